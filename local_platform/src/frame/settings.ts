@@ -1,0 +1,29 @@
+import { resolve } from "node:path";
+
+export interface Settings {
+  readonly host: string;
+  readonly port: number;
+  /** Everything the platform writes lives here: the database, uploaded files, the token secret. */
+  readonly dataDir: string;
+  /** The built app to serve; absent when only the API runs (tests). */
+  readonly appDir: string | null;
+}
+
+const repoRoot = resolve(import.meta.dirname, "../../..");
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const port = Number(env.PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not "${env.PORT}"`);
+  }
+  return {
+    // Loopback only: the stand-in platform has seeded accounts with known passwords.
+    host: env.HOST ?? "127.0.0.1",
+    port,
+    dataDir: resolve(env.TAVIMO_DATA_DIR ?? resolve(repoRoot, ".data")),
+    appDir:
+      env.TAVIMO_APP_DIR === ""
+        ? null
+        : resolve(env.TAVIMO_APP_DIR ?? resolve(repoRoot, "packages/app/dist")),
+  };
+}

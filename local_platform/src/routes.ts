@@ -1,0 +1,4 @@
+import type { RouteGroup } from "./frame/platform_context";
+
+/** Every service of the platform, grouped by the external interface it serves. */
+export const routeGroups: readonly RouteGroup[] = [];

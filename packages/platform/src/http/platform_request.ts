@@ -1,0 +1,77 @@
+import { z } from "zod";
+import type { CloudApp } from "../app/cloud_app";
+import { PlatformError } from "./platform_error";
+
+const errorBodySchema = z.object({
+  error: z.object({
+    code: z.string(),
+    httpCode: z.number().optional(),
+    message: z.string().optional(),
+  }),
+});
+
+export interface PlatformRequest<S extends z.ZodType> {
+  readonly method?: "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
+  readonly path: string;
+  readonly body?: unknown;
+  /** Reads the answer; without one the answer body is ignored. */
+  readonly schema?: S;
+  /** Sends the app's id token when there is one. */
+  readonly authenticated?: boolean;
+  readonly signal?: AbortSignal;
+}
+
+/** One JSON call to the platform; failures arrive as PlatformError with the platform's code. */
+export async function platformRequest<S extends z.ZodType>(
+  app: CloudApp,
+  request: PlatformRequest<S>,
+): Promise<z.infer<S>> {
+  const headers: Record<string, string> = { Accept: "application/json" };
+  if (request.body !== undefined) headers["Content-Type"] = "application/json";
+  if (request.authenticated ?? true) {
+    const token = await app.idToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
+  }
+  let response: Response;
+  try {
+    response = await fetch(app.url(request.path), {
+      method: request.method ?? "GET",
+      headers,
+      body: request.body === undefined ? null : JSON.stringify(request.body),
+      signal: request.signal ?? null,
+    });
+  } catch (error) {
+    if (request.signal?.aborted) throw error;
+    throw new PlatformError("unavailable", "The platform cannot be reached");
+  }
+  const text = await response.text();
+  const json = parseJson(text);
+  if (!response.ok) {
+    const parsed = errorBodySchema.safeParse(json);
+    throw parsed.success
+      ? new PlatformError(
+          parsed.data.error.code,
+          parsed.data.error.message ?? response.statusText,
+          response.status,
+        )
+      : new PlatformError("unknown", `${response.status} ${response.statusText}`, response.status);
+  }
+  if (!request.schema) return undefined as z.infer<S>;
+  const parsed = request.schema.safeParse(json);
+  if (!parsed.success) {
+    throw new PlatformError(
+      "invalid-response",
+      `Malformed answer from ${request.path}: ${parsed.error.message}`,
+    );
+  }
+  return parsed.data;
+}
+
+function parseJson(text: string): unknown {
+  if (text === "") return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

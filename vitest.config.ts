@@ -1,0 +1,28 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "packages",
+          include: ["packages/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+          environment: "happy-dom",
+          setupFiles: ["./test_setup/console_guard.ts", "./test_setup/dom.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "local_platform",
+          include: ["local_platform/**/*.test.ts"],
+          environment: "node",
+          setupFiles: ["./test_setup/console_guard.ts"],
+        },
+      },
+    ],
+  },
+});
