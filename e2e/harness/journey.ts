@@ -1,0 +1,52 @@
+import { mkdirSync } from "node:fs";
+import { basename, join, resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { test } from "vitest";
+import { launchBrowser } from "./launch_browser";
+import { startTestPlatform } from "./start_test_platform";
+
+const screenshotDir = resolve(import.meta.dirname, "../screenshots");
+
+export interface JourneyFixtures {
+  /** The running local platform; its url serves the app and the API. */
+  platform: Awaited<ReturnType<typeof startTestPlatform>>;
+  browser: Browser;
+  /** A fresh browser context per journey; its last screen is saved as a screenshot. */
+  page: Page;
+}
+
+export const journey = test.extend<JourneyFixtures>({
+  platform: [
+    // biome-ignore lint/correctness/noEmptyPattern: fixtures receive their dependencies by destructuring
+    async ({}, use) => {
+      const platform = await startTestPlatform();
+      await use(platform);
+      await platform.close();
+    },
+    { scope: "file" },
+  ],
+  browser: [
+    // biome-ignore lint/correctness/noEmptyPattern: as above
+    async ({}, use) => {
+      const browser = await launchBrowser();
+      await use(browser);
+      await browser.close();
+    },
+    { scope: "worker" },
+  ],
+  page: async ({ browser, platform, task }, use) => {
+    const context = await browser.newContext({
+      baseURL: platform.url,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    await use(page);
+    const file = basename(task.file.name, ".test.ts");
+    mkdirSync(join(screenshotDir, file), { recursive: true });
+    const name = task.name.replace(/[^\w-]+/g, "_").slice(0, 80);
+    await page
+      .screenshot({ path: join(screenshotDir, file, `${name}.png`) })
+      .catch(() => undefined);
+    await context.close();
+  },
+});

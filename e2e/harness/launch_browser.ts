@@ -1,0 +1,24 @@
+import { type Browser, chromium } from "playwright-core";
+import { findChromium } from "../../scripts/lib/find_chromium.mjs";
+
+/** Debian's Chromium, without the background traffic this machine's closed network refuses. */
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+  }
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    // The sandbox can't start as root; everyone else keeps it.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--no-first-run",
+      "--disable-sync",
+      "--disable-gpu",
+      "--disable-quic",
+    ],
+  });
+}

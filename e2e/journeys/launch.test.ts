@@ -1,0 +1,25 @@
+// Needs a real browser: the built app, served by the local platform, must boot in Chromium.
+import { expect } from "vitest";
+import { journey } from "../harness/journey";
+
+journey("the app opens and shows its launch page", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto("/");
+  await page.getByRole("main", { name: "app launch screen" }).waitFor();
+  expect(await page.title()).toBe("Tavimo");
+  expect(errors).toEqual([]);
+});
+
+journey(
+  "an unknown API path answers the error body, an app path the app",
+  async ({ page, platform }) => {
+    const api = await page.request.get(`${platform.url}/v2/no/such/thing`);
+    expect(api.status()).toBe(404);
+    expect(await api.json()).toEqual({
+      error: expect.objectContaining({ code: "not-found", httpCode: 404 }),
+    });
+    await page.goto("/some/app/route");
+    await page.getByRole("main", { name: "app launch screen" }).waitFor();
+  },
+);

@@ -1,0 +1,12 @@
+import { defineConfig } from "vitest/config";
+
+// Journeys drive a real Chromium against a real local platform, one platform per file.
+export default defineConfig({
+  test: {
+    include: ["e2e/**/*.test.ts"],
+    environment: "node",
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    maxWorkers: 4,
+  },
+});

@@ -1,0 +1,21 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+export default defineConfig({
+  root: import.meta.dirname,
+  plugins: [react()],
+  build: {
+    outDir: "dist",
+    emptyOutDir: true,
+    target: "es2022",
+    sourcemap: true,
+  },
+  server: {
+    // The dev server hands the API to a local platform started beside it.
+    proxy: {
+      "/v1": "http://localhost:8080",
+      "/v2": "http://localhost:8080",
+      "/_platform": "http://localhost:8080",
+    },
+  },
+});
