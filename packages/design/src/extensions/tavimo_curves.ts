@@ -1,0 +1,22 @@
+/** Easing from 0 to 1 over t from 0 to 1. */
+export type Curve = (t: number) => number;
+
+/**
+ * An over-damped spring of the given mass, stiffness and damping moving from 0 to 1 from rest,
+ * at time t in seconds, corrected by t × (1 − x(1)) so that it ends exactly at 1.
+ */
+export const overdampedSpringCurve = (mass: number, stiffness: number, damping: number): Curve => {
+  const root = Math.sqrt(damping * damping - 4 * mass * stiffness);
+  const r1 = (-damping + root) / (2 * mass);
+  const r2 = (-damping - root) / (2 * mass);
+  const c1 = r2 / (r1 - r2);
+  const c2 = -r1 / (r1 - r2);
+  const x = (t: number) => 1 + c1 * Math.exp(r1 * t) + c2 * Math.exp(r2 * t);
+  const end = x(1);
+  return (t) => (t >= 1 ? 1 : x(t) + t * (1 - end));
+};
+
+export const TavimoCurves = {
+  /** The app's spring for layout animations. */
+  springNormal: overdampedSpringCurve(1, 60, 1000),
+} as const;

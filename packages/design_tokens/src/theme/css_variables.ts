@@ -1,0 +1,65 @@
+import type { DesignTokens } from "../groups/design_tokens";
+import { isTokenLeaf, type TokenLeaf } from "../lerp";
+import type { ThemeData } from "./theme_data";
+
+type LeafPaths<T, Prefix extends string> = {
+  [K in keyof T & string]: T[K] extends TokenLeaf
+    ? `${Prefix}${K}`
+    : LeafPaths<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/** The dotted path of every token leaf, such as "color.bg.base" or "space.s200". */
+export type TokenPath = LeafPaths<DesignTokens, ""> | "productColor.color";
+
+const kebab = (segment: string): string => segment.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/** The custom property of a token path: "color.bg.base" is "--tv-color-bg-base". */
+export const cssVariableName = (path: TokenPath): string =>
+  `--tv-${path.split(".").map(kebab).join("-")}`;
+
+/** A `var()` reference to a token, for stylesheets that follow the theme in effect. */
+export const cssVar = (path: TokenPath): string => `var(${cssVariableName(path)})`;
+
+/** The custom properties of the colour scheme and the text theme. */
+export const schemeVariableName = (role: string): string => `--tv-scheme-${kebab(role)}`;
+export const textVariableName = (slot: string): string => `--tv-text-${kebab(slot)}`;
+
+/** The CSS form of a leaf: colours as hex, sizes in px, text styles as a `font` shorthand. */
+export const leafCssValue = (leaf: TokenLeaf): string => {
+  if (typeof leaf === "number") return String(leaf);
+  if (typeof leaf === "string") return JSON.stringify(leaf);
+  switch (leaf.kind) {
+    case "textStyle":
+      return leaf.toCssFont();
+    case "fontWeight":
+    case "decoration":
+      return String(leaf.value);
+    default:
+      return leaf.toCss();
+  }
+};
+
+const collect = (value: unknown, path: string, into: Record<string, string>): void => {
+  if (isTokenLeaf(value)) {
+    into[`--tv-${path}`] = leafCssValue(value);
+    return;
+  }
+  if (typeof value !== "object" || value === null) return;
+  for (const [key, child] of Object.entries(value)) {
+    collect(child, path ? `${path}-${kebab(key)}` : kebab(key), into);
+  }
+};
+
+/** Every token of the theme, its colour roles and text slots as custom properties. */
+export const themeCssVariables = (theme: ThemeData): Record<string, string> => {
+  const variables: Record<string, string> = {};
+  collect(theme.extensions, "", variables);
+  for (const [role, color] of Object.entries(theme.colorScheme)) {
+    variables[schemeVariableName(role)] = color.toCss();
+  }
+  for (const [slot, style] of Object.entries(theme.textTheme)) {
+    variables[textVariableName(slot)] = style.toCssFont();
+    if (style.color) variables[`${textVariableName(slot)}-color`] = style.color.toCss();
+  }
+  return variables;
+};
