@@ -1,0 +1,33 @@
+import type { LocalizedString } from "./localized_string";
+
+/** One argument of a text; a `LocalizedString` is written in the current locale. */
+export type FillValue = string | number | bigint | boolean | LocalizedString;
+export type FillArgument = FillValue | readonly (FillValue | null | undefined)[] | null | undefined;
+
+function isList(arg: FillArgument): arg is readonly (FillValue | null | undefined)[] {
+  return Array.isArray(arg);
+}
+
+function integerText(value: FillValue): string {
+  if (typeof value === "bigint") return value.toString();
+  const number = Number(String(value));
+  return Number.isFinite(number) ? Math.trunc(number).toString() : String(value);
+}
+
+/**
+ * Fills "%s", "%d" and "%i" from left to right and turns "%%" into "%". List arguments give their
+ * elements, empty ones are dropped; a placeholder with no argument left stays as written.
+ */
+export function fillPlaceholders(text: string, args: readonly FillArgument[]): string {
+  const values = args
+    .flatMap((arg) => (isList(arg) ? arg : [arg]))
+    .filter((arg): arg is FillValue => arg !== null && arg !== undefined);
+  let next = 0;
+  return text.replace(/%[%sdi]/g, (token) => {
+    if (token === "%%") return "%";
+    const value = values[next];
+    if (value === undefined) return token;
+    next++;
+    return token === "%s" ? String(value) : integerText(value);
+  });
+}

@@ -1,0 +1,9 @@
+export { currentLocale, setCurrentLocale } from "./current_locale";
+export type { FillArgument, FillValue } from "./fill_placeholders";
+export { type Locale, languageTag, parseLocaleTag } from "./locale";
+export { LocaleProvider } from "./locale_provider";
+export { LocalizedString } from "./localized_string";
+export type { TranslationKey } from "./translation_keys";
+export { isTranslationKey } from "./translation_tables";
+export { useCurrentLocale } from "./use_current_locale";
+export { type Translate, useTranslate } from "./use_translate";

@@ -1,0 +1,58 @@
+import { act, render, screen } from "@testing-library/react";
+import { memo } from "react";
+import { describe, expect, test } from "vitest";
+import { setCurrentLocale } from "./current_locale";
+import { type Locale, languageTag } from "./locale";
+import { LocaleProvider } from "./locale_provider";
+import { LocalizedString } from "./localized_string";
+import { useCurrentLocale } from "./use_current_locale";
+import { useTranslate } from "./use_translate";
+
+const days = new LocalizedString("exam_remaining_days");
+
+const Texts = memo(function Texts() {
+  const translate = useTranslate();
+  return (
+    <p>
+      {translate("next")} · {translate(new LocalizedString("close"))} · {days.plural(3)}
+    </p>
+  );
+});
+
+function Tag() {
+  return <span>{languageTag(useCurrentLocale())}</span>;
+}
+
+const german: Locale = { languageCode: "de", countryCode: "DE" };
+const english: Locale = { languageCode: "en", countryCode: "GB" };
+
+describe("LocaleProvider", () => {
+  test("every text below it follows the locale it is given", () => {
+    const view = (locale: Locale) => (
+      <LocaleProvider locale={locale}>
+        <Texts />
+        <Tag />
+      </LocaleProvider>
+    );
+    const { rerender } = render(view(german));
+    expect(screen.getByText("Weiter · Schließen · 3 Tage übrig")).toBeInTheDocument();
+    expect(screen.getByText("de-DE")).toBeInTheDocument();
+
+    rerender(view(english));
+    expect(screen.getByText("Next · Close · 3 days remaining")).toBeInTheDocument();
+    expect(screen.getByText("en-GB")).toBeInTheDocument();
+  });
+
+  test("until a locale arrives the current one stays, and a change from outside views applies", () => {
+    setCurrentLocale(german);
+    render(
+      <LocaleProvider locale={undefined}>
+        <Texts />
+      </LocaleProvider>,
+    );
+    expect(screen.getByText("Weiter · Schließen · 3 Tage übrig")).toBeInTheDocument();
+
+    act(() => setCurrentLocale(english));
+    expect(screen.getByText("Next · Close · 3 days remaining")).toBeInTheDocument();
+  });
+});

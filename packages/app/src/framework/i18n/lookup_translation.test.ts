@@ -1,0 +1,32 @@
+import { describe, expect, test } from "vitest";
+import { parseLocaleTag } from "./locale";
+import { lookupTranslation, missingTranslationKeys } from "./lookup_translation";
+
+describe("lookupTranslation", () => {
+  test.each(["de-DE", "en-US", "fr-FR", "zh-Hant-TW"])(
+    "a key in no table yields itself under %s and is recorded",
+    (tag) => {
+      expect(lookupTranslation("no_such_key", parseLocaleTag(tag))).toBe("no_such_key");
+      expect(missingTranslationKeys()).toContain("no_such_key");
+    },
+  );
+
+  test.each(["constructor", "__proto__", "toString", "hasOwnProperty"])(
+    "the object member name %s is an unknown key, not a table member",
+    (key) => {
+      expect(lookupTranslation(key, parseLocaleTag("de-DE"))).toBe(key);
+    },
+  );
+
+  test("without a locale the lookup reads English", () => {
+    expect(lookupTranslation("next", undefined)).toBe("Next");
+  });
+
+  test("a plural entry comes back with all three forms", () => {
+    expect(lookupTranslation("day", parseLocaleTag("en-US"))).toEqual({
+      zero: "days",
+      one: "day",
+      many: "days",
+    });
+  });
+});

@@ -1,0 +1,82 @@
+import { describe, expect, test } from "vitest";
+import { translationKeys } from "./translation_keys";
+import { isTranslationKey, type TranslationText, translationTables } from "./translation_tables";
+
+function table(code: string): Readonly<Record<string, TranslationText>> {
+  const found = translationTables.get(code);
+  if (!found) throw new Error(`no table ${code}`);
+  return found;
+}
+
+const german = table("de");
+const english = table("en");
+const forms = (text: TranslationText) => (typeof text === "string" ? [text] : Object.values(text));
+const placeholders = (text: string) => text.match(/%[sdi]/g) ?? [];
+
+// English words that are their own key ("or", the time units); every other text differs from it.
+const ownWordKeys = ["day", "month", "or", "today", "tomorrow", "week", "year", "yesterday"];
+
+describe("string tables", () => {
+  test("English holds every key, German every key but the English-only one, and nothing else", () => {
+    expect(Object.keys(english).sort()).toEqual([...translationKeys].sort());
+    expect(Object.keys(german).sort()).toEqual(
+      translationKeys.filter((key) => key !== "semantics_label_clear_name").sort(),
+    );
+  });
+
+  test.each([
+    ["de", german],
+    ["en", english],
+  ])("no %s text is empty or equal to its key", (_code, texts) => {
+    const empty = Object.entries(texts).filter(([key, text]) =>
+      forms(text).some(
+        (form) =>
+          form.trim() === "" &&
+          !(key === "learning_reports_learning_plans_assignment_error" && form === ""),
+      ),
+    );
+    expect(empty).toEqual([]);
+    const ownKey = Object.entries(texts)
+      .filter(([key, text]) => forms(text).includes(key))
+      .map(([key]) => key);
+    expect(ownKey.filter((key) => !ownWordKeys.includes(key))).toEqual([]);
+  });
+
+  test("plural entries have exactly the three forms in both languages", () => {
+    const pluralKeys = (texts: Readonly<Record<string, TranslationText>>) =>
+      Object.entries(texts)
+        .filter(([, text]) => typeof text !== "string")
+        .map(([key, text]) => {
+          expect(Object.keys(text).sort(), key).toEqual(["many", "one", "zero"]);
+          return key;
+        });
+    expect(pluralKeys(german)).toEqual(pluralKeys(english));
+    expect(pluralKeys(english)).toHaveLength(40);
+  });
+
+  test("both languages use the same placeholders in every form", () => {
+    // Their English one-forms spell the number out ("1 day ago").
+    const spelledOut = [
+      "test_trainer_summary_time_ago_days",
+      "test_trainer_summary_time_ago_hours",
+    ];
+    const differing = Object.entries(german)
+      .filter(([key]) => !spelledOut.includes(key))
+      .filter(([key, text]) => {
+        const englishForms = forms(english[key] ?? "");
+        return forms(text).some(
+          (form, index) =>
+            placeholders(form).join() !== placeholders(englishForms[index] ?? "").join(),
+        );
+      })
+      .map(([key]) => key);
+    expect(differing).toEqual([]);
+  });
+
+  test("run-time keys are checked against the key list", () => {
+    expect(isTranslationKey("next")).toBe(true);
+    expect(isTranslationKey("semantics_label_clear_name")).toBe(true);
+    expect(isTranslationKey("nxet")).toBe(false);
+    expect(isTranslationKey("constructor")).toBe(false);
+  });
+});
