@@ -1,4 +1,5 @@
+import { documentRoutes } from "./documents/document_routes";
 import type { RouteGroup } from "./frame/platform_context";
 
 /** Every service of the platform, grouped by the external interface it serves. */
-export const routeGroups: readonly RouteGroup[] = [];
+export const routeGroups: readonly RouteGroup[] = [documentRoutes];

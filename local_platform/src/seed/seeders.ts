@@ -1,4 +1,5 @@
 import type { PlatformContext } from "../frame/platform_context";
+import { languageAreasSeeder } from "./language_areas_seeder";
 
 /** Fills a fresh data folder from the readable sources under local_platform/seed/. */
 export interface Seeder {
@@ -6,4 +7,4 @@ export interface Seeder {
   readonly run: (context: PlatformContext) => void | Promise<void>;
 }
 
-export const seeders: readonly Seeder[] = [];
+export const seeders: readonly Seeder[] = [languageAreasSeeder];

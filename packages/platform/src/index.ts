@@ -7,4 +7,11 @@ export {
   type IdTokenSource,
   initializeApp,
 } from "./app/cloud_app";
+export * from "./documents";
+export {
+  EventStreamParser,
+  type EventStreamRequest,
+  eventStream,
+  type ServerSentEvent,
+} from "./http/event_stream";
 export { PlatformError } from "./http/platform_error";

@@ -67,7 +67,19 @@ export async function platformRequest<S extends z.ZodType>(
   return parsed.data;
 }
 
-function parseJson(text: string): unknown {
+/** The platform's failure from an answer that is not ok, read from its error body when it has one. */
+export function refusalOf(response: Response, json: unknown): PlatformError {
+  const parsed = errorBodySchema.safeParse(json);
+  return parsed.success
+    ? new PlatformError(
+        parsed.data.error.code,
+        parsed.data.error.message ?? response.statusText,
+        response.status,
+      )
+    : new PlatformError("unknown", `${response.status} ${response.statusText}`, response.status);
+}
+
+export function parseJson(text: string): unknown {
   if (text === "") return undefined;
   try {
     return JSON.parse(text);

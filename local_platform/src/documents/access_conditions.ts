@@ -1,0 +1,51 @@
+import type { DocumentMap, DocumentValue } from "./document_value";
+import type { PathVariables } from "./path_pattern";
+
+interface AccessRequest {
+  /** The signed-in caller. */
+  readonly uid: string;
+  readonly variables: PathVariables;
+}
+
+export interface DocumentAccessRequest extends AccessRequest {
+  /** The document as it is (reads), or before and after (writes); null where it does not exist. */
+  readonly documents: readonly (DocumentMap | null)[];
+}
+
+export interface QueryAccessRequest extends AccessRequest {
+  /** Fields that the query's "==" filters pin to a value. */
+  readonly equalities: ReadonlyMap<string, DocumentValue>;
+}
+
+/** A condition of a rule, judged for one document or for every document a query may return. */
+export interface AccessCondition {
+  readonly allowsDocument: (request: DocumentAccessRequest) => boolean;
+  readonly allowsQuery: (request: QueryAccessRequest) => boolean;
+}
+
+export const signedIn: AccessCondition = {
+  allowsDocument: () => true,
+  allowsQuery: () => true,
+};
+
+export const nobody: AccessCondition = {
+  allowsDocument: () => false,
+  allowsQuery: () => false,
+};
+
+/** The path variable (e.g. "{uid}") is the caller's uid. */
+export const pathOwner = (variable: string): AccessCondition => {
+  const owns = ({ uid, variables }: AccessRequest) => variables[variable] === uid;
+  return { allowsDocument: owns, allowsQuery: owns };
+};
+
+/**
+ * The document's field holds the caller's uid: before and after a write, so nobody takes over
+ * another's document; a query must filter on it with "==" and the caller's uid.
+ */
+export const fieldOwner = (field: string): AccessCondition => ({
+  allowsDocument: ({ uid, documents }) =>
+    documents.some((document) => document !== null) &&
+    documents.every((document) => document === null || document[field] === uid),
+  allowsQuery: ({ uid, equalities }) => equalities.get(field) === uid,
+});

@@ -1,0 +1,95 @@
+import { describe, expect, test } from "vitest";
+import { fieldOwner, signedIn } from "./access_conditions";
+import { DocumentAccess } from "./document_access";
+import type { DocumentQuery } from "./document_query";
+import { documentRules } from "./document_rules";
+import type { DocumentMap } from "./document_value";
+
+const access = new DocumentAccess(documentRules);
+const outcome = (check: () => void) => {
+  try {
+    check();
+    return "allowed";
+  } catch (error) {
+    return (error as { code?: string }).code; // the rules throw ApiError
+  }
+};
+const token = (uid: string): DocumentMap => ({ uid, fcmToken: "t" });
+
+describe("documents", () => {
+  test.each<[string, string, DocumentMap | null, string]>([
+    ["users/me", "read", null, "allowed"],
+    ["users/me/activity/a1", "write", null, "allowed"],
+    ["users/other", "read", {}, "permission-denied"],
+    ["users/other/activity/a1", "write", null, "permission-denied"],
+    ["usersPublic/other", "read", {}, "allowed"],
+    ["usersPublic/other", "write", null, "permission-denied"],
+    ["usersPublic/me", "write", null, "allowed"],
+    ["languageAreas/de/grades/g1", "read", {}, "allowed"],
+    ["languageAreas/de", "write", {}, "permission-denied"],
+    ["settings/lists/denylists/x/users/me", "read", null, "allowed"],
+    ["settings/lists", "write", null, "permission-denied"],
+    ["fcmTokens/t1", "read", token("me"), "allowed"],
+    ["fcmTokens/t1", "read", token("other"), "permission-denied"],
+    ["fcmTokens/t1", "read", null, "permission-denied"],
+    ["learningPlans_v2/p1", "read", {}, "permission-denied"],
+  ])("%s: %s", (path, kind, data, expected) => {
+    expect(
+      outcome(() =>
+        kind === "read"
+          ? access.checkRead("me", path, data)
+          : access.checkWrite("me", { path, before: data, after: {} }),
+      ),
+    ).toBe(expected);
+  });
+
+  test.each<[string, DocumentMap | null, DocumentMap | null, string]>([
+    ["creating own", null, token("me"), "allowed"],
+    ["creating for another", null, token("other"), "permission-denied"],
+    ["taking over another's", token("other"), token("me"), "permission-denied"],
+    ["deleting own", token("me"), null, "allowed"],
+  ])("a push token: %s", (_, before, after, expected) => {
+    expect(outcome(() => access.checkWrite("me", { path: "fcmTokens/t1", before, after }))).toBe(
+      expected,
+    );
+  });
+});
+
+describe("queries", () => {
+  test.each<[string, DocumentQuery, string]>([
+    ["own subcollection", { collection: "users/me/activity" }, "allowed"],
+    ["another's subcollection", { collection: "users/other/activity" }, "permission-denied"],
+    ["all users", { collection: "users" }, "permission-denied"],
+    ["language-area attributes", { collection: "languageAreas/de/grades" }, "allowed"],
+    [
+      "own push tokens",
+      { collection: "fcmTokens", where: [{ field: "uid", op: "==", value: "me" }] },
+      "allowed",
+    ],
+    ["all push tokens", { collection: "fcmTokens" }, "permission-denied"],
+    [
+      "a group that may hold anyone's documents",
+      { collectionGroup: "activity" },
+      "permission-denied",
+    ],
+    [
+      "a group under readable paths only still reaches other paths",
+      { collectionGroup: "grades" },
+      "permission-denied",
+    ],
+  ])("%s", (_, query, expected) => {
+    expect(outcome(() => access.checkQuery("me", query))).toBe(expected);
+  });
+
+  test("a group query passes a rule that covers the group wherever it sits", () => {
+    const withGroupRule = new DocumentAccess([
+      { path: "**/members/{id}", read: fieldOwner("userId"), write: signedIn },
+    ]);
+    const query = (value: string): DocumentQuery => ({
+      collectionGroup: "members",
+      where: [{ field: "userId", op: "==", value }],
+    });
+    expect(outcome(() => withGroupRule.checkQuery("me", query("me")))).toBe("allowed");
+    expect(outcome(() => withGroupRule.checkQuery("me", query("other")))).toBe("permission-denied");
+  });
+});

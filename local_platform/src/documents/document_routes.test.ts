@@ -1,0 +1,313 @@
+import { afterEach, describe, expect, test } from "vitest";
+import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
+import { fieldOwner, nobody } from "./access_conditions";
+import { createDocumentRoutes, documentRoutes } from "./document_routes";
+import { documentRules } from "./document_rules";
+import { DocumentStore } from "./document_store";
+
+let platform: TestPlatform;
+afterEach(() => platform.close());
+
+const start = async (options: { listen?: boolean; routes?: typeof documentRoutes } = {}) => {
+  platform = await createTestPlatform([options.routes ?? documentRoutes], {
+    listen: options.listen ?? false,
+  });
+  return DocumentStore.for(platform.context.db);
+};
+
+async function call(
+  method: "GET" | "POST",
+  url: string,
+  body?: unknown,
+  uid: string | null = "me",
+) {
+  const headers: Record<string, string> = {};
+  if (uid !== null) headers.authorization = `Bearer ${await platform.tokenFor(uid)}`;
+  const response = await platform.app.inject({
+    method,
+    url: `/_platform/documents${url}`,
+    headers,
+    ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
+  });
+  return { status: response.statusCode, body: response.json() };
+}
+
+const commit = (writes: unknown[], uid?: string) => call("POST", "/commit", { writes }, uid);
+
+describe("authentication", () => {
+  const requests: [string, "GET" | "POST", string, unknown][] = [
+    ["get", "GET", "/doc?path=users/me", undefined],
+    ["query", "POST", "/query", { collection: "users/me/activity" }],
+    ["commit", "POST", "/commit", { writes: [{ op: "delete", path: "users/me" }] }],
+    ["listen", "POST", "/listen", { document: "users/me" }],
+  ];
+
+  test.each(requests)("%s without a token is refused", async (_, method, url, body) => {
+    await start();
+    const response = await call(method, url, body, null);
+    expect(response.status).toBe(401);
+    expect(response.body.error.code).toBe("unauthenticated");
+  });
+
+  test.each(requests)("%s with a forged token is refused", async (_, method, url, body) => {
+    await start();
+    const response = await platform.app.inject({
+      method,
+      url: `/_platform/documents${url}`,
+      headers: { authorization: "Bearer eyJhbGciOiJub25lIn0.eyJzdWIiOiJtZSJ9." },
+      ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
+    });
+    expect(response.statusCode).toBe(401);
+    expect(response.json().error.code).toBe("unauthenticated");
+  });
+});
+
+describe("reads and writes", () => {
+  test("a user writes and reads their own document, with special values", async () => {
+    await start();
+    const written = await commit([
+      { op: "set", path: "users/me", data: { name: "Me", at: { __type: "serverTimestamp" } } },
+      { op: "update", path: "users/me", data: { "consents.terms": true } },
+    ]);
+    expect(written.status).toBe(200);
+    const read = await call("GET", "/doc?path=users/me");
+    expect(read.body).toEqual({
+      path: "users/me",
+      data: { name: "Me", at: written.body.commitTime, consents: { terms: true } },
+    });
+    expect(written.body.commitTime).toMatchObject({
+      __type: "timestamp",
+      seconds: expect.any(Number),
+    });
+  });
+
+  test("a missing document reads as null data", async () => {
+    await start();
+    expect((await call("GET", "/doc?path=users/me/activity/none")).body).toEqual({
+      path: "users/me/activity/none",
+      data: null,
+    });
+  });
+
+  test("add answers the new path", async () => {
+    const store = await start();
+    const { body } = await call("POST", "/add", {
+      collection: "users/me/activity",
+      data: { n: 1 },
+    });
+    expect(body.path).toMatch(/^users\/me\/activity\/[A-Za-z0-9]{20}$/);
+    expect(store.get(body.path)).toEqual({ n: 1 });
+  });
+
+  test("a batch whose last write fails leaves nothing written", async () => {
+    const store = await start();
+    store.set("users/me", { kept: true });
+    const response = await commit([
+      { op: "set", path: "users/me", data: { kept: false } },
+      { op: "set", path: "users/me/activity/a1", data: { n: 1 } },
+      { op: "update", path: "users/me/activity/missing", data: { n: 2 } },
+    ]);
+    expect(response.status).toBe(404);
+    expect(response.body.error.code).toBe("not-found");
+    expect(store.get("users/me")).toEqual({ kept: true });
+    expect(store.get("users/me/activity/a1")).toBeNull();
+  });
+});
+
+describe("another user's documents", () => {
+  test.each<[string, () => Promise<{ status: number; body: { error: { code: string } } }>]>([
+    ["read", () => call("GET", "/doc?path=users/other")],
+    ["query", () => call("POST", "/query", { collection: "users/other/activity" })],
+    ["write", () => commit([{ op: "set", path: "users/other", data: { hacked: true } }])],
+    ["listen", () => call("POST", "/listen", { document: "users/other" })],
+    [
+      "page after",
+      () =>
+        call("POST", "/query", {
+          collection: "users/me/activity",
+          startAfter: "users/other/activity/a1",
+        }),
+    ],
+  ])("are refused to %s", async (_, request) => {
+    const store = await start();
+    store.set("users/other", { secret: 1 });
+    store.set("users/other/activity/a1", { n: 1 });
+    const response = await request();
+    expect(response.status).toBe(403);
+    expect(response.body.error.code).toBe("permission-denied");
+    expect(store.get("users/other")).toEqual({ secret: 1 });
+  });
+
+  test("a batch with one denied write writes nothing", async () => {
+    const store = await start();
+    const response = await commit([
+      { op: "set", path: "users/me", data: { n: 1 } },
+      { op: "delete", path: "users/other" },
+    ]);
+    expect(response.status).toBe(403);
+    expect(store.get("users/me")).toBeNull();
+  });
+});
+
+describe("queries", () => {
+  test("answer the documents in order", async () => {
+    const store = await start();
+    for (const [id, n] of [
+      ["a", 3],
+      ["b", 1],
+      ["c", 2],
+    ] as const)
+      store.set(`users/me/activity/${id}`, { n });
+    const { body } = await call("POST", "/query", {
+      collection: "users/me/activity",
+      where: [{ field: "n", op: ">", value: 1 }],
+      orderBy: [{ field: "n", direction: "desc" }],
+      limit: 1,
+    });
+    expect(body).toEqual({ documents: [{ path: "users/me/activity/a", data: { n: 3 } }] });
+  });
+
+  test.each([
+    ["SQL in a field path", { field: "n) OR 1=1; DROP TABLE documents; --", op: "==", value: 1 }],
+    ["a JSON path in a field path", { field: "$.n", op: "==", value: 1 }],
+    ["an unknown operator", { field: "n", op: "LIKE", value: "%" }],
+  ])("refuse %s", async (_, where) => {
+    const store = await start();
+    store.set("users/me/activity/a", { n: 1 });
+    const response = await call("POST", "/query", {
+      collection: "users/me/activity",
+      where: [where],
+    });
+    expect(response.status).toBe(400);
+    expect(store.get("users/me/activity/a")).toEqual({ n: 1 });
+  });
+
+  test("a value holding SQL matches nothing and harms nothing", async () => {
+    const store = await start();
+    store.set("users/me/activity/a", { n: 1 });
+    const { body } = await call("POST", "/query", {
+      collection: "users/me/activity",
+      where: [{ field: "n", op: "==", value: "1' OR '1'='1" }],
+    });
+    expect(body.documents).toEqual([]);
+    expect(store.get("users/me/activity/a")).toEqual({ n: 1 });
+  });
+
+  test("a collection group is answered where a rule covers it", async () => {
+    const rules = [
+      ...documentRules,
+      { path: "**/members/{id}", read: fieldOwner("userId"), write: nobody },
+    ];
+    const store = await start({ routes: createDocumentRoutes(rules) });
+    store.set("plans/p1/members/me", { userId: "me" });
+    store.set("plans/p2/members/me", { userId: "me" });
+    store.set("plans/p2/members/other", { userId: "other" });
+    const mine = await call("POST", "/query", {
+      collectionGroup: "members",
+      where: [{ field: "userId", op: "==", value: "me" }],
+    });
+    expect(mine.body.documents.map((document: { path: string }) => document.path)).toEqual([
+      "plans/p1/members/me",
+      "plans/p2/members/me",
+    ]);
+    expect((await call("POST", "/query", { collectionGroup: "members" })).status).toBe(403);
+  });
+});
+
+/** Reads server-sent events from a listening platform, skipping comments. */
+async function listen(body: unknown, uid = "me") {
+  const controller = new AbortController();
+  const response = await fetch(`${platform.url}/_platform/documents/listen`, {
+    method: "POST",
+    headers: {
+      authorization: `Bearer ${await platform.tokenFor(uid)}`,
+      "content-type": "application/json",
+    },
+    body: JSON.stringify(body),
+    signal: controller.signal,
+  });
+  expect(response.headers.get("content-type")).toContain("text/event-stream");
+  const reader = (response.body ?? new ReadableStream())
+    .pipeThrough(new TextDecoderStream())
+    .getReader();
+  let buffer = "";
+  const next = async (): Promise<{ event: string; data: unknown }> => {
+    for (;;) {
+      const end = buffer.indexOf("\n\n");
+      if (end >= 0) {
+        const block = buffer.slice(0, end);
+        buffer = buffer.slice(end + 2);
+        const fields = block.split("\n").filter((line) => !line.startsWith(":"));
+        if (fields.length === 0) continue;
+        const field = (name: string) =>
+          fields.find((line) => line.startsWith(`${name}: `))?.slice(name.length + 2);
+        return { event: field("event") ?? "message", data: JSON.parse(field("data") ?? "null") };
+      }
+      const { value, done } = await reader.read();
+      if (done) throw new Error("the stream ended");
+      buffer += value;
+    }
+  };
+  return { next, close: () => controller.abort() };
+}
+
+describe("live snapshots", () => {
+  test("a query stream sends the result, then each changed result, skipping unrelated writes", async () => {
+    const store = await start({ listen: true });
+    store.set("users/me/activity/a", { type: "lesson" });
+    const stream = await listen({
+      query: {
+        collection: "users/me/activity",
+        where: [{ field: "type", op: "==", value: "lesson" }],
+      },
+    });
+    expect(await stream.next()).toEqual({
+      event: "snapshot",
+      data: { documents: [{ path: "users/me/activity/a", data: { type: "lesson" } }] },
+    });
+    store.set("users/me/activity/b", { type: "video" });
+    store.set("users/me", { unrelated: true });
+    store.set("users/me/activity/c", { type: "lesson" });
+    expect(await stream.next()).toEqual({
+      event: "snapshot",
+      data: {
+        documents: [
+          { path: "users/me/activity/a", data: { type: "lesson" } },
+          { path: "users/me/activity/c", data: { type: "lesson" } },
+        ],
+      },
+    });
+    stream.close();
+  });
+
+  test("a document stream follows writes through the API and deletion", async () => {
+    await start({ listen: true });
+    const stream = await listen({ document: "users/me" });
+    expect((await stream.next()).data).toEqual({ path: "users/me", data: null });
+    await fetch(`${platform.url}/_platform/documents/commit`, {
+      method: "POST",
+      headers: {
+        authorization: `Bearer ${await platform.tokenFor("me")}`,
+        "content-type": "application/json",
+      },
+      body: JSON.stringify({ writes: [{ op: "set", path: "users/me", data: { n: 1 } }] }),
+    });
+    expect((await stream.next()).data).toEqual({ path: "users/me", data: { n: 1 } });
+    DocumentStore.for(platform.context.db).delete("users/me");
+    expect((await stream.next()).data).toEqual({ path: "users/me", data: null });
+    stream.close();
+  });
+
+  test("a document stream ends with an error event when access is lost", async () => {
+    const store = await start({ listen: true });
+    store.set("fcmTokens/t1", { uid: "me" });
+    const stream = await listen({ document: "fcmTokens/t1" });
+    expect((await stream.next()).data).toEqual({ path: "fcmTokens/t1", data: { uid: "me" } });
+    store.set("fcmTokens/t1", { uid: "other" });
+    expect(await stream.next()).toEqual({
+      event: "error",
+      data: { error: expect.objectContaining({ code: "permission-denied", httpCode: 403 }) },
+    });
+    await expect(stream.next()).rejects.toThrow("the stream ended");
+  });
+});

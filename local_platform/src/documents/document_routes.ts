@@ -1,0 +1,153 @@
+import type { FastifyRequest } from "fastify";
+import { z } from "zod";
+import { requireUser } from "../auth/require_user";
+import type { TokenService } from "../auth/token_service";
+import { ApiError } from "../frame/api_error";
+import type { RouteGroup } from "../frame/platform_context";
+import { validate } from "../frame/validate";
+import { DocumentAccess } from "./document_access";
+import { documentQuerySchema, parseDocumentQuery } from "./document_query";
+import { type DocumentRule, documentRules } from "./document_rules";
+import {
+  DocumentStore,
+  type DocumentWrite,
+  documentSchema,
+  maxWritesPerCommit,
+} from "./document_store";
+import { type EventStreamReply, openEventStream } from "./event_stream_reply";
+import { parseWriteData } from "./parse_value";
+
+const prefix = "/_platform/documents";
+
+const pathSchema = z.object({ path: z.string() }).strict();
+const dataSchema = z.record(z.string(), z.unknown());
+const writeSchema = z.discriminatedUnion("op", [
+  z
+    .object({
+      op: z.literal("set"),
+      path: z.string(),
+      data: dataSchema,
+      merge: z.boolean().optional(),
+    })
+    .strict(),
+  z.object({ op: z.literal("update"), path: z.string(), data: dataSchema }).strict(),
+  z.object({ op: z.literal("delete"), path: z.string() }).strict(),
+]);
+const commitSchema = z
+  .object({ writes: z.array(writeSchema).min(1).max(maxWritesPerCommit) })
+  .strict();
+const addSchema = z.object({ collection: z.string(), data: dataSchema }).strict();
+const listenSchema = z.union([
+  z.object({ document: z.string() }).strict(),
+  z.object({ query: documentQuerySchema }).strict(),
+]);
+
+/** The caller's uid; the database speaks of "unauthenticated" whatever was wrong with the token. */
+async function callerUid(tokens: TokenService, request: FastifyRequest): Promise<string> {
+  try {
+    return (await requireUser(tokens, request)).uid;
+  } catch (error) {
+    if (error instanceof ApiError && error.httpCode === 401) {
+      throw new ApiError(401, "unauthenticated", error.message);
+    }
+    throw error;
+  }
+}
+
+const toWrite = (write: z.infer<typeof writeSchema>): DocumentWrite =>
+  write.op === "delete" ? write : { ...write, data: parseWriteData(write.data, `${write.path}:`) };
+
+/**
+ * The document database over HTTP. Every request needs a signed-in caller and passes the rules;
+ * live snapshots are server-sent events ("snapshot", then "error" once if it fails).
+ */
+export function createDocumentRoutes(rules: readonly DocumentRule[] = documentRules): RouteGroup {
+  return {
+    name: "documents",
+    schema: documentSchema,
+    register(app, context) {
+      const store = DocumentStore.for(context.db);
+      const access = new DocumentAccess(rules);
+      const streams = new Set<EventStreamReply>();
+      // Open streams would keep the server from closing.
+      app.addHook("preClose", async () => {
+        for (const stream of streams) stream.close();
+      });
+
+      app.get(`${prefix}/doc`, async (request) => {
+        const uid = await callerUid(context.tokens, request);
+        const { path } = validate(pathSchema, request.query);
+        const data = store.get(path);
+        access.checkRead(uid, path, data);
+        return { path, data };
+      });
+
+      app.post(`${prefix}/query`, async (request) => {
+        const uid = await callerUid(context.tokens, request);
+        const query = parseDocumentQuery(validate(documentQuerySchema, request.body, "query"));
+        access.checkQuery(uid, query);
+        if (query.startAfter !== undefined) {
+          access.checkRead(uid, query.startAfter, store.get(query.startAfter));
+        }
+        return { documents: store.query(query) };
+      });
+
+      app.post(`${prefix}/commit`, async (request) => {
+        const uid = await callerUid(context.tokens, request);
+        const writes = validate(commitSchema, request.body, "commit").writes.map(toWrite);
+        const commitTime = store.commit(writes, {
+          authorize: (change) => access.checkWrite(uid, change),
+        });
+        return { commitTime };
+      });
+
+      app.post(`${prefix}/add`, async (request) => {
+        const uid = await callerUid(context.tokens, request);
+        const { collection, data } = validate(addSchema, request.body);
+        const path = store.add(collection, parseWriteData(data), {
+          authorize: (change) => access.checkWrite(uid, change),
+        });
+        return { path };
+      });
+
+      app.post(`${prefix}/listen`, async (request, reply) => {
+        const uid = await callerUid(context.tokens, request);
+        const target = validate(listenSchema, request.body, "listen request");
+        let start: (stream: EventStreamReply) => () => void;
+        if ("document" in target) {
+          const path = target.document;
+          access.checkRead(uid, path, store.get(path));
+          start = (stream) =>
+            store.listenDocument(path, {
+              next: (data) => {
+                try {
+                  access.checkRead(uid, path, data);
+                  stream.send("snapshot", { path, data });
+                } catch (error) {
+                  stream.fail(error);
+                }
+              },
+              error: (error) => stream.fail(error),
+            });
+        } else {
+          const query = parseDocumentQuery(target.query);
+          access.checkQuery(uid, query);
+          if (query.startAfter !== undefined) {
+            access.checkRead(uid, query.startAfter, store.get(query.startAfter));
+          }
+          start = (stream) =>
+            store.listenQuery(query, {
+              next: (documents) => stream.send("snapshot", { documents }),
+              error: (error) => stream.fail(error),
+            });
+        }
+        const stream = openEventStream(reply);
+        streams.add(stream);
+        stream.onClose(() => streams.delete(stream));
+        stream.onClose(start(stream));
+      });
+    },
+  };
+}
+
+export const documentRoutes: RouteGroup = createDocumentRoutes();

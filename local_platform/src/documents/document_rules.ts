@@ -1,0 +1,20 @@
+import { type AccessCondition, fieldOwner, nobody, pathOwner, signedIn } from "./access_conditions";
+
+/**
+ * Who may read and write which documents. A request is allowed when any rule whose pattern
+ * matches its path allows it; everything no rule allows is denied. Patterns use "{name}" for one
+ * segment and "**" for any number of them (none included). Every caller is signed in already.
+ */
+export interface DocumentRule {
+  readonly path: string;
+  readonly read: AccessCondition;
+  readonly write: AccessCondition;
+}
+
+export const documentRules: readonly DocumentRule[] = [
+  { path: "users/{uid}/**", read: pathOwner("uid"), write: pathOwner("uid") },
+  { path: "usersPublic/{uid}", read: signedIn, write: pathOwner("uid") },
+  { path: "languageAreas/**", read: signedIn, write: nobody },
+  { path: "settings/**", read: signedIn, write: nobody },
+  { path: "fcmTokens/{tokenId}", read: fieldOwner("uid"), write: fieldOwner("uid") },
+];

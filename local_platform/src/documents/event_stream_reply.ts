@@ -1,0 +1,56 @@
+import type { FastifyReply } from "fastify";
+import { ApiError } from "../frame/api_error";
+
+const heartbeatMs = 15_000;
+
+/** One open server-sent-events response. */
+export interface EventStreamReply {
+  send(event: string, data: unknown): void;
+  /** Sends the failure as an "error" event with the error body, then closes. */
+  fail(error: unknown): void;
+  close(): void;
+  /** Runs once the stream has closed, by either side (at once when it already has). */
+  onClose(cleanup: () => void): void;
+}
+
+export function openEventStream(reply: FastifyReply): EventStreamReply {
+  reply.hijack();
+  const raw = reply.raw;
+  raw.writeHead(200, {
+    "Content-Type": "text/event-stream; charset=utf-8",
+    "Cache-Control": "no-cache, no-transform",
+    Connection: "keep-alive",
+  });
+  // A comment first, so that the client sees the response start before the first snapshot.
+  raw.write(": open\n\n");
+  const heartbeat = setInterval(() => raw.write(": heartbeat\n\n"), heartbeatMs);
+  const cleanups: (() => void)[] = [];
+  let closed = false;
+  const finish = () => {
+    if (closed) return;
+    closed = true;
+    clearInterval(heartbeat);
+    for (const cleanup of cleanups.splice(0)) cleanup();
+  };
+  raw.on("close", finish);
+  const stream: EventStreamReply = {
+    send(event, data) {
+      if (!closed) raw.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+    },
+    fail(error) {
+      const apiError =
+        error instanceof ApiError ? error : new ApiError(500, "internal", "Internal error");
+      stream.send("error", apiError.toBody());
+      stream.close();
+    },
+    close() {
+      finish();
+      raw.end();
+    },
+    onClose(cleanup) {
+      if (closed) cleanup();
+      else cleanups.push(cleanup);
+    },
+  };
+  return stream;
+}

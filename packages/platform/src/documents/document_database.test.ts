@@ -1,0 +1,222 @@
+// @vitest-environment node
+import type { Observable } from "rxjs";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import {
+  createTestPlatform,
+  DocumentStore,
+  routeGroups,
+  type TestPlatform,
+} from "@tavimo/local_platform/testing";
+import { CloudApp } from "../app/cloud_app";
+import { PlatformError } from "../http/platform_error";
+import { type DocumentDatabase, getDocumentDatabase } from "./document_database";
+import { DocumentReference } from "./document_reference";
+import type { QuerySnapshot } from "./document_snapshot";
+import { arrayRemove, arrayUnion, deleteField, increment, serverTimestamp } from "./field_value";
+import { Timestamp } from "./timestamp";
+
+let platform: TestPlatform;
+let db: DocumentDatabase;
+let uid: string | null;
+
+beforeEach(async () => {
+  platform = await createTestPlatform(routeGroups, { listen: true });
+  uid = "me";
+  const app = new CloudApp("test", {
+    platformUrl: platform.url,
+    projectId: "p",
+    apiKey: "k",
+    appId: "a",
+    messagingSenderId: "m",
+    storageBucket: "b",
+  });
+  app.setIdTokenSource({ getIdToken: async () => (uid === null ? null : platform.tokenFor(uid)) });
+  db = getDocumentDatabase(app);
+});
+afterEach(() => platform.close());
+
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => "resolved",
+    (error: unknown) => (error instanceof PlatformError ? error.code : String(error)),
+  );
+
+const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.id);
+
+/** Takes the values of an observable one at a time. */
+function valuesOf<T>(observable: Observable<T>) {
+  const queue: T[] = [];
+  const waiting: ((value: T) => void)[] = [];
+  const subscription = observable.subscribe((value) => {
+    const waiter = waiting.shift();
+    if (waiter) waiter(value);
+    else queue.push(value);
+  });
+  return {
+    next: () =>
+      new Promise<T>((resolve) => {
+        const value = queue.shift();
+        if (value !== undefined) resolve(value);
+        else waiting.push(resolve);
+      }),
+    stop: () => subscription.unsubscribe(),
+  };
+}
+
+describe("documents", () => {
+  test("set, get, update and delete round trip", async () => {
+    const ref = db.doc("/users/me/");
+    expect(ref.path).toBe("users/me");
+    await ref.set({ name: "Me", profile: { grade: 5, school: "A" } });
+    await ref.set({ profile: { grade: 6 } }, { merge: true });
+    await ref.update({ "profile.school": "B", extra: true });
+    const snapshot = await ref.get({ source: "server" });
+    expect(snapshot.exists).toBe(true);
+    expect(snapshot.id).toBe("me");
+    expect(snapshot.data()).toEqual({
+      name: "Me",
+      profile: { grade: 6, school: "B" },
+      extra: true,
+    });
+    expect(snapshot.get("profile.grade")).toBe(6);
+    await ref.delete();
+    const gone = await ref.get();
+    expect(gone.exists).toBe(false);
+    expect(gone.data()).toBeUndefined();
+  });
+
+  test("an update of a missing document fails with not-found", async () => {
+    expect(await failure(db.doc("users/me/activity/none").update({ n: 1 }))).toBe("not-found");
+  });
+
+  test("add and doc() give new documents in the collection", async () => {
+    const activity = db.collection("users/me/activity");
+    const added = await activity.add({ n: 1 });
+    expect(added.parent.path).toBe("users/me/activity");
+    expect((await added.get()).data()).toEqual({ n: 1 });
+    const fresh = activity.doc();
+    expect(fresh.id).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(fresh.id).not.toBe(activity.doc().id);
+    expect((await fresh.get()).exists).toBe(false);
+  });
+
+  test("special values round trip", async () => {
+    const ref = db.doc("users/me");
+    const when = new Date("2024-05-01T10:00:00.123Z");
+    const before = Date.now();
+    await ref.set({
+      at: serverTimestamp(),
+      when,
+      area: db.doc("languageAreas/de"),
+      tags: ["a", "b"],
+      count: 1,
+      gone: "soon",
+    });
+    await ref.update({ tags: arrayUnion("c", "a"), count: increment(2), gone: deleteField() });
+    await ref.update({ tags: arrayRemove("b") });
+    const data = (await ref.get()).data() ?? {};
+    expect(data.at).toBeInstanceOf(Timestamp);
+    expect((data.at as Timestamp).toMillis()).toBeGreaterThanOrEqual(before);
+    expect((data.at as Timestamp).toMillis()).toBeLessThanOrEqual(Date.now());
+    expect(data.when).toEqual(Timestamp.fromDate(when));
+    expect((data.when as Timestamp).toDate()).toEqual(when);
+    expect(data.area).toBeInstanceOf(DocumentReference);
+    expect((data.area as DocumentReference).isEqual(db.doc("languageAreas/de"))).toBe(true);
+    expect(data).toMatchObject({ tags: ["a", "c"], count: 3 });
+    expect(data).not.toHaveProperty("gone");
+  });
+
+  test("refusals arrive as PlatformError codes", async () => {
+    expect(await failure(db.doc("users/other").get())).toBe("permission-denied");
+    expect(await failure(db.doc("users/other").set({ n: 1 }))).toBe("permission-denied");
+    uid = null;
+    expect(await failure(db.doc("users/me").get())).toBe("unauthenticated");
+  });
+
+  test("values the database cannot hold are refused before sending", async () => {
+    expect(() => db.batch().set(db.doc("users/me"), { n: undefined })).toThrow(PlatformError);
+    expect(() => db.batch().set(db.doc("users/me"), { n: Number.NaN })).toThrow(PlatformError);
+    expect(() => db.doc("users")).toThrow(PlatformError);
+  });
+});
+
+describe("queries", () => {
+  beforeEach(() => {
+    const store = DocumentStore.for(platform.context.db);
+    for (const [id, type, n] of [
+      ["a", "lesson", 3],
+      ["b", "video", 1],
+      ["c", "lesson", 2],
+      ["d", "lesson", 1],
+    ] as const) {
+      store.set(`users/me/activity/${id}`, { type, n });
+    }
+  });
+
+  test("filter, order, limit and page", async () => {
+    const lessons = db
+      .collection("users/me/activity")
+      .where("type", "==", "lesson")
+      .orderBy("n", "desc");
+    const first = await lessons.limit(2).get();
+    expect(ids(first)).toEqual(["a", "c"]);
+    const last = first.docs.at(-1);
+    if (last === undefined) throw new Error("no page");
+    expect(ids(await lessons.startAfter(last).get())).toEqual(["d"]);
+    expect((await lessons.where("n", ">", 5).get()).empty).toBe(true);
+  });
+
+  test("a live query hears a write that changes its result", async () => {
+    const live = valuesOf(
+      db.collection("users/me/activity").where("type", "==", "video").snapshots(),
+    );
+    expect(ids(await live.next())).toEqual(["b"]);
+    await db.doc("users/me/activity/e").set({ type: "video", n: 5 });
+    const changed = await live.next();
+    expect(ids(changed)).toEqual(["b", "e"]);
+    expect(changed.size).toBe(2);
+    live.stop();
+  });
+
+  test("a live document hears its changes", async () => {
+    const live = valuesOf(db.doc("users/me").snapshots());
+    expect((await live.next()).exists).toBe(false);
+    await db.doc("users/me").set({ n: 1 });
+    expect((await live.next()).data()).toEqual({ n: 1 });
+    live.stop();
+  });
+
+  test("a refused live query errors", async () => {
+    const error = await new Promise((resolve) => {
+      db.collection("users/other/activity").snapshots().subscribe({ error: resolve });
+    });
+    expect(error).toMatchObject({ code: "permission-denied", httpCode: 403 });
+  });
+
+  test("a collection-group query over other users is refused", async () => {
+    expect(await failure(db.collectionGroup("activity").get())).toBe("permission-denied");
+  });
+});
+
+describe("batches", () => {
+  test("commit every write together", async () => {
+    await db.doc("users/me/activity/old").set({ n: 0 });
+    await db
+      .batch()
+      .set(db.doc("users/me/activity/x"), { n: 1 })
+      .set(db.doc("users/me/activity/y"), { n: 2 }, { merge: true })
+      .delete(db.doc("users/me/activity/old"))
+      .commit();
+    expect(ids(await db.collection("users/me/activity").get())).toEqual(["x", "y"]);
+  });
+
+  test("a refused write keeps the whole batch from landing", async () => {
+    const batch = db
+      .batch()
+      .set(db.doc("users/me"), { n: 1 })
+      .set(db.doc("usersPublic/other"), { n: 1 });
+    expect(await failure(batch.commit())).toBe("permission-denied");
+    expect((await db.doc("users/me").get()).exists).toBe(false);
+    expect(() => batch.set(db.doc("users/me"), {})).toThrow(PlatformError);
+  });
+});

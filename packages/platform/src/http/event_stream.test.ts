@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { createServer, type IncomingMessage, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { firstValueFrom, take, toArray } from "rxjs";
+import { afterEach, describe, expect, test } from "vitest";
+import { CloudApp } from "../app/cloud_app";
+import { EventStreamParser, eventStream, type ServerSentEvent } from "./event_stream";
+
+describe("parser", () => {
+  test.each<[string, string[], Partial<ServerSentEvent>[]]>([
+    ["one event", ["event: snapshot\ndata: {}\n\n"], [{ event: "snapshot", data: "{}" }]],
+    ["data lines joined", ["data: a\ndata: b\n\n"], [{ event: "message", data: "a\nb" }]],
+    ["comments skipped", [": heartbeat\n\n", "data:x\n\n"], [{ data: "x" }]],
+    ["chunks split anywhere", ["da", "ta: ab", "c\r", "\n\r\n"], [{ data: "abc" }]],
+    [
+      "an id kept for later events",
+      ["id: 7\ndata: a\n\ndata: b\n\n"],
+      [{ id: "7" }, { id: "7", data: "b" }],
+    ],
+    ["an unfinished event held back", ["data: a\n"], []],
+  ])("%s", (_, chunks, expected) => {
+    const events: ServerSentEvent[] = [];
+    const parser = new EventStreamParser((event) => events.push(event));
+    for (const chunk of chunks) parser.push(chunk);
+    expect(events).toEqual(expected.map((event) => expect.objectContaining(event)));
+  });
+});
+
+function appFor(server: Server): CloudApp {
+  const app = new CloudApp("sse", {
+    platformUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    projectId: "p",
+    apiKey: "k",
+    appId: "a",
+    messagingSenderId: "m",
+    storageBucket: "b",
+  });
+  app.setIdTokenSource({ getIdToken: async () => "token-1" });
+  return app;
+}
+
+describe("stream", () => {
+  let server: Server;
+  afterEach(() => new Promise((resolve) => server.close(resolve)));
+
+  async function serve(
+    handler: (request: IncomingMessage, respond: (status: number, body: string) => void) => void,
+  ) {
+    server = createServer((request, response) =>
+      handler(request, (status, body) => {
+        response.writeHead(status, {
+          "Content-Type": status < 300 ? "text/event-stream" : "application/json",
+        });
+        response.end(body);
+      }),
+    );
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    return appFor(server);
+  }
+
+  test("sends the bearer token and reconnects after the server drops it", async () => {
+    const seen: string[] = [];
+    let attempt = 0;
+    const app = await serve((request, respond) => {
+      seen.push(`${request.method} ${request.headers.authorization}`);
+      attempt += 1;
+      if (attempt === 2) respond(503, "{}");
+      else respond(200, `data: ${attempt}\n\n`);
+    });
+    const events = await firstValueFrom(
+      eventStream(app, {
+        path: "/live",
+        method: "POST",
+        body: {},
+        reconnect: true,
+        retryDelayMs: 1,
+      }).pipe(take(2), toArray()),
+    );
+    expect(events.map((event) => event.data)).toEqual(["1", "3"]);
+    expect(seen).toEqual(["POST Bearer token-1", "POST Bearer token-1", "POST Bearer token-1"]);
+  });
+
+  test("completes when a finite stream ends", async () => {
+    const app = await serve((_, respond) => respond(200, "data: only\n\n"));
+    const events = await firstValueFrom(eventStream(app, { path: "/answer" }).pipe(toArray()));
+    expect(events.map((event) => event.data)).toEqual(["only"]);
+  });
+
+  test("unsubscribing closes the request", async () => {
+    let closed!: Promise<void>;
+    server = createServer((request, response) => {
+      closed = new Promise((resolve) => response.on("close", () => resolve()));
+      response.writeHead(200, { "Content-Type": "text/event-stream" });
+      response.write(`data: ${request.url}\n\n`);
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    const app = appFor(server);
+    const event = await firstValueFrom(eventStream(app, { path: "/open", reconnect: true }));
+    expect(event.data).toBe("/open");
+    await closed;
+  });
+
+  test("a refusal ends the stream with the platform's error", async () => {
+    const app = await serve((_, respond) =>
+      respond(
+        403,
+        JSON.stringify({ error: { code: "permission-denied", httpCode: 403, message: "no" } }),
+      ),
+    );
+    await expect(firstValueFrom(eventStream(app, { path: "/live" }))).rejects.toMatchObject({
+      code: "permission-denied",
+      httpCode: 403,
+    });
+  });
+});

@@ -1,0 +1,145 @@
+import { Observable } from "rxjs";
+import type { CloudApp } from "../app/cloud_app";
+import { PlatformError } from "./platform_error";
+import { parseJson, refusalOf } from "./platform_request";
+
+/** One event of a text/event-stream response. */
+export interface ServerSentEvent {
+  readonly event: string;
+  readonly data: string;
+  readonly id: string | null;
+}
+
+export interface EventStreamRequest {
+  readonly path: string;
+  readonly method?: "GET" | "POST";
+  readonly body?: unknown;
+  /**
+   * A live feed that the server never ends on purpose: after a drop, an end or a 5xx, connect
+   * again with back-off. Without it the stream completes when the response ends and fails with
+   * "unavailable" when it drops (a request is never sent twice).
+   */
+  readonly reconnect?: boolean;
+  /** Wait before the first reconnect; it doubles after each failed attempt up to maxRetryDelayMs. */
+  readonly retryDelayMs?: number;
+  readonly maxRetryDelayMs?: number;
+}
+
+/** Splits event-stream text into events; feed it chunks as they arrive. */
+export class EventStreamParser {
+  private buffer = "";
+  private data: string[] = [];
+  private event = "";
+  private id: string | null = null;
+
+  constructor(private readonly emit: (event: ServerSentEvent) => void) {}
+
+  push(chunk: string): void {
+    this.buffer += chunk;
+    // A trailing "\r" may be the first half of "\r\n": hold it back until the next chunk.
+    const held = this.buffer.endsWith("\r") ? "\r" : "";
+    const lines = this.buffer.slice(0, this.buffer.length - held.length).split(/\r\n|\r|\n/);
+    // The last piece is a line still arriving.
+    this.buffer = (lines.pop() ?? "") + held;
+    for (const line of lines) this.line(line);
+  }
+
+  private line(line: string): void {
+    if (line === "") {
+      if (this.data.length > 0) {
+        this.emit({ event: this.event || "message", data: this.data.join("\n"), id: this.id });
+      }
+      this.data = [];
+      this.event = "";
+      return;
+    }
+    if (line.startsWith(":")) return;
+    const colon = line.indexOf(":");
+    const field = colon < 0 ? line : line.slice(0, colon);
+    const value = colon < 0 ? "" : line.slice(colon + 1).replace(/^ /, "");
+    if (field === "data") this.data.push(value);
+    else if (field === "event") this.event = value;
+    else if (field === "id") this.id = value;
+  }
+}
+
+const unavailable = () => new PlatformError("unavailable", "The platform cannot be reached");
+
+async function refusal(response: Response): Promise<PlatformError> {
+  return refusalOf(response, parseJson(await response.text()));
+}
+
+/**
+ * Server-sent events over fetch, so that the bearer token travels as a header. A refusal (4xx)
+ * ends it with the platform's PlatformError; unsubscribing aborts the request.
+ */
+export function eventStream(
+  app: CloudApp,
+  request: EventStreamRequest,
+): Observable<ServerSentEvent> {
+  const firstDelayMs = request.retryDelayMs ?? 1000;
+  const maxDelayMs = request.maxRetryDelayMs ?? 30_000;
+  return new Observable<ServerSentEvent>((subscriber) => {
+    const controller = new AbortController();
+    let delayMs = firstDelayMs;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const dropped = (error: PlatformError) => {
+      if (controller.signal.aborted) return;
+      if (!request.reconnect) {
+        subscriber.error(error);
+        return;
+      }
+      timer = setTimeout(() => void connect(), delayMs);
+      delayMs = Math.min(delayMs * 2, maxDelayMs);
+    };
+
+    const connect = async () => {
+      let response: Response;
+      try {
+        // A fresh token on every attempt: a reconnect may come after the old one expired.
+        const token = await app.idToken();
+        const headers: Record<string, string> = { Accept: "text/event-stream" };
+        if (token) headers.Authorization = `Bearer ${token}`;
+        if (request.body !== undefined) headers["Content-Type"] = "application/json";
+        response = await fetch(app.url(request.path), {
+          method: request.method ?? "GET",
+          headers,
+          body: request.body === undefined ? null : JSON.stringify(request.body),
+          signal: controller.signal,
+        });
+      } catch {
+        dropped(unavailable());
+        return;
+      }
+      if (!response.ok) {
+        const error = await refusal(response);
+        if (response.status >= 500) dropped(error);
+        else subscriber.error(error);
+        return;
+      }
+      delayMs = firstDelayMs;
+      const parser = new EventStreamParser((event) => subscriber.next(event));
+      const decoder = new TextDecoder();
+      try {
+        const reader = (response.body ?? new ReadableStream<Uint8Array>()).getReader();
+        for (;;) {
+          const { value, done } = await reader.read();
+          if (done) break;
+          parser.push(decoder.decode(value, { stream: true }));
+        }
+      } catch {
+        dropped(unavailable());
+        return;
+      }
+      if (request.reconnect) dropped(unavailable());
+      else subscriber.complete();
+    };
+
+    void connect();
+    return () => {
+      controller.abort();
+      clearTimeout(timer);
+    };
+  });
+}
