@@ -1,12 +1,13 @@
 // @vitest-environment node
-import type { Observable } from "rxjs";
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+
 import {
   createTestPlatform,
   DocumentStore,
   routeGroups,
   type TestPlatform,
 } from "@tavimo/local_platform/testing";
+import type { Observable } from "rxjs";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { CloudApp } from "../app/cloud_app";
 import { PlatformError } from "../http/platform_error";
 import { type DocumentDatabase, getDocumentDatabase } from "./document_database";
