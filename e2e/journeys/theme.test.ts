@@ -1,20 +1,62 @@
-// Needs a real browser: computed colours of the custom properties and the cross-fade's frames.
+// Needs a real browser: computed colours of the custom properties, the loaded font faces and the
+// cross-fade's frames.
+import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { openFixturePage } from "../harness/open_fixture_page";
 
-const dark = "rgb(18, 30, 38)";
-const light = "rgb(248, 250, 253)";
+/** The computed colours a person sees: the surface, its text, a tonal tag and a native field. */
+const look = (page: Page) =>
+  page.evaluate(() => {
+    const style = (selector: string) => {
+      const element = document.querySelector(selector);
+      if (!element) throw new Error(`fixture page has no ${selector}`);
+      return getComputedStyle(element);
+    };
+    const main = style("main");
+    const tag = document.evaluate(
+      "//span[text()='Beta']",
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+    ).singleNodeValue;
+    if (!(tag instanceof Element)) throw new Error("fixture page has no tag");
+    return {
+      surface: main.backgroundColor,
+      text: main.color,
+      tag: getComputedStyle(tag).color,
+      field: style("input").backgroundColor,
+    };
+  });
+
+const dark = {
+  surface: "rgb(18, 30, 38)",
+  text: "rgb(255, 255, 255)",
+  tag: "rgb(176, 209, 254)",
+  field: "rgb(37, 47, 55)",
+};
+const light = {
+  surface: "rgb(248, 250, 253)",
+  text: "rgb(18, 30, 38)",
+  tag: "rgb(51, 135, 253)",
+  field: "rgb(243, 246, 252)",
+};
 
 journey(
   "a page renders in the dark and the light set and cross-fades between them",
   async ({ page }) => {
     await openFixturePage(page, "theme");
-    const surface = page.getByRole("main");
-    const background = () =>
-      surface.evaluate((element) => getComputedStyle(element).backgroundColor);
     await page.getByText("Tavimo dark").waitFor();
-    expect(await background()).toBe(dark);
+    expect(await look(page)).toEqual(dark);
+
+    // The stand-in font is registered under the token family and loaded for the page's text.
+    const nexaLoaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].some(
+        (face) => face.family.replaceAll('"', "") === "Nexa" && face.status === "loaded",
+      );
+    });
+    expect(nexaLoaded).toBe(true);
 
     // Records the surface's colour on every frame from the click until the fade settles.
     const frames = await page.evaluate(
@@ -34,15 +76,18 @@ journey(
           button.click();
           requestAnimationFrame(sample);
         }),
-      { settled: light },
+      { settled: light.surface },
     );
     const last = frames.at(-1);
-    expect(last?.color).toBe(light);
-    const between = frames.filter((frame) => frame.color !== dark && frame.color !== light);
+    expect(last?.color).toBe(light.surface);
+    const between = frames.filter(
+      (frame) => frame.color !== dark.surface && frame.color !== light.surface,
+    );
     expect(between.length).toBeGreaterThan(2);
     // Settles after about 200 ms: never at once, and well before half a second.
     expect(last?.t).toBeGreaterThanOrEqual(150);
     expect(last?.t).toBeLessThan(500);
     await page.getByText("Tavimo light").waitFor();
+    expect(await look(page)).toEqual(light);
   },
 );

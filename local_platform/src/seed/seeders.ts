@@ -1,3 +1,4 @@
+import { contentSeeder } from "../content/content_seeder";
 import type { PlatformContext } from "../frame/platform_context";
 import { languageAreasSeeder } from "./language_areas_seeder";
 
@@ -7,4 +8,4 @@ export interface Seeder {
   readonly run: (context: PlatformContext) => void | Promise<void>;
 }
 
-export const seeders: readonly Seeder[] = [languageAreasSeeder];
+export const seeders: readonly Seeder[] = [languageAreasSeeder, contentSeeder];

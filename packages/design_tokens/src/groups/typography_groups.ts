@@ -6,10 +6,10 @@ export interface FontThemeExtension {
   readonly size: FontSizeThemeExtension;
   readonly letterSpacing: FontLetterSpacingThemeExtension;
   readonly paragraphSpacing: FontParagraphSpacingThemeExtension;
-  readonly paragraphIndent: FontParagraphIndentThemeExtension;
   readonly style: FontStyleThemeExtension;
   readonly textCase: FontTextCaseThemeExtension;
   readonly decoration: FontDecorationThemeExtension;
+  readonly paragraphIndent: FontParagraphIndentThemeExtension;
   readonly height: FontHeightThemeExtension;
 }
 

@@ -37,9 +37,6 @@ export const font: FontThemeExtension = {
   paragraphSpacing: {
     none: 0,
   },
-  paragraphIndent: {
-    none: 0,
-  },
   style: {
     display: {
       small: nexa(37, 900, 1.1),
@@ -72,6 +69,9 @@ export const font: FontThemeExtension = {
   },
   decoration: {
     none: TextDecoration.none,
+  },
+  paragraphIndent: {
+    none: 0,
   },
   height: {
     sm: 1.1,

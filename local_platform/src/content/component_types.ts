@@ -1,0 +1,48 @@
+/** Every component kind the app reads, by its REST "type" tag. */
+export const contentComponentTypes = [
+  "markdown_v1",
+  "tex_v1",
+  "divider_v1",
+  "sourceCode_v1",
+  "image_v1",
+  "image_v2",
+  "image_v3",
+  "svg_v1",
+  "attachment_v1",
+  "attachment_v2",
+  "attachment_v3",
+  "highlight_v1",
+  "chart_v1",
+  "table_v1",
+  "rive_v1",
+  "rive_v2",
+  "rive_v3",
+  "rive_v4",
+  "topicLink_v1",
+  "promoTopicLink_v1",
+  "subTopicLink_v1",
+  "subjectTopicLink_v1",
+  "examTopicLink_v1",
+  "user_generated_topic_v1",
+  "checkable_v1",
+  "selectable_v1",
+  "textInput_v1",
+  "freeTextInput_v1",
+  "mathInput_v1",
+  "animationInput_v1",
+  "link_v1",
+  "audio_v1",
+  "spline_v1",
+  "customValue_v1",
+  "topic_v1",
+] as const;
+
+export type ContentComponentType = (typeof contentComponentTypes)[number];
+
+export const topicLinkTypes: ReadonlySet<string> = new Set([
+  "topicLink_v1",
+  "promoTopicLink_v1",
+  "subTopicLink_v1",
+  "subjectTopicLink_v1",
+  "examTopicLink_v1",
+]);

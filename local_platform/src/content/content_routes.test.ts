@@ -1,0 +1,324 @@
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import type { z } from "zod";
+import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
+import { contentComponentTypes } from "./component_types";
+import { contentRoutes } from "./content_routes";
+import { contentSeeder } from "./content_seeder";
+import { topicTypes } from "./seed_source";
+import { type answerGroupSchema, type WireTopic, wire } from "./testing/content_wire_schemas";
+
+let platform: TestPlatform;
+let pupil: string;
+let editor: string;
+
+beforeAll(async () => {
+  platform = await createTestPlatform([contentRoutes], { seeders: [contentSeeder] });
+  pupil = await platform.tokenFor("pupil-1");
+  editor = await platform.tokenFor("content-editor");
+});
+afterAll(() => platform.close());
+
+const get = (url: string, headers: Record<string, string> = {}, token = pupil) =>
+  platform.app.inject({
+    method: "GET",
+    url,
+    headers: { authorization: `Bearer ${token}`, ...headers },
+  });
+
+async function read<S extends z.ZodType>(
+  url: string,
+  schema: S,
+  token = pupil,
+): Promise<z.infer<S>> {
+  const response = await get(url, {}, token);
+  expect(response.statusCode, `${url}: ${response.body}`).toBe(200);
+  const parsed = schema.safeParse(response.json());
+  if (!parsed.success)
+    throw new Error(`${url}: ${JSON.stringify(parsed.error.issues.slice(0, 3))}`);
+  return parsed.data;
+}
+
+const answerKind = (group: z.infer<typeof answerGroupSchema>) =>
+  group.type === "checkable" ? `checkable:${group.mode}` : group.type;
+const last = (path: string) => path.split("/").at(-1) ?? "";
+const localPath = (url: string) => new URL(url).pathname;
+
+/** Collects every "type" of the REST components in an answer, nested ones included. */
+function componentTypes(value: unknown, into: Set<string>) {
+  if (Array.isArray(value)) for (const item of value) componentTypes(item, into);
+  else if (value !== null && typeof value === "object") {
+    const record = value as Record<string, unknown>; // a JSON object
+    const values = record.values;
+    if (
+      typeof record.type === "string" &&
+      values !== null &&
+      typeof values === "object" &&
+      !Array.isArray(values)
+    ) {
+      into.add(record.type);
+    }
+    for (const item of Object.values(record)) componentTypes(item, into);
+  }
+}
+
+describe.each(["de", "en"])("the %s content", (la) => {
+  const base = `/v2/language_areas/${la}`;
+  const seenComponents = new Set<string>();
+  const seenTopicTypes = new Set<string>();
+  const seenAnswers = new Set<string>();
+  const mediaUrls = new Set<string>();
+
+  test("every topic reachable from the root answers each endpoint in the app's wire form", async () => {
+    const queue = ["(root)"];
+    const visited = new Set<string>();
+    for (let id = queue.shift(); id !== undefined; id = queue.shift()) {
+      if (visited.has(id)) continue;
+      visited.add(id);
+      const { topic } = await read(`${base}/topics/${id}`, wire.topic);
+      seenTopicTypes.add(topic.type);
+      const { parents } = await read(`${base}/topics/${id}/parents`, wire.parents);
+      if (id !== "(root)") expect(Object.keys(parents)).toContain(id);
+      const { children } = await read(`${base}/topics/${id}/children`, wire.children);
+      queue.push(...children.map((child: WireTopic) => last(child.identifier)));
+      expect(topic.presentations.length, `${id} has a presentation`).toBeGreaterThan(0);
+      for (const entry of topic.presentations) {
+        const url = `${base}/topics/${id}/presentations/${last(entry.value)}`;
+        const { presentation } = await read(url, wire.presentation);
+        componentTypes(presentation.components, seenComponents);
+        await read(`${url}/children`, wire.children);
+      }
+      const { stories } = await read(`${base}/topics/${id}/stories`, wire.stories);
+      expect(stories.map((s) => s.identifier)).toEqual(topic.stories.map((s) => s.value));
+      for (const entry of topic.stories) {
+        const { story } = await read(
+          `${base}/topics/${id}/stories/${last(entry.value)}`,
+          wire.story,
+        );
+        for (const item of story.storyItems) {
+          const itemId = last(item.content.identifier);
+          if (item.type === "video") {
+            const { manifests } = await read(`${base}/videos/${itemId}/manifests`, wire.manifests);
+            for (const manifest of manifests) mediaUrls.add(manifest.url);
+            mediaUrls.add(item.content.thumbnail.files[0]?.url ?? "");
+          } else if (item.type === "lesson") {
+            const { slides } = await read(`${base}/lessons/${itemId}/slides`, wire.slides);
+            expect(slides).toHaveLength(item.content.slideCount);
+            componentTypes(slides, seenComponents);
+            for (const slide of slides)
+              for (const g of Object.values(slide.answerGroups)) seenAnswers.add(answerKind(g));
+          } else {
+            const { tasks } = await read(`${base}/exercises/${itemId}/tasks`, wire.tasks);
+            expect(tasks).toHaveLength(item.content.taskCount ?? -1);
+            componentTypes(tasks, seenComponents);
+            for (const task of tasks) {
+              for (const g of Object.values(task.answerGroups)) seenAnswers.add(answerKind(g));
+              const one = await read(
+                `${base}/exercises/${itemId}/tasks/${last(task.identifier)}`,
+                wire.task,
+              );
+              expect(one.task).toEqual(task);
+            }
+          }
+        }
+      }
+    }
+    expect([...seenTopicTypes].sort()).toEqual([...topicTypes].sort());
+    expect([...seenComponents].sort()).toEqual([...contentComponentTypes].sort());
+    expect([...seenAnswers].sort()).toEqual([
+      "animationInput",
+      "checkable:multipleChoice",
+      "checkable:singleChoice",
+      "freeTextInput",
+      "mathInput",
+      "selectable",
+      "textInput",
+    ]);
+  });
+
+  test("the media that videos and assets point to are served", async () => {
+    const { assets } = await read(`${base}/assets?pageSize=100`, wire.assets);
+    for (const asset of assets) for (const file of asset.files) mediaUrls.add(file.url);
+    for (const url of mediaUrls) {
+      const response = await platform.app.inject({ method: "GET", url: localPath(url) });
+      expect(response.statusCode, url).toBe(200);
+    }
+  });
+});
+
+test("icon assets page through the tag filter until the last page has no token", async () => {
+  const ids: string[] = [];
+  let token: string | null = null;
+  do {
+    const query: string = `filter=tag:user_selectable_icon&pageSize=4${token ? `&pageToken=${token}` : ""}`;
+    const page: z.infer<typeof wire.assets> = await read(
+      `/v2/language_areas/de/assets?${query}`,
+      wire.assets,
+    );
+    expect(page.assets.length).toBeLessThanOrEqual(4);
+    ids.push(...page.assets.map((a) => last(a.identifier)));
+    token = page.nextPageToken;
+  } while (token !== null);
+  expect(ids).toHaveLength(10);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(ids.every((id) => id.startsWith("icon-"))).toBe(true);
+  const { asset } = await read("/v2/language_areas/de/assets/icon-exam", wire.asset);
+  expect(asset.files.map((f) => localPath(f.url))).toContain("/_platform/media/icons/exam.svg");
+});
+
+test.each([
+  [
+    "a call without a token",
+    "/v2/language_areas/de/topics/(root)",
+    {},
+    401,
+    "auth/unauthenticated",
+  ],
+  ["a topic that does not exist", "/v2/language_areas/de/topics/nothing", {}, 404, "not-found"],
+  ["an unknown language area", "/v2/language_areas/xx/topics/(root)", {}, 404, "not-found"],
+  [
+    "the preview for a pupil",
+    "/v2/language_areas/de/topics/mathematics/children?version=preview",
+    {},
+    403,
+    "permission-denied",
+  ],
+  [
+    "an unknown version",
+    "/v2/language_areas/de/topics/mathematics?version=draft",
+    {},
+    400,
+    "invalid-argument",
+  ],
+  [
+    "a forged page token",
+    "/v2/language_areas/de/assets?pageToken=abc",
+    {},
+    400,
+    "invalid-argument",
+  ],
+  [
+    "a filter of another form",
+    "/v2/language_areas/de/assets?filter=name:x",
+    {},
+    400,
+    "invalid-argument",
+  ],
+  ["topics without an origin", "/v2/topics", {}, 400, "invalid-argument"],
+  [
+    "a task of another exercise",
+    "/v2/language_areas/de/exercises/percentages-exercise/tasks/compute-sum",
+    {},
+    404,
+    "not-found",
+  ],
+] as const)("%s answers the error body", async (_, url, headers, status, code) => {
+  const response =
+    status === 401 ? await platform.app.inject({ method: "GET", url }) : await get(url, headers);
+  expect(response.statusCode).toBe(status);
+  expect(wire.error.parse(response.json()).error).toMatchObject({ code, httpCode: status });
+});
+
+test("content staff see the preview edition, everyone else the live one", async () => {
+  const url = "/v2/language_areas/en/topics/mathematics/children";
+  const names = async (query: string, token: string) =>
+    (await read(`${url}${query}`, wire.children, token)).children.map((t) => t.name);
+  expect(await names("?version=preview", editor)).toContain("Quadratic functions");
+  expect(await names("", editor)).not.toContain("Quadratic functions");
+  expect(await names("", pupil)).toEqual([
+    "Fractions",
+    "Linear functions",
+    "Mathematics exam practice",
+  ]);
+  expect(
+    await read(
+      `${url.replace("/children", "")}/presentations/overview?version=preview`,
+      wire.presentation,
+      editor,
+    ),
+  ).toMatchObject({
+    presentation: { name: "Mathematics (preview)" },
+  });
+});
+
+test("a topic answer is cached by ETag and revalidated with 304", async () => {
+  const url = "/v2/language_areas/de/topics/fractions";
+  const first = await get(url);
+  const etag = String(first.headers.etag);
+  expect(first.headers["cache-control"]).toContain("max-age");
+  const again = await get(url, { "if-none-match": etag });
+  expect(again.statusCode).toBe(304);
+  expect(again.body).toBe("");
+  const changed = await get(url, { "if-none-match": '"other"' });
+  expect(changed.statusCode).toBe(200);
+});
+
+test("children carry their own children, a shared topic lists both parents", async () => {
+  const { children } = await read("/v2/language_areas/de/topics/fractions/children", wire.children);
+  expect(children[0]?.children?.map((c) => last(c.identifier))).toEqual([
+    "adding-fractions",
+    "percentages",
+  ]);
+  const { parents } = await read("/v2/language_areas/de/topics/percentages/parents", wire.parents);
+  expect(parents.percentages?.map((p) => last(p.value.identifier))).toEqual([
+    "fraction-arithmetic",
+    "commercial-arithmetic",
+  ]);
+  expect(Object.keys(parents)).toEqual(
+    expect.arrayContaining(["fractions", "mathematics", "workplace"]),
+  );
+  expect(parents.mathematics?.map((p) => p.value.type)).toEqual(["root"]);
+});
+
+test("topics by origin find an editorial topic by its identifier", async () => {
+  const byId = await read(
+    "/v2/topics?contentOrigin=tavimo&identifier=language_areas/en/topics/fractions",
+    wire.topics,
+  );
+  expect(byId.topics.map((t) => t.name)).toEqual(["Fractions"]);
+  expect((await read("/v2/topics?contentOrigin=user_generated", wire.topics)).topics).toEqual([]);
+  expect(
+    (
+      await read(
+        "/v2/topics?contentOrigin=tavimo&identifier=language_areas/en/topics/none",
+        wire.topics,
+      )
+    ).topics,
+  ).toEqual([]);
+});
+
+describe("media", () => {
+  const mp4 = "/_platform/media/videos/de/fractions/video.mp4";
+
+  test("a video answers byte ranges with its type", async () => {
+    const response = await platform.app.inject({
+      method: "GET",
+      url: mp4,
+      headers: { range: "bytes=0-99" },
+    });
+    expect(response.statusCode).toBe(206);
+    expect(response.headers["content-type"]).toBe("video/mp4");
+    expect(response.headers["content-range"]).toMatch(/^bytes 0-99\/\d+$/);
+    expect(response.rawPayload).toHaveLength(100);
+  });
+
+  test.each([
+    ["/_platform/media/videos/en/fractions/master.m3u8", "application/vnd.apple.mpegurl"],
+    ["/_platform/media/videos/en/fractions/v0/segment0.ts", "video/mp2t"],
+    ["/_platform/media/icons/exam.svg", "image/svg+xml"],
+  ])("%s is served as %s", async (url, type) => {
+    const response = await platform.app.inject({ method: "GET", url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers["content-type"]).toContain(type);
+  });
+
+  test("paths outside the media folder are not served", async () => {
+    for (const url of [
+      "/_platform/media/../content/topics.json",
+      "/_platform/media/%2e%2e/content/topics.json",
+    ]) {
+      const response = await platform.app.inject({ method: "GET", url });
+      expect(response.statusCode, url).toBeGreaterThanOrEqual(400);
+      expect(response.body).not.toContain("(root)");
+    }
+  });
+});

@@ -1,0 +1,35 @@
+import { createHash } from "node:crypto";
+import type { FastifyReply, FastifyRequest } from "fastify";
+import { mediaPrefix } from "./content_paths";
+import type { Json } from "./expand_components";
+
+/** The platform's own origin as the caller reached it, so media links work behind any port. */
+export const requestOrigin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/** Media paths in an answer become absolute URLs on the caller's origin. */
+export function withMediaOrigin(value: Json, origin: string): Json {
+  if (typeof value === "string") return value.startsWith(mediaPrefix) ? origin + value : value;
+  if (Array.isArray(value)) return value.map((item) => withMediaOrigin(item, origin));
+  if (value === null || typeof value !== "object") return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, withMediaOrigin(item, origin)]),
+  );
+}
+
+const matches = (header: string | undefined, etag: string) =>
+  (header ?? "").split(",").some((tag) => {
+    const trimmed = tag.trim();
+    return trimmed === "*" || trimmed.replace(/^W\//, "") === etag;
+  });
+
+/**
+ * Answers content with an ETag and a short private cache lifetime (answers differ per user by
+ * edition); a matching If-None-Match gets 304 without a body.
+ */
+export function sendContent(request: FastifyRequest, reply: FastifyReply, body: Json) {
+  const payload = JSON.stringify(withMediaOrigin(body, requestOrigin(request)));
+  const etag = `"${createHash("sha256").update(payload).digest("base64url").slice(0, 27)}"`;
+  reply.header("Cache-Control", "private, max-age=60").header("ETag", etag);
+  if (matches(request.headers["if-none-match"], etag)) return reply.status(304).send();
+  return reply.type("application/json; charset=utf-8").send(payload);
+}
