@@ -29,5 +29,6 @@ export async function openFixturePage(page: Page, name: string): Promise<void> {
       return route.fulfill({ status: 404 });
     }
   });
-  await page.goto(`/__fixtures/${name}.html`);
+  const [file, query] = name.split("?");
+  await page.goto(`/__fixtures/${file}.html${query ? `?${query}` : ""}`);
 }
