@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { errors, jwtVerify, SignJWT } from "jose";
+import { errors, type JWTPayload, jwtVerify, SignJWT } from "jose";
 import { ApiError } from "../frame/api_error";
 
 export interface IdTokenClaims {
@@ -11,10 +11,45 @@ export interface IdTokenClaims {
   /** Seconds since the epoch. */
   readonly issuedAt: number;
   readonly expiresAt: number;
+  /** When the user last proved who they are (password, custom token); refreshes keep it. */
+  readonly authTime: number;
+  /** Claims a custom token brought into the session. */
+  readonly claims: Readonly<Record<string, unknown>>;
+}
+
+export interface IdTokenUser {
+  readonly uid: string;
+  readonly email: string | null;
+  readonly anonymous: boolean;
+  readonly authTime?: number;
+  readonly claims?: Readonly<Record<string, unknown>>;
+}
+
+export interface CustomTokenClaims {
+  readonly uid: string;
+  readonly claims: Readonly<Record<string, unknown>>;
 }
 
 const issuer = "tavimo-local-platform";
+/** Custom tokens carry their own audience, so one can never pass as an id token. */
+const customTokenAudience = "tavimo-custom-token";
 export const idTokenLifetimeSeconds = 3600;
+export const customTokenLifetimeSeconds = 3600;
+
+/** Names a caller may not set as extra claims: they would shadow the token's own. */
+export const reservedClaimNames: ReadonlySet<string> = new Set([
+  "iss",
+  "aud",
+  "sub",
+  "iat",
+  "exp",
+  "nbf",
+  "jti",
+  "email",
+  "anonymous",
+  "auth_time",
+  "claims",
+]);
 
 /** Signs and checks id tokens with a secret that lives only in the data folder. */
 export class TokenService {
@@ -30,10 +65,15 @@ export class TokenService {
   }
 
   async signIdToken(
-    user: { uid: string; email: string | null; anonymous: boolean },
+    user: IdTokenUser,
     nowSeconds = Math.floor(Date.now() / 1000),
   ): Promise<string> {
-    return new SignJWT({ email: user.email, anonymous: user.anonymous })
+    return new SignJWT({
+      email: user.email,
+      anonymous: user.anonymous,
+      auth_time: user.authTime ?? nowSeconds,
+      claims: user.claims ?? {},
+    })
       .setProtectedHeader({ alg: "HS256", typ: "JWT" })
       .setSubject(user.uid)
       .setIssuer(issuer)
@@ -45,18 +85,15 @@ export class TokenService {
 
   async verifyIdToken(token: string): Promise<IdTokenClaims> {
     try {
-      const { payload } = await jwtVerify(token, this.secret, {
-        issuer,
-        audience: issuer,
-        algorithms: ["HS256"],
-      });
-      if (typeof payload.sub !== "string" || payload.sub === "") throw new Error("no subject");
+      const payload = await this.verify(token, issuer);
       return {
-        uid: payload.sub,
+        uid: subjectOf(payload),
         email: typeof payload.email === "string" ? payload.email : null,
         anonymous: payload.anonymous === true,
         issuedAt: payload.iat ?? 0,
         expiresAt: payload.exp ?? 0,
+        authTime: typeof payload.auth_time === "number" ? payload.auth_time : (payload.iat ?? 0),
+        claims: claimsOf(payload),
       };
     } catch (error) {
       if (error instanceof errors.JWTExpired) {
@@ -65,4 +102,49 @@ export class TokenService {
       throw new ApiError(401, "auth/invalid-id-token", "The id token is not valid");
     }
   }
+
+  async signCustomToken(
+    uid: string,
+    claims: Readonly<Record<string, unknown>> = {},
+    nowSeconds = Math.floor(Date.now() / 1000),
+  ): Promise<string> {
+    return new SignJWT({ claims })
+      .setProtectedHeader({ alg: "HS256", typ: "JWT" })
+      .setSubject(uid)
+      .setIssuer(issuer)
+      .setAudience(customTokenAudience)
+      .setIssuedAt(nowSeconds)
+      .setExpirationTime(nowSeconds + customTokenLifetimeSeconds)
+      .sign(this.secret);
+  }
+
+  async verifyCustomToken(token: string): Promise<CustomTokenClaims> {
+    try {
+      const payload = await this.verify(token, customTokenAudience);
+      return { uid: subjectOf(payload), claims: claimsOf(payload) };
+    } catch {
+      throw new ApiError(400, "auth/invalid-custom-token", "The custom token is not valid");
+    }
+  }
+
+  private async verify(token: string, audience: string): Promise<JWTPayload> {
+    const { payload } = await jwtVerify(token, this.secret, {
+      issuer,
+      audience,
+      algorithms: ["HS256"],
+    });
+    return payload;
+  }
+}
+
+function subjectOf(payload: JWTPayload): string {
+  if (typeof payload.sub !== "string" || payload.sub === "") throw new Error("no subject");
+  return payload.sub;
+}
+
+function claimsOf(payload: JWTPayload): Readonly<Record<string, unknown>> {
+  const claims = payload.claims;
+  return typeof claims === "object" && claims !== null && !Array.isArray(claims)
+    ? { ...claims }
+    : {};
 }

@@ -14,7 +14,7 @@ let editor: string;
 beforeAll(async () => {
   platform = await createTestPlatform([contentRoutes], { seeders: [contentSeeder] });
   pupil = await platform.tokenFor("pupil-1");
-  editor = await platform.tokenFor("content-editor");
+  editor = await platform.tokenFor("seed-content-editor");
 });
 afterAll(() => platform.close());
 

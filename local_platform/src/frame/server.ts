@@ -15,7 +15,12 @@ export async function buildServer(
   groups: readonly RouteGroup[],
   options: { logger?: boolean } = {},
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 32 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 32 * 1024 * 1024,
+    // A shutdown must not wait for a long download or a live stream to end.
+    forceCloseConnections: true,
+  });
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) return reply.status(error.httpCode).send(error.toBody());

@@ -6,6 +6,7 @@ import {
   languageAreasSeeder,
   languageAreasSeedFile,
   languageAreaWrites,
+  readLanguageAreasSeed,
 } from "./language_areas_seeder";
 
 let platform: TestPlatform;
@@ -35,5 +36,7 @@ test("seeds both language areas with attributes that reference their user types"
 test("a graduation type naming an unknown user type is a seed error", () => {
   const seed = JSON.parse(readFileSync(languageAreasSeedFile, "utf8"));
   seed.languageAreas[0].graduationTypes[0].types = ["astronaut"];
-  expect(() => languageAreaWrites(seed)).toThrow('unknown user type "astronaut"');
+  expect(() => languageAreaWrites(readLanguageAreasSeed(seed))).toThrow(
+    'unknown user type "astronaut"',
+  );
 });

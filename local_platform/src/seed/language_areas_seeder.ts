@@ -34,9 +34,18 @@ const seedSchema = z.object({
 
 export const languageAreasSeedFile = resolve(import.meta.dirname, "../../seed/language_areas.json");
 
+export type LanguageAreasSeed = z.infer<typeof seedSchema>;
+export type SeedLanguageArea = LanguageAreasSeed["languageAreas"][number];
+
+/** The checked seed source; a mistake in it fails the seed with the place it is at. */
+export function readLanguageAreasSeed(
+  source: unknown = JSON.parse(readFileSync(languageAreasSeedFile, "utf8")),
+): LanguageAreasSeed {
+  return seedSchema.parse(source);
+}
+
 /** The language areas with their user types, graduation types, grades and regions. */
-export function languageAreaWrites(source: unknown): DocumentWrite[] {
-  const seed = seedSchema.parse(source);
+export function languageAreaWrites(seed: LanguageAreasSeed): DocumentWrite[] {
   const writes: DocumentWrite[] = [];
   for (const {
     userTypes,
@@ -79,7 +88,7 @@ export function languageAreaWrites(source: unknown): DocumentWrite[] {
 export const languageAreasSeeder: Seeder = {
   name: "language areas",
   run(context) {
-    const writes = languageAreaWrites(JSON.parse(readFileSync(languageAreasSeedFile, "utf8")));
+    const writes = languageAreaWrites(readLanguageAreasSeed());
     const store = DocumentStore.for(context.db);
     for (let start = 0; start < writes.length; start += 400)
       store.commit(writes.slice(start, start + 400));

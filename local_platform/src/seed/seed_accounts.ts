@@ -1,3 +1,28 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { z } from "zod";
+
+const seedFile = resolve(import.meta.dirname, "../../seed/accounts.json");
+
+const seedAccountSchema = z.object({
+  uid: z.string().min(1),
+  /** The user type's document id ("pupil", "trainer", …) or, for a company member, "company_member". */
+  role: z.string().min(1),
+  userType: z.string().min(1),
+  email: z.string().min(3),
+  // Known passwords are for local use only; the platform listens on loopback.
+  password: z.string().min(10),
+  displayName: z.string(),
+  companyId: z.string().nullable(),
+});
+export type SeedAccountSource = z.infer<typeof seedAccountSchema>;
+
+export function readSeedAccounts(): readonly SeedAccountSource[] {
+  return z
+    .object({ accounts: z.array(seedAccountSchema) })
+    .parse(JSON.parse(readFileSync(seedFile, "utf8"))).accounts;
+}
+
 /** The seeded accounts with their known passwords, printed at start for local use. */
 export interface SeedAccount {
   readonly role: string;
@@ -6,5 +31,5 @@ export interface SeedAccount {
 }
 
 export function seedAccounts(): readonly SeedAccount[] {
-  return [];
+  return readSeedAccounts().map(({ role, email, password }) => ({ role, email, password }));
 }

@@ -1,6 +1,9 @@
 import { contentSeeder } from "../content/content_seeder";
 import type { PlatformContext } from "../frame/platform_context";
+import { accountsSeeder } from "./accounts_seeder";
 import { languageAreasSeeder } from "./language_areas_seeder";
+import { remoteConfigSeeder } from "./remote_config_seeder";
+import { userDocumentsSeeder } from "./user_documents_seeder";
 
 /** Fills a fresh data folder from the readable sources under local_platform/seed/. */
 export interface Seeder {
@@ -8,4 +11,10 @@ export interface Seeder {
   readonly run: (context: PlatformContext) => void | Promise<void>;
 }
 
-export const seeders: readonly Seeder[] = [languageAreasSeeder, contentSeeder];
+export const seeders: readonly Seeder[] = [
+  accountsSeeder,
+  languageAreasSeeder,
+  userDocumentsSeeder,
+  remoteConfigSeeder,
+  contentSeeder,
+];

@@ -7,7 +7,9 @@ export {
   type IdTokenSource,
   initializeApp,
 } from "./app/cloud_app";
+export * from "./auth";
 export * from "./documents";
+export * from "./events";
 export {
   EventStreamParser,
   type EventStreamRequest,
@@ -15,3 +17,5 @@ export {
   type ServerSentEvent,
 } from "./http/event_stream";
 export { PlatformError } from "./http/platform_error";
+export * from "./remote_config";
+export * from "./storage";

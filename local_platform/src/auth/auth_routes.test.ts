@@ -1,0 +1,257 @@
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { readPlatformEvents } from "../events/platform_events";
+import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
+import { authRoutes } from "./auth_routes";
+import { createCustomToken } from "./create_custom_token";
+
+let platform: TestPlatform;
+beforeEach(async () => {
+  platform = await createTestPlatform([authRoutes]);
+});
+afterEach(() => platform.close());
+
+async function call(
+  method: "GET" | "POST" | "PATCH" | "DELETE",
+  url: string,
+  body?: object,
+  token?: string,
+) {
+  const response = await platform.app.inject({
+    method,
+    url: `/_platform/auth/${url}`,
+    headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
+    ...(body === undefined ? {} : { payload: body }),
+  });
+  return { status: response.statusCode, body: response.body === "" ? undefined : response.json() };
+}
+
+const signUp = async (email = "ada@example.com", password = "correct horse") =>
+  (await call("POST", "sign_up", { email, password, displayName: "Ada" })).body;
+
+describe("sessions", () => {
+  test("sign-up, sign-in, refresh and sign-out round trip", async () => {
+    const created = await signUp();
+    expect(created).toMatchObject({
+      isNewUser: true,
+      providerId: "password",
+      user: {
+        email: "ada@example.com",
+        isAnonymous: false,
+        displayName: "Ada",
+        providerIds: ["password"],
+      },
+    });
+    expect(JSON.stringify(created)).not.toContain("scrypt");
+
+    const signedIn = await call("POST", "sign_in", {
+      email: "ADA@example.com ",
+      password: "correct horse",
+    });
+    expect(signedIn).toMatchObject({ status: 200, body: { user: { uid: created.user.uid } } });
+
+    const account = await call("GET", "account", undefined, signedIn.body.idToken);
+    expect(account.body).toMatchObject({ uid: created.user.uid });
+
+    const refreshed = await call("POST", "token", { refreshToken: signedIn.body.refreshToken });
+    expect(refreshed.body.user.uid).toBe(created.user.uid);
+    expect((await platform.context.tokens.verifyIdToken(refreshed.body.idToken)).uid).toBe(
+      created.user.uid,
+    );
+
+    expect(
+      (await call("POST", "sign_out", { refreshToken: refreshed.body.refreshToken })).status,
+    ).toBe(204);
+    for (const used of [signedIn.body.refreshToken, refreshed.body.refreshToken]) {
+      expect(await call("POST", "token", { refreshToken: used })).toMatchObject({
+        status: 401,
+        body: { error: { code: "auth/user-token-expired" } },
+      });
+    }
+  });
+
+  test("a wrong password and an unknown e-mail give the same answer", async () => {
+    await signUp();
+    const wrong = await call("POST", "sign_in", {
+      email: "ada@example.com",
+      password: "wrong horse",
+    });
+    const unknown = await call("POST", "sign_in", {
+      email: "bob@example.com",
+      password: "correct horse",
+    });
+    expect(wrong).toEqual(unknown);
+    expect(wrong.body.error.code).toBe("auth/invalid-credential");
+  });
+
+  test("repeated failures lock the account out, even for the right password", async () => {
+    await signUp();
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await call("POST", "sign_in", { email: "ada@example.com", password: `guess ${attempt}` });
+    }
+    const right = await call("POST", "sign_in", {
+      email: "ada@example.com",
+      password: "correct horse",
+    });
+    expect(right).toMatchObject({
+      status: 429,
+      body: { error: { code: "auth/too-many-requests" } },
+    });
+  });
+
+  test.each([
+    ["malformed e-mail", { email: "ada@", password: "correct horse" }, "auth/invalid-email"],
+    ["short password", { email: "ada@example.com", password: "12345" }, "auth/weak-password"],
+    [
+      "taken e-mail in other case",
+      { email: "Taken@Example.com", password: "correct horse" },
+      "auth/email-already-in-use",
+    ],
+  ])("sign-up with a %s is refused", async (_, body, code) => {
+    await signUp("taken@example.com");
+    expect((await call("POST", "sign_up", body)).body.error.code).toBe(code);
+  });
+});
+
+describe("custom tokens", () => {
+  test("a custom token signs in and creates the account, but is no id token", async () => {
+    const customToken = await createCustomToken(platform.context, "lti-user-1", { company: "c1" });
+    const first = await call("POST", "sign_in_with_custom_token", { token: customToken });
+    expect(first.body).toMatchObject({ isNewUser: true, user: { uid: "lti-user-1", email: null } });
+    const claims = await platform.context.tokens.verifyIdToken(first.body.idToken);
+    expect(claims.claims).toEqual({ company: "c1" });
+
+    const again = await call("POST", "sign_in_with_custom_token", { token: customToken });
+    expect(again.body.isNewUser).toBe(false);
+
+    expect((await call("GET", "account", undefined, customToken)).body.error.code).toBe(
+      "auth/invalid-id-token",
+    );
+    const idAsCustom = await call("POST", "sign_in_with_custom_token", {
+      token: first.body.idToken,
+    });
+    expect(idAsCustom.body.error.code).toBe("auth/invalid-custom-token");
+  });
+
+  test("reserved claim names are refused", async () => {
+    await expect(
+      createCustomToken(platform.context, "u1", { sub: "someone-else" }),
+    ).rejects.toMatchObject({
+      code: "auth/invalid-claims",
+    });
+  });
+});
+
+describe("accounts", () => {
+  test("linking an anonymous account keeps its uid and ends the anonymous session", async () => {
+    const anonymous = (await call("POST", "sign_in_anonymously", {})).body;
+    expect(anonymous.user).toMatchObject({ isAnonymous: true, email: null, providerIds: [] });
+
+    const linked = await call(
+      "POST",
+      "account/link_password",
+      { email: "ada@example.com", password: "correct horse" },
+      anonymous.idToken,
+    );
+    expect(linked.body.user).toMatchObject({ uid: anonymous.user.uid, isAnonymous: false });
+    expect((await call("POST", "token", { refreshToken: anonymous.refreshToken })).status).toBe(
+      401,
+    );
+
+    const signedIn = await call("POST", "sign_in", {
+      email: "ada@example.com",
+      password: "correct horse",
+    });
+    expect(signedIn.body.user.uid).toBe(anonymous.user.uid);
+
+    const twice = await call(
+      "POST",
+      "account/link_password",
+      { email: "ada2@example.com", password: "correct horse" },
+      signedIn.body.idToken,
+    );
+    expect(twice.body.error.code).toBe("auth/provider-already-linked");
+  });
+
+  test.each([
+    ["account/password", "POST", { password: "new password" }],
+    ["account/email", "POST", { email: "new@example.com" }],
+    ["account", "DELETE", undefined],
+  ] as const)("%s (%s) needs a recent sign-in", async (url, method, body) => {
+    const { user } = await signUp();
+    const stale = await platform.context.tokens.signIdToken({
+      uid: user.uid,
+      email: user.email,
+      anonymous: false,
+      authTime: Math.floor(Date.now() / 1000) - 600,
+    });
+    expect(await call(method, url, body, stale)).toMatchObject({
+      status: 403,
+      body: { error: { code: "auth/requires-recent-login" } },
+    });
+  });
+
+  test("a password change ends the other sessions and takes the new password", async () => {
+    const session = await signUp();
+    const other = (
+      await call("POST", "sign_in", { email: "ada@example.com", password: "correct horse" })
+    ).body;
+    const changed = await call(
+      "POST",
+      "account/password",
+      { password: "new password" },
+      session.idToken,
+    );
+    expect(changed.status).toBe(200);
+    expect((await call("POST", "token", { refreshToken: other.refreshToken })).status).toBe(401);
+    expect((await call("POST", "token", { refreshToken: changed.body.refreshToken })).status).toBe(
+      200,
+    );
+    expect(
+      (await call("POST", "sign_in", { email: "ada@example.com", password: "new password" }))
+        .status,
+    ).toBe(200);
+  });
+
+  test("a deleted account cannot refresh its session", async () => {
+    const session = await signUp();
+    expect((await call("DELETE", "account", undefined, session.idToken)).status).toBe(204);
+    expect((await call("POST", "token", { refreshToken: session.refreshToken })).status).toBe(401);
+    expect(
+      (await call("POST", "sign_in", { email: "ada@example.com", password: "correct horse" }))
+        .status,
+    ).toBe(400);
+  });
+});
+
+describe("password reset", () => {
+  const mails = () => readPlatformEvents(platform.context.db, "mail").map((mail) => mail.event);
+
+  test("the mailed code sets a new password once", async () => {
+    const session = await signUp();
+    expect((await call("POST", "password_reset", { email: "Ada@example.com" })).status).toBe(204);
+    const [mail] = mails();
+    expect(mail).toMatchObject({
+      type: "password_reset",
+      to: "ada@example.com",
+      code: expect.any(String),
+    });
+    const { code } = mail as { code: string };
+
+    const confirm = { code, newPassword: "reset horse" };
+    expect((await call("POST", "password_reset/confirm", confirm)).status).toBe(204);
+    expect((await call("POST", "password_reset/confirm", confirm)).body.error.code).toBe(
+      "auth/invalid-action-code",
+    );
+    expect((await call("POST", "token", { refreshToken: session.refreshToken })).status).toBe(401);
+    expect(
+      (await call("POST", "sign_in", { email: "ada@example.com", password: "reset horse" })).status,
+    ).toBe(200);
+  });
+
+  test("an unknown address answers alike and sends nothing", async () => {
+    expect((await call("POST", "password_reset", { email: "nobody@example.com" })).status).toBe(
+      204,
+    );
+    expect(mails()).toEqual([]);
+  });
+});

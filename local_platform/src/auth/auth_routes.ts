@@ -1,0 +1,20 @@
+import { platformEventsSchema } from "../events/platform_events";
+import type { RouteGroup } from "../frame/platform_context";
+import { registerAccountRoutes } from "./account_routes";
+import { authSchema } from "./auth_schema";
+import { createAuthServices } from "./auth_services";
+import { registerActionCodeRoutes } from "./password_reset";
+import { registerSignInRoutes } from "./sign_in_routes";
+
+/** The stand-in authentication service under /_platform/auth. */
+export const authRoutes: RouteGroup = {
+  name: "auth",
+  // Reset and verification mails go to the event sink, so its table must exist too.
+  schema: [...authSchema, ...platformEventsSchema],
+  register(app, context) {
+    const services = createAuthServices(context);
+    registerSignInRoutes(app, services);
+    registerAccountRoutes(app, services);
+    registerActionCodeRoutes(app, services);
+  },
+};

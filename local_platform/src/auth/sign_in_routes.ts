@@ -1,0 +1,137 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+import { validate } from "../frame/validate";
+import { type Account, newUid, normalizeEmail } from "./account_store";
+import { authErrors } from "./auth_errors";
+import {
+  type AuthServices,
+  checkEmail,
+  checkPassword,
+  emailField,
+  issueSession,
+  nowSeconds,
+  passwordField,
+  withUniqueEmail,
+} from "./auth_services";
+import { hashPassword, verifyAgainstNothing, verifyPassword } from "./password_hash";
+
+const credentialsSchema = z.object({ email: emailField, password: passwordField });
+const signUpSchema = credentialsSchema.extend({
+  displayName: z.string().max(256).nullish(),
+});
+const customTokenSchema = z.object({ token: z.string().max(8192) });
+const refreshSchema = z.object({ refreshToken: z.string().max(512) });
+
+export function registerSignInRoutes(app: FastifyInstance, services: AuthServices): void {
+  const { accounts, refreshTokens, throttle, context } = services;
+
+  app.post("/_platform/auth/sign_up", async (request, reply) => {
+    const body = validate(signUpSchema, request.body);
+    checkEmail(body.email);
+    checkPassword(body.password);
+    const email = normalizeEmail(body.email);
+    if (accounts.byEmail(email) !== null) throw authErrors.emailAlreadyInUse();
+    const account = newAccount({
+      email,
+      passwordHash: await hashPassword(body.password),
+      anonymous: false,
+      displayName: body.displayName ?? null,
+    });
+    withUniqueEmail(() => accounts.insert(account));
+    const session = await issueSession(services, account, {
+      authTime: nowSeconds(),
+      isNewUser: true,
+      providerId: "password",
+    });
+    return reply.status(201).send(session);
+  });
+
+  app.post("/_platform/auth/sign_in", async (request) => {
+    const body = validate(credentialsSchema, request.body);
+    checkEmail(body.email);
+    throttle.check(body.email, request.ip);
+    const account = accounts.byEmail(body.email);
+    const matches =
+      account?.passwordHash != null
+        ? await verifyPassword(body.password, account.passwordHash)
+        : await verifyAgainstNothing(body.password);
+    if (account === null || !matches) {
+      throttle.failed(body.email, request.ip);
+      throw authErrors.invalidCredential();
+    }
+    throttle.succeeded(body.email);
+    const signedIn = accounts.update(account.uid, { lastSignInAt: new Date().toISOString() });
+    return issueSession(services, signedIn, { authTime: nowSeconds(), providerId: "password" });
+  });
+
+  app.post("/_platform/auth/sign_in_anonymously", async (_request, reply) => {
+    const account = newAccount({
+      email: null,
+      passwordHash: null,
+      anonymous: true,
+      displayName: null,
+    });
+    accounts.insert(account);
+    const session = await issueSession(services, account, {
+      authTime: nowSeconds(),
+      isNewUser: true,
+    });
+    return reply.status(201).send(session);
+  });
+
+  app.post("/_platform/auth/sign_in_with_custom_token", async (request) => {
+    const { token } = validate(customTokenSchema, request.body);
+    const granted = await context.tokens.verifyCustomToken(token);
+    const existing = accounts.byUid(granted.uid);
+    const account =
+      existing === null
+        ? newAccount({
+            uid: granted.uid,
+            email: null,
+            passwordHash: null,
+            anonymous: false,
+            displayName: null,
+          })
+        : accounts.update(granted.uid, { lastSignInAt: new Date().toISOString() });
+    if (existing === null) accounts.insert(account);
+    return issueSession(services, account, {
+      authTime: nowSeconds(),
+      claims: granted.claims,
+      isNewUser: existing === null,
+    });
+  });
+
+  app.post("/_platform/auth/token", async (request) => {
+    const { refreshToken } = validate(refreshSchema, request.body);
+    const grant = refreshTokens.consume(refreshToken);
+    if (grant === null) throw authErrors.userTokenExpired();
+    const account = accounts.byUid(grant.uid);
+    if (account === null) throw authErrors.userNotFound();
+    return issueSession(services, account, { authTime: grant.authTime, claims: grant.claims });
+  });
+
+  app.post("/_platform/auth/sign_out", async (request, reply) => {
+    const { refreshToken } = validate(refreshSchema, request.body);
+    // Consuming is revoking; an unknown token is already signed out.
+    refreshTokens.consume(refreshToken);
+    return reply.status(204).send();
+  });
+}
+
+function newAccount(
+  fields: Pick<Account, "email" | "passwordHash" | "anonymous" | "displayName"> & { uid?: string },
+): Account {
+  const now = new Date().toISOString();
+  return {
+    uid: fields.uid ?? newUid(),
+    email: fields.email,
+    passwordHash: fields.passwordHash,
+    anonymous: fields.anonymous,
+    emailVerified: false,
+    displayName: fields.displayName,
+    photoUrl: null,
+    disabled: false,
+    createdAt: now,
+    lastSignInAt: now,
+  };
+}

@@ -1,0 +1,62 @@
+import type { FastifyInstance } from "fastify";
+import { ApiError } from "../frame/api_error";
+
+export interface InjectedFailure {
+  readonly method: string;
+  /** The request path without its query, matched exactly. */
+  readonly path: string;
+  readonly status: number;
+  /** How many matching requests fail before the route answers normally again. */
+  readonly times: number;
+  readonly code?: string;
+}
+
+interface Pending extends InjectedFailure {
+  remaining: number;
+}
+
+/** Makes chosen requests fail a number of times, so tests can see how clients recover. */
+export class FailureInjector {
+  private pending: Pending[] = [];
+
+  add(failure: InjectedFailure): void {
+    this.pending.push({
+      ...failure,
+      method: failure.method.toUpperCase(),
+      remaining: failure.times,
+    });
+  }
+
+  clear(): void {
+    this.pending = [];
+  }
+
+  /** The failure to answer for this request, counting it; null lets the request through. */
+  take(method: string, path: string): ApiError | null {
+    const match = this.pending.find(
+      (failure) => failure.method === method && failure.path === path,
+    );
+    if (match === undefined) return null;
+    match.remaining -= 1;
+    if (match.remaining <= 0) this.pending = this.pending.filter((failure) => failure !== match);
+    return new ApiError(
+      match.status,
+      match.code ?? "injected-failure",
+      "Failure injected by a test",
+    );
+  }
+
+  /**
+   * Hooks every route of the server, not only this group's: a route group is an encapsulated
+   * child of the root instance (its prototype), and hooks added to the root reach all children.
+   */
+  install(scope: FastifyInstance): void {
+    const root: FastifyInstance = Object.getPrototypeOf(scope);
+    root.addHook("onRequest", async (request, reply) => {
+      const path = request.url.split("?")[0] ?? request.url;
+      if (path.startsWith("/_platform/control/")) return;
+      const failure = this.take(request.method, path);
+      if (failure !== null) return reply.status(failure.httpCode).send(failure.toBody());
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import type { Db } from "../frame/database";
+
+export const platformEventChannels = ["analytics", "monitoring", "crash", "push", "mail"] as const;
+export type PlatformEventChannel = (typeof platformEventChannels)[number];
+
+export const isPlatformEventChannel = (value: string): value is PlatformEventChannel =>
+  (platformEventChannels as readonly string[]).includes(value);
+
+export interface RecordedEvent {
+  readonly id: number;
+  readonly channel: PlatformEventChannel;
+  readonly event: unknown;
+  /** ISO time the sink received it. */
+  readonly recordedAt: string;
+}
+
+/** Older events fall away so a long local session cannot fill the disk. */
+const keptPerChannel = 5000;
+
+export const platformEventsSchema = [
+  `CREATE TABLE IF NOT EXISTS platform_events (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    channel TEXT NOT NULL,
+    event TEXT NOT NULL,
+    recorded_at TEXT NOT NULL
+  )`,
+  "CREATE INDEX IF NOT EXISTS platform_events_by_channel ON platform_events (channel, id)",
+];
+
+export function recordPlatformEvent(
+  db: Db,
+  channel: PlatformEventChannel,
+  event: unknown,
+  now = new Date(),
+): RecordedEvent {
+  const recordedAt = now.toISOString();
+  const id = Number(
+    db
+      .prepare("INSERT INTO platform_events (channel, event, recorded_at) VALUES (?, ?, ?)")
+      .run(channel, JSON.stringify(event), recordedAt).lastInsertRowid,
+  );
+  db.prepare("DELETE FROM platform_events WHERE channel = ? AND id <= ?").run(
+    channel,
+    id - keptPerChannel,
+  );
+  return { id, channel, event, recordedAt };
+}
+
+interface EventRow {
+  readonly id: number;
+  readonly event: string;
+  readonly recorded_at: string;
+}
+
+/** Oldest first. */
+export function readPlatformEvents(db: Db, channel: PlatformEventChannel): RecordedEvent[] {
+  const rows = db
+    .prepare("SELECT id, event, recorded_at FROM platform_events WHERE channel = ? ORDER BY id")
+    .all(channel) as EventRow[];
+  return rows.map((row) => ({
+    id: row.id,
+    channel,
+    event: JSON.parse(row.event),
+    recordedAt: row.recorded_at,
+  }));
+}
+
+export function clearPlatformEvents(db: Db, channel: PlatformEventChannel): void {
+  db.prepare("DELETE FROM platform_events WHERE channel = ?").run(channel);
+}

@@ -1,0 +1,60 @@
+import { DocumentStore, type DocumentWrite } from "../documents/document_store";
+import { referenceValue, timestampFromDate } from "../documents/document_value";
+import { readLanguageAreasSeed, type SeedLanguageArea } from "./language_areas_seeder";
+import { readSeedAccounts, type SeedAccountSource } from "./seed_accounts";
+import type { Seeder } from "./seeders";
+
+const seedArea = "de";
+
+/** The first option of a collection that applies to the user type; the seed always has one. */
+function optionFor(
+  area: SeedLanguageArea,
+  collection: "graduationTypes" | "grades" | "regions",
+  userType: string,
+) {
+  const option = area[collection].find((entry) => entry.types.includes(userType));
+  if (!option) throw new Error(`languageAreas/${area.id} has no ${collection} for "${userType}"`);
+  return referenceValue(`languageAreas/${area.id}/${collection}/${option.id}`);
+}
+
+/** Profile documents that make every seeded account a user who has finished onboarding. */
+export function userDocumentWrites(
+  accounts: readonly SeedAccountSource[],
+  area: SeedLanguageArea,
+  now: Date,
+): DocumentWrite[] {
+  return accounts.flatMap((account): DocumentWrite[] => {
+    const [firstname = account.displayName, ...rest] = account.displayName.split(" ");
+    const areaPath = `languageAreas/${area.id}`;
+    return [
+      {
+        op: "set",
+        path: `users/${account.uid}`,
+        data: {
+          email: account.email,
+          lastname: rest.join(" ") || null,
+          languageArea: referenceValue(areaPath),
+          userType: referenceValue(`${areaPath}/userTypes/${account.userType}`),
+          region: optionFor(area, "regions", account.userType),
+          graduationType: optionFor(area, "graduationTypes", account.userType),
+          grade: optionFor(area, "grades", account.userType),
+          company:
+            account.companyId === null ? null : referenceValue(`companies/${account.companyId}`),
+          consents: { termsAccepted: timestampFromDate(now) },
+        },
+      },
+      { op: "set", path: `usersPublic/${account.uid}`, data: { firstname } },
+    ];
+  });
+}
+
+export const userDocumentsSeeder: Seeder = {
+  name: "user documents",
+  run(context) {
+    const area = readLanguageAreasSeed().languageAreas.find(
+      (candidate) => candidate.id === seedArea,
+    );
+    if (!area) throw new Error(`The seed has no language area "${seedArea}"`);
+    DocumentStore.for(context.db).commit(userDocumentWrites(readSeedAccounts(), area, new Date()));
+  },
+};

@@ -1,0 +1,200 @@
+import { createHash } from "node:crypto";
+import { request as httpRequest } from "node:http";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
+import { storageRoutes } from "./storage_routes";
+import { writeStorageObject } from "./write_storage_object";
+
+let platform: TestPlatform;
+let ada: string;
+beforeEach(async () => {
+  platform = await createTestPlatform([storageRoutes], { listen: true });
+  ada = await platform.tokenFor("ada");
+});
+afterEach(() => platform.close());
+
+const auth = (token: string) => ({ authorization: `Bearer ${token}` });
+
+const upload = (
+  path: string,
+  body: string | Buffer,
+  contentType: string,
+  token = ada,
+  headers = {},
+) =>
+  platform.app.inject({
+    method: "PUT",
+    url: `/_platform/storage/o/${path}`,
+    payload: body,
+    headers: { ...auth(token), "content-type": contentType, ...headers },
+  });
+
+function rawPut(path: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      `${platform.url}/`,
+      { method: "PUT", path, headers: { ...auth(ada), "content-type": "text/plain" } },
+      (response) => {
+        let body = "";
+        response.on("data", (chunk) => {
+          body += chunk;
+        });
+        response.on("end", () => resolve({ status: response.statusCode ?? 0, body }));
+      },
+    );
+    request.on("error", reject);
+    request.end("x");
+  });
+}
+
+describe("objects", () => {
+  test("an upload comes back with its bytes, content type and metadata", async () => {
+    const extras = Buffer.from(JSON.stringify({ customMetadata: { title: "Übung 1" } })).toString(
+      "base64url",
+    );
+    const json = '{"not":"parsed"}';
+    const put = await upload("users/ada/notes/a.json", json, "application/json", ada, {
+      "x-upload-metadata": extras,
+    });
+    expect(put.json()).toMatchObject({
+      fullPath: "users/ada/notes/a.json",
+      name: "a.json",
+      size: json.length,
+      contentType: "application/json",
+      md5Hash: createHash("md5").update(json).digest("base64"),
+      customMetadata: { title: "Übung 1" },
+    });
+
+    const media = await platform.app.inject({
+      url: "/_platform/storage/o/users%2Fada%2Fnotes%2Fa.json?alt=media",
+      headers: auth(ada),
+    });
+    expect(media.statusCode).toBe(200);
+    expect(media.headers["content-type"]).toBe("application/json");
+    expect(media.headers["content-security-policy"]).toBe("sandbox");
+    expect(media.body).toBe(json);
+  });
+
+  test("a download URL's token opens the file without a user, a wrong one does not", async () => {
+    const { downloadToken } = (
+      await upload("users/ada/a.png", Buffer.from([1, 2, 3]), "image/png")
+    ).json();
+    const byToken = (token: string) =>
+      platform.app.inject({
+        url: `/_platform/storage/o/users%2Fada%2Fa.png?alt=media&token=${token}`,
+      });
+    expect((await byToken(downloadToken)).rawPayload).toEqual(Buffer.from([1, 2, 3]));
+    expect((await byToken("guess")).json().error.code).toBe("storage/unauthorized");
+  });
+
+  test("a Range request answers 206 with the part, an impossible one 416", async () => {
+    await upload("users/ada/video.mp4", "0123456789", "video/mp4");
+    const range = (value: string) =>
+      platform.app.inject({
+        url: "/_platform/storage/o/users%2Fada%2Fvideo.mp4?alt=media",
+        headers: { ...auth(ada), range: value },
+      });
+    const part = await range("bytes=2-5");
+    expect(part.statusCode).toBe(206);
+    expect(part.headers["content-range"]).toBe("bytes 2-5/10");
+    expect(part.body).toBe("2345");
+    expect((await range("bytes=10-")).statusCode).toBe(416);
+  });
+
+  test("metadata is updated, and a deleted object is gone", async () => {
+    await upload("users/ada/a.txt", "hi", "text/plain");
+    const url = "/_platform/storage/o/users%2Fada%2Fa.txt";
+    const patched = await platform.app.inject({
+      method: "PATCH",
+      url,
+      headers: auth(ada),
+      payload: { contentType: "text/markdown", customMetadata: { a: "1" } },
+    });
+    expect(patched.json()).toMatchObject({
+      contentType: "text/markdown",
+      customMetadata: { a: "1" },
+    });
+    expect(
+      (await platform.app.inject({ method: "DELETE", url, headers: auth(ada) })).statusCode,
+    ).toBe(204);
+    expect((await platform.app.inject({ url, headers: auth(ada) })).json().error.code).toBe(
+      "storage/object-not-found",
+    );
+  });
+
+  test("a folder lists its files and its subfolders", async () => {
+    for (const path of [
+      "users/ada/a.txt",
+      "users/ada/b.txt",
+      "users/ada/sub/c.txt",
+      "users/ada/sub/deep/d.txt",
+    ]) {
+      await upload(path, "x", "text/plain");
+    }
+    const list = await platform.app.inject({
+      url: "/_platform/storage/list?prefix=users/ada/",
+      headers: auth(ada),
+    });
+    expect(list.json()).toEqual({
+      items: ["users/ada/a.txt", "users/ada/b.txt"],
+      prefixes: ["users/ada/sub"],
+    });
+  });
+});
+
+describe("access", () => {
+  test.each([
+    ["raw ..", "users/ada/../bob/x.txt"],
+    ["encoded ..", "users%2Fada%2F..%2Fbob%2Fx.txt"],
+    ["encoded dots", "users/ada/%2e%2e/%2e%2e/x.txt"],
+    ["absolute", "%2Fetc%2Fpasswd"],
+    ["backslash", "users%5Cada%5Cx.txt"],
+    ["NUL", "users/ada/x%00.txt"],
+    ["empty segment", "users//ada/x.txt"],
+  ])("a path with %s is refused", async (_, path) => {
+    // Sent verbatim: URL parsers in test helpers and browsers would resolve the dots first.
+    const { status, body } = await rawPut(`/_platform/storage/o/${path}`);
+    expect(status).toBe(400);
+    expect(JSON.parse(body).error.code).toBe("storage/invalid-path");
+  });
+
+  test("another user's folder is refused for writing, reading and listing", async () => {
+    const bob = await platform.tokenFor("bob");
+    await upload("users/bob/secret.txt", "s", "text/plain", bob);
+    expect((await upload("users/bob/x.txt", "x", "text/plain")).statusCode).toBe(403);
+    const read = await platform.app.inject({
+      url: "/_platform/storage/o/users%2Fbob%2Fsecret.txt",
+      headers: auth(ada),
+    });
+    expect(read.statusCode).toBe(403);
+    const list = await platform.app.inject({
+      url: "/_platform/storage/list?prefix=users/bob",
+      headers: auth(ada),
+    });
+    expect(list.statusCode).toBe(403);
+  });
+
+  test("upload paths of user content are the user's own", async () => {
+    expect(
+      (await upload("user_generated/all/ada/files/a.pdf", "x", "application/pdf")).statusCode,
+    ).toBe(200);
+    expect(
+      (await upload("user_generated/companies/c1/ada/files/a.pdf", "x", "application/pdf"))
+        .statusCode,
+    ).toBe(200);
+    expect(
+      (await upload("user_generated/companies/c1/bob/files/a.pdf", "x", "application/pdf"))
+        .statusCode,
+    ).toBe(403);
+  });
+
+  test("seeded content is readable by any signed-in user and writable by none", async () => {
+    await writeStorageObject(platform.context, "content/icons/a.svg", Buffer.from("<svg/>"), {
+      contentType: "image/svg+xml",
+    });
+    const url = "/_platform/storage/o/content%2Ficons%2Fa.svg?alt=media";
+    expect((await platform.app.inject({ url, headers: auth(ada) })).body).toBe("<svg/>");
+    expect((await platform.app.inject({ url })).statusCode).toBe(401);
+    expect((await upload("content/icons/a.svg", "x", "image/svg+xml")).statusCode).toBe(403);
+  });
+});

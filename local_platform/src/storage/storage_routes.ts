@@ -1,0 +1,241 @@
+import { timingSafeEqual } from "node:crypto";
+import { createReadStream } from "node:fs";
+import { readFile, rm } from "node:fs/promises";
+import { Readable } from "node:stream";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { z } from "zod";
+import { optionalUser } from "../auth/require_user";
+import type { IdTokenClaims } from "../auth/token_service";
+import { ApiError } from "../frame/api_error";
+import type { PlatformContext, RouteGroup } from "../frame/platform_context";
+import { validate } from "../frame/validate";
+import { parseByteRange } from "./byte_range";
+import { canList, canRead, canWrite } from "./storage_access";
+import { toStorageMetadata } from "./storage_metadata";
+import { type StorageObject, StorageObjects, storageSchema } from "./storage_objects";
+import { checkStorageFolder, checkStoragePath, storageFile } from "./storage_path";
+import { maxUploadBytes, storageRoot, writeStorageObject } from "./write_storage_object";
+
+const objectPrefix = "/_platform/storage/o/";
+/** Icons and documents go out in one write; only large media are streamed from disk. */
+const smallFileBytes = 1024 * 1024;
+
+// The storage client's own codes, which the app tells apart (e.g. "unauthorized" attachments).
+const unauthorized = () =>
+  new ApiError(403, "storage/unauthorized", "Not allowed to access this storage path");
+const objectNotFound = () =>
+  new ApiError(404, "storage/object-not-found", "No object at this path");
+
+async function signedInUser(
+  context: PlatformContext,
+  request: FastifyRequest,
+): Promise<IdTokenClaims> {
+  const user = await optionalUser(context.tokens, request);
+  if (user === null)
+    throw new ApiError(401, "storage/unauthenticated", "Sign in to use file storage");
+  return user;
+}
+
+/** Optional extras of an upload, as base64url JSON in one header so any text survives. */
+const uploadExtrasSchema = z.object({
+  customMetadata: z.record(z.string().max(256), z.string().max(4096)).optional(),
+  contentDisposition: z.string().max(1024).nullish(),
+  cacheControl: z.string().max(256).nullish(),
+});
+const metadataChangeSchema = z.object({
+  contentType: z.string().min(1).max(256).optional(),
+  // A key set to null is removed.
+  customMetadata: z.record(z.string().max(256), z.string().max(4096).nullable()).optional(),
+  contentDisposition: z.string().max(1024).nullable().optional(),
+  cacheControl: z.string().max(256).nullable().optional(),
+});
+const mediaQuery = z.object({ alt: z.string().optional(), token: z.string().max(256).optional() });
+const listQuery = z.object({ prefix: z.string().max(1024).default("") });
+
+/** The object path of a request, taken from the raw URL so encoded dots are judged too. */
+function objectPath(request: FastifyRequest): string {
+  const raw = request.url.slice(objectPrefix.length).split("?")[0] ?? "";
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    throw new ApiError(400, "storage/invalid-path", "Invalid path: malformed escape");
+  }
+  return checkStoragePath(decoded);
+}
+
+function parseUploadExtras(header: string | string[] | undefined) {
+  if (typeof header !== "string") return {};
+  let json: unknown;
+  try {
+    json = JSON.parse(Buffer.from(header, "base64url").toString("utf8"));
+  } catch {
+    throw new ApiError(400, "invalid-argument", "X-Upload-Metadata must be base64url JSON");
+  }
+  return validate(uploadExtrasSchema, json, "upload metadata");
+}
+
+function tokenMatches(expected: string, given: string): boolean {
+  const a = Buffer.from(expected);
+  const b = Buffer.from(given);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** The stand-in file storage: objects under the data folder, metadata in SQLite. */
+export const storageRoutes: RouteGroup = {
+  name: "storage",
+  schema: storageSchema,
+  async register(app, context) {
+    const objects = new StorageObjects(context.db);
+
+    const readable = async (request: FastifyRequest, path: string): Promise<StorageObject> => {
+      const user = await signedInUser(context, request);
+      if (!canRead(user, path)) throw unauthorized();
+      return objects.get(path) ?? throwNotFound();
+    };
+
+    const writable = async (request: FastifyRequest, path: string) => {
+      const user = await signedInUser(context, request);
+      if (!canWrite(user, path)) throw unauthorized();
+    };
+
+    await app.register(async (uploads) => registerUpload(uploads, context, writable));
+
+    app.get(`${objectPrefix}*`, async (request, reply) => {
+      const path = objectPath(request);
+      const query = validate(mediaQuery, request.query, "query");
+      if (query.alt !== "media") return toStorageMetadata(await readable(request, path));
+      let object: StorageObject;
+      if (query.token === undefined) {
+        object = await readable(request, path);
+      } else {
+        // The download URL: its token alone grants reading, for <img> and <video>.
+        object = objects.get(path) ?? throwNotFound();
+        if (!tokenMatches(object.downloadToken, query.token)) throw unauthorized();
+      }
+      return sendMedia(request, reply, storageFile(storageRoot(context), path), object);
+    });
+
+    app.patch(`${objectPrefix}*`, async (request) => {
+      const path = objectPath(request);
+      await writable(request, path);
+      const object = objects.get(path) ?? throwNotFound();
+      const change = validate(metadataChangeSchema, request.body, "metadata");
+      const customMetadata: Record<string, string> = { ...object.customMetadata };
+      for (const [key, value] of Object.entries(change.customMetadata ?? {})) {
+        if (value === null) delete customMetadata[key];
+        else customMetadata[key] = value;
+      }
+      const updated: StorageObject = {
+        ...object,
+        contentType: change.contentType ?? object.contentType,
+        customMetadata,
+        contentDisposition:
+          change.contentDisposition === undefined
+            ? object.contentDisposition
+            : change.contentDisposition,
+        cacheControl: change.cacheControl === undefined ? object.cacheControl : change.cacheControl,
+        updatedAt: new Date().toISOString(),
+      };
+      objects.put(updated);
+      return toStorageMetadata(updated);
+    });
+
+    app.delete(`${objectPrefix}*`, async (request, reply) => {
+      const path = objectPath(request);
+      await writable(request, path);
+      if (objects.get(path) === null) throw objectNotFound();
+      await rm(storageFile(storageRoot(context), path), { force: true });
+      objects.delete(path);
+      return reply.status(204).send();
+    });
+
+    app.get("/_platform/storage/list", async (request) => {
+      const user = await signedInUser(context, request);
+      const folder = checkStorageFolder(validate(listQuery, request.query, "query").prefix);
+      if (!canList(user, folder)) throw unauthorized();
+      const items: string[] = [];
+      const prefixes = new Set<string>();
+      for (const object of objects.under(folder)) {
+        const rest = object.path.slice(folder.length);
+        const slash = rest.indexOf("/");
+        if (slash === -1) items.push(object.path);
+        else prefixes.add(folder + rest.slice(0, slash));
+      }
+      return { prefixes: [...prefixes], items };
+    });
+  },
+};
+
+function throwNotFound(): never {
+  throw objectNotFound();
+}
+
+function registerUpload(
+  uploads: FastifyInstance,
+  context: PlatformContext,
+  writable: (request: FastifyRequest, path: string) => Promise<void>,
+): void {
+  // Uploads take any body as a stream, also JSON files, which must not be parsed.
+  uploads.removeAllContentTypeParsers();
+  uploads.addContentTypeParser("*", (_request, payload, done) => done(null, payload));
+
+  uploads.put(`${objectPrefix}*`, async (request, reply) => {
+    const path = objectPath(request);
+    await writable(request, path);
+    const declared = Number(request.headers["content-length"] ?? 0);
+    if (declared > maxUploadBytes) {
+      throw new ApiError(
+        413,
+        "storage/quota-exceeded",
+        `A file may have at most ${maxUploadBytes} bytes`,
+      );
+    }
+    const extras = parseUploadExtras(request.headers["x-upload-metadata"]);
+    // An empty body reaches no parser: a zero-byte file.
+    const content = request.body instanceof Readable ? request.body : new Uint8Array();
+    const object = await writeStorageObject(context, path, content, {
+      contentType: request.headers["content-type"] ?? "application/octet-stream",
+      ...extras,
+    });
+    return reply.status(200).send(toStorageMetadata(object));
+  });
+}
+
+async function sendMedia(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  file: string,
+  object: StorageObject,
+) {
+  const etag = `"${object.md5Hash}"`;
+  reply
+    .header("Content-Type", object.contentType)
+    .header("Accept-Ranges", "bytes")
+    .header("ETag", etag)
+    .header("Cache-Control", object.cacheControl ?? "private, no-cache")
+    // Uploaded HTML or SVG must never run as a page of the app's own origin.
+    .header("Content-Security-Policy", "sandbox")
+    .header("X-Content-Type-Options", "nosniff");
+  if (object.contentDisposition !== null)
+    reply.header("Content-Disposition", object.contentDisposition);
+  if (request.headers["if-none-match"] === etag) return reply.status(304).send();
+
+  const range = parseByteRange(request.headers.range, object.size);
+  if (range === "unsatisfiable") {
+    return reply
+      .status(416)
+      .type("application/json")
+      .header("Content-Range", `bytes */${object.size}`)
+      .send(new ApiError(416, "storage/invalid-range", "The range lies outside the file").toBody());
+  }
+  const { start, end } = range ?? { start: 0, end: object.size - 1 };
+  if (range !== null)
+    reply.status(206).header("Content-Range", `bytes ${start}-${end}/${object.size}`);
+  reply.header("Content-Length", end - start + 1);
+  return reply.send(
+    object.size <= smallFileBytes
+      ? (await readFile(file)).subarray(start, end + 1)
+      : createReadStream(file, { start, end: Math.max(start, end) }),
+  );
+}

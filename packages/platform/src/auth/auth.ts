@@ -1,0 +1,210 @@
+import { distinctUntilChanged, type Observable } from "rxjs";
+import type { z } from "zod";
+import type { CloudApp, IdTokenSource } from "../app/cloud_app";
+import { platformRequest } from "../http/platform_request";
+import { AuthSessionKeeper, noCurrentUser } from "./auth_session_keeper";
+import type { AuthUser, UserCredential } from "./auth_user";
+import { accountRecordSchema, type SessionAnswer, sessionAnswerSchema } from "./auth_wire";
+import { defaultKeyValueStorage, type KeyValueStorage } from "./key_value_storage";
+
+export interface AuthOptions {
+  /** Where the session survives a reload; the browser's localStorage by default. */
+  readonly storage?: KeyValueStorage;
+  readonly now?: () => number;
+}
+
+/** The authentication client of one cloud app; failures are PlatformErrors with "auth/…" codes. */
+export class Auth implements IdTokenSource {
+  private readonly keeper: AuthSessionKeeper;
+
+  constructor(
+    readonly app: CloudApp,
+    options: AuthOptions = {},
+  ) {
+    this.keeper = new AuthSessionKeeper(
+      app,
+      options.storage ?? defaultKeyValueStorage(),
+      options.now,
+    );
+    app.setIdTokenSource(this);
+  }
+
+  get currentUser(): AuthUser | null {
+    return this.keeper.user;
+  }
+
+  /** The user at subscription, then every sign-in and sign-out. */
+  authStateChanges(): Observable<AuthUser | null> {
+    return this.keeper.userChanges().pipe(distinctUntilChanged((a, b) => a?.uid === b?.uid));
+  }
+
+  /** Like authStateChanges, and also every renewal of the id token. */
+  idTokenChanges(): Observable<AuthUser | null> {
+    return this.keeper.userChanges();
+  }
+
+  getIdToken(forceRefresh = false): Promise<string | null> {
+    return this.keeper.currentToken(forceRefresh);
+  }
+
+  signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    return this.signIn("/_platform/auth/sign_in", { email, password });
+  }
+
+  createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    return this.signIn("/_platform/auth/sign_up", { email, password });
+  }
+
+  signInAnonymously(): Promise<UserCredential> {
+    return this.signIn("/_platform/auth/sign_in_anonymously", {});
+  }
+
+  signInWithCustomToken(token: string): Promise<UserCredential> {
+    return this.signIn("/_platform/auth/sign_in_with_custom_token", { token });
+  }
+
+  /** Turns the signed-in anonymous account into an e-mail account with the same uid. */
+  async linkWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    this.requireUser();
+    return this.signIn(
+      "/_platform/auth/account/link_password",
+      {
+        email,
+        password,
+        refreshToken: this.keeper.refreshToken,
+      },
+      true,
+    );
+  }
+
+  /** Proves the password again, which operations needing a recent sign-in ask for. */
+  async reauthenticateWithPassword(password: string): Promise<UserCredential> {
+    this.requireUser();
+    return this.signIn(
+      "/_platform/auth/account/reauthenticate",
+      {
+        password,
+        refreshToken: this.keeper.refreshToken,
+      },
+      true,
+    );
+  }
+
+  async updateEmail(email: string): Promise<void> {
+    this.requireUser();
+    await this.signIn(
+      "/_platform/auth/account/email",
+      { email, refreshToken: this.keeper.refreshToken },
+      true,
+    );
+  }
+
+  async updatePassword(password: string): Promise<void> {
+    this.requireUser();
+    await this.signIn("/_platform/auth/account/password", { password }, true);
+  }
+
+  async updateProfile(profile: {
+    displayName?: string | null;
+    photoURL?: string | null;
+  }): Promise<void> {
+    this.requireUser();
+    const record = await this.call("PATCH", "/_platform/auth/account", accountRecordSchema, {
+      displayName: profile.displayName,
+      photoUrl: profile.photoURL,
+    });
+    this.keeper.updateRecord(record);
+  }
+
+  /** Reads the account again, e.g. after its e-mail address was verified elsewhere. */
+  async reload(): Promise<void> {
+    this.requireUser();
+    this.keeper.updateRecord(
+      await this.call("GET", "/_platform/auth/account", accountRecordSchema),
+    );
+  }
+
+  async deleteUser(): Promise<void> {
+    this.requireUser();
+    await this.call("DELETE", "/_platform/auth/account");
+    this.keeper.clear();
+  }
+
+  async sendEmailVerification(): Promise<void> {
+    this.requireUser();
+    await this.call("POST", "/_platform/auth/account/verification_mail", undefined, {});
+  }
+
+  async applyActionCode(code: string): Promise<void> {
+    await this.call("POST", "/_platform/auth/action_code/apply", undefined, { code }, false);
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    await this.call("POST", "/_platform/auth/password_reset", undefined, { email }, false);
+  }
+
+  async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+    await this.call(
+      "POST",
+      "/_platform/auth/password_reset/confirm",
+      undefined,
+      { code, newPassword },
+      false,
+    );
+  }
+
+  /** Ends the session here at once; telling the platform is best effort, offline included. */
+  async signOut(): Promise<void> {
+    const refreshToken = this.keeper.refreshToken;
+    this.keeper.clear();
+    if (refreshToken === null) return;
+    await this.call("POST", "/_platform/auth/sign_out", undefined, { refreshToken }, false).catch(
+      () => {
+        // The token stays unusable to us; the platform lets it lapse.
+      },
+    );
+  }
+
+  private requireUser(): AuthUser {
+    const user = this.keeper.user;
+    if (user === null) throw noCurrentUser();
+    return user;
+  }
+
+  private async signIn(path: string, body: object, authenticated = false): Promise<UserCredential> {
+    const answer: SessionAnswer = await this.call(
+      "POST",
+      path,
+      sessionAnswerSchema,
+      body,
+      authenticated,
+    );
+    const user = this.keeper.apply(answer);
+    return {
+      user,
+      additionalUserInfo: { isNewUser: answer.isNewUser, providerId: answer.providerId },
+    };
+  }
+
+  private call<S extends z.ZodType>(
+    method: "GET" | "POST" | "PATCH" | "DELETE",
+    path: string,
+    schema?: S,
+    body?: unknown,
+    authenticated = true,
+  ): Promise<z.infer<S>> {
+    return platformRequest(this.app, { method, path, body, schema, authenticated });
+  }
+}
+
+const instances = new WeakMap<CloudApp, Auth>();
+
+/** The app's one Auth, created at first use; it becomes the app's source of id tokens. */
+export function getAuth(app: CloudApp, options: AuthOptions = {}): Auth {
+  let auth = instances.get(app);
+  if (auth === undefined) {
+    auth = new Auth(app, options);
+    instances.set(app, auth);
+  }
+  return auth;
+}

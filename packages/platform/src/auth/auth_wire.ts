@@ -1,0 +1,31 @@
+import { z } from "zod";
+
+export const accountRecordSchema = z.object({
+  uid: z.string(),
+  email: z.string().nullable(),
+  emailVerified: z.boolean(),
+  isAnonymous: z.boolean(),
+  displayName: z.string().nullable(),
+  photoUrl: z.string().nullable(),
+  providerIds: z.array(z.string()),
+  createdAt: z.string(),
+  lastSignInAt: z.string(),
+});
+export type AccountRecord = z.infer<typeof accountRecordSchema>;
+
+export const sessionAnswerSchema = z.object({
+  idToken: z.string(),
+  refreshToken: z.string(),
+  expiresIn: z.number(),
+  user: accountRecordSchema,
+  isNewUser: z.boolean(),
+  providerId: z.string().nullable(),
+});
+export type SessionAnswer = z.infer<typeof sessionAnswerSchema>;
+
+/** What survives a reload: the refresh token and the non-secret account record, never an id token. */
+export const persistedSessionSchema = z.object({
+  refreshToken: z.string(),
+  user: accountRecordSchema,
+});
+export type PersistedSession = z.infer<typeof persistedSessionSchema>;

@@ -1,0 +1,38 @@
+/** The part of `localStorage` the clients use; tests and Node pass their own. */
+export interface KeyValueStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** Keeps values for the life of the process, where the browser's store is missing. */
+export class MemoryStorage implements KeyValueStorage {
+  private readonly values = new Map<string, string>();
+
+  getItem(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.values.set(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.values.delete(key);
+  }
+}
+
+export function defaultKeyValueStorage(): KeyValueStorage {
+  return globalThis.localStorage ?? new MemoryStorage();
+}
+
+/** Reads a JSON value, or null when it is missing or unreadable (a stale format counts as none). */
+export function readStoredJson(storage: KeyValueStorage, key: string): unknown {
+  const text = storage.getItem(key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}

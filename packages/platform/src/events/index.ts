@@ -1,0 +1,5 @@
+export {
+  type PlatformEventChannel,
+  platformEventChannels,
+  sendPlatformEvent,
+} from "./send_platform_event";

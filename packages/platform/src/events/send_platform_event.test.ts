@@ -1,0 +1,59 @@
+// @vitest-environment node
+// Talks to a real local platform over HTTP.
+
+import {
+  createTestPlatform,
+  readPlatformEvents,
+  routeGroups,
+  type TestPlatform,
+} from "@tavimo/local_platform/testing";
+import { afterEach, beforeEach, expect, test } from "vitest";
+import { type CloudApp, deleteAllApps, initializeApp } from "../app/cloud_app";
+import { sendPlatformEvent } from "./send_platform_event";
+
+let platform: TestPlatform;
+let app: CloudApp;
+beforeEach(async () => {
+  platform = await createTestPlatform(routeGroups, { listen: true });
+  app = await initializeApp({
+    platformUrl: platform.url,
+    projectId: "p",
+    apiKey: "k",
+    appId: "a",
+    messagingSenderId: "1",
+    storageBucket: "b",
+  });
+});
+afterEach(async () => {
+  deleteAllApps();
+  await platform.close();
+});
+
+const recorded = () =>
+  readPlatformEvents(platform.context.db, "monitoring").map((entry) => entry.event);
+
+test("an event arrives without its credentials", async () => {
+  await sendPlatformEvent(app, "monitoring", {
+    message: "slow start",
+    Authorization: "Bearer abc",
+    request: { headers: { authorization: "Bearer abc", accept: "json" }, idToken: "abc" },
+  });
+  expect(recorded()).toEqual([{ message: "slow start", request: { headers: { accept: "json" } } }]);
+});
+
+test("failures never reach the caller", async () => {
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  await expect(sendPlatformEvent(app, "monitoring", cyclic)).resolves.toBeUndefined();
+  await expect(
+    sendPlatformEvent(app, "monitoring", { blob: "x".repeat(70_000) }),
+  ).resolves.toBeUndefined();
+  const offline = await initializeApp(
+    { ...app.options, platformUrl: "http://127.0.0.1:9" },
+    "offline",
+  );
+  await expect(
+    sendPlatformEvent(offline, "monitoring", { message: "offline" }),
+  ).resolves.toBeUndefined();
+  expect(recorded()).toEqual([]);
+});

@@ -1,0 +1,31 @@
+import { z } from "zod";
+
+export const remoteConfigTemplateSchema = z.object({
+  values: z.record(z.string(), z.unknown()),
+  version: z.number(),
+  updatedAt: z.string(),
+  fetchTime: z.string(),
+});
+
+export const configUpdateEventSchema = z.object({
+  version: z.number(),
+  updatedKeys: z.array(z.string()).optional(),
+});
+
+const configSetSchema = z.object({
+  values: z.record(z.string(), z.string()),
+  version: z.number(),
+});
+export type ConfigSet = z.infer<typeof configSetSchema>;
+
+export const fetchStatuses = ["no-fetch-yet", "success", "failure", "throttle"] as const;
+export type FetchStatus = (typeof fetchStatuses)[number];
+
+/** What survives a restart: the active values, fetched ones not yet activated, and fetch facts. */
+export const persistedConfigSchema = z.object({
+  active: configSetSchema.nullable(),
+  fetched: configSetSchema.nullable(),
+  lastFetchTimeMillis: z.number(),
+  lastFetchStatus: z.enum(fetchStatuses),
+});
+export type PersistedConfig = z.infer<typeof persistedConfigSchema>;
