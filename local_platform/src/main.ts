@@ -3,10 +3,16 @@ import { startPlatform } from "./platform";
 import { seedAccounts } from "./seed/seed_accounts";
 
 const platform = await startPlatform(readSettings());
+const accounts = seedAccounts();
+const roleWidth = Math.max(0, ...accounts.map((account) => account.role.length));
+const emailWidth = Math.max(0, ...accounts.map((account) => account.email.length));
 const lines = [
   `Tavimo is running at ${platform.url}/`,
   platform.seeded ? `Seeded a fresh data folder at ${platform.context.settings.dataDir}` : "",
-  ...seedAccounts().map((a) => `  ${a.role.padEnd(10)} ${a.email}  password: ${a.password}`),
+  accounts.length > 0 ? "Seeded accounts (local use only):" : "",
+  ...accounts.map(
+    (a) => `  ${a.role.padEnd(roleWidth)}  ${a.email.padEnd(emailWidth)}  password: ${a.password}`,
+  ),
 ];
 process.stdout.write(`${lines.filter(Boolean).join("\n")}\n`);
 
