@@ -4,6 +4,7 @@
 import { createTestPlatform, routeGroups, type TestPlatform } from "@tavimo/local_platform/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type CloudApp, deleteAllApps, initializeApp } from "../app/cloud_app";
+import { testAppOptions } from "../testing/test_app_options";
 import { Auth } from "./auth";
 import type { AuthUser } from "./auth_user";
 import { MemoryStorage } from "./key_value_storage";
@@ -14,14 +15,7 @@ let storage: MemoryStorage;
 
 beforeEach(async () => {
   platform = await createTestPlatform(routeGroups, { listen: true });
-  app = await initializeApp({
-    platformUrl: platform.url,
-    projectId: "p",
-    apiKey: "k",
-    appId: "a",
-    messagingSenderId: "1",
-    storageBucket: "b",
-  });
+  app = await initializeApp(testAppOptions(platform.url));
   storage = new MemoryStorage();
 });
 afterEach(async () => {

@@ -10,6 +10,7 @@ import type { Observable } from "rxjs";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { CloudApp } from "../app/cloud_app";
 import { PlatformError } from "../http/platform_error";
+import { testAppOptions } from "../testing/test_app_options";
 import { type DocumentDatabase, getDocumentDatabase } from "./document_database";
 import { DocumentReference } from "./document_reference";
 import type { QuerySnapshot } from "./document_snapshot";
@@ -23,14 +24,7 @@ let uid: string | null;
 beforeEach(async () => {
   platform = await createTestPlatform(routeGroups, { listen: true });
   uid = "me";
-  const app = new CloudApp("test", {
-    platformUrl: platform.url,
-    projectId: "p",
-    apiKey: "k",
-    appId: "a",
-    messagingSenderId: "m",
-    storageBucket: "b",
-  });
+  const app = new CloudApp("test", testAppOptions(platform.url));
   app.setIdTokenSource({ getIdToken: async () => (uid === null ? null : platform.tokenFor(uid)) });
   db = getDocumentDatabase(app);
 });

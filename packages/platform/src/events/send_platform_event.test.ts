@@ -9,20 +9,14 @@ import {
 } from "@tavimo/local_platform/testing";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { type CloudApp, deleteAllApps, initializeApp } from "../app/cloud_app";
+import { testAppOptions } from "../testing/test_app_options";
 import { sendPlatformEvent } from "./send_platform_event";
 
 let platform: TestPlatform;
 let app: CloudApp;
 beforeEach(async () => {
   platform = await createTestPlatform(routeGroups, { listen: true });
-  app = await initializeApp({
-    platformUrl: platform.url,
-    projectId: "p",
-    apiKey: "k",
-    appId: "a",
-    messagingSenderId: "1",
-    storageBucket: "b",
-  });
+  app = await initializeApp(testAppOptions(platform.url));
 });
 afterEach(async () => {
   deleteAllApps();

@@ -11,6 +11,7 @@ import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { type CloudApp, deleteAllApps, initializeApp } from "../app/cloud_app";
 import { MemoryStorage } from "../auth/key_value_storage";
+import { testAppOptions } from "../testing/test_app_options";
 import { RemoteConfig } from "./remote_config";
 
 let platform: TestPlatform;
@@ -20,14 +21,7 @@ let now: number;
 
 beforeEach(async () => {
   platform = await createTestPlatform(routeGroups, { listen: true });
-  app = await initializeApp({
-    platformUrl: platform.url,
-    projectId: "p",
-    apiKey: "k",
-    appId: "a",
-    messagingSenderId: "1",
-    storageBucket: "b",
-  });
+  app = await initializeApp(testAppOptions(platform.url));
   storage = new MemoryStorage();
   now = Date.now();
   updateRemoteConfig(platform.context.db, {

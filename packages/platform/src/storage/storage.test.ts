@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { type CloudApp, deleteAllApps, initializeApp } from "../app/cloud_app";
 import { Auth } from "../auth/auth";
 import { MemoryStorage } from "../auth/key_value_storage";
+import { testAppOptions } from "../testing/test_app_options";
 import { Storage } from "./storage";
 
 let platform: TestPlatform;
@@ -16,14 +17,7 @@ let uid: string;
 
 beforeEach(async () => {
   platform = await createTestPlatform(routeGroups, { listen: true });
-  app = await initializeApp({
-    platformUrl: platform.url,
-    projectId: "p",
-    apiKey: "k",
-    appId: "a",
-    messagingSenderId: "1",
-    storageBucket: "tavimo-local",
-  });
+  app = await initializeApp(testAppOptions(platform.url, { storageBucket: "tavimo-local" }));
   uid = (await new Auth(app, { storage: new MemoryStorage() }).signInAnonymously()).user.uid;
   storage = new Storage(app);
 });
