@@ -1,4 +1,5 @@
 import { contentSeeder } from "../content/content_seeder";
+import { contentStorageSeeder } from "../content/content_storage_seeder";
 import type { PlatformContext } from "../frame/platform_context";
 import { accountsSeeder } from "./accounts_seeder";
 import { languageAreasSeeder } from "./language_areas_seeder";
@@ -17,4 +18,5 @@ export const seeders: readonly Seeder[] = [
   userDocumentsSeeder,
   remoteConfigSeeder,
   contentSeeder,
+  contentStorageSeeder,
 ];
