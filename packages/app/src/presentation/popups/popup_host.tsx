@@ -1,0 +1,76 @@
+import { Breakpoint, useBreakpoint } from "@tavimo/design";
+import { type ReactNode, useCallback, useMemo, useState } from "react";
+import { createPortal } from "react-dom";
+import { PopupLayer } from "./popup_layer";
+import type { PopupForm, ShowPopUp, ShowPopUpOptions } from "./popup_route";
+import { ShowPopUpContext } from "./popup_route";
+
+interface OpenPopup {
+  readonly id: number;
+  readonly view: ReactNode;
+  readonly dismissible: boolean;
+  readonly resolve: (value: unknown) => void;
+}
+
+const css = `
+.tavimo-popup-barrier { position: fixed; inset: 0; display: flex; z-index: 1000;
+  animation: tavimo-popup-fade 200ms ease-in-out both }
+.tavimo-popup-barrier[data-form="sheet"] { align-items: flex-end; justify-content: center }
+.tavimo-popup-barrier[data-form="dialog"] { align-items: center; justify-content: center }
+.tavimo-popup-barrier[data-form="sheet"] > [role="dialog"] { animation: tavimo-popup-rise 200ms ease-out both }
+@keyframes tavimo-popup-fade { from { opacity: 0 } }
+@keyframes tavimo-popup-rise { from { transform: translateY(24px) } }
+@media (prefers-reduced-motion: reduce) {
+  .tavimo-popup-barrier, .tavimo-popup-barrier > [role="dialog"] { animation: none }
+}
+`;
+
+let nextId = 0;
+
+/** Holds the app's open popups: a sheet up to breakpoint sm, a 480-wide dialog above it. */
+export function PopupHost({ children }: { readonly children?: ReactNode }) {
+  const [open, setOpen] = useState<readonly OpenPopup[]>([]);
+  const breakpoint = useBreakpoint();
+  const form: PopupForm = Breakpoint.lessOrEqual(breakpoint, "sm") ? "sheet" : "dialog";
+
+  const showPopUp: ShowPopUp = useCallback(
+    (view, { barrierDismissible = true }: ShowPopUpOptions = {}) =>
+      new Promise((resolve) => {
+        nextId += 1;
+        const popup = { id: nextId, view, dismissible: barrierDismissible, resolve };
+        setOpen((list) => [...list, popup]);
+      }),
+    [],
+  );
+
+  const close = useCallback((popup: OpenPopup, value?: unknown) => {
+    setOpen((list) => list.filter((entry) => entry !== popup));
+    popup.resolve(value);
+  }, []);
+
+  const layers = useMemo(
+    () =>
+      open.map((popup, index) => (
+        <PopupLayer
+          key={popup.id}
+          form={form}
+          dismissible={popup.dismissible}
+          topmost={index === open.length - 1}
+          onClose={(value) => close(popup, value)}
+        >
+          {popup.view}
+        </PopupLayer>
+      )),
+    [open, form, close],
+  );
+
+  return (
+    <ShowPopUpContext value={showPopUp}>
+      {children}
+      <style href="tavimo-popup-host" precedence="default">
+        {css}
+      </style>
+      {layers.length > 0 ? createPortal(layers, document.body) : null}
+    </ShowPopUpContext>
+  );
+}

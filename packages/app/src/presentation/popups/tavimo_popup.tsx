@@ -1,0 +1,97 @@
+import { type Insets, useTokens } from "@tavimo/design_tokens";
+import { GradientBorder, type GradientBorderProps, TavimoIconButton } from "@tavimo/shared";
+import type { CSSProperties, ReactNode } from "react";
+import { useTranslate } from "../../framework/i18n";
+import { usePopupRoute } from "./popup_route";
+
+export interface TavimoPopupProps {
+  readonly children: ReactNode;
+  /** Above the children, outside their inset, e.g. a picture reaching the card's edges. */
+  readonly top?: ReactNode;
+  /** None closes the popup. */
+  readonly onClose?: () => void;
+  readonly showCloseButton?: boolean;
+  /** `space.s100` on every side when none is given. */
+  readonly contentInset?: Insets;
+  readonly scrollable?: boolean;
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
+  readonly border?: GradientBorderProps;
+}
+
+const closeIcon = (
+  <svg
+    aria-hidden="true"
+    width="24"
+    height="24"
+    viewBox="0 0 24 24"
+    fill="none"
+    stroke="currentColor"
+    strokeWidth="2.4"
+    strokeLinecap="round"
+  >
+    <path d="M6 6l12 12M18 6L6 18" />
+  </svg>
+);
+
+/**
+ * The body of every popup: a rounded card on the surface colour. As a sheet it sits at the
+ * bottom within its size limits; in the dialog form it is the dialog itself.
+ */
+export function TavimoPopup({
+  children,
+  top,
+  onClose,
+  showCloseButton = false,
+  contentInset,
+  scrollable = false,
+  maxWidth,
+  maxHeight,
+  border,
+}: TavimoPopupProps) {
+  const { space, shape, color } = useTokens();
+  const translate = useTranslate();
+  const route = usePopupRoute();
+  const dialog = route?.form === "dialog";
+  const radius = shape.lg.topLeft;
+  const card: CSSProperties = {
+    position: "relative",
+    boxSizing: "border-box",
+    width: "100%",
+    margin: dialog ? 0 : space.s200.toCss(),
+    ...(dialog ? {} : { maxWidth, maxHeight }),
+    borderRadius: radius,
+    backgroundColor: color.bg.surface.toCss(),
+    overflow: scrollable ? "auto" : "hidden",
+    alignSelf: dialog ? "stretch" : "flex-end",
+  };
+  const close = onClose ?? (() => route?.close());
+  return (
+    <div style={{ display: "flex", justifyContent: "center", width: "100%" }}>
+      <section style={card}>
+        {top}
+        <div
+          style={{
+            padding: (contentInset ?? space.s100).toCss(),
+            display: "flex",
+            flexDirection: "column",
+          }}
+        >
+          {children}
+        </div>
+        {showCloseButton ? (
+          <span style={{ position: "absolute", top: space.s200.top, right: space.s200.right }}>
+            <TavimoIconButton
+              variant="ghost"
+              icon={closeIcon}
+              semanticLabel={translate("close")}
+              onPressed={close}
+              testId="dialog-close-button"
+            />
+          </span>
+        ) : null}
+        {border ? <GradientBorder radius={radius} {...border} /> : null}
+      </section>
+    </div>
+  );
+}

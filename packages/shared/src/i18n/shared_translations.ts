@@ -1,0 +1,16 @@
+import { createContext, useContext } from "react";
+
+/** The texts the shared controls show themselves; the app's tables hold each of them. */
+export const sharedTranslationKeys = ["semantics_label_loading"] as const;
+
+export type SharedTranslationKey = (typeof sharedTranslationKeys)[number];
+
+export type SharedTranslate = (key: SharedTranslationKey) => string;
+
+/**
+ * The app's root provides the lookup from its own tables; the shared layer may not import the
+ * app. Without a provider a key shows as itself, as the app's lookup does for an unknown key.
+ */
+export const SharedTranslations = createContext<SharedTranslate>((key) => key);
+
+export const useSharedTranslate = (): SharedTranslate => useContext(SharedTranslations);

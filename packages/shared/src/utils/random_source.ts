@@ -1,0 +1,14 @@
+/** A source of numbers drawn uniformly from [0, 1); injectable so tests and screens can share one. */
+export type RandomSource = () => number;
+
+/** A seeded source (mulberry32), for placeholders that must look the same on every build. */
+export const seededRandom = (seed: number): RandomSource => {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+};
