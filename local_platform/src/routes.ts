@@ -6,6 +6,7 @@ import { eventRoutes } from "./events/event_routes";
 import type { RouteGroup } from "./frame/platform_context";
 import { remoteConfigRoutes } from "./remote_config/remote_config_routes";
 import { storageRoutes } from "./storage/storage_routes";
+import { userRoutes } from "./users/user_routes";
 
 /** Every service of the platform, grouped by the external interface it serves. */
 export const routeGroups: readonly RouteGroup[] = [
@@ -16,4 +17,5 @@ export const routeGroups: readonly RouteGroup[] = [
   remoteConfigRoutes,
   eventRoutes,
   contentRoutes,
+  userRoutes,
 ];

@@ -1,12 +1,45 @@
+import { getApp, sendPlatformEvent } from "@tavimo/platform";
+import {
+  runAppMonitored,
+  setMonitoringTransport,
+  setupLogging,
+  toolkitErrorHandlers,
+} from "@tavimo/tav_monitoring";
+import { createStore } from "jotai/vanilla";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { DefaultPage } from "./core/presentation/default_page";
+import { apiBaseUrl } from "./core/data/api_base_url";
+import { initializeFirebaseApps } from "./core/data/initialize_firebase_apps";
+import { locator } from "./core/locator/locator";
+import { CoreApp } from "./core/presentation/core_app";
+import { setupErrorMonitoring } from "./core/setup/setup_error_monitoring";
+import { setupLocator } from "./core/setup/setup_locator";
+import { LocalizedString } from "./framework/i18n";
+import { globalMonitoringControllerProvider } from "./monitoring/presentation/global_monitoring_controller";
 
-const container = document.getElementById("root");
-if (!container) throw new Error("The page has no #root element");
+async function main(): Promise<void> {
+  // Crash reports, error events, spans and traces go to the platform's event sinks.
+  setMonitoringTransport((channel, event) => void sendPlatformEvent(getApp(), channel, event));
+  await initializeFirebaseApps(locator);
+  await setupLocator(locator, apiBaseUrl());
+  const store = createStore();
+  const controller = store.get(globalMonitoringControllerProvider);
+  // A failed start reaches the first "reached" call that waits for the trace.
+  controller.startCoreStartup().catch(() => undefined);
+  controller.startCoreInit().catch(() => undefined);
+  setupLogging();
+  void setupErrorMonitoring(locator);
+  // Builds the translation tables before the root view runs.
+  void new LocalizedString("accessibility_button").i18n;
+  await runAppMonitored(() => {
+    const container = document.getElementById("root");
+    if (!container) throw new Error("The page has no #root element");
+    createRoot(container, toolkitErrorHandlers).render(
+      <StrictMode>
+        <CoreApp controller={controller} store={store} />
+      </StrictMode>,
+    );
+  });
+}
 
-createRoot(container).render(
-  <StrictMode>
-    <DefaultPage />
-  </StrictMode>,
-);
+void main();

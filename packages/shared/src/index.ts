@@ -65,9 +65,8 @@ export {
   type UXExceptionPresentation,
   uxExceptionImageTypes,
 } from "./providers/exceptions/ux_exception";
-export { consoleLogger, type Logger, loggerProvider } from "./utils/logger";
+export { type Logger, loggerProvider, monitoringLogger } from "./utils/logger";
 export { type RandomSource, seededRandom } from "./utils/random_source";
-export { describeError, redactSecrets } from "./utils/redact_secrets";
 export {
   currentScreenSize,
   isMediumScreen,

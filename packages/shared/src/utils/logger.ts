@@ -1,18 +1,17 @@
+import { log } from "@tavimo/tav_monitoring";
 import { atom } from "jotai";
-import { redactSecrets } from "./redact_secrets";
 
-/** The logging seam of the shared layer; every text is redacted before it is written. */
+/** The logging seam of the shared layer; tests may hand in their own. */
 export interface Logger {
   warning(message: string): void;
   error(message: string, stack?: string): void;
 }
 
-/** Writes to the browser console; the app's root may provide its monitoring facade instead. */
-export const consoleLogger: Logger = {
-  warning: (message) => console.warn(redactSecrets(message)),
-  error: (message, stack) =>
-    console.error(redactSecrets(message), ...(stack ? [redactSecrets(stack)] : [])),
+/** The app's logging facade, which redacts credentials before any client sees a line. */
+export const monitoringLogger: Logger = {
+  warning: (message) => void log.warning(message),
+  error: (message, stack) => void log.error(message, { stackTrace: stack }),
 };
 
-export const loggerProvider = atom<Logger>(consoleLogger);
+export const loggerProvider = atom<Logger>(monitoringLogger);
 loggerProvider.debugLabel = "loggerProvider";

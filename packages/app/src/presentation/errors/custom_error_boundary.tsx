@@ -1,4 +1,5 @@
-import { consoleLogger, describeError, type Logger } from "@tavimo/shared";
+import { type Logger, monitoringLogger } from "@tavimo/shared";
+import { describeError } from "@tavimo/tav_monitoring";
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { CustomErrorWidget } from "./custom_error_widget";
 
@@ -17,7 +18,7 @@ export class CustomErrorBoundary extends Component<CustomErrorBoundaryProps, { f
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     // The failure's details reach the log only, never the screen.
-    (this.props.logger ?? consoleLogger).error(
+    (this.props.logger ?? monitoringLogger).error(
       `View build failed: ${describeError(error)}`,
       info.componentStack ?? undefined,
     );

@@ -1,6 +1,6 @@
+import { describeError } from "@tavimo/tav_monitoring";
 import type { Getter, Setter } from "jotai";
 import { loggerProvider } from "../../utils/logger";
-import { describeError } from "../../utils/redact_secrets";
 import { asyncError, asyncLoading } from "../async_value/async_value";
 import {
   type ActionStatus,

@@ -1,4 +1,4 @@
-import { describeError } from "../../utils/redact_secrets";
+import { describeError } from "@tavimo/tav_monitoring";
 
 /** The picture formats of an error image; the app draws vector pictures only. */
 export const uxExceptionImageTypes = ["svg"] as const;

@@ -1,4 +1,4 @@
-import { consoleLogger, type Logger } from "@tavimo/shared";
+import { type Logger, monitoringLogger } from "@tavimo/shared";
 import { Observable, type Subscriber } from "rxjs";
 import { deferStream } from "./defer_stream";
 import { startWithDeferred } from "./start_with_deferred";
@@ -14,7 +14,7 @@ export class CustomBehaviorSubject<T> {
 
   constructor(
     private readonly sync = true,
-    logger: Logger = consoleLogger,
+    logger: Logger = monitoringLogger,
   ) {
     const live = new Observable<T>((subscriber) => {
       this.listeners.add(subscriber);

@@ -8,6 +8,7 @@ describe("redactSecrets", () => {
     ["Cookie: session=xyz; theme=dark", "session=xyz"],
     ["set-cookie: sid=1234", "sid=1234"],
     ["GET /v1/files?token=q1w2e3&x=1", "q1w2e3"],
+    ["/lti-launch?ltik=l7i8k9", "l7i8k9"],
     ['{"idToken":"abc","refresh_token":"def"}', "abc"],
     ['{"idToken":"abc","refresh_token":"def"}', "def"],
     ["failed with eyJhbGciOi.eyJzdWIiOiIx.sig-nature", "eyJhbGciOi"],

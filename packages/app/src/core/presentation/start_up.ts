@@ -1,0 +1,46 @@
+import { log } from "@tavimo/tav_monitoring";
+import { NetworkInfoRepo } from "../../device/domain/network_info_repo";
+import type { MonitoringTrace } from "../../monitoring/domain/monitoring_trace";
+import {
+  PutMonitoringTraceAttribute,
+  StartMonitoringTrace,
+  StopMonitoringTrace,
+} from "../../monitoring/domain/monitoring_trace_use_cases";
+import type { GlobalMonitoringController } from "../../monitoring/presentation/global_monitoring_controller";
+import type { ServiceLocator } from "../locator/service_locator";
+import { timingLine } from "./timing_line";
+
+/** A step the app can start without: its failure is logged and start-up goes on. */
+async function optional<T>(step: () => Promise<T>): Promise<T | null> {
+  try {
+    return await step();
+  } catch (error) {
+    log.error(error, { stackTrace: error instanceof Error ? error.stack : undefined });
+    return null;
+  }
+}
+
+/**
+ * The first steps of the root view's start-up: core load is timed and the network status is
+ * checked. Traces are optional, so a failing monitoring service never holds the app.
+ */
+export async function startUp(
+  locator: ServiceLocator,
+  controller: GlobalMonitoringController,
+  now: () => number = () => performance.now(),
+): Promise<void> {
+  await optional(() => controller.coreLoadReached());
+  const coreLoad: MonitoringTrace | null = await optional(() =>
+    locator.get(StartMonitoringTrace).call("core_load"),
+  );
+  const started = now();
+  const time = (step: string) => log.message(timingLine(now() - started, step));
+  const status = await locator.get(NetworkInfoRepo).initNetworkStatus();
+  if (coreLoad !== null) {
+    await optional(async () =>
+      locator.get(PutMonitoringTraceAttribute).call(coreLoad, "networkStatus", status),
+    );
+    void optional(() => locator.get(StopMonitoringTrace).call(coreLoad));
+  }
+  time("end core load");
+}

@@ -1,0 +1,34 @@
+import { Subject } from "rxjs";
+import { expect, test } from "vitest";
+import { GetNetworkStatus } from "../domain/get_network_status";
+import { type ConnectionKind, connectionTypeOf, statusOf } from "../domain/network_status";
+import { NetworkInfoDataSourceImpl } from "./network_info_data_source";
+import { NetworkInfoRepoImpl } from "./network_info_repo_impl";
+
+test.each([
+  [["none"], "offline", "none"],
+  [["none", "wifi"], "online", "wifi"],
+  [["ethernet"], "online", "mobile"],
+  [[], "offline", "none"],
+])("the report %j is %s with connection type %s", (kinds, status, type) => {
+  expect(statusOf(kinds)).toBe(status);
+  expect(connectionTypeOf(kinds)).toBe(type);
+});
+
+test("the status is offline until checked, then follows every change", async () => {
+  let now: ConnectionKind[] = ["wifi"];
+  const changes = new Subject<readonly ConnectionKind[]>();
+  const source = new NetworkInfoDataSourceImpl({
+    checkConnectivity: async () => now,
+    onConnectivityChanged: changes,
+  });
+  const getStatus = new GetNetworkStatus(new NetworkInfoRepoImpl(source));
+  const seen: string[] = [];
+  getStatus.call().subscribe((status) => seen.push(status));
+  expect(getStatus.sync()).toBe("offline");
+  expect(await source.initNetworkStatus()).toBe("online");
+  now = ["none"];
+  changes.next(now);
+  expect(getStatus.sync()).toBe("offline");
+  expect(seen).toEqual(["online", "offline"]);
+});

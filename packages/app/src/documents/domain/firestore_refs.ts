@@ -1,0 +1,27 @@
+/** The paths of the app's own documents and files, built in one place. */
+export const fsLearningPlan = (planId: string) =>
+  `learningPlans_v2/${planId.replaceAll("learning_plans/", "")}`;
+export const fsLearningPlanUser = (planId: string, uid: string) =>
+  `${fsLearningPlan(planId)}/learningPlanUsers/${uid}`;
+export const fsLearningPlanUsersCollection = (planId: string) =>
+  `${fsLearningPlan(planId)}/learningPlanUsers`;
+export const fsLearningPlanUserItemsCollection = (planId: string, uid: string) =>
+  `${fsLearningPlanUser(planId, uid)}/learningPlanItems`;
+export const fsLearningPlanContentCollection = (planId: string) =>
+  `${fsLearningPlan(planId)}/learningPlanContent`;
+export const fsTopic = (languageArea: string, topicId: string) =>
+  `language_areas/${languageArea}/topics/${topicId}`;
+export const fsAsset = (languageArea: string, assetId: string) =>
+  `language_areas/${languageArea}/assets/${assetId}`;
+export const fsAssetFile = (languageArea: string, assetId: string, fileId: string) =>
+  `${fsAsset(languageArea, assetId)}/files/${fileId}`;
+
+/** The storage object path of a learning-plan attachment (not a document path). */
+export const fsFileLearningPlanAttachmentPath = (
+  companyId: string | null,
+  fileName: string,
+  uid: string,
+) =>
+  companyId === null
+    ? `user_generated/all/${uid}/files/${fileName}`
+    : `user_generated/companies/${companyId}/${uid}/files/${fileName}`;

@@ -1,0 +1,160 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
+import { describe, expect, test } from "vitest";
+import { ContentException } from "../../domain/content_exception";
+import { CookieJar } from "../cookie_jar";
+import { ContentCacheInterceptor } from "./content_cache_interceptor";
+import { CookieInterceptorFactory } from "./cookie_interceptor_factory";
+import { createHttpClient, type HttpInterceptor } from "./http_interceptor";
+import { noContentInterceptor } from "./no_content_interceptor";
+import { TavimoApiAuthInterceptor } from "./tavimo_api_auth_interceptor";
+import { TavimoContentApiErrorInterceptor } from "./tavimo_content_api_error_interceptor";
+
+type Answer = {
+  status: number;
+  data?: string;
+  headers?: Record<string, string | string[]>;
+  statusText?: string;
+};
+
+/** A client over a fake network that records what was sent and answers from a script. */
+function clientWith(
+  interceptors: readonly HttpInterceptor[],
+  answer: (config: InternalAxiosRequestConfig) => Answer,
+) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const client = createHttpClient(
+    {
+      baseURL: "https://api.tavimo.test",
+      adapter: async (config) => {
+        sent.push(config);
+        const { status, data = "", headers = {}, statusText = "" } = answer(config);
+        const response: AxiosResponse = {
+          status,
+          data,
+          statusText,
+          headers: new AxiosHeaders(headers),
+          config,
+          request: {},
+        };
+        if (status >= 200 && status < 300) return response;
+        throw new AxiosError("failed", AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+      },
+    },
+    interceptors,
+  );
+  return { client, sent };
+}
+
+describe("the bearer token", () => {
+  const auth = new TavimoApiAuthInterceptor(
+    { bearer: async () => "Bearer t0k" },
+    "https://api.tavimo.test",
+  );
+
+  test.each([
+    ["the API", "/v2/topics", "Bearer t0k"],
+    ["another origin", "https://cdn.example.com/image.png", undefined],
+  ])("goes to %s as the header shows", async (_, url, expected) => {
+    const { client, sent } = clientWith([auth], () => ({ status: 200 }));
+    await client.get(url);
+    expect(sent[0]?.headers.get("authorization") ?? undefined).toBe(expected);
+  });
+});
+
+describe("cookies", () => {
+  test.each([
+    ["/v2/tests/123", "a=1; b=2"],
+    ["/v2/user_generated_topics", "a=1; b=2"],
+    ["/v2/testsuite", undefined],
+    ["/v2/users/x", undefined],
+  ])("a request to %s carries %s", async (path, expected) => {
+    const jar = new CookieJar();
+    jar.save(new URL("https://api.tavimo.test/"), ["a=1; Path=/", "b=2; Path=/"]);
+    const { client, sent } = clientWith([new CookieInterceptorFactory(jar).create()], () => ({
+      status: 200,
+    }));
+    await client.get(path);
+    expect(sent[0]?.headers.get("cookie") ?? undefined).toBe(expected);
+  });
+
+  test("cookies that a failing answer to any path sets are kept", async () => {
+    const jar = new CookieJar();
+    const { client } = clientWith([new CookieInterceptorFactory(jar).create()], () => ({
+      status: 500,
+      headers: { "set-cookie": ["session=s; Path=/", "old=x; Path=/; Max-Age=0"] },
+    }));
+    await client.get("/v2/users/x").catch(() => undefined);
+    expect(
+      jar.load(new URL("https://api.tavimo.test/v2/tests")).map((cookie) => cookie.name),
+    ).toEqual(["session"]);
+  });
+});
+
+describe("answers", () => {
+  test("a 204 reaches the caller as 200 without data", async () => {
+    const { client } = clientWith([noContentInterceptor], () => ({ status: 204 }));
+    const response = await client.delete("/v2/users/u1/settings/x");
+    expect([response.status, response.data]).toEqual([200, null]);
+  });
+
+  test("a 500 with a body becomes a ContentException with the status, the reason and the body", async () => {
+    const { client } = clientWith([TavimoContentApiErrorInterceptor.instance], () => ({
+      status: 500,
+      statusText: "Internal Server Error",
+      data: '{"error":{"code":"internal"}}',
+    }));
+    const error: unknown = await client.get("/v2/x").catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(AxiosError);
+    const cause = error instanceof AxiosError ? error.cause : null;
+    expect(cause).toBeInstanceOf(ContentException);
+    expect(cause).toMatchObject({
+      message: "500 Internal Server Error",
+      type: "api",
+      additionalInfo: '{"error":{"code":"internal"}}',
+    });
+  });
+
+  test("a failure without a body is passed on unmapped", async () => {
+    const { client } = clientWith([TavimoContentApiErrorInterceptor.instance], () => ({
+      status: 502,
+    }));
+    const error: unknown = await client.get("/v2/x").catch((failure: unknown) => failure);
+    expect(error instanceof AxiosError ? error.cause : "no").toBeUndefined();
+  });
+});
+
+describe("the topic cache", () => {
+  const topic = "/v2/language_areas/de/topics/abc";
+  const cacheable = { "cache-control": "private, max-age=60", etag: '"v1"' };
+
+  test("an answer too large for the cache is served but not kept, and drops the older entry", async () => {
+    let body = "small";
+    const { client, sent } = clientWith([new ContentCacheInterceptor()], () => ({
+      status: 200,
+      data: body,
+      headers: cacheable,
+    }));
+    await client.get(topic);
+    body = "x".repeat(102_401);
+    await client.get(topic, { headers: { "cache-control": "no-cache" } });
+    const served = await client.get(topic);
+    expect(served.data).toBe(body);
+    expect(sent).toHaveLength(3);
+  });
+
+  test("a POST to a topic path never uses the cache", async () => {
+    const { client, sent } = clientWith([new ContentCacheInterceptor()], () => ({
+      status: 200,
+      data: "{}",
+      headers: cacheable,
+    }));
+    await client.post(topic, {});
+    await client.post(topic, {});
+    expect(sent).toHaveLength(2);
+  });
+});

@@ -1,0 +1,93 @@
+import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
+import { AxiosError, AxiosHeaders } from "axios";
+import { describe, expect, test } from "vitest";
+import { z } from "zod";
+import {
+  serverErrorOf,
+  tavimoApiErrorDetails,
+  tavimoApiErrorSchema,
+} from "./tavimo_api_error_response";
+import { tavimoApiResponseFromJson } from "./tavimo_api_response";
+
+const readName = (json: Readonly<Record<string, unknown>>) =>
+  z.object({ name: z.string() }).parse(json);
+
+describe("the envelope", () => {
+  test.each([
+    [
+      "success with the result's keys",
+      { success: true, name: "plan" },
+      { success: true, messageLocalized: null, result: { name: "plan" } },
+    ],
+    [
+      "a failure with a message",
+      { success: false, message_localized: "Nope" },
+      { success: false, messageLocalized: "Nope", result: null },
+    ],
+    [
+      "a failure without a message",
+      { success: false },
+      { success: false, messageLocalized: null, result: null },
+    ],
+    [
+      "no success key at all",
+      { name: "plan" },
+      { success: false, messageLocalized: null, result: null },
+    ],
+  ])("%s", (_, json, expected) => {
+    expect(tavimoApiResponseFromJson(json, readName)).toEqual(expected);
+  });
+
+  test('success as the text "true" passes the lenient test and fails the strict reading', () => {
+    expect(() => tavimoApiResponseFromJson({ success: "true", name: "x" }, readName)).toThrow();
+  });
+});
+
+describe("the error body", () => {
+  test.each([[["a"]], ["text"]])(
+    "details of another form than an object count as absent: %j",
+    (details) => {
+      expect(
+        tavimoApiErrorSchema.parse({ code: "x", httpCode: 400.0, details }).details,
+      ).toBeNull();
+    },
+  );
+
+  test("tenant-mismatch details without the link token are logged and give none", () => {
+    const logged: LoggedError[] = [];
+    setLoggerClients([
+      { message() {}, warning() {}, error: (error) => logged.push(error), fatal() {} },
+    ]);
+    const error = tavimoApiErrorSchema.parse({
+      code: "users/user-tenant-mismatch",
+      httpCode: 409,
+      details: { userTenant: "a", loginTenant: "b", email: "e@x", authMethods: [] },
+    });
+    expect(tavimoApiErrorDetails(error)).toBeNull();
+    expect(logged[0]?.text).toMatch(/^TavimoApiErrorDetailsMapper error: /);
+    setLoggerClients([]);
+  });
+
+  test("the server's error is read from a failed request's body", () => {
+    const failure = new AxiosError(
+      "failed",
+      "ERR_BAD_RESPONSE",
+      undefined,
+      {},
+      {
+        status: 403,
+        statusText: "Forbidden",
+        headers: new AxiosHeaders(),
+        config: { headers: new AxiosHeaders() },
+        data: '{"error":{"code":"permission-denied","httpCode":403,"message":"no"}}',
+      },
+    );
+    expect(serverErrorOf(failure)).toEqual({
+      code: "permission-denied",
+      httpCode: 403,
+      message: "no",
+      details: null,
+    });
+    expect(serverErrorOf(new Error("x"))).toBeNull();
+  });
+});

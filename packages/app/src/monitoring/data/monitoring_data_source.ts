@@ -1,0 +1,49 @@
+import type { PerformanceMonitoring, PerformanceTrace } from "@tavimo/tav_monitoring";
+import { serviceKey } from "../../core/locator/service_key";
+import type { MonitoringTrace } from "../domain/monitoring_trace";
+
+/** A trace of performance monitoring. */
+export class FirebaseMonitoringTrace implements MonitoringTrace {
+  constructor(readonly trace: PerformanceTrace) {}
+
+  get traceName(): string {
+    return this.trace.name;
+  }
+}
+
+export interface MonitoringDataSource {
+  startTrace(name: string): Promise<MonitoringTrace>;
+  stopTrace(trace: MonitoringTrace): Promise<void>;
+  putAttribute(trace: MonitoringTrace, name: string, value: string): void;
+  incrementMetric(trace: MonitoringTrace, name: string, value: number): void;
+}
+
+export const MonitoringDataSource = serviceKey<MonitoringDataSource>("MonitoringDataSource");
+
+const sdkTrace = (trace: MonitoringTrace): PerformanceTrace => {
+  if (!(trace instanceof FirebaseMonitoringTrace))
+    throw new Error("Not a trace of performance monitoring");
+  return trace.trace;
+};
+
+export class MonitoringDataSourceImpl implements MonitoringDataSource {
+  constructor(private readonly performance: PerformanceMonitoring) {}
+
+  async startTrace(name: string): Promise<MonitoringTrace> {
+    const trace = this.performance.newTrace(name);
+    await trace.start();
+    return new FirebaseMonitoringTrace(trace);
+  }
+
+  stopTrace(trace: MonitoringTrace): Promise<void> {
+    return sdkTrace(trace).stop();
+  }
+
+  putAttribute(trace: MonitoringTrace, name: string, value: string): void {
+    sdkTrace(trace).putAttribute(name, value);
+  }
+
+  incrementMetric(trace: MonitoringTrace, name: string, value: number): void {
+    sdkTrace(trace).incrementMetric(name, value);
+  }
+}

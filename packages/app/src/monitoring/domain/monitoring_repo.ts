@@ -1,0 +1,11 @@
+import { serviceKey } from "../../core/locator/service_key";
+import type { MonitoringTrace } from "./monitoring_trace";
+
+export interface MonitoringRepo {
+  startTrace(name: string): Promise<MonitoringTrace>;
+  stopTrace(trace: MonitoringTrace): Promise<void>;
+  putAttribute(trace: MonitoringTrace, name: string, value: string): void;
+  incrementMetric(trace: MonitoringTrace, name: string, value: number): void;
+}
+
+export const MonitoringRepo = serviceKey<MonitoringRepo>("MonitoringRepo");

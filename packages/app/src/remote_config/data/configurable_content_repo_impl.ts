@@ -1,0 +1,75 @@
+import { type Observable, of } from "rxjs";
+import { z } from "zod";
+import { type ABTestFlag, abTestFlags, remoteFlags } from "../domain/ab_test_flag";
+import type { ConfigurableContentRepo } from "../domain/configurable_content_repo";
+import type { FeedbackOption, RatingGroup } from "../domain/content_feedback_options";
+import type {
+  RemoteConfigKey,
+  RemoteConfigValueKind,
+  RemoteConfigValueOf,
+} from "../domain/remote_config_key";
+import type { RemoteConfigService } from "../domain/remote_config_service";
+
+const texts = z.record(z.string(), z.string());
+const option = z.object({ key: z.string(), value: texts });
+// A content type the configuration leaves out has no options rather than failing the read.
+const ratingConfiguration = z.record(
+  z.string(),
+  z.array(z.object({ ratings: z.array(z.number().int()), title: texts, options: z.array(option) })),
+);
+const errorReportConfiguration = z.record(z.string(), z.array(option));
+const availableTimes = z.array(z.string());
+
+export class ConfigurableContentRepoImpl implements ConfigurableContentRepo {
+  constructor(private readonly remoteConfig: RemoteConfigService) {}
+
+  getConfigValue<K extends RemoteConfigValueKind>(
+    key: RemoteConfigKey,
+    kind: K,
+  ): Promise<RemoteConfigValueOf<K>> {
+    return this.remoteConfig.getValue(key, kind);
+  }
+
+  streamConfigValue<K extends RemoteConfigValueKind>(
+    key: RemoteConfigKey,
+    kind: K,
+  ): Observable<RemoteConfigValueOf<K>> {
+    return this.remoteConfig.streamValue(key, kind);
+  }
+
+  async abTestFlagEnabled(flag: ABTestFlag): Promise<boolean> {
+    const key = remoteFlags[flag];
+    return key === undefined ? false : this.remoteConfig.getValue(key, "boolean");
+  }
+
+  abTestFlagEnabledStream(flag: ABTestFlag): Observable<boolean> {
+    const key = remoteFlags[flag];
+    return key === undefined ? of(false) : this.remoteConfig.streamValue(key, "boolean");
+  }
+
+  async abTestFlags(): Promise<ReadonlyMap<string, string>> {
+    const entries: [string, string][] = [];
+    for (const flag of abTestFlags) {
+      const key = remoteFlags[flag];
+      if (key !== undefined)
+        entries.push([key, String(await this.remoteConfig.getValue(key, "boolean"))]);
+    }
+    return new Map(entries);
+  }
+
+  async getContentRatingConfiguration(contentType: string): Promise<readonly RatingGroup[]> {
+    const value = await this.remoteConfig.getValue("content_rating_options", "json");
+    return ratingConfiguration.parse(value)[contentType] ?? [];
+  }
+
+  async getContentErrorReportConfiguration(
+    contentType: string,
+  ): Promise<readonly FeedbackOption[]> {
+    const value = await this.remoteConfig.getValue("content_error_report_options", "json");
+    return errorReportConfiguration.parse(value)[contentType] ?? [];
+  }
+
+  async getChatAvailableTimes(): Promise<readonly string[]> {
+    return availableTimes.parse(await this.remoteConfig.getValue("expert_help_times", "json"));
+  }
+}

@@ -1,0 +1,95 @@
+// @vitest-environment node
+import {
+  createTestPlatform,
+  routeGroups,
+  type TestPlatform,
+  updateRemoteConfig,
+} from "@tavimo/local_platform/testing";
+import { getRemoteConfig, initializeApp, MemoryStorage } from "@tavimo/platform";
+import { setLoggerClients } from "@tavimo/tav_monitoring";
+import { filter, firstValueFrom, Subject, take, toArray } from "rxjs";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { ConfigurableContentRepoImpl } from "./configurable_content_repo_impl";
+import { FirebaseRemoteConfigService } from "./firebase_remote_config_service";
+import { remoteConfigDefaults } from "./remote_config_defaults";
+
+let platform: TestPlatform;
+let service: FirebaseRemoteConfigService;
+let repo: ConfigurableContentRepoImpl;
+
+beforeAll(async () => {
+  platform = await createTestPlatform(routeGroups, { listen: true });
+  const app = await initializeApp(
+    {
+      platformUrl: platform.url,
+      projectId: "p",
+      apiKey: "k",
+      appId: "a",
+      messagingSenderId: "1",
+      storageBucket: "b",
+    },
+    "remote-config-test",
+  );
+  const config = getRemoteConfig(app, { storage: new MemoryStorage() });
+  service = new FirebaseRemoteConfigService(
+    () => config,
+    remoteConfigDefaults,
+    new Subject<boolean>(),
+  );
+  repo = new ConfigurableContentRepoImpl(service);
+  await service.init();
+});
+afterAll(async () => {
+  setLoggerClients([]);
+  await platform.close();
+});
+
+describe("with the in-app defaults only", () => {
+  test("values read with their kind", async () => {
+    expect(await service.getValue("practice_session_maximum_number_of_tasks", "integer")).toBe(30);
+    expect(await service.getValue("monitoring_sentry_sample_rate", "real")).toBe(0.66);
+    expect(await service.getValue("default_language_area", "text")).toBe("/languageAreas/de");
+  });
+
+  test("the A/B flags read as their defaults", async () => {
+    expect(Object.fromEntries(await repo.abTestFlags())).toEqual({
+      user_properties_filter_in_search: "true",
+      user_properties_filter_preselected: "false",
+      get_parents_with_weighted_paths: "false",
+      new_subtopic_design: "true",
+      learning_plan_ai_tutor: "true",
+      free_text_task_answer_highlighting: "false",
+      learning_reports: "false",
+    });
+  });
+
+  test("every JSON default is valid: no chat times, and option lists for every content type", async () => {
+    expect(await repo.getChatAvailableTimes()).toEqual([]);
+    for (const type of [
+      "user_topic_pdf_extraction",
+      "user_exercise_pdf_extraction",
+      "ai_tutor_message",
+    ]) {
+      expect((await repo.getContentRatingConfiguration(type)).length).toBeGreaterThan(0);
+    }
+    expect(
+      (await repo.getContentErrorReportConfiguration("free_text_task")).map((o) => o.key),
+    ).toContain("content_error");
+    expect(await repo.getContentRatingConfiguration("no_such_type")).toEqual([]);
+  });
+});
+
+test("a changed value reaches an open stream; unchanged streams stay quiet", async () => {
+  const svg = service.streamValue("use_svg_renderer", "boolean");
+  const flips = firstValueFrom(svg.pipe(take(2), toArray()));
+  const quiet: unknown[] = [];
+  const subscription = service
+    .streamValue("show_ai_assistant", "boolean")
+    .subscribe((value) => quiet.push(value));
+  await firstValueFrom(svg);
+  updateRemoteConfig(platform.context.db, { use_svg_renderer: false });
+  expect(await flips).toEqual([true, false]);
+  expect(await firstValueFrom(svg.pipe(filter((value) => !value)))).toBe(false);
+  subscription.unsubscribe();
+  expect(quiet).toEqual([false]);
+});

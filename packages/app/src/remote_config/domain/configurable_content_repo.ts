@@ -1,0 +1,33 @@
+import type { Observable } from "rxjs";
+import { serviceKey } from "../../core/locator/service_key";
+import type { ABTestFlag } from "./ab_test_flag";
+import type { FeedbackOption, RatingGroup } from "./content_feedback_options";
+import type {
+  RemoteConfigKey,
+  RemoteConfigValueKind,
+  RemoteConfigValueOf,
+} from "./remote_config_key";
+
+/** Typed configuration for the use cases: values, A/B flags and the feedback option lists. */
+export interface ConfigurableContentRepo {
+  getConfigValue<K extends RemoteConfigValueKind>(
+    key: RemoteConfigKey,
+    kind: K,
+  ): Promise<RemoteConfigValueOf<K>>;
+  streamConfigValue<K extends RemoteConfigValueKind>(
+    key: RemoteConfigKey,
+    kind: K,
+  ): Observable<RemoteConfigValueOf<K>>;
+  abTestFlagEnabled(flag: ABTestFlag): Promise<boolean>;
+  abTestFlagEnabledStream(flag: ABTestFlag): Observable<boolean>;
+  /** Each flag's key with its value as "true" or "false", in flag order. */
+  abTestFlags(): Promise<ReadonlyMap<string, string>>;
+  /** The rating groups of a content type; none when the configuration lists none for it. */
+  getContentRatingConfiguration(contentType: string): Promise<readonly RatingGroup[]>;
+  getContentErrorReportConfiguration(contentType: string): Promise<readonly FeedbackOption[]>;
+  /** The texts of the expert-help chat's available times, one per period. */
+  getChatAvailableTimes(): Promise<readonly string[]>;
+}
+
+export const ConfigurableContentRepo =
+  serviceKey<ConfigurableContentRepo>("ConfigurableContentRepo");

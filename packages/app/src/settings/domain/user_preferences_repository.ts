@@ -1,0 +1,25 @@
+import type { Observable } from "rxjs";
+import { serviceKey } from "../../core/locator/service_key";
+import type {
+  PreferenceKind,
+  PreferenceValueOf,
+  RemotePreferencesKey,
+} from "./remote_preferences_key";
+
+/** Per-user settings on the server, cached for 900 s and handed out as streams. */
+export interface UserPreferencesRepository {
+  getPreferenceValue<K extends PreferenceKind>(
+    key: RemotePreferencesKey,
+    kind: K,
+  ): Observable<PreferenceValueOf<K> | null>;
+  setPreferenceValue<K extends PreferenceKind>(
+    key: RemotePreferencesKey,
+    kind: K,
+    value: PreferenceValueOf<K>,
+  ): Promise<void>;
+  removePreferenceValue(key: RemotePreferencesKey): Promise<void>;
+}
+
+export const UserPreferencesRepository = serviceKey<UserPreferencesRepository>(
+  "UserPreferencesRepository",
+);
