@@ -1,5 +1,5 @@
+import { UnauthorizedAccessException } from "@tavimo/shared";
 import { serviceKey } from "../../core/locator/service_key";
-import { UnauthorizedAccessException } from "../../http/domain/unauthorized_access_exception";
 import type { UserDataSource } from "../../user/data/user_data_source";
 import { InvalidTypeException, type RemotePreferencesKey } from "../domain/remote_preferences_key";
 import type { RemotePreferencesClient, Setting } from "./remote_preferences_client";

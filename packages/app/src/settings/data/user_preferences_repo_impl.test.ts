@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { createTestPlatform, routeGroups, type TestPlatform } from "@tavimo/local_platform/testing";
+import { UnauthorizedAccessException } from "@tavimo/shared";
 import { type LoggedError, PerformanceMonitoring, setLoggerClients } from "@tavimo/tav_monitoring";
 import { firstValueFrom, take, toArray } from "rxjs";
 import { afterAll, beforeAll, beforeEach, expect, test, vi } from "vitest";
@@ -8,7 +9,6 @@ import { CookieJar } from "../../http/data/cookie_jar";
 import { defaultApiClient } from "../../http/data/default_api_client";
 import { CookieInterceptorFactory } from "../../http/data/interceptors/cookie_interceptor_factory";
 import { HttpPerformanceInterceptor } from "../../http/data/interceptors/http_performance_interceptor";
-import { UnauthorizedAccessException } from "../../http/domain/unauthorized_access_exception";
 import type { User } from "../../user/domain/user";
 import { InvalidTypeException } from "../domain/remote_preferences_key";
 import { RemotePreferencesClient, settingSchema } from "./remote_preferences_client";
@@ -109,7 +109,7 @@ test("a fetch that fails is logged, and the stream keeps what it had", async () 
     .subscribe((value) => emitted.push(value));
   await vi.waitFor(() => expect(errors).toHaveLength(1));
   expect(errors[0]?.text).toMatch(
-    /^\[UserPreferences\] Failed to fetch aiAssistantSeenBefore: UnauthorizedAccessException/,
+    /^\[UserPreferences\] Failed to fetch aiAssistantSeenBefore: Unauthorized access/,
   );
   expect(emitted).toEqual([]);
 });
