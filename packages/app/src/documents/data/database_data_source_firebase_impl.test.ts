@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createTestPlatform, routeGroups, type TestPlatform } from "@tavimo/local_platform/testing";
 import { DocumentReference, getDocumentDatabase, initializeApp } from "@tavimo/platform";
+import { testAppOptions } from "@tavimo/platform/testing";
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { ServiceLocator } from "../../core/locator/service_locator";
@@ -24,17 +25,7 @@ const id = (path: string) => new Identifier(path);
 beforeAll(async () => {
   platform = await createTestPlatform(routeGroups, { listen: true });
   const token = await platform.tokenFor("u1");
-  const app = await initializeApp(
-    {
-      platformUrl: platform.url,
-      projectId: "p",
-      apiKey: "k",
-      appId: "a",
-      messagingSenderId: "1",
-      storageBucket: "b",
-    },
-    "documents-test",
-  );
+  const app = await initializeApp(testAppOptions(platform.url), "documents-test");
   app.setIdTokenSource({ getIdToken: async () => token });
   database = getDocumentDatabase(app);
   const converters = new ServiceLocator();

@@ -6,6 +6,7 @@ import {
   updateRemoteConfig,
 } from "@tavimo/local_platform/testing";
 import { getRemoteConfig, initializeApp, MemoryStorage } from "@tavimo/platform";
+import { testAppOptions } from "@tavimo/platform/testing";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { filter, firstValueFrom, Subject, take, toArray } from "rxjs";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
@@ -19,17 +20,7 @@ let repo: ConfigurableContentRepoImpl;
 
 beforeAll(async () => {
   platform = await createTestPlatform(routeGroups, { listen: true });
-  const app = await initializeApp(
-    {
-      platformUrl: platform.url,
-      projectId: "p",
-      apiKey: "k",
-      appId: "a",
-      messagingSenderId: "1",
-      storageBucket: "b",
-    },
-    "remote-config-test",
-  );
+  const app = await initializeApp(testAppOptions(platform.url), "remote-config-test");
   const config = getRemoteConfig(app, { storage: new MemoryStorage() });
   service = new FirebaseRemoteConfigService(
     () => config,

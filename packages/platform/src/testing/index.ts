@@ -1,0 +1,1 @@
+export { testAppOptions } from "./test_app_options";
