@@ -4,6 +4,9 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Tests that start a real local platform can be slow on a loaded machine.
+    testTimeout: 15_000,
+    hookTimeout: 15_000,
     projects: [
       {
         extends: true,

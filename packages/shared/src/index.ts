@@ -72,6 +72,7 @@ export {
   isMediumScreen,
   largeScreen,
   mediumScreen,
+  mediumShortestSide,
   type ScreenSize,
   smallScreen,
   useScreenSize,

@@ -95,3 +95,19 @@ describe("BackoffRetryRunner", () => {
     expect(second.times).toEqual([0, 200]);
   });
 });
+
+describe("BackoffRetryRunner started again while a run pauses", () => {
+  test("the older run ends with CancelledRetryException and leaves the newer run's schedule alone", async () => {
+    const runner = new BackoffRetryRunner();
+    const older = vi.fn(() => Promise.reject(new Error("older")));
+    const olderOutcome = runner.start(older).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(100);
+    const newer = recorded(["fail", "fail", "ok"]);
+    const newerRun = runner.start(newer.operation);
+    await vi.runAllTimersAsync();
+    expect(await olderOutcome).toBeInstanceOf(CancelledRetryException);
+    expect(older).toHaveBeenCalledTimes(1);
+    await expect(newerRun).resolves.toBe("manifest");
+    expect(newer.times).toEqual([0, 200, 600]);
+  });
+});

@@ -28,11 +28,14 @@ export class BackoffRetryRunner {
   private currentRun = 0;
   private currentDelayMs = this.initialDelayMs;
   private stopped = false;
+  // A new start or a stop ends the run in progress, also while it pauses between attempts.
+  private run = 0;
   // Cancels the attempt in progress.
   private cancelCurrent: (() => void) | undefined;
 
   async start<T>(operation: () => Promise<T>): Promise<T> {
     await this.reset();
+    const run = this.run;
     let lastError: unknown;
     while (this.currentRun < this.maxAttempts) {
       this.currentRun += 1;
@@ -46,6 +49,8 @@ export class BackoffRetryRunner {
       lastError = outcome.error;
       if (this.currentRun === this.maxAttempts) break;
       await pause(this.currentDelayMs);
+      // Checked before touching the counters, which a newer run may own by now.
+      if (run !== this.run) throw new CancelledRetryException();
       this.currentDelayMs = Math.round(this.currentDelayMs * this.factor * 1000) / 1000;
     }
     throw new BackoffOperationFailed(lastError);
@@ -61,6 +66,7 @@ export class BackoffRetryRunner {
 
   async stop(): Promise<void> {
     this.stopped = true;
+    this.run += 1;
     this.cancelCurrent?.();
   }
 

@@ -1,5 +1,6 @@
 import { TavimoTheme } from "@tavimo/design";
 import { FocusVisualizer, SharedTranslations } from "@tavimo/shared";
+import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue } from "jotai";
 import type { createStore } from "jotai/vanilla";
 import { type ReactNode, useEffect } from "react";
@@ -23,8 +24,8 @@ function useStartUp(controller: GlobalMonitoringController): void {
   useEffect(() => {
     if (started) return;
     started = true;
-    // A failure reaches crash reporting as an unhandled rejection; the launch page stays.
-    void startUp(locator, controller);
+    // A failure reaches crash reporting through the log; the launch page stays.
+    startUp(locator, controller).catch((error: unknown) => log.error(error));
   }, [controller]);
 }
 

@@ -1,9 +1,8 @@
+import { mediumShortestSide } from "@tavimo/shared";
 import type { DeviceLocale, DeviceRepo } from "../domain/device_repo";
 import type { Orientation, VibrationType } from "../domain/vibration_type";
 import type { DeviceDataSource } from "./device_data_source";
 import type { SystemChromeService } from "./system_chrome_service";
-
-const mediumScreenSide = 640;
 
 /** The orientations of normal mode, in the platform's order of preference. */
 export function normalOrientations(
@@ -44,13 +43,13 @@ export class DeviceRepoImpl implements DeviceRepo {
   async enterOrientationModeNormal(autoRotate: boolean): Promise<void> {
     await this.systemChrome.setSystemBarsVisible(true);
     await this.systemChrome.setPreferredOrientations(
-      normalOrientations(autoRotate, this.dataSource.shortestSide() >= mediumScreenSide),
+      normalOrientations(autoRotate, this.dataSource.shortestSide() >= mediumShortestSide),
     );
   }
 
   async enterOrientationModeFullscreenVideo(): Promise<void> {
     await this.systemChrome.setSystemBarsVisible(false);
-    if (this.dataSource.shortestSide() < mediumScreenSide) {
+    if (this.dataSource.shortestSide() < mediumShortestSide) {
       await this.systemChrome.setPreferredOrientations(["landscapeRight", "landscapeLeft"]);
     }
   }

@@ -1,4 +1,4 @@
-import { Subject } from "rxjs";
+import { Observable, Subject } from "rxjs";
 import { expect, test } from "vitest";
 import { GetNetworkStatus } from "../domain/get_network_status";
 import { type ConnectionKind, connectionTypeOf, statusOf } from "../domain/network_status";
@@ -31,4 +31,24 @@ test("the status is offline until checked, then follows every change", async () 
   changes.next(now);
   expect(getStatus.sync()).toBe("offline");
   expect(seen).toEqual(["online", "offline"]);
+});
+
+test("overlapping checks leave one listener of the status stream behind", async () => {
+  const source = new NetworkInfoDataSourceImpl({
+    checkConnectivity: async () => ["wifi"],
+    onConnectivityChanged: new Subject<readonly ConnectionKind[]>(),
+  });
+  const statuses = source.getNetworkStatus();
+  let listeners = 0;
+  source.getNetworkStatus = () =>
+    new Observable((subscriber) => {
+      listeners += 1;
+      const subscription = statuses.subscribe(subscriber);
+      return () => {
+        listeners -= 1;
+        subscription.unsubscribe();
+      };
+    });
+  await Promise.all([source.initNetworkStatus(), source.initNetworkStatus()]);
+  expect(listeners).toBe(1);
 });

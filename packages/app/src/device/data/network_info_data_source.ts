@@ -35,8 +35,9 @@ export class NetworkInfoDataSourceImpl implements NetworkInfoDataSource {
   }
 
   async initNetworkStatus(): Promise<NetworkStatus> {
-    this.subscription?.unsubscribe();
     const status = statusOf(await this.connectivity.checkConnectivity());
+    // After the wait, so that overlapping checks keep one subscription, not one each.
+    this.subscription?.unsubscribe();
     this.subscription = this.getNetworkStatus().subscribe((next) => {
       this.currentStatus = next;
     });

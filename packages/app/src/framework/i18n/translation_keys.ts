@@ -1115,6 +1115,7 @@ export const translationKeys = [
   "semantics_label_ai_assistant_message_rating_bad",
   "semantics_label_ai_assistant_message_rating_good",
   "semantics_label_ai_assistant_message_rating_title",
+  "semantics_label_app_launch_screen",
   "semantics_label_back_button",
   "semantics_label_clear_mail",
   "semantics_label_clear_name",

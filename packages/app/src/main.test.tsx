@@ -1,0 +1,34 @@
+import { setLoggerClients } from "@tavimo/tav_monitoring";
+import { screen } from "@testing-library/react";
+import { afterEach, expect, test, vi } from "vitest";
+
+const sent = vi.hoisted(() => [] as { channel: string; event: Record<string, unknown> }[]);
+
+vi.mock("@tavimo/platform", async (original) => ({
+  ...(await original<typeof import("@tavimo/platform")>()),
+  getApp: () => ({}),
+  sendPlatformEvent: async (_app: unknown, channel: string, event: Record<string, unknown>) => {
+    sent.push({ channel, event });
+  },
+}));
+vi.mock("./core/data/initialize_firebase_apps", () => ({
+  initializeFirebaseApps: () => Promise.reject(new Error("cloud unavailable")),
+}));
+
+afterEach(() => setLoggerClients([]));
+
+// Importing the whole app graph can take a while on a busy machine.
+test("a set-up that fails before the first view is sent to crash reporting", {
+  timeout: 30_000,
+}, async () => {
+  document.body.innerHTML = '<div id="root"></div>';
+  await import("./main");
+  await vi.waitFor(() =>
+    expect(sent).toContainEqual({
+      channel: "crash",
+      event: expect.objectContaining({ error: "Error: cloud unavailable" }),
+    }),
+  );
+  // The page shows the error view instead of staying blank.
+  expect(await screen.findByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
+});
