@@ -1,3 +1,5 @@
+import { resolve } from "node:path";
+
 /** Identifier paths of content, in the REST form the content API answers with. */
 export const contentPaths = {
   languageArea: (la: string) => `language_areas/${la}`,
@@ -14,3 +16,6 @@ export const contentPaths = {
 
 /** Where the platform serves its own media files; answers carry these paths made absolute. */
 export const mediaPrefix = "/_platform/media/";
+
+/** Our own media files, served under mediaPrefix; the seed also copies some into file storage. */
+export const contentMediaDir = resolve(import.meta.dirname, "../../seed/media");

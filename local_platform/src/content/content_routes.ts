@@ -1,4 +1,3 @@
-import { resolve } from "node:path";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { z } from "zod";
@@ -7,7 +6,7 @@ import { notFound } from "../frame/api_error";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import { validate } from "../frame/validate";
 import { assetPage } from "./asset_page";
-import { mediaPrefix } from "./content_paths";
+import { contentMediaDir, mediaPrefix } from "./content_paths";
 import { openContent } from "./content_request";
 import { contentSchema } from "./content_schema";
 import { ContentStore } from "./content_store";
@@ -21,8 +20,6 @@ import {
   presentationOrFail,
   topicOrFail,
 } from "./topic_answers";
-
-export const contentMediaDir = resolve(import.meta.dirname, "../../seed/media");
 
 type Params<K extends string> = { Params: Record<K | "languageArea", string> };
 const area = "/v2/language_areas/:languageArea";

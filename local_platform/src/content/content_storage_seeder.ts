@@ -1,9 +1,9 @@
 import { readdir, readFile } from "node:fs/promises";
-import { extname, join, relative, resolve } from "node:path";
+import { extname, join, relative } from "node:path";
 import type { Seeder } from "../seed/seeders";
 import { writeStorageObject } from "../storage/write_storage_object";
+import { contentMediaDir } from "./content_paths";
 
-const mediaDir = resolve(import.meta.dirname, "../../seed/media");
 /** Components that take cloud-storage addresses find the seeded media under this folder. */
 export const contentStorageFolder = "content";
 
@@ -34,10 +34,10 @@ export const contentStorageSeeder: Seeder = {
   name: "content files in storage",
   async run(context) {
     for (const folder of storedFolders) {
-      for (const file of await filesBelow(join(mediaDir, folder))) {
+      for (const file of await filesBelow(join(contentMediaDir, folder))) {
         const contentType = contentTypes[extname(file)];
         if (contentType === undefined) throw new Error(`No content type for seeded file ${file}`);
-        const path = `${contentStorageFolder}/${relative(mediaDir, file).split("\\").join("/")}`;
+        const path = `${contentStorageFolder}/${relative(contentMediaDir, file).split("\\").join("/")}`;
         await writeStorageObject(context, path, await readFile(file), { contentType });
       }
     }

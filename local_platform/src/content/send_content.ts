@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import type { FastifyReply, FastifyRequest } from "fastify";
+import { ifNoneMatch } from "../frame/if_none_match";
 import { mediaPrefix } from "./content_paths";
 import type { Json } from "./expand_components";
 
@@ -16,12 +17,6 @@ export function withMediaOrigin(value: Json, origin: string): Json {
   );
 }
 
-const matches = (header: string | undefined, etag: string) =>
-  (header ?? "").split(",").some((tag) => {
-    const trimmed = tag.trim();
-    return trimmed === "*" || trimmed.replace(/^W\//, "") === etag;
-  });
-
 /**
  * Answers content with an ETag and a short private cache lifetime (answers differ per user by
  * edition); a matching If-None-Match gets 304 without a body.
@@ -30,6 +25,6 @@ export function sendContent(request: FastifyRequest, reply: FastifyReply, body: 
   const payload = JSON.stringify(withMediaOrigin(body, requestOrigin(request)));
   const etag = `"${createHash("sha256").update(payload).digest("base64url").slice(0, 27)}"`;
   reply.header("Cache-Control", "private, max-age=60").header("ETag", etag);
-  if (matches(request.headers["if-none-match"], etag)) return reply.status(304).send();
+  if (ifNoneMatch(request, etag)) return reply.status(304).send();
   return reply.type("application/json; charset=utf-8").send(payload);
 }

@@ -94,3 +94,14 @@ describe("update", () => {
     expect(JSON.stringify(existing)).toBe(before);
   });
 });
+
+test("an increment past the largest number is refused instead of storing null", () => {
+  const big = { n: Number.MAX_VALUE };
+  expect(() => applyUpdate(big, { n: increment(Number.MAX_VALUE) }, now)).toThrow(
+    expect.objectContaining({ httpCode: 400, code: "invalid-argument" }),
+  );
+  const low = { n: -Number.MAX_VALUE };
+  expect(() => applySet(low, { n: increment(-Number.MAX_VALUE) }, true, now)).toThrow(
+    expect.objectContaining({ httpCode: 400 }),
+  );
+});

@@ -30,8 +30,14 @@ function resolveSentinel(
       return now;
     case "deleteField":
       return removed;
-    case "increment":
-      return typeof existing === "number" ? existing + sentinel.operand : sentinel.operand;
+    case "increment": {
+      const sum = typeof existing === "number" ? existing + sentinel.operand : sentinel.operand;
+      // JSON has no infinity: the stored number would silently turn into null.
+      if (!Number.isFinite(sum)) {
+        throw new ApiError(400, "invalid-argument", "The increment leaves the range of numbers");
+      }
+      return sum;
+    }
     case "arrayUnion": {
       const result = Array.isArray(existing) ? [...existing] : [];
       for (const element of sentinel.elements) {

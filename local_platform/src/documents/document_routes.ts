@@ -3,6 +3,7 @@ import { z } from "zod";
 import { requireUser } from "../auth/require_user";
 import type { TokenService } from "../auth/token_service";
 import { ApiError } from "../frame/api_error";
+import { type EventStreamReply, eventStreams } from "../frame/event_stream_reply";
 import type { RouteGroup } from "../frame/platform_context";
 import { validate } from "../frame/validate";
 import { DocumentAccess } from "./document_access";
@@ -14,7 +15,6 @@ import {
   documentSchema,
   maxWritesPerCommit,
 } from "./document_store";
-import { type EventStreamReply, openEventStream } from "./event_stream_reply";
 import { parseWriteData } from "./parse_value";
 
 const prefix = "/_platform/documents";
@@ -68,11 +68,7 @@ export function createDocumentRoutes(rules: readonly DocumentRule[] = documentRu
     register(app, context) {
       const store = DocumentStore.for(context.db);
       const access = new DocumentAccess(rules);
-      const streams = new Set<EventStreamReply>();
-      // Open streams would keep the server from closing.
-      app.addHook("preClose", async () => {
-        for (const stream of streams) stream.close();
-      });
+      const openStream = eventStreams(app);
 
       app.get(`${prefix}/doc`, async (request) => {
         const uid = await callerUid(context.tokens, request);
@@ -141,9 +137,7 @@ export function createDocumentRoutes(rules: readonly DocumentRule[] = documentRu
               error: (error) => stream.fail(error),
             });
         }
-        const stream = openEventStream(reply);
-        streams.add(stream);
-        stream.onClose(() => streams.delete(stream));
+        const stream = openStream(reply);
         stream.onClose(start(stream));
       });
     },

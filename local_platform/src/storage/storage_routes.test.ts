@@ -101,6 +101,48 @@ describe("objects", () => {
     expect((await range("bytes=10-")).statusCode).toBe(416);
   });
 
+  test("metadata that cannot be a response header is refused, and the file stays downloadable", async () => {
+    const url = "/_platform/storage/o/users%2Fada%2Fa.txt";
+    const extras = (value: object) => Buffer.from(JSON.stringify(value)).toString("base64url");
+    const refusedUpload = await upload("users/ada/a.txt", "hi", "text/plain", ada, {
+      "x-upload-metadata": extras({ contentDisposition: 'attachment; filename="€.txt"' }),
+    });
+    expect(refusedUpload.statusCode).toBe(400);
+    expect((await platform.app.inject({ url, headers: auth(ada) })).statusCode).toBe(404);
+
+    await upload("users/ada/a.txt", "hi", "text/plain");
+    for (const change of [
+      { cacheControl: "no-cache\r\nSet-Cookie: a=b" },
+      { contentType: "text/html\n" },
+      { contentDisposition: 'inline; filename="ü€"' },
+    ]) {
+      const patched = await platform.app.inject({
+        method: "PATCH",
+        url,
+        headers: auth(ada),
+        payload: change,
+      });
+      expect(patched.json().error).toMatchObject({ code: "invalid-argument", httpCode: 400 });
+    }
+    const download = await platform.app.inject({ url: `${url}?alt=media`, headers: auth(ada) });
+    expect(download.statusCode).toBe(200);
+    expect(download.body).toBe("hi");
+  });
+
+  test("a download is not sent again for a weak or listed If-None-Match of its tag", async () => {
+    await upload("users/ada/a.txt", "hi", "text/plain");
+    const url = "/_platform/storage/o/users%2Fada%2Fa.txt?alt=media";
+    const etag = String((await platform.app.inject({ url, headers: auth(ada) })).headers.etag);
+    for (const header of [`W/${etag}`, `"other", ${etag}`]) {
+      const again = await platform.app.inject({
+        url,
+        headers: { ...auth(ada), "if-none-match": header },
+      });
+      expect(again.statusCode).toBe(304);
+      expect(again.body).toBe("");
+    }
+  });
+
   test("metadata is updated, and a deleted object is gone", async () => {
     await upload("users/ada/a.txt", "hi", "text/plain");
     const url = "/_platform/storage/o/users%2Fada%2Fa.txt";

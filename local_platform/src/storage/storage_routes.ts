@@ -7,6 +7,7 @@ import { z } from "zod";
 import { optionalUser } from "../auth/require_user";
 import type { IdTokenClaims } from "../auth/token_service";
 import { ApiError } from "../frame/api_error";
+import { ifNoneMatch } from "../frame/if_none_match";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import { validate } from "../frame/validate";
 import { parseByteRange } from "./byte_range";
@@ -36,18 +37,28 @@ async function signedInUser(
   return user;
 }
 
+/**
+ * Text sent back as a response header of the download; anything else (line breaks, characters
+ * beyond Latin-1) would make every later download of the object fail.
+ */
+const headerText = (max: number) =>
+  z
+    .string()
+    .max(max)
+    .regex(/^[\t\x20-\x7e\x80-\xff]*$/, "not valid in an HTTP header");
+
 /** Optional extras of an upload, as base64url JSON in one header so any text survives. */
 const uploadExtrasSchema = z.object({
   customMetadata: z.record(z.string().max(256), z.string().max(4096)).optional(),
-  contentDisposition: z.string().max(1024).nullish(),
-  cacheControl: z.string().max(256).nullish(),
+  contentDisposition: headerText(1024).nullish(),
+  cacheControl: headerText(256).nullish(),
 });
 const metadataChangeSchema = z.object({
-  contentType: z.string().min(1).max(256).optional(),
+  contentType: headerText(256).min(1).optional(),
   // A key set to null is removed.
   customMetadata: z.record(z.string().max(256), z.string().max(4096).nullable()).optional(),
-  contentDisposition: z.string().max(1024).nullable().optional(),
-  cacheControl: z.string().max(256).nullable().optional(),
+  contentDisposition: headerText(1024).nullable().optional(),
+  cacheControl: headerText(256).nullable().optional(),
 });
 const mediaQuery = z.object({ alt: z.string().optional(), token: z.string().max(256).optional() });
 const listQuery = z.object({ prefix: z.string().max(1024).default("") });
@@ -219,7 +230,7 @@ async function sendMedia(
     .header("X-Content-Type-Options", "nosniff");
   if (object.contentDisposition !== null)
     reply.header("Content-Disposition", object.contentDisposition);
-  if (request.headers["if-none-match"] === etag) return reply.status(304).send();
+  if (ifNoneMatch(request, etag)) return reply.status(304).send();
 
   const range = parseByteRange(request.headers.range, object.size);
   if (range === "unsatisfiable") {

@@ -1,6 +1,6 @@
 import { Observable } from "rxjs";
 import type { CloudApp } from "../app/cloud_app";
-import { PlatformError } from "./platform_error";
+import { type PlatformError, platformUnavailable } from "./platform_error";
 import { parseJson, refusalOf } from "./platform_request";
 
 /** One event of a text/event-stream response. */
@@ -63,8 +63,6 @@ export class EventStreamParser {
   }
 }
 
-const unavailable = () => new PlatformError("unavailable", "The platform cannot be reached");
-
 async function refusal(response: Response): Promise<PlatformError> {
   return refusalOf(response, parseJson(await response.text()));
 }
@@ -109,7 +107,7 @@ export function eventStream(
           signal: controller.signal,
         });
       } catch {
-        dropped(unavailable());
+        dropped(platformUnavailable());
         return;
       }
       if (!response.ok) {
@@ -129,10 +127,10 @@ export function eventStream(
           parser.push(decoder.decode(value, { stream: true }));
         }
       } catch {
-        dropped(unavailable());
+        dropped(platformUnavailable());
         return;
       }
-      if (request.reconnect) dropped(unavailable());
+      if (request.reconnect) dropped(platformUnavailable());
       else subscriber.complete();
     };
 

@@ -9,3 +9,7 @@ export class PlatformError extends Error {
     this.name = "PlatformError";
   }
 }
+
+/** The platform did not answer at all (offline, refused, dropped). */
+export const platformUnavailable = () =>
+  new PlatformError("unavailable", "The platform cannot be reached");

@@ -1,6 +1,6 @@
 import { z } from "zod";
 import type { CloudApp } from "../app/cloud_app";
-import { PlatformError } from "./platform_error";
+import { PlatformError, platformUnavailable } from "./platform_error";
 
 const errorBodySchema = z.object({
   error: z.object({
@@ -33,6 +33,7 @@ export async function platformRequest<S extends z.ZodType>(
     if (token) headers.Authorization = `Bearer ${token}`;
   }
   let response: Response;
+  let text: string;
   try {
     response = await fetch(app.url(request.path), {
       method: request.method ?? "GET",
@@ -40,22 +41,14 @@ export async function platformRequest<S extends z.ZodType>(
       body: request.body === undefined ? null : JSON.stringify(request.body),
       signal: request.signal ?? null,
     });
+    // The connection may also drop while the answer arrives.
+    text = await response.text();
   } catch (error) {
     if (request.signal?.aborted) throw error;
-    throw new PlatformError("unavailable", "The platform cannot be reached");
+    throw platformUnavailable();
   }
-  const text = await response.text();
   const json = parseJson(text);
-  if (!response.ok) {
-    const parsed = errorBodySchema.safeParse(json);
-    throw parsed.success
-      ? new PlatformError(
-          parsed.data.error.code,
-          parsed.data.error.message ?? response.statusText,
-          response.status,
-        )
-      : new PlatformError("unknown", `${response.status} ${response.statusText}`, response.status);
-  }
+  if (!response.ok) throw refusalOf(response, json);
   if (!request.schema) return undefined as z.infer<S>;
   const parsed = request.schema.safeParse(json);
   if (!parsed.success) {

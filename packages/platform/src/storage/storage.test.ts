@@ -66,6 +66,20 @@ describe("objects", () => {
     expect(await download.text()).toBe('{"a":1}');
   });
 
+  test("bytes up to a maximum also come from an empty file, and none for a maximum of 0", async () => {
+    const empty = storage.ref(`users/${uid}/empty.txt`);
+    await lastValueFrom(empty.put(new Uint8Array()));
+    expect((await empty.getBytes()).byteLength).toBe(0);
+    expect((await empty.getBytes(10)).byteLength).toBe(0);
+
+    const full = storage.ref(`users/${uid}/full.txt`);
+    await lastValueFrom(full.put(new TextEncoder().encode("abc")));
+    expect((await full.getBytes(0)).byteLength).toBe(0);
+    await expect(storage.ref(`users/${uid}/missing.txt`).getBytes(10)).rejects.toMatchObject({
+      code: "storage/object-not-found",
+    });
+  });
+
   test("metadata changes, listing and deletion", async () => {
     const folder = storage.ref(`users/${uid}`);
     for (const path of ["a.txt", "sub/b.txt"]) {

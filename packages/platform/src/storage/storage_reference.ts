@@ -1,4 +1,4 @@
-import { PlatformError } from "../http/platform_error";
+import { PlatformError, platformUnavailable } from "../http/platform_error";
 import { parseJson, platformRequest, refusalOf } from "../http/platform_request";
 import type { Storage } from "./storage";
 import {
@@ -132,10 +132,16 @@ export class StorageReference {
     try {
       response = await fetch(this.storage.app.url(`${this.objectPath()}?alt=media`), { headers });
     } catch {
-      throw new PlatformError("unavailable", "The platform cannot be reached");
+      throw platformUnavailable();
     }
+    // Any range of an empty file is unsatisfiable: it holds at most the requested nothing.
+    if (response.status === 416 && maxDownloadSizeBytes !== undefined) return new ArrayBuffer(0);
     if (!response.ok) throw refusalOf(response, parseJson(await response.text()));
-    return response.arrayBuffer();
+    const bytes = await response.arrayBuffer();
+    // A range always sends one byte, also when the maximum is 0.
+    return maxDownloadSizeBytes === undefined
+      ? bytes
+      : bytes.slice(0, Math.max(0, maxDownloadSizeBytes));
   }
 
   async delete(): Promise<void> {

@@ -1,5 +1,5 @@
 import { Observable, ReplaySubject } from "rxjs";
-import { PlatformError } from "../http/platform_error";
+import { PlatformError, platformUnavailable } from "../http/platform_error";
 import { parseJson, refusalOf } from "../http/platform_request";
 import { type FullMetadata, storageMetadataSchema, toFullMetadata } from "./storage_wire";
 import type { UploadRequest, UploadSender } from "./upload_sender";
@@ -69,7 +69,7 @@ export class UploadTask extends Observable<UploadSnapshot> {
           ? error
           : this.abort.signal.aborted
             ? new PlatformError("storage/canceled", "The upload was canceled")
-            : new PlatformError("unavailable", "The platform cannot be reached"),
+            : platformUnavailable(),
       );
     } finally {
       this.finished = true;

@@ -1,6 +1,7 @@
-import type { FastifyReply } from "fastify";
-import { ApiError } from "../frame/api_error";
+import type { FastifyInstance, FastifyReply } from "fastify";
+import { ApiError } from "./api_error";
 
+/** Comments keep idle connections open through proxies and let dead ones be noticed. */
 const heartbeatMs = 15_000;
 
 /** One open server-sent-events response. */
@@ -21,9 +22,10 @@ export function openEventStream(reply: FastifyReply): EventStreamReply {
     "Cache-Control": "no-cache, no-transform",
     Connection: "keep-alive",
   });
-  // A comment first, so that the client sees the response start before the first snapshot.
+  // A comment first, so that the client sees the response start before the first event.
   raw.write(": open\n\n");
   const heartbeat = setInterval(() => raw.write(": heartbeat\n\n"), heartbeatMs);
+  heartbeat.unref();
   const cleanups: (() => void)[] = [];
   let closed = false;
   const finish = () => {
@@ -53,4 +55,21 @@ export function openEventStream(reply: FastifyReply): EventStreamReply {
     },
   };
   return stream;
+}
+
+/**
+ * Opens event streams for the routes of one scope and ends those still open when the server
+ * closes: a live stream never ends by itself and would hold up the shutdown.
+ */
+export function eventStreams(app: FastifyInstance): (reply: FastifyReply) => EventStreamReply {
+  const open = new Set<EventStreamReply>();
+  app.addHook("preClose", async () => {
+    for (const stream of open) stream.close();
+  });
+  return (reply) => {
+    const stream = openEventStream(reply);
+    open.add(stream);
+    stream.onClose(() => open.delete(stream));
+    return stream;
+  };
 }

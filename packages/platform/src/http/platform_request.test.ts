@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { createServer, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterEach, expect, test } from "vitest";
+import { z } from "zod";
+import { CloudApp } from "../app/cloud_app";
+import { testAppOptions } from "../testing/test_app_options";
+import { platformRequest } from "./platform_request";
+
+let server: Server;
+afterEach(() => new Promise((resolve) => server.close(resolve)));
+
+async function appAnswering(answer: (response: ServerResponse) => void): Promise<CloudApp> {
+  server = createServer((_request, response) => answer(response));
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  return new CloudApp("request", testAppOptions(`http://127.0.0.1:${port}`));
+}
+
+const call = (app: CloudApp) =>
+  platformRequest(app, { path: "/thing", schema: z.object({ ok: z.boolean() }) });
+
+test("the error body of a refusal becomes the PlatformError", async () => {
+  const app = await appAnswering((response) => {
+    response.writeHead(409, { "Content-Type": "application/json" });
+    response.end(JSON.stringify({ error: { code: "aborted", httpCode: 409, message: "Busy" } }));
+  });
+  await expect(call(app)).rejects.toMatchObject({
+    name: "PlatformError",
+    code: "aborted",
+    message: "Busy",
+    httpCode: 409,
+  });
+});
+
+test("a refusal without the error body is unknown, with its status", async () => {
+  const app = await appAnswering((response) => {
+    response.writeHead(502, { "Content-Type": "text/html" });
+    response.end("<h1>Bad gateway</h1>");
+  });
+  await expect(call(app)).rejects.toMatchObject({ code: "unknown", httpCode: 502 });
+});
+
+test("an answer cut off midway is unavailable, not a raw network error", async () => {
+  const app = await appAnswering((response) => {
+    response.writeHead(200, { "Content-Type": "application/json", "Content-Length": "100" });
+    response.write('{"ok":');
+    response.socket?.destroy();
+  });
+  await expect(call(app)).rejects.toMatchObject({ name: "PlatformError", code: "unavailable" });
+});
