@@ -1,92 +1,14 @@
 import type { DesignTokens } from "../groups/design_tokens";
-import { button, fab, filledButton, iconButton } from "./dark/buttons";
-import {
-  asset,
-  card,
-  contentRating,
-  markdown,
-  navigation,
-  progressBar,
-  progressCircle,
-  stepper,
-  table,
-  tag,
-  toast,
-  understandingLevel,
-} from "./dark/content";
-import {
-  breadcrumbs,
-  checkbox,
-  dragDrop,
-  input,
-  search,
-  select,
-  slider,
-  tabs,
-  textField,
-  toggle,
-} from "./dark/form_controls";
-import { color, header } from "./dark/semantic_colors";
-import { border, breakpoint, opacity, shadow, shape, space } from "./shared/base_scales";
-import {
-  callout,
-  dataTable,
-  focus,
-  highlight,
-  overlay,
-  product,
-  skeleton,
-  text,
-} from "./shared/content";
-import { control } from "./shared/form_controls";
-import { palette } from "./shared/palette";
-import { font } from "./shared/typography";
+import { assembleTokens } from "./assemble_tokens";
+import * as buttons from "./dark/buttons";
+import * as content from "./dark/content";
+import * as formControls from "./dark/form_controls";
+import * as semanticColors from "./dark/semantic_colors";
 
 /** Every token of the dark set. */
-export const darkTokens: DesignTokens = {
-  font,
-  shape,
-  palette,
-  space,
-  border,
-  opacity,
-  breakpoint,
-  filledButton,
-  iconButton,
-  checkbox,
-  breadcrumbs,
-  toggle,
-  slider,
-  search,
-  input,
-  button,
-  markdown,
-  tabs,
-  select,
-  dragDrop,
-  color,
-  header,
-  shadow,
-  progressCircle,
-  product,
-  skeleton,
-  callout,
-  table,
-  overlay,
-  card,
-  highlight,
-  asset,
-  control,
-  tag,
-  progressBar,
-  fab,
-  textField,
-  text,
-  toast,
-  dataTable,
-  focus,
-  understandingLevel,
-  navigation,
-  stepper,
-  contentRating,
-};
+export const darkTokens: DesignTokens = assembleTokens({
+  ...buttons,
+  ...content,
+  ...formControls,
+  ...semanticColors,
+});

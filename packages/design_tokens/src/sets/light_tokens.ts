@@ -1,92 +1,14 @@
 import type { DesignTokens } from "../groups/design_tokens";
-import { button, fab, filledButton, iconButton } from "./light/buttons";
-import {
-  asset,
-  card,
-  contentRating,
-  markdown,
-  navigation,
-  progressBar,
-  progressCircle,
-  stepper,
-  table,
-  tag,
-  toast,
-  understandingLevel,
-} from "./light/content";
-import {
-  breadcrumbs,
-  checkbox,
-  dragDrop,
-  input,
-  search,
-  select,
-  slider,
-  tabs,
-  textField,
-  toggle,
-} from "./light/form_controls";
-import { color, header } from "./light/semantic_colors";
-import { border, breakpoint, opacity, shadow, shape, space } from "./shared/base_scales";
-import {
-  callout,
-  dataTable,
-  focus,
-  highlight,
-  overlay,
-  product,
-  skeleton,
-  text,
-} from "./shared/content";
-import { control } from "./shared/form_controls";
-import { palette } from "./shared/palette";
-import { font } from "./shared/typography";
+import { assembleTokens } from "./assemble_tokens";
+import * as buttons from "./light/buttons";
+import * as content from "./light/content";
+import * as formControls from "./light/form_controls";
+import * as semanticColors from "./light/semantic_colors";
 
 /** Every token of the light set. */
-export const lightTokens: DesignTokens = {
-  font,
-  shape,
-  palette,
-  space,
-  border,
-  opacity,
-  breakpoint,
-  filledButton,
-  iconButton,
-  checkbox,
-  breadcrumbs,
-  toggle,
-  slider,
-  search,
-  input,
-  button,
-  markdown,
-  tabs,
-  select,
-  dragDrop,
-  color,
-  header,
-  shadow,
-  progressCircle,
-  product,
-  skeleton,
-  callout,
-  table,
-  overlay,
-  card,
-  highlight,
-  asset,
-  control,
-  tag,
-  progressBar,
-  fab,
-  textField,
-  text,
-  toast,
-  dataTable,
-  focus,
-  understandingLevel,
-  navigation,
-  stepper,
-  contentRating,
-};
+export const lightTokens: DesignTokens = assembleTokens({
+  ...buttons,
+  ...content,
+  ...formControls,
+  ...semanticColors,
+});

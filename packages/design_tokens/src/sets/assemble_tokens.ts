@@ -1,0 +1,99 @@
+import type { DesignTokens } from "../groups/design_tokens";
+import { border, breakpoint, opacity, shadow, shape, space } from "./shared/base_scales";
+import {
+  callout,
+  dataTable,
+  focus,
+  highlight,
+  overlay,
+  product,
+  skeleton,
+  text,
+} from "./shared/content";
+import { control } from "./shared/form_controls";
+import { palette } from "./shared/palette";
+import { font } from "./shared/typography";
+
+/** The root groups whose values differ between the dark and the light set. */
+export type BrightnessGroups = Pick<
+  DesignTokens,
+  | "filledButton"
+  | "iconButton"
+  | "button"
+  | "fab"
+  | "markdown"
+  | "tag"
+  | "toast"
+  | "table"
+  | "card"
+  | "asset"
+  | "progressBar"
+  | "progressCircle"
+  | "understandingLevel"
+  | "navigation"
+  | "stepper"
+  | "contentRating"
+  | "checkbox"
+  | "breadcrumbs"
+  | "toggle"
+  | "slider"
+  | "search"
+  | "input"
+  | "tabs"
+  | "select"
+  | "dragDrop"
+  | "textField"
+  | "color"
+  | "header"
+>;
+
+/** A whole token set: the groups of one brightness with the groups both sets share, in tree order. */
+export function assembleTokens(groups: BrightnessGroups): DesignTokens {
+  return {
+    font,
+    shape,
+    palette,
+    space,
+    border,
+    opacity,
+    breakpoint,
+    filledButton: groups.filledButton,
+    iconButton: groups.iconButton,
+    checkbox: groups.checkbox,
+    breadcrumbs: groups.breadcrumbs,
+    toggle: groups.toggle,
+    slider: groups.slider,
+    search: groups.search,
+    input: groups.input,
+    button: groups.button,
+    markdown: groups.markdown,
+    tabs: groups.tabs,
+    select: groups.select,
+    dragDrop: groups.dragDrop,
+    color: groups.color,
+    header: groups.header,
+    shadow,
+    progressCircle: groups.progressCircle,
+    product,
+    skeleton,
+    callout,
+    table: groups.table,
+    overlay,
+    card: groups.card,
+    highlight,
+    asset: groups.asset,
+    control,
+    tag: groups.tag,
+    progressBar: groups.progressBar,
+    fab: groups.fab,
+    textField: groups.textField,
+    text,
+    toast: groups.toast,
+    dataTable,
+    focus,
+    understandingLevel: groups.understandingLevel,
+    navigation: groups.navigation,
+    stepper: groups.stepper,
+    contentRating: groups.contentRating,
+  };
+}
