@@ -15,10 +15,9 @@ export interface ComponentMap {
 
 type ValuesWriter<K extends ContentComponentKind> = (
   component: ComponentOfKind<K>,
-) => Record<string, unknown>;
+) => Readonly<Record<string, unknown>>;
 
-// A copy, so that writing never changes the values a component was read with.
-const ownValues = (component: ContentComponent) => copyValues({ ...component.values });
+const ownValues = (component: ContentComponent) => component.values;
 
 const valuesWriters = {
   MarkdownComponentV1: (component) => ({
@@ -74,5 +73,6 @@ export function componentToMap(component: ContentComponent): ComponentMap {
   const write = valuesWriters[component.kind] as ValuesWriter<typeof component.kind>;
   const ref =
     component.kind === "TopicComponent" ? `${componentPrefix}topic_v1` : component.ref.toString();
-  return { ref, values: write(component) };
+  // A copy, so that writing never changes the values a component was read with.
+  return { ref, values: copyValues({ ...write(component) }) };
 }
