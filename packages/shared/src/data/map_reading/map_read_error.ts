@@ -6,13 +6,7 @@ export class MapReadError extends Error {
   }
 }
 
-/** A search without a match, as a list's first-where reports it. */
-export class NoElementError extends Error {
-  constructor() {
-    super("Bad state: No element");
-    this.name = "NoElementError";
-  }
-}
+export { NoElementError } from "../../models/errors/no_element_error";
 
 /** The name of a value's run-time type, for failure messages. */
 export function typeNameOf(value: unknown): string {

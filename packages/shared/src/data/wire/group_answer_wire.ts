@@ -8,7 +8,7 @@ import {
   riveInteractionRecordingSchema,
   riveInteractionRecordingToJson,
 } from "./rive_interaction_recording_wire";
-import { groupIndexKey, taggedUnion } from "./wire_read";
+import { groupIndexed, taggedUnion } from "./wire_read";
 
 const nullable = <S extends z.ZodType>(schema: S) =>
   schema.nullish().transform((value) => value ?? null);
@@ -80,7 +80,7 @@ export const groupAnswerSchema = taggedUnion(
 export type GroupAnswerWire = z.infer<typeof groupAnswerSchema>;
 
 /** The group answers of one task, keyed by group index as decimal text. */
-export const groupAnswersSchema = z.record(groupIndexKey, groupAnswerSchema);
+export const groupAnswersSchema = groupIndexed(groupAnswerSchema);
 
 export const toAnswerReview = (review: z.infer<typeof reviewSchema> | null): AnswerReview | null =>
   review;

@@ -104,7 +104,7 @@ function correctAnswers(task: Task): GroupAnswer[] {
             ]),
           ),
         };
-      case "animationInput":
+      default:
         return {
           answerType: "animationInput",
           ...base,

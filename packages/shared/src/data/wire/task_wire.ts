@@ -15,12 +15,12 @@ import {
   toAnswerGroups,
 } from "./answer_wire";
 import { componentListSchema, fromComponents, toComponents } from "./component_list_wire";
-import { groupIndexKey, numberOrZero, optionalWireEnum } from "./wire_read";
+import { groupIndexed, numberOrZero, optionalWireEnum } from "./wire_read";
 
 const orEmpty = <S extends z.ZodType>(record: S) =>
   record.nullish().transform((value) => (value ?? {}) as z.output<S>);
 
-export const answerGroupsSchema = orEmpty(z.record(groupIndexKey, answerGroupSchema));
+export const answerGroupsSchema = orEmpty(groupIndexed(answerGroupSchema));
 export const answerConfigurationsSchema = orEmpty(z.record(z.string(), answerConfigurationSchema));
 
 /** A task as the content API delivers it. */

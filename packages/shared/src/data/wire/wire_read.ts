@@ -35,19 +35,23 @@ export function wireEnum<const M extends string>(
   wire: Readonly<Record<M, string>> | null = null,
 ) {
   const texts = members.map((member) => (wire === null ? member : wire[member]));
-  return z.unknown().transform((value, ctx): M => {
-    const index = texts.indexOf(value as string);
-    const member = members[index];
-    if (typeof value === "string" && member !== undefined) return member;
-    ctx.addIssue({
-      code: "custom",
-      message:
-        value === undefined || value === null
-          ? `A value must be provided. Supported values: ${supported(texts)}`
-          : `\`${String(value)}\` is not one of the supported values: ${supported(texts)}`,
+  // Optional on the way in, so that a missing key reaches the message below.
+  return z
+    .unknown()
+    .optional()
+    .transform((value, ctx): M => {
+      const index = texts.indexOf(value as string);
+      const member = members[index];
+      if (typeof value === "string" && member !== undefined) return member;
+      ctx.addIssue({
+        code: "custom",
+        message:
+          value === undefined || value === null
+            ? `A value must be provided. Supported values: ${supported(texts)}`
+            : `\`${String(value)}\` is not one of the supported values: ${supported(texts)}`,
+      });
+      return z.NEVER;
     });
-    return z.NEVER;
-  });
 }
 
 /** An optional enumeration: absent or null gives the default, an unknown text still fails. */
@@ -57,14 +61,17 @@ export function optionalWireEnum<const M extends string>(
   wire: Readonly<Record<M, string>> | null = null,
 ) {
   const required = wireEnum(members, wire);
-  return z.unknown().transform((value, ctx): M => {
-    if (value === undefined || value === null) return fallback;
-    const result = required.safeParse(value);
-    if (result.success) return result.data;
-    for (const issue of result.error.issues)
-      ctx.addIssue({ code: "custom", message: issue.message });
-    return z.NEVER;
-  });
+  return z
+    .unknown()
+    .optional()
+    .transform((value, ctx): M => {
+      if (value === undefined || value === null) return fallback;
+      const result = required.safeParse(value);
+      if (result.success) return result.data;
+      for (const issue of result.error.issues)
+        ctx.addIssue({ code: "custom", message: issue.message });
+      return z.NEVER;
+    });
 }
 
 /**
@@ -77,36 +84,47 @@ export function taggedUnion<const V extends Record<string, z.ZodType>>(
   variants: V,
   order: readonly (keyof V & string)[],
 ): z.ZodType<z.output<V[keyof V]>> {
-  return z.unknown().transform((value, ctx) => {
-    const tag = isObject(value) ? value[tagKey] : undefined;
-    const chosen = order.find((candidate) => candidate === tag);
-    if (chosen === undefined) {
-      ctx.addIssue({
-        code: "custom",
-        message: `Invalid union type "${tag === undefined ? "null" : String(tag)}"!`,
-        path: [tagKey],
-        params: { className },
-      });
+  return z
+    .unknown()
+    .optional()
+    .transform((value, ctx) => {
+      const tag = isObject(value) ? value[tagKey] : undefined;
+      const chosen = order.find((candidate) => candidate === tag);
+      if (chosen === undefined) {
+        ctx.addIssue({
+          code: "custom",
+          message: `Invalid union type "${tag === undefined ? "null" : String(tag)}"!`,
+          path: [tagKey],
+          params: { className },
+        });
+        return z.NEVER;
+      }
+      const result = (variants[chosen] as z.ZodType).safeParse(value);
+      if (result.success) return result.data as z.output<V[keyof V]>;
+      for (const issue of result.error.issues) {
+        ctx.addIssue({
+          code: "custom",
+          message: issue.message,
+          path: issue.path,
+          ...((issue as { params?: unknown }).params === undefined
+            ? {}
+            : { params: (issue as { params?: Record<string, unknown> }).params }),
+        });
+      }
       return z.NEVER;
-    }
-    const result = (variants[chosen] as z.ZodType).safeParse(value);
-    if (result.success) return result.data as z.output<V[keyof V]>;
-    for (const issue of result.error.issues) {
-      ctx.addIssue({
-        code: "custom",
-        message: issue.message,
-        path: issue.path,
-        ...((issue as { params?: unknown }).params === undefined
-          ? {}
-          : { params: (issue as { params?: Record<string, unknown> }).params }),
-      });
-    }
-    return z.NEVER;
-  }) as unknown as z.ZodType<z.output<V[keyof V]>>;
+    }) as unknown as z.ZodType<z.output<V[keyof V]>>;
 }
 
-/** A key of a JSON object that holds a group index as decimal text. */
-export const groupIndexKey = z.string().regex(/^[+-]?\d+$/, "Invalid radix-10 number");
+const decimal = /^[+-]?\d+$/;
+
+/** A JSON object keyed by group index as decimal text; another key fails the read. */
+export const groupIndexed = <S extends z.ZodType>(value: S) =>
+  z.record(z.string(), value).superRefine((record, ctx) => {
+    for (const key of Object.keys(record)) {
+      if (!decimal.test(key))
+        ctx.addIssue({ code: "custom", message: "Invalid radix-10 number", path: [key] });
+    }
+  });
 
 /** A number read as a whole number by dropping the fraction. */
 export const truncatedNumber = z.number().transform(Math.trunc);
