@@ -1,4 +1,12 @@
 // The markdown entry: its parser and views load only with the screens that import them.
+
+export {
+  contentColor,
+  contentColorName,
+  contentColors,
+  MissingContentColorError,
+  replaceColors,
+} from "./content_colors";
 export {
   type ContentColorNumber,
   contentColorNumbers,
@@ -12,3 +20,11 @@ export {
 } from "./dialect/markdown_document";
 export { readMarkdown } from "./dialect/markdown_reader";
 export { writeMarkdown } from "./dialect/markdown_writer";
+export { type InlineTree, nestMarks } from "./dialect/nest_marks";
+export {
+  type MarkdownAlignment,
+  type MarkdownStyleSheet,
+  tavimoMarkdownStyleSheetFromTheme,
+} from "./markdown_style_sheet";
+export { TavimoMarkdown, type TavimoMarkdownProps } from "./tavimo_markdown";
+export { TexView, type TexViewProps, typesetTex } from "./tex_view";
