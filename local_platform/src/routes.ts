@@ -1,5 +1,6 @@
 import { authRoutes } from "./auth/auth_routes";
 import { contentRoutes } from "./content/content_routes";
+import { mediaRoutes } from "./content/media_routes";
 import { testControlRoutes } from "./control/test_control_routes";
 import { documentRoutes } from "./documents/document_routes";
 import { eventRoutes } from "./events/event_routes";
@@ -17,5 +18,6 @@ export const routeGroups: readonly RouteGroup[] = [
   remoteConfigRoutes,
   eventRoutes,
   contentRoutes,
+  mediaRoutes,
   userRoutes,
 ];

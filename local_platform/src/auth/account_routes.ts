@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { recordPlatformEvent } from "../events/platform_events";
-import { validate } from "../frame/validate";
+import type { RouteScope } from "../frame/platform_context";
 import { type Account, normalizeEmail, toAccountRecord } from "./account_store";
 import { authErrors } from "./auth_errors";
 import {
@@ -16,7 +16,6 @@ import {
   withUniqueEmail,
 } from "./auth_services";
 import { hashPassword, verifyPassword } from "./password_hash";
-import { requireUser } from "./require_user";
 import type { IdTokenClaims } from "./token_service";
 
 /** The session a call replaces; it is revoked so it cannot be used alongside the new one. */
@@ -35,13 +34,11 @@ const passwordSchema = z.object({ password: passwordField });
 const reauthenticateSchema = z.object({ password: passwordField, refreshToken: replacedSession });
 
 /** Operations on the signed-in user's own account (bearer id token). */
-export function registerAccountRoutes(app: FastifyInstance, services: AuthServices): void {
+export function registerAccountRoutes(app: RouteScope, services: AuthServices): void {
   const { accounts, refreshTokens, throttle, context } = services;
 
-  async function caller(
-    request: FastifyRequest,
-  ): Promise<{ claims: IdTokenClaims; account: Account }> {
-    const claims = await requireUser(context.tokens, request);
+  function caller(request: FastifyRequest): { claims: IdTokenClaims; account: Account } {
+    const claims = request.caller;
     const account = accounts.byUid(claims.uid);
     if (account === null) throw authErrors.userNotFound();
     if (account.disabled) throw authErrors.userDisabled();
@@ -52,29 +49,27 @@ export function registerAccountRoutes(app: FastifyInstance, services: AuthServic
     if (token !== undefined) refreshTokens.revoke(token, uid);
   };
 
-  app.get("/_platform/auth/account", async (request) =>
-    toAccountRecord((await caller(request)).account),
-  );
+  app.get("/account", async (request) => toAccountRecord(caller(request).account));
 
-  app.patch("/_platform/auth/account", async (request) => {
-    const { account } = await caller(request);
-    const body = validate(profileSchema, request.body);
+  app.patch("/account", { schema: { body: profileSchema } }, async (request) => {
+    const { account } = caller(request);
+    const { body } = request;
     return toAccountRecord(
       accounts.update(account.uid, { displayName: body.displayName, photoUrl: body.photoUrl }),
     );
   });
 
-  app.delete("/_platform/auth/account", async (request, reply) => {
-    const { claims, account } = await caller(request);
+  app.delete("/account", async (request, reply) => {
+    const { claims, account } = caller(request);
     requireRecentLogin(claims.authTime);
     // Sessions and codes go with the account (foreign keys cascade).
     accounts.delete(account.uid);
     return reply.status(204).send();
   });
 
-  app.post("/_platform/auth/account/link_password", async (request) => {
-    const { claims, account } = await caller(request);
-    const body = validate(linkSchema, request.body);
+  app.post("/account/link_password", { schema: { body: linkSchema } }, async (request) => {
+    const { claims, account } = caller(request);
+    const { body } = request;
     if (!account.anonymous || account.passwordHash !== null)
       throw authErrors.providerAlreadyLinked();
     checkEmail(body.email);
@@ -99,9 +94,9 @@ export function registerAccountRoutes(app: FastifyInstance, services: AuthServic
     });
   });
 
-  app.post("/_platform/auth/account/email", async (request) => {
-    const { claims, account } = await caller(request);
-    const body = validate(emailSchema, request.body);
+  app.post("/account/email", { schema: { body: emailSchema } }, async (request) => {
+    const { claims, account } = caller(request);
+    const { body } = request;
     checkEmail(body.email);
     requireRecentLogin(claims.authTime);
     const email = normalizeEmail(body.email);
@@ -117,9 +112,9 @@ export function registerAccountRoutes(app: FastifyInstance, services: AuthServic
     return issueSession(services, updated, { authTime: claims.authTime, claims: claims.claims });
   });
 
-  app.post("/_platform/auth/account/password", async (request) => {
-    const { claims, account } = await caller(request);
-    const body = validate(passwordSchema, request.body);
+  app.post("/account/password", { schema: { body: passwordSchema } }, async (request) => {
+    const { claims, account } = caller(request);
+    const { body } = request;
     checkPassword(body.password);
     requireRecentLogin(claims.authTime);
     const updated = accounts.update(account.uid, {
@@ -130,9 +125,10 @@ export function registerAccountRoutes(app: FastifyInstance, services: AuthServic
     return issueSession(services, updated, { authTime: claims.authTime, claims: claims.claims });
   });
 
-  app.post("/_platform/auth/account/reauthenticate", async (request) => {
-    const { claims, account } = await caller(request);
-    const body = validate(reauthenticateSchema, request.body);
+  const reauthenticateRoute = { schema: { body: reauthenticateSchema } };
+  app.post("/account/reauthenticate", reauthenticateRoute, async (request) => {
+    const { claims, account } = caller(request);
+    const { body } = request;
     const email = account.email ?? account.uid;
     throttle.check(email, request.ip);
     if (
@@ -152,8 +148,8 @@ export function registerAccountRoutes(app: FastifyInstance, services: AuthServic
     });
   });
 
-  app.post("/_platform/auth/account/verification_mail", async (request, reply) => {
-    const { account } = await caller(request);
+  app.post("/account/verification_mail", async (request, reply) => {
+    const { account } = caller(request);
     if (account.email === null) throw authErrors.invalidEmail();
     const code = services.actionCodes.issue("verify_email", {
       uid: account.uid,

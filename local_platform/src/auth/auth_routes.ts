@@ -9,9 +9,10 @@ import { registerSignInRoutes } from "./sign_in_routes";
 /** The stand-in authentication service under /_platform/auth. */
 export const authRoutes: RouteGroup = {
   name: "auth",
+  prefix: "/_platform/auth",
   // Reset and verification mails go to the event sink, so its table must exist too.
   schema: [...authSchema, ...platformEventsSchema],
-  register(app, context) {
+  async plugin(app, { context }) {
     const services = createAuthServices(context);
     registerSignInRoutes(app, services);
     registerAccountRoutes(app, services);

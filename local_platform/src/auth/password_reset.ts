@@ -1,9 +1,7 @@
-import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { readPlatformEvents, recordPlatformEvent } from "../events/platform_events";
 import type { Db } from "../frame/database";
-import type { PlatformContext } from "../frame/platform_context";
-import { validate } from "../frame/validate";
+import type { PlatformContext, RouteScope } from "../frame/platform_context";
 import { AccountStore, normalizeEmail } from "./account_store";
 import { ActionCodeStore } from "./action_code_store";
 import {
@@ -56,16 +54,19 @@ const requestSchema = z.object({ email: emailField });
 const confirmSchema = z.object({ code: z.string().max(512), newPassword: passwordField });
 const applySchema = z.object({ code: z.string().max(512) });
 
-export function registerActionCodeRoutes(app: FastifyInstance, services: AuthServices): void {
+/** Calls that come from a mailed code, without a session: all are public. */
+export function registerActionCodeRoutes(app: RouteScope, services: AuthServices): void {
   const { context, accounts, actionCodes, refreshTokens } = services;
 
-  app.post("/_platform/auth/password_reset", async (request, reply) => {
-    sendPasswordResetMail(context, validate(requestSchema, request.body).email);
+  const resetRoute = { config: { public: true }, schema: { body: requestSchema } };
+  app.post("/password_reset", resetRoute, async (request, reply) => {
+    sendPasswordResetMail(context, request.body.email);
     return reply.status(204).send();
   });
 
-  app.post("/_platform/auth/password_reset/confirm", async (request, reply) => {
-    const body = validate(confirmSchema, request.body);
+  const confirmRoute = { config: { public: true }, schema: { body: confirmSchema } };
+  app.post("/password_reset/confirm", confirmRoute, async (request, reply) => {
+    const { body } = request;
     checkPassword(body.newPassword);
     const grant = actionCodes.consume("reset_password", body.code);
     accounts.update(grant.uid, { passwordHash: await hashPassword(body.newPassword) });
@@ -75,8 +76,9 @@ export function registerActionCodeRoutes(app: FastifyInstance, services: AuthSer
     return reply.status(204).send();
   });
 
-  app.post("/_platform/auth/action_code/apply", async (request, reply) => {
-    const grant = actionCodes.consume("verify_email", validate(applySchema, request.body).code);
+  const applyRoute = { config: { public: true }, schema: { body: applySchema } };
+  app.post("/action_code/apply", applyRoute, async (request, reply) => {
+    const grant = actionCodes.consume("verify_email", request.body.code);
     const account = accounts.byUid(grant.uid);
     // The address may have changed since the mail went out; only the mailed one is verified.
     if (account !== null && account.email === normalizeEmail(grant.email)) {

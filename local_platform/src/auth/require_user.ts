@@ -2,17 +2,10 @@ import type { FastifyRequest } from "fastify";
 import { unauthenticated } from "../frame/api_error";
 import type { IdTokenClaims, TokenService } from "./token_service";
 
-/** The caller's verified claims from "Authorization: Bearer <id token>"; 401 otherwise. */
-export async function requireUser(
-  tokens: TokenService,
-  request: FastifyRequest,
-): Promise<IdTokenClaims> {
-  const claims = await optionalUser(tokens, request);
-  if (claims === null) throw unauthenticated();
-  return claims;
-}
-
-/** Like requireUser, but a request without any Authorization header is anonymous (null). */
+/**
+ * The caller's verified claims from "Authorization: Bearer <id token>": null without the
+ * header, 401 for anything but a valid bearer id token.
+ */
 export async function optionalUser(
   tokens: TokenService,
   request: FastifyRequest,

@@ -1,6 +1,5 @@
-import type { FastifyInstance } from "fastify";
 import { z } from "zod";
-import { validate } from "../frame/validate";
+import type { RouteScope } from "../frame/platform_context";
 import { type Account, newUid, normalizeEmail } from "./account_store";
 import { authErrors } from "./auth_errors";
 import {
@@ -22,49 +21,58 @@ const signUpSchema = credentialsSchema.extend({
 const customTokenSchema = z.object({ token: z.string().max(8192) });
 const refreshSchema = z.object({ refreshToken: z.string().max(512) });
 
-export function registerSignInRoutes(app: FastifyInstance, services: AuthServices): void {
+/** Sign-in calls come before any session: all are public. */
+export function registerSignInRoutes(app: RouteScope, services: AuthServices): void {
   const { accounts, refreshTokens, throttle, context } = services;
 
-  app.post("/_platform/auth/sign_up", async (request, reply) => {
-    const body = validate(signUpSchema, request.body);
-    checkEmail(body.email);
-    checkPassword(body.password);
-    const email = normalizeEmail(body.email);
-    if (accounts.byEmail(email) !== null) throw authErrors.emailAlreadyInUse();
-    const account = newAccount({
-      email,
-      passwordHash: await hashPassword(body.password),
-      anonymous: false,
-      displayName: body.displayName ?? null,
-    });
-    withUniqueEmail(() => accounts.insert(account));
-    const session = await issueSession(services, account, {
-      authTime: nowSeconds(),
-      isNewUser: true,
-      providerId: "password",
-    });
-    return reply.status(201).send(session);
-  });
+  app.post(
+    "/sign_up",
+    { config: { public: true }, schema: { body: signUpSchema } },
+    async (request, reply) => {
+      const { body } = request;
+      checkEmail(body.email);
+      checkPassword(body.password);
+      const email = normalizeEmail(body.email);
+      if (accounts.byEmail(email) !== null) throw authErrors.emailAlreadyInUse();
+      const account = newAccount({
+        email,
+        passwordHash: await hashPassword(body.password),
+        anonymous: false,
+        displayName: body.displayName ?? null,
+      });
+      withUniqueEmail(() => accounts.insert(account));
+      const session = await issueSession(services, account, {
+        authTime: nowSeconds(),
+        isNewUser: true,
+        providerId: "password",
+      });
+      return reply.status(201).send(session);
+    },
+  );
 
-  app.post("/_platform/auth/sign_in", async (request) => {
-    const body = validate(credentialsSchema, request.body);
-    checkEmail(body.email);
-    throttle.check(body.email, request.ip);
-    const account = accounts.byEmail(body.email);
-    const matches =
-      account?.passwordHash != null
-        ? await verifyPassword(body.password, account.passwordHash)
-        : await verifyAgainstNothing(body.password);
-    if (account === null || !matches) {
-      throttle.failed(body.email, request.ip);
-      throw authErrors.invalidCredential();
-    }
-    throttle.succeeded(body.email);
-    const signedIn = accounts.update(account.uid, { lastSignInAt: new Date().toISOString() });
-    return issueSession(services, signedIn, { authTime: nowSeconds(), providerId: "password" });
-  });
+  app.post(
+    "/sign_in",
+    { config: { public: true }, schema: { body: credentialsSchema } },
+    async (request) => {
+      const { body } = request;
+      checkEmail(body.email);
+      throttle.check(body.email, request.ip);
+      const account = accounts.byEmail(body.email);
+      const matches =
+        account?.passwordHash != null
+          ? await verifyPassword(body.password, account.passwordHash)
+          : await verifyAgainstNothing(body.password);
+      if (account === null || !matches) {
+        throttle.failed(body.email, request.ip);
+        throw authErrors.invalidCredential();
+      }
+      throttle.succeeded(body.email);
+      const signedIn = accounts.update(account.uid, { lastSignInAt: new Date().toISOString() });
+      return issueSession(services, signedIn, { authTime: nowSeconds(), providerId: "password" });
+    },
+  );
 
-  app.post("/_platform/auth/sign_in_anonymously", async (_request, reply) => {
+  app.post("/sign_in_anonymously", { config: { public: true } }, async (_request, reply) => {
     const account = newAccount({
       email: null,
       passwordHash: null,
@@ -79,8 +87,9 @@ export function registerSignInRoutes(app: FastifyInstance, services: AuthService
     return reply.status(201).send(session);
   });
 
-  app.post("/_platform/auth/sign_in_with_custom_token", async (request) => {
-    const { token } = validate(customTokenSchema, request.body);
+  const customTokenRoute = { config: { public: true }, schema: { body: customTokenSchema } };
+  app.post("/sign_in_with_custom_token", customTokenRoute, async (request) => {
+    const { token } = request.body;
     const granted = await context.tokens.verifyCustomToken(token);
     const existing = accounts.byUid(granted.uid);
     const account =
@@ -101,8 +110,9 @@ export function registerSignInRoutes(app: FastifyInstance, services: AuthService
     });
   });
 
-  app.post("/_platform/auth/token", async (request) => {
-    const { refreshToken } = validate(refreshSchema, request.body);
+  const refreshRoute = { config: { public: true }, schema: { body: refreshSchema } };
+  app.post("/token", refreshRoute, async (request) => {
+    const { refreshToken } = request.body;
     const grant = refreshTokens.consume(refreshToken);
     if (grant === null) throw authErrors.userTokenExpired();
     const account = accounts.byUid(grant.uid);
@@ -110,8 +120,8 @@ export function registerSignInRoutes(app: FastifyInstance, services: AuthService
     return issueSession(services, account, { authTime: grant.authTime, claims: grant.claims });
   });
 
-  app.post("/_platform/auth/sign_out", async (request, reply) => {
-    const { refreshToken } = validate(refreshSchema, request.body);
+  app.post("/sign_out", refreshRoute, async (request, reply) => {
+    const { refreshToken } = request.body;
     // Consuming is revoking; an unknown token is already signed out.
     refreshTokens.consume(refreshToken);
     return reply.status(204).send();

@@ -1,9 +1,8 @@
 import { z } from "zod";
 import { ApiError } from "../frame/api_error";
-import { validate } from "../frame/validate";
 import type { ContentStore } from "./content_store";
 
-const assetsQuery = z.object({
+export const assetsQuery = z.object({
   filter: z
     .string()
     .regex(/^tag:[a-z0-9_]+$/, 'filter must be "tag:<name>"')
@@ -22,8 +21,8 @@ function offsetOf(token: string | undefined): number {
 }
 
 /** One page of assets; the token of the next page is absent (null) on the last one. */
-export function assetPage(store: ContentStore, query: unknown) {
-  const { filter, pageSize, pageToken } = validate(assetsQuery, query, "query");
+export function assetPage(store: ContentStore, query: z.infer<typeof assetsQuery>) {
+  const { filter, pageSize, pageToken } = query;
   const offset = offsetOf(pageToken);
   const rows = store.assets(filter?.slice("tag:".length) ?? null, offset, pageSize + 1);
   const assets = rows.slice(0, pageSize);

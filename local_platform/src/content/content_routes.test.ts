@@ -4,6 +4,7 @@ import { createTestPlatform, type TestPlatform } from "../testing/test_platform"
 import { contentComponentTypes } from "./component_types";
 import { contentRoutes } from "./content_routes";
 import { contentSeeder } from "./content_seeder";
+import { mediaRoutes } from "./media_routes";
 import { topicTypes } from "./seed_source";
 import { type answerGroupSchema, type WireTopic, wire } from "./testing/content_wire_schemas";
 
@@ -12,7 +13,7 @@ let pupil: string;
 let editor: string;
 
 beforeAll(async () => {
-  platform = await createTestPlatform([contentRoutes], { seeders: [contentSeeder] });
+  platform = await createTestPlatform([contentRoutes, mediaRoutes], { seeders: [contentSeeder] });
   pupil = await platform.tokenFor("pupil-1");
   editor = await platform.tokenFor("seed-content-editor");
 });

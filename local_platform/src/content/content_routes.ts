@@ -1,13 +1,9 @@
-import fastifyStatic from "@fastify/static";
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyRequest } from "fastify";
 import { z } from "zod";
-import { requireUser } from "../auth/require_user";
 import { notFound } from "../frame/api_error";
-import type { PlatformContext, RouteGroup } from "../frame/platform_context";
-import { validate } from "../frame/validate";
-import { assetPage } from "./asset_page";
-import { contentMediaDir, mediaPrefix } from "./content_paths";
-import { openContent } from "./content_request";
+import type { PlatformContext, RouteGroup, RouteScope } from "../frame/platform_context";
+import { assetPage, assetsQuery } from "./asset_page";
+import { openContent, versionQuery } from "./content_request";
 import { contentSchema } from "./content_schema";
 import { ContentStore } from "./content_store";
 import type { Json } from "./expand_components";
@@ -21,24 +17,28 @@ import {
   topicOrFail,
 } from "./topic_answers";
 
-type Params<K extends string> = { Params: Record<K | "languageArea", string> };
-const area = "/v2/language_areas/:languageArea";
+type Params<K extends string> = Record<K | "languageArea", string>;
+const area = "/language_areas/:languageArea";
 
 const byOriginQuery = z.object({
   contentOrigin: z.enum(["tavimo", "ai", "user_generated"]),
   identifier: z.string().optional(),
 });
 
-function registerContentApi(app: FastifyInstance, context: PlatformContext) {
+function registerContentApi(app: RouteScope, context: PlatformContext) {
+  /** A versioned read: the edition comes from the query. */
   const answer = <K extends string>(
     path: string,
-    build: (store: ContentStore, request: FastifyRequest<Params<K>>) => Json,
-    options = { versioned: true },
+    build: (store: ContentStore, request: FastifyRequest<{ Params: Params<K> }>) => Json,
   ) =>
-    app.get<Params<K>>(path, async (request, reply) => {
-      const store = await openContent(context, request, options);
-      return sendContent(request, reply, build(store, request));
-    });
+    app.get<{ Params: Params<K>; Querystring: z.infer<typeof versionQuery> }>(
+      path,
+      { schema: { querystring: versionQuery } },
+      async (request, reply) => {
+        const store = openContent(context, request, request.query.version ?? "live");
+        return sendContent(request, reply, build(store, request));
+      },
+    );
 
   answer<"topicId">(`${area}/topics/:topicId`, (store, { params }) => ({
     topic: topicOrFail(store, params.topicId),
@@ -94,23 +94,23 @@ function registerContentApi(app: FastifyInstance, context: PlatformContext) {
     if (manifests === undefined) throw notFound(`Video "${params.videoId}"`);
     return { manifests };
   });
-  answer(`${area}/assets`, (store, request) => assetPage(store, request.query), {
-    versioned: false,
-  });
-  answer<"assetId">(
-    `${area}/assets/:assetId`,
-    (store, { params }) => {
-      const asset = store.get("asset", params.assetId);
-      if (asset === undefined) throw notFound(`Asset "${params.assetId}"`);
-      return { asset };
-    },
-    { versioned: false },
+
+  // Assets have no preview edition.
+  app.get<{ Params: Params<never>; Querystring: z.infer<typeof assetsQuery> }>(
+    `${area}/assets`,
+    { schema: { querystring: assetsQuery } },
+    async (request, reply) =>
+      sendContent(request, reply, assetPage(openContent(context, request, "live"), request.query)),
   );
+  app.get<{ Params: Params<"assetId"> }>(`${area}/assets/:assetId`, async (request, reply) => {
+    const asset = openContent(context, request, "live").get("asset", request.params.assetId);
+    if (asset === undefined) throw notFound(`Asset "${request.params.assetId}"`);
+    return sendContent(request, reply, { asset });
+  });
 
   // Topics of one origin across language areas; only editorial topics live here.
-  app.get("/v2/topics", async (request, reply) => {
-    await requireUser(context.tokens, request);
-    const { contentOrigin, identifier } = validate(byOriginQuery, request.query, "query");
+  app.get("/topics", { schema: { querystring: byOriginQuery } }, async (request, reply) => {
+    const { contentOrigin, identifier } = request.query;
     const topics = contentOrigin === "tavimo" ? editorialTopics(context, identifier) : [];
     return sendContent(request, reply, { topics });
   });
@@ -127,22 +127,12 @@ function editorialTopics(context: PlatformContext, identifier: string | undefine
   return topic === undefined ? [] : [topic];
 }
 
-/** Our own media, public like the content they belong to; send handles Range and types. */
-async function registerMedia(app: FastifyInstance) {
-  await app.register(fastifyStatic, {
-    root: contentMediaDir,
-    prefix: mediaPrefix,
-    decorateReply: false,
-    index: false,
-    maxAge: "1h",
-  });
-}
-
+/** The content REST API under /v2; every read needs the caller's id token. */
 export const contentRoutes: RouteGroup = {
   name: "content",
+  prefix: "/v2",
   schema: contentSchema,
-  async register(app, context) {
+  async plugin(app, { context }) {
     registerContentApi(app, context);
-    await registerMedia(app);
   },
 };

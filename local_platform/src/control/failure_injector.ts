@@ -46,12 +46,8 @@ export class FailureInjector {
     );
   }
 
-  /**
-   * Hooks every route of the server, not only this group's: a route group is an encapsulated
-   * child of the root instance (its prototype), and hooks added to the root reach all children.
-   */
-  install(scope: FastifyInstance): void {
-    const root: FastifyInstance = Object.getPrototypeOf(scope);
+  /** Hooks every route of the server: hooks on the root reach every group registered after. */
+  install(root: FastifyInstance): void {
     root.addHook("onRequest", async (request, reply) => {
       const path = request.url.split("?")[0] ?? request.url;
       if (path.startsWith("/_platform/control/")) return;

@@ -8,8 +8,7 @@ import {
   readPlatformEvents,
 } from "../events/platform_events";
 import { ApiError, notFound } from "../frame/api_error";
-import type { RouteGroup } from "../frame/platform_context";
-import { validate } from "../frame/validate";
+import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import {
   remoteConfigSchema,
   remoteConfigValueSchema,
@@ -36,46 +35,58 @@ function channelOf(name: string): PlatformEventChannel {
   return name;
 }
 
+/** One injector per running platform: its server hook and its routes share it. */
+const injectors = new WeakMap<PlatformContext, FailureInjector>();
+function failuresOf(context: PlatformContext): FailureInjector {
+  let injector = injectors.get(context);
+  if (injector === undefined) {
+    injector = new FailureInjector();
+    injectors.set(context, injector);
+  }
+  return injector;
+}
+
 /** Test-only endpoints under /_platform/control; absent unless TAVIMO_TEST_CONTROL=1. */
 export const testControlRoutes: RouteGroup = {
   name: "test_control",
+  prefix: "/_platform/control",
   schema: [...platformEventsSchema, ...remoteConfigSchema],
-  register(app, context) {
+  // Only the test harness calls these, and only where it switched them on.
+  public: true,
+  serverHooks(app, context) {
+    if (isTestControlEnabled(process.env)) failuresOf(context).install(app);
+  },
+  async plugin(app, { context }) {
     if (!isTestControlEnabled(process.env)) return;
-    const failures = new FailureInjector();
-    failures.install(app);
+    const failures = failuresOf(context);
 
-    app.get<{ Params: { channel: string } }>(
-      "/_platform/control/events/:channel",
-      async (request) => ({
-        events: readPlatformEvents(context.db, channelOf(request.params.channel)),
-      }),
+    const channelRoute = { schema: { params: z.object({ channel: z.string() }) } };
+    app.get("/events/:channel", channelRoute, async (request) => ({
+      events: readPlatformEvents(context.db, channelOf(request.params.channel)),
+    }));
+
+    app.delete("/events/:channel", channelRoute, async (request, reply) => {
+      clearPlatformEvents(context.db, channelOf(request.params.channel));
+      return reply.status(204).send();
+    });
+
+    app.patch("/remote_config", { schema: { body: remoteConfigChangeSchema } }, async (request) =>
+      updateRemoteConfig(context.db, request.body.values),
     );
 
-    app.delete<{ Params: { channel: string } }>(
-      "/_platform/control/events/:channel",
-      async (request, reply) => {
-        clearPlatformEvents(context.db, channelOf(request.params.channel));
-        return reply.status(204).send();
-      },
-    );
-
-    app.patch("/_platform/control/remote_config", async (request) =>
-      updateRemoteConfig(context.db, validate(remoteConfigChangeSchema, request.body).values),
-    );
-
-    app.post("/_platform/control/failures", async (request, reply) => {
-      failures.add(validate(failureSchema, request.body));
+    app.post("/failures", { schema: { body: failureSchema } }, async (request, reply) => {
+      failures.add(request.body);
       return reply.status(201).send();
     });
 
-    app.delete("/_platform/control/failures", async (_request, reply) => {
+    app.delete("/failures", async (_request, reply) => {
       failures.clear();
       return reply.status(204).send();
     });
 
-    app.get("/_platform/control/password_reset_code", async (request) => {
-      const { email } = validate(resetCodeQuery, request.query, "query");
+    const resetCodeRoute = { schema: { querystring: resetCodeQuery } };
+    app.get("/password_reset_code", resetCodeRoute, async (request) => {
+      const { email } = request.query;
       const code = passwordResetCodeFor(context.db, email);
       if (code === null) throw notFound("A password-reset mail to this address");
       return { code };

@@ -1,11 +1,6 @@
-import type { FastifyRequest } from "fastify";
 import { z } from "zod";
-import { requireUser } from "../auth/require_user";
-import type { TokenService } from "../auth/token_service";
-import { ApiError } from "../frame/api_error";
 import { type EventStreamReply, eventStreams } from "../frame/event_stream_reply";
 import type { RouteGroup } from "../frame/platform_context";
-import { validate } from "../frame/validate";
 import { DocumentAccess } from "./document_access";
 import { documentQuerySchema, parseDocumentQuery } from "./document_query";
 import { type DocumentRule, documentRules } from "./document_rules";
@@ -16,8 +11,6 @@ import {
   maxWritesPerCommit,
 } from "./document_store";
 import { parseWriteData } from "./parse_value";
-
-const prefix = "/_platform/documents";
 
 const pathSchema = z.object({ path: z.string() }).strict();
 const dataSchema = z.record(z.string(), z.unknown());
@@ -42,18 +35,6 @@ const listenSchema = z.union([
   z.object({ query: documentQuerySchema }).strict(),
 ]);
 
-/** The caller's uid; the database speaks of "unauthenticated" whatever was wrong with the token. */
-async function callerUid(tokens: TokenService, request: FastifyRequest): Promise<string> {
-  try {
-    return (await requireUser(tokens, request)).uid;
-  } catch (error) {
-    if (error instanceof ApiError && error.httpCode === 401) {
-      throw new ApiError(401, "unauthenticated", error.message);
-    }
-    throw error;
-  }
-}
-
 const toWrite = (write: z.infer<typeof writeSchema>): DocumentWrite =>
   write.op === "delete" ? write : { ...write, data: parseWriteData(write.data, `${write.path}:`) };
 
@@ -64,23 +45,26 @@ const toWrite = (write: z.infer<typeof writeSchema>): DocumentWrite =>
 export function createDocumentRoutes(rules: readonly DocumentRule[] = documentRules): RouteGroup {
   return {
     name: "documents",
+    prefix: "/_platform/documents",
     schema: documentSchema,
-    register(app, context) {
+    // The database speaks of "unauthenticated" whatever was wrong with the token.
+    signIn: { code: "unauthenticated" },
+    async plugin(app, { context }) {
       const store = DocumentStore.for(context.db);
       const access = new DocumentAccess(rules);
       const openStream = eventStreams(app);
 
-      app.get(`${prefix}/doc`, async (request) => {
-        const uid = await callerUid(context.tokens, request);
-        const { path } = validate(pathSchema, request.query);
+      app.get("/doc", { schema: { querystring: pathSchema } }, async (request) => {
+        const { uid } = request.caller;
+        const { path } = request.query;
         const data = store.get(path);
         access.checkRead(uid, path, data);
         return { path, data };
       });
 
-      app.post(`${prefix}/query`, async (request) => {
-        const uid = await callerUid(context.tokens, request);
-        const query = parseDocumentQuery(validate(documentQuerySchema, request.body, "query"));
+      app.post("/query", { schema: { body: documentQuerySchema } }, async (request) => {
+        const { uid } = request.caller;
+        const query = parseDocumentQuery(request.body);
         access.checkQuery(uid, query);
         if (query.startAfter !== undefined) {
           access.checkRead(uid, query.startAfter, store.get(query.startAfter));
@@ -88,27 +72,27 @@ export function createDocumentRoutes(rules: readonly DocumentRule[] = documentRu
         return { documents: store.query(query) };
       });
 
-      app.post(`${prefix}/commit`, async (request) => {
-        const uid = await callerUid(context.tokens, request);
-        const writes = validate(commitSchema, request.body, "commit").writes.map(toWrite);
+      app.post("/commit", { schema: { body: commitSchema } }, async (request) => {
+        const { uid } = request.caller;
+        const writes = request.body.writes.map(toWrite);
         const commitTime = store.commit(writes, {
           authorize: (change) => access.checkWrite(uid, change),
         });
         return { commitTime };
       });
 
-      app.post(`${prefix}/add`, async (request) => {
-        const uid = await callerUid(context.tokens, request);
-        const { collection, data } = validate(addSchema, request.body);
+      app.post("/add", { schema: { body: addSchema } }, async (request) => {
+        const { uid } = request.caller;
+        const { collection, data } = request.body;
         const path = store.add(collection, parseWriteData(data), {
           authorize: (change) => access.checkWrite(uid, change),
         });
         return { path };
       });
 
-      app.post(`${prefix}/listen`, async (request, reply) => {
-        const uid = await callerUid(context.tokens, request);
-        const target = validate(listenSchema, request.body, "listen request");
+      app.post("/listen", { schema: { body: listenSchema } }, async (request, reply) => {
+        const { uid } = request.caller;
+        const target = request.body;
         let start: (stream: EventStreamReply) => () => void;
         if ("document" in target) {
           const path = target.document;

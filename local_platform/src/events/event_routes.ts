@@ -1,7 +1,6 @@
 import { z } from "zod";
 import { ApiError } from "../frame/api_error";
 import type { RouteGroup } from "../frame/platform_context";
-import { validate } from "../frame/validate";
 import {
   isPlatformEventChannel,
   platformEventsSchema,
@@ -16,18 +15,22 @@ const eventSchema = z.record(z.string(), z.unknown());
 /** The sink of analytics, monitoring, crash, push and mail events that tests read back. */
 export const eventRoutes: RouteGroup = {
   name: "events",
+  prefix: "/_platform/events",
   schema: platformEventsSchema,
-  register(app, context) {
-    app.post<{ Params: { channel: string } }>(
-      "/_platform/events/:channel",
-      { bodyLimit: maxEventBytes },
+  async plugin(app, { context }) {
+    app.post(
+      "/:channel",
+      {
+        config: { public: true },
+        bodyLimit: maxEventBytes,
+        schema: { params: z.object({ channel: z.string() }), body: eventSchema },
+      },
       async (request, reply) => {
         const { channel } = request.params;
         if (!isPlatformEventChannel(channel)) {
           throw new ApiError(404, "not-found", `No event channel "${channel}"`);
         }
-        const event = validate(eventSchema, request.body, "event");
-        const recorded = recordPlatformEvent(context.db, channel, event);
+        const recorded = recordPlatformEvent(context.db, channel, request.body);
         return reply.status(201).send({ id: recorded.id, recordedAt: recorded.recordedAt });
       },
     );

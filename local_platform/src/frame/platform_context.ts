@@ -1,7 +1,9 @@
 import type { FastifyInstance } from "fastify";
+import type { FastifyPluginAsyncZod } from "fastify-type-provider-zod";
 import type { TokenService } from "../auth/token_service";
 import type { Db } from "./database";
 import type { Settings } from "./settings";
+import type { SignInAnswers } from "./sign_in_hook";
 
 /** What every service of the platform shares. */
 export interface PlatformContext {
@@ -10,10 +12,27 @@ export interface PlatformContext {
   readonly tokens: TokenService;
 }
 
+/** A route group's routes: a Fastify plugin whose zod schemas type and check each request. */
+export type RouteGroupPlugin = FastifyPluginAsyncZod<{ readonly context: PlatformContext }>;
+
 /** The endpoints of one external interface, registered in one place. */
 export interface RouteGroup {
   readonly name: string;
+  /** Every route of the group lies under this path; paths inside the plugin are relative to it. */
+  readonly prefix: string;
   /** Tables the group needs, created at start. */
   readonly schema?: readonly string[];
-  readonly register: (app: FastifyInstance, context: PlatformContext) => void | Promise<void>;
+  /**
+   * Every route needs the caller's bearer id token unless its options say
+   * `config: { public: true }`; `public: true` here opens the whole group (static files).
+   */
+  readonly public?: boolean;
+  /** How the group answers a missing or refused sign-in, where its clients expect own codes. */
+  readonly signIn?: SignInAnswers;
+  readonly plugin: RouteGroupPlugin;
+  /** Hooks on the whole server, which see the requests of every group (test controls). */
+  readonly serverHooks?: (app: FastifyInstance, context: PlatformContext) => void;
 }
+
+/** The Fastify instance a group's plugin registers its routes on. */
+export type RouteScope = Parameters<RouteGroupPlugin>[0];

@@ -2,13 +2,16 @@ import { afterEach, expect, test } from "vitest";
 import { z } from "zod";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import type { RouteGroup } from "./platform_context";
-import { validate } from "./validate";
 
 const echo: RouteGroup = {
   name: "echo",
-  register(app) {
-    app.post("/v2/echo", async (request) => validate(z.object({ n: z.number() }), request.body));
-    app.get("/v2/boom", async () => {
+  prefix: "/v2",
+  public: true,
+  async plugin(app) {
+    app.post("/echo", { schema: { body: z.object({ n: z.number() }) } }, async (request) => ({
+      n: request.body.n,
+    }));
+    app.get("/boom", async () => {
       throw new Error("secret detail");
     });
   },

@@ -2,9 +2,12 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { serializerCompiler, validatorCompiler } from "fastify-type-provider-zod";
 import { ApiError } from "./api_error";
 import { ensureSchema } from "./database";
 import type { PlatformContext, RouteGroup } from "./platform_context";
+import { routeValidationError } from "./route_validation";
+import { callerDecoration, signInHook } from "./sign_in_hook";
 
 /** Paths that belong to the API; everything else is the app and falls back to index.html. */
 const apiPrefixes = ["/v1/", "/v2/", "/_platform/"];
@@ -22,8 +25,14 @@ export async function buildServer(
     forceCloseConnections: true,
   });
 
+  app.setValidatorCompiler(validatorCompiler);
+  app.setSerializerCompiler(serializerCompiler);
+  app.decorateRequest("caller", callerDecoration);
+
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) return reply.status(error.httpCode).send(error.toBody());
+    const invalid = routeValidationError(error);
+    if (invalid !== null) return reply.status(invalid.httpCode).send(invalid.toBody());
     const status =
       "statusCode" in error && typeof error.statusCode === "number" ? error.statusCode : 500;
     if (status >= 400 && status < 500) {
@@ -52,7 +61,16 @@ export async function buildServer(
 
   for (const group of groups) {
     ensureSchema(context.db, group.schema ?? []);
-    await app.register(async (scope) => group.register(scope, context));
+    group.serverHooks?.(app, context);
+    await app.register(
+      async (scope) => {
+        if (group.public !== true) {
+          scope.addHook("onRequest", signInHook(context.tokens, group.signIn));
+        }
+        await scope.register(group.plugin, { context });
+      },
+      { prefix: group.prefix },
+    );
   }
 
   const appDir = context.settings.appDir;

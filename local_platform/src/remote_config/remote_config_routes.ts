@@ -14,9 +14,10 @@ import {
  */
 export const remoteConfigRoutes: RouteGroup = {
   name: "remote_config",
+  prefix: "/_platform/remote_config",
   schema: remoteConfigSchema,
-  register(app, context) {
-    app.get("/_platform/remote_config", async (request, reply) => {
+  async plugin(app, { context }) {
+    app.get("", { config: { public: true } }, async (request, reply) => {
       const template = readRemoteConfig(context.db);
       const etag = `"${template.version}"`;
       reply.header("ETag", etag).header("Cache-Control", "no-cache");
@@ -25,7 +26,7 @@ export const remoteConfigRoutes: RouteGroup = {
     });
 
     const openStream = eventStreams(app);
-    app.get("/_platform/remote_config/updates", (_request, reply) => {
+    app.get("/updates", { config: { public: true } }, (_request, reply) => {
       const stream = openStream(reply);
       stream.send("ready", { version: readRemoteConfig(context.db).version });
       const onUpdate = (update: RemoteConfigUpdate) => stream.send("update", update);

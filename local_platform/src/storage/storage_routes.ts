@@ -2,13 +2,13 @@ import { timingSafeEqual } from "node:crypto";
 import { createReadStream } from "node:fs";
 import { readFile, rm } from "node:fs/promises";
 import { Readable } from "node:stream";
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
 import { optionalUser } from "../auth/require_user";
 import type { IdTokenClaims } from "../auth/token_service";
 import { ApiError } from "../frame/api_error";
 import { ifNoneMatch } from "../frame/if_none_match";
-import type { PlatformContext, RouteGroup } from "../frame/platform_context";
+import type { PlatformContext, RouteGroup, RouteScope } from "../frame/platform_context";
 import { validate } from "../frame/validate";
 import { parseByteRange } from "./byte_range";
 import { canList, canRead, canWrite } from "./storage_access";
@@ -27,13 +27,16 @@ const unauthorized = () =>
 const objectNotFound = () =>
   new ApiError(404, "storage/object-not-found", "No object at this path");
 
+const signInMissing = () =>
+  new ApiError(401, "storage/unauthenticated", "Sign in to use file storage");
+
+/** The caller of the one public route, which a download URL's token opens without a user. */
 async function signedInUser(
   context: PlatformContext,
   request: FastifyRequest,
 ): Promise<IdTokenClaims> {
   const user = await optionalUser(context.tokens, request);
-  if (user === null)
-    throw new ApiError(401, "storage/unauthenticated", "Sign in to use file storage");
+  if (user === null) throw signInMissing();
   return user;
 }
 
@@ -95,30 +98,32 @@ function tokenMatches(expected: string, given: string): boolean {
 /** The stand-in file storage: objects under the data folder, metadata in SQLite. */
 export const storageRoutes: RouteGroup = {
   name: "storage",
+  prefix: "/_platform/storage",
   schema: storageSchema,
-  async register(app, context) {
+  signIn: { missing: signInMissing },
+  async plugin(app, { context }) {
     const objects = new StorageObjects(context.db);
 
-    const readable = async (request: FastifyRequest, path: string): Promise<StorageObject> => {
-      const user = await signedInUser(context, request);
+    const readable = (user: IdTokenClaims, path: string): StorageObject => {
       if (!canRead(user, path)) throw unauthorized();
       return objects.get(path) ?? throwNotFound();
     };
 
-    const writable = async (request: FastifyRequest, path: string) => {
-      const user = await signedInUser(context, request);
+    const writable = (user: IdTokenClaims, path: string) => {
       if (!canWrite(user, path)) throw unauthorized();
     };
 
     await app.register(async (uploads) => registerUpload(uploads, context, writable));
 
-    app.get(`${objectPrefix}*`, async (request, reply) => {
+    const readRoute = { config: { public: true }, schema: { querystring: mediaQuery } };
+    app.get("/o/*", readRoute, async (request, reply) => {
       const path = objectPath(request);
-      const query = validate(mediaQuery, request.query, "query");
-      if (query.alt !== "media") return toStorageMetadata(await readable(request, path));
+      const query = request.query;
+      const user = () => signedInUser(context, request);
+      if (query.alt !== "media") return toStorageMetadata(readable(await user(), path));
       let object: StorageObject;
       if (query.token === undefined) {
-        object = await readable(request, path);
+        object = readable(await user(), path);
       } else {
         // The download URL: its token alone grants reading, for <img> and <video>.
         object = objects.get(path) ?? throwNotFound();
@@ -127,11 +132,11 @@ export const storageRoutes: RouteGroup = {
       return sendMedia(request, reply, storageFile(storageRoot(context), path), object);
     });
 
-    app.patch(`${objectPrefix}*`, async (request) => {
+    app.patch("/o/*", { schema: { body: metadataChangeSchema } }, async (request) => {
       const path = objectPath(request);
-      await writable(request, path);
+      writable(request.caller, path);
       const object = objects.get(path) ?? throwNotFound();
-      const change = validate(metadataChangeSchema, request.body, "metadata");
+      const change = request.body;
       const customMetadata: Record<string, string> = { ...object.customMetadata };
       for (const [key, value] of Object.entries(change.customMetadata ?? {})) {
         if (value === null) delete customMetadata[key];
@@ -152,19 +157,18 @@ export const storageRoutes: RouteGroup = {
       return toStorageMetadata(updated);
     });
 
-    app.delete(`${objectPrefix}*`, async (request, reply) => {
+    app.delete("/o/*", async (request, reply) => {
       const path = objectPath(request);
-      await writable(request, path);
+      writable(request.caller, path);
       if (objects.get(path) === null) throw objectNotFound();
       await rm(storageFile(storageRoot(context), path), { force: true });
       objects.delete(path);
       return reply.status(204).send();
     });
 
-    app.get("/_platform/storage/list", async (request) => {
-      const user = await signedInUser(context, request);
-      const folder = checkStorageFolder(validate(listQuery, request.query, "query").prefix);
-      if (!canList(user, folder)) throw unauthorized();
+    app.get("/list", { schema: { querystring: listQuery } }, async (request) => {
+      const folder = checkStorageFolder(request.query.prefix);
+      if (!canList(request.caller, folder)) throw unauthorized();
       const items: string[] = [];
       const prefixes = new Set<string>();
       for (const object of objects.under(folder)) {
@@ -183,17 +187,17 @@ function throwNotFound(): never {
 }
 
 function registerUpload(
-  uploads: FastifyInstance,
+  uploads: RouteScope,
   context: PlatformContext,
-  writable: (request: FastifyRequest, path: string) => Promise<void>,
+  writable: (user: IdTokenClaims, path: string) => void,
 ): void {
   // Uploads take any body as a stream, also JSON files, which must not be parsed.
   uploads.removeAllContentTypeParsers();
   uploads.addContentTypeParser("*", (_request, payload, done) => done(null, payload));
 
-  uploads.put(`${objectPrefix}*`, async (request, reply) => {
+  uploads.put("/o/*", async (request, reply) => {
     const path = objectPath(request);
-    await writable(request, path);
+    writable(request.caller, path);
     const declared = Number(request.headers["content-length"] ?? 0);
     if (declared > maxUploadBytes) {
       throw new ApiError(

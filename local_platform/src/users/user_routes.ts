@@ -1,8 +1,7 @@
+import type { FastifyRequest } from "fastify";
 import { z } from "zod";
-import { requireUser } from "../auth/require_user";
 import { ApiError, permissionDenied } from "../frame/api_error";
 import type { RouteGroup } from "../frame/platform_context";
-import { validate } from "../frame/validate";
 
 const settingIdSchema = z
   .string()
@@ -25,6 +24,7 @@ const typeOf = (value: string | number | boolean): SettingType =>
 /** Per-user settings that follow the user from device to device; only the user's own. */
 export const userRoutes: RouteGroup = {
   name: "users",
+  prefix: "/v2/users",
   schema: [
     `CREATE TABLE IF NOT EXISTS user_settings (
       uid TEXT NOT NULL,
@@ -34,16 +34,15 @@ export const userRoutes: RouteGroup = {
       PRIMARY KEY (uid, id)
     )`,
   ],
-  register(app, context) {
-    const owner = async (request: { params: unknown }, raw: Parameters<typeof requireUser>[1]) => {
-      const claims = await requireUser(context.tokens, raw);
-      const params = validate(paramsSchema, request.params, "path");
-      if (params.uid !== claims.uid) throw permissionDenied("Settings are the user's own");
+  async plugin(app, { context }) {
+    const ownRoute = { schema: { params: paramsSchema } };
+    const owner = (request: FastifyRequest, params: z.infer<typeof paramsSchema>) => {
+      if (params.uid !== request.caller.uid) throw permissionDenied("Settings are the user's own");
       return params;
     };
 
-    app.get("/v2/users/:uid/settings/:id", async (request, reply) => {
-      const { uid, id } = await owner(request, request);
+    app.get("/:uid/settings/:id", ownRoute, async (request, reply) => {
+      const { uid, id } = owner(request, request.params);
       const row = context.db
         .prepare("SELECT type, value FROM user_settings WHERE uid = ? AND id = ?")
         .get(uid, id) as SettingRow | undefined;
@@ -57,11 +56,14 @@ export const userRoutes: RouteGroup = {
       };
     });
 
-    const write = async (
-      request: Parameters<typeof requireUser>[1] & { params: unknown; body: unknown },
+    const writeRoute = { schema: { params: paramsSchema, body: bodySchema } };
+    const write = (
+      request: FastifyRequest,
+      params: z.infer<typeof paramsSchema>,
+      body: z.infer<typeof bodySchema>,
     ) => {
-      const { uid, id } = await owner(request, request);
-      const { value } = validate(bodySchema, request.body).setting;
+      const { uid, id } = owner(request, params);
+      const { value } = body.setting;
       if (typeof value === "number" && !Number.isFinite(value)) {
         throw new ApiError(400, "invalid-argument", "A setting value must be finite");
       }
@@ -72,17 +74,17 @@ export const userRoutes: RouteGroup = {
         )
         .run(uid, id, typeOf(value), JSON.stringify(value));
     };
-    app.put("/v2/users/:uid/settings/:id", async (request, reply) => {
-      await write(request);
+    app.put("/:uid/settings/:id", writeRoute, async (request, reply) => {
+      write(request, request.params, request.body);
       return reply.status(204).send();
     });
-    app.patch("/v2/users/:uid/settings/:id", async (request, reply) => {
-      await write(request);
+    app.patch("/:uid/settings/:id", writeRoute, async (request, reply) => {
+      write(request, request.params, request.body);
       return reply.status(204).send();
     });
 
-    app.delete("/v2/users/:uid/settings/:id", async (request, reply) => {
-      const { uid, id } = await owner(request, request);
+    app.delete("/:uid/settings/:id", ownRoute, async (request, reply) => {
+      const { uid, id } = owner(request, request.params);
       context.db.prepare("DELETE FROM user_settings WHERE uid = ? AND id = ?").run(uid, id);
       return reply.status(204).send();
     });

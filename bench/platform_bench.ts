@@ -1,0 +1,125 @@
+// Loads the local platform over loopback: a content read beside the same bytes as a static file,
+// and a document query, each at 1 and at 50 connections. Prints requests per second, p50 and p99.
+import { spawn } from "node:child_process";
+import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { createInterface } from "node:readline";
+import autocannon from "autocannon";
+
+const seconds = 10;
+const connectionCounts = [1, 50] as const;
+const contentPath = "/v2/language_areas/de/topics/fractions/children";
+const staticPath = "/bench_content_read.json";
+const query = { collection: "languageAreas/de/regions", orderBy: [{ field: "sortIndex" }] };
+const pupil = { email: "pupil@tavimo.example", password: "tavimo-pupil-local" };
+
+const repoRoot = resolve(import.meta.dirname, "..");
+const dataDir = mkdtempSync(join(tmpdir(), "tavimo-bench-data-"));
+const appDir = mkdtempSync(join(tmpdir(), "tavimo-bench-app-"));
+copyFileSync(join(repoRoot, "packages/app/dist/index.html"), join(appDir, "index.html"));
+
+/** The platform as `npm start` runs it, in a process of its own so the load doesn't share it. */
+async function startServer() {
+  const child = spawn("node", ["--import", "tsx", "local_platform/src/main.ts"], {
+    cwd: repoRoot,
+    env: {
+      ...process.env,
+      PORT: "0",
+      TAVIMO_DATA_DIR: dataDir,
+      TAVIMO_APP_DIR: appDir,
+      // A log line per request would measure the terminal, not the server.
+      TAVIMO_LOG_LEVEL: "warn",
+    },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  const lines = createInterface({ input: child.stdout });
+  const url = await new Promise<string>((done, fail) => {
+    child.once("exit", (code) => fail(new Error(`The platform exited with ${code}`)));
+    lines.on("line", (line) => {
+      const match = /running at (\S+?)\/?$/.exec(line);
+      if (match?.[1] !== undefined) done(match[1]);
+    });
+  });
+  return { url, stop: () => child.kill("SIGTERM") };
+}
+
+interface Figures {
+  readonly requestsPerSecond: number;
+  readonly p50Ms: number;
+  readonly p99Ms: number;
+  readonly failures: number;
+}
+
+async function load(
+  url: string,
+  connections: number,
+  request: Pick<autocannon.Options, "method" | "headers" | "body">,
+): Promise<Figures> {
+  const result = await autocannon({ url, connections, duration: seconds, ...request });
+  return {
+    requestsPerSecond: result.requests.average,
+    p50Ms: result.latency.p50,
+    p99Ms: result.latency.p99,
+    failures: result.errors + result.timeouts + result.non2xx,
+  };
+}
+
+const server = await startServer();
+try {
+  const signIn = await fetch(`${server.url}/_platform/auth/sign_in`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(pupil),
+  });
+  const { idToken } = (await signIn.json()) as { idToken: string };
+  const bearer = { authorization: `Bearer ${idToken}` };
+  const content = await fetch(server.url + contentPath, { headers: bearer });
+  if (!content.ok) throw new Error(`The content read answered ${content.status}`);
+  writeFileSync(join(appDir, staticPath), Buffer.from(await content.arrayBuffer()));
+
+  const cases = [
+    ["content read", contentPath, { headers: bearer }],
+    ["same bytes, static", staticPath, {}],
+    [
+      "document query",
+      "/_platform/documents/query",
+      {
+        method: "POST",
+        headers: { ...bearer, "content-type": "application/json" },
+        body: JSON.stringify(query),
+      },
+    ],
+  ] as const;
+  const rows: { name: string; connections: number; figures: Figures }[] = [];
+  for (const connections of connectionCounts) {
+    for (const [name, path, request] of cases) {
+      rows.push({
+        name,
+        connections,
+        figures: await load(server.url + path, connections, request),
+      });
+    }
+  }
+
+  console.log(`platform on loopback, ${seconds} s per row:`);
+  console.log(
+    `  ${"".padEnd(20)} ${"conn".padStart(4)} ${"req/s".padStart(9)} ${"p50".padStart(7)} ${"p99".padStart(7)}  failed`,
+  );
+  for (const { name, connections, figures } of rows) {
+    console.log(
+      `  ${name.padEnd(20)} ${String(connections).padStart(4)} ${figures.requestsPerSecond.toFixed(0).padStart(9)} ${`${figures.p50Ms} ms`.padStart(7)} ${`${figures.p99Ms} ms`.padStart(7)}  ${figures.failures}`,
+    );
+  }
+  for (const connections of connectionCounts) {
+    const rate = (name: string) =>
+      rows.find((row) => row.name === name && row.connections === connections)?.figures
+        .requestsPerSecond ?? Number.NaN;
+    const ratio = rate("content read") / rate("same bytes, static");
+    console.log(`  content read / static at ${connections} connections: ${ratio.toFixed(2)}`);
+  }
+} finally {
+  server.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+  rmSync(appDir, { recursive: true, force: true });
+}

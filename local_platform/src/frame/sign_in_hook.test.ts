@@ -1,0 +1,99 @@
+import type { RouteOptions } from "fastify";
+import { afterEach, expect, test, vi } from "vitest";
+import { routeGroups } from "../routes";
+import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
+import type { RouteGroup } from "./platform_context";
+
+let platform: TestPlatform;
+afterEach(async () => {
+  vi.unstubAllEnvs();
+  await platform.close();
+});
+
+const whoami: RouteGroup = {
+  name: "whoami",
+  prefix: "/v2/whoami",
+  signIn: { code: "own-code" },
+  async plugin(app) {
+    app.get("", async (request) => ({ uid: request.caller.uid }));
+    app.get("/open", { config: { public: true } }, async () => ({ open: true }));
+  },
+};
+
+test.each([
+  ["a valid token", "valid", 200, { uid: "ada" }],
+  ["no token", undefined, 401, { error: expect.objectContaining({ code: "own-code" }) }],
+  ["a forged token", "Bearer x.y.z", 401, { error: expect.objectContaining({ code: "own-code" }) }],
+  ["not a bearer", "Basic YTpi", 401, { error: expect.objectContaining({ code: "own-code" }) }],
+])("a signed-in route with %s", async (_, authorization, status, body) => {
+  platform = await createTestPlatform([whoami]);
+  const header =
+    authorization === "valid" ? `Bearer ${await platform.tokenFor("ada")}` : authorization;
+  const response = await platform.app.inject({
+    url: "/v2/whoami",
+    headers: header === undefined ? {} : { authorization: header },
+  });
+  expect(response.statusCode).toBe(status);
+  expect(response.json()).toEqual(body);
+});
+
+test("a public route answers without a token", async () => {
+  platform = await createTestPlatform([whoami]);
+  const response = await platform.app.inject({ url: "/v2/whoami/open" });
+  expect(response.json()).toEqual({ open: true });
+});
+
+/** Every route of every group, as registered, with its group. */
+function recordingRoutes(groups: readonly RouteGroup[], routes: [RouteGroup, RouteOptions][]) {
+  return groups.map(
+    (group): RouteGroup => ({
+      ...group,
+      async plugin(app, options) {
+        app.addHook("onRoute", (route) => {
+          routes.push([group, route]);
+        });
+        await group.plugin(app, options);
+      },
+    }),
+  );
+}
+
+const concretePath = (url: string) =>
+  url.replace(/:\w+/g, "x").replace(/\*$/, "users/x/file.txt") || "/";
+
+test("only the declared routes are public; every other one refuses a missing token", async () => {
+  vi.stubEnv("TAVIMO_TEST_CONTROL", "1");
+  const routes: [RouteGroup, RouteOptions][] = [];
+  platform = await createTestPlatform(recordingRoutes(routeGroups, routes));
+  const open: string[] = [];
+  for (const [group, route] of routes) {
+    const methods = [route.method].flat().filter((method) => method !== "HEAD");
+    for (const method of methods) {
+      if (group.public === true || route.config?.public === true) {
+        open.push(`${method} ${route.url}`);
+        continue;
+      }
+      const response = await platform.app.inject({
+        method: method as "GET",
+        url: concretePath(route.url),
+      });
+      expect(response.statusCode, `${method} ${route.url}`).toBe(401);
+    }
+  }
+  expect(open.filter((route) => !route.includes("/_platform/control/")).sort()).toEqual([
+    "GET /_platform/media/*",
+    "GET /_platform/remote_config",
+    "GET /_platform/remote_config/updates",
+    "GET /_platform/storage/o/*",
+    "POST /_platform/auth/action_code/apply",
+    "POST /_platform/auth/password_reset",
+    "POST /_platform/auth/password_reset/confirm",
+    "POST /_platform/auth/sign_in",
+    "POST /_platform/auth/sign_in_anonymously",
+    "POST /_platform/auth/sign_in_with_custom_token",
+    "POST /_platform/auth/sign_out",
+    "POST /_platform/auth/sign_up",
+    "POST /_platform/auth/token",
+    "POST /_platform/events/:channel",
+  ]);
+});
