@@ -11,8 +11,22 @@ export default defineConfig({
       {
         extends: true,
         test: {
+          name: "app",
+          include: ["packages/app/**/*.test.{ts,tsx}"],
+          environment: "happy-dom",
+          setupFiles: [
+            "./test_setup/console_guard.ts",
+            "./test_setup/dom.ts",
+            "./test_setup/app_strings.ts",
+          ],
+        },
+      },
+      {
+        extends: true,
+        test: {
           name: "packages",
           include: ["packages/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+          exclude: ["packages/app/**", "**/node_modules/**"],
           environment: "happy-dom",
           setupFiles: ["./test_setup/console_guard.ts", "./test_setup/dom.ts"],
         },

@@ -66,8 +66,10 @@ journey("on a wide screen the error popup is a 480-wide dialog", async ({ page, 
 
 journey("the focus ring follows the keyboard, not the mouse", async ({ page }) => {
   await openFixturePage(page, "error_popup");
-  await settled(page);
   const button = page.getByRole("button", { name: "Load settings" });
+  // The page renders once its texts have loaded.
+  await button.waitFor();
+  await settled(page);
   const ring = page.locator("[data-focus-ring]");
   await page.mouse.click(5, 5);
   await page.keyboard.press("Tab");

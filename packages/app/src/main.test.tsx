@@ -11,7 +11,8 @@ vi.mock("@tavimo/platform", async (original) => ({
     sent.push({ channel, event });
   },
 }));
-vi.mock("./core/data/initialize_firebase_apps", () => ({
+vi.mock("./cloud", async (original) => ({
+  ...(await original<typeof import("./cloud")>()),
   initializeFirebaseApps: () => Promise.reject(new Error("cloud unavailable")),
 }));
 

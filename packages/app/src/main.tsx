@@ -1,4 +1,5 @@
 import { type CloudApp, getApp, sendPlatformEvent } from "@tavimo/platform";
+import { locatorAtom } from "@tavimo/shared";
 import {
   runAppMonitored,
   setMonitoringTransport,
@@ -8,28 +9,36 @@ import {
 import { createStore } from "jotai/vanilla";
 import { type ReactNode, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { apiBaseUrl } from "./core/data/api_base_url";
-import { initializeFirebaseApps } from "./core/data/initialize_firebase_apps";
-import { locator } from "./core/locator/locator";
-import { CoreApp } from "./core/presentation/core_app";
-import { StartFailedApp } from "./core/presentation/start_failed_app";
-import { setupErrorMonitoring } from "./core/setup/setup_error_monitoring";
-import { setupLocator } from "./core/setup/setup_locator";
-import { LocalizedString } from "./framework/i18n";
-import { globalMonitoringControllerProvider } from "./monitoring/presentation/global_monitoring_controller";
+import { appModules } from "./app_modules";
+import { apiBaseUrl, initializeFirebaseApps } from "./cloud";
+import { CoreApp, locator, StartFailedApp, setupLocator } from "./core";
+import {
+  currentLocale,
+  loadStringTable,
+  setStringTableSources,
+  tableCodeFor,
+} from "./framework/i18n";
+import { globalMonitoringControllerAtom, setupErrorMonitoring } from "./monitoring";
+import { remoteConfigServiceKey } from "./remote_config";
+
+setStringTableSources(
+  appModules.flatMap((module) => ("strings" in module ? [module.strings] : [])),
+);
+// Only the current locale's texts load before the first view.
+const loadTexts = () => loadStringTable(tableCodeFor(currentLocale()));
 
 async function main(): Promise<void> {
+  await loadTexts();
   await initializeFirebaseApps(locator);
-  await setupLocator(locator, apiBaseUrl());
+  await setupLocator(locator, appModules, { apiBaseUrl: apiBaseUrl() });
   const store = createStore();
-  const controller = store.get(globalMonitoringControllerProvider);
+  store.set(locatorAtom, locator);
+  const controller = store.get(globalMonitoringControllerAtom);
   // A failed start reaches the first "reached" call that waits for the trace.
   controller.startCoreStartup().catch(() => undefined);
   controller.startCoreInit().catch(() => undefined);
   setupLogging();
-  void setupErrorMonitoring(locator);
-  // Builds the translation tables before the root view runs.
-  void new LocalizedString("accessibility_button").i18n;
+  void setupErrorMonitoring(locator.get(remoteConfigServiceKey));
   render(<CoreApp controller={controller} store={store} />);
 }
 
@@ -44,6 +53,8 @@ async function start(): Promise<void> {
   try {
     await main();
   } catch (error) {
+    // The error view's texts, if they could not load before.
+    await loadTexts().catch(() => undefined);
     render(<StartFailedApp />);
     throw error;
   }

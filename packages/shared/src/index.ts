@@ -11,16 +11,17 @@ export {
   sharedTranslationKeys,
   useSharedTranslate,
 } from "./i18n/shared_translations";
+export * from "./locator";
+export {
+  type ActionStatus,
+  actionIdle,
+  actionStatusAtom,
+  declareActionStatusAtom,
+} from "./providers/action_status/action_status_atom";
 export {
   ActionStatusNotifier,
   type RunOptions,
 } from "./providers/action_status/action_status_notifier";
-export {
-  type ActionStatus,
-  actionIdle,
-  actionStatusProvider,
-  declareActionStatusProvider,
-} from "./providers/action_status/action_status_provider";
 export {
   useActionRunning,
   useActionStatusNotifier,
@@ -65,7 +66,7 @@ export {
   type UXExceptionPresentation,
   uxExceptionImageTypes,
 } from "./providers/exceptions/ux_exception";
-export { type Logger, loggerProvider, monitoringLogger } from "./utils/logger";
+export { type Logger, loggerAtom, monitoringLogger } from "./utils/logger";
 export { type RandomSource, seededRandom } from "./utils/random_source";
 export {
   currentScreenSize,

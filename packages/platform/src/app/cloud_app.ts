@@ -19,6 +19,7 @@ export const defaultAppName = "[DEFAULT]";
 
 export class CloudApp {
   private tokenSource: IdTokenSource | null = null;
+  private readonly deleted = new AbortController();
 
   constructor(
     readonly name: string,
@@ -32,6 +33,15 @@ export class CloudApp {
 
   async idToken(forceRefresh = false): Promise<string | null> {
     return this.tokenSource ? this.tokenSource.getIdToken(forceRefresh) : null;
+  }
+
+  /** Aborted once the app is deleted: its clients end their live connections. */
+  get signal(): AbortSignal {
+    return this.deleted.signal;
+  }
+
+  delete(): void {
+    this.deleted.abort();
   }
 
   /** Absolute URL of a platform path such as "/_platform/documents". */
@@ -63,7 +73,8 @@ export function getApp(name = defaultAppName): CloudApp {
   return app;
 }
 
-/** Forgets every app; for tests. */
+/** Deletes every app; for tests. */
 export function deleteAllApps(): void {
+  for (const app of apps.values()) app.delete();
   apps.clear();
 }

@@ -69,7 +69,7 @@ async function refusal(response: Response): Promise<PlatformError> {
 
 /**
  * Server-sent events over fetch, so that the bearer token travels as a header. A refusal (4xx)
- * ends it with the platform's PlatformError; unsubscribing aborts the request.
+ * ends it with the platform's PlatformError; unsubscribing, or deleting the app, aborts it.
  */
 export function eventStream(
   app: CloudApp,
@@ -79,6 +79,12 @@ export function eventStream(
   const maxDelayMs = request.maxRetryDelayMs ?? 30_000;
   return new Observable<ServerSentEvent>((subscriber) => {
     const controller = new AbortController();
+    const stop = () => {
+      controller.abort();
+      clearTimeout(timer);
+    };
+    // A deleted app ends its streams.
+    app.signal.addEventListener("abort", stop);
     let delayMs = firstDelayMs;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -136,8 +142,8 @@ export function eventStream(
 
     void connect();
     return () => {
-      controller.abort();
-      clearTimeout(timer);
+      app.signal.removeEventListener("abort", stop);
+      stop();
     };
   });
 }

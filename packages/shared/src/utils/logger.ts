@@ -13,5 +13,5 @@ export const monitoringLogger: Logger = {
   error: (message, stack) => void log.error(message, { stackTrace: stack }),
 };
 
-export const loggerProvider = atom<Logger>(monitoringLogger);
-loggerProvider.debugLabel = "loggerProvider";
+export const loggerAtom = atom<Logger>(monitoringLogger);
+loggerAtom.debugLabel = "loggerAtom";

@@ -1,5 +1,4 @@
-import { serviceKey } from "../../core/locator/service_key";
-import type { User } from "../../user/domain/user";
+import type { User } from "../../user";
 import type { AnalyticsEvent } from "./analytics_event";
 import type { LogEvent } from "./log_event";
 
@@ -9,5 +8,3 @@ export interface AnalyticsRepo {
   /** Logs the event once per user and destination. */
   logFirstEvent(event: AnalyticsEvent, user: User): Promise<void>;
 }
-
-export const AnalyticsRepo = serviceKey<AnalyticsRepo>("AnalyticsRepo");

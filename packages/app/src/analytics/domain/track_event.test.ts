@@ -1,6 +1,6 @@
 import { BehaviorSubject } from "rxjs";
 import { beforeEach, expect, test } from "vitest";
-import type { User } from "../../user/domain/user";
+import type { User } from "../../user";
 import type { AnalyticsRepo } from "./analytics_repo";
 import { TrackEvent, TrackEventOptionalUser, TrackFirstEvent } from "./track_event";
 

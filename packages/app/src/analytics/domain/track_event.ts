@@ -1,6 +1,5 @@
 import { filter, firstValueFrom } from "rxjs";
-import type { GetUser } from "../../user/domain/get_user";
-import type { User } from "../../user/domain/user";
+import type { GetUser, User } from "../../user";
 import type { AnalyticsEvent } from "./analytics_event";
 import type { AnalyticsRepo } from "./analytics_repo";
 import type { LogEvent } from "./log_event";

@@ -1,24 +1,20 @@
+import { locatorAtom, ServiceLocator } from "@tavimo/shared";
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { render, screen, waitFor } from "@testing-library/react";
 import { createStore } from "jotai";
 import { of } from "rxjs";
 import { afterEach, expect, test } from "vitest";
-import { GetNetworkStatus } from "../../device/domain/get_network_status";
-import { NetworkInfoRepo } from "../../device/domain/network_info_repo";
-import type { MonitoringRepo } from "../../monitoring/domain/monitoring_repo";
+import { GetNetworkStatus, type NetworkInfoRepo, networkInfoRepoKey } from "../../device";
 import {
+  GlobalMonitoringController,
+  type MonitoringRepo,
   PutMonitoringTraceAttribute,
   StartMonitoringTrace,
   StopMonitoringTrace,
-} from "../../monitoring/domain/monitoring_trace_use_cases";
-import { GlobalMonitoringController } from "../../monitoring/presentation/global_monitoring_controller";
-import { locator } from "../locator/locator";
+} from "../../monitoring";
 import { CoreApp } from "./core_app";
 
-afterEach(() => {
-  setLoggerClients([]);
-  locator.reset();
-});
+afterEach(() => setLoggerClients([]));
 
 test("a failing start-up is logged as an error and the launch page stays", async () => {
   const errors: LoggedError[] = [];
@@ -37,7 +33,8 @@ test("a failing start-up is logged as an error and the launch page stays", async
     putAttribute() {},
     incrementMetric() {},
   };
-  locator.registerSingleton(NetworkInfoRepo, networkInfo);
+  const locator = new ServiceLocator();
+  locator.registerSingleton(networkInfoRepoKey, networkInfo);
   locator.registerSingleton(GetNetworkStatus, new GetNetworkStatus(networkInfo));
   locator.registerSingleton(StartMonitoringTrace, new StartMonitoringTrace(monitoring));
   const controller = new GlobalMonitoringController(
@@ -45,7 +42,9 @@ test("a failing start-up is logged as an error and the launch page stays", async
     new StopMonitoringTrace(monitoring),
     new PutMonitoringTraceAttribute(monitoring),
   );
-  render(<CoreApp controller={controller} store={createStore()} />);
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  render(<CoreApp controller={controller} store={store} />);
   await waitFor(() =>
     expect(errors.map((error) => error.text)).toContain("Error: connectivity unavailable"),
   );

@@ -1,17 +1,15 @@
 import { TavimoTheme } from "@tavimo/design";
-import { FocusVisualizer, SharedTranslations } from "@tavimo/shared";
+import { FocusVisualizer, locatorAtom, SharedTranslations } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue } from "jotai";
 import type { createStore } from "jotai/vanilla";
 import { type ReactNode, useEffect } from "react";
-import { networkStatusStreamProvider } from "../../device/presentation/network_status_providers";
+import { networkStatusStreamAtom } from "../../device";
+import { AppUXExceptionHandlers, CustomErrorBoundary } from "../../errors";
 import { useTranslate } from "../../framework/i18n";
-import type { GlobalMonitoringController } from "../../monitoring/presentation/global_monitoring_controller";
-import { AppUXExceptionHandlers } from "../../presentation/errors/app_ux_exception_handlers";
-import { CustomErrorBoundary } from "../../presentation/errors/custom_error_boundary";
-import { PopupHost } from "../../presentation/popups/popup_host";
-import { brightnessProvider, tokenSetProvider } from "../../theme/presentation/theme_providers";
-import { locator } from "../locator/locator";
+import type { GlobalMonitoringController } from "../../monitoring";
+import { PopupHost } from "../../popups";
+import { brightnessAtom, tokenSetAtom } from "../../theme";
 import { DefaultPage } from "./default_page";
 import { startUp } from "./start_up";
 
@@ -21,17 +19,18 @@ let started = false;
 
 /** Runs the start-up once per process, also under StrictMode's double mount. */
 function useStartUp(controller: GlobalMonitoringController): void {
+  const locator = useAtomValue(locatorAtom);
   useEffect(() => {
     if (started) return;
     started = true;
     // A failure reaches crash reporting through the log; the launch page stays.
     startUp(locator, controller).catch((error: unknown) => log.error(error));
-  }, [controller]);
+  }, [controller, locator]);
 }
 
 function CoreState({ controller }: { readonly controller: GlobalMonitoringController }) {
   useStartUp(controller);
-  const networkStatus = useAtomValue(networkStatusStreamProvider);
+  const networkStatus = useAtomValue(networkStatusStreamAtom);
   return (
     <div className="core-app" data-network-status={networkStatus} style={{ display: "contents" }}>
       <DefaultPage />
@@ -41,8 +40,8 @@ function CoreState({ controller }: { readonly controller: GlobalMonitoringContro
 
 /** Theme, texts, focus ring, popups and the app-wide error handling around every page. */
 function AppFrame({ children }: { readonly children: ReactNode }) {
-  const brightness = useAtomValue(brightnessProvider);
-  const tokenSet = useAtomValue(tokenSetProvider);
+  const brightness = useAtomValue(brightnessAtom);
+  const tokenSet = useAtomValue(tokenSetAtom);
   const translate = useTranslate();
   return (
     <TavimoTheme brightness={brightness} tokenSet={tokenSet}>

@@ -1,5 +1,5 @@
 import { TavimoTheme } from "@tavimo/design";
-import { CustomErrorWidget } from "../../presentation/errors/custom_error_widget";
+import { CustomErrorWidget } from "../../errors";
 
 /** Shown when the app could not be set up at all, so the page is never left blank. */
 export function StartFailedApp() {

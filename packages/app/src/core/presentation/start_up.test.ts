@@ -1,3 +1,4 @@
+import { ServiceLocator } from "@tavimo/shared";
 import {
   type LogExtras,
   type MonitoringEvent,
@@ -7,17 +8,15 @@ import {
 } from "@tavimo/tav_monitoring";
 import { of } from "rxjs";
 import { afterEach, beforeEach, expect, test } from "vitest";
-import { NetworkInfoRepo } from "../../device/domain/network_info_repo";
-import { MonitoringDataSourceImpl } from "../../monitoring/data/monitoring_data_source";
-import { MonitoringRepoImpl } from "../../monitoring/data/monitoring_repo_impl";
-import type { MonitoringRepo } from "../../monitoring/domain/monitoring_repo";
+import { networkInfoRepoKey } from "../../device";
 import {
+  GlobalMonitoringController,
+  type MonitoringRepo,
+  MonitoringRepoImpl,
   PutMonitoringTraceAttribute,
   StartMonitoringTrace,
   StopMonitoringTrace,
-} from "../../monitoring/domain/monitoring_trace_use_cases";
-import { GlobalMonitoringController } from "../../monitoring/presentation/global_monitoring_controller";
-import { ServiceLocator } from "../locator/service_locator";
+} from "../../monitoring";
 import { startUp } from "./start_up";
 import { timingLine } from "./timing_line";
 
@@ -50,7 +49,7 @@ function locatorWith(repo: MonitoringRepo): {
   locator.registerSingleton(StartMonitoringTrace, new StartMonitoringTrace(repo));
   locator.registerSingleton(StopMonitoringTrace, new StopMonitoringTrace(repo));
   locator.registerSingleton(PutMonitoringTraceAttribute, new PutMonitoringTraceAttribute(repo));
-  locator.registerSingleton(NetworkInfoRepo, {
+  locator.registerSingleton(networkInfoRepoKey, {
     getNetworkStatus: () => of("offline" as const),
     currentNetworkStatus: () => "offline",
     initNetworkStatus: async () => "offline",
@@ -65,9 +64,7 @@ function locatorWith(repo: MonitoringRepo): {
 }
 
 test("core load is traced with the network status it started with", async () => {
-  const { locator, controller } = locatorWith(
-    new MonitoringRepoImpl(new MonitoringDataSourceImpl(new PerformanceMonitoring())),
-  );
+  const { locator, controller } = locatorWith(new MonitoringRepoImpl(new PerformanceMonitoring()));
   await controller.startCoreInit();
   await startUp(locator, controller, () => 0);
   await Promise.resolve();

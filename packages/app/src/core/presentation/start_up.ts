@@ -1,13 +1,13 @@
+import type { ServiceLocator } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
-import { NetworkInfoRepo } from "../../device/domain/network_info_repo";
-import type { MonitoringTrace } from "../../monitoring/domain/monitoring_trace";
+import { networkInfoRepoKey } from "../../device";
 import {
+  type GlobalMonitoringController,
+  type MonitoringTrace,
   PutMonitoringTraceAttribute,
   StartMonitoringTrace,
   StopMonitoringTrace,
-} from "../../monitoring/domain/monitoring_trace_use_cases";
-import type { GlobalMonitoringController } from "../../monitoring/presentation/global_monitoring_controller";
-import type { ServiceLocator } from "../locator/service_locator";
+} from "../../monitoring";
 import { timingLine } from "./timing_line";
 
 /** A step the app can start without: its failure is logged and start-up goes on. */
@@ -35,7 +35,7 @@ export async function startUp(
   );
   const started = now();
   const time = (step: string) => log.message(timingLine(now() - started, step));
-  const status = await locator.get(NetworkInfoRepo).initNetworkStatus();
+  const status = await locator.get(networkInfoRepoKey).initNetworkStatus();
   if (coreLoad !== null) {
     await optional(async () =>
       locator.get(PutMonitoringTraceAttribute).call(coreLoad, "networkStatus", status),

@@ -1,30 +1,21 @@
-import { configureSpanFactory } from "@tavimo/tav_monitoring";
-import type { ServiceLocator } from "../locator/service_locator";
-import { featureLocatorSetups } from "./feature_locators";
-import {
-  registerDatabaseConverters,
-  registerDataSources,
-  registerHttp,
-  registerPlatformClients,
-  registerRepositories,
-  registerSdkClients,
-  registerServices,
-  registerSpanFactory,
-  registerUseCases,
-  SpanFactoryKey,
-} from "./frame_registrations";
+import type { FeatureModule, ServiceLocator } from "@tavimo/shared";
+import { baseUrlKey, baseUrlName } from "../../http";
 
-/** The composition root: the feature set-ups, then the app's own registrations; builds nothing. */
-export async function setupLocator(locator: ServiceLocator, apiBaseUrl: string): Promise<void> {
-  for (const setup of featureLocatorSetups) await setup();
-  registerUseCases(locator);
-  registerRepositories(locator);
-  registerServices(locator);
-  registerDataSources(locator, () => registerDatabaseConverters(locator));
-  registerSdkClients(locator);
-  registerHttp(locator, apiBaseUrl);
-  registerPlatformClients(locator);
-  registerSpanFactory(locator);
-  configureSpanFactory(() => locator.get(SpanFactoryKey));
+export interface AppSettings {
+  readonly apiBaseUrl: string;
+}
+
+/** The composition root: the app's settings, then each feature's registrations; builds nothing. */
+export async function setupLocator(
+  locator: ServiceLocator,
+  modules: readonly FeatureModule[],
+  settings: AppSettings,
+): Promise<void> {
+  locator.registerSingleton(baseUrlKey, settings.apiBaseUrl, { instanceName: baseUrlName });
+  for (const module of modules) await module.register?.(locator);
   await locator.allReady();
 }
+
+/** The keys that features still to come will register. */
+export const pendingKeysOf = (modules: readonly FeatureModule[]) =>
+  modules.flatMap((module) => module.pendingKeys ?? []);

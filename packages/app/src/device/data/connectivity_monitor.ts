@@ -1,5 +1,4 @@
 import { fromEvent, map, merge, type Observable, share } from "rxjs";
-import { serviceKey } from "../../core/locator/service_key";
 import type { ConnectionKind } from "../domain/network_status";
 
 /** The platform's connectivity: one explicit check and the stream of changes. */
@@ -7,8 +6,6 @@ export interface ConnectivityMonitor {
   checkConnectivity(): Promise<readonly ConnectionKind[]>;
   readonly onConnectivityChanged: Observable<readonly ConnectionKind[]>;
 }
-
-export const ConnectivityMonitor = serviceKey<ConnectivityMonitor>("ConnectivityMonitor");
 
 interface NetworkInformation {
   readonly type?: string;

@@ -1,4 +1,3 @@
-import { serviceKey } from "../../core/locator/service_key";
 import type { DeviceLocale } from "../domain/device_repo";
 import type { VibrationType } from "../domain/vibration_type";
 
@@ -15,8 +14,6 @@ export interface DeviceDataSource {
   vibrate(type: VibrationType): Promise<void>;
   customVibration(intensities: readonly number[], pattern: readonly number[]): Promise<void>;
 }
-
-export const DeviceDataSource = serviceKey<DeviceDataSource>("DeviceDataSource");
 
 const pause = 200;
 const impact = { heavy: 30, medium: 20, light: 10, selection: 5 } as const;

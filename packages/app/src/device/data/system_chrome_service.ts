@@ -1,4 +1,3 @@
-import { serviceKey } from "../../core/locator/service_key";
 import type { Orientation } from "../domain/vibration_type";
 
 /** The system UI: bars and allowed orientations. */
@@ -6,8 +5,6 @@ export interface SystemChromeService {
   setSystemBarsVisible(visible: boolean): Promise<void>;
   setPreferredOrientations(orientations: readonly Orientation[]): Promise<void>;
 }
-
-export const SystemChromeService = serviceKey<SystemChromeService>("SystemChromeService");
 
 interface LockableOrientation {
   lock?(orientation: string): Promise<void>;

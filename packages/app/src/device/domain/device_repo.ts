@@ -1,4 +1,3 @@
-import { serviceKey } from "../../core/locator/service_key";
 import type { VibrationType } from "./vibration_type";
 
 export interface DeviceLocale {
@@ -14,5 +13,3 @@ export interface DeviceRepo {
   enterOrientationModeNormal(autoRotate: boolean): Promise<void>;
   enterOrientationModeFullscreenVideo(): Promise<void>;
 }
-
-export const DeviceRepo = serviceKey<DeviceRepo>("DeviceRepo");

@@ -1,15 +1,6 @@
-import { serviceKey } from "../../core/locator/service_key";
+import type { AccessibilitySettingsRepo } from "@tavimo/accessibility_settings";
 import type { DeviceRepo } from "./device_repo";
 import type { VibrationType } from "./vibration_type";
-
-/** The accessibility setting that the screen may rotate; built by the accessibility settings. */
-export interface AccessibilitySettingsRepo {
-  getAutoRotateSetting(): Promise<boolean>;
-}
-
-export const AccessibilitySettingsRepo = serviceKey<AccessibilitySettingsRepo>(
-  "AccessibilitySettingsRepo",
-);
 
 export class EnterOrientationModeNormal {
   constructor(

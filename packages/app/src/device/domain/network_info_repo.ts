@@ -1,5 +1,4 @@
 import type { Observable } from "rxjs";
-import { serviceKey } from "../../core/locator/service_key";
 import type { NetworkConnectionType, NetworkStatus } from "./network_status";
 
 export interface NetworkInfoRepo {
@@ -9,5 +8,3 @@ export interface NetworkInfoRepo {
   initNetworkStatus(): Promise<NetworkStatus>;
   getNetworkConnectionType(): Promise<NetworkConnectionType>;
 }
-
-export const NetworkInfoRepo = serviceKey<NetworkInfoRepo>("NetworkInfoRepo");

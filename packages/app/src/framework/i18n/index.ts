@@ -1,9 +1,16 @@
 export { currentLocale, setCurrentLocale } from "./current_locale";
 export type { FillArgument, FillValue } from "./fill_placeholders";
+export { isTranslationKey } from "./is_translation_key";
 export { type Locale, languageTag, parseLocaleTag } from "./locale";
 export { LocaleProvider } from "./locale_provider";
 export { LocalizedString } from "./localized_string";
 export type { TranslationKey } from "./translation_keys";
-export { isTranslationKey } from "./translation_tables";
+export {
+  loadStringTable,
+  type PluralText,
+  setStringTableSources,
+  type TranslationText,
+  tableCodeFor,
+} from "./translation_tables";
 export { useCurrentLocale } from "./use_current_locale";
 export { type Translate, useTranslate } from "./use_translate";

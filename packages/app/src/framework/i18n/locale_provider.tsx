@@ -1,6 +1,8 @@
+import { log } from "@tavimo/tav_monitoring";
 import { type ReactNode, useLayoutEffect } from "react";
 import { setCurrentLocale } from "./current_locale";
 import type { Locale } from "./locale";
+import { loadedStringTable, loadStringTable, tableCodeFor } from "./translation_tables";
 
 type LocaleProviderProps = {
   /** The app locale; until one is given the device's locale applies. */
@@ -10,9 +12,16 @@ type LocaleProviderProps = {
 
 /** Hands the app locale to the lookup; views below that read texts through the hooks re-render. */
 export function LocaleProvider({ locale, children }: LocaleProviderProps): ReactNode {
-  // Before paint, so a language change never shows a frame of old texts.
+  // Before paint, so a language change never shows a frame of old texts; a table not yet
+  // loaded keeps the old texts until it arrives.
   useLayoutEffect(() => {
-    if (locale) setCurrentLocale(locale);
+    if (!locale) return;
+    const code = tableCodeFor(locale);
+    if (loadedStringTable(code) !== undefined) return setCurrentLocale(locale);
+    loadStringTable(code).then(
+      () => setCurrentLocale(locale),
+      (error: unknown) => log.error(`[i18n] Could not load the ${code} texts: ${String(error)}`),
+    );
   }, [locale]);
   return children;
 }

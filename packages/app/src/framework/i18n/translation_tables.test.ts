@@ -1,15 +1,11 @@
 import { describe, expect, test } from "vitest";
-import { translationKeys } from "./translation_keys";
-import { isTranslationKey, type TranslationText, translationTables } from "./translation_tables";
+import { isTranslationKey } from "./is_translation_key";
+import type { TranslationText } from "./translation_tables";
+import de from "./translations/de.json";
+import en from "./translations/en.json";
 
-function table(code: string): Readonly<Record<string, TranslationText>> {
-  const found = translationTables.get(code);
-  if (!found) throw new Error(`no table ${code}`);
-  return found;
-}
-
-const german = table("de");
-const english = table("en");
+const german: Readonly<Record<string, TranslationText>> = de;
+const english: Readonly<Record<string, TranslationText>> = en;
 const forms = (text: TranslationText) => (typeof text === "string" ? [text] : Object.values(text));
 const placeholders = (text: string) => text.match(/%[sdi]/g) ?? [];
 
@@ -17,10 +13,11 @@ const placeholders = (text: string) => text.match(/%[sdi]/g) ?? [];
 const ownWordKeys = ["day", "month", "or", "today", "tomorrow", "week", "year", "yesterday"];
 
 describe("string tables", () => {
-  test("English holds every key, German every key but the English-only one, and nothing else", () => {
-    expect(Object.keys(english).sort()).toEqual([...translationKeys].sort());
+  test("German holds every English key but the English-only one, and nothing else", () => {
     expect(Object.keys(german).sort()).toEqual(
-      translationKeys.filter((key) => key !== "semantics_label_clear_name").sort(),
+      Object.keys(english)
+        .filter((key) => key !== "semantics_label_clear_name")
+        .sort(),
     );
   });
 
@@ -73,7 +70,7 @@ describe("string tables", () => {
     expect(differing).toEqual([]);
   });
 
-  test("run-time keys are checked against the key list", () => {
+  test("run-time keys are checked against the loaded table", () => {
     expect(isTranslationKey("next")).toBe(true);
     expect(isTranslationKey("semantics_label_clear_name")).toBe(true);
     expect(isTranslationKey("nxet")).toBe(false);

@@ -7,10 +7,9 @@ import {
   tavimoApiErrorDetails,
   tavimoApiErrorSchema,
 } from "./tavimo_api_error_response";
-import { tavimoApiResponseFromJson } from "./tavimo_api_response";
+import { tavimoApiResponseSchema } from "./tavimo_api_response";
 
-const readName = (json: Readonly<Record<string, unknown>>) =>
-  z.object({ name: z.string() }).parse(json);
+const envelope = tavimoApiResponseSchema(z.object({ name: z.string() }));
 
 describe("the envelope", () => {
   test.each([
@@ -35,11 +34,11 @@ describe("the envelope", () => {
       { success: false, messageLocalized: null, result: null },
     ],
   ])("%s", (_, json, expected) => {
-    expect(tavimoApiResponseFromJson(json, readName)).toEqual(expected);
+    expect(envelope.parse(json)).toEqual(expected);
   });
 
   test('success as the text "true" passes the lenient test and fails the strict reading', () => {
-    expect(() => tavimoApiResponseFromJson({ success: "true", name: "x" }, readName)).toThrow();
+    expect(() => envelope.parse({ success: "true", name: "x" })).toThrow();
   });
 });
 

@@ -8,30 +8,38 @@ export interface TavimoApiResponse<T> {
 }
 
 const strictEnvelope = z.object({ success: z.boolean(), message_localized: z.string().nullish() });
+const messageText = (message: unknown): string | null =>
+  message === undefined || message === null
+    ? null
+    : typeof message === "string"
+      ? message
+      : JSON.stringify(message);
 
-/** Reads the envelope; a failed one carries only its message, a successful one its result. */
-export function tavimoApiResponseFromJson<T>(
-  json: Readonly<Record<string, unknown>> | null,
-  readResult: (json: Readonly<Record<string, unknown>>) => T,
-): TavimoApiResponse<T> {
-  const success = json?.success === true || json?.success === "true";
-  if (!success || json === null) {
-    const message = json?.message_localized;
-    return {
-      success: false,
-      messageLocalized:
-        message === undefined || message === null
-          ? null
-          : typeof message === "string"
-            ? message
-            : JSON.stringify(message),
-      result: null,
-    };
-  }
-  const envelope = strictEnvelope.parse(json);
-  return {
-    success: envelope.success,
-    messageLocalized: envelope.message_localized ?? null,
-    result: readResult(json),
-  };
-}
+/**
+ * The envelope around a result read by `result` from the same object. A failed envelope
+ * carries only its message; a successful one must also pass the strict reading.
+ */
+export const tavimoApiResponseSchema = <T extends z.ZodType>(result: T) =>
+  z
+    .record(z.string(), z.unknown())
+    .nullable()
+    .transform((json, context): TavimoApiResponse<z.output<T>> => {
+      const success = json?.success === true || json?.success === "true";
+      if (!success || json === null) {
+        return {
+          success: false,
+          messageLocalized: messageText(json?.message_localized),
+          result: null,
+        };
+      }
+      const envelope = strictEnvelope.safeParse(json);
+      const read = result.safeParse(json);
+      const issues = [...(envelope.error?.issues ?? []), ...(read.error?.issues ?? [])];
+      for (const issue of issues) context.addIssue({ ...issue, code: "custom" });
+      if (!envelope.success || !read.success) return z.NEVER;
+      return {
+        success: envelope.data.success,
+        messageLocalized: envelope.data.message_localized ?? null,
+        result: read.data,
+      };
+    });

@@ -11,9 +11,7 @@ import {
 import { AxiosError, type AxiosInstance } from "axios";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { ContentException } from "../domain/content_exception";
-import { CookieJar } from "./cookie_jar";
 import { ContentCacheInterceptor } from "./interceptors/content_cache_interceptor";
-import { CookieInterceptorFactory } from "./interceptors/cookie_interceptor_factory";
 import { HttpPerformanceInterceptor } from "./interceptors/http_performance_interceptor";
 import { TavimoApiAuthInterceptor } from "./interceptors/tavimo_api_auth_interceptor";
 import { TavimoContentApiErrorInterceptor } from "./interceptors/tavimo_content_api_error_interceptor";
@@ -65,7 +63,6 @@ beforeAll(async () => {
     new ContentCacheInterceptor(),
     new HttpPerformanceInterceptor(performance),
     TavimoContentApiErrorInterceptor.instance,
-    new CookieInterceptorFactory(new CookieJar()),
     platform.url,
     async (ms) => {
       sleeps.push(ms);

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from "axios";
 import type { ContentCacheInterceptor } from "./interceptors/content_cache_interceptor";
-import type { CookieInterceptorFactory } from "./interceptors/cookie_interceptor_factory";
+import { credentialsInterceptor } from "./interceptors/credentials_interceptor";
 import { createHttpClient } from "./interceptors/http_interceptor";
 import type { HttpPerformanceInterceptor } from "./interceptors/http_performance_interceptor";
 import { RetryInterceptor } from "./interceptors/retry_interceptor";
@@ -9,14 +9,13 @@ import type { TavimoContentApiErrorInterceptor } from "./interceptors/tavimo_con
 
 export const contentClientTimeoutMs = 120_000;
 
-/** Builds the content client: cookies, topic cache, bearer token, retries, metrics, error mapping. */
+/** Builds the content client: cookie paths, topic cache, bearer token, retries, metrics, errors. */
 export class TavimoContentApiClientFactory {
   constructor(
     private readonly auth: TavimoApiAuthInterceptor,
     private readonly cache: ContentCacheInterceptor,
     private readonly performance: HttpPerformanceInterceptor,
     private readonly errors: TavimoContentApiErrorInterceptor,
-    private readonly cookies: CookieInterceptorFactory,
     private readonly apiBaseUrl: string,
     private readonly sleep?: (ms: number) => Promise<void>,
   ) {}
@@ -25,7 +24,7 @@ export class TavimoContentApiClientFactory {
   // share the 120 s that each of them is allowed.
   create(): AxiosInstance {
     return createHttpClient({ baseURL: this.apiBaseUrl, timeout: contentClientTimeoutMs }, [
-      this.cookies.create(),
+      credentialsInterceptor,
       this.cache,
       this.auth,
       new RetryInterceptor(this.sleep),

@@ -1,23 +1,41 @@
+import type { PerformanceMonitoring, PerformanceTrace } from "@tavimo/tav_monitoring";
 import type { MonitoringRepo } from "../domain/monitoring_repo";
 import type { MonitoringTrace } from "../domain/monitoring_trace";
-import type { MonitoringDataSource } from "./monitoring_data_source";
 
+/** A trace of performance monitoring. */
+export class FirebaseMonitoringTrace implements MonitoringTrace {
+  constructor(readonly trace: PerformanceTrace) {}
+
+  get traceName(): string {
+    return this.trace.name;
+  }
+}
+
+const sdkTrace = (trace: MonitoringTrace): PerformanceTrace => {
+  if (!(trace instanceof FirebaseMonitoringTrace))
+    throw new Error("Not a trace of performance monitoring");
+  return trace.trace;
+};
+
+/** Traces over the performance-monitoring client. */
 export class MonitoringRepoImpl implements MonitoringRepo {
-  constructor(private readonly dataSource: MonitoringDataSource) {}
+  constructor(private readonly performance: PerformanceMonitoring) {}
 
-  startTrace(name: string): Promise<MonitoringTrace> {
-    return this.dataSource.startTrace(name);
+  async startTrace(name: string): Promise<MonitoringTrace> {
+    const trace = this.performance.newTrace(name);
+    await trace.start();
+    return new FirebaseMonitoringTrace(trace);
   }
 
   stopTrace(trace: MonitoringTrace): Promise<void> {
-    return this.dataSource.stopTrace(trace);
+    return sdkTrace(trace).stop();
   }
 
   putAttribute(trace: MonitoringTrace, name: string, value: string): void {
-    this.dataSource.putAttribute(trace, name, value);
+    sdkTrace(trace).putAttribute(name, value);
   }
 
   incrementMetric(trace: MonitoringTrace, name: string, value: number): void {
-    this.dataSource.incrementMetric(trace, name, value);
+    sdkTrace(trace).incrementMetric(name, value);
   }
 }

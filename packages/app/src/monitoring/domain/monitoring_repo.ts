@@ -1,4 +1,3 @@
-import { serviceKey } from "../../core/locator/service_key";
 import type { MonitoringTrace } from "./monitoring_trace";
 
 export interface MonitoringRepo {
@@ -7,5 +6,3 @@ export interface MonitoringRepo {
   putAttribute(trace: MonitoringTrace, name: string, value: string): void;
   incrementMetric(trace: MonitoringTrace, name: string, value: number): void;
 }
-
-export const MonitoringRepo = serviceKey<MonitoringRepo>("MonitoringRepo");

@@ -4,7 +4,6 @@ import {
   setMonitoringTransport,
 } from "@tavimo/tav_monitoring";
 import { beforeEach, expect, test } from "vitest";
-import { MonitoringDataSourceImpl } from "../data/monitoring_data_source";
 import { MonitoringRepoImpl } from "../data/monitoring_repo_impl";
 import {
   PutMonitoringTraceAttribute,
@@ -20,7 +19,7 @@ beforeEach(() => {
   setMonitoringTransport((_, event) => {
     if (event.type === "trace") traces.push(event);
   });
-  const repo = new MonitoringRepoImpl(new MonitoringDataSourceImpl(new PerformanceMonitoring()));
+  const repo = new MonitoringRepoImpl(new PerformanceMonitoring());
   controller = new GlobalMonitoringController(
     new StartMonitoringTrace(repo),
     new StopMonitoringTrace(repo),

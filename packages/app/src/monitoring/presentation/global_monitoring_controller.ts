@@ -1,5 +1,5 @@
+import { locatorAtom } from "@tavimo/shared";
 import { atom } from "jotai";
-import { locator } from "../../core/locator/locator";
 import type { MonitoringTrace } from "../domain/monitoring_trace";
 import {
   PutMonitoringTraceAttribute,
@@ -60,12 +60,12 @@ export class GlobalMonitoringController {
 }
 
 /** The controller of the whole process; the root view's scope hands in the one main made. */
-export const globalMonitoringControllerProvider = atom(
-  () =>
-    new GlobalMonitoringController(
-      locator.get(StartMonitoringTrace),
-      locator.get(StopMonitoringTrace),
-      locator.get(PutMonitoringTraceAttribute),
-    ),
-);
-globalMonitoringControllerProvider.debugLabel = "globalMonitoringControllerProvider";
+export const globalMonitoringControllerAtom = atom((get) => {
+  const locator = get(locatorAtom);
+  return new GlobalMonitoringController(
+    locator.get(StartMonitoringTrace),
+    locator.get(StopMonitoringTrace),
+    locator.get(PutMonitoringTraceAttribute),
+  );
+});
+globalMonitoringControllerAtom.debugLabel = "globalMonitoringControllerAtom";

@@ -84,12 +84,16 @@ export class FirebaseRemoteConfigService implements RemoteConfigService {
       // Defaults and earlier activated values serve.
       log.error(`${String(error)}: ${error instanceof Error ? error.stack : ""}`);
     }
-    config.onConfigUpdated().subscribe(({ updatedKeys }) => {
-      if (![...updatedKeys].some((key) => key in this.defaults)) return;
-      config.activate().then(
-        () => this.updateSignal.next(true),
-        (error: unknown) => log.error(error),
-      );
+    config.onConfigUpdated().subscribe({
+      next: ({ updatedKeys }) => {
+        if (![...updatedKeys].some((key) => key in this.defaults)) return;
+        config.activate().then(
+          () => this.updateSignal.next(true),
+          (error: unknown) => log.error(error),
+        );
+      },
+      // A refused update feed leaves the fetched values in force; it must not throw.
+      error: (error: unknown) => log.error(`[RemoteConfig] Live updates ended: ${String(error)}`),
     });
     return config;
   }

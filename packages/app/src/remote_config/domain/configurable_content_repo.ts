@@ -1,5 +1,4 @@
 import type { Observable } from "rxjs";
-import { serviceKey } from "../../core/locator/service_key";
 import type { ABTestFlag } from "./ab_test_flag";
 import type { FeedbackOption, RatingGroup } from "./content_feedback_options";
 import type {
@@ -28,6 +27,3 @@ export interface ConfigurableContentRepo {
   /** The texts of the expert-help chat's available times, one per period. */
   getChatAvailableTimes(): Promise<readonly string[]>;
 }
-
-export const ConfigurableContentRepo =
-  serviceKey<ConfigurableContentRepo>("ConfigurableContentRepo");

@@ -1,5 +1,4 @@
 import type { Observable } from "rxjs";
-import { serviceKey } from "../../core/locator/service_key";
 import type {
   RemoteConfigKey,
   RemoteConfigValueKind,
@@ -20,5 +19,3 @@ export interface RemoteConfigService {
     kind: K,
   ): Observable<RemoteConfigValueOf<K>>;
 }
-
-export const RemoteConfigService = serviceKey<RemoteConfigService>("RemoteConfigService");

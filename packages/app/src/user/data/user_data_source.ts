@@ -1,4 +1,3 @@
-import { serviceKey } from "../../core/locator/service_key";
 import type { User } from "../domain/user";
 
 /** The user data source, as far as the data access core reads it. */
@@ -8,5 +7,3 @@ export interface UserDataSource {
   /** "Bearer " and the current id token, or null. */
   bearer(): Promise<string | null>;
 }
-
-export const UserDataSource = serviceKey<UserDataSource>("UserDataSource");

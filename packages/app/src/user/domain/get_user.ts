@@ -1,10 +1,7 @@
 import type { Observable } from "rxjs";
-import { serviceKey } from "../../core/locator/service_key";
 import type { User } from "./user";
 
 /** The stream of the signed-in user, null while nobody is signed in; built by the user feature. */
 export interface GetUser {
   call(): Observable<User | null>;
 }
-
-export const GetUser = serviceKey<GetUser>("GetUser");

@@ -1,16 +1,16 @@
 import { createStore } from "jotai";
 import { describe, expect, test, vi } from "vitest";
-import { type Logger, loggerProvider } from "../../utils/logger";
+import { type Logger, loggerAtom } from "../../utils/logger";
 import { UXException } from "../exceptions/ux_exception";
+import { actionIdle, declareActionStatusAtom } from "./action_status_atom";
 import { ActionStatusNotifier } from "./action_status_notifier";
-import { actionIdle, declareActionStatusProvider } from "./action_status_provider";
 
 const setUp = (name = "copy_learning_plan") => {
   const store = createStore();
   const logger = { warning: vi.fn(), error: vi.fn() } satisfies Logger;
-  store.set(loggerProvider, logger);
+  store.set(loggerAtom, logger);
   const notifier = new ActionStatusNotifier(name, store.get, store.set);
-  const status = () => store.get(declareActionStatusProvider(name));
+  const status = () => store.get(declareActionStatusAtom(name));
   return { store, logger, notifier, status };
 };
 
@@ -81,7 +81,7 @@ describe("ActionStatusNotifier", () => {
   test("states are kept per action name and per store", async () => {
     const { store, notifier } = setUp("a");
     await notifier.run(() => Promise.reject(new Error("x")));
-    expect(store.get(declareActionStatusProvider("b"))).toEqual(actionIdle);
-    expect(createStore().get(declareActionStatusProvider("a"))).toEqual(actionIdle);
+    expect(store.get(declareActionStatusAtom("b"))).toEqual(actionIdle);
+    expect(createStore().get(declareActionStatusAtom("a"))).toEqual(actionIdle);
   });
 });

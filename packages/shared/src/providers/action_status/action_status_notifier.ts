@@ -1,13 +1,13 @@
 import { describeError } from "@tavimo/tav_monitoring";
 import type { Getter, Setter } from "jotai";
-import { loggerProvider } from "../../utils/logger";
+import { loggerAtom } from "../../utils/logger";
 import { asyncError, asyncLoading } from "../async_value/async_value";
 import {
   type ActionStatus,
   actionIdle,
-  actionStatusProvider,
-  latestActionRunProvider,
-} from "./action_status_provider";
+  actionStatusAtom,
+  latestActionRunAtom,
+} from "./action_status_atom";
 
 export interface RunOptions {
   /** False: a run started while one is running is ignored, so the action cannot run twice. */
@@ -23,7 +23,7 @@ export class ActionStatusNotifier {
   ) {}
 
   get status(): ActionStatus {
-    return this.get(actionStatusProvider(this.name));
+    return this.get(actionStatusAtom(this.name));
   }
 
   async run(
@@ -31,22 +31,22 @@ export class ActionStatusNotifier {
     { idempotent = true }: RunOptions = {},
   ): Promise<ActionStatus> {
     if (!idempotent && this.status.state === "loading") return this.status;
-    const run = this.get(latestActionRunProvider(this.name)) + 1;
-    this.set(latestActionRunProvider(this.name), run);
-    this.set(actionStatusProvider(this.name), asyncLoading);
+    const run = this.get(latestActionRunAtom(this.name)) + 1;
+    this.set(latestActionRunAtom(this.name), run);
+    this.set(actionStatusAtom(this.name), asyncLoading);
     let final: ActionStatus = actionIdle;
     try {
       await action();
     } catch (error) {
       final = asyncError(error);
-      this.get(loggerProvider).error(
+      this.get(loggerAtom).error(
         `ActionStatusNotifier[${this.name}] caught exception: ${describeError(error)}`,
         final.stack,
       );
     }
     // An older run that ends after a newer one started leaves the newer run's status alone.
-    if (this.get(latestActionRunProvider(this.name)) === run) {
-      this.set(actionStatusProvider(this.name), final);
+    if (this.get(latestActionRunAtom(this.name)) === run) {
+      this.set(actionStatusAtom(this.name), final);
     }
     return final;
   }

@@ -1,7 +1,7 @@
 import { type Atom, useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
+import type { ActionStatus } from "./action_status_atom";
 import { ActionStatusNotifier } from "./action_status_notifier";
-import type { ActionStatus } from "./action_status_provider";
 
 /** The notifier of an action in the store of this view. */
 export const useActionStatusNotifier = (name: string): ActionStatusNotifier => {

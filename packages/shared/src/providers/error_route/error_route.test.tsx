@@ -2,9 +2,9 @@ import { act, render, screen } from "@testing-library/react";
 import { type Atom, atom, createStore, type PrimitiveAtom, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { describe, expect, test, vi } from "vitest";
-import { type Logger, loggerProvider } from "../../utils/logger";
+import { type Logger, loggerAtom } from "../../utils/logger";
+import { declareActionStatusAtom } from "../action_status/action_status_atom";
 import { ActionStatusNotifier } from "../action_status/action_status_notifier";
-import { declareActionStatusProvider } from "../action_status/action_status_provider";
 import {
   type AsyncValue,
   asyncData,
@@ -21,7 +21,7 @@ import { UXExceptionScope } from "./ux_exception_scope";
 const setUp = () => {
   const store = createStore();
   const logger = { warning: vi.fn(), error: vi.fn() } satisfies Logger;
-  store.set(loggerProvider, logger);
+  store.set(loggerAtom, logger);
   const shown: string[] = [];
   const handlers = [{ buildPopup: (exception: UXException) => exception.message }];
   const showPopUp = (view: ReactNode) => shown.push(String(view));
@@ -139,7 +139,7 @@ describe("AsyncErrorListener", () => {
   test("a failing action shows one popup; a status already failed shows none", async () => {
     const { store, shown, wrap } = setUp();
     const name = "copy_learning_plan";
-    const status = declareActionStatusProvider(name);
+    const status = declareActionStatusAtom(name);
     const notifier = new ActionStatusNotifier(name, store.get, store.set);
     await notifier.run(() => Promise.reject(new UXException("before")));
     const providers = [status];

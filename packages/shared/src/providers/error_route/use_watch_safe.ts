@@ -1,6 +1,6 @@
 import { type Atom, useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useSyncExternalStore } from "react";
-import { loggerProvider } from "../../utils/logger";
+import { loggerAtom } from "../../utils/logger";
 import { isAsyncValue } from "../async_value/async_value";
 import { useErrorListenerManager } from "./ux_exception_scope";
 
@@ -11,7 +11,7 @@ import { useErrorListenerManager } from "./ux_exception_scope";
 export function useWatchSafe<T>(provider: Atom<T>): T {
   const store = useStore();
   const manager = useErrorListenerManager();
-  const logger = useAtomValue(loggerProvider);
+  const logger = useAtomValue(loggerAtom);
   const subscribe = useCallback(
     (onChange: () => void) => store.sub(provider, onChange),
     [store, provider],

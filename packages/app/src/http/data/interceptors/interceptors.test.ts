@@ -6,9 +6,8 @@ import {
 } from "axios";
 import { describe, expect, test } from "vitest";
 import { ContentException } from "../../domain/content_exception";
-import { CookieJar } from "../cookie_jar";
 import { ContentCacheInterceptor } from "./content_cache_interceptor";
-import { CookieInterceptorFactory } from "./cookie_interceptor_factory";
+import { credentialsInterceptor } from "./credentials_interceptor";
 import { createHttpClient, type HttpInterceptor } from "./http_interceptor";
 import { noContentInterceptor } from "./no_content_interceptor";
 import { TavimoApiAuthInterceptor } from "./tavimo_api_auth_interceptor";
@@ -68,30 +67,15 @@ describe("the bearer token", () => {
 
 describe("cookies", () => {
   test.each([
-    ["/v2/tests/123", "a=1; b=2"],
-    ["/v2/user_generated_topics", "a=1; b=2"],
-    ["/v2/testsuite", undefined],
-    ["/v2/users/x", undefined],
-  ])("a request to %s carries %s", async (path, expected) => {
-    const jar = new CookieJar();
-    jar.save(new URL("https://api.tavimo.test/"), ["a=1; Path=/", "b=2; Path=/"]);
-    const { client, sent } = clientWith([new CookieInterceptorFactory(jar).create()], () => ({
-      status: 200,
-    }));
-    await client.get(path);
-    expect(sent[0]?.headers.get("cookie") ?? undefined).toBe(expected);
-  });
-
-  test("cookies that a failing answer to any path sets are kept", async () => {
-    const jar = new CookieJar();
-    const { client } = clientWith([new CookieInterceptorFactory(jar).create()], () => ({
-      status: 500,
-      headers: { "set-cookie": ["session=s; Path=/", "old=x; Path=/; Max-Age=0"] },
-    }));
-    await client.get("/v2/users/x").catch(() => undefined);
-    expect(
-      jar.load(new URL("https://api.tavimo.test/v2/tests")).map((cookie) => cookie.name),
-    ).toEqual(["session"]);
+    ["/v2/tests/123", true],
+    ["/v2/user_generated_topics", true],
+    ["/v2/user_generated_exercises/e1", true],
+    ["/v2/testsuite", false],
+    ["/v2/users/x", false],
+  ])("a request to %s goes with the browser's cookies: %s", async (path, expected) => {
+    const { client, sent } = clientWith([credentialsInterceptor], () => ({ status: 200 }));
+    await client.get(path, { withCredentials: !expected });
+    expect(sent[0]?.withCredentials).toBe(expected);
   });
 });
 

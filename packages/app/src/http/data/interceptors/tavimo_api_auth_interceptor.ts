@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import type { UserRepo } from "../../../user/domain/user_repo";
+import type { UserRepo } from "../../../user";
 import { type HttpInterceptor, requestUrl, type SendRequest } from "./http_interceptor";
 
 /** Sends the signed-in user's bearer id token, fetched anew for every request, to the API only. */

@@ -1,0 +1,6 @@
+import { serviceKey } from "@tavimo/shared";
+import type { AccessibilitySettingsRepo } from "./domain/accessibility_settings_repo";
+
+export const accessibilitySettingsRepoKey = serviceKey<AccessibilitySettingsRepo>(
+  "accessibilitySettingsRepo",
+);

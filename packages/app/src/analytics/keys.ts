@@ -1,0 +1,4 @@
+import { serviceKey } from "@tavimo/shared";
+import type { AnalyticsRepo } from "./domain/analytics_repo";
+
+export const analyticsRepoKey = serviceKey<AnalyticsRepo>("analyticsRepo");

@@ -1,0 +1,28 @@
+import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
+import type { FeatureModule } from "@tavimo/shared";
+import { analyticsModule } from "./analytics/analytics_module";
+import { deviceModule } from "./device/device_module";
+import { documentDatabaseModule } from "./document_database/document_database_module";
+import { i18nModule } from "./framework/i18n/i18n_module";
+import { httpModule } from "./http/http_module";
+import { monitoringModule } from "./monitoring/monitoring_module";
+import { preferencesModule } from "./preferences/preferences_module";
+import { remoteConfigModule } from "./remote_config/remote_config_module";
+import { userModule } from "./user/user_module";
+
+/**
+ * Every feature of the app, in the order the locator sets them up: the feature packages first,
+ * then the app's own features. The route tree and the string tables are assembled from it.
+ */
+export const appModules = [
+  accessibilitySettingsModule,
+  i18nModule,
+  deviceModule,
+  remoteConfigModule,
+  monitoringModule,
+  documentDatabaseModule,
+  preferencesModule,
+  httpModule,
+  userModule,
+  analyticsModule,
+] as const satisfies readonly FeatureModule[];

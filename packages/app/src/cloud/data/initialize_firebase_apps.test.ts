@@ -1,0 +1,67 @@
+import { type CloudAppOptions, deleteAllApps, getApp, initializeApp } from "@tavimo/platform";
+import { ServiceLocator } from "@tavimo/shared";
+import { type LogExtras, setLoggerClients } from "@tavimo/tav_monitoring";
+import { afterEach, beforeEach, expect, test } from "vitest";
+import { authClientKey, remoteConfigClientKey } from "../keys";
+import { defaultAppOptions, secondaryAppOptions } from "./cloud_options";
+import { appForService, initializeFirebaseApps } from "./initialize_firebase_apps";
+
+let lines: { level: string; text: string; extras: LogExtras }[];
+beforeEach(() => {
+  lines = [];
+  setLoggerClients([
+    {
+      message() {},
+      warning: (text, extras) => lines.push({ level: "warning", text, extras }),
+      error() {},
+      fatal: (text, extras) => lines.push({ level: "fatal", text, extras }),
+    },
+  ]);
+});
+afterEach(() => {
+  setLoggerClients([]);
+  deleteAllApps();
+});
+
+const setup = (failSecondary: boolean) => ({
+  defaultOptions: defaultAppOptions,
+  secondaryOptions: secondaryAppOptions,
+  initialize: async (options: CloudAppOptions, name?: string) => {
+    if (failSecondary && name === "secondary") throw new Error("bad options");
+    return initializeApp(options, name);
+  },
+});
+
+test("each client is bound to the app of its service, and none is built before it is asked for", async () => {
+  const locator = new ServiceLocator();
+  await initializeFirebaseApps(locator, setup(false));
+  expect(locator.get(remoteConfigClientKey).app.name).toBe("[DEFAULT]");
+  expect(locator.get(authClientKey).app.name).toBe("secondary");
+});
+
+test("a failing second app is logged as fatal with both extras; its clients then fail clearly", async () => {
+  const locator = new ServiceLocator();
+  await initializeFirebaseApps(locator, setup(true));
+  expect(lines).toEqual([
+    {
+      level: "fatal",
+      text: "Could not initialize Firebase app: Error: bad options",
+      extras: {
+        exception: "Error: bad options",
+        stacktrace: expect.stringContaining("bad options"),
+      },
+    },
+  ]);
+  expect(locator.get(remoteConfigClientKey).app.name).toBe("[DEFAULT]");
+  expect(() => locator.get(authClientKey)).toThrow(
+    'The "auth" client is unavailable: the cloud app "secondary" failed to initialize (Error: bad options)',
+  );
+});
+
+test("a service the map does not hold is warned about and uses the default app", async () => {
+  await initializeApp(defaultAppOptions);
+  expect(appForService({ projects: {} }, "messaging")).toBe(getApp());
+  expect(lines).toEqual([
+    { level: "warning", text: "No project declared for service messaging.", extras: {} },
+  ]);
+});

@@ -1,0 +1,97 @@
+import {
+  type CloudApp,
+  type CloudAppOptions,
+  getApp,
+  getAuth,
+  getDocumentDatabase,
+  getRemoteConfig,
+  getStorage,
+  initializeApp,
+} from "@tavimo/platform";
+import type { ServiceLocator } from "@tavimo/shared";
+import { log, PerformanceMonitoring } from "@tavimo/tav_monitoring";
+import {
+  authClientKey,
+  documentDatabaseKey,
+  performanceMonitoringKey,
+  remoteConfigClientKey,
+  storageClientKey,
+} from "../keys";
+import {
+  defaultAppOptions,
+  defaultProjectId,
+  secondaryAppName,
+  secondaryAppOptions,
+  secondaryProjectId,
+} from "./cloud_options";
+
+export type ProjectMap = Readonly<{ projects: Readonly<Record<string, string>> }>;
+
+export interface CloudSetup {
+  readonly defaultOptions: CloudAppOptions;
+  readonly secondaryOptions: CloudAppOptions;
+  readonly initialize: (options: CloudAppOptions, name?: string) => Promise<CloudApp>;
+}
+
+const cloudSetup: CloudSetup = {
+  defaultOptions: defaultAppOptions,
+  secondaryOptions: secondaryAppOptions,
+  initialize: initializeApp,
+};
+
+let secondaryFailure: string | null = null;
+
+/** The cloud app that serves a service: the second project's app, or the default one. */
+export function appForService(map: ProjectMap, service: string): CloudApp {
+  const project = map.projects[service];
+  if (project === secondaryProjectId) {
+    if (secondaryFailure !== null) {
+      throw new Error(
+        `The "${service}" client is unavailable: the cloud app "${secondaryAppName}" failed to initialize (${secondaryFailure})`,
+      );
+    }
+    return getApp(secondaryAppName);
+  }
+  if (project !== defaultProjectId) log.warning(`No project declared for service ${service}.`);
+  return getApp();
+}
+
+/** Initialises both cloud apps and registers one lazily built client per service. */
+export async function initializeFirebaseApps(
+  locator: ServiceLocator,
+  setup: CloudSetup = cloudSetup,
+): Promise<void> {
+  await setup.initialize(setup.defaultOptions);
+  secondaryFailure = null;
+  try {
+    await setup.initialize(setup.secondaryOptions, secondaryAppName);
+  } catch (error) {
+    secondaryFailure = String(error);
+    log.fatal(`Could not initialize Firebase app: ${error}`, {
+      exception: String(error),
+      stacktrace: error instanceof Error ? (error.stack ?? "") : "",
+    });
+  }
+  const map: ProjectMap = {
+    projects: {
+      auth: secondaryProjectId,
+      firestore: secondaryProjectId,
+      performance: defaultProjectId,
+      remote_config: defaultProjectId,
+      storage: secondaryProjectId,
+    },
+  };
+  locator.registerLazySingleton(authClientKey, () => getAuth(appForService(map, "auth")));
+  locator.registerLazySingleton(documentDatabaseKey, () =>
+    getDocumentDatabase(appForService(map, "firestore")),
+  );
+  // Performance monitoring sends through the monitoring transport; the app only picks the project.
+  locator.registerLazySingleton(performanceMonitoringKey, () => {
+    appForService(map, "performance");
+    return new PerformanceMonitoring();
+  });
+  locator.registerLazySingleton(remoteConfigClientKey, () =>
+    getRemoteConfig(appForService(map, "remote_config")),
+  );
+  locator.registerLazySingleton(storageClientKey, () => getStorage(appForService(map, "storage")));
+}

@@ -1,0 +1,3 @@
+export { apiBaseUrl } from "./data/api_base_url";
+export { initializeFirebaseApps } from "./data/initialize_firebase_apps";
+export * from "./keys";

@@ -1,4 +1,0 @@
-import { ServiceLocator } from "./service_locator";
-
-/** The process's one service locator. */
-export const locator = new ServiceLocator();

@@ -1,0 +1,62 @@
+import { accessibilitySettingsRepoKey } from "@tavimo/accessibility_settings";
+import type { FeatureModule } from "@tavimo/shared";
+import { BrowserConnectivityMonitor } from "./data/connectivity_monitor";
+import { DeviceDataSourceImpl } from "./data/device_data_source";
+import { DeviceRepoImpl } from "./data/device_repo_impl";
+import { NetworkInfoRepoImpl } from "./data/network_info_repo_impl";
+import { SystemChromeServiceImpl } from "./data/system_chrome_service";
+import {
+  EnterOrientationModeFullscreenVideo,
+  EnterOrientationModeNormal,
+  TriggerCustomVibration,
+  TriggerVibration,
+} from "./domain/device_use_cases";
+import { GetNetworkConnectionType } from "./domain/get_network_connection_type";
+import { GetNetworkStatus } from "./domain/get_network_status";
+import {
+  connectivityMonitorKey,
+  deviceDataSourceKey,
+  deviceRepoKey,
+  networkInfoRepoKey,
+  systemChromeServiceKey,
+} from "./keys";
+
+/** The device: its identity, display, haptics and orientation, and the network status. */
+export const deviceModule = {
+  name: "device",
+  register(l) {
+    l.registerLazySingleton(connectivityMonitorKey, () => new BrowserConnectivityMonitor());
+    l.registerLazySingleton(deviceDataSourceKey, () => new DeviceDataSourceImpl());
+    l.registerLazySingleton(systemChromeServiceKey, () => new SystemChromeServiceImpl());
+    l.registerLazySingleton(
+      deviceRepoKey,
+      () => new DeviceRepoImpl(l.get(systemChromeServiceKey), l.get(deviceDataSourceKey)),
+    );
+    l.registerLazySingleton(
+      networkInfoRepoKey,
+      () => new NetworkInfoRepoImpl(l.get(connectivityMonitorKey)),
+    );
+    l.registerLazySingleton(
+      EnterOrientationModeNormal,
+      () =>
+        new EnterOrientationModeNormal(l.get(deviceRepoKey), l.get(accessibilitySettingsRepoKey)),
+    );
+    l.registerLazySingleton(
+      EnterOrientationModeFullscreenVideo,
+      () => new EnterOrientationModeFullscreenVideo(l.get(deviceRepoKey)),
+    );
+    l.registerLazySingleton(
+      GetNetworkConnectionType,
+      () => new GetNetworkConnectionType(l.get(networkInfoRepoKey)),
+    );
+    l.registerLazySingleton(
+      GetNetworkStatus,
+      () => new GetNetworkStatus(l.get(networkInfoRepoKey)),
+    );
+    l.registerLazySingleton(TriggerVibration, () => new TriggerVibration(l.get(deviceRepoKey)));
+    l.registerLazySingleton(
+      TriggerCustomVibration,
+      () => new TriggerCustomVibration(l.get(deviceRepoKey)),
+    );
+  },
+} as const satisfies FeatureModule;

@@ -1,0 +1,15 @@
+export type { DeviceLocale, DeviceRepo } from "./domain/device_repo";
+export {
+  EnterOrientationModeFullscreenVideo,
+  EnterOrientationModeNormal,
+  TriggerCustomVibration,
+  TriggerVibration,
+} from "./domain/device_use_cases";
+export { GetNetworkConnectionType } from "./domain/get_network_connection_type";
+export { GetNetworkStatus } from "./domain/get_network_status";
+export type { NetworkInfoRepo } from "./domain/network_info_repo";
+export type { NetworkConnectionType, NetworkStatus } from "./domain/network_status";
+export type { Orientation, VibrationType } from "./domain/vibration_type";
+export * from "./keys";
+export { networkStatusAtom, networkStatusStreamAtom } from "./presentation/network_status_atoms";
+export { customVibrationAtom, triggerVibrationAtom } from "./presentation/vibration_atoms";

@@ -1,0 +1,55 @@
+import type { ServiceKey } from "@tavimo/shared";
+import type { z } from "zod";
+import type { Identifier } from "../domain/identifier";
+
+export type DocumentMap = Readonly<Record<string, unknown>>;
+
+/** Reads a model of type T from a document and writes it back. */
+export interface DatabaseConverter<T> {
+  fromDatabase(identifier: Identifier, data: DocumentMap): T;
+  toDatabase(value: T): DocumentMap;
+}
+
+/** The locator key under which the converter of one model type is registered. */
+export type ConverterKey<T> = ServiceKey<DatabaseConverter<T>>;
+
+/** Finds the converter of a model type; the data source needs nothing else of the registry. */
+export type ConverterLookup = <T>(type: ConverterKey<T>) => DatabaseConverter<T>;
+
+/** The write side of a model that is only read. */
+export const readOnly = (): never => {
+  throw new Error("Operation unsupported");
+};
+
+/**
+ * A converter from a document's wire schema: the schema reads the data, `toEntity` builds the
+ * model with its identifier, `fromEntity` writes it back (read-only models leave it out).
+ */
+export function zodConverter<S extends z.ZodType, T>(
+  schema: S,
+  toEntity: (wire: z.output<S>, identifier: Identifier) => T,
+  fromEntity: (value: T) => DocumentMap = readOnly,
+): DatabaseConverter<T> {
+  return {
+    fromDatabase: (identifier, data) => toEntity(schema.parse(data), identifier),
+    toDatabase: fromEntity,
+  };
+}
+
+/** The converter of plain document maps: both ways unchanged. */
+export const documentMapConverter: DatabaseConverter<DocumentMap> = {
+  fromDatabase: (_, data) => data,
+  toDatabase: (value) => value,
+};
+
+/** The document's own path first, as the field "identifier" of models read by JSON code. */
+export const addIdentifier = (data: DocumentMap, identifier: Identifier): DocumentMap => ({
+  identifier: identifier.toString(),
+  ...data,
+});
+
+/** The data without its "identifier" field, which is never stored inside the document. */
+export const removeIdentifier = (data: DocumentMap): DocumentMap => {
+  const { identifier: _, ...rest } = data;
+  return rest;
+};

@@ -1,0 +1,17 @@
+import type { FeatureModule } from "@tavimo/shared";
+import { documentDatabaseKey } from "../cloud";
+import { documentMapConverter } from "./data/database_converter";
+import { DatabaseDataSourceFirebaseImpl } from "./data/document_database_data_source";
+import { databaseDataSourceKey, documentMapConverterKey } from "./keys";
+
+/** The cloud document database: one data source, with a converter per model type. */
+export const documentDatabaseModule = {
+  name: "document_database",
+  register(l) {
+    l.registerLazySingleton(documentMapConverterKey, () => documentMapConverter);
+    l.registerLazySingleton(
+      databaseDataSourceKey,
+      () => new DatabaseDataSourceFirebaseImpl(l.get(documentDatabaseKey), (type) => l.get(type)),
+    );
+  },
+} as const satisfies FeatureModule;

@@ -1,0 +1,61 @@
+import { expect, test } from "vitest";
+import {
+  fsFileLearningPlanAttachmentPath,
+  fsLearningPlan,
+  fsLearningPlanUserItemsCollection,
+} from "./firestore_refs";
+import { Identifier } from "./identifier";
+import { ResolveIconUrl } from "./resolve_icon_url";
+import { isApprenticeSegment } from "./segment_filtered";
+
+test.each([["learning_plans/abc"], ["abc"]])("the plan path of %s", (id) => {
+  expect(fsLearningPlan(id)).toBe("learningPlans_v2/abc");
+  expect(fsLearningPlanUserItemsCollection(id, "u1")).toBe(
+    "learningPlans_v2/abc/learningPlanUsers/u1/learningPlanItems",
+  );
+});
+
+test("an attachment without a company lies under the user's own folder", () => {
+  expect(fsFileLearningPlanAttachmentPath(null, "f.pdf", "u1")).toBe(
+    "user_generated/all/u1/files/f.pdf",
+  );
+  expect(fsFileLearningPlanAttachmentPath("c1", "f.pdf", "u1")).toBe(
+    "user_generated/companies/c1/u1/files/f.pdf",
+  );
+});
+
+const userType = (type: string) => ({
+  userType: new Identifier(`languageAreas/de/userTypes/${type}`),
+});
+test.each([
+  ["an apprentice and a segment without user type", [userType("trainee"), {}], true],
+  ["an apprentice and a pupil", [userType("trainer"), userType("pupil")], false],
+  ["no segments", [], false],
+])("isApprenticeSegment: %s", (_, segments, expected) => {
+  expect(isApprenticeSegment({ segments, value: null })).toBe(expected);
+});
+
+test("an icon with both fields resolves through the asset; with a URL only, nothing is loaded", async () => {
+  const loaded: string[] = [];
+  const resolve = new ResolveIconUrl({
+    call: async (id) => {
+      loaded.push(id);
+      const file = (url: string) => ({ identifier: new Identifier(url), url, metadata: {} });
+      return {
+        identifier: new Identifier(`assets/${id}`),
+        type: "svg",
+        files: [file("/a.png"), file("/a.svg")],
+        thumbnailHash: "h",
+      };
+    },
+  });
+  const asset = new Identifier("language_areas/de/assets/icon-exam");
+  expect(
+    await resolve.withThumbnailHash({ iconAssetIdentifier: asset, iconUrl: "/old.png" }),
+  ).toEqual({ hash: "h", url: "/a.svg" });
+  expect(await resolve.call({ iconAssetIdentifier: null, iconUrl: "/old.png" })).toBe("/old.png");
+  expect(loaded).toEqual(["icon-exam"]);
+  await expect(resolve.call({ iconAssetIdentifier: null, iconUrl: null })).rejects.toThrow(
+    "IconMigrationWrapper is missing both iconAssetIdentifier and iconUrl",
+  );
+});

@@ -1,0 +1,51 @@
+export {
+  addIdentifier,
+  type ConverterKey,
+  type DatabaseConverter,
+  type DocumentMap,
+  documentMapConverter,
+  readOnly,
+  removeIdentifier,
+  zodConverter,
+} from "./data/database_converter";
+export type { DatabaseDataSource, QueryOptions } from "./data/database_data_source";
+export {
+  firestoreTimestampConverterNullable,
+  referenceToIdentifier,
+  toDocumentReferenceOrNull,
+} from "./data/document_references";
+export {
+  fromSegmentFiltered,
+  segmentFilteredMapSchema,
+  segmentFilteredSchema,
+  sfiSchema,
+} from "./data/segment_filtered_schema";
+export {
+  fromSegment,
+  identifierSchema,
+  type SegmentWire,
+  segmentSchema,
+} from "./data/segment_schema";
+export { BatchCommitError, maxOperationsPerBatch } from "./data/stat_keeping_write_batch";
+export {
+  type Asset,
+  type AssetFile,
+  type AssetType,
+  assetTypes,
+  getPreferredFile,
+} from "./domain/asset";
+export * from "./domain/firestore_refs";
+export type { GetAsset } from "./domain/get_asset";
+export type { IconMigrationWrapper } from "./domain/icon_migration_wrapper";
+export {
+  Identifier,
+  identifierFromString,
+  toAnalyticsString,
+  topicIdFromDesktopRoute,
+} from "./domain/identifier";
+export type { QueryParameter } from "./domain/query_parameter";
+export { ResolveIconUrl } from "./domain/resolve_icon_url";
+export type { Segment } from "./domain/segment";
+export { isApprenticeSegment, type SegmentFiltered } from "./domain/segment_filtered";
+export { apiIdentifier, dbIdentifier } from "./domain/tavimo_api_identifier_converter";
+export * from "./keys";

@@ -1,0 +1,12 @@
+import { sharedTranslationKeys } from "@tavimo/shared";
+import { expect, test } from "vitest";
+import de from "./translations/de.json";
+import en from "./translations/en.json";
+
+test.each([
+  ["en", en],
+  ["de", de],
+])("the %s table holds every key the shared controls use", (_, table) => {
+  const missing = sharedTranslationKeys.filter((key) => !Object.hasOwn(table, key));
+  expect(missing).toEqual([]);
+});

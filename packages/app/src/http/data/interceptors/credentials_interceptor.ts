@@ -1,0 +1,23 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import { type HttpInterceptor, requestUrl, type SendRequest } from "./http_interceptor";
+
+/** The only paths that receive the browser's cookies. */
+export const cookieAllowedPathChecks: readonly RegExp[] = [
+  /^\/v2\/user_generated_topics(?:\/.*)?$/,
+  /^\/v2\/user_generated_exercises(?:\/.*)?$/,
+  /^\/v2\/tests(?:\/.*)?$/,
+];
+
+export const isCookieEnabled = (url: URL): boolean =>
+  cookieAllowedPathChecks.some((pattern) => pattern.test(url.pathname));
+
+/**
+ * The browser keeps the cookies the server sets and sends them itself; a script may only say
+ * whether a request goes with them. Only the allowed paths do.
+ */
+export const credentialsInterceptor: HttpInterceptor = {
+  intercept(config: InternalAxiosRequestConfig, next: SendRequest): Promise<AxiosResponse> {
+    config.withCredentials = isCookieEnabled(requestUrl(config));
+    return next(config);
+  },
+};

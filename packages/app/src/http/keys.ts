@@ -1,0 +1,10 @@
+import { serviceKey } from "@tavimo/shared";
+import type { AxiosInstance } from "axios";
+
+/** The HTTP clients: the default one unnamed, the content client by its name. */
+export const httpClientKey = serviceKey<AxiosInstance>("httpClient");
+export const tavimoContentApiClient = "tavimo_content_api_client";
+
+/** The API base URL, registered as text under the name "base_url". */
+export const baseUrlKey = serviceKey<string>("apiBaseUrl");
+export const baseUrlName = "base_url";

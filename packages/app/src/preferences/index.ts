@@ -1,0 +1,16 @@
+export * from "./keys";
+export type { PreferenceStore, PreferenceValue } from "./local/data/preference_store";
+export { MemoryPreferenceStore } from "./local/data/preference_store";
+export type { SharedPreferencesDataSource } from "./local/data/shared_preferences_data_source";
+export {
+  type SharedPreferencesKey,
+  sharedPreferencesKeys,
+} from "./local/domain/shared_preferences_key";
+export {
+  InvalidTypeException,
+  type PreferenceKind,
+  type PreferenceValueOf,
+  type RemotePreferencesKey,
+  remotePreferencesKeys,
+} from "./remote/domain/remote_preferences_key";
+export type { UserPreferencesRepository } from "./remote/domain/user_preferences_repository";

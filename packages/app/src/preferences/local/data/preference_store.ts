@@ -1,0 +1,64 @@
+export type PreferenceValue = string | number | boolean;
+
+/** The platform's key-value store of typed values that survive restarts. */
+export interface PreferenceStore {
+  get(key: string): PreferenceValue | null;
+  set(key: string, value: PreferenceValue): void;
+  remove(key: string): void;
+}
+
+const prefix = "tavimo.prefs.";
+
+/** The browser's localStorage behind the store; values keep their type as JSON. */
+export class LocalStoragePreferenceStore implements PreferenceStore {
+  constructor(private readonly storage: Storage) {}
+
+  get(key: string): PreferenceValue | null {
+    const text = this.storage.getItem(prefix + key);
+    if (text === null) return null;
+    try {
+      const value: unknown = JSON.parse(text);
+      return typeof value === "string" || typeof value === "number" || typeof value === "boolean"
+        ? value
+        : null;
+    } catch {
+      return null;
+    }
+  }
+
+  set(key: string, value: PreferenceValue): void {
+    this.storage.setItem(prefix + key, JSON.stringify(value));
+  }
+
+  remove(key: string): void {
+    this.storage.removeItem(prefix + key);
+  }
+}
+
+/** A store kept in memory, for tests and where the browser offers no storage. */
+export class MemoryPreferenceStore implements PreferenceStore {
+  readonly values = new Map<string, PreferenceValue>();
+
+  get(key: string): PreferenceValue | null {
+    return this.values.get(key) ?? null;
+  }
+
+  set(key: string, value: PreferenceValue): void {
+    this.values.set(key, value);
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+  }
+}
+
+/** Opens the browser's store, or a memory one where storage is refused (private modes). */
+export async function openPreferenceStore(): Promise<PreferenceStore> {
+  try {
+    const storage = globalThis.localStorage;
+    storage.getItem(prefix);
+    return new LocalStoragePreferenceStore(storage);
+  } catch {
+    return new MemoryPreferenceStore();
+  }
+}

@@ -1,0 +1,80 @@
+import type { AxiosInstance } from "axios";
+import { z } from "zod";
+import { Identifier } from "../../../document_database";
+
+const identifier = z.string().transform((path) => new Identifier(path));
+const settingCase = <T extends "string" | "number" | "boolean", V extends z.ZodType>(
+  type: T,
+  value: V,
+) => z.object({ identifier, value, type: z.literal(type).default(type) });
+
+export const settingSchema = z
+  .object({ type: z.unknown() })
+  .passthrough()
+  .transform((json, context) => {
+    const cases = {
+      string: settingCase("string", z.string()),
+      number: settingCase("number", z.number()),
+      boolean: settingCase("boolean", z.boolean()),
+    };
+    const tag = json.type;
+    if (tag !== "string" && tag !== "number" && tag !== "boolean") {
+      context.addIssue({
+        code: "custom",
+        path: ["type"],
+        message: `Invalid union type "${String(tag)}"! (Setting)`,
+      });
+      return z.NEVER;
+    }
+    const parsed = cases[tag].safeParse(json);
+    if (!parsed.success) {
+      for (const issue of parsed.error.issues)
+        context.addIssue({ code: "custom", path: issue.path, message: issue.message });
+      return z.NEVER;
+    }
+    return parsed.data;
+  });
+export type Setting = z.infer<typeof settingSchema>;
+
+const getSettingsResponseSchema = z.object({ setting: settingSchema });
+
+/** The settings endpoints of the app API, over the default client. */
+export class RemotePreferencesClient {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly baseUrl: string,
+  ) {}
+
+  /** The answer's status and its setting; null for an empty body. */
+  async getSetting(
+    uid: string,
+    bearer: string,
+    id: string,
+  ): Promise<{ status: number; setting: Setting | null }> {
+    const response = await this.http.get<unknown>(this.path(uid, id), {
+      headers: { "Content-Type": "application/json", Authorization: bearer },
+    });
+    const body = response.data;
+    if (body === null || body === undefined || body === "")
+      return { status: response.status, setting: null };
+    return { status: response.status, setting: getSettingsResponseSchema.parse(body).setting };
+  }
+
+  async setSetting(uid: string, bearer: string, id: string, value: unknown): Promise<void> {
+    await this.http.put(
+      this.path(uid, id),
+      { setting: { value } },
+      {
+        headers: { "Content-Type": "application/json", Authorization: bearer },
+      },
+    );
+  }
+
+  async deleteSetting(uid: string, bearer: string, id: string): Promise<void> {
+    await this.http.delete(this.path(uid, id), { headers: { Authorization: bearer } });
+  }
+
+  private path(uid: string, id: string): string {
+    return `${this.baseUrl.replace(/\/$/, "")}/v2/users/${encodeURIComponent(uid)}/settings/${encodeURIComponent(id)}`;
+  }
+}

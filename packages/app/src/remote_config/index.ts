@@ -1,0 +1,17 @@
+export { type RemoteConfigValueType, remoteConfigValueType } from "./data/remote_config_value_type";
+export { type ABTestFlag, abTestFlags } from "./domain/ab_test_flag";
+export type { ConfigurableContentRepo } from "./domain/configurable_content_repo";
+export type {
+  FeedbackOption,
+  LocalizedTexts,
+  RatingGroup,
+} from "./domain/content_feedback_options";
+export { IsABTestEnabled } from "./domain/is_ab_test_enabled";
+export type {
+  RemoteConfigKey,
+  RemoteConfigValueKind,
+  RemoteConfigValueOf,
+} from "./domain/remote_config_key";
+export type { RemoteConfigService } from "./domain/remote_config_service";
+export * from "./keys";
+export { isABTestEnabledAtom } from "./presentation/is_ab_test_enabled_atom";

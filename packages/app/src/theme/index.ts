@@ -1,0 +1,7 @@
+export {
+  brightnessAtom,
+  changeBrightnessAtom,
+  changeTokenSetAtom,
+  textScaleDebugEnabledAtom,
+  tokenSetAtom,
+} from "./presentation/theme_atoms";

@@ -1,0 +1,32 @@
+import type { RouteObject } from "react-router";
+import type { Key, ParamKey } from "./service_key";
+import type { ServiceLocator } from "./service_locator";
+
+export type PluralText = { readonly zero: string; readonly one: string; readonly many: string };
+export type TranslationText = string | PluralText;
+export type StringTable = Readonly<Record<string, TranslationText>>;
+
+/** A feature's string table per locale code, loaded only when that locale is in use. */
+export type LazyStringTables = Readonly<
+  Record<string, () => Promise<{ readonly default: StringTable }>>
+>;
+
+/** A route of a feature, named after its entry in the app's route table; its screen loads lazily. */
+export interface FeatureRoute {
+  readonly name: string;
+  readonly lazy: NonNullable<RouteObject["lazy"]>;
+  readonly children?: readonly FeatureRoute[];
+}
+
+/**
+ * What a feature brings to the app: its registrations, its routes and its texts. The app is
+ * assembled from a list of these; nothing else names a feature's internals.
+ */
+export interface FeatureModule {
+  readonly name: string;
+  readonly register?: (locator: ServiceLocator) => void | Promise<void>;
+  readonly routes?: readonly FeatureRoute[];
+  readonly strings?: LazyStringTables;
+  /** Keys this feature resolves that a feature still to come will register. */
+  readonly pendingKeys?: readonly (Key<unknown> | ParamKey<unknown, never>)[];
+}
