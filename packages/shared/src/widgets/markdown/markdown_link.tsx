@@ -1,6 +1,6 @@
 import { useAtomValue } from "jotai";
 import { type CSSProperties, type MouseEvent, type ReactNode, useEffect } from "react";
-import { loggerProvider } from "../../utils/logger";
+import { loggerAtom } from "../../utils/logger";
 import { resolveLink, useLinkOpener } from "./link_opener";
 
 export interface MarkdownLinkProps {
@@ -15,7 +15,7 @@ export interface MarkdownLinkProps {
  */
 export function MarkdownLink({ href, style, children }: MarkdownLinkProps) {
   const opener = useLinkOpener();
-  const logger = useAtomValue(loggerProvider);
+  const logger = useAtomValue(loggerAtom);
   const target = resolveLink(href, (path) => opener.isAppPath(path));
   const refused = target.kind === "refused";
   useEffect(() => {

@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { describe, expect, test, vi } from "vitest";
-import { type Logger, loggerProvider } from "../../utils/logger";
+import { type Logger, loggerAtom } from "../../utils/logger";
 import { contentColor, replaceColors } from "./content_colors";
 import { type LinkOpener, LinkOpenerContext } from "./link_opener";
 import { type MarkdownImageProps, MarkdownImageSlot } from "./markdown_image_slot";
@@ -20,7 +20,7 @@ function CustomImage({ alt }: MarkdownImageProps) {
 const setup = (data: string, opener?: Partial<LinkOpener>, wrap = (node: ReactNode) => node) => {
   const logger: Logger = { warning: vi.fn(), error: vi.fn() };
   const store = createStore();
-  store.set(loggerProvider, logger);
+  store.set(loggerAtom, logger);
   const linkOpener: LinkOpener = { open: vi.fn(), isAppPath: () => false, ...opener };
   const view = render(
     <Provider store={store}>
