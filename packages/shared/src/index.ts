@@ -5,6 +5,11 @@ export {
   CancelledRetryException,
 } from "./async/backoff_retry_runner";
 export {
+  segmentFromJson,
+  segmentFromMap,
+  segmentToJson,
+} from "./data/mapper/readers/segment_reader";
+export {
   type SharedTranslate,
   type SharedTranslationKey,
   SharedTranslations,
@@ -12,6 +17,20 @@ export {
   useSharedTranslate,
 } from "./i18n/shared_translations";
 export * from "./locator";
+export * from "./models/assets/asset";
+export {
+  assetTypeFromExtension,
+  defaultSvgOptions,
+  getPreferredFile,
+  type PreferredSvgFileResult,
+  type SvgAssetFileOptions,
+  selectPreferredSplineAssetFile,
+  selectPreferredSvgAssetFile,
+} from "./models/assets/preferred_asset_file";
+export { deepEqual } from "./models/equality/deep_equal";
+export type { Filterable, Segment } from "./models/filters/segment";
+export { Identifier, identifierFromString } from "./models/identifier/identifier";
+export { apiIdentifier, dbIdentifier } from "./models/identifier/identifier_forms";
 export {
   type ActionStatus,
   actionIdle,

@@ -1,3 +1,5 @@
+export type { Segment } from "@tavimo/shared";
+export { apiIdentifier, dbIdentifier } from "@tavimo/shared";
 export {
   addIdentifier,
   type ConverterKey,
@@ -45,7 +47,5 @@ export {
 } from "./domain/identifier";
 export type { QueryParameter } from "./domain/query_parameter";
 export { ResolveIconUrl } from "./domain/resolve_icon_url";
-export type { Segment } from "./domain/segment";
 export { isApprenticeSegment, type SegmentFiltered } from "./domain/segment_filtered";
-export { apiIdentifier, dbIdentifier } from "./domain/tavimo_api_identifier_converter";
 export * from "./keys";
