@@ -1,6 +1,7 @@
 import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import type { FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
+import { contentModule } from "./content/content_module";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
@@ -25,4 +26,5 @@ export const appModules = [
   httpModule,
   userModule,
   analyticsModule,
+  contentModule,
 ] as const satisfies readonly FeatureModule[];
