@@ -1,6 +1,14 @@
 export type { ContentApiDataSource } from "./data/content_api_data_source";
 export { InvalidContentIdError } from "./data/content_path";
-export { fromTopic, SFTConverter, type TopicWire, toTopic } from "./data/content_wire";
+export {
+  type ContentAnswer,
+  type ContentAnswerWire,
+  contentAnswers,
+  fromTopic,
+  SFTConverter,
+  type TopicWire,
+  toTopic,
+} from "./data/content_wire";
 export type {
   AiEvaluatorRepo,
   FreeTextAnswerEvaluationLog,
@@ -25,3 +33,5 @@ export type { Presentation } from "./domain/presentation";
 export type { StoryItem, VideoMetadata } from "./domain/story_item";
 export { type Topic, type TopicType, topicTypes } from "./domain/topic";
 export * from "./keys";
+export { initSharedService } from "./presentation/shared_service";
+export { topicComponentCodec, topicToComponent } from "./presentation/topic_component_codec";

@@ -12,14 +12,15 @@ import {
 import { AxiosError } from "axios";
 import { BehaviorSubject, firstValueFrom, toArray } from "rxjs";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { ContentCacheInterceptor } from "../../http/data/interceptors/content_cache_interceptor";
-import { HttpPerformanceInterceptor } from "../../http/data/interceptors/http_performance_interceptor";
-import { TavimoApiAuthInterceptor } from "../../http/data/interceptors/tavimo_api_auth_interceptor";
-import { TavimoContentApiErrorInterceptor } from "../../http/data/interceptors/tavimo_content_api_error_interceptor";
-import { TavimoContentApiClientFactory } from "../../http/data/tavimo_content_api_client_factory";
-import { ContentException } from "../../http/domain/content_exception";
-import { MemoryPreferenceStore } from "../../preferences/local/data/preference_store";
-import { SharedPreferencesDataSourceImpl } from "../../preferences/local/data/shared_preferences_data_source";
+import {
+  ContentCacheInterceptor,
+  ContentException,
+  HttpPerformanceInterceptor,
+  TavimoApiAuthInterceptor,
+  TavimoContentApiClientFactory,
+  TavimoContentApiErrorInterceptor,
+} from "../../http";
+import { MemoryPreferenceStore, SharedPreferencesDataSourceImpl } from "../../preferences";
 import type { User } from "../../user";
 import { LoadLessonSlides, LoadTask, LoadTasks } from "../domain/content_use_cases";
 import { topicComponentCodec } from "../presentation/topic_component_codec";

@@ -177,11 +177,16 @@ const toVideoMetadata = (wire: z.output<typeof videoSchema>): VideoMetadata => (
   watermark: wire.watermark === null ? null : toAsset(wire.watermark),
 });
 
-export const storyItemSchema = taggedUnion(
+type StoryItemWire =
+  | z.output<typeof lessonStoryItemSchema>
+  | z.output<typeof exerciseStoryItemSchema>
+  | { readonly type: "video"; readonly content: z.output<typeof videoSchema> };
+
+export const storyItemSchema: z.ZodType<StoryItemWire> = taggedUnion(
   "ApiStoryItem",
   "type",
   {
-    video: z.object({ type: z.string(), content: videoSchema }),
+    video: z.object({ type: z.literal("video"), content: videoSchema }),
     exercise: exerciseStoryItemSchema,
     lesson: lessonStoryItemSchema,
   },
@@ -199,10 +204,10 @@ export const toStoryItems = (wire: z.output<typeof storySchema>, topicId: string
     topicId,
     metadata:
       item.type === "lesson"
-        ? toLessonMetadata(item.content as z.output<typeof lessonStoryItemSchema>["content"])
+        ? toLessonMetadata(item.content)
         : item.type === "exercise"
-          ? toExerciseMetadata(item.content as z.output<typeof exerciseStoryItemSchema>["content"])
-          : toVideoMetadata(item.content as z.output<typeof videoSchema>),
+          ? toExerciseMetadata(item.content)
+          : toVideoMetadata(item.content),
   }));
 
 export const videoManifestSchema = z.object({
