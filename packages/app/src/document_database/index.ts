@@ -1,5 +1,6 @@
 export type { Segment } from "@tavimo/shared";
 export { apiIdentifier, dbIdentifier } from "@tavimo/shared";
+export { createApiAssetFromUrl } from "./data/create_api_asset_from_url";
 export {
   addIdentifier,
   type ConverterKey,
@@ -38,7 +39,10 @@ export {
 } from "./domain/asset";
 export * from "./domain/firestore_refs";
 export type { GetAsset } from "./domain/get_asset";
-export type { IconMigrationWrapper } from "./domain/icon_migration_wrapper";
+export {
+  type IconMigrationWrapper,
+  iconMigrationWrapperToString,
+} from "./domain/icon_migration_wrapper";
 export {
   Identifier,
   identifierFromString,
