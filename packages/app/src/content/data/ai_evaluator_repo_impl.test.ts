@@ -1,8 +1,8 @@
 import { Identifier, type Task } from "@tavimo/shared/content";
 import { expect, test } from "vitest";
-import { evaluationLogRequest } from "../data/ai_evaluator_repo_impl";
-import type { FreeTextAnswerEvaluationLog } from "./ai_evaluator_repo";
-import { LogFreeTextAnswerEvaluation } from "./log_free_text_answer_evaluation";
+import type { FreeTextAnswerEvaluationLog } from "../domain/ai_evaluator_repo";
+import { LogFreeTextAnswerEvaluation } from "../domain/log_free_text_answer_evaluation";
+import { evaluationLogRequest } from "./ai_evaluator_repo_impl";
 
 test("the log carries the grading's points, the task's ids and its origin, in the request's order", async () => {
   const sent: FreeTextAnswerEvaluationLog[] = [];
@@ -52,9 +52,7 @@ test("the log carries the grading's points, the task's ids and its origin, in th
     evaluation_result_explanation: "ok",
     origin: "tavimo_app_content_creator",
   });
-  expect(Object.keys(request)).toEqual(
-    Object.keys(request)
-      .slice()
-      .sort((a, b) => Object.keys(request).indexOf(a) - Object.keys(request).indexOf(b)),
+  expect(Object.keys(request).join(" ")).toBe(
+    "task_id exercise_id evaluation_id author_id subject_name topic_name subtopic_name content_topic_name question max_achievable_points task_operator evaluation_criteria user_answer points_reached annotated_user_answer evaluation_result_explanation origin",
   );
 });
