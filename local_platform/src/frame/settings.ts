@@ -1,4 +1,8 @@
 import { resolve } from "node:path";
+import { type LogLevel, logLevels } from "./request_log";
+
+const isLogLevel = (value: string): value is LogLevel =>
+  (logLevels as readonly string[]).includes(value);
 
 export interface Settings {
   readonly host: string;
@@ -7,6 +11,8 @@ export interface Settings {
   readonly dataDir: string;
   /** The built app to serve; absent when only the API runs (tests). */
   readonly appDir: string | null;
+  /** How much `npm start` logs (TAVIMO_LOG_LEVEL); "info" writes a line per request. */
+  readonly logLevel?: LogLevel;
 }
 
 const repoRoot = resolve(import.meta.dirname, "../../..");
@@ -16,7 +22,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, not "${env.PORT}"`);
   }
+  const logLevel = env.TAVIMO_LOG_LEVEL ?? "info";
+  if (!isLogLevel(logLevel)) {
+    throw new Error(`TAVIMO_LOG_LEVEL must be one of ${logLevels.join(", ")}, not "${logLevel}"`);
+  }
   return {
+    logLevel,
     // Loopback only: the stand-in platform has seeded accounts with known passwords.
     host: env.HOST ?? "127.0.0.1",
     port,

@@ -87,6 +87,16 @@ describe("objects", () => {
     expect((await byToken("guess")).json().error.code).toBe("storage/unauthorized");
   });
 
+  test("a wrong download token does not tell whether the file exists", async () => {
+    await upload("users/ada/b.txt", "b", "text/plain");
+    const byGuess = (path: string) =>
+      platform.app.inject({ url: `/_platform/storage/o/${path}?alt=media&token=x` });
+    const existing = await byGuess("users/ada/b.txt");
+    const missing = await byGuess("users/ada/nope.txt");
+    expect(missing.statusCode).toBe(existing.statusCode);
+    expect(missing.json()).toEqual(existing.json());
+  });
+
   test("a Range request answers 206 with the part, an impossible one 416", async () => {
     await upload("users/ada/video.mp4", "0123456789", "video/mp4");
     const range = (value: string) =>

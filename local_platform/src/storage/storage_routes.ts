@@ -126,8 +126,10 @@ export const storageRoutes: RouteGroup = {
         object = readable(await user(), path);
       } else {
         // The download URL: its token alone grants reading, for <img> and <video>.
-        object = objects.get(path) ?? throwNotFound();
-        if (!tokenMatches(object.downloadToken, query.token)) throw unauthorized();
+        // A missing file answers like a wrong token, so a guess learns nothing.
+        const found = objects.get(path);
+        if (found === null || !tokenMatches(found.downloadToken, query.token)) throw unauthorized();
+        object = found;
       }
       return sendMedia(request, reply, storageFile(storageRoot(context), path), object);
     });

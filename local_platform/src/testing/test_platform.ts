@@ -5,6 +5,7 @@ import type { FastifyInstance } from "fastify";
 import { TokenService } from "../auth/token_service";
 import { openDatabase } from "../frame/database";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
+import type { LogOptions } from "../frame/request_log";
 import { buildServer } from "../frame/server";
 import { seedPlatform } from "../seed/seed_platform";
 import type { Seeder } from "../seed/seeders";
@@ -22,13 +23,18 @@ export interface TestPlatform {
 /** A platform over a fresh temporary data folder with just the given services. */
 export async function createTestPlatform(
   groups: readonly RouteGroup[],
-  options: { listen?: boolean; seeders?: readonly Seeder[] } = {},
+  options: {
+    listen?: boolean;
+    seeders?: readonly Seeder[];
+    appDir?: string;
+    log?: LogOptions;
+  } = {},
 ): Promise<TestPlatform> {
   const dataDir = mkdtempSync(join(tmpdir(), "tavimo-platform-"));
-  const settings = { host: "127.0.0.1", port: 0, dataDir, appDir: null };
+  const settings = { host: "127.0.0.1", port: 0, dataDir, appDir: options.appDir ?? null };
   const db = openDatabase(join(dataDir, "platform.db"));
   const context: PlatformContext = { settings, db, tokens: TokenService.forDataDir(dataDir) };
-  const app = await buildServer(context, groups);
+  const app = await buildServer(context, groups, { ...(options.log && { log: options.log }) });
   await seedPlatform(context, options.seeders ?? []);
   const url = options.listen ? await app.listen({ host: "127.0.0.1", port: 0 }) : "";
   return {
