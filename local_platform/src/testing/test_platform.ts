@@ -7,6 +7,7 @@ import { openDatabase } from "../frame/database";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import type { LogOptions } from "../frame/request_log";
 import { buildServer } from "../frame/server";
+import type { Settings } from "../frame/settings";
 import { seedPlatform } from "../seed/seed_platform";
 import type { Seeder } from "../seed/seeders";
 
@@ -28,10 +29,17 @@ export async function createTestPlatform(
     seeders?: readonly Seeder[];
     appDir?: string;
     log?: LogOptions;
+    settings?: Partial<Settings>;
   } = {},
 ): Promise<TestPlatform> {
   const dataDir = mkdtempSync(join(tmpdir(), "tavimo-platform-"));
-  const settings = { host: "127.0.0.1", port: 0, dataDir, appDir: options.appDir ?? null };
+  const settings: Settings = {
+    host: "127.0.0.1",
+    port: 0,
+    dataDir,
+    appDir: options.appDir ?? null,
+    ...options.settings,
+  };
   const db = openDatabase(join(dataDir, "platform.db"));
   const context: PlatformContext = { settings, db, tokens: TokenService.forDataDir(dataDir) };
   const app = await buildServer(context, groups, { ...(options.log && { log: options.log }) });
