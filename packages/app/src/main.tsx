@@ -1,4 +1,4 @@
-import "./framework/utils/zod_without_eval";
+import "./zod_without_eval";
 import { type CloudApp, getApp, sendPlatformEvent } from "@tavimo/platform";
 import { locatorAtom } from "@tavimo/shared";
 import {
