@@ -141,6 +141,13 @@ describe("the content repository over the local platform", () => {
     expect(error).toMatchObject({ message: "404 Not Found", type: "notFound" });
   });
 
+  test("a failure of the parents request other than not-found reaches the caller", async () => {
+    const repo = await repoFor("seed-pupil");
+    await repo.setContentVersion("preview");
+    const error = await failureOf(firstValueFrom(repo.getAllParents("de", "mathematics")));
+    expect((error as AxiosError).response?.status).toBe(403);
+  });
+
   test("an unknown topic fails with the content exception as the cause", async () => {
     const repo = await repoFor("seed-pupil");
     const error = await failureOf(firstValueFrom(repo.getTopic("de", "no-such-topic")));
