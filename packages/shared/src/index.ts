@@ -5,6 +5,51 @@ export {
   CancelledRetryException,
 } from "./async/backoff_retry_runner";
 export {
+  type CachedFile,
+  CloudFileCache,
+  type CloudFileCacheOptions,
+  cloudFileCache,
+  fileValidityMs,
+  type LoadOptions,
+  loadBytes,
+  loadCachedFile,
+  loadMemoizedCachedFile,
+} from "./cloud_storage/cloud_file_cache";
+export {
+  type DownloadUrlSource,
+  httpUrlFromCloudStorageUrl,
+  setDefaultStorageClient,
+} from "./cloud_storage/cloud_storage_url";
+export { CloudStorageDownloadError } from "./cloud_storage/download_error";
+export {
+  type FileExtension,
+  fileExtensionFromName,
+  fileExtensions,
+  lowerCaseExtension,
+  mimeTypeFromName,
+} from "./cloud_storage/file_extension";
+export { toHumanReadableFileSize } from "./cloud_storage/file_size";
+export {
+  cacheStorageFileStore,
+  type FileStore,
+  memoryFileStore,
+  type StoredFile,
+} from "./cloud_storage/file_store";
+export {
+  type FilePickerMode,
+  filePickerModes,
+  type PickedAttachmentType,
+  type PickedFile,
+  pickedAttachmentTypes,
+  pickedFileExtension,
+} from "./cloud_storage/picked_file";
+export {
+  type ChooseFile,
+  type PickFileOptions,
+  TavimoFilePicker,
+  UnsupportedFileTypeException,
+} from "./cloud_storage/tavimo_file_picker";
+export {
   type SharedTranslate,
   type SharedTranslationKey,
   SharedTranslations,
@@ -66,6 +111,21 @@ export {
   type UXExceptionPresentation,
   uxExceptionImageTypes,
 } from "./providers/exceptions/ux_exception";
+export { announce, removeEmojisAndSymbols } from "./utils/accessibility_announce";
+export { distinct, getBoundingBox } from "./utils/collections";
+export {
+  formatDuration,
+  formatTimeOfDay,
+  remainderMinutes,
+  remainderMinutesFromSeconds,
+  type TimeOfDay,
+  toMinutesSeconds,
+  toRoundedPercentageInt,
+  wholeHoursFromMinutes,
+  wholeHoursFromSeconds,
+} from "./utils/duration_format";
+export { emojiFromCountry } from "./utils/emoji_from_country";
+export { enumFromString } from "./utils/enum_from_string";
 export { type Logger, loggerAtom, monitoringLogger } from "./utils/logger";
 export { type RandomSource, seededRandom } from "./utils/random_source";
 export {
@@ -79,6 +139,8 @@ export {
   useScreenSize,
   verySmallScreen,
 } from "./utils/screen_size";
+export { toCapitalized, toTitleCase } from "./utils/string_casing";
+export { isValidEmail } from "./utils/validation";
 export {
   AiGradientBorder,
   GradientBorder,

@@ -1,7 +1,10 @@
 import { createContext, useContext } from "react";
 
 /** The texts the shared controls show themselves; the app's tables hold each of them. */
-export const sharedTranslationKeys = ["semantics_label_loading"] as const;
+export const sharedTranslationKeys = [
+  "semantics_label_loading",
+  "file_picker_unsupported_type",
+] as const;
 
 export type SharedTranslationKey = (typeof sharedTranslationKeys)[number];
 
