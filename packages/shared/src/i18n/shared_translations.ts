@@ -4,6 +4,11 @@ import { createContext, useContext } from "react";
 export const sharedTranslationKeys = [
   "semantics_label_loading",
   "file_picker_unsupported_type",
+  "video",
+  "summary",
+  "exercise",
+  "pdf",
+  "lesson",
 ] as const;
 
 export type SharedTranslationKey = (typeof sharedTranslationKeys)[number];
