@@ -166,9 +166,62 @@ export {
   type TavimoIconButtonVariant,
   tavimoIconButtonVariants,
 } from "./widgets/buttons/tavimo_icon_button";
+export { ContentCard, type ContentCardProps } from "./widgets/cards/content_card";
+export { LegacyTavimoCard, type LegacyTavimoCardProps } from "./widgets/cards/legacy_tavimo_card";
+export { TavimoCard, type TavimoCardProps } from "./widgets/cards/tavimo_card";
+export { PieChart, type PieChartProps } from "./widgets/charts/pie_chart";
+export { type PieArc, type PieChartSegmentData, pieArcs } from "./widgets/charts/pie_segments";
+export { CountDownClock, type CountDownClockProps } from "./widgets/clock/count_down_clock";
+export {
+  CircularIconButton,
+  LegacyTavimoIconButton,
+} from "./widgets/controls/icon_buttons";
+export {
+  RiveSliderControl,
+  type RiveSliderControlProps,
+  sliderValueText,
+} from "./widgets/controls/rive_slider_control";
+export { selectionClick } from "./widgets/controls/selection_click";
+export {
+  type BaseButtonColors,
+  TavimoBaseButton,
+  type TavimoBaseButtonProps,
+} from "./widgets/controls/tavimo_base_button";
+export {
+  TavimoChoiceChip,
+  type TavimoChoiceChipProps,
+} from "./widgets/controls/tavimo_choice_chip";
+export {
+  TavimoTextToggleSwitch,
+  type TavimoTextToggleSwitchProps,
+} from "./widgets/controls/tavimo_text_toggle_switch";
+export { ToggleButton, type ToggleButtonProps } from "./widgets/controls/toggle_button";
+export { AnimatedClipRRect } from "./widgets/decorations/animated_clip_rrect";
+export { DashedOutline, type DashedOutlineProps } from "./widgets/decorations/dashed_outline";
+export {
+  type MediaType,
+  mediaTypeStyles,
+  mediaTypes,
+} from "./widgets/decorations/media_type_style";
+export { ModalBottomSheetScaffold } from "./widgets/dialogs/modal_bottom_sheet_scaffold";
+export {
+  TavimoActionSheet,
+  TavimoActionSheetAction,
+  type TavimoActionSheetActionProps,
+  type TavimoActionSheetProps,
+} from "./widgets/dialogs/tavimo_action_sheet";
+export {
+  TavimoLargeDialog,
+  type TavimoLargeDialogProps,
+} from "./widgets/dialogs/tavimo_large_dialog";
+export {
+  TavimoSmallDialog,
+  type TavimoSmallDialogProps,
+} from "./widgets/dialogs/tavimo_small_dialog";
 export { FocusOutline } from "./widgets/focus/focus_outline";
 export { type FocusOutlineType, FocusOverlayShape } from "./widgets/focus/focus_overlay_data";
 export { FocusVisualizer } from "./widgets/focus/focus_visualizer";
+export { RoundedIcon, type RoundedIconName } from "./widgets/icons/rounded_icon";
 export {
   type AssetResolver,
   AssetResolverContext,
@@ -200,5 +253,7 @@ export {
   MarkdownImageSlot,
 } from "./widgets/markdown/markdown_image_slot";
 export { TavimoSkeleton } from "./widgets/skeleton/tavimo_skeleton";
+export { cssEasing, elasticOut } from "./widgets/tap/css_easing";
+export { TapResponse, type TapResponseProps } from "./widgets/tap/tap_response";
 export { TavimoText, type TavimoTextProps, type TextAlign } from "./widgets/text/tavimo_text";
 export { type TavimoTextStyle, tavimoTextStyles } from "./widgets/text/tavimo_text_style";
