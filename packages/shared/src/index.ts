@@ -173,6 +173,23 @@ export { PieChart, type PieChartProps } from "./widgets/charts/pie_chart";
 export { type PieArc, type PieChartSegmentData, pieArcs } from "./widgets/charts/pie_segments";
 export { CountDownClock, type CountDownClockProps } from "./widgets/clock/count_down_clock";
 export {
+  ContextMenu,
+  type ContextMenuProps,
+  useOpenContextMenu,
+} from "./widgets/context_menu/context_menu";
+export {
+  type MenuDirection,
+  type MenuPlacement,
+  placeContextMenu,
+} from "./widgets/context_menu/context_menu_geometry";
+export {
+  type AnyMenuSection,
+  isSelectionSection,
+  type MenuItem,
+  type MenuSection,
+  type MenuSelectionSection,
+} from "./widgets/context_menu/menu_model";
+export {
   CircularIconButton,
   LegacyTavimoIconButton,
 } from "./widgets/controls/icon_buttons";
