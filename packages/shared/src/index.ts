@@ -235,6 +235,22 @@ export {
   TavimoSmallDialog,
   type TavimoSmallDialogProps,
 } from "./widgets/dialogs/tavimo_small_dialog";
+export { SingleLineReadMoreText } from "./widgets/fields/single_line_read_more_text";
+export { TavimoLabel, type TavimoLabelProps } from "./widgets/fields/tavimo_label";
+export {
+  TavimoPasswordFormField,
+  type TavimoPasswordFormFieldProps,
+} from "./widgets/fields/tavimo_password_form_field";
+export { TavimoSearchBar, type TavimoSearchBarProps } from "./widgets/fields/tavimo_search_bar";
+export {
+  TavimoTextDivider,
+  type TavimoTextDividerProps,
+} from "./widgets/fields/tavimo_text_divider";
+export { TavimoTextField, type TavimoTextFieldProps } from "./widgets/fields/tavimo_text_field";
+export {
+  TavimoTextFormField,
+  type TavimoTextFormFieldProps,
+} from "./widgets/fields/tavimo_text_form_field";
 export { FocusOutline } from "./widgets/focus/focus_outline";
 export { type FocusOutlineType, FocusOverlayShape } from "./widgets/focus/focus_overlay_data";
 export { FocusVisualizer } from "./widgets/focus/focus_visualizer";

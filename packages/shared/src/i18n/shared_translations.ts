@@ -9,6 +9,11 @@ export const sharedTranslationKeys = [
   "exercise",
   "pdf",
   "lesson",
+  "read_more",
+  "read_less",
+  "semantics_label_visibility",
+  "semantics_label_hide_visibility",
+  "semantics_label_clear_search",
 ] as const;
 
 export type SharedTranslationKey = (typeof sharedTranslationKeys)[number];
