@@ -14,6 +14,11 @@ export const sharedTranslationKeys = [
   "semantics_label_visibility",
   "semantics_label_hide_visibility",
   "semantics_label_clear_search",
+  "cfc_formatting_tips_bold",
+  "cfc_formatting_tips_italic",
+  "editor_context_menu_copy",
+  "copied",
+  "done",
 ] as const;
 
 export type SharedTranslationKey = (typeof sharedTranslationKeys)[number];
