@@ -50,6 +50,11 @@ export {
   UnsupportedFileTypeException,
 } from "./cloud_storage/tavimo_file_picker";
 export {
+  type DynamicLinksService,
+  OriginDynamicLinksService,
+} from "./dynamic_links/dynamic_links_service";
+export { type ShareParameters, UrlGenerator } from "./dynamic_links/url_generator";
+export {
   type SharedTranslate,
   type SharedTranslationKey,
   SharedTranslations,
@@ -113,6 +118,21 @@ export {
 } from "./providers/exceptions/ux_exception";
 export { announce, removeEmojisAndSymbols } from "./utils/accessibility_announce";
 export { distinct, getBoundingBox } from "./utils/collections";
+export {
+  darken,
+  fromHex,
+  HexColorFormatError,
+  lighten,
+  toHex,
+} from "./utils/colors/hex_color";
+export {
+  paletteColor,
+  type ShadeKey,
+  type Swatch,
+  shadeKeys,
+  subjectColor,
+  swatchText,
+} from "./utils/colors/swatch";
 export {
   formatDuration,
   formatTimeOfDay,
@@ -256,11 +276,31 @@ export { type FocusOutlineType, FocusOverlayShape } from "./widgets/focus/focus_
 export { FocusVisualizer } from "./widgets/focus/focus_visualizer";
 export { RoundedIcon, type RoundedIconName } from "./widgets/icons/rounded_icon";
 export {
+  CloudStorageImage,
+  type CloudStorageImageProps,
+} from "./widgets/images/cloud_storage_image";
+export {
+  isOwnOrigin,
+  type NetworkAssetConfig,
+  NetworkAssetConfigContext,
+  useNetworkAssetConfig,
+} from "./widgets/images/network_asset_config";
+export {
   type AssetResolver,
   AssetResolverContext,
   type BoxFit,
   PlatformAssetImage,
 } from "./widgets/images/platform_asset_image";
+export { TavimoIcon, type TavimoIconProps } from "./widgets/images/tavimo_icon";
+export { type CloudPicture, useCloudPicture } from "./widgets/images/use_cloud_picture";
+export { InfoBoxWidget, type InfoBoxWidgetProps } from "./widgets/labels/info_box_widget";
+export {
+  BackgroundMaterial,
+  BetaLabel,
+  CircleIcon,
+  type CircleIconProps,
+  IconWithBackground,
+} from "./widgets/labels/small_decorations";
 export { ConditionalParent } from "./widgets/layout/conditional_parent";
 export {
   contentColumnWidth,
