@@ -15,7 +15,8 @@ const settled = (page: Page) =>
     const finite = document
       .getAnimations()
       .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY);
-    await Promise.all(finite.map((a) => a.finished));
+    // An animation cancelled meanwhile (a resize restarts some) counts as settled.
+    await Promise.allSettled(finite.map((a) => a.finished));
   });
 
 const openGallery = async (page: Page, query = "") => {
@@ -51,8 +52,7 @@ journey(
     await page.screenshot({ path: `${shots}/popup_sheet_390.png` });
     await expectAccessible(page);
     await popup.getByRole("button", { name: "Done" }).click();
-    await expect.poll(() => page.getByRole("status", { name: "Closed with" }).count()).toBe(0);
-    expect(await page.getByLabel("Closed with").textContent()).toBe("done");
+    await expect.poll(() => page.getByLabel("Closed with").textContent()).toBe("done");
   },
 );
 

@@ -21,13 +21,7 @@ export {
   setDefaultStorageClient,
 } from "./cloud_storage/cloud_storage_url";
 export { CloudStorageDownloadError } from "./cloud_storage/download_error";
-export {
-  type FileExtension,
-  fileExtensionFromName,
-  fileExtensions,
-  lowerCaseExtension,
-  mimeTypeFromName,
-} from "./cloud_storage/file_extension";
+export { lowerCaseExtension, mimeTypeFromName } from "./cloud_storage/file_extension";
 export { toHumanReadableFileSize } from "./cloud_storage/file_size";
 export {
   cacheStorageFileStore,
@@ -328,6 +322,7 @@ export {
   type MarkdownImageProps,
   MarkdownImageSlot,
 } from "./widgets/markdown/markdown_image_slot";
+export { ThemedPortal } from "./widgets/portal/themed_portal";
 export { TavimoSkeleton } from "./widgets/skeleton/tavimo_skeleton";
 export { cssEasing, elasticOut } from "./widgets/tap/css_easing";
 export { TapResponse, type TapResponseProps } from "./widgets/tap/tap_response";

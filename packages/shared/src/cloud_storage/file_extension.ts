@@ -1,24 +1,3 @@
-/** The asset file kinds the app tells apart, each with its extension. */
-export const fileExtensions = {
-  svg: ".svg",
-  webp: ".webp",
-  png: ".png",
-  jpg: ".jpg",
-  jpeg: ".jpeg",
-  gif: ".gif",
-  rive: ".riv",
-  splineCode: ".splinecode",
-  splineContent: ".splinecontent",
-  splineSwift: ".splineswift",
-  pdf: ".pdf",
-} as const;
-
-export type FileExtension = keyof typeof fileExtensions;
-
-const byExtension = new Map<string, FileExtension>(
-  Object.entries(fileExtensions).map(([kind, extension]) => [extension, kind as FileExtension]),
-);
-
 /** The last path segment of an address or file name, without query or fragment. */
 export const lastPathSegment = (name: string): string => {
   let path = name;
@@ -29,13 +8,6 @@ export const lastPathSegment = (name: string): string => {
   }
   return decodeURIComponent(path.slice(path.lastIndexOf("/") + 1));
 };
-
-/**
- * The kind of an asset by its extension, compared exactly: "image.PNG" is no `png`. A name
- * without a dot names no kind unless it is itself an extension word.
- */
-export const fileExtensionFromName = (name: string): FileExtension | undefined =>
-  byExtension.get(`.${lastPathSegment(name).split(".").at(-1) ?? ""}`);
 
 /** The extension of a path in lower case with its dot (".riv"), or "" without one. */
 export const lowerCaseExtension = (name: string): string => {

@@ -1,20 +1,8 @@
 import { describe, expect, test } from "vitest";
-import { fileExtensionFromName, lowerCaseExtension, mimeTypeFromName } from "./file_extension";
+import { lowerCaseExtension, mimeTypeFromName } from "./file_extension";
 import { toHumanReadableFileSize } from "./file_size";
 
 describe("file kinds", () => {
-  test.each([
-    ["https://host/icons/image.png?alt=media&token=x", "png"],
-    ["gs://bucket/icons/image.PNG", undefined],
-    ["animation.riv", "rive"],
-    ["scene.splinecode", "splineCode"],
-    ["plain", undefined],
-    ["svg", "svg"],
-    ["folder.png/file", undefined],
-  ])("fileExtensionFromName(%j) is %j", (name, kind) => {
-    expect(fileExtensionFromName(name)).toBe(kind);
-  });
-
   test.each([
     ["gs://b/a/ICON.RIV", ".riv"],
     ["https://h/a.svg?x=.png", ".svg"],

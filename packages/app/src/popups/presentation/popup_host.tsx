@@ -1,6 +1,6 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
+import { ThemedPortal } from "@tavimo/shared";
 import { type ReactNode, useCallback, useMemo, useState } from "react";
-import { createPortal } from "react-dom";
 import { PopupLayer } from "./popup_layer";
 import type { PopupForm, ShowPopUp, ShowPopUpOptions } from "./popup_route";
 import { ShowPopUpContext } from "./popup_route";
@@ -72,7 +72,7 @@ export function PopupHost({ children }: { readonly children?: ReactNode }) {
       <style href="tavimo-popup-host" precedence="default">
         {css}
       </style>
-      {layers.length > 0 ? createPortal(layers, document.body) : null}
+      {layers.length > 0 ? <ThemedPortal>{layers}</ThemedPortal> : null}
     </ShowPopUpContext>
   );
 }

@@ -10,8 +10,9 @@ import {
   useRef,
   useState,
 } from "react";
-import { createPortal, flushSync } from "react-dom";
+import { flushSync } from "react-dom";
 import { RoundedIcon } from "../icons/rounded_icon";
+import { ThemedPortal } from "../portal/themed_portal";
 import { placeContextMenu } from "./context_menu_geometry";
 import { type AnyMenuSection, isSelectionSection, selectionKey } from "./menu_model";
 
@@ -94,19 +95,18 @@ export function ContextMenu({ sections, children, enabled = true, label }: Conte
       <span ref={anchorRef} style={{ display: "inline-block" }} {...anchorHandlers}>
         {children}
       </span>
-      {anchor
-        ? createPortal(
-            <MenuPopup
-              anchor={anchor}
-              sections={sections}
-              selections={selections}
-              label={label}
-              onClose={close}
-              onSelect={(index) => setSelections((map) => new Map(map).set(selectionKey, index))}
-            />,
-            document.body,
-          )
-        : null}
+      {anchor ? (
+        <ThemedPortal>
+          <MenuPopup
+            anchor={anchor}
+            sections={sections}
+            selections={selections}
+            label={label}
+            onClose={close}
+            onSelect={(index) => setSelections((map) => new Map(map).set(selectionKey, index))}
+          />
+        </ThemedPortal>
+      ) : null}
       <style href="tavimo-context-menu" precedence="default">
         {css}
       </style>

@@ -1,10 +1,10 @@
 import { cssVar } from "@tavimo/design_tokens";
 
-// The fields draw their own box; the input inside it drops the toolkit's look (two classes
-// outweigh the toolkit's rule for native inputs).
+// The fields draw their own box; the input inside it drops the toolkit's look (three classes
+// outweigh the toolkit's rules for native inputs, also their hover, focus and invalid ones).
 export const fieldCss = `
 .tavimo-field{position:relative;display:flex;align-items:center;box-sizing:border-box;gap:0;color:${cssVar("color.fg.base")}}
-.tavimo-field .tavimo-field-input{flex:1;min-width:0;min-height:0;max-height:none;height:100%;margin:0;padding:0 16px;border:none;border-radius:0;background:transparent;outline:none;
+.tavimo-field .tavimo-field-input.tavimo-field-input{flex:1;min-width:0;min-height:0;max-height:none;height:100%;margin:0;padding:0 16px;border:none;border-radius:0;background:transparent;outline:none;
 font:var(--tavimo-field-font);color:${cssVar("color.fg.base")};caret-color:var(--tv-scheme-primary);resize:none}
 .tavimo-field .tavimo-field-input::placeholder{font:var(--tavimo-field-font);color:${cssVar("color.fg.weak")}}
 .tavimo-field[data-prefix] .tavimo-field-input{padding-left:0}
