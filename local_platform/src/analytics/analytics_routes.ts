@@ -29,7 +29,7 @@ export const analyticsRoutes: RouteGroup = {
   schema: platformEventsSchema,
   async plugin(app, { context }) {
     app.post(
-      "/",
+      "",
       { config: { public: true }, bodyLimit: 64 * 1024, schema: { body: trackEventListSchema } },
       async (request) => {
         const caller = await optionalUser(context.tokens, request);

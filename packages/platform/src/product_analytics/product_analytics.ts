@@ -31,7 +31,8 @@ export class ProductAnalytics {
       throw new Error("The product-analytics project key is malformed");
     }
     this.config = config;
-    await this.record("setup", {
+    // Set-up holds the app's start: it does not wait for its record.
+    void this.record("setup", {
       captureApplicationLifecycleEvents: config.captureApplicationLifecycleEvents,
     });
   }
