@@ -1,7 +1,7 @@
 import { type Attribution, AttributionEvent } from "@tavimo/platform";
 import { log } from "@tavimo/tav_monitoring";
 import type { AnalyticsEvent } from "../domain/analytics_event";
-import type { AnalyticsUser } from "../domain/analytics_user";
+import { type AnalyticsUser, profileTexts } from "../domain/analytics_user";
 import { adjustEventTokens } from "./adjust_event_tokens";
 import { EventOnlyAnalyticsDataSource } from "./analytics_data_source";
 
@@ -31,15 +31,10 @@ export class AdjustAnalyticsDataSource extends EventOnlyAnalyticsDataSource {
         throw new AttributionFormatException(`The parameter ${key} has no text form`);
       }
     }
-    const zeroIfNone = (value: string | null) => value ?? "0";
+    const { companyEntityId: _, ...profile } = profileTexts(user);
     const userParameters: readonly [string, string][] = [
       ["uid", user.uid],
-      ["company", zeroIfNone(user.company)],
-      ["contentLanguage", zeroIfNone(user.languageArea)],
-      ["region", zeroIfNone(user.region)],
-      ["userType", zeroIfNone(user.userType)],
-      ["grade", zeroIfNone(user.grade)],
-      ["graduationType", zeroIfNone(user.graduationType)],
+      ...Object.entries(profile),
       ["isDebug", "false"],
     ];
     for (const [key, value] of userParameters) tracked.addCallbackParameter(key, value);

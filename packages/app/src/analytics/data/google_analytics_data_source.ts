@@ -2,7 +2,7 @@ import type { Analytics } from "@tavimo/platform";
 import { log } from "@tavimo/tav_monitoring";
 import { appPlatform, type DeviceDataSource, type PlayServicesState } from "../../device";
 import type { AnalyticsEvent } from "../domain/analytics_event";
-import type { AnalyticsUser } from "../domain/analytics_user";
+import { type AnalyticsUser, profileTexts } from "../domain/analytics_user";
 import { wireNameOf } from "../domain/log_event_wire_name";
 import type { AnalyticsDataSource } from "./analytics_data_source";
 import {
@@ -41,15 +41,8 @@ export class GoogleAnalyticsDataSource implements AnalyticsDataSource {
   }
 
   async setUserProperties(user: AnalyticsUser): Promise<void> {
-    const zeroIfNone = (value: string | null) => value ?? "0";
     const properties: readonly [string, string][] = [
-      ["company", zeroIfNone(user.company)],
-      ["companyEntityId", zeroIfNone(user.companyEntity)],
-      ["contentLanguage", zeroIfNone(user.languageArea)],
-      ["region", zeroIfNone(user.region)],
-      ["userType", zeroIfNone(user.userType)],
-      ["grade", zeroIfNone(user.grade)],
-      ["graduationType", zeroIfNone(user.graduationType)],
+      ...Object.entries(profileTexts(user)),
       ["isDebug", "false"],
       ["device", `${appPlatform}-${this.playServices.isNonGmsDevice ? "non-gms" : "gms"}`],
       ["screenReaderEnabled", String(this.device.screenReaderEnabled?.() ?? false)],

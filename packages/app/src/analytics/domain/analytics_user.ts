@@ -73,3 +73,17 @@ export const analyticsUsersEqual = (a: AnalyticsUser, b: AnalyticsUser | null): 
 /** The user belongs to a company. */
 export const isB2B = (user: AnalyticsProfile | null): boolean =>
   user?.company?.ref.lastSegment !== undefined;
+
+/** The profile as the analytics and attribution services take it: "0" where a value is absent. */
+export const profileTexts = (user: AnalyticsUser) => {
+  const zeroIfNone = (value: string | null) => value ?? "0";
+  return {
+    company: zeroIfNone(user.company),
+    companyEntityId: zeroIfNone(user.companyEntity),
+    contentLanguage: zeroIfNone(user.languageArea),
+    region: zeroIfNone(user.region),
+    userType: zeroIfNone(user.userType),
+    grade: zeroIfNone(user.grade),
+    graduationType: zeroIfNone(user.graduationType),
+  };
+};
