@@ -32,7 +32,7 @@ export const analyticsRoutes: RouteGroup = {
       "",
       { config: { public: true }, bodyLimit: 64 * 1024, schema: { body: trackEventListSchema } },
       async (request) => {
-        const caller = await optionalUser(context.tokens, request);
+        const caller = await optionalUser(context, request);
         const { events } = request.body;
         if (events.some((event) => event.userId !== null && event.userId !== caller?.uid)) {
           throw permissionDenied("An event can only be sent by the user it names");
