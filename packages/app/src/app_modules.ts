@@ -9,6 +9,7 @@ import { httpModule } from "./http/http_module";
 import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
 import { preferencesModule } from "./preferences/preferences_module";
+import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
 import { userModule } from "./user/user_module";
@@ -31,4 +32,5 @@ export const appModules = [
   engagementModule,
   marketingModule,
   analyticsModule,
+  pushNotificationsModule,
 ] as const satisfies readonly FeatureModule[];
