@@ -14,6 +14,7 @@ export function ConsentBanner({ request }: ConsentBannerProps) {
   const [layer, setLayer] = useState(request.layer);
   const translate = useTranslate();
   const route = usePopupRoute();
+  const { space } = useTokens();
   const { settings } = request;
   const text: CSSProperties = settings.textColor ? { color: settings.textColor } : {};
   const answer = (choice: ConsentChoice) => request.answer(choice);
@@ -32,7 +33,7 @@ export function ConsentBanner({ request }: ConsentBannerProps) {
     </div>
   );
   return (
-    <TavimoPopup scrollable>
+    <TavimoPopup scrollable contentInset={space.s300}>
       <div
         style={{
           ...text,
@@ -161,7 +162,7 @@ function ToggleList({
   const line = `1px solid ${borders ?? color.border.weak.toCss()}`;
   return (
     <section aria-labelledby={headingId} style={{ marginTop: space.s200.top }}>
-      <TavimoText as="h3" id={headingId} text={title} style="titleSmall" />
+      <TavimoText as="h3" id={headingId} text={title} style="titleLarge" />
       <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
         {entries.map((entry) => (
           <li key={entry.key} style={{ borderBottom: line }}>
