@@ -46,7 +46,7 @@ async function repoFor(uid: string) {
   const preferences = new SharedPreferencesDataSourceImpl(
     Promise.resolve(new MemoryPreferenceStore()),
   );
-  users.next({ uid, languageArea: new Identifier("languageAreas/de") });
+  users.next({ uid, languageArea: { ref: new Identifier("languageAreas/de") } });
   return new ContentRepoImpl(
     getUser,
     new ContentApiDataSourceImpl(client),

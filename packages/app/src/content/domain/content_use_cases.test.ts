@@ -21,7 +21,7 @@ const task = (id: string): Task => ({
   origin: "tavimo",
 });
 
-const pupil: User = { uid: "u", languageArea: new Identifier("languageAreas/de") };
+const pupil: User = { uid: "u", languageArea: { ref: new Identifier("languageAreas/de") } };
 const repoWith = (tasks: Task[]) => ({ getAllTasks: () => of(tasks) }) as unknown as ContentRepo;
 const getUser = (user: User | null = pupil) => ({ call: () => new BehaviorSubject(user) });
 

@@ -19,7 +19,7 @@ async function languageAreaOf(getUser: GetUser, waitForUser: boolean): Promise<s
     waitForUser ? users.pipe(filter((value): value is User => value !== null)) : users,
   );
   if (user === null) throw new Error("Nobody is signed in");
-  const area = user.languageArea?.lastSegment;
+  const area = user.languageArea?.ref.lastSegment;
   if (area === undefined) throw new Error(noLanguageArea);
   return area;
 }

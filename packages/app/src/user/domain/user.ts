@@ -4,6 +4,6 @@ import type { Identifier } from "@tavimo/shared";
 export interface User {
   /** The text after "users/" in the user's document path. */
   readonly uid: string;
-  /** The user's language area; its last segment is the area's code, such as "de". */
-  readonly languageArea?: Identifier | null;
+  /** The document of the user's language area; its last segment is the area's code ("de"). */
+  readonly languageArea?: { readonly ref: Identifier } | null;
 }
