@@ -15,6 +15,7 @@ import { pushNotificationsModule } from "./push_notifications/push_notifications
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
 import { userModule } from "./user/user_module";
+import { videoModule } from "./video/video_module";
 
 /**
  * Every feature of the app, in the order the locator sets them up: the feature packages first,
@@ -37,4 +38,5 @@ export const appModules = [
   contentModule,
   pushNotificationsModule,
   creationKitModule,
+  videoModule,
 ] as const satisfies readonly FeatureModule[];
