@@ -167,8 +167,8 @@ test("a denied attribution consent switches it off; no vendor 755 denies the ad 
     adUserData: "denied",
     adPersonalization: "denied",
   });
-  expect((named("http")[0]?.[2] as { consents: unknown }).consents).toEqual({
-    external: { tcf: "tc-1", usercentrics: ["Google Analytics for Firebase"] },
+  expect(named("http")[0]?.[2]).toEqual({
+    consents: { external: { tcf: "tc-1", usercentrics: ["Google Analytics for Firebase"] } },
   });
 });
 
