@@ -6,6 +6,7 @@ import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
 import { engagementModule } from "./engagement/engagement_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
+import { growthModule } from "./growth/growth_module";
 import { httpModule } from "./http/http_module";
 import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
@@ -35,4 +36,5 @@ export const appModules = [
   analyticsModule,
   pushNotificationsModule,
   contentCardsModule,
+  growthModule,
 ] as const satisfies readonly FeatureModule[];
