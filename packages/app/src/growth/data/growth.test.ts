@@ -5,18 +5,18 @@ import { PlayServicesState } from "../../device";
 import { MemoryPreferenceStore, type SharedPreferencesDataSource } from "../../preferences";
 import type { RemoteConfigService } from "../../remote_config";
 import type { User } from "../../user";
-import { OnetimeFeatureRepoImpl } from "../data/onetime_feature_repo_impl";
 import {
   DismissOnetimeFeature,
   GetOnetimeFeatureShown,
   ResetOnetimeFeature,
-} from "./onetime_feature_use_cases";
+} from "../domain/onetime_feature_use_cases";
 import {
   CanShowRateAppPopup,
   MarkRateAppPopupShown,
   RequestRateAppDialog,
   runRateAppFlow,
-} from "./rate_app_use_cases";
+} from "../domain/rate_app_use_cases";
+import { OnetimeFeatureRepoImpl } from "./onetime_feature_repo_impl";
 
 let store: MemoryPreferenceStore;
 let happened: string[];
