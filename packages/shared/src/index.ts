@@ -268,6 +268,18 @@ export {
 export { FocusOutline } from "./widgets/focus/focus_outline";
 export { type FocusOutlineType, FocusOverlayShape } from "./widgets/focus/focus_overlay_data";
 export { FocusVisualizer } from "./widgets/focus/focus_visualizer";
+export { Hexagon, type HexagonProps, type HexagonShadow } from "./widgets/hexagons/hexagon";
+export { HexagonLoadingIndicator } from "./widgets/hexagons/hexagon_loading_indicator";
+export {
+  LoadingHexagonOverlay,
+  type LoadingIndicatorOverlayProps,
+  progressText,
+} from "./widgets/hexagons/loading_indicator_overlay";
+export {
+  coverScale,
+  hexagonAspect,
+  roundedHexagonPath,
+} from "./widgets/hexagons/rounded_hexagon";
 export { RoundedIcon, type RoundedIconName } from "./widgets/icons/rounded_icon";
 export {
   CloudStorageImage,
