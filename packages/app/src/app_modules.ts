@@ -5,7 +5,9 @@ import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
 import { httpModule } from "./http/http_module";
+import { ltiModule } from "./lti/lti_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
+import { navigationModule } from "./navigation/navigation_module";
 import { preferencesModule } from "./preferences/preferences_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { userModule } from "./user/user_module";
@@ -25,4 +27,6 @@ export const appModules = [
   httpModule,
   userModule,
   analyticsModule,
+  ltiModule,
+  navigationModule,
 ] as const satisfies readonly FeatureModule[];

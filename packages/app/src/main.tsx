@@ -11,7 +11,7 @@ import { type ReactNode, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { appModules } from "./app_modules";
 import { apiBaseUrl, initializeFirebaseApps } from "./cloud";
-import { CoreApp, locator, StartFailedApp, setupLocator } from "./core";
+import { CoreApp, locator, StartFailedApp, setupLocator, startUpServicesFrom } from "./core";
 import {
   currentLocale,
   loadStringTable,
@@ -39,7 +39,10 @@ async function main(): Promise<void> {
   controller.startCoreInit().catch(() => undefined);
   setupLogging();
   void setupErrorMonitoring(locator.get(remoteConfigServiceKey));
-  render(<CoreApp controller={controller} store={store} />);
+  const services = startUpServicesFrom(locator, { trackingDisabledByLink: () => false });
+  render(
+    <CoreApp controller={controller} store={store} modules={appModules} services={services} />,
+  );
 }
 
 function render(view: ReactNode): void {
