@@ -28,8 +28,20 @@ journey(
 journey("going offline shows the offline route and coming back returns", async ({ page }) => {
   await page.goto("/");
   await page.waitForURL("**/welcome");
+  // The offline page's code loads ahead of need, while the network is there.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .some((entry) => entry.name.includes("offline_screen")),
+      ),
+    )
+    .toBe(true);
   await page.context().setOffline(true);
   await page.waitForURL("**/offline");
+  await page.getByRole("heading", { name: "You are offline" }).waitFor();
+  await lookAt(page, "router", "offline");
   await page.context().setOffline(false);
   await page.waitForURL("**/welcome");
 });

@@ -8,6 +8,7 @@ import { httpModule } from "./http/http_module";
 import { ltiModule } from "./lti/lti_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
 import { navigationModule } from "./navigation/navigation_module";
+import { offlineModule } from "./offline/offline_module";
 import { preferencesModule } from "./preferences/preferences_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { userModule } from "./user/user_module";
@@ -29,4 +30,5 @@ export const appModules = [
   analyticsModule,
   ltiModule,
   navigationModule,
+  offlineModule,
 ] as const satisfies readonly FeatureModule[];

@@ -166,6 +166,20 @@ export function buildRouteTree(
   }, parts);
 }
 
+/** Loads the screens of some routes ahead of need, such as the one shown when the network is gone. */
+export function preloadScreens(
+  modules: readonly FeatureModule[],
+  routes: readonly NavigationRoute[],
+): Promise<unknown> {
+  const screens = screensOf(modules);
+  return Promise.all(
+    routes.map((route) => {
+      const lazy = screens.get(route);
+      return lazy ? loadScreen(lazy) : null;
+    }),
+  );
+}
+
 /** The placement of a route in the tree. */
 export const placementOf = (route: NavigationRoute): RoutePlacement | undefined =>
   allPlacements.find(([placement]) => placement.route === route)?.[0];

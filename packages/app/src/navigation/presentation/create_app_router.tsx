@@ -1,10 +1,11 @@
 import type { FeatureModule, ServiceLocator } from "@tavimo/shared";
+import { log } from "@tavimo/tav_monitoring";
 import type { ReactNode } from "react";
 import { createBrowserRouter, type LoaderFunction, redirect } from "react-router";
 import { distinctUntilChanged } from "rxjs";
 import { GetNetworkStatus } from "../../device";
 import { redirectInterceptorsKey } from "../keys";
-import { buildRouteTree } from "../route_tree";
+import { buildRouteTree, preloadScreens } from "../route_tree";
 import { type AppRouter, keepRouter } from "./kept_router";
 import { navigationPathAtom, settleLeftPushes } from "./navigation_actions";
 import { NavigationShellLayout } from "./navigation_shell";
@@ -79,6 +80,10 @@ export function appRouter(options: AppRouterOptions): AppRouter {
       .pipe(distinctUntilChanged())
       .subscribe(() => notifier.notifyListeners());
     keptNotifier = notifier;
+    // Without a network no screen's code can load, so the offline page's is fetched at once.
+    preloadScreens(options.modules, ["offline"]).catch((error: unknown) =>
+      log.warning(String(error)),
+    );
     return router;
   });
 }
