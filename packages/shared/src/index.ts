@@ -124,6 +124,22 @@ export {
   useMaxScreenPadding,
 } from "./widgets/layout/large_screen_constraints";
 export { Space } from "./widgets/layout/space";
+export { Link, type LinkProps } from "./widgets/markdown/link";
+export {
+  browserLinkOpener,
+  type LinkOpener,
+  LinkOpenerContext,
+  type LinkTarget,
+  linkTargets,
+  type ResolvedLink,
+  resolveLink,
+  useLinkOpener,
+} from "./widgets/markdown/link_opener";
+export {
+  MarkdownImage,
+  type MarkdownImageProps,
+  MarkdownImageSlot,
+} from "./widgets/markdown/markdown_image_slot";
 export { TavimoSkeleton } from "./widgets/skeleton/tavimo_skeleton";
 export { TavimoText, type TavimoTextProps, type TextAlign } from "./widgets/text/tavimo_text";
 export { type TavimoTextStyle, tavimoTextStyles } from "./widgets/text/tavimo_text_style";
