@@ -40,7 +40,7 @@ async function main(): Promise<void> {
   controller.startCoreInit().catch(() => undefined);
   setupLogging();
   void setupErrorMonitoring(locator.get(remoteConfigServiceKey));
-  const services = startUpServicesFrom(locator, { trackingDisabledByLink: () => false });
+  const services = startUpServicesFrom(locator);
   render(
     <CoreApp controller={controller} store={store} modules={appModules} services={services} />,
   );

@@ -200,6 +200,19 @@ test("tracking switched off by a link leaves attribution alone", async () => {
   expect(attributed).toEqual([]);
 });
 
+test("a failing per-user task is reported and the start still completes", async () => {
+  const { locator, controller } = monitoring();
+  const store: AppStore = createStore();
+  const services = fakeServices(new Subject(), "online", {
+    doStartupTasks() {
+      throw new Error("consents unavailable");
+    },
+  });
+  await startUp({ locator, controller, store, services, now: () => 0 });
+  expect(errors).toContain("Error: consents unavailable");
+  expect(store.get(appInitializationStateAtom)).toBe("initialized");
+});
+
 test("a step that never answers fails the start after its time limit", async () => {
   const { locator, controller } = monitoring();
   const services = fakeServices(new Subject(), "online", {

@@ -42,18 +42,25 @@ async function optional<T>(step: () => Promise<T>): Promise<T | null> {
   }
 }
 
-/** A step the app needs, failed after its time limit rather than waited for forever. */
-async function required<T>(name: string, step: () => Promise<T>, limitMs: number): Promise<T> {
+/** The step's result, or a failure once its time limit has passed. */
+async function within<T>(step: () => Promise<T>, limitMs: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`No answer within ${limitMs} ms`)), limitMs);
   });
   try {
     return await Promise.race([step(), timeout]);
-  } catch (error) {
-    throw new StartUpFailed(name, error);
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/** A step the app needs, failed after its time limit rather than waited for forever. */
+async function required<T>(name: string, step: () => Promise<T>, limitMs: number): Promise<T> {
+  try {
+    return await within(step, limitMs);
+  } catch (error) {
+    throw new StartUpFailed(name, error);
   }
 }
 
@@ -110,7 +117,8 @@ export async function startUp({
       locator.get(PutMonitoringTraceAttribute).call(coreLoad, "networkStatus", status),
     );
 
-  const connected = () => startUpConnected({ locator, store, services, time, need });
+  const connected = () =>
+    startUpConnected({ locator, store, services, time, need, limitMs: stepLimitMs });
   if (status === "offline") {
     store.set(appInitializationStateAtom, "waitingForNetwork");
     await firstValueFrom(services.networkStatus().pipe(filter((next) => next === "online")));
@@ -131,12 +139,14 @@ async function startUpConnected({
   services,
   time,
   need,
+  limitMs,
 }: {
   readonly locator: ServiceLocator;
   readonly store: AppStore;
   readonly services: StartUpServices;
   readonly time: (step: string) => void;
   readonly need: <T>(name: string, step: () => Promise<T>) => Promise<T>;
+  readonly limitMs: number;
 }): Promise<void> {
   store.set(appInitializationStateAtom, "initializing");
   const connectedTrace = await optional(() =>
@@ -160,7 +170,8 @@ async function startUpConnected({
   ]);
   void optional(() => services.initPushNotifications());
   time("end init notifications");
-  const token = await optional(() => services.getPushToken());
+  // Tracking is optional, but it may not hold the start either.
+  const token = await optional(() => within(() => services.getPushToken(), limitMs));
   time(`FCM token: ${token === null ? "none" : masked(token)}`);
   if (token === null) {
     log.error(new Error("Could not enable any tracking because the pushToken was null."));
@@ -170,8 +181,12 @@ async function startUpConnected({
     );
     services.registerInAppMessagingToken(token);
     await Promise.all([
-      optional(() => services.initAttribution(token)).then(() => time("end setup Adjust")),
-      optional(() => services.initSupport()).then(() => time("end setup Support")),
+      optional(() => within(() => services.initAttribution(token), limitMs)).then(() =>
+        time("end setup Adjust"),
+      ),
+      optional(() => within(() => services.initSupport(), limitMs)).then(() =>
+        time("end setup Support"),
+      ),
     ]);
   }
   store.set(appInitializationStateAtom, "initialized");

@@ -1,8 +1,17 @@
 import { accessibilitySettingsRepoKey } from "@tavimo/accessibility_settings";
 import type { ServiceLocator } from "@tavimo/shared";
-import { type Observable, of } from "rxjs";
+import { log } from "@tavimo/tav_monitoring";
+import { distinctUntilChanged, filter, map, type Observable, of, type Subscription } from "rxjs";
+import {
+  TrackEventOptionalUser,
+  TrackingDisabledByLink,
+  UpdateUserProperties,
+} from "../../analytics";
 import { EnterOrientationModeNormal, type NetworkStatus, networkInfoRepoKey } from "../../device";
+import { brazePluginKey } from "../../engagement";
 import { DeleteLTIAuthToken } from "../../lti";
+import { marketingStartUp } from "../../marketing";
+import { pushStartUp } from "../../push_notifications";
 import { remoteConfigServiceKey } from "../../remote_config";
 import { getUserKey, type User } from "../../user";
 import { warmUpVideoPlayer } from "./warm_up_video_player";
@@ -46,13 +55,17 @@ export interface StartUpServices {
 }
 
 const nothing = async () => {};
+const logError = (error: unknown) => log.error(error);
 
 /** The start-up steps over the app's registrations. */
-export function startUpServicesFrom(
-  locator: ServiceLocator,
-  flags: { readonly trackingDisabledByLink: () => boolean },
-): StartUpServices {
+export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
   const network = () => locator.get(networkInfoRepoKey);
+  const push = pushStartUp(locator);
+  const marketing = marketingStartUp(locator);
+  const users = (): Observable<User | null> =>
+    // Until the user feature registers its stream, nobody can be signed in.
+    locator.isRegistered(getUserKey) ? locator.get(getUserKey).call() : of(null);
+  let tasks: Subscription[] = [];
   return {
     async enterOrientationModeNormal() {
       // The orientations follow the auto-rotate setting once the accessibility settings land.
@@ -69,26 +82,41 @@ export function startUpServicesFrom(
     initNetworkStatus: () => network().initNetworkStatus(),
     networkStatus: () => network().getNetworkStatus(),
     checkPlayServices: async () => true,
-    // Analytics, chat, push, attribution and the help desk join here as they land.
-    trackSessionStart: nothing,
+    trackSessionStart: () => locator.get(TrackEventOptionalUser).call({ event: "sessionStart" }),
     initRemoteConfig: () => locator.get(remoteConfigServiceKey).init(),
+    // A browser resolves short links by their own redirect: there is no link service to start.
     initDynamicLinks: nothing,
+    // The chat and the help desk of the user's account join here.
     initChat: nothing,
-    initPushNotifications: nothing,
-    getPushToken: async () => null,
-    registerPushTokenListener: nothing,
-    registerInAppMessagingToken() {},
-    initAttribution: nothing,
+    initPushNotifications: () => push.init(),
+    getPushToken: () => push.token(),
+    registerPushTokenListener: async (token) => void push.keepTokenDocument(token),
+    registerInAppMessagingToken: (token) => locator.get(brazePluginKey).registerPushToken(token),
+    initAttribution: (token) => marketing.startAttribution(token),
     initSupport: nothing,
     warmUpVideoPlayer: () => warmUpVideoPlayer(),
-    trackingDisabledByLink: flags.trackingDisabledByLink,
-    // Until the user feature registers its stream, nobody can be signed in.
-    users: () => (locator.isRegistered(getUserKey) ? locator.get(getUserKey).call() : of(null)),
+    trackingDisabledByLink: () => locator.get(TrackingDisabledByLink).value,
+    users,
+    // Sign-in's flag of a running authentication joins here.
     isAuthInProgress: () => of(false),
-    onUserChanged: nothing,
+    async onUserChanged(user) {
+      if (user !== null) await locator.get(UpdateUserProperties).call(user);
+      // The chat user follows here once the chat lands.
+    },
     useSvgRenderer: () =>
       locator.get(remoteConfigServiceKey).getValue("use_svg_renderer", "boolean"),
-    doStartupTasks() {},
+    doStartupTasks() {
+      for (const task of tasks) task.unsubscribe();
+      const uids = users().pipe(
+        map((user) => user?.uid ?? null),
+        filter((uid): uid is string => uid !== null),
+        distinctUntilChanged(),
+      );
+      tasks = [
+        uids.subscribe((uid) => void marketing.updateAttribution(uid).catch(logError)),
+        marketing.applyConsents(),
+      ];
+    },
     deleteLtiAuthToken: () => locator.get(DeleteLTIAuthToken).call(),
   };
 }

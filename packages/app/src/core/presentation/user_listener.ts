@@ -17,7 +17,12 @@ export function startUserListener(store: AppStore, services: StartUpServices): v
         await services.initSharedService({ svgRenderer: false });
     })().catch(logFailure);
   });
-  services.doStartupTasks();
+  // The per-user tasks are the app's business, not the start's: a failure is only reported.
+  try {
+    services.doStartupTasks();
+  } catch (error) {
+    logFailure(error);
+  }
   // Each switch subscribes afresh, so a new window of pairs starts.
   const signedOut = () =>
     services.users().pipe(
