@@ -9,14 +9,15 @@ import { type AppRouter, disposeRouterForTests, keepRouter } from "./kept_router
 import { forceNavigationLockStateAtom } from "./redirect/navigation_lock";
 import type { AppStore } from "./redirect/redirect_interceptor";
 
-const complete = {
-  uid: "u1",
-  languageArea: "/languageAreas/de",
+// The questionnaire's answers, read off the user as the first-route rule reads them.
+const withAnswers = (answers: object): User => ({ uid: "u1", ...answers }) as unknown as User;
+const complete = withAnswers({
+  languageArea: { ref: "languageAreas/de" },
   region: "by",
   userType: "pupil",
   graduationType: "gymnasium",
   grade: "7",
-};
+});
 
 let store: AppStore;
 let router: AppRouter;
@@ -36,7 +37,7 @@ test.each<[string, User | null, string]>([
   ["nobody", null, "/welcome"],
   [
     "a profile lacking only the grade",
-    { ...complete, grade: "" } as User,
+    withAnswers({ ...complete, grade: "" }),
     "/welcome/benefits/filters",
   ],
 ])("the first route of %s is %s", async (_who, user, location) => {

@@ -14,14 +14,15 @@ import { forceNavigationLockStateAtom, lastOnlinePathAtom } from "./navigation_l
 import type { AppStore } from "./redirect_interceptor";
 import { RouterNotifier } from "./router_notifier";
 
-const complete = {
-  uid: "u1",
-  languageArea: "/languageAreas/de",
+// The questionnaire's answers, read off the user as the first-route rule reads them.
+const withAnswers = (answers: object): User => ({ uid: "u1", ...answers }) as unknown as User;
+const complete = withAnswers({
+  languageArea: { ref: "languageAreas/de" },
   region: "by",
   userType: "pupil",
   graduationType: "gymnasium",
   grade: "7",
-};
+});
 
 let status: NetworkStatus;
 let user: BehaviorSubject<User | null>;
@@ -98,7 +99,7 @@ describe("the redirect chain", () => {
   });
 
   test("a signed-in user lacking only the grade stays locked", async () => {
-    user.next({ ...complete, grade: null } as User);
+    user.next(withAnswers({ ...complete, grade: null }));
     expect(await go("/home")).toBe("/welcome");
   });
 
