@@ -20,7 +20,9 @@ journey(
     await page.waitForURL("**/welcome");
     await page.goto("/no/such/place?code=secret");
     await page.getByRole("heading", { name: "404" }).waitFor();
-    await expect.poll(() => page.getByText("/no/such/place?code=[redacted]").count()).toBe(1);
+    // The sign-in code left the address bar at launch; the page names what is left.
+  expect(new URL(page.url()).search).toBe("");
+  await expect.poll(() => page.getByText("/no/such/place", { exact: true }).count()).toBe(1);
     await lookAt(page, "router", "not-found");
   },
 );

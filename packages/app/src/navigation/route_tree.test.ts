@@ -9,6 +9,7 @@ const screen = async () => ({ Component: Screen });
 const parts: RouteTreeParts = {
   root: null,
   errorElement: null,
+  hydrateFallback: null,
   shell: null,
   frame: (_placement, loaded) => loaded.Component.name,
   placeholder: async () => ({ Component: Placeholder }),

@@ -31,6 +31,8 @@ export interface RouteTreeParts {
   /** The view around every page; it shows the matched pages through an outlet. */
   readonly root: ReactNode;
   readonly errorElement: ReactNode;
+  /** Shown while the first location's page loads. */
+  readonly hydrateFallback: ReactNode;
   /** The app-wide redirect, run before every navigation. */
   readonly loader?: LoaderFunction;
   readonly shell: ReactNode;
@@ -102,6 +104,7 @@ function tree(
       path: "/",
       element: parts?.root,
       errorElement: parts?.errorElement,
+      hydrateFallbackElement: parts?.hydrateFallback,
       loader: parts?.loader,
       // The app-wide redirect runs before every navigation, not only when parameters change.
       shouldRevalidate: () => true,

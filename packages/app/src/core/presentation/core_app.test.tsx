@@ -54,7 +54,15 @@ test("a failing start-up is logged and ends on a page that offers to try again",
           ? () => of(null)
           : nothing,
   });
-  render(<CoreApp controller={controller} store={store} modules={[]} services={services} />);
+  render(
+    <CoreApp
+      controller={controller}
+      store={store}
+      modules={[]}
+      services={services}
+      launchLink={new URL(window.location.href)}
+    />,
+  );
   expect(
     await screen.findByRole("heading", { name: "Tavimo could not start" }),
   ).toBeInTheDocument();

@@ -2,6 +2,7 @@ import { TavimoTheme } from "@tavimo/design";
 import {
   type FeatureModule,
   FocusVisualizer,
+  LinkOpenerContext,
   locatorAtom,
   SharedTranslations,
 } from "@tavimo/shared";
@@ -9,6 +10,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router/dom";
+import { appLinkOpener } from "../../deep_links";
 import { networkStatusStreamAtom } from "../../device";
 import { AppUXExceptionHandlers, CustomErrorBoundary } from "../../errors";
 import { useTranslate } from "../../framework/i18n";
@@ -16,6 +18,7 @@ import type { GlobalMonitoringController } from "../../monitoring";
 import { type AppStore, appInitializationStateAtom, appRouter } from "../../navigation";
 import { PopupHost } from "../../popups";
 import { brightnessAtom, tokenSetAtom } from "../../theme";
+import { DeepLinksBridge } from "./deep_links_bridge";
 import { DefaultPage } from "./default_page";
 import { ErrorPageWithRetry } from "./error_page_with_retry";
 import { LaunchRoute } from "./launch_route";
@@ -60,10 +63,12 @@ function Gate({
   modules,
   store,
   blockerPending,
+  launchLink,
 }: {
   readonly modules: readonly FeatureModule[];
   readonly store: AppStore;
   readonly blockerPending: boolean;
+  readonly launchLink: URL;
 }) {
   const locator = useAtomValue(locatorAtom);
   const state = useAtomValue(appInitializationStateAtom);
@@ -76,11 +81,18 @@ function Gate({
             store,
             locator,
             errorElement: <RouterErrorPage />,
+            launchPage: <DefaultPage />,
           })
         : null,
     [showPages, modules, store, locator],
   );
-  return router === null ? <DefaultPage /> : <RouterProvider router={router} />;
+  if (router === null) return <DefaultPage />;
+  return (
+    <>
+      <RouterProvider router={router} />
+      <DeepLinksBridge launchLink={launchLink} />
+    </>
+  );
 }
 
 /** Until the server's blocking screens land here, nothing blocks and nothing is pending. */
@@ -93,6 +105,7 @@ function CoreState(props: {
   readonly store: AppStore;
   readonly modules: readonly FeatureModule[];
   readonly services: StartUpServices;
+  readonly launchLink: URL;
 }) {
   const failed = useStartUp(props.controller, props.store, props.services);
   const networkStatus = useAtomValue(networkStatusStreamAtom);
@@ -104,7 +117,12 @@ function CoreState(props: {
         ) : (
           <AppBlockerSlot
             content={(pending) => (
-              <Gate modules={props.modules} store={props.store} blockerPending={pending} />
+              <Gate
+                modules={props.modules}
+                store={props.store}
+                blockerPending={pending}
+                launchLink={props.launchLink}
+              />
             )}
           />
         )}
@@ -114,20 +132,23 @@ function CoreState(props: {
 }
 
 /** Theme, texts, focus ring, popups and the app-wide error handling around every page. */
-function AppFrame({ children }: { readonly children: ReactNode }) {
+function AppFrame({ store, children }: { readonly store: AppStore; readonly children: ReactNode }) {
+  const linkOpener = useMemo(() => appLinkOpener(store), [store]);
   const brightness = useAtomValue(brightnessAtom);
   const tokenSet = useAtomValue(tokenSetAtom);
   const translate = useTranslate();
   return (
     <TavimoTheme brightness={brightness} tokenSet={tokenSet}>
       <SharedTranslations value={translate}>
-        <FocusVisualizer>
-          <PopupHost>
-            <AppUXExceptionHandlers>
-              <CustomErrorBoundary>{children}</CustomErrorBoundary>
-            </AppUXExceptionHandlers>
-          </PopupHost>
-        </FocusVisualizer>
+        <LinkOpenerContext value={linkOpener}>
+          <FocusVisualizer>
+            <PopupHost>
+              <AppUXExceptionHandlers>
+                <CustomErrorBoundary>{children}</CustomErrorBoundary>
+              </AppUXExceptionHandlers>
+            </PopupHost>
+          </FocusVisualizer>
+        </LinkOpenerContext>
       </SharedTranslations>
     </TavimoTheme>
   );
@@ -139,16 +160,24 @@ export function CoreApp({
   store,
   modules,
   services,
+  launchLink,
 }: {
   readonly controller: GlobalMonitoringController;
   readonly store: AppStore;
   readonly modules: readonly FeatureModule[];
   readonly services: StartUpServices;
+  readonly launchLink: URL;
 }) {
   return (
     <Provider store={store}>
-      <AppFrame>
-        <CoreState controller={controller} store={store} modules={modules} services={services} />
+      <AppFrame store={store}>
+        <CoreState
+          controller={controller}
+          store={store}
+          modules={modules}
+          services={services}
+          launchLink={launchLink}
+        />
       </AppFrame>
     </Provider>
   );

@@ -1,10 +1,18 @@
 import type { FeatureModule, ServiceLocator } from "@tavimo/shared";
-import { log } from "@tavimo/tav_monitoring";
+import { log, navigatorObservers } from "@tavimo/tav_monitoring";
 import type { ReactNode } from "react";
 import { createBrowserRouter, type LoaderFunction, redirect } from "react-router";
 import { distinctUntilChanged } from "rxjs";
 import { GetNetworkStatus } from "../../device";
+import {
+  IncrementMonitoringTraceMetric,
+  PutMonitoringTraceAttribute,
+  ScreenPerformanceMonitor,
+  StartMonitoringTrace,
+  StopMonitoringTrace,
+} from "../../monitoring";
 import { redirectInterceptorsKey } from "../keys";
+import { redactLink } from "../redact_link";
 import { buildRouteTree, preloadScreens } from "../route_tree";
 import { type AppRouter, keepRouter } from "./kept_router";
 import { navigationPathAtom, settleLeftPushes } from "./navigation_actions";
@@ -23,6 +31,8 @@ export interface AppRouterOptions {
   readonly store: AppStore;
   readonly locator: ServiceLocator;
   readonly errorElement: ReactNode;
+  /** The launch page, shown while the first page's code loads. */
+  readonly launchPage: ReactNode;
 }
 
 function chainLoader(notifier: RouterNotifier): LoaderFunction {
@@ -59,16 +69,32 @@ export function appRouter(options: AppRouterOptions): AppRouter {
       buildRouteTree(options.modules, {
         root: <RouterRoot />,
         errorElement: options.errorElement,
+        hydrateFallback: options.launchPage,
         shell: <NavigationShellLayout />,
         loader: chainLoader(notifier),
         frame: (placement, screen) => <RoutePage placement={placement} screen={screen} />,
         placeholder: () => import("./placeholder_screen").then(({ Component }) => ({ Component })),
       }),
     );
+    const observers = navigatorObservers();
+    const performance = new ScreenPerformanceMonitor({
+      start: locator.get(StartMonitoringTrace),
+      stop: locator.get(StopMonitoringTrace),
+      putAttribute: locator.get(PutMonitoringTraceAttribute),
+      incrementMetric: locator.get(IncrementMonitoringTraceMetric),
+    });
+    let shown: string | null = null;
     const onChange = () => {
       const href = router.createHref(router.state.location);
-      store.set(navigationPathAtom, new URL(href, window.location.href));
+      const location = new URL(href, window.location.href);
+      store.set(navigationPathAtom, location);
       settleLeftPushes(router.state.location.state);
+      if (href === shown) return;
+      const previous = shown;
+      shown = href;
+      for (const observer of observers)
+        observer.didChangePage(previous === null ? null : redactLink(previous), redactLink(href));
+      void performance.onRouteChanged(location);
     };
     router.subscribe(onChange);
     onChange();
