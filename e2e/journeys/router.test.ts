@@ -21,8 +21,8 @@ journey(
     await page.goto("/no/such/place?code=secret");
     await page.getByRole("heading", { name: "404" }).waitFor();
     // The sign-in code left the address bar at launch; the page names what is left.
-  expect(new URL(page.url()).search).toBe("");
-  await expect.poll(() => page.getByText("/no/such/place", { exact: true }).count()).toBe(1);
+    expect(new URL(page.url()).search).toBe("");
+    await expect.poll(() => page.getByText("/no/such/place", { exact: true }).count()).toBe(1);
     await lookAt(page, "router", "not-found");
   },
 );
