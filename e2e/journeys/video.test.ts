@@ -143,3 +143,22 @@ journey(
     expect(await failure.count()).toBe(0);
   },
 );
+
+journey("a downloaded video plays without a network", async ({ page }) => {
+  await openFixturePage(page, `video?offline=${encodeURIComponent(`${media}/video.mp4`)}`);
+  const play = page.getByRole("button", { name: "Play downloaded video" });
+  await play.waitFor({ timeout: 20_000 });
+  await page.context().setOffline(true);
+  await play.click();
+  await page.locator("video").waitFor({ state: "attached", timeout: 20_000 });
+  if ((await video(page)).paused) await page.getByRole("button", { name: "Play" }).first().click();
+  await page.waitForFunction(
+    () => (document.querySelector("video")?.currentTime ?? 0) > 1,
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
+  expect((await video(page)).src).toMatch(/^blob:/);
+  await page.context().setOffline(false);
+});

@@ -1,8 +1,10 @@
 import type { FeatureModule } from "@tavimo/shared";
 import { contentRepoKey } from "../content";
 import { baseUrlKey, baseUrlName } from "../http";
+import { offlineServiceKey } from "../offline";
 import { sharedPreferencesDataSourceKey } from "../preferences";
 import { getUserKey } from "../user";
+import { offlineVideoFiles } from "./data/offline_video_files";
 import { GetDeviceVolume } from "./domain/get_device_volume";
 import { GetVideoManifest } from "./domain/get_video_manifest";
 import { PlaybackSpeedService } from "./domain/playback_speed_service";
@@ -27,11 +29,12 @@ export const videoModule = {
           resolveFile: (path) => l.get(offlineVideoFileResolverKey)(path),
         });
     });
+    l.registerLazySingleton(offlineVideoFileResolverKey, () =>
+      offlineVideoFiles(l.get(offlineServiceKey)),
+    );
     l.registerLazySingleton(
       GetVideoManifest,
       () => new GetVideoManifest(l.get(contentRepoKey), l.get(getUserKey)),
     );
   },
-  // Downloaded videos are kept by the offline store.
-  pendingKeys: [offlineVideoFileResolverKey],
 } as const satisfies FeatureModule;
