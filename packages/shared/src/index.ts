@@ -280,6 +280,18 @@ export {
   hexagonAspect,
   roundedHexagonPath,
 } from "./widgets/hexagons/rounded_hexagon";
+export {
+  DeleteSlideButton,
+  type DeleteSlideButtonProps,
+} from "./widgets/hints/delete_slide_button";
+export {
+  EditScreenLoading,
+  type EditScreenState,
+  editScreenStates,
+  FlowFooterDecoration,
+  NoItemsHint,
+  NothingAddedHint,
+} from "./widgets/hints/hints";
 export { RoundedIcon, type RoundedIconName } from "./widgets/icons/rounded_icon";
 export {
   CloudStorageImage,
@@ -307,7 +319,11 @@ export {
   type CircleIconProps,
   IconWithBackground,
 } from "./widgets/labels/small_decorations";
+export { keyboardOffset, useKeyboardInset } from "./widgets/layout/bottom_offset";
+export { BottomOffsetWrapper } from "./widgets/layout/bottom_offset_wrapper";
+export { CenterConstrained } from "./widgets/layout/center_constrained";
 export { ConditionalParent } from "./widgets/layout/conditional_parent";
+export { useDragScroll } from "./widgets/layout/drag_scroll";
 export {
   contentColumnWidth,
   LargeScreenConstraintsProvider,
@@ -317,6 +333,7 @@ export {
   useMaxScreenHorizontalPadding,
   useMaxScreenPadding,
 } from "./widgets/layout/large_screen_constraints";
+export { LogOverlay } from "./widgets/layout/log_overlay";
 export { Space } from "./widgets/layout/space";
 export { Link, type LinkProps } from "./widgets/markdown/link";
 export {
