@@ -351,6 +351,14 @@ export {
   type MarkdownImageProps,
   MarkdownImageSlot,
 } from "./widgets/markdown/markdown_image_slot";
+export {
+  type ChildSize,
+  type PackedChild,
+  type Packing,
+  packChildren,
+} from "./widgets/packed/pack_children";
+export { PackedContainer, type PackedContainerProps } from "./widgets/packed/packed_container";
+export { useMeasureSize } from "./widgets/packed/use_measure_size";
 export { ThemedPortal } from "./widgets/portal/themed_portal";
 export { TavimoSkeleton } from "./widgets/skeleton/tavimo_skeleton";
 export { cssEasing, elasticOut } from "./widgets/tap/css_easing";
