@@ -249,6 +249,11 @@ export {
   TavimoSmallDialog,
   type TavimoSmallDialogProps,
 } from "./widgets/dialogs/tavimo_small_dialog";
+export {
+  TavimoTimePickerDialog,
+  type TavimoTimePickerDialogProps,
+} from "./widgets/dialogs/tavimo_time_picker_dialog";
+export { parseHour, parseMinute } from "./widgets/dialogs/time_of_day_parsing";
 export { SingleLineReadMoreText } from "./widgets/fields/single_line_read_more_text";
 export { TavimoLabel, type TavimoLabelProps } from "./widgets/fields/tavimo_label";
 export {
