@@ -274,6 +274,7 @@ export { FocusOutline } from "./widgets/focus/focus_outline";
 export { type FocusOutlineType, FocusOverlayShape } from "./widgets/focus/focus_overlay_data";
 export { FocusVisualizer } from "./widgets/focus/focus_visualizer";
 export { Hexagon, type HexagonProps, type HexagonShadow } from "./widgets/hexagons/hexagon";
+export { HexagonBackground } from "./widgets/hexagons/hexagon_background";
 export { HexagonLoadingIndicator } from "./widgets/hexagons/hexagon_loading_indicator";
 export {
   LoadingHexagonOverlay,
