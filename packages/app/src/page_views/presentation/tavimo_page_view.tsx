@@ -72,8 +72,10 @@ export function TavimoPageView({
 
   return (
     <section aria-roledescription="carousel" aria-label={label}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls by arrow keys, so the keyboard must reach it */}
       <div
         ref={strip}
+        tabIndex={0}
         className="tavimo-pages"
         onScroll={onScroll}
         style={{ height: heights[current] ?? initialPageHeight }}
