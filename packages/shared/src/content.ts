@@ -56,7 +56,13 @@ export {
   toAnswerConfiguration,
   toAnswerGroup,
 } from "./data/wire/answer_wire";
-export { type AssetWire, assetSchema, fromAsset, toAsset } from "./data/wire/asset_wire";
+export {
+  type AssetWire,
+  assetSchema,
+  fromAsset,
+  fromAssetFile,
+  toAsset,
+} from "./data/wire/asset_wire";
 export { componentListSchema, fromComponents, toComponents } from "./data/wire/component_list_wire";
 export {
   freeTextEvaluationSchema,
