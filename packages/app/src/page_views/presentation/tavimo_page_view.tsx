@@ -72,9 +72,9 @@ export function TavimoPageView({
 
   return (
     <section aria-roledescription="carousel" aria-label={label}>
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls by arrow keys, so the keyboard must reach it */}
       <div
         ref={strip}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls by arrow keys, so the keyboard must reach it
         tabIndex={0}
         className="tavimo-pages"
         onScroll={onScroll}
