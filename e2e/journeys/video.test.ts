@@ -81,6 +81,14 @@ journey.for(viewports)(
     }, left);
     expect(await currentTime(page)).toBeLessThan(left + 2);
 
+    // Fullscreen keeps the video playing; Escape brings it back in place.
+    await player.getByRole("button", { name: "Fullscreen" }).click();
+    await page.waitForFunction(() => document.fullscreenElement !== null);
+    expect((await video(page)).paused).toBe(false);
+    await page.keyboard.press("Escape");
+    await player.getByRole("button", { name: "Fullscreen" }).waitFor();
+    expect((await video(page)).paused).toBe(false);
+
     // Ten seconds on is the end of this short video: it stops there and the story moves on.
     await player.focus();
     await page.keyboard.press("ArrowRight");

@@ -7,6 +7,8 @@ export {
 } from "./domain/video_controls_position";
 export { sameVideoData, type VideoData } from "./domain/video_data";
 export * from "./keys";
+export { cachedVideoPlayerAtom } from "./presentation/cache/cached_video_player_atom";
+export { prefetchVideoAtom } from "./presentation/cache/prefetch_video_atom";
 export { CustomVideoPlayerAllowedProvider } from "./presentation/player/custom_video_player_allowed";
 export {
   type PageRouteObserver,
