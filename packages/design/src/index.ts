@@ -1,6 +1,46 @@
+export {
+  AiGradientBorder,
+  GradientBorder,
+  type GradientBorderProps,
+} from "./borders/gradient_border";
+export {
+  type Box,
+  type OutsideRing,
+  outsideInputBorderCss,
+  outsideRing,
+  outsideRingCss,
+  outsideShapeRing,
+} from "./borders/outside_border";
 export { Breakpoint, type BreakpointValues, breakpoints } from "./breakpoint/breakpoint";
 export { BreakpointBuilder, type BreakpointBuilderProps } from "./breakpoint/breakpoint_builder";
 export { useBreakpoint, useBreakpointValue, useWindowWidth } from "./breakpoint/use_breakpoint";
+export {
+  ButtonContent,
+  type ButtonContentProps,
+  ButtonText,
+  type ButtonTextProps,
+  scaledSize,
+} from "./button/button_content";
+export {
+  ButtonLoadingBuilder,
+  type ButtonLoadingBuilderProps,
+  type LoadingButtonParts,
+} from "./button/button_loading_builder";
+export { SymbolIcon, type SymbolIconProps, symbolsFamily } from "./button/symbol_icon";
+export {
+  filledVariantStyles,
+  TavimoButton,
+  type TavimoButtonProps,
+  type TavimoButtonVariant,
+  tavimoButtonVariants,
+} from "./button/tavimo_button";
+export {
+  TavimoIconButton,
+  type TavimoIconButtonProps,
+  type TavimoIconButtonVariant,
+  tavimoIconButtonVariants,
+} from "./button/tavimo_icon_button";
+export { TavimoScalableIcon, type TavimoScalableIconProps } from "./button/tavimo_scalable_icon";
 export {
   always,
   type BorderSide,
@@ -40,6 +80,7 @@ export {
   SecondaryOpacityButtonStyle,
 } from "./button_styles/pill_button_styles";
 export type { TavimoButtonStyle } from "./button_styles/tavimo_button_style";
+export { CardButton, type CardButtonProps } from "./card/card_button";
 export {
   type Rect,
   type SliderTrackColors,
@@ -55,6 +96,7 @@ export {
   type TonalTagProps,
   tagVariants,
 } from "./common/tags/tonal_tag";
+export { TavimoLoadingIndicator } from "./design_components/loader/wave_loading_indicator";
 export { BorderRadiusExtension } from "./extensions/border_radius_extension";
 export {
   type DesignTokenSpace,
@@ -73,6 +115,20 @@ export {
   productColor,
 } from "./extensions/theme_overrides";
 export {
+  FocusOutline,
+  FocusOutlineStaticGroup,
+  type FocusOutlineStaticGroupProps,
+} from "./focus/focus_outline";
+export { type FocusOutlineType, FocusOverlayShape } from "./focus/focus_overlay_data";
+export { FocusVisualizer } from "./focus/focus_visualizer";
+export {
+  type KitTranslate,
+  type KitTranslationKey,
+  KitTranslations,
+  kitTranslationKeys,
+  useKitTranslate,
+} from "./i18n/kit_translations";
+export {
   type BrightnessAdapted,
   buildThemeData,
   productColorArgb,
@@ -83,3 +139,20 @@ export {
 export { TavimoTheme, type TavimoThemeProps, ToolkitStyles } from "./theme/tavimo_theme";
 export { toolkitStylesheet } from "./theme/toolkit_stylesheet";
 export { type OutlineBorder, type ToolkitTheme, toolkitThemeOf } from "./theme/toolkit_theme";
+export {
+  announcementGapMs,
+  LoadingAnnouncerContext,
+  LoadingAnnouncerController,
+  speakPolitely,
+} from "./utils/loading_announcer_controller";
+export {
+  buttonStateRules,
+  type CssDeclarations,
+  classNameFor,
+  controlStates,
+  declarationsText,
+  stateRules,
+  statesAttribute,
+} from "./utils/state_style_sheet";
+export { announcementDelayMs, useDelayedAnnouncer } from "./utils/use_delayed_announcer";
+export { self, useStateClass } from "./utils/use_state_class";

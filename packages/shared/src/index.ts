@@ -80,34 +80,6 @@ export {
   verySmallScreen,
 } from "./utils/screen_size";
 export {
-  AiGradientBorder,
-  GradientBorder,
-  type GradientBorderProps,
-} from "./widgets/borders/gradient_border";
-export {
-  type Box,
-  type OutsideRing,
-  outsideRing,
-  outsideRingCss,
-} from "./widgets/borders/outside_border";
-export { ButtonContent, ButtonText } from "./widgets/buttons/button_content";
-export { CardButton } from "./widgets/buttons/card_button";
-export {
-  TavimoButton,
-  type TavimoButtonProps,
-  type TavimoButtonVariant,
-  tavimoButtonVariants,
-} from "./widgets/buttons/tavimo_button";
-export {
-  TavimoIconButton,
-  type TavimoIconButtonProps,
-  type TavimoIconButtonVariant,
-  tavimoIconButtonVariants,
-} from "./widgets/buttons/tavimo_icon_button";
-export { FocusOutline } from "./widgets/focus/focus_outline";
-export { type FocusOutlineType, FocusOverlayShape } from "./widgets/focus/focus_overlay_data";
-export { FocusVisualizer } from "./widgets/focus/focus_visualizer";
-export {
   type AssetResolver,
   AssetResolverContext,
   type BoxFit,

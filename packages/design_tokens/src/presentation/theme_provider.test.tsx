@@ -1,5 +1,5 @@
-import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { render, screen } from "@testing-library/react";
+import { describe, expect, test } from "vitest";
 import { DarkThemeData } from "../theme/dark_theme_data";
 import { LightThemeData } from "../theme/light_theme_data";
 import { MissingTokenGroupError } from "../theme/tokens_of";
@@ -18,9 +18,6 @@ const themeVariable = (name: string) =>
   (document.querySelector("[data-tavimo-theme]") as HTMLElement).style.getPropertyValue(name);
 
 describe("ThemeProvider", () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
   test("gives views the tokens and stylesheets the custom properties of the set", () => {
     render(
       <ThemeProvider theme={dark}>
@@ -31,7 +28,7 @@ describe("ThemeProvider", () => {
     expect(themeVariable("--tv-color-bg-base")).toBe("#121e26");
   });
 
-  test("cross-fades to a new theme over 200 ms", () => {
+  test("a new theme reaches views at once; its colours cross-fade in CSS over 200 ms", () => {
     const { rerender } = render(
       <ThemeProvider theme={dark}>
         <PageBackground />
@@ -42,13 +39,13 @@ describe("ThemeProvider", () => {
         <PageBackground />
       </ThemeProvider>,
     );
-    act(() => vi.advanceTimersByTime(100));
-    const between = screen.getByRole("status").textContent;
-    expect(between).not.toBe("#121e26");
-    expect(between).not.toBe("#f8fafd");
-    act(() => vi.advanceTimersByTime(150));
     expect(screen.getByRole("status")).toHaveTextContent("#f8fafd");
     expect(themeVariable("--tv-color-bg-base")).toBe("#f8fafd");
+    expect(document.querySelector("[data-tavimo-theme]")).toHaveAttribute("data-theme-motion");
+    const css = [...document.querySelectorAll("style")].map((s) => s.textContent).join("\n");
+    expect(css).toContain('@property --tv-color-bg-base{syntax:"<color>"');
+    expect(css).toMatch(/\[data-theme-motion\]\{transition-property:[^}]*--tv-color-bg-base[,;]/);
+    expect(css).toContain("transition-duration:200ms");
   });
 
   test("switches at once when animations are off", () => {
@@ -63,6 +60,7 @@ describe("ThemeProvider", () => {
       </ThemeProvider>,
     );
     expect(screen.getByRole("status")).toHaveTextContent("#f8fafd");
+    expect(document.querySelector("[data-tavimo-theme]")).not.toHaveAttribute("data-theme-motion");
   });
 
   test("a view reading tokens without a provider fails", () => {

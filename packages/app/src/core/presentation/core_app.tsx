@@ -1,5 +1,5 @@
-import { TavimoTheme } from "@tavimo/design";
-import { FocusVisualizer, locatorAtom, SharedTranslations } from "@tavimo/shared";
+import { FocusVisualizer, KitTranslations, TavimoTheme } from "@tavimo/design";
+import { locatorAtom, SharedTranslations } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue } from "jotai";
 import type { createStore } from "jotai/vanilla";
@@ -45,15 +45,17 @@ function AppFrame({ children }: { readonly children: ReactNode }) {
   const translate = useTranslate();
   return (
     <TavimoTheme brightness={brightness} tokenSet={tokenSet}>
-      <SharedTranslations value={translate}>
-        <FocusVisualizer>
-          <PopupHost>
-            <AppUXExceptionHandlers>
-              <CustomErrorBoundary>{children}</CustomErrorBoundary>
-            </AppUXExceptionHandlers>
-          </PopupHost>
-        </FocusVisualizer>
-      </SharedTranslations>
+      <KitTranslations value={translate}>
+        <SharedTranslations value={translate}>
+          <FocusVisualizer>
+            <PopupHost>
+              <AppUXExceptionHandlers>
+                <CustomErrorBoundary>{children}</CustomErrorBoundary>
+              </AppUXExceptionHandlers>
+            </PopupHost>
+          </FocusVisualizer>
+        </SharedTranslations>
+      </KitTranslations>
     </TavimoTheme>
   );
 }

@@ -1,3 +1,4 @@
+import { kitTranslationKeys } from "@tavimo/design";
 import { sharedTranslationKeys } from "@tavimo/shared";
 import { expect, test } from "vitest";
 import de from "./translations/de.json";
@@ -6,7 +7,9 @@ import en from "./translations/en.json";
 test.each([
   ["en", en],
   ["de", de],
-])("the %s table holds every key the shared controls use", (_, table) => {
-  const missing = sharedTranslationKeys.filter((key) => !Object.hasOwn(table, key));
+])("the %s table holds every key the kit and the shared controls use", (_, table) => {
+  const missing = [...kitTranslationKeys, ...sharedTranslationKeys].filter(
+    (key) => !Object.hasOwn(table, key),
+  );
   expect(missing).toEqual([]);
 });

@@ -1,12 +1,15 @@
 import { useTokens } from "@tavimo/design_tokens";
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
-import { type Box, outsideRing, outsideRingCss, shrinkBox } from "../borders/outside_border";
+import {
+  type Box,
+  outsideRing,
+  outsideRingCss,
+  outsideShapeRing,
+  shrinkBox,
+} from "../borders/outside_border";
 import { focusOutlineOf } from "./focus_outline";
 import { FocusOverlayData, type FocusRing } from "./focus_overlay_data";
-
-// Pills are drawn with a radius larger than any control.
-const stadiumRadius = 9999;
 
 const measure = (element: Element): Box | undefined => {
   if (!element.isConnected) return undefined;
@@ -36,13 +39,15 @@ function FocusRingView({ ring }: { readonly ring: FocusRing }) {
   const { focus } = useTokens();
   const border = focus.border[ring.type];
   const gap = focus.border.space[ring.type];
-  const radius = ring.shape.kind === "stadium" ? stadiumRadius : ring.shape.radius;
-  const geometry = outsideRing(
-    ring.rect,
-    border.width,
-    gap,
-    Math.min(radius, ring.rect.height / 2),
-  );
+  const geometry =
+    ring.shape.kind === "stadium"
+      ? outsideShapeRing(ring.rect, border.width, gap)
+      : outsideRing(
+          ring.rect,
+          border.width,
+          gap,
+          Math.min(ring.shape.radius, ring.rect.height / 2),
+        );
   return (
     <span
       data-focus-ring={ring.type}

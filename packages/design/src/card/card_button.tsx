@@ -1,6 +1,6 @@
-import { useTokens, type WidgetStates } from "@tavimo/design_tokens";
+import { useTokenVars, type WidgetStates } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
-import { TavimoButton } from "./tavimo_button";
+import { TavimoButton } from "../button/tavimo_button";
 
 const nothing = () => {};
 
@@ -12,7 +12,7 @@ export interface CardButtonProps {
 
 /** A neutral button that never takes input and mirrors the looks of the card around it. */
 export function CardButton({ label, states }: CardButtonProps) {
-  const { font, color } = useTokens();
+  const { font, color } = useTokenVars();
   return (
     <span aria-hidden="true" style={{ pointerEvents: "none", display: "inline-flex" }}>
       <TavimoButton variant="neutral" onPressed={nothing} states={states} tabIndex={-1}>

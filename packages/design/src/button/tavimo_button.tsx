@@ -1,22 +1,28 @@
 import {
-  AccentFilledButtonStyle,
+  noStates,
+  type TokenAccessors,
+  useTokenVars,
+  type WidgetStates,
+} from "@tavimo/design_tokens";
+import { type ReactNode, useMemo } from "react";
+import {
   type ButtonStyle,
-  buttonStyleCss,
+  mergeButtonStyle,
+  resolveButtonStyle,
+} from "../button_styles/button_style";
+import {
+  AccentFilledButtonStyle,
   CriticalFilledButtonStyle,
   GhostFilledButtonStyle,
   LinkFilledButtonStyle,
-  mergeButtonStyle,
   NeutralFilledButtonStyle,
   OpacityFilledButtonStyle,
-  resolveButtonStyle,
   UpgradeFilledButtonStyle,
-} from "@tavimo/design";
-import { noStates, type TokenAccessors, useTokens, type WidgetStates } from "@tavimo/design_tokens";
-import type { CSSProperties, ReactNode } from "react";
+} from "../button_styles/filled_button_styles";
 import { FocusOutline } from "../focus/focus_outline";
 import { FocusOverlayShape } from "../focus/focus_overlay_data";
-import { LoadingDots } from "./loading_dots";
-import { useInteractionStates } from "./use_interaction_states";
+import { buttonStateRules, statesAttribute } from "../utils/state_style_sheet";
+import { self, useStateClass } from "../utils/use_state_class";
 
 export const tavimoButtonVariants = [
   "accent",
@@ -30,7 +36,7 @@ export const tavimoButtonVariants = [
 
 export type TavimoButtonVariant = (typeof tavimoButtonVariants)[number];
 
-const variantStyles = {
+export const filledVariantStyles = {
   accent: AccentFilledButtonStyle.style,
   neutral: NeutralFilledButtonStyle.style,
   ghost: GhostFilledButtonStyle.style,
@@ -49,62 +55,66 @@ export interface TavimoButtonProps {
   readonly style?: ButtonStyle;
   /** States driven from outside, such as those of the card the button sits on. */
   readonly states?: WidgetStates;
-  /** Shows the loading animation in the label colour, keeps the pressed look, ignores presses. */
-  readonly loading?: boolean;
   readonly fullWidth?: boolean;
   readonly type?: "button" | "submit";
   readonly tabIndex?: number;
+  readonly ariaBusy?: boolean;
+  readonly testId?: string;
 }
 
 /** The corner radius of the focus ring: the style's shape at rest, else the fallback. */
 export const focusRingRadius = (style: ButtonStyle, fallback: number): number =>
   resolveButtonStyle(style, noStates).shape?.topLeft ?? fallback;
 
-const pressedWhileLoading: WidgetStates = new Set(["pressed"]);
+/** The box every kit button lays out its content in. */
+export const buttonLayout = {
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  boxSizing: "border-box",
+  outline: "none",
+  margin: 0,
+};
 
-/** The filled text button of all screens. */
+/**
+ * The filled text button of all screens. Its hover, pressed, focus and disabled looks are CSS
+ * rules over the token properties; React only passes the states the DOM can't know.
+ */
 export function TavimoButton({
   variant,
   onPressed,
   children,
   style,
-  states: outside,
-  loading = false,
+  states,
   fullWidth = false,
   type = "button",
   tabIndex,
+  ariaBusy,
+  testId,
 }: TavimoButtonProps) {
-  const tokens = useTokens();
-  const variantStyle = variantStyles[variant](tokens);
-  const finalStyle = style ? mergeButtonStyle(variantStyle, style) : variantStyle;
-  const disabled = onPressed === undefined && !loading;
-  const { states, handlers } = useInteractionStates(
-    disabled,
-    loading ? pressedWhileLoading : outside,
-  );
-  const resolved = resolveButtonStyle(finalStyle, states);
-  const css: CSSProperties = {
-    ...buttonStyleCss(resolved),
-    display: "inline-flex",
-    alignItems: "center",
-    justifyContent: "center",
-    boxSizing: "border-box",
-    outline: "none",
-    ...(fullWidth ? { width: "100%" } : {}),
-  };
+  const tokens = useTokenVars();
+  const finalStyle = useMemo(() => {
+    const variantStyle = filledVariantStyles[variant](tokens);
+    return style ? mergeButtonStyle(variantStyle, style) : variantStyle;
+  }, [variant, tokens, style]);
+  const rules = useMemo(() => buttonStateRules(self, finalStyle, buttonLayout), [finalStyle]);
+  const { className, sheet } = useStateClass("tv-btn", rules);
   const radius = focusRingRadius(finalStyle, tokens.filledButton.radius.topLeft);
   return (
     <FocusOutline type="control" shape={FocusOverlayShape.rectangle(radius)}>
+      {sheet}
       <button
         type={type}
-        disabled={disabled}
-        aria-busy={loading || undefined}
+        className={className}
+        disabled={onPressed === undefined}
+        data-states={statesAttribute(states)}
+        aria-busy={ariaBusy}
         tabIndex={tabIndex}
-        onClick={loading ? undefined : onPressed}
-        style={css}
-        {...handlers}
+        data-testid={testId}
+        onClick={onPressed}
+        style={fullWidth ? { width: "100%" } : undefined}
       >
-        {loading ? <LoadingDots color={resolved.foregroundColor} /> : children}
+        {children}
       </button>
     </FocusOutline>
   );

@@ -48,3 +48,21 @@ export const focusOutlineOf = (element: Element): FocusOutlineConfig | undefined
     insets: new Insets(left, top, right, bottom),
   };
 };
+
+export interface FocusOutlineStaticGroupProps {
+  readonly shape: FocusOverlayShape & { readonly kind: "rectangle" };
+  readonly type: FocusOutlineType;
+  readonly children: ReactNode;
+}
+
+/**
+ * Marks a strip whose items move inside a scrolling row (tabs): each focused item is ringed
+ * where it stood when it took focus, with the group's shape.
+ */
+export function FocusOutlineStaticGroup({ shape, type, children }: FocusOutlineStaticGroupProps) {
+  return (
+    <FocusOutline shape={shape} type={type}>
+      {children}
+    </FocusOutline>
+  );
+}

@@ -1,5 +1,5 @@
-import { useTokens } from "@tavimo/design_tokens";
-import type { ReactNode } from "react";
+import { type TextStyle, useTokens } from "@tavimo/design_tokens";
+import type { CSSProperties, ReactNode } from "react";
 
 export interface ButtonContentProps {
   readonly label: ReactNode;
@@ -19,12 +19,21 @@ export function ButtonContent({ label, leading, trailing }: ButtonContentProps) 
   );
 }
 
+/** A size that follows the user's text size between `min` and `max` times its design size. */
+export const scaledSize = (size: number, min: number, max: number): string =>
+  `clamp(${size * min}px, ${size / 16}rem, ${size * max}px)`;
+
 export interface ButtonTextProps {
   readonly text: string;
+  /** The button's own label style when none is given. */
+  readonly style?: TextStyle;
+  readonly textAlign?: CSSProperties["textAlign"];
 }
 
-/** A button's label: centred, at most two lines, in the button's own label style. */
-export function ButtonText({ text }: ButtonTextProps) {
+/** A button's label: at most two lines, never below its design size, at most twice it. */
+export function ButtonText({ text, style, textAlign = "center" }: ButtonTextProps) {
+  const css: CSSProperties = style ? { ...style.toCss() } : {};
+  const fontSize = style?.fontSize;
   return (
     <span
       style={{
@@ -32,8 +41,10 @@ export function ButtonText({ text }: ButtonTextProps) {
         WebkitBoxOrient: "vertical",
         WebkitLineClamp: 2,
         overflow: "hidden",
-        textAlign: "center",
+        textAlign,
         overflowWrap: "anywhere",
+        ...css,
+        ...(fontSize ? { fontSize: scaledSize(fontSize, 1, 2) } : {}),
       }}
     >
       {text}
