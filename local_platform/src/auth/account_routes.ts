@@ -16,6 +16,7 @@ import {
   withUniqueEmail,
 } from "./auth_services";
 import { hashPassword, verifyPassword } from "./password_hash";
+import { endAccountTokens } from "./require_user";
 import type { IdTokenClaims } from "./token_service";
 
 /** The session a call replaces; it is revoked so it cannot be used alongside the new one. */
@@ -62,8 +63,9 @@ export function registerAccountRoutes(app: RouteScope, services: AuthServices): 
   app.delete("/account", async (request, reply) => {
     const { claims, account } = caller(request);
     requireRecentLogin(claims.authTime);
-    // Sessions and codes go with the account (foreign keys cascade).
+    // Sessions and codes go with the account (foreign keys cascade); its id tokens end too.
     accounts.delete(account.uid);
+    endAccountTokens(context.db, account.uid);
     return reply.status(204).send();
   });
 
@@ -130,15 +132,14 @@ export function registerAccountRoutes(app: RouteScope, services: AuthServices): 
     const { claims, account } = caller(request);
     const { body } = request;
     const email = account.email ?? account.uid;
-    throttle.check(email, request.ip);
+    const attempt = throttle.begin(email, request.ip);
     if (
       account.passwordHash === null ||
       !(await verifyPassword(body.password, account.passwordHash))
     ) {
-      throttle.failed(email, request.ip);
       throw authErrors.invalidCredential();
     }
-    throttle.succeeded(email);
+    attempt.succeeded();
     revokeReplaced(body.refreshToken, account.uid);
     const signedIn = accounts.update(account.uid, { lastSignInAt: new Date().toISOString() });
     return issueSession(services, signedIn, {

@@ -59,7 +59,8 @@ const changeColumns = [
   ["disabled", "disabled"],
 ] as const satisfies readonly (readonly [keyof AccountChange, string])[];
 
-export const normalizeEmail = (email: string) => email.trim().toLowerCase();
+/** One spelling per address: composed Unicode, trimmed, lower case. */
+export const normalizeEmail = (email: string) => email.normalize("NFC").trim().toLowerCase();
 
 /** 28 URL-safe characters, like the ids the hosted service hands out. */
 export const newUid = () => randomBytes(21).toString("base64url");

@@ -12,7 +12,7 @@ export const authErrors = {
   invalidEmail: () => new ApiError(400, "auth/invalid-email", "The e-mail address is malformed"),
   userDisabled: () => new ApiError(403, "auth/user-disabled", "The account has been disabled"),
   tooManyRequests: () =>
-    new ApiError(429, "auth/too-many-requests", "Too many failed attempts; try again later"),
+    new ApiError(429, "auth/too-many-requests", "Too many attempts; try again later"),
   userTokenExpired: () =>
     new ApiError(401, "auth/user-token-expired", "The session has ended; sign in again"),
   requiresRecentLogin: () =>

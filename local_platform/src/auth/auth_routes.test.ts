@@ -83,7 +83,7 @@ describe("sessions", () => {
     expect(wrong.body.error.code).toBe("auth/invalid-credential");
   });
 
-  test("repeated failures lock the account out, even for the right password", async () => {
+  test("repeated failures make that client wait, even for the right password", async () => {
     await signUp();
     for (let attempt = 0; attempt < 5; attempt++) {
       await call("POST", "sign_in", { email: "ada@example.com", password: `guess ${attempt}` });
@@ -98,8 +98,53 @@ describe("sessions", () => {
     });
   });
 
+  test("a client guessing at an account does not lock its owner out", async () => {
+    await signUp();
+    const from = (remoteAddress: string, password: string) =>
+      platform.app.inject({
+        method: "POST",
+        url: "/_platform/auth/sign_in",
+        remoteAddress,
+        payload: { email: "ada@example.com", password },
+      });
+    for (let attempt = 0; attempt < 8; attempt++) await from("10.0.0.66", `guess ${attempt}`);
+    expect((await from("10.0.0.66", "correct horse")).statusCode).toBe(429);
+    expect((await from("10.0.0.7", "correct horse")).statusCode).toBe(200);
+  });
+
+  test("parallel wrong passwords for one account are throttled", async () => {
+    await signUp();
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, (_, attempt) =>
+        call("POST", "sign_in", { email: "ada@example.com", password: `guess ${attempt}` }),
+      ),
+    );
+    const statuses = answers.map((answer) => answer.status);
+    expect(statuses.filter((status) => status === 400)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(25);
+    expect(answers.find((answer) => answer.status === 429)?.body.error).toMatchObject({
+      code: "auth/too-many-requests",
+      httpCode: 429,
+    });
+  });
+
   test.each([
     ["malformed e-mail", { email: "ada@", password: "correct horse" }, "auth/invalid-email"],
+    [
+      "lone high surrogate",
+      { email: "a\uD800@example.com", password: "correct horse" },
+      "auth/invalid-email",
+    ],
+    [
+      "lone low surrogate",
+      { email: "a\uDC00@example.com", password: "correct horse" },
+      "auth/invalid-email",
+    ],
+    [
+      "taken e-mail in another Unicode form",
+      { email: "taken\u00e9@example.com", password: "correct horse" },
+      "auth/email-already-in-use",
+    ],
     ["short password", { email: "ada@example.com", password: "12345" }, "auth/weak-password"],
     [
       "taken e-mail in other case",
@@ -108,7 +153,79 @@ describe("sessions", () => {
     ],
   ])("sign-up with a %s is refused", async (_, body, code) => {
     await signUp("taken@example.com");
+    await signUp("takene\u0301@example.com");
     expect((await call("POST", "sign_up", body)).body.error.code).toBe(code);
+  });
+});
+
+describe("session ends", () => {
+  test("a replayed refresh token ends the session that replaced it", async () => {
+    const session = await signUp();
+    const renewed = (await call("POST", "token", { refreshToken: session.refreshToken })).body;
+    expect((await call("POST", "token", { refreshToken: session.refreshToken })).status).toBe(401);
+    expect((await call("POST", "token", { refreshToken: renewed.refreshToken })).status).toBe(401);
+  });
+
+  test("other sessions of the account outlive a replay in one of them", async () => {
+    const first = await signUp();
+    const second = (
+      await call("POST", "sign_in", { email: "ada@example.com", password: "correct horse" })
+    ).body;
+    await call("POST", "token", { refreshToken: first.refreshToken });
+    await call("POST", "token", { refreshToken: first.refreshToken });
+    expect((await call("POST", "token", { refreshToken: second.refreshToken })).status).toBe(200);
+  });
+
+  test("the id token of a deleted account is refused", async () => {
+    const session = await signUp();
+    expect((await call("GET", "account", undefined, session.idToken)).status).toBe(200);
+    expect((await call("DELETE", "account", undefined, session.idToken)).status).toBe(204);
+    expect(await call("GET", "account", undefined, session.idToken)).toMatchObject({
+      status: 401,
+      body: { error: { code: "auth/user-token-expired" } },
+    });
+  });
+});
+
+describe("rate limits", () => {
+  const fromClient = (url: string, body: object, remoteAddress = "10.0.0.1") =>
+    platform.app.inject({
+      method: "POST",
+      url: `/_platform/auth/${url}`,
+      remoteAddress,
+      payload: body,
+    });
+
+  test.each([
+    [
+      "sign-up per address",
+      "sign_up",
+      (n: number) => ({ email: "ada@example.com", password: `pw ${n}xxxx` }),
+      5,
+    ],
+    ["reset mails per address", "password_reset", (_: number) => ({ email: "ada@example.com" }), 5],
+  ])("%s: the call past the limit is refused", async (_, url, body, limit) => {
+    for (let n = 0; n < limit; n++) await fromClient(url, body(n), `10.0.1.${n}`);
+    const refused = await fromClient(url, body(limit), "10.0.2.1");
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().error).toMatchObject({ code: "auth/too-many-requests", httpCode: 429 });
+  });
+
+  test.each([
+    [
+      "sign-up",
+      "sign_up",
+      (n: number) => ({ email: `u${n}@example.com`, password: "correct horse" }),
+      30,
+    ],
+    ["anonymous sign-in", "sign_in_anonymously", (_: number) => ({}), 60],
+    ["reset mails", "password_reset", (n: number) => ({ email: `u${n}@example.com` }), 20],
+  ])("%s per client: the call past the limit is refused", async (_, url, body, limit) => {
+    for (let n = 0; n < limit; n++) {
+      expect((await fromClient(url, body(n))).statusCode).toBeLessThan(300);
+    }
+    expect((await fromClient(url, body(limit))).statusCode).toBe(429);
+    expect((await fromClient(url, body(limit + 1), "10.0.0.2")).statusCode).toBeLessThan(300);
   });
 });
 

@@ -1,6 +1,7 @@
 import { platformEventsSchema } from "../events/platform_events";
 import type { RouteGroup } from "../frame/platform_context";
 import { registerAccountRoutes } from "./account_routes";
+import { rateLimiter } from "./auth_rate_limits";
 import { authSchema } from "./auth_schema";
 import { createAuthServices } from "./auth_services";
 import { registerActionCodeRoutes } from "./password_reset";
@@ -14,8 +15,9 @@ export const authRoutes: RouteGroup = {
   schema: [...authSchema, ...platformEventsSchema],
   async plugin(app, { context }) {
     const services = createAuthServices(context);
-    registerSignInRoutes(app, services);
+    const limited = await rateLimiter(app);
+    registerSignInRoutes(app, services, limited);
     registerAccountRoutes(app, services);
-    registerActionCodeRoutes(app, services);
+    registerActionCodeRoutes(app, services, limited);
   },
 };

@@ -1,5 +1,7 @@
+import type { SchemaStep } from "../frame/database";
+
 /** Tables of the authentication service. E-mail addresses are stored trimmed and lower-cased. */
-export const authSchema = [
+export const authSchema: readonly SchemaStep[] = [
   `CREATE TABLE IF NOT EXISTS auth_accounts (
     uid TEXT PRIMARY KEY,
     email TEXT,
@@ -22,6 +24,10 @@ export const authSchema = [
     expires_at INTEGER NOT NULL
   )`,
   "CREATE INDEX IF NOT EXISTS auth_refresh_tokens_by_uid ON auth_refresh_tokens (uid)",
+  // Added later: data folders from before get them at start.
+  ["auth_refresh_tokens", "family", "TEXT"],
+  ["auth_refresh_tokens", "used", "INTEGER NOT NULL DEFAULT 0"],
+  "CREATE INDEX IF NOT EXISTS auth_refresh_tokens_by_family ON auth_refresh_tokens (family)",
   `CREATE TABLE IF NOT EXISTS auth_action_codes (
     code_hash TEXT PRIMARY KEY,
     uid TEXT NOT NULL REFERENCES auth_accounts (uid) ON DELETE CASCADE,

@@ -3,7 +3,7 @@ import type { PlatformContext } from "../frame/platform_context";
 import { type Account, type AccountRecord, AccountStore, toAccountRecord } from "./account_store";
 import { ActionCodeStore } from "./action_code_store";
 import { authErrors } from "./auth_errors";
-import { RefreshTokenStore } from "./refresh_token_store";
+import { newTokenFamily, RefreshTokenStore } from "./refresh_token_store";
 import { SignInThrottle } from "./sign_in_throttle";
 import { idTokenLifetimeSeconds } from "./token_service";
 
@@ -49,6 +49,8 @@ export async function issueSession(
     readonly claims?: Readonly<Record<string, unknown>>;
     readonly isNewUser?: boolean;
     readonly providerId?: string | null;
+    /** The session a refresh renews; a sign-in starts a new one. */
+    readonly family?: string;
   },
 ): Promise<SessionAnswer> {
   if (account.disabled) throw authErrors.userDisabled();
@@ -64,6 +66,7 @@ export async function issueSession(
     uid: account.uid,
     authTime: options.authTime,
     claims,
+    family: options.family ?? newTokenFamily(),
   });
   return {
     idToken,
@@ -88,9 +91,12 @@ export const minPasswordLength = 6;
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Lone surrogates would turn into U+FFFD on the way into a token: several addresses, one claim. */
 export function checkEmail(email: string): void {
   const trimmed = email.trim();
-  if (trimmed.length > 254 || !emailPattern.test(trimmed)) throw authErrors.invalidEmail();
+  if (/\p{Cs}/u.test(trimmed) || trimmed.length > 254 || !emailPattern.test(trimmed)) {
+    throw authErrors.invalidEmail();
+  }
 }
 
 export function checkPassword(password: string): void {

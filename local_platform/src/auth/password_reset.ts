@@ -4,6 +4,7 @@ import type { Db } from "../frame/database";
 import type { PlatformContext, RouteScope } from "../frame/platform_context";
 import { AccountStore, normalizeEmail } from "./account_store";
 import { ActionCodeStore } from "./action_code_store";
+import { authRateLimits, type RateLimited } from "./auth_rate_limits";
 import {
   type AuthServices,
   checkEmail,
@@ -55,10 +56,18 @@ const confirmSchema = z.object({ code: z.string().max(512), newPassword: passwor
 const applySchema = z.object({ code: z.string().max(512) });
 
 /** Calls that come from a mailed code, without a session: all are public. */
-export function registerActionCodeRoutes(app: RouteScope, services: AuthServices): void {
+export function registerActionCodeRoutes(
+  app: RouteScope,
+  services: AuthServices,
+  limited: RateLimited,
+): void {
   const { context, accounts, actionCodes, refreshTokens } = services;
 
-  const resetRoute = { config: { public: true }, schema: { body: requestSchema } };
+  const resetRoute = {
+    config: { public: true },
+    schema: { body: requestSchema },
+    preHandler: limited("password_reset", authRateLimits.passwordResetMail),
+  };
   app.post("/password_reset", resetRoute, async (request, reply) => {
     sendPasswordResetMail(context, request.body.email);
     return reply.status(204).send();

@@ -1,3 +1,4 @@
+import { randomUUID } from "node:crypto";
 import type { Db } from "../frame/database";
 import { hashSecretToken, newSecretToken } from "./secret_token";
 
@@ -9,6 +10,8 @@ export interface RefreshGrant {
   /** Seconds since the epoch, carried into every id token of the session. */
   readonly authTime: number;
   readonly claims: Readonly<Record<string, unknown>>;
+  /** Every token one sign-in led to, refresh after refresh; a new sign-in starts a new one. */
+  readonly family: string;
 }
 
 interface GrantRow {
@@ -16,8 +19,16 @@ interface GrantRow {
   readonly auth_time: number;
   readonly claims: string;
   readonly expires_at: number;
+  readonly family: string | null;
+  readonly used: number;
 }
 
+export const newTokenFamily = () => randomUUID();
+
+/**
+ * Refresh tokens, stored hashed. A used token stays known until it would have expired: when it
+ * comes back, someone copied it, and the whole family ends, the session that replaced it too.
+ */
 export class RefreshTokenStore {
   constructor(
     private readonly db: Db,
@@ -26,9 +37,11 @@ export class RefreshTokenStore {
 
   issue(grant: RefreshGrant): string {
     const token = newSecretToken();
+    this.db.prepare("DELETE FROM auth_refresh_tokens WHERE expires_at <= ?").run(this.now());
     this.db
       .prepare(
-        "INSERT INTO auth_refresh_tokens (token_hash, uid, auth_time, claims, expires_at) VALUES (?, ?, ?, ?, ?)",
+        `INSERT INTO auth_refresh_tokens (token_hash, uid, auth_time, claims, expires_at, family, used)
+         VALUES (?, ?, ?, ?, ?, ?, 0)`,
       )
       .run(
         hashSecretToken(token),
@@ -36,6 +49,7 @@ export class RefreshTokenStore {
         grant.authTime,
         JSON.stringify(grant.claims),
         this.now() + refreshTokenLifetimeMs,
+        grant.family,
       );
     return token;
   }
@@ -46,24 +60,43 @@ export class RefreshTokenStore {
       const hash = hashSecretToken(token);
       const row = this.db
         .prepare(
-          "SELECT uid, auth_time, claims, expires_at FROM auth_refresh_tokens WHERE token_hash = ?",
+          "SELECT uid, auth_time, claims, expires_at, family, used FROM auth_refresh_tokens WHERE token_hash = ?",
         )
         .get(hash) as GrantRow | undefined;
       if (row === undefined) return null;
-      this.db.prepare("DELETE FROM auth_refresh_tokens WHERE token_hash = ?").run(hash);
-      if (row.expires_at <= this.now()) return null;
-      return { uid: row.uid, authTime: row.auth_time, claims: JSON.parse(row.claims) };
+      if (row.used === 1 || row.expires_at <= this.now()) {
+        this.endFamily(hash, row.family);
+        return null;
+      }
+      this.db.prepare("UPDATE auth_refresh_tokens SET used = 1 WHERE token_hash = ?").run(hash);
+      return {
+        uid: row.uid,
+        authTime: row.auth_time,
+        claims: JSON.parse(row.claims),
+        family: row.family ?? newTokenFamily(),
+      };
     })();
   }
 
-  /** Ends one session of this user; a token of someone else is left alone. */
-  revoke(token: string, uid: string): void {
-    this.db
-      .prepare("DELETE FROM auth_refresh_tokens WHERE token_hash = ? AND uid = ?")
-      .run(hashSecretToken(token), uid);
+  /** Ends the session the token belongs to; with a uid, only if it is that user's. */
+  revoke(token: string, uid?: string): void {
+    const hash = hashSecretToken(token);
+    const row = this.db
+      .prepare("SELECT uid, family FROM auth_refresh_tokens WHERE token_hash = ?")
+      .get(hash) as Pick<GrantRow, "uid" | "family"> | undefined;
+    if (row !== undefined && (uid === undefined || row.uid === uid)) {
+      this.endFamily(hash, row.family);
+    }
   }
 
   revokeAll(uid: string): void {
     this.db.prepare("DELETE FROM auth_refresh_tokens WHERE uid = ?").run(uid);
+  }
+
+  private endFamily(hash: string, family: string | null): void {
+    this.db.prepare("DELETE FROM auth_refresh_tokens WHERE token_hash = ?").run(hash);
+    if (family !== null) {
+      this.db.prepare("DELETE FROM auth_refresh_tokens WHERE family = ?").run(family);
+    }
   }
 }

@@ -1,13 +1,31 @@
 import type { FastifyRequest } from "fastify";
-import { unauthenticated } from "../frame/api_error";
-import type { IdTokenClaims, TokenService } from "./token_service";
+import { ApiError, unauthenticated } from "../frame/api_error";
+import type { Db } from "../frame/database";
+import { type IdTokenClaims, idTokenLifetimeSeconds, type TokenService } from "./token_service";
+
+/** Accounts deleted within an id token's lifetime: their tokens are still signed, but void. */
+export const endedAccountsSchema = [
+  `CREATE TABLE IF NOT EXISTS auth_ended_accounts (
+    uid TEXT PRIMARY KEY,
+    ended_at INTEGER NOT NULL
+  )`,
+];
+
+export function endAccountTokens(db: Db, uid: string, nowSeconds = Math.floor(Date.now() / 1000)) {
+  db.prepare("DELETE FROM auth_ended_accounts WHERE ended_at < ?").run(
+    nowSeconds - idTokenLifetimeSeconds,
+  );
+  db.prepare(
+    "INSERT INTO auth_ended_accounts (uid, ended_at) VALUES (?, ?) ON CONFLICT (uid) DO UPDATE SET ended_at = excluded.ended_at",
+  ).run(uid, nowSeconds);
+}
 
 /**
  * The caller's verified claims from "Authorization: Bearer <id token>": null without the
- * header, 401 for anything but a valid bearer id token.
+ * header, 401 for anything but a valid bearer id token of an account that still exists.
  */
 export async function optionalUser(
-  tokens: TokenService,
+  context: { readonly tokens: TokenService; readonly db: Db },
   request: FastifyRequest,
 ): Promise<IdTokenClaims | null> {
   const header = request.headers.authorization;
@@ -15,5 +33,12 @@ export async function optionalUser(
   const match = /^Bearer (\S+)$/.exec(header);
   if (match?.[1] === undefined)
     throw unauthenticated("The Authorization header must be a bearer id token");
-  return tokens.verifyIdToken(match[1]);
+  const claims = await context.tokens.verifyIdToken(match[1]);
+  const ended = context.db
+    .prepare("SELECT 1 FROM auth_ended_accounts WHERE uid = ? AND ended_at >= ?")
+    .get(claims.uid, claims.issuedAt);
+  if (ended !== undefined) {
+    throw new ApiError(401, "auth/user-token-expired", "The account no longer exists");
+  }
+  return claims;
 }

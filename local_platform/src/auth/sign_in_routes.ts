@@ -2,6 +2,7 @@ import { z } from "zod";
 import type { RouteScope } from "../frame/platform_context";
 import { type Account, newUid, normalizeEmail } from "./account_store";
 import { authErrors } from "./auth_errors";
+import { authRateLimits, type RateLimited } from "./auth_rate_limits";
 import {
   type AuthServices,
   checkEmail,
@@ -22,12 +23,20 @@ const customTokenSchema = z.object({ token: z.string().max(8192) });
 const refreshSchema = z.object({ refreshToken: z.string().max(512) });
 
 /** Sign-in calls come before any session: all are public. */
-export function registerSignInRoutes(app: RouteScope, services: AuthServices): void {
+export function registerSignInRoutes(
+  app: RouteScope,
+  services: AuthServices,
+  limited: RateLimited,
+): void {
   const { accounts, refreshTokens, throttle, context } = services;
 
   app.post(
     "/sign_up",
-    { config: { public: true }, schema: { body: signUpSchema } },
+    {
+      config: { public: true },
+      schema: { body: signUpSchema },
+      preHandler: limited("sign_up", authRateLimits.signUp),
+    },
     async (request, reply) => {
       const { body } = request;
       checkEmail(body.email);
@@ -56,23 +65,24 @@ export function registerSignInRoutes(app: RouteScope, services: AuthServices): v
     async (request) => {
       const { body } = request;
       checkEmail(body.email);
-      throttle.check(body.email, request.ip);
+      const attempt = throttle.begin(body.email, request.ip);
       const account = accounts.byEmail(body.email);
       const matches =
         account?.passwordHash != null
           ? await verifyPassword(body.password, account.passwordHash)
           : await verifyAgainstNothing(body.password);
-      if (account === null || !matches) {
-        throttle.failed(body.email, request.ip);
-        throw authErrors.invalidCredential();
-      }
-      throttle.succeeded(body.email);
+      if (account === null || !matches) throw authErrors.invalidCredential();
+      attempt.succeeded();
       const signedIn = accounts.update(account.uid, { lastSignInAt: new Date().toISOString() });
       return issueSession(services, signedIn, { authTime: nowSeconds(), providerId: "password" });
     },
   );
 
-  app.post("/sign_in_anonymously", { config: { public: true } }, async (_request, reply) => {
+  const anonymousRoute = {
+    config: { public: true },
+    preHandler: limited("sign_in_anonymously", authRateLimits.anonymousSignIn),
+  };
+  app.post("/sign_in_anonymously", anonymousRoute, async (_request, reply) => {
     const account = newAccount({
       email: null,
       passwordHash: null,
@@ -117,13 +127,17 @@ export function registerSignInRoutes(app: RouteScope, services: AuthServices): v
     if (grant === null) throw authErrors.userTokenExpired();
     const account = accounts.byUid(grant.uid);
     if (account === null) throw authErrors.userNotFound();
-    return issueSession(services, account, { authTime: grant.authTime, claims: grant.claims });
+    return issueSession(services, account, {
+      authTime: grant.authTime,
+      claims: grant.claims,
+      family: grant.family,
+    });
   });
 
   app.post("/sign_out", refreshRoute, async (request, reply) => {
     const { refreshToken } = request.body;
-    // Consuming is revoking; an unknown token is already signed out.
-    refreshTokens.consume(refreshToken);
+    // An unknown token is already signed out.
+    refreshTokens.revoke(refreshToken);
     return reply.status(204).send();
   });
 }

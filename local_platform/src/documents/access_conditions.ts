@@ -46,6 +46,9 @@ export const pathOwner = (variable: string): AccessCondition => {
 export const fieldOwner = (field: string): AccessCondition => ({
   allowsDocument: ({ uid, documents }) =>
     documents.some((document) => document !== null) &&
-    documents.every((document) => document === null || document[field] === uid),
+    documents.every(
+      (document) =>
+        document === null || (Object.hasOwn(document, field) && document[field] === uid),
+    ),
   allowsQuery: ({ uid, equalities }) => equalities.get(field) === uid,
 });

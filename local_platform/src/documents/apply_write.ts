@@ -9,6 +9,7 @@ import {
   tagOf,
   valuesEqual,
 } from "./document_value";
+import { checkUpdateFieldPath } from "./field_path";
 
 const removed = Symbol("removed");
 type Resolved = DocumentValue | typeof removed;
@@ -112,10 +113,7 @@ export function applyUpdate(
   // Maps along each field path are copied; everything else is shared and never mutated.
   const result: Record<string, DocumentValue> = { ...existing };
   for (const [fieldPath, value] of Object.entries(fields)) {
-    const segments = fieldPath.split(".");
-    if (segments.some((segment) => segment === "")) {
-      throw new ApiError(400, "invalid-argument", `Invalid field path "${fieldPath}"`);
-    }
+    const segments = [...checkUpdateFieldPath(fieldPath)];
     const leaf = segments.pop() ?? fieldPath;
     let map = result;
     for (const segment of segments) {

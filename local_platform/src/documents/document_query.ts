@@ -30,6 +30,8 @@ export type DocumentQuery = QueryTarget & {
 };
 
 const maxInValues = 30;
+/** Above every page and batch the app asks for; an unbounded read would hold up the server. */
+export const maxQueryLimit = 1000;
 
 /** The wire form of a query; parseDocumentQuery turns it into a checked DocumentQuery. */
 export const documentQuerySchema = z
@@ -45,7 +47,7 @@ export const documentQuerySchema = z
       .max(32)
       .optional(),
     startAfter: z.string().optional(),
-    limit: z.number().int().positive().optional(),
+    limit: z.number().int().positive().max(maxQueryLimit).optional(),
   })
   .strict();
 

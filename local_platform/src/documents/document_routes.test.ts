@@ -311,3 +311,140 @@ describe("live snapshots", () => {
     await expect(stream.next()).rejects.toThrow("the stream ended");
   });
 });
+
+describe("hostile writes", () => {
+  const seedMine = async () => {
+    const store = await start();
+    store.set("users/me", { name: "Me" });
+    store.set("fcmTokens/t1", { uid: "me", token: "abc" });
+    return store;
+  };
+
+  test.each([
+    [
+      "a timestamp forged from keys",
+      { "since.seconds": 1, "since.nanoseconds": -5, "since.__type": "timestamp" },
+    ],
+    [
+      "a reference out of the database",
+      { "ref.__type": "reference", "ref.path": "../../etc/passwd" },
+    ],
+    [
+      "a timestamp with text seconds",
+      { "t.__type": "timestamp", "t.seconds": "1", "t.nanoseconds": 0 },
+    ],
+    ["a bare increment", { "n.__type": "increment", "n.operand": 1 }],
+    ["a prototype segment", { "__proto__.polluted": "yes" }],
+    ["a constructor segment", { "constructor.prototype.polluted": "yes" }],
+    ["a prototype key", { "a.prototype": 1 }],
+    ["SQL in a key", { "a'; DROP TABLE documents;--": 1 }],
+    ["an empty segment", { "a..b": 1 }],
+    // A tagged value is written whole; assembled from keys, its kind would depend on their order.
+    [
+      "a sound timestamp assembled from keys",
+      { "t.__type": "timestamp", "t.seconds": 1, "t.nanoseconds": 2 },
+    ],
+  ])("an update with %s is refused and stores nothing", async (_, data) => {
+    const store = await seedMine();
+    const response = await commit([{ op: "update", path: "users/me", data }]);
+    expect(response.status).toBe(400);
+    expect(response.body.error).toMatchObject({ code: "invalid-argument", httpCode: 400 });
+    expect(store.get("users/me")).toEqual({ name: "Me" });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  test("an update cannot take the owner field out of a document", async () => {
+    const store = await seedMine();
+    const response = await commit([
+      {
+        op: "update",
+        path: "fcmTokens/t1",
+        data: { uid: { __type: "deleteField" }, "__proto__.uid": "me" },
+      },
+    ]);
+    expect(response.status).toBeGreaterThanOrEqual(400);
+    const stripped = await commit([
+      { op: "update", path: "fcmTokens/t1", data: { uid: { __type: "deleteField" } } },
+    ]);
+    expect(stripped.status).toBe(403);
+    expect(store.get("fcmTokens/t1")).toEqual({ uid: "me", token: "abc" });
+  });
+});
+
+describe("limits", () => {
+  const manyFields = (count: number) =>
+    Object.fromEntries(Array.from({ length: count }, (_, index) => [`f${index}`, index]));
+  const nested = (depth: number): Record<string, unknown> =>
+    depth === 0 ? { leaf: 1 } : { inner: nested(depth - 1) };
+
+  test.each([
+    ["a field over 1 MiB", { big: "x".repeat(1024 * 1024) }],
+    ["200,000 fields", manyFields(200_000)],
+    ["maps nested 30 deep", nested(30)],
+  ])("a document with %s is refused", async (_, data) => {
+    await start();
+    const response = await commit([{ op: "set", path: "users/me", data }]);
+    expect(response.status).toBe(400);
+    expect(response.body.error).toMatchObject({ code: "invalid-argument", httpCode: 400 });
+  });
+
+  test("updates cannot grow a document past the limit", async () => {
+    const store = await start();
+    store.set("users/me", { a: "x".repeat(700 * 1024) });
+    const response = await commit([
+      { op: "update", path: "users/me", data: { b: "y".repeat(700 * 1024) } },
+    ]);
+    expect(response.status).toBe(400);
+  });
+
+  test("a document just under the limits is stored", async () => {
+    await start();
+    const data = { ...manyFields(1000), text: "x".repeat(900 * 1024), deep: nested(15) };
+    expect((await commit([{ op: "set", path: "users/me", data }])).status).toBe(200);
+  });
+
+  test.each([
+    ["a limit above the cap", { collection: "users/me/a", limit: 100_000 }],
+    ["a limit of zero", { collection: "users/me/a", limit: 0 }],
+  ])("a query with %s is refused", async (_, query) => {
+    await start();
+    const response = await call("POST", "/query", query);
+    expect(response.status).toBe(400);
+    expect(response.body.error.code).toBe("invalid-argument");
+  });
+});
+
+test("live listeners are capped per caller; a closed one frees its place", async () => {
+  platform = await createTestPlatform([createDocumentRoutes(documentRules, { maxListeners: 2 })], {
+    listen: true,
+  });
+  const body = { document: "users/me" };
+  const first = await listen(body);
+  const second = await listen(body);
+  await first.next();
+  await second.next();
+  const refused = await fetch(`${platform.url}/_platform/documents/listen`, {
+    method: "POST",
+    headers: {
+      authorization: `Bearer ${await platform.tokenFor("me")}`,
+      "content-type": "application/json",
+    },
+    body: JSON.stringify(body),
+  });
+  expect(refused.status).toBe(429);
+  expect(await refused.json()).toEqual({
+    error: expect.objectContaining({ code: "resource-exhausted", httpCode: 429 }),
+  });
+  const other = await listen({ document: "users/other" }, "other");
+  await other.next();
+  first.close();
+  await expect
+    .poll(async () => {
+      const again = await listen(body).catch(() => null);
+      again?.close();
+      return again !== null;
+    })
+    .toBe(true);
+  second.close();
+  other.close();
+});

@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { ApiError } from "../frame/api_error";
 import { type EventStreamReply, eventStreams } from "../frame/event_stream_reply";
 import type { RouteGroup } from "../frame/platform_context";
 import { DocumentAccess } from "./document_access";
@@ -42,7 +43,14 @@ const toWrite = (write: z.infer<typeof writeSchema>): DocumentWrite =>
  * The document database over HTTP. Every request needs a signed-in caller and passes the rules;
  * live snapshots are server-sent events ("snapshot", then "error" once if it fails).
  */
-export function createDocumentRoutes(rules: readonly DocumentRule[] = documentRules): RouteGroup {
+/** Above the handful of live screens the app keeps open; each one holds a connection. */
+const defaultMaxListeners = 100;
+
+export function createDocumentRoutes(
+  rules: readonly DocumentRule[] = documentRules,
+  options: { readonly maxListeners?: number } = {},
+): RouteGroup {
+  const maxListeners = options.maxListeners ?? defaultMaxListeners;
   return {
     name: "documents",
     prefix: "/_platform/documents",
@@ -53,6 +61,7 @@ export function createDocumentRoutes(rules: readonly DocumentRule[] = documentRu
       const store = DocumentStore.for(context.db);
       const access = new DocumentAccess(rules);
       const openStream = eventStreams(app);
+      const listening = new Map<string, number>();
 
       app.get("/doc", { schema: { querystring: pathSchema } }, async (request) => {
         const { uid } = request.caller;
@@ -121,7 +130,21 @@ export function createDocumentRoutes(rules: readonly DocumentRule[] = documentRu
               error: (error) => stream.fail(error),
             });
         }
+        const open = listening.get(uid) ?? 0;
+        if (open >= maxListeners) {
+          throw new ApiError(
+            429,
+            "resource-exhausted",
+            `A user keeps at most ${maxListeners} live listeners open`,
+          );
+        }
+        listening.set(uid, open + 1);
         const stream = openStream(reply);
+        stream.onClose(() => {
+          const left = (listening.get(uid) ?? 1) - 1;
+          if (left === 0) listening.delete(uid);
+          else listening.set(uid, left);
+        });
         stream.onClose(start(stream));
       });
     },

@@ -5,13 +5,8 @@ import { autoId } from "./auto_id";
 import { ChangeFeed } from "./change_feed";
 import { collectionSegments, locationOf } from "./document_path";
 import { checkQuery, type DocumentQuery } from "./document_query";
-import {
-  canonicalJson,
-  type DocumentMap,
-  type TimestampValue,
-  timestampFromDate,
-} from "./document_value";
-import { parseWriteData } from "./parse_value";
+import { type DocumentMap, type TimestampValue, timestampFromDate } from "./document_value";
+import { checkStoredDocument, parseWriteData } from "./parse_value";
 import { compileQuery, cursorQuery } from "./query_compiler";
 import type { SqlValue } from "./sql_fragment";
 
@@ -135,8 +130,9 @@ export class DocumentStore {
         const location = locationOf(write.path);
         const before = this.read(write.path);
         const after = this.resolve(write, before, commitTime);
+        const json = after === null ? null : checkStoredDocument(write.path, after);
         options.authorize?.({ path: write.path, before, after });
-        if (after === null) {
+        if (json === null) {
           this.db.prepare("DELETE FROM documents WHERE path = ?").run(write.path);
         } else {
           this.db
@@ -149,7 +145,7 @@ export class DocumentStore {
               write.path,
               location.parent,
               location.collectionId,
-              canonicalJson(after),
+              json,
               now.toISOString(),
               now.toISOString(),
             );

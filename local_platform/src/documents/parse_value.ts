@@ -1,6 +1,7 @@
 import { ApiError } from "../frame/api_error";
 import { documentSegments } from "./document_path";
 import {
+  canonicalJson,
   type DocumentMap,
   type DocumentValue,
   isMap,
@@ -8,7 +9,12 @@ import {
   typeKey,
 } from "./document_value";
 
-const maxDepth = 20;
+/** Limits of one document, as the hosted database has them; larger ones stall every reader. */
+export const documentLimits = {
+  bytes: 1024 * 1024,
+  fields: 20_000,
+  depth: 20,
+} as const;
 const maxNanoseconds = 999_999_999;
 // 0001-01-01T00:00:00Z to 9999-12-31T23:59:59Z, the range every client can represent.
 const minSeconds = -62_135_596_800;
@@ -19,6 +25,8 @@ interface Context {
   readonly sentinels: boolean;
   readonly location: string;
   readonly depth: number;
+  /** Map fields seen so far at any depth, shared by the whole value. */
+  readonly fields: { count: number };
 }
 
 const invalid = (context: Context, message: string) =>
@@ -35,7 +43,7 @@ const isIntegerIn = (value: unknown, min: number, max: number) =>
 
 /** Checks a value from outside against the tagged JSON encoding; returns it unchanged when sound. */
 function parse(raw: unknown, context: Context): DocumentValue {
-  if (context.depth > maxDepth) throw invalid(context, "nested too deeply");
+  if (context.depth > documentLimits.depth) throw invalid(context, "nested too deeply");
   if (raw === null || typeof raw === "boolean" || typeof raw === "string") return raw;
   if (typeof raw === "number") {
     if (!Number.isFinite(raw)) throw invalid(context, "numbers must be finite");
@@ -56,7 +64,13 @@ function parse(raw: unknown, context: Context): DocumentValue {
 }
 
 function parseMap(raw: DocumentMap, context: Context): DocumentMap {
-  const entries = Object.entries(raw).map(([key, value]) => {
+  const keys = Object.keys(raw);
+  context.fields.count += keys.length;
+  if (context.fields.count > documentLimits.fields) {
+    throw invalid(context, `a document holds at most ${documentLimits.fields} fields`);
+  }
+  const entries = keys.map((key) => {
+    const value = raw[key] as DocumentValue;
     if (key === "") throw invalid(context, "field names must not be empty");
     const location = context.location ? `${context.location}.${key}` : key;
     return [key, parse(value, { ...context, location, depth: context.depth + 1 })] as const;
@@ -121,10 +135,27 @@ export function parseWriteData(raw: unknown, location = ""): DocumentMap {
   if (!isMap(raw) || typeKey in raw) {
     throw new ApiError(400, "invalid-argument", "Document data must be a map");
   }
-  return parseMap(raw, { sentinels: true, location, depth: 0 });
+  return parseMap(raw, { sentinels: true, location, depth: 0, fields: { count: 0 } });
+}
+
+/**
+ * A document as it will be stored, after its write: no sentinels, every tagged value sound, and
+ * within the limits. Returns its stored JSON.
+ */
+export function checkStoredDocument(path: string, document: DocumentMap): string {
+  parseMap(document, { sentinels: false, location: `${path}:`, depth: 0, fields: { count: 0 } });
+  const json = canonicalJson(document);
+  if (Buffer.byteLength(json) > documentLimits.bytes) {
+    throw new ApiError(
+      400,
+      "invalid-argument",
+      `The document ${path} would exceed ${documentLimits.bytes} bytes`,
+    );
+  }
+  return json;
 }
 
 /** A value compared in a query: no sentinels. */
 export function parseQueryValue(raw: unknown, location: string): DocumentValue {
-  return parse(raw, { sentinels: false, location, depth: 0 });
+  return parse(raw, { sentinels: false, location, depth: 0, fields: { count: 0 } });
 }

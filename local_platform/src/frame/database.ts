@@ -10,9 +10,22 @@ export function openDatabase(file: string): Db {
   return db;
 }
 
-/** Each service keeps its own tables; they are created idempotently at start. */
-export function ensureSchema(db: Db, statements: readonly string[]): void {
+/** A statement that is safe to run again, or a column [table, name, definition] to add if missing. */
+export type SchemaStep = string | readonly [table: string, column: string, definition: string];
+
+/** Each service keeps its own tables; they are created (and grown) idempotently at start. */
+export function ensureSchema(db: Db, steps: readonly SchemaStep[]): void {
   db.transaction(() => {
-    for (const statement of statements) db.exec(statement);
+    for (const step of steps) {
+      if (typeof step === "string") {
+        db.exec(step);
+        continue;
+      }
+      const [table, column, definition] = step;
+      const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+      if (!columns.some((existing) => existing.name === column)) {
+        db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+      }
+    }
   })();
 }

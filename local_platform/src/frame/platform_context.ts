@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { FastifyPluginAsyncZod } from "fastify-type-provider-zod";
 import type { TokenService } from "../auth/token_service";
-import type { Db } from "./database";
+import type { Db, SchemaStep } from "./database";
 import type { Settings } from "./settings";
 import type { SignInAnswers } from "./sign_in_hook";
 
@@ -21,7 +21,7 @@ export interface RouteGroup {
   /** Every route of the group lies under this path; paths inside the plugin are relative to it. */
   readonly prefix: string;
   /** Tables the group needs, created at start. */
-  readonly schema?: readonly string[];
+  readonly schema?: readonly SchemaStep[];
   /**
    * Every route needs the caller's bearer id token unless its options say
    * `config: { public: true }`; `public: true` here opens the whole group (static files).

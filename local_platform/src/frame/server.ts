@@ -3,6 +3,7 @@ import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { serializerCompiler, validatorCompiler } from "fastify-type-provider-zod";
+import { endedAccountsSchema } from "../auth/require_user";
 import { ApiError } from "./api_error";
 import { ensureSchema } from "./database";
 import type { PlatformContext, RouteGroup } from "./platform_context";
@@ -59,13 +60,14 @@ export async function buildServer(
       .send(new ApiError(404, "not-found", `No such path: ${request.method} ${path}`).toBody());
   });
 
+  ensureSchema(context.db, endedAccountsSchema);
   for (const group of groups) {
     ensureSchema(context.db, group.schema ?? []);
     group.serverHooks?.(app, context);
     await app.register(
       async (scope) => {
         if (group.public !== true) {
-          scope.addHook("onRequest", signInHook(context.tokens, group.signIn));
+          scope.addHook("onRequest", signInHook(context, group.signIn));
         }
         await scope.register(group.plugin, { context });
       },

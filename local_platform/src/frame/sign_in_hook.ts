@@ -1,7 +1,8 @@
 import type { FastifyRequest, onRequestHookHandler } from "fastify";
 import { optionalUser } from "../auth/require_user";
-import type { IdTokenClaims, TokenService } from "../auth/token_service";
+import type { IdTokenClaims } from "../auth/token_service";
 import { ApiError, unauthenticated } from "./api_error";
+import type { PlatformContext } from "./platform_context";
 
 declare module "fastify" {
   interface FastifyRequest {
@@ -35,13 +36,13 @@ export const callerDecoration = {
 
 /** Checks the bearer id token of every route of a group, except those declared public. */
 export function signInHook(
-  tokens: TokenService,
+  context: PlatformContext,
   answers: SignInAnswers = {},
 ): onRequestHookHandler {
   return async (request) => {
     if (request.routeOptions.config.public === true) return;
     try {
-      const claims = await optionalUser(tokens, request);
+      const claims = await optionalUser(context, request);
       if (claims === null) throw answers.missing?.() ?? unauthenticated();
       callers.set(request, claims);
     } catch (error) {

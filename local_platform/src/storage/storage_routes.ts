@@ -35,7 +35,7 @@ async function signedInUser(
   context: PlatformContext,
   request: FastifyRequest,
 ): Promise<IdTokenClaims> {
-  const user = await optionalUser(context.tokens, request);
+  const user = await optionalUser(context, request);
   if (user === null) throw signInMissing();
   return user;
 }

@@ -96,6 +96,19 @@ export {
   useMaxScreenPadding,
 } from "./widgets/layout/large_screen_constraints";
 export { Space } from "./widgets/layout/space";
+export {
+  browserLinkOpener,
+  type LinkOpener,
+  LinkOpenerContext,
+  type LinkTarget,
+  resolveLink,
+  useLinkOpener,
+} from "./widgets/markdown/link_opener";
+export {
+  MarkdownImage,
+  type MarkdownImageProps,
+  MarkdownImageSlot,
+} from "./widgets/markdown/markdown_image_slot";
 export { TavimoSkeleton } from "./widgets/skeleton/tavimo_skeleton";
 export { TavimoText, type TavimoTextProps, type TextAlign } from "./widgets/text/tavimo_text";
 export { type TavimoTextStyle, tavimoTextStyles } from "./widgets/text/tavimo_text_style";

@@ -1,0 +1,58 @@
+import fastifyRateLimit from "@fastify/rate-limit";
+import type { FastifyRequest, preHandlerAsyncHookHandler } from "fastify";
+import type { RouteScope } from "../frame/platform_context";
+import { normalizeEmail } from "./account_store";
+import { authErrors } from "./auth_errors";
+
+const hourMs = 60 * 60 * 1000;
+
+/** A limit of calls per hour for one key of a request (its client, or the address it names). */
+interface Limit {
+  readonly max: number;
+  readonly key: (request: FastifyRequest) => string;
+}
+
+const perClient = (max: number): Limit => ({ max, key: (request) => `client:${request.ip}` });
+const perAddress = (max: number): Limit => ({
+  max,
+  key: (request) => {
+    const body = request.body as { readonly email?: unknown } | undefined;
+    return `address:${typeof body?.email === "string" ? normalizeEmail(body.email) : ""}`;
+  },
+});
+
+/**
+ * Calls that create accounts or send mail cost the platform and can annoy a stranger: limited
+ * per client, and mails and sign-ups also per address, generously for a class behind one router.
+ */
+export const authRateLimits = {
+  signUp: [perClient(30), perAddress(5)],
+  anonymousSignIn: [perClient(60)],
+  passwordResetMail: [perClient(20), perAddress(5)],
+} as const satisfies Record<string, readonly Limit[]>;
+
+/** The preHandler that holds one route to its limits. */
+export type RateLimited = (name: string, limits: readonly Limit[]) => preHandlerAsyncHookHandler;
+
+/** Registers the limiter on the scope. */
+export async function rateLimiter(app: RouteScope): Promise<RateLimited> {
+  await app.register(fastifyRateLimit, { global: false });
+  return (name, limits) => {
+    const checks = limits.map((limit) =>
+      app.createRateLimit({
+        max: limit.max,
+        timeWindow: hourMs,
+        keyGenerator: (request) => `${name}|${limit.key(request)}`,
+      }),
+    );
+    return async (request, reply) => {
+      for (const check of checks) {
+        const result = await check(request);
+        if (!result.isAllowed && result.isExceeded) {
+          reply.header("Retry-After", result.ttlInSeconds);
+          throw authErrors.tooManyRequests();
+        }
+      }
+    };
+  };
+}
