@@ -96,6 +96,11 @@ export {
   type TonalTagProps,
   tagVariants,
 } from "./common/tags/tonal_tag";
+export {
+  SegmentedControl,
+  type SegmentedControlItem,
+  type SegmentedControlProps,
+} from "./design_components/button/segmented_control";
 export { TavimoLoadingIndicator } from "./design_components/loader/wave_loading_indicator";
 export { BorderRadiusExtension } from "./extensions/border_radius_extension";
 export {
@@ -106,7 +111,12 @@ export {
 } from "./extensions/design_token_space";
 export { EdgeInsetsExtension } from "./extensions/edge_insets_extension";
 export { intersperse } from "./extensions/intersperse";
-export { type Curve, overdampedSpringCurve, TavimoCurves } from "./extensions/tavimo_curves";
+export {
+  type Curve,
+  cssEasing,
+  overdampedSpringCurve,
+  TavimoCurves,
+} from "./extensions/tavimo_curves";
 export { withWebEmojiFallback } from "./extensions/text_style_extension";
 export {
   MissingProductColorError,
@@ -128,6 +138,21 @@ export {
   kitTranslationKeys,
   useKitTranslate,
 } from "./i18n/kit_translations";
+export { TavimoDialogDecoration } from "./popups/dialog/dialog_decoration";
+export {
+  mediumDialogMaxWidth,
+  TavimoMediumDialog,
+  type TavimoMediumDialogProps,
+} from "./popups/dialog/medium_dialog";
+export {
+  dialogTransitionMs,
+  type ShowTavimoDialog,
+  type ShowTavimoDialogOptions,
+  TavimoDialogHost,
+  useShowTavimoDialog,
+} from "./popups/dialog_host";
+export { type DialogRoute, DialogRouteContext, useDialogRoute } from "./popups/dialog_route";
+export { useFocusTrap } from "./popups/use_focus_trap";
 export {
   type BrightnessAdapted,
   buildThemeData,

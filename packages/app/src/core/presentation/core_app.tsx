@@ -1,4 +1,4 @@
-import { FocusVisualizer, KitTranslations, TavimoTheme } from "@tavimo/design";
+import { FocusVisualizer, KitTranslations, TavimoDialogHost, TavimoTheme } from "@tavimo/design";
 import { locatorAtom, SharedTranslations } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue } from "jotai";
@@ -49,9 +49,11 @@ function AppFrame({ children }: { readonly children: ReactNode }) {
         <SharedTranslations value={translate}>
           <FocusVisualizer>
             <PopupHost>
-              <AppUXExceptionHandlers>
-                <CustomErrorBoundary>{children}</CustomErrorBoundary>
-              </AppUXExceptionHandlers>
+              <TavimoDialogHost>
+                <AppUXExceptionHandlers>
+                  <CustomErrorBoundary>{children}</CustomErrorBoundary>
+                </AppUXExceptionHandlers>
+              </TavimoDialogHost>
             </PopupHost>
           </FocusVisualizer>
         </SharedTranslations>
