@@ -36,6 +36,8 @@ test("two segments marked selected both show as selected", () => {
       <SegmentedControl items={items([0, 2])} />
     </ThemeContext>,
   );
-  const pressed = screen.getAllByRole("button").filter((b) => b.getAttribute("aria-pressed") === "true");
+  const pressed = screen
+    .getAllByRole("button")
+    .filter((b) => b.getAttribute("aria-pressed") === "true");
   expect(pressed.map((button) => button.textContent)).toEqual(["Total", "Day"]);
 });
