@@ -7,6 +7,7 @@ import { ensureSchema } from "./database";
 import { clientErrorHandler, frameworkErrors, toApiError } from "./error_answers";
 import type { PlatformContext, RouteGroup } from "./platform_context";
 import { type LogOptions, loggerOptions, logRequests } from "./request_log";
+import { addSecurityHeaders } from "./security_headers";
 import { callerDecoration, signInHook } from "./sign_in_hook";
 
 export async function buildServer(
@@ -31,6 +32,7 @@ export async function buildServer(
   app.setSerializerCompiler(serializerCompiler);
   app.decorateRequest("caller", callerDecoration);
   logRequests(app);
+  addSecurityHeaders(app, context.settings.appDir, context.settings.ltiFormActions ?? []);
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     const answer = toApiError(error);

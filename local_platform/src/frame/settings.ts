@@ -13,19 +13,26 @@ export interface Settings {
   readonly appDir: string | null;
   /** The origin of absolute links (TAVIMO_PUBLIC_ORIGIN), e.g. "https://tavimo.example". */
   readonly publicOrigin?: string;
+  /**
+   * Where LTI deep-linking forms may post besides the platform itself (TAVIMO_LTI_FORM_ACTIONS,
+   * origins or URLs separated by spaces).
+   */
+  readonly ltiFormActions?: readonly string[];
   /** Bytes of file storage each user may fill (TAVIMO_STORAGE_QUOTA_BYTES, 1 GiB). */
   readonly storageQuotaBytes?: number;
   /** How much `npm start` logs (TAVIMO_LOG_LEVEL); "info" writes a line per request. */
   readonly logLevel?: LogLevel;
 }
 
-function isOrigin(value: string): boolean {
+function urlOf(value: string): URL | null {
   try {
-    return new URL(value).origin === value;
+    return new URL(value);
   } catch {
-    return false;
+    return null;
   }
 }
+
+const isOrigin = (value: string) => urlOf(value)?.origin === value;
 
 const repoRoot = resolve(import.meta.dirname, "../../..");
 
@@ -48,8 +55,17 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (quota !== undefined && !/^\d+$/.test(quota)) {
     throw new Error(`TAVIMO_STORAGE_QUOTA_BYTES must be a number of bytes, not "${quota}"`);
   }
+  const ltiFormActions = (env.TAVIMO_LTI_FORM_ACTIONS ?? "").split(/\s+/).filter(Boolean);
+  // No separator of the policy header may hide in a target.
+  const badTarget = ltiFormActions.find(
+    (target) => !/^https?:\/\/[^\s;,']+$/.test(target) || urlOf(target) === null,
+  );
+  if (badTarget !== undefined) {
+    throw new Error(`TAVIMO_LTI_FORM_ACTIONS must list http(s) URLs, not "${badTarget}"`);
+  }
   return {
     logLevel,
+    ltiFormActions,
     ...(quota !== undefined && { storageQuotaBytes: Number(quota) }),
     ...(publicOrigin !== undefined && { publicOrigin }),
     // Loopback only: the stand-in platform has seeded accounts with known passwords.
