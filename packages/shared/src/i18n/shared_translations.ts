@@ -1,7 +1,14 @@
 import { createContext, useContext } from "react";
 
 /** The texts the shared controls show themselves; the app's tables hold each of them. */
-export const sharedTranslationKeys = ["semantics_label_loading"] as const;
+export const sharedTranslationKeys = [
+  "semantics_label_loading",
+  "cfc_formatting_tips_bold",
+  "cfc_formatting_tips_italic",
+  "editor_context_menu_copy",
+  "copied",
+  "done",
+] as const;
 
 export type SharedTranslationKey = (typeof sharedTranslationKeys)[number];
 

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { dialectSamples } from "./dialect_samples";
 import type { MarkdownDocument, MarkdownInline, MarkdownMark } from "./markdown_document";
 import { readMarkdown } from "./markdown_reader";
 import { writeMarkdown } from "./markdown_writer";
@@ -26,47 +27,7 @@ const inlinesOf = (markdown: string): readonly MarkdownInline[] => {
 };
 
 describe("every construct reads and writes back unchanged", () => {
-  test.each([
-    ["plain text", "Plain text with ümlauts."],
-    ["bold and italic", "**bold** and *italic*"],
-    ["italic inside bold", "**bold _and italic_**"],
-    ["code span", "Use `print()` here"],
-    ["code span with a backtick", "``a`b``"],
-    ["link", "[a link](https://example.com/page)"],
-    ["link with title", '[a link](https://example.com "The title")'],
-    ["bold link", "[**a link**](https://example.com)"],
-    ["image", "![Three quarters](https://example.com/pizza.png)"],
-    ["soft line break", "line one\nline two"],
-    ["hard line break", "line one  \nline two"],
-    ["heading 1", "# Heading"],
-    ["heading 6", "###### Heading"],
-    ["paragraphs", "First.\n\nSecond."],
-    ["block quote", "> quoted\n>\n> second"],
-    ["tight bullet list", "- one\n- two"],
-    ["loose bullet list", "- one\n\n- two"],
-    ["ordered list", "1. one\n2. two"],
-    ["ordered list from 3", "3. three\n4. four"],
-    ["nested list", "- outer\n  - inner\n- next"],
-    ["two lists in a row", "- a\n\n* b"],
-    ["fenced code", "```python\nprint(1)\n```"],
-    ["fence holding a fence", "````\n```\nx\n```\n````"],
-    ["horizontal rule", "a\n\n---\n\nb"],
-    ["inline formula", "Area $\\pi r^2$ of a circle"],
-    ["inline formula with spaces", "Slope $ m = 2 $ here"],
-    ["two inline formulas", "$a$ and $b$"],
-    ["block formula", "$$\\frac{1}{2} + \\frac{1}{3}$$"],
-    ["block formula across lines", "$$\n\\frac{1}{2}\n$$"],
-    ["escaped dollar", "It costs \\$5, not \\$6."],
-    ["escaped dollar inside a formula", "$\\$5$"],
-    ["colour span", "\\color2{coloured}"],
-    ["colour span with bold", "\\color2{**bold** text}"],
-    ["coloured formula", "\\color2{$x$}"],
-    ["coloured formula with braces", "\\color3{$\\frac{1}{2}$}"],
-    ["bold formula", "**$x$**"],
-    ["escapes", "2 \\* 3, a\\_b, \\`x\\`, \\[not a link\\]"],
-    ["escaped heading marker", "\\# not a heading"],
-    ["escaped list marker", "1\\. not a list"],
-  ])("%s", (_, markdown) => {
+  test.each(dialectSamples)("%s", (_, markdown) => {
     expect(writeMarkdown(readMarkdown(markdown))).toBe(markdown);
   });
 });
