@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { DarkThemeData } from "../theme/dark_theme_data";
 import { LightThemeData } from "../theme/light_theme_data";
 import { MissingTokenGroupError } from "../theme/tokens_of";
@@ -18,6 +18,11 @@ const themeVariable = (name: string) =>
   (document.querySelector("[data-tavimo-theme]") as HTMLElement).style.getPropertyValue(name);
 
 describe("ThemeProvider", () => {
+  const original = HTMLElement.prototype.animate;
+  afterEach(() => {
+    HTMLElement.prototype.animate = original;
+  });
+
   test("gives views the tokens and stylesheets the custom properties of the set", () => {
     render(
       <ThemeProvider theme={dark}>
@@ -28,12 +33,15 @@ describe("ThemeProvider", () => {
     expect(themeVariable("--tv-color-bg-base")).toBe("#121e26");
   });
 
-  test("a new theme reaches views at once; its colours cross-fade in CSS over 200 ms", () => {
+  test("a new theme reaches views at once; its changed colours cross-fade in the browser", () => {
+    const animate = vi.fn(() => ({ cancel: () => {} }));
+    HTMLElement.prototype.animate = animate as unknown as HTMLElement["animate"];
     const { rerender } = render(
       <ThemeProvider theme={dark}>
         <PageBackground />
       </ThemeProvider>,
     );
+    expect(animate).not.toHaveBeenCalled();
     rerender(
       <ThemeProvider theme={light}>
         <PageBackground />
@@ -41,14 +49,23 @@ describe("ThemeProvider", () => {
     );
     expect(screen.getByRole("status")).toHaveTextContent("#f8fafd");
     expect(themeVariable("--tv-color-bg-base")).toBe("#f8fafd");
-    expect(document.querySelector("[data-tavimo-theme]")).toHaveAttribute("data-theme-motion");
+    expect(animate).toHaveBeenCalledTimes(1);
+    const [[from, to], options] = animate.mock.calls[0] as unknown as [
+      [Record<string, string>, Record<string, string>],
+      KeyframeAnimationOptions,
+    ];
+    expect([from["--tv-color-bg-base"], to["--tv-color-bg-base"]]).toEqual(["#121e26", "#f8fafd"]);
+    // Colours the two sets share don't move.
+    expect(from["--tv-palette-blue-shade500"]).toBeUndefined();
+    expect(to["--tv-palette-blue-shade500"]).toBeUndefined();
+    expect(options).toMatchObject({ duration: 200, easing: "linear" });
     const css = [...document.querySelectorAll("style")].map((s) => s.textContent).join("\n");
     expect(css).toContain('@property --tv-color-bg-base{syntax:"<color>"');
-    expect(css).toMatch(/\[data-theme-motion\]\{transition-property:[^}]*--tv-color-bg-base[,;]/);
-    expect(css).toContain("transition-duration:200ms");
   });
 
   test("switches at once when animations are off", () => {
+    const animate = vi.fn();
+    HTMLElement.prototype.animate = animate as unknown as HTMLElement["animate"];
     const { rerender } = render(
       <ThemeProvider theme={dark} animate={false}>
         <PageBackground />
@@ -60,7 +77,7 @@ describe("ThemeProvider", () => {
       </ThemeProvider>,
     );
     expect(screen.getByRole("status")).toHaveTextContent("#f8fafd");
-    expect(document.querySelector("[data-tavimo-theme]")).not.toHaveAttribute("data-theme-motion");
+    expect(animate).not.toHaveBeenCalled();
   });
 
   test("a view reading tokens without a provider fails", () => {

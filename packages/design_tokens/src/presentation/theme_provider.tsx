@@ -1,9 +1,9 @@
-import { type ReactNode, useMemo } from "react";
+import { type ReactNode, useLayoutEffect, useMemo, useRef } from "react";
 import { themeCssVariables } from "../theme/css_variables";
 import type { ThemeData } from "../theme/theme_data";
 import { nexaFontFaceCss } from "./nexa_font_faces";
 import { ThemeContext } from "./theme_context";
-import { themeTransitionCss } from "./theme_transition";
+import { crossFadeColors, registeredColorPropertiesCss } from "./theme_transition";
 
 /** How long a change of theme cross-fades. */
 export const themeChangeDurationMs = 200;
@@ -18,7 +18,7 @@ export interface ThemeProviderProps {
 
 /**
  * Provides a theme to the views below and its tokens as CSS custom properties. Views get a new
- * theme at once; the colours they paint through the properties cross-fade in CSS.
+ * theme at once; the colours they paint through the properties cross-fade in the browser.
  */
 export function ThemeProvider({
   theme,
@@ -27,18 +27,26 @@ export function ThemeProvider({
   children,
 }: ThemeProviderProps) {
   const variables = useMemo(() => themeCssVariables(theme), [theme]);
-  const transition = useMemo(() => themeTransitionCss(durationMs), [durationMs]);
+  const root = useRef<HTMLDivElement>(null);
+  const shown = useRef(variables);
+  useLayoutEffect(() => {
+    const from = shown.current;
+    shown.current = variables;
+    const element = root.current;
+    if (from === variables || !animate || durationMs <= 0 || element === null) return;
+    return crossFadeColors(element, from, variables, durationMs);
+  }, [variables, animate, durationMs]);
   return (
     <ThemeContext value={theme}>
       <style href="tavimo-nexa-font" precedence="default">
         {nexaFontFaceCss}
       </style>
-      <style href={`tavimo-theme-transition-${durationMs}`} precedence="default">
-        {transition}
+      <style href="tavimo-theme-colors" precedence="default">
+        {registeredColorPropertiesCss}
       </style>
       <div
+        ref={root}
         data-tavimo-theme={theme.brightness}
-        data-theme-motion={animate && durationMs > 0 ? "" : undefined}
         style={{ display: "contents", ...variables }}
       >
         {children}
