@@ -56,3 +56,34 @@ journey("a seeded text edited with the keyboard gives the same markdown back", a
   mkdirSync(shots, { recursive: true });
   await page.screenshot({ path: resolve(shots, "edited.png"), fullPage: true });
 });
+
+journey(
+  "a seeded text formatted with the toolbar gives the same markdown back",
+  async ({ page }) => {
+    await openFixturePage(page, "editor?theme=light");
+    const editor = page.getByRole("textbox", { name: "Learning text" });
+    await editor.waitFor();
+    const source = await page.getByTestId("source").textContent();
+    const toolbar = page.getByRole("toolbar");
+
+    await editor.focus();
+    await selectWord(page, "numerators");
+    await toolbar.getByRole("button", { name: "Bold" }).click();
+    await expect.poll(() => written(page)).toContain("Add the **numerators**.");
+    await toolbar.getByRole("button", { name: "Text colour blue" }).click();
+    await expect.poll(() => written(page)).toContain("Add the \\color2{**numerators**}.");
+    expect(await editor.evaluate((element) => element === document.activeElement)).toBe(true);
+
+    await toolbar.getByRole("button", { name: "No colour" }).click();
+    await toolbar.getByRole("button", { name: "Bold" }).click();
+    await expect.poll(() => written(page)).toBe(source);
+
+    await selectWord(page, "LCM");
+    await toolbar.getByRole("button", { name: "Formula" }).click();
+    await expect.poll(() => written(page)).toContain("$LCM$");
+
+    expect(await accessibilityViolations(page)).toEqual([]);
+    mkdirSync(shots, { recursive: true });
+    await page.screenshot({ path: resolve(shots, "toolbar_light.png"), fullPage: true });
+  },
+);

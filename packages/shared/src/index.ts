@@ -96,11 +96,14 @@ export {
   useMaxScreenPadding,
 } from "./widgets/layout/large_screen_constraints";
 export { Space } from "./widgets/layout/space";
+export { Link, type LinkProps } from "./widgets/markdown/link";
 export {
   browserLinkOpener,
   type LinkOpener,
   LinkOpenerContext,
   type LinkTarget,
+  linkTargets,
+  type ResolvedLink,
   resolveLink,
   useLinkOpener,
 } from "./widgets/markdown/link_opener";

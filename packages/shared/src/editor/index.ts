@@ -7,6 +7,7 @@ export {
   superEditorTextTypes,
 } from "./get_node_text_type";
 export { TeXShortcut, tavimoEditorExtensions } from "./tavimo_editor_extensions";
+export { TavimoEditorToolbar, type TavimoEditorToolbarProps } from "./tavimo_editor_toolbar";
 export { colorMarkName, TavimoColor, TavimoTeX, texMarkName } from "./tavimo_marks";
 export {
   type TavimoEditorOptions,

@@ -8,6 +8,19 @@ export const sharedTranslationKeys = [
   "editor_context_menu_copy",
   "copied",
   "done",
+  "markdown_editor_toolbar",
+  "markdown_editor_code",
+  "markdown_editor_formula",
+  "markdown_editor_color_1",
+  "markdown_editor_color_2",
+  "markdown_editor_color_3",
+  "markdown_editor_color_4",
+  "markdown_editor_color_5",
+  "markdown_editor_color_6",
+  "markdown_editor_color_7",
+  "markdown_editor_color_8",
+  "markdown_editor_color_9",
+  "markdown_editor_color_none",
 ] as const;
 
 export type SharedTranslationKey = (typeof sharedTranslationKeys)[number];

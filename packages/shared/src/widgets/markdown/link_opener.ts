@@ -1,9 +1,14 @@
 import { createContext, useContext } from "react";
 
+export const linkTargets = ["blank", "self", "defaultTarget"] as const;
+
+/** Where a link opens: `blank` outside the app, the others in the app's browser tab. */
+export type LinkTarget = (typeof linkTargets)[number];
+
 /** How the app opens a link that a view shows; the app provides its own. */
 export interface LinkOpener {
   /** Opens an address that `resolveLink` accepted. */
-  open(url: string): void;
+  open(url: string, target?: LinkTarget): void;
   /** Whether a link without a scheme names a place of the app. */
   isAppPath(path: string): boolean;
 }
@@ -20,7 +25,7 @@ export const LinkOpenerContext = createContext<LinkOpener>(browserLinkOpener);
 
 export const useLinkOpener = (): LinkOpener => useContext(LinkOpenerContext);
 
-export type LinkTarget =
+export type ResolvedLink =
   | { readonly kind: "external"; readonly url: string }
   | { readonly kind: "app"; readonly path: string }
   | { readonly kind: "refused" };
@@ -32,7 +37,7 @@ const scheme = /^([a-z][a-z\d+.-]*):/i;
  * Only web, mail and phone addresses leave the app; a link without a scheme must name a place
  * of the app. Everything else is refused.
  */
-export const resolveLink = (href: string, isAppPath: (path: string) => boolean): LinkTarget => {
+export const resolveLink = (href: string, isAppPath: (path: string) => boolean): ResolvedLink => {
   const trimmed = href.trim();
   const match = scheme.exec(trimmed);
   if (match) {
