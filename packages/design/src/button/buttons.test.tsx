@@ -79,6 +79,21 @@ describe("TavimoButton", () => {
   });
 });
 
+test("a loading TavimoButton is its own loading builder", async () => {
+  const onPressed = vi.fn();
+  render(
+    themed(
+      <TavimoButton variant="accent" onPressed={onPressed} loading>
+        Save
+      </TavimoButton>,
+    ),
+  );
+  const button = screen.getByRole("button", { name: "Save" });
+  expect(button).toHaveAttribute("data-states", "pressed");
+  await userEvent.click(button);
+  expect(onPressed).not.toHaveBeenCalled();
+});
+
 describe("ButtonLoadingBuilder", () => {
   afterEach(() => vi.useRealTimers());
 

@@ -1,10 +1,11 @@
 import {
+  type Color,
   noStates,
   type TokenAccessors,
   useTokenVars,
   type WidgetStates,
 } from "@tavimo/design_tokens";
-import { type ReactNode, useMemo } from "react";
+import { type ReactNode, type Ref, useMemo } from "react";
 import {
   type ButtonStyle,
   mergeButtonStyle,
@@ -23,6 +24,7 @@ import { FocusOutline } from "../focus/focus_outline";
 import { FocusOverlayShape } from "../focus/focus_overlay_data";
 import { buttonStateRules, statesAttribute } from "../utils/state_style_sheet";
 import { self, useStateClass } from "../utils/use_state_class";
+import { ButtonLoadingBuilder } from "./button_loading_builder";
 
 export const tavimoButtonVariants = [
   "accent",
@@ -60,6 +62,13 @@ export interface TavimoButtonProps {
   readonly tabIndex?: number;
   readonly ariaBusy?: boolean;
   readonly testId?: string;
+  /** Shows the wave loader, keeps the pressed look and ignores presses (a loading builder). */
+  readonly loading?: boolean;
+  readonly loaderColor?: Color;
+  readonly ariaLabel?: string;
+  readonly buttonRef?: Ref<HTMLButtonElement>;
+  /** The attributes that tie the button to the menu or dialog it opens. */
+  readonly attributes?: Readonly<Record<`aria-${string}`, string | boolean | undefined>>;
 }
 
 /** The corner radius of the focus ring: the style's shape at rest, else the fallback. */
@@ -80,7 +89,31 @@ export const buttonLayout = {
  * The filled text button of all screens. Its hover, pressed, focus and disabled looks are CSS
  * rules over the token properties; React only passes the states the DOM can't know.
  */
-export function TavimoButton({
+export function TavimoButton(props: TavimoButtonProps) {
+  const { loading, loaderColor, onPressed, children, states } = props;
+  if (loading === undefined) return <PlainTavimoButton {...props} />;
+  return (
+    <ButtonLoadingBuilder
+      loading={loading}
+      onPressed={onPressed}
+      loaderColor={loaderColor}
+      builder={(parts) => (
+        <PlainTavimoButton
+          {...props}
+          onPressed={parts.onPressed}
+          states={parts.states ?? states}
+          ariaBusy={parts.busy}
+        >
+          {parts.content}
+        </PlainTavimoButton>
+      )}
+    >
+      {children}
+    </ButtonLoadingBuilder>
+  );
+}
+
+function PlainTavimoButton({
   variant,
   onPressed,
   children,
@@ -91,6 +124,9 @@ export function TavimoButton({
   tabIndex,
   ariaBusy,
   testId,
+  ariaLabel,
+  buttonRef,
+  attributes,
 }: TavimoButtonProps) {
   const tokens = useTokenVars();
   const finalStyle = useMemo(() => {
@@ -104,6 +140,9 @@ export function TavimoButton({
     <FocusOutline type="control" shape={FocusOverlayShape.rectangle(radius)}>
       {sheet}
       <button
+        ref={buttonRef}
+        {...attributes}
+        aria-label={ariaLabel}
         type={type}
         className={className}
         disabled={onPressed === undefined}
