@@ -1,6 +1,7 @@
 import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import type { FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
+import { creationKitModule } from "./creation_kit/creation_kit_module";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
 import { engagementModule } from "./engagement/engagement_module";
@@ -33,4 +34,5 @@ export const appModules = [
   marketingModule,
   analyticsModule,
   pushNotificationsModule,
+  creationKitModule,
 ] as const satisfies readonly FeatureModule[];

@@ -240,6 +240,18 @@ export {
   TavimoTextFormField,
   type TavimoTextFormFieldProps,
 } from "./widgets/fields/tavimo_text_form_field";
+export { Hexagon, type HexagonProps, type HexagonShadow } from "./widgets/hexagons/hexagon";
+export { HexagonLoadingIndicator } from "./widgets/hexagons/hexagon_loading_indicator";
+export {
+  LoadingHexagonOverlay,
+  type LoadingIndicatorOverlayProps,
+  progressText,
+} from "./widgets/hexagons/loading_indicator_overlay";
+export {
+  coverScale,
+  hexagonAspect,
+  roundedHexagonPath,
+} from "./widgets/hexagons/rounded_hexagon";
 export { RoundedIcon, type RoundedIconName } from "./widgets/icons/rounded_icon";
 export {
   CloudStorageImage,
