@@ -31,7 +31,7 @@ export async function buildServer(
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
   app.decorateRequest("caller", callerDecoration);
-  logRequests(app);
+  logRequests(app, options.log);
   addSecurityHeaders(app, context.settings.appDir, context.settings.ltiFormActions ?? []);
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
