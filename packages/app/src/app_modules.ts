@@ -2,6 +2,7 @@ import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import type { FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
+import { deviceDataSourceKey, deviceRepoKey } from "./device";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
 import { engagementModule } from "./engagement/engagement_module";
@@ -9,6 +10,7 @@ import { i18nModule } from "./framework/i18n/i18n_module";
 import { httpModule } from "./http/http_module";
 import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
+import { sharedPreferencesDataSourceKey } from "./preferences";
 import { preferencesModule } from "./preferences/preferences_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
@@ -20,7 +22,11 @@ import { userModule } from "./user/user_module";
  * then the app's own features. The route tree and the string tables are assembled from it.
  */
 export const appModules = [
-  accessibilitySettingsModule,
+  accessibilitySettingsModule({
+    preferences: sharedPreferencesDataSourceKey,
+    system: deviceDataSourceKey,
+    device: deviceRepoKey,
+  }),
   i18nModule,
   deviceModule,
   remoteConfigModule,

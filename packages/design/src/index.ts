@@ -82,6 +82,14 @@ export {
 export type { TavimoButtonStyle } from "./button_styles/tavimo_button_style";
 export { CardButton, type CardButtonProps } from "./card/card_button";
 export {
+  CheckboxBase,
+  type CheckboxBaseProps,
+  type CheckboxValue,
+  nextCheckboxValue,
+} from "./common/checkbox_base";
+export { DashedBorder, type DashedBorderProps, dashedCornerRadius } from "./common/dashed_border";
+export { InteractiveRegion, type InteractiveRegionProps } from "./common/interactive_region";
+export {
   type Rect,
   type SliderTrackColors,
   sliderFillStyle,
@@ -90,18 +98,69 @@ export {
   type TrackPaint,
   type TrackSegment,
 } from "./common/slider/tavimo_slider_track_shape";
+export { RadioButton, TavimoChevron, TavimoDivider } from "./common/small_marks";
 export {
   type TagVariant,
   TonalTag,
   type TonalTagProps,
   tagVariants,
 } from "./common/tags/tonal_tag";
+export { TavimoCheckbox, type TavimoCheckboxProps } from "./common/tavimo_checkbox";
+export { TavimoSwitch, type TavimoSwitchProps } from "./common/tavimo_switch";
+export {
+  type DropdownTrigger,
+  TavimoDropdownButton,
+  type TavimoDropdownButtonProps,
+} from "./design_components/button/dropdown/drop_down_button";
+export {
+  type Box as MenuAnchorBox,
+  menuConstraints,
+  multiselectMenuConstraints,
+  type TavimoDropdownMenuConstraints,
+} from "./design_components/button/dropdown/dropdown_menu_constraints";
+export {
+  TavimoDropdownMenuOverlay,
+  type TavimoDropdownMenuOverlayProps,
+} from "./design_components/button/dropdown/dropdown_menu_overlay";
+export {
+  type TavimoMenuItem,
+  TavimoMenuItemButton,
+} from "./design_components/button/dropdown/menu_item";
+export { menuKeyHandler } from "./design_components/button/dropdown/use_menu_keys";
 export {
   SegmentedControl,
   type SegmentedControlItem,
   type SegmentedControlProps,
 } from "./design_components/button/segmented_control";
 export { TavimoLoadingIndicator } from "./design_components/loader/wave_loading_indicator";
+export {
+  clampProgress,
+  GradientCircularProgressIndicator,
+  type GradientCircularProgressIndicatorProps,
+} from "./design_components/progress/gradient_circular_progress_indicator";
+export {
+  GradientProgressIndicator,
+  type GradientProgressIndicatorProps,
+} from "./design_components/progress/gradient_progress_indicator";
+export {
+  type SnackBarType,
+  snackBarTypeColor,
+  snackBarTypes,
+  TavimoSnackBarContent,
+  type TavimoSnackBarContentProps,
+} from "./design_components/snackbar/tavimo_snack_bar_content";
+export {
+  PaginationControls,
+  type PaginationData,
+  pageRange,
+} from "./design_components/table/pagination";
+export {
+  cellFlex,
+  TavimoTable,
+  type TavimoTableColumnData,
+  type TavimoTableProps,
+  type TavimoTableRowData,
+} from "./design_components/table/tavimo_table";
 export { BorderRadiusExtension } from "./extensions/border_radius_extension";
 export {
   type DesignTokenSpace,
@@ -125,6 +184,14 @@ export {
   productColor,
 } from "./extensions/theme_overrides";
 export {
+  DecoratedInput,
+  type DecoratedInputProps,
+  InputClearButton,
+  type InputDecoration,
+  inputDecorations,
+  SearchField,
+} from "./field/input_decoration";
+export {
   FocusOutline,
   FocusOutlineStaticGroup,
   type FocusOutlineStaticGroupProps,
@@ -138,6 +205,12 @@ export {
   kitTranslationKeys,
   useKitTranslate,
 } from "./i18n/kit_translations";
+export {
+  type AlertDialogButtonLayout,
+  alertDialogButtonLayouts,
+  TavimoAlertDialog,
+  type TavimoAlertDialogProps,
+} from "./popups/dialog/alert_dialog";
 export { TavimoDialogDecoration } from "./popups/dialog/dialog_decoration";
 export {
   mediumDialogMaxWidth,
@@ -164,6 +237,7 @@ export {
 export { TavimoTheme, type TavimoThemeProps, ToolkitStyles } from "./theme/tavimo_theme";
 export { toolkitStylesheet } from "./theme/toolkit_stylesheet";
 export { type OutlineBorder, type ToolkitTheme, toolkitThemeOf } from "./theme/toolkit_theme";
+export { contrastRatio, luminance, readableAgainst } from "./utils/contrast";
 export {
   announcementGapMs,
   LoadingAnnouncerContext,
@@ -181,3 +255,10 @@ export {
 } from "./utils/state_style_sheet";
 export { announcementDelayMs, useDelayedAnnouncer } from "./utils/use_delayed_announcer";
 export { self, useStateClass } from "./utils/use_state_class";
+export { visuallyHidden } from "./utils/visually_hidden";
+export {
+  TavimoScreen,
+  TavimoScreenNoAppBar,
+  type TavimoScreenNoAppBarProps,
+  type TavimoScreenProps,
+} from "./wrapper/tavimo_screen";

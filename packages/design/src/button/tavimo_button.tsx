@@ -147,7 +147,7 @@ function PlainTavimoButton({
         className={className}
         disabled={onPressed === undefined}
         data-states={statesAttribute(states)}
-        aria-busy={ariaBusy}
+        aria-busy={ariaBusy || undefined}
         tabIndex={tabIndex}
         data-testid={testId}
         onClick={onPressed}

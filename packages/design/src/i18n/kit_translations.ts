@@ -5,7 +5,9 @@ export const kitTranslationKeys = [
   "button_cancel",
   "button_okay",
   "close",
+  "error_general_description",
   "search_no_results_title",
+  "semantics_label_clear_input",
   "semantics_label_loading",
 ] as const;
 

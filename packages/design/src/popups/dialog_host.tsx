@@ -129,7 +129,14 @@ function DialogLayer({
 let nextId = 0;
 
 /** Holds the dialogs opened with `showTavimoDialog`, above everything else. */
-export function TavimoDialogHost({ children }: { readonly children?: ReactNode }) {
+export function TavimoDialogHost({
+  children,
+  onShow,
+}: {
+  readonly children?: ReactNode;
+  /** Hands the opener to code outside the view tree (an action), and takes it back at unmount. */
+  readonly onShow?: (show: ShowTavimoDialog | null) => void;
+}) {
   const [open, setOpen] = useState<readonly OpenDialog[]>([]);
   const show: ShowTavimoDialog = useCallback(
     (builder, options = {}) =>
@@ -139,6 +146,10 @@ export function TavimoDialogHost({ children }: { readonly children?: ReactNode }
       }),
     [],
   );
+  useEffect(() => {
+    onShow?.(show);
+    return () => onShow?.(null);
+  }, [onShow, show]);
   const remove = useCallback((dialog: OpenDialog) => {
     setOpen((list) => list.filter((entry) => entry !== dialog));
   }, []);

@@ -16,8 +16,11 @@ const domSelectors: Partial<Record<WidgetState, string>> = {
   disabled: ':disabled,[aria-disabled="true"]',
 };
 
-const stateSelector = (state: WidgetState): string => {
-  const own = domSelectors[state];
+const stateSelector = (
+  state: WidgetState,
+  selectors: Partial<Record<WidgetState, string>> = domSelectors,
+): string => {
+  const own = selectors[state];
   const given = `[data-states~="${state}"]`;
   return own ? `:is(${own},${given})` : given;
 };
@@ -52,6 +55,8 @@ export const stateRules = (
   selector: string,
   look: (states: ReadonlySet<WidgetState>) => CssDeclarations,
   states: readonly WidgetState[] = controlStates,
+  /** What tells each state in the DOM, where it differs from a control's own states. */
+  selectors?: Partial<Record<WidgetState, string>>,
 ): string => {
   const combinations = subsets(states).map((set) => ({ set, css: look(new Set(set)) }));
   const rest = combinations[0]?.css ?? {};
@@ -68,7 +73,9 @@ export const stateRules = (
           ? css
           : Object.fromEntries(Object.entries(css).filter(([name]) => varying.has(name)));
       const text = declarationsText(shown);
-      return text ? `${selector}${set.map(stateSelector).join("")}{${text}}` : "";
+      return text
+        ? `${selector}${set.map((state) => stateSelector(state, selectors)).join("")}{${text}}`
+        : "";
     })
     .filter(Boolean)
     .join("\n");

@@ -14,8 +14,7 @@ function PageBackground() {
   return <output>{tokens.color.bg.base.toCss()}</output>;
 }
 
-const themeVariable = (name: string) =>
-  (document.querySelector("[data-tavimo-theme]") as HTMLElement).style.getPropertyValue(name);
+const themeVariable = (name: string) => document.documentElement.style.getPropertyValue(name);
 
 describe("ThemeProvider", () => {
   const original = HTMLElement.prototype.animate;
@@ -78,6 +77,22 @@ describe("ThemeProvider", () => {
     );
     expect(screen.getByRole("status")).toHaveTextContent("#f8fafd");
     expect(animate).not.toHaveBeenCalled();
+  });
+
+  test("only the outermost theme themes the document; it takes its properties back at the end", () => {
+    const { unmount } = render(
+      <ThemeProvider theme={dark} animate={false}>
+        <ThemeProvider theme={light} animate={false}>
+          <PageBackground />
+        </ThemeProvider>
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole("status")).toHaveTextContent("#f8fafd");
+    expect(themeVariable("--tv-color-bg-base")).toBe("#121e26");
+    const inner = document.querySelectorAll<HTMLElement>("[data-tavimo-theme]")[1];
+    expect(inner?.style.getPropertyValue("--tv-color-bg-base")).toBe("#f8fafd");
+    unmount();
+    expect(document.documentElement.style.getPropertyValue("--tv-color-bg-base")).toBe("");
   });
 
   test("a view reading tokens without a provider fails", () => {

@@ -1,15 +1,17 @@
+import { AccessibilityTranslations, animationSettingAtom } from "@tavimo/accessibility_settings";
 import { FocusVisualizer, KitTranslations, TavimoDialogHost, TavimoTheme } from "@tavimo/design";
-import { locatorAtom, SharedTranslations } from "@tavimo/shared";
+import { locatorAtom, registerRootDialogAtom, SharedTranslations } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
-import { Provider, useAtomValue } from "jotai";
+import { Provider, useAtomValue, useSetAtom } from "jotai";
 import type { createStore } from "jotai/vanilla";
 import { type ReactNode, useEffect } from "react";
 import { networkStatusStreamAtom } from "../../device";
 import { AppUXExceptionHandlers, CustomErrorBoundary } from "../../errors";
 import { useTranslate } from "../../framework/i18n";
 import type { GlobalMonitoringController } from "../../monitoring";
-import { PopupHost } from "../../popups";
+import { PopupHost, SnackBarHost } from "../../popups";
 import { brightnessAtom, tokenSetAtom } from "../../theme";
+import { AccessibilitySaveFailureNotice } from "./accessibility_save_failure_notice";
 import { DefaultPage } from "./default_page";
 import { startUp } from "./start_up";
 
@@ -43,19 +45,30 @@ function AppFrame({ children }: { readonly children: ReactNode }) {
   const brightness = useAtomValue(brightnessAtom);
   const tokenSet = useAtomValue(tokenSetAtom);
   const translate = useTranslate();
+  const animationLimit = useAtomValue(animationSettingAtom);
+  const registerDialogs = useSetAtom(registerRootDialogAtom);
+  // The animation limit holds app-wide, in portals too, as the system's reduced motion does.
+  useEffect(() => {
+    document.documentElement.toggleAttribute("data-tavimo-reduce-motion", animationLimit);
+  }, [animationLimit]);
   return (
-    <TavimoTheme brightness={brightness} tokenSet={tokenSet}>
+    <TavimoTheme brightness={brightness} tokenSet={tokenSet} animate={!animationLimit}>
       <KitTranslations value={translate}>
         <SharedTranslations value={translate}>
-          <FocusVisualizer>
-            <PopupHost>
-              <TavimoDialogHost>
-                <AppUXExceptionHandlers>
-                  <CustomErrorBoundary>{children}</CustomErrorBoundary>
-                </AppUXExceptionHandlers>
-              </TavimoDialogHost>
-            </PopupHost>
-          </FocusVisualizer>
+          <AccessibilityTranslations value={translate}>
+            <FocusVisualizer>
+              <PopupHost>
+                <SnackBarHost>
+                  <TavimoDialogHost onShow={registerDialogs}>
+                    <AccessibilitySaveFailureNotice />
+                    <AppUXExceptionHandlers>
+                      <CustomErrorBoundary>{children}</CustomErrorBoundary>
+                    </AppUXExceptionHandlers>
+                  </TavimoDialogHost>
+                </SnackBarHost>
+              </PopupHost>
+            </FocusVisualizer>
+          </AccessibilityTranslations>
         </SharedTranslations>
       </KitTranslations>
     </TavimoTheme>

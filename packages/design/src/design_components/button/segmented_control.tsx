@@ -42,7 +42,7 @@ const css = `
 .tv-seg { position: relative; display: flex; box-sizing: border-box; border: 0; margin: 0; min-inline-size: 0 }
 .tv-seg-row { position: relative; display: flex; flex: 1; min-width: 0 }
 .tv-seg[data-scrolling] .tv-seg-row { overflow-x: auto; scrollbar-width: none }
-.tv-seg-hl { position: absolute; top: 0; bottom: 0; pointer-events: none }
+.tv-seg-hl { position: absolute; top: 0; bottom: 0 }
 .tv-seg-item { flex: 1 1 0; min-width: 0; border: none; margin: 0; background: transparent;
   cursor: pointer; display: flex; align-items: center; justify-content: center; outline: none;
   position: relative; font: inherit }
@@ -69,7 +69,7 @@ export function SegmentedControl({ items, height, label, legacy }: SegmentedCont
     const element = row.current;
     if (!element) return;
     const measure = () => {
-      const buttons = [...element.querySelectorAll<HTMLElement>(":scope > .tv-seg-item")];
+      const buttons = [...element.querySelectorAll<HTMLElement>(".tv-seg-item")];
       const target = buttons[selected] ?? buttons[0];
       if (!target || items.length === 0) return setHighlight(undefined);
       const left = selected >= 0 ? target.offsetLeft : target.offsetLeft - target.offsetWidth;
