@@ -1,6 +1,7 @@
 import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import type { FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
+import { contentModule } from "./content/content_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
 import { deviceDataSourceKey, deviceRepoKey } from "./device";
 import { deviceModule } from "./device/device_module";
@@ -39,6 +40,7 @@ export const appModules = [
   engagementModule,
   marketingModule,
   analyticsModule,
+  contentModule,
   pushNotificationsModule,
   creationKitModule,
 ] as const satisfies readonly FeatureModule[];
