@@ -132,6 +132,12 @@ export {
   type SegmentedControlItem,
   type SegmentedControlProps,
 } from "./design_components/button/segmented_control";
+export {
+  cardsPerPage,
+  HorizontalScrollView,
+  type HorizontalScrollViewProps,
+  pageStart,
+} from "./design_components/horizontal_scroll_view";
 export { TavimoLoadingIndicator } from "./design_components/loader/wave_loading_indicator";
 export {
   clampProgress,
@@ -142,6 +148,13 @@ export {
   GradientProgressIndicator,
   type GradientProgressIndicatorProps,
 } from "./design_components/progress/gradient_progress_indicator";
+export {
+  panelWidth,
+  type SidePanelController,
+  SlidePanelView,
+  type SlidePanelViewProps,
+  useSlidePanel,
+} from "./design_components/slide_panel_view";
 export {
   type SnackBarType,
   snackBarTypeColor,

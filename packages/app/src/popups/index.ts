@@ -15,6 +15,13 @@ export {
   usePopupRoute,
   useShowPopUp,
 } from "./presentation/popup_route";
+export { BetaFeatureRatingDialog } from "./presentation/ready_made/beta_feature_rating_dialog";
+export {
+  AnonymousLoginWarningPopup,
+  RateUsPopup,
+  SomethingWentWrongPopup,
+} from "./presentation/ready_made/ready_made_popups";
+export { UpdateRequiredDialog } from "./presentation/ready_made/update_required_dialog";
 export {
   type PopupOptions,
   type ShowPopup,
@@ -44,4 +51,5 @@ export {
   type TavimoErrorPopupImage,
   type TavimoErrorPopupProps,
 } from "./presentation/tavimo_error_popup";
+export { TavimoInfoBox, type TavimoInfoBoxProps } from "./presentation/tavimo_info_box";
 export { TavimoPopup, type TavimoPopupProps } from "./presentation/tavimo_popup";

@@ -23,12 +23,27 @@ export { avatarColor, avatarInitials } from "./avatar_identity";
 export { EstimatedTimeBadge, learningTimeText } from "./badges/estimated_time_badge";
 export { TavimoBadge, TextBadge } from "./badges/tavimo_badge";
 export {
+  BulletPageIndicator,
+  type BulletPageIndicatorProps,
+  type PageIndicatorBulletState,
+  type PageIndicatorControllerLike,
+} from "./bullet_page_indicator";
+export {
   CheckCircle,
   GradientCircle,
   RainbowCircle,
   RainbowStripe,
   RoundCheckmark,
 } from "./decorative_controls";
+export { DownloadButton, type DownloadButtonProps } from "./download_button/download_button";
+export {
+  type ContentMetadata,
+  type DownloadStatus,
+  downloadAddress,
+  downloadRef,
+  type OfflineDownloads,
+  type OfflineVideo,
+} from "./download_button/download_service";
 export { ExtendedCheckbox, type ExtendedCheckboxProps } from "./extended_checkbox";
 export {
   accelerationPosition,
