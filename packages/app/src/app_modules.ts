@@ -2,12 +2,14 @@ import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import type { FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
 import { contentModule } from "./content/content_module";
+import { contentCardsModule } from "./content_cards/content_cards_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
 import { deviceDataSourceKey, deviceRepoKey } from "./device";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
 import { engagementModule } from "./engagement/engagement_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
+import { growthModule } from "./growth/growth_module";
 import { httpModule } from "./http/http_module";
 import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
@@ -42,5 +44,7 @@ export const appModules = [
   analyticsModule,
   contentModule,
   pushNotificationsModule,
+  contentCardsModule,
+  growthModule,
   creationKitModule,
 ] as const satisfies readonly FeatureModule[];
