@@ -18,7 +18,6 @@ export {
 export { BetaFeatureRatingDialog } from "./presentation/ready_made/beta_feature_rating_dialog";
 export {
   AnonymousLoginWarningPopup,
-  RateUsPopup,
   SomethingWentWrongPopup,
 } from "./presentation/ready_made/ready_made_popups";
 export { UpdateRequiredDialog } from "./presentation/ready_made/update_required_dialog";

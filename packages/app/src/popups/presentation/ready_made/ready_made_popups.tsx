@@ -47,31 +47,6 @@ function FullWidth({
   );
 }
 
-/** Asks for a rating in the store; it stays open until closed. */
-export function RateUsPopup({ onRate }: { readonly onRate: () => void }) {
-  const translate = useTranslate();
-  return (
-    <TavimoPopup showCloseButton scrollable {...card}>
-      <Space size="s200" />
-      <Title text={translate("popup_rate_us_title")} lines={2} />
-      <Space size="s200" />
-      <TavimoText
-        as="p"
-        text={translate("popup_rate_us_description")}
-        style="body1"
-        textAlign="center"
-        maxLines={5}
-      />
-      <Space size="s300" />
-      <FullWidth
-        variant="accent"
-        label={translate("popup_rate_us_button_cta")}
-        onPressed={onRate}
-      />
-    </TavimoPopup>
-  );
-}
-
 /** A failure the screen can't go on from; its only way out is the okay button. */
 export function SomethingWentWrongPopup() {
   const translate = useTranslate();
