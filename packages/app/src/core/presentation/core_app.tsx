@@ -11,6 +11,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router/dom";
+import { ConsentBannerHost } from "../../consents";
 import { appLinkOpener } from "../../deep_links";
 import { networkStatusStreamAtom } from "../../device";
 import { AppUXExceptionHandlers, CustomErrorBoundary } from "../../errors";
@@ -20,6 +21,7 @@ import { type AppStore, appInitializationStateAtom, appRouter } from "../../navi
 import { PopupHost, SnackBarHost } from "../../popups";
 import { brightnessAtom, tokenSetAtom } from "../../theme";
 import { AccessibilitySaveFailureNotice } from "./accessibility_save_failure_notice";
+import { askConsentsOnUnlock } from "./consents_on_unlock";
 import { DeepLinksBridge } from "./deep_links_bridge";
 import { DefaultPage } from "./default_page";
 import { ErrorPageWithRetry } from "./error_page_with_retry";
@@ -88,6 +90,10 @@ function Gate({
         : null,
     [showPages, modules, store, locator],
   );
+  useEffect(
+    () => (router === null ? undefined : askConsentsOnUnlock(store, locator)),
+    [router, store, locator],
+  );
   if (router === null) return <DefaultPage />;
   return (
     <>
@@ -153,6 +159,7 @@ function AppFrame({ store, children }: { readonly store: AppStore; readonly chil
             <LinkOpenerContext value={linkOpener}>
               <FocusVisualizer>
                 <PopupHost>
+                  <ConsentBannerHost />
                   <SnackBarHost>
                     <TavimoDialogHost onShow={registerDialogs}>
                       <AccessibilitySaveFailureNotice />
