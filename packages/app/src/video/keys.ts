@@ -1,4 +1,5 @@
 import { serviceKey } from "@tavimo/shared";
+import type { OfflineDownloads } from "../style";
 import type { VideoPlayerFactory } from "./presentation/player/platform_video_player";
 
 /** Makes the platform's player for a video source. */
@@ -7,3 +8,5 @@ export const videoPlayerFactoryKey = serviceKey<VideoPlayerFactory>("videoPlayer
 export const offlineVideoFileResolverKey = serviceKey<(path: string) => Promise<string | null>>(
   "offlineVideoFileResolver",
 );
+/** The offline store as the download button of story videos drives it. */
+export const offlineDownloadsKey = serviceKey<OfflineDownloads>("offlineDownloads");

@@ -4,11 +4,12 @@ import { baseUrlKey, baseUrlName } from "../http";
 import { offlineServiceKey } from "../offline";
 import { sharedPreferencesDataSourceKey } from "../preferences";
 import { getUserKey } from "../user";
+import { offlineDownloads } from "./data/offline_downloads";
 import { offlineVideoFiles } from "./data/offline_video_files";
 import { GetDeviceVolume } from "./domain/get_device_volume";
 import { GetVideoManifest } from "./domain/get_video_manifest";
 import { PlaybackSpeedService } from "./domain/playback_speed_service";
-import { offlineVideoFileResolverKey, videoPlayerFactoryKey } from "./keys";
+import { offlineDownloadsKey, offlineVideoFileResolverKey, videoPlayerFactoryKey } from "./keys";
 import { HtmlVideoPlayer } from "./presentation/player/html_video_player";
 
 /** The app's own video player: its platform player, the shared speed and the manifests. */
@@ -32,6 +33,7 @@ export const videoModule = {
     l.registerLazySingleton(offlineVideoFileResolverKey, () =>
       offlineVideoFiles(l.get(offlineServiceKey)),
     );
+    l.registerLazySingleton(offlineDownloadsKey, () => offlineDownloads(l.get(offlineServiceKey)));
     l.registerLazySingleton(
       GetVideoManifest,
       () => new GetVideoManifest(l.get(contentRepoKey), l.get(getUserKey)),

@@ -1,6 +1,6 @@
 import { TavimoTheme } from "@tavimo/design";
 import { Identifier, locatorAtom, ServiceLocator } from "@tavimo/shared";
-import { act, render } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { of } from "rxjs";
 import { expect, test } from "vitest";
@@ -9,7 +9,7 @@ import { StartMonitoringTrace } from "../../monitoring";
 import { GetDeviceVolume } from "../domain/get_device_volume";
 import { GetVideoManifest } from "../domain/get_video_manifest";
 import { PlaybackSpeedService } from "../domain/playback_speed_service";
-import { videoPlayerFactoryKey } from "../keys";
+import { offlineDownloadsKey, videoPlayerFactoryKey } from "../keys";
 import { type FakeVideoPlayer, fakeVideoPlayers } from "../testing/fake_video_player";
 import { type StoryVideoEvents, StoryVideoPlayer } from "./story_video_player";
 
@@ -39,6 +39,15 @@ async function renderStoryVideo(manifest: VideoManifest) {
   const locator = new ServiceLocator();
   locator.registerSingleton(videoPlayerFactoryKey, players.create);
   locator.registerSingleton(PlaybackSpeedService, new PlaybackSpeedService());
+  const downloads: string[] = [];
+  locator.registerSingleton(offlineDownloadsKey, {
+    storedItem: () => of(null),
+    download: async (item, file, manifestUri) => {
+      downloads.push(`${item.identifier} ${file?.href} ${manifestUri.href}`);
+      return true;
+    },
+    cancel: async () => {},
+  });
   locator.registerSingleton(GetDeviceVolume, new GetDeviceVolume({ getDouble: async () => null }));
   locator.registerSingleton(
     StartMonitoringTrace,
@@ -67,6 +76,7 @@ async function renderStoryVideo(manifest: VideoManifest) {
   const events: StoryVideoEvents = {
     handleEvent: (event) => heard.push(`sections ${JSON.stringify(event.playbackSections)}`),
     onVideoEnd: () => heard.push("end"),
+    onShare: () => heard.push("share"),
   };
   render(
     <Provider store={store}>
@@ -77,7 +87,7 @@ async function renderStoryVideo(manifest: VideoManifest) {
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const player = () => players.made.at(-1) as FakeVideoPlayer;
-  return { player, heard, traces, asked };
+  return { player, heard, traces, asked, downloads };
 }
 
 test("a story video streams its manifest's HLS and tells the story what was watched and the end", async () => {
@@ -111,4 +121,19 @@ test("without an HLS stream of its own the story video plays its MP4 file", asyn
     mp4Uri: "https://cdn.tavimo.de/v/video.mp4",
   });
   expect(player().source).toMatchObject({ url: "https://cdn.tavimo.de/v/video.mp4" });
+});
+
+test("the controls offer the download of the story video and its sharing", async () => {
+  const { player, heard, downloads } = await renderStoryVideo({
+    m3u8Uri: `${location.origin}/v/master.m3u8`,
+    mp4Uri: `${location.origin}/v/video.mp4`,
+  });
+  act(() => player().ready(8_000));
+  fireEvent.click(screen.getByRole("button", { name: "Download for offline use" }));
+  fireEvent.click(screen.getByRole("button", { name: "Share" }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(downloads).toEqual([
+    `language_areas/de/videos/adding-fractions ${location.origin}/v/video.mp4 ${location.origin}/v/master.m3u8`,
+  ]);
+  expect(heard).toContain("share");
 });

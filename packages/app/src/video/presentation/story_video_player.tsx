@@ -1,10 +1,14 @@
-import { cssVar } from "@tavimo/design_tokens";
-import { AsyncErrorListener, getPreferredFile } from "@tavimo/shared";
+import { TavimoIconButton } from "@tavimo/design";
+import { cssVar, useTokens } from "@tavimo/design_tokens";
+import { AsyncErrorListener, getPreferredFile, locatorAtom, RoundedIcon } from "@tavimo/shared";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useMemo } from "react";
+import { useMemo, useRef } from "react";
 import type { VideoMetadata } from "../../content";
+import { useTranslate } from "../../framework/i18n";
+import { DownloadButton } from "../../style";
 import type { PlaybackSection } from "../domain/playback_section";
 import type { VideoData } from "../domain/video_data";
+import { offlineDownloadsKey } from "../keys";
 import {
   videoManifestAtom,
   videoTimeToFirstFrameTrackActionAtom,
@@ -27,6 +31,8 @@ export interface StoryVideoEvents {
   onInitialized?(initializationMs: number): void;
   /** The player ended; the wait is set only when it never became ready. */
   onDispose?(initializationMs: number | null): void;
+  /** Shares the item; given where the share button is on the screen. */
+  onShare?(anchor: DOMRect): void;
 }
 
 export interface StoryVideoPlayerProps {
@@ -58,6 +64,14 @@ export function StoryVideoPlayer({ metadata, events }: StoryVideoPlayerProps) {
     [loaded, metadata.name],
   );
   const watermark = metadata.watermark ? getPreferredFile(metadata.watermark).url : null;
+  const actions = (fullscreen: boolean) =>
+    videoData === null ? null : (
+      <StoryVideoActions
+        metadata={metadata}
+        videoData={videoData}
+        onShare={fullscreen ? undefined : events.onShare}
+      />
+    );
   return (
     <AsyncErrorListener providers={providers}>
       <div style={{ borderRadius: cssVar("shape.lg"), overflow: "hidden" }}>
@@ -67,6 +81,7 @@ export function StoryVideoPlayer({ metadata, events }: StoryVideoPlayerProps) {
           autoPlay
           showExternalControlsBackground={false}
           watermark={watermark}
+          actions={({ fullscreen }) => actions(fullscreen)}
           onProgress={(_, sections) => {
             void trackFirstFrame();
             events.handleEvent({ type: "videoPlayback", playbackSections: sections, metadata });
@@ -78,5 +93,47 @@ export function StoryVideoPlayer({ metadata, events }: StoryVideoPlayerProps) {
         />
       </div>
     </AsyncErrorListener>
+  );
+}
+
+/** Download for offline use and, outside fullscreen, share. */
+function StoryVideoActions({
+  metadata,
+  videoData,
+  onShare,
+}: {
+  readonly metadata: VideoMetadata;
+  readonly videoData: VideoData;
+  readonly onShare?: (anchor: DOMRect) => void;
+}) {
+  const translate = useTranslate();
+  const tokens = useTokens();
+  const downloads = useAtomValue(locatorAtom).get(offlineDownloadsKey);
+  const share = useRef<HTMLSpanElement>(null);
+  return (
+    <>
+      <DownloadButton
+        downloads={downloads}
+        metadata={{ identifier: metadata.identifier.toString(), title: metadata.name }}
+        manifestUri={videoData.videoId}
+        downloadUrl={videoData.downloadUri ?? undefined}
+        labels={{
+          download: translate("video_player_download"),
+          cancel: translate("video_player_download_cancel"),
+          downloaded: translate("video_player_downloaded"),
+        }}
+      />
+      {onShare ? (
+        <span ref={share} style={{ display: "inline-flex" }}>
+          <TavimoIconButton
+            variant="ghost"
+            icon={<RoundedIcon name="share" />}
+            color={tokens.color.fg.light}
+            semanticLabel={translate("share")}
+            onPressed={() => share.current && onShare(share.current.getBoundingClientRect())}
+          />
+        </span>
+      ) : null}
+    </>
   );
 }

@@ -17,7 +17,7 @@ import type { VideoControlsPosition } from "../../domain/video_controls_position
 import type { VideoData } from "../../domain/video_data";
 import { videoPlayerFactoryKey } from "../../keys";
 import { VideoSetUpFailure } from "../surface/video_failure";
-import { VideoPlayerSurface } from "../surface/video_player_surface";
+import { type VideoActions, VideoPlayerSurface } from "../surface/video_player_surface";
 import type { CustomVideoController } from "./custom_video_controller";
 import { usePlaybackAllowed } from "./custom_video_player_allowed";
 import { PageRouteAwareness, type RouteAware } from "./page_route_observer";
@@ -35,7 +35,7 @@ export interface CustomVideoPlayerProps extends VideoPlayerCallbacks {
   readonly showExternalControlsBackground?: boolean;
   readonly leading?: ReactNode;
   /** Actions of story content beside the speed, such as download and share. */
-  readonly actions?: ReactNode;
+  readonly actions?: VideoActions;
 }
 
 // The data by value: a new object with the same fields keeps its player.

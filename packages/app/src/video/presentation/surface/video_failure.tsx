@@ -1,4 +1,5 @@
-import { TavimoButton, TavimoText } from "@tavimo/shared";
+import { TavimoButton } from "@tavimo/design";
+import { TavimoText } from "@tavimo/shared";
 import { useTranslate } from "../../../framework/i18n";
 import { videoSurfaceCss } from "./video_surface_css";
 

@@ -16,6 +16,9 @@ import { VideoPicture } from "./video_picture";
 import { VideoPlaybackSpeedButton } from "./video_playback_speed_button";
 import { videoSurfaceCss } from "./video_surface_css";
 
+/** Actions of the controls beside the speed, for the state the controls are in. */
+export type VideoActions = (state: { readonly fullscreen: boolean }) => ReactNode;
+
 export interface VideoPlayerSurfaceProps {
   readonly controller: CustomVideoController;
   readonly controlsPosition: VideoControlsPosition;
@@ -25,7 +28,7 @@ export interface VideoPlayerSurfaceProps {
   readonly showExternalControlsBackground: boolean;
   readonly leading?: ReactNode;
   /** Further actions beside the speed, such as download and share. */
-  readonly actions?: ReactNode;
+  readonly actions?: VideoActions;
   readonly playbackAllowed: () => boolean;
   readonly onSpeedSelected: (speed: number) => void;
   readonly onRetry: () => void;
@@ -65,7 +68,7 @@ export function VideoPlayerSurface(props: VideoPlayerSurfaceProps) {
         onScrim={onScrim}
         onSelected={props.onSpeedSelected}
       />
-      {props.actions}
+      {props.actions?.({ fullscreen })}
     </>
   );
   const overlay = (
