@@ -1,5 +1,5 @@
 import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
-import type { FeatureModule } from "@tavimo/shared";
+import { componentTextsModule, type FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
@@ -16,6 +16,8 @@ import { userModule } from "./user/user_module";
  */
 export const appModules = [
   accessibilitySettingsModule,
+  // Before the app's own tables, so that a key both hold keeps the app's text.
+  componentTextsModule,
   i18nModule,
   deviceModule,
   remoteConfigModule,

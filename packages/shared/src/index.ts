@@ -5,6 +5,10 @@ export {
   CancelledRetryException,
 } from "./async/backoff_retry_runner";
 export {
+  type ComponentTextKey,
+  componentTextsModule,
+} from "./i18n/component_texts/component_texts_module";
+export {
   type SharedTranslate,
   type SharedTranslationKey,
   SharedTranslations,

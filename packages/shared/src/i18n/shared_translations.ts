@@ -1,4 +1,5 @@
 import { createContext, useContext } from "react";
+import type { ComponentTextKey } from "./component_texts/component_texts_module";
 
 /** The texts the shared controls show themselves; the app's tables hold each of them. */
 export const sharedTranslationKeys = [
@@ -25,7 +26,7 @@ export const sharedTranslationKeys = [
 
 export type SharedTranslationKey = (typeof sharedTranslationKeys)[number];
 
-export type SharedTranslate = (key: SharedTranslationKey) => string;
+export type SharedTranslate = (key: SharedTranslationKey | ComponentTextKey) => string;
 
 /**
  * The app's root provides the lookup from its own tables; the shared layer may not import the

@@ -1,0 +1,29 @@
+import { useEffect, useState } from "react";
+import { useContentStorage } from "./content_storage";
+
+export type DownloadUrlState =
+  | { readonly status: "loading" }
+  | { readonly status: "ready"; readonly url: string }
+  | { readonly status: "failed" };
+
+/** The loadable address of a content file; a late answer for an older address is dropped. */
+export function useDownloadUrl(url: string | null): DownloadUrlState {
+  const storage = useContentStorage();
+  const [state, setState] = useState<{
+    readonly of: string | null;
+    readonly value: DownloadUrlState;
+  }>({ of: null, value: { status: "loading" } });
+  useEffect(() => {
+    if (url === null) return;
+    let current = true;
+    storage.downloadUrl(url).then(
+      (resolved) => current && setState({ of: url, value: { status: "ready", url: resolved } }),
+      () => current && setState({ of: url, value: { status: "failed" } }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [storage, url]);
+  if (url === null) return { status: "failed" };
+  return state.of === url ? state.value : { status: "loading" };
+}

@@ -1,0 +1,37 @@
+// The content views: the component list, its registry and the view of every shared kind.
+
+export {
+  ContentSelectionArea,
+  copiedText,
+  type SelectionTransform,
+  SelectionTransformer,
+  separatedSelectionTransform,
+  tabularSelectionTransform,
+} from "../../text_selection";
+export { AssetBox, type AssetBoxProps } from "./components/asset_components/asset_box";
+export {
+  AssetFullscreenOverlay,
+  type AssetFullscreenOverlayProps,
+} from "./components/asset_components/asset_fullscreen_overlay";
+export { AssetPlaceholder } from "./components/asset_components/asset_placeholder";
+export {
+  type ContentStorage,
+  ContentStorageContext,
+  directContentStorage,
+} from "./components/asset_components/content_storage";
+export { imageComponentV3Mapper } from "./components/asset_components/image_components";
+export { defineCustomTeXMacros } from "./components/tex/custom_tex_macros";
+export { texLines } from "./components/tex/tex_lines";
+export { ComponentAlign } from "./components/text/component_align";
+export { ComponentItemWidget, type ItemWrapper } from "./list/component_item";
+export { type ComponentListProps, ComponentListWidget } from "./list/component_list";
+export { defaultComponentPadding, zeroInsets } from "./list/component_padding";
+export type { ComponentMapper, ComponentViewProps, MapperOf } from "./list/component_view";
+export {
+  type ContentComponentListProps,
+  ContentComponentListWidget,
+} from "./list/content_component_list";
+export { FaultyComponentWidgetV1, UnhandledComponentWidgetV1 } from "./list/fallback_views";
+export { ParentAnswerComponent } from "./list/parent_answer_component";
+export { type SharedViewKind, sharedViewKinds } from "./list/shared_component_views";
+export { WidgetMapper } from "./list/widget_mapper";

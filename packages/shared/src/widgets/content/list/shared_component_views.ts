@@ -1,0 +1,45 @@
+import { ImageComponentV1Mapper } from "../components/asset_components/image_component_v1";
+import {
+  ImageComponentV2Mapper,
+  ImageComponentV3Mapper,
+  SvgComponentV1Mapper,
+} from "../components/asset_components/image_components";
+import { SplineComponentV1Mapper } from "../components/asset_components/spline_component";
+import { TexComponentV1Mapper } from "../components/tex/tex_component";
+import { DividerComponentV1Mapper } from "../components/text/divider_component";
+import { HighlightComponentV1Mapper } from "../components/text/highlight_component";
+import { MarkdownComponentV1Mapper } from "../components/text/markdown_component";
+import { SourceCodeComponentV1Mapper } from "../components/text/source_code_component";
+import type { MapperOf } from "./component_view";
+import { UnhandledComponentWidgetV1 } from "./fallback_views";
+
+/** The classes the shared package brings a view for; the app adds the rest. */
+export const sharedViewKinds = [
+  "TexComponentV1",
+  "MarkdownComponentV1",
+  "DividerComponentV1",
+  "SourceCodeComponentV1",
+  "HighlightComponentV1",
+  "ImageComponentV1",
+  "ImageComponentV2",
+  "ImageComponentV3",
+  "SvgComponentV1",
+  "SplineComponentV1",
+  "UnhandledComponentV1",
+] as const;
+export type SharedViewKind = (typeof sharedViewKinds)[number];
+
+/** The shared views, one per class; a class added to the list without its view fails here. */
+export const sharedComponentViews = {
+  TexComponentV1: TexComponentV1Mapper,
+  MarkdownComponentV1: MarkdownComponentV1Mapper,
+  DividerComponentV1: DividerComponentV1Mapper,
+  SourceCodeComponentV1: SourceCodeComponentV1Mapper,
+  HighlightComponentV1: HighlightComponentV1Mapper,
+  ImageComponentV1: ImageComponentV1Mapper,
+  ImageComponentV2: ImageComponentV2Mapper,
+  ImageComponentV3: ImageComponentV3Mapper,
+  SvgComponentV1: SvgComponentV1Mapper,
+  SplineComponentV1: SplineComponentV1Mapper,
+  UnhandledComponentV1: UnhandledComponentWidgetV1,
+} satisfies { [K in SharedViewKind]: MapperOf<K> };
