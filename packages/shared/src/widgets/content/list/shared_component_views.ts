@@ -5,6 +5,8 @@ import {
   SvgComponentV1Mapper,
 } from "../components/asset_components/image_components";
 import { SplineComponentV1Mapper } from "../components/asset_components/spline_component";
+import { ChartComponentV1Widget } from "../components/chart_component_v1/chart_component";
+import { TableComponentV1Mapper } from "../components/table_component_v1/table_component";
 import { TexComponentV1Mapper } from "../components/tex/tex_component";
 import { DividerComponentV1Mapper } from "../components/text/divider_component";
 import { HighlightComponentV1Mapper } from "../components/text/highlight_component";
@@ -25,6 +27,8 @@ export const sharedViewKinds = [
   "ImageComponentV3",
   "SvgComponentV1",
   "SplineComponentV1",
+  "TableComponentV1",
+  "ChartComponentV1",
   "UnhandledComponentV1",
 ] as const;
 export type SharedViewKind = (typeof sharedViewKinds)[number];
@@ -41,5 +45,7 @@ export const sharedComponentViews = {
   ImageComponentV3: ImageComponentV3Mapper,
   SvgComponentV1: SvgComponentV1Mapper,
   SplineComponentV1: SplineComponentV1Mapper,
+  TableComponentV1: TableComponentV1Mapper,
+  ChartComponentV1: ChartComponentV1Widget,
   UnhandledComponentV1: UnhandledComponentWidgetV1,
 } satisfies { [K in SharedViewKind]: MapperOf<K> };
