@@ -1,10 +1,16 @@
+import { analyticsRoutes } from "./analytics/analytics_routes";
 import { authRoutes } from "./auth/auth_routes";
 import { contentRoutes } from "./content/content_routes";
 import { mediaRoutes } from "./content/media_routes";
 import { testControlRoutes } from "./control/test_control_routes";
 import { documentRoutes } from "./documents/document_routes";
+import { contentCardRoutes } from "./engagement/content_card_routes";
 import { eventRoutes } from "./events/event_routes";
 import type { RouteGroup } from "./frame/platform_context";
+import { marketingRoutes } from "./marketing/marketing_routes";
+import { userConsentsRoutes } from "./marketing/user_consents_routes";
+import { messagingControlRoutes } from "./messaging/messaging_control_routes";
+import { messagingRoutes } from "./messaging/messaging_routes";
 import { remoteConfigRoutes } from "./remote_config/remote_config_routes";
 import { storageRoutes } from "./storage/storage_routes";
 import { userRoutes } from "./users/user_routes";
@@ -20,4 +26,10 @@ export const routeGroups: readonly RouteGroup[] = [
   contentRoutes,
   mediaRoutes,
   userRoutes,
+  analyticsRoutes,
+  marketingRoutes,
+  userConsentsRoutes,
+  messagingRoutes,
+  messagingControlRoutes,
+  contentCardRoutes,
 ];

@@ -95,5 +95,8 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /_platform/auth/sign_up",
     "POST /_platform/auth/token",
     "POST /_platform/events/:channel",
+    "POST /_platform/messaging/listen",
+    "POST /_platform/messaging/tokens",
+    "POST /v1/analytics",
   ]);
 });

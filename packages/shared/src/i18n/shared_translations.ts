@@ -4,6 +4,17 @@ import type { ComponentTextKey } from "./component_texts/component_texts_module"
 /** The texts the shared controls show themselves; the app's tables hold each of them. */
 export const sharedTranslationKeys = [
   "semantics_label_loading",
+  "file_picker_unsupported_type",
+  "video",
+  "summary",
+  "exercise",
+  "pdf",
+  "lesson",
+  "read_more",
+  "read_less",
+  "semantics_label_visibility",
+  "semantics_label_hide_visibility",
+  "semantics_label_clear_search",
   "cfc_formatting_tips_bold",
   "cfc_formatting_tips_italic",
   "editor_context_menu_copy",

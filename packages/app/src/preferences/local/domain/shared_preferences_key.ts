@@ -27,6 +27,7 @@ export const sharedPreferencesKeys = [
   "recommendedTopicsApiResponseCache",
   "recommendedTopicsCache",
   "registerCampaign",
+  "showNotificationPrompt",
   "showPreferredSubjectSelection",
   "ssoStartToken",
   "trainerOnboardingChecklistDismissed",
