@@ -14,11 +14,6 @@ export {
   type AssetFullscreenOverlayProps,
 } from "./components/asset_components/asset_fullscreen_overlay";
 export { AssetPlaceholder } from "./components/asset_components/asset_placeholder";
-export {
-  type ContentStorage,
-  ContentStorageContext,
-  directContentStorage,
-} from "./components/asset_components/content_storage";
 export { imageComponentV3Mapper } from "./components/asset_components/image_components";
 export { defineCustomTeXMacros } from "./components/tex/custom_tex_macros";
 export { texLines } from "./components/tex/tex_lines";

@@ -1,4 +1,5 @@
-import { cssVar, type Insets } from "@tavimo/design_tokens";
+import type { Insets } from "@tavimo/design_tokens";
+import { TavimoTextDivider } from "../../fields/tavimo_text_divider";
 import { TavimoText } from "../../text/tavimo_text";
 
 /** A markdown heading of the root page, shown as a label with a rule beside it. */
@@ -11,13 +12,9 @@ export function SectionLabel({
 }) {
   return (
     <div data-testid="section-label" style={{ padding: padding.toCss() }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 16, padding: "24px 0 16px" }}>
+      <TavimoTextDivider padding="24px 0 16px">
         <TavimoText text={text} style="labelSmall" maxLines={1} as="h2" />
-        <div
-          aria-hidden="true"
-          style={{ flex: 1, height: 2, borderRadius: 1, background: cssVar("color.border.base") }}
-        />
-      </div>
+      </TavimoTextDivider>
     </div>
   );
 }

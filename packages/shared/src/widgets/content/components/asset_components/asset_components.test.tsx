@@ -1,13 +1,13 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { setDefaultStorageClient } from "../../../../cloud_storage/cloud_storage_url";
 import type { ContentComponent } from "../../../../models/content_components/content_component";
 import { zeroInsets } from "../../list/component_padding";
 import { ParentAnswerComponent } from "../../list/parent_answer_component";
 import { WidgetMapper } from "../../list/widget_mapper";
 import { component, renderContent } from "../../testing/render_content";
 import { assetBoxLayout } from "./asset_box_sizing";
-import { type ContentStorage, ContentStorageContext } from "./content_storage";
 import { imageComponentV3Mapper } from "./image_components";
 
 describe("the asset box's layout at a width of 360", () => {
@@ -21,35 +21,56 @@ describe("the asset box's layout at a width of 360", () => {
   });
 });
 
-const storage: ContentStorage = {
-  downloadUrl: async (url) => url.replace("gs://bucket/", "/media/"),
-};
+// Storage resolves gs://bucket/ to /media/; the network answers every file there and nothing else.
+setDefaultStorageClient(() => ({
+  ref: (url) => ({
+    getDownloadURL: async () => {
+      if (url.includes("missing")) throw new Error("no such object");
+      return `https://app.example${url.replace("gs://bucket/", "/media/")}`;
+    },
+  }),
+}));
+beforeEach(() => {
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (input: RequestInfo | URL) =>
+      String(input).includes("/media/")
+        ? new Response(new Blob(["picture"], { type: "image/png" }))
+        : new Response("", { status: 404 }),
+    ),
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+const fetched = () => vi.mocked(fetch).mock.calls.map(([input]) => String(input));
 
-const svgAsset = {
+// The file cache keeps what it loaded for the whole run: each test names files of its own.
+const svgAsset = (folder: string) => ({
   identifier: "a",
   type: "svg",
   files: [
-    { identifier: "svg", url: "gs://bucket/q.svg", metadata: { width: 320, height: 320 } },
+    {
+      identifier: "svg",
+      url: `gs://bucket/${folder}/q.svg`,
+      metadata: { width: 320, height: 320 },
+    },
     {
       identifier: "1x",
-      url: "gs://bucket/q_1x.png",
+      url: `gs://bucket/${folder}/q_1x.png`,
       metadata: { scale: 1, width: 160, height: 160 },
     },
     {
       identifier: "3x",
-      url: "gs://bucket/q_3x.webp",
+      url: `gs://bucket/${folder}/q_3x.webp`,
       metadata: { scale: 3, width: 480, height: 480 },
     },
   ],
-};
+});
 
 const show = (shown: ContentComponent, inAnswer = false) =>
   renderContent(
-    <ContentStorageContext value={storage}>
-      <ParentAnswerComponent value={inAnswer}>
-        {WidgetMapper.instance.mapWidget(zeroInsets, shown)}
-      </ParentAnswerComponent>
-    </ContentStorageContext>,
+    <ParentAnswerComponent value={inAnswer}>
+      {WidgetMapper.instance.mapWidget(zeroInsets, shown)}
+    </ParentAnswerComponent>,
   );
 
 const imageV2 = component("image_v2", {
@@ -63,8 +84,8 @@ const imageV2 = component("image_v2", {
 describe("picture components", () => {
   test("in a lesson a picture is framed, captioned and opens full screen", async () => {
     show(imageV2);
-    const picture = await screen.findByRole("img", { name: "An exit sign" });
-    expect(picture).toHaveAttribute("src", "/media/exit.png");
+    await screen.findByRole("img", { name: "An exit sign" });
+    expect(fetched()).toContain("https://app.example/media/exit.png");
     expect(screen.getByText("Exit")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Open full screen" }));
     expect(screen.getByRole("dialog")).toBeInTheDocument();
@@ -80,34 +101,37 @@ describe("picture components", () => {
   });
 
   test.each([
-    [true, "/media/q_3x.webp", 2.6],
-    [false, "/media/q_3x.webp", 1],
+    [true, "q_3x.webp", 2.6],
+    [false, "q_3x.webp", 1],
   ])("image_v3 with the SVG renderer %s shows %s", async (useSvgRenderer, src, ratio) => {
     window.devicePixelRatio = ratio;
-    const image = component("image_v3", { asset: svgAsset, alt: "Quarters" });
+    const image = component("image_v3", {
+      asset: svgAsset(String(useSvgRenderer)),
+      alt: "Quarters",
+    });
     WidgetMapper.instance.registerMapping(
       "ImageComponentV3",
       imageComponentV3Mapper(useSvgRenderer),
     );
     show(image);
-    expect(await screen.findByRole("img", { name: "Quarters" })).toHaveAttribute("src", src);
+    await screen.findByRole("img", { name: "Quarters" });
+    expect(fetched()).toContain(`https://app.example/media/${useSvgRenderer}/${src}`);
     WidgetMapper.instance.registerMapping("ImageComponentV3", imageComponentV3Mapper(true));
   });
 
   test("an svg drawing on a screen of ratio 1 takes the 1x rendition and zooms the vector file", async () => {
     window.devicePixelRatio = 1;
-    show(component("image_v3", { asset: svgAsset, alt: "Quarters" }));
-    expect(await screen.findByRole("img", { name: "Quarters" })).toHaveAttribute(
-      "src",
-      "/media/q_1x.png",
-    );
+    show(component("image_v3", { asset: svgAsset("one"), alt: "Quarters" }));
+    await screen.findByRole("img", { name: "Quarters" });
+    expect(fetched()).toContain("https://app.example/media/one/q_1x.png");
     await userEvent.click(screen.getByRole("button", { name: "Open full screen" }));
-    const dialog = screen.getByRole("dialog");
-    await waitFor(() => expect(dialog.querySelector("img")).toHaveAttribute("src", "/media/q.svg"));
+    await waitFor(() => expect(fetched()).toContain("https://app.example/media/one/q.svg"));
   });
 
   test("a picture that can't be resolved says so in the placeholder", async () => {
-    renderContent(WidgetMapper.instance.mapWidget(zeroInsets, imageV2));
+    show(
+      component("image_v2", { gsUrl: "gs://bucket/missing.png", width: 1, height: 1, alt: "Gone" }),
+    );
     expect(await screen.findByRole("status")).toHaveTextContent("The picture couldn't be loaded.");
   });
 
@@ -118,7 +142,7 @@ describe("picture components", () => {
           identifier: "s",
           type: "spline",
           files: [
-            { identifier: "still", url: "gs://bucket/s.png", metadata: { width: 10, height: 10 } },
+            { identifier: "still", url: "gs://bucket/s2.png", metadata: { width: 10, height: 10 } },
           ],
         },
         alt: "A scene",

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { useDownloadUrl } from "./use_download_url";
+import { useCloudPicture } from "../../../images/use_cloud_picture";
 
 export interface ContentPictureProps {
   /** A gs:// or web address; SVG files are drawn by the browser as images, never inline. */
@@ -7,36 +7,34 @@ export interface ContentPictureProps {
   readonly alt: string;
   /** Shown until the file has loaded; with `failed` when it can't be. */
   readonly placeholder: (failed: boolean) => ReactNode;
-  readonly fit?: "contain" | "cover";
 }
 
-/** A picture of content, faded in over its placeholder once loaded. */
-export function ContentPicture({ url, alt, placeholder, fit = "contain" }: ContentPictureProps) {
-  const address = useDownloadUrl(url);
+/** A picture of content through the file cache, faded in over its placeholder once loaded. */
+export function ContentPicture({ url, alt, placeholder }: ContentPictureProps) {
+  const picture = useCloudPicture(url, true);
   const [loaded, setLoaded] = useState<string | null>(null);
-  const [failed, setFailed] = useState<string | null>(null);
-  if (address.status === "failed" || (address.status === "ready" && failed === address.url)) {
+  const [broken, setBroken] = useState<string | null>(null);
+  if (picture.state === "failed" || (picture.state === "ready" && broken === picture.src)) {
     return placeholder(true);
   }
-  const shown = address.status === "ready" && loaded === address.url;
+  const shown = picture.state === "ready" && loaded === picture.src;
   return (
     <div style={{ position: "relative", width: "100%", height: "100%" }}>
       {shown ? null : placeholder(false)}
-      {address.status === "ready" ? (
+      {picture.state === "ready" ? (
         <img
-          src={address.url}
+          src={picture.src}
           alt={alt}
-          loading="lazy"
           decoding="async"
-          onLoad={() => setLoaded(address.url)}
-          onError={() => setFailed(address.url)}
+          onLoad={() => setLoaded(picture.src)}
+          onError={() => setBroken(picture.src)}
           style={{
             position: shown ? "static" : "absolute",
             inset: 0,
             display: "block",
             width: "100%",
             height: "100%",
-            objectFit: fit,
+            objectFit: "contain",
             opacity: shown ? 1 : 0,
             transition: "opacity 150ms",
           }}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useContentStorage } from "./content_storage";
+import { httpUrlFromCloudStorageUrl } from "../../../../cloud_storage/cloud_storage_url";
 
 export type DownloadUrlState =
   | { readonly status: "loading" }
@@ -8,7 +8,6 @@ export type DownloadUrlState =
 
 /** The loadable address of a content file; a late answer for an older address is dropped. */
 export function useDownloadUrl(url: string | null): DownloadUrlState {
-  const storage = useContentStorage();
   const [state, setState] = useState<{
     readonly of: string | null;
     readonly value: DownloadUrlState;
@@ -16,14 +15,14 @@ export function useDownloadUrl(url: string | null): DownloadUrlState {
   useEffect(() => {
     if (url === null) return;
     let current = true;
-    storage.downloadUrl(url).then(
+    httpUrlFromCloudStorageUrl(url).then(
       (resolved) => current && setState({ of: url, value: { status: "ready", url: resolved } }),
       () => current && setState({ of: url, value: { status: "failed" } }),
     );
     return () => {
       current = false;
     };
-  }, [storage, url]);
+  }, [url]);
   if (url === null) return { status: "failed" };
   return state.of === url ? state.value : { status: "loading" };
 }

@@ -28,7 +28,7 @@ describe("plot formulas", () => {
     "__proto__",
     "x;1",
     "x +",
-    "(".repeat(200) + "x",
+    `${"(".repeat(200)}x`,
     "x".repeat(501),
     "toString(x)",
   ])("%s is refused, never run", (formula) => {

@@ -68,6 +68,7 @@ export function TableComponentV1Mapper({
   return (
     <SelectionTransformer transform={tabularSelectionTransform(numCols)}>
       <div ref={scroller} style={{ overflowX: "auto", padding: padding.toCss() }}>
+        {/* biome-ignore lint/a11y/useSemanticElements: a grid lays out the spanning cells; the roles keep the table's meaning */}
         <div
           ref={grid}
           role="table"
@@ -82,6 +83,7 @@ export function TableComponentV1Mapper({
           {Array.from({ length: numRows }, (_, rowIndex) => (
             // Rows hold no box of their own: their cells sit in the table's grid.
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions
+            // biome-ignore lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: a row of the grid above, not a widget
             <div key={rowIndex} role="row" style={{ display: "contents" }}>
               {placements
                 .filter((placement) => placement.row === rowIndex)
