@@ -26,4 +26,5 @@ export * from "./messaging";
 export * from "./notifications";
 export * from "./product_analytics";
 export * from "./remote_config";
+export * from "./speech";
 export * from "./storage";

@@ -33,6 +33,10 @@ export const sharedTranslationKeys = [
   "markdown_editor_color_8",
   "markdown_editor_color_9",
   "markdown_editor_color_none",
+  "internet_link_component_default_label",
+  "internet_link_component_invalid_url_label",
+  "lp_tile_heading_label",
+  "flashcard_set_tile_title",
 ] as const;
 
 export type SharedTranslationKey = (typeof sharedTranslationKeys)[number];

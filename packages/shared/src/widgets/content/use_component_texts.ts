@@ -1,5 +1,4 @@
-import type { ComponentTextKey } from "../../i18n/component_texts/component_texts_module";
-import { useSharedTranslate } from "../../i18n/shared_translations";
+import { type SharedTranslate, useSharedTranslate } from "../../i18n/shared_translations";
 
-/** The lookup of the content components' own texts, from the tables the app loaded. */
-export const useComponentTexts = (): ((key: ComponentTextKey) => string) => useSharedTranslate();
+/** The lookup of the content components' own texts and the shared ones, from the app's tables. */
+export const useComponentTexts = (): SharedTranslate => useSharedTranslate();

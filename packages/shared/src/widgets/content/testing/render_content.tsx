@@ -10,7 +10,25 @@ import { SharedTranslations } from "../../../i18n/shared_translations";
 import type { ContentComponent } from "../../../models/content_components/content_component";
 import { type Logger, loggerAtom } from "../../../utils/logger";
 
-const tables: Record<string, Readonly<Record<string, string>>> = { en, de };
+// The app's texts of the shared keys these views show; the app's own tables hold them.
+const appTexts = {
+  en: {
+    internet_link_component_default_label: "Internet link",
+    internet_link_component_invalid_url_label: "Invalid URL",
+    lp_tile_heading_label: "Learning plan",
+    flashcard_set_tile_title: "Flashcard set",
+  },
+  de: {
+    internet_link_component_default_label: "Internet Link",
+    internet_link_component_invalid_url_label: "Ungültige URL",
+    lp_tile_heading_label: "Lernplan",
+    flashcard_set_tile_title: "Karteikartenset",
+  },
+};
+const tables: Record<string, Readonly<Record<string, string>>> = {
+  en: { ...en, ...appTexts.en },
+  de: { ...de, ...appTexts.de },
+};
 
 /** A component from its REST form, as the content API sends it. */
 export const component = (type: string, values: Record<string, unknown> = {}): ContentComponent =>
@@ -28,7 +46,7 @@ export function renderContent(
   const store = createStore();
   store.set(loggerAtom, logger);
   const theme = brightness === "dark" ? DarkThemeData.themeData() : LightThemeData.themeData();
-  const table: Readonly<Record<string, string>> = tables[language] ?? de;
+  const table: Readonly<Record<string, string>> = tables[language] ?? tables.de ?? {};
   const wrapper = ({ children }: { readonly children: ReactNode }) => (
     <Provider store={store}>
       <ThemeContext value={theme}>
