@@ -4,7 +4,9 @@ import type {
   ContentRatingConfiguration,
   ContentRatingConfigurationOption,
 } from "../../models/rating/content_rating_configuration";
-import type { L10N } from "./rating_reason_texts";
+
+/** A text in several languages, by language code. */
+export type L10N = Readonly<Record<string, string>>;
 
 const l10nSchema = z.record(z.string(), z.string());
 
