@@ -37,6 +37,7 @@ export const sharedTranslationKeys = [
   "internet_link_component_invalid_url_label",
   "lp_tile_heading_label",
   "flashcard_set_tile_title",
+  "no_content_available",
 ] as const;
 
 export type SharedTranslationKey = (typeof sharedTranslationKeys)[number];

@@ -13,6 +13,10 @@ import {
   AttachmentComponentV3Mapper,
 } from "../components/link_components/attachment_components";
 import { UrlLinkComponentMapperV1 } from "../components/link_components/url_link_component";
+import {
+  RiveComponentV1Mapper,
+  RiveComponentV2Mapper,
+} from "../components/rive_components/rive_components";
 import { TableComponentV1Mapper } from "../components/table_component_v1/table_component";
 import { TexComponentV1Mapper } from "../components/tex/tex_component";
 import { DividerComponentV1Mapper } from "../components/text/divider_component";
@@ -51,6 +55,8 @@ export const sharedViewKinds = [
   "AttachmentComponentV2",
   "AttachmentComponentV3",
   "UrlLinkComponentV1",
+  "RiveComponentV1",
+  "RiveComponentV2",
   "UnhandledComponentV1",
 ] as const;
 export type SharedViewKind = (typeof sharedViewKinds)[number];
@@ -78,5 +84,7 @@ export const sharedComponentViews = {
   AttachmentComponentV2: AttachmentComponentV2Mapper,
   AttachmentComponentV3: AttachmentComponentV3Mapper,
   UrlLinkComponentV1: UrlLinkComponentMapperV1,
+  RiveComponentV1: RiveComponentV1Mapper,
+  RiveComponentV2: RiveComponentV2Mapper,
   UnhandledComponentV1: UnhandledComponentWidgetV1,
 } satisfies { [K in SharedViewKind]: MapperOf<K> };

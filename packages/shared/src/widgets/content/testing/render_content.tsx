@@ -17,12 +17,14 @@ const appTexts = {
     internet_link_component_invalid_url_label: "Invalid URL",
     lp_tile_heading_label: "Learning plan",
     flashcard_set_tile_title: "Flashcard set",
+    no_content_available: "Ooops, looks like there's no content available.",
   },
   de: {
     internet_link_component_default_label: "Internet Link",
     internet_link_component_invalid_url_label: "Ungültige URL",
     lp_tile_heading_label: "Lernplan",
     flashcard_set_tile_title: "Karteikartenset",
+    no_content_available: "Ups, hier gibt es anscheinend noch keine Inhalte.",
   },
 };
 const tables: Record<string, Readonly<Record<string, string>>> = {
