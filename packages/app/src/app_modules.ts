@@ -2,14 +2,19 @@ import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import { componentTextsModule, type FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
 import { contentModule } from "./content/content_module";
+import { contentCardsModule } from "./content_cards/content_cards_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
 import { engagementModule } from "./engagement/engagement_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
+import { growthModule } from "./growth/growth_module";
 import { httpModule } from "./http/http_module";
+import { ltiModule } from "./lti/lti_module";
 import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
+import { navigationModule } from "./navigation/navigation_module";
+import { offlineModule } from "./offline/offline_module";
 import { preferencesModule } from "./preferences/preferences_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
@@ -38,5 +43,10 @@ export const appModules = [
   analyticsModule,
   contentModule,
   pushNotificationsModule,
+  contentCardsModule,
+  growthModule,
   creationKitModule,
+  ltiModule,
+  navigationModule,
+  offlineModule,
 ] as const satisfies readonly FeatureModule[];

@@ -28,3 +28,4 @@ export * from "./product_analytics";
 export * from "./remote_config";
 export * from "./speech";
 export * from "./storage";
+export * from "./store_review";
