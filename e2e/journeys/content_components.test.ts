@@ -77,6 +77,16 @@ journey.for([
       await page.screenshot({ path: resolve(shots, `${theme}_${lang}_pdf.png`) });
       await page.keyboard.press("Escape");
       await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+      // A picture opens over the page, zoomable.
+      await page.getByRole("button", { name: "Open full screen" }).first().click({ force: true });
+      await page.getByTestId("zoom-pan-viewer").waitFor();
+      await page.waitForFunction(() => {
+        const picture = document.querySelector("[data-testid=zoom-pan-viewer] img");
+        return picture !== null && getComputedStyle(picture).opacity === "1";
+      });
+      await page.screenshot({ path: resolve(shots, `${theme}_${lang}_full_screen.png`) });
+      await page.keyboard.press("Escape");
+      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     }
   },
 );

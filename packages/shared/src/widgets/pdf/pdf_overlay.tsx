@@ -1,7 +1,7 @@
 import { cssVar } from "@tavimo/design_tokens";
 import { lazy, Suspense, useEffect, useRef } from "react";
-import { createPortal } from "react-dom";
 import { useComponentTexts } from "../content/use_component_texts";
+import { ThemedPortal } from "../portal/themed_portal";
 
 // pdf.js loads only when a PDF is opened.
 const PdfView = lazy(() => import("./pdf_view").then((module) => ({ default: module.PdfView })));
@@ -24,57 +24,63 @@ export function PdfOverlay({ url, title, onClose }: PdfOverlayProps) {
       if (opener instanceof HTMLElement) opener.focus();
     };
   }, []);
-  return createPortal(
-    <div
-      ref={dialog}
-      role="dialog"
-      aria-modal="true"
-      aria-label={title}
-      tabIndex={-1}
-      onKeyDown={(event) => {
-        if (event.key === "Escape") onClose();
-      }}
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 1000,
-        display: "flex",
-        flexDirection: "column",
-        background: cssVar("color.bg.base"),
-        color: cssVar("color.fg.base"),
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 16px" }}>
-        <h2
-          style={{ flex: 1, margin: 0, font: cssVar("font.style.title.large"), overflow: "hidden" }}
-        >
-          {title}
-        </h2>
-        <button
-          type="button"
-          onClick={onClose}
-          style={{
-            font: cssVar("font.style.label.medium"),
-            color: "inherit",
-            background: "none",
-            border: 0,
-            cursor: "pointer",
-            padding: 8,
-          }}
-        >
-          {texts("content_pdf_close")}
-        </button>
-      </div>
-      <Suspense
-        fallback={
-          <p role="status" style={{ padding: 16 }}>
-            {texts("content_pdf_loading")}
-          </p>
-        }
+  return (
+    <ThemedPortal>
+      <div
+        ref={dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-label={title}
+        tabIndex={-1}
+        onKeyDown={(event) => {
+          if (event.key === "Escape") onClose();
+        }}
+        style={{
+          position: "fixed",
+          inset: 0,
+          zIndex: 1000,
+          display: "flex",
+          flexDirection: "column",
+          background: cssVar("color.bg.base"),
+          color: cssVar("color.fg.base"),
+        }}
       >
-        <PdfView url={url} />
-      </Suspense>
-    </div>,
-    document.body,
+        <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 16px" }}>
+          <h2
+            style={{
+              flex: 1,
+              margin: 0,
+              font: cssVar("font.style.title.large"),
+              overflow: "hidden",
+            }}
+          >
+            {title}
+          </h2>
+          <button
+            type="button"
+            onClick={onClose}
+            style={{
+              font: cssVar("font.style.label.medium"),
+              color: "inherit",
+              background: "none",
+              border: 0,
+              cursor: "pointer",
+              padding: 8,
+            }}
+          >
+            {texts("content_pdf_close")}
+          </button>
+        </div>
+        <Suspense
+          fallback={
+            <p role="status" style={{ padding: 16 }}>
+              {texts("content_pdf_loading")}
+            </p>
+          }
+        >
+          <PdfView url={url} />
+        </Suspense>
+      </div>
+    </ThemedPortal>
   );
 }

@@ -41,7 +41,8 @@ export function PdfView({ url }: { readonly url: string }) {
     let render: { cancel(): void } | null = null;
     void state.document.getPage(page).then((pdfPage) => {
       if (cancelled) return;
-      const width = box.current?.clientWidth ?? 360;
+      // The page fills the box's width inside its padding.
+      const width = Math.max(1, (box.current?.clientWidth ?? 392) - 32);
       const base = pdfPage.getViewport({ scale: 1 });
       const ratio = window.devicePixelRatio || 1;
       const viewport = pdfPage.getViewport({ scale: (width / base.width) * ratio });
@@ -91,7 +92,7 @@ export function PdfView({ url }: { readonly url: string }) {
           role="img"
           aria-label={pageLabel}
           data-testid="pdf-page"
-          style={{ display: "block", margin: "0 auto", background: "#fff" }}
+          style={{ display: "block", margin: "0 auto", maxWidth: "100%", background: "#fff" }}
         />
       </div>
       <nav

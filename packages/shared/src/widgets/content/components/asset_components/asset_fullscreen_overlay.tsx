@@ -1,7 +1,7 @@
 import { useBreakpoint } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { type ReactNode, useEffect, useRef } from "react";
-import { createPortal } from "react-dom";
+import { ThemedPortal } from "../../../portal/themed_portal";
 import { AssetBox } from "./asset_box";
 import { ZoomPanViewer } from "./zoom_pan_viewer";
 
@@ -36,59 +36,60 @@ export function AssetFullscreenOverlay({
       if (opener instanceof HTMLElement) opener.focus();
     };
   }, []);
-  return createPortal(
-    <div
-      ref={dialog}
-      role="dialog"
-      aria-modal="true"
-      aria-label={alt ?? caption ?? undefined}
-      tabIndex={-1}
-      onKeyDown={(event) => {
-        if (event.key === "Escape") onClose();
-      }}
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 1000,
-        display: "flex",
-        justifyContent: "center",
-      }}
-    >
-      <button
-        type="button"
-        aria-hidden="true"
-        tabIndex={-1}
-        onClick={onClose}
-        style={{
-          position: "absolute",
-          inset: 0,
-          border: 0,
-          background: cssVar("color.bg.opacity"),
-        }}
-      />
+  return (
+    <ThemedPortal>
       <div
+        ref={dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-label={alt ?? caption ?? undefined}
+        tabIndex={-1}
+        onKeyDown={(event) => {
+          if (event.key === "Escape") onClose();
+        }}
         style={{
-          position: "relative",
-          width: "100%",
-          maxWidth: 1200,
-          padding: wide ? "40px 8px 8px" : 8,
-          boxSizing: "border-box",
-          height: wide ? "fit-content" : "100%",
+          position: "fixed",
+          inset: 0,
+          zIndex: 1000,
+          display: "flex",
+          justifyContent: "center",
         }}
       >
-        <AssetBox
-          width={width}
-          height={height}
-          minHeight={121}
-          maxHeight={wide ? 680 : undefined}
-          caption={caption}
-          alt={alt}
-          onClose={onClose}
+        <button
+          type="button"
+          aria-hidden="true"
+          tabIndex={-1}
+          onClick={onClose}
+          style={{
+            position: "absolute",
+            inset: 0,
+            border: 0,
+            background: cssVar("color.bg.opacity"),
+          }}
+        />
+        <div
+          style={{
+            position: "relative",
+            width: "100%",
+            maxWidth: 1200,
+            padding: wide ? "40px 8px 8px" : 8,
+            boxSizing: "border-box",
+            height: wide ? "fit-content" : "100%",
+          }}
         >
-          <ZoomPanViewer maxScale={maxScale}>{children}</ZoomPanViewer>
-        </AssetBox>
+          <AssetBox
+            width={width}
+            height={height}
+            minHeight={121}
+            maxHeight={wide ? 680 : undefined}
+            caption={caption}
+            alt={alt}
+            onClose={onClose}
+          >
+            <ZoomPanViewer maxScale={maxScale}>{children}</ZoomPanViewer>
+          </AssetBox>
+        </div>
       </div>
-    </div>,
-    document.body,
+    </ThemedPortal>
   );
 }
