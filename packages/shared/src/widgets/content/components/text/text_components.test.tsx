@@ -23,6 +23,19 @@ describe("text components", () => {
     expect(screen.getByText("HTML")).toBeInTheDocument();
   });
 
+  test("a new language of the same view switches the highlighting to it", () => {
+    const code = (language: string) =>
+      WidgetMapper.instance.mapWidget(
+        zeroInsets,
+        component("sourceCode_v1", { sourceCode: "<p>x</p>", language }),
+      );
+    const { rerender, container } = renderContent(code("python"));
+    const before = container.querySelector(".cm-content");
+    rerender(code("html"));
+    expect(screen.getByText("HTML")).toBeInTheDocument();
+    expect(container.querySelector(".cm-content")).not.toBe(before);
+  });
+
   test("a highlight box without components still shows its box", () => {
     const { container } = show("highlight_v1", { type: "info" });
     expect(container.querySelector("aside")).toBeInTheDocument();
