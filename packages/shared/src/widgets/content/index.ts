@@ -28,6 +28,13 @@ export { InteractiveTavimoRive } from "./components/rive_components/interactive_
 export { defineCustomTeXMacros } from "./components/tex/custom_tex_macros";
 export { texLines } from "./components/tex/tex_lines";
 export { ComponentAlign } from "./components/text/component_align";
+export {
+  ProgressRing,
+  SubtopicCard,
+  SubtopicTile,
+  TopicCard,
+} from "./components/topic_links/shared_topic_cards";
+export { TavimoSubjectLinkCard } from "./components/topic_links/topic_link_cards";
 export { ComponentItemWidget, type ItemWrapper } from "./list/component_item";
 export { type ComponentListProps, ComponentListWidget } from "./list/component_list";
 export { ComponentListPaid, type ComponentListPaidProps } from "./list/component_list_paid";

@@ -98,7 +98,8 @@ export function TopicSubLinkComponentV1Mapper({
   );
 }
 
-function SubjectLinkCard({
+/** A subject as a card: a tinted strip, its leading view, its title and a chevron. */
+export function TavimoSubjectLinkCard({
   color,
   leading,
   title,
@@ -164,7 +165,7 @@ export function TopicSubjectLinkComponentV1Mapper({
     : tokens.colorScheme.primary.toCss().slice(0, 7);
   return (
     <div key={`subject_link_${component.name ?? "null"}`} style={{ padding: padding.toCss() }}>
-      <SubjectLinkCard
+      <TavimoSubjectLinkCard
         color={color}
         title={component.name ?? ""}
         onTap={tapOf(component, onTap)}
