@@ -1,3 +1,4 @@
+import { TavimoButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
@@ -10,7 +11,6 @@ import {
   attachmentGsUrl,
 } from "../../../../models/content_components/attachment_components";
 import { loggerAtom } from "../../../../utils/logger";
-import { TavimoButton } from "../../../buttons/tavimo_button";
 import { resolveLink, useLinkOpener } from "../../../markdown/link_opener";
 import { PdfOverlay } from "../../../pdf/pdf_overlay";
 import type { ComponentViewProps } from "../../list/component_view";
