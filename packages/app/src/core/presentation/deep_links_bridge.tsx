@@ -13,6 +13,7 @@ import { useTranslate } from "../../framework/i18n";
 import { SendNewsletterOptInMail } from "../../marketing";
 import { openRouteAtom, routerNotifier } from "../../navigation";
 import { TavimoErrorPopup, useShowPopUp } from "../../popups";
+import { useShowRateAppPopup } from "../../growth";
 import { useShowNotificationPopup } from "../../push_notifications";
 
 let connected = false;
@@ -27,12 +28,13 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
   const locator = useAtomValue(locatorAtom);
   const showPopUp = useShowPopUp();
   const translate = useTranslate();
-  const showNotificationPopup = useShowNotificationPopup(() => {});
+  const showNotificationPopup = useShowNotificationPopup();
+  const showRateAppPopup = useShowRateAppPopup();
 
   const actions: DeepLinkActions = {
     showNotificationPrompt: () =>
       showNotificationPopup({ force: false, shouldShowRationale: false }),
-    showRateAppPrompt: notYet("The rate-the-app prompt"),
+    showRateAppPrompt: () => showRateAppPopup({ force: false, shouldShowRationale: false }),
     openAuth: async (operation) => {
       await store.set(openRouteAtom, "welcomeAuth", {
         extra: { operation, doInitialNavigation: true },
