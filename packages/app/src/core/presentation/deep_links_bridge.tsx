@@ -10,10 +10,10 @@ import {
   type LinkSignIn,
 } from "../../deep_links";
 import { useTranslate } from "../../framework/i18n";
+import { useShowRateAppPopup } from "../../growth";
 import { SendNewsletterOptInMail } from "../../marketing";
 import { openRouteAtom, routerNotifier } from "../../navigation";
 import { TavimoErrorPopup, useShowPopUp } from "../../popups";
-import { useShowRateAppPopup } from "../../growth";
 import { useShowNotificationPopup } from "../../push_notifications";
 
 let connected = false;
