@@ -1,10 +1,11 @@
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { type Key, locatorAtom, ServiceLocator } from "@tavimo/shared";
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { render, screen } from "@testing-library/react";
 import { createStore } from "jotai";
 import { NEVER, of } from "rxjs";
 import { afterEach, expect, test } from "vitest";
 import { GetNetworkStatus, type NetworkInfoRepo, networkInfoRepoKey } from "../../device";
+import { consentBannerPresenterKey } from "../../marketing";
 import {
   GlobalMonitoringController,
   type MonitoringRepo,
@@ -16,6 +17,9 @@ import { CoreApp } from "./core_app";
 import type { StartUpServices } from "./start_up_services";
 
 afterEach(() => setLoggerClients([]));
+
+// The banner asks nothing here; only its stream of requests is read.
+type Presenter = typeof consentBannerPresenterKey extends Key<infer T> ? T : never;
 
 test("a failing start-up is logged and ends on a page that offers to try again", async () => {
   const errors: LoggedError[] = [];
@@ -38,6 +42,9 @@ test("a failing start-up is logged and ends on a page that offers to try again",
   locator.registerSingleton(networkInfoRepoKey, networkInfo);
   locator.registerSingleton(GetNetworkStatus, new GetNetworkStatus(networkInfo));
   locator.registerSingleton(StartMonitoringTrace, new StartMonitoringTrace(monitoring));
+  locator.registerSingleton(consentBannerPresenterKey, {
+    requests: NEVER,
+  } as unknown as Presenter);
   const controller = new GlobalMonitoringController(
     locator.get(StartMonitoringTrace),
     new StopMonitoringTrace(monitoring),
