@@ -13,6 +13,9 @@ export interface TapResponseProps {
   /** Names the control for screen readers when its content does not. */
   readonly label?: string;
   readonly display?: "block" | "inline-block" | "flex" | "inline-flex";
+  /** A choice reads as a checkbox or radio with its checked state; a button otherwise. */
+  readonly role?: "button" | "checkbox" | "radio";
+  readonly checked?: boolean;
 }
 
 export const growMs = 500;
@@ -42,6 +45,8 @@ export function TapResponse({
   animate = true,
   label,
   display = "block",
+  role = "button",
+  checked,
 }: TapResponseProps) {
   const element = useRef<HTMLDivElement>(null);
   const pressedAt = useRef<number | undefined>(undefined);
@@ -77,22 +82,29 @@ export function TapResponse({
       {css}
     </style>
   );
+  // It wraps any content, also blocks a <button> may not hold; a choice tells its state.
+  const roleAttributes = role === "button" ? { role } : { role, "aria-checked": checked === true };
+  const interactive = { ...roleAttributes, "aria-label": label, tabIndex: 0 };
   if (!enabled) {
+    const choice = role === "button" ? {} : roleAttributes;
     return (
-      <div className="tavimo-tap" style={{ display }}>
+      <div
+        className="tavimo-tap"
+        style={{ display }}
+        aria-disabled={role !== "button" || undefined}
+        {...choice}
+      >
         {children}
         {style}
       </div>
     );
   }
   return (
-    // biome-ignore lint/a11y/useSemanticElements: it wraps any content, also blocks a <button> may not hold
+    // biome-ignore lint/a11y/noStaticElementInteractions: the role is a button, checkbox or radio
     <div
       ref={element}
       className="tavimo-tap"
-      role="button"
-      aria-label={label}
-      tabIndex={0}
+      {...interactive}
       data-enabled=""
       style={{ display }}
       onPointerDown={down}

@@ -1,3 +1,8 @@
+import {
+  CheckableComponentV1Mapper,
+  MathInputComponentV1Mapper,
+  TextInputComponentV1Mapper,
+} from "../components/answer_components/answer_component_mappers";
 import { ImageComponentV1Mapper } from "../components/asset_components/image_component_v1";
 import {
   ImageComponentV2Mapper,
@@ -57,6 +62,9 @@ export const sharedViewKinds = [
   "UrlLinkComponentV1",
   "RiveComponentV1",
   "RiveComponentV2",
+  "CheckableComponentV1",
+  "TextInputComponentV1",
+  "MathInputComponentV1",
   "UnhandledComponentV1",
 ] as const;
 export type SharedViewKind = (typeof sharedViewKinds)[number];
@@ -86,5 +94,8 @@ export const sharedComponentViews = {
   UrlLinkComponentV1: UrlLinkComponentMapperV1,
   RiveComponentV1: RiveComponentV1Mapper,
   RiveComponentV2: RiveComponentV2Mapper,
+  CheckableComponentV1: CheckableComponentV1Mapper,
+  TextInputComponentV1: TextInputComponentV1Mapper,
+  MathInputComponentV1: MathInputComponentV1Mapper,
   UnhandledComponentV1: UnhandledComponentWidgetV1,
 } satisfies { [K in SharedViewKind]: MapperOf<K> };

@@ -1,0 +1,111 @@
+import { parseFormula } from "../../../models/math/math_engine";
+import {
+  MathSolutionFormatError,
+  validateExpression,
+} from "../../../models/math/validate_expression";
+import type { GroupAnswer } from "../../../models/tasks/group_answer";
+import type { AnswerConfiguration, Task } from "../../../models/tasks/task";
+
+/** What the learner gave per answer id: a checked flag for options, a text for gaps. */
+export type FixtureAnswers = ReadonlyMap<string, boolean | string | null>;
+
+export interface FixtureVerdicts {
+  readonly correct: ReadonlyMap<string, boolean>;
+  readonly groupAnswers: ReadonlyMap<number, GroupAnswer>;
+}
+
+const normalized = (text: string) => text.trim().toLowerCase();
+
+async function isCorrect(configuration: AnswerConfiguration, answer: boolean | string | null) {
+  switch (configuration.answerType) {
+    case "checkable":
+      return (answer === true) === configuration.solution;
+    case "selectable":
+      return answer === configuration.solution;
+    case "textInput":
+      return (
+        typeof answer === "string" &&
+        configuration.solution.some((solution) => normalized(solution) === normalized(answer))
+      );
+    case "mathInput": {
+      const parsed = typeof answer === "string" ? await parseFormula(answer) : null;
+      if (parsed === null) return false;
+      try {
+        return validateExpression(configuration.solution, parsed, configuration.variableBindings);
+      } catch (error) {
+        if (error instanceof MathSolutionFormatError) return false;
+        throw error;
+      }
+    }
+    case "animationInput":
+      return typeof answer === "string" && configuration.solution.includes(answer);
+    case "freeTextInput":
+      return false;
+  }
+}
+
+const text = (answer: boolean | string | null) => (typeof answer === "string" ? answer : "");
+
+/**
+ * The stand-in of the exercise player's judging for pages and tests of the answer views: every
+ * group all or nothing, the group answers in their domain form.
+ */
+export async function gradeFixture(task: Task, answers: FixtureAnswers): Promise<FixtureVerdicts> {
+  const correct = new Map<string, boolean>();
+  for (const [id, configuration] of task.answerConfigurations) {
+    correct.set(id, await isCorrect(configuration, answers.get(id) ?? null));
+  }
+  const groupAnswers = new Map<number, GroupAnswer>();
+  for (const [index, group] of task.answerGroups) {
+    const ids = [...task.answerConfigurations]
+      .filter(([, c]) => c.group === index)
+      .map(([id]) => id);
+    const accuracy = ids.every((id) => correct.get(id)) ? 1 : 0;
+    const base = {
+      pointsReached: accuracy * group.points,
+      maxPointsReachable: group.points,
+      accuracy,
+      review: null,
+    };
+    const inputs = Object.fromEntries(ids.map((id) => [id, text(answers.get(id) ?? null)]));
+    switch (group.answerType) {
+      case "checkable":
+        groupAnswers.set(index, {
+          answerType: "checkable",
+          ...base,
+          checkedIds: ids.filter((id) => answers.get(id) === true),
+        });
+        break;
+      case "selectable":
+        groupAnswers.set(index, {
+          answerType: "selectable",
+          ...base,
+          selected: ids.map((id) => {
+            const configuration = task.answerConfigurations.get(id);
+            return {
+              id,
+              correctAnswer:
+                configuration?.answerType === "selectable" ? configuration.solution : "",
+              userAnswer: text(answers.get(id) ?? null),
+            };
+          }),
+        });
+        break;
+      case "textInput":
+      case "mathInput":
+        groupAnswers.set(index, { answerType: group.answerType, ...base, inputs });
+        break;
+      case "animationInput":
+        groupAnswers.set(index, {
+          answerType: "animationInput",
+          ...base,
+          inputs,
+          recordings: null,
+        });
+        break;
+      case "freeTextInput":
+        break;
+    }
+  }
+  return { correct, groupAnswers };
+}
