@@ -6,4 +6,13 @@ export {
   type UserInfo,
   type UserMetadata,
 } from "./auth_user";
+export { GoogleSignIn, type GoogleSignInAccount } from "./google_sign_in";
 export { defaultKeyValueStorage, type KeyValueStorage, MemoryStorage } from "./key_value_storage";
+export { AppleAuthProvider, GoogleAuthProvider, type OAuthCredential } from "./oauth_credential";
+export type { ConsentHost } from "./provider_consent";
+export {
+  AppleAuthorizationError,
+  type AppleAuthorizationErrorCode,
+  type AppleIDCredential,
+  SignInWithApple,
+} from "./sign_in_with_apple";
