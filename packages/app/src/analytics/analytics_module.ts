@@ -2,7 +2,7 @@ import type { FeatureModule } from "@tavimo/shared";
 import { analyticsClientKey, messagingClientKey } from "../cloud";
 import { getUserKey } from "../user";
 import { TrackEvent, TrackEventOptionalUser, TrackFirstEvent } from "./domain/track_event";
-import { analyticsRepoKey } from "./keys";
+import { analyticsRepoKey, sendNewsletterOptInMailKey } from "./keys";
 
 /** One analytics event, tracked for the signed-in user and fanned out to every destination. */
 export const analyticsModule = {
@@ -21,6 +21,11 @@ export const analyticsModule = {
       () => new TrackFirstEvent(l.get(analyticsRepoKey), l.get(getUserKey)),
     );
   },
-  // The destinations and the push-messaging client are still to come.
-  pendingKeys: [analyticsRepoKey, analyticsClientKey, messagingClientKey],
+  // The destinations, the push-messaging client and the newsletter mail are still to come.
+  pendingKeys: [
+    analyticsRepoKey,
+    analyticsClientKey,
+    messagingClientKey,
+    sendNewsletterOptInMailKey,
+  ],
 } as const satisfies FeatureModule;

@@ -9,6 +9,7 @@ export { GetNetworkConnectionType } from "./domain/get_network_connection_type";
 export { GetNetworkStatus } from "./domain/get_network_status";
 export type { NetworkInfoRepo } from "./domain/network_info_repo";
 export type { NetworkConnectionType, NetworkStatus } from "./domain/network_status";
+export { platformName } from "./domain/platform_name";
 export type { Orientation, VibrationType } from "./domain/vibration_type";
 export * from "./keys";
 export { networkStatusAtom, networkStatusStreamAtom } from "./presentation/network_status_atoms";

@@ -45,9 +45,7 @@ export function requestConsent(
   for (const [key, value] of Object.entries({ ...params, state })) url.searchParams.set(key, value);
   const popup = host.open(url.toString(), `tavimo-consent-${state}`, "popup,width=480,height=680");
   if (popup === null) {
-    return Promise.reject(
-      new PlatformError("auth/popup-blocked", "The consent page could not open"),
-    );
+    return Promise.reject(new PlatformError("popup-blocked", "The consent page could not open"));
   }
   return new Promise((resolve) => {
     const finish = (result: ConsentResult | null) => {

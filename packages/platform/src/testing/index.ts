@@ -1,1 +1,2 @@
+export { type ConsentAnswer, fakeConsentHost } from "./fake_consent_host";
 export { testAppOptions } from "./test_app_options";

@@ -24,7 +24,7 @@ test("TrackEvent waits for a signed-in user and passes the first event along", a
   const done = new TrackEvent(repo, getUser).call({ event: "search" }, "searchFirst");
   await Promise.resolve();
   expect(logged).toEqual([]);
-  user.next({ uid: "u1" });
+  user.next({ uid: "u1", isAnonymous: false });
   await done;
   expect(logged).toEqual(["search u1 +searchFirst"]);
 });
@@ -35,7 +35,7 @@ test("TrackEventOptionalUser logs with nobody signed in", async () => {
 });
 
 test("TrackFirstEvent logs once-only events with the signed-in user", async () => {
-  user.next({ uid: "u2" });
+  user.next({ uid: "u2", isAnonymous: false });
   await new TrackFirstEvent(repo, getUser).call({ event: "viewVideoFirst" });
   expect(logged).toEqual(["first viewVideoFirst u2"]);
 });

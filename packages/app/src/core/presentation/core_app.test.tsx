@@ -5,6 +5,7 @@ import { createStore } from "jotai";
 import { of } from "rxjs";
 import { afterEach, expect, test } from "vitest";
 import { GetNetworkStatus, type NetworkInfoRepo, networkInfoRepoKey } from "../../device";
+import { LocaleService } from "../../locale";
 import {
   GlobalMonitoringController,
   type MonitoringRepo,
@@ -12,6 +13,7 @@ import {
   StartMonitoringTrace,
   StopMonitoringTrace,
 } from "../../monitoring";
+import { type UserDataSource, userDataSourceKey } from "../../user";
 import { CoreApp } from "./core_app";
 
 afterEach(() => setLoggerClients([]));
@@ -34,6 +36,12 @@ test("a failing start-up is logged as an error and the launch page stays", async
     incrementMetric() {},
   };
   const locator = new ServiceLocator();
+  locator.registerSingleton(LocaleService, {
+    stream: of({ languageCode: "en" }),
+  } as unknown as LocaleService);
+  locator.registerSingleton(userDataSourceKey, {
+    init: async () => {},
+  } as unknown as UserDataSource);
   locator.registerSingleton(networkInfoRepoKey, networkInfo);
   locator.registerSingleton(GetNetworkStatus, new GetNetworkStatus(networkInfo));
   locator.registerSingleton(StartMonitoringTrace, new StartMonitoringTrace(monitoring));

@@ -7,6 +7,7 @@ import { type ReactNode, useEffect } from "react";
 import { networkStatusStreamAtom } from "../../device";
 import { AppUXExceptionHandlers, CustomErrorBoundary } from "../../errors";
 import { useTranslate } from "../../framework/i18n";
+import { AppLocale } from "../../locale";
 import type { GlobalMonitoringController } from "../../monitoring";
 import { PopupHost } from "../../popups";
 import { brightnessAtom, tokenSetAtom } from "../../theme";
@@ -38,23 +39,25 @@ function CoreState({ controller }: { readonly controller: GlobalMonitoringContro
   );
 }
 
-/** Theme, texts, focus ring, popups and the app-wide error handling around every page. */
+/** Locale, theme, texts, focus ring, popups and the app-wide error handling around every page. */
 function AppFrame({ children }: { readonly children: ReactNode }) {
   const brightness = useAtomValue(brightnessAtom);
   const tokenSet = useAtomValue(tokenSetAtom);
   const translate = useTranslate();
   return (
-    <TavimoTheme brightness={brightness} tokenSet={tokenSet}>
-      <SharedTranslations value={translate}>
-        <FocusVisualizer>
-          <PopupHost>
-            <AppUXExceptionHandlers>
-              <CustomErrorBoundary>{children}</CustomErrorBoundary>
-            </AppUXExceptionHandlers>
-          </PopupHost>
-        </FocusVisualizer>
-      </SharedTranslations>
-    </TavimoTheme>
+    <AppLocale>
+      <TavimoTheme brightness={brightness} tokenSet={tokenSet}>
+        <SharedTranslations value={translate}>
+          <FocusVisualizer>
+            <PopupHost>
+              <AppUXExceptionHandlers>
+                <CustomErrorBoundary>{children}</CustomErrorBoundary>
+              </AppUXExceptionHandlers>
+            </PopupHost>
+          </FocusVisualizer>
+        </SharedTranslations>
+      </TavimoTheme>
+    </AppLocale>
   );
 }
 

@@ -17,13 +17,16 @@ import {
   StartMonitoringTrace,
   StopMonitoringTrace,
 } from "../../monitoring";
+import { type UserDataSource, userDataSourceKey } from "../../user";
 import { startUp } from "./start_up";
 import { timingLine } from "./timing_line";
 
 let messages: string[];
+let users: { signOutDeletedUser: boolean; init(): Promise<void> };
 let errors: string[];
 let traces: MonitoringEvent[];
 beforeEach(() => {
+  users = { signOutDeletedUser: false, init: async () => {} };
   messages = [];
   errors = [];
   traces = [];
@@ -41,6 +44,12 @@ beforeEach(() => {
 });
 afterEach(() => setLoggerClients([]));
 
+const timings = [
+  "[TIMING] 0:00:00.000000 UserDataSource initialized",
+  "[TIMING] 0:00:00.000000 User data sources initialized",
+  "[TIMING] 0:00:00.000000 end core load",
+];
+
 function locatorWith(repo: MonitoringRepo): {
   locator: ServiceLocator;
   controller: GlobalMonitoringController;
@@ -49,6 +58,7 @@ function locatorWith(repo: MonitoringRepo): {
   locator.registerSingleton(StartMonitoringTrace, new StartMonitoringTrace(repo));
   locator.registerSingleton(StopMonitoringTrace, new StopMonitoringTrace(repo));
   locator.registerSingleton(PutMonitoringTraceAttribute, new PutMonitoringTraceAttribute(repo));
+  locator.registerSingleton(userDataSourceKey, users as unknown as UserDataSource);
   locator.registerSingleton(networkInfoRepoKey, {
     getNetworkStatus: () => of("offline" as const),
     currentNetworkStatus: () => "offline",
@@ -72,7 +82,8 @@ test("core load is traced with the network status it started with", async () => 
     expect.objectContaining({ name: "core_init" }),
     expect.objectContaining({ name: "core_load", attributes: { networkStatus: "offline" } }),
   ]);
-  expect(messages).toEqual(["[TIMING] 0:00:00.000000 end core load"]);
+  expect(messages).toEqual(timings);
+  expect(users.signOutDeletedUser).toBe(true);
 });
 
 test("a failing monitoring service is logged and start-up goes on", async () => {
@@ -86,7 +97,7 @@ test("a failing monitoring service is logged and start-up goes on", async () => 
   controller.startCoreInit().catch(() => undefined);
   await startUp(locator, controller, () => 0);
   expect(errors).toEqual(["Error: performance unavailable", "Error: performance unavailable"]);
-  expect(messages).toEqual(["[TIMING] 0:00:00.000000 end core load"]);
+  expect(messages).toEqual(timings);
 });
 
 test.each([

@@ -8,6 +8,7 @@ import {
   StartMonitoringTrace,
   StopMonitoringTrace,
 } from "../../monitoring";
+import { userDataSourceKey } from "../../user";
 import { timingLine } from "./timing_line";
 
 /** A step the app can start without: its failure is logged and start-up goes on. */
@@ -21,8 +22,8 @@ async function optional<T>(step: () => Promise<T>): Promise<T | null> {
 }
 
 /**
- * The first steps of the root view's start-up: core load is timed and the network status is
- * checked. Traces are optional, so a failing monitoring service never holds the app.
+ * The first steps of the root view's start-up: core load is timed, the signed-in user's data
+ * starts, and the network status is checked. Traces are optional, so a failing monitoring service never holds the app.
  */
 export async function startUp(
   locator: ServiceLocator,
@@ -35,6 +36,12 @@ export async function startUp(
   );
   const started = now();
   const time = (step: string) => log.message(timingLine(now() - started, step));
+  // Someone signed in whose documents are gone (a deleted account) is signed out at start.
+  const users = locator.get(userDataSourceKey);
+  users.signOutDeletedUser = true;
+  await users.init();
+  time("UserDataSource initialized");
+  time("User data sources initialized");
   const status = await locator.get(networkInfoRepoKey).initNetworkStatus();
   if (coreLoad !== null) {
     await optional(async () =>

@@ -23,3 +23,21 @@ export function parseLocaleTag(tag: string): Locale | undefined {
     ...(countryCode ? { countryCode: countryCode.toUpperCase() } : {}),
   };
 }
+
+function canonical(tag: string): string | undefined {
+  try {
+    return Intl.getCanonicalLocales(tag)[0];
+  } catch {
+    return undefined;
+  }
+}
+
+/** The current code of a deprecated language code ("iw" is "he", "in" is "id"), lower case. */
+export function canonicalLanguageCode(code: string): string {
+  return (canonical(code)?.split("-")[0] ?? code).toLowerCase();
+}
+
+/** The current code of a deprecated country code ("DD" is "DE", "ZR" is "CD"), upper case. */
+export function canonicalCountryCode(code: string): string {
+  return (canonical(`und-${code}`)?.split("-")[1] ?? code).toUpperCase();
+}

@@ -21,7 +21,7 @@ export interface AppleIDCredential {
 }
 
 /** Sign in with Apple as a web authentication: the platform's consent page for Apple. */
-export class SignInWithApple {
+export class AppleSignIn {
   constructor(
     private readonly app: CloudApp,
     private readonly host?: ConsentHost,

@@ -1,0 +1,13 @@
+import { useCallback } from "react";
+import { useShowPopUp } from "../../popups";
+import type { AnonymousLoginWarning } from "../domain/anonymous_login_warning";
+import { AnonymousLoginWarningPopup } from "./anonymous_login_warning_popup";
+
+/** The function that shows the anonymous-account warning; a dismissed popup answers false. */
+export function useShowAnonymousLoginWarning(): AnonymousLoginWarning {
+  const showPopUp = useShowPopUp();
+  return useCallback(
+    async () => (await showPopUp(<AnonymousLoginWarningPopup />)) === true,
+    [showPopUp],
+  );
+}

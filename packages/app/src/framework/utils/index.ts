@@ -1,0 +1,2 @@
+export * from "./streams";
+export { valueEquals } from "./value_equals";

@@ -1,0 +1,18 @@
+export { GetContentSupportedLanguageAreas } from "./domain/get_content_supported_language_areas";
+export { GetLanguageAreaAttributes } from "./domain/get_language_area_attributes";
+export type {
+  DocumentModel,
+  Grade,
+  GraduationType,
+  LanguageArea,
+  LanguageAreaAttribute,
+  Region,
+  UserType,
+} from "./domain/language_area";
+export type {
+  AttributeOf,
+  LanguageAreaAttributeKind,
+  LanguageAreaRepo,
+} from "./domain/language_area_repo";
+export * from "./keys";
+export { getGraduationTypeNameForUserType } from "./presentation/graduation_type_name";

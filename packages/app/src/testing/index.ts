@@ -1,0 +1,1 @@
+export { type AppOnTestPlatform, appOnTestPlatform } from "./app_on_test_platform";
