@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { test } from "vitest";
+import { expect, test } from "vitest";
 import { launchBrowser } from "./launch_browser";
 import { startTestPlatform } from "./start_test_platform";
 
@@ -39,6 +39,16 @@ export const journey = test.extend<JourneyFixtures>({
       baseURL: platform.url,
       viewport: { width: 390, height: 844 },
     });
+    // Anything the Content-Security-Policy blocks fails the journey: the app must fit its policy.
+    const violations: string[] = [];
+    await context.exposeBinding("reportPolicyViolation", (_source, text: string) => {
+      violations.push(text);
+    });
+    await context.addInitScript({
+      content: `document.addEventListener("securitypolicyviolation", (event) => {
+        window.reportPolicyViolation(event.effectiveDirective + " blocked " + (event.blockedURI || "inline") + " in " + event.sourceFile + ":" + event.lineNumber);
+      });`,
+    });
     const page = await context.newPage();
     await use(page);
     const file = basename(task.file.name, ".test.ts");
@@ -48,5 +58,6 @@ export const journey = test.extend<JourneyFixtures>({
       .screenshot({ path: join(screenshotDir, file, `${name}.png`) })
       .catch(() => undefined);
     await context.close();
+    expect(violations, "Content-Security-Policy violations").toEqual([]);
   },
 });

@@ -2,7 +2,7 @@ import { readSettings } from "./frame/settings";
 import { startPlatform } from "./platform";
 import { seedAccounts } from "./seed/seed_accounts";
 
-const platform = await startPlatform(readSettings());
+const platform = await startPlatform(readSettings(), { log: true });
 const accounts = seedAccounts();
 const roleWidth = Math.max(0, ...accounts.map((account) => account.role.length));
 const emailWidth = Math.max(0, ...accounts.map((account) => account.email.length));

@@ -20,7 +20,7 @@ export interface RunningPlatform {
 /** Opens (and on first start seeds) the data folder, then serves the API and the app. */
 export async function startPlatform(
   settings: Settings,
-  options: { logger?: boolean } = {},
+  options: { log?: boolean } = {},
 ): Promise<RunningPlatform> {
   mkdirSync(settings.dataDir, { recursive: true });
   const db = openDatabase(join(settings.dataDir, "platform.db"));
@@ -29,7 +29,11 @@ export async function startPlatform(
     db,
     tokens: TokenService.forDataDir(settings.dataDir),
   };
-  const app = await buildServer(context, routeGroups, options);
+  const app = await buildServer(
+    context,
+    routeGroups,
+    options.log === true ? { log: { level: settings.logLevel ?? "info" } } : {},
+  );
   const seeded = await seedPlatform(context);
   const address = await app.listen({ host: settings.host, port: settings.port });
   return {

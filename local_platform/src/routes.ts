@@ -1,11 +1,17 @@
+import { analyticsRoutes } from "./analytics/analytics_routes";
 import { authRoutes } from "./auth/auth_routes";
 import { contentRoutes } from "./content/content_routes";
 import { mediaRoutes } from "./content/media_routes";
 import { cookieLogRoutes } from "./control/cookie_log_routes";
 import { testControlRoutes } from "./control/test_control_routes";
 import { documentRoutes } from "./documents/document_routes";
+import { contentCardRoutes } from "./engagement/content_card_routes";
 import { eventRoutes } from "./events/event_routes";
 import type { RouteGroup } from "./frame/platform_context";
+import { marketingRoutes } from "./marketing/marketing_routes";
+import { userConsentsRoutes } from "./marketing/user_consents_routes";
+import { messagingControlRoutes } from "./messaging/messaging_control_routes";
+import { messagingRoutes } from "./messaging/messaging_routes";
 import { providerConsentRoutes } from "./provider_consent/consent_routes";
 import { remoteConfigRoutes } from "./remote_config/remote_config_routes";
 import { authCookieRoutes } from "./sign_in_api/auth_cookie_routes";
@@ -35,4 +41,10 @@ export const routeGroups: readonly RouteGroup[] = [
   passwordResetApiRoutes,
   authCookieRoutes,
   providerConsentRoutes,
+  analyticsRoutes,
+  marketingRoutes,
+  userConsentsRoutes,
+  messagingRoutes,
+  messagingControlRoutes,
+  contentCardRoutes,
 ];

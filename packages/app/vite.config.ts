@@ -8,7 +8,8 @@ export default defineConfig({
     outDir: "dist",
     emptyOutDir: true,
     target: "es2022",
-    sourcemap: true,
+    // The served build carries no source map: it would hand out the whole source.
+    sourcemap: false,
   },
   server: {
     // The dev server hands the API to a local platform started beside it.

@@ -166,6 +166,18 @@ test("icon assets page through the tag filter until the last page has no token",
   expect(asset.files.map((f) => localPath(f.url))).toContain("/_platform/media/icons/exam.svg");
 });
 
+test("media links name the platform's own origin, whatever Host the request gave", async () => {
+  const answer = await get("/v2/language_areas/de/assets/icon-exam", {
+    host: "evil.example",
+    "x-forwarded-host": "evil.example",
+  });
+  expect(answer.body).not.toContain("evil.example");
+  const { asset } = wire.asset.parse(answer.json());
+  expect(asset.files.map((file) => new URL(file.url).hostname)).toEqual(
+    asset.files.map(() => "localhost"),
+  );
+});
+
 test.each([
   [
     "a call without a token",

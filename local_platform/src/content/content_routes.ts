@@ -36,7 +36,7 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
       { schema: { querystring: versionQuery } },
       async (request, reply) => {
         const store = openContent(context, request, request.query.version ?? "live");
-        return sendContent(request, reply, build(store, request));
+        return sendContent(context.settings, request, reply, build(store, request));
       },
     );
 
@@ -100,19 +100,24 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
     `${area}/assets`,
     { schema: { querystring: assetsQuery } },
     async (request, reply) =>
-      sendContent(request, reply, assetPage(openContent(context, request, "live"), request.query)),
+      sendContent(
+        context.settings,
+        request,
+        reply,
+        assetPage(openContent(context, request, "live"), request.query),
+      ),
   );
   app.get<{ Params: Params<"assetId"> }>(`${area}/assets/:assetId`, async (request, reply) => {
     const asset = openContent(context, request, "live").get("asset", request.params.assetId);
     if (asset === undefined) throw notFound(`Asset "${request.params.assetId}"`);
-    return sendContent(request, reply, { asset });
+    return sendContent(context.settings, request, reply, { asset });
   });
 
   // Topics of one origin across language areas; only editorial topics live here.
   app.get("/topics", { schema: { querystring: byOriginQuery } }, async (request, reply) => {
     const { contentOrigin, identifier } = request.query;
     const topics = contentOrigin === "tavimo" ? editorialTopics(context, identifier) : [];
-    return sendContent(request, reply, { topics });
+    return sendContent(context.settings, request, reply, { topics });
   });
 }
 

@@ -1,11 +1,10 @@
 import { createHash } from "node:crypto";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { ifNoneMatch } from "../frame/if_none_match";
+import { publicOrigin } from "../frame/public_origin";
+import type { Settings } from "../frame/settings";
 import { mediaPrefix } from "./content_paths";
 import type { Json } from "./expand_components";
-
-/** The platform's own origin as the caller reached it, so media links work behind any port. */
-export const requestOrigin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 /** Media paths in an answer become absolute URLs on the caller's origin. */
 export function withMediaOrigin(value: Json, origin: string): Json {
@@ -21,8 +20,14 @@ export function withMediaOrigin(value: Json, origin: string): Json {
  * Answers content with an ETag and a short private cache lifetime (answers differ per user by
  * edition); a matching If-None-Match gets 304 without a body.
  */
-export function sendContent(request: FastifyRequest, reply: FastifyReply, body: Json) {
-  const payload = JSON.stringify(withMediaOrigin(body, requestOrigin(request)));
+export function sendContent(
+  settings: Settings,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  body: Json,
+) {
+  const origin = publicOrigin(settings, request.server);
+  const payload = JSON.stringify(withMediaOrigin(body, origin));
   const etag = `"${createHash("sha256").update(payload).digest("base64url").slice(0, 27)}"`;
   reply.header("Cache-Control", "private, max-age=60").header("ETag", etag);
   if (ifNoneMatch(request, etag)) return reply.status(304).send();

@@ -9,12 +9,15 @@ beforeEach(async () => {
 });
 afterEach(() => platform.close());
 
-const post = (channel: string, payload: unknown) =>
+const post = (channel: string, payload: unknown, authorization?: string) =>
   platform.app.inject({
     method: "POST",
     url: `/_platform/events/${channel}`,
     payload: JSON.stringify(payload),
-    headers: { "content-type": "application/json" },
+    headers: {
+      "content-type": "application/json",
+      ...(authorization === undefined ? {} : { authorization }),
+    },
   });
 
 test("an event is recorded with its time, in order", async () => {
@@ -35,4 +38,33 @@ test.each([
   ["an oversized event", "analytics", { blob: "x".repeat(maxEventBytes) }, 413],
 ])("%s is refused", async (_, channel, payload, status) => {
   expect((await post(channel, payload)).statusCode).toBe(status);
+});
+
+test("an event records who sent it: the signed-in caller, or nobody", async () => {
+  await post("analytics", { name: "signed_in" }, `Bearer ${await platform.tokenFor("ada")}`);
+  await post("analytics", { name: "before_sign_in" });
+  expect(readPlatformEvents(platform.context.db, "analytics").map((entry) => entry.sender)).toEqual(
+    ["ada", null],
+  );
+});
+
+test.each([
+  ["without a token", undefined, 403],
+  ["with a caller's token", "ada", 403],
+  ["with a forged token", "Bearer x.y.z", 401],
+])("mail can't be planted %s", async (_, who, status) => {
+  const authorization = who === "ada" ? `Bearer ${await platform.tokenFor("ada")}` : who;
+  const response = await post(
+    "mail",
+    { type: "password_reset", to: "ada@example.com", code: "planted" },
+    authorization,
+  );
+  expect(response.statusCode).toBe(status);
+  expect(response.json().error.httpCode).toBe(status);
+  expect(readPlatformEvents(platform.context.db, "mail")).toEqual([]);
+});
+
+test("a forged token is refused on every channel", async () => {
+  expect((await post("analytics", { name: "x" }, "Bearer x.y.z")).statusCode).toBe(401);
+  expect(readPlatformEvents(platform.context.db, "analytics")).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { z } from "zod";
-import { ApiError } from "../frame/api_error";
+import { optionalUser } from "../auth/require_user";
+import { ApiError, permissionDenied } from "../frame/api_error";
 import type { RouteGroup } from "../frame/platform_context";
 import {
   isPlatformEventChannel,
@@ -12,7 +13,11 @@ export const maxEventBytes = 64 * 1024;
 
 const eventSchema = z.record(z.string(), z.unknown());
 
-/** The sink of analytics, monitoring, crash, push and mail events that tests read back. */
+/**
+ * The sink of analytics, monitoring, crash and push events that tests read back. Events may come
+ * before anyone signs in; a sent token is checked and its uid recorded as the sender. Mail is
+ * written by the platform itself only, never over HTTP.
+ */
 export const eventRoutes: RouteGroup = {
   name: "events",
   prefix: "/_platform/events",
@@ -21,16 +26,24 @@ export const eventRoutes: RouteGroup = {
     app.post(
       "/:channel",
       {
+        // Start-up reports come before any sign-in; a token, when sent, is checked below.
         config: { public: true },
         bodyLimit: maxEventBytes,
         schema: { params: z.object({ channel: z.string() }), body: eventSchema },
       },
       async (request, reply) => {
+        const sender = await optionalUser(context, request);
         const { channel } = request.params;
         if (!isPlatformEventChannel(channel)) {
           throw new ApiError(404, "not-found", `No event channel "${channel}"`);
         }
-        const recorded = recordPlatformEvent(context.db, channel, request.body);
+        if (channel === "mail") throw permissionDenied("Only the platform sends mail");
+        const recorded = recordPlatformEvent(
+          context.db,
+          channel,
+          request.body,
+          sender?.uid ?? null,
+        );
         return reply.status(201).send({ id: recorded.id, recordedAt: recorded.recordedAt });
       },
     );

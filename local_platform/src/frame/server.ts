@@ -1,63 +1,43 @@
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { serializerCompiler, validatorCompiler } from "fastify-type-provider-zod";
 import { endedAccountsSchema } from "../auth/require_user";
-import { ApiError } from "./api_error";
+import type { ApiError } from "./api_error";
+import { registerAppFiles } from "./app_files";
 import { ensureSchema } from "./database";
+import { clientErrorHandler, frameworkErrors, toApiError } from "./error_answers";
 import type { PlatformContext, RouteGroup } from "./platform_context";
-import { routeValidationError } from "./route_validation";
+import { type LogOptions, loggerOptions, logRequests } from "./request_log";
+import { addSecurityHeaders } from "./security_headers";
 import { callerDecoration, signInHook } from "./sign_in_hook";
-
-/** Paths that belong to the API; everything else is the app and falls back to index.html. */
-const apiPrefixes = ["/v1/", "/v2/", "/_platform/"];
-const isApiPath = (url: string) => apiPrefixes.some((prefix) => url.startsWith(prefix));
 
 export async function buildServer(
   context: PlatformContext,
   groups: readonly RouteGroup[],
-  options: { logger?: boolean } = {},
+  options: { log?: LogOptions } = {},
 ): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: options.log === undefined ? false : loggerOptions(options.log),
+    // logRequests writes one line per request instead of Fastify's two.
+    disableRequestLogging: true,
     bodyLimit: 32 * 1024 * 1024,
     // A shutdown must not wait for a long download or a live stream to end.
     forceCloseConnections: true,
+    // Above every id rule of the routes (128 characters), which then answer for themselves.
+    maxParamLength: 1024,
+    frameworkErrors,
+    clientErrorHandler,
   });
 
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
   app.decorateRequest("caller", callerDecoration);
+  logRequests(app);
+  addSecurityHeaders(app, context.settings.appDir, context.settings.ltiFormActions ?? []);
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
-    if (error instanceof ApiError) return reply.status(error.httpCode).send(error.toBody());
-    const invalid = routeValidationError(error);
-    if (invalid !== null) return reply.status(invalid.httpCode).send(invalid.toBody());
-    const status =
-      "statusCode" in error && typeof error.statusCode === "number" ? error.statusCode : 500;
-    if (status >= 400 && status < 500) {
-      const body = new ApiError(status, "invalid-argument", error.message).toBody();
-      return reply.status(status).send(body);
-    }
-    request.log.error({ err: error }, "unhandled failure");
-    return reply.status(500).send(new ApiError(500, "internal", "Internal error").toBody());
-  });
-
-  app.setNotFoundHandler((request, reply) => {
-    const appDir = context.settings.appDir;
-    if (
-      !isApiPath(request.url) &&
-      request.method === "GET" &&
-      appDir &&
-      existsSync(join(appDir, "index.html"))
-    ) {
-      return reply.type("text/html").sendFile("index.html");
-    }
-    const path = request.url.split("?")[0] ?? request.url;
-    return reply
-      .status(404)
-      .send(new ApiError(404, "not-found", `No such path: ${request.method} ${path}`).toBody());
+    const answer = toApiError(error);
+    if (answer.httpCode >= 500) request.log.error({ err: error }, "unhandled failure");
+    return reply.status(answer.httpCode).send(answer.toBody());
   });
 
   ensureSchema(context.db, endedAccountsSchema);
@@ -75,24 +55,6 @@ export async function buildServer(
     );
   }
 
-  const appDir = context.settings.appDir;
-  if (appDir && existsSync(appDir)) {
-    await app.register(fastifyStatic, {
-      root: appDir,
-      wildcard: false,
-      index: false,
-      // Hashed assets never change; the page itself must always be revalidated.
-      setHeaders: (response, filePath) => {
-        response.header(
-          "Cache-Control",
-          filePath.includes("/assets/") ? "public, max-age=31536000, immutable" : "no-cache",
-        );
-      },
-    });
-  } else {
-    app.decorateReply("sendFile", function () {
-      return this.status(404).send(new ApiError(404, "not-found", "The app is not built").toBody());
-    });
-  }
+  await registerAppFiles(app, context.settings.appDir);
   return app;
 }

@@ -99,6 +99,9 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /_platform/auth/token",
     "POST /_platform/consent/:provider/token",
     "POST /_platform/events/:channel",
+    "POST /_platform/messaging/listen",
+    "POST /_platform/messaging/tokens",
+    "POST /v1/analytics",
     "POST /v2/auth/password::reset",
     "POST /v2/cookies/auth",
   ]);

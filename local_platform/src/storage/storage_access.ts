@@ -1,28 +1,61 @@
-import type { IdTokenClaims } from "../auth/token_service";
+import { DocumentStore } from "../documents/document_store";
+import { isMap, tagOf } from "../documents/document_value";
+import type { Db } from "../frame/database";
 
-/** Folders a signed-in user owns: they read and write there under their own uid. */
+/** Who asks: the signed-in user and the company their profile names, if any. */
+export interface StorageCaller {
+  readonly uid: string;
+  readonly companyId: string | null;
+}
+
+/** Folders a user owns: they read and write there under their own uid. */
 const ownedPatterns = [
-  /^users\/([^/]+)\//,
-  /^user_generated\/all\/([^/]+)\//,
-  /^user_generated\/companies\/[^/]+\/([^/]+)\//,
+  /^users\/(?<uid>[^/]+)\//,
+  /^user_generated\/all\/(?<uid>[^/]+)\//,
+  /^user_generated\/companies\/(?<company>[^/]+)\/(?<uid>[^/]+)\//,
 ];
 
 /** Seeded media every signed-in user may read; nobody writes them over HTTP. */
 const publicPrefixes = ["content/", "public/"];
 
-const ownerOf = (path: string): string | null => {
+interface Owner {
+  readonly uid: string;
+  /** Set for a company's folder: only its members own a folder there. */
+  readonly companyId?: string;
+}
+
+export function ownerOf(path: string): Owner | null {
   for (const pattern of ownedPatterns) {
-    const match = pattern.exec(path);
-    if (match?.[1] !== undefined) return match[1];
+    const groups = pattern.exec(path)?.groups;
+    if (groups?.uid !== undefined) {
+      return groups.company === undefined
+        ? { uid: groups.uid }
+        : { uid: groups.uid, companyId: groups.company };
+    }
   }
   return null;
+}
+
+/** The caller with the company of their profile document ("company": a companies/<id> reference). */
+export function storageCaller(db: Db, uid: string): StorageCaller {
+  const company = DocumentStore.for(db).get(`users/${uid}`)?.company;
+  const path = isMap(company) && tagOf(company) === "reference" ? company.path : null;
+  const match = typeof path === "string" ? /^companies\/([^/]+)$/.exec(path) : null;
+  return { uid, companyId: match?.[1] ?? null };
+}
+
+export const canWrite = (caller: StorageCaller, path: string): boolean => {
+  const owner = ownerOf(path);
+  return (
+    owner !== null &&
+    owner.uid === caller.uid &&
+    (owner.companyId === undefined || owner.companyId === caller.companyId)
+  );
 };
 
-export const canWrite = (user: IdTokenClaims, path: string): boolean => ownerOf(path) === user.uid;
-
-export const canRead = (user: IdTokenClaims, path: string): boolean =>
-  canWrite(user, path) || publicPrefixes.some((prefix) => path.startsWith(prefix));
+export const canRead = (caller: StorageCaller, path: string): boolean =>
+  canWrite(caller, path) || publicPrefixes.some((prefix) => path.startsWith(prefix));
 
 /** A folder can be listed where a file in it could be read. */
-export const canList = (user: IdTokenClaims, folder: string): boolean =>
-  folder !== "" && canRead(user, `${folder}x`);
+export const canList = (caller: StorageCaller, folder: string): boolean =>
+  folder !== "" && canRead(caller, `${folder}x`);

@@ -1,4 +1,5 @@
-import type { Db } from "../frame/database";
+import type { Db, SchemaStep } from "../frame/database";
+import { ownerOf } from "./storage_access";
 
 export interface StorageObject {
   readonly path: string;
@@ -15,7 +16,7 @@ export interface StorageObject {
   readonly downloadToken: string;
 }
 
-export const storageSchema = [
+export const storageSchema: readonly SchemaStep[] = [
   `CREATE TABLE IF NOT EXISTS storage_objects (
     path TEXT PRIMARY KEY,
     content_type TEXT NOT NULL,
@@ -28,6 +29,9 @@ export const storageSchema = [
     updated_at TEXT NOT NULL,
     download_token TEXT NOT NULL
   )`,
+  // The uid whose quota the object counts against; older data folders get it at start.
+  ["storage_objects", "owner", "TEXT"],
+  "CREATE INDEX IF NOT EXISTS storage_objects_by_owner ON storage_objects (owner)",
 ];
 
 interface ObjectRow {
@@ -55,8 +59,8 @@ export class StorageObjects {
     this.db
       .prepare(
         `INSERT INTO storage_objects (path, content_type, size, md5_hash, custom_metadata,
-          content_disposition, cache_control, created_at, updated_at, download_token)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+          content_disposition, cache_control, created_at, updated_at, download_token, owner)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
          ON CONFLICT (path) DO UPDATE SET content_type = excluded.content_type,
            size = excluded.size, md5_hash = excluded.md5_hash,
            custom_metadata = excluded.custom_metadata,
@@ -74,7 +78,30 @@ export class StorageObjects {
         object.createdAt,
         object.updatedAt,
         object.downloadToken,
+        ownerOf(object.path)?.uid ?? null,
       );
+  }
+
+  /** Bytes the user's objects take, leaving out the one at `except` (about to be replaced). */
+  usedBytes(uid: string, except: string): number {
+    const row = this.db
+      .prepare(
+        "SELECT COALESCE(SUM(size), 0) AS used FROM storage_objects WHERE owner = ? AND path != ?",
+      )
+      .get(uid, except) as { used: number };
+    return row.used;
+  }
+
+  /** Names the owner of objects stored before owners were recorded. */
+  fillOwners(): void {
+    const rows = this.db.prepare("SELECT path FROM storage_objects WHERE owner IS NULL").all() as {
+      path: string;
+    }[];
+    const update = this.db.prepare("UPDATE storage_objects SET owner = ? WHERE path = ?");
+    for (const { path } of rows) {
+      const owner = ownerOf(path);
+      if (owner !== null) update.run(owner.uid, path);
+    }
   }
 
   delete(path: string): void {

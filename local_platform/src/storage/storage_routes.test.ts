@@ -1,6 +1,8 @@
 import { createHash } from "node:crypto";
 import { request as httpRequest } from "node:http";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { DocumentStore } from "../documents/document_store";
+import { referenceValue } from "../documents/document_value";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { storageRoutes } from "./storage_routes";
 import { writeStorageObject } from "./write_storage_object";
@@ -85,6 +87,16 @@ describe("objects", () => {
       });
     expect((await byToken(downloadToken)).rawPayload).toEqual(Buffer.from([1, 2, 3]));
     expect((await byToken("guess")).json().error.code).toBe("storage/unauthorized");
+  });
+
+  test("a wrong download token does not tell whether the file exists", async () => {
+    await upload("users/ada/b.txt", "b", "text/plain");
+    const byGuess = (path: string) =>
+      platform.app.inject({ url: `/_platform/storage/o/${path}?alt=media&token=x` });
+    const existing = await byGuess("users/ada/b.txt");
+    const missing = await byGuess("users/ada/nope.txt");
+    expect(missing.statusCode).toBe(existing.statusCode);
+    expect(missing.json()).toEqual(existing.json());
   });
 
   test("a Range request answers 206 with the part, an impossible one 416", async () => {
@@ -217,6 +229,9 @@ describe("access", () => {
   });
 
   test("upload paths of user content are the user's own", async () => {
+    DocumentStore.for(platform.context.db).set("users/ada", {
+      company: referenceValue("companies/c1"),
+    });
     expect(
       (await upload("user_generated/all/ada/files/a.pdf", "x", "application/pdf")).statusCode,
     ).toBe(200);
@@ -230,6 +245,20 @@ describe("access", () => {
     ).toBe(403);
   });
 
+  test.each([
+    ["another company's folder", { company: referenceValue("companies/c1") }, "c2"],
+    ["a company folder without a company", { company: null }, "c1"],
+  ])("%s is refused", async (_, profile, companyId) => {
+    DocumentStore.for(platform.context.db).set("users/ada", profile);
+    const path = `user_generated/companies/${companyId}/ada/files/a.pdf`;
+    expect((await upload(path, "x", "application/pdf")).statusCode).toBe(403);
+    const list = await platform.app.inject({
+      url: `/_platform/storage/list?prefix=user_generated/companies/${companyId}/ada`,
+      headers: auth(ada),
+    });
+    expect(list.statusCode).toBe(403);
+  });
+
   test("seeded content is readable by any signed-in user and writable by none", async () => {
     await writeStorageObject(platform.context, "content/icons/a.svg", Buffer.from("<svg/>"), {
       contentType: "image/svg+xml",
@@ -238,5 +267,26 @@ describe("access", () => {
     expect((await platform.app.inject({ url, headers: auth(ada) })).body).toBe("<svg/>");
     expect((await platform.app.inject({ url })).statusCode).toBe(401);
     expect((await upload("content/icons/a.svg", "x", "image/svg+xml")).statusCode).toBe(403);
+  });
+});
+
+describe("quota", () => {
+  test("a user's files share the quota; a replaced file counts once, a deleted one not", async () => {
+    await platform.close();
+    platform = await createTestPlatform([storageRoutes], { settings: { storageQuotaBytes: 10 } });
+    ada = await platform.tokenFor("ada");
+    expect((await upload("users/ada/a.txt", "123456", "text/plain")).statusCode).toBe(200);
+    const over = await upload("user_generated/all/ada/b.txt", "123456", "text/plain");
+    expect(over.statusCode).toBe(413);
+    expect(over.json().error.code).toBe("storage/quota-exceeded");
+    expect((await upload("users/ada/a.txt", "abcdefgh", "text/plain")).statusCode).toBe(200);
+    await platform.app.inject({
+      method: "DELETE",
+      url: "/_platform/storage/o/users%2Fada%2Fa.txt",
+      headers: auth(ada),
+    });
+    expect((await upload("users/ada/c.txt", "0123456789", "text/plain")).statusCode).toBe(200);
+    const bob = await platform.tokenFor("bob");
+    expect((await upload("users/bob/d.txt", "0123456789", "text/plain", bob)).statusCode).toBe(200);
   });
 });

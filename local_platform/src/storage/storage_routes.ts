@@ -11,11 +11,17 @@ import { ifNoneMatch } from "../frame/if_none_match";
 import type { PlatformContext, RouteGroup, RouteScope } from "../frame/platform_context";
 import { validate } from "../frame/validate";
 import { parseByteRange } from "./byte_range";
-import { canList, canRead, canWrite } from "./storage_access";
+import { canList, canRead, canWrite, storageCaller } from "./storage_access";
 import { toStorageMetadata } from "./storage_metadata";
 import { type StorageObject, StorageObjects, storageSchema } from "./storage_objects";
 import { checkStorageFolder, checkStoragePath, storageFile } from "./storage_path";
-import { maxUploadBytes, storageRoot, writeStorageObject } from "./write_storage_object";
+import {
+  maxUploadBytes,
+  quotaBytes,
+  storageRoot,
+  tooLarge,
+  writeStorageObject,
+} from "./write_storage_object";
 
 const objectPrefix = "/_platform/storage/o/";
 /** Icons and documents go out in one write; only large media are streamed from disk. */
@@ -103,17 +109,19 @@ export const storageRoutes: RouteGroup = {
   signIn: { missing: signInMissing },
   async plugin(app, { context }) {
     const objects = new StorageObjects(context.db);
+    objects.fillOwners();
 
+    const callerOf = (user: IdTokenClaims) => storageCaller(context.db, user.uid);
     const readable = (user: IdTokenClaims, path: string): StorageObject => {
-      if (!canRead(user, path)) throw unauthorized();
+      if (!canRead(callerOf(user), path)) throw unauthorized();
       return objects.get(path) ?? throwNotFound();
     };
 
     const writable = (user: IdTokenClaims, path: string) => {
-      if (!canWrite(user, path)) throw unauthorized();
+      if (!canWrite(callerOf(user), path)) throw unauthorized();
     };
 
-    await app.register(async (uploads) => registerUpload(uploads, context, writable));
+    await app.register(async (uploads) => registerUpload(uploads, context, objects, writable));
 
     const readRoute = { config: { public: true }, schema: { querystring: mediaQuery } };
     app.get("/o/*", readRoute, async (request, reply) => {
@@ -126,8 +134,10 @@ export const storageRoutes: RouteGroup = {
         object = readable(await user(), path);
       } else {
         // The download URL: its token alone grants reading, for <img> and <video>.
-        object = objects.get(path) ?? throwNotFound();
-        if (!tokenMatches(object.downloadToken, query.token)) throw unauthorized();
+        // A missing file answers like a wrong token, so a guess learns nothing.
+        const found = objects.get(path);
+        if (found === null || !tokenMatches(found.downloadToken, query.token)) throw unauthorized();
+        object = found;
       }
       return sendMedia(request, reply, storageFile(storageRoot(context), path), object);
     });
@@ -168,7 +178,7 @@ export const storageRoutes: RouteGroup = {
 
     app.get("/list", { schema: { querystring: listQuery } }, async (request) => {
       const folder = checkStorageFolder(request.query.prefix);
-      if (!canList(request.caller, folder)) throw unauthorized();
+      if (!canList(callerOf(request.caller), folder)) throw unauthorized();
       const items: string[] = [];
       const prefixes = new Set<string>();
       for (const object of objects.under(folder)) {
@@ -189,6 +199,7 @@ function throwNotFound(): never {
 function registerUpload(
   uploads: RouteScope,
   context: PlatformContext,
+  objects: StorageObjects,
   writable: (user: IdTokenClaims, path: string) => void,
 ): void {
   // Uploads take any body as a stream, also JSON files, which must not be parsed.
@@ -198,21 +209,23 @@ function registerUpload(
   uploads.put("/o/*", async (request, reply) => {
     const path = objectPath(request);
     writable(request.caller, path);
-    const declared = Number(request.headers["content-length"] ?? 0);
-    if (declared > maxUploadBytes) {
-      throw new ApiError(
-        413,
-        "storage/quota-exceeded",
-        `A file may have at most ${maxUploadBytes} bytes`,
-      );
-    }
+    // Checked before and counted while the bytes arrive.
+    const left = quotaBytes(context.settings) - objects.usedBytes(request.caller.uid, path);
+    const maxBytes = Math.max(0, Math.min(maxUploadBytes, left));
+    if (Number(request.headers["content-length"] ?? 0) > maxBytes) throw tooLarge(maxBytes);
     const extras = parseUploadExtras(request.headers["x-upload-metadata"]);
     // An empty body reaches no parser: a zero-byte file.
     const content = request.body instanceof Readable ? request.body : new Uint8Array();
-    const object = await writeStorageObject(context, path, content, {
-      contentType: request.headers["content-type"] ?? "application/octet-stream",
-      ...extras,
-    });
+    const object = await writeStorageObject(
+      context,
+      path,
+      content,
+      {
+        contentType: request.headers["content-type"] ?? "application/octet-stream",
+        ...extras,
+      },
+      maxBytes,
+    );
     return reply.status(200).send(toStorageMetadata(object));
   });
 }

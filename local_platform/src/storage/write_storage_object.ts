@@ -6,11 +6,16 @@ import { Readable, Transform } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import { ApiError } from "../frame/api_error";
 import type { PlatformContext } from "../frame/platform_context";
+import type { Settings } from "../frame/settings";
 import { type StorageObject, StorageObjects } from "./storage_objects";
 import { checkRealLocation, storageFile } from "./storage_path";
 
 /** Large enough for lesson videos and PDF attachments, small enough to protect the disk. */
 export const maxUploadBytes = 512 * 1024 * 1024;
+
+/** Room for a user's files, attachments and recordings on a local machine (a setting). */
+export const defaultQuotaBytes = 1024 * 1024 * 1024;
+export const quotaBytes = (settings: Settings) => settings.storageQuotaBytes ?? defaultQuotaBytes;
 
 export interface UploadMetadata {
   readonly contentType: string;
@@ -23,8 +28,14 @@ export const storageRoot = (context: PlatformContext) => join(context.settings.d
 /** Uploads land here first and move into place whole, so a reader never sees half a file. */
 const uploadsRoot = (context: PlatformContext) => join(context.settings.dataDir, "storage_uploads");
 
-const tooLarge = () =>
-  new ApiError(413, "storage/quota-exceeded", `A file may have at most ${maxUploadBytes} bytes`);
+export const tooLarge = (maxBytes: number) =>
+  new ApiError(
+    413,
+    "storage/quota-exceeded",
+    maxBytes < maxUploadBytes
+      ? `The upload exceeds the ${maxBytes} bytes left in the storage quota`
+      : `A file may have at most ${maxUploadBytes} bytes`,
+  );
 
 /** Stores bytes at a path (replacing what is there) and records their metadata. */
 export async function writeStorageObject(
@@ -32,6 +43,7 @@ export async function writeStorageObject(
   path: string,
   content: Readable | Uint8Array,
   metadata: UploadMetadata,
+  maxBytes = maxUploadBytes,
 ): Promise<StorageObject> {
   const root = storageRoot(context);
   const file = storageFile(root, path);
@@ -42,7 +54,7 @@ export async function writeStorageObject(
   const measure = new Transform({
     transform(chunk: Buffer, _encoding, done) {
       size += chunk.length;
-      if (size > maxUploadBytes) return done(tooLarge());
+      if (size > maxBytes) return done(tooLarge(maxBytes));
       md5.update(chunk);
       done(null, chunk);
     },

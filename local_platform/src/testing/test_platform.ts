@@ -5,7 +5,9 @@ import type { FastifyInstance } from "fastify";
 import { TokenService } from "../auth/token_service";
 import { openDatabase } from "../frame/database";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
+import type { LogOptions } from "../frame/request_log";
 import { buildServer } from "../frame/server";
+import type { Settings } from "../frame/settings";
 import { seedPlatform } from "../seed/seed_platform";
 import type { Seeder } from "../seed/seeders";
 
@@ -22,13 +24,25 @@ export interface TestPlatform {
 /** A platform over a fresh temporary data folder with just the given services. */
 export async function createTestPlatform(
   groups: readonly RouteGroup[],
-  options: { listen?: boolean; seeders?: readonly Seeder[] } = {},
+  options: {
+    listen?: boolean;
+    seeders?: readonly Seeder[];
+    appDir?: string;
+    log?: LogOptions;
+    settings?: Partial<Settings>;
+  } = {},
 ): Promise<TestPlatform> {
   const dataDir = mkdtempSync(join(tmpdir(), "tavimo-platform-"));
-  const settings = { host: "127.0.0.1", port: 0, dataDir, appDir: null };
+  const settings: Settings = {
+    host: "127.0.0.1",
+    port: 0,
+    dataDir,
+    appDir: options.appDir ?? null,
+    ...options.settings,
+  };
   const db = openDatabase(join(dataDir, "platform.db"));
   const context: PlatformContext = { settings, db, tokens: TokenService.forDataDir(dataDir) };
-  const app = await buildServer(context, groups);
+  const app = await buildServer(context, groups, { ...(options.log && { log: options.log }) });
   await seedPlatform(context, options.seeders ?? []);
   const url = options.listen ? await app.listen({ host: "127.0.0.1", port: 0 }) : "";
   return {

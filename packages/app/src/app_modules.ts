@@ -2,15 +2,20 @@ import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import type { FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
 import { authModule } from "./auth/auth_module";
+import { creationKitModule } from "./creation_kit/creation_kit_module";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
+import { engagementModule } from "./engagement/engagement_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
 import { httpModule } from "./http/http_module";
 import { languageAreaModule } from "./language_area/language_area_module";
 import { localeModule } from "./locale/locale_module";
+import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
 import { preferencesModule } from "./preferences/preferences_module";
+import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
+import { searchModule } from "./search/search_module";
 import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
 import { userModule } from "./user/user_module";
 
@@ -32,5 +37,10 @@ export const appModules = [
   userModule,
   authModule,
   localeModule,
+  searchModule,
+  engagementModule,
+  marketingModule,
   analyticsModule,
+  pushNotificationsModule,
+  creationKitModule,
 ] as const satisfies readonly FeatureModule[];

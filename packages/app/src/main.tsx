@@ -1,3 +1,4 @@
+import "./zod_without_eval";
 import { type CloudApp, getApp, sendPlatformEvent } from "@tavimo/platform";
 import { locatorAtom } from "@tavimo/shared";
 import {

@@ -1,3 +1,4 @@
+export * from "./analytics";
 export {
   CloudApp,
   type CloudAppOptions,
@@ -7,8 +8,12 @@ export {
   type IdTokenSource,
   initializeApp,
 } from "./app/cloud_app";
+export * from "./attribution";
 export * from "./auth";
+export * from "./consent";
+export * from "./device_info";
 export * from "./documents";
+export * from "./engagement";
 export * from "./events";
 export {
   EventStreamParser,
@@ -17,5 +22,8 @@ export {
   type ServerSentEvent,
 } from "./http/event_stream";
 export { PlatformError } from "./http/platform_error";
+export * from "./messaging";
+export * from "./notifications";
+export * from "./product_analytics";
 export * from "./remote_config";
 export * from "./storage";

@@ -5,6 +5,50 @@ export {
   CancelledRetryException,
 } from "./async/backoff_retry_runner";
 export {
+  type CachedFile,
+  CloudFileCache,
+  type CloudFileCacheOptions,
+  cloudFileCache,
+  fileValidityMs,
+  type LoadOptions,
+  loadBytes,
+  loadCachedFile,
+  loadMemoizedCachedFile,
+} from "./cloud_storage/cloud_file_cache";
+export {
+  type DownloadUrlSource,
+  httpUrlFromCloudStorageUrl,
+  setDefaultStorageClient,
+} from "./cloud_storage/cloud_storage_url";
+export { CloudStorageDownloadError } from "./cloud_storage/download_error";
+export { lowerCaseExtension, mimeTypeFromName } from "./cloud_storage/file_extension";
+export { toHumanReadableFileSize } from "./cloud_storage/file_size";
+export {
+  cacheStorageFileStore,
+  type FileStore,
+  memoryFileStore,
+  type StoredFile,
+} from "./cloud_storage/file_store";
+export {
+  type FilePickerMode,
+  filePickerModes,
+  type PickedAttachmentType,
+  type PickedFile,
+  pickedAttachmentTypes,
+  pickedFileExtension,
+} from "./cloud_storage/picked_file";
+export {
+  type ChooseFile,
+  type PickFileOptions,
+  TavimoFilePicker,
+  UnsupportedFileTypeException,
+} from "./cloud_storage/tavimo_file_picker";
+export {
+  type DynamicLinksService,
+  OriginDynamicLinksService,
+} from "./dynamic_links/dynamic_links_service";
+export { type ShareParameters, UrlGenerator } from "./dynamic_links/url_generator";
+export {
   type SharedTranslate,
   type SharedTranslationKey,
   SharedTranslations,
@@ -66,6 +110,36 @@ export {
   type UXExceptionPresentation,
   uxExceptionImageTypes,
 } from "./providers/exceptions/ux_exception";
+export { announce, removeEmojisAndSymbols } from "./utils/accessibility_announce";
+export { distinct, getBoundingBox } from "./utils/collections";
+export {
+  darken,
+  fromHex,
+  HexColorFormatError,
+  lighten,
+  toHex,
+} from "./utils/colors/hex_color";
+export {
+  paletteColor,
+  type ShadeKey,
+  type Swatch,
+  shadeKeys,
+  subjectColor,
+  swatchText,
+} from "./utils/colors/swatch";
+export {
+  formatDuration,
+  formatTimeOfDay,
+  remainderMinutes,
+  remainderMinutesFromSeconds,
+  type TimeOfDay,
+  toMinutesSeconds,
+  toRoundedPercentageInt,
+  wholeHoursFromMinutes,
+  wholeHoursFromSeconds,
+} from "./utils/duration_format";
+export { emojiFromCountry } from "./utils/emoji_from_country";
+export { enumFromString } from "./utils/enum_from_string";
 export { type Logger, loggerAtom, monitoringLogger } from "./utils/logger";
 export { type RandomSource, seededRandom } from "./utils/random_source";
 export {
@@ -79,6 +153,8 @@ export {
   useScreenSize,
   verySmallScreen,
 } from "./utils/screen_size";
+export { toCapitalized, toTitleCase } from "./utils/string_casing";
+export { isValidEmail } from "./utils/validation";
 export {
   AiGradientBorder,
   GradientBorder,
@@ -104,15 +180,133 @@ export {
   type TavimoIconButtonVariant,
   tavimoIconButtonVariants,
 } from "./widgets/buttons/tavimo_icon_button";
+export { ContentCard, type ContentCardProps } from "./widgets/cards/content_card";
+export { LegacyTavimoCard, type LegacyTavimoCardProps } from "./widgets/cards/legacy_tavimo_card";
+export { TavimoCard, type TavimoCardProps } from "./widgets/cards/tavimo_card";
+export { PieChart, type PieChartProps } from "./widgets/charts/pie_chart";
+export { type PieArc, type PieChartSegmentData, pieArcs } from "./widgets/charts/pie_segments";
+export { CountDownClock, type CountDownClockProps } from "./widgets/clock/count_down_clock";
+export {
+  ContextMenu,
+  type ContextMenuProps,
+  useOpenContextMenu,
+} from "./widgets/context_menu/context_menu";
+export {
+  type MenuDirection,
+  type MenuPlacement,
+  placeContextMenu,
+} from "./widgets/context_menu/context_menu_geometry";
+export {
+  type AnyMenuSection,
+  isSelectionSection,
+  type MenuItem,
+  type MenuSection,
+  type MenuSelectionSection,
+} from "./widgets/context_menu/menu_model";
+export {
+  CircularIconButton,
+  LegacyTavimoIconButton,
+} from "./widgets/controls/icon_buttons";
+export {
+  RiveSliderControl,
+  type RiveSliderControlProps,
+  sliderValueText,
+} from "./widgets/controls/rive_slider_control";
+export { selectionClick } from "./widgets/controls/selection_click";
+export {
+  type BaseButtonColors,
+  TavimoBaseButton,
+  type TavimoBaseButtonProps,
+} from "./widgets/controls/tavimo_base_button";
+export {
+  TavimoChoiceChip,
+  type TavimoChoiceChipProps,
+} from "./widgets/controls/tavimo_choice_chip";
+export {
+  TavimoTextToggleSwitch,
+  type TavimoTextToggleSwitchProps,
+} from "./widgets/controls/tavimo_text_toggle_switch";
+export { ToggleButton, type ToggleButtonProps } from "./widgets/controls/toggle_button";
+export { AnimatedClipRRect } from "./widgets/decorations/animated_clip_rrect";
+export { DashedOutline, type DashedOutlineProps } from "./widgets/decorations/dashed_outline";
+export {
+  type MediaType,
+  mediaTypeStyles,
+  mediaTypes,
+} from "./widgets/decorations/media_type_style";
+export { ModalBottomSheetScaffold } from "./widgets/dialogs/modal_bottom_sheet_scaffold";
+export {
+  TavimoActionSheet,
+  TavimoActionSheetAction,
+  type TavimoActionSheetActionProps,
+  type TavimoActionSheetProps,
+} from "./widgets/dialogs/tavimo_action_sheet";
+export {
+  TavimoLargeDialog,
+  type TavimoLargeDialogProps,
+} from "./widgets/dialogs/tavimo_large_dialog";
+export {
+  TavimoSmallDialog,
+  type TavimoSmallDialogProps,
+} from "./widgets/dialogs/tavimo_small_dialog";
+export { SingleLineReadMoreText } from "./widgets/fields/single_line_read_more_text";
+export { TavimoLabel, type TavimoLabelProps } from "./widgets/fields/tavimo_label";
+export {
+  TavimoPasswordFormField,
+  type TavimoPasswordFormFieldProps,
+} from "./widgets/fields/tavimo_password_form_field";
+export { TavimoSearchBar, type TavimoSearchBarProps } from "./widgets/fields/tavimo_search_bar";
+export {
+  TavimoTextDivider,
+  type TavimoTextDividerProps,
+} from "./widgets/fields/tavimo_text_divider";
+export { TavimoTextField, type TavimoTextFieldProps } from "./widgets/fields/tavimo_text_field";
+export {
+  TavimoTextFormField,
+  type TavimoTextFormFieldProps,
+} from "./widgets/fields/tavimo_text_form_field";
 export { FocusOutline } from "./widgets/focus/focus_outline";
 export { type FocusOutlineType, FocusOverlayShape } from "./widgets/focus/focus_overlay_data";
 export { FocusVisualizer } from "./widgets/focus/focus_visualizer";
+export { Hexagon, type HexagonProps, type HexagonShadow } from "./widgets/hexagons/hexagon";
+export { HexagonLoadingIndicator } from "./widgets/hexagons/hexagon_loading_indicator";
+export {
+  LoadingHexagonOverlay,
+  type LoadingIndicatorOverlayProps,
+  progressText,
+} from "./widgets/hexagons/loading_indicator_overlay";
+export {
+  coverScale,
+  hexagonAspect,
+  roundedHexagonPath,
+} from "./widgets/hexagons/rounded_hexagon";
+export { RoundedIcon, type RoundedIconName } from "./widgets/icons/rounded_icon";
+export {
+  CloudStorageImage,
+  type CloudStorageImageProps,
+} from "./widgets/images/cloud_storage_image";
+export {
+  isOwnOrigin,
+  type NetworkAssetConfig,
+  NetworkAssetConfigContext,
+  useNetworkAssetConfig,
+} from "./widgets/images/network_asset_config";
 export {
   type AssetResolver,
   AssetResolverContext,
   type BoxFit,
   PlatformAssetImage,
 } from "./widgets/images/platform_asset_image";
+export { TavimoIcon, type TavimoIconProps } from "./widgets/images/tavimo_icon";
+export { type CloudPicture, useCloudPicture } from "./widgets/images/use_cloud_picture";
+export { InfoBoxWidget, type InfoBoxWidgetProps } from "./widgets/labels/info_box_widget";
+export {
+  BackgroundMaterial,
+  BetaLabel,
+  CircleIcon,
+  type CircleIconProps,
+  IconWithBackground,
+} from "./widgets/labels/small_decorations";
 export { ConditionalParent } from "./widgets/layout/conditional_parent";
 export {
   contentColumnWidth,
@@ -124,6 +318,25 @@ export {
   useMaxScreenPadding,
 } from "./widgets/layout/large_screen_constraints";
 export { Space } from "./widgets/layout/space";
+export { Link, type LinkProps } from "./widgets/markdown/link";
+export {
+  browserLinkOpener,
+  type LinkOpener,
+  LinkOpenerContext,
+  type LinkTarget,
+  linkTargets,
+  type ResolvedLink,
+  resolveLink,
+  useLinkOpener,
+} from "./widgets/markdown/link_opener";
+export {
+  MarkdownImage,
+  type MarkdownImageProps,
+  MarkdownImageSlot,
+} from "./widgets/markdown/markdown_image_slot";
+export { ThemedPortal } from "./widgets/portal/themed_portal";
 export { TavimoSkeleton } from "./widgets/skeleton/tavimo_skeleton";
+export { cssEasing, elasticOut } from "./widgets/tap/css_easing";
+export { TapResponse, type TapResponseProps } from "./widgets/tap/tap_response";
 export { TavimoText, type TavimoTextProps, type TextAlign } from "./widgets/text/tavimo_text";
 export { type TavimoTextStyle, tavimoTextStyles } from "./widgets/text/tavimo_text_style";

@@ -1,31 +1,93 @@
+import { getApp, ProductAnalytics } from "@tavimo/platform";
 import type { FeatureModule } from "@tavimo/shared";
-import { analyticsClientKey, messagingClientKey } from "../cloud";
-import { getUserKey } from "../user";
-import { TrackEvent, TrackEventOptionalUser, TrackFirstEvent } from "./domain/track_event";
-import { analyticsRepoKey, sendNewsletterOptInMailKey } from "./keys";
+import { analyticsClientKey } from "../cloud";
+import { deviceDataSourceKey, PlayServicesState } from "../device";
+import { brazePluginKey } from "../engagement";
+import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
+import { attributionServiceKey } from "../marketing";
+import { preferenceStoreKey, sharedPreferencesDataSourceKey } from "../preferences";
+import { configurableContentRepoKey } from "../remote_config";
+import { searchRepoKey } from "../search";
+import { getUserKey, userDataSourceKey, userRepoKey } from "../user";
+import { AdjustAnalyticsDataSource } from "./data/adjust_analytics_data_source";
+import { AnalyticsPersistenceDataSourceImpl } from "./data/analytics_persistence_data_source";
+import { AnalyticsRepoImpl } from "./data/analytics_repo_impl";
+import { BrazeAnalyticsDataSource } from "./data/braze_analytics_data_source";
+import { GoogleAnalyticsDataSource } from "./data/google_analytics_data_source";
+import { initPostHog, PostHogAnalyticsDataSource } from "./data/posthog_analytics_data_source";
+import { ProcessAnalyticsDataSourceImpl } from "./data/process_analytics_data_source";
+import { productAnalyticsSettings } from "./data/product_analytics_settings";
+import { TavimoAnalyticsApi } from "./data/tavimo_analytics_api";
+import { TavimoAnalyticsDataSource } from "./data/tavimo_analytics_data_source";
+import {
+  TrackEvent,
+  TrackEventOptionalUser,
+  TrackFirstEvent,
+  UpdateUserProperties,
+} from "./domain/track_event";
+import { TrackSearchClickEvent, TrackSearchConversionEvent } from "./domain/track_search_hit";
+import { TrackSearchEvent, TrackViewItemEvent } from "./domain/track_view_item_event";
+import { TrackingDisabledByLink } from "./domain/tracking_disabled_by_link";
+import { analyticsRepoKey, productAnalyticsKey } from "./keys";
 
 /** One analytics event, tracked for the signed-in user and fanned out to every destination. */
 export const analyticsModule = {
   name: "analytics",
   register(l) {
-    l.registerLazySingleton(
-      TrackEvent,
-      () => new TrackEvent(l.get(analyticsRepoKey), l.get(getUserKey)),
+    const baseUrl = () => l.get(baseUrlKey, { instanceName: baseUrlName });
+    l.registerSingleton(TrackingDisabledByLink, new TrackingDisabledByLink());
+    l.registerSingletonAsync(productAnalyticsKey, () =>
+      initPostHog(new ProductAnalytics(getApp()), productAnalyticsSettings(baseUrl())),
     );
+    l.registerLazySingleton(
+      analyticsRepoKey,
+      () =>
+        new AnalyticsRepoImpl(
+          [
+            new AdjustAnalyticsDataSource(l.get(attributionServiceKey)),
+            new BrazeAnalyticsDataSource(l.get(brazePluginKey)),
+            new GoogleAnalyticsDataSource(
+              l.get(analyticsClientKey),
+              l.get(deviceDataSourceKey),
+              l.get(PlayServicesState),
+            ),
+            new PostHogAnalyticsDataSource(l.get(productAnalyticsKey), l.get(userDataSourceKey)),
+            new TavimoAnalyticsDataSource(
+              new TavimoAnalyticsApi(l.get(httpClientKey), baseUrl()),
+              l.get(sharedPreferencesDataSourceKey),
+              l.get(deviceDataSourceKey),
+              l.get(userRepoKey),
+            ),
+          ],
+          new ProcessAnalyticsDataSourceImpl(l.getAsync(preferenceStoreKey)),
+          new AnalyticsPersistenceDataSourceImpl(l.getAsync(preferenceStoreKey)),
+          l.get(configurableContentRepoKey),
+          l.get(TrackingDisabledByLink),
+        ),
+    );
+    const repo = () => l.get(analyticsRepoKey);
+    l.registerLazySingleton(TrackEvent, () => new TrackEvent(repo(), l.get(getUserKey)));
     l.registerLazySingleton(
       TrackEventOptionalUser,
-      () => new TrackEventOptionalUser(l.get(analyticsRepoKey), l.get(getUserKey)),
+      () => new TrackEventOptionalUser(repo(), l.get(getUserKey)),
+    );
+    l.registerLazySingleton(TrackFirstEvent, () => new TrackFirstEvent(repo(), l.get(getUserKey)));
+    l.registerLazySingleton(UpdateUserProperties, () => new UpdateUserProperties(repo()));
+    l.registerLazySingleton(
+      TrackViewItemEvent,
+      () => new TrackViewItemEvent(l.get(TrackEvent), l.get(getUserKey)),
     );
     l.registerLazySingleton(
-      TrackFirstEvent,
-      () => new TrackFirstEvent(l.get(analyticsRepoKey), l.get(getUserKey)),
+      TrackSearchEvent,
+      () => new TrackSearchEvent(l.get(TrackEvent), l.get(getUserKey)),
+    );
+    l.registerLazySingleton(
+      TrackSearchClickEvent,
+      () => new TrackSearchClickEvent(l.get(searchRepoKey), l.get(getUserKey)),
+    );
+    l.registerLazySingleton(
+      TrackSearchConversionEvent,
+      () => new TrackSearchConversionEvent(l.get(searchRepoKey), l.get(getUserKey)),
     );
   },
-  // The destinations, the push-messaging client and the newsletter mail are still to come.
-  pendingKeys: [
-    analyticsRepoKey,
-    analyticsClientKey,
-    messagingClientKey,
-    sendNewsletterOptInMailKey,
-  ],
 } as const satisfies FeatureModule;

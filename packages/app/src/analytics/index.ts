@@ -1,7 +1,19 @@
 export type { AnalyticsEvent, AnalyticsParameter } from "./domain/analytics_event";
 export type { AnalyticsRepo } from "./domain/analytics_repo";
 export { type LogEvent, logEvents } from "./domain/log_event";
-export type { SendNewsletterOptInMail } from "./domain/send_newsletter_opt_in_mail";
-export { TrackEvent, TrackEventOptionalUser, TrackFirstEvent } from "./domain/track_event";
+export { wireNameOf } from "./domain/log_event_wire_name";
+export {
+  TrackEvent,
+  TrackEventOptionalUser,
+  TrackFirstEvent,
+  UpdateUserProperties,
+} from "./domain/track_event";
 export { type TrackInBackground, trackInBackground } from "./domain/track_in_background";
+export { TrackSearchClickEvent, TrackSearchConversionEvent } from "./domain/track_search_hit";
+export {
+  TrackSearchEvent,
+  TrackViewItemEvent,
+  type ViewItemMetadata,
+} from "./domain/track_view_item_event";
+export { TrackingDisabledByLink } from "./domain/tracking_disabled_by_link";
 export * from "./keys";

@@ -1,7 +1,6 @@
+import type { ProductAnalytics } from "@tavimo/platform";
 import { serviceKey } from "@tavimo/shared";
 import type { AnalyticsRepo } from "./domain/analytics_repo";
-import type { SendNewsletterOptInMail } from "./domain/send_newsletter_opt_in_mail";
 
 export const analyticsRepoKey = serviceKey<AnalyticsRepo>("analyticsRepo");
-export const sendNewsletterOptInMailKey =
-  serviceKey<SendNewsletterOptInMail>("sendNewsletterOptInMail");
+export const productAnalyticsKey = serviceKey<ProductAnalytics>("productAnalytics");

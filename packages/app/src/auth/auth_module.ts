@@ -1,9 +1,10 @@
 import { AppleSignIn, GoogleSignIn } from "@tavimo/platform";
 import type { FeatureModule } from "@tavimo/shared";
-import { sendNewsletterOptInMailKey, TrackEvent, trackInBackground } from "../analytics";
+import { TrackEvent, trackInBackground } from "../analytics";
 import { authClientKey } from "../cloud";
 import { deviceRepoKey } from "../device";
 import { LocaleService } from "../locale";
+import { SendNewsletterOptInMail } from "../marketing";
 import { sharedPreferencesDataSourceKey } from "../preferences";
 import { tavimoApiDataSourceKey } from "../tavimo_api";
 import { getUserKey, userRepoKey } from "../user";
@@ -39,7 +40,7 @@ export const authModule = {
     const repo = () => l.get(authenticationRepoKey);
     const device = () => l.get(deviceRepoKey);
     const track = trackInBackground(() => l.get(TrackEvent));
-    const followUp = () => new SignUpFollowUp(() => l.get(sendNewsletterOptInMailKey), track);
+    const followUp = () => new SignUpFollowUp(l.get(SendNewsletterOptInMail), track);
     l.registerLazySingleton(authenticationDataSourceKey, () => {
       const auth = l.get(authClientKey);
       return new AuthenticationDataSourceFirebaseImpl(

@@ -13,6 +13,7 @@ import {
 } from "./domain/device_use_cases";
 import { GetNetworkConnectionType } from "./domain/get_network_connection_type";
 import { GetNetworkStatus } from "./domain/get_network_status";
+import { PlayServicesState } from "./domain/play_services_state";
 import {
   connectivityMonitorKey,
   deviceDataSourceKey,
@@ -53,6 +54,7 @@ export const deviceModule = {
       GetNetworkStatus,
       () => new GetNetworkStatus(l.get(networkInfoRepoKey)),
     );
+    l.registerLazySingleton(PlayServicesState, () => new PlayServicesState());
     l.registerLazySingleton(TriggerVibration, () => new TriggerVibration(l.get(deviceRepoKey)));
     l.registerLazySingleton(
       TriggerCustomVibration,

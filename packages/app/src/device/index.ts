@@ -1,3 +1,5 @@
+export type { DeviceDataSource } from "./data/device_data_source";
+export { appPlatform, type PackageInfo, packageInfo } from "./data/package_info";
 export type { DeviceLocale, DeviceRepo } from "./domain/device_repo";
 export {
   EnterOrientationModeFullscreenVideo,
@@ -10,6 +12,7 @@ export { GetNetworkStatus } from "./domain/get_network_status";
 export type { NetworkInfoRepo } from "./domain/network_info_repo";
 export type { NetworkConnectionType, NetworkStatus } from "./domain/network_status";
 export { platformName } from "./domain/platform_name";
+export { PlayServicesState } from "./domain/play_services_state";
 export type { Orientation, VibrationType } from "./domain/vibration_type";
 export * from "./keys";
 export { networkStatusAtom, networkStatusStreamAtom } from "./presentation/network_status_atoms";

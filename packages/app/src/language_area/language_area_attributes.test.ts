@@ -2,16 +2,18 @@ import { readSeedAccounts } from "@tavimo/local_platform/testing";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { authClientKey } from "../cloud";
 import { Identifier } from "../document_database";
-import { type AppOnTestPlatform, appOnTestPlatform } from "../testing";
+import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../testing";
 import { GetContentSupportedLanguageAreas } from "./domain/get_content_supported_language_areas";
 import { GetLanguageAreaAttributes } from "./domain/get_language_area_attributes";
 import type { LanguageArea, UserType } from "./domain/language_area";
 import { getGraduationTypeNameForUserType } from "./presentation/graduation_type_name";
 
+let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
 let app: AppOnTestPlatform;
 let german: LanguageArea;
 beforeAll(async () => {
-  app = await appOnTestPlatform();
+  platform = await seededTestPlatform();
+  app = await appOnTestPlatform(platform);
   const [pupil] = readSeedAccounts();
   await app.locator
     .get(authClientKey)
@@ -21,7 +23,10 @@ beforeAll(async () => {
   if (!found) throw new Error("the seed has a German area");
   german = found;
 });
-afterAll(() => app.close());
+afterAll(async () => {
+  await app.close();
+  await platform.close();
+});
 
 const ids = (models: readonly { readonly ref: Identifier }[]) =>
   models.map((m) => m.ref.lastSegment);

@@ -1,3 +1,8 @@
+export { DynamicPopup } from "./presentation/dynamic_popup";
+export {
+  FeedbackInfoContent,
+  type FeedbackInfoContentProps,
+} from "./presentation/feedback_info_content";
 export { PopupHost } from "./presentation/popup_host";
 export { dialogMaxSize, PopupLayer, type PopupLayerProps } from "./presentation/popup_layer";
 export {
@@ -10,6 +15,28 @@ export {
   usePopupRoute,
   useShowPopUp,
 } from "./presentation/popup_route";
+export {
+  type PopupOptions,
+  type ShowPopup,
+  useShowDynamicPopup,
+  useShowModalPopup,
+} from "./presentation/show_popups";
+export {
+  type AppSnackbarBuilder,
+  useShowSnackBarOfType,
+  useShowSnackbar,
+} from "./presentation/show_snack_bar";
+export {
+  type SnackBar,
+  type SnackBarAction,
+  SnackBarContext,
+  type SnackBarHandle,
+  SnackBarHost,
+  type SnackBarMessenger,
+  type SnackBarType,
+  snackBarTypes,
+  useSnackBarMessenger,
+} from "./presentation/snack_bar_host";
 export {
   defaultErrorImage,
   TavimoErrorPopup,

@@ -13,12 +13,6 @@ import { appModules } from "../app_modules";
 import { initializeFirebaseApps } from "../cloud";
 import { setupLocator } from "../core";
 
-export interface AppOnTestPlatform {
-  readonly platform: TestPlatform;
-  readonly locator: ServiceLocator;
-  close(): Promise<void>;
-}
-
 /** The page's requests still on their way, counted once for every test of a file. */
 const inFlight = new Set<Promise<unknown>>();
 let counting = false;
@@ -35,11 +29,10 @@ function countRequests(): void {
 }
 
 /**
- * The app's own composition root over a fresh platform with the seeded accounts, their user
- * documents and the language areas; the page runs on the platform's origin, as the app does.
+ * A platform with the seeded accounts, their user documents and the language areas, for the
+ * tests of one file; `resetUserDocuments` restores the documents between them.
  */
-export async function appOnTestPlatform(): Promise<AppOnTestPlatform> {
-  countRequests();
+export async function seededTestPlatform(): Promise<TestPlatform & { resetUserDocuments(): void }> {
   // Tests inject failures through the test-control calls.
   process.env.TAVIMO_TEST_CONTROL = "1";
   // Without remote configuration: its defaults serve, and no live update stream outlasts a test.
@@ -48,6 +41,18 @@ export async function appOnTestPlatform(): Promise<AppOnTestPlatform> {
     listen: true,
     seeders: [accountsSeeder, languageAreasSeeder, userDocumentsSeeder],
   });
+  return { ...platform, resetUserDocuments: () => void userDocumentsSeeder.run(platform.context) };
+}
+
+export interface AppOnTestPlatform {
+  readonly locator: ServiceLocator;
+  /** Ends the app's cloud apps and waits for the requests it started on its own. */
+  close(): Promise<void>;
+}
+
+/** The app's own composition root on the platform's origin, as the app runs. */
+export async function appOnTestPlatform(platform: TestPlatform): Promise<AppOnTestPlatform> {
+  countRequests();
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(platform.url);
   const locator = new ServiceLocator();
   const options = testAppOptions(platform.url);
@@ -58,10 +63,8 @@ export async function appOnTestPlatform(): Promise<AppOnTestPlatform> {
   });
   await setupLocator(locator, appModules, { apiBaseUrl: platform.url });
   return {
-    platform,
     locator,
     async close() {
-      // Live listeners end with their apps; requests the app started on its own finish first.
       deleteAllApps();
       // A chain of requests leaves a gap between two of them; the wait spans it.
       do {
@@ -69,7 +72,6 @@ export async function appOnTestPlatform(): Promise<AppOnTestPlatform> {
         await new Promise((resolve) => setTimeout(resolve, 50));
       } while (inFlight.size > 0);
       localStorage.clear();
-      await platform.close();
     },
   };
 }

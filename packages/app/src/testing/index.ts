@@ -1,1 +1,5 @@
-export { type AppOnTestPlatform, appOnTestPlatform } from "./app_on_test_platform";
+export {
+  type AppOnTestPlatform,
+  appOnTestPlatform,
+  seededTestPlatform,
+} from "./app_on_test_platform";

@@ -43,7 +43,8 @@ export async function sendPlatformEvent(
       method: "POST",
       path: `/_platform/events/${channel}`,
       body,
-      authenticated: false,
+      // The sink records the signed-in sender; before any sign-in the event goes without.
+      authenticated: true,
     });
   } catch {
     // Losing a report (offline, or one that cannot be serialised) is better than disturbing the app.

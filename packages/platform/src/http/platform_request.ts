@@ -1,5 +1,5 @@
 import { z } from "zod";
-import type { CloudApp } from "../app/cloud_app";
+import type { CloudApp, IdTokenSource } from "../app/cloud_app";
 import { PlatformError, platformUnavailable } from "./platform_error";
 
 const errorBodySchema = z.object({
@@ -19,6 +19,8 @@ export interface PlatformRequest<S extends z.ZodType> {
   readonly schema?: S;
   /** Sends the app's id token when there is one. */
   readonly authenticated?: boolean;
+  /** Where the id token comes from, for clients of an app whose own sign-in is elsewhere. */
+  readonly idTokens?: IdTokenSource;
   readonly signal?: AbortSignal;
 }
 
@@ -30,7 +32,7 @@ export async function platformRequest<S extends z.ZodType>(
   const headers: Record<string, string> = { Accept: "application/json" };
   if (request.body !== undefined) headers["Content-Type"] = "application/json";
   if (request.authenticated ?? true) {
-    const token = await app.idToken();
+    const token = await (request.idTokens?.getIdToken() ?? app.idToken());
     if (token) headers.Authorization = `Bearer ${token}`;
   }
   let response: Response;

@@ -1,7 +1,38 @@
 import { createContext, useContext } from "react";
 
 /** The texts the shared controls show themselves; the app's tables hold each of them. */
-export const sharedTranslationKeys = ["semantics_label_loading"] as const;
+export const sharedTranslationKeys = [
+  "semantics_label_loading",
+  "file_picker_unsupported_type",
+  "video",
+  "summary",
+  "exercise",
+  "pdf",
+  "lesson",
+  "read_more",
+  "read_less",
+  "semantics_label_visibility",
+  "semantics_label_hide_visibility",
+  "semantics_label_clear_search",
+  "cfc_formatting_tips_bold",
+  "cfc_formatting_tips_italic",
+  "editor_context_menu_copy",
+  "copied",
+  "done",
+  "markdown_editor_toolbar",
+  "markdown_editor_code",
+  "markdown_editor_formula",
+  "markdown_editor_color_1",
+  "markdown_editor_color_2",
+  "markdown_editor_color_3",
+  "markdown_editor_color_4",
+  "markdown_editor_color_5",
+  "markdown_editor_color_6",
+  "markdown_editor_color_7",
+  "markdown_editor_color_8",
+  "markdown_editor_color_9",
+  "markdown_editor_color_none",
+] as const;
 
 export type SharedTranslationKey = (typeof sharedTranslationKeys)[number];
 

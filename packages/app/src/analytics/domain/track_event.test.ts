@@ -1,4 +1,4 @@
-import { BehaviorSubject } from "rxjs";
+import { BehaviorSubject, Subject } from "rxjs";
 import { beforeEach, expect, test } from "vitest";
 import type { User } from "../../user";
 import type { AnalyticsRepo } from "./analytics_repo";
@@ -13,6 +13,7 @@ const repo: AnalyticsRepo = {
   logFirstEvent: async (event, who) => {
     logged.push(`first ${event.event} ${who.uid}`);
   },
+  updateUserProperties: async () => undefined,
 };
 const getUser = { call: () => user };
 beforeEach(() => {
@@ -20,8 +21,8 @@ beforeEach(() => {
   logged = [];
 });
 
-test("TrackEvent waits for a signed-in user and passes the first event along", async () => {
-  const done = new TrackEvent(repo, getUser).call({ event: "search" }, "searchFirst");
+test("TrackEvent waits for a sign-in under way and passes the first event along", async () => {
+  const done = new TrackEvent(repo, getUser, 1000).call({ event: "search" }, "searchFirst");
   await Promise.resolve();
   expect(logged).toEqual([]);
   user.next({ uid: "u1", isAnonymous: false });
@@ -29,8 +30,20 @@ test("TrackEvent waits for a signed-in user and passes the first event along", a
   expect(logged).toEqual(["search u1 +searchFirst"]);
 });
 
-test("TrackEventOptionalUser logs with nobody signed in", async () => {
-  await new TrackEventOptionalUser(repo, getUser).call({ event: "sessionStart" });
+test("an event of a visitor who stays signed out goes without a user, never to the next one", async () => {
+  await new TrackEvent(repo, getUser, 10).call({ event: "search" }, "searchFirst");
+  await new TrackFirstEvent(repo, getUser, 10).call({ event: "viewVideoFirst" });
+  user.next({ uid: "later", isAnonymous: false });
+  expect(logged).toEqual(["search - +searchFirst"]);
+});
+
+test("TrackEventOptionalUser logs with nobody signed in, once the user is known", async () => {
+  const known = new Subject<User | null>();
+  const done = new TrackEventOptionalUser(repo, { call: () => known }).call({
+    event: "sessionStart",
+  });
+  known.next(null);
+  await done;
   expect(logged).toEqual(["sessionStart -"]);
 });
 

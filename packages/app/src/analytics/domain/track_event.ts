@@ -1,21 +1,34 @@
-import { filter, firstValueFrom } from "rxjs";
+import { filter, firstValueFrom, of, timeout } from "rxjs";
 import type { GetUser, User } from "../../user";
 import type { AnalyticsEvent } from "./analytics_event";
 import type { AnalyticsRepo } from "./analytics_repo";
 import type { LogEvent } from "./log_event";
 
-const signedIn = (getUser: GetUser) =>
-  firstValueFrom(getUser.call().pipe(filter((user): user is User => user !== null)));
+/** How long an event waits for a sign-in under way before it goes out without a user. */
+export const signInGraceMs = 5000;
 
-/** Logs an event with the first signed-in user; it waits while nobody is signed in. */
+/**
+ * The first signed-in user, waited for a short while only: an event of a visitor who stays
+ * signed out is never held for, and credited to, whoever signs in later.
+ */
+const signedIn = (getUser: GetUser, graceMs: number) =>
+  firstValueFrom(
+    getUser.call().pipe(
+      filter((user): user is User => user !== null),
+      timeout({ first: graceMs, with: () => of(null) }),
+    ),
+  );
+
+/** Logs an event with the signed-in user, waiting briefly for a sign-in under way. */
 export class TrackEvent {
   constructor(
     private readonly repo: AnalyticsRepo,
     private readonly getUser: GetUser,
+    private readonly graceMs = signInGraceMs,
   ) {}
 
   async call(event: AnalyticsEvent, firstEvent?: LogEvent): Promise<void> {
-    await this.repo.logEvent(event, await signedIn(this.getUser), firstEvent);
+    await this.repo.logEvent(event, await signedIn(this.getUser, this.graceMs), firstEvent);
   }
 }
 
@@ -31,14 +44,25 @@ export class TrackEventOptionalUser {
   }
 }
 
-/** Logs an event once per user and destination, with the first signed-in user. */
+/** Logs an event once per user and destination; without a signed-in user there is none to log. */
 export class TrackFirstEvent {
   constructor(
     private readonly repo: AnalyticsRepo,
     private readonly getUser: GetUser,
+    private readonly graceMs = signInGraceMs,
   ) {}
 
   async call(event: AnalyticsEvent): Promise<void> {
-    await this.repo.logFirstEvent(event, await signedIn(this.getUser));
+    const user = await signedIn(this.getUser, this.graceMs);
+    if (user !== null) await this.repo.logFirstEvent(event, user);
+  }
+}
+
+/** Sends the signed-in user's properties to the destinations. */
+export class UpdateUserProperties {
+  constructor(private readonly repo: AnalyticsRepo) {}
+
+  call(user: User): Promise<void> {
+    return this.repo.updateUserProperties(user);
   }
 }

@@ -3,11 +3,11 @@ import { AppleSignIn, GoogleSignIn } from "@tavimo/platform";
 import { type ConsentAnswer, fakeConsentHost } from "@tavimo/platform/testing";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { filter, firstValueFrom } from "rxjs";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { authClientKey } from "../../cloud";
 import { sharedPreferencesDataSourceKey } from "../../preferences";
 import { tavimoApiDataSourceKey } from "../../tavimo_api";
-import { type AppOnTestPlatform, appOnTestPlatform } from "../../testing";
+import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../../testing";
 import { getUserKey, type User, userDataSourceKey } from "../../user";
 import { SignInWithToken, SignUpAnonymously } from "../domain/auth_use_cases";
 import { ShowAnonymousLoginWarningPopup } from "../domain/show_anonymous_login_warning_popup";
@@ -19,9 +19,15 @@ import { authenticationApiDataSourceKey, authenticationRepoKey } from "../keys";
 import { AuthenticationDataSourceFirebaseImpl } from "./authentication_data_source_firebase_impl";
 import { AuthenticationRepoImpl } from "./authentication_repo_impl";
 
+let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
 let app: AppOnTestPlatform;
+beforeAll(async () => {
+  platform = await seededTestPlatform();
+});
+afterAll(() => platform.close());
 beforeEach(async () => {
-  app = await appOnTestPlatform();
+  platform.resetUserDocuments();
+  app = await appOnTestPlatform(platform);
   await app.locator.get(userDataSourceKey).init();
 });
 afterEach(async () => {
@@ -36,7 +42,7 @@ const preferences = () => get(sharedPreferencesDataSourceKey);
 const nextUser = (where: (user: User | null) => boolean) =>
   firstValueFrom(get(getUserKey).call().pipe(filter(where)));
 const failFinishOnce = () =>
-  fetch(`${app.platform.url}/_platform/control/failures`, {
+  fetch(`${platform.url}/_platform/control/failures`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ method: "POST", path: "/v1/auth/finish", status: 500, times: 1 }),
@@ -77,7 +83,7 @@ describe("e-mail and password", () => {
   test("an anonymous account upgraded by a sign-up keeps its uid", async () => {
     await get(SignUpAnonymously).call();
     const anonymous = auth().currentUser?.uid;
-    await get(SignUpWithEmailAndPw).call("ada@example.com", "correct horse", "Ada", false);
+    await get(SignUpWithEmailAndPw).call("grace@example.com", "correct horse", "Ada", false);
     expect(auth().currentUser).toMatchObject({ uid: anonymous, isAnonymous: false });
   });
 
@@ -116,7 +122,7 @@ describe("the finishing call", () => {
 
   test("a custom token signs in without a finishing call", async () => {
     const sent = finishes();
-    const token = await app.platform.context.tokens.signCustomToken("seed-pupil");
+    const token = await platform.context.tokens.signCustomToken("seed-pupil");
     await get(SignInWithToken).call(token);
     expect(auth().currentUser?.uid).toBe("seed-pupil");
     expect(sent).not.toHaveBeenCalled();
@@ -174,7 +180,7 @@ describe("what the platform allows", () => {
 describe("Google", () => {
   /** The repository over a Google picker that answers as told. */
   const withPicker = (answers: ConsentAnswer[]) => {
-    const host = fakeConsentHost(app.platform.url, answers);
+    const host = fakeConsentHost(platform.url, answers);
     const source = new AuthenticationDataSourceFirebaseImpl(
       auth(),
       new GoogleSignIn(auth().app, host),
@@ -188,14 +194,11 @@ describe("Google", () => {
     return new SignInWithGoogle(
       repo,
       { getDeviceId: async () => "device" } as never,
-      new SignUpFollowUp(
-        () => ({ call: async () => true }),
-        () => {},
-      ),
+      new SignUpFollowUp({ call: async () => true }, () => {}),
       get(ShowAnonymousLoginWarningPopup),
     );
   };
-  const ada = { continueAs: "ada@example.com" } as const;
+  const ada = { continueAs: "hedy@example.com" } as const;
 
   test("an anonymous sign-up meeting an existing Google account asks before it switches", async () => {
     const google = withPicker([ada, ada, ada]);

@@ -71,12 +71,12 @@ test("a sign-out tracks its event, forgets the referrer and resets the locale", 
 describe("after a sign-up", () => {
   const followUp = (sent: string[]) =>
     new SignUpFollowUp(
-      () => ({
+      {
         call: async () => {
           sent.push("newsletter");
           throw new Error("mail service down");
         },
-      }),
+      },
       (event, first) =>
         sent.push(`${event.event}:${String(event.parameters?.sign_up_method)}:${first}`),
     );

@@ -1,11 +1,12 @@
 import { log } from "@tavimo/tav_monitoring";
-import type { SendNewsletterOptInMail, TrackInBackground } from "../../analytics";
+import type { TrackInBackground } from "../../analytics";
+import type { SendNewsletterOptInMail } from "../../marketing";
 import type { AuthenticationResponse } from "./authentication_response";
 
 /** What a successful sign-up brings: the newsletter mail when asked for, and its events. */
 export class SignUpFollowUp {
   constructor(
-    private readonly newsletter: () => SendNewsletterOptInMail,
+    private readonly newsletter: Pick<SendNewsletterOptInMail, "call">,
     private readonly track: TrackInBackground,
   ) {}
 
@@ -13,7 +14,7 @@ export class SignUpFollowUp {
   async sendNewsletter(result: AuthenticationResponse, optIn: boolean): Promise<void> {
     if (result.type !== "successful" || !optIn) return;
     try {
-      await this.newsletter().call();
+      await this.newsletter.call();
     } catch (error) {
       log.error(error, { stackTrace: error instanceof Error ? error.stack : undefined });
     }

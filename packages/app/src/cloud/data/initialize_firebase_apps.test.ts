@@ -2,7 +2,12 @@ import { type CloudAppOptions, deleteAllApps, getApp, initializeApp } from "@tav
 import { ServiceLocator } from "@tavimo/shared";
 import { type LogExtras, setLoggerClients } from "@tavimo/tav_monitoring";
 import { afterEach, beforeEach, expect, test } from "vitest";
-import { authClientKey, remoteConfigClientKey } from "../keys";
+import {
+  analyticsClientKey,
+  authClientKey,
+  messagingClientKey,
+  remoteConfigClientKey,
+} from "../keys";
 import { defaultAppOptions, secondaryAppOptions } from "./cloud_options";
 import { appForService, initializeFirebaseApps } from "./initialize_firebase_apps";
 
@@ -36,6 +41,8 @@ test("each client is bound to the app of its service, and none is built before i
   const locator = new ServiceLocator();
   await initializeFirebaseApps(locator, setup(false));
   expect(locator.get(remoteConfigClientKey).app.name).toBe("[DEFAULT]");
+  expect(locator.get(analyticsClientKey).app.name).toBe("[DEFAULT]");
+  expect(locator.get(messagingClientKey).app.name).toBe("[DEFAULT]");
   expect(locator.get(authClientKey).app.name).toBe("secondary");
 });
 

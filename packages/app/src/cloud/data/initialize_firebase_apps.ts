@@ -1,9 +1,11 @@
 import {
   type CloudApp,
   type CloudAppOptions,
+  getAnalytics,
   getApp,
   getAuth,
   getDocumentDatabase,
+  getMessaging,
   getRemoteConfig,
   getStorage,
   initializeApp,
@@ -11,8 +13,10 @@ import {
 import type { ServiceLocator } from "@tavimo/shared";
 import { log, PerformanceMonitoring } from "@tavimo/tav_monitoring";
 import {
+  analyticsClientKey,
   authClientKey,
   documentDatabaseKey,
+  messagingClientKey,
   performanceMonitoringKey,
   remoteConfigClientKey,
   storageClientKey,
@@ -74,16 +78,24 @@ export async function initializeFirebaseApps(
   }
   const map: ProjectMap = {
     projects: {
+      analytics: defaultProjectId,
       auth: secondaryProjectId,
       firestore: secondaryProjectId,
+      messaging: defaultProjectId,
       performance: defaultProjectId,
       remote_config: defaultProjectId,
       storage: secondaryProjectId,
     },
   };
+  locator.registerLazySingleton(analyticsClientKey, () =>
+    getAnalytics(appForService(map, "analytics")),
+  );
   locator.registerLazySingleton(authClientKey, () => getAuth(appForService(map, "auth")));
   locator.registerLazySingleton(documentDatabaseKey, () =>
     getDocumentDatabase(appForService(map, "firestore")),
+  );
+  locator.registerLazySingleton(messagingClientKey, () =>
+    getMessaging(appForService(map, "messaging")),
   );
   // Performance monitoring sends through the monitoring transport; the app only picks the project.
   locator.registerLazySingleton(performanceMonitoringKey, () => {

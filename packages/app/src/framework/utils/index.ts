@@ -1,2 +1,3 @@
+export { KeyedQueue } from "./keyed_queue";
 export * from "./streams";
 export { valueEquals } from "./value_equals";

@@ -1,14 +1,16 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
+import { ThemedPortal } from "@tavimo/shared";
 import { type ReactNode, useCallback, useMemo, useState } from "react";
-import { createPortal } from "react-dom";
 import { PopupLayer } from "./popup_layer";
 import type { PopupForm, ShowPopUp, ShowPopUpOptions } from "./popup_route";
 import { ShowPopUpContext } from "./popup_route";
+import { SnackBarHost } from "./snack_bar_host";
 
 interface OpenPopup {
   readonly id: number;
   readonly view: ReactNode;
   readonly dismissible: boolean;
+  readonly form?: PopupForm;
   readonly resolve: (value: unknown) => void;
 }
 
@@ -34,10 +36,10 @@ export function PopupHost({ children }: { readonly children?: ReactNode }) {
   const form: PopupForm = Breakpoint.lessOrEqual(breakpoint, "sm") ? "sheet" : "dialog";
 
   const showPopUp: ShowPopUp = useCallback(
-    (view, { barrierDismissible = true }: ShowPopUpOptions = {}) =>
+    (view, { barrierDismissible = true, form: forced }: ShowPopUpOptions = {}) =>
       new Promise((resolve) => {
         nextId += 1;
-        const popup = { id: nextId, view, dismissible: barrierDismissible, resolve };
+        const popup = { id: nextId, view, dismissible: barrierDismissible, form: forced, resolve };
         setOpen((list) => [...list, popup]);
       }),
     [],
@@ -53,7 +55,7 @@ export function PopupHost({ children }: { readonly children?: ReactNode }) {
       open.map((popup, index) => (
         <PopupLayer
           key={popup.id}
-          form={form}
+          form={popup.form ?? form}
           dismissible={popup.dismissible}
           topmost={index === open.length - 1}
           onClose={(value) => close(popup, value)}
@@ -66,11 +68,11 @@ export function PopupHost({ children }: { readonly children?: ReactNode }) {
 
   return (
     <ShowPopUpContext value={showPopUp}>
-      {children}
+      <SnackBarHost>{children}</SnackBarHost>
       <style href="tavimo-popup-host" precedence="default">
         {css}
       </style>
-      {layers.length > 0 ? createPortal(layers, document.body) : null}
+      {layers.length > 0 ? <ThemedPortal>{layers}</ThemedPortal> : null}
     </ShowPopUpContext>
   );
 }

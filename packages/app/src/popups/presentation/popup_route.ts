@@ -19,6 +19,8 @@ export const usePopupRoute = (): PopupRoute | undefined => useContext(PopupRoute
 export interface ShowPopUpOptions {
   /** A tap outside or Escape closes the popup; default true. */
   readonly barrierDismissible?: boolean;
+  /** Opens in this form whatever the window's size class. */
+  readonly form?: PopupForm;
 }
 
 /** Opens a view as a popup; completes with the value it is closed with (none when dismissed). */

@@ -1,20 +1,26 @@
 import { DocumentStore, readSeedAccounts } from "@tavimo/local_platform/testing";
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { filter, firstValueFrom } from "rxjs";
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { authenticationDataSourceKey } from "../../auth";
 import { Identifier } from "../../document_database";
-import { type AppOnTestPlatform, appOnTestPlatform } from "../../testing";
+import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../../testing";
 import { GetLoginToken } from "../domain/get_login_token";
 import type { User } from "../domain/user";
 import { userDataSourceKey } from "../keys";
 import { deviceTimezoneOffsetSeconds } from "./user_data_source_firebase_impl";
 
+let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
 let app: AppOnTestPlatform;
 let messages: string[];
 let errors: LoggedError[];
+beforeAll(async () => {
+  platform = await seededTestPlatform();
+});
+afterAll(() => platform.close());
 beforeEach(async () => {
-  app = await appOnTestPlatform();
+  platform.resetUserDocuments();
+  app = await appOnTestPlatform(platform);
   messages = [];
   errors = [];
   setLoggerClients([
@@ -59,7 +65,7 @@ test("the signed-in pupil arrives with every reference read", async () => {
   expect(messages).toContain("setting user listeners for user seed-pupil");
 });
 
-const documents = () => DocumentStore.for(app.platform.context.db);
+const documents = () => DocumentStore.for(platform.context.db);
 const signInAs = async (role: string) => {
   const account = seeded(role);
   await auth().signInWithEmailAndPassword(account.email, account.password);
@@ -125,7 +131,7 @@ describe("sign-out and the next user", () => {
     expect(trainer?.firstname).toBe("Tom");
     const trainerToken = await tokens.call();
     expect(trainerToken).not.toBe(pupilToken);
-    const granted = await app.platform.context.tokens.verifyCustomToken(trainerToken ?? "");
+    const granted = await platform.context.tokens.verifyCustomToken(trainerToken ?? "");
     expect(granted.uid).toBe("seed-trainer");
   });
 

@@ -14,14 +14,14 @@ describe("per-user keys", () => {
   test("a value for a user is stored behind the user id and an underscore", async () => {
     await source.setString("contentVersion", "preview", u1);
     expect([...store.values]).toEqual([["u1_contentVersion", "preview"]]);
-    expect(await source.getString("contentVersion", { uid: "u2", isAnonymous: false })).toBeNull();
+    expect(await source.getString("contentVersion", { uid: "u2" })).toBeNull();
   });
 
   test("a flag under the bare name moves to the first user who reads it", async () => {
     store.set("fdTabBarChat", true);
     expect(await source.getBool("fdTabBarChat", u1)).toBe(true);
     expect([...store.values]).toEqual([["u1_fdTabBarChat", true]]);
-    expect(await source.getBool("fdTabBarChat", { uid: "u2", isAnonymous: false })).toBeNull();
+    expect(await source.getBool("fdTabBarChat", { uid: "u2" })).toBeNull();
   });
 
   test("setBool for a user without a bare value writes only the user's key", async () => {

@@ -28,6 +28,7 @@ export const sharedPreferencesKeys = [
   "recommendedTopicsCache",
   "referrer",
   "registerCampaign",
+  "showNotificationPrompt",
   "showPreferredSubjectSelection",
   "ssoStartToken",
   "trainerOnboardingChecklistDismissed",

@@ -1,0 +1,22 @@
+import { AxeBuilder } from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+
+const listed = (results: Awaited<ReturnType<AxeBuilder["analyze"]>>): string[] =>
+  results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(" ")}`),
+  );
+
+/**
+ * The accessibility rules' violations on the page as shown, by rule and target. Parts whose
+ * colours are fixed by the design can be left out of the contrast check alone.
+ */
+export async function accessibilityViolations(
+  page: Page,
+  contrastExclude: readonly string[] = [],
+): Promise<string[]> {
+  if (contrastExclude.length === 0) return listed(await new AxeBuilder({ page }).analyze());
+  const others = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  const contrast = new AxeBuilder({ page }).withRules(["color-contrast"]);
+  for (const selector of contrastExclude) contrast.exclude(selector);
+  return [...listed(others), ...listed(await contrast.analyze())];
+}

@@ -1,0 +1,114 @@
+import { log } from "@tavimo/tav_monitoring";
+import { KeyedQueue } from "../../framework/utils";
+import type { ConfigurableContentRepo } from "../../remote_config";
+import type { User } from "../../user";
+import type { AnalyticsEvent } from "../domain/analytics_event";
+import type { AnalyticsRepo } from "../domain/analytics_repo";
+import { type AnalyticsUser, analyticsUsersEqual } from "../domain/analytics_user";
+import { analyticsUserFromEntity } from "../domain/analytics_user_from_entity";
+import type { LogEvent } from "../domain/log_event";
+import type { TrackingDisabledByLink } from "../domain/tracking_disabled_by_link";
+import type { AnalyticsDataSource } from "./analytics_data_source";
+import type { AnalyticsPersistenceDataSource } from "./analytics_persistence_data_source";
+import { protectedAnalyticsUser } from "./analytics_user_json";
+import type { ProcessAnalyticsDataSource } from "./process_analytics_data_source";
+
+export class AnalyticsRepoImpl implements AnalyticsRepo {
+  // A check and its marker are two steps; in turn per marker, no once-only event goes out twice.
+  private readonly markers = new KeyedQueue();
+
+  constructor(
+    /** In the order their calls start: attribution, engagement, analytics, product analytics, own. */
+    private readonly destinations: readonly AnalyticsDataSource[],
+    private readonly process: ProcessAnalyticsDataSource,
+    private readonly persistence: AnalyticsPersistenceDataSource,
+    private readonly configurableContent: ConfigurableContentRepo,
+    private readonly disabled: TrackingDisabledByLink,
+  ) {}
+
+  async logEvent(event: AnalyticsEvent, user: User | null, firstEvent?: LogEvent): Promise<void> {
+    if (this.disabled.value) return;
+    await this.fanOut(event, user);
+    // Once-only is per user: without one there is nobody to remember it for.
+    if (firstEvent !== undefined && user !== null) {
+      await this.logOnce({ event: firstEvent, parameters: event.parameters }, user);
+    }
+  }
+
+  async logFirstEvent(event: AnalyticsEvent, user: User): Promise<void> {
+    if (!this.disabled.value) await this.logOnce(event, user);
+  }
+
+  async updateUserProperties(user: User): Promise<void> {
+    if (this.disabled.value) return;
+    for (const destination of this.destinations) {
+      const analyticsUser = await this.getAnalyticsUser(user);
+      if (analyticsUser === null) return;
+      const { uniqueAnalyticsProviderId: provider, keepsLastSentUser } = destination;
+      const previous = keepsLastSentUser
+        ? await this.persistence.savedUser(analyticsUser.uid, provider)
+        : null;
+      if (destination.supportsUserProperties) {
+        await destination.setUserProperties(analyticsUser, previous);
+      }
+      if (keepsLastSentUser) {
+        const stored = await protectedAnalyticsUser(analyticsUser);
+        if (!analyticsUsersEqual(stored, previous)) {
+          await this.persistence.saveUser(analyticsUser, provider);
+        }
+      }
+    }
+  }
+
+  private async fanOut(event: AnalyticsEvent, user: User | null): Promise<void> {
+    const analyticsUser = await this.getAnalyticsUser(user);
+    for (const destination of this.destinations) this.start(destination, event, analyticsUser);
+    const followUp = await this.process.logEvent(event, analyticsUser);
+    if (followUp !== null) await this.fanOut(followUp, user);
+  }
+
+  private async logOnce(event: AnalyticsEvent, user: User): Promise<void> {
+    const analyticsUser = await this.getAnalyticsUser(user);
+    if (analyticsUser === null) return;
+    for (const destination of this.destinations) {
+      const provider = destination.uniqueAnalyticsProviderId;
+      const first = await this.markers.run(
+        `${analyticsUser.uid}/${provider}/${event.event}`,
+        async () => {
+          if (!(await this.persistence.isFirstEvent(event, analyticsUser, provider))) return false;
+          await this.persistence.saveEvent(event, analyticsUser, provider);
+          return true;
+        },
+      );
+      if (first) this.start(destination, event, analyticsUser);
+    }
+  }
+
+  /** Starts one destination's call without waiting; its failure is its own and is logged. */
+  private start(
+    destination: AnalyticsDataSource,
+    event: AnalyticsEvent,
+    user: AnalyticsUser | null,
+  ): void {
+    const failed = (error: unknown) =>
+      log.error(
+        `[Analytics] ${destination.uniqueAnalyticsProviderId} could not log ${event.event}: ${String(error)}`,
+        { stackTrace: error instanceof Error ? error.stack : undefined },
+      );
+    try {
+      destination.logEvent(event, user).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
+  }
+
+  private async getAnalyticsUser(user: User | null): Promise<AnalyticsUser | null> {
+    if (user === null) return null;
+    return analyticsUserFromEntity(user, await this.abTestKeyValuePairs());
+  }
+
+  private async abTestKeyValuePairs(): Promise<readonly string[]> {
+    const flags = await this.configurableContent.abTestFlags();
+    return [...flags].map(([key, value]) => `${key}_${value.replaceAll(" ", "_")}`);
+  }
+}

@@ -1,0 +1,52 @@
+import { z } from "zod";
+import { type AnalyticsUser, analyticsUserFields, personalFields } from "../domain/analytics_user";
+
+const text = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? null);
+
+/** The stored and sent form of the analytics user: every key, in the record's order. */
+export const analyticsUserSchema = z.object({
+  uid: z.string(),
+  company: text,
+  companyEntity: text,
+  languageArea: text,
+  grade: text,
+  graduationType: text,
+  region: text,
+  userType: text,
+  firstname: text,
+  lastname: text,
+  email: text,
+  iosAppTrackingConsent: z
+    .boolean()
+    .nullish()
+    .transform((value) => value ?? null),
+  enabledAbTests: z.array(z.string()).default([]),
+});
+export type AnalyticsUserWire = z.input<typeof analyticsUserSchema>;
+
+export const toAnalyticsUser = (json: unknown): AnalyticsUser => analyticsUserSchema.parse(json);
+
+export const fromAnalyticsUser = (user: AnalyticsUser): Record<string, unknown> =>
+  Object.fromEntries(analyticsUserFields.map((field) => [field, user[field]]));
+
+const sha256 = async (value: string): Promise<string> => {
+  const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(value));
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, "0")).join("");
+};
+
+/**
+ * The form kept on the device: names and e-mail address as SHA-256 digests, which still tell
+ * whether they changed.
+ */
+export async function protectedAnalyticsUser(user: AnalyticsUser): Promise<AnalyticsUser> {
+  const digests = await Promise.all(
+    personalFields.map(async (field) => {
+      const value = user[field];
+      return [field, value === null ? null : await sha256(value)] as const;
+    }),
+  );
+  return { ...user, ...Object.fromEntries(digests) };
+}

@@ -1,0 +1,31 @@
+import { firstValueFrom } from "rxjs";
+import type { SearchItemMetadata, SearchRepo } from "../../search";
+import type { GetUser } from "../../user";
+
+/** Tells the search index's insights that a hit was clicked; only for a signed-in user. */
+export class TrackSearchClickEvent {
+  constructor(
+    private readonly searchRepo: SearchRepo,
+    private readonly getUser: GetUser,
+  ) {}
+
+  async call(metadata: SearchItemMetadata): Promise<void> {
+    const user = await firstValueFrom(this.getUser.call());
+    if (user !== null) await this.searchRepo.trackEvent("search_tab_click", metadata, user);
+  }
+}
+
+/** Tells the search index's insights that a hit led to the named conversion. */
+export class TrackSearchConversionEvent {
+  constructor(
+    private readonly searchRepo: SearchRepo,
+    private readonly getUser: GetUser,
+  ) {}
+
+  async call(metadata: SearchItemMetadata, eventName: string): Promise<void> {
+    const user = await firstValueFrom(this.getUser.call());
+    if (user !== null) {
+      await this.searchRepo.trackEvent(eventName, metadata, user, { isConversion: true });
+    }
+  }
+}

@@ -1,0 +1,77 @@
+import type { Asset, PaginatedAssets } from "@tavimo/shared/content";
+import { describe, expect, test, vi } from "vitest";
+import type { GetAssetIcons } from "./get_asset_icons";
+import { IconPagination } from "./icon_pagination";
+
+const asset = (id: string) => ({ identifier: { toString: () => id } }) as unknown as Asset;
+const page = (ids: string[], nextPageToken: string | null): PaginatedAssets => ({
+  assets: ids.map(asset),
+  nextPageToken,
+  pageSize: 21,
+});
+
+const setup = (answers: ((token: string | undefined) => Promise<PaginatedAssets>)[]) => {
+  const tokens: (string | undefined)[] = [];
+  const getAssetIcons: GetAssetIcons = {
+    call: (token) => {
+      tokens.push(token);
+      const answer = answers.shift();
+      if (!answer) throw new Error("no more answers");
+      return answer(token);
+    },
+  };
+  const clear = { call: vi.fn() };
+  return { pagination: new IconPagination(getAssetIcons, clear), tokens, clear };
+};
+
+describe("icon pages", () => {
+  test("the first page goes out without a token, the next with the one it gave", async () => {
+    const { pagination, tokens } = setup([
+      async () => page(["a", "b"], "t2"),
+      async () => page(["c"], null),
+    ]);
+    await pagination.init();
+    expect(pagination.value.status).toBe("ongoing");
+    await pagination.requestNextPage();
+    expect(tokens).toEqual([undefined, "t2"]);
+    expect(pagination.value.items).toHaveLength(3);
+    expect(pagination.value.status).toBe("completed");
+    await pagination.requestNextPage();
+    expect(tokens).toHaveLength(2);
+  });
+
+  test.each([
+    ["the first page", [], "firstPageError", [undefined, undefined]],
+    ["a later page", [async () => page(["a"], "t2")], "nextPageError", [undefined, "t2", "t2"]],
+  ] as const)(
+    "a failure of %s is an error state that a retry recovers",
+    async (_, before, status, tokensAfter) => {
+      const { pagination, tokens } = setup([
+        ...before,
+        () => Promise.reject(new Error("Can not get asset icons. User languageArea unknown")),
+        async () => page(["x"], null),
+      ]);
+      await pagination.init();
+      if (before.length > 0) await pagination.requestNextPage();
+      expect(pagination.value.status).toBe(status);
+      await pagination.retry();
+      expect(pagination.value.status).toBe("completed");
+      expect(tokens).toEqual(tokensAfter);
+    },
+  );
+
+  test("a page that arrives after the flow closed is dropped, and the cache is cleared", async () => {
+    let answer: (value: PaginatedAssets) => void = () => {};
+    const { pagination, clear } = setup([() => new Promise((resolve) => (answer = resolve))]);
+    const listener = vi.fn();
+    pagination.subscribe(listener);
+    const loading = pagination.init();
+    listener.mockClear();
+    pagination.dispose();
+    answer(page(["late"], null));
+    await loading;
+    expect(listener).not.toHaveBeenCalled();
+    expect(pagination.value.items).toEqual([]);
+    expect(clear.call).toHaveBeenCalledOnce();
+  });
+});

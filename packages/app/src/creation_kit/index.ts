@@ -1,0 +1,19 @@
+export type { ClearAssetIconsCache, GetAssetIcons } from "./domain/get_asset_icons";
+export { type IconPagesState, IconPagination } from "./domain/icon_pagination";
+export {
+  byDeadlineLatestFirst,
+  type GetUserLearningPlans,
+  loadOwnedLearningPlans,
+  type SelectableLearningPlan,
+  type SelectorState,
+} from "./domain/learning_plan_selector";
+export * from "./keys";
+export { CreationCloseButton, CreationDoneButton } from "./presentation/creation_buttons";
+export { CreationChangeIconDialog } from "./presentation/creation_change_icon_dialog";
+export { CreationDiscardDialog } from "./presentation/creation_discard_dialog";
+export {
+  CreationIconSelector,
+  type CreationIconSelectorProps,
+} from "./presentation/creation_icon_selector";
+export { CreationProcessingScreen } from "./presentation/creation_processing_screen";
+export { shouldLayoutCreationHorizontally } from "./presentation/should_layout_creation_horizontally";

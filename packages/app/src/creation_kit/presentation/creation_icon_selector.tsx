@@ -1,0 +1,123 @@
+import { cssVar } from "@tavimo/design_tokens";
+import {
+  DashedOutline,
+  RoundedIcon,
+  TapResponse,
+  TavimoIcon,
+  TavimoIconButton,
+  useScreenSize,
+} from "@tavimo/shared";
+import type { Asset } from "@tavimo/shared/content";
+import { type ReactNode, useRef } from "react";
+import { useTranslate } from "../../framework/i18n";
+import { useShowPopUp } from "../../popups";
+import type { IconPagination } from "../domain/icon_pagination";
+import { CreationChangeIconDialog } from "./creation_change_icon_dialog";
+import { shouldLayoutCreationHorizontally } from "./should_layout_creation_horizontally";
+
+export interface CreationIconSelectorProps {
+  readonly iconUrl?: string;
+  readonly pagination: IconPagination;
+  readonly onSelected: (asset: Asset) => void;
+}
+
+const fullRadius = 9999;
+
+// The dialog closes with the chosen asset, or with nothing when it is dismissed.
+const isAsset = (value: unknown): value is Asset =>
+  typeof value === "object" && value !== null && "files" in value && "identifier" in value;
+
+/** A long press turns the icon once more, as a small joke; it never turns back. */
+function IconRotator({ children }: { readonly children: ReactNode }) {
+  const element = useRef<HTMLDivElement>(null);
+  const turns = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const spinning = useRef(false);
+  const turn = () => {
+    if (spinning.current || !element.current) return;
+    spinning.current = true;
+    turns.current += 1;
+    element.current.style.transform = `rotate(${turns.current}turn)`;
+  };
+  return (
+    <div
+      ref={element}
+      aria-hidden="true"
+      onPointerDown={() => {
+        timer.current = setTimeout(turn, 500);
+      }}
+      onPointerUp={() => clearTimeout(timer.current)}
+      onPointerLeave={() => clearTimeout(timer.current)}
+      onTransitionEnd={() => {
+        spinning.current = false;
+      }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "grid",
+        placeItems: "center",
+        transition: "transform 4200ms cubic-bezier(0.2, 1.6, 0.4, 1)",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The chosen icon of a creation flow, or a placeholder; a tap opens the change-icon dialog. */
+export function CreationIconSelector({
+  iconUrl,
+  pagination,
+  onSelected,
+}: CreationIconSelectorProps) {
+  const translate = useTranslate();
+  const show = useShowPopUp();
+  const side = shouldLayoutCreationHorizontally(useScreenSize()) ? 96 : 80;
+  const open = async () => {
+    const chosen = await show(<CreationChangeIconDialog pagination={pagination} />);
+    if (isAsset(chosen)) onSelected(chosen);
+  };
+  const border = (
+    <DashedOutline
+      color={cssVar("color.border.strong")}
+      radius={fullRadius}
+      dashLength={8}
+      gapLength={8}
+      strokeWidth={2}
+    />
+  );
+  return (
+    <div style={{ position: "relative", width: side, height: side }}>
+      <TapResponse onTap={() => void open()} label={translate("clp_change_icon")}>
+        <div
+          style={{
+            position: "relative",
+            width: side,
+            height: side,
+            borderRadius: fullRadius,
+            backgroundColor: iconUrl ? undefined : cssVar("color.bg.raised"),
+          }}
+        >
+          <IconRotator>
+            {border}
+            {iconUrl ? (
+              <TavimoIcon url={iconUrl} width={48} height={48} />
+            ) : (
+              <RoundedIcon name="addPhoto" size={32} color={cssVar("color.fg.weak")} />
+            )}
+          </IconRotator>
+        </div>
+      </TapResponse>
+      {iconUrl ? (
+        <span style={{ position: "absolute", right: 0, bottom: 0 }}>
+          <TavimoIconButton
+            variant="neutral"
+            icon={<RoundedIcon name="edit" size={20} />}
+            semanticLabel={translate("clp_change_icon")}
+            onPressed={() => void open()}
+          />
+        </span>
+      ) : null}
+    </div>
+  );
+}

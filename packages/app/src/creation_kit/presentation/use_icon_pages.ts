@@ -1,0 +1,9 @@
+import { useSyncExternalStore } from "react";
+import type { IconPagesState, IconPagination } from "../domain/icon_pagination";
+
+/** The icon pages of a pagination; the view renders again on every change. */
+export const useIconPages = (pagination: IconPagination): IconPagesState =>
+  useSyncExternalStore(
+    (listener) => pagination.subscribe(listener),
+    () => pagination.value,
+  );

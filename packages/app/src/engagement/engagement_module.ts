@@ -1,0 +1,18 @@
+import { Engagement, getApp } from "@tavimo/platform";
+import type { FeatureModule } from "@tavimo/shared";
+import { authClientKey } from "../cloud";
+import { BrazePluginImpl } from "./data/braze_plugin";
+import { brazePluginKey, engagementClientKey } from "./keys";
+
+/** The engagement service: the user's identity and attributes, events, push token and cards. */
+export const engagementModule = {
+  name: "engagement",
+  register(l) {
+    // The service's cards are the signed-in user's: it asks with the user's id token.
+    l.registerLazySingleton(
+      engagementClientKey,
+      () => new Engagement(getApp(), { idTokens: l.get(authClientKey) }),
+    );
+    l.registerLazySingleton(brazePluginKey, () => new BrazePluginImpl(l.get(engagementClientKey)));
+  },
+} as const satisfies FeatureModule;

@@ -1,0 +1,2 @@
+export type { BrazePlugin } from "./data/braze_plugin";
+export * from "./keys";

@@ -1,0 +1,82 @@
+import type { Observable } from "rxjs";
+import type { SharedPreferencesDataSource } from "../../preferences";
+import type { UserDataSource } from "../../user";
+import type { AttributionData, MarketingProfile } from "../domain/attribution_data";
+import type {
+  ConsentStatus,
+  UsercentricsUILayerSettings,
+  UserInteraction,
+} from "../domain/consent_status";
+import type { MarketingRepo } from "../domain/marketing_repo";
+import type {
+  AdjustAttributionDataSource,
+  BrazeAttributionDataSource,
+  FirebaseAttributionDataSource,
+} from "./attribution_data_sources";
+import type { MarketingApiDataSourceImpl } from "./marketing_api_data_source";
+import type { UsercentricsUIDataSource } from "./usercentrics_mobile_ui_data_source";
+
+export interface MarketingDataSources {
+  readonly consentUi: UsercentricsUIDataSource;
+  readonly adjust: AdjustAttributionDataSource;
+  readonly firebase: FirebaseAttributionDataSource;
+  readonly braze: BrazeAttributionDataSource;
+  readonly api: MarketingApiDataSourceImpl;
+  readonly preferences: SharedPreferencesDataSource;
+  readonly userDataSource: UserDataSource;
+}
+
+export class MarketingRepoImpl implements MarketingRepo {
+  constructor(private readonly sources: MarketingDataSources) {}
+
+  getAttributionData(): Promise<AttributionData | null> {
+    return this.sources.adjust.getAttributionData();
+  }
+
+  async setAttributionData(uid: string, data: AttributionData | null): Promise<void> {
+    if (data === null) return;
+    await Promise.all([
+      this.sources.braze.setAttributionData(data),
+      this.sources.firebase.setAttributionData(uid, data),
+    ]);
+  }
+
+  showConsentsScreen(
+    detailView: boolean,
+    settings: UsercentricsUILayerSettings | null,
+  ): Promise<UserInteraction> {
+    const { consentUi } = this.sources;
+    return detailView ? consentUi.showSecondLayer(settings) : consentUi.showFirstLayer(settings);
+  }
+
+  async getShouldCollectConsent(): Promise<boolean> {
+    const user: MarketingProfile | null = this.sources.userDataSource.currentUser;
+    if (user?.company?.settings?.disableTracking === true) return false;
+    return this.sources.consentUi.shouldCollectConsent();
+  }
+
+  getConsentStatus(): Observable<ConsentStatus> {
+    return this.sources.consentUi.consentStatusStream();
+  }
+
+  /** All three places get the status; one failing does not keep the others from theirs. */
+  async updateConsentData(status: ConsentStatus): Promise<void> {
+    const results = await Promise.allSettled([
+      this.sources.adjust.applyConsents(status),
+      this.sources.firebase.applyConsents(status),
+      this.sources.api.updateConsentData(status),
+    ]);
+    const failed = results.find((result) => result.status === "rejected");
+    if (failed) throw failed.reason;
+  }
+
+  async getAppTrackingConsentPopupShownBefore(user: MarketingProfile): Promise<boolean> {
+    return (
+      (await this.sources.preferences.getBool("appTrackingConsentPopupShownBefore", user)) ?? false
+    );
+  }
+
+  sendNewsletterOptInMail(campaign: string, user: MarketingProfile): Promise<boolean> {
+    return this.sources.api.sendNewsletterOptInMail(campaign, user);
+  }
+}

@@ -1,0 +1,42 @@
+/** The device's advertising identifiers; each absent where unknown. */
+export interface AdvertisingIds {
+  readonly adjustId: string | null;
+  readonly amazonId: string | null;
+  readonly appleId: string | null;
+  readonly googleId: string | null;
+}
+
+/** Where a user came from, and the device's identifiers. */
+export interface AttributionData {
+  readonly advertisingIds: AdvertisingIds | null;
+  readonly network: string | null;
+  readonly campaign: string | null;
+  readonly adGroup: string | null;
+  readonly ad: string | null;
+  readonly creative: string | null;
+}
+
+export const noAdvertisingIds: AdvertisingIds = {
+  adjustId: null,
+  amazonId: null,
+  appleId: null,
+  googleId: null,
+};
+
+export const emptyAttributionData: AttributionData = {
+  advertisingIds: null,
+  network: null,
+  campaign: null,
+  adGroup: null,
+  ad: null,
+  creative: null,
+};
+
+/** What the marketing features read of the signed-in user. */
+export interface MarketingProfile {
+  readonly uid: string;
+  readonly attribution?: { readonly advertisingIds?: AdvertisingIds | null } | null;
+  readonly company?: {
+    readonly settings?: { readonly disableTracking?: boolean | null } | null;
+  } | null;
+}

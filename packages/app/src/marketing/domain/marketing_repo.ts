@@ -1,0 +1,18 @@
+import type { Observable } from "rxjs";
+import type { AttributionData, MarketingProfile } from "./attribution_data";
+import type { ConsentStatus, UsercentricsUILayerSettings, UserInteraction } from "./consent_status";
+
+/** Attribution, consents and the newsletter. */
+export interface MarketingRepo {
+  getAttributionData(): Promise<AttributionData | null>;
+  setAttributionData(uid: string, data: AttributionData | null): Promise<void>;
+  showConsentsScreen(
+    detailView: boolean,
+    settings: UsercentricsUILayerSettings | null,
+  ): Promise<UserInteraction>;
+  getShouldCollectConsent(): Promise<boolean>;
+  getConsentStatus(): Observable<ConsentStatus>;
+  updateConsentData(status: ConsentStatus): Promise<void>;
+  getAppTrackingConsentPopupShownBefore(user: MarketingProfile): Promise<boolean>;
+  sendNewsletterOptInMail(campaign: string, user: MarketingProfile): Promise<boolean>;
+}

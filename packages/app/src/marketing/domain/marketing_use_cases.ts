@@ -1,0 +1,131 @@
+import { log, SentryLoggerClient } from "@tavimo/tav_monitoring";
+import { distinctUntilChanged, filter, firstValueFrom, map, type Observable } from "rxjs";
+import type { GetUser, User } from "../../user";
+import {
+  type AdvertisingIds,
+  type AttributionData,
+  emptyAttributionData,
+  type MarketingProfile,
+  noAdvertisingIds,
+} from "./attribution_data";
+import type { ConsentStatus, UsercentricsUILayerSettings, UserInteraction } from "./consent_status";
+import type { MarketingRepo } from "./marketing_repo";
+
+const firstUser = (getUser: GetUser) => firstValueFrom(getUser.call());
+const firstSignedIn = (getUser: GetUser) =>
+  firstValueFrom(getUser.call().pipe(filter((user): user is User => user !== null)));
+
+/** The source's attribution, with identifiers it does not know taken from the user's document. */
+export class GetAttributionData {
+  constructor(
+    private readonly repo: MarketingRepo,
+    private readonly getUser: GetUser,
+  ) {}
+
+  async call(): Promise<AttributionData> {
+    const user: MarketingProfile | null = await firstUser(this.getUser);
+    const source = (await this.repo.getAttributionData()) ?? emptyAttributionData;
+    const ids = source.advertisingIds ?? noAdvertisingIds;
+    const stored = user?.attribution?.advertisingIds ?? noAdvertisingIds;
+    const pick = (key: keyof AdvertisingIds) => ids[key] ?? stored[key] ?? null;
+    const merged: AdvertisingIds = {
+      adjustId: pick("adjustId"),
+      amazonId: pick("amazonId"),
+      appleId: pick("appleId"),
+      googleId: pick("googleId"),
+    };
+    return { ...source, advertisingIds: merged };
+  }
+}
+
+/** Copies the merged attribution to the engagement service and the user's document. */
+export class UpdateAttributionData {
+  constructor(
+    private readonly getAttributionData: GetAttributionData,
+    private readonly repo: MarketingRepo,
+  ) {}
+
+  /** Never fails: a failure is logged. */
+  async call(uid: string): Promise<void> {
+    try {
+      await this.repo.setAttributionData(uid, await this.getAttributionData.call());
+    } catch (error) {
+      log.error(`UpdateAttributionData error ${String(error)}`, {
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+    }
+  }
+}
+
+/** Shows the banner's first layer, or the detailed settings, where consent is to be asked. */
+export class ShowConsentsScreen {
+  constructor(private readonly repo: MarketingRepo) {}
+
+  async call(
+    detailView: boolean,
+    force: boolean,
+    settings: UsercentricsUILayerSettings | null,
+  ): Promise<UserInteraction> {
+    if (!force && !detailView && !(await this.repo.getShouldCollectConsent())) {
+      log.message("[Consents] Consents should not be collected", {
+        exceptFor: [SentryLoggerClient],
+      });
+      return "none";
+    }
+    return this.repo.showConsentsScreen(detailView, settings);
+  }
+}
+
+export class GetConsentStatus {
+  constructor(private readonly repo: MarketingRepo) {}
+
+  call(): Observable<ConsentStatus> {
+    return this.repo.getConsentStatus();
+  }
+}
+
+/** Applies a status to the attribution service, the analytics service and the server. */
+export class UpdateConsentData {
+  constructor(private readonly repo: MarketingRepo) {}
+
+  call(status: ConsentStatus): Promise<void> {
+    return this.repo.updateConsentData(status);
+  }
+}
+
+/** Whether the user's company switched tracking off for its members. */
+export class GetTrackingDisabled {
+  constructor(private readonly getUser: GetUser) {}
+
+  call(): Observable<boolean> {
+    return this.getUser.call().pipe(
+      map((user: MarketingProfile | null) => user?.company?.settings?.disableTracking === true),
+      distinctUntilChanged(),
+    );
+  }
+}
+
+export class GetAppTrackingConsentPopupShown {
+  constructor(
+    private readonly repo: MarketingRepo,
+    private readonly getUser: GetUser,
+  ) {}
+
+  async call(): Promise<boolean> {
+    const user = await firstUser(this.getUser);
+    return user === null ? false : this.repo.getAppTrackingConsentPopupShownBefore(user);
+  }
+}
+
+/** Asks the server to send the signed-in user the newsletter's double-opt-in mail. */
+export class SendNewsletterOptInMail {
+  constructor(
+    private readonly repo: MarketingRepo,
+    private readonly getUser: GetUser,
+    private readonly campaign: string,
+  ) {}
+
+  async call(): Promise<boolean> {
+    return this.repo.sendNewsletterOptInMail(this.campaign, await firstSignedIn(this.getUser));
+  }
+}

@@ -1,0 +1,25 @@
+export type {
+  ConsentChoice,
+  ConsentLayer,
+  ConsentLayerRequest,
+} from "./data/consent_banner_presenter";
+export type { AdvertisingIds, AttributionData, MarketingProfile } from "./domain/attribution_data";
+export type {
+  Consent,
+  ConsentStatus,
+  UsercentricsUILayerSettings,
+  UserInteraction,
+} from "./domain/consent_status";
+export type { MarketingRepo } from "./domain/marketing_repo";
+export {
+  GetAppTrackingConsentPopupShown,
+  GetAttributionData,
+  GetConsentStatus,
+  GetTrackingDisabled,
+  SendNewsletterOptInMail,
+  ShowConsentsScreen,
+  UpdateAttributionData,
+  UpdateConsentData,
+} from "./domain/marketing_use_cases";
+export * from "./keys";
+export { type MarketingStartUp, marketingStartUp } from "./marketing_start_up";

@@ -1,0 +1,94 @@
+import { Attribution, ConsentManagement, getApp } from "@tavimo/platform";
+import type { FeatureModule } from "@tavimo/shared";
+import { analyticsClientKey } from "../cloud";
+import { PlayServicesState } from "../device";
+import { databaseDataSourceKey } from "../document_database";
+import { brazePluginKey } from "../engagement";
+import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
+import { sharedPreferencesDataSourceKey } from "../preferences";
+import { getUserKey, userDataSourceKey } from "../user";
+import {
+  AdjustAttributionDataSource,
+  BrazeAttributionDataSource,
+  FirebaseAttributionDataSource,
+} from "./data/attribution_data_sources";
+import { ConsentBannerPresenter } from "./data/consent_banner_presenter";
+import { MarketingApiDataSourceImpl } from "./data/marketing_api_data_source";
+import { MarketingRepoImpl } from "./data/marketing_repo_impl";
+import { marketingSettings } from "./data/marketing_settings";
+import { UsercentricsMobileUIDataSource } from "./data/usercentrics_mobile_ui_data_source";
+import {
+  GetAppTrackingConsentPopupShown,
+  GetAttributionData,
+  GetConsentStatus,
+  GetTrackingDisabled,
+  SendNewsletterOptInMail,
+  ShowConsentsScreen,
+  UpdateAttributionData,
+  UpdateConsentData,
+} from "./domain/marketing_use_cases";
+import {
+  attributionServiceKey,
+  consentBannerPresenterKey,
+  consentManagementKey,
+  marketingRepoKey,
+} from "./keys";
+
+/** Marketing: attribution, consents and the newsletter. */
+export const marketingModule = {
+  name: "marketing",
+  register(l) {
+    const settings = marketingSettings();
+    l.registerLazySingleton(attributionServiceKey, () => new Attribution(getApp()));
+    l.registerLazySingleton(consentManagementKey, () => new ConsentManagement(getApp()));
+    l.registerLazySingleton(consentBannerPresenterKey, () => new ConsentBannerPresenter());
+    l.registerLazySingleton(
+      marketingRepoKey,
+      () =>
+        new MarketingRepoImpl({
+          consentUi: new UsercentricsMobileUIDataSource(
+            l.get(consentManagementKey),
+            l.get(consentBannerPresenterKey),
+            settings.consentSettingsId,
+          ),
+          adjust: new AdjustAttributionDataSource(
+            l.get(attributionServiceKey),
+            l.get(PlayServicesState),
+          ),
+          firebase: new FirebaseAttributionDataSource(
+            l.get(databaseDataSourceKey),
+            l.get(analyticsClientKey),
+          ),
+          braze: new BrazeAttributionDataSource(l.get(brazePluginKey)),
+          api: new MarketingApiDataSourceImpl(
+            l.get(httpClientKey),
+            l.get(baseUrlKey, { instanceName: baseUrlName }),
+            l.get(userDataSourceKey),
+          ),
+          preferences: l.get(sharedPreferencesDataSourceKey),
+          userDataSource: l.get(userDataSourceKey),
+        }),
+    );
+    const repo = () => l.get(marketingRepoKey);
+    l.registerLazySingleton(
+      GetAttributionData,
+      () => new GetAttributionData(repo(), l.get(getUserKey)),
+    );
+    l.registerLazySingleton(
+      UpdateAttributionData,
+      () => new UpdateAttributionData(l.get(GetAttributionData), repo()),
+    );
+    l.registerLazySingleton(ShowConsentsScreen, () => new ShowConsentsScreen(repo()));
+    l.registerLazySingleton(GetConsentStatus, () => new GetConsentStatus(repo()));
+    l.registerLazySingleton(UpdateConsentData, () => new UpdateConsentData(repo()));
+    l.registerLazySingleton(GetTrackingDisabled, () => new GetTrackingDisabled(l.get(getUserKey)));
+    l.registerLazySingleton(
+      GetAppTrackingConsentPopupShown,
+      () => new GetAppTrackingConsentPopupShown(repo(), l.get(getUserKey)),
+    );
+    l.registerLazySingleton(
+      SendNewsletterOptInMail,
+      () => new SendNewsletterOptInMail(repo(), l.get(getUserKey), settings.newsletterCampaign),
+    );
+  },
+} as const satisfies FeatureModule;

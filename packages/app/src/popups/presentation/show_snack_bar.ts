@@ -1,0 +1,48 @@
+import { cssVar } from "@tavimo/design_tokens";
+import { UXException } from "@tavimo/shared";
+import { useCallback } from "react";
+import {
+  type SnackBar,
+  type SnackBarHandle,
+  type SnackBarType,
+  useSnackBarMessenger,
+} from "./snack_bar_host";
+
+export interface AppSnackbarBuilder {
+  readonly message: string;
+  readonly icon?: SnackBar["icon"];
+  readonly durationMs: number;
+  readonly action?: SnackBar["action"];
+}
+
+/** Shows a notice after those already waiting; fails visibly when the app has no host yet. */
+export const useShowSnackbar = (): ((builder: AppSnackbarBuilder) => SnackBarHandle) => {
+  const messenger = useSnackBarMessenger();
+  return useCallback(
+    (builder) => {
+      if (!messenger) {
+        throw new UXException("BuildContext is not found. Not possible to show snackbar.");
+      }
+      return messenger.show(builder);
+    },
+    [messenger],
+  );
+};
+
+const looks = {
+  success: { icon: "check", iconColor: cssVar("color.fg.success.base") },
+  error: { icon: "cancel", iconColor: cssVar("color.fg.error.base") },
+} as const satisfies Record<SnackBarType, Pick<SnackBar, "icon" | "iconColor">>;
+
+/** Replaces every shown or waiting notice with this one, 360 wide unless `fullWidth`. */
+export const useShowSnackBarOfType = () => {
+  const messenger = useSnackBarMessenger();
+  return useCallback(
+    (text: string, type: SnackBarType, { fullWidth = false, durationMs = 4000 } = {}) => {
+      if (!messenger) return undefined;
+      messenger.clear();
+      return messenger.show({ message: text, ...looks[type], durationMs, fullWidth });
+    },
+    [messenger],
+  );
+};

@@ -1,0 +1,174 @@
+import { cssVar } from "@tavimo/design_tokens";
+import { RoundedIcon, type RoundedIconName } from "@tavimo/shared";
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+
+export const snackBarTypes = ["success", "error"] as const;
+export type SnackBarType = (typeof snackBarTypes)[number];
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+/** One notice: its text, an optional leading icon and action, and how long it stays. */
+export interface SnackBar {
+  readonly message: string;
+  readonly icon?: RoundedIconName;
+  /** A CSS colour for the icon; the notice's text colour when none is given. */
+  readonly iconColor?: string;
+  readonly durationMs: number;
+  readonly action?: SnackBarAction;
+  /** Across the whole width instead of 360. */
+  readonly fullWidth?: boolean;
+}
+
+/** A shown or queued notice; `closed` settles when it has gone. */
+export interface SnackBarHandle {
+  readonly closed: Promise<void>;
+  close(): void;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly bar: SnackBar;
+  readonly done: () => void;
+}
+
+export interface SnackBarMessenger {
+  /** Queues the notice after those already shown or waiting. */
+  show(bar: SnackBar): SnackBarHandle;
+  /** Drops every shown and waiting notice. */
+  clear(): void;
+}
+
+export const SnackBarContext = createContext<SnackBarMessenger | undefined>(undefined);
+
+export const useSnackBarMessenger = (): SnackBarMessenger | undefined =>
+  useContext(SnackBarContext);
+
+let nextId = 0;
+
+/** Shows the app's notices one after another at the bottom, announced politely. */
+export function SnackBarHost({ children }: { readonly children?: ReactNode }) {
+  const [queue, setQueue] = useState<readonly Entry[]>([]);
+  const queueRef = useRef(queue);
+  queueRef.current = queue;
+
+  const remove = useCallback((id: number) => {
+    setQueue((list) => {
+      const entry = list.find((e) => e.id === id);
+      entry?.done();
+      return list.filter((e) => e.id !== id);
+    });
+  }, []);
+
+  const messenger: SnackBarMessenger = useMemo(
+    () => ({
+      show(bar) {
+        nextId += 1;
+        const id = nextId;
+        let done = () => {};
+        const closed = new Promise<void>((resolve) => {
+          done = resolve;
+        });
+        setQueue((list) => [...list, { id, bar, done }]);
+        return { closed, close: () => remove(id) };
+      },
+      clear() {
+        for (const entry of queueRef.current) entry.done();
+        setQueue([]);
+      },
+    }),
+    [remove],
+  );
+
+  const current = queue[0];
+  useEffect(() => {
+    if (!current) return;
+    const timer = setTimeout(() => remove(current.id), current.bar.durationMs);
+    return () => clearTimeout(timer);
+  }, [current, remove]);
+
+  return (
+    <SnackBarContext value={messenger}>
+      {children}
+      <div
+        role="status"
+        aria-live="polite"
+        style={{
+          position: "fixed",
+          left: 0,
+          right: 0,
+          bottom: "max(16px, env(safe-area-inset-bottom))",
+          display: "flex",
+          justifyContent: "center",
+          padding: "0 16px",
+          pointerEvents: "none",
+          zIndex: 1100,
+        }}
+      >
+        {current ? (
+          <SnackBarView key={current.id} bar={current.bar} onClose={() => remove(current.id)} />
+        ) : null}
+      </div>
+      <style href="tavimo-snack-bar" precedence="default">
+        {
+          "@keyframes tavimo-snack-in{from{opacity:0;transform:translateY(16px)}}.tavimo-snack-bar{animation:tavimo-snack-in 200ms ease-out both}@media (prefers-reduced-motion:reduce){.tavimo-snack-bar{animation:none}}"
+        }
+      </style>
+    </SnackBarContext>
+  );
+}
+
+function SnackBarView({ bar, onClose }: { readonly bar: SnackBar; readonly onClose: () => void }) {
+  return (
+    <div
+      className="tavimo-snack-bar"
+      style={{
+        pointerEvents: "auto",
+        boxSizing: "border-box",
+        width: bar.fullWidth ? "100%" : 360,
+        maxWidth: "100%",
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        padding: "12px 16px",
+        borderRadius: cssVar("shape.sm"),
+        backgroundColor: cssVar("color.bg.raised"),
+        boxShadow: cssVar("shadow.md"),
+        color: cssVar("color.fg.base"),
+        font: cssVar("font.style.body.medium"),
+      }}
+    >
+      {bar.icon ? <RoundedIcon name={bar.icon} size={20} color={bar.iconColor} /> : null}
+      <span style={{ flex: 1, minWidth: 0 }}>{bar.message}</span>
+      {bar.action ? (
+        <button
+          type="button"
+          onClick={() => {
+            bar.action?.onPressed();
+            onClose();
+          }}
+          style={{
+            border: "none",
+            background: "none",
+            cursor: "pointer",
+            font: cssVar("font.style.label.medium"),
+            color: cssVar("color.fg.primary.base"),
+          }}
+        >
+          {bar.action.label}
+        </button>
+      ) : null}
+    </div>
+  );
+}

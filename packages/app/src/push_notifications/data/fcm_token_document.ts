@@ -1,0 +1,58 @@
+import { type DeviceInfo, serverTimestamp } from "@tavimo/platform";
+import type { Subscription } from "rxjs";
+import { filter } from "rxjs";
+import SparkMD5 from "spark-md5";
+import { appPlatform, type PackageInfo } from "../../device";
+import { type DatabaseDataSource, Identifier } from "../../document_database";
+import type { GetUser, User } from "../../user";
+
+/** One document per device and user: the MD5 of the device id, "_" and the user id. */
+export const fcmTokenDocumentId = (deviceId: string, uid: string): string =>
+  SparkMD5.hash(`${deviceId}_${uid}`);
+
+export interface FcmTokenDocumentSources {
+  readonly database: DatabaseDataSource;
+  readonly deviceId: () => Promise<string>;
+  readonly deviceInfo: () => DeviceInfo;
+  readonly packageInfo: () => PackageInfo;
+}
+
+/** Writes which device holds which push token for the user; merged, so other fields stay. */
+export async function writeFcmTokenDocument(
+  sources: FcmTokenDocumentSources,
+  user: User,
+  token: string,
+): Promise<void> {
+  const deviceId = await sources.deviceId();
+  const device = sources.deviceInfo();
+  await sources.database.set(
+    new Identifier(`fcmTokens/${fcmTokenDocumentId(deviceId, user.uid)}`),
+    {
+      appBuild: "production",
+      appVersion: sources.packageInfo().version,
+      deviceId,
+      deviceManufacturer: device.manufacturer,
+      deviceName: device.model,
+      fcmToken: token,
+      lastLogin: serverTimestamp(),
+      os: device.operatingSystem,
+      osVersion: device.operatingSystemVersion,
+      platform: appPlatform,
+      uid: user.uid,
+    },
+    { merge: true },
+  );
+}
+
+/** Keeps the token document of every signed-in user up to date; each change writes again. */
+export function registerFcmTokenListener(
+  getUser: GetUser,
+  token: string,
+  sources: FcmTokenDocumentSources,
+  onError: (error: unknown) => void,
+): Subscription {
+  return getUser
+    .call()
+    .pipe(filter((user): user is User => user !== null))
+    .subscribe((user) => void writeFcmTokenDocument(sources, user, token).catch(onError));
+}

@@ -1,0 +1,20 @@
+export { fcmTokenDocumentId } from "./data/fcm_token_document";
+export {
+  type NotificationPopupType,
+  notificationPopupTypes,
+} from "./domain/notification_popup_type";
+export type { NotificationRepo } from "./domain/notification_repo";
+export type { PushMessageHandler } from "./domain/push_message_handler";
+export {
+  CanShowNotificationPopup,
+  GetPushNotificationToken,
+  InitPushNotifications,
+  MarkNotificationPopupShown,
+  RequestNotificationPermission,
+} from "./domain/push_notification_use_cases";
+export type { PushStartUp } from "./domain/push_start_up";
+export * from "./keys";
+export { NotificationBadge } from "./presentation/notification_badge";
+export { NotificationConsentPopup } from "./presentation/notification_consent_popup";
+export { useShowNotificationPopup } from "./presentation/use_show_notification_popup";
+export { pushStartUp } from "./push_start_up";

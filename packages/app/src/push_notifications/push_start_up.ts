@@ -1,0 +1,30 @@
+import { deviceInfo } from "@tavimo/platform";
+import type { ServiceLocator } from "@tavimo/shared";
+import { log } from "@tavimo/tav_monitoring";
+import { deviceRepoKey, packageInfo } from "../device";
+import { databaseDataSourceKey } from "../document_database";
+import { getUserKey } from "../user";
+import { registerFcmTokenListener } from "./data/fcm_token_document";
+import {
+  GetPushNotificationToken,
+  InitPushNotifications,
+} from "./domain/push_notification_use_cases";
+import type { PushStartUp } from "./domain/push_start_up";
+
+/** The start-up sequence's steps of push messaging, over the app's registrations. */
+export const pushStartUp = (l: ServiceLocator): PushStartUp => ({
+  init: () => l.get(InitPushNotifications).call(),
+  token: () => l.get(GetPushNotificationToken).call(),
+  keepTokenDocument: (token) =>
+    registerFcmTokenListener(
+      l.get(getUserKey),
+      token,
+      {
+        database: l.get(databaseDataSourceKey),
+        deviceId: () => l.get(deviceRepoKey).getDeviceId(),
+        deviceInfo,
+        packageInfo,
+      },
+      (error) => log.error(error),
+    ),
+});

@@ -1,0 +1,4 @@
+import { serviceKey } from "@tavimo/shared";
+import type { SearchRepo } from "./domain/search_repo";
+
+export const searchRepoKey = serviceKey<SearchRepo>("searchRepo");

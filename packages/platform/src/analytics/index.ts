@@ -1,0 +1,7 @@
+export {
+  Analytics,
+  type AnalyticsParameters,
+  type ConsentMode,
+  type ConsentState,
+  getAnalytics,
+} from "./analytics";

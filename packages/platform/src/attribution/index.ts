@@ -1,0 +1,7 @@
+export {
+  Attribution,
+  type AttributionConfig,
+  AttributionEvent,
+  type AttributionInfo,
+  type ThirdPartySharing,
+} from "./attribution";

@@ -1,0 +1,1 @@
+export { type DeviceInfo, deviceInfo, deviceInfoFrom } from "./device_info";

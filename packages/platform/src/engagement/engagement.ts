@@ -1,0 +1,126 @@
+import { BehaviorSubject, type Observable } from "rxjs";
+import { z } from "zod";
+import type { CloudApp, IdTokenSource } from "../app/cloud_app";
+import { defaultKeyValueStorage, type KeyValueStorage } from "../auth/key_value_storage";
+import { destinationRecorder, type RecordCall } from "../events/destination_recorder";
+import { platformRequest } from "../http/platform_request";
+
+/** A content card as the service delivers it: a JSON object in the service's short keys. */
+export type EngagementCard = Readonly<Record<string, unknown>>;
+
+export interface EngagementAttribution {
+  readonly network: string | null;
+  readonly campaign: string | null;
+  readonly adGroup: string | null;
+  readonly creative: string | null;
+}
+
+export interface EngagementOptions {
+  /** Cards are the signed-in user's: their requests carry the user's id token. */
+  readonly idTokens: IdTokenSource;
+  readonly storage?: KeyValueStorage;
+}
+
+const cardsAnswerSchema = z.object({ cards: z.array(z.record(z.string(), z.unknown())) });
+const deviceIdKey = "tavimo.engagement.device_id";
+
+/** The engagement service's client: the user's identity and attributes, events, push and cards. */
+export class Engagement {
+  private readonly record: RecordCall;
+  private readonly storage: KeyValueStorage;
+  private readonly cards = new BehaviorSubject<readonly EngagementCard[] | null>(null);
+  private externalId: string | null = null;
+
+  constructor(
+    readonly app: CloudApp,
+    private readonly options: EngagementOptions,
+  ) {
+    this.record = destinationRecorder(app, "engagement");
+    this.storage = options.storage ?? defaultKeyValueStorage();
+  }
+
+  changeUser(externalId: string): Promise<void> {
+    this.externalId = externalId;
+    return this.record("changeUser", { externalId });
+  }
+
+  setEmail(email: string): Promise<void> {
+    return this.recordForUser("setEmail", { email });
+  }
+
+  setFirstName(firstName: string): Promise<void> {
+    return this.recordForUser("setFirstName", { firstName });
+  }
+
+  setLastName(lastName: string): Promise<void> {
+    return this.recordForUser("setLastName", { lastName });
+  }
+
+  setCustomUserAttribute(key: string, value: string): Promise<void> {
+    return this.recordForUser("setCustomUserAttribute", { key, value });
+  }
+
+  unsetCustomUserAttribute(key: string): Promise<void> {
+    return this.recordForUser("unsetCustomUserAttribute", { key });
+  }
+
+  addToCustomAttributeArray(key: string, value: string): Promise<void> {
+    return this.recordForUser("addToCustomAttributeArray", { key, value });
+  }
+
+  logCustomEvent(name: string, properties?: Readonly<Record<string, unknown>>): Promise<void> {
+    return this.recordForUser("logCustomEvent", { name, properties: properties ?? null });
+  }
+
+  /** The installation's id with the service, made once and kept. */
+  async getDeviceId(): Promise<string> {
+    const known = this.storage.getItem(deviceIdKey);
+    if (known !== null) return known;
+    const id = crypto.randomUUID();
+    this.storage.setItem(deviceIdKey, id);
+    return id;
+  }
+
+  registerPushToken(token: string): Promise<void> {
+    return this.recordForUser("registerPushToken", { token });
+  }
+
+  setAttributionData(attribution: EngagementAttribution): Promise<void> {
+    return this.recordForUser("setAttributionData", { ...attribution });
+  }
+
+  logContentCardClicked(card: EngagementCard): Promise<void> {
+    return this.recordForUser("logContentCardClicked", { cardId: card.id ?? null });
+  }
+
+  logContentCardImpression(card: EngagementCard): Promise<void> {
+    return this.recordForUser("logContentCardImpression", { cardId: card.id ?? null });
+  }
+
+  logContentCardDismissed(card: EngagementCard): Promise<void> {
+    return this.recordForUser("logContentCardDismissed", { cardId: card.id ?? null });
+  }
+
+  /** Every delivery of the user's cards, the last one first to a new subscriber. */
+  contentCards(): Observable<readonly EngagementCard[] | null> {
+    return this.cards.asObservable();
+  }
+
+  /** Fetches the signed-in user's cards and delivers them; nobody signed in has none. */
+  async requestContentCardsRefresh(): Promise<void> {
+    if ((await this.options.idTokens.getIdToken()) === null) {
+      this.cards.next([]);
+      return;
+    }
+    const answer = await platformRequest(this.app, {
+      path: "/_platform/engagement/content_cards",
+      schema: cardsAnswerSchema,
+      idTokens: this.options.idTokens,
+    });
+    this.cards.next(answer.cards);
+  }
+
+  private recordForUser(call: string, fields: Readonly<Record<string, unknown>>): Promise<void> {
+    return this.record(call, { externalId: this.externalId, ...fields });
+  }
+}

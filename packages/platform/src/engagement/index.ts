@@ -1,0 +1,6 @@
+export {
+  Engagement,
+  type EngagementAttribution,
+  type EngagementCard,
+  type EngagementOptions,
+} from "./engagement";

@@ -1,0 +1,5 @@
+export {
+  ProductAnalytics,
+  type ProductAnalyticsConfig,
+  type ProductAnalyticsProperties,
+} from "./product_analytics";

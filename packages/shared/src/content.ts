@@ -1,0 +1,168 @@
+// The content model: component kinds and their registry, tasks, answers, lessons, assets and
+// their wire forms. A separate entry, so that the first screen does not load it.
+export {
+  type FirebaseGroupAnswer,
+  type FirebaseLessonActivitySlide,
+  type FirebaseSelectableAnswerPair,
+  type FirebaseTaskAnswer,
+  freeTextGroupAnswerFromFirebase,
+  readFirebaseGroupAnswer,
+  readFirebaseLessonActivitySlide,
+  readFirebaseTaskAnswer,
+} from "./data/cloud/firebase_task_answer";
+export { MapReadError, NoElementError, typeNameOf } from "./data/map_reading/map_read_error";
+export { isJsonMap, type JsonMap, PickedValue, pickFrom } from "./data/map_reading/picked_value";
+export { ComponentMappingError } from "./data/mapper/component_mapping_error";
+export { type ComponentTag, componentTable } from "./data/mapper/component_table";
+export { type ComponentMap, componentToMap } from "./data/mapper/component_writer";
+export {
+  adaptForLegacyComponents,
+  adaptForNewComponents,
+  componentsConverter,
+} from "./data/mapper/components_converter";
+export { mapComponent } from "./data/mapper/map_component";
+export { colorFromHex, colorToHex, colorToString } from "./data/mapper/readers/color_reader";
+export {
+  segmentFromJson,
+  segmentFromMap,
+  segmentToJson,
+} from "./data/mapper/readers/segment_reader";
+export {
+  mapTopLevelComponent,
+  registerTopicComponentCodec,
+  type TopicComponentCodec,
+} from "./data/mapper/top_level_component_reader";
+export {
+  contentErrorReportDefaults,
+  contentRatingDefaults,
+} from "./data/rating/content_rating_defaults";
+export {
+  type ContentErrorReportConfigurationWire,
+  type ContentRatingConfigurationWire,
+  contentErrorReportConfigurationSchema,
+  contentRatingConfigurationSchema,
+  localizedText,
+  toContentErrorReportConfiguration,
+  toContentRatingConfiguration,
+} from "./data/rating/content_rating_wire";
+export type { L10N } from "./data/rating/rating_reason_texts";
+export {
+  type AnswerConfigurationWire,
+  type AnswerGroupWire,
+  answerConfigurationSchema,
+  answerGroupSchema,
+  fromAnswerConfiguration,
+  fromAnswerGroup,
+  toAnswerConfiguration,
+  toAnswerGroup,
+} from "./data/wire/answer_wire";
+export { type AssetWire, assetSchema, fromAsset, toAsset } from "./data/wire/asset_wire";
+export { componentListSchema, fromComponents, toComponents } from "./data/wire/component_list_wire";
+export {
+  freeTextEvaluationSchema,
+  fromGroupAnswer,
+  fromGroupAnswers,
+  type GroupAnswerWire,
+  groupAnswerSchema,
+  groupAnswersSchema,
+  toGroupAnswer,
+  toGroupAnswers,
+} from "./data/wire/group_answer_wire";
+export {
+  type ExerciseWire,
+  exerciseSchema,
+  exerciseStoryItemSchema,
+  exerciseToJson,
+  fromLessonSlide,
+  type LessonSlideWire,
+  type LessonWire,
+  lessonSchema,
+  lessonSlideSchema,
+  lessonSlidesPageSchema,
+  lessonStoryItemSchema,
+  lessonToJson,
+  toExerciseMetadata,
+  toLessonMetadata,
+  toLessonSlide,
+} from "./data/wire/lesson_wire";
+export {
+  riveInteractionElementSchema,
+  riveInteractionElementToJson,
+} from "./data/wire/rive_interaction_element_wire";
+export {
+  riveInteractionRecordingSchema,
+  riveInteractionRecordingToJson,
+} from "./data/wire/rive_interaction_recording_wire";
+export {
+  fromTask,
+  type TaskWire,
+  taskSchema,
+  tasksPageSchema,
+  toTask,
+} from "./data/wire/task_wire";
+export {
+  groupIndexed,
+  optionalWireEnum,
+  readWire,
+  taggedUnion,
+  WireReadError,
+  wireEnum,
+} from "./data/wire/wire_read";
+export * from "./models/assets/asset";
+export {
+  type FileExtension,
+  fileExtensionFromName,
+  fileExtensions,
+} from "./models/assets/file_extension";
+export {
+  assetTypeFromExtension,
+  defaultSvgOptions,
+  getPreferredFile,
+  type PreferredSvgFileResult,
+  type SvgAssetFileOptions,
+  selectPreferredSplineAssetFile,
+  selectPreferredSvgAssetFile,
+} from "./models/assets/preferred_asset_file";
+export type { RgbaColor } from "./models/color/rgba_color";
+export type * from "./models/content_components/answer_components";
+export type * from "./models/content_components/app_components";
+export * from "./models/content_components/attachment_components";
+export { componentToMarkdown, formatTable } from "./models/content_components/component_markdown";
+export * from "./models/content_components/content_component";
+export * from "./models/content_components/content_component_base";
+export * from "./models/content_components/link_components";
+export * from "./models/content_components/media_components";
+export * from "./models/content_components/rive_components";
+export * from "./models/content_components/rive_interaction_element";
+export type * from "./models/content_components/rive_interaction_recording";
+export { shuffleCheckablesInContentComponents } from "./models/content_components/shuffle_checkables";
+export * from "./models/content_components/text_components";
+export type { DataModel } from "./models/documents/data_model";
+export type * from "./models/documents/profile_models";
+export { deepEqual } from "./models/equality/deep_equal";
+export type { Filterable, Segment } from "./models/filters/segment";
+export { Identifier, identifierFromString } from "./models/identifier/identifier";
+export { apiIdentifier, dbIdentifier } from "./models/identifier/identifier_forms";
+export * from "./models/lessons/exercise_state";
+export * from "./models/lessons/lesson_models";
+export {
+  EvaluationError,
+  evaluateReal,
+  type MathExpression,
+  maxFormulaLength,
+  parseFormula,
+} from "./models/math/math_engine";
+export {
+  MathSolutionFormatError,
+  tryParseValueExpressionString,
+  validateExpression,
+  valuesAgree,
+} from "./models/math/validate_expression";
+export { type ABTestFlag, abTestFlagNames, abTestFlags } from "./models/rating/ab_test_flag";
+export * from "./models/rating/content_rating_configuration";
+export type * from "./models/share/share_parameters";
+export * from "./models/tasks/content_enums";
+export type * from "./models/tasks/group_answer";
+export { groupAnswerEquals } from "./models/tasks/group_answer";
+export * from "./models/tasks/task";
+export { taskAnswerEquals } from "./models/tasks/task_answer_equals";

@@ -1,0 +1,172 @@
+import type { RiveInteractionRecording } from "../../models/content_components/rive_interaction_recording";
+import type { Identifier } from "../../models/identifier/identifier";
+import type { LessonSlideType } from "../../models/tasks/content_enums";
+import { answerTypes, lessonSlideTypes } from "../../models/tasks/content_enums";
+import type {
+  AnswerGroupFreeTextEvaluationResult,
+  FreeTextInputGroupAnswer,
+} from "../../models/tasks/group_answer";
+import { type JsonMap, type PickedValue, pickFrom } from "../map_reading/picked_value";
+import { freeTextEvaluationSchema, toFreeTextEvaluation } from "../wire/group_answer_wire";
+import { riveInteractionRecordingSchema } from "../wire/rive_interaction_recording_wire";
+import { readWire } from "../wire/wire_read";
+
+interface CloudRecord {
+  readonly ref: Identifier;
+  readonly values: JsonMap;
+}
+
+export interface FirebaseSelectableAnswerPair extends CloudRecord {
+  readonly correctAnswer: string | null;
+  readonly userAnswer: string | null;
+}
+
+interface CloudGroupAnswerBase extends CloudRecord {
+  readonly pointsReached: number;
+  readonly maxPointsReachable: number;
+  readonly accuracy: number;
+}
+
+/** A stored group answer: no review, pairs without answer ids, payloads that may be missing. */
+export type FirebaseGroupAnswer = CloudGroupAnswerBase &
+  (
+    | { readonly type: "checkable"; readonly checked: readonly string[] }
+    | { readonly type: "selectable"; readonly selected: readonly FirebaseSelectableAnswerPair[] }
+    | {
+        readonly type: "textInput" | "mathInput";
+        readonly inputs: Readonly<Record<string, string>>;
+      }
+    | {
+        readonly type: "freeTextInput";
+        readonly evaluations: Readonly<Record<string, AnswerGroupFreeTextEvaluationResult>>;
+      }
+    | {
+        readonly type: "animationInput";
+        readonly inputs: Readonly<Record<string, string>>;
+        readonly recordings: Readonly<Record<string, RiveInteractionRecording>> | null;
+      }
+  );
+
+export interface FirebaseTaskAnswer extends CloudRecord {
+  readonly accuracy: number;
+  readonly points: number;
+  readonly groupAnswers: ReadonlyMap<number, FirebaseGroupAnswer> | null;
+}
+
+export interface FirebaseLessonActivitySlide extends CloudRecord {
+  readonly type: LessonSlideType;
+  readonly duration: number;
+}
+
+const textMap = (value: PickedValue): Record<string, string> =>
+  Object.fromEntries(
+    Object.keys(value.asMapOrEmpty()).map((key) => [key, value.pick(key).asString()]),
+  );
+
+const recordOf = <T>(value: PickedValue, read: (item: PickedValue) => T): Record<string, T> =>
+  Object.fromEntries(Object.keys(value.asMapOrEmpty()).map((key) => [key, read(value.pick(key))]));
+
+function readPayload(values: PickedValue, ref: Identifier) {
+  const type = values.pick("type").asEnum(answerTypes);
+  switch (type) {
+    case "checkable":
+      return { type, checked: values.pick("checked").asListOrEmpty((item) => item.asString()) };
+    case "selectable": {
+      const pairsRef = ref.plus(".selected");
+      return {
+        type,
+        selected: values.pick("selected").asList((item) => ({
+          ref: pairsRef,
+          values: item.asMap(),
+          correctAnswer: item.pick("correctAnswer").asStringOrNull(),
+          userAnswer: item.pick("userAnswer").asStringOrNull(),
+        })),
+      };
+    }
+    case "textInput":
+    case "mathInput":
+      return { type, inputs: textMap(values.pick("inputs")) };
+    case "freeTextInput":
+      return {
+        type,
+        evaluations: recordOf(values.pick("evaluations"), (item) =>
+          toFreeTextEvaluation(
+            readWire(freeTextEvaluationSchema, item.value, "ApiAnswerFreeTextInputEvaluation"),
+          ),
+        ),
+      };
+    case "animationInput": {
+      const recordings = values.pick("recordings");
+      return {
+        type,
+        inputs: textMap(values.pick("inputs")),
+        recordings: recordings.isAbsent
+          ? null
+          : recordOf(recordings, (item) =>
+              readWire(riveInteractionRecordingSchema, item.value, "RiveInteractionRecording"),
+            ),
+      };
+    }
+  }
+}
+
+export function readFirebaseGroupAnswer(map: JsonMap, ref: Identifier): FirebaseGroupAnswer {
+  const values = pickFrom(map);
+  values.pick("points").asDouble();
+  return {
+    ref,
+    values: map,
+    maxPointsReachable: values.pick("maxPointsReachable").asDoubleOrNull() ?? 0,
+    pointsReached: values.pick("pointsReached").asDoubleOrNull() ?? 0,
+    accuracy: values.pick("accuracy").asDouble(),
+    ...readPayload(values, ref),
+  } as FirebaseGroupAnswer;
+}
+
+/** One element of an activity's "taskAnswers"; all elements share one reference. */
+export function readFirebaseTaskAnswer(map: JsonMap, ref: Identifier): FirebaseTaskAnswer {
+  const values = pickFrom(map);
+  const groups = values.pick("groupAnswers");
+  return {
+    ref,
+    values: map,
+    accuracy: values.pick("accuracy").asDouble(),
+    points: values.pick("points").asDouble(),
+    groupAnswers: groups.isAbsent
+      ? null
+      : new Map(
+          Object.keys(groups.asMap()).map((key) => {
+            if (!/^[+-]?\d+$/.test(key)) throw new Error(`Invalid radix-10 number: ${key}`);
+            const groupRef = ref.plus(`.groupAnswers.${key}`);
+            return [Number(key), readFirebaseGroupAnswer(groups.pick(key).asMap(), groupRef)];
+          }),
+        ),
+  };
+}
+
+export function readFirebaseLessonActivitySlide(
+  map: JsonMap,
+  ref: Identifier,
+): FirebaseLessonActivitySlide {
+  const values = pickFrom(map);
+  values.pick("slideId").asString();
+  return {
+    ref,
+    values: map,
+    type: values.pick("type").asEnum(lessonSlideTypes),
+    duration: values.pick("duration").asInt(),
+  };
+}
+
+/** The domain answer of a stored free-text group answer; stored answers have no review. */
+export const freeTextGroupAnswerFromFirebase = (
+  model: Extract<FirebaseGroupAnswer, { type: "freeTextInput" }>,
+): FreeTextInputGroupAnswer => ({
+  answerType: "freeTextInput",
+  pointsReached: model.pointsReached,
+  maxPointsReachable: model.maxPointsReachable,
+  accuracy: model.accuracy,
+  review: null,
+  // The evaluation id is kept: a grading is rated by it.
+  evaluations: model.evaluations,
+});

@@ -1,0 +1,43 @@
+import type { Segment } from "../../../models/filters/segment";
+import type { JsonMap, PickedValue } from "../../map_reading/picked_value";
+import { pickFrom } from "../../map_reading/picked_value";
+
+const identifiers = (values: PickedValue, key: string) =>
+  values.pick(key).asListOrNull((item) => item.asIdentifierOrNull());
+
+/** Every field optional; an unreadable list item stays in its list as null. */
+export function segmentFromMap(map: JsonMap): Segment {
+  const values = pickFrom(map);
+  return {
+    languageArea: values.pick("languageArea").asIdentifierOrNull(),
+    userType: values.pick("userType").asIdentifierOrNull(),
+    grades: identifiers(values, "grades"),
+    regions: identifiers(values, "regions"),
+    graduationTypes: identifiers(values, "graduationTypes"),
+    companies: identifiers(values, "companies"),
+    contentBarriers: identifiers(values, "contentBarriers"),
+  };
+}
+
+/** JSON must be a map with text keys. */
+export function segmentFromJson(json: unknown): Segment {
+  if (typeof json !== "object" || json === null || Array.isArray(json)) {
+    throw new TypeError("A segment must be a map with text keys");
+  }
+  return segmentFromMap(json as JsonMap);
+}
+
+const texts = (list: readonly (unknown | null)[]) => list.map((item) => String(item));
+
+/** Only the fields that are set, identifiers as their texts. */
+export function segmentToJson(segment: Segment): Record<string, unknown> {
+  const json: Record<string, unknown> = {};
+  if (segment.contentBarriers !== null) json.contentBarriers = texts(segment.contentBarriers);
+  if (segment.companies !== null) json.companies = texts(segment.companies);
+  if (segment.graduationTypes !== null) json.graduationTypes = texts(segment.graduationTypes);
+  if (segment.grades !== null) json.grades = texts(segment.grades);
+  if (segment.regions !== null) json.regions = texts(segment.regions);
+  if (segment.userType !== null) json.userType = segment.userType.toString();
+  if (segment.languageArea !== null) json.languageArea = segment.languageArea.toString();
+  return json;
+}

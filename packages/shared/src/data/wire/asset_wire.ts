@@ -1,0 +1,63 @@
+import { z } from "zod";
+import { type Asset, assetTypes } from "../../models/assets/asset";
+import { Identifier } from "../../models/identifier/identifier";
+import { wireEnum } from "./wire_read";
+
+const fileUrl = z.string().refine((url) => URL.canParse(url, "relative:/"), "Invalid URI");
+
+export const assetFileSchema = z.object({
+  identifier: z.string(),
+  url: fileUrl,
+  metadata: z.object({
+    scale: z
+      .number()
+      .nullish()
+      .transform((scale) => (scale == null ? null : Math.trunc(scale))),
+    height: z
+      .number()
+      .nullish()
+      .transform((value) => value ?? null),
+    width: z
+      .number()
+      .nullish()
+      .transform((value) => value ?? null),
+  }),
+});
+
+/** An asset in its JSON form, as the content API and the components that embed one carry it. */
+export const assetSchema = z.object({
+  identifier: z.string(),
+  type: wireEnum(assetTypes),
+  files: z.array(assetFileSchema),
+  thumbnailHash: z
+    .string()
+    .nullish()
+    .transform((value) => value ?? null),
+});
+export type AssetWire = z.infer<typeof assetSchema>;
+
+export const toAsset = (wire: AssetWire): Asset => ({
+  identifier: new Identifier(wire.identifier),
+  type: wire.type,
+  files: wire.files.map((file) => ({
+    identifier: new Identifier(file.identifier),
+    url: file.url,
+    metadata: file.metadata,
+  })),
+  thumbnailHash: wire.thumbnailHash,
+});
+
+export const fromAsset = (asset: Asset): AssetWire => ({
+  identifier: asset.identifier.toString(),
+  type: asset.type,
+  files: asset.files.map((file) => ({
+    identifier: file.identifier.toString(),
+    url: file.url,
+    metadata: {
+      scale: file.metadata.scale,
+      height: file.metadata.height,
+      width: file.metadata.width,
+    },
+  })),
+  thumbnailHash: asset.thumbnailHash,
+});

@@ -1,0 +1,15 @@
+import { z } from "zod";
+import type { ContentComponent } from "../../models/content_components/content_component";
+import { componentsConverter } from "../mapper/components_converter";
+
+/** A list of components in the REST form; absent or null gives an empty list. */
+export const componentListSchema = z
+  .array(z.record(z.string(), z.unknown()))
+  .nullish()
+  .transform((list) => list ?? []);
+
+export const toComponents = (list: readonly Record<string, unknown>[]): ContentComponent[] =>
+  list.map((json) => componentsConverter.fromJson(json));
+
+export const fromComponents = (components: readonly ContentComponent[]) =>
+  components.map((component) => componentsConverter.toJson(component));

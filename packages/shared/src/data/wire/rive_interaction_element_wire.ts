@@ -1,0 +1,69 @@
+import { z } from "zod";
+import {
+  type RiveComponentInteractionElement,
+  riveInteractionElementTypes,
+} from "../../models/content_components/rive_interaction_element";
+import { taggedUnion } from "./wire_read";
+
+const optional = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((value) => value ?? null);
+
+const shared = {
+  description: z.string(),
+  animation: z.string(),
+  stateMachineInput: optional(z.string()),
+  mix: optional(z.number()),
+};
+const ui = { ...shared, isTeX: z.boolean() };
+const enterExit = {
+  ...shared,
+  stateMachineNumberValue: optional(z.number()),
+  stateMachineToggleInverted: optional(z.boolean()),
+};
+
+const variant = <const T extends string, S extends z.ZodRawShape>(type: T, shape: S) =>
+  z.object(shape).transform((fields) => ({ type, ...fields }));
+
+// Plain type checks: a value of another type fails, no text is read as a number.
+const variants = {
+  toggle: variant("toggle", { ...ui, stopLinearAnimations: optional(z.boolean()) }),
+  trigger: variant("trigger", ui),
+  slider: variant("slider", {
+    ...ui,
+    min: z.number(),
+    max: z.number(),
+    initialValue: z.number(),
+    divisions: optional(z.number().transform(Math.trunc)),
+    showValue: z.boolean(),
+    unit: optional(z.string()),
+  }),
+  multistate: variant("multistate", {
+    ...ui,
+    labels: z.array(z.string()),
+    values: z.array(z.number()),
+  }),
+  onStart: variant("onStart", {
+    ...shared,
+    stateMachineNumberValue: optional(z.number()),
+    stateMachineToggleValue: optional(z.boolean()),
+    idleLinearAnimation: optional(z.boolean()),
+  }),
+  hover: variant("hover", enterExit),
+  hold: variant("hold", enterExit),
+};
+
+/** An interaction element of an interactive animation, chosen by "type". */
+export const riveInteractionElementSchema: z.ZodType<RiveComponentInteractionElement> = taggedUnion(
+  "RiveComponentInteractionElement",
+  "type",
+  variants,
+  riveInteractionElementTypes,
+);
+
+/** Shared keys first, then the variant's own keys, then "type"; absent values as null. */
+export function riveInteractionElementToJson(
+  element: RiveComponentInteractionElement,
+): Record<string, unknown> {
+  const { type, description, animation, stateMachineInput, mix, ...own } = element;
+  return { description, animation, stateMachineInput, mix, ...own, type };
+}

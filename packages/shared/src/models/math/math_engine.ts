@@ -1,0 +1,42 @@
+import { type BoxedExpression, ComputeEngine } from "@cortex-js/compute-engine";
+
+export type MathExpression = BoxedExpression;
+
+let engine: ComputeEngine | null = null;
+
+/** One engine for the app, made on first use: building it is not free. */
+export const mathEngine = (): ComputeEngine => {
+  engine ??= new ComputeEngine();
+  return engine;
+};
+
+/** Longer formulas are not read: nothing a learner types on the math keyboard comes near it. */
+export const maxFormulaLength = 500;
+
+/** A formula parsed from its TeX text; null when it is too long or does not parse. */
+export function parseFormula(tex: string): MathExpression | null {
+  if (tex.length > maxFormulaLength) return null;
+  const expression = mathEngine().parse(tex);
+  return expression.isValid ? expression : null;
+}
+
+export class EvaluationError extends Error {}
+
+/**
+ * The real value of an expression from its parsed form, with the given variables bound;
+ * fails on a variable that is not bound. Complex values count as not-a-number.
+ */
+export function evaluateReal(
+  expression: MathExpression,
+  bindings: ReadonlyMap<string, number> = new Map(),
+): number {
+  const unbound = expression.unknowns.filter((name) => !bindings.has(name));
+  if (unbound.length > 0) throw new EvaluationError(`Unbound variables: ${unbound.join(", ")}`);
+  const ce = mathEngine();
+  const substitutions = Object.fromEntries(
+    [...bindings].map(([name, value]) => [name, ce.number(value)]),
+  );
+  const result = (bindings.size === 0 ? expression : expression.subs(substitutions)).N();
+  if (!result.isNumberLiteral) throw new EvaluationError(`Not a number: ${result.toString()}`);
+  return result.im === 0 ? result.re : Number.NaN;
+}

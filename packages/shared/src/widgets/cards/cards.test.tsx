@@ -1,0 +1,76 @@
+import { TavimoTheme } from "@tavimo/design";
+import { LinearGradient } from "@tavimo/design_tokens";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { describe, expect, test, vi } from "vitest";
+import { ContentCard } from "./content_card";
+import { TavimoCard } from "./tavimo_card";
+
+const themed = (view: ReactNode) =>
+  render(
+    <TavimoTheme brightness="dark" animate={false}>
+      {view}
+    </TavimoTheme>,
+  );
+const cardOf = (text: string) => screen.getByText(text).closest(".tavimo-card") as HTMLElement;
+
+describe("TavimoCard", () => {
+  test("with a tap action it is a button that Enter and Space activate", async () => {
+    const onTap = vi.fn();
+    themed(
+      <TavimoCard onTap={onTap} label="Open plan">
+        Plan
+      </TavimoCard>,
+    );
+    await userEvent.tab();
+    expect(screen.getByRole("button", { name: "Open plan" })).toHaveFocus();
+    await userEvent.keyboard("{Enter} ");
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  test("without one it takes no focus and reacts to nothing", async () => {
+    themed(<TavimoCard>Plan</TavimoCard>);
+    await userEvent.tab();
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(cardOf("Plan")).not.toHaveAttribute("data-interactive");
+  });
+
+  test.each([
+    ["solid", {}, "1px", true],
+    ["without border", { showBorder: false }, "0", true],
+    ["dashed", { dashed: true }, "0", false],
+  ])("a %s card: border %s, shadow %s", (_, props, width, shadow) => {
+    themed(<TavimoCard {...props}>Plan</TavimoCard>);
+    const card = cardOf("Plan");
+    expect(card.style.getPropertyValue("--tavimo-card-border-width")).toBe(width);
+    expect(card.style.boxShadow === "none").toBe(!shadow);
+  });
+
+  test("a gradient border wins over dashes and keeps the shadow", () => {
+    const gradient = LinearGradient.fromAngle(90, [], []);
+    themed(
+      <TavimoCard dashed gradientBorder={gradient}>
+        Plan
+      </TavimoCard>,
+    );
+    const card = cardOf("Plan");
+    expect(card.style.boxShadow).not.toBe("none");
+    expect(card.querySelector("svg")).toBeNull();
+  });
+});
+
+test("a ContentCard is a button exactly when it has a tap action", () => {
+  themed(
+    <>
+      <ContentCard leading={<span>L</span>} onTap={() => {}}>
+        <span>Tappable</span>
+      </ContentCard>
+      <ContentCard leading={<span>L</span>}>
+        <span>Static</span>
+      </ContentCard>
+    </>,
+  );
+  expect(screen.getAllByRole("button")).toHaveLength(1);
+  expect(screen.getByRole("button")).toHaveTextContent("Tappable");
+});

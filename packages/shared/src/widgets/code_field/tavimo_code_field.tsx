@@ -1,0 +1,191 @@
+import { defaultKeymap, history, historyKeymap } from "@codemirror/commands";
+import { syntaxHighlighting } from "@codemirror/language";
+import { EditorState, type Extension } from "@codemirror/state";
+import {
+  EditorView,
+  highlightActiveLineGutter,
+  keymap,
+  lineNumbers as lineNumberGutter,
+} from "@codemirror/view";
+import { useTokens } from "@tavimo/design_tokens";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { readableColor } from "../markdown/readable_color";
+import { CodeCopyButton } from "./code_copy_button";
+import { codeHighlightStyle } from "./code_highlight_style";
+import { codeLanguage } from "./code_languages";
+import { codeSymbols } from "./code_symbols";
+import { CodeToolbar, codeFontFamily } from "./code_toolbar";
+import { useOnScreenKeyboard } from "./use_on_screen_keyboard";
+
+export interface TavimoCodeFieldProps {
+  readonly value: string;
+  readonly onChange?: (value: string) => void;
+  /** The language's name; it picks the highlighting and the toolbar's symbols. */
+  readonly language: string;
+  /** Shown upper-cased in the header. */
+  readonly languageLabel: string;
+  readonly readOnly?: boolean;
+  readonly isDense?: boolean;
+  readonly lineNumbers?: boolean;
+  /** The editor fills the height its parent gives. */
+  readonly expands?: boolean;
+  /** Run by the toolbar's done button, before the editor lets go of the focus. */
+  readonly onDone?: () => void;
+}
+
+const editorTheme = (
+  tokens: ReturnType<typeof useTokens>,
+  isDense: boolean,
+  expands: boolean,
+): Extension =>
+  EditorView.theme({
+    "&": { color: "#BABABA", height: expands ? "100%" : "auto" },
+    // The code sits on the code theme's dark ground, the line numbers on the field's own.
+    ".cm-scroller": { backgroundColor: "#2B2B2B" },
+    "&.cm-focused": { outline: "none" },
+    "& .cm-scroller": { fontFamily: codeFontFamily, lineHeight: "1.5" },
+    ".cm-content": { padding: isDense ? "4px 0" : "8px 0", caretColor: "#BABABA" },
+    ".cm-cursor": { borderLeftColor: "#BABABA" },
+    ".cm-gutters": {
+      backgroundColor: tokens.input.bg.default.toCss(),
+      borderRight: `1px solid ${tokens.input.border.default.toCss()}`,
+      color: tokens.color.fg.weaker.toCss(),
+      fontFamily: codeFontFamily,
+    },
+    ".cm-lineNumbers .cm-gutterElement": {
+      minWidth: "56px",
+      textAlign: "right",
+      padding: "0 4px 0 0",
+    },
+    ".cm-activeLineGutter": { backgroundColor: "transparent", color: tokens.color.fg.base.toCss() },
+    "&.cm-focused .cm-selectionBackground, .cm-selectionBackground": { backgroundColor: "#214283" },
+  });
+
+/** Source code with highlighting in a framed card, a copy button and a symbol toolbar. */
+export function TavimoCodeField({
+  value,
+  onChange,
+  language,
+  languageLabel,
+  readOnly = false,
+  isDense = false,
+  lineNumbers = false,
+  expands = false,
+  onDone,
+}: TavimoCodeFieldProps) {
+  const tokens = useTokens();
+  const host = useRef<HTMLDivElement>(null);
+  const view = useRef<EditorView | null>(null);
+  const [focused, setFocused] = useState(false);
+  const keyboard = useOnScreenKeyboard();
+  const change = useRef(onChange);
+  change.current = onChange;
+
+  // The editor is built once per configuration; text changes reach it through the next effect.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text is synced separately
+  useEffect(() => {
+    if (!host.current) return;
+    const editor = new EditorView({
+      parent: host.current,
+      state: EditorState.create({
+        doc: value,
+        extensions: [
+          lineNumbers ? [lineNumberGutter(), highlightActiveLineGutter()] : [],
+          history(),
+          keymap.of([...defaultKeymap, ...historyKeymap]),
+          codeLanguage(language),
+          syntaxHighlighting(codeHighlightStyle),
+          EditorState.readOnly.of(readOnly),
+          EditorView.editable.of(!readOnly),
+          // Focusable even when read-only, so that the keyboard can scroll long lines.
+          EditorView.contentAttributes.of({ "aria-label": languageLabel, tabindex: "0" }),
+          editorTheme(tokens, isDense, expands),
+          EditorView.updateListener.of((update) => {
+            if (update.docChanged) change.current?.(update.state.doc.toString());
+            if (update.focusChanged) setFocused(update.view.hasFocus);
+          }),
+        ],
+      }),
+    });
+    view.current = editor;
+    return () => {
+      editor.destroy();
+      view.current = null;
+    };
+  }, [language, languageLabel, readOnly, isDense, lineNumbers, expands, tokens]);
+
+  useEffect(() => {
+    const editor = view.current;
+    if (editor && editor.state.doc.toString() !== value) {
+      editor.dispatch({ changes: { from: 0, to: editor.state.doc.length, insert: value } });
+    }
+  }, [value]);
+
+  const insert = (symbol: string) => {
+    const editor = view.current;
+    if (!editor) return;
+    editor.dispatch(editor.state.replaceSelection(symbol));
+    editor.focus();
+  };
+  const done = () => {
+    onDone?.();
+    view.current?.contentDOM.blur();
+  };
+
+  const { fg } = tokens.color;
+  // The design's weaker grey, unless it can't be read on the card.
+  const labelColor = readableColor(tokens.asset.container.default, [fg.weaker, fg.weak, fg.base]);
+  const card: CSSProperties = {
+    background: tokens.asset.container.default.toCss(),
+    border: `1px solid ${tokens.asset.border.default.toCss()}`,
+    borderRadius: tokens.shape.xxl.topLeft,
+    padding: tokens.space.s100.left,
+    display: "flex",
+    flexDirection: "column",
+    minHeight: 0,
+    height: expands ? "100%" : undefined,
+    boxSizing: "border-box",
+  };
+  return (
+    <div style={card} data-testid="code-field">
+      <div style={{ display: "flex", alignItems: "center", paddingLeft: tokens.space.s150.left }}>
+        <span
+          style={{
+            flex: 1,
+            lineHeight: "40px",
+            fontFamily: codeFontFamily,
+            fontWeight: 700,
+            color: labelColor?.toCss(),
+          }}
+        >
+          {languageLabel.toUpperCase()}
+        </span>
+        <span style={{ marginLeft: tokens.space.s100.left }}>
+          <CodeCopyButton text={() => view.current?.state.doc.toString() ?? value} />
+        </span>
+      </div>
+      <div
+        ref={host}
+        style={{
+          marginTop: tokens.space.s100.top,
+          flex: expands ? 1 : undefined,
+          minHeight: 0,
+          background: tokens.input.bg.default.toCss(),
+          border: `1px solid ${tokens.input.border.default.toCss()}`,
+          borderRadius: tokens.shape.xl.topLeft,
+          overflow: "hidden",
+          // Long lines scroll inside the editor instead of widening the page.
+          contain: "inline-size",
+        }}
+      />
+      {focused && keyboard.visible && !readOnly ? (
+        <CodeToolbar
+          symbols={codeSymbols(language)}
+          onInsert={insert}
+          onDone={done}
+          bottom={keyboard.inset}
+        />
+      ) : null}
+    </div>
+  );
+}

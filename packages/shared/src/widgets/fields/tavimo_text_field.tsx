@@ -1,0 +1,139 @@
+import { cssVar } from "@tavimo/design_tokens";
+import { type CSSProperties, type ReactNode, useId, useState } from "react";
+import { fieldCss } from "./field_styles";
+
+export interface TavimoTextFieldProps {
+  /** The text of an uncontrolled field; a controlled one passes `value`. */
+  readonly initialText?: string;
+  readonly value?: string;
+  readonly onChanged?: (text: string) => void;
+  readonly onSubmitted?: (text: string) => void;
+  readonly hintText?: string;
+  /** Names the field when no visible label does. */
+  readonly label?: string;
+  readonly prefixIcon?: ReactNode;
+  readonly suffix?: ReactNode;
+  /** 1 gives a single-line input; none or more gives a text area. */
+  readonly maxLines?: number | null;
+  readonly maxLength?: number;
+  readonly readOnly?: boolean;
+  readonly filled?: boolean;
+  readonly autoFocus?: boolean;
+  readonly expands?: boolean;
+  readonly textAlign?: "left" | "center" | "right";
+  /** CSS font; the title-small style when none is given. */
+  readonly font?: string;
+  readonly height?: number;
+  readonly fillColor?: string;
+  readonly border?: string;
+  readonly borderRadius?: number;
+  readonly inputMode?: "text" | "numeric" | "email" | "search" | "url";
+  readonly enterKeyHint?: "done" | "next" | "search" | "send" | "go";
+  readonly type?: "text" | "search" | "email";
+}
+
+/** A single- or multi-line input in a rounded box, with a counter when its length is capped. */
+export function TavimoTextField({
+  initialText = "",
+  value,
+  onChanged,
+  onSubmitted,
+  hintText,
+  label,
+  prefixIcon,
+  suffix,
+  maxLines = 1,
+  maxLength,
+  readOnly = false,
+  filled = false,
+  autoFocus = false,
+  expands = false,
+  textAlign = "left",
+  font,
+  height = 44,
+  fillColor,
+  border,
+  borderRadius = 8,
+  inputMode,
+  enterKeyHint,
+  type = "text",
+}: TavimoTextFieldProps) {
+  const [own, setOwn] = useState(initialText);
+  const text = value ?? own;
+  const counterId = useId();
+  const change = (next: string) => {
+    if (value === undefined) setOwn(next);
+    onChanged?.(next);
+  };
+  const common = {
+    className: "tavimo-field-input",
+    value: text,
+    placeholder: hintText,
+    "aria-label": label ?? hintText,
+    "aria-describedby": maxLength === undefined ? undefined : counterId,
+    maxLength,
+    readOnly,
+    autoFocus,
+    spellCheck: true,
+    autoCapitalize: "none",
+    style: { textAlign } satisfies CSSProperties,
+  };
+  const multiLine = maxLines !== 1;
+  const style = {
+    height: multiLine && !expands ? undefined : height,
+    minHeight: multiLine ? height : undefined,
+    borderRadius,
+    border,
+    backgroundColor:
+      fillColor ?? (filled ? cssVar("color.bg.secondaryOpacity.weakest") : "transparent"),
+    "--tavimo-field-font": font ?? "var(--tv-text-title-small)",
+  } as CSSProperties;
+  return (
+    <div>
+      <div
+        className="tavimo-field"
+        data-prefix={prefixIcon ? "" : undefined}
+        data-suffix={suffix ? "" : undefined}
+        data-expands={expands ? "" : undefined}
+        style={style}
+      >
+        {prefixIcon ? <span className="tavimo-field-slot">{prefixIcon}</span> : null}
+        {multiLine ? (
+          <textarea
+            {...common}
+            rows={maxLines ?? 3}
+            onChange={(event) => change(event.currentTarget.value)}
+          />
+        ) : (
+          <input
+            {...common}
+            type={type}
+            inputMode={inputMode}
+            enterKeyHint={enterKeyHint}
+            onChange={(event) => change(event.currentTarget.value)}
+            onKeyDown={(event) => {
+              if (event.key === "Enter") onSubmitted?.(event.currentTarget.value);
+            }}
+          />
+        )}
+        {suffix ? <span className="tavimo-field-slot">{suffix}</span> : null}
+      </div>
+      {maxLength !== undefined ? (
+        <div
+          id={counterId}
+          style={{
+            textAlign: "end",
+            font: cssVar("font.style.title.small"),
+            color: cssVar("color.fg.weak"),
+            marginTop: 4,
+          }}
+        >
+          {`${text.length}/${maxLength}`}
+        </div>
+      ) : null}
+      <style href="tavimo-field" precedence="default">
+        {fieldCss}
+      </style>
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { cssVar } from "@tavimo/design_tokens";
+import { type CSSProperties, type ReactNode, type Ref, useId } from "react";
+import { RoundedIcon } from "../icons/rounded_icon";
+import { fieldCss } from "./field_styles";
+
+export interface TavimoTextFormFieldProps {
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+  readonly hintText?: string;
+  /** The field's name for screen readers; the hint when none is given. */
+  readonly label?: string;
+  readonly prefixIcon?: ReactNode;
+  /** Wins over the clear button. */
+  readonly suffix?: ReactNode;
+  readonly showClearButton?: boolean;
+  readonly clearButtonLabel?: string;
+  readonly type?: "text" | "email" | "password";
+  readonly autoComplete?: string;
+  readonly enterKeyHint?: "done" | "next" | "go" | "send";
+  readonly autoFocus?: boolean;
+  readonly enabled?: boolean;
+  readonly onSubmitted?: (text: string) => void;
+  /** Shown below the field and tied to it; the field is marked invalid while it is set. */
+  readonly errorText?: string;
+  readonly inputRef?: Ref<HTMLInputElement>;
+  readonly name?: string;
+}
+
+/** The form variant of the text field: filled, with its error below it. */
+export function TavimoTextFormField({
+  value,
+  onChanged,
+  hintText,
+  label,
+  prefixIcon,
+  suffix,
+  showClearButton = false,
+  clearButtonLabel,
+  type = "text",
+  autoComplete,
+  enterKeyHint,
+  autoFocus = false,
+  enabled = true,
+  onSubmitted,
+  errorText,
+  inputRef,
+  name,
+}: TavimoTextFormFieldProps) {
+  const errorId = useId();
+  const end =
+    suffix ??
+    (showClearButton && value !== "" ? (
+      <button
+        type="button"
+        className="tavimo-field-icon-button"
+        aria-label={clearButtonLabel}
+        onClick={() => onChanged("")}
+      >
+        <RoundedIcon name="cancel" color={cssVar("color.fg.weak")} />
+      </button>
+    ) : undefined);
+  return (
+    <div>
+      <div
+        className="tavimo-field tavimo-form-field"
+        data-prefix={prefixIcon ? "" : undefined}
+        data-suffix={end ? "" : undefined}
+        style={{ "--tavimo-field-font": "var(--tv-text-title-medium)" } as CSSProperties}
+      >
+        {prefixIcon ? <span className="tavimo-field-slot">{prefixIcon}</span> : null}
+        <input
+          ref={inputRef}
+          className="tavimo-field-input"
+          name={name}
+          type={type}
+          value={value}
+          placeholder={hintText}
+          aria-label={label ?? hintText}
+          aria-invalid={errorText ? true : undefined}
+          aria-describedby={errorText ? errorId : undefined}
+          autoComplete={autoComplete}
+          autoCorrect="off"
+          enterKeyHint={enterKeyHint}
+          // biome-ignore lint/a11y/noAutofocus: the sign-in forms focus their first field on purpose
+          autoFocus={autoFocus}
+          disabled={!enabled}
+          onChange={(event) => onChanged(event.currentTarget.value)}
+          onKeyDown={(event) => {
+            if (event.key === "Enter") onSubmitted?.(event.currentTarget.value);
+          }}
+        />
+        {end ? <span className="tavimo-field-slot">{end}</span> : null}
+      </div>
+      {errorText ? (
+        <p id={errorId} className="tavimo-field-error">
+          {errorText}
+        </p>
+      ) : null}
+      <style href="tavimo-field" precedence="default">
+        {fieldCss}
+      </style>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import MarkdownIt from "markdown-it";
+import { dialectRules } from "./dialect_rules";
+
+/**
+ * CommonMark without its common extensions (no tables, strike-through, task lists or bare-URL
+ * links) and without raw HTML, plus the dialect's formulas and colour spans.
+ */
+export const markdownParser = (() => {
+  const md = new MarkdownIt("commonmark", { html: false, linkify: false, typographer: false });
+  // Every destination is kept as written; the view decides which links it opens.
+  md.validateLink = () => true;
+  md.use(dialectRules);
+  return md;
+})();

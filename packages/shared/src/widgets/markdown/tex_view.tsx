@@ -1,0 +1,68 @@
+import "katex/dist/katex.min.css";
+import { useTokens } from "@tavimo/design_tokens";
+import katex from "katex";
+import { type CSSProperties, useMemo } from "react";
+import { replaceColors } from "./content_colors";
+
+export interface TexViewProps {
+  readonly tex: string;
+  /** A displayed formula on its own line; otherwise in the line of text. */
+  readonly display: boolean;
+}
+
+/** KaTeX's HTML for a formula, or nothing when the TeX can't be typeset at all. */
+export const typesetTex = (tex: string, display: boolean): string | null => {
+  try {
+    return katex.renderToString(tex, {
+      displayMode: display,
+      // Commands that reach outside the formula (links, classes, styles) stay off.
+      trust: false,
+      throwOnError: false,
+      strict: "ignore",
+      maxExpand: 1000,
+      maxSize: 20,
+      output: "htmlAndMathml",
+    });
+  } catch {
+    // Too deep for the parser's stack, or a colour that isn't a content colour.
+    return null;
+  }
+};
+
+/** A formula typeset in the text colour at the paragraph's size, scrolling sideways if wide. */
+export function TexView({ tex, display }: TexViewProps) {
+  const tokens = useTokens();
+  const html = useMemo(() => {
+    try {
+      return typesetTex(replaceColors(tokens, tex), display);
+    } catch {
+      return null;
+    }
+  }, [tokens, tex, display]);
+  const css: CSSProperties = {
+    color: tokens.color.fg.base.toCss(),
+    fontSize: tokens.markdown.text.style.p.fontSize,
+    maxWidth: "100%",
+    overflowX: "auto",
+    overflowY: "hidden",
+    verticalAlign: "middle",
+    ...(display
+      ? { display: "block", margin: "8px 0" }
+      : { display: "inline-block", padding: "0 2px" }),
+  };
+  if (html === null) {
+    return (
+      <code data-tex-fallback="" style={css}>
+        {tex}
+      </code>
+    );
+  }
+  return (
+    <span
+      style={css}
+      // KaTeX's own output, typeset with trust off and its expansion limits.
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: KaTeX output only
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
+}

@@ -1,0 +1,109 @@
+import { type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
+import { cssEasing, elasticOut } from "./css_easing";
+
+export interface TapResponseProps {
+  readonly children: ReactNode;
+  readonly onTap?: () => void;
+  readonly onTouchDown?: () => void;
+  readonly onLiftUp?: () => void;
+  /** Off: no taps, no focus, no keyboard activation, no pointer cursor. */
+  readonly enabled?: boolean;
+  /** Off: taps still call `onTap`, nothing swells and the down and lift callbacks stay silent. */
+  readonly animate?: boolean;
+  /** Names the control for screen readers when its content does not. */
+  readonly label?: string;
+  readonly display?: "block" | "inline-block" | "flex" | "inline-flex";
+}
+
+export const growMs = 500;
+const shrinkMs = 200;
+
+// The swell: 1.03 on phones, 1.02 from medium screens on (shortest side at least 640).
+const css = `
+.tavimo-tap{--tavimo-tap-scale:1.03;transform:scale(1);transition:transform ${shrinkMs}ms ease-in-out;outline:none;-webkit-tap-highlight-color:transparent}
+@media (min-width:640px) and (min-height:640px){.tavimo-tap{--tavimo-tap-scale:1.02}}
+.tavimo-tap[data-pressed]{transform:scale(var(--tavimo-tap-scale));transition:transform ${growMs}ms ${cssEasing(elasticOut)}}
+.tavimo-tap[data-enabled]{cursor:pointer}
+@media (prefers-reduced-motion:reduce){.tavimo-tap,.tavimo-tap[data-pressed]{transition:none}}
+`;
+
+const activationKeys = new Set(["Enter", " "]);
+
+/**
+ * Makes any view tappable: it swells briefly with a spring on a press and can be reached and
+ * activated from the keyboard. A quick tap still plays the whole grow before shrinking.
+ */
+export function TapResponse({
+  children,
+  onTap,
+  onTouchDown,
+  onLiftUp,
+  enabled = true,
+  animate = true,
+  label,
+  display = "block",
+}: TapResponseProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const pressedAt = useRef<number | undefined>(undefined);
+  const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(release.current), []);
+
+  const down = () => {
+    if (!animate) return;
+    onTouchDown?.();
+    clearTimeout(release.current);
+    pressedAt.current = performance.now();
+    element.current?.setAttribute("data-pressed", "");
+  };
+  const up = () => {
+    if (!animate || pressedAt.current === undefined) return;
+    onLiftUp?.();
+    const remaining = growMs - (performance.now() - pressedAt.current);
+    pressedAt.current = undefined;
+    const shrink = () => element.current?.removeAttribute("data-pressed");
+    if (remaining <= 0) shrink();
+    else release.current = setTimeout(shrink, remaining);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!activationKeys.has(event.key) || event.repeat) return;
+    event.preventDefault();
+    down();
+    requestAnimationFrame(up);
+    onTap?.();
+  };
+
+  const style = (
+    <style href="tavimo-tap-response" precedence="default">
+      {css}
+    </style>
+  );
+  if (!enabled) {
+    return (
+      <div className="tavimo-tap" style={{ display }}>
+        {children}
+        {style}
+      </div>
+    );
+  }
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: it wraps any content, also blocks a <button> may not hold
+    <div
+      ref={element}
+      className="tavimo-tap"
+      role="button"
+      aria-label={label}
+      tabIndex={0}
+      data-enabled=""
+      style={{ display }}
+      onPointerDown={down}
+      onPointerUp={up}
+      onPointerCancel={up}
+      onPointerLeave={up}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+      {style}
+    </div>
+  );
+}
