@@ -2,6 +2,7 @@ import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
 import type { PlatformContext } from "../frame/platform_context";
 import { accountsSeeder } from "./accounts_seeder";
+import { companiesSeeder } from "./companies_seeder";
 import { languageAreasSeeder } from "./language_areas_seeder";
 import { remoteConfigSeeder } from "./remote_config_seeder";
 import { userDocumentsSeeder } from "./user_documents_seeder";
@@ -14,6 +15,7 @@ export interface Seeder {
 
 export const seeders: readonly Seeder[] = [
   accountsSeeder,
+  companiesSeeder,
   languageAreasSeeder,
   userDocumentsSeeder,
   remoteConfigSeeder,

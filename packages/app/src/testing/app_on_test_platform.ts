@@ -1,5 +1,6 @@
 import {
   accountsSeeder,
+  companiesSeeder,
   createTestPlatform,
   languageAreasSeeder,
   routeGroups,
@@ -29,7 +30,8 @@ function countRequests(): void {
 }
 
 /**
- * A platform with the seeded accounts, their user documents and the language areas, for the
+ * A platform with the seeded accounts, their companies and user documents and the language
+ * areas, for the
  * tests of one file; `resetUserDocuments` restores the documents between them.
  */
 export async function seededTestPlatform(): Promise<TestPlatform & { resetUserDocuments(): void }> {
@@ -39,7 +41,7 @@ export async function seededTestPlatform(): Promise<TestPlatform & { resetUserDo
   const groups = routeGroups.filter((group) => group.name !== "remote_config");
   const platform = await createTestPlatform(groups, {
     listen: true,
-    seeders: [accountsSeeder, languageAreasSeeder, userDocumentsSeeder],
+    seeders: [accountsSeeder, companiesSeeder, languageAreasSeeder, userDocumentsSeeder],
   });
   return { ...platform, resetUserDocuments: () => void userDocumentsSeeder.run(platform.context) };
 }

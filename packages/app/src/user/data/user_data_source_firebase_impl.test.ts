@@ -128,7 +128,7 @@ describe("sign-out and the next user", () => {
     await auth().signOut();
     await signInAs("trainer");
     const trainer = await nextUser((user) => user?.uid === "seed-trainer");
-    expect(trainer?.firstname).toBe("Tom");
+    expect(trainer).toMatchObject({ firstname: "Tom", company: { name: "Seed Company GmbH" } });
     const trainerToken = await tokens.call();
     expect(trainerToken).not.toBe(pupilToken);
     const granted = await platform.context.tokens.verifyCustomToken(trainerToken ?? "");

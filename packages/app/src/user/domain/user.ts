@@ -38,8 +38,10 @@ const apprenticeTypes = new Set(["trainee", "trainer", "advanced_training"]);
 /** Apprentice roles: trainees, trainers and advanced training. */
 export const isAzubiUser = (user: User): boolean => apprenticeTypes.has(userTypeId(user) ?? "");
 
-/** A member of a company. */
-export const isB2B = (user: User): boolean => user.company?.ref.lastSegment !== undefined;
+/** A member of a company; anything with the user's company reference will do. */
+export const isB2B = (
+  user: { readonly company?: { readonly ref: Identifier } | null } | null,
+): boolean => user?.company?.ref.lastSegment !== undefined;
 
 export function requireLanguageArea(user: User): LanguageArea {
   if (!user.languageArea) {
