@@ -212,20 +212,16 @@ describe("rate limits", () => {
   });
 
   test.each([
-    [
-      "sign-up",
-      "sign_up",
-      (n: number) => ({ email: `u${n}@example.com`, password: "correct horse" }),
-      30,
-    ],
+    // Refused sign-ups count too; a short password spares the hashing.
+    ["sign-up", "sign_up", (n: number) => ({ email: `u${n}@example.com`, password: "short" }), 30],
     ["anonymous sign-in", "sign_in_anonymously", (_: number) => ({}), 60],
     ["reset mails", "password_reset", (n: number) => ({ email: `u${n}@example.com` }), 20],
   ])("%s per client: the call past the limit is refused", async (_, url, body, limit) => {
     for (let n = 0; n < limit; n++) {
-      expect((await fromClient(url, body(n))).statusCode).toBeLessThan(300);
+      expect((await fromClient(url, body(n))).statusCode).not.toBe(429);
     }
     expect((await fromClient(url, body(limit))).statusCode).toBe(429);
-    expect((await fromClient(url, body(limit + 1), "10.0.0.2")).statusCode).toBeLessThan(300);
+    expect((await fromClient(url, body(limit + 1), "10.0.0.2")).statusCode).not.toBe(429);
   });
 });
 

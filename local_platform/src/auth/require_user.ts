@@ -1,6 +1,6 @@
 import type { FastifyRequest } from "fastify";
 import { ApiError, unauthenticated } from "../frame/api_error";
-import type { Db } from "../frame/database";
+import { type Db, prepared } from "../frame/database";
 import { type IdTokenClaims, idTokenLifetimeSeconds, type TokenService } from "./token_service";
 
 /** Accounts deleted within an id token's lifetime: their tokens are still signed, but void. */
@@ -34,9 +34,10 @@ export async function optionalUser(
   if (match?.[1] === undefined)
     throw unauthenticated("The Authorization header must be a bearer id token");
   const claims = await context.tokens.verifyIdToken(match[1]);
-  const ended = context.db
-    .prepare("SELECT 1 FROM auth_ended_accounts WHERE uid = ? AND ended_at >= ?")
-    .get(claims.uid, claims.issuedAt);
+  const ended = prepared(
+    context.db,
+    "SELECT 1 FROM auth_ended_accounts WHERE uid = ? AND ended_at >= ?",
+  ).get(claims.uid, claims.issuedAt);
   if (ended !== undefined) {
     throw new ApiError(401, "auth/user-token-expired", "The account no longer exists");
   }

@@ -1,4 +1,4 @@
-import { randomBytes } from "node:crypto";
+import { createSecretKey, type KeyObject, randomBytes } from "node:crypto";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { errors, type JWTPayload, jwtVerify, SignJWT } from "jose";
@@ -53,7 +53,8 @@ export const reservedClaimNames: ReadonlySet<string> = new Set([
 
 /** Signs and checks id tokens with a secret that lives only in the data folder. */
 export class TokenService {
-  private constructor(private readonly secret: Uint8Array) {}
+  // A key object, so that signing and checking don't import the raw secret again each time.
+  private constructor(private readonly secret: KeyObject) {}
 
   /** Reads the secret, generating it on first start; it is never committed or logged. */
   static forDataDir(dataDir: string): TokenService {
@@ -61,7 +62,9 @@ export class TokenService {
     if (!existsSync(file)) {
       writeFileSync(file, randomBytes(48).toString("base64url"), { mode: 0o600, flag: "wx" });
     }
-    return new TokenService(new TextEncoder().encode(readFileSync(file, "utf8").trim()));
+    return new TokenService(
+      createSecretKey(Buffer.from(readFileSync(file, "utf8").trim(), "utf8")),
+    );
   }
 
   async signIdToken(

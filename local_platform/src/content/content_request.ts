@@ -3,6 +3,7 @@ import { z } from "zod";
 import { notFound, permissionDenied } from "../frame/api_error";
 import type { PlatformContext } from "../frame/platform_context";
 import { ContentStore } from "./content_store";
+import { contentVersion } from "./content_version";
 import { languageAreas } from "./localize";
 import { mayReadPreview } from "./preview_access";
 import type { Edition } from "./seed_source";
@@ -24,3 +25,10 @@ export function openContent(
   }
   return new ContentStore(context.db, languageArea, edition);
 }
+
+/** What a content answer depends on, for the kept answers. */
+export const answerParts = (context: PlatformContext, request: FastifyRequest) => ({
+  url: request.url,
+  contentVersion: contentVersion(context.db),
+  mayReadPreview: mayReadPreview(context.db, request.caller.uid),
+});

@@ -166,6 +166,33 @@ test("icon assets page through the tag filter until the last page has no token",
   expect(asset.files.map((f) => localPath(f.url))).toContain("/_platform/media/icons/exam.svg");
 });
 
+describe("composed answers are kept, and every request is still checked", () => {
+  const url = "/v2/language_areas/de/topics/fractions/children";
+
+  test.each([
+    ["no token", {}],
+    ["a forged token", { authorization: "Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4In0.x" }],
+  ])("a kept answer is refused with %s", async (_, headers) => {
+    expect((await get(url)).statusCode).toBe(200);
+    const response = await platform.app.inject({ method: "GET", url, headers });
+    expect(response.statusCode).toBe(401);
+  });
+
+  test("a preview answer kept for an editor is refused to a pupil", async () => {
+    const preview = `${url}?version=preview`;
+    expect((await get(preview, {}, editor)).statusCode).toBe(200);
+    expect((await get(preview)).statusCode).toBe(403);
+  });
+
+  test("a kept answer is the same answer, and its tag still answers 304", async () => {
+    const first = await get(url);
+    const second = await get(url);
+    expect(second.body).toBe(first.body);
+    const etag = String(first.headers.etag);
+    expect((await get(url, { "if-none-match": etag })).statusCode).toBe(304);
+  });
+});
+
 test("media links name the platform's own origin, whatever Host the request gave", async () => {
   const answer = await get("/v2/language_areas/de/assets/icon-exam", {
     host: "evil.example",

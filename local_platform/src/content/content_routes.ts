@@ -1,14 +1,15 @@
-import type { FastifyRequest } from "fastify";
+import type { FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
 import { notFound } from "../frame/api_error";
 import type { PlatformContext, RouteGroup, RouteScope } from "../frame/platform_context";
+import { publicOrigin } from "../frame/public_origin";
 import { assetPage, assetsQuery } from "./asset_page";
-import { openContent, versionQuery } from "./content_request";
+import { ContentAnswers, composeAnswer, sendAnswer } from "./content_answers";
+import { answerParts, openContent, versionQuery } from "./content_request";
 import { contentSchema } from "./content_schema";
 import { ContentStore } from "./content_store";
 import type { Json } from "./expand_components";
 import { languageAreas } from "./localize";
-import { sendContent } from "./send_content";
 import {
   childrenOf,
   childrenOfPresentation,
@@ -26,6 +27,17 @@ const byOriginQuery = z.object({
 });
 
 function registerContentApi(app: RouteScope, context: PlatformContext) {
+  const answers = new ContentAnswers();
+  /** The composed answer, kept for the next request that depends on the same parts. */
+  const respond = (request: FastifyRequest, reply: FastifyReply, build: () => Json) =>
+    sendAnswer(
+      request,
+      reply,
+      answers.answer(answerParts(context, request), () =>
+        composeAnswer(build(), publicOrigin(context.settings, request.server)),
+      ),
+    );
+
   /** A versioned read: the edition comes from the query. */
   const answer = <K extends string>(
     path: string,
@@ -36,7 +48,7 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
       { schema: { querystring: versionQuery } },
       async (request, reply) => {
         const store = openContent(context, request, request.query.version ?? "live");
-        return sendContent(context.settings, request, reply, build(store, request));
+        return respond(request, reply, () => build(store, request));
       },
     );
 
@@ -99,25 +111,26 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
   app.get<{ Params: Params<never>; Querystring: z.infer<typeof assetsQuery> }>(
     `${area}/assets`,
     { schema: { querystring: assetsQuery } },
-    async (request, reply) =>
-      sendContent(
-        context.settings,
-        request,
-        reply,
-        assetPage(openContent(context, request, "live"), request.query),
-      ),
+    async (request, reply) => {
+      const store = openContent(context, request, "live");
+      return respond(request, reply, () => assetPage(store, request.query));
+    },
   );
   app.get<{ Params: Params<"assetId"> }>(`${area}/assets/:assetId`, async (request, reply) => {
-    const asset = openContent(context, request, "live").get("asset", request.params.assetId);
-    if (asset === undefined) throw notFound(`Asset "${request.params.assetId}"`);
-    return sendContent(context.settings, request, reply, { asset });
+    const store = openContent(context, request, "live");
+    return respond(request, reply, () => {
+      const asset = store.get("asset", request.params.assetId);
+      if (asset === undefined) throw notFound(`Asset "${request.params.assetId}"`);
+      return { asset };
+    });
   });
 
   // Topics of one origin across language areas; only editorial topics live here.
   app.get("/topics", { schema: { querystring: byOriginQuery } }, async (request, reply) => {
     const { contentOrigin, identifier } = request.query;
-    const topics = contentOrigin === "tavimo" ? editorialTopics(context, identifier) : [];
-    return sendContent(context.settings, request, reply, { topics });
+    return respond(request, reply, () => ({
+      topics: contentOrigin === "tavimo" ? editorialTopics(context, identifier) : [],
+    }));
   });
 }
 

@@ -4,6 +4,7 @@ import { z } from "zod";
 import type { Db } from "../frame/database";
 import type { Seeder } from "../seed/seeders";
 import { composeContent } from "./compose_content";
+import { bumpContentVersion } from "./content_version";
 import { languageAreas, localize } from "./localize";
 import { readSeedFiles } from "./read_seed_files";
 import { seedSource } from "./seed_source";
@@ -65,6 +66,7 @@ export function seedContent(db: Db, dir = contentSeedDir): void {
     }
     for (const uid of readers.uids) insertReader.run(uid);
   })();
+  bumpContentVersion(db);
 }
 
 export const contentSeeder: Seeder = {

@@ -1,4 +1,4 @@
-import type { Db } from "../frame/database";
+import { type Db, prepared } from "../frame/database";
 
 /**
  * Who may read the preview edition. The app offers the switch to members of the company
@@ -6,5 +6,5 @@ import type { Db } from "../frame/database";
  * in content_preview_readers. This is the one place to point at the user's document later.
  */
 export function mayReadPreview(db: Db, uid: string): boolean {
-  return db.prepare("SELECT 1 FROM content_preview_readers WHERE uid = ?").get(uid) !== undefined;
+  return prepared(db, "SELECT 1 FROM content_preview_readers WHERE uid = ?").get(uid) !== undefined;
 }

@@ -1,3 +1,5 @@
+import type Database from "better-sqlite3";
+import { LRUCache } from "lru-cache";
 import { ApiError } from "../frame/api_error";
 import { type Db, ensureSchema } from "../frame/database";
 import { applySet, applyUpdate } from "./apply_write";
@@ -70,6 +72,7 @@ const stores = new WeakMap<Db, DocumentStore>();
  */
 export class DocumentStore {
   private readonly feed = new ChangeFeed();
+  private readonly statements = new LRUCache<string, Database.Statement>({ max: 500 });
 
   private constructor(private readonly db: Db) {
     ensureSchema(db, documentSchema);
@@ -95,10 +98,9 @@ export class DocumentStore {
     let cursor: readonly SqlValue[] | undefined;
     if (checked.startAfter !== undefined) {
       const statement = cursorQuery(checked, checked.startAfter);
-      const values = this.db
-        .prepare<SqlValue[], SqlValue[]>(statement.text)
+      const values = this.statement(statement.text)
         .raw()
-        .get(...statement.params);
+        .get(...statement.params) as SqlValue[] | undefined;
       if (values === undefined) {
         throw new ApiError(
           400,
@@ -109,7 +111,7 @@ export class DocumentStore {
       cursor = values;
     }
     const statement = compileQuery(checked, cursor);
-    const rows = this.db.prepare<SqlValue[], Row>(statement.text).all(...statement.params);
+    const rows = this.statement(statement.text).all(...statement.params) as Row[];
     return rows.map((row) => ({ path: row.path, data: JSON.parse(row.data) }));
   }
 
@@ -230,10 +232,20 @@ export class DocumentStore {
     return stop;
   }
 
+  /** Queries of one shape share their SQL text; preparing it again costs more than running it. */
+  private statement(text: string): Database.Statement {
+    let statement = this.statements.get(text);
+    if (statement === undefined) {
+      statement = this.db.prepare(text);
+      this.statements.set(text, statement);
+    }
+    return statement;
+  }
+
   private read(path: string): DocumentMap | null {
-    const row = this.db
-      .prepare<[string], Pick<Row, "data">>("SELECT data FROM documents WHERE path = ?")
-      .get(path);
+    const row = this.statement("SELECT data FROM documents WHERE path = ?").get(path) as
+      | Pick<Row, "data">
+      | undefined;
     return row === undefined ? null : JSON.parse(row.data);
   }
 

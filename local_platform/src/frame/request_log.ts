@@ -37,8 +37,9 @@ export function loggerOptions(options: LogOptions): FastifyServerOptions["logger
 }
 
 /** One line per answered request; the query stays out, since download tokens travel in it. */
-export function logRequests(app: FastifyInstance): void {
-  app.addHook("onResponse", async (request, reply) => {
+export function logRequests(app: FastifyInstance, options: LogOptions | undefined): void {
+  if (options === undefined || !["info", "debug", "trace"].includes(options.level)) return;
+  app.addHook("onResponse", (request, reply, done) => {
     request.log.info(
       {
         method: request.method,
@@ -48,5 +49,6 @@ export function logRequests(app: FastifyInstance): void {
       },
       "request",
     );
+    done();
   });
 }

@@ -47,10 +47,11 @@ export function addSecurityHeaders(
   const scriptHashes =
     page !== null && existsSync(page) ? inlineScriptHashes(readFileSync(page, "utf8")) : [];
   const policy = contentSecurityPolicy({ scriptHashes, formActions });
-  app.addHook("onRequest", async (_request, reply) => {
+  app.addHook("onRequest", (_request, reply, done) => {
     reply
       .header("Content-Security-Policy", policy)
       .header("X-Content-Type-Options", "nosniff")
       .header("Referrer-Policy", "strict-origin-when-cross-origin");
+    done();
   });
 }

@@ -1,4 +1,4 @@
-import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import Fastify, { type FastifyError, type FastifyInstance, LogController } from "fastify";
 import { serializerCompiler, validatorCompiler } from "fastify-type-provider-zod";
 import { endedAccountsSchema } from "../auth/require_user";
 import type { ApiError } from "./api_error";
@@ -18,12 +18,12 @@ export async function buildServer(
   const app = Fastify({
     logger: options.log === undefined ? false : loggerOptions(options.log),
     // logRequests writes one line per request instead of Fastify's two.
-    disableRequestLogging: true,
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 32 * 1024 * 1024,
     // A shutdown must not wait for a long download or a live stream to end.
     forceCloseConnections: true,
     // Above every id rule of the routes (128 characters), which then answer for themselves.
-    maxParamLength: 1024,
+    routerOptions: { maxParamLength: 1024 },
     frameworkErrors,
     clientErrorHandler,
   });
@@ -31,7 +31,7 @@ export async function buildServer(
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
   app.decorateRequest("caller", callerDecoration);
-  logRequests(app);
+  logRequests(app, options.log);
   addSecurityHeaders(app, context.settings.appDir, context.settings.ltiFormActions ?? []);
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {

@@ -1,0 +1,24 @@
+import { expect, test } from "vitest";
+import { contentAnswerKey } from "./content_answers";
+
+const base = {
+  url: "/v2/language_areas/de/topics/fractions/children?version=live",
+  contentVersion: 1,
+  mayReadPreview: false,
+};
+
+test.each([
+  ["the path", { url: "/v2/language_areas/de/topics/percent/children?version=live" }],
+  ["the query", { url: "/v2/language_areas/de/topics/fractions/children?version=preview" }],
+  ["a query added", { url: `${base.url}&pageSize=3` }],
+  ["the content version", { contentVersion: 2 }],
+  ["the caller's preview right", { mayReadPreview: true }],
+])("every parameter that changes the answer is part of the key: %s", (_, change) => {
+  expect(contentAnswerKey({ ...base, ...change })).not.toBe(contentAnswerKey(base));
+});
+
+test("the order of query parameters does not change the key", () => {
+  expect(contentAnswerKey({ ...base, url: "/v2/x?b=2&a=1" })).toBe(
+    contentAnswerKey({ ...base, url: "/v2/x?a=1&b=2" }),
+  );
+});
