@@ -12,7 +12,7 @@ import { getUserKey, type User, userDataSourceKey } from "../../user";
 import { SignInWithToken, SignUpAnonymously } from "../domain/auth_use_cases";
 import { ShowAnonymousLoginWarningPopup } from "../domain/show_anonymous_login_warning_popup";
 import { SignInWithEmailAndPw } from "../domain/sign_in_with_email_and_pw";
-import { SignInWithGoogle } from "../domain/sign_in_with_provider";
+import { SignInWithApple, SignInWithGoogle } from "../domain/sign_in_with_provider";
 import { SignUpFollowUp } from "../domain/sign_up_follow_up";
 import { SignUpWithEmailAndPw } from "../domain/sign_up_with_email_and_pw";
 import { authenticationApiDataSourceKey, authenticationRepoKey } from "../keys";
@@ -177,9 +177,9 @@ describe("what the platform allows", () => {
   });
 });
 
-describe("Google", () => {
-  /** The repository over a Google picker that answers as told. */
-  const withPicker = (answers: ConsentAnswer[]) => {
+describe("Google and Apple", () => {
+  /** The repository over consent pages that answer as told. */
+  const providerSignIn = (answers: ConsentAnswer[]) => {
     const host = fakeConsentHost(platform.url, answers);
     const source = new AuthenticationDataSourceFirebaseImpl(
       auth(),
@@ -191,13 +191,15 @@ describe("Google", () => {
       get(authenticationApiDataSourceKey),
       preferences(),
     );
-    return new SignInWithGoogle(
+    const args = [
       repo,
       { getDeviceId: async () => "device" } as never,
       new SignUpFollowUp({ call: async () => true }, () => {}),
       get(ShowAnonymousLoginWarningPopup),
-    );
+    ] as const;
+    return { google: new SignInWithGoogle(...args), apple: new SignInWithApple(...args) };
   };
+  const withPicker = (answers: ConsentAnswer[]) => providerSignIn(answers).google;
   const ada = { continueAs: "hedy@example.com" } as const;
 
   test("an anonymous sign-up meeting an existing Google account asks before it switches", async () => {
@@ -219,6 +221,23 @@ describe("Google", () => {
 
     await google.call({ ...options, operation: "signUp", warning: async () => true });
     expect(auth().currentUser?.uid).toBe(googleUid);
+  });
+
+  test("Apple's sign-in is checked only when Apple names the address", async () => {
+    vi.spyOn(get(tavimoApiDataSourceKey), "getAuthMethods").mockResolvedValue({ authMethods: [] });
+    const { apple } = providerSignIn([
+      { continueAs: "mae@example.com" },
+      { continueAs: "mae@example.com" },
+    ]);
+    const options = {
+      hasNewsletterOptInEnabled: false,
+      skipFinalization: false,
+      operation: "signIn",
+      warning: async () => true,
+    } as const;
+    expect(await apple.call(options)).toEqual({ type: "signInMethodNotPermitted" });
+    expect(await apple.call(options)).toEqual({ type: "successful" });
+    expect(auth().currentUser?.providerData.map((info) => info.providerId)).toEqual(["apple.com"]);
   });
 
   test("a closed picker is an aborted sign-in", async () => {
