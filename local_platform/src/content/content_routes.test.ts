@@ -1,3 +1,16 @@
+import {
+  contentAnswers,
+  tavimoApiErrorResponseSchema,
+  topicComponentCodec,
+} from "@tavimo/app/testing";
+import {
+  type AnswerGroupWire,
+  registerTopicComponentCodec,
+  type Task,
+  toComponents,
+  toLessonSlide,
+  toTask,
+} from "@tavimo/shared/content";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import type { z } from "zod";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
@@ -6,18 +19,24 @@ import { contentRoutes } from "./content_routes";
 import { contentSeeder } from "./content_seeder";
 import { mediaRoutes } from "./media_routes";
 import { topicTypes } from "./seed_source";
-import { type answerGroupSchema, type WireTopic, wire } from "./testing/content_wire_schemas";
+
+// The app's own readers check the answers: no second copy of the wire form can drift from them.
+const wire = { ...contentAnswers, error: tavimoApiErrorResponseSchema };
 
 let platform: TestPlatform;
 let pupil: string;
 let editor: string;
 
 beforeAll(async () => {
+  registerTopicComponentCodec(topicComponentCodec);
   platform = await createTestPlatform([contentRoutes, mediaRoutes], { seeders: [contentSeeder] });
   pupil = await platform.tokenFor("pupil-1");
   editor = await platform.tokenFor("seed-content-editor");
 });
-afterAll(() => platform.close());
+afterAll(async () => {
+  registerTopicComponentCodec(null);
+  await platform.close();
+});
 
 const get = (url: string, headers: Record<string, string> = {}, token = pupil) =>
   platform.app.inject({
@@ -39,10 +58,19 @@ async function read<S extends z.ZodType>(
   return parsed.data;
 }
 
-const answerKind = (group: z.infer<typeof answerGroupSchema>) =>
+const answerKind = (group: AnswerGroupWire) =>
   group.type === "checkable" ? `checkable:${group.mode}` : group.type;
 const last = (path: string) => path.split("/").at(-1) ?? "";
 const localPath = (url: string) => new URL(url).pathname;
+
+/** Every answer component names a configuration, every configuration a group and a component. */
+function checkAnswers(task: Task, where: string) {
+  const ids = task.question.flatMap((c) => ("answerId" in c ? [c.answerId] : []));
+  expect([...task.answerConfigurations.keys()].sort(), where).toEqual([...ids].sort());
+  for (const configuration of task.answerConfigurations.values()) {
+    expect(task.answerGroups.has(configuration.group), where).toBe(true);
+  }
+}
 
 /** Collects every "type" of the REST components in an answer, nested ones included. */
 function componentTypes(value: unknown, into: Set<string>) {
@@ -80,19 +108,24 @@ describe.each(["de", "en"])("the %s content", (la) => {
       const { parents } = await read(`${base}/topics/${id}/parents`, wire.parents);
       if (id !== "(root)") expect(Object.keys(parents)).toContain(id);
       const { children } = await read(`${base}/topics/${id}/children`, wire.children);
-      queue.push(...children.map((child: WireTopic) => last(child.identifier)));
+      queue.push(...children.map((child) => last(child.identifier)));
       expect(topic.presentations.length, `${id} has a presentation`).toBeGreaterThan(0);
       for (const entry of topic.presentations) {
-        const url = `${base}/topics/${id}/presentations/${last(entry.value)}`;
+        const url = `${base}/topics/${id}/presentations/${entry.value.lastSegment}`;
         const { presentation } = await read(url, wire.presentation);
         componentTypes(presentation.components, seenComponents);
+        expect(toComponents(presentation.components).map((c) => c.kind)).not.toContain(
+          "UnhandledComponentV1",
+        );
         await read(`${url}/children`, wire.children);
       }
       const { stories } = await read(`${base}/topics/${id}/stories`, wire.stories);
-      expect(stories.map((s) => s.identifier)).toEqual(topic.stories.map((s) => s.value));
+      expect(stories.map((s) => s.identifier)).toEqual(
+        topic.stories.map((s) => s.value.toString()),
+      );
       for (const entry of topic.stories) {
         const { story } = await read(
-          `${base}/topics/${id}/stories/${last(entry.value)}`,
+          `${base}/topics/${id}/stories/${entry.value.lastSegment}`,
           wire.story,
         );
         for (const item of story.storyItems) {
@@ -105,14 +138,17 @@ describe.each(["de", "en"])("the %s content", (la) => {
             const { slides } = await read(`${base}/lessons/${itemId}/slides`, wire.slides);
             expect(slides).toHaveLength(item.content.slideCount);
             componentTypes(slides, seenComponents);
-            for (const slide of slides)
+            for (const slide of slides) {
               for (const g of Object.values(slide.answerGroups)) seenAnswers.add(answerKind(g));
+              checkAnswers(toLessonSlide(slide), slide.identifier);
+            }
           } else {
             const { tasks } = await read(`${base}/exercises/${itemId}/tasks`, wire.tasks);
             expect(tasks).toHaveLength(item.content.taskCount ?? -1);
             componentTypes(tasks, seenComponents);
             for (const task of tasks) {
               for (const g of Object.values(task.answerGroups)) seenAnswers.add(answerKind(g));
+              checkAnswers(toTask(task), task.identifier);
               const one = await read(
                 `${base}/exercises/${itemId}/tasks/${last(task.identifier)}`,
                 wire.task,
@@ -151,7 +187,7 @@ test("icon assets page through the tag filter until the last page has no token",
   let token: string | null = null;
   do {
     const query: string = `filter=tag:user_selectable_icon&pageSize=4${token ? `&pageToken=${token}` : ""}`;
-    const page: z.infer<typeof wire.assets> = await read(
+    const page: z.output<typeof wire.assets> = await read(
       `/v2/language_areas/de/assets?${query}`,
       wire.assets,
     );
@@ -299,7 +335,7 @@ test("children carry their own children, a shared topic lists both parents", asy
     "percentages",
   ]);
   const { parents } = await read("/v2/language_areas/de/topics/percentages/parents", wire.parents);
-  expect(parents.percentages?.map((p) => last(p.value.identifier))).toEqual([
+  expect(parents.percentages?.map((p) => p.value.identifier.lastSegment)).toEqual([
     "fraction-arithmetic",
     "commercial-arithmetic",
   ]);

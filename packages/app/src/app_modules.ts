@@ -2,6 +2,7 @@ import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import type { FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
 import { authModule } from "./auth/auth_module";
+import { contentModule } from "./content/content_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
@@ -41,6 +42,7 @@ export const appModules = [
   engagementModule,
   marketingModule,
   analyticsModule,
+  contentModule,
   pushNotificationsModule,
   creationKitModule,
 ] as const satisfies readonly FeatureModule[];

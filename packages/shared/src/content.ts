@@ -20,6 +20,20 @@ export {
   adaptForNewComponents,
   componentsConverter,
 } from "./data/mapper/components_converter";
+export {
+  createDataMapper,
+  DataMapper,
+  initSharedMappings,
+  type ModelBuilder,
+} from "./data/mapper/data_mapper";
+export {
+  readCompany,
+  readGrade,
+  readGraduationType,
+  readLanguageArea,
+  readRegion,
+  readUserType,
+} from "./data/mapper/document_models";
 export { mapComponent } from "./data/mapper/map_component";
 export { colorFromHex, colorToHex, colorToString } from "./data/mapper/readers/color_reader";
 export {
@@ -33,19 +47,15 @@ export {
   type TopicComponentCodec,
 } from "./data/mapper/top_level_component_reader";
 export {
-  contentErrorReportDefaults,
-  contentRatingDefaults,
-} from "./data/rating/content_rating_defaults";
-export {
   type ContentErrorReportConfigurationWire,
   type ContentRatingConfigurationWire,
   contentErrorReportConfigurationSchema,
   contentRatingConfigurationSchema,
+  type L10N,
   localizedText,
   toContentErrorReportConfiguration,
   toContentRatingConfiguration,
 } from "./data/rating/content_rating_wire";
-export type { L10N } from "./data/rating/rating_reason_texts";
 export {
   type AnswerConfigurationWire,
   type AnswerGroupWire,
@@ -56,7 +66,13 @@ export {
   toAnswerConfiguration,
   toAnswerGroup,
 } from "./data/wire/answer_wire";
-export { type AssetWire, assetSchema, fromAsset, toAsset } from "./data/wire/asset_wire";
+export {
+  type AssetWire,
+  assetSchema,
+  fromAsset,
+  fromAssetFile,
+  toAsset,
+} from "./data/wire/asset_wire";
 export { componentListSchema, fromComponents, toComponents } from "./data/wire/component_list_wire";
 export {
   freeTextEvaluationSchema,
@@ -158,7 +174,6 @@ export {
   validateExpression,
   valuesAgree,
 } from "./models/math/validate_expression";
-export { type ABTestFlag, abTestFlagNames, abTestFlags } from "./models/rating/ab_test_flag";
 export * from "./models/rating/content_rating_configuration";
 export type * from "./models/share/share_parameters";
 export * from "./models/tasks/content_enums";

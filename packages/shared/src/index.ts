@@ -44,10 +44,22 @@ export {
   UnsupportedFileTypeException,
 } from "./cloud_storage/tavimo_file_picker";
 export {
+  segmentFromJson,
+  segmentFromMap,
+  segmentToJson,
+} from "./data/mapper/readers/segment_reader";
+export {
   type DynamicLinksService,
   OriginDynamicLinksService,
 } from "./dynamic_links/dynamic_links_service";
 export { type ShareParameters, UrlGenerator } from "./dynamic_links/url_generator";
+export {
+  canonicalLanguageCode,
+  fromNullableL10n,
+  L10N,
+  l10nSchema,
+  nullableL10nSchema,
+} from "./i18n/l10n";
 export {
   type SharedTranslate,
   type SharedTranslationKey,
@@ -56,6 +68,20 @@ export {
   useSharedTranslate,
 } from "./i18n/shared_translations";
 export * from "./locator";
+export * from "./models/assets/asset";
+export {
+  assetTypeFromExtension,
+  defaultSvgOptions,
+  getPreferredFile,
+  type PreferredSvgFileResult,
+  type SvgAssetFileOptions,
+  selectPreferredSplineAssetFile,
+  selectPreferredSvgAssetFile,
+} from "./models/assets/preferred_asset_file";
+export { deepEqual } from "./models/equality/deep_equal";
+export type { Filterable, Segment } from "./models/filters/segment";
+export { Identifier, identifierFromString } from "./models/identifier/identifier";
+export { apiIdentifier, dbIdentifier } from "./models/identifier/identifier_forms";
 export {
   type ActionStatus,
   actionIdle,

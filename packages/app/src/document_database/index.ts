@@ -1,3 +1,6 @@
+export type { Segment } from "@tavimo/shared";
+export { apiIdentifier, dbIdentifier } from "@tavimo/shared";
+export { createApiAssetFromUrl } from "./data/create_api_asset_from_url";
 export {
   addIdentifier,
   type ConverterKey,
@@ -44,7 +47,10 @@ export {
 } from "./domain/asset";
 export * from "./domain/firestore_refs";
 export type { GetAsset } from "./domain/get_asset";
-export type { IconMigrationWrapper } from "./domain/icon_migration_wrapper";
+export {
+  type IconMigrationWrapper,
+  iconMigrationWrapperToString,
+} from "./domain/icon_migration_wrapper";
 export {
   Identifier,
   identifierFromString,
@@ -53,7 +59,5 @@ export {
 } from "./domain/identifier";
 export type { QueryParameter } from "./domain/query_parameter";
 export { ResolveIconUrl } from "./domain/resolve_icon_url";
-export type { Segment } from "./domain/segment";
 export { isApprenticeSegment, type SegmentFiltered } from "./domain/segment_filtered";
-export { apiIdentifier, dbIdentifier } from "./domain/tavimo_api_identifier_converter";
 export * from "./keys";

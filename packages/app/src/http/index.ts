@@ -1,5 +1,8 @@
 export { defaultApiClient } from "./data/default_api_client";
+export { ContentCacheInterceptor } from "./data/interceptors/content_cache_interceptor";
 export { HttpPerformanceInterceptor } from "./data/interceptors/http_performance_interceptor";
+export { TavimoApiAuthInterceptor } from "./data/interceptors/tavimo_api_auth_interceptor";
+export { TavimoContentApiErrorInterceptor } from "./data/interceptors/tavimo_content_api_error_interceptor";
 export {
   type TavimoApiError,
   type TavimoApiErrorResponse,
@@ -7,5 +10,6 @@ export {
   tavimoApiErrorSchema,
 } from "./data/tavimo_api_error_response";
 export { type TavimoApiResponse, tavimoApiResponseSchema } from "./data/tavimo_api_response";
+export { TavimoContentApiClientFactory } from "./data/tavimo_content_api_client_factory";
 export { ContentException, type ErrorType, errorTypes } from "./domain/content_exception";
 export * from "./keys";

@@ -1,11 +1,12 @@
+export { readerConverter } from "./data/language_area_schemas";
 export { GetContentSupportedLanguageAreas } from "./domain/get_content_supported_language_areas";
 export { GetLanguageAreaAttributes } from "./domain/get_language_area_attributes";
 export type {
-  DocumentModel,
+  DataModel,
   Grade,
   GraduationType,
   LanguageArea,
-  LanguageAreaAttribute,
+  ProfileAttribute,
   Region,
   UserType,
 } from "./domain/language_area";

@@ -1,7 +1,10 @@
 export * from "./keys";
 export type { PreferenceStore, PreferenceValue } from "./local/data/preference_store";
 export { MemoryPreferenceStore } from "./local/data/preference_store";
-export type { SharedPreferencesDataSource } from "./local/data/shared_preferences_data_source";
+export {
+  type SharedPreferencesDataSource,
+  SharedPreferencesDataSourceImpl,
+} from "./local/data/shared_preferences_data_source";
 export {
   type SharedPreferencesKey,
   sharedPreferencesKeys,

@@ -1,11 +1,6 @@
 export { type RemoteConfigValueType, remoteConfigValueType } from "./data/remote_config_value_type";
 export { type ABTestFlag, abTestFlags } from "./domain/ab_test_flag";
 export type { ConfigurableContentRepo } from "./domain/configurable_content_repo";
-export type {
-  FeedbackOption,
-  LocalizedTexts,
-  RatingGroup,
-} from "./domain/content_feedback_options";
 export { IsABTestEnabled } from "./domain/is_ab_test_enabled";
 export type {
   RemoteConfigKey,

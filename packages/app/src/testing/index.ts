@@ -3,3 +3,4 @@ export {
   appOnTestPlatform,
   seededTestPlatform,
 } from "./app_on_test_platform";
+export { makeLanguageArea } from "./make_language_area";

@@ -1,10 +1,11 @@
 import type { FeatureModule } from "@tavimo/shared";
+import { readCompany } from "@tavimo/shared/content";
 import { TrackEvent, trackInBackground } from "../analytics";
 import { authenticationDataSourceKey } from "../auth";
 import { databaseDataSourceKey } from "../document_database";
+import { readerConverter } from "../language_area";
 import { remoteConfigServiceKey } from "../remote_config";
 import { tavimoApiDataSourceKey } from "../tavimo_api";
-import { companyConverter } from "./data/company_schema";
 import { UserDataSourceFirebaseImpl } from "./data/user_data_source_firebase_impl";
 import { UserRepoImpl } from "./data/user_repo_impl";
 import { firebaseUserConverter, firebaseUserPublicConverter } from "./data/user_wire";
@@ -26,7 +27,7 @@ export const userModule = {
   register(l) {
     l.registerLazySingleton(firebaseUserConverterKey, () => firebaseUserConverter);
     l.registerLazySingleton(firebaseUserPublicConverterKey, () => firebaseUserPublicConverter);
-    l.registerLazySingleton(companyConverterKey, () => companyConverter);
+    l.registerLazySingleton(companyConverterKey, () => readerConverter(readCompany));
     l.registerLazySingleton(
       userDataSourceKey,
       () =>

@@ -106,6 +106,7 @@ test.each([
   ["a user without a company gets nothing", null, []],
 ])("product analytics: %s", async (_, companyPath, expected) => {
   const member = (path: string) => ({
+    kind: "Company" as const,
     ...company(path),
     values: {},
     name: null,

@@ -1,6 +1,5 @@
-import { DocumentReference } from "@tavimo/platform";
+import { type PickedValue, pickFrom } from "@tavimo/shared/content";
 import { z } from "zod";
-import { Identifier } from "../domain/identifier";
 
 // Readers of document fields that never fail: a value of another type counts as none.
 
@@ -19,22 +18,18 @@ export const booleanOrNull = z
   .optional()
   .transform((value) => (typeof value === "boolean" ? value : null));
 
+/** One value read by the content model's map reading, none when it cannot be read. */
+const picked = <T>(read: (value: PickedValue) => T | null) =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => read(pickFrom({ value }).pick("value")));
+
 /** A stored document reference, a path text or an identifier, as an identifier. */
-export const referenceOrNull = z
-  .unknown()
-  .optional()
-  .transform((value): Identifier | null => {
-    if (value instanceof Identifier) return value;
-    if (value instanceof DocumentReference) return new Identifier(value.path);
-    if (typeof value === "string" && value.trim() !== "") return new Identifier(value);
-    return null;
-  });
+export const referenceOrNull = picked((value) => value.asIdentifierOrNull());
 
 /** An address text that parses; the text itself is kept. */
-export const addressOrNull = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === "string" && URL.canParse(value) ? value : null));
+export const addressOrNull = picked((value) => value.asUriOrNull());
 
 /** A map of fields, an empty one when the value is missing or not a map. */
 export const mapOrEmpty = z

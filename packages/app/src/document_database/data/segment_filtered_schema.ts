@@ -5,12 +5,12 @@ import { fromSegment, identifierSchema, segmentSchema } from "./segment_schema";
 /** The JSON form of REST answers; "segments" must be a list. */
 export const segmentFilteredSchema = <V extends z.ZodType>(value: V) =>
   z
-    .object({ segments: z.array(segmentSchema), value, name: z.string().optional() })
+    .object({ segments: z.array(segmentSchema), value, name: z.string().nullish() })
     .transform((read): SegmentFiltered<z.output<V>> => {
       // zod can't name a generic field's output; it is the value schema's.
       const { segments, name } = read;
       const parsed = (read as { readonly value: z.output<V> }).value;
-      return name === undefined ? { segments, value: parsed } : { segments, value: parsed, name };
+      return name == null ? { segments, value: parsed } : { segments, value: parsed, name };
     });
 
 /** The map form of cloud documents: segments under "segments_v2", absent meaning none. */

@@ -1,3 +1,4 @@
+import { segmentFromMap } from "@tavimo/shared";
 import { expect, test } from "vitest";
 import {
   fsFileLearningPlanAttachmentPath,
@@ -24,11 +25,14 @@ test("an attachment without a company lies under the user's own folder", () => {
   );
 });
 
-const userType = (type: string) => ({
-  userType: new Identifier(`languageAreas/de/userTypes/${type}`),
-});
+const userType = (type: string) =>
+  segmentFromMap({ userType: `languageAreas/de/userTypes/${type}` });
 test.each([
-  ["an apprentice and a segment without user type", [userType("trainee"), {}], true],
+  [
+    "an apprentice and a segment without user type",
+    [userType("trainee"), segmentFromMap({})],
+    true,
+  ],
   ["an apprentice and a pupil", [userType("trainer"), userType("pupil")], false],
   ["no segments", [], false],
 ])("isApprenticeSegment: %s", (_, segments, expected) => {
@@ -40,7 +44,11 @@ test("an icon with both fields resolves through the asset; with a URL only, noth
   const resolve = new ResolveIconUrl({
     call: async (id) => {
       loaded.push(id);
-      const file = (url: string) => ({ identifier: new Identifier(url), url, metadata: {} });
+      const file = (url: string) => ({
+        identifier: new Identifier(url),
+        url,
+        metadata: { scale: null, height: null, width: null },
+      });
       return {
         identifier: new Identifier(`assets/${id}`),
         type: "svg",
@@ -52,7 +60,8 @@ test("an icon with both fields resolves through the asset; with a URL only, noth
   const asset = new Identifier("language_areas/de/assets/icon-exam");
   expect(
     await resolve.withThumbnailHash({ iconAssetIdentifier: asset, iconUrl: "/old.png" }),
-  ).toEqual({ hash: "h", url: "/a.svg" });
+    // An SVG asset with a raster rendition is shown from the raster file by default.
+  ).toEqual({ hash: "h", url: "/a.png" });
   expect(await resolve.call({ iconAssetIdentifier: null, iconUrl: "/old.png" })).toBe("/old.png");
   expect(loaded).toEqual(["icon-exam"]);
   await expect(resolve.call({ iconAssetIdentifier: null, iconUrl: null })).rejects.toThrow(

@@ -1,6 +1,6 @@
+import { apiIdentifier, dbIdentifier } from "@tavimo/shared";
 import { describe, expect, test } from "vitest";
 import { Identifier, toAnalyticsString, topicIdFromDesktopRoute } from "./identifier";
-import { apiIdentifier, dbIdentifier } from "./tavimo_api_identifier_converter";
 
 describe("Identifier", () => {
   test("parsing normalises slashes; equal segments are equal identifiers", () => {

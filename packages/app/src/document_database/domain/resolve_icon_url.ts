@@ -23,7 +23,6 @@ export class ResolveIconUrl {
     }
     const asset = await this.getAsset.call(icon.iconAssetIdentifier.lastSegment ?? "");
     const file = getPreferredFile(asset);
-    if (file === undefined) throw new Error(`The asset ${asset.identifier} has no file`);
     return { hash: asset.thumbnailHash, url: file.url };
   }
 }

@@ -1,4 +1,4 @@
-import type { Segment } from "./segment";
+import type { Segment } from "@tavimo/shared";
 
 /** A value with the audiences it is meant for. */
 export interface SegmentFiltered<T> {

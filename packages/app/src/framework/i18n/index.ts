@@ -1,7 +1,6 @@
 export { currentLocale, setCurrentLocale } from "./current_locale";
 export type { FillArgument, FillValue } from "./fill_placeholders";
 export { isTranslationKey } from "./is_translation_key";
-export { fromNullableL10n, L10N, l10nSchema, nullableL10nSchema } from "./l10n";
 export {
   canonicalCountryCode,
   canonicalLanguageCode,

@@ -24,20 +24,13 @@ export function parseLocaleTag(tag: string): Locale | undefined {
   };
 }
 
-function canonical(tag: string): string | undefined {
-  try {
-    return Intl.getCanonicalLocales(tag)[0];
-  } catch {
-    return undefined;
-  }
-}
-
-/** The current code of a deprecated language code ("iw" is "he", "in" is "id"), lower case. */
-export function canonicalLanguageCode(code: string): string {
-  return (canonical(code)?.split("-")[0] ?? code).toLowerCase();
-}
+export { canonicalLanguageCode } from "@tavimo/shared";
 
 /** The current code of a deprecated country code ("DD" is "DE", "ZR" is "CD"), upper case. */
 export function canonicalCountryCode(code: string): string {
-  return (canonical(`und-${code}`)?.split("-")[1] ?? code).toUpperCase();
+  try {
+    return (Intl.getCanonicalLocales(`und-${code}`)[0]?.split("-")[1] ?? code).toUpperCase();
+  } catch {
+    return code.toUpperCase();
+  }
 }

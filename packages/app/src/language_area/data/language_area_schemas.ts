@@ -1,44 +1,29 @@
-import { z } from "zod";
 import {
-  type DatabaseConverter,
-  type Identifier,
-  referenceOrNull,
-  textOrNull,
-  zodConverter,
-} from "../../document_database";
-import type { LanguageArea, LanguageAreaAttribute } from "../domain/language_area";
+  type JsonMap,
+  readGrade,
+  readGraduationType,
+  readLanguageArea,
+  readRegion,
+  readUserType,
+} from "@tavimo/shared/content";
+import { type DatabaseConverter, type Identifier, readOnly } from "../../document_database";
 import type { AttributeOf, LanguageAreaAttributeKind } from "../domain/language_area_repo";
 
-export const languageAreaSchema = z.object({
-  name: textOrNull,
-  languageTag: textOrNull,
-  countryCode: textOrNull,
-  contentLanguage: referenceOrNull,
+/** A read-only converter from a document model's reader: nothing in the app writes these. */
+export const readerConverter = <T>(
+  read: (values: JsonMap, ref: Identifier) => T,
+): DatabaseConverter<T> => ({
+  fromDatabase: (identifier, data) => read(data, identifier),
+  toDatabase: readOnly,
 });
-export type LanguageAreaWire = z.infer<typeof languageAreaSchema>;
 
-export const toLanguageArea = (
-  wire: LanguageAreaWire,
-  ref: Identifier,
-  values: LanguageArea["values"],
-): LanguageArea => ({ ref, values, ...wire });
-
-export const languageAreaAttributeSchema = z.object({ name: textOrNull, shortName: textOrNull });
-export type LanguageAreaAttributeWire = z.infer<typeof languageAreaAttributeSchema>;
-
-const toAttribute =
-  <K extends LanguageAreaAttributeKind>(kind: K) =>
-  (wire: LanguageAreaAttributeWire, ref: Identifier, values: LanguageAreaAttribute["values"]) =>
-    ({ kind, ref, values, ...wire }) as AttributeOf<K>; // the kind names the one member it builds
-
-// Read-only: nothing in the app writes these documents.
-export const languageAreaConverter = zodConverter(languageAreaSchema, toLanguageArea);
+export const languageAreaConverter = readerConverter(readLanguageArea);
 
 export const languageAreaAttributeConverters: {
   readonly [K in LanguageAreaAttributeKind]: DatabaseConverter<AttributeOf<K>>;
 } = {
-  Region: zodConverter(languageAreaAttributeSchema, toAttribute("Region")),
-  UserType: zodConverter(languageAreaAttributeSchema, toAttribute("UserType")),
-  GraduationType: zodConverter(languageAreaAttributeSchema, toAttribute("GraduationType")),
-  Grade: zodConverter(languageAreaAttributeSchema, toAttribute("Grade")),
+  Region: readerConverter(readRegion),
+  UserType: readerConverter(readUserType),
+  GraduationType: readerConverter(readGraduationType),
+  Grade: readerConverter(readGrade),
 };

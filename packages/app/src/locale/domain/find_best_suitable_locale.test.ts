@@ -1,22 +1,15 @@
 import { of } from "rxjs";
 import { describe, expect, test } from "vitest";
 import type { DeviceRepo } from "../../device";
-import { Identifier } from "../../document_database";
 import type { Locale } from "../../framework/i18n";
 import type { GetContentSupportedLanguageAreas, LanguageArea } from "../../language_area";
+import { makeLanguageArea } from "../../testing";
 import type { User, UserRepo } from "../../user";
 import { FindBestSuitableLocale } from "./find_best_suitable_locale";
 import { GetAvailableLocales } from "./get_available_locales";
 import { LocaleService } from "./locale_service";
 
-const area = (tag: string): LanguageArea => ({
-  ref: new Identifier(`languageAreas/${tag}`),
-  values: {},
-  name: tag,
-  languageTag: tag,
-  countryCode: null,
-  contentLanguage: null,
-});
+const area = (tag: string): LanguageArea => makeLanguageArea(`languageAreas/${tag}`, tag);
 const userIn = (tag: string | null): User => ({
   isAnonymous: false,
   uid: "u1",

@@ -1,8 +1,16 @@
+import {
+  type ContentErrorReportConfiguration,
+  type ContentRatingConfiguration,
+  contentErrorReportConfigurationSchema,
+  contentRatingConfigurationSchema,
+  readWire,
+  toContentErrorReportConfiguration,
+  toContentRatingConfiguration,
+} from "@tavimo/shared/content";
 import { type Observable, of } from "rxjs";
 import { z } from "zod";
 import { type ABTestFlag, abTestFlags, remoteFlags } from "../domain/ab_test_flag";
 import type { ConfigurableContentRepo } from "../domain/configurable_content_repo";
-import type { FeedbackOption, RatingGroup } from "../domain/content_feedback_options";
 import type {
   RemoteConfigKey,
   RemoteConfigValueKind,
@@ -10,14 +18,6 @@ import type {
 } from "../domain/remote_config_key";
 import type { RemoteConfigService } from "../domain/remote_config_service";
 
-const texts = z.record(z.string(), z.string());
-const option = z.object({ key: z.string(), value: texts });
-// A content type the configuration leaves out has no options rather than failing the read.
-const ratingConfiguration = z.record(
-  z.string(),
-  z.array(z.object({ ratings: z.array(z.number().int()), title: texts, options: z.array(option) })),
-);
-const errorReportConfiguration = z.record(z.string(), z.array(option));
 const availableTimes = z.array(z.string());
 
 export class ConfigurableContentRepoImpl implements ConfigurableContentRepo {
@@ -57,16 +57,26 @@ export class ConfigurableContentRepoImpl implements ConfigurableContentRepo {
     return new Map(entries);
   }
 
-  async getContentRatingConfiguration(contentType: string): Promise<readonly RatingGroup[]> {
+  async getContentRatingConfiguration(language: string): Promise<ContentRatingConfiguration> {
     const value = await this.remoteConfig.getValue("content_rating_options", "json");
-    return ratingConfiguration.parse(value)[contentType] ?? [];
+    const wire = readWire(
+      contentRatingConfigurationSchema,
+      value,
+      "FrameworkContentRatingConfiguration",
+    );
+    return toContentRatingConfiguration(wire, language);
   }
 
   async getContentErrorReportConfiguration(
-    contentType: string,
-  ): Promise<readonly FeedbackOption[]> {
+    language: string,
+  ): Promise<ContentErrorReportConfiguration> {
     const value = await this.remoteConfig.getValue("content_error_report_options", "json");
-    return errorReportConfiguration.parse(value)[contentType] ?? [];
+    const wire = readWire(
+      contentErrorReportConfigurationSchema,
+      value,
+      "FrameworkContentErrorReportConfiguration",
+    );
+    return toContentErrorReportConfiguration(wire, language);
   }
 
   async getChatAvailableTimes(): Promise<readonly string[]> {

@@ -56,17 +56,26 @@ describe("with the in-app defaults only", () => {
 
   test("every JSON default is valid: no chat times, and option lists for every content type", async () => {
     expect(await repo.getChatAvailableTimes()).toEqual([]);
-    for (const type of [
-      "user_topic_pdf_extraction",
-      "user_exercise_pdf_extraction",
-      "ai_tutor_message",
-    ]) {
-      expect((await repo.getContentRatingConfiguration(type)).length).toBeGreaterThan(0);
+    for (const language of ["en", "de", "es"]) {
+      const rating = await repo.getContentRatingConfiguration(language);
+      for (const [kind, groups] of Object.entries(rating)) {
+        expect(groups.length, kind).toBeGreaterThan(0);
+        for (const group of groups) {
+          expect(group.title).not.toBe("");
+          for (const option of group.options) expect(option.text, option.key).not.toBe("");
+        }
+      }
+      const report = await repo.getContentErrorReportConfiguration(language);
+      for (const options of Object.values(report)) expect(options.length).toBeGreaterThan(0);
     }
-    expect(
-      (await repo.getContentErrorReportConfiguration("free_text_task")).map((o) => o.key),
-    ).toContain("content_error");
-    expect(await repo.getContentRatingConfiguration("no_such_type")).toEqual([]);
+    const { exercise } = await repo.getContentRatingConfiguration("de");
+    expect(exercise.find((group) => group.ratings.includes(3))?.title).toBe(
+      "Was war nicht in Ordnung?",
+    );
+    expect((await repo.getContentErrorReportConfiguration("en")).freeTextTask[0]).toEqual({
+      key: "content_error",
+      text: "Content error",
+    });
   });
 });
 

@@ -1,6 +1,9 @@
+import type {
+  ContentErrorReportConfiguration,
+  ContentRatingConfiguration,
+} from "@tavimo/shared/content";
 import type { Observable } from "rxjs";
 import type { ABTestFlag } from "./ab_test_flag";
-import type { FeedbackOption, RatingGroup } from "./content_feedback_options";
 import type {
   RemoteConfigKey,
   RemoteConfigValueKind,
@@ -21,9 +24,9 @@ export interface ConfigurableContentRepo {
   abTestFlagEnabledStream(flag: ABTestFlag): Observable<boolean>;
   /** Each flag's key with its value as "true" or "false", in flag order. */
   abTestFlags(): Promise<ReadonlyMap<string, string>>;
-  /** The rating groups of a content type; none when the configuration lists none for it. */
-  getContentRatingConfiguration(contentType: string): Promise<readonly RatingGroup[]>;
-  getContentErrorReportConfiguration(contentType: string): Promise<readonly FeedbackOption[]>;
+  /** The reasons for rating each kind of content, in one language; a kind left out has none. */
+  getContentRatingConfiguration(language: string): Promise<ContentRatingConfiguration>;
+  getContentErrorReportConfiguration(language: string): Promise<ContentErrorReportConfiguration>;
   /** The texts of the expert-help chat's available times, one per period. */
   getChatAvailableTimes(): Promise<readonly string[]>;
 }

@@ -47,7 +47,7 @@ describe("users/{uid}", () => {
   test("fields of the wrong type read as none and keep the rest readable", () => {
     const user = read({
       lastname: 42,
-      profileImage: "not an address",
+      profileImage: 12,
       timezoneOffset: 1.5,
       email: "ada@example.com",
       contacts: [

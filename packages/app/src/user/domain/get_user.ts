@@ -1,6 +1,6 @@
 import { distinctUntilChanged, filter, type Observable, type OperatorFunction } from "rxjs";
 import { valueEquals } from "../../framework/utils";
-import type { DocumentModel } from "../../language_area";
+import type { DataModel } from "../../language_area";
 import type { User } from "./user";
 import { userIdentifier } from "./user";
 import type { UserRepo } from "./user_repo";
@@ -31,7 +31,7 @@ export const distinctByPropertiesChanges = (): OperatorFunction<User, User> =>
   );
 
 /** Two document models are the same when their identifiers and stored data are. */
-function sameModel(a?: DocumentModel | null, b?: DocumentModel | null): boolean {
+function sameModel(a?: DataModel | null, b?: DataModel | null): boolean {
   if (!a || !b) return !a && !b;
   return a.ref.equals(b.ref) && valueEquals(a.values, b.values);
 }

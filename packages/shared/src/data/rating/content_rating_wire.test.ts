@@ -1,7 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { deepEqual } from "../../models/equality/deep_equal";
 import { readWire } from "../wire/wire_read";
-import { contentErrorReportDefaults, contentRatingDefaults } from "./content_rating_defaults";
 import {
   contentErrorReportConfigurationSchema,
   contentRatingConfigurationSchema,
@@ -14,53 +13,6 @@ const rating = (json: unknown, language = "en") =>
     readWire(contentRatingConfigurationSchema, json, "FrameworkContentRatingConfiguration"),
     language,
   );
-
-describe("the in-app defaults", () => {
-  test("read with a list for every kind, in each of their languages", () => {
-    for (const language of ["en", "de", "es"]) {
-      const configuration = rating(JSON.parse(JSON.stringify(contentRatingDefaults)), language);
-      for (const [kind, groups] of Object.entries(configuration)) {
-        expect(groups.length, kind).toBeGreaterThan(0);
-        for (const group of groups)
-          for (const option of group.options) expect(option.text).not.toBe("");
-      }
-      const report = toContentErrorReportConfiguration(
-        readWire(
-          contentErrorReportConfigurationSchema,
-          contentErrorReportDefaults,
-          "FrameworkContentErrorReportConfiguration",
-        ),
-        language,
-      );
-      for (const options of Object.values(report)) expect(options.length).toBeGreaterThan(0);
-    }
-  });
-
-  test("a rating of 3 finds the critical group, 5 the praising one, each with its own texts", () => {
-    const { exercise, video } = rating(contentRatingDefaults, "de");
-    expect(exercise.find((group) => group.ratings.includes(3))?.title).toBe(
-      "Was war nicht in Ordnung?",
-    );
-    expect(exercise.find((group) => group.ratings.includes(5))?.options[0]).toEqual({
-      key: "good_visuals",
-      text: "Tolle Grafiken",
-    });
-    expect(rating(contentRatingDefaults).video[0]?.options.map((o) => o.text)).toContain(
-      "Too easy/short",
-    );
-    expect(video).toHaveLength(2);
-  });
-
-  test("the text explanation has no reason for answers that should have been accepted", () => {
-    expect(contentErrorReportDefaults.text_explanation.map((o) => o.key)).toEqual([
-      "content_error",
-      "spelling",
-      "missing_content",
-      "technical_error",
-      "design_error",
-    ]);
-  });
-});
 
 describe("reading a configuration", () => {
   test("a missing kind reads as empty", () => {
@@ -98,5 +50,19 @@ describe("reading a configuration", () => {
       task: [{ ratings: [1], title: { en: "T" }, options: list }],
     });
     expect(deepEqual(rating(group(options)), rating(group([...options].reverse())))).toBe(false);
+  });
+});
+
+test("an error-report configuration maps reason by reason; a kind it lacks has none", () => {
+  const wire = readWire(
+    contentErrorReportConfigurationSchema,
+    { exercise: [{ key: "spelling", value: { en: "Spelling", de: "Rechtschreibung" } }] },
+    "FrameworkContentErrorReportConfiguration",
+  );
+  expect(toContentErrorReportConfiguration(wire, "de")).toEqual({
+    exercise: [{ key: "spelling", text: "Rechtschreibung" }],
+    lesson: [],
+    textExplanation: [],
+    freeTextTask: [],
   });
 });

@@ -1,10 +1,13 @@
 import { z } from "zod";
+import { L10N as Localized } from "../../i18n/l10n";
 import type {
   ContentErrorReportConfiguration,
   ContentRatingConfiguration,
   ContentRatingConfigurationOption,
 } from "../../models/rating/content_rating_configuration";
-import type { L10N } from "./rating_reason_texts";
+
+/** A text in several languages, by language code. */
+export type L10N = Readonly<Record<string, string>>;
 
 const l10nSchema = z.record(z.string(), z.string());
 
@@ -48,7 +51,7 @@ export type ContentErrorReportConfigurationWire = z.infer<
 
 /** The text for a language: its own entry, else "default", else the first. */
 export const localizedText = (texts: L10N, language: string): string =>
-  texts[language] ?? texts.default ?? Object.values(texts)[0] ?? "";
+  Localized.texts(texts).value(language);
 
 const toOption = (
   option: z.infer<typeof ratingOptionSchema>,

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { type Asset, assetTypes } from "../../models/assets/asset";
+import { type Asset, type AssetFile, assetTypes } from "../../models/assets/asset";
 import { Identifier } from "../../models/identifier/identifier";
 import { wireEnum } from "./wire_read";
 
@@ -47,17 +47,20 @@ export const toAsset = (wire: AssetWire): Asset => ({
   thumbnailHash: wire.thumbnailHash,
 });
 
+/** The REST form of one file of an asset. */
+export const fromAssetFile = (file: AssetFile): AssetWire["files"][number] => ({
+  identifier: file.identifier.toString(),
+  url: file.url,
+  metadata: {
+    scale: file.metadata.scale,
+    height: file.metadata.height,
+    width: file.metadata.width,
+  },
+});
+
 export const fromAsset = (asset: Asset): AssetWire => ({
   identifier: asset.identifier.toString(),
   type: asset.type,
-  files: asset.files.map((file) => ({
-    identifier: file.identifier.toString(),
-    url: file.url,
-    metadata: {
-      scale: file.metadata.scale,
-      height: file.metadata.height,
-      width: file.metadata.width,
-    },
-  })),
+  files: asset.files.map(fromAssetFile),
   thumbnailHash: asset.thumbnailHash,
 });

@@ -83,18 +83,19 @@ export const exerciseToJson = (exercise: ExerciseWire) => ({
   origin: contentOriginApiValues[exercise.origin],
 });
 
+// The story's union chose the item by its tag, so the item's type is that tag.
 export const lessonStoryItemSchema = z.object({
   type: z
     .string()
     .nullish()
-    .transform((type) => type ?? "lesson"),
+    .transform((): "lesson" => "lesson"),
   content: lessonSchema,
 });
 export const exerciseStoryItemSchema = z.object({
   type: z
     .string()
     .nullish()
-    .transform((type) => type ?? "exercise"),
+    .transform((): "exercise" => "exercise"),
   content: exerciseSchema,
 });
 

@@ -1,3 +1,5 @@
+import { lastPathSegment } from "../../cloud_storage/file_extension";
+
 export const fileExtensions = [
   ".svg",
   ".webp",
@@ -15,13 +17,7 @@ export type FileExtension = (typeof fileExtensions)[number];
 
 /** The extension of the last path segment of a name or URL, matched exactly; null otherwise. */
 export function fileExtensionFromName(name: string): FileExtension | null {
-  let path: string;
-  try {
-    path = new URL(name, "relative:/").pathname;
-  } catch {
-    return null;
-  }
-  const segment = path.split("/").at(-1) ?? "";
+  const segment = lastPathSegment(name);
   const dot = segment.lastIndexOf(".");
   if (dot < 0) return null;
   const extension = segment.slice(dot);

@@ -1,12 +1,13 @@
-import { type BoxedExpression, ComputeEngine } from "@cortex-js/compute-engine";
+import type { BoxedExpression, ComputeEngine } from "@cortex-js/compute-engine";
 
 export type MathExpression = BoxedExpression;
+export type MathEngine = Pick<ComputeEngine, "parse" | "number">;
 
-let engine: ComputeEngine | null = null;
+let engine: Promise<MathEngine> | null = null;
 
-/** One engine for the app, made on first use: building it is not free. */
-export const mathEngine = (): ComputeEngine => {
-  engine ??= new ComputeEngine();
+/** One engine for the app, loaded with its code on first use: it is large and not free to build. */
+export const loadMathEngine = (): Promise<MathEngine> => {
+  engine ??= import("@cortex-js/compute-engine").then(({ ComputeEngine }) => new ComputeEngine());
   return engine;
 };
 
@@ -14,9 +15,9 @@ export const mathEngine = (): ComputeEngine => {
 export const maxFormulaLength = 500;
 
 /** A formula parsed from its TeX text; null when it is too long or does not parse. */
-export function parseFormula(tex: string): MathExpression | null {
+export async function parseFormula(tex: string): Promise<MathExpression | null> {
   if (tex.length > maxFormulaLength) return null;
-  const expression = mathEngine().parse(tex);
+  const expression = (await loadMathEngine()).parse(tex);
   return expression.isValid ? expression : null;
 }
 
@@ -32,7 +33,7 @@ export function evaluateReal(
 ): number {
   const unbound = expression.unknowns.filter((name) => !bindings.has(name));
   if (unbound.length > 0) throw new EvaluationError(`Unbound variables: ${unbound.join(", ")}`);
-  const ce = mathEngine();
+  const ce = expression.engine;
   const substitutions = Object.fromEntries(
     [...bindings].map(([name, value]) => [name, ce.number(value)]),
   );

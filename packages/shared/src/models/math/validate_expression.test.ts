@@ -3,8 +3,8 @@ import { seededRandom } from "../../utils/random_source";
 import { maxFormulaLength, parseFormula } from "./math_engine";
 import { MathSolutionFormatError, validateExpression } from "./validate_expression";
 
-const judge = (solution: string, input: string, variables: string[] = []) => {
-  const formula = parseFormula(input);
+const judge = async (solution: string, input: string, variables: string[] = []) => {
+  const formula = await parseFormula(input);
   if (formula === null) return false;
   return validateExpression(solution, formula, variables, seededRandom(7));
 };
@@ -26,8 +26,8 @@ describe("value mode", () => {
     ["0 < n <= 2\\pi", "6", true],
     ["n = 4", "x", false],
     ["n = 4", "\\frac{1}{0}", false],
-  ])("%s and the learner's %s: %s", (solution, input, right) => {
-    expect(judge(solution, input)).toBe(right);
+  ])("%s and the learner's %s: %s", async (solution, input, right) => {
+    expect(await judge(solution, input)).toBe(right);
   });
 
   test.each<[string, string, string]>([
@@ -38,9 +38,9 @@ describe("value mode", () => {
     ["1 < 2 < n < 3", "2", 'does not have exactly two "<" or "<=" symbols'],
     ["1 < x < 3", "2", "The middle component"],
     ["a < n < 3", "2", "The lower bound"],
-  ])("the malformed solution %s fails for %s with %s", (solution, input, message) => {
-    expect(() => judge(solution, input)).toThrow(MathSolutionFormatError);
-    expect(() => judge(solution, input)).toThrow(message);
+  ])("the malformed solution %s fails for %s with %s", async (solution, input, message) => {
+    await expect(judge(solution, input)).rejects.toThrow(MathSolutionFormatError);
+    await expect(judge(solution, input)).rejects.toThrow(message);
   });
 });
 
@@ -54,28 +54,28 @@ describe("expression mode", () => {
     ["\\frac{x}{3}", "0.33333x", ["x"], false],
     ["1000000x", "10^6 x", ["x"], true],
     ["x + 1", "x + z", ["x"], false],
-  ])("%s and the learner's %s: %s", (solution, input, variables, right) => {
-    expect(judge(solution, input, variables)).toBe(right);
+  ])("%s and the learner's %s: %s", async (solution, input, variables, right) => {
+    expect(await judge(solution, input, variables)).toBe(right);
   });
 
-  test("a solution with an unbound variable is the author's error", () => {
-    expect(() => judge("x + z", "x", ["x"])).toThrow("cannot be evaluated");
+  test("a solution with an unbound variable is the author's error", async () => {
+    await expect(judge("x + z", "x", ["x"])).rejects.toThrow("cannot be evaluated");
   });
 
-  test("telling x² from 0.01 does not depend on luck", () => {
+  test("telling x² from 0.01 does not depend on luck", async () => {
+    const formula = await parseFormula("0.01");
     for (let seed = 0; seed < 200; seed++) {
-      const formula = parseFormula("0.01");
       expect(formula && validateExpression("x^2", formula, ["x"], seededRandom(seed))).toBe(false);
     }
   });
 });
 
 describe("the learner's formula", () => {
-  test("is not read past its length cap", () => {
-    expect(parseFormula("1+".repeat(maxFormulaLength))).toBeNull();
+  test("is not read past its length cap", async () => {
+    expect(await parseFormula("1+".repeat(maxFormulaLength))).toBeNull();
   });
 
-  test("that does not parse is wrong, not an error", () => {
-    expect(judge("n = 1", "\\frac{1}{")).toBe(false);
+  test("that does not parse is wrong, not an error", async () => {
+    expect(await judge("n = 1", "\\frac{1}{")).toBe(false);
   });
 });

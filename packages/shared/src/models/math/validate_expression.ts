@@ -1,5 +1,5 @@
 import type { RandomSource } from "../../utils/random_source";
-import { EvaluationError, evaluateReal, type MathExpression, mathEngine } from "./math_engine";
+import { EvaluationError, evaluateReal, type MathEngine, type MathExpression } from "./math_engine";
 
 /** A solution text that the content's author wrote wrong. */
 export class MathSolutionFormatError extends Error {
@@ -24,8 +24,8 @@ export function valuesAgree(a: number, b: number): boolean {
 }
 
 /** A text read as a number without variables; null when it doesn't parse or evaluate. */
-export function tryParseValueExpressionString(text: string): number | null {
-  const expression = mathEngine().parse(text);
+export function tryParseValueExpressionString(text: string, engine: MathEngine): number | null {
+  const expression = engine.parse(text);
   if (!expression.isValid) return null;
   try {
     const value = evaluateReal(expression);
@@ -54,7 +54,7 @@ function validateExpressionMode(
   variables: readonly string[],
   random: RandomSource,
 ): boolean {
-  const parsed = mathEngine().parse(solution);
+  const parsed = input.engine.parse(solution);
   if (!parsed.isValid) {
     throw new MathSolutionFormatError(
       `The expression "${solution}" is invalid (${parsed.toString()}).`,
@@ -85,7 +85,7 @@ function validateExpressionMode(
 
 const rangePattern = /(<=)|(<)/g;
 
-function validateRange(solution: string, x: number): boolean {
+function validateRange(solution: string, x: number, engine: MathEngine): boolean {
   const matches = [...solution.matchAll(rangePattern)];
   const [first, second] = matches;
   if (matches.length !== 2 || first === undefined || second === undefined) {
@@ -99,7 +99,7 @@ function validateRange(solution: string, x: number): boolean {
       `The middle component in the given expression "${solution}" is not "n".`,
     );
   }
-  const lower = tryParseValueExpressionString(solution.slice(0, first.index).trim());
+  const lower = tryParseValueExpressionString(solution.slice(0, first.index).trim(), engine);
   if (lower === null) {
     throw new MathSolutionFormatError(
       `The lower bound in the given expression "${solution}" is not a valid number.`,
@@ -107,6 +107,7 @@ function validateRange(solution: string, x: number): boolean {
   }
   const upper = tryParseValueExpressionString(
     solution.slice(second.index + second[0].length).trim(),
+    engine,
   );
   if (upper === null) {
     throw new MathSolutionFormatError(
@@ -118,7 +119,7 @@ function validateRange(solution: string, x: number): boolean {
   return aboveLower && belowUpper;
 }
 
-function validateValues(solution: string, x: number): boolean {
+function validateValues(solution: string, x: number, engine: MathEngine): boolean {
   for (const alternative of solution.split("∨")) {
     if (!alternative.includes("=")) {
       throw new MathSolutionFormatError(
@@ -137,7 +138,7 @@ function validateValues(solution: string, x: number): boolean {
         `Left side of "${alternative}" is not "n" in the given expression "${solution}".`,
       );
     }
-    const value = tryParseValueExpressionString(right);
+    const value = tryParseValueExpressionString(right, engine);
     if (value === null) {
       throw new MathSolutionFormatError(
         `Right side of "${alternative}" in the given expression "${solution}" is not a valid number.`,
@@ -151,7 +152,8 @@ function validateValues(solution: string, x: number): boolean {
 /**
  * Whether a learner's parsed formula matches a math solution: without variables it must be one
  * of the listed values ("n = 3 ∨ n = -3") or inside a range ("0 < n <= 5"); with variables it
- * must agree with the solution expression at random points. A malformed solution fails with a
+ * must agree with the solution expression at random points; the solution is read by the engine
+ * that parsed the formula. A malformed solution fails with a
  * `MathSolutionFormatError`; every fault of the learner's formula gives false.
  */
 export function validateExpression(
@@ -167,5 +169,7 @@ export function validateExpression(
   } catch {
     return false;
   }
-  return solution.includes("<") ? validateRange(solution, x) : validateValues(solution, x);
+  return solution.includes("<")
+    ? validateRange(solution, x, input.engine)
+    : validateValues(solution, x, input.engine);
 }

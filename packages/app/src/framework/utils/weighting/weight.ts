@@ -38,8 +38,8 @@ export const noMatch = -1;
 const emptySegmentsWeight = 90_000;
 const fullMatchBonus = 100_000_000;
 
-const names = (list: readonly Identifier[], value: string | undefined): boolean =>
-  value !== undefined && list.some((reference) => reference.lastSegment === value);
+const names = (list: readonly (Identifier | null)[], value: string | undefined): boolean =>
+  value !== undefined && list.some((reference) => reference?.lastSegment === value);
 
 const isOther = (value: string | undefined): boolean =>
   value === undefined || value.includes("other");
@@ -65,7 +65,11 @@ export function segmentWeight(segment: Segment, user: UserWeightValues): number 
 
   // A list criterion that another value of the user misses adds its "other" points only when
   // the user has no value of their own (or one of the "other" kind).
-  const list = (items: readonly Identifier[] | undefined, value: string | undefined, p: Points) => {
+  const list = (
+    items: readonly (Identifier | null)[] | undefined,
+    value: string | undefined,
+    p: Points,
+  ) => {
     if (items === undefined) return p.unnamed;
     if (names(items, value)) return p.match;
     full = false;

@@ -5,10 +5,10 @@ import { pickFrom } from "../../map_reading/picked_value";
 const identifiers = (values: PickedValue, key: string) =>
   values.pick(key).asListOrNull((item) => item.asIdentifierOrNull());
 
-/** Every field optional; an unreadable list item stays in its list as null. */
+/** Every field optional, only the ones read are set; an unreadable list item stays as null. */
 export function segmentFromMap(map: JsonMap): Segment {
   const values = pickFrom(map);
-  return {
+  const fields = {
     languageArea: values.pick("languageArea").asIdentifierOrNull(),
     userType: values.pick("userType").asIdentifierOrNull(),
     grades: identifiers(values, "grades"),
@@ -17,6 +17,7 @@ export function segmentFromMap(map: JsonMap): Segment {
     companies: identifiers(values, "companies"),
     contentBarriers: identifiers(values, "contentBarriers"),
   };
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== null));
 }
 
 /** JSON must be a map with text keys. */
@@ -32,12 +33,12 @@ const texts = (list: readonly (unknown | null)[]) => list.map((item) => String(i
 /** Only the fields that are set, identifiers as their texts. */
 export function segmentToJson(segment: Segment): Record<string, unknown> {
   const json: Record<string, unknown> = {};
-  if (segment.contentBarriers !== null) json.contentBarriers = texts(segment.contentBarriers);
-  if (segment.companies !== null) json.companies = texts(segment.companies);
-  if (segment.graduationTypes !== null) json.graduationTypes = texts(segment.graduationTypes);
-  if (segment.grades !== null) json.grades = texts(segment.grades);
-  if (segment.regions !== null) json.regions = texts(segment.regions);
-  if (segment.userType !== null) json.userType = segment.userType.toString();
-  if (segment.languageArea !== null) json.languageArea = segment.languageArea.toString();
+  if (segment.contentBarriers !== undefined) json.contentBarriers = texts(segment.contentBarriers);
+  if (segment.companies !== undefined) json.companies = texts(segment.companies);
+  if (segment.graduationTypes !== undefined) json.graduationTypes = texts(segment.graduationTypes);
+  if (segment.grades !== undefined) json.grades = texts(segment.grades);
+  if (segment.regions !== undefined) json.regions = texts(segment.regions);
+  if (segment.userType !== undefined) json.userType = segment.userType.toString();
+  if (segment.languageArea !== undefined) json.languageArea = segment.languageArea.toString();
   return json;
 }

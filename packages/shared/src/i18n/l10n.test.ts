@@ -1,6 +1,5 @@
 import { describe, expect, test } from "vitest";
 import { L10N, l10nSchema } from "./l10n";
-import { parseLocaleTag } from "./locale";
 
 describe("L10N", () => {
   test.each([
@@ -37,7 +36,9 @@ describe("L10N", () => {
 
   test("valueOf reads the locale's language, also of a deprecated code", () => {
     const name = l10nSchema.parse({ en: "Maths", de: "Mathe", he: "מתמטיקה" });
-    expect(name.valueOf(parseLocaleTag("de-AT"))).toBe("Mathe");
-    expect(name.valueOf(parseLocaleTag("iw-IL"))).toBe("מתמטיקה");
+    expect(
+      name.valueOf({ languageCode: "de", countryCode: "AT" } as { languageCode: string }),
+    ).toBe("Mathe");
+    expect(name.valueOf({ languageCode: "iw" })).toBe("מתמטיקה");
   });
 });

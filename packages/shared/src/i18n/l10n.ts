@@ -1,9 +1,16 @@
 import { z } from "zod";
-import { currentLocale } from "./current_locale";
-import { canonicalLanguageCode, type Locale } from "./locale";
 
 const emptyValues =
   "No values found (language values are empty and empty string cannot be returned).";
+
+/** The current code of a deprecated language code ("iw" is "he", "in" is "id"), lower case. */
+export function canonicalLanguageCode(code: string): string {
+  try {
+    return (Intl.getCanonicalLocales(code)[0]?.split("-")[0] ?? code).toLowerCase();
+  } catch {
+    return code.toLowerCase();
+  }
+}
 
 /**
  * A value per language, as documents and API answers carry it: a map from language code to
@@ -36,8 +43,8 @@ export class L10N<T> {
     throw new Error(emptyValues);
   }
 
-  /** The value in the language of the app locale; the device's before the app has one. */
-  valueOf(locale: Locale | undefined = currentLocale()): T {
+  /** The value in a locale's language; a deprecated code reads as its current one ("iw", "he"). */
+  valueOf(locale: { readonly languageCode: string } | undefined): T {
     return this.value(canonicalLanguageCode(locale?.languageCode ?? "en"));
   }
 

@@ -1,0 +1,72 @@
+import type { FeatureModule } from "@tavimo/shared";
+import { registerTopicComponentCodec } from "@tavimo/shared/content";
+import { baseUrlKey, baseUrlName, httpClientKey, tavimoContentApiClient } from "../http";
+import { sharedPreferencesDataSourceKey } from "../preferences";
+import { getUserKey, userRepoKey } from "../user";
+import { AiEvaluatorRepoImpl } from "./data/ai_evaluator_repo_impl";
+import { ContentApiDataSourceImpl } from "./data/content_api_data_source";
+import { ContentRepoImpl } from "./data/content_repo_impl";
+import {
+  GetAsset,
+  GetAssetIcons,
+  HasLeftoverTasks,
+  LoadLessonSlides,
+  LoadTask,
+  LoadTasks,
+} from "./domain/content_use_cases";
+import { LogFreeTextAnswerEvaluation } from "./domain/log_free_text_answer_evaluation";
+import {
+  aiEvaluatorRepoKey,
+  contentApiDataSourceKey,
+  contentRepoKey,
+  getExerciseUnderstandingStreamKey,
+} from "./keys";
+import { topicComponentCodec } from "./presentation/topic_component_codec";
+
+/** The content model: the content API, its repository and the use cases over it. */
+export const contentModule = {
+  name: "content",
+  register(l) {
+    // Topic components in content lists are read through the topics of this feature.
+    registerTopicComponentCodec(topicComponentCodec);
+    const baseUrl = () => l.get(baseUrlKey, { instanceName: baseUrlName });
+    l.registerLazySingleton(
+      contentApiDataSourceKey,
+      () =>
+        new ContentApiDataSourceImpl(
+          l.get(httpClientKey, { instanceName: tavimoContentApiClient }),
+        ),
+    );
+    l.registerLazySingleton(
+      contentRepoKey,
+      () =>
+        new ContentRepoImpl(
+          l.get(getUserKey),
+          l.get(contentApiDataSourceKey),
+          l.get(sharedPreferencesDataSourceKey),
+          new URL(baseUrl()).host,
+        ),
+    );
+    const repo = () => l.get(contentRepoKey);
+    l.registerLazySingleton(LoadTask, () => new LoadTask(repo(), l.get(getUserKey)));
+    l.registerLazySingleton(LoadTasks, () => new LoadTasks(repo(), l.get(getUserKey)));
+    l.registerFactory(LoadLessonSlides, () => new LoadLessonSlides(repo(), l.get(getUserKey)));
+    l.registerLazySingleton(
+      HasLeftoverTasks,
+      () =>
+        new HasLeftoverTasks(repo(), l.get(getUserKey), l.get(getExerciseUnderstandingStreamKey)),
+    );
+    l.registerLazySingleton(GetAssetIcons, () => new GetAssetIcons(repo(), l.get(getUserKey)));
+    l.registerLazySingleton(GetAsset, () => new GetAsset(repo(), l.get(getUserKey)));
+    l.registerLazySingleton(
+      aiEvaluatorRepoKey,
+      () => new AiEvaluatorRepoImpl(l.get(userRepoKey), l.get(httpClientKey), baseUrl()),
+    );
+    l.registerLazySingleton(
+      LogFreeTextAnswerEvaluation,
+      () => new LogFreeTextAnswerEvaluation(l.get(aiEvaluatorRepoKey)),
+    );
+  },
+  // The user's understanding of exercises comes with learning activity.
+  pendingKeys: [getExerciseUnderstandingStreamKey],
+} as const satisfies FeatureModule;

@@ -1,0 +1,23 @@
+/** An id that would change which resource a REST path names. */
+export class InvalidContentIdError extends Error {
+  constructor(readonly id: string) {
+    super(`"${id}" is not a content id`);
+    this.name = "InvalidContentIdError";
+  }
+}
+
+const unsafe = ["/", "..", "?", "#"];
+
+/** One path segment: the raw id encoded once; ids holding "/", "..", "?" or "#" are refused. */
+export function pathSegment(id: string): string {
+  if (id === "" || unsafe.some((part) => id.includes(part))) throw new InvalidContentIdError(id);
+  return encodeURIComponent(id);
+}
+
+/** A path from its template and raw ids, each id inserted as one encoded segment. */
+export const contentPath = (strings: TemplateStringsArray, ...ids: string[]): string =>
+  strings.reduce(
+    (path, text, index) =>
+      path + text + (index < ids.length ? pathSegment(ids[index] as string) : ""),
+    "",
+  );

@@ -1,0 +1,235 @@
+import {
+  type Asset,
+  type ContentOrigin,
+  type ContentVersion,
+  contentOriginApiValues,
+  contentVersions,
+  type Identifier,
+  type LessonSlide,
+  type PaginatedAssets,
+  type Task,
+  toAsset,
+  toLessonSlide,
+  toTask,
+} from "@tavimo/shared/content";
+import { trace } from "@tavimo/tav_monitoring";
+import { AxiosError } from "axios";
+import {
+  combineLatest,
+  defer,
+  filter,
+  firstValueFrom,
+  from,
+  type Observable,
+  Subject,
+  share,
+  startWith,
+  switchMap,
+} from "rxjs";
+import type { SegmentFiltered } from "../../document_database";
+import { ContentException } from "../../http";
+import type { SharedPreferencesDataSource } from "../../preferences";
+import type { GetUser, User } from "../../user";
+import type { ContentRepo, VideoManifest } from "../domain/content_repo";
+import type { Presentation } from "../domain/presentation";
+import type { StoryItem } from "../domain/story_item";
+import type { Topic } from "../domain/topic";
+import type { ContentApiDataSource } from "./content_api_data_source";
+import { toPresentation, toStoryItems, toTopic } from "./content_wire";
+
+const notFound = new ContentException("404 Not Found", "notFound");
+
+const isNotFound = (error: unknown) =>
+  error instanceof AxiosError &&
+  (error.response?.status === 404 ||
+    (error.cause instanceof ContentException && error.cause.type === "notFound"));
+
+/** One value from asynchronous work, started when listened to. */
+const single = <T>(work: () => Promise<T>): Observable<T> => defer(() => from(work()));
+
+// A topic's children answer with their own children; their names describe the child.
+const childWithDescription = (child: Parameters<typeof toTopic>[0]) =>
+  toTopic(
+    child,
+    child.children === null ? undefined : child.children.map((c) => c.name).join(", "),
+  );
+
+export class ContentRepoImpl implements ContentRepo {
+  private readonly versionChanges = new Subject<number>();
+
+  constructor(
+    private readonly getUser: GetUser,
+    private readonly api: ContentApiDataSource,
+    private readonly preferences: SharedPreferencesDataSource,
+    /** The platform's own host, whose video manifests are preferred. */
+    private readonly platformHost: string,
+  ) {}
+
+  getContentVersion(): Observable<ContentVersion> {
+    return combineLatest([this.getUser.call(), this.versionChanges.pipe(startWith(0))]).pipe(
+      switchMap(async ([user]): Promise<ContentVersion> => {
+        if (user === null) return "live";
+        const stored = await this.preferences.getString("contentVersion", user);
+        return contentVersions.find((version) => version === stored) ?? "live";
+      }),
+      share(),
+    );
+  }
+
+  async setContentVersion(version: ContentVersion): Promise<void> {
+    const user = await firstValueFrom(
+      this.getUser.call().pipe(filter((value): value is User => value !== null)),
+    );
+    await this.preferences.setString("contentVersion", version, user);
+    this.versionChanges.next(contentVersions.indexOf(version) + 1);
+  }
+
+  /** Live content is asked for without a version, preview content with "preview". */
+  private async version(): Promise<string | null> {
+    const version = await firstValueFrom(this.getContentVersion());
+    return version === "live" ? null : version;
+  }
+
+  getTopic(languageArea: string, topicId: string): Observable<Topic> {
+    return single(async () => {
+      const answer = await trace(
+        async () => this.api.getTopic(languageArea, topicId, await this.version()),
+        "getTopic",
+      );
+      return toTopic(answer.topic);
+    });
+  }
+
+  getAllParents(languageArea: string, topicId: string) {
+    return single(async (): Promise<Record<string, SegmentFiltered<Topic>[]>> => {
+      try {
+        const { parents } = await this.api.getAllParents(
+          languageArea,
+          topicId,
+          await this.version(),
+        );
+        return parents;
+      } catch (error) {
+        // Any other failure reaches the caller as it came.
+        throw isNotFound(error) ? notFound : error;
+      }
+    });
+  }
+
+  getAllChildren(
+    languageArea: string,
+    topicId: string,
+    presentationId?: string,
+  ): Observable<Topic[]> {
+    return single(async () => {
+      const { children } = await trace(async () => {
+        const version = await this.version();
+        return presentationId === undefined
+          ? this.api.getAllChildren(languageArea, topicId, version)
+          : this.api.getAllChildrenOfPresentation(languageArea, topicId, presentationId, version);
+      }, "getAllChildren");
+      return children.map(childWithDescription);
+    });
+  }
+
+  async getTopics(origin: ContentOrigin, identifier?: Identifier): Promise<Topic[]> {
+    const answer = await this.api.getTopicsByOrigin(
+      contentOriginApiValues[origin],
+      identifier?.toString() ?? null,
+    );
+    return answer.topics.map((topic) => toTopic(topic));
+  }
+
+  getPresentation(
+    languageArea: string,
+    topicId: string,
+    presentationId: string,
+  ): Observable<Presentation> {
+    return single(async () => {
+      const answer = await trace(
+        async () =>
+          this.api.getPresentation(languageArea, topicId, presentationId, await this.version()),
+        "getPresentation",
+      );
+      return toPresentation(answer.presentation);
+    });
+  }
+
+  getStoryItems(languageArea: string, topicId: string, storyId: string): Observable<StoryItem[]> {
+    return single(async () => {
+      const { story } = await this.api.getStory(
+        languageArea,
+        topicId,
+        storyId,
+        await this.version(),
+      );
+      return toStoryItems(story, topicId);
+    });
+  }
+
+  getLessonSlides(languageArea: string, lessonId: string): Observable<LessonSlide[]> {
+    return single(async () => {
+      const { slides } = await this.api.getLessonSlides(
+        languageArea,
+        lessonId,
+        await this.version(),
+      );
+      return slides.map(toLessonSlide);
+    });
+  }
+
+  getAllTasks(languageArea: string, exerciseId: string): Observable<Task[]> {
+    return single(async () => {
+      const { tasks } = await this.api.getAllTasks(languageArea, exerciseId, await this.version());
+      return tasks.map(toTask);
+    });
+  }
+
+  getTask(exerciseId: string, languageArea: string, taskId: string): Observable<Task> {
+    return single(async () => {
+      const { task } = await this.api.getTask(
+        languageArea,
+        exerciseId,
+        taskId,
+        await this.version(),
+      );
+      return toTask(task);
+    });
+  }
+
+  getVideoManifest(languageArea: string, videoId: string): Observable<VideoManifest> {
+    return single(async () => {
+      const { manifests } = await this.api.getVideoManifests(
+        languageArea,
+        videoId,
+        await this.version(),
+      );
+      const own = (type: string) =>
+        manifests.find((m) => m.type === type && m.url.includes(this.platformHost));
+      const hls = own("m3u8") ?? manifests[0];
+      if (hls === undefined) throw new Error(`The video "${videoId}" has no manifest`);
+      return {
+        m3u8Uri: new URL(hls.url).href,
+        mp4Uri: own("mp4") === undefined ? null : new URL((own("mp4") as { url: string }).url).href,
+      };
+    });
+  }
+
+  async getAsset(assetId: string, languageArea: string): Promise<Asset> {
+    return toAsset((await this.api.getAsset(languageArea, assetId)).asset);
+  }
+
+  async getAssets(
+    filter: string | null,
+    languageArea: string,
+    pageSize: number,
+    pageToken: string | null,
+  ): Promise<PaginatedAssets> {
+    const page = await this.api.getAssets(languageArea, filter, pageSize, pageToken);
+    return {
+      assets: page.assets.map(toAsset),
+      nextPageToken: page.nextPageToken,
+      pageSize: page.pageSize,
+    };
+  }
+}

@@ -1,0 +1,37 @@
+export type { ContentApiDataSource } from "./data/content_api_data_source";
+export { InvalidContentIdError } from "./data/content_path";
+export {
+  type ContentAnswer,
+  type ContentAnswerWire,
+  contentAnswers,
+  fromTopic,
+  SFTConverter,
+  type TopicWire,
+  toTopic,
+} from "./data/content_wire";
+export type {
+  AiEvaluatorRepo,
+  FreeTextAnswerEvaluationLog,
+  FreeTextAnswerOrigin,
+} from "./domain/ai_evaluator_repo";
+export type { ContentRepo, VideoManifest } from "./domain/content_repo";
+export {
+  type ExerciseUnderstanding,
+  GetAsset,
+  GetAssetIcons,
+  type GetExerciseUnderstandingStream,
+  HasLeftoverTasks,
+  LoadLessonSlides,
+  LoadTask,
+  LoadTasks,
+} from "./domain/content_use_cases";
+export {
+  type FreeTextGrading,
+  LogFreeTextAnswerEvaluation,
+} from "./domain/log_free_text_answer_evaluation";
+export type { Presentation } from "./domain/presentation";
+export type { StoryItem, VideoMetadata } from "./domain/story_item";
+export { type Topic, type TopicType, topicTypes } from "./domain/topic";
+export * from "./keys";
+export { initSharedService } from "./presentation/shared_service";
+export { topicComponentCodec, topicToComponent } from "./presentation/topic_component_codec";

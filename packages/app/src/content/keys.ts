@@ -1,0 +1,13 @@
+import { serviceKey } from "@tavimo/shared";
+import type { ContentApiDataSource } from "./data/content_api_data_source";
+import type { AiEvaluatorRepo } from "./domain/ai_evaluator_repo";
+import type { ContentRepo } from "./domain/content_repo";
+import type { GetExerciseUnderstandingStream } from "./domain/content_use_cases";
+
+export const contentApiDataSourceKey = serviceKey<ContentApiDataSource>("contentApiDataSource");
+export const contentRepoKey = serviceKey<ContentRepo>("contentRepo");
+export const aiEvaluatorRepoKey = serviceKey<AiEvaluatorRepo>("aiEvaluatorRepo");
+/** Brought by the learning-activity feature. */
+export const getExerciseUnderstandingStreamKey = serviceKey<GetExerciseUnderstandingStream>(
+  "getExerciseUnderstandingStream",
+);

@@ -1,0 +1,9 @@
+// The app's wire schemas, for the local platform's contract tests: one copy, so the server's
+// answers are checked by the very readers the app uses.
+export {
+  type ContentAnswer,
+  type ContentAnswerWire,
+  contentAnswers,
+  topicComponentCodec,
+} from "./src/content";
+export { tavimoApiErrorResponseSchema } from "./src/http";
