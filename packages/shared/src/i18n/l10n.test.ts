@@ -36,9 +36,8 @@ describe("L10N", () => {
 
   test("valueOf reads the locale's language, also of a deprecated code", () => {
     const name = l10nSchema.parse({ en: "Maths", de: "Mathe", he: "מתמטיקה" });
-    expect(
-      name.valueOf({ languageCode: "de", countryCode: "AT" } as { languageCode: string }),
-    ).toBe("Mathe");
+    const austria = { languageCode: "de", countryCode: "AT" };
+    expect(name.valueOf(austria)).toBe("Mathe");
     expect(name.valueOf({ languageCode: "iw" })).toBe("מתמטיקה");
   });
 });
