@@ -3,11 +3,13 @@ import type { FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
 import { authModule } from "./auth/auth_module";
 import { contentModule } from "./content/content_module";
+import { contentCardsModule } from "./content_cards/content_cards_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
 import { engagementModule } from "./engagement/engagement_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
+import { growthModule } from "./growth/growth_module";
 import { httpModule } from "./http/http_module";
 import { languageAreaModule } from "./language_area/language_area_module";
 import { localeModule } from "./locale/locale_module";
@@ -44,5 +46,7 @@ export const appModules = [
   analyticsModule,
   contentModule,
   pushNotificationsModule,
+  contentCardsModule,
+  growthModule,
   creationKitModule,
 ] as const satisfies readonly FeatureModule[];

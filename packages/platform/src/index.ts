@@ -27,3 +27,4 @@ export * from "./notifications";
 export * from "./product_analytics";
 export * from "./remote_config";
 export * from "./storage";
+export * from "./store_review";

@@ -19,6 +19,7 @@ import { ProcessAnalyticsDataSourceImpl } from "./data/process_analytics_data_so
 import { productAnalyticsSettings } from "./data/product_analytics_settings";
 import { TavimoAnalyticsApi } from "./data/tavimo_analytics_api";
 import { TavimoAnalyticsDataSource } from "./data/tavimo_analytics_data_source";
+import { TrackDynamicLinkUse } from "./domain/track_dynamic_link_use";
 import {
   TrackEvent,
   TrackEventOptionalUser,
@@ -80,6 +81,15 @@ export const analyticsModule = {
     l.registerLazySingleton(
       TrackSearchEvent,
       () => new TrackSearchEvent(l.get(TrackEvent), l.get(getUserKey)),
+    );
+    l.registerLazySingleton(
+      TrackDynamicLinkUse,
+      () =>
+        new TrackDynamicLinkUse(
+          l.get(TrackEvent),
+          l.get(getUserKey),
+          l.get(sharedPreferencesDataSourceKey),
+        ),
     );
     l.registerLazySingleton(
       TrackSearchClickEvent,

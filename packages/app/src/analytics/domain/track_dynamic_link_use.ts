@@ -1,0 +1,55 @@
+import { log } from "@tavimo/tav_monitoring";
+import Papa from "papaparse";
+import { firstValueFrom } from "rxjs";
+import type { SharedPreferencesDataSource } from "../../preferences";
+import type { GetUser } from "../../user";
+import type { TrackEvent } from "./track_event";
+
+/** A stable whole-number hash of a text. */
+const hashOf = (text: string): number => {
+  let hash = 0;
+  for (const char of text) hash = (Math.imul(31, hash) + (char.codePointAt(0) ?? 0)) | 0;
+  return hash;
+};
+
+/** Reads the usage table: rows of a path's hash and its count; anything else fails. */
+function readUsage(text: string | null): Map<number, number> {
+  const usage = new Map<number, number>();
+  if (text === null || text.trim() === "") return usage;
+  const { data, errors } = Papa.parse<unknown[]>(text.trim(), { dynamicTyping: true });
+  for (const row of data) {
+    const [hash, count] = row;
+    if (errors.length > 0 || !Number.isInteger(hash) || !Number.isInteger(count)) {
+      throw new TypeError("The link usage table is not CSV of integer pairs");
+    }
+    usage.set(hash as number, count as number); // both checked to be integers just above
+  }
+  return usage;
+}
+
+/** Counts each use of a link by its path and logs the use with the count so far. */
+export class TrackDynamicLinkUse {
+  constructor(
+    private readonly trackEvent: TrackEvent,
+    private readonly getUser: GetUser,
+    private readonly preferences: SharedPreferencesDataSource,
+  ) {}
+
+  async call(link: URL, referral?: URL): Promise<void> {
+    const user = await firstValueFrom(this.getUser.call());
+    const usage = readUsage(await this.preferences.getString("dynamicLinkTrackingUsageData", user));
+    const hash = hashOf(link.pathname);
+    const count = (usage.get(hash) ?? 0) + 1;
+    const parameters = {
+      path: link.pathname,
+      count,
+      ...(referral === undefined ? {} : { referral: referral.toString() }),
+    };
+    void this.trackEvent
+      .call({ event: "dynamicLinkUsed", parameters })
+      .catch((error: unknown) => log.error(error));
+    usage.set(hash, count);
+    const rows = [...usage].map(([key, value]) => `${key},${value}\r\n`).join("");
+    await this.preferences.setString("dynamicLinkTrackingUsageData", rows, user);
+  }
+}

@@ -1,0 +1,28 @@
+import type { FeatureModule } from "@tavimo/shared";
+import { TrackingDisabledByLink } from "../analytics";
+import { brazePluginKey } from "../engagement";
+import { BrazeContentCardsDataSource } from "./data/braze_content_cards_data_source";
+import {
+  DismissContentCard,
+  GetContentCards,
+  TrackContentCardEvent,
+} from "./domain/content_card_use_cases";
+import { dynamicContentRepoKey } from "./keys";
+
+/** The engagement service's content cards on the home screen. */
+export const contentCardsModule = {
+  name: "content_cards",
+  register(l) {
+    l.registerLazySingleton(
+      dynamicContentRepoKey,
+      () => new BrazeContentCardsDataSource(l.get(brazePluginKey)),
+    );
+    const repo = () => l.get(dynamicContentRepoKey);
+    l.registerLazySingleton(GetContentCards, () => new GetContentCards(repo()));
+    l.registerLazySingleton(DismissContentCard, () => new DismissContentCard(repo()));
+    l.registerLazySingleton(
+      TrackContentCardEvent,
+      () => new TrackContentCardEvent(repo(), l.get(TrackingDisabledByLink)),
+    );
+  },
+} as const satisfies FeatureModule;

@@ -1,0 +1,47 @@
+import { log } from "@tavimo/tav_monitoring";
+import { BehaviorSubject, filter, type Observable } from "rxjs";
+import type { BrazePlugin } from "../../engagement";
+import { type ContentCard, type ContentCardEvent, isCurrent } from "../domain/content_card";
+import type { DynamicContentRepo } from "../domain/dynamic_content_repo";
+import { toContentCard } from "./content_card_schema";
+
+/** The engagement service's cards: the current list, replayed to each new listener. */
+export class BrazeContentCardsDataSource implements DynamicContentRepo {
+  private readonly lists = new BehaviorSubject<readonly ContentCard[] | null>(null);
+
+  constructor(
+    private readonly braze: BrazePlugin,
+    private readonly now: () => number = Date.now,
+  ) {
+    braze.setBrazeContentCardsCallback((delivered) => {
+      let cards: ContentCard[];
+      try {
+        cards = delivered.map(toContentCard);
+      } catch (error) {
+        // A card that cannot be read loses this delivery; the previous list stays.
+        log.error(error);
+        return;
+      }
+      this.lists.next(cards.filter((card) => isCurrent(card, this.now())));
+    });
+    braze.requestContentCardsRefresh();
+  }
+
+  contentCards(): Observable<readonly ContentCard[]> {
+    return this.lists.pipe(filter((list): list is readonly ContentCard[] => list !== null));
+  }
+
+  trackEvent(event: ContentCardEvent, card: ContentCard): void {
+    const report = {
+      clicked: () => this.braze.logContentCardClicked(card.contentCardString),
+      impression: () => this.braze.logContentCardImpression(card.contentCardString),
+      dismissed: () => this.braze.logContentCardDismissed(card.contentCardString),
+    } satisfies Record<ContentCardEvent, () => void>;
+    report[event]();
+  }
+
+  removeContentCard(card: ContentCard): void {
+    const list = this.lists.value ?? [];
+    this.lists.next(list.filter((kept) => kept.id !== card.id));
+  }
+}

@@ -1,0 +1,14 @@
+export {
+  type ContentCard,
+  type ContentCardEvent,
+  type ContentCardType,
+  contentCardEvents,
+  contentCardTypes,
+} from "./domain/content_card";
+export {
+  DismissContentCard,
+  GetContentCards,
+  TrackContentCardEvent,
+} from "./domain/content_card_use_cases";
+export * from "./keys";
+export { ContentCards, type ContentCardsProps } from "./presentation/content_cards";

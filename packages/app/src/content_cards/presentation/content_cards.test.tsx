@@ -1,0 +1,72 @@
+import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
+import type { EngagementCard } from "@tavimo/platform";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createStore, Provider } from "jotai";
+import { expect, test } from "vitest";
+import { TrackingDisabledByLink } from "../../analytics";
+import type { BrazePlugin } from "../../engagement";
+import { BrazeContentCardsDataSource } from "../data/braze_content_cards_data_source";
+import {
+  DismissContentCard,
+  GetContentCards,
+  TrackContentCardEvent,
+} from "../domain/content_card_use_cases";
+import { ContentCards } from "./content_cards";
+
+function setup(cards: readonly EngagementCard[]) {
+  const reported: string[] = [];
+  let deliver: (cards: readonly EngagementCard[]) => void = () => undefined;
+  const braze = {
+    setBrazeContentCardsCallback: (callback: typeof deliver) => {
+      deliver = callback;
+    },
+    requestContentCardsRefresh: () => deliver(cards),
+    logContentCardImpression: (text: string) =>
+      void reported.push(`impression ${JSON.parse(text).id}`),
+    logContentCardDismissed: (text: string) =>
+      void reported.push(`dismissed ${JSON.parse(text).id}`),
+    logContentCardClicked: (text: string) => void reported.push(`clicked ${JSON.parse(text).id}`),
+  } as unknown as BrazePlugin; // the cards use only the card calls
+  const source = new BrazeContentCardsDataSource(braze);
+  const locator = new ServiceLocator();
+  locator.registerSingleton(GetContentCards, new GetContentCards(source));
+  locator.registerSingleton(DismissContentCard, new DismissContentCard(source));
+  locator.registerSingleton(
+    TrackContentCardEvent,
+    new TrackContentCardEvent(source, new TrackingDisabledByLink()),
+  );
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  render(
+    <ThemeContext value={DarkThemeData.themeData()}>
+      <Provider store={store}>
+        <ContentCards />
+      </Provider>
+    </ThemeContext>,
+  );
+  return reported;
+}
+
+const news = {
+  id: "news",
+  tp: "short_news",
+  ea: -1,
+  db: true,
+  tt: "Five tips for your exam",
+  ds: "In brief.",
+  dm: "Read the tips",
+  i: "https://cdn.example.com/a.png",
+};
+
+test("each shown card is reported seen; dismissing reports it, then it leaves the list", async () => {
+  const reported = setup([news, { ...news, id: "odd", tp: "video_story", tt: "Odd one" }]);
+  expect(await screen.findByRole("heading", { name: "Five tips for your exam" })).toBeVisible();
+  // A card of a kind the app does not know shows nothing, but was delivered and seen.
+  expect(screen.queryByText("Odd one")).toBeNull();
+  expect(reported).toEqual(["impression news", "impression odd"]);
+  await userEvent.click(screen.getByRole("button", { name: "Dismiss" }));
+  expect(reported.slice(2)).toEqual(["dismissed news", "impression odd"]);
+  expect(screen.queryByRole("heading", { name: "Five tips for your exam" })).toBeNull();
+});

@@ -1,0 +1,49 @@
+import { locatorAtom, useLinkOpener } from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import { useCallback, useEffect, useState } from "react";
+import type { ContentCard } from "../domain/content_card";
+import {
+  DismissContentCard,
+  GetContentCards,
+  TrackContentCardEvent,
+} from "../domain/content_card_use_cases";
+import { appHost, openCardLink } from "./open_card_link";
+
+export interface ContentCardsState {
+  readonly cards: readonly ContentCard[];
+  openCardLink(card: ContentCard): void;
+  dismissCard(card: ContentCard): void;
+}
+
+/** The current cards for a screen: every list it receives is reported as seen. */
+export function useContentCards(): ContentCardsState {
+  const locator = useAtomValue(locatorAtom);
+  const opener = useLinkOpener();
+  const [cards, setCards] = useState<readonly ContentCard[]>([]);
+  useEffect(() => {
+    const track = locator.get(TrackContentCardEvent);
+    const subscription = locator
+      .get(GetContentCards)
+      .call()
+      .subscribe((list) => {
+        setCards(list);
+        for (const card of list) track.call("impression", card);
+      });
+    return () => subscription.unsubscribe();
+  }, [locator]);
+  const open = useCallback(
+    (card: ContentCard) => {
+      locator.get(TrackContentCardEvent).call("clicked", card);
+      openCardLink(card, opener, appHost());
+    },
+    [locator, opener],
+  );
+  const dismiss = useCallback(
+    (card: ContentCard) => {
+      locator.get(TrackContentCardEvent).call("dismissed", card);
+      locator.get(DismissContentCard).call(card);
+    },
+    [locator],
+  );
+  return { cards, openCardLink: open, dismissCard: dismiss };
+}

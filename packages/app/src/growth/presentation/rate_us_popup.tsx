@@ -1,0 +1,35 @@
+import { ButtonContent, ButtonText, Space, TavimoButton, TavimoText } from "@tavimo/shared";
+import { useState } from "react";
+import { useTranslate } from "../../framework/i18n";
+import { TavimoPopup, usePopupRoute } from "../../popups";
+
+/** Asks the user to rate the app; rating runs the review, then the popup closes. */
+export function RateUsPopup({ rate }: { readonly rate: () => Promise<void> }) {
+  const translate = useTranslate();
+  const route = usePopupRoute();
+  const [rating, setRating] = useState(false);
+  return (
+    <TavimoPopup showCloseButton>
+      <TavimoText
+        as="h2"
+        id={route?.titleId}
+        text={translate("popup_rate_us_title")}
+        style="displayLarge"
+      />
+      <Space size="s100" />
+      <TavimoText text={translate("popup_rate_us_description")} style="body1" />
+      <Space size="s300" />
+      <TavimoButton
+        variant="accent"
+        fullWidth
+        loading={rating}
+        onPressed={() => {
+          setRating(true);
+          rate().finally(() => route?.close());
+        }}
+      >
+        <ButtonContent label={<ButtonText text={translate("popup_rate_us_button_cta")} />} />
+      </TavimoButton>
+    </TavimoPopup>
+  );
+}
