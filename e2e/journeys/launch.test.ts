@@ -20,6 +20,6 @@ journey(
       error: expect.objectContaining({ code: "not-found", httpCode: 404 }),
     });
     await page.goto("/some/app/route");
-    await page.getByRole("main", { name: "app launch screen" }).waitFor();
+    await page.getByRole("heading", { name: "404" }).waitFor();
   },
 );

@@ -13,8 +13,11 @@ import { growthModule } from "./growth/growth_module";
 import { httpModule } from "./http/http_module";
 import { languageAreaModule } from "./language_area/language_area_module";
 import { localeModule } from "./locale/locale_module";
+import { ltiModule } from "./lti/lti_module";
 import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
+import { navigationModule } from "./navigation/navigation_module";
+import { offlineModule } from "./offline/offline_module";
 import { preferencesModule } from "./preferences/preferences_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
@@ -49,4 +52,7 @@ export const appModules = [
   contentCardsModule,
   growthModule,
   creationKitModule,
+  ltiModule,
+  navigationModule,
+  offlineModule,
 ] as const satisfies readonly FeatureModule[];

@@ -20,7 +20,7 @@ afterEach(() => setLoggerClients([]));
 
 // Importing the whole app graph can take a while on a busy machine.
 test("a set-up that fails before the first view is sent to crash reporting", {
-  timeout: 30_000,
+  timeout: 60_000,
 }, async () => {
   document.body.innerHTML = '<div id="root"></div>';
   await import("./main");

@@ -12,7 +12,9 @@ import { type ReactNode, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { appModules } from "./app_modules";
 import { apiBaseUrl, initializeFirebaseApps } from "./cloud";
-import { CoreApp, locator, StartFailedApp, setupLocator } from "./core";
+import { CoreApp, locator, StartFailedApp, setupLocator, startUpServicesFrom } from "./core";
+import { captureLaunchLink } from "./deep_links";
+import { captureInstallPrompt } from "./device";
 import {
   currentLocale,
   loadStringTable,
@@ -21,6 +23,10 @@ import {
 } from "./framework/i18n";
 import { globalMonitoringControllerAtom, setupErrorMonitoring } from "./monitoring";
 import { remoteConfigServiceKey } from "./remote_config";
+
+// First of all: the link the app was opened with, and its sign-in values out of the address bar.
+const launchLink = captureLaunchLink();
+captureInstallPrompt();
 
 setStringTableSources(
   appModules.flatMap((module) => ("strings" in module ? [module.strings] : [])),
@@ -40,7 +46,16 @@ async function main(): Promise<void> {
   controller.startCoreInit().catch(() => undefined);
   setupLogging();
   void setupErrorMonitoring(locator.get(remoteConfigServiceKey));
-  render(<CoreApp controller={controller} store={store} />);
+  const services = startUpServicesFrom(locator);
+  render(
+    <CoreApp
+      controller={controller}
+      store={store}
+      modules={appModules}
+      services={services}
+      launchLink={launchLink}
+    />,
+  );
 }
 
 function render(view: ReactNode): void {

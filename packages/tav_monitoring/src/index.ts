@@ -24,6 +24,7 @@ export type {
 export { describeError, redactSecrets } from "./logging/redact_secrets";
 export { SentryLoggerClient } from "./logging/sentry_logger_client";
 export { type LoggingSetupConfig, setupLogging } from "./logging/setup_logging";
+export { type NavigatorObserver, navigatorObservers } from "./navigation/navigator_observers";
 export {
   HttpMetric,
   type HttpMetricMethod,

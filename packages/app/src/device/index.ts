@@ -1,5 +1,6 @@
 export type { DeviceDataSource } from "./data/device_data_source";
 export { appPlatform, type PackageInfo, packageInfo } from "./data/package_info";
+export { deviceFromUserAgent, type UserAgentDevice } from "./domain/device_from_user_agent";
 export type { DeviceLocale, DeviceRepo } from "./domain/device_repo";
 export {
   EnterOrientationModeFullscreenVideo,
@@ -15,5 +16,10 @@ export { platformName } from "./domain/platform_name";
 export { PlayServicesState } from "./domain/play_services_state";
 export type { Orientation, VibrationType } from "./domain/vibration_type";
 export * from "./keys";
+export {
+  canDisplayNativeInstallPrompt,
+  captureInstallPrompt,
+  openNativeInstallPrompt,
+} from "./presentation/install_prompt";
 export { networkStatusAtom, networkStatusStreamAtom } from "./presentation/network_status_atoms";
 export { customVibrationAtom, triggerVibrationAtom } from "./presentation/vibration_atoms";

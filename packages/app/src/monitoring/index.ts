@@ -13,3 +13,5 @@ export {
   GlobalMonitoringController,
   globalMonitoringControllerAtom,
 } from "./presentation/global_monitoring_controller";
+export { ScreenPerformanceMonitor } from "./presentation/screen_performance_monitor";
+export { ScreenTimeTracker } from "./presentation/screen_time_tracker";

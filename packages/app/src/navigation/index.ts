@@ -1,19 +1,75 @@
+export { hasCompleteProfile, type ProfileAnswers } from "./domain/complete_profile";
+export * from "./keys";
 export {
-  getNavigationRouteByUri,
   hasRoute,
+  isNavigable,
   isSingleParameterRoute,
   type NavigationRoute,
   navigationRoutes,
   pathLastSegment,
   pathTemplate,
   type RouteParams,
-  routeLocation,
   routeName,
 } from "./navigation_route";
+export {
+  type AppInitializationState,
+  appInitializationStateAtom,
+  appInitializationStates,
+  isAppInitializedAtom,
+} from "./presentation/app_initialization_state";
 export {
   type AppNavigation,
   AppNavigationContext,
   useAppNavigation,
 } from "./presentation/app_navigation";
+export { type AppRouterOptions, appRouter, routerNotifier } from "./presentation/create_app_router";
+export { encodeExtra } from "./presentation/extra_codec";
+export { openInitialRouteAtom, openOnboardingAtom } from "./presentation/initial_route";
+export {
+  type AppRouter,
+  currentRouter,
+  disposeRouterForTests,
+  hasRouter,
+  keepRouter,
+} from "./presentation/kept_router";
+export {
+  canPopRouteAtom,
+  locationOf,
+  navigationPathAtom,
+  navigationRouteAtom,
+  openRawRouteAtom,
+  openRouteAtom,
+  popRouteAtom,
+  pushReplacementRouteAtom,
+  pushRouteAtom,
+  type RouteOptions,
+} from "./presentation/navigation_actions";
+export {
+  mainScreenNavigationShellAtom,
+  type NavigationShell,
+} from "./presentation/navigation_shell_state";
+export { usePageTitleId } from "./presentation/page_frame";
 export { popOrInitial } from "./presentation/pop_or_initial";
-export { buildRouteTree } from "./route_tree";
+export { popOrOpenInitialRouteAtom } from "./presentation/pop_or_open_initial_route";
+export {
+  currentUser,
+  forceNavigationLockStateAtom,
+  isNavigationLocked,
+  lastOnlinePathAtom,
+} from "./presentation/redirect/navigation_lock";
+export type {
+  AppStore,
+  RedirectInterceptor,
+  RedirectRef,
+  RedirectState,
+} from "./presentation/redirect/redirect_interceptor";
+export { useRouteExtra } from "./presentation/route_extra";
+export { redactLink } from "./redact_link";
+export {
+  getNavigationRouteByUri,
+  locationTemplate,
+  matchNavigationRoutes,
+  routeLocation,
+} from "./route_lookup";
+export { buildRouteTree, type LoadedScreen, type RouteTreeParts } from "./route_tree";
+export { type ShellBranch, shellBranches } from "./route_tree_layout";

@@ -1,44 +1,47 @@
 import { type LoggerClient, setLoggerClients } from "@tavimo/tav_monitoring";
 import { afterEach, expect, test } from "vitest";
 import {
-  getNavigationRouteByUri,
   hasRoute,
   isSingleParameterRoute,
   type NavigationRoute,
   navigationRoutes,
   pathLastSegment,
-  routeLocation,
   routeName,
 } from "./navigation_route";
+import { getNavigationRouteByUri, routeLocation } from "./route_lookup";
 
 afterEach(() => setLoggerClients([]));
 
+// The lookup finds routes where the route tree shows them, nested routes included.
 test.each<[string, NavigationRoute | null]>([
   ["/", "def"],
   ["", null],
+  ["/404", "error404"],
   ["/home?tab=x", "home"],
-  ["/topic/", "topic"],
   ["/topic/abc/summary", "topicSummary"],
   ["/topic/abc/add-to-lp", "addTopicToLearningPlan"],
   ["/topic/abc_p1/story/item7", "story"],
-  ["/practice/abc/story/item7", null],
+  // Found, so that its route sends it to the not-found page.
+  ["/practice/abc/story/item7", "story"],
   ["/tests/settings", "testSettingsNew"],
   ["/tests/t1/settings", "testSettings"],
-  ["/tests/t1/settings/participants", null],
+  ["/tests/t1/settings/participants", "testSettingsParticipants"],
   ["/learn/plan/p1", "learningPlan"],
-  ["/learn/plan/p1/member-management", null],
-  ["/learn/plan/p1/report", null],
+  ["/learn/plan/p1/member-management", "learningPlanMemberManagement"],
+  ["/learn/plan/p1/report", "learningPlanReport"],
   ["/learn/plan/p1/summary", "learningPlanSummary"],
-  ["/learning-plan-templates/t1", null],
-  ["/learning-reports-overview/u1/assign-learning-plans", null],
-  ["/learn/plan/:id/report", "learningPlanReport"],
-  ["/u1/assign-learning-plans", "assignLearningPlans"],
+  ["/learning-plan-templates/t1", "learningPlanTemplatePreview"],
+  ["/learning-reports-overview/u1/assign-learning-plans", "assignLearningPlans"],
+  ["/u1/assign-learning-plans", null],
+  ["/welcome/auth", "welcomeAuth"],
+  ["/welcome/benefits/filters", "onboardingFilters"],
+  ["/library/create-learning-plan", "createLearningPlan"],
   ["http://localhost:8080/flashcards/f1/learn#top", "learnFlashcardSet"],
 ])("%s is the route %s", (location, route) => {
   expect(getNavigationRouteByUri(location)).toBe(route);
 });
 
-test("a location no route matches is warned about with its full text", () => {
+test("a location no route matches is warned about, its sign-in values redacted", () => {
   const warnings: string[] = [];
   const client: LoggerClient = {
     message() {},
@@ -47,8 +50,10 @@ test("a location no route matches is warned about with its full text", () => {
     fatal() {},
   };
   setLoggerClients([client]);
-  expect(getNavigationRouteByUri("/nowhere?x=1")).toBeNull();
-  expect(warnings).toEqual(["[getNavigationRouteByUri]: No route found for /nowhere?x=1"]);
+  expect(getNavigationRouteByUri("/nowhere?x=1&code=abc")).toBeNull();
+  expect(warnings).toEqual([
+    "[getNavigationRouteByUri]: No route found for /nowhere?x=1&code=[redacted]",
+  ]);
 });
 
 test("61 members; two without a route; names, last segments and parameter kinds", () => {
@@ -64,12 +69,18 @@ test("61 members; two without a route; names, last segments and parameter kinds"
   expect(isSingleParameterRoute("learningPlanReport")).toBe(false);
 });
 
-test("a location is built from its template with each parameter encoded", () => {
+test("a location is built where the tree shows the route, each parameter encoded", () => {
   expect(routeLocation("topic", { id: "abc" })).toBe("/topic/abc");
   expect(routeLocation("story", { origin: "topic", id: "t1", itemId: "i2" })).toBe(
     "/topic/t1/story/i2",
   );
   expect(routeLocation("topic", { id: "a/b?c" })).toBe("/topic/a%2Fb%3Fc");
+  expect(routeLocation("learningPlanTemplatePreview", { templateId: "t1" })).toBe(
+    "/learning-plan-templates/t1",
+  );
+  expect(routeLocation("assignLearningPlans", { userId: "u1" })).toBe(
+    "/learning-reports-overview/u1/assign-learning-plans",
+  );
   expect(() => routeLocation("learningReportsDetails", { userId: "u1" })).toThrow(
     "has no location",
   );

@@ -1,5 +1,4 @@
-import { log } from "@tavimo/tav_monitoring";
-import { generatePath, type PathParam } from "react-router";
+import type { PathParam } from "react-router";
 import { type NavigationRouteEntry, navigationRouteTable } from "./navigation_routes_table";
 
 export type NavigationRoute = (typeof navigationRouteTable)[number]["name"];
@@ -43,44 +42,5 @@ export const isSingleParameterRoute = (route: NavigationRoute): boolean =>
 /** False for the members that name no route of the tree. */
 export const hasRoute = (route: NavigationRoute): boolean => entryOf(route).routed !== false;
 
-/** The location of a route with its path parameters, each encoded. */
-export function routeLocation<R extends NavigationRoute>(route: R, params: RouteParams<R>): string {
-  const entry = entryOf(route);
-  if (entry.navigable === false) throw new Error(`${routeName(route)} has no location`);
-  return generatePath(entry.pathTemplate, params);
-}
-
-const parameter = /:[\w-]+/g;
-
-// Built once: the table is constant. Only story links of topics are found.
-const matchers: readonly [NavigationRoute, (path: string) => boolean][] = navigationRouteTable.map(
-  (entry): [NavigationRoute, (path: string) => boolean] => {
-    if (entry.lookup === "exact") return [entry.name, (path) => path === entry.pathTemplate];
-    let index = 0;
-    const source = entry.pathTemplate.replace(parameter, () =>
-      entry.lookup === "story" && index++ === 0 ? "(topic)" : "([^/]*)",
-    );
-    const pattern = new RegExp(`^${source}$`);
-    return [entry.name, (path) => pattern.test(path)];
-  },
-);
-
-/** The path of a location text or URI; query and fragment play no part. */
-function pathOf(uri: string | URL): string {
-  if (uri instanceof URL) return uri.pathname;
-  const withoutQuery = uri.split(/[?#]/, 1)[0] ?? "";
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(withoutQuery)) return withoutQuery;
-  try {
-    return new URL(uri).pathname;
-  } catch {
-    return withoutQuery;
-  }
-}
-
-/** The first route, in table order, whose lookup matches the location's path; null for none. */
-export function getNavigationRouteByUri(uri: string | URL): NavigationRoute | null {
-  const path = pathOf(uri);
-  for (const [route, matches] of matchers) if (matches(path)) return route;
-  log.warning(`[getNavigationRouteByUri]: No route found for ${uri.toString()}`);
-  return null;
-}
+/** False for the members the app never navigates to. */
+export const isNavigable = (route: NavigationRoute): boolean => entryOf(route).navigable !== false;

@@ -1,27 +1,68 @@
 import type { FeatureModule } from "@tavimo/shared";
-import { matchRoutes } from "react-router";
+import type { RouteObject } from "react-router";
 import { expect, test } from "vitest";
-import { buildRouteTree } from "./route_tree";
+import { buildRouteTree, type RouteTreeParts } from "./route_tree";
 
-const screen = async () => ({ Component: () => null });
+const Screen = () => null;
+const Placeholder = () => null;
+const screen = async () => ({ Component: Screen });
+const parts: RouteTreeParts = {
+  root: null,
+  errorElement: null,
+  hydrateFallback: null,
+  shell: null,
+  frame: (_placement, loaded) => loaded.Component.name,
+  placeholder: async () => ({ Component: Placeholder }),
+};
 
-test("features' routes take the table's templates; children are placed below their parent", () => {
+function find(routes: readonly RouteObject[], id: string): RouteObject | undefined {
+  for (const route of routes) {
+    if (route.id === id) return route;
+    const inner = find(route.children ?? [], id);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+const componentOf = async (tree: RouteObject[], id: string) => {
+  const lazy = find(tree, id)?.lazy;
+  if (typeof lazy !== "function") throw new Error(`${id} has no lazy screen`);
+  return (await lazy()).element;
+};
+
+test("a feature's screen takes its route; routes no feature built show the placeholder", async () => {
   const topics: FeatureModule = {
     name: "topics",
-    routes: [{ name: "topic", lazy: screen, children: [{ name: "topicSummary", lazy: screen }] }],
+    routes: [{ name: "topic", lazy: screen }],
   };
-  const tree = buildRouteTree([{ name: "empty" }, topics]);
-  expect(tree).toMatchObject([
-    { id: "NavigationRoute.topic", path: "/topic/:id", children: [{ path: "summary" }] },
-  ]);
-  expect(matchRoutes(tree, "/topic/t1/summary")?.map((match) => match.route.id)).toEqual([
-    "NavigationRoute.topic",
-    "NavigationRoute.topicSummary",
-  ]);
+  const tree = buildRouteTree([{ name: "empty" }, topics], parts);
+  expect(await componentOf(tree, "NavigationRoute.topic")).toBe("Screen");
+  expect(await componentOf(tree, "NavigationRoute.search")).toBe("Placeholder");
+  expect(find(tree, "NavigationRoute.welcomeAuth")?.path).toBe("auth");
 });
 
-test("a route the table doesn't name is refused", () => {
-  expect(() =>
-    buildRouteTree([{ name: "x", routes: [{ name: "nowhere", lazy: screen }] }]),
-  ).toThrow('No route "nowhere" in the route table');
+test.each<[string, FeatureModule]>([
+  [
+    'No route "nowhere" in the route table',
+    { name: "x", routes: [{ name: "nowhere", lazy: screen }] },
+  ],
+  [
+    'The route "topicSummary" is not placed below "topic"',
+    {
+      name: "x",
+      routes: [{ name: "topic", lazy: screen, children: [{ name: "topicSummary", lazy: screen }] }],
+    },
+  ],
+  [
+    'Two screens for the route "home"',
+    {
+      name: "x",
+      routes: [
+        { name: "home", lazy: screen },
+        { name: "home", lazy: screen },
+      ],
+    },
+  ],
+])("%s is refused", (message, module) => {
+  expect(() => buildRouteTree([module], parts)).toThrow(message);
 });

@@ -1,34 +1,188 @@
 import type { FeatureModule, FeatureRoute } from "@tavimo/shared";
-import type { RouteObject } from "react-router";
+import type { ComponentType, ReactNode } from "react";
+import type { LoaderFunction, RouteObject } from "react-router";
 import {
   type NavigationRoute,
   navigationRoutes,
   pathTemplate,
   routeName,
 } from "./navigation_route";
+import {
+  type RoutePlacement,
+  routeTreeLayout,
+  type ShellBranch,
+  shellBranches,
+} from "./route_tree_layout";
+
+export const rootRouteId = "root";
+export const shellRouteId = "shell";
+export const branchRouteId = (branch: ShellBranch): string => `shell.${branch}`;
+
+type Lazy = FeatureRoute["lazy"];
+
+/** What a screen module gives its route: the screen and, for routes with an extra, its check. */
+export interface LoadedScreen {
+  readonly Component: ComponentType;
+  /** The extra the screen accepts, or null for anything else. */
+  readonly parseExtra?: (value: unknown) => unknown;
+}
+
+export interface RouteTreeParts {
+  /** The view around every page; it shows the matched pages through an outlet. */
+  readonly root: ReactNode;
+  readonly errorElement: ReactNode;
+  /** Shown while the first location's page loads. */
+  readonly hydrateFallback: ReactNode;
+  /** The app-wide redirect, run before every navigation. */
+  readonly loader?: LoaderFunction;
+  readonly shell: ReactNode;
+  /** A route's page around its screen, once the screen's code has loaded. */
+  readonly frame: (placement: RoutePlacement, screen: LoadedScreen) => ReactNode;
+  /** The screen of a route whose feature has not built one yet. */
+  readonly placeholder: () => Promise<LoadedScreen>;
+}
 
 const known: ReadonlySet<string> = new Set(navigationRoutes);
 
-function toRoute(route: FeatureRoute, parentTemplate: string | null): RouteObject {
-  if (!known.has(route.name)) throw new Error(`No route "${route.name}" in the route table`);
-  const name = route.name as NavigationRoute; // checked against the table above
-  const template = pathTemplate(name);
-  // A child's path is its template below its parent's.
-  const path =
-    parentTemplate !== null && template.startsWith(`${parentTemplate}/`)
-      ? template.slice(parentTemplate.length + 1)
-      : template;
+/** Where every named route sits: parent, branch, placement. */
+function* placements(
+  list: readonly RoutePlacement[],
+  parent: RoutePlacement | null,
+): Generator<[RoutePlacement, RoutePlacement | null]> {
+  for (const placement of list) {
+    yield [placement, parent];
+    yield* placements(placement.children ?? [], placement);
+  }
+}
+
+const allPlacements = [
+  ...placements(routeTreeLayout.beforeShell, null),
+  ...shellBranches.flatMap((branch) => [...placements(routeTreeLayout.shell[branch], null)]),
+  ...placements(routeTreeLayout.afterShell, null),
+];
+const parentOf = new Map<NavigationRoute, NavigationRoute | null>(
+  allPlacements.map(([placement, parent]) => [placement.route, parent?.route ?? null]),
+);
+
+/** A child's path is its template below its parent's, or its whole template made relative. */
+function pathOf(placement: RoutePlacement, parent: RoutePlacement | null): string {
+  const template = pathTemplate(placement.route);
+  if (parent === null) return template;
+  const parentTemplate = pathTemplate(parent.route);
+  return template.startsWith(`${parentTemplate}/`)
+    ? template.slice(parentTemplate.length + 1)
+    : template.replace(/^\//, "");
+}
+
+function toRoute(
+  placement: RoutePlacement,
+  parent: RoutePlacement | null,
+  lazyOf: (placement: RoutePlacement) => RouteObject["lazy"] | undefined,
+): RouteObject {
+  const children = placement.children ?? [];
+  const lazy = lazyOf(placement);
+  if (placement.route === "def") return { id: routeName("def"), index: true, lazy };
   return {
-    id: routeName(name),
-    path,
-    lazy: route.lazy,
-    ...(route.children
-      ? { children: route.children.map((child) => toRoute(child, template)) }
+    id: routeName(placement.route),
+    path: pathOf(placement, parent),
+    ...(lazy ? { lazy } : {}),
+    ...(children.length > 0
+      ? { children: children.map((child) => toRoute(child, placement, lazyOf)) }
       : {}),
   };
 }
 
-/** The router's routes, assembled from the features' routes with the table's templates. */
-export function buildRouteTree(modules: readonly FeatureModule[]): RouteObject[] {
-  return modules.flatMap((module) => (module.routes ?? []).map((route) => toRoute(route, null)));
+function tree(
+  lazyOf: (placement: RoutePlacement) => RouteObject["lazy"] | undefined,
+  parts?: RouteTreeParts,
+): RouteObject[] {
+  const top = (list: readonly RoutePlacement[]) =>
+    list.map((placement) => toRoute(placement, null, lazyOf));
+  return [
+    {
+      id: rootRouteId,
+      path: "/",
+      element: parts?.root,
+      errorElement: parts?.errorElement,
+      hydrateFallbackElement: parts?.hydrateFallback,
+      loader: parts?.loader,
+      // The app-wide redirect runs before every navigation, not only when parameters change.
+      shouldRevalidate: () => true,
+      children: [
+        ...top(routeTreeLayout.beforeShell),
+        {
+          id: shellRouteId,
+          element: parts?.shell,
+          children: shellBranches.map((branch) => ({
+            id: branchRouteId(branch),
+            children: top(routeTreeLayout.shell[branch]),
+          })),
+        },
+        ...top(routeTreeLayout.afterShell),
+      ],
+    },
+  ];
 }
+
+/** The tree's paths and names alone: what the lookup of a location matches against. */
+export const routeTreeShape: readonly RouteObject[] = tree(() => undefined);
+
+/** The features' screens by route name; nesting a feature gives must match the tree's. */
+function screensOf(modules: readonly FeatureModule[]): Map<NavigationRoute, Lazy> {
+  const screens = new Map<NavigationRoute, Lazy>();
+  const add = (route: FeatureRoute, parent: string | null) => {
+    if (!known.has(route.name)) throw new Error(`No route "${route.name}" in the route table`);
+    const name = route.name as NavigationRoute; // checked against the table above
+    if (screens.has(name)) throw new Error(`Two screens for the route "${name}"`);
+    if (parent !== null && parentOf.get(name) !== parent)
+      throw new Error(`The route "${name}" is not placed below "${parent}" in the route tree`);
+    screens.set(name, route.lazy);
+    for (const child of route.children ?? []) add(child, name);
+  };
+  for (const module of modules) for (const route of module.routes ?? []) add(route, null);
+  return screens;
+}
+
+async function loadScreen(lazy: Lazy): Promise<LoadedScreen> {
+  if (typeof lazy !== "function") throw new Error("A screen loads through a function");
+  const loaded: { Component?: unknown; handle?: { parseExtra?: unknown } } = await lazy();
+  if (typeof loaded.Component !== "function") throw new Error("A screen module has no Component");
+  const parseExtra = loaded.handle?.parseExtra;
+  return {
+    Component: loaded.Component as ComponentType, // checked to be a function above
+    ...(typeof parseExtra === "function"
+      ? { parseExtra: parseExtra as (value: unknown) => unknown }
+      : {}),
+  };
+}
+
+/** The router's routes: the tree of the route table, each route showing its feature's screen. */
+export function buildRouteTree(
+  modules: readonly FeatureModule[],
+  parts: RouteTreeParts,
+): RouteObject[] {
+  const screens = screensOf(modules);
+  return tree((placement) => {
+    const lazy = screens.get(placement.route);
+    const load = lazy ? () => loadScreen(lazy) : parts.placeholder;
+    return async () => ({ element: parts.frame(placement, await load()) });
+  }, parts);
+}
+
+/** Loads the screens of some routes ahead of need, such as the one shown when the network is gone. */
+export function preloadScreens(
+  modules: readonly FeatureModule[],
+  routes: readonly NavigationRoute[],
+): Promise<unknown> {
+  const screens = screensOf(modules);
+  return Promise.all(
+    routes.map((route) => {
+      const lazy = screens.get(route);
+      return lazy ? loadScreen(lazy) : null;
+    }),
+  );
+}
+
+/** The placement of a route in the tree. */
+export const placementOf = (route: NavigationRoute): RoutePlacement | undefined =>
+  allPlacements.find(([placement]) => placement.route === route)?.[0];

@@ -1,8 +1,8 @@
 import { locatorAtom, ServiceLocator } from "@tavimo/shared";
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
-import { render, screen, waitFor } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { createStore } from "jotai";
-import { of } from "rxjs";
+import { NEVER, of } from "rxjs";
 import { afterEach, expect, test } from "vitest";
 import { GetNetworkStatus, type NetworkInfoRepo, networkInfoRepoKey } from "../../device";
 import { LocaleService } from "../../locale";
@@ -15,16 +15,17 @@ import {
 } from "../../monitoring";
 import { type UserDataSource, userDataSourceKey } from "../../user";
 import { CoreApp } from "./core_app";
+import type { StartUpServices } from "./start_up_services";
 
 afterEach(() => setLoggerClients([]));
 
-test("a failing start-up is logged as an error and the launch page stays", async () => {
+test("a failing start-up is logged and ends on a page that offers to try again", async () => {
   const errors: LoggedError[] = [];
   setLoggerClients([
     { message() {}, warning() {}, error: (error) => errors.push(error), fatal() {} },
   ]);
   const networkInfo: NetworkInfoRepo = {
-    getNetworkStatus: () => of("online" as const),
+    getNetworkStatus: () => NEVER,
     currentNetworkStatus: () => "online",
     initNetworkStatus: () => Promise.reject(new Error("connectivity unavailable")),
     getNetworkConnectionType: async () => "wifi",
@@ -52,9 +53,29 @@ test("a failing start-up is logged as an error and the launch page stays", async
   );
   const store = createStore();
   store.set(locatorAtom, locator);
-  render(<CoreApp controller={controller} store={store} />);
-  await waitFor(() =>
-    expect(errors.map((error) => error.text)).toContain("Error: connectivity unavailable"),
+  const nothing = async () => {};
+  const services = new Proxy({} as StartUpServices, {
+    get: (_target, name) =>
+      name === "initNetworkStatus"
+        ? () => networkInfo.initNetworkStatus()
+        : name === "users" || name === "isAuthInProgress"
+          ? () => of(null)
+          : nothing,
+  });
+  render(
+    <CoreApp
+      controller={controller}
+      store={store}
+      modules={[]}
+      services={services}
+      launchLink={new URL(window.location.href)}
+    />,
   );
-  expect(screen.getByRole("main", { name: "app launch screen" })).toBeInTheDocument();
+  expect(
+    await screen.findByRole("heading", { name: "Tavimo could not start" }),
+  ).toBeInTheDocument();
+  expect(screen.getByRole("button", { name: "Reload" })).toBeInTheDocument();
+  expect(errors.map((error) => error.text)).toContain(
+    'StartUpFailed: Start-up failed at "network status": connectivity unavailable',
+  );
 });

@@ -1,46 +1,140 @@
 import { TavimoTheme } from "@tavimo/design";
-import { FocusVisualizer, locatorAtom, SharedTranslations } from "@tavimo/shared";
+import {
+  type FeatureModule,
+  FocusVisualizer,
+  LinkOpenerContext,
+  locatorAtom,
+  SharedTranslations,
+} from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue } from "jotai";
-import type { createStore } from "jotai/vanilla";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { RouterProvider } from "react-router/dom";
+import { appLinkOpener } from "../../deep_links";
 import { networkStatusStreamAtom } from "../../device";
 import { AppUXExceptionHandlers, CustomErrorBoundary } from "../../errors";
 import { useTranslate } from "../../framework/i18n";
 import { AppLocale } from "../../locale";
 import type { GlobalMonitoringController } from "../../monitoring";
+import { type AppStore, appInitializationStateAtom, appRouter } from "../../navigation";
 import { PopupHost } from "../../popups";
 import { brightnessAtom, tokenSetAtom } from "../../theme";
+import { DeepLinksBridge } from "./deep_links_bridge";
 import { DefaultPage } from "./default_page";
+import { ErrorPageWithRetry } from "./error_page_with_retry";
+import { LaunchRoute } from "./launch_route";
+import { RouterErrorPage } from "./router_error_page";
 import { startUp } from "./start_up";
+import { StartUpServicesContext } from "./start_up_context";
+import type { StartUpServices } from "./start_up_services";
 
-type Store = ReturnType<typeof createStore>;
-
-let started = false;
+let started: Promise<void> | null = null;
 
 /** Runs the start-up once per process, also under StrictMode's double mount. */
-function useStartUp(controller: GlobalMonitoringController): void {
+function useStartUp(
+  controller: GlobalMonitoringController,
+  store: AppStore,
+  services: StartUpServices,
+): boolean {
   const locator = useAtomValue(locatorAtom);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (started) return;
-    started = true;
-    // A failure reaches crash reporting through the log; the launch page stays.
-    startUp(locator, controller).catch((error: unknown) => log.error(error));
-  }, [controller, locator]);
+    started ??= startUp({ locator, controller, store, services });
+    let mounted = true;
+    started.catch((error: unknown) => {
+      // Reported, and the user gets a way out instead of an endless launch page.
+      log.error(error);
+      if (mounted) setFailed(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [controller, locator, store, services]);
+  return failed;
 }
 
-function CoreState({ controller }: { readonly controller: GlobalMonitoringController }) {
-  useStartUp(controller);
+// The launch page's route: the start-up tasks run when the router first shows it.
+const launchRoutes: FeatureModule = {
+  name: "launch",
+  routes: [{ name: "def", lazy: async () => ({ Component: LaunchRoute }) }],
+};
+
+/** The router's pages while waiting for the network or once initialised; the launch page else. */
+function Gate({
+  modules,
+  store,
+  blockerPending,
+  launchLink,
+}: {
+  readonly modules: readonly FeatureModule[];
+  readonly store: AppStore;
+  readonly blockerPending: boolean;
+  readonly launchLink: URL;
+}) {
+  const locator = useAtomValue(locatorAtom);
+  const state = useAtomValue(appInitializationStateAtom);
+  const showPages = state === "waitingForNetwork" || (state === "initialized" && !blockerPending);
+  const router = useMemo(
+    () =>
+      showPages
+        ? appRouter({
+            modules: [...modules, launchRoutes],
+            store,
+            locator,
+            errorElement: <RouterErrorPage />,
+            launchPage: <DefaultPage />,
+          })
+        : null,
+    [showPages, modules, store, locator],
+  );
+  if (router === null) return <DefaultPage />;
+  return (
+    <>
+      <RouterProvider router={router} />
+      <DeepLinksBridge launchLink={launchLink} />
+    </>
+  );
+}
+
+/** Until the server's blocking screens land here, nothing blocks and nothing is pending. */
+function AppBlockerSlot({ content }: { readonly content: (pending: boolean) => ReactNode }) {
+  return content(false);
+}
+
+function CoreState(props: {
+  readonly controller: GlobalMonitoringController;
+  readonly store: AppStore;
+  readonly modules: readonly FeatureModule[];
+  readonly services: StartUpServices;
+  readonly launchLink: URL;
+}) {
+  const failed = useStartUp(props.controller, props.store, props.services);
   const networkStatus = useAtomValue(networkStatusStreamAtom);
   return (
-    <div className="core-app" data-network-status={networkStatus} style={{ display: "contents" }}>
-      <DefaultPage />
-    </div>
+    <StartUpServicesContext value={props.services}>
+      <div className="core-app" data-network-status={networkStatus} style={{ display: "contents" }}>
+        {failed ? (
+          <ErrorPageWithRetry title="start_up_failed_title" text="start_up_failed_text" />
+        ) : (
+          <AppBlockerSlot
+            content={(pending) => (
+              <Gate
+                modules={props.modules}
+                store={props.store}
+                blockerPending={pending}
+                launchLink={props.launchLink}
+              />
+            )}
+          />
+        )}
+      </div>
+    </StartUpServicesContext>
   );
 }
 
 /** Locale, theme, texts, focus ring, popups and the app-wide error handling around every page. */
-function AppFrame({ children }: { readonly children: ReactNode }) {
+function AppFrame({ store, children }: { readonly store: AppStore; readonly children: ReactNode }) {
+  const linkOpener = useMemo(() => appLinkOpener(store), [store]);
   const brightness = useAtomValue(brightnessAtom);
   const tokenSet = useAtomValue(tokenSetAtom);
   const translate = useTranslate();
@@ -48,13 +142,15 @@ function AppFrame({ children }: { readonly children: ReactNode }) {
     <AppLocale>
       <TavimoTheme brightness={brightness} tokenSet={tokenSet}>
         <SharedTranslations value={translate}>
-          <FocusVisualizer>
-            <PopupHost>
-              <AppUXExceptionHandlers>
-                <CustomErrorBoundary>{children}</CustomErrorBoundary>
-              </AppUXExceptionHandlers>
-            </PopupHost>
-          </FocusVisualizer>
+          <LinkOpenerContext value={linkOpener}>
+            <FocusVisualizer>
+              <PopupHost>
+                <AppUXExceptionHandlers>
+                  <CustomErrorBoundary>{children}</CustomErrorBoundary>
+                </AppUXExceptionHandlers>
+              </PopupHost>
+            </FocusVisualizer>
+          </LinkOpenerContext>
         </SharedTranslations>
       </TavimoTheme>
     </AppLocale>
@@ -65,14 +161,26 @@ function AppFrame({ children }: { readonly children: ReactNode }) {
 export function CoreApp({
   controller,
   store,
+  modules,
+  services,
+  launchLink,
 }: {
   readonly controller: GlobalMonitoringController;
-  readonly store: Store;
+  readonly store: AppStore;
+  readonly modules: readonly FeatureModule[];
+  readonly services: StartUpServices;
+  readonly launchLink: URL;
 }) {
   return (
     <Provider store={store}>
-      <AppFrame>
-        <CoreState controller={controller} />
+      <AppFrame store={store}>
+        <CoreState
+          controller={controller}
+          store={store}
+          modules={modules}
+          services={services}
+          launchLink={launchLink}
+        />
       </AppFrame>
     </Provider>
   );

@@ -6,9 +6,11 @@ import {
   setLoggerClients,
   setMonitoringTransport,
 } from "@tavimo/tav_monitoring";
-import { of } from "rxjs";
+import { createStore } from "jotai";
+import { createMemoryRouter } from "react-router";
+import { BehaviorSubject, of, Subject } from "rxjs";
 import { afterEach, beforeEach, expect, test } from "vitest";
-import { networkInfoRepoKey } from "../../device";
+import type { NetworkStatus } from "../../device";
 import {
   GlobalMonitoringController,
   type MonitoringRepo,
@@ -17,22 +19,28 @@ import {
   StartMonitoringTrace,
   StopMonitoringTrace,
 } from "../../monitoring";
-import { type UserDataSource, userDataSourceKey } from "../../user";
-import { startUp } from "./start_up";
+import {
+  type AppStore,
+  appInitializationStateAtom,
+  currentRouter,
+  disposeRouterForTests,
+  keepRouter,
+} from "../../navigation";
+import type { User } from "../../user";
+import { StartUpFailed, startUp } from "./start_up";
+import type { StartUpServices } from "./start_up_services";
 import { timingLine } from "./timing_line";
 
 let messages: string[];
-let users: { signOutDeletedUser: boolean; init(): Promise<void> };
 let errors: string[];
 let traces: MonitoringEvent[];
 beforeEach(() => {
-  users = { signOutDeletedUser: false, init: async () => {} };
   messages = [];
   errors = [];
   traces = [];
   setLoggerClients([
     {
-      message: (text: string, _: LogExtras) => messages.push(text),
+      message: (text: string, _: LogExtras) => messages.push(text.replace(/^\[TIMING\] \S+ /, "")),
       warning() {},
       error: (e) => errors.push(e.text),
       fatal() {},
@@ -42,29 +50,16 @@ beforeEach(() => {
     if (event.type === "trace") traces.push(event);
   });
 });
-afterEach(() => setLoggerClients([]));
+afterEach(() => {
+  setLoggerClients([]);
+  disposeRouterForTests();
+});
 
-const timings = [
-  "[TIMING] 0:00:00.000000 UserDataSource initialized",
-  "[TIMING] 0:00:00.000000 User data sources initialized",
-  "[TIMING] 0:00:00.000000 end core load",
-];
-
-function locatorWith(repo: MonitoringRepo): {
-  locator: ServiceLocator;
-  controller: GlobalMonitoringController;
-} {
+function monitoring(repo: MonitoringRepo = new MonitoringRepoImpl(new PerformanceMonitoring())) {
   const locator = new ServiceLocator();
   locator.registerSingleton(StartMonitoringTrace, new StartMonitoringTrace(repo));
   locator.registerSingleton(StopMonitoringTrace, new StopMonitoringTrace(repo));
   locator.registerSingleton(PutMonitoringTraceAttribute, new PutMonitoringTraceAttribute(repo));
-  locator.registerSingleton(userDataSourceKey, users as unknown as UserDataSource);
-  locator.registerSingleton(networkInfoRepoKey, {
-    getNetworkStatus: () => of("offline" as const),
-    currentNetworkStatus: () => "offline",
-    initNetworkStatus: async () => "offline",
-    getNetworkConnectionType: async () => "none",
-  });
   const controller = new GlobalMonitoringController(
     locator.get(StartMonitoringTrace),
     locator.get(StopMonitoringTrace),
@@ -73,17 +68,159 @@ function locatorWith(repo: MonitoringRepo): {
   return { locator, controller };
 }
 
-test("core load is traced with the network status it started with", async () => {
-  const { locator, controller } = locatorWith(new MonitoringRepoImpl(new PerformanceMonitoring()));
-  await controller.startCoreInit();
-  await startUp(locator, controller, () => 0);
-  await Promise.resolve();
-  expect(traces).toEqual([
-    expect.objectContaining({ name: "core_init" }),
-    expect.objectContaining({ name: "core_load", attributes: { networkStatus: "offline" } }),
-  ]);
-  expect(messages).toEqual(timings);
-  expect(users.signOutDeletedUser).toBe(true);
+// The user data source answers after the authentication data source, and chat before the rest.
+const later = (ticks: number) => async () => {
+  for (let i = 0; i < ticks; i++) await Promise.resolve();
+};
+
+function fakeServices(
+  network: Subject<NetworkStatus>,
+  first: NetworkStatus,
+  more: Partial<StartUpServices> = {},
+): StartUpServices {
+  return {
+    enterOrientationModeNormal: async () => {},
+    setSignOutUserWithoutDocuments() {},
+    initSharedService: async () => {},
+    initUserDataSource: later(3),
+    initAuthenticationDataSource: async () => {},
+    initNetworkStatus: async () => first,
+    networkStatus: () => network,
+    checkPlayServices: async () => true,
+    trackSessionStart: async () => {},
+    initRemoteConfig: later(4),
+    initDynamicLinks: later(2),
+    initChat: async () => {},
+    initPushNotifications: async () => {},
+    getPushToken: async () => "push-token-123456",
+    registerPushTokenListener: later(20),
+    registerInAppMessagingToken() {},
+    initAttribution: later(2),
+    initSupport: async () => {},
+    warmUpVideoPlayer: async () => {},
+    trackingDisabledByLink: () => false,
+    users: () => new BehaviorSubject<User | null>(null),
+    isAuthInProgress: () => of(false),
+    onUserChanged: async () => {},
+    useSvgRenderer: async () => true,
+    doStartupTasks() {},
+    deleteLtiAuthToken() {},
+    ...more,
+  };
+}
+
+// The push-token listener's line comes whenever it completes.
+const withoutListenerLine = () =>
+  messages.filter((line) => line !== "FCM token listener setup complete");
+
+const before = [
+  "end setup system chrome",
+  "SharedService initialized",
+  "AuthenticationDataSource initialized",
+  "UserDataSource initialized",
+  "User data sources initialized",
+];
+const connected = [
+  "end GMS check",
+  "Chat initialized",
+  "DynamicLinksService initialized",
+  "RemoteConfigService initialized",
+  "end init notifications",
+  "FCM token: [redacted]",
+  "end setup Support",
+  "end setup Adjust",
+  "end connected core load",
+];
+
+test("an online start writes its timing lines in order, parallel steps as they finish", async () => {
+  const { locator, controller } = monitoring();
+  const store: AppStore = createStore();
+  await startUp({
+    locator,
+    controller,
+    store,
+    services: fakeServices(new Subject(), "online"),
+    now: () => 0,
+  });
+  await new Promise((resolve) => setTimeout(resolve));
+  expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
+  expect(messages).toContain("FCM token listener setup complete");
+  expect(store.get(appInitializationStateAtom)).toBe("initialized");
+  expect(messages.join()).not.toContain("push-token-123456");
+});
+
+test("an offline start waits for the network, then runs the connected phase", async () => {
+  const { locator, controller } = monitoring();
+  const store: AppStore = createStore();
+  const network = new Subject<NetworkStatus>();
+  keepRouter(() => createMemoryRouter([{ path: "*", element: null }]));
+  const done = startUp({
+    locator,
+    controller,
+    store,
+    services: fakeServices(network, "offline"),
+    now: () => 0,
+  });
+  await new Promise((resolve) => setTimeout(resolve));
+  expect(store.get(appInitializationStateAtom)).toBe("waitingForNetwork");
+  expect(messages).toEqual(before);
+  network.next("offline");
+  network.next("online");
+  await done;
+  await new Promise((resolve) => setTimeout(resolve));
+  expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
+  expect(currentRouter().state.location.pathname).toBe("/welcome");
+  expect(traces.find((trace) => trace.name === "core_load")).toMatchObject({
+    attributes: { networkStatus: "offline" },
+  });
+});
+
+test("without a push token no tracking is set up, and the state is still initialised", async () => {
+  const { locator, controller } = monitoring();
+  const store: AppStore = createStore();
+  const attributed: string[] = [];
+  const services = fakeServices(new Subject(), "online", {
+    getPushToken: async () => null,
+    initAttribution: async (token) => void attributed.push(token),
+  });
+  await startUp({ locator, controller, store, services, now: () => 0 });
+  expect(errors).toEqual(["Error: Could not enable any tracking because the pushToken was null."]);
+  expect(attributed).toEqual([]);
+  expect(store.get(appInitializationStateAtom)).toBe("initialized");
+});
+
+test("tracking switched off by a link leaves attribution alone", async () => {
+  const { locator, controller } = monitoring();
+  const attributed: string[] = [];
+  const services = fakeServices(new Subject(), "online", {
+    trackingDisabledByLink: () => true,
+    initAttribution: async (token) => void attributed.push(token),
+  });
+  await startUp({ locator, controller, store: createStore(), services, now: () => 0 });
+  expect(attributed).toEqual([]);
+});
+
+test("a failing per-user task is reported and the start still completes", async () => {
+  const { locator, controller } = monitoring();
+  const store: AppStore = createStore();
+  const services = fakeServices(new Subject(), "online", {
+    doStartupTasks() {
+      throw new Error("consents unavailable");
+    },
+  });
+  await startUp({ locator, controller, store, services, now: () => 0 });
+  expect(errors).toContain("Error: consents unavailable");
+  expect(store.get(appInitializationStateAtom)).toBe("initialized");
+});
+
+test("a step that never answers fails the start after its time limit", async () => {
+  const { locator, controller } = monitoring();
+  const services = fakeServices(new Subject(), "online", {
+    initRemoteConfig: () => new Promise(() => {}),
+  });
+  await expect(
+    startUp({ locator, controller, store: createStore(), services, now: () => 0, stepLimitMs: 10 }),
+  ).rejects.toBeInstanceOf(StartUpFailed);
 });
 
 test("a failing monitoring service is logged and start-up goes on", async () => {
@@ -93,11 +230,18 @@ test("a failing monitoring service is logged and start-up goes on", async () => 
     putAttribute() {},
     incrementMetric() {},
   };
-  const { locator, controller } = locatorWith(failing);
+  const { locator, controller } = monitoring(failing);
   controller.startCoreInit().catch(() => undefined);
-  await startUp(locator, controller, () => 0);
-  expect(errors).toEqual(["Error: performance unavailable", "Error: performance unavailable"]);
-  expect(messages).toEqual(timings);
+  const store: AppStore = createStore();
+  await startUp({
+    locator,
+    controller,
+    store,
+    services: fakeServices(new Subject(), "online"),
+    now: () => 0,
+  });
+  expect(errors.filter((e) => e === "Error: performance unavailable")).toHaveLength(3);
+  expect(store.get(appInitializationStateAtom)).toBe("initialized");
 });
 
 test.each([

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
-import { networkInfoRepoKey } from "../../device";
+import { filter, firstValueFrom } from "rxjs";
 import {
   type GlobalMonitoringController,
   type MonitoringTrace,
@@ -8,8 +8,29 @@ import {
   StartMonitoringTrace,
   StopMonitoringTrace,
 } from "../../monitoring";
-import { userDataSourceKey } from "../../user";
+import { type AppStore, appInitializationStateAtom, openInitialRouteAtom } from "../../navigation";
+import type { StartUpServices } from "./start_up_services";
 import { timingLine } from "./timing_line";
+import { startUserListener } from "./user_listener";
+
+/** A step that must finish before the app can be used took too long or failed. */
+export class StartUpFailed extends Error {
+  constructor(
+    readonly step: string,
+    cause: unknown,
+  ) {
+    super(
+      `Start-up failed at "${step}": ${cause instanceof Error ? cause.message : String(cause)}`,
+      {
+        cause,
+      },
+    );
+    this.name = "StartUpFailed";
+  }
+}
+
+/** How long a step the app cannot start without may take. */
+export const startUpStepLimitMs = 20_000;
 
 /** A step the app can start without: its failure is logged and start-up goes on. */
 async function optional<T>(step: () => Promise<T>): Promise<T | null> {
@@ -21,33 +42,161 @@ async function optional<T>(step: () => Promise<T>): Promise<T | null> {
   }
 }
 
+/** The step's result, or a failure once its time limit has passed. */
+async function within<T>(step: () => Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${limitMs} ms`)), limitMs);
+  });
+  try {
+    return await Promise.race([step(), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A step the app needs, failed after its time limit rather than waited for forever. */
+async function required<T>(name: string, step: () => Promise<T>, limitMs: number): Promise<T> {
+  try {
+    return await within(step, limitMs);
+  } catch (error) {
+    throw new StartUpFailed(name, error);
+  }
+}
+
+// The push token never reaches a log: its first characters stand for it.
+const masked = (token: string) => `${token.slice(0, 4)}…(${token.length})`;
+
+export interface StartUpOptions {
+  readonly locator: ServiceLocator;
+  readonly controller: GlobalMonitoringController;
+  readonly store: AppStore;
+  readonly services: StartUpServices;
+  readonly now?: () => number;
+  readonly stepLimitMs?: number;
+}
+
 /**
- * The first steps of the root view's start-up: core load is timed, the signed-in user's data
- * starts, and the network status is checked. Traces are optional, so a failing monitoring service never holds the app.
+ * The root view's start-up: system chrome, content registries, user data sources, the network
+ * (waiting while offline) and the connected phase; every step writes a timing line.
  */
-export async function startUp(
-  locator: ServiceLocator,
-  controller: GlobalMonitoringController,
-  now: () => number = () => performance.now(),
-): Promise<void> {
+export async function startUp({
+  locator,
+  controller,
+  store,
+  services,
+  now = () => performance.now(),
+  stepLimitMs = startUpStepLimitMs,
+}: StartUpOptions): Promise<void> {
   await optional(() => controller.coreLoadReached());
   const coreLoad: MonitoringTrace | null = await optional(() =>
     locator.get(StartMonitoringTrace).call("core_load"),
   );
   const started = now();
   const time = (step: string) => log.message(timingLine(now() - started, step));
-  // Someone signed in whose documents are gone (a deleted account) is signed out at start.
-  const users = locator.get(userDataSourceKey);
-  users.signOutDeletedUser = true;
-  await users.init();
-  time("UserDataSource initialized");
+  const need = <T>(name: string, step: () => Promise<T>) => required(name, step, stepLimitMs);
+
+  await need("system chrome", () => services.enterOrientationModeNormal());
+  time("end setup system chrome");
+  services.setSignOutUserWithoutDocuments(true);
+  await need("shared service", () => services.initSharedService({ svgRenderer: true }));
+  time("SharedService initialized");
+  await Promise.all([
+    need("user data source", () => services.initUserDataSource()).then(() =>
+      time("UserDataSource initialized"),
+    ),
+    need("authentication data source", () => services.initAuthenticationDataSource()).then(() =>
+      time("AuthenticationDataSource initialized"),
+    ),
+  ]);
   time("User data sources initialized");
-  const status = await locator.get(networkInfoRepoKey).initNetworkStatus();
-  if (coreLoad !== null) {
-    await optional(async () =>
+
+  const status = await need("network status", () => services.initNetworkStatus());
+  if (coreLoad !== null)
+    void optional(async () =>
       locator.get(PutMonitoringTraceAttribute).call(coreLoad, "networkStatus", status),
     );
-    void optional(() => locator.get(StopMonitoringTrace).call(coreLoad));
+
+  const connected = () =>
+    startUpConnected({ locator, store, services, time, need, limitMs: stepLimitMs });
+  if (status === "offline") {
+    store.set(appInitializationStateAtom, "waitingForNetwork");
+    await firstValueFrom(services.networkStatus().pipe(filter((next) => next === "online")));
+    await connected();
+    await store.set(openInitialRouteAtom, await firstValueFrom(services.users()));
+  } else {
+    // The launch page of the default route opens the first route once the pages show.
+    await connected();
   }
+  if (coreLoad !== null) void optional(() => locator.get(StopMonitoringTrace).call(coreLoad));
   time("end core load");
+  startUserListener(store, services);
 }
+
+async function startUpConnected({
+  locator,
+  store,
+  services,
+  time,
+  need,
+  limitMs,
+}: {
+  readonly locator: ServiceLocator;
+  readonly store: AppStore;
+  readonly services: StartUpServices;
+  readonly time: (step: string) => void;
+  readonly need: <T>(name: string, step: () => Promise<T>) => Promise<T>;
+  readonly limitMs: number;
+}): Promise<void> {
+  store.set(appInitializationStateAtom, "initializing");
+  const connectedTrace = await optional(() =>
+    locator.get(StartMonitoringTrace).call("core_load_connected"),
+  );
+  try {
+    nonGms = !(await services.checkPlayServices());
+  } catch (error) {
+    log.message(`Error checking GMS: ${String(error)}`);
+  }
+  time("end GMS check");
+  void optional(() => services.trackSessionStart());
+  await Promise.all([
+    need("remote configuration", () => services.initRemoteConfig()).then(() =>
+      time("RemoteConfigService initialized"),
+    ),
+    (nonGms ? Promise.resolve() : need("dynamic links", () => services.initDynamicLinks())).then(
+      () => time("DynamicLinksService initialized"),
+    ),
+    need("chat", () => services.initChat()).then(() => time("Chat initialized")),
+  ]);
+  void optional(() => services.initPushNotifications());
+  time("end init notifications");
+  // Tracking is optional, but it may not hold the start either.
+  const token = await optional(() => within(() => services.getPushToken(), limitMs));
+  time(`FCM token: ${token === null ? "none" : masked(token)}`);
+  if (token === null) {
+    log.error(new Error("Could not enable any tracking because the pushToken was null."));
+  } else if (!services.trackingDisabledByLink()) {
+    void optional(() => services.registerPushTokenListener(token)).then(() =>
+      time("FCM token listener setup complete"),
+    );
+    services.registerInAppMessagingToken(token);
+    await Promise.all([
+      optional(() => within(() => services.initAttribution(token), limitMs)).then(() =>
+        time("end setup Adjust"),
+      ),
+      optional(() => within(() => services.initSupport(), limitMs)).then(() =>
+        time("end setup Support"),
+      ),
+    ]);
+  }
+  store.set(appInitializationStateAtom, "initialized");
+  if (connectedTrace !== null)
+    void optional(() => locator.get(StopMonitoringTrace).call(connectedTrace));
+  time("end connected core load");
+  void optional(() => services.warmUpVideoPlayer());
+}
+
+let nonGms = false;
+
+/** True when the device's push and link services are not usable; set by the connected phase. */
+export const isNonGmsDevice = (): boolean => nonGms;

@@ -1,5 +1,7 @@
+import { deviceFromUserAgent, type UserAgentDevice } from "../domain/device_from_user_agent";
 import type { DeviceLocale } from "../domain/device_repo";
 import type { VibrationType } from "../domain/vibration_type";
+import { packageInfo } from "./package_info";
 
 /** Device and app identity, display and accessibility settings, and haptics, read at call time. */
 export interface DeviceDataSource {
@@ -13,6 +15,17 @@ export interface DeviceDataSource {
   shortestSide(): number;
   vibrate(type: VibrationType): Promise<void>;
   customVibration(intensities: readonly number[], pattern: readonly number[]): Promise<void>;
+  getAppVersion(): Promise<string>;
+  getBuildNumber(): Promise<string>;
+  /** The model as the browser names it; empty where it does not say. */
+  getModelName(): Promise<string>;
+  getMarketingName(): Promise<string>;
+  getBrandName(): Promise<string>;
+  getOsVersion(): Promise<string>;
+  /** The user's text size against the browser's default of 16 px. */
+  textScaleFactor(): number;
+  /** A browser does not tell whether a screen reader runs: false. */
+  screenReaderEnabled(): boolean;
 }
 
 const pause = 200;
@@ -33,6 +46,45 @@ const deviceIdKey = "tavimo.device_id";
 /** The browser's answers; it has no OS build id, so the device id is one made and kept here. */
 export class DeviceDataSourceImpl implements DeviceDataSource {
   constructor(private readonly window: Window = globalThis.window) {}
+
+  private device(): UserAgentDevice {
+    return deviceFromUserAgent(this.window.navigator.userAgent);
+  }
+
+  async getAppVersion(): Promise<string> {
+    return packageInfo().version;
+  }
+
+  async getBuildNumber(): Promise<string> {
+    return packageInfo().buildNumber;
+  }
+
+  async getModelName(): Promise<string> {
+    return this.device().model;
+  }
+
+  async getMarketingName(): Promise<string> {
+    return this.device().model;
+  }
+
+  async getBrandName(): Promise<string> {
+    return this.device().brand;
+  }
+
+  async getOsVersion(): Promise<string> {
+    return this.device().osVersion;
+  }
+
+  textScaleFactor(): number {
+    const size = Number.parseFloat(
+      this.window.getComputedStyle(this.window.document.documentElement).fontSize,
+    );
+    return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+  }
+
+  screenReaderEnabled(): boolean {
+    return false;
+  }
 
   supportedLocales(): readonly string[] {
     return this.window.navigator.languages;

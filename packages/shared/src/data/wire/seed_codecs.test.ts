@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { deepEqual } from "../../models/equality/deep_equal";
+import { parseFormula } from "../../models/math/math_engine";
+import { validateExpression } from "../../models/math/validate_expression";
 import type { GroupAnswer } from "../../models/tasks/group_answer";
-import { type AnswerConfiguration, type Task, taskEquals } from "../../models/tasks/task";
+import {
+  type AnswerConfiguration,
+  type MathInputConfiguration,
+  type Task,
+  taskEquals,
+} from "../../models/tasks/task";
+import { seededRandom } from "../../utils/random_source";
 import { componentsConverter } from "../mapper/components_converter";
 import { registerTopicComponentCodec } from "../mapper/top_level_component_reader";
 import { fromGroupAnswer, groupAnswerSchema, toGroupAnswer } from "./group_answer_wire";
@@ -156,6 +164,26 @@ describe.each(["de", "en"])("the %s seed", (area) => {
       const again = readTask(json(written));
       expect(taskEquals(again, task), String(record(wire).identifier)).toBe(true);
       expect(fromTask(again)).toEqual(written);
+    }
+  });
+
+  test("every math answer the seed asks for is judged right when given", async () => {
+    const configurations = seed(area)
+      .tasks.flatMap((wire) => [...readTask(wire).answerConfigurations.values()])
+      .filter((c): c is MathInputConfiguration => c.answerType === "mathInput");
+    expect(configurations.length).toBeGreaterThan(0);
+    for (const { solution, variableBindings } of configurations) {
+      // A value answer names its first accepted value after "n = ".
+      const right =
+        variableBindings.length > 0 ? solution : solution.replace(/^n\s*=\s*/, "").split("∨")[0];
+      const formula = await parseFormula(right ?? "");
+      expect(formula, solution).not.toBeNull();
+      if (formula !== null) {
+        expect(
+          validateExpression(solution, formula, variableBindings, seededRandom(3)),
+          solution,
+        ).toBe(true);
+      }
     }
   });
 

@@ -1,0 +1,206 @@
+// Cold loads of the first screens at 4× CPU throttling, beside the same screen as a static page.
+import { rmSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser } from "../e2e/harness/launch_browser";
+import { startTestPlatform } from "../e2e/harness/start_test_platform";
+
+const runs = 5;
+const cpuSlowdown = 4;
+// Interactive: the start of the first window this long with no long task and at most two
+// requests in flight, after the first contentful paint.
+const quietWindowMs = 5000;
+const budget = { jsGzipKiB: 150, interactiveMs: 1000, staticRatio: 1.5 };
+const appDir = resolve(import.meta.dirname, "../packages/app/dist");
+
+interface Figures {
+  fcpMs: number;
+  lcpMs: number;
+  ttiMs: number;
+  jsBytes: number;
+  jsGzipBytes: number;
+  cssBytes: number;
+  cssGzipBytes: number;
+  html: string;
+}
+
+// Long tasks and paints, noted from the first moment of the page.
+const observe = `
+  window.__bench = { longTasks: [], lcp: 0 };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__bench.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
+  }).observe({ type: "longtask", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.lcp = entry.startTime;
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+`;
+
+/** The start of the first quiet window after first paint, as the classic measure places it. */
+function interactive(
+  fcp: number,
+  longTasks: readonly [number, number][],
+  requests: readonly [number, number][],
+  end: number,
+): number {
+  const busy = (t: number) => requests.filter(([from, to]) => from <= t && t < to).length > 2;
+  const edges = [fcp, ...longTasks.map(([, to]) => to), ...requests.map(([, to]) => to)]
+    .filter((t) => t >= fcp)
+    .sort((a, b) => a - b);
+  for (const start of edges) {
+    const stop = start + quietWindowMs;
+    if (stop > end) break;
+    const taskInside = longTasks.some(([from, to]) => to > start && from < stop);
+    const points = [start, ...requests.flat()].filter((t) => t >= start && t < stop);
+    if (!taskInside && !points.some(busy)) return start;
+  }
+  return Number.NaN;
+}
+
+async function load(browser: Browser, url: string, ready: (page: Page) => Promise<void>) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  await page.addInitScript({ content: observe });
+  // Request times on the wall clock; requests still open at the end (a live stream) stay open.
+  const opened = new Map<object, number>();
+  const requests: [number, number][] = [];
+  const bodies: Promise<{ type: string; body: Buffer }>[] = [];
+  page.on("request", (request) => opened.set(request, Date.now()));
+  const close = (request: object) => {
+    const from = opened.get(request);
+    opened.delete(request);
+    if (from !== undefined) requests.push([from, Date.now()]);
+  };
+  page.on("requestfinished", close);
+  page.on("requestfailed", close);
+  page.on("response", (response) => {
+    const type = response.request().resourceType();
+    if (type === "script" || type === "stylesheet")
+      bodies.push(
+        response
+          .body()
+          .then((body) => ({ type, body }))
+          .catch(() => ({ type, body: Buffer.alloc(0) })),
+      );
+  });
+  await page.goto(url);
+  await ready(page);
+  // Long enough for a quiet window to end after the page settled.
+  await page.waitForTimeout(quietWindowMs + 1500);
+  const measured = await page.evaluate(() => {
+    const bench = (window as unknown as { __bench: { longTasks: [number, number][]; lcp: number } })
+      .__bench;
+    return {
+      fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+      lcp: bench.lcp,
+      longTasks: bench.longTasks,
+      now: performance.now(),
+      html: document.documentElement.outerHTML,
+    };
+  });
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  const onPage = [
+    ...requests,
+    ...[...opened.values()].map((from): [number, number] => [from, Number.POSITIVE_INFINITY]),
+  ].map(([from, to]): [number, number] => [from - timeOrigin, to - timeOrigin]);
+  const loaded = await Promise.all(bodies);
+  const sum = (type: string, size: (b: Buffer) => number) =>
+    loaded.filter((e) => e.type === type).reduce((total, e) => total + size(e.body), 0);
+  await context.close();
+  return {
+    fcpMs: measured.fcp,
+    lcpMs: measured.lcp,
+    ttiMs: interactive(measured.fcp, measured.longTasks, onPage, measured.now),
+    jsBytes: sum("script", (b) => b.length),
+    jsGzipBytes: sum("script", (b) => gzipSync(b).length),
+    cssBytes: sum("stylesheet", (b) => b.length),
+    cssGzipBytes: sum("stylesheet", (b) => gzipSync(b).length),
+    html: measured.html,
+  } satisfies Figures;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+const kib = (bytes: number) => (bytes / 1024).toFixed(1);
+
+type Ready = (page: Page) => Promise<void>;
+
+async function cold(browser: Browser, url: string, ready: Ready): Promise<Figures[]> {
+  const figures: Figures[] = [];
+  for (let run = 0; run < runs; run++) figures.push(await load(browser, url, ready));
+  return figures;
+}
+
+function print(name: string, app: Figures[], still: Figures[]): void {
+  const of = (list: Figures[], key: keyof Omit<Figures, "html">) => median(list.map((f) => f[key]));
+  const tti = of(app, "ttiMs");
+  const staticTti = of(still, "ttiMs");
+  const rows: [string, string, string][] = [
+    ["first contentful paint", `${of(app, "fcpMs").toFixed(0)} ms`, ""],
+    ["largest contentful paint", `${of(app, "lcpMs").toFixed(0)} ms`, ""],
+    ["time to interactive", `${tti.toFixed(0)} ms`, `${budget.interactiveMs} ms`],
+    [
+      "JavaScript",
+      `${kib(of(app, "jsBytes"))} KiB raw, ${kib(of(app, "jsGzipBytes"))} KiB gzip`,
+      `${budget.jsGzipKiB} KB gzip`,
+    ],
+    ["CSS", `${kib(of(app, "cssBytes"))} KiB raw, ${kib(of(app, "cssGzipBytes"))} KiB gzip`, ""],
+    [
+      "static page FCP / LCP / TTI",
+      `${of(still, "fcpMs").toFixed(0)} / ${of(still, "lcpMs").toFixed(0)} / ${staticTti.toFixed(0)} ms`,
+      "",
+    ],
+    [
+      "interactive, app / static page",
+      `${(tti / staticTti).toFixed(2)}×`,
+      `${budget.staticRatio}×`,
+    ],
+  ];
+  console.log(`${name}: median of ${runs} cold loads at ${cpuSlowdown}× CPU throttling`);
+  for (const [label, value, limit] of rows)
+    console.log(
+      `  ${label.padEnd(32)} ${value.padEnd(34)}${limit === "" ? "" : ` budget ≤ ${limit}`}`,
+    );
+}
+
+// The same screen as a static page: its markup and styles as the app left them, no script.
+const staticPage = (html: string) => html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, "");
+
+const welcomeReady: Ready = async (page) => {
+  await page.waitForURL("**/welcome");
+  await page.getByRole("heading").first().waitFor();
+};
+
+const browser = await launchBrowser();
+const staticFile = join(appDir, "bench-static-welcome.html");
+try {
+  const platform = await startTestPlatform();
+  let welcome: Figures[];
+  try {
+    welcome = await cold(browser, `${platform.url}/`, welcomeReady);
+  } finally {
+    await platform.close();
+  }
+  writeFileSync(staticFile, staticPage(welcome[0]?.html ?? ""));
+  // A server started after the page exists serves it as one of the app's files.
+  const again = await startTestPlatform();
+  try {
+    print(
+      "welcome, signed out",
+      welcome,
+      await cold(browser, `${again.url}/bench-static-welcome.html`, async () => {}),
+    );
+  } finally {
+    await again.close();
+  }
+  // Home needs a signed-in user, whom the app knows once sign-in registers the user's stream.
+  console.log("home, signed in as the seeded pupil: measured once sign-in lands in the app");
+} finally {
+  rmSync(staticFile, { force: true });
+  await browser.close();
+}

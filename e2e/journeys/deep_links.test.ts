@@ -1,0 +1,26 @@
+// Needs a real browser: links arrive as the address the app is opened with, and the address bar shows what is left of them.
+import { expect } from "vitest";
+import { journey } from "../harness/journey";
+import { lookAt } from "../harness/look_at";
+
+journey("a link with query keys opens its screen and keeps its campaign", async ({ page }) => {
+  await page.goto("/onboarding/preferred-subjects?registerCampaign=spring&disable_tracking=true");
+  await page.getByRole("heading", { name: /coming soon|kommt bald/ }).waitFor();
+  expect(new URL(page.url()).pathname).toBe("/onboarding/preferred-subjects");
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => Object.entries(localStorage).find(([key]) => key.endsWith("registerCampaign"))?.[1],
+      ),
+    )
+    .toBe(JSON.stringify("spring"));
+  await lookAt(page, "deep_links", "preferred-subjects");
+});
+
+journey("a sign-in token leaves the address bar before anything else", async ({ page }) => {
+  await page.goto("/welcome?token=secret-token&x=1");
+  await page.waitForURL((url) => !url.search.includes("token"));
+  expect(new URL(page.url()).searchParams.get("x")).toBe("1");
+  const history = await page.evaluate(() => window.location.href);
+  expect(history).not.toContain("secret-token");
+});

@@ -1,0 +1,53 @@
+import {
+  ButtonContent,
+  ButtonText,
+  LargeScreenConstrainWidth,
+  PlatformAssetImage,
+  Space,
+  TavimoButton,
+  TavimoText,
+} from "@tavimo/shared";
+import { type TranslationKey, useTranslate } from "../../framework/i18n";
+
+/** A whole page that could not be shown, with the one way out: loading the app again. */
+export function ErrorPageWithRetry({
+  title,
+  text,
+}: {
+  readonly title: TranslationKey;
+  readonly text: TranslationKey;
+}) {
+  const translate = useTranslate();
+  return (
+    <main
+      className="tv-page"
+      aria-labelledby="error-page-title"
+      style={{ display: "grid", placeItems: "center", padding: 24 }}
+    >
+      <LargeScreenConstrainWidth maxWidth={480}>
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <PlatformAssetImage
+            asset="assets/images/error/puzzled.svg"
+            isSvg
+            height={150}
+            fit="contain"
+          />
+          <Space size="s300" />
+          <TavimoText
+            as="h1"
+            id="error-page-title"
+            text={translate(title)}
+            style="headlineSmall"
+            textAlign="center"
+          />
+          <Space size="s200" />
+          <TavimoText text={translate(text)} style="body1" textAlign="center" />
+          <Space size="s400" />
+          <TavimoButton variant="accent" onPressed={() => window.location.reload()}>
+            <ButtonContent label={<ButtonText text={translate("reload")} />} />
+          </TavimoButton>
+        </div>
+      </LargeScreenConstrainWidth>
+    </main>
+  );
+}

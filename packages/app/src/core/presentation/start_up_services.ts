@@ -1,0 +1,121 @@
+import { accessibilitySettingsRepoKey } from "@tavimo/accessibility_settings";
+import type { ServiceLocator } from "@tavimo/shared";
+import { log } from "@tavimo/tav_monitoring";
+import { distinctUntilChanged, filter, map, type Observable, type Subscription } from "rxjs";
+import {
+  TrackEventOptionalUser,
+  TrackingDisabledByLink,
+  UpdateUserProperties,
+} from "../../analytics";
+import { IsAuthInProgress } from "../../auth";
+import { EnterOrientationModeNormal, type NetworkStatus, networkInfoRepoKey } from "../../device";
+import { brazePluginKey } from "../../engagement";
+import { DeleteLTIAuthToken } from "../../lti";
+import { marketingStartUp } from "../../marketing";
+import { pushStartUp } from "../../push_notifications";
+import { remoteConfigServiceKey } from "../../remote_config";
+import { getUserKey, type User, userDataSourceKey } from "../../user";
+import { warmUpVideoPlayer } from "./warm_up_video_player";
+
+/**
+ * What the start-up sequence calls, one operation per step. Steps whose feature has not landed
+ * yet are no-ops here; each joins by filling its line in `startUpServicesFrom`.
+ */
+export interface StartUpServices {
+  enterOrientationModeNormal(): Promise<void>;
+  /** While true, a signed-in user without user documents is signed out once. */
+  setSignOutUserWithoutDocuments(value: boolean): void;
+  initSharedService(options: { readonly svgRenderer: boolean }): Promise<void>;
+  initUserDataSource(): Promise<void>;
+  initAuthenticationDataSource(): Promise<void>;
+  initNetworkStatus(): Promise<NetworkStatus>;
+  networkStatus(): Observable<NetworkStatus>;
+  /** Whether the device's push and link services are usable; a browser has its own. */
+  checkPlayServices(): Promise<boolean>;
+  trackSessionStart(): Promise<void>;
+  initRemoteConfig(): Promise<void>;
+  initDynamicLinks(): Promise<void>;
+  initChat(): Promise<void>;
+  initPushNotifications(): Promise<void>;
+  getPushToken(): Promise<string | null>;
+  registerPushTokenListener(token: string): Promise<void>;
+  registerInAppMessagingToken(token: string): void;
+  initAttribution(token: string): Promise<void>;
+  initSupport(): Promise<void>;
+  warmUpVideoPlayer(): Promise<void>;
+  trackingDisabledByLink(): boolean;
+  /** The signed-in user, null while nobody is. */
+  users(): Observable<User | null>;
+  isAuthInProgress(): Observable<boolean>;
+  /** Analytics user properties and the chat user follow every user value. */
+  onUserChanged(user: User | null): Promise<void>;
+  useSvgRenderer(): Promise<boolean>;
+  /** The per-user start-up tasks: attribution and consents follow the signed-in user. */
+  doStartupTasks(): void;
+  deleteLtiAuthToken(): void;
+}
+
+const nothing = async () => {};
+const logError = (error: unknown) => log.error(error);
+
+/** The start-up steps over the app's registrations. */
+export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
+  const network = () => locator.get(networkInfoRepoKey);
+  const push = pushStartUp(locator);
+  const marketing = marketingStartUp(locator);
+  const users = (): Observable<User | null> => locator.get(getUserKey).call();
+  let tasks: Subscription[] = [];
+  return {
+    async enterOrientationModeNormal() {
+      // The orientations follow the auto-rotate setting once the accessibility settings land.
+      if (locator.isRegistered(accessibilitySettingsRepoKey))
+        await locator.get(EnterOrientationModeNormal).call();
+    },
+    setSignOutUserWithoutDocuments(value) {
+      locator.get(userDataSourceKey).signOutDeletedUser = value;
+    },
+    // The content registries of the content model join here.
+    initSharedService: nothing,
+    initUserDataSource: () => locator.get(userDataSourceKey).init(),
+    // The authentication client restores its session when it is created: nothing to start.
+    initAuthenticationDataSource: nothing,
+    initNetworkStatus: () => network().initNetworkStatus(),
+    networkStatus: () => network().getNetworkStatus(),
+    checkPlayServices: async () => true,
+    trackSessionStart: () => locator.get(TrackEventOptionalUser).call({ event: "sessionStart" }),
+    initRemoteConfig: () => locator.get(remoteConfigServiceKey).init(),
+    // A browser resolves short links by their own redirect: there is no link service to start.
+    initDynamicLinks: nothing,
+    // The chat and the help desk of the user's account join here.
+    initChat: nothing,
+    initPushNotifications: () => push.init(),
+    getPushToken: () => push.token(),
+    registerPushTokenListener: async (token) => void push.keepTokenDocument(token),
+    registerInAppMessagingToken: (token) => locator.get(brazePluginKey).registerPushToken(token),
+    initAttribution: (token) => marketing.startAttribution(token),
+    initSupport: nothing,
+    warmUpVideoPlayer: () => warmUpVideoPlayer(),
+    trackingDisabledByLink: () => locator.get(TrackingDisabledByLink).value,
+    users,
+    isAuthInProgress: () => locator.get(IsAuthInProgress).call(),
+    async onUserChanged(user) {
+      if (user !== null) await locator.get(UpdateUserProperties).call(user);
+      // The chat user follows here once the chat lands.
+    },
+    useSvgRenderer: () =>
+      locator.get(remoteConfigServiceKey).getValue("use_svg_renderer", "boolean"),
+    doStartupTasks() {
+      for (const task of tasks) task.unsubscribe();
+      const uids = users().pipe(
+        map((user) => user?.uid ?? null),
+        filter((uid): uid is string => uid !== null),
+        distinctUntilChanged(),
+      );
+      tasks = [
+        uids.subscribe((uid) => void marketing.updateAttribution(uid).catch(logError)),
+        marketing.applyConsents(),
+      ];
+    },
+    deleteLtiAuthToken: () => locator.get(DeleteLTIAuthToken).call(),
+  };
+}

@@ -1,0 +1,7 @@
+export { appLinkPath, appLinkScheme } from "./domain/app_link";
+export { appLinkOpener } from "./presentation/app_link_opener";
+export { connectDeepLinks } from "./presentation/connect_deep_links";
+export { type DeepLinkActions, UnhandledLinkError } from "./presentation/deep_link_actions";
+export { DeepLinkHandler, type LinkSignIn } from "./presentation/deep_link_handler";
+export { deepLinks } from "./presentation/deep_link_stream";
+export { captureLaunchLink } from "./presentation/launch_link";

@@ -1,0 +1,115 @@
+import type { FeatureModule, ServiceLocator } from "@tavimo/shared";
+import { log, navigatorObservers } from "@tavimo/tav_monitoring";
+import type { ReactNode } from "react";
+import { createBrowserRouter, type LoaderFunction, redirect } from "react-router";
+import { distinctUntilChanged } from "rxjs";
+import { GetNetworkStatus } from "../../device";
+import {
+  IncrementMonitoringTraceMetric,
+  PutMonitoringTraceAttribute,
+  ScreenPerformanceMonitor,
+  StartMonitoringTrace,
+  StopMonitoringTrace,
+} from "../../monitoring";
+import { redirectInterceptorsKey } from "../keys";
+import { redactLink } from "../redact_link";
+import { buildRouteTree, preloadScreens } from "../route_tree";
+import { type AppRouter, keepRouter } from "./kept_router";
+import { navigationPathAtom, settleLeftPushes } from "./navigation_actions";
+import { NavigationShellLayout } from "./navigation_shell";
+import { RoutePage } from "./page_frame";
+import type { AppStore } from "./redirect/redirect_interceptor";
+import { hasEqualPathAndQuery } from "./redirect/redirect_interceptor";
+import { RouterNotifier } from "./redirect/router_notifier";
+import { RouterRoot } from "./router_root";
+
+// Past this many redirects in a row a navigation ends on the error page instead of looping.
+const redirectLimit = 5;
+
+export interface AppRouterOptions {
+  readonly modules: readonly FeatureModule[];
+  readonly store: AppStore;
+  readonly locator: ServiceLocator;
+  readonly errorElement: ReactNode;
+  /** The launch page, shown while the first page's code loads. */
+  readonly launchPage: ReactNode;
+}
+
+function chainLoader(notifier: RouterNotifier): LoaderFunction {
+  let hops = 0;
+  return async ({ request }) => {
+    const uri = new URL(request.url);
+    const target = await notifier.redirect(uri, null);
+    if (target === null || hasEqualPathAndQuery(uri, target)) {
+      hops = 0;
+      return null;
+    }
+    hops += 1;
+    if (hops > redirectLimit) {
+      hops = 0;
+      throw new Error(`Redirect loop at ${uri.pathname}`);
+    }
+    const next = new URL(target, uri);
+    // Only the app's own locations: a redirect never leaves for another host.
+    throw redirect(next.origin === uri.origin ? next.pathname + next.search + next.hash : "/404");
+  };
+}
+
+let keptNotifier: RouterNotifier | null = null;
+
+/** The kept router's refresh signal and pending location; null before the router exists. */
+export const routerNotifier = (): RouterNotifier | null => keptNotifier;
+
+/** The app's one router, made the first time it is asked for, with the redirect chain installed. */
+export function appRouter(options: AppRouterOptions): AppRouter {
+  return keepRouter(() => {
+    const { store, locator } = options;
+    const notifier = new RouterNotifier({ store, locator }, locator.get(redirectInterceptorsKey));
+    const router = createBrowserRouter(
+      buildRouteTree(options.modules, {
+        root: <RouterRoot />,
+        errorElement: options.errorElement,
+        hydrateFallback: options.launchPage,
+        shell: <NavigationShellLayout />,
+        loader: chainLoader(notifier),
+        frame: (placement, screen) => <RoutePage placement={placement} screen={screen} />,
+        placeholder: () => import("./placeholder_screen").then(({ Component }) => ({ Component })),
+      }),
+    );
+    const observers = navigatorObservers();
+    const performance = new ScreenPerformanceMonitor({
+      start: locator.get(StartMonitoringTrace),
+      stop: locator.get(StopMonitoringTrace),
+      putAttribute: locator.get(PutMonitoringTraceAttribute),
+      incrementMetric: locator.get(IncrementMonitoringTraceMetric),
+    });
+    let shown: string | null = null;
+    const onChange = () => {
+      const href = router.createHref(router.state.location);
+      const location = new URL(href, window.location.href);
+      store.set(navigationPathAtom, location);
+      settleLeftPushes(router.state.location.state);
+      if (href === shown) return;
+      const previous = shown;
+      shown = href;
+      for (const observer of observers)
+        observer.didChangePage(previous === null ? null : redactLink(previous), redactLink(href));
+      void performance.onRouteChanged(location);
+    };
+    router.subscribe(onChange);
+    onChange();
+    notifier.addListener(() => void router.revalidate());
+    // A change of the network status makes the router ask the chain again.
+    locator
+      .get(GetNetworkStatus)
+      .call()
+      .pipe(distinctUntilChanged())
+      .subscribe(() => notifier.notifyListeners());
+    keptNotifier = notifier;
+    // Without a network no screen's code can load, so the offline page's is fetched at once.
+    preloadScreens(options.modules, ["offline"]).catch((error: unknown) =>
+      log.warning(String(error)),
+    );
+    return router;
+  });
+}

@@ -1,0 +1,35 @@
+import { locatorAtom } from "@tavimo/shared";
+import { atom } from "jotai";
+import type { User } from "../../user";
+import { hasCompleteProfile } from "../domain/complete_profile";
+import { isAppInitializedAtom } from "./app_initialization_state";
+import { openRouteAtom } from "./navigation_actions";
+import { currentUser, forceNavigationLockStateAtom } from "./redirect/navigation_lock";
+
+/** Starts onboarding: the lock holds until the profile is complete. */
+export const openOnboardingAtom = atom(
+  null,
+  (_get, set, { skipToFilters = false }: { readonly skipToFilters?: boolean } = {}) => {
+    set(forceNavigationLockStateAtom, true);
+    return set(openRouteAtom, skipToFilters ? "onboardingFilters" : "welcome");
+  },
+);
+openOnboardingAtom.debugLabel = "openOnboardingAtom";
+
+/**
+ * The one rule for where a user starts: home for a complete profile, welcome for nobody, the
+ * questionnaire for anybody else. Nothing happens before the app is initialised.
+ */
+export const openInitialRouteAtom = atom(null, async (get, set, user?: User | null) => {
+  if (!get(isAppInitializedAtom)) return;
+  const who = user === undefined ? await currentUser({ locator: get(locatorAtom) }) : user;
+  if (hasCompleteProfile(who)) {
+    set(forceNavigationLockStateAtom, false);
+    await set(openRouteAtom, "home");
+  } else if (who === null) {
+    await set(openRouteAtom, "welcome");
+  } else {
+    await set(openOnboardingAtom, { skipToFilters: true });
+  }
+});
+openInitialRouteAtom.debugLabel = "openInitialRouteProvider";

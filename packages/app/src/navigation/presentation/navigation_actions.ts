@@ -1,0 +1,131 @@
+import { atom } from "jotai";
+import type { NavigationRoute, RouteParams } from "../navigation_route";
+import { getNavigationRouteByUri, routeLocation } from "../route_lookup";
+import { encodeExtra, type NavigationState } from "./extra_codec";
+import { currentRouter, hasRouter } from "./kept_router";
+
+export type QueryParameters = Readonly<Record<string, unknown>>;
+
+export interface RouteOptions<R extends NavigationRoute> {
+  readonly extra?: unknown;
+  readonly pathParameters?: RouteParams<R>;
+  readonly queryParameters?: QueryParameters;
+}
+
+/** The location of a route with its parameters and query. */
+export function locationOf<R extends NavigationRoute>(route: R, options: RouteOptions<R> = {}) {
+  const path = routeLocation(route, (options.pathParameters ?? {}) as RouteParams<R>);
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(options.queryParameters ?? {})) {
+    if (value !== undefined && value !== null) query.set(key, String(value));
+  }
+  const search = query.toString();
+  return search === "" ? path : `${path}?${search}`;
+}
+
+// Pushed routes whose callers wait for the value they are popped with.
+const waiting = new Map<string, (value: unknown) => void>();
+
+/** Pops of the browser's own back button answer a waiting push with no value. */
+export function settleLeftPushes(state: unknown): void {
+  const current =
+    typeof state === "object" && state !== null ? Reflect.get(state, "resultId") : null;
+  for (const [id, resolve] of waiting) {
+    if (id !== current) {
+      waiting.delete(id);
+      resolve(undefined);
+    }
+  }
+}
+
+function navigateTo(location: string, extra: unknown, replace: boolean, resultId?: string) {
+  const router = currentRouter();
+  const state: NavigationState = { extra: encodeExtra(extra), resultId };
+  // The launch page never stays in the history: going back never lands on it.
+  const fromLaunch = router.state.location.pathname === "/";
+  return router.navigate(location, { state, replace: replace || fromLaunch });
+}
+
+function pushFor<T>(location: string, extra: unknown, replace: boolean): Promise<T | undefined> {
+  const resultId = crypto.randomUUID();
+  const result = new Promise<T | undefined>((resolve) => {
+    waiting.set(resultId, (value) => resolve(value as T | undefined));
+  });
+  void navigateTo(location, extra, replace, resultId);
+  return result;
+}
+
+/** Goes to a route: the browser shows its location. */
+export const openRouteAtom = atom(
+  null,
+  <R extends NavigationRoute>(_get: unknown, _set: unknown, route: R, options?: RouteOptions<R>) =>
+    navigateTo(locationOf(route, options), options?.extra, false),
+);
+openRouteAtom.debugLabel = "openRouteAtom";
+
+/** Pushes a route; completes with the value it is popped with. */
+export const pushRouteAtom = atom(
+  null,
+  <T, R extends NavigationRoute = NavigationRoute>(
+    _get: unknown,
+    _set: unknown,
+    route: R,
+    options?: RouteOptions<R>,
+  ) => pushFor<T>(locationOf(route, options), options?.extra, false),
+);
+pushRouteAtom.debugLabel = "pushRouteAtom";
+
+/** Replaces the top route; completes like a push. */
+export const pushReplacementRouteAtom = atom(
+  null,
+  <T, R extends NavigationRoute = NavigationRoute>(
+    _get: unknown,
+    _set: unknown,
+    route: R,
+    options?: RouteOptions<R>,
+  ) => pushFor<T>(locationOf(route, options), options?.extra, true),
+);
+pushReplacementRouteAtom.debugLabel = "pushReplacementRouteAtom";
+
+/** Goes to a location given as text. */
+export const openRawRouteAtom = atom(
+  null,
+  (_get, _set, location: string, options: { readonly extra?: unknown } = {}) =>
+    navigateTo(location, options.extra, false),
+);
+openRawRouteAtom.debugLabel = "openRawRouteAtom";
+
+/** Whether there is a page of this app to go back to. */
+export function canPop(): boolean {
+  if (!hasRouter()) return false;
+  const state: unknown = window.history.state;
+  return typeof state === "object" && state !== null && Number(Reflect.get(state, "idx")) > 0;
+}
+
+/** Leaves the top route, handing its waiting caller the result. */
+export function pop(result?: unknown): void {
+  const router = currentRouter();
+  const id: unknown = Reflect.get(router.state.location.state ?? {}, "resultId");
+  if (typeof id === "string") {
+    waiting.get(id)?.(result);
+    waiting.delete(id);
+  }
+  void router.navigate(-1);
+}
+
+export const popRouteAtom = atom(null, (_get, _set, result?: unknown) => pop(result));
+popRouteAtom.debugLabel = "popRouteAtom";
+
+export const canPopRouteAtom = atom(() => canPop());
+canPopRouteAtom.debugLabel = "canPopRouteAtom";
+
+/** The location shown now; the router sets it on every change. */
+export const navigationPathAtom = atom<URL | null>(null);
+navigationPathAtom.debugLabel = "navigationPathAtom";
+
+/** The route of the location shown now. */
+export const navigationRouteAtom = atom<NavigationRoute>((get) => {
+  const path = get(navigationPathAtom);
+  return path === null ? "def" : (getNavigationRouteByUri(path) ?? "error404");
+});
+navigationRouteAtom.debugLabel = "routerLocationProvider";

@@ -1,0 +1,129 @@
+import { createContext, type ReactNode, useContext, useId, useMemo } from "react";
+import { Navigate, useLocation, useMatches, useNavigate, useOutlet, useParams } from "react-router";
+import { routeName } from "../navigation_route";
+import { type LoadedScreen, shellRouteId } from "../route_tree";
+import type { PageKind, RoutePlacement } from "../route_tree_layout";
+import { decodeExtra } from "./extra_codec";
+import { ModalPage } from "./modal_page";
+import { canPop, pop } from "./navigation_actions";
+import { placementOfMatchId } from "./placement_of_match";
+import { RouteExtraContext } from "./route_extra";
+import "./page_frame.css";
+
+const PageTitleIdContext = createContext<string | undefined>(undefined);
+
+/** The id a screen gives its title, which names its page for screen readers. */
+export const usePageTitleId = (): string | undefined => useContext(PageTitleIdContext);
+
+interface ModalForm {
+  readonly dismissible: boolean;
+  readonly draggable: boolean;
+  readonly dialogSize?: { readonly width: number; readonly height: number };
+}
+
+const defaultDialog = { width: 480, height: 860 };
+const wideDialog = { width: 848, height: 10_000 };
+const modalForms: Partial<Record<PageKind, ModalForm>> = {
+  signInSheet: { dismissible: false, draggable: true, dialogSize: defaultDialog },
+  topicSheet: { dismissible: true, draggable: true, dialogSize: defaultDialog },
+  wideDialog: { dismissible: true, draggable: true, dialogSize: wideDialog },
+  fixedWideDialog: { dismissible: false, draggable: true, dialogSize: wideDialog },
+  learningSheet: { dismissible: true, draggable: true },
+};
+
+function Page({
+  placement,
+  overlay,
+  inShell,
+  covered,
+  onDismiss,
+  children,
+}: {
+  readonly placement: RoutePlacement;
+  readonly overlay: boolean;
+  readonly inShell: boolean;
+  readonly covered: boolean;
+  readonly onDismiss: () => void;
+  readonly children: ReactNode;
+}) {
+  const titleId = useId();
+  const modal = modalForms[placement.page];
+  const content = <PageTitleIdContext value={titleId}>{children}</PageTitleIdContext>;
+  if (modal !== undefined) {
+    return (
+      <div inert={covered}>
+        <ModalPage labelledBy={titleId} onDismiss={onDismiss} {...modal}>
+          {content}
+        </ModalPage>
+      </div>
+    );
+  }
+  // The page at the top of the document is its main landmark; the shell holds its own.
+  const Element = overlay || inShell ? "section" : "main";
+  return (
+    <Element
+      className="tv-page"
+      data-kind={placement.page}
+      data-layer={overlay ? "overlay" : "flow"}
+      data-fullscreen-dialog={placement.fullscreenDialog ? "" : undefined}
+      aria-labelledby={titleId}
+      inert={covered}
+    >
+      {content}
+    </Element>
+  );
+}
+
+/** A route's page around its screen: route-level redirect, extra, page kind and the page above. */
+export function RoutePage({
+  placement,
+  screen,
+}: {
+  readonly placement: RoutePlacement;
+  readonly screen: LoadedScreen;
+}) {
+  const Screen = screen.Component;
+  const id = routeName(placement.route);
+  const location = useLocation();
+  const params = useParams();
+  const matches = useMatches();
+  const outlet = useOutlet();
+  const navigate = useNavigate();
+  const extra = useMemo(
+    () => decodeExtra(location.state, screen.parseExtra),
+    [location.state, screen.parseExtra],
+  );
+  const target =
+    placement.redirect?.({
+      path: location.pathname,
+      params,
+      query: new URLSearchParams(location.search),
+      hasExtra: extra !== null,
+    }) ?? null;
+  if (target !== null) return <Navigate to={target} replace />;
+
+  const index = matches.findIndex((match) => match.id === id);
+  const parent = matches[index - 1];
+  const above = placementOfMatchId(matches[index + 1]?.id);
+  const overlay = placement.root === true || placementOfMatchId(parent?.id) !== undefined;
+  const leave = () => {
+    if (canPop()) pop();
+    else void navigate(parent?.pathname ?? "/", { replace: true });
+  };
+  return (
+    <>
+      <Page
+        placement={placement}
+        overlay={overlay}
+        inShell={matches.some((match) => match.id === shellRouteId)}
+        covered={above !== undefined && above.translucent !== true}
+        onDismiss={leave}
+      >
+        <RouteExtraContext value={extra}>
+          <Screen />
+        </RouteExtraContext>
+      </Page>
+      {outlet}
+    </>
+  );
+}

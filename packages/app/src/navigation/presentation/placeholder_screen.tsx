@@ -1,0 +1,40 @@
+import {
+  ButtonContent,
+  ButtonText,
+  LargeScreenConstrainWidth,
+  Space,
+  TavimoButton,
+  TavimoText,
+} from "@tavimo/shared";
+import { useTranslate } from "../../framework/i18n";
+import { useAppNavigation } from "./app_navigation";
+import { usePageTitleId } from "./page_frame";
+import { popOrInitial } from "./pop_or_initial";
+
+/** Stands in for a screen that is still being built. */
+export function Component() {
+  const translate = useTranslate();
+  const navigation = useAppNavigation();
+  const titleId = usePageTitleId();
+  return (
+    <div style={{ padding: "48px 24px", display: "flex", justifyContent: "center" }}>
+      <LargeScreenConstrainWidth maxWidth={480}>
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <TavimoText
+            as="h1"
+            id={titleId}
+            text={translate("route_placeholder_title")}
+            style="headlineSmall"
+            textAlign="center"
+          />
+          <Space size="s200" />
+          <TavimoText text={translate("route_placeholder_text")} style="body1" textAlign="center" />
+          <Space size="s400" />
+          <TavimoButton variant="neutral" onPressed={() => void popOrInitial(navigation)}>
+            <ButtonContent label={<ButtonText text={translate("back")} />} />
+          </TavimoButton>
+        </div>
+      </LargeScreenConstrainWidth>
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import { ServiceLocator } from "@tavimo/shared";
+import { setLoggerClients } from "@tavimo/tav_monitoring";
+import { createStore } from "jotai";
+import { BehaviorSubject, NEVER } from "rxjs";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import type { NetworkInfoRepo, NetworkStatus } from "../../../device";
+import { networkInfoRepoKey } from "../../../device";
+import { GetLTIAuthToken, type LtiTokenStore, SetLTIAuthToken } from "../../../lti";
+import { getUserKey, type User } from "../../../user";
+import { redirectInterceptorsKey } from "../../keys";
+import { navigationModule } from "../../navigation_module";
+import { navigationPathAtom } from "../navigation_actions";
+import { forceNavigationLockStateAtom, lastOnlinePathAtom } from "./navigation_lock";
+import type { AppStore } from "./redirect_interceptor";
+import { RouterNotifier } from "./router_notifier";
+
+// The questionnaire's answers, read off the user as the first-route rule reads them.
+const withAnswers = (answers: object): User => ({ uid: "u1", ...answers }) as unknown as User;
+const complete = withAnswers({
+  languageArea: { ref: "languageAreas/de" },
+  region: "by",
+  userType: "pupil",
+  graduationType: "gymnasium",
+  grade: "7",
+});
+
+let status: NetworkStatus;
+let user: BehaviorSubject<User | null>;
+let store: AppStore;
+let locator: ServiceLocator;
+let notifier: RouterNotifier;
+
+beforeEach(async () => {
+  setLoggerClients([]);
+  status = "online";
+  user = new BehaviorSubject<User | null>(null);
+  store = createStore();
+  locator = new ServiceLocator();
+  const network: NetworkInfoRepo = {
+    getNetworkStatus: () => NEVER,
+    currentNetworkStatus: () => status,
+    initNetworkStatus: async () => status,
+    getNetworkConnectionType: async () => "wifi",
+  };
+  locator.registerSingleton(networkInfoRepoKey, network);
+  locator.registerSingleton(getUserKey, { call: () => user });
+  const token = new BehaviorSubject<string | null>(null);
+  const tokens: LtiTokenStore = { get: () => token, set: (next) => token.next(next) };
+  locator.registerSingleton(GetLTIAuthToken, new GetLTIAuthToken(tokens));
+  locator.registerSingleton(SetLTIAuthToken, new SetLTIAuthToken(tokens));
+  await navigationModule.register(locator);
+  notifier = new RouterNotifier({ store, locator }, locator.get(redirectInterceptorsKey));
+});
+afterEach(() => setLoggerClients([]));
+
+const app = (path: string) => new URL(path, "https://app.test");
+const go = (path: string) => notifier.redirect(app(path), null);
+
+describe("the redirect chain", () => {
+  test("offline, every navigation goes to the offline page, which remembers where the user was", async () => {
+    status = "offline";
+    store.set(navigationPathAtom, app("/topic/abc?x=1"));
+    expect(await go("/search")).toBe("/offline");
+    expect(store.get(lastOnlinePathAtom)?.href).toBe("https://app.test/topic/abc?x=1");
+    store.set(navigationPathAtom, app("/offline"));
+    expect(await go("/offline")).toBe("/offline");
+    expect(store.get(lastOnlinePathAtom)?.pathname).toBe("/offline");
+  });
+
+  test("a locked link goes to welcome and is opened once the profile is complete", async () => {
+    expect(await go("/topic/abc?auth=sso&code=c1&presentationId=p")).toBe("/welcome");
+    // A later locked navigation does not replace the kept target.
+    expect(await go("/library")).toBe("/welcome");
+    user.next(complete);
+    expect(await go("/home")).toBe("/topic/abc?presentationId=p");
+    expect(await go("/topic/abc?presentationId=p")).toBeNull();
+    expect(await go("/home")).toBeNull();
+  });
+
+  test.each(["/welcome", "/welcome/auth", "/welcome/benefits/filters"])(
+    "with a complete profile %s goes home",
+    async (path) => {
+      user.next(complete);
+      expect(await go(path)).toBe("/home");
+    },
+  );
+
+  test("the preferred-subjects questionnaire is open to everybody and never skipped", async () => {
+    expect(await go("/onboarding/preferred-subjects")).toBeNull();
+    user.next(complete);
+    expect(await go("/onboarding/preferred-subjects")).toBeNull();
+  });
+
+  test("onboarding holds the lock although the profile is complete", async () => {
+    user.next(complete);
+    store.set(forceNavigationLockStateAtom, true);
+    expect(await go("/home")).toBe("/welcome");
+    expect(await go("/welcome")).toBeNull();
+  });
+
+  test("a signed-in user lacking only the grade stays locked", async () => {
+    user.next(withAnswers({ ...complete, grade: null }));
+    expect(await go("/home")).toBe("/welcome");
+  });
+
+  test.each<[string, string]>([
+    ["/lti-launch?ltik=T&path=/topic/abc", "/welcome"],
+    ["/lti-launch?ltik=T", "/404"],
+    ["/lti-launch?ltik=T&path=//evil.example/x", "/404"],
+    ["/lti-launch?ltik=T&path=https://evil.example/x", "/404"],
+    ["/lti-launch?ltik=T&path=/%5Cevil.example", "/404"],
+    ["/lti-launch?ltik=T&path=/nowhere/at/all", "/404"],
+    ["/lti-launch?ltik=T&path=/lti-launch?path=/home", "/404"],
+  ])("the launch %s ends at %s and keeps the token", async (path, target) => {
+    expect(await go(path)).toBe(target);
+    expect(await locator.get(GetLTIAuthToken).first()).toBe("T");
+  });
+
+  test("a launch into the app passes the rest of the chain", async () => {
+    user.next(complete);
+    expect(await go("/lti-launch?ltik=T&path=/topic/abc%3Fx%3D1")).toBe("/topic/abc?x=1");
+  });
+
+  test("deep linking goes home without a token and to its own page with one", async () => {
+    user.next(complete);
+    expect(await go("/lti-deep-linking")).toBe("/home");
+    expect(await go("/lti-deep-linking?ltik=T")).toBe("/lti-deep-linking");
+  });
+
+  test("a pending location like the current one is dropped; another is returned as it is", async () => {
+    user.next(complete);
+    notifier.setPendingLocation("/search");
+    expect(await go("/search")).toBeNull();
+    notifier.setPendingLocation("/topic/t1");
+    expect(await go("/search")).toBe("/topic/t1");
+    // Used by one redirect only.
+    expect(await go("/search")).toBeNull();
+  });
+});

@@ -1,0 +1,6 @@
+import { serviceKey } from "@tavimo/shared";
+import type { DatabaseService } from "./domain/database_service";
+import type { OfflineService } from "./domain/offline_service";
+
+export const databaseServiceKey = serviceKey<DatabaseService>("databaseService");
+export const offlineServiceKey = serviceKey<OfflineService>("offlineService");

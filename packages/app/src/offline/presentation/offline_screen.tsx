@@ -1,0 +1,94 @@
+import {
+  ButtonContent,
+  ButtonText,
+  LargeScreenConstrainWidth,
+  locatorAtom,
+  mediumScreen,
+  PlatformAssetImage,
+  Space,
+  TavimoButton,
+  TavimoText,
+  useScreenSize,
+} from "@tavimo/shared";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import { useTranslate } from "../../framework/i18n";
+import { usePageTitleId } from "../../navigation";
+import { OfflineDownloadsPage } from "./offline_downloads_page";
+import { OfflineScreenViewModel } from "./offline_screen_view_model";
+
+const mascot = "assets/images/error/icecream_dropped.svg";
+// This module loads ahead of need, while the network is still there: so does its picture.
+if (typeof Image !== "undefined") new Image().src = `/${mascot}`;
+
+/** Shown while the device has no connection; offers the downloads and leaves once online. */
+export function Component() {
+  const translate = useTranslate();
+  const store = useStore();
+  const locator = useAtomValue(locatorAtom);
+  const titleId = usePageTitleId();
+  const medium = mediumScreen(useScreenSize());
+  const viewModel = useRef<OfflineScreenViewModel | null>(null);
+  const [downloadsOpen, setDownloadsOpen] = useState<(() => void) | null>(null);
+
+  useEffect(() => {
+    const model = new OfflineScreenViewModel(store, locator);
+    viewModel.current = model;
+    return () => model.cancel();
+  }, [store, locator]);
+
+  const openDownloads = () =>
+    void viewModel.current?.onClickDownloads(
+      () => new Promise<void>((resolve) => setDownloadsOpen(() => resolve)),
+    );
+
+  return (
+    <div
+      style={{
+        minHeight: "100dvh",
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: "env(safe-area-inset-top) 32px env(safe-area-inset-bottom)",
+      }}
+    >
+      <LargeScreenConstrainWidth maxWidth={480}>
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+          <div style={{ height: `${medium ? 40 : 45}dvh`, display: "grid", placeItems: "center" }}>
+            <PlatformAssetImage asset={mascot} isSvg height={medium ? 320 : 260} fit="contain" />
+          </div>
+          <Space size="s400" />
+          <TavimoText
+            as="h1"
+            id={titleId}
+            text={translate("offline_hint_title")}
+            style="headlineMedium"
+            textAlign="center"
+          />
+          <Space size="s200" />
+          <TavimoText
+            text={translate("offline_hint_text")}
+            style="titleMedium"
+            textAlign="center"
+          />
+          <Space size="s400" />
+          <TavimoButton variant="accent" fullWidth onPressed={openDownloads}>
+            <ButtonContent label={<ButtonText text={translate("profile_tab_download")} />} />
+          </TavimoButton>
+          <Space size="s300" />
+        </div>
+      </LargeScreenConstrainWidth>
+      {downloadsOpen !== null ? (
+        <OfflineDownloadsPage
+          onHandledOnline={() => viewModel.current?.onOnlineStatusWasHandled()}
+          onClose={() => {
+            downloadsOpen();
+            setDownloadsOpen(null);
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { createStore } from "jotai";
+import { createMemoryRouter } from "react-router";
+import { BehaviorSubject, Subject } from "rxjs";
+import { afterEach, beforeEach, expect, test } from "vitest";
+import { GetNetworkStatus, type NetworkStatus } from "../../device";
+import {
+  type AppStore,
+  appInitializationStateAtom,
+  currentRouter,
+  disposeRouterForTests,
+  keepRouter,
+  lastOnlinePathAtom,
+} from "../../navigation";
+import { getUserKey, type User } from "../../user";
+import { OfflineScreenViewModel } from "./offline_screen_view_model";
+
+let network: Subject<NetworkStatus>;
+let store: AppStore;
+let locator: ServiceLocator;
+beforeEach(() => {
+  network = new Subject();
+  locator = new ServiceLocator();
+  locator.registerSingleton(GetNetworkStatus, {
+    call: () => network,
+  } as unknown as GetNetworkStatus);
+  locator.registerSingleton(getUserKey, { call: () => new BehaviorSubject<User | null>(null) });
+  store = createStore();
+  store.set(locatorAtom, locator);
+  store.set(appInitializationStateAtom, "initialized");
+  keepRouter(() =>
+    createMemoryRouter([{ path: "*", element: null }], { initialEntries: ["/offline"] }),
+  );
+});
+afterEach(() => disposeRouterForTests());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+const location = () => {
+  const { pathname, search } = currentRouter().state.location;
+  return pathname + search;
+};
+
+test("coming online returns to exactly where the user was, and forgets it", async () => {
+  store.set(lastOnlinePathAtom, new URL("https://app.test/topic/abc?x=1"));
+  new OfflineScreenViewModel(store, locator);
+  network.next("offline");
+  network.next("online");
+  await settle();
+  expect(location()).toBe("/topic/abc?x=1");
+  expect(store.get(lastOnlinePathAtom)).toBeNull();
+});
+
+test.each([null, "https://app.test/offline"])(
+  "coming online with %s remembered opens the first route and keeps what was remembered",
+  async (remembered) => {
+    store.set(lastOnlinePathAtom, remembered === null ? null : new URL(remembered));
+    new OfflineScreenViewModel(store, locator);
+    network.next("online");
+    await settle();
+    expect(location()).toBe("/welcome");
+    expect(store.get(lastOnlinePathAtom)?.href ?? null).toBe(remembered);
+  },
+);
+
+test("the page reacts to the first online status only", async () => {
+  store.set(lastOnlinePathAtom, new URL("https://app.test/search"));
+  new OfflineScreenViewModel(store, locator);
+  network.next("online");
+  await settle();
+  store.set(lastOnlinePathAtom, new URL("https://app.test/library"));
+  network.next("offline");
+  network.next("online");
+  await settle();
+  expect(location()).toBe("/search");
+});
+
+test("while the downloads page is open, it decides; the offline page neither moves nor remembers", async () => {
+  store.set(lastOnlinePathAtom, new URL("https://app.test/search"));
+  const model = new OfflineScreenViewModel(store, locator);
+  let close = () => {};
+  const open = model.onClickDownloads(() => new Promise<void>((resolve) => (close = resolve)));
+  network.next("online");
+  model.onOnlineStatusWasHandled();
+  close();
+  await open;
+  await settle();
+  expect(location()).toBe("/offline");
+  expect(store.get(lastOnlinePathAtom)).toBeNull();
+});

@@ -1,0 +1,70 @@
+import type { ServiceLocator } from "@tavimo/shared";
+import { filter, type Subscription } from "rxjs";
+import { GetNetworkStatus } from "../../device";
+import {
+  type AppStore,
+  currentUser,
+  lastOnlinePathAtom,
+  openInitialRouteAtom,
+  openRawRouteAtom,
+} from "../../navigation";
+
+/** Leaves the offline page by itself once online: back where the user was, or to the first route. */
+export class OfflineScreenViewModel {
+  private subscription: Subscription | null;
+  private paused = false;
+  private missed = false;
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly locator: ServiceLocator,
+  ) {
+    this.subscription = locator
+      .get(GetNetworkStatus)
+      .call()
+      .pipe(filter((status) => status === "online"))
+      .subscribe({
+        next: () => {
+          if (this.paused) this.missed = true;
+          else void this.onOnline();
+        },
+        error: () => this.cancel(),
+      });
+  }
+
+  private async onOnline(): Promise<void> {
+    // The first online status only.
+    this.cancel();
+    const last = this.store.get(lastOnlinePathAtom);
+    if (last === null || last.pathname === "/offline") {
+      await this.store.set(openInitialRouteAtom, await currentUser({ locator: this.locator }));
+      return;
+    }
+    this.store.set(lastOnlinePathAtom, null);
+    await this.store.set(openRawRouteAtom, last.pathname + last.search + last.hash);
+  }
+
+  /** While the downloads page is open, it decides what a reconnection does. */
+  async onClickDownloads(openDownloads: () => Promise<void>): Promise<void> {
+    this.paused = true;
+    try {
+      await openDownloads();
+    } finally {
+      this.paused = false;
+      if (this.missed && this.subscription !== null) {
+        this.missed = false;
+        void this.onOnline();
+      }
+    }
+  }
+
+  onOnlineStatusWasHandled(): void {
+    this.cancel();
+    this.store.set(lastOnlinePathAtom, null);
+  }
+
+  cancel(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+}
