@@ -275,6 +275,11 @@ export {
   TavimoSmallDialog,
   type TavimoSmallDialogProps,
 } from "./widgets/dialogs/tavimo_small_dialog";
+export {
+  TavimoTimePickerDialog,
+  type TavimoTimePickerDialogProps,
+} from "./widgets/dialogs/tavimo_time_picker_dialog";
+export { parseHour, parseMinute } from "./widgets/dialogs/time_of_day_parsing";
 export { SingleLineReadMoreText } from "./widgets/fields/single_line_read_more_text";
 export { TavimoLabel, type TavimoLabelProps } from "./widgets/fields/tavimo_label";
 export {
@@ -295,6 +300,7 @@ export { FocusOutline } from "./widgets/focus/focus_outline";
 export { type FocusOutlineType, FocusOverlayShape } from "./widgets/focus/focus_overlay_data";
 export { FocusVisualizer } from "./widgets/focus/focus_visualizer";
 export { Hexagon, type HexagonProps, type HexagonShadow } from "./widgets/hexagons/hexagon";
+export { HexagonBackground } from "./widgets/hexagons/hexagon_background";
 export { HexagonLoadingIndicator } from "./widgets/hexagons/hexagon_loading_indicator";
 export {
   LoadingHexagonOverlay,
@@ -306,6 +312,18 @@ export {
   hexagonAspect,
   roundedHexagonPath,
 } from "./widgets/hexagons/rounded_hexagon";
+export {
+  DeleteSlideButton,
+  type DeleteSlideButtonProps,
+} from "./widgets/hints/delete_slide_button";
+export {
+  EditScreenLoading,
+  type EditScreenState,
+  editScreenStates,
+  FlowFooterDecoration,
+  NoItemsHint,
+  NothingAddedHint,
+} from "./widgets/hints/hints";
 export { RoundedIcon, type RoundedIconName } from "./widgets/icons/rounded_icon";
 export {
   CloudStorageImage,
@@ -333,7 +351,11 @@ export {
   type CircleIconProps,
   IconWithBackground,
 } from "./widgets/labels/small_decorations";
+export { keyboardOffset, useKeyboardInset } from "./widgets/layout/bottom_offset";
+export { BottomOffsetWrapper } from "./widgets/layout/bottom_offset_wrapper";
+export { CenterConstrained } from "./widgets/layout/center_constrained";
 export { ConditionalParent } from "./widgets/layout/conditional_parent";
+export { useDragScroll } from "./widgets/layout/drag_scroll";
 export {
   contentColumnWidth,
   LargeScreenConstraintsProvider,
@@ -343,6 +365,7 @@ export {
   useMaxScreenHorizontalPadding,
   useMaxScreenPadding,
 } from "./widgets/layout/large_screen_constraints";
+export { LogOverlay } from "./widgets/layout/log_overlay";
 export { Space } from "./widgets/layout/space";
 export { Link, type LinkProps } from "./widgets/markdown/link";
 export {
@@ -360,6 +383,14 @@ export {
   type MarkdownImageProps,
   MarkdownImageSlot,
 } from "./widgets/markdown/markdown_image_slot";
+export {
+  type ChildSize,
+  type PackedChild,
+  type Packing,
+  packChildren,
+} from "./widgets/packed/pack_children";
+export { PackedContainer, type PackedContainerProps } from "./widgets/packed/packed_container";
+export { useMeasureSize } from "./widgets/packed/use_measure_size";
 export { ThemedPortal } from "./widgets/portal/themed_portal";
 export { TavimoSkeleton } from "./widgets/skeleton/tavimo_skeleton";
 export { cssEasing, elasticOut } from "./widgets/tap/css_easing";

@@ -27,6 +27,10 @@ export {
   useShowSnackbar,
 } from "./presentation/show_snack_bar";
 export {
+  type TimePickerTexts,
+  useShowTavimoTimePicker,
+} from "./presentation/show_tavimo_time_picker";
+export {
   type SnackBar,
   type SnackBarAction,
   SnackBarContext,

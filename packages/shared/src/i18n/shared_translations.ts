@@ -14,6 +14,8 @@ export const sharedTranslationKeys = [
   "semantics_label_visibility",
   "semantics_label_hide_visibility",
   "semantics_label_clear_search",
+  "creation_delete_button",
+  "time_picker_invalid",
   "cfc_formatting_tips_bold",
   "cfc_formatting_tips_italic",
   "editor_context_menu_copy",

@@ -1,0 +1,52 @@
+/** The bar's own height, below the status bar. */
+export const navigationBarHeight = 58;
+
+export interface AppBarHeights {
+  /** Bottom row + bar + extra + top inset: what stays when collapsed. */
+  readonly collapsed: number;
+  /** The large title's height: what collapses away. */
+  readonly expandedTitle: number;
+}
+
+export interface AppBarFrame {
+  /** 1 fully expanded, 0 collapsed. */
+  readonly expandedness: number;
+  /** The ease-in-expo curve of the expandedness: the large title's and the art's opacity. */
+  readonly fade: number;
+  readonly largeTitleShowing: boolean;
+}
+
+const easeInExpo = (t: number) => (t <= 0 ? 0 : 2 ** (10 * t - 10));
+
+/** The header at a scroll offset: the one-line title appears once 38 % has collapsed. */
+export function appBarFrame(
+  offset: number,
+  { collapsed, expandedTitle }: AppBarHeights,
+): AppBarFrame {
+  const progress = Math.min(1, Math.max(0, offset / (collapsed + expandedTitle)));
+  const expandedness = 1 - progress;
+  return {
+    expandedness,
+    fade: easeInExpo(expandedness),
+    largeTitleShowing: expandedTitle > 0 && expandedness > 0.62,
+  };
+}
+
+/**
+ * The gradient's top and bottom colours: the surface colour when none is given, transparent as
+ * given, else the colour over the page at 60 % (top) and at 18 % fading to 0 as it expands
+ * (bottom).
+ */
+export function appBarGradient(
+  top: string | undefined,
+  bottom: string | undefined,
+  expandedness: number,
+  { surface, base }: { readonly surface: string; readonly base: string },
+): readonly [string, string] {
+  const blend = (color: string | undefined, share: number) => {
+    if (color === undefined) return surface;
+    if (color === "transparent") return "transparent";
+    return `color-mix(in srgb, ${color} ${+(share * 100).toFixed(2)}%, ${base})`;
+  };
+  return [blend(top, 0.6), blend(bottom, 0.18 * (1 - expandedness))];
+}

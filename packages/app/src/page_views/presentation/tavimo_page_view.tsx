@@ -1,0 +1,119 @@
+import { cssVar } from "@tavimo/design_tokens";
+import { Space } from "@tavimo/shared";
+import { Children, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useTranslate } from "../../framework/i18n";
+
+export interface TavimoPageViewProps {
+  readonly children: ReactNode;
+  readonly initialPage?: number;
+  /** Assumed for a page until it has been measured. */
+  readonly initialPageHeight?: number;
+  /** Names the pages for screen readers. */
+  readonly label: string;
+}
+
+/** The first page shown: the asked one, kept within the pages. */
+export const clampPage = (page: number, count: number): number =>
+  Math.min(Math.max(page, 0), Math.max(count - 1, 0));
+
+const dotsCss = `
+.tavimo-page-dot{display:grid;place-items:center;width:19px;height:19px;padding:0;border:none;background:none;cursor:pointer}
+.tavimo-page-dot::before{content:"";width:10px;height:10px;border-radius:50%;background-color:var(--tv-scheme-on-surface);opacity:0.5;transition:width 214ms,height 214ms,opacity 214ms}
+.tavimo-page-dot[aria-current="true"]::before{width:13px;height:13px;opacity:1}
+.tavimo-page-dot:focus-visible{outline:2px solid ${cssVar("color.border.active")};border-radius:50%}
+.tavimo-pages{display:flex;overflow-x:auto;scroll-snap-type:x mandatory;scrollbar-width:none;transition:height 100ms cubic-bezier(0.65,0,0.35,1)}
+.tavimo-pages>*{flex:0 0 100%;scroll-snap-align:start;align-self:flex-start}
+@media (prefers-reduced-motion:reduce){.tavimo-pages{transition:none;scroll-behavior:auto}}
+`;
+
+/** Pages side by side whose box takes the height of the page on screen, with dots below. */
+export function TavimoPageView({
+  children,
+  initialPage = 0,
+  initialPageHeight = 168,
+  label,
+}: TavimoPageViewProps) {
+  const translate = useTranslate();
+  const pages = Children.toArray(children);
+  const [current, setCurrent] = useState(() => clampPage(initialPage, pages.length));
+  const [heights, setHeights] = useState<number[]>(() => pages.map(() => initialPageHeight));
+  const strip = useRef<HTMLDivElement>(null);
+  const boxes = useRef<(HTMLDivElement | null)[]>([]);
+
+  // Only the first page is placed this way; later changes come from scrolling.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  useLayoutEffect(() => {
+    const element = strip.current;
+    if (element) element.scrollLeft = current * element.clientWidth;
+  }, []);
+
+  useEffect(() => {
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      setHeights(
+        boxes.current
+          .slice(0, pages.length)
+          .map((box, i) => box?.offsetHeight || initialPageHeight || i),
+      );
+    });
+    for (const box of boxes.current) if (box) observer.observe(box);
+    return () => observer.disconnect();
+  }, [pages.length, initialPageHeight]);
+
+  const onScroll = () => {
+    const element = strip.current;
+    if (!element || element.clientWidth === 0) return;
+    setCurrent(clampPage(Math.round(element.scrollLeft / element.clientWidth), pages.length));
+  };
+  const goTo = (index: number) => {
+    const element = strip.current;
+    element?.scrollTo({ left: index * element.clientWidth, behavior: "smooth" });
+  };
+
+  return (
+    <section aria-roledescription="carousel" aria-label={label}>
+      <div
+        ref={strip}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls by arrow keys, so the keyboard must reach it
+        tabIndex={0}
+        className="tavimo-pages"
+        onScroll={onScroll}
+        style={{ height: heights[current] ?? initialPageHeight }}
+      >
+        {pages.map((page, index) => (
+          <div
+            // The pages keep their order; their index is their place.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={index}
+            ref={(element) => {
+              boxes.current[index] = element;
+            }}
+            aria-hidden={index === current ? undefined : true}
+            inert={index === current ? undefined : true}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+      <Space size="s200" />
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        {pages.map((_, index) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page, in page order
+            key={index}
+            type="button"
+            className="tavimo-page-dot"
+            aria-current={index === current}
+            aria-label={translate("semantics_label_page")
+              .replace("%s", String(index + 1))
+              .replace("%s", String(pages.length))}
+            onClick={() => goTo(index)}
+          />
+        ))}
+      </div>
+      <style href="tavimo-page-view" precedence="default">
+        {dotsCss}
+      </style>
+    </section>
+  );
+}
