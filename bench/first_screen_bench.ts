@@ -94,8 +94,12 @@ async function load(browser: Browser, url: string, ready: (page: Page) => Promis
     const bench = (window as unknown as { __bench: { longTasks: [number, number][]; lcp: number } })
       .__bench;
     return {
-      fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
-      lcp: bench.lcp,
+      // Chromium leaves out the contentful paint of some throttled static pages: first paint then.
+      fcp:
+        performance.getEntriesByName("first-contentful-paint")[0]?.startTime ??
+        performance.getEntriesByName("first-paint")[0]?.startTime ??
+        Number.NaN,
+      lcp: bench.lcp || Number.NaN,
       longTasks: bench.longTasks,
       now: performance.now(),
       html: document.documentElement.outerHTML,

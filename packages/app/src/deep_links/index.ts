@@ -3,5 +3,12 @@ export { appLinkOpener } from "./presentation/app_link_opener";
 export { connectDeepLinks } from "./presentation/connect_deep_links";
 export { type DeepLinkActions, UnhandledLinkError } from "./presentation/deep_link_actions";
 export { DeepLinkHandler, type LinkSignIn } from "./presentation/deep_link_handler";
+export {
+  DeepLinkNotification,
+  DeepLinkNotificationController,
+  DeepLinkNotificationUI,
+  rootPathCheck,
+} from "./presentation/deep_link_notification";
 export { deepLinks } from "./presentation/deep_link_stream";
+export { deepLinkUsedAtom } from "./presentation/deep_link_used";
 export { captureLaunchLink } from "./presentation/launch_link";

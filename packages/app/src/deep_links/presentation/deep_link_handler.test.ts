@@ -11,6 +11,7 @@ import {
 import { getUserKey, type User } from "../../user";
 import type { DeepLinkActions } from "./deep_link_actions";
 import { DeepLinkHandler, type LinkSignIn } from "./deep_link_handler";
+import { deepLinkUsedAtom } from "./deep_link_used";
 
 let messages: { text: string; extras: LogExtras }[];
 let done: string[];
@@ -143,4 +144,18 @@ test.each<[string, string]>([
 test("a link of the google host under /link is ignored without a log line", async () => {
   expect(await handler.redirect(new URL("https://google/link/abc"))).toBeNull();
   expect(messages).toEqual([]);
+});
+
+test("a link that came through a short link is remembered without its marker; the next plain one clears it", async () => {
+  const store = createStore();
+  const withStore = new DeepLinkHandler(
+    store,
+    locator,
+    () => ({}) as DeepLinkActions,
+    {} as LinkSignIn,
+  );
+  expect(await withStore.redirect(link("/topic/t1?dlm=1"))).toBe("/topic/t1");
+  expect(store.get(deepLinkUsedAtom)?.pathname).toBe("/topic/t1");
+  await withStore.redirect(link("/search"));
+  expect(store.get(deepLinkUsedAtom)).toBeNull();
 });

@@ -8,6 +8,7 @@ import { getUserKey, type User, waitForFullUser } from "../../user";
 import { appLinkAction } from "../domain/app_link";
 import { withoutSignInValues } from "../domain/launch_link";
 import { type DeepLinkActions, runAppLinkAction } from "./deep_link_actions";
+import { deepLinkUsedAtom, usedLinkOf, withoutMarker } from "./deep_link_used";
 
 /** What the query keys of a link need of sign-in; each joins as sign-in lands. */
 export interface LinkSignIn {
@@ -40,6 +41,7 @@ export class DeepLinkHandler {
   async redirect(link: URL): Promise<string | null> {
     if (link.host === "google" && link.pathname.startsWith("/link")) return null;
     log.message("[NAV] URL Handler", { extras: { route: redactLink(link.href) } });
+    this.noteUsedLink(link);
     if (link.searchParams.get("browser")?.toLowerCase() === "true") {
       this.signIn.openExternal(link.href);
       return null;
@@ -51,8 +53,16 @@ export class DeepLinkHandler {
       return null;
     }
     if (link.origin !== window.location.origin || link.pathname === "") return null;
-    const clean = withoutSignInValues(link);
+    const clean = withoutMarker(withoutSignInValues(link));
     return clean.pathname + clean.search + clean.hash;
+  }
+
+  // A link that came through a short link is remembered for the notice of its screen.
+  private lastLink: string | null = null;
+  private noteUsedLink(link: URL): void {
+    if (link.href === this.lastLink) return;
+    this.lastLink = link.href;
+    this.store.set(deepLinkUsedAtom, usedLinkOf(link));
   }
 
   /** The query keys any link may carry, handled once per link. */

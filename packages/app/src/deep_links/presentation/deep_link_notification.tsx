@@ -1,0 +1,148 @@
+import {
+  ButtonContent,
+  ButtonText,
+  Space,
+  TavimoButton,
+  TavimoText,
+  useLinkOpener,
+} from "@tavimo/shared";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import { useTranslate } from "../../framework/i18n";
+import {
+  clearDynamicLinkUsedAtom,
+  deepLinkNotificationsDisabledAtom,
+  dismissDeepLinkNotificationForSessionAtom,
+  shouldShowDeepLinkNotification,
+  stopDeepLinkNotificationWarningAtom,
+} from "./deep_link_notice_state";
+import { deepLinkUsedAtom } from "./deep_link_used";
+
+// The help article about links that stopped working is a setting of the build.
+const migrationArticle =
+  import.meta.env.VITE_LINK_MIGRATION_ARTICLE ?? "https://help.tavimo.example/links";
+
+const ShowNoticeContext = createContext(false);
+
+/** Decides whether its screen shows the notice about the link that opened it. */
+export function DeepLinkNotificationController({
+  pathTest,
+  children,
+}: {
+  readonly pathTest: (path: string) => boolean;
+  readonly children: ReactNode;
+}) {
+  const store = useStore();
+  const link = useAtomValue(deepLinkUsedAtom);
+  const disabled = useAtomValue(deepLinkNotificationsDisabledAtom);
+  const clear = useSetAtom(clearDynamicLinkUsedAtom);
+  const [show, setShow] = useState(false);
+  const shown = useRef(false);
+  const test = useRef(pathTest);
+  test.current = pathTest;
+
+  useEffect(() => {
+    if (link === null || disabled) {
+      setShow(false);
+      return;
+    }
+    let current = true;
+    void shouldShowDeepLinkNotification(store.get, test.current).then((next) => {
+      if (current) setShow(next);
+    });
+    return () => {
+      current = false;
+    };
+  }, [store, link, disabled]);
+  shown.current = show;
+  // A screen that showed the notice takes the used link with it, so no later screen repeats it.
+  useEffect(
+    () => () => {
+      if (shown.current) queueMicrotask(() => clear());
+    },
+    [clear],
+  );
+  return <ShowNoticeContext value={show}>{children}</ShowNoticeContext>;
+}
+
+/** The card about a link that will stop working, where the controller above says so. */
+export function DeepLinkNotificationUI({ margin = 0 }: { readonly margin?: number }) {
+  const show = useContext(ShowNoticeContext);
+  const translate = useTranslate();
+  const opener = useLinkOpener();
+  const dismiss = useSetAtom(dismissDeepLinkNotificationForSessionAtom);
+  const stop = useSetAtom(stopDeepLinkNotificationWarningAtom);
+  if (!show) return null;
+  return (
+    <section
+      role="status"
+      aria-labelledby="deep-link-notice-title"
+      style={{
+        margin,
+        padding: 16,
+        borderRadius: 12,
+        border:
+          "1px solid color-mix(in srgb, var(--tv-color-fg-warning-base, orange) 50%, transparent)",
+        background: "var(--tv-color-bg-surface)",
+      }}
+    >
+      <TavimoText
+        as="h2"
+        id="deep-link-notice-title"
+        text={translate("deep_link_deprecation_notification_headline")}
+        style="titleMedium"
+      />
+      <Space size="s100" />
+      <p style={{ margin: 0 }}>
+        {translate("deep_link_deprecation_notification_message_part1")}
+        <a
+          href={migrationArticle}
+          target="_blank"
+          rel="noopener noreferrer"
+          onClick={(event) => {
+            event.preventDefault();
+            opener.open(migrationArticle, "blank");
+          }}
+        >
+          {translate("deep_link_deprecation_notification_link")}
+        </a>
+        .
+      </p>
+      <Space size="s100" />
+      <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+        <TavimoButton variant="neutral" onPressed={() => dismiss()}>
+          <ButtonContent
+            label={
+              <ButtonText text={translate("deep_link_deprecation_notification_button_dismiss")} />
+            }
+          />
+        </TavimoButton>
+        <TavimoButton variant="ghost" onPressed={() => void stop()}>
+          <ButtonContent
+            label={
+              <ButtonText text={translate("deep_link_deprecation_notification_button_hide")} />
+            }
+          />
+        </TavimoButton>
+      </div>
+    </section>
+  );
+}
+
+/** The notice in one piece, for screens that show it where they place it. */
+export function DeepLinkNotification({
+  pathTest,
+  margin,
+}: {
+  readonly pathTest: (path: string) => boolean;
+  readonly margin?: number;
+}) {
+  return (
+    <DeepLinkNotificationController pathTest={pathTest}>
+      <DeepLinkNotificationUI margin={margin} />
+    </DeepLinkNotificationController>
+  );
+}
+
+/** The home screen's test: a link to the app's root. */
+export const rootPathCheck = (path: string): boolean => path === "" || path === "/";
