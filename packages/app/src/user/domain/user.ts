@@ -5,11 +5,11 @@ import type { Attribution, Consents, IntercomToken } from "./user_records";
 
 /**
  * The signed-in person, from the authentication state and the documents users/{uid} and
- * usersPublic/{uid}. A user built by another feature for its own purpose may leave every field
- * but `isAnonymous` and `uid` out.
+ * usersPublic/{uid}, which always has every field. A user built by another feature for its own
+ * purpose may leave every field but `uid` out; a missing `isAnonymous` counts as false.
  */
 export interface User {
-  readonly isAnonymous: boolean;
+  readonly isAnonymous?: boolean;
   readonly uid: string;
   readonly firstname?: string | null;
   readonly lastname?: string | null;
@@ -65,4 +65,4 @@ export function getAnalyticsTags(
 
 /** "User(uid, e-mail)", or "anonymous" in place of the address; the log line carries it. */
 export const userText = (user: User): string =>
-  `User(${user.uid}, ${user.isAnonymous ? "anonymous" : (user.email ?? "null")})`;
+  `User(${user.uid}, ${user.isAnonymous === true ? "anonymous" : (user.email ?? "null")})`;
