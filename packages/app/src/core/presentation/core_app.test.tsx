@@ -1,4 +1,4 @@
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { type Key, locatorAtom, ServiceLocator } from "@tavimo/shared";
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { render, screen } from "@testing-library/react";
 import { createStore } from "jotai";
@@ -6,6 +6,7 @@ import { NEVER, of } from "rxjs";
 import { afterEach, expect, test } from "vitest";
 import { GetNetworkStatus, type NetworkInfoRepo, networkInfoRepoKey } from "../../device";
 import { LocaleService } from "../../locale";
+import { consentBannerPresenterKey } from "../../marketing";
 import {
   GlobalMonitoringController,
   type MonitoringRepo,
@@ -18,6 +19,9 @@ import { CoreApp } from "./core_app";
 import type { StartUpServices } from "./start_up_services";
 
 afterEach(() => setLoggerClients([]));
+
+// The banner asks nothing here; only its stream of requests is read.
+type Presenter = typeof consentBannerPresenterKey extends Key<infer T> ? T : never;
 
 test("a failing start-up is logged and ends on a page that offers to try again", async () => {
   const errors: LoggedError[] = [];
@@ -46,6 +50,9 @@ test("a failing start-up is logged and ends on a page that offers to try again",
   locator.registerSingleton(networkInfoRepoKey, networkInfo);
   locator.registerSingleton(GetNetworkStatus, new GetNetworkStatus(networkInfo));
   locator.registerSingleton(StartMonitoringTrace, new StartMonitoringTrace(monitoring));
+  locator.registerSingleton(consentBannerPresenterKey, {
+    requests: NEVER,
+  } as unknown as Presenter);
   const controller = new GlobalMonitoringController(
     locator.get(StartMonitoringTrace),
     new StopMonitoringTrace(monitoring),

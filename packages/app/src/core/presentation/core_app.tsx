@@ -10,6 +10,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router/dom";
+import { ConsentBannerHost } from "../../consents";
 import { appLinkOpener } from "../../deep_links";
 import { networkStatusStreamAtom } from "../../device";
 import { AppUXExceptionHandlers, CustomErrorBoundary } from "../../errors";
@@ -19,6 +20,7 @@ import type { GlobalMonitoringController } from "../../monitoring";
 import { type AppStore, appInitializationStateAtom, appRouter } from "../../navigation";
 import { PopupHost } from "../../popups";
 import { brightnessAtom, tokenSetAtom } from "../../theme";
+import { askConsentsOnUnlock } from "./consents_on_unlock";
 import { DeepLinksBridge } from "./deep_links_bridge";
 import { DefaultPage } from "./default_page";
 import { ErrorPageWithRetry } from "./error_page_with_retry";
@@ -87,6 +89,10 @@ function Gate({
         : null,
     [showPages, modules, store, locator],
   );
+  useEffect(
+    () => (router === null ? undefined : askConsentsOnUnlock(store, locator)),
+    [router, store, locator],
+  );
   if (router === null) return <DefaultPage />;
   return (
     <>
@@ -145,6 +151,7 @@ function AppFrame({ store, children }: { readonly store: AppStore; readonly chil
           <LinkOpenerContext value={linkOpener}>
             <FocusVisualizer>
               <PopupHost>
+                <ConsentBannerHost />
                 <AppUXExceptionHandlers>
                   <CustomErrorBoundary>{children}</CustomErrorBoundary>
                 </AppUXExceptionHandlers>
