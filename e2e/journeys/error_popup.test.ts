@@ -1,19 +1,9 @@
 // Needs a real browser: a real 500 from the platform, the popup's layout per window width, and
 // keyboard-only focus rings (:focus-visible).
-import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { openFixturePage } from "../harness/open_fixture_page";
-
-/** Waits for the fonts and every finite animation, so boxes and screenshots show the end state. */
-const settled = (page: Page) =>
-  page.evaluate(async () => {
-    await document.fonts.ready;
-    const finite = document
-      .getAnimations()
-      .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY);
-    await Promise.all(finite.map((a) => a.finished));
-  });
+import { settled } from "../harness/settled";
 
 const failOnce = async (platform: { url: string }) => {
   const response = await fetch(`${platform.url}/_platform/control/failures`, {

@@ -5,19 +5,9 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { openFixturePage } from "../harness/open_fixture_page";
+import { settled } from "../harness/settled";
 
 const shots = "e2e/screenshots/shared_controls";
-
-/** Waits for the fonts and every finite animation, so boxes and screenshots show the end state. */
-const settled = (page: Page) =>
-  page.evaluate(async () => {
-    await document.fonts.ready;
-    const finite = document
-      .getAnimations()
-      .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY);
-    // An animation cancelled meanwhile (a resize restarts some) counts as settled.
-    await Promise.allSettled(finite.map((a) => a.finished));
-  });
 
 const openGallery = async (page: Page, query = "") => {
   await openFixturePage(page, `shared_controls${query}`);

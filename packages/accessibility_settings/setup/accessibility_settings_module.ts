@@ -1,9 +1,23 @@
 import type { FeatureModule } from "@tavimo/shared";
-import { accessibilitySettingsRepoKey } from "../src/keys";
+import {
+  type AccessibilitySettingsDependencies,
+  setupAccessibilitySettingsLocator,
+} from "./setup_accessibility_settings_locator";
 
-/** The accessibility settings: stored device-wide, applied app-wide. */
-export const accessibilitySettingsModule = {
-  name: "accessibility_settings",
-  // The settings' storage and views are still to come.
-  pendingKeys: [accessibilitySettingsRepoKey],
-} as const satisfies FeatureModule;
+/** The accessibility settings: stored device-wide, applied app-wide, edited in their views. */
+export const accessibilitySettingsModule = (dependencies: AccessibilitySettingsDependencies) =>
+  ({
+    name: "accessibility_settings",
+    register: (l) => setupAccessibilitySettingsLocator(l, dependencies),
+    routes: [
+      {
+        name: "settingsAccessibility",
+        lazy: async () => {
+          const { AccessibilitySettingsScreen } = await import(
+            "../src/presentation/accessibility_settings_screen"
+          );
+          return { Component: AccessibilitySettingsScreen };
+        },
+      },
+    ],
+  }) as const satisfies FeatureModule;

@@ -5,6 +5,7 @@ import { authModule } from "./auth/auth_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
+import { deviceDataSourceKey, deviceRepoKey } from "./device";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
 import { engagementModule } from "./engagement/engagement_module";
@@ -18,6 +19,7 @@ import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
 import { navigationModule } from "./navigation/navigation_module";
 import { offlineModule } from "./offline/offline_module";
+import { sharedPreferencesDataSourceKey } from "./preferences";
 import { preferencesModule } from "./preferences/preferences_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
@@ -30,7 +32,11 @@ import { userModule } from "./user/user_module";
  * then the app's own features. The route tree and the string tables are assembled from it.
  */
 export const appModules = [
-  accessibilitySettingsModule,
+  accessibilitySettingsModule({
+    preferences: sharedPreferencesDataSourceKey,
+    system: deviceDataSourceKey,
+    device: deviceRepoKey,
+  }),
   i18nModule,
   deviceModule,
   remoteConfigModule,

@@ -1,6 +1,46 @@
+export {
+  AiGradientBorder,
+  GradientBorder,
+  type GradientBorderProps,
+} from "./borders/gradient_border";
+export {
+  type Box,
+  type OutsideRing,
+  outsideInputBorderCss,
+  outsideRing,
+  outsideRingCss,
+  outsideShapeRing,
+} from "./borders/outside_border";
 export { Breakpoint, type BreakpointValues, breakpoints } from "./breakpoint/breakpoint";
 export { BreakpointBuilder, type BreakpointBuilderProps } from "./breakpoint/breakpoint_builder";
 export { useBreakpoint, useBreakpointValue, useWindowWidth } from "./breakpoint/use_breakpoint";
+export {
+  ButtonContent,
+  type ButtonContentProps,
+  ButtonText,
+  type ButtonTextProps,
+  scaledSize,
+} from "./button/button_content";
+export {
+  ButtonLoadingBuilder,
+  type ButtonLoadingBuilderProps,
+  type LoadingButtonParts,
+} from "./button/button_loading_builder";
+export { SymbolIcon, type SymbolIconProps, symbolsFamily } from "./button/symbol_icon";
+export {
+  filledVariantStyles,
+  TavimoButton,
+  type TavimoButtonProps,
+  type TavimoButtonVariant,
+  tavimoButtonVariants,
+} from "./button/tavimo_button";
+export {
+  TavimoIconButton,
+  type TavimoIconButtonProps,
+  type TavimoIconButtonVariant,
+  tavimoIconButtonVariants,
+} from "./button/tavimo_icon_button";
+export { TavimoScalableIcon, type TavimoScalableIconProps } from "./button/tavimo_scalable_icon";
 export {
   always,
   type BorderSide,
@@ -40,6 +80,15 @@ export {
   SecondaryOpacityButtonStyle,
 } from "./button_styles/pill_button_styles";
 export type { TavimoButtonStyle } from "./button_styles/tavimo_button_style";
+export { CardButton, type CardButtonProps } from "./card/card_button";
+export {
+  CheckboxBase,
+  type CheckboxBaseProps,
+  type CheckboxValue,
+  nextCheckboxValue,
+} from "./common/checkbox_base";
+export { DashedBorder, type DashedBorderProps, dashedCornerRadius } from "./common/dashed_border";
+export { InteractiveRegion, type InteractiveRegionProps } from "./common/interactive_region";
 export {
   type Rect,
   type SliderTrackColors,
@@ -49,12 +98,82 @@ export {
   type TrackPaint,
   type TrackSegment,
 } from "./common/slider/tavimo_slider_track_shape";
+export { RadioButton, TavimoChevron, TavimoDivider } from "./common/small_marks";
 export {
   type TagVariant,
   TonalTag,
   type TonalTagProps,
   tagVariants,
 } from "./common/tags/tonal_tag";
+export { TavimoCheckbox, type TavimoCheckboxProps } from "./common/tavimo_checkbox";
+export { TavimoSwitch, type TavimoSwitchProps } from "./common/tavimo_switch";
+export {
+  type DropdownTrigger,
+  TavimoDropdownButton,
+  type TavimoDropdownButtonProps,
+} from "./design_components/button/dropdown/drop_down_button";
+export {
+  type Box as MenuAnchorBox,
+  menuConstraints,
+  multiselectMenuConstraints,
+  type TavimoDropdownMenuConstraints,
+} from "./design_components/button/dropdown/dropdown_menu_constraints";
+export {
+  TavimoDropdownMenuOverlay,
+  type TavimoDropdownMenuOverlayProps,
+} from "./design_components/button/dropdown/dropdown_menu_overlay";
+export {
+  type TavimoMenuItem,
+  TavimoMenuItemButton,
+} from "./design_components/button/dropdown/menu_item";
+export { menuKeyHandler } from "./design_components/button/dropdown/use_menu_keys";
+export {
+  SegmentedControl,
+  type SegmentedControlItem,
+  type SegmentedControlProps,
+} from "./design_components/button/segmented_control";
+export {
+  cardsPerPage,
+  HorizontalScrollView,
+  type HorizontalScrollViewProps,
+  pageStart,
+} from "./design_components/horizontal_scroll_view";
+export { TavimoLoadingIndicator } from "./design_components/loader/wave_loading_indicator";
+export {
+  clampProgress,
+  GradientCircularProgressIndicator,
+  type GradientCircularProgressIndicatorProps,
+} from "./design_components/progress/gradient_circular_progress_indicator";
+export {
+  GradientProgressIndicator,
+  type GradientProgressIndicatorProps,
+} from "./design_components/progress/gradient_progress_indicator";
+export {
+  panelWidth,
+  type SidePanelController,
+  SlidePanelView,
+  type SlidePanelViewProps,
+  useSlidePanel,
+} from "./design_components/slide_panel_view";
+export {
+  type SnackBarType,
+  snackBarTypeColor,
+  snackBarTypes,
+  TavimoSnackBarContent,
+  type TavimoSnackBarContentProps,
+} from "./design_components/snackbar/tavimo_snack_bar_content";
+export {
+  PaginationControls,
+  type PaginationData,
+  pageRange,
+} from "./design_components/table/pagination";
+export {
+  cellFlex,
+  TavimoTable,
+  type TavimoTableColumnData,
+  type TavimoTableProps,
+  type TavimoTableRowData,
+} from "./design_components/table/tavimo_table";
 export { BorderRadiusExtension } from "./extensions/border_radius_extension";
 export {
   type DesignTokenSpace,
@@ -64,7 +183,12 @@ export {
 } from "./extensions/design_token_space";
 export { EdgeInsetsExtension } from "./extensions/edge_insets_extension";
 export { intersperse } from "./extensions/intersperse";
-export { type Curve, overdampedSpringCurve, TavimoCurves } from "./extensions/tavimo_curves";
+export {
+  type Curve,
+  cssEasing,
+  overdampedSpringCurve,
+  TavimoCurves,
+} from "./extensions/tavimo_curves";
 export { withWebEmojiFallback } from "./extensions/text_style_extension";
 export {
   MissingProductColorError,
@@ -72,6 +196,49 @@ export {
   overrideProductColor,
   productColor,
 } from "./extensions/theme_overrides";
+export {
+  DecoratedInput,
+  type DecoratedInputProps,
+  InputClearButton,
+  type InputDecoration,
+  inputDecorations,
+  SearchField,
+} from "./field/input_decoration";
+export {
+  FocusOutline,
+  FocusOutlineStaticGroup,
+  type FocusOutlineStaticGroupProps,
+} from "./focus/focus_outline";
+export { type FocusOutlineType, FocusOverlayShape } from "./focus/focus_overlay_data";
+export { FocusVisualizer } from "./focus/focus_visualizer";
+export {
+  type KitTranslate,
+  type KitTranslationKey,
+  KitTranslations,
+  kitTranslationKeys,
+  useKitTranslate,
+} from "./i18n/kit_translations";
+export {
+  type AlertDialogButtonLayout,
+  alertDialogButtonLayouts,
+  TavimoAlertDialog,
+  type TavimoAlertDialogProps,
+} from "./popups/dialog/alert_dialog";
+export { TavimoDialogDecoration } from "./popups/dialog/dialog_decoration";
+export {
+  mediumDialogMaxWidth,
+  TavimoMediumDialog,
+  type TavimoMediumDialogProps,
+} from "./popups/dialog/medium_dialog";
+export {
+  dialogTransitionMs,
+  type ShowTavimoDialog,
+  type ShowTavimoDialogOptions,
+  TavimoDialogHost,
+  useShowTavimoDialog,
+} from "./popups/dialog_host";
+export { type DialogRoute, DialogRouteContext, useDialogRoute } from "./popups/dialog_route";
+export { useFocusTrap } from "./popups/use_focus_trap";
 export {
   type BrightnessAdapted,
   buildThemeData,
@@ -83,3 +250,28 @@ export {
 export { TavimoTheme, type TavimoThemeProps, ToolkitStyles } from "./theme/tavimo_theme";
 export { toolkitStylesheet } from "./theme/toolkit_stylesheet";
 export { type OutlineBorder, type ToolkitTheme, toolkitThemeOf } from "./theme/toolkit_theme";
+export { contrastRatio, luminance, readableAgainst } from "./utils/contrast";
+export {
+  announcementGapMs,
+  LoadingAnnouncerContext,
+  LoadingAnnouncerController,
+  speakPolitely,
+} from "./utils/loading_announcer_controller";
+export {
+  buttonStateRules,
+  type CssDeclarations,
+  classNameFor,
+  controlStates,
+  declarationsText,
+  stateRules,
+  statesAttribute,
+} from "./utils/state_style_sheet";
+export { announcementDelayMs, useDelayedAnnouncer } from "./utils/use_delayed_announcer";
+export { self, useStateClass } from "./utils/use_state_class";
+export { visuallyHidden } from "./utils/visually_hidden";
+export {
+  TavimoScreen,
+  TavimoScreenNoAppBar,
+  type TavimoScreenNoAppBarProps,
+  type TavimoScreenProps,
+} from "./wrapper/tavimo_screen";

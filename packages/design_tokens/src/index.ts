@@ -14,7 +14,12 @@ export {
 } from "./leaves/text_style";
 export { isTokenLeaf, lerp, type TokenLeaf } from "./lerp";
 export { nexaFontFaceCss } from "./presentation/nexa_font_faces";
-export { ThemeContext, useThemeData, useTokens } from "./presentation/theme_context";
+export {
+  ThemeContext,
+  useThemeData,
+  useTokens,
+  useTokenVars,
+} from "./presentation/theme_context";
 export {
   ThemeProvider,
   type ThemeProviderProps,
@@ -31,6 +36,7 @@ export {
   schemeVariableName,
   type TokenPath,
   textVariableName,
+  themeColorVariables,
   themeCssVariables,
 } from "./theme/css_variables";
 export { DarkThemeData } from "./theme/dark_theme_data";
@@ -52,6 +58,7 @@ export type {
   ThemeExtensionName,
   ThemeExtensions,
 } from "./theme/theme_data";
+export { TokenColor, tokenVarsOf } from "./theme/token_vars";
 export {
   type ContextGroupName,
   contextGroupNames,

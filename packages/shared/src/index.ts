@@ -113,6 +113,7 @@ export {
   whenError,
 } from "./providers/async_value/async_value";
 export { debounce } from "./providers/async_value/debounce";
+export { registerRootDialogAtom, rootDialogAtom } from "./providers/dialogs/root_dialog_atom";
 export { AsyncErrorListener } from "./providers/error_route/async_error_listener";
 export { ErrorListenerManager } from "./providers/error_route/error_listener_manager";
 export { useWatchSafe } from "./providers/error_route/use_watch_safe";
@@ -181,31 +182,6 @@ export {
 } from "./utils/screen_size";
 export { toCapitalized, toTitleCase } from "./utils/string_casing";
 export { isValidEmail } from "./utils/validation";
-export {
-  AiGradientBorder,
-  GradientBorder,
-  type GradientBorderProps,
-} from "./widgets/borders/gradient_border";
-export {
-  type Box,
-  type OutsideRing,
-  outsideRing,
-  outsideRingCss,
-} from "./widgets/borders/outside_border";
-export { ButtonContent, ButtonText } from "./widgets/buttons/button_content";
-export { CardButton } from "./widgets/buttons/card_button";
-export {
-  TavimoButton,
-  type TavimoButtonProps,
-  type TavimoButtonVariant,
-  tavimoButtonVariants,
-} from "./widgets/buttons/tavimo_button";
-export {
-  TavimoIconButton,
-  type TavimoIconButtonProps,
-  type TavimoIconButtonVariant,
-  tavimoIconButtonVariants,
-} from "./widgets/buttons/tavimo_icon_button";
 export { ContentCard, type ContentCardProps } from "./widgets/cards/content_card";
 export { LegacyTavimoCard, type LegacyTavimoCardProps } from "./widgets/cards/legacy_tavimo_card";
 export { TavimoCard, type TavimoCardProps } from "./widgets/cards/tavimo_card";
@@ -296,9 +272,6 @@ export {
   TavimoTextFormField,
   type TavimoTextFormFieldProps,
 } from "./widgets/fields/tavimo_text_form_field";
-export { FocusOutline } from "./widgets/focus/focus_outline";
-export { type FocusOutlineType, FocusOverlayShape } from "./widgets/focus/focus_overlay_data";
-export { FocusVisualizer } from "./widgets/focus/focus_visualizer";
 export { Hexagon, type HexagonProps, type HexagonShadow } from "./widgets/hexagons/hexagon";
 export { HexagonBackground } from "./widgets/hexagons/hexagon_background";
 export { HexagonLoadingIndicator } from "./widgets/hexagons/hexagon_loading_indicator";

@@ -38,7 +38,6 @@ export {
 export { SignOut } from "./domain/sign_out";
 export { SignUpWithEmailAndPw } from "./domain/sign_up_with_email_and_pw";
 export * from "./keys";
-export { AnonymousLoginWarningPopup } from "./presentation/anonymous_login_warning_popup";
 export {
   currentUserAtom,
   currentUserStreamAtom,

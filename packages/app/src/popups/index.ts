@@ -15,6 +15,12 @@ export {
   usePopupRoute,
   useShowPopUp,
 } from "./presentation/popup_route";
+export { BetaFeatureRatingDialog } from "./presentation/ready_made/beta_feature_rating_dialog";
+export {
+  AnonymousLoginWarningPopup,
+  SomethingWentWrongPopup,
+} from "./presentation/ready_made/ready_made_popups";
+export { UpdateRequiredDialog } from "./presentation/ready_made/update_required_dialog";
 export {
   type PopupOptions,
   type ShowPopup,
@@ -48,4 +54,5 @@ export {
   type TavimoErrorPopupImage,
   type TavimoErrorPopupProps,
 } from "./presentation/tavimo_error_popup";
+export { TavimoInfoBox, type TavimoInfoBoxProps } from "./presentation/tavimo_info_box";
 export { TavimoPopup, type TavimoPopupProps } from "./presentation/tavimo_popup";

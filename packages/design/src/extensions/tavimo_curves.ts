@@ -19,4 +19,10 @@ export const overdampedSpringCurve = (mass: number, stiffness: number, damping: 
 export const TavimoCurves = {
   /** The app's spring for layout animations. */
   springNormal: overdampedSpringCurve(1, 60, 1000),
+  /** The kit's spring of segmented controls, slide panels, pager arrows and dialogs. */
+  overdamped: overdampedSpringCurve(1, 180, 28),
 } as const;
+
+/** A curve as a CSS easing: `linear()` through samples of it, for transitions and keyframes. */
+export const cssEasing = (curve: Curve, samples = 24): string =>
+  `linear(${Array.from({ length: samples + 1 }, (_, i) => +curve(i / samples).toFixed(4)).join(",")})`;

@@ -47,6 +47,12 @@ export const toolkitStylesheet = (theme: ToolkitTheme): string => {
   const radioOn = theme.radio.fillColor(states("selected")).toCss();
   return [
     rule(":root", `color-scheme:${theme.brightness};`),
+    // The user's animation limit stills the whole app, as the system's reduced motion does.
+    rule(
+      "[data-tavimo-reduce-motion] *,[data-tavimo-reduce-motion] *::before,[data-tavimo-reduce-motion] *::after",
+      "animation-duration:0s!important;animation-delay:0s!important;" +
+        "transition-duration:0s!important;transition-delay:0s!important;",
+    ),
     rule(
       "body",
       `margin:0;background-color:${theme.scaffoldBackgroundColor.toCss()};${font(theme.bodyTextStyle)}`,

@@ -1,6 +1,7 @@
 import { createContext, useContext } from "react";
 import { DarkThemeData } from "../theme/dark_theme_data";
 import type { ThemeData } from "../theme/theme_data";
+import { tokenVarsOf } from "../theme/token_vars";
 import { type TokenAccessors, tokensOf } from "../theme/tokens_of";
 
 const dark = DarkThemeData.themeData();
@@ -20,3 +21,6 @@ export const useThemeData = (): ThemeData => useContext(ThemeContext);
 
 /** The token groups of the theme in effect; reading a group the theme lacks throws. */
 export const useTokens = (): TokenAccessors => tokensOf(useThemeData());
+
+/** `useTokens` with every colour painting through its custom property, for styles in CSS. */
+export const useTokenVars = (): TokenAccessors => tokenVarsOf(useThemeData());

@@ -1,9 +1,12 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef } from "react";
 import { themeCssVariables } from "../theme/css_variables";
-import { lerpThemeData } from "../theme/lerp_theme_data";
 import type { ThemeData } from "../theme/theme_data";
 import { nexaFontFaceCss } from "./nexa_font_faces";
 import { ThemeContext } from "./theme_context";
+import { crossFadeColors, registeredColorPropertiesCss } from "./theme_transition";
+
+// Whether a theme is already provided above: only the outermost one themes the document.
+const Nested = createContext(false);
 
 /** How long a change of theme cross-fades. */
 export const themeChangeDurationMs = 200;
@@ -16,46 +19,9 @@ export interface ThemeProviderProps {
   readonly children?: ReactNode;
 }
 
-const prefersReducedMotion = (): boolean =>
-  typeof window !== "undefined" &&
-  typeof window.matchMedia === "function" &&
-  window.matchMedia("(prefers-reduced-motion: reduce)").matches;
-
-/** The theme that is shown: the target, or the frame of a running cross-fade towards it. */
-const useAnimatedTheme = (target: ThemeData, animate: boolean, durationMs: number): ThemeData => {
-  const [shown, setShownState] = useState(target);
-  // The frame on screen, read when a new target interrupts a running cross-fade.
-  const shownRef = useRef(target);
-  const setShown = useCallback((theme: ThemeData) => {
-    shownRef.current = theme;
-    setShownState(theme);
-  }, []);
-
-  useEffect(() => {
-    const from = shownRef.current;
-    if (from === target) return;
-    if (!animate || durationMs <= 0 || prefersReducedMotion()) {
-      setShown(target);
-      return;
-    }
-    let frame = 0;
-    let start: number | undefined;
-    const step = (now: number) => {
-      start ??= now;
-      const t = Math.min(1, (now - start) / durationMs);
-      setShown(t >= 1 ? target : lerpThemeData(from, target, t));
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [target, animate, durationMs, setShown]);
-
-  return shown;
-};
-
 /**
- * Provides a theme to the views below and its tokens as CSS custom properties; a change of
- * theme cross-fades every token over 200 ms.
+ * Provides a theme to the views below and its tokens as CSS custom properties. Views get a new
+ * theme at once; the colours they paint through the properties cross-fade in the browser.
  */
 export function ThemeProvider({
   theme,
@@ -63,16 +29,44 @@ export function ThemeProvider({
   durationMs = themeChangeDurationMs,
   children,
 }: ThemeProviderProps) {
-  const shown = useAnimatedTheme(theme, animate, durationMs);
-  const variables = useMemo(() => themeCssVariables(shown), [shown]);
+  const variables = useMemo(() => themeCssVariables(theme), [theme]);
+  const nested = useContext(Nested);
+  const root = useRef<HTMLDivElement>(null);
+  const shown = useRef(variables);
+  // The outermost theme's properties sit on the document, so that popups, menus and the focus
+  // ring, which live in portals outside this tree, read them too; a nested theme keeps its own.
+  useLayoutEffect(() => {
+    if (nested) return;
+    const style = document.documentElement.style;
+    for (const [name, value] of Object.entries(variables)) style.setProperty(name, value);
+    return () => {
+      for (const name of Object.keys(variables)) style.removeProperty(name);
+    };
+  }, [nested, variables]);
+  useLayoutEffect(() => {
+    const from = shown.current;
+    shown.current = variables;
+    const element = nested ? root.current : document.documentElement;
+    if (from === variables || !animate || durationMs <= 0 || element === null) return;
+    return crossFadeColors(element, from, variables, durationMs);
+  }, [variables, animate, durationMs, nested]);
   return (
-    <ThemeContext value={shown}>
-      <style href="tavimo-nexa-font" precedence="default">
-        {nexaFontFaceCss}
-      </style>
-      <div data-tavimo-theme={shown.brightness} style={{ display: "contents", ...variables }}>
-        {children}
-      </div>
-    </ThemeContext>
+    <Nested value={true}>
+      <ThemeContext value={theme}>
+        <style href="tavimo-nexa-font" precedence="default">
+          {nexaFontFaceCss}
+        </style>
+        <style href="tavimo-theme-colors" precedence="default">
+          {registeredColorPropertiesCss}
+        </style>
+        <div
+          ref={root}
+          data-tavimo-theme={theme.brightness}
+          style={nested ? { display: "contents", ...variables } : { display: "contents" }}
+        >
+          {children}
+        </div>
+      </ThemeContext>
+    </Nested>
   );
 }

@@ -1,4 +1,5 @@
 import type { DesignTokens } from "../groups/design_tokens";
+import { Color } from "../leaves/color";
 import { isTokenLeaf, type TokenLeaf } from "../lerp";
 import type { ThemeData } from "./theme_data";
 
@@ -11,7 +12,8 @@ type LeafPaths<T, Prefix extends string> = {
 /** The dotted path of every token leaf, such as "color.bg.base" or "space.s200". */
 export type TokenPath = LeafPaths<DesignTokens, ""> | "productColor.color";
 
-const kebab = (segment: string): string => segment.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+export const kebab = (segment: string): string =>
+  segment.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 /** The custom property of a token path: "color.bg.base" is "--tv-color-bg-base". */
 export const cssVariableName = (path: TokenPath): string =>
@@ -39,27 +41,42 @@ export const leafCssValue = (leaf: TokenLeaf): string => {
   }
 };
 
-const collect = (value: unknown, path: string, into: Record<string, string>): void => {
+/** Every token leaf of a theme's groups with its custom property name. */
+function* leafVariables(value: unknown, path: string): Generator<[string, TokenLeaf]> {
   if (isTokenLeaf(value)) {
-    into[`--tv-${path}`] = leafCssValue(value);
+    yield [`--tv-${path}`, value];
     return;
   }
   if (typeof value !== "object" || value === null) return;
   for (const [key, child] of Object.entries(value)) {
-    collect(child, path ? `${path}-${kebab(key)}` : kebab(key), into);
+    yield* leafVariables(child, path ? `${path}-${kebab(key)}` : kebab(key));
   }
+}
+
+/** Every colour of the theme by its custom property: token colours, colour roles, text colours. */
+export const themeColorVariables = (theme: ThemeData): Map<string, Color> => {
+  const colors = new Map<string, Color>();
+  for (const [name, leaf] of leafVariables(theme.extensions, "")) {
+    if (leaf instanceof Color) colors.set(name, leaf);
+  }
+  for (const [role, color] of Object.entries(theme.colorScheme)) {
+    colors.set(schemeVariableName(role), color);
+  }
+  for (const [slot, style] of Object.entries(theme.textTheme)) {
+    if (style.color) colors.set(`${textVariableName(slot)}-color`, style.color);
+  }
+  return colors;
 };
 
 /** Every token of the theme, its colour roles and text slots as custom properties. */
 export const themeCssVariables = (theme: ThemeData): Record<string, string> => {
   const variables: Record<string, string> = {};
-  collect(theme.extensions, "", variables);
-  for (const [role, color] of Object.entries(theme.colorScheme)) {
-    variables[schemeVariableName(role)] = color.toCss();
+  for (const [name, leaf] of leafVariables(theme.extensions, "")) {
+    variables[name] = leafCssValue(leaf);
   }
   for (const [slot, style] of Object.entries(theme.textTheme)) {
     variables[textVariableName(slot)] = style.toCssFont();
-    if (style.color) variables[`${textVariableName(slot)}-color`] = style.color.toCss();
   }
+  for (const [name, color] of themeColorVariables(theme)) variables[name] = color.toCss();
   return variables;
 };

@@ -1,7 +1,7 @@
+import { TavimoIconButton } from "@tavimo/design";
 import { type Editor, useEditorState } from "@tiptap/react";
 import type { ReactNode } from "react";
 import { type SharedTranslationKey, useSharedTranslate } from "../i18n/shared_translations";
-import { TavimoIconButton } from "../widgets/buttons/tavimo_icon_button";
 import { contentColorNumbers } from "../widgets/markdown/dialect/markdown_document";
 import { colorMarkName, contentColorVariable, texMarkName } from "./tavimo_marks";
 import { toggleTeX } from "./toggle_tex";

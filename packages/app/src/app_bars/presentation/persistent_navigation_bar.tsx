@@ -1,4 +1,4 @@
-import { cssVar } from "@tavimo/design_tokens";
+import { cssVar, useTokens } from "@tavimo/design_tokens";
 import { mediumScreen, useScreenSize } from "@tavimo/shared";
 import type { ReactNode } from "react";
 import { AppBarBackButton } from "./back_buttons";
@@ -21,6 +21,7 @@ export function PersistentNavigationBar({
   titleVisible,
   height,
 }: PersistentNavigationBarProps) {
+  const { space } = useTokens();
   const medium = mediumScreen(useScreenSize());
   const font = medium
     ? "font.style.headline.large"
@@ -33,8 +34,8 @@ export function PersistentNavigationBar({
         height,
         display: "flex",
         alignItems: "center",
-        gap: cssVar("space.base"),
-        padding: `0 ${cssVar("space.s200")}`,
+        gap: space.base.left,
+        paddingInline: space.s200.left,
       }}
     >
       <div
@@ -43,7 +44,7 @@ export function PersistentNavigationBar({
           minWidth: 0,
           display: "flex",
           alignItems: "center",
-          gap: cssVar("space.s150"),
+          gap: space.s150.left,
         }}
       >
         {leading ?? (showBackButton ? <AppBarBackButton /> : null)}

@@ -1,7 +1,6 @@
 import { useCallback } from "react";
-import { useShowPopUp } from "../../popups";
+import { AnonymousLoginWarningPopup, useShowPopUp } from "../../popups";
 import type { AnonymousLoginWarning } from "../domain/anonymous_login_warning";
-import { AnonymousLoginWarningPopup } from "./anonymous_login_warning_popup";
 
 /** The function that shows the anonymous-account warning; a dismissed popup answers false. */
 export function useShowAnonymousLoginWarning(): AnonymousLoginWarning {

@@ -1,13 +1,14 @@
-import { TavimoTheme } from "@tavimo/design";
+import { AccessibilityTranslations, animationSettingAtom } from "@tavimo/accessibility_settings";
+import { FocusVisualizer, KitTranslations, TavimoDialogHost, TavimoTheme } from "@tavimo/design";
 import {
   type FeatureModule,
-  FocusVisualizer,
   LinkOpenerContext,
   locatorAtom,
+  registerRootDialogAtom,
   SharedTranslations,
 } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
-import { Provider, useAtomValue } from "jotai";
+import { Provider, useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router/dom";
 import { ConsentBannerHost } from "../../consents";
@@ -18,8 +19,9 @@ import { useTranslate } from "../../framework/i18n";
 import { AppLocale } from "../../locale";
 import type { GlobalMonitoringController } from "../../monitoring";
 import { type AppStore, appInitializationStateAtom, appRouter } from "../../navigation";
-import { PopupHost } from "../../popups";
+import { PopupHost, SnackBarHost } from "../../popups";
 import { brightnessAtom, tokenSetAtom } from "../../theme";
+import { AccessibilitySaveFailureNotice } from "./accessibility_save_failure_notice";
 import { askConsentsOnUnlock } from "./consents_on_unlock";
 import { DeepLinksBridge } from "./deep_links_bridge";
 import { DefaultPage } from "./default_page";
@@ -144,21 +146,36 @@ function AppFrame({ store, children }: { readonly store: AppStore; readonly chil
   const brightness = useAtomValue(brightnessAtom);
   const tokenSet = useAtomValue(tokenSetAtom);
   const translate = useTranslate();
+  const animationLimit = useAtomValue(animationSettingAtom);
+  const registerDialogs = useSetAtom(registerRootDialogAtom);
+  // The animation limit holds app-wide, in portals too, as the system's reduced motion does.
+  useEffect(() => {
+    document.documentElement.toggleAttribute("data-tavimo-reduce-motion", animationLimit);
+  }, [animationLimit]);
   return (
     <AppLocale>
-      <TavimoTheme brightness={brightness} tokenSet={tokenSet}>
-        <SharedTranslations value={translate}>
-          <LinkOpenerContext value={linkOpener}>
-            <FocusVisualizer>
-              <PopupHost>
-                <ConsentBannerHost />
-                <AppUXExceptionHandlers>
-                  <CustomErrorBoundary>{children}</CustomErrorBoundary>
-                </AppUXExceptionHandlers>
-              </PopupHost>
-            </FocusVisualizer>
-          </LinkOpenerContext>
-        </SharedTranslations>
+      <TavimoTheme brightness={brightness} tokenSet={tokenSet} animate={!animationLimit}>
+        <KitTranslations value={translate}>
+          <SharedTranslations value={translate}>
+            <AccessibilityTranslations value={translate}>
+              <LinkOpenerContext value={linkOpener}>
+                <FocusVisualizer>
+                  <PopupHost>
+                    <ConsentBannerHost />
+                    <SnackBarHost>
+                      <TavimoDialogHost onShow={registerDialogs}>
+                        <AccessibilitySaveFailureNotice />
+                        <AppUXExceptionHandlers>
+                          <CustomErrorBoundary>{children}</CustomErrorBoundary>
+                        </AppUXExceptionHandlers>
+                      </TavimoDialogHost>
+                    </SnackBarHost>
+                  </PopupHost>
+                </FocusVisualizer>
+              </LinkOpenerContext>
+            </AccessibilityTranslations>
+          </SharedTranslations>
+        </KitTranslations>
       </TavimoTheme>
     </AppLocale>
   );

@@ -1,12 +1,5 @@
-import {
-  ButtonContent,
-  ButtonText,
-  LargeScreenConstrainWidth,
-  PlatformAssetImage,
-  Space,
-  TavimoButton,
-  TavimoText,
-} from "@tavimo/shared";
+import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { LargeScreenConstrainWidth, PlatformAssetImage, Space, TavimoText } from "@tavimo/shared";
 import { type TranslationKey, useTranslate } from "../../framework/i18n";
 
 /** A whole page that could not be shown, with the one way out: loading the app again. */

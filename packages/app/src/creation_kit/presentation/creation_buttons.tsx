@@ -1,4 +1,5 @@
-import { RoundedIcon, TavimoIconButton } from "@tavimo/shared";
+import { TavimoIconButton } from "@tavimo/design";
+import { RoundedIcon } from "@tavimo/shared";
 import { useTranslate } from "../../framework/i18n";
 import { useAppNavigation } from "../../navigation";
 

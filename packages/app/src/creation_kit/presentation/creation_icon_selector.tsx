@@ -1,12 +1,6 @@
+import { TavimoIconButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import {
-  DashedOutline,
-  RoundedIcon,
-  TapResponse,
-  TavimoIcon,
-  TavimoIconButton,
-  useScreenSize,
-} from "@tavimo/shared";
+import { DashedOutline, RoundedIcon, TapResponse, TavimoIcon, useScreenSize } from "@tavimo/shared";
 import type { Asset } from "@tavimo/shared/content";
 import { type ReactNode, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";

@@ -1,11 +1,5 @@
-import {
-  ButtonContent,
-  ButtonText,
-  Space,
-  TavimoButton,
-  TavimoText,
-  useLinkOpener,
-} from "@tavimo/shared";
+import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { Space, TavimoText, useLinkOpener } from "@tavimo/shared";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";

@@ -1,14 +1,6 @@
-import { Breakpoint, useBreakpoint } from "@tavimo/design";
+import { Breakpoint, ButtonContent, ButtonText, TavimoButton, useBreakpoint } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
-import {
-  ButtonContent,
-  ButtonText,
-  PlatformAssetImage,
-  Space,
-  TavimoButton,
-  TavimoText,
-  useScreenSize,
-} from "@tavimo/shared";
+import { PlatformAssetImage, Space, TavimoText, useScreenSize } from "@tavimo/shared";
 import { useLayoutEffect, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { type ErrorWidgetSpace, errorWidgetForm, isUnbounded } from "./error_widget_form";

@@ -1,13 +1,6 @@
+import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
-import {
-  ButtonContent,
-  ButtonText,
-  LargeScreenConstrainWidth,
-  PlatformAssetImage,
-  Space,
-  TavimoButton,
-  TavimoText,
-} from "@tavimo/shared";
+import { LargeScreenConstrainWidth, PlatformAssetImage, Space, TavimoText } from "@tavimo/shared";
 import { useTranslate } from "../../framework/i18n";
 import { popOrInitial, useAppNavigation } from "../../navigation";
 

@@ -1,3 +1,5 @@
+import { accessibilityTranslationKeys } from "@tavimo/accessibility_settings";
+import { kitTranslationKeys } from "@tavimo/design";
 import { sharedTranslationKeys } from "@tavimo/shared";
 import { expect, test } from "vitest";
 import de from "./translations/de.json";
@@ -6,7 +8,14 @@ import en from "./translations/en.json";
 test.each([
   ["en", en],
   ["de", de],
-])("the %s table holds every key the shared controls use", (_, table) => {
-  const missing = sharedTranslationKeys.filter((key) => !Object.hasOwn(table, key));
-  expect(missing).toEqual([]);
-});
+])(
+  "the %s table holds every key the kit, the shared controls and the feature packages use",
+  (_, table) => {
+    const missing = [
+      ...kitTranslationKeys,
+      ...sharedTranslationKeys,
+      ...accessibilityTranslationKeys,
+    ].filter((key) => !Object.hasOwn(table, key));
+    expect(missing).toEqual([]);
+  },
+);

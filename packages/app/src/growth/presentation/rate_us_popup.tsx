@@ -1,4 +1,5 @@
-import { ButtonContent, ButtonText, Space, TavimoButton, TavimoText } from "@tavimo/shared";
+import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { Space, TavimoText } from "@tavimo/shared";
 import { useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { TavimoPopup, usePopupRoute } from "../../popups";

@@ -1,11 +1,5 @@
-import {
-  ButtonContent,
-  ButtonText,
-  LargeScreenConstrainWidth,
-  Space,
-  TavimoButton,
-  TavimoText,
-} from "@tavimo/shared";
+import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { LargeScreenConstrainWidth, Space, TavimoText } from "@tavimo/shared";
 import { useTranslate } from "../../framework/i18n";
 import { useAppNavigation } from "./app_navigation";
 import { usePageTitleId } from "./page_frame";

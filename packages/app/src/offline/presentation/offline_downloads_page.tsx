@@ -1,11 +1,5 @@
-import {
-  ButtonContent,
-  ButtonText,
-  locatorAtom,
-  Space,
-  TavimoButton,
-  TavimoText,
-} from "@tavimo/shared";
+import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { locatorAtom, Space, TavimoText } from "@tavimo/shared";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useId, useRef, useState } from "react";
 import { filter } from "rxjs";

@@ -1,12 +1,10 @@
+import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import {
-  ButtonContent,
-  ButtonText,
   LargeScreenConstrainWidth,
   locatorAtom,
   mediumScreen,
   PlatformAssetImage,
   Space,
-  TavimoButton,
   TavimoText,
   useScreenSize,
 } from "@tavimo/shared";

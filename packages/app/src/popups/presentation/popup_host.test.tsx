@@ -32,3 +32,38 @@ test.each([
   const barrier = screen.getByRole("dialog").parentElement;
   expect(barrier).toHaveAttribute("data-form", form);
 });
+
+test("Tab keeps focus inside the popup on top, and focus returns when it closes", async () => {
+  const { default: userEvent } = await import("@testing-library/user-event");
+  render(
+    <ThemeContext value={DarkThemeData.themeData()}>
+      <PopupHost>
+        <button type="button">Behind</button>
+        <Capture />
+      </PopupHost>
+    </ThemeContext>,
+  );
+  const behind = screen.getByRole("button", { name: "Behind" });
+  behind.focus();
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => {
+    closed = show(
+      <p>
+        <button type="button">One</button>
+        <button type="button">Two</button>
+      </p>,
+    );
+  });
+  const [one, two] = [
+    screen.getByRole("button", { name: "One" }),
+    screen.getByRole("button", { name: "Two" }),
+  ];
+  expect(document.activeElement).toBe(one);
+  await userEvent.tab();
+  expect(document.activeElement).toBe(two);
+  await userEvent.tab();
+  expect(document.activeElement).toBe(one);
+  await userEvent.keyboard("{Escape}");
+  await closed;
+  expect(document.activeElement).toBe(behind);
+});

@@ -1,3 +1,4 @@
+import { DialogRouteContext, useFocusTrap } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
 import { type ReactNode, useEffect, useId, useMemo, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
@@ -25,13 +26,7 @@ export function PopupLayer({ form, dismissible, topmost, onClose, children }: Po
     [form, titleId, onClose],
   );
 
-  useEffect(() => {
-    const previous = document.activeElement;
-    frame.current?.focus();
-    return () => {
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
-    };
-  }, []);
+  useFocusTrap(frame, topmost);
 
   useEffect(() => {
     if (!topmost || !dismissible) return;
@@ -64,10 +59,13 @@ export function PopupLayer({ form, dismissible, topmost, onClose, children }: Po
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
+        data-tavimo-overlay=""
         tabIndex={-1}
         style={{ ...size, display: "flex", outline: "none", overflow: "auto" }}
       >
-        <PopupRouteContext value={route}>{children}</PopupRouteContext>
+        <PopupRouteContext value={route}>
+          <DialogRouteContext value={route}>{children}</DialogRouteContext>
+        </PopupRouteContext>
       </div>
     </div>
   );

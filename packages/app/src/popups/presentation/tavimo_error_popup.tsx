@@ -1,13 +1,6 @@
+import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
-import {
-  type BoxFit,
-  ButtonContent,
-  ButtonText,
-  PlatformAssetImage,
-  Space,
-  TavimoButton,
-  TavimoText,
-} from "@tavimo/shared";
+import { type BoxFit, PlatformAssetImage, Space, TavimoText } from "@tavimo/shared";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute } from "./popup_route";
 import { TavimoPopup } from "./tavimo_popup";

@@ -1,5 +1,5 @@
+import { GradientBorder, type GradientBorderProps, TavimoIconButton } from "@tavimo/design";
 import { type Insets, useTokens } from "@tavimo/design_tokens";
-import { GradientBorder, type GradientBorderProps, TavimoIconButton } from "@tavimo/shared";
 import type { CSSProperties, ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute } from "./popup_route";

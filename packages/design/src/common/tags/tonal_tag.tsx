@@ -1,4 +1,4 @@
-import { type Color, useTokens } from "@tavimo/design_tokens";
+import { type Color, useTokenVars } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 
 export const tagVariants = ["neutral", "blue", "violet", "green", "pink", "amber"] as const;
@@ -24,7 +24,7 @@ export function TonalTag({
   icon,
   children,
 }: TonalTagProps) {
-  const { tag, shape, space, font } = useTokens();
+  const { tag, shape, space, font } = useTokenVars();
   const family = tag.tonal[variant ?? "neutral"];
   const label = font.style.body.small;
   return (

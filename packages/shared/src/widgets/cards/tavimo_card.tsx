@@ -1,10 +1,7 @@
-import { TavimoCurves } from "@tavimo/design";
+import { FocusOutline, FocusOverlayShape, GradientBorder, TavimoCurves } from "@tavimo/design";
 import { type Color, cssVar, type LinearGradient, useTokens } from "@tavimo/design_tokens";
 import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
-import { GradientBorder } from "../borders/gradient_border";
 import { DashedOutline } from "../decorations/dashed_outline";
-import { FocusOutline } from "../focus/focus_outline";
-import { FocusOverlayShape } from "../focus/focus_overlay_data";
 import { cssEasing } from "../tap/css_easing";
 
 export interface TavimoCardProps {

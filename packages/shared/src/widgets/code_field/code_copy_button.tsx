@@ -1,6 +1,6 @@
+import { TavimoIconButton } from "@tavimo/design";
 import { useEffect, useRef, useState } from "react";
 import { useSharedTranslate } from "../../i18n/shared_translations";
-import { TavimoIconButton } from "../buttons/tavimo_icon_button";
 import { checkIcon, copyIcon } from "./code_icons";
 
 /** How long the check mark shows after a copy. */

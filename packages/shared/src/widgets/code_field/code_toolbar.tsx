@@ -1,9 +1,8 @@
+import { TavimoButton, TavimoIconButton } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
 import { Fragment } from "react";
 import { createPortal } from "react-dom";
 import { useSharedTranslate } from "../../i18n/shared_translations";
-import { TavimoButton } from "../buttons/tavimo_button";
-import { TavimoIconButton } from "../buttons/tavimo_icon_button";
 import { forwardIcon } from "./code_icons";
 
 export interface CodeToolbarProps {

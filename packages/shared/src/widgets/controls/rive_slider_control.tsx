@@ -1,5 +1,5 @@
 import { Breakpoint, sliderFillVariable, useBreakpoint } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
+import { cssVar, useTokens } from "@tavimo/design_tokens";
 import { type CSSProperties, type ReactNode, useId } from "react";
 import { selectionClick } from "./selection_click";
 
@@ -33,6 +33,7 @@ export function RiveSliderControl({
   label,
 }: RiveSliderControlProps) {
   const wide = Breakpoint.greaterOrEqual(useBreakpoint(), "md");
+  const { space } = useTokens();
   const titleId = useId();
   const header = title !== undefined || showValue || unit !== undefined;
   const fill = max > min ? ((value - min) / (max - min)) * 100 : 0;
@@ -41,28 +42,24 @@ export function RiveSliderControl({
       style={{
         boxSizing: "border-box",
         width: wide ? 320 : "100%",
-        padding: `${cssVar(header ? "space.s200" : "space.s100")} 0 ${cssVar("space.s100")}`,
+        padding: `${header ? space.s200.top : space.s100.top}px 0 ${space.s100.bottom}px`,
         backgroundColor: cssVar("color.bg.raised"),
         border: `1px solid ${cssVar("color.border.base")}`,
         borderRadius: cssVar("shape.md"),
       }}
     >
       {header ? (
-        <div
-          style={{ display: "flex", alignItems: "center", padding: `0 ${cssVar("space.s200")}` }}
-        >
+        <div style={{ display: "flex", alignItems: "center", padding: `0 ${space.s200.left}px` }}>
           <span id={titleId} style={{ flex: 1 }}>
             {title}
           </span>
           {showValue ? (
             <span style={{ font: cssVar("font.style.title.large") }}>{sliderValueText(value)}</span>
           ) : null}
-          {unit !== undefined ? (
-            <span style={{ marginLeft: cssVar("space.s50") }}>{unit}</span>
-          ) : null}
+          {unit !== undefined ? <span style={{ marginLeft: space.s50.left }}>{unit}</span> : null}
         </div>
       ) : null}
-      <div style={{ padding: `0 ${cssVar("space.s300")}` }}>
+      <div style={{ padding: `0 ${space.s300.left}px` }}>
         <input
           type="range"
           min={min}

@@ -1,4 +1,4 @@
-import { cssVar } from "@tavimo/design_tokens";
+import { cssVar, useTokens } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import { selectionClick } from "./selection_click";
 
@@ -9,7 +9,7 @@ export interface ToggleButtonProps {
 }
 
 const css = `
-.tavimo-toggle-button{display:inline-flex;align-items:center;gap:${cssVar("space.s100")};box-sizing:border-box;height:60px;padding:16px 12px 16px 16px;
+.tavimo-toggle-button{display:inline-flex;align-items:center;box-sizing:border-box;height:60px;padding:16px 12px 16px 16px;
 border:1px solid ${cssVar("color.border.base")};border-radius:${cssVar("shape.md")};background-color:${cssVar("color.bg.raised")};color:inherit;font:inherit;cursor:pointer;outline:none}
 .tavimo-toggle-button:hover{background-color:${cssVar("filledButton.neutral.bg.hover")}}
 .tavimo-toggle-button-track{position:relative;flex:none;width:52px;height:32px;box-sizing:border-box;border-radius:16px;
@@ -23,12 +23,14 @@ background-color:${cssVar("toggle.inactive.handle.bg.default")};transition:left 
 
 /** A labelled row with a switch; a tap anywhere on it flips the value the caller holds. */
 export function ToggleButton({ value, onChanged, label }: ToggleButtonProps) {
+  const { space } = useTokens();
   return (
     <button
       type="button"
       role="switch"
       aria-checked={value}
       className="tavimo-toggle-button"
+      style={{ gap: space.s100.left }}
       onClick={() => {
         selectionClick();
         onChanged(!value);

@@ -1,4 +1,4 @@
-import { cssVar } from "@tavimo/design_tokens";
+import { cssVar, useTokens } from "@tavimo/design_tokens";
 import { type CSSProperties, useId, useRef, useState } from "react";
 import { useSharedTranslate } from "../../i18n/shared_translations";
 import type { TimeOfDay } from "../../utils/duration_format";
@@ -23,7 +23,7 @@ const twoDigits = (value: number) => String(value).padStart(2, "0");
 const css = `
 .tavimo-time-field{box-sizing:border-box;width:100%;max-width:114px;height:72px;margin:0;padding:0;text-align:center;
 font:${cssVar("font.style.display.large")};color:${cssVar("textField.filled.text.default")};
-background-color:${cssVar("textField.bg.default")};border:1px solid ${cssVar("textField.border.default")};border-radius:${cssVar("space.s300")};outline:none;caret-color:${cssVar("color.fg.primary.base")}}
+background-color:${cssVar("textField.bg.default")};border:1px solid ${cssVar("textField.border.default")};border-radius:var(--tavimo-time-field-radius);outline:none;caret-color:${cssVar("color.fg.primary.base")}}
 .tavimo-time-field.tavimo-time-field:focus{background-color:${cssVar("textField.bg.pressed")};border-color:${cssVar("textField.border.pressed")}}
 .tavimo-time-field.tavimo-time-field[aria-invalid="true"]{border:2px solid var(--tv-scheme-error);border-radius:8px}
 .tavimo-time-field::placeholder{color:color-mix(in srgb,${cssVar("color.bg.surface")} 36%,transparent)}
@@ -46,6 +46,7 @@ export function TavimoTimePickerDialog({
   onClose,
   titleId,
 }: TavimoTimePickerDialogProps) {
+  const { space } = useTokens();
   const translate = useSharedTranslate();
   const [hour, setHour] = useState(twoDigits(initialTime.hour));
   const [minute, setMinute] = useState(twoDigits(initialTime.minute));
@@ -67,7 +68,7 @@ export function TavimoTimePickerDialog({
   };
   const field = (role: "hour" | "minute"): CSSProperties => ({
     display: "grid",
-    gap: cssVar("space.s100"),
+    gap: space.s100.left,
     flex: 1,
     justifyItems: role === "hour" ? "end" : "start",
   });
@@ -81,7 +82,9 @@ export function TavimoTimePickerDialog({
       style={{
         boxSizing: "border-box",
         maxWidth: "calc(100vw - 32px)",
-        padding: `${cssVar("space.s400")} ${cssVar("space.s400")} ${cssVar("space.s300")}`,
+        padding: `${space.s400.top}px ${space.s400.right}px ${space.s300.bottom}px ${space.s400.left}px`,
+        margin: "auto",
+        ["--tavimo-time-field-radius" as string]: `${space.s300.left}px`,
         borderRadius: 28,
         backgroundColor: cssVar("color.bg.raised"),
         boxShadow: "0 3px 12px rgba(0, 0, 0, 0.3)",
@@ -201,7 +204,7 @@ export function TavimoTimePickerDialog({
           display: "flex",
           flexWrap: "wrap",
           justifyContent: "flex-end",
-          gap: cssVar("space.s150"),
+          gap: space.s150.left,
         }}
       >
         <button

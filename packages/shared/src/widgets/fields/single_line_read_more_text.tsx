@@ -1,4 +1,4 @@
-import { cssVar } from "@tavimo/design_tokens";
+import { cssVar, useTokens } from "@tavimo/design_tokens";
 import { useState } from "react";
 import { useSharedTranslate } from "../../i18n/shared_translations";
 import { TavimoText } from "../text/tavimo_text";
@@ -16,6 +16,7 @@ const toggleStyle = {
 
 /** One line of text that expands on demand; absent text shows a skeleton line. */
 export function SingleLineReadMoreText({ text }: { readonly text: string | null | undefined }) {
+  const { space } = useTokens();
   const translate = useSharedTranslate();
   const [expanded, setExpanded] = useState(false);
   if (expanded) {
@@ -34,7 +35,7 @@ export function SingleLineReadMoreText({ text }: { readonly text: string | null 
     );
   }
   return (
-    <div style={{ display: "flex", alignItems: "baseline", gap: cssVar("space.base") }}>
+    <div style={{ display: "flex", alignItems: "baseline", gap: space.base.left }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <TavimoText text={text} style="body2" maxLines={1} />
       </div>

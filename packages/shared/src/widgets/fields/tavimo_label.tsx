@@ -1,4 +1,4 @@
-import { cssVar } from "@tavimo/design_tokens";
+import { cssVar, useTokens } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 
 export interface TavimoLabelProps {
@@ -11,16 +11,17 @@ export interface TavimoLabelProps {
 
 /** A small coloured pill with an icon and one line of text. */
 export function TavimoLabel({ text, icon, foregroundColor, backgroundColor }: TavimoLabelProps) {
+  const { space } = useTokens();
   return (
     <span
       style={{
         display: "inline-flex",
         alignItems: "center",
-        gap: cssVar("space.s50"),
+        gap: space.s50.left,
         boxSizing: "border-box",
         height: 24,
         maxWidth: "100%",
-        padding: `0 ${cssVar("space.s100")}`,
+        paddingInline: space.s100.left,
         borderRadius: cssVar("shape.full"),
         backgroundColor,
         color: foregroundColor,

@@ -1,4 +1,4 @@
-import { type Color, cssVar } from "@tavimo/design_tokens";
+import { type Color, cssVar, useTokens } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import { TapResponse } from "../tap/tap_response";
 import { TavimoText } from "../text/tavimo_text";
@@ -26,13 +26,14 @@ export function InfoBoxWidget({
   border,
   onTap,
 }: InfoBoxWidgetProps) {
+  const { space } = useTokens();
   return (
     <TapResponse onTap={onTap} enabled={onTap !== undefined}>
       <div
         style={{
           display: "flex",
-          gap: cssVar("space.s100"),
-          padding: cssVar("space.s150"),
+          gap: space.s100.left,
+          padding: space.s150.toCss(),
           borderRadius: cssVar("shape.lg"),
           backgroundColor: color ? color.withOpacity(0.4).toCss() : cssVar("card.bg.selected"),
           border,

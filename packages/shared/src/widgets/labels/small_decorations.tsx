@@ -1,5 +1,5 @@
 import { TonalTag } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
+import { cssVar, useTokens } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 
 /** The blue "Beta" tag. */
@@ -45,11 +45,12 @@ export function CircleIcon({
 
 /** An icon on a small raised tile. */
 export function IconWithBackground({ icon }: { readonly icon: ReactNode }) {
+  const { space } = useTokens();
   return (
     <span
       style={{
         display: "inline-flex",
-        padding: cssVar("space.s50"),
+        padding: space.s50.toCss(),
         borderRadius: cssVar("shape.sm"),
         overflow: "hidden",
         backgroundColor: cssVar("color.bg.raised"),

@@ -1,0 +1,63 @@
+export {
+  AdaptiveDropdownButton,
+  type AdaptiveDropdownButtonMenuState,
+  type AdaptiveDropdownButtonProps,
+  showsActionSheet,
+} from "./adaptive_dropdown_button/adaptive_dropdown_button";
+export type { AdaptiveDropdownItem } from "./adaptive_dropdown_button/adaptive_dropdown_item";
+export {
+  AdaptiveMultiselectDropdownButton,
+  type AdaptiveMultiselectDropdownButtonProps,
+  type AdaptiveMultiselectDropdownItem,
+  type MultiselectTrigger,
+} from "./adaptive_multiselect_dropdown_button/adaptive_multiselect_dropdown_button";
+export {
+  matchesSearch,
+  selectAllValue,
+  toggleSelectAll,
+  toggleValue,
+} from "./adaptive_multiselect_dropdown_button/select_all";
+export { AnimatedHexagons, type AnimatedHexagonsProps } from "./animated_hexagons";
+export { Avatar, type AvatarProps, type AvatarSize, avatarSizes } from "./avatar";
+export { avatarColor, avatarInitials } from "./avatar_identity";
+export { EstimatedTimeBadge, learningTimeText } from "./badges/estimated_time_badge";
+export { TavimoBadge, TextBadge } from "./badges/tavimo_badge";
+export {
+  BulletPageIndicator,
+  type BulletPageIndicatorProps,
+  type PageIndicatorBulletState,
+  type PageIndicatorControllerLike,
+} from "./bullet_page_indicator";
+export {
+  CheckCircle,
+  GradientCircle,
+  RainbowCircle,
+  RainbowStripe,
+  RoundCheckmark,
+} from "./decorative_controls";
+export { DownloadButton, type DownloadButtonProps } from "./download_button/download_button";
+export {
+  type ContentMetadata,
+  type DownloadStatus,
+  downloadAddress,
+  downloadRef,
+  type OfflineDownloads,
+  type OfflineVideo,
+} from "./download_button/download_service";
+export { ExtendedCheckbox, type ExtendedCheckboxProps } from "./extended_checkbox";
+export {
+  accelerationPosition,
+  type HexagonArrangement,
+  hexagonArrangements,
+} from "./hexagon_geometry";
+export { safeProposalLink } from "./propose_content_link";
+export { ProposeContentWidget, type ProposeContentWidgetProps } from "./propose_content_widget";
+export {
+  AddContentButton,
+  ButtonBarDecoration,
+  DragHandle,
+  HighlightedText,
+  RoundedIconButton,
+} from "./small_app_controls";
+export { StatsCard, StatsCardColumn, StylizedQuantityRow } from "./stats_card";
+export { onTrustedOrigin, storageOrigins } from "./trusted_origin";

@@ -1,0 +1,117 @@
+import {
+  ButtonContent,
+  SecondaryOpacityButtonStyle,
+  SymbolIcon,
+  TavimoButton,
+  TavimoScalableIcon,
+} from "@tavimo/design";
+import { type TextStyle, useTokens, useTokenVars } from "@tavimo/design_tokens";
+import { largeScreen, useInheritedHorizontalPadding, useScreenSize } from "@tavimo/shared";
+import type { CSSProperties, ReactNode } from "react";
+
+/** The grip on top of a bottom sheet. */
+export function DragHandle() {
+  const { colorScheme } = useTokens();
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: "block",
+        width: 32,
+        height: 4,
+        borderRadius: 4,
+        backgroundColor: colorScheme.onSurface.withOpacity(0.5).toCss(),
+      }}
+    />
+  );
+}
+
+/** A sentence with one word set bold in place of its "%s"; a second "%s" and what follows it drop. */
+export function HighlightedText({
+  text,
+  highlight,
+  highlightColor,
+  style,
+  textAlign,
+}: {
+  readonly text: string;
+  readonly highlight: string;
+  readonly highlightColor?: string;
+  readonly style?: TextStyle;
+  readonly textAlign?: CSSProperties["textAlign"];
+}) {
+  const { font, color } = useTokenVars();
+  if (!text.includes("%s")) {
+    return <span style={{ ...(style?.toCss() ?? {}), textAlign, display: "block" }}>{text}</span>;
+  }
+  const [before = "", between = ""] = text.split("%s");
+  const base = style ?? font.style.body.medium;
+  return (
+    <span style={{ ...base.toCss(), color: color.fg.base.toCss(), textAlign, display: "block" }}>
+      {before}
+      <strong style={{ fontWeight: 700, color: highlightColor }}>{highlight}</strong>
+      {between}
+    </span>
+  );
+}
+
+/** A 36 square rounded icon button in the secondary translucent look. */
+export function RoundedIconButton({
+  enabled = true,
+  onPressed,
+  icon,
+  label,
+}: {
+  readonly enabled?: boolean;
+  readonly onPressed: () => void;
+  readonly icon: string;
+  readonly label: string;
+}) {
+  const tokens = useTokenVars();
+  return (
+    <TavimoButton
+      variant="neutral"
+      onPressed={enabled ? onPressed : undefined}
+      style={SecondaryOpacityButtonStyle.roundedButtonStyle(tokens)}
+      ariaLabel={label}
+    >
+      <SymbolIcon name={icon} />
+    </TavimoButton>
+  );
+}
+
+/** The accent button that adds content, with a plus unless it brings its own icon. */
+export function AddContentButton({
+  onPressed,
+  label,
+  icon = "add",
+}: {
+  readonly onPressed: () => void;
+  readonly label: ReactNode;
+  readonly icon?: string;
+}) {
+  return (
+    <TavimoButton variant="accent" onPressed={onPressed} testId="add_content_button">
+      <ButtonContent label={label} leading={<TavimoScalableIcon icon={icon} />} />
+    </TavimoButton>
+  );
+}
+
+/** The surface under a screen's bottom row of buttons: edge to edge on phones, floating when large. */
+export function ButtonBarDecoration({ children }: { readonly children: ReactNode }) {
+  const { color, shadow } = useTokenVars();
+  const large = largeScreen(useScreenSize());
+  const side = Math.max(16, useInheritedHorizontalPadding() - 16);
+  const bar: CSSProperties = {
+    backgroundColor: color.bg.surface.toCss(),
+    boxShadow: shadow.top.toCss(),
+  };
+  if (!large) {
+    return <div style={{ ...bar, paddingBottom: "env(safe-area-inset-bottom)" }}>{children}</div>;
+  }
+  return (
+    <div style={{ padding: `0 ${side}px calc(16px + env(safe-area-inset-bottom))` }}>
+      <div style={{ ...bar, borderRadius: 16, overflow: "hidden" }}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { type TextStyle, useTokens } from "@tavimo/design_tokens";
+import type { CSSProperties, ReactNode } from "react";
+
+export interface ButtonContentProps {
+  readonly label: ReactNode;
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
+}
+
+/** A label between optional leading and trailing views; a long label gives way first. */
+export function ButtonContent({ label, leading, trailing }: ButtonContentProps) {
+  const { space } = useTokens();
+  return (
+    <span style={{ display: "inline-flex", alignItems: "center", minWidth: 0, maxWidth: "100%" }}>
+      {leading}
+      <span style={{ flex: "0 1 auto", minWidth: 0, paddingInline: space.s100.left }}>{label}</span>
+      {trailing}
+    </span>
+  );
+}
+
+/** A size that follows the user's text size between `min` and `max` times its design size. */
+export const scaledSize = (size: number, min: number, max: number): string =>
+  `clamp(${size * min}px, ${size / 16}rem, ${size * max}px)`;
+
+export interface ButtonTextProps {
+  readonly text: string;
+  /** The button's own label style when none is given. */
+  readonly style?: TextStyle;
+  readonly textAlign?: CSSProperties["textAlign"];
+}
+
+/** A button's label: at most two lines, never below its design size, at most twice it. */
+export function ButtonText({ text, style, textAlign = "center" }: ButtonTextProps) {
+  const css: CSSProperties = style ? { ...style.toCss() } : {};
+  const fontSize = style?.fontSize;
+  return (
+    <span
+      style={{
+        display: "-webkit-box",
+        WebkitBoxOrient: "vertical",
+        WebkitLineClamp: 2,
+        overflow: "hidden",
+        textAlign,
+        overflowWrap: "anywhere",
+        ...css,
+        ...(fontSize ? { fontSize: scaledSize(fontSize, 1, 2) } : {}),
+      }}
+    >
+      {text}
+    </span>
+  );
+}

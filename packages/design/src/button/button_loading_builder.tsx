@@ -1,0 +1,79 @@
+import { type Color, useTokens, type WidgetStates } from "@tavimo/design_tokens";
+import { type ReactNode, useEffect, useRef } from "react";
+import { TavimoLoadingIndicator } from "../design_components/loader/wave_loading_indicator";
+import { useKitTranslate } from "../i18n/kit_translations";
+import { useDelayedAnnouncer } from "../utils/use_delayed_announcer";
+
+export interface LoadingButtonParts {
+  /** A do-nothing action while loading, so the button does not look disabled. */
+  readonly onPressed: (() => void) | undefined;
+  readonly content: ReactNode;
+  /** Pressed while loading. */
+  readonly states: WidgetStates | undefined;
+  readonly busy: boolean;
+}
+
+export interface ButtonLoadingBuilderProps {
+  readonly loading: boolean;
+  /** None leaves the button disabled when not loading. */
+  readonly onPressed?: () => void;
+  readonly children: ReactNode;
+  readonly builder: (parts: LoadingButtonParts) => ReactNode;
+  readonly loaderColor?: Color;
+  /** The translation of "semantics_label_loading" when none is given. */
+  readonly loadingMessage?: string;
+}
+
+const nothing = () => {};
+const pressed: WidgetStates = new Set(["pressed"]);
+
+const css = `
+.tv-loading-content { display: inline-grid; align-items: center; justify-items: center }
+.tv-loading-content > * { grid-area: 1 / 1; transition: opacity 200ms }
+@media (prefers-reduced-motion: reduce) { .tv-loading-content > * { transition: none } }
+`;
+
+/**
+ * A button that starts a slow action: while loading it shows the wave loader over its content,
+ * keeps its pressed look, ignores presses and, when the wait lasts, says so to screen readers.
+ */
+export function ButtonLoadingBuilder({
+  loading,
+  onPressed,
+  children,
+  builder,
+  loaderColor,
+  loadingMessage,
+}: ButtonLoadingBuilderProps) {
+  const translate = useKitTranslate();
+  const { palette } = useTokens();
+  const announcer = useDelayedAnnouncer();
+  const message = loadingMessage ?? translate("semantics_label_loading");
+  const previous = useRef(loading);
+  useEffect(() => {
+    if (previous.current === loading) return;
+    previous.current = loading;
+    if (loading) announcer.schedule(message);
+    else announcer.cancel();
+  }, [loading, message, announcer]);
+  // The label stays in place, hidden, so the button keeps its size and its accessible name.
+  const content = (
+    <span className="tv-loading-content">
+      <style href="tavimo-loading-content" precedence="default">
+        {css}
+      </style>
+      <span style={{ opacity: loading ? 0 : 1 }}>{children}</span>
+      <span style={{ opacity: loading ? 1 : 0, display: "inline-flex" }} data-loading={loading}>
+        {loading ? (
+          <TavimoLoadingIndicator color={loaderColor ?? palette.lightOpacity.shade900} />
+        ) : null}
+      </span>
+    </span>
+  );
+  return builder({
+    onPressed: loading ? nothing : onPressed,
+    content,
+    states: loading ? pressed : undefined,
+    busy: loading,
+  });
+}

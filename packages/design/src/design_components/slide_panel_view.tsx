@@ -1,0 +1,100 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { Breakpoint } from "../breakpoint/breakpoint";
+import { useBreakpoint } from "../breakpoint/use_breakpoint";
+import { cssEasing, TavimoCurves } from "../extensions/tavimo_curves";
+
+/** Opens and closes the nearest slide panel. */
+export interface SidePanelController {
+  expand(): void;
+  collapse(): void;
+}
+
+const SidePanelContext = createContext<SidePanelController | undefined>(undefined);
+
+/** The controller of the nearest slide panel, or none outside one. */
+export const useSlidePanel = (): SidePanelController | undefined => useContext(SidePanelContext);
+
+export const panelWidth = 372;
+const spring = cssEasing(TavimoCurves.overdamped);
+
+export interface SlidePanelViewProps {
+  readonly children: ReactNode;
+  readonly panel: ReactNode;
+  /** Names the panel for screen readers. */
+  readonly panelLabel: string;
+}
+
+/**
+ * A side panel at the right edge: beside the content on large windows (the content narrows),
+ * over it on smaller ones (Escape closes it there). Leaving the large size closes an open panel.
+ */
+export function SlidePanelView({ children, panel, panelLabel }: SlidePanelViewProps) {
+  const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+  const [expanded, setExpanded] = useState(false);
+  const wasLarge = useRef(large);
+  useEffect(() => {
+    if (wasLarge.current && !large) setExpanded(false);
+    wasLarge.current = large;
+  }, [large]);
+  useEffect(() => {
+    if (large || !expanded) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") setExpanded(false);
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [large, expanded]);
+  const controller = useMemo<SidePanelController>(
+    () => ({ expand: () => setExpanded(true), collapse: () => setExpanded(false) }),
+    [],
+  );
+  const transition = `200ms ${spring}`;
+  return (
+    <SidePanelContext value={controller}>
+      <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+        <div
+          inert={!large && expanded}
+          style={{
+            position: "absolute",
+            inset: 0,
+            right: large && expanded ? panelWidth : 0,
+            transition: `right ${transition}`,
+          }}
+        >
+          {children}
+        </div>
+        <aside
+          aria-label={panelLabel}
+          aria-hidden={!expanded}
+          inert={!expanded}
+          style={{
+            position: "absolute",
+            top: 0,
+            bottom: 0,
+            right: 0,
+            width: large ? panelWidth : "100%",
+            overflow: "hidden",
+            opacity: large || expanded ? 1 : 0,
+            transform: expanded
+              ? "none"
+              : large
+                ? `translateX(${panelWidth}px)`
+                : "translateX(30%)",
+            transition: `transform ${transition}, opacity ${transition}`,
+            paddingTop: large ? undefined : "env(safe-area-inset-top)",
+          }}
+        >
+          {panel}
+        </aside>
+      </div>
+    </SidePanelContext>
+  );
+}

@@ -1,0 +1,105 @@
+import { useTokens } from "@tavimo/design_tokens";
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+import { createPortal } from "react-dom";
+import {
+  type Box,
+  outsideRing,
+  outsideRingCss,
+  outsideShapeRing,
+  shrinkBox,
+} from "../borders/outside_border";
+import { focusOutlineOf } from "./focus_outline";
+import { FocusOverlayData, type FocusRing } from "./focus_overlay_data";
+
+const measure = (element: Element): Box | undefined => {
+  if (!element.isConnected) return undefined;
+  const rect = element.getBoundingClientRect();
+  return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+};
+
+// Keyboard focus only: a click or a tap focuses a control without ringing it.
+const isKeyboardFocus = (element: Element): boolean => {
+  try {
+    return element.matches(":focus-visible");
+  } catch {
+    return false;
+  }
+};
+
+/** Where the ring of the focused element goes now, or none. */
+export const ringFor = (element: Element | null): FocusRing | undefined => {
+  if (element === null || !isKeyboardFocus(element)) return undefined;
+  const config = focusOutlineOf(element);
+  const rect = measure(element);
+  if (config === undefined || rect === undefined) return undefined;
+  return { element, rect: shrinkBox(rect, config.insets), shape: config.shape, type: config.type };
+};
+
+function FocusRingView({ ring }: { readonly ring: FocusRing }) {
+  const { focus } = useTokens();
+  const border = focus.border[ring.type];
+  const gap = focus.border.space[ring.type];
+  const geometry =
+    ring.shape.kind === "stadium"
+      ? outsideShapeRing(ring.rect, border.width, gap)
+      : outsideRing(
+          ring.rect,
+          border.width,
+          gap,
+          Math.min(ring.shape.radius, ring.rect.height / 2),
+        );
+  return (
+    <span
+      data-focus-ring={ring.type}
+      aria-hidden="true"
+      style={{
+        position: "fixed",
+        pointerEvents: "none",
+        zIndex: 2147483647,
+        ...outsideRingCss(geometry, border.color.toCss()),
+      }}
+    />
+  );
+}
+
+/** Around the whole app: draws one ring, above everything, around the keyboard-focused control. */
+export function FocusVisualizer({ children }: { readonly children?: ReactNode }) {
+  const [data] = useState(() => new FocusOverlayData());
+  const ring = useSyncExternalStore(data.subscribe, () => data.ring);
+  useEffect(() => {
+    const refresh = () => {
+      const next = ringFor(document.activeElement);
+      if (next === undefined) data.hide();
+      else data.update(next);
+    };
+    // Focus leaves before it arrives; wait for the new element before hiding the ring.
+    const onFocusOut = () => queueMicrotask(refresh);
+    document.addEventListener("focusin", refresh);
+    document.addEventListener("focusout", onFocusOut);
+    // The ring follows its control when the page scrolls or the window resizes.
+    window.addEventListener("scroll", refresh, true);
+    window.addEventListener("resize", refresh);
+    // A control that changes size (its font arriving, a label changing) keeps its ring around it.
+    const resized = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(refresh);
+    const unsubscribe = data.subscribe(() => {
+      resized?.disconnect();
+      const element = data.ring?.element;
+      if (element) resized?.observe(element);
+    });
+    return () => {
+      unsubscribe();
+      resized?.disconnect();
+      document.removeEventListener("focusin", refresh);
+      document.removeEventListener("focusout", onFocusOut);
+      window.removeEventListener("scroll", refresh, true);
+      window.removeEventListener("resize", refresh);
+      data.hide();
+    };
+  }, [data]);
+  return (
+    <>
+      {children}
+      {ring === undefined ? null : createPortal(<FocusRingView ring={ring} />, document.body)}
+    </>
+  );
+}

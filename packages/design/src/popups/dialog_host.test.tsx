@@ -1,0 +1,110 @@
+import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { TavimoMediumDialog } from "./dialog/medium_dialog";
+import { type ShowTavimoDialog, TavimoDialogHost, useShowTavimoDialog } from "./dialog_host";
+import { useDialogRoute } from "./dialog_route";
+
+let show: ShowTavimoDialog = async () => undefined;
+function Capture() {
+  show = useShowTavimoDialog();
+  return (
+    <button type="button" onClick={() => {}}>
+      Opener
+    </button>
+  );
+}
+
+const host = () =>
+  render(
+    <ThemeContext value={DarkThemeData.themeData()}>
+      <TavimoDialogHost>
+        <Capture />
+      </TavimoDialogHost>
+    </ThemeContext>,
+  );
+
+function Choice() {
+  const route = useDialogRoute();
+  return (
+    <div className="tv-dialog-frame">
+      <h2 id={route?.titleId}>Pick</h2>
+      <button type="button" onClick={() => route?.close("first")}>
+        First
+      </button>
+      <button type="button">Second</button>
+    </div>
+  );
+}
+
+const open = (view: () => React.ReactNode, options?: Parameters<ShowTavimoDialog>[1]) => {
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = show(view, options);
+  });
+  return result;
+};
+
+describe("showTavimoDialog", () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  test("moves focus in, keeps Tab inside, and returns focus when closed with a value", async () => {
+    host();
+    const opener = screen.getByRole("button", { name: "Opener" });
+    opener.focus();
+    const result = open(() => <Choice />);
+    const dialog = screen.getByRole("dialog", { name: "Pick" });
+    const [first, second] = within(dialog).getAllByRole("button");
+    expect(document.activeElement).toBe(first);
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.tab();
+    expect(document.activeElement).toBe(second);
+    await user.tab();
+    expect(document.activeElement).toBe(first);
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(second);
+    await user.click(first as HTMLElement);
+    await expect(result).resolves.toBe("first");
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  test.each([
+    [false, "stays open"],
+    [true, "closes with none"],
+  ])("with barrierDismissible %s a tap on the dimmed area %s", async (dismissible) => {
+    host();
+    const result = open(() => <Choice />, { barrierDismissible: dismissible });
+    const barrier = document.querySelector(".tv-dialog-barrier") as HTMLElement;
+    await act(async () => barrier.click());
+    let settled = false;
+    void result.then(() => {
+      settled = true;
+    });
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(settled).toBe(dismissible);
+    expect(screen.queryByRole("dialog") === null).toBe(dismissible);
+  });
+
+  test("Escape closes it with none", async () => {
+    host();
+    const result = open(() => <Choice />);
+    await act(async () => {
+      document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    });
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  test("the medium dialog's close button closes with none, whatever its content would give", async () => {
+    host();
+    const result = open(() => (
+      <TavimoMediumDialog title={<h2>Import</h2>} content={<Choice />} actions={[]} />
+    ));
+    const dialog = screen.getByRole("dialog", { name: "Import" });
+    await act(async () => within(dialog).getByRole("button", { name: "close" }).click());
+    await expect(result).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,25 @@
+import { Color } from "@tavimo/design_tokens";
+import { expect, test } from "vitest";
+import { contrastRatio, readableAgainst } from "./contrast";
+
+const white = new Color(0xffffffff);
+
+test("black on white is 21:1, a colour on itself 1:1", () => {
+  expect(contrastRatio(new Color(0xff000000), white)).toBeCloseTo(21);
+  expect(contrastRatio(white, white)).toBe(1);
+});
+
+test.each([
+  [0xff1b7aff, 0xffffffff],
+  [0xff1fad63, 0xffffffff],
+  [0xff758195, 0xfff8fafd],
+  [0xffffffff, 0xff1fad63],
+])("%s against %s is moved just far enough to read", (fg, bg) => {
+  const moved = readableAgainst(new Color(fg), new Color(bg));
+  expect(contrastRatio(moved, new Color(bg))).toBeGreaterThanOrEqual(4.5);
+});
+
+test("a colour that reads already is kept", () => {
+  const dark = new Color(0xff121e26);
+  expect(readableAgainst(dark, white)).toBe(dark);
+});
