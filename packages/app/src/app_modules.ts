@@ -25,6 +25,7 @@ import { pushNotificationsModule } from "./push_notifications/push_notifications
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
 import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
+import { topicsModule } from "./topics/topics_module";
 import { userModule } from "./user/user_module";
 
 /**
@@ -54,6 +55,7 @@ export const appModules = [
   marketingModule,
   analyticsModule,
   contentModule,
+  topicsModule,
   pushNotificationsModule,
   contentCardsModule,
   growthModule,
