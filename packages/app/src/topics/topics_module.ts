@@ -65,4 +65,8 @@ export const topicsModule = {
       () => new GetTopicSummary(l.get(GetChildren), l.get(GetSummaryOfTopics)),
     );
   },
+  routes: [
+    { name: "topic", lazy: () => import("./presentation/page/topic_page") },
+    { name: "topicSummary", lazy: () => import("./presentation/summary/topic_summary_page") },
+  ],
 } as const satisfies FeatureModule;
