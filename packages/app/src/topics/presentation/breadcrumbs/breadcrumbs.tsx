@@ -72,6 +72,8 @@ export function Breadcrumbs({
   const first = items[0];
   const current = items.at(-1);
   const middle = items.slice(1, -1);
+  // The layout changes only with the items shown, not with every new list of them.
+  const middleKey = middle.map((item) => item.key).join("\n");
 
   useLayoutEffect(() => {
     const element = row.current;
@@ -81,22 +83,21 @@ export function Breadcrumbs({
       const width = (index: number) =>
         (probe.children[index] as HTMLElement | undefined)?.getBoundingClientRect().width ?? 0;
       // The measuring row holds root, divider, overflow, current and the middle items in order.
-      setSlots(
-        collapseBreadcrumbs({
-          available: element.getBoundingClientRect().width,
-          root: width(0),
-          divider: width(1),
-          overflow: width(2),
-          current: width(3),
-          middle: middle.map((_, index) => width(4 + index)),
-        }),
-      );
+      const next = collapseBreadcrumbs({
+        available: element.getBoundingClientRect().width,
+        root: width(0),
+        divider: width(1),
+        overflow: width(2),
+        current: width(3),
+        middle: middleKey === "" ? [] : middleKey.split("\n").map((_, index) => width(4 + index)),
+      });
+      setSlots((shown) => (JSON.stringify(shown) === JSON.stringify(next) ? shown : next));
     };
     update();
     const observer = new ResizeObserver(update);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [expanded, middle]);
+  }, [expanded, middleKey]);
 
   if (first === undefined || current === undefined) return null;
   const overflow: BreadcrumbItem = {

@@ -25,7 +25,7 @@ export function TopicPageAppBar() {
   const isRoot = scope.topicId === rootTopicId;
   const title = (
     <TavimoText
-      as="h1"
+      as="span"
       id={titleId}
       text={topic.state === "error" ? translate("error_general_title") : loaded?.name}
       style="titleLarge"

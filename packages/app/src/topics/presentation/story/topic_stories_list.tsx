@@ -20,8 +20,11 @@ export function TopicStoriesList({
   const scope = useTopicScope();
   const topic = useAtomValue(scope.topic);
   const items = useAtomValue(scope.storyItems(withTextExplanation));
+  // The items wait for the presentation; its failure is shown once, by the content.
+  const presentation = useAtomValue(scope.presentation);
   const start = useStartStory();
   if (topic.state === "error") return <TopicPageError error={topic.error} />;
+  if (presentation.state === "error") return null;
   if (items.state === "error")
     return isNotFound(items.error) ? null : <TopicPageError error={items.error} />;
   const loaded =

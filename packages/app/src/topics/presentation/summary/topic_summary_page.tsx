@@ -39,7 +39,7 @@ function Summary() {
         bottomColor={color}
         title={
           <TavimoText
-            as="h1"
+            as="span"
             id={titleId}
             text={translate("topic_show_summary")}
             style="titleLarge"
