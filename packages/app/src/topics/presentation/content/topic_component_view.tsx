@@ -42,6 +42,7 @@ export function TopicComponentView({ component }: { readonly component: ContentC
       return <TopicLinkWidget topic={component.topic as Topic} onTap={() => onTap(component)} />;
     case "TopicSubjectLinkComponentV1":
     case "TopicMainLinkComponentV1":
+    case "TopicSubLinkComponentV1":
       return (
         <SubjectLinkCard
           name={component.name ?? ""}

@@ -45,7 +45,8 @@ export function useOnTapComponent(): (component: ContentComponent) => void {
           return;
         }
         case "TopicSubjectLinkComponentV1":
-        case "TopicMainLinkComponentV1": {
+        case "TopicMainLinkComponentV1":
+        case "TopicSubLinkComponentV1": {
           // A link read from its map has no topic of its own; its link names the topic.
           const target =
             component.kind === "TopicSubjectLinkComponentV1" && component.payload
