@@ -13,7 +13,7 @@ import { Identifier } from "../../../document_database";
 import { ContentException } from "../../../http";
 import { disposeRouterForTests, keepRouter } from "../../../navigation";
 import { PopupHost } from "../../../popups";
-import { getUserKey } from "../../../user";
+import { getUserKey, type User } from "../../../user";
 import { GetChildren } from "../../domain/get_children";
 import { GetParents } from "../../domain/get_parents";
 import { GetPresentation } from "../../domain/get_presentation";
@@ -56,7 +56,8 @@ let failPresentation = 0;
 
 function fakes(locator: ServiceLocator) {
   const missing = () => throwError(() => new ContentException("404 Not Found", "notFound"));
-  locator.registerSingleton(getUserKey, { call: () => of(pupil) });
+  // The scope reads only the references of the user that the weighting needs.
+  locator.registerSingleton(getUserKey, { call: () => of(pupil as unknown as User) });
   locator.registerSingleton(GetTopic, {
     call: (id: string): Observable<Topic> => (topics[id] ? of(topics[id]) : missing()),
   } as GetTopic);

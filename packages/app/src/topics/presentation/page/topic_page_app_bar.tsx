@@ -23,6 +23,8 @@ export function TopicPageAppBar() {
   const loaded = topic.state === "data" ? topic.value : null;
   const color = scope.subjectColor ?? loaded?.color ?? null;
   const isRoot = scope.topicId === rootTopicId;
+  // The root and subjects sit at the top of the tree: no path to show, no actions of their own.
+  const top = isRoot || loaded?.type === "subject";
   const title = (
     <TavimoText
       as="span"
@@ -40,7 +42,7 @@ export function TopicPageAppBar() {
       bottomColor={color ? colorToHex(color) : undefined}
       actions={
         <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
-          {sidebar ? null : (
+          {sidebar || isRoot ? null : (
             <TavimoIconButton
               variant="opacity"
               icon={<SymbolIcon name="search" />}
@@ -52,7 +54,7 @@ export function TopicPageAppBar() {
         </div>
       }
       bottom={
-        isRoot ? undefined : (
+        top ? undefined : (
           <div
             style={{
               display: "flex",
@@ -71,7 +73,7 @@ export function TopicPageAppBar() {
           </div>
         )
       }
-      bottomHeight={isRoot ? 0 : 48}
+      bottomHeight={top ? 0 : 48}
     />
   );
 }

@@ -54,7 +54,8 @@ export function MediaTypeTag({ item }: { readonly item: UiStoryItem }) {
         font: cssVar("font.style.label.small"),
         padding: "2px 8px",
         borderRadius: 9999,
-        background: cssVar(style.color),
+        // The tag colours are light; over them the text stays readable in both themes.
+        background: `color-mix(in srgb, ${cssVar(style.color)} 35%, transparent)`,
         color: cssVar("color.fg.base"),
       }}
     >
