@@ -1,5 +1,5 @@
 import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
-import type { FeatureModule } from "@tavimo/shared";
+import { componentTextsModule, type FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
@@ -24,6 +24,7 @@ import { searchModule } from "./search/search_module";
 import { shareModule } from "./share/share_module";
 import { topicsModule } from "./topics/topics_module";
 import { userModule } from "./user/user_module";
+import { videoModule } from "./video/video_module";
 
 /**
  * Every feature of the app, in the order the locator sets them up: the feature packages first,
@@ -35,6 +36,8 @@ export const appModules = [
     system: deviceDataSourceKey,
     device: deviceRepoKey,
   }),
+  // Before the app's own tables, so that a key both hold keeps the app's text.
+  componentTextsModule,
   i18nModule,
   deviceModule,
   remoteConfigModule,
@@ -57,4 +60,5 @@ export const appModules = [
   ltiModule,
   navigationModule,
   offlineModule,
+  videoModule,
 ] as const satisfies readonly FeatureModule[];
