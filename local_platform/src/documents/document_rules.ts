@@ -18,5 +18,6 @@ export const documentRules: readonly DocumentRule[] = [
   { path: "settings/**", read: signedIn, write: nobody },
   // Name, logo and settings of a company; its entities and members are not documents here.
   { path: "companies/{companyId}", read: signedIn, write: nobody },
+  { path: "content/**", read: signedIn, write: nobody },
   { path: "fcmTokens/{tokenId}", read: fieldOwner("uid"), write: fieldOwner("uid") },
 ];

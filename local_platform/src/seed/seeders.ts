@@ -1,6 +1,7 @@
 import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
 import type { PlatformContext } from "../frame/platform_context";
+import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 import { accountsSeeder } from "./accounts_seeder";
 import { companiesSeeder } from "./companies_seeder";
 import { languageAreasSeeder } from "./language_areas_seeder";
@@ -21,4 +22,5 @@ export const seeders: readonly Seeder[] = [
   remoteConfigSeeder,
   contentSeeder,
   contentStorageSeeder,
+  topicTreeSeeder,
 ];

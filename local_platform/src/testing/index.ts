@@ -7,4 +7,5 @@ export { companiesSeeder } from "../seed/companies_seeder";
 export { languageAreasSeeder } from "../seed/language_areas_seeder";
 export { readSeedAccounts } from "../seed/seed_accounts";
 export { userDocumentsSeeder } from "../seed/user_documents_seeder";
+export { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 export { createTestPlatform, type TestPlatform } from "./test_platform";

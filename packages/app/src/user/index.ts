@@ -13,6 +13,7 @@ export {
   isTrainer,
   requireLanguageArea,
   type User,
+  type UserReference,
   userIdentifier,
   userText,
 } from "./domain/user";

@@ -1,7 +1,7 @@
 import { distinctUntilChanged, filter, type Observable, type OperatorFunction } from "rxjs";
 import { valueEquals } from "../../framework/utils";
 import type { DataModel } from "../../language_area";
-import type { User } from "./user";
+import type { User, UserReference } from "./user";
 import { userIdentifier } from "./user";
 import type { UserRepo } from "./user_repo";
 
@@ -31,7 +31,10 @@ export const distinctByPropertiesChanges = (): OperatorFunction<User, User> =>
   );
 
 /** Two document models are the same when their identifiers and stored data are. */
-function sameModel(a?: DataModel | null, b?: DataModel | null): boolean {
+function sameModel(
+  a?: UserReference<DataModel> | null,
+  b?: UserReference<DataModel> | null,
+): boolean {
   if (!a || !b) return !a && !b;
   return a.ref.equals(b.ref) && valueEquals(a.values, b.values);
 }

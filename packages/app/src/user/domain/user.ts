@@ -8,6 +8,12 @@ import type { Attribution, Consents, IntercomToken } from "./user_records";
  * usersPublic/{uid}, which always has every field. A user built by another feature for its own
  * purpose may leave every field but `uid` out; a missing `isAnonymous` counts as false.
  */
+/**
+ * A document model the user refers to. The user feature always reads the whole model; a user
+ * built elsewhere may carry only its reference.
+ */
+export type UserReference<T extends { readonly ref: Identifier }> = Pick<T, "ref"> & Partial<T>;
+
 export interface User {
   readonly isAnonymous?: boolean;
   readonly uid: string;
@@ -15,13 +21,13 @@ export interface User {
   readonly lastname?: string | null;
   readonly email?: string | null;
   readonly profileImage?: string | null;
-  readonly grade?: Grade | null;
-  readonly graduationType?: GraduationType | null;
-  readonly region?: Region | null;
-  readonly languageArea?: LanguageArea | null;
-  readonly company?: Company | null;
+  readonly grade?: UserReference<Grade> | null;
+  readonly graduationType?: UserReference<GraduationType> | null;
+  readonly region?: UserReference<Region> | null;
+  readonly languageArea?: UserReference<LanguageArea> | null;
+  readonly company?: UserReference<Company> | null;
   readonly companyDetails?: CompanyDetails | null;
-  readonly userType?: UserType | null;
+  readonly userType?: UserReference<UserType> | null;
   readonly consents?: Consents;
   readonly attribution?: Attribution;
   readonly intercomToken?: IntercomToken;
@@ -43,7 +49,7 @@ export const isB2B = (
   user: { readonly company?: { readonly ref: Identifier } | null } | null,
 ): boolean => user?.company?.ref.lastSegment !== undefined;
 
-export function requireLanguageArea(user: User): LanguageArea {
+export function requireLanguageArea(user: User): UserReference<LanguageArea> {
   if (!user.languageArea) {
     throw new Error("Language area has not been set yet, only use this getter after onboarding.");
   }
