@@ -15,6 +15,8 @@ export interface TapResponseProps {
   readonly display?: "block" | "inline-block" | "flex" | "inline-flex";
   /** A choice reads as a checkbox or radio with its checked state; a button otherwise. */
   readonly role?: "button" | "checkbox" | "radio";
+  /** The id of what names the control, where its own content does not reach screen readers. */
+  readonly labelledBy?: string;
   readonly checked?: boolean;
 }
 
@@ -47,6 +49,7 @@ export function TapResponse({
   display = "block",
   role = "button",
   checked,
+  labelledBy,
 }: TapResponseProps) {
   const element = useRef<HTMLDivElement>(null);
   const pressedAt = useRef<number | undefined>(undefined);
@@ -83,10 +86,14 @@ export function TapResponse({
     </style>
   );
   // It wraps any content, also blocks a <button> may not hold; a choice tells its state.
-  const roleAttributes = role === "button" ? { role } : { role, "aria-checked": checked === true };
+  const roleAttributes = {
+    role,
+    "aria-labelledby": labelledBy,
+    ...(role === "button" ? {} : { "aria-checked": checked === true }),
+  };
   const interactive = { ...roleAttributes, "aria-label": label, tabIndex: 0 };
   if (!enabled) {
-    const choice = role === "button" ? {} : roleAttributes;
+    const choice = role === "button" ? { "aria-labelledby": labelledBy } : roleAttributes;
     return (
       <div
         className="tavimo-tap"

@@ -1,6 +1,7 @@
 import {
   CheckableComponentV1Mapper,
   MathInputComponentV1Mapper,
+  SelectableComponentV1Mapper,
   TextInputComponentV1Mapper,
 } from "../components/answer_components/answer_component_mappers";
 import { ImageComponentV1Mapper } from "../components/asset_components/image_component_v1";
@@ -65,6 +66,7 @@ export const sharedViewKinds = [
   "CheckableComponentV1",
   "TextInputComponentV1",
   "MathInputComponentV1",
+  "SelectableComponentV1",
   "UnhandledComponentV1",
 ] as const;
 export type SharedViewKind = (typeof sharedViewKinds)[number];
@@ -97,5 +99,6 @@ export const sharedComponentViews = {
   CheckableComponentV1: CheckableComponentV1Mapper,
   TextInputComponentV1: TextInputComponentV1Mapper,
   MathInputComponentV1: MathInputComponentV1Mapper,
+  SelectableComponentV1: SelectableComponentV1Mapper,
   UnhandledComponentV1: UnhandledComponentWidgetV1,
 } satisfies { [K in SharedViewKind]: MapperOf<K> };

@@ -8,6 +8,7 @@ import type {
   CheckableAnswerState,
   InputAnswerState,
 } from "../components/answer_components/answer_states";
+import { DraggableOptions } from "../components/answer_components/draggable/draggable_options";
 import { ContentComponentListWidget } from "../list/content_component_list";
 import { type FixtureAnswers, type FixtureVerdicts, gradeFixture } from "./fixture_grading";
 
@@ -142,6 +143,34 @@ export function FixtureExercise({ task, hints, checkLabel, onChecked }: FixtureE
       },
     };
   }, [task, answers, verdicts, revealed, hints]);
+  const draggableGroups = [...task.answerGroups].filter(
+    ([, group]) => group.answerType === "selectable" && group.mode === "draggable",
+  );
+  const gapsOf = (groupIndex: number) =>
+    [...task.answerConfigurations].filter(([, c]) => c.group === groupIndex).map(([id]) => id);
+  const panelOptions = new Map(
+    draggableGroups.map(([groupIndex, group]) => {
+      // Each placed answer uses up one equal option.
+      const placed = gapsOf(groupIndex).map((id) => answers.get(id));
+      const shape = group.answerType === "selectable" ? group.shape : "text";
+      return [
+        groupIndex,
+        groupOptions(task, groupIndex).map((text) => {
+          const at = placed.indexOf(text);
+          if (at >= 0) placed[at] = undefined;
+          return { groupIndex, text, shape, answerId: null, available: at < 0 };
+        }),
+      ] as const;
+    }),
+  );
+  const placeOption = (text: string, groupIndex: number) => {
+    const gaps = gapsOf(groupIndex);
+    const target = gaps.find((id) => typeof answers.get(id) !== "string") ?? gaps[0];
+    if (target !== undefined) setAnswers((current) => new Map(current).set(target, text));
+  };
+  const anyPlaced = draggableGroups.some(([groupIndex]) =>
+    gapsOf(groupIndex).some((id) => typeof answers.get(id) === "string"),
+  );
   const check = async () => {
     const graded = await gradeFixture(task, answers);
     setVerdicts(graded);
@@ -150,6 +179,24 @@ export function FixtureExercise({ task, hints, checkLabel, onChecked }: FixtureE
   return (
     <AnswerHostContext value={host}>
       <ContentComponentListWidget components={task.question} asColumn />
+      {revealed || draggableGroups.length === 0 ? null : (
+        <DraggableOptions
+          options={panelOptions}
+          expanded
+          onOptionTap={placeOption}
+          onReset={
+            anyPlaced
+              ? () =>
+                  setAnswers((current) => {
+                    const next = new Map(current);
+                    for (const [groupIndex] of draggableGroups)
+                      for (const id of gapsOf(groupIndex)) next.set(id, null);
+                    return next;
+                  })
+              : undefined
+          }
+        />
+      )}
       {revealed ? null : (
         <div style={{ padding: 16 }}>
           <TavimoButton variant="accent" onPressed={() => void check()}>

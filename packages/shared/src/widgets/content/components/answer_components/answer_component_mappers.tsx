@@ -1,13 +1,17 @@
 import type {
   CheckableComponentV1,
   MathInputComponentV1,
+  SelectableComponentV1,
   TextInputComponentV1,
 } from "../../../../models/content_components/answer_components";
 import type { ComponentViewProps } from "../../list/component_view";
 import { ContentComponentListWidget } from "../../list/content_component_list";
+import { useComponentTexts } from "../../use_component_texts";
 import { useAnswerHost } from "./answer_host";
 import { CheckableComponentWidgetV1 } from "./checkable_component_widget_v1";
+import { DraggableComponentWidgetV1 } from "./draggable/draggable_component_widget_v1";
 import { MathInputComponentWidgetV1 } from "./math_input_component_widget_v1";
+import { DropdownComponentWidgetV1 } from "./selectable/dropdown_component_widget_v1";
 import { TextInputComponentWidgetV1 } from "./text_input_component_widget_v1";
 
 const pictureKinds = new Set([
@@ -43,9 +47,10 @@ export function TextInputComponentV1Mapper({
   component,
 }: ComponentViewProps<TextInputComponentV1>) {
   const host = useAnswerHost();
+  const t = useComponentTexts();
   const props = host?.textInput(component) ?? {
     userAnswer: null,
-    hint: "",
+    hint: t("exercises_text_input_hint"),
     solution: null,
     state: "pending" as const,
   };
@@ -61,9 +66,10 @@ export function MathInputComponentV1Mapper({
   component,
 }: ComponentViewProps<MathInputComponentV1>) {
   const host = useAnswerHost();
+  const t = useComponentTexts();
   const props = host?.mathInput(component) ?? {
     userAnswer: null,
-    hint: "",
+    hint: t("exercises_math_input_hint"),
     solution: "",
     variables: [],
     state: "pending" as const,
@@ -71,6 +77,30 @@ export function MathInputComponentV1Mapper({
   return (
     <div style={{ padding: padding.toCss() }}>
       <MathInputComponentWidgetV1 {...props} />
+    </div>
+  );
+}
+
+/** A selectable gap, filled from a dropdown or by drag and drop as its group says. */
+export function SelectableComponentV1Mapper({
+  padding,
+  component,
+}: ComponentViewProps<SelectableComponentV1>) {
+  const props = useAnswerHost()?.selectable(component) ?? {
+    mode: "dropdown" as const,
+    userAnswer: null,
+    options: [],
+    solution: "",
+    state: "pending" as const,
+    shape: "text" as const,
+  };
+  return (
+    <div style={{ padding: padding.toCss() }}>
+      {props.mode === "draggable" ? (
+        <DraggableComponentWidgetV1 {...props} />
+      ) : (
+        <DropdownComponentWidgetV1 {...props} />
+      )}
     </div>
   );
 }

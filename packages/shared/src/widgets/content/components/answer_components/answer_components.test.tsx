@@ -189,6 +189,40 @@ describe("seeded tasks answered through the views", () => {
     await userEvent.type(await screen.findByRole("textbox", { name: "Your answer" }), text);
   };
 
+  // Each key after focusing the option named (none: where focus is).
+  const byKeyboard =
+    (...keys: [string | null, string][]) =>
+    async () => {
+      for (const [option, key] of keys) {
+        if (option !== null) (await screen.findByRole("button", { name: option })).focus();
+        await userEvent.keyboard(key);
+      }
+    };
+  // Per gap, the option at a place of the list.
+  const choose =
+    (...picks: [number, number][]) =>
+    async () => {
+      for (const [gap, option] of picks) {
+        await waitFor(() => expect(document.querySelector("[aria-haspopup]")).not.toBeNull());
+        const field = document.querySelectorAll<HTMLElement>("[aria-haspopup=listbox]")[gap];
+        if (field !== undefined) await userEvent.click(field);
+        const choice = (await screen.findAllByRole("option"))[option];
+        if (choice !== undefined) await userEvent.click(choice);
+      }
+    };
+  const selectable = (points: number, accuracy: number, pairs: [string, string, string][]) =>
+    JSON.stringify({
+      type: "selectable",
+      pointsReached: points * accuracy,
+      maxPointsReachable: points,
+      accuracy,
+      selected: pairs.map(([answerId, correctAnswer, userAnswer]) => ({
+        correctAnswer,
+        userAnswer,
+        answerId,
+      })),
+      review: null,
+    });
   const checkable = (points: number, accuracy: number, checked: string[]) =>
     `{"type":"checkable","pointsReached":${points * accuracy},"maxPointsReachable":${points},"accuracy":${accuracy},"checked":${JSON.stringify(checked)},"review":null}`;
   const textInput = (points: number, accuracy: number, inputs: Record<string, string>) =>
@@ -208,6 +242,33 @@ describe("seeded tasks answered through the views", () => {
       "right in another accepted form",
       type("20,00"),
       textInput(1, 1, { saving: "20,00" }),
+    ],
+    [
+      "drag-forms",
+      "right by taps",
+      byKeyboard(["went", "{Enter}"], ["have been", "{Enter}"]),
+      selectable(2, 1, [
+        ["went", "went", "went"],
+        ["have-been", "have been", "have been"],
+      ]),
+    ],
+    [
+      "drag-forms",
+      "wrong, carried by the keyboard into the second gap",
+      byKeyboard(["was", " "], [null, "{ArrowDown}"], [null, " "]),
+      selectable(2, 0, [
+        ["went", "went", ""],
+        ["have-been", "have been", "was"],
+      ]),
+    ],
+    [
+      "fill-common-denominator",
+      "right",
+      choose([0, 0], [1, 1]),
+      selectable(2, 1, [
+        ["first", "\\frac{3}{6}", "\\frac{3}{6}"],
+        ["second", "\\frac{2}{6}", "\\frac{2}{6}"],
+      ]),
     ],
   ])("%s answered %s", async (id, _how, give, expected) => {
     const points = seeded(id).answerGroups.get(0)?.points ?? 0;

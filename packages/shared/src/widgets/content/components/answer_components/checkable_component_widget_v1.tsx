@@ -1,6 +1,6 @@
 import { RadioButton, useBreakpoint, visuallyHidden } from "@tavimo/design";
 import { type Color, useTokens } from "@tavimo/design_tokens";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useId, useState } from "react";
 import type { ComponentTextKey } from "../../../../i18n/component_texts/component_texts_module";
 import { TapResponse } from "../../../tap/tap_response";
 import { ParentAnswerComponent } from "../../list/parent_answer_component";
@@ -56,6 +56,7 @@ export function CheckableComponentWidgetV1({
   const [hovered, setHovered] = useState(false);
   const t = useComponentTexts();
   const verdict = verdicts[state];
+  const contentId = useId();
   const looks: Record<CheckableAnswerState, readonly [Color, Color, boolean]> = {
     deselected: hovered
       ? [card.bg.hover, card.border.hover, false]
@@ -75,6 +76,7 @@ export function CheckableComponentWidgetV1({
         enabled={onTap !== undefined}
         role={multipleChoice ? "checkbox" : "radio"}
         checked={isChecked(state)}
+        labelledBy={contentId}
       >
         <AnswerBox
           background={background}
@@ -88,7 +90,7 @@ export function CheckableComponentWidgetV1({
               <LeadingAnswerStateIndicator state={state} multipleChoice={multipleChoice} />
             </span>
           ) : null}
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div id={contentId} style={{ flex: 1, minWidth: 0 }}>
             {verdict === undefined ? null : <span style={visuallyHidden}>{t(verdict)}</span>}
             <ParentAnswerComponent value={true}>{content}</ParentAnswerComponent>
           </div>
