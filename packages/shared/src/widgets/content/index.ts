@@ -38,7 +38,13 @@ export {
 } from "./components/answer_components/answer_states";
 export { AnswerSubmittedView } from "./components/answer_components/answer_submitted_view";
 export { CheckableComponentWidgetV1 } from "./components/answer_components/checkable_component_widget_v1";
+export { DraggableComponentWidgetV1 } from "./components/answer_components/draggable/draggable_component_widget_v1";
+export {
+  DraggableOptions,
+  type DraggableOptionsProps,
+} from "./components/answer_components/draggable/draggable_options";
 export { MathInputComponentWidgetV1 } from "./components/answer_components/math_input_component_widget_v1";
+export { DropdownComponentWidgetV1 } from "./components/answer_components/selectable/dropdown_component_widget_v1";
 export {
   isNumberOnlySolution,
   replaceDecimalSeparator,

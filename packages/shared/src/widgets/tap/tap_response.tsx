@@ -93,9 +93,14 @@ export function TapResponse({
   };
   const interactive = { ...roleAttributes, "aria-label": label, tabIndex: 0 };
   if (!enabled) {
-    const choice = role === "button" ? { "aria-labelledby": labelledBy } : roleAttributes;
+    const choice =
+      role === "button"
+        ? { "aria-labelledby": labelledBy }
+        : { ...roleAttributes, "aria-label": label };
     return (
       <div
+        // Kept when the view stops taking taps, so a swell that is still running ends.
+        ref={element}
         className="tavimo-tap"
         style={{ display }}
         aria-disabled={role !== "button" || undefined}

@@ -11,6 +11,7 @@ import { useAnswerHost } from "./answer_host";
 import { CheckableComponentWidgetV1 } from "./checkable_component_widget_v1";
 import { DraggableComponentWidgetV1 } from "./draggable/draggable_component_widget_v1";
 import { MathInputComponentWidgetV1 } from "./math_input_component_widget_v1";
+import { optionLabel } from "./option_label";
 import { DropdownComponentWidgetV1 } from "./selectable/dropdown_component_widget_v1";
 import { TextInputComponentWidgetV1 } from "./text_input_component_widget_v1";
 
@@ -36,6 +37,7 @@ export function CheckableComponentV1Mapper({
       <CheckableComponentWidgetV1
         {...props}
         showsIndicator={!component.components.some((c) => pictureKinds.has(c.kind))}
+        label={optionLabel(component.components)}
         content={<ContentComponentListWidget components={component.components} asColumn />}
       />
     </div>

@@ -63,6 +63,8 @@ export function AnswerMathField({
       ({ MathfieldElement }) => {
         if (cancelled || host.current === null) return;
         element = new MathfieldElement();
+        // The field takes its settings once it is in the page.
+        host.current.prepend(element);
         element.value = initial;
         element.menuItems = [];
         element.mathVirtualKeyboardPolicy = "auto";
@@ -75,7 +77,6 @@ export function AnswerMathField({
         element.addEventListener("focusin", () => {
           window.mathVirtualKeyboard.layouts = layoutsRef.current;
         });
-        host.current.prepend(element);
         field.current = element;
       },
       () => {

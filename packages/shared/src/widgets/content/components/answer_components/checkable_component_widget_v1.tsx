@@ -20,6 +20,8 @@ export interface CheckableComponentWidgetV1Props extends CheckableAnswerProps {
   readonly content: ReactNode;
   /** Off for options that show a picture. */
   readonly showsIndicator: boolean;
+  /** The option's name for screen readers; its content's text otherwise. */
+  readonly label?: string;
 }
 
 function LeadingAnswerStateIndicator({
@@ -50,6 +52,7 @@ export function CheckableComponentWidgetV1({
   onTap,
   content,
   showsIndicator,
+  label,
 }: CheckableComponentWidgetV1Props) {
   const { card, color } = useTokens();
   const xl = useBreakpoint() === "xl";
@@ -76,7 +79,8 @@ export function CheckableComponentWidgetV1({
         enabled={onTap !== undefined}
         role={multipleChoice ? "checkbox" : "radio"}
         checked={isChecked(state)}
-        labelledBy={contentId}
+        labelledBy={label ? undefined : contentId}
+        label={label ? (verdict === undefined ? label : `${t(verdict)} ${label}`) : undefined}
       >
         <AnswerBox
           background={background}

@@ -1,15 +1,16 @@
 import "katex/dist/katex.min.css";
-import deleteSound from "./sounds/keypress_delete.wav?url";
-import returnSound from "./sounds/keypress_return.wav?url";
-import spacebarSound from "./sounds/keypress_spacebar.wav?url";
-import standardSound from "./sounds/keypress_standard.wav?url";
-import plonkSound from "./sounds/plonk.wav?url";
+import deleteSound from "./sounds/keypress_delete.wav?url&no-inline";
+import returnSound from "./sounds/keypress_return.wav?url&no-inline";
+import spacebarSound from "./sounds/keypress_spacebar.wav?url&no-inline";
+import standardSound from "./sounds/keypress_standard.wav?url&no-inline";
+import plonkSound from "./sounds/plonk.wav?url&no-inline";
 
 type MathLive = typeof import("mathlive");
 
 let loading: Promise<MathLive> | null = null;
 
-// Built files carry root-relative paths; the library joins a directory and a name with "/".
+// Built files carry root-relative paths (never inlined: the library fetches them by name); it
+// joins a directory and a name with "/".
 const ownFile = (url: string) => url.replace(/^\//, "");
 
 /**

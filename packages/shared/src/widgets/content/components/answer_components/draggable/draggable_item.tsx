@@ -126,6 +126,9 @@ export function DraggableItem({
 
   const onPointerDown = (event: ReactPointerEvent) => {
     if (event.button !== 0) return;
+    // No text selection and no native drag of it: either would cancel the pointer.
+    event.preventDefault();
+    event.currentTarget.focus({ preventScroll: true });
     start.current = { x: event.clientX, y: event.clientY };
     setPressed(true);
     event.currentTarget.setPointerCapture?.(event.pointerId);

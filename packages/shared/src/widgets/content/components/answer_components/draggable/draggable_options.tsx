@@ -43,7 +43,7 @@ function BlankDraggableGroupOptions({
       style={{
         display: "flex",
         flexDirection: "column",
-        flex: "none",
+        flex: "0 1 auto",
         border: "none",
         margin: 0,
         padding: 0,
