@@ -4,6 +4,7 @@ import { analyticsModule } from "./analytics/analytics_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
+import { denyListsModule } from "./deny_lists/deny_lists_module";
 import { deviceDataSourceKey, deviceRepoKey } from "./device";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
@@ -44,6 +45,7 @@ export const appModules = [
   preferencesModule,
   httpModule,
   userModule,
+  denyListsModule,
   searchModule,
   engagementModule,
   marketingModule,
