@@ -14,6 +14,7 @@ import { messagingRoutes } from "./messaging/messaging_routes";
 import { remoteConfigRoutes } from "./remote_config/remote_config_routes";
 import { storageRoutes } from "./storage/storage_routes";
 import { userRoutes } from "./users/user_routes";
+import { userSearchRoutes } from "./users/user_search_routes";
 
 /** Every service of the platform, grouped by the external interface it serves. */
 export const routeGroups: readonly RouteGroup[] = [
@@ -26,6 +27,7 @@ export const routeGroups: readonly RouteGroup[] = [
   contentRoutes,
   mediaRoutes,
   userRoutes,
+  userSearchRoutes,
   analyticsRoutes,
   marketingRoutes,
   userConsentsRoutes,

@@ -24,6 +24,7 @@ import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
 import { topicsModule } from "./topics/topics_module";
 import { userModule } from "./user/user_module";
+import { userSearchModule } from "./user_search/user_search_module";
 
 /**
  * Every feature of the app, in the order the locator sets them up: the feature packages first,
@@ -46,6 +47,7 @@ export const appModules = [
   httpModule,
   userModule,
   denyListsModule,
+  userSearchModule,
   searchModule,
   engagementModule,
   marketingModule,
