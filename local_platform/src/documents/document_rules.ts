@@ -29,5 +29,8 @@ export const documentRules: readonly DocumentRule[] = [
     read: signedIn,
     write: ownEmptyEntry("uid"),
   },
+  // Name, logo and settings of a company; its entities and members are not documents here.
+  { path: "companies/{companyId}", read: signedIn, write: nobody },
+  { path: "content/**", read: signedIn, write: nobody },
   { path: "fcmTokens/{tokenId}", read: fieldOwner("uid"), write: fieldOwner("uid") },
 ];

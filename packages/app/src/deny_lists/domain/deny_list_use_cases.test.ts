@@ -11,8 +11,6 @@ import {
 } from "./deny_list_use_cases";
 import type { SettingsListRepo } from "./settings_list_repo";
 
-type Person = User & { readonly company?: { readonly ref: Identifier } | null };
-
 function lists(entries: readonly string[]) {
   const reads: string[] = [];
   const added: string[] = [];
@@ -28,12 +26,12 @@ function lists(entries: readonly string[]) {
   return { repo, reads, added };
 }
 
-const users = (user: Person | null): GetUser => ({ call: () => of(user) });
-const pupil: Person = { uid: "u1" };
-const member: Person = { uid: "u2", company: { ref: new Identifier("companies/c1") } };
+const users = (user: User | null): GetUser => ({ call: () => of(user) });
+const pupil: User = { uid: "u1" };
+const member: User = { uid: "u2", company: { ref: new Identifier("companies/c1") } };
 
 describe("IsOnDenylist", () => {
-  test.each<[string, Person | null, readonly string[], boolean, readonly string[]]>([
+  test.each<[string, User | null, readonly string[], boolean, readonly string[]]>([
     ["nobody signed in", null, ["hwHelpChat/users/u1"], false, []],
     ["a listed person", pupil, ["hwHelpChat/users/u1"], true, ["hwHelpChat/users/u1"]],
     ["an unlisted person without company, one read", pupil, [], false, ["hwHelpChat/users/u1"]],
@@ -60,7 +58,7 @@ describe("IsOnDenylist", () => {
 
 test("a person whose company is kept from the membership management has no access to it", async () => {
   const { repo } = lists(["membershipManagement/companies/c1"]);
-  const access = (user: Person) =>
+  const access = (user: User) =>
     new HasAccessToMembershipManagement(new IsOnDenylist(repo, users(user))).call();
   expect(await access(member)).toBe(false);
   expect(await access(pupil)).toBe(true);
@@ -75,7 +73,7 @@ test("AddToDenylist puts the signed-in person on the chat's list, and nobody wit
 
 test("the chat shows only after the list has been read, and never for a listed person", async () => {
   const { repo } = lists(["hwHelpChat/users/u1"]);
-  const seen = (user: Person) =>
+  const seen = (user: User) =>
     firstValueFrom(new CanSeeChat(new IsOnDenylist(repo, users(user))).call().pipe(toArray()));
   expect(await seen(pupil)).toEqual([false, false]);
   expect(await seen(member)).toEqual([false, true]);
@@ -83,7 +81,7 @@ test("the chat shows only after the list has been read, and never for a listed p
 
 test("the trainer checklist is judged once per signed-in person, not per document snapshot", async () => {
   const { repo, reads } = lists(["membershipManagement/users/u2"]);
-  const user = new BehaviorSubject<Person | null>(null);
+  const user = new BehaviorSubject<User | null>(null);
   const getUser: GetUser = { call: () => user };
   const values: boolean[] = [];
   const access = new HasAccessToMembershipManagement(new IsOnDenylist(repo, getUser));

@@ -1,28 +1,20 @@
-import type { Identifier } from "@tavimo/shared";
 import {
   concat,
   concatMap,
   defer,
   distinctUntilChanged,
-  filter,
   firstValueFrom,
   map,
   type Observable,
   of,
 } from "rxjs";
-import type { GetUser } from "../../user";
+import { type GetUser, nonNullUser, type User } from "../../user";
 import type { Denylist } from "./denylist";
 import type { SettingsListRepo } from "./settings_list_repo";
 
-/** What the lists look at of the signed-in person. */
-interface ListedUser {
-  readonly uid: string;
-  readonly company?: { readonly ref: Identifier } | null;
-}
-
 const lastSegment = (path: string) => path.split("/").filter(Boolean).at(-1) ?? "";
 
-const firstUser = (getUser: GetUser): Promise<ListedUser | null> =>
+const firstUser = (getUser: GetUser): Promise<User | null> =>
   firstValueFrom(getUser.call(), { defaultValue: null });
 
 /** Whether the signed-in person, or their company, is on the list; nobody signed in is not. */
@@ -76,7 +68,7 @@ export class HasAccessToTrainerOnboardingChecklist {
 
   call(): Observable<boolean> {
     return this.getUser.call().pipe(
-      filter((user) => user !== null),
+      nonNullUser(),
       map((user) => user.uid),
       distinctUntilChanged(),
       concatMap(() => defer(() => this.hasAccess.call())),
