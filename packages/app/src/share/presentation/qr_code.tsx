@@ -34,10 +34,10 @@ export function QrCode({
         : [],
     ),
   );
-  const finder = (row: number, column: number) => {
+  const finder = (corner: string, row: number, column: number) => {
     const centre = { x: (column + 3.5) * cell, y: (row + 3.5) * cell };
     return (
-      <g key={`f${row}:${column}`}>
+      <g key={corner}>
         <circle
           cx={centre.x}
           cy={centre.y}
@@ -69,9 +69,9 @@ export function QrCode({
         fill="currentColor"
       >
         {dots}
-        {finder(0, 0)}
-        {finder(0, count - 7)}
-        {finder(count - 7, 0)}
+        {finder("top-left", 0, 0)}
+        {finder("top-right", 0, count - 7)}
+        {finder("bottom-left", count - 7, 0)}
       </svg>
     </div>
   );
