@@ -25,6 +25,7 @@ export function QrCode({
       dark && !inFinder(row, column, count)
         ? [
             <circle
+              // biome-ignore lint/suspicious/noArrayIndexKey: a module is named by its place in the grid
               key={`${row}:${column}`}
               cx={(column + 0.5) * cell}
               cy={(row + 0.5) * cell}
