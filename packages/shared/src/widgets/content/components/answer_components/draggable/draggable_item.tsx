@@ -124,7 +124,7 @@ export function DraggableItem({
     onDragStarted?.(data);
   };
 
-  const onPointerDown = (event: ReactPointerEvent) => {
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
     // No text selection and no native drag of it: either would cancel the pointer.
     event.preventDefault();
