@@ -17,12 +17,17 @@ const tasks = [
   "compute-sum",
   "drag-forms",
   "type-participle",
+  "explain-choice",
 ].join(",");
 
 const task = (page: Page, id: string) => page.locator(`section[data-task="${id}"]`);
 
 async function check(page: Page, id: string, label: string) {
   await task(page, id).getByRole("button", { name: label }).click();
+  return groupAnswer(page, id);
+}
+
+async function groupAnswer(page: Page, id: string) {
   const output = task(page, id).getByTestId("group-answers");
   await output.waitFor({ state: "attached" });
   return JSON.parse((await output.textContent()) ?? "{}")["0"] as {
@@ -144,6 +149,23 @@ journey.for([
     else await field.click();
     await page.keyboard.type(right ? "written" : "writed");
     expect((await check(page, "type-participle", checkLabel)).accuracy).toBe(right ? 1 : 0);
+
+    // A free-text answer graded by the platform: the spinner, then points and explanation.
+    const freeText = task(page, "explain-choice");
+    const answer = right
+      ? "The result matters in the present and no time is stated."
+      : "Weil es schöner klingt.";
+    await freeText.getByRole("textbox").fill(answer);
+    await freeText.getByRole("button", { name: checkLabel }).click();
+    await freeText.locator("[aria-busy=true]").waitFor();
+    const verdict = await groupAnswer(page, "explain-choice");
+    expect(verdict.accuracy).toBe(right ? 1 : 0);
+    await expect
+      .poll(() => freeText.textContent())
+      .toContain(right ? "1 of 1 Points" : "0 of 1 Points");
+    expect(
+      await freeText.locator(right ? "[data-mark=correct]" : "[data-mark=incorrect]").count(),
+    ).toBeGreaterThan(0);
 
     await page.evaluate(() => document.fonts.ready);
     const violations = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();

@@ -1,3 +1,4 @@
+import { freeTextEvaluatorRoutes } from "./ai_evaluator/free_text_evaluator_routes";
 import { analyticsRoutes } from "./analytics/analytics_routes";
 import { authRoutes } from "./auth/auth_routes";
 import { contentRoutes } from "./content/content_routes";
@@ -49,4 +50,5 @@ export const routeGroups: readonly RouteGroup[] = [
   messagingRoutes,
   messagingControlRoutes,
   contentCardRoutes,
+  freeTextEvaluatorRoutes,
 ];

@@ -1,5 +1,6 @@
 import {
   CheckableComponentV1Mapper,
+  FreeTextInputComponentV1Mapper,
   MathInputComponentV1Mapper,
   SelectableComponentV1Mapper,
   TextInputComponentV1Mapper,
@@ -67,6 +68,7 @@ export const sharedViewKinds = [
   "TextInputComponentV1",
   "MathInputComponentV1",
   "SelectableComponentV1",
+  "FreeTextInputComponentV1",
   "UnhandledComponentV1",
 ] as const;
 export type SharedViewKind = (typeof sharedViewKinds)[number];
@@ -100,5 +102,6 @@ export const sharedComponentViews = {
   TextInputComponentV1: TextInputComponentV1Mapper,
   MathInputComponentV1: MathInputComponentV1Mapper,
   SelectableComponentV1: SelectableComponentV1Mapper,
+  FreeTextInputComponentV1: FreeTextInputComponentV1Mapper,
   UnhandledComponentV1: UnhandledComponentWidgetV1,
 } satisfies { [K in SharedViewKind]: MapperOf<K> };

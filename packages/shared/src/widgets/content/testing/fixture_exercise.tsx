@@ -1,22 +1,51 @@
 import { TavimoButton } from "@tavimo/design";
-import { useMemo, useState } from "react";
+import { useState } from "react";
 import type { GroupAnswer } from "../../../models/tasks/group_answer";
-import type { Task } from "../../../models/tasks/task";
+import type { FreeTextInputConfiguration, Task } from "../../../models/tasks/task";
 import type { AnswerHost } from "../components/answer_components/answer_host";
 import { AnswerHostContext } from "../components/answer_components/answer_host";
 import type {
   CheckableAnswerState,
+  FreeTextAnswerState,
   InputAnswerState,
 } from "../components/answer_components/answer_states";
 import { DraggableOptions } from "../components/answer_components/draggable/draggable_options";
 import { ContentComponentListWidget } from "../list/content_component_list";
-import { type FixtureAnswers, type FixtureVerdicts, gradeFixture } from "./fixture_grading";
+import {
+  answerText,
+  type FixtureAnswers,
+  type FixtureFreeTextGrading,
+  type FixtureVerdicts,
+  gradeFixture,
+} from "./fixture_grading";
+
+/** The grading service of free-text answers, as the page reaches it. */
+export type FixtureEvaluate = (
+  configuration: FreeTextInputConfiguration,
+  answer: string,
+) => Promise<FixtureFreeTextGrading>;
 
 export interface FixtureExerciseProps {
   readonly task: Task;
   readonly hints: { readonly text: string; readonly math: string };
   readonly checkLabel: string;
   readonly onChecked?: (groupAnswers: ReadonlyMap<number, GroupAnswer>) => void;
+  readonly evaluate?: FixtureEvaluate;
+  /** The failure of an evaluation: title, description, retry. */
+  readonly evaluationError?: readonly [string, string, string];
+}
+
+type Evaluation =
+  | { readonly status: "evaluating" }
+  | { readonly status: "error" }
+  | { readonly status: "done"; readonly grading: FixtureFreeTextGrading };
+
+/** The owner's rule: failure, running, then by the points against the whole maximum. */
+function freeTextState(evaluation: Evaluation | undefined, max: number): FreeTextAnswerState {
+  if (evaluation === undefined) return "pending";
+  if (evaluation.status !== "done") return evaluation.status;
+  const points = evaluation.grading.pointsReached;
+  return points === max ? "correct" : points > 0 ? "partiallyCorrect" : "incorrect";
 }
 
 /** The options of a selectable group: its gaps' solutions and the additional ones. */
@@ -35,11 +64,20 @@ function checkableState(checked: boolean, right: boolean, revealed: boolean): Ch
 }
 
 /** A stand-in of the exercise player for pages and tests: answers, a check, the verdicts. */
-export function FixtureExercise({ task, hints, checkLabel, onChecked }: FixtureExerciseProps) {
+export function FixtureExercise({
+  task,
+  hints,
+  checkLabel,
+  onChecked,
+  evaluate,
+  evaluationError = ["", "", ""],
+}: FixtureExerciseProps) {
   const [answers, setAnswers] = useState<FixtureAnswers>(new Map());
+  const [evaluations, setEvaluations] = useState<ReadonlyMap<string, Evaluation>>(new Map());
   const [verdicts, setVerdicts] = useState<FixtureVerdicts | null>(null);
   const revealed = verdicts !== null;
-  const host = useMemo((): AnswerHost => {
+  // Built anew on every render: a stand-in keeps no memo.
+  const host = ((): AnswerHost => {
     const set = (id: string, value: boolean | string | null) =>
       setAnswers((current) => new Map(current).set(id, value));
     const configuration = (id: string) => task.answerConfigurations.get(id);
@@ -124,13 +162,31 @@ export function FixtureExercise({ task, hints, checkLabel, onChecked }: FixtureE
         };
       },
       freeTextInput(component) {
+        const own = configuration(component.answerId);
+        const max = own?.answerType === "freeTextInput" ? Math.trunc(own.points) : 0;
+        const evaluation = evaluations.get(component.answerId);
+        const grading = evaluation?.status === "done" ? evaluation.grading : null;
+        const [title, description, retryLabel] = evaluationError;
         return {
-          text: text(component.answerId) ?? "",
+          text: grading?.annotatedUserAnswer ?? text(component.answerId) ?? "",
           hintText: hints.text,
-          isPending: !revealed,
+          isPending: evaluation === undefined,
           onChanged: (value) => set(component.answerId, value),
-          questionType: "",
-          evaluation: null,
+          questionType: own?.answerType === "freeTextInput" ? own.questionType : "",
+          evaluation: {
+            state: freeTextState(evaluation, max),
+            text: grading?.explanation ?? "",
+            pointsReached: grading?.pointsReached ?? 0,
+            maxPoints: max,
+            errorParams: {
+              title,
+              description,
+              retryLabel,
+              onRetry: () => void check(),
+            },
+            showCorrectness: true,
+            showPoints: true,
+          },
         };
       },
       animationInput(component) {
@@ -142,7 +198,7 @@ export function FixtureExercise({ task, hints, checkLabel, onChecked }: FixtureE
         };
       },
     };
-  }, [task, answers, verdicts, revealed, hints]);
+  })();
   const draggableGroups = [...task.answerGroups].filter(
     ([, group]) => group.answerType === "selectable" && group.mode === "draggable",
   );
@@ -171,10 +227,28 @@ export function FixtureExercise({ task, hints, checkLabel, onChecked }: FixtureE
   const anyPlaced = draggableGroups.some(([groupIndex]) =>
     gapsOf(groupIndex).some((id) => typeof answers.get(id) === "string"),
   );
+  // One answer after the other; a failure keeps the answer unjudged and offers a retry.
+  async function evaluateAll(given: FixtureAnswers) {
+    const gradings = new Map<string, FixtureFreeTextGrading>();
+    for (const [id, c] of task.answerConfigurations) {
+      if (c.answerType !== "freeTextInput" || evaluate === undefined) continue;
+      setEvaluations((current) => new Map(current).set(id, { status: "evaluating" }));
+      try {
+        const grading = await evaluate(c, answerText(given.get(id) ?? null));
+        gradings.set(id, grading);
+        setEvaluations((current) => new Map(current).set(id, { status: "done", grading }));
+      } catch {
+        setEvaluations((current) => new Map(current).set(id, { status: "error" }));
+        return null;
+      }
+    }
+    return gradings;
+  }
   const check = async () => {
-    const graded = await gradeFixture(task, answers);
+    const gradings = await evaluateAll(answers);
+    const graded = await gradeFixture(task, answers, gradings ?? undefined);
     setVerdicts(graded);
-    onChecked?.(graded.groupAnswers);
+    if (gradings !== null) onChecked?.(graded.groupAnswers);
   };
   return (
     <AnswerHostContext value={host}>

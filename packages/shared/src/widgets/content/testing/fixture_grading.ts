@@ -3,7 +3,10 @@ import {
   MathSolutionFormatError,
   validateExpression,
 } from "../../../models/math/validate_expression";
-import type { GroupAnswer } from "../../../models/tasks/group_answer";
+import type {
+  AnswerGroupFreeTextEvaluationResult,
+  GroupAnswer,
+} from "../../../models/tasks/group_answer";
 import type { AnswerConfiguration, Task } from "../../../models/tasks/task";
 
 /** What the learner gave per answer id: a checked flag for options, a text for gaps. */
@@ -44,13 +47,26 @@ async function isCorrect(configuration: AnswerConfiguration, answer: boolean | s
   }
 }
 
-const text = (answer: boolean | string | null) => (typeof answer === "string" ? answer : "");
+export const answerText = (answer: boolean | string | null) =>
+  typeof answer === "string" ? answer : "";
+
+/** What the grading service answered for one free-text answer. */
+export interface FixtureFreeTextGrading {
+  readonly evaluationId: string;
+  readonly pointsReached: number;
+  readonly annotatedUserAnswer: string;
+  readonly explanation: string;
+}
 
 /**
  * The stand-in of the exercise player's judging for pages and tests of the answer views: every
  * group all or nothing, the group answers in their domain form.
  */
-export async function gradeFixture(task: Task, answers: FixtureAnswers): Promise<FixtureVerdicts> {
+export async function gradeFixture(
+  task: Task,
+  answers: FixtureAnswers,
+  gradings: ReadonlyMap<string, FixtureFreeTextGrading> = new Map(),
+): Promise<FixtureVerdicts> {
   const correct = new Map<string, boolean>();
   for (const [id, configuration] of task.answerConfigurations) {
     correct.set(id, await isCorrect(configuration, answers.get(id) ?? null));
@@ -67,7 +83,7 @@ export async function gradeFixture(task: Task, answers: FixtureAnswers): Promise
       accuracy,
       review: null,
     };
-    const inputs = Object.fromEntries(ids.map((id) => [id, text(answers.get(id) ?? null)]));
+    const inputs = Object.fromEntries(ids.map((id) => [id, answerText(answers.get(id) ?? null)]));
     switch (group.answerType) {
       case "checkable":
         groupAnswers.set(index, {
@@ -86,7 +102,7 @@ export async function gradeFixture(task: Task, answers: FixtureAnswers): Promise
               id,
               correctAnswer:
                 configuration?.answerType === "selectable" ? configuration.solution : "",
-              userAnswer: text(answers.get(id) ?? null),
+              userAnswer: answerText(answers.get(id) ?? null),
             };
           }),
         });
@@ -103,8 +119,38 @@ export async function gradeFixture(task: Task, answers: FixtureAnswers): Promise
           recordings: null,
         });
         break;
-      case "freeTextInput":
+      case "freeTextInput": {
+        // The points of the gradings over the points of their answers, each a whole maximum.
+        let reached = 0;
+        let possible = 0;
+        const evaluations: Record<string, AnswerGroupFreeTextEvaluationResult> = {};
+        for (const id of ids) {
+          const configuration = task.answerConfigurations.get(id);
+          const grading = gradings.get(id);
+          if (configuration?.answerType !== "freeTextInput" || grading === undefined) continue;
+          const max = Math.trunc(configuration.points);
+          reached += grading.pointsReached;
+          possible += max;
+          evaluations[id] = {
+            userAnswer: answerText(answers.get(id) ?? null),
+            annotatedUserAnswer: grading.annotatedUserAnswer,
+            feedback: grading.explanation,
+            pointsReached: grading.pointsReached,
+            maxPointsReachable: max,
+            questionType: configuration.questionType,
+            evaluationId: grading.evaluationId,
+          };
+        }
+        groupAnswers.set(index, {
+          answerType: "freeTextInput",
+          pointsReached: reached,
+          maxPointsReachable: possible,
+          accuracy: possible === 0 ? 0 : reached / possible,
+          review: null,
+          evaluations,
+        });
         break;
+      }
     }
   }
   return { correct, groupAnswers };

@@ -1,15 +1,18 @@
 import type {
   CheckableComponentV1,
+  FreeTextInputComponentV1,
   MathInputComponentV1,
   SelectableComponentV1,
   TextInputComponentV1,
 } from "../../../../models/content_components/answer_components";
+import { FreeTextAnswerEvaluationView } from "../../ai_evaluator/free_text_answer_evaluation_view";
 import type { ComponentViewProps } from "../../list/component_view";
 import { ContentComponentListWidget } from "../../list/content_component_list";
 import { useComponentTexts } from "../../use_component_texts";
 import { useAnswerHost } from "./answer_host";
 import { CheckableComponentWidgetV1 } from "./checkable_component_widget_v1";
 import { DraggableComponentWidgetV1 } from "./draggable/draggable_component_widget_v1";
+import { FreeTextInputComponentWidgetV1 } from "./free_text/free_text_input_component_widget_v1";
 import { MathInputComponentWidgetV1 } from "./math_input_component_widget_v1";
 import { optionLabel } from "./option_label";
 import { DropdownComponentWidgetV1 } from "./selectable/dropdown_component_widget_v1";
@@ -102,6 +105,30 @@ export function SelectableComponentV1Mapper({
         <DraggableComponentWidgetV1 {...props} />
       ) : (
         <DropdownComponentWidgetV1 {...props} />
+      )}
+    </div>
+  );
+}
+
+/** A free-text answer with the verdict of its evaluation under it once it is submitted. */
+export function FreeTextInputComponentV1Mapper({
+  padding,
+  component,
+}: ComponentViewProps<FreeTextInputComponentV1>) {
+  const host = useAnswerHost();
+  const t = useComponentTexts();
+  const { evaluation, ...props } = host?.freeTextInput(component) ?? {
+    text: "",
+    hintText: t("exercises_text_input_hint"),
+    isPending: true,
+    questionType: "",
+    evaluation: null,
+  };
+  return (
+    <div style={{ padding: padding.toCss(), display: "flex", flexDirection: "column", gap: 16 }}>
+      <FreeTextInputComponentWidgetV1 {...props} />
+      {props.isPending || evaluation === null ? null : (
+        <FreeTextAnswerEvaluationView {...evaluation} />
       )}
     </div>
   );
