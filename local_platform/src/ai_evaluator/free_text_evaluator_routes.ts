@@ -79,27 +79,16 @@ export const freeTextEvaluatorRoutes: RouteGroup = {
         annotated_user_answer: grading.annotatedAnswer,
       };
     });
-    app.post(
-      "/analytics/log/evaluated_task",
-      { schema: { body: evaluatedTaskSchema } },
-      async (request) => {
-        recordPlatformEvent(
-          context.db,
-          "analytics",
-          { name: "free_text_evaluated_task", ...request.body },
-          request.caller.uid,
-        );
+    // The two logs land in the analytics sink, named by what they record.
+    for (const [path, name, body] of [
+      ["/analytics/log/evaluated_task", "free_text_evaluated_task", evaluatedTaskSchema],
+      ["/analytics/log/rating", "free_text_evaluation_rating", ratingSchema],
+    ] as const) {
+      app.post(path, { schema: { body } }, async (request) => {
+        const entry = { name, ...(request.body as object) };
+        recordPlatformEvent(context.db, "analytics", entry, request.caller.uid);
         return {};
-      },
-    );
-    app.post("/analytics/log/rating", { schema: { body: ratingSchema } }, async (request) => {
-      recordPlatformEvent(
-        context.db,
-        "analytics",
-        { name: "free_text_evaluation_rating", ...request.body },
-        request.caller.uid,
-      );
-      return {};
-    });
+      });
+    }
   },
 };

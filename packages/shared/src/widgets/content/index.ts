@@ -8,6 +8,11 @@ export {
   separatedSelectionTransform,
   tabularSelectionTransform,
 } from "../../text_selection";
+export { EvaluationHeaderView } from "./ai_evaluator/evaluation_header_view";
+export {
+  EvaluationErrorView,
+  FreeTextAnswerEvaluationView,
+} from "./ai_evaluator/free_text_answer_evaluation_view";
 export {
   type AnimationInputAnswerProps,
   type AnswerHost,
@@ -43,6 +48,11 @@ export {
   DraggableOptions,
   type DraggableOptionsProps,
 } from "./components/answer_components/draggable/draggable_options";
+export { FreeTextInputComponentWidgetV1 } from "./components/answer_components/free_text/free_text_input_component_widget_v1";
+export {
+  type FreeTextInputStyle,
+  freeTextInputStyleFromQuestionType,
+} from "./components/answer_components/free_text/free_text_input_style";
 export { MathInputComponentWidgetV1 } from "./components/answer_components/math_input_component_widget_v1";
 export { DropdownComponentWidgetV1 } from "./components/answer_components/selectable/dropdown_component_widget_v1";
 export {
