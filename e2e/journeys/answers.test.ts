@@ -9,7 +9,11 @@ import { journey } from "../harness/journey";
 import { openFixturePage } from "../harness/open_fixture_page";
 
 const shots = resolve(import.meta.dirname, "../screenshots/answers");
-const exercises = ["adding-fractions-exercise", "past-tenses-exercise"].join(",");
+const exercises = [
+  "adding-fractions-exercise",
+  "past-tenses-exercise",
+  "linear-equation-exercise",
+].join(",");
 const tasks = [
   "same-denominator",
   "equal-to-half",
@@ -18,6 +22,7 @@ const tasks = [
   "drag-forms",
   "type-participle",
   "explain-choice",
+  "set-slope",
 ].join(",");
 
 const task = (page: Page, id: string) => page.locator(`section[data-task="${id}"]`);
@@ -149,6 +154,25 @@ journey.for([
     else await field.click();
     await page.keyboard.type(right ? "written" : "writed");
     expect((await check(page, "type-participle", checkLabel)).accuracy).toBe(right ? 1 : 0);
+
+    // An animation answer: the slider drives the state machine into the state asked for.
+    const animation = task(page, "set-slope");
+    const slider = animation.getByRole("slider");
+    await animation.locator("canvas").waitFor();
+    await expect.poll(() => slider.isEnabled()).toBe(true);
+    if (keyboard) {
+      await slider.focus();
+      await page.keyboard.press("ArrowRight");
+    } else {
+      const box = await slider.boundingBox();
+      if (box === null) throw new Error("No slider");
+      await page.mouse.click(box.x + box.width * (right ? 5 / 6 : 4 / 6), box.y + box.height / 2);
+    }
+    expect((await check(page, "set-slope", checkLabel)).accuracy).toBe(right ? 1 : 0);
+    if (!right) {
+      await animation.getByRole("button", { name: "Lösung zeigen" }).click();
+      await animation.getByRole("button", { name: "Lösung verbergen" }).waitFor();
+    }
 
     // A free-text answer graded by the platform: the spinner, then points and explanation.
     const freeText = task(page, "explain-choice");

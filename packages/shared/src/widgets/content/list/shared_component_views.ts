@@ -1,4 +1,5 @@
 import {
+  AnimationInputComponentV1Mapper,
   CheckableComponentV1Mapper,
   FreeTextInputComponentV1Mapper,
   MathInputComponentV1Mapper,
@@ -23,6 +24,8 @@ import { UrlLinkComponentMapperV1 } from "../components/link_components/url_link
 import {
   RiveComponentV1Mapper,
   RiveComponentV2Mapper,
+  RiveComponentV3Mapper,
+  RiveComponentV4Mapper,
 } from "../components/rive_components/rive_components";
 import { TableComponentV1Mapper } from "../components/table_component_v1/table_component";
 import { TexComponentV1Mapper } from "../components/tex/tex_component";
@@ -69,6 +72,9 @@ export const sharedViewKinds = [
   "MathInputComponentV1",
   "SelectableComponentV1",
   "FreeTextInputComponentV1",
+  "AnimationInputComponentV1",
+  "RiveComponentV3",
+  "RiveComponentV4",
   "UnhandledComponentV1",
 ] as const;
 export type SharedViewKind = (typeof sharedViewKinds)[number];
@@ -103,5 +109,8 @@ export const sharedComponentViews = {
   MathInputComponentV1: MathInputComponentV1Mapper,
   SelectableComponentV1: SelectableComponentV1Mapper,
   FreeTextInputComponentV1: FreeTextInputComponentV1Mapper,
+  AnimationInputComponentV1: AnimationInputComponentV1Mapper,
+  RiveComponentV3: RiveComponentV3Mapper,
+  RiveComponentV4: RiveComponentV4Mapper,
   UnhandledComponentV1: UnhandledComponentWidgetV1,
 } satisfies { [K in SharedViewKind]: MapperOf<K> };

@@ -1,4 +1,5 @@
 import type {
+  AnimationInputComponentV1,
   CheckableComponentV1,
   FreeTextInputComponentV1,
   MathInputComponentV1,
@@ -9,6 +10,10 @@ import { FreeTextAnswerEvaluationView } from "../../ai_evaluator/free_text_answe
 import type { ComponentViewProps } from "../../list/component_view";
 import { ContentComponentListWidget } from "../../list/content_component_list";
 import { useComponentTexts } from "../../use_component_texts";
+import {
+  AnimationInputComponentWidgetV1,
+  AnimationInputPreview,
+} from "./animation_input_component_widget_v1";
 import { useAnswerHost } from "./answer_host";
 import { CheckableComponentWidgetV1 } from "./checkable_component_widget_v1";
 import { DraggableComponentWidgetV1 } from "./draggable/draggable_component_widget_v1";
@@ -129,6 +134,26 @@ export function FreeTextInputComponentV1Mapper({
       <FreeTextInputComponentWidgetV1 {...props} />
       {props.isPending || evaluation === null ? null : (
         <FreeTextAnswerEvaluationView {...evaluation} />
+      )}
+    </div>
+  );
+}
+
+/** An answer given through an animation; a preview shows the solution alone. */
+export function AnimationInputComponentV1Mapper({
+  padding,
+  component,
+}: ComponentViewProps<AnimationInputComponentV1>) {
+  const { preview, ...props } = useAnswerHost()?.animationInput(component) ?? {
+    solution: "",
+    state: "pending" as const,
+  };
+  return (
+    <div style={{ padding: padding.toCss() }}>
+      {preview ? (
+        <AnimationInputPreview component={component} solution={props.solution} />
+      ) : (
+        <AnimationInputComponentWidgetV1 component={component} {...props} />
       )}
     </div>
   );
