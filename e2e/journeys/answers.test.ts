@@ -159,16 +159,19 @@ journey.for([
     const animation = task(page, "set-slope");
     const slider = animation.getByRole("slider");
     await animation.locator("canvas").waitFor();
-    await expect.poll(() => slider.isEnabled()).toBe(true);
+    // The controls take input once the animation runs.
+    await expect.poll(() => animation.locator("[inert]").count()).toBe(0);
     if (keyboard) {
       await slider.focus();
       await page.keyboard.press("ArrowRight");
     } else {
+      await slider.scrollIntoViewIfNeeded();
       const box = await slider.boundingBox();
       if (box === null) throw new Error("No slider");
       await page.mouse.click(box.x + box.width * (right ? 5 / 6 : 4 / 6), box.y + box.height / 2);
     }
-    expect((await check(page, "set-slope", checkLabel)).accuracy).toBe(right ? 1 : 0);
+    const slope = await check(page, "set-slope", checkLabel);
+    expect(slope.accuracy).toBe(right ? 1 : 0);
     if (!right) {
       await animation.getByRole("button", { name: "Lösung zeigen" }).click();
       await animation.getByRole("button", { name: "Lösung verbergen" }).waitFor();

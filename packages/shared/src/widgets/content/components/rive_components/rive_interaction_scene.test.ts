@@ -12,7 +12,9 @@ function fakeMachine() {
   const inputs = [
     { name: "m", type: types.number, value: 1 as number | boolean | undefined, fire: vi.fn() },
     { name: "go", type: types.trigger, value: undefined, fire: vi.fn() },
-  ];
+  ].map((input) =>
+    Object.assign(input, { asNumber: () => input, asBool: () => input, asTrigger: () => input }),
+  );
   let state = "idle";
   const machine = {
     name: "State Machine",

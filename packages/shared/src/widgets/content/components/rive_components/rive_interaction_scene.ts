@@ -55,6 +55,8 @@ export class RiveInteractionScene {
   private readonly linear: LinearAnimation[] = [];
   // The last value seen of every input, to notice what changed (elements, listeners, replays).
   private readonly seen = new Map<StateMachineInstance, (boolean | number | undefined)[]>();
+  // The runtime's instances do not tell their names; they come in the order of the names given.
+  private readonly names = new Map<StateMachineInstance, string>();
 
   constructor(
     private readonly rive: RiveCanvas,
@@ -63,9 +65,18 @@ export class RiveInteractionScene {
     controlledAnimations: Iterable<string>,
     private readonly options: SceneOptions,
   ) {
-    const machineNames = new Set(machines.map((machine) => machine.name));
+    const machineNames = [...controlledAnimations].filter((name) => {
+      try {
+        return Boolean(artboard.stateMachineByName(name));
+      } catch {
+        return false;
+      }
+    });
+    machines.forEach((machine, index) => {
+      this.names.set(machine, machineNames[index] ?? machine.name);
+    });
     for (const name of controlledAnimations) {
-      if (machineNames.has(name)) continue;
+      if (machineNames.includes(name)) continue;
       try {
         const animation = artboard.animationByName(name);
         const { duration, fps } = animation as unknown as AnimationTiming;
@@ -83,20 +94,38 @@ export class RiveInteractionScene {
     for (const machine of machines) this.seen.set(machine, this.values(machine));
   }
 
+  /** An input as its own type: only that reads and takes its value. */
+  private typed(machine: StateMachineInstance, index: number): SMIInput {
+    const input = machine.input(index);
+    const type = inputType(input, this.rive);
+    return type === "number"
+      ? input.asNumber()
+      : type === "boolean"
+        ? input.asBool()
+        : input.asTrigger();
+  }
+
   private values(machine: StateMachineInstance) {
-    return Array.from({ length: machine.inputCount() }, (_, index) => machine.input(index).value);
+    return Array.from(
+      { length: machine.inputCount() },
+      (_, index) => this.typed(machine, index).value,
+    );
+  }
+
+  private nameOf(machine: StateMachineInstance): string {
+    return this.names.get(machine) ?? machine.name;
   }
 
   private machine(name: string) {
-    return this.machines.find((machine) => machine.name === name);
+    return this.machines.find((machine) => this.nameOf(machine) === name);
   }
 
   private input(element: RiveComponentInteractionElement): SMIInput | undefined {
     const machine = this.machine(element.animation);
     if (machine === undefined) return undefined;
     for (let index = 0; index < machine.inputCount(); index++) {
-      const input = machine.input(index);
-      if (input.name === element.stateMachineInput) return input;
+      if (machine.input(index).name === element.stateMachineInput)
+        return this.typed(machine, index);
     }
     return undefined;
   }
@@ -126,7 +155,13 @@ export class RiveInteractionScene {
       const index = Array.from({ length: machine.inputCount() }, (_, i) =>
         machine.input(i),
       ).indexOf(input);
-      this.options.recorder?.addInputValueChange(machine.name, index, input.name, "trigger", true);
+      this.options.recorder?.addInputValueChange(
+        this.nameOf(machine),
+        index,
+        input.name,
+        "trigger",
+        true,
+      );
     }
   }
 
@@ -240,12 +275,18 @@ export class RiveInteractionScene {
         const input = machine.input(index);
         const type = inputType(input, this.rive);
         if (type !== "trigger")
-          recorder?.addInputValueChange(machine.name, index, input.name, type, value ?? null);
+          recorder?.addInputValueChange(
+            this.nameOf(machine),
+            index,
+            input.name,
+            type,
+            value ?? null,
+          );
       });
       this.seen.set(machine, now);
       // The inputs changed before the state machine moved on.
       for (let index = 0; index < machine.stateChangedCount(); index++) {
-        this.options.onStateChange?.(machine.name, machine.stateChangedNameByIndex(index));
+        this.options.onStateChange?.(this.nameOf(machine), machine.stateChangedNameByIndex(index));
         recorder?.addAdvance();
       }
     }
@@ -273,7 +314,10 @@ export class RiveInteractionScene {
             this.notice();
           } else {
             const machine = this.machine(entry.stateMachineName);
-            const input = machine?.input(entry.smiInputNumber);
+            const input =
+              machine !== undefined && entry.smiInputNumber < machine.inputCount()
+                ? this.typed(machine, entry.smiInputNumber)
+                : undefined;
             if (machine === undefined || input === undefined)
               throw new Error(`No input ${entry.smiInputNumber} in ${entry.stateMachineName}`);
             if (inputType(input, this.rive) === "trigger") input.fire();
