@@ -12,6 +12,7 @@ import { i18nModule } from "./framework/i18n/i18n_module";
 import { growthModule } from "./growth/growth_module";
 import { httpModule } from "./http/http_module";
 import { ltiModule } from "./lti/lti_module";
+import { mainShellModule } from "./main_shell/main_shell_module";
 import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
 import { navigationModule } from "./navigation/navigation_module";
@@ -53,4 +54,5 @@ export const appModules = [
   ltiModule,
   navigationModule,
   offlineModule,
+  mainShellModule,
 ] as const satisfies readonly FeatureModule[];

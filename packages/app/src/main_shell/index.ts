@@ -1,0 +1,14 @@
+export {
+  CanSeeChat,
+  HasAccessToTrainerOnboardingChecklist,
+} from "./domain/deny_list_use_cases";
+export {
+  type NavigationBarItem,
+  type NavigationItemConfig,
+  navigationBarItems,
+  navigationItemConfigs,
+} from "./domain/navigation_bar_item";
+export * from "./keys";
+export { isChatEnabledAtom } from "./presentation/navigation_availability";
+export { navigationBarStateAtom } from "./presentation/navigation_bar_state";
+export { openSearchScreenAtom } from "./presentation/open_search_screen";

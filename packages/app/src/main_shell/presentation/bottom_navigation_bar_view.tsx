@@ -1,0 +1,28 @@
+import { useRef } from "react";
+import type { NavigationBarItem } from "../domain/navigation_bar_item";
+import { type ItemElements, TavimoBottomNavigationBar } from "./bottom_navigation_bar";
+import { useMainViewModel } from "./use_main_view_model";
+
+/** The main screen's bar: the view model's items, each tap handed to the main screen. */
+export function BottomNavigationBar({
+  onTap,
+  hrefOf,
+}: {
+  readonly onTap: (item: NavigationBarItem) => void;
+  readonly hrefOf: (item: NavigationBarItem) => string;
+}) {
+  const { items, currentIndex } = useMainViewModel();
+  const itemElements = useRef<ItemElements>(new Map()).current;
+  return (
+    <TavimoBottomNavigationBar
+      currentIndex={currentIndex}
+      items={items}
+      itemElements={itemElements}
+      hrefOf={hrefOf}
+      onTap={(index) => {
+        const item = items[index];
+        if (item !== undefined) onTap(item);
+      }}
+    />
+  );
+}
