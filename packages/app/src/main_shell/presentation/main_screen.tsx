@@ -1,7 +1,7 @@
 import { Breakpoint, cssEasing, TavimoCurves, useBreakpoint } from "@tavimo/design";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { type CSSProperties, useCallback, useEffect, useRef } from "react";
-import { useLocation } from "react-router";
+import { useLocation, useNavigation } from "react-router";
 import {
   type MainScreenScaffoldProps,
   navigationRouteAtom,
@@ -43,6 +43,7 @@ const springStyle = {
 export function MainScreen({ shell, navigationCovered, children }: MainScreenScaffoldProps) {
   const store = useStore();
   const location = useLocation();
+  const navigation = useNavigation();
   const breakpoint = useBreakpoint();
   const route = useAtomValue(navigationRouteAtom);
   const setActiveItem = useSetAtom(navigationBarStateAtom);
@@ -58,8 +59,12 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
   const excludeBottomBar = route === "aiTutor" || route === "aiAssistant";
   const shownItem = itemOfBranch(shell.currentBranch, location.search);
 
-  // The navigation state follows the branch the shell shows, after the frame was drawn.
-  useEffect(() => setActiveItem(shownItem), [shownItem, setActiveItem]);
+  // The navigation state follows the branch the shell shows, after the frame was drawn; a page
+  // that arrives while a later tap's navigation is under way no longer counts.
+  const settled = navigation.state === "idle";
+  useEffect(() => {
+    if (settled) setActiveItem(shownItem);
+  }, [shownItem, settled, setActiveItem]);
   useEffect(() => {
     mounted.current = true;
     return () => {
