@@ -75,15 +75,21 @@ test("a first tap restores a tab where it was; a repeated tap returns it to its 
   const world = renderMainScreen("/search");
   const user = userEvent.setup();
   await screen.findByRole("heading", { name: "page /search" });
+  const current = (name: string) =>
+    waitFor(() =>
+      expect(screen.getByRole("link", { name })).toHaveAttribute("aria-current", "page"),
+    );
   await world.navigate("/topic/t1");
-  expect(screen.getByRole("link", { name: "Explore" })).toHaveAttribute("aria-current", "page");
+  await current("Explore");
   await user.click(screen.getByRole("link", { name: "Home" }));
-  expect(world.path()).toBe("/home");
-  expect(screen.getByRole("link", { name: "Home" })).toHaveAttribute("aria-current", "page");
+  await expect.poll(world.path).toBe("/home");
+  await current("Home");
   await user.click(screen.getByRole("link", { name: "Explore" }));
-  expect(world.path()).toBe("/topic/t1");
+  await expect.poll(world.path).toBe("/topic/t1");
+  await current("Explore");
   await user.click(screen.getByRole("link", { name: "Explore" }));
-  expect(world.path()).toBe("/search");
+  await expect.poll(world.path).toBe("/search");
+  await screen.findByRole("heading", { name: "page /search" });
   // At the top of the explore tab's root, a further tap opens the search, without animation.
   await user.click(screen.getByRole("link", { name: "Explore" }));
   expect(world.searches).toEqual([{ animate: false }]);
@@ -98,7 +104,9 @@ test("the chat item tracks its event once per change, from a tap or a link alike
   act(() => world.chat.next(false));
   act(() => world.chat.next(true));
   await user.click(screen.getByRole("link", { name: "Home" }));
+  await screen.findByRole("heading", { name: "page /home" });
   await user.click(await screen.findByRole("link", { name: "HW Chat" }));
+  await screen.findByRole("heading", { name: "page /chat" });
   expect(world.tracked).toEqual([chatEvent, chatEvent]);
   // Its one-time badge is marked shown with the tap.
   expect(world.shownFeatures).toEqual(new Set(["tabBarChat"]));
@@ -117,7 +125,7 @@ test("starting on the profile with chat and reports hidden selects the fifth of 
   renderMainScreen("/profile");
   await screen.findByRole("heading", { name: "page /profile" });
   const profile = screen.getByRole("link", { name: "Profile" });
-  expect(profile).toHaveAttribute("aria-current", "page");
+  await waitFor(() => expect(profile).toHaveAttribute("aria-current", "page"));
   const band = screen.getByTestId("main-bottom-nav-bar").firstElementChild as HTMLElement;
   expect(band.style.getPropertyValue("--tv-selected")).toBe("4");
 });
