@@ -22,8 +22,10 @@ import { preferencesModule } from "./preferences/preferences_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
+import { shareModule } from "./share/share_module";
 import { topicsModule } from "./topics/topics_module";
 import { userModule } from "./user/user_module";
+import { videoModule } from "./video/video_module";
 
 /**
  * Every feature of the app, in the order the locator sets them up: the feature packages first,
@@ -51,6 +53,7 @@ export const appModules = [
   analyticsModule,
   contentModule,
   topicsModule,
+  shareModule,
   pushNotificationsModule,
   contentCardsModule,
   growthModule,
@@ -58,5 +61,6 @@ export const appModules = [
   ltiModule,
   navigationModule,
   offlineModule,
+  videoModule,
   mainShellModule,
 ] as const satisfies readonly FeatureModule[];
