@@ -1,3 +1,4 @@
+import { achievementRoutes } from "./achievements/achievement_routes";
 import { analyticsRoutes } from "./analytics/analytics_routes";
 import { authRoutes } from "./auth/auth_routes";
 import { contentRoutes } from "./content/content_routes";
@@ -11,6 +12,7 @@ import { marketingRoutes } from "./marketing/marketing_routes";
 import { userConsentsRoutes } from "./marketing/user_consents_routes";
 import { messagingControlRoutes } from "./messaging/messaging_control_routes";
 import { messagingRoutes } from "./messaging/messaging_routes";
+import { preferredSubjectsRoutes } from "./recommendations/preferred_subjects_routes";
 import { remoteConfigRoutes } from "./remote_config/remote_config_routes";
 import { storageRoutes } from "./storage/storage_routes";
 import { userRoutes } from "./users/user_routes";
@@ -26,6 +28,8 @@ export const routeGroups: readonly RouteGroup[] = [
   contentRoutes,
   mediaRoutes,
   userRoutes,
+  achievementRoutes,
+  preferredSubjectsRoutes,
   analyticsRoutes,
   marketingRoutes,
   userConsentsRoutes,

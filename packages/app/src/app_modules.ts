@@ -10,6 +10,7 @@ import { documentDatabaseModule } from "./document_database/document_database_mo
 import { engagementModule } from "./engagement/engagement_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
 import { growthModule } from "./growth/growth_module";
+import { homeModule } from "./home/home_module";
 import { httpModule } from "./http/http_module";
 import { ltiModule } from "./lti/lti_module";
 import { mainShellModule } from "./main_shell/main_shell_module";
@@ -63,4 +64,5 @@ export const appModules = [
   offlineModule,
   videoModule,
   mainShellModule,
+  homeModule,
 ] as const satisfies readonly FeatureModule[];
