@@ -1,13 +1,7 @@
 import { distinctUntilChanged, firstValueFrom, from, type Observable, switchMap } from "rxjs";
-import type { GetUser, UserRepo } from "../../user";
+import type { GetUser, User, UserRepo } from "../../user";
 import type { Achievement } from "./achievement";
 import type { HomeRepo } from "./home_repo";
-
-/** The parts of the signed-in user that home's use cases read. */
-interface HomeUser {
-  readonly uid: string;
-  readonly userType?: { readonly ref: { readonly lastSegment?: string } } | null;
-}
 
 /** The signed-in user's achievements, read once per user; without an id token, none. */
 export class GetAchievements {
@@ -24,7 +18,7 @@ export class GetAchievements {
     );
   }
 
-  private async load(user: HomeUser | null): Promise<Achievement[]> {
+  private async load(user: User | null): Promise<Achievement[]> {
     const bearer = user === null ? null : await this.userRepo.bearer();
     return user === null || bearer === null ? [] : this.api.getAchievements(user.uid, bearer);
   }
@@ -39,7 +33,7 @@ export class HasSetPreferredSubjects {
   ) {}
 
   async call(): Promise<boolean> {
-    const user: HomeUser | null = await firstValueFrom(this.getUser.call());
+    const user: User | null = await firstValueFrom(this.getUser.call());
     if (user === null) return false;
     if (user.userType?.ref.lastSegment !== "pupil") return true;
     const bearer = await this.userRepo.bearer();

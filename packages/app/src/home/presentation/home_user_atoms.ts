@@ -1,17 +1,9 @@
-import { locatorAtom } from "@tavimo/shared";
 import { atom } from "jotai";
-import { atomWithObservable, loadable } from "jotai/utils";
-import { getUserKey } from "../../user";
-import type { HomeUser } from "../domain/home_user";
+import { loadable } from "jotai/utils";
+import { currentUserStreamAtom } from "../../auth";
 
-/** The signed-in user on every change, none while nobody is signed in. */
-export const homeUserStreamAtom = atomWithObservable<HomeUser | null>((get) =>
-  get(locatorAtom).get(getUserKey).call(),
-);
-homeUserStreamAtom.debugLabel = "homeUserStreamAtom";
-
-/** The same without suspending: loading until the first user arrives. */
-export const homeUserAtom = loadable(homeUserStreamAtom);
+/** The signed-in user without suspending: loading until the first user arrives. */
+export const homeUserAtom = loadable(currentUserStreamAtom);
 
 /** The signed-in user, or none while loading, failed or signed out. */
 export const homeUserOrNullAtom = atom((get) => {

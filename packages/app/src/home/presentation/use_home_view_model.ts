@@ -6,9 +6,9 @@ import { DismissOnetimeFeature, GetOnetimeFeatureShown } from "../../growth";
 import { HasAccessToTrainerOnboardingChecklist } from "../../main_shell";
 import { openRouteAtom, pushRouteAtom } from "../../navigation";
 import { useShowNotificationPopup } from "../../push_notifications";
+import type { User } from "../../user";
 import { getUserKey } from "../../user";
 import { HasSetPreferredSubjects } from "../domain/home_use_cases";
-import type { HomeUser } from "../domain/home_user";
 import { homeUserAtom } from "./home_user_atoms";
 
 /** The button the app bar offers: registration for a visitor, nothing for a registered user. */
@@ -57,7 +57,7 @@ async function runStartSequence(
 ): Promise<void> {
   const locator = store.get(locatorAtom);
   const current = () => firstValueFrom(locator.get(getUserKey).call());
-  const user: HomeUser | null = await current();
+  const user: User | null = await current();
   const stillSignedIn = async () => (await current())?.uid === user?.uid;
   const shown = (feature: Parameters<GetOnetimeFeatureShown["call"]>[0]) =>
     locator.get(GetOnetimeFeatureShown).call(feature);

@@ -8,6 +8,7 @@ import { BehaviorSubject } from "rxjs";
 import type { AnalyticsEvent } from "../../analytics";
 import { TrackEvent } from "../../analytics";
 import { type NetworkStatus, networkInfoRepoKey, TriggerVibration } from "../../device";
+import { Identifier } from "../../document_database";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown, type OnetimeFeature } from "../../growth";
 import {
   PutMonitoringTraceAttribute,
@@ -60,7 +61,9 @@ export function renderMainScreen(initial: string, options: MainScreenWorldOption
   const searches: unknown[] = [];
   const shownFeatures = new Set<OnetimeFeature>();
   const chat = new BehaviorSubject(false);
-  const company = options.companyId ? { company: { ref: { lastSegment: options.companyId } } } : {};
+  const company = options.companyId
+    ? { company: { ref: new Identifier(`companies/${options.companyId}`) } }
+    : {};
   const user = new BehaviorSubject<User | null>({ uid: "u1", ...company, ...options.user });
   let network: NetworkStatus = options.network ?? "online";
   chat.next(options.chat ?? false);

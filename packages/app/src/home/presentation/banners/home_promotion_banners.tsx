@@ -11,7 +11,7 @@ import { PlatformAssetImage } from "@tavimo/shared";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
-import { isAzubiUser } from "../../domain/home_user";
+import { isAzubiUser } from "../../../user";
 import { homeUserAtom } from "../home_user_atoms";
 import {
   homePromotionBannerTypesAtom,
@@ -39,7 +39,7 @@ export function HomeExamSimulatorPromotionBanner({
   const recordClick = useSetAtom(recordBannerClickAtom);
   const openCreation = useSetAtom(openCreateExamSimulationFromHomeAtom);
   if (user.state !== "hasData") return null;
-  const azubi = isAzubiUser(user.data);
+  const azubi = user.data !== null && isAzubiUser(user.data);
   return (
     <HomeCustomizablePromotionBanner
       title={translate(azubi ? "exam_simulator_banner_title" : "exam_simulator_banner_title_k12")}
