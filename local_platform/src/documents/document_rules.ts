@@ -3,6 +3,7 @@ import {
   anyone,
   fieldOwner,
   nobody,
+  ownEmptyEntry,
   pathOwner,
   signedIn,
 } from "./access_conditions";
@@ -23,6 +24,12 @@ export const documentRules: readonly DocumentRule[] = [
   { path: "usersPublic/{uid}", read: signedIn, write: pathOwner("uid") },
   { path: "languageAreas/**", read: anyone, write: nobody },
   { path: "settings/**", read: signedIn, write: nobody },
+  // A person may put only themselves on a deny list, never take anyone off one.
+  {
+    path: "settings/lists/denylists/{list}/users/{uid}",
+    read: signedIn,
+    write: ownEmptyEntry("uid"),
+  },
   // Name, logo and settings of a company; its entities and members are not documents here.
   { path: "companies/{companyId}", read: signedIn, write: nobody },
   { path: "content/**", read: signedIn, write: nobody },
