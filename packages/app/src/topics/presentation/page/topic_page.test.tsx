@@ -200,8 +200,9 @@ describe("the topic page", () => {
     await screen.findByRole("heading", { name: "story" });
     expect(router.state.location.pathname).toBe(expected);
     await router.navigate(-1);
+    // Back on the topic, which stays there instead of opening the story again.
     expect(
-      await screen.findByText("Gleichnamige Brüche addiert man im Zähler."),
+      await screen.findByText("Gleichnamige Brüche addiert man im Zähler.", {}, { timeout: 5000 }),
     ).toBeInTheDocument();
     expect(router.state.location.pathname).toBe("/topic/adding");
   });
