@@ -42,8 +42,9 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
-/** The same home again in the light theme, the session kept. */
-async function reopenInLight(page: Page): Promise<void> {
+/** The same home again in the given theme, the session kept. */
+async function reopenFixture(page: Page, brightness: "light" | "dark"): Promise<void> {
+  await page.evaluate((value) => localStorage.setItem("fixture-brightness", value), brightness);
   await openAppFixture(page, "app", "/");
   await page.waitForURL("**/home", { timeout: 15_000 });
 }
@@ -59,7 +60,7 @@ journey("the seeded pupil signs in and lands on home with its sections", async (
   await page.getByText("Lernwerkzeuge für dich").waitFor();
   await expect.poll(() => current(page)).toBe("Home");
   await shoot(page, "pupil-dark");
-  await reopenInLight(page);
+  await reopenFixture(page, "light");
   await page.getByText("Lernwerkzeuge für dich").waitFor();
   await shoot(page, "pupil-light");
 });
@@ -75,7 +76,7 @@ journey("the seeded trainer's home leads with the checklist", async ({ page }) =
   // The first step is done: the next one is the large tile, the tools show beside it.
   await page.getByText("2 Schritte übrig").first().waitFor();
   await shoot(page, "trainer-dark");
-  await reopenInLight(page);
+  await reopenFixture(page, "light");
   await page.getByText("Lerne Tavimo kennen").waitFor();
   await shoot(page, "trainer-light");
 });
@@ -98,4 +99,42 @@ journey("the tabs keep their places across back and forward", async ({ page }) =
   await tab(page, /^Home$/).click();
   await page.waitForURL("**/home");
   await expect.poll(() => current(page)).toBe("Home");
+
+  // On a wide screen the sidebar collapses and expands again.
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.getByRole("button", { name: "Seitenleiste einklappen" }).click();
+  const open = page.getByRole("button", { name: "Seitenleiste öffnen" });
+  expect(await open.getAttribute("aria-expanded")).toBe("false");
+  await page.screenshot({ path: "e2e/screenshots/home/sidebar-collapsed-1440.png" });
+  await open.click();
+  await page.getByRole("button", { name: "Seitenleiste einklappen" }).waitFor();
+});
+
+journey("the product tour from its welcome to its end with the keyboard", async ({ page }) => {
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await reopenFixture(page, "dark");
+  await page.evaluate(() => (window as unknown as { openProductTour(): void }).openProductTour());
+  const tour = page.getByRole("dialog", { name: "Willkommen! Wir zeigen dir alles" });
+  await tour.waitFor();
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await page.screenshot({ path: "e2e/screenshots/home/tour-welcome-390.png" });
+  // The start button has the focus; Enter moves on, step by step, up to the profile.
+  await page.keyboard.press("Enter");
+  await page.getByRole("dialog", { name: "Home" }).waitFor();
+  await page.screenshot({ path: "e2e/screenshots/home/tour-home-390.png" });
+  const titles: string[] = [];
+  for (let step = 0; step < 7; step++) {
+    const done = page.getByRole("button", { name: "Fertig" });
+    if (await done.isVisible()) break;
+    await page.keyboard.press("Enter");
+    titles.push((await page.getByRole("dialog").getByRole("heading").textContent()) ?? "");
+  }
+  expect(titles.at(-1)).toBe("Profil");
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await page.waitForTimeout(350);
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await page.screenshot({ path: "e2e/screenshots/home/tour-profile-820.png" });
+  await page.keyboard.press("Enter");
+  await page.getByRole("dialog").waitFor({ state: "detached" });
 });

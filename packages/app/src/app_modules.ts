@@ -10,6 +10,7 @@ import { deviceDataSourceKey, deviceRepoKey } from "./device";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
 import { engagementModule } from "./engagement/engagement_module";
+import { featureDiscoveryModule } from "./feature_discovery/feature_discovery_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
 import { growthModule } from "./growth/growth_module";
 import { homeModule } from "./home/home_module";
@@ -77,4 +78,5 @@ export const appModules = [
   videoModule,
   mainShellModule,
   homeModule,
+  featureDiscoveryModule,
 ] as const satisfies readonly FeatureModule[];

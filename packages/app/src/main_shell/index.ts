@@ -16,4 +16,5 @@ export {
 export { isChatEnabledAtom } from "./presentation/navigation_availability";
 export { navigationBarStateAtom } from "./presentation/navigation_bar_state";
 export { openSearchScreenAtom } from "./presentation/open_search_screen";
+export { openProductTourAtom } from "./presentation/product_tour/product_tour_atoms";
 export { TavimoLogo, TavimoLogoSymbol } from "./presentation/tavimo_logo";
