@@ -83,6 +83,8 @@ export function RiveInteractiveView({
   const onStarts = interactionElements.filter(isOnStart);
   const uiElements = interactionElements.filter(isUiElement);
 
+  // The scene is made once per loaded artboard; its other inputs are read when it loads.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   const onInit = useCallback(
     ({ rive, artboard: board, machines }: RiveScene) => {
       const header = riveFileHeader(AssetByteCache.instance.retrieve(url) ?? new Uint8Array());
@@ -101,8 +103,6 @@ export function RiveInteractiveView({
       if (recording) requestAnimationFrame(() => next.replay(recording, header?.fileId ?? null));
       setReady(true);
     },
-    // The scene is made once per loaded artboard.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: its inputs are read when it loads
     [url, recordingController],
   );
 
