@@ -13,6 +13,7 @@ import { i18nModule } from "./framework/i18n/i18n_module";
 import { growthModule } from "./growth/growth_module";
 import { httpModule } from "./http/http_module";
 import { languageAreaModule } from "./language_area/language_area_module";
+import { learningActivityModule } from "./learning_activity/learning_activity_module";
 import { localeModule } from "./locale/locale_module";
 import { ltiModule } from "./lti/lti_module";
 import { marketingModule } from "./marketing/marketing_module";
@@ -27,6 +28,7 @@ import { searchModule } from "./search/search_module";
 import { shareModule } from "./share/share_module";
 import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
 import { topicsModule } from "./topics/topics_module";
+import { understandingModule } from "./understanding/understanding_module";
 import { userModule } from "./user/user_module";
 import { videoModule } from "./video/video_module";
 
@@ -69,4 +71,6 @@ export const appModules = [
   navigationModule,
   offlineModule,
   videoModule,
+  learningActivityModule,
+  understandingModule,
 ] as const satisfies readonly FeatureModule[];

@@ -1,0 +1,36 @@
+export type { FirebaseUnderstanding } from "./data/firebase_understanding";
+export type { UnderstandingDataSource } from "./data/understanding_data_source";
+export {
+  GetExerciseUnderstandingStream,
+  GetLessonUnderstandingStream,
+  GetTopicUnderstandingStream,
+  GetVideoUnderstandingStream,
+} from "./domain/get_understanding_streams";
+export {
+  type ContentUnderstanding,
+  type ContentUnderstandingType,
+  contentUnderstandingTypes,
+  type ExerciseUnderstanding,
+  type LearningPlanUnderstanding,
+  percentageOf,
+  type TopicProgress,
+  type TopicUnderstanding,
+  topicProgressEquals,
+  topicProgressPercentage,
+  type Understanding,
+  zeroTopicProgress,
+} from "./domain/understanding";
+export type { UnderstandingLevelRepo } from "./domain/understanding_level_repo";
+export * from "./keys";
+export {
+  exerciseIdsOf,
+  topicHasLeftoverTasks,
+  topicHasLeftoverTasksAtom,
+} from "./presentation/topic_has_leftover_tasks_atom";
+export {
+  exerciseUnderstandingAtom,
+  releaseTopicUnderstanding,
+  topicProgressLevelAtom,
+  topicUnderstandingAtomFamily,
+  understandingLevelAtom,
+} from "./presentation/understanding_atoms";
