@@ -21,7 +21,17 @@ export {
   zeroTopicProgress,
 } from "./domain/understanding";
 export type { UnderstandingLevelRepo } from "./domain/understanding_level_repo";
+export { starsForUnderstanding } from "./domain/understanding_stars";
 export * from "./keys";
+export { RawUnderstandingStarIndicator } from "./presentation/stars/raw_understanding_star_indicator";
+export {
+  defaultHeroTag,
+  ExplainedUnderstandingIndicator,
+  ProductAwareUnderstandingIndicator,
+  TopicUnderstandingLevelIndicator,
+  useShowUnderstandingLevelPopup,
+} from "./presentation/stars/understanding_indicators";
+export { UnderstandingLevelPopup } from "./presentation/stars/understanding_level_popup";
 export {
   exerciseIdsOf,
   topicHasLeftoverTasks,
