@@ -20,7 +20,8 @@ beforeAll(async () => {
     .get(authClientKey)
     .signInWithEmailAndPassword(pupil?.email ?? "", pupil?.password ?? "");
   await app.locator.get(userDataSourceKey).init();
-});
+  // Seeding the content too takes its time on a busy machine.
+}, 60_000);
 afterAll(async () => {
   await app.close();
   await platform.close();

@@ -39,7 +39,6 @@ export {
 } from "./presentation/topic_has_leftover_tasks_atom";
 export {
   exerciseUnderstandingAtom,
-  releaseTopicUnderstanding,
   topicProgressLevelAtom,
   topicUnderstandingAtomFamily,
   understandingLevelAtom,

@@ -13,20 +13,13 @@ import {
   zeroTopicProgress,
 } from "../domain/understanding";
 
-/**
- * The live understanding of a topic. The family keeps each topic's subscription once created,
- * as long as the topic's page may show it again; `releaseTopicUnderstanding` ends it.
- */
+/** The live understanding of a topic; its subscription lasts while a view watches it. */
 export const topicUnderstandingAtomFamily = atomFamily((topicId: string) =>
   streamValueAtom(
     (get) => get(locatorAtom).get(GetTopicUnderstandingStream).call(topicId),
     `topicUnderstandingAtom(${topicId})`,
   ),
 );
-
-/** Ends the subscription of a topic whose scope is gone. */
-export const releaseTopicUnderstanding = (topicId: string) =>
-  topicUnderstandingAtomFamily.remove(topicId);
 
 /** Only the data is mapped; loading and errors pass through unchanged. */
 const mapData = <A, B>(value: AsyncValue<A>, map: (data: A) => B): AsyncValue<B> =>

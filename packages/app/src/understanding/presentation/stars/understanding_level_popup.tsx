@@ -42,7 +42,7 @@ export function UnderstandingLevelPopup({ startLevel, heroTag }: UnderstandingLe
         <RawUnderstandingStarIndicator level={level} showPercentage animate />
       </div>
       <Space size="s200" />
-      <TavimoText as="h2" text={title} style="displayLarge" textAlign="start" />
+      <TavimoText as="h2" id={route?.titleId} text={title} style="displayLarge" textAlign="start" />
       <Space size="s200" />
       <TavimoPageView
         label={title}
