@@ -79,6 +79,4 @@ export const contentModule = {
       () => new LogFreeTextEvaluationRating(l.get(aiEvaluatorRepoKey)),
     );
   },
-  // The user's understanding of exercises comes with learning activity.
-  pendingKeys: [getExerciseUnderstandingStreamKey],
 } as const satisfies FeatureModule;
