@@ -1,0 +1,10 @@
+export { ChangeNotifier } from "./domain/change_notifier";
+export type { AnyAnswerGroupDelegate } from "./domain/delegates/create_answer_group_delegate";
+export type {
+  EvaluateFreeTextAnswer,
+  FreeTextAnswerEvaluationResult,
+  FreeTextEvaluationRequest,
+} from "./domain/evaluate_free_text_answer";
+export type { ExerciseServices, LessonActivity, PlayedContent } from "./domain/exercise_services";
+export { ExerciseController, type RunState } from "./presentation/exercise_controller";
+export { TaskScaffoldViewModel } from "./presentation/task_scaffold_view_model";
