@@ -11,6 +11,7 @@ export { GetTopic } from "./domain/get_topic";
 export { GetTopicSummary } from "./domain/get_topic_summary";
 export { GetTopicsByOrigin } from "./domain/get_topics_by_origin";
 export { IsTopicDenyListed } from "./domain/is_topic_deny_listed";
+export { bestMatchFor } from "./domain/segmented_user";
 export { type ParsedTopicPath, ParseTopicPath } from "./domain/parse_topic_path";
 export { isUserTopic, rootTopicId, topicIdOf } from "./domain/topic_ids";
 export { distinctPath, type TopicPathElement } from "./domain/topic_path_element";

@@ -1,6 +1,8 @@
-/** Tells its listeners of every change; views read it through `useSyncExternalStore`. */
+/** Tells its listeners of every change; views read `version` through `useSyncExternalStore`. */
 export class ChangeNotifier {
   private listeners = new Set<() => void>();
+  /** Grows with every change. */
+  version = 0;
 
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -8,6 +10,7 @@ export class ChangeNotifier {
   }
 
   protected notifyListeners(): void {
+    this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -21,7 +21,7 @@ import { TextInputGroupDelegate } from "./text_input_group_delegate";
 /** What delegates need beyond their task. */
 export interface DelegateServices {
   readonly evaluateFreeTextAnswer: EvaluateFreeTextAnswer;
-  readonly logFreeTextEvaluation: LogFreeTextEvaluation;
+  readonly logFreeTextEvaluation: (task: Task, ...entry: Parameters<LogFreeTextEvaluation>) => void;
   readonly random: RandomSource;
 }
 
@@ -62,7 +62,7 @@ export function createAnswerGroupDelegate(
         restored,
         stored?.answerType === "freeTextInput" ? stored : null,
         services.evaluateFreeTextAnswer,
-        services.logFreeTextEvaluation,
+        (...entry) => services.logFreeTextEvaluation(task, ...entry),
       );
   }
 }
