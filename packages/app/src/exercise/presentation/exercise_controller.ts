@@ -1,3 +1,4 @@
+import { shuffledCopy } from "@tavimo/shared";
 import {
   currentTask,
   type ExerciseState,
@@ -25,15 +26,6 @@ export interface RunState extends ExerciseState {
 const startAnimationMs = 500;
 const understandingLimitMs = 5000;
 const idOf = (task: Task) => task.identifier.lastSegment ?? "";
-
-const shuffled = (tasks: readonly Task[], random: () => number): Task[] => {
-  const copy = [...tasks];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j] as Task, copy[i] as Task];
-  }
-  return copy;
-};
 
 const withoutDuplicates = (tasks: readonly Task[]): Task[] =>
   tasks.filter((task, i) => tasks.findIndex((other) => taskEquals(other, task)) === i);
@@ -143,7 +135,7 @@ export class ExerciseController extends ChangeNotifier {
     }
     const tasks = await this.services.loadTasks(content.identifier);
     const ordered =
-      content.drawMode === "sequential" ? tasks : shuffled(tasks, this.services.random);
+      content.drawMode === "sequential" ? tasks : shuffledCopy(tasks, this.services.random);
     return withoutDuplicates(ordered);
   }
 

@@ -1,19 +1,10 @@
-import type { RandomSource } from "@tavimo/shared";
+import { type RandomSource, shuffledCopy } from "@tavimo/shared";
 import type {
   SelectableConfiguration,
   SelectableGroup,
   SelectableGroupAnswer,
 } from "@tavimo/shared/content";
 import { AnswerGroupDelegate, groupScore } from "./answer_group_delegate";
-
-const shuffled = <T>(items: readonly T[], random: RandomSource): T[] => {
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
-  }
-  return copy;
-};
 
 /** Gaps filled from a drop-down or by dragging the group's options. */
 export class SelectableGroupDelegate extends AnswerGroupDelegate<SelectableConfiguration, string> {
@@ -28,7 +19,7 @@ export class SelectableGroupDelegate extends AnswerGroupDelegate<SelectableConfi
     random: RandomSource,
   ) {
     super(group, configurations, restored);
-    this.options = shuffled(
+    this.options = shuffledCopy(
       [...[...configurations.values()].map((c) => c.solution), ...group.additionalOptions],
       random,
     );
