@@ -9,6 +9,7 @@ import {
   type TaskAnswer,
   taskEquals,
 } from "@tavimo/shared/content";
+import { log } from "@tavimo/tav_monitoring";
 import { ChangeNotifier } from "../domain/change_notifier";
 import {
   type ExerciseServices,
@@ -255,6 +256,48 @@ export class ExerciseController extends ChangeNotifier {
       status: stored?.accuracy === 1 ? "answeredCorrectly" : "answeredIncorrectly",
     };
     this.makeViewModel();
+  }
+
+  /** Jumps to a task, for the developer panel. */
+  async setActiveTask(task: Task): Promise<void> {
+    const { tasks } = this.state;
+    if (tasks === null || this.task === null) {
+      log.warning("[setActiveTask] current exercise value is missing data");
+      return;
+    }
+    const index = tasks.findIndex((candidate) => taskEquals(candidate, task));
+    if (index === this.state.taskIndex) return;
+    if (index === -1) {
+      log.warning("[setActiveTask] task not found in current exercise tasks");
+      return;
+    }
+    this.taskPosition = index;
+    this.state = { ...this.state, status: "answering", taskIndex: index };
+    this.makeViewModel();
+  }
+
+  /** Answers the current task as correct without input, for the developer panel. */
+  async forceAnswerCurrentTask(): Promise<void> {
+    const task = this.task;
+    const viewModel = this.taskViewModel;
+    if (task === null || viewModel === null) return;
+    const answer = await viewModel.answerQuestion(true);
+    viewModel.showSolution();
+    this.copy({
+      status: "answeredCorrectly",
+      tasksSolved: this.state.tasksSolved + 1,
+      taskAnswers: new Map(this.state.taskAnswers).set(this.taskPosition, answer),
+      solvedTasks: [...this.state.solvedTasks, task],
+    });
+  }
+
+  /** Answers every task still to solve as correct, for the developer panel. */
+  async forceAnswerAllTasks(): Promise<void> {
+    if (this.state.exercise === null) return;
+    while (this.state.tasksSolved < this.tasksToSolve && this.task !== null) {
+      await this.forceAnswerCurrentTask();
+      if (this.state.tasksSolved !== this.tasksToSolve) await this.advanceAnswered();
+    }
   }
 
   dispose(): void {

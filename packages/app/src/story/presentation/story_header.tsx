@@ -10,6 +10,8 @@ export interface StoryHeaderProps {
   readonly playlistOpen: boolean;
   readonly onClose: () => void;
   readonly onTogglePlaylist: () => void;
+  /** Development builds only: opens the developer panel. */
+  readonly onOpenDeveloperPanel?: () => void;
 }
 
 /** Close, the item's name and progress, and the playlist toggle. */
@@ -19,6 +21,7 @@ export function StoryHeader({
   playlistOpen,
   onClose,
   onTogglePlaylist,
+  onOpenDeveloperPanel,
 }: StoryHeaderProps) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
@@ -26,7 +29,7 @@ export function StoryHeader({
     <header
       style={{
         display: "grid",
-        gridTemplateColumns: "auto 1fr auto",
+        gridTemplateColumns: "auto 1fr auto auto",
         alignItems: "center",
         gap: 8,
         padding: "8px 12px",
@@ -47,6 +50,16 @@ export function StoryHeader({
           />
         )}
       </div>
+      {onOpenDeveloperPanel === undefined ? (
+        <span />
+      ) : (
+        <TavimoIconButton
+          variant="ghost"
+          icon={<SymbolIcon name="bug_report" />}
+          semanticLabel="Story Dev Panel"
+          onPressed={onOpenDeveloperPanel}
+        />
+      )}
       <TavimoIconButton
         variant="ghost"
         icon={<SymbolIcon name="playlist_play" />}

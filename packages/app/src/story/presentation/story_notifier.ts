@@ -341,6 +341,17 @@ export class StoryNotifier extends ChangeNotifier {
     this.notify();
   }
 
+  /** The developer panel's jump to a task of the current run. */
+  async setActiveTask(task: Task): Promise<void> {
+    const controller = this.exerciseController;
+    if (!isExerciseLike(this.currentItem) || controller === null) return;
+    this.previousButtonShown = this.currentItem.kind === "lesson";
+    await controller.setActiveTask(task);
+    this.applyNextExerciseStorySubIndex();
+    this.updateButtonBarState();
+    this.notify();
+  }
+
   /** A page's content came on screen: a video may now be left. */
   onContentShown(item: PlayerStoryItem): void {
     if (item.kind === "video" && this.currentItem === item) this.setLayout("next");

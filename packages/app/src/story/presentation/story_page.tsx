@@ -2,9 +2,10 @@ import { Breakpoint, ButtonText, TavimoButton, useBreakpoint } from "@tavimo/des
 import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
 import { useSetAtom } from "jotai";
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
+import { isExerciseLike } from "../domain/story";
 import type { StoryScreenParameter } from "../domain/story_topic";
 import { StoryContent } from "./story_content";
 import { StoryFooter } from "./story_footer";
@@ -15,6 +16,11 @@ import { parseStoryRouteExtra } from "./story_route_extra";
 import { useStoryNotifier } from "./use_story_notifier";
 
 export const handle = { parseExtra: parseStoryRouteExtra };
+
+// Left out of production builds altogether: the condition is known when the app is built.
+const StoryDeveloperPanel = import.meta.env.DEV
+  ? lazy(() => import("./story_developer_panel"))
+  : null;
 
 /** The story cannot be shown: say so, and offer the way out. */
 function StoryOpeningError() {
@@ -77,6 +83,7 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
   const translate = useTranslate();
   const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   const [playlistOpen, setPlaylistOpen] = useState(false);
+  const [developerPanelOpen, setDeveloperPanelOpen] = useState(false);
   useEnterMovesOn(notifier);
   if (notifier.loadError !== null) return <StoryOpeningError />;
   const item = notifier.currentItem;
@@ -123,6 +130,11 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
           playlistOpen={playlistOpen}
           onClose={() => notifier.onTapFinish()}
           onTogglePlaylist={() => setPlaylistOpen((open) => !open)}
+          onOpenDeveloperPanel={
+            StoryDeveloperPanel === null || !isExerciseLike(item)
+              ? undefined
+              : () => setDeveloperPanelOpen(true)
+          }
         />
         <main style={{ flex: 1, overflowY: "auto", minHeight: 0 }}>
           <div
@@ -136,6 +148,11 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
           <StoryFooter notifier={notifier} />
         </div>
       </div>
+      {StoryDeveloperPanel !== null && developerPanelOpen ? (
+        <Suspense fallback={null}>
+          <StoryDeveloperPanel notifier={notifier} onClose={() => setDeveloperPanelOpen(false)} />
+        </Suspense>
+      ) : null}
       {playlist === null ? null : large ? (
         <aside
           style={{
