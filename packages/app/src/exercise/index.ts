@@ -1,4 +1,5 @@
 export { ChangeNotifier } from "./domain/change_notifier";
+export { CheckableGroupDelegate } from "./domain/delegates/checkable_group_delegate";
 export type { AnyAnswerGroupDelegate } from "./domain/delegates/create_answer_group_delegate";
 export type {
   EvaluateFreeTextAnswer,

@@ -1,8 +1,7 @@
 import { type Exercise, Identifier } from "@tavimo/shared/content";
 import { expect, test, vi } from "vitest";
+import { fakeExerciseServices, makeTask } from "../../testing";
 import { CheckableGroupDelegate } from "../domain/delegates/checkable_group_delegate";
-import { fakeExerciseServices } from "../testing/fake_exercise_services";
-import { makeTask } from "../testing/make_task";
 import { ExerciseController } from "./exercise_controller";
 
 const exercise = (drawMode: Exercise["drawMode"], tasksToSolve: number): Exercise => ({

@@ -4,7 +4,7 @@ import type {
   FreeTextInputConfiguration,
 } from "@tavimo/shared/content";
 import { expect, test } from "vitest";
-import { makeTask } from "../../testing/make_task";
+import { makeTask } from "../../../testing";
 import { createAnswerGroupDelegate, type DelegateServices } from "./create_answer_group_delegate";
 import { normalizeTextAnswer } from "./normalize_text_answer";
 

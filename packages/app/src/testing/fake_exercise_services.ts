@@ -1,5 +1,5 @@
 import type { Task } from "@tavimo/shared/content";
-import type { ExerciseServices } from "../domain/exercise_services";
+import type { ExerciseServices } from "../exercise";
 
 /** Services over fixed tasks: no delays, no earlier runs, no grader unless given. */
 export const fakeExerciseServices = (
