@@ -7,6 +7,7 @@ import {
   LogFreeTextAnswerEvaluation,
 } from "../content";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
+import { GetLastUserActivityInLesson } from "../learning_activity";
 import { userRepoKey } from "../user";
 import { EvaluateFreeTextAnswerImpl } from "./data/evaluate_free_text_answer_impl";
 import { evaluateFreeTextAnswerKey, exerciseServicesKey } from "./keys";
@@ -31,10 +32,9 @@ export const exerciseModule = {
         const understanding = await firstValueFrom(
           l.get(getExerciseUnderstandingStreamKey).call(exerciseId),
         );
-        return understanding?.taskAccuracy ?? null;
+        return understanding?.taskAccuracies ?? null;
       },
-      // Where a learner left a lesson comes with the learning activity.
-      lastLessonActivity: async () => null,
+      lastLessonActivity: (lesson) => l.get(GetLastUserActivityInLesson).call(lesson.identifier),
       evaluateFreeTextAnswer: l.get(evaluateFreeTextAnswerKey),
       logFreeTextEvaluation: (task, configuration, result, userAnswer) => {
         const grading = { ...result, explanation: result.feedback };

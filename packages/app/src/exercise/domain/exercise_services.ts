@@ -11,7 +11,9 @@ export interface ExerciseServices extends DelegateServices {
   loadTasks(exercise: Identifier): Promise<readonly Task[]>;
   loadLessonSlides(lesson: Identifier): Promise<readonly LessonSlide[]>;
   /** Accuracy by task id of the learner's earlier runs; null when none is known. */
-  exerciseUnderstanding(exerciseId: string): Promise<Readonly<Record<string, number>> | null>;
+  exerciseUnderstanding(
+    exerciseId: string,
+  ): Promise<Readonly<Record<string, readonly number[]>> | null>;
   lastLessonActivity(lesson: Lesson): Promise<LessonActivity | null>;
   readonly now: () => number;
   readonly delay: (ms: number) => Promise<void>;

@@ -35,9 +35,9 @@ const withoutDuplicates = (tasks: readonly Task[]): Task[] =>
 export class ExerciseController extends ChangeNotifier {
   private state: RunState = { ...initialExerciseState(null), activitySlides: [] };
   private taskPosition = 0;
-  private previousTaskAccuracies: Readonly<Record<string, number>> | null = null;
+  private previousTaskAccuracies: Readonly<Record<string, readonly number[]>> | null = null;
   /** The understanding the run started from, for the end screen. */
-  initialUnderstanding: Readonly<Record<string, number>> | null = null;
+  initialUnderstanding: Readonly<Record<string, readonly number[]>> | null = null;
   taskViewModel: TaskScaffoldViewModel | null = null;
   private disposed = false;
 

@@ -95,6 +95,3 @@ export class GetStory {
     return firstValueFrom(this.getItems.call(storyId, topic.topicId));
   }
 }
-
-/** Until the learner's standing is known to the app, every story starts from none. */
-export const noStanding: StoryStandingSource = { topic: () => of(null) };
