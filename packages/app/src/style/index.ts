@@ -21,6 +21,7 @@ export { AnimatedHexagons, type AnimatedHexagonsProps } from "./animated_hexagon
 export { Avatar, type AvatarProps, type AvatarSize, avatarSizes } from "./avatar";
 export { avatarColor, avatarInitials } from "./avatar_identity";
 export { EstimatedTimeBadge, learningTimeText } from "./badges/estimated_time_badge";
+export { paletteShade, SubjectBadge, subjectBadgeColors } from "./badges/subject_badge";
 export { TavimoBadge, TextBadge } from "./badges/tavimo_badge";
 export {
   BulletPageIndicator,
@@ -50,6 +51,7 @@ export {
   type HexagonArrangement,
   hexagonArrangements,
 } from "./hexagon_geometry";
+export { NoData } from "./no_data";
 export { safeProposalLink } from "./propose_content_link";
 export { ProposeContentWidget, type ProposeContentWidgetProps } from "./propose_content_widget";
 export {
@@ -60,4 +62,5 @@ export {
   RoundedIconButton,
 } from "./small_app_controls";
 export { StatsCard, StatsCardColumn, StylizedQuantityRow } from "./stats_card";
+export { AppLoadingIndicator } from "./tavimo_loading_indicator";
 export { onTrustedOrigin, storageOrigins } from "./trusted_origin";
