@@ -21,6 +21,7 @@ import { preferencesModule } from "./preferences/preferences_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
+import { topicsModule } from "./topics/topics_module";
 import { userModule } from "./user/user_module";
 
 /**
@@ -46,6 +47,7 @@ export const appModules = [
   marketingModule,
   analyticsModule,
   contentModule,
+  topicsModule,
   pushNotificationsModule,
   contentCardsModule,
   growthModule,

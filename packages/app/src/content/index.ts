@@ -1,5 +1,9 @@
-export type { ContentApiDataSource } from "./data/content_api_data_source";
-export { InvalidContentIdError } from "./data/content_path";
+export {
+  type ContentApiDataSource,
+  ContentApiDataSourceImpl,
+} from "./data/content_api_data_source";
+export { InvalidContentIdError, isContentId } from "./data/content_path";
+export { ContentRepoImpl } from "./data/content_repo_impl";
 export {
   type ContentAnswer,
   type ContentAnswerWire,

@@ -8,9 +8,13 @@ export class InvalidContentIdError extends Error {
 
 const unsafe = ["/", "..", "?", "#"];
 
+/** Whether an id names one resource: not empty, without "/", "..", "?" or "#". */
+export const isContentId = (id: string): boolean =>
+  id !== "" && !unsafe.some((part) => id.includes(part));
+
 /** One path segment: the raw id encoded once; ids holding "/", "..", "?" or "#" are refused. */
 export function pathSegment(id: string): string {
-  if (id === "" || unsafe.some((part) => id.includes(part))) throw new InvalidContentIdError(id);
+  if (!isContentId(id)) throw new InvalidContentIdError(id);
   return encodeURIComponent(id);
 }
 

@@ -1,1 +1,2 @@
 export { KeyedQueue } from "./keyed_queue";
+export * from "./weighting";

@@ -1,0 +1,17 @@
+export type { DenyListRepo } from "./domain/deny_list_repo";
+export { GetChildren } from "./domain/get_children";
+export { GetParents } from "./domain/get_parents";
+export { GetPersonalizedSubjects } from "./domain/get_personalized_subjects";
+export { GetPresentation } from "./domain/get_presentation";
+export { GetStoryItemsForTopic } from "./domain/get_story_items_for_topic";
+export { GetSubjectNames } from "./domain/get_subject_names";
+export { GetSummaryOfTopicIds } from "./domain/get_summary_of_topic_ids";
+export { GetSummaryOfTopics } from "./domain/get_summary_of_topics";
+export { GetTopic } from "./domain/get_topic";
+export { GetTopicSummary } from "./domain/get_topic_summary";
+export { GetTopicsByOrigin } from "./domain/get_topics_by_origin";
+export { IsTopicDenyListed } from "./domain/is_topic_deny_listed";
+export { type ParsedTopicPath, ParseTopicPath } from "./domain/parse_topic_path";
+export { isUserTopic, rootTopicId, topicIdOf } from "./domain/topic_ids";
+export { distinctPath, type TopicPathElement } from "./domain/topic_path_element";
+export * from "./keys";

@@ -1,0 +1,53 @@
+import type { Segment } from "@tavimo/shared";
+import type { Topic, TopicType } from "../../content";
+import { Identifier, type SegmentFiltered } from "../../document_database";
+
+/** A valid topic of the German tree; overrides change what a test looks at. */
+export function makeTopic(id: string, overrides: Partial<Topic> = {}): Topic {
+  return {
+    identifier: new Identifier(`language_areas/de/topics/${id}`),
+    subject: null,
+    type: "topic" satisfies TopicType,
+    name: id,
+    description: null,
+    icon: null,
+    alternativeNames: [],
+    color: null,
+    estimatedSecondsToComplete: null,
+    presentations: [],
+    stories: [],
+    children: null,
+    ...overrides,
+  };
+}
+
+export const userTypeSegment = (userType: string): Segment => ({
+  userType: new Identifier(`userTypes/${userType}`),
+});
+
+/** A link to a parent, for every audience unless segments are given. */
+export const parentLink = (
+  id: string,
+  segments: readonly Segment[] = [{}],
+): SegmentFiltered<Topic> => ({ segments, value: makeTopic(id) });
+
+export const identifierLink = (
+  path: string,
+  segments: readonly Segment[],
+  name?: string,
+): SegmentFiltered<Identifier> => ({
+  segments,
+  value: new Identifier(path),
+  ...(name === undefined ? {} : { name }),
+});
+
+export const pupil = {
+  uid: "pupil",
+  languageArea: { ref: new Identifier("languageAreas/de") },
+  userType: { ref: new Identifier("userTypes/pupil") },
+};
+export const trainee = {
+  ...pupil,
+  uid: "trainee",
+  userType: { ref: new Identifier("userTypes/trainee") },
+};
