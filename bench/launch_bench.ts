@@ -22,7 +22,13 @@ async function measure(page: Page, url: string): Promise<RunFigures> {
   page.on("response", (response) => {
     const type = response.request().resourceType();
     if (type === "script" || type === "stylesheet") {
-      bodies.push(response.body().then((body) => ({ type, body })));
+      // The app goes on loading past the launch page; a body cut off by the closing page is empty.
+      bodies.push(
+        response
+          .body()
+          .then((body) => ({ type, body }))
+          .catch(() => ({ type, body: Buffer.alloc(0) })),
+      );
     }
   });
   // Notes the moment the launch page is in the document and the main thread is free again.
