@@ -3,10 +3,13 @@ import {
   colorFromHex,
   colorToHex,
   componentListSchema,
+  type ExerciseMetadata,
+  type ExerciseWire,
   exerciseStoryItemSchema,
   fromAsset,
   fromComponents,
   Identifier,
+  type Label,
   lessonSlideSchema,
   lessonStoryItemSchema,
   readWire,
@@ -195,8 +198,32 @@ export const storyItemSchema: z.ZodType<StoryItemWire> = taggedUnion(
 
 export const storySchema = z.object({
   identifier: z.string(),
-  storyItems: z.array(storyItemSchema),
+  storyItems: standaloneItems(storyItemSchema, "a story item"),
 });
+
+const difficulties = { 1: "easy", 2: "medium" } as const;
+
+/**
+ * An exercise of a story shows where it comes from when not from us, its own labels and, unless a
+ * user wrote it, its difficulty.
+ */
+function exerciseItemMetadata(wire: ExerciseWire): ExerciseMetadata {
+  const metadata = toExerciseMetadata(wire);
+  const origin: Label[] =
+    wire.origin === "ai" || wire.origin === "userGenerated"
+      ? [{ kind: "origin", origin: wire.origin }]
+      : [];
+  const difficulty: Label[] =
+    wire.origin === "userGenerated"
+      ? []
+      : [
+          {
+            kind: "difficulty",
+            difficulty: difficulties[wire.difficulty as keyof typeof difficulties] ?? "hard",
+          },
+        ];
+  return { ...metadata, labels: [...origin, ...metadata.labels, ...difficulty] };
+}
 
 /** The story's items in order, each keeping the topic it was read for. */
 export const toStoryItems = (wire: z.output<typeof storySchema>, topicId: string): StoryItem[] =>
@@ -206,7 +233,7 @@ export const toStoryItems = (wire: z.output<typeof storySchema>, topicId: string
       item.type === "lesson"
         ? toLessonMetadata(item.content)
         : item.type === "exercise"
-          ? toExerciseMetadata(item.content)
+          ? exerciseItemMetadata(item.content)
           : toVideoMetadata(item.content),
   }));
 
@@ -220,9 +247,11 @@ export const videoManifestSchema = z.object({
 /** The answers of the content API, each one JSON object with one required key or two. */
 export const contentAnswers = {
   topic: z.object({ topic: topicSchema }),
-  parents: z.object({ parents: z.record(z.string(), z.array(sftSchema)) }),
+  parents: z.object({
+    parents: z.record(z.string(), standaloneItems(sftSchema, "a parent topic")),
+  }),
   children: z.object({ children: standaloneItems(topicSchema, "a child topic") }),
-  topics: z.object({ topics: z.array(topicSchema) }),
+  topics: z.object({ topics: standaloneItems(topicSchema, "a topic") }),
   presentation: z.object({ presentation: presentationSchema }),
   story: z.object({ story: storySchema }),
   stories: z.object({ stories: z.array(storySchema) }),

@@ -15,19 +15,20 @@ function integerText(value: FillValue): string {
 }
 
 /**
- * Fills "%s", "%d" and "%i" from left to right and turns "%%" into "%". List arguments give their
- * elements, empty ones are dropped; a placeholder with no argument left stays as written.
+ * Fills "%s", "%d" and "%i" from left to right, "%1$s" and its kin with the argument they number,
+ * and turns "%%" into "%". List arguments give their elements, empty ones are dropped; a
+ * placeholder with no argument left stays as written.
  */
 export function fillPlaceholders(text: string, args: readonly FillArgument[]): string {
   const values = args
     .flatMap((arg) => (isList(arg) ? arg : [arg]))
     .filter((arg): arg is FillValue => arg !== null && arg !== undefined);
   let next = 0;
-  return text.replace(/%[%sdi]/g, (token) => {
+  return text.replace(/%(?:(\d+)\$)?[%sdi]/g, (token, position: string | undefined) => {
     if (token === "%%") return "%";
-    const value = values[next];
+    const value = position === undefined ? values[next] : values[Number(position) - 1];
     if (value === undefined) return token;
-    next++;
-    return token === "%s" ? String(value) : integerText(value);
+    if (position === undefined) next++;
+    return token.endsWith("s") ? String(value) : integerText(value);
   });
 }

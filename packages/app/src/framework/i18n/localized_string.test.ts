@@ -97,6 +97,8 @@ const cases: [locale: string, key: TranslationKey, call: Call, text: string][] =
     "Ein Thema hinzufügen",
   ],
   ["en-US", "learning_reports_topic", pluralFill(2, "2"), "2 topics"],
+  // Numbered placeholders take the argument they name, wherever they stand.
+  ["de-DE", "referral_share_message_topic", fill("Brüche", "L"), "Lerne „Brüche“ mit Tavimo: L"],
 ];
 
 describe("LocalizedString", () => {
