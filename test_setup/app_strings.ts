@@ -1,3 +1,4 @@
+import { componentTextsModule } from "@tavimo/shared";
 import { i18nModule } from "../packages/app/src/framework/i18n/i18n_module";
 import {
   loadStringTable,
@@ -6,5 +7,5 @@ import {
 } from "../packages/app/src/framework/i18n/translation_tables";
 
 // The app loads one locale's texts at a time; its tests read both languages.
-setStringTableSources([i18nModule.strings]);
+setStringTableSources([componentTextsModule.strings, i18nModule.strings]);
 await Promise.all(tableCodes.map(loadStringTable));

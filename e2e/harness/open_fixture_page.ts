@@ -10,6 +10,8 @@ const types: Record<string, string> = {
   ".woff2": "font/woff2",
   ".woff": "font/woff",
   ".svg": "image/svg+xml",
+  ".mjs": "text/javascript",
+  ".wasm": "application/wasm",
 };
 
 /** Opens a test page on the platform's origin, so it talks to the platform like the app does. */

@@ -152,16 +152,8 @@ cat >"$out/images/exit_sign.svg" <<'SVG'
 SVG
 "${ff[@]}" -i "$out/images/exit_sign.svg" -vf scale=320:160 "$out/images/exit_sign.png"
 
-# The slope machine: an SVG rendition that the app's animation view drives by its inputs.
-cat >"$out/animations/slope_machine.svg" <<'SVG'
-<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
-  <rect width="400" height="300" fill="#f8fafc"/>
-  <path d="M40 260H380M60 280V20" stroke="#334155" stroke-width="3"/>
-  <g id="line"><path d="M60 230L360 80" stroke="#2a7f62" stroke-width="6" stroke-linecap="round"/></g>
-  <g id="triangle"><path d="M160 180h60v-30" stroke="#e76f51" stroke-width="4" fill="none" stroke-dasharray="8 6"/></g>
-  <text x="300" y="60" font-family="DejaVu Sans" font-size="20" fill="#2a7f62">m</text>
-</svg>
-SVG
+# The slope machine and the app's own animations: Rive files of our own writer.
+(cd "$here/../.." && npx tsx local_platform/media/rive/generate_rive_files.ts)
 cp "$out/images/fraction_quarters_1x.png" "$out/animations/fraction_scene.png"
 
 # --- a one-page PDF of our own -----------------------------------------------------------------

@@ -13,6 +13,7 @@ const storedFolders = ["animations", "documents", "icons", "images"];
 const contentTypes: Record<string, string> = {
   ".jpg": "image/jpeg",
   ".pdf": "application/pdf",
+  ".riv": "application/octet-stream",
   ".png": "image/png",
   ".svg": "image/svg+xml",
   ".webp": "image/webp",

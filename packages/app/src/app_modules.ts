@@ -1,5 +1,5 @@
 import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
-import type { FeatureModule } from "@tavimo/shared";
+import { componentTextsModule, type FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
@@ -34,6 +34,8 @@ export const appModules = [
     system: deviceDataSourceKey,
     device: deviceRepoKey,
   }),
+  // Before the app's own tables, so that a key both hold keeps the app's text.
+  componentTextsModule,
   i18nModule,
   deviceModule,
   remoteConfigModule,

@@ -26,5 +26,6 @@ export * from "./messaging";
 export * from "./notifications";
 export * from "./product_analytics";
 export * from "./remote_config";
+export * from "./speech";
 export * from "./storage";
 export * from "./store_review";

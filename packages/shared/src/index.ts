@@ -54,6 +54,10 @@ export {
 } from "./dynamic_links/dynamic_links_service";
 export { type ShareParameters, UrlGenerator } from "./dynamic_links/url_generator";
 export {
+  type ComponentTextKey,
+  componentTextsModule,
+} from "./i18n/component_texts/component_texts_module";
+export {
   type SharedTranslate,
   type SharedTranslationKey,
   SharedTranslations,

@@ -1,4 +1,5 @@
 import { createContext, useContext } from "react";
+import type { ComponentTextKey } from "./component_texts/component_texts_module";
 
 /** The texts the shared controls show themselves; the app's tables hold each of them. */
 export const sharedTranslationKeys = [
@@ -34,11 +35,16 @@ export const sharedTranslationKeys = [
   "markdown_editor_color_8",
   "markdown_editor_color_9",
   "markdown_editor_color_none",
+  "internet_link_component_default_label",
+  "internet_link_component_invalid_url_label",
+  "lp_tile_heading_label",
+  "flashcard_set_tile_title",
+  "no_content_available",
 ] as const;
 
 export type SharedTranslationKey = (typeof sharedTranslationKeys)[number];
 
-export type SharedTranslate = (key: SharedTranslationKey) => string;
+export type SharedTranslate = (key: SharedTranslationKey | ComponentTextKey) => string;
 
 /**
  * The app's root provides the lookup from its own tables; the shared layer may not import the

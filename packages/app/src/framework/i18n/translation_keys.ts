@@ -1,4 +1,5 @@
+import type { ComponentTextKey } from "@tavimo/shared";
 import type en from "./translations/en.json";
 
-/** Every key of the string tables, read off the English table, which holds them all. */
-export type TranslationKey = keyof typeof en;
+/** Every key of the string tables, read off the English tables, which hold them all. */
+export type TranslationKey = keyof typeof en | ComponentTextKey;

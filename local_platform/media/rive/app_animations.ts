@@ -1,0 +1,220 @@
+import type { AnimationSpec, ArtboardSpec, ShapeSpec } from "./rive_scene";
+
+const blue = 0xff0164ec;
+const yellow = 0xfff8e912;
+const white = 0xffffffff;
+const ink = 0xff121e26;
+
+const pulse = (
+  name: string,
+  shape: string,
+  from: number,
+  to: number,
+  loop: AnimationSpec["loop"],
+  frames = 60,
+): AnimationSpec => ({
+  name,
+  duration: frames,
+  loop,
+  keys: [
+    {
+      shape,
+      property: "scaleX",
+      frames: [
+        [0, from],
+        [frames, to],
+      ],
+    },
+    {
+      shape,
+      property: "scaleY",
+      frames: [
+        [0, from],
+        [frames, to],
+      ],
+    },
+  ],
+});
+
+const still = (name: string, shape: string): AnimationSpec => ({
+  name,
+  duration: 1,
+  loop: "oneShot",
+  keys: [{ shape, property: "scaleX", frames: [[0, 1]] }],
+});
+
+/** The mascot: a round face whose eyes and mouth tell its mood. */
+const mascot = (name: string, mouthWidth: number, mouthRotation: number): ArtboardSpec => {
+  const shapes: ShapeSpec[] = [
+    { name: "face", kind: "ellipse", x: 100, y: 100, width: 160, height: 160, fill: blue },
+    { name: "left eye", kind: "ellipse", x: 72, y: 85, width: 22, height: 28, fill: white },
+    { name: "right eye", kind: "ellipse", x: 128, y: 85, width: 22, height: 28, fill: white },
+    {
+      name: "mouth",
+      kind: "rectangle",
+      x: 100,
+      y: 135,
+      width: mouthWidth,
+      height: 8,
+      rotation: mouthRotation,
+      cornerRadius: 4,
+      fill: yellow,
+    },
+  ];
+  return {
+    name,
+    width: 200,
+    height: 200,
+    shapes,
+    animations: [
+      still("primary_static", "face"),
+      pulse("primary_idle", "face", 1, 0.94, "pingPong", 90),
+      pulse("primary_prominent", "face", 0.8, 1, "oneShot", 30),
+    ],
+  };
+};
+
+/** A navigation icon: a shape that breathes while idle and springs when chosen. */
+const icon = (name: string, shape: ShapeSpec): ArtboardSpec => ({
+  name,
+  width: 48,
+  height: 48,
+  shapes: [shape],
+  animations: [
+    still("icon_static", shape.name),
+    pulse("icon_idle", shape.name, 1, 0.9, "pingPong", 60),
+    pulse("icon_prominent", shape.name, 0.6, 1, "oneShot", 20),
+  ],
+});
+
+const loading: ArtboardSpec = {
+  name: "loading",
+  width: 64,
+  height: 64,
+  shapes: [
+    {
+      name: "ring",
+      kind: "ellipse",
+      x: 32,
+      y: 32,
+      width: 48,
+      height: 48,
+      stroke: { color: blue, thickness: 6 },
+    },
+    { name: "dot", kind: "ellipse", x: 32, y: 8, width: 12, height: 12, fill: yellow },
+  ],
+  animations: [
+    {
+      name: "primary_idle",
+      duration: 60,
+      loop: "loop",
+      keys: [
+        {
+          shape: "dot",
+          property: "x",
+          frames: [
+            [0, 32],
+            [15, 56],
+            [30, 32],
+            [45, 8],
+            [60, 32],
+          ],
+        },
+        {
+          shape: "dot",
+          property: "y",
+          frames: [
+            [0, 8],
+            [15, 32],
+            [30, 56],
+            [45, 32],
+            [60, 8],
+          ],
+        },
+      ],
+    },
+    still("primary_static", "ring"),
+  ],
+};
+
+const welcome: ArtboardSpec = {
+  ...mascot("welcome", 56, 0),
+  stateMachines: [
+    {
+      name: "State Machine",
+      inputs: [{ kind: "bool", name: "wave", value: false }],
+      layers: [
+        {
+          name: "mood",
+          initial: "idle",
+          states: [
+            {
+              name: "idle",
+              animation: "primary_idle",
+              transitions: [{ to: "wave", conditions: [{ input: "wave", op: "equal" }] }],
+            },
+            {
+              name: "wave",
+              animation: "primary_prominent",
+              transitions: [{ to: "idle", conditions: [{ input: "wave", op: "notEqual" }] }],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+/** The app's own animation files, by their path under the app's assets. */
+export const appAnimations: Readonly<Record<string, readonly ArtboardSpec[]>> = {
+  "packages/tavimo_shared/assets/rive/loading.riv": [loading],
+  "assets/rive/mascot/offline.riv": [mascot("offline", 40, 0.3)],
+  "assets/rive/mascot/confused.riv": [mascot("confused", 36, -0.25)],
+  "assets/rive/onboarding/welcome_optimized.riv": [welcome],
+  "assets/rive/navigation/home.riv": [
+    icon("home", {
+      name: "house",
+      kind: "rectangle",
+      x: 24,
+      y: 26,
+      width: 30,
+      height: 26,
+      cornerRadius: 4,
+      fill: blue,
+    }),
+  ],
+  "assets/rive/navigation/search.riv": [
+    icon("search", {
+      name: "lens",
+      kind: "ellipse",
+      x: 22,
+      y: 22,
+      width: 26,
+      height: 26,
+      stroke: { color: blue, thickness: 5 },
+    }),
+  ],
+  "assets/rive/navigation/library.riv": [
+    icon("library", {
+      name: "book",
+      kind: "rectangle",
+      x: 24,
+      y: 24,
+      width: 26,
+      height: 34,
+      cornerRadius: 3,
+      fill: blue,
+    }),
+  ],
+  "assets/rive/navigation/profile.riv": [
+    icon("profile", {
+      name: "head",
+      kind: "ellipse",
+      x: 24,
+      y: 24,
+      width: 32,
+      height: 32,
+      fill: ink,
+    }),
+  ],
+};

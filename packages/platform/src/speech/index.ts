@@ -1,0 +1,2 @@
+export { createBrowserSpeechClient } from "./browser_speech_client";
+export type { SpeechClient, SpeechClientFactory, SpeechEvent } from "./speech_client";

@@ -1,0 +1,89 @@
+import { cssVar } from "@tavimo/design_tokens";
+import { useEffect, useState, useSyncExternalStore } from "react";
+import type { AudioComponentV1 } from "../../../../models/content_components/media_components";
+import { TavimoMarkdown } from "../../../markdown/tavimo_markdown";
+import type { ComponentViewProps } from "../../list/component_view";
+import { useComponentTexts } from "../../use_component_texts";
+import { AudioComponentViewModel } from "./audio_view_model";
+import { useSpeechClientFactory } from "./speech_client_context";
+
+const speakerIcon = (
+  <path d="M3 9v6h4l5 5V4L7 9Zm13.5 3A4.5 4.5 0 0 0 14 8v8a4.5 4.5 0 0 0 2.5-4ZM14 3.2v2.1a7 7 0 0 1 0 13.4v2.1a9 9 0 0 0 0-17.6Z" />
+);
+
+/** A text with a speaker button that reads it aloud in its language, or stops the reading. */
+export function AudioComponentMapperV1({
+  padding,
+  component,
+}: ComponentViewProps<AudioComponentV1>) {
+  const texts = useComponentTexts();
+  const createEngine = useSpeechClientFactory();
+  const [model, setModel] = useState<AudioComponentViewModel | null>(null);
+  const [voice, setVoice] = useState<boolean | null>(null);
+  const { text, language, isInstantPlayback } = component;
+
+  // One engine per view, made after mounting so StrictMode's second mount gets its own.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the language follows below; instant playback only at the start
+  useEffect(() => {
+    const next = new AudioComponentViewModel(createEngine(), language);
+    setModel(next);
+    if (isInstantPlayback) void next.startPlayback(text);
+    return () => next.dispose();
+  }, [createEngine]);
+  useEffect(() => {
+    if (model === null) return;
+    let current = true;
+    void model
+      .updateLanguage(language)
+      .then(() => model.hasVoice())
+      .then((has) => current && setVoice(has));
+    return () => {
+      current = false;
+    };
+  }, [model, language]);
+
+  const status = useSyncExternalStore(
+    (listener) => model?.subscribe(listener) ?? (() => {}),
+    () => model?.status ?? "stopped",
+  );
+  const playing = status === "playing";
+  const noVoice = voice === false;
+  const label = noVoice
+    ? texts("content_audio_no_voice")
+    : texts(playing ? "content_audio_stop" : "content_audio_speak");
+  return (
+    <div style={{ padding: padding.toCss(), display: "flex", alignItems: "flex-start", gap: 16 }}>
+      <button
+        type="button"
+        aria-label={label}
+        title={label}
+        aria-pressed={playing}
+        aria-disabled={noVoice || undefined}
+        onClick={() => {
+          if (noVoice || model === null) return;
+          void (playing ? model.stopPlayback() : model.startPlayback(text));
+        }}
+        style={{
+          width: 36,
+          height: 36,
+          flex: "none",
+          display: "grid",
+          placeItems: "center",
+          border: 0,
+          borderRadius: 18,
+          background: "none",
+          cursor: noVoice ? "not-allowed" : "pointer",
+          opacity: noVoice ? 0.4 : 1,
+          color: playing ? cssVar("color.fg.primary.base") : cssVar("color.fg.base"),
+        }}
+      >
+        <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+          {speakerIcon}
+        </svg>
+      </button>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <TavimoMarkdown data={text} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,178 @@
+import { cssVar, useTokens } from "@tavimo/design_tokens";
+import { useMemo, useState } from "react";
+import type {
+  ChartComponentV1,
+  ScaleType,
+} from "../../../../models/content_components/text_components";
+import type { ComponentViewProps } from "../../list/component_view";
+import { useComponentTexts } from "../../use_component_texts";
+import { useElementWidth } from "../asset_components/use_element_width";
+import { contentColorOf } from "../table_component_v1/content_color";
+import { type MathPlotModel, mathPlotModel, tickLabel, ticks } from "./math_plot_model";
+
+const padding = { top: 16, right: 16, bottom: 8, left: 8 };
+const labelRoom = { left: 36, bottom: 24 };
+
+function PlotSvg({ model, width }: { readonly model: MathPlotModel; readonly width: number }) {
+  const tokens = useTokens();
+  const height = width / model.aspectRatio;
+  const plotWidth = Math.max(1, width - padding.left - padding.right - labelRoom.left);
+  const plotHeight = Math.max(1, height - padding.top - padding.bottom - labelRoom.bottom);
+  const left = padding.left + labelRoom.left;
+  const top = padding.top;
+  const sx = (x: number) =>
+    left + ((x - model.minDomain) / (model.maxDomain - model.minDomain)) * plotWidth;
+  const sy = (y: number) =>
+    top + (1 - (y - model.minMeasure) / (model.maxMeasure - model.minMeasure)) * plotHeight;
+  const fg = cssVar("color.fg.base");
+  const grid = cssVar("color.fg.weak");
+  const xTicks = ticks(model.minDomain, model.maxDomain, model.intervalX);
+  const yTicks = ticks(model.minMeasure, model.maxMeasure, model.intervalY);
+  const range = model.maxMeasure - model.minMeasure;
+  // Far outside the plot a line only needs to leave it; SVG can't take infinite numbers.
+  const kept = (y: number) =>
+    Math.max(Math.min(y, model.maxMeasure + 10 * range), model.minMeasure - 10 * range);
+  const path = (points: MathPlotModel["lines"][number]["points"]) => {
+    let d = "";
+    let pen = false;
+    for (const point of points) {
+      if (Number.isNaN(point.x)) {
+        pen = false;
+        continue;
+      }
+      d += `${pen ? "L" : "M"}${sx(point.x).toFixed(2)} ${sy(kept(point.y)).toFixed(2)}`;
+      pen = true;
+    }
+    return d;
+  };
+  const zeroX = sx(0);
+  const zeroY = sy(0);
+  const label = { font: cssVar("font.style.label.small"), fill: fg };
+  return (
+    <svg width={width} height={height} aria-hidden="true" style={{ display: "block" }}>
+      <defs>
+        <clipPath id={`plot-${width}`}>
+          <rect x={left} y={top} width={plotWidth} height={plotHeight} />
+        </clipPath>
+      </defs>
+      <g stroke={grid} strokeWidth={0.1}>
+        {xTicks.map((x) => (
+          <line key={`x${x}`} x1={sx(x)} x2={sx(x)} y1={top} y2={top + plotHeight} />
+        ))}
+        {yTicks.map((y) => (
+          <line key={`y${y}`} y1={sy(y)} y2={sy(y)} x1={left} x2={left + plotWidth} />
+        ))}
+      </g>
+      <g style={label}>
+        {xTicks.map((x) => (
+          <text key={`lx${x}`} x={sx(x)} y={top + plotHeight + 16} textAnchor="middle">
+            {tickLabel(x, model.intervalX, "bottom", model.scale)}
+          </text>
+        ))}
+        {yTicks.map((y) => (
+          <text key={`ly${y}`} x={left - 8} y={sy(y) + 4} textAnchor="end">
+            {tickLabel(y, model.intervalY, "left", model.scale)}
+          </text>
+        ))}
+      </g>
+      <g clipPath={`url(#plot-${width})`} fill="none" strokeWidth={2}>
+        {model.lines.map((line, index) => (
+          <path
+            // biome-ignore lint/suspicious/noArrayIndexKey: series keep their order
+            key={index}
+            d={path(line.points)}
+            stroke={contentColorOf(tokens, line.color).toCss()}
+            data-testid="plot-line"
+          />
+        ))}
+      </g>
+      <g stroke={fg} strokeWidth={2} strokeLinecap="butt">
+        {zeroY >= top && zeroY <= top + plotHeight ? (
+          <line x1={left} x2={left + plotWidth} y1={zeroY} y2={zeroY} />
+        ) : null}
+        {zeroX >= left && zeroX <= left + plotWidth ? (
+          <line x1={zeroX} x2={zeroX} y1={top} y2={top + plotHeight} />
+        ) : null}
+      </g>
+      <g style={{ font: cssVar("font.style.label.medium"), fill: fg }}>
+        <text x={left + plotWidth} y={Math.min(zeroY, top + plotHeight) - 16} textAnchor="end">
+          {model.labelX}
+        </text>
+        <text x={Math.max(zeroX, left) - 16} y={top + 12} textAnchor="end">
+          {model.labelY}
+        </text>
+      </g>
+    </svg>
+  );
+}
+
+function MathPlotV1Widget({ component }: { readonly component: ChartComponentV1 }) {
+  const texts = useComponentTexts();
+  const [scale, setScale] = useState<ScaleType>(component.scale);
+  const model = useMemo(() => {
+    try {
+      return mathPlotModel(component, scale);
+    } catch {
+      return null;
+    }
+  }, [component, scale]);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const width = useElementWidth(box);
+  const formulas = component.series.map((series) => series.function ?? "").join(", ");
+  if (model === null) {
+    return (
+      <div role="status" style={{ padding: 16, color: cssVar("color.fg.base") }}>
+        {texts("content_chart_not_drawable")}
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={setBox}
+      role="img"
+      aria-label={texts("content_chart_label").replace("%s", formulas)}
+      style={{
+        position: "relative",
+        aspectRatio: String(model.aspectRatio),
+        background: cssVar("color.bg.surface"),
+      }}
+    >
+      {width > 0 ? <PlotSvg model={model} width={width} /> : null}
+      {component.scale === "log" ? (
+        <button
+          type="button"
+          aria-pressed={scale === "log"}
+          aria-label={texts("content_chart_log_scale")}
+          onClick={() => setScale((old) => (old === "log" ? "deg" : "log"))}
+          style={{
+            position: "absolute",
+            top: 10,
+            right: 10,
+            border: 0,
+            background: "none",
+            cursor: "pointer",
+            font: cssVar("font.style.label.medium"),
+            color: cssVar("color.fg.base"),
+            opacity: scale === "log" ? 0.8 : 0.3,
+          }}
+        >
+          log
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** Function graphs on a square grid with axes through the origin, keyed by their component. */
+export function ChartComponentV1Widget({
+  padding: outer,
+  component,
+}: ComponentViewProps<ChartComponentV1>) {
+  return (
+    <div style={{ padding: outer.toCss() }}>
+      <div style={{ minWidth: 132, borderRadius: 8, overflow: "hidden" }}>
+        <MathPlotV1Widget key={JSON.stringify(component.values)} component={component} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import type { ReactNode } from "react";
+import type {
+  RiveComponentV1,
+  RiveComponentV2,
+} from "../../../../models/content_components/rive_components";
+import { TavimoRive } from "../../../rive/tavimo_rive";
+import type { ComponentViewProps } from "../../list/component_view";
+import { AssetBox } from "../asset_components/asset_box";
+import { AssetPlaceholder } from "../asset_components/asset_placeholder";
+import { ComponentAlign } from "../text/component_align";
+import { InteractiveTavimoRive } from "./interactive_tavimo_rive";
+
+/** A bare animation with rounded corners within its limits, placed by its alignment. */
+export function RiveComponentV1Mapper({ padding, component }: ComponentViewProps<RiveComponentV1>) {
+  const frame = (view: ReactNode) => (
+    <div
+      style={{
+        maxWidth: component.maxWidth ?? undefined,
+        maxHeight: component.maxHeight ?? undefined,
+        width: "100%",
+        borderRadius: 8,
+        overflow: "hidden",
+      }}
+    >
+      {view}
+    </div>
+  );
+  // Without an animation the file shows its design pose.
+  const view =
+    component.animation === "custom" ? (
+      <InteractiveTavimoRive
+        padding={padding}
+        url={component.url}
+        availableVersions={component.versions}
+        selectableAnimations={component.selectableAnimations}
+        secondaryAnimations={component.secondaryAnimations}
+        idleAnimation={component.idleAnimation}
+        alt={component.alt}
+        builder={frame}
+      />
+    ) : (
+      frame(
+        <TavimoRive
+          animation={component.animation ?? "primary_static"}
+          url={component.url}
+          availableVersions={component.versions}
+          useArtboardSize
+          alt={component.alt}
+        />,
+      )
+    );
+  return component.alignment ? (
+    <ComponentAlign alignment={component.alignment}>{view}</ComponentAlign>
+  ) : (
+    view
+  );
+}
+
+/** An animation in the framed asset box with its caption. */
+export function RiveComponentV2Mapper({ padding, component }: ComponentViewProps<RiveComponentV2>) {
+  const placeholder = <AssetPlaceholder width={component.width} height={component.height} />;
+  const box = (view: ReactNode) => (
+    <AssetBox
+      width={component.width}
+      height={component.height}
+      minHeight={121}
+      maxHeight={380}
+      alt={component.alt}
+      caption={component.caption}
+    >
+      {view}
+    </AssetBox>
+  );
+  if (component.animation === "custom") {
+    return (
+      <InteractiveTavimoRive
+        padding={padding}
+        url={component.gsUrl}
+        availableVersions={component.versions}
+        selectableAnimations={component.selectableAnimations}
+        secondaryAnimations={component.secondaryAnimations}
+        idleAnimation={component.idleAnimation}
+        placeholder={placeholder}
+        builder={box}
+      />
+    );
+  }
+  return (
+    <div style={{ padding: padding.toCss() }}>
+      {box(
+        <TavimoRive
+          animation={component.animation ?? "primary_prominent"}
+          url={component.gsUrl}
+          availableVersions={component.versions}
+          useArtboardSize
+          placeholder={placeholder}
+        />,
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { screen } from "@testing-library/react";
+import { describe, expect, test } from "vitest";
+import { zeroInsets } from "../../list/component_padding";
+import { WidgetMapper } from "../../list/widget_mapper";
+import { component, renderContent } from "../../testing/render_content";
+
+const cell = (text: string, values: Record<string, unknown> = {}) => ({
+  ...values,
+  components: [{ type: "markdown_v1", values: { markdown: text } }],
+});
+
+const show = (values: Record<string, unknown>) =>
+  renderContent(WidgetMapper.instance.mapWidget(zeroInsets, component("table_v1", values)), {
+    brightness: "light",
+  });
+
+describe("the table view", () => {
+  test("places spanning cells in their rectangle, headers first, rows striped", () => {
+    show({
+      numRows: 3,
+      numColumns: 3,
+      cells: [
+        cell("Big", { rowSpan: 2, columnSpan: 2, type: "header" }),
+        cell("R1"),
+        cell("R2", { backgroundColor: "color3" }),
+        cell("A"),
+        cell("B"),
+        cell("C", { vertical: true }),
+      ],
+    });
+    const big = screen.getByText("Big").closest("[data-table-cell]") as HTMLElement;
+    expect(big).toHaveStyle({ gridRow: "1 / span 2", gridColumn: "1 / span 2" });
+    expect(big).toHaveAttribute("role", "columnheader");
+    expect(screen.getByText("R2").closest("[data-table-cell]")).toHaveStyle({
+      gridRow: "2 / span 1",
+      gridColumn: "3 / span 1",
+    });
+    expect(screen.getAllByRole("row")).toHaveLength(3);
+  });
+
+  test("a table without rows shows nothing", () => {
+    const { container } = show({ numRows: 0, numColumns: 2, cells: [] });
+    expect(container.querySelector("[role=table]")).toBeNull();
+  });
+});

@@ -1,0 +1,38 @@
+import type {
+  SourceCodeComponentV1,
+  SourceCodeLanguage,
+} from "../../../../models/content_components/text_components";
+import { TavimoCodeField } from "../../../code_field/tavimo_code_field";
+import type { ComponentViewProps } from "../../list/component_view";
+import { ComponentAlign } from "./component_align";
+
+/** The highlighter's name of a language: HTML reads as XML, C as C++. */
+export const highlighterLanguage = (language: SourceCodeLanguage): string => {
+  if (language === "html") return "xml";
+  return language === "c" ? "cpp" : language;
+};
+
+/** Read-only highlighted code with a copy button; its language follows the component. */
+export function SourceCodeComponentV1Mapper({
+  padding,
+  component,
+}: ComponentViewProps<SourceCodeComponentV1>) {
+  return (
+    <div style={{ padding: padding.toCss() }}>
+      <ComponentAlign alignment={component.alignment}>
+        <figure
+          aria-label={component.alt ?? undefined}
+          style={{ margin: 0, minWidth: 240, maxWidth: "100%", flex: "1 1 auto" }}
+        >
+          <TavimoCodeField
+            value={component.sourceCode}
+            language={highlighterLanguage(component.language)}
+            languageLabel={component.language}
+            readOnly
+            isDense
+          />
+        </figure>
+      </ComponentAlign>
+    </div>
+  );
+}

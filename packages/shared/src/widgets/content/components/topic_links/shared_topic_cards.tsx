@@ -1,0 +1,223 @@
+import { cssVar } from "@tavimo/design_tokens";
+import type { ReactNode } from "react";
+import { seededRandom } from "../../../../utils/random_source";
+import { LegacyTavimoCard } from "../../../cards/legacy_tavimo_card";
+import { TavimoCard } from "../../../cards/tavimo_card";
+import { TavimoIcon } from "../../../images/tavimo_icon";
+import { TavimoSkeleton } from "../../../skeleton/tavimo_skeleton";
+import { TavimoText } from "../../../text/tavimo_text";
+import { ContentGlyph } from "../link_components/content_glyphs";
+
+const chevron = (
+  <span style={{ color: cssVar("color.fg.base"), display: "flex" }}>
+    <ContentGlyph name="chevronRight" />
+  </span>
+);
+
+/** A ring that fills with a topic's progress, from 0 to 1. */
+export function ProgressRing({
+  progress,
+  radius = 14,
+  stroke = 4,
+}: {
+  readonly progress: number;
+  readonly radius?: number;
+  readonly stroke?: number;
+}) {
+  const size = 2 * radius;
+  const circumference = 2 * Math.PI * (radius - stroke / 2);
+  const shown = Math.min(Math.max(progress, 0), 1);
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      role="img"
+      aria-label={`${Math.round(shown * 100)} %`}
+    >
+      <circle
+        cx={radius}
+        cy={radius}
+        r={radius - stroke / 2}
+        fill="none"
+        stroke={cssVar("color.border.base")}
+        strokeWidth={stroke}
+      />
+      <circle
+        cx={radius}
+        cy={radius}
+        r={radius - stroke / 2}
+        fill="none"
+        stroke={cssVar("color.bg.primary.base")}
+        strokeWidth={stroke}
+        strokeLinecap="round"
+        strokeDasharray={`${shown * circumference} ${circumference}`}
+        transform={`rotate(-90 ${radius} ${radius})`}
+      />
+    </svg>
+  );
+}
+
+/** A topic's card: leading and trailing views over its title and a short description. */
+export function TopicCard({
+  title,
+  leading,
+  description,
+  trailing,
+  onTap,
+}: {
+  readonly title: ReactNode;
+  readonly leading: ReactNode;
+  readonly description?: ReactNode;
+  readonly trailing: ReactNode;
+  readonly onTap?: () => void;
+}) {
+  return (
+    <TavimoCard borderRadius={24} onTap={onTap}>
+      <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+        <div
+          style={{
+            display: "flex",
+            height: 40,
+            alignItems: "center",
+            justifyContent: "space-between",
+          }}
+        >
+          <span style={{ width: 40, height: 40, display: "grid", placeItems: "center" }}>
+            {leading}
+          </span>
+          <span style={{ width: 40, height: 40, display: "grid", placeItems: "center" }}>
+            {trailing}
+          </span>
+        </div>
+        <div
+          style={{
+            marginTop: 16,
+            font: cssVar("font.style.title.medium"),
+            color: cssVar("color.fg.base"),
+            display: "-webkit-box",
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {title}
+        </div>
+        {description ? (
+          <div
+            style={{
+              marginTop: 8,
+              font: cssVar("font.style.body.small"),
+              color: cssVar("color.fg.weak"),
+              display: "-webkit-box",
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+            }}
+          >
+            {description}
+          </div>
+        ) : null}
+      </div>
+    </TavimoCard>
+  );
+}
+
+/** A subtopic's card: its progress ring, icon and title. */
+export function SubtopicCard({
+  title,
+  icon,
+  trailing,
+  progress,
+  onTap,
+}: {
+  readonly title: ReactNode;
+  readonly icon: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly progress: number;
+  readonly onTap?: () => void;
+}) {
+  return (
+    <TavimoCard onTap={onTap}>
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <ProgressRing progress={progress} radius={20} />
+        <span style={{ marginLeft: 4 }}>{icon}</span>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            padding: "0 12px",
+            font: cssVar("font.style.title.medium"),
+            color: cssVar("color.fg.base"),
+          }}
+        >
+          {title}
+        </span>
+        {trailing ? <span style={{ marginRight: 4 }}>{trailing}</span> : null}
+        {chevron}
+      </div>
+    </TavimoCard>
+  );
+}
+
+/** A subtopic in a list: icon, title, subtitle and progress; skeleton lines while loading. */
+export function SubtopicTile({
+  onTap,
+  iconUrl,
+  title,
+  subtitle,
+  progress,
+  add = false,
+  loading = false,
+}: {
+  readonly onTap?: () => void;
+  readonly iconUrl?: string;
+  readonly title?: string;
+  readonly subtitle?: string | null;
+  readonly progress?: number | null;
+  readonly add?: boolean;
+  readonly loading?: boolean;
+}) {
+  // The same widths of skeleton lines on every build.
+  const skeletonWidths = seededRandom(0);
+  const showSubtitle =
+    (subtitle !== undefined && subtitle !== null && subtitle !== "") ||
+    (subtitle === undefined && loading);
+  return (
+    <LegacyTavimoCard padding="16px" onTap={onTap}>
+      <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
+        <TavimoSkeleton enabled={loading} width={56} height={56}>
+          <TavimoIcon url={iconUrl} width={56} height={56} />
+        </TavimoSkeleton>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TavimoText
+            text={loading ? null : (title ?? "")}
+            style="headlineMedium"
+            maxLines={2}
+            skeletonRandom={skeletonWidths}
+          />
+          {showSubtitle ? (
+            <div style={{ marginTop: 4 }}>
+              <TavimoText
+                text={loading ? null : subtitle}
+                style="titleSmall"
+                maxLines={1}
+                skeletonRandom={skeletonWidths}
+              />
+            </div>
+          ) : null}
+        </div>
+        <TavimoSkeleton enabled={loading}>
+          <ProgressRing progress={progress ?? 0} />
+        </TavimoSkeleton>
+        {add ? (
+          <TavimoSkeleton enabled={loading}>
+            <span style={{ color: cssVar("color.fg.weak"), display: "flex" }}>
+              <ContentGlyph name="add" size={20} />
+            </span>
+          </TavimoSkeleton>
+        ) : null}
+      </div>
+    </LegacyTavimoCard>
+  );
+}

@@ -1,0 +1,47 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, test, vi } from "vitest";
+import { zeroInsets } from "../../list/component_padding";
+import { WidgetMapper } from "../../list/widget_mapper";
+import { component, renderContent } from "../../testing/render_content";
+import { SubtopicTile } from "./shared_topic_cards";
+
+const show = (type: string, values: Record<string, unknown>, onTap = vi.fn()) => {
+  renderContent(WidgetMapper.instance.mapWidget(zeroInsets, component(type, values), { onTap }));
+  return onTap;
+};
+
+describe("topic link cards", () => {
+  test.each([
+    [59, "0min"],
+    [60, "1min"],
+    [150, "2min"],
+  ])("a subtopic of %i seconds shows %s", (duration, shown) => {
+    show("subTopicLink_v1", { name: "Fractions", link: "topics/f", duration, content: [] });
+    expect(screen.getByText(new RegExp(`^${shown}$`, "i"))).toBeInTheDocument();
+  });
+
+  test("a tap on a card reaches the list with the component", async () => {
+    const onTap = show("topicLink_v1", { name: "Fractions", link: "topics/f", content: [] });
+    await userEvent.click(screen.getByText("Fractions"));
+    expect(onTap).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: "TopicMainLinkComponentV1" }),
+    );
+  });
+
+  test("a subject without an icon keeps its hexagon empty", () => {
+    show("subjectTopicLink_v1", { name: "Maths", link: "topics/m" });
+    expect(screen.getByRole("button", { name: "Maths" }).querySelector("img")).toBeNull();
+  });
+
+  test("a loading tile shows the same skeleton widths on every build", () => {
+    const { container, rerender } = renderContent(<SubtopicTile loading add />);
+    const widths = () =>
+      [...container.querySelectorAll("[style]")]
+        .map((element) => (element as HTMLElement).style.width)
+        .join();
+    const first = widths();
+    rerender(<SubtopicTile loading add />);
+    expect(widths()).toBe(first);
+  });
+});

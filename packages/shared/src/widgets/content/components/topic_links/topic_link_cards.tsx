@@ -1,0 +1,209 @@
+import { cssVar, useTokens } from "@tavimo/design_tokens";
+import type { ReactNode } from "react";
+import { colorToHex } from "../../../../data/mapper/readers/color_reader";
+import type {
+  TopicExamLinkComponentV1,
+  TopicMainLinkComponentV1,
+  TopicSubjectLinkComponentV1,
+  TopicSubLinkComponentV1,
+} from "../../../../models/content_components/link_components";
+import { LegacyTavimoCard } from "../../../cards/legacy_tavimo_card";
+import { TavimoCard } from "../../../cards/tavimo_card";
+import { Hexagon } from "../../../hexagons/hexagon";
+import { TavimoIcon } from "../../../images/tavimo_icon";
+import { TavimoText } from "../../../text/tavimo_text";
+import { zeroInsets } from "../../list/component_padding";
+import type { ComponentViewProps } from "../../list/component_view";
+import { ContentComponentListWidget } from "../../list/content_component_list";
+import { ContentGlyph } from "../link_components/content_glyphs";
+
+const tapOf = <C,>(component: C, onTap: ((component: C) => void) | undefined) =>
+  onTap ? () => onTap(component) : undefined;
+
+function TopicIcon({
+  url,
+  size,
+  useDefault = true,
+}: {
+  readonly url: string | null;
+  readonly size: number;
+  readonly useDefault?: boolean;
+}) {
+  return (
+    <TavimoIcon
+      url={url ?? undefined}
+      width={size}
+      height={size}
+      useDefault={useDefault && url === null}
+    />
+  );
+}
+
+const chevron = (
+  <span style={{ color: cssVar("color.fg.base"), display: "flex" }}>
+    <ContentGlyph name="chevronRight" />
+  </span>
+);
+
+function Content({ components }: { readonly components: TopicMainLinkComponentV1["content"] }) {
+  return <ContentComponentListWidget components={components} asColumn padding={zeroInsets} />;
+}
+
+/** A topic as a card: its name and content beside its icon. */
+export function TopicMainLinkComponentV1Mapper({
+  padding,
+  component,
+  onTap,
+}: ComponentViewProps<TopicMainLinkComponentV1>) {
+  return (
+    <div style={{ padding: padding.toCss() }}>
+      <LegacyTavimoCard padding="16px" onTap={tapOf(component, onTap)}>
+        <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <TavimoText text={component.name ?? ""} style="displaySmall" maxLines={2} as="h3" />
+            {component.content.length > 0 ? <Content components={component.content} /> : null}
+          </div>
+          <div style={{ width: 64, flex: "none" }}>
+            <TopicIcon url={component.icon} size={64} />
+          </div>
+          {chevron}
+        </div>
+      </LegacyTavimoCard>
+    </div>
+  );
+}
+
+/** A subtopic as a card: icon, name, content and its duration in whole minutes. */
+export function TopicSubLinkComponentV1Mapper({
+  padding,
+  component,
+  onTap,
+}: ComponentViewProps<TopicSubLinkComponentV1>) {
+  return (
+    <div style={{ padding: padding.toCss() }}>
+      <LegacyTavimoCard padding="16px 16px 8px" onTap={tapOf(component, onTap)}>
+        <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
+          <TopicIcon url={component.icon} size={48} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <TavimoText text={component.name ?? ""} style="displaySmall" maxLines={2} as="h3" />
+          </div>
+          {chevron}
+        </div>
+        <div style={{ margin: "8px 0" }}>
+          <Content components={component.content} />
+        </div>
+        <TavimoText text={`${Math.floor(component.duration / 60)}min`} style="labelSmall" />
+      </LegacyTavimoCard>
+    </div>
+  );
+}
+
+/** A subject as a card: a tinted strip, its leading view, its title and a chevron. */
+export function TavimoSubjectLinkCard({
+  color,
+  leading,
+  title,
+  onTap,
+}: {
+  readonly color: string;
+  readonly leading: ReactNode;
+  readonly title: string;
+  readonly onTap?: () => void;
+}) {
+  return (
+    <TavimoCard padding="0" showBorder onTap={onTap} label={title}>
+      <div style={{ position: "relative" }}>
+        <span
+          aria-hidden="true"
+          style={{
+            position: "absolute",
+            left: 0,
+            top: 0,
+            bottom: 0,
+            width: 60,
+            borderRadius: 12,
+            background: `linear-gradient(to right, ${color}33, ${color}00)`,
+          }}
+        />
+        <div
+          style={{
+            position: "relative",
+            display: "flex",
+            alignItems: "center",
+            gap: 12,
+            padding: 8,
+          }}
+        >
+          {leading}
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              font: cssVar("font.style.title.large"),
+              color: cssVar("color.fg.base"),
+            }}
+          >
+            {title}
+          </span>
+          {chevron}
+        </div>
+      </div>
+    </TavimoCard>
+  );
+}
+
+/** A subject as a card with its hexagon in the subject's colour. */
+export function TopicSubjectLinkComponentV1Mapper({
+  padding,
+  component,
+  onTap,
+}: ComponentViewProps<TopicSubjectLinkComponentV1>) {
+  const tokens = useTokens();
+  // Without a colour of its own a subject takes the theme's primary colour.
+  const color = component.color
+    ? colorToHex(component.color)
+    : tokens.colorScheme.primary.toCss().slice(0, 7);
+  return (
+    <div key={`subject_link_${component.name ?? "null"}`} style={{ padding: padding.toCss() }}>
+      <TavimoSubjectLinkCard
+        color={color}
+        title={component.name ?? ""}
+        onTap={tapOf(component, onTap)}
+        leading={
+          <Hexagon color={color} height={40}>
+            {component.icon ? (
+              <TopicIcon url={component.icon} size={36} useDefault={false} />
+            ) : null}
+          </Hexagon>
+        }
+      />
+    </div>
+  );
+}
+
+/** An exam as a card: a large icon over its title and subtitle. */
+export function TopicExamLinkComponentV1Mapper({
+  padding,
+  component,
+  onTap,
+}: ComponentViewProps<TopicExamLinkComponentV1>) {
+  return (
+    <div style={{ padding: padding.toCss(), height: "100%", boxSizing: "border-box" }}>
+      <LegacyTavimoCard padding="16px 16px 8px" onTap={tapOf(component, onTap)}>
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
+          <TopicIcon url={component.icon} size={96} />
+          <TavimoText
+            text={component.name ?? ""}
+            style="headlineSmall"
+            maxLines={2}
+            textAlign="center"
+            as="h3"
+          />
+          <div style={{ alignSelf: "stretch", marginTop: -4 }}>
+            <TavimoText text={component.subtitle ?? ""} style="bodySmall" maxLines={1} />
+          </div>
+        </div>
+      </LegacyTavimoCard>
+    </div>
+  );
+}

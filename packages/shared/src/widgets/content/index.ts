@@ -1,0 +1,50 @@
+// The content views: the component list, its registry and the view of every shared kind.
+
+export {
+  ContentSelectionArea,
+  copiedText,
+  type SelectionTransform,
+  SelectionTransformer,
+  separatedSelectionTransform,
+  tabularSelectionTransform,
+} from "../../text_selection";
+export { AssetBox, type AssetBoxProps } from "./components/asset_components/asset_box";
+export {
+  AssetFullscreenOverlay,
+  type AssetFullscreenOverlayProps,
+} from "./components/asset_components/asset_fullscreen_overlay";
+export { AssetPlaceholder } from "./components/asset_components/asset_placeholder";
+export { imageComponentV3Mapper } from "./components/asset_components/image_components";
+export { SpeechClientContext } from "./components/audio/speech_client_context";
+export { AttachmentComponentWidgetV2 } from "./components/link_components/attachment_card";
+export { UrlLinkComponent } from "./components/link_components/url_link_component";
+export {
+  type LinkTarget as UrlLinkTarget,
+  noUrlLinkServices,
+  type UrlLinkServices,
+  UrlLinkServicesContext,
+} from "./components/link_components/url_link_services";
+export { InteractiveTavimoRive } from "./components/rive_components/interactive_tavimo_rive";
+export { defineCustomTeXMacros } from "./components/tex/custom_tex_macros";
+export { texLines } from "./components/tex/tex_lines";
+export { ComponentAlign } from "./components/text/component_align";
+export {
+  ProgressRing,
+  SubtopicCard,
+  SubtopicTile,
+  TopicCard,
+} from "./components/topic_links/shared_topic_cards";
+export { TavimoSubjectLinkCard } from "./components/topic_links/topic_link_cards";
+export { ComponentItemWidget, type ItemWrapper } from "./list/component_item";
+export { type ComponentListProps, ComponentListWidget } from "./list/component_list";
+export { ComponentListPaid, type ComponentListPaidProps } from "./list/component_list_paid";
+export { defaultComponentPadding, zeroInsets } from "./list/component_padding";
+export type { ComponentMapper, ComponentViewProps, MapperOf } from "./list/component_view";
+export {
+  type ContentComponentListProps,
+  ContentComponentListWidget,
+} from "./list/content_component_list";
+export { FaultyComponentWidgetV1, UnhandledComponentWidgetV1 } from "./list/fallback_views";
+export { ParentAnswerComponent } from "./list/parent_answer_component";
+export { type SharedViewKind, sharedViewKinds } from "./list/shared_component_views";
+export { WidgetMapper } from "./list/widget_mapper";

@@ -1,0 +1,20 @@
+// The animation entry: the runtime and its WebAssembly load only with the views that import it.
+export { AssetByteCache, eternalAssets } from "./asset_byte_cache";
+export { disableAnimationsAtom } from "./disable_animations_atom";
+export {
+  availableVersionsFromStringList,
+  loadRiveFile,
+  RiveAvailableVersionsUnsupportedException,
+  riveGsUrl,
+  runtimeVersion,
+} from "./load_rive_file";
+export { riveRuntime } from "./rive_runtime";
+export { TavimoBasicRive } from "./tavimo_basic_rive";
+export {
+  animationNameOf,
+  type RiveFit,
+  type RiveScene,
+  TavimoRive,
+  type TavimoRiveProps,
+} from "./tavimo_rive";
+export { TavimoRiveController } from "./tavimo_rive_controller";

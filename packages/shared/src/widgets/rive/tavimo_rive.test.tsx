@@ -1,0 +1,106 @@
+import { screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { setDefaultStorageClient } from "../../cloud_storage/cloud_storage_url";
+import { renderContent } from "../content/testing/render_content";
+import { RiveAvailableVersionsUnsupportedException } from "./load_rive_file";
+import { RiveErrorView } from "./rive_error_view";
+import { TavimoRive } from "./tavimo_rive";
+
+// A runtime that imports any bytes but "broken" into an artboard without animations.
+vi.mock("./rive_runtime", () => {
+  const artboard = {
+    bounds: { minX: 0, minY: 0, maxX: 40, maxY: 30 },
+    animationCount: () => 0,
+    advance: () => true,
+    delete: () => {},
+  };
+  const rive = {
+    load: async (bytes: Uint8Array) => {
+      if (new TextDecoder().decode(bytes) === "broken") throw new Error("not a file");
+      return { defaultArtboard: () => artboard, artboardByName: () => artboard };
+    },
+    makeRenderer: () => ({}),
+    requestAnimationFrame: () => 1,
+    cancelAnimationFrame: () => {},
+    LinearAnimationInstance: class {},
+    Fit: {},
+    Alignment: {},
+  };
+  return { riveRuntime: async () => rive };
+});
+
+const files: Record<string, string> = {
+  "https://files.example/good.riv": "RIVE",
+  "https://files.example/broken.riv": "broken",
+};
+beforeEach(() => {
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (input: RequestInfo | URL) => {
+      const body = files[String(input)];
+      return body === undefined ? new Response("", { status: 404 }) : new Response(body);
+    }),
+  );
+  setDefaultStorageClient(() => ({
+    ref: () => ({ getDownloadURL: () => Promise.reject(new Error("not stored")) }),
+  }));
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe("the animation view", () => {
+  test("a failed download shows the update request; a new file clears it", async () => {
+    const { rerender } = renderContent(
+      <TavimoRive
+        animation="primary_idle"
+        url="gs://bucket/a"
+        availableVersions={["6.3", "8.0"]}
+        alt="Mascot"
+      />,
+    );
+    expect(await screen.findByRole("alert")).toBeInTheDocument();
+    rerender(
+      <TavimoRive animation="primary_idle" url="https://files.example/good.riv" alt="Mascot" />,
+    );
+    expect(await screen.findByRole("img", { name: "Mascot" })).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  test("bytes the runtime can't read show the broken picture", async () => {
+    renderContent(<TavimoRive animation="primary_idle" url="https://files.example/broken.riv" />);
+    expect(
+      await screen.findByRole("img", { name: "The animation couldn't be loaded." }),
+    ).toBeInTheDocument();
+  });
+
+  test("the placeholder shows while the file loads", async () => {
+    renderContent(
+      <TavimoRive
+        animation="primary_idle"
+        url="https://files.example/good.riv"
+        placeholder={<span>wait</span>}
+      />,
+    );
+    expect(screen.getByText("wait")).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText("wait")).toBeNull());
+  });
+});
+
+describe("the update request", () => {
+  const atWidth = (width: number) => {
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(width);
+    renderContent(<RiveErrorView error={new RiveAvailableVersionsUnsupportedException()} />);
+    // The detail is in the label style, which writes capitals.
+    return screen.getByRole("alert").textContent?.toLowerCase();
+  };
+
+  test.each([
+    [60, ""],
+    [120, "Update required!Runtime version 7.0"],
+    [
+      400,
+      "Please update the app to use it properly!No supported binary version found. The current runtime version is 7.0.",
+    ],
+  ])("at a width of %i reads %j", (width, text) => {
+    expect(atWidth(width)).toBe(text.toLowerCase());
+  });
+});
