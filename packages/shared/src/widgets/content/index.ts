@@ -29,7 +29,6 @@ export { defineCustomTeXMacros } from "./components/tex/custom_tex_macros";
 export { texLines } from "./components/tex/tex_lines";
 export { ComponentAlign } from "./components/text/component_align";
 export {
-  ProgressRing,
   SubtopicCard,
   SubtopicTile,
   TopicCard,

@@ -1,9 +1,9 @@
+import { TavimoLoadingIndicator } from "@tavimo/design";
 import { Insets } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import type { ContentComponent } from "../../../models/content_components/content_component";
 import type { AsyncValue } from "../../../providers/async_value/async_value";
 import { largeScreen, useScreenSize } from "../../../utils/screen_size";
-import { HexagonLoadingIndicator } from "../../hexagons/hexagon_loading_indicator";
 import { useInheritedHorizontalPadding } from "../../layout/large_screen_constraints";
 import { TavimoRive } from "../../rive/tavimo_rive";
 import { TavimoText } from "../../text/tavimo_text";
@@ -31,7 +31,7 @@ export function ComponentListPaid({ components, onTap, errorView }: ComponentLis
         aria-label={texts("semantics_label_loading")}
         style={{ display: "grid", placeItems: "center", minHeight: 200 }}
       >
-        <HexagonLoadingIndicator size={64} />
+        <TavimoLoadingIndicator />
       </div>
     );
   }

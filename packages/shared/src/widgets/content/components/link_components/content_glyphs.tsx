@@ -9,7 +9,6 @@ const glyphs = {
   filePresent: (
     <path d="M6 22q-.8 0-1.4-.6T4 20V4q0-.8.6-1.4T6 2h8l6 6v12q0 .8-.6 1.4T18 22Zm7-13V4H6v16h12V9Zm-1 9q1.3 0 2.1-.9T15 15v-4h-2v4q0 .4-.3.7t-.7.3q-.4 0-.7-.3T11 15V9.5q0-.2.1-.4t.4-.1q.2 0 .4.1t.1.4V14h2V9.5q0-1-.7-1.8T11.5 7q-1 0-1.8.7T9 9.5V15q0 1.3.9 2.1T12 18Z" />
   ),
-  chevronRight: <path d="M12.6 12 8 7.4 9.4 6l6 6-6 6L8 16.6Z" />,
 } as const satisfies Record<string, ReactNode>;
 
 export type ContentGlyphName = keyof typeof glyphs;

@@ -1,4 +1,4 @@
-import { cssVar } from "@tavimo/design_tokens";
+import { TavimoDivider } from "@tavimo/design";
 import type { DividerComponentV1 } from "../../../../models/content_components/text_components";
 import type { ComponentViewProps } from "../../list/component_view";
 
@@ -6,15 +6,7 @@ import type { ComponentViewProps } from "../../list/component_view";
 export function DividerComponentV1Mapper({ padding }: ComponentViewProps<DividerComponentV1>) {
   return (
     <div style={{ padding: padding.toCss() }}>
-      <hr
-        style={{
-          margin: 0,
-          border: 0,
-          height: 2,
-          borderRadius: 1,
-          background: cssVar("color.border.base"),
-        }}
-      />
+      <TavimoDivider />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { GradientCircularProgressIndicator, TavimoChevron } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import { seededRandom } from "../../../../utils/random_source";
@@ -8,55 +9,13 @@ import { TavimoSkeleton } from "../../../skeleton/tavimo_skeleton";
 import { TavimoText } from "../../../text/tavimo_text";
 import { ContentGlyph } from "../link_components/content_glyphs";
 
-const chevron = (
-  <span style={{ color: cssVar("color.fg.base"), display: "flex" }}>
-    <ContentGlyph name="chevronRight" />
-  </span>
+const ring = (progress: number, radius = 14) => (
+  <GradientCircularProgressIndicator
+    label={`${Math.round(Math.min(Math.max(progress, 0), 1) * 100)} %`}
+    progress={progress}
+    radius={radius}
+  />
 );
-
-/** A ring that fills with a topic's progress, from 0 to 1. */
-export function ProgressRing({
-  progress,
-  radius = 14,
-  stroke = 4,
-}: {
-  readonly progress: number;
-  readonly radius?: number;
-  readonly stroke?: number;
-}) {
-  const size = 2 * radius;
-  const circumference = 2 * Math.PI * (radius - stroke / 2);
-  const shown = Math.min(Math.max(progress, 0), 1);
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      role="img"
-      aria-label={`${Math.round(shown * 100)} %`}
-    >
-      <circle
-        cx={radius}
-        cy={radius}
-        r={radius - stroke / 2}
-        fill="none"
-        stroke={cssVar("color.border.base")}
-        strokeWidth={stroke}
-      />
-      <circle
-        cx={radius}
-        cy={radius}
-        r={radius - stroke / 2}
-        fill="none"
-        stroke={cssVar("color.bg.primary.base")}
-        strokeWidth={stroke}
-        strokeLinecap="round"
-        strokeDasharray={`${shown * circumference} ${circumference}`}
-        transform={`rotate(-90 ${radius} ${radius})`}
-      />
-    </svg>
-  );
-}
 
 /** A topic's card: leading and trailing views over its title and a short description. */
 export function TopicCard({
@@ -140,7 +99,7 @@ export function SubtopicCard({
   return (
     <TavimoCard onTap={onTap}>
       <div style={{ display: "flex", alignItems: "center" }}>
-        <ProgressRing progress={progress} radius={20} />
+        {ring(progress, 20)}
         <span style={{ marginLeft: 4 }}>{icon}</span>
         <span
           style={{
@@ -154,7 +113,7 @@ export function SubtopicCard({
           {title}
         </span>
         {trailing ? <span style={{ marginRight: 4 }}>{trailing}</span> : null}
-        {chevron}
+        <TavimoChevron />
       </div>
     </TavimoCard>
   );
@@ -207,9 +166,7 @@ export function SubtopicTile({
             </div>
           ) : null}
         </div>
-        <TavimoSkeleton enabled={loading}>
-          <ProgressRing progress={progress ?? 0} />
-        </TavimoSkeleton>
+        <TavimoSkeleton enabled={loading}>{ring(progress ?? 0)}</TavimoSkeleton>
         {add ? (
           <TavimoSkeleton enabled={loading}>
             <span style={{ color: cssVar("color.fg.weak"), display: "flex" }}>

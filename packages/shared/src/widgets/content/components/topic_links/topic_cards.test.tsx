@@ -36,9 +36,11 @@ describe("topic link cards", () => {
 
   test("a loading tile shows the same skeleton widths on every build", () => {
     const { container, rerender } = renderContent(<SubtopicTile loading add />);
+    // The text bones take a share of the width.
     const widths = () =>
       [...container.querySelectorAll("[style]")]
         .map((element) => (element as HTMLElement).style.width)
+        .filter((width) => width.endsWith("%"))
         .join();
     const first = widths();
     rerender(<SubtopicTile loading add />);

@@ -1,3 +1,4 @@
+import { TavimoChevron } from "@tavimo/design";
 import { cssVar, useTokens } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import { colorToHex } from "../../../../data/mapper/readers/color_reader";
@@ -15,7 +16,6 @@ import { TavimoText } from "../../../text/tavimo_text";
 import { zeroInsets } from "../../list/component_padding";
 import type { ComponentViewProps } from "../../list/component_view";
 import { ContentComponentListWidget } from "../../list/content_component_list";
-import { ContentGlyph } from "../link_components/content_glyphs";
 
 const tapOf = <C,>(component: C, onTap: ((component: C) => void) | undefined) =>
   onTap ? () => onTap(component) : undefined;
@@ -39,11 +39,7 @@ function TopicIcon({
   );
 }
 
-const chevron = (
-  <span style={{ color: cssVar("color.fg.base"), display: "flex" }}>
-    <ContentGlyph name="chevronRight" />
-  </span>
-);
+const chevron = <TavimoChevron />;
 
 function Content({ components }: { readonly components: TopicMainLinkComponentV1["content"] }) {
   return <ContentComponentListWidget components={components} asColumn padding={zeroInsets} />;
