@@ -23,6 +23,7 @@ import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
 import { topicsModule } from "./topics/topics_module";
 import { userModule } from "./user/user_module";
+import { videoModule } from "./video/video_module";
 
 /**
  * Every feature of the app, in the order the locator sets them up: the feature packages first,
@@ -57,4 +58,5 @@ export const appModules = [
   ltiModule,
   navigationModule,
   offlineModule,
+  videoModule,
 ] as const satisfies readonly FeatureModule[];

@@ -10,6 +10,7 @@ import {
   type LinkSignIn,
 } from "../../deep_links";
 import { useTranslate } from "../../framework/i18n";
+import { useShowRateAppPopup } from "../../growth";
 import { SendNewsletterOptInMail } from "../../marketing";
 import { openRouteAtom, routerNotifier } from "../../navigation";
 import { TavimoErrorPopup, useShowPopUp } from "../../popups";
@@ -27,12 +28,13 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
   const locator = useAtomValue(locatorAtom);
   const showPopUp = useShowPopUp();
   const translate = useTranslate();
-  const showNotificationPopup = useShowNotificationPopup(() => {});
+  const showNotificationPopup = useShowNotificationPopup();
+  const showRateAppPopup = useShowRateAppPopup();
 
   const actions: DeepLinkActions = {
     showNotificationPrompt: () =>
       showNotificationPopup({ force: false, shouldShowRationale: false }),
-    showRateAppPrompt: notYet("The rate-the-app prompt"),
+    showRateAppPrompt: () => showRateAppPopup({ force: false, shouldShowRationale: false }),
     openAuth: async (operation) => {
       await store.set(openRouteAtom, "welcomeAuth", {
         extra: { operation, doInitialNavigation: true },
