@@ -16,5 +16,6 @@ export const documentRules: readonly DocumentRule[] = [
   { path: "usersPublic/{uid}", read: signedIn, write: pathOwner("uid") },
   { path: "languageAreas/**", read: signedIn, write: nobody },
   { path: "settings/**", read: signedIn, write: nobody },
+  { path: "content/**", read: signedIn, write: nobody },
   { path: "fcmTokens/{tokenId}", read: fieldOwner("uid"), write: fieldOwner("uid") },
 ];

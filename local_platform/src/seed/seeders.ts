@@ -1,6 +1,7 @@
 import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
 import type { PlatformContext } from "../frame/platform_context";
+import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 import { accountsSeeder } from "./accounts_seeder";
 import { languageAreasSeeder } from "./language_areas_seeder";
 import { remoteConfigSeeder } from "./remote_config_seeder";
@@ -19,4 +20,5 @@ export const seeders: readonly Seeder[] = [
   remoteConfigSeeder,
   contentSeeder,
   contentStorageSeeder,
+  topicTreeSeeder,
 ];

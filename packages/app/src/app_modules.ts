@@ -21,6 +21,7 @@ import { preferencesModule } from "./preferences/preferences_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
+import { shareModule } from "./share/share_module";
 import { topicsModule } from "./topics/topics_module";
 import { userModule } from "./user/user_module";
 import { videoModule } from "./video/video_module";
@@ -51,6 +52,7 @@ export const appModules = [
   analyticsModule,
   contentModule,
   topicsModule,
+  shareModule,
   pushNotificationsModule,
   contentCardsModule,
   growthModule,

@@ -12,6 +12,7 @@ export {
   zodConverter,
 } from "./data/database_converter";
 export type { DatabaseDataSource, QueryOptions } from "./data/database_data_source";
+export { DatabaseDataSourceFirebaseImpl } from "./data/document_database_data_source";
 export {
   firestoreTimestampConverterNullable,
   referenceToIdentifier,
