@@ -3,6 +3,7 @@ import { contentStorageSeeder } from "../content/content_storage_seeder";
 import type { PlatformContext } from "../frame/platform_context";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 import { accountsSeeder } from "./accounts_seeder";
+import { companiesSeeder } from "./companies_seeder";
 import { languageAreasSeeder } from "./language_areas_seeder";
 import { remoteConfigSeeder } from "./remote_config_seeder";
 import { userDocumentsSeeder } from "./user_documents_seeder";
@@ -15,6 +16,7 @@ export interface Seeder {
 
 export const seeders: readonly Seeder[] = [
   accountsSeeder,
+  companiesSeeder,
   languageAreasSeeder,
   userDocumentsSeeder,
   remoteConfigSeeder,

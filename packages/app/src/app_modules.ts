@@ -1,6 +1,7 @@
 import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import { componentTextsModule, type FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
+import { authModule } from "./auth/auth_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
@@ -11,6 +12,8 @@ import { engagementModule } from "./engagement/engagement_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
 import { growthModule } from "./growth/growth_module";
 import { httpModule } from "./http/http_module";
+import { languageAreaModule } from "./language_area/language_area_module";
+import { localeModule } from "./locale/locale_module";
 import { ltiModule } from "./lti/lti_module";
 import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
@@ -22,6 +25,7 @@ import { pushNotificationsModule } from "./push_notifications/push_notifications
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
 import { shareModule } from "./share/share_module";
+import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
 import { topicsModule } from "./topics/topics_module";
 import { userModule } from "./user/user_module";
 import { videoModule } from "./video/video_module";
@@ -45,7 +49,11 @@ export const appModules = [
   documentDatabaseModule,
   preferencesModule,
   httpModule,
+  tavimoApiModule,
+  languageAreaModule,
   userModule,
+  authModule,
+  localeModule,
   searchModule,
   engagementModule,
   marketingModule,

@@ -19,6 +19,14 @@ export {
   toDocumentReferenceOrNull,
 } from "./data/document_references";
 export {
+  addressOrNull,
+  booleanOrNull,
+  integerOrNull,
+  mapOrEmpty,
+  referenceOrNull,
+  textOrNull,
+} from "./data/lenient_fields";
+export {
   fromSegmentFiltered,
   segmentFilteredMapSchema,
   segmentFilteredSchema,

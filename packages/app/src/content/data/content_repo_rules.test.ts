@@ -25,7 +25,10 @@ const topic = (id: string, children: TopicWire[] | null = null): TopicWire => ({
   children,
 });
 
-function repoWith(api: Partial<ContentApiDataSource>, user: User | null = { uid: "u" }) {
+function repoWith(
+  api: Partial<ContentApiDataSource>,
+  user: User | null = { uid: "u", isAnonymous: false },
+) {
   const preferences = new SharedPreferencesDataSourceImpl(
     Promise.resolve(new MemoryPreferenceStore()),
   );

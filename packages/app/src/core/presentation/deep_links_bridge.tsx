@@ -2,6 +2,7 @@ import { locatorAtom } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef } from "react";
+import { SignInWithToken } from "../../auth";
 import {
   connectDeepLinks,
   type DeepLinkActions,
@@ -55,9 +56,7 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
       <TavimoErrorPopup description={description ?? translate("auth_sso_error_description")} />,
     );
   const signIn: LinkSignIn = {
-    signInWithToken: async () => {
-      throw new Error("Signing in with a link's token needs the sign-in of the app");
-    },
+    signInWithToken: (token) => locator.get(SignInWithToken).call(token),
     completeCompanySignIn: async () => ssoError(null),
     showSsoError: ssoError,
     confirmReplaceUser: async () => {
