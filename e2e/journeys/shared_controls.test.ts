@@ -36,7 +36,7 @@ journey(
     const popup = page.getByRole("dialog", { name: "Share the plan" });
     await popup.waitFor();
     await settled(page);
-    const box = await popup.boundingBox();
+    const box = await popup.locator(".tv-dialog-frame").first().boundingBox();
     expect(box && Math.round(box.y + box.height)).toBe(844);
     expect(box?.width).toBe(390);
     await page.screenshot({ path: `${shots}/popup_sheet_390.png` });
@@ -53,7 +53,7 @@ journey("on a wide screen the popup is a 480-wide centred dialog", async ({ page
   const popup = page.getByRole("dialog", { name: "Share the plan" });
   await popup.waitFor();
   await settled(page);
-  const box = await popup.boundingBox();
+  const box = await popup.locator(".tv-dialog-frame").first().boundingBox();
   expect(box?.width).toBe(480);
   expect(box && Math.round(box.x + box.width / 2)).toBe(640);
   await page.screenshot({ path: `${shots}/popup_dialog_1280.png` });
