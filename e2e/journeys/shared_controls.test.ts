@@ -133,3 +133,27 @@ journey(
     expect(await page.getByRole("button", { name: "Hide password" }).count()).toBe(1);
   },
 );
+
+journey("a dialog keeps Tab inside and gives focus back when it closes", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openGallery(page);
+  const opener = page.getByRole("button", { name: "Open popup" });
+  await opener.click();
+  const popup = page.getByRole("dialog", { name: "Share the plan" });
+  await popup.waitFor();
+  const focused = () =>
+    page.evaluate(
+      () =>
+        document.activeElement?.getAttribute("aria-label") ?? document.activeElement?.textContent,
+    );
+  await expect.poll(focused).toBe("Message");
+  await page.keyboard.press("Tab");
+  expect(await focused()).toBe("Done");
+  await page.keyboard.press("Tab");
+  expect(await focused()).toBe("Message");
+  await page.keyboard.press("Shift+Tab");
+  expect(await focused()).toBe("Done");
+  await page.keyboard.press("Escape");
+  await popup.waitFor({ state: "detached" });
+  await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
+});
