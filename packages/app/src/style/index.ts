@@ -39,11 +39,9 @@ export {
 export { DownloadButton, type DownloadButtonProps } from "./download_button/download_button";
 export {
   type ContentMetadata,
-  type DownloadStatus,
   downloadAddress,
   downloadRef,
   type OfflineDownloads,
-  type OfflineVideo,
 } from "./download_button/download_service";
 export { ExtendedCheckbox, type ExtendedCheckboxProps } from "./extended_checkbox";
 export {
