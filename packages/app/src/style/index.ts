@@ -49,6 +49,7 @@ export {
   type HexagonArrangement,
   hexagonArrangements,
 } from "./hexagon_geometry";
+export { Mascot, type MascotMood } from "./mascot";
 export { NoData } from "./no_data";
 export { safeProposalLink } from "./propose_content_link";
 export { ProposeContentWidget, type ProposeContentWidgetProps } from "./propose_content_widget";

@@ -27,6 +27,7 @@ export function NoData({
         text={message ?? translate("no_content_available")}
         textAlign="center"
         maxLines={4}
+        showAnimation
       />
       {action !== undefined ? <div style={{ marginTop: 16 }}>{action}</div> : null}
     </div>
