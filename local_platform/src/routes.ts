@@ -21,6 +21,7 @@ import { customTokenRoutes } from "./sign_in_api/custom_token_routes";
 import { passwordResetApiRoutes } from "./sign_in_api/password_reset_api_routes";
 import { storageRoutes } from "./storage/storage_routes";
 import { userRoutes } from "./users/user_routes";
+import { userSearchRoutes } from "./users/user_search_routes";
 
 /** Every service of the platform, grouped by the external interface it serves. */
 export const routeGroups: readonly RouteGroup[] = [
@@ -35,6 +36,7 @@ export const routeGroups: readonly RouteGroup[] = [
   contentRoutes,
   mediaRoutes,
   userRoutes,
+  userSearchRoutes,
   authFinishRoutes,
   customTokenRoutes,
   authMethodsRoutes,

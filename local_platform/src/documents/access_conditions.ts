@@ -52,3 +52,20 @@ export const fieldOwner = (field: string): AccessCondition => ({
     ),
   allowsQuery: ({ uid, equalities }) => equalities.get(field) === uid,
 });
+
+/**
+ * The caller writes an empty document under their own uid and nothing else: an entry that can
+ * be added but not removed or filled, as lists of persons kept from a feature need.
+ */
+export const ownEmptyEntry = (variable: string): AccessCondition => ({
+  allowsDocument: ({ uid, variables, documents }) => {
+    const after = documents.at(-1);
+    return (
+      variables[variable] === uid &&
+      after !== null &&
+      after !== undefined &&
+      Object.keys(after).length === 0
+    );
+  },
+  allowsQuery: () => false,
+});

@@ -1,4 +1,11 @@
-import { type AccessCondition, fieldOwner, nobody, pathOwner, signedIn } from "./access_conditions";
+import {
+  type AccessCondition,
+  fieldOwner,
+  nobody,
+  ownEmptyEntry,
+  pathOwner,
+  signedIn,
+} from "./access_conditions";
 
 /**
  * Who may read and write which documents. A request is allowed when any rule whose pattern
@@ -16,6 +23,12 @@ export const documentRules: readonly DocumentRule[] = [
   { path: "usersPublic/{uid}", read: signedIn, write: pathOwner("uid") },
   { path: "languageAreas/**", read: signedIn, write: nobody },
   { path: "settings/**", read: signedIn, write: nobody },
+  // A person may put only themselves on a deny list, never take anyone off one.
+  {
+    path: "settings/lists/denylists/{list}/users/{uid}",
+    read: signedIn,
+    write: ownEmptyEntry("uid"),
+  },
   // Name, logo and settings of a company; its entities and members are not documents here.
   { path: "companies/{companyId}", read: signedIn, write: nobody },
   { path: "content/**", read: signedIn, write: nobody },
