@@ -19,7 +19,7 @@ import { useTranslate } from "../../framework/i18n";
 import { AppLocale } from "../../locale";
 import type { GlobalMonitoringController } from "../../monitoring";
 import { type AppStore, appInitializationStateAtom, appRouter } from "../../navigation";
-import { PopupHost, SnackBarHost } from "../../popups";
+import { PopupHost } from "../../popups";
 import { brightnessAtom, tokenSetAtom } from "../../theme";
 import { AccessibilitySaveFailureNotice } from "./accessibility_save_failure_notice";
 import { askConsentsOnUnlock } from "./consents_on_unlock";
@@ -162,14 +162,12 @@ function AppFrame({ store, children }: { readonly store: AppStore; readonly chil
                 <FocusVisualizer>
                   <PopupHost>
                     <ConsentBannerHost />
-                    <SnackBarHost>
-                      <TavimoDialogHost onShow={registerDialogs}>
-                        <AccessibilitySaveFailureNotice />
-                        <AppUXExceptionHandlers>
-                          <CustomErrorBoundary>{children}</CustomErrorBoundary>
-                        </AppUXExceptionHandlers>
-                      </TavimoDialogHost>
-                    </SnackBarHost>
+                    <TavimoDialogHost onShow={registerDialogs}>
+                      <AccessibilitySaveFailureNotice />
+                      <AppUXExceptionHandlers>
+                        <CustomErrorBoundary>{children}</CustomErrorBoundary>
+                      </AppUXExceptionHandlers>
+                    </TavimoDialogHost>
                   </PopupHost>
                 </FocusVisualizer>
               </LinkOpenerContext>

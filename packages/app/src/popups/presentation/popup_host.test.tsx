@@ -67,3 +67,26 @@ test("Tab keeps focus inside the popup on top, and focus returns when it closes"
   await closed;
   expect(document.activeElement).toBe(behind);
 });
+
+test("a popup's content reaches the notices of the host", async () => {
+  const { useShowSnackbar } = await import("./show_snack_bar");
+  function Notify() {
+    const show = useShowSnackbar();
+    return (
+      <button type="button" onClick={() => show({ message: "Saved", durationMs: 3000 })}>
+        Notify
+      </button>
+    );
+  }
+  const { default: userEvent } = await import("@testing-library/user-event");
+  render(
+    <ThemeContext value={DarkThemeData.themeData()}>
+      <PopupHost>
+        <Capture />
+      </PopupHost>
+    </ThemeContext>,
+  );
+  act(() => void show(<Notify />));
+  await userEvent.click(screen.getByRole("button", { name: "Notify" }));
+  expect(screen.getByRole("status")).toHaveTextContent("Saved");
+});

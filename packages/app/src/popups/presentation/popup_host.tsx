@@ -55,8 +55,11 @@ export function PopupHost({ children }: { readonly children?: ReactNode }) {
 
   return (
     <ShowPopUpContext value={showPopUp}>
-      <SnackBarHost>{children}</SnackBarHost>
-      {layers.length > 0 ? <ThemedPortal>{layers}</ThemedPortal> : null}
+      {/* Popups reach the notices too: the portal keeps the host's context. */}
+      <SnackBarHost>
+        {children}
+        {layers.length > 0 ? <ThemedPortal>{layers}</ThemedPortal> : null}
+      </SnackBarHost>
     </ShowPopUpContext>
   );
 }
