@@ -21,6 +21,7 @@ export { AnimatedHexagons, type AnimatedHexagonsProps } from "./animated_hexagon
 export { Avatar, type AvatarProps, type AvatarSize, avatarSizes } from "./avatar";
 export { avatarColor, avatarInitials } from "./avatar_identity";
 export { EstimatedTimeBadge, learningTimeText } from "./badges/estimated_time_badge";
+export { PreviewContentBadge } from "./badges/preview_content_badge";
 export { paletteShade, SubjectBadge, subjectBadgeColors } from "./badges/subject_badge";
 export { TavimoBadge, TextBadge } from "./badges/tavimo_badge";
 export {

@@ -20,6 +20,7 @@ import { AppLocale } from "../../locale";
 import type { GlobalMonitoringController } from "../../monitoring";
 import { type AppStore, appInitializationStateAtom, appRouter } from "../../navigation";
 import { PopupHost } from "../../popups";
+import { PreviewContentBadge } from "../../style";
 import { brightnessAtom, tokenSetAtom } from "../../theme";
 import { AccessibilitySaveFailureNotice } from "./accessibility_save_failure_notice";
 import { askConsentsOnUnlock } from "./consents_on_unlock";
@@ -165,7 +166,9 @@ function AppFrame({ store, children }: { readonly store: AppStore; readonly chil
                     <TavimoDialogHost onShow={registerDialogs}>
                       <AccessibilitySaveFailureNotice />
                       <AppUXExceptionHandlers>
-                        <CustomErrorBoundary>{children}</CustomErrorBoundary>
+                        <PreviewContentBadge>
+                          <CustomErrorBoundary>{children}</CustomErrorBoundary>
+                        </PreviewContentBadge>
                       </AppUXExceptionHandlers>
                     </TavimoDialogHost>
                   </PopupHost>
