@@ -18,6 +18,12 @@ export {
   toggleValue,
 } from "./adaptive_multiselect_dropdown_button/select_all";
 export { AnimatedHexagons, type AnimatedHexagonsProps } from "./animated_hexagons";
+export { TabBarComponent, type TabBarComponentProps } from "./app_bar/tab_bar_component";
+export {
+  IconComponent,
+  TavimoSliverAppBarBody,
+  type TavimoSliverAppBarBodyProps,
+} from "./app_bar/tavimo_sliver_app_bar_body";
 export { Avatar, type AvatarProps, type AvatarSize, avatarSizes } from "./avatar";
 export { avatarColor, avatarInitials } from "./avatar_identity";
 export { EstimatedTimeBadge, learningTimeText } from "./badges/estimated_time_badge";

@@ -3,6 +3,7 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
 import { PopupHost } from "./popup_host";
 import { type ShowPopUp, useShowPopUp } from "./popup_route";
+import { useShowSnackbar } from "./show_snack_bar";
 
 let show: ShowPopUp = async () => undefined;
 function Capture() {
@@ -68,16 +69,16 @@ test("Tab keeps focus inside the popup on top, and focus returns when it closes"
   expect(document.activeElement).toBe(behind);
 });
 
+function Notify() {
+  const show = useShowSnackbar();
+  return (
+    <button type="button" onClick={() => show({ message: "Saved", durationMs: 3000 })}>
+      Notify
+    </button>
+  );
+}
+
 test("a popup's content reaches the notices of the host", async () => {
-  const { useShowSnackbar } = await import("./show_snack_bar");
-  function Notify() {
-    const show = useShowSnackbar();
-    return (
-      <button type="button" onClick={() => show({ message: "Saved", durationMs: 3000 })}>
-        Notify
-      </button>
-    );
-  }
   const { default: userEvent } = await import("@testing-library/user-event");
   render(
     <ThemeContext value={DarkThemeData.themeData()}>
