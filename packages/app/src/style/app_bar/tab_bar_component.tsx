@@ -37,6 +37,7 @@ export function TabBarComponent({
   const { shape } = useTokens();
   const row = useRef<HTMLDivElement>(null);
   const [indicator, setIndicator] = useState<IndicatorBox | undefined>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: other labels move the selected tab
   useLayoutEffect(() => {
     const tab = row.current?.querySelectorAll<HTMLElement>('[role="tab"]')[selected];
     setIndicator(
