@@ -1,4 +1,5 @@
 import { analyticsRoutes } from "./analytics/analytics_routes";
+import { appBlockerControlRoutes, appBlockerRoutes } from "./app_blocker/app_blocker_routes";
 import { authRoutes } from "./auth/auth_routes";
 import { contentRoutes } from "./content/content_routes";
 import { mediaRoutes } from "./content/media_routes";
@@ -32,4 +33,6 @@ export const routeGroups: readonly RouteGroup[] = [
   messagingRoutes,
   messagingControlRoutes,
   contentCardRoutes,
+  appBlockerRoutes,
+  appBlockerControlRoutes,
 ];
