@@ -1,6 +1,7 @@
 import { analyticsRoutes } from "./analytics/analytics_routes";
 import { appBlockerControlRoutes, appBlockerRoutes } from "./app_blocker/app_blocker_routes";
 import { authRoutes } from "./auth/auth_routes";
+import { companyEntitiesRoutes } from "./companies/company_entities_routes";
 import { contentRoutes } from "./content/content_routes";
 import { mediaRoutes } from "./content/media_routes";
 import { testControlRoutes } from "./control/test_control_routes";
@@ -35,4 +36,5 @@ export const routeGroups: readonly RouteGroup[] = [
   contentCardRoutes,
   appBlockerRoutes,
   appBlockerControlRoutes,
+  companyEntitiesRoutes,
 ];

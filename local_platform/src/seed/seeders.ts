@@ -1,3 +1,4 @@
+import { companyEntitiesSeeder } from "../companies/company_entities_seeder";
 import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
 import type { PlatformContext } from "../frame/platform_context";
@@ -19,4 +20,5 @@ export const seeders: readonly Seeder[] = [
   remoteConfigSeeder,
   contentSeeder,
   contentStorageSeeder,
+  companyEntitiesSeeder,
 ];

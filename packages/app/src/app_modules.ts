@@ -2,6 +2,7 @@ import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import { componentTextsModule, type FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
 import { appBlockerModule } from "./app_blocker/app_blocker_module";
+import { companyModule } from "./company/company_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
@@ -57,6 +58,7 @@ export const appModules = [
   creationKitModule,
   ltiModule,
   appBlockerModule,
+  companyModule,
   navigationModule,
   offlineModule,
 ] as const satisfies readonly FeatureModule[];
