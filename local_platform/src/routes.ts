@@ -9,6 +9,9 @@ import { documentRoutes } from "./documents/document_routes";
 import { contentCardRoutes } from "./engagement/content_card_routes";
 import { eventRoutes } from "./events/event_routes";
 import type { RouteGroup } from "./frame/platform_context";
+import { lmsRoutes } from "./lti/lms_routes";
+import { ltiControlRoutes } from "./lti/lti_control_routes";
+import { ltiRoutes } from "./lti/lti_routes";
 import { marketingRoutes } from "./marketing/marketing_routes";
 import { userConsentsRoutes } from "./marketing/user_consents_routes";
 import { messagingControlRoutes } from "./messaging/messaging_control_routes";
@@ -37,4 +40,7 @@ export const routeGroups: readonly RouteGroup[] = [
   appBlockerRoutes,
   appBlockerControlRoutes,
   companyEntitiesRoutes,
+  ltiRoutes,
+  ltiControlRoutes,
+  lmsRoutes,
 ];

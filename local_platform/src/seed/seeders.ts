@@ -2,6 +2,7 @@ import { companyEntitiesSeeder } from "../companies/company_entities_seeder";
 import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
 import type { PlatformContext } from "../frame/platform_context";
+import { ltiSeeder } from "../lti/lti_seeder";
 import { accountsSeeder } from "./accounts_seeder";
 import { languageAreasSeeder } from "./language_areas_seeder";
 import { remoteConfigSeeder } from "./remote_config_seeder";
@@ -21,4 +22,5 @@ export const seeders: readonly Seeder[] = [
   contentSeeder,
   contentStorageSeeder,
   companyEntitiesSeeder,
+  ltiSeeder,
 ];
