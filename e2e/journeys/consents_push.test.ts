@@ -157,3 +157,12 @@ journey(
       .toContainEqual(["Time to learn", "Your plan has a topic for today."]);
   },
 );
+
+journey("declined notifications leave a notice of how to turn them on later", async ({ page }) => {
+  await page.context().clearPermissions();
+  await openFixturePage(page, "consents_push?banner=none");
+  await page.getByRole("button", { name: "Notifications" }).click();
+  const rationale = page.getByRole("dialog", { name: "Stay on track!" });
+  await rationale.getByRole("button", { name: "Allow notifications" }).click();
+  await page.getByText("You can turn on notifications anytime in the settings.").waitFor();
+});

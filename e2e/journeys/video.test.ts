@@ -1,27 +1,172 @@
-// Needs a real browser: decoding the seeded H.264 video natively and through Media Source Extensions.
+// Needs a real browser: decoding the seeded H.264 video natively and through Media Source
+// Extensions, hls.js and its worker under the platform's policy, focus and real navigation.
+import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { openFixturePage } from "../harness/open_fixture_page";
+import { accessibilityViolations } from "../harness/scan_accessibility";
 
-const video = "/_platform/media/videos/de/fractions";
+const media = "/_platform/media/videos/de/fractions";
+const storyVideo = "video?video=adding-fractions-video";
+const viewports = [
+  ["a phone", { width: 390, height: 844 }],
+  ["a desktop", { width: 1440, height: 900 }],
+] as const;
 
-journey.for([
-  ["its HLS manifest with hls.js", `${video}/master.m3u8`],
-  ["its MP4 file", `${video}/video.mp4`],
-] as const)("a seeded video plays from %s", async ([, src], { page }) => {
-  await openFixturePage(page, `video?src=${encodeURIComponent(src)}`);
+const currentTime = (page: Page) =>
+  page.evaluate(() => document.querySelector("video")?.currentTime ?? -1);
+const video = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.querySelector("video");
+    return {
+      paused: element?.paused,
+      rate: element?.playbackRate,
+      src: element?.src ?? "",
+      size: element ? [element.videoWidth, element.videoHeight] : [],
+    };
+  });
+
+/** Waits until the video has played past `seconds`; a refused autoplay is started by hand. */
+async function playedPast(page: Page, seconds: number) {
+  const player = page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" });
+  await page.locator("video").waitFor({ state: "attached", timeout: 20_000 });
+  if ((await video(page)).paused)
+    await player.getByRole("button", { name: "Play" }).first().click();
   await page.waitForFunction(
-    () => {
-      const element = document.querySelector("video");
-      return (element && element.currentTime > 1) || document.body.dataset.error;
-    },
-    undefined,
+    (past) => (document.querySelector("video")?.currentTime ?? 0) > past,
+    seconds,
     { timeout: 20_000 },
   );
-  expect(await page.evaluate(() => document.body.dataset.error)).toBeUndefined();
-  const size = await page.evaluate(() => {
-    const element = document.querySelector("video");
-    return element ? [element.videoWidth, element.videoHeight] : [];
-  });
-  expect(size).toEqual([480, 270]);
+}
+
+journey.for(viewports)(
+  "on %s a story video streams its HLS manifest, seeks, changes speed and pauses for another page",
+  async ([, viewport], { page }) => {
+    await page.setViewportSize(viewport);
+    await openFixturePage(page, storyVideo);
+    await playedPast(page, 1);
+    const played = await video(page);
+    // Media Source Extensions: hls.js feeds the element from a blob.
+    expect(played.src).toMatch(/^blob:/);
+    expect(played.size).toEqual([480, 270]);
+    const player = page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" });
+
+    // Paused, the controls stay: the seek bar seeks, the speed menu changes the speed.
+    await player.focus();
+    await page.keyboard.press("Space");
+    await page.waitForFunction(() => document.querySelector("video")?.paused);
+    await player.getByRole("slider", { name: "Playback position" }).fill("250");
+    await page.waitForFunction(() => {
+      const element = document.querySelector("video");
+      return element && !element.paused && element.currentTime >= 2;
+    });
+    await player.getByRole("button", { name: /Playback speed/ }).click();
+    await page.getByRole("menuitemradio", { name: "1.5x" }).click();
+    expect((await video(page)).rate).toBe(1.5);
+    await player.getByRole("button", { name: "Playback speed: 1.5x" }).waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.screenshot({ path: `e2e/screenshots/video/playing_${viewport.width}.png` });
+
+    // Another page over the video pauses it; back again, it goes on where it was.
+    await page.getByRole("button", { name: "Next page" }).click();
+    await page.getByRole("region", { name: "Next page" }).waitFor();
+    await page.waitForFunction(() => document.querySelector("video")?.paused);
+    const left = await currentTime(page);
+    await page.waitForTimeout(500);
+    expect(await currentTime(page)).toBe(left);
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await page.waitForFunction((at) => {
+      const element = document.querySelector("video");
+      return element && !element.paused && element.currentTime > at;
+    }, left);
+    expect(await currentTime(page)).toBeLessThan(left + 2);
+
+    // Fullscreen keeps the video playing; Escape brings it back in place.
+    await player.getByRole("button", { name: "Fullscreen" }).click();
+    await page.waitForFunction(() => document.fullscreenElement !== null);
+    expect((await video(page)).paused).toBe(false);
+    await page.keyboard.press("Escape");
+    await player.getByRole("button", { name: "Fullscreen" }).waitFor();
+    expect((await video(page)).paused).toBe(false);
+
+    // Ten seconds on is the end of this short video: it stops there and the story moves on.
+    await player.focus();
+    await page.keyboard.press("ArrowRight");
+    await page.waitForFunction(
+      () => (window as unknown as { storyEvents: { ended: number } }).storyEvents.ended > 0,
+    );
+    const sections = await page.evaluate(() =>
+      (window as unknown as { storyEvents: { sections: unknown[] } }).storyEvents.sections.at(-1),
+    );
+    expect(sections).toEqual(expect.arrayContaining([{ start: 0, end: expect.any(Number) }]));
+  },
+);
+
+journey(
+  "a video plays from its MP4 file, its controls fading at once under reduced motion",
+  async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await openFixturePage(
+      page,
+      `video?src=${encodeURIComponent(`${media}/video.mp4`)}&theme=light`,
+    );
+    await page.locator("video").waitFor({ state: "attached", timeout: 20_000 });
+    if ((await video(page)).paused)
+      await page.getByRole("button", { name: "Play" }).first().click();
+    await page.waitForFunction(
+      () => (document.querySelector("video")?.currentTime ?? 0) > 1,
+      undefined,
+      {
+        timeout: 20_000,
+      },
+    );
+    expect((await video(page)).src).toMatch(/video\.mp4$/);
+    const fade = await page.evaluate(
+      () =>
+        getComputedStyle(document.querySelector(".tv-video-overlay") as Element).transitionDuration,
+    );
+    expect(fade).toBe("0s");
+    expect(await accessibilityViolations(page)).toEqual([]);
+  },
+);
+
+journey(
+  "a broken stream manifest shows the error, and a retry plays the video",
+  async ({ page, platform }) => {
+    const response = await fetch(`${platform.url}/_platform/control/broken_manifests`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ path: `${media}/master.m3u8`, times: 1 }),
+    });
+    expect(response.status).toBe(201);
+    await openFixturePage(page, storyVideo);
+    const failure = page.getByRole("alert").filter({ hasText: "The video could not be played" });
+    await failure.waitFor({ timeout: 20_000 });
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.screenshot({ path: "e2e/screenshots/video/broken_manifest_390.png" });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.screenshot({ path: "e2e/screenshots/video/broken_manifest_1440.png" });
+    await failure.getByRole("button", { name: "Try again" }).click();
+    await playedPast(page, 1);
+    expect(await failure.count()).toBe(0);
+  },
+);
+
+journey("a downloaded video plays without a network", async ({ page }) => {
+  await openFixturePage(page, `video?offline=${encodeURIComponent(`${media}/video.mp4`)}`);
+  const play = page.getByRole("button", { name: "Play downloaded video" });
+  await play.waitFor({ timeout: 20_000 });
+  await page.context().setOffline(true);
+  await play.click();
+  await page.locator("video").waitFor({ state: "attached", timeout: 20_000 });
+  if ((await video(page)).paused) await page.getByRole("button", { name: "Play" }).first().click();
+  await page.waitForFunction(
+    () => (document.querySelector("video")?.currentTime ?? 0) > 1,
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
+  expect((await video(page)).src).toMatch(/^blob:/);
+  await page.context().setOffline(false);
 });

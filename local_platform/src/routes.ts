@@ -4,6 +4,7 @@ import { authRoutes } from "./auth/auth_routes";
 import { companyEntitiesRoutes } from "./companies/company_entities_routes";
 import { contentRoutes } from "./content/content_routes";
 import { mediaRoutes } from "./content/media_routes";
+import { cookieLogRoutes } from "./control/cookie_log_routes";
 import { testControlRoutes } from "./control/test_control_routes";
 import { documentRoutes } from "./documents/document_routes";
 import { contentCardRoutes } from "./engagement/content_card_routes";
@@ -16,13 +17,21 @@ import { marketingRoutes } from "./marketing/marketing_routes";
 import { userConsentsRoutes } from "./marketing/user_consents_routes";
 import { messagingControlRoutes } from "./messaging/messaging_control_routes";
 import { messagingRoutes } from "./messaging/messaging_routes";
+import { providerConsentRoutes } from "./provider_consent/consent_routes";
 import { remoteConfigRoutes } from "./remote_config/remote_config_routes";
+import { authCookieRoutes } from "./sign_in_api/auth_cookie_routes";
+import { authFinishRoutes } from "./sign_in_api/auth_finish_routes";
+import { authMethodsRoutes } from "./sign_in_api/auth_methods_routes";
+import { customTokenRoutes } from "./sign_in_api/custom_token_routes";
+import { passwordResetApiRoutes } from "./sign_in_api/password_reset_api_routes";
 import { storageRoutes } from "./storage/storage_routes";
 import { userRoutes } from "./users/user_routes";
 
 /** Every service of the platform, grouped by the external interface it serves. */
 export const routeGroups: readonly RouteGroup[] = [
   testControlRoutes,
+  // Before every group, so its hook sees the requests of all of them.
+  cookieLogRoutes,
   authRoutes,
   documentRoutes,
   storageRoutes,
@@ -31,6 +40,12 @@ export const routeGroups: readonly RouteGroup[] = [
   contentRoutes,
   mediaRoutes,
   userRoutes,
+  authFinishRoutes,
+  customTokenRoutes,
+  authMethodsRoutes,
+  passwordResetApiRoutes,
+  authCookieRoutes,
+  providerConsentRoutes,
   analyticsRoutes,
   marketingRoutes,
   userConsentsRoutes,

@@ -10,6 +10,8 @@ export default defineConfig({
     target: "es2022",
     // The served build carries no source map: it would hand out the whole source.
     sourcemap: false,
+    // Fonts stay files of their own: the Content-Security-Policy takes fonts from 'self' only.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
   },
   server: {
     // The dev server hands the API to a local platform started beside it.

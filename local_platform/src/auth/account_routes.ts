@@ -1,8 +1,7 @@
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
-import { recordPlatformEvent } from "../events/platform_events";
 import type { RouteScope } from "../frame/platform_context";
-import { type Account, normalizeEmail, toAccountRecord } from "./account_store";
+import { type Account, normalizeEmail } from "./account_store";
 import { authErrors } from "./auth_errors";
 import {
   type AuthServices,
@@ -12,12 +11,14 @@ import {
   issueSession,
   nowSeconds,
   passwordField,
+  recordOf,
   requireRecentLogin,
   withUniqueEmail,
 } from "./auth_services";
 import { hashPassword, verifyPassword } from "./password_hash";
 import { endAccountTokens } from "./require_user";
 import type { IdTokenClaims } from "./token_service";
+import { sendVerificationMail } from "./verification_mail";
 
 /** The session a call replaces; it is revoked so it cannot be used alongside the new one. */
 const replacedSession = z.string().max(512).optional();
@@ -50,12 +51,13 @@ export function registerAccountRoutes(app: RouteScope, services: AuthServices): 
     if (token !== undefined) refreshTokens.revoke(token, uid);
   };
 
-  app.get("/account", async (request) => toAccountRecord(caller(request).account));
+  app.get("/account", async (request) => recordOf(services, caller(request).account));
 
   app.patch("/account", { schema: { body: profileSchema } }, async (request) => {
     const { account } = caller(request);
     const { body } = request;
-    return toAccountRecord(
+    return recordOf(
+      services,
       accounts.update(account.uid, { displayName: body.displayName, photoUrl: body.photoUrl }),
     );
   });
@@ -150,13 +152,7 @@ export function registerAccountRoutes(app: RouteScope, services: AuthServices): 
   });
 
   app.post("/account/verification_mail", async (request, reply) => {
-    const { account } = caller(request);
-    if (account.email === null) throw authErrors.invalidEmail();
-    const code = services.actionCodes.issue("verify_email", {
-      uid: account.uid,
-      email: account.email,
-    });
-    recordPlatformEvent(context.db, "mail", { type: "verify_email", to: account.email, code });
+    sendVerificationMail(services, caller(request).account);
     return reply.status(204).send();
   });
 }

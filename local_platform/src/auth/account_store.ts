@@ -126,7 +126,11 @@ export class AccountStore {
   }
 }
 
-export function toAccountRecord(account: Account): AccountRecord {
+/** The record of an account; `linkedProviders` are its identity providers in linking order. */
+export function toAccountRecord(
+  account: Account,
+  linkedProviders: readonly string[] = [],
+): AccountRecord {
   return {
     uid: account.uid,
     email: account.email,
@@ -134,7 +138,7 @@ export function toAccountRecord(account: Account): AccountRecord {
     isAnonymous: account.anonymous,
     displayName: account.displayName,
     photoUrl: account.photoUrl,
-    providerIds: account.passwordHash === null ? [] : ["password"],
+    providerIds: [...(account.passwordHash === null ? [] : ["password"]), ...linkedProviders],
     createdAt: account.createdAt,
     lastSignInAt: account.lastSignInAt,
   };

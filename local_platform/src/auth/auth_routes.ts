@@ -4,6 +4,7 @@ import { registerAccountRoutes } from "./account_routes";
 import { rateLimiter } from "./auth_rate_limits";
 import { authSchema } from "./auth_schema";
 import { createAuthServices } from "./auth_services";
+import { registerFederatedSignInRoutes } from "./federated_sign_in_routes";
 import { registerActionCodeRoutes } from "./password_reset";
 import { registerSignInRoutes } from "./sign_in_routes";
 
@@ -19,5 +20,6 @@ export const authRoutes: RouteGroup = {
     registerSignInRoutes(app, services, limited);
     registerAccountRoutes(app, services);
     registerActionCodeRoutes(app, services, limited);
+    registerFederatedSignInRoutes(app, services);
   },
 };

@@ -1,5 +1,7 @@
 import type { SchemaStep } from "../frame/database";
 
+import { providerLinksSchema } from "./provider_links";
+
 /** Tables of the authentication service. E-mail addresses are stored trimmed and lower-cased. */
 export const authSchema: readonly SchemaStep[] = [
   `CREATE TABLE IF NOT EXISTS auth_accounts (
@@ -35,4 +37,5 @@ export const authSchema: readonly SchemaStep[] = [
     email TEXT NOT NULL,
     expires_at INTEGER NOT NULL
   )`,
+  ...providerLinksSchema,
 ];

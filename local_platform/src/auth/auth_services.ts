@@ -3,6 +3,7 @@ import type { PlatformContext } from "../frame/platform_context";
 import { type Account, type AccountRecord, AccountStore, toAccountRecord } from "./account_store";
 import { ActionCodeStore } from "./action_code_store";
 import { authErrors } from "./auth_errors";
+import { ProviderLinkStore } from "./provider_links";
 import { newTokenFamily, RefreshTokenStore } from "./refresh_token_store";
 import { SignInThrottle } from "./sign_in_throttle";
 import { idTokenLifetimeSeconds } from "./token_service";
@@ -14,6 +15,7 @@ export interface AuthServices {
   readonly refreshTokens: RefreshTokenStore;
   readonly actionCodes: ActionCodeStore;
   readonly throttle: SignInThrottle;
+  readonly providerLinks: ProviderLinkStore;
 }
 
 export function createAuthServices(
@@ -26,6 +28,7 @@ export function createAuthServices(
     refreshTokens: new RefreshTokenStore(context.db),
     actionCodes: new ActionCodeStore(context.db),
     throttle,
+    providerLinks: new ProviderLinkStore(context.db),
   };
 }
 
@@ -72,7 +75,7 @@ export async function issueSession(
     idToken,
     refreshToken,
     expiresIn: idTokenLifetimeSeconds,
-    user: toAccountRecord(account),
+    user: recordOf(services, account),
     isNewUser: options.isNewUser ?? false,
     providerId: options.providerId ?? null,
   };
@@ -121,3 +124,7 @@ export function withUniqueEmail<T>(write: () => T): T {
     throw error;
   }
 }
+
+/** The account as its client sees it, with the identity providers linked to it. */
+export const recordOf = (services: AuthServices, account: Account): AccountRecord =>
+  toAccountRecord(account, services.providerLinks.providersOf(account.uid));

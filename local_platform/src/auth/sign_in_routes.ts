@@ -142,7 +142,7 @@ export function registerSignInRoutes(
   });
 }
 
-function newAccount(
+export function newAccount(
   fields: Pick<Account, "email" | "passwordHash" | "anonymous" | "displayName"> & { uid?: string },
 ): Account {
   const now = new Date().toISOString();

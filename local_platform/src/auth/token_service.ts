@@ -130,6 +130,36 @@ export class TokenService {
     }
   }
 
+  /**
+   * A token for another service of the platform (the stand-in identity providers); its own
+   * audience keeps it from passing as an id or custom token.
+   */
+  async signServiceToken(
+    audience: string,
+    subject: string,
+    claims: Readonly<Record<string, unknown>>,
+    lifetimeSeconds: number,
+    nowSeconds = Math.floor(Date.now() / 1000),
+  ): Promise<string> {
+    return new SignJWT({ ...claims })
+      .setProtectedHeader({ alg: "HS256", typ: "JWT" })
+      .setSubject(subject)
+      .setIssuer(issuer)
+      .setAudience(audience)
+      .setIssuedAt(nowSeconds)
+      .setExpirationTime(nowSeconds + lifetimeSeconds)
+      .sign(this.secret);
+  }
+
+  /** The payload of a valid service token of that audience, or null. */
+  async verifyServiceToken(token: string, audience: string): Promise<JWTPayload | null> {
+    try {
+      return await this.verify(token, audience);
+    } catch {
+      return null;
+    }
+  }
+
   private async verify(token: string, audience: string): Promise<JWTPayload> {
     const { payload } = await jwtVerify(token, this.secret, {
       issuer,

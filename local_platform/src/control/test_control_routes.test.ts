@@ -110,3 +110,15 @@ test("the last password-reset code for an address is readable", async () => {
   );
   expect(unknown.statusCode).toBe(404);
 });
+
+test("a broken stream manifest answers a body no player reads, then the file again", async () => {
+  await start(true);
+  const path = "/_platform/remote_config";
+  expect(
+    (await inject("POST", "/_platform/control/broken_manifests", { path, times: 1 })).statusCode,
+  ).toBe(201);
+  const broken = await inject("GET", `${path}?v=1`);
+  expect(broken.statusCode).toBe(200);
+  expect(broken.body).not.toContain("#EXTM3U");
+  expect((await inject("GET", path)).json()).toHaveProperty("values");
+});

@@ -14,6 +14,7 @@ import {
   remoteConfigValueSchema,
   updateRemoteConfig,
 } from "../remote_config/remote_config_store";
+import { brokenManifestsOf } from "./broken_manifests";
 import { FailureInjector } from "./failure_injector";
 import { isTestControlEnabled } from "./is_test_control_enabled";
 
@@ -55,10 +56,12 @@ export const testControlRoutes: RouteGroup = {
   public: true,
   serverHooks(app, context) {
     if (isTestControlEnabled(process.env)) failuresOf(context).install(app);
+    if (isTestControlEnabled(process.env)) brokenManifestsOf(context).install(app);
   },
   async plugin(app, { context }) {
     if (!isTestControlEnabled(process.env)) return;
     const failures = failuresOf(context);
+    brokenManifestsOf(context).routes(app);
 
     const channelRoute = { schema: { params: z.object({ channel: z.string() }) } };
     app.get("/events/:channel", channelRoute, async (request) => ({

@@ -16,5 +16,8 @@ export const documentRules: readonly DocumentRule[] = [
   { path: "usersPublic/{uid}", read: signedIn, write: pathOwner("uid") },
   { path: "languageAreas/**", read: signedIn, write: nobody },
   { path: "settings/**", read: signedIn, write: nobody },
+  // Name, logo and settings of a company; its entities and members are not documents here.
+  { path: "companies/{companyId}", read: signedIn, write: nobody },
+  { path: "content/**", read: signedIn, write: nobody },
   { path: "fcmTokens/{tokenId}", read: fieldOwner("uid"), write: fieldOwner("uid") },
 ];

@@ -81,22 +81,28 @@ test("only the declared routes are public; every other one refuses a missing tok
     }
   }
   expect(open.filter((route) => !route.includes("/_platform/control/")).sort()).toEqual([
+    "GET /_platform/consent/:provider",
     "GET /_platform/media/*",
     "GET /_platform/remote_config",
     "GET /_platform/remote_config/updates",
     "GET /_platform/storage/o/*",
+    "GET /v2/auth_methods/",
     "POST /_platform/auth/action_code/apply",
     "POST /_platform/auth/password_reset",
     "POST /_platform/auth/password_reset/confirm",
     "POST /_platform/auth/sign_in",
     "POST /_platform/auth/sign_in_anonymously",
     "POST /_platform/auth/sign_in_with_custom_token",
+    "POST /_platform/auth/sign_in_with_idp",
     "POST /_platform/auth/sign_out",
     "POST /_platform/auth/sign_up",
     "POST /_platform/auth/token",
+    "POST /_platform/consent/:provider/token",
     "POST /_platform/events/:channel",
     "POST /_platform/messaging/listen",
     "POST /_platform/messaging/tokens",
     "POST /v1/analytics",
+    "POST /v2/auth/password::reset",
+    "POST /v2/cookies/auth",
   ]);
 });

@@ -3,7 +3,9 @@ import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
 import type { PlatformContext } from "../frame/platform_context";
 import { ltiSeeder } from "../lti/lti_seeder";
+import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 import { accountsSeeder } from "./accounts_seeder";
+import { companiesSeeder } from "./companies_seeder";
 import { languageAreasSeeder } from "./language_areas_seeder";
 import { remoteConfigSeeder } from "./remote_config_seeder";
 import { userDocumentsSeeder } from "./user_documents_seeder";
@@ -16,11 +18,13 @@ export interface Seeder {
 
 export const seeders: readonly Seeder[] = [
   accountsSeeder,
+  companiesSeeder,
   languageAreasSeeder,
   userDocumentsSeeder,
   remoteConfigSeeder,
   contentSeeder,
   contentStorageSeeder,
+  topicTreeSeeder,
   companyEntitiesSeeder,
   ltiSeeder,
 ];

@@ -2,6 +2,7 @@ import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import { componentTextsModule, type FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
 import { appBlockerModule } from "./app_blocker/app_blocker_module";
+import { authModule } from "./auth/auth_module";
 import { companyModule } from "./company/company_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
@@ -13,6 +14,8 @@ import { engagementModule } from "./engagement/engagement_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
 import { growthModule } from "./growth/growth_module";
 import { httpModule } from "./http/http_module";
+import { languageAreaModule } from "./language_area/language_area_module";
+import { localeModule } from "./locale/locale_module";
 import { ltiModule } from "./lti/lti_module";
 import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
@@ -23,8 +26,11 @@ import { preferencesModule } from "./preferences/preferences_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
+import { shareModule } from "./share/share_module";
+import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
 import { topicsModule } from "./topics/topics_module";
 import { userModule } from "./user/user_module";
+import { videoModule } from "./video/video_module";
 
 /**
  * Every feature of the app, in the order the locator sets them up: the feature packages first,
@@ -45,13 +51,18 @@ export const appModules = [
   documentDatabaseModule,
   preferencesModule,
   httpModule,
+  tavimoApiModule,
+  languageAreaModule,
   userModule,
+  authModule,
+  localeModule,
   searchModule,
   engagementModule,
   marketingModule,
   analyticsModule,
   contentModule,
   topicsModule,
+  shareModule,
   pushNotificationsModule,
   contentCardsModule,
   growthModule,
@@ -61,4 +72,5 @@ export const appModules = [
   companyModule,
   navigationModule,
   offlineModule,
+  videoModule,
 ] as const satisfies readonly FeatureModule[];

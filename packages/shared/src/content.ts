@@ -26,6 +26,14 @@ export {
   initSharedMappings,
   type ModelBuilder,
 } from "./data/mapper/data_mapper";
+export {
+  readCompany,
+  readGrade,
+  readGraduationType,
+  readLanguageArea,
+  readRegion,
+  readUserType,
+} from "./data/mapper/document_models";
 export { mapComponent } from "./data/mapper/map_component";
 export { colorFromHex, colorToHex, colorToString } from "./data/mapper/readers/color_reader";
 export {

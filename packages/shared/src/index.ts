@@ -58,6 +58,13 @@ export {
   componentTextsModule,
 } from "./i18n/component_texts/component_texts_module";
 export {
+  canonicalLanguageCode,
+  fromNullableL10n,
+  L10N,
+  l10nSchema,
+  nullableL10nSchema,
+} from "./i18n/l10n";
+export {
   type SharedTranslate,
   type SharedTranslationKey,
   SharedTranslations,

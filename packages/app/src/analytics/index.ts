@@ -9,6 +9,7 @@ export {
   TrackFirstEvent,
   UpdateUserProperties,
 } from "./domain/track_event";
+export { type TrackInBackground, trackInBackground } from "./domain/track_in_background";
 export { TrackSearchClickEvent, TrackSearchConversionEvent } from "./domain/track_search_hit";
 export {
   TrackSearchEvent,

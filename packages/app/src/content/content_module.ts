@@ -44,7 +44,7 @@ export const contentModule = {
           l.get(getUserKey),
           l.get(contentApiDataSourceKey),
           l.get(sharedPreferencesDataSourceKey),
-          new URL(baseUrl()).host,
+          new URL(baseUrl()).hostname,
         ),
     );
     const repo = () => l.get(contentRepoKey);

@@ -12,6 +12,7 @@ export { GetNetworkConnectionType } from "./domain/get_network_connection_type";
 export { GetNetworkStatus } from "./domain/get_network_status";
 export type { NetworkInfoRepo } from "./domain/network_info_repo";
 export type { NetworkConnectionType, NetworkStatus } from "./domain/network_status";
+export { platformName } from "./domain/platform_name";
 export { PlayServicesState } from "./domain/play_services_state";
 export type { Orientation, VibrationType } from "./domain/vibration_type";
 export * from "./keys";

@@ -12,11 +12,20 @@ export {
   zodConverter,
 } from "./data/database_converter";
 export type { DatabaseDataSource, QueryOptions } from "./data/database_data_source";
+export { DatabaseDataSourceFirebaseImpl } from "./data/document_database_data_source";
 export {
   firestoreTimestampConverterNullable,
   referenceToIdentifier,
   toDocumentReferenceOrNull,
 } from "./data/document_references";
+export {
+  addressOrNull,
+  booleanOrNull,
+  integerOrNull,
+  mapOrEmpty,
+  referenceOrNull,
+  textOrNull,
+} from "./data/lenient_fields";
 export {
   fromSegmentFiltered,
   segmentFilteredMapSchema,

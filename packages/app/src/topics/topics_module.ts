@@ -5,6 +5,10 @@ import { StartMonitoringTrace } from "../monitoring";
 import { IsABTestEnabled } from "../remote_config";
 import { getUserKey } from "../user";
 import { DenyListRepoImpl } from "./data/deny_list_repo_impl";
+import {
+  renderedParentTopicsConverter,
+  renderedTopicTreeConverter,
+} from "./data/rendered_topic_tree_wire";
 import { GetChildren } from "./domain/get_children";
 import { GetParents } from "./domain/get_parents";
 import { GetPersonalizedSubjects } from "./domain/get_personalized_subjects";
@@ -18,7 +22,11 @@ import { GetTopicSummary } from "./domain/get_topic_summary";
 import { GetTopicsByOrigin } from "./domain/get_topics_by_origin";
 import { IsTopicDenyListed } from "./domain/is_topic_deny_listed";
 import { ParseTopicPath } from "./domain/parse_topic_path";
-import { denyListRepoKey } from "./keys";
+import {
+  denyListRepoKey,
+  renderedParentTopicsConverterKey,
+  renderedTopicTreeConverterKey,
+} from "./keys";
 
 /** The content tree: its read use cases, parent paths and the topic screens. */
 export const topicsModule = {
@@ -41,6 +49,8 @@ export const topicsModule = {
     );
     l.registerLazySingleton(IsTopicDenyListed, () => new IsTopicDenyListed(l.get(denyListRepoKey)));
     l.registerLazySingleton(ParseTopicPath, () => new ParseTopicPath());
+    l.registerLazySingleton(renderedTopicTreeConverterKey, () => renderedTopicTreeConverter);
+    l.registerLazySingleton(renderedParentTopicsConverterKey, () => renderedParentTopicsConverter);
     l.registerLazySingleton(
       GetParents,
       () =>
@@ -65,4 +75,8 @@ export const topicsModule = {
       () => new GetTopicSummary(l.get(GetChildren), l.get(GetSummaryOfTopics)),
     );
   },
+  routes: [
+    { name: "topic", lazy: () => import("./presentation/page/topic_page") },
+    { name: "topicSummary", lazy: () => import("./presentation/summary/topic_summary_page") },
+  ],
 } as const satisfies FeatureModule;

@@ -1,5 +1,28 @@
 export type { UserDataSource } from "./data/user_data_source";
-export type { GetUser } from "./domain/get_user";
-export type { User } from "./domain/user";
+export type { Company, CompanyDetails } from "./domain/company";
+export { GetLoginToken, loginTokenLifetimeMs } from "./domain/get_login_token";
+export {
+  distinctByPropertiesChanges,
+  type GetUser,
+  nonNullUser,
+} from "./domain/get_user";
+export {
+  getAnalyticsTags,
+  isAzubiUser,
+  isB2B,
+  isTrainer,
+  requireLanguageArea,
+  type User,
+  type UserReference,
+  userIdentifier,
+  userText,
+} from "./domain/user";
+export type { Attribution, Consents, IntercomToken } from "./domain/user_records";
 export type { UserRepo } from "./domain/user_repo";
+export { GetIdToken, SetUserProperties } from "./domain/user_token_use_cases";
+export {
+  UserWaitTimeoutException,
+  userWaitTimeoutMs,
+  waitForFullUser,
+} from "./domain/wait_for_full_user";
 export * from "./keys";

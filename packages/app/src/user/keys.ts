@@ -1,8 +1,15 @@
 import { serviceKey } from "@tavimo/shared";
+import { converterKey } from "../document_database";
 import type { UserDataSource } from "./data/user_data_source";
+import type { FirebaseUser, FirebaseUserPublic } from "./data/user_wire";
+import type { Company } from "./domain/company";
 import type { GetUser } from "./domain/get_user";
 import type { UserRepo } from "./domain/user_repo";
 
 export const userDataSourceKey = serviceKey<UserDataSource>("userDataSource");
 export const userRepoKey = serviceKey<UserRepo>("userRepo");
 export const getUserKey = serviceKey<GetUser>("getUser");
+export const firebaseUserConverterKey = converterKey<FirebaseUser>("FirebaseUser");
+export const firebaseUserPublicConverterKey =
+  converterKey<FirebaseUserPublic>("FirebaseUserPublic");
+export const companyConverterKey = converterKey<Company>("Company");

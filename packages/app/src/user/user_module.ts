@@ -1,9 +1,51 @@
 import type { FeatureModule } from "@tavimo/shared";
-import { getUserKey, userDataSourceKey, userRepoKey } from "./keys";
+import { readCompany } from "@tavimo/shared/content";
+import { TrackEvent, trackInBackground } from "../analytics";
+import { authenticationDataSourceKey } from "../auth";
+import { databaseDataSourceKey } from "../document_database";
+import { readerConverter } from "../language_area";
+import { remoteConfigServiceKey } from "../remote_config";
+import { tavimoApiDataSourceKey } from "../tavimo_api";
+import { UserDataSourceFirebaseImpl } from "./data/user_data_source_firebase_impl";
+import { UserRepoImpl } from "./data/user_repo_impl";
+import { firebaseUserConverter, firebaseUserPublicConverter } from "./data/user_wire";
+import { GetLoginToken } from "./domain/get_login_token";
+import { getUserFrom } from "./domain/get_user";
+import { GetIdToken, SetUserProperties } from "./domain/user_token_use_cases";
+import {
+  companyConverterKey,
+  firebaseUserConverterKey,
+  firebaseUserPublicConverterKey,
+  getUserKey,
+  userDataSourceKey,
+  userRepoKey,
+} from "./keys";
 
-/** The signed-in user. */
+/** The signed-in user: its documents, its stream and its tokens. */
 export const userModule = {
   name: "user",
-  // Sign-in and the user's documents are still to come; until then nothing registers them.
-  pendingKeys: [userRepoKey, userDataSourceKey, getUserKey],
+  register(l) {
+    l.registerLazySingleton(firebaseUserConverterKey, () => firebaseUserConverter);
+    l.registerLazySingleton(firebaseUserPublicConverterKey, () => firebaseUserPublicConverter);
+    l.registerLazySingleton(companyConverterKey, () => readerConverter(readCompany));
+    l.registerLazySingleton(
+      userDataSourceKey,
+      () =>
+        new UserDataSourceFirebaseImpl(
+          l.get(authenticationDataSourceKey),
+          l.get(tavimoApiDataSourceKey),
+          l.get(databaseDataSourceKey),
+          l.get(remoteConfigServiceKey),
+          trackInBackground(() => l.get(TrackEvent)),
+        ),
+    );
+    l.registerLazySingleton(
+      userRepoKey,
+      () => new UserRepoImpl(l.get(userDataSourceKey), l.get(tavimoApiDataSourceKey)),
+    );
+    l.registerLazySingleton(getUserKey, () => getUserFrom(l.get(userRepoKey)));
+    l.registerLazySingleton(GetIdToken, () => new GetIdToken(l.get(userRepoKey)));
+    l.registerLazySingleton(GetLoginToken, () => new GetLoginToken(l.get(userRepoKey)));
+    l.registerLazySingleton(SetUserProperties, () => new SetUserProperties(l.get(userRepoKey)));
+  },
 } as const satisfies FeatureModule;

@@ -6,6 +6,7 @@ import { AuthSessionKeeper, noCurrentUser } from "./auth_session_keeper";
 import type { AuthUser, UserCredential } from "./auth_user";
 import { accountRecordSchema, type SessionAnswer, sessionAnswerSchema } from "./auth_wire";
 import { defaultKeyValueStorage, type KeyValueStorage } from "./key_value_storage";
+import type { OAuthCredential } from "./oauth_credential";
 
 export interface AuthOptions {
   /** Where the session survives a reload; the browser's localStorage by default. */
@@ -61,6 +62,24 @@ export class Auth implements IdTokenSource {
 
   signInWithCustomToken(token: string): Promise<UserCredential> {
     return this.signIn("/_platform/auth/sign_in_with_custom_token", { token });
+  }
+
+  /** Signs in with a provider's proof; a first sign-in makes the account. */
+  signInWithCredential(credential: OAuthCredential): Promise<UserCredential> {
+    return this.signIn("/_platform/auth/sign_in_with_idp", credentialBody(credential));
+  }
+
+  /**
+   * Adds a provider to the signed-in account (an anonymous one keeps its uid); fails with
+   * "auth/credential-already-in-use" when the provider's identity has an account of its own.
+   */
+  async linkWithCredential(credential: OAuthCredential): Promise<UserCredential> {
+    this.requireUser();
+    return this.signIn(
+      "/_platform/auth/account/link_idp",
+      { ...credentialBody(credential), refreshToken: this.keeper.refreshToken },
+      true,
+    );
   }
 
   /** Turns the signed-in anonymous account into an e-mail account with the same uid. */
@@ -196,6 +215,13 @@ export class Auth implements IdTokenSource {
     return platformRequest(this.app, { method, path, body, schema, authenticated });
   }
 }
+
+// The access token stays with the app: the service checks the provider's id token alone.
+const credentialBody = ({ providerId, idToken, rawNonce }: OAuthCredential) => ({
+  providerId,
+  idToken,
+  ...(rawNonce === undefined ? {} : { rawNonce }),
+});
 
 const instances = new WeakMap<CloudApp, Auth>();
 

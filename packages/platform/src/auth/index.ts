@@ -1,3 +1,9 @@
+export {
+  AppleAuthorizationError,
+  type AppleAuthorizationErrorCode,
+  type AppleIDCredential,
+  AppleSignIn,
+} from "./apple_sign_in";
 export { Auth, type AuthOptions, getAuth } from "./auth";
 export {
   type AdditionalUserInfo,
@@ -6,4 +12,7 @@ export {
   type UserInfo,
   type UserMetadata,
 } from "./auth_user";
+export { GoogleSignIn, type GoogleSignInAccount } from "./google_sign_in";
 export { defaultKeyValueStorage, type KeyValueStorage, MemoryStorage } from "./key_value_storage";
+export { AppleAuthProvider, GoogleAuthProvider, type OAuthCredential } from "./oauth_credential";
+export type { ConsentHost } from "./provider_consent";

@@ -4,6 +4,8 @@ export class PlatformError extends Error {
     readonly code: string,
     message: string,
     readonly httpCode: number | null = null,
+    /** What the error body's "details" named, e.g. the address of a conflicting account. */
+    readonly details: Readonly<Record<string, unknown>> | null = null,
   ) {
     super(message);
     this.name = "PlatformError";

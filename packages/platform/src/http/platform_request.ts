@@ -7,6 +7,7 @@ const errorBodySchema = z.object({
     code: z.string(),
     httpCode: z.number().optional(),
     message: z.string().optional(),
+    details: z.record(z.string(), z.unknown()).optional(),
   }),
 });
 
@@ -70,6 +71,7 @@ export function refusalOf(response: Response, json: unknown): PlatformError {
         parsed.data.error.code,
         parsed.data.error.message ?? response.statusText,
         response.status,
+        parsed.data.error.details ?? null,
       )
     : new PlatformError("unknown", `${response.status} ${response.statusText}`, response.status);
 }

@@ -64,7 +64,7 @@ function repoOf(destinations: readonly AnalyticsDataSource[]) {
   );
 }
 
-const ada = { uid: "ada", email: "ada@example.com", firstname: "Ada" };
+const ada = { isAnonymous: false, uid: "ada", email: "ada@example.com", firstname: "Ada" };
 const event = (name: AnalyticsEvent["event"]): AnalyticsEvent => ({ event: name });
 
 test("every destination is started in order; one failing stops none and is logged as its own", async () => {
@@ -96,7 +96,7 @@ test("a once-only event reaches each destination once per user, and is never cou
   for (let time = 0; time < 3; time++) {
     await repo.logEvent(event("viewItem"), ada, "completeVideo");
   }
-  await repo.logFirstEvent(event("completeVideo"), { uid: "bob" });
+  await repo.logFirstEvent(event("completeVideo"), { uid: "bob", isAnonymous: false });
   expect(calls.filter((call) => call.includes("completeVideo"))).toEqual([
     "adjust completeVideo ada",
     "adjust completeVideo bob",

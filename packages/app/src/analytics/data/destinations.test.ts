@@ -105,7 +105,19 @@ test.each([
   ],
   ["a user without a company gets nothing", null, []],
 ])("product analytics: %s", async (_, companyPath, expected) => {
-  const current = { uid: "u1", company: companyPath === null ? null : company(companyPath) };
+  const member = (path: string) => ({
+    kind: "Company" as const,
+    ...company(path),
+    values: {},
+    name: null,
+    logo: null,
+    settings: { disableTracking: null },
+  });
+  const current = {
+    uid: "u1",
+    isAnonymous: false,
+    company: companyPath === null ? null : member(companyPath),
+  };
   const posthog = new PostHogAnalyticsDataSource(recording<ProductAnalytics>(), {
     currentUser: current,
     bearer: async () => null,

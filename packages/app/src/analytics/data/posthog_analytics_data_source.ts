@@ -1,8 +1,9 @@
 import type { ProductAnalytics } from "@tavimo/platform";
 import { log } from "@tavimo/tav_monitoring";
 import type { UserDataSource } from "../../user";
+import { isB2B } from "../../user";
 import type { AnalyticsEvent } from "../domain/analytics_event";
-import { type AnalyticsUser, isB2B } from "../domain/analytics_user";
+import type { AnalyticsUser } from "../domain/analytics_user";
 import { wireNameOf } from "../domain/log_event_wire_name";
 import type { AnalyticsDataSource } from "./analytics_data_source";
 import { fromAnalyticsUser } from "./analytics_user_json";
@@ -15,7 +16,7 @@ export class PostHogAnalyticsDataSource implements AnalyticsDataSource {
 
   constructor(
     private readonly productAnalytics: ProductAnalytics,
-    private readonly userDataSource: UserDataSource,
+    private readonly userDataSource: Pick<UserDataSource, "currentUser" | "bearer">,
   ) {}
 
   async logEvent(event: AnalyticsEvent): Promise<void> {

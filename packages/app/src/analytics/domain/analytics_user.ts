@@ -70,10 +70,6 @@ export const analyticsUsersEqual = (a: AnalyticsUser, b: AnalyticsUser | null): 
       : a[field] === b[field],
   );
 
-/** The user belongs to a company. */
-export const isB2B = (user: AnalyticsProfile | null): boolean =>
-  user?.company?.ref.lastSegment !== undefined;
-
 /** The profile as the analytics and attribution services take it: "0" where a value is absent. */
 export const profileTexts = (user: AnalyticsUser) => {
   const zeroIfNone = (value: string | null) => value ?? "0";

@@ -25,7 +25,7 @@ test("TrackEvent waits for a sign-in under way and passes the first event along"
   const done = new TrackEvent(repo, getUser, 1000).call({ event: "search" }, "searchFirst");
   await Promise.resolve();
   expect(logged).toEqual([]);
-  user.next({ uid: "u1" });
+  user.next({ uid: "u1", isAnonymous: false });
   await done;
   expect(logged).toEqual(["search u1 +searchFirst"]);
 });
@@ -33,7 +33,7 @@ test("TrackEvent waits for a sign-in under way and passes the first event along"
 test("an event of a visitor who stays signed out goes without a user, never to the next one", async () => {
   await new TrackEvent(repo, getUser, 10).call({ event: "search" }, "searchFirst");
   await new TrackFirstEvent(repo, getUser, 10).call({ event: "viewVideoFirst" });
-  user.next({ uid: "later" });
+  user.next({ uid: "later", isAnonymous: false });
   expect(logged).toEqual(["search - +searchFirst"]);
 });
 
@@ -48,7 +48,7 @@ test("TrackEventOptionalUser logs with nobody signed in, once the user is known"
 });
 
 test("TrackFirstEvent logs once-only events with the signed-in user", async () => {
-  user.next({ uid: "u2" });
+  user.next({ uid: "u2", isAnonymous: false });
   await new TrackFirstEvent(repo, getUser).call({ event: "viewVideoFirst" });
   expect(logged).toEqual(["first viewVideoFirst u2"]);
 });

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type RunningPlatform, startPlatform } from "@tavimo/local_platform";
-import { Identifier, registerTopicComponentCodec } from "@tavimo/shared/content";
+import { type Identifier, registerTopicComponentCodec } from "@tavimo/shared/content";
 import {
   configureSpanFactory,
   NoOpSpanFactory,
@@ -21,6 +21,7 @@ import {
   TavimoContentApiErrorInterceptor,
 } from "../../http";
 import { MemoryPreferenceStore, SharedPreferencesDataSourceImpl } from "../../preferences";
+import { makeLanguageArea } from "../../testing";
 import type { User } from "../../user";
 import { LoadLessonSlides, LoadTask, LoadTasks } from "../domain/content_use_cases";
 import { topicComponentCodec } from "../presentation/topic_component_codec";
@@ -46,7 +47,7 @@ async function repoFor(uid: string) {
   const preferences = new SharedPreferencesDataSourceImpl(
     Promise.resolve(new MemoryPreferenceStore()),
   );
-  users.next({ uid, languageArea: { ref: new Identifier("languageAreas/de") } });
+  users.next({ uid, isAnonymous: false, languageArea: makeLanguageArea("languageAreas/de") });
   return new ContentRepoImpl(
     getUser,
     new ContentApiDataSourceImpl(client),

@@ -34,6 +34,7 @@ import type { ContentRepo, VideoManifest } from "../domain/content_repo";
 import type { Presentation } from "../domain/presentation";
 import type { StoryItem } from "../domain/story_item";
 import type { Topic } from "../domain/topic";
+import { chooseVideoManifest } from "./choose_video_manifest";
 import type { ContentApiDataSource } from "./content_api_data_source";
 import { toPresentation, toStoryItems, toTopic } from "./content_wire";
 
@@ -61,8 +62,8 @@ export class ContentRepoImpl implements ContentRepo {
     private readonly getUser: GetUser,
     private readonly api: ContentApiDataSource,
     private readonly preferences: SharedPreferencesDataSource,
-    /** The platform's own host, whose video manifests are preferred. */
-    private readonly platformHost: string,
+    /** The platform's own domain, the only one whose video renditions are played. */
+    private readonly platformDomain: string,
   ) {}
 
   getContentVersion(): Observable<ContentVersion> {
@@ -204,14 +205,7 @@ export class ContentRepoImpl implements ContentRepo {
         videoId,
         await this.version(),
       );
-      const own = (type: string) =>
-        manifests.find((m) => m.type === type && m.url.includes(this.platformHost));
-      const hls = own("m3u8") ?? manifests[0];
-      if (hls === undefined) throw new Error(`The video "${videoId}" has no manifest`);
-      return {
-        m3u8Uri: new URL(hls.url).href,
-        mp4Uri: own("mp4") === undefined ? null : new URL((own("mp4") as { url: string }).url).href,
-      };
+      return chooseVideoManifest(videoId, manifests, this.platformDomain);
     });
   }
 

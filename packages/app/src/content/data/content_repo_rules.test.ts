@@ -25,7 +25,10 @@ const topic = (id: string, children: TopicWire[] | null = null): TopicWire => ({
   children,
 });
 
-function repoWith(api: Partial<ContentApiDataSource>, user: User | null = { uid: "u" }) {
+function repoWith(
+  api: Partial<ContentApiDataSource>,
+  user: User | null = { uid: "u", isAnonymous: false },
+) {
   const preferences = new SharedPreferencesDataSourceImpl(
     Promise.resolve(new MemoryPreferenceStore()),
   );
@@ -43,15 +46,12 @@ const manifest = (type: string, url: string) => ({ identifier: "m", type, mimeTy
 describe("video manifests", () => {
   test.each([
     [
-      "no HLS stream on the platform: the first entry serves for both",
+      "no HLS stream on the platform: its MP4 plays, never the other host's stream",
       [
         manifest("mp4", "https://media.tavimo.example/v.mp4"),
         manifest("m3u8", "https://cdn.example/v.m3u8"),
       ],
-      {
-        m3u8Uri: "https://media.tavimo.example/v.mp4",
-        mp4Uri: "https://media.tavimo.example/v.mp4",
-      },
+      { m3u8Uri: null, mp4Uri: "https://media.tavimo.example/v.mp4" },
     ],
     [
       "the platform's own streams are preferred",

@@ -13,9 +13,9 @@ import type { Presentation } from "./presentation";
 import type { StoryItem } from "./story_item";
 import type { Topic } from "./topic";
 
-/** The HLS stream of a video and, when there is one, its MP4 file. */
+/** A video's stream manifest and its MP4 file on the platform's own domain; at least one is set. */
 export interface VideoManifest {
-  readonly m3u8Uri: string;
+  readonly m3u8Uri: string | null;
   readonly mp4Uri: string | null;
 }
 

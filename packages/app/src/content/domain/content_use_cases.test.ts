@@ -1,6 +1,7 @@
 import { Identifier, type Task } from "@tavimo/shared/content";
 import { BehaviorSubject, firstValueFrom, of, Subject, take, toArray } from "rxjs";
 import { describe, expect, test } from "vitest";
+import { makeLanguageArea } from "../../testing";
 import type { User } from "../../user";
 import type { ContentRepo } from "./content_repo";
 import {
@@ -21,7 +22,11 @@ const task = (id: string): Task => ({
   origin: "tavimo",
 });
 
-const pupil: User = { uid: "u", languageArea: { ref: new Identifier("languageAreas/de") } };
+const pupil: User = {
+  uid: "u",
+  isAnonymous: false,
+  languageArea: makeLanguageArea("languageAreas/de"),
+};
 const repoWith = (tasks: Task[]) => ({ getAllTasks: () => of(tasks) }) as unknown as ContentRepo;
 const getUser = (user: User | null = pupil) => ({ call: () => new BehaviorSubject(user) });
 
@@ -70,15 +75,15 @@ describe("loading", () => {
       },
     } as unknown as ContentRepo;
     await expect(
-      new LoadTasks(repo, getUser({ uid: "u" })).call(new Identifier("e")),
+      new LoadTasks(repo, getUser({ uid: "u", isAnonymous: false })).call(new Identifier("e")),
     ).rejects.toThrow("language area");
     expect(asked).toBe(false);
   });
 
   test("an asset without the user's language area fails with the icon message", async () => {
     const repo = {} as ContentRepo;
-    await expect(new GetAsset(repo, getUser({ uid: "u" })).call("a")).rejects.toThrow(
-      "Can not get asset icons. User languageArea unknown",
-    );
+    await expect(
+      new GetAsset(repo, getUser({ uid: "u", isAnonymous: false })).call("a"),
+    ).rejects.toThrow("Can not get asset icons. User languageArea unknown");
   });
 });

@@ -6,6 +6,7 @@ import { NEVER, of } from "rxjs";
 import { afterEach, expect, test } from "vitest";
 import { GetAppBlocker, IsUpdateRequired } from "../../app_blocker";
 import { GetNetworkStatus, type NetworkInfoRepo, networkInfoRepoKey } from "../../device";
+import { LocaleService } from "../../locale";
 import { consentBannerPresenterKey } from "../../marketing";
 import {
   GlobalMonitoringController,
@@ -14,6 +15,7 @@ import {
   StartMonitoringTrace,
   StopMonitoringTrace,
 } from "../../monitoring";
+import { type UserDataSource, userDataSourceKey } from "../../user";
 import { CoreApp } from "./core_app";
 import type { StartUpServices } from "./start_up_services";
 
@@ -40,6 +42,12 @@ test("a failing start-up is logged and ends on a page that offers to try again",
     incrementMetric() {},
   };
   const locator = new ServiceLocator();
+  locator.registerSingleton(LocaleService, {
+    stream: of({ languageCode: "en" }),
+  } as unknown as LocaleService);
+  locator.registerSingleton(userDataSourceKey, {
+    init: async () => {},
+  } as unknown as UserDataSource);
   locator.registerSingleton(networkInfoRepoKey, networkInfo);
   locator.registerSingleton(GetNetworkStatus, new GetNetworkStatus(networkInfo));
   locator.registerSingleton(StartMonitoringTrace, new StartMonitoringTrace(monitoring));

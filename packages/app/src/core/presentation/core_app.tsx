@@ -17,6 +17,7 @@ import { appLinkOpener } from "../../deep_links";
 import { networkStatusStreamAtom } from "../../device";
 import { AppUXExceptionHandlers, CustomErrorBoundary } from "../../errors";
 import { useTranslate } from "../../framework/i18n";
+import { AppLocale } from "../../locale";
 import type { GlobalMonitoringController } from "../../monitoring";
 import { type AppStore, appInitializationStateAtom, appRouter } from "../../navigation";
 import { PopupHost, SnackBarHost } from "../../popups";
@@ -135,7 +136,7 @@ function CoreState(props: {
   );
 }
 
-/** Theme, texts, focus ring, popups and the app-wide error handling around every page. */
+/** Locale, theme, texts, focus ring, popups and the app-wide error handling around every page. */
 function AppFrame({ store, children }: { readonly store: AppStore; readonly children: ReactNode }) {
   const linkOpener = useMemo(() => appLinkOpener(store), [store]);
   const brightness = useAtomValue(brightnessAtom);
@@ -148,29 +149,31 @@ function AppFrame({ store, children }: { readonly store: AppStore; readonly chil
     document.documentElement.toggleAttribute("data-tavimo-reduce-motion", animationLimit);
   }, [animationLimit]);
   return (
-    <TavimoTheme brightness={brightness} tokenSet={tokenSet} animate={!animationLimit}>
-      <KitTranslations value={translate}>
-        <SharedTranslations value={translate}>
-          <AccessibilityTranslations value={translate}>
-            <LinkOpenerContext value={linkOpener}>
-              <FocusVisualizer>
-                <PopupHost>
-                  <ConsentBannerHost />
-                  <SnackBarHost>
-                    <TavimoDialogHost onShow={registerDialogs}>
-                      <AccessibilitySaveFailureNotice />
-                      <AppUXExceptionHandlers>
-                        <CustomErrorBoundary>{children}</CustomErrorBoundary>
-                      </AppUXExceptionHandlers>
-                    </TavimoDialogHost>
-                  </SnackBarHost>
-                </PopupHost>
-              </FocusVisualizer>
-            </LinkOpenerContext>
-          </AccessibilityTranslations>
-        </SharedTranslations>
-      </KitTranslations>
-    </TavimoTheme>
+    <AppLocale>
+      <TavimoTheme brightness={brightness} tokenSet={tokenSet} animate={!animationLimit}>
+        <KitTranslations value={translate}>
+          <SharedTranslations value={translate}>
+            <AccessibilityTranslations value={translate}>
+              <LinkOpenerContext value={linkOpener}>
+                <FocusVisualizer>
+                  <PopupHost>
+                    <ConsentBannerHost />
+                    <SnackBarHost>
+                      <TavimoDialogHost onShow={registerDialogs}>
+                        <AccessibilitySaveFailureNotice />
+                        <AppUXExceptionHandlers>
+                          <CustomErrorBoundary>{children}</CustomErrorBoundary>
+                        </AppUXExceptionHandlers>
+                      </TavimoDialogHost>
+                    </SnackBarHost>
+                  </PopupHost>
+                </FocusVisualizer>
+              </LinkOpenerContext>
+            </AccessibilityTranslations>
+          </SharedTranslations>
+        </KitTranslations>
+      </TavimoTheme>
+    </AppLocale>
   );
 }
 

@@ -2,6 +2,7 @@ import { locatorAtom } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef } from "react";
+import { SignInWithToken } from "../../auth";
 import {
   connectDeepLinks,
   type DeepLinkActions,
@@ -10,6 +11,7 @@ import {
   type LinkSignIn,
 } from "../../deep_links";
 import { useTranslate } from "../../framework/i18n";
+import { useShowRateAppPopup } from "../../growth";
 import { SendNewsletterOptInMail } from "../../marketing";
 import { openRouteAtom, routerNotifier } from "../../navigation";
 import { TavimoErrorPopup, useShowPopUp } from "../../popups";
@@ -27,12 +29,13 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
   const locator = useAtomValue(locatorAtom);
   const showPopUp = useShowPopUp();
   const translate = useTranslate();
-  const showNotificationPopup = useShowNotificationPopup(() => {});
+  const showNotificationPopup = useShowNotificationPopup();
+  const showRateAppPopup = useShowRateAppPopup();
 
   const actions: DeepLinkActions = {
     showNotificationPrompt: () =>
       showNotificationPopup({ force: false, shouldShowRationale: false }),
-    showRateAppPrompt: notYet("The rate-the-app prompt"),
+    showRateAppPrompt: () => showRateAppPopup({ force: false, shouldShowRationale: false }),
     openAuth: async (operation) => {
       await store.set(openRouteAtom, "welcomeAuth", {
         extra: { operation, doInitialNavigation: true },
@@ -53,9 +56,7 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
       <TavimoErrorPopup description={description ?? translate("auth_sso_error_description")} />,
     );
   const signIn: LinkSignIn = {
-    signInWithToken: async () => {
-      throw new Error("Signing in with a link's token needs the sign-in of the app");
-    },
+    signInWithToken: (token) => locator.get(SignInWithToken).call(token),
     completeCompanySignIn: async () => ssoError(null),
     showSsoError: ssoError,
     confirmReplaceUser: async () => {

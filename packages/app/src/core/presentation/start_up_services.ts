@@ -1,19 +1,20 @@
 import { accessibilitySettingsRepoKey } from "@tavimo/accessibility_settings";
 import type { ServiceLocator } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
-import { distinctUntilChanged, filter, map, type Observable, of, type Subscription } from "rxjs";
+import { distinctUntilChanged, filter, map, type Observable, type Subscription } from "rxjs";
 import {
   TrackEventOptionalUser,
   TrackingDisabledByLink,
   UpdateUserProperties,
 } from "../../analytics";
+import { IsAuthInProgress } from "../../auth";
 import { EnterOrientationModeNormal, type NetworkStatus, networkInfoRepoKey } from "../../device";
 import { brazePluginKey } from "../../engagement";
 import { DeleteLTIAuthToken } from "../../lti";
 import { marketingStartUp } from "../../marketing";
 import { pushStartUp } from "../../push_notifications";
 import { remoteConfigServiceKey } from "../../remote_config";
-import { getUserKey, type User } from "../../user";
+import { getUserKey, type User, userDataSourceKey } from "../../user";
 import { warmUpVideoPlayer } from "./warm_up_video_player";
 
 /**
@@ -62,9 +63,7 @@ export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
   const network = () => locator.get(networkInfoRepoKey);
   const push = pushStartUp(locator);
   const marketing = marketingStartUp(locator);
-  const users = (): Observable<User | null> =>
-    // Until the user feature registers its stream, nobody can be signed in.
-    locator.isRegistered(getUserKey) ? locator.get(getUserKey).call() : of(null);
+  const users = (): Observable<User | null> => locator.get(getUserKey).call();
   let tasks: Subscription[] = [];
   return {
     async enterOrientationModeNormal() {
@@ -72,12 +71,13 @@ export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
       if (locator.isRegistered(accessibilitySettingsRepoKey))
         await locator.get(EnterOrientationModeNormal).call();
     },
-    // The user data source of the user feature takes this switch when it lands.
-    setSignOutUserWithoutDocuments() {},
+    setSignOutUserWithoutDocuments(value) {
+      locator.get(userDataSourceKey).signOutDeletedUser = value;
+    },
     // The content registries of the content model join here.
     initSharedService: nothing,
-    // The user and authentication data sources of sign-in join here.
-    initUserDataSource: nothing,
+    initUserDataSource: () => locator.get(userDataSourceKey).init(),
+    // The authentication client restores its session when it is created: nothing to start.
     initAuthenticationDataSource: nothing,
     initNetworkStatus: () => network().initNetworkStatus(),
     networkStatus: () => network().getNetworkStatus(),
@@ -97,8 +97,7 @@ export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
     warmUpVideoPlayer: () => warmUpVideoPlayer(),
     trackingDisabledByLink: () => locator.get(TrackingDisabledByLink).value,
     users,
-    // Sign-in's flag of a running authentication joins here.
-    isAuthInProgress: () => of(false),
+    isAuthInProgress: () => locator.get(IsAuthInProgress).call(),
     async onUserChanged(user) {
       if (user !== null) await locator.get(UpdateUserProperties).call(user);
       // The chat user follows here once the chat lands.

@@ -56,7 +56,7 @@ beforeEach(() => {
   const signIn: LinkSignIn = {
     signInWithToken: async (token) => {
       done.push(`token ${token}`);
-      user.next({ uid: "linked" });
+      user.next({ uid: "linked", isAnonymous: false });
     },
     completeCompanySignIn: action("sso"),
     showSsoError: () => void done.push("sso error"),

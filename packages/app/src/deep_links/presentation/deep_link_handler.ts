@@ -1,10 +1,10 @@
 import type { ServiceLocator } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
-import { filter, firstValueFrom } from "rxjs";
+import { firstValueFrom } from "rxjs";
 import { TrackingDisabledByLink } from "../../analytics";
 import { type AppStore, openInitialRouteAtom, redactLink } from "../../navigation";
 import { sharedPreferencesDataSourceKey } from "../../preferences";
-import { getUserKey, type User } from "../../user";
+import { getUserKey, type User, waitForFullUser } from "../../user";
 import { appLinkAction } from "../domain/app_link";
 import { withoutSignInValues } from "../domain/launch_link";
 import { type DeepLinkActions, runAppLinkAction } from "./deep_link_actions";
@@ -21,8 +21,6 @@ export interface LinkSignIn {
   confirmReplaceUser(user: User): Promise<boolean>;
   openExternal(url: string): void;
 }
-
-const isAnonymous = (user: User): boolean => Reflect.get(user, "isAnonymous") === true;
 
 /** Every incoming link: ignored, opened outside, run as an action, or a location for the router. */
 export class DeepLinkHandler {
@@ -107,12 +105,11 @@ export class DeepLinkHandler {
     // A signed-in account is never replaced by a link without the user's say.
     if (
       current !== null &&
-      !isAnonymous(current) &&
+      !current.isAnonymous &&
       !(await this.signIn.confirmReplaceUser(current))
     )
       return;
     await this.signIn.signInWithToken(token);
-    const user = await firstValueFrom(this.users().pipe(filter((u): u is User => u !== null)));
-    await this.store.set(openInitialRouteAtom, user);
+    await this.store.set(openInitialRouteAtom, await waitForFullUser(this.locator.get(getUserKey)));
   }
 }

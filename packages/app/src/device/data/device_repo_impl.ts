@@ -28,6 +28,10 @@ export class DeviceRepoImpl implements DeviceRepo {
     return this.dataSource.preferredLocale();
   }
 
+  supportedLocales(): readonly string[] {
+    return this.dataSource.supportedLocales();
+  }
+
   getDeviceId(): Promise<string> {
     return this.dataSource.getDeviceId();
   }

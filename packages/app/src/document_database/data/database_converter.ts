@@ -23,15 +23,16 @@ export const readOnly = (): never => {
 
 /**
  * A converter from a document's wire schema: the schema reads the data, `toEntity` builds the
- * model with its identifier, `fromEntity` writes it back (read-only models leave it out).
+ * model with its identifier (and the raw data, for models that keep it), `fromEntity` writes it
+ * back (read-only models leave it out).
  */
 export function zodConverter<S extends z.ZodType, T>(
   schema: S,
-  toEntity: (wire: z.output<S>, identifier: Identifier) => T,
+  toEntity: (wire: z.output<S>, identifier: Identifier, data: DocumentMap) => T,
   fromEntity: (value: T) => DocumentMap = readOnly,
 ): DatabaseConverter<T> {
   return {
-    fromDatabase: (identifier, data) => toEntity(schema.parse(data), identifier),
+    fromDatabase: (identifier, data) => toEntity(schema.parse(data), identifier, data),
     toDatabase: fromEntity,
   };
 }

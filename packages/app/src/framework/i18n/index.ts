@@ -1,7 +1,13 @@
 export { currentLocale, setCurrentLocale } from "./current_locale";
 export type { FillArgument, FillValue } from "./fill_placeholders";
 export { isTranslationKey } from "./is_translation_key";
-export { type Locale, languageTag, parseLocaleTag } from "./locale";
+export {
+  canonicalCountryCode,
+  canonicalLanguageCode,
+  type Locale,
+  languageTag,
+  parseLocaleTag,
+} from "./locale";
 export { LocaleProvider } from "./locale_provider";
 export { LocalizedString } from "./localized_string";
 export type { TranslationKey } from "./translation_keys";

@@ -23,3 +23,14 @@ export function parseLocaleTag(tag: string): Locale | undefined {
     ...(countryCode ? { countryCode: countryCode.toUpperCase() } : {}),
   };
 }
+
+export { canonicalLanguageCode } from "@tavimo/shared";
+
+/** The current code of a deprecated country code ("DD" is "DE", "ZR" is "CD"), upper case. */
+export function canonicalCountryCode(code: string): string {
+  try {
+    return (Intl.getCanonicalLocales(`und-${code}`)[0]?.split("-")[1] ?? code).toUpperCase();
+  } catch {
+    return code.toUpperCase();
+  }
+}

@@ -37,10 +37,10 @@ const cases: [locale: string, key: TranslationKey, call: Call, text: string][] =
   ["en-US", "next", i18n, "Next"],
   ["en-GB", "next", i18n, "Next"],
   ["de-DE", "next", interpolated, "Weiter"],
-  // The English-only key shows as itself where English is not the language.
+  // A label read aloud to a German screen-reader user is German.
   ["en-US", "semantics_label_clear_name", i18n, "Clear name"],
-  ["de-DE", "semantics_label_clear_name", i18n, "semantics_label_clear_name"],
-  ["fr-FR", "semantics_label_clear_name", i18n, "semantics_label_clear_name"],
+  ["de-DE", "semantics_label_clear_name", i18n, "Namen löschen"],
+  ["fr-FR", "semantics_label_clear_name", i18n, "Namen löschen"],
   ["de-DE", "day", i18n, "Tage"],
   // Placeholders, left to right.
   ["de-DE", "practice_test_question_number", fill(3, 10), "Frage 3 aus 10"],

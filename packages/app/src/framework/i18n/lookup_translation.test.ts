@@ -1,3 +1,4 @@
+import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { describe, expect, test } from "vitest";
 import { parseLocaleTag } from "./locale";
 import { lookupTranslation, missingTranslationKeys } from "./lookup_translation";
@@ -10,6 +11,17 @@ describe("lookupTranslation", () => {
       expect(missingTranslationKeys()).toContain("no_such_key");
     },
   );
+
+  test("a missing key goes to the log once", () => {
+    const lines: string[] = [];
+    setLoggerClients([
+      { message: (text) => lines.push(text), warning() {}, error() {}, fatal() {} },
+    ]);
+    lookupTranslation("never_written_key", parseLocaleTag("de-DE"));
+    lookupTranslation("never_written_key", parseLocaleTag("en-US"));
+    setLoggerClients([]);
+    expect(lines).toEqual(['[i18n] Missing translation key "never_written_key"']);
+  });
 
   test.each(["constructor", "__proto__", "toString", "hasOwnProperty"])(
     "the object member name %s is an unknown key, not a table member",

@@ -1,3 +1,4 @@
+import { log } from "@tavimo/tav_monitoring";
 import type { Locale } from "./locale";
 import { loadedStringTable, type TranslationText, tableCodeFor } from "./translation_tables";
 
@@ -16,6 +17,10 @@ export function lookupTranslation(key: string, locale: Locale | undefined): Tran
     const text = table[key];
     if (text !== undefined) return text;
   }
-  if (table !== undefined) missingKeys.add(key);
+  // Once per key, so a screen that renders often does not flood the log.
+  if (table !== undefined && !missingKeys.has(key)) {
+    missingKeys.add(key);
+    log.message(`[i18n] Missing translation key "${key}"`);
+  }
   return key;
 }

@@ -13,12 +13,8 @@ const placeholders = (text: string) => text.match(/%[sdi]/g) ?? [];
 const ownWordKeys = ["day", "month", "or", "today", "tomorrow", "week", "year", "yesterday"];
 
 describe("string tables", () => {
-  test("German holds every English key but the English-only one, and nothing else", () => {
-    expect(Object.keys(german).sort()).toEqual(
-      Object.keys(english)
-        .filter((key) => key !== "semantics_label_clear_name")
-        .sort(),
-    );
+  test("German holds every English key, and nothing else", () => {
+    expect(Object.keys(german).sort()).toEqual(Object.keys(english).sort());
   });
 
   test.each([

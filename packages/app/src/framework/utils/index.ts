@@ -1,2 +1,5 @@
+export { isOwnDomainUrl } from "./is_own_domain_url";
 export { KeyedQueue } from "./keyed_queue";
+export * from "./streams";
+export { valueEquals } from "./value_equals";
 export * from "./weighting";

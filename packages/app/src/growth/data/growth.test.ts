@@ -98,7 +98,7 @@ test("a one-time flag waits for a sign-in to be dismissed, and belongs to that u
   const repo = new OnetimeFeatureRepoImpl(preferences);
   expect(await new GetOnetimeFeatureShown(repo, getUser).call("turnFlashcardButton")).toBe(false);
   const dismissed = new DismissOnetimeFeature(repo, getUser).call("showTrainerOnboardingChecklist");
-  user.next({ uid: "ada" });
+  user.next({ uid: "ada", isAnonymous: false });
   await dismissed;
   expect(values.get("ada_trainerOnboardingChecklistDismissed")).toBe(true);
   await new ResetOnetimeFeature(repo, getUser).resetAll();

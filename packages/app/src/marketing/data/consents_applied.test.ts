@@ -4,7 +4,7 @@ import type { AxiosInstance } from "axios";
 import { BehaviorSubject } from "rxjs";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { PlayServicesState } from "../../device";
-import type { DatabaseDataSource } from "../../document_database";
+import { type DatabaseDataSource, Identifier } from "../../document_database";
 import type { BrazePlugin } from "../../engagement";
 import type { SharedPreferencesDataSource } from "../../preferences";
 import type { User, UserDataSource } from "../../user";
@@ -34,7 +34,7 @@ beforeEach(() => {
   errors = [];
   messages = [];
   enabled = false;
-  currentUser = { uid: "u1" };
+  currentUser = { uid: "u1", isAnonymous: false };
   setLoggerClients([
     {
       message: (text) => messages.push(text),
@@ -73,7 +73,7 @@ const attribution = () =>
     getAmazonAdId: async () => "amazon-1",
   });
 
-const userDataSource: UserDataSource = {
+const userDataSource: Pick<UserDataSource, "currentUser" | "bearer"> = {
   get currentUser() {
     return currentUser;
   },
@@ -176,7 +176,7 @@ test("without a signed-in user the server gets nothing; a failing server still l
   currentUser = null;
   await repoOf().updateConsentData(status([]));
   expect(named("http")).toEqual([]);
-  currentUser = { uid: "u1" };
+  currentUser = { uid: "u1", isAnonymous: false };
   calls = [];
   await expect(repoOf({}, "server").updateConsentData(status(["Jy6PlrM3"]))).rejects.toThrow(
     "server down",
@@ -192,7 +192,18 @@ test.each([
 ] as const)(
   "for a company that disabled tracking, %s answers %s",
   async (_, detailView, force, expected) => {
-    currentUser = { uid: "u1", company: { settings: { disableTracking: true } } };
+    currentUser = {
+      uid: "u1",
+      isAnonymous: false,
+      company: {
+        kind: "Company",
+        ref: new Identifier("companies/c1"),
+        values: {},
+        name: null,
+        logo: null,
+        settings: { disableTracking: true },
+      },
+    };
     const repo = repoOf({
       showFirstLayer: async () => "acceptAll",
       showSecondLayer: async () => "saveSettings",
@@ -206,8 +217,9 @@ test("attribution: a switched-off service leaves the identifiers stored on the u
   const stored = { adjustId: "old-adid", amazonId: null, appleId: "apple-1", googleId: null };
   const user = new BehaviorSubject<User | null>({
     uid: "u1",
+    isAnonymous: false,
     attribution: { advertisingIds: stored },
-  } as User);
+  });
   const repo = repoOf();
   await new UpdateAttributionData(new GetAttributionData(repo, { call: () => user }), repo).call(
     "u1",

@@ -12,7 +12,7 @@ export class MarketingApiDataSourceImpl {
   constructor(
     private readonly http: AxiosInstance,
     private readonly baseUrl: string,
-    private readonly userDataSource: UserDataSource,
+    private readonly userDataSource: Pick<UserDataSource, "currentUser" | "bearer">,
   ) {}
 
   async updateConsentData(status: ConsentStatus): Promise<void> {

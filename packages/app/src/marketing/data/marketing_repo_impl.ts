@@ -23,7 +23,7 @@ export interface MarketingDataSources {
   readonly braze: BrazeAttributionDataSource;
   readonly api: MarketingApiDataSourceImpl;
   readonly preferences: SharedPreferencesDataSource;
-  readonly userDataSource: UserDataSource;
+  readonly userDataSource: Pick<UserDataSource, "currentUser">;
 }
 
 export class MarketingRepoImpl implements MarketingRepo {

@@ -42,9 +42,9 @@ test("every signed-in user gets the token's fields written with merge; nobody si
     },
     () => undefined,
   );
-  user.next({ uid: "u1" });
+  user.next({ uid: "u1", isAnonymous: false });
   user.next(null);
-  user.next({ uid: "u2" });
+  user.next({ uid: "u2", isAnonymous: false });
   await vi.waitFor(() => expect(writes).toHaveLength(2));
   const [path, data, options] = writes[0] ?? [];
   expect(path).toBe(`fcmTokens/${SparkMD5.hash("device-1_u1")}`);

@@ -2,7 +2,8 @@ import { locatorAtom } from "@tavimo/shared";
 import { useAtomValue } from "jotai";
 import { useCallback } from "react";
 import { TrackEvent } from "../../analytics";
-import { useShowPopUp } from "../../popups";
+import { useTranslate } from "../../framework/i18n";
+import { useShowPopUp, useShowSnackbar } from "../../popups";
 import {
   type NotificationPermissionOptions,
   runNotificationPermissionFlow,
@@ -14,15 +15,20 @@ import {
 } from "../domain/push_notification_use_cases";
 import { NotificationConsentPopup } from "./notification_consent_popup";
 
+/** How long the notice on a declined permission stays. */
+const declinedNoticeMs = 3000;
+
 /**
  * The notification permission flow for a view: the rationale popup where it may show, the
- * browser's question, the event. `showDeclined` tells the user how to turn them on later.
+ * browser's question, a notice when declined, the event.
  */
-export function useShowNotificationPopup(
-  showDeclined: () => void,
-): (options?: NotificationPermissionOptions) => Promise<void> {
+export function useShowNotificationPopup(): (
+  options?: NotificationPermissionOptions,
+) => Promise<void> {
   const locator = useAtomValue(locatorAtom);
   const showPopUp = useShowPopUp();
+  const showSnackbar = useShowSnackbar();
+  const translate = useTranslate();
   return useCallback(
     (options) =>
       runNotificationPermissionFlow(
@@ -38,10 +44,14 @@ export function useShowNotificationPopup(
             // Dismissed by the barrier or Escape counts as skipped.
             return typeof closed === "boolean" ? closed : null;
           },
-          showDeclined,
+          showDeclined: () =>
+            void showSnackbar({
+              message: translate("popup_notification_consent_declined"),
+              durationMs: declinedNoticeMs,
+            }),
         },
         options,
       ),
-    [locator, showPopUp, showDeclined],
+    [locator, showPopUp, showSnackbar, translate],
   );
 }

@@ -1,5 +1,17 @@
-/** The signed-in user's repository, as far as the data access core uses it. */
+import type { Observable } from "rxjs";
+import type { DocumentMap, Identifier } from "../../document_database";
+import type { User } from "./user";
+
+/** The signed-in user and the tokens every request to the platform carries. */
 export interface UserRepo {
+  getUser(): Observable<User | null>;
+  /** The uid signed in at the authentication service, whether or not its documents exist. */
+  readonly currentUid: string | null;
   /** "Bearer " and the current id token, or null when nobody is signed in or no token is at hand. */
   bearer(): Promise<string | null>;
+  idToken(): Promise<string | null>;
+  /** A login token for the web views, asked anew on every call. */
+  loginToken(): Promise<string | null>;
+  setUserProperties(identifier: Identifier, values: DocumentMap): Promise<void>;
+  sendAccountActivationEmail(): Promise<void>;
 }

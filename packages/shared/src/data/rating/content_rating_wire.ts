@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { L10N as Localized } from "../../i18n/l10n";
 import type {
   ContentErrorReportConfiguration,
   ContentRatingConfiguration,
@@ -50,7 +51,7 @@ export type ContentErrorReportConfigurationWire = z.infer<
 
 /** The text for a language: its own entry, else "default", else the first. */
 export const localizedText = (texts: L10N, language: string): string =>
-  texts[language] ?? texts.default ?? Object.values(texts)[0] ?? "";
+  Localized.texts(texts).value(language);
 
 const toOption = (
   option: z.infer<typeof ratingOptionSchema>,

@@ -1,8 +1,9 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { type HttpInterceptor, requestUrl, type SendRequest } from "./http_interceptor";
 
-/** The only paths that receive the browser's cookies. */
+/** The only paths that receive the browser's cookies, and the call that sets the web-view one. */
 export const cookieAllowedPathChecks: readonly RegExp[] = [
+  /^\/v2\/cookies\/auth$/,
   /^\/v2\/user_generated_topics(?:\/.*)?$/,
   /^\/v2\/user_generated_exercises(?:\/.*)?$/,
   /^\/v2\/tests(?:\/.*)?$/,

@@ -7,7 +7,7 @@ export class TavimoApiAuthInterceptor implements HttpInterceptor {
   private readonly apiOrigin: string;
 
   constructor(
-    private readonly userRepo: UserRepo,
+    private readonly userRepo: Pick<UserRepo, "bearer">,
     apiBaseUrl: string,
   ) {
     this.apiOrigin = new URL(apiBaseUrl).origin;

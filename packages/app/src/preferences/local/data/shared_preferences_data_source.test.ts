@@ -4,7 +4,7 @@ import { SharedPreferencesDataSourceImpl } from "./shared_preferences_data_sourc
 
 let store: MemoryPreferenceStore;
 let source: SharedPreferencesDataSourceImpl;
-const u1 = { uid: "u1" };
+const u1 = { uid: "u1", isAnonymous: false };
 beforeEach(() => {
   store = new MemoryPreferenceStore();
   source = new SharedPreferencesDataSourceImpl(Promise.resolve(store));

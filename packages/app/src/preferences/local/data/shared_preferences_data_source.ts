@@ -1,27 +1,31 @@
 import type { User } from "../../../user";
+
+/** Whose value a preference is; only the uid names it. */
+export type PreferenceOwner = Pick<User, "uid">;
+
 import type { SharedPreferencesKey } from "../domain/shared_preferences_key";
 import type { PreferenceStore } from "./preference_store";
 
 /** The one gate to the local preference store; a value is per user when a user is given. */
 export interface SharedPreferencesDataSource {
-  getBool(key: SharedPreferencesKey, user?: User | null): Promise<boolean | null>;
-  setBool(key: SharedPreferencesKey, value: boolean, user?: User | null): Promise<void>;
-  getString(key: SharedPreferencesKey, user?: User | null): Promise<string | null>;
-  setString(key: SharedPreferencesKey, value: string, user?: User | null): Promise<void>;
+  getBool(key: SharedPreferencesKey, user?: PreferenceOwner | null): Promise<boolean | null>;
+  setBool(key: SharedPreferencesKey, value: boolean, user?: PreferenceOwner | null): Promise<void>;
+  getString(key: SharedPreferencesKey, user?: PreferenceOwner | null): Promise<string | null>;
+  setString(key: SharedPreferencesKey, value: string, user?: PreferenceOwner | null): Promise<void>;
   /** Device-wide only. */
   getDouble(key: SharedPreferencesKey): Promise<number | null>;
   /** Removes the device-wide value. */
   remove(key: SharedPreferencesKey): Promise<void>;
 }
 
-const personalizedKey = (key: SharedPreferencesKey, user?: User | null) =>
+const personalizedKey = (key: SharedPreferencesKey, user?: PreferenceOwner | null) =>
   user ? `${user.uid}_${key}` : key;
 
 export class SharedPreferencesDataSourceImpl implements SharedPreferencesDataSource {
   constructor(private readonly store: Promise<PreferenceStore>) {}
 
   /** A flag stored under the bare name moves to the first user who reads it. */
-  async getBool(key: SharedPreferencesKey, user?: User | null): Promise<boolean | null> {
+  async getBool(key: SharedPreferencesKey, user?: PreferenceOwner | null): Promise<boolean | null> {
     const store = await this.store;
     const bare = store.get(key);
     if (typeof bare === "boolean") await this.setBool(key, bare, user);
@@ -29,18 +33,29 @@ export class SharedPreferencesDataSourceImpl implements SharedPreferencesDataSou
     return typeof value === "boolean" ? value : null;
   }
 
-  async setBool(key: SharedPreferencesKey, value: boolean, user?: User | null): Promise<void> {
+  async setBool(
+    key: SharedPreferencesKey,
+    value: boolean,
+    user?: PreferenceOwner | null,
+  ): Promise<void> {
     const store = await this.store;
     store.remove(key);
     store.set(personalizedKey(key, user), value);
   }
 
-  async getString(key: SharedPreferencesKey, user?: User | null): Promise<string | null> {
+  async getString(
+    key: SharedPreferencesKey,
+    user?: PreferenceOwner | null,
+  ): Promise<string | null> {
     const value = (await this.store).get(personalizedKey(key, user));
     return typeof value === "string" ? value : null;
   }
 
-  async setString(key: SharedPreferencesKey, value: string, user?: User | null): Promise<void> {
+  async setString(
+    key: SharedPreferencesKey,
+    value: string,
+    user?: PreferenceOwner | null,
+  ): Promise<void> {
     (await this.store).set(personalizedKey(key, user), value);
   }
 

@@ -26,6 +26,7 @@ export const sharedPreferencesKeys = [
   "preferredSubjectsCache",
   "recommendedTopicsApiResponseCache",
   "recommendedTopicsCache",
+  "referrer",
   "registerCampaign",
   "showNotificationPrompt",
   "showPreferredSubjectSelection",

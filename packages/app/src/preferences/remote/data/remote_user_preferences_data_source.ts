@@ -19,7 +19,7 @@ export interface RemoteUserPreferencesDataSource {
 export class RemoteUserPreferencesDataSourceImpl implements RemoteUserPreferencesDataSource {
   constructor(
     private readonly client: RemotePreferencesClient,
-    private readonly users: UserDataSource,
+    private readonly users: Pick<UserDataSource, "currentUser" | "bearer">,
   ) {}
 
   currentUserId(): string | null {

@@ -38,7 +38,7 @@ beforeAll(async () => {
 });
 afterAll(() => platform.close());
 beforeEach(() => {
-  signedIn = { uid: "u1" };
+  signedIn = { uid: "u1", isAnonymous: false };
   now = 1_000_000;
   errors = [];
   setLoggerClients([
@@ -88,7 +88,7 @@ test("a stream opened after 900 s gives the old value first, then the server's",
 test("a second user never sees the first user's cached value", async () => {
   const { repo } = makeRepo();
   await repo.setPreferenceValue("aiAssistantSeenBefore", "boolean", true);
-  signedIn = { uid: "u2" };
+  signedIn = { uid: "u2", isAnonymous: false };
   expect(
     await firstValueFrom(repo.getPreferenceValue("aiAssistantSeenBefore", "boolean")),
   ).toBeNull();

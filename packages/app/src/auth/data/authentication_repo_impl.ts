@@ -1,0 +1,183 @@
+import { log } from "@tavimo/tav_monitoring";
+import type { Observable } from "rxjs";
+import { CustomBehaviorSubject } from "../../framework/utils";
+import type { SharedPreferencesDataSource, SharedPreferencesKey } from "../../preferences";
+import type { AuthMethod, AuthMethodType } from "../domain/auth_method";
+import type { AuthenticationRepo, ConfirmAccountSwitch } from "../domain/authentication_repo";
+import { type AuthenticationResponse, response } from "../domain/authentication_response";
+import type { AuthenticationState } from "../domain/authentication_state";
+import { toAuthMethods } from "./auth_method_wire";
+import type { AuthenticationApiDataSource } from "./authentication_api_data_source";
+import type { AuthenticationDataSource } from "./authentication_data_source";
+
+export class AuthenticationRepoImpl implements AuthenticationRepo {
+  // A count, not a flag: overlapping sign-ins keep it set until the last one ends.
+  private running = 0;
+  private readonly inProgress = CustomBehaviorSubject.seeded(false);
+
+  constructor(
+    private readonly auth: AuthenticationDataSource,
+    private readonly api: AuthenticationApiDataSource,
+    private readonly preferences: SharedPreferencesDataSource,
+  ) {}
+
+  authenticationInProgress(): Observable<boolean> {
+    return this.inProgress.stream;
+  }
+
+  authenticationState(): Observable<AuthenticationState> {
+    return this.auth.authenticationState();
+  }
+
+  signInWithEmailAndPassword(email: string, password: string, deviceId: string) {
+    return this.bracket(async () =>
+      this.finalize(
+        await this.auth.signInWithEmailAndPassword(email, password),
+        deviceId,
+        "emailAndPassword",
+      ),
+    );
+  }
+
+  signUpWithEmailAndPassword(email: string, password: string, name: string, deviceId: string) {
+    return this.bracket(async () => {
+      const result = await this.auth.signUpWithEmailAndPassword(email, password, name, (address) =>
+        this.isAuthMethodAvailable("emailAndPassword", address),
+      );
+      return this.finalize(result, deviceId, "emailAndPassword", true);
+    });
+  }
+
+  signInWithGoogle(
+    deviceId: string,
+    skipFinalization: boolean,
+    confirmSwitch: ConfirmAccountSwitch,
+  ) {
+    return this.bracket(async () => {
+      const result = await this.auth.signInWithGoogle(
+        (address) => this.isAuthMethodAvailable("google", address),
+        confirmSwitch,
+      );
+      return skipFinalization ? result : this.finalize(result, deviceId, "google");
+    });
+  }
+
+  signInWithApple(
+    deviceId: string,
+    skipFinalization: boolean,
+    confirmSwitch: ConfirmAccountSwitch,
+  ) {
+    return this.bracket(async () => {
+      const result = await this.auth.signInWithApple(
+        (address) => this.isAuthMethodAvailable("apple", address),
+        confirmSwitch,
+      );
+      return skipFinalization ? result : this.finalize(result, deviceId, "apple");
+    });
+  }
+
+  signUpAnonymously(deviceId: string) {
+    return this.bracket(async () =>
+      this.finalize(await this.auth.signUpAnonymously(), deviceId, "anonymous"),
+    );
+  }
+
+  /** No finishing call: a custom token comes from a sign-in the platform made itself. */
+  signInWithToken(token: string) {
+    return this.bracket(() => this.auth.signInWithCustomToken(token));
+  }
+
+  signOut() {
+    return this.auth.signOut();
+  }
+
+  async getAuthMethods(email: string): Promise<AuthMethod[]> {
+    return toAuthMethods(await this.api.getAuthMethods(email));
+  }
+
+  startResetPasswordFlow(email: string) {
+    return this.api.requestPasswordReset(email);
+  }
+
+  setAuthCookie(loginToken: string) {
+    return this.api.setAuthCookie(loginToken);
+  }
+
+  private async isAuthMethodAvailable(type: AuthMethodType, email: string): Promise<boolean> {
+    const methods = await this.getAuthMethods(email);
+    return methods.some((method) =>
+      method.runtimeType === "standard" ? method.type === type : type === "sso",
+    );
+  }
+
+  private async bracket<T>(run: () => Promise<T>): Promise<T> {
+    this.running += 1;
+    if (this.running === 1) this.inProgress.add(true);
+    try {
+      return await run();
+    } finally {
+      this.running -= 1;
+      if (this.running === 0) this.inProgress.add(false);
+    }
+  }
+
+  /**
+   * Tells the platform of a sign-in; only when it confirms is the sign-in a success, otherwise
+   * the user is signed out again.
+   */
+  private async finalize(
+    result: AuthenticationResponse,
+    deviceId: string,
+    method: AuthMethodType,
+    upgraded = false,
+  ): Promise<AuthenticationResponse> {
+    if (result.type !== "successful") return result;
+    const attribution = method !== "anonymous";
+    const referrerId = attribution
+      ? await this.preference(
+          "referrer",
+          "[Attribution] Referrer found with uid ",
+          "Error while fetching referral information: ",
+        )
+      : null;
+    const registerCampaign = attribution
+      ? await this.preference(
+          "registerCampaign",
+          "[Attribution] Register campaign active: ",
+          "Error while register campaign information: ",
+        )
+      : null;
+    const confirmed =
+      typeof result.idToken === "string" &&
+      (await this.api.finalizeLogInAndSignUp({
+        deviceId,
+        idToken: result.idToken,
+        name: result.displayName ?? null,
+        profileImage: result.profileImage ?? null,
+        referrerId,
+        registerCampaign,
+        upgraded: upgraded || result.isNewUser === true,
+      }));
+    if (confirmed) {
+      // Sent once: a failed finish keeps it for the next attempt.
+      if (referrerId !== null) await this.preferences.remove("referrer");
+      return response("successful");
+    }
+    log.warning("Error while finalizing login and signup.");
+    await this.auth.signOut();
+    return response("authApiError");
+  }
+
+  private async preference(key: SharedPreferencesKey, found: string, failed: string) {
+    try {
+      const value = await this.preferences.getString(key);
+      if (value !== null) log.message(`${found}"${value}"`);
+      return value;
+    } catch (error) {
+      log.error(`${failed}${error}`, {
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+      return null;
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export const loginOperations = ["signIn", "signUp"] as const;
+export type LoginOperation = (typeof loginOperations)[number];

@@ -1,0 +1,49 @@
+export type { AuthenticationDataSource } from "./data/authentication_data_source";
+export type { AnonymousLoginWarning } from "./domain/anonymous_login_warning";
+export { type AuthMethod, type AuthMethodType, authMethodTypes } from "./domain/auth_method";
+export {
+  ForgotPassword,
+  GetAuthCookie,
+  GetAuthenticationState,
+  GetAuthMethods,
+  IsAuthInProgress,
+  SendAccountActivationMail,
+  SignInWithToken,
+  SignUpAnonymously,
+} from "./domain/auth_use_cases";
+export type { AuthenticationRepo, ConfirmAccountSwitch } from "./domain/authentication_repo";
+export {
+  type AuthenticationResponse,
+  type AuthenticationResponseType,
+  authenticationResponseTypes,
+  isSuccessful,
+} from "./domain/authentication_response";
+export {
+  authenticationResponseMessage,
+  authenticationResponseMessageKeys,
+} from "./domain/authentication_response_message";
+export {
+  type AuthenticationState,
+  type AuthenticationStateState,
+  sameAuthenticationState,
+} from "./domain/authentication_state";
+export { type LoginOperation, loginOperations } from "./domain/login_operation";
+export { ShowAnonymousLoginWarningPopup } from "./domain/show_anonymous_login_warning_popup";
+export { SignInWithEmailAndPw } from "./domain/sign_in_with_email_and_pw";
+export {
+  type ProviderSignInOptions,
+  SignInWithApple,
+  SignInWithGoogle,
+} from "./domain/sign_in_with_provider";
+export { SignOut } from "./domain/sign_out";
+export { SignUpWithEmailAndPw } from "./domain/sign_up_with_email_and_pw";
+export * from "./keys";
+export {
+  currentUserAtom,
+  currentUserStreamAtom,
+  invalidateCurrentUserAtom,
+  isTrainerAtom,
+  requireCurrentUserStreamAtom,
+} from "./presentation/current_user_atoms";
+export { signOutAtom, useSignOut } from "./presentation/sign_out_atom";
+export { useShowAnonymousLoginWarning } from "./presentation/use_show_anonymous_login_warning";

@@ -1,0 +1,12 @@
+import { serviceKey } from "@tavimo/shared";
+import type { AuthenticationApiDataSource } from "./data/authentication_api_data_source";
+import type { AuthenticationDataSource } from "./data/authentication_data_source";
+import type { AuthenticationRepo } from "./domain/authentication_repo";
+
+export const authenticationDataSourceKey = serviceKey<AuthenticationDataSource>(
+  "authenticationDataSource",
+);
+export const authenticationApiDataSourceKey = serviceKey<AuthenticationApiDataSource>(
+  "authenticationApiDataSource",
+);
+export const authenticationRepoKey = serviceKey<AuthenticationRepo>("authenticationRepo");

@@ -1,0 +1,27 @@
+import { locatorAtom } from "@tavimo/shared";
+import { atom, useSetAtom } from "jotai";
+import { useCallback } from "react";
+import { useAppNavigation } from "../../navigation";
+import type { AnonymousLoginWarning } from "../domain/anonymous_login_warning";
+import { SignOut } from "../domain/sign_out";
+import { invalidateCurrentUserAtom } from "./current_user_atoms";
+import { useShowAnonymousLoginWarning } from "./use_show_anonymous_login_warning";
+
+/** Signs out after the warning; true when the user is signed out. */
+export const signOutAtom = atom(null, async (get, set, warning: AnonymousLoginWarning) => {
+  const result = await get(locatorAtom).get(SignOut).call(warning);
+  if (result?.type !== "successful") return false;
+  set(invalidateCurrentUserAtom);
+  return true;
+});
+signOutAtom.debugLabel = "signOutAtom";
+
+/** The sign-out action of the screens: warning, sign-out, then the first route for nobody. */
+export function useSignOut(): () => Promise<void> {
+  const signOut = useSetAtom(signOutAtom);
+  const warning = useShowAnonymousLoginWarning();
+  const navigation = useAppNavigation();
+  return useCallback(async () => {
+    if (await signOut(warning)) await navigation.openInitialRoute();
+  }, [signOut, warning, navigation]);
+}

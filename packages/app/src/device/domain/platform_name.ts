@@ -1,0 +1,2 @@
+/** The platform's name as the app API knows it. */
+export const platformName = "web";

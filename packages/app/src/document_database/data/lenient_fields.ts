@@ -1,0 +1,43 @@
+import { type PickedValue, pickFrom } from "@tavimo/shared/content";
+import { z } from "zod";
+
+// Readers of document fields that never fail: a value of another type counts as none.
+
+export const textOrNull = z
+  .unknown()
+  .optional()
+  .transform((value) => (typeof value === "string" ? value : null));
+
+export const integerOrNull = z
+  .unknown()
+  .optional()
+  .transform((value) => (typeof value === "number" && Number.isInteger(value) ? value : null));
+
+export const booleanOrNull = z
+  .unknown()
+  .optional()
+  .transform((value) => (typeof value === "boolean" ? value : null));
+
+/** One value read by the content model's map reading, none when it cannot be read. */
+const picked = <T>(read: (value: PickedValue) => T | null) =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => read(pickFrom({ value }).pick("value")));
+
+/** A stored document reference, a path text or an identifier, as an identifier. */
+export const referenceOrNull = picked((value) => value.asIdentifierOrNull());
+
+/** An address text that parses; the text itself is kept. */
+export const addressOrNull = picked((value) => value.asUriOrNull());
+
+/** A map of fields, an empty one when the value is missing or not a map. */
+export const mapOrEmpty = z
+  .unknown()
+  .optional()
+  .transform(
+    (value): Readonly<Record<string, unknown>> =>
+      typeof value === "object" && value !== null && !Array.isArray(value)
+        ? (value as Readonly<Record<string, unknown>>) // a decoded document map
+        : {},
+  );

@@ -1,0 +1,54 @@
+import { filter, map, type Observable } from "rxjs";
+import { canonicalLanguageCode, type Locale } from "../../framework/i18n";
+import { CustomBehaviorSubject } from "../../framework/utils";
+import type { GetUser } from "../../user";
+import type { FindBestSuitableLocale } from "./find_best_suitable_locale";
+import type { GetAvailableLocales } from "./get_available_locales";
+import { localeListHas, localeOfTag } from "./locale_ext";
+
+/**
+ * The app locale: English first, then the best suitable one; it follows the language of the
+ * signed-in user's language area, switches when onboarding picks an area, and starts over after
+ * sign-out. Created, and started, when first asked for.
+ */
+export class LocaleService {
+  private readonly locales = CustomBehaviorSubject.seeded<Locale>({ languageCode: "en" });
+
+  constructor(
+    getUser: GetUser,
+    private readonly availableLocales: GetAvailableLocales,
+    private readonly findBestSuitableLocale: FindBestSuitableLocale,
+  ) {
+    void this.start(getUser);
+  }
+
+  /** Every locale put in, the current one first. */
+  get stream(): Observable<Locale> {
+    return this.locales.stream;
+  }
+
+  /** Switches to the locale when its language differs and the content supports it. */
+  async changeLocale(locale: Locale): Promise<void> {
+    const current = this.locales.value;
+    const language = canonicalLanguageCode(locale.languageCode);
+    // A change of country alone never switches.
+    if (current && canonicalLanguageCode(current.languageCode) === language) return;
+    if (localeListHas(await this.availableLocales.call(), locale)) this.locales.add(locale);
+  }
+
+  async resetLocale(): Promise<void> {
+    this.locales.add(await this.findBestSuitableLocale.call());
+  }
+
+  private async start(getUser: GetUser): Promise<void> {
+    await this.resetLocale();
+    // For the service's life; an error of the user stream is not the service's to catch.
+    getUser
+      .call()
+      .pipe(
+        map((user) => user?.languageArea?.languageTag),
+        filter((tag): tag is string => !!tag),
+      )
+      .subscribe((tag) => void this.changeLocale(localeOfTag(tag)));
+  }
+}

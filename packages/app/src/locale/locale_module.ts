@@ -1,0 +1,36 @@
+import type { FeatureModule } from "@tavimo/shared";
+import { deviceRepoKey } from "../device";
+import { GetContentSupportedLanguageAreas } from "../language_area";
+import { getUserKey, userRepoKey } from "../user";
+import { FindBestSuitableLocale } from "./domain/find_best_suitable_locale";
+import { GetAvailableLocales } from "./domain/get_available_locales";
+import { LocaleService } from "./domain/locale_service";
+
+/** The app locale and its choice from the user's language area, the device and the content. */
+export const localeModule = {
+  name: "locale",
+  register(l) {
+    l.registerLazySingleton(
+      GetAvailableLocales,
+      () => new GetAvailableLocales(l.get(GetContentSupportedLanguageAreas)),
+    );
+    l.registerLazySingleton(
+      FindBestSuitableLocale,
+      () =>
+        new FindBestSuitableLocale(
+          l.get(userRepoKey),
+          l.get(deviceRepoKey),
+          l.get(GetAvailableLocales),
+        ),
+    );
+    l.registerLazySingleton(
+      LocaleService,
+      () =>
+        new LocaleService(
+          l.get(getUserKey),
+          l.get(GetAvailableLocales),
+          l.get(FindBestSuitableLocale),
+        ),
+    );
+  },
+} as const satisfies FeatureModule;

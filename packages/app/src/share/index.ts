@@ -1,0 +1,6 @@
+export { GenerateDeeplinkForShareable } from "./domain/generate_deeplink_for_shareable";
+export { CreateDeepLinkUrl, GetShareLink } from "./domain/get_share_link";
+export { GetShareMessage } from "./domain/get_share_message";
+export { NotShareableError, type Shareable } from "./domain/shareable";
+export * from "./keys";
+export { useCopyText, useShare, useShareTopic } from "./presentation/use_share";

@@ -1,0 +1,4 @@
+import { serviceKey } from "@tavimo/shared";
+
+/** The public web origin under which the app's links live. */
+export const appWebAddressKey = serviceKey<string>("appWebAddress");

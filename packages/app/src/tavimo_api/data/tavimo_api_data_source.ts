@@ -1,0 +1,106 @@
+import type { AxiosInstance } from "axios";
+import { z } from "zod";
+import { type TavimoApiResponse, tavimoApiResponseSchema } from "../../http";
+import {
+  type AuthFinishBody,
+  type AuthMethodsApiResponse,
+  authMethodsApiResponseSchema,
+  type GetCustomTokenApiResponse,
+  getCustomTokenApiResponseSchema,
+} from "./tavimo_api_wire";
+
+/** The general client of the app API; operations join as their features land. */
+export interface TavimoApiDataSource {
+  getCustomToken(
+    authorization: string | null,
+    platform: string,
+  ): Promise<TavimoApiResponse<GetCustomTokenApiResponse>>;
+  sendUserVerificationEmail(authorization: string | null): Promise<TavimoApiResponse<unknown>>;
+  authFinish(
+    authorization: string | null,
+    body: AuthFinishBody,
+  ): Promise<TavimoApiResponse<unknown>>;
+  getAuthMethods(email: string): Promise<AuthMethodsApiResponse>;
+  requestPasswordReset(email: string): Promise<TavimoApiResponse<unknown>>;
+  /** Asks for the web-view cookie, which the browser keeps; scripts never see it. */
+  setAuthCookie(token: string): Promise<TavimoApiResponse<unknown>>;
+}
+
+const envelope = tavimoApiResponseSchema(z.unknown());
+const json = { "Content-Type": "application/json" } as const;
+
+/** Headers and bodies go without the entries that have no value. */
+const present = (entries: Readonly<Record<string, string | boolean | null>>) =>
+  Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== null));
+
+export class TavimoApiDataSourceImpl implements TavimoApiDataSource {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly baseUrl: string,
+  ) {}
+
+  async getCustomToken(authorization: string | null, platform: string) {
+    const answer = await this.http.post<unknown>(
+      this.url("/v1/customToken"),
+      { platform },
+      { headers: present({ ...json, Authorization: authorization }) },
+    );
+    return tavimoApiResponseSchema(getCustomTokenApiResponseSchema).parse(answer.data);
+  }
+
+  async sendUserVerificationEmail(authorization: string | null) {
+    const answer = await this.http.post<unknown>(
+      this.url("/v1/auth/resend-verification-email"),
+      undefined,
+      {
+        headers: present({ ...json, Authorization: authorization }),
+      },
+    );
+    return envelope.parse(answer.data);
+  }
+
+  async authFinish(authorization: string | null, body: AuthFinishBody) {
+    const answer = await this.http.post<unknown>(
+      this.url("/v1/auth/finish"),
+      present({ ...body }),
+      {
+        headers: present({ ...json, Authorization: authorization }),
+      },
+    );
+    return envelope.parse(answer.data);
+  }
+
+  async getAuthMethods(email: string) {
+    const answer = await this.http.get<unknown>(this.url("/v2/auth_methods"), {
+      params: { email },
+    });
+    return authMethodsApiResponseSchema.parse(answer.data);
+  }
+
+  async requestPasswordReset(email: string) {
+    const answer = await this.http.post<unknown>(
+      this.url("/v2/auth/password:reset"),
+      { email },
+      {
+        headers: json,
+      },
+    );
+    return envelope.parse(answer.data);
+  }
+
+  async setAuthCookie(token: string) {
+    const answer = await this.http.post<unknown>(
+      this.url("/v2/cookies/auth"),
+      { token },
+      {
+        headers: json,
+        withCredentials: true,
+      },
+    );
+    return envelope.parse(answer.data);
+  }
+
+  private url(path: string): string {
+    return `${this.baseUrl.replace(/\/$/, "")}${path}`;
+  }
+}

@@ -1,0 +1,34 @@
+import { z } from "zod";
+
+/** The login token of POST /v1/customToken. */
+export const getCustomTokenApiResponseSchema = z.object({ token: z.string() });
+export type GetCustomTokenApiResponse = z.infer<typeof getCustomTokenApiResponseSchema>;
+
+/** One sign-in method of GET /v2/auth_methods. */
+export const apiAuthMethodSchema = z.object({
+  identifier: z.string(),
+  type: z.string(),
+  name: z
+    .string()
+    .nullish()
+    .transform((value) => value ?? null),
+  externalProviderId: z
+    .string()
+    .nullish()
+    .transform((value) => value ?? null),
+});
+export type ApiAuthMethod = z.infer<typeof apiAuthMethodSchema>;
+
+export const authMethodsApiResponseSchema = z.object({ authMethods: z.array(apiAuthMethodSchema) });
+export type AuthMethodsApiResponse = z.infer<typeof authMethodsApiResponseSchema>;
+
+/** The body of POST /v1/auth/finish; keys without a value are left out. */
+export interface AuthFinishBody {
+  readonly upgraded: boolean;
+  readonly platform: string;
+  readonly deviceId: string | null;
+  readonly registerCampaign: string | null;
+  readonly referrerId: string | null;
+  readonly name: string | null;
+  readonly profileImage: string | null;
+}

@@ -1,0 +1,8 @@
+export type { TavimoApiDataSource } from "./data/tavimo_api_data_source";
+export type {
+  ApiAuthMethod,
+  AuthFinishBody,
+  AuthMethodsApiResponse,
+  GetCustomTokenApiResponse,
+} from "./data/tavimo_api_wire";
+export * from "./keys";

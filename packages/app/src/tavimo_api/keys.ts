@@ -1,0 +1,4 @@
+import { serviceKey } from "@tavimo/shared";
+import type { TavimoApiDataSource } from "./data/tavimo_api_data_source";
+
+export const tavimoApiDataSourceKey = serviceKey<TavimoApiDataSource>("tavimoApiDataSource");

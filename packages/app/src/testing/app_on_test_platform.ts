@@ -1,0 +1,79 @@
+import {
+  accountsSeeder,
+  companiesSeeder,
+  createTestPlatform,
+  languageAreasSeeder,
+  routeGroups,
+  type TestPlatform,
+  userDocumentsSeeder,
+} from "@tavimo/local_platform/testing";
+import { deleteAllApps, initializeApp } from "@tavimo/platform";
+import { testAppOptions } from "@tavimo/platform/testing";
+import { ServiceLocator } from "@tavimo/shared";
+import { appModules } from "../app_modules";
+import { initializeFirebaseApps } from "../cloud";
+import { setupLocator } from "../core";
+
+/** The page's requests still on their way, counted once for every test of a file. */
+const inFlight = new Set<Promise<unknown>>();
+let counting = false;
+function countRequests(): void {
+  if (counting) return;
+  counting = true;
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const request = send(input, init);
+    const settled = request.catch(() => undefined).finally(() => inFlight.delete(settled));
+    inFlight.add(settled);
+    return request;
+  };
+}
+
+/**
+ * A platform with the seeded accounts, their companies and user documents and the language
+ * areas, for the
+ * tests of one file; `resetUserDocuments` restores the documents between them.
+ */
+export async function seededTestPlatform(): Promise<TestPlatform & { resetUserDocuments(): void }> {
+  // Tests inject failures through the test-control calls.
+  process.env.TAVIMO_TEST_CONTROL = "1";
+  // Without remote configuration: its defaults serve, and no live update stream outlasts a test.
+  const groups = routeGroups.filter((group) => group.name !== "remote_config");
+  const platform = await createTestPlatform(groups, {
+    listen: true,
+    seeders: [accountsSeeder, companiesSeeder, languageAreasSeeder, userDocumentsSeeder],
+  });
+  return { ...platform, resetUserDocuments: () => void userDocumentsSeeder.run(platform.context) };
+}
+
+export interface AppOnTestPlatform {
+  readonly locator: ServiceLocator;
+  /** Ends the app's cloud apps and waits for the requests it started on its own. */
+  close(): Promise<void>;
+}
+
+/** The app's own composition root on the platform's origin, as the app runs. */
+export async function appOnTestPlatform(platform: TestPlatform): Promise<AppOnTestPlatform> {
+  countRequests();
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(platform.url);
+  const locator = new ServiceLocator();
+  const options = testAppOptions(platform.url);
+  await initializeFirebaseApps(locator, {
+    defaultOptions: options,
+    secondaryOptions: options,
+    initialize: initializeApp,
+  });
+  await setupLocator(locator, appModules, { apiBaseUrl: platform.url });
+  return {
+    locator,
+    async close() {
+      deleteAllApps();
+      // A chain of requests leaves a gap between two of them; the wait spans it.
+      do {
+        await Promise.all(inFlight);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      } while (inFlight.size > 0);
+      localStorage.clear();
+    },
+  };
+}

@@ -1,0 +1,157 @@
+import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import {
+  getPreferredFile,
+  locatorAtom,
+  TavimoCard,
+  TavimoIcon,
+  TavimoSkeleton,
+  TavimoText,
+} from "@tavimo/shared";
+import { atom, useAtomValue, useSetAtom } from "jotai";
+import { useMemo } from "react";
+import type { Topic } from "../../../content";
+import { useTranslate } from "../../../framework/i18n";
+import { GetChildren } from "../../domain/get_children";
+import { bestMatchFor } from "../../domain/segmented_user";
+import { topicIdOf } from "../../domain/topic_ids";
+import { dataOf, streamValueAtom } from "../scope/stream_value_atom";
+import { useTopicScope } from "../scope/topic_scope";
+import { ProgressRing } from "./topic_link_widget";
+import { useOnTapComponent } from "./use_on_tap_component";
+
+const cardWidth = 200;
+
+function ChildCard({
+  topic,
+  onTap,
+}: {
+  readonly topic: Topic | null;
+  readonly onTap?: () => void;
+}) {
+  const url = topic?.icon ? getPreferredFile(topic.icon).url : undefined;
+  return (
+    <div style={{ width: cardWidth, flex: "none" }}>
+      <TavimoCard onTap={onTap} showBorder label={topic?.name}>
+        <div style={{ display: "flex", flexDirection: "column", gap: 8, height: 138 }}>
+          <div style={{ display: "flex", justifyContent: "space-between" }}>
+            <TavimoSkeleton enabled={topic === null}>
+              <TavimoIcon url={url} useDefault={url === undefined} width={48} height={48} />
+            </TavimoSkeleton>
+            {topic ? <ProgressRing /> : null}
+          </div>
+          <TavimoText text={topic?.name} style="titleMedium" maxLines={2} />
+          {topic === null || topic.description ? (
+            <TavimoText text={topic?.description} style="bodySmall" maxLines={2} />
+          ) : null}
+        </div>
+      </TavimoCard>
+    </div>
+  );
+}
+
+/** A topic in a presentation: its name over a row of its children. */
+export function HorizontalTopicList({
+  topic,
+  onSeeAll,
+}: {
+  readonly topic: Topic;
+  readonly onSeeAll: () => void;
+}) {
+  const translate = useTranslate();
+  const scope = useTopicScope();
+  const onTap = useOnTapComponent();
+  const retry = useMemo(() => atom(0), []);
+  const children = useMemo(
+    () =>
+      streamValueAtom((get) => {
+        get(retry);
+        const match = bestMatchFor(topic.presentations, dataOf(get(scope.user)));
+        const presentationId = match ? topicIdOf(match.value) : undefined;
+        return get(locatorAtom)
+          .get(GetChildren)
+          .call(
+            topicIdOf(topic.identifier),
+            presentationId === undefined ? {} : { presentationId },
+          );
+      }, `horizontalTopicListAtom(${topic.name})`),
+    [topic, scope.user, retry],
+  );
+  const value = useAtomValue(children);
+  const again = useSetAtom(retry);
+  return (
+    <section
+      aria-label={topic.name}
+      style={{ display: "flex", flexDirection: "column", gap: 8, paddingTop: 8 }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <ProgressRing />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TavimoText as="h2" text={topic.name} style="headlineSmall" maxLines={2} />
+        </div>
+        <TavimoButton variant="ghost" onPressed={onSeeAll}>
+          <ButtonContent label={<ButtonText text={translate("see_all")} />} />
+        </TavimoButton>
+      </div>
+      {value.state === "error" ? (
+        <div
+          role="alert"
+          style={{
+            display: "flex",
+            alignItems: "center",
+            gap: 12,
+            padding: 12,
+            borderRadius: 12,
+            border: `1px solid ${cssVar("color.border.weak")}`,
+          }}
+        >
+          <div style={{ flex: 1 }}>
+            <TavimoText text={translate("content_attachment_error_hint")} style="body2" />
+          </div>
+          <TavimoButton variant="neutral" onPressed={() => again((count) => count + 1)}>
+            <ButtonContent
+              label={<ButtonText text={translate("lp_report_try_again_button_label")} />}
+            />
+          </TavimoButton>
+        </div>
+      ) : (
+        <ul
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls by keyboard too
+          tabIndex={0}
+          aria-busy={value.state === "loading"}
+          style={{
+            display: "flex",
+            gap: 16,
+            margin: 0,
+            listStyle: "none",
+            overflowX: "auto",
+            padding: "4px 2px 8px",
+            scrollbarWidth: "thin",
+          }}
+        >
+          {value.state === "loading"
+            ? [0, 1, 2].map((index) => (
+                <li key={index}>
+                  <ChildCard topic={null} />
+                </li>
+              ))
+            : value.value.map((child) => (
+                <li key={child.identifier.toString()}>
+                  <ChildCard
+                    topic={child}
+                    onTap={() =>
+                      onTap({
+                        kind: "TopicComponent",
+                        ref: child.identifier,
+                        values: {},
+                        topic: child,
+                      })
+                    }
+                  />
+                </li>
+              ))}
+        </ul>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,79 @@
+import { SymbolIcon } from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import { TavimoCard, TavimoText } from "@tavimo/shared";
+import { attachmentGsUrl, type ContentComponent } from "@tavimo/shared/content";
+import { TavimoMarkdown } from "@tavimo/shared/markdown";
+import type { Topic } from "../../../content";
+import { SubjectLinkCard } from "./subject_link_card";
+import { TopicLinkWidget } from "./topic_link_widget";
+import { useOnTapComponent } from "./use_on_tap_component";
+
+/** One component of a presentation, by its kind; kinds without a view here show nothing yet. */
+export function TopicComponentView({ component }: { readonly component: ContentComponent }) {
+  const onTap = useOnTapComponent();
+  switch (component.kind) {
+    case "MarkdownComponentV1":
+      return (
+        <TavimoMarkdown data={component.markdown} alignment={component.alignment ?? undefined} />
+      );
+    case "HighlightComponentV1":
+      return (
+        <div
+          style={{
+            padding: 16,
+            borderRadius: 12,
+            background: cssVar("color.bg.info.weaker"),
+            display: "flex",
+            flexDirection: "column",
+            gap: 8,
+          }}
+        >
+          {component.components.map((inner, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: components have no identity of their own
+            <TopicComponentView key={index} component={inner} />
+          ))}
+        </div>
+      );
+    case "DividerComponentV1":
+      return (
+        <hr style={{ border: "none", borderTop: `1px solid ${cssVar("color.border.weak")}` }} />
+      );
+    case "TopicComponent":
+      return <TopicLinkWidget topic={component.topic as Topic} onTap={() => onTap(component)} />;
+    case "TopicSubjectLinkComponentV1":
+    case "TopicMainLinkComponentV1":
+    case "TopicSubLinkComponentV1":
+      return (
+        <SubjectLinkCard
+          name={component.name ?? ""}
+          color={component.color}
+          icon={component.icon}
+          onTap={() => onTap(component)}
+        />
+      );
+    case "TopicExamLinkComponentV1":
+      return (
+        <SubjectLinkCard
+          name={component.name ?? ""}
+          color={component.color}
+          icon={component.icon}
+          subtitle={component.subtitle}
+        />
+      );
+    case "AttachmentComponentV2":
+    case "AttachmentComponentV3": {
+      const gsUrl =
+        component.kind === "AttachmentComponentV2" ? component.gsUrl : attachmentGsUrl(component);
+      return (
+        <TavimoCard onTap={gsUrl === null ? undefined : () => onTap(component)} showBorder>
+          <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+            <SymbolIcon name="attach_file" />
+            <TavimoText text={component.name} style="titleMedium" maxLines={2} />
+          </div>
+        </TavimoCard>
+      );
+    }
+    default:
+      return null;
+  }
+}

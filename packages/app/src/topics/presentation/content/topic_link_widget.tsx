@@ -1,0 +1,110 @@
+import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
+import { getPreferredFile, TapResponse, TavimoCard, TavimoIcon, TavimoText } from "@tavimo/shared";
+import { useMemo } from "react";
+import type { Topic } from "../../../content";
+import { useTranslate } from "../../../framework/i18n";
+import { topicIdOf } from "../../domain/topic_ids";
+import { createTopicScope, TopicScopeContext, useTopicScope } from "../scope/topic_scope";
+import { TopicStoriesList } from "../story/topic_stories_list";
+import { HorizontalTopicList } from "./horizontal_topic_list";
+import { SubjectLinkCard } from "./subject_link_card";
+
+const iconUrl = (topic: Topic) => (topic.icon ? getPreferredFile(topic.icon).url : null);
+
+/** A scope of the linked topic, so that what is shown inside reads that topic, not the page's. */
+function LinkedTopicScope({
+  topic,
+  children,
+}: {
+  readonly topic: Topic;
+  readonly children: React.ReactNode;
+}) {
+  const page = useTopicScope();
+  const scope = useMemo(
+    () =>
+      createTopicScope({
+        topicId: topicIdOf(topic.identifier),
+        topic,
+        subjectColor: page.subjectColor,
+      }),
+    [topic, page.subjectColor],
+  );
+  return <TopicScopeContext value={scope}>{children}</TopicScopeContext>;
+}
+
+export function ProgressRing() {
+  const translate = useTranslate();
+  return (
+    <GradientCircularProgressIndicator
+      label={translate("semantics_label_topic_progress")}
+      progress={0}
+      radius={14}
+      strokeWidth={4}
+    />
+  );
+}
+
+/** A link to another topic in a presentation, shown by the linked topic's type. */
+export function TopicLinkWidget({
+  topic,
+  onTap,
+}: {
+  readonly topic: Topic;
+  readonly onTap: () => void;
+}) {
+  switch (topic.type) {
+    case "topic":
+      return (
+        <LinkedTopicScope topic={topic}>
+          <HorizontalTopicList topic={topic} onSeeAll={onTap} />
+        </LinkedTopicScope>
+      );
+    case "subtopic":
+      return (
+        <TavimoCard onTap={onTap} showBorder label={topic.name}>
+          <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+            <TavimoIcon
+              url={iconUrl(topic) ?? undefined}
+              useDefault={topic.icon === null}
+              width={40}
+              height={40}
+            />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <TavimoText text={topic.name} style="titleLarge" maxLines={2} />
+            </div>
+            <ProgressRing />
+            <SymbolIcon name="chevron_right" />
+          </div>
+        </TavimoCard>
+      );
+    case "content":
+    case "exam":
+      return (
+        <LinkedTopicScope topic={topic}>
+          <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+            <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+              <ProgressRing />
+              <TapResponse onTap={onTap} label={topic.name}>
+                <span style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
+                  <TavimoText text={topic.name} style="headlineSmall" maxLines={2} />
+                  <SymbolIcon name="chevron_right" size={16} />
+                </span>
+              </TapResponse>
+            </div>
+            <TopicStoriesList />
+          </div>
+        </LinkedTopicScope>
+      );
+    case "promo":
+      return (
+        <SubjectLinkCard
+          name={topic.name}
+          color={topic.color}
+          icon={iconUrl(topic)}
+          onTap={onTap}
+        />
+      );
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,110 @@
+import {
+  ButtonContent,
+  ButtonText,
+  GradientProgressIndicator,
+  SymbolIcon,
+  TavimoButton,
+} from "@tavimo/design";
+import { TavimoSkeleton, TavimoText } from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { isTextExplanation } from "../../domain/story_items";
+import { useTopicScope } from "../scope/topic_scope";
+import { TopicStoryItemCard } from "../story/topic_story_item_card";
+import { toUiStoryItem } from "../story/ui_story_item";
+import { useStartStory } from "../story/use_start_story";
+import { ContentTopicPlaceholder } from "./content_topic_placeholder";
+
+/** What the learner can do with the topic beside its text: start, progress, every item. */
+export function ContentTopicSidebar() {
+  const translate = useTranslate();
+  const scope = useTopicScope();
+  const topic = useAtomValue(scope.topic);
+  // The text explanation is listed here, shown pressed: it is the text in the main pane.
+  const items = useAtomValue(scope.storyItems(true));
+  const start = useStartStory();
+  if (topic.state !== "data") return null;
+  const list = items.state === "data" ? items.value : null;
+  const ui = list?.map((item) => ({ item, ui: toUiStoryItem(item, topic.value) })) ?? null;
+  const playable = ui?.filter(({ item }) => !isTextExplanation(item)) ?? null;
+  const seconds = topic.value.estimatedSecondsToComplete;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 16, padding: 16 }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <div style={{ flex: 1 }}>
+          <TavimoText
+            as="h2"
+            text={translate("content_topic_sidebar_title")}
+            style="headlineSmall"
+          />
+        </div>
+        {seconds ? (
+          <TavimoText
+            text={`${Math.round(seconds / 60)} ${translate("learning_time_min")}`}
+            style="labelSmall"
+          />
+        ) : null}
+      </div>
+      {playable === null || playable.length > 0 ? (
+        <>
+          <TavimoSkeleton enabled={items.state === "loading"}>
+            <TavimoButton
+              variant="accent"
+              fullWidth
+              onPressed={() => start(playable?.[0]?.ui ?? null)}
+            >
+              <ButtonContent
+                leading={<SymbolIcon name="play_arrow" />}
+                label={<ButtonText text={translate("content_topic_start_learning_button_title")} />}
+              />
+            </TavimoButton>
+          </TavimoSkeleton>
+          <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+            <TavimoText
+              text={new LocalizedString("topic_progress_completed_text").fill([
+                0,
+                list?.length ?? 0,
+              ])}
+              style="labelSmall"
+            />
+            <div style={{ flex: 1 }}>
+              <GradientProgressIndicator
+                value={0}
+                label={translate("semantics_label_topic_progress")}
+              />
+            </div>
+            <TavimoText text="0%" style="labelSmall" />
+          </div>
+        </>
+      ) : null}
+      {ui !== null && ui.length === 0 ? (
+        <ContentTopicPlaceholder
+          title={translate("content_topic_sidebar_placeholder_title")}
+          message={translate("content_topic_sidebar_no_ai_tutor_placeholder_subtitle")}
+        />
+      ) : (
+        <ul
+          aria-busy={ui === null}
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            gap: 8,
+            margin: 0,
+            padding: 0,
+            listStyle: "none",
+          }}
+        >
+          {(ui ?? [null, null, null]).map((entry, index) => (
+            <li key={entry?.ui.identifier.toString() ?? index}>
+              <TopicStoryItemCard
+                item={entry?.ui ?? null}
+                pressed={entry !== null && isTextExplanation(entry.item)}
+                onTap={entry ? () => start(entry.ui) : undefined}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { useAtomValue } from "jotai";
+import { useTranslate } from "../../../framework/i18n";
+import { TopicPageContentList } from "../content/topic_page_content_list";
+import { ContentTopicPlaceholder } from "../content_topic/content_topic_placeholder";
+import { useReadingProgress } from "../content_topic/use_reading_progress";
+import { dataOf } from "../scope/stream_value_atom";
+import { useTopicScope } from "../scope/topic_scope";
+import { TopicStoriesList } from "../story/topic_stories_list";
+import { TopicPageAppBar } from "./topic_page_app_bar";
+
+const widths = {
+  root: 800,
+  subject: null,
+  topic: 800,
+  subtopic: 800,
+  content: 680,
+  exam: 680,
+  promo: null,
+} as const;
+
+/** The one-column page of a topic: header, story row, content. */
+export function LegacyTopicOverview() {
+  const translate = useTranslate();
+  const scope = useTopicScope();
+  const topic = dataOf(useAtomValue(scope.topic));
+  const leaf = topic?.type === "content" || topic?.type === "exam";
+  useReadingProgress(leaf ? topic : null);
+  const width = topic === null ? 800 : widths[topic.type];
+  return (
+    <div style={{ minHeight: "100dvh" }}>
+      <TopicPageAppBar />
+      <div
+        style={{
+          maxWidth: width ?? undefined,
+          margin: "0 auto",
+          padding:
+            "16px max(16px, env(safe-area-inset-right)) max(16px, env(safe-area-inset-bottom)) max(16px, env(safe-area-inset-left))",
+          display: "flex",
+          flexDirection: "column",
+          gap: 24,
+        }}
+      >
+        <TopicStoriesList />
+        <TopicPageContentList
+          empty={
+            leaf ? (
+              <ContentTopicPlaceholder
+                title={translate("content_topic_text_explanation_placeholder_title")}
+                message={translate(
+                  "content_topic_text_explanation_no_ai_tutor_placeholder_subtitle",
+                )}
+              />
+            ) : (
+              <ContentTopicPlaceholder
+                title={translate("no_content_available")}
+                message={translate("topic_overview_propose_topic_hint")}
+              />
+            )
+          }
+        />
+      </div>
+    </div>
+  );
+}

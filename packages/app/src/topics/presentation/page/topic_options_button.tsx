@@ -1,0 +1,73 @@
+import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import { type AnyMenuSection, ContextMenu, useOpenContextMenu } from "@tavimo/shared";
+import { useAtom, useAtomValue } from "jotai";
+import { useRef } from "react";
+import { isApprenticeSegment } from "../../../document_database";
+import { useTranslate } from "../../../framework/i18n";
+import { sortByWeight } from "../../../framework/utils";
+import { type SegmentedUser, weightedUser } from "../../domain/segmented_user";
+import { topicIdOf } from "../../domain/topic_ids";
+import { dataOf } from "../scope/stream_value_atom";
+import { useTopicScope } from "../scope/topic_scope";
+
+const apprenticeTypes = new Set(["trainee", "trainer", "advanced_training"]);
+
+function MenuAnchor({ label }: { readonly label: string }) {
+  const openMenu = useOpenContextMenu();
+  const anchor = useRef<HTMLSpanElement>(null);
+  return (
+    <span ref={anchor} style={{ display: "inline-flex" }}>
+      <TavimoIconButton
+        variant="opacity"
+        icon={<SymbolIcon name="more_vert" />}
+        semanticLabel={label}
+        onPressed={() => {
+          if (anchor.current && openMenu) openMenu(anchor.current);
+        }}
+      />
+    </span>
+  );
+}
+
+/** The header's options: the topic's presentations to switch between, and what else to do. */
+export function TopicOptionsButton() {
+  const translate = useTranslate();
+  const scope = useTopicScope();
+  const topic = dataOf(useAtomValue(scope.topic));
+  const user: SegmentedUser | null = dataOf(useAtomValue(scope.user));
+  const [selected, select] = useAtom(scope.selectedPresentationId);
+  const label = translate("topic_options_label");
+  const variants = [...(topic?.presentations ?? [])];
+  sortByWeight(variants, weightedUser(user));
+  const apprentice = apprenticeTypes.has(user?.userType?.ref.lastSegment ?? "");
+  const offered =
+    user === null || apprentice ? variants : variants.filter((v) => !isApprenticeSegment(v));
+  if (topic === null || offered.length === 0) {
+    return (
+      <TavimoIconButton
+        variant="opacity"
+        icon={<SymbolIcon name="more_vert" />}
+        semanticLabel={label}
+      />
+    );
+  }
+  const ids = offered.map((variant) => topicIdOf(variant.value));
+  const current = selected ?? ids[0];
+  const sections: AnyMenuSection[] = [
+    {
+      selectedIndex: Math.max(0, ids.indexOf(current ?? "")),
+      items: offered.map((variant, index) => ({
+        label: variant.name ?? translate("default_segment_name"),
+        onTap: () => {
+          const id = ids[index] ?? null;
+          if (id !== current) select(id);
+        },
+      })),
+    },
+  ];
+  return (
+    <ContextMenu sections={sections} label={label}>
+      <MenuAnchor label={label} />
+    </ContextMenu>
+  );
+}

@@ -1,0 +1,47 @@
+import { useState } from "react";
+import { useLocation, useParams, useSearchParams } from "react-router";
+import { NotFoundPage } from "../../../errors";
+import { useRouteExtra } from "../../../navigation";
+import { topicRouteParams } from "../../domain/topic_route_params";
+import { createTopicScope, TopicScopeContext, type TopicScopeInit } from "../scope/topic_scope";
+import { TopicPageBody } from "./topic_page_body";
+import { parseTopicRouteExtra, type TopicRouteExtra } from "./topic_route_extra";
+
+/** The screen of /topic/:id: one topic's scope and the view that fits its type. */
+export function Component() {
+  const { id } = useParams();
+  const [query] = useSearchParams();
+  const location = useLocation();
+  const extra = useRouteExtra<TopicRouteExtra>();
+  const params = topicRouteParams(id, query);
+  // A different topic, presentation or path gives a fresh scope.
+  if (params === null) return <NotFoundPage location={location.pathname} />;
+  // A different topic, presentation or path gives a fresh scope.
+  const key = JSON.stringify([
+    params.id,
+    params.presentationId,
+    extra?.path?.map((element) => element.path.toString()),
+  ]);
+  return (
+    <ScopedTopicPage
+      key={key}
+      init={{
+        topicId: params.id,
+        presentationId: params.presentationId,
+        path: extra?.path,
+        subjectColor: extra?.color,
+      }}
+    />
+  );
+}
+
+function ScopedTopicPage({ init }: { readonly init: TopicScopeInit }) {
+  const [scope] = useState(() => createTopicScope(init));
+  return (
+    <TopicScopeContext value={scope}>
+      <TopicPageBody />
+    </TopicScopeContext>
+  );
+}
+
+export const handle = { parseExtra: parseTopicRouteExtra };

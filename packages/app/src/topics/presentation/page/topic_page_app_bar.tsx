@@ -1,0 +1,79 @@
+import { Breakpoint, SymbolIcon, TavimoIconButton, useBreakpoint } from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import { TavimoText } from "@tavimo/shared";
+import { colorToHex } from "@tavimo/shared/content";
+import { useAtomValue, useSetAtom } from "jotai";
+import { TavimoSliverAppBar } from "../../../app_bars";
+import { useTranslate } from "../../../framework/i18n";
+import { openRouteAtom, usePageTitleId } from "../../../navigation";
+import { rootTopicId } from "../../domain/topic_ids";
+import { TopicBreadcrumbs } from "../breadcrumbs/topic_breadcrumbs";
+import { useTopicScope } from "../scope/topic_scope";
+import { TopicOptionsButton } from "./topic_options_button";
+import { TopicPageButtons } from "./topic_page_buttons";
+
+/** The collapsing header of a topic screen: its path, its name, its actions. */
+export function TopicPageAppBar() {
+  const translate = useTranslate();
+  const scope = useTopicScope();
+  const topic = useAtomValue(scope.topic);
+  const titleId = usePageTitleId();
+  const open = useSetAtom(openRouteAtom);
+  const sidebar = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+  const loaded = topic.state === "data" ? topic.value : null;
+  const color = scope.subjectColor ?? loaded?.color ?? null;
+  const isRoot = scope.topicId === rootTopicId;
+  // The root and subjects sit at the top of the tree: no path to show, no actions of their own.
+  const top = isRoot || loaded?.type === "subject";
+  const title = (
+    <TavimoText
+      as="span"
+      id={titleId}
+      text={topic.state === "error" ? translate("error_general_title") : loaded?.name}
+      style="titleLarge"
+      maxLines={1}
+    />
+  );
+  return (
+    <TavimoSliverAppBar
+      showBackButton={!isRoot}
+      title={title}
+      topColor={color ? colorToHex(color) : undefined}
+      bottomColor={color ? colorToHex(color) : undefined}
+      actions={
+        <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
+          {sidebar || isRoot ? null : (
+            <TavimoIconButton
+              variant="opacity"
+              icon={<SymbolIcon name="search" />}
+              semanticLabel={translate("root_topic_search_hint_short")}
+              onPressed={() => void open("search")}
+            />
+          )}
+          <TopicOptionsButton />
+        </div>
+      }
+      bottom={
+        top ? undefined : (
+          <div
+            style={{
+              display: "flex",
+              flexWrap: "wrap",
+              alignItems: "center",
+              justifyContent: "space-between",
+              gap: 8,
+              padding: "0 16px 12px",
+              borderBottom: `1px solid ${cssVar("color.border.weak")}`,
+            }}
+          >
+            <div style={{ flex: "1 1 240px", minWidth: 0 }}>
+              <TopicBreadcrumbs />
+            </div>
+            <TopicPageButtons />
+          </div>
+        )
+      }
+      bottomHeight={top ? 0 : 48}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import {
+  Breakpoint,
+  ButtonContent,
+  ButtonText,
+  SymbolIcon,
+  TavimoButton,
+  TavimoIconButton,
+  useBreakpoint,
+} from "@tavimo/design";
+import { TavimoSkeleton } from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import { useRef } from "react";
+import { useTranslate } from "../../../framework/i18n";
+import { useShareTopic } from "../../../share";
+import { bestMatchFor } from "../../domain/segmented_user";
+import { dataOf } from "../scope/stream_value_atom";
+import { useTopicScope } from "../scope/topic_scope";
+import { useStartStory } from "../story/use_start_story";
+
+/** The topic header's actions: start learning and share, by the topic's type. */
+export function TopicPageButtons() {
+  const translate = useTranslate();
+  const scope = useTopicScope();
+  const topic = dataOf(useAtomValue(scope.topic));
+  const user = dataOf(useAtomValue(scope.user));
+  const items = useAtomValue(scope.storyItems(false));
+  const sidebar = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+  const row = useRef<HTMLDivElement>(null);
+  const share = useShareTopic();
+  const startStory = useStartStory();
+  if (topic === null) return null;
+  const leaf = topic.type === "content" || topic.type === "exam";
+  const showShare = leaf || topic.type === "subtopic";
+  const showStart = leaf && !sidebar && bestMatchFor(topic.stories, user) !== undefined;
+  if (!showShare && !showStart) return null;
+  return (
+    <div ref={row} style={{ display: "flex", gap: 8, justifyContent: "flex-end", maxWidth: 400 }}>
+      {showStart ? (
+        <TavimoSkeleton enabled={items.state === "loading"}>
+          <TavimoButton variant="opacity" onPressed={() => startStory(null)}>
+            <ButtonContent
+              leading={<SymbolIcon name="play_arrow" />}
+              label={<ButtonText text={translate("learningplan_show_story")} />}
+            />
+          </TavimoButton>
+        </TavimoSkeleton>
+      ) : null}
+      {showShare ? (
+        <TavimoIconButton
+          variant="opacity"
+          icon={<SymbolIcon name="share" />}
+          semanticLabel={translate("share")}
+          onPressed={() => share(topic, row.current?.getBoundingClientRect() ?? null)}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { TavimoText } from "@tavimo/shared";
+import { useSetAtom } from "jotai";
+import { useTranslate } from "../../../framework/i18n";
+import { ContentException } from "../../../http";
+import { useTopicScope } from "../scope/topic_scope";
+
+/** A part of the topic that failed to load: what went wrong, and a way to try again. */
+export function TopicPageError({ error }: { readonly error: unknown }) {
+  const translate = useTranslate();
+  const retry = useSetAtom(useTopicScope().retry);
+  // The network's own words name the cause; every other failure reads as the general text.
+  const message =
+    error instanceof ContentException && error.type === "api"
+      ? translate("network_error")
+      : translate("error_general_description");
+  return (
+    <div
+      role="alert"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        gap: 16,
+        alignItems: "flex-start",
+        padding: "16px 0",
+      }}
+    >
+      <TavimoText text={translate("error_general_title")} style="headlineSmall" as="h2" />
+      <TavimoText text={message} style="body1" />
+      <TavimoButton variant="neutral" onPressed={() => retry((count) => count + 1)}>
+        <ButtonContent
+          label={<ButtonText text={translate("lp_report_try_again_button_label")} />}
+        />
+      </TavimoButton>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { colorFromHex, colorToHex, type RgbaColor } from "@tavimo/shared/content";
+import { z } from "zod";
+import { Identifier } from "../../../document_database";
+import type { TopicPathElement } from "../../domain/topic_path_element";
+
+/** What a topic route carries beside its address: the path it was opened from and its colour. */
+export interface TopicRouteExtra {
+  readonly path: readonly TopicPathElement[] | null;
+  readonly color: RgbaColor | null;
+}
+
+const extraSchema = z.object({
+  path: z.array(z.object({ path: z.string(), name: z.string() })).nullish(),
+  color: z.string().nullish(),
+});
+
+/** The extra of a history entry; anything else reads as none. */
+export function parseTopicRouteExtra(value: unknown): TopicRouteExtra | null {
+  const read = extraSchema.safeParse(value);
+  if (!read.success) return null;
+  let color: RgbaColor | null = null;
+  try {
+    color = read.data.color ? colorFromHex(read.data.color) : null;
+  } catch {
+    color = null;
+  }
+  return {
+    path:
+      read.data.path?.map((element) => ({
+        path: new Identifier(element.path),
+        name: element.name,
+      })) ?? null,
+    color,
+  };
+}
+
+/** The plain form a history entry keeps. */
+export const topicRouteExtra = (extra: TopicRouteExtra) => ({
+  path:
+    extra.path?.map((element) => ({ path: element.path.toString(), name: element.name })) ?? null,
+  color: extra.color === null ? null : colorToHex(extra.color),
+});

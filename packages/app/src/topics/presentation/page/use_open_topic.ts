@@ -1,0 +1,25 @@
+import type { RgbaColor } from "@tavimo/shared/content";
+import { useSetAtom } from "jotai";
+import { useCallback } from "react";
+import { pushRouteAtom } from "../../../navigation";
+import type { TopicPathElement } from "../../domain/topic_path_element";
+import { topicRouteExtra } from "./topic_route_extra";
+
+export interface OpenTopicOptions {
+  readonly topicId: string;
+  readonly path?: readonly TopicPathElement[] | null;
+  readonly color?: RgbaColor | null;
+}
+
+/** Opens a topic screen on top of the current page. */
+export function useOpenTopic(): (options: OpenTopicOptions) => void {
+  const push = useSetAtom(pushRouteAtom);
+  return useCallback(
+    ({ topicId, path = null, color = null }) =>
+      void push("topic", {
+        pathParameters: { id: topicId },
+        extra: topicRouteExtra({ path, color }),
+      }),
+    [push],
+  );
+}

@@ -1,0 +1,138 @@
+import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import {
+  mediaTypeStyles,
+  TavimoCard,
+  TavimoSkeleton,
+  TavimoText,
+  useSharedTranslate,
+} from "@tavimo/shared";
+import { useTranslate } from "../../../framework/i18n";
+import type { UiStoryItem } from "./ui_story_item";
+
+function Leading({ item }: { readonly item: UiStoryItem | null }) {
+  const translate = useTranslate();
+  const icon =
+    item === null
+      ? null
+      : item.mediaType === "summary"
+        ? "text_fields"
+        : item.mediaType === "pdf" || item.status !== "ready"
+          ? "attach_file"
+          : null;
+  return (
+    <div
+      style={{
+        width: 40,
+        height: 40,
+        display: "grid",
+        placeItems: "center",
+        flex: "none",
+        color: cssVar("color.fg.weak"),
+      }}
+    >
+      {icon ? (
+        <SymbolIcon name={icon} />
+      ) : (
+        <TavimoSkeleton enabled={item === null}>
+          <GradientCircularProgressIndicator
+            label={translate("semantics_label_topic_progress")}
+            progress={0}
+          />
+        </TavimoSkeleton>
+      )}
+    </div>
+  );
+}
+
+export function MediaTypeTag({ item }: { readonly item: UiStoryItem }) {
+  const shared = useSharedTranslate();
+  const style = mediaTypeStyles[item.mediaType];
+  return (
+    <span
+      style={{
+        font: cssVar("font.style.label.small"),
+        padding: "2px 8px",
+        borderRadius: 9999,
+        // The tag colours are light; over them the text stays readable in both themes.
+        background: `color-mix(in srgb, ${cssVar(style.color)} 35%, transparent)`,
+        color: cssVar("color.fg.base"),
+      }}
+    >
+      {shared(style.label)}
+    </span>
+  );
+}
+
+/** The labels line: media type or status, the item's own labels (two at most), its time. */
+function Labels({ item }: { readonly item: UiStoryItem }) {
+  const translate = useTranslate();
+  const status =
+    item.status === "scanning" ? (
+      <TavimoText text={translate("story_item_status_scanning")} style="labelSmall" />
+    ) : item.status === "blocked" ? (
+      <TavimoText text={translate("story_item_status_blocked")} style="labelSmall" />
+    ) : (
+      <MediaTypeTag item={item} />
+    );
+  const labels = (item.labels ?? []).slice(0, 2).map((label) => (
+    <span
+      key={label.kind === "badge" ? label.text : label.kind}
+      style={{ font: cssVar("font.style.label.small"), color: cssVar("color.fg.weak") }}
+    >
+      {label.kind === "badge"
+        ? label.text
+        : label.kind === "difficulty"
+          ? translate(`label_${label.difficulty}`)
+          : translate(label.origin === "ai" ? "story_item_origin_ai" : "story_item_origin_user")}
+    </span>
+  ));
+  return (
+    <div style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 8 }}>
+      {status}
+      {labels}
+      {item.estimatedSecondsToComplete ? (
+        <span style={{ font: cssVar("font.style.label.small"), color: cssVar("color.fg.weak") }}>
+          {`${Math.max(1, Math.round(item.estimatedSecondsToComplete / 60))} ${translate("learning_time_min")}`}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/** One story item as a card: its progress or kind, title and labels; a skeleton without item. */
+export function TopicStoryItemCard({
+  item,
+  onTap,
+  pressed = false,
+}: {
+  readonly item: UiStoryItem | null;
+  readonly onTap?: () => void;
+  /** The item on screen already: shown pressed and not tappable. */
+  readonly pressed?: boolean;
+}) {
+  const body = (
+    <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+      <Leading item={item} />
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 8 }}>
+        <TavimoText text={item?.title} style="titleMedium" maxLines={2} />
+        {item ? <Labels item={item} /> : <TavimoText text={null} style="labelSmall" />}
+      </div>
+      {onTap && !pressed ? <SymbolIcon name="chevron_right" /> : null}
+    </div>
+  );
+  return (
+    <TavimoCard
+      onTap={item !== null && !pressed ? onTap : undefined}
+      label={item?.title}
+      showBorder
+    >
+      <div
+        style={pressed ? { opacity: 0.8 } : undefined}
+        aria-current={pressed ? "true" : undefined}
+      >
+        {body}
+      </div>
+    </TavimoCard>
+  );
+}

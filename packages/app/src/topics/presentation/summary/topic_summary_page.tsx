@@ -1,0 +1,90 @@
+import { locatorAtom, TavimoText } from "@tavimo/shared";
+import { colorToHex } from "@tavimo/shared/content";
+import { useAtomValue } from "jotai";
+import { useMemo } from "react";
+import { useLocation, useParams } from "react-router";
+import { TavimoSliverAppBar } from "../../../app_bars";
+import { isContentId } from "../../../content";
+import { NotFoundPage } from "../../../errors";
+import { useTranslate } from "../../../framework/i18n";
+import { usePageTitleId } from "../../../navigation";
+import { GetTopicSummary } from "../../domain/get_topic_summary";
+import { TopicComponentView } from "../content/topic_component_view";
+import { ContentTopicLoader } from "../content/topic_page_content_list";
+import { ContentTopicPlaceholder } from "../content_topic/content_topic_placeholder";
+import { TopicPageError } from "../page/topic_page_error";
+import { dataOf, streamValueAtom } from "../scope/stream_value_atom";
+import { createTopicScope, TopicScopeContext, useTopicScope } from "../scope/topic_scope";
+
+function Summary() {
+  const translate = useTranslate();
+  const scope = useTopicScope();
+  const titleId = usePageTitleId();
+  const topic = dataOf(useAtomValue(scope.topic));
+  const content = useMemo(
+    () =>
+      streamValueAtom((get) => {
+        get(scope.retry);
+        return get(locatorAtom).get(GetTopicSummary).call(scope.topicId);
+      }, `summaryContent(${scope.topicId})`),
+    [scope],
+  );
+  const value = useAtomValue(content);
+  const color = topic?.color ? colorToHex(topic.color) : undefined;
+  return (
+    <div style={{ minHeight: "100dvh" }}>
+      <TavimoSliverAppBar
+        showBackButton
+        topColor={color}
+        bottomColor={color}
+        title={
+          <TavimoText
+            as="span"
+            id={titleId}
+            text={translate("topic_show_summary")}
+            style="titleLarge"
+          />
+        }
+      />
+      <div
+        style={{
+          maxWidth: 800,
+          margin: "0 auto",
+          padding: 16,
+          display: "flex",
+          flexDirection: "column",
+          gap: 16,
+        }}
+      >
+        {value.state === "loading" ? (
+          <ContentTopicLoader />
+        ) : value.state === "error" ? (
+          <TopicPageError error={value.error} />
+        ) : value.value.length === 0 ? (
+          <ContentTopicPlaceholder
+            title={translate("no_content_available")}
+            message={translate("topic_overview_propose_topic_hint")}
+          />
+        ) : (
+          value.value.map((component, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: components have no identity of their own
+            <TopicComponentView key={index} component={component} />
+          ))
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The summary of a topic: the content of every content topic below it, one after another. */
+export function Component() {
+  const { id = "" } = useParams();
+  const location = useLocation();
+  const scope = useMemo(() => (isContentId(id) ? createTopicScope({ topicId: id }) : null), [id]);
+  if (scope === null) return <NotFoundPage location={location.pathname} />;
+  return (
+    <TopicScopeContext value={scope}>
+      <Summary />
+    </TopicScopeContext>
+  );
+}

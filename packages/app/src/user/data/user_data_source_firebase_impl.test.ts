@@ -1,0 +1,151 @@
+import { DocumentStore, readSeedAccounts } from "@tavimo/local_platform/testing";
+import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
+import { filter, firstValueFrom } from "rxjs";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { authenticationDataSourceKey } from "../../auth";
+import { Identifier } from "../../document_database";
+import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../../testing";
+import { GetLoginToken } from "../domain/get_login_token";
+import type { User } from "../domain/user";
+import { userDataSourceKey } from "../keys";
+import { deviceTimezoneOffsetSeconds } from "./user_data_source_firebase_impl";
+
+let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
+let app: AppOnTestPlatform;
+let messages: string[];
+let errors: LoggedError[];
+beforeAll(async () => {
+  platform = await seededTestPlatform();
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  platform.resetUserDocuments();
+  app = await appOnTestPlatform(platform);
+  messages = [];
+  errors = [];
+  setLoggerClients([
+    {
+      message: (text) => messages.push(text),
+      warning() {},
+      error: (e) => errors.push(e),
+      fatal() {},
+    },
+  ]);
+});
+afterEach(async () => {
+  setLoggerClients([]);
+  await app.close();
+});
+
+const seeded = (role: string) => {
+  const account = readSeedAccounts().find((candidate) => candidate.role === role);
+  if (!account) throw new Error(`no seeded ${role}`);
+  return account;
+};
+const users = () => app.locator.get(userDataSourceKey);
+const auth = () => app.locator.get(authenticationDataSourceKey);
+const nextUser = (where: (user: User | null) => boolean) =>
+  firstValueFrom(users().userStream().pipe(filter(where)));
+
+test("the signed-in pupil arrives with every reference read", async () => {
+  await users().init();
+  const pupil = seeded("pupil");
+  await auth().signInWithEmailAndPassword(pupil.email, pupil.password);
+  const user = await nextUser((candidate) => candidate?.uid === pupil.uid);
+  expect(user).toMatchObject({
+    isAnonymous: false,
+    uid: "seed-pupil",
+    firstname: "Paula",
+    lastname: "Pupil",
+    email: pupil.email,
+    languageArea: { name: expect.any(String), languageTag: "de_DE" },
+    userType: { kind: "UserType", ref: new Identifier("languageAreas/de/userTypes/pupil") },
+    grade: { kind: "Grade", name: expect.any(String) },
+  });
+  expect(messages).toContain("setting user listeners for user seed-pupil");
+});
+
+const documents = () => DocumentStore.for(platform.context.db);
+const signInAs = async (role: string) => {
+  const account = seeded(role);
+  await auth().signInWithEmailAndPassword(account.email, account.password);
+  return account;
+};
+
+describe("the user's documents", () => {
+  test("the device's time-zone offset is written after the first user", async () => {
+    await users().init();
+    await signInAs("pupil");
+    await expect
+      .poll(() => documents().get("users/seed-pupil")?.timezoneOffset)
+      .toBe(deviceTimezoneOffsetSeconds());
+  });
+
+  test("without a public document there is no user until it exists", async () => {
+    documents().delete("usersPublic/seed-pupil");
+    await users().init();
+    await signInAs("pupil");
+    await expect.poll(() => users().currentUid).toBe("seed-pupil");
+    expect(users().currentUser).toBeNull();
+    documents().set("usersPublic/seed-pupil", { firstname: "Paula" });
+    expect((await nextUser((user) => user !== null))?.firstname).toBe("Paula");
+  });
+
+  test("a user without language area is published without it, then with the default", async () => {
+    documents().update("users/seed-pupil", { languageArea: { __type: "deleteField" } });
+    await users().init();
+    const seen: (string | null)[] = [];
+    users()
+      .userStream()
+      .subscribe((user) => user && seen.push(user.languageArea?.ref.toString() ?? null));
+    await signInAs("pupil");
+    await expect.poll(() => seen.at(-1)).toBe("languageAreas/de");
+    expect(seen[0]).toBeNull();
+    expect(documents().get("users/seed-pupil")?.languageArea).toEqual({
+      __type: "reference",
+      path: "languageAreas/de",
+    });
+  });
+});
+
+describe("sign-out and the next user", () => {
+  test("signing out publishes none at once, after the listeners were cancelled", async () => {
+    await users().init();
+    await signInAs("pupil");
+    await nextUser((user) => user !== null);
+    await auth().signOut();
+    expect(users().currentUser).toBeNull();
+    expect(messages).toContain("[Auth] Canceling previous user listeners");
+    expect(messages.at(-1)).toBe("[Auth] User changed: null");
+  });
+
+  test("a second user after sign-out sees nothing of the first one", async () => {
+    await users().init();
+    const tokens = app.locator.get(GetLoginToken);
+    await signInAs("pupil");
+    await nextUser((user) => user?.uid === "seed-pupil");
+    const pupilToken = await tokens.call();
+    await auth().signOut();
+    await signInAs("trainer");
+    const trainer = await nextUser((user) => user?.uid === "seed-trainer");
+    expect(trainer).toMatchObject({ firstname: "Tom", company: { name: "Seed Company GmbH" } });
+    const trainerToken = await tokens.call();
+    expect(trainerToken).not.toBe(pupilToken);
+    const granted = await platform.context.tokens.verifyCustomToken(trainerToken ?? "");
+    expect(granted.uid).toBe("seed-trainer");
+  });
+
+  test("with the start-up flag, a person without documents is signed out once", async () => {
+    documents().delete("users/seed-pupil");
+    documents().delete("usersPublic/seed-pupil");
+    users().signOutDeletedUser = true;
+    await users().init();
+    await signInAs("pupil");
+    await expect.poll(() => users().currentUid).toBeNull();
+    expect(messages).toContain("signing out deleted user");
+    await signInAs("pupil");
+    await expect.poll(() => users().currentUid).toBe("seed-pupil");
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(users().currentUid).toBe("seed-pupil");
+  });
+});

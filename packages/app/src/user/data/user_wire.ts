@@ -1,0 +1,119 @@
+import { z } from "zod";
+import {
+  addressOrNull,
+  booleanOrNull,
+  type Identifier,
+  integerOrNull,
+  mapOrEmpty,
+  referenceOrNull,
+  textOrNull,
+  zodConverter,
+} from "../../document_database";
+import type { CompanyDetails } from "../domain/company";
+import type { Attribution, Consents, IntercomToken } from "../domain/user_records";
+
+const notificationChannels = ["email", "notification", "inapp"] as const;
+type NotificationChannel = (typeof notificationChannels)[number];
+
+/** A list of a map's key; missing or not a list is an empty one. */
+const listOf = <T>(item: z.ZodType<T>) =>
+  z
+    .unknown()
+    .optional()
+    .transform((value): T[] =>
+      Array.isArray(value) ? value.map((entry) => item.parse(entry)) : [],
+    );
+
+const channel = z
+  .unknown()
+  .optional()
+  .transform(
+    (value): NotificationChannel | null =>
+      notificationChannels.find((member) => member === value) ?? null,
+  );
+
+const companyDetailsSchema = z
+  .unknown()
+  .optional()
+  .transform((value): CompanyDetails | null =>
+    typeof value === "object" && value !== null && !Array.isArray(value)
+      ? {
+          entityIdentifier: referenceOrNull.parse(
+            (value as { entityIdentifier?: unknown }).entityIdentifier,
+          ),
+        }
+      : null,
+  );
+
+const consentsSchema = mapOrEmpty.transform(
+  (map): Consents => ({ termsAccepted: map.termsAccepted ?? null }),
+);
+
+const intercomTokenSchema = mapOrEmpty.transform(
+  (map): IntercomToken => ({
+    ios: textOrNull.parse(map.ios),
+    android: textOrNull.parse(map.android),
+    web: textOrNull.parse(map.web),
+  }),
+);
+
+const notificationSettingsSchema = mapOrEmpty.transform((map) => ({
+  content: listOf(channel).parse(map.content),
+  payment: listOf(channel).parse(map.payment),
+  reminders: listOf(channel).parse(map.reminders),
+}));
+
+const contactSchema = mapOrEmpty.transform((map) => ({
+  type: map.type === "parentalEmail" ? ("parentalEmail" as const) : null,
+  value: textOrNull.parse(map.value),
+  optInConfirmed: booleanOrNull.parse(map.optInConfirmed),
+}));
+
+/**
+ * users/{uid}. Every key reads leniently: a value of another type counts as none, so one odd
+ * field never makes the user unreadable.
+ */
+export const firebaseUserSchema = z.object({
+  lastname: textOrNull,
+  email: textOrNull,
+  profileImage: addressOrNull,
+  timezoneOffset: integerOrNull,
+  languageArea: referenceOrNull,
+  region: referenceOrNull,
+  userType: referenceOrNull,
+  graduationType: referenceOrNull,
+  grade: referenceOrNull,
+  company: referenceOrNull,
+  companyDetails: companyDetailsSchema,
+  consents: consentsSchema,
+  notificationSettings: notificationSettingsSchema,
+  contacts: listOf(contactSchema),
+  attribution: mapOrEmpty.transform((map): Attribution => map),
+  intercomToken: intercomTokenSchema,
+});
+export type FirebaseUserWire = z.infer<typeof firebaseUserSchema>;
+export type FirebaseUser = FirebaseUserWire & { readonly ref: Identifier };
+
+/** usersPublic/{uid}. */
+export const firebaseUserPublicSchema = z.object({ firstname: textOrNull });
+export type FirebaseUserPublic = z.infer<typeof firebaseUserPublicSchema> & {
+  readonly ref: Identifier;
+};
+
+/** The signed-in person's authentication facts with both documents. */
+export interface FirebaseCombinedUser {
+  readonly isAnonymous: boolean;
+  readonly uid: string;
+  readonly user: FirebaseUser;
+  readonly userPublic: FirebaseUserPublic;
+}
+
+// Read-only: the app writes single fields with merges, never the whole document.
+export const firebaseUserConverter = zodConverter(
+  firebaseUserSchema,
+  (wire, ref): FirebaseUser => ({ ...wire, ref }),
+);
+export const firebaseUserPublicConverter = zodConverter(
+  firebaseUserPublicSchema,
+  (wire, ref): FirebaseUserPublic => ({ ...wire, ref }),
+);

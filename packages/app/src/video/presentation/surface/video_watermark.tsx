@@ -1,0 +1,22 @@
+import { CloudStorageImage, NetworkAssetConfigContext } from "@tavimo/shared";
+
+const size = 32;
+// The watermark comes from anywhere: its request carries none of our cookies.
+const withoutCookies = { enabled: false } as const;
+
+/** The channel's mark in the corner of the controls. */
+export function VideoWatermark({ url }: { readonly url: string }) {
+  return (
+    <NetworkAssetConfigContext value={withoutCookies}>
+      <span style={{ display: "inline-grid", placeItems: "center", width: size, height: size }}>
+        <CloudStorageImage
+          url={url}
+          width={size}
+          fit="contain"
+          download={false}
+          placeholder={<span style={{ width: size, height: size }} />}
+        />
+      </span>
+    </NetworkAssetConfigContext>
+  );
+}
