@@ -170,3 +170,31 @@ journey("a downloaded video plays without a network", async ({ page }) => {
   expect((await video(page)).src).toMatch(/^blob:/);
   await page.context().setOffline(false);
 });
+
+journey(
+  "a manifest the platform keeps failing shows the error popup, and its retry plays",
+  async ({ page, platform }) => {
+    const response = await fetch(`${platform.url}/_platform/control/failures`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({
+        method: "GET",
+        path: "/v2/language_areas/de/videos/adding-fractions-video/manifests",
+        // A status the HTTP client does not resend: the player's five attempts take 3 s.
+        status: 404,
+        times: 1000,
+      }),
+    });
+    expect(response.status).toBe(201);
+    await openFixturePage(page, storyVideo);
+    const popup = page.getByRole("dialog");
+    await popup
+      .getByText("An error occurred when trying to load the video.", { exact: false })
+      .waitFor({ timeout: 20_000 });
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.screenshot({ path: "e2e/screenshots/video/manifest_error_popup_390.png" });
+    await fetch(`${platform.url}/_platform/control/failures`, { method: "DELETE" });
+    await popup.getByRole("button", { name: "Try again" }).click();
+    await playedPast(page, 1);
+  },
+);
