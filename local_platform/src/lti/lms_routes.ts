@@ -3,12 +3,16 @@ import { ApiError } from "../frame/api_error";
 import type { RouteGroup } from "../frame/platform_context";
 import { publicOrigin } from "../frame/public_origin";
 import { acceptFormPosts, escapeHtml, standInPage } from "../stand_in_pages/stand_in_page";
-import { type SeedLaunch, readLtiSeed } from "./lti_seed";
+import { readLtiSeed, type SeedLaunch } from "./lti_seed";
 import { verifyDeepLinkResponse } from "./lti_signing";
 import { createLaunch, ltiSchema, registrationById } from "./lti_store";
 
 /** Where the app opens a launch: the deep-linking screen, or the launch's own page. */
-export function launchUrl(origin: string, token: string, launch: Pick<SeedLaunch, "kind" | "path">) {
+export function launchUrl(
+  origin: string,
+  token: string,
+  launch: Pick<SeedLaunch, "kind" | "path">,
+) {
   const query = new URLSearchParams({ ltik: token });
   if (launch.kind === "deepLinking") return `${origin}/lti-deep-linking?${query}`;
   query.set("path", launch.path ?? "/home");

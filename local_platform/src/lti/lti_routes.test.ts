@@ -12,9 +12,12 @@ import { launchLifetimeMs } from "./lti_store";
 let platform: TestPlatform;
 beforeEach(async () => {
   vi.stubEnv("TAVIMO_TEST_CONTROL", "1");
-  platform = await createTestPlatform([authRoutes, contentRoutes, ltiRoutes, ltiControlRoutes, lmsRoutes], {
-    seeders: [contentSeeder, ltiSeeder],
-  });
+  platform = await createTestPlatform(
+    [authRoutes, contentRoutes, ltiRoutes, ltiControlRoutes, lmsRoutes],
+    {
+      seeders: [contentSeeder, ltiSeeder],
+    },
+  );
 });
 afterEach(async () => {
   await platform.close();

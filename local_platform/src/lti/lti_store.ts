@@ -55,7 +55,13 @@ export function createLaunch(
   prepared(
     db,
     "INSERT INTO lti_launches (token_hash, registration_id, uid, kind, expires_at) VALUES (?, ?, ?, ?, ?)",
-  ).run(hashSecretToken(token), launch.registrationId, launch.uid, launch.kind, now + launchLifetimeMs);
+  ).run(
+    hashSecretToken(token),
+    launch.registrationId,
+    launch.uid,
+    launch.kind,
+    now + launchLifetimeMs,
+  );
   return token;
 }
 
