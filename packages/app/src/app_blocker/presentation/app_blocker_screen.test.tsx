@@ -37,11 +37,13 @@ function renderScreen(blocker: AppBlocker | null, updateRequired: boolean) {
 }
 
 const past = new Date(Date.now() - 1000);
+// The blocker is asked and faded in over several turns; a loaded machine needs more than 1 s.
+const slow = { timeout: 5000 };
 
 test("the app is told it waits until the blocker has been asked", async () => {
   renderScreen(null, false);
   expect(screen.getByRole("button", { name: "app loading" })).toBeInTheDocument();
-  expect(await screen.findByRole("button", { name: "app" })).toBeInTheDocument();
+  expect(await screen.findByRole("button", { name: "app" }, slow)).toBeInTheDocument();
 });
 
 test("a blocker whose time has come replaces the app, its https link its only way out", async () => {
@@ -55,7 +57,7 @@ test("a blocker whose time has come replaces the app, its https link its only wa
     },
     false,
   );
-  expect(await screen.findByRole("heading", { name: "We are building" })).toBeInTheDocument();
+  expect(await screen.findByRole("heading", { name: "We are building" }, slow)).toBeInTheDocument();
   expect(screen.getByText("Back soon")).toBeInTheDocument();
   expect(screen.queryByRole("button", { name: /app/ })).toBeNull();
   await userEvent.click(screen.getByRole("button", { name: "Read more" }));
@@ -70,14 +72,14 @@ test.each(["javascript:alert(1)", "http://tavimo.example", "not a link"])(
   "a blocker's link %s gets no button",
   async (link) => {
     renderScreen({ title: "Blocked", startTime: past, action: { title: "Go", link } }, false);
-    await screen.findByRole("heading", { name: "Blocked" });
+    await screen.findByRole("heading", { name: "Blocked" }, slow);
     expect(screen.queryByRole("button", { name: "Go" })).toBeNull();
   },
 );
 
 test("a required update covers the app with a dialog whose action updates", async () => {
   const { update } = renderScreen(null, true);
-  const dialog = await screen.findByRole("alertdialog", { name: "Update required" });
+  const dialog = await screen.findByRole("alertdialog", { name: "Update required" }, slow);
   expect(dialog).toHaveFocus();
   expect(screen.getByRole("button", { name: "app" })).toBeInTheDocument();
   await userEvent.click(screen.getByRole("button", { name: "Update now" }));

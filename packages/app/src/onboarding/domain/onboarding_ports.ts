@@ -1,4 +1,5 @@
 import type { Identifier } from "@tavimo/shared";
+import type { LogEvent } from "../../analytics";
 import type { Observable } from "rxjs";
 import type { OnboardingProfile } from "./onboarding_profile";
 
@@ -15,7 +16,7 @@ export interface OnboardingPorts {
   setUserProperties(values: Readonly<Record<string, unknown>>, user: Identifier): Promise<void>;
   changeLocale(languageCode: string): void;
   /** Tracks an event, and once per user its first-time event; never waited for. */
-  track(event: string, firstEvent?: string): void;
+  track(event: LogEvent, firstEvent?: LogEvent): void;
   showConsentsPopup(): Promise<void>;
   openInitialRoute(user: OnboardingProfile | null): Promise<void>;
   openRoute(route: OnboardingRoute): Promise<void>;

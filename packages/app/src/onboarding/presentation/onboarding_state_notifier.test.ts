@@ -119,7 +119,7 @@ test("closing asks the consents, counts the completion and opens the user's star
   const { notifier, ports } = setUp(user);
   await notifier.close();
   expect(ports.showConsentsPopup).toHaveBeenCalledOnce();
-  expect(ports.track).toHaveBeenCalledWith("onboarding_complete", "first_onboarding_complete");
+  expect(ports.track).toHaveBeenCalledWith("onboardingComplete", "onboardingCompleteFirst");
   expect(ports.openInitialRoute).toHaveBeenCalledWith(user);
 });
 

@@ -49,6 +49,16 @@ export class OnboardingStateNotifier {
     await this.ports.openRoute(skipToFilters ? "onboardingFilters" : "onboardingBenefitWeHelpYou");
   }
 
+  /**
+   * The answers a profile holds, for a questionnaire opened without `init` (the first route
+   * sends an incomplete profile there directly, or the page was reloaded).
+   */
+  async prepare(): Promise<void> {
+    if (this.initialized) return;
+    this.initialized = true;
+    await this.initRequiredFilters();
+  }
+
   async reset(): Promise<void> {
     this.finalizing = false;
     this.set(initialOnboardingState);
@@ -106,7 +116,7 @@ export class OnboardingStateNotifier {
   /** Asks the consents, counts the completion and goes where the now complete user starts. */
   async close(): Promise<void> {
     await this.ports.showConsentsPopup();
-    this.ports.track("onboarding_complete", "first_onboarding_complete");
+    this.ports.track("onboardingComplete", "onboardingCompleteFirst");
     await this.ports.openInitialRoute(await firstValueFrom(this.ports.users()));
   }
 

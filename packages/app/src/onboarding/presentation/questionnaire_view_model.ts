@@ -64,6 +64,7 @@ export class QuestionnaireViewModel {
     this.loadStatus = "loading";
     this.notify();
     try {
+      await this.notifier.prepare();
       const [hasSetPreferredSubjects, trackingConsentPopupShown] = await Promise.all([
         this.checks.hasSetPreferredSubjects(),
         this.checks.trackingConsentPopupShown(),
