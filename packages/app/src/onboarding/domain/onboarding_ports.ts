@@ -1,6 +1,6 @@
 import type { Identifier } from "@tavimo/shared";
-import type { LogEvent } from "../../analytics";
 import type { Observable } from "rxjs";
+import type { LogEvent } from "../../analytics";
 import type { OnboardingProfile } from "./onboarding_profile";
 
 /** The routes onboarding opens itself. */
