@@ -21,6 +21,7 @@ import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
 import { navigationModule } from "./navigation/navigation_module";
 import { offlineModule } from "./offline/offline_module";
+import { onboardingModule } from "./onboarding/onboarding_module";
 import { sharedPreferencesDataSourceKey } from "./preferences";
 import { preferencesModule } from "./preferences/preferences_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
@@ -70,6 +71,7 @@ export const appModules = [
   ltiModule,
   appBlockerModule,
   companyModule,
+  onboardingModule,
   navigationModule,
   offlineModule,
   videoModule,

@@ -135,3 +135,19 @@ test("leaving the questions resets the answers given there", async () => {
   await stepping;
   expect(notifier.state.userType).toBeNull();
 });
+
+test("questions opened directly take the profile's answers; a visitor gets one anonymous account", async () => {
+  const { notifier, ports } = setUp();
+  await notifier.prepare();
+  await notifier.prepare();
+  expect(ports.signUpAnonymously).toHaveBeenCalledOnce();
+  const signedIn = setUp({ uid: "u", languageArea: at });
+  await signedIn.notifier.prepare();
+  expect(signedIn.ports.signUpAnonymously).not.toHaveBeenCalled();
+  expect(signedIn.notifier.state.requiredFilters).toEqual([
+    "userType",
+    "graduationType",
+    "grade",
+    "region",
+  ]);
+});

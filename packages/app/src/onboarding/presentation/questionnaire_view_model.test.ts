@@ -22,6 +22,7 @@ function setUp(requiredFilters: OnboardingFilter[], { subjects = false, consent 
   const notifier = {
     state: { requiredFilters },
     isFinalizing: false,
+    prepare: async () => {},
     answer: vi.fn(),
     stepForward,
   } as unknown as OnboardingStateNotifier;
@@ -111,7 +112,10 @@ test("a failed write is kept for the screen and can be tried again", async () =>
 test("a failing check leaves the questionnaire failed, and init tries again", async () => {
   const { model } = setUp([]);
   const failing = new QuestionnaireViewModel(
-    { state: { requiredFilters: [] } } as unknown as OnboardingStateNotifier,
+    {
+      state: { requiredFilters: [] },
+      prepare: async () => {},
+    } as unknown as OnboardingStateNotifier,
     {
       hasSetPreferredSubjects: async () => {
         throw new Error("no token");
