@@ -1,7 +1,6 @@
 import { openAccessibilitySettingsAtom } from "@tavimo/accessibility_settings";
 import {
   ButtonContent,
-  ButtonLoadingBuilder,
   ButtonText,
   SymbolIcon,
   TavimoButton,
@@ -115,45 +114,29 @@ export function Component() {
                 onPressed={() => void openAccessibility({ isOutsideProfile: true })}
               />
               <Space size="base" />
-              <ButtonLoadingBuilder
+              <TavimoButton
+                variant="accent"
+                fullWidth
+                testId="onboarding-welcome-start-button"
                 loading={busy}
                 onPressed={() => void start()}
-                builder={({ onPressed, content, states }) => (
-                  <TavimoButton
-                    variant="accent"
-                    fullWidth
-                    testId="onboarding-welcome-start-button"
-                    onPressed={onPressed}
-                    states={states}
-                  >
-                    {content}
-                  </TavimoButton>
-                )}
               >
                 <ButtonContent
                   label={<ButtonText text={translate("onboarding_welcome_continue")} />}
                 />
-              </ButtonLoadingBuilder>
+              </TavimoButton>
               <Space size="base" />
-              <ButtonLoadingBuilder
+              <TavimoButton
+                variant="neutral"
+                fullWidth
+                testId="onboarding-already-have-an-account-button"
                 loading={busy}
                 onPressed={() => void openLogin(warning)}
-                builder={({ onPressed, content, states }) => (
-                  <TavimoButton
-                    variant="neutral"
-                    fullWidth
-                    testId="onboarding-already-have-an-account-button"
-                    onPressed={onPressed}
-                    states={states}
-                  >
-                    {content}
-                  </TavimoButton>
-                )}
               >
                 <ButtonContent
                   label={<ButtonText text={translate("onboarding_welcome_login")} />}
                 />
-              </ButtonLoadingBuilder>
+              </TavimoButton>
             </div>
           </div>
         </LargeScreenConstrainWidth>
