@@ -1,3 +1,4 @@
+import { achievementRoutes } from "./achievements/achievement_routes";
 import { analyticsRoutes } from "./analytics/analytics_routes";
 import { appBlockerControlRoutes, appBlockerRoutes } from "./app_blocker/app_blocker_routes";
 import { authRoutes } from "./auth/auth_routes";
@@ -18,6 +19,7 @@ import { userConsentsRoutes } from "./marketing/user_consents_routes";
 import { messagingControlRoutes } from "./messaging/messaging_control_routes";
 import { messagingRoutes } from "./messaging/messaging_routes";
 import { providerConsentRoutes } from "./provider_consent/consent_routes";
+import { preferredSubjectsRoutes } from "./recommendations/preferred_subjects_routes";
 import { remoteConfigRoutes } from "./remote_config/remote_config_routes";
 import { authCookieRoutes } from "./sign_in_api/auth_cookie_routes";
 import { authFinishRoutes } from "./sign_in_api/auth_finish_routes";
@@ -26,6 +28,7 @@ import { customTokenRoutes } from "./sign_in_api/custom_token_routes";
 import { passwordResetApiRoutes } from "./sign_in_api/password_reset_api_routes";
 import { storageRoutes } from "./storage/storage_routes";
 import { userRoutes } from "./users/user_routes";
+import { userSearchRoutes } from "./users/user_search_routes";
 
 /** Every service of the platform, grouped by the external interface it serves. */
 export const routeGroups: readonly RouteGroup[] = [
@@ -40,6 +43,9 @@ export const routeGroups: readonly RouteGroup[] = [
   contentRoutes,
   mediaRoutes,
   userRoutes,
+  achievementRoutes,
+  preferredSubjectsRoutes,
+  userSearchRoutes,
   authFinishRoutes,
   customTokenRoutes,
   authMethodsRoutes,

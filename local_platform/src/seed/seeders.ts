@@ -6,6 +6,7 @@ import { ltiSeeder } from "../lti/lti_seeder";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 import { accountsSeeder } from "./accounts_seeder";
 import { companiesSeeder } from "./companies_seeder";
+import { homeSeeder } from "./home_seeder";
 import { languageAreasSeeder } from "./language_areas_seeder";
 import { remoteConfigSeeder } from "./remote_config_seeder";
 import { userDocumentsSeeder } from "./user_documents_seeder";
@@ -22,6 +23,7 @@ export const seeders: readonly Seeder[] = [
   languageAreasSeeder,
   userDocumentsSeeder,
   remoteConfigSeeder,
+  homeSeeder,
   contentSeeder,
   contentStorageSeeder,
   topicTreeSeeder,

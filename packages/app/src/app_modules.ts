@@ -7,16 +7,20 @@ import { companyModule } from "./company/company_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
+import { denyListsModule } from "./deny_lists/deny_lists_module";
 import { deviceDataSourceKey, deviceRepoKey } from "./device";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
 import { engagementModule } from "./engagement/engagement_module";
+import { featureDiscoveryModule } from "./feature_discovery/feature_discovery_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
 import { growthModule } from "./growth/growth_module";
+import { homeModule } from "./home/home_module";
 import { httpModule } from "./http/http_module";
 import { languageAreaModule } from "./language_area/language_area_module";
 import { localeModule } from "./locale/locale_module";
 import { ltiModule } from "./lti/lti_module";
+import { mainShellModule } from "./main_shell/main_shell_module";
 import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
 import { navigationModule } from "./navigation/navigation_module";
@@ -31,6 +35,7 @@ import { shareModule } from "./share/share_module";
 import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
 import { topicsModule } from "./topics/topics_module";
 import { userModule } from "./user/user_module";
+import { userSearchModule } from "./user_search/user_search_module";
 import { videoModule } from "./video/video_module";
 
 /**
@@ -55,6 +60,8 @@ export const appModules = [
   tavimoApiModule,
   languageAreaModule,
   userModule,
+  denyListsModule,
+  userSearchModule,
   authModule,
   localeModule,
   searchModule,
@@ -75,4 +82,7 @@ export const appModules = [
   navigationModule,
   offlineModule,
   videoModule,
+  mainShellModule,
+  homeModule,
+  featureDiscoveryModule,
 ] as const satisfies readonly FeatureModule[];

@@ -9,6 +9,7 @@ import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute } from "../../popups";
+import { QrCode } from "./qr_code";
 import { useCopyText } from "./use_share";
 
 /** A link without its scheme, as the field shows it. */
@@ -30,6 +31,9 @@ export function SharePopup({ link, message }: { readonly link: URL; readonly mes
       }}
     >
       <TavimoText as="h2" text={translate("share")} style="headlineSmall" textAlign="center" />
+      <div style={{ display: "flex", justifyContent: "center", padding: "20px 0 12px" }}>
+        <QrCode text={link.toString()} label={withoutScheme(link)} />
+      </div>
       <div
         style={{
           display: "flex",

@@ -1,12 +1,13 @@
 import { SymbolIcon } from "@tavimo/design";
 import { TavimoSkeleton } from "@tavimo/shared";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useAtomValue } from "jotai";
+import { Identifier } from "../../../document_database";
 import { useTranslate } from "../../../framework/i18n";
-import { openRouteAtom } from "../../../navigation";
-import { rootTopicId, topicIdOf } from "../../domain/topic_ids";
-import { useOpenTopic } from "../page/use_open_topic";
+import { rootTopicId } from "../../domain/topic_ids";
 import { useTopicScope } from "../scope/topic_scope";
 import { Breadcrumbs } from "./breadcrumbs";
+import { navigateToBreadcrumb } from "./navigate_to_breadcrumb";
+import { useBreadcrumbRouter } from "./use_breadcrumb_router";
 
 /** The path from the top of the tree to the open topic; its chips lead back up. */
 export function TopicBreadcrumbs() {
@@ -14,8 +15,7 @@ export function TopicBreadcrumbs() {
   const scope = useTopicScope();
   const topic = useAtomValue(scope.topic);
   const path = useAtomValue(scope.breadcrumbs);
-  const openTopic = useOpenTopic();
-  const open = useSetAtom(openRouteAtom);
+  const router = useBreadcrumbRouter();
   if (topic.state === "error" || path.state === "error") return null;
   if (topic.state === "loading" || path.state === "loading") {
     return (
@@ -37,16 +37,20 @@ export function TopicBreadcrumbs() {
           icon: true,
           label: <SymbolIcon name="home" size={24} />,
           ariaLabel: translate("topic_breadcrumbs_home"),
-          onTap: () => void open("topic", { pathParameters: { id: rootTopicId } }),
+          onTap: () =>
+            void navigateToBreadcrumb(router, {
+              path: new Identifier(rootTopicId),
+              parents: [],
+              navigateToPath: false,
+            }),
         },
         ...elements.map((element, index) => ({
           key: element.path.toString(),
           label: element.name,
           onTap: () =>
-            openTopic({
-              topicId: topicIdOf(element.path),
-              path: elements.slice(0, index),
-              color: scope.subjectColor,
+            void navigateToBreadcrumb(router, {
+              path: element.path,
+              parents: elements.slice(0, index).map((parent) => parent.path),
             }),
         })),
         { key: "current", label: topic.value.name },

@@ -1,11 +1,15 @@
 import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
 import { getPreferredFile, TapResponse, TavimoCard, TavimoIcon, TavimoText } from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import { loadable } from "jotai/utils";
 import { useMemo } from "react";
 import type { Topic } from "../../../content";
 import { useTranslate } from "../../../framework/i18n";
+import { isABTestEnabledAtom } from "../../../remote_config";
 import { topicIdOf } from "../../domain/topic_ids";
 import { createTopicScope, TopicScopeContext, useTopicScope } from "../scope/topic_scope";
 import { TopicStoriesList } from "../story/topic_stories_list";
+import { ContentTopicCard } from "./content_topic_card";
 import { HorizontalTopicList } from "./horizontal_topic_list";
 import { SubjectLinkCard } from "./subject_link_card";
 
@@ -44,6 +48,33 @@ export function ProgressRing() {
   );
 }
 
+const newDesign = loadable(isABTestEnabledAtom("newSubtopicDesign"));
+
+/** A content or exam topic: a card of its own, or its name over its story row. */
+function ContentTopicLink({ topic, onTap }: { readonly topic: Topic; readonly onTap: () => void }) {
+  const flag = useAtomValue(newDesign);
+  return (
+    <LinkedTopicScope topic={topic}>
+      {flag.state === "hasData" && flag.data ? (
+        <ContentTopicCard mode="interactive" onTap={onTap} />
+      ) : (
+        <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+            <ProgressRing />
+            <TapResponse onTap={onTap} label={topic.name}>
+              <span style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
+                <TavimoText text={topic.name} style="headlineSmall" maxLines={2} />
+                <SymbolIcon name="chevron_right" size={16} />
+              </span>
+            </TapResponse>
+          </div>
+          <TopicStoriesList />
+        </div>
+      )}
+    </LinkedTopicScope>
+  );
+}
+
 /** A link to another topic in a presentation, shown by the linked topic's type. */
 export function TopicLinkWidget({
   topic,
@@ -79,22 +110,7 @@ export function TopicLinkWidget({
       );
     case "content":
     case "exam":
-      return (
-        <LinkedTopicScope topic={topic}>
-          <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-            <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-              <ProgressRing />
-              <TapResponse onTap={onTap} label={topic.name}>
-                <span style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
-                  <TavimoText text={topic.name} style="headlineSmall" maxLines={2} />
-                  <SymbolIcon name="chevron_right" size={16} />
-                </span>
-              </TapResponse>
-            </div>
-            <TopicStoriesList />
-          </div>
-        </LinkedTopicScope>
-      );
+      return <ContentTopicLink topic={topic} onTap={onTap} />;
     case "promo":
       return (
         <SubjectLinkCard

@@ -1,0 +1,135 @@
+import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import { getPreferredFile, TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import { type ReactNode, useId, useState } from "react";
+import { useTranslate } from "../../../framework/i18n";
+import { dataOf } from "../scope/stream_value_atom";
+import { useTopicScope } from "../scope/topic_scope";
+import { TopicStoryItemCard } from "../story/topic_story_item_card";
+import { toUiStoryItem } from "../story/ui_story_item";
+import { useStartStory } from "../story/use_start_story";
+
+const css = `
+.tv-topic-card{border-radius:16px;overflow:hidden;background:${cssVar("color.bg.surface")};border:1px solid ${cssVar("color.border.weak")};transition:margin 300ms ease-in-out}
+.tv-topic-card-items{display:grid;grid-template-rows:1fr;transition:grid-template-rows 300ms ease-in-out}
+.tv-topic-card[data-collapsed] .tv-topic-card-items{grid-template-rows:0fr}
+.tv-topic-card-items>div{overflow:hidden;min-height:0;opacity:1;transition:opacity 210ms linear}
+.tv-topic-card[data-collapsed] .tv-topic-card-items>div{opacity:0}
+.tv-topic-card-switch{display:inline-flex;transition:transform 100ms ease-in}
+.tv-topic-card[data-collapsed] .tv-topic-card-switch{transform:rotate(180deg)}
+@media (prefers-reduced-motion: reduce){.tv-topic-card,.tv-topic-card *{transition:none!important}}
+`;
+
+export interface ContentTopicCardProps {
+  /** Interactive cards lead to the topic from their title and show a chevron. */
+  readonly mode: "view" | "interactive";
+  readonly onTap?: () => void;
+  readonly collapsible?: boolean;
+  readonly initiallyCollapsed?: boolean;
+  readonly onCollapseChanged?: (collapsed: boolean) => void;
+  readonly trailing?: ReactNode;
+}
+
+/**
+ * A content topic as a card: its icon, name and time over its story items. A collapsible card
+ * folds the items away under its header, and loads them only once it is first opened.
+ */
+export function ContentTopicCard({
+  mode,
+  onTap,
+  collapsible = false,
+  initiallyCollapsed = false,
+  onCollapseChanged,
+  trailing,
+}: ContentTopicCardProps) {
+  const translate = useTranslate();
+  const scope = useTopicScope();
+  const topic = dataOf(useAtomValue(scope.topic));
+  const [collapsed, setCollapsed] = useState(collapsible && initiallyCollapsed);
+  const [requested, setRequested] = useState(!collapsed);
+  const itemsId = useId();
+  const toggle = () => {
+    const next = !collapsed;
+    setCollapsed(next);
+    if (!next) setRequested(true);
+    onCollapseChanged?.(next);
+  };
+  if (topic === null) return null;
+  const icon = topic.icon ? getPreferredFile(topic.icon).url : undefined;
+  const seconds = topic.estimatedSecondsToComplete;
+  return (
+    <div className="tv-topic-card" data-collapsed={collapsed ? "" : undefined}>
+      <style>{css}</style>
+      <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "16px 16px 8px" }}>
+        {collapsible ? (
+          <span className="tv-topic-card-switch">
+            <TavimoIconButton
+              variant="ghost"
+              icon={<SymbolIcon name="keyboard_arrow_up" />}
+              semanticLabel={translate(collapsed ? "topic_card_expand" : "topic_card_collapse")}
+              onPressed={toggle}
+            />
+          </span>
+        ) : null}
+        <TavimoIcon url={icon} useDefault={icon === undefined} width={40} height={40} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TapResponse
+            onTap={onTap}
+            enabled={onTap !== undefined}
+            label={topic.name}
+            animate={false}
+          >
+            <span style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
+              <TavimoText as="h3" text={topic.name} style="titleLarge" maxLines={2} />
+              {mode === "interactive" ? <SymbolIcon name="chevron_right" /> : null}
+            </span>
+          </TapResponse>
+        </div>
+        {seconds ? (
+          <TavimoText
+            text={`${Math.round(seconds / 60)} ${translate("learning_time_min")}`}
+            style="labelSmall"
+          />
+        ) : null}
+        {trailing}
+      </div>
+      <div className="tv-topic-card-items" id={itemsId}>
+        <div inert={collapsed}>
+          {requested ? <CardItems interactive={mode === "interactive"} /> : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function CardItems({ interactive }: { readonly interactive: boolean }) {
+  const scope = useTopicScope();
+  const topic = dataOf(useAtomValue(scope.topic));
+  const items = useAtomValue(scope.storyItems(true));
+  const start = useStartStory();
+  // Failed items keep their skeletons; the card shows no error of its own.
+  const list =
+    items.state === "data" ? items.value.map((item) => toUiStoryItem(item, topic)) : null;
+  return (
+    <ul
+      style={{
+        listStyle: "none",
+        margin: 0,
+        padding: "0 16px 16px",
+        display: "flex",
+        flexDirection: "column",
+        gap: 8,
+      }}
+    >
+      {(list ?? [null, null, null]).map((item, index) => (
+        <li key={item?.identifier.toString() ?? index}>
+          <TopicStoryItemCard
+            item={item}
+            onTap={interactive && item ? () => start(item) : undefined}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
