@@ -25,7 +25,7 @@ const isAnswersWrite = (request: Request) =>
   request.url().endsWith("/_platform/documents/commit") &&
   (request.postData() ?? "").includes("termsAccepted");
 
-const answer = async (page: Page, question: string | RegExp, option: string) => {
+const answer = async (page: Page, question: string, option: string) => {
   await page.getByRole("heading", { name: question }).waitFor();
   await page.getByRole("button", { name: option, exact: true }).click();
 };
@@ -55,8 +55,7 @@ journey(
     await page.getByRole("heading", { name: "Let’s get started!" }).waitFor();
     await page.getByTestId("onboarding-next-benefit-button-3").click();
 
-    // The visitor's anonymous account starts in the default area's language; the answer switches.
-    const language = /^(What language do you speak\?|Welche Sprache sprichst du\?)$/;
+    const language = "What language do you speak?";
     await page.getByRole("heading", { name: language }).waitFor();
     await lookAt(page, "onboarding", "question_language");
     await answer(page, language, "United Kingdom");

@@ -136,18 +136,19 @@ test("leaving the questions resets the answers given there", async () => {
   expect(notifier.state.userType).toBeNull();
 });
 
-test("questions opened directly take the profile's answers; a visitor gets one anonymous account", async () => {
+test("questions opened directly take the profile's answers, once", async () => {
   const { notifier, ports } = setUp();
   await notifier.prepare();
-  await notifier.prepare();
-  expect(ports.signUpAnonymously).toHaveBeenCalledOnce();
+  expect(ports.signUpAnonymously).not.toHaveBeenCalled();
   const signedIn = setUp({ uid: "u", languageArea: at });
   await signedIn.notifier.prepare();
-  expect(signedIn.ports.signUpAnonymously).not.toHaveBeenCalled();
   expect(signedIn.notifier.state.requiredFilters).toEqual([
     "userType",
     "graduationType",
     "grade",
     "region",
   ]);
+  signedIn.notifier.answer("userType", pupil);
+  await signedIn.notifier.prepare();
+  expect(signedIn.notifier.state.userType).toBe(pupil);
 });

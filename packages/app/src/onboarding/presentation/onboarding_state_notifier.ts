@@ -54,12 +54,6 @@ export class OnboardingStateNotifier {
    * sends an incomplete profile there directly, or the page was reloaded).
    */
   async prepare(): Promise<void> {
-    // The answers are documents that only a signed-in caller may read: a visitor gets the
-    // anonymous account now, which the write of the answers then uses.
-    if ((await firstValueFrom(this.ports.users())) === null) {
-      await this.ports.signUpAnonymously();
-      await this.waitForUser((candidate) => candidate !== null);
-    }
     if (this.initialized) return;
     this.initialized = true;
     await this.initRequiredFilters();

@@ -106,8 +106,7 @@ export function Component() {
   const back = async () => {
     if (await model.previousPage()) await popOrInitial(navigation);
   };
-  // A visitor, signed in anonymously by the questions, may still go back to the slides.
-  const hideBack = user !== null && user.isAnonymous !== true && model.currentIndex === 0;
+  const hideBack = user !== null && model.currentIndex === 0;
   return (
     <TavimoScreenNoAppBar>
       <section
