@@ -1,8 +1,12 @@
 // Needs a real browser: the sign-in screen of the built app against the platform's accounts,
 // the focus moving to the field in error, the reset mail, and the screens checked as shown.
+import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
+
+// The field's message, not the announcer's copy of it.
+const fieldError = (page: Page, text: string) => page.locator("p", { hasText: text });
 
 const pupil = { email: "pupil@tavimo.example", password: "tavimo-pupil-local" };
 
@@ -18,7 +22,7 @@ journey(
     const password = page.getByLabel("Password", { exact: true });
     const login = page.getByTestId("auth-login-button");
     await login.click();
-    await page.getByText("The e-mail you entered is invalid.").waitFor();
+    await fieldError(page, "The e-mail you entered is invalid.").waitFor();
     // The field in error takes the focus and names its error.
     await expect.poll(() => email.evaluate((node) => node === document.activeElement)).toBe(true);
     expect(await email.getAttribute("aria-invalid")).toBe("true");
@@ -28,14 +32,14 @@ journey(
 
     await email.fill(`  ${pupil.email} `);
     await login.click();
-    await page.getByText("Please provide at least one character.").waitFor();
+    await fieldError(page, "Please provide at least one character.").waitFor();
     await expect
       .poll(() => password.evaluate((node) => node === document.activeElement))
       .toBe(true);
 
     await password.fill("not-the-password");
     await page.keyboard.press("Enter");
-    await page.getByText("Wrong password.").waitFor();
+    await fieldError(page, "Wrong password.").waitFor();
     await page.mouse.move(0, 0);
     await lookAt(page, "sign_in_screen", "password_error");
 
