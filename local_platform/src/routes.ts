@@ -11,6 +11,7 @@ import { documentRoutes } from "./documents/document_routes";
 import { contentCardRoutes } from "./engagement/content_card_routes";
 import { eventRoutes } from "./events/event_routes";
 import type { RouteGroup } from "./frame/platform_context";
+import { learningActivityRoutes } from "./learning_activity/learning_activity_routes";
 import { lmsRoutes } from "./lti/lms_routes";
 import { ltiControlRoutes } from "./lti/lti_control_routes";
 import { ltiRoutes } from "./lti/lti_routes";
@@ -64,4 +65,5 @@ export const routeGroups: readonly RouteGroup[] = [
   ltiRoutes,
   ltiControlRoutes,
   lmsRoutes,
+  learningActivityRoutes,
 ];
