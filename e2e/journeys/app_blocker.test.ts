@@ -36,7 +36,8 @@ journey(
     const focused = await page.evaluate(() => document.activeElement?.textContent ?? "");
     expect(["Update now", "Contact support"]).toContain(focused.trim());
     await lookAt(page, "app_blocker", "update_required");
-    const reloaded = page.waitForEvent("load");
+    // The new build loads after the service worker updated: slow on a busy machine.
+    const reloaded = page.waitForEvent("load", { timeout: 60_000 });
     await dialog.getByRole("button", { name: "Update now" }).click();
     await reloaded;
     await page.request.patch(`${platform.url}/_platform/control/remote_config`, {

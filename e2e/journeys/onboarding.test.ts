@@ -93,4 +93,6 @@ journey(
       .poll(() => analyticsEvents(platform.url), { timeout: 15_000 })
       .toEqual(expect.arrayContaining(["click_onboarding_start", "onboarding_complete"]));
   },
+  // Seven screens looked at in two sizes each: more than a journey's usual minute when busy.
+  150_000,
 );

@@ -31,7 +31,7 @@ journey(
     await page.getByRole("heading", { name: "Choose a password" }).waitFor();
     await page.keyboard.type("short");
     await next.click();
-    await page.getByText("Please provide at least 12 characters.").waitFor();
+    await page.locator("p", { hasText: "Please provide at least 12 characters." }).waitFor();
     await page.mouse.move(0, 0);
     await lookAt(page, "registration", "password_error");
     await page.keyboard.type("-but-long-now");
