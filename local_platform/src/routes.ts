@@ -1,3 +1,4 @@
+import { accountPagesRoutes } from "./account_pages/account_pages_routes";
 import { analyticsRoutes } from "./analytics/analytics_routes";
 import { authRoutes } from "./auth/auth_routes";
 import { contentRoutes } from "./content/content_routes";
@@ -42,6 +43,7 @@ export const routeGroups: readonly RouteGroup[] = [
   authMethodsRoutes,
   passwordResetApiRoutes,
   authCookieRoutes,
+  accountPagesRoutes,
   providerConsentRoutes,
   analyticsRoutes,
   marketingRoutes,

@@ -22,6 +22,7 @@ import { navigationModule } from "./navigation/navigation_module";
 import { offlineModule } from "./offline/offline_module";
 import { sharedPreferencesDataSourceKey } from "./preferences";
 import { preferencesModule } from "./preferences/preferences_module";
+import { profileModule } from "./profile/profile_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
@@ -73,4 +74,5 @@ export const appModules = [
   navigationModule,
   offlineModule,
   videoModule,
+  profileModule,
 ] as const satisfies readonly FeatureModule[];

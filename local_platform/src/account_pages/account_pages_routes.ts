@@ -1,0 +1,130 @@
+import { randomBytes } from "node:crypto";
+import type { FastifyReply, FastifyRequest } from "fastify";
+import { z } from "zod";
+import { AccountStore } from "../auth/account_store";
+import { hashPassword, verifyPassword } from "../auth/password_hash";
+import { RefreshTokenStore } from "../auth/refresh_token_store";
+import type { RouteGroup } from "../frame/platform_context";
+import { cookiesOf } from "../frame/request_cookies";
+import { AuthCookieStore, authCookieName } from "../sign_in_api/auth_cookie_store";
+import { type AccountPageView, accountPage, pageLanguage } from "./account_page";
+import { removeAccount } from "./remove_account";
+
+const passwordForm = z.object({ current: z.string().max(4096), password: z.string().max(4096) });
+const deleteForm = z.object({ confirm: z.literal("yes").optional() });
+const pageQuery = z.object({ action: z.string().max(64).optional() });
+const minPasswordLength = 6;
+
+/**
+ * The stand-in web account pages on the account origin, framed by the app's web view: who is
+ * signed in comes only from the HttpOnly auth cookie. Forms post to this origin only, and a post
+ * from another origin is refused, so no other page can change or delete an account.
+ */
+export const accountPagesRoutes: RouteGroup = {
+  name: "account_pages",
+  prefix: "/account",
+  public: true,
+  async plugin(app, { context }) {
+    const sessions = new AuthCookieStore(context.db);
+    const accounts = new AccountStore(context.db);
+    app.addContentTypeParser(
+      "application/x-www-form-urlencoded",
+      { parseAs: "string", bodyLimit: 16_384 },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+
+    const callerOf = (request: FastifyRequest) => {
+      const cookie = cookiesOf(request).get(authCookieName);
+      const uid = cookie === undefined ? null : sessions.uidOf(cookie);
+      const account = uid === null ? null : accounts.byUid(uid);
+      return account !== null && !account.disabled ? account : null;
+    };
+    const send = (
+      reply: FastifyReply,
+      request: FastifyRequest,
+      view: Omit<AccountPageView, "language" | "styleNonce">,
+      status = 200,
+    ) => {
+      const styleNonce = randomBytes(16).toString("base64url");
+      return reply
+        .status(status)
+        .type("text/html; charset=utf-8")
+        .header(
+          "content-security-policy",
+          `default-src 'none'; style-src 'nonce-${styleNonce}'; form-action 'self'; frame-ancestors 'self'; base-uri 'none'`,
+        )
+        .header("cache-control", "no-store")
+        .send(
+          accountPage({
+            ...view,
+            language: pageLanguage(request.headers["accept-language"]),
+            styleNonce,
+          }),
+        );
+    };
+    const sameOrigin = (request: FastifyRequest) => {
+      const origin = request.headers.origin;
+      return origin === undefined || origin === `${request.protocol}://${request.headers.host}`;
+    };
+
+    app.get("/", { schema: { querystring: pageQuery } }, async (request, reply) => {
+      const account = callerOf(request);
+      if (account === null) return send(reply, request, { signedIn: false }, 401);
+      return send(reply, request, {
+        signedIn: true,
+        email: account.email,
+        deletionFirst: request.query.action === "deleteAccount",
+      });
+    });
+
+    app.post("/password", { schema: { body: passwordForm } }, async (request, reply) => {
+      const account = callerOf(request);
+      if (account === null || !sameOrigin(request))
+        return send(reply, request, { signedIn: false }, 403);
+      const shown = { signedIn: true, email: account.email };
+      const { current, password } = request.body;
+      if (account.passwordHash === null || !(await verifyPassword(current, account.passwordHash))) {
+        return send(
+          reply,
+          request,
+          { ...shown, notice: { text: "wrongPassword", isError: true } },
+          400,
+        );
+      }
+      if (password.length < minPasswordLength) {
+        return send(
+          reply,
+          request,
+          { ...shown, notice: { text: "weakPassword", isError: true } },
+          400,
+        );
+      }
+      accounts.update(account.uid, { passwordHash: await hashPassword(password) });
+      // A new password ends the account's sessions elsewhere.
+      new RefreshTokenStore(context.db).revokeAll(account.uid);
+      return send(reply, request, { ...shown, notice: { text: "changed", isError: false } });
+    });
+
+    app.post("/delete", { schema: { body: deleteForm } }, async (request, reply) => {
+      const account = callerOf(request);
+      if (account === null || !sameOrigin(request))
+        return send(reply, request, { signedIn: false }, 403);
+      if (request.body.confirm !== "yes") {
+        return send(
+          reply,
+          request,
+          {
+            signedIn: true,
+            email: account.email,
+            deletionFirst: true,
+            notice: { text: "notConfirmed", isError: true },
+          },
+          400,
+        );
+      }
+      await removeAccount(context, account.uid);
+      reply.header("set-cookie", `${authCookieName}=; Path=/; Max-Age=0; HttpOnly; SameSite=Lax`);
+      return send(reply, request, { signedIn: false, notice: { text: "deleted", isError: false } });
+    });
+  },
+};

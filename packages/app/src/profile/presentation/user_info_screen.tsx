@@ -1,0 +1,50 @@
+import { LargeScreenConstraintsProvider } from "@tavimo/shared";
+import type { ReactNode } from "react";
+import { useTranslate } from "../../framework/i18n";
+import { ProfileAboutSection } from "./sections/profile_about_section";
+import { ProfileAccountSection } from "./sections/profile_account_section";
+import { ProfileSectionHeader } from "./sections/profile_section_header";
+import { ProfileSocialSection } from "./sections/profile_social_section";
+import { ProfileStudyParamsSection } from "./study/profile_study_params_section";
+
+/** The account page: who is signed in, the study parameters, about us and our channels. */
+export function UserInfoScreen() {
+  const translate = useTranslate();
+  const groups: readonly (readonly ReactNode[])[] = [
+    [
+      <ProfileSectionHeader key="h" title={translate("profile_tab_user_info_title")} />,
+      <ProfileAccountSection key="s" />,
+    ],
+    [
+      <ProfileSectionHeader key="h" title={translate("profile_school_and_grade")} />,
+      <ProfileStudyParamsSection key="s" />,
+    ],
+    [
+      <ProfileSectionHeader key="h" title={translate("profile_about")} />,
+      <ProfileAboutSection key="s" />,
+    ],
+    [<ProfileSocialSection key="s" />],
+  ];
+  return (
+    <LargeScreenConstraintsProvider>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          gap: 32,
+          maxWidth: 800,
+          margin: "0 auto",
+          padding:
+            "16px max(16px, env(safe-area-inset-right)) 16px max(16px, env(safe-area-inset-left))",
+        }}
+      >
+        {groups.map((group, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order
+          <div key={index} style={{ display: "flex", flexDirection: "column", gap: 16 }}>
+            {group}
+          </div>
+        ))}
+      </div>
+    </LargeScreenConstraintsProvider>
+  );
+}
