@@ -86,6 +86,8 @@ test("only the declared routes are public; every other one refuses a missing tok
     "GET /_platform/remote_config",
     "GET /_platform/remote_config/updates",
     "GET /_platform/storage/o/*",
+    // The web account pages sign in by the HttpOnly auth cookie instead of a bearer token.
+    "GET /account/",
     "GET /v2/auth_methods/",
     "POST /_platform/auth/action_code/apply",
     "POST /_platform/auth/password_reset",
@@ -101,6 +103,8 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /_platform/events/:channel",
     "POST /_platform/messaging/listen",
     "POST /_platform/messaging/tokens",
+    "POST /account/delete",
+    "POST /account/password",
     "POST /v1/analytics",
     "POST /v2/auth/password::reset",
     "POST /v2/cookies/auth",

@@ -1,6 +1,7 @@
 import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import { componentTextsModule, type FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
+import { attachmentsModule } from "./attachments/attachments_module";
 import { authModule } from "./auth/auth_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
@@ -75,4 +76,5 @@ export const appModules = [
   offlineModule,
   videoModule,
   profileModule,
+  attachmentsModule,
 ] as const satisfies readonly FeatureModule[];

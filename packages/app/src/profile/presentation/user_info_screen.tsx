@@ -1,6 +1,10 @@
-import { LargeScreenConstraintsProvider } from "@tavimo/shared";
+import { LargeScreenConstraintsProvider, TavimoText } from "@tavimo/shared";
+import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
+import { showsContentVersionSelector } from "../domain/shows_content_version_selector";
+import { ContentVersionSelector } from "./developer/content_version_selector";
+import { profileUserAtom } from "./profile_user_atoms";
 import { ProfileAboutSection } from "./sections/profile_about_section";
 import { ProfileAccountSection } from "./sections/profile_account_section";
 import { ProfileSectionHeader } from "./sections/profile_section_header";
@@ -10,6 +14,7 @@ import { ProfileStudyParamsSection } from "./study/profile_study_params_section"
 /** The account page: who is signed in, the study parameters, about us and our channels. */
 export function UserInfoScreen() {
   const translate = useTranslate();
+  const contentVersion = showsContentVersionSelector(useAtomValue(profileUserAtom));
   const groups: readonly (readonly ReactNode[])[] = [
     [
       <ProfileSectionHeader key="h" title={translate("profile_tab_user_info_title")} />,
@@ -24,6 +29,19 @@ export function UserInfoScreen() {
       <ProfileAboutSection key="s" />,
     ],
     [<ProfileSocialSection key="s" />],
+    ...(contentVersion
+      ? [
+          [
+            <TavimoText
+              key="h"
+              as="h2"
+              text={translate("profile_dev_content_version")}
+              style="titleLarge"
+            />,
+            <ContentVersionSelector key="s" />,
+          ],
+        ]
+      : []),
   ];
   return (
     <LargeScreenConstraintsProvider>

@@ -1,6 +1,6 @@
 import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { Space, TavimoLargeDialog, TavimoText, useScreenSize } from "@tavimo/shared";
+import { Space, TavimoCard, TavimoLargeDialog, TavimoText, useScreenSize } from "@tavimo/shared";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";
@@ -10,20 +10,13 @@ import { useDeleteMarketingData } from "./use_delete_marketing_data";
 
 function DataCard({ caption, button }: { readonly caption: string; readonly button: ReactNode }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        padding: 16,
-        borderRadius: 12,
-        border: `1px solid ${cssVar("color.border.base")}`,
-        backgroundColor: cssVar("color.bg.surface"),
-      }}
-    >
-      <TavimoText text={caption} style="body1" />
-      <Space size="s150" />
-      {button}
-    </div>
+    <TavimoCard padding="16px" borderRadius={12}>
+      <div style={{ display: "flex", flexDirection: "column" }}>
+        <TavimoText text={caption} style="body1" />
+        <Space size="s150" />
+        {button}
+      </div>
+    </TavimoCard>
   );
 }
 

@@ -1,9 +1,8 @@
-import { Link, TavimoActionSheet } from "@tavimo/shared";
+import { Link } from "@tavimo/shared";
 import { useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";
 import { profileLinks } from "../../data/profile_links";
-import { MenuCancelAction } from "./menu_cancel_action";
-import { MenuHeader } from "./menu_header";
+import { ProfileMenuSheet } from "./profile_menu_sheet";
 import { SettingsActionSheetAction } from "./settings_action_sheet_action";
 import { useProposeTopicLink } from "./use_propose_topic_link";
 import { useSendSystemInformation } from "./use_send_system_information";
@@ -28,9 +27,8 @@ export function HelpMenu() {
     />
   );
   return (
-    <TavimoActionSheet
-      header={<MenuHeader title={translate("settings_option_help")} />}
-      cancelAction={<MenuCancelAction />}
+    <ProfileMenuSheet
+      title={translate("settings_option_help")}
       actions={[
         linked(
           "propose",

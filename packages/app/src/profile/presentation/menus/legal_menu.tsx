@@ -1,8 +1,7 @@
-import { Link, TavimoActionSheet } from "@tavimo/shared";
+import { Link } from "@tavimo/shared";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { profileLinks } from "../../data/profile_links";
-import { MenuCancelAction } from "./menu_cancel_action";
-import { MenuHeader } from "./menu_header";
+import { ProfileMenuSheet } from "./profile_menu_sheet";
 import { SettingsActionSheetAction } from "./settings_action_sheet_action";
 import { useShowAboutAppDialog } from "./use_show_about_app_dialog";
 
@@ -18,9 +17,8 @@ export function LegalMenu() {
   const translate = useTranslate();
   const showAbout = useShowAboutAppDialog();
   return (
-    <TavimoActionSheet
-      header={<MenuHeader title={translate("settings_title_legal")} />}
-      cancelAction={<MenuCancelAction />}
+    <ProfileMenuSheet
+      title={translate("settings_title_legal")}
       actions={[
         ...pages.map(([label, icon, uri]) => (
           <Link
