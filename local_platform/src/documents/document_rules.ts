@@ -1,5 +1,6 @@
 import {
   type AccessCondition,
+  anyone,
   fieldOwner,
   nobody,
   ownEmptyEntry,
@@ -10,7 +11,7 @@ import {
 /**
  * Who may read and write which documents. A request is allowed when any rule whose pattern
  * matches its path allows it; everything no rule allows is denied. Patterns use "{name}" for one
- * segment and "**" for any number of them (none included). Every caller is signed in already.
+ * segment and "**" for any number of them (none included). Writes need a signed-in caller.
  */
 export interface DocumentRule {
   readonly path: string;
@@ -21,7 +22,7 @@ export interface DocumentRule {
 export const documentRules: readonly DocumentRule[] = [
   { path: "users/{uid}/**", read: pathOwner("uid"), write: pathOwner("uid") },
   { path: "usersPublic/{uid}", read: signedIn, write: pathOwner("uid") },
-  { path: "languageAreas/**", read: signedIn, write: nobody },
+  { path: "languageAreas/**", read: anyone, write: nobody },
   { path: "settings/**", read: signedIn, write: nobody },
   // A person may put only themselves on a deny list, never take anyone off one.
   {
