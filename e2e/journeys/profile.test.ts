@@ -92,3 +92,21 @@ journey(
     expect(signIn.status).toBe(400);
   },
 );
+
+journey(
+  "the pupil searches the help centre and sends a request with the system information",
+  async ({ page, platform }) => {
+    await openProfile(page);
+    await page.getByRole("button", { name: /^(Hilfe & Support|Help & Support)$/ }).click();
+    await page.getByRole("button", { name: /^(Frag uns etwas|Ask us something)$/ }).click();
+    const help = page.frameLocator("iframe");
+    await help.getByText("UID: seed-pupil").waitFor();
+    await help.getByLabel(/^(Betreff|Subject)$/).fill("Grades");
+    await help.getByLabel(/^(Deine Nachricht|Your message)$/).fill("How do I change my grade?");
+    await lookAt(page, "profile", "help-request");
+    await help.getByRole("button", { name: /^(Anfrage senden|Send request)$/ }).click();
+    await help.getByRole("status").waitFor();
+    const sent = platform.context.db.prepare("SELECT uid, subject FROM help_requests").all();
+    expect(sent).toEqual([{ uid: "seed-pupil", subject: "Grades" }]);
+  },
+);

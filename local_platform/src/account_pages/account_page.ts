@@ -1,4 +1,6 @@
-/** The texts of the account pages; German for a German browser, English otherwise. */
+import { escapeHtml } from "../frame/html_page";
+
+/** The texts of the account pages. */
 const texts = {
   en: {
     title: "Your account",
@@ -39,22 +41,10 @@ const texts = {
   },
 } as const;
 
-export type AccountPageLanguage = keyof typeof texts;
 export type AccountPageText = keyof (typeof texts)["en"];
 
-export const pageLanguage = (acceptLanguage: string | undefined): AccountPageLanguage =>
-  acceptLanguage?.trim().toLowerCase().startsWith("de") ? "de" : "en";
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) =>
-      ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[char] ?? char,
-  );
-
 export interface AccountPageView {
-  readonly language: AccountPageLanguage;
-  readonly styleNonce: string;
+  readonly language: "de" | "en";
   /** The signed-in address; none signed out or after the deletion. */
   readonly email?: string | null;
   readonly signedIn: boolean;
@@ -63,11 +53,11 @@ export interface AccountPageView {
   readonly deletionFirst?: boolean;
 }
 
-/** The stand-in of the web account page: plain forms, no script, signed in by its cookie. */
-export function accountPage(view: AccountPageView): string {
+/** The stand-in of the web account page: plain forms, signed in by its cookie. */
+export function accountPage(view: AccountPageView): { title: string; body: string } {
   const t = texts[view.language];
   const notice = view.notice
-    ? `<p role="${view.notice.isError ? "alert" : "status"}" class="${view.notice.isError ? "error" : "done"}">${escapeHtml(t[view.notice.text])}</p>`
+    ? `<p role="${view.notice.isError ? "alert" : "status"}" class="${view.notice.isError ? "error" : "done"}">${t[view.notice.text]}</p>`
     : "";
   const password = `<section aria-labelledby="password-title">
     <h2 id="password-title">${t.passwordTitle}</h2>
@@ -88,34 +78,10 @@ export function accountPage(view: AccountPageView): string {
     </form>
   </section>`;
   const body = !view.signedIn
-    ? `<p>${view.notice ? "" : t.signedOut}</p>`
+    ? view.notice
+      ? ""
+      : `<p>${t.signedOut}</p>`
     : `<p>${t.signedInAs} <strong>${escapeHtml(view.email ?? "")}</strong></p>
   ${view.deletionFirst ? deletion + password : password + deletion}`;
-  return `<!doctype html>
-<html lang="${view.language}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${t.title}</title>
-<style nonce="${view.styleNonce}">
-  body { font: 16px/1.5 system-ui, sans-serif; margin: 0; background: #f4f5f7; color: #111 }
-  main { max-width: 520px; margin: 24px auto; padding: 24px; background: #fff; border-radius: 12px }
-  section { margin-top: 24px; padding-top: 8px; border-top: 1px solid #ccc }
-  label { display: block; margin: 12px 0 4px }
-  label.check { display: flex; gap: 8px; align-items: center }
-  input[type=password] { box-sizing: border-box; width: 100%; padding: 10px; font: inherit; border: 1px solid #666; border-radius: 8px }
-  button { margin-top: 16px; width: 100%; padding: 12px; font: inherit; border-radius: 8px; border: none; background: #1a5fd0; color: #fff; cursor: pointer }
-  button.critical { background: #b00020 }
-  :focus-visible { outline: 3px solid #e08a00; outline-offset: 2px }
-  .error { color: #b00020 } .done { color: #0b6b2e }
-</style>
-</head>
-<body>
-<main aria-labelledby="title">
-  <h1 id="title">${t.title}</h1>
-  ${notice}
-  ${body}
-</main>
-</body>
-</html>`;
+  return { title: t.title, body: notice + body };
 }

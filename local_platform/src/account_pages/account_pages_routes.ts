@@ -1,13 +1,13 @@
-import { randomBytes } from "node:crypto";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
 import { AccountStore } from "../auth/account_store";
 import { hashPassword, verifyPassword } from "../auth/password_hash";
 import { RefreshTokenStore } from "../auth/refresh_token_store";
+import { addFormBodyParser, pageLanguage, sendHtmlPage } from "../frame/html_page";
 import type { RouteGroup } from "../frame/platform_context";
-import { cookiesOf } from "../frame/request_cookies";
-import { AuthCookieStore, authCookieName } from "../sign_in_api/auth_cookie_store";
-import { type AccountPageView, accountPage, pageLanguage } from "./account_page";
+import { authCookieCaller, isSameOriginPost } from "../sign_in_api/auth_cookie_caller";
+import { authCookieName } from "../sign_in_api/auth_cookie_store";
+import { type AccountPageView, accountPage } from "./account_page";
 import { removeAccount } from "./remove_account";
 
 const passwordForm = z.object({ current: z.string().max(4096), password: z.string().max(4096) });
@@ -17,58 +17,35 @@ const minPasswordLength = 6;
 
 /**
  * The stand-in web account pages on the account origin, framed by the app's web view: who is
- * signed in comes only from the HttpOnly auth cookie. Forms post to this origin only, and a post
- * from another origin is refused, so no other page can change or delete an account.
+ * signed in comes only from the HttpOnly auth cookie, and a form posted from another origin is
+ * refused, so no other page can change or delete an account.
  */
 export const accountPagesRoutes: RouteGroup = {
   name: "account_pages",
   prefix: "/account",
   public: true,
   async plugin(app, { context }) {
-    const sessions = new AuthCookieStore(context.db);
+    addFormBodyParser(app);
     const accounts = new AccountStore(context.db);
-    app.addContentTypeParser(
-      "application/x-www-form-urlencoded",
-      { parseAs: "string", bodyLimit: 16_384 },
-      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-    );
-
-    const callerOf = (request: FastifyRequest) => {
-      const cookie = cookiesOf(request).get(authCookieName);
-      const uid = cookie === undefined ? null : sessions.uidOf(cookie);
-      const account = uid === null ? null : accounts.byUid(uid);
-      return account !== null && !account.disabled ? account : null;
-    };
     const send = (
       reply: FastifyReply,
       request: FastifyRequest,
-      view: Omit<AccountPageView, "language" | "styleNonce">,
+      view: Omit<AccountPageView, "language">,
       status = 200,
-    ) => {
-      const styleNonce = randomBytes(16).toString("base64url");
-      return reply
-        .status(status)
-        .type("text/html; charset=utf-8")
-        .header(
-          "content-security-policy",
-          `default-src 'none'; style-src 'nonce-${styleNonce}'; form-action 'self'; frame-ancestors 'self'; base-uri 'none'`,
-        )
-        .header("cache-control", "no-store")
-        .send(
-          accountPage({
-            ...view,
-            language: pageLanguage(request.headers["accept-language"]),
-            styleNonce,
-          }),
-        );
-    };
-    const sameOrigin = (request: FastifyRequest) => {
-      const origin = request.headers.origin;
-      return origin === undefined || origin === `${request.protocol}://${request.headers.host}`;
-    };
+    ) =>
+      sendHtmlPage(
+        reply,
+        {
+          language: pageLanguage(request.headers["accept-language"]),
+          ...accountPage({ ...view, language: pageLanguage(request.headers["accept-language"]) }),
+        },
+        status,
+      );
+    const signedIn = (request: FastifyRequest) =>
+      isSameOriginPost(request) ? authCookieCaller(context.db, request) : null;
 
     app.get("/", { schema: { querystring: pageQuery } }, async (request, reply) => {
-      const account = callerOf(request);
+      const account = authCookieCaller(context.db, request);
       if (account === null) return send(reply, request, { signedIn: false }, 401);
       return send(reply, request, {
         signedIn: true,
@@ -78,9 +55,8 @@ export const accountPagesRoutes: RouteGroup = {
     });
 
     app.post("/password", { schema: { body: passwordForm } }, async (request, reply) => {
-      const account = callerOf(request);
-      if (account === null || !sameOrigin(request))
-        return send(reply, request, { signedIn: false }, 403);
+      const account = signedIn(request);
+      if (account === null) return send(reply, request, { signedIn: false }, 403);
       const shown = { signedIn: true, email: account.email };
       const { current, password } = request.body;
       if (account.passwordHash === null || !(await verifyPassword(current, account.passwordHash))) {
@@ -106,21 +82,12 @@ export const accountPagesRoutes: RouteGroup = {
     });
 
     app.post("/delete", { schema: { body: deleteForm } }, async (request, reply) => {
-      const account = callerOf(request);
-      if (account === null || !sameOrigin(request))
-        return send(reply, request, { signedIn: false }, 403);
+      const account = signedIn(request);
+      if (account === null) return send(reply, request, { signedIn: false }, 403);
       if (request.body.confirm !== "yes") {
-        return send(
-          reply,
-          request,
-          {
-            signedIn: true,
-            email: account.email,
-            deletionFirst: true,
-            notice: { text: "notConfirmed", isError: true },
-          },
-          400,
-        );
+        const notice = { text: "notConfirmed", isError: true } as const;
+        const view = { signedIn: true, email: account.email, deletionFirst: true, notice };
+        return send(reply, request, view, 400);
       }
       await removeAccount(context, account.uid);
       reply.header("set-cookie", `${authCookieName}=; Path=/; Max-Age=0; HttpOnly; SameSite=Lax`);

@@ -89,6 +89,10 @@ test("only the declared routes are public; every other one refuses a missing tok
     "GET /_platform/storage/o/*",
     // The web account pages sign in by the HttpOnly auth cookie instead of a bearer token.
     "GET /account/",
+    // So is the help centre's request form; its articles are for everybody.
+    "GET /help/",
+    "GET /help/articles/:id",
+    "GET /help/requests/new",
     "GET /v2/auth_methods/",
     "POST /_platform/auth/action_code/apply",
     "POST /_platform/auth/password_reset",
@@ -108,6 +112,7 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /_platform/messaging/tokens",
     "POST /account/delete",
     "POST /account/password",
+    "POST /help/requests",
     "POST /v1/analytics",
     "POST /v2/auth/password::reset",
     "POST /v2/cookies/auth",

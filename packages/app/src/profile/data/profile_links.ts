@@ -21,6 +21,10 @@ export const profileLinks = {
   facebook: env.VITE_TAVIMO_FACEBOOK_URL ?? "https://www.facebook.com/tavimo",
 } as const;
 
+/** A page of the help centre that the app shows signed in, on the account origin. */
+export const helpCenterPage = (path: string): URL =>
+  new URL(`/help${path}`, new URL(profileLinks.account()).origin);
+
 /** The web account page, with the platform the app runs on. */
 export const manageAccountLink = (): URL => {
   const url = new URL(profileLinks.account());

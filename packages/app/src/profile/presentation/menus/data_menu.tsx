@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";
 import { deleteAccountLink } from "../../data/profile_links";
-import { useShowAccountManagement } from "../sections/use_show_account_management";
+import { useShowSignedInPage } from "../sections/use_show_signed_in_page";
 import { useDeleteMarketingData } from "./use_delete_marketing_data";
 
 function DataCard({ caption, button }: { readonly caption: string; readonly button: ReactNode }) {
@@ -28,7 +28,7 @@ export function DataMenu() {
   const translate = useTranslate();
   const route = usePopupRoute();
   const { width, height } = useScreenSize();
-  const showAccountManagement = useShowAccountManagement();
+  const showSignedInPage = useShowSignedInPage();
   const [deletion, deleteMarketingData] = useDeleteMarketingData();
   const title = translate("settings_account_setting_data_title");
   return (
@@ -101,7 +101,7 @@ export function DataMenu() {
                 variant="critical"
                 fullWidth
                 onPressed={() =>
-                  void showAccountManagement(
+                  void showSignedInPage(
                     deleteAccountLink(),
                     translate("settings_account_data_delete_account_title"),
                   )

@@ -1,9 +1,9 @@
 import { Link } from "@tavimo/shared";
 import { useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";
-import { profileLinks } from "../../data/profile_links";
 import { ProfileMenuSheet } from "./profile_menu_sheet";
 import { SettingsActionSheetAction } from "./settings_action_sheet_action";
+import { useCustomerSupport } from "./use_customer_support";
 import { useProposeTopicLink } from "./use_propose_topic_link";
 import { useSendSystemInformation } from "./use_send_system_information";
 
@@ -13,6 +13,7 @@ export function HelpMenu() {
   const route = usePopupRoute();
   const proposeTopicLink = useProposeTopicLink();
   const sendSystemInformation = useSendSystemInformation();
+  const support = useCustomerSupport();
   const linked = (key: string, uri: string | null, icon: string, label: string) => (
     <Link
       key={key}
@@ -36,18 +37,18 @@ export function HelpMenu() {
           "campaign",
           translate("settings_help_option_propose_topic"),
         ),
-        linked(
-          "faq",
-          profileLinks.helpCenterHome,
-          "emoji_objects",
-          translate("settings_help_option_faq"),
-        ),
-        linked(
-          "support",
-          profileLinks.helpCenterNewRequest,
-          "chat",
-          translate("settings_help_option_support"),
-        ),
+        <SettingsActionSheetAction
+          key="faq"
+          icon="emoji_objects"
+          label={translate("settings_help_option_faq")}
+          onTap={() => void support.displayHelpCenter()}
+        />,
+        <SettingsActionSheetAction
+          key="support"
+          icon="chat"
+          label={translate("settings_help_option_support")}
+          onTap={() => void support.displayMessenger()}
+        />,
         <SettingsActionSheetAction
           key="debug"
           icon="bug_report"

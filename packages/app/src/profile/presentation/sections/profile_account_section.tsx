@@ -12,7 +12,7 @@ import {
 } from "../profile_user_atoms";
 import { ProfileMenuItem } from "./profile_menu_item";
 import { ProfileMenuSectionContainer } from "./profile_menu_section_container";
-import { useShowAccountManagement } from "./use_show_account_management";
+import { useShowSignedInPage } from "./use_show_signed_in_page";
 
 /** Who is signed in, accessibility, the password and sign-out. */
 export function ProfileAccountSection() {
@@ -22,10 +22,10 @@ export function ProfileAccountSection() {
   const fullName = useAtomValue(profileUserFullNameAtom);
   const openAccessibility = useSetAtom(openAccessibilitySettingsAtom);
   const openRoute = useSetAtom(openRouteAtom);
-  const showAccountManagement = useShowAccountManagement();
+  const showSignedInPage = useShowSignedInPage();
   const signOut = useSignOut();
   const manageAccount = () =>
-    void showAccountManagement(manageAccountLink(), translate("profile_tab_user_info_title"));
+    void showSignedInPage(manageAccountLink(), translate("profile_tab_user_info_title"));
   const register = () =>
     void openRoute("welcomeAuth", { extra: { operation: "signUp", doInitialNavigation: false } });
 

@@ -6,10 +6,11 @@ import { useTranslate } from "../../../framework/i18n";
 import { useShowWebView } from "../../../web_view";
 
 /**
- * Opens a page of the web account area signed in: the server sets the HttpOnly auth cookie for
- * the account origin first. When the cookie cannot be had, the user is told, and nothing opens.
+ * Opens a page of the web account area or the help centre signed in: the server sets the HttpOnly
+ * auth cookie for the account origin first. When the cookie cannot be had, the user is told, and
+ * nothing opens.
  */
-export function useShowAccountManagement(): (page: URL, title: string) => Promise<void> {
+export function useShowSignedInPage(): (page: URL, title: string) => Promise<void> {
   const locator = useAtomValue(locatorAtom);
   const showWebView = useShowWebView();
   const report = useReportUXException();
