@@ -4,6 +4,7 @@ import type { PlatformContext } from "../frame/platform_context";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 import { accountsSeeder } from "./accounts_seeder";
 import { companiesSeeder } from "./companies_seeder";
+import { homeSeeder } from "./home_seeder";
 import { languageAreasSeeder } from "./language_areas_seeder";
 import { remoteConfigSeeder } from "./remote_config_seeder";
 import { userDocumentsSeeder } from "./user_documents_seeder";
@@ -20,6 +21,7 @@ export const seeders: readonly Seeder[] = [
   languageAreasSeeder,
   userDocumentsSeeder,
   remoteConfigSeeder,
+  homeSeeder,
   contentSeeder,
   contentStorageSeeder,
   topicTreeSeeder,
