@@ -11,6 +11,7 @@ import { contentCardRoutes } from "./engagement/content_card_routes";
 import { eventRoutes } from "./events/event_routes";
 import type { RouteGroup } from "./frame/platform_context";
 import { helpCenterRoutes } from "./help_center/help_center_routes";
+import { learningActivityRoutes } from "./learning_activity/learning_activity_routes";
 import { marketingRoutes } from "./marketing/marketing_routes";
 import { userConsentsRoutes } from "./marketing/user_consents_routes";
 import { messagingControlRoutes } from "./messaging/messaging_control_routes";
@@ -57,4 +58,5 @@ export const routeGroups: readonly RouteGroup[] = [
   messagingRoutes,
   messagingControlRoutes,
   contentCardRoutes,
+  learningActivityRoutes,
 ];
