@@ -1,7 +1,9 @@
 import { accountPagesRoutes } from "./account_pages/account_pages_routes";
 import { achievementRoutes } from "./achievements/achievement_routes";
 import { analyticsRoutes } from "./analytics/analytics_routes";
+import { appBlockerControlRoutes, appBlockerRoutes } from "./app_blocker/app_blocker_routes";
 import { authRoutes } from "./auth/auth_routes";
+import { companyEntitiesRoutes } from "./companies/company_entities_routes";
 import { contentRoutes } from "./content/content_routes";
 import { mediaRoutes } from "./content/media_routes";
 import { cookieLogRoutes } from "./control/cookie_log_routes";
@@ -12,6 +14,9 @@ import { eventRoutes } from "./events/event_routes";
 import type { RouteGroup } from "./frame/platform_context";
 import { helpCenterRoutes } from "./help_center/help_center_routes";
 import { learningActivityRoutes } from "./learning_activity/learning_activity_routes";
+import { lmsRoutes } from "./lti/lms_routes";
+import { ltiControlRoutes } from "./lti/lti_control_routes";
+import { ltiRoutes } from "./lti/lti_routes";
 import { marketingRoutes } from "./marketing/marketing_routes";
 import { userConsentsRoutes } from "./marketing/user_consents_routes";
 import { messagingControlRoutes } from "./messaging/messaging_control_routes";
@@ -58,5 +63,11 @@ export const routeGroups: readonly RouteGroup[] = [
   messagingRoutes,
   messagingControlRoutes,
   contentCardRoutes,
+  appBlockerRoutes,
+  appBlockerControlRoutes,
+  companyEntitiesRoutes,
+  ltiRoutes,
+  ltiControlRoutes,
+  lmsRoutes,
   learningActivityRoutes,
 ];
