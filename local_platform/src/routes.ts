@@ -1,5 +1,6 @@
 import { accountPagesRoutes } from "./account_pages/account_pages_routes";
 import { achievementRoutes } from "./achievements/achievement_routes";
+import { freeTextEvaluatorRoutes } from "./ai_evaluator/free_text_evaluator_routes";
 import { analyticsRoutes } from "./analytics/analytics_routes";
 import { appBlockerControlRoutes, appBlockerRoutes } from "./app_blocker/app_blocker_routes";
 import { authRoutes } from "./auth/auth_routes";
@@ -70,4 +71,5 @@ export const routeGroups: readonly RouteGroup[] = [
   ltiControlRoutes,
   lmsRoutes,
   learningActivityRoutes,
+  freeTextEvaluatorRoutes,
 ];
