@@ -1,3 +1,4 @@
+import { accountPagesRoutes } from "./account_pages/account_pages_routes";
 import { achievementRoutes } from "./achievements/achievement_routes";
 import { freeTextEvaluatorRoutes } from "./ai_evaluator/free_text_evaluator_routes";
 import { analyticsRoutes } from "./analytics/analytics_routes";
@@ -12,6 +13,7 @@ import { documentRoutes } from "./documents/document_routes";
 import { contentCardRoutes } from "./engagement/content_card_routes";
 import { eventRoutes } from "./events/event_routes";
 import type { RouteGroup } from "./frame/platform_context";
+import { helpCenterRoutes } from "./help_center/help_center_routes";
 import { learningActivityRoutes } from "./learning_activity/learning_activity_routes";
 import { lmsRoutes } from "./lti/lms_routes";
 import { ltiControlRoutes } from "./lti/lti_control_routes";
@@ -53,6 +55,8 @@ export const routeGroups: readonly RouteGroup[] = [
   authMethodsRoutes,
   passwordResetApiRoutes,
   authCookieRoutes,
+  accountPagesRoutes,
+  helpCenterRoutes,
   providerConsentRoutes,
   analyticsRoutes,
   marketingRoutes,

@@ -1,6 +1,6 @@
-import type { FastifyRequest } from "fastify";
 import { authSchema } from "../auth/auth_schema";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
+import { cookiesOf } from "../frame/request_cookies";
 import {
   AuthCookieStore,
   authCookieName,
@@ -30,15 +30,6 @@ const logOf = (context: PlatformContext) => {
   }
   return log;
 };
-
-function cookiesOf(request: FastifyRequest): Map<string, string> {
-  const cookies = new Map<string, string>();
-  for (const pair of (request.headers.cookie ?? "").split(";")) {
-    const at = pair.indexOf("=");
-    if (at > 0) cookies.set(pair.slice(0, at).trim(), pair.slice(at + 1).trim());
-  }
-  return cookies;
-}
 
 /** Test-only: which cookies reached the cookie paths, so journeys can check the browser's part. */
 export const cookieLogRoutes: RouteGroup = {

@@ -93,6 +93,12 @@ test("only the declared routes are public; every other one refuses a missing tok
     "GET /_platform/remote_config",
     "GET /_platform/remote_config/updates",
     "GET /_platform/storage/o/*",
+    // The web account pages sign in by the HttpOnly auth cookie instead of a bearer token.
+    "GET /account/",
+    // So is the help centre's request form; its articles are for everybody.
+    "GET /help/",
+    "GET /help/articles/:id",
+    "GET /help/requests/new",
     "GET /v2/app_blocker",
     "GET /v2/auth_methods/",
     "POST /_platform/auth/action_code/apply",
@@ -113,6 +119,9 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /_platform/lms/launch",
     "POST /_platform/messaging/listen",
     "POST /_platform/messaging/tokens",
+    "POST /account/delete",
+    "POST /account/password",
+    "POST /help/requests",
     "POST /v1/analytics",
     "POST /v2/auth/password::reset",
     "POST /v2/cookies/auth",

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
-import { readPlatformEvents } from "../events/platform_events";
+import { readPlatformEvents, recordPlatformEvent } from "../events/platform_events";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { marketingRoutes } from "./marketing_routes";
 import { storedConsents, userConsentsRoutes } from "./user_consents_routes";
@@ -64,4 +64,17 @@ test("the user's own consents are stored, the last patch winning", async () => {
   const later = { consents: { external: { tcf: "def", usercentrics: [] } } };
   expect((await call("PATCH", "/v2/users/u1", later, "u1")).json()).toEqual({ success: true });
   expect(storedConsents(platform.context.db, "u1")).toEqual({ tcf: "def", usercentrics: [] });
+});
+
+test("deleting marketing data removes the caller's analytics and nobody else's", async () => {
+  const { db } = platform.context;
+  recordPlatformEvent(db, "analytics", { name: "a" }, "u1");
+  recordPlatformEvent(db, "analytics", { name: "b" }, "u2");
+  recordPlatformEvent(db, "mail", { kind: "kept" }, "u1");
+  expect((await call("POST", "/v1/marketing/forget_me", {}, "u1")).json()).toEqual({
+    success: true,
+  });
+  expect(readPlatformEvents(db, "analytics").map((e) => e.sender)).toEqual(["u2"]);
+  expect(readPlatformEvents(db, "mail")).toHaveLength(1);
+  expect((await call("POST", "/v1/marketing/forget_me", {}, null)).statusCode).toBe(401);
 });

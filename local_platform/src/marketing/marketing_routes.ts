@@ -11,7 +11,10 @@ const subscribeSchema = z
   })
   .strict();
 
-/** The newsletter: a signed-in user asks for the double-opt-in mail, which lands in the mailbox. */
+/**
+ * The newsletter: a signed-in user asks for the double-opt-in mail, which lands in the mailbox;
+ * and the deletion of the caller's marketing data.
+ */
 export const marketingRoutes: RouteGroup = {
   name: "marketing",
   prefix: "/v1/marketing",
@@ -28,6 +31,13 @@ export const marketingRoutes: RouteGroup = {
         campaign,
         platform,
       });
+      return { success: true };
+    });
+    // What was collected for optimisation and marketing: the analytics the caller sent.
+    app.post("/forget_me", async (request) => {
+      context.db
+        .prepare("DELETE FROM platform_events WHERE channel = 'analytics' AND sender = ?")
+        .run(request.caller.uid);
       return { success: true };
     });
   },

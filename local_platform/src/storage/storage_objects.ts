@@ -108,6 +108,14 @@ export class StorageObjects {
     this.db.prepare("DELETE FROM storage_objects WHERE path = ?").run(path);
   }
 
+  /** The paths of every object the person owns. */
+  ownedBy(uid: string): string[] {
+    const rows = this.db
+      .prepare("SELECT path FROM storage_objects WHERE owner = ? ORDER BY path")
+      .all(uid) as { path: string }[];
+    return rows.map((row) => row.path);
+  }
+
   /** Every object whose path begins with the folder ("" for all), in path order. */
   under(folder: string): StorageObject[] {
     const rows = this.db

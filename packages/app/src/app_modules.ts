@@ -2,6 +2,7 @@ import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import { componentTextsModule, type FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
 import { appBlockerModule } from "./app_blocker/app_blocker_module";
+import { attachmentsModule } from "./attachments/attachments_module";
 import { authModule } from "./auth/auth_module";
 import { companyModule } from "./company/company_module";
 import { contentModule } from "./content/content_module";
@@ -30,6 +31,7 @@ import { offlineModule } from "./offline/offline_module";
 import { onboardingModule } from "./onboarding/onboarding_module";
 import { sharedPreferencesDataSourceKey } from "./preferences";
 import { preferencesModule } from "./preferences/preferences_module";
+import { profileModule } from "./profile/profile_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
@@ -86,6 +88,8 @@ export const appModules = [
   navigationModule,
   offlineModule,
   videoModule,
+  profileModule,
+  attachmentsModule,
   mainShellModule,
   homeModule,
   featureDiscoveryModule,

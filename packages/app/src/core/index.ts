@@ -1,5 +1,5 @@
 export { locator } from "./locator";
-export { CoreApp } from "./presentation/core_app";
+export { AppFrame, CoreApp } from "./presentation/core_app";
 export { StartFailedApp } from "./presentation/start_failed_app";
 export { isNonGmsDevice } from "./presentation/start_up";
 export { type StartUpServices, startUpServicesFrom } from "./presentation/start_up_services";

@@ -16,6 +16,7 @@ export {
   GetAttributionData,
   GetConsentStatus,
   GetTrackingDisabled,
+  RequestGDPRForgetMe,
   SendNewsletterOptInMail,
   ShowConsentsScreen,
   UpdateAttributionData,

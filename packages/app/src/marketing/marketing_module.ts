@@ -22,6 +22,7 @@ import {
   GetAttributionData,
   GetConsentStatus,
   GetTrackingDisabled,
+  RequestGDPRForgetMe,
   SendNewsletterOptInMail,
   ShowConsentsScreen,
   UpdateAttributionData,
@@ -81,6 +82,7 @@ export const marketingModule = {
     l.registerLazySingleton(ShowConsentsScreen, () => new ShowConsentsScreen(repo()));
     l.registerLazySingleton(GetConsentStatus, () => new GetConsentStatus(repo()));
     l.registerLazySingleton(UpdateConsentData, () => new UpdateConsentData(repo()));
+    l.registerLazySingleton(RequestGDPRForgetMe, () => new RequestGDPRForgetMe(repo()));
     l.registerLazySingleton(GetTrackingDisabled, () => new GetTrackingDisabled(l.get(getUserKey)));
     l.registerLazySingleton(
       GetAppTrackingConsentPopupShown,

@@ -138,7 +138,13 @@ function CoreState(props: {
 }
 
 /** Locale, theme, texts, focus ring, popups and the app-wide error handling around every page. */
-function AppFrame({ store, children }: { readonly store: AppStore; readonly children: ReactNode }) {
+export function AppFrame({
+  store,
+  children,
+}: {
+  readonly store: AppStore;
+  readonly children: ReactNode;
+}) {
   const linkOpener = useMemo(() => appLinkOpener(store), [store]);
   const brightness = useAtomValue(brightnessAtom);
   const tokenSet = useAtomValue(tokenSetAtom);

@@ -16,8 +16,8 @@ export class GetLanguageAreaAttributes {
 
   async call<K extends LanguageAreaAttributeKind>(
     kind: K,
-    languageArea: LanguageArea,
-    userTypeFilter?: UserType | null,
+    languageArea: Pick<LanguageArea, "ref">,
+    userTypeFilter?: Pick<UserType, "ref"> | null,
   ): Promise<AttributeOf<K>[]> {
     if (!Object.hasOwn(languageAreaAttributeCollections, kind)) {
       throw new Error(`Unsupported language area attribute type: ${String(kind)}`);

@@ -42,6 +42,20 @@ export class MarketingApiDataSourceImpl {
     return tavimoApiResponseSchema(z.unknown()).parse(answer.data).success;
   }
 
+  /** Asks the server to delete what it collected for optimisation and marketing. */
+  async requestForgetMe(): Promise<boolean> {
+    const bearer = await this.userDataSource.bearer();
+    if (bearer === null) return false;
+    const answer = await this.http.post(
+      this.url("/v1/marketing/forget_me"),
+      {},
+      {
+        headers: { "Content-Type": "application/json", Authorization: bearer },
+      },
+    );
+    return tavimoApiResponseSchema(z.unknown()).parse(answer.data).success;
+  }
+
   private url(path: string): string {
     return `${this.baseUrl.replace(/\/$/, "")}${path}`;
   }

@@ -76,6 +76,10 @@ export class MarketingRepoImpl implements MarketingRepo {
     );
   }
 
+  requestGDPRForgetMe(): Promise<boolean> {
+    return this.sources.api.requestForgetMe();
+  }
+
   sendNewsletterOptInMail(campaign: string, user: MarketingProfile): Promise<boolean> {
     return this.sources.api.sendNewsletterOptInMail(campaign, user);
   }

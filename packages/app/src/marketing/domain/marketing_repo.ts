@@ -15,4 +15,6 @@ export interface MarketingRepo {
   updateConsentData(status: ConsentStatus): Promise<void>;
   getAppTrackingConsentPopupShownBefore(user: MarketingProfile): Promise<boolean>;
   sendNewsletterOptInMail(campaign: string, user: MarketingProfile): Promise<boolean>;
+  /** Whether the server deleted the marketing data; false without a signed-in user. */
+  requestGDPRForgetMe(): Promise<boolean>;
 }

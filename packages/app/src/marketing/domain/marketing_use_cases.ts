@@ -93,6 +93,18 @@ export class UpdateConsentData {
   }
 }
 
+/**
+ * Deletes the data collected, with the user's consent, for optimisation and marketing; the
+ * profile stays. Whether the server took it is the answer.
+ */
+export class RequestGDPRForgetMe {
+  constructor(private readonly repo: MarketingRepo) {}
+
+  call(): Promise<boolean> {
+    return this.repo.requestGDPRForgetMe();
+  }
+}
+
 /** Whether the user's company switched tracking off for its members. */
 export class GetTrackingDisabled {
   constructor(private readonly getUser: GetUser) {}

@@ -23,7 +23,7 @@ export function WebViewDialog({ uri, title }: { readonly uri: URL; readonly titl
         backgroundColor: cssVar("color.bg.base"),
       }}
     >
-      <header style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 16px" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 16px" }}>
         <TavimoIconButton
           variant="ghost"
           icon={<RoundedIcon name="close" />}
@@ -52,7 +52,7 @@ export function WebViewDialog({ uri, title }: { readonly uri: URL; readonly titl
         >
           {translate("web_view_open_in_tab")}
         </a>
-      </header>
+      </div>
       <div style={{ position: "relative", flex: 1 }}>
         <iframe
           title={title}

@@ -1,0 +1,41 @@
+import { platformName } from "../../device";
+
+// Settings: a deployment names the maker's pages; the defaults are placeholder addresses. The
+// account pages lie on the app's own origin, where the web view may open them signed in.
+const env = import.meta.env;
+const site: string = env.VITE_TAVIMO_WEBSITE_URL ?? "https://tavimo.example";
+const helpCenter: string = env.VITE_TAVIMO_HELP_DESK_URL ?? "https://help.tavimo.example";
+
+export const profileLinks = {
+  account: (): string => env.VITE_TAVIMO_ACCOUNT_URL ?? `${globalThis.location.origin}/account`,
+  jobs: `${site}/jobs`,
+  imprint: `${site}/impressum`,
+  privacy: `${site}/datenschutz`,
+  terms: `${site}/nutzungsbedingungen`,
+  accessibility: `${site}/barrierefreiheit`,
+  helpCenterHome: `${helpCenter}/hc/de`,
+  helpCenterNewRequest: `${helpCenter}/hc/de/requests/new`,
+  youtube: env.VITE_TAVIMO_YOUTUBE_URL ?? "https://www.youtube.com/@tavimo",
+  instagram: env.VITE_TAVIMO_INSTAGRAM_URL ?? "https://www.instagram.com/tavimo",
+  tiktok: env.VITE_TAVIMO_TIKTOK_URL ?? "https://www.tiktok.com/@tavimo",
+  facebook: env.VITE_TAVIMO_FACEBOOK_URL ?? "https://www.facebook.com/tavimo",
+} as const;
+
+/** A page of the help centre that the app shows signed in, on the account origin. */
+export const helpCenterPage = (path: string): URL =>
+  new URL(`/help${path}`, new URL(profileLinks.account()).origin);
+
+/** The web account page, with the platform the app runs on. */
+export const manageAccountLink = (): URL => {
+  const url = new URL(profileLinks.account());
+  url.searchParams.set("platform", platformName);
+  return url;
+};
+
+/** The web account page, opened at the deletion of the account. */
+export const deleteAccountLink = (): URL => {
+  const url = new URL(profileLinks.account());
+  url.searchParams.set("action", "deleteAccount");
+  url.searchParams.set("platform", platformName);
+  return url;
+};

@@ -1,0 +1,38 @@
+import { of } from "rxjs";
+import { expect, test } from "vitest";
+import { Identifier } from "../../document_database";
+import type { User } from "../../user";
+import { GetProposeContentLink } from "./get_propose_content_link";
+import { systemInformationReport } from "./system_information_report";
+
+const ref = (path: string) => ({ ref: new Identifier(path) });
+
+test("the proposal link names the asker's parameters in its fragment, leaving out what is unset", async () => {
+  const user: User = {
+    uid: "u 1",
+    languageArea: ref("languageAreas/de"),
+    userType: ref("languageAreas/de/userTypes/pupil"),
+    grade: ref("languageAreas/de/grades/grade_7"),
+  };
+  const link = await new GetProposeContentLink(
+    { call: () => of(null, user) },
+    "https://forms.example/propose",
+    "web",
+  ).call({ searchTerm: "Brüche & mehr" });
+  expect(link.hash).toBe(
+    "#userid=u%201&usertype=de%2Fpupil&grade=de%2Fgrade_7&platform=web&language=de" +
+      "&search_term=Br%C3%BCche%20%26%20mehr",
+  );
+});
+
+test.each<[string, User | null, string]>([
+  ["nobody", null, "UID: null\nEmail: Anonymous\n"],
+  [
+    "an anonymous user",
+    { uid: "a", isAnonymous: true, email: "x@y.z" },
+    "UID: a\nEmail: Anonymous\n",
+  ],
+  ["a user", { uid: "b", email: "b@tavimo.example" }, "UID: b\nEmail: b@tavimo.example\n"],
+])("the system information of %s", (_, user, report) => {
+  expect(systemInformationReport(user)).toBe(report);
+});

@@ -1,0 +1,1 @@
+export { GetProposeContentLink } from "./domain/get_propose_content_link";

@@ -1,0 +1,44 @@
+import { TavimoSwitch } from "@tavimo/design";
+import { LargeScreenConstrainWidth, locatorAtom, TavimoCard, TavimoText } from "@tavimo/shared";
+import type { ContentVersion } from "@tavimo/shared/content";
+import { useAtomValue } from "jotai";
+import { useEffect, useId, useState } from "react";
+import { contentRepoKey } from "../../../content";
+import { useTranslate } from "../../../framework/i18n";
+
+/** Switches the signed-in person's content between the published and the preview version. */
+export function ContentVersionSelector() {
+  const translate = useTranslate();
+  const repo = useAtomValue(locatorAtom).get(contentRepoKey);
+  const [version, setVersion] = useState<ContentVersion | null>(null);
+  const labelId = useId();
+  const hintId = useId();
+  useEffect(() => {
+    // Until the stored version is known (or when it cannot be read) the card stays away.
+    const subscription = repo.getContentVersion().subscribe({ next: setVersion, error: () => {} });
+    return () => subscription.unsubscribe();
+  }, [repo]);
+  if (version === null) return null;
+  return (
+    <LargeScreenConstrainWidth>
+      <TavimoCard padding="16px" borderRadius={12}>
+        <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
+            <span id={labelId} style={{ flex: 1 }}>
+              <TavimoText text={translate("profile_dev_enable_content_preview")} style="body1" />
+            </span>
+            <TavimoSwitch
+              value={version === "preview"}
+              labelledBy={labelId}
+              describedBy={hintId}
+              onChanged={(on) => void repo.setContentVersion(on ? "preview" : "live")}
+            />
+          </div>
+          <span id={hintId}>
+            <TavimoText text={translate("settings_content_version_hint")} style="body2" />
+          </span>
+        </div>
+      </TavimoCard>
+    </LargeScreenConstrainWidth>
+  );
+}

@@ -1,0 +1,6 @@
+import { TavimoText } from "@tavimo/shared";
+
+/** The heading above a profile section. */
+export function ProfileSectionHeader({ title }: { readonly title: string }) {
+  return <TavimoText as="h2" text={title} style="titleLarge" />;
+}

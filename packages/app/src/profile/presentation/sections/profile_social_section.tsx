@@ -1,0 +1,92 @@
+import { cssVar } from "@tavimo/design_tokens";
+import { Link, PlatformAssetImage, Space, TavimoText } from "@tavimo/shared";
+import { type TranslationKey, useTranslate } from "../../../framework/i18n";
+import { profileLinks } from "../../data/profile_links";
+
+interface Pill {
+  readonly label: TranslationKey;
+  readonly icon: string;
+  readonly uri: string;
+}
+
+const lines: readonly (readonly Pill[])[] = [
+  [
+    {
+      label: "settings_more_from_tavimo_youtube",
+      icon: "assets/images/social/youtube.svg",
+      uri: profileLinks.youtube,
+    },
+    {
+      label: "settings_more_from_tavimo_instagram",
+      icon: "assets/images/social/instagram.svg",
+      uri: profileLinks.instagram,
+    },
+  ],
+  [
+    {
+      label: "settings_more_from_tavimo_tiktok",
+      icon: "assets/images/social/tiktok.svg",
+      uri: profileLinks.tiktok,
+    },
+    {
+      label: "settings_more_from_tavimo_facebook",
+      icon: "assets/images/social/facebook.svg",
+      uri: profileLinks.facebook,
+    },
+  ],
+];
+
+const divider = { flex: 1, borderTop: `1px solid ${cssVar("color.border.base")}` };
+
+function ProfileSocialMenuItem({ pill }: { readonly pill: Pill }) {
+  const translate = useTranslate();
+  return (
+    <Link
+      uri={pill.uri}
+      builder={(follow) => (
+        <button
+          type="button"
+          className="profile-pill"
+          onClick={follow && (() => void follow())}
+          style={{
+            // A pill takes an equal share; with large text the two of a line stack.
+            flex: "1 1 9em",
+            border: `1px solid ${cssVar("color.border.base")}`,
+            background: "transparent",
+            font: "inherit",
+          }}
+        >
+          <PlatformAssetImage asset={pill.icon} isSvg width={24} height={24} fit="contain" />
+          <TavimoText text={translate(pill.label)} style="body1" />
+        </button>
+      )}
+    />
+  );
+}
+
+/** The maker's channels on four social networks. */
+export function ProfileSocialSection() {
+  const translate = useTranslate();
+  return (
+    <section style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <span style={divider} />
+        <span style={{ padding: "0 16px" }}>
+          <TavimoText as="h2" text={translate("profile_social_title")} style="titleLarge" />
+        </span>
+        <span style={divider} />
+      </div>
+      <Space size="s250" />
+      {lines.map((line, index) => (
+        <div key={line[0]?.label}>
+          {index > 0 ? <Space size="s150" /> : null}
+          <div style={{ display: "flex", flexWrap: "wrap", gap: 16 }}>
+            {line.map((pill) => (
+              <ProfileSocialMenuItem key={pill.label} pill={pill} />
+            ))}
+          </div>
+        </div>
+      ))}
+    </section>
+  );
+}

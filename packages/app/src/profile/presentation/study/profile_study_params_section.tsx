@@ -1,0 +1,67 @@
+import { useAtomValue, useSetAtom } from "jotai";
+import { useTranslate } from "../../../framework/i18n";
+import { getGraduationTypeNameForUserType } from "../../../language_area";
+import { pushRouteAtom } from "../../../navigation";
+import {
+  profileUserGradeAtom,
+  profileUserGraduationTypeAtom,
+  profileUserRegionAtom,
+  profileUserTypeAtom,
+} from "../profile_user_atoms";
+import { ProfileMenuSectionContainer } from "../sections/profile_menu_section_container";
+import { ProfileValueMenuItem } from "./profile_value_menu_item";
+import { useStudyParameterSelector } from "./use_study_parameter_selector";
+
+/** The focus subjects and the four study parameters, each opening its choice. */
+export function ProfileStudyParamsSection() {
+  const translate = useTranslate();
+  const userType = useAtomValue(profileUserTypeAtom);
+  const graduationType = useAtomValue(profileUserGraduationTypeAtom);
+  const grade = useAtomValue(profileUserGradeAtom);
+  const region = useAtomValue(profileUserRegionAtom);
+  const select = useStudyParameterSelector();
+  const push = useSetAtom(pushRouteAtom);
+  return (
+    <ProfileMenuSectionContainer
+      rows={[
+        <ProfileValueMenuItem
+          key="subjects"
+          first
+          title={translate("profile_focus_subjects")}
+          value=""
+          testId="profileFocusSubjects"
+          onTap={() => void push("settingsPreferredSubjectSelection")}
+        />,
+        <ProfileValueMenuItem
+          key="userType"
+          responsive
+          title={translate("settings_account_setting_user_type_title")}
+          value={userType?.name ?? ""}
+          onTap={() => void select("userType")}
+        />,
+        <ProfileValueMenuItem
+          key="graduationType"
+          responsive
+          title={getGraduationTypeNameForUserType(userType?.ref)}
+          value={graduationType?.name ?? ""}
+          onTap={() => void select("graduationType")}
+        />,
+        <ProfileValueMenuItem
+          key="grade"
+          responsive
+          title={translate("settings_account_setting_grade_title")}
+          value={grade?.name ?? ""}
+          onTap={() => void select("grade")}
+        />,
+        <ProfileValueMenuItem
+          key="region"
+          responsive
+          last
+          title={translate("settings_account_setting_region_title")}
+          value={region?.name ?? ""}
+          onTap={() => void select("region")}
+        />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { LargeScreenConstraintsProvider, TavimoText } from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import type { ReactNode } from "react";
+import { useTranslate } from "../../framework/i18n";
+import { showsContentVersionSelector } from "../domain/shows_content_version_selector";
+import { ContentVersionSelector } from "./developer/content_version_selector";
+import { profileUserAtom } from "./profile_user_atoms";
+import { ProfileAboutSection } from "./sections/profile_about_section";
+import { ProfileAccountSection } from "./sections/profile_account_section";
+import { ProfileSectionHeader } from "./sections/profile_section_header";
+import { ProfileSocialSection } from "./sections/profile_social_section";
+import { ProfileStudyParamsSection } from "./study/profile_study_params_section";
+
+/** The account page: who is signed in, the study parameters, about us and our channels. */
+export function UserInfoScreen() {
+  const translate = useTranslate();
+  const contentVersion = showsContentVersionSelector(useAtomValue(profileUserAtom));
+  const groups: readonly (readonly ReactNode[])[] = [
+    [
+      <ProfileSectionHeader key="h" title={translate("profile_tab_user_info_title")} />,
+      <ProfileAccountSection key="s" />,
+    ],
+    [
+      <ProfileSectionHeader key="h" title={translate("profile_school_and_grade")} />,
+      <ProfileStudyParamsSection key="s" />,
+    ],
+    [
+      <ProfileSectionHeader key="h" title={translate("profile_about")} />,
+      <ProfileAboutSection key="s" />,
+    ],
+    [<ProfileSocialSection key="s" />],
+    ...(contentVersion
+      ? [
+          [
+            <TavimoText
+              key="h"
+              as="h2"
+              text={translate("profile_dev_content_version")}
+              style="titleLarge"
+            />,
+            <ContentVersionSelector key="s" />,
+          ],
+        ]
+      : []),
+  ];
+  return (
+    <LargeScreenConstraintsProvider>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          gap: 32,
+          maxWidth: 800,
+          margin: "0 auto",
+          padding:
+            "16px max(16px, env(safe-area-inset-right)) 16px max(16px, env(safe-area-inset-left))",
+        }}
+      >
+        {groups.map((group, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order
+          <div key={index} style={{ display: "flex", flexDirection: "column", gap: 16 }}>
+            {group}
+          </div>
+        ))}
+      </div>
+    </LargeScreenConstraintsProvider>
+  );
+}
