@@ -20,6 +20,8 @@ import { authMethodsRoutes } from "./sign_in_api/auth_methods_routes";
 import { customTokenRoutes } from "./sign_in_api/custom_token_routes";
 import { passwordResetApiRoutes } from "./sign_in_api/password_reset_api_routes";
 import { storageRoutes } from "./storage/storage_routes";
+import { recommendationRoutes } from "./topic_picker/recommendation_routes";
+import { topicSearchRoutes } from "./topic_picker/topic_search_routes";
 import { userRoutes } from "./users/user_routes";
 
 /** Every service of the platform, grouped by the external interface it serves. */
@@ -47,4 +49,6 @@ export const routeGroups: readonly RouteGroup[] = [
   messagingRoutes,
   messagingControlRoutes,
   contentCardRoutes,
+  recommendationRoutes,
+  topicSearchRoutes,
 ];

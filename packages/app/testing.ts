@@ -7,3 +7,4 @@ export {
   topicComponentCodec,
 } from "./src/content";
 export { tavimoApiErrorResponseSchema } from "./src/http";
+export { mostViewedSubjectsSchema, topicSearchSchema } from "./src/topic_picker";

@@ -1,6 +1,7 @@
 import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
 import type { PlatformContext } from "../frame/platform_context";
+import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 import { accountsSeeder } from "./accounts_seeder";
 import { companiesSeeder } from "./companies_seeder";
@@ -23,4 +24,5 @@ export const seeders: readonly Seeder[] = [
   contentSeeder,
   contentStorageSeeder,
   topicTreeSeeder,
+  userTopicsSeeder,
 ];

@@ -26,6 +26,7 @@ import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
 import { shareModule } from "./share/share_module";
 import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
+import { topicPickerModule } from "./topic_picker/topic_picker_module";
 import { topicsModule } from "./topics/topics_module";
 import { userModule } from "./user/user_module";
 import { videoModule } from "./video/video_module";
@@ -60,6 +61,7 @@ export const appModules = [
   analyticsModule,
   contentModule,
   topicsModule,
+  topicPickerModule,
   shareModule,
   pushNotificationsModule,
   contentCardsModule,
