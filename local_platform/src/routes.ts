@@ -23,6 +23,7 @@ import { storageRoutes } from "./storage/storage_routes";
 import { recommendationRoutes } from "./topic_picker/recommendation_routes";
 import { topicSearchRoutes } from "./topic_picker/topic_search_routes";
 import { userRoutes } from "./users/user_routes";
+import { userSearchRoutes } from "./users/user_search_routes";
 
 /** Every service of the platform, grouped by the external interface it serves. */
 export const routeGroups: readonly RouteGroup[] = [
@@ -37,6 +38,7 @@ export const routeGroups: readonly RouteGroup[] = [
   contentRoutes,
   mediaRoutes,
   userRoutes,
+  userSearchRoutes,
   authFinishRoutes,
   customTokenRoutes,
   authMethodsRoutes,

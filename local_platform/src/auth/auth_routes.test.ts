@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { readPlatformEvents } from "../events/platform_events";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { authRoutes } from "./auth_routes";
@@ -8,7 +8,13 @@ let platform: TestPlatform;
 beforeEach(async () => {
   platform = await createTestPlatform([authRoutes]);
 });
-afterEach(() => platform.close());
+afterEach(() => {
+  vi.restoreAllMocks();
+  return platform.close();
+});
+
+// The throttle's waits start at one second: a slow machine must not let them pass mid-test.
+const stopClock = () => vi.spyOn(Date, "now").mockReturnValue(Date.now());
 
 async function call(
   method: "GET" | "POST" | "PATCH" | "DELETE",
@@ -84,6 +90,7 @@ describe("sessions", () => {
   });
 
   test("repeated failures make that client wait, even for the right password", async () => {
+    stopClock();
     await signUp();
     for (let attempt = 0; attempt < 5; attempt++) {
       await call("POST", "sign_in", { email: "ada@example.com", password: `guess ${attempt}` });
@@ -99,6 +106,7 @@ describe("sessions", () => {
   });
 
   test("a client guessing at an account does not lock its owner out", async () => {
+    stopClock();
     await signUp();
     const from = (remoteAddress: string, password: string) =>
       platform.app.inject({
@@ -113,6 +121,7 @@ describe("sessions", () => {
   });
 
   test("parallel wrong passwords for one account are throttled", async () => {
+    stopClock();
     await signUp();
     const answers = await Promise.all(
       Array.from({ length: 30 }, (_, attempt) =>

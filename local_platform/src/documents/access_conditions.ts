@@ -2,8 +2,8 @@ import type { DocumentMap, DocumentValue } from "./document_value";
 import type { PathVariables } from "./path_pattern";
 
 interface AccessRequest {
-  /** The signed-in caller. */
-  readonly uid: string;
+  /** The caller's uid; null for a caller who is not signed in. */
+  readonly uid: string | null;
   readonly variables: PathVariables;
 }
 
@@ -24,6 +24,12 @@ export interface AccessCondition {
 }
 
 export const signedIn: AccessCondition = {
+  allowsDocument: ({ uid }) => uid !== null,
+  allowsQuery: ({ uid }) => uid !== null,
+};
+
+/** Public catalogue data, which the app reads before anyone signs in. */
+export const anyone: AccessCondition = {
   allowsDocument: () => true,
   allowsQuery: () => true,
 };
@@ -35,7 +41,7 @@ export const nobody: AccessCondition = {
 
 /** The path variable (e.g. "{uid}") is the caller's uid. */
 export const pathOwner = (variable: string): AccessCondition => {
-  const owns = ({ uid, variables }: AccessRequest) => variables[variable] === uid;
+  const owns = ({ uid, variables }: AccessRequest) => uid !== null && variables[variable] === uid;
   return { allowsDocument: owns, allowsQuery: owns };
 };
 
@@ -45,10 +51,29 @@ export const pathOwner = (variable: string): AccessCondition => {
  */
 export const fieldOwner = (field: string): AccessCondition => ({
   allowsDocument: ({ uid, documents }) =>
+    uid !== null &&
     documents.some((document) => document !== null) &&
     documents.every(
       (document) =>
         document === null || (Object.hasOwn(document, field) && document[field] === uid),
     ),
-  allowsQuery: ({ uid, equalities }) => equalities.get(field) === uid,
+  allowsQuery: ({ uid, equalities }) => uid !== null && equalities.get(field) === uid,
+});
+
+/**
+ * The caller writes an empty document under their own uid and nothing else: an entry that can
+ * be added but not removed or filled, as lists of persons kept from a feature need.
+ */
+export const ownEmptyEntry = (variable: string): AccessCondition => ({
+  allowsDocument: ({ uid, variables, documents }) => {
+    const after = documents.at(-1);
+    return (
+      uid !== null &&
+      variables[variable] === uid &&
+      after !== null &&
+      after !== undefined &&
+      Object.keys(after).length === 0
+    );
+  },
+  allowsQuery: () => false,
 });

@@ -56,6 +56,17 @@ describe("documents", () => {
       expected,
     );
   });
+  test.each<[string, string, DocumentMap | null, DocumentMap | null, string]>([
+    ["own entry", "hwHelpChat/users/me", null, {}, "allowed"],
+    ["own entry again", "hwHelpChat/users/me", {}, {}, "allowed"],
+    ["another's entry", "hwHelpChat/users/other", null, {}, "permission-denied"],
+    ["own entry with content", "hwHelpChat/users/me", null, { note: "x" }, "permission-denied"],
+    ["own entry removed", "hwHelpChat/users/me", {}, null, "permission-denied"],
+    ["a company's entry", "hwHelpChat/companies/c1", null, {}, "permission-denied"],
+  ])("a deny list: %s", (_, entry, before, after, expected) => {
+    const path = `settings/lists/denylists/${entry}`;
+    expect(outcome(() => access.checkWrite("me", { path, before, after }))).toBe(expected);
+  });
 });
 
 describe("queries", () => {

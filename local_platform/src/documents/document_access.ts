@@ -1,15 +1,21 @@
-import { permissionDenied } from "../frame/api_error";
+import { ApiError, permissionDenied } from "../frame/api_error";
 import type { DocumentQuery } from "./document_query";
 import type { DocumentRule } from "./document_rules";
 import type { DocumentChange } from "./document_store";
 import type { DocumentMap, DocumentValue } from "./document_value";
 import { anyPrefix, anySegment, matchPath, type PathToken } from "./path_pattern";
 
+/** A refusal: a caller who is not signed in is asked to sign in, as the database answers it. */
+const refusal = (uid: string | null) =>
+  uid === null
+    ? new ApiError(401, "unauthenticated", "A valid id token is required")
+    : permissionDenied();
+
 /** Judges each request against the rules; a refusal is a 403 "permission-denied". */
 export class DocumentAccess {
   constructor(private readonly rules: readonly DocumentRule[]) {}
 
-  checkRead(uid: string, path: string, data: DocumentMap | null): void {
+  checkRead(uid: string | null, path: string, data: DocumentMap | null): void {
     this.checkDocument(uid, path, "read", [data]);
   }
 
@@ -18,7 +24,7 @@ export class DocumentAccess {
   }
 
   /** Allowed only when every document the query could return is readable. */
-  checkQuery(uid: string, query: DocumentQuery): void {
+  checkQuery(uid: string | null, query: DocumentQuery): void {
     const tokens: PathToken[] =
       "collection" in query
         ? [...query.collection.split("/"), anySegment]
@@ -31,11 +37,11 @@ export class DocumentAccess {
       const variables = matchPath(rule.path, tokens);
       return variables !== null && rule.read.allowsQuery({ uid, variables, equalities });
     });
-    if (!allowed) throw permissionDenied();
+    if (!allowed) throw refusal(uid);
   }
 
   private checkDocument(
-    uid: string,
+    uid: string | null,
     path: string,
     kind: "read" | "write",
     documents: readonly (DocumentMap | null)[],
@@ -45,6 +51,6 @@ export class DocumentAccess {
       const variables = matchPath(rule.path, tokens);
       return variables !== null && rule[kind].allowsDocument({ uid, variables, documents });
     });
-    if (!allowed) throw permissionDenied();
+    if (!allowed) throw refusal(uid);
   }
 }

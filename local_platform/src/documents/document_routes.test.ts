@@ -32,7 +32,7 @@ async function call(
   return { status: response.statusCode, body: response.json() };
 }
 
-const commit = (writes: unknown[], uid?: string) => call("POST", "/commit", { writes }, uid);
+const commit = (writes: unknown[], uid?: string | null) => call("POST", "/commit", { writes }, uid);
 
 describe("authentication", () => {
   const requests: [string, "GET" | "POST", string, unknown][] = [
@@ -47,6 +47,17 @@ describe("authentication", () => {
     const response = await call(method, url, body, null);
     expect(response.status).toBe(401);
     expect(response.body.error.code).toBe("unauthenticated");
+  });
+
+  test("language areas are read without a token; writing them still needs one", async () => {
+    const store = await start();
+    store.commit([{ op: "set", path: "languageAreas/de", data: { status: "published" } }]);
+    const read = await call("GET", "/doc?path=languageAreas/de", undefined, null);
+    expect(read).toMatchObject({ status: 200, body: { data: { status: "published" } } });
+    const query = await call("POST", "/query", { collection: "languageAreas" }, null);
+    expect(query.body.documents).toHaveLength(1);
+    const write = await commit([{ op: "delete", path: "languageAreas/de" }], null);
+    expect(write.status).toBe(401);
   });
 
   test.each(requests)("%s with a forged token is refused", async (_, method, url, body) => {

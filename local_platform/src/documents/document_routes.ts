@@ -1,4 +1,6 @@
+import type { FastifyRequest } from "fastify";
 import { z } from "zod";
+import { optionalUser } from "../auth/require_user";
 import { ApiError } from "../frame/api_error";
 import { type EventStreamReply, eventStreams } from "../frame/event_stream_reply";
 import type { RouteGroup } from "../frame/platform_context";
@@ -39,13 +41,14 @@ const listenSchema = z.union([
 const toWrite = (write: z.infer<typeof writeSchema>): DocumentWrite =>
   write.op === "delete" ? write : { ...write, data: parseWriteData(write.data, `${write.path}:`) };
 
-/**
- * The document database over HTTP. Every request needs a signed-in caller and passes the rules;
- * live snapshots are server-sent events ("snapshot", then "error" once if it fails).
- */
 /** Above the handful of live screens the app keeps open; each one holds a connection. */
 const defaultMaxListeners = 100;
 
+/**
+ * The document database over HTTP. Every request passes the rules: writes need a signed-in
+ * caller, reads may come without one where a rule allows it (public catalogue data); live
+ * snapshots are server-sent events ("snapshot", then "error" once if it fails).
+ */
 export function createDocumentRoutes(
   rules: readonly DocumentRule[] = documentRules,
   options: { readonly maxListeners?: number } = {},
@@ -62,24 +65,39 @@ export function createDocumentRoutes(
       const access = new DocumentAccess(rules);
       const openStream = eventStreams(app);
       const listening = new Map<string, number>();
+      // Reads are public routes: a token, where one is sent, must still be valid.
+      const reader = async (request: FastifyRequest) => {
+        try {
+          return (await optionalUser(context, request))?.uid ?? null;
+        } catch (error) {
+          if (error instanceof ApiError && error.httpCode === 401)
+            throw new ApiError(401, "unauthenticated", error.message);
+          throw error;
+        }
+      };
+      const read = { public: true } as const;
 
-      app.get("/doc", { schema: { querystring: pathSchema } }, async (request) => {
-        const { uid } = request.caller;
+      app.get("/doc", { config: read, schema: { querystring: pathSchema } }, async (request) => {
+        const uid = await reader(request);
         const { path } = request.query;
         const data = store.get(path);
         access.checkRead(uid, path, data);
         return { path, data };
       });
 
-      app.post("/query", { schema: { body: documentQuerySchema } }, async (request) => {
-        const { uid } = request.caller;
-        const query = parseDocumentQuery(request.body);
-        access.checkQuery(uid, query);
-        if (query.startAfter !== undefined) {
-          access.checkRead(uid, query.startAfter, store.get(query.startAfter));
-        }
-        return { documents: store.query(query) };
-      });
+      app.post(
+        "/query",
+        { config: read, schema: { body: documentQuerySchema } },
+        async (request) => {
+          const uid = await reader(request);
+          const query = parseDocumentQuery(request.body);
+          access.checkQuery(uid, query);
+          if (query.startAfter !== undefined) {
+            access.checkRead(uid, query.startAfter, store.get(query.startAfter));
+          }
+          return { documents: store.query(query) };
+        },
+      );
 
       app.post("/commit", { schema: { body: commitSchema } }, async (request) => {
         const { uid } = request.caller;
@@ -99,54 +117,59 @@ export function createDocumentRoutes(
         return { path };
       });
 
-      app.post("/listen", { schema: { body: listenSchema } }, async (request, reply) => {
-        const { uid } = request.caller;
-        const target = request.body;
-        let start: (stream: EventStreamReply) => () => void;
-        if ("document" in target) {
-          const path = target.document;
-          access.checkRead(uid, path, store.get(path));
-          start = (stream) =>
-            store.listenDocument(path, {
-              next: (data) => {
-                try {
-                  access.checkRead(uid, path, data);
-                  stream.send("snapshot", { path, data });
-                } catch (error) {
-                  stream.fail(error);
-                }
-              },
-              error: (error) => stream.fail(error),
-            });
-        } else {
-          const query = parseDocumentQuery(target.query);
-          access.checkQuery(uid, query);
-          if (query.startAfter !== undefined) {
-            access.checkRead(uid, query.startAfter, store.get(query.startAfter));
+      app.post(
+        "/listen",
+        { config: read, schema: { body: listenSchema } },
+        async (request, reply) => {
+          const uid = await reader(request);
+          const listener = uid ?? `address:${request.ip}`;
+          const target = request.body;
+          let start: (stream: EventStreamReply) => () => void;
+          if ("document" in target) {
+            const path = target.document;
+            access.checkRead(uid, path, store.get(path));
+            start = (stream) =>
+              store.listenDocument(path, {
+                next: (data) => {
+                  try {
+                    access.checkRead(uid, path, data);
+                    stream.send("snapshot", { path, data });
+                  } catch (error) {
+                    stream.fail(error);
+                  }
+                },
+                error: (error) => stream.fail(error),
+              });
+          } else {
+            const query = parseDocumentQuery(target.query);
+            access.checkQuery(uid, query);
+            if (query.startAfter !== undefined) {
+              access.checkRead(uid, query.startAfter, store.get(query.startAfter));
+            }
+            start = (stream) =>
+              store.listenQuery(query, {
+                next: (documents) => stream.send("snapshot", { documents }),
+                error: (error) => stream.fail(error),
+              });
           }
-          start = (stream) =>
-            store.listenQuery(query, {
-              next: (documents) => stream.send("snapshot", { documents }),
-              error: (error) => stream.fail(error),
-            });
-        }
-        const open = listening.get(uid) ?? 0;
-        if (open >= maxListeners) {
-          throw new ApiError(
-            429,
-            "resource-exhausted",
-            `A user keeps at most ${maxListeners} live listeners open`,
-          );
-        }
-        listening.set(uid, open + 1);
-        const stream = openStream(reply);
-        stream.onClose(() => {
-          const left = (listening.get(uid) ?? 1) - 1;
-          if (left === 0) listening.delete(uid);
-          else listening.set(uid, left);
-        });
-        stream.onClose(start(stream));
-      });
+          const open = listening.get(listener) ?? 0;
+          if (open >= maxListeners) {
+            throw new ApiError(
+              429,
+              "resource-exhausted",
+              `A user keeps at most ${maxListeners} live listeners open`,
+            );
+          }
+          listening.set(listener, open + 1);
+          const stream = openStream(reply);
+          stream.onClose(() => {
+            const left = (listening.get(listener) ?? 1) - 1;
+            if (left === 0) listening.delete(listener);
+            else listening.set(listener, left);
+          });
+          stream.onClose(start(stream));
+        },
+      );
     },
   };
 }

@@ -1,9 +1,17 @@
-import { type AccessCondition, fieldOwner, nobody, pathOwner, signedIn } from "./access_conditions";
+import {
+  type AccessCondition,
+  anyone,
+  fieldOwner,
+  nobody,
+  ownEmptyEntry,
+  pathOwner,
+  signedIn,
+} from "./access_conditions";
 
 /**
  * Who may read and write which documents. A request is allowed when any rule whose pattern
  * matches its path allows it; everything no rule allows is denied. Patterns use "{name}" for one
- * segment and "**" for any number of them (none included). Every caller is signed in already.
+ * segment and "**" for any number of them (none included). Writes need a signed-in caller.
  */
 export interface DocumentRule {
   readonly path: string;
@@ -14,8 +22,14 @@ export interface DocumentRule {
 export const documentRules: readonly DocumentRule[] = [
   { path: "users/{uid}/**", read: pathOwner("uid"), write: pathOwner("uid") },
   { path: "usersPublic/{uid}", read: signedIn, write: pathOwner("uid") },
-  { path: "languageAreas/**", read: signedIn, write: nobody },
+  { path: "languageAreas/**", read: anyone, write: nobody },
   { path: "settings/**", read: signedIn, write: nobody },
+  // A person may put only themselves on a deny list, never take anyone off one.
+  {
+    path: "settings/lists/denylists/{list}/users/{uid}",
+    read: signedIn,
+    write: ownEmptyEntry("uid"),
+  },
   // Name, logo and settings of a company; its entities and members are not documents here.
   { path: "companies/{companyId}", read: signedIn, write: nobody },
   { path: "content/**", read: signedIn, write: nobody },

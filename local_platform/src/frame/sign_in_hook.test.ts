@@ -82,6 +82,7 @@ test("only the declared routes are public; every other one refuses a missing tok
   }
   expect(open.filter((route) => !route.includes("/_platform/control/")).sort()).toEqual([
     "GET /_platform/consent/:provider",
+    "GET /_platform/documents/doc",
     "GET /_platform/media/*",
     "GET /_platform/remote_config",
     "GET /_platform/remote_config/updates",
@@ -98,6 +99,8 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /_platform/auth/sign_up",
     "POST /_platform/auth/token",
     "POST /_platform/consent/:provider/token",
+    "POST /_platform/documents/listen",
+    "POST /_platform/documents/query",
     "POST /_platform/events/:channel",
     "POST /_platform/messaging/listen",
     "POST /_platform/messaging/tokens",

@@ -5,6 +5,7 @@ import { authModule } from "./auth/auth_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
+import { denyListsModule } from "./deny_lists/deny_lists_module";
 import { deviceDataSourceKey, deviceRepoKey } from "./device";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
@@ -29,6 +30,7 @@ import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
 import { topicPickerModule } from "./topic_picker/topic_picker_module";
 import { topicsModule } from "./topics/topics_module";
 import { userModule } from "./user/user_module";
+import { userSearchModule } from "./user_search/user_search_module";
 import { videoModule } from "./video/video_module";
 
 /**
@@ -53,6 +55,8 @@ export const appModules = [
   tavimoApiModule,
   languageAreaModule,
   userModule,
+  denyListsModule,
+  userSearchModule,
   authModule,
   localeModule,
   searchModule,

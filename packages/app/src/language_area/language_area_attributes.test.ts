@@ -66,9 +66,9 @@ describe("language areas and their attributes", () => {
     ).rejects.toThrow("Unsupported language area attribute type: Planet");
   });
 
-  test("areas that cannot be read are an empty list", async () => {
+  test("signed out, the areas are still read: the locale is chosen before anyone signs in", async () => {
     await app.locator.get(authClientKey).signOut();
-    expect(await app.locator.get(GetContentSupportedLanguageAreas).call()).toEqual([]);
+    expect(ids(await app.locator.get(GetContentSupportedLanguageAreas).call())).toContain("de");
   });
 });
 

@@ -23,3 +23,10 @@ export { isUserTopic, rootTopicId, topicIdOf } from "./domain/topic_ids";
 export { distinctPath, type TopicPathElement } from "./domain/topic_path_element";
 export * from "./keys";
 export { type BreadcrumbItem, Breadcrumbs } from "./presentation/breadcrumbs/breadcrumbs";
+export {
+  type TopicScope,
+  TopicScopeContext,
+  useTopicScope,
+} from "./presentation/scope/topic_scope";
+export { type StoryRouteExtra, storyRouteExtra } from "./presentation/story/story_route_extra";
+export { startStory, useStartStory } from "./presentation/story/use_start_story";

@@ -37,8 +37,18 @@ test("the third use of a path counts 3 whatever its query; signed out, the table
   expect(values.get("dynamicLinkTrackingUsageData")).toMatch(/^-?\d+,3\r\n$/);
 });
 
-test("a table that is not CSV of integer pairs fails before anything is logged", async () => {
-  const { use, events } = setup({ dynamicLinkTrackingUsageData: "abc,def\r\n" });
-  await expect(use.call(new URL("https://app.test/x"))).rejects.toThrow("integer pairs");
-  expect(events).toEqual([]);
+test.each(["abc,def\r\n", "1,2,3\r\n", "1.5,2\r\n", "7\r\n"])(
+  "a table that is not CSV of integer pairs (%j) fails before anything is logged",
+  async (table) => {
+    const { use, events } = setup({ dynamicLinkTrackingUsageData: table });
+    await expect(use.call(new URL("https://app.test/x"))).rejects.toThrow("integer pairs");
+    expect(events).toEqual([]);
+  },
+);
+
+test("counts stored earlier, without a closing line break, go on counting", async () => {
+  const { use, events } = setup({ dynamicLinkTrackingUsageData: "5,1\r\n-9,4" });
+  await use.call(new URL("https://app.test/x"));
+  expect(events[0]?.parameters).toMatchObject({ count: 1 });
+  expect(events).toHaveLength(1);
 });

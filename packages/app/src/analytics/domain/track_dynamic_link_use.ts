@@ -1,5 +1,4 @@
 import { log } from "@tavimo/tav_monitoring";
-import Papa from "papaparse";
 import { firstValueFrom } from "rxjs";
 import type { SharedPreferencesDataSource } from "../../preferences";
 import type { GetUser } from "../../user";
@@ -12,17 +11,19 @@ const hashOf = (text: string): number => {
   return hash;
 };
 
-/** Reads the usage table: rows of a path's hash and its count; anything else fails. */
+const integer = /^-?\d+$/;
+
+/** Reads the usage table: CSV rows of a path's hash and its count; anything else fails. */
 function readUsage(text: string | null): Map<number, number> {
   const usage = new Map<number, number>();
-  if (text === null || text.trim() === "") return usage;
-  const { data, errors } = Papa.parse<unknown[]>(text.trim(), { dynamicTyping: true });
-  for (const row of data) {
-    const [hash, count] = row;
-    if (errors.length > 0 || !Number.isInteger(hash) || !Number.isInteger(count)) {
+  for (const row of (text ?? "").split(/\r?\n/)) {
+    if (row.trim() === "") continue;
+    const cells = row.split(",").map((cell) => cell.trim());
+    const [hash, count] = cells;
+    if (cells.length !== 2 || !integer.test(hash ?? "") || !integer.test(count ?? "")) {
       throw new TypeError("The link usage table is not CSV of integer pairs");
     }
-    usage.set(hash as number, count as number); // both checked to be integers just above
+    usage.set(Number(hash), Number(count));
   }
   return usage;
 }

@@ -17,10 +17,9 @@ const device = {
   browserVersion: "120",
 };
 
-test("the document of a device and a user is named by the MD5 of both", () => {
-  expect(fcmTokenDocumentId("d1", "u1")).toBe(SparkMD5.hash("d1_u1"));
-  expect(fcmTokenDocumentId("d1", "u1")).toMatch(/^[0-9a-f]{32}$/);
-  expect(fcmTokenDocumentId("d1", "u2")).not.toBe(fcmTokenDocumentId("d1", "u1"));
+test("the document of a device and a user is named by the MD5 of both", async () => {
+  expect(await fcmTokenDocumentId("d1", "u1")).toBe("8dee3839ab37eabfe5a6c220240046bf");
+  expect(await fcmTokenDocumentId("d1", "u2")).not.toBe(await fcmTokenDocumentId("d1", "u1"));
 });
 
 test("every signed-in user gets the token's fields written with merge; nobody signed in, none", async () => {

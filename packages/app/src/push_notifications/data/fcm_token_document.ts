@@ -1,14 +1,16 @@
 import { type DeviceInfo, serverTimestamp } from "@tavimo/platform";
 import type { Subscription } from "rxjs";
 import { filter } from "rxjs";
-import SparkMD5 from "spark-md5";
 import { appPlatform, type PackageInfo } from "../../device";
 import { type DatabaseDataSource, Identifier } from "../../document_database";
 import type { GetUser, User } from "../../user";
 
 /** One document per device and user: the MD5 of the device id, "_" and the user id. */
-export const fcmTokenDocumentId = (deviceId: string, uid: string): string =>
-  SparkMD5.hash(`${deviceId}_${uid}`);
+export const fcmTokenDocumentId = async (deviceId: string, uid: string): Promise<string> => {
+  // Loaded on first use: no first screen needs it.
+  const { default: SparkMD5 } = await import("spark-md5");
+  return SparkMD5.hash(`${deviceId}_${uid}`);
+};
 
 export interface FcmTokenDocumentSources {
   readonly database: DatabaseDataSource;
@@ -26,7 +28,7 @@ export async function writeFcmTokenDocument(
   const deviceId = await sources.deviceId();
   const device = sources.deviceInfo();
   await sources.database.set(
-    new Identifier(`fcmTokens/${fcmTokenDocumentId(deviceId, user.uid)}`),
+    new Identifier(`fcmTokens/${await fcmTokenDocumentId(deviceId, user.uid)}`),
     {
       appBuild: "production",
       appVersion: sources.packageInfo().version,

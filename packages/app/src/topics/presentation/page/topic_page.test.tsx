@@ -8,7 +8,7 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 import { type Observable, of, throwError } from "rxjs";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { TrackEvent } from "../../../analytics";
-import type { Presentation, Topic } from "../../../content";
+import type { Presentation, StoryItem, Topic } from "../../../content";
 import { Identifier } from "../../../document_database";
 import { ContentException } from "../../../http";
 import { disposeRouterForTests, keepRouter } from "../../../navigation";
@@ -37,8 +37,26 @@ const topics: Record<string, Topic> = {
     presentations: main,
   }),
   fractions: makeTopic("fractions", { type: "topic", name: "Brüche", presentations: main }),
-  adding: makeTopic("adding", { type: "content", name: "Brüche addieren", presentations: main }),
+  adding: makeTopic("adding", {
+    type: "content",
+    name: "Brüche addieren",
+    presentations: main,
+    stories: [{ segments: [{}], value: new Identifier("stories/s1") }],
+  }),
 };
+const lesson = (id: string) =>
+  ({
+    topicId: "adding",
+    metadata: {
+      kind: "lesson",
+      identifier: new Identifier(`lessons/${id}`),
+      name: `Lektion ${id}`,
+      alternativeNames: [],
+      labels: [],
+      estimatedSecondsToComplete: null,
+    },
+  }) as unknown as StoryItem;
+let storyItems: StoryItem[] = [];
 const presentations: Record<string, readonly ContentComponent[]> = {
   mathematics: [
     markdown("## Themen"),
@@ -88,7 +106,7 @@ function fakes(locator: ServiceLocator) {
       ),
   } as unknown as GetParents);
   locator.registerSingleton(GetStoryItemsForTopic, {
-    call: () => of([]),
+    call: () => of(storyItems),
   } as unknown as GetStoryItemsForTopic);
   locator.registerSingleton(GetChildren, {
     call: () => of([topics.adding as Topic]),
@@ -96,7 +114,7 @@ function fakes(locator: ServiceLocator) {
   locator.registerSingleton(TrackEvent, { call: async () => {} } as unknown as TrackEvent);
 }
 
-function open(location: string) {
+function open(location: string, before: readonly string[] = []) {
   const store = createStore();
   const locator = new ServiceLocator();
   fakes(locator);
@@ -105,9 +123,10 @@ function open(location: string) {
     createMemoryRouter(
       [
         { path: "/topic/:id", Component },
+        { path: "/:origin/:id/story/:itemId?", element: <h1>story</h1> },
         { path: "*", element: <h1>elsewhere</h1> },
       ],
-      { initialEntries: [location] },
+      { initialEntries: [...before, location], initialIndex: before.length },
     ),
   );
   render(
@@ -124,6 +143,7 @@ function open(location: string) {
 
 beforeEach(() => {
   failPresentation = 0;
+  storyItems = [];
 });
 afterEach(() => disposeRouterForTests());
 
@@ -163,5 +183,27 @@ describe("the topic page", () => {
     expect(
       await screen.findByText("Gleichnamige Brüche addiert man im Zähler."),
     ).toBeInTheDocument();
+  });
+
+  test.each([
+    ["the named item", ["video_11", "1"], "1", "/topic/adding/story/1"],
+    [
+      "the first item when none is named exactly",
+      ["video_11", "2"],
+      "1",
+      "/topic/adding/story/video_11",
+    ],
+  ])("a route naming a story item opens %s, once", async (_, ids, named, expected) => {
+    storyItems = ids.map(lesson);
+    // Behind another entry, so that each run's topic entry has a key of its own.
+    const router = open(`/topic/adding?storyItemId=${named}`, ["/elsewhere"]);
+    await screen.findByRole("heading", { name: "story" });
+    expect(router.state.location.pathname).toBe(expected);
+    await router.navigate(-1);
+    // Back on the topic, which stays there instead of opening the story again.
+    expect(
+      await screen.findByText("Gleichnamige Brüche addiert man im Zähler.", {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe("/topic/adding");
   });
 });

@@ -4,6 +4,7 @@ import { NotFoundPage } from "../../../errors";
 import { useRouteExtra } from "../../../navigation";
 import { topicRouteParams } from "../../domain/topic_route_params";
 import { createTopicScope, TopicScopeContext, type TopicScopeInit } from "../scope/topic_scope";
+import { OpenStoryOnLoad } from "../story/open_story_on_load";
 import { TopicPageBody } from "./topic_page_body";
 import { parseTopicRouteExtra, type TopicRouteExtra } from "./topic_route_extra";
 
@@ -14,7 +15,6 @@ export function Component() {
   const location = useLocation();
   const extra = useRouteExtra<TopicRouteExtra>();
   const params = topicRouteParams(id, query);
-  // A different topic, presentation or path gives a fresh scope.
   if (params === null) return <NotFoundPage location={location.pathname} />;
   // A different topic, presentation or path gives a fresh scope.
   const key = JSON.stringify([
@@ -31,14 +31,22 @@ export function Component() {
         path: extra?.path,
         subjectColor: extra?.color,
       }}
+      storyItemId={params.storyItemId}
     />
   );
 }
 
-function ScopedTopicPage({ init }: { readonly init: TopicScopeInit }) {
+function ScopedTopicPage({
+  init,
+  storyItemId,
+}: {
+  readonly init: TopicScopeInit;
+  readonly storyItemId: string | null;
+}) {
   const [scope] = useState(() => createTopicScope(init));
   return (
     <TopicScopeContext value={scope}>
+      {storyItemId !== null && <OpenStoryOnLoad storyItemId={storyItemId} />}
       <TopicPageBody />
     </TopicScopeContext>
   );

@@ -25,14 +25,17 @@ export function TopicPageAppBar() {
   const isRoot = scope.topicId === rootTopicId;
   // The root and subjects sit at the top of the tree: no path to show, no actions of their own.
   const top = isRoot || loaded?.type === "subject";
+  // A row, so that what the topic's learning shows (its understanding) sits beside the name.
   const title = (
-    <TavimoText
-      as="span"
-      id={titleId}
-      text={topic.state === "error" ? translate("error_general_title") : loaded?.name}
-      style="titleLarge"
-      maxLines={1}
-    />
+    <span style={{ display: "flex", alignItems: "center", gap: 8, minWidth: 0 }}>
+      <TavimoText
+        as="span"
+        id={titleId}
+        text={topic.state === "error" ? translate("error_general_title") : loaded?.name}
+        style="titleLarge"
+        maxLines={1}
+      />
+    </span>
   );
   return (
     <TavimoSliverAppBar

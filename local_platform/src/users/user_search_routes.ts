@@ -1,0 +1,129 @@
+import { z } from "zod";
+import { DocumentStore } from "../documents/document_store";
+import {
+  type DocumentMap,
+  type DocumentValue,
+  referenceValue,
+  tagOf,
+} from "../documents/document_value";
+import { ApiError } from "../frame/api_error";
+import type { RouteGroup } from "../frame/platform_context";
+import {
+  parseSearchFilter,
+  restPath,
+  type SearchClause,
+  type SearchField,
+} from "./user_search_filter";
+
+const querySchema = z.object({
+  filter: z.string().max(4000).optional(),
+  query: z.string().max(200).optional(),
+  pageSize: z.coerce.number().int().min(1).max(100).default(50),
+  pageToken: z.string().max(200).optional(),
+});
+
+/** Who may list a whole company: its trainers and teachers. */
+const managerTypes = new Set(["trainer", "teacher"]);
+
+const referencePath = (value: DocumentValue | undefined): string | null =>
+  tagOf(value) === "reference" ? (value as { readonly path: string }).path : null; // tag checked
+const text = (value: DocumentValue | undefined): string | null =>
+  typeof value === "string" ? value : null;
+const lastSegment = (path: string | null) => path?.split("/").at(-1) ?? null;
+
+interface Candidate {
+  readonly uid: string;
+  readonly user: DocumentMap;
+  readonly userPublic: DocumentMap;
+}
+
+const fieldPath = (candidate: Candidate, field: SearchField): string | null => {
+  if (field === "companyEntity") {
+    const details = candidate.user.companyDetails;
+    return tagOf(details) === null && typeof details === "object" && details !== null
+      ? referencePath((details as DocumentMap).entityIdentifier)
+      : null;
+  }
+  return referencePath(candidate.user[field]);
+};
+
+const matches = (candidate: Candidate, clauses: readonly SearchClause[], query: string) =>
+  clauses.every((clause) => clause.paths.includes(fieldPath(candidate, clause.field) ?? "")) &&
+  (query === "" ||
+    [
+      text(candidate.user.email),
+      text(candidate.userPublic.firstname),
+      text(candidate.user.lastname),
+    ]
+      .join(" ")
+      .toLowerCase()
+      .includes(query));
+
+const apiUser = (candidate: Candidate) => ({
+  identifier: `users/${candidate.uid}`,
+  email: text(candidate.user.email),
+  firstname: text(candidate.userPublic.firstname),
+  lastname: text(candidate.user.lastname),
+  avatarUrl: text(candidate.user.profileImage),
+  companyIdentifier: referencePath(candidate.user.company),
+  companyEntityIdentifier: fieldPath(candidate, "companyEntity"),
+  languageAreaIdentifier: restPath(referencePath(candidate.user.languageArea)),
+  gradeIdentifier: restPath(referencePath(candidate.user.grade)),
+  userTypeIdentifier: restPath(referencePath(candidate.user.userType)),
+  graduationTypeIdentifier: restPath(referencePath(candidate.user.graduationType)),
+  regionIdentifier: restPath(referencePath(candidate.user.region)),
+});
+
+const encodeToken = (uid: string) => Buffer.from(uid, "utf8").toString("base64url");
+const decodeToken = (token: string) => Buffer.from(token, "base64url").toString("utf8");
+
+/**
+ * The user search. Whom a caller may see comes from their token and their own user document,
+ * never from the filter: a company's trainers and teachers see the company's users, everyone
+ * else only themselves. The filter and the query only narrow that set.
+ */
+export const userSearchRoutes: RouteGroup = {
+  name: "user_search",
+  prefix: "/v2/users",
+  async plugin(app, { context }) {
+    const store = DocumentStore.for(context.db);
+    const candidate = (uid: string, user: DocumentMap): Candidate => ({
+      uid,
+      user,
+      userPublic: store.get(`usersPublic/${uid}`) ?? {},
+    });
+
+    const visibleTo = (uid: string): Candidate[] => {
+      const own = store.get(`users/${uid}`);
+      if (own === null) return [];
+      const company = referencePath(own.company);
+      if (company === null || !managerTypes.has(lastSegment(referencePath(own.userType)) ?? "")) {
+        return [candidate(uid, own)];
+      }
+      return store
+        .query({
+          collection: "users",
+          where: [{ field: "company", op: "==", value: referenceValue(company) }],
+        })
+        .map((document) => candidate(document.path.split("/")[1] ?? "", document.data));
+    };
+
+    app.get("/", { schema: { querystring: querySchema } }, async (request) => {
+      const { filter, query, pageSize, pageToken } = request.query;
+      const clauses = parseSearchFilter(filter);
+      const after = pageToken === undefined ? null : decodeToken(pageToken);
+      if (after === "") throw new ApiError(400, "invalid-argument", "Unreadable page token");
+      const found = visibleTo(request.caller.uid)
+        .filter((user) => matches(user, clauses, (query ?? "").trim().toLowerCase()))
+        .sort((a, b) => (a.uid < b.uid ? -1 : a.uid > b.uid ? 1 : 0))
+        .filter((user) => after === null || user.uid > after);
+      const page = found.slice(0, pageSize);
+      const last = page.at(-1);
+      return {
+        users: page.map(apiUser),
+        pageSize,
+        nextPageToken: found.length > pageSize && last ? encodeToken(last.uid) : null,
+      };
+    });
+  },
+};

@@ -1,0 +1,100 @@
+import { Identifier } from "@tavimo/shared";
+import { BehaviorSubject, firstValueFrom, of, toArray } from "rxjs";
+import { describe, expect, test } from "vitest";
+import type { GetUser, User } from "../../user";
+import {
+  AddToDenylist,
+  CanSeeChat,
+  HasAccessToMembershipManagement,
+  HasAccessToTrainerOnboardingChecklist,
+  IsOnDenylist,
+} from "./deny_list_use_cases";
+import type { SettingsListRepo } from "./settings_list_repo";
+
+function lists(entries: readonly string[]) {
+  const reads: string[] = [];
+  const added: string[] = [];
+  const repo: SettingsListRepo = {
+    isOnList: async (kind, _type, id, list) => {
+      reads.push(`${list}/${kind}/${id}`);
+      return entries.includes(`${list}/${kind}/${id}`);
+    },
+    addToList: async (kind, _type, id, list) => {
+      added.push(`${list}/${kind}/${id}`);
+    },
+  };
+  return { repo, reads, added };
+}
+
+const users = (user: User | null): GetUser => ({ call: () => of(user) });
+const pupil: User = { uid: "u1" };
+const member: User = { uid: "u2", company: { ref: new Identifier("companies/c1") } };
+
+describe("IsOnDenylist", () => {
+  test.each<[string, User | null, readonly string[], boolean, readonly string[]]>([
+    ["nobody signed in", null, ["hwHelpChat/users/u1"], false, []],
+    ["a listed person", pupil, ["hwHelpChat/users/u1"], true, ["hwHelpChat/users/u1"]],
+    ["an unlisted person without company, one read", pupil, [], false, ["hwHelpChat/users/u1"]],
+    [
+      "a member of a listed company",
+      member,
+      ["hwHelpChat/companies/c1"],
+      true,
+      ["hwHelpChat/users/u2", "hwHelpChat/companies/c1"],
+    ],
+    [
+      "a company listed elsewhere",
+      member,
+      ["membershipManagement/companies/c1"],
+      false,
+      ["hwHelpChat/users/u2", "hwHelpChat/companies/c1"],
+    ],
+  ])("%s", async (_, user, entries, listed, expectedReads) => {
+    const { repo, reads } = lists(entries);
+    expect(await new IsOnDenylist(repo, users(user)).call("hwHelpChat")).toBe(listed);
+    expect(reads).toEqual(expectedReads);
+  });
+});
+
+test("a person whose company is kept from the membership management has no access to it", async () => {
+  const { repo } = lists(["membershipManagement/companies/c1"]);
+  const access = (user: User) =>
+    new HasAccessToMembershipManagement(new IsOnDenylist(repo, users(user))).call();
+  expect(await access(member)).toBe(false);
+  expect(await access(pupil)).toBe(true);
+});
+
+test("AddToDenylist puts the signed-in person on the chat's list, and nobody without one", async () => {
+  const { repo, added } = lists([]);
+  await new AddToDenylist(repo, users(null)).call();
+  await new AddToDenylist(repo, users({ uid: "users/u1" })).call();
+  expect(added).toEqual(["hwHelpChat/users/u1"]);
+});
+
+test("the chat shows only after the list has been read, and never for a listed person", async () => {
+  const { repo } = lists(["hwHelpChat/users/u1"]);
+  const seen = (user: User) =>
+    firstValueFrom(new CanSeeChat(new IsOnDenylist(repo, users(user))).call().pipe(toArray()));
+  expect(await seen(pupil)).toEqual([false, false]);
+  expect(await seen(member)).toEqual([false, true]);
+});
+
+test("the trainer checklist is judged once per signed-in person, not per document snapshot", async () => {
+  const { repo, reads } = lists(["membershipManagement/users/u2"]);
+  const user = new BehaviorSubject<User | null>(null);
+  const getUser: GetUser = { call: () => user };
+  const values: boolean[] = [];
+  const access = new HasAccessToMembershipManagement(new IsOnDenylist(repo, getUser));
+  new HasAccessToTrainerOnboardingChecklist(access, getUser)
+    .call()
+    .subscribe((value) => values.push(value));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  user.next(pupil);
+  await settle();
+  user.next({ ...pupil });
+  await settle();
+  user.next({ uid: "u2" });
+  await settle();
+  expect(values).toEqual([true, false]);
+  expect(reads).toEqual(["membershipManagement/users/u1", "membershipManagement/users/u2"]);
+});

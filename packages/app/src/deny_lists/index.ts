@@ -1,0 +1,14 @@
+export {
+  AddToDenylist,
+  CanSeeChat,
+  HasAccessToMembershipManagement,
+  HasAccessToTrainerOnboardingChecklist,
+  IsOnDenylist,
+} from "./domain/deny_list_use_cases";
+export { type Denylist, denylists } from "./domain/denylist";
+export type {
+  SettingsListKind,
+  SettingsListRepo,
+  SettingsListType,
+} from "./domain/settings_list_repo";
+export * from "./keys";

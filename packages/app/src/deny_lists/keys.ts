@@ -1,0 +1,4 @@
+import { serviceKey } from "@tavimo/shared";
+import type { SettingsListRepo } from "./domain/settings_list_repo";
+
+export const settingsListRepoKey = serviceKey<SettingsListRepo>("settingsListRepo");

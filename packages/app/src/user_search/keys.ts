@@ -1,0 +1,4 @@
+import { serviceKey } from "@tavimo/shared";
+import type { UserSearchDataSource } from "./data/user_search_data_source";
+
+export const userSearchDataSourceKey = serviceKey<UserSearchDataSource>("userSearchDataSource");
