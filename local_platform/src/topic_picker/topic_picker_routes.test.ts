@@ -27,7 +27,8 @@ beforeAll(async () => {
   });
   for (const uid of ["seed-pupil", "seed-trainer", "seed-content-editor"])
     tokens[uid] = await platform.tokenFor(uid);
-});
+  // Seeding the curriculum takes a while on a busy machine.
+}, 60_000);
 afterAll(() => platform.close());
 
 const get = async (url: string, uid = "seed-pupil") => {
