@@ -178,4 +178,15 @@ describe("preloading and the result", () => {
     ).toHaveLength(1);
     expect(result.get(topicIdentifier("t").toString())?.breadcrumbs).toEqual(path("s", "t"));
   });
+
+  test("a loaded topic shown under a parent not loaded gets no colour instead of failing", async () => {
+    const picker = session();
+    await picker.walkToT();
+    const elsewhere = await picker.tree.request(topicIdentifier("t"), topicIdentifier("s2"));
+    expect(elsewhere.parentId).toEqual(topicIdentifier("s2"));
+    expect(elsewhere.color).toBeNull();
+    expect(picker.tree.cache.get(topicIdentifier("t").toString())?.parentId).toEqual(
+      topicIdentifier("s"),
+    );
+  });
 });
