@@ -14,8 +14,8 @@ const types: Record<string, string> = {
   ".wasm": "application/wasm",
 };
 
-/** Opens a test page on the platform's origin, so it talks to the platform like the app does. */
-export async function openFixturePage(page: Page, name: string): Promise<void> {
+/** Serves the built test pages under /__fixtures/ of the platform's origin. */
+async function serveFixtures(page: Page): Promise<void> {
   await page.route("**/__fixtures/**", async (route) => {
     const path = new URL(route.request().url()).pathname.replace(/^\/__fixtures\//, "");
     const file = resolve(distDir, path);
@@ -31,6 +31,31 @@ export async function openFixturePage(page: Page, name: string): Promise<void> {
       return route.fulfill({ status: 404 });
     }
   });
+}
+
+/** Opens a test page on the platform's origin, so it talks to the platform like the app does. */
+export async function openFixturePage(page: Page, name: string): Promise<void> {
+  await serveFixtures(page);
   const [file, query] = name.split("?");
   await page.goto(`/__fixtures/${file}.html${query ? `?${query}` : ""}`);
+}
+
+/**
+ * Opens the app at a path from a test page that starts it in its own way: every page load of
+ * the app's origin gets the test page, whose code then runs the app's router on that path.
+ */
+export async function openAppFixture(page: Page, name: string, path: string): Promise<void> {
+  await serveFixtures(page);
+  await page.route("**/*", async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    if (request.resourceType() !== "document" || url.pathname.startsWith("/__fixtures/"))
+      return route.fallback();
+    return route.fulfill({
+      status: 200,
+      contentType: "text/html",
+      body: await readFile(resolve(distDir, `${name}.html`)),
+    });
+  });
+  await page.goto(path);
 }

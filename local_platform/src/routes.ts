@@ -1,3 +1,4 @@
+import { achievementRoutes } from "./achievements/achievement_routes";
 import { analyticsRoutes } from "./analytics/analytics_routes";
 import { authRoutes } from "./auth/auth_routes";
 import { contentRoutes } from "./content/content_routes";
@@ -13,6 +14,7 @@ import { userConsentsRoutes } from "./marketing/user_consents_routes";
 import { messagingControlRoutes } from "./messaging/messaging_control_routes";
 import { messagingRoutes } from "./messaging/messaging_routes";
 import { providerConsentRoutes } from "./provider_consent/consent_routes";
+import { preferredSubjectsRoutes } from "./recommendations/preferred_subjects_routes";
 import { remoteConfigRoutes } from "./remote_config/remote_config_routes";
 import { authCookieRoutes } from "./sign_in_api/auth_cookie_routes";
 import { authFinishRoutes } from "./sign_in_api/auth_finish_routes";
@@ -38,6 +40,8 @@ export const routeGroups: readonly RouteGroup[] = [
   contentRoutes,
   mediaRoutes,
   userRoutes,
+  achievementRoutes,
+  preferredSubjectsRoutes,
   userSearchRoutes,
   authFinishRoutes,
   customTokenRoutes,

@@ -5,6 +5,7 @@ import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 import { accountsSeeder } from "./accounts_seeder";
 import { companiesSeeder } from "./companies_seeder";
+import { homeSeeder } from "./home_seeder";
 import { languageAreasSeeder } from "./language_areas_seeder";
 import { remoteConfigSeeder } from "./remote_config_seeder";
 import { userDocumentsSeeder } from "./user_documents_seeder";
@@ -21,6 +22,7 @@ export const seeders: readonly Seeder[] = [
   languageAreasSeeder,
   userDocumentsSeeder,
   remoteConfigSeeder,
+  homeSeeder,
   contentSeeder,
   contentStorageSeeder,
   topicTreeSeeder,

@@ -4,6 +4,7 @@ export { updateRemoteConfig } from "../remote_config/remote_config_store";
 export { routeGroups } from "../routes";
 export { accountsSeeder } from "../seed/accounts_seeder";
 export { companiesSeeder } from "../seed/companies_seeder";
+export { homeSeeder, readHomeSeed } from "../seed/home_seeder";
 export { languageAreasSeeder } from "../seed/language_areas_seeder";
 export { readSeedAccounts } from "../seed/seed_accounts";
 export { userDocumentsSeeder } from "../seed/user_documents_seeder";

@@ -10,12 +10,15 @@ import { deviceDataSourceKey, deviceRepoKey } from "./device";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
 import { engagementModule } from "./engagement/engagement_module";
+import { featureDiscoveryModule } from "./feature_discovery/feature_discovery_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
 import { growthModule } from "./growth/growth_module";
+import { homeModule } from "./home/home_module";
 import { httpModule } from "./http/http_module";
 import { languageAreaModule } from "./language_area/language_area_module";
 import { localeModule } from "./locale/locale_module";
 import { ltiModule } from "./lti/lti_module";
+import { mainShellModule } from "./main_shell/main_shell_module";
 import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
 import { navigationModule } from "./navigation/navigation_module";
@@ -75,4 +78,7 @@ export const appModules = [
   navigationModule,
   offlineModule,
   videoModule,
+  mainShellModule,
+  homeModule,
+  featureDiscoveryModule,
 ] as const satisfies readonly FeatureModule[];

@@ -44,11 +44,13 @@ export {
   pushRouteAtom,
   type RouteOptions,
 } from "./presentation/navigation_actions";
+export { NavigationShellLayout } from "./presentation/navigation_shell";
 export {
+  type MainScreenScaffoldProps,
   mainScreenNavigationShellAtom,
   type NavigationShell,
 } from "./presentation/navigation_shell_state";
-export { usePageTitleId } from "./presentation/page_frame";
+export { RoutePage, usePageTitleId } from "./presentation/page_frame";
 export { popOrInitial } from "./presentation/pop_or_initial";
 export { popOrOpenInitialRouteAtom } from "./presentation/pop_or_open_initial_route";
 export {
@@ -64,6 +66,7 @@ export type {
   RedirectState,
 } from "./presentation/redirect/redirect_interceptor";
 export { useRouteExtra } from "./presentation/route_extra";
+export { RouterRoot } from "./presentation/router_root";
 export { redactLink } from "./redact_link";
 export {
   getNavigationRouteByUri,

@@ -1,4 +1,6 @@
 import { serviceKey } from "@tavimo/shared";
+import type { ComponentType } from "react";
+import type { MainScreenScaffoldProps } from "./presentation/navigation_shell_state";
 import type { RedirectInterceptor } from "./presentation/redirect/redirect_interceptor";
 
 export const redirectInterceptorKey = serviceKey<RedirectInterceptor>("redirectInterceptor");
@@ -6,3 +8,6 @@ export const ltiRedirectInterceptorName = "lti_redirect_interceptor";
 /** The redirect chain, built anew for each router. */
 export const redirectInterceptorsKey =
   serviceKey<readonly RedirectInterceptor[]>("redirectInterceptors");
+/** The main screen around the shell's branches; the main shell's feature registers it. */
+export const mainScreenScaffoldKey =
+  serviceKey<ComponentType<MainScreenScaffoldProps>>("mainScreenScaffold");

@@ -162,7 +162,7 @@ function CardText({
   const title = card.title !== "" ? card.title : null;
   const description = card.description !== "" ? card.description : null;
   let heading: ReactNode = null;
-  if (title !== null) heading = <TavimoText as="h3" text={title} style="headlineSmall" />;
+  if (title !== null) heading = <TavimoText as="h2" text={title} style="headlineSmall" />;
   else if (description !== null)
     heading = <TavimoText text={description} style="titleMedium" maxLines={5} />;
   return (

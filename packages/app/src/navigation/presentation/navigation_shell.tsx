@@ -1,12 +1,18 @@
-import { useSetAtom } from "jotai";
-import { useEffect, useMemo, useRef } from "react";
+import { locatorAtom } from "@tavimo/shared";
+import { useAtomValue, useSetAtom } from "jotai";
+import { Suspense, useEffect, useMemo, useRef } from "react";
 import { useLocation, useMatches, useNavigate, useOutlet } from "react-router";
 import type { TranslationKey } from "../../framework/i18n";
 import { useTranslate } from "../../framework/i18n";
+import { mainScreenScaffoldKey } from "../keys";
 import { pathTemplate } from "../navigation_route";
 import { branchRouteId } from "../route_tree";
 import { routeTreeLayout, type ShellBranch, shellBranches } from "../route_tree_layout";
-import { mainScreenNavigationShellAtom, type NavigationShell } from "./navigation_shell_state";
+import {
+  type MainScreenScaffoldProps,
+  mainScreenNavigationShellAtom,
+  type NavigationShell,
+} from "./navigation_shell_state";
 import { placementOfMatchId } from "./placement_of_match";
 import "./navigation_shell.css";
 
@@ -36,11 +42,11 @@ const remembered = new Map<ShellBranch, Remembered>();
 
 /** The main screen's layout: one branch per navigation item, each keeping its own place. */
 export function NavigationShellLayout() {
-  const translate = useTranslate();
   const navigate = useNavigate();
   const location = useLocation();
   const matches = useMatches();
   const outlet = useOutlet();
+  const locator = useAtomValue(locatorAtom);
   const setShell = useSetAtom(mainScreenNavigationShellAtom);
   const restoring = useRef<number | null>(null);
 
@@ -60,6 +66,7 @@ export function NavigationShellLayout() {
   const shell: NavigationShell = useMemo(
     () => ({
       currentBranch: current,
+      locationOf: (branch) => remembered.get(branch)?.location ?? initialLocation(branch),
       goBranch(branch, options = {}) {
         const own = remembered.get(current);
         if (own) own.scrollY = window.scrollY;
@@ -75,19 +82,34 @@ export function NavigationShellLayout() {
     return () => setShell(null);
   }, [shell, setShell]);
 
+  // The main screen's feature brings the scaffold; until it is there, a plain bar serves.
+  const Scaffold = locator.isRegistered(mainScreenScaffoldKey)
+    ? locator.get(mainScreenScaffoldKey)
+    : PlainScaffold;
+  return (
+    <Suspense fallback={null}>
+      <Scaffold shell={shell} navigationCovered={coveredByRoot}>
+        {outlet}
+      </Scaffold>
+    </Suspense>
+  );
+}
+
+function PlainScaffold({ shell, navigationCovered, children }: MainScreenScaffoldProps) {
+  const translate = useTranslate();
   return (
     <div className="tv-shell">
       <nav
         className="tv-shell__bar"
         aria-label={translate("shell_navigation_label")}
-        inert={coveredByRoot}
+        inert={navigationCovered}
       >
         {shellBranches.map((branch) => (
           <a
             key={branch}
             className="tv-shell__item"
-            href={remembered.get(branch)?.location ?? initialLocation(branch)}
-            aria-current={branch === current ? "page" : undefined}
+            href={shell.locationOf(branch)}
+            aria-current={branch === shell.currentBranch ? "page" : undefined}
             onClick={(event) => {
               event.preventDefault();
               shell.goBranch(branch);
@@ -97,7 +119,7 @@ export function NavigationShellLayout() {
           </a>
         ))}
       </nav>
-      <main className="tv-shell__content">{outlet}</main>
+      <main className="tv-shell__content">{children}</main>
     </div>
   );
 }

@@ -1,0 +1,140 @@
+// Needs a real browser: the session survives the reload into the app, the shell's tabs ride on
+// the browser's history, and the layout switches with the window's width.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { journey } from "../harness/journey";
+import { openAppFixture, openFixturePage } from "../harness/open_fixture_page";
+import { accessibilityViolations } from "../harness/scan_accessibility";
+
+/** Signs a seeded account in through the app's own sign-in, then opens the app itself. */
+async function signInAndOpenApp(page: Page, account: "pupil" | "trainer"): Promise<void> {
+  await openFixturePage(page, "sign_in");
+  await page.getByRole("button", { name: `Sign in as ${account}` }).click();
+  await expect
+    .poll(() => page.locator('[data-fact="E-mail"]').textContent(), { timeout: 15_000 })
+    .toBe(`${account}@tavimo.example`);
+  await page.goto("/");
+  await page.waitForURL("**/home", { timeout: 15_000 });
+}
+
+/** Answers the prompts that follow the first arrival: notifications later, no tracking. */
+async function answerFirstPrompts(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Jetzt nicht" }).click();
+  await page.getByRole("button", { name: "Alle ablehnen" }).click();
+}
+
+// The navigation's menu colours are the design's own.
+const designColours = [".tv-sidebar"];
+
+/** The screen at 390, 1024 and 1440 wide, each checked by axe. */
+async function shoot(page: Page, name: string): Promise<void> {
+  for (const [width, height] of [
+    [390, 844],
+    [1024, 768],
+    [1440, 900],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    // Entry animations of the page end within 300 ms.
+    await page.waitForTimeout(350);
+    await page.screenshot({ path: `e2e/screenshots/home/${name}-${width}.png` });
+    expect(await accessibilityViolations(page, designColours), `${name} at ${width}`).toEqual([]);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** The same home again in the given theme, the session kept. */
+async function reopenFixture(page: Page, brightness: "light" | "dark"): Promise<void> {
+  await page.evaluate((value) => localStorage.setItem("fixture-brightness", value), brightness);
+  await openAppFixture(page, "app", "/");
+  await page.waitForURL("**/home", { timeout: 15_000 });
+}
+
+const navigation = (page: Page) => page.getByRole("navigation").first();
+const tab = (page: Page, name: RegExp) => navigation(page).getByRole("link", { name });
+/** The name of the item marked as the current page. */
+const current = (page: Page) => navigation(page).locator('[aria-current="page"]').textContent();
+
+journey("the seeded pupil signs in and lands on home with its sections", async ({ page }) => {
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await page.getByText("Lernwerkzeuge für dich").waitFor();
+  await expect.poll(() => current(page)).toBe("Home");
+  await shoot(page, "pupil-dark");
+  await reopenFixture(page, "light");
+  await page.getByText("Lernwerkzeuge für dich").waitFor();
+  await shoot(page, "pupil-light");
+});
+
+journey("the seeded trainer's home leads with the checklist", async ({ page }) => {
+  await signInAndOpenApp(page, "trainer");
+  // A trainer who may manage members first gets the trainer benefits, once.
+  await page.waitForURL("**/trainer-benefits*");
+  await answerFirstPrompts(page);
+  await page.getByRole("button", { name: "Zurück" }).click();
+  await page.waitForURL("**/home");
+  await page.getByText("Lerne Tavimo kennen").waitFor();
+  // The first step is done: the next one is the large tile, the tools show beside it.
+  await page.getByText("2 Schritte übrig").first().waitFor();
+  await shoot(page, "trainer-dark");
+  await reopenFixture(page, "light");
+  await page.getByText("Lerne Tavimo kennen").waitFor();
+  await shoot(page, "trainer-light");
+});
+
+journey("the tabs keep their places across back and forward", async ({ page }) => {
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await tab(page, /Bibliothek|Library/).click();
+  await page.waitForURL("**/library");
+  await tab(page, /Profil|Profile/).click();
+  await page.waitForURL("**/profile");
+  await page.goBack();
+  await page.waitForURL("**/library");
+  await expect.poll(() => current(page)).toBe("Bibliothek");
+  await page.goBack();
+  await page.waitForURL("**/home");
+  await page.goForward();
+  await page.waitForURL("**/library");
+  // A repeated tap on the current tab returns to its root; home is where it was.
+  await tab(page, /^Home$/).click();
+  await page.waitForURL("**/home");
+  await expect.poll(() => current(page)).toBe("Home");
+
+  // On a wide screen the sidebar collapses and expands again.
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.getByRole("button", { name: "Seitenleiste einklappen" }).click();
+  const open = page.getByRole("button", { name: "Seitenleiste öffnen" });
+  expect(await open.getAttribute("aria-expanded")).toBe("false");
+  await page.screenshot({ path: "e2e/screenshots/home/sidebar-collapsed-1440.png" });
+  await open.click();
+  await page.getByRole("button", { name: "Seitenleiste einklappen" }).waitFor();
+});
+
+journey("the product tour from its welcome to its end with the keyboard", async ({ page }) => {
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await reopenFixture(page, "dark");
+  await page.evaluate(() => (window as unknown as { openProductTour(): void }).openProductTour());
+  const tour = page.getByRole("dialog", { name: "Willkommen! Wir zeigen dir alles" });
+  await tour.waitFor();
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await page.screenshot({ path: "e2e/screenshots/home/tour-welcome-390.png" });
+  // The start button has the focus; Enter moves on, step by step, up to the profile.
+  await page.keyboard.press("Enter");
+  await page.getByRole("dialog", { name: "Home" }).waitFor();
+  await page.screenshot({ path: "e2e/screenshots/home/tour-home-390.png" });
+  const titles: string[] = [];
+  for (let step = 0; step < 7; step++) {
+    const done = page.getByRole("button", { name: "Fertig" });
+    if (await done.isVisible()) break;
+    await page.keyboard.press("Enter");
+    titles.push((await page.getByRole("dialog").getByRole("heading").textContent()) ?? "");
+  }
+  expect(titles.at(-1)).toBe("Profil");
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await page.waitForTimeout(350);
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await page.screenshot({ path: "e2e/screenshots/home/tour-profile-820.png" });
+  await page.keyboard.press("Enter");
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+});

@@ -1,0 +1,6 @@
+export type { FeatureDiscoveryKey } from "./domain/feature_discovery_key";
+export {
+  GetFeatureDiscoveryShown,
+  SetFeatureDiscoveryShown,
+} from "./domain/feature_discovery_use_cases";
+export { FeatureDiscovery, type FeatureDiscoveryProps } from "./presentation/feature_discovery";

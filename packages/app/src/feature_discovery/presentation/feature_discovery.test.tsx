@@ -1,0 +1,129 @@
+import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createStore, Provider } from "jotai";
+import { BehaviorSubject } from "rxjs";
+import { beforeEach, expect, test, vi } from "vitest";
+import {
+  DismissOnetimeFeature,
+  GetOnetimeFeatureShown,
+  type OnetimeFeature,
+  type OnetimeFeatureRepo,
+} from "../../growth";
+import type { User } from "../../user";
+import {
+  GetFeatureDiscoveryShown,
+  SetFeatureDiscoveryShown,
+} from "../domain/feature_discovery_use_cases";
+import { FeatureDiscovery } from "./feature_discovery";
+
+// The test document lays nothing out: the target gets a box in the lower half of the screen.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
+    new DOMRect(40, 600, 120, 40),
+  );
+});
+
+/** The preferences of one device: every flag behind its user's id. */
+function discoveryWorld({ failWrites = false } = {}) {
+  const stored = new Set<string>();
+  const repo: OnetimeFeatureRepo = {
+    getOnetimeFeatureShown: async (feature: OnetimeFeature, user: User) =>
+      stored.has(`${user.uid}_${feature}`),
+    setOnetimeFeatureShown: async (feature: OnetimeFeature, user: User) => {
+      if (failWrites) throw new Error("disk full");
+      stored.add(`${user.uid}_${feature}`);
+    },
+    resetOnetimeFeature: async () => {},
+  };
+  const user = new BehaviorSubject<User | null>({ uid: "paula" });
+  const getUser = { call: () => user };
+  const locator = new ServiceLocator();
+  locator.registerSingleton(
+    GetFeatureDiscoveryShown,
+    new GetFeatureDiscoveryShown(new GetOnetimeFeatureShown(repo, getUser)),
+  );
+  locator.registerSingleton(
+    SetFeatureDiscoveryShown,
+    new SetFeatureDiscoveryShown(new DismissOnetimeFeature(repo, getUser)),
+  );
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  const view = (showDiscovery: boolean) => (
+    <ThemeContext value={DarkThemeData.themeData()}>
+      <Provider store={store}>
+        <FeatureDiscovery
+          featureKey="aiTutor"
+          showDiscovery={showDiscovery}
+          title="Discover our new AI Tutor"
+          description="Ask questions about your topics."
+        >
+          <button type="button">AI tutor</button>
+        </FeatureDiscovery>
+      </Provider>
+    </ThemeContext>
+  );
+  const show = (showDiscovery = true) => {
+    const rendered = render(view(showDiscovery));
+    return { ...rendered, allow: () => rendered.rerender(view(true)) };
+  };
+  return { stored, user, show };
+}
+
+const bubble = () => screen.findByRole("dialog", {}, { timeout: 2000 });
+const gotIt = () => screen.getByRole("button", { name: "Got it!" });
+const layerGone = () =>
+  waitFor(() => expect(document.querySelector(".tv-discovery")).toBeNull(), { timeout: 2000 });
+
+test("the bubble opens once per user: closed, it stays away; another user on the device gets it", async () => {
+  const { stored, user, show } = discoveryWorld();
+  const first = show();
+  expect((await bubble()).textContent).toContain("Discover our new AI Tutor");
+  await waitFor(() => expect(gotIt()).toHaveFocus());
+  await userEvent.click(gotIt());
+  await layerGone();
+  await waitFor(() => expect(stored).toEqual(new Set(["paula_aiTutorFeatureDiscovery"])));
+  first.unmount();
+
+  const again = show();
+  await new Promise((resolve) => setTimeout(resolve, 900));
+  expect(screen.queryByRole("dialog")).toBeNull();
+  again.unmount();
+
+  act(() => user.next({ uid: "tom" }));
+  show();
+  await bubble();
+});
+
+test("Escape closes the bubble from the keyboard", async () => {
+  const { stored, show } = discoveryWorld();
+  show();
+  await bubble();
+  await waitFor(() => expect(gotIt()).toHaveFocus());
+  await userEvent.keyboard("{Escape}");
+  await layerGone();
+  await waitFor(() => expect(stored.size).toBe(1));
+});
+
+test("a failed write of the flag leaves no layer over the app, and the bubble comes back", async () => {
+  const { stored, show } = discoveryWorld({ failWrites: true });
+  const first = show();
+  await bubble();
+  await waitFor(() => expect(gotIt()).toHaveFocus());
+  await userEvent.click(gotIt());
+  await layerGone();
+  expect(stored.size).toBe(0);
+  first.unmount();
+  show();
+  await bubble();
+});
+
+test("the bubble waits for its permission, and opens once it is given", async () => {
+  const { show } = discoveryWorld();
+  const view = show(false);
+  await new Promise((resolve) => setTimeout(resolve, 900));
+  expect(screen.queryByRole("dialog")).toBeNull();
+  view.allow();
+  await bubble();
+});

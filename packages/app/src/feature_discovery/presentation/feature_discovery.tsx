@@ -1,0 +1,264 @@
+import { locatorAtom, ThemedPortal } from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import {
+  type KeyboardEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { bubbleAbove, bubblePlacement } from "../domain/bubble_geometry";
+import type { FeatureDiscoveryKey } from "../domain/feature_discovery_key";
+import {
+  GetFeatureDiscoveryShown,
+  SetFeatureDiscoveryShown,
+} from "../domain/feature_discovery_use_cases";
+import { FeatureDiscoveryBubble } from "./feature_discovery_bubble";
+import "./feature_discovery.css";
+
+export interface FeatureDiscoveryProps {
+  readonly children: ReactNode;
+  readonly featureKey: FeatureDiscoveryKey;
+  /** The bubble may open only while this holds. */
+  readonly showDiscovery: boolean;
+  readonly title?: string;
+  readonly description?: string;
+  readonly content?: ReactNode;
+  readonly gradientBorder?: boolean;
+  /** How dark the dimming is, from 0 to 1; even at 0 a tap on it closes the bubble. */
+  readonly overlayOpacity?: number;
+  /** After the bubble was closed and its flag stored. */
+  readonly onClosed?: () => void;
+  /** Lifts a pulsing copy of the target above the dimming. */
+  readonly highlightChild?: boolean;
+  /** More room between target and bubble: x when the bubble is above, y when below. */
+  readonly extraOffset?: { readonly x: number; readonly y: number };
+}
+
+/** The timings of the opening, in milliseconds. */
+export const discoveryTimings = { settle: 500, lift: 200, fade: 200 } as const;
+
+type Phase = "none" | "pending" | "open" | "closing";
+
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const reducedMotion = () =>
+  typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+
+/**
+ * Introduces a control once per user: the first time it is on screen while allowed, the app is
+ * dimmed and a bubble points at it; closing the bubble remembers that it was shown.
+ */
+export function FeatureDiscovery({
+  children,
+  featureKey,
+  showDiscovery,
+  title,
+  description,
+  content,
+  gradientBorder = false,
+  overlayOpacity = 0.6,
+  onClosed,
+  highlightChild = false,
+  extraOffset = { x: 0, y: 0 },
+}: FeatureDiscoveryProps) {
+  const locator = useAtomValue(locatorAtom);
+  const anchor = useRef<HTMLSpanElement>(null);
+  const mounted = useRef(true);
+  const phase = useRef<Phase>("none");
+  const [target, setTarget] = useState<Box | null>(null);
+  const [lifted, setLifted] = useState(false);
+  const [visible, setVisible] = useState(false);
+  useEffect(
+    () => () => {
+      // Leaving the screen takes the bubble along and stores nothing: it shows again next time.
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    let cancelled = false;
+    const onScreen = () => mounted.current && !cancelled && anchor.current?.isConnected === true;
+    void (async () => {
+      if (!onScreen()) return;
+      const shown = await locator.get(GetFeatureDiscoveryShown).call(featureKey);
+      if (!showDiscovery || shown || phase.current !== "none" || !onScreen()) return;
+      const element = anchor.current?.firstElementChild ?? anchor.current;
+      const box = element?.getBoundingClientRect();
+      if (!box || (box.width === 0 && box.height === 0)) return;
+      phase.current = "pending";
+      await wait(discoveryTimings.settle);
+      if (!onScreen()) {
+        phase.current = "none";
+        return;
+      }
+      setTarget({ left: box.left, top: box.top, width: box.width, height: box.height });
+      phase.current = "open";
+      await wait(discoveryTimings.lift);
+      if (onScreen()) setLifted(true);
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [showDiscovery, featureKey, locator]);
+
+  const close = useCallback(async () => {
+    if (phase.current !== "open") return;
+    phase.current = "closing";
+    setLifted(false);
+    setVisible(false);
+    await wait(reducedMotion() ? 0 : discoveryTimings.fade);
+    // The layer goes as soon as it has faded; the flag is written behind it, so a slow or
+    // failed write never leaves an invisible layer over the app.
+    setTarget(null);
+    locator
+      .get(SetFeatureDiscoveryShown)
+      .call(featureKey)
+      .then(
+        () => onClosed?.(),
+        () => undefined, // Not stored: the bubble shows again next time.
+      );
+  }, [featureKey, locator, onClosed]);
+
+  return (
+    <>
+      <span
+        ref={anchor}
+        className="tv-discovery-anchor"
+        data-lifted={highlightChild && lifted ? "" : undefined}
+      >
+        {children}
+      </span>
+      {target === null ? null : (
+        <ThemedPortal>
+          <DiscoveryOverlay
+            target={target}
+            title={title}
+            description={description}
+            content={content}
+            gradientBorder={gradientBorder}
+            overlayOpacity={overlayOpacity}
+            extraOffset={extraOffset}
+            copy={highlightChild ? children : null}
+            visible={visible}
+            onShown={() => setVisible(true)}
+            onClose={close}
+          />
+        </ThemedPortal>
+      )}
+    </>
+  );
+}
+
+function DiscoveryOverlay({
+  target,
+  title,
+  description,
+  content,
+  gradientBorder,
+  overlayOpacity,
+  extraOffset,
+  copy,
+  visible,
+  onShown,
+  onClose,
+}: {
+  readonly target: Box;
+  readonly title?: string;
+  readonly description?: string;
+  readonly content?: ReactNode;
+  readonly gradientBorder: boolean;
+  readonly overlayOpacity: number;
+  readonly extraOffset: { readonly x: number; readonly y: number };
+  readonly copy: ReactNode;
+  readonly visible: boolean;
+  readonly onShown: () => void;
+  readonly onClose: () => void;
+}) {
+  const [accepting, setAccepting] = useState(false);
+  const button = useRef<HTMLButtonElement | null>(null);
+  const dialog = useRef<HTMLDivElement | null>(null);
+  // Fades in from its first frame; input counts only once the fade-in has ended.
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(onShown);
+    const timer = setTimeout(() => setAccepting(true), reducedMotion() ? 0 : discoveryTimings.fade);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [onShown]);
+  useEffect(() => {
+    if (accepting) (button.current ?? dialog.current)?.focus();
+  }, [accepting]);
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const above = bubbleAbove(target.top, height);
+  const placement = bubblePlacement(target, width);
+  const closeIfAccepting = () => {
+    if (accepting) onClose();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Escape") {
+      event.preventDefault();
+      closeIfAccepting();
+    } else if (event.key === "Tab") {
+      // The bubble is all a keyboard reaches while it is open.
+      event.preventDefault();
+      (button.current ?? dialog.current)?.focus();
+    }
+  };
+  return (
+    <div className="tv-discovery" data-visible={visible ? "" : undefined}>
+      <div
+        className="tv-discovery__dim"
+        style={{ opacity: overlayOpacity }}
+        aria-hidden="true"
+        onClick={closeIfAccepting}
+      />
+      {copy === null ? null : (
+        <div
+          className="tv-discovery__copy"
+          aria-hidden="true"
+          inert
+          style={{ left: target.left, top: target.top, width: target.width, height: target.height }}
+        >
+          {copy}
+        </div>
+      )}
+      <div
+        className="tv-discovery__bubble-box"
+        style={{
+          left: placement.x,
+          width: placement.width,
+          ...(above
+            ? { bottom: height - target.top + extraOffset.x }
+            : { top: target.top + target.height + extraOffset.y }),
+        }}
+      >
+        <FeatureDiscoveryBubble
+          title={title}
+          description={description}
+          content={content}
+          direction={above ? "down" : "up"}
+          pointer={placement.pointer}
+          gradientBorder={gradientBorder}
+          onClose={closeIfAccepting}
+          buttonRef={(element) => {
+            button.current = element;
+          }}
+          dialogRef={dialog}
+          onKeyDown={onKeyDown}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,132 @@
+import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { useTokens } from "@tavimo/design_tokens";
+import {
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { useTranslate } from "../../framework/i18n";
+import { type ArrowDirection, arrowHeight, bubbleOutline } from "../domain/bubble_geometry";
+
+export interface FeatureDiscoveryBubbleProps {
+  readonly title?: string;
+  readonly description?: string;
+  /** Replaces title, description and button; it brings its own way to close, if any. */
+  readonly content?: ReactNode;
+  readonly direction: ArrowDirection;
+  /** The arrow tip's distance from the bubble's left edge. */
+  readonly pointer: number;
+  readonly gradientBorder: boolean;
+  readonly onClose: () => void;
+  /** The button's element, which takes the focus when the bubble opens. */
+  readonly buttonRef?: (element: HTMLButtonElement | null) => void;
+  readonly dialogRef?: Ref<HTMLDivElement>;
+  readonly onKeyDown?: (event: KeyboardEvent) => void;
+}
+
+/** The speech bubble: its content inside the painted outline with the arrow at the target. */
+export function FeatureDiscoveryBubble({
+  title,
+  description,
+  content,
+  direction,
+  pointer,
+  gradientBorder,
+  onClose,
+  buttonRef,
+  dialogRef,
+  onKeyDown,
+}: FeatureDiscoveryBubbleProps) {
+  const translate = useTranslate();
+  const tokens = useTokens();
+  const box = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => setSize({ width: element.offsetWidth, height: element.offsetHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const gradientId = `tv-discovery-${useId().replace(/[^\w-]/g, "")}`;
+  const gradient = tokens.color.gradient.magic;
+  const titleId = useId();
+  return (
+    <div
+      ref={(element) => {
+        box.current = element;
+        if (typeof dialogRef === "function") dialogRef(element);
+        else if (dialogRef) dialogRef.current = element;
+      }}
+      className="tv-discovery-bubble"
+      role="dialog"
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+      aria-modal="true"
+      aria-labelledby={title ? titleId : undefined}
+      aria-label={title ? undefined : translate("feature_discovery_button_title")}
+      style={{
+        paddingTop: 24 + (direction === "up" ? arrowHeight : 0),
+        paddingBottom: 16 + (direction === "down" ? arrowHeight : 0),
+      }}
+    >
+      <svg
+        className="tv-discovery-bubble__outline"
+        width={size.width}
+        height={size.height}
+        aria-hidden="true"
+      >
+        {gradientBorder ? (
+          <defs>
+            <linearGradient
+              id={gradientId}
+              x1={(gradient.begin.x + 1) / 2}
+              y1={(gradient.begin.y + 1) / 2}
+              x2={(gradient.end.x + 1) / 2}
+              y2={(gradient.end.y + 1) / 2}
+            >
+              {gradient.colors.map((color, index) => (
+                <stop
+                  key={color.toCss()}
+                  offset={gradient.stops[index] ?? 0}
+                  stopColor={color.toCss()}
+                />
+              ))}
+            </linearGradient>
+          </defs>
+        ) : null}
+        {size.width > 0 ? (
+          <path
+            d={bubbleOutline(size.width, size.height, pointer, direction)}
+            style={gradientBorder ? { stroke: `url(#${gradientId})` } : undefined}
+          />
+        ) : null}
+      </svg>
+      <div className="tv-discovery-bubble__content">
+        {content ?? (
+          <>
+            {title ? (
+              <h2 id={titleId} className="tv-discovery-bubble__title">
+                {title}
+              </h2>
+            ) : null}
+            <span style={{ height: 8 }} />
+            {description ? <p className="tv-discovery-bubble__description">{description}</p> : null}
+            <span style={{ height: 16 }} />
+            <TavimoButton variant="accent" fullWidth buttonRef={buttonRef} onPressed={onClose}>
+              <ButtonContent
+                label={<ButtonText text={translate("feature_discovery_button_title")} />}
+              />
+            </TavimoButton>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

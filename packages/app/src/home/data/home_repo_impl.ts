@@ -1,0 +1,33 @@
+import type { AxiosInstance } from "axios";
+import { z } from "zod";
+import type { Achievement } from "../domain/achievement";
+import type { HomeRepo } from "../domain/home_repo";
+import { achievementListSchema, toAchievement } from "./achievement_wire";
+
+const preferredSubjectsSchema = z.object({
+  subjects: z.array(z.object({ identifier: z.string(), name: z.string() }).passthrough()),
+});
+
+/** The app API's answers that home reads: the user's achievements and preferred subjects. */
+export class HomeRepoImpl implements HomeRepo {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly baseUrl: string,
+  ) {}
+
+  async getAchievements(uid: string, bearer: string): Promise<Achievement[]> {
+    const response = await this.http.get<unknown>(
+      `${this.baseUrl}/v2/users/${encodeURIComponent(uid)}/achievements`,
+      { headers: { Authorization: bearer } },
+    );
+    return achievementListSchema.parse(response.data).achievements.map(toAchievement);
+  }
+
+  async countPreferredSubjects(bearer: string): Promise<number> {
+    const response = await this.http.get<unknown>(
+      `${this.baseUrl}/v1/recommendations/subjects/preferred`,
+      { headers: { Authorization: bearer } },
+    );
+    return preferredSubjectsSchema.parse(response.data).subjects.length;
+  }
+}

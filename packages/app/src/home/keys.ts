@@ -1,0 +1,43 @@
+import { type ServiceKey, serviceKey } from "@tavimo/shared";
+import type { ComponentType } from "react";
+import type { HomeRepo } from "./domain/home_repo";
+
+export const homeRepoKey = serviceKey<HomeRepo>("homeRepo");
+
+/** The home cards, in order; each card decides by itself whether it has anything to show. */
+export const homeCards = [
+  "last_learned",
+  "recommended_learning_plans",
+  "recommended_subjects",
+  "learning_plan_overview",
+  "assigned_learning_plan_overview",
+  "editorial_flashcards_overview",
+  "flashcard_overview",
+  "share_app",
+] as const;
+
+/** The sections of home whose content other features bring. */
+export const homeFeatureSections = [
+  "aiTutorBanner",
+  "aiTutorChatBar",
+  "aiTutorStickyBar",
+  "upcomingTests",
+  "learningPlanDashboard",
+  ...homeCards,
+] as const;
+export type HomeFeatureSection = (typeof homeFeatureSections)[number];
+
+export interface HomeSectionProps {
+  /** The small chat bar on phones, the large one beside the greeting elsewhere. */
+  readonly form?: "small" | "large";
+}
+
+type HomeSectionKey = ServiceKey<ComponentType<HomeSectionProps>>;
+
+// One key object per section: the locator tells keys apart by identity.
+const sectionKeys = Object.fromEntries(
+  homeFeatureSections.map((section) => [section, serviceKey(`homeSection(${section})`)]),
+) as Record<HomeFeatureSection, HomeSectionKey>; // built from every member just above
+
+/** The view a feature registers for its home section. */
+export const homeSectionKey = (section: HomeFeatureSection): HomeSectionKey => sectionKeys[section];

@@ -1,0 +1,154 @@
+import {
+  Breakpoint,
+  BreakpointBuilder,
+  ButtonContent,
+  ButtonText,
+  SymbolIcon,
+  TavimoButton,
+  useBreakpoint,
+} from "@tavimo/design";
+import { PlatformAssetImage } from "@tavimo/shared";
+import { useAtomValue, useSetAtom } from "jotai";
+import type { ReactNode } from "react";
+import { useTranslate } from "../../../framework/i18n";
+import { isAzubiUser } from "../../../user";
+import { homeUserAtom } from "../home_user_atoms";
+import {
+  homePromotionBannerTypesAtom,
+  openCreateExamSimulationFromHomeAtom,
+  recordBannerClickAtom,
+} from "./exam_simulator_banner_atoms";
+
+/** The banners that apply now, in their area; nothing at all when none does. */
+export function HomePromotionBanners() {
+  const types = useAtomValue(homePromotionBannerTypesAtom);
+  const small = Breakpoint.lessOrEqual(useBreakpoint(), "sm");
+  if (types.length === 0) return null;
+  // The exam simulator's is the only banner there is.
+  return <HomeExamSimulatorPromotionBanner showIllustration={!small} />;
+}
+
+/** Invites a user who never ran an exam simulation to start one. */
+export function HomeExamSimulatorPromotionBanner({
+  showIllustration,
+}: {
+  readonly showIllustration: boolean;
+}) {
+  const translate = useTranslate();
+  const user = useAtomValue(homeUserAtom);
+  const recordClick = useSetAtom(recordBannerClickAtom);
+  const openCreation = useSetAtom(openCreateExamSimulationFromHomeAtom);
+  if (user.state !== "hasData") return null;
+  const azubi = user.data !== null && isAzubiUser(user.data);
+  return (
+    <HomeCustomizablePromotionBanner
+      title={translate(azubi ? "exam_simulator_banner_title" : "exam_simulator_banner_title_k12")}
+      subtitle={translate(
+        azubi ? "exam_simulator_banner_subtitle" : "exam_simulator_banner_subtitle_k12",
+      )}
+      callToAction={translate("exam_simulator_banner_cta")}
+      onPressed={async () => {
+        void recordClick();
+        await openCreation();
+      }}
+      gradient="linear-gradient(to right, #1a242c, #193e5d)"
+      icon={<SymbolIcon name="workspace_premium" size={24} color="#ffbc00" />}
+      illustration={
+        showIllustration ? (
+          <PlatformAssetImage
+            asset="assets/images/practice/exam_simulator_banner.svg"
+            isSvg
+            height={160}
+            fit="fitHeight"
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+interface BannerProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly callToAction: string;
+  readonly onPressed: () => Promise<void>;
+  /** A CSS gradient behind the banner. */
+  readonly gradient: string;
+  readonly icon: ReactNode;
+  /** Shown at the right in the large layout only. */
+  readonly illustration?: ReactNode;
+}
+
+/** A banner with a gradient, an icon, a title, a subtitle, its button and maybe a picture. */
+export function HomeCustomizablePromotionBanner(props: BannerProps) {
+  return (
+    <section
+      className="tv-home-banner"
+      aria-label={props.title}
+      style={{ background: props.gradient }}
+    >
+      <BreakpointBuilder
+        xs={() => <SmallBanner {...props} />}
+        sm={() => <SmallBanner {...props} />}
+        md={() => (
+          <div style={{ padding: 16 }}>
+            <BannerContent {...props} />
+          </div>
+        )}
+        lg={() => (
+          <div className="tv-home-banner__large">
+            <div style={{ flex: 58, padding: 32 }}>
+              <BannerContent {...props} />
+            </div>
+            <div
+              className="tv-home-banner__illustration"
+              style={{ flex: props.illustration ? 42 : 20 }}
+            >
+              {props.illustration}
+            </div>
+          </div>
+        )}
+      />
+    </section>
+  );
+}
+
+function SmallBanner({ title, subtitle, callToAction, onPressed, icon }: BannerProps) {
+  return (
+    <div className="tv-home-banner__small">
+      {icon}
+      <h2 className="tv-home-banner__title">{title}</h2>
+      <p className="tv-home-banner__subtitle">{subtitle}</p>
+      <BannerButton label={callToAction} onPressed={onPressed} />
+    </div>
+  );
+}
+
+function BannerContent({ title, subtitle, callToAction, onPressed, icon }: BannerProps) {
+  return (
+    <div className="tv-home-banner__content">
+      <div className="tv-home-banner__heading">
+        {icon}
+        <h2 className="tv-home-banner__title">{title}</h2>
+      </div>
+      <p className="tv-home-banner__subtitle">{subtitle}</p>
+      <BannerButton label={callToAction} onPressed={onPressed} />
+    </div>
+  );
+}
+
+function BannerButton({
+  label,
+  onPressed,
+}: {
+  readonly label: string;
+  readonly onPressed: () => Promise<void>;
+}) {
+  return (
+    <span className="tv-home-banner__button">
+      <TavimoButton variant="accent" onPressed={() => void onPressed()}>
+        <ButtonContent label={<ButtonText text={label} />} />
+      </TavimoButton>
+    </span>
+  );
+}

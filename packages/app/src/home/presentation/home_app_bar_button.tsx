@@ -1,0 +1,22 @@
+import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { useTranslate } from "../../framework/i18n";
+import type { AppBarCtaType } from "./use_home_view_model";
+
+/** Registration for a visitor; nothing for a registered user. */
+export function HomeAppBarButton({
+  ctaType,
+  onRegister,
+}: {
+  readonly ctaType: AppBarCtaType;
+  readonly onRegister: () => void;
+}) {
+  const translate = useTranslate();
+  if (ctaType === "none") return null;
+  return (
+    <span style={{ display: "inline-flex", width: 100, flex: "none" }}>
+      <TavimoButton variant="ghost" onPressed={onRegister}>
+        <ButtonContent label={<ButtonText text={translate("register")} />} />
+      </TavimoButton>
+    </span>
+  );
+}

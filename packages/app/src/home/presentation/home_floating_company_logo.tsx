@@ -1,0 +1,27 @@
+import { useCloudPicture } from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import { useState } from "react";
+import { useTranslate } from "../../framework/i18n";
+import { homeUserOrNullAtom } from "./home_user_atoms";
+
+/** The company's logo in a small rounded frame; nothing until the picture has arrived. */
+export function HomeFloatingCompanyLogo({ padding }: { readonly padding?: string }) {
+  const translate = useTranslate();
+  const logo = useAtomValue(homeUserOrNullAtom)?.company?.logo ?? undefined;
+  const picture = useCloudPicture(logo, true);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  if (logo === undefined || picture.state !== "ready") return null;
+  const shown = loaded === picture.src;
+  return (
+    <div className="tv-home-company-logo" style={{ padding, opacity: shown ? 1 : 0 }}>
+      <span className="tv-home-company-logo__frame">
+        <img
+          src={picture.src}
+          alt={translate("semantics_b2b_logo")}
+          onLoad={() => setLoaded(picture.src)}
+          onError={() => setLoaded(null)}
+        />
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { CloudStorageImage, TavimoCard, TavimoSkeleton } from "@tavimo/shared";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useTranslate } from "../../framework/i18n";
+import { openRouteAtom } from "../../navigation";
+import { Avatar } from "../../style";
+import { homeUserAtom } from "./home_user_atoms";
+
+const fullName = (first?: string | null, last?: string | null) =>
+  `${first ?? ""} ${last ?? ""}`.trim();
+
+/** A company user's card: their avatar beside the company's logo, name and qualification. */
+export function HomeProfileCard() {
+  const translate = useTranslate();
+  const openRoute = useSetAtom(openRouteAtom);
+  const loaded = useAtomValue(homeUserAtom);
+  const user = loaded.state === "hasData" ? loaded.data : null;
+  const name = fullName(user?.firstname, user?.lastname);
+  const avatarName = user?.isAnonymous === true || name === "" ? translate("user_anonymous") : name;
+  const logo = user?.company?.logo ?? null;
+  return (
+    <TavimoSkeleton enabled={loaded.state === "loading"}>
+      <TavimoCard
+        onTap={() => void openRoute("profile")}
+        borderRadius={24}
+        padding="12px 12px 16px"
+        label={translate("home_tab_profile")}
+      >
+        <div className="tv-home-profile-card">
+          <div className="tv-home-profile-card__top" aria-hidden="true">
+            {user !== null ? (
+              <Avatar
+                size="xMedium"
+                userId={user.uid}
+                name={avatarName}
+                avatarUrl={user.profileImage ?? undefined}
+              />
+            ) : null}
+            {logo !== null ? (
+              <span className="tv-home-profile-card__logo">
+                <CloudStorageImage url={logo} download fit="contain" height={48} width={160} />
+              </span>
+            ) : null}
+          </div>
+          <span className="tv-home-profile-card__name">{name}</span>
+          <span className="tv-home-profile-card__detail">{user?.graduationType?.name ?? ""}</span>
+        </div>
+      </TavimoCard>
+    </TavimoSkeleton>
+  );
+}

@@ -1,0 +1,52 @@
+import { locatorAtom } from "@tavimo/shared";
+import { useAtomValue, useStore } from "jotai";
+import { useCallback, useEffect, useRef } from "react";
+import { openRouteAtom, pushRouteAtom } from "../../navigation";
+import { useShowNotificationPopup } from "../../push_notifications";
+import { runHomeStartSequence } from "./home_start_sequence";
+import { homeUserAtom } from "./home_user_atoms";
+
+/** The button the app bar offers: registration for a visitor, nothing for a registered user. */
+export type AppBarCtaType = "register" | "none";
+
+export interface HomeViewModel {
+  readonly ctaType: AppBarCtaType;
+  readonly onTapRegister: () => void;
+}
+
+/**
+ * Home's state: the app-bar button for the user, and once per visit the prompts that follow the
+ * arrival on home (preferred subjects, trainer benefits, notification consent). A prompt opens
+ * only while the user it was started for is still the one signed in.
+ */
+export function useHomeViewModel(): HomeViewModel {
+  const store = useStore();
+  const showNotificationPopup = useShowNotificationPopup();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runHomeStartSequence(store.get(locatorAtom), {
+      openPreferredSubjects: () =>
+        void store.set(pushRouteAtom, "onboardingPreferredSubjects", {
+          queryParameters: { fromHome: "true" },
+        }),
+      openTrainerBenefits: () => void store.set(pushRouteAtom, "onboardingTrainerBenefits"),
+      showNotificationPopup,
+    });
+  }, [store, showNotificationPopup]);
+
+  const user = useAtomValue(homeUserAtom);
+  const signedIn = user.state === "hasData" ? user.data : null;
+  const ctaType: AppBarCtaType =
+    user.state === "loading" || (signedIn !== null && signedIn.isAnonymous !== true)
+      ? "none"
+      : "register";
+  const onTapRegister = useCallback(() => {
+    if (ctaType !== "register") return;
+    void store.set(openRouteAtom, "welcomeAuth", {
+      extra: { operation: "signUp", doInitialNavigation: false },
+    });
+  }, [ctaType, store]);
+  return { ctaType, onTapRegister };
+}

@@ -1,0 +1,132 @@
+import { Breakpoint, cssEasing, TavimoCurves, useBreakpoint } from "@tavimo/design";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { type CSSProperties, useCallback, useEffect, useRef } from "react";
+import { useLocation, useNavigation } from "react-router";
+import {
+  type MainScreenScaffoldProps,
+  navigationRouteAtom,
+  type ShellBranch,
+  shellBranches,
+} from "../../navigation";
+import {
+  type NavigationBarItem,
+  navigationBarItems,
+  navigationItemConfigs,
+} from "../domain/navigation_bar_item";
+import { badgeDismissAtom } from "./badge_dismiss_atom";
+import { BottomNavigationBar } from "./bottom_navigation_bar_view";
+import { useLearningReportsEnabled } from "./navigation_availability";
+import { navigationBarStateAtom } from "./navigation_bar_state";
+import { openSearchScreenAtom } from "./open_search_screen";
+import { animateScrollToTop } from "./scroll_to_top";
+import { Sidebar } from "./sidebar/sidebar";
+import { useCombinedAvailability, useNavigationItemUpdates } from "./use_main_view_model";
+import "./main_screen.css";
+
+const branchOf = (item: NavigationBarItem): ShellBranch =>
+  shellBranches[navigationBarItems.indexOf(item)] ?? "home";
+
+/** The item a branch selects; the AI tutor's has none and counts as home, or explore from search. */
+function itemOfBranch(branch: ShellBranch, search: string): NavigationBarItem {
+  if (branch === "aiTutor") return search === "" ? "home" : "searchSubjects";
+  return navigationBarItems[shellBranches.indexOf(branch)] ?? "home";
+}
+
+const springStyle = {
+  "--tv-overdamped-spring": cssEasing(TavimoCurves.overdamped),
+} as CSSProperties;
+
+/**
+ * The frame around the tabs: the current branch's page with the bottom navigation bar below
+ * the sidebar breakpoint and the sidebar from it on.
+ */
+export function MainScreen({ shell, navigationCovered, children }: MainScreenScaffoldProps) {
+  const store = useStore();
+  const location = useLocation();
+  const navigation = useNavigation();
+  const breakpoint = useBreakpoint();
+  const route = useAtomValue(navigationRouteAtom);
+  const setActiveItem = useSetAtom(navigationBarStateAtom);
+  const dismissBadge = useSetAtom(badgeDismissAtom);
+  const openSearch = useSetAtom(openSearchScreenAtom);
+  const scrolling = useRef(new Set<NavigationBarItem>());
+  const mounted = useRef(false);
+  useNavigationItemUpdates();
+  const availability = useCombinedAvailability();
+  const learningReportsEnabled = useLearningReportsEnabled();
+
+  const showSidebar = Breakpoint.greaterOrEqual(breakpoint, "lg");
+  const excludeBottomBar = route === "aiTutor" || route === "aiAssistant";
+  const shownItem = itemOfBranch(shell.currentBranch, location.search);
+
+  // The navigation state follows the branch the shell shows, after the frame was drawn; a page
+  // that arrives while a later tap's navigation is under way no longer counts.
+  const settled = navigation.state === "idle";
+  useEffect(() => {
+    if (settled) setActiveItem(shownItem);
+  }, [shownItem, settled, setActiveItem]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      setActiveItem("home");
+    };
+  }, [setActiveItem]);
+
+  const handleRepeatedTap = useCallback(
+    async (item: NavigationBarItem) => {
+      const current = store.get(navigationRouteAtom);
+      // Only the tab's root page scrolls to its top; a deeper page is left for the root anyway.
+      const onRoot = current === navigationItemConfigs[item].rootRoute;
+      if (onRoot && !scrolling.current.has(item) && window.scrollY > 0) {
+        scrolling.current.add(item);
+        await animateScrollToTop(200);
+        scrolling.current.delete(item);
+        return;
+      }
+      if (mounted.current && current === "search") openSearch({ animate: false });
+    },
+    [store, openSearch],
+  );
+
+  const onNavigationItemTap = useCallback(
+    (item: NavigationBarItem) => {
+      const repeated = store.get(navigationBarStateAtom) === item;
+      if (repeated) void handleRepeatedTap(item);
+      shell.goBranch(branchOf(item), { initialLocation: repeated });
+      setActiveItem(item);
+      const feature = navigationItemConfigs[item].onetimeFeature;
+      if (feature !== undefined) void dismissBadge(feature);
+    },
+    [store, shell, handleRepeatedTap, setActiveItem, dismissBadge],
+  );
+
+  return (
+    <div className="tv-main" data-sidebar={showSidebar ? "" : undefined} style={springStyle}>
+      {showSidebar ? (
+        <div className="tv-main__sidebar" inert={navigationCovered}>
+          <Sidebar
+            onTap={onNavigationItemTap}
+            onOpenHome={() => shell.goBranch("home", { initialLocation: true })}
+            hrefOf={(item) => shell.locationOf(branchOf(item))}
+            chatShown={availability.chat}
+            testsShown={availability.tests}
+            learningReportsShown={learningReportsEnabled}
+            forceCollapse={breakpoint === "lg"}
+          />
+        </div>
+      ) : null}
+      <div className="tv-main__content" data-sidebar={showSidebar ? "" : undefined}>
+        <main className="tv-main__page">{children}</main>
+        {!showSidebar && !excludeBottomBar ? (
+          <div inert={navigationCovered} className="tv-main__bar">
+            <BottomNavigationBar
+              onTap={onNavigationItemTap}
+              hrefOf={(item) => shell.locationOf(branchOf(item))}
+            />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,355 @@
+import {
+  ButtonContent,
+  ButtonText,
+  SymbolIcon,
+  TavimoButton,
+  TavimoIconButton,
+  useWindowWidth,
+} from "@tavimo/design";
+import { useTokens } from "@tavimo/design_tokens";
+import { PlatformAssetImage, ThemedPortal } from "@tavimo/shared";
+import { useAtomValue, useSetAtom } from "jotai";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { useTranslate } from "../../../framework/i18n";
+import { type NavigationBarItem, navigationItemConfigs } from "../../domain/navigation_bar_item";
+import type { ItemElements } from "../bottom_navigation_bar";
+import { NavigationItemIcon } from "../navigation_item_icon";
+import {
+  closeProductTourAtom,
+  isLastProductTourStep,
+  nextProductTourStepAtom,
+  previousProductTourStepAtom,
+  productTourStateAtom,
+  productTourStepIndexAtom,
+  showProductTourAtom,
+} from "./product_tour_atoms";
+import { productTourStepPoints, productTourStepTitle } from "./product_tour_steps";
+import "./product_tour.css";
+
+interface TourProps {
+  readonly items: readonly NavigationBarItem[];
+  readonly itemElements: ItemElements;
+}
+
+/** The bottom bar with the tour over the whole app while it is open. */
+export function ProductTour({ children, ...props }: TourProps & { readonly children: ReactNode }) {
+  const show = useAtomValue(showProductTourAtom);
+  return (
+    <>
+      {children}
+      {show ? (
+        <ThemedPortal>
+          <ProductTourOverlay {...props} />
+        </ThemedPortal>
+      ) : null}
+    </>
+  );
+}
+
+interface Target {
+  readonly left: number;
+  readonly width: number;
+}
+
+function ProductTourOverlay({ items, itemElements }: TourProps) {
+  const translate = useTranslate();
+  const state = useAtomValue(productTourStateAtom);
+  const index = useAtomValue(productTourStepIndexAtom);
+  const close = useSetAtom(closeProductTourAtom);
+  const overlayWidth = useWindowWidth();
+  const [target, setTarget] = useState<Target | null>(null);
+  const item = items[index] ?? "home";
+  // The step's item, measured again after each step and layout change; unknown keeps the last.
+  useLayoutEffect(() => {
+    const measure = () => {
+      const box = itemElements.get(item)?.getBoundingClientRect();
+      if (box) setTarget({ left: box.left, width: box.width });
+    };
+    measure();
+    window.addEventListener("resize", measure);
+    return () => window.removeEventListener("resize", measure);
+  }, [item, itemElements]);
+
+  const dialog = useRef<HTMLDivElement>(null);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Escape") {
+      event.preventDefault();
+      close(items);
+    } else if (event.key === "Tab") keepFocusInside(event, dialog.current);
+  };
+  const titleId = useId();
+  const welcome = state === "welcome";
+  const popupTarget = welcome ? { left: 0, width: overlayWidth } : target;
+  return (
+    <div className="tv-tour">
+      <div className="tv-tour__blur" data-state={state} />
+      {/* Anywhere outside the popup closes the tour; the keyboard has the close button. */}
+      <div className="tv-tour__barrier" aria-hidden="true" onClick={() => close(items)} />
+      {popupTarget === null ? null : (
+        <ProductTourPopup
+          target={popupTarget}
+          overlayWidth={overlayWidth}
+          pointer={!welcome}
+          circle={
+            welcome ? (
+              <ProductTourCircle diameter={140} offset={92.4}>
+                <PlatformAssetImage
+                  asset="assets/images/trial/product_tour_welcome_image.svg"
+                  isSvg
+                  width={134}
+                  height={134}
+                  fit="cover"
+                />
+              </ProductTourCircle>
+            ) : (
+              <ProductTourCircle diameter={80}>
+                <span className="tv-tour__item-icon">
+                  <NavigationItemIcon icon={navigationItemConfigs[item].icon} active />
+                </span>
+              </ProductTourCircle>
+            )
+          }
+          overlap={welcome ? 92.4 : 40}
+        >
+          <div
+            ref={dialog}
+            role="dialog"
+            aria-modal="true"
+            aria-labelledby={titleId}
+            className="tv-tour__content"
+            onKeyDown={onKeyDown}
+          >
+            <div className="tv-tour__close-row">
+              <TavimoIconButton
+                variant="ghost"
+                icon={<SymbolIcon name="close" size={24} />}
+                semanticLabel={translate("close")}
+                onPressed={() => close(items)}
+              />
+            </div>
+            {welcome ? (
+              <WelcomeContent titleId={titleId} items={items} />
+            ) : (
+              <StepContent titleId={titleId} items={items} item={item} index={index} />
+            )}
+          </div>
+        </ProductTourPopup>
+      )}
+    </div>
+  );
+}
+
+/** Tab and Shift+Tab go round the popup's controls. */
+function keepFocusInside(event: KeyboardEvent, container: HTMLElement | null) {
+  const focusable = container?.querySelectorAll<HTMLElement>("button:not([disabled])");
+  if (!focusable || focusable.length === 0) return;
+  const first = focusable[0];
+  const last = focusable[focusable.length - 1];
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || !container?.contains(active))) {
+    event.preventDefault();
+    last?.focus();
+  } else if (!event.shiftKey && (active === last || !container?.contains(active))) {
+    event.preventDefault();
+    first?.focus();
+  }
+}
+
+/** The step's main button takes the focus whenever the step changes. */
+function useFocusOnShow(deps: readonly unknown[]) {
+  const ref = useRef<HTMLButtonElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the step is what moves the focus
+  useEffect(() => ref.current?.focus(), deps);
+  return ref;
+}
+
+function WelcomeContent({
+  titleId,
+  items,
+}: {
+  readonly titleId: string;
+  readonly items: readonly NavigationBarItem[];
+}) {
+  const translate = useTranslate();
+  const next = useSetAtom(nextProductTourStepAtom);
+  const start = useFocusOnShow(["welcome"]);
+  return (
+    <div className="tv-tour__welcome">
+      <h2 id={titleId} className="tv-tour__welcome-title">
+        {translate("product_tour_welcome_title")}
+      </h2>
+      <ProductTourDurationBadge />
+      <p className="tv-tour__text">{translate("product_tour_welcome_description")}</p>
+      <TavimoButton variant="accent" fullWidth buttonRef={start} onPressed={() => next(items)}>
+        <ButtonContent label={<ButtonText text={translate("product_tour_start_button")} />} />
+      </TavimoButton>
+    </div>
+  );
+}
+
+function StepContent({
+  titleId,
+  items,
+  item,
+  index,
+}: {
+  readonly titleId: string;
+  readonly items: readonly NavigationBarItem[];
+  readonly item: NavigationBarItem;
+  readonly index: number;
+}) {
+  const translate = useTranslate();
+  const next = useSetAtom(nextProductTourStepAtom);
+  const previous = useSetAtom(previousProductTourStepAtom);
+  const last = isLastProductTourStep(index, items);
+  const forward = useFocusOnShow([index]);
+  return (
+    <div className="tv-tour__step">
+      <h2 id={titleId} className="tv-tour__step-title">
+        {translate(productTourStepTitle(item))}
+      </h2>
+      {productTourStepPoints(item).length > 0 ? (
+        <ul className="tv-tour__points">
+          {productTourStepPoints(item).map((point) => (
+            <li key={point.text} className="tv-tour__point">
+              <span className="tv-tour__point-icon" aria-hidden="true">
+                <PlatformAssetImage asset={point.icon} isSvg width={20} height={20} />
+              </span>
+              <span className="tv-tour__point-text">{translate(point.text)}</span>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      <div className="tv-tour__controls">
+        <button
+          type="button"
+          className="tv-tour__back"
+          aria-label={translate("back")}
+          onClick={() => previous(items)}
+        >
+          <SymbolIcon name="arrow_back" size={24} />
+        </button>
+        <ol
+          className="tv-tour__progress"
+          aria-label={`${index + 1} / ${items.length}`}
+          style={{ "--tv-tour-steps": items.length } as CSSProperties}
+        >
+          {items.map((step, position) => (
+            <li
+              key={step}
+              className="tv-tour__segment"
+              data-current={position === index ? "" : undefined}
+            />
+          ))}
+        </ol>
+        <TavimoButton variant="accent" buttonRef={forward} onPressed={() => next(items)}>
+          <ButtonContent
+            label={<ButtonText text={translate(last ? "product_tour_done_button" : "next")} />}
+            {...(last ? {} : { trailing: <SymbolIcon name="arrow_forward" size={24} /> })}
+          />
+        </TavimoButton>
+      </div>
+    </div>
+  );
+}
+
+/** A stadium-shaped badge: how long the tour takes. */
+function ProductTourDurationBadge() {
+  const translate = useTranslate();
+  return (
+    <span className="tv-tour__badge">
+      <SymbolIcon name="schedule" size={20} />
+      {translate("product_tour_duration_badge")}
+    </span>
+  );
+}
+
+/** The rainbow ring over the popup's top edge, overlapping it by the given offset. */
+function ProductTourCircle({
+  diameter,
+  offset = diameter / 2,
+  children,
+}: {
+  readonly diameter: number;
+  readonly offset?: number;
+  readonly children: ReactNode;
+}) {
+  const tokens = useTokens();
+  return (
+    <span
+      className="tv-tour__circle"
+      aria-hidden="true"
+      style={{
+        width: diameter,
+        height: diameter,
+        top: offset - diameter,
+        background: tokens.color.gradient.rainbow.toCss(),
+      }}
+    >
+      <span className="tv-tour__circle-inner">{children}</span>
+    </span>
+  );
+}
+
+const maxPopupWidth = 500;
+/** The popup's padding left and right. */
+const inset = 16;
+const pointerHalfWidth = 13;
+
+/**
+ * The popup above the bottom bar: on a phone from the left edge, on a larger screen centred over
+ * its target and kept on screen; its pointer's tip on the target's centre.
+ */
+function ProductTourPopup({
+  target,
+  overlayWidth,
+  pointer,
+  circle,
+  overlap,
+  children,
+}: {
+  readonly target: Target;
+  readonly overlayWidth: number;
+  readonly pointer: boolean;
+  readonly circle: ReactNode;
+  readonly overlap: number;
+  readonly children: ReactNode;
+}) {
+  const width = Math.min(maxPopupWidth, overlayWidth);
+  const centre = target.left + target.width / 2;
+  const medium = Math.min(window.innerWidth, window.innerHeight) >= 640;
+  const x = medium ? Math.max(0, Math.min(overlayWidth - width, centre - width / 2 - inset)) : 0;
+  return (
+    <div
+      className="tv-tour__popup"
+      style={{ left: x, maxWidth: width, "--tv-tour-overlap": `${overlap}px` } as CSSProperties}
+    >
+      <div className="tv-tour__bubble">
+        {circle}
+        {children}
+      </div>
+      {pointer ? (
+        <svg
+          className="tv-tour__pointer"
+          width="26"
+          height="14"
+          viewBox="0 0 26 14"
+          aria-hidden="true"
+          // From the popup's padding edge: its tip falls on the target's centre.
+          style={{ left: centre - pointerHalfWidth - x }}
+        >
+          <path d="M0 0 L13 13 L26 0" />
+        </svg>
+      ) : null}
+    </div>
+  );
+}

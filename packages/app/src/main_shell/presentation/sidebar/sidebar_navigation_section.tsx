@@ -1,0 +1,72 @@
+import type { CSSProperties } from "react";
+import { useTranslate } from "../../../framework/i18n";
+import { type NavigationBarItem, navigationItemConfigs } from "../../domain/navigation_bar_item";
+import { NavigationItemIcon } from "../navigation_item_icon";
+
+/** The sidebar's items over a highlight that glides to the selected one (-1: none). */
+export function SidebarNavigationSection({
+  items,
+  selectedIndex,
+  hrefOf,
+  onTap,
+}: {
+  readonly items: readonly NavigationBarItem[];
+  readonly selectedIndex: number;
+  readonly hrefOf: (item: NavigationBarItem) => string;
+  readonly onTap: (index: number) => void;
+}) {
+  const translate = useTranslate();
+  return (
+    <div className="tv-sidebar__section">
+      <SelectedItemHighlight top={selectedIndex * 60 + 6} />
+      <ul className="tv-sidebar__items">
+        {items.map((item, index) => {
+          const config = navigationItemConfigs[item];
+          const selected = index === selectedIndex;
+          return (
+            <li key={item} className="tv-sidebar__row">
+              <a
+                className="tv-sidebar__item tv-sidebar__focusable"
+                href={hrefOf(item)}
+                data-item={item}
+                aria-current={selected ? "page" : undefined}
+                data-selected={selected ? "" : undefined}
+                onClick={(event) => {
+                  event.preventDefault();
+                  onTap(index);
+                }}
+              >
+                <span className="tv-sidebar__item-icon" aria-hidden="true">
+                  <NavigationItemIcon icon={config.icon} active={selected} />
+                </span>
+                <span className="tv-sidebar__item-label tv-sidebar__fading">
+                  {translate(config.label)}
+                </span>
+              </a>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+/** The marked background of the selected row, with a short bar at its left edge. */
+export function SelectedItemHighlight({
+  top,
+  visible = true,
+}: {
+  readonly top?: number;
+  readonly visible?: boolean;
+}) {
+  return (
+    <span
+      className="tv-sidebar__highlight"
+      aria-hidden="true"
+      data-hidden={visible ? undefined : ""}
+      style={
+        top === undefined ? undefined : ({ "--tv-highlight-top": `${top}px` } as CSSProperties)
+      }
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { locatorAtom } from "@tavimo/shared";
+import { useAtomValue, useStore } from "jotai";
+import { loadable } from "jotai/utils";
+import { useEffect, useRef } from "react";
+import { TrackEvent } from "../../analytics";
+import { networkInfoRepoKey } from "../../device";
+import { globalMonitoringControllerAtom } from "../../monitoring";
+import { navigationRouteAtom, openRouteAtom } from "../../navigation";
+import {
+  bottomBarItems,
+  type CombinedAvailability,
+  indexOfPage,
+  noAvailability,
+} from "../domain/combined_availability";
+import type { NavigationBarItem } from "../domain/navigation_bar_item";
+import {
+  areTestsEnabledAtom,
+  isChatEnabledAtom,
+  useShouldShowLearningReportsMenuItem,
+} from "./navigation_availability";
+import { navigationBarStateAtom } from "./navigation_bar_state";
+
+const chatLoadable = loadable(isChatEnabledAtom);
+const testsLoadable = loadable(areTestsEnabledAtom);
+
+/**
+ * The optional items' availability: chat and tests both known, else the last known one (all
+ * off before the first), so a failure keeps the items the bar shows.
+ */
+export function useCombinedAvailability(): CombinedAvailability {
+  const chat = useAtomValue(chatLoadable);
+  const tests = useAtomValue(testsLoadable);
+  const learningReports = useShouldShowLearningReportsMenuItem();
+  const last = useRef(noAvailability);
+  if (chat.state === "hasData" && tests.state === "hasData") {
+    last.current = { chat: chat.data, tests: tests.data, learningReports };
+  }
+  return last.current;
+}
+
+export interface MainViewModel {
+  /** The items the bottom bar shows, in order. */
+  readonly items: readonly NavigationBarItem[];
+  /** The position of the active item among them; 0 when it is not shown. */
+  readonly currentIndex: number;
+}
+
+/** The bottom bar's items and the active one's place among them. */
+export function useMainViewModel(): MainViewModel {
+  const items = bottomBarItems(useCombinedAvailability());
+  const active = useAtomValue(navigationBarStateAtom);
+  return { items, currentIndex: indexOfPage(items, active) };
+}
+
+/**
+ * What follows every change of the active item, whatever caused it: the tab-change events and,
+ * while the device is offline, the offline page. The main screen runs it once for its life.
+ */
+export function useNavigationItemUpdates(): void {
+  const store = useStore();
+  useEffect(() => {
+    void store.get(globalMonitoringControllerAtom).homeReached();
+    const locator = store.get(locatorAtom);
+    return store.sub(navigationBarStateAtom, () => {
+      const item = store.get(navigationBarStateAtom);
+      const track = locator.get(TrackEvent);
+      if (item === "chat")
+        void track.call({ event: "hwHelpChatNavigate", parameters: { source: "bottom_nav" } });
+      if (item === "learningReports") void track.call({ event: "learningReportsOverviewViewed" });
+      const offline = locator.get(networkInfoRepoKey).currentNetworkStatus() === "offline";
+      if (offline && store.get(navigationRouteAtom) !== "offline")
+        void store.set(openRouteAtom, "offline");
+    });
+  }, [store]);
+}
