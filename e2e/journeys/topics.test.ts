@@ -60,3 +60,27 @@ journey("an unknown topic shows the not-found page", async ({ page, platform }) 
   await openSignedIn(page, platform, "/topic/no-such-topic");
   await page.getByRole("heading", { name: "404" }).waitFor({ timeout: 20_000 });
 });
+
+journey(
+  "by keyboard on a desktop, and share copies a link that opens the same topic",
+  async ({ page, platform, browser }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await openSignedIn(page, platform, "/topic/english");
+    await heading(page, "Englisch").waitFor({ timeout: 20_000 });
+    for (const name of ["Zeitformen", "Vergangenheit", "Simple Past oder Present Perfect?"]) {
+      await page.getByRole("button", { name }).first().focus();
+      await page.keyboard.press("Enter");
+      await heading(page, name).waitFor();
+    }
+    await page.getByRole("button", { name: "Teilen" }).first().click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toContain("/topic/simple-past-present-perfect");
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    const fresh = await browser.newPage({ baseURL: platform.url });
+    await openSignedIn(fresh, platform, new URL(link).pathname);
+    await heading(fresh, "Simple Past oder Present Perfect?").waitFor({ timeout: 20_000 });
+    await fresh.close();
+  },
+);
