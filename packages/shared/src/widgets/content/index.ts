@@ -28,6 +28,7 @@ export { InteractiveTavimoRive } from "./components/rive_components/interactive_
 export { defineCustomTeXMacros } from "./components/tex/custom_tex_macros";
 export { texLines } from "./components/tex/tex_lines";
 export { ComponentAlign } from "./components/text/component_align";
+export { HighlightComponentV1Mapper } from "./components/text/highlight_component";
 export {
   SubtopicCard,
   SubtopicTile,
