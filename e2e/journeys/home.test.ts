@@ -99,6 +99,11 @@ journey("the tabs keep their places across back and forward", async ({ page }) =
   await tab(page, /^Home$/).click();
   await page.waitForURL("**/home");
   await expect.poll(() => current(page)).toBe("Home");
+  // A repeated tap on the current tab scrolls its page back to the top.
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+  await tab(page, /^Home$/).click();
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
 
   // On a wide screen the sidebar collapses and expands again.
   await page.setViewportSize({ width: 1440, height: 900 });

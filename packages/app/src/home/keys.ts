@@ -22,6 +22,7 @@ export const homeFeatureSections = [
   "aiTutorChatBar",
   "aiTutorStickyBar",
   "upcomingTests",
+  "examSimulatorDashboard",
   "learningPlanDashboard",
   ...homeCards,
 ] as const;
@@ -30,6 +31,12 @@ export type HomeFeatureSection = (typeof homeFeatureSections)[number];
 export interface HomeSectionProps {
   /** The small chat bar on phones, the large one beside the greeting elsewhere. */
   readonly form?: "small" | "large";
+  /**
+   * The exam-simulator dashboard stands above the learning-plan dashboard while it is
+   * highlighted, else lower down: its feature shows it in the place that applies, and in
+   * neither until it knows which.
+   */
+  readonly place?: "highlighted" | "plain";
 }
 
 type HomeSectionKey = ServiceKey<ComponentType<HomeSectionProps>>;

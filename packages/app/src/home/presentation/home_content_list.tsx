@@ -73,6 +73,9 @@ export function HomeContentList({ appBarButton }: { readonly appBarButton: React
       <Section>
         <HomeSection section="upcomingTests" />
       </Section>
+      <Section>
+        <HomeSection section="examSimulatorDashboard" place="highlighted" hideUntilRegistered />
+      </Section>
       {learningPlanDashboard ? (
         <Section>
           <HomeSection section="learningPlanDashboard" />
@@ -83,6 +86,9 @@ export function HomeContentList({ appBarButton }: { readonly appBarButton: React
           <HomePromotionBanners />
         </Section>
       ) : null}
+      <Section>
+        <HomeSection section="examSimulatorDashboard" place="plain" />
+      </Section>
       {showChecklist ? (
         <Section>
           <div style={{ maxWidth: 972 }}>

@@ -10,6 +10,7 @@ const titles: Readonly<Record<HomeFeatureSection, TranslationKey>> = {
   aiTutorChatBar: "ai_assistant",
   aiTutorStickyBar: "ai_assistant",
   upcomingTests: "exam_upcoming_exams_title",
+  examSimulatorDashboard: "exam_simulator_dashboard_section_headline",
   learningPlanDashboard: "learning_plan_dashboard_title",
   last_learned: "last_learned_title",
   recommended_learning_plans: "recommended_learning_plans_section_title",
