@@ -1,5 +1,6 @@
 // Needs a real browser: the picker's tree, its keyboard and its layers against the platform's
 // seeded curriculum, search index and company topics.
+import { updateRemoteConfig } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
@@ -128,3 +129,21 @@ journey(
       .toBe("Closed without a selection");
   },
 );
+
+journey("a class test's picker offers the company's own topics", async ({ page, platform }) => {
+  updateRemoteConfig(platform.context.db, { user_generated_tasks_in_test_enabled: true });
+  await openPicker(page, "?account=trainer&origin=createTest");
+  await row(page, "Seed Company GmbH").click();
+  await row(page, "Staplerschein: Prüfungsfragen").click();
+  await expect
+    .poll(() => row(page, "Staplerschein: Prüfungsfragen").getAttribute("aria-selected"))
+    .toBe("true");
+  expect(await picker(page).getByRole("treeitem").count()).toBe(2);
+  await shoot(page, "company-phone-dark");
+  await picker(page)
+    .getByRole("button", { name: /Add a topic|Ein Thema hinzufügen/ })
+    .click();
+  await expect
+    .poll(() => page.getByTestId("result").textContent())
+    .toContain("Staplerschein: Prüfungsfragen");
+});

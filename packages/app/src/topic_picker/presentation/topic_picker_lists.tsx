@@ -3,8 +3,10 @@ import { useAtomValue, useSetAtom } from "jotai";
 import type { Identifier } from "../../document_database";
 import { useTranslate } from "../../framework/i18n";
 import { type TopicData, topicIdOf } from "../../topics";
+import { isRootId } from "../domain/topic_picker_tree";
 import type { SearchTopicMetadata } from "../domain/topic_search_repo";
 import { derivedSelectionState, type TopicBreadcrumbs } from "../domain/topic_selection";
+import { CompanyRootEntry } from "./company_root_entry";
 import { TopicPickerErrorPanel } from "./topic_picker_error_panel";
 import {
   TopicPickerErrorRow,
@@ -100,6 +102,8 @@ export function TopicChildrenList({
   readonly parentPath: TopicBreadcrumbs;
 }) {
   const translate = useTranslate();
+  const session = useTopicPickerSession();
+  const filter = useAtomValue(session.filter);
   const { value, retry } = useChildren(data);
   if (value === null || value.state === "loading") {
     return <TopicPickerPlaceholder showCheckbox={parentPath.length >= 2} />;
@@ -107,6 +111,7 @@ export function TopicChildrenList({
   if (value.state === "error") return <TopicPickerErrorPanel onRetry={retry} />;
   return (
     <TopicPickerTreeList label={data.name ?? translate("create_practice_screen_add_topics_label")}>
+      {isRootId(data.id) && filter === "personalized" ? <CompanyRootEntry /> : null}
       {value.value.map((child) => (
         <TopicRow key={child.toString()} id={child} parentId={data.id} parentPath={parentPath} />
       ))}
