@@ -12,7 +12,7 @@ export { GetTopicSummary } from "./domain/get_topic_summary";
 export { GetTopicsByOrigin } from "./domain/get_topics_by_origin";
 export { IsTopicDenyListed } from "./domain/is_topic_deny_listed";
 export { type ParsedTopicPath, ParseTopicPath } from "./domain/parse_topic_path";
-export { languageAreaIdOf, weightedUser } from "./domain/segmented_user";
+export { bestMatchFor, languageAreaIdOf, weightedUser } from "./domain/segmented_user";
 export { languageAreaOf } from "./domain/signed_in_user";
 export {
   type SelectedTopicsTreeInfo,
