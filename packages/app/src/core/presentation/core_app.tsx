@@ -19,7 +19,8 @@ import { useTranslate } from "../../framework/i18n";
 import { AppLocale } from "../../locale";
 import type { GlobalMonitoringController } from "../../monitoring";
 import { type AppStore, appInitializationStateAtom, appRouter } from "../../navigation";
-import { PopupHost, SnackBarHost } from "../../popups";
+import { PopupHost } from "../../popups";
+import { PreviewContentBadge } from "../../style";
 import { brightnessAtom, tokenSetAtom } from "../../theme";
 import { AccessibilitySaveFailureNotice } from "./accessibility_save_failure_notice";
 import { askConsentsOnUnlock } from "./consents_on_unlock";
@@ -162,14 +163,14 @@ function AppFrame({ store, children }: { readonly store: AppStore; readonly chil
                 <FocusVisualizer>
                   <PopupHost>
                     <ConsentBannerHost />
-                    <SnackBarHost>
-                      <TavimoDialogHost onShow={registerDialogs}>
-                        <AccessibilitySaveFailureNotice />
-                        <AppUXExceptionHandlers>
+                    <TavimoDialogHost onShow={registerDialogs}>
+                      <AccessibilitySaveFailureNotice />
+                      <AppUXExceptionHandlers>
+                        <PreviewContentBadge>
                           <CustomErrorBoundary>{children}</CustomErrorBoundary>
-                        </AppUXExceptionHandlers>
-                      </TavimoDialogHost>
-                    </SnackBarHost>
+                        </PreviewContentBadge>
+                      </AppUXExceptionHandlers>
+                    </TavimoDialogHost>
                   </PopupHost>
                 </FocusVisualizer>
               </LinkOpenerContext>
