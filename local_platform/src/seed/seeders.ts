@@ -1,6 +1,8 @@
+import { companyEntitiesSeeder } from "../companies/company_entities_seeder";
 import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
 import type { PlatformContext } from "../frame/platform_context";
+import { ltiSeeder } from "../lti/lti_seeder";
 import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 import { accountsSeeder } from "./accounts_seeder";
@@ -27,4 +29,6 @@ export const seeders: readonly Seeder[] = [
   contentStorageSeeder,
   topicTreeSeeder,
   userTopicsSeeder,
+  companyEntitiesSeeder,
+  ltiSeeder,
 ];

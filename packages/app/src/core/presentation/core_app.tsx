@@ -11,6 +11,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router/dom";
+import { AppBlockerScreen } from "../../app_blocker";
 import { ConsentBannerHost } from "../../consents";
 import { appLinkOpener } from "../../deep_links";
 import { networkStatusStreamAtom } from "../../device";
@@ -105,11 +106,6 @@ function Gate({
   );
 }
 
-/** Until the server's blocking screens land here, nothing blocks and nothing is pending. */
-function AppBlockerSlot({ content }: { readonly content: (pending: boolean) => ReactNode }) {
-  return content(false);
-}
-
 function CoreState(props: {
   readonly controller: GlobalMonitoringController;
   readonly store: AppStore;
@@ -125,8 +121,8 @@ function CoreState(props: {
         {failed ? (
           <ErrorPageWithRetry title="start_up_failed_title" text="start_up_failed_text" />
         ) : (
-          <AppBlockerSlot
-            content={(pending) => (
+          <AppBlockerScreen
+            builder={(pending) => (
               <Gate
                 modules={props.modules}
                 store={props.store}
