@@ -31,6 +31,8 @@ import { authMethodsRoutes } from "./sign_in_api/auth_methods_routes";
 import { customTokenRoutes } from "./sign_in_api/custom_token_routes";
 import { passwordResetApiRoutes } from "./sign_in_api/password_reset_api_routes";
 import { storageRoutes } from "./storage/storage_routes";
+import { recommendationRoutes } from "./topic_picker/recommendation_routes";
+import { topicSearchRoutes } from "./topic_picker/topic_search_routes";
 import { userRoutes } from "./users/user_routes";
 import { userSearchRoutes } from "./users/user_search_routes";
 
@@ -64,6 +66,8 @@ export const routeGroups: readonly RouteGroup[] = [
   messagingRoutes,
   messagingControlRoutes,
   contentCardRoutes,
+  recommendationRoutes,
+  topicSearchRoutes,
   appBlockerRoutes,
   appBlockerControlRoutes,
   companyEntitiesRoutes,

@@ -10,3 +10,4 @@ export {
   topicComponentCodec,
 } from "./src/content";
 export { tavimoApiErrorResponseSchema } from "./src/http";
+export { mostViewedSubjectsSchema, topicSearchSchema } from "./src/topic_picker";

@@ -3,6 +3,8 @@ import { z } from "zod";
 import { notFound } from "../frame/api_error";
 import type { PlatformContext, RouteGroup, RouteScope } from "../frame/platform_context";
 import { publicOrigin } from "../frame/public_origin";
+import { storageCaller } from "../storage/storage_access";
+import { userTopicsOf, userTopicsSchema } from "../topic_picker/user_topics";
 import { assetPage, assetsQuery } from "./asset_page";
 import { ContentAnswers, composeAnswer, sendAnswer } from "./content_answers";
 import { answerParts, openContent, versionQuery } from "./content_request";
@@ -125,9 +127,13 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
     });
   });
 
-  // Topics of one origin across language areas; only editorial topics live here.
+  // Topics of one origin across language areas; user-made ones only of the caller's company.
   app.get("/topics", { schema: { querystring: byOriginQuery } }, async (request, reply) => {
     const { contentOrigin, identifier } = request.query;
+    if (contentOrigin === "user_generated") {
+      const company = storageCaller(context.db, request.caller.uid).companyId;
+      return { topics: userTopicsOf(context.db, company, identifier) };
+    }
     return respond(request, reply, () => ({
       topics: contentOrigin === "tavimo" ? editorialTopics(context, identifier) : [],
     }));
@@ -149,7 +155,7 @@ function editorialTopics(context: PlatformContext, identifier: string | undefine
 export const contentRoutes: RouteGroup = {
   name: "content",
   prefix: "/v2",
-  schema: contentSchema,
+  schema: [...contentSchema, ...userTopicsSchema],
   async plugin(app, { context }) {
     registerContentApi(app, context);
   },

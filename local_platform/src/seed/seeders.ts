@@ -3,6 +3,7 @@ import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
 import type { PlatformContext } from "../frame/platform_context";
 import { ltiSeeder } from "../lti/lti_seeder";
+import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 import { accountsSeeder } from "./accounts_seeder";
 import { companiesSeeder } from "./companies_seeder";
@@ -27,6 +28,7 @@ export const seeders: readonly Seeder[] = [
   contentSeeder,
   contentStorageSeeder,
   topicTreeSeeder,
+  userTopicsSeeder,
   companyEntitiesSeeder,
   ltiSeeder,
 ];

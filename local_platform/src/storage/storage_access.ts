@@ -1,5 +1,4 @@
-import { DocumentStore } from "../documents/document_store";
-import { isMap, tagOf } from "../documents/document_value";
+import { profileReference } from "../documents/profile_reference";
 import type { Db } from "../frame/database";
 
 /** Who asks: the signed-in user and the company their profile names, if any. */
@@ -38,10 +37,7 @@ export function ownerOf(path: string): Owner | null {
 
 /** The caller with the company of their profile document ("company": a companies/<id> reference). */
 export function storageCaller(db: Db, uid: string): StorageCaller {
-  const company = DocumentStore.for(db).get(`users/${uid}`)?.company;
-  const path = isMap(company) && tagOf(company) === "reference" ? company.path : null;
-  const match = typeof path === "string" ? /^companies\/([^/]+)$/.exec(path) : null;
-  return { uid, companyId: match?.[1] ?? null };
+  return { uid, companyId: profileReference(db, uid, "company", "companies") };
 }
 
 export const canWrite = (caller: StorageCaller, path: string): boolean => {

@@ -38,6 +38,7 @@ import { searchModule } from "./search/search_module";
 import { shareModule } from "./share/share_module";
 import { storyModule } from "./story/story_module";
 import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
+import { topicPickerModule } from "./topic_picker/topic_picker_module";
 import { topicsModule } from "./topics/topics_module";
 import { understandingModule } from "./understanding/understanding_module";
 import { userModule } from "./user/user_module";
@@ -76,6 +77,7 @@ export const appModules = [
   analyticsModule,
   contentModule,
   topicsModule,
+  topicPickerModule,
   shareModule,
   pushNotificationsModule,
   contentCardsModule,

@@ -12,10 +12,17 @@ export { GetTopicSummary } from "./domain/get_topic_summary";
 export { GetTopicsByOrigin } from "./domain/get_topics_by_origin";
 export { IsTopicDenyListed } from "./domain/is_topic_deny_listed";
 export { type ParsedTopicPath, ParseTopicPath } from "./domain/parse_topic_path";
-export { bestMatchFor } from "./domain/segmented_user";
+export { bestMatchFor, languageAreaIdOf, weightedUser } from "./domain/segmented_user";
+export { languageAreaOf } from "./domain/signed_in_user";
+export {
+  type SelectedTopicsTreeInfo,
+  type TopicData,
+  topicDataFromUserGeneratedTopic,
+} from "./domain/topic_data";
 export { isUserTopic, rootTopicId, topicIdOf } from "./domain/topic_ids";
 export { distinctPath, type TopicPathElement } from "./domain/topic_path_element";
 export * from "./keys";
+export { type BreadcrumbItem, Breadcrumbs } from "./presentation/breadcrumbs/breadcrumbs";
 export {
   type TopicScope,
   TopicScopeContext,

@@ -86,6 +86,7 @@ export {
 export { defineCustomTeXMacros } from "./components/tex/custom_tex_macros";
 export { texLines } from "./components/tex/tex_lines";
 export { ComponentAlign } from "./components/text/component_align";
+export { HighlightComponentV1Mapper } from "./components/text/highlight_component";
 export {
   SubtopicCard,
   SubtopicTile,

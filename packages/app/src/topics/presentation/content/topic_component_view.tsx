@@ -2,6 +2,7 @@ import { SymbolIcon } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { TavimoCard, TavimoText } from "@tavimo/shared";
 import { attachmentGsUrl, type ContentComponent } from "@tavimo/shared/content";
+import { HighlightComponentV1Mapper, zeroInsets } from "@tavimo/shared/content_views";
 import { TavimoMarkdown } from "@tavimo/shared/markdown";
 import type { Topic } from "../../../content";
 import { SubjectLinkCard } from "./subject_link_card";
@@ -17,23 +18,7 @@ export function TopicComponentView({ component }: { readonly component: ContentC
         <TavimoMarkdown data={component.markdown} alignment={component.alignment ?? undefined} />
       );
     case "HighlightComponentV1":
-      return (
-        <div
-          style={{
-            padding: 16,
-            borderRadius: 12,
-            background: cssVar("color.bg.info.weaker"),
-            display: "flex",
-            flexDirection: "column",
-            gap: 8,
-          }}
-        >
-          {component.components.map((inner, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: components have no identity of their own
-            <TopicComponentView key={index} component={inner} />
-          ))}
-        </div>
-      );
+      return <HighlightComponentV1Mapper component={component} padding={zeroInsets} />;
     case "DividerComponentV1":
       return (
         <hr style={{ border: "none", borderTop: `1px solid ${cssVar("color.border.weak")}` }} />

@@ -127,12 +127,8 @@ export function TopicStoryItemCard({
       label={item?.title}
       showBorder
     >
-      <div
-        style={pressed ? { opacity: 0.8 } : undefined}
-        aria-current={pressed ? "true" : undefined}
-      >
-        {body}
-      </div>
+      {/* Marked as the item on screen; faded text would fall below readable contrast. */}
+      <div aria-current={pressed ? "true" : undefined}>{body}</div>
     </TavimoCard>
   );
 }

@@ -1,0 +1,20 @@
+import type { RgbaColor } from "@tavimo/shared/content";
+
+export interface RecommendedTopic {
+  readonly name: string;
+  readonly topicId: string;
+}
+
+/** A subject offered for selection, with the topics recommended in it. */
+export interface RecommendedSubject {
+  readonly name: string;
+  /** The subject topic's id, as `GetTopic` takes it. */
+  readonly topicId: string;
+  readonly icon: string | null;
+  readonly color: RgbaColor | null;
+  readonly recommendedTopics: readonly RecommendedTopic[];
+}
+
+export interface RecommendationRepo {
+  getSelectableSubjects(bearer: string): Promise<RecommendedSubject[]>;
+}

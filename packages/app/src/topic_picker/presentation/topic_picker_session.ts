@@ -1,0 +1,144 @@
+import type { ServiceLocator } from "@tavimo/shared";
+import { atom, type createStore, type PrimitiveAtom } from "jotai";
+import { createContext, useContext } from "react";
+import { type AnalyticsParameter, TrackEvent, trackInBackground } from "../../analytics";
+import type { Identifier } from "../../document_database";
+import { GetChildren, GetParents, GetTopic, GetTopicsByOrigin, type TopicData } from "../../topics";
+import { getUserKey } from "../../user";
+import { GetSelectableSubjects } from "../domain/get_selectable_subjects";
+import { TopicPickerTree, treeRoot } from "../domain/topic_picker_tree";
+import {
+  type SelectionMap,
+  type TopicFilter,
+  type TopicPickerOrigin,
+  withSelection,
+} from "../domain/topic_selection";
+import { TopicSelectionTasks } from "../domain/topic_selection_tasks";
+
+type Store = ReturnType<typeof createStore>;
+
+/** One entry of the picker's page stack: a topic page, or the page of the company's topics. */
+export type PickerPage =
+  | { readonly kind: "topic"; readonly id: Identifier; readonly name: string }
+  | { readonly kind: "company"; readonly name: string };
+
+export interface TopicPickerConfig {
+  readonly origin: TopicPickerOrigin;
+  readonly showEstimatedLearningTime: boolean;
+  readonly additionalAnalyticsParameters: Readonly<Record<string, string>>;
+}
+
+export interface TopicPickerOptions extends Partial<TopicPickerConfig> {
+  /** The caller's earlier selection, put back when the picker opens. */
+  readonly selectedTopicsIdentifiers?: readonly Identifier[] | null;
+  /** A tree the opening screen keeps, so that a second opening reuses what was loaded. */
+  readonly tree?: TopicPickerTree;
+}
+
+/** The state of one opening of the picker. */
+export interface TopicPickerSession {
+  readonly config: TopicPickerConfig;
+  readonly initial: readonly Identifier[] | null;
+  readonly tree: TopicPickerTree;
+  readonly tasks: TopicSelectionTasks;
+  readonly selection: PrimitiveAtom<SelectionMap>;
+  readonly selectedUserTopics: PrimitiveAtom<ReadonlyMap<string, TopicData>>;
+  readonly filter: PrimitiveAtom<TopicFilter>;
+  readonly query: PrimitiveAtom<string | null>;
+  readonly stack: PrimitiveAtom<readonly PickerPage[]>;
+  readonly running: PrimitiveAtom<readonly string[]>;
+  /** Counts the loads into the tree's caches, so derived states follow them. */
+  readonly loads: PrimitiveAtom<number>;
+  /** True until the caller's selection is back; a change by the user ends it early. */
+  readonly restoring: PrimitiveAtom<boolean>;
+  /** A node's record shown under a parent, loaded when needed. */
+  request(id: Identifier, parentId: Identifier | null): Promise<TopicData>;
+  childrenOf(data: TopicData): Promise<readonly Identifier[]>;
+  /** Sends an event with the host's own parameters added. */
+  track(
+    event: "topicPickerTopicTap" | "learningPlanCreationTopicSearch",
+    parameters: Record<string, AnalyticsParameter>,
+  ): void;
+}
+
+export const rootPage: PickerPage = { kind: "topic", id: treeRoot, name: "Root" };
+
+/** The tree a screen keeps for the picker it opens. */
+export const createTopicPickerTree = (locator: ServiceLocator): TopicPickerTree =>
+  new TopicPickerTree({
+    getTopic: locator.get(GetTopic),
+    getChildren: locator.get(GetChildren),
+    getTopicsByOrigin: locator.get(GetTopicsByOrigin),
+    getParents: locator.get(GetParents),
+    getSelectableSubjects: locator.get(GetSelectableSubjects),
+    getUser: locator.get(getUserKey),
+  });
+
+export function createTopicPickerSession(
+  locator: ServiceLocator,
+  store: Store,
+  options: TopicPickerOptions = {},
+): TopicPickerSession {
+  const config: TopicPickerConfig = {
+    origin: options.origin ?? "other",
+    showEstimatedLearningTime: options.showEstimatedLearningTime ?? false,
+    additionalAnalyticsParameters: options.additionalAnalyticsParameters ?? {},
+  };
+  const tree = options.tree ?? createTopicPickerTree(locator);
+  const selection = atom<SelectionMap>(new Map());
+  const selectedUserTopics = atom<ReadonlyMap<string, TopicData>>(new Map());
+  const filter = atom<TopicFilter>("personalized");
+  const running = atom<readonly string[]>([]);
+  const loads = atom(0);
+  const restoring = atom(false);
+  const loaded = <T>(value: T) => {
+    store.set(loads, (count) => count + 1);
+    return value;
+  };
+  const tasks = new TopicSelectionTasks(
+    tree,
+    {
+      get: () => store.get(selection),
+      update: async (path, state) => store.set(selection, (map) => withSelection(map, path, state)),
+    },
+    {
+      get: () => store.get(selectedUserTopics),
+      set: (value) => store.set(selectedUserTopics, value),
+    },
+    () => store.get(filter),
+    {
+      add: (id) => store.set(running, (list) => [...list, id]),
+      remove: (id) => store.set(running, (list) => list.filter((entry) => entry !== id)),
+    },
+  );
+  const tracker = trackInBackground(() => locator.get(TrackEvent));
+  return {
+    config,
+    initial: options.selectedTopicsIdentifiers ?? null,
+    tree,
+    tasks,
+    selection,
+    selectedUserTopics,
+    filter,
+    query: atom<string | null>(null),
+    stack: atom<readonly PickerPage[]>([rootPage]),
+    running,
+    loads,
+    restoring,
+    request: (id, parentId) => tree.request(id, parentId).then(loaded),
+    childrenOf: (data) => tree.childrenOf(data, store.get(filter)).then(loaded),
+    track: (event, parameters) =>
+      tracker({
+        event,
+        parameters: { ...parameters, ...config.additionalAnalyticsParameters },
+      }),
+  };
+}
+
+export const TopicPickerContext = createContext<TopicPickerSession | null>(null);
+
+export function useTopicPickerSession(): TopicPickerSession {
+  const session = useContext(TopicPickerContext);
+  if (session === null) throw new Error("The topic picker's views need its session above them");
+  return session;
+}
