@@ -30,7 +30,7 @@ journey(
     await settled(page);
     expect(await page.getByRole("dialog").count()).toBe(1);
     expect(await popup.getByText("The settings could not be loaded.").isVisible()).toBe(true);
-    const sheet = await popup.boundingBox();
+    const sheet = await popup.locator(".tv-dialog-frame").first().boundingBox();
     // A sheet at the bottom of a phone screen.
     expect(sheet && Math.round(sheet.y + sheet.height)).toBe(844);
     await page.screenshot({ path: "e2e/screenshots/error_popup/sheet_at_390.png" });
@@ -49,7 +49,7 @@ journey("on a wide screen the error popup is a 480-wide dialog", async ({ page, 
   const popup = page.getByRole("dialog", { name: "Something went wrong" });
   await popup.waitFor();
   await settled(page);
-  const box = await popup.boundingBox();
+  const box = await popup.locator(".tv-dialog-frame").first().boundingBox();
   expect(box?.width).toBe(480);
   expect(box && Math.round(box.x + box.width / 2)).toBe(640);
 });

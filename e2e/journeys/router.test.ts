@@ -8,7 +8,7 @@ journey("a cold start signed out lands on the welcome route", async ({ page }) =
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto("/");
   await page.waitForURL("**/welcome");
-  await page.getByRole("heading", { name: /coming soon|kommt bald/ }).waitFor();
+  await page.getByRole("heading", { name: "Enjoy learning & get better grades!" }).waitFor();
   await lookAt(page, "router", "welcome-signed-out");
   expect(errors).toEqual([]);
 });

@@ -36,7 +36,7 @@ journey(
     const popup = page.getByRole("dialog", { name: "Share the plan" });
     await popup.waitFor();
     await settled(page);
-    const box = await popup.boundingBox();
+    const box = await popup.locator(".tv-dialog-frame").first().boundingBox();
     expect(box && Math.round(box.y + box.height)).toBe(844);
     expect(box?.width).toBe(390);
     await page.screenshot({ path: `${shots}/popup_sheet_390.png` });
@@ -53,7 +53,7 @@ journey("on a wide screen the popup is a 480-wide centred dialog", async ({ page
   const popup = page.getByRole("dialog", { name: "Share the plan" });
   await popup.waitFor();
   await settled(page);
-  const box = await popup.boundingBox();
+  const box = await popup.locator(".tv-dialog-frame").first().boundingBox();
   expect(box?.width).toBe(480);
   expect(box && Math.round(box.x + box.width / 2)).toBe(640);
   await page.screenshot({ path: `${shots}/popup_dialog_1280.png` });
@@ -133,3 +133,27 @@ journey(
     expect(await page.getByRole("button", { name: "Hide password" }).count()).toBe(1);
   },
 );
+
+journey("a dialog keeps Tab inside and gives focus back when it closes", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openGallery(page);
+  const opener = page.getByRole("button", { name: "Open popup" });
+  await opener.click();
+  const popup = page.getByRole("dialog", { name: "Share the plan" });
+  await popup.waitFor();
+  const focused = () =>
+    page.evaluate(
+      () =>
+        document.activeElement?.getAttribute("aria-label") ?? document.activeElement?.textContent,
+    );
+  await expect.poll(focused).toBe("Message");
+  await page.keyboard.press("Tab");
+  expect(await focused()).toBe("Done");
+  await page.keyboard.press("Tab");
+  expect(await focused()).toBe("Message");
+  await page.keyboard.press("Shift+Tab");
+  expect(await focused()).toBe("Done");
+  await page.keyboard.press("Escape");
+  await popup.waitFor({ state: "detached" });
+  await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
+});

@@ -58,35 +58,31 @@ journey(
     });
     expect(nexaLoaded).toBe(true);
 
-    // Records the surface's colour on every frame from the click until the fade settles.
-    const frames = await page.evaluate(
-      ({ settled }) =>
-        new Promise<{ t: number; color: string }[]>((resolve) => {
-          const main = document.querySelector("main");
-          const button = document.querySelector("button");
-          if (!main || !button) throw new Error("fixture page incomplete");
-          const samples: { t: number; color: string }[] = [];
-          const start = performance.now();
-          const sample = () => {
-            const color = getComputedStyle(main).backgroundColor;
-            samples.push({ t: performance.now() - start, color });
-            if (color === settled || performance.now() - start > 2000) resolve(samples);
-            else requestAnimationFrame(sample);
-          };
-          button.click();
-          requestAnimationFrame(sample);
-        }),
-      { settled: light.surface },
+    // The cross-fade is one animation on the document. It is held and sampled by seeking, so a
+    // busy machine's frame rate cannot change what is seen.
+    const fade = await page.evaluate(async () => {
+      const main = document.querySelector("main");
+      const button = document.querySelector("button");
+      if (!main || !button) throw new Error("fixture page incomplete");
+      button.click();
+      // React applies a click's update in a microtask; the animation starts with it.
+      let animation: Animation | undefined;
+      for (let turn = 0; turn < 10 && !animation; turn += 1) {
+        await Promise.resolve();
+        animation = document.documentElement.getAnimations()[0];
+      }
+      if (!animation) return undefined;
+      animation.pause();
+      animation.currentTime = 100;
+      const halfway = getComputedStyle(main).backgroundColor;
+      animation.play();
+      return { duration: animation.effect?.getTiming().duration, halfway };
+    });
+    expect(fade?.duration).toBe(200);
+    expect([dark.surface, light.surface]).not.toContain(fade?.halfway);
+    await page.evaluate(() =>
+      Promise.allSettled(document.documentElement.getAnimations().map((a) => a.finished)),
     );
-    const last = frames.at(-1);
-    expect(last?.color).toBe(light.surface);
-    const between = frames.filter(
-      (frame) => frame.color !== dark.surface && frame.color !== light.surface,
-    );
-    expect(between.length).toBeGreaterThan(2);
-    // Settles after about 200 ms: never at once, and well before half a second.
-    expect(last?.t).toBeGreaterThanOrEqual(150);
-    expect(last?.t).toBeLessThan(500);
     await page.getByText("Tavimo light").waitFor();
     expect(await look(page)).toEqual(light);
   },

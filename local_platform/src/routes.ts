@@ -1,6 +1,9 @@
 import { achievementRoutes } from "./achievements/achievement_routes";
+import { freeTextEvaluatorRoutes } from "./ai_evaluator/free_text_evaluator_routes";
 import { analyticsRoutes } from "./analytics/analytics_routes";
+import { appBlockerControlRoutes, appBlockerRoutes } from "./app_blocker/app_blocker_routes";
 import { authRoutes } from "./auth/auth_routes";
+import { companyEntitiesRoutes } from "./companies/company_entities_routes";
 import { contentRoutes } from "./content/content_routes";
 import { mediaRoutes } from "./content/media_routes";
 import { cookieLogRoutes } from "./control/cookie_log_routes";
@@ -10,6 +13,9 @@ import { contentCardRoutes } from "./engagement/content_card_routes";
 import { eventRoutes } from "./events/event_routes";
 import type { RouteGroup } from "./frame/platform_context";
 import { learningActivityRoutes } from "./learning_activity/learning_activity_routes";
+import { lmsRoutes } from "./lti/lms_routes";
+import { ltiControlRoutes } from "./lti/lti_control_routes";
+import { ltiRoutes } from "./lti/lti_routes";
 import { marketingRoutes } from "./marketing/marketing_routes";
 import { userConsentsRoutes } from "./marketing/user_consents_routes";
 import { messagingControlRoutes } from "./messaging/messaging_control_routes";
@@ -54,5 +60,12 @@ export const routeGroups: readonly RouteGroup[] = [
   messagingRoutes,
   messagingControlRoutes,
   contentCardRoutes,
+  appBlockerRoutes,
+  appBlockerControlRoutes,
+  companyEntitiesRoutes,
+  ltiRoutes,
+  ltiControlRoutes,
+  lmsRoutes,
   learningActivityRoutes,
+  freeTextEvaluatorRoutes,
 ];

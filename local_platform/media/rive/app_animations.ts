@@ -170,6 +170,8 @@ export const appAnimations: Readonly<Record<string, readonly ArtboardSpec[]>> = 
   "packages/tavimo_shared/assets/rive/loading.riv": [loading],
   "assets/rive/mascot/offline.riv": [mascot("offline", 40, 0.3)],
   "assets/rive/mascot/confused.riv": [mascot("confused", 36, -0.25)],
+  "assets/rive/mascot/greeting.riv": [mascot("greeting", 64, 0)],
+  "assets/rive/mascot/notification.riv": [mascot("notification", 30, 0.15)],
   "assets/rive/onboarding/welcome_optimized.riv": [welcome],
   "assets/rive/navigation/home.riv": [
     icon("home", {

@@ -88,10 +88,12 @@ test("only the declared routes are public; every other one refuses a missing tok
   expect(open.filter((route) => !route.includes("/_platform/control/")).sort()).toEqual([
     "GET /_platform/consent/:provider",
     "GET /_platform/documents/doc",
+    "GET /_platform/lms",
     "GET /_platform/media/*",
     "GET /_platform/remote_config",
     "GET /_platform/remote_config/updates",
     "GET /_platform/storage/o/*",
+    "GET /v2/app_blocker",
     "GET /v2/auth_methods/",
     "POST /_platform/auth/action_code/apply",
     "POST /_platform/auth/password_reset",
@@ -107,10 +109,13 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /_platform/documents/listen",
     "POST /_platform/documents/query",
     "POST /_platform/events/:channel",
+    "POST /_platform/lms/:registrationId/deep_link_return",
+    "POST /_platform/lms/launch",
     "POST /_platform/messaging/listen",
     "POST /_platform/messaging/tokens",
     "POST /v1/analytics",
     "POST /v2/auth/password::reset",
     "POST /v2/cookies/auth",
+    "POST /v2/lti/auth",
   ]);
 });

@@ -1,6 +1,8 @@
+import { companyEntitiesSeeder } from "../companies/company_entities_seeder";
 import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
 import type { PlatformContext } from "../frame/platform_context";
+import { ltiSeeder } from "../lti/lti_seeder";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 import { accountsSeeder } from "./accounts_seeder";
 import { companiesSeeder } from "./companies_seeder";
@@ -25,4 +27,6 @@ export const seeders: readonly Seeder[] = [
   contentSeeder,
   contentStorageSeeder,
   topicTreeSeeder,
+  companyEntitiesSeeder,
+  ltiSeeder,
 ];

@@ -1,7 +1,9 @@
 import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import { componentTextsModule, type FeatureModule } from "@tavimo/shared";
 import { analyticsModule } from "./analytics/analytics_module";
+import { appBlockerModule } from "./app_blocker/app_blocker_module";
 import { authModule } from "./auth/auth_module";
+import { companyModule } from "./company/company_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
@@ -25,6 +27,7 @@ import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
 import { navigationModule } from "./navigation/navigation_module";
 import { offlineModule } from "./offline/offline_module";
+import { onboardingModule } from "./onboarding/onboarding_module";
 import { sharedPreferencesDataSourceKey } from "./preferences";
 import { preferencesModule } from "./preferences/preferences_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
@@ -77,6 +80,9 @@ export const appModules = [
   growthModule,
   creationKitModule,
   ltiModule,
+  appBlockerModule,
+  companyModule,
+  onboardingModule,
   navigationModule,
   offlineModule,
   videoModule,

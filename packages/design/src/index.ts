@@ -87,7 +87,13 @@ export {
   type CheckboxValue,
   nextCheckboxValue,
 } from "./common/checkbox_base";
-export { DashedBorder, type DashedBorderProps, dashedCornerRadius } from "./common/dashed_border";
+export {
+  DashedBorder,
+  type DashedBorderProps,
+  DashedOutline,
+  type DashedOutlineProps,
+  dashedCornerRadius,
+} from "./common/dashed_border";
 export { InteractiveRegion, type InteractiveRegionProps } from "./common/interactive_region";
 export {
   type Rect,
@@ -231,13 +237,13 @@ export {
   type TavimoMediumDialogProps,
 } from "./popups/dialog/medium_dialog";
 export {
-  dialogTransitionMs,
   type ShowTavimoDialog,
   type ShowTavimoDialogOptions,
   TavimoDialogHost,
   useShowTavimoDialog,
 } from "./popups/dialog_host";
 export { type DialogRoute, DialogRouteContext, useDialogRoute } from "./popups/dialog_route";
+export { dialogTransitionMs, ModalLayer, type ModalLayerProps } from "./popups/modal_layer";
 export { useFocusTrap } from "./popups/use_focus_trap";
 export {
   type BrightnessAdapted,

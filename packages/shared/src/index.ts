@@ -234,7 +234,6 @@ export {
 } from "./widgets/controls/tavimo_text_toggle_switch";
 export { ToggleButton, type ToggleButtonProps } from "./widgets/controls/toggle_button";
 export { AnimatedClipRRect } from "./widgets/decorations/animated_clip_rrect";
-export { DashedOutline, type DashedOutlineProps } from "./widgets/decorations/dashed_outline";
 export {
   type MediaType,
   mediaTypeStyles,

@@ -104,4 +104,5 @@ export const authModule = {
         ),
     );
   },
+  routes: [{ name: "welcomeAuth", lazy: () => import("./presentation/login/auth_screen") }],
 } as const satisfies FeatureModule;

@@ -14,7 +14,11 @@ import {
   LoadTask,
   LoadTasks,
 } from "./domain/content_use_cases";
-import { LogFreeTextAnswerEvaluation } from "./domain/log_free_text_answer_evaluation";
+import {
+  EvaluateFreeTextAnswer,
+  LogFreeTextAnswerEvaluation,
+  LogFreeTextEvaluationRating,
+} from "./domain/log_free_text_answer_evaluation";
 import {
   aiEvaluatorRepoKey,
   contentApiDataSourceKey,
@@ -65,6 +69,14 @@ export const contentModule = {
     l.registerLazySingleton(
       LogFreeTextAnswerEvaluation,
       () => new LogFreeTextAnswerEvaluation(l.get(aiEvaluatorRepoKey)),
+    );
+    l.registerFactory(
+      EvaluateFreeTextAnswer,
+      () => new EvaluateFreeTextAnswer(l.get(aiEvaluatorRepoKey)),
+    );
+    l.registerFactory(
+      LogFreeTextEvaluationRating,
+      () => new LogFreeTextEvaluationRating(l.get(aiEvaluatorRepoKey)),
     );
   },
 } as const satisfies FeatureModule;

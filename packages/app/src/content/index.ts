@@ -17,6 +17,7 @@ export type {
   AiEvaluatorRepo,
   FreeTextAnswerEvaluationLog,
   FreeTextAnswerOrigin,
+  FreeTextEvaluationRating,
 } from "./domain/ai_evaluator_repo";
 export type { ContentRepo, VideoManifest } from "./domain/content_repo";
 export {
@@ -30,8 +31,10 @@ export {
   LoadTasks,
 } from "./domain/content_use_cases";
 export {
+  EvaluateFreeTextAnswer,
   type FreeTextGrading,
   LogFreeTextAnswerEvaluation,
+  LogFreeTextEvaluationRating,
 } from "./domain/log_free_text_answer_evaluation";
 export type { Presentation } from "./domain/presentation";
 export type { StoryItem, VideoMetadata } from "./domain/story_item";

@@ -8,6 +8,16 @@ export {
   type SelectorState,
 } from "./domain/learning_plan_selector";
 export * from "./keys";
+export {
+  CreateHorizontalContent,
+  CreateHorizontalContentHeader,
+  CreateHorizontalScreen,
+  type CreateHorizontalScreenProps,
+} from "./presentation/create_horizontal_screen";
+export {
+  CreationAddContentSection,
+  type CreationAddContentSectionProps,
+} from "./presentation/creation_add_content_section";
 export { CreationCloseButton, CreationDoneButton } from "./presentation/creation_buttons";
 export { CreationChangeIconDialog } from "./presentation/creation_change_icon_dialog";
 export { CreationDiscardDialog } from "./presentation/creation_discard_dialog";

@@ -1,4 +1,4 @@
 export type { DatabaseService } from "./domain/database_service";
 export type { OfflineService, VideoToDownload } from "./domain/offline_service";
-export type { DownloadStatus, OfflineVideo } from "./domain/offline_video";
+export { type DownloadStatus, isSafeRef, type OfflineVideo } from "./domain/offline_video";
 export * from "./keys";

@@ -43,8 +43,6 @@ export {
   type SnackBarHandle,
   SnackBarHost,
   type SnackBarMessenger,
-  type SnackBarType,
-  snackBarTypes,
   useSnackBarMessenger,
 } from "./presentation/snack_bar_host";
 export {

@@ -18,9 +18,17 @@ export {
   toggleValue,
 } from "./adaptive_multiselect_dropdown_button/select_all";
 export { AnimatedHexagons, type AnimatedHexagonsProps } from "./animated_hexagons";
+export { TabBarComponent, type TabBarComponentProps } from "./app_bar/tab_bar_component";
+export {
+  IconComponent,
+  TavimoSliverAppBarBody,
+  type TavimoSliverAppBarBodyProps,
+} from "./app_bar/tavimo_sliver_app_bar_body";
 export { Avatar, type AvatarProps, type AvatarSize, avatarSizes } from "./avatar";
 export { avatarColor, avatarInitials } from "./avatar_identity";
 export { EstimatedTimeBadge, learningTimeText } from "./badges/estimated_time_badge";
+export { PreviewContentBadge } from "./badges/preview_content_badge";
+export { paletteShade, SubjectBadge, subjectBadgeColors } from "./badges/subject_badge";
 export { TavimoBadge, TextBadge } from "./badges/tavimo_badge";
 export {
   BulletPageIndicator,
@@ -38,11 +46,9 @@ export {
 export { DownloadButton, type DownloadButtonProps } from "./download_button/download_button";
 export {
   type ContentMetadata,
-  type DownloadStatus,
   downloadAddress,
   downloadRef,
   type OfflineDownloads,
-  type OfflineVideo,
 } from "./download_button/download_service";
 export { ExtendedCheckbox, type ExtendedCheckboxProps } from "./extended_checkbox";
 export {
@@ -50,6 +56,8 @@ export {
   type HexagonArrangement,
   hexagonArrangements,
 } from "./hexagon_geometry";
+export { Mascot, type MascotMood } from "./mascot";
+export { NoData } from "./no_data";
 export { safeProposalLink } from "./propose_content_link";
 export { ProposeContentWidget, type ProposeContentWidgetProps } from "./propose_content_widget";
 export {
@@ -60,4 +68,5 @@ export {
   RoundedIconButton,
 } from "./small_app_controls";
 export { StatsCard, StatsCardColumn, StylizedQuantityRow } from "./stats_card";
+export { AppLoadingIndicator } from "./tavimo_loading_indicator";
 export { onTrustedOrigin, storageOrigins } from "./trusted_origin";

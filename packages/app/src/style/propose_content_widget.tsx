@@ -1,5 +1,6 @@
 import { useTokenVars } from "@tavimo/design_tokens";
 import { TavimoText, type TextAlign } from "@tavimo/shared";
+import { Mascot } from "./mascot";
 import { safeProposalLink } from "./propose_content_link";
 
 export interface ProposeContentWidgetProps {
@@ -13,6 +14,8 @@ export interface ProposeContentWidgetProps {
   readonly maxLines?: number;
   /** The proposal form; only an https address is opened. */
   readonly link?: string | URL;
+  /** The confused mascot above the text. */
+  readonly showAnimation?: boolean;
 }
 
 /** Stands where content is missing: a message, or a sentence whose end links to the proposal form. */
@@ -23,6 +26,7 @@ export function ProposeContentWidget({
   textAlign = "start",
   maxLines = 1,
   link,
+  showAnimation = false,
 }: ProposeContentWidgetProps) {
   const { font, color } = useTokenVars();
   const safe = safeProposalLink(link);
@@ -30,6 +34,11 @@ export function ProposeContentWidget({
     <div
       style={{ padding: "0 8px", display: "flex", flexDirection: "column", alignItems: "center" }}
     >
+      {showAnimation ? (
+        <div style={{ width: "100%", paddingBottom: 20 }}>
+          <Mascot mood="confused" animation="primary_idle" height={200} />
+        </div>
+      ) : null}
       {safe ? (
         <p
           style={{

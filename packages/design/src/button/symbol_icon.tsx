@@ -8,7 +8,9 @@ const css =
   `src:url("${symbolsFont}") format("woff2")}` +
   `.tv-symbol{font-family:"${symbolsFamily}";font-weight:normal;font-style:normal;line-height:1;` +
   "letter-spacing:normal;text-transform:none;white-space:nowrap;direction:ltr;display:inline-block;" +
-  "font-feature-settings:'liga';-webkit-font-smoothing:antialiased;user-select:none;overflow:hidden}";
+  "font-feature-settings:'liga';-webkit-font-smoothing:antialiased;user-select:none;overflow:hidden}" +
+  // The ligature's name is generated content: never part of the text around it.
+  ".tv-symbol::before{content:attr(data-symbol)}";
 
 export interface SymbolIconProps {
   /** The glyph's ligature name, such as "close" or "check". */
@@ -26,6 +28,7 @@ export function SymbolIcon({ name, size = 24, color, fill = false, style }: Symb
     <span
       aria-hidden="true"
       className="tv-symbol"
+      data-symbol={name}
       style={{
         fontSize: size,
         width: size,
@@ -38,7 +41,6 @@ export function SymbolIcon({ name, size = 24, color, fill = false, style }: Symb
       <style href="tavimo-symbols" precedence="default">
         {css}
       </style>
-      {name}
     </span>
   );
 }

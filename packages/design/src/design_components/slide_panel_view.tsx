@@ -23,6 +23,8 @@ const SidePanelContext = createContext<SidePanelController | undefined>(undefine
 export const useSlidePanel = (): SidePanelController | undefined => useContext(SidePanelContext);
 
 export const panelWidth = 372;
+// Marks the history entry an open panel adds on small windows.
+const panelEntry = "tavimoSlidePanel";
 const spring = cssEasing(TavimoCurves.overdamped);
 
 export interface SlidePanelViewProps {
@@ -34,7 +36,8 @@ export interface SlidePanelViewProps {
 
 /**
  * A side panel at the right edge: beside the content on large windows (the content narrows),
- * over it on smaller ones (Escape closes it there). Leaving the large size closes an open panel.
+ * over it on smaller ones (back and Escape close it there). Leaving the large size closes an open
+ * panel.
  */
 export function SlidePanelView({ children, panel, panelLabel }: SlidePanelViewProps) {
   const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
@@ -44,6 +47,22 @@ export function SlidePanelView({ children, panel, panelLabel }: SlidePanelViewPr
     if (wasLarge.current && !large) setExpanded(false);
     wasLarge.current = large;
   }, [large]);
+  // Over the content, the browser's back closes the panel first: it opens with a history entry
+  // of its own (the page's state kept, so the router sees the same page), which back removes.
+  useEffect(() => {
+    if (large || !expanded) return;
+    history.pushState({ ...history.state, [panelEntry]: true }, "");
+    let closedByBack = false;
+    const onPop = () => {
+      closedByBack = true;
+      setExpanded(false);
+    };
+    window.addEventListener("popstate", onPop);
+    return () => {
+      window.removeEventListener("popstate", onPop);
+      if (!closedByBack && history.state?.[panelEntry] === true) history.back();
+    };
+  }, [large, expanded]);
   useEffect(() => {
     if (large || !expanded) return;
     const onKey = (event: KeyboardEvent) => {

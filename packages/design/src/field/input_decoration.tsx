@@ -211,10 +211,13 @@ export function InputClearButton({
   value,
   onClear,
   alwaysVisible = false,
+  label,
 }: {
   readonly value: string;
   readonly onClear: () => void;
   readonly alwaysVisible?: boolean;
+  /** Names what is cleared; "semantics_label_clear_input" when none is given. */
+  readonly label?: string;
 }) {
   const translate = useKitTranslate();
   if (!alwaysVisible && value === "") return null;
@@ -222,7 +225,7 @@ export function InputClearButton({
     <TavimoIconButton
       variant="ghost"
       icon={<SymbolIcon name="cancel" fill />}
-      semanticLabel={translate("semantics_label_clear_input")}
+      semanticLabel={label ?? translate("semantics_label_clear_input")}
       onPressed={onClear}
       style={clearButtonStyle}
     />

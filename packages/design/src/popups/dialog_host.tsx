@@ -1,4 +1,3 @@
-import { useTokenVars } from "@tavimo/design_tokens";
 import {
   createContext,
   type ReactNode,
@@ -11,9 +10,8 @@ import {
   useState,
 } from "react";
 import { createPortal } from "react-dom";
-import { cssEasing, TavimoCurves } from "../extensions/tavimo_curves";
-import { type DialogRoute, DialogRouteContext } from "./dialog_route";
-import { useFocusTrap } from "./use_focus_trap";
+import type { DialogRoute } from "./dialog_route";
+import { dialogTransitionMs, ModalLayer } from "./modal_layer";
 
 export interface ShowTavimoDialogOptions {
   /** A tap on the dimmed area closes the dialog; default false. */
@@ -37,21 +35,6 @@ export const useShowTavimoDialog = (): ShowTavimoDialog => {
   return show;
 };
 
-export const dialogTransitionMs = 200;
-
-const spring = cssEasing(TavimoCurves.overdamped);
-const css = `
-.tv-dialog-layer { position: fixed; inset: 0; z-index: 1100 }
-.tv-dialog-barrier { position: absolute; inset: 0; animation: tv-dialog-fade ${dialogTransitionMs}ms ${spring} both }
-.tv-dialog-page { position: absolute; inset: 0; outline: none; pointer-events: none; overflow: auto;
-  animation: tv-dialog-rise ${dialogTransitionMs}ms ${spring} both }
-.tv-dialog-page .tv-dialog-frame { pointer-events: auto }
-.tv-dialog-layer[data-closing] > * { animation-direction: reverse }
-@keyframes tv-dialog-fade { from { opacity: 0 } }
-@keyframes tv-dialog-rise { from { opacity: 0; transform: translateY(2.5%) } }
-@media (prefers-reduced-motion: reduce) { .tv-dialog-layer > * { animation: none } }
-`;
-
 interface OpenDialog {
   readonly id: number;
   readonly view: ReactNode;
@@ -68,9 +51,7 @@ function DialogLayer({
   readonly topmost: boolean;
   readonly onClosed: (value: unknown) => void;
 }) {
-  const { overlay } = useTokenVars();
   const titleId = useId();
-  const page = useRef<HTMLDivElement>(null);
   const [closing, setClosing] = useState(false);
   const done = useRef(false);
   const close = useCallback(
@@ -90,39 +71,21 @@ function DialogLayer({
     const timer = setTimeout(() => closed.current(undefined), dialogTransitionMs);
     return () => clearTimeout(timer);
   }, [closing]);
-  useFocusTrap(page, topmost && !closing);
-  useEffect(() => {
-    if (!topmost) return;
-    // Escape is the browser's back gesture for a dialog.
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") close();
-    };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
-  }, [topmost, close]);
   const route: DialogRoute = useMemo(() => ({ titleId, close }), [titleId, close]);
   const { barrierDismissible = false, barrierLabel } = dialog.options;
   return (
-    <div className="tv-dialog-layer" data-tavimo-overlay="" data-closing={closing || undefined}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer convenience; Escape closes from the keyboard */}
-      <div
-        className="tv-dialog-barrier"
-        role="presentation"
-        title={barrierDismissible ? barrierLabel : undefined}
-        style={{ backgroundColor: overlay.bg.default.toCss() }}
-        onClick={barrierDismissible ? () => close() : undefined}
-      />
-      <div
-        ref={page}
-        className="tv-dialog-page"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-      >
-        <DialogRouteContext value={route}>{dialog.view}</DialogRouteContext>
-      </div>
-    </div>
+    <ModalLayer
+      route={route}
+      topmost={topmost}
+      closing={closing}
+      barrierDismissible={barrierDismissible}
+      barrierLabel={barrierLabel}
+      // Escape is the browser's back gesture for a dialog.
+      escapeDismisses
+      onDismiss={close}
+    >
+      {dialog.view}
+    </ModalLayer>
   );
 }
 
@@ -156,9 +119,6 @@ export function TavimoDialogHost({
   return (
     <ShowTavimoDialogContext value={show}>
       {children}
-      <style href="tavimo-dialog-host" precedence="default">
-        {css}
-      </style>
       {open.length > 0
         ? createPortal(
             open.map((dialog, index) => (

@@ -3,6 +3,8 @@ import type { ComponentTextKey } from "./component_texts/component_texts_module"
 
 /** The texts the shared controls show themselves; the app's tables hold each of them. */
 export const sharedTranslationKeys = [
+  "exercises_text_input_hint",
+  "exercises_math_input_hint",
   "semantics_label_loading",
   "file_picker_unsupported_type",
   "video",

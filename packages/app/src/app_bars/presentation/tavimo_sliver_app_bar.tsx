@@ -1,6 +1,7 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { mediumScreen, useScreenSize } from "@tavimo/shared";
+import { largeScreen, mediumScreen, useScreenSize } from "@tavimo/shared";
 import { type ReactNode, useEffect, useState } from "react";
+import { TavimoSliverAppBarBody } from "../../style";
 import { appBarFrame, appBarGradient, navigationBarHeight } from "./app_bar_geometry";
 import { PersistentNavigationBar } from "./persistent_navigation_bar";
 
@@ -21,6 +22,8 @@ export interface TavimoSliverAppBarProps {
   readonly topColor?: string;
   readonly bottomColor?: string;
   readonly extraTopHeight?: number;
+  /** An icon above the large title: the header's body draws both while it collapses. */
+  readonly icon?: { readonly url: string; readonly title: string };
 }
 
 const useScrollY = () => {
@@ -41,7 +44,8 @@ const useScrollY = () => {
 export function TavimoSliverAppBar({
   title,
   expandedTitle,
-  expandedTitleHeight = expandedTitle === undefined ? 0 : 72,
+  icon,
+  expandedTitleHeight = icon !== undefined ? 220 : expandedTitle === undefined ? 0 : 72,
   bottom,
   bottomHeight = 0,
   background,
@@ -52,7 +56,9 @@ export function TavimoSliverAppBar({
   bottomColor,
   extraTopHeight = 0,
 }: TavimoSliverAppBarProps) {
-  const medium = mediumScreen(useScreenSize());
+  const screen = useScreenSize();
+  const medium = mediumScreen(screen);
+  const large = largeScreen(screen);
   const scrollY = useScrollY();
   const barHeight = navigationBarHeight + extraTopHeight;
   const collapsed = bottomHeight + barHeight;
@@ -97,7 +103,19 @@ export function TavimoSliverAppBar({
           titleVisible={!frame.largeTitleShowing}
           height={barHeight}
         />
-        {expandedTitle !== undefined ? (
+        {icon !== undefined ? (
+          <div style={{ height: shownTitleHeight, overflow: "hidden" }}>
+            <div style={{ height: expandedTitleHeight }}>
+              <TavimoSliverAppBarBody
+                title={icon.title}
+                iconUrl={icon.url}
+                hasBottom={bottom !== undefined && !large}
+                collapse={1 - frame.expandedness}
+                large={large}
+              />
+            </div>
+          </div>
+        ) : expandedTitle !== undefined ? (
           <div
             style={{
               height: shownTitleHeight,

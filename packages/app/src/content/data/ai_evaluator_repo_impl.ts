@@ -1,9 +1,12 @@
 import type { AxiosInstance } from "axios";
+import { z } from "zod";
 import type { UserRepo } from "../../user";
 import type {
   AiEvaluatorRepo,
   FreeTextAnswerEvaluationLog,
   FreeTextAnswerOrigin,
+  FreeTextEvaluationRating,
+  FreeTextGrading,
 } from "../domain/ai_evaluator_repo";
 
 const originTexts = {
@@ -11,8 +14,48 @@ const originTexts = {
   tavimoAppContentCreator: "tavimo_app_content_creator",
 } as const satisfies Record<FreeTextAnswerOrigin, string>;
 
-export const evaluatedTaskLogPath =
-  "/v2/aipt-proxy/v2/free_text_tasks_evaluator/analytics/log/evaluated_task";
+const evaluatorPath = "/v2/aipt-proxy/v2/free_text_tasks_evaluator";
+export const evaluationPath = `${evaluatorPath}/generate/evaluation`;
+export const evaluatedTaskLogPath = `${evaluatorPath}/analytics/log/evaluated_task`;
+export const ratingLogPath = `${evaluatorPath}/analytics/log/rating`;
+
+/** The grader's answer, the object itself (no envelope). */
+export const evaluateFreeTextTaskResponseSchema = z.object({
+  evaluation_id: z.string(),
+  points_reached: z.number(),
+  evaluation_result_explanation: z.string(),
+  annotated_user_answer: z.string(),
+});
+export type EvaluateFreeTextTaskResponseWire = z.infer<typeof evaluateFreeTextTaskResponseSchema>;
+
+/** The request of a grading, keys in the order the grading service reads them. */
+export const evaluationRequest = (
+  evaluationCriteria: string,
+  maxAchievablePoints: number,
+  question: string,
+  userAnswer: string,
+) => ({
+  audience: "",
+  subject_name: "",
+  topic_name: "",
+  subtopic_name: "",
+  content_topic_name: "",
+  question,
+  max_achievable_points: Math.trunc(maxAchievablePoints),
+  evaluation_criteria: evaluationCriteria,
+  user_answer: userAnswer,
+});
+
+/** The grading, its points kept within 0 and the whole maximum it was asked for. */
+export const toFreeTextGrading = (
+  wire: EvaluateFreeTextTaskResponseWire,
+  maxAchievablePoints: number,
+): FreeTextGrading => ({
+  evaluationId: wire.evaluation_id,
+  pointsReached: Math.min(Math.max(wire.points_reached, 0), Math.trunc(maxAchievablePoints)),
+  annotatedUserAnswer: wire.annotated_user_answer,
+  explanation: wire.evaluation_result_explanation,
+});
 
 /** The request body, keys in the order the grading service reads them. */
 export const evaluationLogRequest = (entry: FreeTextAnswerEvaluationLog) => ({
@@ -37,16 +80,46 @@ export const evaluationLogRequest = (entry: FreeTextAnswerEvaluationLog) => ({
 
 export class AiEvaluatorRepoImpl implements AiEvaluatorRepo {
   constructor(
-    private readonly userRepo: UserRepo,
+    private readonly userRepo: Pick<UserRepo, "bearer">,
     private readonly http: AxiosInstance,
     private readonly baseUrl: string,
   ) {}
 
-  async logFreeTextAnswerEvaluation(entry: FreeTextAnswerEvaluationLog): Promise<void> {
+  private async post(path: string, body: object): Promise<unknown> {
     const bearer = await this.userRepo.bearer();
     if (bearer === null) throw new Error("Auth token is not available.");
-    await this.http.post(`${this.baseUrl}${evaluatedTaskLogPath}`, evaluationLogRequest(entry), {
+    const response = await this.http.post(`${this.baseUrl}${path}`, body, {
       headers: { "Content-Type": "application/json", Authorization: bearer },
+    });
+    return response.data;
+  }
+
+  async evaluateFreeTextAnswer(
+    evaluationCriteria: string,
+    maxAchievablePoints: number,
+    question: string,
+    userAnswer: string,
+  ): Promise<FreeTextGrading> {
+    const body = await this.post(
+      evaluationPath,
+      evaluationRequest(evaluationCriteria, maxAchievablePoints, question, userAnswer),
+    );
+    return toFreeTextGrading(evaluateFreeTextTaskResponseSchema.parse(body), maxAchievablePoints);
+  }
+
+  async logFreeTextAnswerEvaluation(entry: FreeTextAnswerEvaluationLog): Promise<void> {
+    await this.post(evaluatedTaskLogPath, evaluationLogRequest(entry));
+  }
+
+  async logFreeTextEvaluationRating(rating: FreeTextEvaluationRating): Promise<void> {
+    await this.post(ratingLogPath, {
+      task_id: rating.taskId,
+      exercise_id: rating.exerciseId,
+      evaluation_id: rating.evaluationId,
+      author_id: "",
+      user_feedback_rating: "bad",
+      user_rating_reason: rating.userRatingReason,
+      origin: originTexts.tavimoAppStory,
     });
   }
 }

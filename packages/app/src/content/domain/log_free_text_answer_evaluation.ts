@@ -1,13 +1,7 @@
 import type { FreeTextInputConfiguration, Task } from "@tavimo/shared/content";
-import type { AiEvaluatorRepo } from "./ai_evaluator_repo";
+import type { AiEvaluatorRepo, FreeTextGrading } from "./ai_evaluator_repo";
 
-/** What the grader answered for one free-text answer. */
-export interface FreeTextGrading {
-  readonly evaluationId: string;
-  readonly pointsReached: number;
-  readonly annotatedUserAnswer: string;
-  readonly explanation: string;
-}
+export type { FreeTextGrading } from "./ai_evaluator_repo";
 
 /**
  * The one sender of the log of a graded free-text answer: the ids come from the task's
@@ -36,6 +30,39 @@ export class LogFreeTextAnswerEvaluation {
       annotatedUserAnswer: grading.annotatedUserAnswer,
       evaluationResultExplanation: grading.explanation,
       origin: task.origin === "userGenerated" ? "tavimoAppContentCreator" : "tavimoAppStory",
+    });
+  }
+}
+
+/** Grades one free-text answer. */
+export class EvaluateFreeTextAnswer {
+  constructor(private readonly repo: AiEvaluatorRepo) {}
+
+  call(
+    evaluationCriteria: string,
+    maxAchievablePoints: number,
+    question: string,
+    userAnswer: string,
+  ): Promise<FreeTextGrading> {
+    return this.repo.evaluateFreeTextAnswer(
+      evaluationCriteria,
+      maxAchievablePoints,
+      question,
+      userAnswer,
+    );
+  }
+}
+
+/** Reports a bad grading of a task's free-text answers. */
+export class LogFreeTextEvaluationRating {
+  constructor(private readonly repo: AiEvaluatorRepo) {}
+
+  call(evaluationId: string, exerciseId: string, taskId: string, userRatingReason: string) {
+    return this.repo.logFreeTextEvaluationRating({
+      evaluationId,
+      exerciseId,
+      taskId,
+      userRatingReason,
     });
   }
 }

@@ -4,6 +4,7 @@ import { render, screen } from "@testing-library/react";
 import { createStore } from "jotai";
 import { NEVER, of } from "rxjs";
 import { afterEach, expect, test } from "vitest";
+import { GetAppBlocker, IsUpdateRequired } from "../../app_blocker";
 import { GetNetworkStatus, type NetworkInfoRepo, networkInfoRepoKey } from "../../device";
 import { LocaleService } from "../../locale";
 import { consentBannerPresenterKey } from "../../marketing";
@@ -50,6 +51,10 @@ test("a failing start-up is logged and ends on a page that offers to try again",
   locator.registerSingleton(networkInfoRepoKey, networkInfo);
   locator.registerSingleton(GetNetworkStatus, new GetNetworkStatus(networkInfo));
   locator.registerSingleton(StartMonitoringTrace, new StartMonitoringTrace(monitoring));
+  locator.registerSingleton(GetAppBlocker, new GetAppBlocker({ getAppBlocker: async () => null }));
+  locator.registerSingleton(IsUpdateRequired, {
+    call: async () => false,
+  } as unknown as IsUpdateRequired);
   locator.registerSingleton(consentBannerPresenterKey, {
     requests: NEVER,
   } as unknown as Presenter);

@@ -11,6 +11,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router/dom";
+import { AppBlockerScreen } from "../../app_blocker";
 import { ConsentBannerHost } from "../../consents";
 import { appLinkOpener } from "../../deep_links";
 import { networkStatusStreamAtom } from "../../device";
@@ -19,7 +20,8 @@ import { useTranslate } from "../../framework/i18n";
 import { AppLocale } from "../../locale";
 import type { GlobalMonitoringController } from "../../monitoring";
 import { type AppStore, appInitializationStateAtom, appRouter } from "../../navigation";
-import { PopupHost, SnackBarHost } from "../../popups";
+import { PopupHost } from "../../popups";
+import { PreviewContentBadge } from "../../style";
 import { brightnessAtom, tokenSetAtom } from "../../theme";
 import { AccessibilitySaveFailureNotice } from "./accessibility_save_failure_notice";
 import { askConsentsOnUnlock } from "./consents_on_unlock";
@@ -104,11 +106,6 @@ function Gate({
   );
 }
 
-/** Until the server's blocking screens land here, nothing blocks and nothing is pending. */
-function AppBlockerSlot({ content }: { readonly content: (pending: boolean) => ReactNode }) {
-  return content(false);
-}
-
 function CoreState(props: {
   readonly controller: GlobalMonitoringController;
   readonly store: AppStore;
@@ -124,8 +121,8 @@ function CoreState(props: {
         {failed ? (
           <ErrorPageWithRetry title="start_up_failed_title" text="start_up_failed_text" />
         ) : (
-          <AppBlockerSlot
-            content={(pending) => (
+          <AppBlockerScreen
+            builder={(pending) => (
               <Gate
                 modules={props.modules}
                 store={props.store}
@@ -162,14 +159,14 @@ function AppFrame({ store, children }: { readonly store: AppStore; readonly chil
                 <FocusVisualizer>
                   <PopupHost>
                     <ConsentBannerHost />
-                    <SnackBarHost>
-                      <TavimoDialogHost onShow={registerDialogs}>
-                        <AccessibilitySaveFailureNotice />
-                        <AppUXExceptionHandlers>
+                    <TavimoDialogHost onShow={registerDialogs}>
+                      <AccessibilitySaveFailureNotice />
+                      <AppUXExceptionHandlers>
+                        <PreviewContentBadge>
                           <CustomErrorBoundary>{children}</CustomErrorBoundary>
-                        </AppUXExceptionHandlers>
-                      </TavimoDialogHost>
-                    </SnackBarHost>
+                        </PreviewContentBadge>
+                      </AppUXExceptionHandlers>
+                    </TavimoDialogHost>
                   </PopupHost>
                 </FocusVisualizer>
               </LinkOpenerContext>

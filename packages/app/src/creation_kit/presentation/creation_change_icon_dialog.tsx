@@ -1,9 +1,9 @@
+import { TavimoAlertDialog, useDialogRoute } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { HexagonLoadingIndicator, TapResponse, TavimoIcon } from "@tavimo/shared";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { useEffect, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
-import { usePopupRoute } from "../../popups";
 import type { IconPagination } from "../domain/icon_pagination";
 import { useIconPages } from "./use_icon_pages";
 
@@ -19,7 +19,7 @@ const textButton = {
 /** A paged grid of the icons a user may pick; a tap closes the dialog with the chosen icon. */
 export function CreationChangeIconDialog({ pagination }: { readonly pagination: IconPagination }) {
   const translate = useTranslate();
-  const route = usePopupRoute();
+  const route = useDialogRoute();
   const pages = useIconPages(pagination);
   const end = useRef<HTMLDivElement>(null);
 
@@ -36,89 +36,67 @@ export function CreationChangeIconDialog({ pagination }: { readonly pagination: 
 
   const failed = pages.status === "firstPageError" || pages.status === "nextPageError";
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: 8,
-        padding: 16,
-        backgroundColor: cssVar("color.bg.surface"),
-        borderRadius: 16,
-        width: "100%",
-        boxSizing: "border-box",
-      }}
-    >
-      <h2
-        id={route?.titleId}
-        style={{
-          margin: 0,
-          font: cssVar("font.style.title.large"),
-          color: cssVar("color.fg.base"),
-        }}
-      >
-        {translate("clp_change_icon")}
-      </h2>
-      <div style={{ height: 320, overflowY: "scroll" }}>
-        {pages.status === "loadingFirstPage" ? (
-          <div style={{ height: "100%", display: "grid", placeItems: "center" }}>
-            <HexagonLoadingIndicator size={64} />
-          </div>
-        ) : (
-          <ul
-            style={{
-              display: "grid",
-              gridTemplateColumns: "repeat(4, 1fr)",
-              margin: 0,
-              padding: 0,
-              listStyle: "none",
-            }}
-          >
-            {pages.items.map((asset) => (
-              <li
-                key={asset.identifier.toString()}
-                style={{ aspectRatio: "1", padding: 8, display: "grid", placeItems: "center" }}
-              >
-                <TapResponse
-                  onTap={() => route?.close(asset)}
-                  label={asset.identifier.toString().split("/").at(-1)}
+    <TavimoAlertDialog
+      title={translate("clp_change_icon")}
+      showConfirm={false}
+      content={
+        <div style={{ height: 320, overflowY: "scroll" }}>
+          {pages.status === "loadingFirstPage" ? (
+            <div style={{ height: "100%", display: "grid", placeItems: "center" }}>
+              <HexagonLoadingIndicator size={64} />
+            </div>
+          ) : (
+            <ul
+              style={{
+                display: "grid",
+                gridTemplateColumns: "repeat(4, 1fr)",
+                margin: 0,
+                padding: 0,
+                listStyle: "none",
+              }}
+            >
+              {pages.items.map((asset) => (
+                <li
+                  key={asset.identifier.toString()}
+                  style={{ aspectRatio: "1", padding: 8, display: "grid", placeItems: "center" }}
                 >
-                  <TavimoIcon url={getPreferredFile(asset).url} width={64} height={64} />
-                </TapResponse>
-              </li>
-            ))}
-          </ul>
-        )}
-        {pages.status === "ongoing" && pages.items.length > 0 ? (
-          <div style={{ display: "grid", placeItems: "center", padding: 8 }}>
-            <HexagonLoadingIndicator size={64} />
-          </div>
-        ) : null}
-        {failed ? (
-          <div
-            role="alert"
-            style={{
-              display: "grid",
-              justifyItems: "center",
-              gap: 8,
-              padding: 16,
-              textAlign: "center",
-              color: cssVar("color.fg.weak"),
-              font: cssVar("font.style.body.medium"),
-            }}
-          >
-            {translate("error_general_description")}
-            <button type="button" style={textButton} onClick={() => void pagination.retry()}>
-              {translate("error_try_again_label")}
-            </button>
-          </div>
-        ) : null}
-        <div ref={end} style={{ height: 1 }} />
-      </div>
-      <div style={{ display: "flex", justifyContent: "flex-end" }}>
-        <button type="button" style={textButton} onClick={() => route?.close()}>
-          {translate("button_cancel")}
-        </button>
-      </div>
-    </div>
+                  <TapResponse
+                    onTap={() => route?.close(asset)}
+                    label={asset.identifier.toString().split("/").at(-1)}
+                  >
+                    <TavimoIcon url={getPreferredFile(asset).url} width={64} height={64} />
+                  </TapResponse>
+                </li>
+              ))}
+            </ul>
+          )}
+          {pages.status === "ongoing" && pages.items.length > 0 ? (
+            <div style={{ display: "grid", placeItems: "center", padding: 8 }}>
+              <HexagonLoadingIndicator size={64} />
+            </div>
+          ) : null}
+          {failed ? (
+            <div
+              role="alert"
+              style={{
+                display: "grid",
+                justifyItems: "center",
+                gap: 8,
+                padding: 16,
+                textAlign: "center",
+                color: cssVar("color.fg.weak"),
+                font: cssVar("font.style.body.medium"),
+              }}
+            >
+              {translate("error_general_description")}
+              <button type="button" style={textButton} onClick={() => void pagination.retry()}>
+                {translate("error_try_again_label")}
+              </button>
+            </div>
+          ) : null}
+          <div ref={end} style={{ height: 1 }} />
+        </div>
+      }
+    />
   );
 }

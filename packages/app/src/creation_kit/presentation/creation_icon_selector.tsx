@@ -1,6 +1,6 @@
-import { TavimoIconButton } from "@tavimo/design";
+import { DashedOutline, TavimoIconButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { DashedOutline, RoundedIcon, TapResponse, TavimoIcon, useScreenSize } from "@tavimo/shared";
+import { RoundedIcon, TapResponse, TavimoIcon, useScreenSize } from "@tavimo/shared";
 import type { Asset } from "@tavimo/shared/content";
 import { type ReactNode, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
@@ -74,9 +74,9 @@ export function CreationIconSelector({
   const border = (
     <DashedOutline
       color={cssVar("color.border.strong")}
-      radius={fullRadius}
-      dashLength={8}
-      gapLength={8}
+      borderRadius={fullRadius}
+      length={8}
+      gap={8}
       strokeWidth={2}
     />
   );

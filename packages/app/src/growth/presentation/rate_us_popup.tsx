@@ -3,6 +3,7 @@ import { Space, TavimoText } from "@tavimo/shared";
 import { useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { TavimoPopup, usePopupRoute } from "../../popups";
+import { Mascot } from "../../style";
 
 /** Asks the user to rate the app; rating runs the review, then the popup closes. */
 export function RateUsPopup({ rate }: { readonly rate: () => Promise<void> }) {
@@ -11,6 +12,8 @@ export function RateUsPopup({ rate }: { readonly rate: () => Promise<void> }) {
   const [rating, setRating] = useState(false);
   return (
     <TavimoPopup showCloseButton>
+      <Mascot mood="greeting" animation="primary_prominent" height={300} />
+      <Space size="s200" />
       <TavimoText
         as="h2"
         id={route?.titleId}

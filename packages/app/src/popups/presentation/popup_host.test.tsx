@@ -3,6 +3,7 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
 import { PopupHost } from "./popup_host";
 import { type ShowPopUp, useShowPopUp } from "./popup_route";
+import { useShowSnackbar } from "./show_snack_bar";
 
 let show: ShowPopUp = async () => undefined;
 function Capture() {
@@ -66,4 +67,27 @@ test("Tab keeps focus inside the popup on top, and focus returns when it closes"
   await userEvent.keyboard("{Escape}");
   await closed;
   expect(document.activeElement).toBe(behind);
+});
+
+function Notify() {
+  const show = useShowSnackbar();
+  return (
+    <button type="button" onClick={() => show({ message: "Saved", durationMs: 3000 })}>
+      Notify
+    </button>
+  );
+}
+
+test("a popup's content reaches the notices of the host", async () => {
+  const { default: userEvent } = await import("@testing-library/user-event");
+  render(
+    <ThemeContext value={DarkThemeData.themeData()}>
+      <PopupHost>
+        <Capture />
+      </PopupHost>
+    </ThemeContext>,
+  );
+  act(() => void show(<Notify />));
+  await userEvent.click(screen.getByRole("button", { name: "Notify" }));
+  expect(screen.getByRole("status")).toHaveTextContent("Saved");
 });

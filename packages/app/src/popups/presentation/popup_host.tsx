@@ -14,19 +14,6 @@ interface OpenPopup {
   readonly resolve: (value: unknown) => void;
 }
 
-const css = `
-.tavimo-popup-barrier { position: fixed; inset: 0; display: flex; z-index: 1000;
-  animation: tavimo-popup-fade 200ms ease-in-out both }
-.tavimo-popup-barrier[data-form="sheet"] { align-items: flex-end; justify-content: center }
-.tavimo-popup-barrier[data-form="dialog"] { align-items: center; justify-content: center }
-.tavimo-popup-barrier[data-form="sheet"] > [role="dialog"] { animation: tavimo-popup-rise 200ms ease-out both }
-@keyframes tavimo-popup-fade { from { opacity: 0 } }
-@keyframes tavimo-popup-rise { from { transform: translateY(24px) } }
-@media (prefers-reduced-motion: reduce) {
-  .tavimo-popup-barrier, .tavimo-popup-barrier > [role="dialog"] { animation: none }
-}
-`;
-
 let nextId = 0;
 
 /** Holds the app's open popups: a sheet up to breakpoint sm, a 480-wide dialog above it. */
@@ -68,11 +55,11 @@ export function PopupHost({ children }: { readonly children?: ReactNode }) {
 
   return (
     <ShowPopUpContext value={showPopUp}>
-      <SnackBarHost>{children}</SnackBarHost>
-      <style href="tavimo-popup-host" precedence="default">
-        {css}
-      </style>
-      {layers.length > 0 ? <ThemedPortal>{layers}</ThemedPortal> : null}
+      {/* Popups reach the notices too: the portal keeps the host's context. */}
+      <SnackBarHost>
+        {children}
+        {layers.length > 0 ? <ThemedPortal>{layers}</ThemedPortal> : null}
+      </SnackBarHost>
     </ShowPopUpContext>
   );
 }

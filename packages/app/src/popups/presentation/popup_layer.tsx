@@ -1,6 +1,5 @@
-import { DialogRouteContext, useFocusTrap } from "@tavimo/design";
-import { useTokens } from "@tavimo/design_tokens";
-import { type ReactNode, useEffect, useId, useMemo, useRef } from "react";
+import { ModalLayer } from "@tavimo/design";
+import { type ReactNode, useId, useMemo } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { type PopupForm, type PopupRoute, PopupRouteContext } from "./popup_route";
 
@@ -15,58 +14,42 @@ export interface PopupLayerProps {
   readonly children: ReactNode;
 }
 
-/** One open popup: its barrier, its frame in the chosen form, focus kept inside while on top. */
+const pageStyles = {
+  sheet: { display: "flex", alignItems: "flex-end", justifyContent: "center" },
+  dialog: { display: "flex", alignItems: "center", justifyContent: "center" },
+} as const;
+
+const frameStyles = {
+  sheet: { width: "100%", maxHeight: "100%" },
+  dialog: { width: dialogMaxSize.width, maxWidth: "100%", maxHeight: dialogMaxSize.height },
+} as const;
+
+/** One open popup in the kit's modal layer: a sheet from the bottom or a centred dialog. */
 export function PopupLayer({ form, dismissible, topmost, onClose, children }: PopupLayerProps) {
   const translate = useTranslate();
-  const { overlay } = useTokens();
   const titleId = useId();
-  const frame = useRef<HTMLDivElement>(null);
   const route: PopupRoute = useMemo(
     () => ({ form, titleId, close: onClose }),
     [form, titleId, onClose],
   );
-
-  useFocusTrap(frame, topmost);
-
-  useEffect(() => {
-    if (!topmost || !dismissible) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onClose();
-    };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
-  }, [topmost, dismissible, onClose]);
-
-  const size =
-    form === "dialog"
-      ? { width: dialogMaxSize.width, maxWidth: "100%", maxHeight: dialogMaxSize.height }
-      : { width: "100%", maxHeight: "100%" };
-
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the barrier is a pointer convenience; Escape dismisses from the keyboard
-    <div
-      className="tavimo-popup-barrier"
-      data-form={form}
-      title={dismissible ? translate("close") : undefined}
-      onClick={(event) => {
-        if (dismissible && event.target === event.currentTarget) onClose();
-      }}
-      role="presentation"
-      style={{ backgroundColor: overlay.bg.default.toCss() }}
+    <ModalLayer
+      route={route}
+      form={form}
+      topmost={topmost}
+      barrierDismissible={dismissible}
+      barrierLabel={translate("close")}
+      escapeDismisses={dismissible}
+      onDismiss={onClose}
+      layerStyle={{ zIndex: 1000 }}
+      pageStyle={pageStyles[form]}
     >
       <div
-        ref={frame}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        data-tavimo-overlay=""
-        tabIndex={-1}
-        style={{ ...size, display: "flex", outline: "none", overflow: "auto" }}
+        className="tv-dialog-frame"
+        style={{ ...frameStyles[form], display: "flex", overflow: "auto" }}
       >
-        <PopupRouteContext value={route}>
-          <DialogRouteContext value={route}>{children}</DialogRouteContext>
-        </PopupRouteContext>
+        <PopupRouteContext value={route}>{children}</PopupRouteContext>
       </div>
-    </div>
+    </ModalLayer>
   );
 }

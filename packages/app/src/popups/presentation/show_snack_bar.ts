@@ -1,12 +1,7 @@
-import { cssVar } from "@tavimo/design_tokens";
+import type { SnackBarType } from "@tavimo/design";
 import { UXException } from "@tavimo/shared";
 import { useCallback } from "react";
-import {
-  type SnackBar,
-  type SnackBarHandle,
-  type SnackBarType,
-  useSnackBarMessenger,
-} from "./snack_bar_host";
+import { type SnackBar, type SnackBarHandle, useSnackBarMessenger } from "./snack_bar_host";
 
 export interface AppSnackbarBuilder {
   readonly message: string;
@@ -29,11 +24,6 @@ export const useShowSnackbar = (): ((builder: AppSnackbarBuilder) => SnackBarHan
   );
 };
 
-const looks = {
-  success: { icon: "check", iconColor: cssVar("color.fg.success.base") },
-  error: { icon: "cancel", iconColor: cssVar("color.fg.error.base") },
-} as const satisfies Record<SnackBarType, Pick<SnackBar, "icon" | "iconColor">>;
-
 /** Replaces every shown or waiting notice with this one, 360 wide unless `fullWidth`. */
 export const useShowSnackBarOfType = () => {
   const messenger = useSnackBarMessenger();
@@ -41,7 +31,7 @@ export const useShowSnackBarOfType = () => {
     (text: string, type: SnackBarType, { fullWidth = false, durationMs = 4000 } = {}) => {
       if (!messenger) return undefined;
       messenger.clear();
-      return messenger.show({ message: text, ...looks[type], durationMs, fullWidth });
+      return messenger.show({ message: text, type, durationMs, fullWidth });
     },
     [messenger],
   );

@@ -1,3 +1,4 @@
+import { type SnackBarType, TavimoSnackBarContent } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { RoundedIcon, type RoundedIconName } from "@tavimo/shared";
 import {
@@ -10,9 +11,6 @@ import {
   useRef,
   useState,
 } from "react";
-
-export const snackBarTypes = ["success", "error"] as const;
-export type SnackBarType = (typeof snackBarTypes)[number];
 
 export interface SnackBarAction {
   readonly label: string;
@@ -29,6 +27,8 @@ export interface SnackBar {
   readonly action?: SnackBarAction;
   /** Across the whole width instead of 360. */
   readonly fullWidth?: boolean;
+  /** Shows the kit's status row (stripe, icon, message, close) in place of icon and action. */
+  readonly type?: SnackBarType;
 }
 
 /** A shown or queued notice; `closed` settles when it has gone. */
@@ -117,7 +117,12 @@ export function SnackBarHost({ children }: { readonly children?: ReactNode }) {
         }}
       >
         {current ? (
-          <SnackBarView key={current.id} bar={current.bar} onClose={() => remove(current.id)} />
+          <SnackBarView
+            key={current.id}
+            bar={current.bar}
+            onClose={() => remove(current.id)}
+            onCloseAll={messenger.clear}
+          />
         ) : null}
       </div>
       <style href="tavimo-snack-bar" precedence="default">
@@ -129,7 +134,15 @@ export function SnackBarHost({ children }: { readonly children?: ReactNode }) {
   );
 }
 
-function SnackBarView({ bar, onClose }: { readonly bar: SnackBar; readonly onClose: () => void }) {
+function SnackBarView({
+  bar,
+  onClose,
+  onCloseAll,
+}: {
+  readonly bar: SnackBar;
+  readonly onClose: () => void;
+  readonly onCloseAll: () => void;
+}) {
   return (
     <div
       className="tavimo-snack-bar"
@@ -138,17 +151,30 @@ function SnackBarView({ bar, onClose }: { readonly bar: SnackBar; readonly onClo
         boxSizing: "border-box",
         width: bar.fullWidth ? "100%" : 360,
         maxWidth: "100%",
-        display: "flex",
+        display: bar.type ? "block" : "flex",
         alignItems: "center",
         gap: 8,
-        padding: "12px 16px",
+        padding: bar.type ? 0 : "12px 16px",
         borderRadius: cssVar("shape.sm"),
+        overflow: "hidden",
         backgroundColor: cssVar("color.bg.raised"),
         boxShadow: cssVar("shadow.md"),
         color: cssVar("color.fg.base"),
         font: cssVar("font.style.body.medium"),
       }}
     >
+      {bar.type ? (
+        <TavimoSnackBarContent type={bar.type} message={bar.message} onClose={onCloseAll} />
+      ) : (
+        <SnackBarRow bar={bar} onClose={onClose} />
+      )}
+    </div>
+  );
+}
+
+function SnackBarRow({ bar, onClose }: { readonly bar: SnackBar; readonly onClose: () => void }) {
+  return (
+    <>
       {bar.icon ? <RoundedIcon name={bar.icon} size={20} color={bar.iconColor} /> : null}
       <span style={{ flex: 1, minWidth: 0 }}>{bar.message}</span>
       {bar.action ? (
@@ -169,6 +195,6 @@ function SnackBarView({ bar, onClose }: { readonly bar: SnackBar; readonly onClo
           {bar.action.label}
         </button>
       ) : null}
-    </div>
+    </>
   );
 }

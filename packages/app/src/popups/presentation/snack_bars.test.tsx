@@ -44,7 +44,7 @@ test("a notice without icon shows its message alone; an action runs and closes i
         action: { label: "Undo", onPressed },
       }),
   );
-  expect(status().querySelector("svg")).toBeNull();
+  expect(status().querySelector(".tv-symbol")).toBeNull();
   await userEvent.click(screen.getByRole("button", { name: "Undo" }));
   expect(onPressed).toHaveBeenCalledOnce();
   expect(status()).toHaveTextContent("");
@@ -58,6 +58,24 @@ test("showing a typed notice twice in quick succession shows only the second", (
   });
   expect(status()).toHaveTextContent("Could not save");
   expect(status()).not.toHaveTextContent("Saved");
+});
+
+test("a typed notice shows the kit's status row; its close button drops the queued ones too", async () => {
+  const { result } = renderHook(
+    () => ({ typed: useShowSnackBarOfType(), plain: useShowSnackbar() }),
+    {
+      wrapper,
+    },
+  );
+  act(() => {
+    result.current.typed("Could not save", "error");
+    result.current.plain({ message: "Queued", durationMs: 3000 });
+  });
+  expect(status()).toHaveTextContent("Could not save");
+  await userEvent.click(screen.getByRole("button", { name: "close" }));
+  expect(status()).toHaveTextContent("");
+  await act(async () => vi.advanceTimersByTime(5000));
+  expect(status()).not.toHaveTextContent("Queued");
 });
 
 test("without a host the notice fails with the message the user's handler shows", () => {

@@ -3,6 +3,7 @@ import { Space, TavimoText } from "@tavimo/shared";
 import { useState } from "react";
 import { type TranslationKey, useTranslate } from "../../framework/i18n";
 import { TavimoPopup, usePopupRoute } from "../../popups";
+import { Mascot } from "../../style";
 import type { NotificationPopupType } from "../domain/notification_popup_type";
 
 const texts: Readonly<
@@ -42,6 +43,8 @@ export function NotificationConsentPopup({
   const { title, description } = texts[type];
   return (
     <TavimoPopup>
+      <Mascot mood="notification" animation="primary_prominent" height={200} />
+      <Space size="s200" />
       <TavimoText as="h2" id={route?.titleId} text={translate(title)} style="headlineSmall" />
       <Space size="s100" />
       <TavimoText text={translate(description)} style="body1" />

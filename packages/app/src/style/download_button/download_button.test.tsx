@@ -3,11 +3,22 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { BehaviorSubject } from "rxjs";
 import { describe, expect, test, vi } from "vitest";
+import type { OfflineVideo } from "../../offline";
 import { DownloadButton } from "./download_button";
-import type { OfflineVideo } from "./download_service";
 
 const labels = { download: "Download video", cancel: "Stop download", downloaded: "Downloaded" };
 const metadata = { identifier: "videos/intro_01", title: "Intro" };
+const row = (
+  downloadStatus: OfflineVideo["downloadStatus"],
+  downloadProgress = 0,
+  ref = "intro_01",
+): OfflineVideo => ({
+  identifier: `videos/${ref}`,
+  ref,
+  downloadStatus,
+  downloadProgress,
+  contentType: "video",
+});
 
 const service = () => {
   const stored = new BehaviorSubject<OfflineVideo | null>(null);
@@ -51,24 +62,25 @@ describe("DownloadButton", () => {
     expect(downloads.storedItem).toHaveBeenCalledWith("intro_01");
   });
 
+  test("a row whose download was switched off offers the download again", () => {
+    const downloads = service();
+    downloads.stored.next(row("off"));
+    render(button(downloads));
+    expect(screen.getByRole("button", { name: "Download video" })).toBeEnabled();
+  });
+
   test("a start in flight disables the button; the stored item's state then shows", async () => {
     const downloads = service();
     render(button(downloads));
     await userEvent.click(screen.getByRole("button", { name: "Download video" }));
     expect(screen.getByRole("button", { name: "Download video" })).toBeDisabled();
     await act(async () => downloads.finish(true));
-    act(() =>
-      downloads.stored.next({
-        ref: "intro_01",
-        downloadStatus: "downloading",
-        downloadProgress: 50,
-      }),
-    );
+    act(() => downloads.stored.next(row("downloading", 50)));
     expect(screen.getByRole("progressbar", { name: "Stop download" })).toHaveAttribute(
       "aria-valuenow",
       "50",
     );
-    act(() => downloads.stored.next({ ref: "intro_01", downloadStatus: "downloaded" }));
+    act(() => downloads.stored.next(row("downloaded")));
     expect(screen.getByRole("img", { name: "Downloaded" })).toBeInTheDocument();
   });
 
@@ -84,7 +96,7 @@ describe("DownloadButton", () => {
     unmount();
     render(
       button(downloads, {
-        offlineContent: { ref: "x", downloadStatus: "pending" },
+        offlineContent: row("pending", 0, "x"),
         onCancelFailed,
       }),
     );

@@ -1,13 +1,13 @@
 import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
 import { useEffect, useRef, useState } from "react";
+import type { OfflineVideo } from "../../offline";
 import { storageOrigins } from "../trusted_origin";
 import {
   type ContentMetadata,
   downloadAddress,
   downloadRef,
   type OfflineDownloads,
-  type OfflineVideo,
 } from "./download_service";
 
 export interface DownloadButtonLabels {
@@ -90,7 +90,8 @@ export function DownloadButton({
     downloads.cancel(video).catch((error: unknown) => onCancelFailed?.(error));
   };
 
-  if (item === null || item === undefined) {
+  // A row whose download was switched off counts as nothing stored.
+  if (item === null || item === undefined || item.downloadStatus === "off") {
     return (
       <button
         type="button"
@@ -137,8 +138,7 @@ export function DownloadButton({
       </span>
     );
   }
-  const progress =
-    item.downloadStatus === "downloading" ? (item.downloadProgress ?? 0) / 100 : undefined;
+  const progress = item.downloadStatus === "downloading" ? item.downloadProgress / 100 : undefined;
   return (
     <button
       type="button"

@@ -1,14 +1,5 @@
 import type { Observable } from "rxjs";
-
-export type DownloadStatus = "pending" | "downloading" | "downloaded" | "off";
-
-/** The stored offline video as the button reads it. */
-export interface OfflineVideo {
-  readonly ref: string;
-  readonly downloadStatus: DownloadStatus;
-  /** Whole percent while downloading. */
-  readonly downloadProgress?: number;
-}
+import { isSafeRef, type OfflineVideo } from "../../offline";
 
 /** The story item a button downloads. */
 export interface ContentMetadata {
@@ -17,9 +8,9 @@ export interface ContentMetadata {
   readonly title: string;
 }
 
-/** The offline store's side the button drives (brought by the offline feature). */
+/** The offline store's side the button drives: its rows are the one state of a download. */
 export interface OfflineDownloads {
-  /** The stored item of that ref, again on every change of the store; none while not stored. */
+  /** The stored row of that ref, again on every change of the store; none while not stored. */
   storedItem(ref: string): Observable<OfflineVideo | null>;
   /** Starts a download unless one of that ref is stored; false when it could not start. */
   download(
@@ -30,12 +21,10 @@ export interface OfflineDownloads {
   cancel(video: OfflineVideo): Promise<void>;
 }
 
-const refPattern = /^[A-Za-z0-9_-]+$/;
-
 /** The ref of an item: its identifier's last segment, when it is a plain name. */
 export const downloadRef = (metadata: ContentMetadata): string | undefined => {
   const ref = metadata.identifier.split("/").filter(Boolean).at(-1);
-  return ref !== undefined && refPattern.test(ref) ? ref : undefined;
+  return ref !== undefined && isSafeRef(ref) ? ref : undefined;
 };
 
 /** An address the downloader may fetch: http(s) on one of the platform's origins. */

@@ -139,13 +139,25 @@ describe("sign-out and the next user", () => {
     documents().delete("users/seed-pupil");
     documents().delete("usersPublic/seed-pupil");
     users().signOutDeletedUser = true;
-    await users().init();
+    // Signed in when the app starts: the session the flag is about.
     await signInAs("pupil");
+    await users().init();
     await expect.poll(() => users().currentUid).toBeNull();
     expect(messages).toContain("signing out deleted user");
     await signInAs("pupil");
     await expect.poll(() => users().currentUid).toBe("seed-pupil");
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(users().currentUid).toBe("seed-pupil");
+  });
+
+  test("a sign-up after a start without anybody is kept while its documents are written", async () => {
+    documents().delete("users/seed-pupil");
+    documents().delete("usersPublic/seed-pupil");
+    users().signOutDeletedUser = true;
+    await users().init();
+    await signInAs("pupil");
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(users().currentUid).toBe("seed-pupil");
+    expect(messages).not.toContain("signing out deleted user");
   });
 });

@@ -106,6 +106,9 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
     }
     const uid = state.userId;
     if (uid === null) {
+      // The check is for the person signed in at start; nobody was, and a sign-up to come has
+      // no documents yet at its first snapshot.
+      this.signOutDeletedUser = false;
       this.publish(this.nextRun(), null);
       return;
     }
@@ -115,12 +118,14 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
       this.database.stream(firebaseUserPublicConverterKey, new Identifier(`usersPublic/${uid}`)),
     ]).pipe(
       map(([user, userPublic]): FirebaseCombinedUser | null => {
+        // Only the first snapshot of the person signed in at start can show a deleted user.
+        const checkDeleted = this.signOutDeletedUser;
+        this.signOutDeletedUser = false;
         if (user === null && userPublic === null) {
           log.message("user has no Firestore user documents");
-          if (this.signOutDeletedUser) {
+          if (checkDeleted) {
             log.message("signing out deleted user");
             void this.auth.signOut();
-            this.signOutDeletedUser = false;
           }
           return null;
         }

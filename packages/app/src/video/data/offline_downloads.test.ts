@@ -40,7 +40,7 @@ test("a download goes to the store with its file and manifest; a cancel with the
     new URL("https://cdn.tavimo.de/signs/video.mp4"),
     new URL("https://cdn.tavimo.de/signs/master.m3u8"),
   );
-  await downloads.cancel({ ref: "fractions", downloadStatus: "downloading" });
+  await downloads.cancel(stored);
   expect(calls).toEqual([
     "download language_areas/de/videos/signs https://cdn.tavimo.de/signs/video.mp4 https://cdn.tavimo.de/signs/master.m3u8",
     "cancel task-1",

@@ -1,4 +1,4 @@
-import { firstValueFrom, map } from "rxjs";
+import { map } from "rxjs";
 import type { OfflineService, OfflineVideo } from "../../offline";
 import type { OfflineDownloads } from "../../style";
 
@@ -14,9 +14,6 @@ export function offlineDownloads(offline: OfflineService): OfflineDownloads {
         downloadUrl?.href ?? null,
         manifestUri.href,
       ),
-    async cancel(video) {
-      const row = byRef(await firstValueFrom(offline.getOfflineContentList()), video.ref);
-      if (row !== null) await offline.cancelDownload(row);
-    },
+    cancel: (video) => offline.cancelDownload(video),
   };
 }

@@ -177,6 +177,8 @@ export function TavimoAlertDialog({
             ) : null}
             {content !== undefined ? (
               <div
+                // Without a title the content names the dialog.
+                id={title === undefined ? route?.titleId : undefined}
                 style={{
                   ...font.style.body.large.toCss(),
                   color: color.fg.base.toCss(),

@@ -1,7 +1,12 @@
-import { FocusOutline, FocusOverlayShape, GradientBorder, TavimoCurves } from "@tavimo/design";
+import {
+  DashedOutline,
+  FocusOutline,
+  FocusOverlayShape,
+  GradientBorder,
+  TavimoCurves,
+} from "@tavimo/design";
 import { type Color, cssVar, type LinearGradient, useTokens } from "@tavimo/design_tokens";
 import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
-import { DashedOutline } from "../decorations/dashed_outline";
 import { cssEasing } from "../tap/css_easing";
 
 export interface TavimoCardProps {
@@ -71,7 +76,7 @@ export function TavimoCard({
   const decoration = gradientBorder ? (
     <GradientBorder gradient={gradientBorder} radius={radius} />
   ) : dashed ? (
-    <DashedOutline color="var(--tavimo-card-line)" radius={radius} dashLength={4} gapLength={6} />
+    <DashedOutline color="var(--tavimo-card-line)" borderRadius={radius} length={4} gap={6} />
   ) : null;
   const onKeyDown = (event: KeyboardEvent) => {
     if (!activationKeys.has(event.key)) return;

@@ -8,6 +8,59 @@ export {
   separatedSelectionTransform,
   tabularSelectionTransform,
 } from "../../text_selection";
+export { EvaluationHeaderView } from "./ai_evaluator/evaluation_header_view";
+export {
+  EvaluationErrorView,
+  FreeTextAnswerEvaluationView,
+} from "./ai_evaluator/free_text_answer_evaluation_view";
+export {
+  type AnimationInputAnswerProps,
+  type AnswerHost,
+  AnswerHostContext,
+  type CheckableAnswerProps,
+  type DraggableAnswerProps,
+  type DraggableItemData,
+  type DropdownAnswerProps,
+  type EvaluationErrorParams,
+  type FreeTextAnswerEvaluationProps,
+  type FreeTextAnswerProps,
+  type MathInputAnswerProps,
+  type SelectableAnswerProps,
+  type TextInputAnswerProps,
+  useAnswerHost,
+} from "./components/answer_components/answer_host";
+export {
+  AnswerCorrectIndicator,
+  AnswerIncorrectIndicator,
+} from "./components/answer_components/answer_marks";
+export {
+  type CheckableAnswerState,
+  checkableAnswerStates,
+  type FreeTextAnswerState,
+  freeTextAnswerStates,
+  type InputAnswerState,
+  inputAnswerStates,
+} from "./components/answer_components/answer_states";
+export { AnswerSubmittedView } from "./components/answer_components/answer_submitted_view";
+export { CheckableComponentWidgetV1 } from "./components/answer_components/checkable_component_widget_v1";
+export { DraggableComponentWidgetV1 } from "./components/answer_components/draggable/draggable_component_widget_v1";
+export {
+  DraggableOptions,
+  type DraggableOptionsProps,
+} from "./components/answer_components/draggable/draggable_options";
+export { FreeTextInputComponentWidgetV1 } from "./components/answer_components/free_text/free_text_input_component_widget_v1";
+export {
+  type FreeTextInputStyle,
+  freeTextInputStyleFromQuestionType,
+} from "./components/answer_components/free_text/free_text_input_style";
+export { MathInputComponentWidgetV1 } from "./components/answer_components/math_input_component_widget_v1";
+export { DropdownComponentWidgetV1 } from "./components/answer_components/selectable/dropdown_component_widget_v1";
+export {
+  isNumberOnlySolution,
+  replaceDecimalSeparator,
+  solutionExpression,
+} from "./components/answer_components/solution_expression";
+export { TextInputComponentWidgetV1 } from "./components/answer_components/text_input_component_widget_v1";
 export { AssetBox, type AssetBoxProps } from "./components/asset_components/asset_box";
 export {
   AssetFullscreenOverlay,
@@ -25,6 +78,11 @@ export {
   UrlLinkServicesContext,
 } from "./components/link_components/url_link_services";
 export { InteractiveTavimoRive } from "./components/rive_components/interactive_tavimo_rive";
+export {
+  type RiveInputType,
+  RiveRecordingController,
+  userRuntimeVersion,
+} from "./components/rive_components/rive_recording_controller";
 export { defineCustomTeXMacros } from "./components/tex/custom_tex_macros";
 export { texLines } from "./components/tex/tex_lines";
 export { ComponentAlign } from "./components/text/component_align";

@@ -70,7 +70,7 @@ test.each([
   themed(<TavimoChoiceChip label="Too hard" selected={selected} onSelected={() => {}} />);
   const chip = screen.getByRole("button", { name: "Too hard" });
   expect(chip).toHaveAttribute("aria-pressed", checked);
-  expect(chip.querySelectorAll("svg")).toHaveLength(marks);
+  expect(chip.querySelectorAll(".tv-symbol")).toHaveLength(marks);
 });
 
 describe("slider", () => {

@@ -15,7 +15,7 @@ font:var(--tavimo-field-font);color:${cssVar("color.fg.base")};caret-color:var(-
 .tavimo-form-field:has([aria-invalid="true"]){box-shadow:inset 0 0 0 2px ${cssVar("color.border.error")}}
 .tavimo-form-field:focus-within{box-shadow:inset 0 0 0 2px ${cssVar("color.border.active")}}
 .tavimo-form-field:has([aria-invalid="true"]):focus-within{box-shadow:inset 0 0 0 2px ${cssVar("color.border.error")}}
-.tavimo-field-error{margin:4px 0 0;font:${cssVar("font.style.body.small")};color:${cssVar("color.fg.error.base")};display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:3;overflow:hidden}
+.tavimo-field-error{margin:4px 0 0;font:${cssVar("font.style.body.small")};color:${cssVar("color.fg.error.weak")};display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:3;overflow:hidden}
 .tavimo-field-icon-button{display:grid;place-items:center;width:36px;height:36px;border:none;border-radius:8px;background:transparent;color:inherit;cursor:pointer;outline:none}
 .tavimo-field-icon-button:hover{background-color:${cssVar("button.textOpacity.bg.hover")}}
 .tavimo-field-icon-button:active{background-color:${cssVar("button.textOpacity.bg.pressed")}}

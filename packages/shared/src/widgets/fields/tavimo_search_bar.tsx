@@ -1,3 +1,4 @@
+import { InputClearButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { useState } from "react";
 import { useSharedTranslate } from "../../i18n/shared_translations";
@@ -30,14 +31,11 @@ export function TavimoSearchBar({ onChanged, hintText }: TavimoSearchBarProps) {
         prefixIcon={<RoundedIcon name="search" color={cssVar("color.fg.base")} />}
         suffix={
           text === "" ? undefined : (
-            <button
-              type="button"
-              className="tavimo-field-icon-button"
-              aria-label={translate("semantics_label_clear_search")}
-              onClick={() => change("")}
-            >
-              <RoundedIcon name="close" color={cssVar("color.fg.weak")} />
-            </button>
+            <InputClearButton
+              value={text}
+              label={translate("semantics_label_clear_search")}
+              onClear={() => change("")}
+            />
           )
         }
       />

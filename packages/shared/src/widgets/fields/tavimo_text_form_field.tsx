@@ -1,6 +1,5 @@
-import { cssVar } from "@tavimo/design_tokens";
+import { InputClearButton } from "@tavimo/design";
 import { type CSSProperties, type ReactNode, type Ref, useId } from "react";
-import { RoundedIcon } from "../icons/rounded_icon";
 import { fieldCss } from "./field_styles";
 
 export interface TavimoTextFormFieldProps {
@@ -50,14 +49,7 @@ export function TavimoTextFormField({
   const end =
     suffix ??
     (showClearButton && value !== "" ? (
-      <button
-        type="button"
-        className="tavimo-field-icon-button"
-        aria-label={clearButtonLabel}
-        onClick={() => onChanged("")}
-      >
-        <RoundedIcon name="cancel" color={cssVar("color.fg.weak")} />
-      </button>
+      <InputClearButton value={value} label={clearButtonLabel} onClear={() => onChanged("")} />
     ) : undefined);
   return (
     <div>

@@ -53,7 +53,7 @@ describe("TavimoIcon", () => {
         expect.stringMatching(/^blob:/),
       ),
     );
-    expect(container.querySelector("svg")).toBeNull();
+    expect(container.querySelector(".tv-symbol")).toBeNull();
   });
 
   test("an SVG icon is an <img>, never inline markup", async () => {
@@ -79,7 +79,7 @@ describe("TavimoIcon", () => {
     );
     await waitFor(() => expect(fetch).toHaveBeenCalled());
     await act(async () => {});
-    expect(container.querySelectorAll("svg")).toHaveLength(marks);
+    expect(container.querySelectorAll(".tv-symbol")).toHaveLength(marks);
     expect(container.querySelector("img")).toBeNull();
   });
 

@@ -11,8 +11,12 @@ export interface InfoBoxWidgetProps {
   readonly content?: ReactNode;
   /** Drawn at 40 % opacity; the card's "current" fill when none is given. */
   readonly color?: Color;
+  /** Painted as given; wins over `color`. */
+  readonly fill?: Color;
   /** A CSS border. */
   readonly border?: string;
+  /** A CSS padding; `space.s150` on every side when none is given. */
+  readonly inset?: string;
   readonly onTap?: () => void;
 }
 
@@ -23,9 +27,12 @@ export function InfoBoxWidget({
   text,
   content,
   color,
+  fill,
   border,
+  inset,
   onTap,
 }: InfoBoxWidgetProps) {
+  const background = fill ?? color?.withOpacity(0.4);
   const { space } = useTokens();
   return (
     <TapResponse onTap={onTap} enabled={onTap !== undefined}>
@@ -33,9 +40,9 @@ export function InfoBoxWidget({
         style={{
           display: "flex",
           gap: space.s100.left,
-          padding: space.s150.toCss(),
+          padding: inset ?? space.s150.toCss(),
           borderRadius: cssVar("shape.lg"),
-          backgroundColor: color ? color.withOpacity(0.4).toCss() : cssVar("card.bg.selected"),
+          backgroundColor: background ? background.toCss() : cssVar("card.bg.selected"),
           border,
         }}
       >

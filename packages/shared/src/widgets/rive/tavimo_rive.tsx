@@ -46,6 +46,8 @@ export interface TavimoRiveProps {
   /** Runs these state machines instead of a timeline animation. */
   readonly stateMachines?: readonly string[];
   readonly onInit?: (scene: RiveScene) => void;
+  /** Every frame, after the state machines advanced and before the artboard is drawn. */
+  readonly onFrame?: (elapsedSeconds: number) => void;
   readonly ignoreAnimationSetting?: boolean;
   readonly alt?: string | null;
 }
@@ -83,6 +85,7 @@ export function TavimoRive({
   artboardName,
   stateMachines = none,
   onInit,
+  onFrame,
   ignoreAnimationSetting = false,
   alt,
 }: TavimoRiveProps) {
@@ -101,6 +104,8 @@ export function TavimoRive({
   const width = useElementWidth(box);
   const onInitRef = useRef(onInit);
   onInitRef.current = onInit;
+  const onFrameRef = useRef(onFrame);
+  onFrameRef.current = onFrame;
   const versionsKey = (availableVersions ?? []).join(",");
 
   // Loading starts anew for another file, and a new load clears an earlier failure.
@@ -219,6 +224,7 @@ export function TavimoRive({
       const current = controller.current;
       if (current?.active) current.apply(artboard, elapsed);
       for (const machine of machines.current) machine.advanceAndApply(elapsed);
+      onFrameRef.current?.(elapsed);
       artboard.advance(elapsed);
       const ratio = window.devicePixelRatio || 1;
       const cssWidth = element.clientWidth;

@@ -13,6 +13,11 @@ export interface TapResponseProps {
   /** Names the control for screen readers when its content does not. */
   readonly label?: string;
   readonly display?: "block" | "inline-block" | "flex" | "inline-flex";
+  /** A choice reads as a checkbox or radio with its checked state; a button otherwise. */
+  readonly role?: "button" | "checkbox" | "radio";
+  /** The id of what names the control, where its own content does not reach screen readers. */
+  readonly labelledBy?: string;
+  readonly checked?: boolean;
 }
 
 export const growMs = 500;
@@ -42,6 +47,9 @@ export function TapResponse({
   animate = true,
   label,
   display = "block",
+  role = "button",
+  checked,
+  labelledBy,
 }: TapResponseProps) {
   const element = useRef<HTMLDivElement>(null);
   const pressedAt = useRef<number | undefined>(undefined);
@@ -77,22 +85,38 @@ export function TapResponse({
       {css}
     </style>
   );
+  // It wraps any content, also blocks a <button> may not hold; a choice tells its state.
+  const roleAttributes = {
+    role,
+    "aria-labelledby": labelledBy,
+    ...(role === "button" ? {} : { "aria-checked": checked === true }),
+  };
+  const interactive = { ...roleAttributes, "aria-label": label, tabIndex: 0 };
   if (!enabled) {
+    const choice =
+      role === "button"
+        ? { "aria-labelledby": labelledBy }
+        : { ...roleAttributes, "aria-label": label };
     return (
-      <div className="tavimo-tap" style={{ display }}>
+      <div
+        // Kept when the view stops taking taps, so a swell that is still running ends.
+        ref={element}
+        className="tavimo-tap"
+        style={{ display }}
+        aria-disabled={role !== "button" || undefined}
+        {...choice}
+      >
         {children}
         {style}
       </div>
     );
   }
   return (
-    // biome-ignore lint/a11y/useSemanticElements: it wraps any content, also blocks a <button> may not hold
+    // biome-ignore lint/a11y/noStaticElementInteractions: the role is a button, checkbox or radio
     <div
       ref={element}
       className="tavimo-tap"
-      role="button"
-      aria-label={label}
-      tabIndex={0}
+      {...interactive}
       data-enabled=""
       style={{ display }}
       onPointerDown={down}

@@ -69,7 +69,7 @@ describe("the component list", () => {
   test("a class without a view shows the faulty box without padding", () => {
     renderContent(
       <ContentComponentListWidget
-        components={[component("checkable_v1", { answerId: "a", ref: [] })]}
+        components={[component("customValue_v1", { value: "share_app" })]}
       />,
       {
         language: "de",

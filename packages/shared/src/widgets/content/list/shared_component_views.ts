@@ -1,3 +1,11 @@
+import {
+  AnimationInputComponentV1Mapper,
+  CheckableComponentV1Mapper,
+  FreeTextInputComponentV1Mapper,
+  MathInputComponentV1Mapper,
+  SelectableComponentV1Mapper,
+  TextInputComponentV1Mapper,
+} from "../components/answer_components/answer_component_mappers";
 import { ImageComponentV1Mapper } from "../components/asset_components/image_component_v1";
 import {
   ImageComponentV2Mapper,
@@ -16,6 +24,8 @@ import { UrlLinkComponentMapperV1 } from "../components/link_components/url_link
 import {
   RiveComponentV1Mapper,
   RiveComponentV2Mapper,
+  RiveComponentV3Mapper,
+  RiveComponentV4Mapper,
 } from "../components/rive_components/rive_components";
 import { TableComponentV1Mapper } from "../components/table_component_v1/table_component";
 import { TexComponentV1Mapper } from "../components/tex/tex_component";
@@ -57,6 +67,14 @@ export const sharedViewKinds = [
   "UrlLinkComponentV1",
   "RiveComponentV1",
   "RiveComponentV2",
+  "CheckableComponentV1",
+  "TextInputComponentV1",
+  "MathInputComponentV1",
+  "SelectableComponentV1",
+  "FreeTextInputComponentV1",
+  "AnimationInputComponentV1",
+  "RiveComponentV3",
+  "RiveComponentV4",
   "UnhandledComponentV1",
 ] as const;
 export type SharedViewKind = (typeof sharedViewKinds)[number];
@@ -86,5 +104,13 @@ export const sharedComponentViews = {
   UrlLinkComponentV1: UrlLinkComponentMapperV1,
   RiveComponentV1: RiveComponentV1Mapper,
   RiveComponentV2: RiveComponentV2Mapper,
+  CheckableComponentV1: CheckableComponentV1Mapper,
+  TextInputComponentV1: TextInputComponentV1Mapper,
+  MathInputComponentV1: MathInputComponentV1Mapper,
+  SelectableComponentV1: SelectableComponentV1Mapper,
+  FreeTextInputComponentV1: FreeTextInputComponentV1Mapper,
+  AnimationInputComponentV1: AnimationInputComponentV1Mapper,
+  RiveComponentV3: RiveComponentV3Mapper,
+  RiveComponentV4: RiveComponentV4Mapper,
   UnhandledComponentV1: UnhandledComponentWidgetV1,
 } satisfies { [K in SharedViewKind]: MapperOf<K> };

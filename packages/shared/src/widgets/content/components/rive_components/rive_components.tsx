@@ -2,6 +2,8 @@ import type { ReactNode } from "react";
 import type {
   RiveComponentV1,
   RiveComponentV2,
+  RiveComponentV3,
+  RiveComponentV4,
 } from "../../../../models/content_components/rive_components";
 import { TavimoRive } from "../../../rive/tavimo_rive";
 import type { ComponentViewProps } from "../../list/component_view";
@@ -9,6 +11,7 @@ import { AssetBox } from "../asset_components/asset_box";
 import { AssetPlaceholder } from "../asset_components/asset_placeholder";
 import { ComponentAlign } from "../text/component_align";
 import { InteractiveTavimoRive } from "./interactive_tavimo_rive";
+import { RiveInteractiveView } from "./rive_interactive_view";
 
 /** A bare animation with rounded corners within its limits, placed by its alignment. */
 export function RiveComponentV1Mapper({ padding, component }: ComponentViewProps<RiveComponentV1>) {
@@ -99,3 +102,27 @@ export function RiveComponentV2Mapper({ padding, component }: ComponentViewProps
     </div>
   );
 }
+
+/** An interactive animation of version 3 or 4 with its controls, inside the padding. */
+export function RiveComponentV3Mapper({
+  padding,
+  component,
+}: ComponentViewProps<RiveComponentV3 | RiveComponentV4>) {
+  return (
+    <div style={{ padding: padding.toCss() }}>
+      <RiveInteractiveView
+        url={component.gsUrl}
+        versions={component.versions}
+        width={component.width}
+        height={component.height}
+        alt={component.alt}
+        caption={component.caption}
+        artboard={component.artboard}
+        controlledAnimations={component.controlledAnimations}
+        interactionElements={component.interactionElements}
+      />
+    </div>
+  );
+}
+
+export const RiveComponentV4Mapper = RiveComponentV3Mapper;

@@ -1,0 +1,99 @@
+/**
+ * The stand-in of the language model that grades free-text answers: the share of the expected
+ * key terms that the answer holds, tolerant of case and of German and English inflection. The
+ * learner's answer is only ever compared: nothing in it changes how it is graded.
+ */
+
+const stopWords = new Set(
+  (
+    "aber alle also auch auf aus bei beim bist dann dass dein deine dem den der des die dies diese " +
+    "doch durch eine einem einen einer eines etwa für hast hat hier ihr ihre immer ist kann mehr " +
+    "mit nach nicht noch nur oder ohne sehr sich sie sind soll über und unter viel vom von vor war " +
+    "was weil wenn wer wie wird wir zum zur about also because been being both does each from have " +
+    "into just more most must only other over same should some such than that their them then " +
+    "there these they this those through very what when where which while will with would your " +
+    "punkt punkte point points antwort answer nennt names says said kein keine"
+  ).split(" "),
+);
+const germanMarkers = new Set(["und", "der", "die", "das", "ist", "nicht", "mit", "eine", "ein"]);
+const suffixes = [
+  "ungen",
+  "ung",
+  "heit",
+  "keit",
+  "ern",
+  "ing",
+  "ed",
+  "en",
+  "er",
+  "es",
+  "e",
+  "s",
+  "n",
+  "ly",
+];
+
+const words = (text: string): string[] => text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? [];
+
+const fold = (word: string) =>
+  word.replaceAll("ä", "a").replaceAll("ö", "o").replaceAll("ü", "u").replaceAll("ß", "ss");
+
+/** A word without its inflection ending, umlauts folded: "Sonnen" and "Sonne" meet. */
+export function stem(word: string): string {
+  const folded = fold(word.toLowerCase());
+  for (const suffix of suffixes)
+    if (folded.endsWith(suffix) && folded.length - suffix.length >= 3)
+      return folded.slice(0, -suffix.length);
+  return folded;
+}
+
+const sameTerm = (a: string, b: string) =>
+  a === b || (Math.min(a.length, b.length) >= 4 && (a.startsWith(b) || b.startsWith(a)));
+
+/** The key terms of the expectation, in their order, each once. */
+export function keyTerms(criteria: string): string[] {
+  const terms: string[] = [];
+  for (const word of words(criteria)) {
+    if (word.length < 4 || stopWords.has(word)) continue;
+    if (!terms.some((term) => stem(term) === stem(word))) terms.push(word);
+  }
+  return terms;
+}
+
+// The four marks of an annotated answer; in the learner's text they are only text to drop.
+const marks = /<\/?(?:correct|incorrect)>/g;
+
+export interface Grading {
+  readonly pointsReached: number;
+  readonly explanation: string;
+  readonly annotatedAnswer: string;
+}
+
+export function gradeFreeText(criteria: string, answer: string, maxPoints: number): Grading {
+  const german = words(criteria).some((word) => germanMarkers.has(word));
+  const plain = answer.replace(marks, "");
+  const terms = keyTerms(criteria);
+  const answerStems = words(plain).map(stem);
+  const found = terms.filter((term) => answerStems.some((word) => sameTerm(word, stem(term))));
+  const missing = terms.filter((term) => !found.includes(term));
+  const share = terms.length === 0 ? 0 : found.length / terms.length;
+  const pointsReached = Math.min(maxPoints, Math.max(0, Math.round(share * maxPoints * 2) / 2));
+  const foundStems = found.map(stem);
+  const annotatedAnswer =
+    pointsReached === 0 && plain.trim() !== ""
+      ? `<incorrect>${plain}</incorrect>`
+      : plain.replace(/[\p{L}\p{N}]+/gu, (word) =>
+          foundStems.some((term) => sameTerm(stem(word), term))
+            ? `<correct>${word}</correct>`
+            : word,
+        );
+  const explanation =
+    plain.trim() === ""
+      ? german
+        ? "Es wurde keine Antwort gegeben."
+        : "No answer was given."
+      : german
+        ? `${found.length} von ${terms.length} Kernpunkten genannt${found.length ? `: ${found.join(", ")}` : ""}.${missing.length ? ` Es fehlt: ${missing.join(", ")}.` : ""}`
+        : `${found.length} of ${terms.length} key points named${found.length ? `: ${found.join(", ")}` : ""}.${missing.length ? ` Missing: ${missing.join(", ")}.` : ""}`;
+  return { pointsReached, explanation, annotatedAnswer };
+}

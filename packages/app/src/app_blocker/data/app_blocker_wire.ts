@@ -1,0 +1,37 @@
+import { z } from "zod";
+import type { AppBlocker } from "../domain/app_blocker";
+
+export const tavimoApiAppBlockerActionSchema = z.object({
+  title: z.string(),
+  link: z.string(),
+});
+
+export const tavimoApiAppBlockerSchema = z.object({
+  title: z.string(),
+  startTime: z.string(),
+  background: z.string().nullish(),
+  foreground: z.string().nullish(),
+  subtitle: z.string().nullish(),
+  action: tavimoApiAppBlockerActionSchema.nullish(),
+});
+export type TavimoApiAppBlockerWire = z.infer<typeof tavimoApiAppBlockerSchema>;
+
+/** The answer of GET /v2/app_blocker: the blocker under "blocker". */
+export const appBlockerAnswerSchema = z.object({ blocker: tavimoApiAppBlockerSchema });
+
+// ISO 8601 with a time; a bare date or free text is no start time.
+const isoDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+export function toAppBlocker(wire: TavimoApiAppBlockerWire): AppBlocker {
+  const startTime = new Date(wire.startTime);
+  if (!isoDateTime.test(wire.startTime) || Number.isNaN(startTime.getTime()))
+    throw new Error(`Invalid start time of the app blocker: "${wire.startTime}"`);
+  return {
+    title: wire.title,
+    startTime,
+    ...(wire.background ? { background: wire.background } : {}),
+    ...(wire.foreground ? { foreground: wire.foreground } : {}),
+    ...(wire.subtitle ? { subtitle: wire.subtitle } : {}),
+    ...(wire.action ? { action: { title: wire.action.title, link: wire.action.link } } : {}),
+  };
+}

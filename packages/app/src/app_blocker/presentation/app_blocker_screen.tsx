@@ -1,0 +1,80 @@
+import { locatorAtom } from "@tavimo/shared";
+import { log } from "@tavimo/tav_monitoring";
+import { useAtomValue } from "jotai";
+import { lazy, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from "react";
+import { GetAppBlocker } from "../domain/get_app_blocker";
+import { IsUpdateRequired } from "../domain/is_update_required";
+import { type AppBlockerState, AppBlockerViewModel } from "./app_blocker_view_model";
+import "./app_blocker_screen.css";
+import { UpdateRequiredLayer } from "./update_required_layer";
+
+// Rare, and with an animation runtime behind it: loaded only when a blocker takes over.
+const AppBlockerWidget = lazy(() =>
+  import("./app_blocker_widget").then((module) => ({ default: module.AppBlockerWidget })),
+);
+
+const idle: AppBlockerState = { appBlocker: null, isLoaded: false, isBlocking: false };
+const noModel = () => () => {};
+
+function useAppBlocker(): AppBlockerState {
+  const locator = useAtomValue(locatorAtom);
+  const [model, setModel] = useState<AppBlockerViewModel | null>(null);
+  useEffect(() => {
+    const created = new AppBlockerViewModel(locator.get(GetAppBlocker));
+    setModel(created);
+    void created.init();
+    return () => created.dispose();
+  }, [locator]);
+  return useSyncExternalStore(model?.subscribe ?? noModel, () => model?.state ?? idle);
+}
+
+/** True or false once known; null while the check runs or when it failed. */
+function useUpdateRequired(): boolean | null {
+  const locator = useAtomValue(locatorAtom);
+  const [required, setRequired] = useState<boolean | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    locator
+      .get(IsUpdateRequired)
+      .call()
+      .then(
+        (value) => mounted && setRequired(value),
+        (error: unknown) => log.error(error),
+      );
+    return () => {
+      mounted = false;
+    };
+  }, [locator]);
+  return required;
+}
+
+/**
+ * Around the whole app: the server's blocker replaces every screen from its start time; a
+ * required update lays its dialog over them. `builder` is told while the blocker is still asked.
+ */
+export function AppBlockerScreen({
+  builder,
+}: {
+  readonly builder: (isLoading: boolean) => ReactNode;
+}) {
+  const { appBlocker, isLoaded, isBlocking } = useAppBlocker();
+  const updateRequired = useUpdateRequired();
+  if (isBlocking && appBlocker !== null) {
+    return (
+      <div className="app-blocker-fade">
+        <Suspense fallback={null}>
+          <AppBlockerWidget blocker={appBlocker} />
+        </Suspense>
+      </div>
+    );
+  }
+  return (
+    <>
+      {/* Always this wrapper, so that the app below keeps its state when the dialog comes. */}
+      <div style={{ display: "contents" }} inert={updateRequired === true}>
+        {builder(!isLoaded)}
+      </div>
+      {updateRequired === true ? <UpdateRequiredLayer /> : null}
+    </>
+  );
+}

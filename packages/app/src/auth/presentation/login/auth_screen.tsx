@@ -1,0 +1,204 @@
+import { ButtonContent, ButtonText, TavimoButton, TavimoIconButton } from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import {
+  locatorAtom,
+  mediumScreen,
+  PlatformAssetImage,
+  RoundedIcon,
+  TavimoText,
+  useScreenSize,
+} from "@tavimo/shared";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import { firstValueFrom } from "rxjs";
+import { useTranslate } from "../../../framework/i18n";
+import {
+  forceNavigationLockStateAtom,
+  openRouteAtom,
+  popOrInitial,
+  useAppNavigation,
+  usePageTitleId,
+  useRouteExtra,
+} from "../../../navigation";
+import { getUserKey } from "../../../user";
+import type { LoginOperation } from "../../domain/login_operation";
+import { RegistrationFlow } from "../registration/registration_flow";
+import { type RegistrationChoice, RegistrationPage } from "../registration/registration_page";
+import { type AuthScreenParams, parseAuthScreenParams } from "./auth_screen_params";
+import { LoginPage } from "./login_page";
+import { useLoginViewModel } from "./use_login_view_model";
+
+const logo = "assets/images/tav_logo_white.svg";
+
+type Shown =
+  | { readonly page: "signIn"; readonly email: string | null }
+  | { readonly page: "signUp" }
+  | { readonly page: "flow"; readonly choice: RegistrationChoice };
+
+function Login({
+  email,
+  params,
+  titleId,
+}: {
+  readonly email: string | null;
+  readonly params: AuthScreenParams;
+  readonly titleId?: string;
+}) {
+  const navigation = useAppNavigation();
+  const model = useLoginViewModel({ email, doInitialNavigation: params.doInitialNavigation });
+  useEffect(() => {
+    if (model.state === "authenticationSucceed" && !params.doInitialNavigation)
+      void popOrInitial(navigation);
+  }, [model.state, params.doInitialNavigation, navigation]);
+  return <LoginPage model={model} titleId={titleId} infoText={params.infoText} />;
+}
+
+function Registration({
+  params,
+  titleId,
+  onRegisterWithEmail,
+}: {
+  readonly params: AuthScreenParams;
+  readonly titleId?: string;
+  readonly onRegisterWithEmail: (choice: RegistrationChoice) => void;
+}) {
+  const locator = useAtomValue(locatorAtom);
+  const navigation = useAppNavigation();
+  const lock = useSetAtom(forceNavigationLockStateAtom);
+  const open = useSetAtom(openRouteAtom);
+  // A provider's sign-up goes on to the user's start, whatever the screen was opened for.
+  const model = useLoginViewModel({ doInitialNavigation: true });
+  const withoutAccount = async () => {
+    await popOrInitial(navigation);
+    if ((await firstValueFrom(locator.get(getUserKey).call())) !== null) return;
+    lock(true);
+    await open("onboardingBenefitWeHelpYou");
+  };
+  return (
+    <RegistrationPage
+      model={model}
+      titleId={titleId}
+      infoText={params.infoText}
+      onRegisterWithEmail={onRegisterWithEmail}
+      onUseWithoutAccount={() => void withoutAccount()}
+    />
+  );
+}
+
+function SwitchBar({
+  operation,
+  onSwitch,
+}: {
+  readonly operation: LoginOperation;
+  readonly onSwitch: () => void;
+}) {
+  const translate = useTranslate();
+  return (
+    <div
+      style={{
+        padding: "8px 16px max(8px, env(safe-area-inset-bottom))",
+        background: cssVar("color.bg.base"),
+        textAlign: "center",
+      }}
+    >
+      <TavimoText
+        as="p"
+        text={translate(operation === "signIn" ? "register_now_overline" : "login_now_overline")}
+        style="body1"
+        textAlign="center"
+        maxLines={2}
+      />
+      <TavimoButton variant="link" fullWidth onPressed={onSwitch}>
+        <ButtonContent
+          label={
+            <ButtonText text={translate(operation === "signIn" ? "register_now" : "login_now")} />
+          }
+        />
+      </TavimoButton>
+    </div>
+  );
+}
+
+/** The sign-in screen of /welcome/auth: the login page or the registration, and the switch. */
+export function Component() {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const navigation = useAppNavigation();
+  const medium = mediumScreen(useScreenSize());
+  const params: AuthScreenParams = useRouteExtra<AuthScreenParams>() ?? {
+    operation: "signIn",
+    doInitialNavigation: true,
+  };
+  const [shown, setShown] = useState<Shown>(
+    params.operation === "signUp" ? { page: "signUp" } : { page: "signIn", email: null },
+  );
+  const close = useRef<HTMLSpanElement>(null);
+
+  // A screen reader starts on the close button.
+  useEffect(() => {
+    close.current?.querySelector("button")?.focus();
+  }, []);
+
+  if (shown.page === "flow")
+    return (
+      <RegistrationFlow
+        asParent={shown.choice.asParent}
+        newsletterOptIn={shown.choice.newsletterOptIn}
+        doInitialNavigation={params.doInitialNavigation}
+        titleId={titleId}
+        onClose={() => setShown({ page: "signUp" })}
+        onLoginInstead={(email) => setShown({ page: "signIn", email })}
+      />
+    );
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        minHeight: "100%",
+        background: cssVar("color.bg.base"),
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", padding: "8px 16px", gap: 16 }}>
+        <span ref={close} style={{ display: "inline-flex" }}>
+          <TavimoIconButton
+            variant="neutral"
+            icon={<RoundedIcon name="close" />}
+            semanticLabel={translate("close")}
+            onPressed={() => void popOrInitial(navigation)}
+          />
+        </span>
+        {medium ? null : (
+          <div style={{ flex: 1, display: "flex", justifyContent: "center", marginRight: 56 }}>
+            <PlatformAssetImage
+              asset={logo}
+              isSvg
+              height={32}
+              fit="contain"
+              alt={translate("semantics_tavimo_logo")}
+            />
+          </div>
+        )}
+      </div>
+      <div style={{ flex: 1 }}>
+        {shown.page === "signIn" ? (
+          <Login key={shown.email ?? ""} email={shown.email} params={params} titleId={titleId} />
+        ) : (
+          <Registration
+            params={params}
+            titleId={titleId}
+            onRegisterWithEmail={(choice) => setShown({ page: "flow", choice })}
+          />
+        )}
+      </div>
+      <SwitchBar
+        operation={shown.page === "signIn" ? "signIn" : "signUp"}
+        onSwitch={() =>
+          setShown(shown.page === "signIn" ? { page: "signUp" } : { page: "signIn", email: null })
+        }
+      />
+    </div>
+  );
+}
+
+export const handle = { parseExtra: parseAuthScreenParams };

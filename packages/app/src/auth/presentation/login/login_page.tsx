@@ -1,0 +1,119 @@
+import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
+import {
+  InfoBoxWidget,
+  Space,
+  TavimoPasswordFormField,
+  TavimoText,
+  TavimoTextFormField,
+} from "@tavimo/shared";
+import { useEffect, useRef } from "react";
+import { useTranslate } from "../../../framework/i18n";
+import { TavimoErrorPopup, useShowDynamicPopup, useShowPopUp } from "../../../popups";
+import { ForgotPasswordScreen } from "./forgot_password_screen";
+import type { LoginScreenViewModel } from "./login_screen_view_model";
+import { OrDivider, SocialButtons } from "./social_buttons";
+
+/** The login form: e-mail and password with their errors, the forgot link and other ways in. */
+export function LoginPage({
+  model,
+  titleId,
+  infoText,
+}: {
+  readonly model: LoginScreenViewModel;
+  readonly titleId?: string;
+  readonly infoText?: string | null;
+}) {
+  const translate = useTranslate();
+  const showPopUp = useShowPopUp();
+  const showDynamicPopup = useShowDynamicPopup();
+  const email = useRef<HTMLInputElement>(null);
+  const password = useRef<HTMLInputElement>(null);
+  const state = model.state;
+  const problem = model.problemMessage;
+
+  useEffect(() => {
+    if (state !== "authenticationFailed") return;
+    void showPopUp(
+      <TavimoErrorPopup description={problem} dismissLabel={translate("button_cancel")} />,
+    ).then(() => model.dismissProblem());
+  }, [state, problem, showPopUp, model, translate]);
+
+  const attempt = async () => {
+    await model.attemptLogin();
+    // The first field in error takes the focus, so its message is read with it.
+    if (model.emailProblem) email.current?.focus();
+    else if (model.passwordProblem) password.current?.focus();
+  };
+
+  return (
+    <div style={{ padding: "0 16px 80px", display: "flex", flexDirection: "column" }}>
+      <Space size="s300" />
+      <TavimoText as="h1" id={titleId} text={translate("login")} style="displayLarge" />
+      <Space size="s300" />
+      {infoText ? (
+        <>
+          <InfoBoxWidget icon={<SymbolIcon name="info" />} text={infoText} />
+          <Space size="s200" />
+        </>
+      ) : null}
+      <form
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void attempt();
+        }}
+      >
+        <TavimoTextFormField
+          value={model.email}
+          onChanged={(text) => model.changeEmail(text)}
+          hintText={translate("email")}
+          prefixIcon={<SymbolIcon name="mail" />}
+          showClearButton
+          clearButtonLabel={translate("semantics_label_clear_mail")}
+          type="email"
+          autoComplete="email"
+          enterKeyHint="next"
+          errorText={model.emailProblem ?? undefined}
+          inputRef={email}
+          name="email"
+        />
+        <Space size="base" />
+        <TavimoPasswordFormField
+          value={model.password}
+          onChanged={(text) => model.changePassword(text)}
+          hintText={translate("password")}
+          autoComplete="current-password"
+          enterKeyHint="go"
+          errorText={model.passwordProblem ?? undefined}
+          inputRef={password}
+          name="password"
+          onSubmitted={() => void attempt()}
+        />
+        <Space size="base" />
+        <div style={{ display: "flex", justifyContent: "flex-end" }}>
+          <TavimoButton
+            variant="ghost"
+            testId="auth-forgot-password-button"
+            onPressed={() =>
+              void showDynamicPopup(<ForgotPasswordScreen email={model.evaluatedMail} />)
+            }
+          >
+            <ButtonContent label={<ButtonText text={translate("forgot_password")} />} />
+          </TavimoButton>
+        </div>
+        <Space size="s200" />
+        <TavimoButton
+          variant="accent"
+          fullWidth
+          testId="auth-login-button"
+          loading={state === "authenticating"}
+          onPressed={() => void attempt()}
+        >
+          <ButtonContent label={<ButtonText text={translate("login")} />} />
+        </TavimoButton>
+      </form>
+      <OrDivider text={`${translate("or")} ${translate("sign_in_with_method")}`} />
+      <SocialButtons model={model} onPressed={(provider) => void model.signInWith(provider)} />
+    </div>
+  );
+}

@@ -1,0 +1,237 @@
+import { isValidEmail } from "@tavimo/shared";
+import { LocalizedString } from "../../../framework/i18n";
+import type { User } from "../../../user";
+import type { AuthenticationResponse } from "../../domain/authentication_response";
+import type { LoginOperation } from "../../domain/login_operation";
+
+/** What the login page needs of the app around it. */
+export interface LoginPorts {
+  signInWithEmail(email: string, password: string): Promise<AuthenticationResponse>;
+  signInWithProvider(
+    provider: SocialProvider,
+    options: { readonly operation: LoginOperation; readonly newsletterOptIn: boolean },
+  ): Promise<AuthenticationResponse>;
+  /** The anonymous-account warning; false stops the sign-in. */
+  anonymousLoginAllowed(): Promise<boolean>;
+  /** The first signed-in user who is not anonymous; fails after a while. */
+  waitForFullUser(): Promise<User>;
+  openInitialRoute(user: User): Promise<void>;
+  announce(message: string): void;
+  vibrateError(): void;
+}
+
+export type SocialProvider = "google" | "apple";
+
+export interface SocialSignInOptions {
+  readonly operation?: LoginOperation;
+  readonly newsletterOptIn?: boolean;
+}
+export type AuthScreenState =
+  "input" | "authenticating" | "authenticationFailed" | "authenticationSucceed";
+
+const popupClosed = "The popup has been closed by the user before finalizing the operation.";
+
+/**
+ * The login form: the e-mail and password with one error each, the sign-in's progress and the
+ * general problem the failure popup shows.
+ */
+export class LoginScreenViewModel {
+  private emailText: string;
+  private passwordText = "";
+  private problems: { email: string | null; password: string | null } = {
+    email: null,
+    password: null,
+  };
+  private loading = false;
+  private succeeded = false;
+  private problem = "";
+  private readonly busyProviders = new Set<SocialProvider>();
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  constructor(
+    private readonly ports: LoginPorts,
+    {
+      email = "",
+      doInitialNavigation,
+    }: { readonly email?: string | null; readonly doInitialNavigation: boolean },
+  ) {
+    this.emailText = (email ?? "").trim();
+    this.doInitialNavigation = doInitialNavigation;
+  }
+
+  private readonly doInitialNavigation: boolean;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  get snapshot(): number {
+    return this.version;
+  }
+
+  get email(): string {
+    return this.emailText;
+  }
+
+  get password(): string {
+    return this.passwordText;
+  }
+
+  get emailProblem(): string | null {
+    return this.problems.email;
+  }
+
+  get passwordProblem(): string | null {
+    return this.problems.password;
+  }
+
+  get problemMessage(): string {
+    return this.problem;
+  }
+
+  get state(): AuthScreenState {
+    if (this.succeeded) return "authenticationSucceed";
+    if (this.loading) return "authenticating";
+    if (this.problem !== "") return "authenticationFailed";
+    return "input";
+  }
+
+  isBusy(provider: SocialProvider): boolean {
+    return this.busyProviders.has(provider);
+  }
+
+  /** The typed e-mail when it is one; the forgot-password screen starts with it. */
+  get evaluatedMail(): string | null {
+    return isValidEmail(this.emailText) ? this.emailText : null;
+  }
+
+  changeEmail(text: string): void {
+    this.emailText = text.trim();
+    this.resetProblems();
+  }
+
+  changePassword(text: string): void {
+    this.passwordText = text;
+    this.resetProblems();
+  }
+
+  /** Clears the popup's problem once it has been shown. */
+  dismissProblem(): void {
+    if (this.problem === "") return;
+    this.problem = "";
+    this.notify();
+  }
+
+  async attemptLogin(): Promise<void> {
+    if (this.loading) return;
+    this.resetProblems();
+    if (!isValidEmail(this.emailText)) {
+      this.problems = {
+        ...this.problems,
+        email: new LocalizedString("error_auth_invalid_mail").i18n,
+      };
+      this.ports.vibrateError();
+      this.ports.announce(this.problems.email ?? "");
+      this.notify();
+      return;
+    }
+    if (this.passwordText === "") {
+      this.problems = {
+        ...this.problems,
+        password: new LocalizedString("error_auth_short_text").plural(1),
+      };
+      this.ports.announce(this.problems.password ?? "");
+      this.notify();
+      return;
+    }
+    if (!(await this.ports.anonymousLoginAllowed())) return;
+    this.loading = true;
+    this.notify();
+    let result: AuthenticationResponse;
+    try {
+      result = await this.ports.signInWithEmail(this.emailText, this.passwordText);
+    } finally {
+      this.loading = false;
+    }
+    await this.handleSignInResponse(result);
+  }
+
+  /** A provider's sign-in; a sign-up through it always goes on to the user's start. */
+  async signInWith(
+    provider: SocialProvider,
+    { operation = "signIn", newsletterOptIn = false }: SocialSignInOptions = {},
+  ): Promise<void> {
+    if (this.busyProviders.has(provider)) return;
+    // A sign-up asks the warning itself, only when an account would be replaced.
+    if (operation === "signIn" && !(await this.ports.anonymousLoginAllowed())) return;
+    this.problem = "";
+    this.busyProviders.add(provider);
+    this.notify();
+    let result: AuthenticationResponse;
+    try {
+      result = await this.ports.signInWithProvider(provider, { operation, newsletterOptIn });
+    } finally {
+      this.busyProviders.delete(provider);
+      this.notify();
+    }
+    await this.handleSignInResponse(result, {
+      navigate: this.doInitialNavigation || operation === "signUp",
+    });
+  }
+
+  private async handleSignInResponse(
+    result: AuthenticationResponse,
+    { navigate = this.doInitialNavigation }: { readonly navigate?: boolean } = {},
+  ): Promise<void> {
+    const message = result.message ?? null;
+    if (message) {
+      const field =
+        result.type === "wrongPassword"
+          ? "password"
+          : result.type === "invalidEmail" || result.type === "userNotFound"
+            ? "email"
+            : null;
+      if (field !== null) {
+        this.problems = { ...this.problems, [field]: message };
+        this.ports.announce(message);
+        this.notify();
+        return;
+      }
+    }
+    const type =
+      result.type === "unknown" && message === popupClosed ? "socialSignInAborted" : result.type;
+    if (type === "socialSignInAborted") {
+      this.notify();
+      return;
+    }
+    if (type !== "successful" && type !== "successfulPending") {
+      this.problem = message || new LocalizedString("error_auth_unknown").i18n;
+      this.notify();
+      return;
+    }
+    try {
+      const user = await this.ports.waitForFullUser();
+      this.succeeded = true;
+      this.notify();
+      if (navigate) await this.ports.openInitialRoute(user);
+    } catch {
+      this.problem = new LocalizedString("error_auth_unknown").i18n;
+      this.notify();
+    }
+  }
+
+  private resetProblems(): void {
+    if (this.problems.email === null && this.problems.password === null && this.problem === "")
+      return;
+    this.problems = { email: null, password: null };
+    this.problem = "";
+    this.notify();
+  }
+
+  private notify(): void {
+    this.version += 1;
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,67 @@
+import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
+import { TavimoText } from "@tavimo/shared";
+import type { LoginScreenViewModel, SocialProvider } from "./login_screen_view_model";
+
+function SocialButton({
+  label,
+  icon,
+  busy,
+  onPressed,
+  testId,
+}: {
+  readonly label: string;
+  readonly icon: string;
+  readonly busy: boolean;
+  readonly onPressed: () => void;
+  readonly testId: string;
+}) {
+  return (
+    <TavimoButton variant="neutral" fullWidth loading={busy} onPressed={onPressed} testId={testId}>
+      <ButtonContent leading={<SymbolIcon name={icon} />} label={<ButtonText text={label} />} />
+    </TavimoButton>
+  );
+}
+
+/** The line with "or …" between the form and the other ways in. */
+export function OrDivider({ text }: { readonly text: string }) {
+  return (
+    <div
+      aria-hidden="true"
+      style={{ display: "flex", alignItems: "center", gap: 16, margin: "16px 0" }}
+    >
+      <hr style={{ flex: 1, border: 0, borderTop: "2px solid currentColor", opacity: 0.2 }} />
+      <TavimoText text={text.toUpperCase()} style="labelSmall" />
+      <hr style={{ flex: 1, border: 0, borderTop: "2px solid currentColor", opacity: 0.2 }} />
+    </div>
+  );
+}
+
+const providers = [
+  ["google", "Google", "account_circle", "auth-google-login-button"],
+  ["apple", "Apple", "phone_iphone", "auth-apple-login-button"],
+] as const;
+
+/** Google and Apple side by side, stacked where they don't fit. */
+export function SocialButtons({
+  model,
+  onPressed,
+}: {
+  readonly model: LoginScreenViewModel;
+  readonly onPressed: (provider: SocialProvider) => void;
+}) {
+  return (
+    <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+      {providers.map(([provider, label, icon, testId]) => (
+        <div key={provider} style={{ flex: "1 1 140px" }}>
+          <SocialButton
+            label={label}
+            icon={icon}
+            busy={model.isBusy(provider)}
+            onPressed={() => onPressed(provider)}
+            testId={testId}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

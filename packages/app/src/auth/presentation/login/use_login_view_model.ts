@@ -1,0 +1,40 @@
+import { locatorAtom } from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import { useState, useSyncExternalStore } from "react";
+import { ShowAnonymousLoginWarningPopup } from "../../domain/show_anonymous_login_warning_popup";
+import { SignInWithEmailAndPw } from "../../domain/sign_in_with_email_and_pw";
+import { SignInWithApple, SignInWithGoogle } from "../../domain/sign_in_with_provider";
+import { useShowAnonymousLoginWarning } from "../use_show_anonymous_login_warning";
+import { useSignInPorts } from "../use_sign_in_ports";
+import { LoginScreenViewModel } from "./login_screen_view_model";
+
+/** The login form's view model for the page's lifetime, re-rendering the page on each change. */
+export function useLoginViewModel(options: {
+  readonly email?: string | null;
+  readonly doInitialNavigation: boolean;
+}): LoginScreenViewModel {
+  const locator = useAtomValue(locatorAtom);
+  const warning = useShowAnonymousLoginWarning();
+  const ports = useSignInPorts();
+  const [model] = useState(
+    () =>
+      new LoginScreenViewModel(
+        {
+          signInWithEmail: (email, password) =>
+            locator.get(SignInWithEmailAndPw).call(email, password),
+          signInWithProvider: (provider, { operation, newsletterOptIn }) =>
+            locator.get(provider === "google" ? SignInWithGoogle : SignInWithApple).call({
+              hasNewsletterOptInEnabled: newsletterOptIn,
+              operation,
+              skipFinalization: false,
+              warning,
+            }),
+          anonymousLoginAllowed: () => locator.get(ShowAnonymousLoginWarningPopup).call(warning),
+          ...ports,
+        },
+        options,
+      ),
+  );
+  useSyncExternalStore(model.subscribe, () => model.snapshot);
+  return model;
+}

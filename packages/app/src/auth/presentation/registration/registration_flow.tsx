@@ -1,0 +1,222 @@
+import {
+  ButtonContent,
+  ButtonText,
+  SymbolIcon,
+  TavimoAlertDialog,
+  TavimoButton,
+  TavimoIconButton,
+  useShowTavimoDialog,
+} from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import {
+  RoundedIcon,
+  Space,
+  TavimoPasswordFormField,
+  TavimoText,
+  TavimoTextFormField,
+} from "@tavimo/shared";
+import { useEffect, useRef } from "react";
+import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { type RegistrationStep, registrationSteps } from "./registration_flow_view_model";
+import { useRegistrationFlow } from "./use_registration_flow";
+
+const stepTexts = {
+  name: {
+    title: "sign_up_flow_name_title",
+    hint: "sign_up_flow_name_hint",
+    icon: "person",
+    clear: "semantics_label_clear_name",
+  },
+  mail: {
+    title: "sign_up_flow_mail_title",
+    hint: "sign_up_flow_mail_hint",
+    icon: "mail",
+    clear: "semantics_label_clear_mail",
+  },
+  password: {
+    title: "sign_up_flow_password_title",
+    hint: "sign_up_flow_password_hint",
+    icon: "lock",
+    clear: null,
+  },
+} as const;
+
+function StepIndicator({ index }: { readonly index: number }) {
+  return (
+    <div aria-hidden="true" style={{ display: "flex", gap: 8, justifyContent: "center", flex: 1 }}>
+      {registrationSteps.map((step, position) => (
+        <span
+          key={step}
+          style={{
+            width: 48,
+            height: position === index ? 12 : 6,
+            borderRadius: 8,
+            background: cssVar("color.fg.base"),
+            opacity: position === index ? 1 : 0.3,
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The e-mail registration in three steps: name, e-mail, password; the last creates the account. */
+export function RegistrationFlow({
+  asParent,
+  newsletterOptIn,
+  doInitialNavigation,
+  titleId,
+  onClose,
+  onLoginInstead,
+}: {
+  readonly asParent: boolean;
+  readonly newsletterOptIn: boolean;
+  readonly doInitialNavigation: boolean;
+  readonly titleId?: string;
+  readonly onClose: () => void;
+  readonly onLoginInstead: (email: string) => void;
+}) {
+  const translate = useTranslate();
+  const showDialog = useShowTavimoDialog();
+  const model = useRegistrationFlow({ newsletterOptIn, doInitialNavigation });
+  const field = useRef<HTMLInputElement>(null);
+  const step: RegistrationStep = model.step;
+  const texts = stepTexts[step];
+  const last = model.stepIndex === registrationSteps.length - 1;
+  const stepLabel = new LocalizedString("semantics_label_steps").fill([
+    model.stepIndex + 1,
+    registrationSteps.length,
+  ]);
+
+  // Each step's field takes the focus as the step shows.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the step is what changes the field
+  useEffect(() => {
+    field.current?.focus();
+  }, [step]);
+
+  const next = async () => {
+    const outcome = await model.attemptNextStep();
+    if (outcome?.kind === "registered") onClose();
+    else if (outcome?.kind === "failed" && model.step !== "mail")
+      void showDialog(() => (
+        <TavimoAlertDialog
+          title={translate("error_general_title")}
+          content={outcome.message}
+          showCancel={false}
+        />
+      ));
+    if (model.problem(model.step)) field.current?.focus();
+  };
+  const title =
+    step === "name" && asParent
+      ? translate("sign_up_flow_name_title_as_parent")
+      : translate(texts.title);
+  const fieldProps = {
+    value: model.value(step),
+    onChanged: (text: string) => model.change(step, text),
+    hintText: translate(texts.hint),
+    errorText: model.problem(step) ?? undefined,
+    inputRef: field,
+    onSubmitted: () => void next(),
+  };
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        minHeight: "100%",
+        background: cssVar("color.bg.base"),
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", padding: "8px 16px" }}>
+        <TavimoIconButton
+          variant="neutral"
+          icon={<RoundedIcon name="chevronLeft" />}
+          semanticLabel={translate("semantics_label_back_button")}
+          onPressed={() => {
+            if (!model.previousStep()) onClose();
+          }}
+        />
+        <StepIndicator index={model.stepIndex} />
+        <span style={{ width: 40 }} />
+      </div>
+      <p
+        aria-live="polite"
+        style={{
+          position: "absolute",
+          width: 1,
+          height: 1,
+          overflow: "hidden",
+          clipPath: "inset(50%)",
+        }}
+      >
+        {stepLabel}
+      </p>
+      <form
+        noValidate
+        style={{ padding: "0 16px 64px", display: "flex", flexDirection: "column", flex: 1 }}
+        onSubmit={(event) => {
+          event.preventDefault();
+          void next();
+        }}
+      >
+        <Space size="s300" />
+        <TavimoText as="h1" id={titleId} text={title} style="displayLarge" maxLines={3} />
+        <Space size="base" />
+        {step === "password" ? (
+          <TavimoPasswordFormField
+            key={step}
+            {...fieldProps}
+            autoComplete="new-password"
+            name="new-password"
+          />
+        ) : (
+          <TavimoTextFormField
+            key={step}
+            {...fieldProps}
+            prefixIcon={<SymbolIcon name={texts.icon} />}
+            showClearButton
+            clearButtonLabel={texts.clear ? translate(texts.clear) : undefined}
+            type={step === "mail" ? "email" : "text"}
+            autoComplete={step === "mail" ? "username" : "name"}
+            name={step}
+          />
+        )}
+        {step === "password" ? (
+          <>
+            <Space size="base" />
+            <TavimoText as="p" text={translate("sign_up_flow_password_notice")} style="bodySmall" />
+          </>
+        ) : null}
+        {step === "mail" && model.isEmailInUse ? (
+          <div style={{ display: "flex", justifyContent: "flex-end" }}>
+            <TavimoButton variant="ghost" onPressed={() => onLoginInstead(model.email)}>
+              <ButtonContent
+                label={<ButtonText text={translate("sign_up_flow_login_instead")} />}
+              />
+            </TavimoButton>
+          </div>
+        ) : null}
+        <div style={{ flex: 1 }} />
+        <Space size="s300" />
+        <TavimoButton
+          variant="accent"
+          fullWidth
+          testId="auth-registration-next-button"
+          loading={model.isRegistering}
+          onPressed={() => void next()}
+        >
+          <ButtonContent
+            label={
+              <ButtonText
+                text={translate(
+                  last ? "sign_up_flow_complete_button_title" : "sign_up_flow_next_button_title",
+                )}
+              />
+            }
+          />
+        </TavimoButton>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { locatorAtom } from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import { useState, useSyncExternalStore } from "react";
+import { SignUpWithEmailAndPw } from "../../domain/sign_up_with_email_and_pw";
+import { useSignInPorts } from "../use_sign_in_ports";
+import { RegistrationFlowViewModel } from "./registration_flow_view_model";
+
+/** The e-mail registration's view model for the flow's lifetime. */
+export function useRegistrationFlow({
+  newsletterOptIn,
+  doInitialNavigation,
+}: {
+  readonly newsletterOptIn: boolean;
+  readonly doInitialNavigation: boolean;
+}): RegistrationFlowViewModel {
+  const locator = useAtomValue(locatorAtom);
+  const ports = useSignInPorts();
+  const [model] = useState(
+    () =>
+      new RegistrationFlowViewModel(
+        {
+          signUp: (email, password, name) =>
+            locator.get(SignUpWithEmailAndPw).call(email, password, name, newsletterOptIn),
+          ...ports,
+        },
+        { doInitialNavigation },
+      ),
+  );
+  useSyncExternalStore(model.subscribe, () => model.snapshot);
+  return model;
+}

@@ -1,0 +1,32 @@
+import { announce, locatorAtom } from "@tavimo/shared";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useMemo } from "react";
+import { TriggerVibration } from "../../device";
+import { openInitialRouteAtom } from "../../navigation";
+import { getUserKey, type User, waitForFullUser } from "../../user";
+
+/** What every sign-in page does around its sign-in: wait for the user, go on, tell, vibrate. */
+export interface SignInPorts {
+  waitForFullUser(): Promise<User>;
+  openInitialRoute(user: User): Promise<void>;
+  announce(message: string): void;
+  vibrateError(): void;
+}
+
+export function useSignInPorts(): SignInPorts {
+  const locator = useAtomValue(locatorAtom);
+  const openInitialRoute = useSetAtom(openInitialRouteAtom);
+  return useMemo(
+    () => ({
+      waitForFullUser: () => waitForFullUser(locator.get(getUserKey)),
+      openInitialRoute: (user) => openInitialRoute(user),
+      announce: (message) => announce(message),
+      vibrateError: () =>
+        void locator
+          .get(TriggerVibration)
+          .call("error")
+          .catch(() => {}),
+    }),
+    [locator, openInitialRoute],
+  );
+}

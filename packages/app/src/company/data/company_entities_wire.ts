@@ -1,0 +1,21 @@
+import { Identifier } from "@tavimo/shared";
+import { z } from "zod";
+import type { CompanyEntity } from "../domain/company_entity";
+
+export const apiCompanyEntitySchema = z.object({
+  identifier: z.string(),
+  name: z.string(),
+  managedBy: z.array(z.string()).nullish(),
+});
+export type ApiCompanyEntityWire = z.infer<typeof apiCompanyEntitySchema>;
+
+export const getCompanyEntitiesResponseSchema = z.object({
+  companyEntities: z.array(apiCompanyEntitySchema),
+});
+export type GetCompanyEntitiesResponseWire = z.infer<typeof getCompanyEntitiesResponseSchema>;
+
+/** "managedBy" stays on the wire: the app needs only the unit itself. */
+export const toCompanyEntity = (wire: ApiCompanyEntityWire): CompanyEntity => ({
+  id: new Identifier(wire.identifier),
+  name: wire.name,
+});

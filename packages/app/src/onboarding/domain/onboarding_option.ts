@@ -1,0 +1,122 @@
+import { emojiFromCountry, Identifier } from "@tavimo/shared";
+import type {
+  DataModel,
+  Grade,
+  GraduationType,
+  LanguageArea,
+  Region,
+  UserType,
+} from "@tavimo/shared/content";
+import type { OnboardingFilter } from "./onboarding_filter";
+import type { OnboardingUserState } from "./onboarding_user_state";
+
+/** One answer of a question: the document, and how its card shows it. */
+export interface OnboardingOption<T extends DataModel = DataModel> {
+  readonly model: T;
+  readonly title: string;
+  /** An emoji or a short text such as a number. */
+  readonly badge: string;
+}
+
+/** The document each question's answers are. */
+export interface FilterModels {
+  readonly languageArea: LanguageArea;
+  readonly userType: UserType;
+  readonly graduationType: GraduationType;
+  readonly grade: Grade;
+  readonly region: Region;
+}
+
+export type AttributeFilter = Exclude<OnboardingFilter, "languageArea">;
+
+/** A question and one of its answers, typed together. */
+export type FilterSelection = {
+  readonly [F in OnboardingFilter]: {
+    readonly filter: F;
+    readonly option: OnboardingOption<FilterModels[F]>;
+  };
+}[OnboardingFilter];
+
+/** Where the answers of the questions come from. */
+export interface OnboardingOptionSources {
+  /** The published language areas, in database order; empty when they cannot be read. */
+  languageAreas(): Promise<readonly LanguageArea[]>;
+  /** One kind of attribute of the area, by sort index, for the user type when one is given. */
+  attributes<F extends AttributeFilter>(
+    filter: F,
+    languageArea: LanguageArea,
+    userType: UserType | null,
+  ): Promise<readonly FilterModels[F][]>;
+}
+
+export class MissingOptionFieldError extends Error {
+  constructor(ref: Identifier, field: string) {
+    super(`The option ${ref.toString()} has no ${field}`);
+    this.name = "MissingOptionFieldError";
+  }
+}
+
+const required = (model: DataModel, field: string, value: string | null): string => {
+  if (value === null || value === undefined) throw new MissingOptionFieldError(model.ref, field);
+  return value;
+};
+
+/** The region of a language area that names none: its questions never ask for one. */
+export const otherRegion = (languageArea: LanguageArea): Region => ({
+  kind: "Region",
+  ref: new Identifier(`${languageArea.ref.toString()}/regions/other`),
+  values: {},
+  name: "",
+  shortName: "",
+});
+
+const optionOf = <T extends DataModel & { readonly name: string | null }>(
+  model: T,
+  badge: string,
+): OnboardingOption<T> => ({ model, title: required(model, "name", model.name), badge });
+
+const attributeOption = <
+  T extends DataModel & Readonly<Record<"name" | "shortName", string | null>>,
+>(
+  model: T,
+) => optionOf(model, required(model, "shortName", model.shortName));
+
+/** The answers of one question for the answers given so far. */
+export async function loadFilterOptions(
+  filter: OnboardingFilter,
+  state: OnboardingUserState,
+  sources: OnboardingOptionSources,
+): Promise<readonly FilterSelection[]> {
+  if (filter === "languageArea") {
+    return (await sources.languageAreas()).map((area) => ({
+      filter,
+      option: optionOf(area, emojiFromCountry(required(area, "countryCode", area.countryCode))),
+    }));
+  }
+  const area = state.langArea;
+  if (area === null) throw new Error(`The question "${filter}" needs a language area first`);
+  const { userType } = state;
+  switch (filter) {
+    case "userType":
+      return (await sources.attributes(filter, area, userType)).map((model) => ({
+        filter,
+        option: attributeOption(model),
+      }));
+    case "graduationType":
+      return (await sources.attributes(filter, area, userType)).map((model) => ({
+        filter,
+        option: attributeOption(model),
+      }));
+    case "grade":
+      return (await sources.attributes(filter, area, userType)).map((model) => ({
+        filter,
+        option: attributeOption(model),
+      }));
+    case "region": {
+      const regions = await sources.attributes(filter, area, userType);
+      if (regions.length === 0)
+        return [{ filter, option: { model: otherRegion(area), title: "", badge: "" } }];
+      return regions.map((model) => ({ filter, option: attributeOption(model) }));
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import type { FeatureModule } from "@tavimo/shared";
+
+/** The welcome screen, the benefit slides and the questionnaire of a newcomer. */
+export const onboardingModule = {
+  name: "onboarding",
+  routes: [
+    { name: "welcome", lazy: () => import("./presentation/welcome/onboarding_welcome_screen") },
+    {
+      name: "onboardingBenefitWeHelpYou",
+      lazy: () => import("./presentation/benefits/benefit_we_help_you_screen"),
+    },
+    {
+      name: "onboardingBenefitMasterNotMemorize",
+      lazy: () => import("./presentation/benefits/benefit_master_not_memorize_screen"),
+    },
+    {
+      name: "onboardingBenefitLessPressure",
+      lazy: () => import("./presentation/benefits/benefit_less_pressure_screen"),
+    },
+    {
+      name: "onboardingBenefitLetsStart",
+      lazy: () => import("./presentation/benefits/benefit_lets_start_screen"),
+    },
+    {
+      name: "onboardingFilters",
+      lazy: () => import("./presentation/questionnaire/onboarding_screen"),
+    },
+  ],
+} as const satisfies FeatureModule;

@@ -1,0 +1,64 @@
+import type { ServiceLocator } from "@tavimo/shared";
+import { map } from "rxjs";
+import { TrackEvent, trackInBackground } from "../../analytics";
+import { isSuccessful, SignUpAnonymously } from "../../auth";
+import { showConsentsPopupAtom } from "../../consents";
+import { LocaleService } from "../../locale";
+import {
+  type AppStore,
+  forceNavigationLockStateAtom,
+  openInitialRouteAtom,
+  openRouteAtom,
+  pushRouteAtom,
+} from "../../navigation";
+import { getUserKey, SetUserProperties, userWaitTimeoutMs } from "../../user";
+import type { OnboardingPorts } from "../domain/onboarding_ports";
+import { OnboardingStateNotifier } from "./onboarding_state_notifier";
+import { toOnboardingProfile } from "./to_onboarding_profile";
+
+export class AnonymousSignUpFailedError extends Error {
+  constructor(readonly type: string) {
+    super(`The anonymous sign-up ended in ${type}`);
+    this.name = "AnonymousSignUpFailedError";
+  }
+}
+
+function onboardingPorts(store: AppStore, locator: ServiceLocator): OnboardingPorts {
+  const track = trackInBackground(() => locator.get(TrackEvent));
+  return {
+    users: () =>
+      locator
+        .get(getUserKey)
+        .call()
+        .pipe(map((user) => (user === null ? null : toOnboardingProfile(user)))),
+    async signUpAnonymously() {
+      const response = await locator.get(SignUpAnonymously).call();
+      if (!isSuccessful(response)) throw new AnonymousSignUpFailedError(response.type);
+    },
+    setUserProperties: (values, user) => locator.get(SetUserProperties).call(values, user),
+    changeLocale: (languageCode) => void locator.get(LocaleService).changeLocale({ languageCode }),
+    track: (event, firstEvent) => track({ event }, firstEvent),
+    showConsentsPopup: () => store.set(showConsentsPopupAtom),
+    // The first-route rule reads the user itself, as the stream has it now.
+    openInitialRoute: () => store.set(openInitialRouteAtom),
+    openRoute: (route) => store.set(openRouteAtom, route),
+    pushRoute: (route) => store.set(pushRouteAtom, route),
+    setNavigationLock: (locked) => store.set(forceNavigationLockStateAtom, locked),
+    userWaitMs: userWaitTimeoutMs,
+  };
+}
+
+const notifiers = new WeakMap<AppStore, OnboardingStateNotifier>();
+
+/** The one onboarding state of the app (of a test's store). */
+export function onboardingStateNotifier(
+  store: AppStore,
+  locator: ServiceLocator,
+): OnboardingStateNotifier {
+  let notifier = notifiers.get(store);
+  if (notifier === undefined) {
+    notifier = new OnboardingStateNotifier(onboardingPorts(store, locator));
+    notifiers.set(store, notifier);
+  }
+  return notifier;
+}

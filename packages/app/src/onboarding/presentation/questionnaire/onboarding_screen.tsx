@@ -1,0 +1,140 @@
+import { GradientProgressIndicator, TavimoScreenNoAppBar } from "@tavimo/design";
+import { announce, HexagonLoadingIndicator, locatorAtom } from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import { unwrap } from "jotai/utils";
+import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { useBlocker } from "react-router";
+import { currentUserStreamAtom } from "../../../auth";
+import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { GetAppTrackingConsentPopupShown } from "../../../marketing";
+import { popOrInitial, useAppNavigation, usePageTitleId } from "../../../navigation";
+import type { FilterSelection } from "../../domain/onboarding_option";
+import type { QuestionnairePage } from "../../domain/questionnaire";
+import { OnboardingTopBar } from "../onboarding_top_bar";
+import { QuestionnaireViewModel } from "../questionnaire_view_model";
+import { useOnboardingState } from "../use_onboarding_state";
+import { OnboardingFailure } from "./onboarding_failure";
+import { OnboardingFilterPage } from "./onboarding_filter_page";
+import { OnboardingFinalizePage } from "./onboarding_finalize_page";
+import { OnboardingNotificationPage } from "./onboarding_notification_page";
+
+// Signed in or not is all the back button asks; it is not worth a wait.
+const signedInUserAtom = unwrap(currentUserStreamAtom, () => null);
+
+const announceProgress = (percent: number) =>
+  announce(new LocalizedString("semantics_label_onboarding_questions_percentage").fill([percent]), {
+    delayMs: 250,
+  });
+
+function useQuestionnaire(): QuestionnaireViewModel {
+  const notifier = useOnboardingState();
+  const locator = useAtomValue(locatorAtom);
+  const [model] = useState(
+    () =>
+      new QuestionnaireViewModel(
+        notifier,
+        {
+          // The page of preferred subjects waits for the recommendations of subjects.
+          hasSetPreferredSubjects: async () => true,
+          trackingConsentPopupShown: () => locator.get(GetAppTrackingConsentPopupShown).call(),
+        },
+        announceProgress,
+      ),
+  );
+  useEffect(() => {
+    if (model.status === "loading" && model.current === null) void model.init();
+  }, [model]);
+  useSyncExternalStore(model.subscribe, () => model.snapshot);
+  return model;
+}
+
+function CurrentPage({
+  model,
+  page,
+  titleId,
+}: {
+  readonly model: QuestionnaireViewModel;
+  readonly page: QuestionnairePage;
+  readonly titleId?: string;
+}) {
+  const notifier = useOnboardingState();
+  const select = useCallback(
+    (selection: FilterSelection, options?: { readonly skipBackstack: boolean }) =>
+      void model.onSelectFilter(page, selection, options),
+    [model, page],
+  );
+  const finished = useCallback(
+    () => void model.nextPage(page, { skipBackstack: true }),
+    [model, page],
+  );
+  const next = useCallback(() => void model.nextPage(page), [model, page]);
+  switch (page.kind) {
+    case "filter":
+      return (
+        <OnboardingFilterPage
+          key={page.filter}
+          filter={page.filter}
+          notifier={notifier}
+          titleId={titleId}
+          onSelect={select}
+        />
+      );
+    case "finalize":
+      return <OnboardingFinalizePage notifier={notifier} titleId={titleId} onFinished={finished} />;
+    case "notifications":
+      return <OnboardingNotificationPage titleId={titleId} onNext={next} />;
+    case "preferredSubjects":
+      return null;
+  }
+}
+
+/** The questionnaire: one page at a time under the progress, Back walking its history. */
+export function Component() {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const navigation = useAppNavigation();
+  const model = useQuestionnaire();
+  const user = useAtomValue(signedInUserAtom);
+  const page = model.current;
+  // The browser's back walks the questions first; it leaves only from the first one.
+  const blocker = useBlocker(({ historyAction }) => historyAction === "POP");
+  useEffect(() => {
+    if (blocker.state !== "blocked") return;
+    void model.previousPage().then((leave) => (leave ? blocker.proceed() : blocker.reset()));
+  }, [blocker, model]);
+
+  const back = async () => {
+    if (await model.previousPage()) await popOrInitial(navigation);
+  };
+  const hideBack = user !== null && model.currentIndex === 0;
+  return (
+    <TavimoScreenNoAppBar>
+      <section
+        aria-label={translate("semantics_label_onboarding_questions_screen")}
+        style={{ display: "flex", flexDirection: "column", height: "100dvh" }}
+      >
+        <OnboardingTopBar onBack={hideBack ? undefined : () => void back()}>
+          <div style={{ flex: 1 }}>
+            <GradientProgressIndicator
+              value={model.progress}
+              label={translate("semantics_label_onboarding_questions_screen")}
+            />
+          </div>
+        </OnboardingTopBar>
+        <div style={{ flex: 1, overflowY: "auto" }}>
+          {model.status === "failed" && page === null ? (
+            <OnboardingFailure onRetry={() => void model.init()} />
+          ) : model.failure !== null ? (
+            <OnboardingFailure onRetry={() => void model.finish()} />
+          ) : page === null ? (
+            <div style={{ display: "grid", placeItems: "center", height: "100%" }}>
+              <HexagonLoadingIndicator size={64} />
+            </div>
+          ) : (
+            <CurrentPage model={model} page={page} titleId={titleId} />
+          )}
+        </div>
+      </section>
+    </TavimoScreenNoAppBar>
+  );
+}

@@ -1,0 +1,27 @@
+import { locatorAtom } from "@tavimo/shared";
+import { atom } from "jotai";
+import { firstValueFrom } from "rxjs";
+import { TrackEvent, trackInBackground } from "../../../analytics";
+import { type AnonymousLoginWarning, SignOut } from "../../../auth";
+import { openRouteAtom } from "../../../navigation";
+import { getUserKey } from "../../../user";
+
+/**
+ * "I already have an account": a user left signed in (the anonymous account of an onboarding
+ * given up) is signed out after the warning; the sign-in opens whatever the answer.
+ */
+export const onboardingWelcomeOnTapLoginAtom = atom(
+  null,
+  async (get, set, warning: AnonymousLoginWarning) => {
+    const locator = get(locatorAtom);
+    trackInBackground(() => locator.get(TrackEvent))({
+      event: "clickOnboardingAlreadyHaveAccount",
+    });
+    const user = await firstValueFrom(locator.get(getUserKey).call());
+    if (user !== null) await locator.get(SignOut).call(warning);
+    await set(openRouteAtom, "welcomeAuth", {
+      extra: { operation: "signIn", doInitialNavigation: true },
+    });
+  },
+);
+onboardingWelcomeOnTapLoginAtom.debugLabel = "onboardingWelcomeOnTapLoginProvider";

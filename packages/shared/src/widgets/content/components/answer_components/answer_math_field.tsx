@@ -1,0 +1,130 @@
+import { SymbolIcon, useKitTranslate } from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import type { MathfieldElement, VirtualKeyboardLayout } from "mathlive";
+import { useEffect, useRef, useState } from "react";
+import { TapResponse } from "../../../tap/tap_response";
+import { answerFieldCss } from "./answer_field_style";
+import { AnswerTextField } from "./answer_text_field";
+import { loadMathLive } from "./math_live";
+
+export type MathKeyboardType = "numberOnly" | "expression";
+
+export interface AnswerMathFieldProps {
+  readonly hint: string;
+  /** TeX loaded once, when the field starts. */
+  readonly initialTex: string;
+  readonly variables: readonly string[];
+  readonly keyboardType: MathKeyboardType;
+  readonly onChanged?: (tex: string) => void;
+}
+
+/** The keys of an expression: its variables first, then what formulas are built from. */
+const expressionLayout = (variables: readonly string[]): VirtualKeyboardLayout => ({
+  label: variables.length > 0 ? variables.join(" ") : "x",
+  rows: [
+    [...(variables.length > 0 ? variables : ["x"]), "(", ")", "^", "\\frac{#@}{#?}", "\\sqrt{#0}"],
+    ["7", "8", "9", "+", "-", "\\times", "\\div"],
+    ["4", "5", "6", "1", "2", "3", "0", ".", "[left]", "[right]", "[backspace]"],
+  ],
+});
+
+const fieldCss = `
+.tavimo-math-field math-field{flex:1;min-width:0;border:none;background:transparent;color:inherit;font-size:16px;outline:none;padding:0}
+.tavimo-math-field math-field::part(menu-toggle){display:none}
+.tavimo-math-field .tavimo-math-hint{position:absolute;left:20px;pointer-events:none;color:${cssVar("input.placeholder.text.default")}}
+`;
+
+/** A math gap on the math keyboard; the learner's TeX goes out on every edit. */
+export function AnswerMathField({
+  hint,
+  initialTex,
+  variables,
+  keyboardType,
+  onChanged,
+}: AnswerMathFieldProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const field = useRef<MathfieldElement | null>(null);
+  const changed = useRef(onChanged);
+  changed.current = onChanged;
+  const [empty, setEmpty] = useState(initialTex.trim() === "");
+  const [unavailable, setUnavailable] = useState(false);
+  const [initial] = useState(initialTex.trim());
+  const layouts =
+    keyboardType === "numberOnly"
+      ? ["numeric" as const]
+      : [expressionLayout(variables), "numeric" as const];
+  const layoutsRef = useRef(layouts);
+  layoutsRef.current = layouts;
+
+  useEffect(() => {
+    let cancelled = false;
+    let element: MathfieldElement | null = null;
+    loadMathLive().then(
+      ({ MathfieldElement }) => {
+        if (cancelled || host.current === null) return;
+        element = new MathfieldElement();
+        // The field takes its settings once it is in the page.
+        host.current.prepend(element);
+        element.value = initial;
+        element.menuItems = [];
+        element.mathVirtualKeyboardPolicy = "auto";
+        element.setAttribute("aria-label", hint);
+        element.addEventListener("input", () => {
+          const tex = element?.value ?? "";
+          setEmpty(tex === "");
+          changed.current?.(tex);
+        });
+        element.addEventListener("focusin", () => {
+          window.mathVirtualKeyboard.layouts = layoutsRef.current;
+        });
+        field.current = element;
+      },
+      () => {
+        if (!cancelled) setUnavailable(true);
+      },
+    );
+    return () => {
+      cancelled = true;
+      element?.remove();
+      field.current = null;
+    };
+  }, [initial, hint]);
+
+  const translate = useKitTranslate();
+  // Without the library (its chunk failed to load) the learner still types the formula.
+  if (unavailable) {
+    return (
+      <AnswerTextField hint={hint} initialText={initial} onChanged={onChanged} scrollPadding={80} />
+    );
+  }
+  const clear = () => {
+    const element = field.current;
+    if (element === null) return;
+    element.value = "";
+    setEmpty(true);
+    changed.current?.("");
+  };
+  return (
+    <div
+      ref={host}
+      className="tavimo-answer-field tavimo-math-field"
+      style={{ position: "relative" }}
+    >
+      <style href="tavimo-answer-field" precedence="default">
+        {answerFieldCss}
+      </style>
+      <style href="tavimo-math-field" precedence="default">
+        {fieldCss}
+      </style>
+      {empty ? (
+        <span className="tavimo-math-hint" aria-hidden="true">
+          {hint}
+        </span>
+      ) : (
+        <TapResponse onTap={clear} display="flex" label={translate("semantics_label_clear_input")}>
+          <SymbolIcon name="cancel" color={cssVar("color.fg.weak")} />
+        </TapResponse>
+      )}
+    </div>
+  );
+}

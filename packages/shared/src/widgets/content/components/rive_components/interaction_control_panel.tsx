@@ -1,0 +1,207 @@
+import { SegmentedControl, TavimoButton } from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import { useEffect, useState } from "react";
+import type {
+  RiveComponentInteractionElement,
+  RiveComponentMultistateElement,
+  RiveComponentSliderElement,
+  RiveComponentToggleElement,
+  RiveComponentUIElement,
+} from "../../../../models/content_components/rive_interaction_element";
+import type { RiveInteractionRecording } from "../../../../models/content_components/rive_interaction_recording";
+import { RiveSliderControl } from "../../../controls/rive_slider_control";
+import { ToggleButton } from "../../../controls/toggle_button";
+import { TexView } from "../../../markdown/tex_view";
+
+/** What the controls do to the animation (the component's scene). */
+export interface InteractionActions {
+  readonly isOn: (element: RiveComponentToggleElement) => boolean;
+  readonly addToggle: (element: RiveComponentToggleElement, on: boolean) => void;
+  readonly removeToggle: (element: RiveComponentToggleElement) => void;
+  readonly changeToggle: (element: RiveComponentToggleElement) => void;
+  readonly trigger: (element: RiveComponentInteractionElement) => void;
+  readonly setNumber: (element: RiveComponentInteractionElement, value: number) => void;
+}
+
+const uiTypes = new Set(["toggle", "trigger", "slider", "multistate"]);
+export const isUiElement = (
+  element: RiveComponentInteractionElement,
+): element is RiveComponentUIElement => uiTypes.has(element.type);
+
+/** The recording's last value of an element's input. */
+const latestValue = (
+  recording: RiveInteractionRecording | null | undefined,
+  element: RiveComponentInteractionElement,
+): unknown => recording?.latestInputValues[`${element.animation}:${element.stateMachineInput}`];
+
+function Description({ element }: { readonly element: RiveComponentUIElement }) {
+  if (!element.isTeX) return <span>{element.description}</span>;
+  return (
+    <span style={{ fontSize: "calc(var(--tv-font-style-label-large-size, 16px) + 5px)" }}>
+      <TexView tex={element.description} display={false} />
+    </span>
+  );
+}
+
+function InteractiveToggle({
+  element,
+  initial,
+  actions,
+}: {
+  readonly element: RiveComponentToggleElement;
+  readonly initial: boolean;
+  readonly actions: InteractionActions;
+}) {
+  // The toggle is known to the component from its start to its end.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: registered once per element
+  useEffect(() => {
+    actions.addToggle(element, initial);
+    return () => actions.removeToggle(element);
+  }, [element]);
+  return (
+    <ToggleButton
+      value={actions.isOn(element)}
+      onChanged={() => actions.changeToggle(element)}
+      label={<Description element={element} />}
+    />
+  );
+}
+
+function InteractiveSlider({
+  element,
+  initial,
+  actions,
+}: {
+  readonly element: RiveComponentSliderElement;
+  readonly initial: number | null;
+  readonly actions: InteractionActions;
+}) {
+  const [value, setValue] = useState(initial ?? element.initialValue);
+  return (
+    <RiveSliderControl
+      value={value}
+      min={element.min}
+      max={element.max}
+      divisions={element.divisions ?? undefined}
+      showValue={element.showValue}
+      unit={element.unit ?? undefined}
+      title={element.description.trim() === "" ? undefined : <Description element={element} />}
+      label={
+        element.isTeX ? (element.stateMachineInput ?? element.description) : element.description
+      }
+      onChanged={(next) => {
+        setValue(next);
+        actions.setNumber(element, next);
+      }}
+    />
+  );
+}
+
+function InteractiveMultistate({
+  element,
+  initial,
+  actions,
+}: {
+  readonly element: RiveComponentMultistateElement;
+  readonly initial: number | null;
+  readonly actions: InteractionActions;
+}) {
+  const [selected, setSelected] = useState(initial === null ? 0 : element.values.indexOf(initial));
+  return (
+    <SegmentedControl
+      label={element.description}
+      items={element.labels.map((label, index) => ({
+        key: `${index}-${label}`,
+        selected: index === selected,
+        onPressed: () => {
+          setSelected(index);
+          const value = element.values[index];
+          if (value !== undefined) actions.setNumber(element, value);
+        },
+        child: <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{label}</span>,
+      }))}
+    />
+  );
+}
+
+/**
+ * The controls under an interactive animation: one section per kind of control, in the order
+ * in which each kind first occurs; a recording sets what they show, not the animation.
+ */
+export function InteractionControlPanel({
+  elements,
+  recording,
+  actions,
+  disabled,
+}: {
+  readonly elements: readonly RiveComponentUIElement[];
+  readonly recording?: RiveInteractionRecording | null;
+  readonly actions: InteractionActions;
+  readonly disabled: boolean;
+}) {
+  const kinds = [...new Set(elements.map((element) => element.type))];
+  const control = (element: RiveComponentUIElement, index: number) => {
+    const recorded = latestValue(recording, element);
+    switch (element.type) {
+      case "toggle":
+        return (
+          <InteractiveToggle
+            key={`${index}-${element.description}`}
+            element={element}
+            initial={recorded === true}
+            actions={actions}
+          />
+        );
+      case "trigger":
+        return (
+          <TavimoButton
+            key={`${index}-${element.description}`}
+            variant="neutral"
+            onPressed={() => actions.trigger(element)}
+          >
+            <Description element={element} />
+          </TavimoButton>
+        );
+      case "slider":
+        return (
+          <div key={`${index}-${element.description}`} style={{ flex: "1 1 240px" }}>
+            <InteractiveSlider
+              element={element}
+              initial={typeof recorded === "number" ? recorded : null}
+              actions={actions}
+            />
+          </div>
+        );
+      case "multistate":
+        return (
+          <InteractiveMultistate
+            key={`${index}-${element.description}`}
+            element={element}
+            initial={typeof recorded === "number" ? recorded : null}
+            actions={actions}
+          />
+        );
+    }
+  };
+  return (
+    <div
+      inert={disabled}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        gap: 12,
+        padding: 12,
+        color: cssVar("color.fg.base"),
+        font: cssVar("font.style.body.medium"),
+      }}
+    >
+      {kinds.map((kind) => (
+        <div key={kind} style={{ display: "flex", flexWrap: "wrap", gap: 12, width: "100%" }}>
+          {elements.map((element, index) =>
+            element.type === kind ? control(element, index) : null,
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
