@@ -3,6 +3,7 @@ import { TavimoText } from "@tavimo/shared";
 import { useEffect } from "react";
 import { ExerciseScaffold } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
+import { TopicUnderstandingLevelIndicator } from "../../understanding";
 import { StoryVideoPlayer } from "../../video";
 import type { PlayerStoryItem, UnderstandingStoryItem } from "../domain/story";
 import type { StoryNotifier } from "./story_notifier";
@@ -28,6 +29,9 @@ function UnderstandingPage({ item }: { readonly item: UnderstandingStoryItem }) 
         style="headlineMedium"
         textAlign="center"
       />
+      {item.topicIds[0] === undefined ? null : (
+        <TopicUnderstandingLevelIndicator topicId={item.topicIds[0]} />
+      )}
       <dl style={{ display: "flex", gap: 32, margin: 0 }}>
         {(
           [

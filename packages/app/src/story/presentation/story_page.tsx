@@ -7,8 +7,10 @@ import { useTranslate } from "../../framework/i18n";
 import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
 import { isExerciseLike } from "../domain/story";
 import type { StoryScreenParameter } from "../domain/story_topic";
+import { runFooterOperation } from "./run_footer_operation";
 import { StoryContent } from "./story_content";
-import { StoryFooter } from "./story_footer";
+import { StoryFooter, submitOptionOf } from "./story_footer";
+import { footerAction } from "./story_footer_action";
 import { StoryHeader } from "./story_header";
 import type { StoryNotifier } from "./story_notifier";
 import { StoryPlaylist } from "./story_playlist";
@@ -62,17 +64,22 @@ const isTyping = (target: EventTarget) =>
   (target.isContentEditable ||
     ["INPUT", "TEXTAREA", "BUTTON", "A", "SELECT"].includes(target.tagName));
 
-/** Enter moves on after a verdict or a video, except where it types or presses a control. */
+/** Enter runs the footer's primary action, except where it types or presses a control. */
 function useEnterMovesOn(notifier: StoryNotifier) {
   useEffect(() => {
     const onKeyDown = (event: globalThis.KeyboardEvent) => {
       if (event.key !== "Enter" || event.defaultPrevented || event.target === null) return;
       if (isTyping(event.target)) return;
       const { layout } = notifier.buttonBar;
-      if (layout === "next" || layout === "correct" || layout === "incorrect") {
-        event.preventDefault();
-        void notifier.onTapNext();
-      }
+      if (layout === "hidden") return;
+      const { operation } = footerAction(
+        layout,
+        submitOptionOf(notifier),
+        notifier.isLastStoryItem,
+      );
+      if (operation === null) return;
+      event.preventDefault();
+      void runFooterOperation(notifier, operation);
     };
     window.addEventListener("keydown", onKeyDown);
     return () => window.removeEventListener("keydown", onKeyDown);
@@ -136,14 +143,14 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
               : () => setDeveloperPanelOpen(true)
           }
         />
-        <main style={{ flex: 1, overflowY: "auto", minHeight: 0 }}>
+        <div style={{ flex: 1, overflowY: "auto", minHeight: 0 }}>
           <div
             style={{ maxWidth: 800, margin: "0 auto", padding: "0 16px" }}
             key={notifier.pageKey}
           >
             <StoryContent notifier={notifier} item={item} />
           </div>
-        </main>
+        </div>
         <div style={{ maxWidth: 800, width: "100%", margin: "0 auto" }}>
           <StoryFooter notifier={notifier} />
         </div>
