@@ -9,6 +9,7 @@ import { documentRoutes } from "./documents/document_routes";
 import { contentCardRoutes } from "./engagement/content_card_routes";
 import { eventRoutes } from "./events/event_routes";
 import type { RouteGroup } from "./frame/platform_context";
+import { learningActivityRoutes } from "./learning_activity/learning_activity_routes";
 import { marketingRoutes } from "./marketing/marketing_routes";
 import { userConsentsRoutes } from "./marketing/user_consents_routes";
 import { messagingControlRoutes } from "./messaging/messaging_control_routes";
@@ -53,4 +54,5 @@ export const routeGroups: readonly RouteGroup[] = [
   messagingRoutes,
   messagingControlRoutes,
   contentCardRoutes,
+  learningActivityRoutes,
 ];

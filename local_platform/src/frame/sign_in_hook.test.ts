@@ -58,8 +58,13 @@ function recordingRoutes(groups: readonly RouteGroup[], routes: [RouteGroup, Rou
   );
 }
 
+// "::" stands for a colon of the path itself, as in "/v2/learning_activity::topic".
 const concretePath = (url: string) =>
-  url.replace(/:\w+/g, "x").replace(/\*$/, "users/x/file.txt") || "/";
+  url
+    .split("::")
+    .map((part) => part.replace(/:\w+/g, "x"))
+    .join(":")
+    .replace(/\*$/, "users/x/file.txt") || "/";
 
 test("only the declared routes are public; every other one refuses a missing token", async () => {
   vi.stubEnv("TAVIMO_TEST_CONTROL", "1");

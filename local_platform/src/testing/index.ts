@@ -1,3 +1,4 @@
+export { contentSeeder } from "../content/content_seeder";
 export { DocumentStore } from "../documents/document_store";
 export { readPlatformEvents } from "../events/platform_events";
 export { updateRemoteConfig } from "../remote_config/remote_config_store";
@@ -7,6 +8,7 @@ export { companiesSeeder } from "../seed/companies_seeder";
 export { homeSeeder, readHomeSeed } from "../seed/home_seeder";
 export { languageAreasSeeder } from "../seed/language_areas_seeder";
 export { readSeedAccounts } from "../seed/seed_accounts";
+export type { Seeder } from "../seed/seeders";
 export { userDocumentsSeeder } from "../seed/user_documents_seeder";
 export { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 export { createTestPlatform, type TestPlatform } from "./test_platform";

@@ -16,6 +16,7 @@ import { growthModule } from "./growth/growth_module";
 import { homeModule } from "./home/home_module";
 import { httpModule } from "./http/http_module";
 import { languageAreaModule } from "./language_area/language_area_module";
+import { learningActivityModule } from "./learning_activity/learning_activity_module";
 import { localeModule } from "./locale/locale_module";
 import { ltiModule } from "./lti/lti_module";
 import { mainShellModule } from "./main_shell/main_shell_module";
@@ -31,6 +32,7 @@ import { searchModule } from "./search/search_module";
 import { shareModule } from "./share/share_module";
 import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
 import { topicsModule } from "./topics/topics_module";
+import { understandingModule } from "./understanding/understanding_module";
 import { userModule } from "./user/user_module";
 import { userSearchModule } from "./user_search/user_search_module";
 import { videoModule } from "./video/video_module";
@@ -79,4 +81,6 @@ export const appModules = [
   mainShellModule,
   homeModule,
   featureDiscoveryModule,
+  learningActivityModule,
+  understandingModule,
 ] as const satisfies readonly FeatureModule[];

@@ -67,6 +67,4 @@ export const contentModule = {
       () => new LogFreeTextAnswerEvaluation(l.get(aiEvaluatorRepoKey)),
     );
   },
-  // The user's understanding of exercises comes with learning activity.
-  pendingKeys: [getExerciseUnderstandingStreamKey],
 } as const satisfies FeatureModule;

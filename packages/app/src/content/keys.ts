@@ -7,7 +7,7 @@ import type { GetExerciseUnderstandingStream } from "./domain/content_use_cases"
 export const contentApiDataSourceKey = serviceKey<ContentApiDataSource>("contentApiDataSource");
 export const contentRepoKey = serviceKey<ContentRepo>("contentRepo");
 export const aiEvaluatorRepoKey = serviceKey<AiEvaluatorRepo>("aiEvaluatorRepo");
-/** Brought by the learning-activity feature. */
+/** Brought by the understanding feature. */
 export const getExerciseUnderstandingStreamKey = serviceKey<GetExerciseUnderstandingStream>(
   "getExerciseUnderstandingStream",
 );

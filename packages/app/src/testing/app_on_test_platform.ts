@@ -4,6 +4,7 @@ import {
   createTestPlatform,
   languageAreasSeeder,
   routeGroups,
+  type Seeder,
   type TestPlatform,
   userDocumentsSeeder,
 } from "@tavimo/local_platform/testing";
@@ -31,17 +32,25 @@ function countRequests(): void {
 
 /**
  * A platform with the seeded accounts, their companies and user documents and the language
- * areas, for the
- * tests of one file; `resetUserDocuments` restores the documents between them.
+ * areas, and whatever more a file needs (the content, say), for the tests of one file;
+ * `resetUserDocuments` restores the documents between them.
  */
-export async function seededTestPlatform(): Promise<TestPlatform & { resetUserDocuments(): void }> {
+export async function seededTestPlatform(
+  moreSeeders: readonly Seeder[] = [],
+): Promise<TestPlatform & { resetUserDocuments(): void }> {
   // Tests inject failures through the test-control calls.
   process.env.TAVIMO_TEST_CONTROL = "1";
   // Without remote configuration: its defaults serve, and no live update stream outlasts a test.
   const groups = routeGroups.filter((group) => group.name !== "remote_config");
   const platform = await createTestPlatform(groups, {
     listen: true,
-    seeders: [accountsSeeder, companiesSeeder, languageAreasSeeder, userDocumentsSeeder],
+    seeders: [
+      accountsSeeder,
+      companiesSeeder,
+      languageAreasSeeder,
+      userDocumentsSeeder,
+      ...moreSeeders,
+    ],
   });
   return { ...platform, resetUserDocuments: () => void userDocumentsSeeder.run(platform.context) };
 }

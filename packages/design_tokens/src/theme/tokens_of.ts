@@ -42,6 +42,7 @@ export const contextGroupNames = [
   "tag",
   "text",
   "textField",
+  "understandingLevel",
 ] as const satisfies readonly (keyof DesignTokens)[];
 
 export type ContextGroupName = (typeof contextGroupNames)[number];

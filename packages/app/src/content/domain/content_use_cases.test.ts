@@ -35,12 +35,12 @@ describe("leftover tasks", () => {
     [
       "every task answered, some wrongly",
       [task("a"), task("b")],
-      { taskAccuracy: { a: 1, b: 0 } },
+      { taskAccuracies: { a: [1], b: [0] } },
       false,
     ],
-    ["one task never answered", [task("a"), task("b")], { taskAccuracy: { a: 1 } }, true],
+    ["one task never answered", [task("a"), task("b")], { taskAccuracies: { a: [1] } }, true],
     ["no understanding yet", [task("a")], null, false],
-    ["an exercise without tasks", [], { taskAccuracy: {} }, false],
+    ["an exercise without tasks", [], { taskAccuracies: {} }, false],
   ])("%s", async (_, tasks, understanding, leftover) => {
     const stream = new HasLeftoverTasks(repoWith(tasks), getUser(), {
       call: () => of(understanding),
@@ -59,8 +59,8 @@ describe("leftover tasks", () => {
     );
     await Promise.resolve();
     await Promise.resolve();
-    understanding.next({ taskAccuracy: { a: 1 } });
-    understanding.next({ taskAccuracy: { a: 1, b: 0.5 } });
+    understanding.next({ taskAccuracies: { a: [1] } });
+    understanding.next({ taskAccuracies: { a: [1], b: [0.5] } });
     expect(await values).toEqual([true, false]);
   });
 });

@@ -69,10 +69,10 @@ export class LoadTask {
   }
 }
 
-/** The user's understanding of an exercise; brought by the learning-activity feature. */
+/** The user's understanding of an exercise, as far as leftover tasks need it. */
 export interface ExerciseUnderstanding {
-  /** Accuracy by task id, for every task the user ever answered. */
-  readonly taskAccuracy: Readonly<Record<string, number>>;
+  /** The accuracies by task id, for every task the user ever answered. */
+  readonly taskAccuracies: Readonly<Record<string, readonly number[]>>;
 }
 
 export interface GetExerciseUnderstandingStream {
@@ -95,7 +95,7 @@ export class HasLeftoverTasks {
           map((understanding) => {
             // Only whether a task was ever answered counts, not how well.
             if (understanding === null || tasks.length === 0) return false;
-            const answered = new Set(Object.keys(understanding.taskAccuracy));
+            const answered = new Set(Object.keys(understanding.taskAccuracies));
             return tasks.some((task) => !answered.has(lastSegment(task.identifier)));
           }),
         ),

@@ -10,6 +10,8 @@ export interface TavimoPageViewProps {
   readonly initialPageHeight?: number;
   /** Names the pages for screen readers. */
   readonly label: string;
+  /** Told the page on screen, the first one included. */
+  readonly onPageChanged?: (index: number) => void;
 }
 
 /** The first page shown: the asked one, kept within the pages. */
@@ -32,6 +34,7 @@ export function TavimoPageView({
   initialPage = 0,
   initialPageHeight = 168,
   label,
+  onPageChanged,
 }: TavimoPageViewProps) {
   const translate = useTranslate();
   const pages = Children.toArray(children);
@@ -59,6 +62,9 @@ export function TavimoPageView({
     for (const box of boxes.current) if (box) observer.observe(box);
     return () => observer.disconnect();
   }, [pages.length, initialPageHeight]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new page is told, not a new callback
+  useEffect(() => onPageChanged?.(current), [current]);
 
   const onScroll = () => {
     const element = strip.current;

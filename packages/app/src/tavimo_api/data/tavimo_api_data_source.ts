@@ -24,6 +24,13 @@ export interface TavimoApiDataSource {
   requestPasswordReset(email: string): Promise<TavimoApiResponse<unknown>>;
   /** Asks for the web-view cookie, which the browser keeps; scripts never see it. */
   setAuthCookie(token: string): Promise<TavimoApiResponse<unknown>>;
+  /** Posts one learning activity to "/v2/learning_activity:" and its type. */
+  trackLearningActivity(
+    activity: object,
+    authorization: string | null,
+    ltiAuthToken: string | null,
+    type: string,
+  ): Promise<TavimoApiResponse<unknown>>;
 }
 
 const envelope = tavimoApiResponseSchema(z.unknown());
@@ -95,6 +102,26 @@ export class TavimoApiDataSourceImpl implements TavimoApiDataSource {
       {
         headers: json,
         withCredentials: true,
+      },
+    );
+    return envelope.parse(answer.data);
+  }
+
+  async trackLearningActivity(
+    activity: object,
+    authorization: string | null,
+    ltiAuthToken: string | null,
+    type: string,
+  ) {
+    const answer = await this.http.post<unknown>(
+      this.url(`/v2/learning_activity:${encodeURIComponent(type)}`),
+      activity,
+      {
+        headers: present({
+          ...json,
+          Authorization: authorization || null,
+          "lti-auth-token": ltiAuthToken || null,
+        }),
       },
     );
     return envelope.parse(answer.data);

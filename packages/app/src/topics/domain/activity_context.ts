@@ -1,12 +1,1 @@
-import type { Identifier } from "../../document_database";
-
-/** Where a learner met a topic; learning plans bring their own kinds. */
-export interface ActivityContext {
-  readonly kind: "topicOverview";
-  readonly topicIdentifier: Identifier;
-}
-
-export const topicOverviewContext = (topicIdentifier: Identifier): ActivityContext => ({
-  kind: "topicOverview",
-  topicIdentifier,
-});
+export { type ActivityContext, topicOverviewContext } from "../../learning_activity";

@@ -6,6 +6,8 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { useTranslate } from "../../../framework/i18n";
 import { openRouteAtom, usePageTitleId } from "../../../navigation";
+import { TopicUnderstandingLevelIndicator } from "../../../understanding";
+import { isTextExplanation } from "../../domain/story_items";
 import { rootTopicId } from "../../domain/topic_ids";
 import { TopicBreadcrumbs } from "../breadcrumbs/topic_breadcrumbs";
 import { useTopicScope } from "../scope/topic_scope";
@@ -25,6 +27,12 @@ export function TopicPageAppBar() {
   const isRoot = scope.topicId === rootTopicId;
   // The root and subjects sit at the top of the tree: no path to show, no actions of their own.
   const top = isRoot || loaded?.type === "subject";
+  const items = useAtomValue(scope.storyItems(false));
+  // Only videos and exercises move the understanding.
+  const understood =
+    !top &&
+    items.state === "data" &&
+    items.value.some((item) => !isTextExplanation(item) && item.metadata.kind !== "lesson");
   // A row, so that what the topic's learning shows (its understanding) sits beside the name.
   const title = (
     <span style={{ display: "flex", alignItems: "center", gap: 8, minWidth: 0 }}>
@@ -35,6 +43,11 @@ export function TopicPageAppBar() {
         style="titleLarge"
         maxLines={1}
       />
+      {understood ? (
+        <span style={{ display: "inline-flex", height: 24, flexShrink: 0 }}>
+          <TopicUnderstandingLevelIndicator topicId={scope.topicId} />
+        </span>
+      ) : null}
     </span>
   );
   return (

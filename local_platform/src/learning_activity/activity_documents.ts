@@ -1,0 +1,64 @@
+import type { DocumentMap, DocumentValue } from "../documents/document_value";
+import { referenceValue, timestampFromDate } from "../documents/document_value";
+import type { ActivityContextBody, TaskAnswerBody } from "./learning_activity_schema";
+
+/** The kind of a stored activity, as the history reads it. */
+export type StoryItemKind = "video" | "exercise" | "lesson";
+
+/** Where the activity started: the topic's path and, from a plan, the plan's document. */
+function contextFields(context: ActivityContextBody): DocumentMap {
+  if (context.context === "search") return {};
+  const topic = { topicContext: context.topicIdentifier };
+  if (!("learningPlanIdentifier" in context)) return topic;
+  const planId = context.learningPlanIdentifier.split("/").at(-1) ?? "";
+  return { ...topic, learningPlanContext: referenceValue(`learningPlans_v2/${planId}`) };
+}
+
+const groupAnswerDocument = (group: TaskAnswerBody["groupAnswers"][string]): DocumentMap => {
+  const { type, pointsReached, maxPointsReachable, accuracy, review: _, ...payload } = group;
+  const selected = payload.selected?.map(({ correctAnswer, userAnswer }) => ({
+    correctAnswer,
+    userAnswer,
+  }));
+  return {
+    type,
+    points: pointsReached,
+    pointsReached,
+    maxPointsReachable,
+    accuracy,
+    ...(payload as DocumentMap), // the kind's own key, as sent
+    ...(selected === undefined ? {} : { selected }),
+  };
+};
+
+/** A task answer as the history stores it; a lesson's slides are its tasks. */
+export const taskAnswerDocument = (answer: TaskAnswerBody): DocumentMap => ({
+  taskIdentifier: answer.identifier,
+  slideIdentifier: answer.identifier,
+  accuracy: answer.accuracy,
+  points: answer.pointsReached,
+  groupAnswers: Object.fromEntries(
+    Object.entries(answer.groupAnswers).map(([index, group]) => [
+      index,
+      groupAnswerDocument(group),
+    ]),
+  ),
+});
+
+/** The fields every stored activity has. */
+export function activityDocument(
+  ref: string,
+  timestamp: string,
+  context: ActivityContextBody,
+  kind: StoryItemKind | "topic",
+  fields: Readonly<Record<string, DocumentValue>>,
+): DocumentMap {
+  return {
+    timestamp: timestampFromDate(new Date(timestamp)),
+    ref,
+    type: kind === "topic" ? "topic" : "storyItem",
+    ...(kind === "topic" ? {} : { subType: kind }),
+    ...contextFields(context),
+    ...fields,
+  };
+}

@@ -1,0 +1,191 @@
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { contentSeeder } from "../content/content_seeder";
+import { DocumentStore } from "../documents/document_store";
+import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
+import { learningActivityRoutes } from "./learning_activity_routes";
+
+let platform: TestPlatform;
+let token: string;
+beforeAll(async () => {
+  platform = await createTestPlatform([learningActivityRoutes], { seeders: [contentSeeder] });
+  token = await platform.tokenFor("u1");
+});
+afterAll(() => platform.close());
+
+const area = "language_areas/de";
+const exercise = `${area}/exercises/adding-fractions-exercise`;
+const context = {
+  context: "topicOverview",
+  topicIdentifier: `${area}/topics/adding-fractions`,
+  runtimeType: "topicOverview",
+};
+const common = { timestamp: "2024-03-05T14:07:09.123Z", platform: "web", context };
+
+const post = (type: string, body: unknown, bearer: string | null = token) =>
+  platform.app.inject({
+    method: "POST",
+    url: `/v2/learning_activity:${type}`,
+    headers: bearer === null ? {} : { authorization: `Bearer ${bearer}` },
+    payload: body as Record<string, unknown>,
+  });
+
+const checkable = (accuracy: number) => ({
+  type: "checkable",
+  pointsReached: accuracy,
+  maxPointsReachable: 1,
+  accuracy,
+  checked: ["a1"],
+  review: null,
+});
+const answer = (task: string, accuracy: number) => ({
+  identifier: `${exercise}/tasks/${task}`,
+  accuracy,
+  pointsReached: accuracy,
+  groupAnswers: { "0": checkable(accuracy) },
+});
+const exerciseRun = (answers: unknown[], aborted: boolean | null = false, uid = "u1") => ({
+  type: "exercises",
+  userIdentifier: `users/${uid}`,
+  activities: [{ ...common, exerciseIdentifier: exercise, aborted, taskAnswers: answers }],
+});
+
+const store = () => DocumentStore.for(platform.context.db);
+const understanding = (id: string) => store().get(`users/u1/understanding/de_${id}`);
+const history = (uid = "u1") =>
+  store()
+    .query({
+      collection: `users/${uid}/activity`,
+      orderBy: [{ field: "timestamp", direction: "asc" }],
+    })
+    .map((document) => document.data);
+
+describe("recording activity", () => {
+  test.each([
+    ["another user's activity", exerciseRun([], false, "u2"), token, 403],
+    ["no token", exerciseRun([]), null, 401],
+    [
+      "a malformed body",
+      { type: "exercises", userIdentifier: "users/u1", activities: [] },
+      token,
+      400,
+    ],
+    [
+      "an identifier that is not an exercise",
+      {
+        ...exerciseRun([]),
+        activities: [{ ...common, exerciseIdentifier: "users/u2", aborted: null, taskAnswers: [] }],
+      },
+      token,
+      400,
+    ],
+  ])("%s is refused and writes nothing", async (_, body, bearer, status) => {
+    expect((await post("exercises", body, bearer)).statusCode).toBe(status);
+    expect(history("u2")).toEqual([]);
+  });
+
+  test("answers derive the exercise's and the topic's understanding, run after run", async () => {
+    const first = await post("exercises", exerciseRun([answer("t1", 1), answer("t2", 0)]));
+    expect(first.json()).toEqual({ success: true });
+    expect(understanding("exercises_adding-fractions-exercise")).toMatchObject({
+      type: "content",
+      identifier: { __type: "reference", path: exercise },
+      understanding: 0.5,
+      progress: 1,
+      taskAccuracies: { t1: [1], t2: [0] },
+    });
+    // The topic's story holds a video, a lesson and this exercise.
+    expect(understanding("topics_adding-fractions")).toMatchObject({
+      type: "topic",
+      ref: { __type: "reference", path: "content/internal/topics/adding-fractions" },
+      understanding: 0.5 / 3,
+      progress: { total: { value: 1 / 3, complete: 1, incomplete: 2 } },
+    });
+
+    await post("exercises", exerciseRun([answer("t2", 1)], true));
+    expect(understanding("exercises_adding-fractions-exercise")).toMatchObject({
+      understanding: 1,
+      progress: 1,
+      taskAccuracies: { t1: [1], t2: [0, 1] },
+    });
+    expect(understanding("topics_adding-fractions")).toMatchObject({ understanding: 1 / 3 });
+  });
+
+  test("a video watched to its end is complete; the history keeps its sections", async () => {
+    const video = `${area}/videos/adding-fractions-video`;
+    const body = {
+      type: "video",
+      userIdentifier: "users/u1",
+      activity: {
+        ...common,
+        videoIdentifier: video,
+        pausingTimesInSeconds: [],
+        exitTimeInSeconds: 8,
+        playbackSections: [{ startInSeconds: 0, endInSeconds: 8 }],
+      },
+    };
+    expect((await post("video", body)).statusCode).toBe(200);
+    expect(understanding("videos_adding-fractions-video")).toMatchObject({
+      progress: 1,
+      understanding: 1,
+    });
+    expect(history().find((entry) => entry.subType === "video")).toMatchObject({
+      ref: video,
+      type: "storyItem",
+      subType: "video",
+      topicContext: context.topicIdentifier,
+      playbackSections: [{ start: 0, end: 8 }],
+      timestamp: { __type: "timestamp", seconds: 1709647629, nanoseconds: 123_000_000 },
+    });
+  });
+
+  test("a lesson left on a slide is kept with its exit slide and a plan's context", async () => {
+    const lesson = `${area}/lessons/adding-fractions-lesson`;
+    const body = {
+      type: "lesson",
+      userIdentifier: "users/u1",
+      activity: {
+        ...common,
+        context: {
+          context: "learningPlan",
+          topicIdentifier: context.topicIdentifier,
+          learningPlanIdentifier: "learning_plans/p1",
+          runtimeType: "learningPlan",
+        },
+        lessonIdentifier: lesson,
+        aborted: true,
+        taskAnswers: [],
+        slides: [
+          { slideIdentifier: `${lesson}/slides/s1`, type: "teaching", durationInSeconds: 4 },
+        ],
+        exitSlideIdentifier: `${lesson}/slides/s1`,
+      },
+    };
+    expect((await post("lesson", body)).statusCode).toBe(200);
+    expect(history().find((entry) => entry.subType === "lesson")).toMatchObject({
+      aborted: true,
+      slides: [{ slideId: `${lesson}/slides/s1`, type: "teaching", duration: 4 }],
+      exitSlideIdentifier: `${lesson}/slides/s1`,
+      learningPlanContext: { __type: "reference", path: "learningPlans_v2/p1" },
+    });
+    // Aborted before any answer: no progress, no level.
+    expect(understanding("lessons_adding-fractions-lesson")).toMatchObject({
+      understanding: 0,
+      progress: 0,
+    });
+  });
+
+  test("an opened topic goes into the history only", async () => {
+    const topic = {
+      type: "topic",
+      userIdentifier: "users/u1",
+      activity: { ...common, topicIdentifier: context.topicIdentifier },
+    };
+    expect((await post("topic", topic)).statusCode).toBe(200);
+    expect(history().find((entry) => entry.type === "topic")).toEqual({
+      timestamp: expect.any(Object),
+      ref: context.topicIdentifier,
+      type: "topic",
+      topicContext: context.topicIdentifier,
+    });
+  });
+});

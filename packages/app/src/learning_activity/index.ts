@@ -1,0 +1,42 @@
+export {
+  activityContextFromJson,
+  activityContextToJson,
+  InvalidActivityContextError,
+} from "./data/activity_context_wire";
+export type { ApiActivity } from "./data/api_activity_wire";
+export type {
+  Activity,
+  ExerciseActivity,
+  LessonActivity,
+  TopicActivity,
+  VideoActivity,
+} from "./domain/activity";
+export {
+  type ActivityContext,
+  type ActivityContextLearningPlan,
+  type ActivityContextLearningPlanTopic,
+  type ActivityContextSearch,
+  type ActivityContextTopicOverview,
+  type ActivityContextType,
+  activityContextEquals,
+  activityContextToString,
+  activityContextTypes,
+  learningPlanContext,
+  learningPlanTopicContext,
+  searchContext,
+  topicOverviewContext,
+} from "./domain/activity_context";
+export {
+  GetLastUserActivityInLesson,
+  lessonActivityReadLimitMs,
+} from "./domain/get_last_user_activity_in_lesson";
+export { TrackStoryItemActivity } from "./domain/track_story_item_activity";
+export { TrackTopicActivity } from "./domain/track_topic_activity";
+export type {
+  ExerciseStoryItemActivity,
+  LessonStoryItemActivity,
+  TrackedStoryItem,
+  VideoStoryItemActivity,
+} from "./domain/tracked_story_item";
+export type { UserActivityRepo } from "./domain/user_activity_repo";
+export * from "./keys";

@@ -1,0 +1,13 @@
+import { serviceKey } from "@tavimo/shared";
+import { converterKey } from "../document_database";
+import type { ActivityTrackingDataSource } from "./data/activity_tracking_data_source";
+import type { LessonActivityReader } from "./data/last_lesson_activity";
+import type { LessonActivity } from "./domain/activity";
+import type { UserActivityRepo } from "./domain/user_activity_repo";
+
+export const userActivityRepoKey = serviceKey<UserActivityRepo>("userActivityRepo");
+export const activityTrackingDataSourceKey = serviceKey<ActivityTrackingDataSource>(
+  "activityTrackingDataSource",
+);
+export const lessonActivityReaderKey = serviceKey<LessonActivityReader>("lessonActivityReader");
+export const lessonActivityConverterKey = converterKey<LessonActivity>("FirebaseLessonActivity");

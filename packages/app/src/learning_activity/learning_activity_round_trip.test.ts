@@ -1,0 +1,107 @@
+import { contentSeeder, readSeedAccounts } from "@tavimo/local_platform/testing";
+import { Identifier, type TaskAnswer } from "@tavimo/shared/content";
+import { filter, firstValueFrom } from "rxjs";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { authClientKey } from "../cloud";
+import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../testing";
+import { GetExerciseUnderstandingStream, GetTopicUnderstandingStream } from "../understanding";
+import { userDataSourceKey } from "../user";
+import { topicOverviewContext } from "./domain/activity_context";
+import { GetLastUserActivityInLesson } from "./domain/get_last_user_activity_in_lesson";
+import { TrackStoryItemActivity } from "./domain/track_story_item_activity";
+
+let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
+let app: AppOnTestPlatform;
+beforeAll(async () => {
+  platform = await seededTestPlatform([contentSeeder]);
+  app = await appOnTestPlatform(platform);
+  const [pupil] = readSeedAccounts();
+  await app.locator
+    .get(authClientKey)
+    .signInWithEmailAndPassword(pupil?.email ?? "", pupil?.password ?? "");
+  await app.locator.get(userDataSourceKey).init();
+  // Seeding the content too takes its time on a busy machine.
+}, 60_000);
+afterAll(async () => {
+  await app.close();
+  await platform.close();
+});
+
+const area = "language_areas/de";
+const context = topicOverviewContext(new Identifier(`${area}/topics/adding-fractions`));
+const answer = (task: string, accuracy: number): TaskAnswer => ({
+  taskIdentifier: new Identifier(`${area}/exercises/adding-fractions-exercise/tasks/${task}`),
+  accuracy,
+  points: accuracy,
+  groupAnswers: new Map([
+    [
+      0,
+      {
+        answerType: "checkable",
+        pointsReached: accuracy,
+        maxPointsReachable: 1,
+        accuracy,
+        review: null,
+        checkedIds: ["a1"],
+      },
+    ],
+  ]),
+});
+
+test("a finished exercise comes back as the exercise's and the topic's understanding", async () => {
+  const exercise = app.locator
+    .get(GetExerciseUnderstandingStream)
+    .call("adding-fractions-exercise");
+  expect(await firstValueFrom(exercise)).toBeNull();
+
+  await app.locator.get(TrackStoryItemActivity).call(
+    {
+      kind: "exercise",
+      identifier: new Identifier(`${area}/exercises/adding-fractions-exercise`),
+      previousTaskAnswers: [answer("t1", 1), answer("t2", 0.5)],
+    },
+    false,
+    context,
+  );
+
+  expect(await firstValueFrom(exercise.pipe(filter((value) => value !== null)))).toEqual({
+    kind: "exercise",
+    understanding: 0.75,
+    progress: 1,
+    taskAccuracies: { t1: [1], t2: [0.5] },
+  });
+  const topic = app.locator.get(GetTopicUnderstandingStream).call("adding-fractions");
+  expect(await firstValueFrom(topic)).toEqual({
+    kind: "topic",
+    understanding: 0.25,
+    progress: { value: 1 / 3, complete: 1, incomplete: 2 },
+  });
+});
+
+test("a lesson left on a slide is where it resumes", async () => {
+  const lesson = new Identifier(`${area}/lessons/adding-fractions-lesson`);
+  const slide = new Identifier(`${lesson}/slides/s2`);
+  const last = () => app.locator.get(GetLastUserActivityInLesson).call(lesson);
+  expect(await last()).toBeNull();
+
+  await app.locator.get(TrackStoryItemActivity).call(
+    {
+      kind: "lesson",
+      identifier: lesson,
+      previousTaskAnswers: [],
+      slides: [{ ref: new Identifier(`${lesson}/slides/s1`), type: "teaching", duration: 5 }],
+    },
+    true,
+    context,
+    slide,
+  );
+
+  expect(await last()).toMatchObject({
+    kind: "lesson",
+    identifier: lesson,
+    aborted: true,
+    exitSlideIdentifier: slide,
+    slides: [{ type: "teaching", duration: 5 }],
+    context,
+  });
+});

@@ -1,0 +1,45 @@
+export type { FirebaseUnderstanding } from "./data/firebase_understanding";
+export type { UnderstandingDataSource } from "./data/understanding_data_source";
+export {
+  GetExerciseUnderstandingStream,
+  GetLessonUnderstandingStream,
+  GetTopicUnderstandingStream,
+  GetVideoUnderstandingStream,
+} from "./domain/get_understanding_streams";
+export {
+  type ContentUnderstanding,
+  type ContentUnderstandingType,
+  contentUnderstandingTypes,
+  type ExerciseUnderstanding,
+  type LearningPlanUnderstanding,
+  percentageOf,
+  type TopicProgress,
+  type TopicUnderstanding,
+  topicProgressEquals,
+  topicProgressPercentage,
+  type Understanding,
+  zeroTopicProgress,
+} from "./domain/understanding";
+export type { UnderstandingLevelRepo } from "./domain/understanding_level_repo";
+export { starsForUnderstanding } from "./domain/understanding_stars";
+export * from "./keys";
+export { RawUnderstandingStarIndicator } from "./presentation/stars/raw_understanding_star_indicator";
+export {
+  defaultHeroTag,
+  ExplainedUnderstandingIndicator,
+  ProductAwareUnderstandingIndicator,
+  TopicUnderstandingLevelIndicator,
+  useShowUnderstandingLevelPopup,
+} from "./presentation/stars/understanding_indicators";
+export { UnderstandingLevelPopup } from "./presentation/stars/understanding_level_popup";
+export {
+  exerciseIdsOf,
+  topicHasLeftoverTasks,
+  topicHasLeftoverTasksAtom,
+} from "./presentation/topic_has_leftover_tasks_atom";
+export {
+  exerciseUnderstandingAtom,
+  topicProgressLevelAtom,
+  topicUnderstandingAtomFamily,
+  understandingLevelAtom,
+} from "./presentation/understanding_atoms";
