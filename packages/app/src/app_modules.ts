@@ -10,6 +10,7 @@ import { deviceDataSourceKey, deviceRepoKey } from "./device";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
 import { engagementModule } from "./engagement/engagement_module";
+import { exerciseModule } from "./exercise/exercise_module";
 import { featureDiscoveryModule } from "./feature_discovery/feature_discovery_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
 import { growthModule } from "./growth/growth_module";
@@ -30,6 +31,7 @@ import { pushNotificationsModule } from "./push_notifications/push_notifications
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
 import { shareModule } from "./share/share_module";
+import { storyModule } from "./story/story_module";
 import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
 import { topicsModule } from "./topics/topics_module";
 import { understandingModule } from "./understanding/understanding_module";
@@ -83,4 +85,6 @@ export const appModules = [
   featureDiscoveryModule,
   learningActivityModule,
   understandingModule,
+  exerciseModule,
+  storyModule,
 ] as const satisfies readonly FeatureModule[];

@@ -172,7 +172,7 @@ export {
 export { emojiFromCountry } from "./utils/emoji_from_country";
 export { enumFromString } from "./utils/enum_from_string";
 export { type Logger, loggerAtom, monitoringLogger } from "./utils/logger";
-export { type RandomSource, seededRandom } from "./utils/random_source";
+export { type RandomSource, seededRandom, shuffledCopy } from "./utils/random_source";
 export {
   currentScreenSize,
   isMediumScreen,

@@ -3,4 +3,6 @@ export {
   appOnTestPlatform,
   seededTestPlatform,
 } from "./app_on_test_platform";
+export { fakeExerciseServices } from "./fake_exercise_services";
 export { makeLanguageArea } from "./make_language_area";
+export { makeTask } from "./make_task";

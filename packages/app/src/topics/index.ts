@@ -12,6 +12,7 @@ export { GetTopicSummary } from "./domain/get_topic_summary";
 export { GetTopicsByOrigin } from "./domain/get_topics_by_origin";
 export { IsTopicDenyListed } from "./domain/is_topic_deny_listed";
 export { type ParsedTopicPath, ParseTopicPath } from "./domain/parse_topic_path";
+export { bestMatchFor } from "./domain/segmented_user";
 export { isUserTopic, rootTopicId, topicIdOf } from "./domain/topic_ids";
 export { distinctPath, type TopicPathElement } from "./domain/topic_path_element";
 export * from "./keys";

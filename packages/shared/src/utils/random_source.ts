@@ -12,3 +12,13 @@ export const seededRandom = (seed: number): RandomSource => {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 };
+
+/** A uniformly shuffled copy (Fisher–Yates) drawn from the given source. */
+export function shuffledCopy<T>(items: readonly T[], random: RandomSource = Math.random): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
+  }
+  return copy;
+}

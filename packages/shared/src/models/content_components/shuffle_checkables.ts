@@ -1,13 +1,5 @@
-import type { RandomSource } from "../../utils/random_source";
+import { type RandomSource, shuffledCopy } from "../../utils/random_source";
 import type { ContentComponent } from "./content_component";
-
-function shuffled<T>(items: T[], random: RandomSource): T[] {
-  for (let i = items.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [items[i], items[j]] = [items[j] as T, items[i] as T];
-  }
-  return items;
-}
 
 /**
  * A new list in which every run of consecutive choices is shuffled within its places; every
@@ -20,7 +12,7 @@ export function shuffleCheckablesInContentComponents(
   const result: ContentComponent[] = [];
   let run: ContentComponent[] = [];
   const flush = () => {
-    result.push(...shuffled(run, random));
+    result.push(...shuffledCopy(run, random));
     run = [];
   };
   for (const component of components) {

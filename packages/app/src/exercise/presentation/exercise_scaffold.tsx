@@ -1,0 +1,40 @@
+import type { ExerciseController } from "./exercise_controller";
+import { ExerciseEndScreen } from "./exercise_end_screen";
+import { ExerciseStartScreen } from "./exercise_start_screen";
+import { TaskScaffold } from "./task_scaffold";
+import { useChangeNotifier } from "./use_change_notifier";
+
+export interface ExerciseScaffoldProps {
+  readonly controller: ExerciseController;
+  readonly title: string;
+  readonly onSubmit?: () => void;
+}
+
+/** One exercise or lesson on screen: its start page, the current task, or its end page. */
+export function ExerciseScaffold({ controller, title, onSubmit }: ExerciseScaffoldProps) {
+  useChangeNotifier(controller);
+  const { status } = controller.value;
+  switch (status) {
+    case "loading":
+    case "loadingFailure":
+    case "loaded":
+    case "starting":
+      return <ExerciseStartScreen controller={controller} title={title} />;
+    case "answering":
+    case "answeredCorrectly":
+    case "answeredIncorrectly": {
+      const viewModel = controller.taskViewModel;
+      return viewModel === null ? null : (
+        <TaskScaffold
+          key={viewModel.task.identifier.toString()}
+          viewModel={viewModel}
+          onSubmit={onSubmit}
+        />
+      );
+    }
+    case "finished":
+      return <ExerciseEndScreen controller={controller} />;
+    case "showingRating":
+      return null;
+  }
+}

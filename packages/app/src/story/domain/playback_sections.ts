@@ -1,0 +1,34 @@
+import type { PlaybackSection } from "../../video";
+
+/**
+ * The union of watched sections, sorted by start: sections that overlap or lie at most one
+ * second apart become one. Every overlap is merged, so no second is counted twice.
+ */
+export function mergePlaybackSections(
+  stored: readonly PlaybackSection[],
+  added: readonly PlaybackSection[],
+): PlaybackSection[] {
+  const sorted = [...stored, ...added].sort((a, b) => a.start - b.start || a.end - b.end);
+  const merged: PlaybackSection[] = [];
+  for (const section of sorted) {
+    const last = merged.at(-1);
+    if (last !== undefined && section.start <= last.end + 1) {
+      merged[merged.length - 1] = { start: last.start, end: Math.max(last.end, section.end) };
+    } else {
+      merged.push({ start: section.start, end: section.end });
+    }
+  }
+  return merged;
+}
+
+/** The watched share of a video from the union of its sections: 0.8 or more counts as 1. */
+export function watchedShare(sections: readonly PlaybackSection[], durationSeconds: number) {
+  const duration = Math.trunc(durationSeconds);
+  if (duration <= 0) return 0;
+  const watched = mergePlaybackSections([], sections).reduce(
+    (sum, section) => sum + Math.max(0, section.end - section.start),
+    0,
+  );
+  const share = Math.min(watched / duration, 1);
+  return share >= 0.8 ? 1 : share;
+}

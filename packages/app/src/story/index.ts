@@ -1,0 +1,2 @@
+export type { StoryScreenParameter, StoryTopic } from "./domain/story_topic";
+export * from "./keys";

@@ -1,0 +1,86 @@
+import { cssVar } from "@tavimo/design_tokens";
+import { TavimoText } from "@tavimo/shared";
+import { useEffect } from "react";
+import { ExerciseScaffold } from "../../exercise";
+import { useTranslate } from "../../framework/i18n";
+import { StoryVideoPlayer } from "../../video";
+import type { PlayerStoryItem, UnderstandingStoryItem } from "../domain/story";
+import type { StoryNotifier } from "./story_notifier";
+
+function UnderstandingPage({ item }: { readonly item: UnderstandingStoryItem }) {
+  const translate = useTranslate();
+  return (
+    <section
+      aria-labelledby="story-understanding-title"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 16,
+        padding: 24,
+        textAlign: "center",
+      }}
+    >
+      <TavimoText
+        as="h2"
+        id="story-understanding-title"
+        text={translate("exercise_end_screen_topic_completed_title")}
+        style="headlineMedium"
+        textAlign="center"
+      />
+      <dl style={{ display: "flex", gap: 32, margin: 0 }}>
+        {(
+          [
+            ["exercise_end_screen_stat_progress_title", item.progress],
+            ["exercise_end_screen_stat_understanding_title", item.understanding],
+          ] as const
+        ).map(([label, value]) => (
+          <div key={label}>
+            <dt style={{ font: cssVar("font.style.label.medium"), color: cssVar("color.fg.weak") }}>
+              {translate(label)}
+            </dt>
+            <dd style={{ margin: 0, font: cssVar("font.style.title.large") }}>
+              {`${Math.round(value * 100)}%`}
+            </dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}
+
+/** The page of the current item; its content reports when it is shown. */
+export function StoryContent({
+  notifier,
+  item,
+}: {
+  readonly notifier: StoryNotifier;
+  readonly item: PlayerStoryItem;
+}) {
+  useEffect(() => notifier.onContentShown(item), [notifier, item]);
+  switch (item.kind) {
+    case "video":
+      return (
+        <StoryVideoPlayer
+          metadata={item.metadata}
+          events={{
+            handleEvent: (event) => notifier.onVideoPlayback(item, event.playbackSections),
+            onVideoEnd: () => void notifier.onTapNext(),
+          }}
+        />
+      );
+    case "exercise":
+    case "lesson": {
+      const controller = notifier.exerciseController;
+      return controller === null ? null : (
+        <ExerciseScaffold
+          controller={controller}
+          title={item.metadata.name}
+          onSubmit={() => void notifier.onTapSubmit()}
+        />
+      );
+    }
+    case "understanding":
+      return <UnderstandingPage item={item} />;
+  }
+}

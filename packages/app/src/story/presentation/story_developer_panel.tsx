@@ -1,0 +1,120 @@
+import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import { TavimoText } from "@tavimo/shared";
+import { useChangeNotifier } from "../../exercise";
+import type { StoryNotifier } from "./story_notifier";
+
+// A debug view of development builds only: its texts are for the people who build the app.
+const editorAddress = (import.meta.env.VITE_CONTENT_EDITOR_URL as string | undefined) ?? "";
+
+/** The current exercise's id, state and tasks, with jumps and forced answers. */
+export default function StoryDeveloperPanel({
+  notifier,
+  onClose,
+}: {
+  readonly notifier: StoryNotifier;
+  readonly onClose: () => void;
+}) {
+  const controller = notifier.exerciseController;
+  useChangeNotifier(controller);
+  const exercise = controller?.value.exercise ?? null;
+  const id = exercise?.identifier.lastSegment ?? "";
+  const tasks = controller?.value.tasks ?? [];
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="story-dev-title"
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 20,
+        overflowY: "auto",
+        background: cssVar("color.bg.surface"),
+        color: cssVar("color.fg.base"),
+        padding: 16,
+        display: "flex",
+        flexDirection: "column",
+        gap: 12,
+      }}
+    >
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+        <TavimoText as="h2" id="story-dev-title" text="Story Dev Panel" style="titleLarge" />
+        <TavimoIconButton
+          variant="ghost"
+          icon={<SymbolIcon name="close" />}
+          semanticLabel="Close"
+          onPressed={onClose}
+        />
+      </div>
+      <p style={{ margin: 0 }}>
+        This is a debug view that's only available in testing builds of the app.
+      </p>
+      {controller === null || exercise === null ? null : (
+        <>
+          <dl style={{ margin: 0 }}>
+            <dt>{exercise.kind === "lesson" ? "Lesson" : "Exercise"} Id</dt>
+            <dd>{id}</dd>
+            <dt>Current State</dt>
+            <dd>{`ExerciseStatus.${controller.value.status}`}</dd>
+          </dl>
+          {editorAddress === "" ? null : (
+            <a
+              href={`${editorAddress}/#?open_page=storyItems&open_tab=exercises/${encodeURIComponent(id)}`}
+              target="_blank"
+              rel="noopener noreferrer"
+            >
+              In the content editor
+            </a>
+          )}
+          <div style={{ display: "flex", gap: 8 }}>
+            <TavimoButton
+              variant="neutral"
+              onPressed={() => {
+                void controller.forceAnswerCurrentTask().then(() => notifier.onTapNext());
+                if (controller.value.tasksSolved >= controller.tasksToSolve) onClose();
+              }}
+            >
+              <ButtonText text="Skip Current" />
+            </TavimoButton>
+            <TavimoButton
+              variant="neutral"
+              onPressed={() => {
+                void controller.forceAnswerAllTasks().then(() => notifier.onTapNext());
+                onClose();
+              }}
+            >
+              <ButtonText text="Skip All" />
+            </TavimoButton>
+          </div>
+          <ol
+            style={{
+              margin: 0,
+              paddingInlineStart: 20,
+              display: "flex",
+              flexDirection: "column",
+              gap: 8,
+            }}
+          >
+            {tasks.map((task, index) => (
+              <li key={task.identifier.toString()}>
+                <span>{task.identifier.lastSegment}</span>{" "}
+                <TavimoButton
+                  variant="neutral"
+                  onPressed={() => {
+                    void notifier.setActiveTask(task);
+                    onClose();
+                  }}
+                >
+                  <ButtonText
+                    text={index === controller.value.taskIndex ? "Open (current)" : "Open"}
+                  />
+                </TavimoButton>
+              </li>
+            ))}
+          </ol>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import { announce, TavimoText } from "@tavimo/shared";
+import { useEffect, useState } from "react";
+import { useChangeNotifier } from "../../exercise";
+import { useTranslate } from "../../framework/i18n";
+import { isExerciseLike } from "../domain/story";
+import { runFooterOperation } from "./run_footer_operation";
+import { footerAction, type TaskSubmitOption } from "./story_footer_action";
+import type { StoryNotifier } from "./story_notifier";
+
+/** Whether the task on screen can be submitted. */
+export function submitOptionOf(notifier: StoryNotifier): TaskSubmitOption {
+  const viewModel = notifier.exerciseController?.taskViewModel ?? null;
+  if (viewModel === null || notifier.buttonBar.task === null) return "unknown";
+  if (viewModel.task.type === "next") return "next";
+  return viewModel.readyToSubmit() ? "ready" : "notReady";
+}
+
+/** The verdict row under a checked task, or none. */
+export function answerStateOf(notifier: StoryNotifier): "correct" | "wrong" | null {
+  if (!isExerciseLike(notifier.currentItem)) return null;
+  const { layout } = notifier.buttonBar;
+  return layout === "correct" ? "correct" : layout === "incorrect" ? "wrong" : null;
+}
+
+/** The feedback on the last answer, the lesson's step back and the primary button. */
+export function StoryFooter({ notifier }: { readonly notifier: StoryNotifier }) {
+  const translate = useTranslate();
+  const [running, setRunning] = useState(false);
+  useChangeNotifier(notifier.exerciseController?.taskViewModel ?? null);
+  const { layout, task } = notifier.buttonBar;
+  const verdict = answerStateOf(notifier);
+  const isSlide = task !== null && "slideType" in task;
+  const title =
+    verdict === null
+      ? null
+      : translate(
+          verdict === "correct" ? "story_button_bar_title_correct" : "story_button_bar_title_wrong",
+        );
+  const description =
+    verdict === null
+      ? null
+      : translate(verdict === "correct" ? "task_answer_was_correct" : "task_answer_was_wrong");
+  useEffect(() => {
+    if (title !== null && description !== null) announce(`${title} ${description}`);
+  }, [title, description]);
+  if (layout === "hidden") return null;
+  const action = footerAction(layout, submitOptionOf(notifier), notifier.isLastStoryItem);
+  const operation = action.operation;
+  const run =
+    operation === null || running
+      ? undefined
+      : () => {
+          setRunning(true);
+          void runFooterOperation(notifier, operation).finally(() => setRunning(false));
+        };
+  const canStepBack = notifier.previousButtonShown && notifier.previousButtonEnabled;
+  return (
+    <footer
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        gap: 8,
+        padding: "12px 16px",
+        borderTop: `1px solid ${cssVar("color.border.weak")}`,
+        background:
+          verdict === "correct"
+            ? cssVar("color.bg.success.weaker")
+            : verdict === "wrong"
+              ? cssVar("color.bg.error.weaker")
+              : cssVar("color.bg.surface"),
+      }}
+    >
+      {verdict === null ? null : (
+        <div
+          data-testid="answer-feedback"
+          data-verdict={verdict}
+          style={{ display: "flex", gap: 8, alignItems: "center" }}
+        >
+          <SymbolIcon name={verdict === "correct" ? "check_circle" : "cancel"} />
+          <div>
+            <TavimoText as="p" text={title} style="titleMedium" />
+            <TavimoText as="p" text={description} style="bodySmall" />
+            {isSlide ? null : (
+              <TavimoText
+                as="p"
+                text={translate("story_screen_footer_keep_going_message")}
+                style="bodySmall"
+              />
+            )}
+          </div>
+        </div>
+      )}
+      <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
+        {notifier.previousButtonShown ? (
+          <TavimoIconButton
+            variant="neutral"
+            icon={<SymbolIcon name="arrow_back" />}
+            semanticLabel={translate("back")}
+            onPressed={canStepBack ? () => void notifier.onTapPrevious() : undefined}
+          />
+        ) : null}
+        <div style={{ flex: 1 }}>
+          <TavimoButton
+            variant="accent"
+            fullWidth
+            loading={running}
+            onPressed={run}
+            testId="story-primary"
+          >
+            <ButtonText text={translate(action.label)} />
+          </TavimoButton>
+        </div>
+      </div>
+    </footer>
+  );
+}

@@ -1,0 +1,194 @@
+import { Breakpoint, ButtonText, TavimoButton, useBreakpoint } from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import { TavimoText } from "@tavimo/shared";
+import { useSetAtom } from "jotai";
+import { lazy, Suspense, useEffect, useState } from "react";
+import { useTranslate } from "../../framework/i18n";
+import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
+import { isExerciseLike } from "../domain/story";
+import type { StoryScreenParameter } from "../domain/story_topic";
+import { StoryContent } from "./story_content";
+import { StoryFooter } from "./story_footer";
+import { StoryHeader } from "./story_header";
+import type { StoryNotifier } from "./story_notifier";
+import { StoryPlaylist } from "./story_playlist";
+import { parseStoryRouteExtra } from "./story_route_extra";
+import { useStoryNotifier } from "./use_story_notifier";
+
+export const handle = { parseExtra: parseStoryRouteExtra };
+
+// Left out of production builds altogether: the condition is known when the app is built.
+const StoryDeveloperPanel = import.meta.env.DEV
+  ? lazy(() => import("./story_developer_panel"))
+  : null;
+
+/** The story cannot be shown: say so, and offer the way out. */
+function StoryOpeningError() {
+  const translate = useTranslate();
+  const close = useSetAtom(popOrOpenInitialRouteAtom);
+  return (
+    <div
+      role="alert"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        gap: 12,
+        padding: 24,
+        alignItems: "center",
+        textAlign: "center",
+      }}
+    >
+      <TavimoText
+        as="h1"
+        text={translate("error_general_title")}
+        style="headlineMedium"
+        textAlign="center"
+      />
+      <TavimoText
+        as="p"
+        text={translate("error_general_description")}
+        style="body1"
+        textAlign="center"
+      />
+      <TavimoButton variant="accent" onPressed={() => void close()}>
+        <ButtonText text={translate("close")} />
+      </TavimoButton>
+    </div>
+  );
+}
+
+const isTyping = (target: EventTarget) =>
+  target instanceof HTMLElement &&
+  (target.isContentEditable ||
+    ["INPUT", "TEXTAREA", "BUTTON", "A", "SELECT"].includes(target.tagName));
+
+/** Enter moves on after a verdict or a video, except where it types or presses a control. */
+function useEnterMovesOn(notifier: StoryNotifier) {
+  useEffect(() => {
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== "Enter" || event.defaultPrevented || event.target === null) return;
+      if (isTyping(event.target)) return;
+      const { layout } = notifier.buttonBar;
+      if (layout === "next" || layout === "correct" || layout === "incorrect") {
+        event.preventDefault();
+        void notifier.onTapNext();
+      }
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [notifier]);
+}
+
+function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
+  const translate = useTranslate();
+  const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+  const [playlistOpen, setPlaylistOpen] = useState(false);
+  const [developerPanelOpen, setDeveloperPanelOpen] = useState(false);
+  useEnterMovesOn(notifier);
+  if (notifier.loadError !== null) return <StoryOpeningError />;
+  const item = notifier.currentItem;
+  const story = notifier.story;
+  if (!notifier.isInitialized || story === null) {
+    return (
+      <div
+        role="status"
+        aria-label={translate("semantics_label_loading")}
+        style={{ padding: 24 }}
+      />
+    );
+  }
+  if (item === null) return <StoryOpeningError />;
+  const title =
+    item.kind === "understanding" ? translate("understanding_page_title") : item.metadata.name;
+  const progressOf = (entry: typeof item) => notifier.itemProgress(entry);
+  const playlist = playlistOpen ? (
+    <StoryPlaylist
+      items={story.items}
+      current={item}
+      progressOf={progressOf}
+      onPick={(picked) => {
+        notifier.onTapStoryItemInPlaylist(picked);
+        if (!large) setPlaylistOpen(false);
+      }}
+      onClose={() => setPlaylistOpen(false)}
+    />
+  ) : null;
+  return (
+    <div
+      style={{
+        display: "grid",
+        gridTemplateColumns: large && playlist ? "1fr 360px" : "1fr",
+        height: "100dvh",
+        background: cssVar("color.bg.base"),
+        color: cssVar("color.fg.base"),
+      }}
+    >
+      <div style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
+        <StoryHeader
+          title={title}
+          progress={item.kind === "understanding" ? null : progressOf(item)}
+          playlistOpen={playlistOpen}
+          onClose={() => notifier.onTapFinish()}
+          onTogglePlaylist={() => setPlaylistOpen((open) => !open)}
+          onOpenDeveloperPanel={
+            StoryDeveloperPanel === null || !isExerciseLike(item)
+              ? undefined
+              : () => setDeveloperPanelOpen(true)
+          }
+        />
+        <main style={{ flex: 1, overflowY: "auto", minHeight: 0 }}>
+          <div
+            style={{ maxWidth: 800, margin: "0 auto", padding: "0 16px" }}
+            key={notifier.pageKey}
+          >
+            <StoryContent notifier={notifier} item={item} />
+          </div>
+        </main>
+        <div style={{ maxWidth: 800, width: "100%", margin: "0 auto" }}>
+          <StoryFooter notifier={notifier} />
+        </div>
+      </div>
+      {StoryDeveloperPanel !== null && developerPanelOpen ? (
+        <Suspense fallback={null}>
+          <StoryDeveloperPanel notifier={notifier} onClose={() => setDeveloperPanelOpen(false)} />
+        </Suspense>
+      ) : null}
+      {playlist === null ? null : large ? (
+        <aside
+          style={{
+            borderLeft: `1px solid ${cssVar("color.border.weak")}`,
+            background: cssVar("color.bg.surface"),
+            minHeight: 0,
+          }}
+        >
+          {playlist}
+        </aside>
+      ) : (
+        <div
+          role="dialog"
+          aria-modal="true"
+          aria-label={translate("playlist")}
+          style={{
+            position: "fixed",
+            inset: 0,
+            background: cssVar("color.bg.surface"),
+            zIndex: 10,
+          }}
+        >
+          {playlist}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function StoryPlayer({ parameter }: { readonly parameter: StoryScreenParameter }) {
+  const notifier = useStoryNotifier(parameter);
+  return notifier === null ? null : <StoryScreen notifier={notifier} />;
+}
+
+/** A topic's story, item by item. */
+export function Component() {
+  const parameter = useRouteExtra<StoryScreenParameter>();
+  return parameter === null ? <StoryOpeningError /> : <StoryPlayer parameter={parameter} />;
+}

@@ -1,0 +1,44 @@
+import { Identifier } from "@tavimo/shared/content";
+import { z } from "zod";
+import type { StoryScreenParameter } from "../domain/story_topic";
+
+// The form the topic screens push (their `StoryRouteExtra`). History entries outlive the page
+// and can be made by hand, so every field is checked.
+const extraSchema = z.object({
+  storyTopics: z.array(z.string().min(1)).min(1),
+  storyContext: z.object({ kind: z.literal("topicOverview"), topicIdentifier: z.string() }),
+  startItemId: z.string().nullable(),
+  learningPlanContext: z.string().nullable(),
+  startTopicContext: z.string().nullable(),
+  path: z.array(z.object({ path: z.string(), name: z.string() })).nullable(),
+  viewItemMetadata: z.object({ origin: z.string() }).nullish(),
+});
+
+const identifier = (text: string | null) => (text === null ? null : new Identifier(text));
+
+/** The story's parameter from a history entry; a malformed one reads as none. */
+export function parseStoryRouteExtra(value: unknown): StoryScreenParameter | null {
+  const read = extraSchema.safeParse(value);
+  if (!read.success) return null;
+  const extra = read.data;
+  return {
+    // Only the ids travel: the items are loaded again.
+    storyTopics: extra.storyTopics.map((topicId) => ({
+      topicId,
+      isUserGeneratedTopic: false,
+      storyId: null,
+      storyItems: null,
+    })),
+    storyContext: {
+      kind: "topicOverview",
+      topicIdentifier: new Identifier(extra.storyContext.topicIdentifier),
+    },
+    startItemId: extra.startItemId,
+    learningPlanContext: identifier(extra.learningPlanContext),
+    startTopicContext: identifier(extra.startTopicContext),
+    path:
+      extra.path?.map((element) => ({ path: new Identifier(element.path), name: element.name })) ??
+      null,
+    viewItemOrigin: extra.viewItemMetadata?.origin ?? null,
+  };
+}

@@ -1,0 +1,21 @@
+import type { Identifier } from "@tavimo/shared/content";
+import type { Observable } from "rxjs";
+import type { AnalyticsEvent } from "../../analytics";
+import type { ExerciseServices } from "../../exercise";
+import type { ContentStoryItem, Story } from "../domain/story";
+
+/** What one story screen works with; the screen builds it from the locator, tests by hand. */
+export interface StoryServices {
+  story(): Observable<Story>;
+  exerciseServices(): ExerciseServices;
+  /** Records an item that ended, was skipped or was left; it never fails the screen. */
+  trackActivity(
+    item: ContentStoryItem,
+    aborted: boolean | null,
+    exitSlide: Identifier | null,
+  ): void;
+  trackEvent(event: AnalyticsEvent): void;
+  /** Closes the story screen. */
+  close(): void;
+  readonly delay: (ms: number) => Promise<void>;
+}

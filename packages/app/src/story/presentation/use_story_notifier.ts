@@ -1,0 +1,48 @@
+import { locatorAtom } from "@tavimo/shared";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useEffect, useState } from "react";
+import { TrackEvent } from "../../analytics";
+import { exerciseServicesKey, useChangeNotifier } from "../../exercise";
+import { popOrOpenInitialRouteAtom } from "../../navigation";
+import { GetStory } from "../domain/get_story";
+import type { StoryScreenParameter } from "../domain/story_topic";
+import { storyActivityTrackerKey } from "../keys";
+import { StoryNotifier } from "./story_notifier";
+
+/**
+ * The notifier of this story screen, made and started after mounting (so StrictMode's second
+ * mount gets a fresh one) and ended with the screen. The view renders again on every change.
+ */
+export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier | null {
+  const locator = useAtomValue(locatorAtom);
+  const close = useSetAtom(popOrOpenInitialRouteAtom);
+  const [notifier, setNotifier] = useState<StoryNotifier | null>(null);
+  useEffect(() => {
+    const created = new StoryNotifier(parameter, {
+      story: () => locator.get(GetStory).call(parameter.storyTopics, parameter.learningPlanContext),
+      exerciseServices: () => locator.get(exerciseServicesKey),
+      trackActivity: (item, aborted, exitSlide) => {
+        // Recording is the platform's business; a failure never reaches the learner.
+        locator
+          .get(storyActivityTrackerKey)(item, aborted, parameter.storyContext, exitSlide)
+          .catch(() => {});
+      },
+      trackEvent: (event) => {
+        locator
+          .get(TrackEvent)
+          .call(event)
+          .catch(() => {});
+      },
+      close: () => void close(),
+      delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    });
+    created.init();
+    setNotifier(created);
+    return () => {
+      created.dispose();
+      setNotifier(null);
+    };
+  }, [locator, parameter, close]);
+  useChangeNotifier(notifier);
+  return notifier;
+}
