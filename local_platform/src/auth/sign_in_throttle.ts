@@ -44,7 +44,8 @@ export class SignInThrottle {
 
   constructor(
     private readonly limits: ThrottleLimits = defaultThrottleLimits,
-    private readonly now: () => number = Date.now,
+    // Read at each call, so that a test holding the clock still holds it here too.
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   /**

@@ -40,3 +40,4 @@ export type {
 } from "./domain/tracked_story_item";
 export type { UserActivityRepo } from "./domain/user_activity_repo";
 export * from "./keys";
+export { useTrackTopicOpened } from "./presentation/use_track_topic_opened";

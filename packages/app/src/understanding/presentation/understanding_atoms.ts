@@ -1,6 +1,7 @@
 import { type AsyncValue, asyncData, locatorAtom } from "@tavimo/shared";
 import { selectAtom } from "jotai/utils";
 import { atomFamily } from "jotai-family";
+import { defer } from "rxjs";
 import { streamValueAtom } from "../../framework/utils";
 import {
   GetExerciseUnderstandingStream,
@@ -15,10 +16,11 @@ import {
 
 /** The live understanding of a topic; its subscription lasts while a view watches it. */
 export const topicUnderstandingAtomFamily = atomFamily((topicId: string) =>
-  streamValueAtom(
-    (get) => get(locatorAtom).get(GetTopicUnderstandingStream).call(topicId),
-    `topicUnderstandingAtom(${topicId})`,
-  ),
+  streamValueAtom((get) => {
+    const locator = get(locatorAtom);
+    // A failure, even to find the use case, is an error value: the stars show none.
+    return defer(() => locator.get(GetTopicUnderstandingStream).call(topicId));
+  }, `topicUnderstandingAtom(${topicId})`),
 );
 
 /** Only the data is mapped; loading and errors pass through unchanged. */
@@ -53,8 +55,8 @@ export const understandingLevelAtom = atomFamily((topicId: string) =>
 
 /** The learner's understanding of an exercise, by exercise id; null while there is none. */
 export const exerciseUnderstandingAtom = atomFamily((exerciseId: string) =>
-  streamValueAtom(
-    (get) => get(locatorAtom).get(GetExerciseUnderstandingStream).call(exerciseId),
-    `exerciseUnderstandingAtom(${exerciseId})`,
-  ),
+  streamValueAtom((get) => {
+    const locator = get(locatorAtom);
+    return defer(() => locator.get(GetExerciseUnderstandingStream).call(exerciseId));
+  }, `exerciseUnderstandingAtom(${exerciseId})`),
 );

@@ -1,9 +1,16 @@
+import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useLocation, useParams, useSearchParams } from "react-router";
 import { NotFoundPage } from "../../../errors";
+import { useTrackTopicOpened } from "../../../learning_activity";
 import { useRouteExtra } from "../../../navigation";
 import { topicRouteParams } from "../../domain/topic_route_params";
-import { createTopicScope, TopicScopeContext, type TopicScopeInit } from "../scope/topic_scope";
+import {
+  createTopicScope,
+  TopicScopeContext,
+  type TopicScopeInit,
+  useTopicScope,
+} from "../scope/topic_scope";
 import { OpenStoryOnLoad } from "../story/open_story_on_load";
 import { TopicPageBody } from "./topic_page_body";
 import { parseTopicRouteExtra, type TopicRouteExtra } from "./topic_route_extra";
@@ -47,9 +54,17 @@ function ScopedTopicPage({
   return (
     <TopicScopeContext value={scope}>
       {storyItemId !== null && <OpenStoryOnLoad storyItemId={storyItemId} />}
+      <TrackTopicOpened />
       <TopicPageBody />
     </TopicScopeContext>
   );
+}
+
+/** The learner opened the topic: it goes into their learning activity. */
+function TrackTopicOpened() {
+  const topic = useAtomValue(useTopicScope().topic);
+  useTrackTopicOpened(topic.state === "data" ? topic.value : null);
+  return null;
 }
 
 export const handle = { parseExtra: parseTopicRouteExtra };
