@@ -4,3 +4,4 @@ export {
   SetFeatureDiscoveryShown,
 } from "./domain/feature_discovery_use_cases";
 export { FeatureDiscovery, type FeatureDiscoveryProps } from "./presentation/feature_discovery";
+export type { BubbleIconTheme } from "./presentation/feature_discovery_bubble";

@@ -3,6 +3,7 @@ import { locatorAtom, ServiceLocator } from "@tavimo/shared";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
+import type { ReactNode } from "react";
 import { BehaviorSubject } from "rxjs";
 import { beforeEach, expect, test, vi } from "vitest";
 import {
@@ -50,7 +51,7 @@ function discoveryWorld({ failWrites = false } = {}) {
   );
   const store = createStore();
   store.set(locatorAtom, locator);
-  const view = (showDiscovery: boolean) => (
+  const view = (showDiscovery: boolean, icon?: ReactNode) => (
     <ThemeContext value={DarkThemeData.themeData()}>
       <Provider store={store}>
         <FeatureDiscovery
@@ -58,14 +59,15 @@ function discoveryWorld({ failWrites = false } = {}) {
           showDiscovery={showDiscovery}
           title="Discover our new AI Tutor"
           description="Ask questions about your topics."
+          icon={icon}
         >
           <button type="button">AI tutor</button>
         </FeatureDiscovery>
       </Provider>
     </ThemeContext>
   );
-  const show = (showDiscovery = true) => {
-    const rendered = render(view(showDiscovery));
+  const show = (showDiscovery = true, icon?: ReactNode) => {
+    const rendered = render(view(showDiscovery, icon));
     return { ...rendered, allow: () => rendered.rerender(view(true)) };
   };
   return { stored, user, show };
@@ -126,4 +128,14 @@ test("the bubble waits for its permission, and opens once it is given", async ()
   expect(screen.queryByRole("dialog")).toBeNull();
   view.allow();
   await bubble();
+});
+
+test("an icon stands out above the bubble's top edge and moves its content down by its size", async () => {
+  const { show } = discoveryWorld();
+  show(true, <span>★</span>);
+  const dialog = await bubble();
+  // The target is in the lower half: the bubble is above it, its arrow in the bottom edge.
+  expect(dialog.style.paddingTop).toBe("48px");
+  const circle = dialog.querySelector<HTMLElement>(".tv-discovery-bubble__icon");
+  expect(circle?.style.top).toBe("-24px");
 });

@@ -15,7 +15,7 @@ import {
   GetFeatureDiscoveryShown,
   SetFeatureDiscoveryShown,
 } from "../domain/feature_discovery_use_cases";
-import { FeatureDiscoveryBubble } from "./feature_discovery_bubble";
+import { type BubbleIconTheme, FeatureDiscoveryBubble } from "./feature_discovery_bubble";
 import "./feature_discovery.css";
 
 export interface FeatureDiscoveryProps {
@@ -27,6 +27,8 @@ export interface FeatureDiscoveryProps {
   readonly description?: string;
   readonly content?: ReactNode;
   readonly gradientBorder?: boolean;
+  readonly icon?: ReactNode;
+  readonly iconTheme?: BubbleIconTheme;
   /** How dark the dimming is, from 0 to 1; even at 0 a tap on it closes the bubble. */
   readonly overlayOpacity?: number;
   /** After the bubble was closed and its flag stored. */
@@ -65,6 +67,8 @@ export function FeatureDiscovery({
   description,
   content,
   gradientBorder = false,
+  icon,
+  iconTheme,
   overlayOpacity = 0.6,
   onClosed,
   highlightChild = false,
@@ -146,6 +150,8 @@ export function FeatureDiscovery({
             description={description}
             content={content}
             gradientBorder={gradientBorder}
+            icon={icon}
+            iconTheme={iconTheme}
             overlayOpacity={overlayOpacity}
             extraOffset={extraOffset}
             copy={highlightChild ? children : null}
@@ -165,6 +171,8 @@ function DiscoveryOverlay({
   description,
   content,
   gradientBorder,
+  icon,
+  iconTheme,
   overlayOpacity,
   extraOffset,
   copy,
@@ -177,6 +185,8 @@ function DiscoveryOverlay({
   readonly description?: string;
   readonly content?: ReactNode;
   readonly gradientBorder: boolean;
+  readonly icon?: ReactNode;
+  readonly iconTheme?: BubbleIconTheme;
   readonly overlayOpacity: number;
   readonly extraOffset: { readonly x: number; readonly y: number };
   readonly copy: ReactNode;
@@ -251,6 +261,8 @@ function DiscoveryOverlay({
           direction={above ? "down" : "up"}
           pointer={placement.pointer}
           gradientBorder={gradientBorder}
+          icon={icon}
+          iconTheme={iconTheme}
           onClose={closeIfAccepting}
           buttonRef={(element) => {
             button.current = element;

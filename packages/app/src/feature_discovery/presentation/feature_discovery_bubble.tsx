@@ -1,5 +1,5 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { useTokens } from "@tavimo/design_tokens";
+import { type LinearGradient, useTokens } from "@tavimo/design_tokens";
 import {
   type KeyboardEvent,
   type ReactNode,
@@ -12,6 +12,16 @@ import {
 import { useTranslate } from "../../framework/i18n";
 import { type ArrowDirection, arrowHeight, bubbleOutline } from "../domain/bubble_geometry";
 
+/** The colour of the bubble's icon and the gradient of its ring; the accent gradient by default. */
+export interface BubbleIconTheme {
+  readonly iconColor?: string;
+  readonly gradient?: LinearGradient;
+}
+
+/** The icon's size and its circle's diameter. */
+const iconSize = 24;
+const iconCircle = 48;
+
 export interface FeatureDiscoveryBubbleProps {
   readonly title?: string;
   readonly description?: string;
@@ -21,6 +31,9 @@ export interface FeatureDiscoveryBubbleProps {
   /** The arrow tip's distance from the bubble's left edge. */
   readonly pointer: number;
   readonly gradientBorder: boolean;
+  /** An icon in a ringed circle standing out above the bubble's top edge. */
+  readonly icon?: ReactNode;
+  readonly iconTheme?: BubbleIconTheme;
   readonly onClose: () => void;
   /** The button's element, which takes the focus when the bubble opens. */
   readonly buttonRef?: (element: HTMLButtonElement | null) => void;
@@ -36,6 +49,8 @@ export function FeatureDiscoveryBubble({
   direction,
   pointer,
   gradientBorder,
+  icon,
+  iconTheme = {},
   onClose,
   buttonRef,
   dialogRef,
@@ -72,7 +87,7 @@ export function FeatureDiscoveryBubble({
       aria-labelledby={title ? titleId : undefined}
       aria-label={title ? undefined : translate("feature_discovery_button_title")}
       style={{
-        paddingTop: 24 + (direction === "up" ? arrowHeight : 0),
+        paddingTop: 24 + (direction === "up" ? arrowHeight : 0) + (icon ? iconSize : 0),
         paddingBottom: 16 + (direction === "down" ? arrowHeight : 0),
       }}
     >
@@ -108,6 +123,21 @@ export function FeatureDiscoveryBubble({
           />
         ) : null}
       </svg>
+      {icon ? (
+        <span
+          className="tv-discovery-bubble__icon"
+          aria-hidden="true"
+          style={{
+            width: iconCircle,
+            height: iconCircle,
+            top: (direction === "up" ? arrowHeight : 0) - iconSize,
+            background: (iconTheme.gradient ?? gradient).toCss(),
+            color: iconTheme.iconColor,
+          }}
+        >
+          <span className="tv-discovery-bubble__icon-disc">{icon}</span>
+        </span>
+      ) : null}
       <div className="tv-discovery-bubble__content">
         {content ?? (
           <>
