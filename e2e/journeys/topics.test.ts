@@ -84,3 +84,10 @@ journey(
     await fresh.close();
   },
 );
+
+journey('"Jetzt lernen" opens the topic\'s story at its first item', async ({ page, platform }) => {
+  await openSignedIn(page, platform, "/topic/adding-fractions");
+  await heading(page, "Brüche addieren").waitFor({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Jetzt lernen" }).click();
+  await page.waitForURL(/\/topic\/adding-fractions\/story\/[^/]+$/);
+});

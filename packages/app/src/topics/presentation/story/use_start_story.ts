@@ -1,6 +1,7 @@
 import { useSetAtom, useStore } from "jotai";
 import { useCallback } from "react";
 import { pushRouteAtom } from "../../../navigation";
+import { storyItemIdentifier } from "../../domain/story_items";
 import { topicIdOf } from "../../domain/topic_ids";
 import { dataOf } from "../scope/stream_value_atom";
 import { type TopicScope, useTopicScope } from "../scope/topic_scope";
@@ -11,8 +12,8 @@ type Push = ReturnType<typeof useSetAtom<typeof pushRouteAtom>>;
 
 /**
  * The one way a topic screen opens its story: the route "story" (/topic/:id/story/:itemId) with
- * the topic's id, the item's id (the last segment of its identifier; empty for the story's first
- * item) and a `StoryRouteExtra`. A text explanation is read on the topic's own page, so starting
+ * the topic's id, the item's id (the last segment of its identifier; without an item, the story's
+ * first one, since the route needs an id) and a `StoryRouteExtra`. A text explanation is read on the topic's own page, so starting
  * there opens the topic instead. Nothing opens while the topic is still loading.
  */
 export function startStory(
@@ -28,7 +29,10 @@ export function startStory(
     void push("topic", { pathParameters: { id } });
     return;
   }
-  const itemId = item ? topicIdOf(item.identifier) : "";
+  const first = dataOf(store.get(scope.storyItems(false)))?.[0];
+  const identifier = item?.identifier ?? (first ? storyItemIdentifier(first) : null);
+  if (identifier === null) return;
+  const itemId = topicIdOf(identifier);
   void push("story", {
     pathParameters: { origin: "topic", id, itemId },
     extra: storyRouteExtra(topic, itemId || null, dataOf(store.get(scope.breadcrumbs))),
