@@ -2,7 +2,7 @@
 import { rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { launchBrowser } from "../e2e/harness/launch_browser";
 import { startTestPlatform } from "../e2e/harness/start_test_platform";
 
@@ -58,8 +58,11 @@ function interactive(
   return Number.NaN;
 }
 
-async function load(browser: Browser, url: string, ready: (page: Page) => Promise<void>) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+type Session = BrowserContextOptions["storageState"];
+
+async function load(browser: Browser, url: string, ready: Ready, storageState?: Session) {
+  // A fresh context: an empty cache, only the stored session (if any) carried over.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
@@ -134,9 +137,14 @@ const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 
 type Ready = (page: Page) => Promise<void>;
 
-async function cold(browser: Browser, url: string, ready: Ready): Promise<Figures[]> {
+async function cold(
+  browser: Browser,
+  url: string,
+  ready: Ready,
+  storageState?: Session,
+): Promise<Figures[]> {
   const figures: Figures[] = [];
-  for (let run = 0; run < runs; run++) figures.push(await load(browser, url, ready));
+  for (let run = 0; run < runs; run++) figures.push(await load(browser, url, ready, storageState));
   return figures;
 }
 
@@ -180,31 +188,62 @@ const welcomeReady: Ready = async (page) => {
   await page.getByRole("heading").first().waitFor();
 };
 
+const homeReady: Ready = async (page) => {
+  await page.waitForURL("**/home", { timeout: 30_000 });
+  await page.getByRole("navigation").first().waitFor();
+};
+
+const pupil = { email: "pupil@tavimo.example", password: "tavimo-pupil-local" };
+
+/** Signs the seeded pupil in through the app's own sign-in and keeps the session it stored. */
+async function pupilSession(browser: Browser, origin: string): Promise<Session> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${origin}/welcome`);
+  await page.getByTestId("onboarding-already-have-an-account-button").click();
+  await page.getByRole("textbox", { name: "Email address" }).fill(pupil.email);
+  await page.getByLabel("Password", { exact: true }).fill(pupil.password);
+  await page.getByTestId("auth-login-button").click();
+  await page.waitForURL("**/home", { timeout: 30_000 });
+  // The prompts of the first arrival are answered once, as a returning pupil has.
+  await page.getByRole("button", { name: "Jetzt nicht" }).click();
+  await page.getByRole("button", { name: "Alle ablehnen" }).click();
+  const session = await context.storageState();
+  await context.close();
+  return session;
+}
+
+/** Cold loads of a screen, then of the same screen saved as a static page. */
+async function measure(name: string, path: string, ready: Ready, signedIn: boolean) {
+  const file = `bench-static-${name.split(",")[0]}.html`;
+  const staticFile = join(appDir, file);
+  try {
+    const platform = await startTestPlatform();
+    let app: Figures[];
+    let session: Session;
+    try {
+      session = signedIn ? await pupilSession(browser, platform.url) : undefined;
+      app = await cold(browser, `${platform.url}${path}`, ready, session);
+    } finally {
+      await platform.close();
+    }
+    writeFileSync(staticFile, staticPage(app[0]?.html ?? ""));
+    // A server started after the page exists serves it as one of the app's files.
+    const again = await startTestPlatform();
+    try {
+      print(name, app, await cold(browser, `${again.url}/${file}`, async () => {}));
+    } finally {
+      await again.close();
+    }
+  } finally {
+    rmSync(staticFile, { force: true });
+  }
+}
+
 const browser = await launchBrowser();
-const staticFile = join(appDir, "bench-static-welcome.html");
 try {
-  const platform = await startTestPlatform();
-  let welcome: Figures[];
-  try {
-    welcome = await cold(browser, `${platform.url}/`, welcomeReady);
-  } finally {
-    await platform.close();
-  }
-  writeFileSync(staticFile, staticPage(welcome[0]?.html ?? ""));
-  // A server started after the page exists serves it as one of the app's files.
-  const again = await startTestPlatform();
-  try {
-    print(
-      "welcome, signed out",
-      welcome,
-      await cold(browser, `${again.url}/bench-static-welcome.html`, async () => {}),
-    );
-  } finally {
-    await again.close();
-  }
-  // Home needs a signed-in user, whom the app knows once sign-in registers the user's stream.
-  console.log("home, signed in as the seeded pupil: measured once sign-in lands in the app");
+  await measure("welcome, signed out", "/", welcomeReady, false);
+  await measure("home, signed in as the seeded pupil", "/", homeReady, true);
 } finally {
-  rmSync(staticFile, { force: true });
   await browser.close();
 }
