@@ -114,6 +114,8 @@ async function load(browser: Browser, url: string, ready: Ready, storageState?: 
     ...[...opened.values()].map((from): [number, number] => [from, Number.POSITIVE_INFINITY]),
   ].map(([from, to]): [number, number] => [from - timeOrigin, to - timeOrigin]);
   const loaded = await Promise.all(bodies);
+  // The platform renews the refresh token on use: the next load starts from the session as left.
+  const session = storageState === undefined ? undefined : await context.storageState();
   const sum = (type: string, size: (b: Buffer) => number) =>
     loaded.filter((e) => e.type === type).reduce((total, e) => total + size(e.body), 0);
   await context.close();
@@ -126,7 +128,8 @@ async function load(browser: Browser, url: string, ready: Ready, storageState?: 
     cssBytes: sum("stylesheet", (b) => b.length),
     cssGzipBytes: sum("stylesheet", (b) => gzipSync(b).length),
     html: measured.html,
-  } satisfies Figures;
+    session,
+  } satisfies Figures & { session: Session };
 }
 
 const median = (values: number[]) => {
@@ -144,7 +147,12 @@ async function cold(
   storageState?: Session,
 ): Promise<Figures[]> {
   const figures: Figures[] = [];
-  for (let run = 0; run < runs; run++) figures.push(await load(browser, url, ready, storageState));
+  let session = storageState;
+  for (let run = 0; run < runs; run++) {
+    const { session: left, ...figure } = await load(browser, url, ready, session);
+    figures.push(figure);
+    session = left;
+  }
   return figures;
 }
 
@@ -220,9 +228,8 @@ async function measure(name: string, path: string, ready: Ready, signedIn: boole
   try {
     const platform = await startTestPlatform();
     let app: Figures[];
-    let session: Session;
     try {
-      session = signedIn ? await pupilSession(browser, platform.url) : undefined;
+      const session = signedIn ? await pupilSession(browser, platform.url) : undefined;
       app = await cold(browser, `${platform.url}${path}`, ready, session);
     } finally {
       await platform.close();
