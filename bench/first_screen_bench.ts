@@ -11,6 +11,7 @@ const cpuSlowdown = 4;
 // Interactive: the start of the first window this long with no long task and at most two
 // requests in flight, after the first contentful paint.
 const quietWindowMs = 5000;
+const maxWatchMs = 30_000;
 const budget = { jsGzipKiB: 150, interactiveMs: 1000, staticRatio: 1.5 };
 const appDir = resolve(import.meta.dirname, "../packages/app/dist");
 
@@ -91,28 +92,39 @@ async function load(browser: Browser, url: string, ready: Ready, storageState?: 
   });
   await page.goto(url);
   await ready(page);
-  // Long enough for a quiet window to end after the page settled.
-  await page.waitForTimeout(quietWindowMs + 1500);
-  const measured = await page.evaluate(() => {
-    const bench = (window as unknown as { __bench: { longTasks: [number, number][]; lcp: number } })
-      .__bench;
-    return {
-      // Chromium leaves out the contentful paint of some throttled static pages: first paint then.
-      fcp:
-        performance.getEntriesByName("first-contentful-paint")[0]?.startTime ??
-        performance.getEntriesByName("first-paint")[0]?.startTime ??
-        Number.NaN,
-      lcp: bench.lcp || Number.NaN,
-      longTasks: bench.longTasks,
-      now: performance.now(),
-      html: document.documentElement.outerHTML,
-    };
-  });
   const timeOrigin = await page.evaluate(() => performance.timeOrigin);
-  const onPage = [
-    ...requests,
-    ...[...opened.values()].map((from): [number, number] => [from, Number.POSITIVE_INFINITY]),
-  ].map(([from, to]): [number, number] => [from - timeOrigin, to - timeOrigin]);
+  const figuresSoFar = () =>
+    page.evaluate(() => {
+      const bench = (
+        window as unknown as { __bench: { longTasks: [number, number][]; lcp: number } }
+      ).__bench;
+      return {
+        // Chromium leaves out the contentful paint of some throttled static pages: first paint.
+        fcp:
+          performance.getEntriesByName("first-contentful-paint")[0]?.startTime ??
+          performance.getEntriesByName("first-paint")[0]?.startTime ??
+          Number.NaN,
+        lcp: bench.lcp || Number.NaN,
+        longTasks: bench.longTasks,
+        now: performance.now(),
+      };
+    });
+  const onPage = () =>
+    [
+      ...requests,
+      ...[...opened.values()].map((from): [number, number] => [from, Number.POSITIVE_INFINITY]),
+    ].map(([from, to]): [number, number] => [from - timeOrigin, to - timeOrigin]);
+  // Long enough for a quiet window to end after the page settled; a page still busy is watched
+  // on until one has ended, or for at most a while.
+  await page.waitForTimeout(quietWindowMs + 1500);
+  let measured = await figuresSoFar();
+  let tti = interactive(measured.fcp, measured.longTasks, onPage(), measured.now);
+  while (Number.isNaN(tti) && measured.now < maxWatchMs) {
+    await page.waitForTimeout(1000);
+    measured = await figuresSoFar();
+    tti = interactive(measured.fcp, measured.longTasks, onPage(), measured.now);
+  }
+  const html = await page.evaluate(() => document.documentElement.outerHTML);
   const loaded = await Promise.all(bodies);
   // The platform renews the refresh token on use: the next load starts from the session as left.
   const session = storageState === undefined ? undefined : await context.storageState();
@@ -122,12 +134,13 @@ async function load(browser: Browser, url: string, ready: Ready, storageState?: 
   return {
     fcpMs: measured.fcp,
     lcpMs: measured.lcp,
-    ttiMs: interactive(measured.fcp, measured.longTasks, onPage, measured.now),
+    // A page that never fell quiet counts as never interactive.
+    ttiMs: Number.isNaN(tti) ? Number.POSITIVE_INFINITY : tti,
     jsBytes: sum("script", (b) => b.length),
     jsGzipBytes: sum("script", (b) => gzipSync(b).length),
     cssBytes: sum("stylesheet", (b) => b.length),
     cssGzipBytes: sum("stylesheet", (b) => gzipSync(b).length),
-    html: measured.html,
+    html,
     session,
   } satisfies Figures & { session: Session };
 }
@@ -160,10 +173,12 @@ function print(name: string, app: Figures[], still: Figures[]): void {
   const of = (list: Figures[], key: keyof Omit<Figures, "html">) => median(list.map((f) => f[key]));
   const tti = of(app, "ttiMs");
   const staticTti = of(still, "ttiMs");
+  const ms = (value: number) =>
+    Number.isFinite(value) ? `${value.toFixed(0)} ms` : `not within ${maxWatchMs / 1000} s`;
   const rows: [string, string, string][] = [
     ["first contentful paint", `${of(app, "fcpMs").toFixed(0)} ms`, ""],
     ["largest contentful paint", `${of(app, "lcpMs").toFixed(0)} ms`, ""],
-    ["time to interactive", `${tti.toFixed(0)} ms`, `${budget.interactiveMs} ms`],
+    ["time to interactive", ms(tti), `${budget.interactiveMs} ms`],
     [
       "JavaScript",
       `${kib(of(app, "jsBytes"))} KiB raw, ${kib(of(app, "jsGzipBytes"))} KiB gzip`,
@@ -172,7 +187,7 @@ function print(name: string, app: Figures[], still: Figures[]): void {
     ["CSS", `${kib(of(app, "cssBytes"))} KiB raw, ${kib(of(app, "cssGzipBytes"))} KiB gzip`, ""],
     [
       "static page FCP / LCP / TTI",
-      `${of(still, "fcpMs").toFixed(0)} / ${of(still, "lcpMs").toFixed(0)} / ${staticTti.toFixed(0)} ms`,
+      `${of(still, "fcpMs").toFixed(0)} / ${of(still, "lcpMs").toFixed(0)} ms / ${ms(staticTti)}`,
       "",
     ],
     [
@@ -216,6 +231,9 @@ async function pupilSession(browser: Browser, origin: string): Promise<Session> 
   // The prompts of the first arrival are answered once, as a returning pupil has.
   await page.getByRole("button", { name: "Jetzt nicht" }).click();
   await page.getByRole("button", { name: "Alle ablehnen" }).click();
+  // Once home opens again without them, every answer has been kept.
+  await page.reload();
+  await homeReady(page);
   const session = await context.storageState();
   await context.close();
   return session;
