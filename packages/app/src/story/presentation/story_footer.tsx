@@ -67,9 +67,9 @@ export function StoryFooter({ notifier }: { readonly notifier: StoryNotifier }) 
         borderTop: `1px solid ${cssVar("color.border.weak")}`,
         background:
           verdict === "correct"
-            ? cssVar("color.bg.success.weaker")
+            ? cssVar("color.bg.success.opacity")
             : verdict === "wrong"
-              ? cssVar("color.bg.error.weaker")
+              ? cssVar("color.bg.error.opacity")
               : cssVar("color.bg.surface"),
       }}
     >
