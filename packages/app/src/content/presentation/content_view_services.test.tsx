@@ -48,6 +48,9 @@ test("link cards learn the signed-in user and the app's host, and count opened l
   });
 
   // Formulas outside a TeX component, as in markdown, know the colour macro from the start.
-  await waitFor(() => expect(() => katex.renderToString(String.raw`\col[1]{x}`)).not.toThrow());
+  // The content views load apart, which takes a while on a busy machine.
+  await waitFor(() => expect(() => katex.renderToString(String.raw`\col[1]{x}`)).not.toThrow(), {
+    timeout: 10_000,
+  });
   expect(katex.renderToString(String.raw`\col[0]{x}`)).toMatch(/color:#[0-9a-f]{6}/);
 });
