@@ -10,7 +10,7 @@ import { DocumentStore } from "../documents/document_store";
 import { referenceValue } from "../documents/document_value";
 import { ApiError } from "../frame/api_error";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
-import { publicOrigin } from "../frame/public_origin";
+import { isOwnOrigin } from "../frame/public_origin";
 import { ensureUserDocuments } from "../sign_in_api/user_documents_on_finish";
 import { type SsoMember, type SsoProvider, ssoMember, ssoProviderById } from "./sso_seed";
 import {
@@ -116,7 +116,6 @@ export const ssoRoutes: RouteGroup = {
         const provider = ssoProviderById(request.body.provider);
         if (provider === null)
           throw new ApiError(404, "sso/provider-not-found", "No such company sign-in");
-        const origin = publicOrigin(context.settings, app);
         // The code goes back only to the app itself, never to an address the caller chose.
         let redirect: URL;
         try {
@@ -124,7 +123,7 @@ export const ssoRoutes: RouteGroup = {
         } catch {
           throw new ApiError(400, "sso/invalid-redirect-uri", "The redirect URI is not an address");
         }
-        if (redirect.origin !== origin)
+        if (!isOwnOrigin(context.settings, app, redirect))
           throw new ApiError(400, "sso/invalid-redirect-uri", "The redirect URI is not the app's");
         const { startToken, flowId } = createFlow(
           context.db,
@@ -133,7 +132,8 @@ export const ssoRoutes: RouteGroup = {
         );
         return {
           startToken,
-          redirectTo: `${origin}${identityProviderPath}?${new URLSearchParams({ flow: flowId })}`,
+          // On the app's own origin, so the page's form and its way back stay on one origin.
+          redirectTo: `${redirect.origin}${identityProviderPath}?${new URLSearchParams({ flow: flowId })}`,
         };
       },
     );

@@ -29,6 +29,10 @@ export {
 } from "./domain/authentication_state";
 export { type LoginOperation, loginOperations } from "./domain/login_operation";
 export { ShowAnonymousLoginWarningPopup } from "./domain/show_anonymous_login_warning_popup";
+export {
+  SignInLinkCorporateAccount,
+  SignInWithCorporate,
+} from "./domain/sign_in_with_corporate";
 export { SignInWithEmailAndPw } from "./domain/sign_in_with_email_and_pw";
 export {
   type ProviderSignInOptions,
