@@ -50,4 +50,5 @@ export {
   requireCurrentUserStreamAtom,
 } from "./presentation/current_user_atoms";
 export { signOutAtom, useSignOut } from "./presentation/sign_out_atom";
+export { useCompleteCompanySignIn } from "./presentation/use_complete_company_sign_in";
 export { useShowAnonymousLoginWarning } from "./presentation/use_show_anonymous_login_warning";
