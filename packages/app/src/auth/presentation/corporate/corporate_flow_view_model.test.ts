@@ -1,9 +1,13 @@
 import { expect, test, vi } from "vitest";
 import { Identifier } from "../../../document_database";
 import type { AuthMethod } from "../../domain/auth_method";
-import { type CorporateFlowPorts, CorporateFlowViewModel } from "./corporate_flow_view_model";
+import {
+  type CorporateFlowPorts,
+  CorporateFlowViewModel,
+  type CorporateSsoMethod,
+} from "./corporate_flow_view_model";
 
-const sso = (id: string): AuthMethod => ({
+const sso = (id: string): CorporateSsoMethod => ({
   runtimeType: "sso",
   identifier: new Identifier(`authMethods/${id}`),
   name: id,

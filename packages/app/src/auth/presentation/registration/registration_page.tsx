@@ -9,6 +9,7 @@ import {
 import { InfoBoxWidget, Space, TavimoText } from "@tavimo/shared";
 import { useId, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { TermsAndServices } from "../../../legal";
 import { useShowDynamicPopup } from "../../../popups";
 import { CorporateAuthFlowScreen } from "../corporate/corporate_auth_flow_screen";
 import type { LoginScreenViewModel } from "../login/login_screen_view_model";
@@ -153,6 +154,8 @@ export function RegistrationPage({
           void showDynamicPopup(<CorporateAuthFlowScreen theme={theme} authModel={model} />)
         }
       />
+      <Space size="s300" />
+      <TermsAndServices />
     </div>
   );
 }

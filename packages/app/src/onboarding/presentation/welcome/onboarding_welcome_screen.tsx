@@ -17,10 +17,13 @@ import {
   useScreenSize,
 } from "@tavimo/shared";
 import { TavimoRive } from "@tavimo/shared/rive";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { useEffect } from "react";
 import { TrackEvent, trackInBackground } from "../../../analytics";
 import { useShowAnonymousLoginWarning } from "../../../auth";
 import { useTranslate } from "../../../framework/i18n";
+import { TermsAndServices } from "../../../legal";
+import { globalMonitoringControllerAtom } from "../../../monitoring";
 import { usePageTitleId } from "../../../navigation";
 import { useOnboardingState } from "../use_onboarding_state";
 import { useAuthInProgress } from "./use_auth_in_progress";
@@ -41,6 +44,12 @@ export function Component() {
   const openAccessibility = useSetAtom(openAccessibilitySettingsAtom);
   const warning = useShowAnonymousLoginWarning();
   const busy = useAuthInProgress();
+  const store = useStore();
+
+  // The start-up trace ends at the first screen a visitor sees.
+  useEffect(() => {
+    void store.get(globalMonitoringControllerAtom).onboardingReached();
+  }, [store]);
 
   const start = async () => {
     trackInBackground(() => locator.get(TrackEvent))({ event: "clickOnboardingStart" });
@@ -137,6 +146,10 @@ export function Component() {
                   label={<ButtonText text={translate("onboarding_welcome_login")} />}
                 />
               </TavimoButton>
+              <Space size="s200" />
+              <TermsAndServices
+                accessibilityText={translate("onboarding_consent_accessibility_statement")}
+              />
             </div>
           </div>
         </LargeScreenConstrainWidth>
