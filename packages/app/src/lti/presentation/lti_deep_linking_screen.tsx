@@ -1,13 +1,16 @@
 import {
+  AccentFilledButtonStyle,
   ButtonContent,
   ButtonText,
+  buttonStyleCss,
   DashedOutline,
+  resolveButtonStyle,
   SecondaryOpacityButtonStyle,
   SymbolIcon,
   TavimoButton,
   TavimoScreen,
 } from "@tavimo/design";
-import { cssVar, useTokenVars } from "@tavimo/design_tokens";
+import { cssVar, noStates, useTokenVars } from "@tavimo/design_tokens";
 import {
   LargeScreenConstraintsProvider,
   locatorAtom,
@@ -41,8 +44,7 @@ gap:8px;padding:8px 12px;border-radius:999px;color:${cssVar("color.fg.base")}}
 .tv-lti-add:focus-visible,.tv-lti-empty:focus-visible{outline:2px solid ${cssVar("color.border.active")};outline-offset:2px}
 .tv-lti-empty{all:unset;box-sizing:border-box;cursor:pointer;display:flex;flex-direction:column;align-items:center;
 width:100%;padding:24px;border-radius:16px;background:${cssVar("color.bg.surface")};color:${cssVar("color.fg.base")};text-align:center}
-.tv-lti-pill{display:inline-flex;align-items:center;gap:8px;padding:12px 24px;border-radius:999px;
-background:${cssVar("color.bg.primary.base")};color:${cssVar("color.fg.inverse")}}
+.tv-lti-pill{display:inline-flex;align-items:center;gap:8px;padding:12px 24px;border-radius:999px}
 .tv-lti-list{list-style:none;margin:0;padding:0}
 .tv-lti-item{display:flex;align-items:center;padding:8px 0}
 `;
@@ -169,6 +171,7 @@ function SelectionContent({
   readonly onRemove: (topic: TopicData) => void;
 }) {
   const translate = useTranslate();
+  const tokens = useTokenVars();
   const side = Math.max(16, useInheritedHorizontalPadding());
   const topics = selectedContentTopics(selection);
   const padding = `16px ${side}px`;
@@ -184,9 +187,18 @@ function SelectionContent({
           <Space size="base" />
           <TavimoText text={translate("no_topics_add_topic_to_continue")} style="body1" />
           <Space size="s200" />
-          <span className="tv-lti-pill">
+          {/* The accent colours of a button; the whole card is the one control. */}
+          <span
+            className="tv-lti-pill"
+            style={{
+              ...buttonStyleCss(
+                resolveButtonStyle(AccentFilledButtonStyle.style(tokens), noStates),
+              ),
+              padding: "12px 24px",
+            }}
+          >
             <SymbolIcon name="add" />
-            <TavimoText text={translate("clp_add_topics")} style="body1" />
+            <span>{translate("clp_add_topics")}</span>
           </span>
         </button>
       </div>
@@ -219,7 +231,7 @@ function SelectionContent({
               color={cssVar("color.border.strong")}
               gap={8}
               length={8}
-              borderRadius={999}
+              borderRadius={20}
             />
             <SymbolIcon name="add" />
             <TavimoText
