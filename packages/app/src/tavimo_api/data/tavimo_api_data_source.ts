@@ -46,6 +46,8 @@ export interface TavimoApiDataSource {
 }
 
 const envelope = tavimoApiResponseSchema(z.unknown());
+// Browsers keep at most 64 KiB of keepalive bodies in flight; a larger one goes as usual.
+const keepaliveLimit = 60_000;
 const json = { "Content-Type": "application/json" } as const;
 
 /** Headers and bodies go without the entries that have no value. */
@@ -125,6 +127,11 @@ export class TavimoApiDataSourceImpl implements TavimoApiDataSource {
     ltiAuthToken: string | null,
     type: string,
   ) {
+    // Activity is often sent as the page goes away; a keepalive request outlives the page.
+    const outlivesPage =
+      JSON.stringify(activity).length < keepaliveLimit
+        ? { adapter: "fetch" as const, fetchOptions: { keepalive: true } }
+        : {};
     const answer = await this.http.post<unknown>(
       this.url(`/v2/learning_activity:${encodeURIComponent(type)}`),
       activity,
@@ -134,6 +141,7 @@ export class TavimoApiDataSourceImpl implements TavimoApiDataSource {
           Authorization: authorization || null,
           "lti-auth-token": ltiAuthToken || null,
         }),
+        ...outlivesPage,
       },
     );
     return envelope.parse(answer.data);
