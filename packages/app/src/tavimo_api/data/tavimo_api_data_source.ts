@@ -10,6 +10,10 @@ import {
   type GetCustomTokenApiResponse,
   getCustomTokenApiResponseSchema,
   type LinkUserToSsoRequestBody,
+  type LtiAuthApiResponse,
+  type LtiDeepLinkApiResponse,
+  ltiAuthApiResponseSchema,
+  ltiDeepLinkApiResponseSchema,
   type StartSsoLoginApiResponse,
   startSsoLoginApiResponseSchema,
 } from "./tavimo_api_wire";
@@ -39,9 +43,19 @@ export interface TavimoApiDataSource {
     ltiAuthToken: string | null,
     type: string,
   ): Promise<TavimoApiResponse<unknown>>;
+  /** Exchanges the token of an LTI launch for a login token; the token is the credential. */
+  authWithLTIK(ltiToken: string): Promise<LtiAuthApiResponse>;
+  /** The signed deep-linking answer for the chosen topics, as their identifier texts. */
+  getLtiDeepLinkingForm(
+    authorization: string | null,
+    ltiToken: string,
+    topicIdentifiers: readonly string[],
+  ): Promise<LtiDeepLinkApiResponse>;
 }
 
 const envelope = tavimoApiResponseSchema(z.unknown());
+// Browsers keep at most 64 KiB of keepalive bodies in flight; a larger one goes as usual.
+const keepaliveLimit = 60_000;
 const json = { "Content-Type": "application/json" } as const;
 
 /** Headers and bodies go without the entries that have no value. */
@@ -146,6 +160,11 @@ export class TavimoApiDataSourceImpl implements TavimoApiDataSource {
     ltiAuthToken: string | null,
     type: string,
   ) {
+    // Activity is often sent as the page goes away; a keepalive request outlives the page.
+    const outlivesPage =
+      JSON.stringify(activity).length < keepaliveLimit
+        ? { adapter: "fetch" as const, fetchOptions: { keepalive: true } }
+        : {};
     const answer = await this.http.post<unknown>(
       this.url(`/v2/learning_activity:${encodeURIComponent(type)}`),
       activity,
@@ -155,9 +174,30 @@ export class TavimoApiDataSourceImpl implements TavimoApiDataSource {
           Authorization: authorization || null,
           "lti-auth-token": ltiAuthToken || null,
         }),
+        ...outlivesPage,
       },
     );
     return envelope.parse(answer.data);
+  }
+
+  async authWithLTIK(ltiToken: string) {
+    const answer = await this.http.post<unknown>(this.url("/v2/lti/auth"), {
+      ltiAuthToken: ltiToken,
+    });
+    return ltiAuthApiResponseSchema.parse(answer.data);
+  }
+
+  async getLtiDeepLinkingForm(
+    authorization: string | null,
+    ltiToken: string,
+    topicIdentifiers: readonly string[],
+  ) {
+    const answer = await this.http.post<unknown>(
+      this.url("/v2/lti/content"),
+      { topicIdentifiers, ltiAuthToken: ltiToken },
+      { headers: present({ ...json, Authorization: authorization }) },
+    );
+    return ltiDeepLinkApiResponseSchema.parse(answer.data);
   }
 
   private url(path: string): string {

@@ -23,6 +23,7 @@ import { TrackEvent, trackInBackground } from "../../../analytics";
 import { useShowAnonymousLoginWarning } from "../../../auth";
 import { useTranslate } from "../../../framework/i18n";
 import { TermsAndServices } from "../../../legal";
+import { LtiWelcomeGate } from "../../../lti";
 import { globalMonitoringControllerAtom } from "../../../monitoring";
 import { usePageTitleId } from "../../../navigation";
 import { useOnboardingState } from "../use_onboarding_state";
@@ -32,8 +33,22 @@ import { onboardingWelcomeOnTapLoginAtom } from "./welcome_actions";
 const logo = "assets/images/tav_logo_white.svg";
 const welcomeAnimation = "assets/rive/onboarding/welcome_optimized.riv";
 
-/** The first screen of a visitor: start onboarding, or sign in to an existing account. */
+/** The first screen of a visitor; an LTI launch's visitor is signed in with its token instead. */
 export function Component() {
+  const store = useStore();
+  // The start-up trace ends at the first screen a visitor sees.
+  useEffect(() => {
+    void store.get(globalMonitoringControllerAtom).onboardingReached();
+  }, [store]);
+  return (
+    <LtiWelcomeGate>
+      <DefaultWelcome />
+    </LtiWelcomeGate>
+  );
+}
+
+/** Start onboarding, or sign in to an existing account. */
+function DefaultWelcome() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
   const medium = mediumScreen(useScreenSize());
@@ -44,12 +59,6 @@ export function Component() {
   const openAccessibility = useSetAtom(openAccessibilitySettingsAtom);
   const warning = useShowAnonymousLoginWarning();
   const busy = useAuthInProgress();
-  const store = useStore();
-
-  // The start-up trace ends at the first screen a visitor sees.
-  useEffect(() => {
-    void store.get(globalMonitoringControllerAtom).onboardingReached();
-  }, [store]);
 
   const start = async () => {
     trackInBackground(() => locator.get(TrackEvent))({ event: "clickOnboardingStart" });
