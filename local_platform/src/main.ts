@@ -1,6 +1,7 @@
 import { readSettings } from "./frame/settings";
 import { startPlatform } from "./platform";
 import { seedAccounts } from "./seed/seed_accounts";
+import { readSsoSeed } from "./sso/sso_seed";
 
 const platform = await startPlatform(readSettings(), { log: true });
 const accounts = seedAccounts();
@@ -8,11 +9,14 @@ const roleWidth = Math.max(0, ...accounts.map((account) => account.role.length))
 const emailWidth = Math.max(0, ...accounts.map((account) => account.email.length));
 const lines = [
   `Tavimo is running at ${platform.url}/`,
+  `Stand-in school system with LTI launches: ${platform.url}/_platform/lms`,
   platform.seeded ? `Seeded a fresh data folder at ${platform.context.settings.dataDir}` : "",
   accounts.length > 0 ? "Seeded accounts (local use only):" : "",
   ...accounts.map(
     (a) => `  ${a.role.padEnd(roleWidth)}  ${a.email.padEnd(emailWidth)}  password: ${a.password}`,
   ),
+  "Company sign-in at the stand-in identity provider (local use only):",
+  ...readSsoSeed().members.map((m) => `  ${m.email.padEnd(emailWidth)}  password: ${m.password}`),
 ];
 process.stdout.write(`${lines.filter(Boolean).join("\n")}\n`);
 
