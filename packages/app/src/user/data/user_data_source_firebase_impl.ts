@@ -153,9 +153,12 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
       if (combined.user.timezoneOffset !== offset) {
         await this.setUserProperties(identifier, { timezoneOffset: offset });
       }
-      if (combined.user.languageArea === null) {
+      // The answers of onboarding may have landed meanwhile: only the latest snapshot may
+      // fill in the default area, or it would overwrite the chosen one.
+      if (combined.user.languageArea === null && run === this.runs) {
         const area = await this.remoteConfig.getValue("default_language_area", "text");
-        await this.setUserProperties(identifier, { languageArea: new Identifier(area) });
+        if (run === this.runs)
+          await this.setUserProperties(identifier, { languageArea: new Identifier(area) });
       }
     } catch (error) {
       log.error(error, { stackTrace: error instanceof Error ? error.stack : undefined });
