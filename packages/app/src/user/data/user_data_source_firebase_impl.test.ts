@@ -115,8 +115,8 @@ describe("the user's documents", () => {
       .subscribe((user) => {
         if (user === null || user.languageArea || chosen) return;
         chosen = true;
-        documents().update("users/seed-pupil", {
-          languageArea: { __type: "reference", path: "languageAreas/en" },
+        void users().setUserProperties(new Identifier("users/seed-pupil"), {
+          languageArea: new Identifier("languageAreas/en"),
         });
       });
     await signInAs("pupil");
