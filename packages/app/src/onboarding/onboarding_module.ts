@@ -22,6 +22,10 @@ export const onboardingModule = {
       lazy: () => import("./presentation/benefits/benefit_lets_start_screen"),
     },
     {
+      name: "onboardingTrainerBenefits",
+      lazy: () => import("./presentation/trainer/onboarding_trainer_benefits_screen"),
+    },
+    {
       name: "onboardingFilters",
       lazy: () => import("./presentation/questionnaire/onboarding_screen"),
     },
