@@ -7,6 +7,10 @@ import {
   authMethodsApiResponseSchema,
   type GetCustomTokenApiResponse,
   getCustomTokenApiResponseSchema,
+  type LtiAuthApiResponse,
+  type LtiDeepLinkApiResponse,
+  ltiAuthApiResponseSchema,
+  ltiDeepLinkApiResponseSchema,
 } from "./tavimo_api_wire";
 
 /** The general client of the app API; operations join as their features land. */
@@ -31,6 +35,14 @@ export interface TavimoApiDataSource {
     ltiAuthToken: string | null,
     type: string,
   ): Promise<TavimoApiResponse<unknown>>;
+  /** Exchanges the token of an LTI launch for a login token; the token is the credential. */
+  authWithLTIK(ltiToken: string): Promise<LtiAuthApiResponse>;
+  /** The signed deep-linking answer for the chosen topics, as their identifier texts. */
+  getLtiDeepLinkingForm(
+    authorization: string | null,
+    ltiToken: string,
+    topicIdentifiers: readonly string[],
+  ): Promise<LtiDeepLinkApiResponse>;
 }
 
 const envelope = tavimoApiResponseSchema(z.unknown());
@@ -133,6 +145,26 @@ export class TavimoApiDataSourceImpl implements TavimoApiDataSource {
       },
     );
     return envelope.parse(answer.data);
+  }
+
+  async authWithLTIK(ltiToken: string) {
+    const answer = await this.http.post<unknown>(this.url("/v2/lti/auth"), {
+      ltiAuthToken: ltiToken,
+    });
+    return ltiAuthApiResponseSchema.parse(answer.data);
+  }
+
+  async getLtiDeepLinkingForm(
+    authorization: string | null,
+    ltiToken: string,
+    topicIdentifiers: readonly string[],
+  ) {
+    const answer = await this.http.post<unknown>(
+      this.url("/v2/lti/content"),
+      { topicIdentifiers, ltiAuthToken: ltiToken },
+      { headers: present({ ...json, Authorization: authorization }) },
+    );
+    return ltiDeepLinkApiResponseSchema.parse(answer.data);
   }
 
   private url(path: string): string {
