@@ -4,6 +4,7 @@ import { analyticsModule } from "./analytics/analytics_module";
 import { appBlockerModule } from "./app_blocker/app_blocker_module";
 import { attachmentsModule } from "./attachments/attachments_module";
 import { authModule } from "./auth/auth_module";
+import { chatModule } from "./chat/chat_module";
 import { companyModule } from "./company/company_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
@@ -80,6 +81,7 @@ export const appModules = [
   topicPickerModule,
   shareModule,
   pushNotificationsModule,
+  chatModule,
   contentCardsModule,
   growthModule,
   creationKitModule,

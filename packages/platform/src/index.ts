@@ -23,6 +23,7 @@ export {
 } from "./http/event_stream";
 export { PlatformError } from "./http/platform_error";
 export * from "./messaging";
+export * from "./messenger";
 export * from "./notifications";
 export * from "./product_analytics";
 export * from "./remote_config";

@@ -12,6 +12,7 @@ import { Provider, useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router/dom";
 import { AppBlockerScreen } from "../../app_blocker";
+import { MessengerHost } from "../../chat";
 import { ConsentBannerHost } from "../../consents";
 import { appLinkOpener } from "../../deep_links";
 import { networkStatusStreamAtom } from "../../device";
@@ -165,6 +166,7 @@ export function AppFrame({
                 <FocusVisualizer>
                   <PopupHost>
                     <ConsentBannerHost />
+                    <MessengerHost />
                     <TavimoDialogHost onShow={registerDialogs}>
                       <AccessibilitySaveFailureNotice />
                       <AppUXExceptionHandlers>

@@ -8,6 +8,7 @@ import {
   UpdateUserProperties,
 } from "../../analytics";
 import { IsAuthInProgress } from "../../auth";
+import { InitChat, OnUserChangeChat } from "../../chat";
 import { EnterOrientationModeNormal, type NetworkStatus, networkInfoRepoKey } from "../../device";
 import { brazePluginKey } from "../../engagement";
 import { DeleteLTIAuthToken } from "../../lti";
@@ -86,8 +87,7 @@ export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
     initRemoteConfig: () => locator.get(remoteConfigServiceKey).init(),
     // A browser resolves short links by their own redirect: there is no link service to start.
     initDynamicLinks: nothing,
-    // The chat and the help desk of the user's account join here.
-    initChat: nothing,
+    initChat: () => locator.get(InitChat).call(),
     initPushNotifications: () => push.init(),
     getPushToken: () => push.token(),
     registerPushTokenListener: async (token) => void push.keepTokenDocument(token),
@@ -99,8 +99,10 @@ export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
     users,
     isAuthInProgress: () => locator.get(IsAuthInProgress).call(),
     async onUserChanged(user) {
-      if (user !== null) await locator.get(UpdateUserProperties).call(user);
-      // The chat user follows here once the chat lands.
+      await Promise.all([
+        user === null ? undefined : locator.get(UpdateUserProperties).call(user),
+        locator.get(OnUserChangeChat).call(user),
+      ]);
     },
     useSvgRenderer: () =>
       locator.get(remoteConfigServiceKey).getValue("use_svg_renderer", "boolean"),
