@@ -119,9 +119,16 @@ journey("the product tour from its welcome to its end with the keyboard", async 
   await signInAndOpenApp(page, "pupil");
   await answerFirstPrompts(page);
   await reopenFixture(page, "dark");
-  await page.evaluate(() => (window as unknown as { openProductTour(): void }).openProductTour());
+  // The help menu of the profile offers the tour wherever the bottom bar is shown.
+  await tab(page, /Profil|Profile/).click();
+  await page.getByRole("button", { name: "Hilfe & Support" }).click();
+  const start = page.getByRole("button", { name: "Tour durch die App" });
+  await start.click();
+  await start.waitFor({ state: "detached" });
   const tour = page.getByRole("dialog", { name: "Willkommen! Wir zeigen dir alles" });
   await tour.waitFor();
+  // The tap left the pointer over the start button; the scan reads its resting colours.
+  await page.mouse.move(0, 0);
   expect(await accessibilityViolations(page)).toEqual([]);
   await page.screenshot({ path: "e2e/screenshots/home/tour-welcome-390.png" });
   // The start button has the focus; Enter moves on, step by step, up to the profile.

@@ -15,6 +15,27 @@ async function signInAsPupil(page: Page) {
 }
 
 const primary = (page: Page) => page.getByTestId("story-primary");
+const feedback = (page: Page) => page.getByTestId("answer-feedback");
+
+/** Presses the footer's primary button by keyboard once it takes input. */
+async function pressPrimary(page: Page) {
+  await page.locator("[data-testid=story-primary]:enabled").focus();
+  await page.keyboard.press("Enter");
+}
+
+/** Moves the focus by Tab alone until it rests on the element the selector names. */
+async function tabTo(page: Page, selector: string) {
+  for (let step = 0; step < 20; step++) {
+    await page.keyboard.press("Tab");
+    if (await page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector)) return;
+  }
+  throw new Error(`Tab never reached ${selector}`);
+}
+
+async function openTopic(page: Page, topic: string) {
+  await page.goto(`/topic/${topic}`);
+  await page.getByRole("button", { name: "Alle ablehnen" }).click();
+}
 
 journey(
   "a lesson of a story is started and stepped through by keyboard, left, and resumed where it was left",
@@ -48,9 +69,110 @@ journey(
       .getByRole("button", { name: "Schließen" })
       .click();
 
+    // A reload mid-lesson records where it was left and resumes there.
+    await page.reload();
+    await expect.poll(() => primary(page).textContent(), { timeout: 15_000 }).toBe("Weiter lernen");
+
     // Leaving records where the lesson was left; opening it again resumes there.
+    await pressPrimary(page);
+    await page.getByRole("button", { name: "Zurück" }).waitFor();
     await page.getByRole("button", { name: "Schließen" }).first().click();
     await page.getByText("Brüche addieren Schritt für Schritt").click();
     await expect.poll(() => primary(page).textContent(), { timeout: 15_000 }).toBe("Weiter lernen");
+  },
+);
+
+journey(
+  "an exercise of a story is answered by keyboard alone, wrong and right, to its end screen; the topic's stars follow",
+  async ({ page }) => {
+    await signInAsPupil(page);
+    await openTopic(page, "percentages");
+    await page.getByRole("img", { name: "0%", exact: true }).first().waitFor();
+    await page.getByText("Übung: Prozente").first().click();
+    await page.getByText("Bist du bereit?").waitFor();
+    await pressPrimary(page);
+
+    // A typed gap, answered wrong: the verdict is shown and announced, the solution revealed.
+    await page.getByRole("textbox", { name: "Deine Antwort …" }).waitFor();
+    await tabTo(page, "input");
+    await page.keyboard.type("19");
+    await tabTo(page, "[data-testid=story-primary]");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => feedback(page).getAttribute("data-verdict")).toBe("wrong");
+    await expect
+      .poll(() => page.locator("[aria-live]").allTextContents())
+      .toContainEqual(expect.stringContaining("Deine Antwort war falsch"));
+    await page.getByRole("heading", { name: "Erklärung" }).waitFor();
+    await lookAt(page, "story", "exercise-wrong");
+    await page.keyboard.press("Enter");
+
+    // A formula gap, answered right.
+    await page.locator("math-field").waitFor();
+    await tabTo(page, "math-field");
+    await page.keyboard.type("85");
+    await tabTo(page, "[data-testid=story-primary]");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => feedback(page).getAttribute("data-verdict")).toBe("correct");
+    await lookAt(page, "story", "exercise-right");
+    await page.keyboard.press("Enter");
+
+    await page.getByText("Gelöst 1 von 2").waitFor();
+    await lookAt(page, "story", "exercise-end");
+
+    // One of two tasks right: the topic's understanding is a half.
+    await page.getByRole("button", { name: "Schließen" }).first().click();
+    await page.getByRole("img", { name: "50%", exact: true }).first().waitFor({ timeout: 15_000 });
+  },
+);
+
+journey(
+  "a free-text answer whose grading fails once offers a retry, is graded then and never counted wrong",
+  async ({ page, platform }) => {
+    await signInAsPupil(page);
+    await openTopic(page, "math-exam");
+    await page.getByText("Probeprüfung Mathematik").first().click();
+    await pressPrimary(page);
+    const check = async () => {
+      await pressPrimary(page);
+      await feedback(page).waitFor();
+    };
+    const formula = page.locator("math-field");
+    await formula.click();
+    await expect
+      .poll(() => formula.evaluate((element) => element === document.activeElement))
+      .toBe(true);
+    await page.keyboard.type("7/12");
+    await check();
+    await pressPrimary(page);
+    await page.getByRole("textbox").fill("297,50");
+    await check();
+    await pressPrimary(page);
+
+    const failure = await fetch(`${platform.url}/_platform/control/failures`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({
+        method: "POST",
+        path: "/v2/aipt-proxy/v2/free_text_tasks_evaluator/generate/evaluation",
+        status: 500,
+        times: 1,
+      }),
+    });
+    expect(failure.status).toBe(201);
+    await page
+      .getByRole("textbox")
+      .fill("Die Gerade fällt, die Steigung ist negativ: pro Einheit nach rechts sinkt sie um 2.");
+    await pressPrimary(page);
+    const retry = page.getByRole("button", { name: "Erneut versuchen" });
+    await retry.waitFor();
+    await page.getByText("Antwort konnte nicht ausgewertet werden").waitFor();
+    // No verdict while the grading failed: the task is still open.
+    expect(await feedback(page).count()).toBe(0);
+    await lookAt(page, "story", "free-text-failed");
+
+    await retry.click();
+    await expect.poll(() => feedback(page).getAttribute("data-verdict")).toBe("correct");
+    await page.getByText("of 2 Points", { exact: false }).waitFor();
+    await lookAt(page, "story", "free-text-graded");
   },
 );

@@ -8,9 +8,15 @@ import { accessibilityViolations } from "../harness/scan_accessibility";
 
 const media = "/_platform/media/videos/de/fractions";
 const storyVideo = "video?video=adding-fractions-video";
-const viewports = [
-  ["a phone", { width: 390, height: 844 }],
-  ["a desktop", { width: 1440, height: 900 }],
+// The seeded fractions video streams; the safety signs video has only its MP4 file.
+const renditions = [
+  ["its HLS stream on a phone", "adding-fractions-video", { width: 390, height: 844 }, /^blob:/],
+  [
+    "its MP4 file on a desktop",
+    "safety-signs-video",
+    { width: 1440, height: 900 },
+    /\/safety-signs\/video\.mp4$/,
+  ],
 ] as const;
 
 const currentTime = (page: Page) =>
@@ -39,15 +45,15 @@ async function playedPast(page: Page, seconds: number) {
   );
 }
 
-journey.for(viewports)(
-  "on %s a story video streams its HLS manifest, seeks, changes speed and pauses for another page",
-  async ([, viewport], { page }) => {
+journey.for(renditions)(
+  "a story video plays %s from its manifest, seeks, changes speed and pauses for another page",
+  async ([, videoId, viewport, source], { page }) => {
     await page.setViewportSize(viewport);
-    await openFixturePage(page, storyVideo);
+    await openFixturePage(page, `video?video=${videoId}`);
     await playedPast(page, 1);
     const played = await video(page);
-    // Media Source Extensions: hls.js feeds the element from a blob.
-    expect(played.src).toMatch(/^blob:/);
+    // A stream reaches the element from a blob through hls.js, a file by its own address.
+    expect(played.src).toMatch(source);
     expect(played.size).toEqual([480, 270]);
     const player = page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" });
 
@@ -198,3 +204,21 @@ journey(
     await playedPast(page, 1);
   },
 );
+
+journey("in the app a story's video plays, and at its end the story goes on", async ({ page }) => {
+  await openFixturePage(page, "sign_in");
+  await page.getByRole("button", { name: "Sign in as pupil" }).click();
+  await page
+    .locator('[data-fact="E-mail"]', { hasText: "pupil@tavimo.example" })
+    .waitFor({ timeout: 15_000 });
+  await page.goto("/topic/adding-fractions");
+  await page.getByRole("button", { name: "Alle ablehnen" }).click();
+  await page.getByRole("button", { name: "Jetzt lernen" }).first().click();
+  await playedPast(page, 1);
+  expect((await video(page)).src).toMatch(/^blob:/);
+  await page.screenshot({ path: "e2e/screenshots/video/story_390.png" });
+  const player = page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" });
+  await player.focus();
+  await page.keyboard.press("ArrowRight");
+  await page.getByText("Bist du bereit?").waitFor({ timeout: 15_000 });
+});

@@ -245,20 +245,21 @@ export function composeContent(all: SeedSource, la: LanguageArea, edition: Editi
       kind: "video_manifests",
       parent: "",
       id: video.id,
-      body: [
-        {
-          identifier: `${path}/manifests/hls`,
-          type: "m3u8",
-          mimeType: "application/vnd.apple.mpegurl",
-          url: `${folder}/master.m3u8`,
-        },
-        {
-          identifier: `${path}/manifests/mp4`,
-          type: "mp4",
-          mimeType: "video/mp4",
-          url: `${folder}/video.mp4`,
-        },
-      ],
+      body: video.renditions.map((type) =>
+        type === "m3u8"
+          ? {
+              identifier: `${path}/manifests/hls`,
+              type,
+              mimeType: "application/vnd.apple.mpegurl",
+              url: `${folder}/master.m3u8`,
+            }
+          : {
+              identifier: `${path}/manifests/mp4`,
+              type,
+              mimeType: "video/mp4",
+              url: `${folder}/video.mp4`,
+            },
+      ),
     });
   }
   for (const asset of assets) {

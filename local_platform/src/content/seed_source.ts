@@ -101,6 +101,11 @@ const seedVideo = z
     watermark: id.optional(),
     /** Folder under videos/{languageArea}/ with video.mp4 and master.m3u8. */
     media: id,
+    /** The renditions the manifest lists; an older video may have its progressive file only. */
+    renditions: z
+      .array(z.enum(["m3u8", "mp4"]))
+      .nonempty()
+      .default(["m3u8", "mp4"]),
   })
   .strict();
 

@@ -1,6 +1,5 @@
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
-import { optionalUser } from "../auth/require_user";
 import { ApiError } from "../frame/api_error";
 import { type EventStreamReply, eventStreams } from "../frame/event_stream_reply";
 import type { RouteGroup } from "../frame/platform_context";
@@ -65,20 +64,12 @@ export function createDocumentRoutes(
       const access = new DocumentAccess(rules);
       const openStream = eventStreams(app);
       const listening = new Map<string, number>();
-      // Reads are public routes: a token, where one is sent, must still be valid.
-      const reader = async (request: FastifyRequest) => {
-        try {
-          return (await optionalUser(context, request))?.uid ?? null;
-        } catch (error) {
-          if (error instanceof ApiError && error.httpCode === 401)
-            throw new ApiError(401, "unauthenticated", error.message);
-          throw error;
-        }
-      };
-      const read = { public: true } as const;
+      // Public catalogue data is read signed out, so reads take a token only where one is sent.
+      const read = { optionalSignIn: true } as const;
+      const reader = (request: FastifyRequest) => request.optionalCaller?.uid ?? null;
 
       app.get("/doc", { config: read, schema: { querystring: pathSchema } }, async (request) => {
-        const uid = await reader(request);
+        const uid = reader(request);
         const { path } = request.query;
         const data = store.get(path);
         access.checkRead(uid, path, data);
@@ -89,7 +80,7 @@ export function createDocumentRoutes(
         "/query",
         { config: read, schema: { body: documentQuerySchema } },
         async (request) => {
-          const uid = await reader(request);
+          const uid = reader(request);
           const query = parseDocumentQuery(request.body);
           access.checkQuery(uid, query);
           if (query.startAfter !== undefined) {
@@ -121,7 +112,7 @@ export function createDocumentRoutes(
         "/listen",
         { config: read, schema: { body: listenSchema } },
         async (request, reply) => {
-          const uid = await reader(request);
+          const uid = reader(request);
           const listener = uid ?? `address:${request.ip}`;
           const target = request.body;
           let start: (stream: EventStreamReply) => () => void;

@@ -8,7 +8,7 @@ import { clientErrorHandler, frameworkErrors, toApiError } from "./error_answers
 import type { PlatformContext, RouteGroup } from "./platform_context";
 import { type LogOptions, loggerOptions, logRequests } from "./request_log";
 import { addSecurityHeaders } from "./security_headers";
-import { callerDecoration, signInHook } from "./sign_in_hook";
+import { callerDecoration, optionalCallerDecoration, signInHook } from "./sign_in_hook";
 
 export async function buildServer(
   context: PlatformContext,
@@ -31,6 +31,7 @@ export async function buildServer(
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
   app.decorateRequest("caller", callerDecoration);
+  app.decorateRequest("optionalCaller", optionalCallerDecoration);
   logRequests(app, options.log);
   addSecurityHeaders(app, context.settings.appDir, context.settings.ltiFormActions ?? []);
 

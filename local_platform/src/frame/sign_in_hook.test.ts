@@ -17,6 +17,9 @@ const whoami: RouteGroup = {
   async plugin(app) {
     app.get("", async (request) => ({ uid: request.caller.uid }));
     app.get("/open", { config: { public: true } }, async () => ({ open: true }));
+    app.get("/maybe", { config: { optionalSignIn: true } }, async (request) => ({
+      uid: request.optionalCaller?.uid ?? null,
+    }));
   },
 };
 
@@ -41,6 +44,22 @@ test("a public route answers without a token", async () => {
   platform = await createTestPlatform([whoami]);
   const response = await platform.app.inject({ url: "/v2/whoami/open" });
   expect(response.json()).toEqual({ open: true });
+});
+
+test.each([
+  ["no token", undefined, 200, { uid: null }],
+  ["a valid token", "valid", 200, { uid: "ada" }],
+  ["a forged token", "Bearer x.y.z", 401, { error: expect.objectContaining({ code: "own-code" }) }],
+])("an optional sign-in route with %s", async (_, authorization, status, body) => {
+  platform = await createTestPlatform([whoami]);
+  const header =
+    authorization === "valid" ? `Bearer ${await platform.tokenFor("ada")}` : authorization;
+  const response = await platform.app.inject({
+    url: "/v2/whoami/maybe",
+    headers: header === undefined ? {} : { authorization: header },
+  });
+  expect(response.statusCode).toBe(status);
+  expect(response.json()).toEqual(body);
 });
 
 /** Every route of every group, as registered, with its group. */
@@ -74,6 +93,10 @@ test("only the declared routes are public; every other one refuses a missing tok
   for (const [group, route] of routes) {
     const methods = [route.method].flat().filter((method) => method !== "HEAD");
     for (const method of methods) {
+      if (route.config?.optionalSignIn === true) {
+        open.push(`${method} ${route.url} (token optional)`);
+        continue;
+      }
       if (group.public === true || route.config?.public === true) {
         open.push(`${method} ${route.url}`);
         continue;
@@ -87,7 +110,7 @@ test("only the declared routes are public; every other one refuses a missing tok
   }
   expect(open.filter((route) => !route.includes("/_platform/control/")).sort()).toEqual([
     "GET /_platform/consent/:provider",
-    "GET /_platform/documents/doc",
+    "GET /_platform/documents/doc (token optional)",
     "GET /_platform/lms",
     "GET /_platform/media/*",
     "GET /_platform/remote_config",
@@ -112,8 +135,8 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /_platform/auth/sign_up",
     "POST /_platform/auth/token",
     "POST /_platform/consent/:provider/token",
-    "POST /_platform/documents/listen",
-    "POST /_platform/documents/query",
+    "POST /_platform/documents/listen (token optional)",
+    "POST /_platform/documents/query (token optional)",
     "POST /_platform/events/:channel",
     "POST /_platform/lms/:registrationId/deep_link_return",
     "POST /_platform/lms/launch",

@@ -8,10 +8,14 @@ declare module "fastify" {
   interface FastifyRequest {
     /** The verified caller of a signed-in route; reading it on a public route answers 401. */
     readonly caller: IdTokenClaims;
+    /** The verified caller of an optional sign-in route, or null when none signed in. */
+    readonly optionalCaller: IdTokenClaims | null;
   }
   interface FastifyContextConfig {
     /** Clients call the route without a bearer token: the group's sign-in hook skips it. */
     readonly public?: boolean;
+    /** Anyone may call the route, but a token that is sent must be valid. */
+    readonly optionalSignIn?: boolean;
   }
 }
 
@@ -34,16 +38,30 @@ export const callerDecoration = {
   },
 };
 
-/** Checks the bearer id token of every route of a group, except those declared public. */
+/** The getter behind `request.optionalCaller`. */
+export const optionalCallerDecoration = {
+  getter(this: FastifyRequest): IdTokenClaims | null {
+    return callers.get(this) ?? null;
+  },
+};
+
+/**
+ * Checks the bearer id token of every route of a group, except those declared public; an optional
+ * sign-in route goes without one, but not with a refused one.
+ */
 export function signInHook(
   context: PlatformContext,
   answers: SignInAnswers = {},
 ): onRequestHookHandler {
   return async (request) => {
-    if (request.routeOptions.config.public === true) return;
+    const { config } = request.routeOptions;
+    if (config.public === true) return;
     try {
       const claims = await optionalUser(context, request);
-      if (claims === null) throw answers.missing?.() ?? unauthenticated();
+      if (claims === null) {
+        if (config.optionalSignIn === true) return;
+        throw answers.missing?.() ?? unauthenticated();
+      }
       callers.set(request, claims);
     } catch (error) {
       if (answers.code !== undefined && error instanceof ApiError && error.httpCode === 401) {

@@ -193,6 +193,11 @@ export { PieChart, type PieChartProps } from "./widgets/charts/pie_chart";
 export { type PieArc, type PieChartSegmentData, pieArcs } from "./widgets/charts/pie_segments";
 export { CountDownClock, type CountDownClockProps } from "./widgets/clock/count_down_clock";
 export {
+  noUrlLinkServices,
+  type UrlLinkServices,
+  UrlLinkServicesContext,
+} from "./widgets/content/components/link_components/url_link_services";
+export {
   ContextMenu,
   type ContextMenuProps,
   useOpenContextMenu,

@@ -12,3 +12,4 @@ export {
 } from "./domain/content_card_use_cases";
 export * from "./keys";
 export { ContentCards, type ContentCardsProps } from "./presentation/content_cards";
+export { appHost } from "./presentation/open_card_link";

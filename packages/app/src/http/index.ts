@@ -4,6 +4,7 @@ export { HttpPerformanceInterceptor } from "./data/interceptors/http_performance
 export { TavimoApiAuthInterceptor } from "./data/interceptors/tavimo_api_auth_interceptor";
 export { TavimoContentApiErrorInterceptor } from "./data/interceptors/tavimo_content_api_error_interceptor";
 export {
+  serverErrorOf,
   type TavimoApiError,
   type TavimoApiErrorResponse,
   tavimoApiErrorResponseSchema,

@@ -1,13 +1,33 @@
 import type { FeatureModule } from "@tavimo/shared";
+import { SignInWithToken } from "../auth";
+import { tavimoApiDataSourceKey } from "../tavimo_api";
+import { userRepoKey } from "../user";
+import { LtiDataSourceImpl } from "./data/lti_data_source";
+import { LtiRepoImpl } from "./data/lti_repo_impl";
 import { LtiTokenDataSourceImpl } from "./data/lti_token_data_source";
 import { DeleteLTIAuthToken, GetLTIAuthToken, SetLTIAuthToken } from "./domain/lti_auth_token";
-import { ltiTokenDataSourceKey } from "./keys";
+import { AuthenticateWithLTI, SubmitLtiContent } from "./domain/lti_use_cases";
+import { ltiDataSourceKey, ltiRepoKey, ltiTokenDataSourceKey } from "./keys";
 
-/** The token of an LTI launch from a school system. */
+/** LTI launches from school systems: the launch's token, sign-in with it, and deep linking. */
 export const ltiModule = {
   name: "lti",
+  routes: [
+    { name: "ltiDeepLinking", lazy: () => import("./presentation/lti_deep_linking_screen") },
+  ],
   register(l) {
     l.registerLazySingleton(ltiTokenDataSourceKey, () => new LtiTokenDataSourceImpl());
+    l.registerLazySingleton(ltiDataSourceKey, () => new LtiDataSourceImpl());
+    l.registerLazySingleton(
+      ltiRepoKey,
+      () =>
+        new LtiRepoImpl(
+          l.get(userRepoKey),
+          l.get(tavimoApiDataSourceKey),
+          l.get(ltiDataSourceKey),
+          l.get(ltiTokenDataSourceKey),
+        ),
+    );
     l.registerLazySingleton(
       GetLTIAuthToken,
       () => new GetLTIAuthToken(l.get(ltiTokenDataSourceKey)),
@@ -20,5 +40,10 @@ export const ltiModule = {
       DeleteLTIAuthToken,
       () => new DeleteLTIAuthToken(l.get(ltiTokenDataSourceKey)),
     );
+    l.registerLazySingleton(
+      AuthenticateWithLTI,
+      () => new AuthenticateWithLTI(l.get(ltiRepoKey), l.get(SignInWithToken)),
+    );
+    l.registerLazySingleton(SubmitLtiContent, () => new SubmitLtiContent(l.get(ltiRepoKey)));
   },
 } as const satisfies FeatureModule;

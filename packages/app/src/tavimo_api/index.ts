@@ -4,5 +4,7 @@ export type {
   AuthFinishBody,
   AuthMethodsApiResponse,
   GetCustomTokenApiResponse,
+  LtiAuthApiResponse,
+  LtiDeepLinkApiResponse,
 } from "./data/tavimo_api_wire";
 export * from "./keys";

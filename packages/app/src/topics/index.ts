@@ -15,6 +15,9 @@ export { type ParsedTopicPath, ParseTopicPath } from "./domain/parse_topic_path"
 export { bestMatchFor, languageAreaIdOf, weightedUser } from "./domain/segmented_user";
 export { languageAreaOf } from "./domain/signed_in_user";
 export {
+  contentTopics,
+  maybeRemove,
+  removeWithDescendants,
   type SelectedTopicsTreeInfo,
   type TopicData,
   topicDataFromUserGeneratedTopic,

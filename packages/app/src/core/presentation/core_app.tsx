@@ -7,6 +7,7 @@ import {
   registerRootDialogAtom,
   SharedTranslations,
 } from "@tavimo/shared";
+import { disableAnimationsAtom } from "@tavimo/shared/rive";
 import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
@@ -14,6 +15,7 @@ import { RouterProvider } from "react-router/dom";
 import { AppBlockerScreen } from "../../app_blocker";
 import { MessengerHost } from "../../chat";
 import { ConsentBannerHost } from "../../consents";
+import { ContentViewServices } from "../../content";
 import { appLinkOpener } from "../../deep_links";
 import { networkStatusStreamAtom } from "../../device";
 import { AppUXExceptionHandlers, CustomErrorBoundary } from "../../errors";
@@ -152,10 +154,13 @@ export function AppFrame({
   const translate = useTranslate();
   const animationLimit = useAtomValue(animationSettingAtom);
   const registerDialogs = useSetAtom(registerRootDialogAtom);
-  // The animation limit holds app-wide, in portals too, as the system's reduced motion does.
+  const setAnimationsOff = useSetAtom(disableAnimationsAtom);
+  // The animation limit holds app-wide, in portals and the animation views too, as the system's
+  // reduced motion does.
   useEffect(() => {
     document.documentElement.toggleAttribute("data-tavimo-reduce-motion", animationLimit);
-  }, [animationLimit]);
+    setAnimationsOff(animationLimit);
+  }, [animationLimit, setAnimationsOff]);
   return (
     <AppLocale>
       <TavimoTheme brightness={brightness} tokenSet={tokenSet} animate={!animationLimit}>
@@ -163,20 +168,22 @@ export function AppFrame({
           <SharedTranslations value={translate}>
             <AccessibilityTranslations value={translate}>
               <LinkOpenerContext value={linkOpener}>
-                <FocusVisualizer>
-                  <PopupHost>
-                    <ConsentBannerHost />
-                    <MessengerHost />
-                    <TavimoDialogHost onShow={registerDialogs}>
-                      <AccessibilitySaveFailureNotice />
-                      <AppUXExceptionHandlers>
-                        <PreviewContentBadge>
-                          <CustomErrorBoundary>{children}</CustomErrorBoundary>
-                        </PreviewContentBadge>
-                      </AppUXExceptionHandlers>
-                    </TavimoDialogHost>
-                  </PopupHost>
-                </FocusVisualizer>
+                <ContentViewServices>
+                  <FocusVisualizer>
+                    <PopupHost>
+                      <ConsentBannerHost />
+                      <MessengerHost />
+                      <TavimoDialogHost onShow={registerDialogs}>
+                        <AccessibilitySaveFailureNotice />
+                        <AppUXExceptionHandlers>
+                          <PreviewContentBadge>
+                            <CustomErrorBoundary>{children}</CustomErrorBoundary>
+                          </PreviewContentBadge>
+                        </AppUXExceptionHandlers>
+                      </TavimoDialogHost>
+                    </PopupHost>
+                  </FocusVisualizer>
+                </ContentViewServices>
               </LinkOpenerContext>
             </AccessibilityTranslations>
           </SharedTranslations>

@@ -82,6 +82,7 @@ function fakeServices(
     enterOrientationModeNormal: async () => {},
     setSignOutUserWithoutDocuments() {},
     initSharedService: async () => {},
+    cacheOfflineAnimation: async () => {},
     initUserDataSource: later(3),
     initAuthenticationDataSource: async () => {},
     initNetworkStatus: async () => first,

@@ -101,6 +101,7 @@ export async function startUp({
   services.setSignOutUserWithoutDocuments(true);
   await need("shared service", () => services.initSharedService({ svgRenderer: true }));
   time("SharedService initialized");
+  await optional(() => services.cacheOfflineAnimation());
   await Promise.all([
     need("user data source", () => services.initUserDataSource()).then(() =>
       time("UserDataSource initialized"),

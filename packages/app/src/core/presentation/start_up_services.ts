@@ -1,5 +1,6 @@
 import { accessibilitySettingsRepoKey } from "@tavimo/accessibility_settings";
 import type { ServiceLocator } from "@tavimo/shared";
+import { AssetByteCache } from "@tavimo/shared/rive";
 import { log } from "@tavimo/tav_monitoring";
 import { distinctUntilChanged, filter, map, type Observable, type Subscription } from "rxjs";
 import {
@@ -9,6 +10,7 @@ import {
 } from "../../analytics";
 import { IsAuthInProgress } from "../../auth";
 import { InitChat, OnUserChangeChat } from "../../chat";
+import { registerAppComponentViews } from "../../content";
 import { EnterOrientationModeNormal, type NetworkStatus, networkInfoRepoKey } from "../../device";
 import { brazePluginKey } from "../../engagement";
 import { DeleteLTIAuthToken } from "../../lti";
@@ -27,6 +29,8 @@ export interface StartUpServices {
   /** While true, a signed-in user without user documents is signed out once. */
   setSignOutUserWithoutDocuments(value: boolean): void;
   initSharedService(options: { readonly svgRenderer: boolean }): Promise<void>;
+  /** The offline page's mascot, in the animation cache before the network can go. */
+  cacheOfflineAnimation(): Promise<void>;
   initUserDataSource(): Promise<void>;
   initAuthenticationDataSource(): Promise<void>;
   initNetworkStatus(): Promise<NetworkStatus>;
@@ -57,6 +61,7 @@ export interface StartUpServices {
 }
 
 const nothing = async () => {};
+const offlineAnimation = "assets/rive/mascot/offline.riv";
 const logError = (error: unknown) => log.error(error);
 
 /** The start-up steps over the app's registrations. */
@@ -75,8 +80,14 @@ export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
     setSignOutUserWithoutDocuments(value) {
       locator.get(userDataSourceKey).signOutDeletedUser = value;
     },
-    // The content registries of the content model join here.
-    initSharedService: nothing,
+    // Not waited for: the views load apart from the first screen, well before any content.
+    initSharedService: async ({ svgRenderer }) =>
+      void registerAppComponentViews(svgRenderer).catch(logError),
+    async cacheOfflineAnimation() {
+      const response = await fetch(`/${offlineAnimation}`);
+      if (!response.ok) throw new Error(`${offlineAnimation}: HTTP ${response.status}`);
+      AssetByteCache.instance.cache(offlineAnimation, new Uint8Array(await response.arrayBuffer()));
+    },
     initUserDataSource: () => locator.get(userDataSourceKey).init(),
     // The authentication client restores its session when it is created: nothing to start.
     initAuthenticationDataSource: nothing,

@@ -1,21 +1,5 @@
-/** What the grader is asked about one free-text answer. */
-export interface FreeTextEvaluationRequest {
-  readonly evaluationCriteria: string;
-  /** A whole number. */
-  readonly maxPoints: number;
-  readonly question: string;
-  readonly userAnswer: string;
-}
+import type { FreeTextGrading, EvaluateFreeTextAnswer as GradeFreeText } from "../../content";
 
-/** The grader's verdict on one free-text answer. */
-export interface FreeTextAnswerEvaluationResult {
-  readonly pointsReached: number;
-  readonly feedback: string;
-  readonly annotatedUserAnswer: string;
-  readonly evaluationId: string;
-}
-
-/** Grades a free-text answer with the platform's AI grader. */
-export interface EvaluateFreeTextAnswer {
-  call(request: FreeTextEvaluationRequest): Promise<FreeTextAnswerEvaluationResult>;
-}
+/** The grading of one free-text answer, as the content feature sends it. */
+export type EvaluateFreeTextAnswer = Pick<GradeFreeText, "call">;
+export type { FreeTextGrading };

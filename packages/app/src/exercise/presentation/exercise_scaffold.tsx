@@ -8,10 +8,16 @@ export interface ExerciseScaffoldProps {
   readonly controller: ExerciseController;
   readonly title: string;
   readonly onSubmit?: () => void;
+  readonly showsAnnotatedAnswers?: boolean;
 }
 
 /** One exercise or lesson on screen: its start page, the current task, or its end page. */
-export function ExerciseScaffold({ controller, title, onSubmit }: ExerciseScaffoldProps) {
+export function ExerciseScaffold({
+  controller,
+  title,
+  onSubmit,
+  showsAnnotatedAnswers,
+}: ExerciseScaffoldProps) {
   useChangeNotifier(controller);
   const { status } = controller.value;
   switch (status) {
@@ -29,6 +35,7 @@ export function ExerciseScaffold({ controller, title, onSubmit }: ExerciseScaffo
           key={viewModel.task.identifier.toString()}
           viewModel={viewModel}
           onSubmit={onSubmit}
+          showsAnnotatedAnswers={showsAnnotatedAnswers}
         />
       );
     }

@@ -1,9 +1,10 @@
 import { cssVar, useTokenVars } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { NetworkAssetConfigContext, TavimoText } from "@tavimo/shared";
 import { totalPoints } from "@tavimo/shared/content";
-import { ContentComponentListWidget } from "@tavimo/shared/content_views";
-import { useTranslate } from "../../framework/i18n";
+import { AnswerHostContext, ContentComponentListWidget } from "@tavimo/shared/content_views";
+import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
 import { formatPoints } from "./format_points";
+import { taskAnswerHost } from "./task_answer_host";
 import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
 import { useChangeNotifier } from "./use_change_notifier";
 
@@ -11,39 +12,55 @@ export interface TaskScaffoldProps {
   readonly viewModel: TaskScaffoldViewModel;
   /** An answer component asks to submit the task (Enter in a gap). */
   readonly onSubmit?: () => void;
+  /** The grader's marks in free-text answers may be shown. */
+  readonly showsAnnotatedAnswers?: boolean;
 }
 
+// Pictures of user-made tasks need the learner's session; the own origin alone receives it.
+const userContentAssets = { enabled: true };
+const catalogueAssets = { enabled: false };
+
 /** One task: its points, its question with the answers, and its solution once shown. */
-export function TaskScaffold({ viewModel, onSubmit }: TaskScaffoldProps) {
+export function TaskScaffold({
+  viewModel,
+  onSubmit,
+  showsAnnotatedAnswers = false,
+}: TaskScaffoldProps) {
   const translate = useTranslate();
+  const locale = languageTag(useCurrentLocale());
   const { color } = useTokenVars();
   useChangeNotifier(viewModel);
   const { task } = viewModel;
   const showSolution = viewModel.solutionShown && task.solution.length > 0;
+  // Made on every change of the task, so every answer view reads the delegates afresh.
+  const host = taskAnswerHost(viewModel, { translate, locale, showsAnnotatedAnswers, onSubmit });
   return (
-    <article
-      aria-labelledby={undefined}
-      style={{ display: "flex", flexDirection: "column", gap: 8, padding: "16px 0" }}
+    <NetworkAssetConfigContext
+      value={task.origin === "userGenerated" ? userContentAssets : catalogueAssets}
     >
-      <TavimoText
-        text={formatPoints(totalPoints(task))}
-        style="bodySmall"
-        color={color.fg.weak}
-        textAlign="center"
-      />
-      <ContentComponentListWidget components={task.question} asColumn onSubmit={onSubmit} />
-      {showSolution ? (
-        <section aria-labelledby="task-solution-heading" style={{ marginTop: 16 }}>
-          <hr style={{ border: "none", borderTop: `1px solid ${cssVar("color.border.weak")}` }} />
-          <TavimoText
-            as="h2"
-            id="task-solution-heading"
-            text={translate("exercises_task_solution_heading")}
-            style="titleMedium"
-          />
-          <ContentComponentListWidget components={task.solution} asColumn />
-        </section>
-      ) : null}
-    </article>
+      <article style={{ display: "flex", flexDirection: "column", gap: 8, padding: "16px 0" }}>
+        <TavimoText
+          text={formatPoints(totalPoints(task))}
+          style="bodySmall"
+          color={color.fg.weak}
+          textAlign="center"
+        />
+        <AnswerHostContext value={host}>
+          <ContentComponentListWidget components={task.question} asColumn onSubmit={onSubmit} />
+        </AnswerHostContext>
+        {showSolution ? (
+          <section aria-labelledby="task-solution-heading" style={{ marginTop: 16 }}>
+            <hr style={{ border: "none", borderTop: `1px solid ${cssVar("color.border.weak")}` }} />
+            <TavimoText
+              as="h2"
+              id="task-solution-heading"
+              text={translate("exercises_task_solution_heading")}
+              style="titleMedium"
+            />
+            <ContentComponentListWidget components={task.solution} asColumn />
+          </section>
+        ) : null}
+      </article>
+    </NetworkAssetConfigContext>
   );
 }

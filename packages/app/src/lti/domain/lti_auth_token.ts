@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable } from "rxjs";
+import { distinctUntilChanged, firstValueFrom, type Observable } from "rxjs";
 
 /** Where the LTI launch token is kept. */
 export interface LtiTokenStore {
@@ -8,8 +8,9 @@ export interface LtiTokenStore {
 
 export class GetLTIAuthToken {
   constructor(private readonly store: LtiTokenStore) {}
+  /** The token on every change; the same token set twice comes once. */
   call(): Observable<string | null> {
-    return this.store.get();
+    return this.store.get().pipe(distinctUntilChanged());
   }
   /** The token now. */
   first(): Promise<string | null> {

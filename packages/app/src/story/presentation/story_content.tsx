@@ -1,8 +1,11 @@
 import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import { loadable } from "jotai/utils";
 import { useEffect } from "react";
 import { ExerciseScaffold } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
+import { isABTestEnabledAtom } from "../../remote_config";
 import { TopicUnderstandingLevelIndicator } from "../../understanding";
 import { StoryVideoPlayer } from "../../video";
 import type { PlayerStoryItem, UnderstandingStoryItem } from "../domain/story";
@@ -53,6 +56,8 @@ function UnderstandingPage({ item }: { readonly item: UnderstandingStoryItem }) 
   );
 }
 
+const annotatedAnswers = loadable(isABTestEnabledAtom("freeTextTaskAnswerHighlighting"));
+
 /** The page of the current item; its content reports when it is shown. */
 export function StoryContent({
   notifier,
@@ -62,6 +67,7 @@ export function StoryContent({
   readonly item: PlayerStoryItem;
 }) {
   useEffect(() => notifier.onContentShown(item), [notifier, item]);
+  const highlighting = useAtomValue(annotatedAnswers);
   switch (item.kind) {
     case "video":
       return (
@@ -81,6 +87,7 @@ export function StoryContent({
           controller={controller}
           title={item.metadata.name}
           onSubmit={() => void notifier.onTapSubmit()}
+          showsAnnotatedAnswers={highlighting.state === "hasData" && highlighting.data}
         />
       );
     }

@@ -2,7 +2,7 @@ import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/
 import { cssVar } from "@tavimo/design_tokens";
 import { announce, TavimoText } from "@tavimo/shared";
 import { useEffect, useState } from "react";
-import { useChangeNotifier } from "../../exercise";
+import { DraggableOptionsBar, useChangeNotifier } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { isExerciseLike } from "../domain/story";
 import { runFooterOperation } from "./run_footer_operation";
@@ -28,7 +28,8 @@ export function answerStateOf(notifier: StoryNotifier): "correct" | "wrong" | nu
 export function StoryFooter({ notifier }: { readonly notifier: StoryNotifier }) {
   const translate = useTranslate();
   const [running, setRunning] = useState(false);
-  useChangeNotifier(notifier.exerciseController?.taskViewModel ?? null);
+  const taskViewModel = notifier.exerciseController?.taskViewModel ?? null;
+  useChangeNotifier(taskViewModel);
   const { layout, task } = notifier.buttonBar;
   const verdict = answerStateOf(notifier);
   const isSlide = task !== null && "slideType" in task;
@@ -66,12 +67,18 @@ export function StoryFooter({ notifier }: { readonly notifier: StoryNotifier }) 
         borderTop: `1px solid ${cssVar("color.border.weak")}`,
         background:
           verdict === "correct"
-            ? cssVar("color.bg.success.weaker")
+            ? cssVar("color.bg.success.opacity")
             : verdict === "wrong"
-              ? cssVar("color.bg.error.weaker")
+              ? cssVar("color.bg.error.opacity")
               : cssVar("color.bg.surface"),
       }}
     >
+      {taskViewModel === null || layout !== "submit" ? null : (
+        <DraggableOptionsBar
+          key={taskViewModel.task.identifier.toString()}
+          viewModel={taskViewModel}
+        />
+      )}
       {verdict === null ? null : (
         <div
           data-testid="answer-feedback"

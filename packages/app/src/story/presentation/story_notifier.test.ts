@@ -122,3 +122,17 @@ test("a failed load offers a retry that loads again", async () => {
   await settle();
   expect([failed, notifier.buttonBar.layout]).toEqual(["retry", "letsGo"]);
 });
+
+test("a page that goes away records the run left unfinished, once, also when the screen ends", async () => {
+  const { notifier, tracked } = notifierFor([
+    exerciseItem("e1", "sequential", 2),
+    understandingItem(),
+  ]);
+  await settle();
+  notifier.onTapLetsGo();
+  await settle();
+  await answer(notifier, true);
+  notifier.onPageHidden();
+  notifier.dispose();
+  expect(tracked).toEqual(["exercise:true"]);
+});

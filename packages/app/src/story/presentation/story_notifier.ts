@@ -401,10 +401,15 @@ export class StoryNotifier extends ChangeNotifier {
     return toSolve <= 0 ? 0 : Math.min(1, this.exerciseController.value.tasksSolved / toSolve);
   }
 
-  dispose(): void {
+  /** The page goes away (a reload, a closed tab): what the learner did so far is recorded. */
+  onPageHidden(): void {
     const item = this.currentItem;
     if (this.exerciseController !== null) this.trackExerciseActivity(this.exerciseController);
     else if (item?.kind === "video") this.services.trackActivity(item, null, null);
+  }
+
+  dispose(): void {
+    this.onPageHidden();
     this.exerciseController?.dispose();
     this.subscription?.unsubscribe();
     this.disposed = true;

@@ -38,7 +38,11 @@ export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier
     });
     created.init();
     setNotifier(created);
+    // A reload or a closed tab never unmounts the screen.
+    const onPageHide = () => created.onPageHidden();
+    window.addEventListener("pagehide", onPageHide);
     return () => {
+      window.removeEventListener("pagehide", onPageHide);
       created.dispose();
       setNotifier(null);
     };

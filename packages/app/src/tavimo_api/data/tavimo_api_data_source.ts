@@ -7,6 +7,10 @@ import {
   authMethodsApiResponseSchema,
   type GetCustomTokenApiResponse,
   getCustomTokenApiResponseSchema,
+  type LtiAuthApiResponse,
+  type LtiDeepLinkApiResponse,
+  ltiAuthApiResponseSchema,
+  ltiDeepLinkApiResponseSchema,
 } from "./tavimo_api_wire";
 
 /** The general client of the app API; operations join as their features land. */
@@ -31,9 +35,19 @@ export interface TavimoApiDataSource {
     ltiAuthToken: string | null,
     type: string,
   ): Promise<TavimoApiResponse<unknown>>;
+  /** Exchanges the token of an LTI launch for a login token; the token is the credential. */
+  authWithLTIK(ltiToken: string): Promise<LtiAuthApiResponse>;
+  /** The signed deep-linking answer for the chosen topics, as their identifier texts. */
+  getLtiDeepLinkingForm(
+    authorization: string | null,
+    ltiToken: string,
+    topicIdentifiers: readonly string[],
+  ): Promise<LtiDeepLinkApiResponse>;
 }
 
 const envelope = tavimoApiResponseSchema(z.unknown());
+// Browsers keep at most 64 KiB of keepalive bodies in flight; a larger one goes as usual.
+const keepaliveLimit = 60_000;
 const json = { "Content-Type": "application/json" } as const;
 
 /** Headers and bodies go without the entries that have no value. */
@@ -113,6 +127,11 @@ export class TavimoApiDataSourceImpl implements TavimoApiDataSource {
     ltiAuthToken: string | null,
     type: string,
   ) {
+    // Activity is often sent as the page goes away; a keepalive request outlives the page.
+    const outlivesPage =
+      JSON.stringify(activity).length < keepaliveLimit
+        ? { adapter: "fetch" as const, fetchOptions: { keepalive: true } }
+        : {};
     const answer = await this.http.post<unknown>(
       this.url(`/v2/learning_activity:${encodeURIComponent(type)}`),
       activity,
@@ -122,9 +141,30 @@ export class TavimoApiDataSourceImpl implements TavimoApiDataSource {
           Authorization: authorization || null,
           "lti-auth-token": ltiAuthToken || null,
         }),
+        ...outlivesPage,
       },
     );
     return envelope.parse(answer.data);
+  }
+
+  async authWithLTIK(ltiToken: string) {
+    const answer = await this.http.post<unknown>(this.url("/v2/lti/auth"), {
+      ltiAuthToken: ltiToken,
+    });
+    return ltiAuthApiResponseSchema.parse(answer.data);
+  }
+
+  async getLtiDeepLinkingForm(
+    authorization: string | null,
+    ltiToken: string,
+    topicIdentifiers: readonly string[],
+  ) {
+    const answer = await this.http.post<unknown>(
+      this.url("/v2/lti/content"),
+      { topicIdentifiers, ltiAuthToken: ltiToken },
+      { headers: present({ ...json, Authorization: authorization }) },
+    );
+    return ltiDeepLinkApiResponseSchema.parse(answer.data);
   }
 
   private url(path: string): string {

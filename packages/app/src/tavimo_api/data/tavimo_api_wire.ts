@@ -4,6 +4,19 @@ import { z } from "zod";
 export const getCustomTokenApiResponseSchema = z.object({ token: z.string() });
 export type GetCustomTokenApiResponse = z.infer<typeof getCustomTokenApiResponseSchema>;
 
+/** The answer of POST /v2/lti/auth: a login token for the launch's user. */
+export const ltiAuthApiResponseSchema = z.object({
+  loginToken: z.string(),
+  userIdentifier: z.string(),
+});
+export type LtiAuthApiResponse = z.infer<typeof ltiAuthApiResponseSchema>;
+
+/** The answer of POST /v2/lti/content: where the school system takes the signed selection. */
+export const ltiDeepLinkApiResponseSchema = z.object({
+  deepLinkForm: z.object({ endpoint: z.string(), jwt: z.string() }),
+});
+export type LtiDeepLinkApiResponse = z.infer<typeof ltiDeepLinkApiResponseSchema>;
+
 /** One sign-in method of GET /v2/auth_methods. */
 export const apiAuthMethodSchema = z.object({
   identifier: z.string(),

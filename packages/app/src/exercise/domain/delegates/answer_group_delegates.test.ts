@@ -121,19 +121,19 @@ test("free text is graded by points; a failed grading is retried and replaces th
     Promise.reject(new Error("offline")),
     Promise.resolve({
       pointsReached: 1,
-      feedback: "ok",
+      explanation: "ok",
       annotatedUserAnswer: "b",
       evaluationId: "e2",
     }),
     Promise.resolve({
       pointsReached: 2,
-      feedback: "good",
+      explanation: "good",
       annotatedUserAnswer: "a",
       evaluationId: "e1",
     }),
     Promise.resolve({
       pointsReached: 1,
-      feedback: "ok",
+      explanation: "ok",
       annotatedUserAnswer: "b",
       evaluationId: "e2",
     }),

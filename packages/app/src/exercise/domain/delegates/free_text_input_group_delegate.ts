@@ -5,17 +5,14 @@ import type {
   FreeTextInputGroupAnswer,
 } from "@tavimo/shared/content";
 import { log } from "@tavimo/tav_monitoring";
-import type {
-  EvaluateFreeTextAnswer,
-  FreeTextAnswerEvaluationResult,
-} from "../evaluate_free_text_answer";
+import type { EvaluateFreeTextAnswer, FreeTextGrading } from "../evaluate_free_text_answer";
 import { pointsAccuracy } from "../task_accuracy";
 import { AnswerGroupDelegate } from "./answer_group_delegate";
 
 /** Logs one graded answer for analysis; it never fails the check. */
 export type LogFreeTextEvaluation = (
   configuration: FreeTextInputConfiguration,
-  result: FreeTextAnswerEvaluationResult,
+  result: FreeTextGrading,
   userAnswer: string,
 ) => void;
 
@@ -70,18 +67,18 @@ export class FreeTextInputGroupDelegate extends AnswerGroupDelegate<
       const text = this.userAnswer(id);
       if (text === null || text === "") continue;
       try {
-        const result = await this.evaluate.call({
-          evaluationCriteria: configuration.expectation,
-          maxPoints: Math.trunc(configuration.points),
-          question: configuration.query,
-          userAnswer: text,
-        });
+        const result = await this.evaluate.call(
+          configuration.expectation,
+          configuration.points,
+          configuration.query,
+          text,
+        );
         reached += result.pointsReached;
         this.answerStates.set(id, result.pointsReached === configuration.points);
         evaluations[id] = {
           userAnswer: text,
           annotatedUserAnswer: result.annotatedUserAnswer,
-          feedback: result.feedback,
+          feedback: result.explanation,
           pointsReached: result.pointsReached,
           maxPointsReachable: configuration.points,
           questionType: configuration.questionType,

@@ -39,6 +39,15 @@ export class SelectableGroupDelegate extends AnswerGroupDelegate<SelectableConfi
     }
   }
 
+  /** The answer of another gap dropped on this one: the two gaps trade their answers. */
+  swap(id: string, text: string, otherId: string): void {
+    if (!this.configurations.has(id) || !this.configurations.has(otherId)) return;
+    const previous = this.userAnswers.get(id) ?? null;
+    this.userAnswers.set(id, text);
+    this.userAnswers.set(otherId, previous);
+    this.notifyListeners();
+  }
+
   /** Empties every gap without telling anyone; the caller tells the task. */
   clearSilently(): void {
     for (const id of this.configurations.keys()) this.userAnswers.set(id, null);

@@ -20,6 +20,15 @@ export function launchTarget(path: string | null): string {
   return parsed.pathname + parsed.search + parsed.hash;
 }
 
+/** The launch's token leaves the address bar at once, before any step of the chain waits. */
+function dropTokenFromAddressBar(): void {
+  if (typeof window === "undefined") return;
+  const shown = new URL(window.location.href);
+  if (!shown.searchParams.has("ltik")) return;
+  shown.searchParams.delete("ltik");
+  window.history.replaceState(window.history.state, "", shown.pathname + shown.search + shown.hash);
+}
+
 /** Keeps the token of an LTI launch and sends the launch to the path it names. */
 export class LtiRedirectInterceptor implements RedirectInterceptor {
   constructor(
@@ -31,7 +40,10 @@ export class LtiRedirectInterceptor implements RedirectInterceptor {
     const route = getNavigationRouteByUri(uri);
     if (route !== "ltiDeepLinking" && route !== "ltiLaunch") return null;
     const token = uri.searchParams.get("ltik");
-    if (token !== null) this.setToken.call(token);
+    if (token !== null) {
+      this.setToken.call(token);
+      dropTokenFromAddressBar();
+    }
     if (route === "ltiDeepLinking")
       return (await this.getToken.first()) === null ? "/home" : "/lti-deep-linking";
     return launchTarget(uri.searchParams.get("path"));

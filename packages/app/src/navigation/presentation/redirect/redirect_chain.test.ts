@@ -116,6 +116,13 @@ describe("the redirect chain", () => {
     expect(await locator.get(GetLTIAuthToken).first()).toBe("T");
   });
 
+  test("the launch's token leaves the address bar before the chain waits for anything", async () => {
+    window.history.replaceState(null, "", "/lti-launch?ltik=T&path=/home");
+    const redirect = go("/lti-launch?ltik=T&path=/home");
+    expect(window.location.search).toBe("?path=%2Fhome");
+    expect(await redirect).toBe("/welcome");
+  });
+
   test("a launch into the app passes the rest of the chain", async () => {
     user.next(complete);
     expect(await go("/lti-launch?ltik=T&path=/topic/abc%3Fx%3D1")).toBe("/topic/abc?x=1");

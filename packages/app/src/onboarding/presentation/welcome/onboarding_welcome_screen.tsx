@@ -21,6 +21,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { TrackEvent, trackInBackground } from "../../../analytics";
 import { useShowAnonymousLoginWarning } from "../../../auth";
 import { useTranslate } from "../../../framework/i18n";
+import { LtiWelcomeGate } from "../../../lti";
 import { usePageTitleId } from "../../../navigation";
 import { useOnboardingState } from "../use_onboarding_state";
 import { useAuthInProgress } from "./use_auth_in_progress";
@@ -29,8 +30,17 @@ import { onboardingWelcomeOnTapLoginAtom } from "./welcome_actions";
 const logo = "assets/images/tav_logo_white.svg";
 const welcomeAnimation = "assets/rive/onboarding/welcome_optimized.riv";
 
-/** The first screen of a visitor: start onboarding, or sign in to an existing account. */
+/** The first screen of a visitor; an LTI launch's visitor is signed in with its token instead. */
 export function Component() {
+  return (
+    <LtiWelcomeGate>
+      <DefaultWelcome />
+    </LtiWelcomeGate>
+  );
+}
+
+/** Start onboarding, or sign in to an existing account. */
+function DefaultWelcome() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
   const medium = mediumScreen(useScreenSize());

@@ -1,5 +1,8 @@
+import { Breakpoint, useBreakpoint } from "@tavimo/design";
 import { Link } from "@tavimo/shared";
+import { useSetAtom } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
+import { openProductTourAtom } from "../../../main_shell";
 import { usePopupRoute } from "../../../popups";
 import { ProfileMenuSheet } from "./profile_menu_sheet";
 import { SettingsActionSheetAction } from "./settings_action_sheet_action";
@@ -7,13 +10,18 @@ import { useCustomerSupport } from "./use_customer_support";
 import { useProposeTopicLink } from "./use_propose_topic_link";
 import { useSendSystemInformation } from "./use_send_system_information";
 
-/** The ways to get help; only copying the system information closes the sheet. */
+/**
+ * The ways to get help; copying the system information and starting the tour close the sheet.
+ * The tour walks the bottom navigation bar, so it is offered only where that bar is shown.
+ */
 export function HelpMenu() {
   const translate = useTranslate();
   const route = usePopupRoute();
   const proposeTopicLink = useProposeTopicLink();
   const sendSystemInformation = useSendSystemInformation();
   const support = useCustomerSupport();
+  const openProductTour = useSetAtom(openProductTourAtom);
+  const hasBottomBar = !Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   const linked = (key: string, uri: string | null, icon: string, label: string) => (
     <Link
       key={key}
@@ -58,6 +66,19 @@ export function HelpMenu() {
             route?.close();
           }}
         />,
+        ...(hasBottomBar
+          ? [
+              <SettingsActionSheetAction
+                key="tour"
+                icon="explore"
+                label={translate("settings_help_option_product_tour")}
+                onTap={() => {
+                  route?.close();
+                  openProductTour();
+                }}
+              />,
+            ]
+          : []),
       ]}
     />
   );

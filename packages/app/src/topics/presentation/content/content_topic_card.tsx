@@ -4,7 +4,7 @@ import { getPreferredFile, TapResponse, TavimoIcon, TavimoText } from "@tavimo/s
 import { useAtomValue } from "jotai";
 import { type ReactNode, useId, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
-import { dataOf } from "../scope/stream_value_atom";
+import { dataOf } from "../../../framework/utils";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoryItemCard } from "../story/topic_story_item_card";
 import { toUiStoryItem } from "../story/ui_story_item";

@@ -5,11 +5,11 @@ import { useCallback } from "react";
 import { TrackEvent } from "../../../analytics";
 import type { Topic } from "../../../content";
 import { LocalizedString } from "../../../framework/i18n";
+import { dataOf } from "../../../framework/utils";
 import { pushRouteAtom } from "../../../navigation";
 import { rootTopicId, topicIdOf } from "../../domain/topic_ids";
 import { distinctPath } from "../../domain/topic_path_element";
 import { useOpenTopic } from "../page/use_open_topic";
-import { dataOf } from "../scope/stream_value_atom";
 import { useTopicScope } from "../scope/topic_scope";
 
 const summaryMarker = "{{pdf_summary}}";

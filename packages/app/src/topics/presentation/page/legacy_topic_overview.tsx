@@ -1,9 +1,9 @@
 import { useAtomValue } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
+import { dataOf } from "../../../framework/utils";
 import { TopicPageContentList } from "../content/topic_page_content_list";
 import { ContentTopicPlaceholder } from "../content_topic/content_topic_placeholder";
 import { useReadingProgress } from "../content_topic/use_reading_progress";
-import { dataOf } from "../scope/stream_value_atom";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoriesList } from "../story/topic_stories_list";
 import { TopicPageAppBar } from "./topic_page_app_bar";

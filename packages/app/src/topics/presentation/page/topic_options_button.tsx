@@ -4,10 +4,9 @@ import { useAtom, useAtomValue } from "jotai";
 import { useRef } from "react";
 import { isApprenticeSegment } from "../../../document_database";
 import { useTranslate } from "../../../framework/i18n";
-import { sortByWeight } from "../../../framework/utils";
+import { dataOf, sortByWeight } from "../../../framework/utils";
 import { type SegmentedUser, weightedUser } from "../../domain/segmented_user";
 import { topicIdOf } from "../../domain/topic_ids";
-import { dataOf } from "../scope/stream_value_atom";
 import { useTopicScope } from "../scope/topic_scope";
 
 const apprenticeTypes = new Set(["trainee", "trainer", "advanced_training"]);

@@ -11,9 +11,9 @@ import { TavimoSkeleton } from "@tavimo/shared";
 import { useAtomValue } from "jotai";
 import { useRef } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { dataOf } from "../../../framework/utils";
 import { useShareTopic } from "../../../share";
 import { bestMatchFor } from "../../domain/segmented_user";
-import { dataOf } from "../scope/stream_value_atom";
 import { useTopicScope } from "../scope/topic_scope";
 import { useStartStory } from "../story/use_start_story";
 

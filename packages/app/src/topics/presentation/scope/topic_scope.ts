@@ -4,6 +4,7 @@ import { type Atom, atom, type PrimitiveAtom } from "jotai";
 import { createContext, useContext } from "react";
 import { map, of, throwError } from "rxjs";
 import type { Presentation, Topic } from "../../../content";
+import { dataOf, streamValueAtom } from "../../../framework/utils";
 import { getUserKey, type User } from "../../../user";
 import { GetParents } from "../../domain/get_parents";
 import { GetPresentation } from "../../domain/get_presentation";
@@ -14,7 +15,6 @@ import { bestMatchFor } from "../../domain/segmented_user";
 import { type TopicStoryItem, textExplanationItem } from "../../domain/story_items";
 import { topicIdOf } from "../../domain/topic_ids";
 import { distinctPath, type TopicPathElement } from "../../domain/topic_path_element";
-import { dataOf, streamValueAtom } from "./stream_value_atom";
 
 /** What a screen hands its topic scope: the topic and what its route carried along. */
 export interface TopicScopeInit {

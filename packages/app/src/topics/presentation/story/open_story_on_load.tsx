@@ -1,10 +1,10 @@
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect } from "react";
 import { useLocation } from "react-router";
+import { dataOf } from "../../../framework/utils";
 import { pushRouteAtom } from "../../../navigation";
 import { storyItemIdentifier } from "../../domain/story_items";
 import { topicIdOf } from "../../domain/topic_ids";
-import { dataOf } from "../scope/stream_value_atom";
 import { useTopicScope } from "../scope/topic_scope";
 import { toUiStoryItem } from "./ui_story_item";
 import { startStory } from "./use_start_story";

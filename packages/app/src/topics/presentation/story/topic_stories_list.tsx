@@ -1,8 +1,8 @@
 import { useAtomValue } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
+import { dataOf } from "../../../framework/utils";
 import { isNotFound } from "../../domain/not_found";
 import { TopicPageError } from "../page/topic_page_error";
-import { dataOf } from "../scope/stream_value_atom";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoryItemCard } from "./topic_story_item_card";
 import { toUiStoryItem } from "./ui_story_item";

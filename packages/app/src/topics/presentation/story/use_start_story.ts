@@ -1,9 +1,9 @@
 import { useSetAtom, useStore } from "jotai";
 import { useCallback } from "react";
+import { dataOf } from "../../../framework/utils";
 import { pushRouteAtom } from "../../../navigation";
 import { storyItemIdentifier } from "../../domain/story_items";
 import { topicIdOf } from "../../domain/topic_ids";
-import { dataOf } from "../scope/stream_value_atom";
 import { type TopicScope, useTopicScope } from "../scope/topic_scope";
 import { storyRouteExtra } from "./story_route_extra";
 import type { UiStoryItem } from "./ui_story_item";

@@ -7,13 +7,13 @@ import { TavimoSliverAppBar } from "../../../app_bars";
 import { isContentId } from "../../../content";
 import { NotFoundPage } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
+import { dataOf, streamValueAtom } from "../../../framework/utils";
 import { usePageTitleId } from "../../../navigation";
 import { GetTopicSummary } from "../../domain/get_topic_summary";
 import { TopicComponentView } from "../content/topic_component_view";
 import { ContentTopicLoader } from "../content/topic_page_content_list";
 import { ContentTopicPlaceholder } from "../content_topic/content_topic_placeholder";
 import { TopicPageError } from "../page/topic_page_error";
-import { dataOf, streamValueAtom } from "../scope/stream_value_atom";
 import { createTopicScope, TopicScopeContext, useTopicScope } from "../scope/topic_scope";
 
 function Summary() {

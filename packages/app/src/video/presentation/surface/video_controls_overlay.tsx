@@ -87,7 +87,7 @@ export function VideoControlsOverlay({
           <span className="tv-video-grow" />
         )}
         <VideoPlayerIconButton
-          icon={fullscreen ? "fullscreenExit" : "fullscreen"}
+          icon={fullscreen ? "fullscreen_exit" : "fullscreen"}
           label={translate(fullscreen ? "video_player_fullscreen_exit" : "video_player_fullscreen")}
           onPressed={controls.toggleFullscreen}
           inset={8}

@@ -15,7 +15,7 @@ export function VideoPlayPauseButton({
   const { isPlaying } = useVideoValue(controller);
   return (
     <VideoPlayerIconButton
-      icon={isPlaying ? "pause" : "play"}
+      icon={isPlaying ? "pause" : "play_arrow"}
       label={translate(isPlaying ? "video_player_pause" : "video_player_play")}
       onPressed={onPressed}
       inset={32}

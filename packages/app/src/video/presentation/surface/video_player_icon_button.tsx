@@ -1,7 +1,11 @@
-import { VideoIcon, type VideoIconName } from "./video_icon";
+import { SymbolIcon } from "@tavimo/design";
+
+/** The kit's glyphs the player's controls show. */
+export type VideoSymbol =
+  "play_arrow" | "pause" | "replay_10" | "forward_10" | "fullscreen" | "fullscreen_exit";
 
 export interface VideoPlayerIconButtonProps {
-  readonly icon: VideoIconName;
+  readonly icon: VideoSymbol;
   readonly label: string;
   readonly onPressed: () => void;
   readonly inset: number;
@@ -25,7 +29,7 @@ export function VideoPlayerIconButton({
       onClick={onPressed}
       style={{ width: side, height: side, padding: inset }}
     >
-      <VideoIcon name={icon} size={iconSize} />
+      <SymbolIcon name={icon} size={iconSize} fill />
     </button>
   );
 }

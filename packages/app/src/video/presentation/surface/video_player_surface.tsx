@@ -1,3 +1,4 @@
+import { SymbolIcon } from "@tavimo/design";
 import { mediumScreen, TavimoText, useScreenSize } from "@tavimo/shared";
 import type { KeyboardEvent, PointerEvent, ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
@@ -11,7 +12,6 @@ import { useVideoValue } from "./use_video_value";
 import { VideoControlsOverlay } from "./video_controls_overlay";
 import { VideoExternalControls } from "./video_external_controls";
 import { VideoFailure } from "./video_failure";
-import { VideoIcon } from "./video_icon";
 import { VideoPicture } from "./video_picture";
 import { VideoPlaybackSpeedButton } from "./video_playback_speed_button";
 import { videoSurfaceCss } from "./video_surface_css";
@@ -157,7 +157,7 @@ export function VideoPlayerSurface(props: VideoPlayerSurfaceProps) {
               aria-label={translate("video_player_play")}
               onClick={controls.togglePlayback}
             >
-              <VideoIcon name="play" size={64} />
+              <SymbolIcon name="play_arrow" size={64} fill />
             </button>
           </div>
         ) : null}

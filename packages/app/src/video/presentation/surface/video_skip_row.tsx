@@ -13,20 +13,20 @@ export function VideoSkipRow({
   readonly controls: SurfaceControls;
 }) {
   const translate = useTranslate();
-  const skip = (icon: "replay10" | "forward10") => (
+  const skip = (icon: "replay_10" | "forward_10") => (
     <VideoPlayerIconButton
       icon={icon}
-      label={translate(icon === "replay10" ? "video_player_replay_10" : "video_player_forward_10")}
-      onPressed={icon === "replay10" ? controls.replay : controls.forward}
+      label={translate(icon === "replay_10" ? "video_player_replay_10" : "video_player_forward_10")}
+      onPressed={icon === "replay_10" ? controls.replay : controls.forward}
       inset={24}
       iconSize={32}
     />
   );
   return (
     <div className="tv-video-row">
-      {skip("replay10")}
+      {skip("replay_10")}
       <VideoPlayPauseButton controller={controller} onPressed={controls.togglePlayback} />
-      {skip("forward10")}
+      {skip("forward_10")}
     </div>
   );
 }

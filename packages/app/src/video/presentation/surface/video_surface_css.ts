@@ -26,8 +26,8 @@ export const videoSurfaceCss = `
 .tv-video-title{margin:0;font:var(--tv-text-title-large);white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .tv-video-row{display:flex;align-items:center;justify-content:center}
 .tv-video-button{display:inline-grid;place-items:center;box-sizing:border-box;border:none;margin:0;border-radius:50%;background:none;color:inherit;cursor:pointer}
-.tv-video-button>svg{transition:transform 100ms ease-out}
-.tv-video-button:hover>svg{transform:scale(1.2)}
+.tv-video-button>.tv-symbol{transition:transform 100ms ease-out}
+.tv-video-button:hover>.tv-symbol{transform:scale(1.2)}
 .tv-video-button:focus-visible{outline:2px solid ${light};outline-offset:-4px}
 .tv-video-status{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:${cssVar("space.s200")};padding:16px;box-sizing:border-box;text-align:center;background:${cssVar("color.bg.surface")};color:${cssVar("color.fg.base")};font:var(--tv-text-body-medium)}
 .tv-video-progress{display:flex;align-items:center;gap:4px;flex:1;min-width:0}
@@ -43,5 +43,5 @@ export const videoSurfaceCss = `
 .tv-video-external[data-background]{background:${cssVar("color.bg.surface")}}
 .tv-video-external .tv-video-title{white-space:normal;text-align:center;font:var(--tv-text-headline-small)}
 .tv-visually-hidden{position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip-path:inset(50%);white-space:nowrap}
-@media (prefers-reduced-motion:reduce){.tv-video-overlay,.tv-video-button>svg{transition:none}.tv-video-button:hover>svg{transform:none}}
+@media (prefers-reduced-motion:reduce){.tv-video-overlay,.tv-video-button>.tv-symbol{transition:none}.tv-video-button:hover>.tv-symbol{transform:none}}
 `;

@@ -1,0 +1,56 @@
+import { TavimoTheme } from "@tavimo/design";
+import { locatorAtom, ServiceLocator, UrlLinkServicesContext } from "@tavimo/shared";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createStore, Provider } from "jotai";
+import katex from "katex";
+import { useContext } from "react";
+import { BehaviorSubject } from "rxjs";
+import { expect, test, vi } from "vitest";
+import { TrackEvent } from "../../analytics";
+import { getUserKey, type User } from "../../user";
+import { ContentViewServices } from "./content_view_services";
+
+function LinkServicesProbe() {
+  const services = useContext(UrlLinkServicesContext);
+  return (
+    <button type="button" onClick={() => services.trackLinkOpened("https://other.example/")}>
+      {`${services.userId ?? "nobody"} on ${services.webAppHost}`}
+    </button>
+  );
+}
+
+test("link cards learn the signed-in user and the app's host, and count opened links", async () => {
+  const users = new BehaviorSubject<User | null>(null);
+  const track = { call: vi.fn(async () => {}) };
+  const locator = new ServiceLocator();
+  locator.registerSingleton(getUserKey, { call: () => users });
+  locator.registerSingleton(TrackEvent, track as unknown as TrackEvent);
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  render(
+    <Provider store={store}>
+      <TavimoTheme brightness="dark" animate={false}>
+        <ContentViewServices>
+          <LinkServicesProbe />
+        </ContentViewServices>
+      </TavimoTheme>
+    </Provider>,
+  );
+  const probe = screen.getByRole("button");
+  expect(probe.textContent).toBe(`nobody on ${location.host}`);
+  act(() => users.next({ isAnonymous: false, uid: "u7" } as User));
+  expect(probe.textContent).toBe(`u7 on ${location.host}`);
+  await userEvent.click(probe);
+  expect(track.call).toHaveBeenCalledWith({
+    event: "linkOpened",
+    parameters: { url: "https://other.example/" },
+  });
+
+  // Formulas outside a TeX component, as in markdown, know the colour macro from the start.
+  // The content views load apart, which takes a while on a busy machine.
+  await waitFor(() => expect(() => katex.renderToString(String.raw`\col[1]{x}`)).not.toThrow(), {
+    timeout: 10_000,
+  });
+  expect(katex.renderToString(String.raw`\col[0]{x}`)).toMatch(/color:#[0-9a-f]{6}/);
+});

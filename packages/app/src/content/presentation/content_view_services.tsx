@@ -1,0 +1,57 @@
+import { useTokens } from "@tavimo/design_tokens";
+import {
+  locatorAtom,
+  noUrlLinkServices,
+  type UrlLinkServices,
+  UrlLinkServicesContext,
+} from "@tavimo/shared";
+import { log } from "@tavimo/tav_monitoring";
+import { useAtomValue } from "jotai";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { TrackEvent } from "../../analytics";
+import { appHost } from "../../content_cards";
+import { getUserKey } from "../../user";
+
+/** The host of the user-study pages, whose links carry the user's id: a setting, none by default. */
+const userStudyHost: string | null = import.meta.env.VITE_USER_STUDY_HOST ?? null;
+
+const logError = (error: unknown) => log.error(error);
+
+/**
+ * What the content views read of the app: the signed-in user and the hosts for link cards, the
+ * link analytics, and the theme of the formulas' colour macro.
+ */
+export function ContentViewServices({ children }: { readonly children: ReactNode }) {
+  const locator = useAtomValue(locatorAtom);
+  const tokens = useTokens();
+  const [userId, setUserId] = useState<string | null>(null);
+  useEffect(() => {
+    if (!locator.isRegistered(getUserKey)) return;
+    const subscription = locator
+      .get(getUserKey)
+      .call()
+      .subscribe((user) => setUserId(user?.uid ?? null));
+    return () => subscription.unsubscribe();
+  }, [locator]);
+  // The macros come with the content views, which load apart from the first screen.
+  useEffect(() => {
+    import("./content_view_setup")
+      .then((setup) => setup.defineCustomTeXMacros(tokens))
+      .catch(logError);
+  }, [tokens]);
+  const services = useMemo<UrlLinkServices>(
+    () => ({
+      ...noUrlLinkServices,
+      userId,
+      webAppHost: appHost(),
+      userStudyHost,
+      trackLinkOpened: (url) =>
+        void locator
+          .get(TrackEvent)
+          .call({ event: "linkOpened", parameters: { url } })
+          .catch(logError),
+    }),
+    [locator, userId],
+  );
+  return <UrlLinkServicesContext value={services}>{children}</UrlLinkServicesContext>;
+}

@@ -1,0 +1,57 @@
+import { type DraggableItemData, DraggableOptions } from "@tavimo/shared/content_views";
+import { SelectableGroupDelegate } from "../domain/delegates/selectable_group_delegate";
+import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
+import { useChangeNotifier } from "./use_change_notifier";
+
+const selectables = (viewModel: TaskScaffoldViewModel) =>
+  [...viewModel.delegates].filter(
+    (entry): entry is [number, SelectableGroupDelegate] =>
+      entry[1] instanceof SelectableGroupDelegate,
+  );
+
+/**
+ * The options of a task's drag-and-drop groups, in each group's option order. Every placed answer
+ * uses up one equal option, so of two equal texts of which one is placed, the first stays free.
+ */
+export function draggableOptionsOf(viewModel: TaskScaffoldViewModel) {
+  const options = new Map<number, DraggableItemData[]>();
+  for (const [groupIndex, delegate] of selectables(viewModel)) {
+    if (delegate.group.mode !== "draggable") continue;
+    const free = [...delegate.options];
+    for (const answer of delegate.userAnswers.values()) {
+      const at = answer === null ? -1 : free.indexOf(answer);
+      if (at >= 0) free.splice(at, 1);
+    }
+    options.set(
+      groupIndex,
+      delegate.options.map((text) => {
+        const at = free.indexOf(text);
+        if (at >= 0) free.splice(at, 1);
+        const { shape } = delegate.group;
+        return { groupIndex, text, shape, answerId: null, available: at >= 0 };
+      }),
+    );
+  }
+  return options;
+}
+
+/** The panel of a task's drag-and-drop options above the footer's buttons, with its reset. */
+export function DraggableOptionsBar({ viewModel }: { readonly viewModel: TaskScaffoldViewModel }) {
+  useChangeNotifier(viewModel);
+  const options = draggableOptionsOf(viewModel);
+  if (viewModel.solutionShown || options.size === 0) return null;
+  const anyPlaced = selectables(viewModel).some(([, delegate]) =>
+    [...delegate.userAnswers.values()].some((answer) => answer !== null),
+  );
+  return (
+    <DraggableOptions
+      options={options}
+      expanded
+      onOptionTap={(text, groupIndex) => {
+        const delegate = viewModel.delegates.get(groupIndex);
+        if (delegate instanceof SelectableGroupDelegate) delegate.addAnswer(text);
+      }}
+      onReset={anyPlaced ? () => viewModel.resetSelectables() : undefined}
+    />
+  );
+}

@@ -1,0 +1,286 @@
+import {
+  AccentFilledButtonStyle,
+  ButtonContent,
+  ButtonText,
+  buttonStyleCss,
+  DashedOutline,
+  resolveButtonStyle,
+  SecondaryOpacityButtonStyle,
+  SymbolIcon,
+  TavimoButton,
+  TavimoScreen,
+} from "@tavimo/design";
+import { cssVar, noStates, useTokenVars } from "@tavimo/design_tokens";
+import {
+  LargeScreenConstraintsProvider,
+  locatorAtom,
+  mediumScreen,
+  Space,
+  TavimoIcon,
+  TavimoText,
+  useInheritedHorizontalPadding,
+  useScreenSize,
+} from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import { useRef, useState } from "react";
+import { TavimoSliverAppBar } from "../../app_bars";
+import { ErrorView } from "../../errors";
+import { useTranslate } from "../../framework/i18n";
+import { usePageTitleId } from "../../navigation";
+import { useTopicPicker } from "../../topic_picker";
+import type { TopicData } from "../../topics";
+import { SubmitLtiContent } from "../domain/lti_use_cases";
+import { ltiAuthTokenAtom } from "./lti_atoms";
+import {
+  type LtiSelection,
+  selectedContentTopics,
+  withoutTopic,
+  withPicked,
+} from "./lti_deep_linking_selection";
+
+const css = `
+.tv-lti-add{all:unset;box-sizing:border-box;cursor:pointer;position:relative;display:inline-flex;align-items:center;
+gap:8px;padding:8px 12px;border-radius:999px;color:${cssVar("color.fg.base")}}
+.tv-lti-add:focus-visible,.tv-lti-empty:focus-visible{outline:2px solid ${cssVar("color.border.active")};outline-offset:2px}
+.tv-lti-empty{all:unset;box-sizing:border-box;cursor:pointer;display:flex;flex-direction:column;align-items:center;
+width:100%;padding:24px;border-radius:16px;background:${cssVar("color.bg.surface")};color:${cssVar("color.fg.base")};text-align:center}
+.tv-lti-pill{display:inline-flex;align-items:center;gap:8px;padding:12px 24px;border-radius:999px}
+.tv-lti-list{list-style:none;margin:0;padding:0}
+.tv-lti-item{display:flex;align-items:center;padding:8px 0}
+`;
+
+/** Where a teacher picks topics for a school system's course and sends them back to it. */
+export function Component() {
+  const token = useAtomValue(ltiAuthTokenAtom);
+  // The router opens this screen only while a launch's token is held.
+  if (token === null) return <div />;
+  return <LtiDeepLinkingScreen />;
+}
+
+function LtiDeepLinkingScreen() {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const locator = useAtomValue(locatorAtom);
+  const picker = useTopicPicker();
+  const medium = mediumScreen(useScreenSize());
+  const [selection, setSelection] = useState<LtiSelection>(new Map());
+  const [submitting, setSubmitting] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const busy = useRef(false);
+
+  const submit = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    setFailed(false);
+    try {
+      const topics = selectedContentTopics(selection).map((topic) => topic.id);
+      await locator.get(SubmitLtiContent).call(topics);
+    } catch {
+      setFailed(true);
+    } finally {
+      busy.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const add = async () => {
+    const picked = await picker.open({
+      origin: "other",
+      selectedTopicsIdentifiers: [...selection.values()].map((topic) => topic.id),
+    });
+    if (picked !== undefined) setSelection((current) => withPicked(current, picked));
+  };
+  const remove = (topic: TopicData) => setSelection((current) => withoutTopic(current, topic));
+
+  return (
+    <TavimoScreen
+      appBar={
+        <TavimoSliverAppBar
+          title={
+            <TavimoText
+              as="span"
+              id={titleId}
+              text={translate("lti_content_selection_title")}
+              style="headlineSmall"
+              textAlign="center"
+            />
+          }
+          // Balances the done action, so that the title sits in the middle.
+          leading={<span aria-hidden="true" style={{ width: 36, flex: "none" }} />}
+          actions={<DoneButton submitting={submitting} onPressed={() => void submit()} />}
+        />
+      }
+    >
+      <style>{css}</style>
+      <LargeScreenConstraintsProvider>
+        <SelectionContent
+          selection={selection}
+          medium={medium}
+          onAdd={() => void add()}
+          onRemove={remove}
+        />
+        {failed && (
+          <div style={{ maxWidth: 480, margin: "0 auto", padding: "0 16px" }}>
+            <ErrorView description={translate("error_general_description")} />
+            <TavimoButton variant="accent" fullWidth onPressed={() => void submit()}>
+              <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
+            </TavimoButton>
+          </div>
+        )}
+        <Space size="s150" />
+      </LargeScreenConstraintsProvider>
+      {picker.view}
+    </TavimoScreen>
+  );
+}
+
+function DoneButton({
+  submitting,
+  onPressed,
+}: {
+  readonly submitting: boolean;
+  readonly onPressed: () => void;
+}) {
+  const translate = useTranslate();
+  const tokens = useTokenVars();
+  return (
+    <TavimoButton
+      variant="neutral"
+      loading={submitting}
+      onPressed={onPressed}
+      style={SecondaryOpacityButtonStyle.roundedButtonStyle(tokens)}
+      ariaLabel={translate("done")}
+      ariaBusy={submitting}
+      testId="lti_content_submit"
+    >
+      <SymbolIcon name="done" />
+    </TavimoButton>
+  );
+}
+
+function SelectionContent({
+  selection,
+  medium,
+  onAdd,
+  onRemove,
+}: {
+  readonly selection: LtiSelection;
+  readonly medium: boolean;
+  readonly onAdd: () => void;
+  readonly onRemove: (topic: TopicData) => void;
+}) {
+  const translate = useTranslate();
+  const tokens = useTokenVars();
+  const side = Math.max(16, useInheritedHorizontalPadding());
+  const topics = selectedContentTopics(selection);
+  const padding = `16px ${side}px`;
+  if (selection.size === 0) {
+    return (
+      <div style={{ padding }}>
+        <button type="button" className="tv-lti-empty" onClick={onAdd}>
+          <TavimoText
+            text={translate("no_topics_added")}
+            style="headlineSmall"
+            textAlign="center"
+          />
+          <Space size="base" />
+          <TavimoText text={translate("no_topics_add_topic_to_continue")} style="body1" />
+          <Space size="s200" />
+          {/* The accent colours of a button; the whole card is the one control. */}
+          <span
+            className="tv-lti-pill"
+            style={{
+              ...buttonStyleCss(
+                resolveButtonStyle(AccentFilledButtonStyle.style(tokens), noStates),
+              ),
+              padding: "12px 24px",
+            }}
+          >
+            <SymbolIcon name="add" />
+            <span>{translate("clp_add_topics")}</span>
+          </span>
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div style={{ padding }}>
+      <section
+        aria-labelledby="lti-topics-heading"
+        style={{
+          borderRadius: 32,
+          background: cssVar("color.bg.surface"),
+          padding: `0 16px ${medium ? 8 : 0}px`,
+        }}
+      >
+        <div style={{ display: "flex", alignItems: "center", gap: 8, height: 56 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <TavimoText
+              as="h2"
+              id="lti-topics-heading"
+              text={translate("practice_session_edit_params_topics_label")}
+              style="headlineSmall"
+            />
+          </div>
+          <span data-testid="lti_topic_count">{topics.length}</span>
+        </div>
+        <div style={{ padding: 8 }}>
+          <button type="button" className="tv-lti-add" onClick={onAdd}>
+            <DashedOutline
+              color={cssVar("color.border.strong")}
+              gap={8}
+              length={8}
+              borderRadius={20}
+            />
+            <SymbolIcon name="add" />
+            <TavimoText
+              text={translate("practice_session_edit_params_no_questions_add_topics_action")}
+              style="body1"
+            />
+          </button>
+        </div>
+        <ul className="tv-lti-list" aria-labelledby="lti-topics-heading">
+          {topics.map((topic) => (
+            <TopicItem key={topic.id.toString()} topic={topic} onRemove={onRemove} />
+          ))}
+        </ul>
+      </section>
+    </div>
+  );
+}
+
+function TopicItem({
+  topic,
+  onRemove,
+}: {
+  readonly topic: TopicData;
+  readonly onRemove: (topic: TopicData) => void;
+}) {
+  const translate = useTranslate();
+  const name = topic.name ?? topic.topic.name ?? topic.id.toString();
+  return (
+    <li className="tv-lti-item">
+      <span aria-hidden="true" style={{ padding: "0 8px", display: "inline-flex" }}>
+        <TavimoIcon
+          url={topic.iconUrl ?? undefined}
+          useDefault={!topic.iconUrl}
+          width={32}
+          height={32}
+        />
+      </span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <TavimoText text={name} style="body1" maxLines={2} />
+      </div>
+      <div style={{ padding: 8 }}>
+        <TavimoButton
+          variant="ghost"
+          onPressed={() => onRemove(topic)}
+          ariaLabel={translate("lti_content_remove_topic_label").replace("%s", name)}
+        >
+          <SymbolIcon name="remove_circle" />
+        </TavimoButton>
+      </div>
+    </li>
+  );
+}

@@ -1,1 +1,0 @@
-export { dataOf, retryCounterAtom, streamValueAtom } from "../../../framework/utils";
