@@ -9,6 +9,7 @@ import { companyModule } from "./company/company_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
+import { customerSupportModule } from "./customer_support/customer_support_module";
 import { denyListsModule } from "./deny_lists/deny_lists_module";
 import { deviceDataSourceKey, deviceRepoKey } from "./device";
 import { deviceModule } from "./device/device_module";
@@ -82,6 +83,7 @@ export const appModules = [
   shareModule,
   pushNotificationsModule,
   chatModule,
+  customerSupportModule,
   contentCardsModule,
   growthModule,
   creationKitModule,

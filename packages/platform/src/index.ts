@@ -15,6 +15,7 @@ export * from "./device_info";
 export * from "./documents";
 export * from "./engagement";
 export * from "./events";
+export * from "./help_desk";
 export {
   EventStreamParser,
   type EventStreamRequest,

@@ -11,6 +11,11 @@ import {
 import { IsAuthInProgress } from "../../auth";
 import { InitChat, OnUserChangeChat } from "../../chat";
 import { registerAppComponentViews } from "../../content";
+import {
+  InitializeCustomerSupport,
+  registerSupportListener,
+  UpdateCustomerSupportUser,
+} from "../../customer_support";
 import { EnterOrientationModeNormal, type NetworkStatus, networkInfoRepoKey } from "../../device";
 import { brazePluginKey } from "../../engagement";
 import { DeleteLTIAuthToken } from "../../lti";
@@ -104,7 +109,10 @@ export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
     registerPushTokenListener: async (token) => void push.keepTokenDocument(token),
     registerInAppMessagingToken: (token) => locator.get(brazePluginKey).registerPushToken(token),
     initAttribution: (token) => marketing.startAttribution(token),
-    initSupport: nothing,
+    async initSupport() {
+      await locator.get(InitializeCustomerSupport).call();
+      registerSupportListener(users(), locator.get(UpdateCustomerSupportUser));
+    },
     warmUpVideoPlayer: () => warmUpVideoPlayer(),
     trackingDisabledByLink: () => locator.get(TrackingDisabledByLink).value,
     users,
