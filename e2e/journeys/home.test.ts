@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
+import { lookAt } from "../harness/look_at";
 import { openAppFixture, openFixturePage } from "../harness/open_fixture_page";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 
@@ -70,6 +71,7 @@ journey("the seeded trainer's home leads with the checklist", async ({ page }) =
   // A trainer who may manage members first gets the trainer benefits, once.
   await page.waitForURL("**/trainer-benefits*");
   await answerFirstPrompts(page);
+  await lookAt(page, "home", "trainer_benefits");
   await page.getByRole("button", { name: "Zurück" }).click();
   await page.waitForURL("**/home");
   await page.getByText("Lerne Tavimo kennen").waitFor();

@@ -1,6 +1,7 @@
 import { readSettings } from "./frame/settings";
 import { startPlatform } from "./platform";
 import { seedAccounts } from "./seed/seed_accounts";
+import { readSsoSeed } from "./sso/sso_seed";
 
 const platform = await startPlatform(readSettings(), { log: true });
 const accounts = seedAccounts();
@@ -15,6 +16,8 @@ const lines = [
   ...accounts.map(
     (a) => `  ${a.role.padEnd(roleWidth)}  ${a.email.padEnd(emailWidth)}  password: ${a.password}`,
   ),
+  "Company sign-in at the stand-in identity provider (local use only):",
+  ...readSsoSeed().members.map((m) => `  ${m.email.padEnd(emailWidth)}  password: ${m.password}`),
 ];
 process.stdout.write(`${lines.filter(Boolean).join("\n")}\n`);
 

@@ -31,6 +31,8 @@ import { authFinishRoutes } from "./sign_in_api/auth_finish_routes";
 import { authMethodsRoutes } from "./sign_in_api/auth_methods_routes";
 import { customTokenRoutes } from "./sign_in_api/custom_token_routes";
 import { passwordResetApiRoutes } from "./sign_in_api/password_reset_api_routes";
+import { identityProviderRoutes } from "./sso/identity_provider_routes";
+import { ssoRoutes } from "./sso/sso_routes";
 import { storageRoutes } from "./storage/storage_routes";
 import { recommendationRoutes } from "./topic_picker/recommendation_routes";
 import { topicSearchRoutes } from "./topic_picker/topic_search_routes";
@@ -56,6 +58,8 @@ export const routeGroups: readonly RouteGroup[] = [
   authFinishRoutes,
   customTokenRoutes,
   authMethodsRoutes,
+  ssoRoutes,
+  identityProviderRoutes,
   passwordResetApiRoutes,
   authCookieRoutes,
   accountPagesRoutes,

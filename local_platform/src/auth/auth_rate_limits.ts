@@ -29,6 +29,9 @@ export const authRateLimits = {
   signUp: [perClient(30), perAddress(5)],
   anonymousSignIn: [perClient(60)],
   passwordResetMail: [perClient(20), perAddress(5)],
+  // Each guesses a password: of an account to link, of a member at the identity provider.
+  ssoLink: [perClient(30)],
+  identityProviderSignIn: [perClient(60)],
 } as const satisfies Record<string, readonly Limit[]>;
 
 /** The preHandler that holds one route to its limits. */

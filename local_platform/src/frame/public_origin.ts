@@ -11,3 +11,20 @@ export function publicOrigin(settings: Settings, server: FastifyInstance): strin
   const port = typeof address === "object" && address !== null ? address.port : settings.port;
   return `http://localhost:${port}`;
 }
+
+const loopbackHosts = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
+/**
+ * Whether an address lies on the platform's own origin: the set origin, or, without one, the
+ * port it listens on under any loopback name, as a browser on this machine may reach it.
+ */
+export function isOwnOrigin(settings: Settings, server: FastifyInstance, address: URL): boolean {
+  const own = new URL(publicOrigin(settings, server));
+  if (address.origin === own.origin) return true;
+  return (
+    settings.publicOrigin === undefined &&
+    address.protocol === "http:" &&
+    loopbackHosts.has(address.hostname) &&
+    address.port === own.port
+  );
+}

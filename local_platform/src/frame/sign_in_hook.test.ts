@@ -111,6 +111,7 @@ test("only the declared routes are public; every other one refuses a missing tok
   expect(open.filter((route) => !route.includes("/_platform/control/")).sort()).toEqual([
     "GET /_platform/consent/:provider",
     "GET /_platform/documents/doc (token optional)",
+    "GET /_platform/idp/authorize",
     "GET /_platform/lms",
     "GET /_platform/media/*",
     // The homework experts' page answers only on this machine.
@@ -140,6 +141,7 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /_platform/documents/listen (token optional)",
     "POST /_platform/documents/query (token optional)",
     "POST /_platform/events/:channel",
+    "POST /_platform/idp/authorize",
     "POST /_platform/lms/:registrationId/deep_link_return",
     "POST /_platform/lms/launch",
     "POST /_platform/messaging/listen",
@@ -150,6 +152,9 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /help/requests",
     "POST /v1/analytics",
     "POST /v2/auth/password::reset",
+    "POST /v2/auth/sso::finish",
+    "POST /v2/auth/sso::link",
+    "POST /v2/auth/sso::start",
     "POST /v2/cookies/auth",
     "POST /v2/lti/auth",
   ]);

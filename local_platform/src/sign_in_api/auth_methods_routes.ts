@@ -1,10 +1,11 @@
 import { z } from "zod";
 import { checkEmail, emailField } from "../auth/auth_services";
 import type { RouteGroup } from "../frame/platform_context";
+import { ssoProvidersForEmail } from "../sso/sso_seed";
 
 const querySchema = z.object({ email: emailField });
 
-/** The methods every address may use; single sign-on methods join them per company domain. */
+/** The methods every address may use; a company's single sign-on joins them for its domains. */
 const standardMethods = ["emailAndPassword", "google", "apple"].map((type) => ({
   identifier: `authMethods/${type}`,
   type,
@@ -23,7 +24,13 @@ export const authMethodsRoutes: RouteGroup = {
       { config: { public: true }, schema: { querystring: querySchema } },
       async (request) => {
         checkEmail(request.query.email);
-        return { authMethods: standardMethods };
+        const companyMethods = ssoProvidersForEmail(request.query.email).map((provider) => ({
+          identifier: `authMethods/${provider.externalProviderId}`,
+          type: provider.type,
+          name: provider.name,
+          externalProviderId: provider.externalProviderId,
+        }));
+        return { authMethods: [...standardMethods, ...companyMethods] };
       },
     );
   },

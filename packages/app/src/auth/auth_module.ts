@@ -5,12 +5,13 @@ import { authClientKey } from "../cloud";
 import { deviceRepoKey } from "../device";
 import { LocaleService } from "../locale";
 import { SendNewsletterOptInMail } from "../marketing";
-import { sharedPreferencesDataSourceKey } from "../preferences";
+import { sessionPreferenceStore, sharedPreferencesDataSourceKey } from "../preferences";
 import { tavimoApiDataSourceKey } from "../tavimo_api";
 import { getUserKey, userRepoKey } from "../user";
 import { AuthenticationApiDataSourceImpl } from "./data/authentication_api_data_source";
 import { AuthenticationDataSourceFirebaseImpl } from "./data/authentication_data_source_firebase_impl";
 import { AuthenticationRepoImpl } from "./data/authentication_repo_impl";
+import { AuthenticationSSODataSourceImpl } from "./data/authentication_sso_data_source";
 import {
   ForgotPassword,
   GetAuthCookie,
@@ -22,6 +23,7 @@ import {
   SignUpAnonymously,
 } from "./domain/auth_use_cases";
 import { ShowAnonymousLoginWarningPopup } from "./domain/show_anonymous_login_warning_popup";
+import { SignInLinkCorporateAccount, SignInWithCorporate } from "./domain/sign_in_with_corporate";
 import { SignInWithEmailAndPw } from "./domain/sign_in_with_email_and_pw";
 import { SignInWithApple, SignInWithGoogle } from "./domain/sign_in_with_provider";
 import { SignOut } from "./domain/sign_out";
@@ -31,7 +33,11 @@ import {
   authenticationApiDataSourceKey,
   authenticationDataSourceKey,
   authenticationRepoKey,
+  authenticationSSODataSourceKey,
 } from "./keys";
+
+// The company's page sends the browser back here; the link handler finishes the sign-in.
+const ssoCallbackUri = () => new URL("/welcome?auth=sso", globalThis.location.origin).href;
 
 /** Sign-in and sign-up by every method, finished at the platform, and sign-out. */
 export const authModule = {
@@ -54,12 +60,23 @@ export const authModule = {
       () => new AuthenticationApiDataSourceImpl(l.get(tavimoApiDataSourceKey)),
     );
     l.registerLazySingleton(
+      authenticationSSODataSourceKey,
+      () =>
+        new AuthenticationSSODataSourceImpl(
+          l.get(tavimoApiDataSourceKey),
+          sessionPreferenceStore(),
+          ssoCallbackUri,
+          (url) => globalThis.location.assign(url),
+        ),
+    );
+    l.registerLazySingleton(
       authenticationRepoKey,
       () =>
         new AuthenticationRepoImpl(
           l.get(authenticationDataSourceKey),
           l.get(authenticationApiDataSourceKey),
           l.get(sharedPreferencesDataSourceKey),
+          l.get(authenticationSSODataSourceKey),
         ),
     );
     l.registerLazySingleton(
@@ -80,6 +97,14 @@ export const authModule = {
       SignInWithApple,
       () =>
         new SignInWithApple(repo(), device(), followUp(), l.get(ShowAnonymousLoginWarningPopup)),
+    );
+    l.registerLazySingleton(
+      SignInWithCorporate,
+      () => new SignInWithCorporate(repo(), device(), l.get(getUserKey)),
+    );
+    l.registerLazySingleton(
+      SignInLinkCorporateAccount,
+      () => new SignInLinkCorporateAccount(repo(), device()),
     );
     l.registerLazySingleton(SignUpAnonymously, () => new SignUpAnonymously(repo(), device()));
     l.registerLazySingleton(SignInWithToken, () => new SignInWithToken(repo()));

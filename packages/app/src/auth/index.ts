@@ -29,6 +29,10 @@ export {
 } from "./domain/authentication_state";
 export { type LoginOperation, loginOperations } from "./domain/login_operation";
 export { ShowAnonymousLoginWarningPopup } from "./domain/show_anonymous_login_warning_popup";
+export {
+  SignInLinkCorporateAccount,
+  SignInWithCorporate,
+} from "./domain/sign_in_with_corporate";
 export { SignInWithEmailAndPw } from "./domain/sign_in_with_email_and_pw";
 export {
   type ProviderSignInOptions,
@@ -46,4 +50,5 @@ export {
   requireCurrentUserStreamAtom,
 } from "./presentation/current_user_atoms";
 export { signOutAtom, useSignOut } from "./presentation/sign_out_atom";
+export { useCompleteCompanySignIn } from "./presentation/use_complete_company_sign_in";
 export { useShowAnonymousLoginWarning } from "./presentation/use_show_anonymous_login_warning";

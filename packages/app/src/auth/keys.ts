@@ -1,6 +1,7 @@
 import { serviceKey } from "@tavimo/shared";
 import type { AuthenticationApiDataSource } from "./data/authentication_api_data_source";
 import type { AuthenticationDataSource } from "./data/authentication_data_source";
+import type { AuthenticationSSODataSource } from "./data/authentication_sso_data_source";
 import type { AuthenticationRepo } from "./domain/authentication_repo";
 
 export const authenticationDataSourceKey = serviceKey<AuthenticationDataSource>(
@@ -10,3 +11,6 @@ export const authenticationApiDataSourceKey = serviceKey<AuthenticationApiDataSo
   "authenticationApiDataSource",
 );
 export const authenticationRepoKey = serviceKey<AuthenticationRepo>("authenticationRepo");
+export const authenticationSSODataSourceKey = serviceKey<AuthenticationSSODataSource>(
+  "authenticationSSODataSource",
+);

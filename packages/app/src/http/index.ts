@@ -7,6 +7,7 @@ export {
   serverErrorOf,
   type TavimoApiError,
   type TavimoApiErrorResponse,
+  tavimoApiErrorDetails,
   tavimoApiErrorResponseSchema,
   tavimoApiErrorSchema,
 } from "./data/tavimo_api_error_response";

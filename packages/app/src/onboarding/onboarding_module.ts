@@ -4,7 +4,11 @@ import type { FeatureModule } from "@tavimo/shared";
 export const onboardingModule = {
   name: "onboarding",
   routes: [
-    { name: "welcome", lazy: () => import("./presentation/welcome/onboarding_welcome_screen") },
+    {
+      name: "welcome",
+      lazy: () => import(/* first screen */ "./presentation/welcome/onboarding_welcome_screen"),
+      firstScreen: true,
+    },
     {
       name: "onboardingBenefitWeHelpYou",
       lazy: () => import("./presentation/benefits/benefit_we_help_you_screen"),
@@ -20,6 +24,10 @@ export const onboardingModule = {
     {
       name: "onboardingBenefitLetsStart",
       lazy: () => import("./presentation/benefits/benefit_lets_start_screen"),
+    },
+    {
+      name: "onboardingTrainerBenefits",
+      lazy: () => import("./presentation/trainer/onboarding_trainer_benefits_screen"),
     },
     {
       name: "onboardingFilters",

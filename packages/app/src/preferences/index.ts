@@ -1,6 +1,6 @@
 export * from "./keys";
 export type { PreferenceStore, PreferenceValue } from "./local/data/preference_store";
-export { MemoryPreferenceStore } from "./local/data/preference_store";
+export { MemoryPreferenceStore, sessionPreferenceStore } from "./local/data/preference_store";
 export {
   type SharedPreferencesDataSource,
   SharedPreferencesDataSourceImpl,

@@ -15,7 +15,11 @@ import { SignInWithEmailAndPw } from "../domain/sign_in_with_email_and_pw";
 import { SignInWithApple, SignInWithGoogle } from "../domain/sign_in_with_provider";
 import { SignUpFollowUp } from "../domain/sign_up_follow_up";
 import { SignUpWithEmailAndPw } from "../domain/sign_up_with_email_and_pw";
-import { authenticationApiDataSourceKey, authenticationRepoKey } from "../keys";
+import {
+  authenticationApiDataSourceKey,
+  authenticationRepoKey,
+  authenticationSSODataSourceKey,
+} from "../keys";
 import { AuthenticationDataSourceFirebaseImpl } from "./authentication_data_source_firebase_impl";
 import { AuthenticationRepoImpl } from "./authentication_repo_impl";
 
@@ -190,6 +194,7 @@ describe("Google and Apple", () => {
       source,
       get(authenticationApiDataSourceKey),
       preferences(),
+      get(authenticationSSODataSourceKey),
     );
     const args = [
       repo,

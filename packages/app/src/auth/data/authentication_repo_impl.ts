@@ -9,6 +9,7 @@ import type { AuthenticationState } from "../domain/authentication_state";
 import { toAuthMethods } from "./auth_method_wire";
 import type { AuthenticationApiDataSource } from "./authentication_api_data_source";
 import type { AuthenticationDataSource } from "./authentication_data_source";
+import type { AuthenticationSSODataSource } from "./authentication_sso_data_source";
 
 export class AuthenticationRepoImpl implements AuthenticationRepo {
   // A count, not a flag: overlapping sign-ins keep it set until the last one ends.
@@ -19,6 +20,7 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
     private readonly auth: AuthenticationDataSource,
     private readonly api: AuthenticationApiDataSource,
     private readonly preferences: SharedPreferencesDataSource,
+    private readonly sso: AuthenticationSSODataSource,
   ) {}
 
   authenticationInProgress(): Observable<boolean> {
@@ -82,6 +84,37 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
     );
   }
 
+  async signInWithSSO(
+    deviceId: string,
+    externalProviderId: string | null,
+    returnToken: string | null,
+  ): Promise<AuthenticationResponse> {
+    if (externalProviderId === null && returnToken === null)
+      throw new Error("Either externalProviderId or returnToken must be set.");
+    return this.bracket(
+      async () => {
+        const result =
+          externalProviderId !== null
+            ? await this.sso.signInWithSSO(externalProviderId)
+            : await this.sso.finalizeSSOFlow(returnToken ?? "");
+        return this.signInWithLoginToken(result, deviceId);
+      },
+      // The browser is on its way to the company's page: the sign-in is still running.
+      (result) => result.type === "successfulPending",
+    );
+  }
+
+  linkAccountToSSO(deviceId: string, password: string | null, ssoLinkToken: string) {
+    return this.bracket(async () => {
+      const result = await this.sso.linkAccountAndFinalizeSSOFlow(password, ssoLinkToken);
+      if (result.type !== "successful") {
+        await this.auth.signOut().catch(() => undefined);
+        return result;
+      }
+      return this.signInWithLoginToken(result, deviceId);
+    });
+  }
+
   /** No finishing call: a custom token comes from a sign-in the platform made itself. */
   signInWithToken(token: string) {
     return this.bracket(() => this.auth.signInWithCustomToken(token));
@@ -110,14 +143,29 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
     );
   }
 
-  private async bracket<T>(run: () => Promise<T>): Promise<T> {
+  /** The platform's login token of a company sign-in: the custom-token sign-in, finished. */
+  private async signInWithLoginToken(result: AuthenticationResponse, deviceId: string) {
+    if (result.type !== "successful" || typeof result.idToken !== "string") return result;
+    return this.finalize(await this.auth.signInWithCustomToken(result.idToken), deviceId, "sso");
+  }
+
+  /** Holds the in-progress flag for the run, and past it while `keepRunning` says so. */
+  private async bracket<T>(
+    run: () => Promise<T>,
+    keepRunning?: (result: T) => boolean,
+  ): Promise<T> {
     this.running += 1;
     if (this.running === 1) this.inProgress.add(true);
+    let kept = false;
     try {
-      return await run();
+      const result = await run();
+      kept = keepRunning?.(result) === true;
+      return result;
     } finally {
-      this.running -= 1;
-      if (this.running === 0) this.inProgress.add(false);
+      if (!kept) {
+        this.running -= 1;
+        if (this.running === 0) this.inProgress.add(false);
+      }
     }
   }
 

@@ -33,6 +33,18 @@ export interface AuthenticationRepo {
     confirmSwitch: ConfirmAccountSwitch,
   ): Promise<AuthenticationResponse>;
   signUpAnonymously(deviceId: string): Promise<AuthenticationResponse>;
+  /** Starts a company sign-in with a provider, or finishes one with the code it sent back. */
+  signInWithSSO(
+    deviceId: string,
+    externalProviderId: string | null,
+    returnToken: string | null,
+  ): Promise<AuthenticationResponse>;
+  /** Links the existing account, proven by its password, to the company login and signs in. */
+  linkAccountToSSO(
+    deviceId: string,
+    password: string | null,
+    ssoLinkToken: string,
+  ): Promise<AuthenticationResponse>;
   signInWithToken(token: string): Promise<AuthenticationResponse>;
   signOut(): Promise<AuthenticationResponse>;
   getAuthMethods(email: string): Promise<AuthMethod[]>;

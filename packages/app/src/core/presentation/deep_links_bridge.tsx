@@ -2,7 +2,7 @@ import { locatorAtom } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef } from "react";
-import { SignInWithToken } from "../../auth";
+import { SignInWithToken, useCompleteCompanySignIn } from "../../auth";
 import {
   connectDeepLinks,
   type DeepLinkActions,
@@ -31,6 +31,7 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
   const translate = useTranslate();
   const showNotificationPopup = useShowNotificationPopup();
   const showRateAppPopup = useShowRateAppPopup();
+  const completeCompanySignIn = useCompleteCompanySignIn();
 
   const actions: DeepLinkActions = {
     showNotificationPrompt: () =>
@@ -57,7 +58,7 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
     );
   const signIn: LinkSignIn = {
     signInWithToken: (token) => locator.get(SignInWithToken).call(token),
-    completeCompanySignIn: async () => ssoError(null),
+    completeCompanySignIn,
     showSsoError: ssoError,
     confirmReplaceUser: async () => {
       let confirmed = false;

@@ -1,18 +1,17 @@
 import { platformName } from "../../device";
+import { legalLinks, legalSite } from "../../legal";
 
 // Settings: a deployment names the maker's pages; the defaults are placeholder addresses. The
 // account pages lie on the app's own origin, where the web view may open them signed in.
 const env = import.meta.env;
-const site: string = env.VITE_TAVIMO_WEBSITE_URL ?? "https://tavimo.example";
+const site = legalSite;
 const helpCenter: string = env.VITE_TAVIMO_HELP_DESK_URL ?? "https://help.tavimo.example";
 
 export const profileLinks = {
   account: (): string => env.VITE_TAVIMO_ACCOUNT_URL ?? `${globalThis.location.origin}/account`,
   jobs: `${site}/jobs`,
   imprint: `${site}/impressum`,
-  privacy: `${site}/datenschutz`,
-  terms: `${site}/nutzungsbedingungen`,
-  accessibility: `${site}/barrierefreiheit`,
+  ...legalLinks,
   helpCenterHome: `${helpCenter}/hc/de`,
   helpCenterNewRequest: `${helpCenter}/hc/de/requests/new`,
   youtube: env.VITE_TAVIMO_YOUTUBE_URL ?? "https://www.youtube.com/@tavimo",

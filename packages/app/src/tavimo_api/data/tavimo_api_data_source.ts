@@ -5,12 +5,17 @@ import {
   type AuthFinishBody,
   type AuthMethodsApiResponse,
   authMethodsApiResponseSchema,
+  type FinishSsoLoginApiResponse,
+  finishSsoLoginApiResponseSchema,
   type GetCustomTokenApiResponse,
   getCustomTokenApiResponseSchema,
+  type LinkUserToSsoRequestBody,
   type LtiAuthApiResponse,
   type LtiDeepLinkApiResponse,
   ltiAuthApiResponseSchema,
   ltiDeepLinkApiResponseSchema,
+  type StartSsoLoginApiResponse,
+  startSsoLoginApiResponseSchema,
 } from "./tavimo_api_wire";
 
 /** The general client of the app API; operations join as their features land. */
@@ -28,6 +33,9 @@ export interface TavimoApiDataSource {
   requestPasswordReset(email: string): Promise<TavimoApiResponse<unknown>>;
   /** Asks for the web-view cookie, which the browser keeps; scripts never see it. */
   setAuthCookie(token: string): Promise<TavimoApiResponse<unknown>>;
+  startSsoLogin(provider: string, redirectUri: string): Promise<StartSsoLoginApiResponse>;
+  finishSsoLogin(startToken: string, returnToken: string): Promise<FinishSsoLoginApiResponse>;
+  linkUserToSso(body: LinkUserToSsoRequestBody): Promise<FinishSsoLoginApiResponse>;
   /** Posts one learning activity to "/v2/learning_activity:" and its type. */
   trackLearningActivity(
     activity: object,
@@ -119,6 +127,31 @@ export class TavimoApiDataSourceImpl implements TavimoApiDataSource {
       },
     );
     return envelope.parse(answer.data);
+  }
+
+  async startSsoLogin(provider: string, redirectUri: string) {
+    const answer = await this.http.post<unknown>(
+      this.url("/v2/auth/sso:start"),
+      { provider, redirectUri },
+      { headers: json },
+    );
+    return startSsoLoginApiResponseSchema.parse(answer.data);
+  }
+
+  async finishSsoLogin(startToken: string, returnToken: string) {
+    const answer = await this.http.post<unknown>(
+      this.url("/v2/auth/sso:finish"),
+      { startToken, returnToken },
+      { headers: json },
+    );
+    return finishSsoLoginApiResponseSchema.parse(answer.data);
+  }
+
+  async linkUserToSso(body: LinkUserToSsoRequestBody) {
+    const answer = await this.http.post<unknown>(this.url("/v2/auth/sso:link"), body, {
+      headers: json,
+    });
+    return finishSsoLoginApiResponseSchema.parse(answer.data);
   }
 
   async trackLearningActivity(

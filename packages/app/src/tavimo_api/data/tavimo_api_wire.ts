@@ -35,6 +35,23 @@ export type ApiAuthMethod = z.infer<typeof apiAuthMethodSchema>;
 export const authMethodsApiResponseSchema = z.object({ authMethods: z.array(apiAuthMethodSchema) });
 export type AuthMethodsApiResponse = z.infer<typeof authMethodsApiResponseSchema>;
 
+/** The answer of POST /v2/auth/sso:start: the flow's start token and the company's page. */
+export const startSsoLoginApiResponseSchema = z.object({
+  startToken: z.string(),
+  redirectTo: z.string(),
+});
+export type StartSsoLoginApiResponse = z.infer<typeof startSsoLoginApiResponseSchema>;
+
+/** The answer of POST /v2/auth/sso:finish and :link: a custom token to sign in with. */
+export const finishSsoLoginApiResponseSchema = z.object({ loginToken: z.string() });
+export type FinishSsoLoginApiResponse = z.infer<typeof finishSsoLoginApiResponseSchema>;
+
+/** The body of POST /v2/auth/sso:link; the password is the only credential the platform takes. */
+export interface LinkUserToSsoRequestBody {
+  readonly ssoLinkToken: string;
+  readonly credentials: { readonly password: string };
+}
+
 /** The body of POST /v1/auth/finish; keys without a value are left out. */
 export interface AuthFinishBody {
   readonly upgraded: boolean;

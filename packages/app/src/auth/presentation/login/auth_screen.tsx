@@ -45,7 +45,11 @@ function Login({
   readonly titleId?: string;
 }) {
   const navigation = useAppNavigation();
-  const model = useLoginViewModel({ email, doInitialNavigation: params.doInitialNavigation });
+  const model = useLoginViewModel({
+    email,
+    doInitialNavigation: params.doInitialNavigation,
+    link: params.authLinkSSOParams ?? null,
+  });
   useEffect(() => {
     if (model.state === "authenticationSucceed" && !params.doInitialNavigation)
       void popOrInitial(navigation);

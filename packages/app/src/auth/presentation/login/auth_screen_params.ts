@@ -1,3 +1,7 @@
+import {
+  type LinkAccountSSOParams,
+  parseLinkAccountSSOParams,
+} from "../../domain/link_account_sso_params";
 import type { LoginOperation } from "../../domain/login_operation";
 
 /** What the sign-in screen opens with. */
@@ -5,6 +9,8 @@ export interface AuthScreenParams {
   readonly operation: LoginOperation;
   readonly doInitialNavigation: boolean;
   readonly infoText?: string | null;
+  /** Links an existing account to a company login; the screen then always shows the login. */
+  readonly authLinkSSOParams?: LinkAccountSSOParams | null;
 }
 
 /** The extra of /welcome/auth; a restored or hand-made entry that is no such value counts as none. */
@@ -15,9 +21,11 @@ export function parseAuthScreenParams(extra: unknown): AuthScreenParams | null {
   const infoText: unknown = Reflect.get(extra, "infoText");
   if (operation !== "signIn" && operation !== "signUp") return null;
   if (typeof doInitialNavigation !== "boolean") return null;
+  const link = parseLinkAccountSSOParams(Reflect.get(extra, "authLinkSSOParams"));
   return {
-    operation,
+    operation: link === null ? operation : "signIn",
     doInitialNavigation,
     infoText: typeof infoText === "string" ? infoText : null,
+    authLinkSSOParams: link,
   };
 }

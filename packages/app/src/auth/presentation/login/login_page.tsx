@@ -9,9 +9,10 @@ import {
 import { useEffect, useRef } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { TavimoErrorPopup, useShowDynamicPopup, useShowPopUp } from "../../../popups";
+import { CorporateAuthFlowScreen } from "../corporate/corporate_auth_flow_screen";
 import { ForgotPasswordScreen } from "./forgot_password_screen";
 import type { LoginScreenViewModel } from "./login_screen_view_model";
-import { OrDivider, SocialButtons } from "./social_buttons";
+import { CompanySignInButtons, OrDivider, SocialButtons } from "./social_buttons";
 
 /** The login form: e-mail and password with their errors, the forgot link and other ways in. */
 export function LoginPage({
@@ -50,70 +51,93 @@ export function LoginPage({
       <Space size="s300" />
       <TavimoText as="h1" id={titleId} text={translate("login")} style="displayLarge" />
       <Space size="s300" />
-      {infoText ? (
+      {(model.linkSSOWarningText ?? infoText) ? (
         <>
-          <InfoBoxWidget icon={<SymbolIcon name="info" />} text={infoText} />
+          <InfoBoxWidget
+            icon={<SymbolIcon name="info" />}
+            text={model.linkSSOWarningText ?? infoText ?? ""}
+          />
           <Space size="s200" />
         </>
       ) : null}
-      <form
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void attempt();
-        }}
-      >
-        <TavimoTextFormField
-          value={model.email}
-          onChanged={(text) => model.changeEmail(text)}
-          hintText={translate("email")}
-          prefixIcon={<SymbolIcon name="mail" />}
-          showClearButton
-          clearButtonLabel={translate("semantics_label_clear_mail")}
-          type="email"
-          autoComplete="email"
-          enterKeyHint="next"
-          errorText={model.emailProblem ?? undefined}
-          inputRef={email}
-          name="email"
-        />
-        <Space size="base" />
-        <TavimoPasswordFormField
-          value={model.password}
-          onChanged={(text) => model.changePassword(text)}
-          hintText={translate("password")}
-          autoComplete="current-password"
-          enterKeyHint="go"
-          errorText={model.passwordProblem ?? undefined}
-          inputRef={password}
-          name="password"
-          onSubmitted={() => void attempt()}
-        />
-        <Space size="base" />
-        <div style={{ display: "flex", justifyContent: "flex-end" }}>
-          <TavimoButton
-            variant="ghost"
-            testId="auth-forgot-password-button"
-            onPressed={() =>
-              void showDynamicPopup(<ForgotPasswordScreen email={model.evaluatedMail} />)
-            }
-          >
-            <ButtonContent label={<ButtonText text={translate("forgot_password")} />} />
-          </TavimoButton>
-        </div>
+      {model.hideEmailPasswordForm ? (
         <Space size="s200" />
-        <TavimoButton
-          variant="accent"
-          fullWidth
-          testId="auth-login-button"
-          loading={state === "authenticating"}
-          onPressed={() => void attempt()}
+      ) : (
+        <form
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void attempt();
+          }}
         >
-          <ButtonContent label={<ButtonText text={translate("login")} />} />
-        </TavimoButton>
-      </form>
-      <OrDivider text={`${translate("or")} ${translate("sign_in_with_method")}`} />
-      <SocialButtons model={model} onPressed={(provider) => void model.signInWith(provider)} />
+          <TavimoTextFormField
+            value={model.email}
+            onChanged={(text) => model.changeEmail(text)}
+            hintText={translate("email")}
+            prefixIcon={<SymbolIcon name="mail" />}
+            showClearButton={!model.disableEmailEdit}
+            clearButtonLabel={translate("semantics_label_clear_mail")}
+            type="email"
+            autoComplete="email"
+            enterKeyHint="next"
+            enabled={!model.disableEmailEdit}
+            errorText={model.emailProblem ?? undefined}
+            inputRef={email}
+            name="email"
+          />
+          <Space size="base" />
+          <TavimoPasswordFormField
+            value={model.password}
+            onChanged={(text) => model.changePassword(text)}
+            hintText={translate("password")}
+            autoComplete="current-password"
+            enterKeyHint="go"
+            errorText={model.passwordProblem ?? undefined}
+            inputRef={password}
+            name="password"
+            onSubmitted={() => void attempt()}
+          />
+          <Space size="base" />
+          <div style={{ display: "flex", justifyContent: "flex-end" }}>
+            <TavimoButton
+              variant="ghost"
+              testId="auth-forgot-password-button"
+              onPressed={() =>
+                void showDynamicPopup(<ForgotPasswordScreen email={model.evaluatedMail} />)
+              }
+            >
+              <ButtonContent label={<ButtonText text={translate("forgot_password")} />} />
+            </TavimoButton>
+          </div>
+          <Space size="s200" />
+          <TavimoButton
+            variant="accent"
+            fullWidth
+            testId="auth-login-button"
+            loading={state === "authenticating"}
+            onPressed={() => void attempt()}
+          >
+            <ButtonContent label={<ButtonText text={translate("login")} />} />
+          </TavimoButton>
+        </form>
+      )}
+      {model.hideAllSocialButtons ? null : (
+        <>
+          <OrDivider text={`${translate("or")} ${translate("sign_in_with_method")}`} />
+          <SocialButtons model={model} onPressed={(provider) => void model.signInWith(provider)} />
+        </>
+      )}
+      {model.disableEmailEdit ? null : (
+        <>
+          <Space size="s150" />
+          <CompanySignInButtons
+            model={model}
+            onPressed={(theme) =>
+              void showDynamicPopup(<CorporateAuthFlowScreen theme={theme} authModel={model} />)
+            }
+          />
+        </>
+      )}
     </div>
   );
 }

@@ -1,21 +1,28 @@
 import { expect, test, vi } from "vitest";
 import type { User } from "../../../user";
 import { type AuthenticationResponse, response } from "../../domain/authentication_response";
+import type { LinkAccountSSOParams } from "../../domain/link_account_sso_params";
 import { type LoginPorts, LoginScreenViewModel } from "./login_screen_view_model";
 
 const user = { uid: "u", isAnonymous: false } as User;
 
-function setUp(answer: AuthenticationResponse = response("successful"), { allowed = true } = {}) {
+function setUp(
+  answer: AuthenticationResponse = response("successful"),
+  { allowed = true, link = null }: { allowed?: boolean; link?: LinkAccountSSOParams | null } = {},
+) {
   const ports = {
     signInWithEmail: vi.fn(async () => answer),
     signInWithProvider: vi.fn(async () => answer),
+    signInWithCorporate: vi.fn(async (_id: string) => answer),
+    linkCorporateAccount: vi.fn(async (_token: string, _password: string) => answer),
+    openAccountLink: vi.fn(async () => true),
     anonymousLoginAllowed: vi.fn(async () => allowed),
     waitForFullUser: vi.fn(async () => user),
     openInitialRoute: vi.fn(async () => {}),
     announce: vi.fn(),
     vibrateError: vi.fn(),
   } satisfies LoginPorts;
-  return { ports, model: new LoginScreenViewModel(ports, { doInitialNavigation: true }) };
+  return { ports, model: new LoginScreenViewModel(ports, { doInitialNavigation: true, link }) };
 }
 
 test.each([
@@ -95,4 +102,47 @@ test("a declined anonymous-account warning stops the sign-in before it starts", 
   await model.signInWith("apple");
   expect(ports.signInWithEmail).not.toHaveBeenCalled();
   expect(ports.signInWithProvider).not.toHaveBeenCalled();
+});
+
+const link: LinkAccountSSOParams = {
+  ssoLinkToken: "link-token",
+  email: "lena@company.example",
+  authMethods: ["emailAndPassword"],
+};
+
+test("linking fixes the address, offers no Google or Apple, and sends the password with the token", async () => {
+  const { model, ports } = setUp(response("successful"), { link });
+  expect(model.email).toBe("lena@company.example");
+  expect(model.disableEmailEdit).toBe(true);
+  expect(model.hideAllSocialButtons).toBe(true);
+  expect(model.hideEmailPasswordForm).toBe(false);
+  expect(model.linkSSOWarningText).toContain("lena@company.example");
+  model.changeEmail("other@example.com");
+  model.changePassword("her password");
+  await model.attemptLogin();
+  expect(ports.signInWithEmail).not.toHaveBeenCalled();
+  expect(ports.linkCorporateAccount).toHaveBeenCalledWith("link-token", "her password");
+  expect(model.state).toBe("authenticationSucceed");
+});
+
+test("overlapping taps on the company sign-in start it once", async () => {
+  const { model, ports } = setUp(response("successfulPending"));
+  await Promise.all([model.signInWithCorporate("acme"), model.signInWithCorporate("acme")]);
+  expect(ports.signInWithCorporate).toHaveBeenCalledTimes(1);
+  expect(model.isCorporateBusy).toBe(false);
+});
+
+test.each([
+  ["opens the link", true, ""],
+  [
+    "can't be linked and says so",
+    false,
+    "Signing in through your company didn't work. Please try again.",
+  ],
+])("a company login of an existing account %s", async (_, opened, problem) => {
+  const { model, ports } = setUp(response("ssoAccountLinkRequired", { email: "a@b.c" }));
+  ports.openAccountLink.mockResolvedValue(opened);
+  await model.signInWithCorporate("acme");
+  expect(ports.waitForFullUser).not.toHaveBeenCalled();
+  expect(model.problemMessage).toBe(problem);
 });

@@ -2,6 +2,7 @@ import { isValidEmail } from "@tavimo/shared";
 import { LocalizedString } from "../../../framework/i18n";
 import type { User } from "../../../user";
 import type { AuthenticationResponse } from "../../domain/authentication_response";
+import type { LinkAccountSSOParams } from "../../domain/link_account_sso_params";
 import type { LoginOperation } from "../../domain/login_operation";
 
 /** What the login page needs of the app around it. */
@@ -11,6 +12,10 @@ export interface LoginPorts {
     provider: SocialProvider,
     options: { readonly operation: LoginOperation; readonly newsletterOptIn: boolean },
   ): Promise<AuthenticationResponse>;
+  signInWithCorporate(externalProviderId: string): Promise<AuthenticationResponse>;
+  linkCorporateAccount(ssoLinkToken: string, password: string): Promise<AuthenticationResponse>;
+  /** The login page again, to link the existing account; false when the link can't be made. */
+  openAccountLink(response: AuthenticationResponse): Promise<boolean>;
   /** The anonymous-account warning; false stops the sign-in. */
   anonymousLoginAllowed(): Promise<boolean>;
   /** The first signed-in user who is not anonymous; fails after a while. */
@@ -46,6 +51,7 @@ export class LoginScreenViewModel {
   private succeeded = false;
   private problem = "";
   private readonly busyProviders = new Set<SocialProvider>();
+  private corporateBusy = false;
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
@@ -54,13 +60,44 @@ export class LoginScreenViewModel {
     {
       email = "",
       doInitialNavigation,
-    }: { readonly email?: string | null; readonly doInitialNavigation: boolean },
+      link = null,
+    }: {
+      readonly email?: string | null;
+      readonly doInitialNavigation: boolean;
+      readonly link?: LinkAccountSSOParams | null;
+    },
   ) {
-    this.emailText = (email ?? "").trim();
+    this.link = link;
+    this.emailText = (link?.email ?? email ?? "").trim();
     this.doInitialNavigation = doInitialNavigation;
   }
 
   private readonly doInitialNavigation: boolean;
+  private readonly link: LinkAccountSSOParams | null;
+
+  /** Linking: the address is the existing account's. */
+  get disableEmailEdit(): boolean {
+    return this.link !== null;
+  }
+
+  get hideEmailPasswordForm(): boolean {
+    return this.link !== null && !this.link.authMethods.includes("emailAndPassword");
+  }
+
+  /** Google and Apple can't prove the account for a link: they are not offered while linking. */
+  get hideAllSocialButtons(): boolean {
+    return this.link !== null;
+  }
+
+  get linkSSOWarningText(): string | null {
+    return this.link === null
+      ? null
+      : new LocalizedString("auth_account_already_exists_banner").fill([this.link.email]);
+  }
+
+  get isCorporateBusy(): boolean {
+    return this.corporateBusy;
+  }
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -108,6 +145,7 @@ export class LoginScreenViewModel {
   }
 
   changeEmail(text: string): void {
+    if (this.link !== null) return;
     this.emailText = text.trim();
     this.resetProblems();
   }
@@ -151,7 +189,10 @@ export class LoginScreenViewModel {
     this.notify();
     let result: AuthenticationResponse;
     try {
-      result = await this.ports.signInWithEmail(this.emailText, this.passwordText);
+      result =
+        this.link === null
+          ? await this.ports.signInWithEmail(this.emailText, this.passwordText)
+          : await this.ports.linkCorporateAccount(this.link.ssoLinkToken, this.passwordText);
     } finally {
       this.loading = false;
     }
@@ -181,6 +222,22 @@ export class LoginScreenViewModel {
     });
   }
 
+  /** The company sign-in of the company flow; a second tap while it runs starts nothing. */
+  async signInWithCorporate(externalProviderId: string): Promise<void> {
+    if (this.corporateBusy) return;
+    this.problem = "";
+    this.corporateBusy = true;
+    this.notify();
+    let result: AuthenticationResponse;
+    try {
+      result = await this.ports.signInWithCorporate(externalProviderId);
+    } finally {
+      this.corporateBusy = false;
+      this.notify();
+    }
+    await this.handleSignInResponse(result);
+  }
+
   private async handleSignInResponse(
     result: AuthenticationResponse,
     { navigate = this.doInitialNavigation }: { readonly navigate?: boolean } = {},
@@ -204,6 +261,13 @@ export class LoginScreenViewModel {
       result.type === "unknown" && message === popupClosed ? "socialSignInAborted" : result.type;
     if (type === "socialSignInAborted") {
       this.notify();
+      return;
+    }
+    if (type === "ssoAccountLinkRequired") {
+      if (!(await this.ports.openAccountLink(result))) {
+        this.problem = new LocalizedString("auth_sso_error_description").i18n;
+        this.notify();
+      }
       return;
     }
     if (type !== "successful" && type !== "successfulPending") {

@@ -1,5 +1,8 @@
 import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared";
+import type { ReactNode } from "react";
+import { useTranslate } from "../../../framework/i18n";
+import type { CorporateAuthScreenTheme } from "../corporate/corporate_auth_flow_screen";
 import type { LoginScreenViewModel, SocialProvider } from "./login_screen_view_model";
 
 function SocialButton({
@@ -41,6 +44,42 @@ const providers = [
   ["apple", "Apple", "phone_iphone", "auth-apple-login-button"],
 ] as const;
 
+/** Two sign-in buttons side by side, stacked where they don't fit. */
+export function SocialButtonsRow({ children }: { readonly children: ReactNode }) {
+  return <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>{children}</div>;
+}
+
+const companyButtons = [
+  ["partner", "apartment", "auth-partner-login-button"],
+  ["company", "key", "auth-corporate-login-button"],
+] as const;
+
+/** The partner's and the company's single sign-on; both are busy while one runs. */
+export function CompanySignInButtons({
+  model,
+  onPressed,
+}: {
+  readonly model: LoginScreenViewModel;
+  readonly onPressed: (theme: CorporateAuthScreenTheme) => void;
+}) {
+  const translate = useTranslate();
+  return (
+    <SocialButtonsRow>
+      {companyButtons.map(([theme, icon, testId]) => (
+        <div key={theme} style={{ flex: "1 1 140px" }}>
+          <SocialButton
+            label={theme === "partner" ? translate("auth_method_sso_partner_name") : "SSO"}
+            icon={icon}
+            busy={model.isCorporateBusy}
+            onPressed={() => onPressed(theme)}
+            testId={testId}
+          />
+        </div>
+      ))}
+    </SocialButtonsRow>
+  );
+}
+
 /** Google and Apple side by side, stacked where they don't fit. */
 export function SocialButtons({
   model,
@@ -50,7 +89,7 @@ export function SocialButtons({
   readonly onPressed: (provider: SocialProvider) => void;
 }) {
   return (
-    <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+    <SocialButtonsRow>
       {providers.map(([provider, label, icon, testId]) => (
         <div key={provider} style={{ flex: "1 1 140px" }}>
           <SocialButton
@@ -62,6 +101,6 @@ export function SocialButtons({
           />
         </div>
       ))}
-    </div>
+    </SocialButtonsRow>
   );
 }

@@ -17,6 +17,7 @@ import {
 } from "@tavimo/shared";
 import { useEffect, useRef } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { StepIndicator } from "../step_indicator";
 import { type RegistrationStep, registrationSteps } from "./registration_flow_view_model";
 import { useRegistrationFlow } from "./use_registration_flow";
 
@@ -40,25 +41,6 @@ const stepTexts = {
     clear: null,
   },
 } as const;
-
-function StepIndicator({ index }: { readonly index: number }) {
-  return (
-    <div aria-hidden="true" style={{ display: "flex", gap: 8, justifyContent: "center", flex: 1 }}>
-      {registrationSteps.map((step, position) => (
-        <span
-          key={step}
-          style={{
-            width: 48,
-            height: position === index ? 12 : 6,
-            borderRadius: 8,
-            background: cssVar("color.fg.base"),
-            opacity: position === index ? 1 : 0.3,
-          }}
-        />
-      ))}
-    </div>
-  );
-}
 
 /** The e-mail registration in three steps: name, e-mail, password; the last creates the account. */
 export function RegistrationFlow({
@@ -137,7 +119,7 @@ export function RegistrationFlow({
             if (!model.previousStep()) onClose();
           }}
         />
-        <StepIndicator index={model.stepIndex} />
+        <StepIndicator steps={registrationSteps} index={model.stepIndex} />
         <span style={{ width: 40 }} />
       </div>
       <p

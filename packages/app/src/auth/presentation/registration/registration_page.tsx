@@ -9,8 +9,11 @@ import {
 import { InfoBoxWidget, Space, TavimoText } from "@tavimo/shared";
 import { useId, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { TermsAndServices } from "../../../legal";
+import { useShowDynamicPopup } from "../../../popups";
+import { CorporateAuthFlowScreen } from "../corporate/corporate_auth_flow_screen";
 import type { LoginScreenViewModel } from "../login/login_screen_view_model";
-import { OrDivider, SocialButtons } from "../login/social_buttons";
+import { CompanySignInButtons, OrDivider, SocialButtons } from "../login/social_buttons";
 import { type AgeConfirmation, AgeConfirmationDialog } from "./age_confirmation_dialog";
 
 function SwitchOption({
@@ -71,6 +74,7 @@ export function RegistrationPage({
 }) {
   const translate = useTranslate();
   const showDialog = useShowTavimoDialog();
+  const showDynamicPopup = useShowDynamicPopup();
   const [oldEnough, setOldEnough] = useState(false);
   const [newsletter, setNewsletter] = useState(false);
 
@@ -142,6 +146,16 @@ export function RegistrationPage({
           )
         }
       />
+      <Space size="s150" />
+      {/* The company and partner sign-ins ask no age: the company knows its people. */}
+      <CompanySignInButtons
+        model={model}
+        onPressed={(theme) =>
+          void showDynamicPopup(<CorporateAuthFlowScreen theme={theme} authModel={model} />)
+        }
+      />
+      <Space size="s300" />
+      <TermsAndServices />
     </div>
   );
 }

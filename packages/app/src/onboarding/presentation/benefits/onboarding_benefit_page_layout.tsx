@@ -8,6 +8,7 @@ import {
 import { cssVar } from "@tavimo/design_tokens";
 import { largeScreen, mediumScreen, useScreenSize } from "@tavimo/shared";
 import type { ReactNode } from "react";
+import { OnboardingBottomBar } from "../onboarding_bottom_bar";
 import { OnboardingTopBar } from "../onboarding_top_bar";
 
 export interface OnboardingBenefitPageLayoutProps {
@@ -85,28 +86,19 @@ export function OnboardingBenefitPageLayout({
         <div style={{ flex: 1, overflowY: "auto" }}>
           <div style={{ maxWidth: medium ? 480 : undefined, margin: "0 auto" }}>{children}</div>
         </div>
-        <div
-          style={{
-            background: cssVar("color.bg.base"),
-            padding: "8px 16px max(16px, env(safe-area-inset-bottom))",
-            display: "flex",
-            justifyContent: "center",
-          }}
-        >
-          <div style={{ width: medium ? 312 : "100%" }}>
-            <TavimoButton
-              variant="accent"
-              fullWidth
-              testId={`onboarding-next-benefit-button-${position}`}
-              onPressed={onNext}
-            >
-              <ButtonContent
-                label={<ButtonText text={nextLabel} />}
-                trailing={nextIcon ? <SymbolIcon name={nextIcon} size={24} /> : undefined}
-              />
-            </TavimoButton>
-          </div>
-        </div>
+        <OnboardingBottomBar>
+          <TavimoButton
+            variant="accent"
+            fullWidth
+            testId={`onboarding-next-benefit-button-${position}`}
+            onPressed={onNext}
+          >
+            <ButtonContent
+              label={<ButtonText text={nextLabel} />}
+              trailing={nextIcon ? <SymbolIcon name={nextIcon} size={24} /> : undefined}
+            />
+          </TavimoButton>
+        </OnboardingBottomBar>
       </div>
     </TavimoScreenNoAppBar>
   );

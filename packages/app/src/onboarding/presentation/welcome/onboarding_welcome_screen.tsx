@@ -17,11 +17,14 @@ import {
   useScreenSize,
 } from "@tavimo/shared";
 import { TavimoRive } from "@tavimo/shared/rive";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { useEffect } from "react";
 import { TrackEvent, trackInBackground } from "../../../analytics";
 import { useShowAnonymousLoginWarning } from "../../../auth";
 import { useTranslate } from "../../../framework/i18n";
+import { TermsAndServices } from "../../../legal";
 import { LtiWelcomeGate } from "../../../lti";
+import { globalMonitoringControllerAtom } from "../../../monitoring";
 import { usePageTitleId } from "../../../navigation";
 import { useOnboardingState } from "../use_onboarding_state";
 import { useAuthInProgress } from "./use_auth_in_progress";
@@ -32,6 +35,11 @@ const welcomeAnimation = "assets/rive/onboarding/welcome_optimized.riv";
 
 /** The first screen of a visitor; an LTI launch's visitor is signed in with its token instead. */
 export function Component() {
+  const store = useStore();
+  // The start-up trace ends at the first screen a visitor sees.
+  useEffect(() => {
+    void store.get(globalMonitoringControllerAtom).onboardingReached();
+  }, [store]);
   return (
     <LtiWelcomeGate>
       <DefaultWelcome />
@@ -147,6 +155,10 @@ function DefaultWelcome() {
                   label={<ButtonText text={translate("onboarding_welcome_login")} />}
                 />
               </TavimoButton>
+              <Space size="s200" />
+              <TermsAndServices
+                accessibilityText={translate("onboarding_consent_accessibility_statement")}
+              />
             </div>
           </div>
         </LargeScreenConstrainWidth>

@@ -54,10 +54,19 @@ export class MemoryPreferenceStore implements PreferenceStore {
 
 /** Opens the browser's store, or a memory one where storage is refused (private modes). */
 export async function openPreferenceStore(): Promise<PreferenceStore> {
+  return storeOver(() => globalThis.localStorage);
+}
+
+/** A store that ends with the tab: for values that must not outlive the flow that made them. */
+export function sessionPreferenceStore(): PreferenceStore {
+  return storeOver(() => globalThis.sessionStorage);
+}
+
+function storeOver(storage: () => Storage): PreferenceStore {
   try {
-    const storage = globalThis.localStorage;
-    storage.getItem(prefix);
-    return new LocalStoragePreferenceStore(storage);
+    const opened = storage();
+    opened.getItem(prefix);
+    return new LocalStoragePreferenceStore(opened);
   } catch {
     return new MemoryPreferenceStore();
   }

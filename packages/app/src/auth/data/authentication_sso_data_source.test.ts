@@ -1,0 +1,142 @@
+import { filter, firstValueFrom } from "rxjs";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { deviceRepoKey } from "../../device";
+import { MemoryPreferenceStore, sharedPreferencesDataSourceKey } from "../../preferences";
+import { tavimoApiDataSourceKey } from "../../tavimo_api";
+import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../../testing";
+import { getUserKey, type User, userDataSourceKey } from "../../user";
+import { SignInLinkCorporateAccount, SignInWithCorporate } from "../domain/sign_in_with_corporate";
+import { authenticationApiDataSourceKey, authenticationDataSourceKey } from "../keys";
+import { AuthenticationRepoImpl } from "./authentication_repo_impl";
+import { AuthenticationSSODataSourceImpl } from "./authentication_sso_data_source";
+
+let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
+let app: AppOnTestPlatform;
+beforeAll(async () => {
+  platform = await seededTestPlatform();
+});
+afterAll(() => platform.close());
+
+let opened: string[];
+let startTokens: MemoryPreferenceStore;
+let repo: AuthenticationRepoImpl;
+let corporate: SignInWithCorporate;
+let link: SignInLinkCorporateAccount;
+beforeEach(async () => {
+  platform.resetUserDocuments();
+  app = await appOnTestPlatform(platform);
+  await app.locator.get(userDataSourceKey).init();
+  opened = [];
+  startTokens = new MemoryPreferenceStore();
+  const get = app.locator.get.bind(app.locator);
+  const sso = new AuthenticationSSODataSourceImpl(
+    get(tavimoApiDataSourceKey),
+    startTokens,
+    () => `${platform.url}/welcome?auth=sso`,
+    (url) => opened.push(url),
+  );
+  repo = new AuthenticationRepoImpl(
+    get(authenticationDataSourceKey),
+    get(authenticationApiDataSourceKey),
+    get(sharedPreferencesDataSourceKey),
+    sso,
+  );
+  corporate = new SignInWithCorporate(repo, get(deviceRepoKey), get(getUserKey));
+  link = new SignInLinkCorporateAccount(repo, get(deviceRepoKey));
+});
+afterEach(() => app.close());
+
+const nextUser = (where: (user: User | null) => boolean) =>
+  firstValueFrom(app.locator.get(getUserKey).call().pipe(filter(where)));
+const inProgress = () => firstValueFrom(repo.authenticationInProgress());
+
+/** The member signs in on the company's page; the code the browser takes back to the app. */
+async function signInAtCompany(email: string, password: string): Promise<string> {
+  const flow = new URL(opened.at(-1) ?? "").searchParams.get("flow") ?? "";
+  const answer = await platform.app.inject({
+    method: "POST",
+    url: "/_platform/idp/authorize",
+    headers: { "content-type": "application/x-www-form-urlencoded" },
+    payload: new URLSearchParams({ flow, email, password, action: "signIn" }).toString(),
+  });
+  return new URL(String(answer.headers.location)).searchParams.get("code") ?? "";
+}
+
+test("a member leaves for the company's page and is signed in with the code it sends back", async () => {
+  expect(await corporate.call("seed-company-login", null)).toEqual({ type: "successfulPending" });
+  // The page is being left: the sign-in counts as running until the browser is back.
+  expect(await inProgress()).toBe(true);
+  expect(new URL(opened[0] ?? "").pathname).toBe("/_platform/idp/authorize");
+  const code = await signInAtCompany("mia@seed-company.example", "seed-company-mia-local");
+
+  expect(await corporate.call(null, code, { preventReauthentication: true })).toEqual({
+    type: "successful",
+  });
+  expect(await nextUser((user) => user !== null)).toMatchObject({
+    email: "mia@seed-company.example",
+    isAnonymous: false,
+  });
+  // The start token was spent: the same code again is no flow of this tab.
+  expect(startTokens.values.size).toBe(0);
+  expect(await corporate.call(null, code)).toEqual({ type: "unknown" });
+});
+
+describe("a code the app did not ask for signs nobody in", () => {
+  test.each([
+    ["without a flow started in this tab", false],
+    ["with the flow's start token but a made-up code", true],
+  ])("%s", async (_, started) => {
+    if (started) await corporate.call("seed-company-login", null);
+    const result = await corporate.call(null, "made-up", { preventReauthentication: true });
+    expect(result.type).toBe(started ? "authApiError" : "unknown");
+    expect(await firstValueFrom(app.locator.get(getUserKey).call())).toBeNull();
+  });
+});
+
+test("neither a provider nor a code is a mistake of the caller, and nothing stays running", async () => {
+  await expect(corporate.call(null, null)).rejects.toThrow(
+    "Either externalProviderId or returnToken must be set.",
+  );
+  expect(await inProgress()).toBe(false);
+});
+
+test("a company that is not on the platform answers so", async () => {
+  await corporate.call("former-company-login", null);
+  const code = await signInAtCompany("fred@former-company.example", "former-company-fred-local");
+  expect(await corporate.call(null, code)).toEqual({ type: "ssoCompanyNotFound" });
+});
+
+test("an existing account is linked with its password; a wrong one leaves nobody signed in", async () => {
+  await corporate.call("seed-company-login", null);
+  const code = await signInAtCompany("lena.link@seed-company.example", "seed-company-lena-local");
+  const required = await corporate.call(null, code);
+  expect(required).toEqual({
+    type: "ssoAccountLinkRequired",
+    email: "lena.link@seed-company.example",
+    idToken: expect.any(String),
+    linkToSSOAuthMethods: new Set(["emailAndPassword"]),
+  });
+  const token = required.idToken ?? "";
+
+  expect(await link.call(token)).toEqual({ type: "unknown" });
+  expect(await link.call(token, { password: "not-her-password" })).toEqual({
+    type: "wrongPassword",
+    message: "Wrong password.",
+  });
+  expect(await firstValueFrom(app.locator.get(getUserKey).call())).toBeNull();
+
+  expect(await link.call(token, { password: "tavimo-lena-link-local" })).toEqual({
+    type: "successful",
+  });
+  expect(await nextUser((user) => user !== null)).toMatchObject({ uid: "seed-sso-link" });
+});
+
+test("a signed-in full account is not replaced by a link's company sign-in", async () => {
+  await corporate.call("seed-company-login", null);
+  const code = await signInAtCompany("mia@seed-company.example", "seed-company-mia-local");
+  await corporate.call(null, code);
+  await nextUser((user) => user !== null);
+  expect(await corporate.call(null, "another", { preventReauthentication: true })).toEqual({
+    type: "socialSignInAborted",
+  });
+});

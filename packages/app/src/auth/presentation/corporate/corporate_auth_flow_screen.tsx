@@ -1,0 +1,215 @@
+import {
+  ButtonContent,
+  ButtonText,
+  RadioButton,
+  SymbolIcon,
+  TavimoButton,
+  TavimoIconButton,
+  TavimoLoadingIndicator,
+  visuallyHidden,
+} from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import { locatorAtom, RoundedIcon, Space, TavimoText, TavimoTextFormField } from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type TranslationKey, useTranslate } from "../../../framework/i18n";
+import { usePopupRoute } from "../../../popups";
+import { GetAuthMethods } from "../../domain/auth_use_cases";
+import type { LoginScreenViewModel } from "../login/login_screen_view_model";
+import { StepIndicator } from "../step_indicator";
+import {
+  CorporateFlowViewModel,
+  type CorporateSsoMethod,
+  corporateFlowSteps,
+} from "./corporate_flow_view_model";
+
+/** Whose address the user types: the company's, or a partnering service's. */
+export type CorporateAuthScreenTheme = "company" | "partner";
+
+const emailTexts: Record<CorporateAuthScreenTheme, readonly [TranslationKey, TranslationKey]> = {
+  company: ["corporate_flow_email_title", "corporate_flow_email_example"],
+  partner: ["corporate_flow_partner_email_title", "corporate_flow_partner_email_example"],
+};
+
+function ProviderSelector({
+  titleId,
+  methods,
+  selected,
+  onSelect,
+}: {
+  readonly titleId?: string;
+  readonly methods: readonly CorporateSsoMethod[];
+  readonly selected: CorporateSsoMethod | null;
+  readonly onSelect: (method: CorporateSsoMethod) => void;
+}) {
+  const translate = useTranslate();
+  return (
+    <div>
+      <TavimoText
+        as="h2"
+        id={titleId}
+        text={translate("corporate_screen_provider_select")}
+        style="displayLarge"
+      />
+      <Space size="base" />
+      <TavimoText
+        as="p"
+        text={translate("corporate_screen_provider_description")}
+        style="titleMedium"
+        maxLines={2}
+      />
+      <Space size="s200" />
+      <style href="tavimo-corporate-provider" precedence="default">
+        {
+          ".tv-corporate-provider:has(input:focus-visible){outline:3px solid currentColor;outline-offset:2px}"
+        }
+      </style>
+      <fieldset aria-labelledby={titleId} style={{ border: 0, margin: 0, padding: 0 }}>
+        {methods.map((method) => {
+          const checked = method.externalProviderId === selected?.externalProviderId;
+          return (
+            <label
+              key={method.externalProviderId}
+              className="tv-corporate-provider"
+              style={{
+                display: "flex",
+                alignItems: "center",
+                gap: 12,
+                padding: "12px 0",
+                borderBottom: `1px solid ${cssVar("color.border.base")}`,
+                cursor: "pointer",
+              }}
+            >
+              <input
+                type="radio"
+                name="corporate-provider"
+                checked={checked}
+                onChange={() => onSelect(method)}
+                style={visuallyHidden}
+              />
+              <RadioButton checked={checked} />
+              <TavimoText text={method.name} style="body1" maxLines={2} />
+            </label>
+          );
+        })}
+      </fieldset>
+    </div>
+  );
+}
+
+/**
+ * The company sign-in: the user's address, the provider when the company has several, and the
+ * sign-in, which leaves for the company's page through the opener's view model.
+ */
+export function CorporateAuthFlowScreen({
+  theme,
+  authModel,
+}: {
+  readonly theme: CorporateAuthScreenTheme;
+  readonly authModel: LoginScreenViewModel;
+}) {
+  const translate = useTranslate();
+  const locator = useAtomValue(locatorAtom);
+  const route = usePopupRoute();
+  const field = useRef<HTMLInputElement>(null);
+  const [model] = useState(
+    () =>
+      new CorporateFlowViewModel({
+        getAuthMethods: (email) => locator.get(GetAuthMethods).call(email),
+        signInWithCorporate: (id) => authModel.signInWithCorporate(id),
+        succeeded: () => authModel.state === "authenticationSucceed",
+      }),
+  );
+  useSyncExternalStore(model.subscribe, () => model.snapshot);
+  const { step, nextStepLoading, authMethods, selectedAuthMethod } = model.state;
+  const [title, hint] = emailTexts[theme];
+
+  // A refused address takes the focus back, so its message is read with it.
+  useEffect(() => {
+    if (model.emailProblem !== null) field.current?.focus();
+  }, [model.emailProblem]);
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", minHeight: 360 }}>
+      <div style={{ display: "flex", alignItems: "center", padding: "8px 16px" }}>
+        <TavimoIconButton
+          variant="ghost"
+          icon={<RoundedIcon name="chevronLeft" />}
+          semanticLabel={translate("semantics_label_back_button")}
+          onPressed={() => route?.close()}
+        />
+        <StepIndicator steps={corporateFlowSteps} index={corporateFlowSteps.indexOf(step)} />
+        <span style={{ width: 56 }} />
+      </div>
+      <form
+        noValidate
+        style={{ flex: 1, padding: "0 16px 16px", display: "flex", flexDirection: "column" }}
+        onSubmit={(event) => {
+          event.preventDefault();
+          void model.nextStep();
+        }}
+      >
+        <div
+          style={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center" }}
+        >
+          {step === "email" ? (
+            <>
+              <TavimoText
+                as="h2"
+                id={route?.titleId}
+                text={translate(title)}
+                style="displayLarge"
+                maxLines={3}
+              />
+              <Space size="base" />
+              <TavimoTextFormField
+                value={model.email}
+                onChanged={(text) => model.changeEmail(text)}
+                hintText={translate(hint)}
+                label={translate("email")}
+                prefixIcon={<SymbolIcon name="mail" />}
+                showClearButton
+                clearButtonLabel={translate("semantics_label_clear_mail")}
+                type="email"
+                autoComplete="email"
+                enterKeyHint="go"
+                autoFocus
+                errorText={model.emailProblem ?? undefined}
+                inputRef={field}
+                name="email"
+              />
+            </>
+          ) : step === "provider" ? (
+            <ProviderSelector
+              titleId={route?.titleId}
+              methods={authMethods}
+              selected={selectedAuthMethod}
+              onSelect={(method) => model.selectAuthMethod(method)}
+            />
+          ) : (
+            <div
+              role="status"
+              aria-label={translate("semantics_label_loading")}
+              style={{ display: "flex", justifyContent: "center", fontSize: 64 }}
+            >
+              <h2 id={route?.titleId} style={visuallyHidden}>
+                {translate("semantics_label_loading")}
+              </h2>
+              <TavimoLoadingIndicator />
+            </div>
+          )}
+        </div>
+        <Space size="s300" />
+        <TavimoButton
+          variant="accent"
+          fullWidth
+          testId="auth-corporate-continue-button"
+          loading={nextStepLoading}
+          onPressed={() => void model.nextStep()}
+        >
+          <ButtonContent label={<ButtonText text={translate("continue")} />} />
+        </TavimoButton>
+      </form>
+    </div>
+  );
+}

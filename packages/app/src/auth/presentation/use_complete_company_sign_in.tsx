@@ -1,0 +1,70 @@
+import { locatorAtom } from "@tavimo/shared";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useCallback } from "react";
+import { useTranslate } from "../../framework/i18n";
+import { openInitialRouteAtom } from "../../navigation";
+import { TavimoErrorPopup, useShowPopUp } from "../../popups";
+import { getUserKey, waitForFullUser } from "../../user";
+import { isSuccessful } from "../domain/authentication_response";
+import { SignInWithCorporate } from "../domain/sign_in_with_corporate";
+import { useOpenAccountLink } from "./open_account_link";
+
+const companyNotFoundImage = {
+  asset: "assets/images/error/confused_mascot.svg",
+  isSvg: true,
+  fit: "contain",
+} as const;
+
+/**
+ * The company sign-in a link of the app brings back (its provider or its code): signed in, the
+ * user goes on to the start; an existing account opens the link; a failure says so.
+ */
+export function useCompleteCompanySignIn(): (
+  provider: string | null,
+  code: string | null,
+) => Promise<void> {
+  const locator = useAtomValue(locatorAtom);
+  const translate = useTranslate();
+  const showPopUp = useShowPopUp();
+  const openAccountLink = useOpenAccountLink();
+  const openInitialRoute = useSetAtom(openInitialRouteAtom);
+  return useCallback(
+    async (provider, code) => {
+      const result = await locator
+        .get(SignInWithCorporate)
+        .call(provider, code, { preventReauthentication: true });
+      if (isSuccessful(result)) {
+        try {
+          await openInitialRoute(await waitForFullUser(locator.get(getUserKey)));
+          return;
+        } catch {
+          // The user never arrived: told below like any failure.
+        }
+      } else if (result.type === "ssoAccountLinkRequired") {
+        if (await openAccountLink(result)) return;
+        void showPopUp(
+          <TavimoErrorPopup
+            title={translate("auth_error_sso_link_failed_title")}
+            description={translate("auth_error_sso_link_failed_description")}
+          />,
+        );
+        return;
+      } else if (result.type === "ssoCompanyNotFound") {
+        void showPopUp(
+          <TavimoErrorPopup
+            title={translate("auth_error_sso_company_not_found_title")}
+            description={translate("auth_error_sso_company_not_found_description")}
+            image={companyNotFoundImage}
+          />,
+        );
+        return;
+      }
+      void showPopUp(
+        <TavimoErrorPopup
+          description={result.message ?? translate("auth_sso_error_description")}
+        />,
+      );
+    },
+    [locator, translate, showPopUp, openAccountLink, openInitialRoute],
+  );
+}

@@ -1,0 +1,12 @@
+// Settings: a deployment names the maker's pages; the defaults are placeholder addresses.
+const env = import.meta.env;
+
+/** The maker's website, where the legal pages lie. */
+export const legalSite: string = env.VITE_TAVIMO_WEBSITE_URL ?? "https://tavimo.example";
+
+/** The legal pages the profile's menu and the terms line link to, one address each. */
+export const legalLinks = {
+  privacy: `${legalSite}/datenschutz`,
+  terms: `${legalSite}/nutzungsbedingungen`,
+  accessibility: `${legalSite}/barrierefreiheit`,
+} as const;

@@ -1,0 +1,245 @@
+import {
+  ButtonContent,
+  ButtonText,
+  SymbolIcon,
+  TavimoButton,
+  TavimoScreenNoAppBar,
+  useBreakpoint,
+} from "@tavimo/design";
+import { cssVar, useThemeData, useTokens } from "@tavimo/design_tokens";
+import {
+  locatorAtom,
+  mediumScreen,
+  PlatformAssetImage,
+  Space,
+  TavimoText,
+  useScreenSize,
+} from "@tavimo/shared";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useState, useSyncExternalStore } from "react";
+import { TrackEvent, trackInBackground } from "../../../analytics";
+import { type TranslationKey, useTranslate } from "../../../framework/i18n";
+import { popRouteAtom, usePageTitleId } from "../../../navigation";
+import { OnboardingBottomBar } from "../onboarding_bottom_bar";
+import { OnboardingTopBar } from "../onboarding_top_bar";
+import { TrainerBenefitsPageState } from "./trainer_benefits_page_state";
+
+type Hue = "violet" | "teal" | "pink" | "blue" | "orange";
+
+interface BenefitItem {
+  /** An SVG of the app's icons, or a symbol of the icon font. */
+  readonly icon: { readonly svg: string } | { readonly symbol: string };
+  /** The palette of its strong icon colour and pale circle. */
+  readonly hue: Hue;
+  readonly title: TranslationKey;
+  readonly description: TranslationKey;
+}
+
+interface TrainerBenefit {
+  readonly title: TranslationKey;
+  readonly image: string;
+  readonly items: readonly [BenefitItem, BenefitItem];
+}
+
+const slides: readonly TrainerBenefit[] = [
+  {
+    title: "onboarding_trainer_benefit_1_title",
+    image: "assets/images/trainer_onboarding/trainer-onboarding-slide-1.svg",
+    items: [
+      {
+        icon: { svg: "assets/images/icons/acute.svg" },
+        hue: "violet",
+        title: "onboarding_trainer_benefit_1_item_1_title",
+        description: "onboarding_trainer_benefit_1_item_1_description",
+      },
+      {
+        icon: { svg: "assets/images/icons/school.svg" },
+        hue: "teal",
+        title: "onboarding_trainer_benefit_1_item_2_title",
+        description: "onboarding_trainer_benefit_1_item_2_description",
+      },
+    ],
+  },
+  {
+    title: "onboarding_trainer_benefit_2_title",
+    image: "assets/images/trainer_onboarding/trainer-onboarding-slide-2.svg",
+    items: [
+      {
+        icon: { symbol: "favorite" },
+        hue: "pink",
+        title: "onboarding_trainer_benefit_2_item_1_title",
+        description: "onboarding_trainer_benefit_2_item_1_description",
+      },
+      {
+        icon: { svg: "assets/images/icons/monitoring.svg" },
+        hue: "blue",
+        title: "onboarding_trainer_benefit_2_item_2_title",
+        description: "onboarding_trainer_benefit_2_item_2_description",
+      },
+    ],
+  },
+  {
+    title: "onboarding_trainer_benefit_3_title",
+    image: "assets/images/trainer_onboarding/trainer-onboarding-slide-3.svg",
+    items: [
+      {
+        icon: { svg: "assets/images/icons/ai_star.svg" },
+        hue: "violet",
+        title: "onboarding_trainer_benefit_3_item_1_title",
+        description: "onboarding_trainer_benefit_3_item_1_description",
+      },
+      {
+        icon: { svg: "assets/images/icons/patch_check.svg" },
+        hue: "orange",
+        title: "onboarding_trainer_benefit_3_item_2_title",
+        description: "onboarding_trainer_benefit_3_item_2_description",
+      },
+    ],
+  },
+];
+
+function BenefitListItem({ item }: { readonly item: BenefitItem }) {
+  const translate = useTranslate();
+  const shades = useTokens().palette[item.hue];
+  const [iconColor, background] = [shades.shade600, shades.shade100];
+  // The title stands on the page's own background: a shade that reads on it.
+  const titleColor = useThemeData().brightness === "dark" ? shades.shade300 : shades.shade700;
+  return (
+    <li style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
+      <span
+        aria-hidden="true"
+        style={{
+          flex: "none",
+          width: 48,
+          height: 48,
+          borderRadius: "50%",
+          background: background.toCss(),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        {"svg" in item.icon ? (
+          <PlatformAssetImage
+            asset={item.icon.svg}
+            isSvg
+            width={24}
+            height={24}
+            color={iconColor}
+          />
+        ) : (
+          <SymbolIcon name={item.icon.symbol} color={iconColor.toCss()} />
+        )}
+      </span>
+      <span style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+        <TavimoText text={translate(item.title)} style="titleMedium" color={titleColor} />
+        <Space size="s50" />
+        <TavimoText text={translate(item.description)} style="body1" maxLines={6} />
+      </span>
+    </li>
+  );
+}
+
+function Slide({ slide, titleId }: { readonly slide: TrainerBenefit; readonly titleId?: string }) {
+  const translate = useTranslate();
+  const medium = mediumScreen(useScreenSize());
+  const [width, height] = medium ? [400, 300] : [280, 210];
+  return (
+    <div style={{ padding: "0 16px" }}>
+      <Space size="s400" />
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <PlatformAssetImage asset={slide.image} isSvg width={width} height={height} fit="contain" />
+      </div>
+      <TavimoText
+        as="h1"
+        id={titleId}
+        text={translate(slide.title)}
+        style="displayMedium"
+        textAlign="center"
+        maxLines={3}
+      />
+      <Space size="s300" />
+      <ul
+        style={{
+          listStyle: "none",
+          margin: 0,
+          padding: 0,
+          display: "flex",
+          flexDirection: "column",
+          gap: 24,
+        }}
+      >
+        {slide.items.map((item) => (
+          <BenefitListItem key={item.title} item={item} />
+        ))}
+      </ul>
+      <Space size="s400" />
+    </div>
+  );
+}
+
+const contentWidth = { xs: undefined, sm: undefined, md: 600, lg: 680, xl: 680 } as const;
+
+/** Three slides of what the app does for trainers, shown once; back and next walk them. */
+export function Component() {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const locator = useAtomValue(locatorAtom);
+  const pop = useSetAtom(popRouteAtom);
+  const maxWidth = contentWidth[useBreakpoint()];
+  const [state] = useState(
+    () =>
+      new TrainerBenefitsPageState(slides.length, (event) =>
+        trackInBackground(() => locator.get(TrackEvent))({ event }),
+      ),
+  );
+  const index = useSyncExternalStore(state.subscribe, () => state.index);
+  const slide = slides[index] ?? slides[0];
+  const close = () => void pop();
+
+  return (
+    <TavimoScreenNoAppBar>
+      <div style={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
+        <div style={{ width: "100%", maxWidth, alignSelf: "center" }}>
+          <OnboardingTopBar onBack={() => state.previous() && close()}>
+            <div aria-hidden="true" style={{ flex: 1, display: "flex", gap: 8 }}>
+              {slides.map((entry, position) => (
+                <span
+                  key={entry.title}
+                  data-active={position === index}
+                  style={{
+                    flex: 1,
+                    height: 4,
+                    borderRadius: 8,
+                    background:
+                      position === index
+                        ? cssVar("color.fg.primary.base")
+                        : cssVar("color.border.weak"),
+                  }}
+                />
+              ))}
+            </div>
+            <span style={{ width: 48, flex: "none" }} />
+          </OnboardingTopBar>
+        </div>
+        <div style={{ flex: 1, overflowY: "auto" }}>
+          <div style={{ maxWidth, margin: "0 auto" }}>
+            {slide ? <Slide key={slide.title} slide={slide} titleId={titleId} /> : null}
+          </div>
+        </div>
+        <OnboardingBottomBar>
+          <TavimoButton
+            variant="accent"
+            fullWidth
+            testId="onboarding-trainer-benefits-next-button"
+            onPressed={() => {
+              if (!state.next()) close();
+            }}
+          >
+            <ButtonContent label={<ButtonText text={translate("next")} />} />
+          </TavimoButton>
+        </OnboardingBottomBar>
+      </div>
+    </TavimoScreenNoAppBar>
+  );
+}
