@@ -4,7 +4,11 @@ import type { FeatureModule } from "@tavimo/shared";
 export const onboardingModule = {
   name: "onboarding",
   routes: [
-    { name: "welcome", lazy: () => import("./presentation/welcome/onboarding_welcome_screen") },
+    {
+      name: "welcome",
+      lazy: () => import(/* first screen */ "./presentation/welcome/onboarding_welcome_screen"),
+      firstScreen: true,
+    },
     {
       name: "onboardingBenefitWeHelpYou",
       lazy: () => import("./presentation/benefits/benefit_we_help_you_screen"),
