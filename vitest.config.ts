@@ -17,6 +17,7 @@ export default defineConfig({
           setupFiles: [
             "./test_setup/console_guard.ts",
             "./test_setup/dom.ts",
+            "./test_setup/theme_sets.ts",
             "./test_setup/app_strings.ts",
           ],
         },
@@ -28,7 +29,11 @@ export default defineConfig({
           include: ["packages/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
           exclude: ["packages/app/**", "**/node_modules/**"],
           environment: "happy-dom",
-          setupFiles: ["./test_setup/console_guard.ts", "./test_setup/dom.ts"],
+          setupFiles: [
+            "./test_setup/console_guard.ts",
+            "./test_setup/dom.ts",
+            "./test_setup/theme_sets.ts",
+          ],
         },
       },
       {

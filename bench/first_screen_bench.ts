@@ -2,7 +2,7 @@
 import { rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { launchBrowser } from "../e2e/harness/launch_browser";
 import { startTestPlatform } from "../e2e/harness/start_test_platform";
 
@@ -11,6 +11,7 @@ const cpuSlowdown = 4;
 // Interactive: the start of the first window this long with no long task and at most two
 // requests in flight, after the first contentful paint.
 const quietWindowMs = 5000;
+const maxWatchMs = 30_000;
 const budget = { jsGzipKiB: 150, interactiveMs: 1000, staticRatio: 1.5 };
 const appDir = resolve(import.meta.dirname, "../packages/app/dist");
 
@@ -58,8 +59,11 @@ function interactive(
   return Number.NaN;
 }
 
-async function load(browser: Browser, url: string, ready: (page: Page) => Promise<void>) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+type Session = BrowserContextOptions["storageState"];
+
+async function load(browser: Browser, url: string, ready: Ready, storageState?: Session) {
+  // A fresh context: an empty cache, only the stored session (if any) carried over.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
@@ -88,42 +92,57 @@ async function load(browser: Browser, url: string, ready: (page: Page) => Promis
   });
   await page.goto(url);
   await ready(page);
-  // Long enough for a quiet window to end after the page settled.
-  await page.waitForTimeout(quietWindowMs + 1500);
-  const measured = await page.evaluate(() => {
-    const bench = (window as unknown as { __bench: { longTasks: [number, number][]; lcp: number } })
-      .__bench;
-    return {
-      // Chromium leaves out the contentful paint of some throttled static pages: first paint then.
-      fcp:
-        performance.getEntriesByName("first-contentful-paint")[0]?.startTime ??
-        performance.getEntriesByName("first-paint")[0]?.startTime ??
-        Number.NaN,
-      lcp: bench.lcp || Number.NaN,
-      longTasks: bench.longTasks,
-      now: performance.now(),
-      html: document.documentElement.outerHTML,
-    };
-  });
   const timeOrigin = await page.evaluate(() => performance.timeOrigin);
-  const onPage = [
-    ...requests,
-    ...[...opened.values()].map((from): [number, number] => [from, Number.POSITIVE_INFINITY]),
-  ].map(([from, to]): [number, number] => [from - timeOrigin, to - timeOrigin]);
+  const figuresSoFar = () =>
+    page.evaluate(() => {
+      const bench = (
+        window as unknown as { __bench: { longTasks: [number, number][]; lcp: number } }
+      ).__bench;
+      return {
+        // Chromium leaves out the contentful paint of some throttled static pages: first paint.
+        fcp:
+          performance.getEntriesByName("first-contentful-paint")[0]?.startTime ??
+          performance.getEntriesByName("first-paint")[0]?.startTime ??
+          Number.NaN,
+        lcp: bench.lcp || Number.NaN,
+        longTasks: bench.longTasks,
+        now: performance.now(),
+      };
+    });
+  const onPage = () =>
+    [
+      ...requests,
+      ...[...opened.values()].map((from): [number, number] => [from, Number.POSITIVE_INFINITY]),
+    ].map(([from, to]): [number, number] => [from - timeOrigin, to - timeOrigin]);
+  // Long enough for a quiet window to end after the page settled; a page still busy is watched
+  // on until one has ended, or for at most a while.
+  await page.waitForTimeout(quietWindowMs + 1500);
+  let measured = await figuresSoFar();
+  let tti = interactive(measured.fcp, measured.longTasks, onPage(), measured.now);
+  while (Number.isNaN(tti) && measured.now < maxWatchMs) {
+    await page.waitForTimeout(1000);
+    measured = await figuresSoFar();
+    tti = interactive(measured.fcp, measured.longTasks, onPage(), measured.now);
+  }
+  const html = await page.evaluate(() => document.documentElement.outerHTML);
   const loaded = await Promise.all(bodies);
+  // The platform renews the refresh token on use: the next load starts from the session as left.
+  const session = storageState === undefined ? undefined : await context.storageState();
   const sum = (type: string, size: (b: Buffer) => number) =>
     loaded.filter((e) => e.type === type).reduce((total, e) => total + size(e.body), 0);
   await context.close();
   return {
     fcpMs: measured.fcp,
     lcpMs: measured.lcp,
-    ttiMs: interactive(measured.fcp, measured.longTasks, onPage, measured.now),
+    // A page that never fell quiet counts as never interactive.
+    ttiMs: Number.isNaN(tti) ? Number.POSITIVE_INFINITY : tti,
     jsBytes: sum("script", (b) => b.length),
     jsGzipBytes: sum("script", (b) => gzipSync(b).length),
     cssBytes: sum("stylesheet", (b) => b.length),
     cssGzipBytes: sum("stylesheet", (b) => gzipSync(b).length),
-    html: measured.html,
-  } satisfies Figures;
+    html,
+    session,
+  } satisfies Figures & { session: Session };
 }
 
 const median = (values: number[]) => {
@@ -134,9 +153,19 @@ const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 
 type Ready = (page: Page) => Promise<void>;
 
-async function cold(browser: Browser, url: string, ready: Ready): Promise<Figures[]> {
+async function cold(
+  browser: Browser,
+  url: string,
+  ready: Ready,
+  storageState?: Session,
+): Promise<Figures[]> {
   const figures: Figures[] = [];
-  for (let run = 0; run < runs; run++) figures.push(await load(browser, url, ready));
+  let session = storageState;
+  for (let run = 0; run < runs; run++) {
+    const { session: left, ...figure } = await load(browser, url, ready, session);
+    figures.push(figure);
+    session = left;
+  }
   return figures;
 }
 
@@ -144,10 +173,12 @@ function print(name: string, app: Figures[], still: Figures[]): void {
   const of = (list: Figures[], key: keyof Omit<Figures, "html">) => median(list.map((f) => f[key]));
   const tti = of(app, "ttiMs");
   const staticTti = of(still, "ttiMs");
+  const ms = (value: number) =>
+    Number.isFinite(value) ? `${value.toFixed(0)} ms` : `not within ${maxWatchMs / 1000} s`;
   const rows: [string, string, string][] = [
     ["first contentful paint", `${of(app, "fcpMs").toFixed(0)} ms`, ""],
     ["largest contentful paint", `${of(app, "lcpMs").toFixed(0)} ms`, ""],
-    ["time to interactive", `${tti.toFixed(0)} ms`, `${budget.interactiveMs} ms`],
+    ["time to interactive", ms(tti), `${budget.interactiveMs} ms`],
     [
       "JavaScript",
       `${kib(of(app, "jsBytes"))} KiB raw, ${kib(of(app, "jsGzipBytes"))} KiB gzip`,
@@ -156,7 +187,7 @@ function print(name: string, app: Figures[], still: Figures[]): void {
     ["CSS", `${kib(of(app, "cssBytes"))} KiB raw, ${kib(of(app, "cssGzipBytes"))} KiB gzip`, ""],
     [
       "static page FCP / LCP / TTI",
-      `${of(still, "fcpMs").toFixed(0)} / ${of(still, "lcpMs").toFixed(0)} / ${staticTti.toFixed(0)} ms`,
+      `${of(still, "fcpMs").toFixed(0)} / ${of(still, "lcpMs").toFixed(0)} ms / ${ms(staticTti)}`,
       "",
     ],
     [
@@ -180,31 +211,64 @@ const welcomeReady: Ready = async (page) => {
   await page.getByRole("heading").first().waitFor();
 };
 
+const homeReady: Ready = async (page) => {
+  await page.waitForURL("**/home", { timeout: 30_000 });
+  await page.getByRole("navigation").first().waitFor();
+};
+
+const pupil = { email: "pupil@tavimo.example", password: "tavimo-pupil-local" };
+
+/** Signs the seeded pupil in through the app's own sign-in and keeps the session it stored. */
+async function pupilSession(browser: Browser, origin: string): Promise<Session> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${origin}/welcome`);
+  await page.getByTestId("onboarding-already-have-an-account-button").click();
+  await page.getByRole("textbox", { name: "Email address" }).fill(pupil.email);
+  await page.getByLabel("Password", { exact: true }).fill(pupil.password);
+  await page.getByTestId("auth-login-button").click();
+  await page.waitForURL("**/home", { timeout: 30_000 });
+  // The prompts of the first arrival are answered once, as a returning pupil has.
+  await page.getByRole("button", { name: "Jetzt nicht" }).click();
+  await page.getByRole("button", { name: "Alle ablehnen" }).click();
+  // Once home opens again without them, every answer has been kept.
+  await page.reload();
+  await homeReady(page);
+  const session = await context.storageState();
+  await context.close();
+  return session;
+}
+
+/** Cold loads of a screen, then of the same screen saved as a static page. */
+async function measure(name: string, path: string, ready: Ready, signedIn: boolean) {
+  const file = `bench-static-${name.split(",")[0]}.html`;
+  const staticFile = join(appDir, file);
+  try {
+    const platform = await startTestPlatform();
+    let app: Figures[];
+    try {
+      const session = signedIn ? await pupilSession(browser, platform.url) : undefined;
+      app = await cold(browser, `${platform.url}${path}`, ready, session);
+    } finally {
+      await platform.close();
+    }
+    writeFileSync(staticFile, staticPage(app[0]?.html ?? ""));
+    // A server started after the page exists serves it as one of the app's files.
+    const again = await startTestPlatform();
+    try {
+      print(name, app, await cold(browser, `${again.url}/${file}`, async () => {}));
+    } finally {
+      await again.close();
+    }
+  } finally {
+    rmSync(staticFile, { force: true });
+  }
+}
+
 const browser = await launchBrowser();
-const staticFile = join(appDir, "bench-static-welcome.html");
 try {
-  const platform = await startTestPlatform();
-  let welcome: Figures[];
-  try {
-    welcome = await cold(browser, `${platform.url}/`, welcomeReady);
-  } finally {
-    await platform.close();
-  }
-  writeFileSync(staticFile, staticPage(welcome[0]?.html ?? ""));
-  // A server started after the page exists serves it as one of the app's files.
-  const again = await startTestPlatform();
-  try {
-    print(
-      "welcome, signed out",
-      welcome,
-      await cold(browser, `${again.url}/bench-static-welcome.html`, async () => {}),
-    );
-  } finally {
-    await again.close();
-  }
-  // Home needs a signed-in user, whom the app knows once sign-in registers the user's stream.
-  console.log("home, signed in as the seeded pupil: measured once sign-in lands in the app");
+  await measure("welcome, signed out", "/", welcomeReady, false);
+  await measure("home, signed in as the seeded pupil", "/", homeReady, true);
 } finally {
-  rmSync(staticFile, { force: true });
   await browser.close();
 }

@@ -4,25 +4,9 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
-import { openAppFixture, openFixturePage } from "../harness/open_fixture_page";
+import { openAppFixture } from "../harness/open_fixture_page";
 import { accessibilityViolations } from "../harness/scan_accessibility";
-
-/** Signs a seeded account in through the app's own sign-in, then opens the app itself. */
-async function signInAndOpenApp(page: Page, account: "pupil" | "trainer"): Promise<void> {
-  await openFixturePage(page, "sign_in");
-  await page.getByRole("button", { name: `Sign in as ${account}` }).click();
-  await expect
-    .poll(() => page.locator('[data-fact="E-mail"]').textContent(), { timeout: 15_000 })
-    .toBe(`${account}@tavimo.example`);
-  await page.goto("/");
-  await page.waitForURL("**/home", { timeout: 15_000 });
-}
-
-/** Answers the prompts that follow the first arrival: notifications later, no tracking. */
-async function answerFirstPrompts(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Jetzt nicht" }).click();
-  await page.getByRole("button", { name: "Alle ablehnen" }).click();
-}
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 // The navigation's menu colours are the design's own.
 const designColours = [".tv-sidebar"];

@@ -65,10 +65,10 @@ journey(
       const button = document.querySelector("button");
       if (!main || !button) throw new Error("fixture page incomplete");
       button.click();
-      // React applies a click's update in a microtask; the animation starts with it.
+      // The light set loads on the first switch; the animation starts once it is there.
       let animation: Animation | undefined;
-      for (let turn = 0; turn < 10 && !animation; turn += 1) {
-        await Promise.resolve();
+      for (let turn = 0; turn < 500 && !animation; turn += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
         animation = document.documentElement.getAnimations()[0];
       }
       if (!animation) return undefined;

@@ -1,5 +1,6 @@
 // Needs a real browser: decoding the seeded H.264 video natively and through Media Source
 // Extensions, hls.js and its worker under the platform's policy, focus and real navigation.
+import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
@@ -205,20 +206,32 @@ journey(
   },
 );
 
-journey("in the app a story's video plays, and at its end the story goes on", async ({ page }) => {
-  await openFixturePage(page, "sign_in");
-  await page.getByRole("button", { name: "Sign in as pupil" }).click();
-  await page
-    .locator('[data-fact="E-mail"]', { hasText: "pupil@tavimo.example" })
-    .waitFor({ timeout: 15_000 });
-  await page.goto("/topic/adding-fractions");
-  await page.getByRole("button", { name: "Alle ablehnen" }).click();
-  await page.getByRole("button", { name: "Jetzt lernen" }).first().click();
-  await playedPast(page, 1);
-  expect((await video(page)).src).toMatch(/^blob:/);
-  await page.screenshot({ path: "e2e/screenshots/video/story_390.png" });
-  const player = page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" });
-  await player.focus();
-  await page.keyboard.press("ArrowRight");
-  await page.getByText("Bist du bereit?").waitFor({ timeout: 15_000 });
-});
+journey(
+  "in the app a story's video plays, and at its end the story goes on and records what was watched",
+  async ({ page, platform }) => {
+    await openFixturePage(page, "sign_in");
+    await page.getByRole("button", { name: "Sign in as pupil" }).click();
+    await page
+      .locator('[data-fact="E-mail"]', { hasText: "pupil@tavimo.example" })
+      .waitFor({ timeout: 15_000 });
+    await page.goto("/topic/adding-fractions");
+    await page.getByRole("button", { name: "Alle ablehnen" }).click();
+    await page.getByRole("button", { name: "Jetzt lernen" }).first().click();
+    // Past two seconds, the watched section counts at least one whole second.
+    await playedPast(page, 2);
+    expect((await video(page)).src).toMatch(/^blob:/);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.screenshot({ path: "e2e/screenshots/video/story_390.png" });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.screenshot({ path: "e2e/screenshots/video/story_1440.png" });
+    const player = page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" });
+    await player.focus();
+    await page.keyboard.press("ArrowRight");
+    await page.getByText("Bist du bereit?").waitFor({ timeout: 15_000 });
+    const understanding = () =>
+      DocumentStore.for(platform.context.db).get(
+        "users/seed-pupil/understanding/de_videos_adding-fractions-video",
+      );
+    await expect.poll(() => understanding()?.progress, { timeout: 10_000 }).toBeGreaterThan(0);
+  },
+);

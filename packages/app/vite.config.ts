@@ -1,9 +1,18 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { firstLoadTexts } from "./vite/first_load_texts.js";
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The first load carries only the texts its code names; a string table of a locale is a
+    // `<code>.json` under an i18n folder.
+    firstLoadTexts({
+      entry: `${import.meta.dirname}/src/main.tsx`,
+      isTable: (path) => /\/i18n\/(?:.+\/)?[a-z]{2}\.json$/.test(path),
+    }),
+  ],
   build: {
     outDir: "dist",
     emptyOutDir: true,

@@ -33,6 +33,7 @@ import { sharedPreferencesDataSourceKey } from "./preferences";
 import { preferencesModule } from "./preferences/preferences_module";
 import { profileModule } from "./profile/profile_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
+import { recommendationsModule } from "./recommendations/recommendations_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
 import { shareModule } from "./share/share_module";
@@ -78,6 +79,7 @@ export const appModules = [
   contentModule,
   topicsModule,
   topicPickerModule,
+  recommendationsModule,
   shareModule,
   pushNotificationsModule,
   contentCardsModule,

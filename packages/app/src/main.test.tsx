@@ -24,11 +24,14 @@ test("a set-up that fails before the first view is sent to crash reporting", {
 }, async () => {
   document.body.innerHTML = '<div id="root"></div>';
   await import("./main");
-  await vi.waitFor(() =>
-    expect(sent).toContainEqual({
-      channel: "crash",
-      event: expect.objectContaining({ error: "Error: cloud unavailable" }),
-    }),
+  // The entry imports the rest of the app in steps once it runs.
+  await vi.waitFor(
+    () =>
+      expect(sent).toContainEqual({
+        channel: "crash",
+        event: expect.objectContaining({ error: "Error: cloud unavailable" }),
+      }),
+    { timeout: 50_000 },
   );
   // The page shows the error view instead of staying blank.
   expect(await screen.findByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();

@@ -1,18 +1,12 @@
 import "./zod_without_eval";
 import { type CloudApp, getApp, sendPlatformEvent } from "@tavimo/platform";
-import { locatorAtom } from "@tavimo/shared";
 import {
   runAppMonitored,
   setMonitoringTransport,
-  setupLogging,
   toolkitErrorHandlers,
 } from "@tavimo/tav_monitoring";
-import { createStore } from "jotai/vanilla";
 import { type ReactNode, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { appModules } from "./app_modules";
-import { apiBaseUrl, initializeFirebaseApps } from "./cloud";
-import { CoreApp, locator, StartFailedApp, setupLocator, startUpServicesFrom } from "./core";
 import { captureLaunchLink } from "./deep_links";
 import { captureInstallPrompt } from "./device";
 import {
@@ -21,41 +15,25 @@ import {
   setStringTableSources,
   tableCodeFor,
 } from "./framework/i18n";
-import { globalMonitoringControllerAtom, setupErrorMonitoring } from "./monitoring";
-import { remoteConfigServiceKey } from "./remote_config";
 
 // First of all: the link the app was opened with, and its sign-in values out of the address bar.
 const launchLink = captureLaunchLink();
 captureInstallPrompt();
 
-setStringTableSources(
-  appModules.flatMap((module) => ("strings" in module ? [module.strings] : [])),
-);
 // Only the current locale's texts load before the first view.
 const loadTexts = () => loadStringTable(tableCodeFor(currentLocale()));
 
 async function main(): Promise<void> {
-  await loadTexts();
-  await initializeFirebaseApps(locator);
-  await setupLocator(locator, appModules, { apiBaseUrl: apiBaseUrl() });
-  const store = createStore();
-  store.set(locatorAtom, locator);
-  const controller = store.get(globalMonitoringControllerAtom);
-  // A failed start reaches the first "reached" call that waits for the trace.
-  controller.startCoreStartup().catch(() => undefined);
-  controller.startCoreInit().catch(() => undefined);
-  setupLogging();
-  void setupErrorMonitoring(locator.get(remoteConfigServiceKey));
-  const services = startUpServicesFrom(locator);
-  render(
-    <CoreApp
-      controller={controller}
-      store={store}
-      modules={appModules}
-      services={services}
-      launchLink={launchLink}
-    />,
+  // The app's code runs in steps, each a task of its own, so that no single task holds the page
+  // for the whole start: the features' list first, then the root view with its services.
+  const { appModules } = await import(/* first screen */ "./app_modules");
+  setStringTableSources(
+    appModules.flatMap((module) => ("strings" in module ? [module.strings] : [])),
   );
+  const texts = loadTexts();
+  const { launchApp } = await import(/* first screen */ "./core");
+  await texts;
+  render(await launchApp(appModules, launchLink));
 }
 
 function render(view: ReactNode): void {
@@ -71,6 +49,7 @@ async function start(): Promise<void> {
   } catch (error) {
     // The error view's texts, if they could not load before.
     await loadTexts().catch(() => undefined);
+    const { StartFailedApp } = await import(/* first screen */ "./core");
     render(<StartFailedApp />);
     throw error;
   }

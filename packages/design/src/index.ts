@@ -248,6 +248,7 @@ export { useFocusTrap } from "./popups/use_focus_trap";
 export {
   type BrightnessAdapted,
   buildThemeData,
+  loadThemeData,
   productColorArgb,
   type ThemeDataTokenSet,
   themeDataTokenSets,

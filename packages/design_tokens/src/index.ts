@@ -26,7 +26,6 @@ export {
   themeChangeDurationMs,
 } from "./presentation/theme_provider";
 export { darkTokens } from "./sets/dark_tokens";
-export { lightTokens } from "./sets/light_tokens";
 export { designFontPackage, nexaFamily } from "./sets/literals";
 export { type ColorScheme, colorScheme } from "./theme/color_scheme";
 export {
@@ -42,7 +41,6 @@ export {
 export { DarkThemeData } from "./theme/dark_theme_data";
 export { type DataTableThemeExtensionIndexedRow, indexedRow } from "./theme/data_table_indexed_row";
 export { lerpThemeData } from "./theme/lerp_theme_data";
-export { LightThemeData } from "./theme/light_theme_data";
 export { overrideExtensionsWith } from "./theme/override_extensions_with";
 export {
   type TextTheme,

@@ -8,7 +8,13 @@ import { homeFeatureSections, homeRepoKey, homeSectionKey } from "./keys";
 /** The home tab: its page, and what it reads of the user's achievements and subjects. */
 export const homeModule = {
   name: "home",
-  routes: [{ name: "home", lazy: () => import("./presentation/home_screen") }],
+  routes: [
+    {
+      name: "home",
+      lazy: () => import(/* first screen */ "./presentation/home_screen"),
+      firstScreen: true,
+    },
+  ],
   register(l) {
     l.registerLazySingleton(
       homeRepoKey,

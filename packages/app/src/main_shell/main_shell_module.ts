@@ -9,7 +9,9 @@ import { denyListRepoKey, searchScreenOpenerKey } from "./keys";
 
 // The main screen's code loads with the first page inside it, not with the welcome pages.
 const MainScreen = lazy(() =>
-  import("./presentation/main_screen").then(({ MainScreen }) => ({ default: MainScreen })),
+  import(/* first screen */ "./presentation/main_screen").then(({ MainScreen }) => ({
+    default: MainScreen,
+  })),
 );
 
 /** The main screen around the tabs, with its navigation and who may see which item. */

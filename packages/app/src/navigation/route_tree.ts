@@ -1,6 +1,7 @@
 import type { FeatureModule, FeatureRoute } from "@tavimo/shared";
 import type { ComponentType, ReactNode } from "react";
 import type { LoaderFunction, RouteObject } from "react-router";
+import { loadWholeTexts } from "../framework/i18n";
 import {
   type NavigationRoute,
   navigationRoutes,
@@ -17,8 +18,6 @@ import {
 export const rootRouteId = "root";
 export const shellRouteId = "shell";
 export const branchRouteId = (branch: ShellBranch): string => `shell.${branch}`;
-
-type Lazy = FeatureRoute["lazy"];
 
 /** What a screen module gives its route: the screen and, for routes with an extra, its check. */
 export interface LoadedScreen {
@@ -128,24 +127,26 @@ function tree(
 export const routeTreeShape: readonly RouteObject[] = tree(() => undefined);
 
 /** The features' screens by route name; nesting a feature gives must match the tree's. */
-function screensOf(modules: readonly FeatureModule[]): Map<NavigationRoute, Lazy> {
-  const screens = new Map<NavigationRoute, Lazy>();
+function screensOf(modules: readonly FeatureModule[]): Map<NavigationRoute, FeatureRoute> {
+  const screens = new Map<NavigationRoute, FeatureRoute>();
   const add = (route: FeatureRoute, parent: string | null) => {
     if (!known.has(route.name)) throw new Error(`No route "${route.name}" in the route table`);
     const name = route.name as NavigationRoute; // checked against the table above
     if (screens.has(name)) throw new Error(`Two screens for the route "${name}"`);
     if (parent !== null && parentOf.get(name) !== parent)
       throw new Error(`The route "${name}" is not placed below "${parent}" in the route tree`);
-    screens.set(name, route.lazy);
+    screens.set(name, route);
     for (const child of route.children ?? []) add(child, name);
   };
   for (const module of modules) for (const route of module.routes ?? []) add(route, null);
   return screens;
 }
 
-async function loadScreen(lazy: Lazy): Promise<LoadedScreen> {
+/** A screen's code, and with it the texts the first load left out unless it is a first screen. */
+async function loadScreen({ lazy, firstScreen }: FeatureRoute): Promise<LoadedScreen> {
   if (typeof lazy !== "function") throw new Error("A screen loads through a function");
-  const loaded: { Component?: unknown; handle?: { parseExtra?: unknown } } = await lazy();
+  const [loaded]: [{ Component?: unknown; handle?: { parseExtra?: unknown } }, unknown] =
+    await Promise.all([lazy(), firstScreen ? undefined : loadWholeTexts()]);
   if (typeof loaded.Component !== "function") throw new Error("A screen module has no Component");
   const parseExtra = loaded.handle?.parseExtra;
   return {
@@ -163,8 +164,8 @@ export function buildRouteTree(
 ): RouteObject[] {
   const screens = screensOf(modules);
   return tree((placement) => {
-    const lazy = screens.get(placement.route);
-    const load = lazy ? () => loadScreen(lazy) : parts.placeholder;
+    const screen = screens.get(placement.route);
+    const load = screen ? () => loadScreen(screen) : parts.placeholder;
     return async () => ({ element: parts.frame(placement, await load()) });
   }, parts);
 }
@@ -177,8 +178,8 @@ export function preloadScreens(
   const screens = screensOf(modules);
   return Promise.all(
     routes.map((route) => {
-      const lazy = screens.get(route);
-      return lazy ? loadScreen(lazy) : null;
+      const screen = screens.get(route);
+      return screen ? loadScreen(screen) : null;
     }),
   );
 }

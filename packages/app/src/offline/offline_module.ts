@@ -28,5 +28,12 @@ export const offlineModule = {
         ),
     );
   },
-  routes: [{ name: "offline", lazy: () => import("./presentation/offline_screen") }],
+  // Loaded at once, for there may be no network when it is needed.
+  routes: [
+    {
+      name: "offline",
+      lazy: () => import(/* first screen */ "./presentation/offline_screen"),
+      firstScreen: true,
+    },
+  ],
 } as const satisfies FeatureModule;

@@ -4,7 +4,11 @@ import type { FeatureModule } from "@tavimo/shared";
 export const onboardingModule = {
   name: "onboarding",
   routes: [
-    { name: "welcome", lazy: () => import("./presentation/welcome/onboarding_welcome_screen") },
+    {
+      name: "welcome",
+      lazy: () => import(/* first screen */ "./presentation/welcome/onboarding_welcome_screen"),
+      firstScreen: true,
+    },
     {
       name: "onboardingBenefitWeHelpYou",
       lazy: () => import("./presentation/benefits/benefit_we_help_you_screen"),
@@ -28,6 +32,10 @@ export const onboardingModule = {
     {
       name: "onboardingFilters",
       lazy: () => import("./presentation/questionnaire/onboarding_screen"),
+    },
+    {
+      name: "onboardingPreferredSubjects",
+      lazy: () => import("./presentation/preferred_subjects/onboarding_preferred_subjects_page"),
     },
   ],
 } as const satisfies FeatureModule;

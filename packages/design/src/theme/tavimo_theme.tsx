@@ -1,6 +1,11 @@
 import { type Brightness, ThemeProvider, useThemeData } from "@tavimo/design_tokens";
-import { type ReactNode, useMemo } from "react";
-import { buildThemeData, type ThemeDataTokenSet } from "./build_theme_data";
+import { type ReactNode, use, useEffect, useMemo, useState } from "react";
+import {
+  buildThemeData,
+  isThemeDataLoaded,
+  loadThemeData,
+  type ThemeDataTokenSet,
+} from "./build_theme_data";
 import { toolkitStylesheet } from "./toolkit_stylesheet";
 import { toolkitThemeOf } from "./toolkit_theme";
 
@@ -19,6 +24,45 @@ export interface TavimoThemeProps {
   readonly children?: ReactNode;
 }
 
+/**
+ * The theme asked for once its token set has loaded. Until then the theme shown before stays, so
+ * a change of theme still cross-fades from it; with none shown yet the view waits for the load.
+ */
+function useLoadedTheme(brightness: TavimoThemeProps["brightness"], tokenSet: ThemeDataTokenSet) {
+  const loaded = isThemeDataLoaded(brightness, tokenSet);
+  const [, setArrived] = useState(0);
+  const [shown, setShown] = useState<{
+    brightness: typeof brightness;
+    tokenSet: ThemeDataTokenSet;
+  }>(() => ({ brightness, tokenSet }));
+  if (!isThemeDataLoaded(shown.brightness, shown.tokenSet))
+    use(loadThemeData(brightness, tokenSet));
+  useEffect(() => {
+    if (loaded) {
+      setShown((last) =>
+        last.brightness === brightness && last.tokenSet === tokenSet
+          ? last
+          : { brightness, tokenSet },
+      );
+      return;
+    }
+    let live = true;
+    loadThemeData(brightness, tokenSet).then(
+      () => live && setArrived((count) => count + 1),
+      // A set that could not load leaves the theme shown; the next change tries again.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded, brightness, tokenSet]);
+  const current = loaded ? { brightness, tokenSet } : shown;
+  return useMemo(
+    () => buildThemeData(current.brightness, current.tokenSet),
+    [current.brightness, current.tokenSet],
+  );
+}
+
 /** The app's root theme: the built theme, its custom properties and the toolkit stylesheet. */
 export function TavimoTheme({
   brightness,
@@ -26,7 +70,7 @@ export function TavimoTheme({
   animate,
   children,
 }: TavimoThemeProps) {
-  const theme = useMemo(() => buildThemeData(brightness, tokenSet), [brightness, tokenSet]);
+  const theme = useLoadedTheme(brightness, tokenSet);
   return (
     <ThemeProvider theme={theme} animate={animate}>
       <ToolkitStyles />

@@ -15,6 +15,11 @@ export type LazyStringTables = Readonly<
 export interface FeatureRoute {
   readonly name: string;
   readonly lazy: NonNullable<RouteObject["lazy"]>;
+  /**
+   * The screen loads with the first screens: its texts are in the first load, so entering it
+   * does not wait for the rest of them. The build finds its import by the "first screen" comment.
+   */
+  readonly firstScreen?: boolean;
   readonly children?: readonly FeatureRoute[];
 }
 

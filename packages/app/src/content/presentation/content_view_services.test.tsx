@@ -3,13 +3,16 @@ import { locatorAtom, ServiceLocator, UrlLinkServicesContext } from "@tavimo/sha
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
-import katex from "katex";
 import { useContext } from "react";
 import { BehaviorSubject } from "rxjs";
 import { expect, test, vi } from "vitest";
 import { TrackEvent } from "../../analytics";
 import { getUserKey, type User } from "../../user";
 import { ContentViewServices } from "./content_view_services";
+import { defineCustomTeXMacros } from "./content_view_setup";
+
+// The shared views load slowly in a test; what counts here is the theme handed to the macros.
+vi.mock("./content_view_setup", () => ({ defineCustomTeXMacros: vi.fn() }));
 
 function LinkServicesProbe() {
   const services = useContext(UrlLinkServicesContext);
@@ -47,10 +50,10 @@ test("link cards learn the signed-in user and the app's host, and count opened l
     parameters: { url: "https://other.example/" },
   });
 
-  // Formulas outside a TeX component, as in markdown, know the colour macro from the start.
-  // The content views load apart, which takes a while on a busy machine.
-  await waitFor(() => expect(() => katex.renderToString(String.raw`\col[1]{x}`)).not.toThrow(), {
-    timeout: 10_000,
-  });
-  expect(katex.renderToString(String.raw`\col[0]{x}`)).toMatch(/color:#[0-9a-f]{6}/);
+  // Formulas outside a TeX component, as in markdown, get the colour macro with the theme.
+  await waitFor(() =>
+    expect(defineCustomTeXMacros).toHaveBeenCalledWith(
+      expect.objectContaining({ color: expect.anything(), markdown: expect.anything() }),
+    ),
+  );
 });

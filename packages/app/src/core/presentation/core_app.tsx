@@ -64,7 +64,7 @@ function useStartUp(
 // The launch page's route: the start-up tasks run when the router first shows it.
 const launchRoutes: FeatureModule = {
   name: "launch",
-  routes: [{ name: "def", lazy: async () => ({ Component: LaunchRoute }) }],
+  routes: [{ name: "def", lazy: async () => ({ Component: LaunchRoute }), firstScreen: true }],
 };
 
 /** The router's pages while waiting for the network or once initialised; the launch page else. */

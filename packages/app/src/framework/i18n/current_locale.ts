@@ -1,4 +1,5 @@
 import { type Locale, languageTag, parseLocaleTag } from "./locale";
+import { subscribeToTableArrivals } from "./translation_tables";
 
 function deviceLocale(): Locale | undefined {
   const tag = globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language;
@@ -26,3 +27,9 @@ export function subscribeToCurrentLocale(listener: () => void): () => void {
     listeners.delete(listener);
   };
 }
+
+// Texts that arrived after the first load show at once: views reading the locale render again.
+subscribeToTableArrivals(() => {
+  if (current) current = { ...current };
+  for (const listener of listeners) listener();
+});

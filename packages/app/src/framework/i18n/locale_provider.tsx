@@ -1,8 +1,14 @@
 import { log } from "@tavimo/tav_monitoring";
 import { type ReactNode, useLayoutEffect } from "react";
-import { setCurrentLocale } from "./current_locale";
+import { currentLocale, setCurrentLocale } from "./current_locale";
 import type { Locale } from "./locale";
-import { loadedStringTable, loadStringTable, tableCodeFor } from "./translation_tables";
+import {
+  isStringTableWhole,
+  loadedStringTable,
+  loadStringTable,
+  loadWholeStringTable,
+  tableCodeFor,
+} from "./translation_tables";
 
 type LocaleProviderProps = {
   /** The app locale; until one is given the device's locale applies. */
@@ -18,7 +24,9 @@ export function LocaleProvider({ locale, children }: LocaleProviderProps): React
     if (!locale) return;
     const code = tableCodeFor(locale);
     if (loadedStringTable(code) !== undefined) return setCurrentLocale(locale);
-    loadStringTable(code).then(
+    // Past the first screens the screen shown may need any text: then the whole table.
+    const whole = isStringTableWhole(tableCodeFor(currentLocale()));
+    (whole ? loadWholeStringTable : loadStringTable)(code).then(
       () => setCurrentLocale(locale),
       (error: unknown) => log.error(`[i18n] Could not load the ${code} texts: ${String(error)}`),
     );

@@ -1,6 +1,17 @@
-import { describe, expect, test } from "vitest";
+import { componentTextsModule } from "@tavimo/shared";
+import { afterEach, describe, expect, test } from "vitest";
+import { i18nModule } from "./i18n_module";
 import { isTranslationKey } from "./is_translation_key";
-import type { TranslationText } from "./translation_tables";
+import { lookupTranslation } from "./lookup_translation";
+import {
+  isStringTableWhole,
+  loadStringTable,
+  loadWholeStringTable,
+  setStringTableSources,
+  subscribeToTableArrivals,
+  type TranslationText,
+  tableCodes,
+} from "./translation_tables";
 import de from "./translations/de.json";
 import en from "./translations/en.json";
 
@@ -71,5 +82,59 @@ describe("string tables", () => {
     expect(isTranslationKey("semantics_label_clear_name")).toBe(true);
     expect(isTranslationKey("nxet")).toBe(false);
     expect(isTranslationKey("constructor")).toBe(false);
+  });
+});
+
+describe("a table the build split in two", () => {
+  // As the build emits them: the texts the first load names, and the rest on request.
+  const split = (first: Record<string, string>, rest: Record<string, string>) => ({
+    en: async () => ({ default: first, rest: async () => ({ default: rest }) }),
+  });
+  const english = { languageCode: "en" };
+
+  afterEach(async () => {
+    setStringTableSources([componentTextsModule.strings, i18nModule.strings]);
+    await Promise.all(tableCodes.map(loadStringTable));
+  });
+
+  test("reads empty until the rest arrives, then every text, the later table still winning", async () => {
+    setStringTableSources([
+      split({ shared: "component" }, { ok: "OK" }),
+      split({ title: "Welcome" }, { shared: "app", later: "Later" }),
+    ]);
+    await loadStringTable("en");
+    expect(isStringTableWhole("en")).toBe(false);
+    expect(lookupTranslation("title", english)).toBe("Welcome");
+    let arrivals = 0;
+    const stop = subscribeToTableArrivals(() => arrivals++);
+    // Asking for a text of the rest starts its load; the key itself never shows.
+    expect(lookupTranslation("later", english)).toBe("");
+    await loadWholeStringTable("en");
+    stop();
+    expect(arrivals).toBe(1);
+    expect(isStringTableWhole("en")).toBe(true);
+    expect(
+      ["later", "ok", "shared", "title"].map((key) => lookupTranslation(key, english)),
+    ).toEqual(["Later", "OK", "app", "Welcome"]);
+    expect(lookupTranslation("nowhere", english)).toBe("nowhere");
+  });
+
+  test("a failed rest is tried again on the next request", async () => {
+    let fails = true;
+    setStringTableSources([
+      {
+        en: async () => ({
+          default: {},
+          rest: async () => {
+            if (fails) throw new Error("offline");
+            return { default: { ok: "OK" } };
+          },
+        }),
+      },
+    ]);
+    await expect(loadWholeStringTable("en")).rejects.toThrow("offline");
+    fails = false;
+    await loadWholeStringTable("en");
+    expect(lookupTranslation("ok", english)).toBe("OK");
   });
 });

@@ -1,4 +1,4 @@
-import type { ThemeDataTokenSet } from "@tavimo/design";
+import { loadThemeData, type ThemeDataTokenSet } from "@tavimo/design";
 import type { Brightness } from "@tavimo/design_tokens";
 import { atom } from "jotai";
 
@@ -12,12 +12,15 @@ tokenSetAtom.debugLabel = "tokenSetAtom";
 export const textScaleDebugEnabledAtom = atom(false);
 textScaleDebugEnabledAtom.debugLabel = "textScaleDebugEnabledAtom";
 
-export const changeBrightnessAtom = atom(null, (_get, set, brightness: Brightness) =>
-  set(brightnessAtom, brightness),
-);
+// The set loads before the switch, so the theme fades over at once rather than after the load.
+export const changeBrightnessAtom = atom(null, async (get, set, brightness: Brightness) => {
+  await loadThemeData(brightness, get(tokenSetAtom));
+  set(brightnessAtom, brightness);
+});
 changeBrightnessAtom.debugLabel = "changeBrightnessAtom";
 
-export const changeTokenSetAtom = atom(null, (_get, set, tokenSet: ThemeDataTokenSet) =>
-  set(tokenSetAtom, tokenSet),
-);
+export const changeTokenSetAtom = atom(null, async (get, set, tokenSet: ThemeDataTokenSet) => {
+  await loadThemeData(get(brightnessAtom), tokenSet);
+  set(tokenSetAtom, tokenSet);
+});
 changeTokenSetAtom.debugLabel = "changeTokenSetAtom";

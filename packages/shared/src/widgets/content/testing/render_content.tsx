@@ -1,4 +1,5 @@
-import { DarkThemeData, LightThemeData, ThemeContext } from "@tavimo/design_tokens";
+import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
+import { LightThemeData } from "@tavimo/design_tokens/light";
 import { render } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";

@@ -1,4 +1,5 @@
-import { DarkThemeData, LightThemeData, tokensOf } from "@tavimo/design_tokens";
+import { DarkThemeData, tokensOf } from "@tavimo/design_tokens";
+import { LightThemeData } from "@tavimo/design_tokens/light";
 import katex from "katex";
 import { describe, expect, test } from "vitest";
 import { zeroInsets } from "../../list/component_padding";

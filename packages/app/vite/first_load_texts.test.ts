@@ -1,0 +1,33 @@
+import { describe, expect, test } from "vitest";
+import { scanSource, splitTable } from "./first_load_texts";
+
+describe("the first load's texts", () => {
+  test("the crawl follows static and marked imports only, and notes every name", () => {
+    const scanned = scanSource(`
+      import { a, type B } from "./named";
+      import type { Only } from "./types_only";
+      import "./side_effect";
+      export * from "./reexport";
+      export { c } from "../up";
+      const screen = () => import("./later_screen");
+      const first = () => import(/* first screen */ "./first_screen");
+      const title = t("welcome_title");
+      const item = \`shell_tab_\${name}\`;
+    `);
+    expect(scanned.imports.sort()).toEqual(
+      ["../up", "./first_screen", "./named", "./reexport", "./side_effect"].sort(),
+    );
+    expect(scanned.names).toContain("welcome_title");
+    expect(scanned.prefixes).toEqual(["shell_tab_"]);
+  });
+
+  test("a table splits into what the first load names or may build, and the rest", () => {
+    const table = { welcome_title: "Hi", shell_tab_home: "Home", topic_title: "Topic" };
+    expect(
+      splitTable(table, { names: new Set(["welcome_title"]), prefixes: ["shell_tab_"] }),
+    ).toEqual({
+      first: { welcome_title: "Hi", shell_tab_home: "Home" },
+      rest: { topic_title: "Topic" },
+    });
+  });
+});

@@ -1,0 +1,116 @@
+import { readFile } from "node:fs/promises";
+import type { Plugin } from "vite";
+
+/** A dynamic import marked so loads with the first screen: its code's texts come first too. */
+export const firstScreenMarker = "/* first screen */";
+
+const staticImport =
+  /(?:^|[;\n}])\s*(?:import|export)(?!\s+type[\s{])(?:[^;"'`]*?\bfrom)?\s*["']([^"']+)["']/g;
+const markedImport = /import\(\s*\/\*\s*first screen\s*\*\/\s*["']([^"']+)["']\s*\)/g;
+const literal = /["'`]([A-Za-z0-9_.-]+)["'`]/g;
+// `xxx_${…}`: every key that starts with the fixed part may be asked for.
+const templateHead = /`([A-Za-z0-9_.-]{3,})\$\{/g;
+
+const tablePrefix = "\0first-load-texts:";
+const restPrefix = "\0rest-of-texts:";
+// Not ending in .json, so the build's JSON step leaves the generated modules alone.
+const moduleSuffix = ".texts.js";
+
+export interface FirstLoadTextsOptions {
+  /** The entry of the app, where the crawl of the first load starts. */
+  readonly entry: string;
+  /** Whether a resolved file is a string table. */
+  readonly isTable: (path: string) => boolean;
+}
+
+/** The names and name prefixes the code of the first load holds, and the files it spans. */
+export interface FirstLoadNames {
+  readonly names: ReadonlySet<string>;
+  readonly prefixes: readonly string[];
+  readonly files: ReadonlySet<string>;
+}
+
+/** Splits a table: the entries the first load may name, and the rest. */
+export function splitTable(
+  table: Readonly<Record<string, unknown>>,
+  { names, prefixes }: Pick<FirstLoadNames, "names" | "prefixes">,
+): { first: Record<string, unknown>; rest: Record<string, unknown> } {
+  const first: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, text] of Object.entries(table)) {
+    const named = names.has(key) || prefixes.some((prefix) => key.startsWith(prefix));
+    (named ? first : rest)[key] = text;
+  }
+  return { first, rest };
+}
+
+/** The string literals and template heads of a source file, and the files it imports. */
+export function scanSource(code: string): {
+  names: string[];
+  prefixes: string[];
+  imports: string[];
+} {
+  const all = (pattern: RegExp) => [...code.matchAll(pattern)].map((match) => match[1] ?? "");
+  return {
+    names: all(literal),
+    prefixes: all(templateHead),
+    imports: [...all(staticImport), ...all(markedImport)],
+  };
+}
+
+/**
+ * Splits every string table of the build in two: the texts the code of the first load names
+ * (the entry's static imports and the imports marked as first screen, followed through), and
+ * the rest, which the table module offers as `rest()`. Only the build splits; elsewhere the
+ * tables stay whole.
+ */
+export function firstLoadTexts(options: FirstLoadTextsOptions): Plugin {
+  let found: FirstLoadNames = { names: new Set(), prefixes: [], files: new Set() };
+  return {
+    name: "tavimo-first-load-texts",
+    apply: "build",
+    enforce: "pre",
+    async buildStart() {
+      const names = new Set<string>();
+      const prefixes = new Set<string>();
+      const files = new Set<string>();
+      const visit = async (path: string): Promise<void> => {
+        if (files.has(path)) return;
+        files.add(path);
+        const scanned = scanSource(await readFile(path, "utf8"));
+        for (const name of scanned.names) names.add(name);
+        for (const prefix of scanned.prefixes) prefixes.add(prefix);
+        await Promise.all(
+          scanned.imports.map(async (source) => {
+            const resolved = await this.resolve(source, path);
+            const file = resolved?.id.split("?")[0];
+            if (file && !resolved?.external && /\.(tsx?|jsx?|mjs)$/.test(file))
+              if (!file.includes("/node_modules/")) await visit(file);
+          }),
+        );
+      };
+      await visit(options.entry);
+      found = { names, prefixes: [...prefixes], files };
+    },
+    async resolveId(source, importer, resolveOptions) {
+      if (source.startsWith(tablePrefix) || source.startsWith(restPrefix)) return source;
+      if (!source.endsWith(".json") || importer === undefined) return null;
+      const resolved = await this.resolve(source, importer, { ...resolveOptions, skipSelf: true });
+      return resolved && options.isTable(resolved.id)
+        ? tablePrefix + resolved.id + moduleSuffix
+        : null;
+    },
+    async load(id) {
+      const isRest = id.startsWith(restPrefix);
+      if (!isRest && !id.startsWith(tablePrefix)) return null;
+      const path = id.slice((isRest ? restPrefix : tablePrefix).length, -moduleSuffix.length);
+      this.addWatchFile(path);
+      const { first, rest } = splitTable(JSON.parse(await readFile(path, "utf8")), found);
+      if (isRest) return `export default ${JSON.stringify(rest)};`;
+      return [
+        `export default ${JSON.stringify(first)};`,
+        `export const rest = () => import(${JSON.stringify(restPrefix + path + moduleSuffix)});`,
+      ].join("\n");
+    },
+  };
+}
