@@ -7,6 +7,7 @@ import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { BehaviorSubject } from "rxjs";
 import type { AnalyticsEvent } from "../../analytics";
 import { TrackEvent } from "../../analytics";
+import { CanSeeChat } from "../../deny_lists";
 import { type NetworkStatus, networkInfoRepoKey, TriggerVibration } from "../../device";
 import { Identifier } from "../../document_database";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown, type OnetimeFeature } from "../../growth";
@@ -27,7 +28,6 @@ import {
 } from "../../navigation";
 import { IsABTestEnabled } from "../../remote_config";
 import { getUserKey, type User } from "../../user";
-import { CanSeeChat } from "../domain/deny_list_use_cases";
 import { searchScreenOpenerKey } from "../keys";
 import { MainScreen } from "../presentation/main_screen";
 

@@ -2,6 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { setDefaultStorageClient } from "../../cloud_storage/cloud_storage_url";
 import { renderContent } from "../content/testing/render_content";
+import { AssetByteCache } from "./asset_byte_cache";
 import { RiveAvailableVersionsUnsupportedException } from "./load_rive_file";
 import { RiveErrorView } from "./rive_error_view";
 import { TavimoRive } from "./tavimo_rive";
@@ -70,6 +71,12 @@ describe("the animation view", () => {
     expect(
       await screen.findByRole("img", { name: "The animation couldn't be loaded." }),
     ).toBeInTheDocument();
+  });
+
+  test("a packaged file the server doesn't have is an error, and its error page is never cached", async () => {
+    renderContent(<TavimoRive animation="primary_idle" asset="assets/rive/missing.riv" />);
+    expect(await screen.findByRole("alert")).toBeInTheDocument();
+    expect(AssetByteCache.instance.retrieve("assets/rive/missing.riv")).toBeUndefined();
   });
 
   test("the placeholder shows while the file loads", async () => {

@@ -60,6 +60,13 @@ type Loaded =
 
 const none: readonly string[] = [];
 
+// An error page is never taken, and never cached, for the file's bytes.
+async function fetchAsset(address: string): Promise<Uint8Array> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`${address}: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
 /** The animation to play: the named one or the standard one, the still one when animations are off. */
 export function animationNameOf(
   animation: TavimoRiveAnimation,
@@ -121,7 +128,7 @@ export function TavimoRive({
       const cached = cache.retrieve(key);
       if (cached) return cached;
       const loadedBytes = asset
-        ? new Uint8Array(await (await fetch(resolveAsset(asset))).arrayBuffer())
+        ? await fetchAsset(resolveAsset(asset))
         : await loadRiveFile(availableVersions, key, defaultRiveFileSources);
       cache.cache(key, loadedBytes);
       return loadedBytes;
