@@ -63,7 +63,22 @@ journey("the seeded trainer's home leads with the checklist", async ({ page }) =
   await page.waitForURL("**/trainer-benefits*");
   await answerFirstPrompts(page);
   await lookAt(page, "home", "trainer_benefits");
-  await page.getByRole("button", { name: "Zurück" }).click();
+  // The browser's back walks the slides before it leaves them.
+  const firstSlide = page.getByRole("heading", { name: /persönliche Lernpläne/ });
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await firstSlide.waitFor({ state: "detached" });
+  await page.goBack();
+  await firstSlide.waitFor();
+  expect(page.url()).toContain("/trainer-benefits");
+  // "Next" on the last slide closes them.
+  const shownSlide = () =>
+    page
+      .locator('[data-active="true"]')
+      .evaluate((bar) => [...(bar.parentElement?.children ?? [])].indexOf(bar));
+  for (const slide of [0, 1, 2]) {
+    await expect.poll(shownSlide).toBe(slide);
+    await page.getByRole("button", { name: "Weiter" }).click();
+  }
   await page.waitForURL("**/home");
   await page.getByText("Lerne Tavimo kennen").waitFor();
   // The first step is done: the next one is the large tile, the tools show beside it.
