@@ -30,6 +30,7 @@ import { IsABTestEnabled } from "../../remote_config";
 import { getUserKey, type User } from "../../user";
 import { searchScreenOpenerKey } from "../keys";
 import { MainScreen } from "../presentation/main_screen";
+import { navigationBarRiveAtom } from "../presentation/navigation_bar_rive";
 
 /** A page that names its location, standing in for every screen. */
 function LocationScreen() {
@@ -106,6 +107,8 @@ export function renderMainScreen(initial: string, options: MainScreenWorldOption
 
   const store = createStore();
   store.set(locatorAtom, locator);
+  // The animation runtime needs a real browser: the icons show their drawn rendition here.
+  store.set(navigationBarRiveAtom, { status: "failed" });
   disposeRouterForTests();
   const router = keepRouter(() =>
     createMemoryRouter(

@@ -90,6 +90,24 @@ describe("the animation view", () => {
     expect(screen.getByText("wait")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText("wait")).toBeNull());
   });
+
+  test("a file the caller holds shows its named artboard without any download", async () => {
+    const { riveRuntime } = await import("./rive_runtime");
+    const rive = await riveRuntime();
+    const file = await rive.load(new TextEncoder().encode("RIVE"));
+    const byName = vi.spyOn(file, "artboardByName");
+    renderContent(
+      <TavimoRive
+        animation="primary_static"
+        file={{ rive, file }}
+        artboardName="Home"
+        alt="Home"
+      />,
+    );
+    expect(await screen.findByRole("img", { name: "Home" })).toBeInTheDocument();
+    expect(byName).toHaveBeenCalledWith("Home");
+    expect(fetch).not.toHaveBeenCalled();
+  });
 });
 
 describe("the update request", () => {
