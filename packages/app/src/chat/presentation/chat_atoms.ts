@@ -1,8 +1,9 @@
 import { locatorAtom } from "@tavimo/shared";
 import { colorToHex, getPreferredFile } from "@tavimo/shared/content";
 import { atom } from "jotai";
-import { atomWithObservable } from "jotai/utils";
+import { atomWithObservable, selectAtom, unwrap } from "jotai/utils";
 import { firstValueFrom } from "rxjs";
+import { requireCurrentUserStreamAtom } from "../../auth";
 import { GetTopic } from "../../topics";
 import { offeredSubjectIds } from "../data/chat_settings";
 import {
@@ -40,8 +41,17 @@ export const chatAvailableSubjectsAtom = atom(async (get): Promise<SelectableSub
 });
 chatAvailableSubjectsAtom.debugLabel = "chatAvailableSubjectsAtom";
 
-/** The subject id stored on this device for the signed-in person. */
-const storedSubjectIdAtom = atom((get) => get(locatorAtom).get(GetChatSelectedSubject).call());
+// Changes only when another person signs in, not on every snapshot of the same person.
+const signedInUidAtom = selectAtom(
+  unwrap(requireCurrentUserStreamAtom, () => null),
+  (user) => user?.uid ?? null,
+);
+
+/** The subject id stored on this device for the signed-in person, read anew for each person. */
+const storedSubjectIdAtom = atom((get) => {
+  get(signedInUidAtom);
+  return get(locatorAtom).get(GetChatSelectedSubject).call();
+});
 
 /** A choice made on the screen; undefined until one is, so the stored one shows. */
 export const chosenSubjectIdAtom = atom<string | undefined>(undefined);
