@@ -36,6 +36,12 @@ async function reopenFixture(page: Page, brightness: "light" | "dark"): Promise<
 
 const navigation = (page: Page) => page.getByRole("navigation").first();
 const tab = (page: Page, name: RegExp) => navigation(page).getByRole("link", { name });
+/** Waits until every icon of the navigation is drawn from the icons' animation file. */
+async function iconsFromFile(page: Page): Promise<void> {
+  const icons = navigation(page).locator("[data-testid=tavimo-rive] canvas");
+  await expect.poll(() => icons.count(), { timeout: 15_000 }).toBeGreaterThan(3);
+  expect(await navigation(page).locator("svg[data-artboard]").count()).toBe(0);
+}
 /** The name of the item marked as the current page. */
 const current = (page: Page) => navigation(page).locator('[aria-current="page"]').textContent();
 
@@ -44,6 +50,7 @@ journey("the seeded pupil signs in and lands on home with its sections", async (
   await answerFirstPrompts(page);
   await page.getByText("Lernwerkzeuge für dich").waitFor();
   await expect.poll(() => current(page)).toBe("Home");
+  await iconsFromFile(page);
   await shoot(page, "pupil-dark");
   await reopenFixture(page, "light");
   await page.getByText("Lernwerkzeuge für dich").waitFor();
@@ -56,7 +63,22 @@ journey("the seeded trainer's home leads with the checklist", async ({ page }) =
   await page.waitForURL("**/trainer-benefits*");
   await answerFirstPrompts(page);
   await lookAt(page, "home", "trainer_benefits");
-  await page.getByRole("button", { name: "Zurück" }).click();
+  // The browser's back walks the slides before it leaves them.
+  const firstSlide = page.getByRole("heading", { name: /persönliche Lernpläne/ });
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await firstSlide.waitFor({ state: "detached" });
+  await page.goBack();
+  await firstSlide.waitFor();
+  expect(page.url()).toContain("/trainer-benefits");
+  // "Next" on the last slide closes them.
+  const shownSlide = () =>
+    page
+      .locator('[data-active="true"]')
+      .evaluate((bar) => [...(bar.parentElement?.children ?? [])].indexOf(bar));
+  for (const slide of [0, 1, 2]) {
+    await expect.poll(shownSlide).toBe(slide);
+    await page.getByRole("button", { name: "Weiter" }).click();
+  }
   await page.waitForURL("**/home");
   await page.getByText("Lerne Tavimo kennen").waitFor();
   // The first step is done: the next one is the large tile, the tools show beside it.
@@ -70,8 +92,18 @@ journey("the seeded trainer's home leads with the checklist", async ({ page }) =
 journey("the tabs keep their places across back and forward", async ({ page }) => {
   await signInAndOpenApp(page, "pupil");
   await answerFirstPrompts(page);
+  // With reduced motion an icon takes its new look at once, with nothing in between.
+  await iconsFromFile(page);
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  const libraryIcon = tab(page, /Bibliothek|Library/).locator("canvas");
+  const inactive = await libraryIcon.screenshot();
   await tab(page, /Bibliothek|Library/).click();
   await page.waitForURL("**/library");
+  const active = await libraryIcon.screenshot();
+  expect(Buffer.compare(active, inactive)).not.toBe(0);
+  await page.waitForTimeout(400);
+  expect(Buffer.compare(active, await libraryIcon.screenshot())).toBe(0);
+  await page.emulateMedia({ reducedMotion: null });
   await tab(page, /Profil|Profile/).click();
   await page.waitForURL("**/profile");
   await page.goBack();

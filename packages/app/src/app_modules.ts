@@ -4,10 +4,12 @@ import { analyticsModule } from "./analytics/analytics_module";
 import { appBlockerModule } from "./app_blocker/app_blocker_module";
 import { attachmentsModule } from "./attachments/attachments_module";
 import { authModule } from "./auth/auth_module";
+import { chatModule } from "./chat/chat_module";
 import { companyModule } from "./company/company_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
+import { customerSupportModule } from "./customer_support/customer_support_module";
 import { denyListsModule } from "./deny_lists/deny_lists_module";
 import { developerSettingsModule } from "./developer_settings/developer_settings_module";
 import { deviceDataSourceKey, deviceRepoKey } from "./device";
@@ -83,6 +85,8 @@ export const appModules = [
   recommendationsModule,
   shareModule,
   pushNotificationsModule,
+  chatModule,
+  customerSupportModule,
   contentCardsModule,
   growthModule,
   creationKitModule,

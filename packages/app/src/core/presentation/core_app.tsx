@@ -13,6 +13,7 @@ import { Provider, useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router/dom";
 import { AppBlockerScreen } from "../../app_blocker";
+import { MessengerHost } from "../../chat";
 import { ConsentBannerHost } from "../../consents";
 import { ContentViewServices } from "../../content";
 import { appLinkOpener } from "../../deep_links";
@@ -171,6 +172,7 @@ export function AppFrame({
                   <FocusVisualizer>
                     <PopupHost>
                       <ConsentBannerHost />
+                      <MessengerHost />
                       <TavimoDialogHost onShow={registerDialogs}>
                         <AccessibilitySaveFailureNotice />
                         <AppUXExceptionHandlers>
