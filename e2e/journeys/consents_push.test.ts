@@ -58,7 +58,7 @@ journey(
       consents: {
         external: {
           tcf: expect.stringMatching(/^[A-Za-z0-9_-]+$/),
-          usercentrics: ["Adjust", "Google Analytics for Firebase", "Braze", "PostHog"],
+          usercentrics: ["Adjust", "Google Analytics for Firebase", "Braze", "PostHog", "Intercom"],
         },
       },
     });

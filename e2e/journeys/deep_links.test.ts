@@ -5,7 +5,7 @@ import { lookAt } from "../harness/look_at";
 
 journey("a link with query keys opens its screen and keeps its campaign", async ({ page }) => {
   await page.goto("/onboarding/preferred-subjects?registerCampaign=spring&disable_tracking=true");
-  await page.getByRole("heading", { name: /coming soon|kommt bald/ }).waitFor();
+  await page.getByRole("heading", { name: /focus on|konzentrieren/ }).waitFor();
   expect(new URL(page.url()).pathname).toBe("/onboarding/preferred-subjects");
   await expect
     .poll(() =>

@@ -4,25 +4,9 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
-import { openAppFixture, openFixturePage } from "../harness/open_fixture_page";
+import { openAppFixture } from "../harness/open_fixture_page";
 import { accessibilityViolations } from "../harness/scan_accessibility";
-
-/** Signs a seeded account in through the app's own sign-in, then opens the app itself. */
-async function signInAndOpenApp(page: Page, account: "pupil" | "trainer"): Promise<void> {
-  await openFixturePage(page, "sign_in");
-  await page.getByRole("button", { name: `Sign in as ${account}` }).click();
-  await expect
-    .poll(() => page.locator('[data-fact="E-mail"]').textContent(), { timeout: 15_000 })
-    .toBe(`${account}@tavimo.example`);
-  await page.goto("/");
-  await page.waitForURL("**/home", { timeout: 15_000 });
-}
-
-/** Answers the prompts that follow the first arrival: notifications later, no tracking. */
-async function answerFirstPrompts(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Jetzt nicht" }).click();
-  await page.getByRole("button", { name: "Alle ablehnen" }).click();
-}
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 // The navigation's menu colours are the design's own.
 const designColours = [".tv-sidebar"];
@@ -52,6 +36,12 @@ async function reopenFixture(page: Page, brightness: "light" | "dark"): Promise<
 
 const navigation = (page: Page) => page.getByRole("navigation").first();
 const tab = (page: Page, name: RegExp) => navigation(page).getByRole("link", { name });
+/** Waits until every icon of the navigation is drawn from the icons' animation file. */
+async function iconsFromFile(page: Page): Promise<void> {
+  const icons = navigation(page).locator("[data-testid=tavimo-rive] canvas");
+  await expect.poll(() => icons.count(), { timeout: 15_000 }).toBeGreaterThan(3);
+  expect(await navigation(page).locator("svg[data-artboard]").count()).toBe(0);
+}
 /** The name of the item marked as the current page. */
 const current = (page: Page) => navigation(page).locator('[aria-current="page"]').textContent();
 
@@ -60,6 +50,7 @@ journey("the seeded pupil signs in and lands on home with its sections", async (
   await answerFirstPrompts(page);
   await page.getByText("Lernwerkzeuge für dich").waitFor();
   await expect.poll(() => current(page)).toBe("Home");
+  await iconsFromFile(page);
   await shoot(page, "pupil-dark");
   await reopenFixture(page, "light");
   await page.getByText("Lernwerkzeuge für dich").waitFor();
@@ -72,7 +63,22 @@ journey("the seeded trainer's home leads with the checklist", async ({ page }) =
   await page.waitForURL("**/trainer-benefits*");
   await answerFirstPrompts(page);
   await lookAt(page, "home", "trainer_benefits");
-  await page.getByRole("button", { name: "Zurück" }).click();
+  // The browser's back walks the slides before it leaves them.
+  const firstSlide = page.getByRole("heading", { name: /persönliche Lernpläne/ });
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await firstSlide.waitFor({ state: "detached" });
+  await page.goBack();
+  await firstSlide.waitFor();
+  expect(page.url()).toContain("/trainer-benefits");
+  // "Next" on the last slide closes them.
+  const shownSlide = () =>
+    page
+      .locator('[data-active="true"]')
+      .evaluate((bar) => [...(bar.parentElement?.children ?? [])].indexOf(bar));
+  for (const slide of [0, 1, 2]) {
+    await expect.poll(shownSlide).toBe(slide);
+    await page.getByRole("button", { name: "Weiter" }).click();
+  }
   await page.waitForURL("**/home");
   await page.getByText("Lerne Tavimo kennen").waitFor();
   // The first step is done: the next one is the large tile, the tools show beside it.
@@ -86,8 +92,18 @@ journey("the seeded trainer's home leads with the checklist", async ({ page }) =
 journey("the tabs keep their places across back and forward", async ({ page }) => {
   await signInAndOpenApp(page, "pupil");
   await answerFirstPrompts(page);
+  // With reduced motion an icon takes its new look at once, with nothing in between.
+  await iconsFromFile(page);
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  const libraryIcon = tab(page, /Bibliothek|Library/).locator("canvas");
+  const inactive = await libraryIcon.screenshot();
   await tab(page, /Bibliothek|Library/).click();
   await page.waitForURL("**/library");
+  const active = await libraryIcon.screenshot();
+  expect(Buffer.compare(active, inactive)).not.toBe(0);
+  await page.waitForTimeout(400);
+  expect(Buffer.compare(active, await libraryIcon.screenshot())).toBe(0);
+  await page.emulateMedia({ reducedMotion: null });
   await tab(page, /Profil|Profile/).click();
   await page.waitForURL("**/profile");
   await page.goBack();

@@ -82,7 +82,13 @@ journey(
       "regions/eng",
     ])
       expect(body).toContain(stored);
+    await page.getByRole("heading", { name: "What subjects do you want to focus on?" }).waitFor();
+    await page.getByRole("button", { name: "Mathematics", pressed: false }).click();
+    await lookAt(page, "onboarding", "preferred_subjects");
+    await page.getByTestId("onboarding-preferred-subjects-continue-button").click();
     await page.getByRole("heading", { name: "Motivation for learning?" }).waitFor();
+    const stored = platform.context.db.prepare("SELECT subjects FROM preferred_subjects").all();
+    expect(JSON.stringify(stored)).toContain("languageAreas/en/topics/mathematics");
     await lookAt(page, "onboarding", "notifications");
     await page.getByTestId("onboarding-notifications-skip-button").click();
     // The consents are asked once the answers are in.

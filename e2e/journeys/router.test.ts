@@ -40,9 +40,12 @@ journey("going offline shows the offline route and coming back returns", async (
       ),
     )
     .toBe(true);
+  // The welcome's animation has loaded the animation runtime, so the mascot plays offline.
+  await page.locator("canvas").first().waitFor();
   await page.context().setOffline(true);
   await page.waitForURL("**/offline");
   await page.getByRole("heading", { name: "You are offline" }).waitFor();
+  await page.locator("canvas").waitFor();
   await lookAt(page, "router", "offline");
   await page.context().setOffline(false);
   await page.waitForURL("**/welcome");

@@ -176,3 +176,41 @@ journey(
     await lookAt(page, "story", "free-text-graded");
   },
 );
+
+journey(
+  "drag-and-drop gaps in a story take tapped options and are emptied by the reset",
+  async ({ page }) => {
+    await signInAsPupil(page);
+    await openTopic(page, "simple-past-present-perfect");
+    await page.getByText("Übung: Simple Past oder Present Perfect").first().click();
+    await pressPrimary(page);
+    const panel = page.locator("#tavimo-draggable-options");
+    const option = (text: string) => panel.getByRole("button", { name: text, exact: true });
+    const gaps = page.locator("[data-drop-zone]");
+    // The tasks come in a random order; each is answered right, so each is drawn once.
+    for (let task = 0; task < 3; task++) {
+      await page.locator("[data-testid=story-primary]").waitFor();
+      await page.locator("article").first().waitFor();
+      if ((await gaps.count()) > 0) {
+        await option("was").click();
+        await option("have gone").click();
+        await expect.poll(() => gaps.nth(1).getAttribute("aria-label")).toContain(": have gone");
+        await page.getByRole("button", { name: "Alle Antworten entfernen" }).click();
+        await expect.poll(() => gaps.nth(0).getAttribute("aria-label")).not.toContain(":");
+        await option("went").click();
+        await option("have been").click();
+        await lookAt(page, "story", "exercise-drag");
+      } else if ((await page.locator("textarea").count()) > 0) {
+        await page
+          .locator("textarea")
+          .fill("Das Ergebnis ist in der Gegenwart wichtig, kein Zeitpunkt wird genannt.");
+      } else {
+        await page.getByRole("textbox").fill("written");
+      }
+      await pressPrimary(page);
+      await expect.poll(() => feedback(page).getAttribute("data-verdict")).toBe("correct");
+      await pressPrimary(page);
+    }
+    await page.getByText("Gelöst 3 von 3").waitFor();
+  },
+);

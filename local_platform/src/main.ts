@@ -10,6 +10,7 @@ const emailWidth = Math.max(0, ...accounts.map((account) => account.email.length
 const lines = [
   `Tavimo is running at ${platform.url}/`,
   `Stand-in school system with LTI launches: ${platform.url}/_platform/lms`,
+  `Homework chat, the experts' page: ${platform.url}/_platform/messenger/agent`,
   platform.seeded ? `Seeded a fresh data folder at ${platform.context.settings.dataDir}` : "",
   accounts.length > 0 ? "Seeded accounts (local use only):" : "",
   ...accounts.map(

@@ -22,6 +22,7 @@ import { marketingRoutes } from "./marketing/marketing_routes";
 import { userConsentsRoutes } from "./marketing/user_consents_routes";
 import { messagingControlRoutes } from "./messaging/messaging_control_routes";
 import { messagingRoutes } from "./messaging/messaging_routes";
+import { messengerRoutes } from "./messenger/messenger_routes";
 import { providerConsentRoutes } from "./provider_consent/consent_routes";
 import { preferredSubjectsRoutes } from "./recommendations/preferred_subjects_routes";
 import { remoteConfigRoutes } from "./remote_config/remote_config_routes";
@@ -69,6 +70,7 @@ export const routeGroups: readonly RouteGroup[] = [
   userConsentsRoutes,
   messagingRoutes,
   messagingControlRoutes,
+  messengerRoutes,
   contentCardRoutes,
   recommendationRoutes,
   topicSearchRoutes,

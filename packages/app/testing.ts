@@ -10,4 +10,5 @@ export {
   topicComponentCodec,
 } from "./src/content";
 export { tavimoApiErrorResponseSchema } from "./src/http";
+export { preferredSubjectsSchema } from "./src/recommendations";
 export { mostViewedSubjectsSchema, topicSearchSchema } from "./src/topic_picker";

@@ -1,9 +1,9 @@
+import { navigationBarIcons } from "./navigation_bar_icons";
 import type { AnimationSpec, ArtboardSpec, ShapeSpec } from "./rive_scene";
 
 const blue = 0xff0164ec;
 const yellow = 0xfff8e912;
 const white = 0xffffffff;
-const ink = 0xff121e26;
 
 const pulse = (
   name: string,
@@ -73,19 +73,6 @@ const mascot = (name: string, mouthWidth: number, mouthRotation: number): Artboa
     ],
   };
 };
-
-/** A navigation icon: a shape that breathes while idle and springs when chosen. */
-const icon = (name: string, shape: ShapeSpec): ArtboardSpec => ({
-  name,
-  width: 48,
-  height: 48,
-  shapes: [shape],
-  animations: [
-    still("icon_static", shape.name),
-    pulse("icon_idle", shape.name, 1, 0.9, "pingPong", 60),
-    pulse("icon_prominent", shape.name, 0.6, 1, "oneShot", 20),
-  ],
-});
 
 const loading: ArtboardSpec = {
   name: "loading",
@@ -173,50 +160,5 @@ export const appAnimations: Readonly<Record<string, readonly ArtboardSpec[]>> = 
   "assets/rive/mascot/greeting.riv": [mascot("greeting", 64, 0)],
   "assets/rive/mascot/notification.riv": [mascot("notification", 30, 0.15)],
   "assets/rive/onboarding/welcome_optimized.riv": [welcome],
-  "assets/rive/navigation/home.riv": [
-    icon("home", {
-      name: "house",
-      kind: "rectangle",
-      x: 24,
-      y: 26,
-      width: 30,
-      height: 26,
-      cornerRadius: 4,
-      fill: blue,
-    }),
-  ],
-  "assets/rive/navigation/search.riv": [
-    icon("search", {
-      name: "lens",
-      kind: "ellipse",
-      x: 22,
-      y: 22,
-      width: 26,
-      height: 26,
-      stroke: { color: blue, thickness: 5 },
-    }),
-  ],
-  "assets/rive/navigation/library.riv": [
-    icon("library", {
-      name: "book",
-      kind: "rectangle",
-      x: 24,
-      y: 24,
-      width: 26,
-      height: 34,
-      cornerRadius: 3,
-      fill: blue,
-    }),
-  ],
-  "assets/rive/navigation/profile.riv": [
-    icon("profile", {
-      name: "head",
-      kind: "ellipse",
-      x: 24,
-      y: 24,
-      width: 32,
-      height: 32,
-      fill: ink,
-    }),
-  ],
+  "assets/rive/navigation_bar/navigation_bar_icons.riv": navigationBarIcons,
 };

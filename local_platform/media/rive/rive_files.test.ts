@@ -115,6 +115,61 @@ describe("the animation files", () => {
     expect(new Set(inputIds)).toEqual(new Set([0, 1, 2]));
   });
 
+  test("write a path's points as its vertices, with a radius only where a corner is rounded", () => {
+    const { objects } = readBack(
+      writeRiveStream(
+        sceneObjects([
+          {
+            name: "corner",
+            width: 24,
+            height: 24,
+            shapes: [
+              {
+                name: "tick",
+                kind: "path",
+                x: 12,
+                y: 12,
+                points: [
+                  [-4, 0],
+                  [0, 4, 1.5],
+                  [6, -4],
+                ],
+                closed: false,
+                stroke: { color: 0xff000000, thickness: 2, cap: "round" },
+              },
+            ],
+            animations: [],
+          },
+        ]),
+      ),
+    );
+    expect(objects.map((o) => o.type).slice(2)).toEqual([
+      "shape",
+      "pointsPath",
+      "straightVertex",
+      "straightVertex",
+      "straightVertex",
+      "stroke",
+      "solidColor",
+    ]);
+    // The artboard counts 0: the shape is 1, its path 2, the stroke 6.
+    const [path, ...rest] = objects.slice(3);
+    expect(path?.properties[propertyKeys.parentId.key]).toBe(1);
+    expect(path?.properties[propertyKeys.isClosed.key]).toBe(false);
+    const vertices = rest.slice(0, 3).map((vertex) => ({
+      parent: vertex.properties[propertyKeys.parentId.key],
+      x: vertex.properties[propertyKeys.vertexX.key],
+      radius: vertex.properties[propertyKeys.vertexRadius.key],
+    }));
+    expect(vertices).toEqual([
+      { parent: 2, x: -4, radius: undefined },
+      { parent: 2, x: 0, radius: 1.5 },
+      { parent: 2, x: 6, radius: undefined },
+    ]);
+    expect(rest[3]?.properties[propertyKeys.parentId.key]).toBe(1);
+    expect(rest[3]?.properties[propertyKeys.cap.key]).toBe(1);
+  });
+
   test.each([
     [0, [0]],
     [127, [127]],

@@ -8,6 +8,8 @@ export const typeKeys = {
   shape: 3,
   ellipse: 4,
   rectangle: 7,
+  pointsPath: 16,
+  straightVertex: 5,
   solidColor: 18,
   fill: 20,
   stroke: 24,
@@ -56,11 +58,17 @@ export const propertyKeys = {
   pathWidth: p(20, "double"),
   pathHeight: p(21, "double"),
   cornerRadius: p(31, "double"),
+  // points path and its vertices
+  isClosed: p(32, "bool"),
+  vertexX: p(24, "double"),
+  vertexY: p(25, "double"),
+  vertexRadius: p(26, "double"),
   // paints
   colorValue: p(37, "color"),
   isVisible: p(41, "bool"),
   thickness: p(47, "double"),
   cap: p(48, "uint"),
+  join: p(49, "uint"),
   // animations
   animationName: p(55, "string"),
   fps: p(56, "uint"),
@@ -86,6 +94,10 @@ export const propertyKeys = {
 
 /** How a linear animation repeats. */
 export const loops = { oneShot: 0, loop: 1, pingPong: 2 } as const;
+
+/** The ends and corners of a stroke. */
+export const strokeCaps = { butt: 0, round: 1, square: 2 } as const;
+export const strokeJoins = { miter: 0, round: 1, bevel: 2 } as const;
 
 /** How a key frame blends into the next. */
 export const interpolations = { hold: 0, linear: 1, cubic: 2 } as const;

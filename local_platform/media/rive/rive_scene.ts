@@ -4,25 +4,42 @@ import {
   propertyKeys as k,
   loops,
   type PropertyKey,
+  strokeCaps,
+  strokeJoins,
   typeKeys as t,
 } from "./rive_keys";
 import type { RiveObject } from "./rive_stream";
 
-/** A filled, optionally stroked rectangle or ellipse, positioned by its centre. */
-export interface ShapeSpec {
+export interface StrokeSpec {
+  /** ARGB. */
+  readonly color: number;
+  readonly thickness: number;
+  readonly cap?: keyof typeof strokeCaps;
+  readonly join?: keyof typeof strokeJoins;
+}
+
+/** A point of a path, relative to its shape's position, with the radius its corner is rounded by. */
+export type VertexSpec = readonly [x: number, y: number, radius?: number];
+
+/** A filled or stroked rectangle, ellipse or path of straight edges, positioned by its centre. */
+export type ShapeSpec = {
   readonly name: string;
-  readonly kind: "rectangle" | "ellipse";
   readonly x: number;
   readonly y: number;
-  readonly width: number;
-  readonly height: number;
   readonly rotation?: number;
   readonly opacity?: number;
-  readonly cornerRadius?: number;
   /** ARGB. */
   readonly fill?: number;
-  readonly stroke?: { readonly color: number; readonly thickness: number };
-}
+  readonly stroke?: StrokeSpec;
+} & (
+  | {
+      readonly kind: "rectangle" | "ellipse";
+      readonly width: number;
+      readonly height: number;
+      readonly cornerRadius?: number;
+    }
+  | { readonly kind: "path"; readonly points: readonly VertexSpec[]; readonly closed: boolean }
+);
 
 export interface KeySpec {
   /** The name of a shape of the artboard. */
@@ -136,14 +153,37 @@ function artboardObjects(spec: ArtboardSpec): RiveObject[] {
     if (shape.rotation !== undefined) node.push([k.rotation, shape.rotation]);
     if (shape.opacity !== undefined) node.push([k.opacity, shape.opacity]);
     objects.push({ type: t.shape, properties: node });
-    const path: Props = [
-      [k.parentId, index],
-      [k.pathWidth, shape.width],
-      [k.pathHeight, shape.height],
-    ];
-    if (shape.kind === "rectangle" && shape.cornerRadius)
-      path.push([k.cornerRadius, shape.cornerRadius]);
-    objects.push({ type: shape.kind === "rectangle" ? t.rectangle : t.ellipse, properties: path });
+    if (shape.kind === "path") {
+      const pathIndex = objects.length;
+      objects.push({
+        type: t.pointsPath,
+        properties: [
+          [k.parentId, index],
+          [k.isClosed, shape.closed],
+        ],
+      });
+      for (const [x, y, radius] of shape.points) {
+        const vertex: Props = [
+          [k.parentId, pathIndex],
+          [k.vertexX, x],
+          [k.vertexY, y],
+        ];
+        if (radius) vertex.push([k.vertexRadius, radius]);
+        objects.push({ type: t.straightVertex, properties: vertex });
+      }
+    } else {
+      const path: Props = [
+        [k.parentId, index],
+        [k.pathWidth, shape.width],
+        [k.pathHeight, shape.height],
+      ];
+      if (shape.kind === "rectangle" && shape.cornerRadius)
+        path.push([k.cornerRadius, shape.cornerRadius]);
+      objects.push({
+        type: shape.kind === "rectangle" ? t.rectangle : t.ellipse,
+        properties: path,
+      });
+    }
     const paint = (type: number, color: number, extra: Props) => {
       const paintIndex = objects.length;
       objects.push({ type, properties: [[k.parentId, index], [k.isVisible, true], ...extra] });
@@ -156,7 +196,13 @@ function artboardObjects(spec: ArtboardSpec): RiveObject[] {
       });
     };
     if (shape.fill !== undefined) paint(t.fill, shape.fill, []);
-    if (shape.stroke) paint(t.stroke, shape.stroke.color, [[k.thickness, shape.stroke.thickness]]);
+    if (shape.stroke) {
+      const { color, thickness, cap, join } = shape.stroke;
+      const extra: Props = [[k.thickness, thickness]];
+      if (cap) extra.push([k.cap, strokeCaps[cap]]);
+      if (join) extra.push([k.join, strokeJoins[join]]);
+      paint(t.stroke, color, extra);
+    }
   }
   for (const animation of spec.animations) {
     objects.push({

@@ -45,6 +45,19 @@ export const pathOwner = (variable: string): AccessCondition => {
   return { allowsDocument: owns, allowsQuery: owns };
 };
 
+/** The condition, except where the path variable is one of the values. */
+export const except = (
+  condition: AccessCondition,
+  variable: string,
+  values: readonly string[],
+): AccessCondition => {
+  const excluded = ({ variables }: AccessRequest) => values.includes(variables[variable] ?? "");
+  return {
+    allowsDocument: (request) => !excluded(request) && condition.allowsDocument(request),
+    allowsQuery: (request) => !excluded(request) && condition.allowsQuery(request),
+  };
+};
+
 /**
  * The document's field holds the caller's uid: before and after a write, so nobody takes over
  * another's document; a query must filter on it with "==" and the caller's uid.

@@ -19,8 +19,14 @@ const token = (uid: string): DocumentMap => ({ uid, fcmToken: "t" });
 describe("documents", () => {
   test.each<[string, string, DocumentMap | null, string]>([
     ["users/me", "read", null, "allowed"],
-    ["users/me/activity/a1", "write", null, "allowed"],
+    ["users/me", "write", null, "allowed"],
+    ["users/me/settings/s1", "write", null, "allowed"],
+    ["users/me/activity/a1", "read", {}, "allowed"],
+    ["users/me/activity/a1", "write", null, "permission-denied"],
+    ["users/me/understanding/de_topics_t1", "read", {}, "allowed"],
+    ["users/me/understanding/de_topics_t1", "write", null, "permission-denied"],
     ["users/other", "read", {}, "permission-denied"],
+    ["users/other/settings/s1", "write", null, "permission-denied"],
     ["users/other/activity/a1", "write", null, "permission-denied"],
     ["usersPublic/other", "read", {}, "allowed"],
     ["usersPublic/other", "write", null, "permission-denied"],

@@ -103,10 +103,10 @@ describe("reads and writes", () => {
   test("add answers the new path", async () => {
     const store = await start();
     const { body } = await call("POST", "/add", {
-      collection: "users/me/activity",
+      collection: "users/me/notes",
       data: { n: 1 },
     });
-    expect(body.path).toMatch(/^users\/me\/activity\/[A-Za-z0-9]{20}$/);
+    expect(body.path).toMatch(/^users\/me\/notes\/[A-Za-z0-9]{20}$/);
     expect(store.get(body.path)).toEqual({ n: 1 });
   });
 
@@ -115,13 +115,13 @@ describe("reads and writes", () => {
     store.set("users/me", { kept: true });
     const response = await commit([
       { op: "set", path: "users/me", data: { kept: false } },
-      { op: "set", path: "users/me/activity/a1", data: { n: 1 } },
-      { op: "update", path: "users/me/activity/missing", data: { n: 2 } },
+      { op: "set", path: "users/me/notes/a1", data: { n: 1 } },
+      { op: "update", path: "users/me/notes/missing", data: { n: 2 } },
     ]);
     expect(response.status).toBe(404);
     expect(response.body.error.code).toBe("not-found");
     expect(store.get("users/me")).toEqual({ kept: true });
-    expect(store.get("users/me/activity/a1")).toBeNull();
+    expect(store.get("users/me/notes/a1")).toBeNull();
   });
 });
 

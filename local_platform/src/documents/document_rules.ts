@@ -1,6 +1,7 @@
 import {
   type AccessCondition,
   anyone,
+  except,
   fieldOwner,
   nobody,
   ownEmptyEntry,
@@ -20,7 +21,14 @@ export interface DocumentRule {
 }
 
 export const documentRules: readonly DocumentRule[] = [
-  { path: "users/{uid}/**", read: pathOwner("uid"), write: pathOwner("uid") },
+  { path: "users/{uid}", read: pathOwner("uid"), write: pathOwner("uid") },
+  // The activity history and the understanding derived from it are written by the platform
+  // alone (from the learning-activity routes); their owner only reads them.
+  {
+    path: "users/{uid}/{collection}/**",
+    read: pathOwner("uid"),
+    write: except(pathOwner("uid"), "collection", ["activity", "understanding"]),
+  },
   { path: "usersPublic/{uid}", read: signedIn, write: pathOwner("uid") },
   { path: "languageAreas/**", read: anyone, write: nobody },
   { path: "settings/**", read: signedIn, write: nobody },

@@ -114,6 +114,8 @@ test("only the declared routes are public; every other one refuses a missing tok
     "GET /_platform/idp/authorize",
     "GET /_platform/lms",
     "GET /_platform/media/*",
+    // The homework experts' page answers only on this machine.
+    "GET /_platform/messenger/agent",
     "GET /_platform/remote_config",
     "GET /_platform/remote_config/updates",
     "GET /_platform/storage/o/*",
@@ -144,6 +146,7 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /_platform/lms/launch",
     "POST /_platform/messaging/listen",
     "POST /_platform/messaging/tokens",
+    "POST /_platform/messenger/agent/conversations/:id/replies",
     "POST /account/delete",
     "POST /account/password",
     "POST /help/requests",

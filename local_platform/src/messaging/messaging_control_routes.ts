@@ -1,9 +1,8 @@
 import { z } from "zod";
 import { isTestControlEnabled } from "../control/is_test_control_enabled";
-import { DocumentStore } from "../documents/document_store";
 import { platformEventsSchema, recordPlatformEvent } from "../events/platform_events";
 import type { RouteGroup } from "../frame/platform_context";
-import { pushHubOf } from "./push_hub";
+import { pushToUser } from "./push_hub";
 
 const sendSchema = z
   .object({
@@ -28,16 +27,10 @@ export const messagingControlRoutes: RouteGroup = {
   public: true,
   async plugin(app, { context }) {
     if (!isTestControlEnabled(process.env)) return;
-    const hub = pushHubOf(context);
-    const documents = DocumentStore.for(context.db);
 
     app.post("/send", { schema: { body: sendSchema } }, async (request, reply) => {
       const { uid, notification, data } = request.body;
-      const tokens = documents
-        .query({ collection: "fcmTokens", where: [{ field: "uid", op: "==", value: uid }] })
-        .map((document) => document.data.fcmToken)
-        .filter((token): token is string => typeof token === "string");
-      const { message, delivered } = hub.send(tokens, { notification, data });
+      const { message, delivered } = pushToUser(context, uid, { notification, data });
       recordPlatformEvent(context.db, "push", { uid, ...message, delivered });
       return reply.status(201).send({ messageId: message.messageId, delivered });
     });

@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID } from "node:crypto";
+import { DocumentStore } from "../documents/document_store";
 import type { Db } from "../frame/database";
 import type { EventStreamReply } from "../frame/event_stream_reply";
 import type { PlatformContext } from "../frame/platform_context";
@@ -82,4 +83,17 @@ export function pushHubOf(context: PlatformContext): PushHub {
     hubs.set(context, hub);
   }
   return hub;
+}
+
+/** Sends a message to every installation whose push-token document names the user. */
+export function pushToUser(
+  context: PlatformContext,
+  uid: string,
+  content: Omit<PushMessage, "messageId">,
+): { message: PushMessage; delivered: number } {
+  const tokens = DocumentStore.for(context.db)
+    .query({ collection: "fcmTokens", where: [{ field: "uid", op: "==", value: uid }] })
+    .map((document) => document.data.fcmToken)
+    .filter((token): token is string => typeof token === "string");
+  return pushHubOf(context).send(tokens, content);
 }

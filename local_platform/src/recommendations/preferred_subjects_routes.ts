@@ -1,6 +1,12 @@
 import { z } from "zod";
+import { ContentStore } from "../content/content_store";
+import type { JsonObject } from "../content/expand_components";
+import { profileReference } from "../documents/profile_reference";
+import { ApiError } from "../frame/api_error";
 import type { Db } from "../frame/database";
 import type { RouteGroup } from "../frame/platform_context";
+import { publicOrigin } from "../frame/public_origin";
+import { iconFileOf } from "../topic_picker/topic_fields";
 
 const subjectSchema = z.object({
   identifier: z.string().min(1).max(512),
@@ -8,7 +14,9 @@ const subjectSchema = z.object({
   color: z.string().max(32).nullable().optional(),
   icon: z.string().max(2048).nullable().optional(),
 });
-const bodySchema = z.object({ subjects: z.array(subjectSchema).max(3) });
+const updateSchema = z.object({
+  subjects: z.array(z.object({ id: z.string().min(1).max(256) })).max(3),
+});
 export type PreferredSubject = z.infer<typeof subjectSchema>;
 
 /** The subjects a pupil chose to see first, the caller's own. */
@@ -25,9 +33,28 @@ export const preferredSubjectsRoutes: RouteGroup = {
     app.get("/preferred", async (request) => ({
       subjects: readPreferredSubjects(context.db, request.caller.uid),
     }));
-    app.put("/preferred", { schema: { body: bodySchema } }, async (request, reply) => {
-      writePreferredSubjects(context.db, request.caller.uid, request.body.subjects);
-      return reply.status(204).send();
+    // The client names only ids; names, colours and icons come from the caller's own content.
+    app.put("/preferred", { schema: { body: updateSchema } }, async (request) => {
+      const { uid } = request.caller;
+      const area = profileReference(context.db, uid, "languageArea", "languageAreas");
+      if (area === null && request.body.subjects.length > 0)
+        throw new ApiError(400, "failed-precondition", "The user has no language area.");
+      const origin = publicOrigin(context.settings, request.server);
+      const store = area === null ? null : new ContentStore(context.db, area, "live");
+      const subjects = request.body.subjects.map(({ id }) => {
+        const topic = store?.get("topic", id) as JsonObject | undefined;
+        if (topic === undefined || topic.type !== "subject")
+          throw new ApiError(400, "invalid-argument", `Unknown subject "${id}".`);
+        const icon = iconFileOf(topic);
+        return {
+          identifier: `languageAreas/${area}/topics/${id}`,
+          name: String(topic.name ?? ""),
+          color: typeof topic.color === "string" ? topic.color : null,
+          icon: icon === null ? null : new URL(icon, origin).href,
+        };
+      });
+      writePreferredSubjects(context.db, uid, subjects);
+      return { subjects };
     });
   },
 };

@@ -4,11 +4,14 @@ import { analyticsModule } from "./analytics/analytics_module";
 import { appBlockerModule } from "./app_blocker/app_blocker_module";
 import { attachmentsModule } from "./attachments/attachments_module";
 import { authModule } from "./auth/auth_module";
+import { chatModule } from "./chat/chat_module";
 import { companyModule } from "./company/company_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
+import { customerSupportModule } from "./customer_support/customer_support_module";
 import { denyListsModule } from "./deny_lists/deny_lists_module";
+import { developerSettingsModule } from "./developer_settings/developer_settings_module";
 import { deviceDataSourceKey, deviceRepoKey } from "./device";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
@@ -33,6 +36,7 @@ import { sharedPreferencesDataSourceKey } from "./preferences";
 import { preferencesModule } from "./preferences/preferences_module";
 import { profileModule } from "./profile/profile_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
+import { recommendationsModule } from "./recommendations/recommendations_module";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
 import { shareModule } from "./share/share_module";
@@ -78,8 +82,11 @@ export const appModules = [
   contentModule,
   topicsModule,
   topicPickerModule,
+  recommendationsModule,
   shareModule,
   pushNotificationsModule,
+  chatModule,
+  customerSupportModule,
   contentCardsModule,
   growthModule,
   creationKitModule,
@@ -91,6 +98,8 @@ export const appModules = [
   offlineModule,
   videoModule,
   profileModule,
+  // Its screens, and with them their code, exist only in a development build.
+  ...(import.meta.env.DEV ? [developerSettingsModule] : []),
   attachmentsModule,
   mainShellModule,
   homeModule,

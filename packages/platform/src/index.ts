@@ -15,6 +15,7 @@ export * from "./device_info";
 export * from "./documents";
 export * from "./engagement";
 export * from "./events";
+export * from "./help_desk";
 export {
   EventStreamParser,
   type EventStreamRequest,
@@ -23,6 +24,7 @@ export {
 } from "./http/event_stream";
 export { PlatformError } from "./http/platform_error";
 export * from "./messaging";
+export * from "./messenger";
 export * from "./notifications";
 export * from "./product_analytics";
 export * from "./remote_config";

@@ -39,6 +39,9 @@ export const denyListsModule = {
           l.get(getUserKey),
         ),
     );
-    l.registerLazySingleton(CanSeeChat, () => new CanSeeChat(l.get(IsOnDenylist)));
+    l.registerLazySingleton(
+      CanSeeChat,
+      () => new CanSeeChat(l.get(IsOnDenylist), l.get(getUserKey)),
+    );
   },
 } as const satisfies FeatureModule;

@@ -2,12 +2,12 @@ import type { FeatureModule } from "@tavimo/shared";
 import { firstValueFrom } from "rxjs";
 import {
   EvaluateFreeTextAnswer,
-  getExerciseUnderstandingStreamKey,
   LoadLessonSlides,
   LoadTasks,
   LogFreeTextAnswerEvaluation,
 } from "../content";
 import { GetLastUserActivityInLesson } from "../learning_activity";
+import { GetExerciseUnderstandingStream } from "../understanding";
 import { exerciseServicesKey } from "./keys";
 
 /** The exercise player: how its runs load, read earlier answers and grade free text. */
@@ -19,9 +19,15 @@ export const exerciseModule = {
       loadLessonSlides: (lesson) => l.get(LoadLessonSlides).call(lesson),
       exerciseUnderstanding: async (exerciseId) => {
         const understanding = await firstValueFrom(
-          l.get(getExerciseUnderstandingStreamKey).call(exerciseId),
+          l.get(GetExerciseUnderstandingStream).call(exerciseId),
         );
-        return understanding?.taskAccuracies ?? null;
+        return understanding === null
+          ? null
+          : {
+              understanding: understanding.understanding ?? 0,
+              progress: understanding.progress ?? 0,
+              taskAccuracies: understanding.taskAccuracies,
+            };
       },
       lastLessonActivity: (lesson) => l.get(GetLastUserActivityInLesson).call(lesson.identifier),
       evaluateFreeTextAnswer: l.get(EvaluateFreeTextAnswer),

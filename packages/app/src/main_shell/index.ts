@@ -1,7 +1,4 @@
-export {
-  CanSeeChat,
-  HasAccessToTrainerOnboardingChecklist,
-} from "./domain/deny_list_use_cases";
+export { HasAccessToTrainerOnboardingChecklist } from "./domain/deny_list_use_cases";
 export {
   type NavigationBarItem,
   type NavigationItemConfig,

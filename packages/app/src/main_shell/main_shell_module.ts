@@ -4,7 +4,7 @@ import { databaseDataSourceKey } from "../document_database";
 import { mainScreenScaffoldKey } from "../navigation";
 import { getUserKey } from "../user";
 import { DenyListRepoImpl } from "./data/deny_list_repo_impl";
-import { CanSeeChat, HasAccessToTrainerOnboardingChecklist } from "./domain/deny_list_use_cases";
+import { HasAccessToTrainerOnboardingChecklist } from "./domain/deny_list_use_cases";
 import { denyListRepoKey, searchScreenOpenerKey } from "./keys";
 
 // The main screen's code loads with the first page inside it, not with the welcome pages.
@@ -22,10 +22,6 @@ export const mainShellModule = {
     l.registerLazySingleton(
       denyListRepoKey,
       () => new DenyListRepoImpl(l.get(databaseDataSourceKey)),
-    );
-    l.registerLazySingleton(
-      CanSeeChat,
-      () => new CanSeeChat(l.get(denyListRepoKey), l.get(getUserKey)),
     );
     l.registerLazySingleton(
       HasAccessToTrainerOnboardingChecklist,

@@ -33,5 +33,9 @@ export const onboardingModule = {
       name: "onboardingFilters",
       lazy: () => import("./presentation/questionnaire/onboarding_screen"),
     },
+    {
+      name: "onboardingPreferredSubjects",
+      lazy: () => import("./presentation/preferred_subjects/onboarding_preferred_subjects_page"),
+    },
   ],
 } as const satisfies FeatureModule;

@@ -29,5 +29,11 @@ export const profileModule = {
       () => new GetProposeContentLink(l.get(getUserKey), proposeContentFormUrl, platformName),
     );
   },
-  routes: [{ name: "profile", lazy: () => import("./presentation/profile_screen") }],
+  routes: [
+    { name: "profile", lazy: () => import("./presentation/profile_screen") },
+    {
+      name: "settingsPreferredSubjectSelection",
+      lazy: () => import("./presentation/study/preferred_subjects_settings_screen"),
+    },
+  ],
 } as const satisfies FeatureModule;

@@ -1,4 +1,5 @@
 export { fcmTokenDocumentId } from "./data/fcm_token_document";
+export { defaultNotificationChannel } from "./data/notification_channel";
 export {
   type NotificationPopupType,
   notificationPopupTypes,

@@ -1,5 +1,8 @@
 export { mostViewedSubjectsSchema } from "./data/recommendation_repo_impl";
 export { topicSearchSchema } from "./data/topic_search_repo_impl";
+export { wireColor } from "./data/wire_color";
+export { GetSelectableSubjects } from "./domain/get_selectable_subjects";
+export type { RecommendedSubject } from "./domain/recommendation_repo";
 export * from "./keys";
 export type { TopicPickerResult } from "./presentation/topic_picker";
 export { useTopicPicker } from "./presentation/topic_picker_layer";

@@ -5,6 +5,7 @@ export const consentCatalog = {
     { templateId: "diWdt4yLB", name: "Google Analytics for Firebase" },
     { templateId: "ry0QcNodoWQ", name: "Braze" },
     { templateId: "BJz7qNsdj-7", name: "PostHog" },
+    { templateId: "r1Fhc4iOoWX", name: "Intercom" },
   ],
   vendors: [{ id: 755, name: "Google Advertising Products" }],
 } as const;

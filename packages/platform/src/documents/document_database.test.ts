@@ -81,13 +81,13 @@ describe("documents", () => {
   });
 
   test("an update of a missing document fails with not-found", async () => {
-    expect(await failure(db.doc("users/me/activity/none").update({ n: 1 }))).toBe("not-found");
+    expect(await failure(db.doc("users/me/notes/none").update({ n: 1 }))).toBe("not-found");
   });
 
   test("add and doc() give new documents in the collection", async () => {
-    const activity = db.collection("users/me/activity");
+    const activity = db.collection("users/me/notes");
     const added = await activity.add({ n: 1 });
-    expect(added.parent.path).toBe("users/me/activity");
+    expect(added.parent.path).toBe("users/me/notes");
     expect((await added.get()).data()).toEqual({ n: 1 });
     const fresh = activity.doc();
     expect(fresh.id).toMatch(/^[A-Za-z0-9]{20}$/);
@@ -144,13 +144,13 @@ describe("queries", () => {
       ["c", "lesson", 2],
       ["d", "lesson", 1],
     ] as const) {
-      store.set(`users/me/activity/${id}`, { type, n });
+      store.set(`users/me/notes/${id}`, { type, n });
     }
   });
 
   test("filter, order, limit and page", async () => {
     const lessons = db
-      .collection("users/me/activity")
+      .collection("users/me/notes")
       .where("type", "==", "lesson")
       .orderBy("n", "desc");
     const first = await lessons.limit(2).get();
@@ -162,11 +162,9 @@ describe("queries", () => {
   });
 
   test("a live query hears a write that changes its result", async () => {
-    const live = valuesOf(
-      db.collection("users/me/activity").where("type", "==", "video").snapshots(),
-    );
+    const live = valuesOf(db.collection("users/me/notes").where("type", "==", "video").snapshots());
     expect(ids(await live.next())).toEqual(["b"]);
-    await db.doc("users/me/activity/e").set({ type: "video", n: 5 });
+    await db.doc("users/me/notes/e").set({ type: "video", n: 5 });
     const changed = await live.next();
     expect(ids(changed)).toEqual(["b", "e"]);
     expect(changed.size).toBe(2);
@@ -195,14 +193,14 @@ describe("queries", () => {
 
 describe("batches", () => {
   test("commit every write together", async () => {
-    await db.doc("users/me/activity/old").set({ n: 0 });
+    await db.doc("users/me/notes/old").set({ n: 0 });
     await db
       .batch()
-      .set(db.doc("users/me/activity/x"), { n: 1 })
-      .set(db.doc("users/me/activity/y"), { n: 2 }, { merge: true })
-      .delete(db.doc("users/me/activity/old"))
+      .set(db.doc("users/me/notes/x"), { n: 1 })
+      .set(db.doc("users/me/notes/y"), { n: 2 }, { merge: true })
+      .delete(db.doc("users/me/notes/old"))
       .commit();
-    expect(ids(await db.collection("users/me/activity").get())).toEqual(["x", "y"]);
+    expect(ids(await db.collection("users/me/notes").get())).toEqual(["x", "y"]);
   });
 
   test("a refused write keeps the whole batch from landing", async () => {

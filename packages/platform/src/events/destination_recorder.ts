@@ -8,7 +8,8 @@ export type Destination =
   | "engagement"
   | "attribution"
   | "messaging"
-  | "consent_management";
+  | "consent_management"
+  | "help_desk";
 
 export type RecordCall = (
   call: string,

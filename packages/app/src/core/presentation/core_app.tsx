@@ -14,6 +14,7 @@ import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router/dom";
 import { take } from "rxjs";
 import { AppBlockerScreen } from "../../app_blocker";
+import { MessengerHost } from "../../chat";
 import { ConsentBannerHost } from "../../consents";
 import { ContentViewServices } from "../../content";
 import { appLinkOpener } from "../../deep_links";
@@ -202,6 +203,7 @@ export function AppFrame({
                   <FocusVisualizer>
                     <PopupHost>
                       <ConsentBannerHost />
+                      <MessengerHost />
                       <TavimoDialogHost onShow={registerDialogs}>
                         <AccessibilitySaveFailureNotice />
                         <AppUXExceptionHandlers>

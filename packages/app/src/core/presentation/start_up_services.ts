@@ -9,7 +9,13 @@ import {
   UpdateUserProperties,
 } from "../../analytics";
 import { IsAuthInProgress } from "../../auth";
+import { InitChat, OnUserChangeChat } from "../../chat";
 import { registerAppComponentViews } from "../../content";
+import {
+  InitializeCustomerSupport,
+  registerSupportListener,
+  UpdateCustomerSupportUser,
+} from "../../customer_support";
 import { EnterOrientationModeNormal, type NetworkStatus, networkInfoRepoKey } from "../../device";
 import { brazePluginKey } from "../../engagement";
 import { DeleteLTIAuthToken } from "../../lti";
@@ -100,21 +106,25 @@ export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
     initRemoteConfig: () => locator.get(remoteConfigServiceKey).init(),
     // A browser resolves short links by their own redirect: there is no link service to start.
     initDynamicLinks: nothing,
-    // The chat and the help desk of the user's account join here.
-    initChat: nothing,
+    initChat: () => locator.get(InitChat).call(),
     initPushNotifications: () => push.init(),
     getPushToken: () => push.token(),
     registerPushTokenListener: async (token) => void push.keepTokenDocument(token),
     registerInAppMessagingToken: (token) => locator.get(brazePluginKey).registerPushToken(token),
     initAttribution: (token) => marketing.startAttribution(token),
-    initSupport: nothing,
+    async initSupport() {
+      await locator.get(InitializeCustomerSupport).call();
+      registerSupportListener(users(), locator.get(UpdateCustomerSupportUser));
+    },
     warmUpVideoPlayer: () => warmUpVideoPlayer(),
     trackingDisabledByLink: () => locator.get(TrackingDisabledByLink).value,
     users,
     isAuthInProgress: () => locator.get(IsAuthInProgress).call(),
     async onUserChanged(user) {
-      if (user !== null) await locator.get(UpdateUserProperties).call(user);
-      // The chat user follows here once the chat lands.
+      await Promise.all([
+        user === null ? undefined : locator.get(UpdateUserProperties).call(user),
+        locator.get(OnUserChangeChat).call(user),
+      ]);
     },
     useSvgRenderer: () =>
       locator.get(remoteConfigServiceKey).getValue("use_svg_renderer", "boolean"),

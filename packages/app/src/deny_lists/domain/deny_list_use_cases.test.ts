@@ -72,11 +72,36 @@ test("AddToDenylist puts the signed-in person on the chat's list, and nobody wit
 });
 
 test("the chat shows only after the list has been read, and never for a listed person", async () => {
-  const { repo } = lists(["hwHelpChat/users/u1"]);
+  const { repo } = lists(["hwHelpChat/users/u1", "hwHelpChat/companies/c9"]);
   const seen = (user: User) =>
-    firstValueFrom(new CanSeeChat(new IsOnDenylist(repo, users(user))).call().pipe(toArray()));
-  expect(await seen(pupil)).toEqual([false, false]);
+    firstValueFrom(
+      new CanSeeChat(new IsOnDenylist(repo, users(user)), users(user)).call().pipe(toArray()),
+    );
+  expect(await seen(pupil)).toEqual([false]);
   expect(await seen(member)).toEqual([false, true]);
+  expect(await seen({ uid: "u3", company: { ref: new Identifier("companies/c9") } })).toEqual([
+    false,
+  ]);
+});
+
+test("the chat list is read anew for each person who signs in, and hides the chat signed out", async () => {
+  const { repo, reads } = lists(["hwHelpChat/users/u1"]);
+  const user = new BehaviorSubject<User | null>(member);
+  const getUser: GetUser = { call: () => user };
+  const values: boolean[] = [];
+  new CanSeeChat(new IsOnDenylist(repo, getUser), getUser)
+    .call()
+    .subscribe((value) => values.push(value));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
+  user.next({ ...member });
+  await settle();
+  user.next(null);
+  await settle();
+  user.next(pupil);
+  await settle();
+  expect(values).toEqual([false, true, false]);
+  expect(reads).toEqual(["hwHelpChat/users/u2", "hwHelpChat/companies/c1", "hwHelpChat/users/u1"]);
 });
 
 test("the trainer checklist is judged once per signed-in person, not per document snapshot", async () => {

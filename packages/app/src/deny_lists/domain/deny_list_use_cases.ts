@@ -7,6 +7,8 @@ import {
   map,
   type Observable,
   of,
+  startWith,
+  switchMap,
 } from "rxjs";
 import { type GetUser, nonNullUser, type User } from "../../user";
 import type { Denylist } from "./denylist";
@@ -76,14 +78,30 @@ export class HasAccessToTrainerOnboardingChecklist {
   }
 }
 
-/** Whether the expert-help chat shows at all: false at first, then by the chat's list. */
+/**
+ * Whether the expert-help chat shows at all: false at first and while nobody is signed in, then
+ * by the chat's list, read anew for each person who signs in.
+ */
 export class CanSeeChat {
-  constructor(private readonly isOnDenylist: IsOnDenylist) {}
+  constructor(
+    private readonly isOnDenylist: IsOnDenylist,
+    private readonly getUser: GetUser,
+  ) {}
 
   call(): Observable<boolean> {
-    return concat(
-      of(false),
-      defer(() => this.isOnDenylist.call("hwHelpChat")).pipe(map((listed) => !listed)),
+    return this.getUser.call().pipe(
+      map((user) => user?.uid ?? null),
+      distinctUntilChanged(),
+      switchMap((uid) =>
+        uid === null
+          ? of(false)
+          : concat(
+              of(false),
+              defer(() => this.isOnDenylist.call("hwHelpChat")).pipe(map((listed) => !listed)),
+            ),
+      ),
+      startWith(false),
+      distinctUntilChanged(),
     );
   }
 }

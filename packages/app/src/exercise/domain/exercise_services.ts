@@ -6,14 +6,20 @@ export interface LessonActivity {
   readonly exitSlideIdentifier: Identifier | null;
 }
 
+/** Where the learner stood with an exercise before a run. */
+export interface ExerciseStanding {
+  readonly understanding: number;
+  readonly progress: number;
+  /** Accuracy by task id of the learner's earlier runs. */
+  readonly taskAccuracies: Readonly<Record<string, readonly number[]>>;
+}
+
 /** What an exercise run reads and which clocks it runs on; tests bring their own. */
 export interface ExerciseServices extends DelegateServices {
   loadTasks(exercise: Identifier): Promise<readonly Task[]>;
   loadLessonSlides(lesson: Identifier): Promise<readonly LessonSlide[]>;
-  /** Accuracy by task id of the learner's earlier runs; null when none is known. */
-  exerciseUnderstanding(
-    exerciseId: string,
-  ): Promise<Readonly<Record<string, readonly number[]>> | null>;
+  /** Null when none is known. */
+  exerciseUnderstanding(exerciseId: string): Promise<ExerciseStanding | null>;
   lastLessonActivity(lesson: Lesson): Promise<LessonActivity | null>;
   readonly now: () => number;
   readonly delay: (ms: number) => Promise<void>;

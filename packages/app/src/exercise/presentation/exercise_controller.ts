@@ -13,6 +13,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { ChangeNotifier } from "../domain/change_notifier";
 import {
   type ExerciseServices,
+  type ExerciseStanding,
   noneOnFailure,
   type PlayedContent,
 } from "../domain/exercise_services";
@@ -36,8 +37,10 @@ export class ExerciseController extends ChangeNotifier {
   private state: RunState = { ...initialExerciseState(null), activitySlides: [] };
   private taskPosition = 0;
   private previousTaskAccuracies: Readonly<Record<string, readonly number[]>> | null = null;
-  /** The understanding the run started from, for the end screen. */
-  initialUnderstanding: Readonly<Record<string, readonly number[]>> | null = null;
+  /** Where the learner stood when the run started, for the end screen. */
+  initialStanding: ExerciseStanding | null = null;
+  /** Where the run led, once it is recorded and read back; none until then. */
+  finalStanding: ExerciseStanding | null = null;
   taskViewModel: TaskScaffoldViewModel | null = null;
   private disposed = false;
 
@@ -94,11 +97,11 @@ export class ExerciseController extends ChangeNotifier {
       }
     }
     const exerciseId = content.identifier.lastSegment ?? "";
-    this.previousTaskAccuracies = await noneOnFailure(
+    this.initialStanding = await noneOnFailure(
       () => this.services.exerciseUnderstanding(exerciseId),
       understandingLimitMs,
     );
-    this.initialUnderstanding = this.previousTaskAccuracies;
+    this.previousTaskAccuracies = this.initialStanding?.taskAccuracies ?? null;
     if (this.disposed) return;
     if (tasks === null) {
       this.set({ ...initialExerciseState(null), status: "loadingFailure", activitySlides: [] });
@@ -155,6 +158,18 @@ export class ExerciseController extends ChangeNotifier {
     if (this.taskViewModel !== null && this.taskAnswerForCurrentTask !== null) {
       this.taskViewModel.showSolution();
     }
+    this.notifyListeners();
+  }
+
+  /** Reads the standing the recorded run led to; a failed or late read leaves none. */
+  async readFinalStanding(): Promise<void> {
+    const id = this.state.exercise?.identifier.lastSegment ?? "";
+    const standing = await noneOnFailure(
+      () => this.services.exerciseUnderstanding(id),
+      understandingLimitMs,
+    );
+    if (this.disposed || standing === null) return;
+    this.finalStanding = standing;
     this.notifyListeners();
   }
 

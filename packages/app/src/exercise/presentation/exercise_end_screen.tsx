@@ -1,30 +1,101 @@
-import { useTokenVars } from "@tavimo/design_tokens";
+import { ButtonText, GradientCircularProgressIndicator, TavimoButton } from "@tavimo/design";
+import { type Color, useTokenVars } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
+import { type ReactNode, useEffect, useState } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
+import { StatsCard, StatsCardColumn, StylizedQuantityRow } from "../../style";
+import { RawUnderstandingStarIndicator } from "../../understanding";
 import type { ExerciseController } from "./exercise_controller";
 
-/** After the last task: how many were solved and the points reached. */
-export function ExerciseEndScreen({ controller }: { readonly controller: ExerciseController }) {
+/** What the end screen shows of the learner's standing, from before the run to now (0–1 each). */
+export interface ExerciseEndSummary {
+  /** The story's last item: the topic is done, and the story's standing counts. */
+  readonly topicCompleted: boolean;
+  /** None for a story of a user-made topic, which shows no figures. */
+  readonly figures: {
+    readonly progress: readonly [from: number, to: number];
+    readonly understanding: readonly [from: number, to: number];
+  } | null;
+  readonly onRepeat: () => void;
+  /** Starts a practice test on the story's topic; none where the story has no start topic. */
+  readonly onStartPractice: (() => void) | null;
+}
+
+const countUpMs = 250;
+const percent = (fraction: number) => Math.round(Math.min(1, Math.max(0, fraction)) * 100);
+
+/** Counts up from the standing before the run to the one now, in whole percent. */
+function CountUp({ from, to, tint }: { from: number; to: number; tint: Color }) {
+  const [shown, setShown] = useState(percent(from));
+  useEffect(() => {
+    const start = performance.now();
+    let frame = 0;
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / countUpMs);
+      setShown(Math.round(percent(from) + (percent(to) - percent(from)) * t));
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [from, to]);
+  return <StylizedQuantityRow quantity={shown} unit="%" color={tint} />;
+}
+
+function Card({ title, body, action }: { title: string; body: string; action: ReactNode }) {
+  const { color } = useTokenVars();
+  return (
+    <section
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        gap: 12,
+        padding: 20,
+        borderRadius: 16,
+        background: color.bg.surface.toCss(),
+        textAlign: "center",
+      }}
+    >
+      <TavimoText as="h3" text={title} style="titleMedium" textAlign="center" />
+      <TavimoText as="p" text={body} style="body1" textAlign="center" />
+      {action}
+    </section>
+  );
+}
+
+/** After the last task: the figures of progress and understanding, then what to do next. */
+export function ExerciseEndScreen({
+  controller,
+  summary,
+}: {
+  readonly controller: ExerciseController;
+  readonly summary: ExerciseEndSummary | null;
+}) {
   const translate = useTranslate();
   const { color } = useTokenVars();
   const answers = [...controller.value.taskAnswers.values()];
   const correct = answers.filter((answer) => answer.accuracy === 1).length;
+  const figures = summary?.figures ?? null;
+  const understandingTo = figures?.understanding[1] ?? 0;
   return (
     <section
       aria-labelledby="exercise-end-title"
       style={{
         display: "flex",
         flexDirection: "column",
-        alignItems: "center",
-        gap: 12,
-        padding: 24,
-        textAlign: "center",
+        gap: 16,
+        padding: "24px 0",
+        maxWidth: 400,
+        margin: "0 auto",
       }}
     >
       <TavimoText
         as="h2"
         id="exercise-end-title"
-        text={translate("exercise_end_screen_title")}
+        text={translate(
+          summary?.topicCompleted
+            ? "exercise_end_screen_topic_completed_title"
+            : "exercise_end_screen_title",
+        )}
         style="headlineMedium"
         textAlign="center"
       />
@@ -35,7 +106,70 @@ export function ExerciseEndScreen({ controller }: { readonly controller: Exercis
         ])}
         style="body1"
         color={color.fg.weak}
+        textAlign="center"
       />
+      {figures === null ? null : (
+        <StatsCard
+          columns={[
+            <StatsCardColumn
+              key="progress"
+              title={translate("exercise_end_screen_stat_progress_title")}
+              value={
+                <span style={{ display: "inline-flex", gap: 8, alignItems: "center" }}>
+                  <GradientCircularProgressIndicator
+                    label={translate("exercise_end_screen_stat_progress_title")}
+                    progress={figures.progress[1]}
+                  />
+                  <CountUp
+                    from={figures.progress[0]}
+                    to={figures.progress[1]}
+                    tint={color.fg.teal.base}
+                  />
+                </span>
+              }
+            />,
+            <StatsCardColumn
+              key="understanding"
+              title={translate("exercise_end_screen_stat_understanding_title")}
+              value={
+                <CountUp
+                  from={figures.understanding[0]}
+                  to={figures.understanding[1]}
+                  tint={color.fg.amber.base}
+                />
+              }
+            />,
+          ]}
+        />
+      )}
+      {summary === null ? null : summary.topicCompleted ? (
+        summary.onStartPractice === null ? null : (
+          <Card
+            title={translate("exercise_end_screen_practice_title")}
+            body={translate("exercise_end_screen_practice_description")}
+            action={
+              <>
+                <div style={{ display: "flex", justifyContent: "center", height: 80 }}>
+                  <RawUnderstandingStarIndicator level={understandingTo} />
+                </div>
+                <TavimoButton variant="accent" fullWidth onPressed={summary.onStartPractice}>
+                  <ButtonText text={translate("start_practice_session_tile_button")} />
+                </TavimoButton>
+              </>
+            }
+          />
+        )
+      ) : (
+        <Card
+          title={translate("repeat_exercise_card_title")}
+          body={translate("repeat_exercise_card_description")}
+          action={
+            <TavimoButton variant="neutral" fullWidth onPressed={summary.onRepeat}>
+              <ButtonText text={translate("repeat_exercise_card_button_title")} />
+            </TavimoButton>
+          }
+        />
+      )}
     </section>
   );
 }

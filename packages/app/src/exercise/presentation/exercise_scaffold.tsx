@@ -1,5 +1,5 @@
 import type { ExerciseController } from "./exercise_controller";
-import { ExerciseEndScreen } from "./exercise_end_screen";
+import { ExerciseEndScreen, type ExerciseEndSummary } from "./exercise_end_screen";
 import { ExerciseStartScreen } from "./exercise_start_screen";
 import { TaskScaffold } from "./task_scaffold";
 import { useChangeNotifier } from "./use_change_notifier";
@@ -9,6 +9,8 @@ export interface ExerciseScaffoldProps {
   readonly title: string;
   readonly onSubmit?: () => void;
   readonly showsAnnotatedAnswers?: boolean;
+  /** The standing the end screen shows and its next steps; none shows only the count. */
+  readonly endSummary?: ExerciseEndSummary | null;
 }
 
 /** One exercise or lesson on screen: its start page, the current task, or its end page. */
@@ -17,6 +19,7 @@ export function ExerciseScaffold({
   title,
   onSubmit,
   showsAnnotatedAnswers,
+  endSummary = null,
 }: ExerciseScaffoldProps) {
   useChangeNotifier(controller);
   const { status } = controller.value;
@@ -40,7 +43,7 @@ export function ExerciseScaffold({
       );
     }
     case "finished":
-      return <ExerciseEndScreen controller={controller} />;
+      return <ExerciseEndScreen controller={controller} summary={endSummary} />;
     case "showingRating":
       return null;
   }

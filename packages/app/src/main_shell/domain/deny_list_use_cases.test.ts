@@ -1,8 +1,8 @@
-import { BehaviorSubject, firstValueFrom, take, toArray } from "rxjs";
+import { BehaviorSubject, firstValueFrom } from "rxjs";
 import { expect, test } from "vitest";
 import type { User } from "../../user";
 import type { DenyList, DenyListRepo } from "./deny_list_repo";
-import { CanSeeChat, HasAccessToTrainerOnboardingChecklist } from "./deny_list_use_cases";
+import { HasAccessToTrainerOnboardingChecklist } from "./deny_list_use_cases";
 
 function world(listed: readonly string[]) {
   const reads: string[] = [];
@@ -22,18 +22,6 @@ function world(listed: readonly string[]) {
 
 const withCompany = (uid: string, companyId?: string): User =>
   ({ uid, ...(companyId ? { company: { ref: { lastSegment: companyId } } } : {}) }) as User;
-
-test.each([
-  { who: "a user on no list", listed: [], seen: [false, true] },
-  { who: "a user on the chat list", listed: ["hwHelpChat/users/u1"], seen: [false] },
-])("the chat shows for $who only once the list was read", async ({ listed, seen }) => {
-  const { repo, user, getUser } = world(listed);
-  user.next(withCompany("u1"));
-  const values = firstValueFrom(
-    new CanSeeChat(repo, getUser).call().pipe(take(seen.length), toArray()),
-  );
-  expect(await values).toEqual(seen);
-});
 
 test.each([
   { who: "a trainer on no list", companyId: "c1", listed: [], access: true },

@@ -1,4 +1,4 @@
-import { distinctUntilChanged, from, map, type Observable, startWith, switchMap } from "rxjs";
+import { distinctUntilChanged, from, type Observable, switchMap } from "rxjs";
 import type { GetUser } from "../../user";
 import type { DenyListRepo } from "./deny_list_repo";
 
@@ -10,26 +10,6 @@ interface ListedUser {
 
 const distinctUsers = (getUser: GetUser): Observable<ListedUser | null> =>
   getUser.call().pipe(distinctUntilChanged((a, b) => a?.uid === b?.uid));
-
-/** Whether the homework-help chat may show: false first, then false only for listed users. */
-export class CanSeeChat {
-  constructor(
-    private readonly repo: DenyListRepo,
-    private readonly getUser: GetUser,
-  ) {}
-
-  call(): Observable<boolean> {
-    return distinctUsers(this.getUser).pipe(
-      switchMap((user) =>
-        user === null
-          ? [false]
-          : from(this.repo.isUserListed("hwHelpChat", user.uid)).pipe(map((listed) => !listed)),
-      ),
-      startWith(false),
-      distinctUntilChanged(),
-    );
-  }
-}
 
 /**
  * For each signed-in user, whether they may manage the members of learning plans, which the

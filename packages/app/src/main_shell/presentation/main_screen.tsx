@@ -16,6 +16,7 @@ import {
 import { badgeDismissAtom } from "./badge_dismiss_atom";
 import { BottomNavigationBar } from "./bottom_navigation_bar_view";
 import { useLearningReportsEnabled } from "./navigation_availability";
+import { preloadNavigationBarRiveAtom } from "./navigation_bar_rive";
 import { navigationBarStateAtom } from "./navigation_bar_state";
 import { openSearchScreenAtom } from "./open_search_screen";
 import { animateScrollToTop } from "./scroll_to_top";
@@ -49,6 +50,7 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
   const setActiveItem = useSetAtom(navigationBarStateAtom);
   const dismissBadge = useSetAtom(badgeDismissAtom);
   const openSearch = useSetAtom(openSearchScreenAtom);
+  const preloadIcons = useSetAtom(preloadNavigationBarRiveAtom);
   const scrolling = useRef(new Set<NavigationBarItem>());
   const mounted = useRef(false);
   useNavigationItemUpdates();
@@ -65,6 +67,8 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
   useEffect(() => {
     if (settled) setActiveItem(shownItem);
   }, [shownItem, settled, setActiveItem]);
+  // The icons' animation file loads once the first screen stands; the drawn icons show till then.
+  useEffect(() => void preloadIcons(), [preloadIcons]);
   useEffect(() => {
     mounted.current = true;
     return () => {

@@ -2,9 +2,9 @@ import { locatorAtom, mediumScreen, useScreenSize } from "@tavimo/shared";
 import { atom, useAtomValue } from "jotai";
 import { atomWithObservable, loadable } from "jotai/utils";
 import { filter, firstValueFrom } from "rxjs";
+import { CanSeeChat } from "../../deny_lists";
 import { IsABTestEnabled } from "../../remote_config";
 import { getUserKey, type User } from "../../user";
-import { CanSeeChat } from "../domain/deny_list_use_cases";
 
 /** Whether the homework-help chat item may show: false until the deny list was read. */
 export const isChatEnabledAtom = atomWithObservable(

@@ -7,6 +7,7 @@ import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { BehaviorSubject } from "rxjs";
 import type { AnalyticsEvent } from "../../analytics";
 import { TrackEvent } from "../../analytics";
+import { CanSeeChat } from "../../deny_lists";
 import { type NetworkStatus, networkInfoRepoKey, TriggerVibration } from "../../device";
 import { Identifier } from "../../document_database";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown, type OnetimeFeature } from "../../growth";
@@ -27,9 +28,9 @@ import {
 } from "../../navigation";
 import { IsABTestEnabled } from "../../remote_config";
 import { getUserKey, type User } from "../../user";
-import { CanSeeChat } from "../domain/deny_list_use_cases";
 import { searchScreenOpenerKey } from "../keys";
 import { MainScreen } from "../presentation/main_screen";
+import { navigationBarRiveAtom } from "../presentation/navigation_bar_rive";
 
 /** A page that names its location, standing in for every screen. */
 function LocationScreen() {
@@ -106,6 +107,8 @@ export function renderMainScreen(initial: string, options: MainScreenWorldOption
 
   const store = createStore();
   store.set(locatorAtom, locator);
+  // The animation runtime needs a real browser: the icons show their drawn rendition here.
+  store.set(navigationBarRiveAtom, { status: "failed" });
   disposeRouterForTests();
   const router = keepRouter(() =>
     createMemoryRouter(

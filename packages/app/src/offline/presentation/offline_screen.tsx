@@ -8,6 +8,7 @@ import {
   TavimoText,
   useScreenSize,
 } from "@tavimo/shared";
+import { riveRuntime, TavimoRive } from "@tavimo/shared/rive";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
@@ -15,9 +16,35 @@ import { usePageTitleId } from "../../navigation";
 import { OfflineDownloadsPage } from "./offline_downloads_page";
 import { OfflineScreenViewModel } from "./offline_screen_view_model";
 
-const mascot = "assets/images/error/icecream_dropped.svg";
+// Start-up keeps the mascot's animation in the byte cache; the picture stands in where the
+// animation runtime was never loaded before the network went.
+const mascotAnimation = "assets/rive/mascot/offline.riv";
+const mascotPicture = "assets/images/error/icecream_dropped.svg";
 // This module loads ahead of need, while the network is still there: so does its picture.
-if (typeof Image !== "undefined") new Image().src = `/${mascot}`;
+if (typeof Image !== "undefined") new Image().src = `/${mascotPicture}`;
+
+function OfflineMascot({ height }: { readonly height: number }) {
+  const [runtime, setRuntime] = useState<"loading" | "ready" | "missing">("loading");
+  useEffect(() => {
+    let current = true;
+    riveRuntime().then(
+      () => current && setRuntime("ready"),
+      () => current && setRuntime("missing"),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  if (runtime === "loading") return <div style={{ height }} />;
+  if (runtime === "missing") {
+    return <PlatformAssetImage asset={mascotPicture} isSvg height={height} fit="contain" />;
+  }
+  return (
+    <div style={{ height, width: "100%" }}>
+      <TavimoRive animation="primary_idle" asset={mascotAnimation} />
+    </div>
+  );
+}
 
 /** Shown while the device has no connection; offers the downloads and leaves once online. */
 export function Component() {
@@ -55,7 +82,7 @@ export function Component() {
       <LargeScreenConstrainWidth maxWidth={480}>
         <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
           <div style={{ height: `${medium ? 40 : 45}dvh`, display: "grid", placeItems: "center" }}>
-            <PlatformAssetImage asset={mascot} isSvg height={medium ? 320 : 260} fit="contain" />
+            <OfflineMascot height={medium ? 320 : 260} />
           </div>
           <Space size="s400" />
           <TavimoText

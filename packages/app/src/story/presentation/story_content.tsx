@@ -8,8 +8,14 @@ import { useTranslate } from "../../framework/i18n";
 import { isABTestEnabledAtom } from "../../remote_config";
 import { TopicUnderstandingLevelIndicator } from "../../understanding";
 import { StoryVideoPlayer } from "../../video";
-import type { PlayerStoryItem, UnderstandingStoryItem } from "../domain/story";
+import type {
+  ExerciseStoryItem,
+  LessonStoryItem,
+  PlayerStoryItem,
+  UnderstandingStoryItem,
+} from "../domain/story";
 import type { StoryNotifier } from "./story_notifier";
+import { useExerciseEndSummary } from "./use_exercise_end_summary";
 
 function UnderstandingPage({ item }: { readonly item: UnderstandingStoryItem }) {
   const translate = useTranslate();
@@ -58,6 +64,27 @@ function UnderstandingPage({ item }: { readonly item: UnderstandingStoryItem }) 
 
 const annotatedAnswers = loadable(isABTestEnabledAtom("freeTextTaskAnswerHighlighting"));
 
+function ExercisePage({
+  notifier,
+  item,
+}: {
+  readonly notifier: StoryNotifier;
+  readonly item: ExerciseStoryItem | LessonStoryItem;
+}) {
+  const highlighting = useAtomValue(annotatedAnswers);
+  const endSummary = useExerciseEndSummary(notifier);
+  const controller = notifier.exerciseController;
+  return controller === null ? null : (
+    <ExerciseScaffold
+      controller={controller}
+      title={item.metadata.name}
+      onSubmit={() => void notifier.onTapSubmit()}
+      showsAnnotatedAnswers={highlighting.state === "hasData" && highlighting.data}
+      endSummary={endSummary}
+    />
+  );
+}
+
 /** The page of the current item; its content reports when it is shown. */
 export function StoryContent({
   notifier,
@@ -67,7 +94,6 @@ export function StoryContent({
   readonly item: PlayerStoryItem;
 }) {
   useEffect(() => notifier.onContentShown(item), [notifier, item]);
-  const highlighting = useAtomValue(annotatedAnswers);
   switch (item.kind) {
     case "video":
       return (
@@ -80,17 +106,8 @@ export function StoryContent({
         />
       );
     case "exercise":
-    case "lesson": {
-      const controller = notifier.exerciseController;
-      return controller === null ? null : (
-        <ExerciseScaffold
-          controller={controller}
-          title={item.metadata.name}
-          onSubmit={() => void notifier.onTapSubmit()}
-          showsAnnotatedAnswers={highlighting.state === "hasData" && highlighting.data}
-        />
-      );
-    }
+    case "lesson":
+      return <ExercisePage notifier={notifier} item={item} />;
     case "understanding":
       return <UnderstandingPage item={item} />;
   }

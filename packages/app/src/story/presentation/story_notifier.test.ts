@@ -18,14 +18,24 @@ const parameter = {
   viewItemOrigin: null,
 } as const;
 
+const storyOf = (items: PlayerStoryItem[]): Story => ({
+  items,
+  understanding: 0,
+  progress: 0,
+  allStoryItemsCompletedOnce: false,
+});
+const oneExercise = () => storyOf([exerciseItem("e1", "sequential", 1), understandingItem()]);
+
 function notifierFor(items: PlayerStoryItem[]) {
-  const story: Story = { items, understanding: 0, progress: 0, allStoryItemsCompletedOnce: false };
+  const story = storyOf(items);
   const tracked: string[] = [];
   const events: AnalyticsEvent[] = [];
   const notifier = new StoryNotifier(parameter, {
     story: () => of(story),
     exerciseServices: () => fakeExerciseServices([makeTask("t0"), makeTask("t1")]),
-    trackActivity: (item, aborted) => tracked.push(`${item.kind}:${aborted}`),
+    trackActivity: async (item, aborted) => {
+      tracked.push(`${item.kind}:${aborted}`);
+    },
     trackEvent: (event) => events.push(event),
     close: () => tracked.push("closed"),
     delay: async () => {},
@@ -94,14 +104,8 @@ test("a video is left once its content was shown; the closing page finishes the 
 
 test("a failed load offers a retry that loads again", async () => {
   let calls = 0;
-  const story: Story = {
-    items: [exerciseItem("e1", "sequential", 1), understandingItem()],
-    understanding: 0,
-    progress: 0,
-    allStoryItemsCompletedOnce: false,
-  };
   const notifier = new StoryNotifier(parameter, {
-    story: () => of(story),
+    story: () => of(oneExercise()),
     exerciseServices: () =>
       fakeExerciseServices([], {
         loadTasks: async () => {
@@ -110,7 +114,7 @@ test("a failed load offers a retry that loads again", async () => {
           return [makeTask("t0")];
         },
       }),
-    trackActivity: () => {},
+    trackActivity: async () => {},
     trackEvent: () => {},
     close: () => {},
     delay: async () => {},
@@ -135,4 +139,33 @@ test("a page that goes away records the run left unfinished, once, also when the
   notifier.onPageHidden();
   notifier.dispose();
   expect(tracked).toEqual(["exercise:true"]);
+});
+
+test("the standing a finished run led to is read once the run is recorded", async () => {
+  const reads: string[] = [];
+  const notifier = new StoryNotifier(parameter, {
+    story: () => of(oneExercise()),
+    exerciseServices: () =>
+      fakeExerciseServices([makeTask("t0")], {
+        exerciseUnderstanding: async () => {
+          reads.push(reads.length === 0 ? "before the run" : "after it was recorded");
+          return { understanding: reads.length - 1, progress: 1, taskAccuracies: {} };
+        },
+      }),
+    trackActivity: async () => {
+      reads.push("recorded");
+    },
+    trackEvent: () => {},
+    close: () => {},
+    delay: async () => {},
+  });
+  notifier.init();
+  await settle();
+  notifier.onTapLetsGo();
+  await settle();
+  await answer(notifier, true);
+  await notifier.onTapNext();
+  await settle();
+  expect(reads).toEqual(["before the run", "recorded", "after it was recorded"]);
+  expect(notifier.exerciseController?.finalStanding?.understanding).toBe(2);
 });

@@ -35,6 +35,8 @@ export class StoryNotifier extends ChangeNotifier {
   exerciseController: ExerciseController | null = null;
   buttonBar: ButtonBarConfiguration = { layout: "nextDisabled", task: null };
   isInitialized = false;
+  /** The story's standing when it loaded, for the end screen of its last item. */
+  initialStoryStanding = { understanding: 0, progress: 0 };
   isPlaylistSelection = false;
   /** Changes whenever the learner moves to another item, so the page shows afresh. */
   pageKey = "start";
@@ -86,6 +88,7 @@ export class StoryNotifier extends ChangeNotifier {
   }
 
   private start(story: Story): void {
+    this.initialStoryStanding = { understanding: story.understanding, progress: story.progress };
     const index = new StoryIndex(story.items, story.allStoryItemsCompletedOnce);
     const startId = this.parameter.startItemId;
     const startItem = startId
@@ -159,9 +162,9 @@ export class StoryNotifier extends ChangeNotifier {
   }
 
   /** The answers of the run go into the item, then the item is recorded. */
-  private trackExerciseActivity(controller: ExerciseController): void {
+  private trackExerciseActivity(controller: ExerciseController): Promise<void> | null {
     // A run is recorded once: at its end, or when it is left unfinished.
-    if (this.tracked.has(controller)) return;
+    if (this.tracked.has(controller)) return null;
     this.tracked.add(controller);
     const item = this.storyIndex?.storyItems.find(
       (candidate) =>
@@ -169,7 +172,7 @@ export class StoryNotifier extends ChangeNotifier {
         controller.value.exercise !== null &&
         candidate.metadata.identifier.equals(controller.value.exercise.identifier),
     );
-    if (item === undefined || !isExerciseLike(item)) return;
+    if (item === undefined || !isExerciseLike(item)) return null;
     const answers = [...controller.value.taskAnswers.entries()]
       .sort(([a], [b]) => a - b)
       .map(([, answer]) => answer);
@@ -178,7 +181,7 @@ export class StoryNotifier extends ChangeNotifier {
     const status = controller.value.status;
     const aborted = status !== "finished" && status !== "showingRating";
     const exitSlide = item.kind === "lesson" ? (controller.task?.identifier ?? null) : null;
-    this.services.trackActivity(item, aborted, exitSlide);
+    return this.services.trackActivity(item, aborted, exitSlide);
   }
 
   private moveOn(): void {
@@ -212,7 +215,8 @@ export class StoryNotifier extends ChangeNotifier {
         this.onCloseExerciseLessonRating();
         return;
       }
-      this.trackExerciseActivity(controller);
+      // Once the run is recorded, the end screen shows the standing it led to.
+      void this.trackExerciseActivity(controller)?.then(() => controller.readFinalStanding());
       this.setLayout("finishStoryItem");
       if (item !== null) this.events.completeExercise(item);
       return;

@@ -13,7 +13,7 @@ export interface StoryServices {
     item: ContentStoryItem,
     aborted: boolean | null,
     exitSlide: Identifier | null,
-  ): void;
+  ): Promise<void>;
   trackEvent(event: AnalyticsEvent): void;
   /** Closes the story screen. */
   close(): void;

@@ -23,7 +23,7 @@ export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier
       exerciseServices: () => locator.get(exerciseServicesKey),
       trackActivity: (item, aborted, exitSlide) => {
         // Recording is the platform's business; a failure never reaches the learner.
-        locator
+        return locator
           .get(storyActivityTrackerKey)(item, aborted, parameter.storyContext, exitSlide)
           .catch(() => {});
       },

@@ -106,6 +106,27 @@ describe("the user's documents", () => {
       path: "languageAreas/de",
     });
   });
+  test("an area chosen while the default is on its way is never overwritten by it", async () => {
+    documents().update("users/seed-pupil", { languageArea: { __type: "deleteField" } });
+    await users().init();
+    let chosen = false;
+    users()
+      .userStream()
+      .subscribe((user) => {
+        if (user === null || user.languageArea || chosen) return;
+        chosen = true;
+        void users().setUserProperties(new Identifier("users/seed-pupil"), {
+          languageArea: new Identifier("languageAreas/en"),
+        });
+      });
+    await signInAs("pupil");
+    await nextUser((user) => user?.languageArea?.ref.toString() === "languageAreas/en");
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(documents().get("users/seed-pupil")?.languageArea).toEqual({
+      __type: "reference",
+      path: "languageAreas/en",
+    });
+  });
 });
 
 describe("sign-out and the next user", () => {

@@ -40,6 +40,10 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
   /** Every change and every conversion gets a number; an older one never publishes over a newer. */
   private runs = 0;
   private published = 0;
+  // Writes reach the documents in the order they were made.
+  private writes: Promise<unknown> = Promise.resolve();
+  // Documents this app gave a language area: the default never replaces it.
+  private readonly areaChosen = new Set<string>();
 
   constructor(
     private readonly auth: AuthenticationDataSource,
@@ -68,7 +72,14 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
   }
 
   setUserProperties(identifier: Identifier, values: DocumentMap): Promise<void> {
-    return this.database.set(identifier, values, { merge: true });
+    if ("languageArea" in values) this.areaChosen.add(identifier.toString());
+    return this.write(identifier, values);
+  }
+
+  private write(identifier: Identifier, values: DocumentMap): Promise<void> {
+    const write = this.writes.then(() => this.database.set(identifier, values, { merge: true }));
+    this.writes = write.catch(() => undefined);
+    return write;
   }
 
   idToken(): Promise<string | null> {
@@ -153,9 +164,11 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
       if (combined.user.timezoneOffset !== offset) {
         await this.setUserProperties(identifier, { timezoneOffset: offset });
       }
-      if (combined.user.languageArea === null) {
+      // An area chosen here (onboarding's answers) may still be on its way: never overwrite it.
+      if (combined.user.languageArea === null && !this.areaChosen.has(identifier.toString())) {
         const area = await this.remoteConfig.getValue("default_language_area", "text");
-        await this.setUserProperties(identifier, { languageArea: new Identifier(area) });
+        if (!this.areaChosen.has(identifier.toString()))
+          await this.write(identifier, { languageArea: new Identifier(area) });
       }
     } catch (error) {
       log.error(error, { stackTrace: error instanceof Error ? error.stack : undefined });

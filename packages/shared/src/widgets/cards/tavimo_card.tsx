@@ -24,6 +24,8 @@ export interface TavimoCardProps {
   readonly borderWidth?: number;
   readonly gradientBorder?: LinearGradient;
   readonly backgroundColor?: Color;
+  /** For a card that toggles: whether it is on, told to screen readers. */
+  readonly pressed?: boolean;
 }
 
 // Interaction states in the kit's priority: focused over pressed over hovered over the rest.
@@ -61,6 +63,7 @@ export function TavimoCard({
   borderWidth = 1,
   gradientBorder,
   backgroundColor,
+  pressed,
 }: TavimoCardProps) {
   const { shape, space } = useTokens();
   const radius = borderRadius ?? shape.md.topLeft;
@@ -106,6 +109,7 @@ export function TavimoCard({
         role="button"
         tabIndex={0}
         aria-label={label}
+        aria-pressed={pressed}
         style={style}
         onClick={onTap}
         onKeyDown={onKeyDown}

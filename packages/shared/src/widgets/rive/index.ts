@@ -12,9 +12,11 @@ export { riveRuntime } from "./rive_runtime";
 export { TavimoBasicRive } from "./tavimo_basic_rive";
 export {
   animationNameOf,
+  type LoadedRiveFile,
   type RiveFit,
   type RiveScene,
   TavimoRive,
   type TavimoRiveProps,
 } from "./tavimo_rive";
 export { TavimoRiveController } from "./tavimo_rive_controller";
+export { usePrefersReducedMotion } from "./use_prefers_reduced_motion";

@@ -2,6 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { setDefaultStorageClient } from "../../cloud_storage/cloud_storage_url";
 import { renderContent } from "../content/testing/render_content";
+import { AssetByteCache } from "./asset_byte_cache";
 import { RiveAvailableVersionsUnsupportedException } from "./load_rive_file";
 import { RiveErrorView } from "./rive_error_view";
 import { TavimoRive } from "./tavimo_rive";
@@ -72,6 +73,12 @@ describe("the animation view", () => {
     ).toBeInTheDocument();
   });
 
+  test("a packaged file the server doesn't have is an error, and its error page is never cached", async () => {
+    renderContent(<TavimoRive animation="primary_idle" asset="assets/rive/missing.riv" />);
+    expect(await screen.findByRole("alert")).toBeInTheDocument();
+    expect(AssetByteCache.instance.retrieve("assets/rive/missing.riv")).toBeUndefined();
+  });
+
   test("the placeholder shows while the file loads", async () => {
     renderContent(
       <TavimoRive
@@ -82,6 +89,24 @@ describe("the animation view", () => {
     );
     expect(screen.getByText("wait")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText("wait")).toBeNull());
+  });
+
+  test("a file the caller holds shows its named artboard without any download", async () => {
+    const { riveRuntime } = await import("./rive_runtime");
+    const rive = await riveRuntime();
+    const file = await rive.load(new TextEncoder().encode("RIVE"));
+    const byName = vi.spyOn(file, "artboardByName");
+    renderContent(
+      <TavimoRive
+        animation="primary_static"
+        file={{ rive, file }}
+        artboardName="Home"
+        alt="Home"
+      />,
+    );
+    expect(await screen.findByRole("img", { name: "Home" })).toBeInTheDocument();
+    expect(byName).toHaveBeenCalledWith("Home");
+    expect(fetch).not.toHaveBeenCalled();
   });
 });
 

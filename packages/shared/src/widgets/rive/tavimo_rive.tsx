@@ -1,5 +1,6 @@
 import type {
   Artboard,
+  CanvasRendererProxy,
   RiveCanvas,
   File as RiveFile,
   StateMachineInstance,
@@ -27,12 +28,20 @@ export interface RiveScene {
 
 export type RiveFit = "contain" | "cover" | "fill";
 
+/** A file the runtime has read, which several views may show at once. */
+export interface LoadedRiveFile {
+  readonly rive: RiveCanvas;
+  readonly file: RiveFile;
+}
+
 export interface TavimoRiveProps {
   readonly animation: TavimoRiveAnimation;
   /** A cloud-storage or web address of the file. */
   readonly url?: string | null;
   /** A packaged asset of the app; it wins over `url`. */
   readonly asset?: string | null;
+  /** A file the caller loaded and holds; it wins over `asset` and `url` and is never released here. */
+  readonly file?: LoadedRiveFile | null;
   readonly fit?: RiveFit;
   /** The versions stored under `url`, such as "7.0". */
   readonly availableVersions?: readonly string[] | null;
@@ -50,6 +59,8 @@ export interface TavimoRiveProps {
   readonly onFrame?: (elapsedSeconds: number) => void;
   readonly ignoreAnimationSetting?: boolean;
   readonly alt?: string | null;
+  /** Draws the whole artboard in this CSS colour; "currentColor" follows the view's text colour. */
+  readonly tint?: string | null;
 }
 
 type Loaded =
@@ -59,6 +70,13 @@ type Loaded =
   | { readonly status: "ready"; readonly rive: RiveCanvas; readonly file: RiveFile };
 
 const none: readonly string[] = [];
+
+// An error page is never taken, and never cached, for the file's bytes.
+async function fetchAsset(address: string): Promise<Uint8Array> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`${address}: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
 
 /** The animation to play: the named one or the standard one, the still one when animations are off. */
 export function animationNameOf(
@@ -75,6 +93,7 @@ export function TavimoRive({
   animation,
   url,
   asset,
+  file: given,
   fit = "contain",
   availableVersions,
   useArtboardSize = false,
@@ -88,6 +107,7 @@ export function TavimoRive({
   onFrame,
   ignoreAnimationSetting = false,
   alt,
+  tint,
 }: TavimoRiveProps) {
   const texts = useComponentTexts();
   const resolveAsset = useContext(AssetResolverContext);
@@ -112,8 +132,12 @@ export function TavimoRive({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the versions are compared by their text
   useEffect(() => {
     let current = true;
-    setLoaded({ status: "loading" });
     setArtboard(null);
+    if (given) {
+      setLoaded({ status: "ready", rive: given.rive, file: given.file });
+      return;
+    }
+    setLoaded({ status: "loading" });
     const key = asset ?? url ?? null;
     if (key === null) return;
     const cache = AssetByteCache.instance;
@@ -121,7 +145,7 @@ export function TavimoRive({
       const cached = cache.retrieve(key);
       if (cached) return cached;
       const loadedBytes = asset
-        ? new Uint8Array(await (await fetch(resolveAsset(asset))).arrayBuffer())
+        ? await fetchAsset(resolveAsset(asset))
         : await loadRiveFile(availableVersions, key, defaultRiveFileSources);
       cache.cache(key, loadedBytes);
       return loadedBytes;
@@ -150,7 +174,7 @@ export function TavimoRive({
       current = false;
       if (!asset && url) cache.evict(url);
     };
-  }, [url, asset, versionsKey, resolveAsset]);
+  }, [url, asset, given, versionsKey, resolveAsset]);
 
   // One artboard per view, so views of one file never share their state.
   useEffect(() => {
@@ -243,11 +267,21 @@ export function TavimoRive({
       );
       artboard.draw(renderer);
       renderer.restore();
+      if (tint) {
+        // The canvas renderer queues these after the artboard's own drawing, so they recolour
+        // exactly what was drawn.
+        const context = renderer as CanvasRendererProxy;
+        context.save();
+        context.globalCompositeOperation = "source-in";
+        context.fillStyle = tint === "currentColor" ? getComputedStyle(element).color : tint;
+        context.fillRect(0, 0, element.width, element.height);
+        context.restore();
+      }
       frame = rive.requestAnimationFrame(loop);
     };
     frame = rive.requestAnimationFrame(loop);
     return () => rive.cancelAnimationFrame(frame);
-  }, [artboard, loaded, fit]);
+  }, [artboard, loaded, fit, tint]);
 
   useEffect(
     () => () => {

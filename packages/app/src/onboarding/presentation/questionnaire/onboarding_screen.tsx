@@ -6,11 +6,13 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { useBlocker } from "react-router";
 import { currentUserStreamAtom } from "../../../auth";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { HasSetPreferredSubjects } from "../../../home";
 import { GetAppTrackingConsentPopupShown } from "../../../marketing";
 import { popOrInitial, useAppNavigation, usePageTitleId } from "../../../navigation";
 import type { FilterSelection } from "../../domain/onboarding_option";
 import type { QuestionnairePage } from "../../domain/questionnaire";
 import { OnboardingTopBar } from "../onboarding_top_bar";
+import { OnboardingPreferredSubjectsPage } from "../preferred_subjects/onboarding_preferred_subjects_page";
 import { QuestionnaireViewModel } from "../questionnaire_view_model";
 import { useOnboardingState } from "../use_onboarding_state";
 import { OnboardingFailure } from "./onboarding_failure";
@@ -34,8 +36,12 @@ function useQuestionnaire(): QuestionnaireViewModel {
       new QuestionnaireViewModel(
         notifier,
         {
-          // The page of preferred subjects waits for the recommendations of subjects.
-          hasSetPreferredSubjects: async () => true,
+          // Not knowing counts as not set: the page can be skipped.
+          hasSetPreferredSubjects: () =>
+            locator
+              .get(HasSetPreferredSubjects)
+              .call()
+              .catch(() => false),
           trackingConsentPopupShown: () => locator.get(GetAppTrackingConsentPopupShown).call(),
         },
         announceProgress,
@@ -84,7 +90,7 @@ function CurrentPage({
     case "notifications":
       return <OnboardingNotificationPage titleId={titleId} onNext={next} />;
     case "preferredSubjects":
-      return null;
+      return <OnboardingPreferredSubjectsPage titleId={titleId} onNext={next} />;
   }
 }
 

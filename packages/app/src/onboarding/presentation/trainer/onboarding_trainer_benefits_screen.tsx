@@ -16,7 +16,8 @@ import {
   useScreenSize,
 } from "@tavimo/shared";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useBlocker } from "react-router";
 import { TrackEvent, trackInBackground } from "../../../analytics";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { popRouteAtom, usePageTitleId } from "../../../navigation";
@@ -195,7 +196,18 @@ export function Component() {
   );
   const index = useSyncExternalStore(state.subscribe, () => state.index);
   const slide = slides[index] ?? slides[0];
-  const close = () => void pop();
+  // The browser's back walks the slides first; it leaves only from the first one.
+  const closing = useRef(false);
+  const blocker = useBlocker(({ historyAction }) => historyAction === "POP" && !closing.current);
+  useEffect(() => {
+    if (blocker.state !== "blocked") return;
+    if (state.previous()) blocker.proceed();
+    else blocker.reset();
+  }, [blocker, state]);
+  const close = () => {
+    closing.current = true;
+    void pop();
+  };
 
   return (
     <TavimoScreenNoAppBar>

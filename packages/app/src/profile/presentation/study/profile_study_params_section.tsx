@@ -2,6 +2,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { getGraduationTypeNameForUserType } from "../../../language_area";
 import { pushRouteAtom } from "../../../navigation";
+import { SubjectPile } from "../../../recommendations";
 import {
   profileUserGradeAtom,
   profileUserGraduationTypeAtom,
@@ -10,6 +11,7 @@ import {
 } from "../profile_user_atoms";
 import { ProfileMenuSectionContainer } from "../sections/profile_menu_section_container";
 import { ProfileValueMenuItem } from "./profile_value_menu_item";
+import { useProfilePreferredSubjects } from "./use_profile_preferred_subjects";
 import { useStudyParameterSelector } from "./use_study_parameter_selector";
 
 /** The focus subjects and the four study parameters, each opening its choice. */
@@ -21,6 +23,8 @@ export function ProfileStudyParamsSection() {
   const region = useAtomValue(profileUserRegionAtom);
   const select = useStudyParameterSelector();
   const push = useSetAtom(pushRouteAtom);
+  const subjects = useProfilePreferredSubjects();
+  const subjectNames = subjects.map((subject) => subject.name).join(", ");
   return (
     <ProfileMenuSectionContainer
       rows={[
@@ -28,8 +32,9 @@ export function ProfileStudyParamsSection() {
           key="subjects"
           first
           title={translate("profile_focus_subjects")}
-          value=""
-          testId="profileFocusSubjects"
+          value={subjectNames}
+          valueView={<SubjectPile subjects={subjects} />}
+          testId={`profileFocusSubjects:${subjectNames}`}
           onTap={() => void push("settingsPreferredSubjectSelection")}
         />,
         <ProfileValueMenuItem

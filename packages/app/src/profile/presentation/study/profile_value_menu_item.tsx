@@ -1,11 +1,14 @@
-import { SymbolIcon, useBreakpoint } from "@tavimo/design";
+import { SymbolIcon, useBreakpoint, visuallyHidden } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
+import type { ReactNode } from "react";
 import "../sections/profile_controls.css";
 
 export interface ProfileValueMenuItemProps {
   readonly title: string;
   readonly value: string;
+  /** Shown in place of the value's text, which screen readers still read. */
+  readonly valueView?: ReactNode;
   readonly onTap: () => void;
   readonly first?: boolean;
   readonly last?: boolean;
@@ -18,6 +21,7 @@ export interface ProfileValueMenuItemProps {
 export function ProfileValueMenuItem({
   title,
   value,
+  valueView,
   onTap,
   first = false,
   last = false,
@@ -49,7 +53,16 @@ export function ProfileValueMenuItem({
           <TavimoText text={title} style={stacked ? "body2" : "body1"} />
         </span>
         <span style={{ flex: 1, minWidth: 0, textAlign: stacked ? "start" : "end" }}>
-          <TavimoText text={value} style="titleLarge" />
+          {valueView === undefined ? (
+            <TavimoText text={value} style="titleLarge" />
+          ) : (
+            <>
+              <span aria-hidden="true" style={{ display: "inline-flex" }}>
+                {valueView}
+              </span>
+              <span style={visuallyHidden}>{value}</span>
+            </>
+          )}
         </span>
       </span>
       <SymbolIcon name="chevron_right" size={20} color={cssVar("color.fg.base")} />

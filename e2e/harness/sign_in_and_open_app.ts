@@ -1,0 +1,30 @@
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { openFixturePage } from "./open_fixture_page";
+
+/** Signs a seeded account in through the app's own sign-in, then opens the app itself. */
+export async function signInAndOpenApp(page: Page, account: "pupil" | "trainer"): Promise<void> {
+  await openFixturePage(page, "sign_in");
+  await page.getByRole("button", { name: `Sign in as ${account}` }).click();
+  await expect
+    .poll(() => page.locator('[data-fact="E-mail"]').textContent(), { timeout: 15_000 })
+    .toBe(`${account}@tavimo.example`);
+  await page.goto("/");
+  await page.waitForURL("**/home", { timeout: 15_000 });
+}
+
+/** Answers the prompts that follow the first arrival: notifications later, no tracking. */
+export async function answerFirstPrompts(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Jetzt nicht" }).click();
+  await page.getByRole("button", { name: "Alle ablehnen" }).click();
+}
+
+/** The seeded account signed in, past the first prompts, on the profile tab. */
+export async function signInToProfile(page: Page, account: "pupil" | "trainer"): Promise<void> {
+  await signInAndOpenApp(page, account);
+  await answerFirstPrompts(page);
+  await page
+    .getByRole("link", { name: /^(Profil|Profile)$/ })
+    .first()
+    .click();
+}

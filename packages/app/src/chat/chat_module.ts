@@ -1,0 +1,76 @@
+import { getMessenger } from "@tavimo/platform";
+import type { FeatureModule } from "@tavimo/shared";
+import { firstValueFrom } from "rxjs";
+import { authClientKey } from "../cloud";
+import { platformName } from "../device";
+import { GetConsentStatus } from "../marketing";
+import { sharedPreferencesDataSourceKey } from "../preferences";
+import { chatPushHandlerKey, GetPushNotificationToken } from "../push_notifications";
+import { configurableContentRepoKey } from "../remote_config";
+import { getUserKey } from "../user";
+import { ChatRepoImpl } from "./data/chat_repo_impl";
+import { messengerConsentName, messengerSettings } from "./data/chat_settings";
+import { IntercomChatDataSource } from "./data/intercom_chat_data_source";
+import {
+  GetAvailableTimes,
+  GetChatSelectedSubject,
+  HandleChatPushNotification,
+  InitChat,
+  OnUserChangeChat,
+  OpenChat,
+  SetChatSelectedSubject,
+} from "./domain/chat_use_cases";
+import { chatDataSourceKey, chatRepoKey, messengerClientKey } from "./keys";
+
+/** The homework chat with the experts: its messenger, subjects and opening times. */
+export const chatModule = {
+  name: "chat",
+  register(l) {
+    // The messenger signs in with the app's own sign-in.
+    l.registerLazySingleton(messengerClientKey, () => getMessenger(l.get(authClientKey).app));
+    l.registerLazySingleton(
+      chatDataSourceKey,
+      () =>
+        new IntercomChatDataSource(l.get(messengerClientKey), {
+          settings: messengerSettings,
+          platformName,
+          hasConsent: async () => {
+            const status = await firstValueFrom(l.get(GetConsentStatus).call());
+            return status.consents.some(
+              (consent) =>
+                consent.dataProcessor === messengerConsentName && consent.status === "accepted",
+            );
+          },
+        }),
+    );
+    l.registerLazySingleton(
+      chatRepoKey,
+      () => new ChatRepoImpl(l.get(chatDataSourceKey), l.get(sharedPreferencesDataSourceKey)),
+    );
+    const repo = () => l.get(chatRepoKey);
+    l.registerLazySingleton(
+      InitChat,
+      () => new InitChat(repo(), () => l.get(GetPushNotificationToken).call()),
+    );
+    l.registerLazySingleton(OnUserChangeChat, () => new OnUserChangeChat(repo()));
+    l.registerLazySingleton(OpenChat, () => new OpenChat(repo()));
+    l.registerLazySingleton(
+      HandleChatPushNotification,
+      () => new HandleChatPushNotification(repo()),
+    );
+    l.registerLazySingleton(chatPushHandlerKey, () => l.get(HandleChatPushNotification));
+    l.registerLazySingleton(
+      GetChatSelectedSubject,
+      () => new GetChatSelectedSubject(repo(), l.get(getUserKey)),
+    );
+    l.registerLazySingleton(
+      SetChatSelectedSubject,
+      () => new SetChatSelectedSubject(repo(), l.get(getUserKey)),
+    );
+    l.registerLazySingleton(
+      GetAvailableTimes,
+      () => new GetAvailableTimes(l.get(configurableContentRepoKey)),
+    );
+  },
+  routes: [{ name: "chat", lazy: () => import("./presentation/chat_route") }],
+} as const satisfies FeatureModule;

@@ -1,0 +1,12 @@
+export {
+  GetAvailableTimes,
+  GetChatSelectedSubject,
+  HandleChatPushNotification,
+  InitChat,
+  OnUserChangeChat,
+  OpenChat,
+  SetChatSelectedSubject,
+} from "./domain/chat_use_cases";
+export * from "./keys";
+export { unreadChatConversationCountAtom } from "./presentation/chat_atoms";
+export { MessengerHost } from "./presentation/messenger/messenger_host";

@@ -1,0 +1,79 @@
+import { SymbolIcon } from "@tavimo/design";
+import { useAtomValue } from "jotai";
+import { loadable } from "jotai/utils";
+import { type ReactNode, useEffect, useState } from "react";
+import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
+import { type AvailableTimes, shortWait, supportStatus } from "../domain/available_times";
+import { availableTimesAtom } from "./chat_atoms";
+
+const statusRefreshMs = 60_000;
+const timesLoadable = loadable(availableTimesAtom);
+
+/** The moment now, renewed every minute while the card shows. */
+function useMinuteClock(): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), statusRefreshMs);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
+}
+
+/** Each rule on a line of its own, its day range first: "Mon - Fri: 15:00 - 19:00". */
+export function AvailableTimesDescription({ texts }: { readonly texts: readonly string[] }) {
+  return (
+    <p className="tv-chat-times">
+      {texts.map((text) => {
+        const [days, hours] = text.split(": ");
+        return (
+          <span key={text} className="tv-chat-times__line">
+            {days}: <span className="tv-chat-times__hours">{hours}</span>
+          </span>
+        );
+      })}
+    </p>
+  );
+}
+
+function OnlineBadge({ wait }: { readonly wait: number }) {
+  const translate = useTranslate();
+  const online = wait === 0;
+  return (
+    <span className="tv-chat-badge" data-online={online ? "" : undefined}>
+      {online
+        ? translate("expert_help_online_now")
+        : translate("expert_help_online_in").replace("%s", shortWait(wait))}
+    </span>
+  );
+}
+
+/** When the experts are there, and whether they are now; the times only inform. */
+export function AvailabilityCard() {
+  const translate = useTranslate();
+  const locale = languageTag(useCurrentLocale());
+  const times = useAtomValue(timesLoadable);
+  const now = useMinuteClock();
+  let body: ReactNode;
+  if (times.state === "hasError") {
+    body = <p className="tv-chat-times">{translate("expert_help_times_unavailable")}</p>;
+  } else {
+    const rules: readonly AvailableTimes[] = times.state === "hasData" ? times.data : [];
+    // While the rules load the badge says online, as nothing says otherwise yet.
+    const wait = times.state === "loading" ? 0 : supportStatus(rules, now);
+    body = (
+      <>
+        <AvailableTimesDescription texts={rules.map((rule) => rule.describe(now, locale))} />
+        {wait === null ? null : <OnlineBadge wait={wait} />}
+      </>
+    );
+  }
+  return (
+    <section
+      className="tv-chat-card tv-chat-availability"
+      aria-label={translate("expert_help_times_label")}
+    >
+      <SymbolIcon name="timer" />
+      {body}
+    </section>
+  );
+}

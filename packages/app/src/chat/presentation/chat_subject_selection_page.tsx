@@ -1,0 +1,147 @@
+import { ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
+import { locatorAtom, TavimoIcon, TavimoText, TavimoTextField } from "@tavimo/shared";
+import { useAtom, useAtomValue } from "jotai";
+import { loadable } from "jotai/utils";
+import { useState } from "react";
+import { TrackEvent, trackInBackground } from "../../analytics";
+import { useTranslate } from "../../framework/i18n";
+import { usePopupRoute, useShowSnackbar } from "../../popups";
+import { RainbowStripe } from "../../style";
+import {
+  chatAvailableSubjectsAtom,
+  type SelectableSubject,
+  selectedSubjectAtom,
+} from "./chat_atoms";
+import { PopupHeader } from "./popup_header";
+
+const subjectsLoadable = loadable(chatAvailableSubjectsAtom);
+const selectedLoadable = loadable(selectedSubjectAtom);
+
+function SheetHeader({ title }: { readonly title: string }) {
+  return (
+    <>
+      <PopupHeader title={title} />
+      <RainbowStripe height={2} />
+    </>
+  );
+}
+
+function SubjectChooser({ onOther }: { readonly onOther: () => void }) {
+  const translate = useTranslate();
+  const locator = useAtomValue(locatorAtom);
+  const route = usePopupRoute();
+  const subjects = useAtomValue(subjectsLoadable);
+  const selected = useAtomValue(selectedLoadable);
+  const [, select] = useAtom(selectedSubjectAtom);
+  const chosenId = selected.state === "hasData" ? selected.data?.topicId : undefined;
+  const choose = (subject: SelectableSubject) => {
+    trackInBackground(() => locator.get(TrackEvent))({
+      event: "hwHelpQuestionStarted",
+      parameters: { subject_name: subject.name },
+    });
+    select(subject);
+    route?.close();
+  };
+  return (
+    <>
+      <SheetHeader title={translate("expert_help_choose_subject")} />
+      {subjects.state === "hasError" ? (
+        <p role="alert" className="tv-chat-sheet__error">
+          {translate("expert_help_subjects_unavailable")}
+        </p>
+      ) : (
+        <ul className="tv-chat-list">
+          {(subjects.state === "hasData" ? subjects.data : []).map((subject) => (
+            <li key={subject.topicId}>
+              <button
+                type="button"
+                className="tv-chat-subject"
+                aria-pressed={subject.topicId === chosenId}
+                onClick={() => choose(subject)}
+              >
+                <span
+                  className="tv-chat-hexagon"
+                  style={subject.color ? { backgroundColor: subject.color } : undefined}
+                  aria-hidden="true"
+                >
+                  <TavimoIcon url={subject.icon} width={20} height={20} />
+                </span>
+                <span className="tv-chat-subject__name">{subject.name}</span>
+                {subject.topicId === chosenId ? <SymbolIcon name="check" /> : null}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      <div className="tv-chat-sheet__other">
+        <TavimoText as="h3" text={translate("expert_help_other_title")} style="titleSmall" />
+        <hr />
+      </div>
+      <button type="button" className="tv-chat-subject" onClick={onOther}>
+        <span className="tv-chat-sheet__emoji" aria-hidden="true">
+          🦄
+        </span>
+        <span className="tv-chat-subject__name">{translate("expert_help_other_subject_name")}</span>
+      </button>
+    </>
+  );
+}
+
+function SubjectRequest() {
+  const translate = useTranslate();
+  const locator = useAtomValue(locatorAtom);
+  const route = usePopupRoute();
+  const showSnackbar = useShowSnackbar();
+  const [text, setText] = useState("");
+  return (
+    <>
+      <SheetHeader title={translate("expert_help_request_subject")} />
+      <TavimoText as="h3" text={translate("expert_help_request_subject")} style="headlineMedium" />
+      <TavimoText
+        as="p"
+        text={translate("expert_help_request_description")}
+        style="titleSmall"
+        maxLines={10}
+      />
+      <TavimoTextField
+        label={translate("expert_help_request_subject")}
+        value={text}
+        onChanged={setText}
+        autoFocus
+        filled
+      />
+      <TavimoButton
+        variant="accent"
+        fullWidth
+        onPressed={() => {
+          // The suggestion is recorded as this event only.
+          trackInBackground(() => locator.get(TrackEvent))({
+            event: "hwHelpSubjectRequest",
+            parameters: { subject_name: text },
+          });
+          route?.close();
+          showSnackbar({
+            message: translate("expert_help_suggestion_disclaimer"),
+            durationMs: 4000,
+          });
+        }}
+      >
+        <ButtonText text={translate("expert_help_suggestion_submit")} />
+      </TavimoButton>
+    </>
+  );
+}
+
+/** The subject sheet: the offered subjects, or the page to suggest another one. */
+export function ChatSubjectSelectionPage() {
+  const [page, setPage] = useState<"selectSubjects" | "requestSubject">("selectSubjects");
+  return (
+    <div className="tv-chat-sheet">
+      {page === "selectSubjects" ? (
+        <SubjectChooser onOther={() => setPage("requestSubject")} />
+      ) : (
+        <SubjectRequest />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
+import { TavimoIcon, TavimoText } from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import { loadable } from "jotai/utils";
+import { useTranslate } from "../../framework/i18n";
+import { useShowPopUp } from "../../popups";
+import { NotificationBadge } from "../../push_notifications";
+import {
+  chatLoadingAtom,
+  selectedSubjectAtom,
+  unreadChatConversationCountAtom,
+} from "./chat_atoms";
+import { ChatSubjectSelectionPage } from "./chat_subject_selection_page";
+import { useOpenChat } from "./use_open_chat";
+
+const selectedLoadable = loadable(selectedSubjectAtom);
+
+/** The chosen subject, or the invitation to choose one; a tap opens the subject sheet. */
+function SubjectSelectTile() {
+  const translate = useTranslate();
+  const show = useShowPopUp();
+  const selected = useAtomValue(selectedLoadable);
+  const subject = selected.state === "hasData" ? selected.data : null;
+  return (
+    <button
+      type="button"
+      className="tv-chat-subject-tile"
+      data-chosen={subject === null ? undefined : ""}
+      aria-haspopup="dialog"
+      onClick={() => void show(<ChatSubjectSelectionPage />, { form: "sheet" })}
+    >
+      <span
+        className="tv-chat-hexagon"
+        style={subject?.color ? { backgroundColor: subject.color } : undefined}
+        aria-hidden="true"
+      >
+        {subject === null ? null : <TavimoIcon url={subject.icon} width={20} height={20} />}
+      </span>
+      <span className="tv-chat-subject-tile__name">
+        {subject?.name ?? translate("expert_help_add_subject")}
+      </span>
+      <SymbolIcon name="expand_more" />
+    </button>
+  );
+}
+
+/** How to ask: choose a subject, then the ask button, with the unread replies over it. */
+export function InstructionsCard() {
+  const translate = useTranslate();
+  const selected = useAtomValue(selectedLoadable);
+  const unread = useAtomValue(unreadChatConversationCountAtom);
+  const loading = useAtomValue(chatLoadingAtom);
+  const openChat = useOpenChat();
+  const chosen = selected.state === "hasData" && selected.data !== null;
+  return (
+    <section
+      className="tv-chat-card tv-chat-instructions"
+      aria-labelledby="chat-instructions-title"
+    >
+      <TavimoText
+        as="h2"
+        id="chat-instructions-title"
+        text={`1. ${translate("expert_help_choose_subject")}:`}
+        style="headlineSmall"
+      />
+      <SubjectSelectTile />
+      {chosen || unread > 0 ? (
+        <div className="tv-chat-ask">
+          <NotificationBadge
+            count={unread}
+            label={translate("expert_help_unread_label").replace("%d", String(unread))}
+          >
+            <TavimoButton
+              variant="accent"
+              loading={loading}
+              ariaLabel={loading ? translate("semantics_label_loading") : undefined}
+              onPressed={loading ? undefined : () => void openChat()}
+              testId="chat-ask-button"
+            >
+              <ButtonContent
+                leading={<SymbolIcon name="contact_support" />}
+                label={<ButtonText text={translate("expert_help_cta")} />}
+              />
+            </TavimoButton>
+          </NotificationBadge>
+        </div>
+      ) : null}
+    </section>
+  );
+}

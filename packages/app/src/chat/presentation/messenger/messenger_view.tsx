@@ -1,0 +1,247 @@
+import { ButtonText, TavimoButton } from "@tavimo/design";
+import type { Messenger, MessengerConversation, MessengerMessage } from "@tavimo/platform";
+import { TavimoTextField } from "@tavimo/shared";
+import { type FormEvent, useCallback, useEffect, useState } from "react";
+import { useTranslate } from "../../../framework/i18n";
+import { PopupHeader } from "../popup_header";
+import "../chat.css";
+import "./messenger.css";
+
+type Page = "list" | "new" | number;
+
+function LoadFailure({ onRetry }: { readonly onRetry: () => void }) {
+  const translate = useTranslate();
+  return (
+    <div role="alert" className="tv-messenger__failure">
+      <p>{translate("messenger_load_failed")}</p>
+      <TavimoButton variant="neutral" onPressed={onRetry}>
+        <ButtonText text={translate("error_try_again_label")} />
+      </TavimoButton>
+    </div>
+  );
+}
+
+function ConversationList({
+  messenger,
+  onOpen,
+}: {
+  readonly messenger: Messenger;
+  readonly onOpen: (page: Page) => void;
+}) {
+  const translate = useTranslate();
+  const [conversations, setConversations] = useState<readonly MessengerConversation[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
+    messenger.conversations().then(setConversations, () => setFailed(true));
+  }, [messenger]);
+  useEffect(() => {
+    load();
+    // A new message anywhere changes the order and the unread marks.
+    const live = messenger.messages().subscribe(() => load());
+    return () => live.unsubscribe();
+  }, [messenger, load]);
+  return (
+    <>
+      <PopupHeader title={translate("messenger_title")} />
+      <TavimoButton variant="accent" fullWidth onPressed={() => onOpen("new")}>
+        <ButtonText text={translate("messenger_new_conversation")} />
+      </TavimoButton>
+      {failed ? <LoadFailure onRetry={load} /> : null}
+      {conversations === null && !failed ? (
+        <p role="status">{translate("semantics_label_loading")}</p>
+      ) : null}
+      {conversations !== null && conversations.length === 0 ? (
+        <p className="tv-messenger__empty">{translate("messenger_no_conversations")}</p>
+      ) : null}
+      <ul className="tv-chat-list">
+        {(conversations ?? []).map((conversation) => (
+          <li key={conversation.id}>
+            <button
+              type="button"
+              className="tv-messenger__conversation"
+              onClick={() => onOpen(conversation.id)}
+            >
+              <span className="tv-messenger__subject">{conversation.subject}</span>
+              <span className="tv-messenger__preview">{conversation.lastMessage?.body ?? ""}</span>
+              {conversation.unread > 0 ? (
+                <span className="tv-messenger__unread">
+                  {translate("messenger_unread_replies").replace("%d", String(conversation.unread))}
+                </span>
+              ) : null}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </>
+  );
+}
+
+function NewConversation({
+  messenger,
+  onOpen,
+}: {
+  readonly messenger: Messenger;
+  readonly onOpen: (page: Page) => void;
+}) {
+  const translate = useTranslate();
+  const [subject, setSubject] = useState("");
+  const [body, setBody] = useState("");
+  const [state, setState] = useState<"idle" | "sending" | "failed" | "missing">("idle");
+  const submit = async (event?: FormEvent) => {
+    event?.preventDefault();
+    if (subject.trim() === "" || body.trim() === "") return setState("missing");
+    setState("sending");
+    try {
+      const conversation = await messenger.startConversation(subject.trim(), body.trim());
+      onOpen(conversation.id);
+    } catch {
+      setState("failed");
+    }
+  };
+  return (
+    <form className="tv-messenger__form" onSubmit={(event) => void submit(event)}>
+      <PopupHeader title={translate("messenger_new_conversation")} onBack={() => onOpen("list")} />
+      <TavimoTextField
+        label={translate("messenger_subject")}
+        value={subject}
+        onChanged={setSubject}
+        maxLength={200}
+        autoFocus
+        filled
+      />
+      <TavimoTextField
+        label={translate("messenger_message")}
+        value={body}
+        onChanged={setBody}
+        maxLines={6}
+        maxLength={5000}
+        filled
+      />
+      {state === "missing" || state === "failed" ? (
+        <p role="alert" className="tv-messenger__error">
+          {translate(state === "missing" ? "messenger_missing_fields" : "messenger_send_failed")}
+        </p>
+      ) : null}
+      <TavimoButton
+        variant="accent"
+        fullWidth
+        loading={state === "sending"}
+        onPressed={() => void submit()}
+      >
+        <ButtonText text={translate("messenger_send")} />
+      </TavimoButton>
+    </form>
+  );
+}
+
+function Conversation({
+  messenger,
+  id,
+  onOpen,
+}: {
+  readonly messenger: Messenger;
+  readonly id: number;
+  readonly onOpen: (page: Page) => void;
+}) {
+  const translate = useTranslate();
+  const [subject, setSubject] = useState("");
+  const [messages, setMessages] = useState<readonly MessengerMessage[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [draft, setDraft] = useState("");
+  const [sendFailed, setSendFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
+    messenger.conversation(id).then(
+      (answer) => {
+        setSubject(answer.conversation.subject);
+        setMessages(answer.messages);
+      },
+      () => setFailed(true),
+    );
+  }, [messenger, id]);
+  useEffect(() => {
+    load();
+    const live = messenger.messages().subscribe((message) => {
+      if (message.conversationId !== id) return;
+      setMessages((list) =>
+        list === null || list.some((m) => m.id === message.id) ? list : [...list, message],
+      );
+      // Reading it here marks the reply read.
+      if (message.author === "agent") void messenger.conversation(id).catch(() => undefined);
+    });
+    return () => live.unsubscribe();
+  }, [messenger, id, load]);
+  const send = async (event?: FormEvent) => {
+    event?.preventDefault();
+    const body = draft.trim();
+    if (body === "") return;
+    setSendFailed(false);
+    try {
+      const message = await messenger.sendMessage(id, body);
+      setDraft("");
+      setMessages((list) =>
+        list === null || list.some((m) => m.id === message.id) ? list : [...list, message],
+      );
+    } catch {
+      // The draft stays, so nothing written is lost.
+      setSendFailed(true);
+    }
+  };
+  return (
+    <>
+      <PopupHeader title={subject || translate("messenger_title")} onBack={() => onOpen("list")} />
+      {failed ? <LoadFailure onRetry={load} /> : null}
+      <ol className="tv-chat-list" aria-live="polite">
+        {(messages ?? []).map((message) => (
+          <li key={message.id} className="tv-messenger__message" data-author={message.author}>
+            <span className="tv-messenger__author">
+              {translate(message.author === "agent" ? "messenger_expert" : "messenger_you")}
+            </span>
+            <span className="tv-messenger__body">{message.body}</span>
+          </li>
+        ))}
+      </ol>
+      <form className="tv-messenger__composer" onSubmit={(event) => void send(event)}>
+        <TavimoTextField
+          label={translate("messenger_message")}
+          value={draft}
+          onChanged={setDraft}
+          maxLines={4}
+          maxLength={5000}
+          filled
+        />
+        {sendFailed ? (
+          <p role="alert" className="tv-messenger__error">
+            {translate("messenger_send_failed")}
+          </p>
+        ) : null}
+        <TavimoButton variant="accent" onPressed={() => void send()}>
+          <ButtonText text={translate("messenger_send")} />
+        </TavimoButton>
+      </form>
+    </>
+  );
+}
+
+/** The messenger's own screens: the conversations, a new one, and one conversation. */
+export function MessengerView({
+  messenger,
+  start,
+}: {
+  readonly messenger: Messenger;
+  readonly start: number | "list";
+}) {
+  const [page, setPage] = useState<Page>(start);
+  return (
+    <div className="tv-messenger">
+      {page === "list" ? (
+        <ConversationList messenger={messenger} onOpen={setPage} />
+      ) : page === "new" ? (
+        <NewConversation messenger={messenger} onOpen={setPage} />
+      ) : (
+        <Conversation key={page} messenger={messenger} id={page} onOpen={setPage} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import { TavimoText } from "@tavimo/shared";
+import { useTranslate } from "../../framework/i18n";
+import { usePopupRoute } from "../../popups";
+
+/** A popup's title between a back button (or its room) and the close button. */
+export function PopupHeader({
+  title,
+  onBack,
+}: {
+  readonly title: string;
+  readonly onBack?: () => void;
+}) {
+  const translate = useTranslate();
+  const route = usePopupRoute();
+  return (
+    <div className="tv-chat-popup-header">
+      {onBack ? (
+        <TavimoIconButton
+          variant="ghost"
+          icon={<SymbolIcon name="arrow_back" />}
+          semanticLabel={translate("messenger_back")}
+          onPressed={onBack}
+        />
+      ) : (
+        <span className="tv-chat-popup-header__room" />
+      )}
+      <TavimoText as="h2" id={route?.titleId} text={title} style="headlineSmall" />
+      <TavimoIconButton
+        variant="ghost"
+        icon={<SymbolIcon name="close" />}
+        semanticLabel={translate("close")}
+        onPressed={() => route?.close()}
+      />
+    </div>
+  );
+}

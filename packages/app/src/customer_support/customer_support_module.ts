@@ -1,0 +1,59 @@
+import { HelpDesk } from "@tavimo/platform";
+import type { FeatureModule } from "@tavimo/shared";
+import { authClientKey } from "../cloud";
+import {
+  defaultNotificationChannel,
+  localNotificationsKey,
+  supportPushHandlerKey,
+} from "../push_notifications";
+import { GetIdToken } from "../user";
+import { CustomerSupportRepoImpl } from "./data/customer_support_repo_impl";
+import { helpDeskConfiguration } from "./data/help_desk_settings";
+import { ZendeskCustomerSupportDataSourceImpl } from "./data/zendesk_customer_support_data_source";
+import {
+  HandleCustomerSupportPushNotification,
+  InitializeCustomerSupport,
+  UpdateCustomerSupportUser,
+} from "./domain/customer_support_use_cases";
+import { customerSupportDataSourceKey, customerSupportRepoKey, helpDeskClientKey } from "./keys";
+
+/** The help desk's start, the person it serves, and its own push messages. */
+export const customerSupportModule = {
+  name: "customer_support",
+  register(l) {
+    l.registerLazySingleton(
+      helpDeskClientKey,
+      () =>
+        new HelpDesk(l.get(authClientKey).app, {
+          showNotification: async (title, body) => {
+            await l.get(localNotificationsKey).show(Date.now() % 2 ** 31, title, body, {
+              channelId: defaultNotificationChannel.id,
+              importance: defaultNotificationChannel.importance,
+            });
+          },
+        }),
+    );
+    l.registerLazySingleton(
+      customerSupportDataSourceKey,
+      () =>
+        new ZendeskCustomerSupportDataSourceImpl(l.get(helpDeskClientKey), helpDeskConfiguration),
+    );
+    l.registerLazySingleton(
+      customerSupportRepoKey,
+      () =>
+        new CustomerSupportRepoImpl(l.get(customerSupportDataSourceKey), () =>
+          l.get(GetIdToken).call(),
+        ),
+    );
+    const repo = () => l.get(customerSupportRepoKey);
+    l.registerLazySingleton(InitializeCustomerSupport, () => new InitializeCustomerSupport(repo()));
+    l.registerLazySingleton(UpdateCustomerSupportUser, () => new UpdateCustomerSupportUser(repo()));
+    l.registerLazySingleton(
+      HandleCustomerSupportPushNotification,
+      () => new HandleCustomerSupportPushNotification(repo()),
+    );
+    l.registerLazySingleton(supportPushHandlerKey, () =>
+      l.get(HandleCustomerSupportPushNotification),
+    );
+  },
+} as const satisfies FeatureModule;

@@ -1,0 +1,13 @@
+import { type HelpDeskConfiguration, helpDeskClientIdPrefix } from "@tavimo/platform";
+
+const env = import.meta.env;
+
+// Settings of the build; the defaults are placeholders of the right form.
+export const helpDeskConfiguration: HelpDeskConfiguration = {
+  appId: env.VITE_HELP_DESK_APP_ID ?? "0".repeat(48),
+  clientId: env.VITE_HELP_DESK_CLIENT_ID ?? `${helpDeskClientIdPrefix}${"0".repeat(20)}`,
+  supportUrl: env.VITE_TAVIMO_HELP_DESK_URL ?? "https://help.tavimo.example",
+  accountKey: null,
+  pushToken: null,
+  androidPushNotificationChannelId: null,
+};

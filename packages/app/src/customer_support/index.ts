@@ -1,0 +1,7 @@
+export {
+  HandleCustomerSupportPushNotification,
+  InitializeCustomerSupport,
+  registerSupportListener,
+  UpdateCustomerSupportUser,
+} from "./domain/customer_support_use_cases";
+export * from "./keys";

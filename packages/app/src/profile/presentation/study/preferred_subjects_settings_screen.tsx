@@ -1,0 +1,80 @@
+import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import {
+  HexagonLoadingIndicator,
+  locatorAtom,
+  UXException,
+  useReportUXException,
+} from "@tavimo/shared";
+import { useAtomValue } from "jotai";
+import { useState, useSyncExternalStore } from "react";
+import { TavimoSliverAppBar } from "../../../app_bars";
+import { useTranslate } from "../../../framework/i18n";
+import { popOrInitial, useAppNavigation, usePageTitleId } from "../../../navigation";
+import {
+  PreferredSubjectsSelector,
+  SetPreferredSubjects,
+  toRecommendedSubject,
+} from "../../../recommendations";
+import { PreferredSubjectsSettingsViewModel } from "./preferred_subjects_settings_view_model";
+
+/** The focus subjects of the profile: the selector, saved by the button in the bar. */
+export function Component() {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const navigation = useAppNavigation();
+  const report = useReportUXException();
+  const locator = useAtomValue(locatorAtom);
+  const [model] = useState(
+    () =>
+      new PreferredSubjectsSettingsViewModel(
+        (subjects) => locator.get(SetPreferredSubjects).call(subjects),
+        toRecommendedSubject,
+      ),
+  );
+  const { saving, hasChanges } = useSyncExternalStore(model.subscribe, () => model.snapshot);
+  const save = async () => {
+    if (await model.onTapSave()) {
+      await popOrInitial(navigation);
+      return;
+    }
+    const { failure } = model.snapshot;
+    if (failure !== null)
+      report(new UXException(translate("error_try_again_hint"), { originalError: failure }));
+  };
+  return (
+    <div style={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
+      <TavimoSliverAppBar
+        showBackButton
+        title={<span id={titleId}>{translate("preferred_subjects_settings_title")}</span>}
+        actions={
+          <span style={{ display: "inline-flex", paddingRight: 16 }}>
+            <TavimoButton
+              variant="accent"
+              testId="preferred-subjects-save"
+              onPressed={!saving && hasChanges ? () => void save() : undefined}
+            >
+              <ButtonContent
+                label={<ButtonText text={translate("preferred_subjects_selector_save")} />}
+              />
+            </TavimoButton>
+          </span>
+        }
+      />
+      <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+        {saving ? (
+          <div style={{ flex: 1, display: "grid", placeItems: "center" }}>
+            <HexagonLoadingIndicator size={64} />
+          </div>
+        ) : null}
+        {/* Hidden, not unmounted, while saving: a failed save keeps the user's choice. */}
+        <div hidden={saving}>
+          <PreferredSubjectsSelector
+            onSelectedSubjectsChange={(selection) => model.onSelectedSubjectsChange(selection)}
+            padding="16px 16px calc(16px + env(safe-area-inset-bottom)) 16px"
+            scrolls={false}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+export { preferredSubjectsSchema } from "./data/preferred_subjects_repo_impl";
+export { CachedSelectableSubjects } from "./domain/cached_selectable_subjects";
+export { GetPreferredSubjects, SetPreferredSubjects } from "./domain/preferred_subjects_use_cases";
+export {
+  type SelectableSubject,
+  toRecommendedSubject,
+  toSelectableSubject,
+} from "./domain/selectable_subject";
+export * from "./keys";
+export { PreferredSubjectsSelector } from "./presentation/preferred_subjects_selector";
+export { SubjectPile } from "./presentation/subject_pile";

@@ -1,0 +1,4 @@
+import { serviceKey } from "@tavimo/shared";
+import type { PreferredSubjectsRepo } from "./domain/preferred_subjects_repo";
+
+export const preferredSubjectsRepoKey = serviceKey<PreferredSubjectsRepo>("preferredSubjectsRepo");

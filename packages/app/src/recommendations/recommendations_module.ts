@@ -1,0 +1,45 @@
+import type { FeatureModule } from "@tavimo/shared";
+import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
+import { GetSelectableSubjects } from "../topic_picker";
+import { getUserKey, userRepoKey } from "../user";
+import { PreferredSubjectsRepoImpl } from "./data/preferred_subjects_repo_impl";
+import { CachedSelectableSubjects } from "./domain/cached_selectable_subjects";
+import { GetPreferredSubjects, SetPreferredSubjects } from "./domain/preferred_subjects_use_cases";
+import { preferredSubjectsRepoKey } from "./keys";
+
+/** The user's preferred subjects and the selector that chooses them. */
+export const recommendationsModule = {
+  name: "recommendations",
+  register(l) {
+    l.registerLazySingleton(
+      preferredSubjectsRepoKey,
+      () =>
+        new PreferredSubjectsRepoImpl(
+          l.get(httpClientKey),
+          l.get(baseUrlKey, { instanceName: baseUrlName }),
+        ),
+    );
+    l.registerLazySingleton(
+      GetPreferredSubjects,
+      () =>
+        new GetPreferredSubjects(
+          l.get(getUserKey),
+          l.get(userRepoKey),
+          l.get(preferredSubjectsRepoKey),
+        ),
+    );
+    l.registerLazySingleton(
+      SetPreferredSubjects,
+      () =>
+        new SetPreferredSubjects(
+          l.get(getUserKey),
+          l.get(userRepoKey),
+          l.get(preferredSubjectsRepoKey),
+        ),
+    );
+    l.registerLazySingleton(
+      CachedSelectableSubjects,
+      () => new CachedSelectableSubjects(l.get(getUserKey), l.get(GetSelectableSubjects)),
+    );
+  },
+} as const satisfies FeatureModule;

@@ -1,0 +1,9 @@
+export {
+  getMessenger,
+  Messenger,
+  type MessengerConversation,
+  type MessengerMessage,
+  type MessengerNotification,
+  type MessengerSettings,
+  type MessengerUserAttributes,
+} from "./messenger";

@@ -1,0 +1,228 @@
+import { BehaviorSubject, filter, map, type Observable, Subject, share } from "rxjs";
+import { z } from "zod";
+import type { CloudApp } from "../app/cloud_app";
+import { eventStream } from "../http/event_stream";
+import { parseJson, platformRequest } from "../http/platform_request";
+
+export const messengerMessageSchema = z.object({
+  id: z.number(),
+  conversationId: z.number(),
+  author: z.enum(["user", "agent"]),
+  body: z.string(),
+  createdAt: z.string(),
+});
+export const messengerConversationSchema = z.object({
+  id: z.number(),
+  subject: z.string(),
+  createdAt: z.string(),
+  unread: z.number().int().nonnegative(),
+  lastMessage: messengerMessageSchema.nullable(),
+});
+export type MessengerMessage = z.infer<typeof messengerMessageSchema>;
+export type MessengerConversation = z.infer<typeof messengerConversationSchema>;
+
+/** What the messenger knows of the person, for the experts. */
+export interface MessengerUserAttributes {
+  readonly email: string | null;
+  readonly name: string | null;
+  readonly phone: string | null;
+  readonly companyName: string | null;
+  readonly companyId: string | null;
+  readonly userId: string;
+  readonly signedUpAt: string | null;
+  readonly language: string | null;
+  readonly customAttributes: Readonly<Record<string, string | number | boolean | null>>;
+}
+
+/** A reply the messenger shows itself while the app is open. */
+export interface MessengerNotification {
+  readonly conversationId: number;
+  readonly subject: string;
+  readonly body: string;
+}
+
+export interface MessengerSettings {
+  /** The workspace's app id: 8 lower-case letters and digits. */
+  readonly appId: string;
+  readonly apiKey: string;
+}
+
+const pushSchema = z.object({
+  messenger: z.literal("reply"),
+  conversationId: z.coerce.number().int().positive(),
+  subject: z.string(),
+  body: z.string(),
+});
+const unreadSchema = z.object({ count: z.number().int().nonnegative() });
+
+/**
+ * The in-app messenger's client: the person's conversations with the homework experts, their
+ * unread count live over an event stream, the messenger's screens (which the app draws where
+ * `presented` says) and its own notifications of replies.
+ */
+export class Messenger {
+  private userId: string | null = null;
+  private readonly shown = new BehaviorSubject<number | "list" | null>(null);
+  private readonly notices = new Subject<MessengerNotification>();
+  private readonly events: Observable<{ readonly event: string; readonly data: unknown }>;
+  private configured = false;
+
+  constructor(readonly app: CloudApp) {
+    this.events = eventStream(app, {
+      path: "/_platform/messenger/events",
+      method: "POST",
+      reconnect: true,
+    }).pipe(
+      map((event) => ({ event: event.event, data: parseJson(event.data) })),
+      share(),
+    );
+  }
+
+  async initialize(settings: MessengerSettings): Promise<void> {
+    if (!/^[a-z0-9]{8}$/.test(settings.appId)) throw new Error("Malformed messenger app id");
+    this.configured = true;
+  }
+
+  async sendTokenToMessenger(_token: string): Promise<void> {
+    this.requireConfigured();
+  }
+
+  /** Identity is the platform's sign-in; the hash is kept for the same call as the vendor's. */
+  async setUserHash(_hash: string): Promise<void> {
+    this.requireConfigured();
+  }
+
+  async loginIdentifiedUser(userId: string): Promise<void> {
+    this.requireConfigured();
+    this.userId = userId;
+  }
+
+  async updateUser(attributes: MessengerUserAttributes): Promise<void> {
+    this.requireConfigured();
+    await platformRequest(this.app, {
+      method: "PUT",
+      path: "/_platform/messenger/user",
+      body: {
+        userId: attributes.userId,
+        email: attributes.email,
+        name: attributes.name,
+        companyId: attributes.companyId,
+        customAttributes: attributes.customAttributes,
+      },
+    });
+  }
+
+  async logout(): Promise<void> {
+    this.userId = null;
+    this.shown.next(null);
+  }
+
+  /** Shows the messenger over the app, at the conversation list or at one conversation. */
+  async displayMessenger(conversationId?: number): Promise<void> {
+    this.requireConfigured();
+    if (this.userId === null) throw new Error("No user is logged in to the messenger");
+    this.shown.next(conversationId ?? "list");
+  }
+
+  hideMessenger(): void {
+    this.shown.next(null);
+  }
+
+  /** What the messenger shows: nothing, its list, or one conversation. */
+  presented(): Observable<number | "list" | null> {
+    return this.shown;
+  }
+
+  /** The number of conversations with an unread reply; connects while subscribed. */
+  unreadConversationCount(): Observable<number> {
+    return this.events.pipe(
+      filter((event) => event.event === "unread"),
+      map((event) => unreadSchema.safeParse(event.data)),
+      filter((parsed) => parsed.success),
+      map((parsed) => parsed.data.count),
+    );
+  }
+
+  /** New messages of the person's conversations, theirs and the experts'. */
+  messages(): Observable<MessengerMessage> {
+    return this.events.pipe(
+      filter((event) => event.event === "message"),
+      map((event) => messengerMessageSchema.safeParse(event.data)),
+      filter((parsed) => parsed.success),
+      map((parsed) => parsed.data),
+    );
+  }
+
+  notifications(): Observable<MessengerNotification> {
+    return this.notices;
+  }
+
+  async isMessengerPush(data: Readonly<Record<string, string>>): Promise<boolean> {
+    return pushSchema.safeParse(data).success;
+  }
+
+  /** Shows a reply's notice in the app unless its conversation is open already. */
+  async handlePush(data: Readonly<Record<string, string>>): Promise<void> {
+    const parsed = pushSchema.safeParse(data);
+    if (!parsed.success) return;
+    const { conversationId, subject, body } = parsed.data;
+    if (this.shown.value === conversationId) return;
+    this.notices.next({ conversationId, subject, body });
+  }
+
+  async conversations(): Promise<readonly MessengerConversation[]> {
+    const answer = await platformRequest(this.app, {
+      path: "/_platform/messenger/conversations",
+      schema: z.object({ conversations: z.array(messengerConversationSchema) }),
+    });
+    return answer.conversations;
+  }
+
+  /** One conversation with its messages; reading it marks its replies read. */
+  conversation(
+    id: number,
+  ): Promise<{ conversation: MessengerConversation; messages: MessengerMessage[] }> {
+    return platformRequest(this.app, {
+      path: `/_platform/messenger/conversations/${id}`,
+      schema: z.object({
+        conversation: messengerConversationSchema,
+        messages: z.array(messengerMessageSchema),
+      }),
+    });
+  }
+
+  async startConversation(subject: string, body: string): Promise<MessengerConversation> {
+    const answer = await platformRequest(this.app, {
+      method: "POST",
+      path: "/_platform/messenger/conversations",
+      body: { subject, body },
+      schema: z.object({ conversation: messengerConversationSchema }),
+    });
+    return answer.conversation;
+  }
+
+  async sendMessage(conversationId: number, body: string): Promise<MessengerMessage> {
+    const answer = await platformRequest(this.app, {
+      method: "POST",
+      path: `/_platform/messenger/conversations/${conversationId}/messages`,
+      body: { body },
+      schema: z.object({ message: messengerMessageSchema }),
+    });
+    return answer.message;
+  }
+
+  private requireConfigured(): void {
+    if (!this.configured) throw new Error("The messenger has not been initialized");
+  }
+}
+
+const instances = new WeakMap<CloudApp, Messenger>();
+
+export function getMessenger(app: CloudApp): Messenger {
+  let messenger = instances.get(app);
+  if (messenger === undefined) {
+    messenger = new Messenger(app);
+    instances.set(app, messenger);
+  }
+  return messenger;
+}
