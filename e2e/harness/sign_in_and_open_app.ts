@@ -18,3 +18,13 @@ export async function answerFirstPrompts(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Jetzt nicht" }).click();
   await page.getByRole("button", { name: "Alle ablehnen" }).click();
 }
+
+/** The seeded account signed in, past the first prompts, on the profile tab. */
+export async function signInToProfile(page: Page, account: "pupil" | "trainer"): Promise<void> {
+  await signInAndOpenApp(page, account);
+  await answerFirstPrompts(page);
+  await page
+    .getByRole("link", { name: /^(Profil|Profile)$/ })
+    .first()
+    .click();
+}

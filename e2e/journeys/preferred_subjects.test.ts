@@ -4,17 +4,12 @@ import { readPreferredSubjects } from "@tavimo/local_platform/testing";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
-import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import { signInToProfile } from "../harness/sign_in_and_open_app";
 
 journey(
   "the pupil changes the focus subjects in the profile and the service keeps them",
   async ({ page, platform }) => {
-    await signInAndOpenApp(page, "pupil");
-    await answerFirstPrompts(page);
-    await page
-      .getByRole("link", { name: /^(Profil|Profile)$/ })
-      .first()
-      .click();
+    await signInToProfile(page, "pupil");
     const row = page.getByTestId("profileFocusSubjects:Mathematik, Englisch");
     await row.waitFor();
     await row.click();

@@ -51,6 +51,8 @@ journey("in the light theme the legal and data menus open over the profile", asy
 
   await page.getByRole("button", { name: /^(Meine Daten|My data)$/ }).click();
   await page.getByRole("heading", { name: /^(Meine Daten|My data)$/ }).waitFor();
+  // The pointer rests where the row was; what it hovers in the sheet is not what is checked.
+  await page.mouse.move(0, 0);
   await lookAt(page, "profile", "data-menu");
   await page
     .getByRole("button", { name: /^(Marketing Daten löschen|Delete marketing data)$/ })

@@ -11,6 +11,7 @@ import { contentCardsModule } from "./content_cards/content_cards_module";
 import { creationKitModule } from "./creation_kit/creation_kit_module";
 import { customerSupportModule } from "./customer_support/customer_support_module";
 import { denyListsModule } from "./deny_lists/deny_lists_module";
+import { developerSettingsModule } from "./developer_settings/developer_settings_module";
 import { deviceDataSourceKey, deviceRepoKey } from "./device";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
@@ -97,6 +98,8 @@ export const appModules = [
   offlineModule,
   videoModule,
   profileModule,
+  // Its screens, and with them their code, exist only in a development build.
+  ...(import.meta.env.DEV ? [developerSettingsModule] : []),
   attachmentsModule,
   mainShellModule,
   homeModule,

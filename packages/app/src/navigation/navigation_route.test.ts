@@ -56,8 +56,8 @@ test("a location no route matches is warned about, its sign-in values redacted",
   ]);
 });
 
-test("61 members; two without a route; names, last segments and parameter kinds", () => {
-  expect(navigationRoutes).toHaveLength(61);
+test("63 members; two without a route; names, last segments and parameter kinds", () => {
+  expect(navigationRoutes).toHaveLength(63);
   expect(navigationRoutes.filter((route) => !hasRoute(route))).toEqual([
     "error404",
     "learningReportsDetails",

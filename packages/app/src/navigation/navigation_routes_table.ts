@@ -185,6 +185,19 @@ export const navigationRouteTable = [
     pathTemplate: "/settings/accessibility",
     lookup: "exact",
   },
+  // A production build places these nowhere (route_tree_layout.ts): no address leads to them.
+  {
+    name: "developerSettings",
+    pathTemplate: "/settings/developer",
+    lookup: "exact",
+    ...(import.meta.env.DEV ? {} : { routed: false as const }),
+  },
+  {
+    name: "developerABTestOverride",
+    pathTemplate: "/settings/developer/ab-flags",
+    lookup: "exact",
+    ...(import.meta.env.DEV ? {} : { routed: false as const }),
+  },
   { name: "chat", pathTemplate: "/chat", lookup: "exact" },
   {
     name: "ltiDeepLinking",

@@ -143,6 +143,9 @@ const afterShell: readonly RoutePlacement[] = [
   { route: "ltiLaunch", page: "none" },
   adaptive("settingsPreferredSubjectSelection"),
   adaptive("settingsAccessibility"),
+  ...(import.meta.env.DEV
+    ? [adaptive("developerSettings"), adaptive("developerABTestOverride")]
+    : []),
   adaptive("offline", { fullscreenDialog: true }),
   adaptive("learningPlanPreview"),
   adaptive("learningPlanRecommendedList"),

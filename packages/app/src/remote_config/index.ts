@@ -1,11 +1,13 @@
 export { type RemoteConfigValueType, remoteConfigValueType } from "./data/remote_config_value_type";
 export { type ABTestFlag, abTestFlags } from "./domain/ab_test_flag";
+export type { ABTestOverrideRepo } from "./domain/ab_test_override_repo";
 export type { ConfigurableContentRepo } from "./domain/configurable_content_repo";
 export { IsABTestEnabled } from "./domain/is_ab_test_enabled";
-export type {
-  RemoteConfigKey,
-  RemoteConfigValueKind,
-  RemoteConfigValueOf,
+export {
+  type RemoteConfigKey,
+  type RemoteConfigValueKind,
+  type RemoteConfigValueOf,
+  remoteConfigKeys,
 } from "./domain/remote_config_key";
 export type { RemoteConfigService } from "./domain/remote_config_service";
 export * from "./keys";

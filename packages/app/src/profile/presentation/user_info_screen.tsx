@@ -3,7 +3,9 @@ import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { showsContentVersionSelector } from "../domain/shows_content_version_selector";
+import { showsDeveloperSettings } from "../domain/shows_developer_settings";
 import { ContentVersionSelector } from "./developer/content_version_selector";
+import { DeveloperSettingsButton } from "./developer/developer_settings_button";
 import { profileUserAtom } from "./profile_user_atoms";
 import { ProfileAboutSection } from "./sections/profile_about_section";
 import { ProfileAccountSection } from "./sections/profile_account_section";
@@ -42,6 +44,7 @@ export function UserInfoScreen() {
           ],
         ]
       : []),
+    ...(showsDeveloperSettings ? [[<DeveloperSettingsButton key="s" />]] : []),
   ];
   return (
     <LargeScreenConstraintsProvider>

@@ -1,0 +1,25 @@
+import { LargeScreenConstrainWidth, TavimoCard, TavimoText } from "@tavimo/shared";
+import type { ReactNode } from "react";
+
+/** A heading and its card of controls, optionally with a control between them. */
+export function DeveloperSection({
+  title,
+  lead,
+  children,
+}: {
+  readonly title: string;
+  readonly lead?: ReactNode;
+  readonly children: ReactNode;
+}) {
+  return (
+    <section style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+      <TavimoText as="h2" text={title} style="titleLarge" />
+      {lead}
+      <LargeScreenConstrainWidth>
+        <TavimoCard padding="16px" borderRadius={12}>
+          <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>{children}</div>
+        </TavimoCard>
+      </LargeScreenConstrainWidth>
+    </section>
+  );
+}

@@ -1,0 +1,60 @@
+import { TavimoDialogHost } from "@tavimo/design";
+import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createStore, Provider } from "jotai";
+import { BehaviorSubject } from "rxjs";
+import { expect, test, vi } from "vitest";
+import { ResetOnetimeFeature } from "../../growth";
+import { PopupHost, SnackBarHost } from "../../popups";
+import { brightnessAtom } from "../../theme";
+import { GetIdToken, getUserKey, type User } from "../../user";
+import { Component } from "./developer_settings_screen";
+
+function renderScreen(user: User | null) {
+  const locator = new ServiceLocator();
+  locator.registerSingleton(getUserKey, { call: () => new BehaviorSubject(user) } as never);
+  locator.registerSingleton(GetIdToken, { call: async () => (user ? "id-token" : null) } as never);
+  const resetAll = vi.fn(async () => {});
+  locator.registerSingleton(ResetOnetimeFeature, { resetAll } as never);
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  render(
+    <ThemeContext value={DarkThemeData.themeData()}>
+      <Provider store={store}>
+        <PopupHost>
+          <TavimoDialogHost>
+            <SnackBarHost>
+              <Component />
+            </SnackBarHost>
+          </TavimoDialogHost>
+        </PopupHost>
+      </Provider>
+    </ThemeContext>,
+  );
+  return { store, resetAll };
+}
+
+test.each([
+  { user: { uid: "u1" }, shown: "Current User ID: u1", token: "id-token" },
+  { user: null, shown: "Current User ID: null", token: "null" },
+])("the user id is shown, and the id token copied, as $token", async ({ user, shown, token }) => {
+  renderScreen(user);
+  await userEvent.setup().click(await screen.findByRole("button", { name: "Copy ID Token" }));
+  expect(await screen.findByDisplayValue(shown)).toHaveAttribute("readonly");
+  await waitFor(async () => expect(await navigator.clipboard.readText()).toBe(token));
+});
+
+test("resetting feature discovery resets every one-time feature before it says so", async () => {
+  const { resetAll } = renderScreen({ uid: "u1" });
+  await userEvent.click(await screen.findByRole("button", { name: "Reset feature discovery" }));
+  await screen.findByText("Feature discovery was reset");
+  expect(resetAll).toHaveBeenCalledOnce();
+});
+
+test("the light theme is chosen here", async () => {
+  const { store } = renderScreen({ uid: "u1" });
+  await userEvent.click(await screen.findByRole("button", { name: "Light" }));
+  await waitFor(() => expect(store.get(brightnessAtom)).toBe("light"));
+});

@@ -1,0 +1,155 @@
+import {
+  ButtonContent,
+  ButtonText,
+  SymbolIcon,
+  TavimoButton,
+  TavimoSwitch,
+  type ThemeDataTokenSet,
+} from "@tavimo/design";
+import {
+  locatorAtom,
+  TavimoText,
+  TavimoTextField,
+  UXException,
+  useReportUXException,
+} from "@tavimo/shared";
+import { useAtom, useAtomValue, useSetAtom } from "jotai";
+import { unwrap } from "jotai/utils";
+import { useId, useState } from "react";
+import { TavimoSliverAppBar } from "../../app_bars";
+import { currentUserStreamAtom } from "../../auth";
+import { AddToDenylist } from "../../deny_lists";
+import { useTranslate } from "../../framework/i18n";
+import { ResetOnetimeFeature } from "../../growth";
+import { pushRouteAtom, usePageTitleId } from "../../navigation";
+import { useShowSnackbar } from "../../popups";
+import { AdaptiveDropdownButton } from "../../style";
+import { changeTokenSetAtom, textScaleDebugEnabledAtom, tokenSetAtom } from "../../theme";
+import { GetIdToken, GetLoginToken } from "../../user";
+import { BrightnessSegments } from "./brightness_segments";
+import { DeveloperSection } from "./developer_section";
+import { ThrowExceptionButtons } from "./throw_exception_buttons";
+
+const tokenSets: readonly ThemeDataTokenSet[] = ["general"];
+const signedInUserAtom = unwrap(currentUserStreamAtom, () => undefined);
+
+/** Debugging aids for the maker's own staff; only a development build has this screen. */
+export function Component() {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const locator = useAtomValue(locatorAtom);
+  const report = useReportUXException();
+  const showSnackbar = useShowSnackbar();
+  const push = useSetAtom(pushRouteAtom);
+  const user = useAtomValue(signedInUserAtom);
+  const [textScaleDebug, setTextScaleDebug] = useAtom(textScaleDebugEnabledAtom);
+  const tokenSet = useAtomValue(tokenSetAtom);
+  const changeTokenSet = useSetAtom(changeTokenSetAtom);
+  const [broken, setBroken] = useState(false);
+  const textScaleId = useId();
+
+  // Every action reports its failure rather than ending silently.
+  const run = (action: () => Promise<void>) => () =>
+    void action().catch((error: unknown) =>
+      report(new UXException(translate("error_try_again_hint"), { originalError: error })),
+    );
+  const copy = (text: () => Promise<string | null>) =>
+    run(async () => navigator.clipboard.writeText((await text()) ?? "null"));
+  const button = (label: string, onPressed: () => void) => (
+    <TavimoButton variant="neutral" fullWidth onPressed={onPressed}>
+      <ButtonContent label={<ButtonText text={label} />} />
+    </TavimoButton>
+  );
+
+  return (
+    <div style={{ minHeight: "100dvh" }}>
+      <TavimoSliverAppBar
+        showBackButton
+        title={<span id={titleId}>{translate("dev_settings_title")}</span>}
+      />
+      <div
+        style={{
+          maxWidth: 800,
+          margin: "0 auto",
+          padding: 16,
+          display: "flex",
+          flexDirection: "column",
+          gap: 32,
+        }}
+      >
+        {user !== undefined ? (
+          <TavimoTextField
+            readOnly
+            label={translate("dev_settings_current_user_id")}
+            value={`${translate("dev_settings_current_user_id")}: ${user?.uid ?? "null"}`}
+            textAlign="center"
+            maxLines={1}
+            suffix={
+              <button
+                type="button"
+                aria-label={translate("dev_settings_copy_user_id")}
+                onClick={copy(async () => user?.uid ?? null)}
+                style={{ background: "none", border: 0, color: "inherit", cursor: "pointer" }}
+              >
+                <SymbolIcon name="content_copy" size={20} />
+              </button>
+            }
+          />
+        ) : null}
+        <DeveloperSection title={translate("dev_settings_common")}>
+          <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
+            <span id={textScaleId} style={{ flex: 1 }}>
+              <TavimoText text={translate("dev_settings_text_scale_debug")} style="body1" />
+            </span>
+            <TavimoSwitch
+              value={textScaleDebug}
+              labelledBy={textScaleId}
+              onChanged={setTextScaleDebug}
+            />
+          </div>
+          {button(translate("dev_settings_override_ab_flags"), () => {
+            void push("developerABTestOverride");
+          })}
+          {button(
+            translate("dev_settings_reset_feature_discovery"),
+            run(async () => {
+              await locator.get(ResetOnetimeFeature).resetAll();
+              showSnackbar({
+                message: translate("dev_settings_feature_discovery_reset"),
+                icon: "check",
+                durationMs: 3000,
+              });
+            }),
+          )}
+          {button(
+            translate("dev_settings_add_to_chat_denylist"),
+            run(() => locator.get(AddToDenylist).call()),
+          )}
+        </DeveloperSection>
+        <DeveloperSection title={translate("dev_settings_theme")}>
+          <AdaptiveDropdownButton
+            label={translate("dev_settings_token_set")}
+            labelBuilder={(value) => `${translate("dev_settings_token_set")} ${value ?? ""}`}
+            value={tokenSet}
+            items={tokenSets.map((value) => ({ value, child: value }))}
+            onChanged={(value) => void changeTokenSet(value)}
+          />
+          <BrightnessSegments />
+        </DeveloperSection>
+        <DeveloperSection title={translate("dev_settings_authentication")}>
+          {button(
+            translate("dev_settings_copy_id_token"),
+            copy(() => locator.get(GetIdToken).call()),
+          )}
+          {button(
+            translate("dev_settings_copy_login_token"),
+            copy(() => locator.get(GetLoginToken).call()),
+          )}
+        </DeveloperSection>
+        <DeveloperSection title={translate("dev_settings_debugging")}>
+          <ThrowExceptionButtons broken={broken} onOpenBroken={() => setBroken(true)} />
+        </DeveloperSection>
+      </div>
+    </div>
+  );
+}

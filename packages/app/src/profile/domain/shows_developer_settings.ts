@@ -1,0 +1,2 @@
+/** Only a development build has the developer settings; a production build never shows them. */
+export const showsDeveloperSettings: boolean = import.meta.env.DEV;
