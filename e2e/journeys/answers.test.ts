@@ -125,6 +125,12 @@ journey.for([
       .toBe(true);
     await page.keyboard.type(right ? "7/8" : "6/8");
     await page.keyboard.press("Escape");
+    if (keyboard) {
+      // Escape never traps the keyboard in the field: Tab walks the fraction's parts, then on.
+      const inField = () => math.evaluate((element) => element === document.activeElement);
+      for (let press = 0; press < 4 && (await inField()); press++) await page.keyboard.press("Tab");
+      expect(await inField()).toBe(false);
+    }
     expect((await check(page, "compute-sum", checkLabel)).accuracy).toBe(right ? 1 : 0);
 
     // Drag and drop: a pointer drag, or Space, the arrows and Space again.

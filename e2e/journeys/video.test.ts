@@ -224,6 +224,21 @@ journey(
     await page.screenshot({ path: "e2e/screenshots/video/story_390.png" });
     await page.setViewportSize({ width: 1440, height: 900 });
     await page.screenshot({ path: "e2e/screenshots/video/story_1440.png" });
+    // The share button hands the item's link to the browser's share sheet.
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, "share", {
+        configurable: true,
+        value: async (data: ShareData) => {
+          (window as unknown as { shared?: ShareData }).shared = data;
+        },
+      });
+    });
+    // The controls show while the pointer is over the picture.
+    await page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" }).hover();
+    await page.getByRole("button", { name: "Teilen" }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared?: ShareData }).shared?.text))
+      .toContain("/topic/adding-fractions/story/adding-fractions-video");
     const player = page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" });
     await player.focus();
     await page.keyboard.press("ArrowRight");

@@ -22,7 +22,7 @@ test("the seeded template is served with its version, and unchanged it is not se
     monitoring_sentry_sample_rate: 0.66,
     default_language_area: "/languageAreas/de",
     use_svg_renderer: true,
-    expert_help_times: "unavailable",
+    expert_help_times: ["1-5;15:00-19:00;+01:00", "6-7;10:00-12:00;+01:00"],
   });
   expect(body.values.content_rating_options.exercise[0].ratings).toEqual([1, 2, 3, 4]);
   expect(Date.parse(body.fetchTime)).not.toBeNaN();

@@ -1,11 +1,13 @@
 import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
+import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { loadable } from "jotai/utils";
 import { useEffect } from "react";
 import { ExerciseScaffold } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { isABTestEnabledAtom } from "../../remote_config";
+import { useShare } from "../../share";
 import { TopicUnderstandingLevelIndicator } from "../../understanding";
 import { StoryVideoPlayer } from "../../video";
 import type {
@@ -13,7 +15,9 @@ import type {
   LessonStoryItem,
   PlayerStoryItem,
   UnderstandingStoryItem,
+  VideoStoryItem,
 } from "../domain/story";
+import { storyItemId } from "../domain/story";
 import type { StoryNotifier } from "./story_notifier";
 import { useExerciseEndSummary } from "./use_exercise_end_summary";
 
@@ -85,6 +89,31 @@ function ExercisePage({
   );
 }
 
+/** A video item: the story merges what was watched, moves on at the end and shares the item. */
+function VideoPage({
+  notifier,
+  item,
+}: {
+  readonly notifier: StoryNotifier;
+  readonly item: VideoStoryItem;
+}) {
+  const share = useShare();
+  return (
+    <StoryVideoPlayer
+      metadata={item.metadata}
+      events={{
+        handleEvent: (event) => notifier.onVideoPlayback(item, event.playbackSections),
+        onVideoEnd: () => void notifier.onTapNext(),
+        onShare: () =>
+          void share(
+            { kind: "storyItem", item },
+            { itemId: storyItemId(item), contentType: "video" },
+          ).catch((error: unknown) => log.error(error)),
+      }}
+    />
+  );
+}
+
 /** The page of the current item; its content reports when it is shown. */
 export function StoryContent({
   notifier,
@@ -96,15 +125,7 @@ export function StoryContent({
   useEffect(() => notifier.onContentShown(item), [notifier, item]);
   switch (item.kind) {
     case "video":
-      return (
-        <StoryVideoPlayer
-          metadata={item.metadata}
-          events={{
-            handleEvent: (event) => notifier.onVideoPlayback(item, event.playbackSections),
-            onVideoEnd: () => void notifier.onTapNext(),
-          }}
-        />
-      );
+      return <VideoPage notifier={notifier} item={item} />;
     case "exercise":
     case "lesson":
       return <ExercisePage notifier={notifier} item={item} />;

@@ -74,6 +74,9 @@ export function AnswerMathField({
           setEmpty(tex === "");
           changed.current?.(tex);
         });
+        // Escape would switch the field to raw LaTeX, where Tab no longer leaves it: a gap takes
+        // formulas only, so it stays in math mode and the keyboard can always move on.
+        element.addEventListener("mode-change", (event) => event.preventDefault());
         element.addEventListener("focusin", () => {
           window.mathVirtualKeyboard.layouts = layoutsRef.current;
         });
