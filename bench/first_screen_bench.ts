@@ -192,7 +192,7 @@ function print(name: string, app: Figures[], still: Figures[]): void {
     ],
     [
       "interactive, app / static page",
-      `${(tti / staticTti).toFixed(2)}×`,
+      Number.isFinite(tti / staticTti) ? `${(tti / staticTti).toFixed(2)}×` : "none: never quiet",
       `${budget.staticRatio}×`,
     ],
   ];
