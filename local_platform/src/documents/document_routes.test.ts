@@ -34,12 +34,16 @@ async function call(
 
 const commit = (writes: unknown[], uid?: string | null) => call("POST", "/commit", { writes }, uid);
 
+/** A listen body of targets by key. */
+const batch = (targets: Record<string, object>) => ({
+  targets: Object.entries(targets).map(([key, target]) => ({ key, ...target })),
+});
+
 describe("authentication", () => {
   const requests: [string, "GET" | "POST", string, unknown][] = [
     ["get", "GET", "/doc?path=users/me", undefined],
     ["query", "POST", "/query", { collection: "users/me/activity" }],
     ["commit", "POST", "/commit", { writes: [{ op: "delete", path: "users/me" }] }],
-    ["listen", "POST", "/listen", { document: "users/me" }],
   ];
 
   test.each(requests)("%s without a token is refused", async (_, method, url, body) => {
@@ -60,7 +64,10 @@ describe("authentication", () => {
     expect(write.status).toBe(401);
   });
 
-  test.each(requests)("%s with a forged token is refused", async (_, method, url, body) => {
+  test.each([
+    ...requests,
+    ["listen", "POST", "/listen", batch({ mine: { document: "users/me" } })] as const,
+  ])("%s with a forged token is refused", async (_, method, url, body) => {
     await start();
     const response = await platform.app.inject({
       method,
@@ -130,7 +137,6 @@ describe("another user's documents", () => {
     ["read", () => call("GET", "/doc?path=users/other")],
     ["query", () => call("POST", "/query", { collection: "users/other/activity" })],
     ["write", () => commit([{ op: "set", path: "users/other", data: { hacked: true } }])],
-    ["listen", () => call("POST", "/listen", { document: "users/other" })],
     [
       "page after",
       () =>
@@ -226,14 +232,13 @@ describe("queries", () => {
 });
 
 /** Reads server-sent events from a listening platform, skipping comments. */
-async function listen(body: unknown, uid = "me") {
+async function listen(body: unknown, uid: string | null = "me") {
   const controller = new AbortController();
+  const headers: Record<string, string> = { "content-type": "application/json" };
+  if (uid !== null) headers.authorization = `Bearer ${await platform.tokenFor(uid)}`;
   const response = await fetch(`${platform.url}/_platform/documents/listen`, {
     method: "POST",
-    headers: {
-      authorization: `Bearer ${await platform.tokenFor(uid)}`,
-      "content-type": "application/json",
-    },
+    headers,
     body: JSON.stringify(body),
     signal: controller.signal,
   });
@@ -263,18 +268,25 @@ async function listen(body: unknown, uid = "me") {
 }
 
 describe("live snapshots", () => {
-  test("a query stream sends the result, then each changed result, skipping unrelated writes", async () => {
+  test("a query target sends the result, then each changed result, skipping unrelated writes", async () => {
     const store = await start({ listen: true });
     store.set("users/me/activity/a", { type: "lesson" });
-    const stream = await listen({
-      query: {
-        collection: "users/me/activity",
-        where: [{ field: "type", op: "==", value: "lesson" }],
-      },
-    });
+    const stream = await listen(
+      batch({
+        lessons: {
+          query: {
+            collection: "users/me/activity",
+            where: [{ field: "type", op: "==", value: "lesson" }],
+          },
+        },
+      }),
+    );
     expect(await stream.next()).toEqual({
       event: "snapshot",
-      data: { documents: [{ path: "users/me/activity/a", data: { type: "lesson" } }] },
+      data: {
+        key: "lessons",
+        documents: [{ path: "users/me/activity/a", data: { type: "lesson" } }],
+      },
     });
     store.set("users/me/activity/b", { type: "video" });
     store.set("users/me", { unrelated: true });
@@ -282,6 +294,7 @@ describe("live snapshots", () => {
     expect(await stream.next()).toEqual({
       event: "snapshot",
       data: {
+        key: "lessons",
         documents: [
           { path: "users/me/activity/a", data: { type: "lesson" } },
           { path: "users/me/activity/c", data: { type: "lesson" } },
@@ -291,10 +304,10 @@ describe("live snapshots", () => {
     stream.close();
   });
 
-  test("a document stream follows writes through the API and deletion", async () => {
+  test("a document target follows writes through the API and deletion", async () => {
     await start({ listen: true });
-    const stream = await listen({ document: "users/me" });
-    expect((await stream.next()).data).toEqual({ path: "users/me", data: null });
+    const stream = await listen(batch({ me: { document: "users/me" } }));
+    expect((await stream.next()).data).toEqual({ key: "me", path: "users/me", data: null });
     await fetch(`${platform.url}/_platform/documents/commit`, {
       method: "POST",
       headers: {
@@ -303,23 +316,108 @@ describe("live snapshots", () => {
       },
       body: JSON.stringify({ writes: [{ op: "set", path: "users/me", data: { n: 1 } }] }),
     });
-    expect((await stream.next()).data).toEqual({ path: "users/me", data: { n: 1 } });
+    expect((await stream.next()).data).toEqual({ key: "me", path: "users/me", data: { n: 1 } });
     DocumentStore.for(platform.context.db).delete("users/me");
-    expect((await stream.next()).data).toEqual({ path: "users/me", data: null });
+    expect((await stream.next()).data).toEqual({ key: "me", path: "users/me", data: null });
     stream.close();
   });
 
-  test("a document stream ends with an error event when access is lost", async () => {
+  test("one stream carries many targets; a refused or bad one fails for its key alone", async () => {
+    const store = await start({ listen: true });
+    store.set("users/other", { secret: 1 });
+    const stream = await listen(
+      batch({
+        mine: { document: "users/me" },
+        theirs: { document: "users/other" },
+        theirQuery: { query: { collection: "users/other/activity" } },
+        tooMany: { query: { collection: "users/me/activity", limit: 100_000 } },
+        malformed: { query: { collection: "users/me/activity", where: "all" } },
+        badPath: { document: "users/me/activity" },
+        notes: { query: { collection: "users/me/notes" } },
+      }),
+    );
+    const first = [];
+    for (let count = 0; count < 7; count += 1) first.push(await stream.next());
+    const byKey = Object.fromEntries(
+      first.map(({ event, data }) => {
+        const { key, ...rest } = data as { key: string; error?: { code: string } };
+        return [key, event === "error" ? rest.error?.code : rest];
+      }),
+    );
+    expect(byKey).toEqual({
+      mine: { path: "users/me", data: null },
+      theirs: "permission-denied",
+      theirQuery: "permission-denied",
+      tooMany: "invalid-argument",
+      malformed: "invalid-argument",
+      badPath: "invalid-argument",
+      notes: { documents: [] },
+    });
+    store.set("users/other", { secret: 2 });
+    store.set("users/me/notes/n1", { n: 1 });
+    expect(await stream.next()).toEqual({
+      event: "snapshot",
+      data: { key: "notes", documents: [{ path: "users/me/notes/n1", data: { n: 1 } }] },
+    });
+    stream.close();
+  });
+
+  test("a target that loses access ends with an error event; the stream and the others go on", async () => {
     const store = await start({ listen: true });
     store.set("fcmTokens/t1", { uid: "me" });
-    const stream = await listen({ document: "fcmTokens/t1" });
-    expect((await stream.next()).data).toEqual({ path: "fcmTokens/t1", data: { uid: "me" } });
+    const stream = await listen(
+      batch({ token: { document: "fcmTokens/t1" }, me: { document: "users/me" } }),
+    );
+    expect((await stream.next()).data).toEqual({
+      key: "token",
+      path: "fcmTokens/t1",
+      data: { uid: "me" },
+    });
+    await stream.next();
     store.set("fcmTokens/t1", { uid: "other" });
     expect(await stream.next()).toEqual({
       event: "error",
-      data: { error: expect.objectContaining({ code: "permission-denied", httpCode: 403 }) },
+      data: {
+        key: "token",
+        error: expect.objectContaining({ code: "permission-denied", httpCode: 403 }),
+      },
     });
-    await expect(stream.next()).rejects.toThrow("the stream ended");
+    store.set("fcmTokens/t1", { uid: "other", again: true });
+    store.set("users/me", { n: 1 });
+    expect((await stream.next()).data).toEqual({ key: "me", path: "users/me", data: { n: 1 } });
+    stream.close();
+  });
+
+  test("signed out, public targets are watched and private ones refused", async () => {
+    const store = await start({ listen: true });
+    store.set("languageAreas/de", { status: "published" });
+    const stream = await listen(
+      batch({ area: { document: "languageAreas/de" }, me: { document: "users/me" } }),
+      null,
+    );
+    expect((await stream.next()).data).toEqual({
+      key: "area",
+      path: "languageAreas/de",
+      data: { status: "published" },
+    });
+    expect(await stream.next()).toMatchObject({ event: "error", data: { key: "me" } });
+    stream.close();
+  });
+
+  test.each([
+    ["the single-target form", { document: "users/me" }],
+    ["no targets", { targets: [] }],
+    ["a target without a key", { targets: [{ document: "users/me" }] }],
+    [
+      "two targets of one key",
+      batch({ a: { document: "users/me" } }).targets.flatMap((target) => [target, target]),
+    ],
+  ])("a listen body with %s is refused", async (_, body) => {
+    await start();
+    const payload = Array.isArray(body) ? { targets: body } : body;
+    const response = await call("POST", "/listen", payload);
+    expect(response.status).toBe(400);
+    expect(response.body.error.code).toBe("invalid-argument");
   });
 });
 
@@ -425,33 +523,34 @@ describe("limits", () => {
   });
 });
 
-test("live listeners are capped per caller; a closed one frees its place", async () => {
-  platform = await createTestPlatform([createDocumentRoutes(documentRules, { maxListeners: 2 })], {
+test("live targets are capped per caller across streams; a closed stream frees its places", async () => {
+  platform = await createTestPlatform([createDocumentRoutes(documentRules, { maxListeners: 3 })], {
     listen: true,
   });
-  const body = { document: "users/me" };
-  const first = await listen(body);
-  const second = await listen(body);
+  const two = batch({ a: { document: "users/me" }, b: { document: "users/me/notes/n1" } });
+  const one = batch({ a: { document: "users/me" } });
+  const first = await listen(two);
   await first.next();
-  await second.next();
   const refused = await fetch(`${platform.url}/_platform/documents/listen`, {
     method: "POST",
     headers: {
       authorization: `Bearer ${await platform.tokenFor("me")}`,
       "content-type": "application/json",
     },
-    body: JSON.stringify(body),
+    body: JSON.stringify(two),
   });
   expect(refused.status).toBe(429);
   expect(await refused.json()).toEqual({
     error: expect.objectContaining({ code: "resource-exhausted", httpCode: 429 }),
   });
-  const other = await listen({ document: "users/other" }, "other");
+  const second = await listen(one);
+  await second.next();
+  const other = await listen(batch({ a: { document: "users/other" } }), "other");
   await other.next();
   first.close();
   await expect
     .poll(async () => {
-      const again = await listen(body).catch(() => null);
+      const again = await listen(two).catch(() => null);
       again?.close();
       return again !== null;
     })

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
-import { ApiError } from "./api_error";
+import { ApiError, type ApiErrorBody } from "./api_error";
 
 /** Comments keep idle connections open through proxies and let dead ones be noticed. */
 const heartbeatMs = 15_000;
@@ -12,6 +12,13 @@ export interface EventStreamReply {
   close(): void;
   /** Runs once the stream has closed, by either side (at once when it already has). */
   onClose(cleanup: () => void): void;
+}
+
+/** The error body an "error" event carries; unexpected failures say no more than "Internal error". */
+export function streamErrorBody(error: unknown): ApiErrorBody {
+  const apiError =
+    error instanceof ApiError ? error : new ApiError(500, "internal", "Internal error");
+  return apiError.toBody();
 }
 
 export function openEventStream(reply: FastifyReply): EventStreamReply {
@@ -40,9 +47,7 @@ export function openEventStream(reply: FastifyReply): EventStreamReply {
       if (!closed) raw.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
     },
     fail(error) {
-      const apiError =
-        error instanceof ApiError ? error : new ApiError(500, "internal", "Internal error");
-      stream.send("error", apiError.toBody());
+      stream.send("error", streamErrorBody(error));
       stream.close();
     },
     close() {

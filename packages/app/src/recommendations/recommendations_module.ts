@@ -1,5 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
+import { sharedPreferencesDataSourceKey } from "../preferences";
 import { GetSelectableSubjects } from "../topic_picker";
 import { getUserKey, userRepoKey } from "../user";
 import { PreferredSubjectsRepoImpl } from "./data/preferred_subjects_repo_impl";
@@ -17,6 +18,7 @@ export const recommendationsModule = {
         new PreferredSubjectsRepoImpl(
           l.get(httpClientKey),
           l.get(baseUrlKey, { instanceName: baseUrlName }),
+          l.get(sharedPreferencesDataSourceKey),
         ),
     );
     l.registerLazySingleton(

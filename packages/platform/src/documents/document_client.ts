@@ -1,4 +1,4 @@
-import { distinctUntilChanged, filter, map, type Observable } from "rxjs";
+import { map, type Observable } from "rxjs";
 import { z } from "zod";
 import { eventStream } from "../http/event_stream";
 import { PlatformError } from "../http/platform_error";
@@ -7,6 +7,7 @@ import type { CollectionReference } from "./collection_reference";
 import type { DocumentDatabase } from "./document_database";
 import type { DocumentReference } from "./document_reference";
 import { DocumentSnapshot, QuerySnapshot } from "./document_snapshot";
+import { ListenHub, type ListenTarget } from "./listen_hub";
 import type { Query } from "./query";
 import { type DocumentData, decodeData, encodeData } from "./value_codec";
 import type { WriteWire } from "./write_batch";
@@ -18,13 +19,21 @@ const documentSchema = z.object({ path: z.string(), data: dataSchema.nullable() 
 const querySchema = z.object({
   documents: z.array(z.object({ path: z.string(), data: dataSchema })),
 });
-const listenErrorSchema = z.object({
-  error: z.object({ code: z.string(), message: z.string(), httpCode: z.number().optional() }),
-});
 
 /** The calls behind references, queries and batches; the only place that knows the wire. */
 export class DocumentClient {
-  constructor(private readonly database: DocumentDatabase) {}
+  private readonly hub: ListenHub;
+
+  constructor(private readonly database: DocumentDatabase) {
+    this.hub = new ListenHub((targets) =>
+      eventStream(database.app, {
+        method: "POST",
+        path: `${prefix}/listen`,
+        body: { targets },
+        reconnect: true,
+      }),
+    );
+  }
 
   async getDocument(ref: DocumentReference): Promise<DocumentSnapshot> {
     const wire = await platformRequest(this.database.app, {
@@ -74,22 +83,9 @@ export class DocumentClient {
     );
   }
 
-  private listen<S extends z.ZodType>(body: unknown, schema: S): Observable<z.infer<S>> {
-    return eventStream(this.database.app, {
-      method: "POST",
-      path: `${prefix}/listen`,
-      body,
-      reconnect: true,
-    }).pipe(
-      filter((event) => event.event === "snapshot" || event.event === "error"),
-      // A reconnect sends the current snapshot again; listeners only hear changes.
-      distinctUntilChanged((a, b) => a.event === b.event && a.data === b.data),
-      map((event) => {
-        const json: unknown = JSON.parse(event.data);
-        if (event.event === "error") {
-          const { error } = listenErrorSchema.parse(json);
-          throw new PlatformError(error.code, error.message, error.httpCode ?? null);
-        }
+  private listen<S extends z.ZodType>(target: ListenTarget, schema: S): Observable<z.infer<S>> {
+    return this.hub.watch(target).pipe(
+      map((json) => {
         const parsed = schema.safeParse(json);
         if (!parsed.success) throw new PlatformError("invalid-response", "Malformed snapshot");
         return parsed.data;

@@ -1,8 +1,10 @@
 import { Identifier } from "@tavimo/shared";
+import { colorToHex } from "@tavimo/shared/content";
 import { log } from "@tavimo/tav_monitoring";
 import type { AxiosInstance } from "axios";
 import { BehaviorSubject, type Observable } from "rxjs";
 import { z } from "zod";
+import type { SharedPreferencesDataSource } from "../../preferences";
 import { type RecommendedSubject, wireColor } from "../../topic_picker";
 import type { PreferredSubjectsRepo } from "../domain/preferred_subjects_repo";
 
@@ -25,6 +27,25 @@ const toPreferredSubject = (wire: PreferredSubjectWire): RecommendedSubject => (
   recommendedTopics: [],
 });
 
+// The last list per user on the device, so the profile shows it before the service answers.
+const cachedSubjectsSchema = z.array(
+  z.object({
+    name: z.string(),
+    topicId: z.string(),
+    icon: z.string().nullable(),
+    color: wireColor,
+  }),
+);
+const toCached = (subjects: readonly RecommendedSubject[]) =>
+  JSON.stringify(
+    subjects.map(({ name, topicId, icon, color }) => ({
+      name,
+      topicId,
+      icon,
+      color: color === null ? null : colorToHex(color),
+    })),
+  );
+
 /** A subject id as the service knows it: a topic id without its language suffix. */
 const subjectIdOf = (topicId: string) => topicId.split("_")[0] ?? topicId;
 
@@ -34,10 +55,13 @@ const subjectIdOf = (topicId: string) => topicId.split("_")[0] ?? topicId;
  */
 export class PreferredSubjectsRepoImpl implements PreferredSubjectsRepo {
   private readonly lists = new Map<string, BehaviorSubject<RecommendedSubject[]>>();
+  // Users whose list came from the service in this run: the device's copy is older.
+  private readonly fresh = new Set<string>();
 
   constructor(
     private readonly http: AxiosInstance,
     private readonly baseUrl: string,
+    private readonly preferences: SharedPreferencesDataSource,
   ) {}
 
   watchPreferredSubjects(bearer: string, uid: string): Observable<RecommendedSubject[]> {
@@ -55,7 +79,26 @@ export class PreferredSubjectsRepoImpl implements PreferredSubjectsRepo {
       { subjects: subjects.map((subject) => ({ id: subjectIdOf(subject.topicId) })) },
       { headers: { Authorization: bearer } },
     );
-    this.listOf(uid).next(preferredSubjectsSchema.parse(data).subjects.map(toPreferredSubject));
+    this.publish(uid, preferredSubjectsSchema.parse(data).subjects.map(toPreferredSubject));
+  }
+
+  private publish(uid: string, subjects: RecommendedSubject[]): void {
+    this.fresh.add(uid);
+    this.listOf(uid).next(subjects);
+    void this.preferences
+      .setString("preferredSubjectsCache", toCached(subjects), { uid })
+      .catch(() => undefined);
+  }
+
+  private async readCached(uid: string, list: BehaviorSubject<RecommendedSubject[]>) {
+    try {
+      const text = await this.preferences.getString("preferredSubjectsCache", { uid });
+      if (text === null || this.fresh.has(uid)) return;
+      const cached = cachedSubjectsSchema.parse(JSON.parse(text));
+      list.next(cached.map((subject) => ({ ...subject, recommendedTopics: [] })));
+    } catch {
+      // A copy that can't be read is passed over; the service's answer follows.
+    }
   }
 
   private listOf(uid: string): BehaviorSubject<RecommendedSubject[]> {
@@ -63,6 +106,7 @@ export class PreferredSubjectsRepoImpl implements PreferredSubjectsRepo {
     if (list === undefined) {
       list = new BehaviorSubject<RecommendedSubject[]>([]);
       this.lists.set(uid, list);
+      void this.readCached(uid, list);
     }
     return list;
   }
@@ -73,7 +117,7 @@ export class PreferredSubjectsRepoImpl implements PreferredSubjectsRepo {
       const { data } = await this.http.get<unknown>(`${this.baseUrl}${preferredSubjectsPath}`, {
         headers: { Authorization: bearer },
       });
-      this.listOf(uid).next(preferredSubjectsSchema.parse(data).subjects.map(toPreferredSubject));
+      this.publish(uid, preferredSubjectsSchema.parse(data).subjects.map(toPreferredSubject));
     } catch (error) {
       log.error(`[Recommendations] ${String(error)}`, {
         stackTrace: error instanceof Error ? error.stack : undefined,
