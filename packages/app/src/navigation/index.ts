@@ -1,5 +1,6 @@
 export { hasCompleteProfile, type ProfileAnswers } from "./domain/complete_profile";
 export * from "./keys";
+export { deferToLaterScreens, laterScreensReady } from "./later_screens";
 export {
   hasRoute,
   isNavigable,
@@ -24,7 +25,11 @@ export {
 } from "./presentation/app_navigation";
 export { type AppRouterOptions, appRouter, routerNotifier } from "./presentation/create_app_router";
 export { encodeExtra } from "./presentation/extra_codec";
-export { openInitialRouteAtom, openOnboardingAtom } from "./presentation/initial_route";
+export {
+  initialRouteFor,
+  openInitialRouteAtom,
+  openOnboardingAtom,
+} from "./presentation/initial_route";
 export {
   type AppRouter,
   currentRouter,
@@ -74,5 +79,10 @@ export {
   matchNavigationRoutes,
   routeLocation,
 } from "./route_lookup";
-export { buildRouteTree, type LoadedScreen, type RouteTreeParts } from "./route_tree";
+export {
+  buildRouteTree,
+  type LoadedScreen,
+  preloadScreens,
+  type RouteTreeParts,
+} from "./route_tree";
 export { type ShellBranch, shellBranches } from "./route_tree_layout";

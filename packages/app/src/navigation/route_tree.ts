@@ -1,7 +1,7 @@
 import type { FeatureModule, FeatureRoute } from "@tavimo/shared";
 import type { ComponentType, ReactNode } from "react";
 import type { LoaderFunction, RouteObject } from "react-router";
-import { loadWholeTexts } from "../framework/i18n";
+import { laterScreensReady } from "./later_screens";
 import {
   type NavigationRoute,
   navigationRoutes,
@@ -142,11 +142,11 @@ function screensOf(modules: readonly FeatureModule[]): Map<NavigationRoute, Feat
   return screens;
 }
 
-/** A screen's code, and with it the texts the first load left out unless it is a first screen. */
+/** A screen's code, and unless it is a first screen what the first load left out for later ones. */
 async function loadScreen({ lazy, firstScreen }: FeatureRoute): Promise<LoadedScreen> {
   if (typeof lazy !== "function") throw new Error("A screen loads through a function");
   const [loaded]: [{ Component?: unknown; handle?: { parseExtra?: unknown } }, unknown] =
-    await Promise.all([lazy(), firstScreen ? undefined : loadWholeTexts()]);
+    await Promise.all([lazy(), firstScreen ? undefined : laterScreensReady()]);
   if (typeof loaded.Component !== "function") throw new Error("A screen module has no Component");
   const parseExtra = loaded.handle?.parseExtra;
   return {

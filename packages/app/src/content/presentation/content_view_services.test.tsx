@@ -7,6 +7,7 @@ import { useContext } from "react";
 import { BehaviorSubject } from "rxjs";
 import { expect, test, vi } from "vitest";
 import { TrackEvent } from "../../analytics";
+import { laterScreensReady } from "../../navigation";
 import { getUserKey, type User } from "../../user";
 import { ContentViewServices } from "./content_view_services";
 import { defineCustomTeXMacros } from "./content_view_setup";
@@ -50,7 +51,10 @@ test("link cards learn the signed-in user and the app's host, and count opened l
     parameters: { url: "https://other.example/" },
   });
 
-  // Formulas outside a TeX component, as in markdown, get the colour macro with the theme.
+  // Formulas outside a TeX component, as in markdown, get the colour macro with the theme, once
+  // a screen past the first ones loads the content views.
+  expect(defineCustomTeXMacros).not.toHaveBeenCalled();
+  await act(() => laterScreensReady());
   await waitFor(() =>
     expect(defineCustomTeXMacros).toHaveBeenCalledWith(
       expect.objectContaining({ color: expect.anything(), markdown: expect.anything() }),

@@ -10,6 +10,7 @@ import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { TrackEvent } from "../../analytics";
 import { appHost } from "../../content_cards";
+import { deferToLaterScreens } from "../../navigation";
 import { getUserKey } from "../../user";
 
 /** The host of the user-study pages, whose links carry the user's id: a setting, none by default. */
@@ -33,11 +34,13 @@ export function ContentViewServices({ children }: { readonly children: ReactNode
       .subscribe((user) => setUserId(user?.uid ?? null));
     return () => subscription.unsubscribe();
   }, [locator]);
-  // The macros come with the content views, which load apart from the first screen.
+  // The macros come with the content views, which load with the first screen past the first ones.
   useEffect(() => {
-    import("./content_view_setup")
-      .then((setup) => setup.defineCustomTeXMacros(tokens))
-      .catch(logError);
+    deferToLaterScreens(() =>
+      import("./content_view_setup")
+        .then((setup) => setup.defineCustomTeXMacros(tokens))
+        .catch(logError),
+    );
   }, [tokens]);
   const services = useMemo<UrlLinkServices>(
     () => ({

@@ -12,6 +12,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router/dom";
+import { take } from "rxjs";
 import { AppBlockerScreen } from "../../app_blocker";
 import { MessengerHost } from "../../chat";
 import { ConsentBannerHost } from "../../consents";
@@ -22,7 +23,13 @@ import { AppUXExceptionHandlers, CustomErrorBoundary } from "../../errors";
 import { useTranslate } from "../../framework/i18n";
 import { AppLocale } from "../../locale";
 import type { GlobalMonitoringController } from "../../monitoring";
-import { type AppStore, appInitializationStateAtom, appRouter } from "../../navigation";
+import {
+  type AppStore,
+  appInitializationStateAtom,
+  appRouter,
+  initialRouteFor,
+  preloadScreens,
+} from "../../navigation";
 import { PopupHost } from "../../popups";
 import { PreviewContentBadge } from "../../style";
 import { brightnessAtom, tokenSetAtom } from "../../theme";
@@ -109,6 +116,29 @@ function Gate({
   );
 }
 
+/**
+ * Opened at its start, the app loads the code of the screen the user will start on while the
+ * start-up still runs, instead of after it.
+ */
+function usePreloadedFirstScreen(
+  services: StartUpServices,
+  modules: readonly FeatureModule[],
+  launchLink: URL,
+): void {
+  useEffect(() => {
+    if (launchLink.pathname !== "/") return;
+    const subscription = services
+      .users()
+      .pipe(take(1))
+      .subscribe((user) => {
+        preloadScreens(modules, [initialRouteFor(user)]).catch((error: unknown) =>
+          log.warning(String(error)),
+        );
+      });
+    return () => subscription.unsubscribe();
+  }, [services, modules, launchLink]);
+}
+
 function CoreState(props: {
   readonly controller: GlobalMonitoringController;
   readonly store: AppStore;
@@ -117,6 +147,7 @@ function CoreState(props: {
   readonly launchLink: URL;
 }) {
   const failed = useStartUp(props.controller, props.store, props.services);
+  usePreloadedFirstScreen(props.services, props.modules, props.launchLink);
   const networkStatus = useAtomValue(networkStatusStreamAtom);
   return (
     <StartUpServicesContext value={props.services}>

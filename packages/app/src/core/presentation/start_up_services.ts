@@ -20,6 +20,7 @@ import { EnterOrientationModeNormal, type NetworkStatus, networkInfoRepoKey } fr
 import { brazePluginKey } from "../../engagement";
 import { DeleteLTIAuthToken } from "../../lti";
 import { marketingStartUp } from "../../marketing";
+import { deferToLaterScreens } from "../../navigation";
 import { pushStartUp } from "../../push_notifications";
 import { remoteConfigServiceKey } from "../../remote_config";
 import { getUserKey, type User, userDataSourceKey } from "../../user";
@@ -86,8 +87,10 @@ export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
       locator.get(userDataSourceKey).signOutDeletedUser = value;
     },
     // Not waited for: the views load apart from the first screen, well before any content.
+    // The shared views are large and no first screen shows them: they load, and the app's views
+    // join their registry, before the first screen that may.
     initSharedService: async ({ svgRenderer }) =>
-      void registerAppComponentViews(svgRenderer).catch(logError),
+      deferToLaterScreens(() => registerAppComponentViews(svgRenderer).catch(logError)),
     async cacheOfflineAnimation() {
       const response = await fetch(`/${offlineAnimation}`);
       if (!response.ok) throw new Error(`${offlineAnimation}: HTTP ${response.status}`);

@@ -1,10 +1,13 @@
+import { componentTextsModule } from "@tavimo/shared";
 import { act, render, screen } from "@testing-library/react";
 import { memo } from "react";
 import { describe, expect, test } from "vitest";
 import { setCurrentLocale } from "./current_locale";
+import { i18nModule } from "./i18n_module";
 import { type Locale, languageTag } from "./locale";
 import { LocaleProvider } from "./locale_provider";
 import { LocalizedString } from "./localized_string";
+import { loadStringTable, setStringTableSources, tableCodes } from "./translation_tables";
 import { useCurrentLocale } from "./use_current_locale";
 import { useTranslate } from "./use_translate";
 
@@ -54,5 +57,35 @@ describe("LocaleProvider", () => {
 
     act(() => setCurrentLocale(english));
     expect(screen.getByText("Next · Close · 3 days remaining")).toBeInTheDocument();
+  });
+
+  test("a table that arrives after the locale changed again leaves the newer locale", async () => {
+    let arrive = () => {};
+    setStringTableSources([
+      {
+        en: async () => ({ default: { next: "Next" } }),
+        de: () =>
+          new Promise((resolve) => {
+            arrive = () => resolve({ default: { next: "Weiter" } });
+          }),
+      },
+    ]);
+    try {
+      await loadStringTable("en");
+      setCurrentLocale(english);
+      const view = (locale: Locale) => (
+        <LocaleProvider locale={locale}>
+          <Tag />
+        </LocaleProvider>
+      );
+      const { rerender } = render(view(german));
+      rerender(view({ languageCode: "en", countryCode: "US" }));
+      expect(screen.getByText("en-US")).toBeInTheDocument();
+      await act(async () => arrive());
+      expect(screen.getByText("en-US")).toBeInTheDocument();
+    } finally {
+      setStringTableSources([componentTextsModule.strings, i18nModule.strings]);
+      await Promise.all(tableCodes.map(loadStringTable));
+    }
   });
 });

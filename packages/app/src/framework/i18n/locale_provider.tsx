@@ -26,10 +26,15 @@ export function LocaleProvider({ locale, children }: LocaleProviderProps): React
     if (loadedStringTable(code) !== undefined) return setCurrentLocale(locale);
     // Past the first screens the screen shown may need any text: then the whole table.
     const whole = isStringTableWhole(tableCodeFor(currentLocale()));
+    // A load that ends after the locale changed again must not switch back to its own.
+    let current = true;
     (whole ? loadWholeStringTable : loadStringTable)(code).then(
-      () => setCurrentLocale(locale),
+      () => current && setCurrentLocale(locale),
       (error: unknown) => log.error(`[i18n] Could not load the ${code} texts: ${String(error)}`),
     );
+    return () => {
+      current = false;
+    };
   }, [locale]);
   return children;
 }

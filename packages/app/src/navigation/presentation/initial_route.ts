@@ -2,6 +2,7 @@ import { locatorAtom } from "@tavimo/shared";
 import { atom } from "jotai";
 import type { User } from "../../user";
 import { hasCompleteProfile } from "../domain/complete_profile";
+import type { NavigationRoute } from "../navigation_route";
 import { isAppInitializedAtom } from "./app_initialization_state";
 import { openRouteAtom } from "./navigation_actions";
 import { currentUser, forceNavigationLockStateAtom } from "./redirect/navigation_lock";
@@ -16,17 +17,20 @@ export const openOnboardingAtom = atom(
 );
 openOnboardingAtom.debugLabel = "openOnboardingAtom";
 
-/**
- * The one rule for where a user starts: home for a complete profile, welcome for nobody, the
- * questionnaire for anybody else. Nothing happens before the app is initialised.
- */
+/** The one rule for where a user starts: home for a complete profile, welcome for nobody, the
+ * questionnaire for anybody else. */
+export const initialRouteFor = (user: User | null): NavigationRoute =>
+  hasCompleteProfile(user) ? "home" : user === null ? "welcome" : "onboardingFilters";
+
+/** Opens the route `initialRouteFor` names; nothing happens before the app is initialised. */
 export const openInitialRouteAtom = atom(null, async (get, set, user?: User | null) => {
   if (!get(isAppInitializedAtom)) return;
   const who = user === undefined ? await currentUser({ locator: get(locatorAtom) }) : user;
-  if (hasCompleteProfile(who)) {
+  const route = initialRouteFor(who);
+  if (route === "home") {
     set(forceNavigationLockStateAtom, false);
     await set(openRouteAtom, "home");
-  } else if (who === null) {
+  } else if (route === "welcome") {
     await set(openRouteAtom, "welcome");
   } else {
     await set(openOnboardingAtom, { skipToFilters: true });

@@ -1,0 +1,21 @@
+import { loadWholeTexts } from "../framework/i18n";
+
+const tasks: (() => Promise<unknown>)[] = [];
+const started = new Map<() => Promise<unknown>, Promise<unknown>>();
+let asked = false;
+
+/**
+ * Work that only screens past the first ones need (such as loading their views), kept out of the
+ * first load: it runs before the first of those screens loads, or at once after one has.
+ */
+export function deferToLaterScreens(task: () => Promise<unknown>): void {
+  tasks.push(task);
+  if (asked) void laterScreensReady();
+}
+
+/** The rest of the texts and every deferred task, each started once. */
+export function laterScreensReady(): Promise<unknown> {
+  asked = true;
+  for (const task of tasks) if (!started.has(task)) started.set(task, task());
+  return Promise.all([loadWholeTexts(), ...started.values()]);
+}
