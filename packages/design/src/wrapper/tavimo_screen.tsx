@@ -10,7 +10,11 @@ export interface TavimoScreenProps {
   readonly scrollRef?: Ref<HTMLDivElement>;
 }
 
-/** The scaffold of most pages: the content under an app bar, in one scrolling view. */
+/**
+ * The scaffold of most pages: the content under an app bar, in one scrolling view. A page's
+ * sections are its children in that view, so the app bar never overlaps them; a change of theme
+ * fades the page colour over 200 ms.
+ */
 export function TavimoScreen({
   children,
   appBar,
@@ -27,6 +31,7 @@ export function TavimoScreen({
         overflowY: "auto",
         boxSizing: "border-box",
         backgroundColor: color.bg.base.toCss(),
+        transition: "background-color 200ms",
       }}
     >
       {appBar !== undefined && !hideAppBar ? appBar : null}
