@@ -1,4 +1,3 @@
-export { HasAccessToTrainerOnboardingChecklist } from "./domain/deny_list_use_cases";
 export {
   type NavigationBarItem,
   type NavigationItemConfig,

@@ -1,8 +1,8 @@
 import { ServiceLocator } from "@tavimo/shared";
 import { BehaviorSubject, of } from "rxjs";
 import { expect, test, vi } from "vitest";
+import { HasAccessToTrainerOnboardingChecklist } from "../../deny_lists";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown, type OnetimeFeature } from "../../growth";
-import { HasAccessToTrainerOnboardingChecklist } from "../../main_shell";
 import { getUserKey, type User } from "../../user";
 import { HasSetPreferredSubjects } from "../domain/home_use_cases";
 import { runHomeStartSequence } from "./home_start_sequence";

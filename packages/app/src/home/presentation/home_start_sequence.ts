@@ -1,7 +1,7 @@
 import type { ServiceLocator } from "@tavimo/shared";
 import { firstValueFrom } from "rxjs";
+import { HasAccessToTrainerOnboardingChecklist } from "../../deny_lists";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown, type OnetimeFeature } from "../../growth";
-import { HasAccessToTrainerOnboardingChecklist } from "../../main_shell";
 import type { useShowNotificationPopup } from "../../push_notifications";
 import { getUserKey, type User } from "../../user";
 import { HasSetPreferredSubjects } from "../domain/home_use_cases";

@@ -3,11 +3,9 @@ import { type Atom, atom } from "jotai";
 import { atomWithObservable, loadable } from "jotai/utils";
 import { atomFamily } from "jotai-family";
 import { TrackEvent } from "../../../analytics";
+import { HasAccessToTrainerOnboardingChecklist } from "../../../deny_lists";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown } from "../../../growth";
-import {
-  HasAccessToTrainerOnboardingChecklist,
-  openLearningPlanCreationAtom,
-} from "../../../main_shell";
+import { openLearningPlanCreationAtom } from "../../../main_shell";
 import { navigationRouteAtom, openRouteAtom } from "../../../navigation";
 import type { Achievement } from "../../domain/achievement";
 import { GetAchievements } from "../../domain/home_use_cases";
