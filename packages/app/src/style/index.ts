@@ -70,3 +70,4 @@ export {
 export { StatsCard, StatsCardColumn, StylizedQuantityRow } from "./stats_card";
 export { AppLoadingIndicator } from "./tavimo_loading_indicator";
 export { onTrustedOrigin, storageOrigins } from "./trusted_origin";
+export { WelcomeColumn } from "./welcome_column";

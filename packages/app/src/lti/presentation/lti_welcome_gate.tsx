@@ -1,28 +1,15 @@
-import {
-  ButtonContent,
-  ButtonText,
-  TavimoButton,
-  TavimoScreenNoAppBar,
-  visuallyHidden,
-} from "@tavimo/design";
-import {
-  HexagonLoadingIndicator,
-  LargeScreenConstrainWidth,
-  PlatformAssetImage,
-  Space,
-  TavimoText,
-} from "@tavimo/shared";
+import { ButtonContent, ButtonText, TavimoButton, visuallyHidden } from "@tavimo/design";
+import { HexagonLoadingIndicator, PlatformAssetImage, Space, TavimoText } from "@tavimo/shared";
 import { useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { openRouteAtom, usePageTitleId } from "../../navigation";
 import { TavimoPopup } from "../../popups";
+import { WelcomeColumn } from "../../style";
 import { CompanyNotFoundException } from "../domain/company_not_found_exception";
 import { loginWithLtiTokenAtom, ltiAuthTokenAtom } from "./lti_atoms";
 
 type Outcome = "running" | "companyNotFound" | "failed";
-
-const logo = "assets/images/tav_logo_white.svg";
 
 /** The welcome screen of an LTI launch: it signs in with the launch's token instead. */
 export function LtiWelcomeGate({ children }: { readonly children: ReactNode }) {
@@ -58,98 +45,74 @@ function LtiSignIn({ token }: { readonly token: string }) {
     });
 
   return (
-    <TavimoScreenNoAppBar>
-      <LargeScreenConstrainWidth maxWidth={480}>
-        <div
-          data-testid="onboarding_welcome_lti_body"
-          style={{
-            minHeight: "100dvh",
-            boxSizing: "border-box",
-            display: "flex",
-            flexDirection: "column",
-            padding: "16px 16px 24px",
-          }}
-        >
-          <div style={{ display: "flex", justifyContent: "center" }}>
-            <PlatformAssetImage
-              asset={logo}
-              isSvg
-              height={48}
-              fit="contain"
-              alt={translate("semantics_tavimo_logo")}
-            />
+    <WelcomeColumn logoHeight={48} testId="onboarding_welcome_lti_body">
+      <h1 id={titleId} style={visuallyHidden}>
+        {translate("onboarding_welcome_logging_in")}
+      </h1>
+      <div
+        style={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: outcome === "failed" ? "flex-end" : "center",
+        }}
+      >
+        {outcome === "running" && (
+          <div role="status" style={{ display: "contents" }}>
+            <HexagonLoadingIndicator size={64} />
+            <Space size="s200" />
+            <TavimoText text={translate("onboarding_welcome_logging_in")} style="body1" />
           </div>
-          <h1 id={titleId} style={visuallyHidden}>
-            {translate("onboarding_welcome_logging_in")}
-          </h1>
-          <div
-            style={{
-              flex: 1,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: outcome === "failed" ? "flex-end" : "center",
-            }}
-          >
-            {outcome === "running" && (
-              <div role="status" style={{ display: "contents" }}>
-                <HexagonLoadingIndicator size={64} />
-                <Space size="s200" />
-                <TavimoText text={translate("onboarding_welcome_logging_in")} style="body1" />
-              </div>
-            )}
-            {outcome === "companyNotFound" && (
-              <div style={{ width: "100%" }}>
-                <div role="alert">
-                  <TavimoText
-                    text={translate("onboarding_welcome_error_company_not_found")}
-                    style="body1"
-                    textAlign="center"
-                  />
-                </div>
-                <Space size="s300" />
-                <TavimoButton variant="accent" fullWidth onPressed={signInManually}>
-                  <ButtonContent
-                    label={<ButtonText text={translate("onboarding_welcome_login")} />}
-                  />
-                </TavimoButton>
-              </div>
-            )}
-            {outcome === "failed" && (
-              <TavimoPopup maxWidth={350} maxHeight={600}>
-                <div
-                  role="alert"
-                  style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
-                >
-                  <PlatformAssetImage
-                    asset="assets/images/error/icecream_dropped.svg"
-                    isSvg
-                    height={120}
-                    fit="fitHeight"
-                  />
-                  <Space size="s300" />
-                  <TavimoText
-                    as="h2"
-                    text={translate("error_general_title")}
-                    style="displayLarge"
-                    textAlign="center"
-                  />
-                  <Space size="s200" />
-                  <TavimoText
-                    text={translate("onboarding_welcome_error_unauthorized")}
-                    style="body1"
-                    textAlign="center"
-                  />
-                </div>
-                <Space size="s400" />
-                <TavimoButton variant="accent" fullWidth onPressed={() => run(true)}>
-                  <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
-                </TavimoButton>
-              </TavimoPopup>
-            )}
+        )}
+        {outcome === "companyNotFound" && (
+          <div style={{ width: "100%" }}>
+            <div role="alert">
+              <TavimoText
+                text={translate("onboarding_welcome_error_company_not_found")}
+                style="body1"
+                textAlign="center"
+              />
+            </div>
+            <Space size="s300" />
+            <TavimoButton variant="accent" fullWidth onPressed={signInManually}>
+              <ButtonContent label={<ButtonText text={translate("onboarding_welcome_login")} />} />
+            </TavimoButton>
           </div>
-        </div>
-      </LargeScreenConstrainWidth>
-    </TavimoScreenNoAppBar>
+        )}
+        {outcome === "failed" && (
+          <TavimoPopup maxWidth={350} maxHeight={600}>
+            <div
+              role="alert"
+              style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+            >
+              <PlatformAssetImage
+                asset="assets/images/error/icecream_dropped.svg"
+                isSvg
+                height={120}
+                fit="fitHeight"
+              />
+              <Space size="s300" />
+              <TavimoText
+                as="h2"
+                text={translate("error_general_title")}
+                style="displayLarge"
+                textAlign="center"
+              />
+              <Space size="s200" />
+              <TavimoText
+                text={translate("onboarding_welcome_error_unauthorized")}
+                style="body1"
+                textAlign="center"
+              />
+            </div>
+            <Space size="s400" />
+            <TavimoButton variant="accent" fullWidth onPressed={() => run(true)}>
+              <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
+            </TavimoButton>
+          </TavimoPopup>
+        )}
+      </div>
+    </WelcomeColumn>
   );
 }

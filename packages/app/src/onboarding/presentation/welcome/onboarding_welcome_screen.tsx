@@ -5,17 +5,8 @@ import {
   SymbolIcon,
   TavimoButton,
   TavimoIconButton,
-  TavimoScreenNoAppBar,
 } from "@tavimo/design";
-import {
-  LargeScreenConstrainWidth,
-  locatorAtom,
-  mediumScreen,
-  PlatformAssetImage,
-  Space,
-  TavimoText,
-  useScreenSize,
-} from "@tavimo/shared";
+import { locatorAtom, mediumScreen, Space, TavimoText, useScreenSize } from "@tavimo/shared";
 import { TavimoRive } from "@tavimo/shared/rive";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect } from "react";
@@ -26,11 +17,11 @@ import { TermsAndServices } from "../../../legal";
 import { LtiWelcomeGate } from "../../../lti";
 import { globalMonitoringControllerAtom } from "../../../monitoring";
 import { usePageTitleId } from "../../../navigation";
+import { WelcomeColumn } from "../../../style";
 import { useOnboardingState } from "../use_onboarding_state";
 import { useAuthInProgress } from "./use_auth_in_progress";
 import { onboardingWelcomeOnTapLoginAtom } from "./welcome_actions";
 
-const logo = "assets/images/tav_logo_white.svg";
 const welcomeAnimation = "assets/rive/onboarding/welcome_optimized.riv";
 
 /** The first screen of a visitor; an LTI launch's visitor is signed in with its token instead. */
@@ -66,103 +57,79 @@ function DefaultWelcome() {
   };
 
   return (
-    <TavimoScreenNoAppBar>
-      <div data-testid="onboarding-welcome-screen-scaffold" style={{ minHeight: "100%" }}>
-        <LargeScreenConstrainWidth maxWidth={480}>
-          <div
-            style={{
-              minHeight: "100dvh",
-              boxSizing: "border-box",
-              display: "flex",
-              flexDirection: "column",
-              padding: "16px 16px 24px",
-            }}
-          >
-            <div style={{ display: "flex", justifyContent: "center" }}>
-              <PlatformAssetImage
-                asset={logo}
-                isSvg
-                height={Math.min(48, height / 16)}
-                fit="contain"
-                alt={translate("semantics_tavimo_logo")}
-              />
-            </div>
-            <Space size="s200" />
-            <div
-              style={{
-                flex: 1,
-                display: "flex",
-                flexDirection: "column",
-                justifyContent: "center",
-              }}
-            >
-              <div
-                aria-hidden="true"
-                style={{
-                  height: medium ? Math.min(500, height / 2) : Math.min(300, height / 3),
-                  width: "100%",
-                }}
-              >
-                <TavimoRive
-                  animation="primary_idle"
-                  asset={welcomeAnimation}
-                  stateMachines={["State Machine"]}
-                  fit="contain"
-                />
-              </div>
-              <Space size={medium ? "s400" : "s200"} />
-              <TavimoText
-                as="h1"
-                id={titleId}
-                text={translate("onboarding_welcome_title")}
-                style="displayLarge"
-                textAlign="center"
-                maxLines={3}
-              />
-            </div>
-            <Space size="s200" />
-            <div
-              data-testid="onboarding_welcome_default_body"
-              style={{ width: "100%", maxWidth: medium ? 312 : undefined, alignSelf: "center" }}
-            >
-              <TavimoIconButton
-                variant="neutral"
-                icon={<SymbolIcon name="accessibility_new" />}
-                semanticLabel={translate("onboarding_welcome_a11y_button")}
-                onPressed={() => void openAccessibility({ isOutsideProfile: true })}
-              />
-              <Space size="base" />
-              <TavimoButton
-                variant="accent"
-                fullWidth
-                testId="onboarding-welcome-start-button"
-                loading={busy}
-                onPressed={() => void start()}
-              >
-                <ButtonContent
-                  label={<ButtonText text={translate("onboarding_welcome_continue")} />}
-                />
-              </TavimoButton>
-              <Space size="base" />
-              <TavimoButton
-                variant="neutral"
-                fullWidth
-                testId="onboarding-already-have-an-account-button"
-                loading={busy}
-                onPressed={() => void openLogin(warning)}
-              >
-                <ButtonContent
-                  label={<ButtonText text={translate("onboarding_welcome_login")} />}
-                />
-              </TavimoButton>
-              <Space size="s200" />
-              <TermsAndServices
-                accessibilityText={translate("onboarding_consent_accessibility_statement")}
-              />
-            </div>
-          </div>
-        </LargeScreenConstrainWidth>
+    <WelcomeColumn
+      logoHeight={Math.min(48, height / 16)}
+      testId="onboarding-welcome-screen-scaffold"
+    >
+      <Space size="s200" />
+      <div
+        style={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "center",
+        }}
+      >
+        <div
+          aria-hidden="true"
+          style={{
+            height: medium ? Math.min(500, height / 2) : Math.min(300, height / 3),
+            width: "100%",
+          }}
+        >
+          <TavimoRive
+            animation="primary_idle"
+            asset={welcomeAnimation}
+            stateMachines={["State Machine"]}
+            fit="contain"
+          />
+        </div>
+        <Space size={medium ? "s400" : "s200"} />
+        <TavimoText
+          as="h1"
+          id={titleId}
+          text={translate("onboarding_welcome_title")}
+          style="displayLarge"
+          textAlign="center"
+          maxLines={3}
+        />
       </div>
-    </TavimoScreenNoAppBar>
+      <Space size="s200" />
+      <div
+        data-testid="onboarding_welcome_default_body"
+        style={{ width: "100%", maxWidth: medium ? 312 : undefined, alignSelf: "center" }}
+      >
+        <TavimoIconButton
+          variant="neutral"
+          icon={<SymbolIcon name="accessibility_new" />}
+          semanticLabel={translate("onboarding_welcome_a11y_button")}
+          onPressed={() => void openAccessibility({ isOutsideProfile: true })}
+        />
+        <Space size="base" />
+        <TavimoButton
+          variant="accent"
+          fullWidth
+          testId="onboarding-welcome-start-button"
+          loading={busy}
+          onPressed={() => void start()}
+        >
+          <ButtonContent label={<ButtonText text={translate("onboarding_welcome_continue")} />} />
+        </TavimoButton>
+        <Space size="base" />
+        <TavimoButton
+          variant="neutral"
+          fullWidth
+          testId="onboarding-already-have-an-account-button"
+          loading={busy}
+          onPressed={() => void openLogin(warning)}
+        >
+          <ButtonContent label={<ButtonText text={translate("onboarding_welcome_login")} />} />
+        </TavimoButton>
+        <Space size="s200" />
+        <TermsAndServices
+          accessibilityText={translate("onboarding_consent_accessibility_statement")}
+        />
+      </div>
+    </WelcomeColumn>
   );
 }
