@@ -89,6 +89,10 @@ journey(
     await page.keyboard.press("Escape");
     const discard = page.getByRole("dialog", { name: /Discard changes|Änderungen verwerfen/ });
     await discard.waitFor();
+    // The dialog fades in; the scan reads its settled colours.
+    await discard.evaluate((element) =>
+      Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
     await shoot(page, "discard-desktop-light");
     await discard.getByRole("button", { name: /Keep editing|Weiter bearbeiten/ }).click();
     await picker(page).waitFor();
