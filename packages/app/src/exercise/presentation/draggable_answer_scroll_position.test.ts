@@ -13,7 +13,7 @@ test.each<[string, number[], boolean]>([
 ])("%s: open = %s", (_, centres, reached) => {
   const position = new DraggableAnswerScrollPosition();
   let told = 0;
-  position.addListener(() => {
+  position.subscribe(() => {
     told += 1;
   });
   for (const centre of centres) position.registerAnswerTargetPosition(gapAt(centre), screen);

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../domain/change_notifier";
+import { ChangeNotifier } from "../../framework/utils";
 
 interface VerticalSpan {
   readonly top: number;

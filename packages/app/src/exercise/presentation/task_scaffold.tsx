@@ -4,10 +4,10 @@ import { totalPoints } from "@tavimo/shared/content";
 import { AnswerHostContext, ContentComponentListWidget } from "@tavimo/shared/content_views";
 import { useRef } from "react";
 import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
+import { useChangeNotifier } from "../../framework/utils";
 import { formatPoints } from "./format_points";
 import { taskAnswerHost } from "./task_answer_host";
 import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
-import { useChangeNotifier } from "./use_change_notifier";
 import { useDraggableGaps } from "./use_draggable_gaps";
 
 export interface TaskScaffoldProps {

@@ -41,7 +41,7 @@ export function useDraggableGaps(
     resized?.observe(element);
     document.addEventListener("scroll", report, { capture: true, passive: true });
     let expanded = position.panelExpanded;
-    const stop = position.addListener(() => {
+    const stop = position.subscribe(() => {
       if (position.panelExpanded && !expanded) showFirstGap(viewModel, element);
       expanded = position.panelExpanded;
     });
