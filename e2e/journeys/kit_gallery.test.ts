@@ -187,6 +187,20 @@ for (const [width, height, theme] of [
       await settled(page);
       const box = await share.locator(".tv-dialog-frame").first().boundingBox();
       expect(box?.width).toBe(width === 390 ? 390 : 480);
+      // A notice shown from the popup lies above it.
+      await share.getByRole("button", { name: "Copy link" }).click();
+      const notice = page.getByRole("status").getByText("Link copied");
+      await notice.waitFor();
+      await settled(page);
+      await page.screenshot({ path: `e2e/screenshots/kit_gallery/popup_snack_bar_${width}.png` });
+      const on = await notice.boundingBox();
+      const centre = on ? ([on.x + on.width / 2, on.y + on.height / 2] as const) : [0, 0];
+      expect(
+        await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest("[role=status]") != null,
+          centre,
+        ),
+      ).toBe(true);
       await share.getByRole("button", { name: "Share" }).click();
       await expect.poll(() => page.getByLabel("popup result").textContent()).toBe("shared");
       await page.getByRole("button", { name: "Anonymous sign-out" }).click();
