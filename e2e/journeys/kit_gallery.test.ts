@@ -209,3 +209,43 @@ for (const [width, height, theme] of [
     },
   );
 }
+
+journey(
+  "hover, press and keyboard focus show on the toggles and the interactive region",
+  async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await open(page, "dark");
+    const shots = "e2e/screenshots/kit_gallery";
+    const toggles = page.getByRole("region", { name: "Toggles" });
+    const toggle = toggles.getByRole("switch", { name: "Switch", exact: true });
+    await toggle.hover();
+    await settled(page);
+    await toggles.screenshot({ path: `${shots}/toggles_hover_1280.png` });
+    await page.mouse.down();
+    await settled(page);
+    await toggles.screenshot({ path: `${shots}/toggles_pressed_1280.png` });
+    await page.mouse.up();
+    await page.mouse.move(0, 0);
+
+    const region = page.getByRole("button", { name: "Interactive region" });
+    await region.hover();
+    await expect.poll(() => region.textContent()).toContain("hovered");
+    await page.mouse.down();
+    await expect.poll(() => region.textContent()).toContain("pressed");
+    await page.mouse.up();
+    await page.mouse.move(0, 0);
+    await expect.poll(() => region.textContent()).not.toContain("hovered");
+
+    // From the control before it, Tab brings the region the keyboard's focus; its own look shows it.
+    await page.getByRole("button", { name: /A long label/ }).focus();
+    await page.keyboard.press("Tab");
+    await expect.poll(() => region.textContent()).toContain("focused");
+    await settled(page);
+    await page
+      .getByRole("region", { name: "Small controls" })
+      .screenshot({ path: `${shots}/small_controls_focus_1280.png` });
+    // The mouse press was the first tap, Enter the second.
+    await page.keyboard.press("Enter");
+    await expect.poll(() => page.getByLabel("presses").textContent()).toBe("2");
+  },
+);
