@@ -38,7 +38,10 @@ export class DocumentAccess {
     }
     const allowed = this.rules.some((rule) => {
       const variables = matchPath(rule.path, tokens);
-      return variables !== null && rule.read.allowsQuery({ uid, variables, equalities, exists: this.exists });
+      return (
+        variables !== null &&
+        rule.read.allowsQuery({ uid, variables, equalities, exists: this.exists })
+      );
     });
     if (!allowed) throw refusal(uid);
   }
@@ -52,7 +55,10 @@ export class DocumentAccess {
     const tokens = path.split("/");
     const allowed = this.rules.some((rule) => {
       const variables = matchPath(rule.path, tokens);
-      return variables !== null && rule[kind].allowsDocument({ uid, variables, documents, exists: this.exists });
+      return (
+        variables !== null &&
+        rule[kind].allowsDocument({ uid, variables, documents, exists: this.exists })
+      );
     });
     if (!allowed) throw refusal(uid);
   }

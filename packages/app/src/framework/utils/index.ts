@@ -1,3 +1,4 @@
+export { formattedStringNumericMonth } from "./dates/date_time_util";
 export { isOwnDomainUrl } from "./is_own_domain_url";
 export { KeyedQueue } from "./keyed_queue";
 export * from "./streams";
