@@ -52,8 +52,13 @@ export function LearningPlanSelector({
   if (state.status === "error") return <LoadFailure onRetry={retry} />;
   if (state.plans.length === 0)
     return (
-      <div style={{ padding: 16, textAlign: "center" }}>
-        <TavimoText as="p" text={translate("learning_plan_no_available_info")} style="body1" />
+      <div style={{ padding: 16 }}>
+        <TavimoText
+          as="p"
+          text={translate("learning_plan_no_available_info")}
+          style="body1"
+          textAlign="center"
+        />
       </div>
     );
   return (
@@ -71,7 +76,7 @@ export function LearningPlanSelector({
             <TavimoText text={plan.name} style="titleLarge" maxLines={2} />
             <TavimoText
               text={`${translate("learning_plan_end_date")} ${formattedStringNumericMonth(plan.deadlineDate)}`}
-              style="bodySmall"
+              style="body2"
             />
           </ContentCard>
         </li>

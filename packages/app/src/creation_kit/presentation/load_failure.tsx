@@ -10,7 +10,7 @@ export function LoadFailure({ onRetry }: { readonly onRetry: () => void }) {
       role="alert"
       style={{ display: "grid", justifyItems: "center", gap: 8, padding: 16, textAlign: "center" }}
     >
-      <TavimoText text={translate("error_general_description")} style="bodySmall" />
+      <TavimoText text={translate("error_general_description")} style="body2" />
       <TavimoButton variant="neutral" onPressed={onRetry}>
         <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
       </TavimoButton>
