@@ -150,3 +150,102 @@ journey("the accessibility settings dialog at both widths", async ({ page }) => 
     expect(await violations(page, "light")).toEqual([]);
   }
 });
+
+const popups = [
+  ["Dynamic popup", "Share the plan"],
+  ["Error popup", "Something went wrong"],
+  ["Something went wrong", "Something went wrong"],
+  ["Anonymous sign-out", "Caution!"],
+  ["Beta rating", "What do you think about this beta feature?"],
+  ["Update required", "Update required"],
+] as const;
+
+for (const [width, height, theme] of [
+  [390, 844, "light"],
+  [1280, 800, "dark"],
+] as const) {
+  journey(
+    `the ready-made popups at ${width}, each named, scanned and closable`,
+    async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await open(page, theme);
+      for (const [opener, name] of popups) {
+        await page.getByRole("button", { name: opener, exact: true }).click();
+        const dialog = page.getByRole("dialog", { name });
+        await dialog.waitFor();
+        await settled(page);
+        const slug = opener.toLowerCase().replaceAll(/[^a-z]+/g, "_");
+        await page.screenshot({ path: `e2e/screenshots/kit_gallery/popup_${slug}_${width}.png` });
+        expect(await violations(page, theme), opener).toEqual([]);
+        await page.keyboard.press("Escape");
+        await dialog.waitFor({ state: "detached" });
+      }
+      // The dynamic popup is a sheet on a phone and the 480-wide alert dialog frame above.
+      await page.getByRole("button", { name: "Dynamic popup" }).click();
+      const share = page.getByRole("dialog", { name: "Share the plan" });
+      await share.waitFor();
+      await settled(page);
+      const box = await share.locator(".tv-dialog-frame").first().boundingBox();
+      expect(box?.width).toBe(width === 390 ? 390 : 480);
+      // A notice shown from the popup lies above it.
+      await share.getByRole("button", { name: "Copy link" }).click();
+      const notice = page.getByRole("status").getByText("Link copied");
+      await notice.waitFor();
+      await settled(page);
+      await page.screenshot({ path: `e2e/screenshots/kit_gallery/popup_snack_bar_${width}.png` });
+      const on = await notice.boundingBox();
+      const centre = on ? ([on.x + on.width / 2, on.y + on.height / 2] as const) : [0, 0];
+      expect(
+        await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest("[role=status]") != null,
+          centre,
+        ),
+      ).toBe(true);
+      await share.getByRole("button", { name: "Share" }).click();
+      await expect.poll(() => page.getByLabel("popup result").textContent()).toBe("shared");
+      await page.getByRole("button", { name: "Anonymous sign-out" }).click();
+      await page.getByTestId("auth-anonymous-login-warning-continue-button").click();
+      await expect.poll(() => page.getByLabel("popup result").textContent()).toBe("true");
+    },
+  );
+}
+
+journey(
+  "hover, press and keyboard focus show on the toggles and the interactive region",
+  async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await open(page, "dark");
+    const shots = "e2e/screenshots/kit_gallery";
+    const toggles = page.getByRole("region", { name: "Toggles" });
+    const toggle = toggles.getByRole("switch", { name: "Switch", exact: true });
+    await toggle.hover();
+    await settled(page);
+    await toggles.screenshot({ path: `${shots}/toggles_hover_1280.png` });
+    await page.mouse.down();
+    await settled(page);
+    await toggles.screenshot({ path: `${shots}/toggles_pressed_1280.png` });
+    await page.mouse.up();
+    await page.mouse.move(0, 0);
+
+    const region = page.getByRole("button", { name: "Interactive region" });
+    await region.hover();
+    await expect.poll(() => region.textContent()).toContain("hovered");
+    await page.mouse.down();
+    await expect.poll(() => region.textContent()).toContain("pressed");
+    await page.mouse.up();
+    await page.mouse.move(0, 0);
+    await expect.poll(() => region.textContent()).not.toContain("hovered");
+
+    // From the control before it, Tab brings the region the keyboard's focus; its own look shows it.
+    await page.getByRole("button", { name: /A long label/ }).focus();
+    await page.keyboard.press("Tab");
+    await expect.poll(() => region.textContent()).toContain("focused");
+    await settled(page);
+    await page
+      .getByRole("region", { name: "Small controls" })
+      .screenshot({ path: `${shots}/small_controls_focus_1280.png` });
+    // The mouse press was the first tap, Enter the second.
+    await page.keyboard.press("Enter");
+    await expect.poll(() => page.getByLabel("presses").textContent()).toBe("2");
+  },
+);
