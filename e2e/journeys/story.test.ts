@@ -119,6 +119,29 @@ journey(
     await page.getByText("Gelöst 1 von 2").waitFor();
     await lookAt(page, "story", "exercise-end");
 
+    // The rating after the exercise: stars, a reason, sent to the platform, thanks.
+    await pressPrimary(page);
+    await page.getByRole("heading", { name: "Bewertung & Feedback" }).waitFor();
+    await page.getByRole("button", { name: "Überspringen" }).waitFor();
+    await page.getByRole("radio", { name: "4" }).focus();
+    await page.keyboard.press("Space");
+    await page.getByRole("button", { name: "Zu leicht" }).click();
+    // The chips are the kit's own; their colours are the design's.
+    await lookAt(page, "story", "exercise-rating", [".tavimo-choice-chip"]);
+    const rated = page.waitForResponse(
+      (response) => response.url().endsWith("/v2/content_feedback") && response.status() === 200,
+    );
+    await page.getByRole("button", { name: "Feedback senden" }).click();
+    const body = (await rated).request().postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      type: "rating",
+      rating: 4,
+      contentType: "exercise",
+      reasons: ["too_easy"],
+    });
+    await page.getByText("Danke! Dein Feedback ist extrem hilfreich.").waitFor();
+    await lookAt(page, "story", "exercise-rated");
+
     // One of two tasks right: the topic's understanding is a half.
     await page.getByRole("button", { name: "Schließen" }).first().click();
     await page.getByRole("img", { name: "50%", exact: true }).first().waitFor({ timeout: 15_000 });
