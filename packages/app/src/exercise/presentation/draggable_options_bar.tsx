@@ -1,7 +1,7 @@
 import { type DraggableItemData, DraggableOptions } from "@tavimo/shared/content_views";
+import { useChangeNotifier } from "../../framework/utils";
 import { SelectableGroupDelegate } from "../domain/delegates/selectable_group_delegate";
 import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
-import { useChangeNotifier } from "./use_change_notifier";
 
 const selectables = (viewModel: TaskScaffoldViewModel) =>
   [...viewModel.delegates].filter(

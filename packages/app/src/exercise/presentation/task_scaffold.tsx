@@ -3,10 +3,10 @@ import { NetworkAssetConfigContext, TavimoText } from "@tavimo/shared";
 import { totalPoints } from "@tavimo/shared/content";
 import { AnswerHostContext, ContentComponentListWidget } from "@tavimo/shared/content_views";
 import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
+import { useChangeNotifier } from "../../framework/utils";
 import { formatPoints } from "./format_points";
 import { taskAnswerHost } from "./task_answer_host";
 import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
-import { useChangeNotifier } from "./use_change_notifier";
 
 export interface TaskScaffoldProps {
   readonly viewModel: TaskScaffoldViewModel;

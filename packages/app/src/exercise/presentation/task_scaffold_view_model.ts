@@ -1,5 +1,5 @@
 import type { GroupAnswer, Task, TaskAnswer } from "@tavimo/shared/content";
-import { ChangeNotifier } from "../domain/change_notifier";
+import { ChangeNotifier } from "../../framework/utils";
 import {
   type AnyAnswerGroupDelegate,
   createAnswerGroupDelegate,
@@ -33,7 +33,7 @@ export class TaskScaffoldViewModel extends ChangeNotifier {
       const stored: GroupAnswer | null = initialAnswer?.groupAnswers.get(index) ?? null;
       const delegate = createAnswerGroupDelegate(task, index, group, stored, services);
       this.delegates.set(index, delegate);
-      this.unsubscribe.push(delegate.addListener(() => this.notifyListeners()));
+      this.unsubscribe.push(delegate.subscribe(() => this.notifyListeners()));
     }
     if (initialAnswer !== null) {
       this.submitted = true;

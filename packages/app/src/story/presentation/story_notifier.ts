@@ -1,6 +1,7 @@
 import { exerciseFromMetadata, lessonFromMetadata, type Task } from "@tavimo/shared/content";
 import type { Subscription } from "rxjs";
-import { ChangeNotifier, ExerciseController } from "../../exercise";
+import { ExerciseController } from "../../exercise";
+import { ChangeNotifier } from "../../framework/utils";
 import type { PlaybackSection } from "../../video";
 import { isExerciseStoryItemCompleted } from "../domain/is_story_item_completed";
 import { mergePlaybackSections, watchedShare } from "../domain/playback_sections";
@@ -109,7 +110,7 @@ export class StoryNotifier extends ChangeNotifier {
       ? (story.items.find((item) => storyItemId(item) === startId) ?? null)
       : null;
     index.init(startItem);
-    index.addListener(() => this.notify());
+    index.subscribe(() => this.notify());
     this.storyIndex = index;
     this.events.storyStart(story);
     this.handleSelectNewStoryItem();
@@ -146,7 +147,7 @@ export class StoryNotifier extends ChangeNotifier {
   private handleSelectNewExerciseItem(item: ContentStoryItem & { kind: "exercise" | "lesson" }) {
     const controller = new ExerciseController(this.services.exerciseServices());
     this.exerciseController = controller;
-    controller.addListener(() => this.notify());
+    controller.subscribe(() => this.notify());
     this.setLayout("letsGoDisabled");
     this.load(controller, item);
   }
