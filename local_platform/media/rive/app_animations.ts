@@ -235,15 +235,6 @@ const robotHead: ArtboardSpec = {
       })),
     },
   ],
-  stateMachines: [
-    {
-      name: "State Machine",
-      inputs: [],
-      layers: [
-        { name: "mood", initial: "Neutral", states: [{ name: "Neutral", animation: "Neutral" }] },
-      ],
-    },
-  ],
 };
 
 /** The app's own animation files, by their path under the app's assets. */
