@@ -9,7 +9,7 @@ import { RepeatedlyWrongAnswersAITutorInterstitialScreen } from "../../ai_tutor"
 import { ExerciseScaffold } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { isABTestEnabledAtom } from "../../remote_config";
-import { useShare } from "../../share";
+import { useContentShareUtm, useShare } from "../../share";
 import { TopicUnderstandingLevelIndicator } from "../../understanding";
 import { StoryVideoPlayer } from "../../video";
 import type {
@@ -106,6 +106,7 @@ function VideoPage({
 }) {
   const share = useShare();
   const translate = useTranslate();
+  const utm = useContentShareUtm();
   return (
     <>
       <StoryVideoPlayer
@@ -116,7 +117,7 @@ function VideoPage({
           onShare: () =>
             void share(
               { kind: "storyItem", item },
-              { itemId: storyItemId(item), contentType: "video" },
+              { itemId: storyItemId(item), utm: utm("video", item.metadata.name) },
             ).catch((error: unknown) => log.error(error)),
         }}
       />

@@ -1,4 +1,9 @@
-import { exerciseFromMetadata, lessonFromMetadata, type Task } from "@tavimo/shared/content";
+import {
+  exerciseFromMetadata,
+  lessonFromMetadata,
+  type Task,
+  type TaskAnswer,
+} from "@tavimo/shared/content";
 import type { Subscription } from "rxjs";
 import { ExerciseController } from "../../exercise";
 import { ChangeNotifier } from "../../framework/utils";
@@ -55,6 +60,11 @@ export class StoryNotifier extends ChangeNotifier {
   private readonly events;
   private disposed = false;
   private readonly tracked = new WeakSet<ExerciseController>();
+  /** What each run has handed over so far: a run recorded again sends only what is new. */
+  private readonly sent = new WeakMap<
+    ExerciseController,
+    { readonly answers: ReadonlySet<TaskAnswer>; readonly slides: number }
+  >();
 
   constructor(
     readonly parameter: StoryScreenParameter,
@@ -188,15 +198,29 @@ export class StoryNotifier extends ChangeNotifier {
         candidate.metadata.identifier.equals(controller.value.exercise.identifier),
     );
     if (item === undefined || !isExerciseLike(item)) return null;
+    const before = this.sent.get(controller);
     const answers = [...controller.value.taskAnswers.entries()]
       .sort(([a], [b]) => a - b)
-      .map(([, answer]) => answer);
+      .map(([, answer]) => answer)
+      .filter((answer) => !before?.answers.has(answer));
+    const allSlides = controller.value.activitySlides;
+    const slides = allSlides.slice(before?.slides ?? 0);
+    if (before !== undefined && answers.length === 0 && slides.length === 0) return null;
+    this.sent.set(controller, {
+      answers: new Set([...(before?.answers ?? []), ...answers]),
+      slides: allSlides.length,
+    });
     item.previousTaskAnswers = [...item.previousTaskAnswers, ...answers];
-    if (item.kind === "lesson") item.activitySlides = [...controller.value.activitySlides];
+    if (item.kind === "lesson") item.activitySlides = [...allSlides];
     const status = controller.value.status;
     const aborted = status !== "finished" && status !== "showingRating";
     const exitSlide = item.kind === "lesson" ? (controller.task?.identifier ?? null) : null;
-    return this.services.trackActivity(item, aborted, exitSlide);
+    // The record carries this run's answers and slides not sent before, never earlier runs'.
+    const record =
+      item.kind === "lesson"
+        ? { ...item, previousTaskAnswers: answers, activitySlides: slides }
+        : { ...item, previousTaskAnswers: answers };
+    return this.services.trackActivity(record, aborted, exitSlide);
   }
 
   private moveOn(): void {
@@ -437,6 +461,14 @@ export class StoryNotifier extends ChangeNotifier {
     const item = this.currentItem;
     if (this.exerciseController !== null) this.trackExerciseActivity(this.exerciseController);
     else if (item?.kind === "video") this.services.trackActivity(item, null, null);
+  }
+
+  /**
+   * The page came back from the browser's back-forward cache after it was recorded as left: the
+   * run goes on and is recorded again when it ends or is left, with what it adds from now on.
+   */
+  onPageRestored(): void {
+    if (this.exerciseController !== null) this.tracked.delete(this.exerciseController);
   }
 
   dispose(): void {

@@ -50,9 +50,14 @@ export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier
     setNotifier(created);
     // A reload or a closed tab never unmounts the screen.
     const onPageHide = () => created.onPageHidden();
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (event.persisted) created.onPageRestored();
+    };
     window.addEventListener("pagehide", onPageHide);
+    window.addEventListener("pageshow", onPageShow);
     return () => {
       window.removeEventListener("pagehide", onPageHide);
+      window.removeEventListener("pageshow", onPageShow);
       created.dispose();
       setNotifier(null);
     };
