@@ -10,7 +10,6 @@ import { chatModule } from "./chat/chat_module";
 import { companyModule } from "./company/company_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
-import { creationKitModule } from "./creation_kit/creation_kit_module";
 import { customerSupportModule } from "./customer_support/customer_support_module";
 import { denyListsModule } from "./deny_lists/deny_lists_module";
 import { developerSettingsModule } from "./developer_settings/developer_settings_module";
@@ -27,6 +26,7 @@ import { httpClientKey } from "./http";
 import { httpModule } from "./http/http_module";
 import { languageAreaModule } from "./language_area/language_area_module";
 import { learningActivityModule } from "./learning_activity/learning_activity_module";
+import { learningPlanModule } from "./learning_plan/learning_plan_module";
 import { localeModule } from "./locale/locale_module";
 import { ltiModule } from "./lti/lti_module";
 import { mainShellModule } from "./main_shell/main_shell_module";
@@ -99,7 +99,7 @@ export const appModules = [
   customerSupportModule,
   contentCardsModule,
   growthModule,
-  creationKitModule,
+  learningPlanModule,
   ltiModule,
   appBlockerModule,
   companyModule,
