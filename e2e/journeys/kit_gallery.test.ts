@@ -206,6 +206,13 @@ for (const [width, height, theme] of [
       await page.getByRole("button", { name: "Anonymous sign-out" }).click();
       await page.getByTestId("auth-anonymous-login-warning-continue-button").click();
       await expect.poll(() => page.getByLabel("popup result").textContent()).toBe("true");
+      // A tap beside the popup dismisses it without a value.
+      await page.getByRole("button", { name: "Dynamic popup" }).click();
+      await share.waitFor();
+      await settled(page);
+      await page.mouse.click(width - 8, 8);
+      await share.waitFor({ state: "detached" });
+      await expect.poll(() => page.getByLabel("popup result").textContent()).toBe("none");
     },
   );
 }

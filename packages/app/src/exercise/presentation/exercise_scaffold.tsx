@@ -2,7 +2,7 @@ import { useChangeNotifier } from "../../framework/utils";
 import type { ExerciseController } from "./exercise_controller";
 import { ExerciseEndScreen, type ExerciseEndSummary } from "./exercise_end_screen";
 import { ExerciseStartScreen } from "./exercise_start_screen";
-import { TaskScaffold } from "./task_scaffold";
+import { TaskWithSolutionButton } from "./task_with_solution_button";
 
 export interface ExerciseScaffoldProps {
   readonly controller: ExerciseController;
@@ -34,9 +34,10 @@ export function ExerciseScaffold({
     case "answeredIncorrectly": {
       const viewModel = controller.taskViewModel;
       return viewModel === null ? null : (
-        <TaskScaffold
+        <TaskWithSolutionButton
           key={viewModel.task.identifier.toString()}
           viewModel={viewModel}
+          answered={status !== "answering"}
           onSubmit={onSubmit}
           showsAnnotatedAnswers={showsAnnotatedAnswers}
         />
