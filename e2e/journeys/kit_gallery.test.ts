@@ -150,3 +150,48 @@ journey("the accessibility settings dialog at both widths", async ({ page }) => 
     expect(await violations(page, "light")).toEqual([]);
   }
 });
+
+const popups = [
+  ["Dynamic popup", "Share the plan"],
+  ["Error popup", "Something went wrong"],
+  ["Something went wrong", "Something went wrong"],
+  ["Anonymous sign-out", "Caution!"],
+  ["Beta rating", "What do you think about this beta feature?"],
+  ["Update required", "Update required"],
+] as const;
+
+for (const [width, height, theme] of [
+  [390, 844, "light"],
+  [1280, 800, "dark"],
+] as const) {
+  journey(
+    `the ready-made popups at ${width}, each named, scanned and closable`,
+    async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await open(page, theme);
+      for (const [opener, name] of popups) {
+        await page.getByRole("button", { name: opener, exact: true }).click();
+        const dialog = page.getByRole("dialog", { name });
+        await dialog.waitFor();
+        await settled(page);
+        const slug = opener.toLowerCase().replaceAll(/[^a-z]+/g, "_");
+        await page.screenshot({ path: `e2e/screenshots/kit_gallery/popup_${slug}_${width}.png` });
+        expect(await violations(page, theme), opener).toEqual([]);
+        await page.keyboard.press("Escape");
+        await dialog.waitFor({ state: "detached" });
+      }
+      // The dynamic popup is a sheet on a phone and the 480-wide alert dialog frame above.
+      await page.getByRole("button", { name: "Dynamic popup" }).click();
+      const share = page.getByRole("dialog", { name: "Share the plan" });
+      await share.waitFor();
+      await settled(page);
+      const box = await share.locator(".tv-dialog-frame").first().boundingBox();
+      expect(box?.width).toBe(width === 390 ? 390 : 480);
+      await share.getByRole("button", { name: "Share" }).click();
+      await expect.poll(() => page.getByLabel("popup result").textContent()).toBe("shared");
+      await page.getByRole("button", { name: "Anonymous sign-out" }).click();
+      await page.getByTestId("auth-anonymous-login-warning-continue-button").click();
+      await expect.poll(() => page.getByLabel("popup result").textContent()).toBe("true");
+    },
+  );
+}

@@ -192,6 +192,14 @@ journey(
       await page.locator("[data-testid=story-primary]").waitFor();
       await page.locator("article").first().waitFor();
       if ((await gaps.count()) > 0) {
+        // The gaps stand in the upper half of the screen: the panel has opened by itself.
+        await expect
+          .poll(() =>
+            page
+              .locator('[aria-controls="tavimo-draggable-options"]')
+              .getAttribute("aria-expanded"),
+          )
+          .toBe("true");
         await option("was").click();
         await option("have gone").click();
         await expect.poll(() => gaps.nth(1).getAttribute("aria-label")).toContain(": have gone");

@@ -86,6 +86,10 @@ export { deepEqual } from "./models/equality/deep_equal";
 export type { Filterable, Segment } from "./models/filters/segment";
 export { Identifier, identifierFromString } from "./models/identifier/identifier";
 export { apiIdentifier, dbIdentifier } from "./models/identifier/identifier_forms";
+export type {
+  SocialLinkParameters,
+  UTMShareParameters,
+} from "./models/share/share_parameters";
 export {
   type ActionStatus,
   actionIdle,

@@ -1,4 +1,3 @@
-export { ChangeNotifier } from "./domain/change_notifier";
 export { CheckableGroupDelegate } from "./domain/delegates/checkable_group_delegate";
 export type { AnyAnswerGroupDelegate } from "./domain/delegates/create_answer_group_delegate";
 export type {
@@ -13,4 +12,3 @@ export { ExerciseController, type RunState } from "./presentation/exercise_contr
 export type { ExerciseEndSummary } from "./presentation/exercise_end_screen";
 export { ExerciseScaffold } from "./presentation/exercise_scaffold";
 export { TaskScaffoldViewModel } from "./presentation/task_scaffold_view_model";
-export { useChangeNotifier } from "./presentation/use_change_notifier";

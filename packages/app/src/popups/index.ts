@@ -4,7 +4,7 @@ export {
   type FeedbackInfoContentProps,
 } from "./presentation/feedback_info_content";
 export { PopupHost } from "./presentation/popup_host";
-export { dialogMaxSize, PopupLayer, type PopupLayerProps } from "./presentation/popup_layer";
+export { PopupLayer, type PopupLayerProps } from "./presentation/popup_layer";
 export {
   type PopupForm,
   type PopupRoute,

@@ -3,4 +3,10 @@ export { CreateDeepLinkUrl, GetShareLink } from "./domain/get_share_link";
 export { GetShareMessage } from "./domain/get_share_message";
 export { NotShareableError, type Shareable } from "./domain/shareable";
 export * from "./keys";
-export { useCopyText, useShare, useShareTopic } from "./presentation/use_share";
+export {
+  type ShareOptions,
+  useContentShareUtm,
+  useCopyText,
+  useShare,
+  useShareTopic,
+} from "./presentation/use_share";

@@ -2,3 +2,6 @@ import { serviceKey } from "@tavimo/shared";
 
 /** The public web origin under which the app's links live. */
 export const appWebAddressKey = serviceKey<string>("appWebAddress");
+
+/** The code every share of content passes in its campaign parameters. */
+export const shareTrackingCodeKey = serviceKey<string>("shareTrackingCode");

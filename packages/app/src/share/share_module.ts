@@ -3,7 +3,7 @@ import { baseUrlKey, baseUrlName } from "../http";
 import { GenerateDeeplinkForShareable } from "./domain/generate_deeplink_for_shareable";
 import { CreateDeepLinkUrl, GetShareLink } from "./domain/get_share_link";
 import { GetShareMessage } from "./domain/get_share_message";
-import { appWebAddressKey } from "./keys";
+import { appWebAddressKey, shareTrackingCodeKey } from "./keys";
 
 /** Links into the app for everything a user shares, and the ways of handing them on. */
 export const shareModule = {
@@ -13,6 +13,10 @@ export const shareModule = {
     l.registerLazySingleton(
       appWebAddressKey,
       () => new URL(l.get(baseUrlKey, { instanceName: baseUrlName })).origin,
+    );
+    l.registerLazySingleton(
+      shareTrackingCodeKey,
+      () => import.meta.env.VITE_SHARE_TRACKING_CODE ?? "tvm4app",
     );
     l.registerFactory(
       GenerateDeeplinkForShareable,

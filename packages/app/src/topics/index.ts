@@ -1,4 +1,3 @@
-export type { DenyListRepo } from "./domain/deny_list_repo";
 export { GetChildren } from "./domain/get_children";
 export { GetParents } from "./domain/get_parents";
 export { GetPersonalizedSubjects } from "./domain/get_personalized_subjects";

@@ -1,10 +1,9 @@
 import type { FeatureModule } from "@tavimo/shared";
 import { contentRepoKey } from "../content";
-import { databaseDataSourceKey } from "../document_database";
+import { settingsListRepoKey } from "../deny_lists";
 import { StartMonitoringTrace } from "../monitoring";
 import { IsABTestEnabled } from "../remote_config";
 import { getUserKey } from "../user";
-import { DenyListRepoImpl } from "./data/deny_list_repo_impl";
 import {
   renderedParentTopicsConverter,
   renderedTopicTreeConverter,
@@ -22,11 +21,7 @@ import { GetTopicSummary } from "./domain/get_topic_summary";
 import { GetTopicsByOrigin } from "./domain/get_topics_by_origin";
 import { IsTopicDenyListed } from "./domain/is_topic_deny_listed";
 import { ParseTopicPath } from "./domain/parse_topic_path";
-import {
-  denyListRepoKey,
-  renderedParentTopicsConverterKey,
-  renderedTopicTreeConverterKey,
-} from "./keys";
+import { renderedParentTopicsConverterKey, renderedTopicTreeConverterKey } from "./keys";
 
 /** The content tree: its read use cases, parent paths and the topic screens. */
 export const topicsModule = {
@@ -44,10 +39,9 @@ export const topicsModule = {
       () => new GetPersonalizedSubjects(l.get(GetTopic), l.get(GetPresentation), user()),
     );
     l.registerLazySingleton(
-      denyListRepoKey,
-      () => new DenyListRepoImpl(l.get(databaseDataSourceKey)),
+      IsTopicDenyListed,
+      () => new IsTopicDenyListed(l.get(settingsListRepoKey)),
     );
-    l.registerLazySingleton(IsTopicDenyListed, () => new IsTopicDenyListed(l.get(denyListRepoKey)));
     l.registerLazySingleton(ParseTopicPath, () => new ParseTopicPath());
     l.registerLazySingleton(renderedTopicTreeConverterKey, () => renderedTopicTreeConverter);
     l.registerLazySingleton(renderedParentTopicsConverterKey, () => renderedParentTopicsConverter);

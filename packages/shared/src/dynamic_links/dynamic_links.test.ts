@@ -1,10 +1,10 @@
 import { firstValueFrom, take, toArray } from "rxjs";
 import { describe, expect, test } from "vitest";
 import { OriginDynamicLinksService } from "./dynamic_links_service";
-import { UrlGenerator } from "./url_generator";
+import { type ShareParameters, UrlGenerator } from "./url_generator";
 
 describe("share addresses", () => {
-  const generate = (address: string, extra: { ref?: string; registerCampaign?: string }) =>
+  const generate = (address: string, extra: Omit<ShareParameters, "uri">) =>
     new UrlGenerator().dynamicUrl({ uri: new URL(address), ...extra }).then(String);
 
   test.each([
@@ -19,6 +19,21 @@ describe("share addresses", () => {
       "https://app.example/plan/7?a=1",
       { ref: "u1", registerCampaign: "spring" },
       "https://app.example/plan/7?a=1&ref=u1&registerCampaign=spring",
+    ],
+    [
+      "campaign parameters, which travel beside the address",
+      "https://app.example/t?x=1",
+      {
+        utm: {
+          medium: "referral",
+          source: "app",
+          campaign: "contentshare",
+          contentType: "video",
+          itemId: "Brüche",
+          trackingCode: "abc1234",
+        },
+      },
+      "https://app.example/t?x=1",
     ],
     [
       "a new referrer in the old place",

@@ -1,4 +1,6 @@
-/** What a share action hands out, as far as the address is concerned. */
+import type { SocialLinkParameters, UTMShareParameters } from "../models/share/share_parameters";
+
+/** What a share action hands out. */
 export interface ShareParameters {
   /** The deep-link address on the app's own origin. */
   readonly uri: URL;
@@ -6,6 +8,9 @@ export interface ShareParameters {
   readonly ref?: string;
   /** The registration campaign running when it was shared. */
   readonly registerCampaign?: string;
+  /** The share's campaign parameters; they travel with the share, not in its address. */
+  readonly utm?: UTMShareParameters | null;
+  readonly socialLinkParameters?: SocialLinkParameters | null;
 }
 
 /** Finishes a share address with the referrer and campaign parameters. */

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "../../framework/utils";
 import type { AppBlocker } from "../domain/app_blocker";
 import type { GetAppBlocker } from "../domain/get_app_blocker";
 
@@ -13,25 +14,21 @@ export interface AppBlockerState {
 const longestTimerMs = 2 ** 31 - 1;
 
 /** Asks for the blocker once and blocks the app from its start time on. */
-export class AppBlockerViewModel {
+export class AppBlockerViewModel extends ChangeNotifier {
   private current: AppBlockerState = { appBlocker: null, isLoaded: false, isBlocking: false };
-  private readonly listeners = new Set<() => void>();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
   constructor(
     private readonly getAppBlocker: GetAppBlocker,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    super();
+  }
 
   get state(): AppBlockerState {
     return this.current;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   async init(): Promise<void> {
     const appBlocker = await this.getAppBlocker.call();
@@ -43,7 +40,7 @@ export class AppBlockerViewModel {
   dispose(): void {
     this.disposed = true;
     clearTimeout(this.timer);
-    this.listeners.clear();
+    this.dropListeners();
   }
 
   private blockAt(startMs: number): void {
@@ -57,6 +54,6 @@ export class AppBlockerViewModel {
 
   private set(change: Partial<AppBlockerState>): void {
     this.current = { ...this.current, ...change };
-    for (const listener of this.listeners) listener();
+    this.notifyListeners();
   }
 }

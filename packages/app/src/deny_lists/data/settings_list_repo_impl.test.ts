@@ -27,10 +27,18 @@ test.each([
     true,
   ],
   ["users", "u2", "hwHelpChat", "settings/lists/denylists/hwHelpChat/users/u2", false],
+  [
+    "topics",
+    "safety-signs",
+    "sensitiveContent",
+    "settings/lists/denylists/sensitiveContent/topics/safety-signs",
+    true,
+  ],
 ] as const)("%s %s on %s reads %s", async (kind, id, list, path, listed) => {
   const { repo, reads } = world([
     "settings/lists/denylists/hwHelpChat/users/u1",
     "settings/lists/denylists/membershipManagement/companies/c1",
+    "settings/lists/denylists/sensitiveContent/topics/safety-signs",
   ]);
   expect(await repo.isOnList(kind, "denylists", id, list)).toBe(listed);
   expect(reads).toEqual([path]);

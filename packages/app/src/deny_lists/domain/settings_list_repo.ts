@@ -1,5 +1,5 @@
-/** Whose entries a list holds: single persons by uid, or whole companies by company id. */
-export type SettingsListKind = "users" | "companies";
+/** Whose entries a list holds: persons by uid, whole companies by company id, or topics by id. */
+export type SettingsListKind = "users" | "companies" | "topics";
 /** The only kind of settings list there is. */
 export type SettingsListType = "denylists";
 

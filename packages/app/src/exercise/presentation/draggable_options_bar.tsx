@@ -1,7 +1,7 @@
 import { type DraggableItemData, DraggableOptions } from "@tavimo/shared/content_views";
+import { useChangeNotifier } from "../../framework/utils";
 import { SelectableGroupDelegate } from "../domain/delegates/selectable_group_delegate";
 import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
-import { useChangeNotifier } from "./use_change_notifier";
 
 const selectables = (viewModel: TaskScaffoldViewModel) =>
   [...viewModel.delegates].filter(
@@ -35,9 +35,14 @@ export function draggableOptionsOf(viewModel: TaskScaffoldViewModel) {
   return options;
 }
 
-/** The panel of a task's drag-and-drop options above the footer's buttons, with its reset. */
+/**
+ * The panel of a task's drag-and-drop options above the footer's buttons, with its reset. It
+ * opens by itself once the task's gaps come into the upper half of the screen.
+ */
 export function DraggableOptionsBar({ viewModel }: { readonly viewModel: TaskScaffoldViewModel }) {
   useChangeNotifier(viewModel);
+  const position = viewModel.draggablePosition;
+  useChangeNotifier(position);
   const options = draggableOptionsOf(viewModel);
   if (viewModel.solutionShown || options.size === 0) return null;
   const anyPlaced = selectables(viewModel).some(([, delegate]) =>
@@ -46,7 +51,8 @@ export function DraggableOptionsBar({ viewModel }: { readonly viewModel: TaskSca
   return (
     <DraggableOptions
       options={options}
-      expanded
+      expanded={position.reached}
+      onExpansionChanged={(expanded) => position.setPanelExpanded(expanded)}
       onOptionTap={(text, groupIndex) => {
         const delegate = viewModel.delegates.get(groupIndex);
         if (delegate instanceof SelectableGroupDelegate) delegate.addAnswer(text);

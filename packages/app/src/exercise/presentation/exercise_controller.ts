@@ -10,7 +10,7 @@ import {
   taskEquals,
 } from "@tavimo/shared/content";
 import { log } from "@tavimo/tav_monitoring";
-import { ChangeNotifier } from "../domain/change_notifier";
+import { ChangeNotifier } from "../../framework/utils";
 import {
   type ExerciseServices,
   type ExerciseStanding,

@@ -1,8 +1,8 @@
+import { useChangeNotifier } from "../../framework/utils";
 import type { ExerciseController } from "./exercise_controller";
 import { ExerciseEndScreen, type ExerciseEndSummary } from "./exercise_end_screen";
 import { ExerciseStartScreen } from "./exercise_start_screen";
 import { TaskScaffold } from "./task_scaffold";
-import { useChangeNotifier } from "./use_change_notifier";
 
 export interface ExerciseScaffoldProps {
   readonly controller: ExerciseController;

@@ -2,11 +2,13 @@ import { cssVar, useTokenVars } from "@tavimo/design_tokens";
 import { NetworkAssetConfigContext, TavimoText } from "@tavimo/shared";
 import { totalPoints } from "@tavimo/shared/content";
 import { AnswerHostContext, ContentComponentListWidget } from "@tavimo/shared/content_views";
+import { useRef } from "react";
 import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
+import { useChangeNotifier } from "../../framework/utils";
 import { formatPoints } from "./format_points";
 import { taskAnswerHost } from "./task_answer_host";
 import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
-import { useChangeNotifier } from "./use_change_notifier";
+import { useDraggableGaps } from "./use_draggable_gaps";
 
 export interface TaskScaffoldProps {
   readonly viewModel: TaskScaffoldViewModel;
@@ -30,6 +32,8 @@ export function TaskScaffold({
   const locale = languageTag(useCurrentLocale());
   const { color } = useTokenVars();
   useChangeNotifier(viewModel);
+  const article = useRef<HTMLElement>(null);
+  useDraggableGaps(viewModel, article);
   const { task } = viewModel;
   const showSolution = viewModel.solutionShown && task.solution.length > 0;
   // Made on every change of the task, so every answer view reads the delegates afresh.
@@ -38,7 +42,10 @@ export function TaskScaffold({
     <NetworkAssetConfigContext
       value={task.origin === "userGenerated" ? userContentAssets : catalogueAssets}
     >
-      <article style={{ display: "flex", flexDirection: "column", gap: 8, padding: "16px 0" }}>
+      <article
+        ref={article}
+        style={{ display: "flex", flexDirection: "column", gap: 8, padding: "16px 0" }}
+      >
         <TavimoText
           text={formatPoints(totalPoints(task))}
           style="bodySmall"

@@ -1,5 +1,5 @@
 import type { GroupAnswer, Task, TaskAnswer } from "@tavimo/shared/content";
-import { ChangeNotifier } from "../domain/change_notifier";
+import { ChangeNotifier } from "../../framework/utils";
 import {
   type AnyAnswerGroupDelegate,
   createAnswerGroupDelegate,
@@ -7,6 +7,7 @@ import {
 } from "../domain/delegates/create_answer_group_delegate";
 import { FreeTextInputGroupDelegate } from "../domain/delegates/free_text_input_group_delegate";
 import { taskAccuracy } from "../domain/task_accuracy";
+import { DraggableAnswerScrollPosition } from "./draggable_answer_scroll_position";
 
 /**
  * One task on screen: its answer groups' delegates, whether it was submitted and answered and
@@ -18,6 +19,8 @@ export class TaskScaffoldViewModel extends ChangeNotifier {
   /** Null until checked; then whether every point was reached. */
   answered: boolean | null = null;
   solutionShown = false;
+  /** Where the task's drag-and-drop gaps are, which opens its options panel. */
+  readonly draggablePosition = new DraggableAnswerScrollPosition();
   private readonly startedAt: number;
   private readonly unsubscribe: (() => void)[] = [];
 
@@ -33,7 +36,7 @@ export class TaskScaffoldViewModel extends ChangeNotifier {
       const stored: GroupAnswer | null = initialAnswer?.groupAnswers.get(index) ?? null;
       const delegate = createAnswerGroupDelegate(task, index, group, stored, services);
       this.delegates.set(index, delegate);
-      this.unsubscribe.push(delegate.addListener(() => this.notifyListeners()));
+      this.unsubscribe.push(delegate.subscribe(() => this.notifyListeners()));
     }
     if (initialAnswer !== null) {
       this.submitted = true;

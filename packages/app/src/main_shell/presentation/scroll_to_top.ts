@@ -1,9 +1,5 @@
 import { type Curve, TavimoCurves } from "@tavimo/design";
-
-/** Whether the app's animation limit or the system's reduced motion is in effect. */
-export const motionReduced = (): boolean =>
-  document.documentElement.hasAttribute("data-tavimo-reduce-motion") ||
-  (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false);
+import { motionReduced } from "../../framework/utils";
 
 /** Scrolls the page to its top over the duration on the curve; at once where motion is reduced. */
 export function animateScrollToTop(

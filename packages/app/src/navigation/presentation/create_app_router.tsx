@@ -98,7 +98,7 @@ export function appRouter(options: AppRouterOptions): AppRouter {
     };
     router.subscribe(onChange);
     onChange();
-    notifier.addListener(() => void router.revalidate());
+    notifier.subscribe(() => void router.revalidate());
     // A change of the network status makes the router ask the chain again.
     locator
       .get(GetNetworkStatus)

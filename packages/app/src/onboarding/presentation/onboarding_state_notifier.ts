@@ -1,6 +1,7 @@
 import { deepEqual, Identifier } from "@tavimo/shared";
 import type { LanguageArea } from "@tavimo/shared/content";
 import { filter, firstValueFrom, type Observable, timeout } from "rxjs";
+import { ChangeNotifier } from "../../framework/utils";
 import type { OnboardingPorts } from "../domain/onboarding_ports";
 import { hasStoredAnswers, type OnboardingProfile } from "../domain/onboarding_profile";
 import {
@@ -19,13 +20,14 @@ const sameModel = (a: LanguageArea | null, b: LanguageArea | null) =>
  * The answers of onboarding for the app's lifetime: which questions are open, the start of the
  * flow, the step from the slides to the questions, and the one write of the answers.
  */
-export class OnboardingStateNotifier {
+export class OnboardingStateNotifier extends ChangeNotifier {
   private current: OnboardingUserState = initialOnboardingState;
-  private readonly listeners = new Set<() => void>();
   private initialized = false;
   private finalizing = false;
 
-  constructor(private readonly ports: OnboardingPorts) {}
+  constructor(private readonly ports: OnboardingPorts) {
+    super();
+  }
 
   get state(): OnboardingUserState {
     return this.current;
@@ -35,11 +37,6 @@ export class OnboardingStateNotifier {
   get isFinalizing(): boolean {
     return this.finalizing;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   async init(skipToFilters = false): Promise<void> {
     if (this.initialized) await this.reset();
@@ -147,6 +144,6 @@ export class OnboardingStateNotifier {
 
   private set(state: OnboardingUserState): void {
     this.current = state;
-    for (const listener of this.listeners) listener();
+    this.notifyListeners();
   }
 }

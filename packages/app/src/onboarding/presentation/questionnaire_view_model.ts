@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "../../framework/utils";
 import type { FilterSelection } from "../domain/onboarding_option";
 import { Questionnaire, type QuestionnairePage, questionnairePages } from "../domain/questionnaire";
 import type { OnboardingStateNotifier } from "./onboarding_state_notifier";
@@ -14,28 +15,18 @@ export type QuestionnaireStatus = "loading" | "ready" | "failed";
  * The questionnaire's pages and where the user stands in them. Every step names the page it
  * comes from, so a second tap on a page that was already left changes nothing.
  */
-export class QuestionnaireViewModel {
+export class QuestionnaireViewModel extends ChangeNotifier {
   private questionnaire = new Questionnaire([]);
   private loadStatus: QuestionnaireStatus = "loading";
   private finishing = false;
   private finishFailure: unknown = null;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
   constructor(
     private readonly notifier: OnboardingStateNotifier,
     private readonly checks: QuestionnaireChecks,
     private readonly announceProgress: (percent: number) => void,
-  ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Changes with every change, for the views that watch the model. */
-  get snapshot(): number {
-    return this.version;
+  ) {
+    super();
   }
 
   get status(): QuestionnaireStatus {
@@ -62,7 +53,7 @@ export class QuestionnaireViewModel {
   /** Builds the pages once; a failed check can be tried again. */
   async init(): Promise<void> {
     this.loadStatus = "loading";
-    this.notify();
+    this.notifyListeners();
     try {
       await this.notifier.prepare();
       const [hasSetPreferredSubjects, trackingConsentPopupShown] = await Promise.all([
@@ -80,7 +71,7 @@ export class QuestionnaireViewModel {
       this.finishFailure = error;
       this.loadStatus = "failed";
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   /** The answer of the question on `page`; ignored once that page is no longer shown. */
@@ -123,7 +114,7 @@ export class QuestionnaireViewModel {
     if (page !== this.current || this.finishing) return;
     if (this.questionnaire.next({ skipBackstack })) {
       if (announceSemantics) this.announceProgress(Math.round(this.progress * 10) * 10);
-      this.notify();
+      this.notifyListeners();
       return;
     }
     await this.finish();
@@ -134,26 +125,21 @@ export class QuestionnaireViewModel {
     if (this.finishing) return;
     this.finishing = true;
     this.finishFailure = null;
-    this.notify();
+    this.notifyListeners();
     try {
       await this.notifier.stepForward({ finalize: true });
     } catch (error) {
       this.finishFailure = error;
     } finally {
       this.finishing = false;
-      this.notify();
+      this.notifyListeners();
     }
   }
 
   /** False after going back a page; true when there is nothing to go back to here. */
   async previousPage(): Promise<boolean> {
     const leave = this.questionnaire.previous({ finalizing: this.notifier.isFinalizing });
-    if (!leave) this.notify();
+    if (!leave) this.notifyListeners();
     return leave;
-  }
-
-  private notify(): void {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
   }
 }

@@ -1,29 +1,40 @@
-import { cssVar } from "@tavimo/design_tokens";
+import { TavimoAlertDialog } from "@tavimo/design";
 import { ModalBottomSheetScaffold } from "@tavimo/shared";
-import type { ReactNode } from "react";
-import { dialogMaxSize } from "./popup_layer";
+import { createContext, type ReactNode, useContext } from "react";
 import { usePopupRoute } from "./popup_route";
 
-/** A popup's frame in the form it was opened in: a sheet with a drag handle, or a dialog. */
+/** The dialog form's width and largest height. */
+const dialogMaxSize = { width: 480, height: 860 } as const;
+
+// A popup has one frame: a dynamic popup inside another one adds none.
+const FramedContext = createContext(false);
+
+/**
+ * A popup's frame in the form it was opened in: a sheet with a drag handle, or the kit's alert
+ * dialog without title or buttons, the content filling it and scrolling inside it.
+ */
 export function DynamicPopup({ children }: { readonly children: ReactNode }) {
-  if (usePopupRoute()?.form !== "dialog") {
-    return <ModalBottomSheetScaffold>{children}</ModalBottomSheetScaffold>;
-  }
+  const form = usePopupRoute()?.form;
+  if (useContext(FramedContext)) return children;
+  const content = <FramedContext value>{children}</FramedContext>;
+  if (form !== "dialog") return <ModalBottomSheetScaffold>{content}</ModalBottomSheetScaffold>;
   return (
-    <div
-      style={{
-        boxSizing: "border-box",
-        width: "100%",
-        maxHeight: dialogMaxSize.height,
-        display: "flex",
-        flexDirection: "column",
-        overflow: "auto",
-        borderRadius: 16,
-        backgroundColor: cssVar("color.bg.base"),
-        boxShadow: cssVar("shadow.md"),
-      }}
-    >
-      {children}
-    </div>
+    <TavimoAlertDialog
+      size={dialogMaxSize}
+      buttonLayout="none"
+      child={
+        <div
+          style={{
+            flex: "1 1 auto",
+            minHeight: 0,
+            overflowY: "auto",
+            display: "flex",
+            flexDirection: "column",
+          }}
+        >
+          {content}
+        </div>
+      }
+    />
   );
 }

@@ -1,10 +1,8 @@
 import { ModalLayer } from "@tavimo/design";
 import { type ReactNode, useId, useMemo } from "react";
 import { useTranslate } from "../../framework/i18n";
+import { DynamicPopup } from "./dynamic_popup";
 import { type PopupForm, type PopupRoute, PopupRouteContext } from "./popup_route";
-
-/** The largest size of the dialog form. */
-export const dialogMaxSize = { width: 480, height: 860 } as const;
 
 export interface PopupLayerProps {
   readonly form: PopupForm;
@@ -14,17 +12,12 @@ export interface PopupLayerProps {
   readonly children: ReactNode;
 }
 
-const pageStyles = {
-  sheet: { display: "flex", alignItems: "flex-end", justifyContent: "center" },
-  dialog: { display: "flex", alignItems: "center", justifyContent: "center" },
-} as const;
+const sheetPage = { display: "flex", alignItems: "flex-end", justifyContent: "center" } as const;
 
-const frameStyles = {
-  sheet: { width: "100%", maxHeight: "100%" },
-  dialog: { width: dialogMaxSize.width, maxWidth: "100%", maxHeight: dialogMaxSize.height },
-} as const;
-
-/** One open popup in the kit's modal layer: a sheet from the bottom or a centred dialog. */
+/**
+ * One open popup in the kit's modal layer: a sheet from the bottom, or a centred dialog whose
+ * one frame is the dynamic popup's, whatever view it shows.
+ */
 export function PopupLayer({ form, dismissible, topmost, onClose, children }: PopupLayerProps) {
   const translate = useTranslate();
   const titleId = useId();
@@ -42,14 +35,20 @@ export function PopupLayer({ form, dismissible, topmost, onClose, children }: Po
       escapeDismisses={dismissible}
       onDismiss={onClose}
       layerStyle={{ zIndex: 1000 }}
-      pageStyle={pageStyles[form]}
+      pageStyle={form === "sheet" ? sheetPage : undefined}
     >
-      <div
-        className="tv-dialog-frame"
-        style={{ ...frameStyles[form], display: "flex", overflow: "auto" }}
-      >
-        <PopupRouteContext value={route}>{children}</PopupRouteContext>
-      </div>
+      <PopupRouteContext value={route}>
+        {form === "sheet" ? (
+          <div
+            className="tv-dialog-frame"
+            style={{ width: "100%", maxHeight: "100%", display: "flex", overflow: "auto" }}
+          >
+            {children}
+          </div>
+        ) : (
+          <DynamicPopup>{children}</DynamicPopup>
+        )}
+      </PopupRouteContext>
     </ModalLayer>
   );
 }

@@ -2,7 +2,9 @@ import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, expect, test } from "vitest";
+import { DynamicPopup } from "./dynamic_popup";
 import { PopupHost } from "./popup_host";
+import { type ShowPopUp, useShowPopUp } from "./popup_route";
 import { type ShowPopup, useShowDynamicPopup, useShowModalPopup } from "./show_popups";
 
 const initial = { width: window.innerWidth, height: window.innerHeight };
@@ -13,9 +15,11 @@ afterEach(() => {
 
 let dynamic: ShowPopup;
 let modal: ShowPopup;
+let raw: ShowPopUp;
 function Capture() {
   dynamic = useShowDynamicPopup();
   modal = useShowModalPopup();
+  raw = useShowPopUp();
   return null;
 }
 
@@ -60,3 +64,21 @@ test("a sheet that is not dismissible ignores Escape and the barrier", async () 
   expect(screen.getByRole("dialog")).toBeInTheDocument();
   expect(closed).toBe(false);
 });
+
+test.each([
+  ["a dynamic popup", () => dynamic(<p>Body</p>)],
+  ["a dynamic popup holding another", () => dynamic(<DynamicPopup>Body</DynamicPopup>)],
+  ["any popup", () => raw(<p>Body</p>)],
+])(
+  "%s on a wide screen has the alert dialog's one frame, 480 wide, at most 860 high",
+  (_, show) => {
+    open(1280, 800);
+    act(() => void show());
+    const frames = document.querySelectorAll<HTMLElement>(".tv-dialog-frame");
+    expect(frames).toHaveLength(1);
+    expect(frames[0]?.style.width).toBe("480px");
+    expect(frames[0]?.style.maxHeight).toContain("860px");
+    // The alert dialog keeps its 16 margin inside a narrower window.
+    expect(frames[0]?.style.maxWidth).toBe("calc(100% - 32px)");
+  },
+);

@@ -36,7 +36,7 @@ const closeIcon = (
 
 /**
  * The body of every popup: a rounded card on the surface colour. As a sheet it sits at the
- * bottom within its size limits; in the dialog form it is the dialog itself.
+ * bottom within its size limits; in the dialog form it fills the dialog frame.
  */
 export function TavimoPopup({
   children,

@@ -1,4 +1,5 @@
 import type { Observable, Subscription } from "rxjs";
+import { ChangeNotifier } from "../../framework/utils";
 import type { RecommendedSubject } from "../../topic_picker";
 import { type SelectableSubject, toSelectableSubject } from "../domain/selectable_subject";
 
@@ -15,30 +16,26 @@ export interface PreferredSubjectsSelectorState {
  * The selector's subjects on offer and the selection, in the order chosen. The user's stored
  * subjects are preselected once and reported; every tap reports the whole selection.
  */
-export class PreferredSubjectsSelectorViewModel {
+export class PreferredSubjectsSelectorViewModel extends ChangeNotifier {
   private state: PreferredSubjectsSelectorState = { subjects: null, failure: null };
   private selection: SelectableSubject[] = [];
-  private readonly listeners = new Set<() => void>();
   private preferredSubscription: Subscription | null = null;
   private disposed = false;
 
-  constructor(private readonly onChange: (selection: readonly SelectableSubject[]) => void) {}
+  constructor(private readonly onChange: (selection: readonly SelectableSubject[]) => void) {
+    super();
+  }
 
   get snapshot(): PreferredSubjectsSelectorState {
     return this.state;
   }
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   async start(
     selectable: Promise<RecommendedSubject[]>,
     preferred: Observable<RecommendedSubject[]>,
   ): Promise<void> {
     this.state = { subjects: null, failure: null };
-    this.notify();
+    this.notifyListeners();
     let subjects: RecommendedSubject[];
     try {
       subjects = await selectable;
@@ -81,7 +78,7 @@ export class PreferredSubjectsSelectorViewModel {
   dispose(): void {
     this.disposed = true;
     this.preferredSubscription?.unsubscribe();
-    this.listeners.clear();
+    this.dropListeners();
   }
 
   private select(subject: SelectableSubject): void {
@@ -108,15 +105,11 @@ export class PreferredSubjectsSelectorViewModel {
 
   private report(): void {
     this.onChange([...this.selection]);
-    this.notify();
+    this.notifyListeners();
   }
 
   private set(state: PreferredSubjectsSelectorState): void {
     this.state = state;
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
+    this.notifyListeners();
   }
 }

@@ -1,4 +1,9 @@
-import type { ShareParameters, UrlGenerator } from "@tavimo/shared";
+import type {
+  ShareParameters,
+  SocialLinkParameters,
+  UrlGenerator,
+  UTMShareParameters,
+} from "@tavimo/shared";
 import type { GenerateDeeplinkForShareable } from "./generate_deeplink_for_shareable";
 import type { Shareable } from "./shareable";
 
@@ -18,8 +23,12 @@ export class GetShareLink {
     private readonly createUrl: CreateDeepLinkUrl,
   ) {}
 
-  async call(shareable: Shareable): Promise<URL> {
+  async call(
+    shareable: Shareable,
+    socialLinkParameters: SocialLinkParameters | null = null,
+    utm: UTMShareParameters | null = null,
+  ): Promise<URL> {
     const plain = await this.deeplink.call(shareable);
-    return (await this.createUrl.call({ uri: plain })) ?? plain;
+    return (await this.createUrl.call({ uri: plain, socialLinkParameters, utm })) ?? plain;
   }
 }

@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom, type SocialLinkParameters, type UTMShareParameters } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useCallback } from "react";
@@ -8,9 +8,11 @@ import type { Topic } from "../../content";
 import { LocalizedString } from "../../framework/i18n";
 import { useShowModalPopup, useShowSnackbar } from "../../popups";
 import { getUserKey } from "../../user";
+import { contentShareUtm } from "../domain/content_share_utm";
 import { GetShareLink } from "../domain/get_share_link";
 import { GetShareMessage } from "../domain/get_share_message";
 import type { Shareable } from "../domain/shareable";
+import { shareTrackingCodeKey } from "../keys";
 import { SharePopup } from "./share_popup";
 
 /** Copies a text and says so for three seconds. */
@@ -25,6 +27,23 @@ export function useCopyText(): (text: string) => Promise<void> {
   );
 }
 
+export interface ShareOptions {
+  readonly itemId: string;
+  readonly socialLinkParameters?: SocialLinkParameters | null;
+  /** The event reports their medium and kind of content; without them, neither. */
+  readonly utm?: UTMShareParameters | null;
+}
+
+/** The campaign parameters of a share of content, given its kind and the value naming it. */
+export function useContentShareUtm(): (contentType: string, itemId: string) => UTMShareParameters {
+  const locator = useAtomValue(locatorAtom);
+  return useCallback(
+    (contentType, itemId) =>
+      contentShareUtm(contentType, itemId, locator.get(shareTrackingCodeKey)),
+    [locator],
+  );
+}
+
 /**
  * Shares through the browser's share sheet where there is one, else copies; a company's users
  * get the popup with the link instead.
@@ -34,12 +53,11 @@ export function useShare() {
   const showPopup = useShowModalPopup();
   const copy = useCopyText();
   return useCallback(
-    async (
-      shareable: Shareable,
-      { itemId, contentType }: { readonly itemId: string; readonly contentType: string },
-    ) => {
+    async (shareable: Shareable, { itemId, socialLinkParameters, utm }: ShareOptions) => {
       const user = await firstValueFrom(locator.get(getUserKey).call());
-      const link = await locator.get(GetShareLink).call(shareable);
+      const link = await locator
+        .get(GetShareLink)
+        .call(shareable, socialLinkParameters ?? null, utm ?? null);
       const message = locator.get(GetShareMessage).call(shareable, link);
       const company = (user as { readonly company?: unknown } | null)?.company;
       if (company) {
@@ -54,9 +72,9 @@ export function useShare() {
         .call({
           event: "share",
           parameters: {
-            content_type: contentType,
+            content_type: utm?.contentType ?? null,
             item_id: itemId,
-            medium: "referral",
+            medium: utm?.medium ?? null,
             language: user?.languageArea?.ref.lastSegment ?? null,
           },
         })
@@ -66,15 +84,16 @@ export function useShare() {
   );
 }
 
-/** Shares a topic: its link, with the topic's kind as the content type. */
+/** Shares a topic: its link, with the topic's kind and name in the campaign parameters. */
 export function useShareTopic(): (topic: Topic, origin: DOMRect | null) => void {
   const share = useShare();
+  const utm = useContentShareUtm();
   return useCallback(
     (topic) =>
       void share(
         { kind: "topic", topic },
-        { itemId: topic.identifier.lastSegment ?? "", contentType: topic.type },
+        { itemId: topic.identifier.lastSegment ?? "", utm: utm(topic.type, topic.name) },
       ).catch((error: unknown) => log.error(error)),
-    [share],
+    [share, utm],
   );
 }

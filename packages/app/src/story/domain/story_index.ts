@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../exercise";
+import { ChangeNotifier } from "../../framework/utils";
 import { isStoryItemCompleted } from "./is_story_item_completed";
 import { isExerciseLike, type PlayerStoryItem } from "./story";
 

@@ -7,7 +7,7 @@ import { useEffect } from "react";
 import { ExerciseScaffold } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { isABTestEnabledAtom } from "../../remote_config";
-import { useShare } from "../../share";
+import { useContentShareUtm, useShare } from "../../share";
 import { TopicUnderstandingLevelIndicator } from "../../understanding";
 import { StoryVideoPlayer } from "../../video";
 import type {
@@ -98,6 +98,7 @@ function VideoPage({
   readonly item: VideoStoryItem;
 }) {
   const share = useShare();
+  const utm = useContentShareUtm();
   return (
     <StoryVideoPlayer
       metadata={item.metadata}
@@ -107,7 +108,7 @@ function VideoPage({
         onShare: () =>
           void share(
             { kind: "storyItem", item },
-            { itemId: storyItemId(item), contentType: "video" },
+            { itemId: storyItemId(item), utm: utm("video", item.metadata.name) },
           ).catch((error: unknown) => log.error(error)),
       }}
     />

@@ -1,7 +1,7 @@
 import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
-import { useChangeNotifier } from "../../exercise";
+import { useChangeNotifier } from "../../framework/utils";
 import type { StoryNotifier } from "./story_notifier";
 
 // A debug view of development builds only: its texts are for the people who build the app.

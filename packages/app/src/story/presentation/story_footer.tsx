@@ -2,8 +2,9 @@ import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/
 import { cssVar } from "@tavimo/design_tokens";
 import { announce, TavimoText } from "@tavimo/shared";
 import { useEffect, useState } from "react";
-import { DraggableOptionsBar, useChangeNotifier } from "../../exercise";
+import { DraggableOptionsBar } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
+import { useChangeNotifier } from "../../framework/utils";
 import { isExerciseLike } from "../domain/story";
 import { runFooterOperation } from "./run_footer_operation";
 import { footerAction, type TaskSubmitOption } from "./story_footer_action";

@@ -29,19 +29,22 @@ const oneExercise = () => storyOf([exerciseItem("e1", "sequential", 1), understa
 function notifierFor(items: PlayerStoryItem[]) {
   const story = storyOf(items);
   const tracked: string[] = [];
+  // The accuracies of the answers each record carries.
+  const sentAnswers: number[][] = [];
   const events: AnalyticsEvent[] = [];
   const notifier = new StoryNotifier(parameter, {
     story: () => of(story),
     exerciseServices: () => fakeExerciseServices([makeTask("t0"), makeTask("t1")]),
     trackActivity: async (item, aborted) => {
       tracked.push(`${item.kind}:${aborted}`);
+      if (item.kind !== "video") sentAnswers.push(item.previousTaskAnswers.map((a) => a.accuracy));
     },
     trackEvent: (event) => events.push(event),
     close: () => tracked.push("closed"),
     delay: async () => {},
   });
   notifier.init();
-  return { notifier, tracked, events };
+  return { notifier, tracked, sentAnswers, events };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -139,6 +142,33 @@ test("a page that goes away records the run left unfinished, once, also when the
   notifier.onPageHidden();
   notifier.dispose();
   expect(tracked).toEqual(["exercise:true"]);
+});
+
+test("a page restored from the back-forward cache records the rest of its run, not again what was sent", async () => {
+  const { notifier, tracked, sentAnswers } = notifierFor([
+    exerciseItem("e1", "sequential", 2),
+    understandingItem(),
+  ]);
+  await settle();
+  notifier.onTapLetsGo();
+  await settle();
+  await answer(notifier, false);
+  notifier.onPageHidden();
+  notifier.onPageRestored();
+  // Hidden again before anything new happened: nothing is left to send.
+  notifier.onPageHidden();
+  notifier.onPageRestored();
+  await notifier.onTapNext();
+  await answer(notifier, true);
+  await notifier.onTapNext();
+  notifier.onPageHidden();
+  await notifier.onTapFinishExerciseLesson();
+  expect(tracked).toEqual(["exercise:true", "exercise:false"]);
+  expect(sentAnswers).toEqual([[0], [1]]);
+  const first = notifier.storyIndex?.storyItems[0];
+  expect(first?.kind === "exercise" && first.previousTaskAnswers.map((a) => a.accuracy)).toEqual([
+    0, 1,
+  ]);
 });
 
 test("the standing a finished run led to is read once the run is recorded", async () => {

@@ -1,6 +1,12 @@
-import { exerciseFromMetadata, lessonFromMetadata, type Task } from "@tavimo/shared/content";
+import {
+  exerciseFromMetadata,
+  lessonFromMetadata,
+  type Task,
+  type TaskAnswer,
+} from "@tavimo/shared/content";
 import type { Subscription } from "rxjs";
-import { ChangeNotifier, ExerciseController } from "../../exercise";
+import { ExerciseController } from "../../exercise";
+import { ChangeNotifier } from "../../framework/utils";
 import type { PlaybackSection } from "../../video";
 import { isExerciseStoryItemCompleted } from "../domain/is_story_item_completed";
 import { mergePlaybackSections, watchedShare } from "../domain/playback_sections";
@@ -47,6 +53,11 @@ export class StoryNotifier extends ChangeNotifier {
   private readonly events;
   private disposed = false;
   private readonly tracked = new WeakSet<ExerciseController>();
+  /** What each run has handed over so far: a run recorded again sends only what is new. */
+  private readonly sent = new WeakMap<
+    ExerciseController,
+    { readonly answers: ReadonlySet<TaskAnswer>; readonly slides: number }
+  >();
 
   constructor(
     readonly parameter: StoryScreenParameter,
@@ -95,7 +106,7 @@ export class StoryNotifier extends ChangeNotifier {
       ? (story.items.find((item) => storyItemId(item) === startId) ?? null)
       : null;
     index.init(startItem);
-    index.addListener(() => this.notify());
+    index.subscribe(() => this.notify());
     this.storyIndex = index;
     this.events.storyStart(story);
     this.handleSelectNewStoryItem();
@@ -132,7 +143,7 @@ export class StoryNotifier extends ChangeNotifier {
   private handleSelectNewExerciseItem(item: ContentStoryItem & { kind: "exercise" | "lesson" }) {
     const controller = new ExerciseController(this.services.exerciseServices());
     this.exerciseController = controller;
-    controller.addListener(() => this.notify());
+    controller.subscribe(() => this.notify());
     this.setLayout("letsGoDisabled");
     this.load(controller, item);
   }
@@ -173,15 +184,29 @@ export class StoryNotifier extends ChangeNotifier {
         candidate.metadata.identifier.equals(controller.value.exercise.identifier),
     );
     if (item === undefined || !isExerciseLike(item)) return null;
+    const before = this.sent.get(controller);
     const answers = [...controller.value.taskAnswers.entries()]
       .sort(([a], [b]) => a - b)
-      .map(([, answer]) => answer);
+      .map(([, answer]) => answer)
+      .filter((answer) => !before?.answers.has(answer));
+    const allSlides = controller.value.activitySlides;
+    const slides = allSlides.slice(before?.slides ?? 0);
+    if (before !== undefined && answers.length === 0 && slides.length === 0) return null;
+    this.sent.set(controller, {
+      answers: new Set([...(before?.answers ?? []), ...answers]),
+      slides: allSlides.length,
+    });
     item.previousTaskAnswers = [...item.previousTaskAnswers, ...answers];
-    if (item.kind === "lesson") item.activitySlides = [...controller.value.activitySlides];
+    if (item.kind === "lesson") item.activitySlides = [...allSlides];
     const status = controller.value.status;
     const aborted = status !== "finished" && status !== "showingRating";
     const exitSlide = item.kind === "lesson" ? (controller.task?.identifier ?? null) : null;
-    return this.services.trackActivity(item, aborted, exitSlide);
+    // The record carries this run's answers and slides not sent before, never earlier runs'.
+    const record =
+      item.kind === "lesson"
+        ? { ...item, previousTaskAnswers: answers, activitySlides: slides }
+        : { ...item, previousTaskAnswers: answers };
+    return this.services.trackActivity(record, aborted, exitSlide);
   }
 
   private moveOn(): void {
@@ -410,6 +435,14 @@ export class StoryNotifier extends ChangeNotifier {
     const item = this.currentItem;
     if (this.exerciseController !== null) this.trackExerciseActivity(this.exerciseController);
     else if (item?.kind === "video") this.services.trackActivity(item, null, null);
+  }
+
+  /**
+   * The page came back from the browser's back-forward cache after it was recorded as left: the
+   * run goes on and is recorded again when it ends or is left, with what it adds from now on.
+   */
+  onPageRestored(): void {
+    if (this.exerciseController !== null) this.tracked.delete(this.exerciseController);
   }
 
   dispose(): void {

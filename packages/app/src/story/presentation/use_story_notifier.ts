@@ -2,7 +2,8 @@ import { locatorAtom } from "@tavimo/shared";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import { TrackEvent } from "../../analytics";
-import { exerciseServicesKey, useChangeNotifier } from "../../exercise";
+import { exerciseServicesKey } from "../../exercise";
+import { useChangeNotifier } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom } from "../../navigation";
 import { GetStory } from "../domain/get_story";
 import type { StoryScreenParameter } from "../domain/story_topic";
@@ -40,9 +41,14 @@ export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier
     setNotifier(created);
     // A reload or a closed tab never unmounts the screen.
     const onPageHide = () => created.onPageHidden();
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (event.persisted) created.onPageRestored();
+    };
     window.addEventListener("pagehide", onPageHide);
+    window.addEventListener("pageshow", onPageShow);
     return () => {
       window.removeEventListener("pagehide", onPageHide);
+      window.removeEventListener("pageshow", onPageShow);
       created.dispose();
       setNotifier(null);
     };

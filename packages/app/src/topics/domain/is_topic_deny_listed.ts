@@ -1,10 +1,10 @@
-import type { DenyListRepo } from "./deny_list_repo";
+import type { SettingsListRepo } from "../../deny_lists";
 
 /** Whether a topic is on the sensitive-content list; the AI tutor is not offered for those. */
 export class IsTopicDenyListed {
-  constructor(private readonly repo: DenyListRepo) {}
+  constructor(private readonly repo: SettingsListRepo) {}
 
   call(topicId: string): Promise<boolean> {
-    return this.repo.isOnList("topics", "sensitiveContent", topicId);
+    return this.repo.isOnList("topics", "denylists", topicId, "sensitiveContent");
   }
 }

@@ -20,12 +20,6 @@ export interface SocialLinkParameters {
   readonly title: string;
 }
 
-export interface ShareParameters {
-  readonly link: string;
-  readonly utm: UTMShareParameters | null;
-  readonly socialLinkParameters: SocialLinkParameters | null;
-}
-
 /** A span between two instants. */
 export interface TimeInterval {
   readonly start: Date;

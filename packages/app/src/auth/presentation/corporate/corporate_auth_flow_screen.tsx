@@ -11,8 +11,9 @@ import {
 import { cssVar } from "@tavimo/design_tokens";
 import { locatorAtom, RoundedIcon, Space, TavimoText, TavimoTextFormField } from "@tavimo/shared";
 import { useAtomValue } from "jotai";
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState } from "react";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
+import { useChangeNotifier } from "../../../framework/utils";
 import { usePopupRoute } from "../../../popups";
 import { GetAuthMethods } from "../../domain/auth_use_cases";
 import type { LoginScreenViewModel } from "../login/login_screen_view_model";
@@ -120,7 +121,7 @@ export function CorporateAuthFlowScreen({
         succeeded: () => authModel.state === "authenticationSucceed",
       }),
   );
-  useSyncExternalStore(model.subscribe, () => model.snapshot);
+  useChangeNotifier(model);
   const { step, nextStepLoading, authMethods, selectedAuthMethod } = model.state;
   const [title, hint] = emailTexts[theme];
 

@@ -1,4 +1,5 @@
 import { LocalizedString } from "../../../framework/i18n";
+import { ChangeNotifier } from "../../../framework/utils";
 import type { AuthMethod } from "../../domain/auth_method";
 
 export type CorporateSsoMethod = Extract<AuthMethod, { readonly runtimeType: "sso" }>;
@@ -23,7 +24,7 @@ export interface CorporateFlowPorts {
 }
 
 /** The company sign-in page: the address, the choice of its company's provider, the sign-in. */
-export class CorporateFlowViewModel {
+export class CorporateFlowViewModel extends ChangeNotifier {
   private current: CorporateFlowState = {
     step: "email",
     nextStepLoading: false,
@@ -32,18 +33,9 @@ export class CorporateFlowViewModel {
   };
   private emailText = "";
   private problem: string | null = null;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
-  constructor(private readonly ports: CorporateFlowPorts) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  get snapshot(): number {
-    return this.version;
+  constructor(private readonly ports: CorporateFlowPorts) {
+    super();
   }
 
   get state(): CorporateFlowState {
@@ -62,7 +54,7 @@ export class CorporateFlowViewModel {
   changeEmail(text: string): void {
     this.emailText = text;
     this.problem = null;
-    this.notify();
+    this.notifyListeners();
   }
 
   selectAuthMethod(method: CorporateSsoMethod): void {
@@ -106,11 +98,6 @@ export class CorporateFlowViewModel {
 
   private set(change: Partial<CorporateFlowState>): void {
     this.current = { ...this.current, ...change };
-    this.notify();
-  }
-
-  private notify(): void {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
+    this.notifyListeners();
   }
 }

@@ -1,5 +1,6 @@
 import { isValidEmail } from "@tavimo/shared";
 import { LocalizedString } from "../../../framework/i18n";
+import { ChangeNotifier } from "../../../framework/utils";
 import type { User } from "../../../user";
 import type { AuthenticationResponse } from "../../domain/authentication_response";
 import type { LinkAccountSSOParams } from "../../domain/link_account_sso_params";
@@ -40,7 +41,7 @@ const popupClosed = "The popup has been closed by the user before finalizing the
  * The login form: the e-mail and password with one error each, the sign-in's progress and the
  * general problem the failure popup shows.
  */
-export class LoginScreenViewModel {
+export class LoginScreenViewModel extends ChangeNotifier {
   private emailText: string;
   private passwordText = "";
   private problems: { email: string | null; password: string | null } = {
@@ -52,8 +53,6 @@ export class LoginScreenViewModel {
   private problem = "";
   private readonly busyProviders = new Set<SocialProvider>();
   private corporateBusy = false;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
   constructor(
     private readonly ports: LoginPorts,
@@ -67,6 +66,7 @@ export class LoginScreenViewModel {
       readonly link?: LinkAccountSSOParams | null;
     },
   ) {
+    super();
     this.link = link;
     this.emailText = (link?.email ?? email ?? "").trim();
     this.doInitialNavigation = doInitialNavigation;
@@ -97,15 +97,6 @@ export class LoginScreenViewModel {
 
   get isCorporateBusy(): boolean {
     return this.corporateBusy;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  get snapshot(): number {
-    return this.version;
   }
 
   get email(): string {
@@ -159,7 +150,7 @@ export class LoginScreenViewModel {
   dismissProblem(): void {
     if (this.problem === "") return;
     this.problem = "";
-    this.notify();
+    this.notifyListeners();
   }
 
   async attemptLogin(): Promise<void> {
@@ -172,7 +163,7 @@ export class LoginScreenViewModel {
       };
       this.ports.vibrateError();
       this.ports.announce(this.problems.email ?? "");
-      this.notify();
+      this.notifyListeners();
       return;
     }
     if (this.passwordText === "") {
@@ -181,12 +172,12 @@ export class LoginScreenViewModel {
         password: new LocalizedString("error_auth_short_text").plural(1),
       };
       this.ports.announce(this.problems.password ?? "");
-      this.notify();
+      this.notifyListeners();
       return;
     }
     if (!(await this.ports.anonymousLoginAllowed())) return;
     this.loading = true;
-    this.notify();
+    this.notifyListeners();
     let result: AuthenticationResponse;
     try {
       result =
@@ -209,13 +200,13 @@ export class LoginScreenViewModel {
     if (operation === "signIn" && !(await this.ports.anonymousLoginAllowed())) return;
     this.problem = "";
     this.busyProviders.add(provider);
-    this.notify();
+    this.notifyListeners();
     let result: AuthenticationResponse;
     try {
       result = await this.ports.signInWithProvider(provider, { operation, newsletterOptIn });
     } finally {
       this.busyProviders.delete(provider);
-      this.notify();
+      this.notifyListeners();
     }
     await this.handleSignInResponse(result, {
       navigate: this.doInitialNavigation || operation === "signUp",
@@ -227,13 +218,13 @@ export class LoginScreenViewModel {
     if (this.corporateBusy) return;
     this.problem = "";
     this.corporateBusy = true;
-    this.notify();
+    this.notifyListeners();
     let result: AuthenticationResponse;
     try {
       result = await this.ports.signInWithCorporate(externalProviderId);
     } finally {
       this.corporateBusy = false;
-      this.notify();
+      this.notifyListeners();
     }
     await this.handleSignInResponse(result);
   }
@@ -253,36 +244,36 @@ export class LoginScreenViewModel {
       if (field !== null) {
         this.problems = { ...this.problems, [field]: message };
         this.ports.announce(message);
-        this.notify();
+        this.notifyListeners();
         return;
       }
     }
     const type =
       result.type === "unknown" && message === popupClosed ? "socialSignInAborted" : result.type;
     if (type === "socialSignInAborted") {
-      this.notify();
+      this.notifyListeners();
       return;
     }
     if (type === "ssoAccountLinkRequired") {
       if (!(await this.ports.openAccountLink(result))) {
         this.problem = new LocalizedString("auth_sso_error_description").i18n;
-        this.notify();
+        this.notifyListeners();
       }
       return;
     }
     if (type !== "successful" && type !== "successfulPending") {
       this.problem = message || new LocalizedString("error_auth_unknown").i18n;
-      this.notify();
+      this.notifyListeners();
       return;
     }
     try {
       const user = await this.ports.waitForFullUser();
       this.succeeded = true;
-      this.notify();
+      this.notifyListeners();
       if (navigate) await this.ports.openInitialRoute(user);
     } catch {
       this.problem = new LocalizedString("error_auth_unknown").i18n;
-      this.notify();
+      this.notifyListeners();
     }
   }
 
@@ -291,11 +282,6 @@ export class LoginScreenViewModel {
       return;
     this.problems = { email: null, password: null };
     this.problem = "";
-    this.notify();
-  }
-
-  private notify(): void {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
+    this.notifyListeners();
   }
 }

@@ -1,6 +1,7 @@
 import { locatorAtom } from "@tavimo/shared";
 import { useAtomValue } from "jotai";
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
+import { useChangeNotifier } from "../../../framework/utils";
 import type { LinkAccountSSOParams } from "../../domain/link_account_sso_params";
 import { ShowAnonymousLoginWarningPopup } from "../../domain/show_anonymous_login_warning_popup";
 import {
@@ -47,6 +48,6 @@ export function useLoginViewModel(options: {
         options,
       ),
   );
-  useSyncExternalStore(model.subscribe, () => model.snapshot);
+  useChangeNotifier(model);
   return model;
 }

@@ -1,5 +1,6 @@
 import { isValidEmail } from "@tavimo/shared";
 import { LocalizedString } from "../../../framework/i18n";
+import { ChangeNotifier } from "../../../framework/utils";
 import type { User } from "../../../user";
 import type { AuthenticationResponse } from "../../domain/authentication_response";
 
@@ -24,7 +25,7 @@ export type RegistrationOutcome =
  * The three steps of the e-mail registration: name, e-mail, password, each checked before the
  * next; the account is made after the last, and a server's word on the e-mail leads back to it.
  */
-export class RegistrationFlowViewModel {
+export class RegistrationFlowViewModel extends ChangeNotifier {
   private readonly values: Record<RegistrationStep, string> = { name: "", mail: "", password: "" };
   private readonly problems: Record<RegistrationStep, string | null> = {
     name: null,
@@ -34,21 +35,12 @@ export class RegistrationFlowViewModel {
   private emailInUse = false;
   private index = 0;
   private registering = false;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
   constructor(
     private readonly ports: RegistrationPorts,
     private readonly options: { readonly doInitialNavigation: boolean },
-  ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  get snapshot(): number {
-    return this.version;
+  ) {
+    super();
   }
 
   get step(): RegistrationStep {
@@ -87,14 +79,14 @@ export class RegistrationFlowViewModel {
       this.problems[step] = null;
       if (step === "mail") this.emailInUse = false;
     }
-    this.notify();
+    this.notifyListeners();
   }
 
   /** False on the first step: the flow closes instead. */
   previousStep(): boolean {
     if (this.index === 0) return false;
     this.index -= 1;
-    this.notify();
+    this.notifyListeners();
     return true;
   }
 
@@ -111,7 +103,7 @@ export class RegistrationFlowViewModel {
     this.problems[step] = null;
     if (this.index < registrationSteps.length - 1) {
       this.index += 1;
-      this.notify();
+      this.notifyListeners();
       return null;
     }
     return this.register();
@@ -119,7 +111,7 @@ export class RegistrationFlowViewModel {
 
   private async register(): Promise<RegistrationOutcome> {
     this.registering = true;
-    this.notify();
+    this.notifyListeners();
     let result: AuthenticationResponse;
     try {
       result = await this.ports.signUp(this.email, this.values.password, this.values.name);
@@ -130,7 +122,7 @@ export class RegistrationFlowViewModel {
       try {
         const user = await this.ports.waitForFullUser();
         this.registering = false;
-        this.notify();
+        this.notifyListeners();
         if (this.options.doInitialNavigation) await this.ports.openInitialRoute(user);
         return { kind: "registered" };
       } catch {
@@ -144,7 +136,7 @@ export class RegistrationFlowViewModel {
       const message = result.message || new LocalizedString("error_auth_invalid_mail").i18n;
       this.problems.mail = message;
       this.ports.announce(message);
-      this.notify();
+      this.notifyListeners();
       return { kind: "failed", message };
     }
     const message =
@@ -159,7 +151,7 @@ export class RegistrationFlowViewModel {
 
   private general(message: string): RegistrationOutcome {
     this.registering = false;
-    this.notify();
+    this.notifyListeners();
     return { kind: "failed", message };
   }
 
@@ -167,13 +159,8 @@ export class RegistrationFlowViewModel {
     this.ports.vibrateError();
     this.problems[step] = message;
     this.ports.announce(message);
-    this.notify();
+    this.notifyListeners();
     return null;
-  }
-
-  private notify(): void {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
   }
 }
 

@@ -1,6 +1,7 @@
 import { locatorAtom } from "@tavimo/shared";
 import { useAtomValue } from "jotai";
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
+import { useChangeNotifier } from "../../../framework/utils";
 import { SignUpWithEmailAndPw } from "../../domain/sign_up_with_email_and_pw";
 import { useSignInPorts } from "../use_sign_in_ports";
 import { RegistrationFlowViewModel } from "./registration_flow_view_model";
@@ -26,6 +27,6 @@ export function useRegistrationFlow({
         { doInitialNavigation },
       ),
   );
-  useSyncExternalStore(model.subscribe, () => model.snapshot);
+  useChangeNotifier(model);
   return model;
 }

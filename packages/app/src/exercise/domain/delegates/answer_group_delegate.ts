@@ -1,5 +1,5 @@
 import type { AnswerConfiguration, AnswerGroup, GroupAnswer, Task } from "@tavimo/shared/content";
-import { ChangeNotifier } from "../change_notifier";
+import { ChangeNotifier } from "../../../framework/utils";
 
 /**
  * The configurations of one group in the task's configuration order, which is the order of the

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "../../../framework/utils";
 import {
   hasEqualPathAndQuery,
   type RedirectInterceptor,
@@ -9,27 +10,19 @@ import {
  * The router's one redirect and its refresh signal: every navigation passes the chain in order,
  * and a deep link's location waits here for the next redirect.
  */
-export class RouterNotifier {
-  private readonly listeners: (() => void)[] = [];
+export class RouterNotifier extends ChangeNotifier {
   private pendingLocation: string | null = null;
 
   constructor(
     private readonly ref: RedirectRef,
     private readonly chain: readonly RedirectInterceptor[],
-  ) {}
-
-  addListener(listener: () => void): void {
-    this.listeners.push(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    const index = this.listeners.indexOf(listener);
-    if (index >= 0) this.listeners.splice(index, 1);
+  ) {
+    super();
   }
 
   /** Makes the router ask again. */
-  notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+  override notifyListeners(): void {
+    super.notifyListeners();
   }
 
   /** A deep link's location for the next redirect; the router is asked again at once. */

@@ -1,4 +1,5 @@
 import type { AnalyticsParameter, TrackInBackground } from "../../../analytics";
+import { ChangeNotifier } from "../../../framework/utils";
 import type { SelectableSubject } from "../../../recommendations";
 import type { RecommendedSubject } from "../../../topic_picker";
 
@@ -22,14 +23,15 @@ export interface OnboardingPreferredSubjectsState {
  * The onboarding page of preferred subjects: Continue stores the choice, Skip stores it too
  * when there is one. A failed save ends the wait and keeps the page as it was.
  */
-export class OnboardingPreferredSubjectsViewModel {
+export class OnboardingPreferredSubjectsViewModel extends ChangeNotifier {
   private state: OnboardingPreferredSubjectsState = { selection: [], busy: false, failure: null };
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly ports: OnboardingPreferredSubjectsPorts,
     private readonly fromHome: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   get snapshot(): OnboardingPreferredSubjectsState {
     return this.state;
@@ -38,11 +40,6 @@ export class OnboardingPreferredSubjectsViewModel {
   get nextIsEnabled(): boolean {
     return this.state.selection.length > 0;
   }
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   onSelectedSubjectsChange(selection: readonly SelectableSubject[]): void {
     this.set({ ...this.state, selection });
@@ -96,6 +93,6 @@ export class OnboardingPreferredSubjectsViewModel {
 
   private set(state: OnboardingPreferredSubjectsState): void {
     this.state = state;
-    for (const listener of this.listeners) listener();
+    this.notifyListeners();
   }
 }

@@ -2,10 +2,11 @@ import { GradientProgressIndicator, TavimoScreenNoAppBar } from "@tavimo/design"
 import { announce, HexagonLoadingIndicator, locatorAtom } from "@tavimo/shared";
 import { useAtomValue } from "jotai";
 import { unwrap } from "jotai/utils";
-import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useBlocker } from "react-router";
 import { currentUserStreamAtom } from "../../../auth";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { useChangeNotifier } from "../../../framework/utils";
 import { HasSetPreferredSubjects } from "../../../home";
 import { GetAppTrackingConsentPopupShown } from "../../../marketing";
 import { popOrInitial, useAppNavigation, usePageTitleId } from "../../../navigation";
@@ -50,7 +51,7 @@ function useQuestionnaire(): QuestionnaireViewModel {
   useEffect(() => {
     if (model.status === "loading" && model.current === null) void model.init();
   }, [model]);
-  useSyncExternalStore(model.subscribe, () => model.snapshot);
+  useChangeNotifier(model);
   return model;
 }
 

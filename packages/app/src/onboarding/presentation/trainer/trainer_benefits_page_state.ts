@@ -1,4 +1,5 @@
 import type { LogEvent } from "../../../analytics";
+import { ChangeNotifier } from "../../../framework/utils";
 
 const nextEvents: readonly LogEvent[] = [
   "trainerOnboardingSlide1Next",
@@ -7,19 +8,15 @@ const nextEvents: readonly LogEvent[] = [
 ];
 
 /** Which of the trainer's slides shows; "next" is counted per slide. */
-export class TrainerBenefitsPageState {
+export class TrainerBenefitsPageState extends ChangeNotifier {
   private current = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly count: number,
     private readonly track: (event: LogEvent) => void,
-  ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  ) {
+    super();
+  }
 
   get index(): number {
     return this.current;
@@ -43,6 +40,6 @@ export class TrainerBenefitsPageState {
 
   private move(index: number): void {
     this.current = index;
-    for (const listener of this.listeners) listener();
+    this.notifyListeners();
   }
 }

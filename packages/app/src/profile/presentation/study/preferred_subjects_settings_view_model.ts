@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "../../../framework/utils";
 import type { SelectableSubject } from "../../../recommendations";
 import type { RecommendedSubject } from "../../../topic_picker";
 
@@ -11,28 +12,24 @@ export interface PreferredSubjectsSettingsState {
  * The focus-subjects settings: the selection the selector reports, saved on demand. A failed
  * save ends the saving state and keeps the selection, so Save can be pressed again.
  */
-export class PreferredSubjectsSettingsViewModel {
+export class PreferredSubjectsSettingsViewModel extends ChangeNotifier {
   private selection: readonly SelectableSubject[] = [];
   private state: PreferredSubjectsSettingsState = {
     saving: false,
     hasChanges: false,
     failure: null,
   };
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly save: (subjects: readonly RecommendedSubject[]) => Promise<void>,
     private readonly toEntity: (subject: SelectableSubject) => RecommendedSubject,
-  ) {}
+  ) {
+    super();
+  }
 
   get snapshot(): PreferredSubjectsSettingsState {
     return this.state;
   }
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** The selector's first report (stored subjects shown, or a first tap) enables saving. */
   onSelectedSubjectsChange(selection: readonly SelectableSubject[]): void {
@@ -56,6 +53,6 @@ export class PreferredSubjectsSettingsViewModel {
 
   private set(state: PreferredSubjectsSettingsState): void {
     this.state = state;
-    for (const listener of this.listeners) listener();
+    this.notifyListeners();
   }
 }
