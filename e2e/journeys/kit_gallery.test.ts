@@ -187,11 +187,72 @@ for (const [width, height, theme] of [
       await settled(page);
       const box = await share.locator(".tv-dialog-frame").first().boundingBox();
       expect(box?.width).toBe(width === 390 ? 390 : 480);
+      // A notice shown from the popup lies above it.
+      await share.getByRole("button", { name: "Copy link" }).click();
+      const notice = page.getByRole("status").getByText("Link copied");
+      await notice.waitFor();
+      await settled(page);
+      await page.screenshot({ path: `e2e/screenshots/kit_gallery/popup_snack_bar_${width}.png` });
+      const on = await notice.boundingBox();
+      const centre = on ? ([on.x + on.width / 2, on.y + on.height / 2] as const) : [0, 0];
+      expect(
+        await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest("[role=status]") != null,
+          centre,
+        ),
+      ).toBe(true);
       await share.getByRole("button", { name: "Share" }).click();
       await expect.poll(() => page.getByLabel("popup result").textContent()).toBe("shared");
       await page.getByRole("button", { name: "Anonymous sign-out" }).click();
       await page.getByTestId("auth-anonymous-login-warning-continue-button").click();
       await expect.poll(() => page.getByLabel("popup result").textContent()).toBe("true");
+      // A tap beside the popup dismisses it without a value.
+      await page.getByRole("button", { name: "Dynamic popup" }).click();
+      await share.waitFor();
+      await settled(page);
+      await page.mouse.click(width - 8, 8);
+      await share.waitFor({ state: "detached" });
+      await expect.poll(() => page.getByLabel("popup result").textContent()).toBe("none");
     },
   );
 }
+
+journey(
+  "hover, press and keyboard focus show on the toggles and the interactive region",
+  async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await open(page, "dark");
+    const shots = "e2e/screenshots/kit_gallery";
+    const toggles = page.getByRole("region", { name: "Toggles" });
+    const toggle = toggles.getByRole("switch", { name: "Switch", exact: true });
+    await toggle.hover();
+    await settled(page);
+    await toggles.screenshot({ path: `${shots}/toggles_hover_1280.png` });
+    await page.mouse.down();
+    await settled(page);
+    await toggles.screenshot({ path: `${shots}/toggles_pressed_1280.png` });
+    await page.mouse.up();
+    await page.mouse.move(0, 0);
+
+    const region = page.getByRole("button", { name: "Interactive region" });
+    await region.hover();
+    await expect.poll(() => region.textContent()).toContain("hovered");
+    await page.mouse.down();
+    await expect.poll(() => region.textContent()).toContain("pressed");
+    await page.mouse.up();
+    await page.mouse.move(0, 0);
+    await expect.poll(() => region.textContent()).not.toContain("hovered");
+
+    // From the control before it, Tab brings the region the keyboard's focus; its own look shows it.
+    await page.getByRole("button", { name: /A long label/ }).focus();
+    await page.keyboard.press("Tab");
+    await expect.poll(() => region.textContent()).toContain("focused");
+    await settled(page);
+    await page
+      .getByRole("region", { name: "Small controls" })
+      .screenshot({ path: `${shots}/small_controls_focus_1280.png` });
+    // The mouse press was the first tap, Enter the second.
+    await page.keyboard.press("Enter");
+    await expect.poll(() => page.getByLabel("presses").textContent()).toBe("2");
+  },
+);

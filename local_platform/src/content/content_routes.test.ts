@@ -172,6 +172,12 @@ describe.each(["de", "en"])("the %s content", (la) => {
     ]);
   });
 
+  test("the exercise demo's fixed exercise, in no story, answers its tasks", async () => {
+    const { tasks } = await read(`${base}/exercises/RhkegffwCbS7r5ETFzHT/tasks`, wire.tasks);
+    expect(tasks.length).toBeGreaterThanOrEqual(4);
+    for (const task of tasks) checkAnswers(toTask(task), task.identifier);
+  });
+
   test("the media that videos and assets point to are served", async () => {
     const { assets } = await read(`${base}/assets?pageSize=100`, wire.assets);
     for (const asset of assets) for (const file of asset.files) mediaUrls.add(file.url);

@@ -137,9 +137,13 @@ const seedLesson = z
   })
   .strict();
 
+/** A document id as the platform makes them: the exercise demo's fixed exercise has one. */
+const documentId = z.string().regex(/^[A-Za-z0-9]{20}$/);
+
 const seedExercise = z
   .object({
     ...common,
+    id: id.or(documentId),
     tasksToSolve: z.number().int(),
     drawMode: z.enum(["random", "sequential"]),
     level: z.number().int(),

@@ -5,6 +5,8 @@ interface AccessRequest {
   /** The caller's uid; null for a caller who is not signed in. */
   readonly uid: string | null;
   readonly variables: PathVariables;
+  /** Whether a stored document exists, for rules that follow a membership elsewhere. */
+  readonly exists: (path: string) => boolean;
 }
 
 export interface DocumentAccessRequest extends AccessRequest {
@@ -56,6 +58,25 @@ export const except = (
     allowsDocument: (request) => !excluded(request) && condition.allowsDocument(request),
     allowsQuery: (request) => !excluded(request) && condition.allowsQuery(request),
   };
+};
+
+/**
+ * The caller has a document at the path the template names, "{uid}" standing for the caller
+ * and "{name}" for a path variable: a membership kept beside what it opens. A query passes only
+ * when it names that variable (a document id is unknown to it).
+ */
+export const memberOf = (template: string): AccessCondition => {
+  const allows = ({ uid, variables, exists }: AccessRequest) => {
+    if (uid === null) return false;
+    let missing = false;
+    const path = template.replace(/\{(\w+)\}/g, (_, name: string) => {
+      const value = name === "uid" ? uid : variables[name];
+      if (value === null || value === undefined) missing = true;
+      return value ?? "";
+    });
+    return !missing && exists(path);
+  };
+  return { allowsDocument: allows, allowsQuery: allows };
 };
 
 /**

@@ -13,7 +13,10 @@ const refusal = (uid: string | null) =>
 
 /** Judges each request against the rules; a refusal is a 403 "permission-denied". */
 export class DocumentAccess {
-  constructor(private readonly rules: readonly DocumentRule[]) {}
+  constructor(
+    private readonly rules: readonly DocumentRule[],
+    private readonly exists: (path: string) => boolean = () => false,
+  ) {}
 
   checkRead(uid: string | null, path: string, data: DocumentMap | null): void {
     this.checkDocument(uid, path, "read", [data]);
@@ -35,7 +38,10 @@ export class DocumentAccess {
     }
     const allowed = this.rules.some((rule) => {
       const variables = matchPath(rule.path, tokens);
-      return variables !== null && rule.read.allowsQuery({ uid, variables, equalities });
+      return (
+        variables !== null &&
+        rule.read.allowsQuery({ uid, variables, equalities, exists: this.exists })
+      );
     });
     if (!allowed) throw refusal(uid);
   }
@@ -49,7 +55,10 @@ export class DocumentAccess {
     const tokens = path.split("/");
     const allowed = this.rules.some((rule) => {
       const variables = matchPath(rule.path, tokens);
-      return variables !== null && rule[kind].allowsDocument({ uid, variables, documents });
+      return (
+        variables !== null &&
+        rule[kind].allowsDocument({ uid, variables, documents, exists: this.exists })
+      );
     });
     if (!allowed) throw refusal(uid);
   }

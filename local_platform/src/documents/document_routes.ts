@@ -104,7 +104,7 @@ export function createDocumentRoutes(
     signIn: { code: "unauthenticated" },
     async plugin(app, { context }) {
       const store = DocumentStore.for(context.db);
-      const access = new DocumentAccess(rules);
+      const access = new DocumentAccess(rules, (path) => store.get(path) !== null);
       const openStream = eventStreams(app);
       const listening = new Map<string, number>();
       // Public catalogue data is read signed out, so reads take a token only where one is sent.

@@ -3,6 +3,7 @@ import {
   anyone,
   except,
   fieldOwner,
+  memberOf,
   nobody,
   ownEmptyEntry,
   pathOwner,
@@ -42,4 +43,12 @@ export const documentRules: readonly DocumentRule[] = [
   { path: "companies/{companyId}", read: signedIn, write: nobody },
   { path: "content/**", read: signedIn, write: nobody },
   { path: "fcmTokens/{tokenId}", read: fieldOwner("uid"), write: fieldOwner("uid") },
+  // A learning plan is read by its members only. A member reads their own membership, and finds
+  // their plans through it, across plans by "userId" (the group sits under no other path).
+  {
+    path: "learningPlans_v2/{planId}",
+    read: memberOf("learningPlans_v2/{planId}/learningPlanUsers/{uid}"),
+    write: nobody,
+  },
+  { path: "**/learningPlanUsers/{memberId}", read: fieldOwner("userId"), write: nobody },
 ];

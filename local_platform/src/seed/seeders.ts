@@ -2,6 +2,7 @@ import { companyEntitiesSeeder } from "../companies/company_entities_seeder";
 import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
 import type { PlatformContext } from "../frame/platform_context";
+import { learningPlansSeeder } from "../learning_plans/learning_plans_seeder";
 import { ltiSeeder } from "../lti/lti_seeder";
 import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
@@ -31,4 +32,5 @@ export const seeders: readonly Seeder[] = [
   userTopicsSeeder,
   companyEntitiesSeeder,
   ltiSeeder,
+  learningPlansSeeder,
 ];

@@ -1,13 +1,5 @@
-export type { ClearAssetIconsCache, GetAssetIcons } from "./domain/get_asset_icons";
 export { type IconPagesState, IconPagination } from "./domain/icon_pagination";
-export {
-  byDeadlineLatestFirst,
-  type GetUserLearningPlans,
-  loadOwnedLearningPlans,
-  type SelectableLearningPlan,
-  type SelectorState,
-} from "./domain/learning_plan_selector";
-export * from "./keys";
+export { loadOwnedLearningPlans, type SelectorState } from "./domain/learning_plan_selector";
 export {
   CreateHorizontalContent,
   CreateHorizontalContentHeader,
@@ -26,4 +18,5 @@ export {
   type CreationIconSelectorProps,
 } from "./presentation/creation_icon_selector";
 export { CreationProcessingScreen } from "./presentation/creation_processing_screen";
+export { LearningPlanSelector } from "./presentation/learning_plan_selector";
 export { shouldLayoutCreationHorizontally } from "./presentation/should_layout_creation_horizontally";

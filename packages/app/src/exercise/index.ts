@@ -1,5 +1,6 @@
 export { CheckableGroupDelegate } from "./domain/delegates/checkable_group_delegate";
 export type { AnyAnswerGroupDelegate } from "./domain/delegates/create_answer_group_delegate";
+export { DemoExerciseData } from "./domain/demo_exercise_data";
 export type {
   ExerciseServices,
   ExerciseStanding,
@@ -7,8 +8,12 @@ export type {
   PlayedContent,
 } from "./domain/exercise_services";
 export * from "./keys";
+export { AbstractExerciseDemo } from "./presentation/abstract_exercise_demo";
 export { DraggableOptionsBar } from "./presentation/draggable_options_bar";
+export { learningButtonBarStyle } from "./presentation/exercise_button_bar";
 export { ExerciseController, type RunState } from "./presentation/exercise_controller";
 export type { ExerciseEndSummary } from "./presentation/exercise_end_screen";
 export { ExerciseScaffold } from "./presentation/exercise_scaffold";
+export type { StartPractice } from "./presentation/exercise_start_practice_card";
 export { TaskScaffoldViewModel } from "./presentation/task_scaffold_view_model";
+export { type TaskSubmitOption, taskSubmitOption } from "./presentation/task_submit_option";

@@ -1,6 +1,5 @@
 import type { Asset, PaginatedAssets } from "@tavimo/shared/content";
 import { describe, expect, test, vi } from "vitest";
-import type { GetAssetIcons } from "./get_asset_icons";
 import { IconPagination } from "./icon_pagination";
 
 const asset = (id: string) => ({ identifier: { toString: () => id } }) as unknown as Asset;
@@ -10,18 +9,17 @@ const page = (ids: string[], nextPageToken: string | null): PaginatedAssets => (
   pageSize: 21,
 });
 
-const setup = (answers: ((token: string | undefined) => Promise<PaginatedAssets>)[]) => {
-  const tokens: (string | undefined)[] = [];
-  const getAssetIcons: GetAssetIcons = {
-    call: (token) => {
+const setup = (answers: ((token: string | null) => Promise<PaginatedAssets>)[]) => {
+  const tokens: (string | null)[] = [];
+  const getAssetIcons = {
+    call: (token: string | null) => {
       tokens.push(token);
       const answer = answers.shift();
       if (!answer) throw new Error("no more answers");
       return answer(token);
     },
   };
-  const clear = { call: vi.fn() };
-  return { pagination: new IconPagination(getAssetIcons, clear), tokens, clear };
+  return { pagination: new IconPagination(getAssetIcons), tokens };
 };
 
 describe("icon pages", () => {
@@ -33,7 +31,7 @@ describe("icon pages", () => {
     await pagination.init();
     expect(pagination.value.status).toBe("ongoing");
     await pagination.requestNextPage();
-    expect(tokens).toEqual([undefined, "t2"]);
+    expect(tokens).toEqual([null, "t2"]);
     expect(pagination.value.items).toHaveLength(3);
     expect(pagination.value.status).toBe("completed");
     await pagination.requestNextPage();
@@ -41,8 +39,8 @@ describe("icon pages", () => {
   });
 
   test.each([
-    ["the first page", [], "firstPageError", [undefined, undefined]],
-    ["a later page", [async () => page(["a"], "t2")], "nextPageError", [undefined, "t2", "t2"]],
+    ["the first page", [], "firstPageError", [null, null]],
+    ["a later page", [async () => page(["a"], "t2")], "nextPageError", [null, "t2", "t2"]],
   ] as const)(
     "a failure of %s is an error state that a retry recovers",
     async (_, before, status, tokensAfter) => {
@@ -60,9 +58,9 @@ describe("icon pages", () => {
     },
   );
 
-  test("a page that arrives after the flow closed is dropped, and the cache is cleared", async () => {
+  test("a page that arrives after the flow closed is dropped", async () => {
     let answer: (value: PaginatedAssets) => void = () => {};
-    const { pagination, clear } = setup([() => new Promise((resolve) => (answer = resolve))]);
+    const { pagination } = setup([() => new Promise((resolve) => (answer = resolve))]);
     const listener = vi.fn();
     pagination.subscribe(listener);
     const loading = pagination.init();
@@ -72,6 +70,5 @@ describe("icon pages", () => {
     await loading;
     expect(listener).not.toHaveBeenCalled();
     expect(pagination.value.items).toEqual([]);
-    expect(clear.call).toHaveBeenCalledOnce();
   });
 });

@@ -1,5 +1,5 @@
 import type { Asset } from "@tavimo/shared/content";
-import type { ClearAssetIconsCache, GetAssetIcons } from "./get_asset_icons";
+import type { GetAssetIcons } from "../../content";
 
 /** The icon pages loaded so far and what the next step is. */
 export interface IconPagesState {
@@ -27,10 +27,7 @@ export class IconPagination {
   private loading = false;
   private readonly listeners = new Set<() => void>();
 
-  constructor(
-    private readonly getAssetIcons: GetAssetIcons,
-    private readonly clearCache: ClearAssetIconsCache,
-  ) {}
+  constructor(private readonly getAssetIcons: Pick<GetAssetIcons, "call">) {}
 
   get value(): IconPagesState {
     return this.state;
@@ -63,7 +60,6 @@ export class IconPagination {
   dispose(): void {
     this.active = false;
     this.listeners.clear();
-    this.clearCache.call();
   }
 
   private async fetch(pageToken: string | undefined): Promise<void> {
@@ -72,7 +68,8 @@ export class IconPagination {
     const first = pageToken === undefined;
     this.set({ ...this.state, status: first ? "loadingFirstPage" : "ongoing" });
     try {
-      const page = await this.getAssetIcons.call(pageToken);
+      // The first page is asked for without a token: null is left out of the request.
+      const page = await this.getAssetIcons.call(pageToken ?? null);
       if (!this.active) return;
       const next = page.nextPageToken ?? undefined;
       this.set({

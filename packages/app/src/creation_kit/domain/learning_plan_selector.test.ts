@@ -1,22 +1,14 @@
 import { of, throwError } from "rxjs";
 import { expect, test, vi } from "vitest";
-import { loadOwnedLearningPlans, type SelectableLearningPlan } from "./learning_plan_selector";
+import { loadOwnedLearningPlans } from "./learning_plan_selector";
 
-const plan = (id: string, deadline: string | null): SelectableLearningPlan => ({
-  id,
-  name: id,
-  deadline: deadline === null ? null : new Date(deadline),
-});
-
-test("the owned plans come latest deadline first, those without one last", async () => {
-  const call = vi.fn(async () => [
-    plan("a", "2026-03-01"),
-    plan("b", null),
-    plan("c", "2026-06-01"),
-  ]);
-  const state = await loadOwnedLearningPlans(of({ uid: "u1" }), { call });
+test("the selector asks for the plans the signed-in user owns", async () => {
+  const call = vi.fn(async () => []);
+  expect(await loadOwnedLearningPlans(of({ uid: "u1" }), { call })).toEqual({
+    status: "data",
+    plans: [],
+  });
   expect(call).toHaveBeenCalledWith("all", "u1", { hasToBeOwner: true });
-  expect(state.status === "data" && state.plans.map((p) => p.id)).toEqual(["c", "a", "b"]);
 });
 
 test.each([

@@ -9,7 +9,7 @@ import { CreationChangeIconDialog } from "./creation_change_icon_dialog";
 test("a failed first page shows the error with a retry that loads the icons", async () => {
   const page: PaginatedAssets = { assets: [], nextPageToken: null, pageSize: 21 };
   const call = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValueOnce(page);
-  const pagination = new IconPagination({ call }, { call: vi.fn() });
+  const pagination = new IconPagination({ call });
   render(
     <TavimoTheme brightness="dark" animate={false}>
       <CreationChangeIconDialog pagination={pagination} />
@@ -20,6 +20,6 @@ test("a failed first page shows the error with a retry that loads the icons", as
   expect(alert).toHaveTextContent("We apologise and are looking into the problem.");
   await userEvent.click(screen.getByRole("button", { name: "Try again" }));
   await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
-  expect(call).toHaveBeenNthCalledWith(2, undefined);
+  expect(call).toHaveBeenNthCalledWith(2, null);
   expect(screen.queryByRole("progressbar")).toBeNull();
 });

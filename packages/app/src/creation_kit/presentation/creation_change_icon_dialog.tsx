@@ -1,20 +1,11 @@
 import { TavimoAlertDialog, useDialogRoute } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { HexagonLoadingIndicator, TapResponse, TavimoIcon } from "@tavimo/shared";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { useEffect, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
 import type { IconPagination } from "../domain/icon_pagination";
+import { LoadFailure } from "./load_failure";
 import { useIconPages } from "./use_icon_pages";
-
-const textButton = {
-  border: "none",
-  background: "none",
-  padding: "8px 16px",
-  cursor: "pointer",
-  font: cssVar("font.style.label.medium"),
-  color: cssVar("color.fg.primary.base"),
-} as const;
 
 /** A paged grid of the icons a user may pick; a tap closes the dialog with the chosen icon. */
 export function CreationChangeIconDialog({ pagination }: { readonly pagination: IconPagination }) {
@@ -75,25 +66,7 @@ export function CreationChangeIconDialog({ pagination }: { readonly pagination: 
               <HexagonLoadingIndicator size={64} />
             </div>
           ) : null}
-          {failed ? (
-            <div
-              role="alert"
-              style={{
-                display: "grid",
-                justifyItems: "center",
-                gap: 8,
-                padding: 16,
-                textAlign: "center",
-                color: cssVar("color.fg.weak"),
-                font: cssVar("font.style.body.medium"),
-              }}
-            >
-              {translate("error_general_description")}
-              <button type="button" style={textButton} onClick={() => void pagination.retry()}>
-                {translate("error_try_again_label")}
-              </button>
-            </div>
-          ) : null}
+          {failed ? <LoadFailure onRetry={() => void pagination.retry()} /> : null}
           <div ref={end} style={{ height: 1 }} />
         </div>
       }

@@ -1,10 +1,9 @@
-import { DashedOutline, TavimoIconButton } from "@tavimo/design";
+import { DashedOutline, TavimoIconButton, useShowTavimoDialog } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { RoundedIcon, TapResponse, TavimoIcon, useScreenSize } from "@tavimo/shared";
 import type { Asset } from "@tavimo/shared/content";
 import { type ReactNode, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
-import { useShowPopUp } from "../../popups";
 import type { IconPagination } from "../domain/icon_pagination";
 import { CreationChangeIconDialog } from "./creation_change_icon_dialog";
 import { shouldLayoutCreationHorizontally } from "./should_layout_creation_horizontally";
@@ -65,10 +64,14 @@ export function CreationIconSelector({
   onSelected,
 }: CreationIconSelectorProps) {
   const translate = useTranslate();
-  const show = useShowPopUp();
+  const show = useShowTavimoDialog();
   const side = shouldLayoutCreationHorizontally(useScreenSize()) ? 96 : 80;
   const open = async () => {
-    const chosen = await show(<CreationChangeIconDialog pagination={pagination} />);
+    // Cancel and a tap outside close it without an icon.
+    const chosen = await show(() => <CreationChangeIconDialog pagination={pagination} />, {
+      barrierDismissible: true,
+      barrierLabel: translate("close"),
+    });
     if (isAsset(chosen)) onSelected(chosen);
   };
   const border = (

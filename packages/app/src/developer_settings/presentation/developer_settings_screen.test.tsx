@@ -1,19 +1,32 @@
 import { TavimoDialogHost } from "@tavimo/design";
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared";
-import { render, screen, waitFor } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { BehaviorSubject } from "rxjs";
 import { expect, test, vi } from "vitest";
+import { TrackEvent } from "../../analytics";
+import { exerciseServicesKey } from "../../exercise";
 import { ResetOnetimeFeature } from "../../growth";
 import { PopupHost, SnackBarHost } from "../../popups";
+import { fakeExerciseServices, makeTask } from "../../testing";
 import { brightnessAtom } from "../../theme";
 import { GetIdToken, getUserKey, type User } from "../../user";
 import { Component } from "./developer_settings_screen";
 
-function renderScreen(user: User | null) {
+function renderScreen(user: User | null, loadedTasks: string[] = []) {
   const locator = new ServiceLocator();
+  const tasks = ["a", "b", "c", "d", "e"].map((id) => makeTask(id));
+  locator.registerFactory(exerciseServicesKey, () =>
+    fakeExerciseServices(tasks, {
+      loadTasks: async (exercise) => {
+        loadedTasks.push(exercise.toString());
+        return tasks;
+      },
+    }),
+  );
+  locator.registerSingleton(TrackEvent, { call: async () => {} } as never);
   locator.registerSingleton(getUserKey, { call: () => new BehaviorSubject(user) } as never);
   locator.registerSingleton(GetIdToken, { call: async () => (user ? "id-token" : null) } as never);
   const resetAll = vi.fn(async () => {});
@@ -57,4 +70,17 @@ test("the light theme is chosen here", async () => {
   const { store } = renderScreen({ uid: "u1" });
   await userEvent.click(await screen.findByRole("button", { name: "Light" }));
   await waitFor(() => expect(store.get(brightnessAtom)).toBe("light"));
+});
+
+test("the exercise demo plays the fixed exercise over the screen until it is closed", async () => {
+  const loaded: string[] = [];
+  renderScreen({ uid: "u1" }, loaded);
+  const opener = await screen.findByRole("button", { name: "Open Exercise Demo" });
+  await userEvent.click(opener);
+  const demo = await screen.findByRole("dialog", { name: "simple present wiederholen" });
+  await within(demo).findByText("Solved 0 of 4");
+  expect(loaded).toEqual(["language_areas/de/exercises/RhkegffwCbS7r5ETFzHT"]);
+  await userEvent.keyboard("{Escape}");
+  expect(screen.queryByRole("dialog")).toBeNull();
+  expect(opener).toHaveFocus();
 });

@@ -15,10 +15,11 @@ import {
 } from "@tavimo/shared";
 import { useAtom, useAtomValue, useSetAtom } from "jotai";
 import { unwrap } from "jotai/utils";
-import { useId, useState } from "react";
+import { useId, useRef, useState } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";
 import { currentUserStreamAtom } from "../../auth";
 import { AddToDenylist } from "../../deny_lists";
+import { AbstractExerciseDemo, DemoExerciseData } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { ResetOnetimeFeature } from "../../growth";
 import { pushRouteAtom, usePageTitleId } from "../../navigation";
@@ -46,6 +47,8 @@ export function Component() {
   const tokenSet = useAtomValue(tokenSetAtom);
   const changeTokenSet = useSetAtom(changeTokenSetAtom);
   const [broken, setBroken] = useState(false);
+  const [demoOpen, setDemoOpen] = useState(false);
+  const demoOpener = useRef<HTMLDivElement>(null);
   const textScaleId = useId();
 
   // Every action reports its failure rather than ending silently.
@@ -97,6 +100,13 @@ export function Component() {
           />
         ) : null}
         <DeveloperSection title={translate("dev_settings_common")}>
+          <div ref={demoOpener}>
+            <TavimoButton variant="accent" fullWidth onPressed={() => setDemoOpen(true)}>
+              <ButtonContent
+                label={<ButtonText text={translate("dev_settings_open_exercise_demo")} />}
+              />
+            </TavimoButton>
+          </div>
           <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
             <span id={textScaleId} style={{ flex: 1 }}>
               <TavimoText text={translate("dev_settings_text_scale_debug")} style="body1" />
@@ -150,6 +160,16 @@ export function Component() {
           <ThrowExceptionButtons broken={broken} onOpenBroken={() => setBroken(true)} />
         </DeveloperSection>
       </div>
+      {demoOpen ? (
+        <AbstractExerciseDemo
+          content={DemoExerciseData.debugMockExercise}
+          topicId={DemoExerciseData.mockTopicId}
+          onClose={() => {
+            setDemoOpen(false);
+            demoOpener.current?.querySelector("button")?.focus();
+          }}
+        />
+      ) : null}
     </div>
   );
 }

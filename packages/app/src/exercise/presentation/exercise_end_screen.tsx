@@ -1,11 +1,12 @@
-import { ButtonText, GradientCircularProgressIndicator, TavimoButton } from "@tavimo/design";
+import { GradientCircularProgressIndicator } from "@tavimo/design";
 import { type Color, useTokenVars } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
-import { type ReactNode, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { StatsCard, StatsCardColumn, StylizedQuantityRow } from "../../style";
-import { RawUnderstandingStarIndicator } from "../../understanding";
 import type { ExerciseController } from "./exercise_controller";
+import { ExerciseStartPracticeCard, type StartPractice } from "./exercise_start_practice_card";
+import { RepeatExerciseCard } from "./repeat_exercise_card";
 
 /** What the end screen shows of the learner's standing, from before the run to now (0–1 each). */
 export interface ExerciseEndSummary {
@@ -17,8 +18,8 @@ export interface ExerciseEndSummary {
     readonly understanding: readonly [from: number, to: number];
   } | null;
   readonly onRepeat: () => void;
-  /** Starts a practice test on the story's topic; none where the story has no start topic. */
-  readonly onStartPractice: (() => void) | null;
+  /** The practice test on the story's topic; none where the story has no start topic. */
+  readonly startPractice: StartPractice | null;
 }
 
 const countUpMs = 250;
@@ -39,27 +40,6 @@ function CountUp({ from, to, tint }: { from: number; to: number; tint: Color }) 
     return () => cancelAnimationFrame(frame);
   }, [from, to]);
   return <StylizedQuantityRow quantity={shown} unit="%" color={tint} />;
-}
-
-function Card({ title, body, action }: { title: string; body: string; action: ReactNode }) {
-  const { color } = useTokenVars();
-  return (
-    <section
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: 12,
-        padding: 20,
-        borderRadius: 16,
-        background: color.bg.surface.toCss(),
-        textAlign: "center",
-      }}
-    >
-      <TavimoText as="h3" text={title} style="titleMedium" textAlign="center" />
-      <TavimoText as="p" text={body} style="body1" textAlign="center" />
-      {action}
-    </section>
-  );
 }
 
 /** After the last task: the figures of progress and understanding, then what to do next. */
@@ -143,32 +123,14 @@ export function ExerciseEndScreen({
         />
       )}
       {summary === null ? null : summary.topicCompleted ? (
-        summary.onStartPractice === null ? null : (
-          <Card
-            title={translate("exercise_end_screen_practice_title")}
-            body={translate("exercise_end_screen_practice_description")}
-            action={
-              <>
-                <div style={{ display: "flex", justifyContent: "center", height: 80 }}>
-                  <RawUnderstandingStarIndicator level={understandingTo} />
-                </div>
-                <TavimoButton variant="accent" fullWidth onPressed={summary.onStartPractice}>
-                  <ButtonText text={translate("start_practice_session_tile_button")} />
-                </TavimoButton>
-              </>
-            }
+        summary.startPractice === null ? null : (
+          <ExerciseStartPracticeCard
+            understanding={understandingTo}
+            practice={summary.startPractice}
           />
         )
       ) : (
-        <Card
-          title={translate("repeat_exercise_card_title")}
-          body={translate("repeat_exercise_card_description")}
-          action={
-            <TavimoButton variant="neutral" fullWidth onPressed={summary.onRepeat}>
-              <ButtonText text={translate("repeat_exercise_card_button_title")} />
-            </TavimoButton>
-          }
-        />
+        <RepeatExerciseCard onRepeat={summary.onRepeat} />
       )}
     </section>
   );

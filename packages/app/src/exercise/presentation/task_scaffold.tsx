@@ -18,6 +18,9 @@ export interface TaskScaffoldProps {
   readonly showsAnnotatedAnswers?: boolean;
 }
 
+/** The id of the explanation's heading of the task on screen. */
+export const taskSolutionHeadingId = "task-solution-heading";
+
 // Pictures of user-made tasks need the learner's session; the own origin alone receives it.
 const userContentAssets = { enabled: true };
 const catalogueAssets = { enabled: false };
@@ -56,11 +59,11 @@ export function TaskScaffold({
           <ContentComponentListWidget components={task.question} asColumn onSubmit={onSubmit} />
         </AnswerHostContext>
         {showSolution ? (
-          <section aria-labelledby="task-solution-heading" style={{ marginTop: 16 }}>
+          <section aria-labelledby={taskSolutionHeadingId} style={{ marginTop: 16 }}>
             <hr style={{ border: "none", borderTop: `1px solid ${cssVar("color.border.weak")}` }} />
             <TavimoText
               as="h2"
-              id="task-solution-heading"
+              id={taskSolutionHeadingId}
               text={translate("exercises_task_solution_heading")}
               style="titleMedium"
             />

@@ -1,8 +1,18 @@
-import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
+import {
+  ButtonText,
+  SymbolIcon,
+  TavimoButton,
+  TavimoIconButton,
+  useBreakpoint,
+} from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
 import { useChangeNotifier } from "../../framework/utils";
+import { StoryDevTaskCard } from "./story_dev_task_card";
 import type { StoryNotifier } from "./story_notifier";
+
+// How much of the panel's width one task card takes, by breakpoint.
+const cardShares = { xs: 0.9, sm: 0.9, md: 0.6, lg: 0.45, xl: 0.45 } as const;
 
 // A debug view of development builds only: its texts are for the people who build the app.
 const editorAddress = (import.meta.env.VITE_CONTENT_EDITOR_URL as string | undefined) ?? "";
@@ -20,6 +30,7 @@ export default function StoryDeveloperPanel({
   const exercise = controller?.value.exercise ?? null;
   const id = exercise?.identifier.lastSegment ?? "";
   const tasks = controller?.value.tasks ?? [];
+  const cardShare = cardShares[useBreakpoint()];
   return (
     <div
       role="dialog"
@@ -87,32 +98,39 @@ export default function StoryDeveloperPanel({
               <ButtonText text="Skip All" />
             </TavimoButton>
           </div>
-          <ol
-            style={{
-              margin: 0,
-              paddingInlineStart: 20,
-              display: "flex",
-              flexDirection: "column",
-              gap: 8,
-            }}
-          >
-            {tasks.map((task, index) => (
-              <li key={task.identifier.toString()}>
-                <span>{task.identifier.lastSegment}</span>{" "}
-                <TavimoButton
-                  variant="neutral"
-                  onPressed={() => {
+          <TavimoText
+            as="h3"
+            text={exercise.kind === "lesson" ? "Slides" : "Tasks"}
+            style="titleMedium"
+          />
+          {tasks.length === 0 ? (
+            <p style={{ margin: 0 }}>Tasks are null</p>
+          ) : (
+            <div
+              style={{
+                display: "grid",
+                gridAutoFlow: "column",
+                gridAutoColumns: `${cardShare * 100}%`,
+                gap: 12,
+                overflowX: "auto",
+                paddingBottom: 8,
+              }}
+            >
+              {tasks.map((task, index) => (
+                <StoryDevTaskCard
+                  key={task.identifier.toString()}
+                  task={task}
+                  index={index}
+                  active={controller.task?.identifier.equals(task.identifier) ?? false}
+                  answer={controller.value.taskAnswers.get(index) ?? null}
+                  onOpen={() => {
                     void notifier.setActiveTask(task);
                     onClose();
                   }}
-                >
-                  <ButtonText
-                    text={index === controller.value.taskIndex ? "Open (current)" : "Open"}
-                  />
-                </TavimoButton>
-              </li>
-            ))}
-          </ol>
+                />
+              ))}
+            </div>
+          )}
         </>
       )}
     </div>

@@ -1,21 +1,23 @@
 import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { announce, TavimoText } from "@tavimo/shared";
 import { useEffect, useState } from "react";
-import { DraggableOptionsBar } from "../../exercise";
+import {
+  DraggableOptionsBar,
+  learningButtonBarStyle,
+  type TaskSubmitOption,
+  taskSubmitOption,
+} from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { useChangeNotifier } from "../../framework/utils";
 import { isExerciseLike } from "../domain/story";
 import { runFooterOperation } from "./run_footer_operation";
-import { footerAction, type TaskSubmitOption } from "./story_footer_action";
+import { footerAction } from "./story_footer_action";
 import type { StoryNotifier } from "./story_notifier";
 
 /** Whether the task on screen can be submitted. */
 export function submitOptionOf(notifier: StoryNotifier): TaskSubmitOption {
-  const viewModel = notifier.exerciseController?.taskViewModel ?? null;
-  if (viewModel === null || notifier.buttonBar.task === null) return "unknown";
-  if (viewModel.task.type === "next") return "next";
-  return viewModel.readyToSubmit() ? "ready" : "notReady";
+  if (notifier.buttonBar.task === null) return "unknown";
+  return taskSubmitOption(notifier.exerciseController?.taskViewModel ?? null);
 }
 
 /** The verdict row under a checked task, or none. */
@@ -59,21 +61,7 @@ export function StoryFooter({ notifier }: { readonly notifier: StoryNotifier }) 
         };
   const canStepBack = notifier.previousButtonShown && notifier.previousButtonEnabled;
   return (
-    <footer
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: 8,
-        padding: "12px 16px",
-        borderTop: `1px solid ${cssVar("color.border.weak")}`,
-        background:
-          verdict === "correct"
-            ? cssVar("color.bg.success.opacity")
-            : verdict === "wrong"
-              ? cssVar("color.bg.error.opacity")
-              : cssVar("color.bg.surface"),
-      }}
-    >
+    <footer style={learningButtonBarStyle(verdict ?? "plain")}>
       {taskViewModel === null || layout !== "submit" ? null : (
         <DraggableOptionsBar
           key={taskViewModel.task.identifier.toString()}

@@ -1,8 +1,6 @@
+import type { TaskSubmitOption } from "../../exercise";
 import type { TranslationKey } from "../../framework/i18n";
 import type { StoryButtonBarLayout } from "./story_button_bar_layout";
-
-/** Whether the task on screen can be submitted: `next` needs no answer. */
-export type TaskSubmitOption = "next" | "ready" | "notReady" | "unknown";
 
 export type FooterOperation =
   "next" | "submit" | "finish" | "letsGo" | "continue" | "finishItem" | "retry";

@@ -1,18 +1,67 @@
-import { useSetAtom } from "jotai";
-import type { ExerciseEndSummary } from "../../exercise";
+import { locatorAtom } from "@tavimo/shared";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useEffect, useState } from "react";
+import type { Topic } from "../../content";
+import type { ExerciseEndSummary, StartPractice } from "../../exercise";
 import { popOrOpenInitialRouteAtom, pushRouteAtom } from "../../navigation";
+import { GetTopic } from "../../topics";
 import type { StoryNotifier } from "./story_notifier";
+
+/**
+ * The practice test on the story's start topic: it waits for the topic, then closes the story
+ * and opens the set-up of a practice session for the topic (a subtopic's children).
+ */
+function useStartPractice(notifier: StoryNotifier, wanted: boolean): StartPractice | null {
+  const locator = useAtomValue(locatorAtom);
+  const pop = useSetAtom(popOrOpenInitialRouteAtom);
+  const push = useSetAtom(pushRouteAtom);
+  const topicId = notifier.parameter.startTopicContext?.lastSegment ?? null;
+  const [topic, setTopic] = useState<Topic | null>(null);
+  useEffect(() => {
+    if (!wanted || topicId === null) return;
+    const subscription = locator
+      .get(GetTopic)
+      .call(topicId)
+      .subscribe({ next: setTopic, error: () => setTopic(null) });
+    return () => subscription.unsubscribe();
+  }, [locator, topicId, wanted]);
+  if (topicId === null) return null;
+  const inPlan = notifier.parameter.learningPlanContext !== null;
+  return {
+    loading: topic === null,
+    onStart: () => {
+      if (topic === null) return;
+      const ids =
+        topic.type === "subtopic"
+          ? (topic.children ?? []).map((child) => child.identifier.lastSegment ?? "")
+          : [topicId];
+      void pop().then(() =>
+        push("createPractice", {
+          extra: {
+            addingTopicsAllowed: false,
+            topicIds: ids,
+            origin: {
+              entryPoint: inPlan ? "learningPlan" : "topicOverview",
+              type: "custom",
+              derivedFrom: "topic",
+              identifier: topic.identifier.toString(),
+            },
+          },
+        }),
+      );
+    },
+  };
+}
 
 /**
  * What the end screen of an exercise shows: on the story's last item the story's standing from
  * its loading to now, elsewhere the exercise's from the run's start to the recorded run (a
- * missing later value counts as the earlier one). Nothing here listens: the screen's
- * connections are few.
+ * missing later value counts as the earlier one). A user-made topic's story shows no figures and
+ * always offers the repeat.
  */
 export function useExerciseEndSummary(notifier: StoryNotifier): ExerciseEndSummary {
-  const pop = useSetAtom(popOrOpenInitialRouteAtom);
-  const push = useSetAtom(pushRouteAtom);
-  const topicCompleted = notifier.isLastStoryItem;
+  const topicCompleted = notifier.isLastStoryItem && !notifier.isUserTopicStory;
+  const startPractice = useStartPractice(notifier, topicCompleted);
   const before = notifier.exerciseController?.initialStanding ?? null;
   const live = notifier.exerciseController?.finalStanding ?? null;
   const story = notifier.story;
@@ -33,17 +82,10 @@ export function useExerciseEndSummary(notifier: StoryNotifier): ExerciseEndSumma
             live?.understanding ?? before?.understanding ?? 0,
           ] as const,
         };
-  const topicId = notifier.parameter.startTopicContext?.lastSegment ?? null;
   return {
     topicCompleted,
     figures,
     onRepeat: () => notifier.onTapRepeatStoryItem(),
-    onStartPractice:
-      topicId === null
-        ? null
-        : () => {
-            // The story closes first; the practice test is opened for its start topic.
-            void pop().then(() => push("createPractice", { extra: { topicIds: [topicId] } }));
-          },
+    startPractice,
   };
 }

@@ -1,0 +1,86 @@
+import { cssVar } from "@tavimo/design_tokens";
+import {
+  ContentCard,
+  HexagonLoadingIndicator,
+  RoundedIcon,
+  TavimoIcon,
+  TavimoText,
+} from "@tavimo/shared";
+import { useTranslate } from "../../framework/i18n";
+import { formattedStringNumericMonth } from "../../framework/utils";
+import type { LearningPlan } from "../../learning_plan";
+import { LoadFailure } from "./load_failure";
+import { useOwnedLearningPlans } from "./use_owned_learning_plans";
+
+function PlanIcon({ url }: { readonly url: string | null }) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: "grid",
+        placeItems: "center",
+        flex: "none",
+        width: 48,
+        height: 48,
+        borderRadius: 9999,
+        backgroundColor: cssVar("color.bg.raised"),
+      }}
+    >
+      {url ? (
+        <TavimoIcon url={url} width={32} height={32} />
+      ) : (
+        <RoundedIcon name="imageNotSupported" size={24} color={cssVar("color.fg.weak")} />
+      )}
+    </span>
+  );
+}
+
+/** The plans the user owns, latest deadline first; choosing one hands it to `onSelected`. */
+export function LearningPlanSelector({
+  onSelected,
+}: {
+  readonly onSelected: (plan: LearningPlan) => void;
+}) {
+  const translate = useTranslate();
+  const { state, retry } = useOwnedLearningPlans();
+  if (state.status === "loading")
+    return (
+      <div style={{ display: "grid", placeItems: "center", padding: 16 }}>
+        <HexagonLoadingIndicator size={64} />
+      </div>
+    );
+  if (state.status === "error") return <LoadFailure onRetry={retry} />;
+  if (state.plans.length === 0)
+    return (
+      <div style={{ padding: 16 }}>
+        <TavimoText
+          as="p"
+          text={translate("learning_plan_no_available_info")}
+          style="body1"
+          textAlign="center"
+        />
+      </div>
+    );
+  return (
+    <ul
+      aria-label={translate("your_learning_plans")}
+      style={{ display: "grid", gap: 8, margin: 0, padding: 0, listStyle: "none" }}
+    >
+      {state.plans.map((plan) => (
+        <li key={plan.identifier.toString()}>
+          <ContentCard
+            leading={<PlanIcon url={plan.icon.iconUrl} />}
+            trailing={<RoundedIcon name="chevronRight" color={cssVar("color.fg.weak")} />}
+            onTap={() => onSelected(plan)}
+          >
+            <TavimoText text={plan.name} style="titleLarge" maxLines={2} />
+            <TavimoText
+              text={`${translate("learning_plan_end_date")} ${formattedStringNumericMonth(plan.deadlineDate)}`}
+              style="body2"
+            />
+          </ContentCard>
+        </li>
+      ))}
+    </ul>
+  );
+}

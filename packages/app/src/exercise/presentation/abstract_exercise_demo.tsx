@@ -1,0 +1,97 @@
+import { cssVar } from "@tavimo/design_tokens";
+import { locatorAtom } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/content";
+import { useAtomValue } from "jotai";
+import { useEffect, useId, useRef, useState } from "react";
+import { TrackEvent } from "../../analytics";
+import { motionReduced } from "../../framework/utils";
+import type { PlayedContent } from "../domain/exercise_services";
+import { exerciseServicesKey } from "../keys";
+import { ExerciseButtonBar } from "./exercise_button_bar";
+import { ExerciseController } from "./exercise_controller";
+import { ExerciseHeaderBar } from "./exercise_header_bar";
+import { ExerciseScaffold } from "./exercise_scaffold";
+import { ExerciseScreenNotifier } from "./exercise_screen_notifier";
+
+/**
+ * One exercise or lesson played on a screen of its own, outside any story: header, the run and
+ * its primary button. The run ends with the view.
+ */
+export function AbstractExerciseDemo({
+  content,
+  topicId,
+  onClose,
+}: {
+  readonly content: PlayedContent;
+  /** The topic a lesson's start is reported for. */
+  readonly topicId: Identifier | null;
+  readonly onClose: () => void;
+}) {
+  const locator = useAtomValue(locatorAtom);
+  const titleId = useId();
+  const body = useRef<HTMLDivElement>(null);
+  const dialog = useRef<HTMLDivElement>(null);
+  const [screen, setScreen] = useState<ExerciseScreenNotifier | null>(null);
+  useEffect(() => {
+    const controller = new ExerciseController(locator.get(exerciseServicesKey));
+    const created = new ExerciseScreenNotifier(controller, (isContinued) => {
+      locator
+        .get(TrackEvent)
+        .call({
+          event: "startLesson",
+          parameters: { topic_id: topicId?.lastSegment ?? null, continued: String(isContinued) },
+        })
+        .catch(() => {});
+    });
+    void controller.init(content);
+    setScreen(created);
+    return () => {
+      created.dispose();
+      setScreen(null);
+    };
+  }, [locator, content, topicId]);
+  useEffect(() => dialog.current?.focus(), []);
+  const scrollToTop = () =>
+    body.current?.scrollTo({ top: 0, behavior: motionReduced() ? "auto" : "smooth" });
+  return (
+    <div
+      ref={dialog}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      tabIndex={-1}
+      onKeyDown={(event) => {
+        if (event.key === "Escape") onClose();
+      }}
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 20,
+        display: "flex",
+        flexDirection: "column",
+        background: cssVar("color.bg.base"),
+        color: cssVar("color.fg.base"),
+        outline: "none",
+      }}
+    >
+      {screen === null ? null : (
+        <>
+          <ExerciseHeaderBar
+            screen={screen}
+            title={content.name}
+            titleId={titleId}
+            onClose={onClose}
+          />
+          <div ref={body} style={{ flex: 1, overflowY: "auto", minHeight: 0 }}>
+            <div style={{ maxWidth: 800, margin: "0 auto", padding: "0 16px" }}>
+              <ExerciseScaffold controller={screen.controller} title={content.name} />
+            </div>
+          </div>
+          <div style={{ maxWidth: 800, width: "100%", margin: "0 auto" }}>
+            <ExerciseButtonBar screen={screen} scrollToTop={scrollToTop} />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { ButtonText, TavimoButton } from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import type { CSSProperties } from "react";
+import { useTranslate } from "../../framework/i18n";
+import { useChangeNotifier } from "../../framework/utils";
+import { DraggableOptionsBar } from "./draggable_options_bar";
+import type { ExerciseScreenNotifier, LearningButtonBarState } from "./exercise_screen_notifier";
+
+const feedbackColours = {
+  plain: cssVar("color.bg.surface"),
+  correct: cssVar("color.bg.success.opacity"),
+  wrong: cssVar("color.bg.error.opacity"),
+} as const;
+
+/** The frame of a player's button bar, coloured by the verdict on the last answer. */
+export const learningButtonBarStyle = (state: LearningButtonBarState): CSSProperties => ({
+  display: "flex",
+  flexDirection: "column",
+  gap: 8,
+  padding: "12px 16px",
+  borderTop: `1px solid ${cssVar("color.border.weak")}`,
+  background: feedbackColours[state],
+});
+
+/** The screen's footer: the drag-and-drop options of the task and the primary button. */
+export function ExerciseButtonBar({
+  screen,
+  scrollToTop,
+}: {
+  readonly screen: ExerciseScreenNotifier;
+  readonly scrollToTop: () => void;
+}) {
+  const translate = useTranslate();
+  useChangeNotifier(screen);
+  if (!screen.showPrimaryAction) return null;
+  const viewModel = screen.controller.taskViewModel;
+  return (
+    <footer style={learningButtonBarStyle(screen.answerState)}>
+      {viewModel === null || screen.primaryAction !== "submit" ? null : (
+        <DraggableOptionsBar key={viewModel.task.identifier.toString()} viewModel={viewModel} />
+      )}
+      <TavimoButton
+        variant="accent"
+        fullWidth
+        loading={screen.running}
+        onPressed={() => void screen.trigger(scrollToTop)}
+        testId="exercise-primary"
+      >
+        <ButtonText text={translate(screen.label)} />
+      </TavimoButton>
+    </footer>
+  );
+}

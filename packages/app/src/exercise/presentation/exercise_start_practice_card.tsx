@@ -1,0 +1,63 @@
+import { ButtonText, TavimoButton } from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import { TavimoText } from "@tavimo/shared";
+import { useTranslate } from "../../framework/i18n";
+import { RawUnderstandingStarIndicator } from "../../understanding";
+
+/** What the end screen offers after a story: a practice test on the story's topic. */
+export interface StartPractice {
+  /** The topic is still loading: the button waits. */
+  readonly loading: boolean;
+  readonly onStart: () => void;
+}
+
+/** The invitation to a practice test on the story's topic, under the stars reached. */
+export function ExerciseStartPracticeCard({
+  understanding,
+  practice,
+}: {
+  readonly understanding: number;
+  readonly practice: StartPractice;
+}) {
+  const translate = useTranslate();
+  return (
+    <section
+      aria-labelledby="start-practice-title"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 12,
+        padding: 20,
+        borderRadius: cssVar("shape.lg"),
+        background: cssVar("color.bg.surface"),
+        textAlign: "center",
+      }}
+    >
+      <div style={{ display: "flex", justifyContent: "center", height: 80 }}>
+        <RawUnderstandingStarIndicator level={understanding} />
+      </div>
+      <TavimoText
+        as="h3"
+        id="start-practice-title"
+        text={translate("exercise_end_screen_practice_title")}
+        style="titleMedium"
+        textAlign="center"
+      />
+      <TavimoText
+        as="p"
+        text={translate("exercise_end_screen_practice_description")}
+        style="body1"
+        textAlign="center"
+      />
+      <TavimoButton
+        variant="accent"
+        fullWidth
+        loading={practice.loading}
+        onPressed={practice.loading ? undefined : practice.onStart}
+      >
+        <ButtonText text={translate("start_practice_session_tile_button")} />
+      </TavimoButton>
+    </section>
+  );
+}
