@@ -86,10 +86,10 @@ journey(
       .getByRole("navigation", { name: "Playlist" })
       .getByText("Brüche addieren in 8 Sekunden")
       .click();
-    await page
-      .getByRole("group", { name: "Video bewerten" })
-      .getByRole("radio", { name: "5" })
-      .check();
+    const stars = page.getByRole("group", { name: "Video bewerten" });
+    await stars.waitFor();
+    await lookAt(page, "story", "video-stars");
+    await stars.getByRole("radio", { name: "5" }).check();
     await page.getByRole("heading", { name: "Bewertung & Feedback" }).waitFor();
     await lookAt(page, "story", "video-rating", [".tavimo-choice-chip"]);
     await page.getByRole("dialog").getByRole("button", { name: "Schließen" }).click();
