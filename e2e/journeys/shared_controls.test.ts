@@ -157,3 +157,18 @@ journey("a dialog keeps Tab inside and gives focus back when it closes", async (
   await popup.waitFor({ state: "detached" });
   await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
 });
+
+journey.for([
+  ["dark", 390, 844],
+  ["light", 390, 844],
+  ["dark", 1280, 800],
+  ["light", 1280, 800],
+] as const)(
+  "the whole gallery in the %s theme at %i px",
+  async ([theme, width, height], { page }) => {
+    await page.setViewportSize({ width, height });
+    await openGallery(page, theme === "light" ? "?theme=light" : "");
+    await page.screenshot({ path: `${shots}/gallery_${theme}_${width}.png`, fullPage: true });
+    await expectAccessible(page);
+  },
+);

@@ -119,6 +119,29 @@ journey(
     await page.getByText("Gelöst 1 von 2").waitFor();
     await lookAt(page, "story", "exercise-end");
 
+    // The rating after the exercise: stars, a reason, sent to the platform, thanks.
+    await pressPrimary(page);
+    await page.getByRole("heading", { name: "Bewertung & Feedback" }).waitFor();
+    await page.getByRole("button", { name: "Überspringen" }).waitFor();
+    await page.getByRole("radio", { name: "4" }).focus();
+    await page.keyboard.press("Space");
+    await page.getByRole("button", { name: "Zu leicht" }).click();
+    // The chips are the kit's own; their colours are the design's.
+    await lookAt(page, "story", "exercise-rating", [".tavimo-choice-chip"]);
+    const rated = page.waitForResponse(
+      (response) => response.url().endsWith("/v2/content_feedback") && response.status() === 200,
+    );
+    await page.getByRole("button", { name: "Feedback senden" }).click();
+    const body = (await rated).request().postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      type: "rating",
+      rating: 4,
+      contentType: "exercise",
+      reasons: ["too_easy"],
+    });
+    await page.getByText("Danke! Dein Feedback ist extrem hilfreich.").waitFor();
+    await lookAt(page, "story", "exercise-rated");
+
     // One of two tasks right: the topic's understanding is a half.
     await page.getByRole("button", { name: "Schließen" }).first().click();
     await page.getByRole("img", { name: "50%", exact: true }).first().waitFor({ timeout: 15_000 });
@@ -220,5 +243,58 @@ journey(
       await pressPrimary(page);
     }
     await page.getByText("Gelöst 3 von 3").waitFor();
+  },
+);
+
+journey(
+  "three wrong answers before a lesson ends offer the AI tutor; going on rates the lesson",
+  async ({ page }) => {
+    await signInAsPupil(page);
+    await openTopic(page, "linear-equation");
+    await page.getByText("Übung: Geradengleichung").first().click();
+    await page.getByText("Bist du bereit?").waitFor();
+    await pressPrimary(page);
+
+    // Two wrong answers in the exercise: they count, but its end never offers the tutor.
+    const formula = page.locator("math-field");
+    await formula.click();
+    await expect
+      .poll(() => formula.evaluate((element) => element === document.activeElement))
+      .toBe(true);
+    await page.keyboard.type("0");
+    await pressPrimary(page);
+    await expect.poll(() => feedback(page).getAttribute("data-verdict")).toBe("wrong");
+    await pressPrimary(page);
+    await page.getByRole("textbox").fill("7");
+    await pressPrimary(page);
+    await expect.poll(() => feedback(page).getAttribute("data-verdict")).toBe("wrong");
+
+    // The third in the lesson, picked from the playlist: at the lesson's end the tutor is offered.
+    await page.getByRole("button", { name: "Playlist" }).first().click();
+    await page
+      .getByRole("navigation", { name: "Playlist" })
+      .getByText("Steigung und Achsenabschnitt")
+      .click();
+    await page.getByText("Bist du bereit?").waitFor();
+    const offer = page.getByRole("heading", { name: "Noch Fragen?" });
+    for (let step = 0; step < 8 && !(await offer.isVisible()); step++) {
+      const options = page.getByRole("radio");
+      if ((await options.count()) > 0 && (await feedback(page).count()) === 0) {
+        // Options of a lesson keep their order: the second one, 4, is wrong.
+        await options.nth(1).click();
+      }
+      await pressPrimary(page);
+      await page.waitForTimeout(400);
+    }
+    await offer.waitFor();
+    await page.getByRole("button", { name: "KI-Tutor starten" }).waitFor();
+    await lookAt(page, "story", "ai-tutor-offer");
+
+    await page.getByTestId("continue-learning").click();
+    await page.getByRole("heading", { name: "Bewertung & Feedback" }).waitFor();
+    await page.getByRole("button", { name: "Überspringen" }).click();
+    await page
+      .getByRole("heading", { name: "Bewertung & Feedback" })
+      .waitFor({ state: "detached" });
   },
 );

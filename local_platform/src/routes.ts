@@ -7,6 +7,7 @@ import { authRoutes } from "./auth/auth_routes";
 import { companyEntitiesRoutes } from "./companies/company_entities_routes";
 import { contentRoutes } from "./content/content_routes";
 import { mediaRoutes } from "./content/media_routes";
+import { contentFeedbackRoutes } from "./content_feedback/content_feedback_routes";
 import { cookieLogRoutes } from "./control/cookie_log_routes";
 import { testControlRoutes } from "./control/test_control_routes";
 import { documentRoutes } from "./documents/document_routes";
@@ -81,5 +82,6 @@ export const routeGroups: readonly RouteGroup[] = [
   ltiControlRoutes,
   lmsRoutes,
   learningActivityRoutes,
+  contentFeedbackRoutes,
   freeTextEvaluatorRoutes,
 ];

@@ -152,6 +152,91 @@ const welcome: ArtboardSpec = {
   ],
 };
 
+const grey = 0xffd9dde8;
+const dark = 0xff1b2240;
+
+/** The AI tutor's robot: a rounded head with an antenna, whose eyes blink now and then. */
+const robotHead: ArtboardSpec = {
+  name: "robot_head",
+  width: 200,
+  height: 200,
+  shapes: [
+    { name: "antenna", kind: "rectangle", x: 100, y: 34, width: 6, height: 28, fill: grey },
+    { name: "antenna tip", kind: "ellipse", x: 100, y: 20, width: 18, height: 18, fill: yellow },
+    {
+      name: "left ear",
+      kind: "rectangle",
+      x: 32,
+      y: 110,
+      width: 18,
+      height: 40,
+      cornerRadius: 8,
+      fill: blue,
+    },
+    {
+      name: "right ear",
+      kind: "rectangle",
+      x: 168,
+      y: 110,
+      width: 18,
+      height: 40,
+      cornerRadius: 8,
+      fill: blue,
+    },
+    {
+      name: "head",
+      kind: "rectangle",
+      x: 100,
+      y: 110,
+      width: 128,
+      height: 112,
+      cornerRadius: 28,
+      fill: grey,
+    },
+    {
+      name: "visor",
+      kind: "rectangle",
+      x: 100,
+      y: 102,
+      width: 100,
+      height: 52,
+      cornerRadius: 20,
+      fill: dark,
+    },
+    { name: "left eye", kind: "ellipse", x: 80, y: 102, width: 18, height: 22, fill: white },
+    { name: "right eye", kind: "ellipse", x: 120, y: 102, width: 18, height: 22, fill: white },
+    {
+      name: "mouth",
+      kind: "rectangle",
+      x: 100,
+      y: 146,
+      width: 40,
+      height: 6,
+      cornerRadius: 3,
+      fill: blue,
+    },
+  ],
+  animations: [
+    still("primary_static", "head"),
+    {
+      name: "Neutral",
+      duration: 120,
+      loop: "loop",
+      keys: ["left eye", "right eye"].map((shape) => ({
+        shape,
+        property: "scaleY" as const,
+        frames: [
+          [0, 1],
+          [100, 1],
+          [106, 0.1],
+          [112, 1],
+          [120, 1],
+        ] as const,
+      })),
+    },
+  ],
+};
+
 /** The app's own animation files, by their path under the app's assets. */
 export const appAnimations: Readonly<Record<string, readonly ArtboardSpec[]>> = {
   "packages/tavimo_shared/assets/rive/loading.riv": [loading],
@@ -161,4 +246,5 @@ export const appAnimations: Readonly<Record<string, readonly ArtboardSpec[]>> = 
   "assets/rive/mascot/notification.riv": [mascot("notification", 30, 0.15)],
   "assets/rive/onboarding/welcome_optimized.riv": [welcome],
   "assets/rive/navigation_bar/navigation_bar_icons.riv": navigationBarIcons,
+  "assets/rive/robot/robot_head.riv": [robotHead],
 };

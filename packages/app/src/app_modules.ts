@@ -1,5 +1,7 @@
 import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
+import { contentRatingModule } from "@tavimo/content_rating";
 import { componentTextsModule, type FeatureModule } from "@tavimo/shared";
+import { aiTutorModule } from "./ai_tutor/ai_tutor_module";
 import { analyticsModule } from "./analytics/analytics_module";
 import { appBlockerModule } from "./app_blocker/app_blocker_module";
 import { attachmentsModule } from "./attachments/attachments_module";
@@ -20,6 +22,7 @@ import { featureDiscoveryModule } from "./feature_discovery/feature_discovery_mo
 import { i18nModule } from "./framework/i18n/i18n_module";
 import { growthModule } from "./growth/growth_module";
 import { homeModule } from "./home/home_module";
+import { httpClientKey } from "./http";
 import { httpModule } from "./http/http_module";
 import { languageAreaModule } from "./language_area/language_area_module";
 import { learningActivityModule } from "./learning_activity/learning_activity_module";
@@ -37,6 +40,7 @@ import { preferencesModule } from "./preferences/preferences_module";
 import { profileModule } from "./profile/profile_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { recommendationsModule } from "./recommendations/recommendations_module";
+import { configurableContentRepoKey } from "./remote_config";
 import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
 import { shareModule } from "./share/share_module";
@@ -45,6 +49,7 @@ import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
 import { topicPickerModule } from "./topic_picker/topic_picker_module";
 import { topicsModule } from "./topics/topics_module";
 import { understandingModule } from "./understanding/understanding_module";
+import { userDataSourceKey } from "./user";
 import { userModule } from "./user/user_module";
 import { userSearchModule } from "./user_search/user_search_module";
 import { videoModule } from "./video/video_module";
@@ -58,6 +63,11 @@ export const appModules = [
     preferences: sharedPreferencesDataSourceKey,
     system: deviceDataSourceKey,
     device: deviceRepoKey,
+  }),
+  contentRatingModule({
+    httpClient: httpClientKey,
+    users: userDataSourceKey,
+    configuration: configurableContentRepoKey,
   }),
   // Before the app's own tables, so that a key both hold keeps the app's text.
   componentTextsModule,
@@ -107,5 +117,6 @@ export const appModules = [
   learningActivityModule,
   understandingModule,
   exerciseModule,
+  aiTutorModule,
   storyModule,
 ] as const satisfies readonly FeatureModule[];

@@ -47,6 +47,14 @@ export {
   type TopicComponentCodec,
 } from "./data/mapper/top_level_component_reader";
 export {
+  type ContentFeedbackBodyWire,
+  type ContentRatingContentType,
+  type ContentRatingType,
+  contentFeedbackBodySchema,
+  contentRatingContentTypes,
+  contentRatingTypes,
+} from "./data/rating/content_feedback_wire";
+export {
   type ContentErrorReportConfigurationWire,
   type ContentRatingConfigurationWire,
   contentErrorReportConfigurationSchema,

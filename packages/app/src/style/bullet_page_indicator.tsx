@@ -1,6 +1,6 @@
-import { SymbolIcon } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
 import { useEffect, useReducer, useRef, useState } from "react";
+import { BulletCheckmarkAnimator } from "./bullet_checkmark_animator";
 
 export type PageIndicatorBulletState = "idle" | "complete" | "error";
 
@@ -27,13 +27,12 @@ export interface BulletPageIndicatorProps {
   readonly onStepChanged?: (step: number, count: number) => void;
 }
 
+const completionRunMs = 2000;
+
 const css = `
 @keyframes tv-bullet-dip { 0% { transform: none } 10% { transform: translateY(4px) } 20%, 100% { transform: none } }
-@keyframes tv-bullet-check { 0% { opacity: 0; transform: translate(-50%, 0) } 5% { opacity: 1 }
-  10%, 80% { opacity: 1; transform: translate(-50%, -24px) } 100% { opacity: 0; transform: translate(-50%, -24px) } }
 .tv-bullet[data-completing] { animation: tv-bullet-dip 2s both }
-.tv-bullet-check { position: absolute; left: 50%; top: -6px; animation: tv-bullet-check 2s both; pointer-events: none }
-@media (prefers-reduced-motion: reduce) { .tv-bullet[data-completing], .tv-bullet-check { animation: none; opacity: 0 } }
+@media (prefers-reduced-motion: reduce) { .tv-bullet[data-completing] { animation: none } }
 `;
 
 /**
@@ -149,11 +148,7 @@ export function BulletPageIndicator({
                 }}
               />
             </span>
-            {dip ? (
-              <span key={completing?.run} className="tv-bullet-check" aria-hidden="true">
-                <SymbolIcon name="check" color={color.fg.success.base.toCss()} />
-              </span>
-            ) : null}
+            {dip ? <BulletCheckmarkAnimator key={completing?.run} runMs={completionRunMs} /> : null}
           </li>
         );
       })}

@@ -35,6 +35,7 @@ import { PreviewContentBadge } from "../../style";
 import { brightnessAtom, tokenSetAtom } from "../../theme";
 import { AccessibilitySaveFailureNotice } from "./accessibility_save_failure_notice";
 import { askConsentsOnUnlock } from "./consents_on_unlock";
+import { ContentRatingServices } from "./content_rating_services";
 import { DeepLinksBridge } from "./deep_links_bridge";
 import { DefaultPage } from "./default_page";
 import { ErrorPageWithRetry } from "./error_page_with_retry";
@@ -204,14 +205,16 @@ export function AppFrame({
                     <PopupHost>
                       <ConsentBannerHost />
                       <MessengerHost />
-                      <TavimoDialogHost onShow={registerDialogs}>
-                        <AccessibilitySaveFailureNotice />
-                        <AppUXExceptionHandlers>
-                          <PreviewContentBadge>
-                            <CustomErrorBoundary>{children}</CustomErrorBoundary>
-                          </PreviewContentBadge>
-                        </AppUXExceptionHandlers>
-                      </TavimoDialogHost>
+                      <ContentRatingServices>
+                        <TavimoDialogHost onShow={registerDialogs}>
+                          <AccessibilitySaveFailureNotice />
+                          <AppUXExceptionHandlers>
+                            <PreviewContentBadge>
+                              <CustomErrorBoundary>{children}</CustomErrorBoundary>
+                            </PreviewContentBadge>
+                          </AppUXExceptionHandlers>
+                        </TavimoDialogHost>
+                      </ContentRatingServices>
                     </PopupHost>
                   </FocusVisualizer>
                 </ContentViewServices>

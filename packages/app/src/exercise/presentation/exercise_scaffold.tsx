@@ -1,3 +1,5 @@
+import { type RateableContentParams, SendContentRatingScreen } from "@tavimo/content_rating";
+import { useTranslate } from "../../framework/i18n";
 import { useChangeNotifier } from "../../framework/utils";
 import type { ExerciseController } from "./exercise_controller";
 import { ExerciseEndScreen, type ExerciseEndSummary } from "./exercise_end_screen";
@@ -11,6 +13,31 @@ export interface ExerciseScaffoldProps {
   readonly showsAnnotatedAnswers?: boolean;
   /** The standing the end screen shows and its next steps; none shows only the count. */
   readonly endSummary?: ExerciseEndSummary | null;
+  /** What the rating after the run refers to, and what leaving the rating does. */
+  readonly rating?: {
+    readonly params: RateableContentParams;
+    readonly onClosed: (skipped: boolean) => void;
+  } | null;
+}
+
+/** The rating after a run: skippable, and leaving it with stars still sends them. */
+function ExerciseRating({
+  rating,
+}: {
+  readonly rating: NonNullable<ExerciseScaffoldProps["rating"]>;
+}) {
+  const translate = useTranslate();
+  return (
+    <SendContentRatingScreen
+      contentParams={rating.params}
+      closeOnSent={false}
+      onClose={rating.onClosed}
+      canSkip
+      successButtonLabel={translate("continue")}
+      // The story's own header closes the screen; a second close would only repeat it.
+      showCloseButton={false}
+    />
+  );
 }
 
 /** One exercise or lesson on screen: its start page, the current task, or its end page. */
@@ -20,6 +47,7 @@ export function ExerciseScaffold({
   onSubmit,
   showsAnnotatedAnswers,
   endSummary = null,
+  rating = null,
 }: ExerciseScaffoldProps) {
   useChangeNotifier(controller);
   const { status } = controller.value;
@@ -46,6 +74,6 @@ export function ExerciseScaffold({
     case "finished":
       return <ExerciseEndScreen controller={controller} summary={endSummary} />;
     case "showingRating":
-      return null;
+      return rating === null ? null : <ExerciseRating rating={rating} />;
   }
 }

@@ -1,4 +1,5 @@
 import { accessibilityTranslationKeys } from "@tavimo/accessibility_settings";
+import { contentRatingTranslationKeys } from "@tavimo/content_rating";
 import { kitTranslationKeys } from "@tavimo/design";
 import { sharedTranslationKeys } from "@tavimo/shared";
 import { expect, test } from "vitest";
@@ -15,6 +16,7 @@ test.each([
       ...kitTranslationKeys,
       ...sharedTranslationKeys,
       ...accessibilityTranslationKeys,
+      ...contentRatingTranslationKeys,
     ].filter((key) => !Object.hasOwn(table, key));
     expect(missing).toEqual([]);
   },

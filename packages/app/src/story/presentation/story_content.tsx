@@ -1,9 +1,11 @@
+import { StarRatingIndicator } from "@tavimo/content_rating";
 import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { loadable } from "jotai/utils";
 import { useEffect } from "react";
+import { RepeatedlyWrongAnswersAITutorInterstitialScreen } from "../../ai_tutor";
 import { ExerciseScaffold } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { isABTestEnabledAtom } from "../../remote_config";
@@ -19,6 +21,7 @@ import type {
 } from "../domain/story";
 import { storyItemId } from "../domain/story";
 import type { StoryNotifier } from "./story_notifier";
+import { storyRatingParams } from "./story_rating_params";
 import { useExerciseEndSummary } from "./use_exercise_end_summary";
 
 function UnderstandingPage({ item }: { readonly item: UnderstandingStoryItem }) {
@@ -85,6 +88,10 @@ function ExercisePage({
       onSubmit={() => void notifier.onTapSubmit()}
       showsAnnotatedAnswers={highlighting.state === "hasData" && highlighting.data}
       endSummary={endSummary}
+      rating={{
+        params: storyRatingParams(item.metadata, notifier.parameter.storyContext),
+        onClosed: () => notifier.onCloseExerciseLessonRating(),
+      }}
     />
   );
 }
@@ -98,20 +105,30 @@ function VideoPage({
   readonly item: VideoStoryItem;
 }) {
   const share = useShare();
+  const translate = useTranslate();
   const utm = useContentShareUtm();
   return (
-    <StoryVideoPlayer
-      metadata={item.metadata}
-      events={{
-        handleEvent: (event) => notifier.onVideoPlayback(item, event.playbackSections),
-        onVideoEnd: () => void notifier.onTapNext(),
-        onShare: () =>
-          void share(
-            { kind: "storyItem", item },
-            { itemId: storyItemId(item), utm: utm("video", item.metadata.name) },
-          ).catch((error: unknown) => log.error(error)),
-      }}
-    />
+    <>
+      <StoryVideoPlayer
+        metadata={item.metadata}
+        events={{
+          handleEvent: (event) => notifier.onVideoPlayback(item, event.playbackSections),
+          onVideoEnd: () => void notifier.onTapNext(),
+          onShare: () =>
+            void share(
+              { kind: "storyItem", item },
+              { itemId: storyItemId(item), utm: utm("video", item.metadata.name) },
+            ).catch((error: unknown) => log.error(error)),
+        }}
+      />
+      <div style={{ padding: "16px 0" }}>
+        <StarRatingIndicator
+          compact
+          title={translate("video_rating_title")}
+          contentParams={storyRatingParams(item.metadata, notifier.parameter.storyContext)}
+        />
+      </div>
+    </>
   );
 }
 
@@ -124,6 +141,13 @@ export function StoryContent({
   readonly item: PlayerStoryItem;
 }) {
   useEffect(() => notifier.onContentShown(item), [notifier, item]);
+  if (notifier.showAiTutorInterstitial) {
+    return (
+      <RepeatedlyWrongAnswersAITutorInterstitialScreen
+        onContinue={() => void notifier.onTapNext()}
+      />
+    );
+  }
   switch (item.kind) {
     case "video":
       return <VideoPage notifier={notifier} item={item} />;

@@ -1,11 +1,11 @@
 import { Identifier } from "@tavimo/shared/content";
-import { of } from "rxjs";
-import { expect, test } from "vitest";
+import { BehaviorSubject, of } from "rxjs";
+import { describe, expect, test } from "vitest";
 import type { AnalyticsEvent } from "../../analytics";
 import { CheckableGroupDelegate } from "../../exercise";
 import { fakeExerciseServices, makeTask } from "../../testing";
 import type { PlayerStoryItem, Story } from "../domain/story";
-import { exerciseItem, understandingItem, videoItem } from "../testing/story_fixtures";
+import { exerciseItem, lessonItem, understandingItem, videoItem } from "../testing/story_fixtures";
 import { StoryNotifier } from "./story_notifier";
 
 const parameter = {
@@ -26,7 +26,9 @@ const storyOf = (items: PlayerStoryItem[]): Story => ({
 });
 const oneExercise = () => storyOf([exerciseItem("e1", "sequential", 1), understandingItem()]);
 
-function notifierFor(items: PlayerStoryItem[]) {
+const tasks = [makeTask("t0"), makeTask("t1")];
+
+function notifierFor(items: PlayerStoryItem[], aiTutor = new BehaviorSubject(false)) {
   const story = storyOf(items);
   const tracked: string[] = [];
   // The accuracies of the answers each record carries.
@@ -34,7 +36,11 @@ function notifierFor(items: PlayerStoryItem[]) {
   const events: AnalyticsEvent[] = [];
   const notifier = new StoryNotifier(parameter, {
     story: () => of(story),
-    exerciseServices: () => fakeExerciseServices([makeTask("t0"), makeTask("t1")]),
+    exerciseServices: () =>
+      fakeExerciseServices(tasks, {
+        loadLessonSlides: async () => tasks.map((task) => ({ ...task, slideType: "practice" })),
+      }),
+    aiTutorAvailable: () => aiTutor,
     trackActivity: async (item, aborted) => {
       tracked.push(`${item.kind}:${aborted}`);
       if (item.kind !== "video") sentAnswers.push(item.previousTaskAnswers.map((a) => a.accuracy));
@@ -75,7 +81,18 @@ test("an exercise item runs from its start page through its tasks to the next it
   await notifier.onTapNext();
   layouts.push(notifier.buttonBar.layout);
   await notifier.onTapFinishExerciseLesson();
-  expect(layouts).toEqual(["letsGo", "submit", "incorrect", "correct", "finishStoryItem"]);
+  layouts.push(notifier.buttonBar.layout);
+  // The rating is on screen until the learner leaves it.
+  expect(notifier.exerciseController?.value.status).toBe("showingRating");
+  notifier.onCloseExerciseLessonRating();
+  expect(layouts).toEqual([
+    "letsGo",
+    "submit",
+    "incorrect",
+    "correct",
+    "finishStoryItem",
+    "hidden",
+  ]);
   expect(notifier.currentItem?.kind).toBe("video");
   // The run is recorded once, as finished, with its two answers in the item.
   expect(tracked).toEqual(["exercise:false"]);
@@ -119,6 +136,7 @@ test("a failed load offers a retry that loads again", async () => {
       }),
     trackActivity: async () => {},
     trackEvent: () => {},
+    aiTutorAvailable: () => of(false),
     close: () => {},
     delay: async () => {},
   });
@@ -186,6 +204,7 @@ test("the standing a finished run led to is read once the run is recorded", asyn
       reads.push("recorded");
     },
     trackEvent: () => {},
+    aiTutorAvailable: () => of(false),
     close: () => {},
     delay: async () => {},
   });
@@ -198,4 +217,66 @@ test("the standing a finished run led to is read once the run is recorded", asyn
   await settle();
   expect(reads).toEqual(["before the run", "recorded", "after it was recorded"]);
   expect(notifier.exerciseController?.finalStanding?.understanding).toBe(2);
+});
+
+/** Starts the item on screen and answers its tasks in turn, up to the step after the last. */
+async function play(notifier: StoryNotifier, answers: readonly boolean[]) {
+  notifier.onTapLetsGo();
+  await settle();
+  for (const right of answers) {
+    await answer(notifier, right);
+    await notifier.onTapNext();
+  }
+}
+
+describe("the AI tutor's offer after wrong answers", () => {
+  test.each([
+    ["available, three wrong answers in all", true, [false, false], [false, true], true],
+    ["available, two wrong answers", true, [true, true], [false, false], false],
+    ["not available", false, [false, false], [false, true], false],
+  ])("%s: offered %s", async (_, available, exercise, lesson, offered) => {
+    const { notifier, events } = notifierFor(
+      [exerciseItem("e1", "sequential", 2), lessonItem("l1", 2), understandingItem()],
+      new BehaviorSubject(available),
+    );
+    await settle();
+    // The exercise's wrong answers count too, but never lead to the offer at its own end.
+    await play(notifier, exercise);
+    expect(notifier.showAiTutorInterstitial).toBe(false);
+    await notifier.onTapFinishExerciseLesson();
+    notifier.onCloseExerciseLessonRating();
+    await settle();
+    await play(notifier, lesson);
+    expect(notifier.showAiTutorInterstitial).toBe(offered);
+    expect(notifier.buttonBar.layout).toBe("hidden");
+    const completions = () => events.filter((event) => event.event === "completeLesson").length;
+    // The offer holds the lesson's completion back until the learner goes on.
+    expect(completions()).toBe(offered ? 0 : 1);
+    if (offered) await notifier.onTapNext();
+    expect(notifier.showAiTutorInterstitial).toBe(false);
+    expect(notifier.exerciseController?.value.status).toBe("showingRating");
+    const wrong = [...exercise, ...lesson].filter((right) => !right).length;
+    expect(notifier.wrongAnswerCount).toBe(offered ? 0 : wrong);
+    expect(completions()).toBe(1);
+  });
+  test("a story with a user-made topic never asks whether the tutor is available", () => {
+    let asked = false;
+    const notifier = new StoryNotifier(
+      { ...parameter, storyTopics: [{ ...parameter.storyTopics[0], isUserGeneratedTopic: true }] },
+      {
+        story: () => of(oneExercise()),
+        exerciseServices: () => fakeExerciseServices(tasks),
+        trackActivity: async () => {},
+        trackEvent: () => {},
+        aiTutorAvailable: () => {
+          asked = true;
+          return of(true);
+        },
+        close: () => {},
+        delay: async () => {},
+      },
+    );
+    notifier.init();
+    expect([asked, notifier.aiTutorAvailable]).toEqual([false, false]);
+  });
 });

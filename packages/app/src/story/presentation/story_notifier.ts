@@ -48,8 +48,15 @@ export class StoryNotifier extends ChangeNotifier {
   pageKey = "start";
   previousButtonShown = false;
   previousButtonEnabled = false;
+  /** Whether the AI tutor may be offered in this story. */
+  aiTutorAvailable = false;
+  /** Wrong submissions since the AI tutor was last offered. */
+  wrongAnswerCount = 0;
+  /** The AI tutor's offer is on screen in place of the content. */
+  showAiTutorInterstitial = false;
   private lastCompletedVideo: string | null = null;
   private subscription: Subscription | null = null;
+  private aiTutorSubscription: Subscription | null = null;
   private readonly events;
   private disposed = false;
   private readonly tracked = new WeakSet<ExerciseController>();
@@ -96,6 +103,13 @@ export class StoryNotifier extends ChangeNotifier {
         this.notify();
       },
     });
+    // The tutor is never offered in a story of topics that users made.
+    if (!this.isUserTopicStory) {
+      this.aiTutorSubscription = this.services.aiTutorAvailable().subscribe((available) => {
+        this.aiTutorAvailable = available;
+        this.notify();
+      });
+    }
   }
 
   private start(story: Story): void {
@@ -230,14 +244,23 @@ export class StoryNotifier extends ChangeNotifier {
   private async onExerciseTapNext(isLesson: boolean): Promise<void> {
     const controller = this.exerciseController;
     if (controller === null) return;
-    await controller.advance();
+    // The tap that leaves the tutor's offer finds the lesson still at its end.
+    if (!this.showAiTutorInterstitial) await controller.advance();
     if (controller.value.status === "finished") {
       const item = this.currentItem;
+      this.showAiTutorInterstitial = false;
       if (isLesson) {
-        // Lessons have no end screen of their own: the step after the last slide moves on.
+        // At most once per three wrong answers, and only at the end of a lesson.
+        if (this.aiTutorAvailable && this.wrongAnswerCount >= 3) {
+          this.showAiTutorInterstitial = true;
+          this.wrongAnswerCount = 0;
+          this.setLayout("hidden");
+          return;
+        }
+        // Lessons have no end screen of their own: the step after the last slide rates it.
         await controller.advance();
+        this.setLayout("hidden");
         if (item !== null) this.events.completeExercise(item);
-        this.onCloseExerciseLessonRating();
         return;
       }
       // Once the run is recorded, the end screen shows the standing it led to.
@@ -309,6 +332,7 @@ export class StoryNotifier extends ChangeNotifier {
       return;
     }
     this.setLayout(status === "answeredCorrectly" ? "correct" : "incorrect");
+    if (status === "answeredIncorrectly") this.wrongAnswerCount += 1;
     this.events.taskCompleted(viewModel.task, this.buttonBar.layout);
     this.notify();
   }
@@ -336,12 +360,14 @@ export class StoryNotifier extends ChangeNotifier {
   }
 
   async onTapFinishExerciseLesson(): Promise<void> {
-    if (this.isUserTopicStory && this.isLastStoryItem) {
-      this.onTapFinish();
+    // Topics that users made have no rating step.
+    if (this.isUserTopicStory) {
+      if (this.isLastStoryItem) this.onTapFinish();
+      else this.onCloseExerciseLessonRating();
       return;
     }
     await this.exerciseController?.advance();
-    this.onCloseExerciseLessonRating();
+    this.setLayout("hidden");
     this.notify();
   }
 
@@ -449,6 +475,7 @@ export class StoryNotifier extends ChangeNotifier {
     this.onPageHidden();
     this.exerciseController?.dispose();
     this.subscription?.unsubscribe();
+    this.aiTutorSubscription?.unsubscribe();
     this.disposed = true;
     this.dropListeners();
   }

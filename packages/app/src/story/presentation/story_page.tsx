@@ -8,6 +8,7 @@ import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
 import { isExerciseLike } from "../domain/story";
 import type { StoryScreenParameter } from "../domain/story_topic";
 import { runFooterOperation } from "./run_footer_operation";
+import { StoryColorScope, storyColor } from "./story_color";
 import { StoryContent } from "./story_content";
 import { StoryFooter, submitOptionOf } from "./story_footer";
 import { footerAction } from "./story_footer_action";
@@ -121,71 +122,73 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
     />
   ) : null;
   return (
-    <div
-      style={{
-        display: "grid",
-        gridTemplateColumns: large && playlist ? "1fr 360px" : "1fr",
-        height: "100dvh",
-        background: cssVar("color.bg.base"),
-        color: cssVar("color.fg.base"),
-      }}
-    >
-      <div style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
-        <StoryHeader
-          title={title}
-          progress={item.kind === "understanding" ? null : progressOf(item)}
-          playlistOpen={playlistOpen}
-          onClose={() => notifier.onTapFinish()}
-          onTogglePlaylist={() => setPlaylistOpen((open) => !open)}
-          onOpenDeveloperPanel={
-            StoryDeveloperPanel === null || !isExerciseLike(item)
-              ? undefined
-              : () => setDeveloperPanelOpen(true)
-          }
-        />
-        <div style={{ flex: 1, overflowY: "auto", minHeight: 0 }}>
-          <div
-            style={{ maxWidth: 800, margin: "0 auto", padding: "0 16px" }}
-            key={notifier.pageKey}
-          >
-            <StoryContent notifier={notifier} item={item} />
+    <StoryColorScope color={storyColor(notifier.parameter, story)}>
+      <div
+        style={{
+          display: "grid",
+          gridTemplateColumns: large && playlist ? "1fr 360px" : "1fr",
+          height: "100dvh",
+          background: cssVar("color.bg.base"),
+          color: cssVar("color.fg.base"),
+        }}
+      >
+        <div style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
+          <StoryHeader
+            title={title}
+            progress={item.kind === "understanding" ? null : progressOf(item)}
+            playlistOpen={playlistOpen}
+            onClose={() => notifier.onTapFinish()}
+            onTogglePlaylist={() => setPlaylistOpen((open) => !open)}
+            onOpenDeveloperPanel={
+              StoryDeveloperPanel === null || !isExerciseLike(item)
+                ? undefined
+                : () => setDeveloperPanelOpen(true)
+            }
+          />
+          <div style={{ flex: 1, overflowY: "auto", minHeight: 0 }}>
+            <div
+              style={{ maxWidth: 800, margin: "0 auto", padding: "0 16px" }}
+              key={notifier.pageKey}
+            >
+              <StoryContent notifier={notifier} item={item} />
+            </div>
+          </div>
+          <div style={{ maxWidth: 800, width: "100%", margin: "0 auto" }}>
+            <StoryFooter notifier={notifier} />
           </div>
         </div>
-        <div style={{ maxWidth: 800, width: "100%", margin: "0 auto" }}>
-          <StoryFooter notifier={notifier} />
-        </div>
+        {StoryDeveloperPanel !== null && developerPanelOpen ? (
+          <Suspense fallback={null}>
+            <StoryDeveloperPanel notifier={notifier} onClose={() => setDeveloperPanelOpen(false)} />
+          </Suspense>
+        ) : null}
+        {playlist === null ? null : large ? (
+          <aside
+            style={{
+              borderLeft: `1px solid ${cssVar("color.border.weak")}`,
+              background: cssVar("color.bg.surface"),
+              minHeight: 0,
+            }}
+          >
+            {playlist}
+          </aside>
+        ) : (
+          <div
+            role="dialog"
+            aria-modal="true"
+            aria-label={translate("playlist")}
+            style={{
+              position: "fixed",
+              inset: 0,
+              background: cssVar("color.bg.surface"),
+              zIndex: 10,
+            }}
+          >
+            {playlist}
+          </div>
+        )}
       </div>
-      {StoryDeveloperPanel !== null && developerPanelOpen ? (
-        <Suspense fallback={null}>
-          <StoryDeveloperPanel notifier={notifier} onClose={() => setDeveloperPanelOpen(false)} />
-        </Suspense>
-      ) : null}
-      {playlist === null ? null : large ? (
-        <aside
-          style={{
-            borderLeft: `1px solid ${cssVar("color.border.weak")}`,
-            background: cssVar("color.bg.surface"),
-            minHeight: 0,
-          }}
-        >
-          {playlist}
-        </aside>
-      ) : (
-        <div
-          role="dialog"
-          aria-modal="true"
-          aria-label={translate("playlist")}
-          style={{
-            position: "fixed",
-            inset: 0,
-            background: cssVar("color.bg.surface"),
-            zIndex: 10,
-          }}
-        >
-          {playlist}
-        </div>
-      )}
-    </div>
+    </StoryColorScope>
   );
 }
 

@@ -15,6 +15,8 @@ export interface StoryServices {
     exitSlide: Identifier | null,
   ): Promise<void>;
   trackEvent(event: AnalyticsEvent): void;
+  /** Whether the AI tutor may be offered in this story: false first, false for a deny-listed topic. */
+  aiTutorAvailable(): Observable<boolean>;
   /** Closes the story screen. */
   close(): void;
   readonly delay: (ms: number) => Promise<void>;

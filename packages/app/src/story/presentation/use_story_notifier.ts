@@ -1,11 +1,14 @@
 import { locatorAtom } from "@tavimo/shared";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
+import { IsAiTutorAvailable } from "../../ai_tutor";
 import { TrackEvent } from "../../analytics";
 import { exerciseServicesKey } from "../../exercise";
 import { useChangeNotifier } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom } from "../../navigation";
+import { IsTopicDenyListed } from "../../topics";
 import { GetStory } from "../domain/get_story";
+import { storyAiTutorAvailability } from "../domain/story_ai_tutor_availability";
 import type { StoryScreenParameter } from "../domain/story_topic";
 import { storyActivityTrackerKey } from "../keys";
 import { StoryNotifier } from "./story_notifier";
@@ -34,6 +37,12 @@ export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier
           .call(event)
           .catch(() => {});
       },
+      aiTutorAvailable: () =>
+        storyAiTutorAvailability(
+          parameter.storyTopics.map((topic) => topic.topicId),
+          (topicId) => locator.get(IsTopicDenyListed).call(topicId),
+          () => locator.get(IsAiTutorAvailable).call(),
+        ),
       close: () => void close(),
       delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     });

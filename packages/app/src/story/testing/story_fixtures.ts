@@ -1,5 +1,10 @@
 import { Identifier } from "@tavimo/shared/content";
-import type { ExerciseStoryItem, UnderstandingStoryItem, VideoStoryItem } from "../domain/story";
+import type {
+  ExerciseStoryItem,
+  LessonStoryItem,
+  UnderstandingStoryItem,
+  VideoStoryItem,
+} from "../domain/story";
 
 const subject = new Identifier("subjects/mathematics");
 
@@ -53,6 +58,23 @@ export const exerciseItem = (
   },
   previousTaskAnswers: [],
 });
+
+export const lessonItem = (id: string, slides: number): LessonStoryItem => {
+  const { metadata } = exerciseItem(id, "sequential", slides);
+  return {
+    kind: "lesson",
+    topicId: "topic",
+    metadata: {
+      ...metadata,
+      kind: "lesson",
+      identifier: new Identifier(`content/lessons/${id}`),
+      stories: [],
+      durationInSeconds: 60,
+    },
+    previousTaskAnswers: [],
+    activitySlides: [],
+  };
+};
 
 export const understandingItem = (): UnderstandingStoryItem => ({
   kind: "understanding",

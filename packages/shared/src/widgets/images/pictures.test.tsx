@@ -4,6 +4,8 @@ import { cloudFileCache } from "../../cloud_storage/cloud_file_cache";
 import { CloudStorageImage } from "./cloud_storage_image";
 import { TavimoIcon } from "./tavimo_icon";
 
+vi.mock("../rive/rive_runtime", () => import("../rive/testing/fake_rive_runtime"));
+
 // The app's one file cache talks to a fake network: each address answers as the table says.
 let answers: Record<string, () => Promise<Response>> = {};
 beforeEach(() => {
@@ -28,15 +30,29 @@ const placeholder = <span>loading…</span>;
 
 describe("TavimoIcon", () => {
   test.each(["https://files.example/a.RIV", "https://files.example/b.riv?alt=media"])(
-    "%s is an animation picture and downloads nothing",
-    (url) => {
-      const { container } = render(
-        <TavimoIcon url={url} width={48} height={48} placeholder={placeholder} />,
-      );
-      expect(container.querySelector("[data-icon=animation]")).not.toBeNull();
-      expect(fetch).not.toHaveBeenCalled();
+    "%s plays in the animation view, the icon's still animation",
+    async (url) => {
+      answers[url] = () => Promise.resolve(new Response("RIVE"));
+      render(<TavimoIcon url={url} width={48} height={48} label="Slope" />);
+      const canvas = await screen.findByRole("img", { name: "Slope" });
+      expect(canvas.tagName).toBe("CANVAS");
+      expect(screen.getByTestId("tavimo-rive")).toHaveAttribute("data-animation", "icon_static");
     },
   );
+
+  test("the default icon shows its placeholder and downloads nothing", () => {
+    render(
+      <TavimoIcon
+        url={address(".riv")}
+        useDefault
+        width={48}
+        height={48}
+        placeholder={placeholder}
+      />,
+    );
+    expect(screen.getByText("loading…")).toBeInTheDocument();
+    expect(fetch).not.toHaveBeenCalled();
+  });
 
   test("without an address only the placeholder shows", () => {
     render(<TavimoIcon width={48} height={48} placeholder={placeholder} />);

@@ -1,7 +1,9 @@
 import { cssVar } from "@tavimo/design_tokens";
 import { type ReactNode, useState } from "react";
 import { lowerCaseExtension } from "../../cloud_storage/file_extension";
+import type { TavimoRiveAnimation } from "../../models/content_components/rive_components";
 import { RoundedIcon } from "../icons/rounded_icon";
+import { TavimoRive } from "../rive/tavimo_rive";
 import { useCloudPicture } from "./use_cloud_picture";
 
 export interface TavimoIconProps {
@@ -15,12 +17,16 @@ export interface TavimoIconProps {
   readonly placeholder?: ReactNode;
   /** None hides the icon from assistive technology. */
   readonly label?: string;
+  /** The standard animation an animation icon plays. */
+  readonly animation?: TavimoRiveAnimation;
+  /** The versions stored under an animation icon's address, such as "7.0". */
+  readonly availableVersions?: readonly string[] | null;
 }
 
 /**
- * An icon from an address: SVG and raster pictures through the file cache, shown by <img> so
- * that an SVG's scripts never run. Animation files show their placeholder until the animation
- * view exists.
+ * An icon from an address: animation files through the animation view, which loads them itself;
+ * SVG and raster pictures through the file cache, shown by <img> so that an SVG's scripts never
+ * run. The default icon shows the placeholder: the app packages no default animation.
  */
 export function TavimoIcon({
   url,
@@ -29,10 +35,12 @@ export function TavimoIcon({
   useDefault = false,
   placeholder,
   label,
+  animation = "icon_static",
+  availableVersions,
 }: TavimoIconProps) {
   const extension = url ? lowerCaseExtension(url) : "";
-  const animation = useDefault || extension === ".riv";
-  const picture = useCloudPicture(animation ? undefined : url, true);
+  const animated = !useDefault && extension === ".riv";
+  const picture = useCloudPicture(animated || useDefault ? undefined : url, true);
   const [broken, setBroken] = useState<string | undefined>(undefined);
   const box = {
     width,
@@ -42,9 +50,22 @@ export function TavimoIcon({
     flex: "none",
   } as const;
   const empty = placeholder ?? <span style={box} />;
-  if (animation || url === undefined || picture.state === "loading") {
+  if (animated) {
     return (
-      <span style={box} data-icon={animation ? "animation" : "placeholder"}>
+      <span style={box} data-icon="animation">
+        <TavimoRive
+          animation={animation}
+          url={url}
+          availableVersions={availableVersions}
+          placeholder={empty}
+          alt={label}
+        />
+      </span>
+    );
+  }
+  if (useDefault || url === undefined || picture.state === "loading") {
+    return (
+      <span style={box} data-icon="placeholder">
         {empty}
       </span>
     );

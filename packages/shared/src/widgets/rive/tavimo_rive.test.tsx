@@ -7,28 +7,7 @@ import { RiveAvailableVersionsUnsupportedException } from "./load_rive_file";
 import { RiveErrorView } from "./rive_error_view";
 import { TavimoRive } from "./tavimo_rive";
 
-// A runtime that imports any bytes but "broken" into an artboard without animations.
-vi.mock("./rive_runtime", () => {
-  const artboard = {
-    bounds: { minX: 0, minY: 0, maxX: 40, maxY: 30 },
-    animationCount: () => 0,
-    advance: () => true,
-    delete: () => {},
-  };
-  const rive = {
-    load: async (bytes: Uint8Array) => {
-      if (new TextDecoder().decode(bytes) === "broken") throw new Error("not a file");
-      return { defaultArtboard: () => artboard, artboardByName: () => artboard };
-    },
-    makeRenderer: () => ({}),
-    requestAnimationFrame: () => 1,
-    cancelAnimationFrame: () => {},
-    LinearAnimationInstance: class {},
-    Fit: {},
-    Alignment: {},
-  };
-  return { riveRuntime: async () => rive };
-});
+vi.mock("./rive_runtime", () => import("./testing/fake_rive_runtime"));
 
 const files: Record<string, string> = {
   "https://files.example/good.riv": "RIVE",

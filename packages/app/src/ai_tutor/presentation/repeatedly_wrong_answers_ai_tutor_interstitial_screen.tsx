@@ -1,0 +1,61 @@
+import { ButtonText, TavimoButton } from "@tavimo/design";
+import { useTokenVars } from "@tavimo/design_tokens";
+import { TavimoText } from "@tavimo/shared";
+import { TavimoRive } from "@tavimo/shared/rive";
+import { useSetAtom } from "jotai";
+import { useTranslate } from "../../framework/i18n";
+import { openRouteAtom } from "../../navigation";
+
+/** After repeated wrong answers: the AI tutor is offered, or the learner goes on. */
+export function RepeatedlyWrongAnswersAITutorInterstitialScreen({
+  onContinue,
+}: {
+  readonly onContinue: () => void;
+}) {
+  const translate = useTranslate();
+  const { color } = useTokenVars();
+  const open = useSetAtom(openRouteAtom);
+  return (
+    <section
+      aria-labelledby="ai-tutor-interstitial-title"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 16,
+        padding: "32px 0",
+        maxWidth: 480,
+        margin: "0 auto",
+        textAlign: "center",
+      }}
+    >
+      <div aria-hidden="true" style={{ width: 160, height: 160 }}>
+        <TavimoRive
+          animation="custom"
+          customAnimationName="Neutral"
+          asset="assets/rive/robot/robot_head.riv"
+        />
+      </div>
+      <TavimoText
+        as="h2"
+        id="ai-tutor-interstitial-title"
+        text={translate("repeatedly_wrong_answers_interstitial_title")}
+        style="headlineMedium"
+        textAlign="center"
+      />
+      <TavimoText
+        as="p"
+        text={translate("repeatedly_wrong_answers_ai_tutor_interstitial_subtitle")}
+        style="body1"
+        textAlign="center"
+        color={color.fg.weak}
+      />
+      <TavimoButton variant="accent" fullWidth onPressed={() => void open("aiTutor")}>
+        <ButtonText text={translate("repeatedly_wrong_answers_ai_tutor_interstitial_cta")} />
+      </TavimoButton>
+      <TavimoButton variant="neutral" fullWidth onPressed={onContinue} testId="continue-learning">
+        <ButtonText text={translate("continue_learning")} />
+      </TavimoButton>
+    </section>
+  );
+}

@@ -1,0 +1,42 @@
+import { ContentRatingHost, type ContentRatingHostServices } from "@tavimo/content_rating";
+import { useSetAtom } from "jotai";
+import { type ReactNode, useMemo } from "react";
+import { customVibrationAtom } from "../../device";
+import { useCurrentLocale, useTranslate } from "../../framework/i18n";
+import { usePopupRoute, useShowDynamicPopup, useShowSnackbar } from "../../popups";
+
+/** The content-rating page inside the app's popup, closed through that popup. */
+function ModalPage({
+  build,
+}: {
+  readonly build: Parameters<ContentRatingHostServices["showModal"]>[0];
+}) {
+  const route = usePopupRoute();
+  const page = useMemo(
+    () => ({ titleId: route?.titleId ?? "", close: () => route?.close() }),
+    [route],
+  );
+  return <div style={{ height: 640, maxHeight: "100%", display: "flex" }}>{build(page)}</div>;
+}
+
+/** Lends the content-rating views the app's texts, modal page, notices and vibration. */
+export function ContentRatingServices({ children }: { readonly children: ReactNode }) {
+  const translate = useTranslate();
+  const language = useCurrentLocale()?.languageCode ?? "en";
+  const showPopup = useShowDynamicPopup();
+  const showSnackbar = useShowSnackbar();
+  const vibrate = useSetAtom(customVibrationAtom);
+  const services = useMemo<ContentRatingHostServices>(
+    () => ({
+      translate,
+      language,
+      showModal: async (build) => {
+        await showPopup(<ModalPage build={build} />);
+      },
+      showNotice: (message) => void showSnackbar({ message, durationMs: 3000 }),
+      vibrate: (pattern, intensities) => void vibrate({ pattern, intensities }),
+    }),
+    [translate, language, showPopup, showSnackbar, vibrate],
+  );
+  return <ContentRatingHost value={services}>{children}</ContentRatingHost>;
+}

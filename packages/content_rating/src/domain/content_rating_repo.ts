@@ -1,0 +1,29 @@
+import type {
+  ContentErrorReportConfiguration,
+  ContentRatingConfiguration,
+  ContentRatingContentType,
+  ContentRatingType,
+  Identifier,
+} from "@tavimo/shared/content";
+
+export interface ContentRatingRequest {
+  readonly type: ContentRatingType;
+  readonly rating: number | null;
+  readonly contentType: ContentRatingContentType;
+  readonly contentIdentifier: Identifier;
+  readonly reasons: readonly string[];
+  readonly comment: string | null;
+  readonly contentTopicIdentifier: Identifier | null;
+  readonly subjectIdentifier: Identifier | null;
+  readonly userAnswer: string | null;
+}
+
+export interface ContentRatingRepo {
+  rateContent(request: ContentRatingRequest): Promise<void>;
+}
+
+/** Where the reasons come from: the remote configuration, in one language. */
+export interface ContentRatingConfigurationSource {
+  getContentRatingConfiguration(language: string): Promise<ContentRatingConfiguration>;
+  getContentErrorReportConfiguration(language: string): Promise<ContentErrorReportConfiguration>;
+}

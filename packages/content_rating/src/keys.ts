@@ -1,0 +1,8 @@
+import { serviceKey } from "@tavimo/shared";
+import type { ContentRatingApiDataSource } from "./data/content_rating_api_data_source";
+import type { ContentRatingRepo } from "./domain/content_rating_repo";
+
+export const contentRatingRepoKey = serviceKey<ContentRatingRepo>("contentRatingRepo");
+export const contentRatingApiDataSourceKey = serviceKey<ContentRatingApiDataSource>(
+  "contentRatingApiDataSource",
+);

@@ -1,0 +1,142 @@
+import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { type ContentRatingConfigurationForRating, Identifier } from "@tavimo/shared/content";
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createStore, Provider } from "jotai";
+import { describe, expect, test, vi } from "vitest";
+import type { ContentRatingRequest } from "../domain/content_rating_repo";
+import { GetContentRatingConfigurationsForContentType } from "../domain/get_content_rating_options";
+import type { RateableContentParams } from "../domain/rateable_content_params";
+import { SendContentRating } from "../domain/send_content_rating";
+import {
+  SendContentRatingScreen,
+  type SendContentRatingScreenProps,
+} from "./send_content_rating_screen";
+
+const exercise: RateableContentParams = {
+  identifier: new Identifier("language_areas/de/exercises/e1"),
+  subject: null,
+  contentTopic: new Identifier("language_areas/de/topics/t1"),
+  isAiGenerated: false,
+  taskMetadata: null,
+};
+
+const groups: ContentRatingConfigurationForRating[] = [
+  {
+    ratings: [1, 2, 3, 4],
+    title: "What was wrong?",
+    options: [
+      { key: "too_easy", text: "Too easy" },
+      { key: "too_difficult", text: "Too difficult" },
+    ],
+  },
+  { ratings: [5], title: "What did you like?", options: [{ key: "perfect", text: "Perfect" }] },
+];
+
+function setUp(props: Partial<SendContentRatingScreenProps> = {}, loaded = groups) {
+  const sent: ContentRatingRequest[] = [];
+  const locator = new ServiceLocator();
+  locator.registerSingleton(
+    SendContentRating,
+    new SendContentRating({ rateContent: async (request) => void sent.push(request) }),
+  );
+  locator.registerSingleton(
+    GetContentRatingConfigurationsForContentType,
+    new GetContentRatingConfigurationsForContentType({
+      getContentRatingConfiguration: async () => ({ exercise: loaded }) as never, // only one kind is read
+      getContentErrorReportConfiguration: async () => Promise.reject(new Error("unused")),
+    }),
+  );
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  const onClose = vi.fn();
+  const view = render(
+    <Provider store={store}>
+      <ThemeContext value={DarkThemeData.themeData()}>
+        <SendContentRatingScreen
+          contentParams={exercise}
+          closeOnSent={false}
+          onClose={onClose}
+          canSkip
+          showCloseButton={false}
+          {...props}
+        />
+      </ThemeContext>
+    </Provider>,
+  );
+  return { sent, onClose, view, user: userEvent.setup() };
+}
+
+const star = (n: number) => screen.getByRole("radio", { name: String(n) });
+const send = () => screen.getByTestId("rating-send");
+
+describe("the rating after an exercise", () => {
+  test("with nothing chosen it can be skipped, and leaving then sends nothing", async () => {
+    const { sent, onClose, view, user } = setUp();
+    await user.click(await screen.findByTestId("rating-skip"));
+    expect(onClose).toHaveBeenCalledWith(true);
+    view.unmount();
+    expect(sent).toEqual([]);
+  });
+
+  test("stars offer their reasons; a reason enables sending; the sent rating thanks the learner", async () => {
+    const { sent, onClose, user } = setUp({ successButtonLabel: "Weiter" });
+    await user.click(star(2));
+    expect(send()).toBeDisabled();
+    await user.click(await screen.findByRole("button", { name: "Too easy" }));
+    await user.click(send());
+    await screen.findByText("content_rating_sent_success_title");
+    expect(sent).toEqual([
+      expect.objectContaining({ type: "rating", rating: 2, reasons: ["too_easy"], comment: null }),
+    ]);
+    await user.click(screen.getByRole("button", { name: "Weiter" }));
+    expect(onClose).toHaveBeenCalledWith(false);
+  });
+
+  test("reasons stay only where the new stars offer the same ones", async () => {
+    const { user } = setUp();
+    await user.click(star(2));
+    await user.click(await screen.findByRole("button", { name: "Too easy" }));
+    await user.click(star(3));
+    expect(screen.getByRole("button", { name: "Too easy" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await user.click(star(5));
+    await user.click(star(3));
+    expect(screen.getByRole("button", { name: "Too easy" })).toHaveAttribute(
+      "aria-pressed",
+      "false",
+    );
+  });
+
+  test("the reason 'other' asks for a text before it can be sent, and sends it trimmed", async () => {
+    const { sent, user } = setUp();
+    await user.click(star(4));
+    await user.click(await screen.findByRole("button", { name: "content_rating_other_reason" }));
+    expect(send()).toBeDisabled();
+    await user.type(screen.getByRole("textbox"), "  the pictures  ");
+    await user.click(send());
+    await screen.findByText("content_rating_sent_success_title");
+    expect(sent[0]).toEqual(
+      expect.objectContaining({ reasons: ["other"], comment: "the pictures" }),
+    );
+  });
+
+  test("leaving with stars but without sending sends the stars alone", async () => {
+    const { sent, view, user } = setUp();
+    await user.click(star(4));
+    await user.click(await screen.findByRole("button", { name: "Too easy" }));
+    await act(async () => view.unmount());
+    expect(sent).toEqual([
+      expect.objectContaining({ rating: 4, reasons: [], comment: null, contentType: "exercise" }),
+    ]);
+  });
+
+  test("reasons that can't be loaded show the error, and no way to send", async () => {
+    setUp({}, Promise.reject(new Error("offline")) as never);
+    await screen.findByText("error_try_again_hint");
+    expect(screen.queryByTestId("rating-send")).toBeNull();
+  });
+});

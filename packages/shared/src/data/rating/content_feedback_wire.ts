@@ -1,0 +1,31 @@
+import { z } from "zod";
+
+export const contentRatingTypes = ["rating", "errorReporting"] as const;
+export type ContentRatingType = (typeof contentRatingTypes)[number];
+
+/** The kind of rated content as the platform names it. */
+export const contentRatingContentTypes = [
+  "task",
+  "exercise",
+  "lesson",
+  "video",
+  "textExplanation",
+  "lessonSlide",
+  "userTopicPdfExtraction",
+  "userExercisePdfExtraction",
+] as const;
+export type ContentRatingContentType = (typeof contentRatingContentTypes)[number];
+
+/** The body of a rating or an error report; every key is written, absent values as null. */
+export const contentFeedbackBodySchema = z.object({
+  type: z.enum(contentRatingTypes),
+  rating: z.number().nullable(),
+  contentType: z.enum(contentRatingContentTypes),
+  contentIdentifier: z.string().min(1),
+  reasons: z.array(z.string()),
+  comment: z.string().nullable(),
+  contentTopicIdentifier: z.string().nullable(),
+  subjectIdentifier: z.string().nullable(),
+  userAnswer: z.string().nullable(),
+});
+export type ContentFeedbackBodyWire = z.infer<typeof contentFeedbackBodySchema>;
