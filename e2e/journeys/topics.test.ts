@@ -78,6 +78,8 @@ journey(
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toContain("/topic/simple-past-present-perfect");
     const link = await page.evaluate(() => navigator.clipboard.readText());
+    // The campaign parameters travel with the share, never in its link.
+    expect(new URL(link).search).toBe("");
     const fresh = await browser.newPage({ baseURL: platform.url });
     await openSignedIn(fresh, platform, new URL(link).pathname);
     await heading(fresh, "Simple Past oder Present Perfect?").waitFor({ timeout: 20_000 });

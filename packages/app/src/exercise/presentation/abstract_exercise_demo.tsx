@@ -3,6 +3,7 @@ import { locatorAtom } from "@tavimo/shared";
 import type { Identifier } from "@tavimo/shared/content";
 import { useAtomValue } from "jotai";
 import { useEffect, useId, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import { TrackEvent } from "../../analytics";
 import { motionReduced } from "../../framework/utils";
 import type { PlayedContent } from "../domain/exercise_services";
@@ -53,7 +54,8 @@ export function AbstractExerciseDemo({
   useEffect(() => dialog.current?.focus(), []);
   const scrollToTop = () =>
     body.current?.scrollTo({ top: 0, behavior: motionReduced() ? "auto" : "smooth" });
-  return (
+  // Over the whole window, whatever the screen below it is placed in.
+  return createPortal(
     <div
       ref={dialog}
       role="dialog"
@@ -92,6 +94,7 @@ export function AbstractExerciseDemo({
           </div>
         </>
       )}
-    </div>
+    </div>,
+    document.body,
   );
 }

@@ -37,7 +37,8 @@ export function draggableOptionsOf(viewModel: TaskScaffoldViewModel) {
 
 /**
  * The panel of a task's drag-and-drop options above the footer's buttons, with its reset. It
- * opens by itself once the task's gaps come into the upper half of the screen.
+ * opens by itself once the task's gaps come into the upper half of the screen, and fades in with
+ * each task that waits for its answer.
  */
 export function DraggableOptionsBar({ viewModel }: { readonly viewModel: TaskScaffoldViewModel }) {
   useChangeNotifier(viewModel);
@@ -49,15 +50,22 @@ export function DraggableOptionsBar({ viewModel }: { readonly viewModel: TaskSca
     [...delegate.userAnswers.values()].some((answer) => answer !== null),
   );
   return (
-    <DraggableOptions
-      options={options}
-      expanded={position.reached}
-      onExpansionChanged={(expanded) => position.setPanelExpanded(expanded)}
-      onOptionTap={(text, groupIndex) => {
-        const delegate = viewModel.delegates.get(groupIndex);
-        if (delegate instanceof SelectableGroupDelegate) delegate.addAnswer(text);
-      }}
-      onReset={anyPlaced ? () => viewModel.resetSelectables() : undefined}
-    />
+    <div className="tv-draggable-bar">
+      <style href="tv-draggable-bar" precedence="default">
+        {
+          "@keyframes tv-draggable-bar-in{from{opacity:0}}.tv-draggable-bar{animation:tv-draggable-bar-in 200ms linear both}@media (prefers-reduced-motion:reduce){.tv-draggable-bar{animation:none}}[data-tavimo-reduce-motion] .tv-draggable-bar{animation:none}"
+        }
+      </style>
+      <DraggableOptions
+        options={options}
+        expanded={position.reached}
+        onExpansionChanged={(expanded) => position.setPanelExpanded(expanded)}
+        onOptionTap={(text, groupIndex) => {
+          const delegate = viewModel.delegates.get(groupIndex);
+          if (delegate instanceof SelectableGroupDelegate) delegate.addAnswer(text);
+        }}
+        onReset={anyPlaced ? () => viewModel.resetSelectables() : undefined}
+      />
+    </div>
   );
 }
