@@ -35,7 +35,8 @@ export function CreateHorizontalScreen({
         />
       }
     >
-      <div
+      {/* A creation screen shows above the main screen, outside its landmark. */}
+      <main
         style={{
           display: "flex",
           flexDirection: "column",
@@ -48,7 +49,7 @@ export function CreateHorizontalScreen({
         {metadata}
         <div style={{ padding: "16px 0 8px" }}>{contentHeader}</div>
         <div style={{ flex: 1, minHeight: 0, display: "flex" }}>{content}</div>
-      </div>
+      </main>
     </TavimoScreen>
   );
 }
