@@ -44,4 +44,6 @@ journey(
       data: { values: { app_required_version: -1 } },
     });
   },
+  // The reload's minute on top of the start and two looked-at screens: more than the usual minute.
+  150_000,
 );

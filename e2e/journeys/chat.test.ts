@@ -76,7 +76,11 @@ journey(
       .getByRole("dialog")
       .getByRole("button", { name: /Brüche addieren/ })
       .click();
-    await page.getByRole("dialog").getByText("5/6 – erst auf den Nenner 6 bringen.").waitFor();
+    // Exactly the reply: the notice announcing it shows inside the open dialog too.
+    await page
+      .getByRole("dialog")
+      .getByText("5/6 – erst auf den Nenner 6 bringen.", { exact: true })
+      .waitFor();
     await page.getByRole("dialog").getByRole("button", { name: "Schließen" }).click();
     await expect
       .poll(() => page.getByRole("status", { name: /Ungelesene Antworten/ }).count())

@@ -187,9 +187,9 @@ for (const [width, height, theme] of [
       await settled(page);
       const box = await share.locator(".tv-dialog-frame").first().boundingBox();
       expect(box?.width).toBe(width === 390 ? 390 : 480);
-      // A notice shown from the popup lies above it.
+      // A notice shown from the popup lies above it, inside the modal, where it is still announced.
       await share.getByRole("button", { name: "Copy link" }).click();
-      const notice = page.getByRole("status").getByText("Link copied");
+      const notice = share.getByRole("status").getByText("Link copied");
       await notice.waitFor();
       await settled(page);
       await page.screenshot({ path: `e2e/screenshots/kit_gallery/popup_snack_bar_${width}.png` });

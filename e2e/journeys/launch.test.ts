@@ -5,8 +5,17 @@ import { journey } from "../harness/journey";
 journey("the app opens and shows its launch page", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
+  // The launch page shows only while the start-up needs it: noted whenever it is there.
+  await page.addInitScript({
+    content: `new MutationObserver((_, observer) => {
+      if (!document.querySelector('main[aria-label="app launch screen"]')) return;
+      window.__launchPageShown = true;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });`,
+  });
   await page.goto("/");
-  await page.getByRole("main", { name: "app launch screen" }).waitFor();
+  await page.waitForURL("**/welcome");
+  expect(await page.evaluate(() => "__launchPageShown" in window)).toBe(true);
   expect(await page.title()).toBe("Tavimo");
   expect(errors).toEqual([]);
 });

@@ -6,7 +6,8 @@ journey("going offline and online flips the network status the app reports", asy
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto("/");
-  await page.getByRole("main", { name: "app launch screen" }).waitFor();
+  // Booted: the start-up has opened the first route.
+  await page.waitForURL("**/welcome");
   const status = page.locator("[data-network-status]");
   await expect.poll(() => status.getAttribute("data-network-status")).toBe("online");
 

@@ -4,7 +4,8 @@ import { journey } from "../harness/journey";
 
 journey("the app comes with its security headers and runs within its policy", async ({ page }) => {
   const response = await page.goto("/");
-  await page.getByRole("main", { name: "app launch screen" }).waitFor();
+  // Booted: the start-up has opened the first route.
+  await page.waitForURL("**/welcome");
   const headers = response?.headers() ?? {};
   const policy = new Map(
     (headers["content-security-policy"] ?? "").split(";").map((directive) => {
@@ -27,7 +28,8 @@ journey("an injected inline script is refused by the policy", async ({ browser, 
   const context = await browser.newContext({ baseURL: platform.url });
   const page = await context.newPage();
   await page.goto("/");
-  await page.getByRole("main", { name: "app launch screen" }).waitFor();
+  // Booted: the start-up has opened the first route.
+  await page.waitForURL("**/welcome");
   const ran = await page.evaluate(async () => {
     const blocked = new Promise<boolean>((resolve) => {
       document.addEventListener("securitypolicyviolation", () => resolve(true), { once: true });

@@ -79,6 +79,21 @@ journey(
     await page.getByRole("button", { name: "Schließen" }).first().click();
     await page.getByText("Brüche addieren Schritt für Schritt").click();
     await expect.poll(() => primary(page).textContent(), { timeout: 15_000 }).toBe("Weiter lernen");
+
+    // The video's stars open the rating with the tapped stars; leaving it thanks the learner.
+    await page.getByRole("button", { name: "Playlist" }).first().click();
+    await page
+      .getByRole("navigation", { name: "Playlist" })
+      .getByText("Brüche addieren in 8 Sekunden")
+      .click();
+    const stars = page.getByRole("group", { name: "Video bewerten" });
+    await stars.waitFor();
+    await lookAt(page, "story", "video-stars");
+    await stars.getByRole("radio", { name: "5" }).check();
+    await page.getByRole("heading", { name: "Bewertung & Feedback" }).waitFor();
+    await lookAt(page, "story", "video-rating", [".tavimo-choice-chip"]);
+    await page.getByRole("dialog").getByRole("button", { name: "Schließen" }).click();
+    await page.getByText("Danke für dein Feedback!").waitFor();
   },
 );
 
@@ -197,6 +212,31 @@ journey(
     await expect.poll(() => feedback(page).getAttribute("data-verdict")).toBe("correct");
     await page.getByText("of 2 Points", { exact: false }).waitFor();
     await lookAt(page, "story", "free-text-graded");
+
+    // A report on the graded answer: kept by the platform, and told to the grader.
+    await page.getByRole("button", { name: "Fehler melden" }).click();
+    await page.getByRole("heading", { name: "Fehler melden" }).waitFor();
+    await page
+      .getByRole("button", { name: "Meine Antwort hätte akzeptiert werden sollen." })
+      .click();
+    await page.getByRole("textbox", { name: "Bitte beschreibe die Fehler..." }).waitFor();
+    await lookAt(page, "story", "free-text-report", [".tavimo-choice-chip"]);
+    const reported = page.waitForRequest((request) =>
+      request.url().endsWith("/v2/content_feedback"),
+    );
+    const toGrader = page.waitForRequest((request) =>
+      request.url().endsWith("/analytics/log/rating"),
+    );
+    await page.getByTestId("report-send").click();
+    expect((await reported).postDataJSON()).toMatchObject({
+      type: "errorReporting",
+      contentType: "task",
+      reasons: ["answer_should_have_been_accepted"],
+    });
+    expect((await toGrader).postDataJSON()).toMatchObject({
+      user_rating_reason: "answer_should_have_been_accepted",
+    });
+    await page.getByText("Danke für dein Feedback!").waitFor();
   },
 );
 

@@ -68,3 +68,50 @@ test("a forged token is refused on every channel", async () => {
   expect((await post("analytics", { name: "x" }, "Bearer x.y.z")).statusCode).toBe(401);
   expect(readPlatformEvents(platform.context.db, "analytics")).toEqual([]);
 });
+
+const postBatch = (events: unknown, authorization?: string) =>
+  platform.app.inject({
+    method: "POST",
+    url: "/_platform/events/batch",
+    payload: JSON.stringify({ events }),
+    headers: {
+      "content-type": "application/json",
+      ...(authorization === undefined ? {} : { authorization }),
+    },
+  });
+
+test("a batch is recorded in its order across channels, with its sender", async () => {
+  const response = await postBatch(
+    [
+      { channel: "monitoring", event: { n: 1 } },
+      { channel: "analytics", event: { n: 2 } },
+      { channel: "monitoring", event: { n: 3 } },
+    ],
+    `Bearer ${await platform.tokenFor("ada")}`,
+  );
+  expect(response.statusCode).toBe(201);
+  const monitoring = readPlatformEvents(platform.context.db, "monitoring");
+  const analytics = readPlatformEvents(platform.context.db, "analytics");
+  expect(monitoring.map((entry) => entry.event)).toEqual([{ n: 1 }, { n: 3 }]);
+  expect(analytics.map((entry) => entry.event)).toEqual([{ n: 2 }]);
+  expect([...monitoring, ...analytics].map((entry) => entry.sender)).toEqual(["ada", "ada", "ada"]);
+  expect(monitoring[0]!.id < analytics[0]!.id && analytics[0]!.id < monitoring[1]!.id).toBe(true);
+});
+
+const fine = { channel: "analytics", event: { name: "fine" } };
+
+test.each([
+  ["an unknown channel", [fine, { channel: "secrets", event: {} }], 404],
+  ["planted mail", [fine, { channel: "mail", event: { to: "ada@example.com" } }], 403],
+  [
+    "an oversized event",
+    [fine, { channel: "analytics", event: { blob: "x".repeat(maxEventBytes) } }],
+    413,
+  ],
+  ["no event", [], 400],
+  ["a list in place of an event", [fine, { channel: "analytics", event: [1] }], 400],
+])("a batch with %s is refused whole", async (_, events, status) => {
+  expect((await postBatch(events)).statusCode).toBe(status);
+  expect(readPlatformEvents(platform.context.db, "analytics")).toEqual([]);
+  expect(readPlatformEvents(platform.context.db, "mail")).toEqual([]);
+});

@@ -141,6 +141,7 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /_platform/documents/listen (token optional)",
     "POST /_platform/documents/query (token optional)",
     "POST /_platform/events/:channel",
+    "POST /_platform/events/batch",
     "POST /_platform/idp/authorize",
     "POST /_platform/lms/:registrationId/deep_link_return",
     "POST /_platform/lms/launch",

@@ -244,6 +244,7 @@ export {
 } from "./popups/dialog_host";
 export { type DialogRoute, DialogRouteContext, useDialogRoute } from "./popups/dialog_route";
 export { dialogTransitionMs, ModalLayer, type ModalLayerProps } from "./popups/modal_layer";
+export { ModalOutletContext, type ModalOutlets } from "./popups/modal_outlet";
 export { useFocusTrap } from "./popups/use_focus_trap";
 export {
   type BrightnessAdapted,

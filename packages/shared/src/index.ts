@@ -248,7 +248,10 @@ export {
   mediaTypeStyles,
   mediaTypes,
 } from "./widgets/decorations/media_type_style";
-export { ModalBottomSheetScaffold } from "./widgets/dialogs/modal_bottom_sheet_scaffold";
+export {
+  DragHandle,
+  ModalBottomSheetScaffold,
+} from "./widgets/dialogs/modal_bottom_sheet_scaffold";
 export {
   TavimoActionSheet,
   TavimoActionSheetAction,

@@ -7,6 +7,10 @@ export type {
   LessonActivity,
   PlayedContent,
 } from "./domain/exercise_services";
+export {
+  type FreeTextEvaluationRatingLog,
+  reportFreeTextEvaluation,
+} from "./domain/report_free_text_evaluation";
 export * from "./keys";
 export { AbstractExerciseDemo } from "./presentation/abstract_exercise_demo";
 export { DraggableOptionsBar } from "./presentation/draggable_options_bar";

@@ -1,3 +1,5 @@
+// The sheet scaffold's grip, named here among the small app controls too.
+export { DragHandle } from "@tavimo/shared";
 export {
   AdaptiveDropdownButton,
   type AdaptiveDropdownButtonMenuState,
@@ -63,7 +65,6 @@ export { ProposeContentWidget, type ProposeContentWidgetProps } from "./propose_
 export {
   AddContentButton,
   ButtonBarDecoration,
-  DragHandle,
   HighlightedText,
   RoundedIconButton,
 } from "./small_app_controls";

@@ -5,26 +5,9 @@ import {
   TavimoButton,
   TavimoScalableIcon,
 } from "@tavimo/design";
-import { type TextStyle, useTokens, useTokenVars } from "@tavimo/design_tokens";
+import { type TextStyle, useTokenVars } from "@tavimo/design_tokens";
 import { largeScreen, useInheritedHorizontalPadding, useScreenSize } from "@tavimo/shared";
 import type { CSSProperties, ReactNode } from "react";
-
-/** The grip on top of a bottom sheet. */
-export function DragHandle() {
-  const { colorScheme } = useTokens();
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: "block",
-        width: 32,
-        height: 4,
-        borderRadius: 4,
-        backgroundColor: colorScheme.onSurface.withOpacity(0.5).toCss(),
-      }}
-    />
-  );
-}
 
 /** A sentence with one word set bold in place of its "%s"; a second "%s" and what follows it drop. */
 export function HighlightedText({

@@ -92,6 +92,7 @@ export function RatingPage({
         display: "flex",
         flexDirection: "column",
         height: "100%",
+        width: "100%",
         minHeight: 0,
         background: cssVar("color.bg.base"),
         color: cssVar("color.fg.base"),

@@ -1,7 +1,15 @@
 import { useTokenVars } from "@tavimo/design_tokens";
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import { cssEasing, TavimoCurves } from "../extensions/tavimo_curves";
 import { type DialogRoute, DialogRouteContext } from "./dialog_route";
+import { ModalOutletContext } from "./modal_outlet";
 import { useFocusTrap } from "./use_focus_trap";
 
 export const dialogTransitionMs = 200;
@@ -40,6 +48,7 @@ export interface ModalLayerProps {
 /**
  * One modal layer, the frame every dialog, popup and sheet is shown in: a dimmed barrier and a
  * page named by its title that keeps focus inside while it is on top and gives it back after.
+ * While on top it also holds the app's notices (`ModalOutletContext`).
  */
 export function ModalLayer({
   route,
@@ -57,6 +66,13 @@ export function ModalLayer({
   const { overlay } = useTokenVars();
   const page = useRef<HTMLDivElement>(null);
   useFocusTrap(page, topmost && !closing);
+  const outlets = useContext(ModalOutletContext);
+  const outlet = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = outlet.current;
+    if (!outlets || !element || !topmost || closing) return;
+    return outlets.attach(element);
+  }, [outlets, topmost, closing]);
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
   useEffect(() => {
@@ -96,6 +112,7 @@ export function ModalLayer({
         style={pageStyle}
       >
         <DialogRouteContext value={route}>{children}</DialogRouteContext>
+        <div ref={outlet} style={{ display: "contents" }} />
       </div>
     </div>
   );

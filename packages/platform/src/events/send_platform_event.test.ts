@@ -51,3 +51,30 @@ test("failures never reach the caller", async () => {
   ).resolves.toBeUndefined();
   expect(recorded()).toEqual([]);
 });
+
+test("events leave together, in order, each with the sender of its moment", async () => {
+  const requests: string[] = [];
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    requests.push(String(input));
+    return realFetch(input, init);
+  };
+  try {
+    const ada = await platform.tokenFor("ada");
+    let token: string | null = null;
+    app.setIdTokenSource({ getIdToken: async () => token });
+    const first = [1, 2, 3].map((n) => sendPlatformEvent(app, "monitoring", { n }));
+    // These come while the first request is on its way, some after a sign-in.
+    await Promise.resolve();
+    const later = [4, 5].map((n) => sendPlatformEvent(app, "monitoring", { n }));
+    token = ada;
+    const signedIn = [6, 7].map((n) => sendPlatformEvent(app, "monitoring", { n }));
+    await Promise.all([...first, ...later, ...signedIn]);
+    expect(recorded()).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => ({ n })));
+    const senders = readPlatformEvents(platform.context.db, "monitoring").map((e) => e.sender);
+    expect(senders).toEqual([null, null, null, null, null, "ada", "ada"]);
+    expect(requests).toHaveLength(3);
+  } finally {
+    globalThis.fetch = realFetch;
+  }
+});

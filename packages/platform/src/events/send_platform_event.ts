@@ -16,6 +16,9 @@ const secretKeys = new Set([
 
 /** The sink refuses larger events; they are dropped here instead of failing there. */
 const maxEventBytes = 64 * 1024;
+/** One request carries at most this much; the sink takes a little more. */
+const maxBatchBytes = 256 * 1024;
+const maxBatchEvents = 200;
 
 export function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
@@ -27,26 +30,105 @@ export function withoutSecrets(value: unknown): unknown {
   );
 }
 
+interface QueuedEvent {
+  readonly channel: PlatformEventChannel;
+  readonly json: string;
+  /** The sender as it was when the event happened, not when it leaves. */
+  readonly token: Promise<string | null>;
+  readonly sent: () => void;
+}
+
+/** Per app: the events waiting, and the request on its way if there is one. */
+interface Outbox {
+  waiting: QueuedEvent[];
+  sending: boolean;
+}
+
+const outboxes = new WeakMap<CloudApp, Outbox>();
+
+/** Consecutive events of one sender, cut where a request would grow too large. */
+function batchesOf(events: readonly (QueuedEvent & { readonly sender: string | null })[]) {
+  const batches: (typeof events)[number][][] = [];
+  let bytes = 0;
+  for (const event of events) {
+    const last = batches.at(-1);
+    if (
+      last === undefined ||
+      last[0]?.sender !== event.sender ||
+      last.length >= maxBatchEvents ||
+      bytes + event.json.length > maxBatchBytes
+    ) {
+      batches.push([event]);
+      bytes = event.json.length;
+    } else {
+      last.push(event);
+      bytes += event.json.length;
+    }
+  }
+  return batches;
+}
+
+async function drain(app: CloudApp, outbox: Outbox): Promise<void> {
+  // Events that come while a request is on its way leave together in the next one.
+  while (outbox.waiting.length > 0) {
+    const events = outbox.waiting;
+    outbox.waiting = [];
+    const withSenders = await Promise.all(
+      events.map(async (event) => ({ ...event, sender: await event.token })),
+    );
+    for (const batch of batchesOf(withSenders)) {
+      const sender = batch[0]?.sender ?? null;
+      try {
+        await platformRequest(app, {
+          method: "POST",
+          path: "/_platform/events/batch",
+          body: {
+            events: batch.map(({ channel, json }) => ({ channel, event: JSON.parse(json) })),
+          },
+          authenticated: true,
+          idTokens: { getIdToken: async () => sender },
+        });
+      } catch {
+        // Losing reports (offline, say) is better than disturbing the app.
+      }
+      for (const event of batch) event.sent();
+    }
+  }
+  outbox.sending = false;
+}
+
 /**
- * Sends one event to the platform's sink. Fire and forget: it never throws into the app, and
- * the promise (for callers that want to wait) always resolves.
+ * Sends one event to the platform's sink, in order with every other event of the app. Fire and
+ * forget: it never throws into the app, and the promise (for callers that want to wait)
+ * resolves once the event has left, or was dropped.
  */
-export async function sendPlatformEvent(
+export function sendPlatformEvent(
   app: CloudApp,
   channel: PlatformEventChannel,
   event: Readonly<Record<string, unknown>>,
 ): Promise<void> {
+  let json: string;
   try {
-    const body = withoutSecrets(event);
-    if (new TextEncoder().encode(JSON.stringify(body)).length > maxEventBytes) return;
-    await platformRequest(app, {
-      method: "POST",
-      path: `/_platform/events/${channel}`,
-      body,
-      // The sink records the signed-in sender; before any sign-in the event goes without.
-      authenticated: true,
-    });
+    json = JSON.stringify(withoutSecrets(event));
   } catch {
-    // Losing a report (offline, or one that cannot be serialised) is better than disturbing the app.
+    return Promise.resolve(); // One that cannot be serialised is dropped.
   }
+  if (new TextEncoder().encode(json).length > maxEventBytes) return Promise.resolve();
+  let outbox = outboxes.get(app);
+  if (outbox === undefined) {
+    outbox = { waiting: [], sending: false };
+    outboxes.set(app, outbox);
+  }
+  // The sink records the signed-in sender; before any sign-in the event goes without.
+  const token = app.idToken().catch(() => null);
+  const sent = new Promise<void>((resolve) => {
+    outbox.waiting.push({ channel, json, token, sent: resolve });
+  });
+  // Events of the same moment leave together.
+  if (!outbox.sending) {
+    outbox.sending = true;
+    const started = outbox;
+    queueMicrotask(() => void drain(app, started));
+  }
+  return sent;
 }

@@ -8,15 +8,24 @@ import { usePopupRoute, useShowDynamicPopup, useShowSnackbar } from "../../popup
 /** The content-rating page inside the app's popup, closed through that popup. */
 function ModalPage({
   build,
+  services,
 }: {
   readonly build: Parameters<ContentRatingHostServices["showModal"]>[0];
+  readonly services: ContentRatingHostServices;
 }) {
   const route = usePopupRoute();
   const page = useMemo(
     () => ({ titleId: route?.titleId ?? "", close: () => route?.close() }),
     [route],
   );
-  return <div style={{ height: 640, maxHeight: "100%", display: "flex" }}>{build(page)}</div>;
+  // Popups are drawn outside this host's subtree: the page carries the services along.
+  return (
+    <ContentRatingHost value={services}>
+      <div style={{ height: 640, maxHeight: "100%", display: "flex", width: "100%" }}>
+        {build(page)}
+      </div>
+    </ContentRatingHost>
+  );
 }
 
 /** Lends the content-rating views the app's texts, modal page, notices and vibration. */
@@ -26,12 +35,12 @@ export function ContentRatingServices({ children }: { readonly children: ReactNo
   const showPopup = useShowDynamicPopup();
   const showSnackbar = useShowSnackbar();
   const vibrate = useSetAtom(customVibrationAtom);
-  const services = useMemo<ContentRatingHostServices>(
+  const services: ContentRatingHostServices = useMemo(
     () => ({
       translate,
       language,
       showModal: async (build) => {
-        await showPopup(<ModalPage build={build} />);
+        await showPopup(<ModalPage build={build} services={services} />);
       },
       showNotice: (message) => void showSnackbar({ message, durationMs: 3000 }),
       vibrate: (pattern, intensities) => void vibrate({ pattern, intensities }),

@@ -150,6 +150,23 @@ test("an online start writes its timing lines in order, parallel steps as they f
   expect(messages.join()).not.toContain("push-token-123456");
 });
 
+test("the first route waits for the user and the network only, not for the connected services", async () => {
+  const { locator, controller } = monitoring();
+  const store: AppStore = createStore();
+  let answer = () => {};
+  const services = fakeServices(new Subject(), "online", {
+    initRemoteConfig: () => new Promise<void>((resolve) => (answer = resolve)),
+  });
+  const done = startUp({ locator, controller, store, services, now: () => 0 });
+  await new Promise((resolve) => setTimeout(resolve));
+  expect(store.get(appInitializationStateAtom)).toBe("initialized");
+  expect(messages).not.toContain("RemoteConfigService initialized");
+  expect(messages).not.toContain("end connected core load");
+  answer();
+  await done;
+  expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
+});
+
 test("an offline start waits for the network, then runs the connected phase", async () => {
   const { locator, controller } = monitoring();
   const store: AppStore = createStore();

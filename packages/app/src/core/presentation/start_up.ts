@@ -101,7 +101,8 @@ export async function startUp({
   services.setSignOutUserWithoutDocuments(true);
   await need("shared service", () => services.initSharedService({ svgRenderer: true }));
   time("SharedService initialized");
-  await optional(() => services.cacheOfflineAnimation());
+  // Alongside the user data sources, yet in the cache before the offline page may show.
+  const offlineAnimation = optional(() => services.cacheOfflineAnimation());
   await Promise.all([
     need("user data source", () => services.initUserDataSource()).then(() =>
       time("UserDataSource initialized"),
@@ -111,6 +112,7 @@ export async function startUp({
     ),
   ]);
   time("User data sources initialized");
+  await offlineAnimation;
 
   const status = await need("network status", () => services.initNetworkStatus());
   if (coreLoad !== null)
@@ -123,11 +125,12 @@ export async function startUp({
   if (status === "offline") {
     store.set(appInitializationStateAtom, "waitingForNetwork");
     await firstValueFrom(services.networkStatus().pipe(filter((next) => next === "online")));
-    await connected();
+    const { services: rest } = await connected();
     await store.set(openInitialRouteAtom, await firstValueFrom(services.users()));
+    await rest;
   } else {
     // The launch page of the default route opens the first route once the pages show.
-    await connected();
+    await (await connected()).services;
   }
   if (coreLoad !== null) void optional(() => locator.get(StopMonitoringTrace).call(coreLoad));
   time("end core load");
@@ -148,7 +151,7 @@ async function startUpConnected({
   readonly time: (step: string) => void;
   readonly need: <T>(name: string, step: () => Promise<T>) => Promise<T>;
   readonly limitMs: number;
-}): Promise<void> {
+}): Promise<{ readonly services: Promise<void> }> {
   store.set(appInitializationStateAtom, "initializing");
   const connectedTrace = await optional(() =>
     locator.get(StartMonitoringTrace).call("core_load_connected"),
@@ -160,6 +163,32 @@ async function startUpConnected({
   }
   time("end GMS check");
   void optional(() => services.trackSessionStart());
+  // The first route needs only the user and the network: the connected services start while it
+  // shows, and a failure among them still ends the start on its error page.
+  store.set(appInitializationStateAtom, "initialized");
+  const rest = connectedServices({ services, time, need, limitMs }).then(() => {
+    if (connectedTrace !== null)
+      void optional(() => locator.get(StopMonitoringTrace).call(connectedTrace));
+    time("end connected core load");
+    void optional(() => services.warmUpVideoPlayer());
+  });
+  // Awaited by the caller after the first route opened; until then it is not unhandled.
+  rest.catch(() => undefined);
+  return { services: rest };
+}
+
+/** Remote configuration, links, chat, push messaging and the tracking set-up, in their order. */
+async function connectedServices({
+  services,
+  time,
+  need,
+  limitMs,
+}: {
+  readonly services: StartUpServices;
+  readonly time: (step: string) => void;
+  readonly need: <T>(name: string, step: () => Promise<T>) => Promise<T>;
+  readonly limitMs: number;
+}): Promise<void> {
   await Promise.all([
     need("remote configuration", () => services.initRemoteConfig()).then(() =>
       time("RemoteConfigService initialized"),
@@ -190,11 +219,6 @@ async function startUpConnected({
       ),
     ]);
   }
-  store.set(appInitializationStateAtom, "initialized");
-  if (connectedTrace !== null)
-    void optional(() => locator.get(StopMonitoringTrace).call(connectedTrace));
-  time("end connected core load");
-  void optional(() => services.warmUpVideoPlayer());
 }
 
 let nonGms = false;

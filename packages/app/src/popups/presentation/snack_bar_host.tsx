@@ -1,4 +1,9 @@
-import { type SnackBarType, TavimoSnackBarContent } from "@tavimo/design";
+import {
+  ModalOutletContext,
+  type ModalOutlets,
+  type SnackBarType,
+  TavimoSnackBarContent,
+} from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { RoundedIcon, type RoundedIconName } from "@tavimo/shared";
 import {
@@ -7,10 +12,12 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from "react";
+import { createPortal } from "react-dom";
 
 export interface SnackBarAction {
   readonly label: string;
@@ -57,7 +64,10 @@ export const useSnackBarMessenger = (): SnackBarMessenger | undefined =>
 
 let nextId = 0;
 
-/** Shows the app's notices one after another at the bottom, announced politely. */
+/**
+ * Shows the app's notices one after another at the bottom, announced politely; while a modal
+ * layer is open they show inside the topmost one, the only part assistive technology still sees.
+ */
 export function SnackBarHost({ children }: { readonly children?: ReactNode }) {
   const [queue, setQueue] = useState<readonly Entry[]>([]);
   const queueRef = useRef(queue);
@@ -91,6 +101,18 @@ export function SnackBarHost({ children }: { readonly children?: ReactNode }) {
     [remove],
   );
 
+  const [outletList, setOutletList] = useState<readonly HTMLElement[]>([]);
+  const outlets: ModalOutlets = useMemo(
+    () => ({
+      attach(element) {
+        setOutletList((list) => [...list, element]);
+        return () => setOutletList((list) => list.filter((e) => e !== element));
+      },
+    }),
+    [],
+  );
+  const outlet = outletList.at(-1);
+
   const current = queue[0];
   useEffect(() => {
     if (!current) return;
@@ -98,33 +120,39 @@ export function SnackBarHost({ children }: { readonly children?: ReactNode }) {
     return () => clearTimeout(timer);
   }, [current, remove]);
 
+  const region = (
+    <div
+      role="status"
+      aria-live="polite"
+      style={{
+        position: "fixed",
+        left: 0,
+        right: 0,
+        bottom: "max(16px, env(safe-area-inset-bottom))",
+        display: "flex",
+        justifyContent: "center",
+        padding: "0 16px",
+        pointerEvents: "none",
+        zIndex: 1100,
+      }}
+    >
+      {current ? (
+        <SnackBarView
+          key={current.id}
+          bar={current.bar}
+          onClose={() => remove(current.id)}
+          onCloseAll={messenger.clear}
+        />
+      ) : null}
+    </div>
+  );
+
   return (
     <SnackBarContext value={messenger}>
-      {children}
-      <div
-        role="status"
-        aria-live="polite"
-        style={{
-          position: "fixed",
-          left: 0,
-          right: 0,
-          bottom: "max(16px, env(safe-area-inset-bottom))",
-          display: "flex",
-          justifyContent: "center",
-          padding: "0 16px",
-          pointerEvents: "none",
-          zIndex: 1100,
-        }}
-      >
-        {current ? (
-          <SnackBarView
-            key={current.id}
-            bar={current.bar}
-            onClose={() => remove(current.id)}
-            onCloseAll={messenger.clear}
-          />
-        ) : null}
-      </div>
+      <ModalOutletContext value={outlets}>
+        {children}
+        {outlet ? createPortal(region, outlet) : region}
+      </ModalOutletContext>
       <style href="tavimo-snack-bar" precedence="default">
         {
           "@keyframes tavimo-snack-in{from{opacity:0;transform:translateY(16px)}}.tavimo-snack-bar{animation:tavimo-snack-in 200ms ease-out both}@media (prefers-reduced-motion:reduce){.tavimo-snack-bar{animation:none}}"
@@ -143,8 +171,28 @@ function SnackBarView({
   readonly onClose: () => void;
   readonly onCloseAll: () => void;
 }) {
+  const view = useRef<HTMLDivElement>(null);
+  const returnTo = useRef<HTMLElement | null>(null);
+  // A notice that goes while it holds focus gives it back to where it came from (the popup's
+  // control), else to the modal it sits in, so focus never falls to the page behind.
+  useLayoutEffect(() => {
+    const element = view.current;
+    if (!element) return;
+    const onFocusIn = (event: FocusEvent) => {
+      const from = event.relatedTarget;
+      if (from instanceof HTMLElement && !element.contains(from)) returnTo.current = from;
+    };
+    element.addEventListener("focusin", onFocusIn);
+    return () => {
+      element.removeEventListener("focusin", onFocusIn);
+      if (!element.contains(document.activeElement)) return;
+      const back = returnTo.current?.isConnected ? returnTo.current : null;
+      (back ?? element.closest<HTMLElement>('[role="dialog"]'))?.focus({ preventScroll: true });
+    };
+  }, []);
   return (
     <div
+      ref={view}
       className="tavimo-snack-bar"
       style={{
         pointerEvents: "auto",

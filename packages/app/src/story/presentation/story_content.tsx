@@ -121,7 +121,16 @@ function VideoPage({
             ).catch((error: unknown) => log.error(error)),
         }}
       />
-      <div style={{ padding: "16px 0" }}>
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "center",
+          margin: "16px 0",
+          padding: "8px 16px",
+          borderRadius: 16,
+          background: cssVar("color.bg.surface"),
+        }}
+      >
         <StarRatingIndicator
           compact
           title={translate("video_rating_title")}

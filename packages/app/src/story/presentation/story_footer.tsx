@@ -12,6 +12,7 @@ import { useChangeNotifier } from "../../framework/utils";
 import { isExerciseLike } from "../domain/story";
 import { runFooterOperation } from "./run_footer_operation";
 import { footerAction } from "./story_footer_action";
+import { StoryItemFeedbackSection } from "./story_item_feedback_section";
 import type { StoryNotifier } from "./story_notifier";
 
 /** Whether the task on screen can be submitted. */
@@ -85,6 +86,9 @@ export function StoryFooter({ notifier }: { readonly notifier: StoryNotifier }) 
                 style="bodySmall"
               />
             )}
+          </div>
+          <div style={{ marginLeft: "auto" }}>
+            <StoryItemFeedbackSection notifier={notifier} />
           </div>
         </div>
       )}

@@ -7,6 +7,23 @@ export interface ModalBottomSheetScaffoldProps {
   readonly maxHeight?: string;
 }
 
+/** The grip on top of a bottom sheet. */
+export function DragHandle() {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: "block",
+        width: 32,
+        height: 4,
+        borderRadius: 4,
+        backgroundColor: "var(--tv-scheme-on-surface)",
+        opacity: 0.5,
+      }}
+    />
+  );
+}
+
 /** The frame of a popup shown as a bottom sheet: a drag-handle strip above the content. */
 export function ModalBottomSheetScaffold({
   children,
@@ -26,16 +43,7 @@ export function ModalBottomSheetScaffold({
       }}
     >
       <div style={{ display: "flex", justifyContent: "center", padding: "8px 0", flex: "none" }}>
-        <span
-          aria-hidden="true"
-          style={{
-            width: 32,
-            height: 4,
-            borderRadius: 4,
-            backgroundColor: "var(--tv-scheme-on-surface)",
-            opacity: 0.5,
-          }}
-        />
+        <DragHandle />
       </div>
       <div
         style={{

@@ -13,6 +13,7 @@ import { useEffect } from "react";
 import { TrackEvent, trackInBackground } from "../../../analytics";
 import { useShowAnonymousLoginWarning } from "../../../auth";
 import { useTranslate } from "../../../framework/i18n";
+import { useWhenIdle } from "../../../framework/utils";
 import { TermsAndServices } from "../../../legal";
 import { LtiWelcomeGate } from "../../../lti";
 import { globalMonitoringControllerAtom } from "../../../monitoring";
@@ -50,6 +51,8 @@ function DefaultWelcome() {
   const openAccessibility = useSetAtom(openAccessibilitySettingsAtom);
   const warning = useShowAnonymousLoginWarning();
   const busy = useAuthInProgress();
+  // The animation's runtime is a large compile: the screen shows and answers first.
+  const animate = useWhenIdle();
 
   const start = async () => {
     trackInBackground(() => locator.get(TrackEvent))({ event: "clickOnboardingStart" });
@@ -77,12 +80,14 @@ function DefaultWelcome() {
             width: "100%",
           }}
         >
-          <TavimoRive
-            animation="primary_idle"
-            asset={welcomeAnimation}
-            stateMachines={["State Machine"]}
-            fit="contain"
-          />
+          {animate ? (
+            <TavimoRive
+              animation="primary_idle"
+              asset={welcomeAnimation}
+              stateMachines={["State Machine"]}
+              fit="contain"
+            />
+          ) : null}
         </div>
         <Space size={medium ? "s400" : "s200"} />
         <TavimoText

@@ -1,0 +1,79 @@
+import { TavimoDialogHost, useShowTavimoDialog } from "@tavimo/design";
+import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { expect, test } from "vitest";
+import { PopupHost } from "./popup_host";
+import { useShowPopUp } from "./popup_route";
+import { useShowSnackbar } from "./show_snack_bar";
+
+function Notify() {
+  const show = useShowSnackbar();
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        show({
+          message: "Left the plan",
+          durationMs: 60_000,
+          action: { label: "Undo", onPressed() {} },
+        })
+      }
+    >
+      Notify
+    </button>
+  );
+}
+
+type Open = (view: ReactNode) => Promise<unknown>;
+let open: Open = async () => undefined;
+function CapturePopup() {
+  const show = useShowPopUp();
+  open = (view) => show(view);
+  return null;
+}
+function CaptureDialog() {
+  const show = useShowTavimoDialog();
+  open = (view) => show(() => view);
+  return null;
+}
+
+test.each([
+  ["popup", <CapturePopup key="popup" />],
+  ["dialog", <CaptureDialog key="dialog" />],
+])("a notice shown while a %s is open is announced and reached inside it", async (_, capture) => {
+  render(
+    <ThemeContext value={DarkThemeData.themeData()}>
+      <PopupHost>
+        <TavimoDialogHost>{capture}</TavimoDialogHost>
+      </PopupHost>
+    </ThemeContext>,
+  );
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => {
+    closed = open(<Notify />);
+  });
+  const modal = screen.getByRole("dialog");
+  const notify = within(modal).getByRole("button", { name: "Notify" });
+  expect(document.activeElement).toBe(notify);
+  await userEvent.keyboard("{Enter}");
+
+  // One polite region, inside the modal: the rest of the page is hidden from assistive technology.
+  expect(screen.getAllByRole("status")).toHaveLength(1);
+  const region = within(modal).getByRole("status");
+  expect(region).toHaveAttribute("aria-live", "polite");
+  expect(region).toHaveTextContent("Left the plan");
+
+  await userEvent.tab();
+  expect(document.activeElement).toBe(within(region).getByRole("button", { name: "Undo" }));
+  await userEvent.keyboard("{Enter}");
+  expect(region).toHaveTextContent("");
+  expect(document.activeElement).toBe(notify);
+
+  await userEvent.keyboard("{Escape}");
+  await closed;
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+  expect(screen.queryByRole("dialog")).toBeNull();
+  expect(screen.getByRole("status").closest('[role="dialog"]')).toBeNull();
+});
