@@ -213,8 +213,7 @@ export class StoryNotifier extends ChangeNotifier {
     });
     item.previousTaskAnswers = [...item.previousTaskAnswers, ...answers];
     if (item.kind === "lesson") item.activitySlides = [...allSlides];
-    const status = controller.value.status;
-    const aborted = status !== "finished" && status !== "showingRating";
+    const aborted = !controller.hasEnded;
     const exitSlide = item.kind === "lesson" ? (controller.task?.identifier ?? null) : null;
     // The record carries this run's answers and slides not sent before, never earlier runs'.
     const record =
