@@ -5,6 +5,7 @@ import { useComponentTexts } from "../../../use_component_texts";
 import type { DraggableAnswerProps, DraggableItemData } from "../answer_host";
 import { SelectableOptionContent } from "../selectable/selectable_option_content";
 import { dragSession, useDragSession, zonesOfGroup } from "./drag_session";
+import { draggableGroupTitle } from "./draggable_group_title";
 import { DraggableItem, type InteractionStates } from "./draggable_item";
 
 export type DraggableDropZoneProps = Pick<
@@ -20,7 +21,6 @@ export type DraggableDropZoneProps = Pick<
 >;
 
 const fill = (text: string, value: string) => text.replace("%s", value);
-const groupTitle = (text: string, groupIndex: number) => text.replace("%i", String(groupIndex));
 
 /** The empty gap: its group's title in a dashed box that lights up while it takes the item. */
 function EmptyZone({ groupIndex, over }: { readonly groupIndex: number; readonly over: boolean }) {
@@ -51,7 +51,7 @@ function EmptyZone({ groupIndex, over }: { readonly groupIndex: number; readonly
           font: cssVar("font.style.body.small"),
         }}
       >
-        {groupTitle(t("exercises_draggable_group_title"), groupIndex)}
+        {draggableGroupTitle(t, groupIndex)}
       </div>
     </DashedBorder>
   );
@@ -161,7 +161,7 @@ export function DraggableDropZone({
       data-drop-group={groupIndex}
       tabIndex={keyboardTarget ? 0 : undefined}
       role={keyboardTarget ? "button" : "group"}
-      aria-label={`${groupTitle(t("exercises_draggable_group_title"), groupIndex)}${userAnswer ? `: ${userAnswer}` : ""}`}
+      aria-label={`${draggableGroupTitle(t, groupIndex)}${userAnswer ? `: ${userAnswer}` : ""}`}
       onKeyDown={onKeyDown}
       style={{ width: "100%", borderRadius: 12, outlineOffset: 2 }}
     >

@@ -3,6 +3,7 @@ import { cssVar, type Insets } from "@tavimo/design_tokens";
 import { useEffect, useRef, useState } from "react";
 import { useComponentTexts } from "../../../use_component_texts";
 import type { DraggableItemData } from "../answer_host";
+import { draggableGroupTitle } from "./draggable_group_title";
 import { BlankDraggablePlaceholder, DraggableItem } from "./draggable_item";
 
 export interface DraggableOptionsProps {
@@ -20,7 +21,6 @@ export interface DraggableOptionsProps {
 }
 
 const openMs = 200;
-const groupTitle = (text: string, groupIndex: number) => text.replace("%i", String(groupIndex));
 
 /** One group's options under its title; a placed option leaves an empty slot of its size. */
 function BlankDraggableGroupOptions({
@@ -37,7 +37,7 @@ function BlankDraggableGroupOptions({
   readonly onDragEnded?: (data: DraggableItemData) => void;
 }) {
   const t = useComponentTexts();
-  const title = groupTitle(t("exercises_draggable_group_title"), groupIndex);
+  const title = draggableGroupTitle(t, groupIndex);
   return (
     <fieldset
       style={{
