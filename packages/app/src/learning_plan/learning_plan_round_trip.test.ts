@@ -1,5 +1,6 @@
 import {
   contentSeeder,
+  DocumentStore,
   learningPlansSeeder,
   readSeedAccounts,
 } from "@tavimo/local_platform/testing";
@@ -60,6 +61,20 @@ describe("the user's learning plans from the platform", () => {
     expect(plan?.deadlineDate.toISOString()).toBe("2027-06-18T00:00:00.000Z");
     expect(plan?.icon.iconAssetIdentifier?.toString()).toBe("language_areas/de/assets/icon-exam");
     expect(plan?.icon.iconUrl).toMatch(/icons\/exam\.svg$/);
+  });
+
+  test("a membership whose plan is gone is left out", async () => {
+    await signInAs("seed-teacher");
+    const store = DocumentStore.for(platform.context.db);
+    const path = "learningPlans_v2/seed-fractions-week";
+    const plan = store.get(path);
+    store.delete(path);
+    try {
+      const plans = await plansOf("seed-teacher", true);
+      expect(plans.map((each) => each.identifier.lastSegment)).toEqual(["seed-maths-exam"]);
+    } finally {
+      if (plan) store.set(path, plan);
+    }
   });
 
   test("memberships that cannot be read are a failure, not an empty list", async () => {

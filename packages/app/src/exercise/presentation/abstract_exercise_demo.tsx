@@ -16,7 +16,7 @@ import { ExerciseScreenNotifier } from "./exercise_screen_notifier";
 
 /**
  * One exercise or lesson played on a screen of its own, outside any story: header, the run and
- * its primary button. The run ends with the view.
+ * its primary button, then its rating. The run ends with the view.
  */
 export function AbstractExerciseDemo({
   content,
@@ -24,7 +24,7 @@ export function AbstractExerciseDemo({
   onClose,
 }: {
   readonly content: PlayedContent;
-  /** The topic a lesson's start is reported for. */
+  /** The topic a lesson's start is reported for and a rating names. */
   readonly topicId: Identifier | null;
   readonly onClose: () => void;
 }) {
@@ -86,7 +86,22 @@ export function AbstractExerciseDemo({
           />
           <div ref={body} style={{ flex: 1, overflowY: "auto", minHeight: 0 }}>
             <div style={{ maxWidth: 800, margin: "0 auto", padding: "0 16px" }}>
-              <ExerciseScaffold controller={screen.controller} title={content.name} />
+              <ExerciseScaffold
+                controller={screen.controller}
+                title={content.name}
+                onSubmit={() => void screen.trigger(scrollToTop)}
+                rating={{
+                  params: {
+                    identifier: content.identifier,
+                    subject: null,
+                    contentTopic: topicId,
+                    isAiGenerated: false,
+                    taskMetadata: null,
+                  },
+                  // The run is over once rated or skipped.
+                  onClosed: onClose,
+                }}
+              />
             </div>
           </div>
           <div style={{ maxWidth: 800, width: "100%", margin: "0 auto" }}>
