@@ -136,6 +136,12 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
           <StoryHeader
             title={title}
             progress={item.kind === "understanding" ? null : progressOf(item)}
+            exerciseRun={
+              // The end screen shows the run's count itself.
+              isExerciseLike(item) && notifier.exerciseController?.hasEnded === false
+                ? notifier.exerciseController
+                : null
+            }
             playlistOpen={playlistOpen}
             onClose={() => notifier.onTapFinish()}
             onTogglePlaylist={() => setPlaylistOpen((open) => !open)}
