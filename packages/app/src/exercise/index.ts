@@ -17,6 +17,7 @@ export { DraggableOptionsBar } from "./presentation/draggable_options_bar";
 export { learningButtonBarStyle } from "./presentation/exercise_button_bar";
 export { ExerciseController, type RunState } from "./presentation/exercise_controller";
 export type { ExerciseEndSummary } from "./presentation/exercise_end_screen";
+export { ExerciseProgressMessage } from "./presentation/exercise_progress_message";
 export { ExerciseScaffold } from "./presentation/exercise_scaffold";
 export type { StartPractice } from "./presentation/exercise_start_practice_card";
 export { TaskScaffoldViewModel } from "./presentation/task_scaffold_view_model";

@@ -60,6 +60,11 @@ export class ExerciseController extends ChangeNotifier {
     return this.state.exercise?.kind === "lesson";
   }
 
+  /** The run came to its end: its end screen or its rating is on screen. */
+  get hasEnded(): boolean {
+    return this.state.status === "finished" || this.state.status === "showingRating";
+  }
+
   get tasksToSolve(): number {
     const { exercise, tasks } = this.state;
     if (exercise === null) return 0;

@@ -1,8 +1,8 @@
 import { GradientProgressIndicator, SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { useTokenVars } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
-import { LocalizedString, useTranslate } from "../../framework/i18n";
+import { useTranslate } from "../../framework/i18n";
 import { useChangeNotifier } from "../../framework/utils";
+import { ExerciseProgressMessage } from "./exercise_progress_message";
 import {
   type ExerciseScreenNotifier,
   exerciseProgressNumber,
@@ -22,15 +22,8 @@ export function ExerciseHeaderBar({
   readonly onClose: () => void;
 }) {
   const translate = useTranslate();
-  const { color } = useTokenVars();
   useChangeNotifier(screen);
   const stats = exerciseProgressStats(screen.controller);
-  const message = stats.isLesson
-    ? null
-    : new LocalizedString("story_screen_header_task_progress_count_label").fill([
-        stats.solved,
-        stats.toSolve,
-      ]);
   return (
     <header
       style={{
@@ -50,9 +43,7 @@ export function ExerciseHeaderBar({
       <div style={{ display: "flex", flexDirection: "column", gap: 6, minWidth: 0 }}>
         <TavimoText as="h1" id={titleId} text={title} style="titleMedium" maxLines={1} />
         <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-          {message === null ? null : (
-            <TavimoText text={message} style="bodySmall" color={color.fg.weak} />
-          )}
+          <ExerciseProgressMessage controller={screen.controller} />
           <div style={{ flex: 1 }}>
             <GradientProgressIndicator
               value={exerciseProgressNumber(stats)}

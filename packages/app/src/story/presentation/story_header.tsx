@@ -1,5 +1,6 @@
 import { GradientProgressIndicator, SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared";
+import { type ExerciseController, ExerciseProgressMessage } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { usePageTitleId } from "../../navigation";
 
@@ -7,6 +8,8 @@ export interface StoryHeaderProps {
   readonly title: string;
   /** 0–1; none shows no bar. */
   readonly progress: number | null;
+  /** The exercise run whose solved tasks the header counts; none shows no count. */
+  readonly exerciseRun: ExerciseController | null;
   readonly playlistOpen: boolean;
   readonly onClose: () => void;
   readonly onTogglePlaylist: () => void;
@@ -14,10 +17,11 @@ export interface StoryHeaderProps {
   readonly onOpenDeveloperPanel?: () => void;
 }
 
-/** Close, the item's name and progress, and the playlist toggle. */
+/** Close, the item's name and progress, an exercise's solved tasks, and the playlist toggle. */
 export function StoryHeader({
   title,
   progress,
+  exerciseRun,
   playlistOpen,
   onClose,
   onTogglePlaylist,
@@ -43,12 +47,17 @@ export function StoryHeader({
       />
       <div style={{ display: "flex", flexDirection: "column", gap: 6, minWidth: 0 }}>
         <TavimoText as="h1" id={titleId} text={title} style="titleMedium" maxLines={1} />
-        {progress === null ? null : (
-          <GradientProgressIndicator
-            value={progress}
-            label={translate("semantics_label_topic_progress")}
-          />
-        )}
+        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          {exerciseRun === null ? null : <ExerciseProgressMessage controller={exerciseRun} />}
+          {progress === null ? null : (
+            <div style={{ flex: 1 }}>
+              <GradientProgressIndicator
+                value={progress}
+                label={translate("semantics_label_topic_progress")}
+              />
+            </div>
+          )}
+        </div>
       </div>
       {onOpenDeveloperPanel === undefined ? (
         <span />

@@ -55,6 +55,15 @@ function notifierFor(items: PlayerStoryItem[], aiTutor = new BehaviorSubject(fal
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A story of one two-task exercise whose run has started. */
+async function startedExercise() {
+  const run = notifierFor([exerciseItem("e1", "sequential", 2), understandingItem()]);
+  await settle();
+  run.notifier.onTapLetsGo();
+  await settle();
+  return run;
+}
+
 async function answer(notifier: StoryNotifier, right: boolean) {
   const delegate = notifier.exerciseController?.taskViewModel?.delegates.get(0);
   if (!(delegate instanceof CheckableGroupDelegate)) throw new Error("no choice on screen");
@@ -149,27 +158,50 @@ test("a failed load offers a retry that loads again", async () => {
 });
 
 test("a page that goes away records the run left unfinished, once, also when the screen ends", async () => {
-  const { notifier, tracked } = notifierFor([
-    exerciseItem("e1", "sequential", 2),
-    understandingItem(),
-  ]);
-  await settle();
-  notifier.onTapLetsGo();
-  await settle();
+  const { notifier, tracked } = await startedExercise();
   await answer(notifier, true);
   notifier.onPageHidden();
   notifier.dispose();
   expect(tracked).toEqual(["exercise:true"]);
 });
 
+describe("a run without answers is not recorded", () => {
+  test.each([
+    ["the exercise's start page", "exercise", false],
+    ["the lesson's first slide", "lesson", true],
+  ] as const)(
+    "left on %s: by the page going, a playlist pick or the screen's end",
+    async (_, kind, start) => {
+      const { notifier, tracked } = notifierFor([
+        kind === "lesson" ? lessonItem("l1", 2) : exerciseItem("e1", "sequential", 2),
+        understandingItem(),
+      ]);
+      await settle();
+      if (start) {
+        notifier.onTapLetsGo();
+        await settle();
+      }
+      notifier.onPageHidden();
+      const end = notifier.storyIndex?.storyItems[1];
+      if (end === undefined) throw new Error("no closing item");
+      notifier.onTapStoryItemInPlaylist(end);
+      notifier.dispose();
+      expect([notifier.currentItem?.kind, tracked]).toEqual(["understanding", []]);
+    },
+  );
+
+  test("a run that was hidden before its first answer is recorded with the answers it brings later", async () => {
+    const { notifier, tracked, sentAnswers } = await startedExercise();
+    notifier.onPageHidden();
+    await answer(notifier, true);
+    notifier.dispose();
+    expect(tracked).toEqual(["exercise:true"]);
+    expect(sentAnswers).toEqual([[1]]);
+  });
+});
+
 test("a page restored from the back-forward cache records the rest of its run, not again what was sent", async () => {
-  const { notifier, tracked, sentAnswers } = notifierFor([
-    exerciseItem("e1", "sequential", 2),
-    understandingItem(),
-  ]);
-  await settle();
-  notifier.onTapLetsGo();
-  await settle();
+  const { notifier, tracked, sentAnswers } = await startedExercise();
   await answer(notifier, false);
   notifier.onPageHidden();
   notifier.onPageRestored();

@@ -188,8 +188,9 @@ export class StoryNotifier extends ChangeNotifier {
 
   /** The answers of the run go into the item, then the item is recorded. */
   private trackExerciseActivity(controller: ExerciseController): Promise<void> | null {
-    // A run is recorded once: at its end, or when it is left unfinished.
-    if (this.tracked.has(controller)) return null;
+    // A run is recorded once: at its end, or when it is left unfinished. A run without answers
+    // leaves nothing to record; it stays open for what it may still bring.
+    if (this.tracked.has(controller) || controller.value.taskAnswers.size === 0) return null;
     this.tracked.add(controller);
     const item = this.storyIndex?.storyItems.find(
       (candidate) =>
@@ -212,8 +213,7 @@ export class StoryNotifier extends ChangeNotifier {
     });
     item.previousTaskAnswers = [...item.previousTaskAnswers, ...answers];
     if (item.kind === "lesson") item.activitySlides = [...allSlides];
-    const status = controller.value.status;
-    const aborted = status !== "finished" && status !== "showingRating";
+    const aborted = !controller.hasEnded;
     const exitSlide = item.kind === "lesson" ? (controller.task?.identifier ?? null) : null;
     // The record carries this run's answers and slides not sent before, never earlier runs'.
     const record =

@@ -1,0 +1,23 @@
+import { useTokenVars } from "@tavimo/design_tokens";
+import { TavimoText } from "@tavimo/shared";
+import { LocalizedString } from "../../framework/i18n";
+import { useChangeNotifier } from "../../framework/utils";
+import type { ExerciseController } from "./exercise_controller";
+import { exerciseProgressStats } from "./exercise_screen_notifier";
+
+/** How many tasks of an exercise's run are solved; a lesson shows nothing. */
+export function ExerciseProgressMessage({
+  controller,
+}: {
+  readonly controller: ExerciseController;
+}) {
+  const { color } = useTokenVars();
+  useChangeNotifier(controller);
+  const stats = exerciseProgressStats(controller);
+  if (stats.isLesson) return null;
+  const message = new LocalizedString("story_screen_header_task_progress_count_label").fill([
+    stats.solved,
+    stats.toSolve,
+  ]);
+  return <TavimoText text={message} style="bodySmall" color={color.fg.weak} />;
+}
