@@ -1,3 +1,4 @@
+import { FocusOutline } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { RoundedIcon } from "../icons/rounded_icon";
 
@@ -20,20 +21,23 @@ background-color:${cssVar("color.bg.secondary.base")};color:${cssVar("color.fg.w
  * wraps inside the pill rather than leaving the screen.
  */
 export function TavimoChoiceChip({ label, selected, onSelected }: TavimoChoiceChipProps) {
+  // The kit's focus ring stands in for the browser's outline, which the pill's shape would clip.
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      className="tavimo-choice-chip"
-      onClick={onSelected}
-    >
-      {selected ? <RoundedIcon name="check" size={20} /> : null}
-      <span style={{ font: cssVar("font.style.label.large"), overflowWrap: "anywhere" }}>
-        {label}
-      </span>
-      <style href="tavimo-choice-chip" precedence="default">
-        {css}
-      </style>
-    </button>
+    <FocusOutline shape={{ kind: "stadium" }} type="control">
+      <button
+        type="button"
+        aria-pressed={selected}
+        className="tavimo-choice-chip"
+        onClick={onSelected}
+      >
+        {selected ? <RoundedIcon name="check" size={20} /> : null}
+        <span style={{ font: cssVar("font.style.label.large"), overflowWrap: "anywhere" }}>
+          {label}
+        </span>
+        <style href="tavimo-choice-chip" precedence="default">
+          {css}
+        </style>
+      </button>
+    </FocusOutline>
   );
 }
