@@ -32,6 +32,24 @@ async function tabTo(page: Page, selector: string) {
   throw new Error(`Tab never reached ${selector}`);
 }
 
+/** How far the footer that holds the given button ends above the bottom of the screen. */
+const gapBelowFooter = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const footer = document.querySelector(`[data-testid=${id}]`)?.closest("footer");
+    if (!footer) throw new Error(`no footer holds ${id}`);
+    return Math.round(window.innerHeight - footer.getBoundingClientRect().bottom);
+  }, testId);
+
+/** The right edges of the elements the selector names that lie beyond the screen's width. */
+const beyondScreen = (page: Page, selector: string) =>
+  page.evaluate(
+    (s) =>
+      [...document.querySelectorAll(s)]
+        .map((element) => element.getBoundingClientRect().right)
+        .filter((right) => right > window.innerWidth),
+    selector,
+  );
+
 async function openTopic(page: Page, topic: string) {
   await page.goto(`/topic/${topic}`);
   await page.getByRole("button", { name: "Alle ablehnen" }).click();
@@ -143,6 +161,16 @@ journey(
     await page.getByRole("button", { name: "Zu leicht" }).click();
     // The chips are the kit's own; their colours are the design's.
     await lookAt(page, "story", "exercise-rating", [".tavimo-choice-chip"]);
+    // The story's footer gives way to the rating's, at the bottom of the screen.
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1440, height: 900 },
+    ]) {
+      await page.setViewportSize(size);
+      expect(await gapBelowFooter(page, "rating-send")).toBe(0);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    expect(await primary(page).count()).toBe(0);
     const rated = page.waitForResponse(
       (response) => response.url().endsWith("/v2/content_feedback") && response.status() === 200,
     );
@@ -155,6 +183,8 @@ journey(
       reasons: ["too_easy"],
     });
     await page.getByText("Danke! Dein Feedback ist extrem hilfreich.").waitFor();
+    // The thanks' button takes the place of the one just pressed; the pointer leaves it.
+    await page.mouse.move(0, 0);
     await lookAt(page, "story", "exercise-rated");
 
     // One of two tasks right: the topic's understanding is a half.
@@ -221,6 +251,16 @@ journey(
       .click();
     await page.getByRole("textbox", { name: "Bitte beschreibe die Fehler..." }).waitFor();
     await lookAt(page, "story", "free-text-report", [".tavimo-choice-chip"]);
+    // On a phone the longest reason wraps inside its chip; the comment field shows its edge.
+    await page.setViewportSize({ width: 390, height: 844 });
+    expect(await beyondScreen(page, ".tavimo-choice-chip")).toEqual([]);
+    const edge = await page
+      .getByRole("textbox", { name: "Bitte beschreibe die Fehler..." })
+      .evaluate((field) => {
+        const style = getComputedStyle(field);
+        return { width: style.borderTopWidth, style: style.borderTopStyle };
+      });
+    expect(edge).toEqual({ width: "1px", style: "solid" });
     const reported = page.waitForRequest((request) =>
       request.url().endsWith("/v2/content_feedback"),
     );

@@ -237,9 +237,45 @@ const robotHead: ArtboardSpec = {
   ],
 };
 
+/** The icon of content that has none of its own: a page on a rounded tile. */
+const defaultIcon: ArtboardSpec = {
+  name: "default",
+  width: 100,
+  height: 100,
+  shapes: [
+    {
+      name: "tile",
+      kind: "rectangle",
+      x: 50,
+      y: 50,
+      width: 84,
+      height: 84,
+      cornerRadius: 20,
+      fill: blue,
+    },
+    {
+      name: "page",
+      kind: "rectangle",
+      x: 50,
+      y: 52,
+      width: 40,
+      height: 50,
+      cornerRadius: 6,
+      fill: white,
+    },
+    { name: "spark", kind: "ellipse", x: 68, y: 30, width: 16, height: 16, fill: yellow },
+  ],
+  animations: [
+    still("icon_static", "tile"),
+    pulse("icon_idle", "spark", 1, 0.7, "pingPong", 90),
+    pulse("icon_prominent", "page", 0.85, 1, "oneShot", 30),
+  ],
+};
+
 /** The app's own animation files, by their path under the app's assets. */
 export const appAnimations: Readonly<Record<string, readonly ArtboardSpec[]>> = {
   "packages/tavimo_shared/assets/rive/loading.riv": [loading],
+  "packages/tavimo_shared/assets/rive/default.riv": [defaultIcon],
   "assets/rive/mascot/offline.riv": [mascot("offline", 40, 0.3)],
   "assets/rive/mascot/confused.riv": [mascot("confused", 36, -0.25)],
   "assets/rive/mascot/greeting.riv": [mascot("greeting", 64, 0)],

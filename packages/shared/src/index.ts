@@ -271,6 +271,7 @@ export {
   type TavimoTimePickerDialogProps,
 } from "./widgets/dialogs/tavimo_time_picker_dialog";
 export { parseHour, parseMinute } from "./widgets/dialogs/time_of_day_parsing";
+export { LengthCounter } from "./widgets/fields/length_counter";
 export { SingleLineReadMoreText } from "./widgets/fields/single_line_read_more_text";
 export { TavimoLabel, type TavimoLabelProps } from "./widgets/fields/tavimo_label";
 export {

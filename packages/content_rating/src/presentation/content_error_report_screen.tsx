@@ -1,4 +1,4 @@
-import { HexagonLoadingIndicator, locatorAtom, TavimoText, TavimoTextField } from "@tavimo/shared";
+import { HexagonLoadingIndicator, locatorAtom, TavimoText } from "@tavimo/shared";
 import type { ContentRatingConfigurationOption } from "@tavimo/shared/content";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
@@ -6,6 +6,7 @@ import { useEffect, useId, useState } from "react";
 import { GetContentErrorReportOptionsForContentType } from "../domain/get_content_rating_options";
 import { type RateableContentParams, rateableTypeOf } from "../domain/rateable_content_params";
 import { SendContentRating } from "../domain/send_content_rating";
+import { CommentField } from "./comment_field";
 import { type ContentRatingModalPage, useContentRatingHost } from "./content_rating_host";
 import { withOtherReason } from "./content_rating_screen_view_model";
 import { RatingAppBar, RatingFooter, RatingPage } from "./rating_screen_frame";
@@ -138,11 +139,10 @@ export function ContentErrorReportScreen({
                 text={translate("report_content_header_title")}
                 style="titleSmall"
               />
-              <TavimoTextField
+              <CommentField
                 value={comment}
                 onChanged={setComment}
-                hintText={translate("report_content_reason_field_hint")}
-                maxLines={null}
+                hint={translate("report_content_reason_field_hint")}
                 height={137}
               />
             </section>

@@ -65,6 +65,10 @@ export function RatingFooter({
         justifyContent: "flex-end",
         padding: "12px 16px",
         borderTop: `1px solid ${cssVar("color.border.weak")}`,
+        // Inside a page that scrolls as a whole (the story's), the button stays on screen.
+        position: "sticky",
+        bottom: 0,
+        background: cssVar("color.bg.base"),
       }}
     >
       <div style={{ width: wide ? "50%" : "100%" }}>
@@ -76,7 +80,7 @@ export function RatingFooter({
   );
 }
 
-/** A feedback page: app bar, a scrolling body, and its footer. */
+/** A feedback page: app bar, a scrolling body, and its footer; it fills a column it sits in. */
 export function RatingPage({
   appBar,
   children,
@@ -91,6 +95,7 @@ export function RatingPage({
       style={{
         display: "flex",
         flexDirection: "column",
+        flex: "1 0 auto",
         height: "100%",
         width: "100%",
         minHeight: 0,

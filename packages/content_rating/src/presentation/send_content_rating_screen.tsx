@@ -1,6 +1,6 @@
 import { SymbolIcon } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
-import { locatorAtom, TavimoText, TavimoTextField } from "@tavimo/shared";
+import { locatorAtom, TavimoText } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useId, useReducer, useRef, useState } from "react";
@@ -11,6 +11,7 @@ import {
   rateableTypeOf,
 } from "../domain/rateable_content_params";
 import { SendContentRating } from "../domain/send_content_rating";
+import { CommentField } from "./comment_field";
 import {
   type ContentRatingModalPage,
   type ContentRatingTranslationKey,
@@ -140,11 +141,10 @@ function RatingForm({ viewModel }: { readonly viewModel: ContentRatingScreenView
                 text={translate("content_rating_other_issues_header")}
                 style="titleSmall"
               />
-              <TavimoTextField
+              <CommentField
                 value={viewModel.otherReasonText}
                 onChanged={(text) => viewModel.setOtherReasonText(text)}
-                hintText={translate("content_rating_other_reason_hint")}
-                maxLines={null}
+                hint={translate("content_rating_other_reason_hint")}
                 maxLength={500}
                 height={120}
               />

@@ -1,5 +1,5 @@
 export { ChangeNotifier } from "./change_notifier";
-export { formattedStringNumericMonth } from "./dates/date_time_util";
+export { formattedStringNumericMonth, fromUtcMidnight } from "./dates/date_time_util";
 export { isOwnDomainUrl } from "./is_own_domain_url";
 export { KeyedQueue } from "./keyed_queue";
 export * from "./scroll/scroll_into_view_at";

@@ -2,6 +2,7 @@ import { Timestamp } from "@tavimo/platform";
 import { assetSchema } from "@tavimo/shared/content";
 import { z } from "zod";
 import { fsLearningPlan, Identifier, zodConverter } from "../../document_database";
+import { fromUtcMidnight } from "../../framework/utils";
 import type { LearningPlan, LearningPlanUser } from "../domain/learning_plan";
 
 const timestamp = z.instanceof(Timestamp);
@@ -30,7 +31,7 @@ export const toLearningPlan = (wire: LearningPlanWire, identifier: Identifier): 
     // A stored asset without files shows the default icon.
     iconUrl: wire.icon?.files[0]?.url ?? null,
   },
-  deadlineDate: wire.date.toDate(),
+  deadlineDate: fromUtcMidnight(wire.date.toDate()),
 });
 
 export const toLearningPlanUser = (

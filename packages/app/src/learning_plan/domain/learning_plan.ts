@@ -6,7 +6,7 @@ export interface LearningPlan {
   readonly identifier: Identifier;
   readonly name: string;
   readonly icon: IconMigrationWrapper;
-  /** The deadline day: its midnight UTC, read as a local date-time. */
+  /** The deadline day, as local midnight of the calendar day stored as its midnight UTC. */
   readonly deadlineDate: Date;
 }
 

@@ -151,9 +151,28 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
                 : () => setDeveloperPanelOpen(true)
             }
           />
-          <div style={{ flex: 1, overflowY: "auto", minHeight: 0 }}>
+          {/* The item's page fills the space between header and footer: a page with a footer
+              of its own (the rating) keeps it at the bottom of the screen. */}
+          <div
+            style={{
+              flex: 1,
+              overflowY: "auto",
+              minHeight: 0,
+              display: "flex",
+              flexDirection: "column",
+            }}
+          >
             <div
-              style={{ maxWidth: 800, margin: "0 auto", padding: "0 16px" }}
+              style={{
+                flex: "1 0 auto",
+                display: "flex",
+                flexDirection: "column",
+                boxSizing: "border-box",
+                width: "100%",
+                maxWidth: 800,
+                margin: "0 auto",
+                padding: "0 16px",
+              }}
               key={notifier.pageKey}
             >
               <StoryContent notifier={notifier} item={item} />

@@ -71,6 +71,8 @@ test.each([
   const chip = screen.getByRole("button", { name: "Too hard" });
   expect(chip).toHaveAttribute("aria-pressed", checked);
   expect(chip.querySelectorAll(".tv-symbol")).toHaveLength(marks);
+  // Keyboard focus is shown by the kit's ring, as the chip draws no outline of its own.
+  expect(chip.closest('[data-focus-outline="control"][data-focus-shape="stadium"]')).not.toBeNull();
 });
 
 describe("slider", () => {

@@ -1,6 +1,7 @@
 import { cssVar } from "@tavimo/design_tokens";
 import { type CSSProperties, type ReactNode, useId, useState } from "react";
 import { fieldCss } from "./field_styles";
+import { LengthCounter } from "./length_counter";
 
 export interface TavimoTextFieldProps {
   /** The text of an uncontrolled field; a controlled one passes `value`. */
@@ -119,17 +120,7 @@ export function TavimoTextField({
         {suffix ? <span className="tavimo-field-slot">{suffix}</span> : null}
       </div>
       {maxLength !== undefined ? (
-        <div
-          id={counterId}
-          style={{
-            textAlign: "end",
-            font: cssVar("font.style.title.small"),
-            color: cssVar("color.fg.weak"),
-            marginTop: 4,
-          }}
-        >
-          {`${text.length}/${maxLength}`}
-        </div>
+        <LengthCounter id={counterId} length={text.length} maxLength={maxLength} />
       ) : null}
       <style href="tavimo-field" precedence="default">
         {fieldCss}

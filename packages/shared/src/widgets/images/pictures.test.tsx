@@ -40,18 +40,15 @@ describe("TavimoIcon", () => {
     },
   );
 
-  test("the default icon shows its placeholder and downloads nothing", () => {
-    render(
-      <TavimoIcon
-        url={address(".riv")}
-        useDefault
-        width={48}
-        height={48}
-        placeholder={placeholder}
-      />,
-    );
-    expect(screen.getByText("loading…")).toBeInTheDocument();
-    expect(fetch).not.toHaveBeenCalled();
+  test("the default icon plays the packaged animation, never the address", async () => {
+    const url = address(".riv");
+    answers["/packages/tavimo_shared/assets/rive/default.riv"] = () =>
+      Promise.resolve(new Response("RIVE"));
+    render(<TavimoIcon url={url} useDefault width={48} height={48} label="Topic" />);
+    expect(await screen.findByRole("img", { name: "Topic" })).toBeInstanceOf(HTMLCanvasElement);
+    expect(vi.mocked(fetch).mock.calls.map(([input]) => String(input))).toEqual([
+      "/packages/tavimo_shared/assets/rive/default.riv",
+    ]);
   });
 
   test("without an address only the placeholder shows", () => {

@@ -6,6 +6,8 @@ import { RoundedIcon } from "../icons/rounded_icon";
 import { TavimoRive } from "../rive/tavimo_rive";
 import { useCloudPicture } from "./use_cloud_picture";
 
+const defaultIconAsset = "packages/tavimo_shared/assets/rive/default.riv";
+
 export interface TavimoIconProps {
   /** A gs:// or web address. */
   readonly url?: string;
@@ -26,7 +28,7 @@ export interface TavimoIconProps {
 /**
  * An icon from an address: animation files through the animation view, which loads them itself;
  * SVG and raster pictures through the file cache, shown by <img> so that an SVG's scripts never
- * run. The default icon shows the placeholder: the app packages no default animation.
+ * run. Without an icon of its own, the packaged default animation shows.
  */
 export function TavimoIcon({
   url,
@@ -39,8 +41,8 @@ export function TavimoIcon({
   availableVersions,
 }: TavimoIconProps) {
   const extension = url ? lowerCaseExtension(url) : "";
-  const animated = !useDefault && extension === ".riv";
-  const picture = useCloudPicture(animated || useDefault ? undefined : url, true);
+  const animated = useDefault || extension === ".riv";
+  const picture = useCloudPicture(animated ? undefined : url, true);
   const [broken, setBroken] = useState<string | undefined>(undefined);
   const box = {
     width,
@@ -55,15 +57,14 @@ export function TavimoIcon({
       <span style={box} data-icon="animation">
         <TavimoRive
           animation={animation}
-          url={url}
-          availableVersions={availableVersions}
+          {...(useDefault ? { asset: defaultIconAsset } : { url, availableVersions })}
           placeholder={empty}
           alt={label}
         />
       </span>
     );
   }
-  if (useDefault || url === undefined || picture.state === "loading") {
+  if (url === undefined || picture.state === "loading") {
     return (
       <span style={box} data-icon="placeholder">
         {empty}

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test } from "vitest";
 import { setCurrentLocale } from "../../i18n";
 import {
   formattedStringNumericMonth,
+  fromUtcMidnight,
   getDayOfWeekLabel,
   isEqualYmd,
   isTodayOrInFuture,
@@ -54,4 +55,20 @@ test.each([
 
 test("dates are dd.MM.yyyy", () => {
   expect(formattedStringNumericMonth(new Date(2026, 0, 5))).toBe("05.01.2026");
+});
+
+describe("a day stored as its midnight UTC", () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  test.each(["America/Los_Angeles", "UTC", "Europe/Berlin", "Pacific/Auckland"])(
+    "reads as the same day in %s",
+    (timeZone) => {
+      process.env.TZ = timeZone;
+      const day = new Date(2027, 2, 10, 18, 30);
+      expect(formattedStringNumericMonth(fromUtcMidnight(toUtcMidnight(day)))).toBe("10.03.2027");
+    },
+  );
 });

@@ -6,6 +6,13 @@ const dayMs = 86_400_000;
 export const toUtcMidnight = (date: Date): Date =>
   new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
 
+/**
+ * Local midnight of the calendar day whose UTC midnight `date` is, so a stored day reads as that
+ * day in every time zone (west of UTC the instant itself falls on the day before).
+ */
+export const fromUtcMidnight = (date: Date): Date =>
+  new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+
 /** Local midnight of the date's calendar day. */
 export const ymd = (date: Date): Date =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate());

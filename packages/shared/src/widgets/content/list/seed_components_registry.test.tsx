@@ -16,7 +16,6 @@ import { sharedViewKinds } from "./shared_component_views";
 import { WidgetMapper } from "./widget_mapper";
 
 // Views are only shown here: no file is loaded and the animation runtime never starts.
-vi.mock("../../rive/rive_runtime", () => ({ riveRuntime: () => new Promise(() => {}) }));
 beforeEach(() => {
   vi.stubGlobal(
     "fetch",

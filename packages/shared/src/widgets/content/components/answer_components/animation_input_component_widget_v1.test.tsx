@@ -6,7 +6,6 @@ import { component, renderContent } from "../../testing/render_content";
 import { AnimationInputComponentWidgetV1 } from "./animation_input_component_widget_v1";
 
 // The file and the runtime stay loading: these tests look at the frame around the animation.
-vi.mock("../../../rive/rive_runtime", () => ({ riveRuntime: () => new Promise(() => {}) }));
 beforeEach(() => {
   vi.stubGlobal("fetch", () => new Promise(() => {}));
   return () => vi.unstubAllGlobals();
