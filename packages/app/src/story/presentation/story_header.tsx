@@ -12,7 +12,8 @@ export interface StoryHeaderProps {
   readonly exerciseRun: ExerciseController | null;
   readonly playlistOpen: boolean;
   readonly onClose: () => void;
-  readonly onTogglePlaylist: () => void;
+  /** None shows no playlist toggle. */
+  readonly onTogglePlaylist?: () => void;
   /** Development builds only: opens the developer panel. */
   readonly onOpenDeveloperPanel?: () => void;
 }
@@ -69,13 +70,17 @@ export function StoryHeader({
           onPressed={onOpenDeveloperPanel}
         />
       )}
-      <TavimoIconButton
-        variant="ghost"
-        icon={<SymbolIcon name="playlist_play" />}
-        isSelected={playlistOpen}
-        semanticLabel={translate("playlist")}
-        onPressed={onTogglePlaylist}
-      />
+      {onTogglePlaylist === undefined ? (
+        <span />
+      ) : (
+        <TavimoIconButton
+          variant="ghost"
+          icon={<SymbolIcon name="playlist_play" />}
+          isSelected={playlistOpen}
+          semanticLabel={translate("playlist")}
+          onPressed={onTogglePlaylist}
+        />
+      )}
     </header>
   );
 }

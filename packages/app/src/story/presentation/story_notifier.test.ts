@@ -157,6 +157,13 @@ test("a failed load offers a retry that loads again", async () => {
   expect([failed, notifier.buttonBar.layout]).toEqual(["retry", "letsGo"]);
 });
 
+test("the header's bar is the run's share of solved tasks, whatever the item had before", async () => {
+  const { notifier } = await startedExercise();
+  expect(notifier.runProgress).toBe(0);
+  await answer(notifier, true);
+  expect(notifier.runProgress).toBe(0.5);
+});
+
 test("a page that goes away records the run left unfinished, once, also when the screen ends", async () => {
   const { notifier, tracked } = await startedExercise();
   await answer(notifier, true);

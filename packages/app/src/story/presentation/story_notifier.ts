@@ -450,10 +450,16 @@ export class StoryNotifier extends ChangeNotifier {
     }
     if (!isExerciseLike(item)) return 0;
     if (isExerciseStoryItemCompleted(item)) return 1;
-    if (item !== this.currentItem || this.exerciseController === null) return 0;
-    const toSolve = this.exerciseController.tasksToSolve;
+    return item === this.currentItem ? this.runProgress : 0;
+  }
+
+  /** The current run's solved share of what it has to solve: 0 before the run has tasks. */
+  get runProgress(): number {
+    const run = this.exerciseController;
+    if (run === null) return 0;
+    const toSolve = run.tasksToSolve;
     // Nothing to solve shows no progress, never NaN.
-    return toSolve <= 0 ? 0 : Math.min(1, this.exerciseController.value.tasksSolved / toSolve);
+    return toSolve <= 0 ? 0 : Math.min(1, run.value.tasksSolved / toSolve);
   }
 
   /** The page goes away (a reload, a closed tab): what the learner did so far is recorded. */

@@ -109,6 +109,9 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
   const title =
     item.kind === "understanding" ? translate("understanding_page_title") : item.metadata.name;
   const progressOf = (entry: typeof item) => notifier.itemProgress(entry);
+  const finished =
+    item.kind === "understanding" ||
+    (isExerciseLike(item) && notifier.exerciseController?.hasEnded === true);
   const playlist = playlistOpen ? (
     <StoryPlaylist
       items={story.items}
@@ -133,20 +136,18 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
         }}
       >
         <div style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
+          {/* Once the exercise or the story is through, the header keeps only its close. */}
           <StoryHeader
             title={title}
-            progress={item.kind === "understanding" ? null : progressOf(item)}
-            exerciseRun={
-              // The end screen shows the run's count itself.
-              isExerciseLike(item) && notifier.exerciseController?.hasEnded === false
-                ? notifier.exerciseController
-                : null
+            progress={
+              finished ? null : isExerciseLike(item) ? notifier.runProgress : progressOf(item)
             }
+            exerciseRun={finished || !isExerciseLike(item) ? null : notifier.exerciseController}
             playlistOpen={playlistOpen}
             onClose={() => notifier.onTapFinish()}
-            onTogglePlaylist={() => setPlaylistOpen((open) => !open)}
+            onTogglePlaylist={finished ? undefined : () => setPlaylistOpen((open) => !open)}
             onOpenDeveloperPanel={
-              StoryDeveloperPanel === null || !isExerciseLike(item)
+              StoryDeveloperPanel === null || !isExerciseLike(item) || finished
                 ? undefined
                 : () => setDeveloperPanelOpen(true)
             }
