@@ -1,5 +1,6 @@
 import type { Asset } from "@tavimo/shared/content";
 import type { GetAssetIcons } from "../../content";
+import { ChangeNotifier } from "../../framework/utils";
 
 /** The icon pages loaded so far and what the next step is. */
 export interface IconPagesState {
@@ -21,21 +22,17 @@ const initial: IconPagesState = { items: [], nextPageToken: undefined, status: "
  * failed page is kept as an error state the view offers to retry; pages that arrive after the
  * flow closed are dropped.
  */
-export class IconPagination {
+export class IconPagination extends ChangeNotifier {
   private state: IconPagesState = initial;
   private active = true;
   private loading = false;
-  private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly getAssetIcons: Pick<GetAssetIcons, "call">) {}
+  constructor(private readonly getAssetIcons: Pick<GetAssetIcons, "call">) {
+    super();
+  }
 
   get value(): IconPagesState {
     return this.state;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   /** Fetches the first page. */
@@ -59,7 +56,7 @@ export class IconPagination {
 
   dispose(): void {
     this.active = false;
-    this.listeners.clear();
+    this.dropListeners();
   }
 
   private async fetch(pageToken: string | undefined): Promise<void> {
@@ -87,6 +84,6 @@ export class IconPagination {
 
   private set(state: IconPagesState): void {
     this.state = state;
-    for (const listener of this.listeners) listener();
+    this.notifyListeners();
   }
 }

@@ -3,7 +3,4 @@ import type { IconPagesState, IconPagination } from "../domain/icon_pagination";
 
 /** The icon pages of a pagination; the view renders again on every change. */
 export const useIconPages = (pagination: IconPagination): IconPagesState =>
-  useSyncExternalStore(
-    (listener) => pagination.subscribe(listener),
-    () => pagination.value,
-  );
+  useSyncExternalStore(pagination.subscribe, () => pagination.value);
