@@ -245,6 +245,7 @@ export {
 export { type DialogRoute, DialogRouteContext, useDialogRoute } from "./popups/dialog_route";
 export { dialogTransitionMs, ModalLayer, type ModalLayerProps } from "./popups/modal_layer";
 export { ModalOutletContext, type ModalOutlets } from "./popups/modal_outlet";
+export { ModalOutletSlot } from "./popups/modal_outlet_slot";
 export { useFocusTrap } from "./popups/use_focus_trap";
 export {
   type BrightnessAdapted,

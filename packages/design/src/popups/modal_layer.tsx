@@ -1,15 +1,8 @@
 import { useTokenVars } from "@tavimo/design_tokens";
-import {
-  type CSSProperties,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-} from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { cssEasing, TavimoCurves } from "../extensions/tavimo_curves";
 import { type DialogRoute, DialogRouteContext } from "./dialog_route";
-import { ModalOutletContext } from "./modal_outlet";
+import { ModalOutletSlot } from "./modal_outlet_slot";
 import { useFocusTrap } from "./use_focus_trap";
 
 export const dialogTransitionMs = 200;
@@ -66,13 +59,6 @@ export function ModalLayer({
   const { overlay } = useTokenVars();
   const page = useRef<HTMLDivElement>(null);
   useFocusTrap(page, topmost && !closing);
-  const outlets = useContext(ModalOutletContext);
-  const outlet = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = outlet.current;
-    if (!outlets || !element || !topmost || closing) return;
-    return outlets.attach(element);
-  }, [outlets, topmost, closing]);
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
   useEffect(() => {
@@ -112,7 +98,7 @@ export function ModalLayer({
         style={pageStyle}
       >
         <DialogRouteContext value={route}>{children}</DialogRouteContext>
-        <div ref={outlet} style={{ display: "contents" }} />
+        <ModalOutletSlot active={topmost && !closing} />
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { ModalOutletSlot } from "@tavimo/design";
 import { createContext, type ReactNode, useContext, useId, useMemo } from "react";
 import { Navigate, useLocation, useMatches, useNavigate, useOutlet, useParams } from "react-router";
 import { routeName } from "../navigation_route";
@@ -54,6 +55,8 @@ function Page({
       <div inert={covered}>
         <ModalPage labelledBy={titleId} onDismiss={onDismiss} {...modal}>
           {content}
+          {/* Notices shown while this page is on top belong inside it, not behind it. */}
+          <ModalOutletSlot active={!covered} />
         </ModalPage>
       </div>
     );

@@ -1,4 +1,4 @@
-import { TavimoDialogHost, useShowTavimoDialog } from "@tavimo/design";
+import { ModalOutletSlot, TavimoDialogHost, useShowTavimoDialog } from "@tavimo/design";
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -75,5 +75,25 @@ test.each([
   await closed;
   await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
   expect(screen.queryByRole("dialog")).toBeNull();
+  expect(screen.getByRole("status").closest('[role="dialog"]')).toBeNull();
+});
+
+test("a modal page holds the notices while it is on top and hands them back once covered", async () => {
+  const page = (onTop: boolean) => (
+    <ThemeContext value={DarkThemeData.themeData()}>
+      <PopupHost>
+        <div role="dialog" aria-modal="true" aria-label="Story">
+          <Notify />
+          <ModalOutletSlot active={onTop} />
+        </div>
+      </PopupHost>
+    </ThemeContext>
+  );
+  const { rerender } = render(page(true));
+  await userEvent.click(screen.getByRole("button", { name: "Notify" }));
+  const modal = screen.getByRole("dialog", { name: "Story" });
+  expect(within(modal).getByRole("status")).toHaveTextContent("Left the plan");
+
+  rerender(page(false));
   expect(screen.getByRole("status").closest('[role="dialog"]')).toBeNull();
 });
