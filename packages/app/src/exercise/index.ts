@@ -13,6 +13,7 @@ export {
 } from "./domain/report_free_text_evaluation";
 export * from "./keys";
 export { AbstractExerciseDemo } from "./presentation/abstract_exercise_demo";
+export { BaseStoryHeader } from "./presentation/base_story_header";
 export { DraggableOptionsBar } from "./presentation/draggable_options_bar";
 export { learningButtonBarStyle } from "./presentation/exercise_button_bar";
 export { ExerciseController, type RunState } from "./presentation/exercise_controller";

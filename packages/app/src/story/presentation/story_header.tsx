@@ -1,6 +1,5 @@
-import { GradientProgressIndicator, SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { TavimoText } from "@tavimo/shared";
-import { type ExerciseController, ExerciseProgressMessage } from "../../exercise";
+import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import { BaseStoryHeader, type ExerciseController, ExerciseProgressMessage } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { usePageTitleId } from "../../navigation";
 
@@ -31,56 +30,37 @@ export function StoryHeader({
   const translate = useTranslate();
   const titleId = usePageTitleId();
   return (
-    <header
-      style={{
-        display: "grid",
-        gridTemplateColumns: "auto 1fr auto auto",
-        alignItems: "center",
-        gap: 8,
-        padding: "8px 12px",
-      }}
-    >
-      <TavimoIconButton
-        variant="ghost"
-        icon={<SymbolIcon name="close" />}
-        semanticLabel={translate("semantics_label_close_button")}
-        onPressed={onClose}
-      />
-      <div style={{ display: "flex", flexDirection: "column", gap: 6, minWidth: 0 }}>
-        <TavimoText as="h1" id={titleId} text={title} style="titleMedium" maxLines={1} />
-        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-          {exerciseRun === null ? null : <ExerciseProgressMessage controller={exerciseRun} />}
-          {progress === null ? null : (
-            <div style={{ flex: 1 }}>
-              <GradientProgressIndicator
-                value={progress}
-                label={translate("semantics_label_topic_progress")}
-              />
-            </div>
-          )}
-        </div>
-      </div>
-      {onOpenDeveloperPanel === undefined ? (
-        <span />
-      ) : (
-        <TavimoIconButton
-          variant="ghost"
-          icon={<SymbolIcon name="bug_report" />}
-          semanticLabel="Story Dev Panel"
-          onPressed={onOpenDeveloperPanel}
-        />
-      )}
-      {onTogglePlaylist === undefined ? (
-        <span />
-      ) : (
-        <TavimoIconButton
-          variant="ghost"
-          icon={<SymbolIcon name="playlist_play" />}
-          isSelected={playlistOpen}
-          semanticLabel={translate("playlist")}
-          onPressed={onTogglePlaylist}
-        />
-      )}
-    </header>
+    <BaseStoryHeader
+      title={title}
+      titleId={titleId}
+      message={exerciseRun === null ? null : <ExerciseProgressMessage controller={exerciseRun} />}
+      progress={progress}
+      onClose={onClose}
+      actions={[
+        onOpenDeveloperPanel === undefined ? (
+          <span key="developer" />
+        ) : (
+          <TavimoIconButton
+            key="developer"
+            variant="ghost"
+            icon={<SymbolIcon name="bug_report" />}
+            semanticLabel="Story Dev Panel"
+            onPressed={onOpenDeveloperPanel}
+          />
+        ),
+        onTogglePlaylist === undefined ? (
+          <span key="playlist" />
+        ) : (
+          <TavimoIconButton
+            key="playlist"
+            variant="ghost"
+            icon={<SymbolIcon name="playlist_play" />}
+            isSelected={playlistOpen}
+            semanticLabel={translate("playlist")}
+            onPressed={onTogglePlaylist}
+          />
+        ),
+      ]}
+    />
   );
 }
