@@ -2,13 +2,13 @@ import { locatorAtom } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useEffect } from "react";
-import { loadWholeTexts, useTranslate } from "../../../framework/i18n";
+import { useTranslate, withWholeTexts } from "../../../framework/i18n";
 import { useShowPopUp, useShowSnackbar } from "../../../popups";
 import { messengerClientKey } from "../../keys";
 
 // The messenger's view, its styles and texts load the first time it opens, not with the app.
 const loadView = () =>
-  Promise.all([import("./messenger_view"), loadWholeTexts()]).then(([view]) => view.MessengerView);
+  withWholeTexts(import("./messenger_view")).then((view) => view.MessengerView);
 
 /**
  * Shows the messenger over the app when it is asked to open, and its notices of replies that
