@@ -1,7 +1,9 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
+import { type FeatureModule, ServiceLocator, serviceKey } from "@tavimo/shared";
 import { expect, test } from "vitest";
 import { scanSource } from "../../../vite/first_load_texts";
+import { setupLocator } from "./setup_locator";
 
 const appSrc = resolve(import.meta.dirname, "../..");
 
@@ -43,4 +45,34 @@ test("no code of the first load lies in a feature that registers only for later 
     .filter(([feature, file]) => later.includes(feature ?? "") && file !== `${feature}_module.ts`)
     .map((parts) => parts.join("/"));
   expect(reached).toEqual([]);
+});
+
+test("registrations kept for later screens wait for the deferred task, then follow in list order", async () => {
+  const now = (name: string): FeatureModule => ({
+    name,
+    register: (l) => l.registerSingleton(serviceKey<string>(name), name),
+  });
+  const later = (name: string): FeatureModule => ({
+    name,
+    registerLater: async () => (l) => l.registerSingleton(serviceKey<string>(name), name),
+  });
+  const modules = [now("a"), later("b"), now("c"), later("d")];
+  const settings = { apiBaseUrl: "http://localhost" };
+  // The settings' own registration comes first.
+  const registered = (locator: ServiceLocator) =>
+    [...locator.registrations()].slice(1).map(({ key }) => key.name);
+
+  const deferring = new ServiceLocator();
+  let deferred: () => Promise<void> = async () => {};
+  await setupLocator(deferring, modules, settings, (task) => {
+    deferred = task;
+  });
+  expect(registered(deferring)).toEqual(["a", "c"]);
+  await deferred();
+  expect(registered(deferring)).toEqual(["a", "c", "b", "d"]);
+
+  // Without a place to defer them to, as in tests, they follow at once, in the same order.
+  const direct = new ServiceLocator();
+  await setupLocator(direct, modules, settings);
+  expect(registered(direct)).toEqual(["a", "c", "b", "d"]);
 });
