@@ -1,8 +1,10 @@
+import { Suspense } from "react";
 import type {
   SourceCodeComponentV1,
   SourceCodeLanguage,
 } from "../../../../models/content_components/text_components";
-import { TavimoCodeField } from "../../../code_field/tavimo_code_field";
+import { codeFontFamily } from "../../../code_field/code_toolbar";
+import { LazyCodeField } from "../../../code_field/lazy_code_field";
 import type { ComponentViewProps } from "../../list/component_view";
 import { ComponentAlign } from "./component_align";
 
@@ -24,15 +26,24 @@ export function SourceCodeComponentV1Mapper({
           aria-label={component.alt ?? undefined}
           style={{ margin: 0, minWidth: 240, maxWidth: "100%", flex: "1 1 auto" }}
         >
-          <TavimoCodeField
-            value={component.sourceCode}
-            language={highlighterLanguage(component.language)}
-            languageLabel={component.language}
-            readOnly
-            isDense
-          />
+          {/* Until the editor has loaded, the code reads as plain text. */}
+          <Suspense fallback={<PlainCode code={component.sourceCode} />}>
+            <LazyCodeField
+              value={component.sourceCode}
+              language={highlighterLanguage(component.language)}
+              languageLabel={component.language}
+              readOnly
+              isDense
+            />
+          </Suspense>
         </figure>
       </ComponentAlign>
     </div>
+  );
+}
+
+function PlainCode({ code }: { readonly code: string }) {
+  return (
+    <pre style={{ margin: 0, fontFamily: codeFontFamily, whiteSpace: "pre-wrap" }}>{code}</pre>
   );
 }

@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, test } from "vitest";
 import { zeroInsets } from "../../list/component_padding";
 import { WidgetMapper } from "../../list/widget_mapper";
@@ -17,20 +17,25 @@ describe("text components", () => {
     expect(highlighterLanguage(language)).toBe(highlighter);
   });
 
-  test("source code is read-only, labelled and headed by its language", () => {
+  test("source code reads as text at once, then read-only, labelled and headed by its language", async () => {
     show("sourceCode_v1", { sourceCode: "<p>hi</p>", language: "html", alt: "A paragraph" });
-    expect(screen.getByRole("figure", { name: "A paragraph" })).toBeInTheDocument();
-    expect(screen.getByText("HTML")).toBeInTheDocument();
+    const figure = screen.getByRole("figure", { name: "A paragraph" });
+    expect(figure).toHaveTextContent("<p>hi</p>");
+    expect(await screen.findByText("HTML")).toBeInTheDocument();
   });
 
-  test("a new language of the same view switches the highlighting to it", () => {
+  test("a new language of the same view switches the highlighting to it", async () => {
     const code = (language: string) =>
       WidgetMapper.instance.mapWidget(
         zeroInsets,
         component("sourceCode_v1", { sourceCode: "<p>x</p>", language }),
       );
     const { rerender, container } = renderContent(code("python"));
-    const before = container.querySelector(".cm-content");
+    const before = await waitFor(() => {
+      const editor = container.querySelector(".cm-content");
+      expect(editor).not.toBeNull();
+      return editor;
+    });
     rerender(code("html"));
     expect(screen.getByText("HTML")).toBeInTheDocument();
     expect(container.querySelector(".cm-content")).not.toBe(before);

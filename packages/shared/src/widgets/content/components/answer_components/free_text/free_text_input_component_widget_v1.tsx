@@ -1,5 +1,6 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { lazy, Suspense, useRef, useState } from "react";
+import { Suspense, useRef, useState } from "react";
+import { LazyCodeField } from "../../../../code_field/lazy_code_field";
 import { answerFieldCss } from "../answer_field_style";
 import type { FreeTextAnswerProps } from "../answer_host";
 import { annotatedRuns } from "./annotated_runs";
@@ -9,13 +10,6 @@ import {
 } from "./free_text_input_style";
 
 export type FreeTextInputComponentWidgetV1Props = Omit<FreeTextAnswerProps, "evaluation">;
-
-// The code editor loads only with a coding task.
-const TavimoCodeField = lazy(() =>
-  import("../../../../code_field/tavimo_code_field").then((module) => ({
-    default: module.TavimoCodeField,
-  })),
-);
 
 const maxLength = 2000;
 
@@ -68,7 +62,7 @@ function CodeAnswer({
   return (
     <div style={{ height: 420, width: "100%" }}>
       <Suspense fallback={null}>
-        <TavimoCodeField
+        <LazyCodeField
           value={value}
           onChange={(next) => {
             if (next === value) return;
