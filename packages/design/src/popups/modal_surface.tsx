@@ -38,7 +38,10 @@ export function ModalSurface({
 }: ModalSurfaceProps) {
   const element = useRef<HTMLDivElement>(null);
   useImperativeHandle(ref, () => element.current as HTMLDivElement, []);
-  const { id, onTop } = useModalOnTop(open);
+  const stacked = useModalOnTop(open);
+  const { id } = stacked;
+  // A closing modal lets go in the render that closes it, not once the order has caught up.
+  const onTop = stacked.onTop && open;
   useFocusTrap(element, onTop, initialFocus);
   const latestEscape = useRef(onEscape);
   latestEscape.current = onEscape;
