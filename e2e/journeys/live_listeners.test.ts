@@ -4,8 +4,19 @@ import { journey } from "../harness/journey";
 import { openFixturePage } from "../harness/open_fixture_page";
 
 journey(
-  "many live documents beside the app's other streams leave requests answered",
+  "many live documents beside the app's other live feeds share one connection and leave requests answered",
   async ({ page }) => {
+    // Live requests still open: each is replaced by the next whenever the set of feeds changes.
+    let open = 0;
+    const isLive = (url: string) => new URL(url).pathname === "/_platform/live";
+    page.on("request", (request) => {
+      if (isLive(request.url())) open += 1;
+    });
+    const closed = (request: { url(): string }) => {
+      if (isLive(request.url())) open -= 1;
+    };
+    page.on("requestfinished", closed);
+    page.on("requestfailed", closed);
     await openFixturePage(page, "live_listeners");
     const result = page.locator("#result");
     await expect.poll(() => result.textContent(), { timeout: 10_000 }).not.toBe("listening");
@@ -14,5 +25,6 @@ journey(
       read: "written while listening",
       heard: "written while listening",
     });
+    await expect.poll(() => open).toBe(1);
   },
 );

@@ -16,6 +16,7 @@ import { eventRoutes } from "./events/event_routes";
 import type { RouteGroup } from "./frame/platform_context";
 import { helpCenterRoutes } from "./help_center/help_center_routes";
 import { learningActivityRoutes } from "./learning_activity/learning_activity_routes";
+import { liveRoutes } from "./live/live_routes";
 import { lmsRoutes } from "./lti/lms_routes";
 import { ltiControlRoutes } from "./lti/lti_control_routes";
 import { ltiRoutes } from "./lti/lti_routes";
@@ -72,6 +73,7 @@ export const routeGroups: readonly RouteGroup[] = [
   messagingRoutes,
   messagingControlRoutes,
   messengerRoutes,
+  liveRoutes,
   contentCardRoutes,
   recommendationRoutes,
   topicSearchRoutes,

@@ -8,10 +8,8 @@ import { DocumentStore } from "./document_store";
 let platform: TestPlatform;
 afterEach(() => platform.close());
 
-const start = async (options: { listen?: boolean; routes?: typeof documentRoutes } = {}) => {
-  platform = await createTestPlatform([options.routes ?? documentRoutes], {
-    listen: options.listen ?? false,
-  });
+const start = async (options: { routes?: typeof documentRoutes } = {}) => {
+  platform = await createTestPlatform([options.routes ?? documentRoutes]);
   return DocumentStore.for(platform.context.db);
 };
 
@@ -33,11 +31,6 @@ async function call(
 }
 
 const commit = (writes: unknown[], uid?: string | null) => call("POST", "/commit", { writes }, uid);
-
-/** A listen body of targets by key. */
-const batch = (targets: Record<string, object>) => ({
-  targets: Object.entries(targets).map(([key, target]) => ({ key, ...target })),
-});
 
 describe("authentication", () => {
   const requests: [string, "GET" | "POST", string, unknown][] = [
@@ -64,10 +57,7 @@ describe("authentication", () => {
     expect(write.status).toBe(401);
   });
 
-  test.each([
-    ...requests,
-    ["listen", "POST", "/listen", batch({ mine: { document: "users/me" } })] as const,
-  ])("%s with a forged token is refused", async (_, method, url, body) => {
+  test.each(requests)("%s with a forged token is refused", async (_, method, url, body) => {
     await start();
     const response = await platform.app.inject({
       method,
@@ -231,196 +221,6 @@ describe("queries", () => {
   });
 });
 
-/** Reads server-sent events from a listening platform, skipping comments. */
-async function listen(body: unknown, uid: string | null = "me") {
-  const controller = new AbortController();
-  const headers: Record<string, string> = { "content-type": "application/json" };
-  if (uid !== null) headers.authorization = `Bearer ${await platform.tokenFor(uid)}`;
-  const response = await fetch(`${platform.url}/_platform/documents/listen`, {
-    method: "POST",
-    headers,
-    body: JSON.stringify(body),
-    signal: controller.signal,
-  });
-  expect(response.headers.get("content-type")).toContain("text/event-stream");
-  const reader = (response.body ?? new ReadableStream())
-    .pipeThrough(new TextDecoderStream())
-    .getReader();
-  let buffer = "";
-  const next = async (): Promise<{ event: string; data: unknown }> => {
-    for (;;) {
-      const end = buffer.indexOf("\n\n");
-      if (end >= 0) {
-        const block = buffer.slice(0, end);
-        buffer = buffer.slice(end + 2);
-        const fields = block.split("\n").filter((line) => !line.startsWith(":"));
-        if (fields.length === 0) continue;
-        const field = (name: string) =>
-          fields.find((line) => line.startsWith(`${name}: `))?.slice(name.length + 2);
-        return { event: field("event") ?? "message", data: JSON.parse(field("data") ?? "null") };
-      }
-      const { value, done } = await reader.read();
-      if (done) throw new Error("the stream ended");
-      buffer += value;
-    }
-  };
-  return { next, close: () => controller.abort() };
-}
-
-describe("live snapshots", () => {
-  test("a query target sends the result, then each changed result, skipping unrelated writes", async () => {
-    const store = await start({ listen: true });
-    store.set("users/me/activity/a", { type: "lesson" });
-    const stream = await listen(
-      batch({
-        lessons: {
-          query: {
-            collection: "users/me/activity",
-            where: [{ field: "type", op: "==", value: "lesson" }],
-          },
-        },
-      }),
-    );
-    expect(await stream.next()).toEqual({
-      event: "snapshot",
-      data: {
-        key: "lessons",
-        documents: [{ path: "users/me/activity/a", data: { type: "lesson" } }],
-      },
-    });
-    store.set("users/me/activity/b", { type: "video" });
-    store.set("users/me", { unrelated: true });
-    store.set("users/me/activity/c", { type: "lesson" });
-    expect(await stream.next()).toEqual({
-      event: "snapshot",
-      data: {
-        key: "lessons",
-        documents: [
-          { path: "users/me/activity/a", data: { type: "lesson" } },
-          { path: "users/me/activity/c", data: { type: "lesson" } },
-        ],
-      },
-    });
-    stream.close();
-  });
-
-  test("a document target follows writes through the API and deletion", async () => {
-    await start({ listen: true });
-    const stream = await listen(batch({ me: { document: "users/me" } }));
-    expect((await stream.next()).data).toEqual({ key: "me", path: "users/me", data: null });
-    await fetch(`${platform.url}/_platform/documents/commit`, {
-      method: "POST",
-      headers: {
-        authorization: `Bearer ${await platform.tokenFor("me")}`,
-        "content-type": "application/json",
-      },
-      body: JSON.stringify({ writes: [{ op: "set", path: "users/me", data: { n: 1 } }] }),
-    });
-    expect((await stream.next()).data).toEqual({ key: "me", path: "users/me", data: { n: 1 } });
-    DocumentStore.for(platform.context.db).delete("users/me");
-    expect((await stream.next()).data).toEqual({ key: "me", path: "users/me", data: null });
-    stream.close();
-  });
-
-  test("one stream carries many targets; a refused or bad one fails for its key alone", async () => {
-    const store = await start({ listen: true });
-    store.set("users/other", { secret: 1 });
-    const stream = await listen(
-      batch({
-        mine: { document: "users/me" },
-        theirs: { document: "users/other" },
-        theirQuery: { query: { collection: "users/other/activity" } },
-        tooMany: { query: { collection: "users/me/activity", limit: 100_000 } },
-        malformed: { query: { collection: "users/me/activity", where: "all" } },
-        badPath: { document: "users/me/activity" },
-        notes: { query: { collection: "users/me/notes" } },
-      }),
-    );
-    const first = [];
-    for (let count = 0; count < 7; count += 1) first.push(await stream.next());
-    const byKey = Object.fromEntries(
-      first.map(({ event, data }) => {
-        const { key, ...rest } = data as { key: string; error?: { code: string } };
-        return [key, event === "error" ? rest.error?.code : rest];
-      }),
-    );
-    expect(byKey).toEqual({
-      mine: { path: "users/me", data: null },
-      theirs: "permission-denied",
-      theirQuery: "permission-denied",
-      tooMany: "invalid-argument",
-      malformed: "invalid-argument",
-      badPath: "invalid-argument",
-      notes: { documents: [] },
-    });
-    store.set("users/other", { secret: 2 });
-    store.set("users/me/notes/n1", { n: 1 });
-    expect(await stream.next()).toEqual({
-      event: "snapshot",
-      data: { key: "notes", documents: [{ path: "users/me/notes/n1", data: { n: 1 } }] },
-    });
-    stream.close();
-  });
-
-  test("a target that loses access ends with an error event; the stream and the others go on", async () => {
-    const store = await start({ listen: true });
-    store.set("fcmTokens/t1", { uid: "me" });
-    const stream = await listen(
-      batch({ token: { document: "fcmTokens/t1" }, me: { document: "users/me" } }),
-    );
-    expect((await stream.next()).data).toEqual({
-      key: "token",
-      path: "fcmTokens/t1",
-      data: { uid: "me" },
-    });
-    await stream.next();
-    store.set("fcmTokens/t1", { uid: "other" });
-    expect(await stream.next()).toEqual({
-      event: "error",
-      data: {
-        key: "token",
-        error: expect.objectContaining({ code: "permission-denied", httpCode: 403 }),
-      },
-    });
-    store.set("fcmTokens/t1", { uid: "other", again: true });
-    store.set("users/me", { n: 1 });
-    expect((await stream.next()).data).toEqual({ key: "me", path: "users/me", data: { n: 1 } });
-    stream.close();
-  });
-
-  test("signed out, public targets are watched and private ones refused", async () => {
-    const store = await start({ listen: true });
-    store.set("languageAreas/de", { status: "published" });
-    const stream = await listen(
-      batch({ area: { document: "languageAreas/de" }, me: { document: "users/me" } }),
-      null,
-    );
-    expect((await stream.next()).data).toEqual({
-      key: "area",
-      path: "languageAreas/de",
-      data: { status: "published" },
-    });
-    expect(await stream.next()).toMatchObject({ event: "error", data: { key: "me" } });
-    stream.close();
-  });
-
-  test.each([
-    ["the single-target form", { document: "users/me" }],
-    ["no targets", { targets: [] }],
-    ["a target without a key", { targets: [{ document: "users/me" }] }],
-    [
-      "two targets of one key",
-      batch({ a: { document: "users/me" } }).targets.flatMap((target) => [target, target]),
-    ],
-  ])("a listen body with %s is refused", async (_, body) => {
-    await start();
-    const payload = Array.isArray(body) ? { targets: body } : body;
-    const response = await call("POST", "/listen", payload);
-    expect(response.status).toBe(400);
-    expect(response.body.error.code).toBe("invalid-argument");
-  });
-});
-
 describe("hostile writes", () => {
   const seedMine = async () => {
     const store = await start();
@@ -521,40 +321,4 @@ describe("limits", () => {
     expect(response.status).toBe(400);
     expect(response.body.error.code).toBe("invalid-argument");
   });
-});
-
-test("live targets are capped per caller across streams; a closed stream frees its places", async () => {
-  platform = await createTestPlatform([createDocumentRoutes(documentRules, { maxListeners: 3 })], {
-    listen: true,
-  });
-  const two = batch({ a: { document: "users/me" }, b: { document: "users/me/notes/n1" } });
-  const one = batch({ a: { document: "users/me" } });
-  const first = await listen(two);
-  await first.next();
-  const refused = await fetch(`${platform.url}/_platform/documents/listen`, {
-    method: "POST",
-    headers: {
-      authorization: `Bearer ${await platform.tokenFor("me")}`,
-      "content-type": "application/json",
-    },
-    body: JSON.stringify(two),
-  });
-  expect(refused.status).toBe(429);
-  expect(await refused.json()).toEqual({
-    error: expect.objectContaining({ code: "resource-exhausted", httpCode: 429 }),
-  });
-  const second = await listen(one);
-  await second.next();
-  const other = await listen(batch({ a: { document: "users/other" } }), "other");
-  await other.next();
-  first.close();
-  await expect
-    .poll(async () => {
-      const again = await listen(two).catch(() => null);
-      again?.close();
-      return again !== null;
-    })
-    .toBe(true);
-  second.close();
-  other.close();
 });

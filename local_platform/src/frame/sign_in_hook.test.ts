@@ -117,7 +117,6 @@ test("only the declared routes are public; every other one refuses a missing tok
     // The homework experts' page answers only on this machine.
     "GET /_platform/messenger/agent",
     "GET /_platform/remote_config",
-    "GET /_platform/remote_config/updates",
     "GET /_platform/storage/o/*",
     // The web account pages sign in by the HttpOnly auth cookie instead of a bearer token.
     "GET /account/",
@@ -138,14 +137,13 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /_platform/auth/sign_up",
     "POST /_platform/auth/token",
     "POST /_platform/consent/:provider/token",
-    "POST /_platform/documents/listen (token optional)",
     "POST /_platform/documents/query (token optional)",
     "POST /_platform/events/:channel",
     "POST /_platform/events/batch",
     "POST /_platform/idp/authorize",
+    "POST /_platform/live (token optional)",
     "POST /_platform/lms/:registrationId/deep_link_return",
     "POST /_platform/lms/launch",
-    "POST /_platform/messaging/listen",
     "POST /_platform/messaging/tokens",
     "POST /_platform/messenger/agent/conversations/:id/replies",
     "POST /account/delete",

@@ -31,12 +31,9 @@ test("a kept token is confirmed; an unknown one is replaced", async () => {
   expect(await issue(stranger)).not.toBe(stranger);
 });
 
-test.each([
-  ["a malformed token", "/_platform/messaging/tokens", { token: "x" }, 400],
-  ["listening on an unknown token", "/_platform/messaging/listen", { token: "A".repeat(43) }, 404],
-])("%s is refused", async (_, url, body, status) => {
+test("a malformed token is refused", async () => {
   await start(false);
-  expect((await post(url, body)).statusCode).toBe(status);
+  expect((await post("/_platform/messaging/tokens", { token: "x" })).statusCode).toBe(400);
 });
 
 test("a message to a user reaches the streams of that user's tokens and the push sink", async () => {
@@ -47,15 +44,11 @@ test("a message to a user reaches the streams of that user's tokens and the push
   documents.set("fcmTokens/a", { uid: "u1", fcmToken: mine });
   documents.set("fcmTokens/b", { uid: "u2", fcmToken: theirs });
   const hubStreams: string[] = [];
-  // The platform client's test reads a real stream; here a stand-in per token records it.
+  // The live route's test reads a real stream; here a listener per token records it.
   for (const token of [mine, theirs]) {
-    pushHubOf(platform.context).listen(token, {
-      send: (event, data) =>
-        hubStreams.push(`${token === mine ? "u1" : "u2"} ${event} ${JSON.stringify(data)}`),
-      fail() {},
-      close() {},
-      onClose() {},
-    });
+    pushHubOf(platform.context).listen(token, (event, data) =>
+      hubStreams.push(`${token === mine ? "u1" : "u2"} ${event} ${JSON.stringify(data)}`),
+    );
   }
   const sent = await post("/_platform/control/messaging/send", {
     uid: "u1",

@@ -1,7 +1,7 @@
 import { randomBytes, randomUUID } from "node:crypto";
+import { z } from "zod";
 import { DocumentStore } from "../documents/document_store";
 import type { Db } from "../frame/database";
-import type { EventStreamReply } from "../frame/event_stream_reply";
 import type { PlatformContext } from "../frame/platform_context";
 
 export const messagingSchema = [
@@ -10,6 +10,10 @@ export const messagingSchema = [
     created_at TEXT NOT NULL
   )`,
 ];
+
+export const messagingTokenSchema = z
+  .string()
+  .regex(/^[A-Za-z0-9_-]{43}$/, "a token the platform handed out");
 
 /** Tokens are handed out without sign-in: the oldest fall away so nobody can fill the disk. */
 const keptTokens = 10_000;
@@ -20,9 +24,12 @@ export interface PushMessage {
   readonly notification: { readonly title: string | null; readonly body: string | null } | null;
 }
 
-/** The installations' tokens and the event streams open for each of them. */
+/** Hears the events sent to one installation while its app is open. */
+export type PushListener = (event: string, data: unknown) => void;
+
+/** The installations' tokens and the live feeds open for each of them. */
 export class PushHub {
-  private readonly listeners = new Map<string, Set<EventStreamReply>>();
+  private readonly listeners = new Map<string, Set<PushListener>>();
 
   constructor(private readonly db: Db) {}
 
@@ -43,17 +50,18 @@ export class PushHub {
     );
   }
 
-  listen(token: string, stream: EventStreamReply): void {
+  /** Answers how to stop listening. */
+  listen(token: string, listener: PushListener): () => void {
     const open = this.listeners.get(token) ?? new Set();
-    open.add(stream);
+    open.add(listener);
     this.listeners.set(token, open);
-    stream.onClose(() => {
-      open.delete(stream);
-      if (open.size === 0) this.listeners.delete(token);
-    });
+    return () => {
+      open.delete(listener);
+      if (open.size === 0 && this.listeners.get(token) === open) this.listeners.delete(token);
+    };
   }
 
-  /** Sends one message to every open stream of the tokens; answers how many streams got it. */
+  /** Sends one message to every open feed of the tokens; answers how many feeds got it. */
   send(
     tokens: readonly string[],
     content: Omit<PushMessage, "messageId">,
@@ -64,8 +72,8 @@ export class PushHub {
     const message: PushMessage = { messageId: randomUUID(), ...content };
     let delivered = 0;
     for (const token of new Set(tokens)) {
-      for (const stream of this.listeners.get(token) ?? []) {
-        stream.send("message", message);
+      for (const listener of this.listeners.get(token) ?? []) {
+        listener("message", message);
         delivered += 1;
       }
     }

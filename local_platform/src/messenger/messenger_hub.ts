@@ -1,22 +1,25 @@
-import type { EventStreamReply } from "../frame/event_stream_reply";
 import type { PlatformContext } from "../frame/platform_context";
 
-/** The open messenger streams of each person. */
-export class MessengerHub {
-  private readonly listeners = new Map<string, Set<EventStreamReply>>();
+/** Hears what the messenger tells one person: new messages and the unread count. */
+export type MessengerListener = (event: string, data: unknown) => void;
 
-  listen(uid: string, stream: EventStreamReply): void {
+/** The open messenger feeds of each person. */
+export class MessengerHub {
+  private readonly listeners = new Map<string, Set<MessengerListener>>();
+
+  /** Answers how to stop listening. */
+  listen(uid: string, listener: MessengerListener): () => void {
     const open = this.listeners.get(uid) ?? new Set();
-    open.add(stream);
+    open.add(listener);
     this.listeners.set(uid, open);
-    stream.onClose(() => {
-      open.delete(stream);
-      if (open.size === 0) this.listeners.delete(uid);
-    });
+    return () => {
+      open.delete(listener);
+      if (open.size === 0 && this.listeners.get(uid) === open) this.listeners.delete(uid);
+    };
   }
 
   send(uid: string, event: string, data: unknown): void {
-    for (const stream of this.listeners.get(uid) ?? []) stream.send(event, data);
+    for (const listener of this.listeners.get(uid) ?? []) listener(event, data);
   }
 }
 

@@ -36,12 +36,9 @@ const user = (userId: string) => ({
 /** What the person's open messenger stream receives. */
 function listen(uid: string): string[] {
   const received: string[] = [];
-  messengerHubOf(platform.context).listen(uid, {
-    send: (event, data) => received.push(`${event} ${JSON.stringify(data)}`),
-    fail() {},
-    close() {},
-    onClose() {},
-  });
+  messengerHubOf(platform.context).listen(uid, (event, data) =>
+    received.push(`${event} ${JSON.stringify(data)}`),
+  );
   return received;
 }
 
@@ -62,7 +59,6 @@ test.each([
     ["PUT", "/user", user(uid)],
     ["GET", "/conversations", undefined],
     ["POST", "/conversations", { subject: "Maths", body: "Help" }],
-    ["POST", "/events", undefined],
   ] as const) {
     const answer = await call(uid, method, url, payload);
     expect(answer.statusCode, `${method} ${url}`).toBe(403);
@@ -80,12 +76,9 @@ test("an expert's reply arrives live and as a push, counts as unread until it is
   const hub = pushHubOf(platform.context);
   const token = hub.issue(undefined);
   DocumentStore.for(platform.context.db).set("fcmTokens/t1", { uid: "u1", fcmToken: token });
-  hub.listen(token, {
-    send: (_event, data) => pushes.push(JSON.stringify((data as { data: unknown }).data)),
-    fail() {},
-    close() {},
-    onClose() {},
-  });
+  hub.listen(token, (_event, data) =>
+    pushes.push(JSON.stringify((data as { data: unknown }).data)),
+  );
   const started = await call("u1", "POST", "/conversations", {
     subject: "Fractions",
     body: "1/2+1/3?",

@@ -1,12 +1,11 @@
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
-import { isDenied } from "../deny_lists/deny_lists";
 import { notFound, permissionDenied } from "../frame/api_error";
-import { eventStreams } from "../frame/event_stream_reply";
 import { addFormBodyParser, escapeHtml, sendHtmlPage } from "../frame/html_page";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import { pushToUser } from "../messaging/push_hub";
 import { isSameOriginPost } from "../sign_in_api/auth_cookie_caller";
+import { requireChatAllowed } from "./chat_access";
 import { messengerHubOf } from "./messenger_hub";
 import {
   type Conversation,
@@ -46,8 +45,8 @@ const isLocalCaller = (request: FastifyRequest) =>
 
 /**
  * The in-app messenger's service: a person's conversations with the homework experts, their
- * messages live over an event stream, and the agents' page where the experts reply. Persons on
- * the chat's deny list, or of a company on it, are refused here whatever the app shows.
+ * messages live as a feed of the live stream (`messenger_feed.ts`), and the agents' page where
+ * the experts reply. Persons on the chat's deny list, or of a company on it, are refused.
  */
 export const messengerRoutes: RouteGroup = {
   name: "messenger",
@@ -56,15 +55,10 @@ export const messengerRoutes: RouteGroup = {
   async plugin(app, { context }) {
     const store = new MessengerStore(context.db);
     const hub = messengerHubOf(context);
-    const openStream = eventStreams(app);
     addFormBodyParser(app);
 
-    const allowedCaller = (request: FastifyRequest): string => {
-      const { uid } = request.caller;
-      if (isDenied(context.db, "hwHelpChat", uid))
-        throw permissionDenied("The homework chat is not available for this account");
-      return uid;
-    };
+    const allowedCaller = (request: FastifyRequest): string =>
+      requireChatAllowed(context.db, request.caller.uid);
     const ownConversation = (uid: string, id: number): Conversation => {
       const conversation = store.conversation(id);
       // Another person's conversation reads as missing, so ids reveal nothing.
@@ -117,14 +111,6 @@ export const messengerRoutes: RouteGroup = {
       },
     );
 
-    // A stream of the person's new messages and unread count, the count first.
-    app.post("/events", async (request, reply) => {
-      const uid = allowedCaller(request);
-      const stream = openStream(reply);
-      hub.listen(uid, stream);
-      stream.send("unread", { count: store.unreadConversations(uid) });
-    });
-
     app.get("/agent", { config: { public: true } }, async (request, reply) => {
       if (!isLocalCaller(request)) throw permissionDenied("The agents' page is local only");
       return sendHtmlPage(reply, {
@@ -150,7 +136,7 @@ export const messengerRoutes: RouteGroup = {
   },
 };
 
-/** A new message and the unread count that follows from it, to the person's open streams. */
+/** A new message and the unread count that follows from it, to the person's open feeds. */
 function announceMessage(
   context: PlatformContext,
   store: MessengerStore,

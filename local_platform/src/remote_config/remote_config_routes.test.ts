@@ -1,15 +1,12 @@
-import { once } from "node:events";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { remoteConfigSeeder } from "../seed/remote_config_seeder";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { remoteConfigRoutes } from "./remote_config_routes";
-import { remoteConfigUpdates, updateRemoteConfig } from "./remote_config_store";
 
 let platform: TestPlatform;
 beforeEach(async () => {
   platform = await createTestPlatform([remoteConfigRoutes], {
     seeders: [remoteConfigSeeder],
-    listen: true,
   });
 });
 afterEach(() => platform.close());
@@ -35,24 +32,6 @@ test("the seeded template is served with its version, and unchanged it is not se
   expect(again.statusCode).toBe(304);
 });
 
-test("update streams tell the version at once and never hold up closing the platform", async () => {
-  const response = await fetch(`${platform.url}/_platform/remote_config/updates`);
-  const reader = response.body?.getReader();
-  let text = "";
-  while (!text.includes("\n\nevent: ready")) {
-    const chunk = await reader?.read();
-    if (chunk === undefined || chunk.done) throw new Error("the stream ended");
-    text += new TextDecoder().decode(chunk.value);
-  }
-  expect(text).toContain('event: ready\ndata: {"version":1}\n\n');
-  await platform.close();
-  const ended = await reader?.read().then(
-    (chunk) => chunk.done,
-    () => true,
-  );
-  expect(ended).toBe(true);
-});
-
 test("a weak or listed If-None-Match of the current version is answered 304", async () => {
   const etag = String(
     (await platform.app.inject({ method: "GET", url: "/_platform/remote_config" })).headers.etag,
@@ -65,32 +44,4 @@ test("a weak or listed If-None-Match of the current version is answered 304", as
     });
     expect(again.statusCode).toBe(304);
   }
-});
-
-test("an update stream sends changes and stops listening once the client leaves", async () => {
-  const updates = remoteConfigUpdates(platform.context.db);
-  const listenersBefore = updates.listenerCount("update");
-  const controller = new AbortController();
-  const response = await fetch(`${platform.url}/_platform/remote_config/updates`, {
-    signal: controller.signal,
-  });
-  const reader = response.body?.getReader();
-  let text = "";
-  const readUntil = async (part: string) => {
-    while (!text.includes(part)) {
-      const chunk = await reader?.read();
-      if (chunk === undefined || chunk.done) throw new Error("the stream ended");
-      text += new TextDecoder().decode(chunk.value);
-    }
-  };
-  await readUntil("event: ready");
-  expect(updates.listenerCount("update")).toBe(listenersBefore + 1);
-  updateRemoteConfig(platform.context.db, { a_new_key: 1 });
-  await readUntil("event: update");
-  expect(text).toContain('data: {"version":2,"updatedKeys":["a_new_key"]}');
-
-  const removed = once(updates, "removeListener");
-  controller.abort();
-  await removed;
-  expect(updates.listenerCount("update")).toBe(listenersBefore);
 });

@@ -1,3 +1,5 @@
+import { BehaviorSubject, distinctUntilChanged, type Observable, of, switchMap } from "rxjs";
+
 /** Options of one cloud app; the local platform serves every project at one address. */
 export interface CloudAppOptions {
   /** Origin of the platform, e.g. "http://localhost:8080"; empty means the page's own origin. */
@@ -13,12 +15,14 @@ export interface CloudAppOptions {
 /** Supplies the signed-in user's id token to the clients of one app. */
 export interface IdTokenSource {
   getIdToken(forceRefresh?: boolean): Promise<string | null>;
+  /** The signed-in user's uid at subscription and after each change; null while nobody is. */
+  uidChanges?(): Observable<string | null>;
 }
 
 export const defaultAppName = "[DEFAULT]";
 
 export class CloudApp {
-  private tokenSource: IdTokenSource | null = null;
+  private readonly tokenSource = new BehaviorSubject<IdTokenSource | null>(null);
   private readonly deleted = new AbortController();
 
   constructor(
@@ -28,11 +32,24 @@ export class CloudApp {
 
   /** The authentication client of this app registers itself here when it is created. */
   setIdTokenSource(source: IdTokenSource): void {
-    this.tokenSource = source;
+    this.tokenSource.next(source);
+  }
+
+  /** Whether users sign in through this app: its requests carry their id tokens. */
+  get signsIn(): boolean {
+    return this.tokenSource.value !== null;
   }
 
   async idToken(forceRefresh = false): Promise<string | null> {
-    return this.tokenSource ? this.tokenSource.getIdToken(forceRefresh) : null;
+    return this.tokenSource.value?.getIdToken(forceRefresh) ?? null;
+  }
+
+  /** The uid of the user signed in through this app, at subscription and after each change. */
+  userChanges(): Observable<string | null> {
+    return this.tokenSource.pipe(
+      switchMap((source) => source?.uidChanges?.() ?? of(null)),
+      distinctUntilChanged(),
+    );
   }
 
   /** Aborted once the app is deleted: its clients end their live connections. */

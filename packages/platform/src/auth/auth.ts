@@ -1,4 +1,4 @@
-import { distinctUntilChanged, type Observable } from "rxjs";
+import { distinctUntilChanged, map, type Observable } from "rxjs";
 import type { z } from "zod";
 import type { CloudApp, IdTokenSource } from "../app/cloud_app";
 import { platformRequest } from "../http/platform_request";
@@ -37,6 +37,10 @@ export class Auth implements IdTokenSource {
   /** The user at subscription, then every sign-in and sign-out. */
   authStateChanges(): Observable<AuthUser | null> {
     return this.keeper.userChanges().pipe(distinctUntilChanged((a, b) => a?.uid === b?.uid));
+  }
+
+  uidChanges(): Observable<string | null> {
+    return this.authStateChanges().pipe(map((user) => user?.uid ?? null));
   }
 
   /** Like authStateChanges, and also every renewal of the id token. */

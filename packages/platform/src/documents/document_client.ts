@@ -1,14 +1,13 @@
-import { map, type Observable } from "rxjs";
+import { filter, map, type Observable } from "rxjs";
 import { z } from "zod";
-import { eventStream } from "../http/event_stream";
 import { PlatformError } from "../http/platform_error";
 import { platformRequest } from "../http/platform_request";
+import { liveHubOf } from "../live/live_connection";
 import type { CollectionReference } from "./collection_reference";
 import type { DocumentDatabase } from "./document_database";
 import type { DocumentReference } from "./document_reference";
 import { DocumentSnapshot, QuerySnapshot } from "./document_snapshot";
-import { ListenHub, type ListenTarget } from "./listen_hub";
-import type { Query } from "./query";
+import type { Query, QueryWire } from "./query";
 import { type DocumentData, decodeData, encodeData } from "./value_codec";
 import type { WriteWire } from "./write_batch";
 
@@ -20,20 +19,11 @@ const querySchema = z.object({
   documents: z.array(z.object({ path: z.string(), data: dataSchema })),
 });
 
+type ListenTarget = { readonly document: string } | { readonly query: QueryWire };
+
 /** The calls behind references, queries and batches; the only place that knows the wire. */
 export class DocumentClient {
-  private readonly hub: ListenHub;
-
-  constructor(private readonly database: DocumentDatabase) {
-    this.hub = new ListenHub((targets) =>
-      eventStream(database.app, {
-        method: "POST",
-        path: `${prefix}/listen`,
-        body: { targets },
-        reconnect: true,
-      }),
-    );
-  }
+  constructor(private readonly database: DocumentDatabase) {}
 
   async getDocument(ref: DocumentReference): Promise<DocumentSnapshot> {
     const wire = await platformRequest(this.database.app, {
@@ -83,14 +73,18 @@ export class DocumentClient {
     );
   }
 
+  /** Every snapshot is the target's whole state, so nothing is lost when the stream reopens. */
   private listen<S extends z.ZodType>(target: ListenTarget, schema: S): Observable<z.infer<S>> {
-    return this.hub.watch(target).pipe(
-      map((json) => {
-        const parsed = schema.safeParse(json);
-        if (!parsed.success) throw new PlatformError("invalid-response", "Malformed snapshot");
-        return parsed.data;
-      }),
-    );
+    return liveHubOf(this.database.app)
+      .watch({ kind: "documents", params: target }, { state: ["snapshot"] })
+      .pipe(
+        filter((event) => event.event === "snapshot"),
+        map(({ data }) => {
+          const parsed = schema.safeParse(data);
+          if (!parsed.success) throw new PlatformError("invalid-response", "Malformed snapshot");
+          return parsed.data;
+        }),
+      );
   }
 
   private documentSnapshot(wire: z.infer<typeof documentSchema>): DocumentSnapshot {

@@ -10,6 +10,9 @@ export interface ServerSentEvent {
   readonly id: string | null;
 }
 
+/** Where a stream connects and whose token it carries: a cloud app, or a connection shared by several. */
+export type EventStreamHost = Pick<CloudApp, "signal" | "idToken" | "url">;
+
 export interface EventStreamRequest {
   readonly path: string;
   readonly method?: "GET" | "POST";
@@ -72,7 +75,7 @@ async function refusal(response: Response): Promise<PlatformError> {
  * ends it with the platform's PlatformError; unsubscribing, or deleting the app, aborts it.
  */
 export function eventStream(
-  app: CloudApp,
+  app: EventStreamHost,
   request: EventStreamRequest,
 ): Observable<ServerSentEvent> {
   const firstDelayMs = request.retryDelayMs ?? 1000;

@@ -1,10 +1,10 @@
-import { defer, from, map, type Observable, share, switchMap } from "rxjs";
+import { defer, filter, from, map, type Observable, share, switchMap } from "rxjs";
 import { z } from "zod";
 import type { CloudApp } from "../app/cloud_app";
 import { defaultKeyValueStorage, type KeyValueStorage } from "../auth/key_value_storage";
 import { destinationRecorder, type RecordCall } from "../events/destination_recorder";
-import { eventStream } from "../http/event_stream";
-import { parseJson, platformRequest } from "../http/platform_request";
+import { platformRequest } from "../http/platform_request";
+import { liveHubOf } from "../live/live_connection";
 import { type RemoteMessage, remoteMessageSchema } from "./remote_message";
 
 export type AuthorizationStatus = "authorized" | "denied" | "notDetermined" | "provisional";
@@ -32,7 +32,7 @@ const statusOf: Readonly<Record<NotificationPermission, AuthorizationStatus>> = 
 
 /**
  * The push-messaging client: this installation's token with the platform and the messages sent
- * to it, which arrive over an event stream while the app is open.
+ * to it, which arrive over the app's live stream while it is open.
  */
 export class Messaging {
   private readonly record: RecordCall;
@@ -52,15 +52,9 @@ export class Messaging {
         ? (globalThis.Notification ?? null)
         : options.notifications;
     this.messages = defer(() => from(this.getToken())).pipe(
-      switchMap((token) =>
-        eventStream(this.app, {
-          path: "/_platform/messaging/listen",
-          method: "POST",
-          body: { token },
-          reconnect: true,
-        }),
-      ),
-      map((event) => remoteMessageSchema.safeParse(parseJson(event.data))),
+      switchMap((token) => liveHubOf(this.app).watch({ kind: "messaging", params: { token } })),
+      filter((event) => event.event === "message"),
+      map((event) => remoteMessageSchema.safeParse(event.data)),
       switchMap((parsed) => (parsed.success ? [parsed.data] : [])),
       share(),
     );

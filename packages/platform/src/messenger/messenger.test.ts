@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Talks to a real local platform over HTTP and its event stream.
 
-import { firstValueFrom, take, toArray } from "rxjs";
+import { firstValueFrom, of, take, toArray } from "rxjs";
 import { expect, test } from "vitest";
 import { platformPerTest } from "../testing/platform_per_test";
 import { Messenger } from "./messenger";
@@ -10,7 +10,7 @@ const under = platformPerTest();
 
 async function signedIn(uid: string): Promise<Messenger> {
   const token = await under.platform.tokenFor(uid);
-  under.app.setIdTokenSource({ getIdToken: async () => token });
+  under.app.setIdTokenSource({ getIdToken: async () => token, uidChanges: () => of(uid) });
   const messenger = new Messenger(under.app);
   await messenger.initialize({ appId: "tavimo00", apiKey: "key" });
   await messenger.loginIdentifiedUser(uid);

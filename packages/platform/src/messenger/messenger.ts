@@ -1,8 +1,9 @@
-import { BehaviorSubject, filter, map, type Observable, Subject, share } from "rxjs";
+import { BehaviorSubject, filter, map, NEVER, type Observable, Subject, switchMap } from "rxjs";
 import { z } from "zod";
 import type { CloudApp } from "../app/cloud_app";
-import { eventStream } from "../http/event_stream";
-import { parseJson, platformRequest } from "../http/platform_request";
+import { platformRequest } from "../http/platform_request";
+import { liveHubOf } from "../live/live_connection";
+import type { LiveEvent } from "../live/live_hub";
 
 export const messengerMessageSchema = z.object({
   id: z.number(),
@@ -57,25 +58,27 @@ const unreadSchema = z.object({ count: z.number().int().nonnegative() });
 
 /**
  * The in-app messenger's client: the person's conversations with the homework experts, their
- * unread count live over an event stream, the messenger's screens (which the app draws where
+ * unread count live over the app's live stream, the messenger's screens (which the app draws where
  * `presented` says) and its own notifications of replies.
  */
 export class Messenger {
   private userId: string | null = null;
   private readonly shown = new BehaviorSubject<number | "list" | null>(null);
   private readonly notices = new Subject<MessengerNotification>();
-  private readonly events: Observable<{ readonly event: string; readonly data: unknown }>;
+  private readonly events: Observable<LiveEvent>;
   private configured = false;
 
   constructor(readonly app: CloudApp) {
-    this.events = eventStream(app, {
-      path: "/_platform/messenger/events",
-      method: "POST",
-      reconnect: true,
-    }).pipe(
-      map((event) => ({ event: event.event, data: parseJson(event.data) })),
-      share(),
-    );
+    // The feed belongs to the signed-in user: another user's sign-in watches theirs instead.
+    this.events = app
+      .userChanges()
+      .pipe(
+        switchMap((uid) =>
+          uid === null
+            ? NEVER
+            : liveHubOf(app).watch({ kind: "messenger", params: { uid } }, { state: ["unread"] }),
+        ),
+      );
   }
 
   async initialize(settings: MessengerSettings): Promise<void> {
@@ -133,7 +136,7 @@ export class Messenger {
     return this.shown;
   }
 
-  /** The number of conversations with an unread reply; connects while subscribed. */
+  /** The number of conversations with an unread reply, while someone is signed in. */
   unreadConversationCount(): Observable<number> {
     return this.events.pipe(
       filter((event) => event.event === "unread"),

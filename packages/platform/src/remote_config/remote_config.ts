@@ -5,9 +5,9 @@ import {
   type KeyValueStorage,
   readStoredJson,
 } from "../auth/key_value_storage";
-import { eventStream } from "../http/event_stream";
 import { PlatformError } from "../http/platform_error";
-import { parseJson, platformRequest } from "../http/platform_request";
+import { platformRequest } from "../http/platform_request";
+import { liveHubOf } from "../live/live_connection";
 import { configText, RemoteConfigValue } from "./remote_config_value";
 import {
   type ConfigSet,
@@ -128,23 +128,23 @@ export class RemoteConfig {
   }
 
   private watchUpdates(): Observable<ConfigUpdate> {
-    return eventStream(this.app, {
-      path: "/_platform/remote_config/updates",
-      reconnect: true,
-    }).pipe(
-      map((event) => configUpdateEventSchema.safeParse(parseJson(event.data))),
-      filter((parsed) => parsed.success && parsed.data.version > this.knownVersion()),
-      // One fetch at a time, in order; a failed one waits for the next signal.
-      concatMap(() =>
-        from(this.fetchNow()).pipe(
-          map(() => this.keysChangedSinceActive()),
-          catchError(() => EMPTY),
+    // "ready" tells the version at once, "update" each change: both name the version.
+    return liveHubOf(this.app)
+      .watch({ kind: "remote_config" })
+      .pipe(
+        map((event) => configUpdateEventSchema.safeParse(event.data)),
+        filter((parsed) => parsed.success && parsed.data.version > this.knownVersion()),
+        // One fetch at a time, in order; a failed one waits for the next signal.
+        concatMap(() =>
+          from(this.fetchNow()).pipe(
+            map(() => this.keysChangedSinceActive()),
+            catchError(() => EMPTY),
+          ),
         ),
-      ),
-      filter((keys) => keys.size > 0),
-      map((updatedKeys) => ({ updatedKeys })),
-      share(),
-    );
+        filter((keys) => keys.size > 0),
+        map((updatedKeys) => ({ updatedKeys })),
+        share(),
+      );
   }
 
   private knownVersion(): number {

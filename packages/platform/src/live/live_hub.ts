@@ -1,0 +1,176 @@
+import { Observable, type Subscriber, type Subscription } from "rxjs";
+import { z } from "zod";
+import type { ServerSentEvent } from "../http/event_stream";
+import { PlatformError } from "../http/platform_error";
+import { parseJson } from "../http/platform_request";
+
+/** A feed of the live stream: its kind and the parameters its kind takes. */
+export interface LiveTarget {
+  readonly kind: string;
+  readonly params?: Readonly<Record<string, unknown>>;
+}
+export type KeyedFeed = LiveTarget & { readonly key: string };
+
+/** One event of a feed, its data as the server sent it. */
+export interface LiveEvent {
+  readonly event: string;
+  readonly data: unknown;
+}
+
+export interface WatchOptions {
+  /**
+   * Events that tell the feed's whole state (a snapshot, a count): a later subscriber gets the
+   * last of each at once, and one like the last is not heard again when the stream reopens.
+   */
+  readonly state?: readonly string[];
+}
+
+/** Opens the one live stream of the whole set of feeds; it reconnects by itself. */
+export type OpenLiveStream = (feeds: readonly KeyedFeed[]) => Observable<ServerSentEvent>;
+
+const keyedSchema = z.object({ key: z.string(), data: z.unknown().optional() });
+const errorSchema = z.object({
+  error: z.object({ code: z.string(), message: z.string(), httpCode: z.number().optional() }),
+});
+
+interface Watched {
+  readonly key: string;
+  readonly target: LiveTarget;
+  readonly state: ReadonlySet<string>;
+  readonly subscribers: Set<Subscriber<LiveEvent>>;
+  /** The last state events by name: their text, to skip a repeat, and their value. */
+  readonly last: Map<string, { readonly text: string; readonly value: unknown }>;
+}
+
+/**
+ * All live feeds of the app share one stream: a browser holds only six connections per origin,
+ * and a stream per feed would use them up. Subscribers of the same target share it; when the set
+ * of targets changes, the stream opens again with the set as it stands at the end of the tick,
+ * so a target given up and another taken up in the same tick never both go to the server.
+ */
+export class LiveHub {
+  private readonly byIdentity = new Map<string, Watched>();
+  private readonly byKey = new Map<string, Watched>();
+  private stream: Subscription | null = null;
+  private streamKeys: ReadonlySet<string> = new Set();
+  private scheduled = false;
+  private stale = false;
+  private nextKey = 1;
+
+  constructor(private readonly open: OpenLiveStream) {}
+
+  /** The target's events; errors with PlatformError when the server stops it. */
+  watch(target: LiveTarget, options: WatchOptions = {}): Observable<LiveEvent> {
+    return new Observable<LiveEvent>((subscriber) => {
+      const identity = JSON.stringify(target);
+      let watched = this.byIdentity.get(identity);
+      if (watched === undefined) {
+        watched = {
+          key: String(this.nextKey++),
+          target,
+          state: new Set(options.state),
+          subscribers: new Set(),
+          last: new Map(),
+        };
+        this.byIdentity.set(identity, watched);
+        this.byKey.set(watched.key, watched);
+        this.schedule();
+      }
+      const own = watched;
+      own.subscribers.add(subscriber);
+      for (const [event, { value }] of own.last) subscriber.next({ event, data: value });
+      return () => {
+        own.subscribers.delete(subscriber);
+        if (own.subscribers.size === 0) this.schedule();
+      };
+    });
+  }
+
+  /** Opens the stream again with the same set at the end of the tick: another user signed in. */
+  reopen(): void {
+    this.stale = true;
+    this.schedule();
+  }
+
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    setTimeout(() => this.flush(), 0);
+  }
+
+  private flush(): void {
+    this.scheduled = false;
+    // A target left and taken up again within the tick keeps its place and its last state.
+    for (const [identity, watched] of this.byIdentity) {
+      if (watched.subscribers.size === 0) this.forget(identity, watched);
+    }
+    const keys = new Set(this.byKey.keys());
+    const stale = this.stale;
+    this.stale = false;
+    if (keys.size > 0 && !stale && sameKeys(keys, this.streamKeys)) return;
+    if (keys.size === 0 && this.stream === null) return;
+    this.stream?.unsubscribe();
+    this.stream = null;
+    this.streamKeys = keys;
+    if (keys.size === 0) return;
+    const feeds = [...this.byKey.values()].map(({ key, target }) => ({ key, ...target }));
+    this.stream = this.open(feeds).subscribe({
+      next: (event) => this.dispatch(event),
+      // The whole stream was refused (a bad token, a malformed set): every target fails.
+      error: (error: unknown) => {
+        this.stream = null;
+        this.streamKeys = new Set();
+        for (const [identity, watched] of [...this.byIdentity]) {
+          this.forget(identity, watched);
+          fail(watched, error);
+        }
+      },
+    });
+  }
+
+  private dispatch(event: ServerSentEvent): void {
+    const json = parseJson(event.data);
+    const keyed = keyedSchema.safeParse(json);
+    // An event that names no current target has nobody to tell.
+    const watched = keyed.success ? this.byKey.get(keyed.data.key) : undefined;
+    if (watched === undefined || !keyed.success) return;
+    if (event.event === "error") {
+      // The server has stopped this target alone; the stream goes on without it.
+      this.forget(JSON.stringify(watched.target), watched);
+      this.streamKeys = new Set([...this.streamKeys].filter((key) => key !== watched.key));
+      const parsed = errorSchema.safeParse(json);
+      fail(
+        watched,
+        parsed.success
+          ? new PlatformError(
+              parsed.data.error.code,
+              parsed.data.error.message,
+              parsed.data.error.httpCode ?? null,
+            )
+          : new PlatformError("invalid-response", "Malformed live error"),
+      );
+      return;
+    }
+    const { data } = keyed.data;
+    if (watched.state.has(event.event)) {
+      const text = JSON.stringify(data);
+      if (watched.last.get(event.event)?.text === text) return;
+      watched.last.set(event.event, { text, value: data });
+    }
+    for (const subscriber of [...watched.subscribers])
+      subscriber.next({ event: event.event, data });
+  }
+
+  private forget(identity: string, watched: Watched): void {
+    this.byIdentity.delete(identity);
+    this.byKey.delete(watched.key);
+  }
+}
+
+function fail(watched: Watched, error: unknown): void {
+  for (const subscriber of [...watched.subscribers]) subscriber.error(error);
+}
+
+function sameKeys(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  return a.size === b.size && [...a].every((key) => b.has(key));
+}
