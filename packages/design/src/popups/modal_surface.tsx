@@ -49,7 +49,8 @@ export function ModalSurface({
   useEffect(() => {
     if (!listens) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== "Escape") return;
+      // A menu, list or field inside that took the Escape for itself has marked it.
+      if (event.key !== "Escape" || event.defaultPrevented) return;
       event.preventDefault();
       latestEscape.current?.();
     };

@@ -42,8 +42,9 @@ function FloatingOptions({
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  // An overlay of its own: a modal view it opens from lets the focus go into it.
   return (
-    <div style={{ position: "fixed", inset: 0, zIndex: 1000 }}>
+    <div data-tavimo-overlay="" style={{ position: "fixed", inset: 0, zIndex: 1000 }}>
       <div style={{ position: "absolute", inset: 0 }} onClick={onClosed} aria-hidden="true" />
       <div
         style={{
