@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { firstLoadTexts } from "./vite/first_load_texts.js";
+import { preloadFonts } from "./vite/preload_fonts.js";
 
 export default defineConfig({
   root: import.meta.dirname,
@@ -12,6 +13,13 @@ export default defineConfig({
       entry: `${import.meta.dirname}/src/main.tsx`,
       isTable: (path) => /\/i18n\/(?:.+\/)?[a-z]{2}\.json$/.test(path),
     }),
+    // The faces the welcome and home screens set their text and icons in.
+    preloadFonts([
+      "montserrat-latin-400-normal.woff2",
+      "montserrat-latin-800-normal.woff2",
+      "montserrat-latin-900-normal.woff2",
+      "material-symbols-rounded-latin-400-normal.woff2",
+    ]),
   ],
   build: {
     outDir: "dist",

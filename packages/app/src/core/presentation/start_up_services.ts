@@ -18,6 +18,7 @@ import {
 } from "../../customer_support";
 import { EnterOrientationModeNormal, type NetworkStatus, networkInfoRepoKey } from "../../device";
 import { brazePluginKey } from "../../engagement";
+import { whenIdle } from "../../framework/utils";
 import { DeleteLTIAuthToken } from "../../lti";
 import { marketingStartUp } from "../../marketing";
 import { deferToLaterScreens } from "../../navigation";
@@ -116,7 +117,8 @@ export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
       await locator.get(InitializeCustomerSupport).call();
       registerSupportListener(users(), locator.get(UpdateCustomerSupportUser));
     },
-    warmUpVideoPlayer: () => warmUpVideoPlayer(),
+    // Nothing waits on it: it starts once the first screen leaves the page idle.
+    warmUpVideoPlayer: () => whenIdle(10_000).then(() => warmUpVideoPlayer()),
     trackingDisabledByLink: () => locator.get(TrackingDisabledByLink).value,
     users,
     isAuthInProgress: () => locator.get(IsAuthInProgress).call(),

@@ -1,5 +1,5 @@
 import { setLoggerClients } from "@tavimo/tav_monitoring";
-import { afterEach, expect, test, vi } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { type WarmUpPlayer, warmUpVideoPlayer } from "./warm_up_video_player";
 
 afterEach(() => {
@@ -38,4 +38,33 @@ test("a player that reports ready ends the warm-up at once", async () => {
     return { initialize: async () => {}, dispose() {} };
   });
   expect(made).toBe(1);
+});
+
+describe("the browser's warm-up player", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function video(): () => HTMLVideoElement {
+    const create = vi.spyOn(document, "createElement");
+    return () => create.mock.results.find((made) => made.value instanceof HTMLVideoElement)?.value;
+  }
+
+  test("reads the whole sample from one finished download, and lets go of it when done", async () => {
+    const made = video();
+    vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response(new Blob(["mp4"])));
+    const revoke = vi.spyOn(URL, "revokeObjectURL");
+    const done = warmUpVideoPlayer();
+    await vi.waitFor(() => expect(made()?.getAttribute("src")).toMatch(/^blob:/));
+    const source = made().getAttribute("src");
+    made().dispatchEvent(new Event("loadeddata"));
+    await done;
+    expect(fetch).toHaveBeenCalledWith("/assets/videos/sample.mp4", expect.anything());
+    expect(made().hasAttribute("src")).toBe(false);
+    expect(revoke).toHaveBeenCalledWith(source);
+  });
+
+  test("a sample the server refuses ends the warm-up with its status", async () => {
+    video();
+    vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response("", { status: 404 }));
+    await expect(warmUpVideoPlayer()).rejects.toThrow("HTTP 404");
+  });
 });

@@ -7,22 +7,38 @@ export interface WarmUpPlayer {
   dispose(): void;
 }
 
+const sampleVideo = "/assets/videos/sample.mp4";
+
+/**
+ * The sample comes in one plain request that ends, and the player reads it from memory up to its
+ * first frame: a player reading the address itself holds its request open once it has the
+ * metadata, and disposing it then cancels that request on every start.
+ */
 const browserPlayer = (): WarmUpPlayer => {
   const video = document.createElement("video");
   video.muted = true;
-  video.preload = "metadata";
+  video.preload = "auto";
+  const download = new AbortController();
+  let source: string | null = null;
   return {
-    initialize: () =>
-      new Promise((resolve, reject) => {
-        video.addEventListener("loadedmetadata", () => resolve(), { once: true });
+    async initialize() {
+      const response = await fetch(sampleVideo, { signal: download.signal });
+      if (!response.ok) throw new Error(`The sample video failed: HTTP ${response.status}`);
+      source = URL.createObjectURL(await response.blob());
+      const read = source;
+      await new Promise<void>((resolve, reject) => {
+        video.addEventListener("loadeddata", () => resolve(), { once: true });
         video.addEventListener("error", () => reject(new Error("The sample video failed")), {
           once: true,
         });
-        video.src = "/assets/videos/sample.mp4";
-      }),
+        video.src = read;
+      });
+    },
     dispose() {
+      download.abort();
       video.removeAttribute("src");
       video.load();
+      if (source !== null) URL.revokeObjectURL(source);
     },
   };
 };
@@ -41,7 +57,10 @@ export async function warmUpVideoPlayer(
     const timedOut = new Promise<false>((resolve) => {
       timer = setTimeout(() => resolve(false), timeoutMs);
     });
-    const ready = await Promise.race([player.initialize().then(() => true as const), timedOut]);
+    const initialized = player.initialize().then(() => true as const);
+    // A player given up on may still fail afterwards: that failure is no longer anybody's.
+    initialized.catch(() => undefined);
+    const ready = await Promise.race([initialized, timedOut]);
     clearTimeout(timer);
     player.dispose();
     if (ready) return;

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { createBrowserRouter, type LoaderFunction, redirect } from "react-router";
 import { distinctUntilChanged } from "rxjs";
 import { GetNetworkStatus } from "../../device";
+import { whenIdle } from "../../framework/utils";
 import {
   IncrementMonitoringTraceMetric,
   PutMonitoringTraceAttribute,
@@ -106,10 +107,11 @@ export function appRouter(options: AppRouterOptions): AppRouter {
       .pipe(distinctUntilChanged())
       .subscribe(() => notifier.notifyListeners());
     keptNotifier = notifier;
-    // Without a network no screen's code can load, so the offline page's is fetched at once.
-    preloadScreens(options.modules, ["offline"]).catch((error: unknown) =>
-      log.warning(String(error)),
-    );
+    // Without a network no screen's code can load, so the offline page's is fetched ahead of
+    // need: once the first screen leaves the page idle, so that it never competes with it.
+    void whenIdle()
+      .then(() => preloadScreens(options.modules, ["offline"]))
+      .catch((error: unknown) => log.warning(String(error)));
     return router;
   });
 }

@@ -8,7 +8,7 @@ import {
   TavimoText,
   useScreenSize,
 } from "@tavimo/shared";
-import { riveRuntime, TavimoRive } from "@tavimo/shared/rive";
+import { plainViewRuntime, TavimoRive } from "@tavimo/shared/rive";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
@@ -27,7 +27,7 @@ function OfflineMascot({ height }: { readonly height: number }) {
   const [runtime, setRuntime] = useState<"loading" | "ready" | "missing">("loading");
   useEffect(() => {
     let current = true;
-    riveRuntime().then(
+    plainViewRuntime().then(
       () => current && setRuntime("ready"),
       () => current && setRuntime("missing"),
     );

@@ -20,3 +20,4 @@ export {
 } from "./tavimo_rive";
 export { TavimoRiveController } from "./tavimo_rive_controller";
 export { usePrefersReducedMotion } from "./use_prefers_reduced_motion";
+export { plainViewRuntime } from "./worker_stage";

@@ -1,6 +1,5 @@
 import type {
   Artboard,
-  CanvasRendererProxy,
   RiveCanvas,
   File as RiveFile,
   StateMachineInstance,
@@ -14,10 +13,19 @@ import { AssetResolverContext } from "../images/platform_asset_image";
 import { AssetByteCache } from "./asset_byte_cache";
 import { disableAnimationsAtom } from "./disable_animations_atom";
 import { defaultRiveFileSources, loadRiveFile } from "./load_rive_file";
+import {
+  artboardOf,
+  drawArtboard,
+  frameClock,
+  type RiveFit,
+  type RivePlayback,
+  RivePlayer,
+} from "./rive_drawing";
 import { RiveErrorView } from "./rive_error_view";
 import { riveRuntime } from "./rive_runtime";
-import { TavimoRiveController } from "./tavimo_rive_controller";
+import type { ArtboardBounds } from "./rive_stage_host";
 import { usePrefersReducedMotion } from "./use_prefers_reduced_motion";
+import { canDrawInWorker, drawInWorker, type WorkerStage } from "./worker_stage";
 
 /** What a caller gets once the animation is shown: its artboard and running state machines. */
 export interface RiveScene {
@@ -26,7 +34,7 @@ export interface RiveScene {
   readonly machines: readonly StateMachineInstance[];
 }
 
-export type RiveFit = "contain" | "cover" | "fill";
+export type { RiveFit } from "./rive_drawing";
 
 /** A file the runtime has read, which several views may show at once. */
 export interface LoadedRiveFile {
@@ -63,11 +71,13 @@ export interface TavimoRiveProps {
   readonly tint?: string | null;
 }
 
-type Loaded =
+type Status =
   | { readonly status: "loading" }
   | { readonly status: "error"; readonly error: Error }
-  | { readonly status: "importFailed" }
-  | { readonly status: "ready"; readonly rive: RiveCanvas; readonly file: RiveFile };
+  | { readonly status: "importFailed" };
+
+type Loaded =
+  Status | { readonly status: "ready"; readonly rive: RiveCanvas; readonly file: RiveFile };
 
 const none: readonly string[] = [];
 
@@ -77,6 +87,24 @@ async function fetchAsset(address: string): Promise<Uint8Array> {
   if (!response.ok) throw new Error(`${address}: HTTP ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
 }
+
+/** The file's bytes: from the byte cache, else downloaded and kept there. */
+async function animationBytes(
+  { asset, url, availableVersions }: Pick<TavimoRiveProps, "asset" | "url" | "availableVersions">,
+  resolveAsset: (asset: string) => string,
+): Promise<Uint8Array> {
+  const key = asset ?? url ?? "";
+  const cache = AssetByteCache.instance;
+  const cached = cache.retrieve(key);
+  if (cached) return cached;
+  const loadedBytes = asset
+    ? await fetchAsset(resolveAsset(asset))
+    : await loadRiveFile(availableVersions, key, defaultRiveFileSources);
+  cache.cache(key, loadedBytes);
+  return loadedBytes;
+}
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /** The animation to play: the named one or the standard one, the still one when animations are off. */
 export function animationNameOf(
@@ -88,226 +116,49 @@ export function animationNameOf(
   return animationsOff && name !== null ? "primary_static" : name;
 }
 
-/** The one view of every animation: a file from the app or from storage, played by the runtime. */
-export function TavimoRive({
+/** What plays, after the animation setting and the system's reduced motion. */
+function usePlayback({
   animation,
-  url,
-  asset,
-  file: given,
-  fit = "contain",
-  availableVersions,
-  useArtboardSize = false,
   customAnimationName,
   secondaryAnimations = none,
-  completePreviousAnimationOnChange = false,
-  placeholder,
-  artboardName,
   stateMachines = none,
-  onInit,
-  onFrame,
+  completePreviousAnimationOnChange = false,
   ignoreAnimationSetting = false,
-  alt,
-  tint,
-}: TavimoRiveProps) {
-  const texts = useComponentTexts();
-  const resolveAsset = useContext(AssetResolverContext);
+}: TavimoRiveProps): RivePlayback & { readonly key: string } {
   const turnedOff = useAtomValue(disableAnimationsAtom);
   const reducedMotion = usePrefersReducedMotion();
   const animationsOff = (turnedOff || reducedMotion) && !ignoreAnimationSetting;
   const name = animationNameOf(animation, customAnimationName, animationsOff);
-  const [loaded, setLoaded] = useState<Loaded>({ status: "loading" });
-  const [artboard, setArtboard] = useState<Artboard | null>(null);
-  const controller = useRef<TavimoRiveController | null>(null);
-  const machines = useRef<StateMachineInstance[]>([]);
-  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const machines = animationsOff ? none : stateMachines;
+  return {
+    name,
+    secondaryAnimations,
+    stateMachines: machines,
+    completePreviousAnimationOnChange,
+    key: [name, secondaryAnimations.join(","), machines.join(",")].join("|"),
+  };
+}
+
+/** The view's box, sized by the artboard when asked, with what shows in it. */
+function RiveBox({
+  bounds,
+  useArtboardSize,
+  name,
+  status,
+  placeholder,
+  children,
+}: {
+  readonly bounds: ArtboardBounds | undefined;
+  readonly useArtboardSize: boolean;
+  readonly name: string | null;
+  readonly status: Status | { readonly status: "ready" };
+  /** Shown while loading, and while ready without an artboard yet. */
+  readonly placeholder: ReactNode;
+  readonly children: ReactNode;
+}) {
+  const texts = useComponentTexts();
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const width = useElementWidth(box);
-  const onInitRef = useRef(onInit);
-  onInitRef.current = onInit;
-  const onFrameRef = useRef(onFrame);
-  onFrameRef.current = onFrame;
-  const versionsKey = (availableVersions ?? []).join(",");
-
-  // Loading starts anew for another file, and a new load clears an earlier failure.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the versions are compared by their text
-  useEffect(() => {
-    let current = true;
-    setArtboard(null);
-    if (given) {
-      setLoaded({ status: "ready", rive: given.rive, file: given.file });
-      return;
-    }
-    setLoaded({ status: "loading" });
-    const key = asset ?? url ?? null;
-    if (key === null) return;
-    const cache = AssetByteCache.instance;
-    const bytes = async (): Promise<Uint8Array> => {
-      const cached = cache.retrieve(key);
-      if (cached) return cached;
-      const loadedBytes = asset
-        ? await fetchAsset(resolveAsset(asset))
-        : await loadRiveFile(availableVersions, key, defaultRiveFileSources);
-      cache.cache(key, loadedBytes);
-      return loadedBytes;
-    };
-    let file: RiveFile | null = null;
-    Promise.all([riveRuntime(), bytes()]).then(
-      async ([rive, fileBytes]) => {
-        try {
-          file = await rive.load(fileBytes);
-          if (current) setLoaded({ status: "ready", rive, file });
-          else file.unref?.();
-        } catch {
-          if (!asset && url) cache.evict(url);
-          if (current) setLoaded({ status: "importFailed" });
-        }
-      },
-      (error: unknown) => {
-        if (current)
-          setLoaded({
-            status: "error",
-            error: error instanceof Error ? error : new Error(String(error)),
-          });
-      },
-    );
-    return () => {
-      current = false;
-      if (!asset && url) cache.evict(url);
-    };
-  }, [url, asset, given, versionsKey, resolveAsset]);
-
-  // One artboard per view, so views of one file never share their state.
-  useEffect(() => {
-    if (loaded.status !== "ready") return;
-    const { file } = loaded;
-    let board: Artboard | null = null;
-    try {
-      board = artboardName ? file.artboardByName(artboardName) : null;
-    } catch {
-      board = null;
-    }
-    const shown = board ?? file.defaultArtboard();
-    setArtboard(shown);
-    return () => {
-      setArtboard(null);
-      shown.delete();
-    };
-  }, [loaded, artboardName]);
-
-  // A timeline animation, or the state machines when the caller runs those.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the secondary names are compared by their text
-  useEffect(() => {
-    if (artboard === null || loaded.status !== "ready") return;
-    const { rive } = loaded;
-    const runMachines = stateMachines.length > 0 && !animationsOff;
-    const previous = controller.current;
-    if (previous && completePreviousAnimationOnChange) previous.advanceTo(artboard, 1);
-    previous?.dispose();
-    controller.current = null;
-    for (const machine of machines.current) machine.delete();
-    machines.current = [];
-    if (runMachines) {
-      machines.current = stateMachines.flatMap((machineName) => {
-        try {
-          return [
-            new rive.StateMachineInstance(artboard.stateMachineByName(machineName), artboard),
-          ];
-        } catch {
-          return [];
-        }
-      });
-    } else {
-      const next = new TavimoRiveController(rive, name, secondaryAnimations);
-      next.init(artboard);
-      // Without an animation the artboard shows its design pose.
-      if (name === null) next.advanceTo(artboard, 0);
-      controller.current = next;
-    }
-    onInitRef.current?.({ rive, artboard, machines: machines.current });
-  }, [
-    artboard,
-    loaded,
-    name,
-    secondaryAnimations.join(","),
-    stateMachines.join(","),
-    animationsOff,
-  ]);
-
-  // The frame loop: advance what plays, then draw the artboard into the canvas.
-  useEffect(() => {
-    const element = canvas.current;
-    if (artboard === null || element === null || loaded.status !== "ready") return;
-    const { rive } = loaded;
-    const renderer = rive.makeRenderer(element);
-    let last: number | null = null;
-    let frame = 0;
-    const loop = () => {
-      const time = performance.now();
-      const elapsed = last === null ? 0 : Math.min((time - last) / 1000, 0.1);
-      last = time;
-      const current = controller.current;
-      if (current?.active) current.apply(artboard, elapsed);
-      for (const machine of machines.current) machine.advanceAndApply(elapsed);
-      onFrameRef.current?.(elapsed);
-      artboard.advance(elapsed);
-      const ratio = window.devicePixelRatio || 1;
-      const cssWidth = element.clientWidth;
-      const cssHeight = element.clientHeight;
-      if (element.width !== Math.round(cssWidth * ratio))
-        element.width = Math.round(cssWidth * ratio);
-      if (element.height !== Math.round(cssHeight * ratio))
-        element.height = Math.round(cssHeight * ratio);
-      renderer.clear();
-      renderer.save();
-      renderer.align(
-        { contain: rive.Fit.contain, cover: rive.Fit.cover, fill: rive.Fit.fill }[fit],
-        rive.Alignment.center,
-        { minX: 0, minY: 0, maxX: element.width, maxY: element.height },
-        artboard.bounds,
-      );
-      artboard.draw(renderer);
-      renderer.restore();
-      if (tint) {
-        // The canvas renderer queues these after the artboard's own drawing, so they recolour
-        // exactly what was drawn.
-        const context = renderer as CanvasRendererProxy;
-        context.save();
-        context.globalCompositeOperation = "source-in";
-        context.fillStyle = tint === "currentColor" ? getComputedStyle(element).color : tint;
-        context.fillRect(0, 0, element.width, element.height);
-        context.restore();
-      }
-      frame = rive.requestAnimationFrame(loop);
-    };
-    frame = rive.requestAnimationFrame(loop);
-    return () => rive.cancelAnimationFrame(frame);
-  }, [artboard, loaded, fit, tint]);
-
-  useEffect(
-    () => () => {
-      controller.current?.dispose();
-      for (const machine of machines.current) machine.delete();
-    },
-    [],
-  );
-
-  let content: ReactNode;
-  if (loaded.status === "error") content = <RiveErrorView error={loaded.error} />;
-  else if (loaded.status === "importFailed") {
-    content = (
-      <div
-        role="img"
-        aria-label={texts("content_animation_not_loaded")}
-        data-key="rive_error"
-        style={{ display: "grid", placeItems: "center", width: "100%", height: "100%" }}
-      >
-        <svg width="48" height="48" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-          <path d="M5 21q-.8 0-1.4-.6T3 19V5q0-.8.6-1.4T5 3h14q.8 0 1.4.6T21 5v14q0 .8-.6 1.4T19 21Zm1-4h12l-3-4-3 4-2-3ZM3 3l18 18" />
-        </svg>
-      </div>
-    );
-  } else content = null;
-  const bounds = artboard?.bounds;
   const ratio = bounds
     ? (bounds.maxX - bounds.minX) / Math.max(1, bounds.maxY - bounds.minY)
     : undefined;
@@ -327,19 +178,291 @@ export function TavimoRive({
         aspectRatio: sized && ratio ? String(ratio) : undefined,
       }}
     >
-      {content}
-      {loaded.status === "loading" || (loaded.status === "ready" && artboard === null)
-        ? (placeholder ?? null)
-        : null}
+      {status.status === "error" ? <RiveErrorView error={status.error} /> : null}
+      {status.status === "importFailed" ? (
+        <div
+          role="img"
+          aria-label={texts("content_animation_not_loaded")}
+          data-key="rive_error"
+          style={{ display: "grid", placeItems: "center", width: "100%", height: "100%" }}
+        >
+          <svg width="48" height="48" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+            <path d="M5 21q-.8 0-1.4-.6T3 19V5q0-.8.6-1.4T5 3h14q.8 0 1.4.6T21 5v14q0 .8-.6 1.4T19 21Zm1-4h12l-3-4-3 4-2-3ZM3 3l18 18" />
+          </svg>
+        </div>
+      ) : null}
+      {placeholder}
+      {children}
+    </div>
+  );
+}
+
+const canvasStyle = {
+  display: "block",
+  width: "100%",
+  height: "100%",
+  pointerEvents: "none",
+} as const;
+
+/**
+ * The one view of every animation: a file from the app or from storage, played by the runtime.
+ * A plain view (no file, frame or scene of the caller's, no tint) is drawn by a worker where the
+ * browser can, so that the runtime's start and its frames leave the page's main thread free.
+ */
+export function TavimoRive(props: TavimoRiveProps) {
+  const [inWorker] = useState(
+    () => !props.file && !props.onInit && !props.onFrame && !props.tint && canDrawInWorker(),
+  );
+  return inWorker ? <WorkerRive {...props} /> : <PageRive {...props} />;
+}
+
+function WorkerRive(props: TavimoRiveProps) {
+  const { url, asset, fit = "contain", availableVersions, artboardName, alt } = props;
+  const resolveAsset = useContext(AssetResolverContext);
+  const playback = usePlayback(props);
+  const [status, setStatus] = useState<Status | { readonly status: "ready" }>({
+    status: "loading",
+  });
+  const [bounds, setBounds] = useState<ArtboardBounds | undefined>(undefined);
+  const host = useRef<HTMLDivElement | null>(null);
+  const stage = useRef<WorkerStage | null>(null);
+  const latest = useRef({ playback, fit });
+  latest.current = { playback, fit };
+  const versionsKey = (availableVersions ?? []).join(",");
+
+  // Each load gets a canvas of its own: a canvas handed to the worker stays the worker's.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the versions are compared by their text
+  useEffect(() => {
+    let current = true;
+    setStatus({ status: "loading" });
+    setBounds(undefined);
+    const element = host.current;
+    if ((asset ?? url ?? null) === null || element === null) return;
+    const canvas = document.createElement("canvas");
+    Object.assign(canvas.style, canvasStyle, { visibility: "hidden" });
+    element.append(canvas);
+    const layout = () => {
+      const ratio = window.devicePixelRatio || 1;
+      return {
+        width: Math.round(canvas.clientWidth * ratio),
+        height: Math.round(canvas.clientHeight * ratio),
+        fit: latest.current.fit,
+      };
+    };
+    const resized = new ResizeObserver(() => stage.current?.layout(layout()));
+    animationBytes({ asset, url, availableVersions }, resolveAsset).then(
+      (bytes) => {
+        if (!current) return;
+        stage.current = drawInWorker(
+          canvas,
+          bytes,
+          {
+            artboardName: artboardName ?? null,
+            playback: latest.current.playback,
+            layout: layout(),
+          },
+          (message) => {
+            if (!current) return;
+            if (message.type === "ready") {
+              canvas.style.visibility = "";
+              setBounds(message.bounds);
+              setStatus({ status: "ready" });
+            } else if (message.type === "importFailed") {
+              if (!asset && url) AssetByteCache.instance.evict(url);
+              setStatus({ status: "importFailed" });
+            } else if (message.type === "error") {
+              setStatus({ status: "error", error: new Error(message.message) });
+            }
+          },
+        );
+        resized.observe(canvas);
+      },
+      (error: unknown) => current && setStatus({ status: "error", error: asError(error) }),
+    );
+    return () => {
+      current = false;
+      resized.disconnect();
+      stage.current?.stop();
+      stage.current = null;
+      canvas.remove();
+      if (!asset && url) AssetByteCache.instance.evict(url);
+    };
+  }, [url, asset, versionsKey, resolveAsset, artboardName]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: what plays is compared by its key
+  useEffect(() => stage.current?.play(latest.current.playback), [playback.key]);
+
+  useEffect(() => {
+    const canvas = host.current?.querySelector("canvas");
+    if (!canvas || !stage.current) return;
+    const ratio = window.devicePixelRatio || 1;
+    stage.current.layout({
+      width: Math.round(canvas.clientWidth * ratio),
+      height: Math.round(canvas.clientHeight * ratio),
+      fit,
+    });
+  }, [fit]);
+
+  // The canvas is made outside React: its name follows the view's.
+  useEffect(() => {
+    const canvas = host.current?.querySelector("canvas");
+    if (!canvas) return;
+    canvas.setAttribute("role", "img");
+    if (alt) {
+      canvas.setAttribute("aria-label", alt);
+      canvas.removeAttribute("aria-hidden");
+    } else {
+      canvas.removeAttribute("aria-label");
+      canvas.setAttribute("aria-hidden", "true");
+    }
+  });
+
+  return (
+    <RiveBox
+      bounds={bounds}
+      useArtboardSize={props.useArtboardSize ?? false}
+      name={playback.name}
+      status={status}
+      placeholder={status.status === "loading" ? (props.placeholder ?? null) : null}
+    >
+      <div ref={host} style={{ position: "absolute", inset: 0 }} />
+    </RiveBox>
+  );
+}
+
+function PageRive(props: TavimoRiveProps) {
+  const {
+    url,
+    asset,
+    file: given,
+    fit = "contain",
+    availableVersions,
+    useArtboardSize = false,
+    placeholder,
+    artboardName,
+    onInit,
+    onFrame,
+    alt,
+    tint,
+  } = props;
+  const resolveAsset = useContext(AssetResolverContext);
+  const playback = usePlayback(props);
+  const [loaded, setLoaded] = useState<Loaded>({ status: "loading" });
+  const [artboard, setArtboard] = useState<Artboard | null>(null);
+  const player = useRef<RivePlayer | null>(null);
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const onInitRef = useRef(onInit);
+  onInitRef.current = onInit;
+  const onFrameRef = useRef(onFrame);
+  onFrameRef.current = onFrame;
+  const latestPlayback = useRef(playback);
+  latestPlayback.current = playback;
+  const versionsKey = (availableVersions ?? []).join(",");
+
+  // Loading starts anew for another file, and a new load clears an earlier failure.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the versions are compared by their text
+  useEffect(() => {
+    let current = true;
+    setArtboard(null);
+    if (given) {
+      setLoaded({ status: "ready", rive: given.rive, file: given.file });
+      return;
+    }
+    setLoaded({ status: "loading" });
+    if ((asset ?? url ?? null) === null) return;
+    let file: RiveFile | null = null;
+    Promise.all([
+      riveRuntime(),
+      animationBytes({ asset, url, availableVersions }, resolveAsset),
+    ]).then(
+      async ([rive, fileBytes]) => {
+        try {
+          file = await rive.load(fileBytes);
+          if (current) setLoaded({ status: "ready", rive, file });
+          else file.unref?.();
+        } catch {
+          if (!asset && url) AssetByteCache.instance.evict(url);
+          if (current) setLoaded({ status: "importFailed" });
+        }
+      },
+      (error: unknown) => current && setLoaded({ status: "error", error: asError(error) }),
+    );
+    return () => {
+      current = false;
+      if (!asset && url) AssetByteCache.instance.evict(url);
+    };
+  }, [url, asset, given, versionsKey, resolveAsset]);
+
+  // One artboard per view, so views of one file never share their state.
+  useEffect(() => {
+    if (loaded.status !== "ready") return;
+    const shown = artboardOf(loaded.file, artboardName);
+    setArtboard(shown);
+    return () => {
+      setArtboard(null);
+      shown.delete();
+    };
+  }, [loaded, artboardName]);
+
+  // A timeline animation, or the state machines when the caller runs those.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: what plays is compared by its key
+  useEffect(() => {
+    if (artboard === null || loaded.status !== "ready") return;
+    const { rive } = loaded;
+    const next =
+      player.current?.artboard === artboard ? player.current : new RivePlayer(rive, artboard);
+    if (next !== player.current) player.current?.stop();
+    player.current = next;
+    next.play(latestPlayback.current);
+    onInitRef.current?.({ rive, artboard, machines: next.machines });
+  }, [artboard, loaded, playback.key]);
+
+  // The frame loop: advance what plays, then draw the artboard into the canvas.
+  useEffect(() => {
+    const element = canvas.current;
+    if (artboard === null || element === null || loaded.status !== "ready") return;
+    const { rive } = loaded;
+    const renderer = rive.makeRenderer(element);
+    const elapsed = frameClock();
+    let frame = 0;
+    const loop = () => {
+      const seconds = elapsed();
+      player.current?.advance(seconds);
+      onFrameRef.current?.(seconds);
+      artboard.advance(seconds);
+      const ratio = window.devicePixelRatio || 1;
+      const width = Math.round(element.clientWidth * ratio);
+      const height = Math.round(element.clientHeight * ratio);
+      if (element.width !== width) element.width = width;
+      if (element.height !== height) element.height = height;
+      const color = tint === "currentColor" ? getComputedStyle(element).color : (tint ?? null);
+      drawArtboard(rive, renderer, artboard, element, fit, color);
+      frame = rive.requestAnimationFrame(loop);
+    };
+    frame = rive.requestAnimationFrame(loop);
+    return () => rive.cancelAnimationFrame(frame);
+  }, [artboard, loaded, fit, tint]);
+
+  useEffect(() => () => player.current?.stop(), []);
+
+  const waiting = loaded.status === "loading" || (loaded.status === "ready" && artboard === null);
+  return (
+    <RiveBox
+      bounds={artboard?.bounds}
+      useArtboardSize={useArtboardSize}
+      name={playback.name}
+      status={loaded}
+      placeholder={waiting ? (placeholder ?? null) : null}
+    >
       {loaded.status === "ready" ? (
         <canvas
           ref={canvas}
           role="img"
           aria-label={alt ?? undefined}
           aria-hidden={alt ? undefined : true}
-          style={{ display: "block", width: "100%", height: "100%", pointerEvents: "none" }}
+          style={canvasStyle}
         />
       ) : null}
-    </div>
+    </RiveBox>
   );
 }
