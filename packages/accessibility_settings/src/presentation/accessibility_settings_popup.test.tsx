@@ -4,11 +4,17 @@ import { locatorAtom, registerRootDialogAtom, ServiceLocator, serviceKey } from 
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider, useSetAtom } from "jotai";
-import { describe, expect, test, vi } from "vitest";
+import { beforeAll, describe, expect, test, vi } from "vitest";
 import { setupAccessibilitySettingsLocator } from "../../setup/setup_accessibility_settings_locator";
 import type { AccessibilityPreferencesDataSource } from "../data/accessibility_preferences";
 import { accessibilitySaveFailuresAtom } from "./providers/global/accessibility_setting_holder";
 import { openAccessibilitySettingsAtom } from "./providers/global/actions/open_accessibility_settings_atom";
+
+// The dialog's code loads when it first opens: loaded once here, so that no test's wait for it
+// includes compiling it.
+beforeAll(async () => {
+  await import("./accessibility_settings_popup");
+});
 
 const preferencesKey = serviceKey<AccessibilityPreferencesDataSource>("popupPreferences");
 const systemKey = serviceKey<{ disableAnimationsEnabled(): boolean }>("popupSystem");

@@ -4,10 +4,16 @@ import { locatorAtom, ServiceLocator } from "@tavimo/shared";
 import { act, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { BehaviorSubject, Subject } from "rxjs";
-import { expect, test } from "vitest";
+import { beforeAll, expect, test } from "vitest";
 import { PopupHost } from "../../../popups";
 import { messengerClientKey } from "../../keys";
 import { MessengerHost } from "./messenger_host";
+
+// The view's code loads when it first opens: loaded once here, so that the wait for it does not
+// include compiling it; its import still completes after the request.
+beforeAll(async () => {
+  await import("./messenger_view");
+});
 
 function fakeMessenger() {
   const shown = new BehaviorSubject<number | "list" | null>(null);

@@ -2,8 +2,14 @@ import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
-import { expect, test } from "vitest";
+import { beforeAll, expect, test } from "vitest";
 import { SidebarCreateSection } from "./sidebar_create_section";
+
+// The menu's code loads when it first opens: loaded once here, so that the wait for it does not
+// include compiling it.
+beforeAll(async () => {
+  await import("./sidebar_create_menu");
+});
 
 test("the collapsed sidebar's plus opens its menu once the menu's code has loaded; Escape closes it onto the plus", async () => {
   render(
