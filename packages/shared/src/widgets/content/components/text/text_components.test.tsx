@@ -1,9 +1,15 @@
 import { screen, waitFor } from "@testing-library/react";
-import { describe, expect, test } from "vitest";
+import { beforeAll, describe, expect, test } from "vitest";
 import { zeroInsets } from "../../list/component_padding";
 import { WidgetMapper } from "../../list/widget_mapper";
 import { component, renderContent } from "../../testing/render_content";
 import { highlighterLanguage } from "./source_code_component";
+
+// The code editor loads with the first code shown: loaded once here, so that a busy machine's
+// compile of it does not outlast the tests' waits for it.
+beforeAll(async () => {
+  await import("../../../code_field/tavimo_code_field");
+});
 
 const show = (type: string, values: Record<string, unknown>) =>
   renderContent(WidgetMapper.instance.mapWidget(zeroInsets, component(type, values)));
