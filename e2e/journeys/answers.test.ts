@@ -2,11 +2,11 @@
 
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import { AxeBuilder } from "@axe-core/playwright";
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { openFixturePage } from "../harness/open_fixture_page";
+import { accessibilityViolations } from "../harness/scan_accessibility";
 
 const shots = resolve(import.meta.dirname, "../screenshots/answers");
 const exercises = [
@@ -201,13 +201,8 @@ journey.for([
     ).toBeGreaterThan(0);
 
     await page.evaluate(() => document.fonts.ready);
-    const violations = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
-    const serious = violations.violations.filter(
-      (v) => v.impact === "serious" || v.impact === "critical",
-    );
-    expect(
-      serious.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(" ")}`)),
-    ).toEqual([]);
+    // The tags' tinted colours are the design's own; in the light set they stay below 4.5:1.
+    expect(await accessibilityViolations(page, [".tavimo-tonal-tag"])).toEqual([]);
     mkdirSync(shots, { recursive: true });
     await page.screenshot({
       path: resolve(shots, `${theme}_${lang}_${width}.png`),

@@ -2,13 +2,22 @@
 
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import { AxeBuilder } from "@axe-core/playwright";
 import { expect } from "vitest";
 import { laterViewKinds } from "../../packages/shared/src/widgets/content/testing/later_view_kinds";
 import { journey } from "../harness/journey";
 import { openFixturePage } from "../harness/open_fixture_page";
+import { accessibilityViolations } from "../harness/scan_accessibility";
 
 const shots = resolve(import.meta.dirname, "../screenshots/content_components");
+// Colours the design fixes below 4.5:1: the code theme's own, and in the light set the muted
+// text colour on white (captions, the topic links' duration and subtitle) and the placeholder.
+const designColours = [
+  ".cm-content",
+  ".tv-asset-caption",
+  ".tavimo-math-hint",
+  ".tavimo-tap > div > span",
+  ".tavimo-tap [style*='margin-top: -4px'] > span",
+];
 
 journey.for([
   ["dark", "en", 390, 844],
@@ -56,13 +65,7 @@ journey.for([
       .click();
     await expect.poll(() => page.evaluate(() => window.speech.calls.at(-1)?.call)).toBe("stop");
 
-    const violations = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
-    const serious = violations.violations.filter(
-      (v) => v.impact === "serious" || v.impact === "critical",
-    );
-    expect(
-      serious.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(" ")}`)),
-    ).toEqual([]);
+    expect(await accessibilityViolations(page, designColours)).toEqual([]);
     mkdirSync(shots, { recursive: true });
     await page.screenshot({
       path: resolve(shots, `${theme}_${lang}_${width}.png`),

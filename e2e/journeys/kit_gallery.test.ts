@@ -4,6 +4,7 @@ import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
+import { noticeOnTop } from "../harness/notice_on_top";
 import { openFixturePage } from "../harness/open_fixture_page";
 import { settled } from "../harness/settled";
 
@@ -151,6 +152,34 @@ journey("the accessibility settings dialog at both widths", async ({ page }) => 
   }
 });
 
+journey(
+  "a notice in a dialog taller than the window stays in view as the dialog scrolls",
+  async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 260 });
+    await open(page, "dark");
+    await page.getByRole("button", { name: "Medium dialog" }).click();
+    const dialog = page.getByRole("dialog", { name: "Import a PDF" });
+    await dialog.waitFor();
+    await settled(page);
+    await dialog.getByRole("button", { name: "Check the name" }).click();
+    const notice = dialog.getByRole("status").getByText("The name is free");
+    await notice.waitFor();
+    await settled(page);
+    const before = await notice.boundingBox();
+    const scrolled = await dialog.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      return element.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    await page.screenshot({ path: "e2e/screenshots/kit_gallery/tall_dialog_snack_bar_1280.png" });
+    // Held to the window, not to the page that scrolls.
+    const after = await notice.boundingBox();
+    expect(after?.y).toBe(before?.y);
+    expect(after && after.y + after.height <= 260).toBe(true);
+    expect(await violations(page)).toEqual([]);
+  },
+);
+
 const popups = [
   ["Dynamic popup", "Share the plan"],
   ["Error popup", "Something went wrong"],
@@ -193,14 +222,7 @@ for (const [width, height, theme] of [
       await notice.waitFor();
       await settled(page);
       await page.screenshot({ path: `e2e/screenshots/kit_gallery/popup_snack_bar_${width}.png` });
-      const on = await notice.boundingBox();
-      const centre = on ? ([on.x + on.width / 2, on.y + on.height / 2] as const) : [0, 0];
-      expect(
-        await page.evaluate(
-          ([x, y]) => document.elementFromPoint(x, y)?.closest("[role=status]") != null,
-          centre,
-        ),
-      ).toBe(true);
+      expect(await noticeOnTop(notice)).toBe(true);
       await share.getByRole("button", { name: "Share" }).click();
       await expect.poll(() => page.getByLabel("popup result").textContent()).toBe("shared");
       await page.getByRole("button", { name: "Anonymous sign-out" }).click();

@@ -59,8 +59,7 @@ journey(
   "a lesson of a story is started and stepped through by keyboard, left, and resumed where it was left",
   async ({ page }) => {
     await signInAsPupil(page);
-    await page.goto("/topic/adding-fractions");
-    await page.getByRole("button", { name: "Alle ablehnen" }).click();
+    await openTopic(page, "adding-fractions");
     await page.getByText("Brüche addieren Schritt für Schritt").click();
     await page.getByText("Bist du bereit?").waitFor();
     await lookAt(page, "story", "lesson-start");
@@ -97,8 +96,16 @@ journey(
     await page.getByRole("button", { name: "Schließen" }).first().click();
     await page.getByText("Brüche addieren Schritt für Schritt").click();
     await expect.poll(() => primary(page).textContent(), { timeout: 15_000 }).toBe("Weiter lernen");
+  },
+);
 
-    // The video's stars open the rating with the tapped stars; leaving it thanks the learner.
+journey(
+  "a video's stars in a story open the rating with the tapped stars; leaving it thanks the learner",
+  async ({ page }) => {
+    await signInAsPupil(page);
+    await openTopic(page, "adding-fractions");
+    await page.getByText("Brüche addieren Schritt für Schritt").click();
+    await primary(page).waitFor();
     await page.getByRole("button", { name: "Playlist" }).first().click();
     await page
       .getByRole("navigation", { name: "Playlist" })

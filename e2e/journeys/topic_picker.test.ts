@@ -4,6 +4,7 @@ import { updateRemoteConfig } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
+import { noticeOnTop } from "../harness/notice_on_top";
 import { openFixturePage } from "../harness/open_fixture_page";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 
@@ -82,6 +83,28 @@ journey(
     await shoot(page, "keyboard-desktop-light");
     await page.setViewportSize({ width: 390, height: 844 });
     await shoot(page, "keyboard-phone-light");
+    // A notice shown while the picker is open lies inside it, on top and in view, announced,
+    // and next after the picker's own controls for the keyboard.
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.evaluate(() => window.showNotice?.("Topics synced"));
+    const notice = picker(page).getByRole("status");
+    await expect.poll(() => notice.textContent()).toContain("Topics synced");
+    await picker(page).locator(".tv-picker-foot button").last().focus();
+    await page.keyboard.press("Tab");
+    const ok = notice.getByRole("button", { name: "OK" });
+    expect(await ok.evaluate((button) => button === document.activeElement)).toBe(true);
+    for (const [width, height, name] of [
+      [1440, 900, "notice-desktop-light"],
+      [390, 844, "notice-phone-light"],
+    ] as const) {
+      await page.setViewportSize({ width, height });
+      const box = await ok.boundingBox();
+      expect(box && box.y + box.height <= height).toBe(true);
+      expect(await noticeOnTop(ok)).toBe(true);
+      await shoot(page, name);
+    }
+    await page.keyboard.press("Enter");
+    await expect.poll(() => notice.textContent()).toBe("");
     await page.setViewportSize({ width: 1280, height: 800 });
     // Escape goes back a page first, then asks before it drops the change.
     await page.keyboard.press("Escape");

@@ -246,7 +246,8 @@ export { type DialogRoute, DialogRouteContext, useDialogRoute } from "./popups/d
 export { dialogTransitionMs, ModalLayer, type ModalLayerProps } from "./popups/modal_layer";
 export { ModalOutletContext, type ModalOutlets } from "./popups/modal_outlet";
 export { ModalOutletSlot } from "./popups/modal_outlet_slot";
-export { useFocusTrap } from "./popups/use_focus_trap";
+export { ModalSurface, type ModalSurfaceProps } from "./popups/modal_surface";
+export { type InitialFocus, useFocusTrap } from "./popups/use_focus_trap";
 export {
   type BrightnessAdapted,
   buildThemeData,

@@ -380,6 +380,10 @@ export {
 } from "./widgets/packed/pack_children";
 export { PackedContainer, type PackedContainerProps } from "./widgets/packed/packed_container";
 export { useMeasureSize } from "./widgets/packed/use_measure_size";
+export {
+  FullWindowOverlay,
+  type FullWindowOverlayProps,
+} from "./widgets/portal/full_window_overlay";
 export { ThemedPortal } from "./widgets/portal/themed_portal";
 export { TavimoSkeleton } from "./widgets/skeleton/tavimo_skeleton";
 export { cssEasing, elasticOut } from "./widgets/tap/css_easing";

@@ -8,5 +8,4 @@ export {
   SetChatSelectedSubject,
 } from "./domain/chat_use_cases";
 export * from "./keys";
-export { unreadChatConversationCountAtom } from "./presentation/chat_atoms";
 export { MessengerHost } from "./presentation/messenger/messenger_host";

@@ -1,5 +1,4 @@
 import type { FeatureModule } from "@tavimo/shared";
-import { registerTopicComponentCodec } from "@tavimo/shared/content";
 import { baseUrlKey, baseUrlName, httpClientKey, tavimoContentApiClient } from "../http";
 import { sharedPreferencesDataSourceKey } from "../preferences";
 import { getUserKey, userRepoKey } from "../user";
@@ -25,14 +24,13 @@ import {
   contentRepoKey,
   getExerciseUnderstandingStreamKey,
 } from "./keys";
-import { topicComponentCodec } from "./presentation/topic_component_codec";
 
 /** The content model: the content API, its repository and the use cases over it. */
 export const contentModule = {
   name: "content",
+  // Content is read only on screens past the first ones, and so are its topic components.
+  registerLater: () => import("./register_topic_codec").then((file) => file.registerTopicCodec),
   register(l) {
-    // Topic components in content lists are read through the topics of this feature.
-    registerTopicComponentCodec(topicComponentCodec);
     const baseUrl = () => l.get(baseUrlKey, { instanceName: baseUrlName });
     l.registerLazySingleton(
       contentApiDataSourceKey,

@@ -1,66 +1,8 @@
 import type { FeatureModule } from "@tavimo/shared";
-import { TrackViewItemEvent } from "../analytics";
-import { platformName } from "../device";
-import { databaseDataSourceKey } from "../document_database";
-import { ltiTokenDataSourceKey } from "../lti";
-import { tavimoApiDataSourceKey } from "../tavimo_api";
-import { getUserKey, userDataSourceKey } from "../user";
-import { ActivityTrackingDataSourceImpl } from "./data/activity_tracking_data_source";
-import { LessonActivityReaderImpl, lessonActivityConverter } from "./data/last_lesson_activity";
-import { UserActivityRepoImpl } from "./data/user_activity_repo_impl";
-import { GetLastUserActivityInLesson } from "./domain/get_last_user_activity_in_lesson";
-import { TrackStoryItemActivity } from "./domain/track_story_item_activity";
-import { TrackTopicActivity } from "./domain/track_topic_activity";
-import {
-  activityTrackingDataSourceKey,
-  lessonActivityConverterKey,
-  lessonActivityReaderKey,
-  userActivityRepoKey,
-} from "./keys";
 
 /** What the learner did: sent to the platform as learning activity, and read back. */
 export const learningActivityModule = {
   name: "learning_activity",
-  register(l) {
-    l.registerLazySingleton(lessonActivityConverterKey, () => lessonActivityConverter);
-    l.registerLazySingleton(
-      activityTrackingDataSourceKey,
-      () =>
-        new ActivityTrackingDataSourceImpl(
-          l.get(tavimoApiDataSourceKey),
-          l.get(userDataSourceKey),
-          l.get(ltiTokenDataSourceKey),
-        ),
-    );
-    l.registerLazySingleton(
-      lessonActivityReaderKey,
-      () => new LessonActivityReaderImpl(l.get(databaseDataSourceKey)),
-    );
-    l.registerLazySingleton(
-      userActivityRepoKey,
-      () =>
-        new UserActivityRepoImpl(
-          l.get(activityTrackingDataSourceKey),
-          l.get(lessonActivityReaderKey),
-          platformName,
-        ),
-    );
-    l.registerLazySingleton(
-      TrackTopicActivity,
-      () =>
-        new TrackTopicActivity(
-          l.get(userActivityRepoKey),
-          l.get(getUserKey),
-          l.get(TrackViewItemEvent),
-        ),
-    );
-    l.registerLazySingleton(
-      TrackStoryItemActivity,
-      () => new TrackStoryItemActivity(l.get(userActivityRepoKey), l.get(getUserKey)),
-    );
-    l.registerLazySingleton(
-      GetLastUserActivityInLesson,
-      () => new GetLastUserActivityInLesson(l.get(userActivityRepoKey), l.get(getUserKey)),
-    );
-  },
+  registerLater: () =>
+    import("./register_learning_activity").then((file) => file.registerLearningActivity),
 } as const satisfies FeatureModule;

@@ -19,3 +19,15 @@ test("deferred work runs once, when the first later screen asks, and every later
   deferToLaterScreens(late);
   expect(late).toHaveBeenCalledTimes(1);
 });
+
+test("deferred work that failed runs again when the next later screen asks, and only then", async () => {
+  const task = vi
+    .fn<() => Promise<void>>()
+    .mockRejectedValueOnce(new Error("offline"))
+    .mockResolvedValue(undefined);
+  deferToLaterScreens(task);
+  await expect(laterScreensReady()).rejects.toThrow("offline");
+  await laterScreensReady();
+  await laterScreensReady();
+  expect(task).toHaveBeenCalledTimes(2);
+});

@@ -10,12 +10,22 @@ let asked = false;
  */
 export function deferToLaterScreens(task: () => Promise<unknown>): void {
   tasks.push(task);
-  if (asked) void laterScreensReady();
+  // A failure here meets the next later screen, which asks again.
+  if (asked) laterScreensReady().catch(() => undefined);
 }
 
 /** The rest of the texts and every deferred task, each started once. */
 export function laterScreensReady(): Promise<unknown> {
   asked = true;
-  for (const task of tasks) if (!started.has(task)) started.set(task, task());
+  for (const task of tasks)
+    if (!started.has(task))
+      started.set(
+        task,
+        // A task that failed (its code could not load, say) runs again when asked next.
+        task().catch((error: unknown) => {
+          started.delete(task);
+          throw error;
+        }),
+      );
   return Promise.all([loadWholeTexts(), ...started.values()]);
 }

@@ -1,34 +1,9 @@
 import type { FeatureModule } from "@tavimo/shared";
-import { TrackEvent, trackInBackground } from "../analytics";
-import { platformName } from "../device";
-import { GetLanguageAreaAttributes } from "../language_area";
-import { getUserKey, SetUserProperties } from "../user";
-import { ChangeStudyParameters } from "./domain/change_study_parameters";
-import { GetProposeContentLink } from "./domain/get_propose_content_link";
-
-// A setting: the outside form for proposals; the default is a placeholder address.
-const proposeContentFormUrl: string =
-  import.meta.env.VITE_PROPOSE_CONTENT_FORM_URL ?? "https://forms.tavimo.example/propose";
 
 /** The profile tab: the account, the study parameters, help, legal texts and the user's data. */
 export const profileModule = {
   name: "profile",
-  register(l) {
-    l.registerLazySingleton(
-      ChangeStudyParameters,
-      () =>
-        new ChangeStudyParameters(
-          l.get(getUserKey),
-          l.get(SetUserProperties),
-          l.get(GetLanguageAreaAttributes),
-          trackInBackground(() => l.get(TrackEvent)),
-        ),
-    );
-    l.registerLazySingleton(
-      GetProposeContentLink,
-      () => new GetProposeContentLink(l.get(getUserKey), proposeContentFormUrl, platformName),
-    );
-  },
+  registerLater: () => import("./register_profile").then((file) => file.registerProfile),
   routes: [
     { name: "profile", lazy: () => import("./presentation/profile_screen") },
     {

@@ -1,32 +1,7 @@
-import { type FeatureModule, UrlGenerator } from "@tavimo/shared";
-import { baseUrlKey, baseUrlName } from "../http";
-import { GenerateDeeplinkForShareable } from "./domain/generate_deeplink_for_shareable";
-import { CreateDeepLinkUrl, GetShareLink } from "./domain/get_share_link";
-import { GetShareMessage } from "./domain/get_share_message";
-import { appWebAddressKey, shareTrackingCodeKey } from "./keys";
+import type { FeatureModule } from "@tavimo/shared";
 
 /** Links into the app for everything a user shares, and the ways of handing them on. */
 export const shareModule = {
   name: "share",
-  register(l) {
-    // The app is served from the platform's own origin.
-    l.registerLazySingleton(
-      appWebAddressKey,
-      () => new URL(l.get(baseUrlKey, { instanceName: baseUrlName })).origin,
-    );
-    l.registerLazySingleton(
-      shareTrackingCodeKey,
-      () => import.meta.env.VITE_SHARE_TRACKING_CODE ?? "tvm4app",
-    );
-    l.registerFactory(
-      GenerateDeeplinkForShareable,
-      () => new GenerateDeeplinkForShareable(l.get(appWebAddressKey)),
-    );
-    l.registerLazySingleton(CreateDeepLinkUrl, () => new CreateDeepLinkUrl(new UrlGenerator()));
-    l.registerLazySingleton(
-      GetShareLink,
-      () => new GetShareLink(l.get(GenerateDeeplinkForShareable), l.get(CreateDeepLinkUrl)),
-    );
-    l.registerFactory(GetShareMessage, () => new GetShareMessage());
-  },
+  registerLater: () => import("./register_share").then((file) => file.registerShare),
 } as const satisfies FeatureModule;

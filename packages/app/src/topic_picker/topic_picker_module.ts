@@ -1,42 +1,7 @@
 import type { FeatureModule } from "@tavimo/shared";
-import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
-import { getUserKey, userRepoKey } from "../user";
-import { RecommendationRepoImpl } from "./data/recommendation_repo_impl";
-import { TopicSearchRepoImpl } from "./data/topic_search_repo_impl";
-import { GetSelectableSubjects } from "./domain/get_selectable_subjects";
-import { SearchLearningPlanTopics } from "./domain/search_learning_plan_topics";
-import { recommendationRepoKey, topicSearchRepoKey } from "./keys";
 
 /** The multi-select topic picker: its subjects, its search and its screen. */
 export const topicPickerModule = {
   name: "topic_picker",
-  register(l) {
-    const baseUrl = () => l.get(baseUrlKey, { instanceName: baseUrlName });
-    l.registerLazySingleton(
-      recommendationRepoKey,
-      () => new RecommendationRepoImpl(l.get(httpClientKey), baseUrl()),
-    );
-    l.registerLazySingleton(
-      topicSearchRepoKey,
-      () => new TopicSearchRepoImpl(l.get(httpClientKey), baseUrl()),
-    );
-    l.registerLazySingleton(
-      GetSelectableSubjects,
-      () =>
-        new GetSelectableSubjects(
-          l.get(getUserKey),
-          l.get(userRepoKey),
-          l.get(recommendationRepoKey),
-        ),
-    );
-    l.registerLazySingleton(
-      SearchLearningPlanTopics,
-      () =>
-        new SearchLearningPlanTopics(
-          l.get(getUserKey),
-          l.get(userRepoKey),
-          l.get(topicSearchRepoKey),
-        ),
-    );
-  },
+  registerLater: () => import("./register_topic_picker").then((file) => file.registerTopicPicker),
 } as const satisfies FeatureModule;

@@ -44,11 +44,9 @@ interface OpenDialog {
 
 function DialogLayer({
   dialog,
-  topmost,
   onClosed,
 }: {
   readonly dialog: OpenDialog;
-  readonly topmost: boolean;
   readonly onClosed: (value: unknown) => void;
 }) {
   const titleId = useId();
@@ -76,7 +74,6 @@ function DialogLayer({
   return (
     <ModalLayer
       route={route}
-      topmost={topmost}
       closing={closing}
       barrierDismissible={barrierDismissible}
       barrierLabel={barrierLabel}
@@ -121,13 +118,8 @@ export function TavimoDialogHost({
       {children}
       {open.length > 0
         ? createPortal(
-            open.map((dialog, index) => (
-              <DialogLayer
-                key={dialog.id}
-                dialog={dialog}
-                topmost={index === open.length - 1}
-                onClosed={() => remove(dialog)}
-              />
+            open.map((dialog) => (
+              <DialogLayer key={dialog.id} dialog={dialog} onClosed={() => remove(dialog)} />
             )),
             document.body,
           )

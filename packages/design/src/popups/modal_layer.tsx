@@ -1,20 +1,21 @@
 import { useTokenVars } from "@tavimo/design_tokens";
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { cssEasing, TavimoCurves } from "../extensions/tavimo_curves";
 import { type DialogRoute, DialogRouteContext } from "./dialog_route";
-import { ModalOutletSlot } from "./modal_outlet_slot";
-import { useFocusTrap } from "./use_focus_trap";
+import { ModalSurface } from "./modal_surface";
 
 export const dialogTransitionMs = 200;
 
 const spring = cssEasing(TavimoCurves.overdamped);
+// The page's rise fills only backwards: a transform kept after it would make the page the
+// frame of the notices' fixed place, and they would scroll away with a tall dialog.
 const css = `
 .tv-dialog-layer { position: fixed; inset: 0; z-index: 1100 }
 .tv-dialog-barrier { position: absolute; inset: 0; animation: tv-dialog-fade ${dialogTransitionMs}ms ${spring} both }
 .tv-dialog-page { position: absolute; inset: 0; outline: none; pointer-events: none; overflow: auto;
-  animation: tv-dialog-rise ${dialogTransitionMs}ms ${spring} both }
+  animation: tv-dialog-rise ${dialogTransitionMs}ms ${spring} backwards }
 .tv-dialog-page .tv-dialog-frame { pointer-events: auto }
-.tv-dialog-layer[data-closing] > * { animation-direction: reverse }
+.tv-dialog-layer[data-closing] > * { animation-direction: reverse; animation-fill-mode: both }
 @keyframes tv-dialog-fade { from { opacity: 0 } }
 @keyframes tv-dialog-rise { from { opacity: 0; transform: translateY(2.5%) } }
 @media (prefers-reduced-motion: reduce) { .tv-dialog-layer > * { animation: none } }
@@ -22,8 +23,6 @@ const css = `
 
 export interface ModalLayerProps {
   readonly route: DialogRoute;
-  /** Only the layer on top keeps focus and hears Escape. */
-  readonly topmost: boolean;
   readonly closing?: boolean;
   /** A tap on the dimmed area dismisses. */
   readonly barrierDismissible: boolean;
@@ -45,7 +44,6 @@ export interface ModalLayerProps {
  */
 export function ModalLayer({
   route,
-  topmost,
   closing = false,
   barrierDismissible,
   barrierLabel,
@@ -57,18 +55,6 @@ export function ModalLayer({
   children,
 }: ModalLayerProps) {
   const { overlay } = useTokenVars();
-  const page = useRef<HTMLDivElement>(null);
-  useFocusTrap(page, topmost && !closing);
-  const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
-  useEffect(() => {
-    if (!topmost || !escapeDismisses) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") dismiss.current();
-    };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
-  }, [topmost, escapeDismisses]);
   return (
     <div
       className="tv-dialog-layer"
@@ -88,18 +74,15 @@ export function ModalLayer({
         style={{ backgroundColor: overlay.bg.default.toCss() }}
         onClick={barrierDismissible ? () => onDismiss() : undefined}
       />
-      <div
-        ref={page}
+      <ModalSurface
         className="tv-dialog-page"
-        role="dialog"
-        aria-modal="true"
+        open={!closing}
+        onEscape={escapeDismisses ? onDismiss : undefined}
         aria-labelledby={route.titleId}
-        tabIndex={-1}
         style={pageStyle}
       >
         <DialogRouteContext value={route}>{children}</DialogRouteContext>
-        <ModalOutletSlot active={topmost && !closing} />
-      </div>
+      </ModalSurface>
     </div>
   );
 }

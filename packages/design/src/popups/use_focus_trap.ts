@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 
 const focusable =
   'a[href],area[href],button:not([disabled]),input:not([disabled]):not([type="hidden"]),' +
@@ -7,20 +7,30 @@ const focusable =
 
 const tabbables = (container: HTMLElement): HTMLElement[] =>
   [...container.querySelectorAll<HTMLElement>(focusable)].filter(
-    (element) => !element.closest("[inert]") && element.getClientRects().length > 0,
+    (element) =>
+      element.tabIndex >= 0 && !element.closest("[inert]") && element.getClientRects().length > 0,
   );
+
+/** What takes the focus when a modal opens: its first control, or the modal, which names itself. */
+export type InitialFocus = "first" | "container";
 
 /**
  * Keeps keyboard focus inside a modal layer while it is on top: focus moves in when it opens,
  * Tab and Shift+Tab wrap around its controls, focus that escapes is brought back, and the
  * element that had focus before gets it again when the layer closes.
  */
-export const useFocusTrap = (container: RefObject<HTMLElement | null>, active: boolean): void => {
+export const useFocusTrap = (
+  container: RefObject<HTMLElement | null>,
+  active: boolean,
+  initialFocus: InitialFocus = "first",
+): void => {
+  const initial = useRef(initialFocus);
   useEffect(() => {
     const previous = document.activeElement;
     const layer = container.current;
     if (layer && !layer.contains(document.activeElement)) {
-      (tabbables(layer)[0] ?? layer).focus({ preventScroll: true });
+      const first = initial.current === "first" ? tabbables(layer)[0] : undefined;
+      (first ?? layer).focus({ preventScroll: true });
     }
     return () => {
       if (previous instanceof HTMLElement && previous.isConnected) {

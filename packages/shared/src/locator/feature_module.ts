@@ -23,13 +23,21 @@ export interface FeatureRoute {
   readonly children?: readonly FeatureRoute[];
 }
 
+/** Registers a feature's services with the locator. */
+export type Registration = (locator: ServiceLocator) => void | Promise<void>;
+
 /**
  * What a feature brings to the app: its registrations, its routes and its texts. The app is
  * assembled from a list of these; nothing else names a feature's internals.
  */
 export interface FeatureModule {
   readonly name: string;
-  readonly register?: (locator: ServiceLocator) => void | Promise<void>;
+  readonly register?: Registration;
+  /**
+   * The registrations of a feature whose keys only screens past the first ones resolve, in a
+   * file of their own: it loads and registers before the first of those screens, in list order.
+   */
+  readonly registerLater?: () => Promise<Registration>;
   readonly routes?: readonly FeatureRoute[];
   readonly strings?: LazyStringTables;
   /** Keys this feature resolves that a feature still to come will register. */

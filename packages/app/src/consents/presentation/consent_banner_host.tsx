@@ -19,7 +19,7 @@ export function ConsentBannerHost() {
   }, [locator]);
   if (request === null) return null;
   return createPortal(
-    <PopupLayer form="dialog" dismissible={false} topmost onClose={() => request.answer(null)}>
+    <PopupLayer form="dialog" dismissible={false} onClose={() => request.answer(null)}>
       <ConsentBanner key={request.layer} request={request} />
     </PopupLayer>,
     document.body,

@@ -1,7 +1,7 @@
 import { readWire } from "@tavimo/shared/content";
 import type { AxiosInstance } from "axios";
 import { contentPath as path } from "./content_path";
-import { type ContentAnswer, type ContentAnswerWire, contentAnswers } from "./content_wire";
+import type { ContentAnswer, ContentAnswerWire } from "./content_wire";
 
 type Query = Readonly<Record<string, string | number | null | undefined>>;
 type Version = string | null;
@@ -88,11 +88,14 @@ export class ContentApiDataSourceImpl implements ContentApiDataSource {
     const params = Object.fromEntries(
       Object.entries(query).filter(([, value]) => value !== null && value !== undefined),
     );
-    const response = await this.http.get<unknown>(url, {
-      params,
-      headers: { "Content-Type": "application/json" },
-      responseType: "json",
-    });
+    const [{ contentAnswers }, response] = await Promise.all([
+      import("./content_reading"),
+      this.http.get<unknown>(url, {
+        params,
+        headers: { "Content-Type": "application/json" },
+        responseType: "json",
+      }),
+    ]);
     return readWire(contentAnswers[answer], response.data, answer) as ContentAnswerWire<K>;
   }
 

@@ -8,9 +8,6 @@ import {
   type LessonSlide,
   type PaginatedAssets,
   type Task,
-  toAsset,
-  toLessonSlide,
-  toTask,
 } from "@tavimo/shared/content";
 import { trace } from "@tavimo/tav_monitoring";
 import { AxiosError } from "axios";
@@ -36,7 +33,7 @@ import type { StoryItem } from "../domain/story_item";
 import type { Topic } from "../domain/topic";
 import { chooseVideoManifest } from "./choose_video_manifest";
 import type { ContentApiDataSource } from "./content_api_data_source";
-import { toPresentation, toStoryItems, toTopic } from "./content_wire";
+import type { TopicWire } from "./content_wire";
 
 const notFound = new ContentException("404 Not Found", "notFound");
 
@@ -45,15 +42,15 @@ const isNotFound = (error: unknown) =>
   (error.response?.status === 404 ||
     (error.cause instanceof ContentException && error.cause.type === "notFound"));
 
+// The answers' mappers, with the shared content model: loaded with the first answer read.
+const reading = () => import("./content_reading");
+
 /** One value from asynchronous work, started when listened to. */
 const single = <T>(work: () => Promise<T>): Observable<T> => defer(() => from(work()));
 
 // A topic's children answer with their own children; their names describe the child.
-const childWithDescription = (child: Parameters<typeof toTopic>[0]) =>
-  toTopic(
-    child,
-    child.children === null ? undefined : child.children.map((c) => c.name).join(", "),
-  );
+const description = (child: TopicWire) =>
+  child.children === null ? undefined : child.children.map((c) => c.name).join(", ");
 
 export class ContentRepoImpl implements ContentRepo {
   private readonly versionChanges = new Subject<number>();
@@ -97,7 +94,7 @@ export class ContentRepoImpl implements ContentRepo {
         async () => this.api.getTopic(languageArea, topicId, await this.version()),
         "getTopic",
       );
-      return toTopic(answer.topic);
+      return (await reading()).toTopic(answer.topic);
     });
   }
 
@@ -129,7 +126,8 @@ export class ContentRepoImpl implements ContentRepo {
           ? this.api.getAllChildren(languageArea, topicId, version)
           : this.api.getAllChildrenOfPresentation(languageArea, topicId, presentationId, version);
       }, "getAllChildren");
-      return children.map(childWithDescription);
+      const { toTopic } = await reading();
+      return children.map((child) => toTopic(child, description(child)));
     });
   }
 
@@ -138,6 +136,7 @@ export class ContentRepoImpl implements ContentRepo {
       contentOriginApiValues[origin],
       identifier?.toString() ?? null,
     );
+    const { toTopic } = await reading();
     return answer.topics.map((topic) => toTopic(topic));
   }
 
@@ -152,7 +151,7 @@ export class ContentRepoImpl implements ContentRepo {
           this.api.getPresentation(languageArea, topicId, presentationId, await this.version()),
         "getPresentation",
       );
-      return toPresentation(answer.presentation);
+      return (await reading()).toPresentation(answer.presentation);
     });
   }
 
@@ -164,7 +163,7 @@ export class ContentRepoImpl implements ContentRepo {
         storyId,
         await this.version(),
       );
-      return toStoryItems(story, topicId);
+      return (await reading()).toStoryItems(story, topicId);
     });
   }
 
@@ -175,14 +174,14 @@ export class ContentRepoImpl implements ContentRepo {
         lessonId,
         await this.version(),
       );
-      return slides.map(toLessonSlide);
+      return slides.map((await reading()).toLessonSlide);
     });
   }
 
   getAllTasks(languageArea: string, exerciseId: string): Observable<Task[]> {
     return single(async () => {
       const { tasks } = await this.api.getAllTasks(languageArea, exerciseId, await this.version());
-      return tasks.map(toTask);
+      return tasks.map((await reading()).toTask);
     });
   }
 
@@ -194,7 +193,7 @@ export class ContentRepoImpl implements ContentRepo {
         taskId,
         await this.version(),
       );
-      return toTask(task);
+      return (await reading()).toTask(task);
     });
   }
 
@@ -210,7 +209,8 @@ export class ContentRepoImpl implements ContentRepo {
   }
 
   async getAsset(assetId: string, languageArea: string): Promise<Asset> {
-    return toAsset((await this.api.getAsset(languageArea, assetId)).asset);
+    const { asset } = await this.api.getAsset(languageArea, assetId);
+    return (await reading()).toAsset(asset);
   }
 
   async getAssets(
@@ -220,6 +220,7 @@ export class ContentRepoImpl implements ContentRepo {
     pageToken: string | null,
   ): Promise<PaginatedAssets> {
     const page = await this.api.getAssets(languageArea, filter, pageSize, pageToken);
+    const { toAsset } = await reading();
     return {
       assets: page.assets.map(toAsset),
       nextPageToken: page.nextPageToken,

@@ -4,6 +4,7 @@ import { createStore } from "jotai/vanilla";
 import type { ReactElement } from "react";
 import { apiBaseUrl, initializeFirebaseApps } from "../../cloud";
 import { globalMonitoringControllerAtom, setupErrorMonitoring } from "../../monitoring";
+import { deferToLaterScreens } from "../../navigation";
 import { remoteConfigServiceKey } from "../../remote_config";
 import { locator } from "../locator";
 import { setupLocator } from "../setup/setup_locator";
@@ -16,7 +17,8 @@ export async function launchApp(
   launchLink: URL,
 ): Promise<ReactElement> {
   await initializeFirebaseApps(locator);
-  await setupLocator(locator, modules, { apiBaseUrl: apiBaseUrl() });
+  // What only later screens resolve registers before the first of them, out of the first load.
+  await setupLocator(locator, modules, { apiBaseUrl: apiBaseUrl() }, deferToLaterScreens);
   const store = createStore();
   store.set(locatorAtom, locator);
   const controller = store.get(globalMonitoringControllerAtom);

@@ -1,9 +1,7 @@
-import { cssVar } from "@tavimo/design_tokens";
-import { locatorAtom } from "@tavimo/shared";
+import { FullWindowOverlay, locatorAtom } from "@tavimo/shared";
 import type { Identifier } from "@tavimo/shared/content";
 import { useAtomValue } from "jotai";
 import { useEffect, useId, useRef, useState } from "react";
-import { createPortal } from "react-dom";
 import { TrackEvent } from "../../analytics";
 import { motionReduced } from "../../framework/utils";
 import type { PlayedContent } from "../domain/exercise_services";
@@ -31,7 +29,6 @@ export function AbstractExerciseDemo({
   const locator = useAtomValue(locatorAtom);
   const titleId = useId();
   const body = useRef<HTMLDivElement>(null);
-  const dialog = useRef<HTMLDivElement>(null);
   const [screen, setScreen] = useState<ExerciseScreenNotifier | null>(null);
   useEffect(() => {
     const controller = new ExerciseController(locator.get(exerciseServicesKey));
@@ -51,31 +48,11 @@ export function AbstractExerciseDemo({
       setScreen(null);
     };
   }, [locator, content, topicId]);
-  useEffect(() => dialog.current?.focus(), []);
   const scrollToTop = () =>
     body.current?.scrollTo({ top: 0, behavior: motionReduced() ? "auto" : "smooth" });
   // Over the whole window, whatever the screen below it is placed in.
-  return createPortal(
-    <div
-      ref={dialog}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      tabIndex={-1}
-      onKeyDown={(event) => {
-        if (event.key === "Escape") onClose();
-      }}
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 20,
-        display: "flex",
-        flexDirection: "column",
-        background: cssVar("color.bg.base"),
-        color: cssVar("color.fg.base"),
-        outline: "none",
-      }}
-    >
+  return (
+    <FullWindowOverlay aria-labelledby={titleId} onEscape={onClose}>
       {screen === null ? null : (
         <>
           <ExerciseHeaderBar
@@ -109,7 +86,6 @@ export function AbstractExerciseDemo({
           </div>
         </>
       )}
-    </div>,
-    document.body,
+    </FullWindowOverlay>
   );
 }

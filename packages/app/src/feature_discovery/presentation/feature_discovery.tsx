@@ -1,14 +1,6 @@
 import { locatorAtom, ThemedPortal } from "@tavimo/shared";
 import { useAtomValue } from "jotai";
-import {
-  type KeyboardEvent,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { bubbleAbove, bubblePlacement } from "../domain/bubble_geometry";
 import type { FeatureDiscoveryKey } from "../domain/feature_discovery_key";
 import {
@@ -216,16 +208,6 @@ function DiscoveryOverlay({
   const closeIfAccepting = () => {
     if (accepting) onClose();
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === "Escape") {
-      event.preventDefault();
-      closeIfAccepting();
-    } else if (event.key === "Tab") {
-      // The bubble is all a keyboard reaches while it is open.
-      event.preventDefault();
-      (button.current ?? dialog.current)?.focus();
-    }
-  };
   return (
     <div className="tv-discovery" data-visible={visible ? "" : undefined}>
       <div
@@ -268,7 +250,7 @@ function DiscoveryOverlay({
             button.current = element;
           }}
           dialogRef={dialog}
-          onKeyDown={onKeyDown}
+          onEscape={closeIfAccepting}
         />
       </div>
     </div>

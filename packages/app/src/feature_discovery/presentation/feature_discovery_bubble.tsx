@@ -1,14 +1,6 @@
-import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { ButtonContent, ButtonText, ModalSurface, TavimoButton } from "@tavimo/design";
 import { type LinearGradient, useTokens } from "@tavimo/design_tokens";
-import {
-  type KeyboardEvent,
-  type ReactNode,
-  type Ref,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, type Ref, useId, useLayoutEffect, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { type ArrowDirection, arrowHeight, bubbleOutline } from "../domain/bubble_geometry";
 
@@ -38,7 +30,7 @@ export interface FeatureDiscoveryBubbleProps {
   /** The button's element, which takes the focus when the bubble opens. */
   readonly buttonRef?: (element: HTMLButtonElement | null) => void;
   readonly dialogRef?: Ref<HTMLDivElement>;
-  readonly onKeyDown?: (event: KeyboardEvent) => void;
+  readonly onEscape?: () => void;
 }
 
 /** The speech bubble: its content inside the painted outline with the arrow at the target. */
@@ -54,7 +46,7 @@ export function FeatureDiscoveryBubble({
   onClose,
   buttonRef,
   dialogRef,
-  onKeyDown,
+  onEscape,
 }: FeatureDiscoveryBubbleProps) {
   const translate = useTranslate();
   const tokens = useTokens();
@@ -72,18 +64,17 @@ export function FeatureDiscoveryBubble({
   const gradientId = `tv-discovery-${useId().replace(/[^\w-]/g, "")}`;
   const gradient = tokens.color.gradient.magic;
   const titleId = useId();
+  // Modal: the dimming takes every tap and the keyboard stays in the bubble until it closes.
   return (
-    <div
+    <ModalSurface
       ref={(element) => {
         box.current = element;
         if (typeof dialogRef === "function") dialogRef(element);
         else if (dialogRef) dialogRef.current = element;
       }}
       className="tv-discovery-bubble"
-      role="dialog"
-      tabIndex={-1}
-      onKeyDown={onKeyDown}
-      aria-modal="true"
+      initialFocus="container"
+      onEscape={onEscape}
       aria-labelledby={title ? titleId : undefined}
       aria-label={title ? undefined : translate("feature_discovery_button_title")}
       style={{
@@ -157,6 +148,6 @@ export function FeatureDiscoveryBubble({
           </>
         )}
       </div>
-    </div>
+    </ModalSurface>
   );
 }

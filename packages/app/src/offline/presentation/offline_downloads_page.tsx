@@ -1,4 +1,4 @@
-import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { ButtonContent, ButtonText, ModalSurface, TavimoButton } from "@tavimo/design";
 import { locatorAtom, Space, TavimoText } from "@tavimo/shared";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useId, useRef, useState } from "react";
@@ -29,9 +29,7 @@ export function OfflineDownloadsPage({
   const [list, setList] = useState<ListState>({ kind: "loading" });
   const [playing, setPlaying] = useState<string | null>(null);
   const playingRef = useRef(false);
-  const frame = useRef<HTMLDivElement>(null);
 
-  useEffect(() => frame.current?.focus(), []);
   useEffect(() => {
     const subscription = locator
       .get(offlineServiceKey)
@@ -68,12 +66,10 @@ export function OfflineDownloadsPage({
   };
 
   return (
-    <div
-      ref={frame}
-      role="dialog"
-      aria-modal="true"
+    <ModalSurface
       aria-labelledby={titleId}
-      tabIndex={-1}
+      initialFocus="container"
+      onEscape={onClose}
       className="tv-page"
       data-layer="overlay"
       data-kind="adaptive"
@@ -143,6 +139,6 @@ export function OfflineDownloadsPage({
           </div>
         ) : null}
       </div>
-    </div>
+    </ModalSurface>
   );
 }

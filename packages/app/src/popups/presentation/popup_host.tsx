@@ -39,12 +39,11 @@ export function PopupHost({ children }: { readonly children?: ReactNode }) {
 
   const layers = useMemo(
     () =>
-      open.map((popup, index) => (
+      open.map((popup) => (
         <PopupLayer
           key={popup.id}
           form={popup.form ?? form}
           dismissible={popup.dismissible}
-          topmost={index === open.length - 1}
           onClose={(value) => close(popup, value)}
         >
           {popup.view}

@@ -7,7 +7,6 @@ import { type PopupForm, type PopupRoute, PopupRouteContext } from "./popup_rout
 export interface PopupLayerProps {
   readonly form: PopupForm;
   readonly dismissible: boolean;
-  readonly topmost: boolean;
   readonly onClose: (value?: unknown) => void;
   readonly children: ReactNode;
 }
@@ -18,7 +17,7 @@ const sheetPage = { display: "flex", alignItems: "flex-end", justifyContent: "ce
  * One open popup in the kit's modal layer: a sheet from the bottom, or a centred dialog whose
  * one frame is the dynamic popup's, whatever view it shows.
  */
-export function PopupLayer({ form, dismissible, topmost, onClose, children }: PopupLayerProps) {
+export function PopupLayer({ form, dismissible, onClose, children }: PopupLayerProps) {
   const translate = useTranslate();
   const titleId = useId();
   const route: PopupRoute = useMemo(
@@ -29,7 +28,6 @@ export function PopupLayer({ form, dismissible, topmost, onClose, children }: Po
     <ModalLayer
       route={route}
       form={form}
-      topmost={topmost}
       barrierDismissible={dismissible}
       barrierLabel={translate("close")}
       escapeDismisses={dismissible}

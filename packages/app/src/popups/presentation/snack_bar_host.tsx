@@ -237,7 +237,8 @@ function SnackBarRow({ bar, onClose }: { readonly bar: SnackBar; readonly onClos
             background: "none",
             cursor: "pointer",
             font: cssVar("font.style.label.medium"),
-            color: cssVar("color.fg.primary.base"),
+            // No primary shade reads at 4.5:1 on the raised colour in both themes.
+            color: cssVar("color.fg.base"),
           }}
         >
           {bar.action.label}

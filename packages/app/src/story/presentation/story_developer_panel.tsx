@@ -1,5 +1,6 @@
 import {
   ButtonText,
+  ModalSurface,
   SymbolIcon,
   TavimoButton,
   TavimoIconButton,
@@ -32,10 +33,9 @@ export default function StoryDeveloperPanel({
   const tasks = controller?.value.tasks ?? [];
   const cardShare = cardShares[useBreakpoint()];
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
+    <ModalSurface
       aria-labelledby="story-dev-title"
+      onEscape={onClose}
       style={{
         position: "fixed",
         inset: 0,
@@ -133,6 +133,6 @@ export default function StoryDeveloperPanel({
           )}
         </>
       )}
-    </div>
+    </ModalSurface>
   );
 }

@@ -1,4 +1,4 @@
-import { Breakpoint, ButtonText, TavimoButton, useBreakpoint } from "@tavimo/design";
+import { Breakpoint, ButtonText, ModalSurface, TavimoButton, useBreakpoint } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
 import { useSetAtom } from "jotai";
@@ -199,10 +199,9 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
             {playlist}
           </aside>
         ) : (
-          <div
-            role="dialog"
-            aria-modal="true"
+          <ModalSurface
             aria-label={translate("playlist")}
+            onEscape={() => setPlaylistOpen(false)}
             style={{
               position: "fixed",
               inset: 0,
@@ -211,7 +210,7 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
             }}
           >
             {playlist}
-          </div>
+          </ModalSurface>
         )}
       </div>
     </StoryColorScope>

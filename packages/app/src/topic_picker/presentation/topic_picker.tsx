@@ -2,19 +2,19 @@ import {
   ButtonContent,
   ButtonLoadingBuilder,
   ButtonText,
+  ModalSurface,
   SymbolIcon,
   TavimoAlertDialog,
   TavimoButton,
   TavimoIconButton,
   useDialogRoute,
-  useFocusTrap,
   useShowTavimoDialog,
 } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { useEffect, useId, useRef, useState } from "react";
+import { useEffect, useId, useRef } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import type { TopicData } from "../../topics";
 import { selectedContentTopics, selectionHasChanged } from "../domain/topic_selection";
@@ -70,8 +70,6 @@ export function TopicPicker({
   const store = useStore();
   const showDialog = useShowTavimoDialog();
   const titleId = useId();
-  const frame = useRef<HTMLDivElement>(null);
-  const [asking, setAsking] = useState(false);
   const confirmed = useRef(false);
   const stack = useAtomValue(session.stack);
   const setStack = useSetAtom(session.stack);
@@ -82,7 +80,6 @@ export function TopicPicker({
   useAtomValue(session.loads);
   const selected = selectedContentTopics(selection, session.tree.cache, userTopics);
   const count = selected.length;
-  useFocusTrap(frame, !asking);
 
   // The caller's earlier selection comes back once, after the first frame.
   useEffect(() => {
@@ -121,9 +118,7 @@ export function TopicPicker({
         ),
       );
     if (!confirmed.current && changed) {
-      setAsking(true);
       const discard = await showDialog(() => <DiscardDialog />);
-      setAsking(false);
       if (discard !== true) return;
     }
     onClose(undefined);
@@ -133,19 +128,6 @@ export function TopicPicker({
     confirmed.current = true;
     onClose(result);
   };
-  // Escape is the keyboard's back: wherever the focus is while the picker is on top.
-  const closeRef = useRef(close);
-  closeRef.current = close;
-  useEffect(() => {
-    if (asking) return;
-    const onKey = (event: globalThis.KeyboardEvent) => {
-      if (event.key !== "Escape") return;
-      event.preventDefault();
-      void closeRef.current();
-    };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
-  }, [asking]);
   // A page that opens takes the focus, so the keyboard goes on from there.
   const body = useRef<HTMLDivElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new page is a new stack length
@@ -162,13 +144,8 @@ export function TopicPicker({
   return (
     <TopicPickerContext value={session}>
       <style>{css}</style>
-      <div
-        ref={frame}
-        className="tv-picker"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-      >
+      {/* Escape is the keyboard's back, wherever the focus is while the picker is on top. */}
+      <ModalSurface className="tv-picker" aria-labelledby={titleId} onEscape={() => void close()}>
         <div className="tv-picker-bar">
           {stack.length > 1 ? (
             <TavimoIconButton
@@ -232,7 +209,7 @@ export function TopicPicker({
             </ButtonLoadingBuilder>
           </span>
         </div>
-      </div>
+      </ModalSurface>
     </TopicPickerContext>
   );
 }

@@ -29,6 +29,7 @@ export function TonalTag({
   const label = font.style.body.small;
   return (
     <span
+      className="tavimo-tonal-tag"
       style={{
         display: "inline-flex",
         alignItems: "center",

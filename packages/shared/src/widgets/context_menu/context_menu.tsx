@@ -167,8 +167,10 @@ function MenuPopup({ anchor, sections, selections, label, onClose, onSelect }: M
         onClick={onClose}
         style={{ position: "fixed", inset: 0, zIndex: 1199 }}
       />
+      {/* An overlay of its own: a modal view it opens from lets the focus go into it. */}
       <div
         ref={menu}
+        data-tavimo-overlay=""
         role="menu"
         aria-label={label}
         data-direction={place.direction}

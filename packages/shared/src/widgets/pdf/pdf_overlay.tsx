@@ -1,7 +1,7 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { lazy, Suspense, useEffect, useRef } from "react";
+import { lazy, Suspense } from "react";
 import { useComponentTexts } from "../content/use_component_texts";
-import { ThemedPortal } from "../portal/themed_portal";
+import { FullWindowOverlay } from "../portal/full_window_overlay";
 
 // pdf.js loads only when a PDF is opened.
 const PdfView = lazy(() => import("./pdf_view").then((module) => ({ default: module.PdfView })));
@@ -16,71 +16,43 @@ export interface PdfOverlayProps {
 /** A PDF over the whole page, one page at a time; Escape or its button closes it. */
 export function PdfOverlay({ url, title, onClose }: PdfOverlayProps) {
   const texts = useComponentTexts();
-  const dialog = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const opener = document.activeElement;
-    dialog.current?.focus();
-    return () => {
-      if (opener instanceof HTMLElement) opener.focus();
-    };
-  }, []);
   return (
-    <ThemedPortal>
-      <div
-        ref={dialog}
-        role="dialog"
-        aria-modal="true"
-        aria-label={title}
-        tabIndex={-1}
-        onKeyDown={(event) => {
-          if (event.key === "Escape") onClose();
-        }}
-        style={{
-          position: "fixed",
-          inset: 0,
-          zIndex: 1000,
-          display: "flex",
-          flexDirection: "column",
-          background: cssVar("color.bg.base"),
-          color: cssVar("color.fg.base"),
-        }}
-      >
-        <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 16px" }}>
-          <h2
-            style={{
-              flex: 1,
-              margin: 0,
-              font: cssVar("font.style.title.large"),
-              overflow: "hidden",
-            }}
-          >
-            {title}
-          </h2>
-          <button
-            type="button"
-            onClick={onClose}
-            style={{
-              font: cssVar("font.style.label.medium"),
-              color: "inherit",
-              background: "none",
-              border: 0,
-              cursor: "pointer",
-              padding: 8,
-            }}
-          >
-            {texts("content_pdf_close")}
-          </button>
-        </div>
-        <Suspense
-          fallback={
-            <p role="status" style={{ padding: 16 }}>
-              {texts("content_pdf_loading")}
-            </p>
-          }
+    <FullWindowOverlay aria-label={title} onEscape={onClose}>
+      <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 16px" }}>
+        <h2
+          style={{
+            flex: 1,
+            margin: 0,
+            font: cssVar("font.style.title.large"),
+            overflow: "hidden",
+          }}
         >
-          <PdfView url={url} />
-        </Suspense>
+          {title}
+        </h2>
+        <button
+          type="button"
+          onClick={onClose}
+          style={{
+            font: cssVar("font.style.label.medium"),
+            color: "inherit",
+            background: "none",
+            border: 0,
+            cursor: "pointer",
+            padding: 8,
+          }}
+        >
+          {texts("content_pdf_close")}
+        </button>
       </div>
-    </ThemedPortal>
+      <Suspense
+        fallback={
+          <p role="status" style={{ padding: 16 }}>
+            {texts("content_pdf_loading")}
+          </p>
+        }
+      >
+        <PdfView url={url} />
+      </Suspense>
+    </FullWindowOverlay>
   );
 }

@@ -1,10 +1,14 @@
 import { locatorAtom } from "@tavimo/shared";
+import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useEffect } from "react";
-import { useTranslate } from "../../../framework/i18n";
+import { useTranslate, withWholeTexts } from "../../../framework/i18n";
 import { useShowPopUp, useShowSnackbar } from "../../../popups";
 import { messengerClientKey } from "../../keys";
-import { MessengerView } from "./messenger_view";
+
+// The messenger's view, its styles and texts load the first time it opens, not with the app.
+const loadView = () =>
+  withWholeTexts(import("./messenger_view")).then((view) => view.MessengerView);
 
 /**
  * Shows the messenger over the app when it is asked to open, and its notices of replies that
@@ -19,15 +23,26 @@ export function MessengerHost() {
     if (!locator.isRegistered(messengerClientKey)) return;
     const messenger = locator.get(messengerClientKey);
     let open = false;
+    let mounted = true;
     const shown = messenger.presented().subscribe((target) => {
       if (target === null || open) return;
+      // Asked while its code still loads, it opens once loaded, and only once.
       open = true;
-      void show(<MessengerView messenger={messenger} start={target} />, { form: "dialog" }).then(
-        () => {
-          open = false;
+      void loadView()
+        .then(async (MessengerView) => {
+          if (!mounted) return;
+          await show(<MessengerView messenger={messenger} start={target} />, { form: "dialog" });
           messenger.hideMessenger();
-        },
-      );
+        })
+        .catch((error: unknown) => {
+          log.error(error);
+          if (!mounted) return;
+          showSnackbar({ message: translate("messenger_load_failed"), durationMs: 6000 });
+          messenger.hideMessenger();
+        })
+        .finally(() => {
+          open = false;
+        });
     });
     const notices = messenger.notifications().subscribe((notice) => {
       showSnackbar({
@@ -40,6 +55,7 @@ export function MessengerHost() {
       });
     });
     return () => {
+      mounted = false;
       shown.unsubscribe();
       notices.unsubscribe();
     };

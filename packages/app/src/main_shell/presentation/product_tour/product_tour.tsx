@@ -1,6 +1,7 @@
 import {
   ButtonContent,
   ButtonText,
+  ModalSurface,
   SymbolIcon,
   TavimoButton,
   TavimoIconButton,
@@ -11,7 +12,6 @@ import { PlatformAssetImage, ThemedPortal } from "@tavimo/shared";
 import { useAtomValue, useSetAtom } from "jotai";
 import {
   type CSSProperties,
-  type KeyboardEvent,
   type ReactNode,
   useEffect,
   useId,
@@ -79,13 +79,6 @@ function ProductTourOverlay({ items, itemElements }: TourProps) {
     return () => window.removeEventListener("resize", measure);
   }, [item, itemElements]);
 
-  const dialog = useRef<HTMLDivElement>(null);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === "Escape") {
-      event.preventDefault();
-      close(items);
-    } else if (event.key === "Tab") keepFocusInside(event, dialog.current);
-  };
   const titleId = useId();
   const welcome = state === "welcome";
   const popupTarget = welcome ? { left: 0, width: overlayWidth } : target;
@@ -120,13 +113,10 @@ function ProductTourOverlay({ items, itemElements }: TourProps) {
           }
           overlap={welcome ? 92.4 : 40}
         >
-          <div
-            ref={dialog}
-            role="dialog"
-            aria-modal="true"
+          <ModalSurface
             aria-labelledby={titleId}
             className="tv-tour__content"
-            onKeyDown={onKeyDown}
+            onEscape={() => close(items)}
           >
             <div className="tv-tour__close-row">
               <TavimoIconButton
@@ -141,27 +131,11 @@ function ProductTourOverlay({ items, itemElements }: TourProps) {
             ) : (
               <StepContent titleId={titleId} items={items} item={item} index={index} />
             )}
-          </div>
+          </ModalSurface>
         </ProductTourPopup>
       )}
     </div>
   );
-}
-
-/** Tab and Shift+Tab go round the popup's controls. */
-function keepFocusInside(event: KeyboardEvent, container: HTMLElement | null) {
-  const focusable = container?.querySelectorAll<HTMLElement>("button:not([disabled])");
-  if (!focusable || focusable.length === 0) return;
-  const first = focusable[0];
-  const last = focusable[focusable.length - 1];
-  const active = document.activeElement;
-  if (event.shiftKey && (active === first || !container?.contains(active))) {
-    event.preventDefault();
-    last?.focus();
-  } else if (!event.shiftKey && (active === last || !container?.contains(active))) {
-    event.preventDefault();
-    first?.focus();
-  }
 }
 
 /** The step's main button takes the focus whenever the step changes. */

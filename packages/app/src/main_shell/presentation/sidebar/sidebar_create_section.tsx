@@ -1,19 +1,23 @@
-import { offset, useFloating } from "@floating-ui/react";
 import { SymbolIcon, TavimoCurves } from "@tavimo/design";
-import { PlatformAssetImage, ThemedPortal } from "@tavimo/shared";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useRef, useState } from "react";
-import { useTranslate } from "../../../framework/i18n";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useTranslate, withWholeTexts } from "../../../framework/i18n";
 import {
   handleSidebarCreateItemAtom,
   handleSidebarCreateItemStatusAtom,
 } from "./handle_sidebar_create_item";
 import {
   type SidebarCreateItem,
-  sidebarCreateItemImages,
   sidebarCreateItemLabels,
   sidebarCreateItems,
 } from "./sidebar_create_item";
+
+// The menu and its positioning library load the first time it opens; until then it shows nothing.
+const CreateMenu = lazy(() =>
+  withWholeTexts(import("./sidebar_create_menu")).then((file) => ({
+    default: file.SidebarCreateMenu,
+  })),
+);
 
 // The collapse passes its middle where the spring reaches one half; the forms change there.
 const collapseMs = 300;
@@ -102,94 +106,17 @@ function CollapsedSection({
         </span>
       </button>
       {open ? (
-        <CreateMenu
-          anchor={button.current}
-          onClose={close}
-          onChoose={(item) => {
-            onItemTap(item);
-            close(false);
-          }}
-        />
+        <Suspense fallback={null}>
+          <CreateMenu
+            anchor={button.current}
+            onClose={close}
+            onChoose={(item) => {
+              onItemTap(item);
+              close(false);
+            }}
+          />
+        </Suspense>
       ) : null}
     </div>
-  );
-}
-
-/** The menu beside the collapsed sidebar; Escape or a tap outside closes it. */
-function CreateMenu({
-  anchor,
-  onClose,
-  onChoose,
-}: {
-  readonly anchor: HTMLElement | null;
-  readonly onClose: (returnFocus: boolean) => void;
-  readonly onChoose: (item: SidebarCreateItem) => void;
-}) {
-  const translate = useTranslate();
-  const width = anchor?.offsetWidth ?? 48;
-  const { refs, floatingStyles } = useFloating({
-    placement: "right",
-    strategy: "fixed",
-    elements: { reference: anchor },
-    // The menu's middle left point sits 72 right of and 16 below the plus button's.
-    middleware: [offset({ mainAxis: 72 - width, crossAxis: 16 })],
-  });
-  const first = useRef<HTMLButtonElement | null>(null);
-  useEffect(() => first.current?.focus(), []);
-  return (
-    <ThemedPortal>
-      <div className="tv-sidebar-menu-layer">
-        <button
-          type="button"
-          className="tv-sidebar-menu-barrier"
-          aria-label={translate("semantics_label_modal_barrier")}
-          tabIndex={-1}
-          onClick={() => onClose(false)}
-        />
-        <div
-          ref={refs.setFloating}
-          style={floatingStyles}
-          className="tv-sidebar-menu"
-          role="menu"
-          aria-label={translate("create")}
-          tabIndex={-1}
-          onKeyDown={(event) => {
-            if (event.key === "Escape") {
-              event.stopPropagation();
-              onClose(true);
-            }
-            if (event.key === "ArrowDown" || event.key === "ArrowUp") {
-              event.preventDefault();
-              const items = [...event.currentTarget.querySelectorAll("button")];
-              const at = items.indexOf(document.activeElement as HTMLButtonElement);
-              const next =
-                (at + (event.key === "ArrowDown" ? 1 : -1) + items.length) % items.length;
-              items[next]?.focus();
-            }
-          }}
-        >
-          {sidebarCreateItems.map((item, index) => (
-            <div key={item} role="none">
-              {index > 0 ? <hr className="tv-sidebar-menu__divider" /> : null}
-              <button
-                ref={index === 0 ? first : undefined}
-                type="button"
-                role="menuitem"
-                className="tv-sidebar-menu__item"
-                onClick={() => onChoose(item)}
-              >
-                <PlatformAssetImage
-                  asset={sidebarCreateItemImages[item]}
-                  isSvg
-                  height={24}
-                  fit="contain"
-                />
-                <span>{translate(sidebarCreateItemLabels[item])}</span>
-              </button>
-            </div>
-          ))}
-        </div>
-      </div>
-    </ThemedPortal>
   );
 }

@@ -1,7 +1,7 @@
 import { useBreakpoint } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { type ReactNode, useEffect, useRef } from "react";
-import { ThemedPortal } from "../../../portal/themed_portal";
+import type { ReactNode } from "react";
+import { FullWindowOverlay } from "../../../portal/full_window_overlay";
 import { AssetBox } from "./asset_box";
 import { ZoomPanViewer } from "./zoom_pan_viewer";
 
@@ -28,68 +28,47 @@ export function AssetFullscreenOverlay({
   children,
 }: AssetFullscreenOverlayProps) {
   const wide = wideBreakpoints.includes(useBreakpoint());
-  const dialog = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const opener = document.activeElement;
-    dialog.current?.focus();
-    return () => {
-      if (opener instanceof HTMLElement) opener.focus();
-    };
-  }, []);
   return (
-    <ThemedPortal>
-      <div
-        ref={dialog}
-        role="dialog"
-        aria-modal="true"
-        aria-label={alt ?? caption ?? undefined}
+    // Dimmed, not painted: the page shows through around the asset.
+    <FullWindowOverlay
+      aria-label={alt ?? caption ?? undefined}
+      onEscape={onClose}
+      style={{ flexDirection: "row", justifyContent: "center", background: "none" }}
+    >
+      <button
+        type="button"
+        aria-hidden="true"
         tabIndex={-1}
-        onKeyDown={(event) => {
-          if (event.key === "Escape") onClose();
-        }}
+        onClick={onClose}
         style={{
-          position: "fixed",
+          position: "absolute",
           inset: 0,
-          zIndex: 1000,
-          display: "flex",
-          justifyContent: "center",
+          border: 0,
+          background: cssVar("color.bg.opacity"),
+        }}
+      />
+      <div
+        style={{
+          position: "relative",
+          width: "100%",
+          maxWidth: 1200,
+          padding: wide ? "40px 8px 8px" : 8,
+          boxSizing: "border-box",
+          height: wide ? "fit-content" : "100%",
         }}
       >
-        <button
-          type="button"
-          aria-hidden="true"
-          tabIndex={-1}
-          onClick={onClose}
-          style={{
-            position: "absolute",
-            inset: 0,
-            border: 0,
-            background: cssVar("color.bg.opacity"),
-          }}
-        />
-        <div
-          style={{
-            position: "relative",
-            width: "100%",
-            maxWidth: 1200,
-            padding: wide ? "40px 8px 8px" : 8,
-            boxSizing: "border-box",
-            height: wide ? "fit-content" : "100%",
-          }}
+        <AssetBox
+          width={width}
+          height={height}
+          minHeight={121}
+          maxHeight={wide ? 680 : undefined}
+          caption={caption}
+          alt={alt}
+          onClose={onClose}
         >
-          <AssetBox
-            width={width}
-            height={height}
-            minHeight={121}
-            maxHeight={wide ? 680 : undefined}
-            caption={caption}
-            alt={alt}
-            onClose={onClose}
-          >
-            <ZoomPanViewer maxScale={maxScale}>{children}</ZoomPanViewer>
-          </AssetBox>
-        </div>
+          <ZoomPanViewer maxScale={maxScale}>{children}</ZoomPanViewer>
+        </AssetBox>
       </div>
-    </ThemedPortal>
+    </FullWindowOverlay>
   );
 }

@@ -28,9 +28,10 @@ export function AnnotatedText({ text }: { readonly text: string }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity but their place
             key={index}
             data-mark={run.mark}
+            // The line carries the verdict's colour; the text keeps the readable one.
             style={{
-              textDecoration: "underline",
-              color: cssVar(
+              textDecoration: "underline 2px",
+              textDecorationColor: cssVar(
                 run.mark === "correct" ? "color.fg.success.base" : "color.fg.error.base",
               ),
             }}

@@ -1,9 +1,9 @@
 import {
   DashedBorder,
+  ModalSurface,
   SymbolIcon,
   TavimoIconButton,
   useBreakpoint,
-  useFocusTrap,
 } from "@tavimo/design";
 import { cssVar, useTokens } from "@tavimo/design_tokens";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
@@ -42,8 +42,9 @@ function FloatingOptions({
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  // An overlay of its own: a modal view it opens from lets the focus go into it.
   return (
-    <div style={{ position: "fixed", inset: 0, zIndex: 1000 }}>
+    <div data-tavimo-overlay="" style={{ position: "fixed", inset: 0, zIndex: 1000 }}>
       <div style={{ position: "absolute", inset: 0 }} onClick={onClosed} aria-hidden="true" />
       <div
         style={{
@@ -92,10 +93,8 @@ function OptionsSheet({
   readonly children: ReactNode;
   readonly onClosed: () => void;
 }) {
-  const sheet = useRef<HTMLDivElement>(null);
   const dragStart = useRef<number | null>(null);
   const [offset, setOffset] = useState(0);
-  useFocusTrap(sheet, true);
   return (
     <div style={{ position: "fixed", inset: 0, zIndex: 1000 }}>
       <div
@@ -103,11 +102,9 @@ function OptionsSheet({
         onClick={onClosed}
         style={{ position: "absolute", inset: 0, background: cssVar("color.bg.opacity") }}
       />
-      <div
-        ref={sheet}
-        role="dialog"
-        aria-modal="true"
+      <ModalSurface
         aria-label={title}
+        onEscape={onClosed}
         style={{
           position: "absolute",
           left: 0,
@@ -163,7 +160,7 @@ function OptionsSheet({
         </div>
         <div style={{ height: 4 }} />
         <div style={{ overflowY: "auto", paddingBottom: 12 }}>{children}</div>
-      </div>
+      </ModalSurface>
     </div>
   );
 }
