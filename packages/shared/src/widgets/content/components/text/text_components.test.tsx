@@ -5,16 +5,13 @@ import { WidgetMapper } from "../../list/widget_mapper";
 import { component, renderContent } from "../../testing/render_content";
 import { highlighterLanguage } from "./source_code_component";
 
-// The code editor loads with the first code shown: loaded once here, so that a busy machine's
-// compile of it does not outlast the tests' waits for it.
-beforeAll(async () => {
-  await import("../../../code_field/tavimo_code_field");
-});
-
 const show = (type: string, values: Record<string, unknown>) =>
   renderContent(WidgetMapper.instance.mapWidget(zeroInsets, component(type, values)));
 
 describe("text components", () => {
+  // The editor is a heavy module to load on a busy machine: loaded before any find starts its clock.
+  beforeAll(() => import("../../../code_field/tavimo_code_field"), 15_000);
+
   test.each([
     ["html", "xml"],
     ["c", "cpp"],
