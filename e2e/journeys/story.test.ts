@@ -111,6 +111,14 @@ journey(
       .getByRole("navigation", { name: "Playlist" })
       .getByText("Brüche addieren in 8 Sekunden")
       .click();
+    // A video that plays to its end moves the story on, and on a busy machine rating it takes
+    // longer than its 8 seconds: the learner pauses it first.
+    await page.waitForFunction(() => document.querySelector("video")?.paused === false, undefined, {
+      timeout: 20_000,
+    });
+    await page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" }).focus();
+    await page.keyboard.press("Space");
+    await page.waitForFunction(() => document.querySelector("video")?.paused === true);
     const stars = page.getByRole("group", { name: "Video bewerten" });
     await stars.waitFor();
     await lookAt(page, "story", "video-stars");

@@ -13,12 +13,12 @@ export default defineConfig({
       entry: `${import.meta.dirname}/src/main.tsx`,
       isTable: (path) => /\/i18n\/(?:.+\/)?[a-z]{2}\.json$/.test(path),
     }),
-    // The faces the welcome and home screens set their text and icons in.
+    // The faces the welcome and home screens set their text in. The icon font is left to load
+    // on use: it is large, and its glyphs keep their box while it loads.
     preloadFonts([
       "montserrat-latin-400-normal.woff2",
       "montserrat-latin-800-normal.woff2",
       "montserrat-latin-900-normal.woff2",
-      "material-symbols-rounded-latin-400-normal.woff2",
     ]),
   ],
   build: {

@@ -121,6 +121,7 @@ export {
   whenError,
 } from "./providers/async_value/async_value";
 export { debounce } from "./providers/async_value/debounce";
+export { type Loadable, loadable } from "./providers/async_value/loadable";
 export { registerRootDialogAtom, rootDialogAtom } from "./providers/dialogs/root_dialog_atom";
 export { AsyncErrorListener } from "./providers/error_route/async_error_listener";
 export { ErrorListenerManager } from "./providers/error_route/error_listener_manager";

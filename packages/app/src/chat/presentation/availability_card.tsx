@@ -1,6 +1,6 @@
 import { SymbolIcon } from "@tavimo/design";
+import { loadable } from "@tavimo/shared";
 import { useAtomValue } from "jotai";
-import { loadable } from "jotai/utils";
 import { type ReactNode, useEffect, useState } from "react";
 import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
 import { type AvailableTimes, shortWait, supportStatus } from "../domain/available_times";

@@ -1,7 +1,6 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { PlatformAssetImage, TavimoText } from "@tavimo/shared";
+import { loadable, PlatformAssetImage, TavimoText } from "@tavimo/shared";
 import { useAtomValue, useSetAtom } from "jotai";
-import { loadable } from "jotai/utils";
 import { Fragment, useEffect } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";

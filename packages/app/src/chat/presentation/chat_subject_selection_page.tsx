@@ -1,7 +1,6 @@
 import { ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
-import { locatorAtom, TavimoIcon, TavimoText, TavimoTextField } from "@tavimo/shared";
+import { loadable, locatorAtom, TavimoIcon, TavimoText, TavimoTextField } from "@tavimo/shared";
 import { useAtom, useAtomValue } from "jotai";
-import { loadable } from "jotai/utils";
 import { useState } from "react";
 import { TrackEvent, trackInBackground } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";

@@ -1,7 +1,6 @@
 import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
-import { TavimoIcon, TavimoText } from "@tavimo/shared";
+import { loadable, TavimoIcon, TavimoText } from "@tavimo/shared";
 import { useAtomValue } from "jotai";
-import { loadable } from "jotai/utils";
 import { useTranslate } from "../../framework/i18n";
 import { useShowPopUp } from "../../popups";
 import { NotificationBadge } from "../../push_notifications";

@@ -1,6 +1,5 @@
-import { locatorAtom } from "@tavimo/shared";
+import { loadable, locatorAtom } from "@tavimo/shared";
 import { atom } from "jotai";
-import { loadable } from "jotai/utils";
 import { firstValueFrom } from "rxjs";
 import { userPreferencesRepositoryKey } from "../../preferences";
 import { configurableContentRepoKey } from "../../remote_config";

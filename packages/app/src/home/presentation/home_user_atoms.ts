@@ -1,5 +1,5 @@
+import { loadable } from "@tavimo/shared";
 import { atom } from "jotai";
-import { loadable } from "jotai/utils";
 import { currentUserStreamAtom } from "../../auth";
 
 /** The signed-in user without suspending: loading until the first user arrives. */

@@ -1,6 +1,6 @@
-import { locatorAtom, mediumScreen, useScreenSize } from "@tavimo/shared";
+import { loadable, locatorAtom, mediumScreen, useScreenSize } from "@tavimo/shared";
 import { atom, useAtomValue } from "jotai";
-import { atomWithObservable, loadable } from "jotai/utils";
+import { atomWithObservable } from "jotai/utils";
 import { filter, firstValueFrom } from "rxjs";
 import { CanSeeChat } from "../../deny_lists";
 import { IsABTestEnabled } from "../../remote_config";

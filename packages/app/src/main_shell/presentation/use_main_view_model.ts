@@ -1,6 +1,5 @@
-import { locatorAtom } from "@tavimo/shared";
+import { loadable, locatorAtom } from "@tavimo/shared";
 import { useAtomValue, useStore } from "jotai";
-import { loadable } from "jotai/utils";
 import { useEffect, useRef } from "react";
 import { TrackEvent } from "../../analytics";
 import { networkInfoRepoKey } from "../../device";

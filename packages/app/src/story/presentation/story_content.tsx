@@ -1,9 +1,8 @@
 import { StarRatingIndicator } from "@tavimo/content_rating";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { loadable, TavimoText } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
-import { loadable } from "jotai/utils";
 import { useEffect } from "react";
 import { RepeatedlyWrongAnswersAITutorInterstitialScreen } from "../../ai_tutor";
 import { ExerciseScaffold } from "../../exercise";

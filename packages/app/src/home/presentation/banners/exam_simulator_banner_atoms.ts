@@ -1,6 +1,5 @@
-import { locatorAtom } from "@tavimo/shared";
+import { loadable, locatorAtom } from "@tavimo/shared";
 import { atom } from "jotai";
-import { loadable } from "jotai/utils";
 import { TrackEvent } from "../../../analytics";
 import { pushRouteAtom } from "../../../navigation";
 import { preferenceStoreKey } from "../../../preferences";

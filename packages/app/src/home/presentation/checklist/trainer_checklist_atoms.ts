@@ -1,6 +1,13 @@
-import { type AsyncValue, asyncData, asyncError, asyncLoading, locatorAtom } from "@tavimo/shared";
+import {
+  type AsyncValue,
+  asyncData,
+  asyncError,
+  asyncLoading,
+  loadable,
+  locatorAtom,
+} from "@tavimo/shared";
 import { type Atom, atom } from "jotai";
-import { atomWithObservable, loadable } from "jotai/utils";
+import { atomWithObservable } from "jotai/utils";
 import { atomFamily } from "jotai-family";
 import { TrackEvent } from "../../../analytics";
 import { HasAccessToTrainerOnboardingChecklist } from "../../../deny_lists";

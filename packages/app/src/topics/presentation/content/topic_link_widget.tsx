@@ -1,7 +1,13 @@
 import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
-import { getPreferredFile, TapResponse, TavimoCard, TavimoIcon, TavimoText } from "@tavimo/shared";
+import {
+  getPreferredFile,
+  loadable,
+  TapResponse,
+  TavimoCard,
+  TavimoIcon,
+  TavimoText,
+} from "@tavimo/shared";
 import { useAtomValue } from "jotai";
-import { loadable } from "jotai/utils";
 import { useMemo } from "react";
 import type { Topic } from "../../../content";
 import { useTranslate } from "../../../framework/i18n";

@@ -1,5 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
-import { describe, expect, test } from "vitest";
+import { beforeAll, describe, expect, test } from "vitest";
 import { zeroInsets } from "../../list/component_padding";
 import { WidgetMapper } from "../../list/widget_mapper";
 import { component, renderContent } from "../../testing/render_content";
@@ -9,6 +9,9 @@ const show = (type: string, values: Record<string, unknown>) =>
   renderContent(WidgetMapper.instance.mapWidget(zeroInsets, component(type, values)));
 
 describe("text components", () => {
+  // The editor is a heavy module to load on a busy machine: loaded before any find starts its clock.
+  beforeAll(() => import("../../../code_field/tavimo_code_field"), 15_000);
+
   test.each([
     ["html", "xml"],
     ["c", "cpp"],
