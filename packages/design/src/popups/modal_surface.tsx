@@ -16,7 +16,7 @@ export interface ModalSurfaceProps extends Omit<HTMLAttributes<HTMLDivElement>, 
   readonly role?: "dialog" | "alertdialog";
   /** False while it closes: focus, Escape and the notices go to the modal below. */
   readonly open?: boolean;
-  /** Called for Escape while this modal is on top; without it Escape does nothing here. */
+  /** Called for Escape while this modal is on top; without it Escape closes nothing, below either. */
   readonly onEscape?: () => void;
   readonly initialFocus?: InitialFocus;
 }
@@ -45,18 +45,18 @@ export function ModalSurface({
   useFocusTrap(element, onTop, initialFocus);
   const latestEscape = useRef(onEscape);
   latestEscape.current = onEscape;
-  const listens = onTop && onEscape !== undefined;
   useEffect(() => {
-    if (!listens) return;
+    if (!onTop) return;
     const onKey = (event: KeyboardEvent) => {
       // A menu, list or field inside that took the Escape for itself has marked it.
       if (event.key !== "Escape" || event.defaultPrevented) return;
+      // Marked either way: a modal that can't be left this way keeps those below from closing.
       event.preventDefault();
       latestEscape.current?.();
     };
     document.addEventListener("keydown", onKey);
     return () => document.removeEventListener("keydown", onKey);
-  }, [listens]);
+  }, [onTop]);
   const outer = useContext(ModalWithinContext);
   const within = useMemo(() => [...outer, id], [outer, id]);
   return (

@@ -38,11 +38,13 @@ export function ModalPage({
   }, []);
   useEffect(() => {
     if (!dismissible) return;
+    // On the window, so a dialog, popup or overlay above (they listen on the document) takes
+    // the Escape first; one it was meant for is marked and leaves this page open.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onDismiss();
+      if (event.key === "Escape" && !event.defaultPrevented) onDismiss();
     };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
   }, [dismissible, onDismiss]);
 
   const setFraction = (fraction: number) =>
