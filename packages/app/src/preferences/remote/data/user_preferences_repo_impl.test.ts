@@ -58,7 +58,10 @@ test("a setting the server lacks streams null; two readers within 900 s share on
 test("a write reaches open streams without a GET; a removal makes them emit null", async () => {
   const { repo } = makeRepo();
   const key = "learningPlanOverviewSelectedLearningPlan";
-  const values = firstValueFrom(repo.getPreferenceValue(key, "text").pipe(take(3), toArray()));
+  const stream = repo.getPreferenceValue(key, "text");
+  const values = firstValueFrom(stream.pipe(take(3), toArray()));
+  // The server's first answer comes before the write: a fetch answered after a write is dropped.
+  await firstValueFrom(stream);
   await repo.setPreferenceValue(key, "text", "learning_plans/p1");
   const get = vi.spyOn(client, "getSetting");
   await repo.removePreferenceValue(key);
