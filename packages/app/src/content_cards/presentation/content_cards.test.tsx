@@ -71,13 +71,15 @@ test("each shown card is reported seen; dismissing reports it, then it leaves th
   expect(screen.queryByRole("heading", { name: "Five tips for your exam" })).toBeNull();
 });
 
+/** Notes how many cards each of its renders had. */
+function Counted({ counts }: { readonly counts: number[] }) {
+  counts.push(useContentCards().cards.length);
+  return null;
+}
+
 test("cards that arrived before the screen are in its first frame, and are reported once", () => {
   const counts: number[] = [];
-  function Counted() {
-    counts.push(useContentCards().cards.length);
-    return null;
-  }
-  const { reported } = setup([news], <Counted />);
+  const { reported } = setup([news], <Counted counts={counts} />);
   expect(counts[0]).toBe(1);
   expect(reported).toEqual(["impression news"]);
 });
