@@ -16,6 +16,7 @@ export default defineConfig({
           environment: "happy-dom",
           setupFiles: [
             "./test_setup/console_guard.ts",
+            "./test_setup/zod_config.ts",
             "./test_setup/dom.ts",
             "./test_setup/theme_sets.ts",
             "./test_setup/app_strings.ts",
@@ -31,6 +32,7 @@ export default defineConfig({
           environment: "happy-dom",
           setupFiles: [
             "./test_setup/console_guard.ts",
+            "./test_setup/zod_config.ts",
             "./test_setup/dom.ts",
             "./test_setup/theme_sets.ts",
           ],

@@ -12,7 +12,7 @@ import {
   toTask,
 } from "@tavimo/shared/content";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import type { z } from "zod";
+import { z } from "zod";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { contentComponentTypes } from "./component_types";
 import { contentRoutes } from "./content_routes";
@@ -45,14 +45,14 @@ const get = (url: string, headers: Record<string, string> = {}, token = pupil) =
     headers: { authorization: `Bearer ${token}`, ...headers },
   });
 
-async function read<S extends z.ZodType>(
+async function read<S extends z.core.$ZodType>(
   url: string,
   schema: S,
   token = pupil,
 ): Promise<z.infer<S>> {
   const response = await get(url, {}, token);
   expect(response.statusCode, `${url}: ${response.body}`).toBe(200);
-  const parsed = schema.safeParse(response.json());
+  const parsed = z.safeParse(schema, response.json());
   if (!parsed.success)
     throw new Error(`${url}: ${JSON.stringify(parsed.error.issues.slice(0, 3))}`);
   return parsed.data;

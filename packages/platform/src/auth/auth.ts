@@ -1,5 +1,5 @@
 import { distinctUntilChanged, map, type Observable } from "rxjs";
-import type { z } from "zod";
+import type { z } from "zod/mini";
 import type { CloudApp, IdTokenSource } from "../app/cloud_app";
 import { platformRequest } from "../http/platform_request";
 import { AuthSessionKeeper, noCurrentUser } from "./auth_session_keeper";
@@ -209,7 +209,7 @@ export class Auth implements IdTokenSource {
     };
   }
 
-  private call<S extends z.ZodType>(
+  private call<S extends z.ZodMiniType>(
     method: "GET" | "POST" | "PATCH" | "DELETE",
     path: string,
     schema?: S,

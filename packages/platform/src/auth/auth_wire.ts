@@ -1,12 +1,12 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 export const accountRecordSchema = z.object({
   uid: z.string(),
-  email: z.string().nullable(),
+  email: z.nullable(z.string()),
   emailVerified: z.boolean(),
   isAnonymous: z.boolean(),
-  displayName: z.string().nullable(),
-  photoUrl: z.string().nullable(),
+  displayName: z.nullable(z.string()),
+  photoUrl: z.nullable(z.string()),
   providerIds: z.array(z.string()),
   createdAt: z.string(),
   lastSignInAt: z.string(),
@@ -19,7 +19,7 @@ export const sessionAnswerSchema = z.object({
   expiresIn: z.number(),
   user: accountRecordSchema,
   isNewUser: z.boolean(),
-  providerId: z.string().nullable(),
+  providerId: z.nullable(z.string()),
 });
 export type SessionAnswer = z.infer<typeof sessionAnswerSchema>;
 

@@ -1,12 +1,12 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { CloudApp } from "../app/cloud_app";
 import { PlatformError } from "../http/platform_error";
 
 const consentResultSchema = z.object({
   idToken: z.string(),
   accessToken: z.string(),
-  email: z.string().nullable(),
-  displayName: z.string().nullable(),
+  email: z.nullable(z.string()),
+  displayName: z.nullable(z.string()),
 });
 export type ConsentResult = z.infer<typeof consentResultSchema>;
 

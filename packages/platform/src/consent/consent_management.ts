@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { CloudApp } from "../app/cloud_app";
 import {
   defaultKeyValueStorage,

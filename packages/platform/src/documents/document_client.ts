@@ -1,5 +1,5 @@
 import { filter, map, type Observable } from "rxjs";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { PlatformError } from "../http/platform_error";
 import { platformRequest } from "../http/platform_request";
 import { liveHubOf } from "../live/live_connection";
@@ -14,7 +14,7 @@ import type { WriteWire } from "./write_batch";
 const prefix = "/_platform/documents";
 
 const dataSchema = z.record(z.string(), z.unknown());
-const documentSchema = z.object({ path: z.string(), data: dataSchema.nullable() });
+const documentSchema = z.object({ path: z.string(), data: z.nullable(dataSchema) });
 const querySchema = z.object({
   documents: z.array(z.object({ path: z.string(), data: dataSchema })),
 });
@@ -74,7 +74,7 @@ export class DocumentClient {
   }
 
   /** Every snapshot is the target's whole state, so nothing is lost when the stream reopens. */
-  private listen<S extends z.ZodType>(target: ListenTarget, schema: S): Observable<z.infer<S>> {
+  private listen<S extends z.ZodMiniType>(target: ListenTarget, schema: S): Observable<z.infer<S>> {
     return liveHubOf(this.database.app)
       .watch({ kind: "documents", params: target }, { state: ["snapshot"] })
       .pipe(

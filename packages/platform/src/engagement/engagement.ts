@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from "rxjs";
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { CloudApp, IdTokenSource } from "../app/cloud_app";
 import { defaultKeyValueStorage, type KeyValueStorage } from "../auth/key_value_storage";
 import { destinationRecorder, type RecordCall } from "../events/destination_recorder";

@@ -2,7 +2,7 @@
 import { createServer, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterEach, expect, test } from "vitest";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { CloudApp } from "../app/cloud_app";
 import { testAppOptions } from "../testing/test_app_options";
 import { platformRequest } from "./platform_request";

@@ -1,17 +1,17 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { CloudApp, IdTokenSource } from "../app/cloud_app";
 import { PlatformError, platformUnavailable } from "./platform_error";
 
 const errorBodySchema = z.object({
   error: z.object({
     code: z.string(),
-    httpCode: z.number().optional(),
-    message: z.string().optional(),
-    details: z.record(z.string(), z.unknown()).optional(),
+    httpCode: z.optional(z.number()),
+    message: z.optional(z.string()),
+    details: z.optional(z.record(z.string(), z.unknown())),
   }),
 });
 
-export interface PlatformRequest<S extends z.ZodType> {
+export interface PlatformRequest<S extends z.ZodMiniType> {
   readonly method?: "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
   readonly path: string;
   readonly body?: unknown;
@@ -25,7 +25,7 @@ export interface PlatformRequest<S extends z.ZodType> {
 }
 
 /** One JSON call to the platform; failures arrive as PlatformError with the platform's code. */
-export async function platformRequest<S extends z.ZodType>(
+export async function platformRequest<S extends z.ZodMiniType>(
   app: CloudApp,
   request: PlatformRequest<S>,
 ): Promise<z.infer<S>> {

@@ -1,5 +1,5 @@
 import { Observable, type Subscriber, type Subscription } from "rxjs";
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { ServerSentEvent } from "../http/event_stream";
 import { PlatformError } from "../http/platform_error";
 import { parseJson } from "../http/platform_request";
@@ -28,9 +28,9 @@ export interface WatchOptions {
 /** Opens the one live stream of the whole set of feeds; it reconnects by itself. */
 export type OpenLiveStream = (feeds: readonly KeyedFeed[]) => Observable<ServerSentEvent>;
 
-const keyedSchema = z.object({ key: z.string(), data: z.unknown().optional() });
+const keyedSchema = z.object({ key: z.string(), data: z.optional(z.unknown()) });
 const errorSchema = z.object({
-  error: z.object({ code: z.string(), message: z.string(), httpCode: z.number().optional() }),
+  error: z.object({ code: z.string(), message: z.string(), httpCode: z.optional(z.number()) }),
 });
 
 interface Watched {

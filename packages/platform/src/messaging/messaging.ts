@@ -1,5 +1,5 @@
 import { defer, filter, from, map, type Observable, share, switchMap } from "rxjs";
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { CloudApp } from "../app/cloud_app";
 import { defaultKeyValueStorage, type KeyValueStorage } from "../auth/key_value_storage";
 import { destinationRecorder, type RecordCall } from "../events/destination_recorder";
@@ -21,7 +21,7 @@ export interface MessagingOptions {
   readonly notifications?: NotificationPermissionApi | null;
 }
 
-const tokenAnswerSchema = z.object({ token: z.string().min(1) });
+const tokenAnswerSchema = z.object({ token: z.string().check(z.minLength(1)) });
 const tokenKey = "tavimo.messaging.token";
 
 const statusOf: Readonly<Record<NotificationPermission, AuthorizationStatus>> = {

@@ -1,16 +1,16 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** The visible part of a push message. */
 export const remoteNotificationSchema = z.object({
-  title: z.string().max(1000).nullable().default(null),
-  body: z.string().max(4000).nullable().default(null),
+  title: z._default(z.nullable(z.string().check(z.maxLength(1000))), null),
+  body: z._default(z.nullable(z.string().check(z.maxLength(4000))), null),
 });
 
 /** One push message as the platform delivers it. */
 export const remoteMessageSchema = z.object({
-  messageId: z.string().min(1),
-  data: z.record(z.string(), z.string()).default({}),
-  notification: remoteNotificationSchema.nullable().default(null),
+  messageId: z.string().check(z.minLength(1)),
+  data: z._default(z.record(z.string(), z.string()), {}),
+  notification: z._default(z.nullable(remoteNotificationSchema), null),
 });
 
 export type RemoteNotification = z.infer<typeof remoteNotificationSchema>;

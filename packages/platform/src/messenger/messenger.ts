@@ -1,5 +1,5 @@
 import { BehaviorSubject, filter, map, NEVER, type Observable, Subject, switchMap } from "rxjs";
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { CloudApp } from "../app/cloud_app";
 import { platformRequest } from "../http/platform_request";
 import { liveHubOf } from "../live/live_connection";
@@ -16,8 +16,8 @@ export const messengerConversationSchema = z.object({
   id: z.number(),
   subject: z.string(),
   createdAt: z.string(),
-  unread: z.number().int().nonnegative(),
-  lastMessage: messengerMessageSchema.nullable(),
+  unread: z.number().check(z.int(), z.nonnegative()),
+  lastMessage: z.nullable(messengerMessageSchema),
 });
 export type MessengerMessage = z.infer<typeof messengerMessageSchema>;
 export type MessengerConversation = z.infer<typeof messengerConversationSchema>;
@@ -50,11 +50,11 @@ export interface MessengerSettings {
 
 const pushSchema = z.object({
   messenger: z.literal("reply"),
-  conversationId: z.coerce.number().int().positive(),
+  conversationId: z.coerce.number().check(z.int(), z.positive()),
   subject: z.string(),
   body: z.string(),
 });
-const unreadSchema = z.object({ count: z.number().int().nonnegative() });
+const unreadSchema = z.object({ count: z.number().check(z.int(), z.nonnegative()) });
 
 /**
  * The in-app messenger's client: the person's conversations with the homework experts, their

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 export const remoteConfigTemplateSchema = z.object({
   values: z.record(z.string(), z.unknown()),
@@ -9,7 +9,7 @@ export const remoteConfigTemplateSchema = z.object({
 
 export const configUpdateEventSchema = z.object({
   version: z.number(),
-  updatedKeys: z.array(z.string()).optional(),
+  updatedKeys: z.optional(z.array(z.string())),
 });
 
 const configSetSchema = z.object({
@@ -23,8 +23,8 @@ export type FetchStatus = (typeof fetchStatuses)[number];
 
 /** What survives a restart: the active values, fetched ones not yet activated, and fetch facts. */
 export const persistedConfigSchema = z.object({
-  active: configSetSchema.nullable(),
-  fetched: configSetSchema.nullable(),
+  active: z.nullable(configSetSchema),
+  fetched: z.nullable(configSetSchema),
   lastFetchTimeMillis: z.number(),
   lastFetchStatus: z.enum(fetchStatuses),
 });

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 export const storageMetadataSchema = z.object({
   fullPath: z.string(),
@@ -7,8 +7,8 @@ export const storageMetadataSchema = z.object({
   contentType: z.string(),
   md5Hash: z.string(),
   customMetadata: z.record(z.string(), z.string()),
-  contentDisposition: z.string().nullable(),
-  cacheControl: z.string().nullable(),
+  contentDisposition: z.nullable(z.string()),
+  cacheControl: z.nullable(z.string()),
   timeCreated: z.string(),
   updated: z.string(),
   downloadToken: z.string(),

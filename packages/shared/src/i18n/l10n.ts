@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 const emptyValues =
   "No values found (language values are empty and empty string cannot be returned).";
@@ -63,9 +63,12 @@ export class L10N<T> {
 }
 
 /** Texts per language from JSON; a value that is not a text fails the reading. */
-export const l10nSchema = z.record(z.string(), z.string()).transform((map) => L10N.texts(map));
+export const l10nSchema = z.pipe(
+  z.record(z.string(), z.string()),
+  z.transform((map) => L10N.texts(map)),
+);
 
-export const nullableL10nSchema = l10nSchema.nullable();
+export const nullableL10nSchema = z.nullable(l10nSchema);
 
 export const fromNullableL10n = <T>(value: L10N<T> | null) =>
   value === null ? null : value.sourceMap();

@@ -1,10 +1,10 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { type AnalyticsUser, analyticsUserFields, personalFields } from "../domain/analytics_user";
 
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
+const text = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? null),
+);
 
 /** The stored and sent form of the analytics user: every key, in the record's order. */
 export const analyticsUserSchema = z.object({
@@ -19,11 +19,11 @@ export const analyticsUserSchema = z.object({
   firstname: text,
   lastname: text,
   email: text,
-  iosAppTrackingConsent: z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? null),
-  enabledAbTests: z.array(z.string()).default([]),
+  iosAppTrackingConsent: z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((value) => value ?? null),
+  ),
+  enabledAbTests: z._default(z.array(z.string()), []),
 });
 export type AnalyticsUserWire = z.input<typeof analyticsUserSchema>;
 

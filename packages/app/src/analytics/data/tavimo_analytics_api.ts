@@ -1,5 +1,5 @@
 import type { AxiosInstance } from "axios";
-import { z } from "zod";
+import { z } from "zod/mini";
 
 const deviceMobileSchema = z.object({
   brandName: z.string(),
@@ -14,22 +14,22 @@ export const apiDeviceSchema = z.object({
   language: z.string(),
   operatingSystem: z.string(),
   operatingSystemVersion: z.string(),
-  mobile: deviceMobileSchema.nullable(),
-  web: deviceWebSchema.nullable(),
+  mobile: z.nullable(deviceMobileSchema),
+  web: z.nullable(deviceWebSchema),
 });
 
 /** One event of the own analytics API: every key is written, absent values as null. */
 export const apiTrackEventSchema = z.object({
   date: z.string(),
   name: z.string(),
-  userId: z.string().nullable(),
+  userId: z.nullable(z.string()),
   installationId: z.string(),
   platform: z.string(),
   appVersion: z.string(),
   appBuild: z.string(),
   device: apiDeviceSchema,
   parameters: z.null(),
-  userProperties: z.record(z.string(), z.unknown()).nullable(),
+  userProperties: z.nullable(z.record(z.string(), z.unknown())),
 });
 export const apiTrackEventListSchema = z.object({ events: z.array(apiTrackEventSchema) });
 export type ApiTrackEventList = z.infer<typeof apiTrackEventListSchema>;

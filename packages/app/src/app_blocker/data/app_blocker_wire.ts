@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { AppBlocker } from "../domain/app_blocker";
 
 export const tavimoApiAppBlockerActionSchema = z.object({
@@ -9,10 +9,10 @@ export const tavimoApiAppBlockerActionSchema = z.object({
 export const tavimoApiAppBlockerSchema = z.object({
   title: z.string(),
   startTime: z.string(),
-  background: z.string().nullish(),
-  foreground: z.string().nullish(),
-  subtitle: z.string().nullish(),
-  action: tavimoApiAppBlockerActionSchema.nullish(),
+  background: z.nullish(z.string()),
+  foreground: z.nullish(z.string()),
+  subtitle: z.nullish(z.string()),
+  action: z.nullish(tavimoApiAppBlockerActionSchema),
 });
 export type TavimoApiAppBlockerWire = z.infer<typeof tavimoApiAppBlockerSchema>;
 

@@ -1,11 +1,11 @@
 import { Identifier } from "@tavimo/shared";
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { CompanyEntity } from "../domain/company_entity";
 
 export const apiCompanyEntitySchema = z.object({
   identifier: z.string(),
   name: z.string(),
-  managedBy: z.array(z.string()).nullish(),
+  managedBy: z.nullish(z.array(z.string())),
 });
 export type ApiCompanyEntityWire = z.infer<typeof apiCompanyEntitySchema>;
 

@@ -124,3 +124,16 @@ test.each([
       : null,
   ).toEqual(labels);
 });
+
+test("a topic's colour reads from hex; another text fails the read at its key with the reason", () => {
+  const read = (color: string) =>
+    readWire(contentAnswers.topic, { topic: { ...topic("a"), color } }, "GetTopicApiResponse");
+  expect(read("#1a2b3c").topic.color).not.toBeNull();
+  expect(() => read("blue")).toThrow(
+    expect.objectContaining({
+      className: "GetTopicApiResponse",
+      key: "topic.color",
+      detail: expect.stringContaining('"blue" is not a colour'),
+    }),
+  );
+});

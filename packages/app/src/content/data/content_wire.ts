@@ -22,7 +22,7 @@ import {
   wireEnum,
 } from "@tavimo/shared/content";
 import { log } from "@tavimo/tav_monitoring";
-import { z } from "zod";
+import { z } from "zod/mini";
 import {
   fromSegment,
   fromSegmentFiltered,
@@ -34,32 +34,43 @@ import type { Presentation } from "../domain/presentation";
 import type { StoryItem, VideoMetadata } from "../domain/story_item";
 import { type Topic, topicTypes } from "../domain/topic";
 
-const nullable = <S extends z.ZodType>(schema: S) =>
-  schema.nullish().transform((value) => value ?? null);
+const nullable = <S extends z.ZodMiniType>(schema: S) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? null),
+  );
 
 const colorSchema = nullable(
-  z.string().transform((text, ctx) => {
-    try {
-      return colorFromHex(text);
-    } catch (error) {
-      ctx.addIssue({ code: "custom", message: String(error) });
-      return z.NEVER;
-    }
-  }),
+  z.pipe(
+    z.string(),
+    z.transform((text, ctx) => {
+      try {
+        return colorFromHex(text);
+      } catch (error) {
+        ctx.issues.push({ code: "custom", message: String(error), input: text });
+        return z.NEVER;
+      }
+    }),
+  ),
 );
 
 /**
  * A list whose items stand alone: an item that cannot be read is left out with a warning, so one
  * broken item does not take its siblings with it.
  */
-export const standaloneItems = <S extends z.ZodType>(item: S, what: string) =>
-  z.array(z.unknown()).transform((items) =>
-    items.flatMap((value): z.output<S>[] => {
-      const result = item.safeParse(value);
-      if (result.success) return [result.data];
-      log.warning(`[ContentRepo] Skipped ${what} that could not be read: ${result.error.message}`);
-      return [];
-    }),
+export const standaloneItems = <S extends z.ZodMiniType>(item: S, what: string) =>
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((items) =>
+      items.flatMap((value): z.output<S>[] => {
+        const result = item.safeParse(value);
+        if (result.success) return [result.data];
+        log.warning(
+          `[ContentRepo] Skipped ${what} that could not be read: ${result.error.message}`,
+        );
+        return [];
+      }),
+    ),
   );
 
 const topicFields = {
@@ -75,11 +86,11 @@ const topicFields = {
   presentations: z.array(sfiSchema),
   stories: z.array(sfiSchema),
 };
-type TopicFields = z.output<z.ZodObject<typeof topicFields>>;
+type TopicFields = z.output<z.ZodMiniObject<typeof topicFields>>;
 export type TopicWire = TopicFields & { readonly children: readonly TopicWire[] | null };
 
 /** A topic of the content tree; its children, when listed, are read the same way. */
-export const topicSchema: z.ZodType<TopicWire> = z.object({
+export const topicSchema: z.ZodMiniType<TopicWire> = z.object({
   ...topicFields,
   children: nullable(z.lazy(() => standaloneItems(topicSchema, "a child topic"))),
 });
@@ -123,7 +134,12 @@ export function fromTopic(topic: Topic): Record<string, unknown> {
 }
 
 /** Segment-filtered topics, as the parents of a topic arrive. */
-export const sftSchema = segmentFilteredSchema(topicSchema.transform((wire) => toTopic(wire)));
+export const sftSchema = segmentFilteredSchema(
+  z.pipe(
+    topicSchema,
+    z.transform((wire) => toTopic(wire)),
+  ),
+);
 export const SFTConverter = {
   fromJson: (json: unknown) => readWire(sftSchema, json, "SegmentFiltered<Topic>"),
   toJson: (value: z.output<typeof sftSchema>) => fromSegmentFiltered(value, fromTopic),
@@ -159,7 +175,7 @@ const videoSchema = z.object({
   alternativeNames: nullable(z.array(z.string())),
   subject: z.string(),
   color: colorSchema,
-  duration: z.number().transform(Math.trunc),
+  duration: z.pipe(z.number(), z.transform(Math.trunc)),
   estimatedSecondsToComplete: nullable(z.number()),
   description: z.string(),
   thumbnail: assetSchema,
@@ -185,7 +201,7 @@ type StoryItemWire =
   | z.output<typeof exerciseStoryItemSchema>
   | { readonly type: "video"; readonly content: z.output<typeof videoSchema> };
 
-export const storyItemSchema: z.ZodType<StoryItemWire> = taggedUnion(
+export const storyItemSchema: z.ZodMiniType<StoryItemWire> = taggedUnion(
   "ApiStoryItem",
   "type",
   {
@@ -263,7 +279,7 @@ export const contentAnswers = {
   assets: z.object({
     assets: standaloneItems(assetSchema, "an asset"),
     nextPageToken: nullable(z.string()),
-    pageSize: nullable(z.number().transform(Math.trunc)),
+    pageSize: nullable(z.pipe(z.number(), z.transform(Math.trunc))),
   }),
 };
 export type ContentAnswer = keyof typeof contentAnswers;

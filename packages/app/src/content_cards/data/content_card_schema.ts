@@ -1,5 +1,5 @@
 import type { EngagementCard } from "@tavimo/platform";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { type ContentCard, contentCardTypes } from "../domain/content_card";
 
 const lenientUrl = (text: string | undefined) => {
@@ -14,19 +14,19 @@ const lenientUrl = (text: string | undefined) => {
 /** The service's card in its short keys. */
 export const engagementCardSchema = z.object({
   id: z.string(),
-  tp: z.string().default(""),
-  ea: z.number().default(-1),
-  db: z.boolean().default(false),
-  r: z.boolean().default(false),
-  p: z.boolean().default(false),
-  uw: z.boolean().default(false),
-  u: z.string().optional(),
-  tt: z.string().default(""),
-  ds: z.string().default(""),
-  dm: z.string().default(""),
+  tp: z._default(z.string(), ""),
+  ea: z._default(z.number(), -1),
+  db: z._default(z.boolean(), false),
+  r: z._default(z.boolean(), false),
+  p: z._default(z.boolean(), false),
+  uw: z._default(z.boolean(), false),
+  u: z.optional(z.string()),
+  tt: z._default(z.string(), ""),
+  ds: z._default(z.string(), ""),
+  dm: z._default(z.string(), ""),
   // The image address is read strictly: a card without a valid one fails the delivery.
   i: z.url(),
-  ar: z.number().positive().default(1),
+  ar: z._default(z.number().check(z.positive()), 1),
 });
 
 export function toContentCard(card: EngagementCard): ContentCard {

@@ -1,10 +1,10 @@
 import { expect, test } from "vitest";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { Identifier } from "../domain/identifier";
 import { zodConverter } from "./database_converter";
 
 const area = zodConverter(
-  z.object({ name: z.string(), order: z.number().default(0) }),
+  z.object({ name: z.string(), order: z._default(z.number(), 0) }),
   (wire, identifier) => ({ id: identifier.lastSegment, ...wire }),
 );
 

@@ -1,5 +1,5 @@
 import type { ServiceKey } from "@tavimo/shared";
-import type { z } from "zod";
+import type { z } from "zod/mini";
 import type { Identifier } from "../domain/identifier";
 
 export type DocumentMap = Readonly<Record<string, unknown>>;
@@ -26,7 +26,7 @@ export const readOnly = (): never => {
  * model with its identifier (and the raw data, for models that keep it), `fromEntity` writes it
  * back (read-only models leave it out).
  */
-export function zodConverter<S extends z.ZodType, T>(
+export function zodConverter<S extends z.ZodMiniType, T>(
   schema: S,
   toEntity: (wire: z.output<S>, identifier: Identifier, data: DocumentMap) => T,
   fromEntity: (value: T) => DocumentMap = readOnly,

@@ -1,29 +1,29 @@
 import { type PickedValue, pickFrom } from "@tavimo/shared/content";
-import { z } from "zod";
+import { z } from "zod/mini";
 
 // Readers of document fields that never fail: a value of another type counts as none.
 
-export const textOrNull = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === "string" ? value : null));
+export const textOrNull = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value) => (typeof value === "string" ? value : null)),
+);
 
-export const integerOrNull = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === "number" && Number.isInteger(value) ? value : null));
+export const integerOrNull = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value) => (typeof value === "number" && Number.isInteger(value) ? value : null)),
+);
 
-export const booleanOrNull = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === "boolean" ? value : null));
+export const booleanOrNull = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value) => (typeof value === "boolean" ? value : null)),
+);
 
 /** One value read by the content model's map reading, none when it cannot be read. */
 const picked = <T>(read: (value: PickedValue) => T | null) =>
-  z
-    .unknown()
-    .optional()
-    .transform((value) => read(pickFrom({ value }).pick("value")));
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value) => read(pickFrom({ value }).pick("value"))),
+  );
 
 /** A stored document reference, a path text or an identifier, as an identifier. */
 export const referenceOrNull = picked((value) => value.asIdentifierOrNull());
@@ -32,12 +32,12 @@ export const referenceOrNull = picked((value) => value.asIdentifierOrNull());
 export const addressOrNull = picked((value) => value.asUriOrNull());
 
 /** A map of fields, an empty one when the value is missing or not a map. */
-export const mapOrEmpty = z
-  .unknown()
-  .optional()
-  .transform(
+export const mapOrEmpty = z.pipe(
+  z.optional(z.unknown()),
+  z.transform(
     (value): Readonly<Record<string, unknown>> =>
       typeof value === "object" && value !== null && !Array.isArray(value)
         ? (value as Readonly<Record<string, unknown>>) // a decoded document map
         : {},
-  );
+  ),
+);

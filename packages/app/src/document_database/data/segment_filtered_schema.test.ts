@@ -27,3 +27,15 @@ test.each([
   expect(read.segments).toHaveLength(count);
   expect(read.value.toString()).toBe("a/b");
 });
+
+test("a segment the segment reader refuses fails the read at its place with the reader's reason", () => {
+  const result = sfiSchema.safeParse({ segments: [{}, "pupil"], value: "topics/t1" });
+  expect(result.success).toBe(false);
+  expect(result.error?.issues).toEqual([
+    expect.objectContaining({
+      code: "custom",
+      path: ["segments", 1],
+      message: "A segment must be a map with text keys",
+    }),
+  ]);
+});

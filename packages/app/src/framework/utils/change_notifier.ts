@@ -21,10 +21,26 @@ export class ChangeNotifier {
   protected notifyListeners(): void {
     this.changes += 1;
     // A listener may unsubscribe while it is told.
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        // One failing listener must not keep the others from hearing of the change.
+        reportUncaught(error);
+      }
+    }
   }
 
   protected dropListeners(): void {
     this.listeners.clear();
   }
+}
+
+/** Hands an error to the page's uncaught-error handling without throwing it here. */
+function reportUncaught(error: unknown): void {
+  if (typeof globalThis.reportError === "function") globalThis.reportError(error);
+  else
+    queueMicrotask(() => {
+      throw error;
+    });
 }

@@ -1,13 +1,13 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { Identifier } from "../../document_database";
 import type { Achievement } from "../domain/achievement";
 
 export const achievementSchema = z.object({
-  identifier: z.string().min(1),
-  counter: z.number().int().default(0),
+  identifier: z.string().check(z.minLength(1)),
+  counter: z._default(z.number().check(z.int()), 0),
   achievedFirstTime: z.coerce.date(),
   achievedLastTime: z.coerce.date(),
-  metadata: z.record(z.string(), z.unknown()).default({}),
+  metadata: z._default(z.record(z.string(), z.unknown()), {}),
 });
 export type AchievementWire = z.infer<typeof achievementSchema>;
 

@@ -1,11 +1,11 @@
 import type { AxiosInstance } from "axios";
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { Achievement } from "../domain/achievement";
 import type { HomeRepo } from "../domain/home_repo";
 import { achievementListSchema, toAchievement } from "./achievement_wire";
 
 const preferredSubjectsSchema = z.object({
-  subjects: z.array(z.object({ identifier: z.string(), name: z.string() }).passthrough()),
+  subjects: z.array(z.looseObject({ identifier: z.string(), name: z.string() })),
 });
 
 /** The app API's answers that home reads: the user's achievements and preferred subjects. */

@@ -1,24 +1,27 @@
 import { log } from "@tavimo/tav_monitoring";
 import { AxiosError } from "axios";
-import { z } from "zod";
+import { z } from "zod/mini";
 
 const jsonObject = z.record(z.string(), z.unknown());
 
 export const tavimoApiErrorSchema = z.object({
   code: z.string(),
-  httpCode: z.number().transform((value) => Math.trunc(value)),
-  message: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? null),
+  httpCode: z.pipe(
+    z.number(),
+    z.transform((value) => Math.trunc(value)),
+  ),
+  message: z.pipe(
+    z.nullish(z.string()),
+    z.transform((value) => value ?? null),
+  ),
   // A value that is not a JSON object counts as absent.
-  details: z
-    .unknown()
-    .optional()
-    .transform((value) => {
+  details: z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value) => {
       const parsed = jsonObject.safeParse(value);
       return parsed.success ? Object.freeze(parsed.data) : null;
     }),
+  ),
 });
 export type TavimoApiError = z.infer<typeof tavimoApiErrorSchema>;
 

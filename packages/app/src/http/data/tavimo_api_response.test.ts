@@ -1,7 +1,7 @@
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { AxiosError, AxiosHeaders } from "axios";
 import { describe, expect, test } from "vitest";
-import { z } from "zod";
+import { z } from "zod/mini";
 import {
   serverErrorOf,
   tavimoApiErrorDetails,

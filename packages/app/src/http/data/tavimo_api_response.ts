@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** The response envelope of the app API; the result's keys stand beside "success". */
 export interface TavimoApiResponse<T> {
@@ -7,7 +7,7 @@ export interface TavimoApiResponse<T> {
   readonly result: T | null;
 }
 
-const strictEnvelope = z.object({ success: z.boolean(), message_localized: z.string().nullish() });
+const strictEnvelope = z.object({ success: z.boolean(), message_localized: z.nullish(z.string()) });
 const messageText = (message: unknown): string | null =>
   message === undefined || message === null
     ? null
@@ -19,11 +19,10 @@ const messageText = (message: unknown): string | null =>
  * The envelope around a result read by `result` from the same object. A failed envelope
  * carries only its message; a successful one must also pass the strict reading.
  */
-export const tavimoApiResponseSchema = <T extends z.ZodType>(result: T) =>
-  z
-    .record(z.string(), z.unknown())
-    .nullable()
-    .transform((json, context): TavimoApiResponse<z.output<T>> => {
+export const tavimoApiResponseSchema = <T extends z.ZodMiniType>(result: T) =>
+  z.pipe(
+    z.nullable(z.record(z.string(), z.unknown())),
+    z.transform((json, context): TavimoApiResponse<z.output<T>> => {
       const success = json?.success === true || json?.success === "true";
       if (!success || json === null) {
         return {
@@ -35,11 +34,12 @@ export const tavimoApiResponseSchema = <T extends z.ZodType>(result: T) =>
       const envelope = strictEnvelope.safeParse(json);
       const read = result.safeParse(json);
       const issues = [...(envelope.error?.issues ?? []), ...(read.error?.issues ?? [])];
-      for (const issue of issues) context.addIssue({ ...issue, code: "custom" });
+      for (const issue of issues) context.issues.push({ ...issue, code: "custom", input: json });
       if (!envelope.success || !read.success) return z.NEVER;
       return {
         success: envelope.data.success,
         messageLocalized: envelope.data.message_localized ?? null,
         result: read.data,
       };
-    });
+    }),
+  );

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { Identifier } from "../../document_database";
 import {
   type ActivityContext,
@@ -16,10 +16,13 @@ export class InvalidActivityContextError extends Error {
   }
 }
 
-const typeSchema = z.enum(activityContextTypes).nullish();
-const identifier = z.string().transform((path) => new Identifier(path));
+const typeSchema = z.nullish(z.enum(activityContextTypes));
+const identifier = z.pipe(
+  z.string(),
+  z.transform((path) => new Identifier(path)),
+);
 const withTopic = z.object({ type: typeSchema, topicIdentifier: identifier });
-const withPlan = withTopic.extend({ learningPlanIdentifier: identifier });
+const withPlan = z.extend(withTopic, { learningPlanIdentifier: identifier });
 
 /** A context from its JSON form, as the story route and the activity history keep it. */
 export function activityContextFromJson(json: unknown): ActivityContext {

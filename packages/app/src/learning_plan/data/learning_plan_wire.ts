@@ -1,6 +1,6 @@
 import { Timestamp } from "@tavimo/platform";
 import { assetSchema } from "@tavimo/shared/content";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { fsLearningPlan, Identifier, zodConverter } from "../../document_database";
 import { fromUtcMidnight } from "../../framework/utils";
 import type { LearningPlan, LearningPlanUser } from "../domain/learning_plan";
@@ -10,8 +10,8 @@ const timestamp = z.instanceof(Timestamp);
 /** learningPlans_v2/{planId}: the fields the app reads yet; the others stay as they are. */
 export const learningPlanSchema = z.object({
   name: z.string(),
-  iconAssetIdentifier: z.string().nullish(),
-  icon: assetSchema.nullish(),
+  iconAssetIdentifier: z.nullish(z.string()),
+  icon: z.nullish(assetSchema),
   date: timestamp,
 });
 export type LearningPlanWire = z.infer<typeof learningPlanSchema>;

@@ -1,6 +1,6 @@
 import { log, SentryLoggerClient } from "@tavimo/tav_monitoring";
 import type { AxiosInstance } from "axios";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { appPlatform } from "../../device";
 import { tavimoApiResponseSchema } from "../../http";
 import type { UserDataSource } from "../../user";

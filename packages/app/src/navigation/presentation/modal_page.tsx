@@ -1,5 +1,6 @@
+import { ModalSurface } from "@tavimo/design";
 import { mediumScreen, useScreenSize } from "@tavimo/shared";
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import { dragFraction, releasedDrag } from "./drag_to_dismiss";
 
 export interface ModalPageProps {
@@ -8,6 +9,8 @@ export interface ModalPageProps {
   readonly labelledBy: string;
   /** A tap on the backdrop or Escape closes the page. */
   readonly dismissible: boolean;
+  /** A page above hides it: focus, Escape and the notices go to the modal below. */
+  readonly covered?: boolean;
   readonly draggable: boolean;
   /** A dialog of this size on medium screens and wider; a sheet elsewhere and without it. */
   readonly dialogSize?: { readonly width: number; readonly height: number };
@@ -17,11 +20,15 @@ export interface ModalPageProps {
 const reducedMotion = () =>
   window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
 
-/** A page that rises from the bottom as a sheet, or opens as a dialog on larger screens. */
+/**
+ * A page that rises from the bottom as a sheet, or opens as a dialog on larger screens; one of the
+ * app's modals, so focus, Escape and the notices are its own only while it is on top.
+ */
 export function ModalPage({
   children,
   labelledBy,
   dismissible,
+  covered = false,
   draggable,
   dialogSize,
   onDismiss,
@@ -32,20 +39,6 @@ export function ModalPage({
   const drag = useRef<{ startY: number; lastY: number; lastT: number; velocity: number } | null>(
     null,
   );
-
-  useEffect(() => {
-    sheet.current?.focus();
-  }, []);
-  useEffect(() => {
-    if (!dismissible) return;
-    // On the window, so a dialog, popup or overlay above (they listen on the document) takes
-    // the Escape first; one it was meant for is marked and leaves this page open.
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape" && !event.defaultPrevented) onDismiss();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, [dismissible, onDismiss]);
 
   const setFraction = (fraction: number) =>
     sheet.current?.style.setProperty("--tv-drag", String(fraction));
@@ -102,18 +95,18 @@ export function ModalPage({
         aria-hidden="true"
         onClick={dismissible ? onDismiss : undefined}
       />
-      <div
+      <ModalSurface
         ref={sheet}
         className="tv-modal__sheet"
-        role="dialog"
-        aria-modal="true"
         aria-labelledby={labelledBy}
-        tabIndex={-1}
+        open={!covered}
+        onEscape={dismissible ? onDismiss : undefined}
+        initialFocus="container"
       >
         {/* Dragged by its band, so that the content below keeps scrolling by touch. */}
         {canDrag ? <div className="tv-modal__handle" aria-hidden="true" {...handlers} /> : null}
         <div className="tv-modal__content">{children}</div>
-      </div>
+      </ModalSurface>
     </div>
   );
 }

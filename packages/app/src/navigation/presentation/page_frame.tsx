@@ -1,4 +1,3 @@
-import { ModalOutletSlot } from "@tavimo/design";
 import { createContext, type ReactNode, useContext, useId, useMemo } from "react";
 import { Navigate, useLocation, useMatches, useNavigate, useOutlet, useParams } from "react-router";
 import { routeName } from "../navigation_route";
@@ -53,10 +52,8 @@ function Page({
   if (modal !== undefined) {
     return (
       <div inert={covered}>
-        <ModalPage labelledBy={titleId} onDismiss={onDismiss} {...modal}>
+        <ModalPage labelledBy={titleId} covered={covered} onDismiss={onDismiss} {...modal}>
           {content}
-          {/* Notices shown while this page is on top belong inside it, not behind it. */}
-          <ModalOutletSlot active={!covered} />
         </ModalPage>
       </div>
     );

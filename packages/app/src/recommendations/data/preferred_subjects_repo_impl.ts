@@ -3,7 +3,7 @@ import { colorToHex } from "@tavimo/shared/content";
 import { log } from "@tavimo/tav_monitoring";
 import type { AxiosInstance } from "axios";
 import { BehaviorSubject, type Observable } from "rxjs";
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { SharedPreferencesDataSource } from "../../preferences";
 import { type RecommendedSubject, wireColor } from "../../topic_picker";
 import type { PreferredSubjectsRepo } from "../domain/preferred_subjects_repo";
@@ -14,7 +14,7 @@ const preferredSubjectSchema = z.object({
   identifier: z.string(),
   name: z.string(),
   color: wireColor,
-  icon: z.string().nullish(),
+  icon: z.nullish(z.string()),
 });
 export const preferredSubjectsSchema = z.object({ subjects: z.array(preferredSubjectSchema) });
 type PreferredSubjectWire = z.infer<typeof preferredSubjectSchema>;
@@ -32,7 +32,7 @@ const cachedSubjectsSchema = z.array(
   z.object({
     name: z.string(),
     topicId: z.string(),
-    icon: z.string().nullable(),
+    icon: z.nullable(z.string()),
     color: wireColor,
   }),
 );

@@ -8,7 +8,7 @@ import {
   toContentRatingConfiguration,
 } from "@tavimo/shared/content";
 import { type Observable, of } from "rxjs";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { type ABTestFlag, abTestFlags, remoteFlags } from "../domain/ab_test_flag";
 import type { ConfigurableContentRepo } from "../domain/configurable_content_repo";
 import type {

@@ -1,17 +1,17 @@
 import { Identifier } from "@tavimo/shared/content";
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { StoryScreenParameter } from "../domain/story_topic";
 
 // The form the topic screens push (their `StoryRouteExtra`). History entries outlive the page
 // and can be made by hand, so every field is checked.
 const extraSchema = z.object({
-  storyTopics: z.array(z.string().min(1)).min(1),
+  storyTopics: z.array(z.string().check(z.minLength(1))).check(z.minLength(1)),
   storyContext: z.object({ kind: z.literal("topicOverview"), topicIdentifier: z.string() }),
-  startItemId: z.string().nullable(),
-  learningPlanContext: z.string().nullable(),
-  startTopicContext: z.string().nullable(),
-  path: z.array(z.object({ path: z.string(), name: z.string() })).nullable(),
-  viewItemMetadata: z.object({ origin: z.string() }).nullish(),
+  startItemId: z.nullable(z.string()),
+  learningPlanContext: z.nullable(z.string()),
+  startTopicContext: z.nullable(z.string()),
+  path: z.nullable(z.array(z.object({ path: z.string(), name: z.string() }))),
+  viewItemMetadata: z.nullish(z.object({ origin: z.string() })),
 });
 
 const identifier = (text: string | null) => (text === null ? null : new Identifier(text));

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from "axios";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { type TavimoApiResponse, tavimoApiResponseSchema } from "../../http";
 import {
   type AuthFinishBody,

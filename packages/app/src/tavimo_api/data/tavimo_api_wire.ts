@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** The login token of POST /v1/customToken. */
 export const getCustomTokenApiResponseSchema = z.object({ token: z.string() });
@@ -21,14 +21,14 @@ export type LtiDeepLinkApiResponse = z.infer<typeof ltiDeepLinkApiResponseSchema
 export const apiAuthMethodSchema = z.object({
   identifier: z.string(),
   type: z.string(),
-  name: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? null),
-  externalProviderId: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? null),
+  name: z.pipe(
+    z.nullish(z.string()),
+    z.transform((value) => value ?? null),
+  ),
+  externalProviderId: z.pipe(
+    z.nullish(z.string()),
+    z.transform((value) => value ?? null),
+  ),
 });
 export type ApiAuthMethod = z.infer<typeof apiAuthMethodSchema>;
 

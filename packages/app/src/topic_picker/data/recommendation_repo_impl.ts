@@ -1,5 +1,5 @@
 import type { AxiosInstance } from "axios";
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { RecommendationRepo, RecommendedSubject } from "../domain/recommendation_repo";
 import { wireColor } from "./wire_color";
 
@@ -8,9 +8,9 @@ export const mostViewedSubjectsPath = "/v1/recommendations/subjects/most_viewed"
 const subjectSchema = z.object({
   name: z.string(),
   topicId: z.string(),
-  icon: z.string().nullish(),
+  icon: z.nullish(z.string()),
   color: wireColor,
-  recommendedTopics: z.array(z.object({ name: z.string(), topicId: z.string() })).default([]),
+  recommendedTopics: z._default(z.array(z.object({ name: z.string(), topicId: z.string() })), []),
 });
 export const mostViewedSubjectsSchema = z.object({ subjects: z.array(subjectSchema) });
 type RecommendedSubjectWire = z.infer<typeof subjectSchema>;

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from "axios";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { Identifier } from "../../document_database";
 import type { SearchTopicMetadata, TopicSearchRepo } from "../domain/topic_search_repo";
 import { wireColor } from "./wire_color";
@@ -9,9 +9,9 @@ export const topicSearchPath = "/_platform/search/topics";
 const hitSchema = z.object({
   identifier: z.string(),
   name: z.string(),
-  icon: z.string().nullish(),
+  icon: z.nullish(z.string()),
   subjectColor: wireColor,
-  subjectName: z.string().nullish(),
+  subjectName: z.nullish(z.string()),
 });
 export const topicSearchSchema = z.object({ hits: z.array(hitSchema) });
 type TopicHitWire = z.infer<typeof hitSchema>;

@@ -1,6 +1,6 @@
 import { DocumentReference } from "@tavimo/platform";
 import type { DataMapper } from "@tavimo/shared/content";
-import { z } from "zod";
+import { z } from "zod/mini";
 import {
   type DocumentMap,
   Identifier,
@@ -13,31 +13,36 @@ import {
 /** A presentation or subtopic named by a reference, an identifier or its path. */
 const pathSchema = z.union([
   z.instanceof(Identifier),
-  z.instanceof(DocumentReference).transform((reference) => new Identifier(reference.path)),
+  z.pipe(
+    z.instanceof(DocumentReference),
+    z.transform((reference) => new Identifier(reference.path)),
+  ),
   identifierSchema,
 ]);
 
 const topicInfoSchema = z.object({
-  metadata: z
-    .object({
-      name: z.record(z.string(), z.string()).optional(),
-      icon: z.string().optional(),
-      iconVersions: z.array(z.string()).optional(),
-    })
-    .optional()
-    .transform((metadata) => metadata ?? {}),
+  metadata: z.pipe(
+    z.optional(
+      z.object({
+        name: z.optional(z.record(z.string(), z.string())),
+        icon: z.optional(z.string()),
+        iconVersions: z.optional(z.array(z.string())),
+      }),
+    ),
+    z.transform((metadata) => metadata ?? {}),
+  ),
   presentation: pathSchema,
-  subtopics: z
-    .array(pathSchema)
-    .optional()
-    .transform((refs) => (refs ?? []).map((ref) => ref.lastSegment ?? "")),
+  subtopics: z.pipe(
+    z.optional(z.array(pathSchema)),
+    z.transform((refs) => (refs ?? []).map((ref) => ref.lastSegment ?? "")),
+  ),
 });
 export type FirestoreSegmentFilteredTopicInfo = z.output<typeof topicInfoSchema>;
 
-const infoSchema = z
-  .record(z.string(), z.array(segmentFilteredMapSchema(topicInfoSchema)))
-  .optional()
-  .transform((info) => info ?? {});
+const infoSchema = z.pipe(
+  z.optional(z.record(z.string(), z.array(segmentFilteredMapSchema(topicInfoSchema)))),
+  z.transform((info) => info ?? {}),
+);
 
 /** The info of a topic's children, or of one subtopic listing; read only. */
 export interface FirestoreRenderedTopicTree {

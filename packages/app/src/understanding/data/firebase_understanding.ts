@@ -1,12 +1,12 @@
 import type { Identifier } from "@tavimo/shared/content";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { type DatabaseConverter, readOnly, referenceOrNull } from "../../document_database";
 import { type TopicProgress, type Understanding, zeroTopicProgress } from "../domain/understanding";
 
-const numberOrNull = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === "number" && Number.isFinite(value) ? value : null));
+const numberOrNull = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value) => (typeof value === "number" && Number.isFinite(value) ? value : null)),
+);
 
 const isMap = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -27,38 +27,42 @@ function progressPart(value: unknown): TopicProgress {
 }
 
 /** Accuracies by task id; a map whose values are not lists of numbers fails the document. */
-const taskAccuraciesSchema = z
-  .unknown()
-  .optional()
-  .transform((value) => (isMap(value) ? value : {}))
-  .pipe(z.record(z.string(), z.array(z.number())));
+const taskAccuraciesSchema = z.pipe(
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value) => (isMap(value) ? value : {})),
+  ),
+  z.record(z.string(), z.array(z.number())),
+);
 
 /** Read and not used; a section whose values are not integers fails the document. */
-const watchedVideoSectionsSchema = z
-  .unknown()
-  .optional()
-  .transform((value) => (Array.isArray(value) ? value : []))
-  .pipe(
-    z.array(
-      z
-        .unknown()
-        .refine(
+const watchedVideoSectionsSchema = z.pipe(
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value) => (Array.isArray(value) ? value : [])),
+  ),
+  z.array(
+    z
+      .unknown()
+      .check(
+        z.refine(
           (item) => !isMap(item) || Object.values(item).every(Number.isInteger),
           "A watched section holds only integers",
         ),
-    ),
-  );
+      ),
+  ),
+);
 
 /** The understanding document of one content item, as the platform derives it. */
 export const firebaseUnderstandingSchema = z.object({
-  type: z
-    .unknown()
-    .optional()
-    .transform((value) => (value === "content" || value === "topic" ? value : null)),
+  type: z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value) => (value === "content" || value === "topic" ? value : null)),
+  ),
   identifier: referenceOrNull,
   understanding: numberOrNull,
   understandingSubtopics: numberOrNull,
-  progress: z.unknown().optional(),
+  progress: z.optional(z.unknown()),
   taskAccuracies: taskAccuraciesSchema,
   watchedVideoSections: watchedVideoSectionsSchema,
 });

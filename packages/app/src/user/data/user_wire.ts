@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import {
   addressOrNull,
   booleanOrNull,
@@ -16,26 +16,25 @@ const notificationChannels = ["email", "notification", "inapp"] as const;
 type NotificationChannel = (typeof notificationChannels)[number];
 
 /** A list of a map's key; missing or not a list is an empty one. */
-const listOf = <T>(item: z.ZodType<T>) =>
-  z
-    .unknown()
-    .optional()
-    .transform((value): T[] =>
+const listOf = <T>(item: z.ZodMiniType<T>) =>
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value): T[] =>
       Array.isArray(value) ? value.map((entry) => item.parse(entry)) : [],
-    );
-
-const channel = z
-  .unknown()
-  .optional()
-  .transform(
-    (value): NotificationChannel | null =>
-      notificationChannels.find((member) => member === value) ?? null,
+    ),
   );
 
-const companyDetailsSchema = z
-  .unknown()
-  .optional()
-  .transform((value): CompanyDetails | null =>
+const channel = z.pipe(
+  z.optional(z.unknown()),
+  z.transform(
+    (value): NotificationChannel | null =>
+      notificationChannels.find((member) => member === value) ?? null,
+  ),
+);
+
+const companyDetailsSchema = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value): CompanyDetails | null =>
     typeof value === "object" && value !== null && !Array.isArray(value)
       ? {
           entityIdentifier: referenceOrNull.parse(
@@ -43,31 +42,42 @@ const companyDetailsSchema = z
           ),
         }
       : null,
-  );
-
-const consentsSchema = mapOrEmpty.transform(
-  (map): Consents => ({ termsAccepted: map.termsAccepted ?? null }),
+  ),
 );
 
-const intercomTokenSchema = mapOrEmpty.transform(
-  (map): IntercomToken => ({
-    ios: textOrNull.parse(map.ios),
-    android: textOrNull.parse(map.android),
-    web: textOrNull.parse(map.web),
-  }),
+const consentsSchema = z.pipe(
+  mapOrEmpty,
+  z.transform((map): Consents => ({ termsAccepted: map.termsAccepted ?? null })),
 );
 
-const notificationSettingsSchema = mapOrEmpty.transform((map) => ({
-  content: listOf(channel).parse(map.content),
-  payment: listOf(channel).parse(map.payment),
-  reminders: listOf(channel).parse(map.reminders),
-}));
+const intercomTokenSchema = z.pipe(
+  mapOrEmpty,
+  z.transform(
+    (map): IntercomToken => ({
+      ios: textOrNull.parse(map.ios),
+      android: textOrNull.parse(map.android),
+      web: textOrNull.parse(map.web),
+    }),
+  ),
+);
 
-const contactSchema = mapOrEmpty.transform((map) => ({
-  type: map.type === "parentalEmail" ? ("parentalEmail" as const) : null,
-  value: textOrNull.parse(map.value),
-  optInConfirmed: booleanOrNull.parse(map.optInConfirmed),
-}));
+const notificationSettingsSchema = z.pipe(
+  mapOrEmpty,
+  z.transform((map) => ({
+    content: listOf(channel).parse(map.content),
+    payment: listOf(channel).parse(map.payment),
+    reminders: listOf(channel).parse(map.reminders),
+  })),
+);
+
+const contactSchema = z.pipe(
+  mapOrEmpty,
+  z.transform((map) => ({
+    type: map.type === "parentalEmail" ? ("parentalEmail" as const) : null,
+    value: textOrNull.parse(map.value),
+    optInConfirmed: booleanOrNull.parse(map.optInConfirmed),
+  })),
+);
 
 /**
  * users/{uid}. Every key reads leniently: a value of another type counts as none, so one odd
@@ -88,7 +98,10 @@ export const firebaseUserSchema = z.object({
   consents: consentsSchema,
   notificationSettings: notificationSettingsSchema,
   contacts: listOf(contactSchema),
-  attribution: mapOrEmpty.transform((map): Attribution => map),
+  attribution: z.pipe(
+    mapOrEmpty,
+    z.transform((map): Attribution => map),
+  ),
   intercomToken: intercomTokenSchema,
 });
 export type FirebaseUserWire = z.infer<typeof firebaseUserSchema>;

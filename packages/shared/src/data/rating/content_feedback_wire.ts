@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 export const contentRatingTypes = ["rating", "errorReporting"] as const;
 export type ContentRatingType = (typeof contentRatingTypes)[number];
@@ -19,13 +19,13 @@ export type ContentRatingContentType = (typeof contentRatingContentTypes)[number
 /** The body of a rating or an error report; every key is written, absent values as null. */
 export const contentFeedbackBodySchema = z.object({
   type: z.enum(contentRatingTypes),
-  rating: z.number().nullable(),
+  rating: z.nullable(z.number()),
   contentType: z.enum(contentRatingContentTypes),
-  contentIdentifier: z.string().min(1),
+  contentIdentifier: z.string().check(z.minLength(1)),
   reasons: z.array(z.string()),
-  comment: z.string().nullable(),
-  contentTopicIdentifier: z.string().nullable(),
-  subjectIdentifier: z.string().nullable(),
-  userAnswer: z.string().nullable(),
+  comment: z.nullable(z.string()),
+  contentTopicIdentifier: z.nullable(z.string()),
+  subjectIdentifier: z.nullable(z.string()),
+  userAnswer: z.nullable(z.string()),
 });
 export type ContentFeedbackBodyWire = z.infer<typeof contentFeedbackBodySchema>;

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { L10N as Localized } from "../../i18n/l10n";
 import type {
   ContentErrorReportConfiguration,
@@ -13,17 +13,17 @@ const l10nSchema = z.record(z.string(), z.string());
 
 export const ratingOptionSchema = z.object({ key: z.string(), value: l10nSchema });
 export const ratingGroupSchema = z.object({
-  ratings: z.array(z.number().transform(Math.trunc)),
+  ratings: z.array(z.pipe(z.number(), z.transform(Math.trunc))),
   title: l10nSchema,
   options: z.array(ratingOptionSchema),
 });
 
 // A kind that the configuration lacks has no reasons, rather than failing the whole read.
-const list = <S extends z.ZodType>(item: S) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((items) => items ?? []);
+const list = <S extends z.ZodMiniType>(item: S) =>
+  z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((items) => items ?? []),
+  );
 
 export const contentRatingConfigurationSchema = z.object({
   exercise: list(ratingGroupSchema),

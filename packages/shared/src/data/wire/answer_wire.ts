@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import {
   checkableAnswerModes,
   selectableModes,
@@ -7,10 +7,10 @@ import {
 import type { AnswerConfiguration, AnswerGroup } from "../../models/tasks/task";
 import { numberOrZero, taggedUnion, truncatedNumber, wireEnum } from "./wire_read";
 
-const unordered = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? false);
+const unordered = z.pipe(
+  z.nullish(z.boolean()),
+  z.transform((value) => value ?? false),
+);
 
 const groupVariants = {
   checkable: z.object({ mode: wireEnum(checkableAnswerModes), points: numberOrZero }),
@@ -36,11 +36,17 @@ const tags = [
 ] as const;
 type Tag = (typeof tags)[number];
 
-const tagged = <V extends Record<Tag, z.ZodObject>>(variants: V) =>
+const tagged = <V extends Record<Tag, z.ZodMiniObject>>(variants: V) =>
   Object.fromEntries(
-    tags.map((tag) => [tag, variants[tag].transform((fields) => ({ ...fields, type: tag }))]),
+    tags.map((tag) => [
+      tag,
+      z.pipe(
+        variants[tag],
+        z.transform((fields) => ({ ...fields, type: tag })),
+      ),
+    ]),
     // Object.fromEntries loses the keys' types; every tag is mapped above.
-  ) as unknown as { [T in Tag]: z.ZodType<z.output<V[T]> & { type: T }> };
+  ) as unknown as { [T in Tag]: z.ZodMiniType<z.output<V[T]> & { type: T }> };
 
 export const answerGroupSchema = taggedUnion("ApiAnswerGroup", "type", tagged(groupVariants), tags);
 export type AnswerGroupWire = z.infer<typeof answerGroupSchema>;

@@ -1,26 +1,26 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { type Asset, type AssetFile, assetTypes } from "../../models/assets/asset";
 import { Identifier } from "../../models/identifier/identifier";
 import { wireEnum } from "./wire_read";
 
-const fileUrl = z.string().refine((url) => URL.canParse(url, "relative:/"), "Invalid URI");
+const fileUrl = z.string().check(z.refine((url) => URL.canParse(url, "relative:/"), "Invalid URI"));
 
 export const assetFileSchema = z.object({
   identifier: z.string(),
   url: fileUrl,
   metadata: z.object({
-    scale: z
-      .number()
-      .nullish()
-      .transform((scale) => (scale == null ? null : Math.trunc(scale))),
-    height: z
-      .number()
-      .nullish()
-      .transform((value) => value ?? null),
-    width: z
-      .number()
-      .nullish()
-      .transform((value) => value ?? null),
+    scale: z.pipe(
+      z.nullish(z.number()),
+      z.transform((scale) => (scale == null ? null : Math.trunc(scale))),
+    ),
+    height: z.pipe(
+      z.nullish(z.number()),
+      z.transform((value) => value ?? null),
+    ),
+    width: z.pipe(
+      z.nullish(z.number()),
+      z.transform((value) => value ?? null),
+    ),
   }),
 });
 
@@ -29,10 +29,10 @@ export const assetSchema = z.object({
   identifier: z.string(),
   type: wireEnum(assetTypes),
   files: z.array(assetFileSchema),
-  thumbnailHash: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? null),
+  thumbnailHash: z.pipe(
+    z.nullish(z.string()),
+    z.transform((value) => value ?? null),
+  ),
 });
 export type AssetWire = z.infer<typeof assetSchema>;
 

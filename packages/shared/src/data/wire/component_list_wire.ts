@@ -1,12 +1,12 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { ContentComponent } from "../../models/content_components/content_component";
 import { componentsConverter } from "../mapper/components_converter";
 
 /** A list of components in the REST form; absent or null gives an empty list. */
-export const componentListSchema = z
-  .array(z.record(z.string(), z.unknown()))
-  .nullish()
-  .transform((list) => list ?? []);
+export const componentListSchema = z.pipe(
+  z.nullish(z.array(z.record(z.string(), z.unknown()))),
+  z.transform((list) => list ?? []),
+);
 
 export const toComponents = (list: readonly Record<string, unknown>[]): ContentComponent[] =>
   list.map((json) => componentsConverter.fromJson(json));

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type {
   AnswerGroupFreeTextEvaluationResult,
   AnswerReview,
@@ -10,8 +10,11 @@ import {
 } from "./rive_interaction_recording_wire";
 import { groupIndexed, taggedUnion } from "./wire_read";
 
-const nullable = <S extends z.ZodType>(schema: S) =>
-  schema.nullish().transform((value) => value ?? null);
+const nullable = <S extends z.ZodMiniType>(schema: S) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? null),
+  );
 
 const reviewSchema = z.object({
   originalAccuracy: z.number(),
@@ -38,8 +41,11 @@ const common = {
 };
 const texts = z.record(z.string(), z.string());
 
-const variant = <const T extends string, S extends z.ZodRawShape>(type: T, shape: S) =>
-  z.object({ ...common, ...shape }).transform((fields) => ({ type, ...fields }));
+const variant = <const T extends string, S extends z.core.$ZodShape>(type: T, shape: S) =>
+  z.pipe(
+    z.object({ ...common, ...shape }),
+    z.transform((fields) => ({ type, ...fields })),
+  );
 
 const tags = [
   "mathInput",

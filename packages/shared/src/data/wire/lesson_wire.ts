@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { Identifier } from "../../models/identifier/identifier";
 import type {
   ExerciseMetadata,
@@ -22,19 +22,32 @@ import { componentListSchema, fromComponents, toComponents } from "./component_l
 import { answerConfigurationsSchema, answerGroupsSchema } from "./task_wire";
 import { numberOrZero, optionalWireEnum, truncatedNumber, wireEnum } from "./wire_read";
 
-const nullable = <S extends z.ZodType>(schema: S) =>
-  schema.nullish().transform((value) => value ?? null);
+const nullable = <S extends z.ZodMiniType>(schema: S) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? null),
+  );
 const texts = z.array(z.string());
-const textsOrEmpty = texts.nullish().transform((value) => value ?? []);
+const textsOrEmpty = z.pipe(
+  z.nullish(texts),
+  z.transform((value) => value ?? []),
+);
 const color = nullable(
-  z.string().transform((text, ctx) => {
-    try {
-      return colorFromHex(text);
-    } catch (error) {
-      ctx.addIssue({ code: "custom", message: error instanceof Error ? error.message : "" });
-      return z.NEVER;
-    }
-  }),
+  z.pipe(
+    z.string(),
+    z.transform((text, ctx) => {
+      try {
+        return colorFromHex(text);
+      } catch (error) {
+        ctx.issues.push({
+          code: "custom",
+          message: error instanceof Error ? error.message : "",
+          input: text,
+        });
+        return z.NEVER;
+      }
+    }),
+  ),
 );
 
 /** A lesson as the story answer carries it. */
@@ -85,17 +98,17 @@ export const exerciseToJson = (exercise: ExerciseWire) => ({
 
 // The story's union chose the item by its tag, so the item's type is that tag.
 export const lessonStoryItemSchema = z.object({
-  type: z
-    .string()
-    .nullish()
-    .transform((): "lesson" => "lesson"),
+  type: z.pipe(
+    z.nullish(z.string()),
+    z.transform((): "lesson" => "lesson"),
+  ),
   content: lessonSchema,
 });
 export const exerciseStoryItemSchema = z.object({
-  type: z
-    .string()
-    .nullish()
-    .transform((): "exercise" => "exercise"),
+  type: z.pipe(
+    z.nullish(z.string()),
+    z.transform((): "exercise" => "exercise"),
+  ),
   content: exerciseSchema,
 });
 

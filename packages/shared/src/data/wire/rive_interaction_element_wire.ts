@@ -1,12 +1,15 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import {
   type RiveComponentInteractionElement,
   riveInteractionElementTypes,
 } from "../../models/content_components/rive_interaction_element";
 import { taggedUnion } from "./wire_read";
 
-const optional = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((value) => value ?? null);
+const optional = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? null),
+  );
 
 const shared = {
   description: z.string(),
@@ -21,8 +24,11 @@ const enterExit = {
   stateMachineToggleInverted: optional(z.boolean()),
 };
 
-const variant = <const T extends string, S extends z.ZodRawShape>(type: T, shape: S) =>
-  z.object(shape).transform((fields) => ({ type, ...fields }));
+const variant = <const T extends string, S extends z.core.$ZodShape>(type: T, shape: S) =>
+  z.pipe(
+    z.object(shape),
+    z.transform((fields) => ({ type, ...fields })),
+  );
 
 // Plain type checks: a value of another type fails, no text is read as a number.
 const variants = {
@@ -33,7 +39,7 @@ const variants = {
     min: z.number(),
     max: z.number(),
     initialValue: z.number(),
-    divisions: optional(z.number().transform(Math.trunc)),
+    divisions: optional(z.pipe(z.number(), z.transform(Math.trunc))),
     showValue: z.boolean(),
     unit: optional(z.string()),
   }),
@@ -53,12 +59,8 @@ const variants = {
 };
 
 /** An interaction element of an interactive animation, chosen by "type". */
-export const riveInteractionElementSchema: z.ZodType<RiveComponentInteractionElement> = taggedUnion(
-  "RiveComponentInteractionElement",
-  "type",
-  variants,
-  riveInteractionElementTypes,
-);
+export const riveInteractionElementSchema: z.ZodMiniType<RiveComponentInteractionElement> =
+  taggedUnion("RiveComponentInteractionElement", "type", variants, riveInteractionElementTypes);
 
 /** Shared keys first, then the variant's own keys, then "type"; absent values as null. */
 export function riveInteractionElementToJson(

@@ -1,22 +1,26 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type {
   RiveChangeLogEntry,
   RiveInteractionRecording,
 } from "../../models/content_components/rive_interaction_recording";
 import { taggedUnion, truncatedNumber } from "./wire_read";
 
-const changeLogEntrySchema: z.ZodType<RiveChangeLogEntry> = taggedUnion(
+const changeLogEntrySchema: z.ZodMiniType<RiveChangeLogEntry> = taggedUnion(
   "RiveChangeLogEntry",
   "runtimeType",
   {
-    inputChange: z
-      .object({
+    inputChange: z.pipe(
+      z.object({
         stateMachineName: z.string(),
         smiInputNumber: truncatedNumber,
         value: z.union([z.boolean(), z.number(), z.null()]),
-      })
-      .transform((entry) => ({ runtimeType: "inputChange" as const, ...entry })),
-    advance: z.object({}).transform(() => ({ runtimeType: "advance" as const })),
+      }),
+      z.transform((entry) => ({ runtimeType: "inputChange" as const, ...entry })),
+    ),
+    advance: z.pipe(
+      z.object({}),
+      z.transform(() => ({ runtimeType: "advance" as const })),
+    ),
   },
   ["inputChange", "advance"],
 );
@@ -26,9 +30,15 @@ export const riveInteractionRecordingSchema = z.object({
   fileId: truncatedNumber,
   fileRuntimeVersion: z.string(),
   userRuntimeVersion: z.string(),
-  changeLog: z.array(changeLogEntrySchema).transform((entries) => Object.freeze(entries)),
-  latestInputValues: z.record(z.string(), z.unknown()).transform((values) => Object.freeze(values)),
-}) satisfies z.ZodType<RiveInteractionRecording>;
+  changeLog: z.pipe(
+    z.array(changeLogEntrySchema),
+    z.transform((entries) => Object.freeze(entries)),
+  ),
+  latestInputValues: z.pipe(
+    z.record(z.string(), z.unknown()),
+    z.transform((values) => Object.freeze(values)),
+  ),
+}) satisfies z.ZodMiniType<RiveInteractionRecording>;
 
 const entryToJson = (entry: RiveChangeLogEntry) =>
   entry.runtimeType === "advance"

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { Identifier } from "../../models/identifier/identifier";
 import {
   contentOriginApiValues,
@@ -17,8 +17,11 @@ import {
 import { componentListSchema, fromComponents, toComponents } from "./component_list_wire";
 import { groupIndexed, numberOrZero, optionalWireEnum } from "./wire_read";
 
-const orEmpty = <S extends z.ZodType>(record: S) =>
-  record.nullish().transform((value) => (value ?? {}) as z.output<S>);
+const orEmpty = <S extends z.ZodMiniType>(record: S) =>
+  z.pipe(
+    z.nullish(record),
+    z.transform((value) => (value ?? {}) as z.output<S>),
+  );
 
 export const answerGroupsSchema = orEmpty(groupIndexed(answerGroupSchema));
 export const answerConfigurationsSchema = orEmpty(z.record(z.string(), answerConfigurationSchema));

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** A JSON answer that doesn't have the wire form: the record, the key and what was wrong. */
 export class WireReadError extends Error {
@@ -13,7 +13,7 @@ export class WireReadError extends Error {
 }
 
 /** Parses wire JSON, failing with a `WireReadError` for the first problem found. */
-export function readWire<S extends z.ZodType>(schema: S, json: unknown, className: string) {
+export function readWire<S extends z.ZodMiniType>(schema: S, json: unknown, className: string) {
   const result = schema.safeParse(json);
   if (result.success) return result.data as z.output<S>;
   const issue = result.error.issues[0];
@@ -36,22 +36,23 @@ export function wireEnum<const M extends string>(
 ) {
   const texts = members.map((member) => (wire === null ? member : wire[member]));
   // Optional on the way in, so that a missing key reaches the message below.
-  return z
-    .unknown()
-    .optional()
-    .transform((value, ctx): M => {
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value, ctx): M => {
       const index = texts.indexOf(value as string);
       const member = members[index];
       if (typeof value === "string" && member !== undefined) return member;
-      ctx.addIssue({
+      ctx.issues.push({
         code: "custom",
+        input: value,
         message:
           value === undefined || value === null
             ? `A value must be provided. Supported values: ${supported(texts)}`
             : `\`${String(value)}\` is not one of the supported values: ${supported(texts)}`,
       });
       return z.NEVER;
-    });
+    }),
+  );
 }
 
 /** An optional enumeration: absent or null gives the default, an unknown text still fails. */
@@ -61,49 +62,50 @@ export function optionalWireEnum<const M extends string>(
   wire: Readonly<Record<M, string>> | null = null,
 ) {
   const required = wireEnum(members, wire);
-  return z
-    .unknown()
-    .optional()
-    .transform((value, ctx): M => {
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value, ctx): M => {
       if (value === undefined || value === null) return fallback;
       const result = required.safeParse(value);
       if (result.success) return result.data;
       for (const issue of result.error.issues)
-        ctx.addIssue({ code: "custom", message: issue.message });
+        ctx.issues.push({ code: "custom", message: issue.message, input: value });
       return z.NEVER;
-    });
+    }),
+  );
 }
 
 /**
  * A union chosen by the text at `tagKey`, tested against the tags in the given order; any other
  * value, a missing one included, fails with "Invalid union type ".
  */
-export function taggedUnion<const V extends Record<string, z.ZodType>>(
+export function taggedUnion<const V extends Record<string, z.ZodMiniType>>(
   className: string,
   tagKey: string,
   variants: V,
   order: readonly (keyof V & string)[],
-): z.ZodType<z.output<V[keyof V]>> {
-  return z
-    .unknown()
-    .optional()
-    .transform((value, ctx) => {
+): z.ZodMiniType<z.output<V[keyof V]>> {
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value, ctx) => {
       const tag = isObject(value) ? value[tagKey] : undefined;
       const chosen = order.find((candidate) => candidate === tag);
       if (chosen === undefined) {
-        ctx.addIssue({
+        ctx.issues.push({
           code: "custom",
+          input: value,
           message: `Invalid union type "${tag === undefined ? "null" : String(tag)}"!`,
           path: [tagKey],
           params: { className },
         });
         return z.NEVER;
       }
-      const result = (variants[chosen] as z.ZodType).safeParse(value);
+      const result = (variants[chosen] as z.ZodMiniType).safeParse(value);
       if (result.success) return result.data as z.output<V[keyof V]>;
       for (const issue of result.error.issues) {
-        ctx.addIssue({
+        ctx.issues.push({
           code: "custom",
+          input: value,
           message: issue.message,
           path: issue.path,
           ...((issue as { params?: unknown }).params === undefined
@@ -112,25 +114,28 @@ export function taggedUnion<const V extends Record<string, z.ZodType>>(
         });
       }
       return z.NEVER;
-    }) as unknown as z.ZodType<z.output<V[keyof V]>>;
+    }),
+  ) as unknown as z.ZodMiniType<z.output<V[keyof V]>>;
 }
 
 const decimal = /^[+-]?\d+$/;
 
 /** A JSON object keyed by group index as decimal text; another key fails the read. */
-export const groupIndexed = <S extends z.ZodType>(value: S) =>
-  z.record(z.string(), value).superRefine((record, ctx) => {
-    for (const key of Object.keys(record)) {
-      if (!decimal.test(key))
-        ctx.addIssue({ code: "custom", message: "Invalid radix-10 number", path: [key] });
-    }
-  });
+export const groupIndexed = <S extends z.ZodMiniType>(value: S) =>
+  z.record(z.string(), value).check(
+    z.superRefine((record, ctx) => {
+      for (const key of Object.keys(record)) {
+        if (!decimal.test(key))
+          ctx.addIssue({ code: "custom", message: "Invalid radix-10 number", path: [key] });
+      }
+    }),
+  );
 
 /** A number read as a whole number by dropping the fraction. */
-export const truncatedNumber = z.number().transform(Math.trunc);
+export const truncatedNumber = z.pipe(z.number(), z.transform(Math.trunc));
 
 /** A number that may be absent; absent or null gives 0. */
-export const numberOrZero = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? 0);
+export const numberOrZero = z.pipe(
+  z.nullish(z.number()),
+  z.transform((value) => value ?? 0),
+);

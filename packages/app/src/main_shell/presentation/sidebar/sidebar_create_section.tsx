@@ -1,7 +1,9 @@
 import { SymbolIcon, TavimoCurves } from "@tavimo/design";
+import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom } from "jotai";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useTranslate, withWholeTexts } from "../../../framework/i18n";
+import { useShowSnackbar } from "../../../popups";
 import {
   handleSidebarCreateItemAtom,
   handleSidebarCreateItemStatusAtom,
@@ -11,13 +13,16 @@ import {
   sidebarCreateItemLabels,
   sidebarCreateItems,
 } from "./sidebar_create_item";
+import type { SidebarCreateMenu } from "./sidebar_create_menu";
+
+type CreateMenu = typeof SidebarCreateMenu;
 
 // The menu and its positioning library load the first time it opens; until then it shows nothing.
-const CreateMenu = lazy(() =>
-  withWholeTexts(import("./sidebar_create_menu")).then((file) => ({
-    default: file.SidebarCreateMenu,
-  })),
-);
+let loadedMenu: CreateMenu | null = null;
+const loadMenu = async (): Promise<CreateMenu> => {
+  loadedMenu ??= (await withWholeTexts(import("./sidebar_create_menu"))).SidebarCreateMenu;
+  return loadedMenu;
+};
 
 // The collapse passes its middle where the spring reaches one half; the forms change there.
 const collapseMs = 300;
@@ -82,11 +87,25 @@ function CollapsedSection({
   readonly onItemTap: (item: SidebarCreateItem) => void;
 }) {
   const translate = useTranslate();
+  const showSnackbar = useShowSnackbar();
   const [open, setOpen] = useState(false);
+  const [Menu, setMenu] = useState<CreateMenu | null>(() => loadedMenu);
   const button = useRef<HTMLButtonElement | null>(null);
   const close = (returnFocus: boolean) => {
     setOpen(false);
     if (returnFocus) button.current?.focus();
+  };
+  const toggle = () => {
+    setOpen(!open);
+    if (open || Menu !== null) return;
+    loadMenu()
+      .then((loaded) => setMenu(() => loaded))
+      .catch((error: unknown) => {
+        // Said in a notice; the plus stays and tries again at the next tap.
+        log.error(error);
+        setOpen(false);
+        showSnackbar({ message: translate("sidebar_create_menu_load_failed"), durationMs: 6000 });
+      });
   };
   return (
     <div className="tv-sidebar__create-collapsed">
@@ -99,23 +118,21 @@ function CollapsedSection({
         aria-haspopup="menu"
         title={translate("sidebar_create_button_tooltip")}
         data-open={open ? "" : undefined}
-        onClick={() => setOpen((value) => !value)}
+        onClick={toggle}
       >
         <span className="tv-sidebar__create-plus-icon">
           <SymbolIcon name="add" size={24} />
         </span>
       </button>
-      {open ? (
-        <Suspense fallback={null}>
-          <CreateMenu
-            anchor={button.current}
-            onClose={close}
-            onChoose={(item) => {
-              onItemTap(item);
-              close(false);
-            }}
-          />
-        </Suspense>
+      {open && Menu !== null ? (
+        <Menu
+          anchor={button.current}
+          onClose={close}
+          onChoose={(item) => {
+            onItemTap(item);
+            close(false);
+          }}
+        />
       ) : null}
     </div>
   );

@@ -1,17 +1,21 @@
 import { ServiceLocator } from "@tavimo/shared";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai";
+import { createMemoryRouter, redirect } from "react-router";
 import { BehaviorSubject, NEVER } from "rxjs";
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { NetworkInfoRepo, NetworkStatus } from "../../../device";
 import { networkInfoRepoKey } from "../../../device";
 import { GetLTIAuthToken, type LtiTokenStore, SetLTIAuthToken } from "../../../lti";
 import { getUserKey, type User } from "../../../user";
 import { redirectInterceptorsKey } from "../../keys";
 import { navigationModule } from "../../navigation_module";
+import { appInitializationStateAtom } from "../app_initialization_state";
+import { openInitialRouteAtom } from "../initial_route";
+import { disposeRouterForTests, keepRouter } from "../kept_router";
 import { navigationPathAtom } from "../navigation_actions";
 import { forceNavigationLockStateAtom, lastOnlinePathAtom } from "./navigation_lock";
-import type { AppStore } from "./redirect_interceptor";
+import { type AppStore, hasEqualPathAndQuery } from "./redirect_interceptor";
 import { RouterNotifier } from "./router_notifier";
 
 // The questionnaire's answers, read off the user as the first-route rule reads them.
@@ -51,7 +55,11 @@ beforeEach(async () => {
   await navigationModule.register(locator);
   notifier = new RouterNotifier({ store, locator }, locator.get(redirectInterceptorsKey));
 });
-afterEach(() => setLoggerClients([]));
+afterEach(() => {
+  setLoggerClients([]);
+  disposeRouterForTests();
+  vi.unstubAllGlobals();
+});
 
 const app = (path: string) => new URL(path, "https://app.test");
 const go = (path: string) => notifier.redirect(app(path), null);
@@ -142,5 +150,39 @@ describe("the redirect chain", () => {
     expect(await go("/search")).toBe("/topic/t1");
     // Used by one redirect only.
     expect(await go("/search")).toBeNull();
+  });
+
+  test("a refresh listener that throws leaves the router's pass: a link to the start lets the first route open", async () => {
+    const reported: unknown[] = [];
+    vi.stubGlobal("reportError", (error: unknown) => reported.push(error));
+    const router = keepRouter(() =>
+      createMemoryRouter(
+        ["/", "/welcome"].map((path) => ({
+          path,
+          element: null,
+          loader: async ({ request }: { readonly request: Request }) => {
+            const uri = new URL(request.url);
+            const target = await notifier.redirect(uri, null);
+            if (target !== null && !hasEqualPathAndQuery(uri, target)) throw redirect(target);
+            return null;
+          },
+        })),
+      ),
+    );
+    await vi.waitFor(() => expect(router.state.initialized).toBe(true));
+    const failure = new Error("listener failed");
+    notifier.subscribe(() => {
+      throw failure;
+    });
+    notifier.subscribe(() => void router.revalidate());
+
+    // The link the app was opened with, the start itself.
+    notifier.setPendingLocation("/");
+    await vi.waitFor(() => expect(router.state.navigation.state).toBe("idle"));
+    store.set(appInitializationStateAtom, "initialized");
+    await store.set(openInitialRouteAtom, null);
+
+    expect(router.state.location.pathname).toBe("/welcome");
+    expect(reported).toEqual([failure]);
   });
 });

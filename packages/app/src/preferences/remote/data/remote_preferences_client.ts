@@ -1,17 +1,19 @@
 import type { AxiosInstance } from "axios";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { Identifier } from "../../../document_database";
 
-const identifier = z.string().transform((path) => new Identifier(path));
-const settingCase = <T extends "string" | "number" | "boolean", V extends z.ZodType>(
+const identifier = z.pipe(
+  z.string(),
+  z.transform((path) => new Identifier(path)),
+);
+const settingCase = <T extends "string" | "number" | "boolean", V extends z.ZodMiniType>(
   type: T,
   value: V,
-) => z.object({ identifier, value, type: z.literal(type).default(type) });
+) => z.object({ identifier, value, type: z._default(z.literal(type), type) });
 
-export const settingSchema = z
-  .object({ type: z.unknown() })
-  .passthrough()
-  .transform((json, context) => {
+export const settingSchema = z.pipe(
+  z.looseObject({ type: z.unknown() }),
+  z.transform((json, context) => {
     const cases = {
       string: settingCase("string", z.string()),
       number: settingCase("number", z.number()),
@@ -19,8 +21,9 @@ export const settingSchema = z
     };
     const tag = json.type;
     if (tag !== "string" && tag !== "number" && tag !== "boolean") {
-      context.addIssue({
+      context.issues.push({
         code: "custom",
+        input: json,
         path: ["type"],
         message: `Invalid union type "${String(tag)}"! (Setting)`,
       });
@@ -29,11 +32,17 @@ export const settingSchema = z
     const parsed = cases[tag].safeParse(json);
     if (!parsed.success) {
       for (const issue of parsed.error.issues)
-        context.addIssue({ code: "custom", path: issue.path, message: issue.message });
+        context.issues.push({
+          code: "custom",
+          path: issue.path,
+          message: issue.message,
+          input: json,
+        });
       return z.NEVER;
     }
     return parsed.data;
-  });
+  }),
+);
 export type Setting = z.infer<typeof settingSchema>;
 
 const getSettingsResponseSchema = z.object({ setting: settingSchema });

@@ -1,5 +1,5 @@
 import { colorFromHex, colorToHex, type RgbaColor } from "@tavimo/shared/content";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { Identifier } from "../../../document_database";
 import type { TopicPathElement } from "../../domain/topic_path_element";
 
@@ -10,8 +10,8 @@ export interface TopicRouteExtra {
 }
 
 const extraSchema = z.object({
-  path: z.array(z.object({ path: z.string(), name: z.string() })).nullish(),
-  color: z.string().nullish(),
+  path: z.nullish(z.array(z.object({ path: z.string(), name: z.string() }))),
+  color: z.nullish(z.string()),
 });
 
 /** The extra of a history entry; anything else reads as none. */

@@ -1,0 +1,77 @@
+import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
+import { render, screen } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
+import { createMemoryRouter, RouterProvider, redirect } from "react-router";
+import { BehaviorSubject, type Observable, throwError } from "rxjs";
+import { afterEach, expect, test } from "vitest";
+import {
+  type AppStore,
+  appInitializationStateAtom,
+  disposeRouterForTests,
+  keepRouter,
+} from "../../navigation";
+import type { User } from "../../user";
+import { LaunchRoute } from "./launch_route";
+import { StartUpServicesContext } from "./start_up_context";
+import type { StartUpServices } from "./start_up_services";
+
+afterEach(() => {
+  disposeRouterForTests();
+  setLoggerClients([]);
+});
+
+/** The launch page at the start of a router whose first visit to welcome is sent back to it. */
+function renderStart(users: () => Observable<User | null>) {
+  const store: AppStore = createStore();
+  store.set(locatorAtom, new ServiceLocator());
+  store.set(appInitializationStateAtom, "initialized");
+  // A link to the start that the router had not taken yet: the next navigation goes there.
+  let pendingStart = true;
+  const router = keepRouter(() =>
+    createMemoryRouter([
+      { path: "/", element: <LaunchRoute /> },
+      {
+        path: "/welcome",
+        element: <h1>Welcome</h1>,
+        loader: () => {
+          if (!pendingStart) return null;
+          pendingStart = false;
+          throw redirect("/");
+        },
+      },
+    ]),
+  );
+  const services = { users, setSignOutUserWithoutDocuments() {} } as unknown as StartUpServices;
+  render(
+    <ThemeContext value={DarkThemeData.themeData()}>
+      <Provider store={store}>
+        <StartUpServicesContext value={services}>
+          <RouterProvider router={router} />
+        </StartUpServicesContext>
+      </Provider>
+    </ThemeContext>,
+  );
+  return router;
+}
+
+test("a redirect back to the launch page opens the first route again instead of staying there", async () => {
+  const router = renderStart(() => new BehaviorSubject<User | null>(null));
+  expect(await screen.findByRole("heading", { name: "Welcome" })).toBeInTheDocument();
+  expect(router.state.location.pathname).toBe("/welcome");
+});
+
+test("a launch task that fails is logged and ends on a page that offers to try again", async () => {
+  const errors: LoggedError[] = [];
+  setLoggerClients([
+    { message() {}, warning() {}, error: (error) => errors.push(error), fatal() {} },
+  ]);
+  renderStart(() => throwError(() => new Error("no user stream")));
+  expect(
+    await screen.findByRole("heading", { name: "Tavimo could not start" }),
+  ).toBeInTheDocument();
+  expect(screen.getByRole("button", { name: "Reload" })).toBeInTheDocument();
+  expect(screen.queryByRole("main", { name: "app launch screen" })).toBeNull();
+  expect(errors.map((error) => error.text)).toEqual([expect.stringContaining("no user stream")]);
+});
