@@ -18,6 +18,7 @@ import { TermsAndServices } from "../../../legal";
 import { LtiWelcomeGate } from "../../../lti";
 import { globalMonitoringControllerAtom } from "../../../monitoring";
 import { usePageTitleId } from "../../../navigation";
+import { useShowLoadFailure } from "../../../popups";
 import { WelcomeColumn } from "../../../style";
 import { useOnboardingState } from "../use_onboarding_state";
 import { useAuthInProgress } from "./use_auth_in_progress";
@@ -49,6 +50,7 @@ function DefaultWelcome() {
   const locator = useAtomValue(locatorAtom);
   const openLogin = useSetAtom(onboardingWelcomeOnTapLoginAtom);
   const openAccessibility = useSetAtom(openAccessibilitySettingsAtom);
+  const showLoadFailure = useShowLoadFailure();
   const warning = useShowAnonymousLoginWarning();
   const busy = useAuthInProgress();
   // The animation's runtime is a large compile: the screen shows and answers first.
@@ -108,7 +110,11 @@ function DefaultWelcome() {
           variant="neutral"
           icon={<SymbolIcon name="accessibility_new" />}
           semanticLabel={translate("onboarding_welcome_a11y_button")}
-          onPressed={() => void openAccessibility({ isOutsideProfile: true })}
+          onPressed={() =>
+            void openAccessibility({ isOutsideProfile: true }).catch((error: unknown) =>
+              showLoadFailure("accessibility_settings_load_failed", error),
+            )
+          }
         />
         <Space size="base" />
         <TavimoButton
