@@ -1,7 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { firstLoadChunks } from "./vite/first_load_chunks.js";
 import { firstLoadTexts } from "./vite/first_load_texts.js";
 import { preloadFonts } from "./vite/preload_fonts.js";
+
+const entry = `${import.meta.dirname}/src/main.tsx`;
 
 export default defineConfig({
   root: import.meta.dirname,
@@ -10,9 +13,11 @@ export default defineConfig({
     // The first load carries only the texts its code names; a string table of a locale is a
     // `<code>.json` under an i18n folder.
     firstLoadTexts({
-      entry: `${import.meta.dirname}/src/main.tsx`,
+      entry,
       isTable: (path) => /\/i18n\/(?:.+\/)?[a-z]{2}\.json$/.test(path),
     }),
+    // The start and the first screens load in few files, each step's found by the page itself.
+    firstLoadChunks({ entry }),
     // The faces the welcome and home screens set their text in. The icon font is left to load
     // on use: it is large, and its glyphs keep their box while it loads.
     preloadFonts([

@@ -30,6 +30,10 @@ export interface FirstLoadNames {
   readonly files: ReadonlySet<string>;
 }
 
+/** The sources of the imports in `code` marked as first screen. */
+export const markedImports = (code: string): string[] =>
+  [...code.matchAll(markedImport)].map((match) => match[1] ?? "");
+
 /** Splits a table: the entries the first load may name, and the rest. */
 export function splitTable(
   table: Readonly<Record<string, unknown>>,
@@ -54,7 +58,7 @@ export function scanSource(code: string): {
   return {
     names: all(literal),
     prefixes: all(templateHead),
-    imports: [...all(staticImport), ...all(markedImport)],
+    imports: [...all(staticImport), ...markedImports(code)],
   };
 }
 

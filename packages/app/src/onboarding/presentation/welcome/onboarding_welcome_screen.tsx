@@ -19,6 +19,7 @@ import { TermsAndServices } from "../../../legal";
 import { LtiWelcomeGate } from "../../../lti";
 import { globalMonitoringControllerAtom } from "../../../monitoring";
 import { usePageTitleId } from "../../../navigation";
+import { useShowLoadFailure } from "../../../popups";
 import { WelcomeColumn } from "../../../style";
 import { useOnboardingState } from "../use_onboarding_state";
 import { useAuthInProgress } from "./use_auth_in_progress";
@@ -72,6 +73,7 @@ function DefaultWelcome() {
   const locator = useAtomValue(locatorAtom);
   const openLogin = useSetAtom(onboardingWelcomeOnTapLoginAtom);
   const openAccessibility = useSetAtom(openAccessibilitySettingsAtom);
+  const showLoadFailure = useShowLoadFailure();
   const warning = useShowAnonymousLoginWarning();
   const busy = useAuthInProgress();
 
@@ -122,7 +124,11 @@ function DefaultWelcome() {
           variant="neutral"
           icon={<SymbolIcon name="accessibility_new" />}
           semanticLabel={translate("onboarding_welcome_a11y_button")}
-          onPressed={() => void openAccessibility({ isOutsideProfile: true })}
+          onPressed={() =>
+            void openAccessibility({ isOutsideProfile: true }).catch((error: unknown) =>
+              showLoadFailure("accessibility_settings_load_failed", error),
+            )
+          }
         />
         <Space size="base" />
         <TavimoButton

@@ -1,0 +1,66 @@
+import { expect, test } from "vitest";
+import { firstLoadPartition, type PlannedChunk } from "./first_load_chunks";
+
+// The bundler's own split of a small app: the entry, two steps of the start, two first screens
+// and a later screen, with the small chunks it splits off for what they share.
+const chunk = (
+  fileName: string,
+  moduleIds: string[],
+  imports: string[] = [],
+  facadeModuleId: string | null = null,
+): PlannedChunk => ({ fileName, moduleIds, imports, facadeModuleId, isEntry: false });
+const chunks: PlannedChunk[] = [
+  { ...chunk("index.js", ["/src/main.tsx", "/react.js"]), isEntry: true },
+  chunk("app_modules.js", ["/src/app_modules.ts"], ["index.js", "wire.js"], "/src/app_modules.ts"),
+  chunk("wire.js", ["/src/wire.ts"], ["index.js"]),
+  chunk("core.js", ["/src/core/index.ts"], ["app_modules.js", "button.js"], "/src/core/index.ts"),
+  chunk("button.js", ["/src/button.tsx"], ["index.js"]),
+  chunk(
+    "welcome.js",
+    ["/src/welcome.tsx"],
+    ["button.js", "hidden.js", "legal.js"],
+    "/src/welcome.tsx",
+  ),
+  chunk("hidden.js", ["/src/hidden.tsx"]),
+  chunk("legal.js", ["/src/legal.tsx"], ["wire.js"]),
+  chunk("home.js", ["/src/home.tsx"], ["hidden.js", "card.js"], "/src/home.tsx"),
+  chunk("card.js", ["/src/card.tsx"]),
+  chunk("topic.js", ["/src/topic.tsx"], ["card.js", "legal.js", "button.js"], "/src/topic.tsx"),
+];
+const partition = firstLoadPartition(
+  chunks,
+  ["/src/app_modules.ts", "/src/core/index.ts"],
+  ["/src/home.tsx", "/src/welcome.tsx"],
+);
+
+test.each([
+  { module: "/src/main.tsx", chunk: "start", why: "the entry's code stays with the entry" },
+  { module: "/react.js", chunk: "start", why: "so does what the entry imports" },
+  {
+    module: "/src/wire.ts",
+    chunk: "app_modules",
+    why: "shared code joins the first step to load it",
+  },
+  {
+    module: "/src/button.tsx",
+    chunk: "core",
+    why: "code the start shares with screens loads with it",
+  },
+  { module: "/src/core/index.ts", chunk: "core", why: "a step is named after its folder" },
+  { module: "/src/legal.tsx", chunk: "welcome", why: "a first screen's code beyond the start" },
+  { module: "/src/card.tsx", chunk: "home", why: "even when a later screen shares it" },
+  { module: "/src/hidden.tsx", chunk: "home+welcome", why: "code first screens share loads once" },
+  {
+    module: "/src/topic.tsx",
+    chunk: undefined,
+    why: "later screens stay as the bundler split them",
+  },
+])("$module goes to $chunk: $why", ({ module, chunk }) => {
+  expect(partition.get(module)).toBe(chunk);
+});
+
+test("a step or screen the build lacks is passed over", () => {
+  expect(
+    firstLoadPartition(chunks, ["/src/gone.ts"], ["/src/gone.tsx"]).get("/src/button.tsx"),
+  ).toBe(undefined);
+});

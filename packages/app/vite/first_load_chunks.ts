@@ -1,0 +1,183 @@
+import { build, type Plugin, type Rolldown } from "vite";
+import { markedImports } from "./first_load_texts.js";
+
+/** A chunk of a build as the bundler split it by itself. */
+export interface PlannedChunk extends Linked {
+  /** The module a dynamic import of this chunk asks for, if it is one's target. */
+  readonly facadeModuleId: string | null;
+  readonly isEntry: boolean;
+  readonly moduleIds: readonly string[];
+}
+
+interface Linked {
+  readonly fileName: string;
+  readonly imports: readonly string[];
+}
+
+/** `roots` and the chunks of `chunks` they import, directly or not. */
+function withImports<T extends Linked>(roots: readonly T[], chunks: readonly T[]): Set<T> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Set<T>();
+  const visit = (chunk: T | undefined) => {
+    if (chunk === undefined || seen.has(chunk)) return;
+    seen.add(chunk);
+    for (const file of chunk.imports) visit(byFile.get(file));
+  };
+  for (const root of roots) visit(root);
+  return seen;
+}
+
+/** Where the first load's modules go: chunk name by module. */
+export type FirstLoadPartition = ReadonlyMap<string, string>;
+
+// A folder's index is named after its folder.
+const nameOf = (id: string) => /([^/]+)(?:\/index)?\.[a-z]+$/.exec(id)?.[1] ?? id;
+
+/**
+ * Regroups the chunks the bundler made by itself: each step of the start (a module the entry
+ * imports dynamically) gets one chunk of what it loads beyond the steps before it; the first
+ * screens get one chunk per set of first screens that load a module the start lacks, so that
+ * no first screen loads another's code and shared code loads once. The entry chunk stays.
+ */
+export function firstLoadPartition(
+  chunks: readonly PlannedChunk[],
+  steps: readonly string[],
+  screens: readonly string[],
+): FirstLoadPartition {
+  const reached = (root: PlannedChunk) => withImports([root], chunks);
+  const targetOf = (id: string) =>
+    chunks.find((chunk) => chunk.facadeModuleId === id && !chunk.isEntry);
+  const loaded = new Set<PlannedChunk>();
+  const chunkOf = new Map<string, string>();
+  // The entry's code is taken too: left to itself, the bundler would split off what it shares.
+  for (const entry of chunks.filter((chunk) => chunk.isEntry))
+    for (const chunk of reached(entry)) {
+      loaded.add(chunk);
+      for (const id of chunk.moduleIds) chunkOf.set(id, "start");
+    }
+  for (const step of steps) {
+    const target = targetOf(step);
+    if (target === undefined) continue;
+    for (const chunk of reached(target))
+      if (!loaded.has(chunk)) {
+        loaded.add(chunk);
+        for (const id of chunk.moduleIds) chunkOf.set(id, nameOf(step));
+      }
+  }
+  const screensOf = new Map<PlannedChunk, string[]>();
+  for (const screen of screens) {
+    const target = targetOf(screen);
+    if (target === undefined) continue;
+    for (const chunk of reached(target))
+      if (!loaded.has(chunk))
+        screensOf.set(chunk, [...(screensOf.get(chunk) ?? []), nameOf(screen)]);
+  }
+  for (const [chunk, names] of screensOf)
+    for (const id of chunk.moduleIds) chunkOf.set(id, [...new Set(names)].sort().join("+"));
+  return chunkOf;
+}
+
+export interface FirstLoadChunksOptions {
+  /** The entry of the app: its dynamic imports marked as first screen are the start's steps. */
+  readonly entry: string;
+}
+
+// Set while the plan's own build runs, which splits as the bundler does by itself.
+const planning = "TAVIMO_FIRST_LOAD_PLAN";
+
+/**
+ * Packs the first load by `firstLoadPartition`, where the bundler splits every module that later
+ * screens share with it into a chunk of its own; the rest stays split as the bundler does. The
+ * bundler's own split (which drops what no code uses) comes from a build without the packing.
+ * The first screens are the imports marked as such outside the entry.
+ */
+export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
+  const marked = new Map<string, string[]>();
+  let configFile: string | undefined;
+  let mode = "production";
+  let plan: PlannedChunk[] = [];
+  let partition: FirstLoadPartition = new Map();
+  // The start's files: the entry's and its steps', with what they import.
+  let startFiles = new Set<string>();
+  let entryFiles = new Set<string>();
+  return {
+    name: "tavimo-first-load-chunks",
+    apply: (_config, { command }) => command === "build" && process.env[planning] === undefined,
+    enforce: "pre",
+    config: () => ({
+      build: {
+        modulePreload: {
+          // Every browser the app serves knows module preloads.
+          polyfill: false,
+          resolveDependencies: (_file, deps, { hostType }) =>
+            hostType === "html"
+              ? // The start's steps load while the entry runs, not once it asks for them.
+                [...deps, ...[...startFiles].filter((file) => !entryFiles.has(file))]
+              : // Any later import finds the start's files loaded or on their way.
+                deps.filter((dep) => !startFiles.has(dep)),
+        },
+      },
+    }),
+    configResolved(config) {
+      configFile = config.configFile;
+      mode = config.mode;
+    },
+    async transform(code, id) {
+      const sources = markedImports(code);
+      if (sources.length === 0) return null;
+      const resolved = await Promise.all(sources.map((source) => this.resolve(source, id)));
+      marked.set(
+        id,
+        resolved.flatMap((target) => (target && !target.external ? [target.id] : [])),
+      );
+      return null;
+    },
+    async buildStart() {
+      process.env[planning] = "1";
+      try {
+        const result = await build({
+          configFile,
+          mode,
+          logLevel: "silent",
+          build: { write: false },
+        });
+        const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+        plan = outputs.flatMap((output) => output.output.filter((file) => file.type === "chunk"));
+      } finally {
+        delete process.env[planning];
+      }
+    },
+    buildEnd() {
+      const screens = [...marked].flatMap(([importer, ids]) =>
+        importer === options.entry ? [] : ids,
+      );
+      partition = firstLoadPartition(
+        plan,
+        marked.get(options.entry) ?? [],
+        [...new Set(screens)].sort(),
+      );
+    },
+    generateBundle(_output, bundle) {
+      const chunks = Object.values(bundle).flatMap((file) => (file.type === "chunk" ? [file] : []));
+      const steps = marked.get(options.entry) ?? [];
+      const filesOf = (roots: readonly Rolldown.OutputChunk[]) =>
+        new Set([...withImports(roots, chunks)].map((chunk) => chunk.fileName));
+      entryFiles = filesOf(chunks.filter((chunk) => chunk.isEntry));
+      startFiles = filesOf(
+        chunks.filter((chunk) => chunk.isEntry || chunk.moduleIds.some((id) => steps.includes(id))),
+      );
+    },
+    outputOptions(output) {
+      // Read once the graph is known: the bundler asks for its options before it builds.
+      const chunkOf = (id: string) => partition.get(id) ?? null;
+      return {
+        ...output,
+        codeSplitting: {
+          // The partition is closed under imports already.
+          includeDependenciesRecursively: false,
+          groups: [{ name: chunkOf, debugName: "first load", test: (id) => partition.has(id) }],
+        },
+      };
+    },
+  };
+}
