@@ -12,18 +12,44 @@ export type NavigationBarRive =
 export const navigationBarRiveAtom = atom<NavigationBarRive>({ status: "loading" });
 navigationBarRiveAtom.debugLabel = "navigationBarRiveAtom";
 
-/** The runtime and the file, both loaded only now: the first screen never waits for them. */
-export async function loadNavigationBarRive(): Promise<LoadedRiveFile> {
-  // The file first: without it the runtime is not worth loading.
+async function iconFileBytes(): Promise<Uint8Array> {
   const response = await fetch(`/${navigationBarIconsAsset}`);
   if (!response.ok) throw new Error(`${navigationBarIconsAsset}: HTTP ${response.status}`);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  const { riveRuntime } = await import("@tavimo/shared/rive");
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/**
+ * The file, the runtime and the icons' view, side by side rather than one after another: the
+ * first screen never waits for them.
+ */
+export async function loadNavigationBarRive(): Promise<LoadedRiveFile> {
+  const [bytes, { riveRuntime }] = await Promise.all([
+    iconFileBytes(),
+    import("@tavimo/shared/rive"),
+    import("./navigation_rive_icon"),
+  ]);
   const rive = await riveRuntime();
   const file = await rive.load(bytes);
   // The runtime answers a file it cannot read with nothing.
   if (!file) throw new Error(`${navigationBarIconsAsset}: not an animation file`);
   return { rive, file };
+}
+
+let started: Promise<LoadedRiveFile> | null = null;
+
+/**
+ * Loads the icons once for the page, started by the first screen that knows the shell follows
+ * (home, with its code) or else by the shell; a load that failed may be tried again.
+ */
+export function startNavigationBarRive(): Promise<LoadedRiveFile> {
+  if (started === null) {
+    const loading = loadNavigationBarRive();
+    loading.catch(() => {
+      if (started === loading) started = null;
+    });
+    started = loading;
+  }
+  return started;
 }
 
 const preloadStartedAtom = atom(false);
@@ -34,7 +60,7 @@ const preloadStartedAtom = atom(false);
  */
 export const preloadNavigationBarRiveAtom = atom(
   null,
-  async (get, set, load: () => Promise<LoadedRiveFile> = loadNavigationBarRive) => {
+  async (get, set, load: () => Promise<LoadedRiveFile> = startNavigationBarRive) => {
     if (get(preloadStartedAtom) || get(navigationBarRiveAtom).status !== "loading") return;
     set(preloadStartedAtom, true);
     try {
