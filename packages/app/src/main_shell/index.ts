@@ -10,7 +10,6 @@ export {
   openLearningPlanCreationAtom,
 } from "./presentation/learning_tool_actions";
 export { isChatEnabledAtom } from "./presentation/navigation_availability";
-export { startNavigationBarRive } from "./presentation/navigation_bar_rive";
 export { navigationBarStateAtom } from "./presentation/navigation_bar_state";
 export { openSearchScreenAtom } from "./presentation/open_search_screen";
 export { openProductTourAtom } from "./presentation/product_tour/product_tour_atoms";

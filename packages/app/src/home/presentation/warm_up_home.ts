@@ -3,7 +3,6 @@ import { nexaFamily } from "@tavimo/design_tokens";
 import type { ServiceLocator } from "@tavimo/shared";
 import { authClientKey } from "../../cloud";
 import { preloadContentCards } from "../../content_cards";
-import { startNavigationBarRive } from "../../main_shell";
 
 // The weights of home's headings and buttons, and the icons' font: the page's own preloads
 // serve the welcome screen's.
@@ -11,14 +10,11 @@ const homeFonts = [`600 1em "${nexaFamily}"`, `700 1em "${nexaFamily}"`, `1em "$
 
 /**
  * Starts what home's first frame shows but would ask for only once drawn: the engagement
- * service's cards with their images (the largest thing on the screen), home's fonts and the
- * shell's navigation icons.
+ * service's cards with their images (the largest thing on the screen) and home's fonts.
  */
 export function warmUpHome(locator: ServiceLocator): void {
   // Asked for signed out, home's address only redirects; the cards would be none for good.
   if (locator.get(authClientKey).currentUser === null) return;
   preloadContentCards(locator);
   for (const font of homeFonts) document.fonts?.load(font).catch(() => undefined);
-  // A failure is the shell's to report, when it asks for the icons itself.
-  startNavigationBarRive().catch(() => undefined);
 }

@@ -19,8 +19,8 @@ async function iconFileBytes(): Promise<Uint8Array> {
 }
 
 /**
- * The file, the runtime and the icons' view, side by side rather than one after another: the
- * first screen never waits for them.
+ * The file, the runtime and the icons' view, loaded only now (the first screen never waits for
+ * them) and side by side rather than one after another.
  */
 export async function loadNavigationBarRive(): Promise<LoadedRiveFile> {
   const [bytes, { riveRuntime }] = await Promise.all([
@@ -35,23 +35,6 @@ export async function loadNavigationBarRive(): Promise<LoadedRiveFile> {
   return { rive, file };
 }
 
-let started: Promise<LoadedRiveFile> | null = null;
-
-/**
- * Loads the icons once for the page, started by the first screen that knows the shell follows
- * (home, with its code) or else by the shell; a load that failed may be tried again.
- */
-export function startNavigationBarRive(): Promise<LoadedRiveFile> {
-  if (started === null) {
-    const loading = loadNavigationBarRive();
-    loading.catch(() => {
-      if (started === loading) started = null;
-    });
-    started = loading;
-  }
-  return started;
-}
-
 const preloadStartedAtom = atom(false);
 
 /**
@@ -60,7 +43,7 @@ const preloadStartedAtom = atom(false);
  */
 export const preloadNavigationBarRiveAtom = atom(
   null,
-  async (get, set, load: () => Promise<LoadedRiveFile> = startNavigationBarRive) => {
+  async (get, set, load: () => Promise<LoadedRiveFile> = loadNavigationBarRive) => {
     if (get(preloadStartedAtom) || get(navigationBarRiveAtom).status !== "loading") return;
     set(preloadStartedAtom, true);
     try {
