@@ -135,6 +135,8 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
       return null;
     },
     async buildStart() {
+      // The plan builds the app again from its config file; without one the bundler splits.
+      if (configFile === undefined) return;
       process.env[planning] = "1";
       try {
         const result = await build({
