@@ -54,3 +54,4 @@ export {
 } from "./presentation/tavimo_error_popup";
 export { TavimoInfoBox, type TavimoInfoBoxProps } from "./presentation/tavimo_info_box";
 export { TavimoPopup, type TavimoPopupProps } from "./presentation/tavimo_popup";
+export { useShowLoadFailure } from "./presentation/use_show_load_failure";

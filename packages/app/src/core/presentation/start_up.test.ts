@@ -9,7 +9,7 @@ import {
 import { createStore } from "jotai";
 import { createMemoryRouter } from "react-router";
 import { BehaviorSubject, of, Subject } from "rxjs";
-import { afterEach, beforeEach, expect, test } from "vitest";
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import type { NetworkStatus } from "../../device";
 import {
   GlobalMonitoringController,
@@ -69,9 +69,8 @@ function monitoring(repo: MonitoringRepo = new MonitoringRepoImpl(new Performanc
 }
 
 // The user data source answers after the authentication data source, and chat before the rest.
-const later = (ticks: number) => async () => {
-  for (let i = 0; i < ticks; i++) await Promise.resolve();
-};
+// Steps start a task apart: their answers come far enough apart not to overtake one another.
+const later = (ms: number) => () => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function fakeServices(
   network: Subject<NetworkStatus>,
@@ -83,20 +82,21 @@ function fakeServices(
     setSignOutUserWithoutDocuments() {},
     initSharedService: async () => {},
     cacheOfflineAnimation: async () => {},
-    initUserDataSource: later(3),
+    initUserDataSource: later(30),
     initAuthenticationDataSource: async () => {},
     initNetworkStatus: async () => first,
     networkStatus: () => network,
     checkPlayServices: async () => true,
     trackSessionStart: async () => {},
-    initRemoteConfig: later(4),
-    initDynamicLinks: later(2),
+    firstRouteShown: async () => {},
+    initRemoteConfig: later(60),
+    initDynamicLinks: later(30),
     initChat: async () => {},
     initPushNotifications: async () => {},
     getPushToken: async () => "push-token-123456",
-    registerPushTokenListener: later(20),
+    registerPushTokenListener: later(200),
     registerInAppMessagingToken() {},
-    initAttribution: later(2),
+    initAttribution: later(30),
     initSupport: async () => {},
     warmUpVideoPlayer: async () => {},
     trackingDisabledByLink: () => false,
@@ -143,9 +143,8 @@ test("an online start writes its timing lines in order, parallel steps as they f
     services: fakeServices(new Subject(), "online"),
     now: () => 0,
   });
-  await new Promise((resolve) => setTimeout(resolve));
+  await vi.waitFor(() => expect(messages).toContain("FCM token listener setup complete"));
   expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
-  expect(messages).toContain("FCM token listener setup complete");
   expect(store.get(appInitializationStateAtom)).toBe("initialized");
   expect(messages.join()).not.toContain("push-token-123456");
 });
@@ -158,7 +157,7 @@ test("the first route waits for the user and the network only, not for the conne
     initRemoteConfig: () => new Promise<void>((resolve) => (answer = resolve)),
   });
   const done = startUp({ locator, controller, store, services, now: () => 0 });
-  await new Promise((resolve) => setTimeout(resolve));
+  await vi.waitFor(() => expect(messages).toContain("DynamicLinksService initialized"));
   expect(store.get(appInitializationStateAtom)).toBe("initialized");
   expect(messages).not.toContain("RemoteConfigService initialized");
   expect(messages).not.toContain("end connected core load");
@@ -166,6 +165,50 @@ test("the first route waits for the user and the network only, not for the conne
   await done;
   expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
 });
+
+test("the connected services start only once the first route shows, and keep their order", async () => {
+  const { locator, controller } = monitoring();
+  const store: AppStore = createStore();
+  let show = () => {};
+  const services = fakeServices(new Subject(), "online", {
+    firstRouteShown: () => new Promise<void>((resolve) => (show = resolve)),
+  });
+  const done = startUp({ locator, controller, store, services, now: () => 0 });
+  await vi.waitFor(() => expect(store.get(appInitializationStateAtom)).toBe("initialized"));
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(messages).toEqual([...before, "end GMS check"]);
+  show();
+  await done;
+  await vi.waitFor(() => expect(messages).toContain("FCM token listener setup complete"));
+  expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
+});
+
+const failing = () => Promise.reject(new Error("unavailable"));
+
+test.each([
+  ["user data source", { initUserDataSource: failing }, before.slice(0, 3)],
+  ["network status", { initNetworkStatus: failing }, before],
+  ["chat", { initChat: failing }, [...before, "end GMS check"]],
+  ["remote configuration", { initRemoteConfig: failing }, [...before, "end GMS check"]],
+] satisfies [string, Partial<StartUpServices>, string[]][])(
+  "a failing %s fails the start at that step, after the lines of the steps before it",
+  async (step, more, lines) => {
+    const { locator, controller } = monitoring();
+    const started = startUp({
+      locator,
+      controller,
+      store: createStore(),
+      services: fakeServices(new Subject(), "online", more),
+      now: () => 0,
+    });
+    await expect(started).rejects.toMatchObject({ name: "StartUpFailed", step });
+    expect(messages.filter((line) => lines.includes(line))).toEqual(lines);
+    // The failed step's siblings still answer; none of them leads on to a later step.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(messages).not.toContain("end connected core load");
+    expect(messages).not.toContain("end core load");
+  },
+);
 
 test("an offline start waits for the network, then runs the connected phase", async () => {
   const { locator, controller } = monitoring();
@@ -179,15 +222,13 @@ test("an offline start waits for the network, then runs the connected phase", as
     services: fakeServices(network, "offline"),
     now: () => 0,
   });
-  await new Promise((resolve) => setTimeout(resolve));
-  expect(store.get(appInitializationStateAtom)).toBe("waitingForNetwork");
+  await vi.waitFor(() => expect(store.get(appInitializationStateAtom)).toBe("waitingForNetwork"));
   expect(messages).toEqual(before);
   network.next("offline");
   network.next("online");
   await done;
-  await new Promise((resolve) => setTimeout(resolve));
   expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
-  expect(currentRouter().state.location.pathname).toBe("/welcome");
+  await vi.waitFor(() => expect(currentRouter().state.location.pathname).toBe("/welcome"));
   expect(traces.find((trace) => trace.name === "core_load")).toMatchObject({
     attributes: { networkStatus: "offline" },
   });

@@ -12,6 +12,7 @@ import { type AppStore, appInitializationStateAtom, openInitialRouteAtom } from 
 import type { StartUpServices } from "./start_up_services";
 import { timingLine } from "./timing_line";
 import { startUserListener } from "./user_listener";
+import { yieldToMain } from "./yield_to_main";
 
 /** A step that must finish before the app can be used took too long or failed. */
 export class StartUpFailed extends Error {
@@ -64,6 +65,9 @@ async function required<T>(name: string, step: () => Promise<T>, limitMs: number
   }
 }
 
+/** Steps started together each begin in a task of their own, and still run side by side. */
+const apart = <T>(step: () => Promise<T>): Promise<T> => yieldToMain().then(step);
+
 // The push token never reaches a log: its first characters stand for it.
 const masked = (token: string) => `${token.slice(0, 4)}…(${token.length})`;
 
@@ -94,13 +98,18 @@ export async function startUp({
   );
   const started = now();
   const time = (step: string) => log.message(timingLine(now() - started, step));
+  // Each step ends its task, so that no run of steps holds the page as one long task.
+  const ended = (step: string) => {
+    time(step);
+    return yieldToMain();
+  };
   const need = <T>(name: string, step: () => Promise<T>) => required(name, step, stepLimitMs);
 
   await need("system chrome", () => services.enterOrientationModeNormal());
-  time("end setup system chrome");
+  await ended("end setup system chrome");
   services.setSignOutUserWithoutDocuments(true);
   await need("shared service", () => services.initSharedService({ svgRenderer: true }));
-  time("SharedService initialized");
+  await ended("SharedService initialized");
   // Alongside the user data sources, yet in the cache before the offline page may show.
   const offlineAnimation = optional(() => services.cacheOfflineAnimation());
   await Promise.all([
@@ -111,7 +120,7 @@ export async function startUp({
       time("AuthenticationDataSource initialized"),
     ),
   ]);
-  time("User data sources initialized");
+  await ended("User data sources initialized");
   await offlineAnimation;
 
   const status = await need("network status", () => services.initNetworkStatus());
@@ -121,7 +130,7 @@ export async function startUp({
     );
 
   const connected = () =>
-    startUpConnected({ locator, store, services, time, need, limitMs: stepLimitMs });
+    startUpConnected({ locator, store, services, time, ended, need, limitMs: stepLimitMs });
   if (status === "offline") {
     store.set(appInitializationStateAtom, "waitingForNetwork");
     await firstValueFrom(services.networkStatus().pipe(filter((next) => next === "online")));
@@ -137,21 +146,24 @@ export async function startUp({
   startUserListener(store, services);
 }
 
+interface StepContext {
+  readonly services: StartUpServices;
+  readonly time: (step: string) => void;
+  /** Writes the step's line and ends the task. */
+  readonly ended: (step: string) => Promise<void>;
+  readonly need: <T>(name: string, step: () => Promise<T>) => Promise<T>;
+  readonly limitMs: number;
+}
+
 async function startUpConnected({
   locator,
   store,
-  services,
-  time,
-  need,
-  limitMs,
-}: {
+  ...steps
+}: StepContext & {
   readonly locator: ServiceLocator;
   readonly store: AppStore;
-  readonly services: StartUpServices;
-  readonly time: (step: string) => void;
-  readonly need: <T>(name: string, step: () => Promise<T>) => Promise<T>;
-  readonly limitMs: number;
 }): Promise<{ readonly services: Promise<void> }> {
+  const { services, ended } = steps;
   store.set(appInitializationStateAtom, "initializing");
   const connectedTrace = await optional(() =>
     locator.get(StartMonitoringTrace).call("core_load_connected"),
@@ -161,17 +173,21 @@ async function startUpConnected({
   } catch (error) {
     log.message(`Error checking GMS: ${String(error)}`);
   }
-  time("end GMS check");
-  void optional(() => services.trackSessionStart());
-  // The first route needs only the user and the network: the connected services start while it
-  // shows, and a failure among them still ends the start on its error page.
+  await ended("end GMS check");
+  void optional(() => apart(() => services.trackSessionStart()));
+  // The first route needs only the user and the network: the connected services start once it
+  // shows, so that their work never holds its draw, and a failure among them still ends the start
+  // on its error page.
   store.set(appInitializationStateAtom, "initialized");
-  const rest = connectedServices({ services, time, need, limitMs }).then(() => {
-    if (connectedTrace !== null)
-      void optional(() => locator.get(StopMonitoringTrace).call(connectedTrace));
-    time("end connected core load");
-    void optional(() => services.warmUpVideoPlayer());
-  });
+  const rest = services
+    .firstRouteShown()
+    .then(() => connectedServices(steps))
+    .then(() => {
+      if (connectedTrace !== null)
+        void optional(() => locator.get(StopMonitoringTrace).call(connectedTrace));
+      steps.time("end connected core load");
+      void optional(() => services.warmUpVideoPlayer());
+    });
   // Awaited by the caller after the first route opened; until then it is not unhandled.
   rest.catch(() => undefined);
   return { services: rest };
@@ -181,28 +197,26 @@ async function startUpConnected({
 async function connectedServices({
   services,
   time,
+  ended,
   need,
   limitMs,
-}: {
-  readonly services: StartUpServices;
-  readonly time: (step: string) => void;
-  readonly need: <T>(name: string, step: () => Promise<T>) => Promise<T>;
-  readonly limitMs: number;
-}): Promise<void> {
+}: StepContext): Promise<void> {
   await Promise.all([
-    need("remote configuration", () => services.initRemoteConfig()).then(() =>
+    need("remote configuration", () => apart(() => services.initRemoteConfig())).then(() =>
       time("RemoteConfigService initialized"),
     ),
-    (nonGms ? Promise.resolve() : need("dynamic links", () => services.initDynamicLinks())).then(
-      () => time("DynamicLinksService initialized"),
-    ),
-    need("chat", () => services.initChat()).then(() => time("Chat initialized")),
+    (nonGms
+      ? Promise.resolve()
+      : need("dynamic links", () => apart(() => services.initDynamicLinks()))
+    ).then(() => time("DynamicLinksService initialized")),
+    need("chat", () => apart(() => services.initChat())).then(() => time("Chat initialized")),
   ]);
+  await yieldToMain();
   void optional(() => services.initPushNotifications());
-  time("end init notifications");
+  await ended("end init notifications");
   // Tracking is optional, but it may not hold the start either.
   const token = await optional(() => within(() => services.getPushToken(), limitMs));
-  time(`FCM token: ${token === null ? "none" : masked(token)}`);
+  await ended(`FCM token: ${token === null ? "none" : masked(token)}`);
   if (token === null) {
     log.error(new Error("Could not enable any tracking because the pushToken was null."));
   } else if (!services.trackingDisabledByLink()) {
@@ -211,10 +225,10 @@ async function connectedServices({
     );
     services.registerInAppMessagingToken(token);
     await Promise.all([
-      optional(() => within(() => services.initAttribution(token), limitMs)).then(() =>
+      optional(() => within(() => apart(() => services.initAttribution(token)), limitMs)).then(() =>
         time("end setup Adjust"),
       ),
-      optional(() => within(() => services.initSupport(), limitMs)).then(() =>
+      optional(() => within(() => apart(() => services.initSupport()), limitMs)).then(() =>
         time("end setup Support"),
       ),
     ]);

@@ -45,6 +45,8 @@ export interface StartUpServices {
   /** Whether the device's push and link services are usable; a browser has its own. */
   checkPlayServices(): Promise<boolean>;
   trackSessionStart(): Promise<void>;
+  /** Settles once the router's first route is on screen: what it does not need waits for it. */
+  firstRouteShown(): Promise<void>;
   initRemoteConfig(): Promise<void>;
   initDynamicLinks(): Promise<void>;
   initChat(): Promise<void>;
@@ -68,6 +70,8 @@ export interface StartUpServices {
 }
 
 const nothing = async () => {};
+// At the latest, the connected services start this long after the pages were inserted.
+const firstRouteLimitMs = 3000;
 const offlineAnimation = "assets/rive/mascot/offline.riv";
 const logError = (error: unknown) => log.error(error);
 
@@ -104,6 +108,9 @@ export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
     networkStatus: () => network().getNetworkStatus(),
     checkPlayServices: async () => true,
     trackSessionStart: () => locator.get(TrackEventOptionalUser).call({ event: "sessionStart" }),
+    // The page first falls idle once the router has drawn its first route: until then its code,
+    // its data and its render keep the main thread busy.
+    firstRouteShown: () => whenIdle(firstRouteLimitMs),
     initRemoteConfig: () => locator.get(remoteConfigServiceKey).init(),
     // A browser resolves short links by their own redirect: there is no link service to start.
     initDynamicLinks: nothing,

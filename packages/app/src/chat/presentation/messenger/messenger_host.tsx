@@ -3,7 +3,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useEffect } from "react";
 import { useTranslate, withWholeTexts } from "../../../framework/i18n";
-import { useShowPopUp, useShowSnackbar } from "../../../popups";
+import { useShowLoadFailure, useShowPopUp, useShowSnackbar } from "../../../popups";
 import { messengerClientKey } from "../../keys";
 
 // The messenger's view, its styles and texts load the first time it opens, not with the app.
@@ -19,6 +19,7 @@ export function MessengerHost() {
   const show = useShowPopUp();
   const showSnackbar = useShowSnackbar();
   const translate = useTranslate();
+  const showLoadFailure = useShowLoadFailure();
   useEffect(() => {
     if (!locator.isRegistered(messengerClientKey)) return;
     const messenger = locator.get(messengerClientKey);
@@ -35,9 +36,8 @@ export function MessengerHost() {
           messenger.hideMessenger();
         })
         .catch((error: unknown) => {
-          log.error(error);
-          if (!mounted) return;
-          showSnackbar({ message: translate("messenger_load_failed"), durationMs: 6000 });
+          if (!mounted) return log.error(error);
+          showLoadFailure("messenger_load_failed", error);
           messenger.hideMessenger();
         })
         .finally(() => {
@@ -59,6 +59,6 @@ export function MessengerHost() {
       shown.unsubscribe();
       notices.unsubscribe();
     };
-  }, [locator, show, showSnackbar, translate]);
+  }, [locator, show, showSnackbar, showLoadFailure, translate]);
   return null;
 }

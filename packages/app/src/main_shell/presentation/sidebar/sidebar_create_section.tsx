@@ -1,9 +1,8 @@
 import { SymbolIcon, TavimoCurves } from "@tavimo/design";
-import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useTranslate, withWholeTexts } from "../../../framework/i18n";
-import { useShowSnackbar } from "../../../popups";
+import { useShowLoadFailure } from "../../../popups";
 import {
   handleSidebarCreateItemAtom,
   handleSidebarCreateItemStatusAtom,
@@ -87,7 +86,7 @@ function CollapsedSection({
   readonly onItemTap: (item: SidebarCreateItem) => void;
 }) {
   const translate = useTranslate();
-  const showSnackbar = useShowSnackbar();
+  const showLoadFailure = useShowLoadFailure();
   const [open, setOpen] = useState(false);
   const [Menu, setMenu] = useState<CreateMenu | null>(() => loadedMenu);
   const button = useRef<HTMLButtonElement | null>(null);
@@ -102,9 +101,8 @@ function CollapsedSection({
       .then((loaded) => setMenu(() => loaded))
       .catch((error: unknown) => {
         // Said in a notice; the plus stays and tries again at the next tap.
-        log.error(error);
         setOpen(false);
-        showSnackbar({ message: translate("sidebar_create_menu_load_failed"), durationMs: 6000 });
+        showLoadFailure("sidebar_create_menu_load_failed", error);
       });
   };
   return (

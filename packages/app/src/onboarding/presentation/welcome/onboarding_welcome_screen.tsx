@@ -6,6 +6,7 @@ import {
   TavimoButton,
   TavimoIconButton,
 } from "@tavimo/design";
+import { nexaFamily } from "@tavimo/design_tokens";
 import { locatorAtom, mediumScreen, Space, TavimoText, useScreenSize } from "@tavimo/shared";
 import { TavimoRive } from "@tavimo/shared/rive";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
@@ -18,12 +19,35 @@ import { TermsAndServices } from "../../../legal";
 import { LtiWelcomeGate } from "../../../lti";
 import { globalMonitoringControllerAtom } from "../../../monitoring";
 import { usePageTitleId } from "../../../navigation";
+import { useShowLoadFailure } from "../../../popups";
 import { WelcomeColumn } from "../../../style";
 import { useOnboardingState } from "../use_onboarding_state";
 import { useAuthInProgress } from "./use_auth_in_progress";
 import { onboardingWelcomeOnTapLoginAtom } from "./welcome_actions";
 
 const welcomeAnimation = "assets/rive/onboarding/welcome_optimized.riv";
+
+// The weights of this screen's text. Their files come with the page, but a face loads only once
+// text asks for it, after that text was laid out in a stand-in font: loading them with this code,
+// ahead of the screen, lays the text out once, in its own font.
+const textWeights = [400, 800, 900];
+if (typeof document !== "undefined" && "fonts" in document)
+  for (const weight of textWeights)
+    document.fonts.load(`${weight} 1em "${nexaFamily}"`).catch(() => undefined);
+
+/** The animation's runtime is a large compile: the screen shows and answers first. */
+function WelcomeAnimation() {
+  // Only this view waits for the idle moment, so that its arrival redraws nothing else.
+  const animate = useWhenIdle();
+  return animate ? (
+    <TavimoRive
+      animation="primary_idle"
+      asset={welcomeAnimation}
+      stateMachines={["State Machine"]}
+      fit="contain"
+    />
+  ) : null;
+}
 
 /** The first screen of a visitor; an LTI launch's visitor is signed in with its token instead. */
 export function Component() {
@@ -49,10 +73,9 @@ function DefaultWelcome() {
   const locator = useAtomValue(locatorAtom);
   const openLogin = useSetAtom(onboardingWelcomeOnTapLoginAtom);
   const openAccessibility = useSetAtom(openAccessibilitySettingsAtom);
+  const showLoadFailure = useShowLoadFailure();
   const warning = useShowAnonymousLoginWarning();
   const busy = useAuthInProgress();
-  // The animation's runtime is a large compile: the screen shows and answers first.
-  const animate = useWhenIdle();
 
   const start = async () => {
     trackInBackground(() => locator.get(TrackEvent))({ event: "clickOnboardingStart" });
@@ -80,14 +103,7 @@ function DefaultWelcome() {
             width: "100%",
           }}
         >
-          {animate ? (
-            <TavimoRive
-              animation="primary_idle"
-              asset={welcomeAnimation}
-              stateMachines={["State Machine"]}
-              fit="contain"
-            />
-          ) : null}
+          <WelcomeAnimation />
         </div>
         <Space size={medium ? "s400" : "s200"} />
         <TavimoText
@@ -108,7 +124,11 @@ function DefaultWelcome() {
           variant="neutral"
           icon={<SymbolIcon name="accessibility_new" />}
           semanticLabel={translate("onboarding_welcome_a11y_button")}
-          onPressed={() => void openAccessibility({ isOutsideProfile: true })}
+          onPressed={() =>
+            void openAccessibility({ isOutsideProfile: true }).catch((error: unknown) =>
+              showLoadFailure("accessibility_settings_load_failed", error),
+            )
+          }
         />
         <Space size="base" />
         <TavimoButton

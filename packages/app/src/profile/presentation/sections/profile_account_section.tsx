@@ -4,6 +4,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { useSignOut } from "../../../auth";
 import { useTranslate } from "../../../framework/i18n";
 import { openRouteAtom } from "../../../navigation";
+import { useShowLoadFailure } from "../../../popups";
 import { manageAccountLink } from "../../data/profile_links";
 import {
   profileIsAnonymousAtom,
@@ -24,6 +25,7 @@ export function ProfileAccountSection() {
   const openRoute = useSetAtom(openRouteAtom);
   const showSignedInPage = useShowSignedInPage();
   const signOut = useSignOut();
+  const showLoadFailure = useShowLoadFailure();
   const manageAccount = () =>
     void showSignedInPage(manageAccountLink(), translate("profile_tab_user_info_title"));
   const register = () =>
@@ -58,7 +60,11 @@ export function ProfileAccountSection() {
       key="accessibility"
       icon="accessibility_new"
       title={translate("settings_account_setting_accessibility_settings")}
-      onTap={() => void openAccessibility()}
+      onTap={() =>
+        void openAccessibility().catch((error: unknown) =>
+          showLoadFailure("accessibility_settings_load_failed", error),
+        )
+      }
     />,
     isAnonymous === false ? (
       <ProfileMenuItem
