@@ -38,9 +38,11 @@ const navigation = (page: Page) => page.getByRole("navigation").first();
 const tab = (page: Page, name: RegExp) => navigation(page).getByRole("link", { name });
 /** Waits until every icon of the navigation is drawn from the icons' animation file. */
 async function iconsFromFile(page: Page): Promise<void> {
-  const icons = navigation(page).locator("[data-testid=tavimo-rive] canvas");
+  const icons = navigation(page).locator("canvas[data-rive-artboard][data-shown]");
   await expect.poll(() => icons.count(), { timeout: 15_000 }).toBeGreaterThan(3);
-  expect(await navigation(page).locator("svg[data-artboard]").count()).toBe(0);
+  // The icons take their artboards one at a time, the drawn ones standing in until then.
+  const drawn = navigation(page).locator("svg[data-artboard]");
+  await expect.poll(() => drawn.count(), { timeout: 15_000 }).toBe(0);
 }
 /** The name of the item marked as the current page. */
 const current = (page: Page) => navigation(page).locator('[aria-current="page"]').textContent();

@@ -13,3 +13,4 @@ export {
 export * from "./keys";
 export { ContentCards, type ContentCardsProps } from "./presentation/content_cards";
 export { appHost } from "./presentation/open_card_link";
+export { preloadContentCards } from "./presentation/preload_content_cards";

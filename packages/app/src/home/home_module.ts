@@ -1,9 +1,14 @@
 import type { FeatureModule } from "@tavimo/shared";
+import { log } from "@tavimo/tav_monitoring";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { getUserKey, userRepoKey } from "../user";
 import { HomeRepoImpl } from "./data/home_repo_impl";
 import { GetAchievements, HasSetPreferredSubjects } from "./domain/home_use_cases";
 import { homeFeatureSections, homeRepoKey, homeSectionKey } from "./keys";
+import { warmUpHome } from "./presentation/warm_up_home";
+
+// Bound to the locator home was registered with; called when home's code is first asked for.
+let warmUp = () => {};
 
 /** The home tab: its page, and what it reads of the user's achievements and subjects. */
 export const homeModule = {
@@ -11,11 +16,23 @@ export const homeModule = {
   routes: [
     {
       name: "home",
-      lazy: () => import(/* first screen */ "./presentation/home_screen"),
+      lazy: () => {
+        // Home's reads start with its code, while the start-up still runs, not once it is drawn.
+        warmUp();
+        return import(/* first screen */ "./presentation/home_screen");
+      },
       firstScreen: true,
     },
   ],
   register(l) {
+    warmUp = () => {
+      // Only a head start: home loads all the same if it fails.
+      try {
+        warmUpHome(l);
+      } catch (error) {
+        log.warning(String(error));
+      }
+    };
     l.registerLazySingleton(
       homeRepoKey,
       () =>

@@ -4,7 +4,7 @@ import { locatorAtom, ServiceLocator } from "@tavimo/shared";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import { TrackingDisabledByLink } from "../../analytics";
 import type { BrazePlugin } from "../../engagement";
 import { BrazeContentCardsDataSource } from "../data/braze_content_cards_data_source";
@@ -14,8 +14,10 @@ import {
   TrackContentCardEvent,
 } from "../domain/content_card_use_cases";
 import { ContentCards } from "./content_cards";
+import { preloadContentCards } from "./preload_content_cards";
+import { useContentCards } from "./use_content_cards";
 
-function setup(cards: readonly EngagementCard[]) {
+function setup(cards: readonly EngagementCard[], view = <ContentCards />) {
   const reported: string[] = [];
   let deliver: (cards: readonly EngagementCard[]) => void = () => undefined;
   const braze = {
@@ -41,12 +43,10 @@ function setup(cards: readonly EngagementCard[]) {
   store.set(locatorAtom, locator);
   render(
     <ThemeContext value={DarkThemeData.themeData()}>
-      <Provider store={store}>
-        <ContentCards />
-      </Provider>
+      <Provider store={store}>{view}</Provider>
     </ThemeContext>,
   );
-  return reported;
+  return { reported, locator };
 }
 
 const news = {
@@ -61,7 +61,7 @@ const news = {
 };
 
 test("each shown card is reported seen; dismissing reports it, then it leaves the list", async () => {
-  const reported = setup([news, { ...news, id: "odd", tp: "video_story", tt: "Odd one" }]);
+  const { reported } = setup([news, { ...news, id: "odd", tp: "video_story", tt: "Odd one" }]);
   expect(await screen.findByRole("heading", { name: "Five tips for your exam" })).toBeVisible();
   // A card of a kind the app does not know shows nothing, but was delivered and seen.
   expect(screen.queryByText("Odd one")).toBeNull();
@@ -69,4 +69,40 @@ test("each shown card is reported seen; dismissing reports it, then it leaves th
   await userEvent.click(screen.getByRole("button", { name: "Dismiss" }));
   expect(reported.slice(2)).toEqual(["dismissed news", "impression odd"]);
   expect(screen.queryByRole("heading", { name: "Five tips for your exam" })).toBeNull();
+});
+
+/** Notes how many cards each of its renders had. */
+function Counted({ counts }: { readonly counts: number[] }) {
+  counts.push(useContentCards().cards.length);
+  return null;
+}
+
+test("cards that arrived before the screen are in its first frame, and are reported once", () => {
+  const counts: number[] = [];
+  const { reported } = setup([news], <Counted counts={counts} />);
+  expect(counts[0]).toBe(1);
+  expect(reported).toEqual(["impression news"]);
+});
+
+test("the first list's images are fetched as soon as it arrives, for the kinds shown", () => {
+  const fetched: string[] = [];
+  vi.stubGlobal(
+    "Image",
+    class {
+      decoding = "";
+      set src(value: string) {
+        fetched.push(value);
+      }
+    },
+  );
+  try {
+    const { locator } = setup([
+      news,
+      { ...news, id: "odd", tp: "video_story", i: "https://x/b.png" },
+    ]);
+    preloadContentCards(locator);
+    expect(fetched).toEqual(["https://cdn.example.com/a.png"]);
+  } finally {
+    vi.unstubAllGlobals();
+  }
 });

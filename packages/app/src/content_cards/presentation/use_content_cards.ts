@@ -15,11 +15,23 @@ export interface ContentCardsState {
   dismissCard(card: ContentCard): void;
 }
 
+function currentCards(getCards: GetContentCards): readonly ContentCard[] {
+  let current: readonly ContentCard[] = [];
+  getCards
+    .call()
+    .subscribe((list) => {
+      current = list;
+    })
+    .unsubscribe();
+  return current;
+}
+
 /** The current cards for a screen: every list it receives is reported as seen. */
 export function useContentCards(): ContentCardsState {
   const locator = useAtomValue(locatorAtom);
   const opener = useLinkOpener();
-  const [cards, setCards] = useState<readonly ContentCard[]>([]);
+  // A list that arrived before the screen shows in its first frame, not in a second one.
+  const [cards, setCards] = useState(() => currentCards(locator.get(GetContentCards)));
   useEffect(() => {
     const track = locator.get(TrackContentCardEvent);
     const subscription = locator

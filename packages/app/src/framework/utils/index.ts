@@ -5,6 +5,6 @@ export { KeyedQueue } from "./keyed_queue";
 export * from "./scroll/scroll_into_view_at";
 export * from "./streams";
 export { useChangeNotifier } from "./use_change_notifier";
-export { useWhenIdle, whenIdle } from "./use_when_idle";
+export { onIdle, useWhenIdle, whenIdle } from "./use_when_idle";
 export { valueEquals } from "./value_equals";
 export * from "./weighting";

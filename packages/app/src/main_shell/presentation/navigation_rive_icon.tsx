@@ -1,24 +1,14 @@
 import {
   disableAnimationsAtom,
   type LoadedRiveFile,
-  type RiveScene,
-  TavimoRive,
   usePrefersReducedMotion,
 } from "@tavimo/shared/rive";
 import { useAtomValue } from "jotai";
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { onIdle } from "../../framework/utils";
 import type { NavigationIconArtboard } from "../domain/navigation_bar_item";
-
-type Machine = RiveScene["machines"][number];
-
-/** The input that switches the icon's look, if its state machine has one. */
-const activeInput = (machine: Machine) => {
-  for (let index = 0; index < machine.inputCount(); index++) {
-    const input = machine.input(index);
-    if (input.name === "active") return input.asBool();
-  }
-  return null;
-};
+import { type NavigationIconStage, navigationIconStage } from "./navigation_icon_stage";
+import "./navigation_rive_icon.css";
 
 /**
  * One artboard of the shared icons' file, in the colour of the text around it. It starts in its
@@ -38,37 +28,49 @@ export function NavigationRiveIcon({
   const turnedOff = useAtomValue(disableAnimationsAtom);
   const reducedMotion = usePrefersReducedMotion();
   const still = turnedOff || reducedMotion;
-  const scene = useRef<{ machine: Machine; input: ReturnType<typeof activeInput> } | null>(null);
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const stage = useRef<NavigationIconStage | null>(null);
+  const [shown, setShown] = useState(false);
   const wanted = useRef({ active, still });
   wanted.current = { active, still };
 
-  const apply = useCallback((settle: boolean) => {
-    const current = scene.current;
-    if (current?.input == null) return;
-    current.input.value = wanted.current.active;
-    if (settle || wanted.current.still) {
-      // Runs the change to its end before the next frame is drawn.
-      current.machine.advanceAndApply(0);
-      current.machine.advanceAndApply(1);
-    }
-  }, []);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the look follows these values
-  useEffect(() => apply(false), [active, still, apply]);
+  useEffect(() => {
+    const element = canvas.current;
+    if (element === null) return;
+    let made: NavigationIconStage | null = null;
+    // Each icon sets its artboard up in a task of its own: all at once they would hold the page.
+    const cancel = onIdle(() => {
+      made = navigationIconStage(loaded, artboard, element);
+      stage.current = made;
+      made.show(wanted.current.active, true);
+      setShown(true);
+    });
+    const redraw = () => made?.redraw();
+    // The canvas's colour follows the item's (hover, theme): its short transition says when.
+    element.addEventListener("transitionend", redraw);
+    const resized = new ResizeObserver(redraw);
+    resized.observe(element);
+    return () => {
+      cancel();
+      element.removeEventListener("transitionend", redraw);
+      resized.disconnect();
+      made?.dispose();
+      stage.current = null;
+      setShown(false);
+    };
+  }, [loaded, artboard]);
+
+  useEffect(() => stage.current?.show(active, still), [active, still]);
 
   return (
-    <TavimoRive
-      animation="primary_static"
-      file={loaded}
-      artboardName={artboard}
-      stateMachines={["State Machine"]}
-      ignoreAnimationSetting
-      tint="currentColor"
-      placeholder={placeholder}
-      onInit={({ machines }) => {
-        const machine = machines[0];
-        scene.current = machine ? { machine, input: activeInput(machine) } : null;
-        apply(true);
-      }}
-    />
+    <span className="tv-nav-rive" aria-hidden="true">
+      {shown ? null : placeholder}
+      <canvas
+        ref={canvas}
+        className="tv-nav-rive__canvas"
+        data-rive-artboard={artboard}
+        data-shown={shown ? "" : undefined}
+      />
+    </span>
   );
 }

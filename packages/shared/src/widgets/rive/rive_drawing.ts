@@ -120,6 +120,15 @@ export function drawArtboard(
   }
 }
 
+/** Gives the canvas as many pixels as its box shows at the screen's pixel ratio. */
+export function sizeToBox(canvas: HTMLCanvasElement): void {
+  const ratio = window.devicePixelRatio || 1;
+  const width = Math.round(canvas.clientWidth * ratio);
+  const height = Math.round(canvas.clientHeight * ratio);
+  if (canvas.width !== width) canvas.width = width;
+  if (canvas.height !== height) canvas.height = height;
+}
+
 /** The seconds since the last frame, at most a tenth of a second after a pause. */
 export function frameClock(): () => number {
   let last: number | null = null;

@@ -20,6 +20,7 @@ import {
   type RiveFit,
   type RivePlayback,
   RivePlayer,
+  sizeToBox,
 } from "./rive_drawing";
 import { RiveErrorView } from "./rive_error_view";
 import { riveRuntime } from "./rive_runtime";
@@ -433,11 +434,7 @@ function PageRive(props: TavimoRiveProps) {
       player.current?.advance(seconds);
       onFrameRef.current?.(seconds);
       artboard.advance(seconds);
-      const ratio = window.devicePixelRatio || 1;
-      const width = Math.round(element.clientWidth * ratio);
-      const height = Math.round(element.clientHeight * ratio);
-      if (element.width !== width) element.width = width;
-      if (element.height !== height) element.height = height;
+      sizeToBox(element);
       const color = tint === "currentColor" ? getComputedStyle(element).color : (tint ?? null);
       drawArtboard(rive, renderer, artboard, element, fit, color);
       frame = rive.requestAnimationFrame(loop);
