@@ -100,6 +100,8 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
   // The start's files: the entry's and its steps', with what they import.
   let startFiles = new Set<string>();
   let entryFiles = new Set<string>();
+  // The style sheets of the start's steps.
+  let stepStyles: string[] = [];
   return {
     name: "tavimo-first-load-chunks",
     apply: (_config, { command }) => command === "build" && process.env[planning] === undefined,
@@ -133,6 +135,8 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
       return null;
     },
     async buildStart() {
+      // The plan builds the app again from its config file; without one the bundler splits.
+      if (configFile === undefined) return;
       process.env[planning] = "1";
       try {
         const result = await build({
@@ -166,6 +170,19 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
       startFiles = filesOf(
         chunks.filter((chunk) => chunk.isEntry || chunk.moduleIds.some((id) => steps.includes(id))),
       );
+      stepStyles = chunks
+        .filter((chunk) => startFiles.has(chunk.fileName) && !entryFiles.has(chunk.fileName))
+        .flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
+    },
+    // Fetched with the page, applied when their step loads; CORS mode, as the step will ask.
+    transformIndexHtml: {
+      order: "post",
+      handler: () =>
+        stepStyles.map((file) => ({
+          tag: "link",
+          attrs: { rel: "preload", as: "style", href: `/${file}`, crossorigin: "" },
+          injectTo: "head",
+        })),
     },
     outputOptions(output) {
       // Read once the graph is known: the bundler asks for its options before it builds.
