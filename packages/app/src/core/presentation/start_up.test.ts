@@ -176,7 +176,8 @@ test("the connected services start only once the first route shows, and keep the
   const done = startUp({ locator, controller, store, services, now: () => 0 });
   await vi.waitFor(() => expect(store.get(appInitializationStateAtom)).toBe("initialized"));
   await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(messages).toEqual([...before, "end GMS check"]);
+  // An earlier test's push-token listener may report this late; no connected step may have run.
+  expect(withoutListenerLine()).toEqual([...before, "end GMS check"]);
   show();
   await done;
   await vi.waitFor(() => expect(messages).toContain("FCM token listener setup complete"));

@@ -142,8 +142,8 @@ export async function startUp({
     await (await connected()).services;
   }
   if (coreLoad !== null) void optional(() => locator.get(StopMonitoringTrace).call(coreLoad));
-  time("end core load");
-  startUserListener(store, services);
+  await ended("end core load");
+  await startUserListener(store, services);
 }
 
 interface StepContext {
@@ -182,10 +182,10 @@ async function startUpConnected({
   const rest = services
     .firstRouteShown()
     .then(() => connectedServices(steps))
-    .then(() => {
+    .then(async () => {
       if (connectedTrace !== null)
         void optional(() => locator.get(StopMonitoringTrace).call(connectedTrace));
-      steps.time("end connected core load");
+      await steps.ended("end connected core load");
       void optional(() => services.warmUpVideoPlayer());
     });
   // Awaited by the caller after the first route opened; until then it is not unhandled.

@@ -36,7 +36,7 @@ export interface StartUpServices {
   /** While true, a signed-in user without user documents is signed out once. */
   setSignOutUserWithoutDocuments(value: boolean): void;
   initSharedService(options: { readonly svgRenderer: boolean }): Promise<void>;
-  /** The offline page's mascot, in the animation cache before the network can go. */
+  /** The offline page's mascot, in the caches before the network can go. */
   cacheOfflineAnimation(): Promise<void>;
   initUserDataSource(): Promise<void>;
   initAuthenticationDataSource(): Promise<void>;
@@ -72,7 +72,10 @@ export interface StartUpServices {
 const nothing = async () => {};
 // At the latest, the connected services start this long after the pages were inserted.
 const firstRouteLimitMs = 3000;
+const videoWarmUpDelayMs = 5000;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const offlineAnimation = "assets/rive/mascot/offline.riv";
+const offlinePicture = "assets/images/error/icecream_dropped.svg";
 const logError = (error: unknown) => log.error(error);
 
 /** The start-up steps over the app's registrations. */
@@ -97,6 +100,9 @@ export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
     initSharedService: async ({ svgRenderer }) =>
       deferToLaterScreens(() => registerAppComponentViews(svgRenderer).catch(logError)),
     async cacheOfflineAnimation() {
+      // Its stand-in, for a page whose animation runtime never loaded, comes along: fetched now,
+      // while the start is busy anyway, not once the first screen shows.
+      if (typeof Image !== "undefined") new Image().src = `/${offlinePicture}`;
       const response = await fetch(`/${offlineAnimation}`);
       if (!response.ok) throw new Error(`${offlineAnimation}: HTTP ${response.status}`);
       AssetByteCache.instance.cache(offlineAnimation, new Uint8Array(await response.arrayBuffer()));
@@ -124,8 +130,12 @@ export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
       await locator.get(InitializeCustomerSupport).call();
       registerSupportListener(users(), locator.get(UpdateCustomerSupportUser));
     },
-    // Nothing waits on it: it starts once the first screen leaves the page idle.
-    warmUpVideoPlayer: () => whenIdle(10_000).then(() => warmUpVideoPlayer()),
+    // Nothing waits on it before a video opens: it starts once the first screen's own loads (its
+    // animation, the offline page's code) are well over, and then only when the page is idle.
+    warmUpVideoPlayer: () =>
+      delay(videoWarmUpDelayMs)
+        .then(() => whenIdle(10_000))
+        .then(() => warmUpVideoPlayer()),
     trackingDisabledByLink: () => locator.get(TrackingDisabledByLink).value,
     users,
     isAuthInProgress: () => locator.get(IsAuthInProgress).call(),

@@ -16,12 +16,10 @@ import { usePageTitleId } from "../../navigation";
 import { OfflineDownloadsPage } from "./offline_downloads_page";
 import { OfflineScreenViewModel } from "./offline_screen_view_model";
 
-// Start-up keeps the mascot's animation in the byte cache; the picture stands in where the
-// animation runtime was never loaded before the network went.
+// Start-up keeps the mascot's animation in the byte cache and its picture in the browser's; the
+// picture stands in where the animation runtime was never loaded before the network went.
 const mascotAnimation = "assets/rive/mascot/offline.riv";
 const mascotPicture = "assets/images/error/icecream_dropped.svg";
-// This module loads ahead of need, while the network is still there: so does its picture.
-if (typeof Image !== "undefined") new Image().src = `/${mascotPicture}`;
 
 function OfflineMascot({ height }: { readonly height: number }) {
   const [runtime, setRuntime] = useState<"loading" | "ready" | "missing">("loading");

@@ -89,6 +89,22 @@ describe("the animation view", () => {
   });
 });
 
+describe("a view sized by its artboard", () => {
+  // The artboard of the fake runtime is 40 × 30.
+  test.each([
+    [300, "40px"],
+    [25, "25px"],
+  ])("in a box %i wide is %s wide, in the artboard's proportions", async (boxWidth, width) => {
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(boxWidth);
+    renderContent(
+      <TavimoRive animation="primary_idle" url="https://files.example/good.riv" useArtboardSize />,
+    );
+    const view = screen.getByTestId("tavimo-rive");
+    await waitFor(() => expect(view.style.width).toBe(width));
+    expect(view.style.aspectRatio).toBe(`${40 / 30} / 1`);
+  });
+});
+
 describe("the update request", () => {
   const atWidth = (width: number) => {
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(width);

@@ -158,15 +158,17 @@ function RiveBox({
   readonly children: ReactNode;
 }) {
   const texts = useComponentTexts();
+  // Only a view sized by its artboard reads its width: for the others, following it would cost a
+  // layout and a second render at every start.
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const width = useElementWidth(box);
+  const width = useElementWidth(useArtboardSize ? box : null);
   const ratio = bounds
     ? (bounds.maxX - bounds.minX) / Math.max(1, bounds.maxY - bounds.minY)
     : undefined;
   const sized = useArtboardSize && bounds !== undefined;
   return (
     <div
-      ref={setBox}
+      ref={useArtboardSize ? setBox : undefined}
       data-testid="tavimo-rive"
       data-animation={name ?? ""}
       style={{
@@ -235,7 +237,8 @@ function WorkerRive(props: TavimoRiveProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the versions are compared by their text
   useEffect(() => {
     let current = true;
-    setStatus({ status: "loading" });
+    // A view that is loading already, as every new one is, is not drawn again for it.
+    setStatus((shown) => (shown.status === "loading" ? shown : { status: "loading" }));
     setBounds(undefined);
     const element = host.current;
     if ((asset ?? url ?? null) === null || element === null) return;
