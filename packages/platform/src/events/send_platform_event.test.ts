@@ -78,3 +78,34 @@ test("events leave together, in order, each with the sender of its moment", asyn
     globalThis.fetch = realFetch;
   }
 });
+
+test("the apps of one platform send one request at a time, each app's events with its own", async () => {
+  let inFlight = 0;
+  let mostInFlight = 0;
+  const requests: string[] = [];
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    inFlight += 1;
+    mostInFlight = Math.max(mostInFlight, inFlight);
+    requests.push(String(input));
+    try {
+      return await realFetch(input, init);
+    } finally {
+      inFlight -= 1;
+    }
+  };
+  try {
+    const second = await initializeApp(app.options, "second");
+    await Promise.all([
+      sendPlatformEvent(app, "monitoring", { n: 1 }),
+      sendPlatformEvent(second, "monitoring", { n: 2 }),
+      sendPlatformEvent(app, "monitoring", { n: 3 }),
+    ]);
+    // One request per app, the first app's events in their order.
+    expect(recorded()).toEqual([{ n: 1 }, { n: 3 }, { n: 2 }]);
+    expect(requests).toHaveLength(2);
+    expect(mostInFlight).toBe(1);
+  } finally {
+    globalThis.fetch = realFetch;
+  }
+});

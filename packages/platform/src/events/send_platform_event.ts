@@ -31,6 +31,7 @@ export function withoutSecrets(value: unknown): unknown {
 }
 
 interface QueuedEvent {
+  readonly app: CloudApp;
   readonly channel: PlatformEventChannel;
   readonly json: string;
   /** The sender as it was when the event happened, not when it leaves. */
@@ -38,13 +39,16 @@ interface QueuedEvent {
   readonly sent: () => void;
 }
 
-/** Per app: the events waiting, and the request on its way if there is one. */
+/**
+ * Per platform address: the events waiting, and the request on its way if there is one. The
+ * apps of one platform share it, so their reports take one connection, not one each.
+ */
 interface Outbox {
   waiting: QueuedEvent[];
   sending: boolean;
 }
 
-const outboxes = new WeakMap<CloudApp, Outbox>();
+const outboxes = new Map<string, Outbox>();
 
 /** Consecutive events of one sender, cut where a request would grow too large. */
 function batchesOf(events: readonly (QueuedEvent & { readonly sender: string | null })[]) {
@@ -68,7 +72,7 @@ function batchesOf(events: readonly (QueuedEvent & { readonly sender: string | n
   return batches;
 }
 
-async function drain(app: CloudApp, outbox: Outbox): Promise<void> {
+async function drain(outbox: Outbox): Promise<void> {
   // Events that come while a request is on its way leave together in the next one.
   while (outbox.waiting.length > 0) {
     const events = outbox.waiting;
@@ -76,10 +80,19 @@ async function drain(app: CloudApp, outbox: Outbox): Promise<void> {
     const withSenders = await Promise.all(
       events.map(async (event) => ({ ...event, sender: await event.token })),
     );
-    for (const batch of batchesOf(withSenders)) {
-      const sender = batch[0]?.sender ?? null;
+    // Each app's events in their order; the apps of one address take turns.
+    const byApp = new Map<CloudApp, typeof withSenders>();
+    for (const event of withSenders) {
+      const own = byApp.get(event.app);
+      if (own === undefined) byApp.set(event.app, [event]);
+      else own.push(event);
+    }
+    for (const batch of [...byApp.values()].flatMap(batchesOf)) {
+      const first = batch[0];
+      if (first === undefined) continue;
+      const sender = first.sender;
       try {
-        await platformRequest(app, {
+        await platformRequest(first.app, {
           method: "POST",
           path: "/_platform/events/batch",
           body: {
@@ -98,9 +111,9 @@ async function drain(app: CloudApp, outbox: Outbox): Promise<void> {
 }
 
 /**
- * Sends one event to the platform's sink, in order with every other event of the app. Fire and
- * forget: it never throws into the app, and the promise (for callers that want to wait)
- * resolves once the event has left, or was dropped.
+ * Sends one event to the platform's sink, in order with every other event of the apps at that
+ * platform's address. Fire and forget: it never throws into the app, and the promise (for
+ * callers that want to wait) resolves once the event has left, or was dropped.
  */
 export function sendPlatformEvent(
   app: CloudApp,
@@ -114,21 +127,22 @@ export function sendPlatformEvent(
     return Promise.resolve(); // One that cannot be serialised is dropped.
   }
   if (new TextEncoder().encode(json).length > maxEventBytes) return Promise.resolve();
-  let outbox = outboxes.get(app);
+  const address = app.url("/");
+  let outbox = outboxes.get(address);
   if (outbox === undefined) {
     outbox = { waiting: [], sending: false };
-    outboxes.set(app, outbox);
+    outboxes.set(address, outbox);
   }
   // The sink records the signed-in sender; before any sign-in the event goes without.
   const token = app.idToken().catch(() => null);
   const sent = new Promise<void>((resolve) => {
-    outbox.waiting.push({ channel, json, token, sent: resolve });
+    outbox.waiting.push({ app, channel, json, token, sent: resolve });
   });
   // Events of the same moment leave together.
   if (!outbox.sending) {
     outbox.sending = true;
     const started = outbox;
-    queueMicrotask(() => void drain(app, started));
+    queueMicrotask(() => void drain(started));
   }
   return sent;
 }
