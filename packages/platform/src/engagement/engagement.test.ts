@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Cards come from a real local platform, for the signed-in user.
 
-import { firstValueFrom, skip } from "rxjs";
+import { BehaviorSubject, filter, firstValueFrom, skip } from "rxjs";
 import { expect, test } from "vitest";
 import { MemoryStorage } from "../auth/key_value_storage";
 import { platformPerTest } from "../testing/platform_per_test";
@@ -28,4 +28,37 @@ test("a refresh delivers the signed-in user's cards, the last to every new subsc
   await engagement.requestContentCardsRefresh();
   const cards = await firstValueFrom(engagement.contentCards());
   expect(cards?.map((card) => card.id)).toEqual(["card_learning_plans", "card_exam_tips"]);
+});
+
+test("another user, or nobody, never gets the last user's cards: they go at once and the new user's are fetched", async () => {
+  let token: string | null = await under.platform.tokenFor("u1");
+  const uid = new BehaviorSubject<string | null>("u1");
+  const engagement = new Engagement(under.app, {
+    idTokens: { getIdToken: async () => token, uidChanges: () => uid },
+    storage: new MemoryStorage(),
+  });
+  await engagement.requestContentCardsRefresh();
+  const latest = () => {
+    let value: unknown;
+    engagement
+      .contentCards()
+      .subscribe((cards) => {
+        value = cards;
+      })
+      .unsubscribe();
+    return value;
+  };
+  expect(latest()).toHaveLength(2);
+
+  token = null;
+  uid.next(null);
+  expect(latest()).toEqual([]);
+
+  token = await under.platform.tokenFor("u2");
+  uid.next("u2");
+  expect(latest()).toEqual([]);
+  const fetched = await firstValueFrom(
+    engagement.contentCards().pipe(filter((cards) => (cards?.length ?? 0) > 0)),
+  );
+  expect(fetched?.map((card) => card.id)).toEqual(["card_learning_plans", "card_exam_tips"]);
 });

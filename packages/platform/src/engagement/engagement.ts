@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from "rxjs";
+import { BehaviorSubject, distinctUntilChanged, type Observable, skip } from "rxjs";
 import { z } from "zod/mini";
 import type { CloudApp, IdTokenSource } from "../app/cloud_app";
 import { defaultKeyValueStorage, type KeyValueStorage } from "../auth/key_value_storage";
@@ -30,6 +30,8 @@ export class Engagement {
   private readonly storage: KeyValueStorage;
   private readonly cards = new BehaviorSubject<readonly EngagementCard[] | null>(null);
   private externalId: string | null = null;
+  /** Counts the user's changes: an answer for an earlier user is not delivered. */
+  private userTurn = 0;
 
   constructor(
     readonly app: CloudApp,
@@ -37,6 +39,20 @@ export class Engagement {
   ) {
     this.record = destinationRecorder(app, "engagement");
     this.storage = options.storage ?? defaultKeyValueStorage();
+    // Cards are the user's: when another user signs in, or the user signs out, the last user's
+    // cards go at once and, if cards were asked for, the new user's are fetched.
+    const users = options.idTokens
+      .uidChanges?.()
+      .pipe(distinctUntilChanged(), skip(1))
+      .subscribe(() => {
+        this.userTurn += 1;
+        if (this.cards.value === null) return;
+        this.cards.next([]);
+        this.requestContentCardsRefresh().catch(() => {
+          // The list stays empty until the next refresh.
+        });
+      });
+    app.signal.addEventListener("abort", () => users?.unsubscribe(), { once: true });
   }
 
   changeUser(externalId: string): Promise<void> {
@@ -108,8 +124,9 @@ export class Engagement {
 
   /** Fetches the signed-in user's cards and delivers them; nobody signed in has none. */
   async requestContentCardsRefresh(): Promise<void> {
+    const turn = this.userTurn;
     if ((await this.options.idTokens.getIdToken()) === null) {
-      this.cards.next([]);
+      if (turn === this.userTurn) this.cards.next([]);
       return;
     }
     const answer = await platformRequest(this.app, {
@@ -117,7 +134,7 @@ export class Engagement {
       schema: cardsAnswerSchema,
       idTokens: this.options.idTokens,
     });
-    this.cards.next(answer.cards);
+    if (turn === this.userTurn) this.cards.next(answer.cards);
   }
 
   private recordForUser(call: string, fields: Readonly<Record<string, unknown>>): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Engagement, EngagementCard } from "@tavimo/platform";
+import { log } from "@tavimo/tav_monitoring";
 import type { Subscription } from "rxjs";
 
 /** The app's one adapter of the engagement service's client. */
@@ -99,7 +100,8 @@ export class BrazePluginImpl implements BrazePlugin {
   }
 
   requestContentCardsRefresh(): void {
-    void this.engagement.requestContentCardsRefresh();
+    // A refresh that fails leaves the last list; it is reported, never left unhandled.
+    this.engagement.requestContentCardsRefresh().catch((error: unknown) => log.error(error));
   }
 
   setBrazeContentCardsCallback(callback: (cards: readonly EngagementCard[]) => void): void {
