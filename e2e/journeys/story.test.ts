@@ -144,6 +144,8 @@ journey(
     await page.getByRole("textbox", { name: "Deine Antwort …" }).waitFor();
     await tabTo(page, "input");
     await page.keyboard.type("19");
+    // The button takes input once the typed answer has registered; Tab skips it before.
+    await page.locator("[data-testid=story-primary]:enabled").waitFor();
     await tabTo(page, "[data-testid=story-primary]");
     await page.keyboard.press("Enter");
     await expect.poll(() => feedback(page).getAttribute("data-verdict")).toBe("wrong");
@@ -158,6 +160,8 @@ journey(
     await page.locator("math-field").waitFor();
     await tabTo(page, "math-field");
     await page.keyboard.type("85");
+    // The button takes input once the typed answer has registered; Tab skips it before.
+    await page.locator("[data-testid=story-primary]:enabled").waitFor();
     await tabTo(page, "[data-testid=story-primary]");
     await page.keyboard.press("Enter");
     await expect.poll(() => feedback(page).getAttribute("data-verdict")).toBe("correct");
