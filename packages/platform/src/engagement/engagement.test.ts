@@ -62,3 +62,20 @@ test("another user, or nobody, never gets the last user's cards: they go at once
   );
   expect(fetched?.map((card) => card.id)).toEqual(["card_learning_plans", "card_exam_tips"]);
 });
+
+test("a user who changes while the first cards are on their way gets their own cards", async () => {
+  let token: string | null = await under.platform.tokenFor("u1");
+  const uid = new BehaviorSubject<string | null>("u1");
+  const engagement = new Engagement(under.app, {
+    idTokens: { getIdToken: async () => token, uidChanges: () => uid },
+    storage: new MemoryStorage(),
+  });
+  const asked = engagement.requestContentCardsRefresh();
+  token = await under.platform.tokenFor("u2");
+  uid.next("u2");
+  await asked;
+  const cards = await firstValueFrom(
+    engagement.contentCards().pipe(filter((list) => list !== null)),
+  );
+  expect(cards?.map((card) => card.id)).toEqual(["card_learning_plans", "card_exam_tips"]);
+});

@@ -32,6 +32,7 @@ export class Engagement {
   private externalId: string | null = null;
   /** Counts the user's changes: an answer for an earlier user is not delivered. */
   private userTurn = 0;
+  private asked = false;
 
   constructor(
     readonly app: CloudApp,
@@ -40,14 +41,14 @@ export class Engagement {
     this.record = destinationRecorder(app, "engagement");
     this.storage = options.storage ?? defaultKeyValueStorage();
     // Cards are the user's: when another user signs in, or the user signs out, the last user's
-    // cards go at once and, if cards were asked for, the new user's are fetched.
+    // cards go at once and, once cards were asked for, the new user's are fetched.
     const users = options.idTokens
       .uidChanges?.()
       .pipe(distinctUntilChanged(), skip(1))
       .subscribe(() => {
         this.userTurn += 1;
-        if (this.cards.value === null) return;
-        this.cards.next([]);
+        if (!this.asked) return;
+        if (this.cards.value !== null) this.cards.next([]);
         this.requestContentCardsRefresh().catch(() => {
           // The list stays empty until the next refresh.
         });
@@ -124,6 +125,7 @@ export class Engagement {
 
   /** Fetches the signed-in user's cards and delivers them; nobody signed in has none. */
   async requestContentCardsRefresh(): Promise<void> {
+    this.asked = true;
     const turn = this.userTurn;
     if ((await this.options.idTokens.getIdToken()) === null) {
       if (turn === this.userTurn) this.cards.next([]);
