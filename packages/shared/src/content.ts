@@ -126,6 +126,8 @@ export {
 } from "./data/wire/task_wire";
 export {
   groupIndexed,
+  hexColor,
+  nullable,
   optionalWireEnum,
   readWire,
   taggedUnion,

@@ -1,6 +1,5 @@
 import {
   assetSchema,
-  colorFromHex,
   colorToHex,
   componentListSchema,
   type ExerciseMetadata,
@@ -8,10 +7,12 @@ import {
   exerciseStoryItemSchema,
   fromAsset,
   fromComponents,
+  hexColor,
   Identifier,
   type Label,
   lessonSlideSchema,
   lessonStoryItemSchema,
+  nullable,
   readWire,
   taggedUnion,
   taskSchema,
@@ -33,26 +34,6 @@ import {
 import type { Presentation } from "../domain/presentation";
 import type { StoryItem, VideoMetadata } from "../domain/story_item";
 import { type Topic, topicTypes } from "../domain/topic";
-
-const nullable = <S extends z.ZodMiniType>(schema: S) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((value) => value ?? null),
-  );
-
-const colorSchema = nullable(
-  z.pipe(
-    z.string(),
-    z.transform((text, ctx) => {
-      try {
-        return colorFromHex(text);
-      } catch (error) {
-        ctx.issues.push({ code: "custom", message: String(error), input: text });
-        return z.NEVER;
-      }
-    }),
-  ),
-);
 
 /**
  * A list whose items stand alone: an item that cannot be read is left out with a warning, so one
@@ -81,7 +62,7 @@ const topicFields = {
   description: nullable(z.string()),
   icon: nullable(assetSchema),
   alternativeNames: nullable(z.array(z.string())),
-  color: colorSchema,
+  color: hexColor,
   estimatedSecondsToComplete: nullable(z.number()),
   presentations: z.array(sfiSchema),
   stories: z.array(sfiSchema),
@@ -174,7 +155,7 @@ const videoSchema = z.object({
   name: z.string(),
   alternativeNames: nullable(z.array(z.string())),
   subject: z.string(),
-  color: colorSchema,
+  color: hexColor,
   duration: z.pipe(z.number(), z.transform(Math.trunc)),
   estimatedSecondsToComplete: nullable(z.number()),
   description: z.string(),

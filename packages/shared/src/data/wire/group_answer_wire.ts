@@ -8,13 +8,7 @@ import {
   riveInteractionRecordingSchema,
   riveInteractionRecordingToJson,
 } from "./rive_interaction_recording_wire";
-import { groupIndexed, taggedUnion } from "./wire_read";
-
-const nullable = <S extends z.ZodMiniType>(schema: S) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((value) => value ?? null),
-  );
+import { groupIndexed, nullable, taggedUnion } from "./wire_read";
 
 const reviewSchema = z.object({
   originalAccuracy: z.number(),

@@ -11,7 +11,7 @@ import {
   exerciseDrawModes,
   lessonSlideTypes,
 } from "../../models/tasks/content_enums";
-import { colorFromHex, colorToHex } from "../mapper/readers/color_reader";
+import { colorToHex } from "../mapper/readers/color_reader";
 import {
   fromAnswerConfigurations,
   fromAnswerGroups,
@@ -20,36 +20,20 @@ import {
 } from "./answer_wire";
 import { componentListSchema, fromComponents, toComponents } from "./component_list_wire";
 import { answerConfigurationsSchema, answerGroupsSchema } from "./task_wire";
-import { numberOrZero, optionalWireEnum, truncatedNumber, wireEnum } from "./wire_read";
+import {
+  hexColor,
+  nullable,
+  numberOrZero,
+  optionalWireEnum,
+  truncatedNumber,
+  wireEnum,
+} from "./wire_read";
 
-const nullable = <S extends z.ZodMiniType>(schema: S) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((value) => value ?? null),
-  );
 const texts = z.array(z.string());
 const textsOrEmpty = z.pipe(
   z.nullish(texts),
   z.transform((value) => value ?? []),
 );
-const color = nullable(
-  z.pipe(
-    z.string(),
-    z.transform((text, ctx) => {
-      try {
-        return colorFromHex(text);
-      } catch (error) {
-        ctx.issues.push({
-          code: "custom",
-          message: error instanceof Error ? error.message : "",
-          input: text,
-        });
-        return z.NEVER;
-      }
-    }),
-  ),
-);
-
 /** A lesson as the story answer carries it. */
 export const lessonSchema = z.object({
   identifier: z.string(),
@@ -62,7 +46,7 @@ export const lessonSchema = z.object({
   slideCount: truncatedNumber,
   labels: textsOrEmpty,
   stories: textsOrEmpty,
-  color,
+  color: hexColor,
 });
 export type LessonWire = z.infer<typeof lessonSchema>;
 
@@ -72,7 +56,7 @@ export const exerciseSchema = z.object({
   name: z.string(),
   alternativeNames: texts,
   subject: z.string(),
-  color,
+  color: hexColor,
   duration: truncatedNumber,
   estimatedSecondsToComplete: nullable(z.number()),
   tasksToSolve: truncatedNumber,

@@ -1,4 +1,5 @@
 import { z } from "zod/mini";
+import { colorFromHex } from "../mapper/readers/color_reader";
 
 /** A JSON answer that doesn't have the wire form: the record, the key and what was wrong. */
 export class WireReadError extends Error {
@@ -138,4 +139,30 @@ export const truncatedNumber = z.pipe(z.number(), z.transform(Math.trunc));
 export const numberOrZero = z.pipe(
   z.nullish(z.number()),
   z.transform((value) => value ?? 0),
+);
+
+/** A value that may be absent; absent or null gives null. */
+export const nullable = <S extends z.ZodMiniType>(schema: S) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? null),
+  );
+
+/** A colour as hex text, or none; another text fails the read with the reader's reason. */
+export const hexColor = nullable(
+  z.pipe(
+    z.string(),
+    z.transform((text, ctx) => {
+      try {
+        return colorFromHex(text);
+      } catch (error) {
+        ctx.issues.push({
+          code: "custom",
+          message: error instanceof Error ? error.message : String(error),
+          input: text,
+        });
+        return z.NEVER;
+      }
+    }),
+  ),
 );
