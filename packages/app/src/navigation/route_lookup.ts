@@ -75,14 +75,24 @@ function treeFor(path: string): RouteObject[] {
   return tree;
 }
 
+// Each pass of the redirect chain looks its location up in several links: the latest answers
+// are kept.
+const recentMatches = new Map<string, readonly NavigationRoute[]>();
+const recentMatchesKept = 32;
+
 /** The named routes a path matches in the route tree, outermost first. */
 export function matchNavigationRoutes(path: string): readonly NavigationRoute[] {
   if (path === "") return [];
-  const matches = matchRoutes(treeFor(path), path) ?? [];
-  return matches.flatMap((match) => {
+  const recent = recentMatches.get(path);
+  if (recent !== undefined) return recent;
+  const matches = (matchRoutes(treeFor(path), path) ?? []).flatMap((match) => {
     const route = match.route.id === undefined ? undefined : byName.get(match.route.id);
     return route === undefined ? [] : [route];
   });
+  recentMatches.set(path, matches);
+  if (recentMatches.size > recentMatchesKept)
+    recentMatches.delete(recentMatches.keys().next().value ?? path);
+  return matches;
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { filter, firstValueFrom } from "rxjs";
+import { yieldToMain } from "../../framework/utils";
 import {
   type GlobalMonitoringController,
   type MonitoringTrace,
@@ -12,7 +13,6 @@ import { type AppStore, appInitializationStateAtom, openInitialRouteAtom } from 
 import type { StartUpServices } from "./start_up_services";
 import { timingLine } from "./timing_line";
 import { startUserListener } from "./user_listener";
-import { yieldToMain } from "./yield_to_main";
 
 /** A step that must finish before the app can be used took too long or failed. */
 export class StartUpFailed extends Error {

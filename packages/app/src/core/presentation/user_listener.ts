@@ -1,8 +1,8 @@
 import { log } from "@tavimo/tav_monitoring";
 import { distinctUntilChanged, EMPTY, map, pairwise, switchMap } from "rxjs";
+import { yieldToMain } from "../../framework/utils";
 import { type AppStore, openOnboardingAtom } from "../../navigation";
 import type { StartUpServices } from "./start_up_services";
-import { yieldToMain } from "./yield_to_main";
 
 const logFailure = (error: unknown) => log.error(error);
 

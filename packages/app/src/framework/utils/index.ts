@@ -8,3 +8,4 @@ export { useChangeNotifier } from "./use_change_notifier";
 export { onIdle, useWhenIdle, whenIdle } from "./use_when_idle";
 export { valueEquals } from "./value_equals";
 export * from "./weighting";
+export { yieldToMain } from "./yield_to_main";

@@ -1,10 +1,18 @@
 import type { FeatureModule, ServiceLocator } from "@tavimo/shared";
 import { log, navigatorObservers } from "@tavimo/tav_monitoring";
 import type { ReactNode } from "react";
-import { createBrowserRouter, type LoaderFunction, redirect } from "react-router";
+// The browser router's own parts: made from them, it is made in two steps (see holdRouter).
+import {
+  UNSAFE_createBrowserHistory as createBrowserHistory,
+  UNSAFE_createRouter as createRouter,
+  UNSAFE_hydrationRouteProperties as hydrationRouteProperties,
+  type LoaderFunction,
+  UNSAFE_mapRouteProperties as mapRouteProperties,
+  redirect,
+} from "react-router";
 import { distinctUntilChanged } from "rxjs";
 import { GetNetworkStatus } from "../../device";
-import { whenIdle } from "../../framework/utils";
+import { whenIdle, yieldToMain } from "../../framework/utils";
 import {
   IncrementMonitoringTraceMetric,
   PutMonitoringTraceAttribute,
@@ -64,6 +72,8 @@ interface HeldRouter {
   readonly options: AppRouterOptions;
   /** The location the router's first navigation opens. */
   readonly start: string;
+  /** Starts the first navigation, at once if a later task has not yet. */
+  readonly initialize: () => void;
   /** Lets the first navigation ask the redirect chain and load its screens. */
   readonly show: () => void;
 }
@@ -72,7 +82,9 @@ let held: HeldRouter | null = null;
 
 /**
  * The router with its routes, their ranking and its first match, made while the launch page
- * shows; its first navigation waits to ask the redirect chain and to load screens until `show`.
+ * shows; its first navigation starts in a later task and waits to ask the redirect chain and to
+ * load screens until `show`. Made as the browser router is, in those two steps, so that neither
+ * holds the page long.
  */
 function holdRouter(options: AppRouterOptions): HeldRouter {
   if (held?.options.store === options.store && held.options.locator === options.locator)
@@ -84,8 +96,11 @@ function holdRouter(options: AppRouterOptions): HeldRouter {
     show = resolve;
   });
   const notifier = new RouterNotifier({ store, locator }, locator.get(redirectInterceptorsKey));
-  const router = createBrowserRouter(
-    buildRouteTree(options.modules, {
+  const router = createRouter({
+    history: createBrowserHistory(),
+    mapRouteProperties,
+    hydrationRouteProperties,
+    routes: buildRouteTree(options.modules, {
       root: <RouterRoot />,
       errorElement: options.errorElement,
       hydrateFallback: options.launchPage,
@@ -95,9 +110,17 @@ function holdRouter(options: AppRouterOptions): HeldRouter {
       placeholder: () => import("./placeholder_screen").then(({ Component }) => ({ Component })),
       screensAfter: shown,
     }),
-  );
+  });
+  let initialized = false;
+  const initialize = () => {
+    if (initialized) return;
+    initialized = true;
+    router.initialize();
+  };
+  // A timer, not a yield: made in an idle moment, a yield would wait for the next idle one.
+  setTimeout(initialize, 0);
   const { pathname, search, hash } = router.state.location;
-  held = { router, notifier, options, start: pathname + search + hash, show };
+  held = { router, notifier, options, start: pathname + search + hash, initialize, show };
   return held;
 }
 
@@ -118,7 +141,8 @@ export const routerStartLocation = (): string | null => keptStart;
 /** The app's one router, shown the first time it is asked for, with the redirect chain installed. */
 export function appRouter(options: AppRouterOptions): AppRouter {
   return keepRouter(() => {
-    const { router, notifier, start, show } = holdRouter(options);
+    const { router, notifier, start, initialize, show } = holdRouter(options);
+    initialize();
     held = null;
     const { store, locator } = options;
     const observers = navigatorObservers();
@@ -152,7 +176,8 @@ export function appRouter(options: AppRouterOptions): AppRouter {
       .subscribe(() => notifier.notifyListeners());
     keptNotifier = notifier;
     keptStart = start;
-    show();
+    // The chain and the first screen go on in a task of their own, after the pages' first render.
+    void yieldToMain().then(show);
     // Without a network no screen's code can load, so the offline page's is fetched ahead of
     // need: once the first screen leaves the page idle, so that it never competes with it.
     void whenIdle()
