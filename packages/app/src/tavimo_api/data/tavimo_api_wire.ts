@@ -1,3 +1,4 @@
+import { nullable } from "@tavimo/shared";
 import { z } from "zod/mini";
 
 /** The login token of POST /v1/customToken. */
@@ -21,14 +22,8 @@ export type LtiDeepLinkApiResponse = z.infer<typeof ltiDeepLinkApiResponseSchema
 export const apiAuthMethodSchema = z.object({
   identifier: z.string(),
   type: z.string(),
-  name: z.pipe(
-    z.nullish(z.string()),
-    z.transform((value) => value ?? null),
-  ),
-  externalProviderId: z.pipe(
-    z.nullish(z.string()),
-    z.transform((value) => value ?? null),
-  ),
+  name: nullable(z.string()),
+  externalProviderId: nullable(z.string()),
 });
 export type ApiAuthMethod = z.infer<typeof apiAuthMethodSchema>;
 
