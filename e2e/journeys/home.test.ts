@@ -36,14 +36,15 @@ async function reopenFixture(page: Page, brightness: "light" | "dark"): Promise<
 
 const navigation = (page: Page) => page.getByRole("navigation").first();
 const tab = (page: Page, name: RegExp) => navigation(page).getByRole("link", { name });
-/** Waits until every icon of the navigation is drawn from the icons' animation file. */
-async function iconsFromFile(page: Page): Promise<void> {
-  const icons = navigation(page).locator("canvas[data-rive-artboard][data-shown]");
-  await expect.poll(() => icons.count(), { timeout: 15_000 }).toBeGreaterThan(3);
-  // The icons take their artboards one at a time, the drawn ones standing in until then.
-  const drawn = navigation(page).locator("svg[data-artboard]");
-  await expect.poll(() => drawn.count(), { timeout: 15_000 }).toBe(0);
+/** Every icon of the navigation at rest: drawn, none from the icons' animation file. */
+async function iconsAtRest(page: Page): Promise<void> {
+  const links = await navigation(page).getByRole("link").count();
+  expect(await navigation(page).locator("svg[data-artboard]").count()).toBe(links);
+  expect(await navigation(page).locator("canvas[data-shown]").count()).toBe(0);
 }
+/** The canvas that plays an icon's changes from the icons' animation file. */
+const iconCanvas = (page: Page, artboard: string) =>
+  navigation(page).locator(`canvas[data-rive-artboard=${artboard}]`);
 /** The name of the item marked as the current page. */
 const current = (page: Page) => navigation(page).locator('[aria-current="page"]').textContent();
 
@@ -52,7 +53,7 @@ journey("the seeded pupil signs in and lands on home with its sections", async (
   await answerFirstPrompts(page);
   await page.getByText("Lernwerkzeuge für dich").waitFor();
   await expect.poll(() => current(page)).toBe("Home");
-  await iconsFromFile(page);
+  await iconsAtRest(page);
   await shoot(page, "pupil-dark");
   await reopenFixture(page, "light");
   await page.getByText("Lernwerkzeuge für dich").waitFor();
@@ -94,10 +95,10 @@ journey("the seeded trainer's home leads with the checklist", async ({ page }) =
 journey("the tabs keep their places across back and forward", async ({ page }) => {
   await signInAndOpenApp(page, "pupil");
   await answerFirstPrompts(page);
-  // With reduced motion an icon takes its new look at once, with nothing in between.
-  await iconsFromFile(page);
+  // With reduced motion an icon takes its new look at once, with nothing in between, and the
+  // animation file is never needed.
   await page.emulateMedia({ reducedMotion: "reduce" });
-  const libraryIcon = tab(page, /Bibliothek|Library/).locator("canvas");
+  const libraryIcon = tab(page, /Bibliothek|Library/).locator(".tv-nav-rive");
   const inactive = await libraryIcon.screenshot();
   await tab(page, /Bibliothek|Library/).click();
   await page.waitForURL("**/library");
@@ -105,9 +106,17 @@ journey("the tabs keep their places across back and forward", async ({ page }) =
   expect(Buffer.compare(active, inactive)).not.toBe(0);
   await page.waitForTimeout(400);
   expect(Buffer.compare(active, await libraryIcon.screenshot())).toBe(0);
+  expect(await iconCanvas(page, "Library").count()).toBe(0);
   await page.emulateMedia({ reducedMotion: null });
+  // A pointer over the navigation loads the file; the next changes of look play from it, and
+  // the icons that did not change stay drawn.
+  await tab(page, /Profil|Profile/).hover();
+  await iconCanvas(page, "Profile").waitFor({ state: "attached", timeout: 15_000 });
   await tab(page, /Profil|Profile/).click();
   await page.waitForURL("**/profile");
+  await iconCanvas(page, "Profile").and(page.locator("[data-shown]")).waitFor();
+  await iconCanvas(page, "Library").and(page.locator("[data-shown]")).waitFor();
+  expect(await navigation(page).locator("svg[data-artboard=Home]").count()).toBe(1);
   await page.goBack();
   await page.waitForURL("**/library");
   await expect.poll(() => current(page)).toBe("Bibliothek");

@@ -131,6 +131,7 @@ export {
   optionalWireEnum,
   readWire,
   taggedUnion,
+  truncatedNumber,
   WireReadError,
   wireEnum,
 } from "./data/wire/wire_read";

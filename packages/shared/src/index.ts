@@ -48,6 +48,7 @@ export {
   segmentFromMap,
   segmentToJson,
 } from "./data/mapper/readers/segment_reader";
+export { nullable, truncatedNumber } from "./data/wire/wire_read";
 export {
   type DynamicLinksService,
   OriginDynamicLinksService,

@@ -1,10 +1,8 @@
+import { nullable } from "@tavimo/shared";
 import { z } from "zod/mini";
 import { type AnalyticsUser, analyticsUserFields, personalFields } from "../domain/analytics_user";
 
-const text = z.pipe(
-  z.nullish(z.string()),
-  z.transform((value) => value ?? null),
-);
+const text = nullable(z.string());
 
 /** The stored and sent form of the analytics user: every key, in the record's order. */
 export const analyticsUserSchema = z.object({
@@ -19,10 +17,7 @@ export const analyticsUserSchema = z.object({
   firstname: text,
   lastname: text,
   email: text,
-  iosAppTrackingConsent: z.pipe(
-    z.nullish(z.boolean()),
-    z.transform((value) => value ?? null),
-  ),
+  iosAppTrackingConsent: nullable(z.boolean()),
   enabledAbTests: z._default(z.array(z.string()), []),
 });
 export type AnalyticsUserWire = z.input<typeof analyticsUserSchema>;

@@ -20,6 +20,7 @@ import {
   toComponents,
   toExerciseMetadata,
   toLessonMetadata,
+  truncatedNumber,
   wireEnum,
 } from "@tavimo/shared/content";
 import { log } from "@tavimo/tav_monitoring";
@@ -156,7 +157,7 @@ const videoSchema = z.object({
   alternativeNames: nullable(z.array(z.string())),
   subject: z.string(),
   color: hexColor,
-  duration: z.pipe(z.number(), z.transform(Math.trunc)),
+  duration: truncatedNumber,
   estimatedSecondsToComplete: nullable(z.number()),
   description: z.string(),
   thumbnail: assetSchema,
@@ -260,7 +261,7 @@ export const contentAnswers = {
   assets: z.object({
     assets: standaloneItems(assetSchema, "an asset"),
     nextPageToken: nullable(z.string()),
-    pageSize: nullable(z.pipe(z.number(), z.transform(Math.trunc))),
+    pageSize: nullable(truncatedNumber),
   }),
 };
 export type ContentAnswer = keyof typeof contentAnswers;

@@ -1,3 +1,4 @@
+import { nullable, truncatedNumber } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { AxiosError } from "axios";
 import { z } from "zod/mini";
@@ -8,14 +9,8 @@ const jsonObject = z.record(z.string(), z.unknown());
 export const tavimoApiErrorSchema = z.lazy(() =>
   z.object({
     code: z.string(),
-    httpCode: z.pipe(
-      z.number(),
-      z.transform((value) => Math.trunc(value)),
-    ),
-    message: z.pipe(
-      z.nullish(z.string()),
-      z.transform((value) => value ?? null),
-    ),
+    httpCode: truncatedNumber,
+    message: nullable(z.string()),
     // A value that is not a JSON object counts as absent.
     details: z.pipe(
       z.optional(z.unknown()),

@@ -16,7 +16,7 @@ import {
 import { badgeDismissAtom } from "./badge_dismiss_atom";
 import { BottomNavigationBar } from "./bottom_navigation_bar_view";
 import { useLearningReportsEnabled } from "./navigation_availability";
-import { preloadNavigationBarRiveAtom } from "./navigation_bar_rive";
+import { useNavigationIconsWarmUp } from "./navigation_bar_rive";
 import { navigationBarStateAtom } from "./navigation_bar_state";
 import { openSearchScreenAtom } from "./open_search_screen";
 import { animateScrollToTop } from "./scroll_to_top";
@@ -50,7 +50,7 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
   const setActiveItem = useSetAtom(navigationBarStateAtom);
   const dismissBadge = useSetAtom(badgeDismissAtom);
   const openSearch = useSetAtom(openSearchScreenAtom);
-  const preloadIcons = useSetAtom(preloadNavigationBarRiveAtom);
+  const warmUpIcons = useNavigationIconsWarmUp();
   const scrolling = useRef(new Set<NavigationBarItem>());
   const mounted = useRef(false);
   useNavigationItemUpdates();
@@ -67,8 +67,6 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
   useEffect(() => {
     if (settled) setActiveItem(shownItem);
   }, [shownItem, settled, setActiveItem]);
-  // The icons' animation file loads once the first screen stands; the drawn icons show till then.
-  useEffect(() => void preloadIcons(), [preloadIcons]);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -108,7 +106,7 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
   return (
     <div className="tv-main" data-sidebar={showSidebar ? "" : undefined} style={springStyle}>
       {showSidebar ? (
-        <div className="tv-main__sidebar" inert={navigationCovered}>
+        <div className="tv-main__sidebar" inert={navigationCovered} {...warmUpIcons}>
           <Sidebar
             onTap={onNavigationItemTap}
             onOpenHome={() => shell.goBranch("home", { initialLocation: true })}
@@ -123,7 +121,7 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
       <div className="tv-main__content" data-sidebar={showSidebar ? "" : undefined}>
         <main className="tv-main__page">{children}</main>
         {!showSidebar && !excludeBottomBar ? (
-          <div inert={navigationCovered} className="tv-main__bar">
+          <div inert={navigationCovered} className="tv-main__bar" {...warmUpIcons}>
             <BottomNavigationBar
               onTap={onNavigationItemTap}
               hrefOf={(item) => shell.locationOf(branchOf(item))}

@@ -1,6 +1,11 @@
-import type { LoadedRiveFile } from "@tavimo/shared/rive";
+import {
+  disableAnimationsAtom,
+  type LoadedRiveFile,
+  usePrefersReducedMotion,
+} from "@tavimo/shared/rive";
 import { log } from "@tavimo/tav_monitoring";
-import { atom } from "jotai";
+import { atom, useAtomValue, useSetAtom } from "jotai";
+import { type DOMAttributes, useCallback } from "react";
 import { navigationBarIconsAsset } from "../domain/navigation_bar_item";
 
 export type NavigationBarRive =
@@ -19,8 +24,8 @@ async function iconFileBytes(): Promise<Uint8Array> {
 }
 
 /**
- * The file, the runtime and the icons' view, loaded only now (the first screen never waits for
- * them) and side by side rather than one after another.
+ * The file, the runtime and the icons' view, loaded only when asked for (the first screen never
+ * waits for them) and side by side rather than one after another.
  */
 export async function loadNavigationBarRive(): Promise<LoadedRiveFile> {
   const [bytes, { riveRuntime }] = await Promise.all([
@@ -54,3 +59,31 @@ export const preloadNavigationBarRiveAtom = atom(
     }
   },
 );
+
+/** Whether the icons take a new look at once: animations turned off or less motion asked for. */
+export function useStillNavigationIcons(): boolean {
+  const turnedOff = useAtomValue(disableAnimationsAtom);
+  const reducedMotion = usePrefersReducedMotion();
+  return turnedOff || reducedMotion;
+}
+
+type IntentHandlers = Pick<
+  DOMAttributes<HTMLElement>,
+  "onPointerOver" | "onPointerDown" | "onFocus"
+>;
+
+/**
+ * Handlers for the navigation around the icons: the first pointer over it, press in it or focus
+ * in it loads the icons' file, so that it is there when an icon plays. Before that, and while
+ * the icons are still, the runtime stays away: the drawn icons show the same look.
+ */
+export function useNavigationIconsWarmUp(
+  load: () => Promise<LoadedRiveFile> = loadNavigationBarRive,
+): IntentHandlers {
+  const preload = useSetAtom(preloadNavigationBarRiveAtom);
+  const still = useStillNavigationIcons();
+  const warmUp = useCallback(() => {
+    if (!still) void preload(load);
+  }, [still, preload, load]);
+  return { onPointerOver: warmUp, onPointerDown: warmUp, onFocus: warmUp };
+}

@@ -52,9 +52,12 @@ const glyphs: Readonly<Record<NavigationIconArtboard, Glyph>> = {
 export function NavigationIconRendition({
   artboard,
   active,
+  still = false,
 }: {
   readonly artboard: NavigationIconArtboard;
   readonly active: boolean;
+  /** Takes a new look at once. */
+  readonly still?: boolean;
 }) {
   const glyph = glyphs[artboard];
   return (
@@ -62,6 +65,7 @@ export function NavigationIconRendition({
       className="tv-nav-icon"
       data-artboard={artboard}
       data-active={active ? "" : undefined}
+      data-still={still ? "" : undefined}
       viewBox="0 0 24 24"
       aria-hidden="true"
       focusable="false"

@@ -1,16 +1,18 @@
 import { useAtomValue } from "jotai";
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useState } from "react";
 import type { NavigationItemIconConfig } from "../domain/navigation_bar_item";
-import { navigationBarRiveAtom } from "./navigation_bar_rive";
+import { navigationBarRiveAtom, useStillNavigationIcons } from "./navigation_bar_rive";
 import { NavigationIconRendition } from "./navigation_icon_rendition";
+import "./navigation_rive_icon.css";
 
 const NavigationRiveIcon = lazy(() =>
   import("./navigation_rive_icon").then((module) => ({ default: module.NavigationRiveIcon })),
 );
 
 /**
- * An item's icon in its active or inactive look; it fills the box its parent gives it. The
- * drawn rendition stands in while the icons' file loads and if it could not be read.
+ * An item's icon in its active or inactive look; it fills the box its parent gives it. At rest
+ * the drawn rendition shows it, the same look as the icons' file; the file's state machine takes
+ * over from the first change it can play, once the file is loaded.
  */
 export function NavigationItemIcon({
   icon,
@@ -20,17 +22,26 @@ export function NavigationItemIcon({
   readonly active: boolean;
 }) {
   const rive = useAtomValue(navigationBarRiveAtom);
-  const rendition = <NavigationIconRendition artboard={icon.artboard} active={active} />;
-  if (rive.status !== "ready") return rendition;
+  const still = useStillNavigationIcons();
+  const [played, setPlayed] = useState(false);
   return (
-    <Suspense fallback={rendition}>
-      <NavigationRiveIcon
-        key={icon.artboard}
-        loaded={rive.loaded}
-        artboard={icon.artboard}
-        active={active}
-        placeholder={rendition}
-      />
-    </Suspense>
+    <span className="tv-nav-rive" aria-hidden="true">
+      {played ? null : (
+        <NavigationIconRendition artboard={icon.artboard} active={active} still={still} />
+      )}
+      {rive.status === "ready" ? (
+        <Suspense fallback={null}>
+          <NavigationRiveIcon
+            key={icon.artboard}
+            loaded={rive.loaded}
+            artboard={icon.artboard}
+            active={active}
+            still={still}
+            shown={played}
+            onPlayed={setPlayed}
+          />
+        </Suspense>
+      ) : null}
+    </span>
   );
 }

@@ -1,76 +1,74 @@
-import {
-  disableAnimationsAtom,
-  type LoadedRiveFile,
-  usePrefersReducedMotion,
-} from "@tavimo/shared/rive";
-import { useAtomValue } from "jotai";
-import { type ReactNode, useEffect, useRef, useState } from "react";
-import { onIdle } from "../../framework/utils";
+import type { LoadedRiveFile } from "@tavimo/shared/rive";
+import { useEffect, useRef } from "react";
 import type { NavigationIconArtboard } from "../domain/navigation_bar_item";
 import { type NavigationIconStage, navigationIconStage } from "./navigation_icon_stage";
-import "./navigation_rive_icon.css";
 
 /**
- * One artboard of the shared icons' file, in the colour of the text around it. It starts in its
- * look; the state machine draws each later change, at once when animations are off.
+ * One artboard of the shared icons' file in a canvas, in the colour of the text around it. Its
+ * stage is set up at the first change of look that moves (never at rest, nor while the icons are
+ * still), starting from the look before; the state machine plays that change and every later one.
  */
 export function NavigationRiveIcon({
   loaded,
   artboard,
   active,
-  placeholder,
+  still,
+  shown,
+  onPlayed,
 }: {
   readonly loaded: LoadedRiveFile;
   readonly artboard: NavigationIconArtboard;
   readonly active: boolean;
-  readonly placeholder: ReactNode;
+  readonly still: boolean;
+  /** Whether the canvas shows the icon. */
+  readonly shown: boolean;
+  /** True once the canvas shows the icon in place of the drawn rendition. */
+  readonly onPlayed: (played: boolean) => void;
 }) {
-  const turnedOff = useAtomValue(disableAnimationsAtom);
-  const reducedMotion = usePrefersReducedMotion();
-  const still = turnedOff || reducedMotion;
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const stage = useRef<NavigationIconStage | null>(null);
-  const [shown, setShown] = useState(false);
-  const wanted = useRef({ active, still });
-  wanted.current = { active, still };
+  const shownLook = useRef(active);
 
+  // The file stays for the store's life and another artboard is another view: the stage lives
+  // as long as the canvas.
   useEffect(() => {
     const element = canvas.current;
     if (element === null) return;
-    let made: NavigationIconStage | null = null;
-    // Each icon sets its artboard up in a task of its own: all at once they would hold the page.
-    const cancel = onIdle(() => {
-      made = navigationIconStage(loaded, artboard, element);
-      stage.current = made;
-      made.show(wanted.current.active, true);
-      setShown(true);
-    });
-    const redraw = () => made?.redraw();
+    const redraw = () => stage.current?.redraw();
     // The canvas's colour follows the item's (hover, theme): its short transition says when.
     element.addEventListener("transitionend", redraw);
     const resized = new ResizeObserver(redraw);
     resized.observe(element);
     return () => {
-      cancel();
       element.removeEventListener("transitionend", redraw);
       resized.disconnect();
-      made?.dispose();
+      stage.current?.dispose();
       stage.current = null;
-      setShown(false);
+      onPlayed(false);
     };
-  }, [loaded, artboard]);
+  }, [onPlayed]);
 
-  useEffect(() => stage.current?.show(active, still), [active, still]);
+  useEffect(() => {
+    const element = canvas.current;
+    const from = shownLook.current;
+    shownLook.current = active;
+    if (element === null) return;
+    if (stage.current === null) {
+      if (from === active || still) return;
+      const made = navigationIconStage(loaded, artboard, element);
+      made.show(from, true);
+      stage.current = made;
+      onPlayed(true);
+    }
+    stage.current.show(active, still);
+  }, [loaded, artboard, active, still, onPlayed]);
 
   return (
-    <span className="tv-nav-rive" aria-hidden="true">
-      {shown ? null : placeholder}
-      <canvas
-        ref={canvas}
-        className="tv-nav-rive__canvas"
-        data-rive-artboard={artboard}
-        data-shown={shown ? "" : undefined}
-      />
-    </span>
+    <canvas
+      ref={canvas}
+      className="tv-nav-rive__canvas"
+      data-rive-artboard={artboard}
+      data-shown={shown ? "" : undefined}
+    />
   );
 }

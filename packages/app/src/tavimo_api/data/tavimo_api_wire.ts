@@ -1,3 +1,4 @@
+import { nullable } from "@tavimo/shared";
 import { z } from "zod/mini";
 
 // Every answer schema is built when its call first answers (z.lazy): the start makes none of them.
@@ -28,14 +29,8 @@ export const apiAuthMethodSchema = z.lazy(() =>
   z.object({
     identifier: z.string(),
     type: z.string(),
-    name: z.pipe(
-      z.nullish(z.string()),
-      z.transform((value) => value ?? null),
-    ),
-    externalProviderId: z.pipe(
-      z.nullish(z.string()),
-      z.transform((value) => value ?? null),
-    ),
+    name: nullable(z.string()),
+    externalProviderId: nullable(z.string()),
   }),
 );
 export type ApiAuthMethod = z.infer<typeof apiAuthMethodSchema>;

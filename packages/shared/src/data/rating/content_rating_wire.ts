@@ -5,6 +5,7 @@ import type {
   ContentRatingConfiguration,
   ContentRatingConfigurationOption,
 } from "../../models/rating/content_rating_configuration";
+import { truncatedNumber } from "../wire/wire_read";
 
 /** A text in several languages, by language code. */
 export type L10N = Readonly<Record<string, string>>;
@@ -13,7 +14,7 @@ const l10nSchema = z.record(z.string(), z.string());
 
 export const ratingOptionSchema = z.object({ key: z.string(), value: l10nSchema });
 export const ratingGroupSchema = z.object({
-  ratings: z.array(z.pipe(z.number(), z.transform(Math.trunc))),
+  ratings: z.array(truncatedNumber),
   title: l10nSchema,
   options: z.array(ratingOptionSchema),
 });

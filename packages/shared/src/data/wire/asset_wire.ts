@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { type Asset, type AssetFile, assetTypes } from "../../models/assets/asset";
 import { Identifier } from "../../models/identifier/identifier";
-import { wireEnum } from "./wire_read";
+import { nullable, truncatedNumber, wireEnum } from "./wire_read";
 
 const fileUrl = z.string().check(z.refine((url) => URL.canParse(url, "relative:/"), "Invalid URI"));
 
@@ -9,18 +9,9 @@ export const assetFileSchema = z.object({
   identifier: z.string(),
   url: fileUrl,
   metadata: z.object({
-    scale: z.pipe(
-      z.nullish(z.number()),
-      z.transform((scale) => (scale == null ? null : Math.trunc(scale))),
-    ),
-    height: z.pipe(
-      z.nullish(z.number()),
-      z.transform((value) => value ?? null),
-    ),
-    width: z.pipe(
-      z.nullish(z.number()),
-      z.transform((value) => value ?? null),
-    ),
+    scale: nullable(truncatedNumber),
+    height: nullable(z.number()),
+    width: nullable(z.number()),
   }),
 });
 
@@ -29,10 +20,7 @@ export const assetSchema = z.object({
   identifier: z.string(),
   type: wireEnum(assetTypes),
   files: z.array(assetFileSchema),
-  thumbnailHash: z.pipe(
-    z.nullish(z.string()),
-    z.transform((value) => value ?? null),
-  ),
+  thumbnailHash: nullable(z.string()),
 });
 export type AssetWire = z.infer<typeof assetSchema>;
 

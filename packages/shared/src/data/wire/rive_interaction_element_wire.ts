@@ -3,25 +3,19 @@ import {
   type RiveComponentInteractionElement,
   riveInteractionElementTypes,
 } from "../../models/content_components/rive_interaction_element";
-import { taggedUnion } from "./wire_read";
-
-const optional = <T extends z.ZodMiniType>(schema: T) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((value) => value ?? null),
-  );
+import { nullable, taggedUnion, truncatedNumber } from "./wire_read";
 
 const shared = {
   description: z.string(),
   animation: z.string(),
-  stateMachineInput: optional(z.string()),
-  mix: optional(z.number()),
+  stateMachineInput: nullable(z.string()),
+  mix: nullable(z.number()),
 };
 const ui = { ...shared, isTeX: z.boolean() };
 const enterExit = {
   ...shared,
-  stateMachineNumberValue: optional(z.number()),
-  stateMachineToggleInverted: optional(z.boolean()),
+  stateMachineNumberValue: nullable(z.number()),
+  stateMachineToggleInverted: nullable(z.boolean()),
 };
 
 const variant = <const T extends string, S extends z.core.$ZodShape>(type: T, shape: S) =>
@@ -32,16 +26,16 @@ const variant = <const T extends string, S extends z.core.$ZodShape>(type: T, sh
 
 // Plain type checks: a value of another type fails, no text is read as a number.
 const variants = {
-  toggle: variant("toggle", { ...ui, stopLinearAnimations: optional(z.boolean()) }),
+  toggle: variant("toggle", { ...ui, stopLinearAnimations: nullable(z.boolean()) }),
   trigger: variant("trigger", ui),
   slider: variant("slider", {
     ...ui,
     min: z.number(),
     max: z.number(),
     initialValue: z.number(),
-    divisions: optional(z.pipe(z.number(), z.transform(Math.trunc))),
+    divisions: nullable(truncatedNumber),
     showValue: z.boolean(),
-    unit: optional(z.string()),
+    unit: nullable(z.string()),
   }),
   multistate: variant("multistate", {
     ...ui,
@@ -50,9 +44,9 @@ const variants = {
   }),
   onStart: variant("onStart", {
     ...shared,
-    stateMachineNumberValue: optional(z.number()),
-    stateMachineToggleValue: optional(z.boolean()),
-    idleLinearAnimation: optional(z.boolean()),
+    stateMachineNumberValue: nullable(z.number()),
+    stateMachineToggleValue: nullable(z.boolean()),
+    idleLinearAnimation: nullable(z.boolean()),
   }),
   hover: variant("hover", enterExit),
   hold: variant("hold", enterExit),
