@@ -1,4 +1,11 @@
-import { Color, DarkThemeData, ThemeContext, tokenVarsOf } from "@tavimo/design_tokens";
+import {
+  Color,
+  DarkThemeData,
+  overrideExtensionsWith,
+  ThemeContext,
+  tokensOf,
+  tokenVarsOf,
+} from "@tavimo/design_tokens";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
@@ -57,6 +64,44 @@ describe("TavimoButton", () => {
     expect(css).toContain("var(--tv-filled-button-accent-bg-hover");
     rerender(themed(<TavimoButton variant="accent">Go</TavimoButton>));
     expect(button).toBeDisabled();
+  });
+
+  test("buttons of one style share one class and one sheet; new tokens give new rules", () => {
+    const { filledButton: groups } = tokensOf(theme);
+    const recoloured = overrideExtensionsWith(theme, [
+      {
+        filledButton: {
+          ...groups,
+          accent: { ...groups.accent, bg: { ...groups.accent.bg, hover: new Color(0xff00ff00) } },
+        },
+      },
+    ]);
+    const pair = (shown: typeof theme) => (
+      <ThemeContext value={shown}>
+        <TavimoButton variant="accent" onPressed={() => {}}>
+          One
+        </TavimoButton>
+        <TavimoButton variant="accent" onPressed={() => {}}>
+          Two
+        </TavimoButton>
+      </ThemeContext>
+    );
+    const sheetsOf = (className: string) =>
+      [...document.querySelectorAll("style")].filter((style) =>
+        style.textContent?.includes(`.${className}{`),
+      );
+    const { rerender } = render(pair(theme));
+    const [one, two] = ["One", "Two"].map((name) => screen.getByRole("button", { name }));
+    const before = one?.className ?? "";
+    expect(two?.className).toBe(before);
+    expect(sheetsOf(before)).toHaveLength(1);
+    expect(sheetOf(one as Element)).not.toContain("#00ff00");
+    rerender(pair(recoloured));
+    const after = one?.className ?? "";
+    expect(after).not.toBe(before);
+    expect(two?.className).toBe(after);
+    expect(sheetsOf(after)).toHaveLength(1);
+    expect(sheetOf(one as Element)).toContain("var(--tv-filled-button-accent-bg-hover, #00ff00)");
   });
 
   test("a caller's style replaces only what it sets", () => {

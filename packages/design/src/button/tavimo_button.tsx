@@ -23,7 +23,7 @@ import {
 import { FocusOutline } from "../focus/focus_outline";
 import { FocusOverlayShape } from "../focus/focus_overlay_data";
 import { buttonStateRules, statesAttribute } from "../utils/state_style_sheet";
-import { self, useStateClass } from "../utils/use_state_class";
+import { perTokenSet, type StateClass, self, stateClassFor } from "../utils/use_state_class";
 import { ButtonLoadingBuilder } from "./button_loading_builder";
 
 export const tavimoButtonVariants = [
@@ -85,6 +85,25 @@ export const buttonLayout = {
   margin: 0,
 };
 
+/** What a kit button paints from its style: its state class and the corner of its focus ring. */
+export interface ButtonLook {
+  readonly stateClass: StateClass;
+  readonly ringRadius: number;
+}
+
+const filledLook = (style: ButtonStyle, tokens: TokenAccessors): ButtonLook => ({
+  stateClass: stateClassFor("tv-btn", buttonStateRules(self, style, buttonLayout)),
+  ringRadius: focusRingRadius(style, tokens.filledButton.radius.topLeft),
+});
+
+// Each variant's look is made once per token set and shared by all its buttons.
+const variantLooks = Object.fromEntries(
+  tavimoButtonVariants.map((variant) => [
+    variant,
+    perTokenSet((tokens) => filledLook(filledVariantStyles[variant](tokens), tokens)),
+  ]),
+) as Record<TavimoButtonVariant, (tokens: TokenAccessors) => ButtonLook>;
+
 /**
  * The filled text button of all screens. Its hover, pressed, focus and disabled looks are CSS
  * rules over the token properties; React only passes the states the DOM can't know.
@@ -129,15 +148,16 @@ function PlainTavimoButton({
   attributes,
 }: TavimoButtonProps) {
   const tokens = useTokenVars();
-  const finalStyle = useMemo(() => {
-    const variantStyle = filledVariantStyles[variant](tokens);
-    return style ? mergeButtonStyle(variantStyle, style) : variantStyle;
-  }, [variant, tokens, style]);
-  const rules = useMemo(() => buttonStateRules(self, finalStyle, buttonLayout), [finalStyle]);
-  const { className, sheet } = useStateClass("tv-btn", rules);
-  const radius = focusRingRadius(finalStyle, tokens.filledButton.radius.topLeft);
+  const { stateClass, ringRadius } = useMemo(
+    () =>
+      style
+        ? filledLook(mergeButtonStyle(filledVariantStyles[variant](tokens), style), tokens)
+        : variantLooks[variant](tokens),
+    [variant, tokens, style],
+  );
+  const { className, sheet } = stateClass;
   return (
-    <FocusOutline type="control" shape={FocusOverlayShape.rectangle(radius)}>
+    <FocusOutline type="control" shape={FocusOverlayShape.rectangle(ringRadius)}>
       {sheet}
       <button
         ref={buttonRef}

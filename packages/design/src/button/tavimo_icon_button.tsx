@@ -1,11 +1,6 @@
 import { type Color, type Insets, type TokenAccessors, useTokenVars } from "@tavimo/design_tokens";
 import { type ReactNode, useMemo } from "react";
-import {
-  type ButtonStyle,
-  buttonStyleCss,
-  mergeButtonStyle,
-  resolveButtonStyle,
-} from "../button_styles/button_style";
+import { type ButtonStyle, mergeButtonStyle } from "../button_styles/button_style";
 import {
   AccentIconButtonStyle,
   CriticalIconButtonStyle,
@@ -16,9 +11,9 @@ import {
 } from "../button_styles/icon_button_styles";
 import { FocusOutline } from "../focus/focus_outline";
 import { FocusOverlayShape } from "../focus/focus_overlay_data";
-import { stateRules } from "../utils/state_style_sheet";
-import { self, useStateClass } from "../utils/use_state_class";
-import { buttonLayout, focusRingRadius } from "./tavimo_button";
+import { buttonStateRules } from "../utils/state_style_sheet";
+import { perTokenSet, self, stateClassFor } from "../utils/use_state_class";
+import { type ButtonLook, buttonLayout, focusRingRadius } from "./tavimo_button";
 
 export const tavimoIconButtonVariants = [
   "accent",
@@ -58,6 +53,20 @@ export interface TavimoIconButtonProps {
   readonly tabIndex?: number;
 }
 
+// An icon button's glyph takes the style's icon colour.
+const iconLook = (style: ButtonStyle, tokens: TokenAccessors): ButtonLook => ({
+  stateClass: stateClassFor("tv-ibtn", buttonStateRules(self, style, buttonLayout, "icon")),
+  ringRadius: focusRingRadius(style, tokens.shape.xl.topLeft),
+});
+
+// Each variant's look is made once per token set and shared by all its buttons.
+const variantLooks = Object.fromEntries(
+  tavimoIconButtonVariants.map((variant) => [
+    variant,
+    perTokenSet((tokens) => iconLook(variantStyles[variant](tokens), tokens)),
+  ]),
+) as Record<TavimoIconButtonVariant, (tokens: TokenAccessors) => ButtonLook>;
+
 // The tooltip shows while the pointer is over the button or the keyboard focuses it.
 const tooltipCss =
   ".tv-icon-tip{position:absolute;top:100%;left:50%;transform:translateX(-50%);margin-top:4px;" +
@@ -81,29 +90,17 @@ export function TavimoIconButton({
   tabIndex,
 }: TavimoIconButtonProps) {
   const tokens = useTokenVars();
-  const finalStyle = useMemo(() => {
-    const variantStyle = variantStyles[variant](tokens);
-    return style ? mergeButtonStyle(variantStyle, style) : variantStyle;
-  }, [variant, tokens, style]);
-  const rules = useMemo(
+  const { stateClass, ringRadius } = useMemo(
     () =>
-      stateRules(self, (states) => {
-        const resolved = resolveButtonStyle(finalStyle, states);
-        // An icon button's glyph takes the style's icon colour.
-        const icon = resolved.iconColor ?? resolved.foregroundColor;
-        return {
-          ...buttonLayout,
-          ...buttonStyleCss(resolved),
-          ...(icon ? { color: icon.toCss() } : {}),
-        };
-      }),
-    [finalStyle],
+      style
+        ? iconLook(mergeButtonStyle(variantStyles[variant](tokens), style), tokens)
+        : variantLooks[variant](tokens),
+    [variant, tokens, style],
   );
-  const { className, sheet } = useStateClass("tv-ibtn", rules);
+  const { className, sheet } = stateClass;
   const label = semanticLabel ?? tooltip;
-  const radius = focusRingRadius(finalStyle, tokens.shape.xl.topLeft);
   return (
-    <FocusOutline type="control" shape={FocusOverlayShape.rectangle(radius)}>
+    <FocusOutline type="control" shape={FocusOverlayShape.rectangle(ringRadius)}>
       {sheet}
       <style href="tavimo-icon-tooltip" precedence="tavimo">
         {tooltipCss}

@@ -33,23 +33,57 @@ export const statesAttribute = (states: Iterable<WidgetState> | undefined): stri
   return list.length > 0 ? list.join(" ") : undefined;
 };
 
-const kebab = (name: string): string =>
-  name
-    .replace(/^(Webkit|Moz)/, (prefix) => `-${prefix}`)
-    .replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+const kebabNames = new Map<string, string>();
+
+const kebab = (name: string): string => {
+  let css = kebabNames.get(name);
+  if (css === undefined) {
+    css = name
+      .replace(/^(Webkit|Moz)/, (prefix) => `-${prefix}`)
+      .replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    kebabNames.set(name, css);
+  }
+  return css;
+};
 
 export const declarationsText = (declarations: CssDeclarations): string =>
   Object.entries(declarations)
     .map(([name, value]) => `${kebab(name)}:${value}`)
     .join(";");
 
-const subsets = <T>(items: readonly T[]): T[][] =>
-  Array.from({ length: 2 ** items.length }, (_, mask) => items.filter((_, i) => mask & (1 << i)));
+const bitCount = (mask: number): number => {
+  let count = 0;
+  for (let rest = mask; rest > 0; rest &= rest - 1) count += 1;
+  return count;
+};
+
+const cascadeOrders = new Map<number, readonly number[]>();
 
 /**
- * The rules of a per-state look: one per combination of states, each more specific by the
- * number of states it names, so the rule of exactly the states in effect wins, as resolving the
- * look in React would. Colours that are token colours paint through their custom properties.
+ * The proper subsets of a set of states (as bit masks), the one whose rule the cascade prefers
+ * first: more states are more specific; between as many, the later rule wins.
+ */
+const cascadeOrder = (mask: number): readonly number[] => {
+  let order = cascadeOrders.get(mask);
+  if (order === undefined) {
+    const subsets: number[] = [];
+    for (let subset = (mask - 1) & mask; mask > 0; subset = (subset - 1) & mask) {
+      subsets.push(subset);
+      if (subset === 0) break;
+    }
+    order = subsets.sort((a, b) => bitCount(b) - bitCount(a) || b - a);
+    cascadeOrders.set(mask, order);
+  }
+  return order;
+};
+
+/**
+ * The rules of a per-state look: the rest rule, then a rule for a combination of states with
+ * only what the rules of fewer states would otherwise get wrong for it. A rule names each of its
+ * states once and every state selector weighs the same, so the cascade prefers the rule of more
+ * states and, between as many, the later one; each combination thus shows exactly its look, as
+ * resolving the look in React would. A look leaves a property out only where every state does.
+ * Colours that are token colours paint through their custom properties.
  */
 export const stateRules = (
   selector: string,
@@ -58,39 +92,73 @@ export const stateRules = (
   /** What tells each state in the DOM, where it differs from a control's own states. */
   selectors?: Partial<Record<WidgetState, string>>,
 ): string => {
-  const combinations = subsets(states).map((set) => ({ set, css: look(new Set(set)) }));
-  const rest = combinations[0]?.css ?? {};
+  const pieces = states.map((state) => stateSelector(state, selectors));
+  const looks = Array.from({ length: 2 ** states.length }, (_, mask) =>
+    look(new Set(states.filter((_, i) => mask & (1 << i)))),
+  );
+  const rest = looks[0] ?? {};
+  // Only what differs from the rest somewhere can need a rule of its own.
   const varying = new Set<string>();
-  for (const { css } of combinations) {
-    for (const name of new Set([...Object.keys(css), ...Object.keys(rest)])) {
-      if (css[name] !== rest[name]) varying.add(name);
-    }
+  for (const css of looks) {
+    for (const name in css) if (css[name] !== rest[name]) varying.add(name);
   }
-  return combinations
-    .map(({ set, css }, index) => {
-      const shown =
-        index === 0
-          ? css
-          : Object.fromEntries(Object.entries(css).filter(([name]) => varying.has(name)));
-      const text = declarationsText(shown);
-      return text
-        ? `${selector}${set.map((state) => stateSelector(state, selectors)).join("")}{${text}}`
-        : "";
-    })
-    .filter(Boolean)
-    .join("\n");
+  // What each combination's rule declares, by combination (a bit per state).
+  const declared: Map<string, string | number>[] = [new Map(Object.entries(rest))];
+  const restText = declarationsText(rest);
+  const rules = restText ? [`${selector}{${restText}}`] : [];
+  looks.forEach((css, mask) => {
+    if (mask === 0) return;
+    const order = cascadeOrder(mask);
+    const own = new Map<string, string | number>();
+    for (const name in css) {
+      const value = css[name];
+      if (value === undefined || !varying.has(name)) continue;
+      const winner = order.find((subset) => declared[subset]?.has(name));
+      if (winner === undefined || declared[winner]?.get(name) !== value) own.set(name, value);
+    }
+    declared[mask] = own;
+    if (own.size === 0) return;
+    const named = pieces.filter((_, i) => mask & (1 << i)).join("");
+    rules.push(`${selector}${named}{${declarationsText(Object.fromEntries(own))}}`);
+  });
+  return rules.join("\n");
 };
 
-/** The rules of a button style, with declarations every state shares added to the rest rule. */
+/** How a button's glyph is coloured: by the label colour, or an icon button's by its icon's. */
+export type ButtonGlyph = "label" | "icon";
+
+/**
+ * The rules of a button style, with declarations every state shares added to the rest rule.
+ * States that resolve to the same values share their declarations.
+ */
 export const buttonStateRules = (
   selector: string,
   style: ButtonStyle,
   base: CssDeclarations = {},
-): string =>
-  stateRules(selector, (states) => ({
-    ...base,
-    ...buttonStyleCss(resolveButtonStyle(style, states)),
-  }));
+  glyph: ButtonGlyph = "label",
+): string => {
+  const ids = new Map<unknown, number>();
+  const idOf = (value: unknown) => {
+    let id = ids.get(value);
+    if (id === undefined) {
+      id = ids.size;
+      ids.set(value, id);
+    }
+    return id;
+  };
+  const looks = new Map<string, CssDeclarations>();
+  return stateRules(selector, (states) => {
+    const resolved = resolveButtonStyle(style, states);
+    const key = Object.values(resolved).map(idOf).join(",");
+    let css = looks.get(key);
+    if (css === undefined) {
+      const icon = glyph === "icon" ? (resolved.iconColor ?? resolved.foregroundColor) : undefined;
+      css = { ...base, ...buttonStyleCss(resolved), ...(icon ? { color: icon.toCss() } : {}) };
+      looks.set(key, css);
+    }
+    return css;
+  });
+};
 
 /** A short stable class name for a stylesheet's text. */
 export const classNameFor = (prefix: string, css: string): string => {
