@@ -2,7 +2,7 @@ import { type PickedValue, pickFrom } from "@tavimo/shared/content";
 import { z } from "zod/mini";
 
 // Readers of document fields that never fail: a value of another type counts as none. Each is
-// built on its first read (z.lazy) rather than with the first load, which reads no document.
+// built on its first read (z.lazy), not while the first load evaluates its modules.
 
 export const textOrNull = z.lazy(() =>
   z.pipe(
