@@ -1,20 +1,32 @@
 import type { FeatureModule } from "@tavimo/shared";
 import { lazy } from "react";
 import { mainScreenScaffoldKey } from "../navigation";
-import { searchScreenOpenerKey } from "./keys";
+import { mainScreenCodeKey, searchScreenOpenerKey } from "./keys";
 
-// The main screen's code loads with the first page inside it, not with the welcome pages.
-const MainScreen = lazy(() =>
-  import(/* first screen */ "./presentation/main_screen").then(({ MainScreen }) => ({
-    default: MainScreen,
-  })),
-);
+type MainScreenCode = typeof import("./presentation/main_screen");
+
+let code: Promise<MainScreenCode> | null = null;
+
+// The main screen's code loads with the first page inside it, not with the welcome pages; one
+// load serves the scaffold and a page that asks for it ahead. A failed load is tried again.
+function loadMainScreen(): Promise<MainScreenCode> {
+  code ??= import(/* first screen */ "./presentation/main_screen");
+  code.catch(() => {
+    code = null;
+  });
+  return code;
+}
+
+const MainScreen = lazy(() => loadMainScreen().then(({ MainScreen }) => ({ default: MainScreen })));
 
 /** The main screen around the tabs, with its navigation. */
 export const mainShellModule = {
   name: "main_shell",
   register(l) {
     l.registerSingleton(mainScreenScaffoldKey, MainScreen);
+    l.registerSingleton(mainScreenCodeKey, async () => {
+      await loadMainScreen();
+    });
   },
   pendingKeys: [searchScreenOpenerKey],
 } as const satisfies FeatureModule;

@@ -23,7 +23,13 @@ export {
   AppNavigationContext,
   useAppNavigation,
 } from "./presentation/app_navigation";
-export { type AppRouterOptions, appRouter, routerNotifier } from "./presentation/create_app_router";
+export {
+  type AppRouterOptions,
+  appRouter,
+  prepareAppRouter,
+  routerNotifier,
+  routerStartLocation,
+} from "./presentation/create_app_router";
 export { encodeExtra } from "./presentation/extra_codec";
 export {
   initialRouteFor,
@@ -64,11 +70,12 @@ export {
   isNavigationLocked,
   lastOnlinePathAtom,
 } from "./presentation/redirect/navigation_lock";
-export type {
-  AppStore,
-  RedirectInterceptor,
-  RedirectRef,
-  RedirectState,
+export {
+  type AppStore,
+  hasEqualPathAndQuery,
+  type RedirectInterceptor,
+  type RedirectRef,
+  type RedirectState,
 } from "./presentation/redirect/redirect_interceptor";
 export { useRouteExtra } from "./presentation/route_extra";
 export { RouterRoot } from "./presentation/router_root";

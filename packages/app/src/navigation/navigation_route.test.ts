@@ -1,4 +1,5 @@
 import { type LoggerClient, setLoggerClients } from "@tavimo/tav_monitoring";
+import { matchRoutes, type RouteObject } from "react-router";
 import { afterEach, expect, test } from "vitest";
 import {
   hasRoute,
@@ -8,7 +9,13 @@ import {
   pathLastSegment,
   routeName,
 } from "./navigation_route";
-import { getNavigationRouteByUri, routeLocation } from "./route_lookup";
+import {
+  getNavigationRouteByUri,
+  locationTemplate,
+  matchNavigationRoutes,
+  routeLocation,
+} from "./route_lookup";
+import { routeTreeShape } from "./route_tree";
 
 afterEach(() => setLoggerClients([]));
 
@@ -40,6 +47,36 @@ test.each<[string, NavigationRoute | null]>([
 ])("%s is the route %s", (location, route) => {
   expect(getNavigationRouteByUri(location)).toBe(route);
 });
+
+// Every route's own location and the odd forms a link may take: the lookup, which ranks only the
+// part of the tree a first segment reaches, matches as the whole tree does.
+const everyLocation = navigationRoutes.filter(hasRoute).flatMap((route) => {
+  const location = locationTemplate(route).replace(/:[\w-]+/g, "x1");
+  return [location, location.toUpperCase(), `${location}/`, `${location}/extra`];
+});
+const oddLocations = [
+  "/",
+  "//welcome",
+  "/w%65lcome",
+  "welcome",
+  "/\u212Aome",
+  "/nowhere",
+  "/nowhere/story/x",
+  "/u1/assign-learning-plans",
+  "/practice/p1/story/i1",
+  "/topic/t1/story/i1/",
+];
+test.each([...new Set([...everyLocation, ...oddLocations])])(
+  "%s matches as over the whole tree",
+  (path) => {
+    const whole = (matchRoutes(routeTreeShape as RouteObject[], path) ?? []).map(
+      (match) => match.route.id,
+    );
+    expect(matchNavigationRoutes(path).map(routeName)).toEqual(
+      whole.filter((id) => id?.startsWith("NavigationRoute.")),
+    );
+  },
+);
 
 test("a location no route matches is warned about, its sign-in values redacted", () => {
   const warnings: string[] = [];

@@ -28,10 +28,57 @@ function pathOf(uri: string | URL): string {
   }
 }
 
+// A first segment the matcher compares with any value: a parameter, a splat, an optional one.
+const takesAny = (segment: string) => /^[:*]|\?$/.test(segment);
+
+/** The fixed first segments of the routes' locations; null for a route that takes any. */
+function* firstSegments(routes: readonly RouteObject[]): Generator<string | null> {
+  for (const route of routes) {
+    const own = route.path?.replace(/^\//, "").split("/")[0] ?? "";
+    if (own !== "") yield takesAny(own) ? null : own.toLowerCase();
+    else yield* firstSegments(route.children ?? []);
+  }
+}
+
+/** The tree without the routes whose locations start with a fixed segment other than `first`. */
+function treeStartingWith(routes: readonly RouteObject[], first: string | null): RouteObject[] {
+  return routes.flatMap((route) => {
+    const own = route.path?.replace(/^\//, "").split("/")[0] ?? "";
+    if (own !== "") return takesAny(own) || own.toLowerCase() === first ? [route] : [];
+    if (route.children === undefined) return [route];
+    return [{ ...route, children: treeStartingWith(route.children, first) }];
+  });
+}
+
+// Matching ranks every branch of the tree it is given, on each call: a lookup ranks only the
+// part of the tree that a path's first segment can reach, which gives the same matches.
+const fixedFirstSegments = new Set(
+  [...firstSegments(routeTreeShape)].filter((segment) => segment !== null),
+);
+const treesByFirstSegment = new Map<string | null, RouteObject[]>();
+
+function treeFor(path: string): RouteObject[] {
+  if (!path.startsWith("/")) return routeTreeShape as RouteObject[];
+  let first: string;
+  try {
+    first = decodeURIComponent(path.split("/")[1] ?? "").toLowerCase();
+  } catch {
+    return routeTreeShape as RouteObject[];
+  }
+  // Every segment no route names fixed reaches the same routes: one tree serves them all.
+  const key = fixedFirstSegments.has(first) ? first : null;
+  let tree = treesByFirstSegment.get(key);
+  if (tree === undefined) {
+    tree = treeStartingWith(routeTreeShape, key);
+    treesByFirstSegment.set(key, tree);
+  }
+  return tree;
+}
+
 /** The named routes a path matches in the route tree, outermost first. */
 export function matchNavigationRoutes(path: string): readonly NavigationRoute[] {
   if (path === "") return [];
-  const matches = matchRoutes(routeTreeShape as RouteObject[], path) ?? [];
+  const matches = matchRoutes(treeFor(path), path) ?? [];
   return matches.flatMap((match) => {
     const route = match.route.id === undefined ? undefined : byName.get(match.route.id);
     return route === undefined ? [] : [route];

@@ -39,6 +39,8 @@ export interface RouteTreeParts {
   readonly frame: (placement: RoutePlacement, screen: LoadedScreen) => ReactNode;
   /** The screen of a route whose feature has not built one yet. */
   readonly placeholder: () => Promise<LoadedScreen>;
+  /** What the screens' code waits for before it loads, such as the pages being shown. */
+  readonly screensAfter?: Promise<unknown>;
 }
 
 const known: ReadonlySet<string> = new Set(navigationRoutes);
@@ -166,7 +168,10 @@ export function buildRouteTree(
   return tree((placement) => {
     const screen = screens.get(placement.route);
     const load = screen ? () => loadScreen(screen) : parts.placeholder;
-    return async () => ({ element: parts.frame(placement, await load()) });
+    return async () => {
+      await parts.screensAfter;
+      return { element: parts.frame(placement, await load()) };
+    };
   }, parts);
 }
 

@@ -33,12 +33,20 @@ function signIn(app: CloudApp, first: string | null) {
   return { user, asked };
 }
 
-/** The bodies of the live requests the page sends. */
-function liveRequests(): unknown[] {
+/**
+ * The bodies of the live requests the page sends; `alongside` notes, for each, how many earlier
+ * ones were not yet aborted when it went out.
+ */
+function liveRequests(alongside: number[] = []): unknown[] {
   const bodies: unknown[] = [];
+  const signals: (AbortSignal | null | undefined)[] = [];
   const fetch = globalThis.fetch;
   vi.spyOn(globalThis, "fetch").mockImplementation((input, init) => {
-    if (String(input).endsWith("/_platform/live")) bodies.push(JSON.parse(String(init?.body)));
+    if (String(input).endsWith("/_platform/live")) {
+      alongside.push(signals.filter((signal) => signal?.aborted === false).length);
+      signals.push(init?.signal);
+      bodies.push(JSON.parse(String(init?.body)));
+    }
     return fetch(input, init);
   });
   return bodies;
@@ -98,6 +106,26 @@ test("another user's sign-in opens the stream again with their token, and the me
     [{ key: expect.any(String), kind: "messenger", params: { uid: "u2" } }],
     [{ key: expect.any(String), kind: "messenger", params: { uid: "u2" } }],
   ]);
+});
+
+test("a changed set hands the stream over: the old request ends before the new one goes out, and each state is heard once", async () => {
+  signIn(under.app, "me");
+  const alongside: number[] = [];
+  const requests = liveRequests(alongside);
+  const database = getDocumentDatabase(under.app);
+  const seen: unknown[] = [];
+  const mine = database
+    .doc("users/me")
+    .snapshots()
+    .subscribe((snapshot) => seen.push(snapshot.data() ?? null));
+  await vi.waitFor(() => expect(seen).toEqual([null]));
+  const note = await first(database.doc("users/me/notes/a").snapshots());
+  expect(note.exists).toBe(false);
+  await database.doc("users/me").set({ n: 1 });
+  await vi.waitFor(() => expect(seen).toEqual([null, { n: 1 }]));
+  expect(requests).toHaveLength(3);
+  expect(alongside).toEqual([0, 0, 0]);
+  mine.unsubscribe();
 });
 
 test("a failed connection is tried again with a fresh token", async () => {

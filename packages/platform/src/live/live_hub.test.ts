@@ -73,7 +73,12 @@ function fakeHub() {
   };
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const task = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The end of the tick and, where the set changed, the hand-over a task later. */
+const tick = async () => {
+  await task();
+  await task();
+};
 const snapshotOf = (path: string, data: unknown) => ({
   event: "snapshot",
   data: { path, data },
@@ -140,6 +145,27 @@ describe("live hub", () => {
     a.stop();
     await tick();
     expect(fake.asked(fake.current())).toEqual(["users/me", "messenger", "users/me/notes/b"]);
+  });
+
+  test("a reopen closes the old stream a task before the new one opens; a change in between joins that one opening", async () => {
+    const fake = fakeHub();
+    const me = fake.watch(doc("users/me"), ["snapshot"]);
+    await tick();
+    fake.snapshot("users/me", { n: 1 });
+    fake.watch(doc("users/me/notes/a"));
+    await task();
+    // Handed over: the old stream is gone and the new one not yet there.
+    expect(fake.streams.map((stream) => stream.closed)).toEqual([true]);
+    fake.watch(doc("users/me/notes/b"));
+    await tick();
+    expect(fake.streams.map((stream) => [stream.closed, fake.asked(stream)])).toEqual([
+      [true, ["users/me"]],
+      [false, ["users/me", "users/me/notes/a", "users/me/notes/b"]],
+    ]);
+    // The new stream tells the state again: the same is not heard twice, a change is.
+    fake.snapshot("users/me", { n: 1 });
+    fake.snapshot("users/me", { n: 2 });
+    expect(me.seen).toEqual([snapshotOf("users/me", { n: 1 }), snapshotOf("users/me", { n: 2 })]);
   });
 
   test("a target given up and another taken up in one tick: one reopen with the set as it stands after the tick", async () => {

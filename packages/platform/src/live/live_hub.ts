@@ -46,7 +46,9 @@ interface Watched {
  * All live feeds of the app share one stream: a browser holds only six connections per origin,
  * and a stream per feed would use them up. Subscribers of the same target share it; when the set
  * of targets changes, the stream opens again with the set as it stands at the end of the tick,
- * so a target given up and another taken up in the same tick never both go to the server.
+ * so a target given up and another taken up in the same tick never both go to the server. The
+ * old stream ends before the new one opens; each target's state comes again on the new one,
+ * and state like the last is not told twice.
  */
 export class LiveHub {
   private readonly byIdentity = new Map<string, Watched>();
@@ -108,11 +110,18 @@ export class LiveHub {
     const stale = this.stale;
     this.stale = false;
     if (keys.size > 0 && !stale && sameKeys(keys, this.streamKeys)) return;
-    if (keys.size === 0 && this.stream === null) return;
-    this.stream?.unsubscribe();
-    this.stream = null;
-    this.streamKeys = keys;
+    if (this.stream !== null) {
+      // The browser lets go of an aborted request only a task after the abort: the new stream
+      // opens at the next flush, so the two requests are never in flight side by side, and a
+      // change in between joins that one opening.
+      this.stream.unsubscribe();
+      this.stream = null;
+      this.streamKeys = new Set();
+      if (keys.size > 0) this.schedule();
+      return;
+    }
     if (keys.size === 0) return;
+    this.streamKeys = keys;
     const feeds = [...this.byKey.values()].map(({ key, target }) => ({ key, ...target }));
     this.stream = this.open(feeds).subscribe({
       next: (event) => this.dispatch(event),

@@ -21,14 +21,17 @@ import { appLinkOpener } from "../../deep_links";
 import { networkStatusStreamAtom } from "../../device";
 import { AppUXExceptionHandlers, CustomErrorBoundary } from "../../errors";
 import { useTranslate } from "../../framework/i18n";
+import { onIdle } from "../../framework/utils";
 import { AppLocale } from "../../locale";
 import type { GlobalMonitoringController } from "../../monitoring";
 import {
+  type AppRouterOptions,
   type AppStore,
   appInitializationStateAtom,
   appRouter,
   initialRouteFor,
   preloadScreens,
+  prepareAppRouter,
 } from "../../navigation";
 import { PopupHost } from "../../popups";
 import { PreviewContentBadge } from "../../style";
@@ -76,6 +79,8 @@ const launchRoutes: FeatureModule = {
   routes: [{ name: "def", lazy: async () => ({ Component: LaunchRoute }), firstScreen: true }],
 };
 
+const routerAheadWithinMs = 250;
+
 /** The router's pages while waiting for the network or once initialised; the launch page else. */
 function Gate({
   modules,
@@ -91,19 +96,31 @@ function Gate({
   const locator = useAtomValue(locatorAtom);
   const state = useAtomValue(appInitializationStateAtom);
   const showPages = state === "waitingForNetwork" || (state === "initialized" && !blockerPending);
-  const router = useMemo(
-    () =>
-      showPages
-        ? appRouter({
-            modules: [...modules, launchRoutes],
-            store,
-            locator,
-            errorElement: <RouterErrorPage />,
-            launchPage: <DefaultPage />,
-          })
-        : null,
-    [showPages, modules, store, locator],
+  const options: AppRouterOptions = useMemo(
+    () => ({
+      modules: [...modules, launchRoutes],
+      store,
+      locator,
+      errorElement: <RouterErrorPage />,
+      launchPage: <DefaultPage />,
+    }),
+    [modules, store, locator],
   );
+  // The router is made in a task of its own while the start-up runs, so that showing the pages
+  // once it is done is a short task; soon, as the start-up leaves the page few idle moments.
+  useEffect(
+    () =>
+      onIdle(() => {
+        try {
+          prepareAppRouter(options);
+        } catch (error) {
+          // Made when the pages show instead, where a failure meets the error page.
+          log.warning(String(error));
+        }
+      }, routerAheadWithinMs),
+    [options],
+  );
+  const router = useMemo(() => (showPages ? appRouter(options) : null), [showPages, options]);
   useEffect(
     () => (router === null ? undefined : askConsentsOnUnlock(store, locator)),
     [router, store, locator],

@@ -13,7 +13,7 @@ import {
 import { useTranslate } from "../../framework/i18n";
 import { useShowRateAppPopup } from "../../growth";
 import { SendNewsletterOptInMail } from "../../marketing";
-import { openRouteAtom, routerNotifier } from "../../navigation";
+import { openRouteAtom, routerNotifier, routerStartLocation } from "../../navigation";
 import { TavimoErrorPopup, useShowPopUp } from "../../popups";
 import { useShowNotificationPopup } from "../../push_notifications";
 
@@ -96,9 +96,10 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
       confirmReplaceUser: (user) => latest.current.signIn.confirmReplaceUser(user),
       openExternal: (url) => latest.current.signIn.openExternal(url),
     });
-    connectDeepLinks(deepLinks(launchLink), handler, (location) =>
-      notifier.setPendingLocation(location),
-    );
+    connectDeepLinks(deepLinks(launchLink), handler, {
+      startLocation: routerStartLocation(),
+      setPendingLocation: (location) => notifier.setPendingLocation(location),
+    });
   }, [store, locator, launchLink]);
   return null;
 }

@@ -1,6 +1,6 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
 import { useAtomValue } from "jotai";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useDeferredValue } from "react";
 import { ContentCards } from "../../content_cards";
 import { companyId, userTypeId } from "../domain/home_user";
 import { showsLearningPlanDashboard } from "../domain/learning_plan_dashboard_visibility";
@@ -44,8 +44,12 @@ export function HomeContentList({ appBarButton }: { readonly appBarButton: React
   const bannerPosition = useAtomValue(homePromotionBannerPositionAtom);
   const user = useAtomValue(homeUserAtom);
   const signedIn = user.state === "hasData" ? user.data : null;
-  const showChecklist = useShowTrainerChecklist();
-  const showOthers = useAtomValue(showOtherHomeScreenComponentsAtom);
+  // Below the greeting and the cards, the list renders after home's first frame and each later
+  // change of what it shows renders in the background: that work yields to input and painting
+  // instead of holding the page in one long task.
+  const lower = useDeferredValue(true, false);
+  const showChecklist = useDeferredValue(useShowTrainerChecklist(), false);
+  const showOthers = useDeferredValue(useAtomValue(showOtherHomeScreenComponentsAtom), false);
   const learningPlanDashboard =
     signedIn !== null && showsLearningPlanDashboard(userTypeId(signedIn), companyId(signedIn));
   const style = {
@@ -65,51 +69,55 @@ export function HomeContentList({ appBarButton }: { readonly appBarButton: React
         )}
         <ContentCards paddingTop={large ? 32 : 16} />
       </Section>
-      {bannerPosition === "first" ? (
-        <Section>
-          <HomePromotionBanners />
-        </Section>
-      ) : null}
-      <Section>
-        <HomeSection section="upcomingTests" />
-      </Section>
-      <Section>
-        <HomeSection section="examSimulatorDashboard" place="highlighted" hideUntilRegistered />
-      </Section>
-      {learningPlanDashboard ? (
-        <Section>
-          <HomeSection section="learningPlanDashboard" />
-        </Section>
-      ) : null}
-      {bannerPosition === "second" ? (
-        <Section extraTop={16}>
-          <HomePromotionBanners />
-        </Section>
-      ) : null}
-      <Section>
-        <HomeSection section="examSimulatorDashboard" place="plain" />
-      </Section>
-      {showChecklist ? (
-        <Section>
-          <div style={{ maxWidth: 972 }}>
-            <HomeScreenTrainerChecklist />
-          </div>
-        </Section>
-      ) : null}
-      {showOthers ? (
+      {lower ? (
         <>
+          {bannerPosition === "first" ? (
+            <Section>
+              <HomePromotionBanners />
+            </Section>
+          ) : null}
           <Section>
-            <div className="tv-home-fade-in">
-              <HomeLearningTools />
-            </div>
+            <HomeSection section="upcomingTests" />
           </Section>
-          <div className="tv-home-cards">
-            {homeCards.map((card) => (
-              <Section key={card}>
-                <HomeSection section={card} />
+          <Section>
+            <HomeSection section="examSimulatorDashboard" place="highlighted" hideUntilRegistered />
+          </Section>
+          {learningPlanDashboard ? (
+            <Section>
+              <HomeSection section="learningPlanDashboard" />
+            </Section>
+          ) : null}
+          {bannerPosition === "second" ? (
+            <Section extraTop={16}>
+              <HomePromotionBanners />
+            </Section>
+          ) : null}
+          <Section>
+            <HomeSection section="examSimulatorDashboard" place="plain" />
+          </Section>
+          {showChecklist ? (
+            <Section>
+              <div style={{ maxWidth: 972 }}>
+                <HomeScreenTrainerChecklist />
+              </div>
+            </Section>
+          ) : null}
+          {showOthers ? (
+            <>
+              <Section>
+                <div className="tv-home-fade-in">
+                  <HomeLearningTools />
+                </div>
               </Section>
-            ))}
-          </div>
+              <div className="tv-home-cards">
+                {homeCards.map((card) => (
+                  <Section key={card}>
+                    <HomeSection section={card} />
+                  </Section>
+                ))}
+              </div>
+            </>
+          ) : null}
         </>
       ) : null}
     </div>

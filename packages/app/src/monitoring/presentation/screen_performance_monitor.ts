@@ -6,6 +6,7 @@ import type {
   StartMonitoringTrace,
   StopMonitoringTrace,
 } from "../domain/monitoring_trace_use_cases";
+import { animationFrames, type FrameSource } from "./animation_frames";
 import {
   emptyScreenPerformanceStats,
   type ScreenPerformanceStats,
@@ -18,30 +19,6 @@ export interface ScreenPerformanceTraces {
   readonly putAttribute: PutMonitoringTraceAttribute;
   readonly incrementMetric: IncrementMonitoringTraceMetric;
 }
-
-/** The browser's frames: each frame's span, handed over in batches. */
-export type FrameSource = (onBatch: (spansMs: readonly number[]) => void) => () => void;
-
-// Batches of about a second keep the per-frame work to one number in a list.
-const batchMs = 1000;
-
-/** Frame spans from the browser's animation frames, while the page is visible. */
-export const animationFrames: FrameSource = (onBatch) => {
-  let last: number | null = null;
-  let batch: number[] = [];
-  let batchStart = 0;
-  let handle = requestAnimationFrame(function frame(now) {
-    if (last !== null && document.visibilityState === "visible") batch.push(now - last);
-    last = now;
-    if (now - batchStart >= batchMs) {
-      if (batch.length > 0) onBatch(batch);
-      batch = [];
-      batchStart = now;
-    }
-    handle = requestAnimationFrame(frame);
-  });
-  return () => cancelAnimationFrame(handle);
-};
 
 /** Reports each screen's share of slow frames and average frame time when the screen is left. */
 export class ScreenPerformanceMonitor {

@@ -15,7 +15,7 @@ import {
 import { redirectInterceptorsKey } from "../keys";
 import { redactLink } from "../redact_link";
 import { buildRouteTree, preloadScreens } from "../route_tree";
-import { type AppRouter, keepRouter } from "./kept_router";
+import { type AppRouter, hasRouter, keepRouter } from "./kept_router";
 import { navigationPathAtom, settleLeftPushes } from "./navigation_actions";
 import { NavigationShellLayout } from "./navigation_shell";
 import { RoutePage } from "./page_frame";
@@ -36,9 +36,11 @@ export interface AppRouterOptions {
   readonly launchPage: ReactNode;
 }
 
-function chainLoader(notifier: RouterNotifier): LoaderFunction {
+function chainLoader(notifier: RouterNotifier, shown: Promise<void>): LoaderFunction {
   let hops = 0;
   return async ({ request }) => {
+    // The chain reads the network status, which is known once the pages show.
+    await shown;
     const uri = new URL(request.url);
     const target = await notifier.redirect(uri, null);
     if (target === null || hasEqualPathAndQuery(uri, target)) {
@@ -56,27 +58,69 @@ function chainLoader(notifier: RouterNotifier): LoaderFunction {
   };
 }
 
+interface HeldRouter {
+  readonly router: AppRouter;
+  readonly notifier: RouterNotifier;
+  readonly options: AppRouterOptions;
+  /** The location the router's first navigation opens. */
+  readonly start: string;
+  /** Lets the first navigation ask the redirect chain and load its screens. */
+  readonly show: () => void;
+}
+
+let held: HeldRouter | null = null;
+
+/**
+ * The router with its routes, their ranking and its first match, made while the launch page
+ * shows; its first navigation waits to ask the redirect chain and to load screens until `show`.
+ */
+function holdRouter(options: AppRouterOptions): HeldRouter {
+  if (held?.options.store === options.store && held.options.locator === options.locator)
+    return held;
+  held?.router.dispose();
+  const { store, locator } = options;
+  let show = () => {};
+  const shown = new Promise<void>((resolve) => {
+    show = resolve;
+  });
+  const notifier = new RouterNotifier({ store, locator }, locator.get(redirectInterceptorsKey));
+  const router = createBrowserRouter(
+    buildRouteTree(options.modules, {
+      root: <RouterRoot />,
+      errorElement: options.errorElement,
+      hydrateFallback: options.launchPage,
+      shell: <NavigationShellLayout />,
+      loader: chainLoader(notifier, shown),
+      frame: (placement, screen) => <RoutePage placement={placement} screen={screen} />,
+      placeholder: () => import("./placeholder_screen").then(({ Component }) => ({ Component })),
+      screensAfter: shown,
+    }),
+  );
+  const { pathname, search, hash } = router.state.location;
+  held = { router, notifier, options, start: pathname + search + hash, show };
+  return held;
+}
+
+/** Makes the app's router ahead of its pages, so that showing them has less to do. */
+export function prepareAppRouter(options: AppRouterOptions): void {
+  if (!hasRouter()) holdRouter(options);
+}
+
 let keptNotifier: RouterNotifier | null = null;
+let keptStart: string | null = null;
 
 /** The kept router's refresh signal and pending location; null before the router exists. */
 export const routerNotifier = (): RouterNotifier | null => keptNotifier;
 
-/** The app's one router, made the first time it is asked for, with the redirect chain installed. */
+/** The location the kept router started at; null before the router exists. */
+export const routerStartLocation = (): string | null => keptStart;
+
+/** The app's one router, shown the first time it is asked for, with the redirect chain installed. */
 export function appRouter(options: AppRouterOptions): AppRouter {
   return keepRouter(() => {
+    const { router, notifier, start, show } = holdRouter(options);
+    held = null;
     const { store, locator } = options;
-    const notifier = new RouterNotifier({ store, locator }, locator.get(redirectInterceptorsKey));
-    const router = createBrowserRouter(
-      buildRouteTree(options.modules, {
-        root: <RouterRoot />,
-        errorElement: options.errorElement,
-        hydrateFallback: options.launchPage,
-        shell: <NavigationShellLayout />,
-        loader: chainLoader(notifier),
-        frame: (placement, screen) => <RoutePage placement={placement} screen={screen} />,
-        placeholder: () => import("./placeholder_screen").then(({ Component }) => ({ Component })),
-      }),
-    );
     const observers = navigatorObservers();
     const performance = new ScreenPerformanceMonitor({
       start: locator.get(StartMonitoringTrace),
@@ -107,6 +151,8 @@ export function appRouter(options: AppRouterOptions): AppRouter {
       .pipe(distinctUntilChanged())
       .subscribe(() => notifier.notifyListeners());
     keptNotifier = notifier;
+    keptStart = start;
+    show();
     // Without a network no screen's code can load, so the offline page's is fetched ahead of
     // need: once the first screen leaves the page idle, so that it never competes with it.
     void whenIdle()
