@@ -1,12 +1,13 @@
 import type { FeatureModule } from "@tavimo/shared";
-import {
-  type ContentRatingDependencies,
-  setupContentRatingLocator,
-} from "./setup_content_rating_locator";
+import type { ContentRatingDependencies } from "./setup_content_rating_locator";
 
 /** Ratings and error reports of any content, sent to the platform. */
 export const contentRatingModule = (dependencies: ContentRatingDependencies) =>
   ({
     name: "content_rating",
-    register: (l) => setupContentRatingLocator(l, dependencies),
+    // Ratings and reports are asked for only on the content screens, past the first ones.
+    registerLater: () =>
+      import("./setup_content_rating_locator").then(
+        (file) => (l) => file.setupContentRatingLocator(l, dependencies),
+      ),
   }) as const satisfies FeatureModule;

@@ -7,7 +7,6 @@ import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { attributionServiceKey } from "../marketing";
 import { preferenceStoreKey, sharedPreferencesDataSourceKey } from "../preferences";
 import { configurableContentRepoKey } from "../remote_config";
-import { searchRepoKey } from "../search";
 import { getUserKey, userDataSourceKey, userRepoKey } from "../user";
 import { AdjustAnalyticsDataSource } from "./data/adjust_analytics_data_source";
 import { AnalyticsPersistenceDataSourceImpl } from "./data/analytics_persistence_data_source";
@@ -19,21 +18,15 @@ import { ProcessAnalyticsDataSourceImpl } from "./data/process_analytics_data_so
 import { productAnalyticsSettings } from "./data/product_analytics_settings";
 import { TavimoAnalyticsApi } from "./data/tavimo_analytics_api";
 import { TavimoAnalyticsDataSource } from "./data/tavimo_analytics_data_source";
-import { TrackDynamicLinkUse } from "./domain/track_dynamic_link_use";
-import {
-  TrackEvent,
-  TrackEventOptionalUser,
-  TrackFirstEvent,
-  UpdateUserProperties,
-} from "./domain/track_event";
-import { TrackSearchClickEvent, TrackSearchConversionEvent } from "./domain/track_search_hit";
-import { TrackSearchEvent, TrackViewItemEvent } from "./domain/track_view_item_event";
+import { TrackEvent, TrackEventOptionalUser, UpdateUserProperties } from "./domain/track_event";
 import { TrackingDisabledByLink } from "./domain/tracking_disabled_by_link";
 import { analyticsRepoKey, productAnalyticsKey } from "./keys";
 
 /** One analytics event, tracked for the signed-in user and fanned out to every destination. */
 export const analyticsModule = {
   name: "analytics",
+  registerLater: () =>
+    import("./register_analytics_later").then((file) => file.registerAnalyticsLater),
   register(l) {
     const baseUrl = () => l.get(baseUrlKey, { instanceName: baseUrlName });
     l.registerSingleton(TrackingDisabledByLink, new TrackingDisabledByLink());
@@ -72,32 +65,6 @@ export const analyticsModule = {
       TrackEventOptionalUser,
       () => new TrackEventOptionalUser(repo(), l.get(getUserKey)),
     );
-    l.registerLazySingleton(TrackFirstEvent, () => new TrackFirstEvent(repo(), l.get(getUserKey)));
     l.registerLazySingleton(UpdateUserProperties, () => new UpdateUserProperties(repo()));
-    l.registerLazySingleton(
-      TrackViewItemEvent,
-      () => new TrackViewItemEvent(l.get(TrackEvent), l.get(getUserKey)),
-    );
-    l.registerLazySingleton(
-      TrackSearchEvent,
-      () => new TrackSearchEvent(l.get(TrackEvent), l.get(getUserKey)),
-    );
-    l.registerLazySingleton(
-      TrackDynamicLinkUse,
-      () =>
-        new TrackDynamicLinkUse(
-          l.get(TrackEvent),
-          l.get(getUserKey),
-          l.get(sharedPreferencesDataSourceKey),
-        ),
-    );
-    l.registerLazySingleton(
-      TrackSearchClickEvent,
-      () => new TrackSearchClickEvent(l.get(searchRepoKey), l.get(getUserKey)),
-    );
-    l.registerLazySingleton(
-      TrackSearchConversionEvent,
-      () => new TrackSearchConversionEvent(l.get(searchRepoKey), l.get(getUserKey)),
-    );
   },
 } as const satisfies FeatureModule;

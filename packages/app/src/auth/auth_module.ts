@@ -4,31 +4,17 @@ import { TrackEvent, trackInBackground } from "../analytics";
 import { authClientKey } from "../cloud";
 import { deviceRepoKey } from "../device";
 import { LocaleService } from "../locale";
-import { SendNewsletterOptInMail } from "../marketing";
 import { sessionPreferenceStore, sharedPreferencesDataSourceKey } from "../preferences";
 import { tavimoApiDataSourceKey } from "../tavimo_api";
-import { getUserKey, userRepoKey } from "../user";
+import { getUserKey } from "../user";
 import { AuthenticationApiDataSourceImpl } from "./data/authentication_api_data_source";
 import { AuthenticationDataSourceFirebaseImpl } from "./data/authentication_data_source_firebase_impl";
 import { AuthenticationRepoImpl } from "./data/authentication_repo_impl";
 import { AuthenticationSSODataSourceImpl } from "./data/authentication_sso_data_source";
-import {
-  ForgotPassword,
-  GetAuthCookie,
-  GetAuthenticationState,
-  GetAuthMethods,
-  IsAuthInProgress,
-  SendAccountActivationMail,
-  SignInWithToken,
-  SignUpAnonymously,
-} from "./domain/auth_use_cases";
+import { IsAuthInProgress, SignInWithToken, SignUpAnonymously } from "./domain/auth_use_cases";
 import { ShowAnonymousLoginWarningPopup } from "./domain/show_anonymous_login_warning_popup";
-import { SignInLinkCorporateAccount, SignInWithCorporate } from "./domain/sign_in_with_corporate";
-import { SignInWithEmailAndPw } from "./domain/sign_in_with_email_and_pw";
-import { SignInWithApple, SignInWithGoogle } from "./domain/sign_in_with_provider";
+import { SignInWithCorporate } from "./domain/sign_in_with_corporate";
 import { SignOut } from "./domain/sign_out";
-import { SignUpFollowUp } from "./domain/sign_up_follow_up";
-import { SignUpWithEmailAndPw } from "./domain/sign_up_with_email_and_pw";
 import {
   authenticationApiDataSourceKey,
   authenticationDataSourceKey,
@@ -42,11 +28,11 @@ const ssoCallbackUri = () => new URL("/welcome?auth=sso", globalThis.location.or
 /** Sign-in and sign-up by every method, finished at the platform, and sign-out. */
 export const authModule = {
   name: "auth",
+  registerLater: () => import("./register_auth_later").then((file) => file.registerAuthLater),
   register(l) {
     const repo = () => l.get(authenticationRepoKey);
     const device = () => l.get(deviceRepoKey);
     const track = trackInBackground(() => l.get(TrackEvent));
-    const followUp = () => new SignUpFollowUp(l.get(SendNewsletterOptInMail), track);
     l.registerLazySingleton(authenticationDataSourceKey, () => {
       const auth = l.get(authClientKey);
       return new AuthenticationDataSourceFirebaseImpl(
@@ -83,40 +69,13 @@ export const authModule = {
       ShowAnonymousLoginWarningPopup,
       () => new ShowAnonymousLoginWarningPopup(l.get(getUserKey)),
     );
-    l.registerLazySingleton(SignInWithEmailAndPw, () => new SignInWithEmailAndPw(repo(), device()));
-    l.registerLazySingleton(
-      SignUpWithEmailAndPw,
-      () => new SignUpWithEmailAndPw(repo(), device(), followUp()),
-    );
-    l.registerLazySingleton(
-      SignInWithGoogle,
-      () =>
-        new SignInWithGoogle(repo(), device(), followUp(), l.get(ShowAnonymousLoginWarningPopup)),
-    );
-    l.registerLazySingleton(
-      SignInWithApple,
-      () =>
-        new SignInWithApple(repo(), device(), followUp(), l.get(ShowAnonymousLoginWarningPopup)),
-    );
     l.registerLazySingleton(
       SignInWithCorporate,
       () => new SignInWithCorporate(repo(), device(), l.get(getUserKey)),
     );
-    l.registerLazySingleton(
-      SignInLinkCorporateAccount,
-      () => new SignInLinkCorporateAccount(repo(), device()),
-    );
     l.registerLazySingleton(SignUpAnonymously, () => new SignUpAnonymously(repo(), device()));
     l.registerLazySingleton(SignInWithToken, () => new SignInWithToken(repo()));
     l.registerLazySingleton(IsAuthInProgress, () => new IsAuthInProgress(repo()));
-    l.registerLazySingleton(GetAuthenticationState, () => new GetAuthenticationState(repo()));
-    l.registerLazySingleton(GetAuthMethods, () => new GetAuthMethods(repo()));
-    l.registerLazySingleton(ForgotPassword, () => new ForgotPassword(repo()));
-    l.registerLazySingleton(GetAuthCookie, () => new GetAuthCookie(repo(), l.get(userRepoKey)));
-    l.registerLazySingleton(
-      SendAccountActivationMail,
-      () => new SendAccountActivationMail(l.get(userRepoKey)),
-    );
     l.registerLazySingleton(
       SignOut,
       () =>

@@ -6,25 +6,17 @@ import { platformName } from "../device";
 import { GetConsentStatus } from "../marketing";
 import { sharedPreferencesDataSourceKey } from "../preferences";
 import { chatPushHandlerKey, GetPushNotificationToken } from "../push_notifications";
-import { configurableContentRepoKey } from "../remote_config";
-import { getUserKey } from "../user";
 import { ChatRepoImpl } from "./data/chat_repo_impl";
 import { messengerConsentName, messengerSettings } from "./data/chat_settings";
 import { IntercomChatDataSource } from "./data/intercom_chat_data_source";
-import {
-  GetAvailableTimes,
-  GetChatSelectedSubject,
-  HandleChatPushNotification,
-  InitChat,
-  OnUserChangeChat,
-  OpenChat,
-  SetChatSelectedSubject,
-} from "./domain/chat_use_cases";
+import { HandleChatPushNotification, InitChat, OnUserChangeChat } from "./domain/chat_use_cases";
 import { chatDataSourceKey, chatRepoKey, messengerClientKey } from "./keys";
 
 /** The homework chat with the experts: its messenger, subjects and opening times. */
 export const chatModule = {
   name: "chat",
+  // The start and the messenger need only the messenger and its user; the chat screen the rest.
+  registerLater: () => import("./register_chat_later").then((file) => file.registerChatLater),
   register(l) {
     // The messenger signs in with the app's own sign-in.
     l.registerLazySingleton(messengerClientKey, () => getMessenger(l.get(authClientKey).app));
@@ -53,24 +45,11 @@ export const chatModule = {
       () => new InitChat(repo(), () => l.get(GetPushNotificationToken).call()),
     );
     l.registerLazySingleton(OnUserChangeChat, () => new OnUserChangeChat(repo()));
-    l.registerLazySingleton(OpenChat, () => new OpenChat(repo()));
     l.registerLazySingleton(
       HandleChatPushNotification,
       () => new HandleChatPushNotification(repo()),
     );
     l.registerLazySingleton(chatPushHandlerKey, () => l.get(HandleChatPushNotification));
-    l.registerLazySingleton(
-      GetChatSelectedSubject,
-      () => new GetChatSelectedSubject(repo(), l.get(getUserKey)),
-    );
-    l.registerLazySingleton(
-      SetChatSelectedSubject,
-      () => new SetChatSelectedSubject(repo(), l.get(getUserKey)),
-    );
-    l.registerLazySingleton(
-      GetAvailableTimes,
-      () => new GetAvailableTimes(l.get(configurableContentRepoKey)),
-    );
   },
   routes: [{ name: "chat", lazy: () => import("./presentation/chat_route") }],
 } as const satisfies FeatureModule;

@@ -1,37 +1,18 @@
 import type { FeatureModule } from "@tavimo/shared";
 import { baseUrlKey, baseUrlName, httpClientKey, tavimoContentApiClient } from "../http";
 import { sharedPreferencesDataSourceKey } from "../preferences";
-import { getUserKey, userRepoKey } from "../user";
-import { AiEvaluatorRepoImpl } from "./data/ai_evaluator_repo_impl";
+import { getUserKey } from "../user";
 import { ContentApiDataSourceImpl } from "./data/content_api_data_source";
 import { ContentRepoImpl } from "./data/content_repo_impl";
-import {
-  GetAsset,
-  GetAssetIcons,
-  HasLeftoverTasks,
-  LoadLessonSlides,
-  LoadTask,
-  LoadTasks,
-} from "./domain/content_use_cases";
-import {
-  EvaluateFreeTextAnswer,
-  LogFreeTextAnswerEvaluation,
-  LogFreeTextEvaluationRating,
-} from "./domain/log_free_text_answer_evaluation";
-import {
-  aiEvaluatorRepoKey,
-  contentApiDataSourceKey,
-  contentRepoKey,
-  getExerciseUnderstandingStreamKey,
-} from "./keys";
+import { contentApiDataSourceKey, contentRepoKey } from "./keys";
 
 /** The content model: the content API, its repository and the use cases over it. */
 export const contentModule = {
   name: "content",
-  // Content is read only on screens past the first ones, and so are its topic components.
-  registerLater: () => import("./register_topic_codec").then((file) => file.registerTopicCodec),
+  // Content is read only on screens past the first ones, and so are its use cases and topic
+  // components; the first screens ask only the repository, for a preview's flag.
+  registerLater: () => import("./register_content_later").then((file) => file.registerContentLater),
   register(l) {
-    const baseUrl = () => l.get(baseUrlKey, { instanceName: baseUrlName });
     l.registerLazySingleton(
       contentApiDataSourceKey,
       () =>
@@ -46,35 +27,8 @@ export const contentModule = {
           l.get(getUserKey),
           l.get(contentApiDataSourceKey),
           l.get(sharedPreferencesDataSourceKey),
-          new URL(baseUrl()).hostname,
+          new URL(l.get(baseUrlKey, { instanceName: baseUrlName })).hostname,
         ),
-    );
-    const repo = () => l.get(contentRepoKey);
-    l.registerLazySingleton(LoadTask, () => new LoadTask(repo(), l.get(getUserKey)));
-    l.registerLazySingleton(LoadTasks, () => new LoadTasks(repo(), l.get(getUserKey)));
-    l.registerFactory(LoadLessonSlides, () => new LoadLessonSlides(repo(), l.get(getUserKey)));
-    l.registerLazySingleton(
-      HasLeftoverTasks,
-      () =>
-        new HasLeftoverTasks(repo(), l.get(getUserKey), l.get(getExerciseUnderstandingStreamKey)),
-    );
-    l.registerLazySingleton(GetAssetIcons, () => new GetAssetIcons(repo(), l.get(getUserKey)));
-    l.registerLazySingleton(GetAsset, () => new GetAsset(repo(), l.get(getUserKey)));
-    l.registerLazySingleton(
-      aiEvaluatorRepoKey,
-      () => new AiEvaluatorRepoImpl(l.get(userRepoKey), l.get(httpClientKey), baseUrl()),
-    );
-    l.registerLazySingleton(
-      LogFreeTextAnswerEvaluation,
-      () => new LogFreeTextAnswerEvaluation(l.get(aiEvaluatorRepoKey)),
-    );
-    l.registerFactory(
-      EvaluateFreeTextAnswer,
-      () => new EvaluateFreeTextAnswer(l.get(aiEvaluatorRepoKey)),
-    );
-    l.registerFactory(
-      LogFreeTextEvaluationRating,
-      () => new LogFreeTextEvaluationRating(l.get(aiEvaluatorRepoKey)),
     );
   },
 } as const satisfies FeatureModule;

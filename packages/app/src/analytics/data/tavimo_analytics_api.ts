@@ -1,38 +1,34 @@
 import type { AxiosInstance } from "axios";
-import { z } from "zod/mini";
-
-const deviceMobileSchema = z.object({
-  brandName: z.string(),
-  modelName: z.string(),
-  marketingName: z.string(),
-  osHardwareModel: z.string(),
-});
-const deviceWebSchema = z.object({ browser: z.string(), browserVersion: z.string() });
-
-export const apiDeviceSchema = z.object({
-  category: z.enum(["phone", "tablet"]),
-  language: z.string(),
-  operatingSystem: z.string(),
-  operatingSystemVersion: z.string(),
-  mobile: z.nullable(deviceMobileSchema),
-  web: z.nullable(deviceWebSchema),
-});
 
 /** One event of the own analytics API: every key is written, absent values as null. */
-export const apiTrackEventSchema = z.object({
-  date: z.string(),
-  name: z.string(),
-  userId: z.nullable(z.string()),
-  installationId: z.string(),
-  platform: z.string(),
-  appVersion: z.string(),
-  appBuild: z.string(),
-  device: apiDeviceSchema,
-  parameters: z.null(),
-  userProperties: z.nullable(z.record(z.string(), z.unknown())),
-});
-export const apiTrackEventListSchema = z.object({ events: z.array(apiTrackEventSchema) });
-export type ApiTrackEventList = z.infer<typeof apiTrackEventListSchema>;
+export interface ApiTrackEvent {
+  readonly date: string;
+  readonly name: string;
+  readonly userId: string | null;
+  readonly installationId: string;
+  readonly platform: string;
+  readonly appVersion: string;
+  readonly appBuild: string;
+  readonly device: {
+    readonly category: "phone" | "tablet";
+    readonly language: string;
+    readonly operatingSystem: string;
+    readonly operatingSystemVersion: string;
+    readonly mobile: {
+      readonly brandName: string;
+      readonly modelName: string;
+      readonly marketingName: string;
+      readonly osHardwareModel: string;
+    } | null;
+    readonly web: { readonly browser: string; readonly browserVersion: string } | null;
+  };
+  readonly parameters: null;
+  readonly userProperties: Readonly<Record<string, unknown>> | null;
+}
+
+export interface ApiTrackEventList {
+  readonly events: readonly ApiTrackEvent[];
+}
 
 /** The own analytics endpoint of the app API, over the default client. */
 export class TavimoAnalyticsApi {

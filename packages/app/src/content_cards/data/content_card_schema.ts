@@ -11,23 +11,25 @@ const lenientUrl = (text: string | undefined) => {
   }
 };
 
-/** The service's card in its short keys. */
-export const engagementCardSchema = z.object({
-  id: z.string(),
-  tp: z._default(z.string(), ""),
-  ea: z._default(z.number(), -1),
-  db: z._default(z.boolean(), false),
-  r: z._default(z.boolean(), false),
-  p: z._default(z.boolean(), false),
-  uw: z._default(z.boolean(), false),
-  u: z.optional(z.string()),
-  tt: z._default(z.string(), ""),
-  ds: z._default(z.string(), ""),
-  dm: z._default(z.string(), ""),
-  // The image address is read strictly: a card without a valid one fails the delivery.
-  i: z.url(),
-  ar: z._default(z.number().check(z.positive()), 1),
-});
+/** The service's card in its short keys; built when the first cards arrive (z.lazy). */
+export const engagementCardSchema = z.lazy(() =>
+  z.object({
+    id: z.string(),
+    tp: z._default(z.string(), ""),
+    ea: z._default(z.number(), -1),
+    db: z._default(z.boolean(), false),
+    r: z._default(z.boolean(), false),
+    p: z._default(z.boolean(), false),
+    uw: z._default(z.boolean(), false),
+    u: z.optional(z.string()),
+    tt: z._default(z.string(), ""),
+    ds: z._default(z.string(), ""),
+    dm: z._default(z.string(), ""),
+    // The image address is read strictly: a card without a valid one fails the delivery.
+    i: z.url(),
+    ar: z._default(z.number().check(z.positive()), 1),
+  }),
+);
 
 export function toContentCard(card: EngagementCard): ContentCard {
   const wire = engagementCardSchema.parse(card);

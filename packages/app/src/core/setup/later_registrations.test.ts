@@ -47,6 +47,37 @@ test("no code of the first load lies in a feature that registers only for later 
   expect(reached).toEqual([]);
 });
 
+test("no code of the first load resolves a key that is registered only for later screens", () => {
+  // A feature may keep part of its registrations for later screens; a first screen, or the start,
+  // that resolved one of those keys would meet it unregistered.
+  const laterFiles = readdirSync(appSrc).flatMap((feature) =>
+    existsSync(join(appSrc, feature)) && statSync(join(appSrc, feature)).isDirectory()
+      ? readdirSync(join(appSrc, feature))
+          .filter((file) => /^register_\w+\.ts$/.test(file))
+          .map((file) => join(appSrc, feature, file))
+      : [],
+  );
+  const registeredLater = new Set(
+    laterFiles.flatMap((path) =>
+      [...readFileSync(path, "utf8").matchAll(/\.register\w*\(\s*(\w+)/g)].map(
+        (match) => match[1] ?? "",
+      ),
+    ),
+  );
+  expect(registeredLater).toContain("LoadTask");
+  const resolved = [...firstLoadFiles()].flatMap((path) =>
+    [
+      ...readFileSync(path, "utf8").matchAll(
+        /\.(?:get|getAsync|getWithParam|isRegistered)\(\s*(\w+)/g,
+      ),
+    ]
+      .map((match) => match[1] ?? "")
+      .filter((key) => registeredLater.has(key))
+      .map((key) => `${relative(appSrc, path)}: ${key}`),
+  );
+  expect(resolved).toEqual([]);
+});
+
 test("registrations kept for later screens wait for the deferred task, then follow in list order", async () => {
   const now = (name: string): FeatureModule => ({
     name,

@@ -1,21 +1,28 @@
 import { type PickedValue, pickFrom } from "@tavimo/shared/content";
 import { z } from "zod/mini";
 
-// Readers of document fields that never fail: a value of another type counts as none.
+// Readers of document fields that never fail: a value of another type counts as none. Each is
+// built on its first read (z.lazy), not while the first load evaluates its modules.
 
-export const textOrNull = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((value) => (typeof value === "string" ? value : null)),
+export const textOrNull = z.lazy(() =>
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value) => (typeof value === "string" ? value : null)),
+  ),
 );
 
-export const integerOrNull = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((value) => (typeof value === "number" && Number.isInteger(value) ? value : null)),
+export const integerOrNull = z.lazy(() =>
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value) => (typeof value === "number" && Number.isInteger(value) ? value : null)),
+  ),
 );
 
-export const booleanOrNull = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((value) => (typeof value === "boolean" ? value : null)),
+export const booleanOrNull = z.lazy(() =>
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value) => (typeof value === "boolean" ? value : null)),
+  ),
 );
 
 /** One value read by the content model's map reading, none when it cannot be read. */
@@ -26,18 +33,20 @@ const picked = <T>(read: (value: PickedValue) => T | null) =>
   );
 
 /** A stored document reference, a path text or an identifier, as an identifier. */
-export const referenceOrNull = picked((value) => value.asIdentifierOrNull());
+export const referenceOrNull = z.lazy(() => picked((value) => value.asIdentifierOrNull()));
 
 /** An address text that parses; the text itself is kept. */
-export const addressOrNull = picked((value) => value.asUriOrNull());
+export const addressOrNull = z.lazy(() => picked((value) => value.asUriOrNull()));
 
 /** A map of fields, an empty one when the value is missing or not a map. */
-export const mapOrEmpty = z.pipe(
-  z.optional(z.unknown()),
-  z.transform(
-    (value): Readonly<Record<string, unknown>> =>
-      typeof value === "object" && value !== null && !Array.isArray(value)
-        ? (value as Readonly<Record<string, unknown>>) // a decoded document map
-        : {},
+export const mapOrEmpty = z.lazy(() =>
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform(
+      (value): Readonly<Record<string, unknown>> =>
+        typeof value === "object" && value !== null && !Array.isArray(value)
+          ? (value as Readonly<Record<string, unknown>>) // a decoded document map
+          : {},
+    ),
   ),
 );

@@ -5,31 +5,36 @@ import { z } from "zod/mini";
 
 const jsonObject = z.record(z.string(), z.unknown());
 
-export const tavimoApiErrorSchema = z.object({
-  code: z.string(),
-  httpCode: truncatedNumber,
-  message: nullable(z.string()),
-  // A value that is not a JSON object counts as absent.
-  details: z.pipe(
-    z.optional(z.unknown()),
-    z.transform((value) => {
-      const parsed = jsonObject.safeParse(value);
-      return parsed.success ? Object.freeze(parsed.data) : null;
-    }),
-  ),
-});
+// Built when the first error answer is read (z.lazy), not at the start.
+export const tavimoApiErrorSchema = z.lazy(() =>
+  z.object({
+    code: z.string(),
+    httpCode: truncatedNumber,
+    message: nullable(z.string()),
+    // A value that is not a JSON object counts as absent.
+    details: z.pipe(
+      z.optional(z.unknown()),
+      z.transform((value) => {
+        const parsed = jsonObject.safeParse(value);
+        return parsed.success ? Object.freeze(parsed.data) : null;
+      }),
+    ),
+  }),
+);
 export type TavimoApiError = z.infer<typeof tavimoApiErrorSchema>;
 
-export const tavimoApiErrorResponseSchema = z.object({ error: tavimoApiErrorSchema });
+export const tavimoApiErrorResponseSchema = z.lazy(() => z.object({ error: tavimoApiErrorSchema }));
 export type TavimoApiErrorResponse = z.infer<typeof tavimoApiErrorResponseSchema>;
 
-export const userTenantMismatchDetailsSchema = z.object({
-  userTenant: z.string(),
-  loginTenant: z.string(),
-  email: z.string(),
-  ssoLinkToken: z.string(),
-  authMethods: z.array(jsonObject),
-});
+export const userTenantMismatchDetailsSchema = z.lazy(() =>
+  z.object({
+    userTenant: z.string(),
+    loginTenant: z.string(),
+    email: z.string(),
+    ssoLinkToken: z.string(),
+    authMethods: z.array(jsonObject),
+  }),
+);
 export type UserTenantMismatchDetails = z.infer<typeof userTenantMismatchDetailsSchema>;
 
 export type TavimoApiErrorDetails = {

@@ -24,91 +24,95 @@ const listOf = <T>(item: z.ZodMiniType<T>) =>
     ),
   );
 
-const channel = z.pipe(
-  z.optional(z.unknown()),
-  z.transform(
-    (value): NotificationChannel | null =>
-      notificationChannels.find((member) => member === value) ?? null,
-  ),
-);
-
-const companyDetailsSchema = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((value): CompanyDetails | null =>
-    typeof value === "object" && value !== null && !Array.isArray(value)
-      ? {
-          entityIdentifier: referenceOrNull.parse(
-            (value as { entityIdentifier?: unknown }).entityIdentifier,
-          ),
-        }
-      : null,
-  ),
-);
-
-const consentsSchema = z.pipe(
-  mapOrEmpty,
-  z.transform((map): Consents => ({ termsAccepted: map.termsAccepted ?? null })),
-);
-
-const intercomTokenSchema = z.pipe(
-  mapOrEmpty,
-  z.transform(
-    (map): IntercomToken => ({
-      ios: textOrNull.parse(map.ios),
-      android: textOrNull.parse(map.android),
-      web: textOrNull.parse(map.web),
-    }),
-  ),
-);
-
-const notificationSettingsSchema = z.pipe(
-  mapOrEmpty,
-  z.transform((map) => ({
-    content: listOf(channel).parse(map.content),
-    payment: listOf(channel).parse(map.payment),
-    reminders: listOf(channel).parse(map.reminders),
-  })),
-);
-
-const contactSchema = z.pipe(
-  mapOrEmpty,
-  z.transform((map) => ({
-    type: map.type === "parentalEmail" ? ("parentalEmail" as const) : null,
-    value: textOrNull.parse(map.value),
-    optInConfirmed: booleanOrNull.parse(map.optInConfirmed),
-  })),
-);
-
 /**
  * users/{uid}. Every key reads leniently: a value of another type counts as none, so one odd
- * field never makes the user unreadable.
+ * field never makes the user unreadable. Built on the first read (z.lazy), each part once.
  */
-export const firebaseUserSchema = z.object({
-  lastname: textOrNull,
-  email: textOrNull,
-  profileImage: addressOrNull,
-  timezoneOffset: integerOrNull,
-  languageArea: referenceOrNull,
-  region: referenceOrNull,
-  userType: referenceOrNull,
-  graduationType: referenceOrNull,
-  grade: referenceOrNull,
-  company: referenceOrNull,
-  companyDetails: companyDetailsSchema,
-  consents: consentsSchema,
-  notificationSettings: notificationSettingsSchema,
-  contacts: listOf(contactSchema),
-  attribution: z.pipe(
+export const firebaseUserSchema = z.lazy(() => {
+  const channel = z.pipe(
+    z.optional(z.unknown()),
+    z.transform(
+      (value): NotificationChannel | null =>
+        notificationChannels.find((member) => member === value) ?? null,
+    ),
+  );
+
+  const companyDetailsSchema = z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value): CompanyDetails | null =>
+      typeof value === "object" && value !== null && !Array.isArray(value)
+        ? {
+            entityIdentifier: referenceOrNull.parse(
+              (value as { entityIdentifier?: unknown }).entityIdentifier,
+            ),
+          }
+        : null,
+    ),
+  );
+
+  const consentsSchema = z.pipe(
     mapOrEmpty,
-    z.transform((map): Attribution => map),
-  ),
-  intercomToken: intercomTokenSchema,
+    z.transform((map): Consents => ({ termsAccepted: map.termsAccepted ?? null })),
+  );
+
+  const intercomTokenSchema = z.pipe(
+    mapOrEmpty,
+    z.transform(
+      (map): IntercomToken => ({
+        ios: textOrNull.parse(map.ios),
+        android: textOrNull.parse(map.android),
+        web: textOrNull.parse(map.web),
+      }),
+    ),
+  );
+
+  const channels = listOf(channel);
+
+  const notificationSettingsSchema = z.pipe(
+    mapOrEmpty,
+    z.transform((map) => ({
+      content: channels.parse(map.content),
+      payment: channels.parse(map.payment),
+      reminders: channels.parse(map.reminders),
+    })),
+  );
+
+  const contactSchema = z.pipe(
+    mapOrEmpty,
+    z.transform((map) => ({
+      type: map.type === "parentalEmail" ? ("parentalEmail" as const) : null,
+      value: textOrNull.parse(map.value),
+      optInConfirmed: booleanOrNull.parse(map.optInConfirmed),
+    })),
+  );
+
+  return z.object({
+    lastname: textOrNull,
+    email: textOrNull,
+    profileImage: addressOrNull,
+    timezoneOffset: integerOrNull,
+    languageArea: referenceOrNull,
+    region: referenceOrNull,
+    userType: referenceOrNull,
+    graduationType: referenceOrNull,
+    grade: referenceOrNull,
+    company: referenceOrNull,
+    companyDetails: companyDetailsSchema,
+    consents: consentsSchema,
+    notificationSettings: notificationSettingsSchema,
+    contacts: listOf(contactSchema),
+    attribution: z.pipe(
+      mapOrEmpty,
+      z.transform((map): Attribution => map),
+    ),
+    intercomToken: intercomTokenSchema,
+  });
 });
 export type FirebaseUserWire = z.infer<typeof firebaseUserSchema>;
 export type FirebaseUser = FirebaseUserWire & { readonly ref: Identifier };
 
 /** usersPublic/{uid}. */
-export const firebaseUserPublicSchema = z.object({ firstname: textOrNull });
+export const firebaseUserPublicSchema = z.lazy(() => z.object({ firstname: textOrNull }));
 export type FirebaseUserPublic = z.infer<typeof firebaseUserPublicSchema> & {
   readonly ref: Identifier;
 };

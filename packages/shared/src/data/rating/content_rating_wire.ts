@@ -26,26 +26,31 @@ const list = <S extends z.ZodMiniType>(item: S) =>
     z.transform((items) => items ?? []),
   );
 
-export const contentRatingConfigurationSchema = z.object({
-  exercise: list(ratingGroupSchema),
-  video: list(ratingGroupSchema),
-  lesson: list(ratingGroupSchema),
-  text_explanation: list(ratingGroupSchema),
-  task: list(ratingGroupSchema),
-  ai_task: list(ratingGroupSchema),
-  free_text_task: list(ratingGroupSchema),
-  ai_tutor_message: list(ratingGroupSchema),
-  user_topic_pdf_extraction: list(ratingGroupSchema),
-  user_exercise_pdf_extraction: list(ratingGroupSchema),
-});
+// The configurations are read only by the rating screens: built on first use (z.lazy).
+export const contentRatingConfigurationSchema = z.lazy(() =>
+  z.object({
+    exercise: list(ratingGroupSchema),
+    video: list(ratingGroupSchema),
+    lesson: list(ratingGroupSchema),
+    text_explanation: list(ratingGroupSchema),
+    task: list(ratingGroupSchema),
+    ai_task: list(ratingGroupSchema),
+    free_text_task: list(ratingGroupSchema),
+    ai_tutor_message: list(ratingGroupSchema),
+    user_topic_pdf_extraction: list(ratingGroupSchema),
+    user_exercise_pdf_extraction: list(ratingGroupSchema),
+  }),
+);
 export type ContentRatingConfigurationWire = z.infer<typeof contentRatingConfigurationSchema>;
 
-export const contentErrorReportConfigurationSchema = z.object({
-  exercise: list(ratingOptionSchema),
-  lesson: list(ratingOptionSchema),
-  text_explanation: list(ratingOptionSchema),
-  free_text_task: list(ratingOptionSchema),
-});
+export const contentErrorReportConfigurationSchema = z.lazy(() =>
+  z.object({
+    exercise: list(ratingOptionSchema),
+    lesson: list(ratingOptionSchema),
+    text_explanation: list(ratingOptionSchema),
+    free_text_task: list(ratingOptionSchema),
+  }),
+);
 export type ContentErrorReportConfigurationWire = z.infer<
   typeof contentErrorReportConfigurationSchema
 >;

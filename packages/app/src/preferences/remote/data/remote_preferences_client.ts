@@ -2,50 +2,55 @@ import type { AxiosInstance } from "axios";
 import { z } from "zod/mini";
 import { Identifier } from "../../../document_database";
 
-const identifier = z.pipe(
-  z.string(),
-  z.transform((path) => new Identifier(path)),
+const identifier = z.lazy(() =>
+  z.pipe(
+    z.string(),
+    z.transform((path) => new Identifier(path)),
+  ),
 );
 const settingCase = <T extends "string" | "number" | "boolean", V extends z.ZodMiniType>(
   type: T,
   value: V,
 ) => z.object({ identifier, value, type: z._default(z.literal(type), type) });
 
-export const settingSchema = z.pipe(
-  z.looseObject({ type: z.unknown() }),
-  z.transform((json, context) => {
-    const cases = {
-      string: settingCase("string", z.string()),
-      number: settingCase("number", z.number()),
-      boolean: settingCase("boolean", z.boolean()),
-    };
-    const tag = json.type;
-    if (tag !== "string" && tag !== "number" && tag !== "boolean") {
-      context.issues.push({
-        code: "custom",
-        input: json,
-        path: ["type"],
-        message: `Invalid union type "${String(tag)}"! (Setting)`,
-      });
-      return z.NEVER;
-    }
-    const parsed = cases[tag].safeParse(json);
-    if (!parsed.success) {
-      for (const issue of parsed.error.issues)
+// Built on the first read (z.lazy), each case once: settings are read only for a signed-in user.
+export const settingSchema = z.lazy(() => {
+  const cases = {
+    string: settingCase("string", z.string()),
+    number: settingCase("number", z.number()),
+    boolean: settingCase("boolean", z.boolean()),
+  };
+  return z.pipe(
+    z.looseObject({ type: z.unknown() }),
+    z.transform((json, context) => {
+      const tag = json.type;
+      if (tag !== "string" && tag !== "number" && tag !== "boolean") {
         context.issues.push({
           code: "custom",
-          path: issue.path,
-          message: issue.message,
           input: json,
+          path: ["type"],
+          message: `Invalid union type "${String(tag)}"! (Setting)`,
         });
-      return z.NEVER;
-    }
-    return parsed.data;
-  }),
-);
+        return z.NEVER;
+      }
+      const parsed = cases[tag].safeParse(json);
+      if (!parsed.success) {
+        for (const issue of parsed.error.issues)
+          context.issues.push({
+            code: "custom",
+            path: issue.path,
+            message: issue.message,
+            input: json,
+          });
+        return z.NEVER;
+      }
+      return parsed.data;
+    }),
+  );
+});
 export type Setting = z.infer<typeof settingSchema>;
 
-const getSettingsResponseSchema = z.object({ setting: settingSchema });
+const getSettingsResponseSchema = z.lazy(() => z.object({ setting: settingSchema }));
 
 /** The settings endpoints of the app API, over the default client. */
 export class RemotePreferencesClient {
