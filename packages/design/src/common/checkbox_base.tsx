@@ -36,6 +36,29 @@ const glyphCss =
   ".tv-check-glyph{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;" +
   "pointer-events:none;transition:opacity 100ms}";
 
+type CheckboxLook = CheckboxBaseProps["look"];
+
+// Checkboxes of one look share their rules.
+const rulesByLook = new WeakMap<CheckboxLook, string>();
+
+const checkboxRules = (look: CheckboxLook): string => {
+  const known = rulesByLook.get(look);
+  if (known !== undefined) return known;
+  const rules = (["true", "false", "mixed"] as const)
+    .map((attribute) => {
+      const v: CheckboxValue = attribute === "mixed" ? null : attribute === "true";
+      return stateRules(`${self}[data-value="${attribute}"]`, (s) => look(v, s), [
+        "hovered",
+        "focused",
+        "pressed",
+        "disabled",
+      ]);
+    })
+    .join("\n");
+  rulesByLook.set(look, rules);
+  return rules;
+};
+
 /**
  * A native checkbox drawn by the kit: the browser keeps its semantics, keyboard and mixed state;
  * CSS gives every value its look in every interaction state.
@@ -55,21 +78,7 @@ export function CheckboxBase({
   useEffect(() => {
     if (input.current) input.current.indeterminate = value === null;
   }, [value]);
-  const rules = useMemo(
-    () =>
-      (["true", "false", "mixed"] as const)
-        .map((attribute) => {
-          const v: CheckboxValue = attribute === "mixed" ? null : attribute === "true";
-          return stateRules(`${self}[data-value="${attribute}"]`, (s) => look(v, s), [
-            "hovered",
-            "focused",
-            "pressed",
-            "disabled",
-          ]);
-        })
-        .join("\n"),
-    [look],
-  );
+  const rules = useMemo(() => checkboxRules(look), [look]);
   const { className, sheet } = useStateClass("tv-check", rules);
   const disabled = onChanged === undefined;
   return (

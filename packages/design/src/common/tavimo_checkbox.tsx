@@ -2,6 +2,7 @@ import { useTokenVars, type WidgetState } from "@tavimo/design_tokens";
 import { useCallback } from "react";
 import { SymbolIcon } from "../button/symbol_icon";
 import { cssEasing, TavimoCurves } from "../extensions/tavimo_curves";
+import { perTokenSet } from "../utils/use_state_class";
 import { CheckboxBase, type CheckboxValue } from "./checkbox_base";
 
 export interface TavimoCheckboxProps {
@@ -16,17 +17,9 @@ export interface TavimoCheckboxProps {
 
 const spring = cssEasing(TavimoCurves.overdamped);
 
-/** The kit's checkbox: a 24 box in a 40 tap area, coloured from the checkbox tokens. */
-export function TavimoCheckbox({
-  value,
-  tristate = false,
-  onChanged,
-  label,
-  labelledBy,
-  states,
-}: TavimoCheckboxProps) {
-  const { checkbox } = useTokenVars();
-  const look = useCallback(
+// One look per token set, so that every checkbox shares its rules, class and sheet.
+const checkboxLook = perTokenSet(
+  ({ checkbox }) =>
     (v: CheckboxValue, s: ReadonlySet<WidgetState>) => {
       const group =
         v === true ? checkbox.active : v === null ? checkbox.indeterminate : checkbox.inactive;
@@ -54,8 +47,20 @@ export function TavimoCheckbox({
         transition: `background-color 300ms ${spring}, border-radius 300ms ${spring}, border-color 300ms ${spring}`,
       };
     },
-    [checkbox],
-  );
+);
+
+/** The kit's checkbox: a 24 box in a 40 tap area, coloured from the checkbox tokens. */
+export function TavimoCheckbox({
+  value,
+  tristate = false,
+  onChanged,
+  label,
+  labelledBy,
+  states,
+}: TavimoCheckboxProps) {
+  const tokens = useTokenVars();
+  const { checkbox } = tokens;
+  const look = checkboxLook(tokens);
   const glyph = useCallback(
     (v: CheckboxValue) =>
       v === true ? (
