@@ -1,3 +1,5 @@
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { firstLoadChunks } from "./vite/first_load_chunks.js";
@@ -6,8 +8,24 @@ import { preloadFonts } from "./vite/preload_fonts.js";
 
 const entry = `${import.meta.dirname}/src/main.tsx`;
 
-export default defineConfig({
+// The router's package resolves every condition to its development build, whose warnings would
+// ship and run in the app; its production build is the same code with them off.
+const routerBuild = join(
+  dirname(createRequire(import.meta.url).resolve("react-router/package.json")),
+  "dist/production",
+);
+
+export default defineConfig(({ command }) => ({
   root: import.meta.dirname,
+  resolve:
+    command === "build"
+      ? {
+          alias: [
+            { find: /^react-router$/, replacement: `${routerBuild}/index.mjs` },
+            { find: /^react-router\/dom$/, replacement: `${routerBuild}/dom-export.mjs` },
+          ],
+        }
+      : {},
   plugins: [
     react(),
     // The first load carries only the texts its code names; a string table of a locale is a
@@ -43,4 +61,4 @@ export default defineConfig({
       "/_platform": "http://localhost:8080",
     },
   },
-});
+}));
