@@ -6,11 +6,7 @@ import {
   type WidgetStates,
 } from "@tavimo/design_tokens";
 import { type ReactNode, type Ref, useMemo } from "react";
-import {
-  type ButtonStyle,
-  mergeButtonStyle,
-  resolveButtonStyle,
-} from "../button_styles/button_style";
+import { type ButtonStyle, resolveButtonStyle } from "../button_styles/button_style";
 import {
   AccentFilledButtonStyle,
   CriticalFilledButtonStyle,
@@ -23,8 +19,9 @@ import {
 import { FocusOutline } from "../focus/focus_outline";
 import { FocusOverlayShape } from "../focus/focus_overlay_data";
 import { buttonStateRules, statesAttribute } from "../utils/state_style_sheet";
-import { perTokenSet, type StateClass, self, stateClassFor } from "../utils/use_state_class";
+import { self, stateClassFor } from "../utils/use_state_class";
 import { ButtonLoadingBuilder } from "./button_loading_builder";
+import { type ButtonLook, buttonLooks } from "./button_looks";
 
 export const tavimoButtonVariants = [
   "accent",
@@ -85,24 +82,12 @@ export const buttonLayout = {
   margin: 0,
 };
 
-/** What a kit button paints from its style: its state class and the corner of its focus ring. */
-export interface ButtonLook {
-  readonly stateClass: StateClass;
-  readonly ringRadius: number;
-}
-
 const filledLook = (style: ButtonStyle, tokens: TokenAccessors): ButtonLook => ({
   stateClass: stateClassFor("tv-btn", buttonStateRules(self, style, buttonLayout)),
   ringRadius: focusRingRadius(style, tokens.filledButton.radius.topLeft),
 });
 
-// Each variant's look is made once per token set and shared by all its buttons.
-const variantLooks = Object.fromEntries(
-  tavimoButtonVariants.map((variant) => [
-    variant,
-    perTokenSet((tokens) => filledLook(filledVariantStyles[variant](tokens), tokens)),
-  ]),
-) as Record<TavimoButtonVariant, (tokens: TokenAccessors) => ButtonLook>;
+const lookOf = buttonLooks(filledVariantStyles, filledLook);
 
 /**
  * The filled text button of all screens. Its hover, pressed, focus and disabled looks are CSS
@@ -149,10 +134,7 @@ function PlainTavimoButton({
 }: TavimoButtonProps) {
   const tokens = useTokenVars();
   const { stateClass, ringRadius } = useMemo(
-    () =>
-      style
-        ? filledLook(mergeButtonStyle(filledVariantStyles[variant](tokens), style), tokens)
-        : variantLooks[variant](tokens),
+    () => lookOf(variant, tokens, style),
     [variant, tokens, style],
   );
   const { className, sheet } = stateClass;

@@ -1,6 +1,6 @@
 import { type Color, type Insets, type TokenAccessors, useTokenVars } from "@tavimo/design_tokens";
 import { type ReactNode, useMemo } from "react";
-import { type ButtonStyle, mergeButtonStyle } from "../button_styles/button_style";
+import type { ButtonStyle } from "../button_styles/button_style";
 import {
   AccentIconButtonStyle,
   CriticalIconButtonStyle,
@@ -12,8 +12,9 @@ import {
 import { FocusOutline } from "../focus/focus_outline";
 import { FocusOverlayShape } from "../focus/focus_overlay_data";
 import { buttonStateRules } from "../utils/state_style_sheet";
-import { perTokenSet, self, stateClassFor } from "../utils/use_state_class";
-import { type ButtonLook, buttonLayout, focusRingRadius } from "./tavimo_button";
+import { self, stateClassFor } from "../utils/use_state_class";
+import { type ButtonLook, buttonLooks } from "./button_looks";
+import { buttonLayout, focusRingRadius } from "./tavimo_button";
 
 export const tavimoIconButtonVariants = [
   "accent",
@@ -59,13 +60,7 @@ const iconLook = (style: ButtonStyle, tokens: TokenAccessors): ButtonLook => ({
   ringRadius: focusRingRadius(style, tokens.shape.xl.topLeft),
 });
 
-// Each variant's look is made once per token set and shared by all its buttons.
-const variantLooks = Object.fromEntries(
-  tavimoIconButtonVariants.map((variant) => [
-    variant,
-    perTokenSet((tokens) => iconLook(variantStyles[variant](tokens), tokens)),
-  ]),
-) as Record<TavimoIconButtonVariant, (tokens: TokenAccessors) => ButtonLook>;
+const lookOf = buttonLooks(variantStyles, iconLook);
 
 // The tooltip shows while the pointer is over the button or the keyboard focuses it.
 const tooltipCss =
@@ -91,10 +86,7 @@ export function TavimoIconButton({
 }: TavimoIconButtonProps) {
   const tokens = useTokenVars();
   const { stateClass, ringRadius } = useMemo(
-    () =>
-      style
-        ? iconLook(mergeButtonStyle(variantStyles[variant](tokens), style), tokens)
-        : variantLooks[variant](tokens),
+    () => lookOf(variant, tokens, style),
     [variant, tokens, style],
   );
   const { className, sheet } = stateClass;
