@@ -48,7 +48,7 @@ export {
   segmentFromMap,
   segmentToJson,
 } from "./data/mapper/readers/segment_reader";
-export { nullable, truncatedNumber } from "./data/wire/wire_read";
+export { nullable, readBy, truncatedNumber } from "./data/wire/wire_read";
 export {
   type DynamicLinksService,
   OriginDynamicLinksService,

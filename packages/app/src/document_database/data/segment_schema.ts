@@ -1,4 +1,4 @@
-import { Identifier, type Segment, segmentFromJson, segmentToJson } from "@tavimo/shared";
+import { Identifier, readBy, type Segment, segmentFromJson, segmentToJson } from "@tavimo/shared";
 import { z } from "zod/mini";
 
 /** An identifier in its wire form, the path text. */
@@ -8,21 +8,7 @@ export const identifierSchema = z.pipe(
 );
 
 /** A segment in its map or JSON form, read by the content model's segment reader. */
-export const segmentSchema = z.pipe(
-  z.unknown(),
-  z.transform((json, ctx): Segment => {
-    try {
-      return segmentFromJson(json);
-    } catch (error) {
-      ctx.issues.push({
-        code: "custom",
-        message: error instanceof Error ? error.message : String(error),
-        input: json,
-      });
-      return z.NEVER;
-    }
-  }),
-);
+export const segmentSchema = readBy(z.unknown(), segmentFromJson);
 export type SegmentWire = Record<string, unknown>;
 
 /** The wire form: only the present fields, identifiers as their text forms. */

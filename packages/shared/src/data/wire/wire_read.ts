@@ -148,21 +148,23 @@ export const nullable = <S extends z.ZodMiniType>(schema: S) =>
     z.transform((value) => value ?? null),
   );
 
-/** A colour as hex text, or none; another text fails the read with the reader's reason. */
-export const hexColor = nullable(
+/** A value read by a reader that throws on what it can't read; its reason fails the read. */
+export const readBy = <S extends z.ZodMiniType, T>(schema: S, read: (value: z.output<S>) => T) =>
   z.pipe(
-    z.string(),
-    z.transform((text, ctx) => {
+    schema,
+    z.transform((value: z.output<S>, ctx) => {
       try {
-        return colorFromHex(text);
+        return read(value);
       } catch (error) {
         ctx.issues.push({
           code: "custom",
           message: error instanceof Error ? error.message : String(error),
-          input: text,
+          input: value,
         });
         return z.NEVER;
       }
     }),
-  ),
-);
+  );
+
+/** A colour as hex text, or none; another text fails the read with the reader's reason. */
+export const hexColor = nullable(readBy(z.string(), colorFromHex));
