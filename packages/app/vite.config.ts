@@ -29,10 +29,10 @@ export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     // The first load carries only the texts its code names; a string table of a locale is a
-    // `<code>.json` under an i18n folder.
+    // `<code>.json` in a feature's strings folder.
     firstLoadTexts({
       entry,
-      isTable: (path) => /\/i18n\/(?:.+\/)?[a-z]{2}\.json$/.test(path),
+      isTable: (path) => /\/[a-z_]*strings\/[a-z]{2}\.json$/.test(path),
     }),
     // The start and the first screens load in few files, each step's found by the page itself.
     firstLoadChunks({ entry }),

@@ -21,6 +21,13 @@ import {
   authenticationRepoKey,
   authenticationSSODataSourceKey,
 } from "./keys";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly auth: typeof en;
+  }
+}
 
 // The company's page sends the browser back here; the link handler finishes the sign-in.
 const ssoCallbackUri = () => new URL("/welcome?auth=sso", globalThis.location.origin).href;
@@ -89,4 +96,8 @@ export const authModule = {
     );
   },
   routes: [{ name: "welcomeAuth", lazy: () => import("./presentation/login/auth_screen") }],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
 } as const satisfies FeatureModule;

@@ -11,6 +11,13 @@ import { messengerConsentName, messengerSettings } from "./data/chat_settings";
 import { IntercomChatDataSource } from "./data/intercom_chat_data_source";
 import { HandleChatPushNotification, InitChat, OnUserChangeChat } from "./domain/chat_use_cases";
 import { chatDataSourceKey, chatRepoKey, messengerClientKey } from "./keys";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly chat: typeof en;
+  }
+}
 
 /** The homework chat with the experts: its messenger, subjects and opening times. */
 export const chatModule = {
@@ -52,4 +59,8 @@ export const chatModule = {
     l.registerLazySingleton(chatPushHandlerKey, () => l.get(HandleChatPushNotification));
   },
   routes: [{ name: "chat", lazy: () => import("./presentation/chat_route") }],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
 } as const satisfies FeatureModule;

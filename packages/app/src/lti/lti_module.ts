@@ -8,6 +8,13 @@ import { LtiTokenDataSourceImpl } from "./data/lti_token_data_source";
 import { DeleteLTIAuthToken, GetLTIAuthToken, SetLTIAuthToken } from "./domain/lti_auth_token";
 import { AuthenticateWithLTI, SubmitLtiContent } from "./domain/lti_use_cases";
 import { ltiDataSourceKey, ltiRepoKey, ltiTokenDataSourceKey } from "./keys";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly lti: typeof en;
+  }
+}
 
 /** LTI launches from school systems: the launch's token, sign-in with it, and deep linking. */
 export const ltiModule = {
@@ -45,5 +52,9 @@ export const ltiModule = {
       () => new AuthenticateWithLTI(l.get(ltiRepoKey), l.get(SignInWithToken)),
     );
     l.registerLazySingleton(SubmitLtiContent, () => new SubmitLtiContent(l.get(ltiRepoKey)));
+  },
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
   },
 } as const satisfies FeatureModule;

@@ -2,6 +2,13 @@ import type { FeatureModule } from "@tavimo/shared";
 import { lazy } from "react";
 import { mainScreenScaffoldKey } from "../navigation";
 import { mainScreenCodeKey, searchScreenOpenerKey } from "./keys";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly main_shell: typeof en;
+  }
+}
 
 type MainScreenCode = typeof import("./presentation/main_screen");
 
@@ -29,4 +36,8 @@ export const mainShellModule = {
     });
   },
   pendingKeys: [searchScreenOpenerKey],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
 } as const satisfies FeatureModule;

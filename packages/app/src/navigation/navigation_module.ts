@@ -9,6 +9,13 @@ import { LtiRedirectInterceptor } from "./presentation/redirect/lti_redirect_int
 import { NavigationLockCheckInterceptor } from "./presentation/redirect/navigation_lock_check_interceptor";
 import { offlineModeInterceptor } from "./presentation/redirect/offline_mode_interceptor";
 import { SkipWhenNavigationUnlockedInterceptor } from "./presentation/redirect/skip_when_navigation_unlocked_interceptor";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly navigation: typeof en;
+  }
+}
 
 const lti = { instanceName: ltiRedirectInterceptorName };
 
@@ -27,5 +34,9 @@ export const navigationModule = {
       new NavigationLockCheckInterceptor(),
       new SkipWhenNavigationUnlockedInterceptor(),
     ]);
+  },
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
   },
 } as const satisfies FeatureModule;

@@ -23,6 +23,13 @@ import {
   pushNotificationDataSourceKey,
   supportPushHandlerKey,
 } from "./keys";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly push_notifications: typeof en;
+  }
+}
 
 /** Push messages, the notification permission and the push-token document. */
 export const pushNotificationsModule = {
@@ -69,4 +76,8 @@ export const pushNotificationsModule = {
     );
   },
   pendingKeys: [chatPushHandlerKey, supportPushHandlerKey],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
 } as const satisfies FeatureModule;

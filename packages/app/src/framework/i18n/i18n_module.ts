@@ -1,10 +1,10 @@
 import type { FeatureModule } from "@tavimo/shared";
 
-/** The frame's string tables, which hold the texts of every screen built so far. */
+/** The texts several features of one layer share: each feature's own texts lie beside it. */
 export const i18nModule = {
   name: "i18n",
   strings: {
-    en: () => import("./translations/en.json"),
-    de: () => import("./translations/de.json"),
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
   },
 } as const satisfies FeatureModule;
