@@ -58,6 +58,7 @@ import { shareModule } from "./share/share_module";
 import { storyModule } from "./story/story_module";
 import { styleModule } from "./style/style_module";
 import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
+import { themeModule } from "./theme/theme_module";
 import { topicPickerModule } from "./topic_picker/topic_picker_module";
 import { topicsModule } from "./topics/topics_module";
 import { understandingModule } from "./understanding/understanding_module";
@@ -106,6 +107,7 @@ export const appModules = [
   userSearchModule,
   authModule,
   localeModule,
+  themeModule,
   searchModule,
   engagementModule,
   marketingModule,

@@ -8,6 +8,7 @@ import { attributionServiceKey } from "../marketing";
 import { preferenceStoreKey, sharedPreferencesDataSourceKey } from "../preferences";
 import { configurableContentRepoKey } from "../remote_config";
 import { getUserKey, userDataSourceKey, userRepoKey } from "../user";
+import { analyticsStartSteps } from "./analytics_start_steps";
 import { AdjustAnalyticsDataSource } from "./data/adjust_analytics_data_source";
 import { AnalyticsPersistenceDataSourceImpl } from "./data/analytics_persistence_data_source";
 import { AnalyticsRepoImpl } from "./data/analytics_repo_impl";
@@ -67,4 +68,5 @@ export const analyticsModule = {
     );
     l.registerLazySingleton(UpdateUserProperties, () => new UpdateUserProperties(repo()));
   },
+  start: analyticsStartSteps,
 } as const satisfies FeatureModule;

@@ -7,6 +7,7 @@ import { LocaleService } from "../locale";
 import { sessionPreferenceStore, sharedPreferencesDataSourceKey } from "../preferences";
 import { tavimoApiDataSourceKey } from "../tavimo_api";
 import { getUserKey } from "../user";
+import { authStartSteps } from "./auth_start_steps";
 import { AuthenticationApiDataSourceImpl } from "./data/authentication_api_data_source";
 import { AuthenticationDataSourceFirebaseImpl } from "./data/authentication_data_source_firebase_impl";
 import { AuthenticationRepoImpl } from "./data/authentication_repo_impl";
@@ -100,4 +101,5 @@ export const authModule = {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),
   },
+  start: authStartSteps,
 } as const satisfies FeatureModule;

@@ -1,4 +1,5 @@
 import type { FeatureModule } from "@tavimo/shared";
+import { ConsentBannerHost } from "./presentation/consent_banner_host";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -14,4 +15,5 @@ export const consentsModule = {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),
   },
+  overlays: [{ name: "consent banner", over: ["popups"], Beside: ConsentBannerHost }],
 } as const satisfies FeatureModule;

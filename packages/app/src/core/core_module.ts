@@ -1,4 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared";
+import { AccessibilitySaveFailureNotice } from "./presentation/accessibility_save_failure_notice";
+import { ContentRatingServices } from "./presentation/content_rating_services";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -14,4 +16,8 @@ export const coreModule = {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),
   },
+  overlays: [
+    { name: "content rating", over: ["messenger"], Around: ContentRatingServices },
+    { name: "accessibility notice", over: ["dialogs"], Beside: AccessibilitySaveFailureNotice },
+  ],
 } as const satisfies FeatureModule;

@@ -1,4 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared";
+import { deepLinksStartSteps } from "./deep_links_start_steps";
+import { AppLinkOpenerHost } from "./presentation/app_link_opener_host";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -14,4 +16,6 @@ export const deepLinksModule = {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),
   },
+  start: deepLinksStartSteps,
+  overlays: [{ name: "link opener", over: ["package texts"], Around: AppLinkOpenerHost }],
 } as const satisfies FeatureModule;

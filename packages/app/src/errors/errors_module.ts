@@ -1,4 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared";
+import { AppUXExceptionHandlers } from "./presentation/app_ux_exception_handlers";
+import { CustomErrorBoundary } from "./presentation/custom_error_boundary";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -14,4 +16,8 @@ export const errorsModule = {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),
   },
+  overlays: [
+    { name: "error popups", over: ["accessibility notice"], Around: AppUXExceptionHandlers },
+    { name: "error boundary", over: ["preview badge"], Around: CustomErrorBoundary },
+  ],
 } as const satisfies FeatureModule;

@@ -34,6 +34,7 @@ import {
   consentManagementKey,
   marketingRepoKey,
 } from "./keys";
+import { marketingStartSteps } from "./marketing_start_steps";
 
 /** Marketing: attribution, consents and the newsletter. */
 export const marketingModule = {
@@ -93,4 +94,5 @@ export const marketingModule = {
       () => new SendNewsletterOptInMail(repo(), l.get(getUserKey), settings.newsletterCampaign),
     );
   },
+  start: marketingStartSteps,
 } as const satisfies FeatureModule;

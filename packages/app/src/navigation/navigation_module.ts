@@ -5,6 +5,7 @@ import {
   redirectInterceptorKey,
   redirectInterceptorsKey,
 } from "./keys";
+import { navigationStartSteps } from "./navigation_start_steps";
 import { LtiRedirectInterceptor } from "./presentation/redirect/lti_redirect_interceptor";
 import { NavigationLockCheckInterceptor } from "./presentation/redirect/navigation_lock_check_interceptor";
 import { offlineModeInterceptor } from "./presentation/redirect/offline_mode_interceptor";
@@ -39,4 +40,5 @@ export const navigationModule = {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),
   },
+  start: navigationStartSteps,
 } as const satisfies FeatureModule;

@@ -6,6 +6,7 @@ import { OfflineServiceImpl } from "./data/offline_service_impl";
 import { OfflineSqlDatabaseService } from "./data/offline_sql_database_service";
 import { openSqlJsDatabase } from "./data/sql_engine";
 import { databaseServiceKey, offlineServiceKey } from "./keys";
+import { offlineStartSteps } from "./offline_start_steps";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -47,4 +48,5 @@ export const offlineModule = {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),
   },
+  start: offlineStartSteps,
 } as const satisfies FeatureModule;

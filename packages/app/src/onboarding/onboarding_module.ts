@@ -1,4 +1,5 @@
 import type { FeatureModule } from "@tavimo/shared";
+import { onboardingStartSteps } from "./onboarding_start_steps";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -49,4 +50,5 @@ export const onboardingModule = {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),
   },
+  start: onboardingStartSteps,
 } as const satisfies FeatureModule;

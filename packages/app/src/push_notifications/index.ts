@@ -13,9 +13,9 @@ export {
   MarkNotificationPopupShown,
   RequestNotificationPermission,
 } from "./domain/push_notification_use_cases";
-export type { PushStartUp } from "./domain/push_start_up";
 export * from "./keys";
 export { NotificationBadge } from "./presentation/notification_badge";
 export { NotificationConsentPopup } from "./presentation/notification_consent_popup";
 export { useShowNotificationPopup } from "./presentation/use_show_notification_popup";
+export { tracksWithPushToken } from "./push_start_steps";
 export { pushStartUp } from "./push_start_up";

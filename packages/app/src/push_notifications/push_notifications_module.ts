@@ -23,6 +23,7 @@ import {
   pushNotificationDataSourceKey,
   supportPushHandlerKey,
 } from "./keys";
+import { pushStartSteps } from "./push_start_steps";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -80,4 +81,5 @@ export const pushNotificationsModule = {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),
   },
+  start: pushStartSteps,
 } as const satisfies FeatureModule;

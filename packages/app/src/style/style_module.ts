@@ -1,4 +1,6 @@
+import { FocusVisualizer } from "@tavimo/design";
 import type { FeatureModule } from "@tavimo/shared";
+import { PreviewContentBadge } from "./badges/preview_content_badge";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -14,4 +16,8 @@ export const styleModule = {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),
   },
+  overlays: [
+    { name: "focus ring", over: ["content views"], Around: FocusVisualizer },
+    { name: "preview badge", over: ["error popups"], Around: PreviewContentBadge },
+  ],
 } as const satisfies FeatureModule;

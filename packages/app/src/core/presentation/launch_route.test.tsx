@@ -6,16 +6,23 @@ import { createStore, Provider } from "jotai";
 import { createMemoryRouter, RouterProvider, redirect } from "react-router";
 import { BehaviorSubject, type Observable, throwError } from "rxjs";
 import { afterEach, expect, test } from "vitest";
+import { appModules } from "../../app_modules";
 import {
   type AppStore,
   appInitializationStateAtom,
   disposeRouterForTests,
   keepRouter,
 } from "../../navigation";
-import type { User } from "../../user";
+import {
+  type GetUser,
+  getUserKey,
+  type User,
+  type UserDataSource,
+  userDataSourceKey,
+} from "../../user";
 import { LaunchRoute } from "./launch_route";
 import { StartUpServicesContext } from "./start_up_context";
-import type { StartUpServices } from "./start_up_services";
+import { startUpServicesFrom } from "./start_up_services";
 
 afterEach(() => {
   disposeRouterForTests();
@@ -25,7 +32,10 @@ afterEach(() => {
 /** The launch page at the start of a router whose first visit to welcome is sent back to it. */
 function renderStart(users: () => Observable<User | null>) {
   const store: AppStore = createStore();
-  store.set(locatorAtom, new ServiceLocator());
+  const locator = new ServiceLocator();
+  locator.registerSingleton(getUserKey, { call: users } as unknown as GetUser);
+  locator.registerSingleton(userDataSourceKey, { signOutDeletedUser: true } as UserDataSource);
+  store.set(locatorAtom, locator);
   store.set(appInitializationStateAtom, "initialized");
   // A link to the start that the router had not taken yet: the next navigation goes there.
   let pendingStart = true;
@@ -43,7 +53,12 @@ function renderStart(users: () => Observable<User | null>) {
       },
     ]),
   );
-  const services = { users, setSignOutUserWithoutDocuments() {} } as unknown as StartUpServices;
+  const services = startUpServicesFrom({
+    locator,
+    store,
+    modules: appModules,
+    launchLink: new URL(window.location.href),
+  });
   render(
     <ThemeContext value={DarkThemeData.themeData()}>
       <Provider store={store}>

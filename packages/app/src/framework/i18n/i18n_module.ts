@@ -1,4 +1,5 @@
 import type { FeatureModule } from "@tavimo/shared";
+import { PackageTexts } from "./package_texts";
 
 /** The texts several features of one layer share: each feature's own texts lie beside it. */
 export const i18nModule = {
@@ -7,4 +8,5 @@ export const i18nModule = {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),
   },
+  overlays: [{ name: "package texts", over: ["theme"], Around: PackageTexts }],
 } as const satisfies FeatureModule;

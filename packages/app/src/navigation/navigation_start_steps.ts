@@ -1,0 +1,32 @@
+import type { StartStep } from "@tavimo/shared";
+import { log } from "@tavimo/tav_monitoring";
+import { firstValueFrom } from "rxjs";
+import { getUserKey } from "../user";
+import { initialRouteFor, openInitialRouteAtom } from "./presentation/initial_route";
+import { preloadScreens } from "./route_tree";
+
+/** The router's part of the start: the first screen's code, and opening the first route. */
+export const navigationStartSteps: readonly StartStep[] = [
+  {
+    // Opened at its start, the app loads the code of the screen the user will start on while the
+    // start-up still runs, instead of after it.
+    name: "first screen's code",
+    phase: "beforeNetwork",
+    need: "background",
+    when: ({ launchLink }) => launchLink.pathname === "/",
+    async run({ locator, modules }) {
+      try {
+        const user = await firstValueFrom(locator.get(getUserKey).call());
+        await preloadScreens(modules, [initialRouteFor(user)]);
+      } catch (error) {
+        log.warning(String(error));
+      }
+    },
+  },
+  {
+    name: "initial route",
+    phase: "firstRoute",
+    after: ["signed-in user", "deleted-user switch off"],
+    run: ({ store, value }) => store.set(openInitialRouteAtom, value("user") ?? null),
+  },
+];
