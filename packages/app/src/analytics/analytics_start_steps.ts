@@ -1,7 +1,7 @@
 import type { StartStep } from "@tavimo/shared";
 import { TrackEventOptionalUser, UpdateUserProperties } from "./domain/track_event";
 
-/** The analytics' part of the start: the session's start, and the user's properties. */
+/** The analytics' steps in the start: the session's start, and the user's properties. */
 export const analyticsStartSteps: readonly StartStep[] = [
   {
     // The device's property says whether it has Play services.

@@ -1,6 +1,6 @@
 import type { StartStep } from "@tavimo/shared";
 
-/** The authentication's part of the start. */
+/** The authentication's steps in the start. */
 export const authStartSteps: readonly StartStep[] = [
   {
     name: "authentication data source",

@@ -1,7 +1,7 @@
 import type { StartStep } from "@tavimo/shared";
 import { InitChat, OnUserChangeChat } from "./domain/chat_use_cases";
 
-/** The chat's part of the start: its set-up, and its user following the signed-in one. */
+/** The chat's steps in the start: its set-up, and its user following the signed-in one. */
 export const chatStartSteps: readonly StartStep[] = [
   {
     name: "chat",

@@ -11,7 +11,7 @@ const logError = (error: unknown) => log.error(error);
 const registerViews = (svgRenderer: boolean) =>
   deferToLaterScreens(() => registerAppComponentViews(svgRenderer).catch(logError));
 
-/** The content's part of the start: the registries of the content components' views. */
+/** The content's steps in the start: the registries of the content components' views. */
 export const contentStartSteps: readonly StartStep[] = [
   {
     name: "shared service",

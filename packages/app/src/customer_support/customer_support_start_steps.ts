@@ -1,5 +1,5 @@
 import type { StartStep } from "@tavimo/shared";
-import { tracksWithPushToken } from "../push_notifications";
+import { trackingSetUpStep } from "../push_notifications";
 import { getUserKey } from "../user";
 import {
   InitializeCustomerSupport,
@@ -7,17 +7,10 @@ import {
   UpdateCustomerSupportUser,
 } from "./domain/customer_support_use_cases";
 
-/** The help desk's part of the start. */
+/** The help desk's steps in the start: it is set up with the tracking. */
 export const customerSupportStartSteps: readonly StartStep[] = [
-  {
-    // Set up with the tracking, and so only with a push token and tracking allowed.
+  trackingSetUpStep({
     name: "help desk",
-    phase: "afterFirstRoute",
-    after: ["tracking"],
-    need: "optional",
-    limited: true,
-    apart: true,
-    when: tracksWithPushToken,
     line: "end setup Support",
     async run({ locator }) {
       await locator.get(InitializeCustomerSupport).call();
@@ -26,5 +19,5 @@ export const customerSupportStartSteps: readonly StartStep[] = [
         locator.get(UpdateCustomerSupportUser),
       );
     },
-  },
+  }),
 ];

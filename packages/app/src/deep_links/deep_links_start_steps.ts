@@ -1,6 +1,6 @@
 import type { StartStep } from "@tavimo/shared";
 
-/** The links' part of the start. */
+/** The links' steps in the start. */
 export const deepLinksStartSteps: readonly StartStep[] = [
   {
     name: "dynamic links",

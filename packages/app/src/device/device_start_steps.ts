@@ -12,7 +12,7 @@ declare module "@tavimo/shared" {
   }
 }
 
-/** The device's part of the start: the orientations, the network and the Play services. */
+/** The device's steps in the start: the orientations, the network and the Play services. */
 export const deviceStartSteps: readonly StartStep[] = [
   {
     name: "system chrome",

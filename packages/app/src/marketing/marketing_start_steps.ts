@@ -1,7 +1,7 @@
 import type { StartStep } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { distinctUntilChanged, filter, map, type Subscription } from "rxjs";
-import { tracksWithPushToken } from "../push_notifications";
+import { trackingSetUpStep } from "../push_notifications";
 import { getUserKey } from "../user";
 import { marketingStartUp } from "./marketing_start_up";
 
@@ -10,20 +10,14 @@ const logError = (error: unknown) => log.error(error);
 // The per-user tasks of an earlier run, ended when they start again.
 let tasks: Subscription[] = [];
 
-/** Attribution's part of the start, and the per-user tasks: attribution and consents. */
+/** Attribution's steps in the start, and the per-user tasks: attribution and consents. */
 export const marketingStartSteps: readonly StartStep[] = [
-  {
+  trackingSetUpStep({
     name: "attribution",
-    phase: "afterFirstRoute",
-    after: ["tracking"],
-    need: "optional",
-    limited: true,
-    apart: true,
-    when: tracksWithPushToken,
     line: "end setup Adjust",
     run: ({ locator, value }) =>
       marketingStartUp(locator).startAttribution(value("trackingToken") ?? null),
-  },
+  }),
   {
     // The app's business, not the start's: a failure is only reported.
     name: "per-user tasks",

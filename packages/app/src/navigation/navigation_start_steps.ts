@@ -5,7 +5,7 @@ import { getUserKey } from "../user";
 import { initialRouteFor, openInitialRouteAtom } from "./presentation/initial_route";
 import { preloadScreens } from "./route_tree";
 
-/** The router's part of the start: the first screen's code, and opening the first route. */
+/** The router's steps in the start: the first screen's code, and opening the first route. */
 export const navigationStartSteps: readonly StartStep[] = [
   {
     // Opened at its start, the app loads the code of the screen the user will start on while the

@@ -8,7 +8,7 @@ import { getUserKey } from "../user";
 
 const logFailure = (error: unknown) => log.error(error);
 
-/** Onboarding's part of the start: the welcome page opens when the user signs out. */
+/** Onboarding's steps in the start: the welcome page opens when the user signs out. */
 export const onboardingStartSteps: readonly StartStep[] = [
   {
     name: "sign-out",

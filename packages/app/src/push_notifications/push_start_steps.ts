@@ -14,8 +14,22 @@ declare module "@tavimo/shared" {
 }
 
 /** Whether the start sets the tracking up: only with a push token, and unless a link said no. */
-export const tracksWithPushToken = ({ value }: StartContext): boolean =>
+const tracksWithPushToken = ({ value }: StartContext): boolean =>
   value("trackingToken") !== undefined;
+
+/**
+ * A step of another feature's tracking set-up: after the tracking's check, and only when the
+ * tracking is set up; optional, yet held to the step limit, and begun in a task of its own.
+ */
+export const trackingSetUpStep = (step: Pick<StartStep, "name" | "line" | "run">): StartStep => ({
+  ...step,
+  phase: "afterFirstRoute",
+  after: ["tracking"],
+  need: "optional",
+  limited: true,
+  apart: true,
+  when: tracksWithPushToken,
+});
 
 /** A step's work with the tracking's push token. */
 const withTrackingToken =
@@ -27,7 +41,7 @@ const withTrackingToken =
 // The push token never reaches a log: its first characters stand for it.
 const masked = (token: string) => `${token.slice(0, 4)}…(${token.length})`;
 
-/** Push messaging's part of the start: its set-up, the token, and the tracking that needs it. */
+/** Push messaging's steps in the start: its set-up, the token, and the tracking that needs it. */
 export const pushStartSteps: readonly StartStep[] = [
   {
     name: "notifications",

@@ -1,7 +1,7 @@
 import type { StartStep } from "@tavimo/shared";
 import { remoteConfigServiceKey } from "./keys";
 
-/** The remote configuration's part of the start. */
+/** The remote configuration's steps in the start. */
 export const remoteConfigStartSteps: readonly StartStep[] = [
   {
     name: "remote configuration",

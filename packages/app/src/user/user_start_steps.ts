@@ -14,7 +14,7 @@ declare module "@tavimo/shared" {
 const logFailure = (error: unknown) => log.error(error);
 
 /**
- * The user's part of the start: the user data source, the deleted-user switch, the first user
+ * The user's steps in the start: the user data source, the deleted-user switch, the first user
  * and the listener that runs the steps of every user value.
  */
 export const userStartSteps: readonly StartStep[] = [

@@ -60,9 +60,9 @@ export interface StartContext {
 }
 
 /**
- * A feature's part of the start. Within its phase it begins once the steps it names in `after`
- * have ended (for a background step: have begun), and runs beside every step it does not follow;
- * the start's order comes from these declarations alone.
+ * A step a feature runs in the start. Within its phase it begins once the steps it names in
+ * `after` have ended (for a background step: have begun), and runs beside every step it does not
+ * follow; the start's order comes from these declarations alone.
  */
 export interface StartStep {
   /** Also the step a failure of the start names. */
