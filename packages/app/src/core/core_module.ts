@@ -9,7 +9,10 @@ declare module "../framework/i18n" {
   }
 }
 
-/** The root view's own texts: the launch and start-failure pages. */
+/**
+ * The root view's own: the texts of its launch and start-failure pages, and what the app lends
+ * the feature packages' views above the router.
+ */
 export const coreModule = {
   name: "core",
   strings: {

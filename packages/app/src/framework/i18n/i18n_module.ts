@@ -1,7 +1,10 @@
 import type { FeatureModule } from "@tavimo/shared";
 import { PackageTexts } from "./package_texts";
 
-/** The texts several features of one layer share: each feature's own texts lie beside it. */
+/**
+ * The texts several features of one layer share (each feature's own lie beside it), and the
+ * app's lookup lent to the packages' views.
+ */
 export const i18nModule = {
   name: "i18n",
   strings: {
