@@ -42,7 +42,7 @@ export type RootOverlay = {
 export type Registration = (locator: ServiceLocator) => void | Promise<void>;
 
 /**
- * What a feature brings to the app: its registrations, its routes, its texts, its part of the
+ * What a feature brings to the app: its registrations, its routes, its texts, its steps in the
  * start and its hosts above the router. The app is assembled from a list of these; nothing else
  * names a feature's internals.
  */
