@@ -1,4 +1,5 @@
 import { deviceInfo as browserDeviceInfo, type DeviceInfo } from "@tavimo/platform";
+import { v1 } from "uuid";
 import { appPlatform, type DeviceDataSource, packageInfo } from "../../device";
 import type { SharedPreferencesDataSource } from "../../preferences";
 import type { UserRepo } from "../../user";
@@ -7,7 +8,6 @@ import type { AnalyticsUser } from "../domain/analytics_user";
 import { EventOnlyAnalyticsDataSource } from "./analytics_data_source";
 import { fromAnalyticsUser } from "./analytics_user_json";
 import type { ApiTrackEventList, TavimoAnalyticsApi } from "./tavimo_analytics_api";
-import { uuidV1 } from "./uuid_v1";
 
 /** "Timestamp(seconds=…, nanoseconds=…)" of a time in milliseconds. */
 export const timestampText = (ms: number): string =>
@@ -68,7 +68,7 @@ export class TavimoAnalyticsDataSource extends EventOnlyAnalyticsDataSource {
   async getInstallationId(): Promise<string> {
     const kept = await this.preferences.getString("installationId");
     if (kept !== null) return kept;
-    const id = uuidV1(this.now());
+    const id = v1({ msecs: this.now() });
     await this.preferences.setString("installationId", id);
     return id;
   }

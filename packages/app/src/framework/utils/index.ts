@@ -6,6 +6,5 @@ export * from "./scroll/scroll_into_view_at";
 export * from "./streams";
 export { useChangeNotifier } from "./use_change_notifier";
 export { onIdle, useWhenIdle, whenIdle } from "./use_when_idle";
-export { valueEquals } from "./value_equals";
 export * from "./weighting";
 export { yieldToMain } from "./yield_to_main";
