@@ -22,11 +22,6 @@ export {
   authenticationResponseMessage,
   authenticationResponseMessageKeys,
 } from "./domain/authentication_response_message";
-export {
-  type AuthenticationState,
-  type AuthenticationStateState,
-  sameAuthenticationState,
-} from "./domain/authentication_state";
 export { type LoginOperation, loginOperations } from "./domain/login_operation";
 export { ShowAnonymousLoginWarningPopup } from "./domain/show_anonymous_login_warning_popup";
 export {

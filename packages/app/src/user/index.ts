@@ -1,4 +1,6 @@
+export type { UserAuthentication } from "./data/user_authentication";
 export type { UserDataSource } from "./data/user_data_source";
+export type { AuthenticationState } from "./domain/authentication_state";
 export type { Company, CompanyDetails } from "./domain/company";
 export { GetLoginToken, loginTokenLifetimeMs } from "./domain/get_login_token";
 export {
@@ -6,6 +8,7 @@ export {
   type GetUser,
   nonNullUser,
 } from "./domain/get_user";
+export { InitUser } from "./domain/init_user";
 export {
   getAnalyticsTags,
   isAzubiUser,

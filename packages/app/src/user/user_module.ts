@@ -1,7 +1,5 @@
 import type { FeatureModule } from "@tavimo/shared";
 import { readCompany } from "@tavimo/shared/content";
-import { TrackEvent, trackInBackground } from "../analytics";
-import { authenticationDataSourceKey } from "../auth";
 import { databaseDataSourceKey } from "../document_database";
 import { readerConverter } from "../language_area";
 import { remoteConfigServiceKey } from "../remote_config";
@@ -11,12 +9,15 @@ import { UserRepoImpl } from "./data/user_repo_impl";
 import { firebaseUserConverter, firebaseUserPublicConverter } from "./data/user_wire";
 import { GetLoginToken } from "./domain/get_login_token";
 import { getUserFrom } from "./domain/get_user";
+import { InitUser } from "./domain/init_user";
+import { KeepUserDocumentCurrent } from "./domain/keep_user_document_current";
 import { GetIdToken, SetUserProperties } from "./domain/user_token_use_cases";
 import {
   companyConverterKey,
   firebaseUserConverterKey,
   firebaseUserPublicConverterKey,
   getUserKey,
+  userAuthenticationKey,
   userDataSourceKey,
   userRepoKey,
 } from "./keys";
@@ -32,11 +33,9 @@ export const userModule = {
       userDataSourceKey,
       () =>
         new UserDataSourceFirebaseImpl(
-          l.get(authenticationDataSourceKey),
+          l.get(userAuthenticationKey),
           l.get(tavimoApiDataSourceKey),
           l.get(databaseDataSourceKey),
-          l.get(remoteConfigServiceKey),
-          trackInBackground(() => l.get(TrackEvent)),
         ),
     );
     l.registerLazySingleton(
@@ -44,6 +43,14 @@ export const userModule = {
       () => new UserRepoImpl(l.get(userDataSourceKey), l.get(tavimoApiDataSourceKey)),
     );
     l.registerLazySingleton(getUserKey, () => getUserFrom(l.get(userRepoKey)));
+    l.registerLazySingleton(
+      InitUser,
+      () =>
+        new InitUser(
+          l.get(userRepoKey),
+          new KeepUserDocumentCurrent(l.get(userRepoKey), l.get(remoteConfigServiceKey)),
+        ),
+    );
     l.registerLazySingleton(GetIdToken, () => new GetIdToken(l.get(userRepoKey)));
     l.registerLazySingleton(GetLoginToken, () => new GetLoginToken(l.get(userRepoKey)));
     l.registerLazySingleton(SetUserProperties, () => new SetUserProperties(l.get(userRepoKey)));

@@ -24,7 +24,7 @@ import { marketingStartUp } from "../../marketing";
 import { deferToLaterScreens } from "../../navigation";
 import { pushStartUp } from "../../push_notifications";
 import { remoteConfigServiceKey } from "../../remote_config";
-import { getUserKey, type User, userDataSourceKey } from "../../user";
+import { getUserKey, InitUser, type User, userDataSourceKey } from "../../user";
 import { warmUpVideoPlayer } from "./warm_up_video_player";
 
 /**
@@ -107,7 +107,7 @@ export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
       if (!response.ok) throw new Error(`${offlineAnimation}: HTTP ${response.status}`);
       AssetByteCache.instance.cache(offlineAnimation, new Uint8Array(await response.arrayBuffer()));
     },
-    initUserDataSource: () => locator.get(userDataSourceKey).init(),
+    initUserDataSource: () => locator.get(InitUser).call(),
     // The authentication client restores its session when it is created: nothing to start.
     initAuthenticationDataSource: nothing,
     initNetworkStatus: () => network().initNetworkStatus(),
