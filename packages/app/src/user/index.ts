@@ -29,3 +29,16 @@ export {
   waitForFullUser,
 } from "./domain/wait_for_full_user";
 export * from "./keys";
+export {
+  sessionApiAtom,
+  sessionAtom,
+  sessionDisplayNameAtom,
+  sessionEmailAtom,
+  sessionFullNameAtom,
+  sessionIsAnonymousAtom,
+  sessionIsTrainerAtom,
+  sessionStudyParameterAtoms,
+  sessionUidAtom,
+  sessionUserAtom,
+} from "./presentation/session/session_atoms";
+export type { SessionApi } from "./presentation/session/session_store";

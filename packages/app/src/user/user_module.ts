@@ -1,7 +1,9 @@
 import type { FeatureModule } from "@tavimo/shared";
 import { readCompany } from "@tavimo/shared/content";
+import { firstValueFrom } from "rxjs";
 import { databaseDataSourceKey } from "../document_database";
 import { readerConverter } from "../language_area";
+import { signedInProfileKey } from "../navigation";
 import { remoteConfigServiceKey } from "../remote_config";
 import { tavimoApiDataSourceKey } from "../tavimo_api";
 import { UserDataSourceFirebaseImpl } from "./data/user_data_source_firebase_impl";
@@ -43,6 +45,9 @@ export const userModule = {
       () => new UserRepoImpl(l.get(userDataSourceKey), l.get(tavimoApiDataSourceKey)),
     );
     l.registerLazySingleton(getUserKey, () => getUserFrom(l.get(userRepoKey)));
+    l.registerLazySingleton(signedInProfileKey, () => ({
+      current: () => firstValueFrom(l.get(getUserKey).call()),
+    }));
     l.registerLazySingleton(
       InitUser,
       () =>
