@@ -7,7 +7,6 @@ import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { attributionServiceKey } from "../marketing";
 import { preferenceStoreKey, sharedPreferencesDataSourceKey } from "../preferences";
 import { configurableContentRepoKey } from "../remote_config";
-import { getUserKey, userDataSourceKey, userRepoKey } from "../user";
 import { AdjustAnalyticsDataSource } from "./data/adjust_analytics_data_source";
 import { AnalyticsPersistenceDataSourceImpl } from "./data/analytics_persistence_data_source";
 import { AnalyticsRepoImpl } from "./data/analytics_repo_impl";
@@ -20,7 +19,7 @@ import { TavimoAnalyticsApi } from "./data/tavimo_analytics_api";
 import { TavimoAnalyticsDataSource } from "./data/tavimo_analytics_data_source";
 import { TrackEvent, TrackEventOptionalUser, UpdateUserProperties } from "./domain/track_event";
 import { TrackingDisabledByLink } from "./domain/tracking_disabled_by_link";
-import { analyticsRepoKey, productAnalyticsKey } from "./keys";
+import { analyticsRepoKey, analyticsUsersKey, productAnalyticsKey } from "./keys";
 
 /** One analytics event, tracked for the signed-in user and fanned out to every destination. */
 export const analyticsModule = {
@@ -29,6 +28,7 @@ export const analyticsModule = {
     import("./register_analytics_later").then((file) => file.registerAnalyticsLater),
   register(l) {
     const baseUrl = () => l.get(baseUrlKey, { instanceName: baseUrlName });
+    const users = () => l.get(analyticsUsersKey);
     l.registerSingleton(TrackingDisabledByLink, new TrackingDisabledByLink());
     l.registerSingletonAsync(productAnalyticsKey, () =>
       initPostHog(new ProductAnalytics(getApp()), productAnalyticsSettings(baseUrl())),
@@ -45,12 +45,12 @@ export const analyticsModule = {
               l.get(deviceDataSourceKey),
               l.get(PlayServicesState),
             ),
-            new PostHogAnalyticsDataSource(l.get(productAnalyticsKey), l.get(userDataSourceKey)),
+            new PostHogAnalyticsDataSource(l.get(productAnalyticsKey), users()),
             new TavimoAnalyticsDataSource(
               new TavimoAnalyticsApi(l.get(httpClientKey), baseUrl()),
               l.get(sharedPreferencesDataSourceKey),
               l.get(deviceDataSourceKey),
-              l.get(userRepoKey),
+              users(),
             ),
           ],
           new ProcessAnalyticsDataSourceImpl(l.getAsync(preferenceStoreKey)),
@@ -60,10 +60,10 @@ export const analyticsModule = {
         ),
     );
     const repo = () => l.get(analyticsRepoKey);
-    l.registerLazySingleton(TrackEvent, () => new TrackEvent(repo(), l.get(getUserKey)));
+    l.registerLazySingleton(TrackEvent, () => new TrackEvent(repo(), users()));
     l.registerLazySingleton(
       TrackEventOptionalUser,
-      () => new TrackEventOptionalUser(repo(), l.get(getUserKey)),
+      () => new TrackEventOptionalUser(repo(), users()),
     );
     l.registerLazySingleton(UpdateUserProperties, () => new UpdateUserProperties(repo()));
   },

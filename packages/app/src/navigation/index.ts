@@ -65,7 +65,6 @@ export { RoutePage, usePageTitleId } from "./presentation/page_frame";
 export { popOrInitial } from "./presentation/pop_or_initial";
 export { popOrOpenInitialRouteAtom } from "./presentation/pop_or_open_initial_route";
 export {
-  currentUser,
   forceNavigationLockStateAtom,
   isNavigationLocked,
   lastOnlinePathAtom,

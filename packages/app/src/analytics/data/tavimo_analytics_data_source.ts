@@ -1,8 +1,8 @@
 import { deviceInfo as browserDeviceInfo, type DeviceInfo } from "@tavimo/platform";
 import { v1 } from "uuid";
 import { appPlatform, type DeviceDataSource, packageInfo } from "../../device";
+import type { BearerSource } from "../../framework/utils";
 import type { SharedPreferencesDataSource } from "../../preferences";
-import type { UserRepo } from "../../user";
 import type { AnalyticsEvent } from "../domain/analytics_event";
 import type { AnalyticsUser } from "../domain/analytics_user";
 import { EventOnlyAnalyticsDataSource } from "./analytics_data_source";
@@ -21,7 +21,7 @@ export class TavimoAnalyticsDataSource extends EventOnlyAnalyticsDataSource {
     private readonly api: TavimoAnalyticsApi,
     private readonly preferences: SharedPreferencesDataSource,
     private readonly device: Pick<DeviceDataSource, "getDeviceType" | "preferredLocale">,
-    private readonly userRepo: Pick<UserRepo, "bearer">,
+    private readonly users: BearerSource,
     private readonly readDeviceInfo: () => DeviceInfo = browserDeviceInfo,
     private readonly now: () => number = Date.now,
   ) {
@@ -62,7 +62,7 @@ export class TavimoAnalyticsDataSource extends EventOnlyAnalyticsDataSource {
         },
       ],
     };
-    await this.api.trackEvent(list, user === null ? null : await this.userRepo.bearer());
+    await this.api.trackEvent(list, user === null ? null : await this.users.bearer());
   }
 
   async getInstallationId(): Promise<string> {

@@ -1,7 +1,7 @@
 import type { Observable } from "rxjs";
+import type { AuthenticationState } from "../../user";
 import type { ConfirmAccountSwitch } from "../domain/authentication_repo";
 import type { AuthenticationResponse } from "../domain/authentication_response";
-import type { AuthenticationState } from "../domain/authentication_state";
 
 /** Whether the platform allows the method for an address. */
 export type PermissionCheck = (email: string) => Promise<boolean>;

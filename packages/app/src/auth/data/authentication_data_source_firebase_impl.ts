@@ -12,9 +12,9 @@ import {
 } from "@tavimo/platform";
 import { log } from "@tavimo/tav_monitoring";
 import { map, type Observable } from "rxjs";
+import type { AuthenticationState } from "../../user";
 import type { ConfirmAccountSwitch } from "../domain/authentication_repo";
 import { type AuthenticationResponse, response } from "../domain/authentication_response";
-import type { AuthenticationState } from "../domain/authentication_state";
 import { generateNonce, sha256ofString } from "./apple_nonce";
 import type { AuthenticationDataSource, PermissionCheck } from "./authentication_data_source";
 import { parseResponseType, serviceCode } from "./parse_response_type";

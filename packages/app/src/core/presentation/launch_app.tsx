@@ -32,7 +32,7 @@ export async function launchApp(
       controller={controller}
       store={store}
       modules={modules}
-      services={startUpServicesFrom(locator)}
+      services={startUpServicesFrom(locator, store)}
       launchLink={launchLink}
     />
   );

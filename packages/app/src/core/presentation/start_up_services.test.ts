@@ -1,5 +1,6 @@
 import { ServiceLocator } from "@tavimo/shared";
 import { AssetByteCache } from "@tavimo/shared/rive";
+import { createStore } from "jotai";
 import { afterEach, expect, test, vi } from "vitest";
 import { startUpServicesFrom } from "./start_up_services";
 
@@ -10,13 +11,13 @@ const mascot = "assets/rive/mascot/offline.riv";
 test("the offline mascot waits in the animation cache under its asset path", async () => {
   const fetch = vi.fn(async () => new Response(new Uint8Array([7, 0, 1])));
   vi.stubGlobal("fetch", fetch);
-  await startUpServicesFrom(new ServiceLocator()).cacheOfflineAnimation();
+  await startUpServicesFrom(new ServiceLocator(), createStore()).cacheOfflineAnimation();
   expect(fetch).toHaveBeenCalledWith(`/${mascot}`);
   expect(AssetByteCache.instance.retrieve(mascot)).toEqual(new Uint8Array([7, 0, 1]));
 });
 
 test("a mascot the server doesn't have fails the step instead of caching the error page", async () => {
   vi.stubGlobal("fetch", async () => new Response("missing", { status: 404 }));
-  const services = startUpServicesFrom(new ServiceLocator());
+  const services = startUpServicesFrom(new ServiceLocator(), createStore());
   await expect(services.cacheOfflineAnimation()).rejects.toThrow("HTTP 404");
 });

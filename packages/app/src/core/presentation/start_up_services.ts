@@ -21,10 +21,10 @@ import { brazePluginKey } from "../../engagement";
 import { whenIdle } from "../../framework/utils";
 import { DeleteLTIAuthToken } from "../../lti";
 import { marketingStartUp } from "../../marketing";
-import { deferToLaterScreens } from "../../navigation";
+import { type AppStore, deferToLaterScreens } from "../../navigation";
 import { pushStartUp } from "../../push_notifications";
 import { remoteConfigServiceKey } from "../../remote_config";
-import { getUserKey, type User, userDataSourceKey } from "../../user";
+import { InitUser, sessionApiAtom, type User, userDataSourceKey } from "../../user";
 import { warmUpVideoPlayer } from "./warm_up_video_player";
 
 /**
@@ -79,11 +79,11 @@ const offlinePicture = "assets/images/error/icecream_dropped.svg";
 const logError = (error: unknown) => log.error(error);
 
 /** The start-up steps over the app's registrations. */
-export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
+export function startUpServicesFrom(locator: ServiceLocator, store: AppStore): StartUpServices {
   const network = () => locator.get(networkInfoRepoKey);
   const push = pushStartUp(locator);
   const marketing = marketingStartUp(locator);
-  const users = (): Observable<User | null> => locator.get(getUserKey).call();
+  const users = (): Observable<User | null> => store.get(sessionApiAtom).users();
   let tasks: Subscription[] = [];
   return {
     async enterOrientationModeNormal() {
@@ -107,7 +107,7 @@ export function startUpServicesFrom(locator: ServiceLocator): StartUpServices {
       if (!response.ok) throw new Error(`${offlineAnimation}: HTTP ${response.status}`);
       AssetByteCache.instance.cache(offlineAnimation, new Uint8Array(await response.arrayBuffer()));
     },
-    initUserDataSource: () => locator.get(userDataSourceKey).init(),
+    initUserDataSource: () => locator.get(InitUser).call(),
     // The authentication client restores its session when it is created: nothing to start.
     initAuthenticationDataSource: nothing,
     initNetworkStatus: () => network().initNetworkStatus(),

@@ -3,6 +3,7 @@ export { formattedStringNumericMonth, fromUtcMidnight } from "./dates/date_time_
 export { isOwnDomainUrl } from "./is_own_domain_url";
 export { KeyedQueue } from "./keyed_queue";
 export * from "./scroll/scroll_into_view_at";
+export type { BearerSource, SignedInUsers } from "./signed_in_users";
 export * from "./streams";
 export { useChangeNotifier } from "./use_change_notifier";
 export { onIdle, useWhenIdle, whenIdle } from "./use_when_idle";

@@ -1,4 +1,3 @@
-import type { User } from "../../user";
 import type { SearchItemMetadata } from "./search_item_metadata";
 
 /** The search repository, as far as the tracking use cases use it. */
@@ -7,7 +6,7 @@ export interface SearchRepo {
   trackEvent(
     eventName: string,
     metadata: SearchItemMetadata,
-    user: User,
+    user: { readonly uid: string },
     options?: { readonly isConversion?: boolean },
   ): Promise<void>;
 }

@@ -7,8 +7,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { NetworkInfoRepo, NetworkStatus } from "../../../device";
 import { networkInfoRepoKey } from "../../../device";
 import { GetLTIAuthToken, type LtiTokenStore, SetLTIAuthToken } from "../../../lti";
-import { getUserKey, type User } from "../../../user";
-import { redirectInterceptorsKey } from "../../keys";
+import type { ProfileAnswers } from "../../domain/complete_profile";
+import { redirectInterceptorsKey, signedInProfileKey } from "../../keys";
 import { navigationModule } from "../../navigation_module";
 import { appInitializationStateAtom } from "../app_initialization_state";
 import { openInitialRouteAtom } from "../initial_route";
@@ -19,7 +19,7 @@ import { type AppStore, hasEqualPathAndQuery } from "./redirect_interceptor";
 import { RouterNotifier } from "./router_notifier";
 
 // The questionnaire's answers, read off the user as the first-route rule reads them.
-const withAnswers = (answers: object): User => ({ uid: "u1", ...answers }) as unknown as User;
+const withAnswers = (answers: object): ProfileAnswers => answers;
 const complete = withAnswers({
   languageArea: { ref: "languageAreas/de" },
   region: "by",
@@ -29,7 +29,7 @@ const complete = withAnswers({
 });
 
 let status: NetworkStatus;
-let user: BehaviorSubject<User | null>;
+let user: BehaviorSubject<ProfileAnswers | null>;
 let store: AppStore;
 let locator: ServiceLocator;
 let notifier: RouterNotifier;
@@ -37,7 +37,7 @@ let notifier: RouterNotifier;
 beforeEach(async () => {
   setLoggerClients([]);
   status = "online";
-  user = new BehaviorSubject<User | null>(null);
+  user = new BehaviorSubject<ProfileAnswers | null>(null);
   store = createStore();
   locator = new ServiceLocator();
   const network: NetworkInfoRepo = {
@@ -47,7 +47,7 @@ beforeEach(async () => {
     getNetworkConnectionType: async () => "wifi",
   };
   locator.registerSingleton(networkInfoRepoKey, network);
-  locator.registerSingleton(getUserKey, { call: () => user });
+  locator.registerSingleton(signedInProfileKey, { current: async () => user.value });
   const token = new BehaviorSubject<string | null>(null);
   const tokens: LtiTokenStore = { get: () => token, set: (next) => token.next(next) };
   locator.registerSingleton(GetLTIAuthToken, new GetLTIAuthToken(tokens));
