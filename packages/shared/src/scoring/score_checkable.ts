@@ -1,0 +1,43 @@
+import type { CheckableGroupAnswer } from "../models/tasks/group_answer";
+import type { CheckableConfiguration, CheckableGroup } from "../models/tasks/task";
+import {
+  answeredEntries,
+  type GroupInput,
+  type GroupRubric,
+  type GroupVerdict,
+  groupScore,
+} from "./group_rubric";
+import { matchRespectingOrder } from "./match_respecting_order";
+
+export type CheckableRubric = GroupRubric<CheckableGroup, CheckableConfiguration>;
+
+/** A choice may be checked once an option is checked. */
+export const checkableReadyToSubmit = (input: GroupInput<boolean>, rubric: CheckableRubric) =>
+  [...rubric.configurations.keys()].some((id) => input.get(id) === true);
+
+/**
+ * Single and multiple choice: every option given takes part, so a multiple choice is right only
+ * with exactly the right options checked.
+ */
+export function scoreCheckable(
+  input: GroupInput<boolean>,
+  rubric: CheckableRubric,
+): GroupVerdict<CheckableGroupAnswer, boolean> {
+  const { accuracy, answerStates, solutions } = matchRespectingOrder(
+    input,
+    rubric.configurations,
+    (checked, solution) => checked === solution,
+    false,
+  );
+  return {
+    groupAnswer: {
+      answerType: "checkable",
+      ...groupScore(rubric.group, accuracy),
+      checkedIds: answeredEntries(input, rubric.configurations)
+        .filter(([, checked]) => checked)
+        .map(([id]) => id),
+    },
+    answerStates,
+    solutions,
+  };
+}
