@@ -1,12 +1,7 @@
-import { shuffledCopy } from "@tavimo/shared";
 import { currentTask, type Task, taskEquals } from "@tavimo/shared/content";
 import { log } from "@tavimo/tav_monitoring";
 import { type ValueStore, valueStore } from "../../framework/utils";
-import {
-  type ExerciseServices,
-  noneOnFailure,
-  type PlayedContent,
-} from "../domain/exercise_services";
+import type { ExerciseServices, PlayedContent } from "../domain/exercise_services";
 import { nextTaskIndex } from "../domain/next_task_index";
 import {
   answeredState,
@@ -18,6 +13,7 @@ import {
   taskAnswerForCurrentTask,
   tasksToSolve,
 } from "./exercise_controller_state";
+import { lessonResumeIndex, loadRunTasks, readStanding } from "./exercise_run_loading";
 import { createTaskScaffoldViewModel } from "./task_scaffold_view_model";
 
 /** Runs one exercise or lesson: loading, answering, advancing by its draw mode, its end. */
@@ -42,11 +38,7 @@ export interface ExerciseController extends ValueStore<ExerciseControllerState> 
 }
 
 const startAnimationMs = 500;
-const understandingLimitMs = 5000;
 const idOf = (task: Task) => task.identifier.lastSegment ?? "";
-
-const withoutDuplicates = (tasks: readonly Task[]): Task[] =>
-  tasks.filter((task, i) => tasks.findIndex((other) => taskEquals(other, task)) === i);
 
 export function createExerciseController(services: ExerciseServices): ExerciseController {
   const store = valueStore(initialControllerState(null));
@@ -54,16 +46,6 @@ export function createExerciseController(services: ExerciseServices): ExerciseCo
   let disposed = false;
   const update = (change: Partial<ExerciseControllerState>) =>
     store.update((state) => ({ ...state, ...change }));
-
-  async function loadTasks(content: PlayedContent): Promise<readonly Task[] | null> {
-    if (content.kind === "lesson") {
-      return withoutDuplicates(await services.loadLessonSlides(content.identifier));
-    }
-    const tasks = await services.loadTasks(content.identifier);
-    const ordered =
-      content.drawMode === "sequential" ? tasks : shuffledCopy(tasks, services.random);
-    return withoutDuplicates(ordered);
-  }
 
   /** The state with a fresh view model of its current task; one answered before shows it. */
   function withTaskViewModel(state: ExerciseControllerState): ExerciseControllerState {
@@ -132,19 +114,8 @@ export function createExerciseController(services: ExerciseServices): ExerciseCo
 
     async init(content, onLoaded, onLoadingFailed) {
       store.set(initialControllerState(content));
-      let tasks: readonly Task[] | null = null;
-      for (let attempt = 0; attempt < 2 && tasks === null; attempt++) {
-        try {
-          tasks = await loadTasks(content);
-        } catch {
-          tasks = null;
-        }
-      }
-      const exerciseId = content.identifier.lastSegment ?? "";
-      const initialStanding = await noneOnFailure(
-        () => services.exerciseUnderstanding(exerciseId),
-        understandingLimitMs,
-      );
+      const tasks = await loadRunTasks(content, services);
+      const initialStanding = await readStanding(content, services);
       previousTaskAccuracies = initialStanding?.taskAccuracies ?? null;
       if (disposed) return;
       if (tasks === null) {
@@ -154,14 +125,8 @@ export function createExerciseController(services: ExerciseServices): ExerciseCo
       }
       let taskIndex = 0;
       if (content.kind === "lesson") {
-        const activity = await noneOnFailure(
-          () => services.lastLessonActivity(content),
-          understandingLimitMs,
-        );
-        const exit = activity?.exitSlideIdentifier;
-        const found = exit ? tasks.findIndex((slide) => slide.identifier.equals(exit)) : -1;
-        // A lesson resumes at the slide it was left at, the slides before it counted as done.
-        taskIndex = Math.max(found, 0);
+        // The slides before the one it resumes at count as done.
+        taskIndex = await lessonResumeIndex(content, tasks, services);
         if (disposed) return;
       }
       const loaded: ExerciseControllerState = {
@@ -178,11 +143,7 @@ export function createExerciseController(services: ExerciseServices): ExerciseCo
     },
 
     async readFinalStanding() {
-      const id = store.get().exercise?.identifier.lastSegment ?? "";
-      const standing = await noneOnFailure(
-        () => services.exerciseUnderstanding(id),
-        understandingLimitMs,
-      );
+      const standing = await readStanding(store.get().exercise, services);
       if (disposed || standing === null) return;
       update({ finalStanding: standing });
     },
