@@ -1,8 +1,17 @@
-import { configuredSolutions, type GroupInput } from "./group_rubric";
+import {
+  answeredEntries,
+  configuredSolutions,
+  type GroupInput,
+  type GroupRubric,
+  groupScore,
+} from "./group_rubric";
 
 /** How the answers of a choice or gap group matched, all or nothing. */
-export interface OrderedMatch<S> {
-  readonly accuracy: number;
+export interface OrderedMatch<V, S> {
+  /** The points and accuracy of the group answer. */
+  readonly score: ReturnType<typeof groupScore>;
+  /** The answers given, in configuration order. */
+  readonly answered: readonly [string, V][];
   readonly answerStates: ReadonlyMap<string, boolean>;
   readonly solutions: ReadonlyMap<string, S>;
 }
@@ -13,17 +22,17 @@ export interface OrderedMatch<S> {
  * check every slot that did not match shows one of the solutions no answer took.
  */
 export function matchRespectingOrder<V, C extends { readonly solution: unknown }>(
-  answers: GroupInput<V>,
-  configurations: ReadonlyMap<string, C>,
+  input: GroupInput<V>,
+  { group, configurations }: GroupRubric & { readonly configurations: ReadonlyMap<string, C> },
   matches: (answer: V, solution: C["solution"], configuration: C) => boolean,
   unordered: boolean,
-): OrderedMatch<C["solution"]> {
+): OrderedMatch<V, C["solution"]> {
   const solutions = configuredSolutions(configurations);
   const remaining = [...solutions.values()];
   const answerStates = new Map<string, boolean>();
   let accuracy = 1;
   for (const [id, configuration] of configurations) {
-    const answer = answers.get(id);
+    const answer = input.get(id);
     if (answer === null || answer === undefined) continue;
     const candidates = unordered ? [...remaining] : [configuration.solution];
     let matched = false;
@@ -46,5 +55,10 @@ export function matchRespectingOrder<V, C extends { readonly solution: unknown }
       if (last !== undefined) solutions.set(id, last);
     }
   }
-  return { accuracy, answerStates, solutions };
+  return {
+    score: groupScore(group, accuracy),
+    answered: answeredEntries(input, configurations),
+    answerStates,
+    solutions,
+  };
 }

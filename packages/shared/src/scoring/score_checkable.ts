@@ -1,12 +1,6 @@
 import type { CheckableGroupAnswer } from "../models/tasks/group_answer";
 import type { CheckableConfiguration, CheckableGroup } from "../models/tasks/task";
-import {
-  answeredEntries,
-  type GroupInput,
-  type GroupRubric,
-  type GroupVerdict,
-  groupScore,
-} from "./group_rubric";
+import type { GroupInput, GroupRubric, GroupVerdict } from "./group_rubric";
 import { matchRespectingOrder } from "./match_respecting_order";
 
 export type CheckableRubric = GroupRubric<CheckableGroup, CheckableConfiguration>;
@@ -23,21 +17,12 @@ export function scoreCheckable(
   input: GroupInput<boolean>,
   rubric: CheckableRubric,
 ): GroupVerdict<CheckableGroupAnswer, boolean> {
-  const { accuracy, answerStates, solutions } = matchRespectingOrder(
+  const { score, answered, ...marks } = matchRespectingOrder(
     input,
-    rubric.configurations,
+    rubric,
     (checked, solution) => checked === solution,
     false,
   );
-  return {
-    groupAnswer: {
-      answerType: "checkable",
-      ...groupScore(rubric.group, accuracy),
-      checkedIds: answeredEntries(input, rubric.configurations)
-        .filter(([, checked]) => checked)
-        .map(([id]) => id),
-    },
-    answerStates,
-    solutions,
-  };
+  const checkedIds = answered.filter(([, checked]) => checked).map(([id]) => id);
+  return { groupAnswer: { answerType: "checkable", ...score, checkedIds }, ...marks };
 }

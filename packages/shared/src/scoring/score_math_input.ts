@@ -7,7 +7,6 @@ import {
   type GroupInput,
   type GroupRubric,
   type GroupVerdict,
-  groupScore,
 } from "./group_rubric";
 import { matchRespectingOrder } from "./match_respecting_order";
 import { type MathExpression, parseFormula } from "./math/math_engine";
@@ -40,15 +39,14 @@ export async function scoreMathInput(
   rubric: MathInputRubric,
   random: RandomSource = Math.random,
 ): Promise<MathInputVerdict> {
-  const answered = answeredEntries(input, rubric.configurations);
   const formulas = new Map<string, MathExpression | null>();
-  for (const [, tex] of answered) {
+  for (const [, tex] of answeredEntries(input, rubric.configurations)) {
     if (!formulas.has(tex)) formulas.set(tex, await parseFormula(tex));
   }
   const malformedSolutions: MalformedMathSolution[] = [];
-  const { accuracy, answerStates, solutions } = matchRespectingOrder(
+  const { score, answered, ...marks } = matchRespectingOrder(
     input,
-    rubric.configurations,
+    rubric,
     (tex, solution, configuration) => {
       const formula = formulas.get(tex) ?? null;
       if (formula === null) return false;
@@ -61,14 +59,10 @@ export async function scoreMathInput(
     },
     rubric.group.unorderedSolutions,
   );
+  const inputs = Object.fromEntries(answered);
   return {
-    groupAnswer: {
-      answerType: "mathInput",
-      ...groupScore(rubric.group, accuracy),
-      inputs: Object.fromEntries(answered),
-    },
-    answerStates,
-    solutions,
+    groupAnswer: { answerType: "mathInput", ...score, inputs },
+    ...marks,
     malformedSolutions,
   };
 }

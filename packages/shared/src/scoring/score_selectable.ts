@@ -1,13 +1,6 @@
 import type { SelectableGroupAnswer } from "../models/tasks/group_answer";
 import type { SelectableConfiguration, SelectableGroup } from "../models/tasks/task";
-import {
-  allAnswered,
-  answeredEntries,
-  type GroupInput,
-  type GroupRubric,
-  type GroupVerdict,
-  groupScore,
-} from "./group_rubric";
+import { allAnswered, type GroupInput, type GroupRubric, type GroupVerdict } from "./group_rubric";
 import { matchRespectingOrder } from "./match_respecting_order";
 
 export type SelectableRubric = GroupRubric<SelectableGroup, SelectableConfiguration>;
@@ -21,23 +14,16 @@ export function scoreSelectable(
   input: GroupInput<string>,
   rubric: SelectableRubric,
 ): GroupVerdict<SelectableGroupAnswer, string> {
-  const { accuracy, answerStates, solutions } = matchRespectingOrder(
+  const { score, answered, ...marks } = matchRespectingOrder(
     input,
-    rubric.configurations,
+    rubric,
     (answer, solution) => answer === solution,
     rubric.group.unorderedSolutions,
   );
-  return {
-    groupAnswer: {
-      answerType: "selectable",
-      ...groupScore(rubric.group, accuracy),
-      selected: answeredEntries(input, rubric.configurations).map(([id, userAnswer]) => ({
-        id,
-        correctAnswer: rubric.configurations.get(id)?.solution ?? "",
-        userAnswer,
-      })),
-    },
-    answerStates,
-    solutions,
-  };
+  const selected = answered.map(([id, userAnswer]) => ({
+    id,
+    correctAnswer: rubric.configurations.get(id)?.solution ?? "",
+    userAnswer,
+  }));
+  return { groupAnswer: { answerType: "selectable", ...score, selected }, ...marks };
 }

@@ -1,13 +1,6 @@
 import type { TextInputGroupAnswer } from "../models/tasks/group_answer";
 import type { TextInputConfiguration, TextInputGroup } from "../models/tasks/task";
-import {
-  allAnswered,
-  answeredEntries,
-  type GroupInput,
-  type GroupRubric,
-  type GroupVerdict,
-  groupScore,
-} from "./group_rubric";
+import { allAnswered, type GroupInput, type GroupRubric, type GroupVerdict } from "./group_rubric";
 import { matchRespectingOrder } from "./match_respecting_order";
 import { normalizeTextAnswer } from "./normalize_text_answer";
 
@@ -22,22 +15,15 @@ export function scoreTextInput(
   input: GroupInput<string>,
   rubric: TextInputRubric,
 ): GroupVerdict<TextInputGroupAnswer, readonly string[]> {
-  const { accuracy, answerStates, solutions } = matchRespectingOrder(
+  const { score, answered, ...marks } = matchRespectingOrder(
     input,
-    rubric.configurations,
+    rubric,
     (typed, accepted) => {
       const normalized = normalizeTextAnswer(typed);
       return accepted.some((text) => normalizeTextAnswer(text) === normalized);
     },
     rubric.group.unorderedSolutions,
   );
-  return {
-    groupAnswer: {
-      answerType: "textInput",
-      ...groupScore(rubric.group, accuracy),
-      inputs: Object.fromEntries(answeredEntries(input, rubric.configurations)),
-    },
-    answerStates,
-    solutions,
-  };
+  const inputs = Object.fromEntries(answered);
+  return { groupAnswer: { answerType: "textInput", ...score, inputs }, ...marks };
 }
