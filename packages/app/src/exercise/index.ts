@@ -29,8 +29,4 @@ export type { ExerciseEndSummary } from "./presentation/exercise_end_screen";
 export { ExerciseProgressMessage } from "./presentation/exercise_progress_message";
 export { ExerciseScaffold } from "./presentation/exercise_scaffold";
 export type { StartPractice } from "./presentation/exercise_start_practice_card";
-export type {
-  TaskScaffoldState,
-  TaskScaffoldViewModel,
-} from "./presentation/task_scaffold_view_model";
 export { type TaskSubmitOption, taskSubmitOption } from "./presentation/task_submit_option";

@@ -7,7 +7,6 @@ export {
   type GroupVerdict,
   groupConfigurations,
 } from "./group_rubric";
-export { normalizeTextAnswer } from "./normalize_text_answer";
 export {
   type AnimationInputRubric,
   animationInputReadyToSubmit,
@@ -34,5 +33,5 @@ export {
   scoreSelectable,
   selectableReadyToSubmit,
 } from "./score_selectable";
-export { pointsAccuracy, scoreTask, taskAccuracy } from "./score_task";
+export { scoreTask } from "./score_task";
 export { scoreTextInput, type TextInputRubric, textInputReadyToSubmit } from "./score_text_input";
