@@ -172,19 +172,6 @@ export { Identifier, identifierFromString } from "./models/identifier/identifier
 export { apiIdentifier, dbIdentifier } from "./models/identifier/identifier_forms";
 export * from "./models/lessons/exercise_state";
 export * from "./models/lessons/lesson_models";
-export {
-  EvaluationError,
-  evaluateReal,
-  type MathExpression,
-  maxFormulaLength,
-  parseFormula,
-} from "./models/math/math_engine";
-export {
-  MathSolutionFormatError,
-  tryParseValueExpressionString,
-  validateExpression,
-  valuesAgree,
-} from "./models/math/validate_expression";
 export * from "./models/rating/content_rating_configuration";
 export type * from "./models/share/share_parameters";
 export * from "./models/tasks/content_enums";

@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { deepEqual } from "../../models/equality/deep_equal";
-import { parseFormula } from "../../models/math/math_engine";
-import { validateExpression } from "../../models/math/validate_expression";
 import type { GroupAnswer } from "../../models/tasks/group_answer";
 import {
   type AnswerConfiguration,
@@ -9,6 +7,8 @@ import {
   type Task,
   taskEquals,
 } from "../../models/tasks/task";
+import { parseFormula } from "../../scoring/math/math_engine";
+import { validateExpression } from "../../scoring/math/validate_expression";
 import { seededRandom } from "../../utils/random_source";
 import { componentsConverter } from "../mapper/components_converter";
 import { registerTopicComponentCodec } from "../mapper/top_level_component_reader";

@@ -1,4 +1,5 @@
-import type { GroupAnswer } from "@tavimo/shared/content";
+import type { GroupAnswer, TaskAnswer } from "../models/tasks/group_answer";
+import type { Task } from "../models/tasks/task";
 
 /**
  * Reached over reachable points. Without points to reach, all or nothing: 1 when everything is
@@ -20,4 +21,15 @@ export function taskAccuracy(groupAnswers: readonly GroupAnswer[]): number {
     0,
   );
   return 1 - lost / total;
+}
+
+/** A task's answer from its groups' answers; a task with nothing to answer is always right. */
+export function scoreTask(task: Task, groupAnswers: ReadonlyMap<number, GroupAnswer>): TaskAnswer {
+  const answers = [...groupAnswers.values()];
+  return {
+    taskIdentifier: task.identifier,
+    accuracy: task.type === "next" ? 1 : taskAccuracy(answers),
+    points: answers.reduce((sum, answer) => sum + answer.maxPointsReachable, 0),
+    groupAnswers,
+  };
 }
