@@ -22,8 +22,9 @@ export const outboxModule = {
           l.get(baseUrlKey, { instanceName: baseUrlName }),
         ),
         bearerOf: (uid) => users.bearerOf(uid),
-        // Locks need a secure context; elsewhere only this tab's own tries are kept apart.
-        locks: "locks" in navigator ? webLocks(navigator.locks) : tabLocks(),
+        // Locks need a secure context (and some engines lack them): then only this tab's own
+        // tries are kept apart, and the platform's keys keep the rest from counting twice.
+        locks: navigator.locks ? webLocks(navigator.locks) : tabLocks(),
         triggers: merge(
           l
             .get(networkInfoRepoKey)
