@@ -4,17 +4,9 @@ import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../harness/journey";
-import { openFixturePage } from "../harness/open_fixture_page";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 type Platform = JourneyFixtures["platform"];
-
-async function signInAsPupil(page: Page) {
-  await openFixturePage(page, "sign_in");
-  await page.getByRole("button", { name: "Sign in as pupil" }).click();
-  await page
-    .locator('[data-fact="E-mail"]', { hasText: "pupil@tavimo.example" })
-    .waitFor({ timeout: 15_000 });
-}
 
 /** The pupil's activity as the platform keeps it: what it was about, and when it happened. */
 const history = (platform: Platform) =>
@@ -58,23 +50,18 @@ async function failTopicActivity(platform: Platform, times: number) {
   expect(answer.status).toBe(201);
 }
 
-const pressPrimary = async (page: Page) => {
-  await page.locator("[data-testid=story-primary]:enabled").focus();
-  await page.keyboard.press("Enter");
-};
-
 const area = "language_areas/de";
 const slow = { timeout: 20_000 };
 
 journey(
   "activity sent while the platform fails, while offline and before a reload arrives once each",
   async ({ page, platform }) => {
-    await signInAsPupil(page);
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
 
     // The platform answers 500 twice: the opened topic is tried again until it is recorded.
     await failTopicActivity(platform, 2);
     await page.goto("/topic/percentages");
-    await page.getByRole("button", { name: "Alle ablehnen" }).click();
     await expect.poll(() => recorded(platform, `${area}/topics/percentages`), slow).toBe(1);
     await expect.poll(() => queued(page)).toBe(0);
 
@@ -82,9 +69,10 @@ journey(
     const exercise = `${area}/exercises/percentages-exercise`;
     await page.getByText("Übung: Prozente").first().click();
     await page.getByText("Bist du bereit?").waitFor();
-    await pressPrimary(page);
+    const primary = page.locator("[data-testid=story-primary]:enabled");
+    await primary.click();
     await page.getByRole("textbox", { name: "Deine Antwort …" }).fill("19");
-    await pressPrimary(page);
+    await primary.click();
     await page.getByTestId("answer-feedback").waitFor();
     // Offline, the app shows its offline page in the story's place, and so leaves the exercise.
     await page.context().setOffline(true);
