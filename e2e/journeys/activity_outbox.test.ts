@@ -63,7 +63,7 @@ journey(
     await failTopicActivity(platform, 2);
     await page.goto("/topic/percentages");
     await expect.poll(() => recorded(platform, `${area}/topics/percentages`), slow).toBe(1);
-    await expect.poll(() => queued(page)).toBe(0);
+    await expect.poll(() => queued(page), slow).toBe(0);
 
     // An answer given, then the exercise left offline: kept, and sent once back online.
     const exercise = `${area}/exercises/percentages-exercise`;
@@ -77,16 +77,16 @@ journey(
     // Offline, the app shows its offline page in the story's place, and so leaves the exercise.
     await page.context().setOffline(true);
     await page.getByText("Du bist offline").waitFor();
-    await expect.poll(() => queued(page)).toBe(1);
+    await expect.poll(() => queued(page), slow).toBe(1);
     expect(recorded(platform, exercise)).toBe(0);
     await page.context().setOffline(false);
     await expect.poll(() => recorded(platform, exercise), slow).toBe(1);
-    await expect.poll(() => queued(page)).toBe(0);
+    await expect.poll(() => queued(page), slow).toBe(0);
 
     // A topic whose record keeps failing, then a reload: the new start sends what was left.
     await failTopicActivity(platform, 1000);
     await page.goto("/topic/adding-fractions");
-    await expect.poll(() => queued(page)).toBe(1);
+    await expect.poll(() => queued(page), slow).toBe(1);
     await fetch(`${platform.url}/_platform/control/failures`, { method: "DELETE" });
     await page.reload();
     // The reloaded page records its own opening of the topic beside the one left over.

@@ -5,7 +5,7 @@ import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { idbOutboxStore } from "./data/idb_outbox_store";
 import { tabLocks } from "./data/web_locks";
-import { Outbox, type OutboxServices, outboxMaxAgeMs } from "./domain/outbox";
+import { firstTryLeaseMs, Outbox, type OutboxServices, outboxMaxAgeMs } from "./domain/outbox";
 import type { Delivery, ItemLocks, OutboxItem } from "./domain/outbox_item";
 import { firstRetryDelayMs, maxRetryDelayMs, retryDelayMs } from "./domain/retry_delay";
 
@@ -222,5 +222,20 @@ describe("owners and tabs", () => {
     await stale;
     expect(first.sent).toHaveBeenCalledTimes(2);
     expect(second.sent).not.toHaveBeenCalled();
+  });
+
+  test("other tabs leave an item to the tab on its first try, and take it once that tab is gone", async () => {
+    // The first tab closes while its request is out: no answer ever comes.
+    const closing = tab(() => new Promise<Delivery>(() => {}));
+    void closing.outbox.add(request);
+    await vi.waitFor(() => expect(closing.sent).toHaveBeenCalledTimes(1));
+    const other = tab(async () => delivered);
+    await vi.waitFor(async () => expect(await other.store.all()).toHaveLength(1));
+    await other.outbox.flush(true);
+    expect(other.sent).not.toHaveBeenCalled();
+    clock += firstTryLeaseMs + 1;
+    await vi.advanceTimersByTimeAsync(firstTryLeaseMs + 1);
+    await vi.waitFor(async () => expect(await other.store.all()).toEqual([]));
+    expect(other.sent).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,6 +12,7 @@ const item: OutboxItem = {
   queuedAt: 0,
   attempts: 0,
   notBefore: 0,
+  claimedUntil: 0,
 };
 
 const answered = (status: number) =>

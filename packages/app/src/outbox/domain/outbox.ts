@@ -9,6 +9,12 @@ import { retryDelayMs } from "./retry_delay";
  */
 export const outboxMaxAgeMs = 14 * 24 * 60 * 60_000;
 
+/**
+ * How long other tabs leave an item to the tab that queued it. A tab that closed meanwhile
+ * leaves it to them after that; its request may have arrived, and the key keeps it single.
+ */
+export const firstTryLeaseMs = 30_000;
+
 export interface OutboxServices {
   readonly store: OutboxStore;
   readonly send: (item: OutboxItem, bearer: string) => Promise<Delivery>;
@@ -51,9 +57,17 @@ export class Outbox {
       queuedAt: now,
       attempts: 0,
       notBefore: now,
+      claimedUntil: now + firstTryLeaseMs,
     };
-    await this.services.store.put(item);
-    this.wakeFor(await this.attempt(item.key, true));
+    const kept = this.services.store.put(item);
+    // Awaited below; until then a failure is not unhandled.
+    kept.catch(() => undefined);
+    // The first try goes out at once, beside the keeping and without waiting for a lock: a page
+    // that is going away may not live to see either, while the keepalive request it started
+    // outlives it. The claim kept with the item holds other tabs off meanwhile.
+    const next = await this.guarded(() => this.deliver(item, kept));
+    await kept;
+    this.wakeFor(next);
   }
 
   /** Tries every item at each trigger, whatever its wait; until unsubscribed. */
@@ -76,13 +90,19 @@ export class Outbox {
   }
 
   /** One try under the item's lock; the time of its next try, or null when none is due. */
-  private async attempt(key: string, force: boolean): Promise<number | null> {
-    try {
+  private attempt(key: string, force: boolean): Promise<number | null> {
+    return this.guarded(async () => {
       const next = await this.services.locks.ifAvailable(`outbox/${key}`, () =>
         this.tryLocked(key, force),
       );
       // Held elsewhere: that holder tries it and schedules what follows.
       return next ?? null;
+    });
+  }
+
+  private async guarded(run: () => Promise<number | null>): Promise<number | null> {
+    try {
+      return await run();
     } catch (error) {
       log.error(error);
       return null;
@@ -100,11 +120,30 @@ export class Outbox {
       log.error(new Error(`[Outbox] ${item.path} dropped: its user never came back to send it`));
       return null;
     }
+    // The tab that queued it is still on its first try.
+    if (item.claimedUntil > now) return item.claimedUntil;
     if (!force && item.notBefore > now) return item.notBefore;
+    return this.deliver(item);
+  }
+
+  /** Sends the item with its user's token and keeps what came of it. */
+  private async deliver(item: OutboxItem, kept: Promise<void> = Promise.resolve()) {
+    const { store } = this.services;
+    const { key } = item;
+    const now = this.now();
     // Another user, or nobody, is signed in: it waits for its own user's next sign-in.
     const bearer = await this.services.bearerOf(item.uid);
-    if (bearer === null) return null;
+    if (bearer === null) {
+      // Left to whichever tab is open at its user's next sign-in.
+      if (item.claimedUntil > 0) {
+        await kept;
+        await store.put({ ...item, claimedUntil: 0 });
+      }
+      return null;
+    }
     const delivery = await this.services.send(item, bearer);
+    // What follows changes the kept item, so it waits for the keeping.
+    await kept;
     switch (delivery.outcome) {
       case "delivered":
         await store.delete(key);
@@ -117,7 +156,7 @@ export class Outbox {
       case "failed": {
         const attempts = item.attempts + 1;
         const notBefore = now + retryDelayMs(attempts, this.random);
-        await store.put({ ...item, attempts, notBefore });
+        await store.put({ ...item, attempts, notBefore, claimedUntil: 0 });
         log.warning(
           `[Outbox] ${item.path} failed (try ${attempts}), again in ${Math.round((notBefore - now) / 1000)} s: ${delivery.reason}`,
         );

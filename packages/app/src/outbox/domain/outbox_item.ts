@@ -14,6 +14,8 @@ export interface OutboxItem {
   readonly attempts: number;
   /** No try before this time, unless the network or the user just came back. */
   readonly notBefore: number;
+  /** Until this time the tab that queued it is on its first try; other tabs leave it. */
+  readonly claimedUntil: number;
 }
 
 export type NewOutboxItem = Pick<OutboxItem, "uid" | "path" | "body" | "headers">;
