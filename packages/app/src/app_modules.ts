@@ -35,6 +35,7 @@ import { monitoringModule } from "./monitoring/monitoring_module";
 import { navigationModule } from "./navigation/navigation_module";
 import { offlineModule } from "./offline/offline_module";
 import { onboardingModule } from "./onboarding/onboarding_module";
+import { outboxModule } from "./outbox/outbox_module";
 import { sharedPreferencesDataSourceKey } from "./preferences";
 import { preferencesModule } from "./preferences/preferences_module";
 import { profileModule } from "./profile/profile_module";
@@ -84,6 +85,7 @@ export const appModules = [
   denyListsModule,
   userSearchModule,
   authModule,
+  outboxModule,
   localeModule,
   searchModule,
   engagementModule,

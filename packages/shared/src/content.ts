@@ -93,6 +93,21 @@ export {
   toGroupAnswers,
 } from "./data/wire/group_answer_wire";
 export {
+  type ApiActivityContextWire,
+  type ApiActivityType,
+  type ApiActivityWire,
+  type ApiGroupAnswerWire,
+  type ApiTaskAnswerWire,
+  apiActivityContextSchema,
+  apiActivitySchema,
+  apiExerciseActivitySchema,
+  apiGroupAnswerSchema,
+  apiLessonActivitySchema,
+  apiTaskAnswerSchema,
+  apiTopicActivitySchema,
+  apiVideoActivitySchema,
+} from "./data/wire/learning_activity_wire";
+export {
   type ExerciseWire,
   exerciseSchema,
   exerciseStoryItemSchema,

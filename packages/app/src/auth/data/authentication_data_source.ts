@@ -10,6 +10,8 @@ export type PermissionCheck = (email: string) => Promise<boolean>;
 export interface AuthenticationDataSource {
   /** The current user's id token, or null when nobody is signed in. */
   idToken(): Promise<string | null>;
+  /** The id token of this user while they are the one signed in, else null. */
+  idTokenOf(uid: string): Promise<string | null>;
   authenticationState(): Observable<AuthenticationState>;
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthenticationResponse>;
   signUpWithEmailAndPassword(

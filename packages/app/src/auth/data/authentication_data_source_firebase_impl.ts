@@ -57,6 +57,18 @@ export class AuthenticationDataSourceFirebaseImpl implements AuthenticationDataS
     }
   }
 
+  async idTokenOf(uid: string): Promise<string | null> {
+    const user = this.auth.currentUser;
+    if (user?.uid !== uid) return null;
+    try {
+      // Fails rather than answer another user's token when the session changed meanwhile.
+      return await user.getIdToken();
+    } catch (error) {
+      if (error instanceof PlatformError) return null;
+      throw error;
+    }
+  }
+
   authenticationState(): Observable<AuthenticationState> {
     return this.auth.idTokenChanges().pipe(map(asAuthenticationState));
   }

@@ -22,6 +22,7 @@ import { whenIdle } from "../../framework/utils";
 import { DeleteLTIAuthToken } from "../../lti";
 import { marketingStartUp } from "../../marketing";
 import { type AppStore, deferToLaterScreens } from "../../navigation";
+import { outboxKey } from "../../outbox";
 import { pushStartUp } from "../../push_notifications";
 import { remoteConfigServiceKey } from "../../remote_config";
 import { InitUser, sessionApiAtom, type User, userDataSourceKey } from "../../user";
@@ -64,7 +65,10 @@ export interface StartUpServices {
   /** Analytics user properties and the chat user follow every user value. */
   onUserChanged(user: User | null): Promise<void>;
   useSvgRenderer(): Promise<boolean>;
-  /** The per-user start-up tasks: attribution and consents follow the signed-in user. */
+  /**
+   * The per-user start-up tasks: attribution and consents follow the signed-in user, and what an
+   * earlier session left unsent goes out for each user who signs in.
+   */
   doStartupTasks(): void;
   deleteLtiAuthToken(): void;
 }
@@ -157,6 +161,7 @@ export function startUpServicesFrom(locator: ServiceLocator, store: AppStore): S
       tasks = [
         uids.subscribe((uid) => void marketing.updateAttribution(uid).catch(logError)),
         marketing.applyConsents(),
+        locator.get(outboxKey).start(),
       ];
     },
     deleteLtiAuthToken: () => locator.get(DeleteLTIAuthToken).call(),

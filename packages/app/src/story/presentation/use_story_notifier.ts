@@ -24,12 +24,9 @@ export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier
     const created = createStoryNotifier(parameter, {
       story: () => locator.get(GetStory).call(parameter.storyTopics, parameter.learningPlanContext),
       exerciseServices: () => locator.get(exerciseServicesKey),
-      trackActivity: (item, aborted, exitSlide) => {
-        // Recording is the platform's business; a failure never reaches the learner.
-        return locator
-          .get(storyActivityTrackerKey)(item, aborted, parameter.storyContext, exitSlide)
-          .catch(() => {});
-      },
+      // Resolves once the outbox keeps the activity; sending it is the outbox's business.
+      trackActivity: (item, aborted, exitSlide) =>
+        locator.get(storyActivityTrackerKey)(item, aborted, parameter.storyContext, exitSlide),
       trackEvent: (event) => {
         locator
           .get(TrackEvent)

@@ -10,6 +10,8 @@ export interface UserAuthentication {
   authenticationState(): Observable<AuthenticationState>;
   /** The current user's id token, or null when nobody is signed in. */
   idToken(): Promise<string | null>;
+  /** The id token of this user while they are the one signed in, else null. */
+  idTokenOf(uid: string): Promise<string | null>;
   /** Ends the session at the service; a failure to tell it is the service's to log. */
   signOut(): Promise<unknown>;
 }

@@ -24,6 +24,8 @@ export interface UserDataSource {
   idToken(): Promise<string | null>;
   /** "Bearer " and the current id token, or null. */
   bearer(): Promise<string | null>;
+  /** "Bearer " and this user's id token while they are signed in, else null. */
+  bearerOf(uid: string): Promise<string | null>;
   /** A login token for the web views, asked anew; null without a signed-in user. */
   loginToken(): Promise<string | null>;
 }

@@ -132,6 +132,20 @@ describe("sign-out and the next user", () => {
     expect(granted.uid).toBe("seed-trainer");
   });
 
+  test("a user's own bearer is given only while that user is signed in", async () => {
+    await users().init();
+    await signInAs("pupil");
+    const pupilBearer = await users().bearerOf("seed-pupil");
+    expect([pupilBearer, await users().bearerOf("seed-trainer")]).toEqual([
+      await users().bearer(),
+      null,
+    ]);
+    await auth().signOut();
+    await signInAs("trainer");
+    expect(await users().bearerOf("seed-pupil")).toBeNull();
+    expect(await users().bearerOf("seed-trainer")).toMatch(/^Bearer /);
+  });
+
   test("with the start-up flag, a person without documents is signed out once", async () => {
     documents().delete("users/seed-pupil");
     documents().delete("usersPublic/seed-pupil");

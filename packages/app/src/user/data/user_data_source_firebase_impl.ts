@@ -93,6 +93,11 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
     return token === null ? null : `Bearer ${token}`;
   }
 
+  async bearerOf(uid: string): Promise<string | null> {
+    const token = await this.auth.idTokenOf(uid);
+    return token === null ? null : `Bearer ${token}`;
+  }
+
   async loginToken(): Promise<string | null> {
     const bearer = await this.bearer();
     if (bearer === null) return null;

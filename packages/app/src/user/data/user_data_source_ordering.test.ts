@@ -36,6 +36,7 @@ function sourceWithHeldReads() {
   const auth: UserAuthentication = {
     authenticationState: () => states,
     idToken: async () => null,
+    idTokenOf: async () => null,
     signOut: async () => undefined,
   };
   const source = new UserDataSourceFirebaseImpl(auth, {} as TavimoApiDataSource, database);
