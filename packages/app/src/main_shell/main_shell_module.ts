@@ -1,7 +1,12 @@
 import type { FeatureModule } from "@tavimo/shared";
 import { lazy } from "react";
-import { mainScreenScaffoldKey } from "../navigation";
-import { mainScreenCodeKey, searchScreenOpenerKey } from "./keys";
+import {
+  mainScreenCodeKey,
+  mainScreenScaffoldKey,
+  productTourOpenerKey,
+  searchScreenOpenerKey,
+} from "../navigation";
+import { openProductTourAtom } from "./presentation/product_tour/product_tour_atoms";
 
 type MainScreenCode = typeof import("./presentation/main_screen");
 
@@ -27,6 +32,7 @@ export const mainShellModule = {
     l.registerSingleton(mainScreenCodeKey, async () => {
       await loadMainScreen();
     });
+    l.registerSingleton(productTourOpenerKey, openProductTourAtom);
   },
   pendingKeys: [searchScreenOpenerKey],
 } as const satisfies FeatureModule;

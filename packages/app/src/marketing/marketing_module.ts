@@ -1,5 +1,6 @@
-import { Attribution, ConsentManagement, getApp } from "@tavimo/platform";
+import { ConsentManagement, getApp } from "@tavimo/platform";
 import type { FeatureModule } from "@tavimo/shared";
+import { attributionServiceKey } from "../analytics";
 import { analyticsClientKey } from "../cloud";
 import { PlayServicesState } from "../device";
 import { databaseDataSourceKey } from "../document_database";
@@ -28,19 +29,13 @@ import {
   UpdateAttributionData,
   UpdateConsentData,
 } from "./domain/marketing_use_cases";
-import {
-  attributionServiceKey,
-  consentBannerPresenterKey,
-  consentManagementKey,
-  marketingRepoKey,
-} from "./keys";
+import { consentBannerPresenterKey, consentManagementKey, marketingRepoKey } from "./keys";
 
 /** Marketing: attribution, consents and the newsletter. */
 export const marketingModule = {
   name: "marketing",
   register(l) {
     const settings = marketingSettings();
-    l.registerLazySingleton(attributionServiceKey, () => new Attribution(getApp()));
     l.registerLazySingleton(consentManagementKey, () => new ConsentManagement(getApp()));
     l.registerLazySingleton(consentBannerPresenterKey, () => new ConsentBannerPresenter());
     l.registerLazySingleton(

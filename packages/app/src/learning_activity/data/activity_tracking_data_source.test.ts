@@ -2,7 +2,7 @@ import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { AxiosError, AxiosHeaders } from "axios";
 import { BehaviorSubject } from "rxjs";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import type { LtiTokenStore } from "../../lti";
+import type { LtiTokenStore } from "../../lti_token";
 import type { TavimoApiDataSource } from "../../tavimo_api";
 import type { UserDataSource } from "../../user";
 import { ActivityTrackingDataSourceImpl } from "./activity_tracking_data_source";

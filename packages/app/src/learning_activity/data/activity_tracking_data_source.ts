@@ -1,7 +1,7 @@
 import { log } from "@tavimo/tav_monitoring";
 import { AxiosError } from "axios";
 import { firstValueFrom } from "rxjs";
-import type { LtiTokenStore } from "../../lti";
+import type { LtiTokenStore } from "../../lti_token";
 import type { TavimoApiDataSource } from "../../tavimo_api";
 import type { UserDataSource } from "../../user";
 import type { ApiActivity } from "./api_activity_wire";

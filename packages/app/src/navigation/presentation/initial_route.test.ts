@@ -51,7 +51,7 @@ test("a complete profile lifts the lock onboarding holds; an incomplete one sets
   store.set(forceNavigationLockStateAtom, true);
   await store.set(openInitialRouteAtom, complete);
   expect(store.get(forceNavigationLockStateAtom)).toBe(false);
-  await store.set(openInitialRouteAtom, { uid: "u2", isAnonymous: false });
+  await store.set(openInitialRouteAtom, withAnswers({}));
   expect(store.get(forceNavigationLockStateAtom)).toBe(true);
 });
 
