@@ -93,7 +93,11 @@ export const knownExceptions = [
   },
   { from: "navigation", to: "user", files: ["presentation/redirect/navigation_lock.ts"] },
   { from: "auth", to: "locale", files: ["auth_module.ts"] },
-  { from: "auth", to: "marketing", files: ["register_auth_later.ts", "domain/sign_up_follow_up.ts"] },
+  {
+    from: "auth",
+    to: "marketing",
+    files: ["register_auth_later.ts", "domain/sign_up_follow_up.ts"],
+  },
   // Not against the layers, but the other half of the cycle between auth and user.
   { from: "user", to: "auth", files: ["user_module.ts", "data/user_data_source_firebase_impl.ts"] },
 ];
@@ -118,7 +122,7 @@ function layerPath({ layer, features }) {
 }
 
 const layerRules = featureLayers.slice(0, -1).map((layer, index) => ({
-  name: "layer-order",
+  name: `${layer.layer}-layer`,
   comment: `The ${layer.layer} layer imports nothing of a layer above it.`,
   severity: "error",
   from: { path: layerPath(layer), pathNot: testCode },

@@ -28,6 +28,21 @@ export default defineConfig({
         test: {
           name: "packages",
           include: ["packages/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+          exclude: ["packages/app/**", "**/*.seed.test.{ts,tsx}", "**/node_modules/**"],
+          environment: "happy-dom",
+          setupFiles: [
+            "./test_setup/console_guard.ts",
+            "./test_setup/zod_config.ts",
+            "./test_setup/dom.ts",
+            "./test_setup/theme_sets.ts",
+          ],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "seeded content",
+          include: ["packages/**/*.seed.test.{ts,tsx}"],
           exclude: ["packages/app/**", "**/node_modules/**"],
           environment: "happy-dom",
           setupFiles: [
@@ -36,6 +51,7 @@ export default defineConfig({
             "./test_setup/dom.ts",
             "./test_setup/theme_sets.ts",
           ],
+          globalSetup: ["./test_setup/seed_answers.ts"],
         },
       },
       {

@@ -8,7 +8,7 @@ const swc = createRequire(import.meta.url)("@swc/core");
 const parseFileSync = swc.parseFileSync;
 swc.parseFileSync = (file, options) =>
   parseFileSync(file, { ...options, tsx: file.endsWith(".tsx") });
-const { cruise, format } = await import("dependency-cruiser");
+const { cruise } = await import("dependency-cruiser");
 
 const featureOf = (path) =>
   /^packages\/app\/src\/(framework\/[^/]+|[^/]+)(\/|$)/.exec(path)?.[1] ?? null;
@@ -18,21 +18,22 @@ function isKnown(violation, exceptions) {
   const steps = violation.cycle
     ? [violation.from, ...violation.cycle.map((step) => step.name)]
     : [violation.from, violation.to];
-  return steps.some((step, index) => {
-    const next = steps[index + 1];
-    if (next === undefined) return false;
-    return exceptions.some(
-      (known) =>
-        featureOf(step) === known.from &&
-        featureOf(next) === known.to &&
-        (violation.cycle !== undefined ||
-          known.files.some((file) => step === `packages/app/src/${known.from}/${file}`)),
+  return steps
+    .slice(1)
+    .some((next, index) =>
+      exceptions.some(
+        (known) =>
+          featureOf(steps[index]) === known.from &&
+          featureOf(next) === known.to &&
+          (violation.cycle !== undefined ||
+            known.files.some((file) => steps[index] === `packages/app/src/${known.from}/${file}`)),
+      ),
     );
-  });
 }
 
-async function cruiseRules(baseDir, targets, forbidden, options) {
-  const present = targets.filter((target) => existsSync(join(baseDir, target)));
+async function violationsOf(baseDir, targets, forbidden, options) {
+  const present = targets.filter((dir) => existsSync(join(baseDir, dir)));
+  if (present.length === 0) return [];
   const { output } = await cruise(present, {
     ...rules.options,
     ...options,
@@ -41,35 +42,47 @@ async function cruiseRules(baseDir, targets, forbidden, options) {
     ruleSet: { forbidden },
     outputType: "json",
   });
-  return typeof output === "string" ? JSON.parse(output) : output;
+  return JSON.parse(output).summary.violations;
 }
 
+const app = "packages/app/src";
+
 /**
- * Checks the imports under baseDir against the rules; the import rules' violations that no
- * known exception explains, with the text that lists them.
+ * The imports under baseDir that break a rule, but for those a known exception explains. Each
+ * file is read once, in three passes that follow no import out of their own files: the app's
+ * shipped code, with the cycles between its features (a test may use any feature), the other
+ * packages' shipped code, and the tests.
  */
 export async function checkImports(baseDir, exceptions = knownExceptions) {
+  const { exclude, doNotFollow } = rules.options;
   const moduleRules = rules.forbidden.filter((rule) => rule.scope !== "folder");
-  const folderRules = rules.forbidden.filter((rule) => rule.scope === "folder");
-  const all = await cruiseRules(baseDir, ["packages", "local_platform"], moduleRules, {});
-  // Cycles between features are the shipped code's: a test may use any feature.
-  const shipped = await cruiseRules(baseDir, ["packages/app/src"], folderRules, {
-    exclude: { path: `${rules.options.exclude.path}|${testCode}` },
-  });
-  const violations = [...all.summary.violations, ...shipped.summary.violations].filter(
-    (violation) => !isKnown(violation, exceptions),
-  );
-  const result = {
-    ...all,
-    summary: {
-      ...all.summary,
-      violations,
-      error: violations.length,
-      warn: 0,
-      info: 0,
-      ignore: 0,
-    },
-  };
-  const { output } = await format(result, { outputType: "err" });
-  return { violations, text: output };
+  const shippedOnly = { path: `${exclude.path}|${testCode}` };
+  const passes = [
+    [[app], rules.forbidden, { exclude: shippedOnly, doNotFollow: `^(?!${app}/)` }],
+    [
+      ["packages", "local_platform"],
+      moduleRules,
+      { exclude: shippedOnly, doNotFollow: `^${app}/` },
+    ],
+    [["packages", "local_platform"], moduleRules, { doNotFollow: `^(?!.*${testCode})` }],
+  ];
+  const found = [];
+  for (const [targets, forbidden, { doNotFollow: own, ...options }] of passes) {
+    found.push(
+      ...(await violationsOf(baseDir, targets, forbidden, {
+        ...options,
+        doNotFollow: { path: `${doNotFollow.path}|${own}` },
+      })),
+    );
+  }
+  return found.filter((violation) => !isKnown(violation, exceptions));
 }
+
+const commentOf = (name) => rules.forbidden.find((rule) => rule.name === name)?.comment;
+
+/** The violations as lines to read: the rule and why it holds, then the import or the cycle. */
+export const describeViolations = (violations) =>
+  violations.map(({ rule, from, to, cycle }) => {
+    const path = cycle ? [from, ...cycle.map((step) => step.name)] : [from, to];
+    return `${rule.name} (${commentOf(rule.name)})\n  ${path.join(" → ")}`;
+  });
