@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import rules, { knownExceptions, testCode } from "../../.dependency-cruiser.mjs";
@@ -10,8 +10,10 @@ swc.parseFileSync = (file, options) =>
   parseFileSync(file, { ...options, tsx: file.endsWith(".tsx") });
 const { cruise } = await import("dependency-cruiser");
 
-const featureOf = (path) =>
-  /^packages\/app\/src\/(framework\/[^/]+|[^/]+)(\/|$)/.exec(path)?.[1] ?? null;
+const app = "packages/app/src";
+const workspaces = ["packages", "local_platform"];
+
+const featureOf = (path) => new RegExp(`^${app}/(framework/[^/]+|[^/]+)(/|$)`).exec(path)?.[1];
 
 /** A violation through a known exception: its import, or for a cycle any step of it. */
 function isKnown(violation, exceptions) {
@@ -26,13 +28,25 @@ function isKnown(violation, exceptions) {
           featureOf(steps[index]) === known.from &&
           featureOf(next) === known.to &&
           (violation.cycle !== undefined ||
-            known.files.some((file) => steps[index] === `packages/app/src/${known.from}/${file}`)),
+            known.files.some((file) => steps[index] === `${app}/${known.from}/${file}`)),
       ),
     );
 }
 
+/** The tests' files: dependency-cruiser would skip a folder of shipped code before its tests. */
+function testFiles(baseDir) {
+  const isTest = new RegExp(testCode);
+  const skipped = new RegExp(`${rules.options.exclude.path}|node_modules/`);
+  return workspaces
+    .filter((dir) => existsSync(join(baseDir, dir)))
+    .flatMap((dir) =>
+      readdirSync(join(baseDir, dir), { recursive: true }).map((file) => `${dir}/${file}`),
+    )
+    .filter((path) => /\.(ts|tsx|mjs)$/.test(path) && isTest.test(path) && !skipped.test(path));
+}
+
 async function violationsOf(baseDir, targets, forbidden, options) {
-  const present = targets.filter((dir) => existsSync(join(baseDir, dir)));
+  const present = targets.filter((target) => existsSync(join(baseDir, target)));
   if (present.length === 0) return [];
   const { output } = await cruise(present, {
     ...rules.options,
@@ -44,8 +58,6 @@ async function violationsOf(baseDir, targets, forbidden, options) {
   });
   return JSON.parse(output).summary.violations;
 }
-
-const app = "packages/app/src";
 
 /**
  * The imports under baseDir that break a rule, but for those a known exception explains. Each
@@ -59,12 +71,8 @@ export async function checkImports(baseDir, exceptions = knownExceptions) {
   const shippedOnly = { path: `${exclude.path}|${testCode}` };
   const passes = [
     [[app], rules.forbidden, { exclude: shippedOnly, doNotFollow: `^(?!${app}/)` }],
-    [
-      ["packages", "local_platform"],
-      moduleRules,
-      { exclude: shippedOnly, doNotFollow: `^${app}/` },
-    ],
-    [["packages", "local_platform"], moduleRules, { doNotFollow: `^(?!.*${testCode})` }],
+    [workspaces, moduleRules, { exclude: shippedOnly, doNotFollow: `^${app}/` }],
+    [testFiles(baseDir), moduleRules, { doNotFollow: `^(?!.*${testCode})` }],
   ];
   const found = [];
   for (const [targets, forbidden, { doNotFollow: own, ...options }] of passes) {
