@@ -163,6 +163,16 @@ test.each<[string, Record<string, string>, string[]]>([
     ["package-order"],
   ],
   [
+    "a package importing itself by its name",
+    { "packages/shared/src/again.ts": 'export { shared } from "@tavimo/shared";\n' },
+    ["package-self-import"],
+  ],
+  [
+    "the local platform importing more than shared's wire schemas",
+    { "local_platform/src/design.ts": 'export { design } from "@tavimo/design";\n' },
+    ["local-platform-imports"],
+  ],
+  [
     "shipped code starting the local platform",
     { "packages/app/src/cloud/server.ts": 'export { platform } from "@tavimo/local_platform";\n' },
     ["local-platform-in-tests"],
