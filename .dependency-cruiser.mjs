@@ -209,6 +209,13 @@ export default {
       to: { path: "_repo_impl\\.tsx?$" },
     },
     {
+      name: "tests-apart",
+      comment: "Shipped code never imports what only tests use.",
+      severity: "error",
+      from: { pathNot: testCode },
+      to: { path: testCode },
+    },
+    {
       name: "relative-in-package",
       comment: "A relative import never leaves its package: another package is imported by name.",
       severity: "error",

@@ -45,12 +45,13 @@ function testFiles(baseDir) {
     .filter((path) => /\.(ts|tsx|mjs)$/.test(path) && isTest.test(path) && !skipped.test(path));
 }
 
-async function violationsOf(baseDir, targets, forbidden, options) {
+/** The violations of one pass over targets, which reads no file that notFollowed names. */
+async function violationsOf(baseDir, targets, forbidden, notFollowed) {
   const present = targets.filter((target) => existsSync(join(baseDir, target)));
   if (present.length === 0) return [];
   const { output } = await cruise(present, {
     ...rules.options,
-    ...options,
+    doNotFollow: { path: `${rules.options.doNotFollow.path}|${notFollowed}` },
     baseDir,
     validate: true,
     ruleSet: { forbidden },
@@ -66,23 +67,14 @@ async function violationsOf(baseDir, targets, forbidden, options) {
  * packages' shipped code, and the tests.
  */
 export async function checkImports(baseDir, exceptions = knownExceptions) {
-  const { exclude, doNotFollow } = rules.options;
   const moduleRules = rules.forbidden.filter((rule) => rule.scope !== "folder");
-  const shippedOnly = { path: `${exclude.path}|${testCode}` };
   const passes = [
-    [[app], rules.forbidden, { exclude: shippedOnly, doNotFollow: `^(?!${app}/)` }],
-    [workspaces, moduleRules, { exclude: shippedOnly, doNotFollow: `^${app}/` }],
-    [testFiles(baseDir), moduleRules, { doNotFollow: `^(?!.*${testCode})` }],
+    [[app], rules.forbidden, `${testCode}|^(?!${app}/)`],
+    [workspaces, moduleRules, `${testCode}|^${app}/`],
+    [testFiles(baseDir), moduleRules, `^(?!.*${testCode})`],
   ];
   const found = [];
-  for (const [targets, forbidden, { doNotFollow: own, ...options }] of passes) {
-    found.push(
-      ...(await violationsOf(baseDir, targets, forbidden, {
-        ...options,
-        doNotFollow: { path: `${doNotFollow.path}|${own}` },
-      })),
-    );
-  }
+  for (const pass of passes) found.push(...(await violationsOf(baseDir, ...pass)));
   return found.filter((violation) => !isKnown(violation, exceptions));
 }
 

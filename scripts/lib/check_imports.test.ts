@@ -163,6 +163,14 @@ test.each<[string, Record<string, string>, string[]]>([
     ["package-order"],
   ],
   [
+    "shipped code importing a test helper",
+    {
+      "packages/app/src/topics/testing/make_topic.ts": "export const makeTopic = () => 1;\n",
+      "packages/app/src/topics/made.ts": 'export { makeTopic } from "./testing/make_topic";\n',
+    },
+    ["tests-apart"],
+  ],
+  [
     "a package importing itself by its name",
     { "packages/shared/src/again.ts": 'export { shared } from "@tavimo/shared";\n' },
     ["package-self-import"],
