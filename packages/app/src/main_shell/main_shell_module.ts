@@ -6,7 +6,6 @@ import {
   productTourOpenerKey,
   searchScreenOpenerKey,
 } from "../navigation";
-import { openProductTourAtom } from "./presentation/product_tour/product_tour_atoms";
 
 type MainScreenCode = typeof import("./presentation/main_screen");
 
@@ -32,7 +31,15 @@ export const mainShellModule = {
     l.registerSingleton(mainScreenCodeKey, async () => {
       await loadMainScreen();
     });
-    l.registerSingleton(productTourOpenerKey, openProductTourAtom);
+    // The tour comes with the main screen's code, which a page inside it has loaded already.
+    l.registerSingleton(productTourOpenerKey, {
+      async open(store) {
+        const { openProductTourAtom } = await import(
+          "./presentation/product_tour/product_tour_atoms"
+        );
+        store.set(openProductTourAtom);
+      },
+    });
   },
   pendingKeys: [searchScreenOpenerKey],
 } as const satisfies FeatureModule;

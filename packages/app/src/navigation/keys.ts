@@ -1,8 +1,7 @@
 import { serviceKey } from "@tavimo/shared";
-import type { WritableAtom } from "jotai";
 import type { ComponentType } from "react";
 import type { MainScreenScaffoldProps } from "./presentation/navigation_shell_state";
-import type { RedirectInterceptor } from "./presentation/redirect/redirect_interceptor";
+import type { AppStore, RedirectInterceptor } from "./presentation/redirect/redirect_interceptor";
 
 /** A link of the redirect chain, by name; the feature that owns its rule registers it. */
 export const redirectInterceptorKey = serviceKey<RedirectInterceptor>("redirectInterceptor");
@@ -25,4 +24,7 @@ export interface SearchScreenOpener {
 }
 export const searchScreenOpenerKey = serviceKey<SearchScreenOpener>("searchScreenOpener");
 /** Opens the main screen's product tour; the main shell's feature registers it. */
-export const productTourOpenerKey = serviceKey<WritableAtom<null, [], void>>("productTourOpener");
+export interface ProductTourOpener {
+  open(store: AppStore): Promise<void>;
+}
+export const productTourOpenerKey = serviceKey<ProductTourOpener>("productTourOpener");

@@ -1,6 +1,6 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
 import { Link, locatorAtom } from "@tavimo/shared";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { productTourOpenerKey } from "../../../navigation";
 import { usePopupRoute } from "../../../popups";
@@ -20,7 +20,8 @@ export function HelpMenu() {
   const proposeTopicLink = useProposeTopicLink();
   const sendSystemInformation = useSendSystemInformation();
   const support = useCustomerSupport();
-  const openProductTour = useSetAtom(useAtomValue(locatorAtom).get(productTourOpenerKey));
+  const store = useStore();
+  const productTour = useAtomValue(locatorAtom).get(productTourOpenerKey);
   const hasBottomBar = !Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   const linked = (key: string, uri: string | null, icon: string, label: string) => (
     <Link
@@ -74,7 +75,7 @@ export function HelpMenu() {
                 label={translate("settings_help_option_product_tour")}
                 onTap={() => {
                   route?.close();
-                  openProductTour();
+                  void productTour.open(store);
                 }}
               />,
             ]
