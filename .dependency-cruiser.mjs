@@ -171,7 +171,7 @@ export default {
       },
     },
     {
-      name: "feature-index",
+      name: "root-index",
       comment: "A file at the root of src/ reaches a feature through its index.ts too.",
       severity: "error",
       from: { path: `^${app}/[^/]+$`, pathNot: compositionRoot },
