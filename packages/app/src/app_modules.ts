@@ -29,6 +29,7 @@ import { learningActivityModule } from "./learning_activity/learning_activity_mo
 import { learningPlanModule } from "./learning_plan/learning_plan_module";
 import { localeModule } from "./locale/locale_module";
 import { ltiModule } from "./lti/lti_module";
+import { ltiTokenModule } from "./lti_token/lti_token_module";
 import { mainShellModule } from "./main_shell/main_shell_module";
 import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
@@ -80,6 +81,7 @@ export const appModules = [
   preferencesModule,
   httpModule,
   tavimoApiModule,
+  ltiTokenModule,
   languageAreaModule,
   userModule,
   denyListsModule,

@@ -1,10 +1,9 @@
-import { getApp, ProductAnalytics } from "@tavimo/platform";
+import { Attribution, getApp, ProductAnalytics } from "@tavimo/platform";
 import type { FeatureModule } from "@tavimo/shared";
 import { analyticsClientKey } from "../cloud";
 import { deviceDataSourceKey, PlayServicesState } from "../device";
 import { brazePluginKey } from "../engagement";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
-import { attributionServiceKey } from "../marketing";
 import { preferenceStoreKey, sharedPreferencesDataSourceKey } from "../preferences";
 import { configurableContentRepoKey } from "../remote_config";
 import { AdjustAnalyticsDataSource } from "./data/adjust_analytics_data_source";
@@ -19,7 +18,12 @@ import { TavimoAnalyticsApi } from "./data/tavimo_analytics_api";
 import { TavimoAnalyticsDataSource } from "./data/tavimo_analytics_data_source";
 import { TrackEvent, TrackEventOptionalUser, UpdateUserProperties } from "./domain/track_event";
 import { TrackingDisabledByLink } from "./domain/tracking_disabled_by_link";
-import { analyticsRepoKey, analyticsUsersKey, productAnalyticsKey } from "./keys";
+import {
+  analyticsRepoKey,
+  analyticsUsersKey,
+  attributionServiceKey,
+  productAnalyticsKey,
+} from "./keys";
 
 /** One analytics event, tracked for the signed-in user and fanned out to every destination. */
 export const analyticsModule = {
@@ -30,6 +34,7 @@ export const analyticsModule = {
     const baseUrl = () => l.get(baseUrlKey, { instanceName: baseUrlName });
     const users = () => l.get(analyticsUsersKey);
     l.registerSingleton(TrackingDisabledByLink, new TrackingDisabledByLink());
+    l.registerLazySingleton(attributionServiceKey, () => new Attribution(getApp()));
     l.registerSingletonAsync(productAnalyticsKey, () =>
       initPostHog(new ProductAnalytics(getApp()), productAnalyticsSettings(baseUrl())),
     );

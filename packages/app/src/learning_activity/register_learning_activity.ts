@@ -2,7 +2,7 @@ import type { ServiceLocator } from "@tavimo/shared";
 import { TrackViewItemEvent } from "../analytics";
 import { platformName } from "../device";
 import { databaseDataSourceKey } from "../document_database";
-import { ltiTokenDataSourceKey } from "../lti";
+import { ltiTokenDataSourceKey } from "../lti_token";
 import { outboxKey } from "../outbox";
 import { getUserKey } from "../user";
 import { ActivityTrackingDataSourceImpl } from "./data/activity_tracking_data_source";

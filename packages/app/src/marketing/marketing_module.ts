@@ -1,5 +1,6 @@
-import { Attribution, ConsentManagement, getApp } from "@tavimo/platform";
+import { ConsentManagement, getApp } from "@tavimo/platform";
 import type { FeatureModule } from "@tavimo/shared";
+import { attributionServiceKey } from "../analytics";
 import { analyticsClientKey } from "../cloud";
 import { PlayServicesState } from "../device";
 import { databaseDataSourceKey } from "../document_database";
@@ -28,7 +29,6 @@ import {
   UpdateConsentData,
 } from "./domain/marketing_use_cases";
 import {
-  attributionServiceKey,
   consentBannerPresenterKey,
   consentManagementKey,
   marketingRepoKey,
@@ -41,7 +41,6 @@ export const marketingModule = {
   register(l) {
     const settings = marketingSettings();
     const users = () => l.get(marketingUsersKey);
-    l.registerLazySingleton(attributionServiceKey, () => new Attribution(getApp()));
     l.registerLazySingleton(consentManagementKey, () => new ConsentManagement(getApp()));
     l.registerLazySingleton(consentBannerPresenterKey, () => new ConsentBannerPresenter());
     l.registerLazySingleton(

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { filter, firstValueFrom, type Subscription } from "rxjs";
+import { attributionServiceKey } from "../analytics";
 import { brazePluginKey } from "../engagement";
 
 import { marketingSettings } from "./data/marketing_settings";
@@ -10,7 +11,7 @@ import {
   UpdateAttributionData,
   UpdateConsentData,
 } from "./domain/marketing_use_cases";
-import { attributionServiceKey, marketingUsersKey } from "./keys";
+import { marketingUsersKey } from "./keys";
 
 /** The steps of attribution and consents that the start-up sequence runs. */
 export interface MarketingStartUp {

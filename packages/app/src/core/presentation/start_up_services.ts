@@ -19,7 +19,7 @@ import {
 import { EnterOrientationModeNormal, type NetworkStatus, networkInfoRepoKey } from "../../device";
 import { brazePluginKey } from "../../engagement";
 import { whenIdle } from "../../framework/utils";
-import { DeleteLTIAuthToken } from "../../lti";
+import { DeleteLTIAuthToken } from "../../lti_token";
 import { marketingStartUp } from "../../marketing";
 import { type AppStore, deferToLaterScreens } from "../../navigation";
 import { outboxKey } from "../../outbox";

@@ -1,7 +1,7 @@
 import type { ApiActivityWire } from "@tavimo/shared/content";
 import { BehaviorSubject } from "rxjs";
 import { expect, test, vi } from "vitest";
-import type { LtiTokenStore } from "../../lti";
+import type { LtiTokenStore } from "../../lti_token";
 import type { Outbox } from "../../outbox";
 import { ActivityTrackingDataSourceImpl } from "./activity_tracking_data_source";
 

@@ -1,6 +1,6 @@
 import type { ApiActivityWire } from "@tavimo/shared/content";
 import { firstValueFrom } from "rxjs";
-import type { LtiTokenStore } from "../../lti";
+import type { LtiTokenStore } from "../../lti_token";
 import type { Outbox } from "../../outbox";
 
 export interface ActivityTrackingDataSource {

@@ -1,9 +1,9 @@
 import { locatorAtom } from "@tavimo/shared";
 import { atom } from "jotai";
 import { atomWithObservable } from "jotai/utils";
+import { GetLTIAuthToken } from "../../lti_token";
 import { openInitialRouteAtom } from "../../navigation";
 import { sessionApiAtom } from "../../user";
-import { GetLTIAuthToken } from "../domain/lti_auth_token";
 import { AuthenticateWithLTI } from "../domain/lti_use_cases";
 
 /** The token of the LTI launch this app was opened with, or null. */

@@ -1,17 +1,8 @@
 import { loadable, locatorAtom, mediumScreen, useScreenSize } from "@tavimo/shared";
 import { atom, useAtomValue } from "jotai";
-import { atomWithObservable } from "jotai/utils";
 import { firstValueFrom } from "rxjs";
-import { CanSeeChat } from "../../deny_lists";
 import { IsABTestEnabled } from "../../remote_config";
 import { nonNullUser, sessionApiAtom } from "../../user";
-
-/** Whether the homework-help chat item may show: false until the deny list was read. */
-export const isChatEnabledAtom = atomWithObservable(
-  (get) => get(locatorAtom).get(CanSeeChat).call(),
-  { initialValue: false },
-);
-isChatEnabledAtom.debugLabel = "isChatEnabledAtom";
 
 /** Every user may use class tests. */
 export const areTestsEnabledAtom = atom(async () => true);

@@ -1,12 +1,17 @@
 import type { SearchItemMetadata } from "./search_item_metadata";
 
+/** The signed-in user, as far as the index reads it: its uid is the insights' user token. */
+export interface SearchUser {
+  readonly uid: string;
+}
+
 /** The search repository, as far as the tracking use cases use it. */
 export interface SearchRepo {
   /** Sends a click, or a conversion, on a hit to the search index's insights. */
   trackEvent(
     eventName: string,
     metadata: SearchItemMetadata,
-    user: { readonly uid: string },
+    user: SearchUser,
     options?: { readonly isConversion?: boolean },
   ): Promise<void>;
 }

@@ -6,9 +6,15 @@ import { BehaviorSubject, NEVER } from "rxjs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { NetworkInfoRepo, NetworkStatus } from "../../../device";
 import { networkInfoRepoKey } from "../../../device";
-import { GetLTIAuthToken, type LtiTokenStore, SetLTIAuthToken } from "../../../lti";
+import { LtiRedirectInterceptor } from "../../../lti";
+import { GetLTIAuthToken, type LtiTokenStore, SetLTIAuthToken } from "../../../lti_token";
 import type { ProfileAnswers } from "../../domain/complete_profile";
-import { redirectInterceptorsKey, signedInProfileKey } from "../../keys";
+import {
+  ltiRedirectInterceptorName,
+  redirectInterceptorKey,
+  redirectInterceptorsKey,
+  signedInProfileKey,
+} from "../../keys";
 import { navigationModule } from "../../navigation_module";
 import { appInitializationStateAtom } from "../app_initialization_state";
 import { openInitialRouteAtom } from "../initial_route";
@@ -52,6 +58,11 @@ beforeEach(async () => {
   const tokens: LtiTokenStore = { get: () => token, set: (next) => token.next(next) };
   locator.registerSingleton(GetLTIAuthToken, new GetLTIAuthToken(tokens));
   locator.registerSingleton(SetLTIAuthToken, new SetLTIAuthToken(tokens));
+  locator.registerFactory(
+    redirectInterceptorKey,
+    () => new LtiRedirectInterceptor(new SetLTIAuthToken(tokens), new GetLTIAuthToken(tokens)),
+    { instanceName: ltiRedirectInterceptorName },
+  );
   await navigationModule.register(locator);
   notifier = new RouterNotifier({ store, locator }, locator.get(redirectInterceptorsKey));
 });

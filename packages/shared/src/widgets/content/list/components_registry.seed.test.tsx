@@ -1,10 +1,9 @@
 import { screen } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, test, vi } from "vitest";
 import { setDefaultStorageClient } from "../../../cloud_storage/cloud_storage_url";
 import { registerTopicComponentCodec } from "../../../data/mapper/top_level_component_reader";
 import { toComponents } from "../../../data/wire/component_list_wire";
 import { passThroughTopicCodec } from "../../../data/wire/testing/pass_through_topic_codec";
-import { readSeedAnswers } from "../../../data/wire/testing/seed_content";
 import type {
   ContentComponent,
   ContentComponentKind,
@@ -26,9 +25,9 @@ beforeEach(() => {
 
 const seeded = new Map<ContentComponentKind, ContentComponent>();
 
-beforeAll(async () => {
+beforeAll(() => {
   registerTopicComponentCodec(passThroughTopicCodec);
-  const answers = await readSeedAnswers("en");
+  const answers = inject("seedAnswers").en;
   const record = (value: unknown) => value as Record<string, unknown>; // a JSON object
   const lists = [
     ...answers.presentations.map((p) => record(p).components),
@@ -40,7 +39,7 @@ beforeAll(async () => {
       if (!seeded.has(component.kind)) seeded.set(component.kind, component);
     }
   }
-}, 60_000);
+});
 afterAll(() => {
   registerTopicComponentCodec(null);
   vi.unstubAllGlobals();

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, describe, expect, test, vi } from "vitest";
+import { beforeAll, describe, expect, inject, test, vi } from "vitest";
 import { fromGroupAnswer } from "../../../../data/wire/group_answer_wire";
 import { taskSchema, toTask } from "../../../../data/wire/task_wire";
-import { readSeedAnswers } from "../../../../data/wire/testing/seed_content";
 import type { GroupAnswer } from "../../../../models/tasks/group_answer";
 import type { Task } from "../../../../models/tasks/task";
 import { FixtureExercise } from "../../testing/fixture_exercise";
@@ -15,13 +14,12 @@ import { MathInputComponentWidgetV1 } from "./math_input_component_widget_v1";
 import { TextInputComponentWidgetV1 } from "./text_input_component_widget_v1";
 
 const tasks = new Map<string, Task>();
-beforeAll(async () => {
-  const answers = await readSeedAnswers("en");
-  for (const wire of answers.tasks) {
+beforeAll(() => {
+  for (const wire of inject("seedAnswers").en.tasks) {
     const task = toTask(taskSchema.parse(wire));
     tasks.set(task.identifier.segments.at(-1) ?? "", task);
   }
-}, 60_000);
+});
 const seeded = (id: string): Task => {
   const task = tasks.get(id);
   if (task === undefined) throw new Error(`No seeded task ${id}`);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { deepEqual } from "../../models/equality/deep_equal";
 import type { GroupAnswer } from "../../models/tasks/group_answer";
 import {
@@ -24,24 +24,16 @@ import {
 } from "./lesson_wire";
 import { fromTask, taskSchema, toTask } from "./task_wire";
 import { passThroughTopicCodec } from "./testing/pass_through_topic_codec";
-import { readSeedAnswers, type SeedAnswers } from "./testing/seed_content";
 import { readWire } from "./wire_read";
 
 const json = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
 const record = (value: unknown) => value as Record<string, unknown>; // a JSON object
-const seeds = new Map<string, SeedAnswers>();
+const seeds = inject("seedAnswers");
 
-beforeAll(async () => {
-  registerTopicComponentCodec(passThroughTopicCodec);
-  for (const area of ["de", "en"]) seeds.set(area, await readSeedAnswers(area));
-}, 60_000);
+beforeAll(() => registerTopicComponentCodec(passThroughTopicCodec));
 afterAll(() => registerTopicComponentCodec(null));
 
-const seed = (area: string) => {
-  const answers = seeds.get(area);
-  if (answers === undefined) throw new Error(`no seed for ${area}`);
-  return answers;
-};
+const seed = (area: "de" | "en") => seeds[area];
 
 const readTask = (wire: unknown) => toTask(readWire(taskSchema, wire, "ApiTask"));
 
@@ -145,7 +137,7 @@ function correctAnswers(task: Task): GroupAnswer[] {
   });
 }
 
-describe.each(["de", "en"])("the %s seed", (area) => {
+describe.each(["de", "en"] as const)("the %s seed", (area) => {
   test("every task reads, writes in writer order and reads back equal", () => {
     expect(seed(area).tasks.length).toBeGreaterThan(0);
     for (const wire of seed(area).tasks) {

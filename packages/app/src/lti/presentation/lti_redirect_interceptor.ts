@@ -1,6 +1,10 @@
-import type { GetLTIAuthToken, SetLTIAuthToken } from "../../../lti";
-import { getNavigationRouteByUri } from "../../route_lookup";
-import type { RedirectInterceptor, RedirectRef, RedirectState } from "./redirect_interceptor";
+import type { GetLTIAuthToken, SetLTIAuthToken } from "../../lti_token";
+import {
+  getNavigationRouteByUri,
+  type RedirectInterceptor,
+  type RedirectRef,
+  type RedirectState,
+} from "../../navigation";
 
 /**
  * The app path a launch may open: one leading slash (so never another host), no backslash,

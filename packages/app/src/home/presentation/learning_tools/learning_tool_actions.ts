@@ -1,7 +1,7 @@
 import { locatorAtom } from "@tavimo/shared";
 import { atom } from "jotai";
-import { TrackEvent } from "../../analytics";
-import { pushRouteAtom } from "../../navigation";
+import { TrackEvent } from "../../../analytics";
+import { pushRouteAtom } from "../../../navigation";
 
 const source = { source: "learningTools" } as const;
 

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type RunningPlatform, startPlatform } from "@tavimo/local_platform";
+import { type RunningPlatform, startPlatform } from "../platform";
 
 /** Every answer of the seeded content API that the content model reads, for one language area. */
 export interface SeedAnswers {

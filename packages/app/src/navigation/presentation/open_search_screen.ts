@@ -1,7 +1,7 @@
 import { locatorAtom } from "@tavimo/shared";
 import { atom } from "jotai";
-import { openRouteAtom } from "../../navigation";
 import { searchScreenOpenerKey } from "../keys";
+import { openRouteAtom } from "./navigation_actions";
 
 /**
  * Opens the full-text search; until the search feature brings its screen, the explore tab,
