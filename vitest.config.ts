@@ -1,6 +1,13 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
+const packagesSetup = [
+  "./test_setup/console_guard.ts",
+  "./test_setup/zod_config.ts",
+  "./test_setup/dom.ts",
+  "./test_setup/theme_sets.ts",
+];
+
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -14,13 +21,7 @@ export default defineConfig({
           name: "app",
           include: ["packages/app/**/*.test.{ts,tsx}"],
           environment: "happy-dom",
-          setupFiles: [
-            "./test_setup/console_guard.ts",
-            "./test_setup/zod_config.ts",
-            "./test_setup/dom.ts",
-            "./test_setup/theme_sets.ts",
-            "./test_setup/app_strings.ts",
-          ],
+          setupFiles: [...packagesSetup, "./test_setup/app_strings.ts"],
         },
       },
       {
@@ -28,14 +29,20 @@ export default defineConfig({
         test: {
           name: "packages",
           include: ["packages/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+          exclude: ["packages/app/**", "**/*.seed.test.{ts,tsx}", "**/node_modules/**"],
+          environment: "happy-dom",
+          setupFiles: packagesSetup,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "seeded content",
+          include: ["packages/**/*.seed.test.{ts,tsx}"],
           exclude: ["packages/app/**", "**/node_modules/**"],
           environment: "happy-dom",
-          setupFiles: [
-            "./test_setup/console_guard.ts",
-            "./test_setup/zod_config.ts",
-            "./test_setup/dom.ts",
-            "./test_setup/theme_sets.ts",
-          ],
+          setupFiles: packagesSetup,
+          globalSetup: ["./test_setup/seed_answers.ts"],
         },
       },
       {

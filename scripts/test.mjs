@@ -40,7 +40,7 @@ const vitest = (config, file) => [
 
 await step("typecheck", "npx", ["tsc", "-p", "tsconfig.json"]);
 await step("lint", "npx", ["biome", "check", "."]);
-await step("import boundaries", "node", ["scripts/check_boundaries.mjs"]);
+await step("import boundaries", "node", ["scripts/check_imports.mjs"]);
 const unit = report("unit");
 await step("unit and component tests", "npx", vitest(null, unit), unit);
 await step("build", "npx", ["vite", "build", "packages/app", "--logLevel", "warn"]);

@@ -1,12 +1,16 @@
+import type {
+  ApiActivityContextWire,
+  ApiGroupAnswerWire,
+  ApiTaskAnswerWire,
+} from "@tavimo/shared/content";
 import type { DocumentMap, DocumentValue } from "../documents/document_value";
 import { referenceValue, timestampFromDate } from "../documents/document_value";
-import type { ActivityContextBody, TaskAnswerBody } from "./learning_activity_schema";
 
 /** The kind of a stored activity, as the history reads it. */
 export type StoryItemKind = "video" | "exercise" | "lesson";
 
 /** Where the activity started: the topic's path and, from a plan, the plan's document. */
-function contextFields(context: ActivityContextBody): DocumentMap {
+function contextFields(context: ApiActivityContextWire): DocumentMap {
   if (context.context === "search") return {};
   const topic = { topicContext: context.topicIdentifier };
   if (!("learningPlanIdentifier" in context)) return topic;
@@ -14,25 +18,31 @@ function contextFields(context: ActivityContextBody): DocumentMap {
   return { ...topic, learningPlanContext: referenceValue(`learningPlans_v2/${planId}`) };
 }
 
-const groupAnswerDocument = (group: TaskAnswerBody["groupAnswers"][string]): DocumentMap => {
+const groupAnswerDocument = (group: ApiGroupAnswerWire): DocumentMap => {
   const { type, pointsReached, maxPointsReachable, accuracy, review: _, ...payload } = group;
-  const selected = payload.selected?.map(({ correctAnswer, userAnswer }) => ({
-    correctAnswer,
-    userAnswer,
-  }));
+  // The history keeps a pair's answers, not its id.
+  const selected: DocumentMap =
+    group.type === "selectable"
+      ? {
+          selected: group.selected.map(({ correctAnswer, userAnswer }) => ({
+            correctAnswer,
+            userAnswer,
+          })),
+        }
+      : {};
   return {
     type,
     points: pointsReached,
     pointsReached,
     maxPointsReachable,
     accuracy,
-    ...(payload as DocumentMap), // the kind's own key, as sent
-    ...(selected === undefined ? {} : { selected }),
+    ...(payload as DocumentMap), // the kind's own keys, as sent
+    ...selected,
   };
 };
 
 /** A task answer as the history stores it; a lesson's slides are its tasks. */
-export const taskAnswerDocument = (answer: TaskAnswerBody): DocumentMap => ({
+export const taskAnswerDocument = (answer: ApiTaskAnswerWire): DocumentMap => ({
   taskIdentifier: answer.identifier,
   slideIdentifier: answer.identifier,
   accuracy: answer.accuracy,
@@ -49,7 +59,7 @@ export const taskAnswerDocument = (answer: TaskAnswerBody): DocumentMap => ({
 export function activityDocument(
   ref: string,
   timestamp: string,
-  context: ActivityContextBody,
+  context: ApiActivityContextWire,
   kind: StoryItemKind | "topic",
   fields: Readonly<Record<string, DocumentValue>>,
 ): DocumentMap {

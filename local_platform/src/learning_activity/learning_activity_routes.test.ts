@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { contentSeeder } from "../content/content_seeder";
 import { DocumentStore } from "../documents/document_store";
+import { timestampFromDate, valuesEqual } from "../documents/document_value";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { learningActivityRoutes } from "./learning_activity_routes";
 
@@ -21,11 +22,16 @@ const context = {
 };
 const common = { timestamp: "2024-03-05T14:07:09.123Z", platform: "web", context };
 
-const post = (type: string, body: unknown, bearer: string | null = token) =>
+const post = (
+  type: string,
+  body: unknown,
+  bearer: string | null = token,
+  headers: Record<string, string> = {},
+) =>
   platform.app.inject({
     method: "POST",
     url: `/v2/learning_activity:${type}`,
-    headers: bearer === null ? {} : { authorization: `Bearer ${bearer}` },
+    headers: { ...headers, ...(bearer === null ? {} : { authorization: `Bearer ${bearer}` }) },
     payload: body as Record<string, unknown>,
   });
 
@@ -81,6 +87,54 @@ describe("recording activity", () => {
   ])("%s is refused and writes nothing", async (_, body, bearer, status) => {
     expect((await post("exercises", body, bearer)).statusCode).toBe(status);
     expect(history("u2")).toEqual([]);
+  });
+
+  const withAnswer = (change: (sent: ReturnType<typeof answer>) => unknown) =>
+    exerciseRun([change(answer("t1", 1))]);
+  test.each([
+    [
+      "a reviewed answer",
+      withAnswer((sent) => ({ ...sent, groupAnswers: { "0": { ...checkable(1), review: {} } } })),
+    ],
+    [
+      "a key of another kind",
+      withAnswer((sent) => ({ ...sent, groupAnswers: { "0": { ...checkable(1), inputs: {} } } })),
+    ],
+    [
+      "a group index that is no number",
+      withAnswer((sent) => ({ ...sent, groupAnswers: { a: checkable(1) } })),
+    ],
+    [
+      "a task path over its length",
+      withAnswer((sent) => ({ ...sent, identifier: `${exercise}/${"t".repeat(600)}` })),
+    ],
+    [
+      "a context naming two variants",
+      {
+        ...exerciseRun([]),
+        activities: [
+          {
+            ...exerciseRun([]).activities[0],
+            context: {
+              ...context,
+              context: "learningPlan",
+              learningPlanIdentifier: "learning_plans/p1",
+            },
+          },
+        ],
+      },
+    ],
+    [
+      "a time with an offset",
+      {
+        ...exerciseRun([]),
+        activities: [{ ...exerciseRun([]).activities[0], timestamp: "2024-03-05T14:07:09+01:00" }],
+      },
+    ],
+  ])("%s does not fit the body's schema", async (_, body) => {
+    const answered = await post("exercises", body);
+    expect(answered.statusCode).toBe(400);
+    expect(answered.json()).toMatchObject({ error: { code: "invalid-argument" } });
   });
 
   test("answers derive the exercise's and the topic's understanding, run after run", async () => {
@@ -187,5 +241,65 @@ describe("recording activity", () => {
       type: "topic",
       topicContext: context.topicIdentifier,
     });
+  });
+});
+
+describe("a request sent again under its Idempotency-Key", () => {
+  const topicOpened = (at: string) => ({
+    type: "topic",
+    userIdentifier: "users/u1",
+    activity: { ...common, timestamp: at, topicIdentifier: `${area}/topics/percentages` },
+  });
+  const opened = (at: string) =>
+    history().filter(
+      (entry) =>
+        entry.timestamp !== undefined &&
+        valuesEqual(entry.timestamp, timestampFromDate(new Date(at))),
+    ).length;
+
+  test("is recorded once and answered as the first time", async () => {
+    const body = topicOpened("2024-04-01T08:00:00.000Z");
+    const key = { "idempotency-key": "5d0e4b9e-3c1f-4a8e-9d51-2b7f0c6a1e11" };
+    const first = await post("topic", body, token, key);
+    const again = await post("topic", body, token, key);
+    expect([first.statusCode, again.statusCode]).toEqual([200, 200]);
+    expect(again.json()).toEqual(first.json());
+    expect(opened("2024-04-01T08:00:00.000Z")).toBe(1);
+
+    // Another key is another activity.
+    await post("topic", body, token, { "idempotency-key": "another" });
+    expect(opened("2024-04-01T08:00:00.000Z")).toBe(2);
+  });
+
+  test("a key is the caller's own: another user's same key records theirs", async () => {
+    const other = await platform.tokenFor("u3");
+    const key = { "idempotency-key": "shared-key" };
+    await post("topic", topicOpened("2024-04-02T08:00:00.000Z"), token, key);
+    const theirs = { ...topicOpened("2024-04-02T08:00:00.000Z"), userIdentifier: "users/u3" };
+    expect((await post("topic", theirs, other, key)).statusCode).toBe(200);
+    expect(history("u3")).toHaveLength(1);
+  });
+
+  test.each([
+    ["another body", { "idempotency-key": "reused" }, 422],
+    ["a key of spaces", { "idempotency-key": "a key" }, 400],
+    ["a key over its length", { "idempotency-key": "k".repeat(256) }, 400],
+  ])("with %s is refused and records nothing", async (_, key, status) => {
+    await post("topic", topicOpened("2024-04-03T08:00:00.000Z"), token, {
+      "idempotency-key": "reused",
+    });
+    const before = history().length;
+    const answered = await post("topic", topicOpened("2024-04-03T09:00:00.000Z"), token, key);
+    expect(answered.statusCode).toBe(status);
+    expect(history()).toHaveLength(before);
+  });
+
+  test("a refused first try leaves the key free for the next", async () => {
+    const key = { "idempotency-key": "after-refusal" };
+    const body = topicOpened("2024-04-04T08:00:00.000Z");
+    expect(
+      (await post("topic", { ...body, userIdentifier: "users/u2" }, token, key)).statusCode,
+    ).toBe(403);
+    expect((await post("topic", body, token, key)).statusCode).toBe(200);
   });
 });

@@ -14,4 +14,5 @@ export { readSeedAccounts } from "../seed/seed_accounts";
 export type { Seeder } from "../seed/seeders";
 export { userDocumentsSeeder } from "../seed/user_documents_seeder";
 export { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
+export { readSeedAnswers, type SeedAnswers } from "./seed_answers";
 export { createTestPlatform, type TestPlatform } from "./test_platform";

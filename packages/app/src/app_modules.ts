@@ -4,7 +4,6 @@ import { kitTextsModule } from "@tavimo/design";
 import { type FeatureModule, sharedTextsModule } from "@tavimo/shared";
 import { aiTutorModule } from "./ai_tutor/ai_tutor_module";
 import { analyticsModule } from "./analytics/analytics_module";
-import { appBarsModule } from "./app_bars/app_bars_module";
 import { appBlockerModule } from "./app_blocker/app_blocker_module";
 import { attachmentsModule } from "./attachments/attachments_module";
 import { authModule } from "./auth/auth_module";
@@ -38,12 +37,14 @@ import { learningPlanModule } from "./learning_plan/learning_plan_module";
 import { legalModule } from "./legal/legal_module";
 import { localeModule } from "./locale/locale_module";
 import { ltiModule } from "./lti/lti_module";
+import { ltiTokenModule } from "./lti_token/lti_token_module";
 import { mainShellModule } from "./main_shell/main_shell_module";
 import { marketingModule } from "./marketing/marketing_module";
 import { monitoringModule } from "./monitoring/monitoring_module";
 import { navigationModule } from "./navigation/navigation_module";
 import { offlineModule } from "./offline/offline_module";
 import { onboardingModule } from "./onboarding/onboarding_module";
+import { outboxModule } from "./outbox/outbox_module";
 import { pageViewsModule } from "./page_views/page_views_module";
 import { popupsModule } from "./popups/popups_module";
 import { sharedPreferencesDataSourceKey } from "./preferences";
@@ -90,7 +91,6 @@ export const appModules = [
   popupsModule,
   errorsModule,
   styleModule,
-  appBarsModule,
   pageViewsModule,
   legalModule,
   webViewModule,
@@ -101,11 +101,13 @@ export const appModules = [
   preferencesModule,
   httpModule,
   tavimoApiModule,
+  ltiTokenModule,
   languageAreaModule,
   userModule,
   denyListsModule,
   userSearchModule,
   authModule,
+  outboxModule,
   localeModule,
   themeModule,
   searchModule,

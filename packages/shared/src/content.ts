@@ -93,6 +93,21 @@ export {
   toGroupAnswers,
 } from "./data/wire/group_answer_wire";
 export {
+  type ApiActivityContextWire,
+  type ApiActivityType,
+  type ApiActivityWire,
+  type ApiGroupAnswerWire,
+  type ApiTaskAnswerWire,
+  apiActivityContextSchema,
+  apiActivitySchema,
+  apiExerciseActivitySchema,
+  apiGroupAnswerSchema,
+  apiLessonActivitySchema,
+  apiTaskAnswerSchema,
+  apiTopicActivitySchema,
+  apiVideoActivitySchema,
+} from "./data/wire/learning_activity_wire";
+export {
   type ExerciseWire,
   exerciseSchema,
   exerciseStoryItemSchema,
@@ -172,19 +187,6 @@ export { Identifier, identifierFromString } from "./models/identifier/identifier
 export { apiIdentifier, dbIdentifier } from "./models/identifier/identifier_forms";
 export * from "./models/lessons/exercise_state";
 export * from "./models/lessons/lesson_models";
-export {
-  EvaluationError,
-  evaluateReal,
-  type MathExpression,
-  maxFormulaLength,
-  parseFormula,
-} from "./models/math/math_engine";
-export {
-  MathSolutionFormatError,
-  tryParseValueExpressionString,
-  validateExpression,
-  valuesAgree,
-} from "./models/math/validate_expression";
 export * from "./models/rating/content_rating_configuration";
 export type * from "./models/share/share_parameters";
 export * from "./models/tasks/content_enums";

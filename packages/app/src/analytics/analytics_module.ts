@@ -1,13 +1,11 @@
-import { getApp, ProductAnalytics } from "@tavimo/platform";
+import { Attribution, getApp, ProductAnalytics } from "@tavimo/platform";
 import type { FeatureModule } from "@tavimo/shared";
 import { analyticsClientKey } from "../cloud";
 import { deviceDataSourceKey, PlayServicesState } from "../device";
 import { brazePluginKey } from "../engagement";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
-import { attributionServiceKey } from "../marketing";
 import { preferenceStoreKey, sharedPreferencesDataSourceKey } from "../preferences";
 import { configurableContentRepoKey } from "../remote_config";
-import { getUserKey, userDataSourceKey, userRepoKey } from "../user";
 import { analyticsStartSteps } from "./analytics_start_steps";
 import { AdjustAnalyticsDataSource } from "./data/adjust_analytics_data_source";
 import { AnalyticsPersistenceDataSourceImpl } from "./data/analytics_persistence_data_source";
@@ -21,7 +19,12 @@ import { TavimoAnalyticsApi } from "./data/tavimo_analytics_api";
 import { TavimoAnalyticsDataSource } from "./data/tavimo_analytics_data_source";
 import { TrackEvent, TrackEventOptionalUser, UpdateUserProperties } from "./domain/track_event";
 import { TrackingDisabledByLink } from "./domain/tracking_disabled_by_link";
-import { analyticsRepoKey, productAnalyticsKey } from "./keys";
+import {
+  analyticsRepoKey,
+  analyticsUsersKey,
+  attributionServiceKey,
+  productAnalyticsKey,
+} from "./keys";
 
 /** One analytics event, tracked for the signed-in user and fanned out to every destination. */
 export const analyticsModule = {
@@ -30,7 +33,9 @@ export const analyticsModule = {
     import("./register_analytics_later").then((file) => file.registerAnalyticsLater),
   register(l) {
     const baseUrl = () => l.get(baseUrlKey, { instanceName: baseUrlName });
+    const users = () => l.get(analyticsUsersKey);
     l.registerSingleton(TrackingDisabledByLink, new TrackingDisabledByLink());
+    l.registerLazySingleton(attributionServiceKey, () => new Attribution(getApp()));
     l.registerSingletonAsync(productAnalyticsKey, () =>
       initPostHog(new ProductAnalytics(getApp()), productAnalyticsSettings(baseUrl())),
     );
@@ -46,12 +51,12 @@ export const analyticsModule = {
               l.get(deviceDataSourceKey),
               l.get(PlayServicesState),
             ),
-            new PostHogAnalyticsDataSource(l.get(productAnalyticsKey), l.get(userDataSourceKey)),
+            new PostHogAnalyticsDataSource(l.get(productAnalyticsKey), users()),
             new TavimoAnalyticsDataSource(
               new TavimoAnalyticsApi(l.get(httpClientKey), baseUrl()),
               l.get(sharedPreferencesDataSourceKey),
               l.get(deviceDataSourceKey),
-              l.get(userRepoKey),
+              users(),
             ),
           ],
           new ProcessAnalyticsDataSourceImpl(l.getAsync(preferenceStoreKey)),
@@ -61,10 +66,10 @@ export const analyticsModule = {
         ),
     );
     const repo = () => l.get(analyticsRepoKey);
-    l.registerLazySingleton(TrackEvent, () => new TrackEvent(repo(), l.get(getUserKey)));
+    l.registerLazySingleton(TrackEvent, () => new TrackEvent(repo(), users()));
     l.registerLazySingleton(
       TrackEventOptionalUser,
-      () => new TrackEventOptionalUser(repo(), l.get(getUserKey)),
+      () => new TrackEventOptionalUser(repo(), users()),
     );
     l.registerLazySingleton(UpdateUserProperties, () => new UpdateUserProperties(repo()));
   },

@@ -1,6 +1,11 @@
-import type { ProductAnalytics } from "@tavimo/platform";
+import type { Attribution, ProductAnalytics } from "@tavimo/platform";
 import { serviceKey } from "@tavimo/shared";
 import type { AnalyticsRepo } from "./domain/analytics_repo";
+import type { AnalyticsUsers } from "./domain/analytics_user";
 
 export const analyticsRepoKey = serviceKey<AnalyticsRepo>("analyticsRepo");
+/** Registered by the user feature, which sits above analytics. */
+export const analyticsUsersKey = serviceKey<AnalyticsUsers>("analyticsUsers");
 export const productAnalyticsKey = serviceKey<ProductAnalytics>("productAnalytics");
+/** The attribution service's client: one of the events' destinations, which marketing starts. */
+export const attributionServiceKey = serviceKey<Attribution>("attributionService");

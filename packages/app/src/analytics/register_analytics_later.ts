@@ -1,42 +1,35 @@
 import type { ServiceLocator } from "@tavimo/shared";
 import { sharedPreferencesDataSourceKey } from "../preferences";
 import { searchRepoKey } from "../search";
-import { getUserKey } from "../user";
 import { TrackDynamicLinkUse } from "./domain/track_dynamic_link_use";
 import { TrackEvent, TrackFirstEvent } from "./domain/track_event";
 import { TrackSearchClickEvent, TrackSearchConversionEvent } from "./domain/track_search_hit";
 import { TrackSearchEvent, TrackViewItemEvent } from "./domain/track_view_item_event";
-import { analyticsRepoKey } from "./keys";
+import { analyticsRepoKey, analyticsUsersKey } from "./keys";
 
 /** The events only later screens track: content viewed, searches and their hits, first uses. */
 export function registerAnalyticsLater(l: ServiceLocator): void {
+  const users = () => l.get(analyticsUsersKey);
   l.registerLazySingleton(
     TrackFirstEvent,
-    () => new TrackFirstEvent(l.get(analyticsRepoKey), l.get(getUserKey)),
+    () => new TrackFirstEvent(l.get(analyticsRepoKey), users()),
   );
   l.registerLazySingleton(
     TrackViewItemEvent,
-    () => new TrackViewItemEvent(l.get(TrackEvent), l.get(getUserKey)),
+    () => new TrackViewItemEvent(l.get(TrackEvent), users()),
   );
-  l.registerLazySingleton(
-    TrackSearchEvent,
-    () => new TrackSearchEvent(l.get(TrackEvent), l.get(getUserKey)),
-  );
+  l.registerLazySingleton(TrackSearchEvent, () => new TrackSearchEvent(l.get(TrackEvent), users()));
   l.registerLazySingleton(
     TrackDynamicLinkUse,
     () =>
-      new TrackDynamicLinkUse(
-        l.get(TrackEvent),
-        l.get(getUserKey),
-        l.get(sharedPreferencesDataSourceKey),
-      ),
+      new TrackDynamicLinkUse(l.get(TrackEvent), users(), l.get(sharedPreferencesDataSourceKey)),
   );
   l.registerLazySingleton(
     TrackSearchClickEvent,
-    () => new TrackSearchClickEvent(l.get(searchRepoKey), l.get(getUserKey)),
+    () => new TrackSearchClickEvent(l.get(searchRepoKey), users()),
   );
   l.registerLazySingleton(
     TrackSearchConversionEvent,
-    () => new TrackSearchConversionEvent(l.get(searchRepoKey), l.get(getUserKey)),
+    () => new TrackSearchConversionEvent(l.get(searchRepoKey), users()),
   );
 }

@@ -6,7 +6,7 @@ import { deviceRepoKey } from "../device";
 import { LocaleService } from "../locale";
 import { sessionPreferenceStore, sharedPreferencesDataSourceKey } from "../preferences";
 import { tavimoApiDataSourceKey } from "../tavimo_api";
-import { getUserKey } from "../user";
+import { getUserKey, userAuthenticationKey } from "../user";
 import { authStartSteps } from "./auth_start_steps";
 import { AuthenticationApiDataSourceImpl } from "./data/authentication_api_data_source";
 import { AuthenticationDataSourceFirebaseImpl } from "./data/authentication_data_source_firebase_impl";
@@ -16,6 +16,7 @@ import { IsAuthInProgress, SignInWithToken, SignUpAnonymously } from "./domain/a
 import { ShowAnonymousLoginWarningPopup } from "./domain/show_anonymous_login_warning_popup";
 import { SignInWithCorporate } from "./domain/sign_in_with_corporate";
 import { SignOut } from "./domain/sign_out";
+import { TrackLogin } from "./domain/track_login";
 import {
   authenticationApiDataSourceKey,
   authenticationDataSourceKey,
@@ -41,6 +42,8 @@ export const authModule = {
     const repo = () => l.get(authenticationRepoKey);
     const device = () => l.get(deviceRepoKey);
     const track = trackInBackground(() => l.get(TrackEvent));
+    const login = () => l.get(TrackLogin);
+    l.registerLazySingleton(TrackLogin, () => new TrackLogin(repo(), track));
     l.registerLazySingleton(authenticationDataSourceKey, () => {
       const auth = l.get(authClientKey);
       return new AuthenticationDataSourceFirebaseImpl(
@@ -49,6 +52,7 @@ export const authModule = {
         new AppleSignIn(auth.app),
       );
     });
+    l.registerLazySingleton(userAuthenticationKey, () => l.get(authenticationDataSourceKey));
     l.registerLazySingleton(
       authenticationApiDataSourceKey,
       () => new AuthenticationApiDataSourceImpl(l.get(tavimoApiDataSourceKey)),
@@ -79,10 +83,13 @@ export const authModule = {
     );
     l.registerLazySingleton(
       SignInWithCorporate,
-      () => new SignInWithCorporate(repo(), device(), l.get(getUserKey)),
+      () => new SignInWithCorporate(repo(), device(), l.get(getUserKey), login()),
     );
-    l.registerLazySingleton(SignUpAnonymously, () => new SignUpAnonymously(repo(), device()));
-    l.registerLazySingleton(SignInWithToken, () => new SignInWithToken(repo()));
+    l.registerLazySingleton(
+      SignUpAnonymously,
+      () => new SignUpAnonymously(repo(), device(), login()),
+    );
+    l.registerLazySingleton(SignInWithToken, () => new SignInWithToken(repo(), login()));
     l.registerLazySingleton(IsAuthInProgress, () => new IsAuthInProgress(repo()));
     l.registerLazySingleton(
       SignOut,

@@ -22,11 +22,6 @@ export {
   authenticationResponseMessage,
   authenticationResponseMessageKeys,
 } from "./domain/authentication_response_message";
-export {
-  type AuthenticationState,
-  type AuthenticationStateState,
-  sameAuthenticationState,
-} from "./domain/authentication_state";
 export { type LoginOperation, loginOperations } from "./domain/login_operation";
 export { ShowAnonymousLoginWarningPopup } from "./domain/show_anonymous_login_warning_popup";
 export {
@@ -42,13 +37,6 @@ export {
 export { SignOut } from "./domain/sign_out";
 export { SignUpWithEmailAndPw } from "./domain/sign_up_with_email_and_pw";
 export * from "./keys";
-export {
-  currentUserAtom,
-  currentUserStreamAtom,
-  invalidateCurrentUserAtom,
-  isTrainerAtom,
-  requireCurrentUserStreamAtom,
-} from "./presentation/current_user_atoms";
 export { signOutAtom, useSignOut } from "./presentation/sign_out_atom";
 export { useCompleteCompanySignIn } from "./presentation/use_complete_company_sign_in";
 export { useShowAnonymousLoginWarning } from "./presentation/use_show_anonymous_login_warning";

@@ -16,6 +16,7 @@ import { SignInWithEmailAndPw } from "./domain/sign_in_with_email_and_pw";
 import { SignInWithApple, SignInWithGoogle } from "./domain/sign_in_with_provider";
 import { SignUpFollowUp } from "./domain/sign_up_follow_up";
 import { SignUpWithEmailAndPw } from "./domain/sign_up_with_email_and_pw";
+import { TrackLogin } from "./domain/track_login";
 import { authenticationRepoKey } from "./keys";
 
 /**
@@ -25,27 +26,32 @@ import { authenticationRepoKey } from "./keys";
 export function registerAuthLater(l: ServiceLocator): void {
   const repo = () => l.get(authenticationRepoKey);
   const device = () => l.get(deviceRepoKey);
+  const login = () => l.get(TrackLogin);
   const followUp = () =>
     new SignUpFollowUp(
       l.get(SendNewsletterOptInMail),
       trackInBackground(() => l.get(TrackEvent)),
     );
-  l.registerLazySingleton(SignInWithEmailAndPw, () => new SignInWithEmailAndPw(repo(), device()));
+  const warning = () => l.get(ShowAnonymousLoginWarningPopup);
+  l.registerLazySingleton(
+    SignInWithEmailAndPw,
+    () => new SignInWithEmailAndPw(repo(), device(), login()),
+  );
   l.registerLazySingleton(
     SignUpWithEmailAndPw,
-    () => new SignUpWithEmailAndPw(repo(), device(), followUp()),
+    () => new SignUpWithEmailAndPw(repo(), device(), followUp(), login()),
   );
   l.registerLazySingleton(
     SignInWithGoogle,
-    () => new SignInWithGoogle(repo(), device(), followUp(), l.get(ShowAnonymousLoginWarningPopup)),
+    () => new SignInWithGoogle(repo(), device(), followUp(), warning(), login()),
   );
   l.registerLazySingleton(
     SignInWithApple,
-    () => new SignInWithApple(repo(), device(), followUp(), l.get(ShowAnonymousLoginWarningPopup)),
+    () => new SignInWithApple(repo(), device(), followUp(), warning(), login()),
   );
   l.registerLazySingleton(
     SignInLinkCorporateAccount,
-    () => new SignInLinkCorporateAccount(repo(), device()),
+    () => new SignInLinkCorporateAccount(repo(), device(), login()),
   );
   l.registerLazySingleton(GetAuthenticationState, () => new GetAuthenticationState(repo()));
   l.registerLazySingleton(GetAuthMethods, () => new GetAuthMethods(repo()));

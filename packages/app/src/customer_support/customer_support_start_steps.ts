@@ -1,6 +1,6 @@
 import type { StartStep } from "@tavimo/shared";
-import { trackingSetUpStep } from "../push_notifications";
-import { getUserKey } from "../user";
+import { trackingSetUpStep } from "../analytics";
+import { sessionApiAtom } from "../user";
 import {
   InitializeCustomerSupport,
   registerSupportListener,
@@ -12,10 +12,10 @@ export const customerSupportStartSteps: readonly StartStep[] = [
   trackingSetUpStep({
     name: "help desk",
     line: "end setup Support",
-    async run({ locator }) {
+    async run({ locator, store }) {
       await locator.get(InitializeCustomerSupport).call();
       registerSupportListener(
-        locator.get(getUserKey).call(),
+        store.get(sessionApiAtom).users(),
         locator.get(UpdateCustomerSupportUser),
       );
     },

@@ -12,3 +12,4 @@ export type {
   SettingsListType,
 } from "./domain/settings_list_repo";
 export * from "./keys";
+export { isChatEnabledAtom } from "./presentation/chat_enabled_atom";

@@ -1,5 +1,3 @@
-export { CheckableGroupDelegate } from "./domain/delegates/checkable_group_delegate";
-export type { AnyAnswerGroupDelegate } from "./domain/delegates/create_answer_group_delegate";
 export { DemoExerciseData } from "./domain/demo_exercise_data";
 export type {
   ExerciseServices,
@@ -16,10 +14,19 @@ export { AbstractExerciseDemo } from "./presentation/abstract_exercise_demo";
 export { BaseStoryHeader } from "./presentation/base_story_header";
 export { DraggableOptionsBar } from "./presentation/draggable_options_bar";
 export { learningButtonBarStyle } from "./presentation/exercise_button_bar";
-export { ExerciseController, type RunState } from "./presentation/exercise_controller";
+export {
+  createExerciseController,
+  type ExerciseController,
+} from "./presentation/exercise_controller";
+export {
+  type ExerciseControllerState,
+  hasEnded,
+  isAborted,
+  taskAnswerForCurrentTask,
+  tasksToSolve,
+} from "./presentation/exercise_controller_state";
 export type { ExerciseEndSummary } from "./presentation/exercise_end_screen";
 export { ExerciseProgressMessage } from "./presentation/exercise_progress_message";
 export { ExerciseScaffold } from "./presentation/exercise_scaffold";
 export type { StartPractice } from "./presentation/exercise_start_practice_card";
-export { TaskScaffoldViewModel } from "./presentation/task_scaffold_view_model";
 export { type TaskSubmitOption, taskSubmitOption } from "./presentation/task_submit_option";

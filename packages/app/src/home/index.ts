@@ -7,3 +7,7 @@ export {
   showAddMembersTooltipAtom,
   showReportTooltipAtom,
 } from "./presentation/checklist/trainer_checklist_atoms";
+export {
+  openFlashcardSetCreationAtom,
+  openLearningPlanCreationAtom,
+} from "./presentation/learning_tools/learning_tool_actions";

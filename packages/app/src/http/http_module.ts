@@ -1,13 +1,18 @@
 import type { FeatureModule } from "@tavimo/shared";
 import { performanceMonitoringKey } from "../cloud";
-import { userRepoKey } from "../user";
 import { defaultApiClient } from "./data/default_api_client";
 import { ContentCacheInterceptor } from "./data/interceptors/content_cache_interceptor";
 import { HttpPerformanceInterceptor } from "./data/interceptors/http_performance_interceptor";
 import { TavimoApiAuthInterceptor } from "./data/interceptors/tavimo_api_auth_interceptor";
 import { TavimoContentApiErrorInterceptor } from "./data/interceptors/tavimo_content_api_error_interceptor";
 import { TavimoContentApiClientFactory } from "./data/tavimo_content_api_client_factory";
-import { baseUrlKey, baseUrlName, httpClientKey, tavimoContentApiClient } from "./keys";
+import {
+  baseUrlKey,
+  baseUrlName,
+  bearerSourceKey,
+  httpClientKey,
+  tavimoContentApiClient,
+} from "./keys";
 
 /** The HTTP machinery: the interceptors and the two clients over them. */
 export const httpModule = {
@@ -16,7 +21,7 @@ export const httpModule = {
     const baseUrl = () => l.get(baseUrlKey, { instanceName: baseUrlName });
     l.registerFactory(
       TavimoApiAuthInterceptor,
-      () => new TavimoApiAuthInterceptor(l.get(userRepoKey), baseUrl()),
+      () => new TavimoApiAuthInterceptor(l.get(bearerSourceKey), baseUrl()),
     );
     l.registerFactory(ContentCacheInterceptor, () => new ContentCacheInterceptor());
     l.registerFactory(

@@ -1,9 +1,13 @@
 import { serviceKey } from "@tavimo/shared";
 import type { AxiosInstance } from "axios";
+import type { BearerSource } from "../framework/utils";
 
 /** The HTTP clients: the default one unnamed, the content client by its name. */
 export const httpClientKey = serviceKey<AxiosInstance>("httpClient");
 export const tavimoContentApiClient = "tavimo_content_api_client";
+
+/** The signed-in user's authorization; registered by the user feature, which sits above. */
+export const bearerSourceKey = serviceKey<BearerSource>("bearerSource");
 
 /** The API base URL, registered as text under the name "base_url". */
 export const baseUrlKey = serviceKey<string>("apiBaseUrl");

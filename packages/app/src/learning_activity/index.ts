@@ -3,7 +3,6 @@ export {
   activityContextToJson,
   InvalidActivityContextError,
 } from "./data/activity_context_wire";
-export type { ApiActivity } from "./data/api_activity_wire";
 export type {
   Activity,
   ExerciseActivity,

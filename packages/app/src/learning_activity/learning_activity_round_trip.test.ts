@@ -1,3 +1,4 @@
+import "fake-indexeddb/auto";
 import { contentSeeder, readSeedAccounts } from "@tavimo/local_platform/testing";
 import { Identifier, type TaskAnswer } from "@tavimo/shared/content";
 import { filter, firstValueFrom } from "rxjs";
@@ -57,7 +58,7 @@ test("a finished exercise comes back as the exercise's and the topic's understan
   await app.locator.get(TrackStoryItemActivity).call(
     {
       kind: "exercise",
-      identifier: new Identifier(`${area}/exercises/adding-fractions-exercise`),
+      metadata: { identifier: new Identifier(`${area}/exercises/adding-fractions-exercise`) },
       previousTaskAnswers: [answer("t1", 1), answer("t2", 0.5)],
     },
     false,
@@ -87,9 +88,11 @@ test("a lesson left on a slide is where it resumes", async () => {
   await app.locator.get(TrackStoryItemActivity).call(
     {
       kind: "lesson",
-      identifier: lesson,
+      metadata: { identifier: lesson },
       previousTaskAnswers: [],
-      slides: [{ ref: new Identifier(`${lesson}/slides/s1`), type: "teaching", duration: 5 }],
+      activitySlides: [
+        { ref: new Identifier(`${lesson}/slides/s1`), type: "teaching", duration: 5 },
+      ],
     },
     true,
     context,

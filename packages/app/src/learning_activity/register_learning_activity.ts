@@ -2,9 +2,9 @@ import type { ServiceLocator } from "@tavimo/shared";
 import { TrackViewItemEvent } from "../analytics";
 import { platformName } from "../device";
 import { databaseDataSourceKey } from "../document_database";
-import { ltiTokenDataSourceKey } from "../lti";
-import { tavimoApiDataSourceKey } from "../tavimo_api";
-import { getUserKey, userDataSourceKey } from "../user";
+import { ltiTokenDataSourceKey } from "../lti_token";
+import { outboxKey } from "../outbox";
+import { getUserKey } from "../user";
 import { ActivityTrackingDataSourceImpl } from "./data/activity_tracking_data_source";
 import { LessonActivityReaderImpl, lessonActivityConverter } from "./data/last_lesson_activity";
 import { UserActivityRepoImpl } from "./data/user_activity_repo_impl";
@@ -23,12 +23,7 @@ export function registerLearningActivity(l: ServiceLocator): void {
   l.registerLazySingleton(lessonActivityConverterKey, () => lessonActivityConverter);
   l.registerLazySingleton(
     activityTrackingDataSourceKey,
-    () =>
-      new ActivityTrackingDataSourceImpl(
-        l.get(tavimoApiDataSourceKey),
-        l.get(userDataSourceKey),
-        l.get(ltiTokenDataSourceKey),
-      ),
+    () => new ActivityTrackingDataSourceImpl(l.get(outboxKey), l.get(ltiTokenDataSourceKey)),
   );
   l.registerLazySingleton(
     lessonActivityReaderKey,

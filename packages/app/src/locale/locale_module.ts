@@ -1,10 +1,10 @@
 import type { FeatureModule } from "@tavimo/shared";
 import { deviceRepoKey } from "../device";
 import { GetContentSupportedLanguageAreas } from "../language_area";
-import { getUserKey, userRepoKey } from "../user";
 import { FindBestSuitableLocale } from "./domain/find_best_suitable_locale";
 import { GetAvailableLocales } from "./domain/get_available_locales";
 import { LocaleService } from "./domain/locale_service";
+import { localeUsersKey } from "./keys";
 import { AppLocale } from "./presentation/app_locale";
 
 /** The app locale and its choice from the user's language area, the device and the content. */
@@ -19,7 +19,7 @@ export const localeModule = {
       FindBestSuitableLocale,
       () =>
         new FindBestSuitableLocale(
-          l.get(userRepoKey),
+          l.get(localeUsersKey),
           l.get(deviceRepoKey),
           l.get(GetAvailableLocales),
         ),
@@ -28,7 +28,7 @@ export const localeModule = {
       LocaleService,
       () =>
         new LocaleService(
-          l.get(getUserKey),
+          l.get(localeUsersKey),
           l.get(GetAvailableLocales),
           l.get(FindBestSuitableLocale),
         ),

@@ -1,13 +1,14 @@
 import type { FeatureModule } from "@tavimo/shared";
 import { SignInWithToken } from "../auth";
+import { GetLTIAuthToken, ltiTokenDataSourceKey, SetLTIAuthToken } from "../lti_token";
+import { ltiRedirectInterceptorName, redirectInterceptorKey } from "../navigation";
 import { tavimoApiDataSourceKey } from "../tavimo_api";
 import { userRepoKey } from "../user";
 import { LtiDataSourceImpl } from "./data/lti_data_source";
 import { LtiRepoImpl } from "./data/lti_repo_impl";
-import { LtiTokenDataSourceImpl } from "./data/lti_token_data_source";
-import { DeleteLTIAuthToken, GetLTIAuthToken, SetLTIAuthToken } from "./domain/lti_auth_token";
 import { AuthenticateWithLTI, SubmitLtiContent } from "./domain/lti_use_cases";
-import { ltiDataSourceKey, ltiRepoKey, ltiTokenDataSourceKey } from "./keys";
+import { ltiDataSourceKey, ltiRepoKey } from "./keys";
+import { LtiRedirectInterceptor } from "./presentation/lti_redirect_interceptor";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -16,14 +17,13 @@ declare module "../framework/i18n" {
   }
 }
 
-/** LTI launches from school systems: the launch's token, sign-in with it, and deep linking. */
+/** LTI launches from school systems: the launch's redirect, sign-in with its token, deep linking. */
 export const ltiModule = {
   name: "lti",
   routes: [
     { name: "ltiDeepLinking", lazy: () => import("./presentation/lti_deep_linking_screen") },
   ],
   register(l) {
-    l.registerLazySingleton(ltiTokenDataSourceKey, () => new LtiTokenDataSourceImpl());
     l.registerLazySingleton(ltiDataSourceKey, () => new LtiDataSourceImpl());
     l.registerLazySingleton(
       ltiRepoKey,
@@ -35,17 +35,10 @@ export const ltiModule = {
           l.get(ltiTokenDataSourceKey),
         ),
     );
-    l.registerLazySingleton(
-      GetLTIAuthToken,
-      () => new GetLTIAuthToken(l.get(ltiTokenDataSourceKey)),
-    );
-    l.registerLazySingleton(
-      SetLTIAuthToken,
-      () => new SetLTIAuthToken(l.get(ltiTokenDataSourceKey)),
-    );
-    l.registerLazySingleton(
-      DeleteLTIAuthToken,
-      () => new DeleteLTIAuthToken(l.get(ltiTokenDataSourceKey)),
+    l.registerFactory(
+      redirectInterceptorKey,
+      () => new LtiRedirectInterceptor(l.get(SetLTIAuthToken), l.get(GetLTIAuthToken)),
+      { instanceName: ltiRedirectInterceptorName },
     );
     l.registerLazySingleton(
       AuthenticateWithLTI,

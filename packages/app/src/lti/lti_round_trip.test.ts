@@ -3,15 +3,14 @@ import { Identifier } from "@tavimo/shared/content";
 import { filter, firstValueFrom } from "rxjs";
 import { afterAll, beforeAll, beforeEach, expect, test } from "vitest";
 import { authClientKey } from "../cloud";
+import { ltiTokenDataSourceKey, SetLTIAuthToken } from "../lti_token";
 import { tavimoApiDataSourceKey } from "../tavimo_api";
 import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../testing";
 import { getUserKey, userDataSourceKey, userRepoKey } from "../user";
 import type { LtiDeepLinkForm } from "./data/lti_data_source";
 import { LtiRepoImpl } from "./data/lti_repo_impl";
 import { CompanyNotFoundException } from "./domain/company_not_found_exception";
-import { SetLTIAuthToken } from "./domain/lti_auth_token";
 import { AuthenticateWithLTI } from "./domain/lti_use_cases";
-import { ltiTokenDataSourceKey } from "./keys";
 
 let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
 let app: AppOnTestPlatform;

@@ -1,7 +1,11 @@
 import type { FeatureModule } from "@tavimo/shared";
 import { lazy } from "react";
-import { mainScreenScaffoldKey } from "../navigation";
-import { mainScreenCodeKey, searchScreenOpenerKey } from "./keys";
+import {
+  mainScreenCodeKey,
+  mainScreenScaffoldKey,
+  productTourOpenerKey,
+  searchScreenOpenerKey,
+} from "../navigation";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -33,6 +37,15 @@ export const mainShellModule = {
     l.registerSingleton(mainScreenScaffoldKey, MainScreen);
     l.registerSingleton(mainScreenCodeKey, async () => {
       await loadMainScreen();
+    });
+    // The tour comes with the main screen's code, which a page inside it has loaded already.
+    l.registerSingleton(productTourOpenerKey, {
+      async open(store) {
+        const { openProductTourAtom } = await import(
+          "./presentation/product_tour/product_tour_atoms"
+        );
+        store.set(openProductTourAtom);
+      },
     });
   },
   pendingKeys: [searchScreenOpenerKey],

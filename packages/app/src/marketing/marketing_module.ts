@@ -1,12 +1,12 @@
-import { Attribution, ConsentManagement, getApp } from "@tavimo/platform";
+import { ConsentManagement, getApp } from "@tavimo/platform";
 import type { FeatureModule } from "@tavimo/shared";
+import { attributionServiceKey } from "../analytics";
 import { analyticsClientKey } from "../cloud";
 import { PlayServicesState } from "../device";
 import { databaseDataSourceKey } from "../document_database";
 import { brazePluginKey } from "../engagement";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { sharedPreferencesDataSourceKey } from "../preferences";
-import { getUserKey, userDataSourceKey } from "../user";
 import {
   AdjustAttributionDataSource,
   BrazeAttributionDataSource,
@@ -29,10 +29,10 @@ import {
   UpdateConsentData,
 } from "./domain/marketing_use_cases";
 import {
-  attributionServiceKey,
   consentBannerPresenterKey,
   consentManagementKey,
   marketingRepoKey,
+  marketingUsersKey,
 } from "./keys";
 import { marketingStartSteps } from "./marketing_start_steps";
 
@@ -41,7 +41,7 @@ export const marketingModule = {
   name: "marketing",
   register(l) {
     const settings = marketingSettings();
-    l.registerLazySingleton(attributionServiceKey, () => new Attribution(getApp()));
+    const users = () => l.get(marketingUsersKey);
     l.registerLazySingleton(consentManagementKey, () => new ConsentManagement(getApp()));
     l.registerLazySingleton(consentBannerPresenterKey, () => new ConsentBannerPresenter());
     l.registerLazySingleton(
@@ -65,17 +65,14 @@ export const marketingModule = {
           api: new MarketingApiDataSourceImpl(
             l.get(httpClientKey),
             l.get(baseUrlKey, { instanceName: baseUrlName }),
-            l.get(userDataSourceKey),
+            users(),
           ),
           preferences: l.get(sharedPreferencesDataSourceKey),
-          userDataSource: l.get(userDataSourceKey),
+          users: users(),
         }),
     );
     const repo = () => l.get(marketingRepoKey);
-    l.registerLazySingleton(
-      GetAttributionData,
-      () => new GetAttributionData(repo(), l.get(getUserKey)),
-    );
+    l.registerLazySingleton(GetAttributionData, () => new GetAttributionData(repo(), users()));
     l.registerLazySingleton(
       UpdateAttributionData,
       () => new UpdateAttributionData(l.get(GetAttributionData), repo()),
@@ -84,14 +81,14 @@ export const marketingModule = {
     l.registerLazySingleton(GetConsentStatus, () => new GetConsentStatus(repo()));
     l.registerLazySingleton(UpdateConsentData, () => new UpdateConsentData(repo()));
     l.registerLazySingleton(RequestGDPRForgetMe, () => new RequestGDPRForgetMe(repo()));
-    l.registerLazySingleton(GetTrackingDisabled, () => new GetTrackingDisabled(l.get(getUserKey)));
+    l.registerLazySingleton(GetTrackingDisabled, () => new GetTrackingDisabled(users()));
     l.registerLazySingleton(
       GetAppTrackingConsentPopupShown,
-      () => new GetAppTrackingConsentPopupShown(repo(), l.get(getUserKey)),
+      () => new GetAppTrackingConsentPopupShown(repo(), users()),
     );
     l.registerLazySingleton(
       SendNewsletterOptInMail,
-      () => new SendNewsletterOptInMail(repo(), l.get(getUserKey), settings.newsletterCampaign),
+      () => new SendNewsletterOptInMail(repo(), users(), settings.newsletterCampaign),
     );
   },
   start: marketingStartSteps,

@@ -1,8 +1,8 @@
 import type { StartStep } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { distinctUntilChanged, filter, map, type Subscription } from "rxjs";
-import { trackingSetUpStep } from "../push_notifications";
-import { getUserKey } from "../user";
+import { trackingSetUpStep } from "../analytics";
+import { marketingUsersKey } from "./keys";
 import { marketingStartUp } from "./marketing_start_up";
 
 const logError = (error: unknown) => log.error(error);
@@ -29,7 +29,7 @@ export const marketingStartSteps: readonly StartStep[] = [
       for (const task of tasks) task.unsubscribe();
       const marketing = marketingStartUp(locator);
       const uids = locator
-        .get(getUserKey)
+        .get(marketingUsersKey)
         .call()
         .pipe(
           map((user) => user?.uid ?? null),

@@ -1,15 +1,17 @@
 import type { ServiceLocator } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { filter, firstValueFrom, type Subscription } from "rxjs";
+import { attributionServiceKey } from "../analytics";
 import { brazePluginKey } from "../engagement";
-import { getUserKey, type User } from "../user";
+
 import { marketingSettings } from "./data/marketing_settings";
+import type { MarketingProfile } from "./domain/attribution_data";
 import {
   GetConsentStatus,
   UpdateAttributionData,
   UpdateConsentData,
 } from "./domain/marketing_use_cases";
-import { attributionServiceKey } from "./keys";
+import { marketingUsersKey } from "./keys";
 
 /** The steps of attribution and consents that the start-up sequence runs. */
 export interface MarketingStartUp {
@@ -27,9 +29,9 @@ export const marketingStartUp = (l: ServiceLocator): MarketingStartUp => ({
     const signedIn = () =>
       firstValueFrom(
         l
-          .get(getUserKey)
+          .get(marketingUsersKey)
           .call()
-          .pipe(filter((user): user is User => user !== null)),
+          .pipe(filter((user): user is MarketingProfile => user !== null)),
       );
     attribution.start({
       appToken: marketingSettings().attributionAppToken,

@@ -61,11 +61,11 @@ export {
   mainScreenNavigationShellAtom,
   type NavigationShell,
 } from "./presentation/navigation_shell_state";
+export { openSearchScreenAtom } from "./presentation/open_search_screen";
 export { RoutePage, usePageTitleId } from "./presentation/page_frame";
 export { popOrInitial } from "./presentation/pop_or_initial";
 export { popOrOpenInitialRouteAtom } from "./presentation/pop_or_open_initial_route";
 export {
-  currentUser,
   forceNavigationLockStateAtom,
   isNavigationLocked,
   lastOnlinePathAtom,

@@ -1,13 +1,33 @@
 import { serviceKey } from "@tavimo/shared";
 import type { ComponentType } from "react";
+import type { SignedInProfile } from "./domain/signed_in_profile";
 import type { MainScreenScaffoldProps } from "./presentation/navigation_shell_state";
-import type { RedirectInterceptor } from "./presentation/redirect/redirect_interceptor";
+import type { AppStore, RedirectInterceptor } from "./presentation/redirect/redirect_interceptor";
 
+/** A link of the redirect chain, by name; the feature that owns its rule registers it. */
 export const redirectInterceptorKey = serviceKey<RedirectInterceptor>("redirectInterceptor");
+/** The LTI launch's link, which the LTI feature brings. */
 export const ltiRedirectInterceptorName = "lti_redirect_interceptor";
 /** The redirect chain, built anew for each router. */
 export const redirectInterceptorsKey =
   serviceKey<readonly RedirectInterceptor[]>("redirectInterceptors");
+/** Registered by the user feature, which sits above navigation. */
+export const signedInProfileKey = serviceKey<SignedInProfile>("signedInProfile");
 /** The main screen around the shell's branches; the main shell's feature registers it. */
 export const mainScreenScaffoldKey =
   serviceKey<ComponentType<MainScreenScaffoldProps>>("mainScreenScaffold");
+/**
+ * Loads the main screen's code. The shell asks for it only once the code of its first page has
+ * loaded; that page's feature can start both at once. The main shell's feature registers it.
+ */
+export const mainScreenCodeKey = serviceKey<() => Promise<void>>("mainScreenCode");
+/** Opens the full-text search over the page; the search feature brings it. */
+export interface SearchScreenOpener {
+  open(options?: { readonly animate?: boolean }): void;
+}
+export const searchScreenOpenerKey = serviceKey<SearchScreenOpener>("searchScreenOpener");
+/** Opens the main screen's product tour; the main shell's feature registers it. */
+export interface ProductTourOpener {
+  open(store: AppStore): Promise<void>;
+}
+export const productTourOpenerKey = serviceKey<ProductTourOpener>("productTourOpener");

@@ -1,12 +1,10 @@
 import type { FeatureModule } from "@tavimo/shared";
-import { GetLTIAuthToken, SetLTIAuthToken } from "../lti";
 import {
   ltiRedirectInterceptorName,
   redirectInterceptorKey,
   redirectInterceptorsKey,
 } from "./keys";
 import { navigationStartSteps } from "./navigation_start_steps";
-import { LtiRedirectInterceptor } from "./presentation/redirect/lti_redirect_interceptor";
 import { NavigationLockCheckInterceptor } from "./presentation/redirect/navigation_lock_check_interceptor";
 import { offlineModeInterceptor } from "./presentation/redirect/offline_mode_interceptor";
 import { SkipWhenNavigationUnlockedInterceptor } from "./presentation/redirect/skip_when_navigation_unlocked_interceptor";
@@ -20,15 +18,13 @@ declare module "../framework/i18n" {
 
 const lti = { instanceName: ltiRedirectInterceptorName };
 
-/** The router's redirect chain: LTI launch, offline mode, navigation lock, onboarding skip. */
+/**
+ * The router's redirect chain: LTI launch, offline mode, navigation lock, onboarding skip. The
+ * LTI feature registers the launch's interceptor under its name.
+ */
 export const navigationModule = {
   name: "navigation",
   register(l) {
-    l.registerFactory(
-      redirectInterceptorKey,
-      () => new LtiRedirectInterceptor(l.get(SetLTIAuthToken), l.get(GetLTIAuthToken)),
-      lti,
-    );
     l.registerFactory(redirectInterceptorsKey, () => [
       l.get(redirectInterceptorKey, lti),
       offlineModeInterceptor,

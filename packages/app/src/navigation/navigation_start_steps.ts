@@ -1,8 +1,7 @@
 import type { StartStep } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
-import { firstValueFrom } from "rxjs";
-import { getUserKey } from "../user";
 import { initialRouteFor, openInitialRouteAtom } from "./presentation/initial_route";
+import { signedInProfile } from "./presentation/redirect/navigation_lock";
 import { preloadScreens } from "./route_tree";
 
 /** The router's steps in the start: the first screen's code, and opening the first route. */
@@ -16,8 +15,7 @@ export const navigationStartSteps: readonly StartStep[] = [
     when: ({ launchLink }) => launchLink.pathname === "/",
     async run({ locator, modules }) {
       try {
-        const user = await firstValueFrom(locator.get(getUserKey).call());
-        await preloadScreens(modules, [initialRouteFor(user)]);
+        await preloadScreens(modules, [initialRouteFor(await signedInProfile({ locator }))]);
       } catch (error) {
         log.warning(String(error));
       }

@@ -2,9 +2,9 @@ import type { StartStep } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { distinctUntilChanged, EMPTY, map, pairwise, switchMap } from "rxjs";
 import { IsAuthInProgress } from "../auth";
-import { DeleteLTIAuthToken } from "../lti";
+import { DeleteLTIAuthToken } from "../lti_token";
 import { openOnboardingAtom } from "../navigation";
-import { getUserKey } from "../user";
+import { sessionApiAtom } from "../user";
 
 const logFailure = (error: unknown) => log.error(error);
 
@@ -15,7 +15,7 @@ export const onboardingStartSteps: readonly StartStep[] = [
     phase: "userListener",
     after: ["per-user tasks"],
     run({ locator, store }) {
-      const users = () => locator.get(getUserKey).call();
+      const users = () => store.get(sessionApiAtom).users();
       // Each switch subscribes afresh, so a new window of pairs starts.
       const signedOut = () =>
         users().pipe(

@@ -1,8 +1,8 @@
 import type { FeatureModule } from "@tavimo/shared";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
-import { userDataSourceKey } from "../user";
 import {
   preferenceStoreKey,
+  preferenceUsersKey,
   remoteUserPreferencesDataSourceKey,
   sharedPreferencesDataSourceKey,
   userPreferencesRepositoryKey,
@@ -30,7 +30,7 @@ export const preferencesModule = {
             l.get(httpClientKey),
             l.get(baseUrlKey, { instanceName: baseUrlName }),
           ),
-          l.get(userDataSourceKey),
+          l.get(preferenceUsersKey),
         ),
     );
     l.registerLazySingleton(

@@ -17,5 +17,4 @@ export * from "./keys";
 export { NotificationBadge } from "./presentation/notification_badge";
 export { NotificationConsentPopup } from "./presentation/notification_consent_popup";
 export { useShowNotificationPopup } from "./presentation/use_show_notification_popup";
-export { trackingSetUpStep } from "./push_start_steps";
 export { pushStartUp } from "./push_start_up";

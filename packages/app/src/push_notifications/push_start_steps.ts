@@ -1,6 +1,6 @@
 import type { StartContext, StartStep } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
-import { TrackingDisabledByLink } from "../analytics";
+import { TrackingDisabledByLink, tracksWithPushToken } from "../analytics";
 import { brazePluginKey } from "../engagement";
 import { pushStartUp } from "./push_start_up";
 
@@ -8,28 +8,8 @@ declare module "@tavimo/shared" {
   interface StartValues {
     /** The installation's push token; null where push messaging is not available. */
     readonly pushToken: string | null;
-    /** The push token, given only when the tracking is set up with it. */
-    readonly trackingToken: string;
   }
 }
-
-/** Whether the start sets the tracking up: only with a push token, and unless a link said no. */
-const tracksWithPushToken = ({ value }: StartContext): boolean =>
-  value("trackingToken") !== undefined;
-
-/**
- * A step of another feature's tracking set-up: after the tracking's check, and only when the
- * tracking is set up; optional, yet held to the step limit, and begun in a task of its own.
- */
-export const trackingSetUpStep = (step: Pick<StartStep, "name" | "line" | "run">): StartStep => ({
-  ...step,
-  phase: "afterFirstRoute",
-  after: ["tracking"],
-  need: "optional",
-  limited: true,
-  apart: true,
-  when: tracksWithPushToken,
-});
 
 /** A step's work with the tracking's push token. */
 const withTrackingToken =

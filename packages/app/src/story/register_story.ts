@@ -5,7 +5,6 @@ import { GetStoryItemsForTopic, GetTopic } from "../topics";
 import { GetTopicUnderstandingStream } from "../understanding";
 import { getUserKey } from "../user";
 import { GetStory } from "./domain/get_story";
-import { trackedStoryItem } from "./domain/tracked_story_item";
 import { storyActivityTrackerKey, storyStandingSourceKey } from "./keys";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
@@ -28,12 +27,7 @@ export function registerStory(l: ServiceLocator): void {
     () => (item, aborted, context, exitSlide) =>
       l
         .get(TrackStoryItemActivity)
-        .call(
-          trackedStoryItem(item),
-          aborted,
-          topicOverviewContext(context.topicIdentifier),
-          exitSlide,
-        ),
+        .call(item, aborted, topicOverviewContext(context.topicIdentifier), exitSlide),
   );
   l.registerLazySingleton(
     GetStory,

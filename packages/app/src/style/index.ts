@@ -70,5 +70,6 @@ export {
 } from "./small_app_controls";
 export { StatsCard, StatsCardColumn, StylizedQuantityRow } from "./stats_card";
 export { AppLoadingIndicator } from "./tavimo_loading_indicator";
+export { TavimoLogo, TavimoLogoSymbol } from "./tavimo_logo";
 export { onTrustedOrigin, storageOrigins } from "./trusted_origin";
 export { WelcomeColumn } from "./welcome_column";

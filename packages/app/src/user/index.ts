@@ -1,4 +1,6 @@
+export type { UserAuthentication } from "./data/user_authentication";
 export type { UserDataSource } from "./data/user_data_source";
+export type { AuthenticationState } from "./domain/authentication_state";
 export type { Company, CompanyDetails } from "./domain/company";
 export { GetLoginToken, loginTokenLifetimeMs } from "./domain/get_login_token";
 export {
@@ -6,6 +8,7 @@ export {
   type GetUser,
   nonNullUser,
 } from "./domain/get_user";
+export { InitUser } from "./domain/init_user";
 export {
   getAnalyticsTags,
   isAzubiUser,
@@ -26,3 +29,16 @@ export {
   waitForFullUser,
 } from "./domain/wait_for_full_user";
 export * from "./keys";
+export {
+  sessionApiAtom,
+  sessionAtom,
+  sessionDisplayNameAtom,
+  sessionEmailAtom,
+  sessionFullNameAtom,
+  sessionIsAnonymousAtom,
+  sessionIsTrainerAtom,
+  sessionStudyParameterAtoms,
+  sessionUidAtom,
+  sessionUserAtom,
+} from "./presentation/session/session_atoms";
+export type { SessionApi } from "./presentation/session/session_store";

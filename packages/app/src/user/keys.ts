@@ -1,11 +1,14 @@
 import { serviceKey } from "@tavimo/shared";
 import { converterKey } from "../document_database";
+import type { UserAuthentication } from "./data/user_authentication";
 import type { UserDataSource } from "./data/user_data_source";
 import type { FirebaseUser, FirebaseUserPublic } from "./data/user_wire";
 import type { Company } from "./domain/company";
 import type { GetUser } from "./domain/get_user";
 import type { UserRepo } from "./domain/user_repo";
 
+/** Registered by the sign-in feature, which sits above the user. */
+export const userAuthenticationKey = serviceKey<UserAuthentication>("userAuthentication");
 export const userDataSourceKey = serviceKey<UserDataSource>("userDataSource");
 export const userRepoKey = serviceKey<UserRepo>("userRepo");
 export const getUserKey = serviceKey<GetUser>("getUser");

@@ -1,9 +1,15 @@
 import type { FeatureModule } from "@tavimo/shared";
 import { readCompany } from "@tavimo/shared/content";
-import { TrackEvent, trackInBackground } from "../analytics";
-import { authenticationDataSourceKey } from "../auth";
+import { firstValueFrom } from "rxjs";
+import { analyticsUsersKey } from "../analytics";
 import { databaseDataSourceKey } from "../document_database";
+import type { SignedInUsers } from "../framework/utils";
+import { bearerSourceKey } from "../http";
 import { readerConverter } from "../language_area";
+import { localeUsersKey } from "../locale";
+import { marketingUsersKey } from "../marketing";
+import { signedInProfileKey } from "../navigation";
+import { preferenceUsersKey } from "../preferences";
 import { remoteConfigServiceKey } from "../remote_config";
 import { tavimoApiDataSourceKey } from "../tavimo_api";
 import { UserDataSourceFirebaseImpl } from "./data/user_data_source_firebase_impl";
@@ -11,12 +17,16 @@ import { UserRepoImpl } from "./data/user_repo_impl";
 import { firebaseUserConverter, firebaseUserPublicConverter } from "./data/user_wire";
 import { GetLoginToken } from "./domain/get_login_token";
 import { getUserFrom } from "./domain/get_user";
+import { InitUser } from "./domain/init_user";
+import { KeepUserDocumentCurrent } from "./domain/keep_user_document_current";
+import type { User } from "./domain/user";
 import { GetIdToken, SetUserProperties } from "./domain/user_token_use_cases";
 import {
   companyConverterKey,
   firebaseUserConverterKey,
   firebaseUserPublicConverterKey,
   getUserKey,
+  userAuthenticationKey,
   userDataSourceKey,
   userRepoKey,
 } from "./keys";
@@ -26,6 +36,25 @@ import { userStartSteps } from "./user_start_steps";
 export const userModule = {
   name: "user",
   register(l) {
+    // The features below the user read it through keys of their own, each in its own shape.
+    const signedInUsers = (): SignedInUsers<User> => {
+      const users = l.get(userDataSourceKey);
+      return {
+        get currentUser() {
+          return users.currentUser;
+        },
+        call: () => users.userStream(),
+        bearer: () => users.bearer(),
+      };
+    };
+    l.registerLazySingleton(bearerSourceKey, signedInUsers);
+    l.registerLazySingleton(preferenceUsersKey, signedInUsers);
+    l.registerLazySingleton(analyticsUsersKey, signedInUsers);
+    l.registerLazySingleton(marketingUsersKey, signedInUsers);
+    l.registerLazySingleton(localeUsersKey, signedInUsers);
+    l.registerLazySingleton(signedInProfileKey, () => ({
+      current: () => firstValueFrom(l.get(getUserKey).call()),
+    }));
     l.registerLazySingleton(firebaseUserConverterKey, () => firebaseUserConverter);
     l.registerLazySingleton(firebaseUserPublicConverterKey, () => firebaseUserPublicConverter);
     l.registerLazySingleton(companyConverterKey, () => readerConverter(readCompany));
@@ -33,11 +62,9 @@ export const userModule = {
       userDataSourceKey,
       () =>
         new UserDataSourceFirebaseImpl(
-          l.get(authenticationDataSourceKey),
+          l.get(userAuthenticationKey),
           l.get(tavimoApiDataSourceKey),
           l.get(databaseDataSourceKey),
-          l.get(remoteConfigServiceKey),
-          trackInBackground(() => l.get(TrackEvent)),
         ),
     );
     l.registerLazySingleton(
@@ -45,6 +72,14 @@ export const userModule = {
       () => new UserRepoImpl(l.get(userDataSourceKey), l.get(tavimoApiDataSourceKey)),
     );
     l.registerLazySingleton(getUserKey, () => getUserFrom(l.get(userRepoKey)));
+    l.registerLazySingleton(
+      InitUser,
+      () =>
+        new InitUser(
+          l.get(userRepoKey),
+          new KeepUserDocumentCurrent(l.get(userRepoKey), l.get(remoteConfigServiceKey)),
+        ),
+    );
     l.registerLazySingleton(GetIdToken, () => new GetIdToken(l.get(userRepoKey)));
     l.registerLazySingleton(GetLoginToken, () => new GetLoginToken(l.get(userRepoKey)));
     l.registerLazySingleton(SetUserProperties, () => new SetUserProperties(l.get(userRepoKey)));

@@ -1,8 +1,10 @@
 import type { StartStep } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { firstValueFrom } from "rxjs";
+import { InitUser } from "./domain/init_user";
 import type { User } from "./domain/user";
-import { getUserKey, userDataSourceKey } from "./keys";
+import { userDataSourceKey } from "./keys";
+import { sessionApiAtom } from "./presentation/session/session_atoms";
 
 declare module "@tavimo/shared" {
   interface StartValues {
@@ -32,7 +34,7 @@ export const userStartSteps: readonly StartStep[] = [
     phase: "beforeNetwork",
     after: ["shared service"],
     line: "UserDataSource initialized",
-    run: ({ locator }) => locator.get(userDataSourceKey).init(),
+    run: ({ locator }) => locator.get(InitUser).call(),
   },
   {
     name: "user data sources",
@@ -45,8 +47,8 @@ export const userStartSteps: readonly StartStep[] = [
   {
     name: "signed-in user",
     phase: "firstRoute",
-    async run({ locator, provide }) {
-      provide("user", await firstValueFrom(locator.get(getUserKey).call()));
+    async run({ store, provide }) {
+      provide("user", await firstValueFrom(store.get(sessionApiAtom).users()));
     },
   },
   {
@@ -64,10 +66,10 @@ export const userStartSteps: readonly StartStep[] = [
     name: "user values",
     phase: "userListener",
     endsTask: true,
-    run({ locator, run }) {
-      locator
-        .get(getUserKey)
-        .call()
+    run({ store, run }) {
+      store
+        .get(sessionApiAtom)
+        .users()
         .subscribe((user) => void run("eachUser", { user }).catch(logFailure));
     },
   },

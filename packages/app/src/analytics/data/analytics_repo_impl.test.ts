@@ -96,7 +96,7 @@ test("a once-only event reaches each destination once per user, and is never cou
   for (let time = 0; time < 3; time++) {
     await repo.logEvent(event("viewItem"), ada, "completeVideo");
   }
-  await repo.logFirstEvent(event("completeVideo"), { uid: "bob", isAnonymous: false });
+  await repo.logFirstEvent(event("completeVideo"), { uid: "bob" });
   expect(calls.filter((call) => call.includes("completeVideo"))).toEqual([
     "adjust completeVideo ada",
     "adjust completeVideo bob",

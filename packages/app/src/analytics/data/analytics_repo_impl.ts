@@ -1,10 +1,13 @@
 import { log } from "@tavimo/tav_monitoring";
 import { KeyedQueue } from "../../framework/utils";
 import type { ConfigurableContentRepo } from "../../remote_config";
-import type { User } from "../../user";
 import type { AnalyticsEvent } from "../domain/analytics_event";
 import type { AnalyticsRepo } from "../domain/analytics_repo";
-import { type AnalyticsUser, analyticsUsersEqual } from "../domain/analytics_user";
+import {
+  type AnalyticsProfile,
+  type AnalyticsUser,
+  analyticsUsersEqual,
+} from "../domain/analytics_user";
 import { analyticsUserFromEntity } from "../domain/analytics_user_from_entity";
 import type { LogEvent } from "../domain/log_event";
 import type { TrackingDisabledByLink } from "../domain/tracking_disabled_by_link";
@@ -26,7 +29,11 @@ export class AnalyticsRepoImpl implements AnalyticsRepo {
     private readonly disabled: TrackingDisabledByLink,
   ) {}
 
-  async logEvent(event: AnalyticsEvent, user: User | null, firstEvent?: LogEvent): Promise<void> {
+  async logEvent(
+    event: AnalyticsEvent,
+    user: AnalyticsProfile | null,
+    firstEvent?: LogEvent,
+  ): Promise<void> {
     if (this.disabled.value) return;
     await this.fanOut(event, user);
     // Once-only is per user: without one there is nobody to remember it for.
@@ -35,11 +42,11 @@ export class AnalyticsRepoImpl implements AnalyticsRepo {
     }
   }
 
-  async logFirstEvent(event: AnalyticsEvent, user: User): Promise<void> {
+  async logFirstEvent(event: AnalyticsEvent, user: AnalyticsProfile): Promise<void> {
     if (!this.disabled.value) await this.logOnce(event, user);
   }
 
-  async updateUserProperties(user: User): Promise<void> {
+  async updateUserProperties(user: AnalyticsProfile): Promise<void> {
     if (this.disabled.value) return;
     for (const destination of this.destinations) {
       const analyticsUser = await this.getAnalyticsUser(user);
@@ -60,14 +67,14 @@ export class AnalyticsRepoImpl implements AnalyticsRepo {
     }
   }
 
-  private async fanOut(event: AnalyticsEvent, user: User | null): Promise<void> {
+  private async fanOut(event: AnalyticsEvent, user: AnalyticsProfile | null): Promise<void> {
     const analyticsUser = await this.getAnalyticsUser(user);
     for (const destination of this.destinations) this.start(destination, event, analyticsUser);
     const followUp = await this.process.logEvent(event, analyticsUser);
     if (followUp !== null) await this.fanOut(followUp, user);
   }
 
-  private async logOnce(event: AnalyticsEvent, user: User): Promise<void> {
+  private async logOnce(event: AnalyticsEvent, user: AnalyticsProfile): Promise<void> {
     const analyticsUser = await this.getAnalyticsUser(user);
     if (analyticsUser === null) return;
     for (const destination of this.destinations) {
@@ -102,7 +109,7 @@ export class AnalyticsRepoImpl implements AnalyticsRepo {
     }
   }
 
-  private async getAnalyticsUser(user: User | null): Promise<AnalyticsUser | null> {
+  private async getAnalyticsUser(user: AnalyticsProfile | null): Promise<AnalyticsUser | null> {
     if (user === null) return null;
     return analyticsUserFromEntity(user, await this.abTestKeyValuePairs());
   }

@@ -120,7 +120,6 @@ test.each([
   };
   const posthog = new PostHogAnalyticsDataSource(recording<ProductAnalytics>(), {
     currentUser: current,
-    bearer: async () => null,
   });
   await posthog.logEvent(ev("share", { n: 2, x: null }));
   await posthog.logEvent(ev("sessionStart"));

@@ -1,9 +1,7 @@
 import type { ProductAnalytics } from "@tavimo/platform";
 import { log } from "@tavimo/tav_monitoring";
-import type { UserDataSource } from "../../user";
-import { isB2B } from "../../user";
 import type { AnalyticsEvent } from "../domain/analytics_event";
-import type { AnalyticsUser } from "../domain/analytics_user";
+import type { AnalyticsUser, AnalyticsUsers } from "../domain/analytics_user";
 import { wireNameOf } from "../domain/log_event_wire_name";
 import type { AnalyticsDataSource } from "./analytics_data_source";
 import { fromAnalyticsUser } from "./analytics_user_json";
@@ -16,7 +14,7 @@ export class PostHogAnalyticsDataSource implements AnalyticsDataSource {
 
   constructor(
     private readonly productAnalytics: ProductAnalytics,
-    private readonly userDataSource: Pick<UserDataSource, "currentUser" | "bearer">,
+    private readonly users: Pick<AnalyticsUsers, "currentUser">,
   ) {}
 
   async logEvent(event: AnalyticsEvent): Promise<void> {
@@ -49,7 +47,7 @@ export class PostHogAnalyticsDataSource implements AnalyticsDataSource {
   }
 
   private isB2B(): boolean {
-    return isB2B(this.userDataSource.currentUser);
+    return this.users.currentUser?.company?.ref.lastSegment !== undefined;
   }
 }
 

@@ -1,13 +1,13 @@
 import { deviceInfo as browserDeviceInfo, type DeviceInfo } from "@tavimo/platform";
+import { v1 } from "uuid";
 import { appPlatform, type DeviceDataSource, packageInfo } from "../../device";
+import type { BearerSource } from "../../framework/utils";
 import type { SharedPreferencesDataSource } from "../../preferences";
-import type { UserRepo } from "../../user";
 import type { AnalyticsEvent } from "../domain/analytics_event";
 import type { AnalyticsUser } from "../domain/analytics_user";
 import { EventOnlyAnalyticsDataSource } from "./analytics_data_source";
 import { fromAnalyticsUser } from "./analytics_user_json";
 import type { ApiTrackEventList, TavimoAnalyticsApi } from "./tavimo_analytics_api";
-import { uuidV1 } from "./uuid_v1";
 
 /** "Timestamp(seconds=…, nanoseconds=…)" of a time in milliseconds. */
 export const timestampText = (ms: number): string =>
@@ -21,7 +21,7 @@ export class TavimoAnalyticsDataSource extends EventOnlyAnalyticsDataSource {
     private readonly api: TavimoAnalyticsApi,
     private readonly preferences: SharedPreferencesDataSource,
     private readonly device: Pick<DeviceDataSource, "getDeviceType" | "preferredLocale">,
-    private readonly userRepo: Pick<UserRepo, "bearer">,
+    private readonly users: BearerSource,
     private readonly readDeviceInfo: () => DeviceInfo = browserDeviceInfo,
     private readonly now: () => number = Date.now,
   ) {
@@ -62,13 +62,13 @@ export class TavimoAnalyticsDataSource extends EventOnlyAnalyticsDataSource {
         },
       ],
     };
-    await this.api.trackEvent(list, user === null ? null : await this.userRepo.bearer());
+    await this.api.trackEvent(list, user === null ? null : await this.users.bearer());
   }
 
   async getInstallationId(): Promise<string> {
     const kept = await this.preferences.getString("installationId");
     if (kept !== null) return kept;
-    const id = uuidV1(this.now());
+    const id = v1({ msecs: this.now() });
     await this.preferences.setString("installationId", id);
     return id;
   }

@@ -1,4 +1,5 @@
 import type { Identifier } from "../../document_database";
+import type { SignedInUsers } from "../../framework/utils";
 
 /** The flat record of the signed-in user that analytics destinations see. */
 export interface AnalyticsUser {
@@ -60,6 +61,9 @@ export interface AnalyticsProfile {
   readonly region?: ProfileReference | null;
   readonly userType?: ProfileReference | null;
 }
+
+/** The signed-in users as analytics reads them; the user feature registers them. */
+export type AnalyticsUsers = SignedInUsers<AnalyticsProfile>;
 
 export const analyticsUsersEqual = (a: AnalyticsUser, b: AnalyticsUser | null): boolean =>
   b !== null &&

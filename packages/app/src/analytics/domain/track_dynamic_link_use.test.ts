@@ -1,19 +1,19 @@
 import { BehaviorSubject } from "rxjs";
 import { expect, test } from "vitest";
 import type { SharedPreferencesDataSource } from "../../preferences";
-import type { User } from "../../user";
 import type { AnalyticsEvent } from "./analytics_event";
+import type { AnalyticsProfile } from "./analytics_user";
 import { TrackDynamicLinkUse } from "./track_dynamic_link_use";
 import type { TrackEvent } from "./track_event";
 
 function setup(stored: Record<string, string> = {}) {
   const values = new Map(Object.entries(stored));
   const events: AnalyticsEvent[] = [];
-  const user = new BehaviorSubject<User | null>(null);
+  const user = new BehaviorSubject<AnalyticsProfile | null>(null);
   const preferences = {
-    getString: async (key: string, who?: User | null) =>
+    getString: async (key: string, who?: AnalyticsProfile | null) =>
       values.get(who ? `${who.uid}_${key}` : key) ?? null,
-    setString: async (key: string, value: string, who?: User | null) =>
+    setString: async (key: string, value: string, who?: AnalyticsProfile | null) =>
       void values.set(who ? `${who.uid}_${key}` : key, value),
   } as unknown as SharedPreferencesDataSource; // the table is one text per user
   const track = { call: async (event: AnalyticsEvent) => void events.push(event) } as TrackEvent;

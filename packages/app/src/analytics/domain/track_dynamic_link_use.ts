@@ -1,7 +1,7 @@
 import { log } from "@tavimo/tav_monitoring";
 import { firstValueFrom } from "rxjs";
 import type { SharedPreferencesDataSource } from "../../preferences";
-import type { GetUser } from "../../user";
+import type { AnalyticsUsers } from "./analytics_user";
 import type { TrackEvent } from "./track_event";
 
 /** A stable whole-number hash of a text. */
@@ -32,12 +32,12 @@ function readUsage(text: string | null): Map<number, number> {
 export class TrackDynamicLinkUse {
   constructor(
     private readonly trackEvent: TrackEvent,
-    private readonly getUser: GetUser,
+    private readonly users: Pick<AnalyticsUsers, "call">,
     private readonly preferences: SharedPreferencesDataSource,
   ) {}
 
   async call(link: URL, referral?: URL): Promise<void> {
-    const user = await firstValueFrom(this.getUser.call());
+    const user = await firstValueFrom(this.users.call());
     const usage = readUsage(await this.preferences.getString("dynamicLinkTrackingUsageData", user));
     const hash = hashOf(link.pathname);
     const count = (usage.get(hash) ?? 0) + 1;

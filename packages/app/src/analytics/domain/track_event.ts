@@ -1,8 +1,10 @@
 import { filter, firstValueFrom, of, timeout } from "rxjs";
-import type { GetUser, User } from "../../user";
 import type { AnalyticsEvent } from "./analytics_event";
 import type { AnalyticsRepo } from "./analytics_repo";
+import type { AnalyticsProfile, AnalyticsUsers } from "./analytics_user";
 import type { LogEvent } from "./log_event";
+
+type Users = Pick<AnalyticsUsers, "call">;
 
 /** How long an event waits for a sign-in under way before it goes out without a user. */
 export const signInGraceMs = 5000;
@@ -11,10 +13,10 @@ export const signInGraceMs = 5000;
  * The first signed-in user, waited for a short while only: an event of a visitor who stays
  * signed out is never held for, and credited to, whoever signs in later.
  */
-const signedIn = (getUser: GetUser, graceMs: number) =>
+const signedIn = (users: Users, graceMs: number) =>
   firstValueFrom(
-    getUser.call().pipe(
-      filter((user): user is User => user !== null),
+    users.call().pipe(
+      filter((user): user is AnalyticsProfile => user !== null),
       timeout({ first: graceMs, with: () => of(null) }),
     ),
   );
@@ -23,12 +25,12 @@ const signedIn = (getUser: GetUser, graceMs: number) =>
 export class TrackEvent {
   constructor(
     private readonly repo: AnalyticsRepo,
-    private readonly getUser: GetUser,
+    private readonly users: Users,
     private readonly graceMs = signInGraceMs,
   ) {}
 
   async call(event: AnalyticsEvent, firstEvent?: LogEvent): Promise<void> {
-    await this.repo.logEvent(event, await signedIn(this.getUser, this.graceMs), firstEvent);
+    await this.repo.logEvent(event, await signedIn(this.users, this.graceMs), firstEvent);
   }
 }
 
@@ -36,11 +38,11 @@ export class TrackEvent {
 export class TrackEventOptionalUser {
   constructor(
     private readonly repo: AnalyticsRepo,
-    private readonly getUser: GetUser,
+    private readonly users: Users,
   ) {}
 
   async call(event: AnalyticsEvent): Promise<void> {
-    await this.repo.logEvent(event, await firstValueFrom(this.getUser.call()));
+    await this.repo.logEvent(event, await firstValueFrom(this.users.call()));
   }
 }
 
@@ -48,12 +50,12 @@ export class TrackEventOptionalUser {
 export class TrackFirstEvent {
   constructor(
     private readonly repo: AnalyticsRepo,
-    private readonly getUser: GetUser,
+    private readonly users: Users,
     private readonly graceMs = signInGraceMs,
   ) {}
 
   async call(event: AnalyticsEvent): Promise<void> {
-    const user = await signedIn(this.getUser, this.graceMs);
+    const user = await signedIn(this.users, this.graceMs);
     if (user !== null) await this.repo.logFirstEvent(event, user);
   }
 }
@@ -62,7 +64,7 @@ export class TrackFirstEvent {
 export class UpdateUserProperties {
   constructor(private readonly repo: AnalyticsRepo) {}
 
-  call(user: User): Promise<void> {
+  call(user: AnalyticsProfile): Promise<void> {
     return this.repo.updateUserProperties(user);
   }
 }

@@ -1,16 +1,16 @@
 import { firstValueFrom } from "rxjs";
 import type { SearchItemMetadata, SearchRepo } from "../../search";
-import type { GetUser } from "../../user";
+import type { AnalyticsUsers } from "./analytics_user";
 
 /** Tells the search index's insights that a hit was clicked; only for a signed-in user. */
 export class TrackSearchClickEvent {
   constructor(
     private readonly searchRepo: SearchRepo,
-    private readonly getUser: GetUser,
+    private readonly users: Pick<AnalyticsUsers, "call">,
   ) {}
 
   async call(metadata: SearchItemMetadata): Promise<void> {
-    const user = await firstValueFrom(this.getUser.call());
+    const user = await firstValueFrom(this.users.call());
     if (user !== null) await this.searchRepo.trackEvent("search_tab_click", metadata, user);
   }
 }
@@ -19,11 +19,11 @@ export class TrackSearchClickEvent {
 export class TrackSearchConversionEvent {
   constructor(
     private readonly searchRepo: SearchRepo,
-    private readonly getUser: GetUser,
+    private readonly users: Pick<AnalyticsUsers, "call">,
   ) {}
 
   async call(metadata: SearchItemMetadata, eventName: string): Promise<void> {
-    const user = await firstValueFrom(this.getUser.call());
+    const user = await firstValueFrom(this.users.call());
     if (user !== null) {
       await this.searchRepo.trackEvent(eventName, metadata, user, { isConversion: true });
     }

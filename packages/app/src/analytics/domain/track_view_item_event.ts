@@ -1,9 +1,8 @@
 import { log } from "@tavimo/tav_monitoring";
 import { firstValueFrom } from "rxjs";
 import type { SearchItemMetadata } from "../../search";
-import type { GetUser } from "../../user";
 import type { AnalyticsParameter } from "./analytics_event";
-import type { AnalyticsProfile } from "./analytics_user";
+import type { AnalyticsProfile, AnalyticsUsers } from "./analytics_user";
 import type { LogEvent } from "./log_event";
 import type { TrackEvent } from "./track_event";
 
@@ -24,7 +23,7 @@ const handOn = (tracked: Promise<void>) => void tracked.catch((error: unknown) =
 export class TrackViewItemEvent {
   constructor(
     private readonly trackEvent: TrackEvent,
-    private readonly getUser: GetUser,
+    private readonly users: Pick<AnalyticsUsers, "call">,
   ) {}
 
   async call(
@@ -35,7 +34,7 @@ export class TrackViewItemEvent {
     firstEvent?: LogEvent,
     recommendedContent = false,
   ): Promise<void> {
-    const user = await firstValueFrom(this.getUser.call());
+    const user = await firstValueFrom(this.users.call());
     const parameters: Record<string, AnalyticsParameter> = {
       item_id: itemId,
       item_name: itemName,
@@ -57,11 +56,11 @@ export class TrackViewItemEvent {
 export class TrackSearchEvent {
   constructor(
     private readonly trackEvent: TrackEvent,
-    private readonly getUser: GetUser,
+    private readonly users: Pick<AnalyticsUsers, "call">,
   ) {}
 
   async call(searchTerm: string): Promise<void> {
-    const user = await firstValueFrom(this.getUser.call());
+    const user = await firstValueFrom(this.users.call());
     const parameters = { search_term: searchTerm, language: languageOf(user), origin: "default" };
     handOn(this.trackEvent.call({ event: "search", parameters }, "searchFirst"));
   }

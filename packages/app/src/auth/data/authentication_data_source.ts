@@ -1,7 +1,7 @@
 import type { Observable } from "rxjs";
+import type { AuthenticationState } from "../../user";
 import type { ConfirmAccountSwitch } from "../domain/authentication_repo";
 import type { AuthenticationResponse } from "../domain/authentication_response";
-import type { AuthenticationState } from "../domain/authentication_state";
 
 /** Whether the platform allows the method for an address. */
 export type PermissionCheck = (email: string) => Promise<boolean>;
@@ -10,6 +10,8 @@ export type PermissionCheck = (email: string) => Promise<boolean>;
 export interface AuthenticationDataSource {
   /** The current user's id token, or null when nobody is signed in. */
   idToken(): Promise<string | null>;
+  /** The id token of this user while they are the one signed in, else null. */
+  idTokenOf(uid: string): Promise<string | null>;
   authenticationState(): Observable<AuthenticationState>;
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthenticationResponse>;
   signUpWithEmailAndPassword(

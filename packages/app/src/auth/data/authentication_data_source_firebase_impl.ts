@@ -12,9 +12,9 @@ import {
 } from "@tavimo/platform";
 import { log } from "@tavimo/tav_monitoring";
 import { map, type Observable } from "rxjs";
+import type { AuthenticationState } from "../../user";
 import type { ConfirmAccountSwitch } from "../domain/authentication_repo";
 import { type AuthenticationResponse, response } from "../domain/authentication_response";
-import type { AuthenticationState } from "../domain/authentication_state";
 import { generateNonce, sha256ofString } from "./apple_nonce";
 import type { AuthenticationDataSource, PermissionCheck } from "./authentication_data_source";
 import { parseResponseType, serviceCode } from "./parse_response_type";
@@ -52,6 +52,18 @@ export class AuthenticationDataSourceFirebaseImpl implements AuthenticationDataS
       return await this.auth.getIdToken();
     } catch (error) {
       // Offline or a session that ended: the request goes without a token.
+      if (error instanceof PlatformError) return null;
+      throw error;
+    }
+  }
+
+  async idTokenOf(uid: string): Promise<string | null> {
+    const user = this.auth.currentUser;
+    if (user?.uid !== uid) return null;
+    try {
+      // Fails rather than answer another user's token when the session changed meanwhile.
+      return await user.getIdToken();
+    } catch (error) {
       if (error instanceof PlatformError) return null;
       throw error;
     }

@@ -4,6 +4,7 @@ import { type ConsentAnswer, fakeConsentHost } from "@tavimo/platform/testing";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { filter, firstValueFrom } from "rxjs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { TrackEvent } from "../../analytics";
 import { authClientKey } from "../../cloud";
 import { sharedPreferencesDataSourceKey } from "../../preferences";
 import { tavimoApiDataSourceKey } from "../../tavimo_api";
@@ -15,6 +16,7 @@ import { SignInWithEmailAndPw } from "../domain/sign_in_with_email_and_pw";
 import { SignInWithApple, SignInWithGoogle } from "../domain/sign_in_with_provider";
 import { SignUpFollowUp } from "../domain/sign_up_follow_up";
 import { SignUpWithEmailAndPw } from "../domain/sign_up_with_email_and_pw";
+import { TrackLogin } from "../domain/track_login";
 import {
   authenticationApiDataSourceKey,
   authenticationRepoKey,
@@ -98,6 +100,28 @@ describe("e-mail and password", () => {
       get(SignUpWithEmailAndPw).call("ada@example.com", "correct horse", "Ada", false),
     ).rejects.toThrow("This method may not be used to link credentials to existing users.");
   });
+});
+
+test("each sign-in that succeeded is tracked as a login with its method, and nothing else", async () => {
+  const track = vi.spyOn(get(TrackEvent), "call").mockResolvedValue();
+  const pupil = readSeedAccounts()[0];
+  const signIn = get(SignInWithEmailAndPw);
+  await signIn.call(pupil?.email ?? "", "not the password");
+  await failFinishOnce();
+  expect(await signIn.call(pupil?.email ?? "", pupil?.password ?? "")).toEqual({
+    type: "authApiError",
+  });
+  await signIn.call(pupil?.email ?? "", pupil?.password ?? "");
+  await auth().signOut();
+  await get(SignUpAnonymously).call();
+  await expect
+    .poll(() =>
+      track.mock.calls.filter(([event]) => event.event === "login").map(([event]) => event),
+    )
+    .toEqual([
+      { event: "login", parameters: { login_method: "password" } },
+      { event: "login", parameters: { login_method: "anonymous" } },
+    ]);
 });
 
 describe("the finishing call", () => {
@@ -201,6 +225,7 @@ describe("Google and Apple", () => {
       { getDeviceId: async () => "device" } as never,
       new SignUpFollowUp({ call: async () => true }, () => {}),
       get(ShowAnonymousLoginWarningPopup),
+      get(TrackLogin),
     ] as const;
     return { google: new SignInWithGoogle(...args), apple: new SignInWithApple(...args) };
   };

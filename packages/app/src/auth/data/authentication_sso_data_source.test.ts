@@ -6,6 +6,7 @@ import { tavimoApiDataSourceKey } from "../../tavimo_api";
 import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../../testing";
 import { getUserKey, type User, userDataSourceKey } from "../../user";
 import { SignInLinkCorporateAccount, SignInWithCorporate } from "../domain/sign_in_with_corporate";
+import { TrackLogin } from "../domain/track_login";
 import { authenticationApiDataSourceKey, authenticationDataSourceKey } from "../keys";
 import { AuthenticationRepoImpl } from "./authentication_repo_impl";
 import { AuthenticationSSODataSourceImpl } from "./authentication_sso_data_source";
@@ -41,8 +42,8 @@ beforeEach(async () => {
     get(sharedPreferencesDataSourceKey),
     sso,
   );
-  corporate = new SignInWithCorporate(repo, get(deviceRepoKey), get(getUserKey));
-  link = new SignInLinkCorporateAccount(repo, get(deviceRepoKey));
+  corporate = new SignInWithCorporate(repo, get(deviceRepoKey), get(getUserKey), get(TrackLogin));
+  link = new SignInLinkCorporateAccount(repo, get(deviceRepoKey), get(TrackLogin));
 });
 afterEach(() => app.close());
 

@@ -1,29 +1,33 @@
 import { UnauthorizedAccessException } from "@tavimo/shared";
 import type { Observable } from "rxjs";
 import type { DeviceRepo } from "../../device";
-import type { UserRepo } from "../../user";
+import type { AuthenticationState, UserRepo } from "../../user";
 import type { AuthMethod } from "./auth_method";
 import type { AuthenticationRepo } from "./authentication_repo";
 import type { AuthenticationResponse } from "./authentication_response";
-import type { AuthenticationState } from "./authentication_state";
+import type { TrackLogin } from "./track_login";
 
 export class SignUpAnonymously {
   constructor(
     private readonly repo: AuthenticationRepo,
     private readonly device: DeviceRepo,
+    private readonly login: TrackLogin,
   ) {}
 
   async call(): Promise<AuthenticationResponse> {
-    return this.repo.signUpAnonymously(await this.device.getDeviceId());
+    return this.login.after(await this.repo.signUpAnonymously(await this.device.getDeviceId()));
   }
 }
 
 /** The caller learns of a success through the user stream. */
 export class SignInWithToken {
-  constructor(private readonly repo: AuthenticationRepo) {}
+  constructor(
+    private readonly repo: AuthenticationRepo,
+    private readonly login: TrackLogin,
+  ) {}
 
   async call(token: string): Promise<void> {
-    await this.repo.signInWithToken(token);
+    await this.login.after(await this.repo.signInWithToken(token));
   }
 }
 

@@ -1,7 +1,7 @@
 import type { Observable } from "rxjs";
+import type { AuthenticationState } from "../../user";
 import type { AuthMethod } from "./auth_method";
 import type { AuthenticationResponse } from "./authentication_response";
-import type { AuthenticationState } from "./authentication_state";
 
 /** Asked before a provider's sign-in gives the anonymous account up; false keeps it. */
 export type ConfirmAccountSwitch = () => Promise<boolean>;

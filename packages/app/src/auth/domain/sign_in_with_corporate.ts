@@ -3,6 +3,7 @@ import type { DeviceRepo } from "../../device";
 import type { GetUser } from "../../user";
 import type { AuthenticationRepo } from "./authentication_repo";
 import { type AuthenticationResponse, response } from "./authentication_response";
+import type { TrackLogin } from "./track_login";
 
 /** A company sign-in: started with the chosen provider, or finished with the code it sent back. */
 export class SignInWithCorporate {
@@ -10,6 +11,7 @@ export class SignInWithCorporate {
     private readonly repo: AuthenticationRepo,
     private readonly device: DeviceRepo,
     private readonly getUser: GetUser,
+    private readonly login: TrackLogin,
   ) {}
 
   async call(
@@ -22,10 +24,9 @@ export class SignInWithCorporate {
       const user = await firstValueFrom(this.getUser.call());
       if (user !== null && !user.isAnonymous) return response("socialSignInAborted");
     }
-    return this.repo.signInWithSSO(
-      await this.device.getDeviceId(),
-      externalProviderId,
-      returnToken,
+    const deviceId = await this.device.getDeviceId();
+    return this.login.after(
+      await this.repo.signInWithSSO(deviceId, externalProviderId, returnToken),
     );
   }
 }
@@ -35,12 +36,14 @@ export class SignInLinkCorporateAccount {
   constructor(
     private readonly repo: AuthenticationRepo,
     private readonly device: DeviceRepo,
+    private readonly login: TrackLogin,
   ) {}
 
   async call(
     ssoLinkToken: string,
     { password = null }: { readonly password?: string | null } = {},
   ): Promise<AuthenticationResponse> {
-    return this.repo.linkAccountToSSO(await this.device.getDeviceId(), password, ssoLinkToken);
+    const deviceId = await this.device.getDeviceId();
+    return this.login.after(await this.repo.linkAccountToSSO(deviceId, password, ssoLinkToken));
   }
 }

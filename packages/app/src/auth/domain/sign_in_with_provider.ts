@@ -5,6 +5,7 @@ import type { AuthenticationResponse } from "./authentication_response";
 import type { LoginOperation } from "./login_operation";
 import type { ShowAnonymousLoginWarningPopup } from "./show_anonymous_login_warning_popup";
 import type { SignUpFollowUp } from "./sign_up_follow_up";
+import type { TrackLogin } from "./track_login";
 
 export interface ProviderSignInOptions {
   readonly hasNewsletterOptInEnabled: boolean;
@@ -32,6 +33,7 @@ abstract class SignInWithProvider {
     private readonly device: DeviceRepo,
     private readonly followUp: SignUpFollowUp,
     private readonly anonymousWarning: ShowAnonymousLoginWarningPopup,
+    private readonly login: TrackLogin,
   ) {}
 
   async call(options: ProviderSignInOptions): Promise<AuthenticationResponse> {
@@ -41,7 +43,9 @@ abstract class SignInWithProvider {
         ? () => this.anonymousWarning.call(options.warning)
         : async () => true;
     const deviceId = await this.device.getDeviceId();
-    const result = await this.signIn(this.repo, deviceId, options.skipFinalization, confirmSwitch);
+    const result = await this.login.after(
+      await this.signIn(this.repo, deviceId, options.skipFinalization, confirmSwitch),
+    );
     await this.followUp.sendNewsletter(result, options.hasNewsletterOptInEnabled);
     if (options.operation === "signUp") this.followUp.trackSignUp(result, this.fallbackMethod);
     return result;

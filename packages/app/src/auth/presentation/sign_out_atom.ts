@@ -2,16 +2,16 @@ import { locatorAtom } from "@tavimo/shared";
 import { atom, useSetAtom } from "jotai";
 import { useCallback } from "react";
 import { useAppNavigation } from "../../navigation";
+import { sessionApiAtom } from "../../user";
 import type { AnonymousLoginWarning } from "../domain/anonymous_login_warning";
 import { SignOut } from "../domain/sign_out";
-import { invalidateCurrentUserAtom } from "./current_user_atoms";
 import { useShowAnonymousLoginWarning } from "./use_show_anonymous_login_warning";
 
 /** Signs out after the warning; true when the user is signed out. */
-export const signOutAtom = atom(null, async (get, set, warning: AnonymousLoginWarning) => {
+export const signOutAtom = atom(null, async (get, _set, warning: AnonymousLoginWarning) => {
   const result = await get(locatorAtom).get(SignOut).call(warning);
   if (result?.type !== "successful") return false;
-  set(invalidateCurrentUserAtom);
+  get(sessionApiAtom).signedOut();
   return true;
 });
 signOutAtom.debugLabel = "signOutAtom";

@@ -4,7 +4,7 @@ import { useCallback } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { openInitialRouteAtom } from "../../navigation";
 import { TavimoErrorPopup, useShowPopUp } from "../../popups";
-import { getUserKey, waitForFullUser } from "../../user";
+import { sessionApiAtom } from "../../user";
 import { isSuccessful } from "../domain/authentication_response";
 import { SignInWithCorporate } from "../domain/sign_in_with_corporate";
 import { useOpenAccountLink } from "./open_account_link";
@@ -24,6 +24,7 @@ export function useCompleteCompanySignIn(): (
   code: string | null,
 ) => Promise<void> {
   const locator = useAtomValue(locatorAtom);
+  const session = useAtomValue(sessionApiAtom);
   const translate = useTranslate();
   const showPopUp = useShowPopUp();
   const openAccountLink = useOpenAccountLink();
@@ -35,7 +36,7 @@ export function useCompleteCompanySignIn(): (
         .call(provider, code, { preventReauthentication: true });
       if (isSuccessful(result)) {
         try {
-          await openInitialRoute(await waitForFullUser(locator.get(getUserKey)));
+          await openInitialRoute(await session.waitForUser());
           return;
         } catch {
           // The user never arrived: told below like any failure.
@@ -65,6 +66,6 @@ export function useCompleteCompanySignIn(): (
         />,
       );
     },
-    [locator, translate, showPopUp, openAccountLink, openInitialRoute],
+    [locator, session, translate, showPopUp, openAccountLink, openInitialRoute],
   );
 }

@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { useMemo } from "react";
 import { TriggerVibration } from "../../device";
 import { openInitialRouteAtom } from "../../navigation";
-import { getUserKey, type User, waitForFullUser } from "../../user";
+import { sessionApiAtom, type User } from "../../user";
 
 /** What every sign-in page does around its sign-in: wait for the user, go on, tell, vibrate. */
 export interface SignInPorts {
@@ -15,10 +15,11 @@ export interface SignInPorts {
 
 export function useSignInPorts(): SignInPorts {
   const locator = useAtomValue(locatorAtom);
+  const session = useAtomValue(sessionApiAtom);
   const openInitialRoute = useSetAtom(openInitialRouteAtom);
   return useMemo(
     () => ({
-      waitForFullUser: () => waitForFullUser(locator.get(getUserKey)),
+      waitForFullUser: () => session.waitForUser(),
       openInitialRoute: (user) => openInitialRoute(user),
       announce: (message) => announce(message),
       vibrateError: () =>
@@ -27,6 +28,6 @@ export function useSignInPorts(): SignInPorts {
           .call("error")
           .catch(() => {}),
     }),
-    [locator, openInitialRoute],
+    [locator, session, openInitialRoute],
   );
 }

@@ -1,10 +1,10 @@
 import { locatorAtom } from "@tavimo/shared";
 import { colorToHex, getPreferredFile } from "@tavimo/shared/content";
 import { atom } from "jotai";
-import { atomWithObservable, selectAtom, unwrap } from "jotai/utils";
+import { atomWithObservable } from "jotai/utils";
 import { firstValueFrom } from "rxjs";
-import { requireCurrentUserStreamAtom } from "../../auth";
 import { GetTopic } from "../../topics";
+import { sessionUidAtom } from "../../user";
 import { offeredSubjectIds } from "../data/chat_settings";
 import {
   GetAvailableTimes,
@@ -41,15 +41,9 @@ export const chatAvailableSubjectsAtom = atom(async (get): Promise<SelectableSub
 });
 chatAvailableSubjectsAtom.debugLabel = "chatAvailableSubjectsAtom";
 
-// Changes only when another person signs in, not on every snapshot of the same person.
-const signedInUidAtom = selectAtom(
-  unwrap(requireCurrentUserStreamAtom, () => null),
-  (user) => user?.uid ?? null,
-);
-
 /** The subject id stored on this device for the signed-in person, read anew for each person. */
 const storedSubjectIdAtom = atom((get) => {
-  get(signedInUidAtom);
+  get(sessionUidAtom);
   return get(locatorAtom).get(GetChatSelectedSubject).call();
 });
 

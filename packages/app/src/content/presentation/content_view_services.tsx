@@ -7,11 +7,11 @@ import {
 } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo } from "react";
 import { TrackEvent } from "../../analytics";
 import { appHost } from "../../content_cards";
 import { deferToLaterScreens } from "../../navigation";
-import { getUserKey } from "../../user";
+import { sessionUidAtom } from "../../user";
 
 /** The host of the user-study pages, whose links carry the user's id: a setting, none by default. */
 const userStudyHost: string | null = import.meta.env.VITE_USER_STUDY_HOST ?? null;
@@ -25,15 +25,7 @@ const logError = (error: unknown) => log.error(error);
 export function ContentViewServices({ children }: { readonly children: ReactNode }) {
   const locator = useAtomValue(locatorAtom);
   const tokens = useTokens();
-  const [userId, setUserId] = useState<string | null>(null);
-  useEffect(() => {
-    if (!locator.isRegistered(getUserKey)) return;
-    const subscription = locator
-      .get(getUserKey)
-      .call()
-      .subscribe((user) => setUserId(user?.uid ?? null));
-    return () => subscription.unsubscribe();
-  }, [locator]);
+  const userId = useAtomValue(sessionUidAtom);
   // The macros come with the content views, which load with the first screen past the first ones.
   useEffect(() => {
     deferToLaterScreens(() =>

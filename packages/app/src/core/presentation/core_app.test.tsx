@@ -16,7 +16,7 @@ import {
   StartMonitoringTrace,
   StopMonitoringTrace,
 } from "../../monitoring";
-import { type UserDataSource, userDataSourceKey } from "../../user";
+import { InitUser, type UserDataSource, userDataSourceKey } from "../../user";
 import { CoreApp } from "./core_app";
 import { startUpServicesFrom } from "./start_up_services";
 
@@ -49,9 +49,8 @@ test("a failing start-up is logged and ends on a page that offers to try again",
   locator.registerSingleton(LocaleService, {
     stream: of({ languageCode: "en" }),
   } as unknown as LocaleService);
-  locator.registerSingleton(userDataSourceKey, {
-    init: async () => {},
-  } as unknown as UserDataSource);
+  locator.registerSingleton(userDataSourceKey, {} as UserDataSource);
+  locator.registerSingleton(InitUser, { call: async () => {} } as unknown as InitUser);
   locator.registerSingleton(networkInfoRepoKey, networkInfo);
   locator.registerSingleton(GetNetworkStatus, new GetNetworkStatus(networkInfo));
   locator.registerSingleton(StartMonitoringTrace, new StartMonitoringTrace(monitoring));

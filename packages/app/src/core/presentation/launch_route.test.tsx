@@ -4,7 +4,7 @@ import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { createMemoryRouter, RouterProvider, redirect } from "react-router";
-import { BehaviorSubject, type Observable, throwError } from "rxjs";
+import { BehaviorSubject, type Observable } from "rxjs";
 import { afterEach, expect, test } from "vitest";
 import { appModules } from "../../app_modules";
 import {
@@ -30,11 +30,14 @@ afterEach(() => {
 });
 
 /** The launch page at the start of a router whose first visit to welcome is sent back to it. */
-function renderStart(users: () => Observable<User | null>) {
+function renderStart(
+  users: () => Observable<User | null>,
+  userDataSource = { signOutDeletedUser: true } as UserDataSource,
+) {
   const store: AppStore = createStore();
   const locator = new ServiceLocator();
   locator.registerSingleton(getUserKey, { call: users } as unknown as GetUser);
-  locator.registerSingleton(userDataSourceKey, { signOutDeletedUser: true } as UserDataSource);
+  locator.registerSingleton(userDataSourceKey, userDataSource);
   store.set(locatorAtom, locator);
   store.set(appInitializationStateAtom, "initialized");
   // A link to the start that the router had not taken yet: the next navigation goes there.
@@ -82,11 +85,19 @@ test("a launch task that fails is logged and ends on a page that offers to try a
   setLoggerClients([
     { message() {}, warning() {}, error: (error) => errors.push(error), fatal() {} },
   ]);
-  renderStart(() => throwError(() => new Error("no user stream")));
+  // The session only logs a failing user stream; the deleted-user switch fails the task instead.
+  const failingSwitch = {
+    set signOutDeletedUser(_: boolean) {
+      throw new Error("no user data source");
+    },
+  } as unknown as UserDataSource;
+  renderStart(() => new BehaviorSubject<User | null>(null), failingSwitch);
   expect(
     await screen.findByRole("heading", { name: "Tavimo could not start" }),
   ).toBeInTheDocument();
   expect(screen.getByRole("button", { name: "Reload" })).toBeInTheDocument();
   expect(screen.queryByRole("main", { name: "app launch screen" })).toBeNull();
-  expect(errors.map((error) => error.text)).toEqual([expect.stringContaining("no user stream")]);
+  expect(errors.map((error) => error.text)).toEqual([
+    expect.stringContaining("no user data source"),
+  ]);
 });

@@ -112,6 +112,7 @@ function fakeServices(
     "signed-in user": ({ provide }) => provide("user", null),
     "user values": () => {},
     "per-user tasks": () => {},
+    outbox: () => {},
     "sign-out": () => {},
     ...more,
   };

@@ -2,12 +2,13 @@ import { locatorAtom } from "@tavimo/shared";
 import { useAtomValue } from "jotai";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { getUserLearningPlansKey } from "../../learning_plan";
-import { getUserKey } from "../../user";
+import { sessionApiAtom } from "../../user";
 import { loadOwnedLearningPlans, type SelectorState } from "../domain/learning_plan_selector";
 
 /** The user's own plans while a view shows them; a retry loads them again. */
 export function useOwnedLearningPlans(): { readonly state: SelectorState; retry(): void } {
   const locator = useAtomValue(locatorAtom);
+  const session = useAtomValue(sessionApiAtom);
   const [state, setState] = useState<SelectorState>({ status: "loading" });
   const stopLast = useRef(() => {});
   // A load the view no longer waits for (it closed, or a retry began) is dropped.
@@ -18,13 +19,12 @@ export function useOwnedLearningPlans(): { readonly state: SelectorState; retry(
       current = false;
     };
     setState({ status: "loading" });
-    void loadOwnedLearningPlans(
-      locator.get(getUserKey).call(),
-      locator.get(getUserLearningPlansKey),
-    ).then((loaded) => {
-      if (current) setState(loaded);
-    });
-  }, [locator]);
+    void loadOwnedLearningPlans(session.users(), locator.get(getUserLearningPlansKey)).then(
+      (loaded) => {
+        if (current) setState(loaded);
+      },
+    );
+  }, [locator, session]);
   useEffect(() => {
     load();
     return () => stopLast.current();

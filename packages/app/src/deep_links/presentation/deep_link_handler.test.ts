@@ -1,4 +1,4 @@
-import { ServiceLocator } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared";
 import { type LogExtras, setLoggerClients } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai";
 import { BehaviorSubject } from "rxjs";
@@ -66,7 +66,9 @@ beforeEach(() => {
     },
     openExternal: (url) => void done.push(`outside ${url}`),
   };
-  handler = new DeepLinkHandler(createStore(), locator, () => actions, signIn);
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  handler = new DeepLinkHandler(store, locator, () => actions, signIn);
 });
 afterEach(() => setLoggerClients([]));
 

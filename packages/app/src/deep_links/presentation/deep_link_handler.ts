@@ -1,10 +1,9 @@
 import type { ServiceLocator } from "@tavimo/shared";
 import { log } from "@tavimo/tav_monitoring";
-import { firstValueFrom } from "rxjs";
 import { TrackingDisabledByLink } from "../../analytics";
 import { type AppStore, openInitialRouteAtom, redactLink } from "../../navigation";
 import { sharedPreferencesDataSourceKey } from "../../preferences";
-import { getUserKey, type User, waitForFullUser } from "../../user";
+import { sessionApiAtom, type User } from "../../user";
 import { appLinkAction } from "../domain/app_link";
 import { withoutSignInValues } from "../domain/launch_link";
 import { type DeepLinkActions, runAppLinkAction } from "./deep_link_actions";
@@ -33,8 +32,8 @@ export class DeepLinkHandler {
     private readonly signIn: LinkSignIn,
   ) {}
 
-  private users() {
-    return this.locator.get(getUserKey).call();
+  private get session() {
+    return this.store.get(sessionApiAtom);
   }
 
   /** The location the router should go to for the link, or null. */
@@ -101,7 +100,7 @@ export class DeepLinkHandler {
   }
 
   private async signInWithToken(token: string): Promise<void> {
-    const current = await firstValueFrom(this.users());
+    const current = await this.session.currentUser();
     // A signed-in account is never replaced by a link without the user's say.
     if (
       current !== null &&
@@ -110,6 +109,6 @@ export class DeepLinkHandler {
     )
       return;
     await this.signIn.signInWithToken(token);
-    await this.store.set(openInitialRouteAtom, await waitForFullUser(this.locator.get(getUserKey)));
+    await this.store.set(openInitialRouteAtom, await this.session.waitForUser());
   }
 }

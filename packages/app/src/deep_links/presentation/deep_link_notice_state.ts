@@ -1,8 +1,7 @@
 import { locatorAtom } from "@tavimo/shared";
 import { atom, type Getter } from "jotai";
-import { firstValueFrom, of } from "rxjs";
 import { sharedPreferencesDataSourceKey } from "../../preferences";
-import { getUserKey } from "../../user";
+import { sessionApiAtom } from "../../user";
 import { deepLinkUsedAtom } from "./deep_link_used";
 
 /** True after "Dismiss": no notice shows for the rest of the run. */
@@ -24,9 +23,7 @@ async function dismissedHashes(
   get: Get,
 ): Promise<{ hashes: string[]; save(next: string[]): Promise<void> }> {
   const locator = get(locatorAtom);
-  const user = await firstValueFrom(
-    locator.isRegistered(getUserKey) ? locator.get(getUserKey).call() : of(null),
-  );
+  const user = await get(sessionApiAtom).currentUser();
   const preferences = locator.get(sharedPreferencesDataSourceKey);
   const stored = await preferences.getString("dynamicLinkNotificationDismissedData", user);
   return {

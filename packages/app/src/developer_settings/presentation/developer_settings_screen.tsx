@@ -14,10 +14,8 @@ import {
   useReportUXException,
 } from "@tavimo/shared";
 import { useAtom, useAtomValue, useSetAtom } from "jotai";
-import { unwrap } from "jotai/utils";
 import { useId, useRef, useState } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";
-import { currentUserStreamAtom } from "../../auth";
 import { AddToDenylist } from "../../deny_lists";
 import { AbstractExerciseDemo, DemoExerciseData } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
@@ -26,13 +24,12 @@ import { pushRouteAtom, usePageTitleId } from "../../navigation";
 import { useShowSnackbar } from "../../popups";
 import { AdaptiveDropdownButton } from "../../style";
 import { changeTokenSetAtom, textScaleDebugEnabledAtom, tokenSetAtom } from "../../theme";
-import { GetIdToken, GetLoginToken } from "../../user";
+import { GetIdToken, GetLoginToken, sessionAtom, sessionUserAtom } from "../../user";
 import { BrightnessSegments } from "./brightness_segments";
 import { DeveloperSection } from "./developer_section";
 import { ThrowExceptionButtons } from "./throw_exception_buttons";
 
 const tokenSets: readonly ThemeDataTokenSet[] = ["general"];
-const signedInUserAtom = unwrap(currentUserStreamAtom, () => undefined);
 
 /** Debugging aids for the maker's own staff; only a development build has this screen. */
 export function Component() {
@@ -42,7 +39,8 @@ export function Component() {
   const report = useReportUXException();
   const showSnackbar = useShowSnackbar();
   const push = useSetAtom(pushRouteAtom);
-  const user = useAtomValue(signedInUserAtom);
+  const loading = useAtomValue(sessionAtom).status === "loading";
+  const user = useAtomValue(sessionUserAtom);
   const [textScaleDebug, setTextScaleDebug] = useAtom(textScaleDebugEnabledAtom);
   const tokenSet = useAtomValue(tokenSetAtom);
   const changeTokenSet = useSetAtom(changeTokenSetAtom);
@@ -80,7 +78,7 @@ export function Component() {
           gap: 32,
         }}
       >
-        {user !== undefined ? (
+        {!loading ? (
           <TavimoTextField
             readOnly
             label={translate("dev_settings_current_user_id")}

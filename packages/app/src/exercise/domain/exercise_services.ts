@@ -1,5 +1,5 @@
 import type { Exercise, Identifier, Lesson, LessonSlide, Task } from "@tavimo/shared/content";
-import type { DelegateServices } from "./delegates/create_answer_group_delegate";
+import type { DelegateServices } from "./delegates/delegate_services";
 
 /** Where the learner last left a lesson. */
 export interface LessonActivity {

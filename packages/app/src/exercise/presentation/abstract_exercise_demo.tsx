@@ -7,10 +7,13 @@ import { motionReduced } from "../../framework/utils";
 import type { PlayedContent } from "../domain/exercise_services";
 import { exerciseServicesKey } from "../keys";
 import { ExerciseButtonBar } from "./exercise_button_bar";
-import { ExerciseController } from "./exercise_controller";
+import { createExerciseController } from "./exercise_controller";
 import { ExerciseHeaderBar } from "./exercise_header_bar";
 import { ExerciseScaffold } from "./exercise_scaffold";
-import { ExerciseScreenNotifier } from "./exercise_screen_notifier";
+import {
+  createExerciseScreenNotifier,
+  type ExerciseScreenNotifier,
+} from "./exercise_screen_notifier";
 
 /**
  * One exercise or lesson played on a screen of its own, outside any story: header, the run and
@@ -31,8 +34,8 @@ export function AbstractExerciseDemo({
   const body = useRef<HTMLDivElement>(null);
   const [screen, setScreen] = useState<ExerciseScreenNotifier | null>(null);
   useEffect(() => {
-    const controller = new ExerciseController(locator.get(exerciseServicesKey));
-    const created = new ExerciseScreenNotifier(controller, (isContinued) => {
+    const controller = createExerciseController(locator.get(exerciseServicesKey));
+    const created = createExerciseScreenNotifier(controller, (isContinued) => {
       locator
         .get(TrackEvent)
         .call({

@@ -1,35 +1,44 @@
-import { ChangeNotifier } from "../../framework/utils";
+import { type ValueStore, valueStore } from "../../framework/utils";
 
 interface VerticalSpan {
   readonly top: number;
   readonly bottom: number;
 }
 
+export interface DraggableAnswerScrollState {
+  /** Turns true once and stays. */
+  readonly reached: boolean;
+  /** The panel finished opening (true) or closing (false). */
+  readonly panelExpanded: boolean;
+}
+
 /**
  * Whether a task's drag-and-drop gaps have come into the upper half of the screen, which opens
  * the options panel by itself once, and whether the panel is open now.
  */
-export class DraggableAnswerScrollPosition extends ChangeNotifier {
-  /** Turns true once and stays. */
-  reached = false;
-  /** The panel finished opening (true) or closing (false). */
-  panelExpanded = false;
-  private screenHeight: number | null = null;
-  private smallestCentre = Number.POSITIVE_INFINITY;
+export interface DraggableAnswerScrollPosition extends ValueStore<DraggableAnswerScrollState> {
+  registerAnswerTargetPosition(target: VerticalSpan, screen: VerticalSpan): void;
+  setPanelExpanded(expanded: boolean): void;
+}
 
-  registerAnswerTargetPosition(target: VerticalSpan, screen: VerticalSpan): void {
-    if (this.reached) return;
-    this.screenHeight ??= screen.bottom - screen.top;
-    this.smallestCentre = Math.min(this.smallestCentre, (target.top + target.bottom) / 2);
-    if (this.smallestCentre < this.screenHeight / 2) {
-      this.reached = true;
-      this.notifyListeners();
-    }
-  }
-
-  setPanelExpanded(expanded: boolean): void {
-    if (expanded === this.panelExpanded) return;
-    this.panelExpanded = expanded;
-    this.notifyListeners();
-  }
+export function createDraggableAnswerScrollPosition(): DraggableAnswerScrollPosition {
+  const store = valueStore<DraggableAnswerScrollState>({ reached: false, panelExpanded: false });
+  // The half of the first screen reported stays the line, whatever the screen does later.
+  let screenHeight: number | null = null;
+  let smallestCentre = Number.POSITIVE_INFINITY;
+  return {
+    get: store.get,
+    subscribe: store.subscribe,
+    registerAnswerTargetPosition(target, screen) {
+      if (store.get().reached) return;
+      screenHeight ??= screen.bottom - screen.top;
+      smallestCentre = Math.min(smallestCentre, (target.top + target.bottom) / 2);
+      if (smallestCentre < screenHeight / 2) store.update((state) => ({ ...state, reached: true }));
+    },
+    setPanelExpanded(panelExpanded) {
+      if (panelExpanded !== store.get().panelExpanded) {
+        store.update((state) => ({ ...state, panelExpanded }));
+      }
+    },
+  };
 }

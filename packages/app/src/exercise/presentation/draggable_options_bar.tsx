@@ -1,21 +1,20 @@
 import { type DraggableItemData, DraggableOptions } from "@tavimo/shared/content_views";
-import { useChangeNotifier } from "../../framework/utils";
-import { SelectableGroupDelegate } from "../domain/delegates/selectable_group_delegate";
-import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
+import { useValueStore } from "../../framework/utils";
+import type { SelectableGroupDelegate } from "../domain/delegates/answer_group_delegate";
+import type { TaskScaffoldState, TaskScaffoldViewModel } from "./task_scaffold_view_model";
 
-const selectables = (viewModel: TaskScaffoldViewModel) =>
-  [...viewModel.delegates].filter(
-    (entry): entry is [number, SelectableGroupDelegate] =>
-      entry[1] instanceof SelectableGroupDelegate,
+const selectables = (state: TaskScaffoldState) =>
+  [...state.delegates].filter(
+    (entry): entry is [number, SelectableGroupDelegate] => entry[1].kind === "selectable",
   );
 
 /**
  * The options of a task's drag-and-drop groups, in each group's option order. Every placed answer
  * uses up one equal option, so of two equal texts of which one is placed, the first stays free.
  */
-export function draggableOptionsOf(viewModel: TaskScaffoldViewModel) {
+export function draggableOptionsOf(state: TaskScaffoldState) {
   const options = new Map<number, DraggableItemData[]>();
-  for (const [groupIndex, delegate] of selectables(viewModel)) {
+  for (const [groupIndex, delegate] of selectables(state)) {
     if (delegate.group.mode !== "draggable") continue;
     const free = [...delegate.options];
     for (const answer of delegate.userAnswers.values()) {
@@ -41,12 +40,12 @@ export function draggableOptionsOf(viewModel: TaskScaffoldViewModel) {
  * each task that waits for its answer.
  */
 export function DraggableOptionsBar({ viewModel }: { readonly viewModel: TaskScaffoldViewModel }) {
-  useChangeNotifier(viewModel);
+  const state = useValueStore(viewModel);
   const position = viewModel.draggablePosition;
-  useChangeNotifier(position);
-  const options = draggableOptionsOf(viewModel);
-  if (viewModel.solutionShown || options.size === 0) return null;
-  const anyPlaced = selectables(viewModel).some(([, delegate]) =>
+  const { reached } = useValueStore(position);
+  const options = draggableOptionsOf(state);
+  if (state.solutionShown || options.size === 0) return null;
+  const anyPlaced = selectables(state).some(([, delegate]) =>
     [...delegate.userAnswers.values()].some((answer) => answer !== null),
   );
   return (
@@ -58,12 +57,9 @@ export function DraggableOptionsBar({ viewModel }: { readonly viewModel: TaskSca
       </style>
       <DraggableOptions
         options={options}
-        expanded={position.reached}
+        expanded={reached}
         onExpansionChanged={(expanded) => position.setPanelExpanded(expanded)}
-        onOptionTap={(text, groupIndex) => {
-          const delegate = viewModel.delegates.get(groupIndex);
-          if (delegate instanceof SelectableGroupDelegate) delegate.addAnswer(text);
-        }}
+        onOptionTap={(text, groupIndex) => viewModel.addAnswer(groupIndex, text)}
         onReset={anyPlaced ? () => viewModel.resetSelectables() : undefined}
       />
     </div>

@@ -2,9 +2,13 @@ import { ButtonText, TavimoButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import type { CSSProperties } from "react";
 import { useTranslate } from "../../framework/i18n";
-import { useChangeNotifier } from "../../framework/utils";
+import { useValueStore } from "../../framework/utils";
 import { DraggableOptionsBar } from "./draggable_options_bar";
-import type { ExerciseScreenNotifier, LearningButtonBarState } from "./exercise_screen_notifier";
+import {
+  type ExerciseScreenNotifier,
+  type LearningButtonBarState,
+  primaryActionLabel,
+} from "./exercise_screen_notifier";
 
 const feedbackColours = {
   plain: cssVar("color.bg.surface"),
@@ -31,22 +35,23 @@ export function ExerciseButtonBar({
   readonly scrollToTop: () => void;
 }) {
   const translate = useTranslate();
-  useChangeNotifier(screen);
-  if (!screen.showPrimaryAction) return null;
-  const viewModel = screen.controller.taskViewModel;
+  const state = useValueStore(screen);
+  const run = useValueStore(screen.controller);
+  if (!state.showPrimaryAction) return null;
+  const viewModel = run.taskViewModel;
   return (
-    <footer style={learningButtonBarStyle(screen.answerState)}>
-      {viewModel === null || screen.primaryAction !== "submit" ? null : (
+    <footer style={learningButtonBarStyle(state.answerState)}>
+      {viewModel === null || state.primaryAction !== "submit" ? null : (
         <DraggableOptionsBar key={viewModel.task.identifier.toString()} viewModel={viewModel} />
       )}
       <TavimoButton
         variant="accent"
         fullWidth
-        loading={screen.running}
+        loading={state.running}
         onPressed={() => void screen.trigger(scrollToTop)}
         testId="exercise-primary"
       >
-        <ButtonText text={translate(screen.label)} />
+        <ButtonText text={translate(primaryActionLabel(state, run))} />
       </TavimoButton>
     </footer>
   );

@@ -1,8 +1,7 @@
-import { type Exercise, Identifier } from "@tavimo/shared/content";
+import { currentTask, type Exercise, Identifier } from "@tavimo/shared/content";
 import { expect, test, vi } from "vitest";
 import { fakeExerciseServices, makeTask } from "../../testing";
-import { CheckableGroupDelegate } from "../domain/delegates/checkable_group_delegate";
-import { ExerciseController } from "./exercise_controller";
+import { createExerciseController, type ExerciseController } from "./exercise_controller";
 
 const exercise = (drawMode: Exercise["drawMode"], tasksToSolve: number): Exercise => ({
   kind: "exercise",
@@ -16,9 +15,9 @@ const exercise = (drawMode: Exercise["drawMode"], tasksToSolve: number): Exercis
 });
 
 async function answer(controller: ExerciseController, right: boolean) {
-  const delegate = controller.taskViewModel?.delegates.get(0);
-  if (!(delegate instanceof CheckableGroupDelegate)) throw new Error("no choice on screen");
-  delegate.toggle(right ? "right" : "wrong");
+  const viewModel = controller.get().taskViewModel;
+  if (viewModel === null) throw new Error("no task on screen");
+  viewModel.toggle(right ? "right" : "wrong");
   await controller.advance();
 }
 
@@ -30,21 +29,21 @@ async function play(
   answers: string,
 ) {
   const tasks = Array.from({ length: taskCount }, (_, i) => makeTask(`t${i}`));
-  const controller = new ExerciseController(fakeExerciseServices(tasks));
+  const controller = createExerciseController(fakeExerciseServices(tasks));
   await controller.init(exercise(drawMode, toSolve));
   controller.start();
   await Promise.resolve();
   const shown: string[] = [];
   for (const mark of answers) {
-    if (controller.value.status !== "answering") break;
-    shown.push(controller.task?.identifier.lastSegment ?? "");
+    if (controller.get().status !== "answering") break;
+    shown.push(currentTask(controller.get())?.identifier.lastSegment ?? "");
     await answer(controller, mark === "+");
     await controller.advance();
   }
   return {
     shown: shown.join(","),
-    status: controller.value.status,
-    answers: controller.value.taskAnswers.size,
+    status: controller.get().status,
+    answers: controller.get().taskAnswers.size,
   };
 }
 
@@ -96,7 +95,7 @@ test.each([
 
 test("two failed loads end in the loading failure and call only its callback", async () => {
   const calls: string[] = [];
-  const controller = new ExerciseController(
+  const controller = createExerciseController(
     fakeExerciseServices([], { loadTasks: () => Promise.reject(new Error("offline")) }),
   );
   await controller.init(
@@ -104,11 +103,11 @@ test("two failed loads end in the loading failure and call only its callback", a
     () => calls.push("loaded"),
     () => calls.push("failed"),
   );
-  expect([controller.value.status, calls]).toEqual(["loadingFailure", ["failed"]]);
+  expect([controller.get().status, calls]).toEqual(["loadingFailure", ["failed"]]);
 });
 
 test("an understanding read that never answers counts as none and loading ends", async () => {
-  const controller = new ExerciseController(
+  const controller = createExerciseController(
     fakeExerciseServices([makeTask("t0")], { exerciseUnderstanding: () => new Promise(() => {}) }),
   );
   vi.useFakeTimers();
@@ -116,13 +115,13 @@ test("an understanding read that never answers counts as none and loading ends",
   await vi.advanceTimersByTimeAsync(6000);
   await done;
   vi.useRealTimers();
-  expect(controller.value.status).toBe("loaded");
+  expect(controller.get().status).toBe("loaded");
 });
 
 test("disposing during the load leaves the status at loading", async () => {
-  const controller = new ExerciseController(fakeExerciseServices([makeTask("t0")]));
+  const controller = createExerciseController(fakeExerciseServices([makeTask("t0")]));
   const done = controller.init(exercise("sequential", 1));
   controller.dispose();
   await done;
-  expect(controller.value.status).toBe("loading");
+  expect(controller.get().status).toBe("loading");
 });

@@ -1,329 +1,211 @@
-import { shuffledCopy } from "@tavimo/shared";
-import {
-  currentTask,
-  type ExerciseState,
-  initialExerciseState,
-  type LessonActivitySlide,
-  type LessonSlide,
-  type Task,
-  type TaskAnswer,
-  taskEquals,
-} from "@tavimo/shared/content";
+import { currentTask, type Task, taskEquals } from "@tavimo/shared/content";
 import { log } from "@tavimo/tav_monitoring";
-import { ChangeNotifier } from "../../framework/utils";
-import {
-  type ExerciseServices,
-  type ExerciseStanding,
-  noneOnFailure,
-  type PlayedContent,
-} from "../domain/exercise_services";
+import { type ValueStore, valueStore } from "../../framework/utils";
+import type { ExerciseServices, PlayedContent } from "../domain/exercise_services";
 import { nextTaskIndex } from "../domain/next_task_index";
-import { TaskScaffoldViewModel } from "./task_scaffold_view_model";
+import {
+  answeredState,
+  type ExerciseControllerState,
+  initialControllerState,
+  isLesson,
+  isLessonSlide,
+  statusAt,
+  taskAnswerForCurrentTask,
+  tasksToSolve,
+} from "./exercise_controller_state";
+import { lessonResumeIndex, loadRunTasks, readStanding } from "./exercise_run_loading";
+import { createTaskScaffoldViewModel } from "./task_scaffold_view_model";
 
-/** A run's state; a lesson's also lists the slides left forwards. */
-export interface RunState extends ExerciseState {
-  readonly activitySlides: readonly LessonActivitySlide[];
+/** Runs one exercise or lesson: loading, answering, advancing by its draw mode, its end. */
+export interface ExerciseController extends ValueStore<ExerciseControllerState> {
+  init(content: PlayedContent, onLoaded?: () => void, onLoadingFailed?: () => void): Promise<void>;
+  /** Reads the standing the recorded run led to; a failed or late read leaves none. */
+  readFinalStanding(): Promise<void>;
+  /** Begins answering once the start animation has played. */
+  start(onStarted?: () => void): void;
+  /** The primary move: check the answer while answering, else move on. */
+  advance(): Promise<void>;
+  /** Back to the previous position of a lesson, with its answer and solution. */
+  previous(): Promise<void>;
+  /** Jumps to a task, for the developer panel. */
+  setActiveTask(task: Task): Promise<void>;
+  /** Answers the current task as correct without input, for the developer panel. */
+  forceAnswerCurrentTask(): Promise<void>;
+  /** Answers every task still to solve as correct, for the developer panel. */
+  forceAnswerAllTasks(): Promise<void>;
+  /** Ends the run: a late load or timer leaves its state alone. */
+  dispose(): void;
 }
 
 const startAnimationMs = 500;
-const understandingLimitMs = 5000;
 const idOf = (task: Task) => task.identifier.lastSegment ?? "";
 
-const withoutDuplicates = (tasks: readonly Task[]): Task[] =>
-  tasks.filter((task, i) => tasks.findIndex((other) => taskEquals(other, task)) === i);
+export function createExerciseController(services: ExerciseServices): ExerciseController {
+  const store = valueStore(initialControllerState(null));
+  let previousTaskAccuracies: Readonly<Record<string, readonly number[]>> | null = null;
+  let disposed = false;
+  const update = (change: Partial<ExerciseControllerState>) =>
+    store.update((state) => ({ ...state, ...change }));
 
-/** Runs one exercise or lesson: loading, answering, advancing by its draw mode, its end. */
-export class ExerciseController extends ChangeNotifier {
-  private state: RunState = { ...initialExerciseState(null), activitySlides: [] };
-  private taskPosition = 0;
-  private previousTaskAccuracies: Readonly<Record<string, readonly number[]>> | null = null;
-  /** Where the learner stood when the run started, for the end screen. */
-  initialStanding: ExerciseStanding | null = null;
-  /** Where the run led, once it is recorded and read back; none until then. */
-  finalStanding: ExerciseStanding | null = null;
-  taskViewModel: TaskScaffoldViewModel | null = null;
-  private disposed = false;
-
-  constructor(private readonly services: ExerciseServices) {
-    super();
+  /** The state with a fresh view model of its current task; one answered before shows it. */
+  function withTaskViewModel(state: ExerciseControllerState): ExerciseControllerState {
+    const task = currentTask(state);
+    const answer = taskAnswerForCurrentTask(state);
+    const taskViewModel =
+      task === null ? null : createTaskScaffoldViewModel(task, answer, services, services.now);
+    if (taskViewModel !== null && answer !== null) taskViewModel.showSolution();
+    return { ...state, taskViewModel };
   }
 
-  get value(): RunState {
-    return this.state;
-  }
-
-  get task(): Task | null {
-    return currentTask(this.state);
-  }
-
-  get isLesson(): boolean {
-    return this.state.exercise?.kind === "lesson";
-  }
-
-  /** The run came to its end: its end screen or its rating is on screen. */
-  get hasEnded(): boolean {
-    return this.state.status === "finished" || this.state.status === "showingRating";
-  }
-
-  get tasksToSolve(): number {
-    const { exercise, tasks } = this.state;
-    if (exercise === null) return 0;
-    // A random draw can't solve more tasks than it has: more would never end.
-    return exercise.drawMode === "random" && tasks !== null
-      ? Math.min(exercise.tasksToSolve, tasks.length)
-      : exercise.tasksToSolve;
-  }
-
-  get taskAnswerForCurrentTask(): TaskAnswer | null {
-    return this.state.taskAnswers.get(this.taskPosition) ?? null;
-  }
-
-  get currentTaskPosition(): number {
-    return this.taskPosition;
-  }
-
-  private set(state: RunState): void {
-    this.state = state;
-    this.notifyListeners();
-  }
-
-  private copy(changes: Partial<RunState>): void {
-    this.set({ ...this.state, ...changes });
-  }
-
-  async init(content: PlayedContent, onLoaded?: () => void, onLoadingFailed?: () => void) {
-    this.set({ ...initialExerciseState(content), activitySlides: [] });
-    let tasks: readonly Task[] | null = null;
-    for (let attempt = 0; attempt < 2 && tasks === null; attempt++) {
-      try {
-        tasks = await this.loadTasks(content);
-      } catch {
-        tasks = null;
-      }
-    }
-    const exerciseId = content.identifier.lastSegment ?? "";
-    this.initialStanding = await noneOnFailure(
-      () => this.services.exerciseUnderstanding(exerciseId),
-      understandingLimitMs,
-    );
-    this.previousTaskAccuracies = this.initialStanding?.taskAccuracies ?? null;
-    if (this.disposed) return;
-    if (tasks === null) {
-      this.set({ ...initialExerciseState(null), status: "loadingFailure", activitySlides: [] });
-      onLoadingFailed?.();
-      return;
-    }
-    let taskIndex = 0;
-    if (content.kind === "lesson") {
-      const activity = await noneOnFailure(
-        () => this.services.lastLessonActivity(content),
-        understandingLimitMs,
-      );
-      const exit = activity?.exitSlideIdentifier;
-      const found = exit ? tasks.findIndex((slide) => slide.identifier.equals(exit)) : -1;
-      taskIndex = Math.max(found, 0);
-      if (this.disposed) return;
-    }
-    this.set({
-      ...initialExerciseState(content),
-      tasks,
-      taskIndex,
-      tasksSolved: taskIndex,
-      status: "loaded",
-      activitySlides: [],
-    });
-    if (this.task === null) return;
-    this.makeViewModel();
-    onLoaded?.();
-  }
-
-  private async loadTasks(content: PlayedContent): Promise<readonly Task[] | null> {
-    if (content.kind === "lesson") {
-      const slides = await this.services.loadLessonSlides(content.identifier);
-      return withoutDuplicates(slides);
-    }
-    const tasks = await this.services.loadTasks(content.identifier);
-    const ordered =
-      content.drawMode === "sequential" ? tasks : shuffledCopy(tasks, this.services.random);
-    return withoutDuplicates(ordered);
-  }
-
-  private makeViewModel(): void {
-    const task = this.task;
-    this.taskViewModel?.dispose();
-    this.taskViewModel =
-      task === null
-        ? null
-        : new TaskScaffoldViewModel(
-            task,
-            this.taskAnswerForCurrentTask,
-            this.services,
-            this.services.now,
-          );
-    if (this.taskViewModel !== null && this.taskAnswerForCurrentTask !== null) {
-      this.taskViewModel.showSolution();
-    }
-    this.notifyListeners();
-  }
-
-  /** Reads the standing the recorded run led to; a failed or late read leaves none. */
-  async readFinalStanding(): Promise<void> {
-    const id = this.state.exercise?.identifier.lastSegment ?? "";
-    const standing = await noneOnFailure(
-      () => this.services.exerciseUnderstanding(id),
-      understandingLimitMs,
-    );
-    if (this.disposed || standing === null) return;
-    this.finalStanding = standing;
-    this.notifyListeners();
-  }
-
-  /** Begins answering once the start animation has played. */
-  start(onStarted?: () => void): void {
-    this.copy({ status: "starting" });
-    void this.services.delay(startAnimationMs).then(() => {
-      if (this.disposed) return;
-      this.copy({ status: "answering" });
-      onStarted?.();
+  function nextIndex(state: ExerciseControllerState): number {
+    const tasks = state.tasks ?? [];
+    return nextTaskIndex({
+      drawMode: isLesson(state) ? "sequential" : (state.exercise?.drawMode ?? "sequential"),
+      taskIds: tasks.map(idOf),
+      taskIndex: state.taskIndex,
+      solvedIds: new Set(state.solvedTasks.map(idOf)),
+      answeredBeforeIds: new Set(Object.keys(previousTaskAccuracies ?? {})),
     });
   }
 
-  /** The primary move: check the answer while answering, else move on. */
-  async advance(): Promise<void> {
-    if (this.state.status === "answering") await this.advanceAnswering();
-    else await this.advanceAnswered();
-  }
-
-  private async advanceAnswering(): Promise<void> {
-    const task = this.task;
-    const viewModel = this.taskViewModel;
+  async function advanceAnswering(): Promise<void> {
+    const { taskViewModel: viewModel } = store.get();
+    const task = currentTask(store.get());
     if (task === null || viewModel === null || !viewModel.readyToSubmit()) return;
     const answer = await viewModel.answerQuestion();
     // A grading that failed is no wrong answer: the task stays open for a retry.
-    if (viewModel.evaluationFailed) return;
+    if (viewModel.evaluationFailed()) return;
     viewModel.showSolution();
-    const correct = answer.accuracy === 1;
-    const counts = correct || this.state.exercise?.drawMode !== "random" || this.isLesson;
-    const taskAnswers = new Map(this.state.taskAnswers).set(this.taskPosition, answer);
-    this.copy({
-      status: correct ? "answeredCorrectly" : "answeredIncorrectly",
-      tasksSolved: this.state.tasksSolved + (counts ? 1 : 0),
-      taskAnswers,
-      solvedTasks: correct ? [...this.state.solvedTasks, task] : this.state.solvedTasks,
-    });
-    if (task.type === "next") await this.advanceAnswered();
+    store.set(answeredState(store.get(), task, answer));
+    if (task.type === "next") await advanceAnswered();
   }
 
-  private async advanceAnswered(): Promise<void> {
-    const task = this.task;
+  async function advanceAnswered(): Promise<void> {
+    const state = store.get();
+    const task = currentTask(state);
     if (task === null) return;
-    if (this.isLesson && this.taskViewModel !== null) {
-      const slide = task as LessonSlide;
-      this.copy({
-        activitySlides: [
-          ...this.state.activitySlides,
-          {
-            ref: slide.identifier,
-            type: slide.slideType,
-            duration: this.taskViewModel.completionDuration(),
-          },
-        ],
-      });
+    if (isLesson(state) && state.taskViewModel !== null && isLessonSlide(task)) {
+      const slide = {
+        ref: task.identifier,
+        type: task.slideType,
+        duration: state.taskViewModel.completionDuration(),
+      };
+      update({ activitySlides: [...state.activitySlides, slide] });
     }
-    if (this.state.status === "finished") {
-      this.copy({ status: "showingRating" });
-      return;
-    }
-    if (this.state.tasksSolved >= this.tasksToSolve) {
-      this.copy({ status: "finished" });
-      return;
-    }
-    const taskIndex = this.getNextTaskIndex();
-    this.taskPosition += 1;
-    const stored = this.taskAnswerForCurrentTask;
-    this.state = {
-      ...this.state,
-      taskIndex,
-      status:
-        stored === null
-          ? "answering"
-          : stored.accuracy === 1
-            ? "answeredCorrectly"
-            : "answeredIncorrectly",
-    };
-    this.makeViewModel();
+    if (state.status === "finished") return update({ status: "showingRating" });
+    if (state.tasksSolved >= tasksToSolve(state)) return update({ status: "finished" });
+    const taskPosition = state.taskPosition + 1;
+    const moved = { ...store.get(), taskIndex: nextIndex(state), taskPosition };
+    store.set(withTaskViewModel({ ...moved, status: statusAt(moved, taskPosition) }));
   }
 
-  getNextTaskIndex(): number {
-    const tasks = this.state.tasks ?? [];
-    return nextTaskIndex({
-      drawMode: this.isLesson ? "sequential" : (this.state.exercise?.drawMode ?? "sequential"),
-      taskIds: tasks.map(idOf),
-      taskIndex: this.state.taskIndex,
-      solvedIds: new Set(this.state.solvedTasks.map(idOf)),
-      answeredBeforeIds: new Set(Object.keys(this.previousTaskAccuracies ?? {})),
-    });
-  }
-
-  /** Back to the previous position of a lesson, with its answer and solution. */
-  async previous(): Promise<void> {
-    if (this.task === null || this.taskPosition === 0) return;
-    this.taskPosition -= 1;
-    const stored = this.taskAnswerForCurrentTask;
-    this.state = {
-      ...this.state,
-      taskIndex: Math.max(0, this.state.taskIndex - 1),
-      status: stored?.accuracy === 1 ? "answeredCorrectly" : "answeredIncorrectly",
-    };
-    this.makeViewModel();
-  }
-
-  /** Jumps to a task, for the developer panel. */
-  async setActiveTask(task: Task): Promise<void> {
-    const { tasks } = this.state;
-    if (tasks === null || this.task === null) {
-      log.warning("[setActiveTask] current exercise value is missing data");
-      return;
-    }
-    const index = tasks.findIndex((candidate) => taskEquals(candidate, task));
-    if (index === this.state.taskIndex) return;
-    if (index === -1) {
-      log.warning("[setActiveTask] task not found in current exercise tasks");
-      return;
-    }
-    this.taskPosition = index;
-    this.state = { ...this.state, status: "answering", taskIndex: index };
-    this.makeViewModel();
-  }
-
-  /** Answers the current task as correct without input, for the developer panel. */
-  async forceAnswerCurrentTask(): Promise<void> {
-    const task = this.task;
-    const viewModel = this.taskViewModel;
+  async function forceAnswerCurrentTask(): Promise<void> {
+    const { taskViewModel: viewModel } = store.get();
+    const task = currentTask(store.get());
     if (task === null || viewModel === null) return;
     const answer = await viewModel.answerQuestion(true);
     viewModel.showSolution();
-    this.copy({
-      status: "answeredCorrectly",
-      tasksSolved: this.state.tasksSolved + 1,
-      taskAnswers: new Map(this.state.taskAnswers).set(this.taskPosition, answer),
-      solvedTasks: [...this.state.solvedTasks, task],
-    });
+    store.set(answeredState(store.get(), task, answer));
   }
 
-  /** Answers every task still to solve as correct, for the developer panel. */
-  async forceAnswerAllTasks(): Promise<void> {
-    if (this.state.exercise === null) return;
-    while (this.state.tasksSolved < this.tasksToSolve && this.task !== null) {
-      await this.forceAnswerCurrentTask();
-      if (this.state.tasksSolved !== this.tasksToSolve) await this.advanceAnswered();
-    }
-  }
+  return {
+    get: store.get,
+    subscribe: store.subscribe,
 
-  dispose(): void {
-    this.disposed = true;
-    this.taskViewModel?.dispose();
-    this.taskViewModel = null;
-    this.dropListeners();
-  }
+    async init(content, onLoaded, onLoadingFailed) {
+      store.set(initialControllerState(content));
+      const tasks = await loadRunTasks(content, services);
+      const initialStanding = await readStanding(content, services);
+      previousTaskAccuracies = initialStanding?.taskAccuracies ?? null;
+      if (disposed) return;
+      if (tasks === null) {
+        store.set({ ...initialControllerState(null), status: "loadingFailure", initialStanding });
+        onLoadingFailed?.();
+        return;
+      }
+      let taskIndex = 0;
+      if (content.kind === "lesson") {
+        // The slides before the one it resumes at count as done.
+        taskIndex = await lessonResumeIndex(content, tasks, services);
+        if (disposed) return;
+      }
+      const loaded: ExerciseControllerState = {
+        ...initialControllerState(content),
+        tasks,
+        taskIndex,
+        tasksSolved: taskIndex,
+        status: "loaded",
+        initialStanding,
+      };
+      if (currentTask(loaded) === null) return store.set(loaded);
+      store.set(withTaskViewModel(loaded));
+      onLoaded?.();
+    },
+
+    async readFinalStanding() {
+      const standing = await readStanding(store.get().exercise, services);
+      if (disposed || standing === null) return;
+      update({ finalStanding: standing });
+    },
+
+    start(onStarted) {
+      update({ status: "starting" });
+      void services.delay(startAnimationMs).then(() => {
+        if (disposed) return;
+        update({ status: "answering" });
+        onStarted?.();
+      });
+    },
+
+    async advance() {
+      if (store.get().status === "answering") await advanceAnswering();
+      else await advanceAnswered();
+    },
+
+    async previous() {
+      const state = store.get();
+      if (currentTask(state) === null || state.taskPosition === 0) return;
+      const taskPosition = state.taskPosition - 1;
+      const stored = state.taskAnswers.get(taskPosition);
+      store.set(
+        withTaskViewModel({
+          ...state,
+          taskPosition,
+          taskIndex: Math.max(0, state.taskIndex - 1),
+          status: stored?.accuracy === 1 ? "answeredCorrectly" : "answeredIncorrectly",
+        }),
+      );
+    },
+
+    async setActiveTask(task) {
+      const state = store.get();
+      if (state.tasks === null || currentTask(state) === null) {
+        log.warning("[setActiveTask] current exercise value is missing data");
+        return;
+      }
+      const index = state.tasks.findIndex((candidate) => taskEquals(candidate, task));
+      if (index === state.taskIndex) return;
+      if (index === -1) {
+        log.warning("[setActiveTask] task not found in current exercise tasks");
+        return;
+      }
+      store.set(
+        withTaskViewModel({ ...state, taskPosition: index, status: "answering", taskIndex: index }),
+      );
+    },
+
+    forceAnswerCurrentTask,
+
+    async forceAnswerAllTasks() {
+      if (store.get().exercise === null) return;
+      while (store.get().tasksSolved < tasksToSolve(store.get()) && currentTask(store.get())) {
+        await forceAnswerCurrentTask();
+        if (store.get().tasksSolved !== tasksToSolve(store.get())) await advanceAnswered();
+      }
+    },
+
+    dispose() {
+      disposed = true;
+    },
+  };
 }

@@ -3,7 +3,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { expect, test, vi } from "vitest";
 import { fakeExerciseServices } from "../../testing";
-import { ExerciseController } from "./exercise_controller";
+import { createExerciseController } from "./exercise_controller";
 import { ExerciseEndScreen, type ExerciseEndSummary } from "./exercise_end_screen";
 
 const figures = { progress: [0, 1], understanding: [0, 0.5] } as const;
@@ -12,7 +12,7 @@ function show(summary: ExerciseEndSummary) {
   render(
     <ThemeContext value={DarkThemeData.themeData()}>
       <ExerciseEndScreen
-        controller={new ExerciseController(fakeExerciseServices([]))}
+        run={createExerciseController(fakeExerciseServices([])).get()}
         summary={summary}
       />
     </ThemeContext>,

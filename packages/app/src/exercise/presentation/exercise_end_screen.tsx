@@ -4,7 +4,7 @@ import { TavimoText } from "@tavimo/shared";
 import { useEffect, useState } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { StatsCard, StatsCardColumn, StylizedQuantityRow } from "../../style";
-import type { ExerciseController } from "./exercise_controller";
+import type { ExerciseControllerState } from "./exercise_controller_state";
 import { ExerciseStartPracticeCard, type StartPractice } from "./exercise_start_practice_card";
 import { RepeatExerciseCard } from "./repeat_exercise_card";
 
@@ -44,15 +44,15 @@ function CountUp({ from, to, tint }: { from: number; to: number; tint: Color }) 
 
 /** After the last task: the figures of progress and understanding, then what to do next. */
 export function ExerciseEndScreen({
-  controller,
+  run,
   summary,
 }: {
-  readonly controller: ExerciseController;
+  readonly run: ExerciseControllerState;
   readonly summary: ExerciseEndSummary | null;
 }) {
   const translate = useTranslate();
   const { color } = useTokenVars();
-  const answers = [...controller.value.taskAnswers.values()];
+  const answers = [...run.taskAnswers.values()];
   const correct = answers.filter((answer) => answer.accuracy === 1).length;
   const figures = summary?.figures ?? null;
   const understandingTo = figures?.understanding[1] ?? 0;

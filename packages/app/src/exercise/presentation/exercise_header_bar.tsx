@@ -1,4 +1,4 @@
-import { useChangeNotifier } from "../../framework/utils";
+import { useValueStore } from "../../framework/utils";
 import { BaseStoryHeader } from "./base_story_header";
 import { ExerciseProgressMessage } from "./exercise_progress_message";
 import {
@@ -19,13 +19,13 @@ export function ExerciseHeaderBar({
   readonly titleId?: string;
   readonly onClose: () => void;
 }) {
-  useChangeNotifier(screen);
+  const run = useValueStore(screen.controller);
   return (
     <BaseStoryHeader
       title={title}
       titleId={titleId}
       message={<ExerciseProgressMessage controller={screen.controller} />}
-      progress={exerciseProgressNumber(exerciseProgressStats(screen.controller))}
+      progress={exerciseProgressNumber(exerciseProgressStats(run))}
       onClose={onClose}
     />
   );

@@ -1,7 +1,7 @@
 import { useTokenVars } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
 import { LocalizedString } from "../../framework/i18n";
-import { useChangeNotifier } from "../../framework/utils";
+import { useValueStore } from "../../framework/utils";
 import type { ExerciseController } from "./exercise_controller";
 import { exerciseProgressStats } from "./exercise_screen_notifier";
 
@@ -12,8 +12,7 @@ export function ExerciseProgressMessage({
   readonly controller: ExerciseController;
 }) {
   const { color } = useTokenVars();
-  useChangeNotifier(controller);
-  const stats = exerciseProgressStats(controller);
+  const stats = exerciseProgressStats(useValueStore(controller));
   if (stats.isLesson) return null;
   const message = new LocalizedString("story_screen_header_task_progress_count_label").fill([
     stats.solved,

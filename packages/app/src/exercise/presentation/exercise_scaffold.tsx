@@ -1,6 +1,6 @@
 import { type RateableContentParams, SendContentRatingScreen } from "@tavimo/content_rating";
 import { useTranslate } from "../../framework/i18n";
-import { useChangeNotifier } from "../../framework/utils";
+import { useValueStore } from "../../framework/utils";
 import type { ExerciseController } from "./exercise_controller";
 import { ExerciseEndScreen, type ExerciseEndSummary } from "./exercise_end_screen";
 import { ExerciseStartScreen } from "./exercise_start_screen";
@@ -49,18 +49,18 @@ export function ExerciseScaffold({
   endSummary = null,
   rating = null,
 }: ExerciseScaffoldProps) {
-  useChangeNotifier(controller);
-  const { status } = controller.value;
+  const run = useValueStore(controller);
+  const { status } = run;
   switch (status) {
     case "loading":
     case "loadingFailure":
     case "loaded":
     case "starting":
-      return <ExerciseStartScreen controller={controller} title={title} />;
+      return <ExerciseStartScreen run={run} title={title} />;
     case "answering":
     case "answeredCorrectly":
     case "answeredIncorrectly": {
-      const viewModel = controller.taskViewModel;
+      const viewModel = run.taskViewModel;
       return viewModel === null ? null : (
         <TaskWithSolutionButton
           key={viewModel.task.identifier.toString()}
@@ -72,7 +72,7 @@ export function ExerciseScaffold({
       );
     }
     case "finished":
-      return <ExerciseEndScreen controller={controller} summary={endSummary} />;
+      return <ExerciseEndScreen run={run} summary={endSummary} />;
     case "showingRating":
       return rating === null ? null : <ExerciseRating rating={rating} />;
   }

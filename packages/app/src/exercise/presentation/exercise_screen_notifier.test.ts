@@ -1,13 +1,13 @@
-import type { Exercise } from "@tavimo/shared/content";
-import { Identifier } from "@tavimo/shared/content";
+import { currentTask, type Exercise, Identifier } from "@tavimo/shared/content";
 import { expect, test } from "vitest";
 import { fakeExerciseServices, makeTask } from "../../testing";
-import { CheckableGroupDelegate } from "../domain/delegates/checkable_group_delegate";
-import { ExerciseController } from "./exercise_controller";
+import { createExerciseController } from "./exercise_controller";
 import {
-  ExerciseScreenNotifier,
+  createExerciseScreenNotifier,
+  type ExerciseScreenNotifier,
   exerciseProgressNumber,
   exerciseProgressStats,
+  primaryActionLabel,
 } from "./exercise_screen_notifier";
 
 const exercise = (tasksToSolve: number, drawMode: "random" | "sequential"): Exercise => ({
@@ -24,9 +24,9 @@ const exercise = (tasksToSolve: number, drawMode: "random" | "sequential"): Exer
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function screenFor(content: Exercise, tasks = [makeTask("t0"), makeTask("t1")]) {
-  const controller = new ExerciseController(fakeExerciseServices(tasks));
+  const controller = createExerciseController(fakeExerciseServices(tasks));
   const lessonStarts: boolean[] = [];
-  const screen = new ExerciseScreenNotifier(controller, (continued) =>
+  const screen = createExerciseScreenNotifier(controller, (continued) =>
     lessonStarts.push(continued),
   );
   await controller.init(content);
@@ -34,16 +34,18 @@ async function screenFor(content: Exercise, tasks = [makeTask("t0"), makeTask("t
 }
 
 function choose(screen: ExerciseScreenNotifier, right: boolean) {
-  const delegate = screen.controller.taskViewModel?.delegates.get(0);
-  if (!(delegate instanceof CheckableGroupDelegate)) throw new Error("no choice on screen");
-  delegate.toggle(right ? "right" : "wrong");
+  const viewModel = screen.controller.get().taskViewModel;
+  if (viewModel === null) throw new Error("no task on screen");
+  viewModel.toggle(right ? "right" : "wrong");
 }
 
 test("an exercise runs from its start through a wrong and a right answer to its rating", async () => {
   const { screen, controller } = await screenFor(exercise(2, "sequential"));
   const steps: string[] = [];
-  const note = () =>
-    steps.push(`${screen.primaryAction}/${screen.answerState}/${screen.showPrimaryAction}`);
+  const note = () => {
+    const { primaryAction, answerState, showPrimaryAction } = screen.get();
+    steps.push(`${primaryAction}/${answerState}/${showPrimaryAction}`);
+  };
   let scrolledUp = 0;
   const tap = async () => {
     await screen.trigger(() => {
@@ -70,7 +72,7 @@ test("an exercise runs from its start through a wrong and a right answer to its 
   ]);
   // The start, a wrong answer and each move on bring the task back to its top.
   expect(scrolledUp).toBe(4);
-  expect(controller.value.status).toBe("showingRating");
+  expect(controller.get().status).toBe("showingRating");
 });
 
 test("a check with an unanswered task does nothing; a task without answers moves on", async () => {
@@ -78,9 +80,10 @@ test("a check with an unanswered task does nothing; a task without answers moves
   const { screen, controller } = await screenFor(exercise(2, "sequential"), tasks);
   await screen.trigger(() => {});
   await settle();
-  const label = screen.label;
+  const label = () => primaryActionLabel(screen.get(), controller.get());
+  const before = label();
   await screen.trigger(() => {});
-  expect([label, screen.primaryAction, controller.value.status]).toEqual([
+  expect([before, screen.get().primaryAction, controller.get().status]).toEqual([
     "check_yourself",
     "submit",
     "answering",
@@ -88,12 +91,12 @@ test("a check with an unanswered task does nothing; a task without answers moves
   choose(screen, true);
   await screen.trigger(() => {});
   await screen.trigger(() => {});
-  expect([screen.label, controller.task?.identifier.lastSegment]).toEqual([
+  expect([label(), currentTask(controller.get())?.identifier.lastSegment]).toEqual([
     "story_task_next_button",
     "n1",
   ]);
   await screen.trigger(() => {});
-  expect(controller.value.status).toBe("showingRating");
+  expect(controller.get().status).toBe("showingRating");
 });
 
 test("a random exercise counts the right answers: 1 of 4 after a wrong and a right one", async () => {
@@ -106,7 +109,7 @@ test("a random exercise counts the right answers: 1 of 4 after a wrong and a rig
     await screen.trigger(() => {});
     await screen.trigger(() => {});
   }
-  const stats = exerciseProgressStats(screen.controller);
+  const stats = exerciseProgressStats(screen.controller.get());
   expect([stats.solved, stats.toSolve, exerciseProgressNumber(stats)]).toEqual([1, 4, 0.25]);
 });
 

@@ -1,6 +1,13 @@
+import { currentTask } from "@tavimo/shared/content";
 import type { TranslationKey } from "../../framework/i18n";
-import { ChangeNotifier } from "../../framework/utils";
+import { type ValueStore, valueStore } from "../../framework/utils";
 import type { ExerciseController } from "./exercise_controller";
+import {
+  type ExerciseControllerState,
+  isLesson,
+  taskAnswerForCurrentTask,
+  tasksToSolve,
+} from "./exercise_controller_state";
 import { taskSubmitOption } from "./task_submit_option";
 
 export type ExercisePrimaryAction = "letsGo" | "next" | "finish" | "submit";
@@ -15,21 +22,29 @@ export interface ExerciseProgressStats {
   readonly toSolve: number;
 }
 
-export function exerciseProgressStats(controller: ExerciseController): ExerciseProgressStats {
-  const { exercise, tasksSolved, taskAnswers } = controller.value;
-  const random = exercise?.drawMode === "random" && !controller.isLesson;
+export function exerciseProgressStats(run: ExerciseControllerState): ExerciseProgressStats {
+  const lesson = isLesson(run);
+  const random = run.exercise?.drawMode === "random" && !lesson;
   return {
-    isLesson: controller.isLesson,
+    isLesson: lesson,
     solved: random
-      ? [...taskAnswers.values()].filter((answer) => answer.accuracy === 1).length
-      : tasksSolved,
-    toSolve: controller.tasksToSolve,
+      ? [...run.taskAnswers.values()].filter((answer) => answer.accuracy === 1).length
+      : run.tasksSolved,
+    toSolve: tasksToSolve(run),
   };
 }
 
 /** Solved ÷ to solve, 0 while there is nothing to solve. */
 export const exerciseProgressNumber = ({ solved, toSolve }: ExerciseProgressStats): number =>
   toSolve <= 0 ? 0 : Math.min(1, solved / toSolve);
+
+export interface ExerciseScreenState {
+  readonly primaryAction: ExercisePrimaryAction;
+  readonly answerState: LearningButtonBarState;
+  readonly showPrimaryAction: boolean;
+  /** A step runs: the button shows it is busy. */
+  readonly running: boolean;
+}
 
 const primaryActionLabels = {
   letsGo: "start_task_title",
@@ -38,126 +53,122 @@ const primaryActionLabels = {
   submit: "check_yourself",
 } as const satisfies Record<ExercisePrimaryAction, TranslationKey>;
 
+/** The primary button's label; a task with nothing to answer moves on. */
+export function primaryActionLabel(
+  { primaryAction }: ExerciseScreenState,
+  run: ExerciseControllerState,
+): TranslationKey {
+  if (primaryAction !== "submit") return primaryActionLabels[primaryAction];
+  return currentTask(run) !== null && taskSubmitOption(run.taskViewModel) !== "next"
+    ? "check_yourself"
+    : "story_task_next_button";
+}
+
 /**
  * The exercise screen outside a story: its primary action from the start to the rating, the
  * feedback on the last answer and whether the footer shows. A lesson started is reported.
  */
-export class ExerciseScreenNotifier extends ChangeNotifier {
-  primaryAction: ExercisePrimaryAction = "letsGo";
-  answerState: LearningButtonBarState = "plain";
-  showPrimaryAction = true;
-  /** A step runs: the button shows it is busy. */
-  running = false;
-  private readonly stopListening: () => void;
-
-  constructor(
-    readonly controller: ExerciseController,
-    private readonly onLessonStarted: (isContinued: boolean) => void,
-  ) {
-    super();
-    this.stopListening = controller.subscribe(() => this.notifyListeners());
-  }
-
-  get label(): TranslationKey {
-    if (this.primaryAction !== "submit") return primaryActionLabels[this.primaryAction];
-    const task = this.controller.task;
-    return task !== null && taskSubmitOption(this.controller.taskViewModel) !== "next"
-      ? "check_yourself"
-      : "story_task_next_button";
-  }
-
+export interface ExerciseScreenNotifier extends ValueStore<ExerciseScreenState> {
+  readonly controller: ExerciseController;
   /** Runs the current primary action; `scrollToTop` brings a wrongly answered task back up. */
-  async trigger(scrollToTop: () => void): Promise<void> {
-    if (this.running) return;
-    const step = this.step();
-    if (step === null) return;
-    this.running = true;
-    this.notifyListeners();
-    try {
-      await step(scrollToTop);
-    } finally {
-      this.running = false;
-      this.notifyListeners();
-    }
-  }
+  trigger(scrollToTop: () => void): Promise<void>;
+  dispose(): void;
+}
 
-  private step(): ((scrollToTop: () => void) => Promise<void>) | null {
-    switch (this.primaryAction) {
-      case "letsGo":
-        return (done) => this.letsGo(done);
-      case "next":
-        return (done) => this.next(done);
-      case "finish":
-        return () => this.finish();
-      case "submit": {
-        const option = taskSubmitOption(this.controller.taskViewModel);
-        if (option === "next") return (done) => this.next(done);
-        return option === "ready" ? (done) => this.submit(done) : null;
-      }
-    }
-  }
+export function createExerciseScreenNotifier(
+  controller: ExerciseController,
+  onLessonStarted: (isContinued: boolean) => void,
+): ExerciseScreenNotifier {
+  const store = valueStore<ExerciseScreenState>({
+    primaryAction: "letsGo",
+    answerState: "plain",
+    showPrimaryAction: true,
+    running: false,
+  });
+  const update = (change: Partial<ExerciseScreenState>) =>
+    store.update((state) => ({ ...state, ...change }));
 
-  private async letsGo(done: () => void): Promise<void> {
-    const { controller } = this;
-    if (controller.isLesson) this.onLessonStarted(controller.value.taskIndex >= 1);
-    controller.start(() => {
-      this.primaryAction = "submit";
-      this.notifyListeners();
-    });
+  async function letsGo(done: () => void): Promise<void> {
+    const run = controller.get();
+    if (isLesson(run)) onLessonStarted(run.taskIndex >= 1);
+    controller.start(() => update({ primaryAction: "submit" }));
     done();
   }
 
-  private async submit(done: () => void): Promise<void> {
-    const { controller } = this;
-    const viewModel = controller.taskViewModel;
+  async function submit(done: () => void): Promise<void> {
+    const viewModel = controller.get().taskViewModel;
     if (viewModel === null) return;
-    if (viewModel.task.type === "next") return this.next(done);
+    if (viewModel.task.type === "next") return next(done);
     await controller.advance();
-    const { status } = controller.value;
+    const { status } = controller.get();
     // A grading that failed leaves the task open for another try.
     if (status === "answering") return;
-    this.primaryAction = "next";
+    update({ primaryAction: "next" });
     if (status === "answeredIncorrectly") {
-      this.answerState = "wrong";
+      update({ answerState: "wrong" });
       done();
     } else if (status === "answeredCorrectly") {
-      this.answerState = "correct";
+      update({ answerState: "correct" });
     }
   }
 
-  private async next(done: () => void): Promise<void> {
-    const { controller } = this;
-    const isLesson = controller.isLesson;
+  async function next(done: () => void): Promise<void> {
+    const lesson = isLesson(controller.get());
     await controller.advance();
-    if (controller.value.status === "finished") {
-      if (isLesson) {
-        this.primaryAction = "finish";
+    const run = controller.get();
+    const task = currentTask(run);
+    if (run.status === "finished") {
+      if (lesson) {
+        update({ primaryAction: "finish" });
       } else {
         await controller.advance();
-        this.showPrimaryAction = false;
+        update({ showPrimaryAction: false });
       }
-    } else if (controller.task !== null) {
-      const answer = controller.taskAnswerForCurrentTask;
-      if (answer === null) {
-        this.answerState = "plain";
-        this.primaryAction = "submit";
-      } else if (controller.task.type === "next") {
-        this.primaryAction = "submit";
-      } else {
-        this.answerState = answer.accuracy === 1 ? "correct" : "wrong";
-      }
+    } else if (task !== null) {
+      const answer = taskAnswerForCurrentTask(run);
+      if (answer === null) update({ answerState: "plain", primaryAction: "submit" });
+      else if (task.type === "next") update({ primaryAction: "submit" });
+      else update({ answerState: answer.accuracy === 1 ? "correct" : "wrong" });
     }
     done();
   }
 
-  private async finish(): Promise<void> {
-    await this.controller.advance();
-    this.showPrimaryAction = false;
+  async function finish(): Promise<void> {
+    await controller.advance();
+    update({ showPrimaryAction: false });
   }
 
-  dispose(): void {
-    this.stopListening();
-    this.controller.dispose();
-    this.dropListeners();
+  function step(): ((scrollToTop: () => void) => Promise<void>) | null {
+    switch (store.get().primaryAction) {
+      case "letsGo":
+        return letsGo;
+      case "next":
+        return next;
+      case "finish":
+        return finish;
+      case "submit": {
+        const option = taskSubmitOption(controller.get().taskViewModel);
+        if (option === "next") return next;
+        return option === "ready" ? submit : null;
+      }
+    }
   }
+
+  return {
+    controller,
+    get: store.get,
+    subscribe: store.subscribe,
+    async trigger(scrollToTop) {
+      if (store.get().running) return;
+      const run = step();
+      if (run === null) return;
+      update({ running: true });
+      try {
+        await run(scrollToTop);
+      } finally {
+        update({ running: false });
+      }
+    },
+    dispose: () => controller.dispose(),
+  };
 }

@@ -2,20 +2,20 @@ import { TavimoLoadingIndicator } from "@tavimo/design";
 import { cssVar, useTokenVars } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
-import type { ExerciseController } from "./exercise_controller";
+import { type ExerciseControllerState, tasksToSolve } from "./exercise_controller_state";
 import { formatPoints } from "./format_points";
 
 /** Before the first task: what the exercise asks for, a loader while it loads, or its failure. */
 export function ExerciseStartScreen({
-  controller,
+  run,
   title,
 }: {
-  readonly controller: ExerciseController;
+  readonly run: ExerciseControllerState;
   readonly title: string;
 }) {
   const translate = useTranslate();
   const { color } = useTokenVars();
-  const { status, exercise } = controller.value;
+  const { status, exercise } = run;
   const description =
     exercise === null
       ? null
@@ -23,7 +23,7 @@ export function ExerciseStartScreen({
           exercise.drawMode === "random"
             ? "exercise_start_description_random"
             : "exercise_start_description_sequential",
-        ).fill([controller.tasksToSolve]);
+        ).fill([tasksToSolve(run)]);
   return (
     <section
       aria-busy={status === "loading"}

@@ -11,12 +11,17 @@ import type { Translate } from "../../framework/i18n";
 import { fakeExerciseServices, makeTask } from "../../testing";
 import type { FreeTextGrading } from "../domain/evaluate_free_text_answer";
 import { draggableOptionsOf } from "./draggable_options_bar";
-import { taskAnswerHost } from "./task_answer_host";
-import { TaskScaffoldViewModel } from "./task_scaffold_view_model";
+import { type TaskAnswerHostOptions, taskAnswerHost } from "./task_answer_host";
+import {
+  createTaskScaffoldViewModel,
+  type TaskScaffoldViewModel,
+} from "./task_scaffold_view_model";
 
 const translate: Translate = (key) => String(key);
 const options = { translate, locale: "de-DE", showsAnnotatedAnswers: false } as const;
 const answer = <T>(answerId: string) => ({ answerId }) as unknown as T;
+const hostOf = (viewModel: TaskScaffoldViewModel, given: TaskAnswerHostOptions = options) =>
+  taskAnswerHost(viewModel, viewModel.get(), given);
 
 function viewModelOf(
   groups: [number, AnswerGroup][],
@@ -31,13 +36,13 @@ function viewModelOf(
     [task],
     grade ? { evaluateFreeTextAnswer: { call: grade } } : {},
   );
-  return new TaskScaffoldViewModel(task, null, services);
+  return createTaskScaffoldViewModel(task, null, services);
 }
 
 /** What the controller does on a check that the grader answered. */
 async function check(viewModel: TaskScaffoldViewModel) {
   const result = await viewModel.answerQuestion();
-  if (!viewModel.evaluationFailed) viewModel.showSolution();
+  if (!viewModel.evaluationFailed()) viewModel.showSolution();
   return result;
 }
 
@@ -54,7 +59,7 @@ describe("choice options", () => {
 
   test("take taps until checked, then show each option's verdict and take no more", async () => {
     const viewModel = choice("multipleChoice");
-    const host = () => taskAnswerHost(viewModel, options);
+    const host = () => hostOf(viewModel);
     host().checkable(answer<CheckableComponentV1>("a")).onTap?.();
     host().checkable(answer<CheckableComponentV1>("b")).onTap?.();
     expect(host().checkable(answer("a"))).toMatchObject({
@@ -72,7 +77,7 @@ describe("choice options", () => {
 
   test("a single choice keeps one option checked", () => {
     const viewModel = choice("singleChoice");
-    const host = () => taskAnswerHost(viewModel, options);
+    const host = () => hostOf(viewModel);
     host().checkable(answer("a")).onTap?.();
     host().checkable(answer("b")).onTap?.();
     expect(["a", "b"].map((id) => host().checkable(answer(id)).state)).toEqual([
@@ -90,7 +95,7 @@ test("typed gaps stay pending until checked, then read correct or incorrect", as
       ["y", { answerType: "textInput", group: 0, solution: ["run"] }],
     ],
   );
-  const host = () => taskAnswerHost(viewModel, options);
+  const host = () => hostOf(viewModel);
   host().textInput(answer<TextInputComponentV1>("x")).onChanged?.(" Ran ");
   host().textInput(answer("y")).onChanged?.("runs");
   expect(host().textInput(answer("x"))).toMatchObject({ userAnswer: " Ran ", state: "pending" });
@@ -124,14 +129,14 @@ describe("drag-and-drop gaps", () => {
       ],
     );
   const free = (viewModel: TaskScaffoldViewModel) =>
-    draggableOptionsOf(viewModel)
+    draggableOptionsOf(viewModel.get())
       .get(0)
       ?.map(({ text, available }) => `${text}${available ? "" : "(used)"}`);
 
   test("a placed option uses up one equal option, the first of equal ones stays free", () => {
     const viewModel = dragged();
     expect(free(viewModel)).toEqual(["x", "y", "x"]);
-    taskAnswerHost(viewModel, options)
+    hostOf(viewModel)
       .selectable(answer<SelectableComponentV1>("a1"))
       .onChanged?.("x" as never);
     expect(free(viewModel)).toEqual(["x", "y", "x(used)"]);
@@ -142,18 +147,18 @@ describe("drag-and-drop gaps", () => {
     ["an empty gap", null, null],
   ])("dropping a placed answer on %s trades the two", (_, before, left) => {
     const viewModel = dragged();
-    const delegate = viewModel.delegates.get(0);
-    delegate?.setAnswer("a1", "y" as never);
-    delegate?.setAnswer("a2", before as never);
-    const a2 = taskAnswerHost(viewModel, options).selectable(answer("a2"));
+    viewModel.answer("a1", "y");
+    viewModel.answer("a2", before);
+    const a2 = hostOf(viewModel).selectable(answer("a2"));
     if (a2.mode !== "draggable") throw new Error("not a drag-and-drop gap");
     a2.onSwap?.("y", "a1");
-    expect([delegate?.userAnswer("a1"), delegate?.userAnswer("a2")]).toEqual([left, "y"]);
+    const answers = viewModel.get().delegates.get(0)?.userAnswers;
+    expect([answers?.get("a1"), answers?.get("a2")]).toEqual([left, "y"]);
   });
 
   test("the reset empties every gap and frees every option", () => {
     const viewModel = dragged();
-    viewModel.delegates.get(0)?.setAnswer("a1", "x" as never);
+    viewModel.answer("a1", "x");
     viewModel.resetSelectables();
     expect(free(viewModel)).toEqual(["x", "y", "x"]);
   });
@@ -192,7 +197,7 @@ describe("free-text answers", () => {
     [0, "incorrect", 0],
   ])("with %i of 3 points the answer is %s", async (points, state, accuracy) => {
     const viewModel = essay(async () => graded(points));
-    const host = () => taskAnswerHost(viewModel, options);
+    const host = () => hostOf(viewModel);
     expect(host().freeTextInput(answer<FreeTextInputComponentV1>("e")).isPending).toBe(true);
     host().freeTextInput(answer("e")).onChanged?.("because");
     expect((await check(viewModel)).accuracy).toBeCloseTo(accuracy);
@@ -201,9 +206,8 @@ describe("free-text answers", () => {
     expect(view).toMatchObject({ isPending: false, text: "because", onChanged: undefined });
     expect(view.evaluation).toMatchObject({ state, text: graded(0).explanation, maxPoints: 3 });
     expect(
-      taskAnswerHost(viewModel, { ...options, showsAnnotatedAnswers: true }).freeTextInput(
-        answer("e"),
-      ).text,
+      hostOf(viewModel, { ...options, showsAnnotatedAnswers: true }).freeTextInput(answer("e"))
+        .text,
     ).toBe("<mark>because</mark>");
   });
 
@@ -212,11 +216,11 @@ describe("free-text answers", () => {
     replies[0]?.catch(() => {});
     let retried = 0;
     const viewModel = essay(() => replies.shift() as Promise<FreeTextGrading>);
-    const host = () => taskAnswerHost(viewModel, { ...options, onSubmit: () => (retried += 1) });
+    const host = () => hostOf(viewModel, { ...options, onSubmit: () => (retried += 1) });
     host().freeTextInput(answer("e")).onChanged?.("because");
     await check(viewModel);
     const failed = host().freeTextInput(answer("e"));
-    expect([viewModel.evaluationFailed, viewModel.solutionShown]).toEqual([true, false]);
+    expect([viewModel.evaluationFailed(), viewModel.get().solutionShown]).toEqual([true, false]);
     expect(failed).toMatchObject({ isPending: false, text: "because" });
     expect(failed.evaluation?.state).toBe("error");
     failed.evaluation?.errorParams.onRetry?.();

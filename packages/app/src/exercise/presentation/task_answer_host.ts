@@ -6,14 +6,8 @@ import type {
   InputAnswerState,
 } from "@tavimo/shared/content_views";
 import type { Translate } from "../../framework/i18n";
-import { AnimationInputGroupDelegate } from "../domain/delegates/animation_input_group_delegate";
-import { CheckableGroupDelegate } from "../domain/delegates/checkable_group_delegate";
-import type { AnyAnswerGroupDelegate } from "../domain/delegates/create_answer_group_delegate";
-import { FreeTextInputGroupDelegate } from "../domain/delegates/free_text_input_group_delegate";
-import { MathInputGroupDelegate } from "../domain/delegates/math_input_group_delegate";
-import { SelectableGroupDelegate } from "../domain/delegates/selectable_group_delegate";
-import { TextInputGroupDelegate } from "../domain/delegates/text_input_group_delegate";
-import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
+import type { FreeTextInputGroupDelegate } from "../domain/delegates/answer_group_delegate";
+import type { TaskScaffoldState, TaskScaffoldViewModel } from "./task_scaffold_view_model";
 
 export interface TaskAnswerHostOptions {
   readonly translate: Translate;
@@ -47,7 +41,7 @@ export function freeTextState(
 ): FreeTextAnswerState {
   if (delegate.evaluationFailed) return "error";
   if (!submitted) return "pending";
-  const result = delegate.getEvaluationResult(id);
+  const result = delegate.groupAnswer?.evaluations[id] ?? null;
   if (result === null || delegate.evaluating) return "evaluating";
   if (result.pointsReached === null) return "unanswered";
   const points = delegate.configurations.get(id)?.points ?? result.maxPointsReachable;
@@ -59,12 +53,13 @@ function freeTextAnswer(
   viewModel: TaskScaffoldViewModel,
   delegate: FreeTextInputGroupDelegate,
   id: string,
+  submitted: boolean,
   { translate, showsAnnotatedAnswers, onSubmit }: TaskAnswerHostOptions,
 ): FreeTextAnswerProps {
   const configuration = delegate.configurations.get(id);
-  const state = freeTextState(delegate, id, viewModel.submitted);
-  const result = delegate.getEvaluationResult(id);
-  const own = delegate.userAnswer(id) ?? "";
+  const state = freeTextState(delegate, id, submitted);
+  const result = delegate.groupAnswer?.evaluations[id] ?? null;
+  const own = delegate.userAnswers.get(id) ?? "";
   // A trainer's review replaces the grader's verdict, and with it the grader's marks.
   const annotated = showsAnnotatedAnswers && delegate.groupAnswer?.review == null;
   const ownText = state === "pending" || state === "evaluating" || state === "error" || !annotated;
@@ -72,7 +67,7 @@ function freeTextAnswer(
     text: ownText ? own : result?.annotatedUserAnswer || "",
     hintText: translate("exercises_text_input_hint"),
     isPending: state === "pending",
-    onChanged: state === "pending" ? (text) => delegate.setAnswer(id, text) : undefined,
+    onChanged: state === "pending" ? (text) => viewModel.answer(id, text) : undefined,
     questionType: configuration?.questionType ?? "",
     onSubmit,
     evaluation:
@@ -100,67 +95,66 @@ function freeTextAnswer(
 
 /**
  * The answers of one task as its answer views take them: each view reads its answer's state from
- * the delegate of its group and hands the learner's edits back to it. Once the task is checked
- * and its solution shows, the answers show their verdicts and take no more input.
+ * the delegate of its group and hands the learner's edits to the task's view model. Once the
+ * task is checked and its solution shows, the answers show their verdicts and take no more input.
  */
 export function taskAnswerHost(
   viewModel: TaskScaffoldViewModel,
+  state: TaskScaffoldState,
   options: TaskAnswerHostOptions,
 ): AnswerHost {
   const { translate, locale } = options;
-  const revealed = viewModel.solutionShown;
-  const delegateOf = (id: string): AnyAnswerGroupDelegate | undefined => {
+  const revealed = state.solutionShown;
+  const delegateOf = (id: string) => {
     const configuration = viewModel.task.answerConfigurations.get(id);
-    return configuration === undefined ? undefined : viewModel.delegates.get(configuration.group);
+    return configuration === undefined ? undefined : state.delegates.get(configuration.group);
   };
   const editable = <T>(change: T): T | undefined => (revealed ? undefined : change);
   return {
     checkable({ answerId: id }) {
       const delegate = delegateOf(id);
-      if (!(delegate instanceof CheckableGroupDelegate)) {
-        return { state: "deselected", multipleChoice: false };
-      }
-      const checked = delegate.userAnswer(id) === true;
+      if (delegate?.kind !== "checkable") return { state: "deselected", multipleChoice: false };
+      const checked = delegate.userAnswers.get(id) === true;
       const right = delegate.configurations.get(id)?.solution === true;
       return {
         state: checkableState(checked, right, revealed),
         multipleChoice: delegate.group.mode === "multipleChoice",
-        onTap: editable(() => delegate.toggle(id)),
+        onTap: editable(() => viewModel.toggle(id)),
       };
     },
     textInput({ answerId: id }) {
       const delegate = delegateOf(id);
       const hint = translate("exercises_text_input_hint");
-      if (!(delegate instanceof TextInputGroupDelegate)) {
+      if (delegate?.kind !== "textInput") {
         return { userAnswer: null, hint, solution: null, state: "pending" };
       }
       return {
-        userAnswer: delegate.userAnswer(id)?.[0] ?? null,
+        userAnswer: delegate.userAnswers.get(id)?.[0] ?? null,
         hint,
-        solution: delegate.getSolution(id)?.[0] ?? null,
-        state: inputState(delegate.answerState(id), revealed),
-        onChanged: editable((text: string) => delegate.setText(id, text)),
+        solution: delegate.solutions.get(id)?.[0] ?? null,
+        state: inputState(delegate.answerStates.get(id) ?? null, revealed),
+        onChanged: editable((text: string) => viewModel.answer(id, text)),
       };
     },
     mathInput({ answerId: id }) {
       const delegate = delegateOf(id);
       const hint = translate("exercises_math_input_hint");
-      if (!(delegate instanceof MathInputGroupDelegate)) {
+      if (delegate?.kind !== "mathInput") {
         return { userAnswer: null, hint, solution: "", variables: [], state: "pending", locale };
       }
       return {
-        userAnswer: delegate.userAnswer(id),
+        userAnswer: delegate.userAnswers.get(id) ?? null,
         hint,
-        solution: delegate.getSolution(id) ?? "",
+        solution: delegate.solutions.get(id) ?? "",
         variables: delegate.configurations.get(id)?.variableBindings ?? [],
-        state: inputState(delegate.answerState(id), revealed),
-        onChanged: editable((tex: string) => delegate.answer(id, tex)),
+        state: inputState(delegate.answerStates.get(id) ?? null, revealed),
+        onChanged: editable((tex: string) => viewModel.answer(id, tex)),
         locale,
       };
     },
     selectable({ answerId: id }) {
       const delegate = delegateOf(id);
-      if (!(delegate instanceof SelectableGroupDelegate)) {
+      if (delegate?.kind !== "selectable") {
         return {
           mode: "dropdown",
           userAnswer: null,
@@ -171,9 +165,9 @@ export function taskAnswerHost(
         };
       }
       const common = {
-        userAnswer: delegate.userAnswer(id),
-        solution: delegate.getSolution(id) ?? "",
-        state: inputState(delegate.answerState(id), revealed),
+        userAnswer: delegate.userAnswers.get(id) ?? null,
+        solution: delegate.solutions.get(id) ?? "",
+        state: inputState(delegate.answerStates.get(id) ?? null, revealed),
         shape: delegate.group.shape,
       };
       if (delegate.group.mode === "draggable") {
@@ -182,20 +176,20 @@ export function taskAnswerHost(
           mode: "draggable",
           groupIndex: delegate.configurations.get(id)?.group ?? 0,
           answerId: id,
-          onChanged: editable((text: string | null) => delegate.setAnswer(id, text)),
-          onSwap: editable((text: string, other: string) => delegate.swap(id, text, other)),
+          onChanged: editable((text: string | null) => viewModel.answer(id, text)),
+          onSwap: editable((text: string, other: string) => viewModel.swap(id, text, other)),
         };
       }
       return {
         ...common,
         mode: "dropdown",
         options: delegate.options,
-        onChanged: editable((text: string) => delegate.setAnswer(id, text)),
+        onChanged: editable((text: string) => viewModel.answer(id, text)),
       };
     },
     freeTextInput({ answerId: id }) {
       const delegate = delegateOf(id);
-      if (!(delegate instanceof FreeTextInputGroupDelegate)) {
+      if (delegate?.kind !== "freeTextInput") {
         return {
           text: "",
           hintText: translate("exercises_text_input_hint"),
@@ -204,17 +198,15 @@ export function taskAnswerHost(
           evaluation: null,
         };
       }
-      return freeTextAnswer(viewModel, delegate, id, options);
+      return freeTextAnswer(viewModel, delegate, id, state.submitted, options);
     },
     animationInput({ answerId: id }) {
       const delegate = delegateOf(id);
-      if (!(delegate instanceof AnimationInputGroupDelegate)) {
-        return { solution: "", state: "pending" };
-      }
+      if (delegate?.kind !== "animationInput") return { solution: "", state: "pending" };
       return {
-        solution: delegate.getSolution(id)?.[0] ?? "",
-        state: inputState(delegate.answerState(id), revealed),
-        onChanged: editable((value: string) => delegate.setAnswer(id, [value])),
+        solution: delegate.solutions.get(id)?.[0] ?? "",
+        state: inputState(delegate.answerStates.get(id) ?? null, revealed),
+        onChanged: editable((value: string) => viewModel.answer(id, value)),
       };
     },
   };

@@ -4,7 +4,7 @@ import { totalPoints } from "@tavimo/shared/content";
 import { AnswerHostContext, ContentComponentListWidget } from "@tavimo/shared/content_views";
 import { useRef } from "react";
 import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
-import { useChangeNotifier } from "../../framework/utils";
+import { useValueStore } from "../../framework/utils";
 import { formatPoints } from "./format_points";
 import { taskAnswerHost } from "./task_answer_host";
 import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
@@ -34,13 +34,18 @@ export function TaskScaffold({
   const translate = useTranslate();
   const locale = languageTag(useCurrentLocale());
   const { color } = useTokenVars();
-  useChangeNotifier(viewModel);
+  const state = useValueStore(viewModel);
   const article = useRef<HTMLElement>(null);
   useDraggableGaps(viewModel, article);
   const { task } = viewModel;
-  const showSolution = viewModel.solutionShown && task.solution.length > 0;
+  const showSolution = state.solutionShown && task.solution.length > 0;
   // Made on every change of the task, so every answer view reads the delegates afresh.
-  const host = taskAnswerHost(viewModel, { translate, locale, showsAnnotatedAnswers, onSubmit });
+  const host = taskAnswerHost(viewModel, state, {
+    translate,
+    locale,
+    showsAnnotatedAnswers,
+    onSubmit,
+  });
   return (
     <NetworkAssetConfigContext
       value={task.origin === "userGenerated" ? userContentAssets : catalogueAssets}

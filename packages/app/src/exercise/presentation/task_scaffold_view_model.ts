@@ -1,100 +1,143 @@
 import type { GroupAnswer, Task, TaskAnswer } from "@tavimo/shared/content";
-import { ChangeNotifier } from "../../framework/utils";
+import { scoreTask } from "@tavimo/shared/scoring";
+import { type ValueStore, valueStore } from "../../framework/utils";
+import type { AnswerGroupDelegate } from "../domain/delegates/answer_group_delegate";
 import {
-  type AnyAnswerGroupDelegate,
-  createAnswerGroupDelegate,
-  type DelegateServices,
-} from "../domain/delegates/create_answer_group_delegate";
-import { FreeTextInputGroupDelegate } from "../domain/delegates/free_text_input_group_delegate";
-import { taskAccuracy } from "../domain/task_accuracy";
-import { DraggableAnswerScrollPosition } from "./draggable_answer_scroll_position";
+  addSelectableAnswer,
+  answerGroup,
+  clearSelectable,
+  swapSelectable,
+  toggleCheckable,
+} from "../domain/delegates/answer_group_input";
+import { createAnswerGroupDelegate } from "../domain/delegates/create_answer_group_delegate";
+import type { DelegateServices } from "../domain/delegates/delegate_services";
+import {
+  type DelegateChange,
+  readyToSubmit,
+  validateAnswerGroup,
+} from "../domain/delegates/validate_answer_group";
+import {
+  createDraggableAnswerScrollPosition,
+  type DraggableAnswerScrollPosition,
+} from "./draggable_answer_scroll_position";
+
+/** One task on screen: its groups' delegates, whether it was submitted, answered, solved. */
+export interface TaskScaffoldState {
+  readonly delegates: ReadonlyMap<number, AnswerGroupDelegate>;
+  readonly submitted: boolean;
+  /** Null until checked; then whether every point was reached. */
+  readonly answered: boolean | null;
+  readonly solutionShown: boolean;
+}
 
 /**
- * One task on screen: its answer groups' delegates, whether it was submitted and answered and
- * whether its solution shows. It lives while its task is current.
+ * The view model of one task while it is current: its state, the learner's input into its
+ * answer groups and the check. Views only read the state and hand input over.
  */
-export class TaskScaffoldViewModel extends ChangeNotifier {
-  readonly delegates = new Map<number, AnyAnswerGroupDelegate>();
-  submitted = false;
-  /** Null until checked; then whether every point was reached. */
-  answered: boolean | null = null;
-  solutionShown = false;
+export interface TaskScaffoldViewModel extends ValueStore<TaskScaffoldState> {
+  readonly task: Task;
+  /** The answer given to this task before, when it is shown again. */
+  readonly initialAnswer: TaskAnswer | null;
   /** Where the task's drag-and-drop gaps are, which opens its options panel. */
-  readonly draggablePosition = new DraggableAnswerScrollPosition();
-  private readonly startedAt: number;
-  private readonly unsubscribe: (() => void)[] = [];
-
-  constructor(
-    readonly task: Task,
-    readonly initialAnswer: TaskAnswer | null,
-    services: DelegateServices,
-    private readonly now: () => number = Date.now,
-  ) {
-    super();
-    this.startedAt = now();
-    for (const [index, group] of task.answerGroups) {
-      const stored: GroupAnswer | null = initialAnswer?.groupAnswers.get(index) ?? null;
-      const delegate = createAnswerGroupDelegate(task, index, group, stored, services);
-      this.delegates.set(index, delegate);
-      this.unsubscribe.push(delegate.subscribe(() => this.notifyListeners()));
-    }
-    if (initialAnswer !== null) {
-      this.submitted = true;
-      this.answered = initialAnswer.accuracy === 1;
-      // A restored answer is checked once so that its marks show.
-      for (const delegate of this.delegates.values()) void delegate.validateAnswers();
-    }
-  }
-
-  readyToSubmit(): boolean {
-    if (this.task.type === "next") return true;
-    return [...this.delegates.values()].every((delegate) => delegate.readyToSubmit());
-  }
-
-  /** A grading that failed leaves the task unanswered until it is tried again. */
-  get evaluationFailed(): boolean {
-    return [...this.delegates.values()].some(
-      (delegate) => delegate instanceof FreeTextInputGroupDelegate && delegate.evaluationFailed,
-    );
-  }
-
-  async answerQuestion(forceCorrect = false): Promise<TaskAnswer> {
-    this.submitted = true;
-    this.notifyListeners();
-    const groupAnswers = new Map<number, GroupAnswer>();
-    for (const [index, delegate] of this.delegates) {
-      groupAnswers.set(index, await delegate.validateAnswers());
-    }
-    const answers = [...groupAnswers.values()];
-    const points = answers.reduce((sum, answer) => sum + answer.maxPointsReachable, 0);
-    const accuracy = forceCorrect || this.task.type === "next" ? 1 : taskAccuracy(answers);
-    this.answered = accuracy === 1;
-    this.notifyListeners();
-    return { taskIdentifier: this.task.identifier, accuracy, points, groupAnswers };
-  }
-
-  showSolution(): void {
-    this.solutionShown = true;
-    this.notifyListeners();
-  }
-
-  /** Whole seconds since the task came on screen. */
-  completionDuration(): number {
-    return Math.trunc((this.now() - this.startedAt) / 1000);
-  }
-
+  readonly draggablePosition: DraggableAnswerScrollPosition;
+  /** A tap on a choice. */
+  toggle(answerId: string): void;
+  /** A typed, chosen or reached answer; null empties a gap. */
+  answer(answerId: string, value: string | null): void;
+  /** A gap's answer dropped on another gap: the two trade answers. */
+  swap(answerId: string, text: string, otherAnswerId: string): void;
+  /** A tap on an option of a drag-and-drop group's panel. */
+  addAnswer(groupIndex: number, option: string): void;
   /** Empties every gap of the task's drag-and-drop and drop-down groups. */
-  resetSelectables(): void {
-    for (const delegate of this.delegates.values()) {
-      if (delegate.group.answerType === "selectable" && "clearSilently" in delegate) {
-        delegate.clearSilently();
-      }
-    }
-    this.notifyListeners();
+  resetSelectables(): void;
+  readyToSubmit(): boolean;
+  /** A grading that failed leaves the task unanswered until it is tried again. */
+  evaluationFailed(): boolean;
+  answerQuestion(forceCorrect?: boolean): Promise<TaskAnswer>;
+  showSolution(): void;
+  /** Whole seconds since the task came on screen. */
+  completionDuration(): number;
+}
+
+export function createTaskScaffoldViewModel(
+  task: Task,
+  initialAnswer: TaskAnswer | null,
+  services: DelegateServices,
+  now: () => number = Date.now,
+): TaskScaffoldViewModel {
+  const delegates = new Map<number, AnswerGroupDelegate>();
+  for (const [index, group] of task.answerGroups) {
+    const stored: GroupAnswer | null = initialAnswer?.groupAnswers.get(index) ?? null;
+    delegates.set(index, createAnswerGroupDelegate(task, index, group, stored, services.random));
+  }
+  const store = valueStore<TaskScaffoldState>({
+    delegates,
+    submitted: initialAnswer !== null,
+    answered: initialAnswer === null ? null : initialAnswer.accuracy === 1,
+    solutionShown: false,
+  });
+  const startedAt = now();
+
+  const change = (index: number, changeOf: DelegateChange) =>
+    store.update((state) => {
+      const current = state.delegates.get(index);
+      if (current === undefined) return state;
+      const next = changeOf(current);
+      return next === current
+        ? state
+        : { ...state, delegates: new Map(state.delegates).set(index, next) };
+    });
+  const groupOf = (answerId: string) => task.answerConfigurations.get(answerId)?.group ?? -1;
+  const check = async (index: number, delegate: AnswerGroupDelegate) => {
+    const result = await validateAnswerGroup(delegate, task, services, (c) => change(index, c));
+    change(index, result.mark);
+    return result.groupAnswer;
+  };
+
+  // A restored answer is checked at once so that its marks show.
+  if (initialAnswer !== null) {
+    for (const [index, delegate] of delegates) void check(index, delegate);
   }
 
-  dispose(): void {
-    for (const stop of this.unsubscribe) stop();
-    this.dropListeners();
-  }
+  return {
+    task,
+    initialAnswer,
+    get: store.get,
+    subscribe: store.subscribe,
+    draggablePosition: createDraggableAnswerScrollPosition(),
+    toggle: (answerId) =>
+      change(groupOf(answerId), (d) => (d.kind === "checkable" ? toggleCheckable(d, answerId) : d)),
+    answer: (answerId, value) => change(groupOf(answerId), (d) => answerGroup(d, answerId, value)),
+    swap: (answerId, text, otherAnswerId) =>
+      change(groupOf(answerId), (d) =>
+        d.kind === "selectable" ? swapSelectable(d, answerId, text, otherAnswerId) : d,
+      ),
+    addAnswer: (groupIndex, option) =>
+      change(groupIndex, (d) => (d.kind === "selectable" ? addSelectableAnswer(d, option) : d)),
+    resetSelectables() {
+      for (const index of store.get().delegates.keys()) {
+        change(index, (d) => (d.kind === "selectable" ? clearSelectable(d) : d));
+      }
+    },
+    readyToSubmit: () =>
+      task.type === "next" || [...store.get().delegates.values()].every(readyToSubmit),
+    evaluationFailed: () =>
+      [...store.get().delegates.values()].some(
+        (delegate) => delegate.kind === "freeTextInput" && delegate.evaluationFailed,
+      ),
+    async answerQuestion(forceCorrect = false) {
+      store.update((state) => ({ ...state, submitted: true }));
+      const groupAnswers = new Map<number, GroupAnswer>();
+      for (const index of task.answerGroups.keys()) {
+        const delegate = store.get().delegates.get(index);
+        if (delegate !== undefined) groupAnswers.set(index, await check(index, delegate));
+      }
+      const answer = scoreTask(task, groupAnswers);
+      const accuracy = forceCorrect ? 1 : answer.accuracy;
+      store.update((state) => ({ ...state, answered: accuracy === 1 }));
+      return { ...answer, accuracy };
+    },
+    showSolution: () => store.update((state) => ({ ...state, solutionShown: true })),
+    completionDuration: () => Math.trunc((now() - startedAt) / 1000),
+  };
 }

@@ -4,7 +4,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { expect, test } from "vitest";
 import { fakeExerciseServices, makeTask } from "../../testing";
-import { TaskScaffoldViewModel } from "./task_scaffold_view_model";
+import { createTaskScaffoldViewModel } from "./task_scaffold_view_model";
 import { TaskWithSolutionButton } from "./task_with_solution_button";
 
 const explanation: ContentComponent = {
@@ -17,7 +17,7 @@ const explanation: ContentComponent = {
 
 function show(answered: boolean, solution: readonly ContentComponent[]) {
   const task = { ...makeTask("t0"), solution };
-  const viewModel = new TaskScaffoldViewModel(task, null, fakeExerciseServices([task]));
+  const viewModel = createTaskScaffoldViewModel(task, null, fakeExerciseServices([task]));
   if (answered) viewModel.showSolution();
   render(
     <ThemeContext value={DarkThemeData.themeData()}>

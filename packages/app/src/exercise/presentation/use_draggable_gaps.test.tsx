@@ -1,15 +1,15 @@
 import { act, render } from "@testing-library/react";
 import { useRef } from "react";
 import { expect, test } from "vitest";
-import { DraggableAnswerScrollPosition } from "./draggable_answer_scroll_position";
+import { createDraggableAnswerScrollPosition } from "./draggable_answer_scroll_position";
 import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
 import { useDraggableGaps } from "./use_draggable_gaps";
 
 // The hook reads only the position and, to show a gap, the task's groups.
 const viewModel = {
-  draggablePosition: new DraggableAnswerScrollPosition(),
+  draggablePosition: createDraggableAnswerScrollPosition(),
   task: { answerGroups: new Map() },
-  delegates: new Map(),
+  get: () => ({ delegates: new Map() }),
 } as unknown as TaskScaffoldViewModel;
 
 function Task() {
@@ -32,10 +32,10 @@ test("a gap reported low on the screen opens the panel once scrolling brings it 
   };
   at(window.innerHeight * 0.6);
   await act(nextFrame);
-  const before = viewModel.draggablePosition.reached;
+  const before = viewModel.draggablePosition.get().reached;
   at(window.innerHeight * 0.2);
   act(() => {
     document.dispatchEvent(new Event("scroll"));
   });
-  expect([before, viewModel.draggablePosition.reached]).toEqual([false, true]);
+  expect([before, viewModel.draggablePosition.get().reached]).toEqual([false, true]);
 });

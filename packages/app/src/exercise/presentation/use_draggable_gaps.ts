@@ -1,6 +1,5 @@
 import { type RefObject, useEffect } from "react";
 import { easeOut, scrollIntoViewAt } from "../../framework/utils";
-import { SelectableGroupDelegate } from "../domain/delegates/selectable_group_delegate";
 import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
 
 /** Brings the first drag-and-drop gap of the task's first selectable group into view. */
@@ -8,11 +7,7 @@ function showFirstGap(viewModel: TaskScaffoldViewModel, root: HTMLElement) {
   const first = [...viewModel.task.answerGroups].find(
     ([, group]) => group.answerType === "selectable",
   );
-  if (
-    first === undefined ||
-    !(viewModel.delegates.get(first[0]) instanceof SelectableGroupDelegate)
-  )
-    return;
+  if (first === undefined || viewModel.get().delegates.get(first[0])?.kind !== "selectable") return;
   const gap = root.querySelector(`[data-drop-group="${first[0]}"]`);
   if (gap !== null) void scrollIntoViewAt(gap, { alignment: 0.3, durationMs: 200, curve: easeOut });
 }
@@ -30,7 +25,7 @@ export function useDraggableGaps(
     if (element === null) return;
     const position = viewModel.draggablePosition;
     const report = () => {
-      if (position.reached) return;
+      if (position.get().reached) return;
       const screen = { top: 0, bottom: window.innerHeight };
       for (const gap of element.querySelectorAll("[data-drop-zone]")) {
         position.registerAnswerTargetPosition(gap.getBoundingClientRect(), screen);
@@ -40,10 +35,11 @@ export function useDraggableGaps(
     const resized = typeof ResizeObserver === "function" ? new ResizeObserver(report) : null;
     resized?.observe(element);
     document.addEventListener("scroll", report, { capture: true, passive: true });
-    let expanded = position.panelExpanded;
+    let expanded = position.get().panelExpanded;
     const stop = position.subscribe(() => {
-      if (position.panelExpanded && !expanded) showFirstGap(viewModel, element);
-      expanded = position.panelExpanded;
+      const { panelExpanded } = position.get();
+      if (panelExpanded && !expanded) showFirstGap(viewModel, element);
+      expanded = panelExpanded;
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,3 +1,5 @@
+import { reportUncaught } from "./report_uncaught";
+
 /**
  * Keeps the views and models that watch a model and tells them of every change. `subscribe` is
  * bound, so it goes straight to `useSyncExternalStore`; `version` grows with each change, for
@@ -34,13 +36,4 @@ export class ChangeNotifier {
   protected dropListeners(): void {
     this.listeners.clear();
   }
-}
-
-/** Hands an error to the page's uncaught-error handling without throwing it here. */
-function reportUncaught(error: unknown): void {
-  if (typeof globalThis.reportError === "function") globalThis.reportError(error);
-  else
-    queueMicrotask(() => {
-      throw error;
-    });
 }

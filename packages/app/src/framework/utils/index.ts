@@ -3,9 +3,11 @@ export { formattedStringNumericMonth, fromUtcMidnight } from "./dates/date_time_
 export { isOwnDomainUrl } from "./is_own_domain_url";
 export { KeyedQueue } from "./keyed_queue";
 export * from "./scroll/scroll_into_view_at";
+export type { BearerSource, SignedInUsers } from "./signed_in_users";
 export * from "./streams";
 export { useChangeNotifier } from "./use_change_notifier";
+export { useValueStore } from "./use_value_store";
 export { onIdle, useWhenIdle, whenIdle } from "./use_when_idle";
-export { valueEquals } from "./value_equals";
+export { type ValueStore, valueStore, type WritableValueStore } from "./value_store";
 export * from "./weighting";
 export { yieldToMain } from "./yield_to_main";

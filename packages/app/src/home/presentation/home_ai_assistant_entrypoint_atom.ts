@@ -3,21 +3,20 @@ import { atom } from "jotai";
 import { firstValueFrom } from "rxjs";
 import { userPreferencesRepositoryKey } from "../../preferences";
 import { configurableContentRepoKey } from "../../remote_config";
+import { sessionUidAtom, sessionUserAtom } from "../../user";
 import {
   decideEntrypoint,
   type HomeAiAssistantEntrypointType,
 } from "../domain/home_ai_assistant_entrypoint";
 import { companyId } from "../domain/home_user";
-import { homeUserOrNullAtom } from "./home_user_atoms";
 
 // Decided anew only for another user or company, not on other changes of the same user.
-const homeUserIdAtom = atom((get) => get(homeUserOrNullAtom)?.uid ?? null);
-const homeCompanyIdAtom = atom((get) => companyId(get(homeUserOrNullAtom)));
+const homeCompanyIdAtom = atom((get) => companyId(get(sessionUserAtom)));
 
 /** Decided once per signed-in user, from the company, the setting and the switch. */
 export const homeAiAssistantEntrypointTypeAtom = atom(
   async (get): Promise<HomeAiAssistantEntrypointType> => {
-    if (get(homeUserIdAtom) === null) return "none";
+    if (get(sessionUidAtom) === null) return "none";
     const company = get(homeCompanyIdAtom);
     const locator = get(locatorAtom);
     const preferences = locator.get(userPreferencesRepositoryKey);

@@ -2,6 +2,7 @@ import { Breakpoint, useBreakpoint } from "@tavimo/design";
 import { useAtomValue } from "jotai";
 import { type CSSProperties, type ReactNode, useDeferredValue } from "react";
 import { ContentCards } from "../../content_cards";
+import { sessionUserAtom } from "../../user";
 import { companyId, userTypeId } from "../domain/home_user";
 import { showsLearningPlanDashboard } from "../domain/learning_plan_dashboard_visibility";
 import { homeCards } from "../keys";
@@ -14,7 +15,6 @@ import { HomeAiAssistantGreeting } from "./greeting/home_ai_assistant_greeting";
 import { HomeRegularGreeting } from "./greeting/home_regular_greeting";
 import { homeEntrypointAtom } from "./home_ai_assistant_entrypoint_atom";
 import { HomeSection } from "./home_section";
-import { homeUserAtom } from "./home_user_atoms";
 import { HomeLearningTools } from "./learning_tools/home_learning_tools";
 
 /** A section of the list: centred, at most 1024 wide, inside the page insets. */
@@ -42,8 +42,7 @@ export function HomeContentList({ appBarButton }: { readonly appBarButton: React
   const inset = Breakpoint.lessOrEqual(breakpoint, "sm") ? 16 : breakpoint === "md" ? 24 : 48;
   const entrypoint = useAtomValue(homeEntrypointAtom);
   const bannerPosition = useAtomValue(homePromotionBannerPositionAtom);
-  const user = useAtomValue(homeUserAtom);
-  const signedIn = user.state === "hasData" ? user.data : null;
+  const signedIn = useAtomValue(sessionUserAtom);
   // Below the greeting and the cards, the list renders after home's first frame and each later
   // change of what it shows renders in the background: that work yields to input and painting
   // instead of holding the page in one long task.

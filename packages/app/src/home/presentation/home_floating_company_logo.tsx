@@ -2,12 +2,12 @@ import { useCloudPicture } from "@tavimo/shared";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useTranslate } from "../../framework/i18n";
-import { homeUserOrNullAtom } from "./home_user_atoms";
+import { sessionUserAtom } from "../../user";
 
 /** The company's logo in a small rounded frame; nothing until the picture has arrived. */
 export function HomeFloatingCompanyLogo({ padding }: { readonly padding?: string }) {
   const translate = useTranslate();
-  const logo = useAtomValue(homeUserOrNullAtom)?.company?.logo ?? undefined;
+  const logo = useAtomValue(sessionUserAtom)?.company?.logo ?? undefined;
   const picture = useCloudPicture(logo, true);
   const [loaded, setLoaded] = useState<string | null>(null);
   if (logo === undefined || picture.state !== "ready") return null;

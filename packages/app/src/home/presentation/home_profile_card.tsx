@@ -3,22 +3,19 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslate } from "../../framework/i18n";
 import { openRouteAtom } from "../../navigation";
 import { Avatar } from "../../style";
-import { homeUserAtom } from "./home_user_atoms";
-
-const fullName = (first?: string | null, last?: string | null) =>
-  `${first ?? ""} ${last ?? ""}`.trim();
+import { sessionAtom, sessionFullNameAtom } from "../../user";
 
 /** A company user's card: their avatar beside the company's logo, name and qualification. */
 export function HomeProfileCard() {
   const translate = useTranslate();
   const openRoute = useSetAtom(openRouteAtom);
-  const loaded = useAtomValue(homeUserAtom);
-  const user = loaded.state === "hasData" ? loaded.data : null;
-  const name = fullName(user?.firstname, user?.lastname);
+  const session = useAtomValue(sessionAtom);
+  const user = session.status === "signedIn" ? session.user : null;
+  const name = useAtomValue(sessionFullNameAtom);
   const avatarName = user?.isAnonymous === true || name === "" ? translate("user_anonymous") : name;
   const logo = user?.company?.logo ?? null;
   return (
-    <TavimoSkeleton enabled={loaded.state === "loading"}>
+    <TavimoSkeleton enabled={session.status === "loading"}>
       <TavimoCard
         onTap={() => void openRoute("profile")}
         borderRadius={24}

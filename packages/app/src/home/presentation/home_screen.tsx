@@ -4,13 +4,13 @@ import { useAtomValue } from "jotai";
 import type { CSSProperties } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";
 import { DeepLinkNotification, rootPathCheck } from "../../deep_links";
+import { sessionUserAtom } from "../../user";
 import { homeEntrypointAtom } from "./home_ai_assistant_entrypoint_atom";
 import { HomeAppBarButton } from "./home_app_bar_button";
 import { HomeContentList } from "./home_content_list";
 import { HomeFloatingCompanyLogo } from "./home_floating_company_logo";
 import { HomeLogoRow } from "./home_logo_row";
 import { HomeSection } from "./home_section";
-import { homeUserOrNullAtom } from "./home_user_atoms";
 import { useHomeViewModel } from "./use_home_view_model";
 import "./home.css";
 
@@ -20,7 +20,7 @@ export function Component() {
   const breakpoint = useBreakpoint();
   const { header } = useTokens();
   const entrypoint = useAtomValue(homeEntrypointAtom);
-  const companyLogo = useAtomValue(homeUserOrNullAtom)?.company?.logo ?? null;
+  const companyLogo = useAtomValue(sessionUserAtom)?.company?.logo ?? null;
   const showSidebar = Breakpoint.greaterOrEqual(breakpoint, "lg");
   const small = Breakpoint.lessOrEqual(breakpoint, "sm");
   const colors = header.bg.default.colors;

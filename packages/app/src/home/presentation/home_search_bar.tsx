@@ -1,7 +1,7 @@
 import { SymbolIcon } from "@tavimo/design";
 import { useSetAtom } from "jotai";
 import { useTranslate } from "../../framework/i18n";
-import { openSearchScreenAtom } from "../../main_shell";
+import { openSearchScreenAtom } from "../../navigation";
 
 /** A button that looks like a search field; it opens the search over all content. */
 export function HomeSearchBar() {

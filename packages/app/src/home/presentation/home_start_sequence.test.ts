@@ -1,9 +1,10 @@
-import { ServiceLocator } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { createStore } from "jotai";
 import { BehaviorSubject, of } from "rxjs";
 import { expect, test, vi } from "vitest";
 import { HasAccessToTrainerOnboardingChecklist } from "../../deny_lists";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown, type OnetimeFeature } from "../../growth";
-import { getUserKey, type User } from "../../user";
+import { getUserKey, sessionApiAtom, type User } from "../../user";
 import { HasSetPreferredSubjects } from "../domain/home_use_cases";
 import { runHomeStartSequence } from "./home_start_sequence";
 
@@ -34,7 +35,10 @@ function startWorld({ trainer = false, subjectsAnswer = Promise.resolve(false) }
     openTrainerBenefits: vi.fn(),
     showNotificationPopup: vi.fn(async () => {}),
   };
-  return { user, dismissed, actions, start: () => runHomeStartSequence(locator, actions) };
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  const start = () => runHomeStartSequence(locator, store.get(sessionApiAtom), actions);
+  return { user, dismissed, actions, start };
 }
 
 test("a pupil without subjects is asked for them; the notification prompt follows", async () => {

@@ -3,7 +3,7 @@ import { firstValueFrom } from "rxjs";
 import { HasAccessToTrainerOnboardingChecklist } from "../../deny_lists";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown, type OnetimeFeature } from "../../growth";
 import type { useShowNotificationPopup } from "../../push_notifications";
-import { getUserKey, type User } from "../../user";
+import type { SessionApi, User } from "../../user";
 import { HasSetPreferredSubjects } from "../domain/home_use_cases";
 
 export interface HomeStartActions {
@@ -19,9 +19,10 @@ export interface HomeStartActions {
  */
 export async function runHomeStartSequence(
   locator: ServiceLocator,
+  session: Pick<SessionApi, "currentUser">,
   actions: HomeStartActions,
 ): Promise<void> {
-  const current = () => firstValueFrom(locator.get(getUserKey).call());
+  const current = () => session.currentUser();
   const user: User | null = await current();
   const stillSignedIn = async () => (await current())?.uid === user?.uid;
   const shown = (feature: OnetimeFeature) => locator.get(GetOnetimeFeatureShown).call(feature);

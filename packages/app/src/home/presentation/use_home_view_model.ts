@@ -3,8 +3,8 @@ import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useRef } from "react";
 import { openRouteAtom, pushRouteAtom } from "../../navigation";
 import { useShowNotificationPopup } from "../../push_notifications";
+import { sessionApiAtom, sessionAtom } from "../../user";
 import { runHomeStartSequence } from "./home_start_sequence";
-import { homeUserAtom } from "./home_user_atoms";
 
 /** The button the app bar offers: registration for a visitor, nothing for a registered user. */
 export type AppBarCtaType = "register" | "none";
@@ -26,7 +26,7 @@ export function useHomeViewModel(): HomeViewModel {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runHomeStartSequence(store.get(locatorAtom), {
+    void runHomeStartSequence(store.get(locatorAtom), store.get(sessionApiAtom), {
       openPreferredSubjects: () =>
         void store.set(pushRouteAtom, "onboardingPreferredSubjects", {
           queryParameters: { fromHome: "true" },
@@ -36,10 +36,10 @@ export function useHomeViewModel(): HomeViewModel {
     });
   }, [store, showNotificationPopup]);
 
-  const user = useAtomValue(homeUserAtom);
-  const signedIn = user.state === "hasData" ? user.data : null;
+  const session = useAtomValue(sessionAtom);
   const ctaType: AppBarCtaType =
-    user.state === "loading" || (signedIn !== null && signedIn.isAnonymous !== true)
+    session.status === "loading" ||
+    (session.status === "signedIn" && session.user.isAnonymous !== true)
       ? "none"
       : "register";
   const onTapRegister = useCallback(() => {

@@ -3,7 +3,7 @@ import { of } from "rxjs";
 import { expect, test, vi } from "vitest";
 import { authClientKey } from "../../cloud";
 import { GetContentCards } from "../../content_cards";
-import { mainScreenCodeKey } from "../../main_shell";
+import { mainScreenCodeKey } from "../../navigation";
 import { warmUpHome } from "./warm_up_home";
 
 test.each([

@@ -3,7 +3,7 @@ import { nexaFamily } from "@tavimo/design_tokens";
 import type { ServiceLocator } from "@tavimo/shared";
 import { authClientKey } from "../../cloud";
 import { preloadContentCards } from "../../content_cards";
-import { mainScreenCodeKey } from "../../main_shell";
+import { mainScreenCodeKey } from "../../navigation";
 
 // The weights of home's headings and buttons, and the icons' font: the page's own preloads
 // serve the welcome screen's.

@@ -1,86 +1,49 @@
-import { setLoggerClients } from "@tavimo/tav_monitoring";
-import { AxiosError, AxiosHeaders } from "axios";
+import type { ApiActivityWire } from "@tavimo/shared/content";
 import { BehaviorSubject } from "rxjs";
-import { afterEach, describe, expect, test, vi } from "vitest";
-import type { LtiTokenStore } from "../../lti";
-import type { TavimoApiDataSource } from "../../tavimo_api";
-import type { UserDataSource } from "../../user";
+import { expect, test, vi } from "vitest";
+import type { LtiTokenStore } from "../../lti_token";
+import type { Outbox } from "../../outbox";
 import { ActivityTrackingDataSourceImpl } from "./activity_tracking_data_source";
-import type { ApiActivity } from "./api_activity_wire";
 
-afterEach(() => setLoggerClients([]));
-
-const activity: ApiActivity = { type: "topic", userIdentifier: "users/u1", activity: {} };
-
-function setUp(
-  send: TavimoApiDataSource["trackLearningActivity"],
-  bearer: string | null = "Bearer t",
-) {
-  const lines: string[] = [];
-  setLoggerClients([
+const context = { context: "search", runtimeType: "search" } as const;
+const common = { timestamp: "2024-03-05T14:07:09.123Z", platform: "web", context };
+const topic: ApiActivityWire = {
+  type: "topic",
+  userIdentifier: "users/u1",
+  activity: { ...common, topicIdentifier: "language_areas/de/topics/a" },
+};
+const exercise: ApiActivityWire = {
+  type: "exercises",
+  userIdentifier: "users/u1",
+  activities: [
     {
-      warning: (text: string) => void lines.push(`warning: ${text}`),
-      message: (text: string) => void lines.push(text),
-      error() {},
-      fatal() {},
-    } as never,
-  ]);
+      ...common,
+      exerciseIdentifier: "language_areas/de/exercises/e",
+      aborted: null,
+      taskAnswers: [],
+    },
+  ],
+};
+
+test("an activity goes to the outbox under its type's path, with the launch token of its launch", async () => {
+  const add = vi.fn(async () => {});
   const lti = new BehaviorSubject<string | null>(null);
-  const api = { trackLearningActivity: vi.fn(send) };
   const source = new ActivityTrackingDataSourceImpl(
-    api as unknown as TavimoApiDataSource, // the one operation tracking calls
-    { bearer: async () => bearer } as unknown as UserDataSource, // only the bearer is read
+    { add } as unknown as Outbox, // queuing is all the source asks of it
     { get: () => lti, set: (token) => lti.next(token) } as LtiTokenStore,
   );
-  return { api, lines, lti, source };
-}
-
-describe("sending an activity", () => {
-  test("it goes with the bearer and, in an LTI launch, the launch token", async () => {
-    const { api, lines, lti, source } = setUp(async () => ({
-      success: true,
-      messageLocalized: null,
-      result: null,
-    }));
-    await source.addActivity(activity);
-    lti.next("launch");
-    await source.addActivity(activity);
-    expect(api.trackLearningActivity.mock.calls.map((call) => call.slice(1))).toEqual([
-      ["Bearer t", null, "topic"],
-      ["Bearer t", "launch", "topic"],
-    ]);
-    expect(lines).toEqual(["Activity tracked: topic", "Activity tracked: topic"]);
-  });
-
-  test("an HTTP failure is a warning with the answer's body, and the call completes", async () => {
-    const response = {
-      data: { error: { code: "internal" } },
-      status: 500,
-      statusText: "Internal",
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-    };
-    const { lines, source } = setUp(async () => {
-      throw new AxiosError(
-        "Request failed with status code 500",
-        "ERR_BAD_RESPONSE",
-        undefined,
-        null,
-        response,
-      );
-    });
-    await expect(source.addActivity(activity)).resolves.toBeUndefined();
-    expect(lines).toEqual([
-      'warning: Activity tracking failed: Request failed with status code 500: {"error":{"code":"internal"}}',
-    ]);
-  });
-
-  test("without an id token nothing is sent and the call fails", async () => {
-    const { api, source } = setUp(
-      async () => ({ success: true, messageLocalized: null, result: null }),
-      null,
-    );
-    await expect(source.addActivity(activity)).rejects.toThrow();
-    expect(api.trackLearningActivity).not.toHaveBeenCalled();
-  });
+  await source.addActivity(topic, "u1");
+  lti.next("launch");
+  await source.addActivity(exercise, "u1");
+  expect(add.mock.calls).toEqual([
+    [{ uid: "u1", path: "/v2/learning_activity:topic", body: topic, headers: {} }],
+    [
+      {
+        uid: "u1",
+        path: "/v2/learning_activity:exercises",
+        body: exercise,
+        headers: { "lti-auth-token": "launch" },
+      },
+    ],
+  ]);
 });

@@ -1,39 +1,30 @@
-import { log } from "@tavimo/tav_monitoring";
-import { AxiosError } from "axios";
+import type { ApiActivityWire } from "@tavimo/shared/content";
 import { firstValueFrom } from "rxjs";
-import type { LtiTokenStore } from "../../lti";
-import type { TavimoApiDataSource } from "../../tavimo_api";
-import type { UserDataSource } from "../../user";
-import type { ApiActivity } from "./api_activity_wire";
+import type { LtiTokenStore } from "../../lti_token";
+import type { Outbox } from "../../outbox";
 
 export interface ActivityTrackingDataSource {
-  /** Sends one activity; an HTTP failure is only logged. */
-  addActivity(activity: ApiActivity): Promise<void>;
+  /**
+   * Hands one activity of the user to the outbox, which sends it once; resolves once it is kept
+   * there and its first try is over. Failures to send are the outbox's to retry.
+   */
+  addActivity(activity: ApiActivityWire, uid: string): Promise<void>;
 }
-
-const bodyOf = (error: AxiosError) => {
-  const data = error.response?.data;
-  if (data === undefined || data === null) return "";
-  return typeof data === "string" ? data : JSON.stringify(data);
-};
 
 export class ActivityTrackingDataSourceImpl implements ActivityTrackingDataSource {
   constructor(
-    private readonly api: TavimoApiDataSource,
-    private readonly users: UserDataSource,
+    private readonly outbox: Outbox,
     private readonly ltiTokens: LtiTokenStore,
   ) {}
 
-  async addActivity(activity: ApiActivity): Promise<void> {
-    const bearer = await this.users.bearer();
-    if (bearer === null) throw new Error("No id token to send the activity with");
+  async addActivity(activity: ApiActivityWire, uid: string): Promise<void> {
+    // The launch the activity happened in, not the one current when it is finally sent.
     const ltiToken = await firstValueFrom(this.ltiTokens.get());
-    try {
-      await this.api.trackLearningActivity(activity, bearer, ltiToken, activity.type);
-      log.message(`Activity tracked: ${activity.type}`);
-    } catch (error) {
-      if (!(error instanceof AxiosError)) throw error;
-      log.warning(`Activity tracking failed: ${error.message}: ${bodyOf(error)}`);
-    }
+    await this.outbox.add({
+      uid,
+      path: `/v2/learning_activity:${activity.type}`,
+      body: activity,
+      headers: ltiToken ? { "lti-auth-token": ltiToken } : {},
+    });
   }
 }

@@ -1,13 +1,13 @@
 import { Identifier, type LessonActivitySlide, type TaskAnswer } from "@tavimo/shared/content";
 import { describe, expect, test } from "vitest";
+import type { ActivityContext } from "../domain/activity_context";
 import {
   learningPlanContext,
   searchContext,
   topicOverviewContext,
 } from "../domain/activity_context";
 import type { TrackedStoryItem } from "../domain/tracked_story_item";
-import { transformToApiActivity } from "./api_activity_wire";
-import { storyItemActivity } from "./user_activity_repo_impl";
+import { storyItemApiActivity, topicApiActivity } from "./api_activity_wire";
 
 const at = new Date("2024-03-05T14:07:09.123Z");
 const topic = new Identifier("language_areas/de/topics/abc");
@@ -57,15 +57,22 @@ const slide: LessonActivitySlide = {
   duration: 12,
 };
 
+const stamp = (activityContext: ActivityContext = context) => ({
+  userId: "u1",
+  timestamp: at,
+  context: activityContext,
+  platform: "web",
+});
 const wire = (item: TrackedStoryItem, aborted: boolean | null, exit: Identifier | null = null) =>
-  transformToApiActivity(storyItemActivity(item, aborted, context, exit, at), "u1", "web");
+  storyItemApiActivity(item, aborted, exit, stamp());
+const meta = (path: string) => ({ identifier: new Identifier(path) });
 
 describe("the wire form of activities", () => {
   test("an exercise goes as a one-element list to the plural type", () => {
     const body = wire(
       {
         kind: "exercise",
-        identifier: new Identifier("language_areas/de/exercises/e1"),
+        metadata: meta("language_areas/de/exercises/e1"),
         previousTaskAnswers: [answer],
       },
       false,
@@ -92,14 +99,11 @@ describe("the wire form of activities", () => {
 
   test("task answers keep their group indices and lose reviews and evaluation ids", () => {
     const body = wire(
-      { kind: "exercise", identifier: new Identifier("e/e1"), previousTaskAnswers: [answer] },
+      { kind: "exercise", metadata: meta("e/e1"), previousTaskAnswers: [answer] },
       null,
     );
     const [sent] = "activities" in body ? body.activities : [];
-    const [task] = (sent?.taskAnswers ?? []) as Record<
-      string,
-      Record<string, Record<string, unknown>>
-    >[];
+    const [task] = sent?.taskAnswers ?? [];
     expect(Object.keys(task?.groupAnswers ?? {})).toEqual(["0", "2"]);
     expect(task?.groupAnswers?.["0"]).toMatchObject({
       type: "freeTextInput",
@@ -120,9 +124,9 @@ describe("the wire form of activities", () => {
       const body = wire(
         {
           kind: "lesson",
-          identifier: new Identifier("l/l1"),
+          metadata: meta("l/l1"),
           previousTaskAnswers: [],
-          slides: [slide],
+          activitySlides: [slide],
         },
         aborted,
         exit,
@@ -157,7 +161,7 @@ describe("the wire form of activities", () => {
     ],
   ])("a video's exit time is the end of its last section", (sections, exit, sent) => {
     const body = wire(
-      { kind: "video", identifier: new Identifier("v/v1"), playbackSections: sections },
+      { kind: "video", metadata: meta("v/v1"), lastPlaybackSections: sections },
       null,
     );
     expect("activity" in body && body.activity).toMatchObject({
@@ -169,18 +173,9 @@ describe("the wire form of activities", () => {
   });
 
   test("a plan's identifier goes in its REST form; a search context carries no topic", () => {
-    const plan = transformToApiActivity(
-      {
-        kind: "topic",
-        identifier: topic,
-        timestamp: at,
-        context: learningPlanContext(topic, new Identifier("learningPlans_v2/abc")),
-        name: null,
-        icon: null,
-        content: [],
-      },
-      "u1",
-      "web",
+    const plan = topicApiActivity(
+      topic,
+      stamp(learningPlanContext(topic, new Identifier("learningPlans_v2/abc"))),
     );
     expect("activity" in plan && plan.activity.context).toEqual({
       context: "learningPlan",
@@ -188,19 +183,7 @@ describe("the wire form of activities", () => {
       learningPlanIdentifier: "learning_plans/abc",
       runtimeType: "learningPlan",
     });
-    const search = transformToApiActivity(
-      {
-        kind: "topic",
-        identifier: topic,
-        timestamp: at,
-        context: searchContext(),
-        name: null,
-        icon: null,
-        content: [],
-      },
-      "u1",
-      "web",
-    );
+    const search = topicApiActivity(topic, stamp(searchContext()));
     expect("activity" in search && search.activity).toEqual({
       timestamp: "2024-03-05T14:07:09.123Z",
       platform: "web",
@@ -209,16 +192,14 @@ describe("the wire form of activities", () => {
     });
   });
 
-  test("a built activity keeps its own copy of the answers", () => {
-    const answers = [answer];
-    const activity = storyItemActivity(
-      { kind: "exercise", identifier: new Identifier("e/e1"), previousTaskAnswers: answers },
-      false,
-      context,
-      null,
-      at,
-    );
-    answers.pop();
-    expect(activity.kind === "exercise" && activity.taskAnswers).toHaveLength(1);
+  test("a built activity keeps what the item held when it was built", () => {
+    const item = {
+      kind: "exercise" as const,
+      metadata: meta("e/e1"),
+      previousTaskAnswers: [answer],
+    };
+    const body = wire(item, false);
+    item.previousTaskAnswers.pop();
+    expect("activities" in body && body.activities[0]?.taskAnswers).toHaveLength(1);
   });
 });

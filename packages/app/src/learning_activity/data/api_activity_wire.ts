@@ -1,29 +1,23 @@
 import {
+  type ApiActivityContextWire,
+  type ApiActivityWire,
+  type ApiGroupAnswerWire,
+  type ApiTaskAnswerWire,
+  apiGroupAnswerSchema,
   fromGroupAnswer,
   type GroupAnswer,
   Identifier,
   type TaskAnswer,
 } from "@tavimo/shared/content";
-import type { Activity } from "../domain/activity";
-import type { ActivityContext } from "../domain/activity_context";
-
-/** The body of one learning-activity request; "type" is also the suffix of its path. */
-export type ApiActivity =
-  | {
-      readonly type: "topic" | "video" | "lesson";
-      readonly userIdentifier: string;
-      readonly activity: ApiActivityData;
-    }
-  | {
-      readonly type: "exercises";
-      readonly userIdentifier: string;
-      readonly activities: readonly ApiActivityData[];
-    };
-
-export type ApiActivityData = Readonly<Record<string, unknown>>;
+import type {
+  ActivityContext,
+  ActivityContextLearningPlan,
+  ActivityContextLearningPlanTopic,
+} from "../domain/activity_context";
+import type { TrackedStoryItem } from "../domain/tracked_story_item";
 
 /** The context as the endpoint takes it: its name twice, plans by their REST form. */
-export function toApiActivityContext(context: ActivityContext): Record<string, string> {
+export function toApiActivityContext(context: ActivityContext): ApiActivityContextWire {
   switch (context.kind) {
     case "search":
       return { context: "search", runtimeType: "search" };
@@ -33,22 +27,29 @@ export function toApiActivityContext(context: ActivityContext): Record<string, s
         topicIdentifier: context.topicIdentifier.toString(),
         runtimeType: context.kind,
       };
+    // One case each, so that each name is typed twice as the same.
     case "learningPlan":
+      return withPlan(context.kind, context);
     case "learningPlanTopic":
-      return {
-        context: context.kind,
-        topicIdentifier: context.topicIdentifier.toString(),
-        learningPlanIdentifier: `learning_plans/${context.learningPlanIdentifier.lastSegment ?? ""}`,
-        runtimeType: context.kind,
-      };
+      return withPlan(context.kind, context);
   }
 }
+
+const withPlan = <const K extends "learningPlan" | "learningPlanTopic">(
+  kind: K,
+  context: ActivityContextLearningPlan | ActivityContextLearningPlanTopic,
+) => ({
+  context: kind,
+  topicIdentifier: context.topicIdentifier.toString(),
+  learningPlanIdentifier: `learning_plans/${context.learningPlanIdentifier.lastSegment ?? ""}`,
+  runtimeType: kind,
+});
 
 /** ISO 8601 in UTC with milliseconds; the microseconds a date cannot hold are never added. */
 export const toApiTimestamp = (date: Date): string => date.toISOString();
 
 /** A group answer as sent: never a review, never an evaluation id. */
-function toApiGroupAnswer(answer: GroupAnswer): Record<string, unknown> {
+function toApiGroupAnswer(answer: GroupAnswer): ApiGroupAnswerWire {
   const sent: GroupAnswer =
     answer.answerType === "freeTextInput"
       ? {
@@ -62,10 +63,11 @@ function toApiGroupAnswer(answer: GroupAnswer): Record<string, unknown> {
           ),
         }
       : { ...answer, review: null };
-  return fromGroupAnswer(sent);
+  // The shared writer gives every kind's keys; the activity's schema types them.
+  return apiGroupAnswerSchema.parse(fromGroupAnswer(sent));
 }
 
-export const toApiTaskAnswer = (answer: TaskAnswer): Record<string, unknown> => ({
+export const toApiTaskAnswer = (answer: TaskAnswer): ApiTaskAnswerWire => ({
   identifier: answer.taskIdentifier.toString(),
   accuracy: answer.accuracy,
   pointsReached: answer.points,
@@ -74,36 +76,56 @@ export const toApiTaskAnswer = (answer: TaskAnswer): Record<string, unknown> => 
   ),
 });
 
-/** The wire record of an activity of the user. */
-export function transformToApiActivity(
-  activity: Activity,
-  userId: string,
-  platform: string,
-): ApiActivity {
-  const userIdentifier = new Identifier(`users/${userId}`).toString();
-  const common = {
-    timestamp: toApiTimestamp(activity.timestamp),
-    platform,
-    context: toApiActivityContext(activity.context),
+/** Who, when, where from and on which platform: what every activity carries. */
+export interface ActivityStamp {
+  readonly userId: string;
+  readonly timestamp: Date;
+  readonly context: ActivityContext;
+  readonly platform: string;
+}
+
+const commonOf = (stamp: ActivityStamp) => ({
+  userIdentifier: new Identifier(`users/${stamp.userId}`).toString(),
+  data: {
+    timestamp: toApiTimestamp(stamp.timestamp),
+    platform: stamp.platform,
+    context: toApiActivityContext(stamp.context),
+  },
+});
+
+/** The body sent for a topic page opened. */
+export function topicApiActivity(topic: Identifier, stamp: ActivityStamp): ApiActivityWire {
+  const { userIdentifier, data } = commonOf(stamp);
+  return {
+    type: "topic",
+    userIdentifier,
+    activity: { ...data, topicIdentifier: topic.toString() },
   };
-  const identifier = activity.identifier.toString();
-  switch (activity.kind) {
-    case "topic":
-      return {
-        type: "topic",
-        userIdentifier,
-        activity: { ...common, topicIdentifier: identifier },
-      };
+}
+
+/**
+ * The body sent for a story item that ended, was skipped or was left, built from the item as it
+ * is now: later changes to the item never reach it.
+ */
+export function storyItemApiActivity(
+  item: TrackedStoryItem,
+  aborted: boolean | null,
+  exitSlideIdentifier: Identifier | null,
+  stamp: ActivityStamp,
+): ApiActivityWire {
+  const { userIdentifier, data } = commonOf(stamp);
+  const identifier = item.metadata.identifier.toString();
+  switch (item.kind) {
     case "video":
       return {
         type: "video",
         userIdentifier,
         activity: {
-          ...common,
+          ...data,
           videoIdentifier: identifier,
-          pausingTimesInSeconds: [...activity.pausingTimes],
-          exitTimeInSeconds: activity.playbackSections.at(-1)?.end ?? 0,
-          playbackSections: activity.playbackSections.map((section) => ({
+          pausingTimesInSeconds: [],
+          exitTimeInSeconds: item.lastPlaybackSections.at(-1)?.end ?? 0,
+          playbackSections: item.lastPlaybackSections.map((section) => ({
             startInSeconds: section.start,
             endInSeconds: section.end,
           })),
@@ -111,18 +133,18 @@ export function transformToApiActivity(
       };
     case "lesson": {
       const exit =
-        activity.aborted === true && activity.exitSlideIdentifier !== null
-          ? { exitSlideIdentifier: activity.exitSlideIdentifier.toString() }
+        aborted === true && exitSlideIdentifier !== null
+          ? { exitSlideIdentifier: exitSlideIdentifier.toString() }
           : {};
       return {
         type: "lesson",
         userIdentifier,
         activity: {
-          ...common,
+          ...data,
           lessonIdentifier: identifier,
-          aborted: activity.aborted,
-          taskAnswers: activity.taskAnswers.map(toApiTaskAnswer),
-          slides: activity.slides.map((slide) => ({
+          aborted,
+          taskAnswers: item.previousTaskAnswers.map(toApiTaskAnswer),
+          slides: item.activitySlides.map((slide) => ({
             slideIdentifier: slide.ref.toString(),
             type: slide.type,
             durationInSeconds: slide.duration,
@@ -137,10 +159,10 @@ export function transformToApiActivity(
         userIdentifier,
         activities: [
           {
-            ...common,
+            ...data,
             exerciseIdentifier: identifier,
-            aborted: activity.aborted,
-            taskAnswers: activity.taskAnswers.map(toApiTaskAnswer),
+            aborted,
+            taskAnswers: item.previousTaskAnswers.map(toApiTaskAnswer),
           },
         ],
       };

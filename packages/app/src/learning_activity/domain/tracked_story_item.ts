@@ -1,29 +1,30 @@
 import type { Identifier, LessonActivitySlide, TaskAnswer } from "@tavimo/shared/content";
 import type { PlaybackSection } from "../../video";
 
-/** A video item of the story player, with the sections played in the current viewing. */
-export interface VideoStoryItemActivity {
+interface TrackedItemBase {
+  readonly metadata: { readonly identifier: Identifier };
+}
+
+/** A video item of the story player, with what the player reported of the current viewing. */
+export interface VideoStoryItemActivity extends TrackedItemBase {
   readonly kind: "video";
-  readonly identifier: Identifier;
-  /** The list last handed to the item; empty when none was. */
-  readonly playbackSections: readonly PlaybackSection[];
+  /** The sections last handed to the item; empty when none were. */
+  readonly lastPlaybackSections: readonly PlaybackSection[];
 }
 
 /** An exercise item, with the answers the player moved into it before reporting it. */
-export interface ExerciseStoryItemActivity {
+export interface ExerciseStoryItemActivity extends TrackedItemBase {
   readonly kind: "exercise";
-  readonly identifier: Identifier;
   readonly previousTaskAnswers: readonly TaskAnswer[];
 }
 
 /** A lesson item: an exercise item with the slides gone through. */
-export interface LessonStoryItemActivity {
+export interface LessonStoryItemActivity extends TrackedItemBase {
   readonly kind: "lesson";
-  readonly identifier: Identifier;
   readonly previousTaskAnswers: readonly TaskAnswer[];
-  readonly slides: readonly LessonActivitySlide[];
+  readonly activitySlides: readonly LessonActivitySlide[];
 }
 
-/** What the story player hands over when an item ends, is skipped or is left. */
+/** The story player's item that ended, was skipped or was left, read as it is. */
 export type TrackedStoryItem =
   VideoStoryItemActivity | ExerciseStoryItemActivity | LessonStoryItemActivity;

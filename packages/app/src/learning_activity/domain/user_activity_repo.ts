@@ -6,13 +6,13 @@ import type { TrackedStoryItem } from "./tracked_story_item";
 
 /** The learner's activity: sent to the platform, read back from the cloud database. */
 export interface UserActivityRepo {
-  /** Builds a topic activity stamped now and sends it. */
+  /** Builds a topic activity stamped now and queues it to be sent. */
   trackTopicActivity(
     context: ActivityContext,
     topicIdentifier: Identifier,
     user: User,
   ): Promise<void>;
-  /** Builds the activity of the item's kind stamped now and sends it. */
+  /** Builds the activity of the item's kind stamped now and queues it to be sent. */
   trackStoryItemActivity(
     storyItem: TrackedStoryItem,
     user: User,

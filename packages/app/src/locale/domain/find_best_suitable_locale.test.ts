@@ -4,15 +4,13 @@ import type { DeviceRepo } from "../../device";
 import type { Locale } from "../../framework/i18n";
 import type { GetContentSupportedLanguageAreas, LanguageArea } from "../../language_area";
 import { makeLanguageArea } from "../../testing";
-import type { User, UserRepo } from "../../user";
 import { FindBestSuitableLocale } from "./find_best_suitable_locale";
 import { GetAvailableLocales } from "./get_available_locales";
 import { LocaleService } from "./locale_service";
+import type { LocaleProfile } from "./locale_users";
 
 const area = (tag: string): LanguageArea => makeLanguageArea(`languageAreas/${tag}`, tag);
-const userIn = (tag: string | null): User => ({
-  isAnonymous: false,
-  uid: "u1",
+const userIn = (tag: string | null): LocaleProfile => ({
   languageArea: tag === null ? null : area(tag),
 });
 const available = (...tags: string[]) =>
@@ -25,7 +23,7 @@ const device = (preferred: string, supported: string[] = [preferred]) =>
     },
     supportedLocales: () => supported,
   }) as unknown as DeviceRepo;
-const users = (user: User | null) => ({ getUser: () => of(user) }) as unknown as UserRepo;
+const users = (user: LocaleProfile | null) => ({ call: () => of(user) });
 const text = (locale: Locale) =>
   [locale.languageCode, locale.countryCode].filter(Boolean).join("-");
 

@@ -1,7 +1,6 @@
 import { firstValueFrom } from "rxjs";
 import type { DeviceRepo } from "../../device";
 import { type Locale, parseLocaleTag } from "../../framework/i18n";
-import type { UserRepo } from "../../user";
 import type { GetAvailableLocales } from "./get_available_locales";
 import {
   languagePart,
@@ -9,13 +8,14 @@ import {
   localeListHas,
   localeListHasLanguage,
 } from "./locale_ext";
+import type { LocaleUsers } from "./locale_users";
 
 const english: Locale = { languageCode: "en" };
 
 /** The locale of the user's language area, else of the device, else English. */
 export class FindBestSuitableLocale {
   constructor(
-    private readonly userRepo: UserRepo,
+    private readonly users: Pick<LocaleUsers, "call">,
     private readonly device: DeviceRepo,
     private readonly availableLocales: GetAvailableLocales,
   ) {}
@@ -27,7 +27,7 @@ export class FindBestSuitableLocale {
       languageCode: preferred.languageCode,
       ...(preferred.countryCode ? { countryCode: preferred.countryCode } : {}),
     };
-    const user = await firstValueFrom(this.userRepo.getUser());
+    const user = await firstValueFrom(this.users.call());
     const tag = user?.languageArea?.languageTag;
     if (tag && localeListHasLanguage(available, languagePart(tag))) {
       const found = localeListGetByUnicode(available, languagePart(tag));

@@ -1,10 +1,10 @@
 import { filter, map, type Observable } from "rxjs";
 import { canonicalLanguageCode, type Locale } from "../../framework/i18n";
 import { CustomBehaviorSubject } from "../../framework/utils";
-import type { GetUser } from "../../user";
 import type { FindBestSuitableLocale } from "./find_best_suitable_locale";
 import type { GetAvailableLocales } from "./get_available_locales";
 import { localeListHas, localeOfTag } from "./locale_ext";
+import type { LocaleUsers } from "./locale_users";
 
 /**
  * The app locale: English first, then the best suitable one; it follows the language of the
@@ -15,11 +15,11 @@ export class LocaleService {
   private readonly locales = CustomBehaviorSubject.seeded<Locale>({ languageCode: "en" });
 
   constructor(
-    getUser: GetUser,
+    users: Pick<LocaleUsers, "call">,
     private readonly availableLocales: GetAvailableLocales,
     private readonly findBestSuitableLocale: FindBestSuitableLocale,
   ) {
-    void this.start(getUser);
+    void this.start(users);
   }
 
   /** Every locale put in, the current one first. */
@@ -40,10 +40,10 @@ export class LocaleService {
     this.locales.add(await this.findBestSuitableLocale.call());
   }
 
-  private async start(getUser: GetUser): Promise<void> {
+  private async start(users: Pick<LocaleUsers, "call">): Promise<void> {
     await this.resetLocale();
     // For the service's life; an error of the user stream is not the service's to catch.
-    getUser
+    users
       .call()
       .pipe(
         map((user) => user?.languageArea?.languageTag),

@@ -2,10 +2,10 @@ import { AxiosError } from "axios";
 import { firstValueFrom } from "rxjs";
 import type { Identifier } from "../../document_database";
 import { serverErrorOf } from "../../http";
+import type { LtiTokenStore } from "../../lti_token";
 import type { TavimoApiDataSource } from "../../tavimo_api";
 import type { UserRepo } from "../../user";
 import { CompanyNotFoundException } from "../domain/company_not_found_exception";
-import type { LtiTokenStore } from "../domain/lti_auth_token";
 import type { LtiRepo } from "../domain/lti_repo";
 import type { LtiDataSource } from "./lti_data_source";
 

@@ -1,9 +1,9 @@
 import { locatorAtom } from "@tavimo/shared";
 import { atom } from "jotai";
 import { atomWithObservable } from "jotai/utils";
+import { GetLTIAuthToken } from "../../lti_token";
 import { openInitialRouteAtom } from "../../navigation";
-import { getUserKey, waitForFullUser } from "../../user";
-import { GetLTIAuthToken } from "../domain/lti_auth_token";
+import { sessionApiAtom } from "../../user";
 import { AuthenticateWithLTI } from "../domain/lti_use_cases";
 
 /** The token of the LTI launch this app was opened with, or null. */
@@ -30,7 +30,7 @@ export const loginWithLtiTokenAtom = atom(
     const locator = get(locatorAtom);
     const attempt = (async () => {
       await locator.get(AuthenticateWithLTI).call(token);
-      const user = await waitForFullUser(locator.get(getUserKey));
+      const user = await get(sessionApiAtom).waitForUser();
       await set(openInitialRouteAtom, user);
     })();
     attempts.set(token, attempt);

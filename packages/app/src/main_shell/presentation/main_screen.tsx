@@ -5,6 +5,7 @@ import { useLocation, useNavigation } from "react-router";
 import {
   type MainScreenScaffoldProps,
   navigationRouteAtom,
+  openSearchScreenAtom,
   type ShellBranch,
   shellBranches,
 } from "../../navigation";
@@ -18,7 +19,6 @@ import { BottomNavigationBar } from "./bottom_navigation_bar_view";
 import { useLearningReportsEnabled } from "./navigation_availability";
 import { useNavigationIconsWarmUp } from "./navigation_bar_rive";
 import { navigationBarStateAtom } from "./navigation_bar_state";
-import { openSearchScreenAtom } from "./open_search_screen";
 import { animateScrollToTop } from "./scroll_to_top";
 import { Sidebar } from "./sidebar/sidebar";
 import { useCombinedAvailability, useNavigationItemUpdates } from "./use_main_view_model";

@@ -1,17 +1,8 @@
 import { loadable, locatorAtom, mediumScreen, useScreenSize } from "@tavimo/shared";
 import { atom, useAtomValue } from "jotai";
-import { atomWithObservable } from "jotai/utils";
-import { filter, firstValueFrom } from "rxjs";
-import { CanSeeChat } from "../../deny_lists";
+import { firstValueFrom } from "rxjs";
 import { IsABTestEnabled } from "../../remote_config";
-import { getUserKey, type User } from "../../user";
-
-/** Whether the homework-help chat item may show: false until the deny list was read. */
-export const isChatEnabledAtom = atomWithObservable(
-  (get) => get(locatorAtom).get(CanSeeChat).call(),
-  { initialValue: false },
-);
-isChatEnabledAtom.debugLabel = "isChatEnabledAtom";
+import { nonNullUser, sessionApiAtom } from "../../user";
 
 /** Every user may use class tests. */
 export const areTestsEnabledAtom = atom(async () => true);
@@ -24,15 +15,9 @@ interface CompanyUser {
 
 /** Learning reports are for company users, behind their flag. */
 export const isLearningReportsFeatureEnabledAtom = atom(async (get): Promise<boolean> => {
-  const locator = get(locatorAtom);
-  const user: CompanyUser = await firstValueFrom(
-    locator
-      .get(getUserKey)
-      .call()
-      .pipe(filter((signedIn): signedIn is User => signedIn !== null)),
-  );
+  const user: CompanyUser = await firstValueFrom(get(sessionApiAtom).users().pipe(nonNullUser()));
   if (user.company?.ref.lastSegment === undefined) return false;
-  return locator.get(IsABTestEnabled).call("learningReports");
+  return get(locatorAtom).get(IsABTestEnabled).call("learningReports");
 });
 isLearningReportsFeatureEnabledAtom.debugLabel = "isLearningReportsFeatureEnabledAtom";
 

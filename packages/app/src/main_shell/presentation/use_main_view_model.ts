@@ -2,6 +2,7 @@ import { loadable, locatorAtom } from "@tavimo/shared";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef } from "react";
 import { TrackEvent } from "../../analytics";
+import { isChatEnabledAtom } from "../../deny_lists";
 import { networkInfoRepoKey } from "../../device";
 import { globalMonitoringControllerAtom } from "../../monitoring";
 import { navigationRouteAtom, openRouteAtom } from "../../navigation";
@@ -14,7 +15,6 @@ import {
 import type { NavigationBarItem } from "../domain/navigation_bar_item";
 import {
   areTestsEnabledAtom,
-  isChatEnabledAtom,
   useShouldShowLearningReportsMenuItem,
 } from "./navigation_availability";
 import { navigationBarStateAtom } from "./navigation_bar_state";

@@ -25,10 +25,10 @@ import {
   navigationPathAtom,
   RoutePage,
   RouterRoot,
+  searchScreenOpenerKey,
 } from "../../navigation";
 import { IsABTestEnabled } from "../../remote_config";
 import { getUserKey, type User } from "../../user";
-import { searchScreenOpenerKey } from "../keys";
 import { MainScreen } from "../presentation/main_screen";
 import { navigationBarRiveAtom } from "../presentation/navigation_bar_rive";
 

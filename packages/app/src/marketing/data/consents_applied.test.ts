@@ -4,10 +4,10 @@ import type { AxiosInstance } from "axios";
 import { BehaviorSubject } from "rxjs";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { PlayServicesState } from "../../device";
-import { type DatabaseDataSource, Identifier } from "../../document_database";
+import type { DatabaseDataSource } from "../../document_database";
 import type { BrazePlugin } from "../../engagement";
 import type { SharedPreferencesDataSource } from "../../preferences";
-import type { User, UserDataSource } from "../../user";
+import type { MarketingProfile, MarketingUsers } from "../domain/attribution_data";
 import type { ConsentStatus } from "../domain/consent_status";
 import {
   GetAttributionData,
@@ -27,14 +27,14 @@ let calls: unknown[][];
 let errors: LoggedError[];
 let messages: string[];
 let enabled: boolean;
-let currentUser: (User & Record<string, unknown>) | null;
+let currentUser: MarketingProfile | null;
 
 beforeEach(() => {
   calls = [];
   errors = [];
   messages = [];
   enabled = false;
-  currentUser = { uid: "u1", isAnonymous: false };
+  currentUser = { uid: "u1" };
   setLoggerClients([
     {
       message: (text) => messages.push(text),
@@ -73,7 +73,7 @@ const attribution = () =>
     getAmazonAdId: async () => "amazon-1",
   });
 
-const userDataSource: Pick<UserDataSource, "currentUser" | "bearer"> = {
+const users: Pick<MarketingUsers, "currentUser" | "bearer"> = {
   get currentUser() {
     return currentUser;
   },
@@ -96,9 +96,9 @@ function repoOf(consentUi: Partial<UsercentricsUIDataSource> = {}, failing = "")
       recording<Analytics>("analytics"),
     ),
     braze: new BrazeAttributionDataSource(recording<BrazePlugin>("braze")),
-    api: new MarketingApiDataSourceImpl(http, "http://app.test", userDataSource),
+    api: new MarketingApiDataSourceImpl(http, "http://app.test", users),
     preferences: recording<SharedPreferencesDataSource>("preferences"),
-    userDataSource,
+    users,
   });
 }
 
@@ -176,7 +176,7 @@ test("without a signed-in user the server gets nothing; a failing server still l
   currentUser = null;
   await repoOf().updateConsentData(status([]));
   expect(named("http")).toEqual([]);
-  currentUser = { uid: "u1", isAnonymous: false };
+  currentUser = { uid: "u1" };
   calls = [];
   await expect(repoOf({}, "server").updateConsentData(status(["Jy6PlrM3"]))).rejects.toThrow(
     "server down",
@@ -192,18 +192,7 @@ test.each([
 ] as const)(
   "for a company that disabled tracking, %s answers %s",
   async (_, detailView, force, expected) => {
-    currentUser = {
-      uid: "u1",
-      isAnonymous: false,
-      company: {
-        kind: "Company",
-        ref: new Identifier("companies/c1"),
-        values: {},
-        name: null,
-        logo: null,
-        settings: { disableTracking: true },
-      },
-    };
+    currentUser = { uid: "u1", company: { settings: { disableTracking: true } } };
     const repo = repoOf({
       showFirstLayer: async () => "acceptAll",
       showSecondLayer: async () => "saveSettings",
@@ -215,9 +204,8 @@ test.each([
 
 test("attribution: a switched-off service leaves the identifiers stored on the user", async () => {
   const stored = { adjustId: "old-adid", amazonId: null, appleId: "apple-1", googleId: null };
-  const user = new BehaviorSubject<User | null>({
+  const user = new BehaviorSubject<MarketingProfile | null>({
     uid: "u1",
-    isAnonymous: false,
     attribution: { advertisingIds: stored },
   });
   const repo = repoOf();

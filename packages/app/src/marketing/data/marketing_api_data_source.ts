@@ -3,8 +3,7 @@ import type { AxiosInstance } from "axios";
 import { z } from "zod/mini";
 import { appPlatform } from "../../device";
 import { tavimoApiResponseSchema } from "../../http";
-import type { UserDataSource } from "../../user";
-import type { MarketingProfile } from "../domain/attribution_data";
+import type { MarketingProfile, MarketingUsers } from "../domain/attribution_data";
 import type { ConsentStatus } from "../domain/consent_status";
 
 /** The marketing calls of the app API: the user's consents and the newsletter opt-in. */
@@ -12,13 +11,13 @@ export class MarketingApiDataSourceImpl {
   constructor(
     private readonly http: AxiosInstance,
     private readonly baseUrl: string,
-    private readonly userDataSource: Pick<UserDataSource, "currentUser" | "bearer">,
+    private readonly users: Pick<MarketingUsers, "currentUser" | "bearer">,
   ) {}
 
   async updateConsentData(status: ConsentStatus): Promise<void> {
     log.message(`[Consents] TCF String: ${status.tcString}`, { exceptFor: [SentryLoggerClient] });
-    const user = this.userDataSource.currentUser;
-    const bearer = await this.userDataSource.bearer();
+    const user = this.users.currentUser;
+    const bearer = await this.users.bearer();
     if (user === null || bearer === null) return;
     const usercentrics = status.consents
       .filter((consent) => consent.status === "accepted")
@@ -32,7 +31,7 @@ export class MarketingApiDataSourceImpl {
 
   /** Whether the server took the request; false without a signed-in user's token. */
   async sendNewsletterOptInMail(campaign: string, user: MarketingProfile): Promise<boolean> {
-    const bearer = await this.userDataSource.bearer();
+    const bearer = await this.users.bearer();
     if (bearer === null) return false;
     const answer = await this.http.post(
       this.url("/v1/marketing/subscribe"),
@@ -44,7 +43,7 @@ export class MarketingApiDataSourceImpl {
 
   /** Asks the server to delete what it collected for optimisation and marketing. */
   async requestForgetMe(): Promise<boolean> {
-    const bearer = await this.userDataSource.bearer();
+    const bearer = await this.users.bearer();
     if (bearer === null) return false;
     const answer = await this.http.post(
       this.url("/v1/marketing/forget_me"),

@@ -1,7 +1,6 @@
 import type { Observable } from "rxjs";
 import type { SharedPreferencesDataSource } from "../../preferences";
-import type { UserDataSource } from "../../user";
-import type { AttributionData, MarketingProfile } from "../domain/attribution_data";
+import type { AttributionData, MarketingProfile, MarketingUsers } from "../domain/attribution_data";
 import type {
   ConsentStatus,
   UsercentricsUILayerSettings,
@@ -23,7 +22,7 @@ export interface MarketingDataSources {
   readonly braze: BrazeAttributionDataSource;
   readonly api: MarketingApiDataSourceImpl;
   readonly preferences: SharedPreferencesDataSource;
-  readonly userDataSource: Pick<UserDataSource, "currentUser">;
+  readonly users: Pick<MarketingUsers, "currentUser">;
 }
 
 export class MarketingRepoImpl implements MarketingRepo {
@@ -50,7 +49,7 @@ export class MarketingRepoImpl implements MarketingRepo {
   }
 
   async getShouldCollectConsent(): Promise<boolean> {
-    const user: MarketingProfile | null = this.sources.userDataSource.currentUser;
+    const user: MarketingProfile | null = this.sources.users.currentUser;
     if (user?.company?.settings?.disableTracking === true) return false;
     return this.sources.consentUi.shouldCollectConsent();
   }

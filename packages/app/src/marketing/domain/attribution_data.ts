@@ -1,3 +1,5 @@
+import type { SignedInUsers } from "../../framework/utils";
+
 /** The device's advertising identifiers; each absent where unknown. */
 export interface AdvertisingIds {
   readonly adjustId: string | null;
@@ -40,3 +42,6 @@ export interface MarketingProfile {
     readonly settings?: { readonly disableTracking?: boolean | null } | null;
   } | null;
 }
+
+/** The signed-in users as marketing reads them; the user feature registers them. */
+export type MarketingUsers = SignedInUsers<MarketingProfile>;

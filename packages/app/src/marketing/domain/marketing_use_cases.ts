@@ -1,29 +1,31 @@
 import { log, SentryLoggerClient } from "@tavimo/tav_monitoring";
 import { distinctUntilChanged, filter, firstValueFrom, map, type Observable } from "rxjs";
-import type { GetUser, User } from "../../user";
 import {
   type AdvertisingIds,
   type AttributionData,
   emptyAttributionData,
   type MarketingProfile,
+  type MarketingUsers,
   noAdvertisingIds,
 } from "./attribution_data";
 import type { ConsentStatus, UsercentricsUILayerSettings, UserInteraction } from "./consent_status";
 import type { MarketingRepo } from "./marketing_repo";
 
-const firstUser = (getUser: GetUser) => firstValueFrom(getUser.call());
-const firstSignedIn = (getUser: GetUser) =>
-  firstValueFrom(getUser.call().pipe(filter((user): user is User => user !== null)));
+type Users = Pick<MarketingUsers, "call">;
+
+const firstUser = (users: Users) => firstValueFrom(users.call());
+const firstSignedIn = (users: Users) =>
+  firstValueFrom(users.call().pipe(filter((user): user is MarketingProfile => user !== null)));
 
 /** The source's attribution, with identifiers it does not know taken from the user's document. */
 export class GetAttributionData {
   constructor(
     private readonly repo: MarketingRepo,
-    private readonly getUser: GetUser,
+    private readonly users: Users,
   ) {}
 
   async call(): Promise<AttributionData> {
-    const user: MarketingProfile | null = await firstUser(this.getUser);
+    const user: MarketingProfile | null = await firstUser(this.users);
     const source = (await this.repo.getAttributionData()) ?? emptyAttributionData;
     const ids = source.advertisingIds ?? noAdvertisingIds;
     const stored = user?.attribution?.advertisingIds ?? noAdvertisingIds;
@@ -107,10 +109,10 @@ export class RequestGDPRForgetMe {
 
 /** Whether the user's company switched tracking off for its members. */
 export class GetTrackingDisabled {
-  constructor(private readonly getUser: GetUser) {}
+  constructor(private readonly users: Users) {}
 
   call(): Observable<boolean> {
-    return this.getUser.call().pipe(
+    return this.users.call().pipe(
       map((user: MarketingProfile | null) => user?.company?.settings?.disableTracking === true),
       distinctUntilChanged(),
     );
@@ -120,11 +122,11 @@ export class GetTrackingDisabled {
 export class GetAppTrackingConsentPopupShown {
   constructor(
     private readonly repo: MarketingRepo,
-    private readonly getUser: GetUser,
+    private readonly users: Users,
   ) {}
 
   async call(): Promise<boolean> {
-    const user = await firstUser(this.getUser);
+    const user = await firstUser(this.users);
     return user === null ? false : this.repo.getAppTrackingConsentPopupShownBefore(user);
   }
 }
@@ -133,11 +135,11 @@ export class GetAppTrackingConsentPopupShown {
 export class SendNewsletterOptInMail {
   constructor(
     private readonly repo: MarketingRepo,
-    private readonly getUser: GetUser,
+    private readonly users: Users,
     private readonly campaign: string,
   ) {}
 
   async call(): Promise<boolean> {
-    return this.repo.sendNewsletterOptInMail(this.campaign, await firstSignedIn(this.getUser));
+    return this.repo.sendNewsletterOptInMail(this.campaign, await firstSignedIn(this.users));
   }
 }

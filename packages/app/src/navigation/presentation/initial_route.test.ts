@@ -1,8 +1,7 @@
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
 import { createStore } from "jotai";
 import { createMemoryRouter } from "react-router";
 import { afterEach, beforeEach, expect, test } from "vitest";
-import { getUserKey, type User } from "../../user";
+import type { ProfileAnswers } from "../domain/complete_profile";
 import { appInitializationStateAtom } from "./app_initialization_state";
 import { openInitialRouteAtom } from "./initial_route";
 import { type AppRouter, disposeRouterForTests, keepRouter } from "./kept_router";
@@ -10,7 +9,7 @@ import { forceNavigationLockStateAtom } from "./redirect/navigation_lock";
 import type { AppStore } from "./redirect/redirect_interceptor";
 
 // The questionnaire's answers, read off the user as the first-route rule reads them.
-const withAnswers = (answers: object): User => ({ uid: "u1", ...answers }) as unknown as User;
+const withAnswers = (answers: object): ProfileAnswers => answers;
 const complete = withAnswers({
   languageArea: { ref: "languageAreas/de" },
   region: "by",
@@ -23,16 +22,13 @@ let store: AppStore;
 let router: AppRouter;
 beforeEach(() => {
   store = createStore();
-  const locator = new ServiceLocator();
-  locator.registerSingleton(getUserKey, { call: () => ({ subscribe: () => ({}) }) as never });
-  store.set(locatorAtom, locator);
   router = keepRouter(() => createMemoryRouter([{ path: "*", element: null }]));
 });
 afterEach(() => disposeRouterForTests());
 
 const path = () => router.state.location.pathname;
 
-test.each<[string, User | null, string]>([
+test.each<[string, ProfileAnswers | null, string]>([
   ["a complete profile", complete, "/home"],
   ["nobody", null, "/welcome"],
   [
@@ -51,7 +47,7 @@ test("a complete profile lifts the lock onboarding holds; an incomplete one sets
   store.set(forceNavigationLockStateAtom, true);
   await store.set(openInitialRouteAtom, complete);
   expect(store.get(forceNavigationLockStateAtom)).toBe(false);
-  await store.set(openInitialRouteAtom, { uid: "u2", isAnonymous: false });
+  await store.set(openInitialRouteAtom, withAnswers({ isAnonymous: false }));
   expect(store.get(forceNavigationLockStateAtom)).toBe(true);
 });
 

@@ -1,11 +1,10 @@
 import { locatorAtom } from "@tavimo/shared";
 import { atom } from "jotai";
-import type { User } from "../../user";
-import { hasCompleteProfile } from "../domain/complete_profile";
+import { hasCompleteProfile, type ProfileAnswers } from "../domain/complete_profile";
 import type { NavigationRoute } from "../navigation_route";
 import { isAppInitializedAtom } from "./app_initialization_state";
 import { openRouteAtom } from "./navigation_actions";
-import { currentUser, forceNavigationLockStateAtom } from "./redirect/navigation_lock";
+import { forceNavigationLockStateAtom, signedInProfile } from "./redirect/navigation_lock";
 
 /** Starts onboarding: the lock holds until the profile is complete. */
 export const openOnboardingAtom = atom(
@@ -19,13 +18,13 @@ openOnboardingAtom.debugLabel = "openOnboardingAtom";
 
 /** The one rule for where a user starts: home for a complete profile, welcome for nobody, the
  * questionnaire for anybody else. */
-export const initialRouteFor = (user: User | null): NavigationRoute =>
+export const initialRouteFor = (user: ProfileAnswers | null): NavigationRoute =>
   hasCompleteProfile(user) ? "home" : user === null ? "welcome" : "onboardingFilters";
 
 /** Opens the route `initialRouteFor` names; nothing happens before the app is initialised. */
-export const openInitialRouteAtom = atom(null, async (get, set, user?: User | null) => {
+export const openInitialRouteAtom = atom(null, async (get, set, user?: ProfileAnswers | null) => {
   if (!get(isAppInitializedAtom)) return;
-  const who = user === undefined ? await currentUser({ locator: get(locatorAtom) }) : user;
+  const who = user === undefined ? await signedInProfile({ locator: get(locatorAtom) }) : user;
   const route = initialRouteFor(who);
   if (route === "home") {
     set(forceNavigationLockStateAtom, false);

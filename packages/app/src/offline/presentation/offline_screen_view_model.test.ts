@@ -1,7 +1,7 @@
 import { locatorAtom, ServiceLocator } from "@tavimo/shared";
 import { createStore } from "jotai";
 import { createMemoryRouter } from "react-router";
-import { BehaviorSubject, Subject } from "rxjs";
+import { Subject } from "rxjs";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { GetNetworkStatus, type NetworkStatus } from "../../device";
 import {
@@ -12,7 +12,6 @@ import {
   keepRouter,
   lastOnlinePathAtom,
 } from "../../navigation";
-import { getUserKey, type User } from "../../user";
 import { OfflineScreenViewModel } from "./offline_screen_view_model";
 
 let network: Subject<NetworkStatus>;
@@ -24,7 +23,6 @@ beforeEach(() => {
   locator.registerSingleton(GetNetworkStatus, {
     call: () => network,
   } as unknown as GetNetworkStatus);
-  locator.registerSingleton(getUserKey, { call: () => new BehaviorSubject<User | null>(null) });
   store = createStore();
   store.set(locatorAtom, locator);
   store.set(appInitializationStateAtom, "initialized");

@@ -3,7 +3,6 @@ import { filter, type Subscription } from "rxjs";
 import { GetNetworkStatus } from "../../device";
 import {
   type AppStore,
-  currentUser,
   lastOnlinePathAtom,
   openInitialRouteAtom,
   openRawRouteAtom,
@@ -17,7 +16,7 @@ export class OfflineScreenViewModel {
 
   constructor(
     private readonly store: AppStore,
-    private readonly locator: ServiceLocator,
+    locator: ServiceLocator,
   ) {
     this.subscription = locator
       .get(GetNetworkStatus)
@@ -37,7 +36,7 @@ export class OfflineScreenViewModel {
     this.cancel();
     const last = this.store.get(lastOnlinePathAtom);
     if (last === null || last.pathname === "/offline") {
-      await this.store.set(openInitialRouteAtom, await currentUser({ locator: this.locator }));
+      await this.store.set(openInitialRouteAtom);
       return;
     }
     this.store.set(lastOnlinePathAtom, null);

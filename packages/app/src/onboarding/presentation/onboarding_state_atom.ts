@@ -11,7 +11,7 @@ import {
   openRouteAtom,
   pushRouteAtom,
 } from "../../navigation";
-import { getUserKey, SetUserProperties, userWaitTimeoutMs } from "../../user";
+import { SetUserProperties, sessionApiAtom, userWaitTimeoutMs } from "../../user";
 import type { OnboardingPorts } from "../domain/onboarding_ports";
 import { OnboardingStateNotifier } from "./onboarding_state_notifier";
 import { toOnboardingProfile } from "./to_onboarding_profile";
@@ -27,9 +27,9 @@ function onboardingPorts(store: AppStore, locator: ServiceLocator): OnboardingPo
   const track = trackInBackground(() => locator.get(TrackEvent));
   return {
     users: () =>
-      locator
-        .get(getUserKey)
-        .call()
+      store
+        .get(sessionApiAtom)
+        .users()
         .pipe(map((user) => (user === null ? null : toOnboardingProfile(user)))),
     async signUpAnonymously() {
       const response = await locator.get(SignUpAnonymously).call();

@@ -2,11 +2,11 @@ import { LargeScreenConstraintsProvider, TavimoText } from "@tavimo/shared";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
+import { sessionUserAtom } from "../../user";
 import { showsContentVersionSelector } from "../domain/shows_content_version_selector";
 import { showsDeveloperSettings } from "../domain/shows_developer_settings";
 import { ContentVersionSelector } from "./developer/content_version_selector";
 import { DeveloperSettingsButton } from "./developer/developer_settings_button";
-import { profileUserAtom } from "./profile_user_atoms";
 import { ProfileAboutSection } from "./sections/profile_about_section";
 import { ProfileAccountSection } from "./sections/profile_account_section";
 import { ProfileSectionHeader } from "./sections/profile_section_header";
@@ -16,7 +16,7 @@ import { ProfileStudyParamsSection } from "./study/profile_study_params_section"
 /** The account page: who is signed in, the study parameters, about us and our channels. */
 export function UserInfoScreen() {
   const translate = useTranslate();
-  const contentVersion = showsContentVersionSelector(useAtomValue(profileUserAtom));
+  const contentVersion = showsContentVersionSelector(useAtomValue(sessionUserAtom));
   const groups: readonly (readonly ReactNode[])[] = [
     [
       <ProfileSectionHeader key="h" title={translate("profile_tab_user_info_title")} />,

@@ -1,5 +1,9 @@
-import type { User } from "../../user";
 import type { SearchItemMetadata } from "./search_item_metadata";
+
+/** The signed-in user, as far as the index reads it: its uid is the insights' user token. */
+export interface SearchUser {
+  readonly uid: string;
+}
 
 /** The search repository, as far as the tracking use cases use it. */
 export interface SearchRepo {
@@ -7,7 +11,7 @@ export interface SearchRepo {
   trackEvent(
     eventName: string,
     metadata: SearchItemMetadata,
-    user: User,
+    user: SearchUser,
     options?: { readonly isConversion?: boolean },
   ): Promise<void>;
 }

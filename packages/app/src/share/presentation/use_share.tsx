@@ -2,12 +2,11 @@ import { locatorAtom, type SocialLinkParameters, type UTMShareParameters } from 
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useCallback } from "react";
-import { firstValueFrom } from "rxjs";
 import { TrackEvent } from "../../analytics";
 import type { Topic } from "../../content";
 import { LocalizedString } from "../../framework/i18n";
 import { useShowModalPopup, useShowSnackbar } from "../../popups";
-import { getUserKey } from "../../user";
+import { sessionApiAtom } from "../../user";
 import { contentShareUtm } from "../domain/content_share_utm";
 import { GetShareLink } from "../domain/get_share_link";
 import { GetShareMessage } from "../domain/get_share_message";
@@ -50,11 +49,12 @@ export function useContentShareUtm(): (contentType: string, itemId: string) => U
  */
 export function useShare() {
   const locator = useAtomValue(locatorAtom);
+  const session = useAtomValue(sessionApiAtom);
   const showPopup = useShowModalPopup();
   const copy = useCopyText();
   return useCallback(
     async (shareable: Shareable, { itemId, socialLinkParameters, utm }: ShareOptions) => {
-      const user = await firstValueFrom(locator.get(getUserKey).call());
+      const user = await session.currentUser();
       const link = await locator
         .get(GetShareLink)
         .call(shareable, socialLinkParameters ?? null, utm ?? null);
@@ -80,7 +80,7 @@ export function useShare() {
         })
         .catch((error: unknown) => log.error(error));
     },
-    [locator, showPopup, copy],
+    [locator, session, showPopup, copy],
   );
 }
 

@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
-import { mergePlaybackSections, watchedShare } from "./playback_sections";
+import { videoItem } from "../testing/story_fixtures";
+import { mergePlaybackSections, watchedShare, withPlaybackReport } from "./playback_sections";
 
 const s = (start: number, end: number) => ({ start, end });
 
@@ -22,4 +23,17 @@ test.each([
   ["more than the video is clamped", [s(0, 500)], 100, 1],
 ])("the watched share: %s", (_, sections, duration, expected) => {
   expect(watchedShare(sections, duration)).toBe(expected);
+});
+
+test("a video's reports join in; the first says what was watched before, a repeat changes nothing", () => {
+  const item = videoItem("v", 100);
+  const first = withPlaybackReport(item, [s(0, 30)]);
+  const again = withPlaybackReport(first, [s(0, 30)]);
+  const later = withPlaybackReport(again, [s(0, 30), s(50, 90)]);
+  expect([again === first, first.initialProgress, later.initialProgress]).toEqual([true, 0.3, 0.3]);
+  expect([later.playbackSections, later.lastPlaybackSections]).toEqual([
+    [s(0, 30), s(50, 90)],
+    [s(0, 30), s(50, 90)],
+  ]);
+  expect(item.playbackSections).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import type { PlaybackSection } from "../../video";
+import type { VideoStoryItem } from "./story";
 
 /**
  * The union of watched sections, sorted by start: sections that overlap or lie at most one
@@ -31,4 +32,30 @@ export function watchedShare(sections: readonly PlaybackSection[], durationSecon
   );
   const share = Math.min(watched / duration, 1);
   return share >= 0.8 ? 1 : share;
+}
+
+const sameSections = (a: readonly PlaybackSection[], b: readonly PlaybackSection[]) =>
+  a.length === b.length &&
+  a.every((section, i) => section.start === b[i]?.start && section.end === b[i]?.end);
+
+/**
+ * The video item after a report of the player: the sections watched joined in, and, with its
+ * first sections, what had been watched before this viewing. A repeated report changes nothing.
+ */
+export function withPlaybackReport(
+  item: VideoStoryItem,
+  sections: readonly PlaybackSection[],
+): VideoStoryItem {
+  if (sameSections(sections, item.lastPlaybackSections)) return item;
+  const playbackSections = mergePlaybackSections(item.playbackSections, sections);
+  const firstSections = item.playbackSections.length === 0 && playbackSections.length > 0;
+  return {
+    ...item,
+    lastPlaybackSections: sections.map((section) => ({ ...section })),
+    playbackSections,
+    initialProgress:
+      firstSections && item.initialProgress === null
+        ? watchedShare(sections, item.metadata.durationInSeconds)
+        : item.initialProgress,
+  };
 }

@@ -13,26 +13,26 @@ export interface VideoStoryItem {
   readonly topicId: string;
   readonly metadata: VideoMetadata;
   /** The union of every section watched in this story. */
-  playbackSections: PlaybackSection[];
+  readonly playbackSections: readonly PlaybackSection[];
   /** What the latest report of the player held. */
-  lastPlaybackSections: PlaybackSection[];
+  readonly lastPlaybackSections: readonly PlaybackSection[];
   /** The watched share when the item first got sections: what was watched before this viewing. */
-  initialProgress: number | null;
+  readonly initialProgress: number | null;
 }
 
 export interface ExerciseStoryItem {
   readonly kind: "exercise";
   readonly topicId: string;
   readonly metadata: ExerciseMetadata;
-  previousTaskAnswers: TaskAnswer[];
+  readonly previousTaskAnswers: readonly TaskAnswer[];
 }
 
 export interface LessonStoryItem {
   readonly kind: "lesson";
   readonly topicId: string;
   readonly metadata: LessonMetadata;
-  previousTaskAnswers: TaskAnswer[];
-  activitySlides: LessonActivitySlide[];
+  readonly previousTaskAnswers: readonly TaskAnswer[];
+  readonly activitySlides: readonly LessonActivitySlide[];
 }
 
 /** The closing page of a story, with how well the learner knows its topics. */
@@ -60,7 +60,14 @@ export const storyItemId = (item: PlayerStoryItem): string =>
 
 export const storyItemIdentifier = (item: ContentStoryItem): Identifier => item.metadata.identifier;
 
-/** A story as the player plays it: its items, the closing page last, and the learner's standing. */
+/** The same item of the story, in whichever of its versions. */
+export const sameStoryItem = (a: PlayerStoryItem, b: PlayerStoryItem): boolean =>
+  a.kind === b.kind && storyItemId(a) === storyItemId(b);
+
+/**
+ * A story as the player plays it: its items, the closing page last, and the learner's standing.
+ * Items are values: what a viewing adds to one makes a new one.
+ */
 export interface Story {
   readonly items: readonly PlayerStoryItem[];
   readonly understanding: number;

@@ -1,81 +1,84 @@
-import { ChangeNotifier } from "../../framework/utils";
 import { isStoryItemCompleted } from "./is_story_item_completed";
-import { isExerciseLike, type PlayerStoryItem } from "./story";
+import { isExerciseLike, type PlayerStoryItem, sameStoryItem } from "./story";
 
 /**
  * The player's cursor over a story: the item on screen and the step reached inside it. Moving
- * on skips completed items unless the whole story was completed once.
+ * on skips completed items unless the whole story was completed once. A value: each move makes
+ * a new one.
  */
-export class StoryIndex extends ChangeNotifier {
-  currentItem: PlayerStoryItem | null = null;
-  index = 0;
-  subIndex = 0;
+export interface StoryIndex {
+  readonly storyItems: readonly PlayerStoryItem[];
+  readonly allStoryItemsCompletedOnce: boolean;
+  readonly index: number;
+  readonly subIndex: number;
+}
 
-  constructor(
-    readonly storyItems: readonly PlayerStoryItem[],
-    readonly allStoryItemsCompletedOnce: boolean,
-  ) {
-    super();
-  }
+export const currentStoryItem = ({ storyItems, index }: StoryIndex): PlayerStoryItem | null =>
+  storyItems[index] ?? null;
 
-  init(startItem: PlayerStoryItem | null): void {
-    if (this.storyItems.length === 0) return;
-    if (startItem === null || !this.storyItems.includes(startItem)) {
-      this.index = 0;
-      this.currentItem = this.storyItems[0] ?? null;
-      this.skipCompleted();
-      return;
-    }
-    this.index = this.storyItems.indexOf(startItem);
-    this.currentItem = startItem;
-  }
+/** One step on; the closing page and the last item stay. */
+function step(cursor: StoryIndex): StoryIndex {
+  const current = currentStoryItem(cursor);
+  if (current === null || current.kind === "understanding") return cursor;
+  if (cursor.index >= cursor.storyItems.length - 1) return cursor;
+  return {
+    ...cursor,
+    index: cursor.index + 1,
+    subIndex: isExerciseLike(current) ? 0 : cursor.subIndex,
+  };
+}
 
-  private skipCompleted(): void {
-    // Each step moves forward and the list ends with the closing page, so this ends.
-    while (
-      !this.allStoryItemsCompletedOnce &&
-      this.currentItem !== null &&
-      this.currentItem.kind !== "understanding" &&
-      this.index < this.storyItems.length - 1 &&
-      isStoryItemCompleted(this.currentItem)
-    ) {
-      this.step();
-    }
-  }
+/** A completed item is skipped, unless the story was completed once; the closing page never. */
+function skippable(cursor: StoryIndex): boolean {
+  const current = currentStoryItem(cursor);
+  return (
+    !cursor.allStoryItemsCompletedOnce &&
+    current !== null &&
+    current.kind !== "understanding" &&
+    cursor.index < cursor.storyItems.length - 1 &&
+    isStoryItemCompleted(current)
+  );
+}
 
-  private step(): void {
-    const current = this.currentItem;
-    if (current === null || current.kind === "understanding") return;
-    if (this.index >= this.storyItems.length - 1) return;
-    this.index += 1;
-    this.currentItem = this.storyItems[this.index] ?? null;
-    if (isExerciseLike(current)) this.subIndex = 0;
-  }
+function skipCompleted(cursor: StoryIndex): StoryIndex {
+  let skipped = cursor;
+  // Each step moves forward and the list ends with the closing page, so this ends.
+  while (skippable(skipped)) skipped = step(skipped);
+  return skipped;
+}
 
-  nextAvailableIndex(): void {
-    this.step();
-    this.skipCompleted();
-    this.notifyListeners();
-  }
+/** The cursor at the start item, or at the first item not completed. */
+export function initStoryIndex(
+  storyItems: readonly PlayerStoryItem[],
+  allStoryItemsCompletedOnce: boolean,
+  startItem: PlayerStoryItem | null,
+): StoryIndex {
+  const start = { storyItems, allStoryItemsCompletedOnce, index: 0, subIndex: 0 };
+  const at = startItem === null ? -1 : storyItems.indexOf(startItem);
+  return at === -1 ? skipCompleted(start) : { ...start, index: at };
+}
 
-  setActiveStoryItem(item: PlayerStoryItem): void {
-    this.subIndex = 0;
-    const index = this.storyItems.indexOf(item);
-    if (index !== -1) {
-      this.index = index;
-      this.currentItem = item;
-    }
-    this.notifyListeners();
-  }
+export const nextAvailableIndex = (cursor: StoryIndex): StoryIndex => skipCompleted(step(cursor));
 
-  previousSubIndex(): void {
-    if (this.subIndex > 0) this.subIndex -= 1;
-    this.notifyListeners();
-  }
+export function setActiveStoryItem(cursor: StoryIndex, item: PlayerStoryItem): StoryIndex {
+  const index = cursor.storyItems.findIndex((candidate) => sameStoryItem(candidate, item));
+  return { ...cursor, subIndex: 0, index: index === -1 ? cursor.index : index };
+}
 
-  /** On the last content item; false on the closing page. */
-  get isLastItem(): boolean {
-    const content = this.storyItems.filter((item) => item.kind !== "understanding");
-    return content.length > 0 && this.currentItem === content.at(-1);
-  }
+export const previousSubIndex = (cursor: StoryIndex): StoryIndex =>
+  cursor.subIndex > 0 ? { ...cursor, subIndex: cursor.subIndex - 1 } : cursor;
+
+/** The cursor over the story with one item's newer version in its place. */
+export const withStoryItem = (cursor: StoryIndex, item: PlayerStoryItem): StoryIndex => ({
+  ...cursor,
+  storyItems: cursor.storyItems.map((candidate) =>
+    sameStoryItem(candidate, item) ? item : candidate,
+  ),
+});
+
+/** On the last content item; false on the closing page. */
+export function isLastItem(cursor: StoryIndex): boolean {
+  const content = cursor.storyItems.filter((item) => item.kind !== "understanding");
+  const current = currentStoryItem(cursor);
+  return content.length > 0 && current === content.at(-1);
 }

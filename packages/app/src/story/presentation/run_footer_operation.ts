@@ -14,7 +14,8 @@ export async function runFooterOperation(notifier: StoryNotifier, operation: Foo
       return notifier.onTapLetsGo();
     case "continue":
       // A lesson offered again starts where it was left; otherwise it moves on.
-      if (notifier.exerciseController?.value.status === "loaded") return notifier.onTapLetsGo();
+      if (notifier.get().exerciseController?.get().status === "loaded")
+        return notifier.onTapLetsGo();
       return notifier.onTapNext();
     case "finishItem":
       return notifier.onTapFinishExerciseLesson();

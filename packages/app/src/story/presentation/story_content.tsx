@@ -7,6 +7,7 @@ import { useEffect } from "react";
 import { RepeatedlyWrongAnswersAITutorInterstitialScreen } from "../../ai_tutor";
 import { ExerciseScaffold } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
+import { useValueStore } from "../../framework/utils";
 import { isABTestEnabledAtom } from "../../remote_config";
 import { useContentShareUtm, useShare } from "../../share";
 import { TopicUnderstandingLevelIndicator } from "../../understanding";
@@ -79,7 +80,7 @@ function ExercisePage({
 }) {
   const highlighting = useAtomValue(annotatedAnswers);
   const endSummary = useExerciseEndSummary(notifier);
-  const controller = notifier.exerciseController;
+  const controller = useValueStore(notifier).exerciseController;
   return controller === null ? null : (
     <ExerciseScaffold
       controller={controller}
@@ -148,8 +149,9 @@ export function StoryContent({
   readonly notifier: StoryNotifier;
   readonly item: PlayerStoryItem;
 }) {
+  const { showAiTutorInterstitial } = useValueStore(notifier);
   useEffect(() => notifier.onContentShown(item), [notifier, item]);
-  if (notifier.showAiTutorInterstitial) {
+  if (showAiTutorInterstitial) {
     return (
       <RepeatedlyWrongAnswersAITutorInterstitialScreen
         onContinue={() => void notifier.onTapNext()}

@@ -8,7 +8,9 @@ import {
 } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
-import { useChangeNotifier } from "../../framework/utils";
+import { currentTask } from "@tavimo/shared/content";
+import { tasksToSolve } from "../../exercise";
+import { useValueStore } from "../../framework/utils";
 import { StoryDevTaskCard } from "./story_dev_task_card";
 import type { StoryNotifier } from "./story_notifier";
 
@@ -26,11 +28,11 @@ export default function StoryDeveloperPanel({
   readonly notifier: StoryNotifier;
   readonly onClose: () => void;
 }) {
-  const controller = notifier.exerciseController;
-  useChangeNotifier(controller);
-  const exercise = controller?.value.exercise ?? null;
+  const controller = useValueStore(notifier).exerciseController;
+  const run = useValueStore(controller);
+  const exercise = run?.exercise ?? null;
   const id = exercise?.identifier.lastSegment ?? "";
-  const tasks = controller?.value.tasks ?? [];
+  const tasks = run?.tasks ?? [];
   const cardShare = cardShares[useBreakpoint()];
   return (
     <ModalSurface
@@ -61,13 +63,13 @@ export default function StoryDeveloperPanel({
       <p style={{ margin: 0 }}>
         This is a debug view that's only available in testing builds of the app.
       </p>
-      {controller === null || exercise === null ? null : (
+      {controller === null || run === null || exercise === null ? null : (
         <>
           <dl style={{ margin: 0 }}>
             <dt>{exercise.kind === "lesson" ? "Lesson" : "Exercise"} Id</dt>
             <dd>{id}</dd>
             <dt>Current State</dt>
-            <dd>{`ExerciseStatus.${controller.value.status}`}</dd>
+            <dd>{`ExerciseStatus.${run.status}`}</dd>
           </dl>
           {editorAddress === "" ? null : (
             <a
@@ -83,7 +85,8 @@ export default function StoryDeveloperPanel({
               variant="neutral"
               onPressed={() => {
                 void controller.forceAnswerCurrentTask().then(() => notifier.onTapNext());
-                if (controller.value.tasksSolved >= controller.tasksToSolve) onClose();
+                const now = controller.get();
+                if (now.tasksSolved >= tasksToSolve(now)) onClose();
               }}
             >
               <ButtonText text="Skip Current" />
@@ -121,8 +124,8 @@ export default function StoryDeveloperPanel({
                   key={task.identifier.toString()}
                   task={task}
                   index={index}
-                  active={controller.task?.identifier.equals(task.identifier) ?? false}
-                  answer={controller.value.taskAnswers.get(index) ?? null}
+                  active={currentTask(run)?.identifier.equals(task.identifier) ?? false}
+                  answer={run.taskAnswers.get(index) ?? null}
                   onOpen={() => {
                     void notifier.setActiveTask(task);
                     onClose();

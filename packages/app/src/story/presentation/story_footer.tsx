@@ -8,23 +8,24 @@ import {
   taskSubmitOption,
 } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
-import { useChangeNotifier } from "../../framework/utils";
+import { useValueStore } from "../../framework/utils";
 import { isExerciseLike } from "../domain/story";
 import { runFooterOperation } from "./run_footer_operation";
 import { footerAction } from "./story_footer_action";
 import { StoryItemFeedbackSection } from "./story_item_feedback_section";
 import type { StoryNotifier } from "./story_notifier";
+import { currentItem, isLastStoryItem, type StoryState } from "./story_notifier_state";
 
 /** Whether the task on screen can be submitted. */
-export function submitOptionOf(notifier: StoryNotifier): TaskSubmitOption {
-  if (notifier.buttonBar.task === null) return "unknown";
-  return taskSubmitOption(notifier.exerciseController?.taskViewModel ?? null);
+export function submitOptionOf(state: StoryState): TaskSubmitOption {
+  if (state.buttonBar.task === null) return "unknown";
+  return taskSubmitOption(state.exerciseController?.get().taskViewModel ?? null);
 }
 
 /** The verdict row under a checked task, or none. */
-export function answerStateOf(notifier: StoryNotifier): "correct" | "wrong" | null {
-  if (!isExerciseLike(notifier.currentItem)) return null;
-  const { layout } = notifier.buttonBar;
+export function answerStateOf(state: StoryState): "correct" | "wrong" | null {
+  if (!isExerciseLike(currentItem(state))) return null;
+  const { layout } = state.buttonBar;
   return layout === "correct" ? "correct" : layout === "incorrect" ? "wrong" : null;
 }
 
@@ -32,10 +33,12 @@ export function answerStateOf(notifier: StoryNotifier): "correct" | "wrong" | nu
 export function StoryFooter({ notifier }: { readonly notifier: StoryNotifier }) {
   const translate = useTranslate();
   const [running, setRunning] = useState(false);
-  const taskViewModel = notifier.exerciseController?.taskViewModel ?? null;
-  useChangeNotifier(taskViewModel);
-  const { layout, task } = notifier.buttonBar;
-  const verdict = answerStateOf(notifier);
+  const state = useValueStore(notifier);
+  const taskViewModel = useValueStore(state.exerciseController)?.taskViewModel ?? null;
+  // Readiness follows the answers.
+  useValueStore(taskViewModel);
+  const { layout, task } = state.buttonBar;
+  const verdict = answerStateOf(state);
   const isSlide = task !== null && "slideType" in task;
   const title =
     verdict === null
@@ -51,7 +54,7 @@ export function StoryFooter({ notifier }: { readonly notifier: StoryNotifier }) 
     if (title !== null && description !== null) announce(`${title} ${description}`);
   }, [title, description]);
   if (layout === "hidden") return null;
-  const action = footerAction(layout, submitOptionOf(notifier), notifier.isLastStoryItem);
+  const action = footerAction(layout, submitOptionOf(state), isLastStoryItem(state));
   const operation = action.operation;
   const run =
     operation === null || running
@@ -60,7 +63,7 @@ export function StoryFooter({ notifier }: { readonly notifier: StoryNotifier }) 
           setRunning(true);
           void runFooterOperation(notifier, operation).finally(() => setRunning(false));
         };
-  const canStepBack = notifier.previousButtonShown && notifier.previousButtonEnabled;
+  const canStepBack = state.previousButtonShown && state.previousButtonEnabled;
   return (
     <footer style={learningButtonBarStyle(verdict ?? "plain")}>
       {taskViewModel === null || layout !== "submit" ? null : (
@@ -93,7 +96,7 @@ export function StoryFooter({ notifier }: { readonly notifier: StoryNotifier }) 
         </div>
       )}
       <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
-        {notifier.previousButtonShown ? (
+        {state.previousButtonShown ? (
           <TavimoIconButton
             variant="neutral"
             icon={<SymbolIcon name="arrow_back" />}

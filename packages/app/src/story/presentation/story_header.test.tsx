@@ -2,7 +2,7 @@ import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import { type Exercise, Identifier, type Lesson } from "@tavimo/shared/content";
 import { act, render, screen } from "@testing-library/react";
 import { expect, test } from "vitest";
-import { CheckableGroupDelegate, ExerciseController } from "../../exercise";
+import { createExerciseController, type ExerciseController } from "../../exercise";
 import { fakeExerciseServices, makeTask } from "../../testing";
 import { StoryHeader } from "./story_header";
 
@@ -22,7 +22,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function startedRun(content: Exercise | Lesson) {
   const tasks = [makeTask("t0"), makeTask("t1")];
-  const controller = new ExerciseController(
+  const controller = createExerciseController(
     fakeExerciseServices(tasks, {
       loadLessonSlides: async () => tasks.map((task) => ({ ...task, slideType: "practice" })),
     }),
@@ -52,9 +52,9 @@ test("an exercise's header counts its solved tasks as they are solved", async ()
   const run = await startedRun(exercise);
   showHeader(run);
   expect(screen.getByText("Solved 0 of 2")).toBeTruthy();
-  const delegate = run.taskViewModel?.delegates.get(0);
-  if (!(delegate instanceof CheckableGroupDelegate)) throw new Error("no choice on screen");
-  delegate.toggle("right");
+  const viewModel = run.get().taskViewModel;
+  if (viewModel === null) throw new Error("no task on screen");
+  viewModel.toggle("right");
   await act(() => run.advance());
   expect(screen.getByText("Solved 1 of 2")).toBeTruthy();
 });

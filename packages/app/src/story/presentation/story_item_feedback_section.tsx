@@ -2,9 +2,11 @@ import { ReportContentButton, rateableTaskParams } from "@tavimo/content_rating"
 import { locatorAtom } from "@tavimo/shared";
 import { useAtomValue } from "jotai";
 import { LogFreeTextEvaluationRating } from "../../content";
-import { reportFreeTextEvaluation } from "../../exercise";
+import { reportFreeTextEvaluation, taskAnswerForCurrentTask } from "../../exercise";
+import { useValueStore } from "../../framework/utils";
 import { isExerciseLike } from "../domain/story";
 import type { StoryNotifier } from "./story_notifier";
+import { currentItem } from "./story_notifier_state";
 
 /**
  * The report flag beside the verdict on a task; a report on a graded free-text answer goes to
@@ -12,10 +14,12 @@ import type { StoryNotifier } from "./story_notifier";
  */
 export function StoryItemFeedbackSection({ notifier }: { readonly notifier: StoryNotifier }) {
   const locator = useAtomValue(locatorAtom);
-  const task = notifier.buttonBar.task;
-  const item = notifier.currentItem;
+  const state = useValueStore(notifier);
+  const run = useValueStore(state.exerciseController);
+  const task = state.buttonBar.task;
+  const item = currentItem(state);
   if (task === null || !isExerciseLike(item) || notifier.isUserTopicStory) return null;
-  const answer = notifier.exerciseController?.taskAnswerForCurrentTask ?? null;
+  const answer = run === null ? null : taskAnswerForCurrentTask(run);
   const params = {
     ...rateableTaskParams(task, answer),
     subject: item.metadata.subject,

@@ -2,11 +2,11 @@ import { Identifier } from "@tavimo/shared/content";
 import { BehaviorSubject, of } from "rxjs";
 import { describe, expect, test } from "vitest";
 import type { AnalyticsEvent } from "../../analytics";
-import { CheckableGroupDelegate } from "../../exercise";
 import { fakeExerciseServices, makeTask } from "../../testing";
 import type { PlayerStoryItem, Story } from "../domain/story";
 import { exerciseItem, lessonItem, understandingItem, videoItem } from "../testing/story_fixtures";
-import { StoryNotifier } from "./story_notifier";
+import { createStoryNotifier, type StoryNotifier } from "./story_notifier";
+import { currentItem, runProgress } from "./story_notifier_state";
 
 const parameter = {
   storyTopics: [{ topicId: "topic", isUserGeneratedTopic: false, storyId: null, storyItems: null }],
@@ -34,7 +34,7 @@ function notifierFor(items: PlayerStoryItem[], aiTutor = new BehaviorSubject(fal
   // The accuracies of the answers each record carries.
   const sentAnswers: number[][] = [];
   const events: AnalyticsEvent[] = [];
-  const notifier = new StoryNotifier(parameter, {
+  const notifier = createStoryNotifier(parameter, {
     story: () => of(story),
     exerciseServices: () =>
       fakeExerciseServices(tasks, {
@@ -65,9 +65,9 @@ async function startedExercise() {
 }
 
 async function answer(notifier: StoryNotifier, right: boolean) {
-  const delegate = notifier.exerciseController?.taskViewModel?.delegates.get(0);
-  if (!(delegate instanceof CheckableGroupDelegate)) throw new Error("no choice on screen");
-  delegate.toggle(right ? "right" : "wrong");
+  const viewModel = notifier.get().exerciseController?.get().taskViewModel;
+  if (viewModel == null) throw new Error("no task on screen");
+  viewModel.toggle(right ? "right" : "wrong");
   await notifier.onTapSubmit();
 }
 
@@ -78,21 +78,21 @@ test("an exercise item runs from its start page through its tasks to the next it
     understandingItem(),
   ]);
   await settle();
-  const layouts = [notifier.buttonBar.layout];
+  const layouts = [notifier.get().buttonBar.layout];
   notifier.onTapLetsGo();
   await settle();
-  layouts.push(notifier.buttonBar.layout);
+  layouts.push(notifier.get().buttonBar.layout);
   await answer(notifier, false);
-  layouts.push(notifier.buttonBar.layout);
+  layouts.push(notifier.get().buttonBar.layout);
   await notifier.onTapNext();
   await answer(notifier, true);
-  layouts.push(notifier.buttonBar.layout);
+  layouts.push(notifier.get().buttonBar.layout);
   await notifier.onTapNext();
-  layouts.push(notifier.buttonBar.layout);
+  layouts.push(notifier.get().buttonBar.layout);
   await notifier.onTapFinishExerciseLesson();
-  layouts.push(notifier.buttonBar.layout);
+  layouts.push(notifier.get().buttonBar.layout);
   // The rating is on screen until the learner leaves it.
-  expect(notifier.exerciseController?.value.status).toBe("showingRating");
+  expect(notifier.get().exerciseController?.get().status).toBe("showingRating");
   notifier.onCloseExerciseLessonRating();
   expect(layouts).toEqual([
     "letsGo",
@@ -102,10 +102,10 @@ test("an exercise item runs from its start page through its tasks to the next it
     "finishStoryItem",
     "hidden",
   ]);
-  expect(notifier.currentItem?.kind).toBe("video");
+  expect(currentItem(notifier.get())?.kind).toBe("video");
   // The run is recorded once, as finished, with its two answers in the item.
   expect(tracked).toEqual(["exercise:false"]);
-  const first = notifier.storyIndex?.storyItems[0];
+  const first = notifier.get().storyIndex?.storyItems[0];
   expect(first?.kind === "exercise" && first.previousTaskAnswers.map((a) => a.accuracy)).toEqual([
     0, 1,
   ]);
@@ -120,20 +120,24 @@ test("an exercise item runs from its start page through its tasks to the next it
 test("a video is left once its content was shown; the closing page finishes the story", async () => {
   const { notifier, tracked } = notifierFor([videoItem("v1", 10), understandingItem()]);
   await settle();
-  const before = notifier.buttonBar.layout;
-  const video = notifier.currentItem;
+  const before = notifier.get().buttonBar.layout;
+  const video = currentItem(notifier.get());
   if (video === null) throw new Error("no item");
   notifier.onContentShown(video);
-  const shown = notifier.buttonBar.layout;
+  const shown = notifier.get().buttonBar.layout;
   await notifier.onTapNext();
-  expect([before, shown, notifier.buttonBar.layout]).toEqual(["nextDisabled", "next", "finish"]);
+  expect([before, shown, notifier.get().buttonBar.layout]).toEqual([
+    "nextDisabled",
+    "next",
+    "finish",
+  ]);
   notifier.onTapFinish();
   expect(tracked).toEqual(["video:null", "closed"]);
 });
 
 test("a failed load offers a retry that loads again", async () => {
   let calls = 0;
-  const notifier = new StoryNotifier(parameter, {
+  const notifier = createStoryNotifier(parameter, {
     story: () => of(oneExercise()),
     exerciseServices: () =>
       fakeExerciseServices([], {
@@ -151,17 +155,17 @@ test("a failed load offers a retry that loads again", async () => {
   });
   notifier.init();
   await settle();
-  const failed = notifier.buttonBar.layout;
+  const failed = notifier.get().buttonBar.layout;
   notifier.onTapRetry();
   await settle();
-  expect([failed, notifier.buttonBar.layout]).toEqual(["retry", "letsGo"]);
+  expect([failed, notifier.get().buttonBar.layout]).toEqual(["retry", "letsGo"]);
 });
 
 test("the header's bar is the run's share of solved tasks, whatever the item had before", async () => {
   const { notifier } = await startedExercise();
-  expect(notifier.runProgress).toBe(0);
+  expect(runProgress(notifier.get().exerciseController?.get() ?? null)).toBe(0);
   await answer(notifier, true);
-  expect(notifier.runProgress).toBe(0.5);
+  expect(runProgress(notifier.get().exerciseController?.get() ?? null)).toBe(0.5);
 });
 
 test("a page that goes away records the run left unfinished, once, also when the screen ends", async () => {
@@ -189,11 +193,11 @@ describe("a run without answers is not recorded", () => {
         await settle();
       }
       notifier.onPageHidden();
-      const end = notifier.storyIndex?.storyItems[1];
+      const end = notifier.get().storyIndex?.storyItems[1];
       if (end === undefined) throw new Error("no closing item");
       notifier.onTapStoryItemInPlaylist(end);
       notifier.dispose();
-      expect([notifier.currentItem?.kind, tracked]).toEqual(["understanding", []]);
+      expect([currentItem(notifier.get())?.kind, tracked]).toEqual(["understanding", []]);
     },
   );
 
@@ -222,7 +226,7 @@ test("a page restored from the back-forward cache records the rest of its run, n
   await notifier.onTapFinishExerciseLesson();
   expect(tracked).toEqual(["exercise:true", "exercise:false"]);
   expect(sentAnswers).toEqual([[0], [1]]);
-  const first = notifier.storyIndex?.storyItems[0];
+  const first = notifier.get().storyIndex?.storyItems[0];
   expect(first?.kind === "exercise" && first.previousTaskAnswers.map((a) => a.accuracy)).toEqual([
     0, 1,
   ]);
@@ -230,7 +234,7 @@ test("a page restored from the back-forward cache records the rest of its run, n
 
 test("the standing a finished run led to is read once the run is recorded", async () => {
   const reads: string[] = [];
-  const notifier = new StoryNotifier(parameter, {
+  const notifier = createStoryNotifier(parameter, {
     story: () => of(oneExercise()),
     exerciseServices: () =>
       fakeExerciseServices([makeTask("t0")], {
@@ -255,7 +259,7 @@ test("the standing a finished run led to is read once the run is recorded", asyn
   await notifier.onTapNext();
   await settle();
   expect(reads).toEqual(["before the run", "recorded", "after it was recorded"]);
-  expect(notifier.exerciseController?.finalStanding?.understanding).toBe(2);
+  expect(notifier.get().exerciseController?.get().finalStanding?.understanding).toBe(2);
 });
 
 /** Starts the item on screen and answers its tasks in turn, up to the step after the last. */
@@ -281,26 +285,26 @@ describe("the AI tutor's offer after wrong answers", () => {
     await settle();
     // The exercise's wrong answers count too, but never lead to the offer at its own end.
     await play(notifier, exercise);
-    expect(notifier.showAiTutorInterstitial).toBe(false);
+    expect(notifier.get().showAiTutorInterstitial).toBe(false);
     await notifier.onTapFinishExerciseLesson();
     notifier.onCloseExerciseLessonRating();
     await settle();
     await play(notifier, lesson);
-    expect(notifier.showAiTutorInterstitial).toBe(offered);
-    expect(notifier.buttonBar.layout).toBe("hidden");
+    expect(notifier.get().showAiTutorInterstitial).toBe(offered);
+    expect(notifier.get().buttonBar.layout).toBe("hidden");
     const completions = () => events.filter((event) => event.event === "completeLesson").length;
     // The offer holds the lesson's completion back until the learner goes on.
     expect(completions()).toBe(offered ? 0 : 1);
     if (offered) await notifier.onTapNext();
-    expect(notifier.showAiTutorInterstitial).toBe(false);
-    expect(notifier.exerciseController?.value.status).toBe("showingRating");
+    expect(notifier.get().showAiTutorInterstitial).toBe(false);
+    expect(notifier.get().exerciseController?.get().status).toBe("showingRating");
     const wrong = [...exercise, ...lesson].filter((right) => !right).length;
-    expect(notifier.wrongAnswerCount).toBe(offered ? 0 : wrong);
+    expect(notifier.get().wrongAnswerCount).toBe(offered ? 0 : wrong);
     expect(completions()).toBe(1);
   });
   test("a story with a user-made topic never asks whether the tutor is available", () => {
     let asked = false;
-    const notifier = new StoryNotifier(
+    const notifier = createStoryNotifier(
       { ...parameter, storyTopics: [{ ...parameter.storyTopics[0], isUserGeneratedTopic: true }] },
       {
         story: () => of(oneExercise()),
@@ -316,6 +320,6 @@ describe("the AI tutor's offer after wrong answers", () => {
       },
     );
     notifier.init();
-    expect([asked, notifier.aiTutorAvailable]).toEqual([false, false]);
+    expect([asked, notifier.get().aiTutorAvailable]).toEqual([false, false]);
   });
 });

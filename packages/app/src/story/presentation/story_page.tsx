@@ -3,7 +3,9 @@ import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared";
 import { useSetAtom } from "jotai";
 import { lazy, Suspense, useEffect, useState } from "react";
+import { hasEnded } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
+import { useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
 import { isExerciseLike } from "../domain/story";
 import type { StoryScreenParameter } from "../domain/story_topic";
@@ -14,6 +16,7 @@ import { StoryFooter, submitOptionOf } from "./story_footer";
 import { footerAction } from "./story_footer_action";
 import { StoryHeader } from "./story_header";
 import type { StoryNotifier } from "./story_notifier";
+import { currentItem, isLastStoryItem, itemProgress, runProgress } from "./story_notifier_state";
 import { StoryPlaylist } from "./story_playlist";
 import { parseStoryRouteExtra } from "./story_route_extra";
 import { useStoryNotifier } from "./use_story_notifier";
@@ -71,13 +74,10 @@ function useEnterMovesOn(notifier: StoryNotifier) {
     const onKeyDown = (event: globalThis.KeyboardEvent) => {
       if (event.key !== "Enter" || event.defaultPrevented || event.target === null) return;
       if (isTyping(event.target)) return;
-      const { layout } = notifier.buttonBar;
+      const state = notifier.get();
+      const { layout } = state.buttonBar;
       if (layout === "hidden") return;
-      const { operation } = footerAction(
-        layout,
-        submitOptionOf(notifier),
-        notifier.isLastStoryItem,
-      );
+      const { operation } = footerAction(layout, submitOptionOf(state), isLastStoryItem(state));
       if (operation === null) return;
       event.preventDefault();
       void runFooterOperation(notifier, operation);
@@ -93,10 +93,12 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
   const [playlistOpen, setPlaylistOpen] = useState(false);
   const [developerPanelOpen, setDeveloperPanelOpen] = useState(false);
   useEnterMovesOn(notifier);
-  if (notifier.loadError !== null) return <StoryOpeningError />;
-  const item = notifier.currentItem;
-  const story = notifier.story;
-  if (!notifier.isInitialized || story === null) {
+  const state = useValueStore(notifier);
+  const run = useValueStore(state.exerciseController);
+  if (state.loadError !== null) return <StoryOpeningError />;
+  const item = currentItem(state);
+  const { story, storyIndex } = state;
+  if (!state.isInitialized || story === null || storyIndex === null) {
     return (
       <div
         role="status"
@@ -108,13 +110,12 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
   if (item === null) return <StoryOpeningError />;
   const title =
     item.kind === "understanding" ? translate("understanding_page_title") : item.metadata.name;
-  const progressOf = (entry: typeof item) => notifier.itemProgress(entry);
+  const progressOf = (entry: typeof item) => itemProgress(state, run, entry);
   const finished =
-    item.kind === "understanding" ||
-    (isExerciseLike(item) && notifier.exerciseController?.hasEnded === true);
+    item.kind === "understanding" || (isExerciseLike(item) && run !== null && hasEnded(run));
   const playlist = playlistOpen ? (
     <StoryPlaylist
-      items={story.items}
+      items={storyIndex.storyItems}
       current={item}
       progressOf={progressOf}
       onPick={(picked) => {
@@ -139,10 +140,8 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
           {/* Once the exercise or the story is through, the header keeps only its close. */}
           <StoryHeader
             title={title}
-            progress={
-              finished ? null : isExerciseLike(item) ? notifier.runProgress : progressOf(item)
-            }
-            exerciseRun={finished || !isExerciseLike(item) ? null : notifier.exerciseController}
+            progress={finished ? null : isExerciseLike(item) ? runProgress(run) : progressOf(item)}
+            exerciseRun={finished || !isExerciseLike(item) ? null : state.exerciseController}
             playlistOpen={playlistOpen}
             onClose={() => notifier.onTapFinish()}
             onTogglePlaylist={finished ? undefined : () => setPlaylistOpen((open) => !open)}
@@ -174,7 +173,7 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
                 margin: "0 auto",
                 padding: "0 16px",
               }}
-              key={notifier.pageKey}
+              key={state.pageKey}
             >
               <StoryContent notifier={notifier} item={item} />
             </div>

@@ -3,9 +3,11 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import type { Topic } from "../../content";
 import type { ExerciseEndSummary, StartPractice } from "../../exercise";
+import { useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom, pushRouteAtom } from "../../navigation";
 import { GetTopic } from "../../topics";
 import type { StoryNotifier } from "./story_notifier";
+import { isLastStoryItem } from "./story_notifier_state";
 
 /**
  * The practice test on the story's start topic: it waits for the topic, then closes the story
@@ -60,19 +62,21 @@ function useStartPractice(notifier: StoryNotifier, wanted: boolean): StartPracti
  * always offers the repeat.
  */
 export function useExerciseEndSummary(notifier: StoryNotifier): ExerciseEndSummary {
-  const topicCompleted = notifier.isLastStoryItem && !notifier.isUserTopicStory;
+  const state = useValueStore(notifier);
+  const run = useValueStore(state.exerciseController);
+  const topicCompleted = isLastStoryItem(state) && !notifier.isUserTopicStory;
   const startPractice = useStartPractice(notifier, topicCompleted);
-  const before = notifier.exerciseController?.initialStanding ?? null;
-  const live = notifier.exerciseController?.finalStanding ?? null;
-  const story = notifier.story;
+  const before = run?.initialStanding ?? null;
+  const live = run?.finalStanding ?? null;
+  const { story, initialStoryStanding } = state;
   const figures = notifier.isUserTopicStory
     ? null
     : topicCompleted
       ? {
           progress: [0, story?.progress ?? 0] as const,
           understanding: [
-            notifier.initialStoryStanding.understanding,
-            story?.understanding ?? notifier.initialStoryStanding.understanding,
+            initialStoryStanding.understanding,
+            story?.understanding ?? initialStoryStanding.understanding,
           ] as const,
         }
       : {

@@ -4,33 +4,29 @@ import { useEffect, useState } from "react";
 import { IsAiTutorAvailable } from "../../ai_tutor";
 import { TrackEvent } from "../../analytics";
 import { exerciseServicesKey } from "../../exercise";
-import { useChangeNotifier } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom } from "../../navigation";
 import { IsTopicDenyListed } from "../../topics";
 import { GetStory } from "../domain/get_story";
 import { storyAiTutorAvailability } from "../domain/story_ai_tutor_availability";
 import type { StoryScreenParameter } from "../domain/story_topic";
 import { storyActivityTrackerKey } from "../keys";
-import { StoryNotifier } from "./story_notifier";
+import { createStoryNotifier, type StoryNotifier } from "./story_notifier";
 
 /**
  * The notifier of this story screen, made and started after mounting (so StrictMode's second
- * mount gets a fresh one) and ended with the screen. The view renders again on every change.
+ * mount gets a fresh one) and ended with the screen. Views read its state with `useValueStore`.
  */
 export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier | null {
   const locator = useAtomValue(locatorAtom);
   const close = useSetAtom(popOrOpenInitialRouteAtom);
   const [notifier, setNotifier] = useState<StoryNotifier | null>(null);
   useEffect(() => {
-    const created = new StoryNotifier(parameter, {
+    const created = createStoryNotifier(parameter, {
       story: () => locator.get(GetStory).call(parameter.storyTopics, parameter.learningPlanContext),
       exerciseServices: () => locator.get(exerciseServicesKey),
-      trackActivity: (item, aborted, exitSlide) => {
-        // Recording is the platform's business; a failure never reaches the learner.
-        return locator
-          .get(storyActivityTrackerKey)(item, aborted, parameter.storyContext, exitSlide)
-          .catch(() => {});
-      },
+      // Resolves once the outbox keeps the activity; sending it is the outbox's business.
+      trackActivity: (item, aborted, exitSlide) =>
+        locator.get(storyActivityTrackerKey)(item, aborted, parameter.storyContext, exitSlide),
       trackEvent: (event) => {
         locator
           .get(TrackEvent)
@@ -62,6 +58,5 @@ export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier
       setNotifier(null);
     };
   }, [locator, parameter, close]);
-  useChangeNotifier(notifier);
   return notifier;
 }

@@ -36,13 +36,6 @@ export interface TavimoApiDataSource {
   startSsoLogin(provider: string, redirectUri: string): Promise<StartSsoLoginApiResponse>;
   finishSsoLogin(startToken: string, returnToken: string): Promise<FinishSsoLoginApiResponse>;
   linkUserToSso(body: LinkUserToSsoRequestBody): Promise<FinishSsoLoginApiResponse>;
-  /** Posts one learning activity to "/v2/learning_activity:" and its type. */
-  trackLearningActivity(
-    activity: object,
-    authorization: string | null,
-    ltiAuthToken: string | null,
-    type: string,
-  ): Promise<TavimoApiResponse<unknown>>;
   /** Exchanges the token of an LTI launch for a login token; the token is the credential. */
   authWithLTIK(ltiToken: string): Promise<LtiAuthApiResponse>;
   /** The signed deep-linking answer for the chosen topics, as their identifier texts. */
@@ -54,8 +47,6 @@ export interface TavimoApiDataSource {
 }
 
 const envelope = tavimoApiResponseSchema(z.unknown());
-// Browsers keep at most 64 KiB of keepalive bodies in flight; a larger one goes as usual.
-const keepaliveLimit = 60_000;
 const json = { "Content-Type": "application/json" } as const;
 
 /** Headers and bodies go without the entries that have no value. */
@@ -152,32 +143,6 @@ export class TavimoApiDataSourceImpl implements TavimoApiDataSource {
       headers: json,
     });
     return finishSsoLoginApiResponseSchema.parse(answer.data);
-  }
-
-  async trackLearningActivity(
-    activity: object,
-    authorization: string | null,
-    ltiAuthToken: string | null,
-    type: string,
-  ) {
-    // Activity is often sent as the page goes away; a keepalive request outlives the page.
-    const outlivesPage =
-      JSON.stringify(activity).length < keepaliveLimit
-        ? { adapter: "fetch" as const, fetchOptions: { keepalive: true } }
-        : {};
-    const answer = await this.http.post<unknown>(
-      this.url(`/v2/learning_activity:${encodeURIComponent(type)}`),
-      activity,
-      {
-        headers: present({
-          ...json,
-          Authorization: authorization || null,
-          "lti-auth-token": ltiAuthToken || null,
-        }),
-        ...outlivesPage,
-      },
-    );
-    return envelope.parse(answer.data);
   }
 
   async authWithLTIK(ltiToken: string) {

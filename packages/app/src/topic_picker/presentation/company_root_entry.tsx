@@ -1,10 +1,9 @@
 import { TonalTag } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared";
 import { useAtomValue, useSetAtom } from "jotai";
-import { firstValueFrom } from "rxjs";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { remoteConfigServiceKey } from "../../remote_config";
-import { getUserKey } from "../../user";
+import { sessionApiAtom } from "../../user";
 import { TopicPickerRow } from "./topic_picker_row";
 import { useTopicPickerSession } from "./topic_picker_session";
 import { useLoaded } from "./use_picker_data";
@@ -17,10 +16,11 @@ export function CompanyRootEntry() {
   const translate = useTranslate();
   const session = useTopicPickerSession();
   const locator = useAtomValue(locatorAtom);
+  const users = useAtomValue(sessionApiAtom);
   const setStack = useSetAtom(session.stack);
   const { value } = useLoaded(async () => {
     if (session.config.origin !== "createTest") return null;
-    const user = await firstValueFrom(locator.get(getUserKey).call());
+    const user = await users.currentUser();
     const name = user?.company?.name;
     if (!name) return null;
     const enabled = await locator

@@ -4,7 +4,7 @@ import { createContext, useContext } from "react";
 import { type AnalyticsParameter, TrackEvent, trackInBackground } from "../../analytics";
 import type { Identifier } from "../../document_database";
 import { GetChildren, GetParents, GetTopic, GetTopicsByOrigin, type TopicData } from "../../topics";
-import { getUserKey } from "../../user";
+import { type SessionApi, sessionApiAtom } from "../../user";
 import { GetSelectableSubjects } from "../domain/get_selectable_subjects";
 import { TopicPickerTree, treeRoot } from "../domain/topic_picker_tree";
 import {
@@ -64,14 +64,17 @@ export interface TopicPickerSession {
 export const rootPage: PickerPage = { kind: "topic", id: treeRoot, name: "Root" };
 
 /** The tree a screen keeps for the picker it opens. */
-export const createTopicPickerTree = (locator: ServiceLocator): TopicPickerTree =>
+export const createTopicPickerTree = (
+  locator: ServiceLocator,
+  session: Pick<SessionApi, "users">,
+): TopicPickerTree =>
   new TopicPickerTree({
     getTopic: locator.get(GetTopic),
     getChildren: locator.get(GetChildren),
     getTopicsByOrigin: locator.get(GetTopicsByOrigin),
     getParents: locator.get(GetParents),
     getSelectableSubjects: locator.get(GetSelectableSubjects),
-    getUser: locator.get(getUserKey),
+    getUser: { call: () => session.users() },
   });
 
 export function createTopicPickerSession(
@@ -84,7 +87,7 @@ export function createTopicPickerSession(
     showEstimatedLearningTime: options.showEstimatedLearningTime ?? false,
     additionalAnalyticsParameters: options.additionalAnalyticsParameters ?? {},
   };
-  const tree = options.tree ?? createTopicPickerTree(locator);
+  const tree = options.tree ?? createTopicPickerTree(locator, store.get(sessionApiAtom));
   const selection = atom<SelectionMap>(new Map());
   const selectedUserTopics = atom<ReadonlyMap<string, TopicData>>(new Map());
   const filter = atom<TopicFilter>("personalized");

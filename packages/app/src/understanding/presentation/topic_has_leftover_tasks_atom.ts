@@ -5,7 +5,7 @@ import { atomFamily } from "jotai-family";
 import { combineLatest, first, map, type Observable, of, switchMap } from "rxjs";
 import { HasLeftoverTasks } from "../../content";
 import { streamValueAtom } from "../../framework/utils";
-import { getUserKey, type User } from "../../user";
+import { sessionApiAtom, type User } from "../../user";
 
 /** The ids of a story's exercises, in list order: the last segment of each identifier. */
 export const exerciseIdsOf = (
@@ -40,14 +40,12 @@ const sameIds = (a: readonly string[], b: readonly string[]) =>
 export const topicHasLeftoverTasksAtom = atomFamily(
   (exerciseIds: readonly string[]) =>
     streamValueAtom(
-      (get) => {
-        const locator = get(locatorAtom);
-        return topicHasLeftoverTasks(
+      (get) =>
+        topicHasLeftoverTasks(
           exerciseIds,
-          locator.get(getUserKey).call(),
-          locator.get(HasLeftoverTasks),
-        );
-      },
+          get(sessionApiAtom).users(),
+          get(locatorAtom).get(HasLeftoverTasks),
+        ),
       `topicHasLeftoverTasksAtom(${exerciseIds.join(",")})`,
     ),
   sameIds,

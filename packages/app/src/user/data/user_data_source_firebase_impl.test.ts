@@ -2,13 +2,13 @@ import { DocumentStore, readSeedAccounts } from "@tavimo/local_platform/testing"
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { filter, firstValueFrom } from "rxjs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { authenticationDataSourceKey } from "../../auth";
+import { authClientKey } from "../../cloud";
 import { Identifier } from "../../document_database";
 import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../../testing";
 import { GetLoginToken } from "../domain/get_login_token";
 import type { User } from "../domain/user";
+import type { UserDocumentState } from "../domain/user_document_state";
 import { userDataSourceKey } from "../keys";
-import { deviceTimezoneOffsetSeconds } from "./user_data_source_firebase_impl";
 
 let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
 let app: AppOnTestPlatform;
@@ -43,7 +43,7 @@ const seeded = (role: string) => {
   return account;
 };
 const users = () => app.locator.get(userDataSourceKey);
-const auth = () => app.locator.get(authenticationDataSourceKey);
+const auth = () => app.locator.get(authClientKey);
 const nextUser = (where: (user: User | null) => boolean) =>
   firstValueFrom(users().userStream().pipe(filter(where)));
 
@@ -73,14 +73,6 @@ const signInAs = async (role: string) => {
 };
 
 describe("the user's documents", () => {
-  test("the device's time-zone offset is written after the first user", async () => {
-    await users().init();
-    await signInAs("pupil");
-    await expect
-      .poll(() => documents().get("users/seed-pupil")?.timezoneOffset)
-      .toBe(deviceTimezoneOffsetSeconds());
-  });
-
   test("without a public document there is no user until it exists", async () => {
     documents().delete("usersPublic/seed-pupil");
     await users().init();
@@ -91,41 +83,25 @@ describe("the user's documents", () => {
     expect((await nextUser((user) => user !== null))?.firstname).toBe("Paula");
   });
 
-  test("a user without language area is published without it, then with the default", async () => {
-    documents().update("users/seed-pupil", { languageArea: { __type: "deleteField" } });
-    await users().init();
-    const seen: (string | null)[] = [];
-    users()
-      .userStream()
-      .subscribe((user) => user && seen.push(user.languageArea?.ref.toString() ?? null));
-    await signInAs("pupil");
-    await expect.poll(() => seen.at(-1)).toBe("languageAreas/de");
-    expect(seen[0]).toBeNull();
-    expect(documents().get("users/seed-pupil")?.languageArea).toEqual({
-      __type: "reference",
-      path: "languageAreas/de",
+  test("reading the user writes nothing back, and hands on what the document holds", async () => {
+    documents().update("users/seed-pupil", {
+      languageArea: { __type: "deleteField" },
+      timezoneOffset: { __type: "deleteField" },
     });
-  });
-  test("an area chosen while the default is on its way is never overwritten by it", async () => {
-    documents().update("users/seed-pupil", { languageArea: { __type: "deleteField" } });
     await users().init();
-    let chosen = false;
+    const held: UserDocumentState[] = [];
     users()
-      .userStream()
-      .subscribe((user) => {
-        if (user === null || user.languageArea || chosen) return;
-        chosen = true;
-        void users().setUserProperties(new Identifier("users/seed-pupil"), {
-          languageArea: new Identifier("languageAreas/en"),
-        });
-      });
+      .userDocuments()
+      .subscribe((state) => held.push(state));
     await signInAs("pupil");
-    await nextUser((user) => user?.languageArea?.ref.toString() === "languageAreas/en");
+    const user = await nextUser((candidate) => candidate !== null);
+    expect(user?.languageArea).toBeNull();
+    expect(held).toEqual([
+      { identifier: new Identifier("users/seed-pupil"), timezoneOffset: null, languageArea: null },
+    ]);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(documents().get("users/seed-pupil")?.languageArea).toEqual({
-      __type: "reference",
-      path: "languageAreas/en",
-    });
+    expect(documents().get("users/seed-pupil")).not.toHaveProperty("timezoneOffset");
+    expect(documents().get("users/seed-pupil")).not.toHaveProperty("languageArea");
   });
 });
 
@@ -154,6 +130,20 @@ describe("sign-out and the next user", () => {
     expect(trainerToken).not.toBe(pupilToken);
     const granted = await platform.context.tokens.verifyCustomToken(trainerToken ?? "");
     expect(granted.uid).toBe("seed-trainer");
+  });
+
+  test("a user's own bearer is given only while that user is signed in", async () => {
+    await users().init();
+    await signInAs("pupil");
+    const pupilBearer = await users().bearerOf("seed-pupil");
+    expect([pupilBearer, await users().bearerOf("seed-trainer")]).toEqual([
+      await users().bearer(),
+      null,
+    ]);
+    await auth().signOut();
+    await signInAs("trainer");
+    expect(await users().bearerOf("seed-pupil")).toBeNull();
+    expect(await users().bearerOf("seed-trainer")).toMatch(/^Bearer /);
   });
 
   test("with the start-up flag, a person without documents is signed out once", async () => {

@@ -1,11 +1,5 @@
 import { CrashlyticsLoggerClient, log, SentryLoggerClient } from "@tavimo/tav_monitoring";
-import { combineLatest, map, type Subscription } from "rxjs";
-import type { TrackInBackground } from "../../analytics";
-import {
-  type AuthenticationDataSource,
-  type AuthenticationState,
-  sameAuthenticationState,
-} from "../../auth";
+import { combineLatest, map, Subject, type Subscription } from "rxjs";
 import { platformName } from "../../device";
 import {
   type ConverterKey,
@@ -15,25 +9,23 @@ import {
 } from "../../document_database";
 import { CustomBehaviorSubject } from "../../framework/utils";
 import { languageAreaAttributeConverterKeys, languageAreaConverterKey } from "../../language_area";
-import type { RemoteConfigService } from "../../remote_config";
 import type { TavimoApiDataSource } from "../../tavimo_api";
+import { type AuthenticationState, sameAuthenticationState } from "../domain/authentication_state";
 import { type User, userText } from "../domain/user";
+import type { UserDocumentState } from "../domain/user_document_state";
 import {
   companyConverterKey,
   firebaseUserConverterKey,
   firebaseUserPublicConverterKey,
 } from "../keys";
+import type { UserAuthentication } from "./user_authentication";
 import type { UserDataSource } from "./user_data_source";
 import type { FirebaseCombinedUser } from "./user_wire";
-
-/** The device's offset from UTC in whole seconds, east positive. */
-export const deviceTimezoneOffsetSeconds = () =>
-  // `|| 0` turns the -0 of UTC into 0.
-  Math.trunc(-new Date().getTimezoneOffset() * 60) || 0;
 
 export class UserDataSourceFirebaseImpl implements UserDataSource {
   signOutDeletedUser = false;
   private readonly users = new CustomBehaviorSubject<User | null>();
+  private readonly documents = new Subject<UserDocumentState>();
   private current: User | null = null;
   private listeners: Subscription | null = null;
   private lastState: AuthenticationState | null = null;
@@ -42,16 +34,13 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
   private published = 0;
   // Writes reach the documents in the order they were made.
   private writes: Promise<unknown> = Promise.resolve();
-  // Documents this app gave a language area: the default never replaces it.
-  private readonly areaChosen = new Set<string>();
+  // The fields this app wrote into each document: a default never replaces them.
+  private readonly written = new Map<string, Set<string>>();
 
   constructor(
-    private readonly auth: AuthenticationDataSource,
+    private readonly auth: UserAuthentication,
     private readonly api: TavimoApiDataSource,
     private readonly database: DatabaseDataSource,
-    private readonly remoteConfig: RemoteConfigService,
-    private readonly track: TrackInBackground,
-    private readonly timezoneOffset: () => number = deviceTimezoneOffsetSeconds,
   ) {}
 
   get currentUser(): User | null {
@@ -71,9 +60,22 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
     return this.users.stream;
   }
 
+  userDocuments() {
+    return this.documents.asObservable();
+  }
+
   setUserProperties(identifier: Identifier, values: DocumentMap): Promise<void> {
-    if ("languageArea" in values) this.areaChosen.add(identifier.toString());
+    const key = identifier.toString();
+    this.written.set(key, new Set([...(this.written.get(key) ?? []), ...Object.keys(values)]));
     return this.write(identifier, values);
+  }
+
+  setUserDefaults(identifier: Identifier, values: DocumentMap): Promise<void> {
+    // Checked when the write is made: a value chosen while the default was on its way stays.
+    const written = this.written.get(identifier.toString());
+    const defaults = Object.entries(values).filter(([field]) => !written?.has(field));
+    if (defaults.length === 0) return Promise.resolve();
+    return this.write(identifier, Object.fromEntries(defaults));
   }
 
   private write(identifier: Identifier, values: DocumentMap): Promise<void> {
@@ -91,6 +93,11 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
     return token === null ? null : `Bearer ${token}`;
   }
 
+  async bearerOf(uid: string): Promise<string | null> {
+    const token = await this.auth.idTokenOf(uid);
+    return token === null ? null : `Bearer ${token}`;
+  }
+
   async loginToken(): Promise<string | null> {
     const bearer = await this.bearer();
     if (bearer === null) return null;
@@ -100,10 +107,6 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
   private onAuthStateChanged(state: AuthenticationState): void {
     log.message(`[Auth] State changed: ${state.userId ?? "null"}`);
     this.createUserListeners(state);
-    // Also on every renewal of the same user's id token.
-    if (state.userId !== null) {
-      this.track({ event: "login", parameters: { login_method: state.signInProvider } });
-    }
   }
 
   private createUserListeners(state: AuthenticationState): void {
@@ -152,27 +155,13 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
   }
 
   private async onDocuments(run: number, combined: FirebaseCombinedUser | null): Promise<void> {
-    const user = combined === null ? null : await this.toEntity(run, combined);
+    const user = combined === null ? null : await this.toEntity(combined);
     // A newer snapshot or sign-in came meanwhile: its user is the one to publish.
     if (run < this.runs) return;
     this.publish(run, user);
     if (combined === null) return;
-    // Each write brings a new snapshot, and with it a new user.
-    try {
-      const offset = this.timezoneOffset();
-      const identifier = combined.user.ref;
-      if (combined.user.timezoneOffset !== offset) {
-        await this.setUserProperties(identifier, { timezoneOffset: offset });
-      }
-      // An area chosen here (onboarding's answers) may still be on its way: never overwrite it.
-      if (combined.user.languageArea === null && !this.areaChosen.has(identifier.toString())) {
-        const area = await this.remoteConfig.getValue("default_language_area", "text");
-        if (!this.areaChosen.has(identifier.toString()))
-          await this.write(identifier, { languageArea: new Identifier(area) });
-      }
-    } catch (error) {
-      log.error(error, { stackTrace: error instanceof Error ? error.stack : undefined });
-    }
+    const { ref, timezoneOffset, languageArea } = combined.user;
+    this.documents.next({ identifier: ref, timezoneOffset, languageArea });
   }
 
   private nextRun(): number {
@@ -190,25 +179,24 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
     });
   }
 
-  /**
-   * The user with its references resolved, one after the other; an unreadable one is none. Once
-   * a newer snapshot or sign-in has come, the rest is not read: its user would not be published.
-   */
-  private async toEntity(
-    run: number,
-    { isAnonymous, uid, user, userPublic }: FirebaseCombinedUser,
-  ): Promise<User> {
+  /** The user with its references resolved, all read at once; an unreadable one is none. */
+  private async toEntity({
+    isAnonymous,
+    uid,
+    user,
+    userPublic,
+  }: FirebaseCombinedUser): Promise<User> {
     const read = <T>(type: ConverterKey<T>, identifier: Identifier | null) =>
-      identifier === null || run < this.runs
-        ? Promise.resolve(null)
-        : this.database.get(type, identifier);
+      identifier === null ? Promise.resolve(null) : this.database.get(type, identifier);
     const attributes = languageAreaAttributeConverterKeys;
-    const grade = await read(attributes.Grade, user.grade);
-    const graduationType = await read(attributes.GraduationType, user.graduationType);
-    const region = await read(attributes.Region, user.region);
-    const languageArea = await read(languageAreaConverterKey, user.languageArea);
-    const company = await read(companyConverterKey, user.company);
-    const userType = await read(attributes.UserType, user.userType);
+    const [grade, graduationType, region, languageArea, company, userType] = await Promise.all([
+      read(attributes.Grade, user.grade),
+      read(attributes.GraduationType, user.graduationType),
+      read(attributes.Region, user.region),
+      read(languageAreaConverterKey, user.languageArea),
+      read(companyConverterKey, user.company),
+      read(attributes.UserType, user.userType),
+    ]);
     return {
       isAnonymous,
       uid,

@@ -9,8 +9,16 @@ export class UserRepoImpl implements UserRepo {
     private readonly api: TavimoApiDataSource,
   ) {}
 
+  init() {
+    return this.users.init();
+  }
+
   getUser() {
     return this.users.userStream();
+  }
+
+  userDocuments() {
+    return this.users.userDocuments();
   }
 
   get currentUid(): string | null {
@@ -31,6 +39,10 @@ export class UserRepoImpl implements UserRepo {
 
   setUserProperties(identifier: Identifier, values: DocumentMap) {
     return this.users.setUserProperties(identifier, values);
+  }
+
+  setUserDefaults(identifier: Identifier, values: DocumentMap) {
+    return this.users.setUserDefaults(identifier, values);
   }
 
   /** Without an id token the request goes without authorization and the platform refuses it. */

@@ -1,5 +1,5 @@
+import { deepEqual } from "@tavimo/shared";
 import { distinctUntilChanged, filter, type Observable, type OperatorFunction } from "rxjs";
-import { valueEquals } from "../../framework/utils";
 import type { DataModel } from "../../language_area";
 import type { User, UserReference } from "./user";
 import { userIdentifier } from "./user";
@@ -36,5 +36,5 @@ function sameModel(
   b?: UserReference<DataModel> | null,
 ): boolean {
   if (!a || !b) return !a && !b;
-  return a.ref.equals(b.ref) && valueEquals(a.values, b.values);
+  return a.ref.equals(b.ref) && deepEqual(a.values, b.values);
 }

@@ -1,21 +1,24 @@
-interface Equatable {
-  equals(other: unknown): boolean;
-}
-
-const isEquatable = (value: object): value is Equatable =>
-  typeof (value as Partial<Equatable>).equals === "function";
+// Identifiers compare by `equals`; the document client's references and timestamps by `isEqual`.
+const ownEquality = (value: object): ((other: unknown) => boolean) | undefined => {
+  const own = value as { readonly equals?: unknown; readonly isEqual?: unknown };
+  const method = own.equals ?? own.isEqual;
+  return typeof method === "function" ? (other) => method.call(value, other) === true : undefined;
+};
 
 const definedEntries = (value: object) =>
   Object.entries(value).filter(([, item]) => item !== undefined);
 
 /**
- * Value equality of entities: lists in order, maps and sets by content, plain objects by their
- * defined fields, values with an `equals` method (identifiers) by that method.
+ * Value equality of entities: lists in order, maps and sets by content, dates by their time,
+ * plain objects by their defined fields, values with an `equals` or `isEqual` method
+ * (identifiers, document references, timestamps) by that method.
  */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b || (Number.isNaN(a) && Number.isNaN(b))) return true;
   if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
-  if (isEquatable(a)) return a.equals(b);
+  const equals = ownEquality(a);
+  if (equals) return equals(b);
+  if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((item, i) => deepEqual(item, b[i]));
   }

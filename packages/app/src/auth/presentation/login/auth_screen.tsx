@@ -1,7 +1,6 @@
 import { ButtonContent, ButtonText, TavimoButton, TavimoIconButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import {
-  locatorAtom,
   mediumScreen,
   PlatformAssetImage,
   RoundedIcon,
@@ -10,7 +9,6 @@ import {
 } from "@tavimo/shared";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useRef, useState } from "react";
-import { firstValueFrom } from "rxjs";
 import { useTranslate } from "../../../framework/i18n";
 import {
   forceNavigationLockStateAtom,
@@ -20,7 +18,7 @@ import {
   usePageTitleId,
   useRouteExtra,
 } from "../../../navigation";
-import { getUserKey } from "../../../user";
+import { sessionApiAtom } from "../../../user";
 import type { LoginOperation } from "../../domain/login_operation";
 import { RegistrationFlow } from "../registration/registration_flow";
 import { type RegistrationChoice, RegistrationPage } from "../registration/registration_page";
@@ -66,7 +64,7 @@ function Registration({
   readonly titleId?: string;
   readonly onRegisterWithEmail: (choice: RegistrationChoice) => void;
 }) {
-  const locator = useAtomValue(locatorAtom);
+  const session = useAtomValue(sessionApiAtom);
   const navigation = useAppNavigation();
   const lock = useSetAtom(forceNavigationLockStateAtom);
   const open = useSetAtom(openRouteAtom);
@@ -74,7 +72,7 @@ function Registration({
   const model = useLoginViewModel({ doInitialNavigation: true });
   const withoutAccount = async () => {
     await popOrInitial(navigation);
-    if ((await firstValueFrom(locator.get(getUserKey).call())) !== null) return;
+    if ((await session.currentUser()) !== null) return;
     lock(true);
     await open("onboardingBenefitWeHelpYou");
   };

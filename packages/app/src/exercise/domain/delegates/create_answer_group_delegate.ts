@@ -1,37 +1,26 @@
-import type { RandomSource } from "@tavimo/shared";
-import type {
-  AnswerGroup,
-  FreeTextInputConfiguration,
-  GroupAnswer,
-  Task,
-} from "@tavimo/shared/content";
-import type { EvaluateFreeTextAnswer } from "../evaluate_free_text_answer";
-import { AnimationInputGroupDelegate } from "./animation_input_group_delegate";
-import { type AnswerGroupDelegate, groupConfigurations } from "./answer_group_delegate";
-import { CheckableGroupDelegate } from "./checkable_group_delegate";
+import { type RandomSource, shuffledCopy } from "@tavimo/shared";
+import type { AnswerGroup, AnswerType, GroupAnswer, Task } from "@tavimo/shared/content";
+import { configuredSolutions, groupConfigurations } from "@tavimo/shared/scoring";
+import type { AnswerGroupDelegate } from "./answer_group_delegate";
 import { convertGroupAnswerToMap } from "./convert_group_answer_to_map";
-import {
-  FreeTextInputGroupDelegate,
-  type LogFreeTextEvaluation,
-} from "./free_text_input_group_delegate";
-import { MathInputGroupDelegate } from "./math_input_group_delegate";
-import { SelectableGroupDelegate } from "./selectable_group_delegate";
-import { TextInputGroupDelegate } from "./text_input_group_delegate";
 
-/** What delegates need beyond their task. */
-export interface DelegateServices {
-  readonly evaluateFreeTextAnswer: EvaluateFreeTextAnswer;
-  readonly logFreeTextEvaluation: (task: Task, ...entry: Parameters<LogFreeTextEvaluation>) => void;
-  readonly random: RandomSource;
+/** A group's delegate before any check: one answer per configuration, restored or empty. */
+function delegateOf<K extends AnswerType, G, C extends { readonly solution: unknown }, V>(
+  kind: K,
+  group: G,
+  configurations: ReadonlyMap<string, C>,
+  restored: ReadonlyMap<string, V> | null,
+  empty: V | null,
+) {
+  return {
+    kind,
+    group,
+    configurations,
+    userAnswers: new Map([...configurations.keys()].map((id) => [id, restored?.get(id) ?? empty])),
+    answerStates: new Map<string, boolean>(),
+    solutions: configuredSolutions(configurations),
+  };
 }
-
-export type AnyAnswerGroupDelegate =
-  | CheckableGroupDelegate
-  | SelectableGroupDelegate
-  | TextInputGroupDelegate
-  | MathInputGroupDelegate
-  | FreeTextInputGroupDelegate
-  | AnimationInputGroupDelegate;
 
 /** The delegate of one group, starting from the answer stored for it. */
 export function createAnswerGroupDelegate(
@@ -39,32 +28,47 @@ export function createAnswerGroupDelegate(
   index: number,
   group: AnswerGroup,
   stored: GroupAnswer | null,
-  services: DelegateServices,
-): AnyAnswerGroupDelegate {
-  // The stored answer was written by this group's delegate, so its values have its form.
-  const restored = convertGroupAnswerToMap(stored) as ReadonlyMap<string, never> | null;
-  const configurations = groupConfigurations<never>(task, index);
+  random: RandomSource,
+): AnswerGroupDelegate {
+  const restored = convertGroupAnswerToMap(stored);
   switch (group.answerType) {
-    case "checkable":
-      return new CheckableGroupDelegate(group, configurations, restored);
-    case "selectable":
-      return new SelectableGroupDelegate(group, configurations, restored, services.random);
-    case "textInput":
-      return new TextInputGroupDelegate(group, configurations, restored);
-    case "mathInput":
-      return new MathInputGroupDelegate(group, configurations, restored);
-    case "animationInput":
-      return new AnimationInputGroupDelegate(group, configurations, restored);
-    case "freeTextInput":
-      return new FreeTextInputGroupDelegate(
-        group,
-        groupConfigurations<FreeTextInputConfiguration>(task, index),
-        restored,
-        stored?.answerType === "freeTextInput" ? stored : null,
-        services.evaluateFreeTextAnswer,
-        (...entry) => services.logFreeTextEvaluation(task, ...entry),
-      );
+    case "checkable": {
+      const answers = restored?.answerType === "checkable" ? restored.answers : null;
+      // Every option takes part: one not checked is false.
+      const configurations = groupConfigurations(task, index, "checkable");
+      return delegateOf("checkable", group, configurations, answers, false);
+    }
+    case "selectable": {
+      const answers = restored?.answerType === "selectable" ? restored.answers : null;
+      const configurations = groupConfigurations(task, index, "selectable");
+      const delegate = delegateOf("selectable", group, configurations, answers, null);
+      const options = [...delegate.solutions.values(), ...group.additionalOptions];
+      return { ...delegate, options: shuffledCopy(options, random) };
+    }
+    case "textInput": {
+      const answers = restored?.answerType === "textInput" ? restored.answers : null;
+      const configurations = groupConfigurations(task, index, "textInput");
+      return delegateOf("textInput", group, configurations, answers, null);
+    }
+    case "mathInput": {
+      const answers = restored?.answerType === "mathInput" ? restored.answers : null;
+      const configurations = groupConfigurations(task, index, "mathInput");
+      return delegateOf("mathInput", group, configurations, answers, null);
+    }
+    case "animationInput": {
+      const answers = restored?.answerType === "animationInput" ? restored.answers : null;
+      const configurations = groupConfigurations(task, index, "animationInput");
+      return delegateOf("animationInput", group, configurations, answers, null);
+    }
+    case "freeTextInput": {
+      const answers = restored?.answerType === "freeTextInput" ? restored.answers : null;
+      const configurations = groupConfigurations(task, index, "freeTextInput");
+      return {
+        ...delegateOf("freeTextInput", group, configurations, answers, null),
+        groupAnswer: stored?.answerType === "freeTextInput" ? stored : null,
+        evaluationFailed: false,
+        evaluating: false,
+      };
+    }
   }
 }
-
-export type { AnswerGroupDelegate };

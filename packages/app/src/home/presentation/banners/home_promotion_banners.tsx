@@ -11,8 +11,7 @@ import { PlatformAssetImage } from "@tavimo/shared";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
-import { isAzubiUser } from "../../../user";
-import { homeUserAtom } from "../home_user_atoms";
+import { isAzubiUser, sessionAtom } from "../../../user";
 import {
   homePromotionBannerTypesAtom,
   openCreateExamSimulationFromHomeAtom,
@@ -35,11 +34,11 @@ export function HomeExamSimulatorPromotionBanner({
   readonly showIllustration: boolean;
 }) {
   const translate = useTranslate();
-  const user = useAtomValue(homeUserAtom);
+  const session = useAtomValue(sessionAtom);
   const recordClick = useSetAtom(recordBannerClickAtom);
   const openCreation = useSetAtom(openCreateExamSimulationFromHomeAtom);
-  if (user.state !== "hasData") return null;
-  const azubi = user.data !== null && isAzubiUser(user.data);
+  if (session.status === "loading") return null;
+  const azubi = session.status === "signedIn" && isAzubiUser(session.user);
   return (
     <HomeCustomizablePromotionBanner
       title={translate(azubi ? "exam_simulator_banner_title" : "exam_simulator_banner_title_k12")}

@@ -12,7 +12,6 @@ import { atomFamily } from "jotai-family";
 import { TrackEvent } from "../../../analytics";
 import { HasAccessToTrainerOnboardingChecklist } from "../../../deny_lists";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown } from "../../../growth";
-import { openLearningPlanCreationAtom } from "../../../main_shell";
 import { navigationRouteAtom, openRouteAtom } from "../../../navigation";
 import type { Achievement } from "../../domain/achievement";
 import { GetAchievements } from "../../domain/home_use_cases";
@@ -27,6 +26,7 @@ import {
   type TrainerOnboardingChecklistItem,
   trainerOnboardingChecklistItems,
 } from "../../domain/trainer_onboarding_checklist";
+import { openLearningPlanCreationAtom } from "../learning_tools/learning_tool_actions";
 
 /** A settled or pending value of an atom, as the checklist's rules read it. */
 const asAsyncValue = <T>(source: Atom<T | Promise<T>>): Atom<AsyncValue<T>> => {

@@ -1,13 +1,13 @@
 import { PlatformAssetImage, TavimoCard, useMeasureSize } from "@tavimo/shared";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useRef, useState } from "react";
+import { isChatEnabledAtom } from "../../../deny_lists";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
+import { isCompactLearningToolLayout } from "../../domain/learning_tools_layout";
 import {
-  isChatEnabledAtom,
   openFlashcardSetCreationAtom,
   openLearningPlanCreationAtom,
-} from "../../../main_shell";
-import { isCompactLearningToolLayout } from "../../domain/learning_tools_layout";
+} from "./learning_tool_actions";
 import { goToPracticeSessionActionAtom, openHwChatAtom } from "./learning_tool_atoms";
 
 interface Tool {

@@ -6,7 +6,7 @@ import {
 } from "axios";
 import CachePolicy from "http-cache-semantics";
 import { LRUCache } from "lru-cache";
-import { uuidV5 } from "../uuid_v5";
+import { v5 } from "uuid";
 import { bodyText, type HttpInterceptor, requestUrl, type SendRequest } from "./http_interceptor";
 
 export const maxCacheBytes = 7_340_032;
@@ -41,7 +41,7 @@ export class ContentCache implements HttpInterceptor {
 
   async intercept(config: InternalAxiosRequestConfig, next: SendRequest): Promise<AxiosResponse> {
     const url = requestUrl(config).toString();
-    const key = await uuidV5(url);
+    const key = v5(url, v5.URL);
     const request = { url, method: "GET", headers: headerRecord(config.headers) };
     const stored = this.store.get(key);
     if (stored?.policy.satisfiesWithoutRevalidation(request))

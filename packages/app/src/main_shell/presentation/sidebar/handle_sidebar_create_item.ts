@@ -1,9 +1,6 @@
 import { ActionStatusNotifier, declareActionStatusAtom } from "@tavimo/shared";
 import { atom } from "jotai";
-import {
-  openFlashcardSetCreationAtom,
-  openLearningPlanCreationAtom,
-} from "../learning_tool_actions";
+import { openFlashcardSetCreationAtom, openLearningPlanCreationAtom } from "../../../home";
 import type { SidebarCreateItem } from "./sidebar_create_item";
 
 const actionName = "handle_sidebar_create_item";

@@ -2,8 +2,7 @@ import { SymbolIcon, visuallyHidden } from "@tavimo/design";
 import { useAtomValue } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { Avatar } from "../../../style";
-import { shownName } from "../../domain/user_display_name";
-import { signedInUserAtom } from "../signed_in_user_atom";
+import { sessionDisplayNameAtom, sessionUserAtom } from "../../../user";
 import { SelectedItemHighlight } from "./sidebar_navigation_section";
 
 /** The signed-in user at the bottom of the sidebar; it stands for the profile item. */
@@ -17,8 +16,8 @@ export function SidebarProfileButton({
   readonly onTap: () => void;
 }) {
   const translate = useTranslate();
-  const user = useAtomValue(signedInUserAtom);
-  const name = shownName(user) ?? translate("user_anonymous");
+  const user = useAtomValue(sessionUserAtom);
+  const name = useAtomValue(sessionDisplayNameAtom) ?? translate("user_anonymous");
   const label = translate("semantics_label_sidebar_profile").replace("%s", name);
   return (
     <div className="tv-sidebar__profile-row">

@@ -1,7 +1,7 @@
 import { SymbolIcon } from "@tavimo/design";
 import { useSetAtom } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
-import { openSearchScreenAtom } from "../open_search_screen";
+import { openSearchScreenAtom } from "../../../navigation";
 
 /** The search field at the top of the sidebar: it opens the search; collapsed, only its icon. */
 export function SidebarSearchField({ collapsed }: { readonly collapsed: boolean }) {

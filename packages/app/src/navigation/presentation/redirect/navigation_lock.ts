@@ -1,7 +1,6 @@
 import { atom } from "jotai";
-import { firstValueFrom, of } from "rxjs";
-import { getUserKey, type User } from "../../../user";
-import { hasCompleteProfile } from "../../domain/complete_profile";
+import { hasCompleteProfile, type ProfileAnswers } from "../../domain/complete_profile";
+import { signedInProfileKey } from "../../keys";
 import type { RedirectRef } from "./redirect_interceptor";
 
 /** Set by onboarding while it runs; the first route clears it once the profile is complete. */
@@ -12,15 +11,18 @@ forceNavigationLockStateAtom.debugLabel = "forceNavigationLockStateAtom";
 export const lastOnlinePathAtom = atom<URL | null>(null);
 lastOnlinePathAtom.debugLabel = "lastOnlinePathAtom";
 
-/** The signed-in user now, or null. */
-export function currentUser({ locator }: Pick<RedirectRef, "locator">): Promise<User | null> {
-  // Until the user feature registers its stream, nobody can be signed in.
-  const users = locator.isRegistered(getUserKey) ? locator.get(getUserKey).call() : of(null);
-  return firstValueFrom(users);
+/** The signed-in user's answers now, or none. */
+export async function signedInProfile({
+  locator,
+}: Pick<RedirectRef, "locator">): Promise<ProfileAnswers | null> {
+  // Until the user feature registers its reader, nobody can be signed in.
+  return locator.isRegistered(signedInProfileKey)
+    ? locator.get(signedInProfileKey).current()
+    : null;
 }
 
 /** Locked while nobody is signed in, while the profile is incomplete and during onboarding. */
 export async function isNavigationLocked(ref: RedirectRef): Promise<boolean> {
   if (ref.store.get(forceNavigationLockStateAtom)) return true;
-  return !hasCompleteProfile(await currentUser(ref));
+  return !hasCompleteProfile(await signedInProfile(ref));
 }

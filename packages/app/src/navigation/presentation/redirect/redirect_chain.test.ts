@@ -6,9 +6,15 @@ import { BehaviorSubject, NEVER } from "rxjs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { NetworkInfoRepo, NetworkStatus } from "../../../device";
 import { networkInfoRepoKey } from "../../../device";
-import { GetLTIAuthToken, type LtiTokenStore, SetLTIAuthToken } from "../../../lti";
-import { getUserKey, type User } from "../../../user";
-import { redirectInterceptorsKey } from "../../keys";
+import { LtiRedirectInterceptor } from "../../../lti";
+import { GetLTIAuthToken, type LtiTokenStore, SetLTIAuthToken } from "../../../lti_token";
+import type { ProfileAnswers } from "../../domain/complete_profile";
+import {
+  ltiRedirectInterceptorName,
+  redirectInterceptorKey,
+  redirectInterceptorsKey,
+  signedInProfileKey,
+} from "../../keys";
 import { navigationModule } from "../../navigation_module";
 import { appInitializationStateAtom } from "../app_initialization_state";
 import { openInitialRouteAtom } from "../initial_route";
@@ -19,7 +25,7 @@ import { type AppStore, hasEqualPathAndQuery } from "./redirect_interceptor";
 import { RouterNotifier } from "./router_notifier";
 
 // The questionnaire's answers, read off the user as the first-route rule reads them.
-const withAnswers = (answers: object): User => ({ uid: "u1", ...answers }) as unknown as User;
+const withAnswers = (answers: object): ProfileAnswers => answers;
 const complete = withAnswers({
   languageArea: { ref: "languageAreas/de" },
   region: "by",
@@ -29,7 +35,7 @@ const complete = withAnswers({
 });
 
 let status: NetworkStatus;
-let user: BehaviorSubject<User | null>;
+let user: BehaviorSubject<ProfileAnswers | null>;
 let store: AppStore;
 let locator: ServiceLocator;
 let notifier: RouterNotifier;
@@ -37,7 +43,7 @@ let notifier: RouterNotifier;
 beforeEach(async () => {
   setLoggerClients([]);
   status = "online";
-  user = new BehaviorSubject<User | null>(null);
+  user = new BehaviorSubject<ProfileAnswers | null>(null);
   store = createStore();
   locator = new ServiceLocator();
   const network: NetworkInfoRepo = {
@@ -47,11 +53,16 @@ beforeEach(async () => {
     getNetworkConnectionType: async () => "wifi",
   };
   locator.registerSingleton(networkInfoRepoKey, network);
-  locator.registerSingleton(getUserKey, { call: () => user });
+  locator.registerSingleton(signedInProfileKey, { current: async () => user.value });
   const token = new BehaviorSubject<string | null>(null);
   const tokens: LtiTokenStore = { get: () => token, set: (next) => token.next(next) };
   locator.registerSingleton(GetLTIAuthToken, new GetLTIAuthToken(tokens));
   locator.registerSingleton(SetLTIAuthToken, new SetLTIAuthToken(tokens));
+  locator.registerFactory(
+    redirectInterceptorKey,
+    () => new LtiRedirectInterceptor(new SetLTIAuthToken(tokens), new GetLTIAuthToken(tokens)),
+    { instanceName: ltiRedirectInterceptorName },
+  );
   await navigationModule.register(locator);
   notifier = new RouterNotifier({ store, locator }, locator.get(redirectInterceptorsKey));
 });

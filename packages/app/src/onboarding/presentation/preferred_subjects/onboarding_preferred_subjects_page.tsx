@@ -12,7 +12,6 @@ import {
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { useSearchParams } from "react-router";
-import { firstValueFrom } from "rxjs";
 import { TrackEvent, trackInBackground } from "../../../analytics";
 import { useTranslate } from "../../../framework/i18n";
 import { DismissOnetimeFeature } from "../../../growth";
@@ -22,11 +21,12 @@ import {
   SetPreferredSubjects,
   toRecommendedSubject,
 } from "../../../recommendations";
-import { getUserKey } from "../../../user";
+import { sessionApiAtom } from "../../../user";
 import { OnboardingPreferredSubjectsViewModel } from "./onboarding_preferred_subjects_view_model";
 
 function useViewModel(fromHome: boolean): OnboardingPreferredSubjectsViewModel {
   const locator = useAtomValue(locatorAtom);
+  const session = useAtomValue(sessionApiAtom);
   const open = useSetAtom(openRouteAtom);
   const [model] = useState(
     () =>
@@ -35,8 +35,7 @@ function useViewModel(fromHome: boolean): OnboardingPreferredSubjectsViewModel {
           save: (subjects) => locator.get(SetPreferredSubjects).call(subjects),
           toEntity: toRecommendedSubject,
           track: trackInBackground(() => locator.get(TrackEvent)),
-          currentUid: async () =>
-            (await firstValueFrom(locator.get(getUserKey).call()))?.uid ?? null,
+          currentUid: async () => (await session.currentUser())?.uid ?? null,
           dismiss: () => locator.get(DismissOnetimeFeature).call("showPreferredSubjectSelection"),
           openHome: () => void open("home"),
         },

@@ -1,15 +1,14 @@
 import { GradientProgressIndicator, TavimoScreenNoAppBar } from "@tavimo/design";
 import { announce, HexagonLoadingIndicator, locatorAtom } from "@tavimo/shared";
 import { useAtomValue } from "jotai";
-import { unwrap } from "jotai/utils";
 import { useCallback, useEffect, useState } from "react";
 import { useBlocker } from "react-router";
-import { currentUserStreamAtom } from "../../../auth";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { useChangeNotifier } from "../../../framework/utils";
 import { HasSetPreferredSubjects } from "../../../home";
 import { GetAppTrackingConsentPopupShown } from "../../../marketing";
 import { popOrInitial, useAppNavigation, usePageTitleId } from "../../../navigation";
+import { sessionUserAtom } from "../../../user";
 import type { FilterSelection } from "../../domain/onboarding_option";
 import type { QuestionnairePage } from "../../domain/questionnaire";
 import { OnboardingTopBar } from "../onboarding_top_bar";
@@ -20,9 +19,6 @@ import { OnboardingFailure } from "./onboarding_failure";
 import { OnboardingFilterPage } from "./onboarding_filter_page";
 import { OnboardingFinalizePage } from "./onboarding_finalize_page";
 import { OnboardingNotificationPage } from "./onboarding_notification_page";
-
-// Signed in or not is all the back button asks; it is not worth a wait.
-const signedInUserAtom = unwrap(currentUserStreamAtom, () => null);
 
 const announceProgress = (percent: number) =>
   announce(new LocalizedString("semantics_label_onboarding_questions_percentage").fill([percent]), {
@@ -101,7 +97,8 @@ export function Component() {
   const titleId = usePageTitleId();
   const navigation = useAppNavigation();
   const model = useQuestionnaire();
-  const user = useAtomValue(signedInUserAtom);
+  // Signed in or not is all the back button asks; it is not worth a wait.
+  const user = useAtomValue(sessionUserAtom);
   const page = model.current;
   // The browser's back walks the questions first; it leaves only from the first one.
   const blocker = useBlocker(({ historyAction }) => historyAction === "POP");

@@ -1,10 +1,9 @@
 import { locatorAtom } from "@tavimo/shared";
 import { atom } from "jotai";
-import { firstValueFrom } from "rxjs";
 import { TrackEvent, trackInBackground } from "../../../analytics";
 import { type AnonymousLoginWarning, SignOut } from "../../../auth";
 import { openRouteAtom } from "../../../navigation";
-import { getUserKey } from "../../../user";
+import { sessionApiAtom } from "../../../user";
 
 /**
  * "I already have an account": a user left signed in (the anonymous account of an onboarding
@@ -17,7 +16,7 @@ export const onboardingWelcomeOnTapLoginAtom = atom(
     trackInBackground(() => locator.get(TrackEvent))({
       event: "clickOnboardingAlreadyHaveAccount",
     });
-    const user = await firstValueFrom(locator.get(getUserKey).call());
+    const user = await get(sessionApiAtom).currentUser();
     if (user !== null) await locator.get(SignOut).call(warning);
     await set(openRouteAtom, "welcomeAuth", {
       extra: { operation: "signIn", doInitialNavigation: true },

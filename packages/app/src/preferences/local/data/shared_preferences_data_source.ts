@@ -1,7 +1,7 @@
-import type { User } from "../../../user";
-
 /** Whose value a preference is; only the uid names it. */
-export type PreferenceOwner = Pick<User, "uid">;
+export interface PreferenceOwner {
+  readonly uid: string;
+}
 
 import type { SharedPreferencesKey } from "../domain/shared_preferences_key";
 import type { PreferenceStore } from "./preference_store";

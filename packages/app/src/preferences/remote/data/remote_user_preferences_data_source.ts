@@ -1,5 +1,6 @@
 import { UnauthorizedAccessException } from "@tavimo/shared";
-import type { UserDataSource } from "../../../user";
+import type { SignedInUsers } from "../../../framework/utils";
+import type { PreferenceOwner } from "../../local/data/shared_preferences_data_source";
 import { InvalidTypeException, type RemotePreferencesKey } from "../domain/remote_preferences_key";
 import type { RemotePreferencesClient, Setting } from "./remote_preferences_client";
 
@@ -19,7 +20,7 @@ export interface RemoteUserPreferencesDataSource {
 export class RemoteUserPreferencesDataSourceImpl implements RemoteUserPreferencesDataSource {
   constructor(
     private readonly client: RemotePreferencesClient,
-    private readonly users: Pick<UserDataSource, "currentUser" | "bearer">,
+    private readonly users: Pick<SignedInUsers<PreferenceOwner>, "currentUser" | "bearer">,
   ) {}
 
   currentUserId(): string | null {

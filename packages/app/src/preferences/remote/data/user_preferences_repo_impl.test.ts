@@ -6,7 +6,7 @@ import { firstValueFrom, take, toArray } from "rxjs";
 import { afterAll, beforeAll, beforeEach, expect, test, vi } from "vitest";
 // The settings endpoints are this feature's own; the lead adds them to the platform's groups.
 import { defaultApiClient, HttpPerformanceInterceptor } from "../../../http";
-import type { User } from "../../../user";
+import type { PreferenceOwner } from "../../local/data/shared_preferences_data_source";
 import { InvalidTypeException } from "../domain/remote_preferences_key";
 import { RemotePreferencesClient, settingSchema } from "./remote_preferences_client";
 import { RemoteUserPreferencesDataSourceImpl } from "./remote_user_preferences_data_source";
@@ -15,7 +15,7 @@ import { UserPreferencesRepoImpl } from "./user_preferences_repo_impl";
 let platform: TestPlatform;
 let client: RemotePreferencesClient;
 let tokens: Record<string, string>;
-let signedIn: User | null;
+let signedIn: PreferenceOwner | null;
 let now: number;
 let errors: LoggedError[];
 
@@ -38,7 +38,7 @@ beforeAll(async () => {
 });
 afterAll(() => platform.close());
 beforeEach(() => {
-  signedIn = { uid: "u1", isAnonymous: false };
+  signedIn = { uid: "u1" };
   now = 1_000_000;
   errors = [];
   setLoggerClients([
@@ -91,7 +91,7 @@ test("a stream opened after 900 s gives the old value first, then the server's",
 test("a second user never sees the first user's cached value", async () => {
   const { repo } = makeRepo();
   await repo.setPreferenceValue("aiAssistantSeenBefore", "boolean", true);
-  signedIn = { uid: "u2", isAnonymous: false };
+  signedIn = { uid: "u2" };
   expect(
     await firstValueFrom(repo.getPreferenceValue("aiAssistantSeenBefore", "boolean")),
   ).toBeNull();

@@ -1,8 +1,8 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
-import { Link } from "@tavimo/shared";
-import { useSetAtom } from "jotai";
+import { Link, locatorAtom } from "@tavimo/shared";
+import { useAtomValue, useStore } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
-import { openProductTourAtom } from "../../../main_shell";
+import { productTourOpenerKey } from "../../../navigation";
 import { usePopupRoute } from "../../../popups";
 import { ProfileMenuSheet } from "./profile_menu_sheet";
 import { SettingsActionSheetAction } from "./settings_action_sheet_action";
@@ -20,7 +20,8 @@ export function HelpMenu() {
   const proposeTopicLink = useProposeTopicLink();
   const sendSystemInformation = useSendSystemInformation();
   const support = useCustomerSupport();
-  const openProductTour = useSetAtom(openProductTourAtom);
+  const store = useStore();
+  const productTour = useAtomValue(locatorAtom).get(productTourOpenerKey);
   const hasBottomBar = !Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   const linked = (key: string, uri: string | null, icon: string, label: string) => (
     <Link
@@ -74,7 +75,7 @@ export function HelpMenu() {
                 label={translate("settings_help_option_product_tour")}
                 onTap={() => {
                   route?.close();
-                  openProductTour();
+                  void productTour.open(store);
                 }}
               />,
             ]

@@ -4,9 +4,9 @@ import { useAtomValue } from "jotai";
 import { useCallback } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { useShowPopUp } from "../../../popups";
+import { sessionUserAtom } from "../../../user";
 import { helpCenterPage, profileLinks } from "../../data/profile_links";
 import { systemInformationReport } from "../../domain/system_information_report";
-import { profileUserAtom } from "../profile_user_atoms";
 import { useShowSignedInPage } from "../sections/use_show_signed_in_page";
 
 function CopiedSystemInformationDialog({ onConfirm }: { readonly onConfirm: () => void }) {
@@ -36,7 +36,7 @@ export function useCustomerSupport(): {
   readonly displayHelpCenter: () => Promise<void>;
   readonly displayMessenger: () => Promise<void>;
 } {
-  const user = useAtomValue(profileUserAtom);
+  const user = useAtomValue(sessionUserAtom);
   const translate = useTranslate();
   const show = useShowPopUp();
   const opener = useLinkOpener();

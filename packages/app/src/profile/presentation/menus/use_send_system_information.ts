@@ -2,12 +2,12 @@ import { useAtomValue } from "jotai";
 import { useCallback } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { useShowSnackbar } from "../../../popups";
+import { sessionUserAtom } from "../../../user";
 import { systemInformationReport } from "../../domain/system_information_report";
-import { profileUserAtom } from "../profile_user_atoms";
 
 /** Copies the system information for a support request and says so. */
 export function useSendSystemInformation(): () => Promise<void> {
-  const user = useAtomValue(profileUserAtom);
+  const user = useAtomValue(sessionUserAtom);
   const translate = useTranslate();
   const showSnackbar = useShowSnackbar();
   return useCallback(async () => {

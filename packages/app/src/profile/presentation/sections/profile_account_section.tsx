@@ -5,12 +5,8 @@ import { useSignOut } from "../../../auth";
 import { useTranslate } from "../../../framework/i18n";
 import { openRouteAtom } from "../../../navigation";
 import { useShowLoadFailure } from "../../../popups";
+import { sessionEmailAtom, sessionFullNameAtom, sessionIsAnonymousAtom } from "../../../user";
 import { manageAccountLink } from "../../data/profile_links";
-import {
-  profileIsAnonymousAtom,
-  profileUserEmailAtom,
-  profileUserFullNameAtom,
-} from "../profile_user_atoms";
 import { ProfileMenuItem } from "./profile_menu_item";
 import { ProfileMenuSectionContainer } from "./profile_menu_section_container";
 import { useShowSignedInPage } from "./use_show_signed_in_page";
@@ -18,9 +14,9 @@ import { useShowSignedInPage } from "./use_show_signed_in_page";
 /** Who is signed in, accessibility, the password and sign-out. */
 export function ProfileAccountSection() {
   const translate = useTranslate();
-  const isAnonymous = useAtomValue(profileIsAnonymousAtom);
-  const email = useAtomValue(profileUserEmailAtom);
-  const fullName = useAtomValue(profileUserFullNameAtom);
+  const isAnonymous = useAtomValue(sessionIsAnonymousAtom);
+  const email = useAtomValue(sessionEmailAtom);
+  const fullName = useAtomValue(sessionFullNameAtom);
   const openAccessibility = useSetAtom(openAccessibilitySettingsAtom);
   const openRoute = useSetAtom(openRouteAtom);
   const showSignedInPage = useShowSignedInPage();

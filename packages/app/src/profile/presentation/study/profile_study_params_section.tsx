@@ -3,12 +3,7 @@ import { useTranslate } from "../../../framework/i18n";
 import { getGraduationTypeNameForUserType } from "../../../language_area";
 import { pushRouteAtom } from "../../../navigation";
 import { SubjectPile } from "../../../recommendations";
-import {
-  profileUserGradeAtom,
-  profileUserGraduationTypeAtom,
-  profileUserRegionAtom,
-  profileUserTypeAtom,
-} from "../profile_user_atoms";
+import { sessionStudyParameterAtoms } from "../../../user";
 import { ProfileMenuSectionContainer } from "../sections/profile_menu_section_container";
 import { ProfileValueMenuItem } from "./profile_value_menu_item";
 import { useProfilePreferredSubjects } from "./use_profile_preferred_subjects";
@@ -17,10 +12,10 @@ import { useStudyParameterSelector } from "./use_study_parameter_selector";
 /** The focus subjects and the four study parameters, each opening its choice. */
 export function ProfileStudyParamsSection() {
   const translate = useTranslate();
-  const userType = useAtomValue(profileUserTypeAtom);
-  const graduationType = useAtomValue(profileUserGraduationTypeAtom);
-  const grade = useAtomValue(profileUserGradeAtom);
-  const region = useAtomValue(profileUserRegionAtom);
+  const userType = useAtomValue(sessionStudyParameterAtoms.userType);
+  const graduationType = useAtomValue(sessionStudyParameterAtoms.graduationType);
+  const grade = useAtomValue(sessionStudyParameterAtoms.grade);
+  const region = useAtomValue(sessionStudyParameterAtoms.region);
   const select = useStudyParameterSelector();
   const push = useSetAtom(pushRouteAtom);
   const subjects = useProfilePreferredSubjects();

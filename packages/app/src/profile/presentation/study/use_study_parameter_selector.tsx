@@ -10,9 +10,8 @@ import {
 } from "../../../language_area";
 import { hasCompleteProfile, openOnboardingAtom } from "../../../navigation";
 import { useShowPopUp } from "../../../popups";
-import { getUserKey, nonNullUser } from "../../../user";
+import { nonNullUser, sessionApiAtom, sessionUserAtom } from "../../../user";
 import { ChangeStudyParameters, type StudyParameter } from "../../domain/change_study_parameters";
-import { profileUserAtom } from "../profile_user_atoms";
 import { StudyParameterDialog } from "./study_parameter_dialog";
 
 const kinds = {
@@ -35,7 +34,8 @@ const titles: Partial<Record<StudyParameter, TranslationKey>> = {
  */
 export function useStudyParameterSelector(): (parameter: StudyParameter) => Promise<void> {
   const locator = useAtomValue(locatorAtom);
-  const user = useAtomValue(profileUserAtom);
+  const user = useAtomValue(sessionUserAtom);
+  const session = useAtomValue(sessionApiAtom);
   const show = useShowPopUp();
   const report = useReportUXException();
   const translate = useTranslate();
@@ -43,16 +43,13 @@ export function useStudyParameterSelector(): (parameter: StudyParameter) => Prom
 
   const restartOnboarding = useCallback(async () => {
     await firstValueFrom(
-      locator
-        .get(getUserKey)
-        .call()
-        .pipe(
-          nonNullUser(),
-          filter((next) => !hasCompleteProfile(next)),
-        ),
+      session.users().pipe(
+        nonNullUser(),
+        filter((next) => !hasCompleteProfile(next)),
+      ),
     );
     await openOnboarding({ skipToFilters: true });
-  }, [locator, openOnboarding]);
+  }, [session, openOnboarding]);
 
   return useCallback(
     async (parameter) => {

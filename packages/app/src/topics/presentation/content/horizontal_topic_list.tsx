@@ -12,7 +12,7 @@ import { atom, useAtomValue, useSetAtom } from "jotai";
 import { useMemo } from "react";
 import type { Topic } from "../../../content";
 import { useTranslate } from "../../../framework/i18n";
-import { dataOf, streamValueAtom } from "../../../framework/utils";
+import { streamValueAtom } from "../../../framework/utils";
 import { GetChildren } from "../../domain/get_children";
 import { bestMatchFor } from "../../domain/segmented_user";
 import { topicIdOf } from "../../domain/topic_ids";
@@ -66,7 +66,7 @@ export function HorizontalTopicList({
     () =>
       streamValueAtom((get) => {
         get(retry);
-        const match = bestMatchFor(topic.presentations, dataOf(get(scope.user)));
+        const match = bestMatchFor(topic.presentations, get(scope.user));
         const presentationId = match ? topicIdOf(match.value) : undefined;
         return get(locatorAtom)
           .get(GetChildren)

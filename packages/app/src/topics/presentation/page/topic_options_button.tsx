@@ -33,7 +33,7 @@ export function TopicOptionsButton() {
   const translate = useTranslate();
   const scope = useTopicScope();
   const topic = dataOf(useAtomValue(scope.topic));
-  const user: SegmentedUser | null = dataOf(useAtomValue(scope.user));
+  const user: SegmentedUser | null = useAtomValue(scope.user);
   const [selected, select] = useAtom(scope.selectedPresentationId);
   const label = translate("topic_options_label");
   const variants = [...(topic?.presentations ?? [])];

@@ -22,7 +22,7 @@ export function TopicPageButtons() {
   const translate = useTranslate();
   const scope = useTopicScope();
   const topic = dataOf(useAtomValue(scope.topic));
-  const user = dataOf(useAtomValue(scope.user));
+  const user = useAtomValue(scope.user);
   const items = useAtomValue(scope.storyItems(false));
   const sidebar = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   const row = useRef<HTMLDivElement>(null);

@@ -4,8 +4,8 @@ import { type Atom, atom, type PrimitiveAtom } from "jotai";
 import { createContext, useContext } from "react";
 import { map, of, throwError } from "rxjs";
 import type { Presentation, Topic } from "../../../content";
-import { dataOf, streamValueAtom } from "../../../framework/utils";
-import { getUserKey, type User } from "../../../user";
+import { streamValueAtom } from "../../../framework/utils";
+import { sessionUserAtom, type User } from "../../../user";
 import { GetParents } from "../../domain/get_parents";
 import { GetPresentation } from "../../domain/get_presentation";
 import { GetStoryItemsForTopic } from "../../domain/get_story_items_for_topic";
@@ -31,7 +31,7 @@ export interface TopicScopeInit {
 export interface TopicScope {
   readonly topicId: string;
   readonly subjectColor: RgbaColor | null;
-  readonly user: Atom<AsyncValue<User | null>>;
+  readonly user: Atom<User | null>;
   readonly topic: Atom<AsyncValue<Topic>>;
   readonly selectedPresentationId: PrimitiveAtom<string | null>;
   readonly presentationId: Atom<AsyncValue<string>>;
@@ -46,10 +46,7 @@ export interface TopicScope {
 export function createTopicScope(init: TopicScopeInit): TopicScope {
   const retry = atom(0);
   const label = (name: string) => `${name}(${init.topicId})`;
-  const user = streamValueAtom(
-    (get) => get(locatorAtom).get(getUserKey).call(),
-    label("topicUserAtom"),
-  );
+  const user = sessionUserAtom;
   const loaded = init.topic;
   const topic: Atom<AsyncValue<Topic>> = loaded
     ? atom(asyncData(loaded))
@@ -65,7 +62,7 @@ export function createTopicScope(init: TopicScopeInit): TopicScope {
     const value = get(topic);
     if (value.state !== "data") return value;
     try {
-      return asyncData(presentationIdFor(value.value, dataOf(get(user))));
+      return asyncData(presentationIdFor(value.value, get(user)));
     } catch (error) {
       return { state: "error", error };
     }
@@ -92,7 +89,7 @@ export function createTopicScope(init: TopicScopeInit): TopicScope {
         if (shown.state !== "data" || value.state !== "data") return null;
         const current = value.value;
         const id = topicIdOf(current.identifier);
-        const story = bestMatchFor(current.stories, dataOf(get(user)));
+        const story = bestMatchFor(current.stories, get(user));
         const items = story
           ? get(locatorAtom).get(GetStoryItemsForTopic).call(topicIdOf(story.value), id)
           : of([]);

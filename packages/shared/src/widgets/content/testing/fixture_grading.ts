@@ -1,13 +1,13 @@
-import { parseFormula } from "../../../models/math/math_engine";
-import {
-  MathSolutionFormatError,
-  validateExpression,
-} from "../../../models/math/validate_expression";
 import type {
   AnswerGroupFreeTextEvaluationResult,
   GroupAnswer,
 } from "../../../models/tasks/group_answer";
 import type { AnswerConfiguration, Task } from "../../../models/tasks/task";
+import { parseFormula } from "../../../scoring/math/math_engine";
+import {
+  MathSolutionFormatError,
+  validateExpression,
+} from "../../../scoring/math/validate_expression";
 
 /** What the learner gave per answer id: a checked flag for options, a text for gaps. */
 export type FixtureAnswers = ReadonlyMap<string, boolean | string | null>;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { loadMathEngine } from "../../../../models/math/math_engine";
+import { loadMathEngine } from "../../../../scoring/math/math_engine";
 import { TexView } from "../../../markdown/tex_view";
 import type { MathInputAnswerProps } from "./answer_host";
 import { AnswerMathField } from "./answer_math_field";

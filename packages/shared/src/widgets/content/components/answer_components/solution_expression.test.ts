@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { loadMathEngine } from "../../../../models/math/math_engine";
+import { loadMathEngine } from "../../../../scoring/math/math_engine";
 import {
   isNumberOnlySolution,
   replaceDecimalSeparator,

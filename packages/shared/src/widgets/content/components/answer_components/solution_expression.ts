@@ -1,5 +1,5 @@
-import type { MathEngine } from "../../../../models/math/math_engine";
-import { tryParseValueExpressionString } from "../../../../models/math/validate_expression";
+import type { MathEngine } from "../../../../scoring/math/math_engine";
+import { tryParseValueExpressionString } from "../../../../scoring/math/validate_expression";
 
 const rangePattern = /(<=)|</g;
 

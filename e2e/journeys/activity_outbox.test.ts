@@ -1,0 +1,101 @@
+// Needs a real browser: the outbox lives in the page's IndexedDB and its locks, and only Chromium's
+// own offline switch and a real reload show what survives a failed request and a new start.
+import { DocumentStore } from "@tavimo/local_platform/testing";
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { type JourneyFixtures, journey } from "../harness/journey";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+
+type Platform = JourneyFixtures["platform"];
+
+/** The pupil's activity as the platform keeps it: what it was about, and when it happened. */
+const history = (platform: Platform) =>
+  DocumentStore.for(platform.context.db)
+    .query({ collection: "users/seed-pupil/activity" })
+    .map(({ data }) => `${String(data.ref)} at ${JSON.stringify(data.timestamp)}`);
+
+const recorded = (platform: Platform, ref: string) =>
+  history(platform).filter((entry) => entry.startsWith(`${ref} at`)).length;
+
+/** The items the page's outbox still holds; an outbox never opened holds none. */
+const queued = (page: Page) =>
+  page.evaluate(async () => {
+    const names = await indexedDB.databases();
+    if (!names.some((database) => database.name === "tavimo_outbox")) return 0;
+    return new Promise<number>((resolve, reject) => {
+      const open = indexedDB.open("tavimo_outbox");
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const count = open.result.transaction("items").objectStore("items").count();
+        count.onerror = () => reject(count.error);
+        count.onsuccess = () => {
+          open.result.close();
+          resolve(count.result);
+        };
+      };
+    });
+  });
+
+async function failTopicActivity(platform: Platform, times: number) {
+  const answer = await fetch(`${platform.url}/_platform/control/failures`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      method: "POST",
+      path: "/v2/learning_activity:topic",
+      status: 500,
+      times,
+    }),
+  });
+  expect(answer.status).toBe(201);
+}
+
+const area = "language_areas/de";
+const slow = { timeout: 20_000 };
+
+journey(
+  "activity sent while the platform fails, while offline and before a reload arrives once each",
+  async ({ page, platform }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+
+    // The platform answers 500 twice: the opened topic is tried again until it is recorded.
+    await failTopicActivity(platform, 2);
+    await page.goto("/topic/percentages");
+    await expect.poll(() => recorded(platform, `${area}/topics/percentages`), slow).toBe(1);
+    await expect.poll(() => queued(page), slow).toBe(0);
+
+    // An answer given, then the exercise left offline: kept, and sent once back online.
+    const exercise = `${area}/exercises/percentages-exercise`;
+    await page.getByText("Übung: Prozente").first().click();
+    await page.getByText("Bist du bereit?").waitFor();
+    const primary = page.locator("[data-testid=story-primary]:enabled");
+    await primary.click();
+    await page.getByRole("textbox", { name: "Deine Antwort …" }).fill("19");
+    await primary.click();
+    await page.getByTestId("answer-feedback").waitFor();
+    // Offline, the app shows its offline page in the story's place, and so leaves the exercise.
+    await page.context().setOffline(true);
+    await page.getByText("Du bist offline").waitFor();
+    await expect.poll(() => queued(page), slow).toBe(1);
+    expect(recorded(platform, exercise)).toBe(0);
+    await page.context().setOffline(false);
+    await expect.poll(() => recorded(platform, exercise), slow).toBe(1);
+    await expect.poll(() => queued(page), slow).toBe(0);
+
+    // A topic whose record keeps failing, then a reload: the new start sends what was left.
+    await failTopicActivity(platform, 1000);
+    await page.goto("/topic/adding-fractions");
+    await expect.poll(() => queued(page), slow).toBe(1);
+    await fetch(`${platform.url}/_platform/control/failures`, { method: "DELETE" });
+    await page.reload();
+    // The reloaded page records its own opening of the topic beside the one left over.
+    const topic = `${area}/topics/adding-fractions`;
+    await expect.poll(() => recorded(platform, topic), slow).toBe(2);
+    await expect.poll(() => queued(page), slow).toBe(0);
+
+    // One record per activity: an item sent again would repeat its moment.
+    const entries = history(platform);
+    expect(entries).toEqual([...new Set(entries)]);
+  },
+);

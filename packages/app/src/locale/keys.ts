@@ -1,0 +1,5 @@
+import { serviceKey } from "@tavimo/shared";
+import type { LocaleUsers } from "./domain/locale_users";
+
+/** Registered by the user feature, which sits above the locale. */
+export const localeUsersKey = serviceKey<LocaleUsers>("localeUsers");

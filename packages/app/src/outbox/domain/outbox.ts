@@ -1,0 +1,188 @@
+import { log } from "@tavimo/tav_monitoring";
+import type { Observable, Subscription } from "rxjs";
+import type { Delivery, ItemLocks, NewOutboxItem, OutboxItem, OutboxStore } from "./outbox_item";
+import { retryDelayMs } from "./retry_delay";
+
+/**
+ * Items wait this long for their user at most. The platform remembers a key for longer, so a
+ * request sent again within this time is never recorded twice.
+ */
+export const outboxMaxAgeMs = 14 * 24 * 60 * 60_000;
+
+/**
+ * How long other tabs leave an item to the tab that queued it. A tab that closed meanwhile
+ * leaves it to them after that; its request may have arrived, and the key keeps it single.
+ */
+export const firstTryLeaseMs = 30_000;
+
+export interface OutboxServices {
+  readonly store: OutboxStore;
+  readonly send: (item: OutboxItem, bearer: string) => Promise<Delivery>;
+  /** The bearer value of this user while they are signed in, else null. */
+  readonly bearerOf: (uid: string) => Promise<string | null>;
+  readonly locks: ItemLocks;
+  /** Moments to try every item at once: the network or a user came back. */
+  readonly triggers: Observable<unknown>;
+  readonly newKey?: () => string;
+  readonly now?: () => number;
+  readonly random?: () => number;
+}
+
+/**
+ * Work that must reach the platform although a request failed or the tab closed: kept in the
+ * store until sent, tried again with growing waits, and sent once by its key.
+ */
+export class Outbox {
+  private readonly newKey: () => string;
+  private readonly now: () => number;
+  private readonly random: () => number;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private wakeAt = Number.POSITIVE_INFINITY;
+
+  constructor(private readonly services: OutboxServices) {
+    this.newKey = services.newKey ?? (() => crypto.randomUUID());
+    this.now = services.now ?? Date.now;
+    this.random = services.random ?? Math.random;
+  }
+
+  /**
+   * Resolves once the item is kept and its first try is over; only a failure to keep it rejects.
+   * Waiting for the try lets a caller read what the platform made of it while online.
+   */
+  async add(request: NewOutboxItem): Promise<void> {
+    const now = this.now();
+    const item: OutboxItem = {
+      ...request,
+      key: this.newKey(),
+      queuedAt: now,
+      attempts: 0,
+      notBefore: now,
+      claimedUntil: now + firstTryLeaseMs,
+    };
+    const kept = this.services.store.put(item);
+    // Awaited below; until then a failure is not unhandled.
+    kept.catch(() => undefined);
+    // The first try goes out at once, beside the keeping and without waiting for a lock: a page
+    // that is going away may not live to see either, while the keepalive request it started
+    // outlives it. The claim kept with the item holds other tabs off meanwhile.
+    const next = await this.guarded(() => this.deliver(item, kept));
+    await kept;
+    this.wakeFor(next);
+  }
+
+  /** Tries every item at each trigger, whatever its wait; until unsubscribed. */
+  start(): Subscription {
+    const subscription = this.services.triggers.subscribe(() => void this.flush(true));
+    subscription.add(() => this.stopTimer());
+    return subscription;
+  }
+
+  /** Tries the items in the order they were queued: all of them, or those whose wait is over. */
+  async flush(force: boolean): Promise<void> {
+    let items: OutboxItem[];
+    try {
+      items = await this.services.store.all();
+    } catch (error) {
+      log.error(error);
+      return;
+    }
+    for (const item of items) this.wakeFor(await this.attempt(item.key, force));
+  }
+
+  /** One try under the item's lock; the time of its next try, or null when none is due. */
+  private attempt(key: string, force: boolean): Promise<number | null> {
+    return this.guarded(async () => {
+      const next = await this.services.locks.ifAvailable(`outbox/${key}`, () =>
+        this.tryLocked(key, force),
+      );
+      // Held elsewhere: that holder tries it and schedules what follows.
+      return next ?? null;
+    });
+  }
+
+  private async guarded(run: () => Promise<number | null>): Promise<number | null> {
+    try {
+      return await run();
+    } catch (error) {
+      log.error(error);
+      return null;
+    }
+  }
+
+  private async tryLocked(key: string, force: boolean): Promise<number | null> {
+    const { store } = this.services;
+    // Read again under the lock: another tab may have sent it meanwhile.
+    const item = await store.get(key);
+    if (item === null) return null;
+    const now = this.now();
+    if (now - item.queuedAt > outboxMaxAgeMs) {
+      await store.delete(key);
+      log.error(new Error(`[Outbox] ${item.path} dropped: its user never came back to send it`));
+      return null;
+    }
+    // The tab that queued it is still on its first try.
+    if (item.claimedUntil > now) return item.claimedUntil;
+    if (!force && item.notBefore > now) return item.notBefore;
+    return this.deliver(item);
+  }
+
+  /** Sends the item with its user's token and keeps what came of it. */
+  private async deliver(item: OutboxItem, kept: Promise<void> = Promise.resolve()) {
+    const { store } = this.services;
+    const { key } = item;
+    const now = this.now();
+    // Another user, or nobody, is signed in: it waits for its own user's next sign-in.
+    const bearer = await this.services.bearerOf(item.uid);
+    if (bearer === null) {
+      // Left to whichever tab is open at its user's next sign-in.
+      if (item.claimedUntil > 0) {
+        await kept;
+        await store.put({ ...item, claimedUntil: 0 });
+      }
+      return null;
+    }
+    const delivery = await this.services.send(item, bearer);
+    // What follows changes the kept item, so it waits for the keeping.
+    await kept;
+    switch (delivery.outcome) {
+      case "delivered":
+        await store.delete(key);
+        log.message(`[Outbox] ${item.path} sent`);
+        return null;
+      case "rejected":
+        await store.delete(key);
+        log.error(new Error(`[Outbox] ${item.path} dropped: ${delivery.reason}`));
+        return null;
+      case "failed": {
+        const attempts = item.attempts + 1;
+        const notBefore = now + retryDelayMs(attempts, this.random);
+        await store.put({ ...item, attempts, notBefore, claimedUntil: 0 });
+        log.warning(
+          `[Outbox] ${item.path} failed (try ${attempts}), again in ${Math.round((notBefore - now) / 1000)} s: ${delivery.reason}`,
+        );
+        return notBefore;
+      }
+    }
+  }
+
+  /** One timer, set for the earliest try that is due. */
+  private wakeFor(at: number | null): void {
+    if (at === null || at >= this.wakeAt) return;
+    this.stopTimer();
+    this.wakeAt = at;
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        this.wakeAt = Number.POSITIVE_INFINITY;
+        void this.flush(false);
+      },
+      Math.max(0, at - this.now()),
+    );
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.wakeAt = Number.POSITIVE_INFINITY;
+  }
+}

@@ -1,0 +1,41 @@
+/** A request that must reach the platform once, kept until it has. */
+export interface OutboxItem {
+  /** A random UUID made when the item was queued; the platform records a key once. */
+  readonly key: string;
+  /** The user the request belongs to: it goes with their token or not at all. */
+  readonly uid: string;
+  /** The path on the app API, such as "/v2/learning_activity:topic". */
+  readonly path: string;
+  readonly body: unknown;
+  /** Headers beside the token and the key, fixed when the item was queued. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly queuedAt: number;
+  /** Failed tries so far. */
+  readonly attempts: number;
+  /** No try before this time, unless the network or the user just came back. */
+  readonly notBefore: number;
+  /** Until this time the tab that queued it is on its first try; other tabs leave it. */
+  readonly claimedUntil: number;
+}
+
+export type NewOutboxItem = Pick<OutboxItem, "uid" | "path" | "body" | "headers">;
+
+/** What one try came to: sent, refused for good, or failed in a way a later try may not. */
+export type Delivery =
+  | { readonly outcome: "delivered" }
+  | { readonly outcome: "rejected"; readonly reason: string }
+  | { readonly outcome: "failed"; readonly reason: string };
+
+/** The items kept between tries and between sessions. */
+export interface OutboxStore {
+  put(item: OutboxItem): Promise<void>;
+  get(key: string): Promise<OutboxItem | null>;
+  delete(key: string): Promise<void>;
+  /** Every item, oldest first. */
+  all(): Promise<OutboxItem[]>;
+}
+
+/** Runs a task under a named lock unless another holder has it; every tab of the app shares it. */
+export interface ItemLocks {
+  ifAvailable<T>(name: string, task: () => Promise<T>): Promise<T | null>;
+}

@@ -1,0 +1,4 @@
+import { serviceKey } from "@tavimo/shared";
+import type { Outbox } from "./domain/outbox";
+
+export const outboxKey = serviceKey<Outbox>("outbox");

@@ -1,0 +1,241 @@
+import "fake-indexeddb/auto";
+import { setLoggerClients } from "@tavimo/tav_monitoring";
+import { IDBFactory } from "fake-indexeddb";
+import { Subject } from "rxjs";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { idbOutboxStore } from "./data/idb_outbox_store";
+import { tabLocks } from "./data/web_locks";
+import { firstTryLeaseMs, Outbox, type OutboxServices, outboxMaxAgeMs } from "./domain/outbox";
+import type { Delivery, ItemLocks, OutboxItem } from "./domain/outbox_item";
+import { firstRetryDelayMs, maxRetryDelayMs, retryDelayMs } from "./domain/retry_delay";
+
+const request = {
+  uid: "u1",
+  path: "/v2/learning_activity:topic",
+  body: { type: "topic" },
+  headers: { "lti-auth-token": "launch" },
+};
+const delivered: Delivery = { outcome: "delivered" };
+const failed: Delivery = { outcome: "failed", reason: "Network Error: " };
+
+let clock = 1_000_000;
+let keys = 0;
+const errors: string[] = [];
+
+beforeEach(() => {
+  // Every test starts with an empty browser storage of its own.
+  globalThis.indexedDB = new IDBFactory();
+  clock = 1_000_000;
+  keys = 0;
+  errors.length = 0;
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  setLoggerClients([
+    {
+      message() {},
+      warning() {},
+      error: (logged: { text: string }) => void errors.push(logged.text),
+      fatal() {},
+    } as never, // only the error lines are looked at
+  ]);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setLoggerClients([]);
+});
+
+/** One tab's outbox over the browser's storage. */
+function tab(
+  send: (item: OutboxItem, bearer: string) => Promise<Delivery>,
+  options: Partial<OutboxServices> = {},
+) {
+  const sent = vi.fn(send);
+  const triggers = new Subject<void>();
+  const store = idbOutboxStore();
+  const outbox = new Outbox({
+    store,
+    send: sent,
+    bearerOf: async (uid) => `Bearer ${uid}`,
+    locks: tabLocks(),
+    triggers,
+    newKey: () => `key-${++keys}`,
+    now: () => clock,
+    random: () => 1,
+    ...options,
+  });
+  return { outbox, sent, store, triggers };
+}
+
+describe("queuing", () => {
+  test("an item is kept until its first try is over, then sent with its user's token and key", async () => {
+    const seen: (OutboxItem | null)[] = [];
+    const { outbox, sent, store } = tab(async (item) => {
+      seen.push(await store.get(item.key));
+      return delivered;
+    });
+    await outbox.add(request);
+    expect(sent).toHaveBeenCalledWith(
+      expect.objectContaining({ ...request, key: "key-1", attempts: 0 }),
+      "Bearer u1",
+    );
+    expect(seen).toEqual([expect.objectContaining({ key: "key-1", queuedAt: clock })]);
+    expect(await store.all()).toEqual([]);
+  });
+
+  test("a failed try never fails the caller; the item waits with its try counted", async () => {
+    const { outbox, store } = tab(async () => failed);
+    await expect(outbox.add(request)).resolves.toBeUndefined();
+    expect(await store.all()).toEqual([
+      expect.objectContaining({
+        attempts: 1,
+        notBefore: clock + firstRetryDelayMs,
+      }),
+    ]);
+  });
+
+  test.each([
+    ["refused for good", { outcome: "rejected", reason: "400: bad body" } as const, 0],
+    ["older than an outbox keeps anything", delivered, outboxMaxAgeMs + 1],
+  ])("an item %s is dropped with an error", async (_, delivery, age) => {
+    const { outbox, sent, store } = tab(async () => failed);
+    await outbox.add(request);
+    clock += age;
+    sent.mockResolvedValue(delivery);
+    await outbox.flush(true);
+    expect(await store.all()).toEqual([]);
+    expect(errors).toEqual([expect.stringContaining("/v2/learning_activity:topic dropped")]);
+  });
+});
+
+describe("trying again", () => {
+  test.each([
+    [1, 0, firstRetryDelayMs / 2],
+    [1, 1, firstRetryDelayMs],
+    [2, 1, firstRetryDelayMs * 2],
+    [5, 0.5, firstRetryDelayMs * 16 * 0.75],
+    [9, 1, maxRetryDelayMs],
+    [40, 0, maxRetryDelayMs / 2],
+  ])("after %d failed tries with chance %d the wait is %d ms", (attempts, chance, wait) => {
+    expect(retryDelayMs(attempts, () => chance)).toBe(wait);
+  });
+
+  test("a failed item is tried when its wait is over, and not before", async () => {
+    const { outbox, sent, store } = tab(async () => failed);
+    await outbox.add(request);
+    sent.mockResolvedValue(delivered);
+    await vi.advanceTimersByTimeAsync(firstRetryDelayMs - 1);
+    expect(sent).toHaveBeenCalledTimes(1);
+    clock += firstRetryDelayMs;
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(async () => expect(await store.all()).toEqual([]));
+    expect(sent).toHaveBeenCalledTimes(2);
+  });
+
+  test("the network coming back tries every item at once, whatever its wait", async () => {
+    const { outbox, sent, store, triggers } = tab(async () => failed);
+    const started = outbox.start();
+    await outbox.add(request);
+    await outbox.add({ ...request, path: "/v2/learning_activity:video" });
+    sent.mockResolvedValue(delivered);
+    triggers.next();
+    await vi.waitFor(async () => expect(await store.all()).toEqual([]));
+    expect(sent.mock.calls.map(([item]) => item.path)).toEqual([
+      "/v2/learning_activity:topic",
+      "/v2/learning_activity:video",
+      "/v2/learning_activity:topic",
+      "/v2/learning_activity:video",
+    ]);
+    started.unsubscribe();
+  });
+
+  test("what one session left unsent goes out at the next start", async () => {
+    await tab(async () => failed).outbox.add(request);
+    const next = tab(async () => delivered);
+    const started = next.outbox.start();
+    next.triggers.next();
+    await vi.waitFor(async () => expect(await next.store.all()).toEqual([]));
+    expect(next.sent).toHaveBeenCalledWith(expect.objectContaining({ key: "key-1" }), "Bearer u1");
+    started.unsubscribe();
+  });
+});
+
+describe("owners and tabs", () => {
+  test("an item waits for its own user and is never sent with another's token", async () => {
+    let signedIn: string | null = "u2";
+    const { outbox, sent, store, triggers } = tab(async () => delivered, {
+      bearerOf: async (uid) => (uid === signedIn ? `Bearer ${uid}` : null),
+    });
+    const started = outbox.start();
+    await outbox.add(request);
+    expect(sent).not.toHaveBeenCalled();
+    signedIn = "u1";
+    triggers.next();
+    await vi.waitFor(async () => expect(await store.all()).toEqual([]));
+    expect(sent.mock.calls.map(([, bearer]) => bearer)).toEqual(["Bearer u1"]);
+    started.unsubscribe();
+  });
+
+  test("two tabs trying one item at once send it once", async () => {
+    // The browser's locks span its tabs; one lock table stands for them here.
+    const locks: ItemLocks = tabLocks();
+    const first = tab(async () => failed, { locks });
+    await first.outbox.add(request);
+    first.sent.mockClear();
+    let release = () => {};
+    const slow = () =>
+      new Promise<Delivery>((resolve) => {
+        release = () => resolve(delivered);
+      });
+    first.sent.mockImplementation(slow);
+    const second = tab(async () => delivered, { locks });
+    const both = Promise.all([first.outbox.flush(true), second.outbox.flush(true)]);
+    await vi.waitFor(() => expect(first.sent).toHaveBeenCalledTimes(1));
+    release();
+    await both;
+    await second.outbox.flush(true);
+    expect(second.sent).not.toHaveBeenCalled();
+    expect(await first.store.all()).toEqual([]);
+  });
+
+  test("a tab that listed an item another tab has sent since leaves it", async () => {
+    const first = tab(async () => failed);
+    await first.outbox.add(request);
+    first.sent.mockResolvedValue(delivered);
+    const store = idbOutboxStore();
+    let listed = () => {};
+    const firstSent = new Promise<void>((resolve) => {
+      listed = resolve;
+    });
+    const second = tab(async () => delivered, {
+      store: {
+        ...store,
+        // Its list was read before the other tab sent the item.
+        all: async () => {
+          const items = await store.all();
+          await firstSent;
+          return items;
+        },
+      },
+    });
+    const stale = second.outbox.flush(true);
+    await first.outbox.flush(true);
+    listed();
+    await stale;
+    expect(first.sent).toHaveBeenCalledTimes(2);
+    expect(second.sent).not.toHaveBeenCalled();
+  });
+
+  test("other tabs leave an item to the tab on its first try, and take it once that tab is gone", async () => {
+    // The first tab closes while its request is out: no answer ever comes.
+    const closing = tab(() => new Promise<Delivery>(() => {}));
+    void closing.outbox.add(request);
+    await vi.waitFor(() => expect(closing.sent).toHaveBeenCalledTimes(1));
+    const other = tab(async () => delivered);
+    await vi.waitFor(async () => expect(await other.store.all()).toHaveLength(1));
+    await other.outbox.flush(true);
+    expect(other.sent).not.toHaveBeenCalled();
+    clock += firstTryLeaseMs + 1;
+    await vi.advanceTimersByTimeAsync(firstTryLeaseMs + 1);
+    await vi.waitFor(async () => expect(await other.store.all()).toEqual([]));
+    expect(other.sent).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,2 +1,0 @@
-export { SseTransformer } from "./data/sse_transformer";
-export { SseDecodeError, type SseMessage } from "./domain/sse_message";
