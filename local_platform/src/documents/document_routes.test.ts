@@ -71,16 +71,20 @@ describe("authentication", () => {
 });
 
 describe("reads and writes", () => {
-  test("a user writes and reads their own document, with special values", async () => {
+  test("a user writes and reads their own documents, with special values", async () => {
     await start();
     const written = await commit([
-      { op: "set", path: "users/me", data: { name: "Me", at: { __type: "serverTimestamp" } } },
-      { op: "update", path: "users/me", data: { "consents.terms": true } },
+      {
+        op: "set",
+        path: "users/me/notes/n",
+        data: { name: "Me", at: { __type: "serverTimestamp" } },
+      },
+      { op: "update", path: "users/me/notes/n", data: { "consents.terms": true } },
     ]);
     expect(written.status).toBe(200);
-    const read = await call("GET", "/doc?path=users/me");
+    const read = await call("GET", "/doc?path=users/me/notes/n");
     expect(read.body).toEqual({
-      path: "users/me",
+      path: "users/me/notes/n",
       data: { name: "Me", at: written.body.commitTime, consents: { terms: true } },
     });
     expect(written.body.commitTime).toMatchObject({
@@ -109,15 +113,15 @@ describe("reads and writes", () => {
 
   test("a batch whose last write fails leaves nothing written", async () => {
     const store = await start();
-    store.set("users/me", { kept: true });
+    store.set("users/me/notes/n", { kept: true });
     const response = await commit([
-      { op: "set", path: "users/me", data: { kept: false } },
+      { op: "set", path: "users/me/notes/n", data: { kept: false } },
       { op: "set", path: "users/me/notes/a1", data: { n: 1 } },
       { op: "update", path: "users/me/notes/missing", data: { n: 2 } },
     ]);
     expect(response.status).toBe(404);
     expect(response.body.error.code).toBe("not-found");
-    expect(store.get("users/me")).toEqual({ kept: true });
+    expect(store.get("users/me/notes/n")).toEqual({ kept: true });
     expect(store.get("users/me/notes/a1")).toBeNull();
   });
 });
@@ -148,11 +152,11 @@ describe("another user's documents", () => {
   test("a batch with one denied write writes nothing", async () => {
     const store = await start();
     const response = await commit([
-      { op: "set", path: "users/me", data: { n: 1 } },
+      { op: "set", path: "users/me/notes/n", data: { n: 1 } },
       { op: "delete", path: "users/other" },
     ]);
     expect(response.status).toBe(403);
-    expect(store.get("users/me")).toBeNull();
+    expect(store.get("users/me/notes/n")).toBeNull();
   });
 });
 
@@ -224,7 +228,7 @@ describe("queries", () => {
 describe("hostile writes", () => {
   const seedMine = async () => {
     const store = await start();
-    store.set("users/me", { name: "Me" });
+    store.set("users/me/notes/n", { name: "Me" });
     store.set("fcmTokens/t1", { uid: "me", token: "abc" });
     return store;
   };
@@ -255,10 +259,10 @@ describe("hostile writes", () => {
     ],
   ])("an update with %s is refused and stores nothing", async (_, data) => {
     const store = await seedMine();
-    const response = await commit([{ op: "update", path: "users/me", data }]);
+    const response = await commit([{ op: "update", path: "users/me/notes/n", data }]);
     expect(response.status).toBe(400);
     expect(response.body.error).toMatchObject({ code: "invalid-argument", httpCode: 400 });
-    expect(store.get("users/me")).toEqual({ name: "Me" });
+    expect(store.get("users/me/notes/n")).toEqual({ name: "Me" });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
@@ -292,16 +296,16 @@ describe("limits", () => {
     ["maps nested 30 deep", nested(30)],
   ])("a document with %s is refused", async (_, data) => {
     await start();
-    const response = await commit([{ op: "set", path: "users/me", data }]);
+    const response = await commit([{ op: "set", path: "users/me/notes/n", data }]);
     expect(response.status).toBe(400);
     expect(response.body.error).toMatchObject({ code: "invalid-argument", httpCode: 400 });
   });
 
   test("updates cannot grow a document past the limit", async () => {
     const store = await start();
-    store.set("users/me", { a: "x".repeat(700 * 1024) });
+    store.set("users/me/notes/n", { a: "x".repeat(700 * 1024) });
     const response = await commit([
-      { op: "update", path: "users/me", data: { b: "y".repeat(700 * 1024) } },
+      { op: "update", path: "users/me/notes/n", data: { b: "y".repeat(700 * 1024) } },
     ]);
     expect(response.status).toBe(400);
   });
@@ -309,7 +313,7 @@ describe("limits", () => {
   test("a document just under the limits is stored", async () => {
     await start();
     const data = { ...manyFields(1000), text: "x".repeat(900 * 1024), deep: nested(15) };
-    expect((await commit([{ op: "set", path: "users/me", data }])).status).toBe(200);
+    expect((await commit([{ op: "set", path: "users/me/notes/n", data }])).status).toBe(200);
   });
 
   test.each([

@@ -6,8 +6,8 @@ import { passwordField } from "../auth/auth_services";
 import { createCustomToken } from "../auth/create_custom_token";
 import { verifyAgainstNothing, verifyPassword } from "../auth/password_hash";
 import { ProviderLinkStore } from "../auth/provider_links";
+import { joinCompanyWrites } from "../companies/company_membership";
 import { DocumentStore } from "../documents/document_store";
-import { referenceValue } from "../documents/document_value";
 import { ApiError } from "../frame/api_error";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import { isOwnOrigin } from "../frame/public_origin";
@@ -84,13 +84,7 @@ function createMemberAccount(
   })();
   const documents = DocumentStore.for(context.db);
   ensureUserDocuments(documents, account, {});
-  documents.commit([
-    {
-      op: "update",
-      path: `users/${account.uid}`,
-      data: { company: referenceValue(`companies/${provider.companyId}`) },
-    },
-  ]);
+  documents.commit(joinCompanyWrites(account.uid, provider.companyId, "member"));
   return account.uid;
 }
 

@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { request as httpRequest } from "node:http";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { joinCompanyWrites } from "../companies/company_membership";
 import { DocumentStore } from "../documents/document_store";
 import { referenceValue } from "../documents/document_value";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
@@ -229,9 +230,7 @@ describe("access", () => {
   });
 
   test("upload paths of user content are the user's own", async () => {
-    DocumentStore.for(platform.context.db).set("users/ada", {
-      company: referenceValue("companies/c1"),
-    });
+    DocumentStore.for(platform.context.db).commit(joinCompanyWrites("ada", "c1", "member"));
     expect(
       (await upload("user_generated/all/ada/files/a.pdf", "x", "application/pdf")).statusCode,
     ).toBe(200);
@@ -246,10 +245,13 @@ describe("access", () => {
   });
 
   test.each([
-    ["another company's folder", { company: referenceValue("companies/c1") }, "c2"],
-    ["a company folder without a company", { company: null }, "c1"],
-  ])("%s is refused", async (_, profile, companyId) => {
-    DocumentStore.for(platform.context.db).set("users/ada", profile);
+    ["another company's folder", "c1", "c2"],
+    ["a company folder without a company", null, "c1"],
+  ])("%s is refused", async (_, member, companyId) => {
+    const store = DocumentStore.for(platform.context.db);
+    if (member !== null) store.commit(joinCompanyWrites("ada", member, "member"));
+    // Only the member records count, whatever the user's own document says.
+    store.set("users/ada", { company: referenceValue(`companies/${companyId}`) });
     const path = `user_generated/companies/${companyId}/ada/files/a.pdf`;
     expect((await upload(path, "x", "application/pdf")).statusCode).toBe(403);
     const list = await platform.app.inject({
