@@ -3,6 +3,7 @@ import { z } from "zod";
 import { AccountStore } from "../auth/account_store";
 import { hashPassword, verifyPassword } from "../auth/password_hash";
 import { RefreshTokenStore } from "../auth/refresh_token_store";
+import { bodyLimits } from "../frame/body_limits";
 import { addFormBodyParser, pageLanguage, sendHtmlPage } from "../frame/html_page";
 import type { RouteGroup } from "../frame/platform_context";
 import { authCookieCaller, isSameOriginPost } from "../sign_in_api/auth_cookie_caller";
@@ -23,6 +24,7 @@ const minPasswordLength = 6;
 export const accountPagesRoutes: RouteGroup = {
   name: "account_pages",
   prefix: "/account",
+  bodyLimit: bodyLimits.form,
   public: true,
   async plugin(app, { context }) {
     addFormBodyParser(app);

@@ -10,7 +10,15 @@ import {
   documentSchema,
   maxWritesPerCommit,
 } from "./document_store";
-import { parseWriteData } from "./parse_value";
+import { documentLimits, parseWriteData } from "./parse_value";
+
+/** A body of one document (an add), or of a query, with room for the wire form around it. */
+const documentBodyBytes = documentLimits.bytes + 64 * 1024;
+/**
+ * A commit's writes together, as the hosted database takes them in one request; each of their
+ * documents still holds at most the one-document limit.
+ */
+export const maxCommitBytes = 10 * 1024 * 1024;
 
 const pathSchema = z.object({ path: z.string() }).strict();
 const dataSchema = z.record(z.string(), z.unknown());
@@ -45,6 +53,7 @@ export function createDocumentRoutes(rules: readonly DocumentRule[] = documentRu
     schema: documentSchema,
     // The database speaks of "unauthenticated" whatever was wrong with the token.
     signIn: { code: "unauthenticated" },
+    bodyLimit: documentBodyBytes,
     async plugin(app, { context }) {
       const store = DocumentStore.for(context.db);
       const access = new DocumentAccess(rules, (path) => store.get(path) !== null);
@@ -74,14 +83,18 @@ export function createDocumentRoutes(rules: readonly DocumentRule[] = documentRu
         },
       );
 
-      app.post("/commit", { schema: { body: commitSchema } }, async (request) => {
-        const { uid } = request.caller;
-        const writes = request.body.writes.map(toWrite);
-        const commitTime = store.commit(writes, {
-          authorize: (change) => access.checkWrite(uid, change),
-        });
-        return { commitTime };
-      });
+      app.post(
+        "/commit",
+        { bodyLimit: maxCommitBytes, schema: { body: commitSchema } },
+        async (request) => {
+          const { uid } = request.caller;
+          const writes = request.body.writes.map(toWrite);
+          const commitTime = store.commit(writes, {
+            authorize: (change) => access.checkWrite(uid, change),
+          });
+          return { commitTime };
+        },
+      );
 
       app.post("/add", { schema: { body: addSchema } }, async (request) => {
         const { uid } = request.caller;

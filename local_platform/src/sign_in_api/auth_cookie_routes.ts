@@ -3,6 +3,7 @@ import { AccountStore } from "../auth/account_store";
 import { authErrors } from "../auth/auth_errors";
 import { authSchema } from "../auth/auth_schema";
 import { envelope } from "../frame/api_envelope";
+import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 import {
   AuthCookieStore,
@@ -20,6 +21,7 @@ const bodySchema = z.object({ token: z.string().max(8192) });
 export const authCookieRoutes: RouteGroup = {
   name: "auth_cookie",
   prefix: "/v2/cookies",
+  bodyLimit: bodyLimits.signIn,
   schema: [...authSchema, ...authCookieSchema],
   async plugin(app, { context }) {
     const accounts = new AccountStore(context.db);

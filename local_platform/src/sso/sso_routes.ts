@@ -9,6 +9,7 @@ import { ProviderLinkStore } from "../auth/provider_links";
 import { joinCompanyWrites } from "../companies/company_membership";
 import { DocumentStore } from "../documents/document_store";
 import { ApiError } from "../frame/api_error";
+import { bodyLimits } from "../frame/body_limits";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import { isOwnOrigin } from "../frame/public_origin";
 import { ensureUserDocuments } from "../sign_in_api/user_documents_on_finish";
@@ -96,6 +97,7 @@ function createMemberAccount(
 export const ssoRoutes: RouteGroup = {
   name: "sso",
   prefix: "/v2/auth",
+  bodyLimit: bodyLimits.signIn,
   schema: ssoSchema,
   async plugin(app, { context }) {
     const accounts = new AccountStore(context.db);
