@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { fieldOwner, nobody } from "./access_conditions";
+import { maxQueryLimit } from "./document_query";
 import { createDocumentRoutes, documentRoutes } from "./document_routes";
 import { documentRules } from "./document_rules";
 import { DocumentStore } from "./document_store";
@@ -314,6 +315,16 @@ describe("limits", () => {
     await start();
     const data = { ...manyFields(1000), text: "x".repeat(900 * 1024), deep: nested(15) };
     expect((await commit([{ op: "set", path: "users/me/notes/n", data }])).status).toBe(200);
+  });
+
+  test("a query without a limit answers a page of the cap at most", async () => {
+    const store = await start();
+    for (let index = 0; index <= maxQueryLimit; index++) {
+      store.set(`users/me/activity/a${String(index).padStart(4, "0")}`, { index });
+    }
+    const { body } = await call("POST", "/query", { collection: "users/me/activity" });
+    expect(body.documents).toHaveLength(maxQueryLimit);
+    expect(body.documents.at(-1).data).toEqual({ index: maxQueryLimit - 1 });
   });
 
   test.each([

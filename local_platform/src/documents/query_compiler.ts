@@ -45,8 +45,10 @@ function equals(access: ValueAccess, value: DocumentValue): SqlFragment {
   if (typeof value === "number")
     return sql`${type} IN ('integer', 'real') AND ${access.value} = ${value}`;
   if (typeof value === "string") return sql`${type} = 'text' AND ${access.value} = ${value}`;
+  // In a CASE, so that json() only ever reads a value known to be JSON: SQLite may evaluate
+  // either side of an AND first, and a text value is no JSON.
   if (Array.isArray(value))
-    return sql`${type} = 'array' AND json(${access.value}) = json(${canonicalJson(value)})`;
+    return sql`CASE WHEN ${type} = 'array' THEN json(${access.value}) = json(${canonicalJson(value)}) ELSE 0 END`;
   if (!isMap(value)) throw invalid("Unsupported query value");
   const tag = tagOf(value);
   if (tag === "timestamp") {
@@ -55,7 +57,7 @@ function equals(access: ValueAccess, value: DocumentValue): SqlFragment {
   if (tag === "reference") {
     return sql`${access.member("__type")} = 'reference' AND ${access.member("path")} = ${stringOf(value.path)}`;
   }
-  return sql`${type} = 'object' AND ${access.member("__type")} IS NULL AND json(${access.value}) = json(${canonicalJson(value)})`;
+  return sql`CASE WHEN ${type} = 'object' AND ${access.member("__type")} IS NULL THEN json(${access.value}) = json(${canonicalJson(value)}) ELSE 0 END`;
 }
 
 const numberOf = (value: DocumentValue | undefined): SqlValue =>
