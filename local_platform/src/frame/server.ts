@@ -1,3 +1,4 @@
+import fastifyCookie from "@fastify/cookie";
 import Fastify, { type FastifyError, type FastifyInstance, LogController } from "fastify";
 import { serializerCompiler, validatorCompiler } from "fastify-type-provider-zod";
 import { endedAccountsSchema } from "../auth/require_user";
@@ -8,7 +9,7 @@ import { ensureSchema } from "./database";
 import { clientErrorHandler, frameworkErrors, toApiError } from "./error_answers";
 import type { PlatformContext, RouteGroup } from "./platform_context";
 import { type LogOptions, loggerOptions, logRequests } from "./request_log";
-import { addSecurityHeaders } from "./security_headers";
+import { registerSecurityHeaders } from "./security_headers";
 import { callerDecoration, optionalCallerDecoration, signInHook } from "./sign_in_hook";
 
 export async function buildServer(
@@ -34,7 +35,13 @@ export async function buildServer(
   app.decorateRequest("caller", callerDecoration);
   app.decorateRequest("optionalCaller", optionalCallerDecoration);
   logRequests(app, options.log);
-  addSecurityHeaders(app, context.settings.appDir, context.settings.ltiFormActions ?? []);
+  await registerSecurityHeaders(
+    app,
+    context.settings.appDir,
+    context.settings.ltiFormActions ?? [],
+  );
+  // Before every group's hooks, which read the cookies.
+  await app.register(fastifyCookie);
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     const answer = toApiError(error);

@@ -7,6 +7,7 @@ import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 import {
   AuthCookieStore,
+  authCookieAttributes,
   authCookieLifetimeSeconds,
   authCookieName,
   authCookieSchema,
@@ -34,16 +35,12 @@ export const authCookieRoutes: RouteGroup = {
         const account = accounts.byUid(uid);
         if (account === null) throw authErrors.userNotFound();
         if (account.disabled) throw authErrors.userDisabled();
-        const attributes = [
-          `${authCookieName}=${sessions.open(uid)}`,
-          "Path=/",
-          `Max-Age=${authCookieLifetimeSeconds}`,
-          "HttpOnly",
-          "SameSite=Lax",
+        reply.setCookie(authCookieName, sessions.open(uid), {
+          ...authCookieAttributes,
+          maxAge: authCookieLifetimeSeconds,
           // Secure where the platform is served over HTTPS; locally it serves plain HTTP on loopback.
-          ...(request.protocol === "https" ? ["Secure"] : []),
-        ];
-        reply.header("set-cookie", attributes.join("; "));
+          secure: request.protocol === "https",
+        });
         return envelope();
       },
     );
