@@ -53,7 +53,7 @@ beforeAll(async () => {
   });
   expect(write.status).toBe(403);
   store.set("users/forger", forged);
-}, 60_000);
+});
 afterAll(() => platform.close());
 
 async function call(actor: Actor, method: "GET" | "POST" | "PUT", url: string, body?: object) {

@@ -12,7 +12,7 @@ export interface CompanyMembership {
 }
 
 /** The platform's own record of a member, which nobody writes through the document service. */
-export const companyMemberPath = (companyId: string, uid: string) =>
+const companyMemberPath = (companyId: string, uid: string) =>
   `companies/${companyId}/members/${uid}`;
 
 /**
