@@ -293,7 +293,7 @@ describe("limits", () => {
 
   test.each([
     ["a field over 1 MiB", { big: "x".repeat(1024 * 1024) }],
-    ["200,000 fields", manyFields(200_000)],
+    ["30,000 fields", manyFields(30_000)],
     ["maps nested 30 deep", nested(30)],
   ])("a document with %s is refused", async (_, data) => {
     await start();
