@@ -166,8 +166,17 @@ export function compileQuery(query: DocumentQuery, cursor?: readonly SqlValue[])
     keys.map(({ expression, descending }) => (descending ? sql`${expression} DESC` : expression)),
     ", ",
   );
-  const limit = query.limit === undefined ? sql`` : sql` LIMIT ${query.limit}`;
-  return sql`SELECT path, data FROM documents WHERE ${joinSql(conditions, " AND ")} ORDER BY ${order}${limit}`;
+  return sql`SELECT path, data FROM documents WHERE ${joinSql(conditions, " AND ")} ORDER BY ${order}${limitOf(query)}`;
+}
+
+/**
+ * The limit as a literal: SQLite sorts toward a known limit at about half the cost of a bound
+ * one. Only a whole number of at least one is written into the text.
+ */
+function limitOf({ limit }: DocumentQuery): SqlFragment {
+  if (limit === undefined) return sql``;
+  if (!Number.isSafeInteger(limit) || limit < 1) throw invalid("A limit is a whole number above 0");
+  return new SqlFragment(` LIMIT ${limit}`, []);
 }
 
 /** The sort-key values of one document, to continue a query after it. */
