@@ -102,7 +102,7 @@ describe("a body beyond its route's limit", () => {
     ["a sign-in", "POST", "/_platform/auth/sign_in", bodyLimits.signIn],
     ["a setting", "PUT", "/v2/users/me/settings/theme", bodyLimits.form],
     ["a document commit", "POST", "/_platform/documents/commit", maxCommitBytes],
-  ] as const)("%s takes up to its group's limit", async (_, method, path, limit) => {
+  ] as const)("%s takes a body up to its limit", async (_, method, path, limit) => {
     const headers = { authorization: `Bearer ${await platform.tokenFor("me")}` };
     expect((await send(method, path, limit + 1, headers)).status).toBe(413);
     // At the limit the body is read and judged: blank JSON is malformed, not too large.
