@@ -13,7 +13,10 @@ export const themeChangeDurationMs = 200;
 
 export interface ThemeProviderProps {
   readonly theme: ThemeData;
-  /** False shows a new theme at once (the user limited animations); a nested theme follows its outer one. */
+  /**
+   * False shows a new theme at once (the user limited animations); a nested theme animates as
+   * its outer one does unless told otherwise.
+   */
   readonly animate?: boolean;
   readonly children?: ReactNode;
 }
