@@ -1,11 +1,13 @@
-import { Identifier } from "@tavimo/shared";
+import { Identifier, ServiceLocator } from "@tavimo/shared";
 import type { LanguageArea, UserType } from "@tavimo/shared/content";
+import { createStore } from "jotai";
 import { BehaviorSubject } from "rxjs";
 import { expect, test, vi } from "vitest";
 import { valueStore } from "../../framework/utils";
 import type { OnboardingPorts } from "../domain/onboarding_ports";
 import type { OnboardingProfile } from "../domain/onboarding_profile";
 import { UserWaitTimeoutError } from "../domain/user_wait_timeout_error";
+import { onboardingStateAtom, onboardingStateNotifier } from "./onboarding_state_atom";
 import {
   createOnboardingStateNotifier,
   initialOnboardingProgress,
@@ -156,4 +158,13 @@ test("questions opened directly take the profile's answers, once", async () => {
   signedIn.notifier.answer("userType", pupil);
   await signedIn.notifier.prepare();
   expect(signedIn.notifier.current().state.userType).toBe(pupil);
+});
+
+test("the answers live in the app's store: every screen's notifier and its readers share them", () => {
+  const store = createStore();
+  const locator = new ServiceLocator();
+  onboardingStateNotifier(store, locator).answer("userType", pupil);
+  expect(store.get(onboardingStateAtom).userType).toBe(pupil);
+  expect(onboardingStateNotifier(store, locator).current().state.userType).toBe(pupil);
+  expect(createStore().get(onboardingStateAtom).userType).toBeNull();
 });

@@ -55,6 +55,13 @@ describe("the stored subjects", () => {
     expect(marked()).toEqual(["a", "c"]);
   });
 
+  test("known at once, they are preselected once too; a later change doesn't reach it", async () => {
+    const { onChange, preferred, marked } = await started([subject("b")]);
+    preferred.next([subject("d")]);
+    expect(onChange).toHaveBeenCalledOnce();
+    expect(marked()).toEqual(["b"]);
+  });
+
   test("one no longer offered keeps its place and is the first dropped", async () => {
     const { onChange, tap, marked } = await started([subject("gone"), subject("a"), subject("b")]);
     expect(marked()).toEqual(["a", "b"]);

@@ -47,6 +47,7 @@ export function createPreferredSubjectsSelectorViewModel(
   const store = valueStore(loadingPreferredSubjects);
   let selection: readonly SelectableSubject[] = [];
   let preferredSubscription: Subscription | null = null;
+  let preselected = false;
   let disposed = false;
 
   // The tiles show the selection; the caller hears of it before they do.
@@ -83,7 +84,9 @@ export function createPreferredSubjectsSelectorViewModel(
       preferredSubscription = preferred.subscribe({
         next: (stored) => {
           // An empty list says nothing yet: the stored subjects may still be on their way.
-          if (stored.length === 0 || disposed) return;
+          if (stored.length === 0 || disposed || preselected) return;
+          // Once only, also when the stream has the subjects at once, before it is kept.
+          preselected = true;
           preferredSubscription?.unsubscribe();
           preferredSubscription = null;
           report(
@@ -98,7 +101,7 @@ export function createPreferredSubjectsSelectorViewModel(
         // Without the stored subjects the user starts from an empty selection.
         error: () => {},
       });
-      if (disposed) preferredSubscription.unsubscribe();
+      if (disposed || preselected) preferredSubscription.unsubscribe();
     },
     onTapSubjectTile(subject) {
       const chosen = selection.some((selected) => selected.topicId === subject.topicId);
