@@ -41,7 +41,6 @@ export interface OnboardingStateNotifier {
    * sends an incomplete profile there directly, or the page was reloaded).
    */
   prepare(): Promise<void>;
-  reset(): Promise<void>;
   /** Opens the questions, or with `finalize` writes the answers and leaves onboarding. */
   stepForward(options?: { readonly finalize?: boolean }): Promise<void>;
   setLanguageArea(area: LanguageArea | null): void;
@@ -147,7 +146,6 @@ export function createOnboardingStateNotifier(
       change({ initialized: true });
       await initRequiredFilters();
     },
-    reset,
     async stepForward({ finalize = false } = {}) {
       if (finalize) {
         await finalizeOnboarding();
