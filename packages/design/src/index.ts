@@ -27,8 +27,8 @@ export {
   type LoadingButtonParts,
 } from "./button/button_loading_builder";
 export { SymbolIcon, type SymbolIconProps, symbolsFamily } from "./button/symbol_icon";
+export { default as buttonLooks } from "./button/button_looks.module.css";
 export {
-  filledVariantStyles,
   TavimoButton,
   type TavimoButtonProps,
   type TavimoButtonVariant,

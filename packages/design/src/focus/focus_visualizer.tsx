@@ -9,7 +9,12 @@ import {
   shrinkBox,
 } from "../borders/outside_border";
 import { focusOutlineOf } from "./focus_outline";
-import { FocusOverlayData, type FocusRing } from "./focus_overlay_data";
+import {
+  FocusOverlayData,
+  type FocusOverlayShape,
+  type FocusRing,
+  type FocusRingShape,
+} from "./focus_overlay_data";
 
 const measure = (element: Element): Box | undefined => {
   if (!element.isConnected) return undefined;
@@ -26,13 +31,23 @@ const isKeyboardFocus = (element: Element): boolean => {
   }
 };
 
+const ringShape = (shape: FocusOverlayShape, element: Element): FocusRingShape =>
+  shape.kind === "ownCorner"
+    ? { kind: "rectangle", radius: Number.parseFloat(getComputedStyle(element).borderTopLeftRadius) || 0 }
+    : shape;
+
 /** Where the ring of the focused element goes now, or none. */
 export const ringFor = (element: Element | null): FocusRing | undefined => {
   if (element === null || !isKeyboardFocus(element)) return undefined;
   const config = focusOutlineOf(element);
   const rect = measure(element);
   if (config === undefined || rect === undefined) return undefined;
-  return { element, rect: shrinkBox(rect, config.insets), shape: config.shape, type: config.type };
+  return {
+    element,
+    rect: shrinkBox(rect, config.insets),
+    shape: ringShape(config.shape, element),
+    type: config.type,
+  };
 };
 
 function FocusRingView({ ring }: { readonly ring: FocusRing }) {
