@@ -16,7 +16,7 @@ function* cssModules(folder: string): Generator<string> {
 }
 
 /** The local class names a stylesheet's selectors use, `:global(…)` left out. */
-export const classesOf = (css: string): string[] => {
+const classesOf = (css: string): string[] => {
   const text = css
     .replace(/\/\*[\s\S]*?\*\//g, "")
     .replace(/"[^"]*"|'[^']*'/g, '""')

@@ -1,5 +1,6 @@
 import symbolsFont from "@fontsource/material-symbols-rounded/files/material-symbols-rounded-latin-400-normal.woff2?url";
 import type { CSSProperties } from "react";
+import { classNames } from "../utils/class_names";
 import styles from "./symbol_icon.module.css";
 
 export const symbolsFamily = "Material Symbols Rounded";
@@ -16,6 +17,8 @@ export interface SymbolIconProps {
   /** A CSS colour; the surrounding text colour when none is given. */
   readonly color?: string;
   readonly fill?: boolean;
+  /** A class of the caller's, for a colour or a size its stylesheet gives. */
+  readonly className?: string;
   readonly style?: CSSProperties;
 }
 
@@ -23,11 +26,18 @@ export interface SymbolIconProps {
  * One glyph of the self-hosted rounded icon font; hidden from screen readers. Its `tv-symbol`
  * class is the hook other stylesheets and tests find icons by.
  */
-export function SymbolIcon({ name, size = 24, color, fill = false, style }: SymbolIconProps) {
+export function SymbolIcon({
+  name,
+  size = 24,
+  color,
+  fill = false,
+  className,
+  style,
+}: SymbolIconProps) {
   return (
     <span
       aria-hidden="true"
-      className={`${styles.symbol} tv-symbol`}
+      className={classNames(styles.symbol, "tv-symbol", className)}
       data-symbol={name}
       style={{
         fontSize: size,

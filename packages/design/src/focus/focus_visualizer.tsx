@@ -15,6 +15,7 @@ import {
   type FocusRing,
   type FocusRingShape,
 } from "./focus_overlay_data";
+import styles from "./focus_visualizer.module.css";
 
 const measure = (element: Element): Box | undefined => {
   if (!element.isConnected) return undefined;
@@ -33,7 +34,10 @@ const isKeyboardFocus = (element: Element): boolean => {
 
 const ringShape = (shape: FocusOverlayShape, element: Element): FocusRingShape =>
   shape.kind === "ownCorner"
-    ? { kind: "rectangle", radius: Number.parseFloat(getComputedStyle(element).borderTopLeftRadius) || 0 }
+    ? {
+        kind: "rectangle",
+        radius: Number.parseFloat(getComputedStyle(element).borderTopLeftRadius) || 0,
+      }
     : shape;
 
 /** Where the ring of the focused element goes now, or none. */
@@ -67,12 +71,8 @@ function FocusRingView({ ring }: { readonly ring: FocusRing }) {
     <span
       data-focus-ring={ring.type}
       aria-hidden="true"
-      style={{
-        position: "fixed",
-        pointerEvents: "none",
-        zIndex: 2147483647,
-        ...outsideRingCss(geometry, border.color.toCss()),
-      }}
+      className={styles.ring}
+      style={outsideRingCss(geometry, border.color.toCss())}
     />
   );
 }

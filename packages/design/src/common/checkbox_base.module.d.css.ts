@@ -1,0 +1,6 @@
+// The classes of checkbox_base.module.css.
+declare const classes: {
+  readonly glyph: string;
+  readonly target: string;
+};
+export default classes;
