@@ -61,3 +61,29 @@ journey(
     expect(await tooltip.isVisible()).toBe(false);
   },
 );
+
+journey("a look a caller puts over a button wins in every state", async ({ page }) => {
+  await openFixturePage(page, "buttons");
+  const rounded = page.getByRole("button", { name: "rounded", exact: true });
+  await rounded.waitFor();
+  await page.mouse.move(0, 0);
+  // The dark set's translucent secondary colours over the neutral variant's own.
+  const look = () =>
+    rounded.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.backgroundColor, style.borderTopLeftRadius, style.width];
+    });
+  expect(await look()).toEqual(["rgba(255, 255, 255, 0.1)", "8px", "36px"]);
+  await rounded.hover();
+  expect(await background(page, "rounded")).toBe("rgba(255, 255, 255, 0.2)");
+  expect(await background(page, "rounded disabled")).toBe("rgba(255, 255, 255, 0.05)");
+  // Its focus ring takes its corner: 8 grown with the ring's 2 gap over 36, and its 2 stroke.
+  await page.mouse.move(0, 0);
+  await rounded.focus();
+  await page.keyboard.press("Shift+Tab");
+  await page.keyboard.press("Tab");
+  const ring = page.locator("[data-focus-ring]");
+  await ring.waitFor();
+  const corner = await ring.evaluate((element) => getComputedStyle(element).borderTopLeftRadius);
+  expect(Number.parseFloat(corner)).toBeCloseTo((8 * 40) / 36 + 2, 1);
+});

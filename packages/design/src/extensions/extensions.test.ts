@@ -50,7 +50,7 @@ describe("layout extensions", () => {
     ["--kit-curve-spring-normal", TavimoCurves.springNormal],
   ])("the stylesheets' %s is the curve's easing", (name, curve) => {
     const css = readFileSync(join(import.meta.dirname, "tavimo_curves.css"), "utf8");
-    expect(css).toContain(`${name}: ${cssEasing(curve)};`);
+    expect(css.replace(/\s+/g, "")).toContain(`${name}:${cssEasing(curve)};`);
   });
 });
 
