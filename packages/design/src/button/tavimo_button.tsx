@@ -4,6 +4,7 @@ import { FocusOutline } from "../focus/focus_outline";
 import { FocusOverlayShape } from "../focus/focus_overlay_data";
 import { classNames } from "../utils/class_names";
 import { stateAttribute } from "../utils/state_attribute";
+import frame from "./button_frame.module.css";
 import { ButtonLoadingBuilder } from "./button_loading_builder";
 import styles from "./tavimo_button.module.css";
 
@@ -107,6 +108,7 @@ function PlainTavimoButton({
         aria-label={ariaLabel}
         type={type}
         className={classNames(
+          frame.frame,
           styles.button,
           variantClass[variant],
           fullWidth && styles.fullWidth,

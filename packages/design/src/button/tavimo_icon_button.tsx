@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { FocusOutline } from "../focus/focus_outline";
 import { FocusOverlayShape } from "../focus/focus_overlay_data";
 import { classNames } from "../utils/class_names";
+import frame from "./button_frame.module.css";
 import styles from "./tavimo_icon_button.module.css";
 
 export const tavimoIconButtonVariants = [
@@ -67,7 +68,7 @@ export function TavimoIconButton({
       <span className={styles.wrap}>
         <button
           type="button"
-          className={classNames(styles.button, variantClass[variant], className)}
+          className={classNames(frame.frame, styles.button, variantClass[variant], className)}
           disabled={onPressed === undefined}
           aria-label={label}
           aria-pressed={isSelected}

@@ -2,6 +2,7 @@ import type { WidgetStates } from "@tavimo/design_tokens";
 import { type ReactNode, useEffect, useRef } from "react";
 import { FocusOutline } from "../focus/focus_outline";
 import { FocusOverlayShape } from "../focus/focus_overlay_data";
+import { classNames } from "../utils/class_names";
 import { stateAttribute } from "../utils/state_attribute";
 import styles from "./checkbox_base.module.css";
 
@@ -25,8 +26,8 @@ export interface CheckboxBaseProps {
   /** The side of the square tap area around the box. */
   readonly target: number;
   /**
-   * The box's look: a class whose rules draw each value (`[data-value="true|false|mixed"]`) in
-   * every state, by selectors.
+   * The box's look over the bare 24 square: a class whose rules draw each value
+   * (`[data-value="true|false|mixed"]`) in every state, by selectors.
    */
   readonly className: string;
   /** The glyph drawn in the box for a value, or none. */
@@ -60,7 +61,7 @@ export function CheckboxBase({
         <input
           ref={input}
           type="checkbox"
-          className={className}
+          className={classNames(styles.box, className)}
           data-value={valueAttribute(value)}
           data-state={stateAttribute(states)}
           checked={value === true}
