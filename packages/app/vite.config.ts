@@ -5,6 +5,7 @@ import { defineConfig } from "vite";
 import { firstLoadChunks } from "./vite/first_load_chunks.js";
 import { firstLoadTexts } from "./vite/first_load_texts.js";
 import { preloadFonts } from "./vite/preload_fonts.js";
+import { themeStylesheet } from "./vite/theme_stylesheet.js";
 
 const entry = `${import.meta.dirname}/src/main.tsx`;
 
@@ -28,6 +29,8 @@ export default defineConfig(({ command }) => ({
       : {},
   plugins: [
     react(),
+    // Every theme's custom properties, made from the token sets at build time.
+    themeStylesheet({ source: `${import.meta.dirname}/src/theme/app_themes_css.ts` }),
     // The first load carries only the texts its code names; a string table of a locale is a
     // `<code>.json` in a feature's strings folder.
     firstLoadTexts({

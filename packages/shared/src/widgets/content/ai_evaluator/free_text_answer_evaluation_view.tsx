@@ -1,5 +1,5 @@
 import { TavimoButton, TavimoLoadingIndicator } from "@tavimo/design";
-import { type Color, cssVar, useTokens } from "@tavimo/design_tokens";
+import { type Color, cssVar, useTokenVars } from "@tavimo/design_tokens";
 import type {
   EvaluationErrorParams,
   FreeTextAnswerEvaluationProps,
@@ -38,7 +38,7 @@ export function EvaluationErrorView({
 
 /** The panel's fill and frame by the verdict. */
 function usePanelColors(state: FreeTextAnswerState): readonly [Color, Color] {
-  const { input, card, color } = useTokens();
+  const { input, card, color } = useTokenVars();
   switch (state) {
     case "correct":
       return [input.bg.success.withOpacity(0.1), input.border.success];

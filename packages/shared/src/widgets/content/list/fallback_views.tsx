@@ -1,10 +1,10 @@
-import { type Insets, useTokens } from "@tavimo/design_tokens";
+import { type Insets, useTokenVars } from "@tavimo/design_tokens";
 import type { CSSProperties } from "react";
 import { TavimoText } from "../../text/tavimo_text";
 import { useComponentTexts } from "../use_component_texts";
 
 function ContentNotice({ text }: { readonly text: string }) {
-  const tokens = useTokens();
+  const tokens = useTokenVars();
   const css: CSSProperties = {
     borderRadius: 8,
     background: tokens.color.bg.error.base.withOpacity(tokens.opacity.percent40).toCss(),

@@ -1,5 +1,5 @@
 import { DashedBorder, TavimoButton } from "@tavimo/design";
-import { cssVar, Insets, useTokens } from "@tavimo/design_tokens";
+import { cssVar, Insets, useTokenVars } from "@tavimo/design_tokens";
 import { type ReactNode, useEffect, useState } from "react";
 import type { AnimationInputComponentV1 } from "../../../../models/content_components/answer_components";
 import { useComponentTexts } from "../../use_component_texts";
@@ -32,7 +32,7 @@ function Outline({
   readonly dashed: boolean;
   readonly children: ReactNode;
 }) {
-  const { color: colors } = useTokens();
+  const { color: colors } = useTokenVars();
   return (
     <DashedBorder
       color={
@@ -85,7 +85,7 @@ export function AnimationInputComponentWidgetV1({
   initialRecording,
 }: AnimationInputComponentWidgetV1Props) {
   const t = useComponentTexts();
-  const { card } = useTokens();
+  const { card } = useTokenVars();
   const [showSolution, setShowSolution] = useState(false);
   // A replayed answer stays hidden during its first frame.
   const [opacity, setOpacity] = useState(initialRecording ? 0 : 1);

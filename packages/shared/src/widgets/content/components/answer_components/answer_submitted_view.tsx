@@ -1,5 +1,5 @@
 import { SymbolIcon, visuallyHidden } from "@tavimo/design";
-import { useTokens } from "@tavimo/design_tokens";
+import { useTokenVars } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import { useComponentTexts } from "../../use_component_texts";
 import { AnswerBox } from "./answer_box";
@@ -29,7 +29,7 @@ export function AnswerSubmittedView({
   solution,
   layout = "gap",
 }: AnswerSubmittedViewProps) {
-  const { color, search } = useTokens();
+  const { color, search } = useTokenVars();
   const t = useComponentTexts();
   const draggable = layout === "draggable";
   const radius = draggable ? 12 : 24;

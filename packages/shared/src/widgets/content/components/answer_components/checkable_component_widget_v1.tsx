@@ -1,5 +1,5 @@
 import { RadioButton, useBreakpoint, visuallyHidden } from "@tavimo/design";
-import { type Color, useTokens } from "@tavimo/design_tokens";
+import { type Color, useTokenVars } from "@tavimo/design_tokens";
 import { type ReactNode, useId, useState } from "react";
 import type { SharedTranslationKey } from "../../../../i18n/shared_translations";
 import { TapResponse } from "../../../tap/tap_response";
@@ -54,7 +54,7 @@ export function CheckableComponentWidgetV1({
   showsIndicator,
   label,
 }: CheckableComponentWidgetV1Props) {
-  const { card, color } = useTokens();
+  const { card, color } = useTokenVars();
   const xl = useBreakpoint() === "xl";
   const [hovered, setHovered] = useState(false);
   const t = useComponentTexts();

@@ -1,4 +1,4 @@
-import { useTokens } from "@tavimo/design_tokens";
+import { useTokenVars } from "@tavimo/design_tokens";
 import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { TableComponentV1 } from "../../../../models/content_components/text_components";
 import { SelectionTransformer } from "../../../../text_selection/selection_transformer";
@@ -35,7 +35,7 @@ export function TableComponentV1Mapper({
   padding,
   component,
 }: ComponentViewProps<TableComponentV1>) {
-  const tokens = useTokens();
+  const tokens = useTokenVars();
   const { numRows, numCols, data } = component;
   const placements = useMemo(
     () => placeTableCells(numRows, numCols, data),

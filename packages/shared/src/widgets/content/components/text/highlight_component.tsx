@@ -1,4 +1,4 @@
-import { useTokens } from "@tavimo/design_tokens";
+import { useTokenVars } from "@tavimo/design_tokens";
 import type { HighlightComponentV1 } from "../../../../models/content_components/text_components";
 import { zeroInsets } from "../../list/component_padding";
 import type { ComponentViewProps } from "../../list/component_view";
@@ -9,7 +9,7 @@ export function HighlightComponentV1Mapper({
   padding,
   component,
 }: ComponentViewProps<HighlightComponentV1>) {
-  const tokens = useTokens();
+  const tokens = useTokenVars();
   const { highlight } = tokens;
   return (
     <div style={{ padding: padding.toCss() }}>

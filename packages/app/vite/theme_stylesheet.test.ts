@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Plugin } from "vite";
+import { afterAll, describe, expect, test } from "vitest";
+import { themeStylesheet, themeStylesheetId } from "./theme_stylesheet";
+
+type Hook = (this: unknown, ...args: unknown[]) => unknown;
+const hook = (plugin: Plugin, name: "resolveId" | "load" | "watchChange") => plugin[name] as Hook;
+
+/** Loads the plugin's stylesheet as the bundler would, noting the files it asks to watch. */
+async function loadStylesheet(plugin: Plugin, watched: string[] = []): Promise<string> {
+  const id = hook(plugin, "resolveId").call({}, themeStylesheetId);
+  const css = await hook(plugin, "load").call(
+    { addWatchFile: (file: string) => watched.push(file) },
+    id,
+  );
+  if (typeof css !== "string") throw new Error("the stylesheet did not load");
+  return css;
+}
+
+describe("the themes' stylesheet plugin", () => {
+  const folder = mkdtemp(join(tmpdir(), "theme-stylesheet-"));
+  afterAll(async () => rm(await folder, { recursive: true }));
+
+  test("serves the app's themes, made by the app's own theme derivation", async () => {
+    const plugin = themeStylesheet({
+      source: join(import.meta.dirname, "../src/theme/app_themes_css.ts"),
+    });
+    const css = await loadStylesheet(plugin);
+    expect(css).toContain(".tv-theme-dark{");
+    expect(css).toContain(".tv-theme-light{");
+    expect(css).toMatch(/--tv-product-color-color:#897e62/);
+    expect(hook(plugin, "resolveId").call({}, "./other.css")).toBeUndefined();
+  });
+
+  test("evaluates its source once, and again after one of its files changed", async () => {
+    const source = join(await folder, "themes.ts");
+    await writeFile(source, 'export const appThemesCss = ".a{}";');
+    const plugin = themeStylesheet({ source });
+    const watched: string[] = [];
+    expect(await loadStylesheet(plugin, watched)).toBe(".a{}");
+    expect(watched).toContain(source);
+    await writeFile(source, 'export const appThemesCss = ".b{}";');
+    expect(await loadStylesheet(plugin)).toBe(".a{}");
+    hook(plugin, "watchChange").call({}, source, { event: "update" });
+    expect(await loadStylesheet(plugin)).toBe(".b{}");
+  });
+});
