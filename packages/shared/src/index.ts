@@ -55,21 +55,17 @@ export {
 } from "./dynamic_links/dynamic_links_service";
 export { type ShareParameters, UrlGenerator } from "./dynamic_links/url_generator";
 export {
-  type ComponentTextKey,
-  componentTextsModule,
-} from "./i18n/component_texts/component_texts_module";
-export {
   canonicalLanguageCode,
   fromNullableL10n,
   L10N,
   l10nSchema,
   nullableL10nSchema,
 } from "./i18n/l10n";
+export { sharedTextsModule } from "./i18n/shared_texts_module";
 export {
   type SharedTranslate,
   type SharedTranslationKey,
   SharedTranslations,
-  sharedTranslationKeys,
   useSharedTranslate,
 } from "./i18n/shared_translations";
 export * from "./locator";

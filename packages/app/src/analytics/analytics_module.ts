@@ -6,6 +6,7 @@ import { brazePluginKey } from "../engagement";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { preferenceStoreKey, sharedPreferencesDataSourceKey } from "../preferences";
 import { configurableContentRepoKey } from "../remote_config";
+import { analyticsStartSteps } from "./analytics_start_steps";
 import { AdjustAnalyticsDataSource } from "./data/adjust_analytics_data_source";
 import { AnalyticsPersistenceDataSourceImpl } from "./data/analytics_persistence_data_source";
 import { AnalyticsRepoImpl } from "./data/analytics_repo_impl";
@@ -72,4 +73,5 @@ export const analyticsModule = {
     );
     l.registerLazySingleton(UpdateUserProperties, () => new UpdateUserProperties(repo()));
   },
+  start: analyticsStartSteps,
 } as const satisfies FeatureModule;

@@ -1,7 +1,7 @@
 import { RadioButton, useBreakpoint, visuallyHidden } from "@tavimo/design";
 import { type Color, useTokenVars } from "@tavimo/design_tokens";
 import { type ReactNode, useId, useState } from "react";
-import type { ComponentTextKey } from "../../../../i18n/component_texts/component_texts_module";
+import type { SharedTranslationKey } from "../../../../i18n/shared_translations";
 import { TapResponse } from "../../../tap/tap_response";
 import { ParentAnswerComponent } from "../../list/parent_answer_component";
 import { useComponentTexts } from "../../use_component_texts";
@@ -39,7 +39,7 @@ function LeadingAnswerStateIndicator({
 }
 
 // What a screen reader hears before a revealed option's content.
-const verdicts: Partial<Record<CheckableAnswerState, ComponentTextKey>> = {
+const verdicts: Partial<Record<CheckableAnswerState, SharedTranslationKey>> = {
   correctlyAnsweredCorrect: "answer_component_semantics_correct",
   incorrectlyAnsweredCorrect: "answer_component_semantics_incorrect",
   incorrectlyAnsweredIncorrect: "answer_component_semantics_solution",
