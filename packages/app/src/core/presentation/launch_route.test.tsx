@@ -4,7 +4,7 @@ import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { createMemoryRouter, RouterProvider, redirect } from "react-router";
-import { BehaviorSubject, type Observable } from "rxjs";
+import { BehaviorSubject, type Observable, throwError } from "rxjs";
 import { afterEach, expect, test } from "vitest";
 import { appModules } from "../../app_modules";
 import {
@@ -80,24 +80,38 @@ test("a redirect back to the launch page opens the first route again instead of 
   expect(router.state.location.pathname).toBe("/welcome");
 });
 
-test("a launch task that fails is logged and ends on a page that offers to try again", async () => {
-  const errors: LoggedError[] = [];
-  setLoggerClients([
-    { message() {}, warning() {}, error: (error) => errors.push(error), fatal() {} },
-  ]);
-  // The session only logs a failing user stream; the deleted-user switch fails the task instead.
-  const failingSwitch = {
-    set signOutDeletedUser(_: boolean) {
-      throw new Error("no user data source");
-    },
-  } as unknown as UserDataSource;
-  renderStart(() => new BehaviorSubject<User | null>(null), failingSwitch);
-  expect(
-    await screen.findByRole("heading", { name: "Tavimo could not start" }),
-  ).toBeInTheDocument();
-  expect(screen.getByRole("button", { name: "Reload" })).toBeInTheDocument();
-  expect(screen.queryByRole("main", { name: "app launch screen" })).toBeNull();
-  expect(errors.map((error) => error.text)).toEqual([
-    expect.stringContaining("no user data source"),
-  ]);
-});
+const failingSwitch = {
+  set signOutDeletedUser(_: boolean) {
+    throw new Error("no user data source");
+  },
+} as unknown as UserDataSource;
+
+test.each<[string, () => Observable<User | null>, UserDataSource | undefined, string]>([
+  [
+    "a failing user stream",
+    () => throwError(() => new Error("no user stream")),
+    undefined,
+    "no user stream",
+  ],
+  [
+    "a failing deleted-user switch",
+    () => new BehaviorSubject<User | null>(null),
+    failingSwitch,
+    "no user data source",
+  ],
+])(
+  "a launch task that fails (%s) is logged and ends on a page that offers to try again",
+  async (_, users, dataSource, logged) => {
+    const errors: LoggedError[] = [];
+    setLoggerClients([
+      { message() {}, warning() {}, error: (error) => errors.push(error), fatal() {} },
+    ]);
+    renderStart(users, dataSource);
+    expect(
+      await screen.findByRole("heading", { name: "Tavimo could not start" }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Reload" })).toBeInTheDocument();
+    expect(screen.queryByRole("main", { name: "app launch screen" })).toBeNull();
+    expect(errors.map((error) => error.text)).toContainEqual(expect.stringContaining(logged));
+  },
+);
