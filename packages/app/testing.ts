@@ -10,5 +10,11 @@ export {
   topicComponentCodec,
 } from "./src/content";
 export { tavimoApiErrorResponseSchema } from "./src/http";
+export {
+  answerPracticeSessionTaskResponseSchema,
+  getPracticeSessionsResponseSchema,
+  getPracticeSessionTasksResponseSchema,
+  practiceSessionResponseSchema,
+} from "./src/practice";
 export { preferredSubjectsSchema } from "./src/recommendations";
 export { mostViewedSubjectsSchema, topicSearchSchema } from "./src/topic_picker";
