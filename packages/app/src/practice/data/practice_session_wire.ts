@@ -176,3 +176,65 @@ export const fromPracticeSessionOrigin = (origin: PracticeSessionOrigin) => ({
   identifier: origin.identifier?.toString() ?? null,
   entryPoint: origin.entryPoint,
 });
+
+const fromMark = (mark: PracticeSessionEstimatedMark | null) =>
+  mark === null
+    ? null
+    : {
+        oneToSix: mark.oneToSix,
+        fifteenToZero: mark.fifteenToZero,
+        ihk: { numericValue: mark.ihk.numericValue, textValue: mark.ihk.textValue },
+        k12: { numericValue: mark.k12.numericValue, textValue: mark.k12.textValue },
+      };
+
+const fromReviewerInfo = (reviewer: PracticeSessionTaskReviewerInfo) => ({
+  userIdentifier: reviewer.userId.toString(),
+  firstname: reviewer.firstname,
+  lastname: reviewer.lastname,
+});
+
+/**
+ * The session in its wire form, every key in order and the absent ones as null; what the entity
+ * leaves out (origin, task selection, understanding) is null too.
+ */
+export const fromPracticeSession = (session: PracticeSession) => ({
+  identifier: session.identifier.toString(),
+  state: session.state,
+  endReason: session.endReason,
+  userIdentifier: session.userId,
+  mode: session.mode,
+  selectedTaskCount: session.taskCount,
+  topicIdentifiers: session.topicIdentifiers.map((topic) => topic.toString()),
+  statistics: {
+    startTime: session.statistics.startTime.toISOString(),
+    endTime: session.statistics.endTime?.toISOString() ?? null,
+    tasksSolved: session.statistics.tasksSolved,
+    tasksCorrect: session.statistics.tasksCorrect,
+    tasksIncorrect: session.statistics.tasksIncorrect,
+    pointsReached: session.statistics.pointsReached,
+    maxPointsReachable: session.statistics.maxPointsReachable,
+    estimatedMark: fromMark(session.statistics.estimatedMark),
+    understanding: null,
+  },
+  evaluation: session.evaluation === null ? null : { ...session.evaluation },
+  origin: null,
+  timeLimitInSeconds: session.timeLimitInSeconds,
+  timeLeftInSeconds: session.timeLeftInSeconds,
+  taskSelectionMode: null,
+  estimatedSecondsToCompleteEvaluation: session.estimatedSecondsToCompleteEvaluation,
+  reviewMetadata:
+    session.reviewMetadata === null
+      ? null
+      : {
+          lastReviewedBy: fromReviewerInfo(session.reviewMetadata.lastReviewedBy),
+          firstReviewedAt: session.reviewMetadata.firstReviewedAt.toISOString(),
+          lastReviewedAt: session.reviewMetadata.lastReviewedAt.toISOString(),
+          originalStatistics:
+            session.reviewMetadata.originalStatistics === null
+              ? null
+              : {
+                  ...session.reviewMetadata.originalStatistics,
+                  estimatedMark: fromMark(session.reviewMetadata.originalStatistics.estimatedMark),
+                },
+        },
+});
