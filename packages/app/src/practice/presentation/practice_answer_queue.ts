@@ -51,15 +51,16 @@ export function createPracticeAnswerQueue(
   const publish = () => store.set({ retrying: retrying.size, failed: failed.size });
 
   async function deliver(item: Item): Promise<void> {
-    let attempt = 0;
     try {
       await new BackoffRetryRunner().start(async () => {
-        attempt += 1;
-        if (attempt === 2) {
+        try {
+          await services.answerTask(item.answer, session(), item.taskId, item.key);
+        } catch (error) {
+          // From the first failure on the screen says the answer is being sent again.
           retrying.add(item);
           publish();
+          throw error;
         }
-        await services.answerTask(item.answer, session(), item.taskId, item.key);
       });
       // A later answer to the task replaces an earlier one that never arrived.
       for (const earlier of failed) {
