@@ -6,3 +6,5 @@ export {
   getPracticeSessionsResponseSchema,
   practiceSessionResponseSchema,
 } from "./data/practice_session_wire";
+export type { PracticeSessionScopeParams } from "./domain/practice_session_scope_params";
+export { practiceSessionRouteExtra } from "./presentation/practice_session_route_extra";
