@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { PracticeSessionApiDataSource } from "./data/practice_session_api_data_source";
 import type { PracticeSessionClassTests } from "./domain/practice_session_class_tests";
 import type { PracticeSessionRepo } from "./domain/practice_session_repo";

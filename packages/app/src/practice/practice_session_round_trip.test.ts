@@ -1,6 +1,6 @@
 import "fake-indexeddb/auto";
 import { contentSeeder, readSeedAccounts } from "@tavimo/local_platform/testing";
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { afterAll, beforeAll, expect, test, vi } from "vitest";
 import { authClientKey } from "../cloud";
 import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../testing";

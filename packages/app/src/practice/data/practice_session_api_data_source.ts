@@ -1,4 +1,4 @@
-import { readWire } from "@tavimo/shared/content";
+import { readWire } from "@tavimo/shared/data";
 import type { AxiosInstance } from "axios";
 import { PracticeSessionRepoException } from "../domain/practice_session_repo";
 import {

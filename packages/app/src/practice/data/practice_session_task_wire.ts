@@ -1,11 +1,5 @@
-import {
-  fromGroupAnswers,
-  groupAnswersSchema,
-  Identifier,
-  nullable,
-  toGroupAnswers,
-  wireEnum,
-} from "@tavimo/shared/content";
+import { fromGroupAnswers, groupAnswersSchema, toGroupAnswers } from "@tavimo/shared/content";
+import { Identifier, nullable, wireEnum } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import type {
   PracticeSessionTask,

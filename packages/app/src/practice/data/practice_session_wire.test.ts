@@ -1,4 +1,4 @@
-import { readWire, WireReadError } from "@tavimo/shared/content";
+import { readWire, WireReadError } from "@tavimo/shared/data";
 import { describe, expect, test } from "vitest";
 import {
   getPracticeSessionTasksResponseSchema,

@@ -1,4 +1,4 @@
-import { Identifier, nullable, truncatedNumber, wireEnum } from "@tavimo/shared/content";
+import { Identifier, nullable, truncatedNumber, wireEnum } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import {
   type PracticeSession,

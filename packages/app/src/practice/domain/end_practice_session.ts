@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import type { TrackInBackground } from "../../analytics";
 import type { PracticeSession, PracticeSessionEndReason } from "./practice_session";
 import type { PracticeSessionOriginType } from "./practice_session_origin";

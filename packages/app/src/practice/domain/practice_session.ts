@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 
 export const practiceSessionStates = ["running", "ended", "finalizing"] as const;
 /** "finalizing": ended, while the server still grades the answers. */

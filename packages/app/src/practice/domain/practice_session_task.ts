@@ -1,4 +1,5 @@
-import type { GroupAnswer, Identifier } from "@tavimo/shared/content";
+import type { GroupAnswer } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import type { PracticeSessionTaskReviewerInfo } from "./practice_session";
 
 export const practiceSessionTaskStates = ["unanswered", "answered"] as const;

@@ -1,5 +1,6 @@
 import { ButtonText, TavimoButton } from "@tavimo/design";
-import { actionStatusAtom, PlatformAssetImage } from "@tavimo/shared";
+import { actionStatusAtom } from "@tavimo/shared/providers";
+import { PlatformAssetImage } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { LocalizedString, useCurrentLocale, useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";

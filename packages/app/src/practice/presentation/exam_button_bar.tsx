@@ -5,7 +5,7 @@ import {
   TavimoIconButton,
   useShowTavimoDialog,
 } from "@tavimo/design";
-import { actionStatusAtom } from "@tavimo/shared";
+import { actionStatusAtom } from "@tavimo/shared/providers";
 import { useAtomValue } from "jotai";
 import { DraggableOptionsBar, LearningButtonBar } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";

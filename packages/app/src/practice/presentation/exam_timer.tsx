@@ -1,4 +1,6 @@
-import { actionStatusAtom, announce, CountDownClock } from "@tavimo/shared";
+import { actionStatusAtom } from "@tavimo/shared/providers";
+import { announce } from "@tavimo/shared/utils";
+import { CountDownClock } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useTranslate } from "../../framework/i18n";
 import { AppLoadingIndicator } from "../../style";

@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { fakePracticeSessionServices, makePracticeSession } from "../testing/practice_fixtures";
 import { createPracticeAnswerQueue, PracticeAnswersNotSent } from "./practice_answer_queue";

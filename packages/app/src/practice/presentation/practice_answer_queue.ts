@@ -1,5 +1,5 @@
-import { BackoffRetryRunner } from "@tavimo/shared";
-import type { Identifier } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
+import { BackoffRetryRunner } from "@tavimo/shared/providers";
 import { log } from "@tavimo/tav_monitoring";
 import { KeyedQueue, type ValueStore, valueStore } from "../../framework/utils";
 import type { PracticeSessionTaskAnswer } from "../domain/practice_session_task";

@@ -1,6 +1,9 @@
 import { ReportContentButton, rateableTaskParams } from "@tavimo/content_rating";
 import { ButtonText, TavimoButton } from "@tavimo/design";
-import { actionStatusAtom, announce, locatorAtom, PlatformAssetImage } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { actionStatusAtom } from "@tavimo/shared/providers";
+import { announce } from "@tavimo/shared/utils";
+import { PlatformAssetImage } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { LogFreeTextEvaluationRating } from "../../content";

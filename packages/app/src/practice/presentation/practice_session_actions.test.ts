@@ -1,4 +1,4 @@
-import { actionStatusAtom } from "@tavimo/shared";
+import { actionStatusAtom } from "@tavimo/shared/providers";
 import { configureSpanFactory, NoOpSpanFactory } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai";
 import { beforeAll, describe, expect, test } from "vitest";

@@ -1,4 +1,4 @@
-import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared";
+import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared/providers";
 import { log } from "@tavimo/tav_monitoring";
 import { type ValueStore, valueStore } from "../../framework/utils";
 import type { PracticeSession } from "../domain/practice_session";

@@ -1,5 +1,5 @@
-import { ActionStatusNotifier, actionIdle, actionStatusAtom } from "@tavimo/shared";
-import type { Identifier } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
+import { ActionStatusNotifier, actionIdle, actionStatusAtom } from "@tavimo/shared/providers";
 import type { Getter, Setter } from "jotai";
 import { type ValueStore, valueStore, type WritableValueStore } from "../../framework/utils";
 import type { PracticeSessionEndReason, PracticeSessionMode } from "../domain/practice_session";

@@ -1,5 +1,6 @@
-import type { ServiceLocator } from "@tavimo/shared";
-import type { Identifier, Task } from "@tavimo/shared/content";
+import type { Task } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { TrackEvent, type TrackInBackground, trackInBackground } from "../../analytics";
 import { LoadTask } from "../../content";
 import { type DelegateServices, exerciseServicesKey } from "../../exercise";

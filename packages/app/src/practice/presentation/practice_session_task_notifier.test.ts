@@ -1,4 +1,5 @@
-import { Identifier, type Task } from "@tavimo/shared/content";
+import type { Task } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { configureSpanFactory, NoOpSpanFactory } from "@tavimo/tav_monitoring";
 import { beforeAll, expect, test, vi } from "vitest";
 import { makeTask } from "../../testing";

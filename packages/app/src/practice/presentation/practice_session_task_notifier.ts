@@ -1,4 +1,5 @@
-import type { Identifier, Task, TaskAnswer } from "@tavimo/shared/content";
+import type { Task, TaskAnswer } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import { log, trace } from "@tavimo/tav_monitoring";
 import { createTaskScaffoldViewModel, type TaskScaffoldViewModel } from "../../exercise";
 import { type ValueStore, valueStore } from "../../framework/utils";

@@ -1,5 +1,5 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { actionStatusAtom } from "@tavimo/shared";
+import { actionStatusAtom } from "@tavimo/shared/providers";
 import { useAtomValue } from "jotai";
 import { useCallback, useEffect } from "react";
 import { useBlocker } from "react-router";

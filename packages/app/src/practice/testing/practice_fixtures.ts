@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { fakeExerciseServices, makeTask } from "../../testing";
 import type { PracticeSession } from "../domain/practice_session";
 import type { PracticeSessionScopeParams } from "../domain/practice_session_scope_params";
