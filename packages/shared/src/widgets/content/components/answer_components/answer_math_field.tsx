@@ -104,7 +104,8 @@ export function AnswerMathField({
   return (
     <div ref={host} className={styles.math}>
       {empty ? (
-        <span className={styles.hint} aria-hidden="true">
+        // tavimo-math-hint: the journeys find the hint by it.
+        <span className={`${styles.hint} tavimo-math-hint`} aria-hidden="true">
           {hint}
         </span>
       ) : (

@@ -25,9 +25,8 @@ function AssetCaption({ caption }: { readonly caption: string }) {
   return (
     <figcaption className={styles.caption}>
       <span aria-hidden="true" className={styles.bar} />
-      <span className={styles.captionText} data-testid="asset-caption">
-        {caption.trim()}
-      </span>
+      {/* tv-asset-caption: the journeys find the caption by it. */}
+      <span className={`${styles.captionText} tv-asset-caption`}>{caption.trim()}</span>
     </figcaption>
   );
 }
