@@ -1,5 +1,5 @@
 import { Attribution, getApp, ProductAnalytics } from "@tavimo/platform";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { analyticsClientKey } from "../cloud";
 import { deviceDataSourceKey, PlayServicesState } from "../device";
 import { brazePluginKey } from "../engagement";

@@ -1,5 +1,5 @@
 import { AppleSignIn, GoogleSignIn } from "@tavimo/platform";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { TrackEvent, trackInBackground } from "../analytics";
 import { authClientKey } from "../cloud";
 import { deviceRepoKey } from "../device";

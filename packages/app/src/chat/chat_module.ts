@@ -1,5 +1,5 @@
 import { getMessenger } from "@tavimo/platform";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { firstValueFrom } from "rxjs";
 import { authClientKey } from "../cloud";
 import { platformName } from "../device";

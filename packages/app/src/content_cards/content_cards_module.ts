@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { TrackingDisabledByLink } from "../analytics";
 import { brazePluginKey } from "../engagement";
 import { BrazeContentCardsDataSource } from "./data/braze_content_cards_data_source";

@@ -1,5 +1,5 @@
 import { HelpDesk } from "@tavimo/platform";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { authClientKey } from "../cloud";
 import {
   defaultNotificationChannel,

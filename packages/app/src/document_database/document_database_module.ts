@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { documentDatabaseKey } from "../cloud";
 import { documentMapConverter } from "./data/database_converter";
 import { DatabaseDataSourceFirebaseImpl } from "./data/document_database_data_source";

@@ -1,5 +1,5 @@
-export type { Segment } from "@tavimo/shared";
-export { apiIdentifier, dbIdentifier } from "@tavimo/shared";
+export type { Segment } from "@tavimo/shared/data";
+export { apiIdentifier, dbIdentifier } from "@tavimo/shared/data";
 export { createApiAssetFromUrl } from "./data/create_api_asset_from_url";
 export {
   addIdentifier,

@@ -1,5 +1,5 @@
 import { Engagement, getApp } from "@tavimo/platform";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { authClientKey } from "../cloud";
 import { BrazePluginImpl } from "./data/braze_plugin";
 import { brazePluginKey, engagementClientKey } from "./keys";

@@ -1,5 +1,5 @@
 import type { Engagement } from "@tavimo/platform";
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { BrazePlugin } from "./data/braze_plugin";
 
 export const engagementClientKey = serviceKey<Engagement>("engagementClient");

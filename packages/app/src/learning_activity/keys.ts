@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import { converterKey } from "../document_database";
 import type { ActivityTrackingDataSource } from "./data/activity_tracking_data_source";
 import type { LessonActivityReader } from "./data/last_lesson_activity";

@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import { converterKey } from "../document_database";
 import type { GetUserLearningPlans } from "./domain/get_user_learning_plans";
 import type { LearningPlan, LearningPlanUser } from "./domain/learning_plan";

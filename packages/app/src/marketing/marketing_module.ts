@@ -1,5 +1,5 @@
 import { ConsentManagement, getApp } from "@tavimo/platform";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { attributionServiceKey } from "../analytics";
 import { analyticsClientKey } from "../cloud";
 import { PlayServicesState } from "../device";

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { Subject } from "rxjs";
 import { remoteConfigClientKey } from "../cloud";
 import { preferenceStoreKey } from "../preferences";

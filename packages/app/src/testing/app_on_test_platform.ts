@@ -10,7 +10,7 @@ import {
 } from "@tavimo/local_platform/testing";
 import { deleteAllApps, initializeApp } from "@tavimo/platform";
 import { testAppOptions } from "@tavimo/platform/testing";
-import { ServiceLocator } from "@tavimo/shared";
+import { ServiceLocator } from "@tavimo/shared/locator";
 import { appModules } from "../app_modules";
 import { initializeFirebaseApps } from "../cloud";
 import { setupLocator } from "../core";

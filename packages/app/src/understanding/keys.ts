@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import { converterKey } from "../document_database";
 import type { FirebaseUnderstanding } from "./data/firebase_understanding";
 import type { UnderstandingDataSource } from "./data/understanding_data_source";

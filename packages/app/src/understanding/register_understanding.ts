@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { getExerciseUnderstandingStreamKey } from "../content";
 import { databaseDataSourceKey } from "../document_database";
 import { getUserKey } from "../user";

@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import { converterKey } from "../document_database";
 import type { UserAuthentication } from "./data/user_authentication";
 import type { UserDataSource } from "./data/user_data_source";

@@ -1,5 +1,5 @@
-import type { FeatureModule } from "@tavimo/shared";
 import { readCompany } from "@tavimo/shared/content";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { firstValueFrom } from "rxjs";
 import { analyticsUsersKey } from "../analytics";
 import { databaseDataSourceKey } from "../document_database";

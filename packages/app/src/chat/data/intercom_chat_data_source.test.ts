@@ -1,5 +1,5 @@
 import type { Messenger, MessengerUserAttributes } from "@tavimo/platform";
-import { Identifier } from "@tavimo/shared";
+import { Identifier } from "@tavimo/shared/data";
 import { Subject } from "rxjs";
 import { describe, expect, test } from "vitest";
 import type { User } from "../../user";

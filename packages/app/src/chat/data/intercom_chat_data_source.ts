@@ -1,5 +1,5 @@
 import type { Messenger, MessengerSettings, MessengerUserAttributes } from "@tavimo/platform";
-import type { Identifier } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/data";
 import { BehaviorSubject, EMPTY, type Observable, switchMap } from "rxjs";
 import type { User } from "../../user";
 import { ChatConsentMissingError, ChatNotInitializedError } from "../domain/chat_errors";

@@ -1,5 +1,5 @@
 import { type CloudAppOptions, deleteAllApps, getApp, initializeApp } from "@tavimo/platform";
-import { ServiceLocator } from "@tavimo/shared";
+import { ServiceLocator } from "@tavimo/shared/locator";
 import { type LogExtras, setLoggerClients } from "@tavimo/tav_monitoring";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import {

@@ -10,7 +10,7 @@ import {
   getStorage,
   initializeApp,
 } from "@tavimo/platform";
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log, PerformanceMonitoring } from "@tavimo/tav_monitoring";
 import {
   analyticsClientKey,

@@ -1,4 +1,4 @@
-import { type FeatureModule, locatorAtom } from "@tavimo/shared";
+import { type FeatureModule, locatorAtom } from "@tavimo/shared/locator";
 import { setupLogging } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai/vanilla";
 import type { ReactElement } from "react";

@@ -2,7 +2,7 @@
 import { createTestPlatform, routeGroups, type TestPlatform } from "@tavimo/local_platform/testing";
 import { DocumentReference, getDocumentDatabase, initializeApp } from "@tavimo/platform";
 import { testAppOptions } from "@tavimo/platform/testing";
-import { ServiceLocator } from "@tavimo/shared";
+import { ServiceLocator } from "@tavimo/shared/locator";
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { Identifier } from "../domain/identifier";

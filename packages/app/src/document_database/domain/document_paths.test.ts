@@ -1,4 +1,4 @@
-import { segmentFromMap } from "@tavimo/shared";
+import { segmentFromMap } from "@tavimo/shared/data";
 import { expect, test } from "vitest";
 import {
   fsFileLearningPlanAttachmentPath,

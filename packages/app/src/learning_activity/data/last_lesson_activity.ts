@@ -1,13 +1,11 @@
 import {
   type FirebaseGroupAnswer,
   type GroupAnswer,
-  Identifier,
-  type JsonMap,
-  pickFrom,
   readFirebaseLessonActivitySlide,
   readFirebaseTaskAnswer,
   type TaskAnswer,
 } from "@tavimo/shared/content";
+import { Identifier, type JsonMap, pickFrom } from "@tavimo/shared/data";
 import { type DatabaseConverter, type DatabaseDataSource, readOnly } from "../../document_database";
 import type { LessonActivity } from "../domain/activity";
 import {

@@ -7,7 +7,7 @@ import {
 } from "@tavimo/local_platform/testing";
 import { getDocumentDatabase, initializeApp } from "@tavimo/platform";
 import { testAppOptions } from "@tavimo/platform/testing";
-import { ServiceLocator } from "@tavimo/shared";
+import { ServiceLocator } from "@tavimo/shared/locator";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { DatabaseDataSourceFirebaseImpl, Identifier } from "../../document_database";
 import { renderedParentTopicsConverterKey, renderedTopicTreeConverterKey } from "../keys";

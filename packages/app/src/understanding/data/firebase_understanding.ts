@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import { type DatabaseConverter, readOnly, referenceOrNull } from "../../document_database";
 import { type TopicProgress, type Understanding, zeroTopicProgress } from "../domain/understanding";

@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { map, type Observable } from "rxjs";
 import { type DatabaseDataSource, documentMapConverterKey } from "../../document_database";
 import {
