@@ -1,15 +1,15 @@
 // The content model: component kinds and their registry, tasks, answers, lessons, assets and
 // their wire forms. A separate entry, so that the first screen does not load it.
 export {
-  type FirebaseGroupAnswer,
-  type FirebaseLessonActivitySlide,
-  type FirebaseSelectableAnswerPair,
-  type FirebaseTaskAnswer,
-  freeTextGroupAnswerFromFirebase,
-  readFirebaseGroupAnswer,
-  readFirebaseLessonActivitySlide,
-  readFirebaseTaskAnswer,
-} from "./data/cloud/firebase_task_answer";
+  type DocumentGroupAnswer,
+  type DocumentLessonActivitySlide,
+  type DocumentSelectableAnswerPair,
+  type DocumentTaskAnswer,
+  freeTextGroupAnswerFromDocument,
+  readDocumentGroupAnswer,
+  readDocumentLessonActivitySlide,
+  readDocumentTaskAnswer,
+} from "./data/cloud/document_task_answer";
 export { ComponentMappingError } from "./data/mapper/component_mapping_error";
 export { type ComponentTag, componentTable } from "./data/mapper/component_table";
 export { type ComponentMap, componentToMap } from "./data/mapper/component_writer";

@@ -10,4 +10,4 @@ export const activityTrackingDataSourceKey = serviceKey<ActivityTrackingDataSour
   "activityTrackingDataSource",
 );
 export const lessonActivityReaderKey = serviceKey<LessonActivityReader>("lessonActivityReader");
-export const lessonActivityConverterKey = converterKey<LessonActivity>("FirebaseLessonActivity");
+export const lessonActivityConverterKey = converterKey<LessonActivity>("LessonActivity");

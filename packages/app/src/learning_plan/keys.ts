@@ -6,7 +6,5 @@ import type { LearningPlanRepo } from "./domain/learning_plan_repo";
 
 export const learningPlanRepoKey = serviceKey<LearningPlanRepo>("learningPlanRepo");
 export const getUserLearningPlansKey = serviceKey<GetUserLearningPlans>("getUserLearningPlans");
-export const learningPlanConverterKey = converterKey<LearningPlan>("FirestoreLearningPlan");
-export const learningPlanUserConverterKey = converterKey<LearningPlanUser>(
-  "FirestoreLearningPlanUser",
-);
+export const learningPlanConverterKey = converterKey<LearningPlan>("LearningPlan");
+export const learningPlanUserConverterKey = converterKey<LearningPlanUser>("LearningPlanUser");

@@ -4,7 +4,7 @@ import {
   fsFileLearningPlanAttachmentPath,
   fsLearningPlan,
   fsLearningPlanUserItemsCollection,
-} from "./firestore_refs";
+} from "./document_paths";
 import { Identifier } from "./identifier";
 import { ResolveIconUrl } from "./resolve_icon_url";
 import { isApprenticeSegment } from "./segment_filtered";

@@ -61,7 +61,7 @@ export function appForService(map: ProjectMap, service: string): CloudApp {
 }
 
 /** Initialises both cloud apps and registers one lazily built client per service. */
-export async function initializeFirebaseApps(
+export async function initializeCloudApps(
   locator: ServiceLocator,
   setup: CloudSetup = cloudSetup,
 ): Promise<void> {
