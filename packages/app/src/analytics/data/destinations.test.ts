@@ -60,23 +60,26 @@ test.each([
     [["logEvent", "complete_story", undefined]],
   ],
 ])("analytics service: %s", async (_, event, expected) => {
-  const ga = new CloudAnalyticsDataSource(
+  const cloudAnalytics = new CloudAnalyticsDataSource(
     recording<Analytics>(),
     { brightness: () => "dark", disableAnimationsEnabled: () => false },
     new PlayServicesState(),
   );
-  await ga.logEvent(event);
+  await cloudAnalytics.logEvent(event);
   expect(sent).toEqual(expected);
 });
 
 test("analytics service: a list parameter drops the event with one logged error", async () => {
-  const ga = new CloudAnalyticsDataSource(
+  const cloudAnalytics = new CloudAnalyticsDataSource(
     recording<Analytics>(),
     { brightness: () => "dark", disableAnimationsEnabled: () => false },
     new PlayServicesState(),
   );
   // A list reaches the destination from untyped callers; the type does not allow it.
-  await ga.logEvent({ event: "share", parameters: { ids: [1, 2] as unknown as number } });
+  await cloudAnalytics.logEvent({
+    event: "share",
+    parameters: { ids: [1, 2] as unknown as number },
+  });
   expect(sent).toEqual([]);
   expect(errors.map((e) => e.text)).toEqual([
     'Invalid or unexpected event attributes: share, {"ids":[1,2]}',
@@ -84,12 +87,12 @@ test("analytics service: a list parameter drops the event with one logged error"
 });
 
 test("analytics service: absent user properties are sent as 0", async () => {
-  const ga = new CloudAnalyticsDataSource(
+  const cloudAnalytics = new CloudAnalyticsDataSource(
     recording<Analytics>(),
     { brightness: () => "light", disableAnimationsEnabled: () => true },
     new PlayServicesState(),
   );
-  await ga.setUserProperties({ ...user, company: null, languageArea: null });
+  await cloudAnalytics.setUserProperties({ ...user, company: null, languageArea: null });
   expect(sent).toContainEqual(["setUserId", "u1"]);
   expect(sent).toContainEqual(["setUserProperty", "company", "0"]);
   expect(sent).toContainEqual(["setUserProperty", "grade", "de/grade_10"]);
