@@ -31,6 +31,7 @@ export { ExerciseProgressMessage } from "./presentation/exercise_progress_messag
 export { ExerciseScaffold } from "./presentation/exercise_scaffold";
 export type { LearningButtonBarState } from "./presentation/exercise_screen_notifier";
 export type { StartPractice } from "./presentation/exercise_start_practice_card";
+export { freeTextReportCallback } from "./presentation/free_text_report_callback";
 export {
   LearningButtonBar,
   type LearningButtonBarProps,

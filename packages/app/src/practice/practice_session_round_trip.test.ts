@@ -1,10 +1,14 @@
 import "fake-indexeddb/auto";
-import { contentSeeder, readSeedAccounts } from "@tavimo/local_platform/testing";
+import { contentSeeder } from "@tavimo/local_platform/testing";
 import { Identifier } from "@tavimo/shared/data";
 import { afterAll, beforeAll, expect, test, vi } from "vitest";
 import { authClientKey } from "../cloud";
-import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../testing";
-import { userDataSourceKey } from "../user";
+import {
+  type AppOnTestPlatform,
+  appOnTestPlatform,
+  seededTestPlatform,
+  signInSeededPupil,
+} from "../testing";
 import { GetExamSimulatorSessions } from "./domain/get_exam_simulator_sessions";
 import { GetLastPracticeSessionForLearningPlan } from "./domain/get_last_practice_session_for_learning_plan";
 import type { PracticeSessionOrigin } from "./domain/practice_session_origin";
@@ -16,11 +20,7 @@ let app: AppOnTestPlatform;
 beforeAll(async () => {
   platform = await seededTestPlatform([contentSeeder]);
   app = await appOnTestPlatform(platform);
-  const [pupil] = readSeedAccounts();
-  await app.locator
-    .get(authClientKey)
-    .signInWithEmailAndPassword(pupil?.email ?? "", pupil?.password ?? "");
-  await app.locator.get(userDataSourceKey).init();
+  await signInSeededPupil(app);
 }, 60_000);
 afterAll(async () => {
   await app.close();

@@ -6,11 +6,10 @@ import { announce } from "@tavimo/shared/utils";
 import { PlatformAssetImage } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
-import { LogFreeTextEvaluationRating } from "../../content";
 import {
   DraggableOptionsBar,
+  freeTextReportCallback,
   LearningButtonBar,
-  reportFreeTextEvaluation,
   taskSubmitOption,
 } from "../../exercise";
 import { type TranslationKey, useTranslate } from "../../framework/i18n";
@@ -54,16 +53,7 @@ function PracticeButtonBarSecondary({ model }: { readonly model: PracticeSession
   const answer =
     sessionTask === undefined ? null : (answered.get(sessionTask.identifier.toString()) ?? null);
   const params = rateableTaskParams(task.task, answer);
-  const callback =
-    params.taskMetadata?.includesFreeTextInput && answer !== null
-      ? (reasons: readonly string[]) =>
-          reportFreeTextEvaluation(
-            locator.get(LogFreeTextEvaluationRating),
-            reasons,
-            task.task.identifier,
-            answer,
-          )
-      : undefined;
+  const callback = freeTextReportCallback(locator, params, task.task.identifier, answer);
   return (
     <div className={styles.secondary}>
       {task.task.solution.length > 0 ? <ShowSolutionButton /> : null}
