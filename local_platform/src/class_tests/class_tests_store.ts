@@ -109,9 +109,8 @@ export class ClassTestsStore {
        ON CONFLICT (identifier) DO UPDATE SET topic = excluded.topic, body = excluded.body`,
     );
     this.db.transaction(() => {
-      tasks.forEach((task, position) =>
-        add.run(task.identifier, task.topicIdentifier, position, JSON.stringify(task)),
-      );
+      for (const [position, task] of tasks.entries())
+        add.run(task.identifier, task.topicIdentifier, position, JSON.stringify(task));
     })();
   }
 
