@@ -1,4 +1,5 @@
 import type { Identifier } from "@tavimo/shared";
+import { recordText } from "./record_text";
 
 /** A task offered for, or chosen in, a test. */
 export interface TestTask {
@@ -8,3 +9,12 @@ export interface TestTask {
   readonly maxPointsReachable: number;
   readonly labels: readonly string[];
 }
+
+export const testTaskText = (task: TestTask): string =>
+  recordText("TestTask", {
+    id: task.id,
+    exerciseName: task.exerciseName,
+    questionSnippet: task.questionSnippet,
+    maxPointsReachable: task.maxPointsReachable,
+    labels: task.labels,
+  });
