@@ -41,7 +41,7 @@ const call = (
   actor: Actor,
   method: "GET" | "POST" | "PATCH",
   url: string,
-  payload?: unknown,
+  payload?: object,
   headers: Record<string, string> = { "x-tests-version": "v1.1" },
 ) =>
   platform.app.inject({
