@@ -5,12 +5,17 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
-import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import { signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const openTests = async (page: Page, account: "company.member" | "trainer") => {
   await signInAndOpenApp(page, account);
-  await answerFirstPrompts(page);
-  await page.getByRole("link", { name: "Tests" }).first().click();
+  // A trainer first gets the trainer benefits, once.
+  if (account === "trainer") await page.waitForURL("**/trainer-benefits*");
+  // The first prompts, in the user's language.
+  await page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ }).click();
+  await page.getByRole("button", { name: /^(Alle ablehnen|Deny all)$/ }).click();
+  if (account === "trainer") await page.goto("/tests");
+  else await page.getByRole("link", { name: "Tests" }).first().click();
   await page.waitForURL("**/tests");
   await page.getByRole("heading", { name: "Tests", level: 1 }).waitFor();
 };
@@ -41,13 +46,13 @@ journey(
     await page.getByText("30").first().waitFor();
     await lookAt(page, "class_tests", "instructions-available");
 
-    await page.getByRole("button", { name: "Test starten" }).click();
+    await page.getByRole("button", { name: "Test starten", exact: true }).click();
     const dialog = page.getByRole("dialog", { name: "Bereit für deinen Test?" });
     await dialog.getByRole("button", { name: "Abbrechen" }).click();
     await dialog.waitFor({ state: "detached" });
     expect(new URL(page.url()).pathname).toBe("/tests/workplace-safety-check/instructions");
 
-    await page.getByRole("button", { name: "Test starten" }).click();
+    await page.getByRole("button", { name: "Test starten", exact: true }).click();
     await confirmAttempt(page, /Bereit für deinen Test\?/, /^Test starten$/);
     await page.goBack();
     await page.waitForURL((url) => url.pathname === "/tests");
@@ -63,21 +68,29 @@ journey("a running attempt is picked up where it was left", async ({ page }) => 
   await confirmAttempt(page, /Test fortsetzen\?/, /^Test fortsetzen$/);
 });
 
-journey("an upcoming test is locked and offers practice; a past one opens its review", async ({ page }) => {
-  await openTests(page, "company.member");
-  await page.getByRole("button", { name: "Anstehend" }).click();
-  await tile(page, "Percentages exam").click();
-  await page.waitForURL("**/tests/percentages-exam/instructions");
-  await page.getByRole("button", { name: /Übungstest starten|Start Practice Test/ }).waitFor();
-  expect(await page.getByRole("button", { name: "Test starten" }).isDisabled()).toBe(true);
-  await lookAt(page, "class_tests", "instructions-upcoming");
+journey(
+  "an upcoming test is locked and offers practice; a past one opens its review",
+  async ({ page }) => {
+    await openTests(page, "company.member");
+    await page.getByRole("button", { name: "Anstehend" }).click();
+    await tile(page, "Percentages exam").click();
+    await page.waitForURL("**/tests/percentages-exam/instructions");
+    await page.getByRole("button", { name: /Übungstest starten|Start Practice Test/ }).waitFor();
+    expect(await page.getByRole("button", { name: "Test starten", exact: true }).isDisabled()).toBe(
+      true,
+    );
+    await lookAt(page, "class_tests", "instructions-upcoming");
 
-  await page.getByRole("button", { name: /Schließen|Close/ }).first().click();
-  await page.waitForURL("**/tests");
-  await page.getByRole("button", { name: "Vergangen" }).click();
-  await tile(page, "Commercial arithmetic recap").click();
-  await page.waitForURL((url) => !url.pathname.startsWith("/tests"));
-});
+    await page
+      .getByRole("button", { name: /Schließen|Close/ })
+      .first()
+      .click();
+    await page.waitForURL("**/tests");
+    await page.getByRole("button", { name: "Vergangen" }).click();
+    await tile(page, "Commercial arithmetic recap").click();
+    await page.waitForURL((url) => !url.pathname.startsWith("/tests"));
+  },
+);
 
 journey("a malformed test id lands on the tests list", async ({ page }) => {
   await openTests(page, "company.member");
@@ -86,21 +99,24 @@ journey("a malformed test id lands on the tests list", async ({ page }) => {
   await page.getByRole("heading", { name: "Tests", level: 1 }).waitFor();
 });
 
-journey("the trainer, in English, creates tests and manages their own", async ({ page, platform }) => {
-  DocumentStore.for(platform.context.db).set(
-    "users/seed-trainer",
-    { languageArea: { __type: "reference", path: "languageAreas/en" } },
-    { merge: true },
-  );
-  await openTests(page, "trainer");
-  await page.getByRole("button", { name: "Create test" }).waitFor();
-  await tile(page, "Workplace safety check").waitFor();
-  await lookAt(page, "class_tests", "trainer-available-en");
-  await page.getByRole("button", { name: "Upcoming" }).click();
-  await tile(page, "Percentages exam").waitFor();
-  await lookAt(page, "class_tests", "trainer-upcoming-en");
-  await page.getByRole("button", { name: "Past" }).click();
-  await tile(page, "Commercial arithmetic recap").click();
-  await page.waitForURL("**/tests/commercial-arithmetic-recap/summary");
-  await page.getByText("This screen is coming soon").waitFor();
-});
+journey(
+  "the trainer, in English, creates tests and manages their own",
+  async ({ page, platform }) => {
+    DocumentStore.for(platform.context.db).set(
+      "users/seed-trainer",
+      { languageArea: { __type: "reference", path: "languageAreas/en" } },
+      { merge: true },
+    );
+    await openTests(page, "trainer");
+    await page.getByRole("button", { name: "Create test" }).waitFor();
+    await tile(page, "Workplace safety check").waitFor();
+    await lookAt(page, "class_tests", "trainer-available-en");
+    await page.getByRole("button", { name: "Upcoming" }).click();
+    await tile(page, "Percentages exam").waitFor();
+    await lookAt(page, "class_tests", "trainer-upcoming-en");
+    await page.getByRole("button", { name: "Past" }).click();
+    await tile(page, "Commercial arithmetic recap").click();
+    await page.waitForURL("**/tests/commercial-arithmetic-recap/summary");
+    await page.getByText("This screen is coming soon").waitFor();
+  },
+);

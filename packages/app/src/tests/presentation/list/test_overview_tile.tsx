@@ -29,7 +29,7 @@ export function TestOverviewTile({ test }: { readonly test: Test }) {
         <div className={styles.column}>
           <div className={styles.titleRow}>
             {/* Written by trainers: shown as text, never as markup. */}
-            <h3 className={styles.title}>{test.title}</h3>
+            <h2 className={styles.title}>{test.title}</h2>
             {hasParticipants ? (
               <SymbolIcon name="group" size={20} className={styles.people} />
             ) : null}
