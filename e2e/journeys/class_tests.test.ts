@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
+import { openAppFixture } from "../harness/open_fixture_page";
 import { signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const openTests = async (page: Page, account: "company.member" | "trainer") => {
@@ -19,6 +20,9 @@ const openTests = async (page: Page, account: "company.member" | "trainer") => {
   await page.waitForURL("**/tests");
   await page.getByRole("heading", { name: "Tests", level: 1 }).waitFor();
 };
+
+// The segmented control's and the navigation's colours are the design's own.
+const kitColours = ["[data-identifier^=tests_tab_]", ".tv-sidebar"];
 
 const tile = (page: Page, title: string) => page.getByRole("button", { name: new RegExp(title) });
 
@@ -92,11 +96,18 @@ journey(
   },
 );
 
-journey("a malformed test id lands on the tests list", async ({ page }) => {
+journey("a malformed test id lands on the tests list, an unknown one says so", async ({ page }) => {
   await openTests(page, "company.member");
   await page.goto("/tests/not.a.test/instructions");
   await page.waitForURL("**/tests");
   await page.getByRole("heading", { name: "Tests", level: 1 }).waitFor();
+
+  await page.goto("/tests/someone-elses-test/instructions");
+  await page.getByRole("alert").getByText("Die Tests konnten nicht geladen werden.").waitFor();
+  await page.getByRole("button", { name: "Erneut versuchen" }).waitFor();
+  await lookAt(page, "class_tests", "instructions-unknown");
+  await page.getByRole("button", { name: "Schließen" }).click();
+  await page.waitForURL((url) => !url.pathname.endsWith("/instructions"));
 });
 
 journey(
@@ -118,5 +129,19 @@ journey(
     await tile(page, "Commercial arithmetic recap").click();
     await page.waitForURL("**/tests/commercial-arithmetic-recap/summary");
     await page.getByText("This screen is coming soon").waitFor();
+  },
+);
+
+journey(
+  "in the light theme the tests and a test's instructions read the same",
+  async ({ page }) => {
+    await openTests(page, "company.member");
+    await page.evaluate(() => localStorage.setItem("fixture-brightness", "light"));
+    await openAppFixture(page, "app", "/tests/workplace-safety-check/instructions");
+    await page.getByRole("heading", { name: "Testübersicht" }).waitFor();
+    await lookAt(page, "class_tests", "instructions-light");
+    await openAppFixture(page, "app", "/tests");
+    await tile(page, "Workplace safety check").waitFor();
+    await lookAt(page, "class_tests", "available-tab-light", kitColours);
   },
 );

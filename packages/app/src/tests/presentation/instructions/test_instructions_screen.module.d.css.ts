@@ -10,6 +10,7 @@ declare const classes: {
   readonly title: string;
   readonly body: string;
   readonly footer: string;
+  readonly stateTitle: string;
   readonly state: string;
   readonly message: string;
   readonly actions: string;

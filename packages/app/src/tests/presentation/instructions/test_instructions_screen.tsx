@@ -47,9 +47,13 @@ export function Component() {
   const test = useAtomValue(testByIdAtom(id));
   const close = useSetAtom(popOrOpenInitialRouteAtom);
   const retry = useSetAtom(invalidateTestsAtom);
+  const titleId = usePageTitleId();
   if (test.state === "data") return <TestInstructions test={test.value} />;
   return (
     <Frame>
+      <h1 id={titleId} className={`${styles.overline} ${styles.stateTitle}`}>
+        {translate("test_instructions_title")}
+      </h1>
       {test.state === "loading" ? (
         <div
           className={styles.state}
@@ -146,7 +150,7 @@ function TestInstructions({ test }: { readonly test: Test }) {
       </div>
       <footer className={styles.footer}>
         {medium ? (
-          <TavimoButton variant="neutral" onPressed={() => void close()}>
+          <TavimoButton variant="neutral" fullWidth onPressed={() => void close()}>
             <ButtonContent
               label={<ButtonText text={translate("create_practice_screen_cancel_label")} />}
             />
