@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { TestsDataSource } from "./data/tests_data_source";
 import type { TestsRepository } from "./domain/tests_repository";
 

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { baseUrlKey, baseUrlName, defaultApiClient, HttpPerformanceInterceptor } from "../http";
 import { userDataSourceKey } from "../user";
 import { TestsDataSourceImpl, testsApiVersionHeader } from "./data/tests_data_source";

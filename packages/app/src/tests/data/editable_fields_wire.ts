@@ -1,4 +1,4 @@
-import { wireEnum } from "@tavimo/shared/content";
+import { wireEnum } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import {
   editModes,

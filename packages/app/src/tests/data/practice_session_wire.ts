@@ -1,5 +1,4 @@
-import { Identifier } from "@tavimo/shared";
-import { truncatedNumber } from "@tavimo/shared/content";
+import { Identifier, truncatedNumber } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import type { PracticeSession } from "../domain/practice_session";
 import { optional, timestampSchema } from "./test_wire";

@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared";
+import { Identifier } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import type { TestAttempt } from "../domain/test_attempt";
 import { apiPracticeSessionSchema, toPracticeSession } from "./practice_session_wire";

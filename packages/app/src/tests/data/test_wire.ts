@@ -1,5 +1,4 @@
-import { Identifier, readBy } from "@tavimo/shared";
-import { nullable, truncatedNumber, wireEnum } from "@tavimo/shared/content";
+import { Identifier, nullable, readBy, truncatedNumber, wireEnum } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import { type Test, testStatuses, testVisibilities } from "../domain/test";
 

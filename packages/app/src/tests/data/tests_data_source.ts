@@ -1,4 +1,4 @@
-import { readWire } from "@tavimo/shared/content";
+import { readWire } from "@tavimo/shared/data";
 import type { AxiosInstance, AxiosRequestConfig } from "axios";
 import type { z } from "zod/mini";
 import { getEditableFieldsResponseSchema } from "./editable_fields_wire";

@@ -1,4 +1,4 @@
-import { UXException } from "@tavimo/shared";
+import { UXException } from "@tavimo/shared/providers";
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { beforeEach, describe, expect, test } from "vitest";
 import { TestsDataSourceImpl, testsApiVersionHeader } from "./tests_data_source";

@@ -1,4 +1,5 @@
-import { type Identifier, UXException } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/data";
+import { UXException } from "@tavimo/shared/providers";
 import { isAxiosError } from "axios";
 import { LocalizedString } from "../../framework/i18n";
 import type { Test } from "../domain/test";

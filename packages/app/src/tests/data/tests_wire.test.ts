@@ -1,5 +1,4 @@
-import { deepEqual, Identifier } from "@tavimo/shared";
-import { readWire } from "@tavimo/shared/content";
+import { deepEqual, Identifier, readWire } from "@tavimo/shared/data";
 import { describe, expect, test } from "vitest";
 import { testText } from "../domain/test";
 import { testTaskText } from "../domain/test_task";

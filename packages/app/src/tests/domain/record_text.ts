@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared";
+import { Identifier } from "@tavimo/shared/data";
 
 /** A value already in its text form, such as an enumeration member or a nested record. */
 export class Printed {

@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/data";
 import { enumText, Printed, recordText } from "./record_text";
 
 /** Where a test stands for the signed-in user, in the server's order. */

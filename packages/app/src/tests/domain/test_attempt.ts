@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/data";
 import type { PracticeSession } from "./practice_session";
 
 /** One attempt at a test, run as a practice session in exam mode. */

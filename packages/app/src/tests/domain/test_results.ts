@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/data";
 import type { PracticeSessionEstimatedMark } from "./practice_session";
 import type { TestAttempt } from "./test_attempt";
 

@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/data";
 import { recordText } from "./record_text";
 
 /** A task offered for, or chosen in, a test. */

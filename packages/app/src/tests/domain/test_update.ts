@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/data";
 import type { TestSettings, TestVisibility } from "./test";
 
 /** The edited test the repository saves; every field absent is the state of a new test. */

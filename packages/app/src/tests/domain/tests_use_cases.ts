@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/data";
 import { trace } from "@tavimo/tav_monitoring";
 import type { Test } from "./test";
 import type { TestAttempt } from "./test_attempt";

@@ -1,10 +1,10 @@
+import { locatorAtom } from "@tavimo/shared/locator";
 import {
   type AsyncValue,
   asyncData,
   asyncError,
-  locatorAtom,
   whenDataSkippable,
-} from "@tavimo/shared";
+} from "@tavimo/shared/providers";
 import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
 import { retryCounterAtom, streamValueAtom } from "../../framework/utils";

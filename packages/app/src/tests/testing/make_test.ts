@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared";
+import { Identifier } from "@tavimo/shared/data";
 import type { Test } from "../domain/test";
 
 /** A valid test with the given changes. */

@@ -1,4 +1,5 @@
-import { Identifier, locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { Identifier } from "@tavimo/shared/data";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
 import { describe, expect, test, vi } from "vitest";
 import { TrackEvent } from "../../../analytics";

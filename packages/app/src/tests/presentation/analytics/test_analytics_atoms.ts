@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom, type Getter } from "jotai";
 import { v1 } from "uuid";
 import { type AnalyticsEvent, TrackEvent, trackInBackground } from "../../../analytics";

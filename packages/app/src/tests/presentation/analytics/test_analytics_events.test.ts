@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared";
+import { Identifier } from "@tavimo/shared/data";
 import { describe, expect, test } from "vitest";
 import type { PracticeSession } from "../../domain/practice_session";
 import type { TestAttempt } from "../../domain/test_attempt";

@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/data";
 import type { AnalyticsEvent, AnalyticsParameter, LogEvent } from "../../../analytics";
 import type { PracticeSession } from "../../domain/practice_session";
 import { type Test, testIdOf } from "../../domain/test";

@@ -1,6 +1,6 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import type { Identifier } from "@tavimo/shared";
-import { PlatformAssetImage } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/data";
+import { PlatformAssetImage } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { openCreatePracticeSessionScreenAtom } from "../practice_session_navigation";

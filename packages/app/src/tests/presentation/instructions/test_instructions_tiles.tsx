@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/data";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { formattedStringNumericMonth } from "../../../framework/utils";
 import { StartTestButton } from "./start_test_button";

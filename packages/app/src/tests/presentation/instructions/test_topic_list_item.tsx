@@ -1,5 +1,8 @@
 import { TavimoChevron } from "@tavimo/design";
-import { getPreferredFile, type Identifier, locatorAtom, TavimoIcon } from "@tavimo/shared";
+import { getPreferredFile } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { TavimoIcon } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { atomFamily } from "jotai-family";
 import { streamValueAtom } from "../../../framework/utils";

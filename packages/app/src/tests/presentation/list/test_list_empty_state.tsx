@@ -1,5 +1,5 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
-import { PlatformAssetImage } from "@tavimo/shared";
+import { PlatformAssetImage } from "@tavimo/shared/widgets";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import type { TestStatus } from "../../domain/test";
 import { CreateTestButton } from "./create_test_button";

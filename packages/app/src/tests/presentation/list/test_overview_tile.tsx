@@ -1,5 +1,5 @@
 import { SymbolIcon, TavimoChevron } from "@tavimo/design";
-import { TavimoCard } from "@tavimo/shared";
+import { TavimoCard } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import type { Test } from "../../domain/test";
