@@ -1,18 +1,18 @@
 // The classes of test_instructions_screen.module.css.
 declare const classes: {
-  readonly page: string;
+  readonly actions: string;
+  readonly body: string;
+  readonly footer: string;
   readonly frame: string;
-  readonly scroll: string;
   readonly header: string;
   readonly headerRow: string;
   readonly headerTexts: string;
-  readonly overline: string;
-  readonly title: string;
-  readonly body: string;
-  readonly footer: string;
-  readonly stateTitle: string;
-  readonly state: string;
   readonly message: string;
-  readonly actions: string;
+  readonly overline: string;
+  readonly page: string;
+  readonly scroll: string;
+  readonly state: string;
+  readonly stateTitle: string;
+  readonly title: string;
 };
 export default classes;
