@@ -1,17 +1,14 @@
 // The classes of test_instructions_screen.module.css.
 declare const classes: {
-  readonly actions: string;
   readonly body: string;
   readonly footer: string;
   readonly frame: string;
   readonly header: string;
   readonly headerRow: string;
   readonly headerTexts: string;
-  readonly message: string;
   readonly overline: string;
   readonly page: string;
   readonly scroll: string;
-  readonly state: string;
   readonly stateTitle: string;
   readonly title: string;
 };

@@ -5,7 +5,6 @@ import {
   SymbolIcon,
   TavimoButton,
   TavimoIconButton,
-  TavimoLoadingIndicator,
   useBreakpoint,
   useShowTavimoDialog,
 } from "@tavimo/design";
@@ -21,6 +20,7 @@ import {
   practiceSessionTestFromTest,
 } from "../practice_session_navigation";
 import { invalidateTestsAtom, testByIdAtom } from "../tests_atoms";
+import { TestsLoadState } from "../tests_load_state";
 import styles from "./test_instructions_screen.module.css";
 import { TestInstructionsStats } from "./test_instructions_stats";
 import {
@@ -54,27 +54,7 @@ export function Component() {
       <h1 id={titleId} className={`${styles.overline} ${styles.stateTitle}`}>
         {translate("test_instructions_title")}
       </h1>
-      {test.state === "loading" ? (
-        <div
-          className={styles.state}
-          role="status"
-          aria-label={translate("semantics_label_loading")}
-        >
-          <TavimoLoadingIndicator />
-        </div>
-      ) : (
-        <div className={styles.state} role="alert">
-          <p className={styles.message}>{translate("tests_load_error")}</p>
-          <div className={styles.actions}>
-            <TavimoButton variant="neutral" onPressed={() => void close()}>
-              <ButtonContent label={<ButtonText text={translate("close")} />} />
-            </TavimoButton>
-            <TavimoButton variant="accent" onPressed={retry}>
-              <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
-            </TavimoButton>
-          </div>
-        </div>
-      )}
+      <TestsLoadState state={test.state} onRetry={retry} onClose={() => void close()} />
     </Frame>
   );
 }
