@@ -5,6 +5,7 @@ import { TrackDynamicLinkUse } from "./domain/track_dynamic_link_use";
 import { TrackEvent, TrackFirstEvent } from "./domain/track_event";
 import { TrackSearchClickEvent, TrackSearchConversionEvent } from "./domain/track_search_hit";
 import { TrackSearchEvent, TrackViewItemEvent } from "./domain/track_view_item_event";
+import { TrackViewStoryItem } from "./domain/track_view_story_item";
 import { analyticsRepoKey, analyticsUsersKey } from "./keys";
 
 /** The events only later screens track: content viewed, searches and their hits, first uses. */
@@ -17,6 +18,10 @@ export function registerAnalyticsLater(l: ServiceLocator): void {
   l.registerLazySingleton(
     TrackViewItemEvent,
     () => new TrackViewItemEvent(l.get(TrackEvent), users()),
+  );
+  l.registerLazySingleton(
+    TrackViewStoryItem,
+    () => new TrackViewStoryItem(l.get(TrackEvent), l.get(TrackViewItemEvent)),
   );
   l.registerLazySingleton(TrackSearchEvent, () => new TrackSearchEvent(l.get(TrackEvent), users()));
   l.registerLazySingleton(
