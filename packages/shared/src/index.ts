@@ -51,7 +51,8 @@ export {
 export { nullable, readBy, truncatedNumber } from "./data/wire/wire_read";
 export {
   type DynamicLinksService,
-  OriginDynamicLinksService,
+  ShortLinkDynamicLinksService,
+  type ShortLinkResolver,
 } from "./dynamic_links/dynamic_links_service";
 export { type ShareParameters, UrlGenerator } from "./dynamic_links/url_generator";
 export {

@@ -1,7 +1,5 @@
 import type { ServiceLocator } from "@tavimo/shared";
-import { sharedPreferencesDataSourceKey } from "../preferences";
 import { searchRepoKey } from "../search";
-import { TrackDynamicLinkUse } from "./domain/track_dynamic_link_use";
 import { TrackEvent, TrackFirstEvent } from "./domain/track_event";
 import { TrackSearchClickEvent, TrackSearchConversionEvent } from "./domain/track_search_hit";
 import { TrackSearchEvent, TrackViewItemEvent } from "./domain/track_view_item_event";
@@ -24,11 +22,6 @@ export function registerAnalyticsLater(l: ServiceLocator): void {
     () => new TrackViewStoryItem(l.get(TrackEvent), l.get(TrackViewItemEvent)),
   );
   l.registerLazySingleton(TrackSearchEvent, () => new TrackSearchEvent(l.get(TrackEvent), users()));
-  l.registerLazySingleton(
-    TrackDynamicLinkUse,
-    () =>
-      new TrackDynamicLinkUse(l.get(TrackEvent), users(), l.get(sharedPreferencesDataSourceKey)),
-  );
   l.registerLazySingleton(
     TrackSearchClickEvent,
     () => new TrackSearchClickEvent(l.get(searchRepoKey), users()),
