@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { searchRepoKey } from "../search";
 import { TrackEvent, TrackFirstEvent } from "./domain/track_event";
 import { TrackSearchClickEvent, TrackSearchConversionEvent } from "./domain/track_search_hit";

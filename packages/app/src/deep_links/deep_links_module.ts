@@ -1,5 +1,6 @@
 import { DynamicLinks, getApp } from "@tavimo/platform";
-import { type FeatureModule, ShortLinkDynamicLinksService } from "@tavimo/shared";
+import { ShortLinkDynamicLinksService } from "@tavimo/shared/dynamic_links";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { shortLinkPrefixes } from "./data/short_link_prefixes";
 import { deepLinksStartSteps } from "./deep_links_start_steps";
 import { isShortenedLink } from "./domain/short_links";

@@ -1,4 +1,4 @@
-import type { StartStep } from "@tavimo/shared";
+import type { StartStep } from "@tavimo/shared/locator";
 import { dynamicLinksServiceKey } from "./keys";
 
 /** The links' steps in the start. */

@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { AppServiceWorker } from "./data/app_service_worker";
 import type { ConnectivityMonitor } from "./data/connectivity_monitor";
 import type { DeviceDataSource } from "./data/device_data_source";

@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { BehaviorSubject } from "rxjs";
 import { expect, test, vi } from "vitest";
 import type { AnalyticsEvent } from "./analytics_event";

@@ -1,4 +1,5 @@
-import { type LinkOpener, resolveLink, type ShortLinkDynamicLinksService } from "@tavimo/shared";
+import type { ShortLinkDynamicLinksService } from "@tavimo/shared/dynamic_links";
+import { type LinkOpener, resolveLink } from "@tavimo/shared/links";
 import { type AppStore, matchNavigationRoutes, openRawRouteAtom } from "../../navigation";
 
 const ownPath = (url: URL) => url.pathname + url.search + url.hash;

@@ -1,4 +1,5 @@
-import { LinkOpenerContext, locatorAtom } from "@tavimo/shared";
+import { LinkOpenerContext } from "@tavimo/shared/links";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useMemo } from "react";
 import { shortLinkPrefixes } from "../data/short_link_prefixes";

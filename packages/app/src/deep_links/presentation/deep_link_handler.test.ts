@@ -1,5 +1,5 @@
 import type { Attribution } from "@tavimo/platform";
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { type LogExtras, setLoggerClients } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai";
 import { BehaviorSubject } from "rxjs";

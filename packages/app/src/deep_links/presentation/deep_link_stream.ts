@@ -1,4 +1,4 @@
-import type { ShortLinkDynamicLinksService } from "@tavimo/shared";
+import type { ShortLinkDynamicLinksService } from "@tavimo/shared/dynamic_links";
 import { log } from "@tavimo/tav_monitoring";
 import {
   concat,
