@@ -19,9 +19,9 @@ export { PlayServicesState } from "./domain/play_services_state";
 export type { Orientation, VibrationType } from "./domain/vibration_type";
 export * from "./keys";
 export {
-  canDisplayNativeInstallPrompt,
   captureInstallPrompt,
   openNativeInstallPrompt,
+  useCanDisplayNativeInstallPrompt,
 } from "./presentation/install_prompt";
 export { networkStatusAtom, networkStatusStreamAtom } from "./presentation/network_status_atoms";
 export { customVibrationAtom, triggerVibrationAtom } from "./presentation/vibration_atoms";
