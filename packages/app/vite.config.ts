@@ -61,7 +61,8 @@ export default defineConfig(({ command }) => ({
         rollupFormat: "iife",
         // Its own build says only what goes wrong.
         buildPlugins: { vite: [{ name: "quiet", config: () => ({ logLevel: "warn" }) }] },
-        // KaTeX's older font formats stay out: every browser with a service worker reads woff2.
+        // Every built file a screen may load, the stylesheets loaded only when the theme changes
+        // among them. KaTeX's older font formats stay out: every browser with a worker reads woff2.
         globPatterns: ["**/*.{js,mjs,css,html,woff2,wasm,svg,png,riv,wav,webmanifest}"],
         globIgnores: ["bench-static-*"],
         // The animation runtime's WebAssembly is the largest file.
