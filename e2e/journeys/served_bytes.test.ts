@@ -1,6 +1,6 @@
 // Needs the built app: the platform serves its files as the build left them, with their
 // compressed copies, over a real socket at both loopback names.
-import { existsSync, readdirSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import type { ConsoleMessage } from "playwright-core";
 import { expect } from "vitest";
@@ -58,6 +58,16 @@ journey(
     }
   },
 );
+
+// biome-ignore lint/correctness/noEmptyPattern: it needs none of the fixtures
+journey("the worker keeps every script, stylesheet, font and WebAssembly file", ({}) => {
+  const worker = readFileSync(join(builtAppDir, "app_service_worker.js"), "utf8");
+  const kept = new Set([...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]));
+  const needed = readdirSync(join(builtAppDir, "assets"), { recursive: true, encoding: "utf8" })
+    .filter((path) => /\.(js|css|woff2|wasm)$/.test(path))
+    .map((path) => `assets/${path}`);
+  expect(needed.filter((path) => !kept.has(path))).toEqual([]);
+});
 
 journey(
   "opened at 127.0.0.1, the app reaches its media without a console error",
