@@ -148,6 +148,7 @@ export {
   uxExceptionImageTypes,
 } from "./providers/exceptions/ux_exception";
 export { announce, removeEmojisAndSymbols } from "./utils/accessibility_announce";
+export { classNames } from "./utils/class_names";
 export { distinct, getBoundingBox } from "./utils/collections";
 export {
   darken,
@@ -191,6 +192,7 @@ export {
   verySmallScreen,
 } from "./utils/screen_size";
 export { toCapitalized, toTitleCase } from "./utils/string_casing";
+export type { StyleWithVariables } from "./utils/style_with_variables";
 export { isValidEmail } from "./utils/validation";
 export { ContentCard, type ContentCardProps } from "./widgets/cards/content_card";
 export { LegacyTavimoCard, type LegacyTavimoCardProps } from "./widgets/cards/legacy_tavimo_card";
@@ -236,10 +238,6 @@ export {
   type TavimoBaseButtonProps,
 } from "./widgets/controls/tavimo_base_button";
 export {
-  TavimoChoiceChip,
-  type TavimoChoiceChipProps,
-} from "./widgets/controls/tavimo_choice_chip";
-export {
   TavimoTextToggleSwitch,
   type TavimoTextToggleSwitchProps,
 } from "./widgets/controls/tavimo_text_toggle_switch";
@@ -250,24 +248,13 @@ export {
   mediaTypeStyles,
   mediaTypes,
 } from "./widgets/decorations/media_type_style";
-export {
-  DragHandle,
-  ModalBottomSheetScaffold,
-} from "./widgets/dialogs/modal_bottom_sheet_scaffold";
+export { DragHandle } from "./widgets/dialogs/drag_handle";
 export {
   TavimoActionSheet,
   TavimoActionSheetAction,
   type TavimoActionSheetActionProps,
   type TavimoActionSheetProps,
 } from "./widgets/dialogs/tavimo_action_sheet";
-export {
-  TavimoLargeDialog,
-  type TavimoLargeDialogProps,
-} from "./widgets/dialogs/tavimo_large_dialog";
-export {
-  TavimoSmallDialog,
-  type TavimoSmallDialogProps,
-} from "./widgets/dialogs/tavimo_small_dialog";
 export {
   TavimoTimePickerDialog,
   type TavimoTimePickerDialogProps,
@@ -313,7 +300,6 @@ export {
   editScreenStates,
   FlowFooterDecoration,
   NoItemsHint,
-  NothingAddedHint,
 } from "./widgets/hints/hints";
 export { RoundedIcon, type RoundedIconName } from "./widgets/icons/rounded_icon";
 export {
@@ -388,7 +374,6 @@ export {
 } from "./widgets/portal/full_window_overlay";
 export { ThemedPortal } from "./widgets/portal/themed_portal";
 export { TavimoSkeleton } from "./widgets/skeleton/tavimo_skeleton";
-export { cssEasing, elasticOut } from "./widgets/tap/css_easing";
 export { TapResponse, type TapResponseProps } from "./widgets/tap/tap_response";
 export { TavimoText, type TavimoTextProps, type TextAlign } from "./widgets/text/tavimo_text";
 export { type TavimoTextStyle, tavimoTextStyles } from "./widgets/text/tavimo_text_style";

@@ -1,5 +1,6 @@
-import { useTokens } from "@tavimo/design_tokens";
+import { cssVar } from "@tavimo/design_tokens";
 import { Children, type ReactNode } from "react";
+import styles from "./content_card.module.css";
 import { TavimoCard } from "./tavimo_card";
 
 export interface ContentCardProps {
@@ -14,24 +15,11 @@ export interface ContentCardProps {
 
 /** A card row: leading view, stacked texts 4 apart, trailing view. */
 export function ContentCard({ children, leading, trailing, padding, onTap }: ContentCardProps) {
-  const { space } = useTokens();
   return (
-    <TavimoCard onTap={onTap} padding={padding ?? space.s100.toCss()}>
-      <div style={{ display: "flex", alignItems: "center" }}>
+    <TavimoCard onTap={onTap} padding={padding ?? cssVar("space.s100")}>
+      <div className={styles.row}>
         {leading}
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "flex-start",
-            gap: space.s50.top,
-            paddingInline: space.s100.left,
-          }}
-        >
-          {Children.toArray(children)}
-        </div>
+        <div className={styles.texts}>{Children.toArray(children)}</div>
         {trailing}
       </div>
     </TavimoCard>

@@ -5,7 +5,6 @@ import { type ReactNode, useState } from "react";
 import { describe, expect, test, vi } from "vitest";
 import { CircularIconButton } from "./icon_buttons";
 import { RiveSliderControl, sliderValueText } from "./rive_slider_control";
-import { TavimoChoiceChip } from "./tavimo_choice_chip";
 import { TavimoTextToggleSwitch } from "./tavimo_text_toggle_switch";
 import { ToggleButton } from "./toggle_button";
 
@@ -61,18 +60,6 @@ describe("text toggle switch", () => {
     expect(onChanged).toHaveBeenLastCalledWith(0);
     expect(screen.getByRole("radio", { name: "Month" })).toBeChecked();
   });
-});
-
-test.each([
-  [true, "true", 1],
-  [false, "false", 0],
-])("a choice chip selected=%s is pressed=%s with %d check marks", (selected, checked, marks) => {
-  themed(<TavimoChoiceChip label="Too hard" selected={selected} onSelected={() => {}} />);
-  const chip = screen.getByRole("button", { name: "Too hard" });
-  expect(chip).toHaveAttribute("aria-pressed", checked);
-  expect(chip.querySelectorAll(".tv-symbol")).toHaveLength(marks);
-  // Keyboard focus is shown by the kit's ring, as the chip draws no outline of its own.
-  expect(chip.closest('[data-focus-outline="control"][data-focus-shape="stadium"]')).not.toBeNull();
 });
 
 describe("slider", () => {

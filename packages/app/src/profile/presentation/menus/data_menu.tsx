@@ -1,11 +1,12 @@
 import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { Space, TavimoCard, TavimoLargeDialog, TavimoText, useScreenSize } from "@tavimo/shared";
+import { Space, TavimoCard, TavimoText, useScreenSize } from "@tavimo/shared";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";
 import { deleteAccountLink } from "../../data/profile_links";
 import { useShowSignedInPage } from "../sections/use_show_signed_in_page";
+import { TavimoLargeDialog } from "./tavimo_large_dialog";
 import { useDeleteMarketingData } from "./use_delete_marketing_data";
 
 function DataCard({ caption, button }: { readonly caption: string; readonly button: ReactNode }) {

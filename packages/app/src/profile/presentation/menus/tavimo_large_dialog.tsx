@@ -1,6 +1,6 @@
-import { cssVar } from "@tavimo/design_tokens";
+import { CircularIconButton } from "@tavimo/shared";
 import type { ReactNode } from "react";
-import { CircularIconButton } from "../controls/icon_buttons";
+import styles from "./tavimo_large_dialog.module.css";
 
 export interface TavimoLargeDialogProps {
   readonly title: ReactNode;
@@ -25,29 +25,17 @@ export function TavimoLargeDialog({
   titleId,
 }: TavimoLargeDialogProps) {
   return (
-    <div
-      style={{
-        boxSizing: "border-box",
-        minWidth: 280,
-        width: maxWidth,
-        maxWidth: "100%",
-        margin: "auto",
-        borderRadius: 16,
-        backgroundColor: cssVar("color.bg.base"),
-        boxShadow: cssVar("shadow.md"),
-        display: "flex",
-        flexDirection: "column",
-        overflow: "hidden",
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", height: 64, padding: "0 16px", gap: 8 }}>
-        <div id={titleId} style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
+    <div className={styles.dialog} style={{ width: maxWidth }}>
+      <div className={styles.titleBar}>
+        <div id={titleId} className={styles.title}>
           {title}
         </div>
         <CircularIconButton icon="close" semanticsLabel={closeLabel} onPressed={onClose} />
       </div>
-      <hr style={{ margin: 0 }} />
-      <div style={{ maxHeight, overflowY: "auto" }}>{body}</div>
+      <hr className={styles.divider} />
+      <div className={styles.body} style={{ maxHeight }}>
+        {body}
+      </div>
     </div>
   );
 }
