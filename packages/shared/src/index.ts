@@ -192,7 +192,6 @@ export {
   verySmallScreen,
 } from "./utils/screen_size";
 export { toCapitalized, toTitleCase } from "./utils/string_casing";
-export type { StyleWithVariables } from "./utils/style_with_variables";
 export { isValidEmail } from "./utils/validation";
 export { ContentCard, type ContentCardProps } from "./widgets/cards/content_card";
 export { LegacyTavimoCard, type LegacyTavimoCardProps } from "./widgets/cards/legacy_tavimo_card";
