@@ -1,4 +1,4 @@
-import { componentTextsModule } from "@tavimo/shared";
+import { componentTextsModule } from "@tavimo/shared/i18n";
 import { i18nModule } from "../packages/app/src/framework/i18n/i18n_module";
 import {
   loadStringTable,

@@ -7,7 +7,7 @@ import {
   useDialogRoute,
 } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
-import { classNames } from "@tavimo/shared";
+import { classNames } from "@tavimo/shared/utils";
 import { useAtomValue, useSetAtom } from "jotai";
 import styles from "./accessibility_settings_popup.module.css";
 import { useAccessibilityTranslate } from "./accessibility_translations";

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** The AI tutor, as far as other features ask about it: whether it may be offered. */
 export const aiTutorModule = {

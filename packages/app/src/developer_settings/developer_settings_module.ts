@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** The developer settings and the A/B flag overrides; only development builds list this module. */
 export const developerSettingsModule = {

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** The exercise player: how its runs load, read earlier answers and grade free text. */
 export const exerciseModule = {

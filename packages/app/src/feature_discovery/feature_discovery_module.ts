@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** The one-time bubbles that introduce a control. */
 export const featureDiscoveryModule = {

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** The welcome screen, the benefit slides and the questionnaire of a newcomer. */
 export const onboardingModule = {

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** The profile tab: the account, the study parameters, help, legal texts and the user's data. */
 export const profileModule = {

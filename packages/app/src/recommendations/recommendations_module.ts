@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** The user's preferred subjects and the selector that chooses them. */
 export const recommendationsModule = {

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** Links into the app for everything a user shares, and the ways of handing them on. */
 export const shareModule = {

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** The story player: a topic's story item by item. */
 export const storyModule = {

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** The multi-select topic picker: its subjects, its search and its screen. */
 export const topicPickerModule = {

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** The content tree: its read use cases, parent paths and the topic screens. */
 export const topicsModule = {

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** The learner's understanding of topics, content and plans, read live from the database. */
 export const understandingModule = {

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** The app's own video player: its platform player, the shared speed and the manifests. */
 export const videoModule = {

@@ -6,7 +6,8 @@ import {
   TavimoIconButton,
   useBreakpoint,
 } from "@tavimo/design";
-import { classNames, TavimoText } from "@tavimo/shared";
+import { classNames } from "@tavimo/shared/utils";
+import { TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useContentRatingHost } from "./content_rating_host";
 import styles from "./rating_screen_frame.module.css";

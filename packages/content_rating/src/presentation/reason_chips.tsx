@@ -1,6 +1,6 @@
 import { useTokenVars } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
 import type { ContentRatingConfigurationOption } from "@tavimo/shared/content";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useContentRatingHost } from "./content_rating_host";
 import styles from "./reason_chips.module.css";
 import { TavimoChoiceChip } from "./tavimo_choice_chip";

@@ -1,6 +1,7 @@
 import { SymbolIcon } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
-import { classNames, TavimoText } from "@tavimo/shared";
+import { classNames } from "@tavimo/shared/utils";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useState } from "react";
 import type { RateableContentParams } from "../domain/rateable_content_params";
 import { useContentRatingHost } from "./content_rating_host";

@@ -1,5 +1,6 @@
 import { FocusOutline } from "@tavimo/design";
-import { classNames, RoundedIcon } from "@tavimo/shared";
+import { classNames } from "@tavimo/shared/utils";
+import { RoundedIcon } from "@tavimo/shared/widgets";
 import styles from "./tavimo_choice_chip.module.css";
 
 export interface TavimoChoiceChipProps {

@@ -1,3 +1,5 @@
+// The service locator and what a feature module declares: its routes, texts and start steps.
+
 export type {
   FeatureModule,
   FeatureRoute,

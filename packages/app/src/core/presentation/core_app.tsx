@@ -1,12 +1,9 @@
 import { AccessibilityTranslations, animationSettingAtom } from "@tavimo/accessibility_settings";
 import { FocusVisualizer, KitTranslations, TavimoDialogHost, TavimoTheme } from "@tavimo/design";
-import {
-  type FeatureModule,
-  LinkOpenerContext,
-  locatorAtom,
-  registerRootDialogAtom,
-  SharedTranslations,
-} from "@tavimo/shared";
+import { SharedTranslations } from "@tavimo/shared/i18n";
+import { LinkOpenerContext } from "@tavimo/shared/links";
+import { type FeatureModule, locatorAtom } from "@tavimo/shared/locator";
+import { registerRootDialogAtom } from "@tavimo/shared/providers";
 import { disableAnimationsAtom } from "@tavimo/shared/rive";
 import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue, useSetAtom } from "jotai";

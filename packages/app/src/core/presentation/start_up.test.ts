@@ -1,4 +1,4 @@
-import { ServiceLocator } from "@tavimo/shared";
+import { ServiceLocator } from "@tavimo/shared/locator";
 import {
   type LogExtras,
   type MonitoringEvent,

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { filter, firstValueFrom } from "rxjs";
 import { yieldToMain } from "../../framework/utils";

@@ -1,4 +1,4 @@
-import { ServiceLocator } from "@tavimo/shared";
+import { ServiceLocator } from "@tavimo/shared/locator";
 import { AssetByteCache } from "@tavimo/shared/rive";
 import { createStore } from "jotai";
 import { afterEach, expect, test, vi } from "vitest";

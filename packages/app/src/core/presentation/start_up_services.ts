@@ -1,5 +1,5 @@
 import { accessibilitySettingsRepoKey } from "@tavimo/accessibility_settings";
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { AssetByteCache } from "@tavimo/shared/rive";
 import { log } from "@tavimo/tav_monitoring";
 import { distinctUntilChanged, filter, map, type Observable, type Subscription } from "rxjs";
@@ -17,7 +17,7 @@ import {
   UpdateCustomerSupportUser,
 } from "../../customer_support";
 import { EnterOrientationModeNormal, type NetworkStatus, networkInfoRepoKey } from "../../device";
-import { brazePluginKey } from "../../engagement";
+import { engagementPluginKey } from "../../engagement";
 import { whenIdle } from "../../framework/utils";
 import { DeleteLTIAuthToken } from "../../lti_token";
 import { marketingStartUp } from "../../marketing";
@@ -128,7 +128,8 @@ export function startUpServicesFrom(locator: ServiceLocator, store: AppStore): S
     initPushNotifications: () => push.init(),
     getPushToken: () => push.token(),
     registerPushTokenListener: async (token) => void push.keepTokenDocument(token),
-    registerInAppMessagingToken: (token) => locator.get(brazePluginKey).registerPushToken(token),
+    registerInAppMessagingToken: (token) =>
+      locator.get(engagementPluginKey).registerPushToken(token),
     initAttribution: (token) => marketing.startAttribution(token),
     async initSupport() {
       await locator.get(InitializeCustomerSupport).call();

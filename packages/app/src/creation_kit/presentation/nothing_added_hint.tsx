@@ -1,4 +1,4 @@
-import { RoundedIcon } from "@tavimo/shared";
+import { RoundedIcon } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import styles from "./nothing_added_hint.module.css";
 

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** The frame's string tables, which hold the texts of every screen built so far. */
 export const i18nModule = {

@@ -1,4 +1,4 @@
-import { componentTextsModule } from "@tavimo/shared";
+import { componentTextsModule } from "@tavimo/shared/i18n";
 import { act, render, screen } from "@testing-library/react";
 import { memo } from "react";
 import { describe, expect, test } from "vitest";

@@ -1,7 +1,7 @@
 import { accessibilityTranslationKeys } from "@tavimo/accessibility_settings";
 import { contentRatingTranslationKeys } from "@tavimo/content_rating";
 import { kitTranslationKeys } from "@tavimo/design";
-import { sharedTranslationKeys } from "@tavimo/shared";
+import { sharedTranslationKeys } from "@tavimo/shared/i18n";
 import { expect, test } from "vitest";
 import de from "./translations/de.json";
 import en from "./translations/en.json";

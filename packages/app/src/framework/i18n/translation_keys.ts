@@ -1,4 +1,4 @@
-import type { ComponentTextKey } from "@tavimo/shared";
+import type { ComponentTextKey } from "@tavimo/shared/i18n";
 import type en from "./translations/en.json";
 
 /** Every key of the string tables, read off the English tables, which hold them all. */

@@ -1,4 +1,4 @@
-import { componentTextsModule } from "@tavimo/shared";
+import { componentTextsModule } from "@tavimo/shared/i18n";
 import { afterEach, describe, expect, test } from "vitest";
 import { i18nModule } from "./i18n_module";
 import { isTranslationKey } from "./is_translation_key";

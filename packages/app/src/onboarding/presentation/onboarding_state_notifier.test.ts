@@ -1,5 +1,5 @@
-import { Identifier } from "@tavimo/shared";
 import type { LanguageArea, UserType } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { BehaviorSubject } from "rxjs";
 import { expect, test, vi } from "vitest";
 import type { OnboardingPorts } from "../domain/onboarding_ports";

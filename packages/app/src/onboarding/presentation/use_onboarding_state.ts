@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useStore } from "jotai";
 import { onboardingStateNotifier } from "./onboarding_state_atom";
 import type { OnboardingStateNotifier } from "./onboarding_state_notifier";

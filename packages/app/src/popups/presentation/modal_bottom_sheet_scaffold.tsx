@@ -1,4 +1,4 @@
-import { DragHandle } from "@tavimo/shared";
+import { DragHandle } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import styles from "./modal_bottom_sheet_scaffold.module.css";
 

@@ -1,4 +1,4 @@
-import { CircularIconButton } from "@tavimo/shared";
+import { CircularIconButton } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import styles from "./tavimo_large_dialog.module.css";
 

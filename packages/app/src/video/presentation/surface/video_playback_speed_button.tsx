@@ -1,6 +1,6 @@
 import { always, TavimoButton } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
-import { ContextMenu } from "@tavimo/shared";
+import { ContextMenu } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
 import type { CustomVideoController } from "../player/custom_video_controller";
 import { playbackSpeedEntryLabel, playbackSpeedLabel } from "./playback_speed_label";
