@@ -181,7 +181,8 @@ export default {
         "Every import resolves: another package opens only its name and subpath exports, never its internals.",
       severity: "error",
       from: {},
-      to: { couldNotResolve: true },
+      // The build's own modules (the theme stylesheet) exist only inside the bundler.
+      to: { couldNotResolve: true, pathNot: "^virtual:" },
     },
     {
       name: "package-self-import",

@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { themeStylesheet } from "./packages/app/vite/theme_stylesheet.js";
 
 const packagesSetup = [
   "./test_setup/console_guard.ts",
@@ -9,7 +10,10 @@ const packagesSetup = [
 ];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    themeStylesheet({ source: `${import.meta.dirname}/packages/app/src/theme/app_themes_css.ts` }),
+  ],
   test: {
     // Tests that start a real local platform can be slow on a loaded machine.
     testTimeout: 15_000,

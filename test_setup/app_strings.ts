@@ -1,5 +1,4 @@
-import { componentTextsModule } from "@tavimo/shared/i18n";
-import { i18nModule } from "../packages/app/src/framework/i18n/i18n_module";
+import { everyStringTable } from "../packages/app/src/framework/i18n/testing/every_string_table";
 import {
   loadStringTable,
   setStringTableSources,
@@ -7,5 +6,5 @@ import {
 } from "../packages/app/src/framework/i18n/translation_tables";
 
 // The app loads one locale's texts at a time; its tests read both languages.
-setStringTableSources([componentTextsModule.strings, i18nModule.strings]);
+setStringTableSources(everyStringTable());
 await Promise.all(tableCodes.map(loadStringTable));

@@ -61,3 +61,94 @@ journey(
     expect(await tooltip.isVisible()).toBe(false);
   },
 );
+
+journey("a look a caller puts over a button wins in every state", async ({ page }) => {
+  await openFixturePage(page, "buttons");
+  const rounded = page.getByRole("button", { name: "rounded", exact: true });
+  await rounded.waitFor();
+  await page.mouse.move(0, 0);
+  // The dark set's translucent secondary colours over the neutral variant's own.
+  const look = () =>
+    rounded.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.backgroundColor, style.borderTopLeftRadius, style.width];
+    });
+  expect(await look()).toEqual(["rgba(255, 255, 255, 0.1)", "8px", "36px"]);
+  await rounded.hover();
+  expect(await background(page, "rounded")).toBe("rgba(255, 255, 255, 0.2)");
+  expect(await background(page, "rounded disabled")).toBe("rgba(255, 255, 255, 0.05)");
+  // Its focus ring takes its corner: 8 grown with the ring's 2 gap over 36, and its 2 stroke.
+  await page.mouse.move(0, 0);
+  await rounded.focus();
+  await page.keyboard.press("Shift+Tab");
+  await page.keyboard.press("Tab");
+  const ring = page.locator("[data-focus-ring]");
+  await ring.waitFor();
+  const corner = await ring.evaluate((element) => getComputedStyle(element).borderTopLeftRadius);
+  expect(Number.parseFloat(corner)).toBeCloseTo((8 * 40) / 36 + 2, 1);
+});
+
+// What each variant's colours come from: its own token groups, the opacity variant's label the
+// neutral one's; the link has no background.
+const variantGroups = [
+  ["accent", "accent", "accent"],
+  ["neutral", "neutral", "neutral"],
+  ["ghost", "ghost", "ghost"],
+  ["link", null, "link"],
+  ["opacity", "opacity", "neutral"],
+  ["critical", "critical", "critical"],
+  ["upgrade", "upgrade", "upgrade"],
+] as const;
+
+journey(
+  "every variant paints its token colours by the state rule: disabled, pressed or selected, hovered",
+  async ({ page }) => {
+    await openFixturePage(page, "buttons");
+    await page.getByRole("button", { name: "default", exact: true }).first().waitFor();
+    await page.mouse.move(0, 0);
+    const looks = await page.evaluate((groups) => {
+      const resolve = (value: string) => {
+        const probe = document.createElement("span");
+        probe.style.color = value;
+        document.body.append(probe);
+        const rgb = getComputedStyle(probe).color;
+        probe.remove();
+        return rgb;
+      };
+      const token = (name: string) => resolve(`var(--tv-filled-button-${name})`);
+      // Each variant's row starts with its button at rest; its states are set on it in turn.
+      const buttons = [...document.getElementsByTagName("button")].filter(
+        (button) => button.textContent === "default",
+      );
+      // Outside states and the disabled attribute in the combinations the rule orders.
+      const cases = [
+        ["", false, "default"],
+        ["hovered", false, "hover"],
+        ["hovered pressed", false, "pressed"],
+        ["selected", false, "pressed"],
+        ["hovered pressed", true, "disabled"],
+        ["selected", true, "disabled"],
+      ] as const;
+      const wrong: string[] = [];
+      groups.forEach(([variant, bg, text], index) => {
+        const button = buttons[index];
+        if (!button) throw new Error(`no ${variant} button`);
+        button.style.transition = "none";
+        for (const [states, disabled, state] of cases) {
+          button.dataset.state = states;
+          button.disabled = disabled;
+          const shown = getComputedStyle(button);
+          const want = [
+            bg ? token(`${bg}-bg-${state}`) : "rgba(0, 0, 0, 0)",
+            token(`${text}-text-${state}`),
+          ];
+          const got = [shown.backgroundColor, shown.color];
+          if (got.join() !== want.join())
+            wrong.push(`${variant} ${states}${disabled ? " disabled" : ""}: ${got} not ${want}`);
+        }
+      });
+      return wrong;
+    }, variantGroups);
+    expect(looks).toEqual([]);
+  },
+);

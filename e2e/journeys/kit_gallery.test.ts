@@ -1,7 +1,7 @@
 // Needs a real browser: the controls' looks per theme and window, their keyboard paths through
 // real focus, anchored menus and sheets at two window widths, and an accessibility scan.
 import { AxeBuilder } from "@axe-core/playwright";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { noticeOnTop } from "../harness/notice_on_top";
@@ -276,5 +276,41 @@ journey(
     // The mouse press was the first tap, Enter the second.
     await page.keyboard.press("Enter");
     await expect.poll(() => page.getByLabel("presses").textContent()).toBe("2");
+  },
+);
+
+journey(
+  "in high contrast the buttons keep an edge, the chosen segment its highlight, the switch its track",
+  async ({ page }) => {
+    await page.emulateMedia({ forcedColors: "active" });
+    await open(page, "dark");
+    const system = (name: string) =>
+      page.evaluate((colour) => {
+        const probe = document.createElement("span");
+        probe.style.color = colour;
+        document.body.append(probe);
+        const value = getComputedStyle(probe).color;
+        probe.remove();
+        return value;
+      }, name);
+    const style = (locator: Locator, ...names: string[]) =>
+      locator.evaluate(
+        (element, list) => list.map((name) => getComputedStyle(element).getPropertyValue(name)),
+        names,
+      );
+    const button = page.getByRole("button", { name: "Alert dialog" });
+    expect(await style(button, "outline-style", "outline-color")).toEqual([
+      "solid",
+      await system("ButtonText"),
+    ]);
+    const chosen = page.getByRole("button", { name: "Total" });
+    expect(await style(chosen, "color")).toEqual([await system("HighlightText")]);
+    const highlight = page
+      .getByRole("group", { name: "Learning time" })
+      .locator("span[aria-hidden]");
+    expect(await style(highlight, "background-color")).toEqual([await system("Highlight")]);
+    const toggle = page.getByRole("switch", { name: "Switch", exact: true });
+    expect(await style(toggle, "background-image")).not.toEqual(["none, none"]);
+    await page.screenshot({ path: "e2e/screenshots/kit_gallery/forced_colors_390.png" });
   },
 );

@@ -5,7 +5,18 @@ import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { openFixturePage } from "../harness/open_fixture_page";
 
-/** The computed colours a person sees: the surface, its text, a tonal tag and a native field. */
+/** A computed colour, `rgb()` or `color(srgb …)`, as bytes: red, green, blue, alpha. */
+const bytes = (css: string): number[] => {
+  const srgb = /^color\(srgb ([\d.]+) ([\d.]+) ([\d.]+)(?: \/ ([\d.]+))?\)$/.exec(css);
+  const rgb = /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/.exec(css);
+  const scale = srgb ? 255 : 1;
+  const [, r, g, b, a = "1"] = srgb ?? rgb ?? [];
+  if (r === undefined || g === undefined || b === undefined)
+    throw new Error(`not a colour: ${css}`);
+  return [...[r, g, b].map((c) => Math.round(Number(c) * scale)), Math.round(Number(a) * 255)];
+};
+
+/** The computed colours a person sees: the surface, its text, a tint, a tonal tag and a field. */
 const look = (page: Page) =>
   page.evaluate(() => {
     const style = (selector: string) => {
@@ -24,6 +35,7 @@ const look = (page: Page) =>
     return {
       surface: main.backgroundColor,
       text: main.color,
+      tint: style("p").backgroundColor,
       tag: getComputedStyle(tag).color,
       field: style("input").backgroundColor,
     };
@@ -32,22 +44,72 @@ const look = (page: Page) =>
 const dark = {
   surface: "rgb(18, 30, 38)",
   text: "rgb(255, 255, 255)",
+  tint: [255, 255, 255, 26],
   tag: "rgb(176, 209, 254)",
   field: "rgb(37, 47, 55)",
 };
 const light = {
   surface: "rgb(248, 250, 253)",
   text: "rgb(18, 30, 38)",
+  tint: [18, 30, 38, 26],
   tag: "rgb(51, 135, 253)",
   field: "rgb(243, 246, 252)",
 };
 
+const seen = async (page: Page) => {
+  const { tint, ...rest } = await look(page);
+  return { ...rest, tint: bytes(tint) };
+};
+
+/** Whether every channel of a colour lies between the two themes' values, and one strictly. */
+const between = (css: string | undefined, from: number[], to: number[]): boolean => {
+  const mid = bytes(css ?? "");
+  const inside = mid.every((c, i) => {
+    const [a = 0, b = 0] = [from[i], to[i]];
+    return Math.min(a, b) <= c && c <= Math.max(a, b);
+  });
+  return inside && mid.some((c, i) => c !== from[i] && c !== to[i]);
+};
+
+/**
+ * Switches the theme and holds the cross-fade half way: the transitions of the document's colour
+ * properties, sampled by seeking, so a busy machine's frame rate cannot change what is seen.
+ */
+const switchAndHoldHalfway = (page: Page) =>
+  page.evaluate(async () => {
+    const main = document.querySelector("main");
+    const tint = document.querySelector("p");
+    const button = document.querySelector("button");
+    if (!main || !tint || !button) throw new Error("fixture page incomplete");
+    const before = document.documentElement.className;
+    button.click();
+    // The other set may still load; the fade starts once the document takes its class.
+    for (let turn = 0; turn < 500 && document.documentElement.className === before; turn += 1)
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    const fades = document.documentElement.getAnimations();
+    for (const animation of fades) {
+      animation.pause();
+      animation.currentTime = 100;
+    }
+    const halfway = {
+      surface: getComputedStyle(main).backgroundColor,
+      tint: getComputedStyle(tint).backgroundColor,
+    };
+    for (const animation of fades) animation.play();
+    await Promise.allSettled(fades.map((animation) => animation.finished));
+    return {
+      count: fades.length,
+      durations: [...new Set(fades.map((animation) => animation.effect?.getTiming().duration))],
+      halfway,
+    };
+  });
+
 journey(
-  "a page renders in the dark and the light set and cross-fades between them",
+  "a page renders in the dark and the light set, cross-fades between them, and switches at once with reduced motion",
   async ({ page }) => {
     await openFixturePage(page, "theme");
     await page.getByText("Tavimo dark").waitFor();
-    expect(await look(page)).toEqual(dark);
+    expect(await seen(page)).toEqual(dark);
 
     // The stand-in font is registered under the token family and loaded for the page's text.
     const nexaLoaded = await page.evaluate(async () => {
@@ -58,32 +120,22 @@ journey(
     });
     expect(nexaLoaded).toBe(true);
 
-    // The cross-fade is one animation on the document. It is held and sampled by seeking, so a
-    // busy machine's frame rate cannot change what is seen.
-    const fade = await page.evaluate(async () => {
-      const main = document.querySelector("main");
-      const button = document.querySelector("button");
-      if (!main || !button) throw new Error("fixture page incomplete");
-      button.click();
-      // The light set loads on the first switch; the animation starts once it is there.
-      let animation: Animation | undefined;
-      for (let turn = 0; turn < 500 && !animation; turn += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        animation = document.documentElement.getAnimations()[0];
-      }
-      if (!animation) return undefined;
-      animation.pause();
-      animation.currentTime = 100;
-      const halfway = getComputedStyle(main).backgroundColor;
-      animation.play();
-      return { duration: animation.effect?.getTiming().duration, halfway };
-    });
-    expect(fade?.duration).toBe(200);
-    expect([dark.surface, light.surface]).not.toContain(fade?.halfway);
-    await page.evaluate(() =>
-      Promise.allSettled(document.documentElement.getAnimations().map((a) => a.finished)),
-    );
+    // Half way through the fade, a token colour and a colour derived from one are both between
+    // the two sets' values.
+    const fade = await switchAndHoldHalfway(page);
+    expect(fade.count).toBeGreaterThan(0);
+    expect(fade.durations).toEqual([200]);
+    expect(between(fade.halfway.surface, bytes(dark.surface), bytes(light.surface))).toBe(true);
+    expect(between(fade.halfway.tint, dark.tint, light.tint)).toBe(true);
     await page.getByText("Tavimo light").waitFor();
-    expect(await look(page)).toEqual(light);
+    expect(await seen(page)).toEqual(light);
+
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    const still = await switchAndHoldHalfway(page);
+    expect(still.count).toBe(0);
+    expect(bytes(still.halfway.surface)).toEqual(bytes(dark.surface));
+    expect(bytes(still.halfway.tint)).toEqual(dark.tint);
+    await page.getByText("Tavimo dark").waitFor();
+    expect(await seen(page)).toEqual(dark);
   },
 );

@@ -21,7 +21,6 @@ export { AccessibilitySettingsScreen } from "./src/presentation/accessibility_se
 export {
   type AccessibilityTranslationKey,
   AccessibilityTranslations,
-  accessibilityTranslationKeys,
 } from "./src/presentation/accessibility_translations";
 export { accessibilitySaveFailuresAtom } from "./src/presentation/providers/global/accessibility_setting_holder";
 export {

@@ -5,6 +5,7 @@ import { defineConfig } from "vite";
 import { firstLoadChunks } from "./vite/first_load_chunks.js";
 import { firstLoadTexts } from "./vite/first_load_texts.js";
 import { preloadFonts } from "./vite/preload_fonts.js";
+import { themeStylesheet } from "./vite/theme_stylesheet.js";
 
 const entry = `${import.meta.dirname}/src/main.tsx`;
 
@@ -28,11 +29,13 @@ export default defineConfig(({ command }) => ({
       : {},
   plugins: [
     react(),
+    // Every theme's custom properties, made from the token sets at build time.
+    themeStylesheet({ source: `${import.meta.dirname}/src/theme/app_themes_css.ts` }),
     // The first load carries only the texts its code names; a string table of a locale is a
-    // `<code>.json` under an i18n folder.
+    // `<code>.json` in a feature's strings folder.
     firstLoadTexts({
       entry,
-      isTable: (path) => /\/i18n\/(?:.+\/)?[a-z]{2}\.json$/.test(path),
+      isTable: (path) => /\/[a-z_]*strings\/[a-z]{2}\.json$/.test(path),
     }),
     // The start and the first screens load in few files, each step's found by the page itself.
     firstLoadChunks({ entry }),

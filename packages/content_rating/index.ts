@@ -27,7 +27,6 @@ export {
   type ContentRatingHostServices,
   type ContentRatingModalPage,
   type ContentRatingTranslationKey,
-  contentRatingTranslationKeys,
 } from "./src/presentation/content_rating_host";
 export type { ContentTypeSpecificFeedbackCallback } from "./src/presentation/content_rating_screen_view_model";
 export { RawStarRatingIndicator } from "./src/presentation/raw_star_rating_indicator";

@@ -3,10 +3,11 @@ import { z } from "zod";
 import { AccountStore } from "../auth/account_store";
 import { hashPassword, verifyPassword } from "../auth/password_hash";
 import { RefreshTokenStore } from "../auth/refresh_token_store";
+import { bodyLimits } from "../frame/body_limits";
 import { addFormBodyParser, pageLanguage, sendHtmlPage } from "../frame/html_page";
 import type { RouteGroup } from "../frame/platform_context";
 import { authCookieCaller, isSameOriginPost } from "../sign_in_api/auth_cookie_caller";
-import { authCookieName } from "../sign_in_api/auth_cookie_store";
+import { authCookieAttributes, authCookieName } from "../sign_in_api/auth_cookie_store";
 import { type AccountPageView, accountPage } from "./account_page";
 import { removeAccount } from "./remove_account";
 
@@ -23,6 +24,7 @@ const minPasswordLength = 6;
 export const accountPagesRoutes: RouteGroup = {
   name: "account_pages",
   prefix: "/account",
+  bodyLimit: bodyLimits.form,
   public: true,
   async plugin(app, { context }) {
     addFormBodyParser(app);
@@ -90,7 +92,7 @@ export const accountPagesRoutes: RouteGroup = {
         return send(reply, request, view, 400);
       }
       await removeAccount(context, account.uid);
-      reply.header("set-cookie", `${authCookieName}=; Path=/; Max-Age=0; HttpOnly; SameSite=Lax`);
+      reply.setCookie(authCookieName, "", { ...authCookieAttributes, maxAge: 0 });
       return send(reply, request, { signedIn: false, notice: { text: "deleted", isError: false } });
     });
   },

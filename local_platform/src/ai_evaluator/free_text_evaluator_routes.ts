@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import { setTimeout as sleep } from "node:timers/promises";
 import { z } from "zod";
 import { platformEventsSchema, recordPlatformEvent } from "../events/platform_events";
+import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 import { gradeFreeText } from "./free_text_grader";
 
@@ -62,6 +63,7 @@ export const gradingDelayMs = 700;
 export const freeTextEvaluatorRoutes: RouteGroup = {
   name: "free_text_evaluator",
   prefix: "/v2/aipt-proxy/v2/free_text_tasks_evaluator",
+  bodyLimit: bodyLimits.text,
   schema: platformEventsSchema,
   async plugin(app, { context }) {
     app.post("/generate/evaluation", { schema: { body: evaluationSchema } }, async (request) => {

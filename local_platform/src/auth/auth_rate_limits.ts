@@ -1,18 +1,24 @@
 import fastifyRateLimit from "@fastify/rate-limit";
 import type { FastifyRequest, preHandlerAsyncHookHandler } from "fastify";
+import type { ApiError } from "../frame/api_error";
 import type { RouteScope } from "../frame/platform_context";
 import { normalizeEmail } from "./account_store";
 import { authErrors } from "./auth_errors";
 
 const hourMs = 60 * 60 * 1000;
 
-/** A limit of calls per hour for one key of a request (its client, or the address it names). */
-interface Limit {
+/** A limit of calls per window (an hour unless named) for one key of a request. */
+export interface Limit {
   readonly max: number;
   readonly key: (request: FastifyRequest) => string;
+  readonly windowMs?: number;
 }
 
-const perClient = (max: number): Limit => ({ max, key: (request) => `client:${request.ip}` });
+export const perClient = (max: number, windowMs?: number): Limit => ({
+  max,
+  key: (request) => `client:${request.ip}`,
+  ...(windowMs !== undefined && { windowMs }),
+});
 const perAddress = (max: number): Limit => ({
   max,
   key: (request) => {
@@ -37,14 +43,17 @@ export const authRateLimits = {
 /** The preHandler that holds one route to its limits. */
 export type RateLimited = (name: string, limits: readonly Limit[]) => preHandlerAsyncHookHandler;
 
-/** Registers the limiter on the scope. */
-export async function rateLimiter(app: RouteScope): Promise<RateLimited> {
+/** Registers the limiter on the scope; a call beyond a limit is refused with the given error. */
+export async function rateLimiter(
+  app: RouteScope,
+  refusal: () => ApiError = authErrors.tooManyRequests,
+): Promise<RateLimited> {
   await app.register(fastifyRateLimit, { global: false });
   return (name, limits) => {
     const checks = limits.map((limit) =>
       app.createRateLimit({
         max: limit.max,
-        timeWindow: hourMs,
+        timeWindow: limit.windowMs ?? hourMs,
         keyGenerator: (request) => `${name}|${limit.key(request)}`,
       }),
     );
@@ -53,7 +62,7 @@ export async function rateLimiter(app: RouteScope): Promise<RateLimited> {
         const result = await check(request);
         if (!result.isAllowed && result.isExceeded) {
           reply.header("Retry-After", result.ttlInSeconds);
-          throw authErrors.tooManyRequests();
+          throw refusal();
         }
       }
     };

@@ -1,4 +1,5 @@
 import { platformEventsSchema } from "../events/platform_events";
+import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 import { registerAccountRoutes } from "./account_routes";
 import { rateLimiter } from "./auth_rate_limits";
@@ -12,6 +13,7 @@ import { registerSignInRoutes } from "./sign_in_routes";
 export const authRoutes: RouteGroup = {
   name: "auth",
   prefix: "/_platform/auth",
+  bodyLimit: bodyLimits.signIn,
   // Reset and verification mails go to the event sink, so its table must exist too.
   schema: [...authSchema, ...platformEventsSchema],
   async plugin(app, { context }) {

@@ -5,14 +5,19 @@ import { referenceValue } from "../documents/document_value";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { companyEntitiesRoutes } from "./company_entities_routes";
 import { saveCompanyEntities } from "./company_entities_store";
+import { joinCompanyWrites } from "./company_membership";
 
 let platform: TestPlatform;
 beforeEach(async () => {
   platform = await createTestPlatform([companyEntitiesRoutes]);
   const documents = DocumentStore.for(platform.context.db);
-  documents.set("users/trainer", { company: referenceValue("companies/acme") });
-  documents.set("users/colleague", { company: referenceValue("companies/acme") });
-  documents.set("users/outsider", { company: referenceValue("companies/other") });
+  documents.commit([
+    ...joinCompanyWrites("trainer", "acme", "trainer"),
+    ...joinCompanyWrites("colleague", "acme", "trainer"),
+    ...joinCompanyWrites("outsider", "other", "member"),
+  ]);
+  // A company named in one's own document is not a membership.
+  documents.set("users/forger", { company: referenceValue("companies/acme") });
   saveCompanyEntities(platform.context.db, [
     { companyId: "acme", id: "north", name: "North", managedBy: ["trainer"] },
     { companyId: "acme", id: "south", name: "South", managedBy: ["trainer", "colleague"] },
@@ -51,6 +56,7 @@ test("the answer follows the caller's token, also without a filter", async () =>
 test.each([
   ["another user's filter", "trainer", "managedBy:users/colleague", "acme", 403],
   ["another company", "outsider", "managedBy:users/outsider", "acme", 403],
+  ["a company named only in one's own document", "forger", undefined, "acme", 403],
   ["no sign-in", null, undefined, "acme", 401],
   ["an id that is no id", "trainer", undefined, "a%2Fb", 400],
 ])("%s is refused", async (_, caller, filter, company, status) => {

@@ -1,23 +1,14 @@
 import { z } from "zod";
-import { DocumentStore } from "../documents/document_store";
-import type { DocumentMap } from "../documents/document_value";
 import { ApiError } from "../frame/api_error";
 import type { RouteGroup } from "../frame/platform_context";
 import { companyEntitiesSchema, entitiesManagedBy } from "./company_entities_store";
+import { companyMembershipOf } from "./company_membership";
 
 const paramsSchema = z.object({ companyId: z.string().regex(/^[A-Za-z0-9_-]{1,128}$/) });
 const querySchema = z.object({ filter: z.string().max(300).optional() });
 
 const forbidden = () =>
   new ApiError(403, "permission-denied", "The caller may not read these company entities");
-
-/** Whether the caller's user document names this company as theirs. */
-function isMember(store: DocumentStore, uid: string, companyId: string): boolean {
-  const company = store.get(`users/${uid}`)?.company;
-  if (typeof company !== "object" || company === null || Array.isArray(company)) return false;
-  // Array.isArray does not narrow a readonly array away.
-  return (company as DocumentMap).path === `companies/${companyId}`;
-}
 
 /**
  * GET /v2/companies/{companyId}/entities: the entities of the caller's own company that the
@@ -28,7 +19,6 @@ export const companyEntitiesRoutes: RouteGroup = {
   prefix: "/v2/companies",
   schema: companyEntitiesSchema,
   async plugin(app, { context }) {
-    const store = DocumentStore.for(context.db);
     app.get(
       "/:companyId/entities",
       { schema: { params: paramsSchema, querystring: querySchema } },
@@ -36,7 +26,9 @@ export const companyEntitiesRoutes: RouteGroup = {
         const { uid } = request.caller;
         const { filter } = request.query;
         if (filter !== undefined && filter !== `managedBy:users/${uid}`) throw forbidden();
-        if (!isMember(store, uid, request.params.companyId)) throw forbidden();
+        if (companyMembershipOf(context.db, uid)?.companyId !== request.params.companyId) {
+          throw forbidden();
+        }
         return {
           companyEntities: entitiesManagedBy(context.db, request.params.companyId, uid).map(
             (entity) => ({

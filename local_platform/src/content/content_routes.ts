@@ -1,9 +1,9 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
+import { companyMembershipOf } from "../companies/company_membership";
 import { notFound } from "../frame/api_error";
 import type { PlatformContext, RouteGroup, RouteScope } from "../frame/platform_context";
 import { publicOrigin } from "../frame/public_origin";
-import { storageCaller } from "../storage/storage_access";
 import { userTopicsOf, userTopicsSchema } from "../topic_picker/user_topics";
 import { assetPage, assetsQuery } from "./asset_page";
 import { ContentAnswers, composeAnswer, sendAnswer } from "./content_answers";
@@ -131,7 +131,7 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
   app.get("/topics", { schema: { querystring: byOriginQuery } }, async (request, reply) => {
     const { contentOrigin, identifier } = request.query;
     if (contentOrigin === "user_generated") {
-      const company = storageCaller(context.db, request.caller.uid).companyId;
+      const company = companyMembershipOf(context.db, request.caller.uid)?.companyId ?? null;
       return { topics: userTopicsOf(context.db, company, identifier) };
     }
     return respond(request, reply, () => ({

@@ -1,11 +1,13 @@
 import { contentFeedbackBodySchema } from "@tavimo/shared/content";
 import { envelope } from "../frame/api_envelope";
+import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 
 /** Ratings and error reports of content, kept with the user who sent them. */
 export const contentFeedbackRoutes: RouteGroup = {
   name: "content_feedback",
   prefix: "/v2",
+  bodyLimit: bodyLimits.text,
   schema: [
     `CREATE TABLE IF NOT EXISTS content_feedback (
       id INTEGER PRIMARY KEY AUTOINCREMENT,

@@ -1,6 +1,5 @@
 import { authSchema } from "../auth/auth_schema";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
-import { cookiesOf } from "../frame/request_cookies";
 import {
   AuthCookieStore,
   authCookieName,
@@ -43,13 +42,13 @@ export const cookieLogRoutes: RouteGroup = {
     app.addHook("onRequest", async (request) => {
       const path = request.url.split("?")[0] ?? "";
       if (!cookiePaths.some((pattern) => pattern.test(path))) return;
-      const cookies = cookiesOf(request);
-      const auth = cookies.get(authCookieName);
+      const { cookies } = request;
+      const auth = cookies[authCookieName];
       const log = logOf(context);
       log.push({
         method: request.method,
         path,
-        cookieNames: [...cookies.keys()],
+        cookieNames: Object.keys(cookies),
         authCookieUid: auth === undefined ? null : sessions.uidOf(auth),
       });
       if (log.length > kept) log.splice(0, log.length - kept);

@@ -39,14 +39,14 @@ test("control routes are absent without the setting", async () => {
 
 test("recorded events are read back per channel and cleared", async () => {
   await start(true);
-  await inject("POST", "/_platform/events/push", { title: "Hi" });
+  await inject("POST", "/_platform/events/crash", { title: "Hi" });
   await inject("POST", "/_platform/events/analytics", { name: "login" });
-  const read = await inject("GET", "/_platform/control/events/push");
+  const read = await inject("GET", "/_platform/control/events/crash");
   expect(read.json().events).toEqual([
-    expect.objectContaining({ channel: "push", event: { title: "Hi" } }),
+    expect.objectContaining({ channel: "crash", event: { title: "Hi" } }),
   ]);
-  expect((await inject("DELETE", "/_platform/control/events/push")).statusCode).toBe(204);
-  expect((await inject("GET", "/_platform/control/events/push")).json().events).toEqual([]);
+  expect((await inject("DELETE", "/_platform/control/events/crash")).statusCode).toBe(204);
+  expect((await inject("GET", "/_platform/control/events/crash")).json().events).toEqual([]);
   expect((await inject("GET", "/_platform/control/events/analytics")).json().events).toHaveLength(
     1,
   );

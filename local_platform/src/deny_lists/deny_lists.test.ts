@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
+import { joinCompanyWrites } from "../companies/company_membership";
 import { DocumentStore } from "../documents/document_store";
 import { referenceValue } from "../documents/document_value";
 import { createTestPlatform, type TestPlatform } from "../testing";
@@ -9,8 +10,10 @@ let platform: TestPlatform;
 beforeAll(async () => {
   platform = await createTestPlatform([]);
   const store = DocumentStore.for(platform.context.db);
-  store.set("users/member", { company: referenceValue("companies/c1") });
-  store.set("users/loner", { company: null });
+  store.commit(joinCompanyWrites("member", "c1", "member"));
+  // Leaving the company in one's own document does not take one off its list.
+  store.set("users/member", { company: null });
+  store.set("users/loner", { company: referenceValue("companies/c1") });
   store.set("settings/lists/denylists/hwHelpChat/users/loner", {});
   store.set("settings/lists/denylists/membershipManagement/companies/c1", {});
 });

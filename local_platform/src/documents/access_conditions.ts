@@ -1,4 +1,4 @@
-import type { DocumentMap, DocumentValue } from "./document_value";
+import { type DocumentMap, type DocumentValue, valuesEqual } from "./document_value";
 import type { PathVariables } from "./path_pattern";
 
 interface AccessRequest {
@@ -111,3 +111,31 @@ export const ownEmptyEntry = (variable: string): AccessCondition => ({
   },
   allowsQuery: () => false,
 });
+
+/** The top-level fields whose value differs between the two versions of a document. */
+function changedFields(before: DocumentMap | null, after: DocumentMap | null): string[] {
+  const keys = new Set([...Object.keys(before ?? {}), ...Object.keys(after ?? {})]);
+  return [...keys].filter((key) => {
+    const [was, is] = [before?.[key], after?.[key]];
+    return was === undefined || is === undefined ? was !== is : !valuesEqual(was, is);
+  });
+}
+
+/**
+ * The caller writes their own document (the path variable is their uid) and changes none but the
+ * given fields: whatever else it holds the platform wrote, and it stays as the platform wrote it.
+ * Deleting the document would change those too, so it is refused once they exist.
+ */
+export const ownerWritesFields = (variable: string, fields: readonly string[]): AccessCondition => {
+  const owns = pathOwner(variable);
+  return {
+    allowsDocument: (request) => {
+      const [before = null, after = null] = request.documents;
+      return (
+        owns.allowsDocument(request) &&
+        changedFields(before, after).every((field) => fields.includes(field))
+      );
+    },
+    allowsQuery: () => false,
+  };
+};

@@ -3,9 +3,10 @@ import { fieldOwner, signedIn } from "./access_conditions";
 import { DocumentAccess } from "./document_access";
 import type { DocumentQuery } from "./document_query";
 import { documentRules } from "./document_rules";
-import type { DocumentMap } from "./document_value";
+import { type DocumentMap, referenceValue } from "./document_value";
 
-const access = new DocumentAccess(documentRules);
+// "me" is a member of acme by its member record, which only the platform writes.
+const access = new DocumentAccess(documentRules, (path) => path === "companies/acme/members/me");
 const outcome = (check: () => void) => {
   try {
     check();
@@ -36,7 +37,10 @@ describe("documents", () => {
     ["settings/lists/denylists/x/users/me", "read", null, "allowed"],
     ["settings/lists", "write", null, "permission-denied"],
     ["companies/acme", "read", {}, "allowed"],
+    ["companies/other", "read", {}, "permission-denied"],
     ["companies/acme", "write", {}, "permission-denied"],
+    ["companies/acme/members/me", "read", {}, "permission-denied"],
+    ["companies/acme/members/me", "write", null, "permission-denied"],
     ["companies/acme/entities/e1", "read", {}, "permission-denied"],
     ["fcmTokens/t1", "read", token("me"), "allowed"],
     ["fcmTokens/t1", "read", token("other"), "permission-denied"],
@@ -75,11 +79,82 @@ describe("documents", () => {
   });
 });
 
+describe("the owner's own user document", () => {
+  const platformWritten: DocumentMap = {
+    email: "me@example.test",
+    company: referenceValue("companies/acme"),
+    userType: referenceValue("languageAreas/de/userTypes/trainee"),
+  };
+  const trainer = referenceValue("languageAreas/de/userTypes/trainer");
+  test.each<[string, DocumentMap | null, DocumentMap | null, string]>([
+    [
+      "onboarding's answers and consents",
+      null,
+      { languageArea: referenceValue("languageAreas/de"), consents: { termsAccepted: 1 } },
+      "allowed",
+    ],
+    [
+      "a chosen user type, for the app's display",
+      platformWritten,
+      { ...platformWritten, userType: trainer },
+      "allowed",
+    ],
+    [
+      "the time zone and attribution",
+      platformWritten,
+      { ...platformWritten, timezoneOffset: 3600, attribution: {} },
+      "allowed",
+    ],
+    [
+      "a company of one's choice",
+      null,
+      { company: referenceValue("companies/acme") },
+      "permission-denied",
+    ],
+    [
+      "another company",
+      platformWritten,
+      { ...platformWritten, company: referenceValue("companies/other") },
+      "permission-denied",
+    ],
+    [
+      "leaving the company",
+      platformWritten,
+      { ...platformWritten, company: null },
+      "permission-denied",
+    ],
+    [
+      "a company entity",
+      platformWritten,
+      { ...platformWritten, companyDetails: { entityIdentifier: "companies/acme/entities/e1" } },
+      "permission-denied",
+    ],
+    [
+      "another e-mail address",
+      platformWritten,
+      { ...platformWritten, email: "boss@example.test" },
+      "permission-denied",
+    ],
+    [
+      "a set that drops what the platform wrote",
+      platformWritten,
+      { userType: trainer },
+      "permission-denied",
+    ],
+    ["deleting it", platformWritten, null, "permission-denied"],
+  ])("%s", (_, before, after, expected) => {
+    expect(outcome(() => access.checkWrite("me", { path: "users/me", before, after }))).toBe(
+      expected,
+    );
+  });
+});
+
 describe("queries", () => {
   test.each<[string, DocumentQuery, string]>([
     ["own subcollection", { collection: "users/me/activity" }, "allowed"],
     ["another's subcollection", { collection: "users/other/activity" }, "permission-denied"],
     ["all users", { collection: "users" }, "permission-denied"],
+    ["all companies", { collection: "companies" }, "permission-denied"],
     ["language-area attributes", { collection: "languageAreas/de/grades" }, "allowed"],
     [
       "own push tokens",

@@ -65,9 +65,13 @@ describe("live snapshots", () => {
         authorization: `Bearer ${await platform.tokenFor("me")}`,
         "content-type": "application/json",
       },
-      body: JSON.stringify({ writes: [{ op: "set", path: "users/me", data: { n: 1 } }] }),
+      body: JSON.stringify({
+        writes: [{ op: "set", path: "users/me", data: { timezoneOffset: 3600 } }],
+      }),
     });
-    expect(await stream.next()).toEqual(snapshot("me", { path: "users/me", data: { n: 1 } }));
+    expect(await stream.next()).toEqual(
+      snapshot("me", { path: "users/me", data: { timezoneOffset: 3600 } }),
+    );
     DocumentStore.for(platform.context.db).delete("users/me");
     expect(await stream.next()).toEqual(snapshot("me", { path: "users/me", data: null }));
     stream.close();

@@ -30,7 +30,10 @@ export type DocumentQuery = QueryTarget & {
 };
 
 const maxInValues = 30;
-/** Above every page and batch the app asks for; an unbounded read would hold up the server. */
+/**
+ * Above every page and batch the app asks for; an unbounded read would hold up the server. A
+ * query that names no limit answers this many documents at most.
+ */
 export const maxQueryLimit = 1000;
 
 /** The wire form of a query; parseDocumentQuery turns it into a checked DocumentQuery. */
@@ -47,7 +50,7 @@ export const documentQuerySchema = z
       .max(32)
       .optional(),
     startAfter: z.string().optional(),
-    limit: z.number().int().positive().max(maxQueryLimit).optional(),
+    limit: z.number().int().positive().max(maxQueryLimit).default(maxQueryLimit),
   })
   .strict();
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { fieldOwner, nobody } from "./access_conditions";
+import { maxQueryLimit } from "./document_query";
 import { createDocumentRoutes, documentRoutes } from "./document_routes";
 import { documentRules } from "./document_rules";
 import { DocumentStore } from "./document_store";
@@ -71,16 +72,20 @@ describe("authentication", () => {
 });
 
 describe("reads and writes", () => {
-  test("a user writes and reads their own document, with special values", async () => {
+  test("a user writes and reads their own documents, with special values", async () => {
     await start();
     const written = await commit([
-      { op: "set", path: "users/me", data: { name: "Me", at: { __type: "serverTimestamp" } } },
-      { op: "update", path: "users/me", data: { "consents.terms": true } },
+      {
+        op: "set",
+        path: "users/me/notes/n",
+        data: { name: "Me", at: { __type: "serverTimestamp" } },
+      },
+      { op: "update", path: "users/me/notes/n", data: { "consents.terms": true } },
     ]);
     expect(written.status).toBe(200);
-    const read = await call("GET", "/doc?path=users/me");
+    const read = await call("GET", "/doc?path=users/me/notes/n");
     expect(read.body).toEqual({
-      path: "users/me",
+      path: "users/me/notes/n",
       data: { name: "Me", at: written.body.commitTime, consents: { terms: true } },
     });
     expect(written.body.commitTime).toMatchObject({
@@ -109,15 +114,15 @@ describe("reads and writes", () => {
 
   test("a batch whose last write fails leaves nothing written", async () => {
     const store = await start();
-    store.set("users/me", { kept: true });
+    store.set("users/me/notes/n", { kept: true });
     const response = await commit([
-      { op: "set", path: "users/me", data: { kept: false } },
+      { op: "set", path: "users/me/notes/n", data: { kept: false } },
       { op: "set", path: "users/me/notes/a1", data: { n: 1 } },
       { op: "update", path: "users/me/notes/missing", data: { n: 2 } },
     ]);
     expect(response.status).toBe(404);
     expect(response.body.error.code).toBe("not-found");
-    expect(store.get("users/me")).toEqual({ kept: true });
+    expect(store.get("users/me/notes/n")).toEqual({ kept: true });
     expect(store.get("users/me/notes/a1")).toBeNull();
   });
 });
@@ -148,11 +153,11 @@ describe("another user's documents", () => {
   test("a batch with one denied write writes nothing", async () => {
     const store = await start();
     const response = await commit([
-      { op: "set", path: "users/me", data: { n: 1 } },
+      { op: "set", path: "users/me/notes/n", data: { n: 1 } },
       { op: "delete", path: "users/other" },
     ]);
     expect(response.status).toBe(403);
-    expect(store.get("users/me")).toBeNull();
+    expect(store.get("users/me/notes/n")).toBeNull();
   });
 });
 
@@ -224,7 +229,7 @@ describe("queries", () => {
 describe("hostile writes", () => {
   const seedMine = async () => {
     const store = await start();
-    store.set("users/me", { name: "Me" });
+    store.set("users/me/notes/n", { name: "Me" });
     store.set("fcmTokens/t1", { uid: "me", token: "abc" });
     return store;
   };
@@ -255,10 +260,10 @@ describe("hostile writes", () => {
     ],
   ])("an update with %s is refused and stores nothing", async (_, data) => {
     const store = await seedMine();
-    const response = await commit([{ op: "update", path: "users/me", data }]);
+    const response = await commit([{ op: "update", path: "users/me/notes/n", data }]);
     expect(response.status).toBe(400);
     expect(response.body.error).toMatchObject({ code: "invalid-argument", httpCode: 400 });
-    expect(store.get("users/me")).toEqual({ name: "Me" });
+    expect(store.get("users/me/notes/n")).toEqual({ name: "Me" });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
@@ -288,20 +293,20 @@ describe("limits", () => {
 
   test.each([
     ["a field over 1 MiB", { big: "x".repeat(1024 * 1024) }],
-    ["200,000 fields", manyFields(200_000)],
+    ["30,000 fields", manyFields(30_000)],
     ["maps nested 30 deep", nested(30)],
   ])("a document with %s is refused", async (_, data) => {
     await start();
-    const response = await commit([{ op: "set", path: "users/me", data }]);
+    const response = await commit([{ op: "set", path: "users/me/notes/n", data }]);
     expect(response.status).toBe(400);
     expect(response.body.error).toMatchObject({ code: "invalid-argument", httpCode: 400 });
   });
 
   test("updates cannot grow a document past the limit", async () => {
     const store = await start();
-    store.set("users/me", { a: "x".repeat(700 * 1024) });
+    store.set("users/me/notes/n", { a: "x".repeat(700 * 1024) });
     const response = await commit([
-      { op: "update", path: "users/me", data: { b: "y".repeat(700 * 1024) } },
+      { op: "update", path: "users/me/notes/n", data: { b: "y".repeat(700 * 1024) } },
     ]);
     expect(response.status).toBe(400);
   });
@@ -309,7 +314,17 @@ describe("limits", () => {
   test("a document just under the limits is stored", async () => {
     await start();
     const data = { ...manyFields(1000), text: "x".repeat(900 * 1024), deep: nested(15) };
-    expect((await commit([{ op: "set", path: "users/me", data }])).status).toBe(200);
+    expect((await commit([{ op: "set", path: "users/me/notes/n", data }])).status).toBe(200);
+  });
+
+  test("a query without a limit answers a page of the cap at most", async () => {
+    const store = await start();
+    for (let index = 0; index <= maxQueryLimit; index++) {
+      store.set(`users/me/activity/a${String(index).padStart(4, "0")}`, { index });
+    }
+    const { body } = await call("POST", "/query", { collection: "users/me/activity" });
+    expect(body.documents).toHaveLength(maxQueryLimit);
+    expect(body.documents.at(-1).data).toEqual({ index: maxQueryLimit - 1 });
   });
 
   test.each([

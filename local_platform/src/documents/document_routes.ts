@@ -10,10 +10,22 @@ import {
   documentSchema,
   maxWritesPerCommit,
 } from "./document_store";
-import { parseWriteData } from "./parse_value";
+import { type DocumentMap, isMap } from "./document_value";
+import { documentLimits, parseWriteData } from "./parse_value";
+
+/** A body of one document (an add), or of a query, with room for the wire form around it. */
+const documentBodyBytes = documentLimits.bytes + 64 * 1024;
+/**
+ * A commit's writes together: a document at its largest with the writes around it, or a batch of
+ * the app's (250 writes) of 8 KiB each. A body is parsed whole, on the one thread that serves
+ * everyone, at a cost that grows with its fields, so a larger one is refused unread.
+ */
+export const maxCommitBytes = 2 * documentLimits.bytes;
 
 const pathSchema = z.object({ path: z.string() }).strict();
-const dataSchema = z.record(z.string(), z.unknown());
+// Only the shape here: parseWriteData checks every field once, within the document's limits, where
+// a record schema would first copy each of them, however many a body holds.
+const dataSchema = z.custom<DocumentMap>(isMap, "Document data must be a map");
 const writeSchema = z.discriminatedUnion("op", [
   z
     .object({
@@ -45,6 +57,7 @@ export function createDocumentRoutes(rules: readonly DocumentRule[] = documentRu
     schema: documentSchema,
     // The database speaks of "unauthenticated" whatever was wrong with the token.
     signIn: { code: "unauthenticated" },
+    bodyLimit: documentBodyBytes,
     async plugin(app, { context }) {
       const store = DocumentStore.for(context.db);
       const access = new DocumentAccess(rules, (path) => store.get(path) !== null);
@@ -74,14 +87,18 @@ export function createDocumentRoutes(rules: readonly DocumentRule[] = documentRu
         },
       );
 
-      app.post("/commit", { schema: { body: commitSchema } }, async (request) => {
-        const { uid } = request.caller;
-        const writes = request.body.writes.map(toWrite);
-        const commitTime = store.commit(writes, {
-          authorize: (change) => access.checkWrite(uid, change),
-        });
-        return { commitTime };
-      });
+      app.post(
+        "/commit",
+        { bodyLimit: maxCommitBytes, schema: { body: commitSchema } },
+        async (request) => {
+          const { uid } = request.caller;
+          const writes = request.body.writes.map(toWrite);
+          const commitTime = store.commit(writes, {
+            authorize: (change) => access.checkWrite(uid, change),
+          });
+          return { commitTime };
+        },
+      );
 
       app.post("/add", { schema: { body: addSchema } }, async (request) => {
         const { uid } = request.caller;

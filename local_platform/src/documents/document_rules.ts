@@ -6,6 +6,7 @@ import {
   memberOf,
   nobody,
   ownEmptyEntry,
+  ownerWritesFields,
   pathOwner,
   signedIn,
 } from "./access_conditions";
@@ -21,8 +22,30 @@ export interface DocumentRule {
   readonly write: AccessCondition;
 }
 
+/**
+ * The fields of users/{uid} its owner writes: the answers of onboarding and the study settings,
+ * the terms' acceptance, the device's time zone and the attribution ids. The user type among them
+ * is what the app shows; access never follows from it. Everything else the platform writes
+ * (e-mail address, name, picture, company and company entity, chat token), and the owner cannot
+ * change or remove it: company membership and roles live in the company's member records.
+ */
+export const ownerWritableUserFields = [
+  "languageArea",
+  "region",
+  "userType",
+  "graduationType",
+  "grade",
+  "consents",
+  "timezoneOffset",
+  "attribution",
+] as const;
+
 export const documentRules: readonly DocumentRule[] = [
-  { path: "users/{uid}", read: pathOwner("uid"), write: pathOwner("uid") },
+  {
+    path: "users/{uid}",
+    read: pathOwner("uid"),
+    write: ownerWritesFields("uid", ownerWritableUserFields),
+  },
   // The activity history and the understanding derived from it are written by the platform
   // alone (from the learning-activity routes); their owner only reads them.
   {
@@ -39,8 +62,13 @@ export const documentRules: readonly DocumentRule[] = [
     read: signedIn,
     write: ownEmptyEntry("uid"),
   },
-  // Name, logo and settings of a company; its entities and members are not documents here.
-  { path: "companies/{companyId}", read: signedIn, write: nobody },
+  // Name, logo and settings of a company, for its members; nobody lists the companies. Its member
+  // records (companies/{companyId}/members/{uid}) are the platform's alone.
+  {
+    path: "companies/{companyId}",
+    read: memberOf("companies/{companyId}/members/{uid}"),
+    write: nobody,
+  },
   { path: "content/**", read: signedIn, write: nobody },
   { path: "fcmTokens/{tokenId}", read: fieldOwner("uid"), write: fieldOwner("uid") },
   // A learning plan is read by its members only. A member reads their own membership, and finds

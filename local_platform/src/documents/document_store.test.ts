@@ -82,6 +82,17 @@ describe("queries", () => {
     ["== true", { where: [{ field: "flag", op: "==", value: true }] }, ["a"]],
     ["== on a map", { where: [{ field: "nested", op: "==", value: { k: 1 } }] }, ["b"]],
     ["== on an array", { where: [{ field: "tags", op: "==", value: ["y"] }] }, ["b"]],
+    ["!= on an array", { where: [{ field: "tags", op: "!=", value: ["y"] }] }, ["a", "c", "d"]],
+    [
+      "!= an array, over text",
+      { where: [{ field: "s", op: "!=", value: ["b"] }] },
+      ["a", "b", "c", "d"],
+    ],
+    [
+      "!= a map, over text",
+      { where: [{ field: "s", op: "!=", value: { k: 1 } }] },
+      ["a", "b", "c", "d"],
+    ],
     ["a nested field", { where: [{ field: "nested.k", op: "==", value: 1 }] }, ["b"]],
     [
       "two filters together",

@@ -45,8 +45,10 @@ function equals(access: ValueAccess, value: DocumentValue): SqlFragment {
   if (typeof value === "number")
     return sql`${type} IN ('integer', 'real') AND ${access.value} = ${value}`;
   if (typeof value === "string") return sql`${type} = 'text' AND ${access.value} = ${value}`;
+  // In a CASE, so that json() only ever reads a value known to be JSON: SQLite may evaluate
+  // either side of an AND first, and a text value is no JSON.
   if (Array.isArray(value))
-    return sql`${type} = 'array' AND json(${access.value}) = json(${canonicalJson(value)})`;
+    return sql`CASE WHEN ${type} = 'array' THEN json(${access.value}) = json(${canonicalJson(value)}) ELSE 0 END`;
   if (!isMap(value)) throw invalid("Unsupported query value");
   const tag = tagOf(value);
   if (tag === "timestamp") {
@@ -55,7 +57,7 @@ function equals(access: ValueAccess, value: DocumentValue): SqlFragment {
   if (tag === "reference") {
     return sql`${access.member("__type")} = 'reference' AND ${access.member("path")} = ${stringOf(value.path)}`;
   }
-  return sql`${type} = 'object' AND ${access.member("__type")} IS NULL AND json(${access.value}) = json(${canonicalJson(value)})`;
+  return sql`CASE WHEN ${type} = 'object' AND ${access.member("__type")} IS NULL THEN json(${access.value}) = json(${canonicalJson(value)}) ELSE 0 END`;
 }
 
 const numberOf = (value: DocumentValue | undefined): SqlValue =>
@@ -164,8 +166,17 @@ export function compileQuery(query: DocumentQuery, cursor?: readonly SqlValue[])
     keys.map(({ expression, descending }) => (descending ? sql`${expression} DESC` : expression)),
     ", ",
   );
-  const limit = query.limit === undefined ? sql`` : sql` LIMIT ${query.limit}`;
-  return sql`SELECT path, data FROM documents WHERE ${joinSql(conditions, " AND ")} ORDER BY ${order}${limit}`;
+  return sql`SELECT path, data FROM documents WHERE ${joinSql(conditions, " AND ")} ORDER BY ${order}${limitOf(query)}`;
+}
+
+/**
+ * The limit as a literal: SQLite sorts toward a known limit at about half the cost of a bound
+ * one. Only a whole number of at least one is written into the text.
+ */
+function limitOf({ limit }: DocumentQuery): SqlFragment {
+  if (limit === undefined) return sql``;
+  if (!Number.isSafeInteger(limit) || limit < 1) throw invalid("A limit is a whole number above 0");
+  return new SqlFragment(` LIMIT ${limit}`, []);
 }
 
 /** The sort-key values of one document, to continue a query after it. */

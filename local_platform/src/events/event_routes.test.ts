@@ -49,19 +49,31 @@ test("an event records who sent it: the signed-in caller, or nobody", async () =
 });
 
 test.each([
-  ["without a token", undefined, 403],
-  ["with a caller's token", "ada", 403],
-  ["with a forged token", "Bearer x.y.z", 401],
-])("mail can't be planted %s", async (_, who, status) => {
+  ["mail", "without a token", undefined, 403],
+  ["mail", "with a caller's token", "ada", 403],
+  ["mail", "with a forged token", "Bearer x.y.z", 401],
+  ["push", "without a token", undefined, 403],
+  ["push", "with a caller's token", "ada", 403],
+] as const)("%s can't be planted %s", async (channel, _, who, status) => {
   const authorization = who === "ada" ? `Bearer ${await platform.tokenFor("ada")}` : who;
   const response = await post(
-    "mail",
+    channel,
     { type: "password_reset", to: "ada@example.com", code: "planted" },
     authorization,
   );
   expect(response.statusCode).toBe(status);
   expect(response.json().error.httpCode).toBe(status);
-  expect(readPlatformEvents(platform.context.db, "mail")).toEqual([]);
+  expect(readPlatformEvents(platform.context.db, channel)).toEqual([]);
+});
+
+test("a client that floods the sink is held back, each route by its own count", async () => {
+  const sends = Array.from({ length: 1200 }, () => post("monitoring", { n: 1 }));
+  expect((await Promise.all(sends)).every((response) => response.statusCode === 201)).toBe(true);
+  const refused = await post("monitoring", { n: 2 });
+  expect(refused.statusCode).toBe(429);
+  expect(refused.json().error.code).toBe("resource-exhausted");
+  expect(refused.headers["retry-after"]).toBeDefined();
+  expect((await postBatch([{ channel: "monitoring", event: { n: 3 } }])).statusCode).toBe(201);
 });
 
 test("a forged token is refused on every channel", async () => {
@@ -103,6 +115,7 @@ const fine = { channel: "analytics", event: { name: "fine" } };
 test.each([
   ["an unknown channel", [fine, { channel: "secrets", event: {} }], 404],
   ["planted mail", [fine, { channel: "mail", event: { to: "ada@example.com" } }], 403],
+  ["a planted push message", [fine, { channel: "push", event: { title: "Hi" } }], 403],
   [
     "an oversized event",
     [fine, { channel: "analytics", event: { blob: "x".repeat(maxEventBytes) } }],

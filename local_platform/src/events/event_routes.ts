@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { optionalUser } from "../auth/require_user";
+import { perClient, rateLimiter } from "../auth/auth_rate_limits";
 import { ApiError, permissionDenied } from "../frame/api_error";
 import type { RouteGroup } from "../frame/platform_context";
 import {
@@ -24,18 +24,29 @@ const batchSchema = z.object({
     .max(maxBatchEvents),
 });
 
-/** The channel an outside sender may write to; mail is the platform's own. */
+/**
+ * Mail and push messages are sent by the platform's back end alone, never by an app; analytics,
+ * error and crash reports come from apps, before anyone signs in too, as their services take them.
+ */
+const platformChannels: ReadonlySet<PlatformEventChannel> = new Set(["mail", "push"]);
+
+/** The channel an outside sender may write to. */
 function writableChannel(channel: string): PlatformEventChannel {
   if (!isPlatformEventChannel(channel)) {
     throw new ApiError(404, "not-found", `No event channel "${channel}"`);
   }
-  if (channel === "mail") throw permissionDenied("Only the platform sends mail");
+  if (platformChannels.has(channel)) throw permissionDenied(`Only the platform sends ${channel}`);
   return channel;
 }
 
+/** Per client, generously above what an app sends while it is busy, as its events go in batches. */
+const sendLimits = [perClient(1200, 60 * 1000)];
+const tooManyEvents = () =>
+  new ApiError(429, "resource-exhausted", "Too many events; send fewer, in batches");
+
 /**
- * The sink of analytics, monitoring, crash and push events that tests read back. Events may come
- * before anyone signs in; a sent token is checked and its uid recorded as the sender. Mail is
+ * The sink of analytics, monitoring and crash events that tests read back. Events may come before
+ * anyone signs in; a sent token is checked and its uid recorded as the sender. Mail and push are
  * written by the platform itself only, never over HTTP.
  */
 export const eventRoutes: RouteGroup = {
@@ -43,16 +54,18 @@ export const eventRoutes: RouteGroup = {
   prefix: "/_platform/events",
   schema: platformEventsSchema,
   async plugin(app, { context }) {
+    const limited = await rateLimiter(app, tooManyEvents);
     app.post(
       "/:channel",
       {
-        // Start-up reports come before any sign-in; a token, when sent, is checked below.
-        config: { public: true },
+        // Start-up reports come before any sign-in; a token, when sent, must be valid.
+        config: { optionalSignIn: true },
+        preHandler: limited("event", sendLimits),
         bodyLimit: maxEventBytes,
         schema: { params: z.object({ channel: z.string() }), body: eventSchema },
       },
       async (request, reply) => {
-        const sender = await optionalUser(context, request);
+        const sender = request.optionalCaller;
         const channel = writableChannel(request.params.channel);
         const recorded = recordPlatformEvent(
           context.db,
@@ -66,12 +79,13 @@ export const eventRoutes: RouteGroup = {
     app.post(
       "/batch",
       {
-        config: { public: true },
+        config: { optionalSignIn: true },
+        preHandler: limited("event_batch", sendLimits),
         bodyLimit: maxBatchBytes,
         schema: { body: batchSchema },
       },
       async (request, reply) => {
-        const sender = await optionalUser(context, request);
+        const sender = request.optionalCaller;
         // All or nothing: every event is checked before any is recorded.
         const events = request.body.events.map(({ channel, event }) => {
           if (Buffer.byteLength(JSON.stringify(event)) > maxEventBytes) {

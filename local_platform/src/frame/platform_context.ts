@@ -27,6 +27,11 @@ export interface RouteGroup {
    * `config: { public: true }`; `public: true` here opens the whole group (static files).
    */
   readonly public?: boolean;
+  /**
+   * The largest body its routes take (`bodyLimits`), refused with 413 before it is parsed; a
+   * route may name its own. Without one, `bodyLimits.standard`.
+   */
+  readonly bodyLimit?: number;
   /** How the group answers a missing or refused sign-in, where its clients expect own codes. */
   readonly signIn?: SignInAnswers;
   readonly plugin: RouteGroupPlugin;

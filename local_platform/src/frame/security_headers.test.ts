@@ -39,6 +39,19 @@ test("the policy lets the built page's own inline script run, and posts to the L
   expect(policy).toContain("form-action 'self' https://lms.example/deep_link");
   expect(response.headers["x-content-type-options"]).toBe("nosniff");
   expect(response.headers["referrer-policy"]).toBe("strict-origin-when-cross-origin");
+  // Only these: the others a security-header library adds by default would change the app's
+  // behaviour (HSTS on a plain-HTTP loopback, cross-origin isolation of media).
+  for (const header of [
+    "strict-transport-security",
+    "x-frame-options",
+    "cross-origin-opener-policy",
+    "cross-origin-resource-policy",
+    "origin-agent-cluster",
+    "x-dns-prefetch-control",
+    "x-xss-protection",
+  ]) {
+    expect(response.headers[header]).toBeUndefined();
+  }
 });
 
 test.each([

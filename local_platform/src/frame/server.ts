@@ -1,13 +1,15 @@
+import fastifyCookie from "@fastify/cookie";
 import Fastify, { type FastifyError, type FastifyInstance, LogController } from "fastify";
 import { serializerCompiler, validatorCompiler } from "fastify-type-provider-zod";
 import { endedAccountsSchema } from "../auth/require_user";
 import type { ApiError } from "./api_error";
 import { registerAppFiles } from "./app_files";
+import { bodyLimits } from "./body_limits";
 import { ensureSchema } from "./database";
 import { clientErrorHandler, frameworkErrors, toApiError } from "./error_answers";
 import type { PlatformContext, RouteGroup } from "./platform_context";
 import { type LogOptions, loggerOptions, logRequests } from "./request_log";
-import { addSecurityHeaders } from "./security_headers";
+import { registerSecurityHeaders } from "./security_headers";
 import { callerDecoration, optionalCallerDecoration, signInHook } from "./sign_in_hook";
 
 export async function buildServer(
@@ -19,7 +21,7 @@ export async function buildServer(
     logger: options.log === undefined ? false : loggerOptions(options.log),
     // logRequests writes one line per request instead of Fastify's two.
     logController: new LogController({ disableRequestLogging: true }),
-    bodyLimit: 32 * 1024 * 1024,
+    bodyLimit: bodyLimits.standard,
     // A shutdown must not wait for a long download or a live stream to end.
     forceCloseConnections: true,
     // Above every id rule of the routes (128 characters), which then answer for themselves.
@@ -33,11 +35,19 @@ export async function buildServer(
   app.decorateRequest("caller", callerDecoration);
   app.decorateRequest("optionalCaller", optionalCallerDecoration);
   logRequests(app, options.log);
-  addSecurityHeaders(app, context.settings.appDir, context.settings.ltiFormActions ?? []);
+  await registerSecurityHeaders(
+    app,
+    context.settings.appDir,
+    context.settings.ltiFormActions ?? [],
+  );
+  // Before every group's hooks, which read the cookies.
+  await app.register(fastifyCookie);
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     const answer = toApiError(error);
     if (answer.httpCode >= 500) request.log.error({ err: error }, "unhandled failure");
+    // The rest of a refused body may still be on its way; the connection can't serve another.
+    if (answer.httpCode === 413) reply.header("Connection", "close");
     return reply.status(answer.httpCode).send(answer.toBody());
   });
 
@@ -47,6 +57,12 @@ export async function buildServer(
     group.serverHooks?.(app, context);
     await app.register(
       async (scope) => {
+        const { bodyLimit } = group;
+        if (bodyLimit !== undefined) {
+          scope.addHook("onRoute", (route) => {
+            route.bodyLimit ??= bodyLimit;
+          });
+        }
         if (group.public !== true) {
           scope.addHook("onRequest", signInHook(context, group.signIn));
         }

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
+import { bodyLimits } from "../frame/body_limits";
 import { addFormBodyParser, escapeHtml, pageLanguage, sendHtmlPage } from "../frame/html_page";
 import type { RouteGroup } from "../frame/platform_context";
 import { authCookieCaller, isSameOriginPost } from "../sign_in_api/auth_cookie_caller";
@@ -61,6 +62,7 @@ const requestForm = z.object({ subject: z.string().max(200), message: z.string()
 export const helpCenterRoutes: RouteGroup = {
   name: "help_center",
   prefix: "/help",
+  bodyLimit: bodyLimits.form,
   public: true,
   schema: helpRequestsSchema,
   async plugin(app, { context }) {

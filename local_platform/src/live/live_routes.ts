@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { documentFeed } from "../documents/document_feed";
+import { bodyLimits } from "../frame/body_limits";
 import { type EventStreamReply, eventStreams, streamErrorBody } from "../frame/event_stream_reply";
 import type { FeedEvents, LiveCaller, LiveFeed } from "../frame/live_feed";
 import type { RouteGroup } from "../frame/platform_context";
@@ -88,6 +89,7 @@ export function createLiveRoutes(
   return {
     name: "live",
     prefix: "/_platform/live",
+    bodyLimit: bodyLimits.text,
     async plugin(app, { context }) {
       const openers = new Map(feeds.map((feed) => [feed.kind, feed.bind(context)]));
       const openStream = eventStreams(app);

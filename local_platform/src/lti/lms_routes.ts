@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { ApiError } from "../frame/api_error";
+import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 import { publicOrigin } from "../frame/public_origin";
 import { acceptFormPosts, escapeHtml, standInPage } from "../stand_in_pages/stand_in_page";
@@ -30,6 +31,7 @@ const returnParams = z.object({ registrationId: z.string().regex(/^[a-z0-9-]{1,1
 export const lmsRoutes: RouteGroup = {
   name: "lms",
   prefix: "/_platform/lms",
+  bodyLimit: bodyLimits.form,
   schema: ltiSchema,
   public: true,
   async plugin(app, { context }) {

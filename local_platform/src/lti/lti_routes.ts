@@ -2,6 +2,7 @@ import { z } from "zod";
 import { createCustomToken } from "../auth/create_custom_token";
 import { ContentStore } from "../content/content_store";
 import { ApiError } from "../frame/api_error";
+import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 import { publicOrigin } from "../frame/public_origin";
 import { lmsReturnPath } from "./lms_paths";
@@ -35,6 +36,7 @@ function topicTitle(store: ContentStore, identifier: string): string {
 export const ltiRoutes: RouteGroup = {
   name: "lti",
   prefix: "/v2/lti",
+  bodyLimit: bodyLimits.signIn,
   schema: ltiSchema,
   async plugin(app, { context }) {
     // "::" is a literal colon; these paths have none. The launch token is the credential here.

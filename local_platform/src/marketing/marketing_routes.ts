@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { platformEventsSchema, recordPlatformEvent } from "../events/platform_events";
 import { permissionDenied } from "../frame/api_error";
+import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 
 const subscribeSchema = z
@@ -18,6 +19,7 @@ const subscribeSchema = z
 export const marketingRoutes: RouteGroup = {
   name: "marketing",
   prefix: "/v1/marketing",
+  bodyLimit: bodyLimits.form,
   schema: platformEventsSchema,
   async plugin(app, { context }) {
     app.post("/subscribe", { schema: { body: subscribeSchema } }, async (request) => {

@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { permissionDenied } from "../frame/api_error";
+import { bodyLimits } from "../frame/body_limits";
 import type { Db } from "../frame/database";
 import type { RouteGroup } from "../frame/platform_context";
 
@@ -31,6 +32,7 @@ export const userConsentsSchema = [
 export const userConsentsRoutes: RouteGroup = {
   name: "user_consents",
   prefix: "/v2/users",
+  bodyLimit: bodyLimits.form,
   schema: userConsentsSchema,
   async plugin(app, { context }) {
     const params = z.object({ uid: z.string().min(1).max(128) });

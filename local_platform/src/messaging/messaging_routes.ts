@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 import { messagingSchema, messagingTokenSchema, pushHubOf } from "./push_hub";
 
@@ -10,6 +11,7 @@ import { messagingSchema, messagingTokenSchema, pushHubOf } from "./push_hub";
 export const messagingRoutes: RouteGroup = {
   name: "messaging",
   prefix: "/_platform/messaging",
+  bodyLimit: bodyLimits.form,
   schema: messagingSchema,
   async plugin(app, { context }) {
     const hub = pushHubOf(context);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
+import { joinCompanyWrites } from "../companies/company_membership";
 import { DocumentStore } from "../documents/document_store";
-import { referenceValue } from "../documents/document_value";
 import { messagingRoutes } from "../messaging/messaging_routes";
 import { pushHubOf } from "../messaging/push_hub";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
@@ -11,7 +11,7 @@ let platform: TestPlatform;
 beforeEach(async () => {
   platform = await createTestPlatform([messagingRoutes, messengerRoutes]);
   const documents = DocumentStore.for(platform.context.db);
-  documents.set("users/member", { company: referenceValue("companies/c1") });
+  documents.commit(joinCompanyWrites("member", "c1", "member"));
   documents.set("settings/lists/denylists/hwHelpChat/users/listed", {});
   documents.set("settings/lists/denylists/hwHelpChat/companies/c1", {});
 });

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { notFound, permissionDenied } from "../frame/api_error";
+import { bodyLimits } from "../frame/body_limits";
 import { addFormBodyParser, escapeHtml, sendHtmlPage } from "../frame/html_page";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import { pushToUser } from "../messaging/push_hub";
@@ -51,6 +52,7 @@ const isLocalCaller = (request: FastifyRequest) =>
 export const messengerRoutes: RouteGroup = {
   name: "messenger",
   prefix: "/_platform/messenger",
+  bodyLimit: bodyLimits.form,
   schema: messengerSchema,
   async plugin(app, { context }) {
     const store = new MessengerStore(context.db);

@@ -10,6 +10,7 @@ import {
   subjectFor,
 } from "../auth/identity_provider_tokens";
 import { notFound } from "../frame/api_error";
+import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 import { consentPage } from "./consent_page";
 
@@ -42,6 +43,7 @@ const consentsSchema = [
 export const providerConsentRoutes: RouteGroup = {
   name: "provider_consent",
   prefix: "/_platform/consent",
+  bodyLimit: bodyLimits.form,
   schema: consentsSchema,
   public: true,
   async plugin(app, { context }) {

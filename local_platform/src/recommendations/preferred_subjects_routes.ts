@@ -3,6 +3,7 @@ import { ContentStore } from "../content/content_store";
 import type { JsonObject } from "../content/expand_components";
 import { profileReference } from "../documents/profile_reference";
 import { ApiError } from "../frame/api_error";
+import { bodyLimits } from "../frame/body_limits";
 import type { Db } from "../frame/database";
 import type { RouteGroup } from "../frame/platform_context";
 import { publicOrigin } from "../frame/public_origin";
@@ -23,6 +24,7 @@ export type PreferredSubject = z.infer<typeof subjectSchema>;
 export const preferredSubjectsRoutes: RouteGroup = {
   name: "preferred_subjects",
   prefix: "/v1/recommendations/subjects",
+  bodyLimit: bodyLimits.form,
   schema: [
     `CREATE TABLE IF NOT EXISTS preferred_subjects (
       uid TEXT PRIMARY KEY,

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { z } from "zod";
+import { companyRoles } from "../companies/company_membership";
 
 const seedFile = resolve(import.meta.dirname, "../../seed/accounts.json");
 
@@ -14,6 +15,8 @@ const seedAccountSchema = z.object({
   password: z.string().min(10),
   displayName: z.string(),
   companyId: z.string().nullable(),
+  /** The member's role in that company, which the company's member records keep. */
+  companyRole: z.enum(companyRoles).default("member"),
 });
 export type SeedAccountSource = z.infer<typeof seedAccountSchema>;
 

@@ -1,3 +1,4 @@
+import { joinCompanyWrites } from "../companies/company_membership";
 import { DocumentStore, type DocumentWrite } from "../documents/document_store";
 import { referenceValue, timestampFromDate } from "../documents/document_value";
 import { readLanguageAreasSeed, type SeedLanguageArea } from "./language_areas_seeder";
@@ -38,12 +39,14 @@ export function userDocumentWrites(
           region: optionFor(area, "regions", account.userType),
           graduationType: optionFor(area, "graduationTypes", account.userType),
           grade: optionFor(area, "grades", account.userType),
-          company:
-            account.companyId === null ? null : referenceValue(`companies/${account.companyId}`),
+          company: null,
           consents: { termsAccepted: timestampFromDate(now) },
         },
       },
       { op: "set", path: `usersPublic/${account.uid}`, data: { firstname } },
+      ...(account.companyId === null
+        ? []
+        : joinCompanyWrites(account.uid, account.companyId, account.companyRole)),
     ];
   });
 }

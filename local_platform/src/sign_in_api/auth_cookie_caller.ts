@@ -1,12 +1,11 @@
 import type { FastifyRequest } from "fastify";
 import { type Account, AccountStore } from "../auth/account_store";
 import type { Db } from "../frame/database";
-import { cookiesOf } from "../frame/request_cookies";
 import { AuthCookieStore, authCookieName } from "./auth_cookie_store";
 
 /** The account a web page's request is signed in as, by the HttpOnly auth cookie only. */
 export function authCookieCaller(db: Db, request: FastifyRequest): Account | null {
-  const cookie = cookiesOf(request).get(authCookieName);
+  const cookie = request.cookies[authCookieName];
   const uid = cookie === undefined ? null : new AuthCookieStore(db).uidOf(cookie);
   const account = uid === null ? null : new AccountStore(db).byUid(uid);
   return account !== null && !account.disabled ? account : null;

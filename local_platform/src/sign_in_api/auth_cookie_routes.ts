@@ -3,9 +3,11 @@ import { AccountStore } from "../auth/account_store";
 import { authErrors } from "../auth/auth_errors";
 import { authSchema } from "../auth/auth_schema";
 import { envelope } from "../frame/api_envelope";
+import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 import {
   AuthCookieStore,
+  authCookieAttributes,
   authCookieLifetimeSeconds,
   authCookieName,
   authCookieSchema,
@@ -20,6 +22,7 @@ const bodySchema = z.object({ token: z.string().max(8192) });
 export const authCookieRoutes: RouteGroup = {
   name: "auth_cookie",
   prefix: "/v2/cookies",
+  bodyLimit: bodyLimits.signIn,
   schema: [...authSchema, ...authCookieSchema],
   async plugin(app, { context }) {
     const accounts = new AccountStore(context.db);
@@ -32,16 +35,12 @@ export const authCookieRoutes: RouteGroup = {
         const account = accounts.byUid(uid);
         if (account === null) throw authErrors.userNotFound();
         if (account.disabled) throw authErrors.userDisabled();
-        const attributes = [
-          `${authCookieName}=${sessions.open(uid)}`,
-          "Path=/",
-          `Max-Age=${authCookieLifetimeSeconds}`,
-          "HttpOnly",
-          "SameSite=Lax",
+        reply.setCookie(authCookieName, sessions.open(uid), {
+          ...authCookieAttributes,
+          maxAge: authCookieLifetimeSeconds,
           // Secure where the platform is served over HTTPS; locally it serves plain HTTP on loopback.
-          ...(request.protocol === "https" ? ["Secure"] : []),
-        ];
-        reply.header("set-cookie", attributes.join("; "));
+          secure: request.protocol === "https",
+        });
         return envelope();
       },
     );

@@ -3,6 +3,8 @@ import type { Db } from "../frame/database";
 
 export const authCookieName = "tav-auth-token";
 export const authCookieLifetimeSeconds = 24 * 60 * 60;
+/** Sent on every path, never to scripts, and not with requests that other sites start. */
+export const authCookieAttributes = { path: "/", httpOnly: true, sameSite: "lax" } as const;
 
 export const authCookieSchema = [
   `CREATE TABLE IF NOT EXISTS auth_cookie_sessions (

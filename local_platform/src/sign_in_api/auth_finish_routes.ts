@@ -7,6 +7,7 @@ import { sendVerificationMail } from "../auth/verification_mail";
 import { DocumentStore } from "../documents/document_store";
 import { platformEventsSchema } from "../events/platform_events";
 import { envelope } from "../frame/api_envelope";
+import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 import { ensureUserDocuments } from "./user_documents_on_finish";
 
@@ -25,6 +26,7 @@ const finishSchema = z.object({
 export const authFinishRoutes: RouteGroup = {
   name: "auth_finish",
   prefix: "/v1/auth",
+  bodyLimit: bodyLimits.signIn,
   schema: platformEventsSchema,
   async plugin(app, { context }) {
     const accounts = new AccountStore(context.db);

@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { checkEmail, emailField } from "../auth/auth_services";
+import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 import { ssoProvidersForEmail } from "../sso/sso_seed";
 
@@ -18,6 +19,7 @@ const standardMethods = ["emailAndPassword", "google", "apple"].map((type) => ({
 export const authMethodsRoutes: RouteGroup = {
   name: "auth_methods",
   prefix: "/v2/auth_methods",
+  bodyLimit: bodyLimits.signIn,
   async plugin(app) {
     app.get(
       "/",

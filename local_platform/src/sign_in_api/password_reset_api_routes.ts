@@ -4,6 +4,7 @@ import { emailField } from "../auth/auth_services";
 import { sendPasswordResetMail } from "../auth/password_reset";
 import { platformEventsSchema } from "../events/platform_events";
 import { envelope } from "../frame/api_envelope";
+import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 
 const bodySchema = z.object({ email: emailField });
@@ -12,6 +13,7 @@ const bodySchema = z.object({ email: emailField });
 export const passwordResetApiRoutes: RouteGroup = {
   name: "password_reset_api",
   prefix: "/v2/auth",
+  bodyLimit: bodyLimits.signIn,
   schema: platformEventsSchema,
   async plugin(app, { context }) {
     const limited = await rateLimiter(app);

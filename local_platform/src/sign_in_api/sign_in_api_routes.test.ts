@@ -120,9 +120,9 @@ describe("POST /v2/cookies/auth", () => {
     const answer = await call("POST", "/v2/cookies/auth", { token: body.token });
     expect(answer.body).toEqual({ success: true });
     const cookie = String(answer.headers["set-cookie"]);
-    expect(cookie).toMatch(
-      /^tav-auth-token=[\w-]{20,}; Path=\/; Max-Age=86400; HttpOnly; SameSite=Lax$/,
-    );
+    const [pair, ...attributes] = cookie.split("; ");
+    expect(pair).toMatch(/^tav-auth-token=[\w-]{20,}$/);
+    expect(attributes.sort()).toEqual(["HttpOnly", "Max-Age=86400", "Path=/", "SameSite=Lax"]);
     // The session is its own secret, never the login token that signs in.
     expect(cookie).not.toContain(body.token);
   });

@@ -1,6 +1,7 @@
 import { createHash, timingSafeEqual } from "node:crypto";
 import { z } from "zod";
 import { authRateLimits, rateLimiter } from "../auth/auth_rate_limits";
+import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 import { acceptFormPosts, escapeHtml, standInPage } from "../stand_in_pages/stand_in_page";
 import { ssoMember, ssoProviderById } from "./sso_seed";
@@ -52,6 +53,7 @@ const expiredPage = () =>
 export const identityProviderRoutes: RouteGroup = {
   name: "identity_provider",
   prefix: "/_platform/idp",
+  bodyLimit: bodyLimits.form,
   schema: ssoSchema,
   public: true,
   async plugin(app, { context }) {

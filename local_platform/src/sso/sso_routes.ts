@@ -6,9 +6,10 @@ import { passwordField } from "../auth/auth_services";
 import { createCustomToken } from "../auth/create_custom_token";
 import { verifyAgainstNothing, verifyPassword } from "../auth/password_hash";
 import { ProviderLinkStore } from "../auth/provider_links";
+import { joinCompanyWrites } from "../companies/company_membership";
 import { DocumentStore } from "../documents/document_store";
-import { referenceValue } from "../documents/document_value";
 import { ApiError } from "../frame/api_error";
+import { bodyLimits } from "../frame/body_limits";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import { isOwnOrigin } from "../frame/public_origin";
 import { ensureUserDocuments } from "../sign_in_api/user_documents_on_finish";
@@ -84,13 +85,7 @@ function createMemberAccount(
   })();
   const documents = DocumentStore.for(context.db);
   ensureUserDocuments(documents, account, {});
-  documents.commit([
-    {
-      op: "update",
-      path: `users/${account.uid}`,
-      data: { company: referenceValue(`companies/${provider.companyId}`) },
-    },
-  ]);
+  documents.commit(joinCompanyWrites(account.uid, provider.companyId, "member"));
   return account.uid;
 }
 
@@ -102,6 +97,7 @@ function createMemberAccount(
 export const ssoRoutes: RouteGroup = {
   name: "sso",
   prefix: "/v2/auth",
+  bodyLimit: bodyLimits.signIn,
   schema: ssoSchema,
   async plugin(app, { context }) {
     const accounts = new AccountStore(context.db);

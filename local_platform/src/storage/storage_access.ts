@@ -1,7 +1,7 @@
-import { profileReference } from "../documents/profile_reference";
+import { companyMembershipOf } from "../companies/company_membership";
 import type { Db } from "../frame/database";
 
-/** Who asks: the signed-in user and the company their profile names, if any. */
+/** Who asks: the signed-in user and the company they are a member of, if any. */
 export interface StorageCaller {
   readonly uid: string;
   readonly companyId: string | null;
@@ -35,9 +35,9 @@ export function ownerOf(path: string): Owner | null {
   return null;
 }
 
-/** The caller with the company of their profile document ("company": a companies/<id> reference). */
+/** The caller with the company whose member records name them. */
 export function storageCaller(db: Db, uid: string): StorageCaller {
-  return { uid, companyId: profileReference(db, uid, "company", "companies") };
+  return { uid, companyId: companyMembershipOf(db, uid)?.companyId ?? null };
 }
 
 export const canWrite = (caller: StorageCaller, path: string): boolean => {

@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { request as httpRequest } from "node:http";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { joinCompanyWrites } from "../companies/company_membership";
 import { DocumentStore } from "../documents/document_store";
 import { referenceValue } from "../documents/document_value";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
@@ -229,9 +230,7 @@ describe("access", () => {
   });
 
   test("upload paths of user content are the user's own", async () => {
-    DocumentStore.for(platform.context.db).set("users/ada", {
-      company: referenceValue("companies/c1"),
-    });
+    DocumentStore.for(platform.context.db).commit(joinCompanyWrites("ada", "c1", "member"));
     expect(
       (await upload("user_generated/all/ada/files/a.pdf", "x", "application/pdf")).statusCode,
     ).toBe(200);
@@ -246,10 +245,13 @@ describe("access", () => {
   });
 
   test.each([
-    ["another company's folder", { company: referenceValue("companies/c1") }, "c2"],
-    ["a company folder without a company", { company: null }, "c1"],
-  ])("%s is refused", async (_, profile, companyId) => {
-    DocumentStore.for(platform.context.db).set("users/ada", profile);
+    ["another company's folder", "c1", "c2"],
+    ["a company folder without a company", null, "c1"],
+  ])("%s is refused", async (_, member, companyId) => {
+    const store = DocumentStore.for(platform.context.db);
+    if (member !== null) store.commit(joinCompanyWrites("ada", member, "member"));
+    // Only the member records count, whatever the user's own document says.
+    store.set("users/ada", { company: referenceValue(`companies/${companyId}`) });
     const path = `user_generated/companies/${companyId}/ada/files/a.pdf`;
     expect((await upload(path, "x", "application/pdf")).statusCode).toBe(403);
     const list = await platform.app.inject({
@@ -288,5 +290,69 @@ describe("quota", () => {
     expect((await upload("users/ada/c.txt", "0123456789", "text/plain")).statusCode).toBe(200);
     const bob = await platform.tokenFor("bob");
     expect((await upload("users/bob/d.txt", "0123456789", "text/plain", bob)).statusCode).toBe(200);
+  });
+
+  /** A PUT over the network, its body sent whole or, without a declared size, in chunks. */
+  const put = (path: string, bytes: number, chunked: boolean) => {
+    const body = Buffer.alloc(bytes, "x");
+    return fetch(`${platform.url}/_platform/storage/o/${encodeURIComponent(path)}`, {
+      method: "PUT",
+      headers: { ...auth(ada), "content-type": "application/octet-stream" },
+      ...(chunked
+        ? { body: new Blob([body]).stream(), duplex: "half" as const }
+        : { body: new Uint8Array(body) }),
+    });
+  };
+
+  test("parallel uploads share it: what they store together stays within it", async () => {
+    await platform.close();
+    const mib = 1024 * 1024;
+    platform = await createTestPlatform([storageRoutes], {
+      listen: true,
+      settings: { storageQuotaBytes: 5 * mib },
+    });
+    ada = await platform.tokenFor("ada");
+    const answers = await Promise.all(
+      Array.from({ length: 6 }, (_, index) =>
+        put(`users/ada/${index}.bin`, 4 * mib, index % 2 === 1),
+      ),
+    );
+    const statuses = answers.map((answer) => answer.status).sort();
+    expect(statuses).toEqual([200, 413, 413, 413, 413, 413]);
+    // The refused ones gave their claims back: the rest of the quota is free, and no more.
+    expect((await put("users/ada/rest.bin", mib, true)).status).toBe(200);
+    expect((await put("users/ada/more.bin", 1, false)).status).toBe(413);
+  });
+
+  test("an upload refused midway closes its connection, which can't serve another", async () => {
+    await platform.close();
+    platform = await createTestPlatform([storageRoutes], {
+      listen: true,
+      settings: { storageQuotaBytes: 1024 },
+    });
+    ada = await platform.tokenFor("ada");
+    const answer = await new Promise<{
+      status: number;
+      connection: unknown;
+      closed: Promise<void>;
+    }>((resolve, reject) => {
+      const outgoing = httpRequest(`${platform.url}/_platform/storage/o/users%2Fada%2Fbig.bin`, {
+        method: "PUT",
+        headers: { ...auth(ada), "content-type": "application/octet-stream" },
+      });
+      outgoing.on("response", (response) => {
+        resolve({
+          status: response.statusCode ?? 0,
+          connection: response.headers.connection,
+          closed: new Promise((closed) => response.socket.once("close", () => closed())),
+        });
+        response.resume();
+      });
+      outgoing.on("error", (error) => (outgoing.writableEnded ? undefined : reject(error)));
+      // Chunked, with no declared size: the quota is found exceeded only as the bytes arrive.
+      outgoing.write(Buffer.alloc(64 * 1024, "x"));
+    });
+    expect(answer).toMatchObject({ status: 413, connection: "close" });
+    await answer.closed;
   });
 });

@@ -7,6 +7,7 @@ import { z } from "zod";
 import { optionalUser } from "../auth/require_user";
 import type { IdTokenClaims } from "../auth/token_service";
 import { ApiError } from "../frame/api_error";
+import { bodyLimits } from "../frame/body_limits";
 import { ifNoneMatch } from "../frame/if_none_match";
 import type { PlatformContext, RouteGroup, RouteScope } from "../frame/platform_context";
 import { validate } from "../frame/validate";
@@ -15,13 +16,8 @@ import { canList, canRead, canWrite, storageCaller } from "./storage_access";
 import { toStorageMetadata } from "./storage_metadata";
 import { type StorageObject, StorageObjects, storageSchema } from "./storage_objects";
 import { checkStorageFolder, checkStoragePath, storageFile } from "./storage_path";
-import {
-  maxUploadBytes,
-  quotaBytes,
-  storageRoot,
-  tooLarge,
-  writeStorageObject,
-} from "./write_storage_object";
+import { StorageQuota } from "./storage_quota";
+import { quotaBytes, storageRoot, writeStorageObject } from "./write_storage_object";
 
 const objectPrefix = "/_platform/storage/o/";
 /** Icons and documents go out in one write; only large media are streamed from disk. */
@@ -105,6 +101,7 @@ function tokenMatches(expected: string, given: string): boolean {
 export const storageRoutes: RouteGroup = {
   name: "storage",
   prefix: "/_platform/storage",
+  bodyLimit: bodyLimits.form,
   schema: storageSchema,
   signIn: { missing: signInMissing },
   async plugin(app, { context }) {
@@ -121,7 +118,8 @@ export const storageRoutes: RouteGroup = {
       if (!canWrite(callerOf(user), path)) throw unauthorized();
     };
 
-    await app.register(async (uploads) => registerUpload(uploads, context, objects, writable));
+    const quota = new StorageQuota(objects, quotaBytes(context.settings));
+    await app.register(async (uploads) => registerUpload(uploads, context, quota, writable));
 
     const readRoute = { config: { public: true }, schema: { querystring: mediaQuery } };
     app.get("/o/*", readRoute, async (request, reply) => {
@@ -199,7 +197,7 @@ function throwNotFound(): never {
 function registerUpload(
   uploads: RouteScope,
   context: PlatformContext,
-  objects: StorageObjects,
+  quota: StorageQuota,
   writable: (user: IdTokenClaims, path: string) => void,
 ): void {
   // Uploads take any body as a stream, also JSON files, which must not be parsed.
@@ -209,11 +207,14 @@ function registerUpload(
   uploads.put("/o/*", async (request, reply) => {
     const path = objectPath(request);
     writable(request.caller, path);
-    // Checked before and counted while the bytes arrive.
-    const left = quotaBytes(context.settings) - objects.usedBytes(request.caller.uid, path);
-    const maxBytes = Math.max(0, Math.min(maxUploadBytes, left));
-    if (Number(request.headers["content-length"] ?? 0) > maxBytes) throw tooLarge(maxBytes);
     const extras = parseUploadExtras(request.headers["x-upload-metadata"]);
+    // The declared size is claimed before a byte is written; more is claimed as it arrives.
+    const declared = Number(request.headers["content-length"] ?? 0);
+    const budget = quota.reserve(
+      request.caller.uid,
+      path,
+      Number.isFinite(declared) ? declared : 0,
+    );
     // An empty body reaches no parser: a zero-byte file.
     const content = request.body instanceof Readable ? request.body : new Uint8Array();
     const object = await writeStorageObject(
@@ -224,7 +225,7 @@ function registerUpload(
         contentType: request.headers["content-type"] ?? "application/octet-stream",
         ...extras,
       },
-      maxBytes,
+      budget,
     );
     return reply.status(200).send(toStorageMetadata(object));
   });

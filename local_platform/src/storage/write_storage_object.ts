@@ -24,6 +24,21 @@ export interface UploadMetadata {
   readonly cacheControl?: string | null;
 }
 
+/** What an upload may take, judged as its bytes arrive. */
+export interface UploadBudget {
+  /** Called with the bytes received so far; throws to refuse the upload. */
+  readonly admit: (bytes: number) => void;
+  /** Called once: when the object is stored (and counted there) or when the upload failed. */
+  readonly release: () => void;
+}
+
+const uploadLimit: UploadBudget = {
+  admit: (bytes) => {
+    if (bytes > maxUploadBytes) throw tooLarge(maxUploadBytes);
+  },
+  release: () => undefined,
+};
+
 export const storageRoot = (context: PlatformContext) => join(context.settings.dataDir, "storage");
 /** Uploads land here first and move into place whole, so a reader never sees half a file. */
 const uploadsRoot = (context: PlatformContext) => join(context.settings.dataDir, "storage_uploads");
@@ -43,48 +58,54 @@ export async function writeStorageObject(
   path: string,
   content: Readable | Uint8Array,
   metadata: UploadMetadata,
-  maxBytes = maxUploadBytes,
+  budget: UploadBudget = uploadLimit,
 ): Promise<StorageObject> {
-  const root = storageRoot(context);
-  const file = storageFile(root, path);
-  await mkdir(uploadsRoot(context), { recursive: true });
   const upload = join(uploadsRoot(context), randomUUID());
   const md5 = createHash("md5");
   let size = 0;
   const measure = new Transform({
     transform(chunk: Buffer, _encoding, done) {
       size += chunk.length;
-      if (size > maxBytes) return done(tooLarge(maxBytes));
+      try {
+        budget.admit(size);
+      } catch (error) {
+        return done(error as Error); // admit throws only ApiError
+      }
       md5.update(chunk);
       done(null, chunk);
     },
   });
   try {
+    const root = storageRoot(context);
+    const file = storageFile(root, path);
+    await mkdir(uploadsRoot(context), { recursive: true });
     const source = content instanceof Readable ? content : Readable.from([content]);
     await pipeline(source, measure, createWriteStream(upload, { flags: "wx" }));
     await placeFile(root, upload, file);
+
+    const objects = new StorageObjects(context.db);
+    const existing = objects.get(path);
+    const now = new Date().toISOString();
+    const object: StorageObject = {
+      path,
+      contentType: metadata.contentType,
+      size,
+      md5Hash: md5.digest("base64"),
+      customMetadata: metadata.customMetadata ?? {},
+      contentDisposition: metadata.contentDisposition ?? null,
+      cacheControl: metadata.cacheControl ?? null,
+      createdAt: existing?.createdAt ?? now,
+      updatedAt: now,
+      // A new version keeps its download URL, so links handed out earlier go on working.
+      downloadToken: existing?.downloadToken ?? randomUUID(),
+    };
+    objects.put(object);
+    return object;
   } finally {
+    // In the same step as the put: the bytes now count as stored, never twice or not at all.
+    budget.release();
     await rm(upload, { force: true });
   }
-
-  const objects = new StorageObjects(context.db);
-  const existing = objects.get(path);
-  const now = new Date().toISOString();
-  const object: StorageObject = {
-    path,
-    contentType: metadata.contentType,
-    size,
-    md5Hash: md5.digest("base64"),
-    customMetadata: metadata.customMetadata ?? {},
-    contentDisposition: metadata.contentDisposition ?? null,
-    cacheControl: metadata.cacheControl ?? null,
-    createdAt: existing?.createdAt ?? now,
-    updatedAt: now,
-    // A new version keeps its download URL, so links handed out earlier go on working.
-    downloadToken: existing?.downloadToken ?? randomUUID(),
-  };
-  objects.put(object);
-  return object;
 }
 
 async function placeFile(root: string, upload: string, file: string): Promise<void> {

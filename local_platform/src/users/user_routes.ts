@@ -1,6 +1,7 @@
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { ApiError, permissionDenied } from "../frame/api_error";
+import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 
 const settingIdSchema = z
@@ -25,6 +26,7 @@ const typeOf = (value: string | number | boolean): SettingType =>
 export const userRoutes: RouteGroup = {
   name: "users",
   prefix: "/v2/users",
+  bodyLimit: bodyLimits.form,
   schema: [
     `CREATE TABLE IF NOT EXISTS user_settings (
       uid TEXT NOT NULL,

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { joinCompanyWrites } from "../companies/company_membership";
 import { DocumentStore } from "../documents/document_store";
 import { type DocumentMap, referenceValue } from "../documents/document_value";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
@@ -38,6 +39,13 @@ beforeAll(async () => {
     ["users/stray-trainer", person("trainer", null)],
   ];
   for (const [path, data] of writes) store.set(path, data);
+  // Whom a person sees follows the company's member records, not the documents above.
+  store.commit([
+    ...joinCompanyWrites("trainer", "c1", "trainer"),
+    ...joinCompanyWrites("apprentice-a", "c1", "member"),
+    ...joinCompanyWrites("apprentice-b", "c1", "member"),
+    ...joinCompanyWrites("outsider", "c2", "member"),
+  ]);
   store.set("usersPublic/apprentice-a", { firstname: "Anna" });
 });
 afterAll(() => platform.close());

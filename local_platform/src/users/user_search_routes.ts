@@ -1,11 +1,7 @@
 import { z } from "zod";
+import { companyMembershipOf, companyMemberUids } from "../companies/company_membership";
 import { DocumentStore } from "../documents/document_store";
-import {
-  type DocumentMap,
-  type DocumentValue,
-  referenceValue,
-  tagOf,
-} from "../documents/document_value";
+import { type DocumentMap, type DocumentValue, tagOf } from "../documents/document_value";
 import { ApiError } from "../frame/api_error";
 import type { RouteGroup } from "../frame/platform_context";
 import {
@@ -22,14 +18,13 @@ const querySchema = z.object({
   pageToken: z.string().max(200).optional(),
 });
 
-/** Who may list a whole company: its trainers and teachers. */
-const managerTypes = new Set(["trainer", "teacher"]);
+/** Who may list a whole company: its trainers and teachers, by their role in its member records. */
+const managerRoles = new Set(["trainer", "teacher"]);
 
 const referencePath = (value: DocumentValue | undefined): string | null =>
   tagOf(value) === "reference" ? (value as { readonly path: string }).path : null; // tag checked
 const text = (value: DocumentValue | undefined): string | null =>
   typeof value === "string" ? value : null;
-const lastSegment = (path: string | null) => path?.split("/").at(-1) ?? null;
 
 interface Candidate {
   readonly uid: string;
@@ -78,9 +73,9 @@ const encodeToken = (uid: string) => Buffer.from(uid, "utf8").toString("base64ur
 const decodeToken = (token: string) => Buffer.from(token, "base64url").toString("utf8");
 
 /**
- * The user search. Whom a caller may see comes from their token and their own user document,
- * never from the filter: a company's trainers and teachers see the company's users, everyone
- * else only themselves. The filter and the query only narrow that set.
+ * The user search. Whom a caller may see comes from their token and the company's member records,
+ * never from the filter or the caller's own documents: a company's trainers and teachers see its
+ * members, everyone else only themselves. The filter and the query only narrow that set.
  */
 export const userSearchRoutes: RouteGroup = {
   name: "user_search",
@@ -94,18 +89,15 @@ export const userSearchRoutes: RouteGroup = {
     });
 
     const visibleTo = (uid: string): Candidate[] => {
-      const own = store.get(`users/${uid}`);
-      if (own === null) return [];
-      const company = referencePath(own.company);
-      if (company === null || !managerTypes.has(lastSegment(referencePath(own.userType)) ?? "")) {
-        return [candidate(uid, own)];
-      }
-      return store
-        .query({
-          collection: "users",
-          where: [{ field: "company", op: "==", value: referenceValue(company) }],
-        })
-        .map((document) => candidate(document.path.split("/")[1] ?? "", document.data));
+      const membership = companyMembershipOf(context.db, uid);
+      const uids =
+        membership !== null && managerRoles.has(membership.role)
+          ? companyMemberUids(context.db, membership.companyId)
+          : [uid];
+      return uids.flatMap((member) => {
+        const user = store.get(`users/${member}`);
+        return user === null ? [] : [candidate(member, user)];
+      });
     };
 
     app.get("/", { schema: { querystring: querySchema } }, async (request) => {

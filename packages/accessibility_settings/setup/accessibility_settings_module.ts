@@ -20,4 +20,8 @@ export const accessibilitySettingsModule = (dependencies: AccessibilitySettingsD
         },
       },
     ],
+    strings: {
+      en: () => import("../src/strings/en.json"),
+      de: () => import("../src/strings/de.json"),
+    },
   }) as const satisfies FeatureModule;

@@ -1,6 +1,7 @@
 import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import { contentRatingModule } from "@tavimo/content_rating";
-import { componentTextsModule } from "@tavimo/shared/i18n";
+import { kitTextsModule } from "@tavimo/design";
+import { sharedTextsModule } from "@tavimo/shared/i18n";
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { aiTutorModule } from "./ai_tutor/ai_tutor_module";
 import { analyticsModule } from "./analytics/analytics_module";
@@ -9,18 +10,24 @@ import { attachmentsModule } from "./attachments/attachments_module";
 import { authModule } from "./auth/auth_module";
 import { chatModule } from "./chat/chat_module";
 import { companyModule } from "./company/company_module";
+import { consentsModule } from "./consents/consents_module";
 import { contentModule } from "./content/content_module";
 import { contentCardsModule } from "./content_cards/content_cards_module";
+import { coreModule } from "./core/core_module";
+import { creationKitModule } from "./creation_kit/creation_kit_module";
 import { customerSupportModule } from "./customer_support/customer_support_module";
+import { deepLinksModule } from "./deep_links/deep_links_module";
 import { denyListsModule } from "./deny_lists/deny_lists_module";
 import { developerSettingsModule } from "./developer_settings/developer_settings_module";
 import { deviceDataSourceKey, deviceRepoKey } from "./device";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
 import { engagementModule } from "./engagement/engagement_module";
+import { errorsModule } from "./errors/errors_module";
 import { exerciseModule } from "./exercise/exercise_module";
 import { featureDiscoveryModule } from "./feature_discovery/feature_discovery_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
+import { upcomingTextsModule } from "./framework/i18n/upcoming_texts_module";
 import { growthModule } from "./growth/growth_module";
 import { homeModule } from "./home/home_module";
 import { httpClientKey } from "./http";
@@ -28,6 +35,7 @@ import { httpModule } from "./http/http_module";
 import { languageAreaModule } from "./language_area/language_area_module";
 import { learningActivityModule } from "./learning_activity/learning_activity_module";
 import { learningPlanModule } from "./learning_plan/learning_plan_module";
+import { legalModule } from "./legal/legal_module";
 import { localeModule } from "./locale/locale_module";
 import { ltiModule } from "./lti/lti_module";
 import { ltiTokenModule } from "./lti_token/lti_token_module";
@@ -38,6 +46,8 @@ import { navigationModule } from "./navigation/navigation_module";
 import { offlineModule } from "./offline/offline_module";
 import { onboardingModule } from "./onboarding/onboarding_module";
 import { outboxModule } from "./outbox/outbox_module";
+import { pageViewsModule } from "./page_views/page_views_module";
+import { popupsModule } from "./popups/popups_module";
 import { sharedPreferencesDataSourceKey } from "./preferences";
 import { preferencesModule } from "./preferences/preferences_module";
 import { profileModule } from "./profile/profile_module";
@@ -48,7 +58,9 @@ import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
 import { shareModule } from "./share/share_module";
 import { storyModule } from "./story/story_module";
+import { styleModule } from "./style/style_module";
 import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
+import { themeModule } from "./theme/theme_module";
 import { topicPickerModule } from "./topic_picker/topic_picker_module";
 import { topicsModule } from "./topics/topics_module";
 import { understandingModule } from "./understanding/understanding_module";
@@ -56,6 +68,7 @@ import { userDataSourceKey } from "./user";
 import { userModule } from "./user/user_module";
 import { userSearchModule } from "./user_search/user_search_module";
 import { videoModule } from "./video/video_module";
+import { webViewModule } from "./web_view/web_view_module";
 
 /**
  * Every feature of the app, in the order the locator sets them up: the feature packages first,
@@ -72,9 +85,16 @@ export const appModules = [
     users: userDataSourceKey,
     configuration: configurableContentRepoKey,
   }),
-  // Before the app's own tables, so that a key both hold keeps the app's text.
-  componentTextsModule,
+  kitTextsModule,
+  sharedTextsModule,
   i18nModule,
+  upcomingTextsModule,
+  popupsModule,
+  errorsModule,
+  styleModule,
+  pageViewsModule,
+  legalModule,
+  webViewModule,
   deviceModule,
   remoteConfigModule,
   monitoringModule,
@@ -90,9 +110,11 @@ export const appModules = [
   authModule,
   outboxModule,
   localeModule,
+  themeModule,
   searchModule,
   engagementModule,
   marketingModule,
+  consentsModule,
   analyticsModule,
   contentModule,
   topicsModule,
@@ -104,12 +126,14 @@ export const appModules = [
   customerSupportModule,
   contentCardsModule,
   growthModule,
+  creationKitModule,
   learningPlanModule,
   ltiModule,
   appBlockerModule,
   companyModule,
   onboardingModule,
   navigationModule,
+  deepLinksModule,
   offlineModule,
   videoModule,
   profileModule,
@@ -124,4 +148,5 @@ export const appModules = [
   exerciseModule,
   aiTutorModule,
   storyModule,
+  coreModule,
 ] as const satisfies readonly FeatureModule[];

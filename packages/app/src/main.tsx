@@ -1,4 +1,5 @@
 import "./zod_without_eval";
+import "virtual:tavimo-themes.css";
 import { type CloudApp, getApp, sendPlatformEvent } from "@tavimo/platform";
 import {
   runAppMonitored,

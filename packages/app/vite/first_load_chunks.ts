@@ -187,12 +187,17 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
     outputOptions(output) {
       // Read once the graph is known: the bundler asks for its options before it builds.
       const chunkOf = (id: string) => partition.get(id) ?? null;
+      // Groups other plugins set (the texts' files) stay.
+      const splitting = typeof output.codeSplitting === "object" ? output.codeSplitting : {};
       return {
         ...output,
         codeSplitting: {
           // The partition is closed under imports already.
           includeDependenciesRecursively: false,
-          groups: [{ name: chunkOf, debugName: "first load", test: (id) => partition.has(id) }],
+          groups: [
+            ...(splitting.groups ?? []),
+            { name: chunkOf, debugName: "first load", test: (id) => partition.has(id) },
+          ],
         },
       };
     },

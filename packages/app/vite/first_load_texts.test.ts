@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { scanSource, splitTable } from "./first_load_texts";
+import { scanSource, splitTable, textsChunkOf } from "./first_load_texts";
 
 describe("the first load's texts", () => {
   test("the crawl follows static and marked imports only, and notes every name", () => {
@@ -29,5 +29,14 @@ describe("the first load's texts", () => {
       first: { welcome_title: "Hi", shell_tab_home: "Home" },
       rest: { topic_title: "Topic" },
     });
+  });
+
+  test.each([
+    ["\0first-load-texts:/app/home/strings/en.json.texts.js", "texts-en"],
+    ["\0first-load-texts:/app/core/strings/en.json.texts.js", "texts-en"],
+    ["\0rest-of-texts:/app/home/strings/de.json.texts.js", "rest-of-texts-de"],
+    ["/app/home/strings/en.json", null],
+  ])("a locale's table parts share its file: %s", (id, chunk) => {
+    expect(textsChunkOf(id)).toBe(chunk);
   });
 });

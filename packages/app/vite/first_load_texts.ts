@@ -48,6 +48,17 @@ export function splitTable(
   return { first, rest };
 }
 
+/**
+ * The file a generated table module goes to: each locale's first parts in one, and its rests in
+ * another, so that a locale's texts come in two requests however many features hold tables.
+ */
+export function textsChunkOf(id: string): string | null {
+  const isRest = id.startsWith(restPrefix);
+  if (!isRest && !id.startsWith(tablePrefix)) return null;
+  const code = /\/([a-z]{2})\.json\.texts\.js$/.exec(id)?.[1] ?? "texts";
+  return isRest ? `rest-of-texts-${code}` : `texts-${code}`;
+}
+
 /** The string literals and template heads of a source file, and the files it imports. */
 export function scanSource(code: string): {
   names: string[];
@@ -66,7 +77,7 @@ export function scanSource(code: string): {
  * Splits every string table of the build in two: the texts the code of the first load names
  * (the entry's static imports and the imports marked as first screen, followed through), and
  * the rest, which the table module offers as `rest()`. Only the build splits; elsewhere the
- * tables stay whole.
+ * tables stay whole. A locale's first parts share one file, and its rests another.
  */
 export function firstLoadTexts(options: FirstLoadTextsOptions): Plugin {
   let found: FirstLoadNames = { names: new Set(), prefixes: [], files: new Set() };
@@ -96,6 +107,19 @@ export function firstLoadTexts(options: FirstLoadTextsOptions): Plugin {
       await visit(options.entry);
       found = { names, prefixes: [...prefixes], files };
     },
+    outputOptions(output) {
+      const splitting = typeof output.codeSplitting === "object" ? output.codeSplitting : {};
+      return {
+        ...output,
+        codeSplitting: {
+          ...splitting,
+          groups: [
+            ...(splitting.groups ?? []),
+            { name: textsChunkOf, test: (id) => textsChunkOf(id) !== null },
+          ],
+        },
+      };
+    },
     async resolveId(source, importer, resolveOptions) {
       if (source.startsWith(tablePrefix) || source.startsWith(restPrefix)) return source;
       if (!source.endsWith(".json") || importer === undefined) return null;
@@ -111,6 +135,8 @@ export function firstLoadTexts(options: FirstLoadTextsOptions): Plugin {
       this.addWatchFile(path);
       const { first, rest } = splitTable(JSON.parse(await readFile(path, "utf8")), found);
       if (isRest) return `export default ${JSON.stringify(rest)};`;
+      // A table the first load takes whole has no rest to fetch.
+      if (Object.keys(rest).length === 0) return `export default ${JSON.stringify(first)};`;
       return [
         `export default ${JSON.stringify(first)};`,
         `export const rest = () => import(${JSON.stringify(restPrefix + path + moduleSuffix)});`,

@@ -10,4 +10,8 @@ export const contentRatingModule = (dependencies: ContentRatingDependencies) =>
       import("./setup_content_rating_locator").then(
         (file) => (l) => file.setupContentRatingLocator(l, dependencies),
       ),
+    strings: {
+      en: () => import("../src/strings/en.json"),
+      de: () => import("../src/strings/de.json"),
+    },
   }) as const satisfies FeatureModule;

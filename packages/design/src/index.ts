@@ -26,9 +26,9 @@ export {
   type ButtonLoadingBuilderProps,
   type LoadingButtonParts,
 } from "./button/button_loading_builder";
+export { default as buttonLooks } from "./button/button_looks.module.css";
 export { SymbolIcon, type SymbolIconProps, symbolsFamily } from "./button/symbol_icon";
 export {
-  filledVariantStyles,
   TavimoButton,
   type TavimoButtonProps,
   type TavimoButtonVariant,
@@ -41,45 +41,6 @@ export {
   tavimoIconButtonVariants,
 } from "./button/tavimo_icon_button";
 export { TavimoScalableIcon, type TavimoScalableIconProps } from "./button/tavimo_scalable_icon";
-export {
-  always,
-  type BorderSide,
-  type ButtonStyle,
-  buttonStyleCss,
-  type Cursor,
-  mergeButtonStyle,
-  type ResolvedButtonStyle,
-  resolveButtonStyle,
-  type Size,
-} from "./button_styles/button_style";
-export {
-  CollapsedButtonStyleSearchThemeExtension,
-  fakeOpacityTextFieldButtonStyle,
-  fakeTextFieldButtonStyle,
-} from "./button_styles/field_button_styles";
-export {
-  AccentFilledButtonStyle,
-  CriticalFilledButtonStyle,
-  GhostFilledButtonStyle,
-  LinkFilledButtonStyle,
-  NeutralFilledButtonStyle,
-  OpacityFilledButtonStyle,
-  UpgradeFilledButtonStyle,
-} from "./button_styles/filled_button_styles";
-export {
-  AccentIconButtonStyle,
-  CriticalIconButtonStyle,
-  GhostIconButtonStyle,
-  InverseIconButtonStyle,
-  NeutralIconButtonStyle,
-  OpacityIconButtonStyle,
-} from "./button_styles/icon_button_styles";
-export {
-  PrimaryButtonStyle,
-  SecondaryButtonStyle,
-  SecondaryOpacityButtonStyle,
-} from "./button_styles/pill_button_styles";
-export type { TavimoButtonStyle } from "./button_styles/tavimo_button_style";
 export { CardButton, type CardButtonProps } from "./card/card_button";
 export {
   CheckboxBase,
@@ -155,7 +116,6 @@ export {
   type GradientProgressIndicatorProps,
 } from "./design_components/progress/gradient_progress_indicator";
 export {
-  panelWidth,
   type SidePanelController,
   SlidePanelView,
   type SlidePanelViewProps,
@@ -163,7 +123,6 @@ export {
 } from "./design_components/slide_panel_view";
 export {
   type SnackBarType,
-  snackBarTypeColor,
   snackBarTypes,
   TavimoSnackBarContent,
   type TavimoSnackBarContentProps,
@@ -217,13 +176,8 @@ export {
 } from "./focus/focus_outline";
 export { type FocusOutlineType, FocusOverlayShape } from "./focus/focus_overlay_data";
 export { FocusVisualizer } from "./focus/focus_visualizer";
-export {
-  type KitTranslate,
-  type KitTranslationKey,
-  KitTranslations,
-  kitTranslationKeys,
-  useKitTranslate,
-} from "./i18n/kit_translations";
+export { type KitTranslationKey, kitTextsModule } from "./i18n/kit_texts_module";
+export { type KitTranslate, KitTranslations, useKitTranslate } from "./i18n/kit_translations";
 export {
   type AlertDialogButtonLayout,
   alertDialogButtonLayouts,
@@ -232,7 +186,6 @@ export {
 } from "./popups/dialog/alert_dialog";
 export { TavimoDialogDecoration } from "./popups/dialog/dialog_decoration";
 export {
-  mediumDialogMaxWidth,
   TavimoMediumDialog,
   type TavimoMediumDialogProps,
 } from "./popups/dialog/medium_dialog";
@@ -267,17 +220,7 @@ export {
   LoadingAnnouncerController,
   speakPolitely,
 } from "./utils/loading_announcer_controller";
-export {
-  buttonStateRules,
-  type CssDeclarations,
-  classNameFor,
-  controlStates,
-  declarationsText,
-  stateRules,
-  statesAttribute,
-} from "./utils/state_style_sheet";
 export { announcementDelayMs, useDelayedAnnouncer } from "./utils/use_delayed_announcer";
-export { self, useStateClass } from "./utils/use_state_class";
 export { visuallyHidden } from "./utils/visually_hidden";
 export {
   TavimoScreen,

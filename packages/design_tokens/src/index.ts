@@ -35,8 +35,6 @@ export {
   schemeVariableName,
   type TokenPath,
   textVariableName,
-  themeColorVariables,
-  themeCssVariables,
 } from "./theme/css_variables";
 export { DarkThemeData } from "./theme/dark_theme_data";
 export { type DataTableThemeExtensionIndexedRow, indexedRow } from "./theme/data_table_indexed_row";
@@ -56,6 +54,7 @@ export type {
   ThemeExtensionName,
   ThemeExtensions,
 } from "./theme/theme_data";
+export { type ThemeStylesheets, themeStylesheets } from "./theme/theme_stylesheet";
 export { TokenColor, tokenVarsOf } from "./theme/token_vars";
 export {
   type ContextGroupName,

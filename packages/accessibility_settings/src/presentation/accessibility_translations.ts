@@ -1,21 +1,9 @@
+import type { SharedTranslationKey } from "@tavimo/shared/i18n";
 import { createContext, useContext } from "react";
+import type en from "../strings/en.json";
 
-/** The texts of this feature's views; the app's tables hold each of them. */
-export const accessibilityTranslationKeys = [
-  "accessibility_settings_popup_animation_system_settings_info",
-  "accessibility_settings_popup_disable_animation_subtext",
-  "accessibility_settings_popup_disable_animation_title",
-  "accessibility_settings_popup_info",
-  "accessibility_settings_popup_orientation_subtext",
-  "accessibility_settings_popup_orientation_title",
-  "accessibility_settings_popup_title",
-  "accessibility_settings_save_failed",
-  "back",
-  "close",
-  "semantis_label_accessibility_settings_popup_info",
-] as const;
-
-export type AccessibilityTranslationKey = (typeof accessibilityTranslationKeys)[number];
+/** The texts of this feature's views: its own, and the shared ones they show. */
+export type AccessibilityTranslationKey = keyof typeof en | SharedTranslationKey;
 
 /** The app's root provides the lookup; without one a key shows as itself. */
 export const AccessibilityTranslations = createContext<

@@ -6,6 +6,7 @@ import { engagementPluginKey } from "../engagement";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { preferenceStoreKey, sharedPreferencesDataSourceKey } from "../preferences";
 import { configurableContentRepoKey } from "../remote_config";
+import { analyticsStartSteps } from "./analytics_start_steps";
 import { AnalyticsPersistenceDataSourceImpl } from "./data/analytics_persistence_data_source";
 import { AnalyticsRepoImpl } from "./data/analytics_repo_impl";
 import { AttributionAnalyticsDataSource } from "./data/attribution_analytics_data_source";
@@ -75,4 +76,5 @@ export const analyticsModule = {
     );
     l.registerLazySingleton(UpdateUserProperties, () => new UpdateUserProperties(repo()));
   },
+  start: analyticsStartSteps,
 } as const satisfies FeatureModule;

@@ -18,3 +18,4 @@ export {
 } from "./domain/track_view_item_event";
 export { TrackingDisabledByLink } from "./domain/tracking_disabled_by_link";
 export * from "./keys";
+export { trackingSetUpStep, tracksWithPushToken } from "./tracking_set_up_step";

@@ -8,6 +8,7 @@ import { BrowserAppUpdater } from "./data/browser_app_updater";
 import { GetAppBlocker } from "./domain/get_app_blocker";
 import { IsUpdateRequired } from "./domain/is_update_required";
 import { appBlockerRepoKey, appUpdaterKey, helpDeskMessengerKey } from "./keys";
+import { AppBlockerOverlay } from "./presentation/app_blocker_overlay";
 
 // The first screen waits for the blocker; a server that does not answer must not hold it.
 const blockerRequestTimeoutMs = 5_000;
@@ -42,4 +43,5 @@ export const appBlockerModule = {
     });
   },
   pendingKeys: [helpDeskMessengerKey],
+  overlays: [{ name: "app blocker", over: ["network status"], Around: AppBlockerOverlay }],
 } as const satisfies FeatureModule;

@@ -7,6 +7,7 @@ import { LocaleService } from "../locale";
 import { sessionPreferenceStore, sharedPreferencesDataSourceKey } from "../preferences";
 import { tavimoApiDataSourceKey } from "../tavimo_api";
 import { getUserKey, userAuthenticationKey } from "../user";
+import { authStartSteps } from "./auth_start_steps";
 import { AuthenticationApiDataSourceImpl } from "./data/authentication_api_data_source";
 import { AuthenticationDataSourceImpl } from "./data/authentication_data_source_impl";
 import { AuthenticationRepoImpl } from "./data/authentication_repo_impl";
@@ -22,6 +23,13 @@ import {
   authenticationRepoKey,
   authenticationSSODataSourceKey,
 } from "./keys";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly auth: typeof en;
+  }
+}
 
 // The company's page sends the browser back here; the link handler finishes the sign-in.
 const ssoCallbackUri = () => new URL("/welcome?auth=sso", globalThis.location.origin).href;
@@ -96,4 +104,9 @@ export const authModule = {
     );
   },
   routes: [{ name: "welcomeAuth", lazy: () => import("./presentation/login/auth_screen") }],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
+  start: authStartSteps,
 } as const satisfies FeatureModule;

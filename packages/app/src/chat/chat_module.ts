@@ -6,11 +6,20 @@ import { platformName } from "../device";
 import { GetConsentStatus } from "../marketing";
 import { sharedPreferencesDataSourceKey } from "../preferences";
 import { chatPushHandlerKey, GetPushNotificationToken } from "../push_notifications";
+import { chatStartSteps } from "./chat_start_steps";
 import { ChatRepoImpl } from "./data/chat_repo_impl";
 import { messengerConsentName, messengerSettings } from "./data/chat_settings";
 import { MessengerChatDataSource } from "./data/messenger_chat_data_source";
 import { HandleChatPushNotification, InitChat, OnUserChangeChat } from "./domain/chat_use_cases";
 import { chatDataSourceKey, chatRepoKey, messengerClientKey } from "./keys";
+import { MessengerHost } from "./presentation/messenger/messenger_host";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly chat: typeof en;
+  }
+}
 
 /** The homework chat with the experts: its messenger, subjects and opening times. */
 export const chatModule = {
@@ -52,4 +61,10 @@ export const chatModule = {
     l.registerLazySingleton(chatPushHandlerKey, () => l.get(HandleChatPushNotification));
   },
   routes: [{ name: "chat", lazy: () => import("./presentation/chat_route") }],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
+  start: chatStartSteps,
+  overlays: [{ name: "messenger", over: ["consent banner"], Beside: MessengerHost }],
 } as const satisfies FeatureModule;

@@ -2,9 +2,11 @@ import type { FeatureModule } from "@tavimo/shared/locator";
 import { baseUrlKey, baseUrlName, httpClientKey, tavimoContentApiClient } from "../http";
 import { sharedPreferencesDataSourceKey } from "../preferences";
 import { getUserKey } from "../user";
+import { contentStartSteps } from "./content_start_steps";
 import { ContentApiDataSourceImpl } from "./data/content_api_data_source";
 import { ContentRepoImpl } from "./data/content_repo_impl";
 import { contentApiDataSourceKey, contentRepoKey } from "./keys";
+import { ContentViewServices } from "./presentation/content_view_services";
 
 /** The content model: the content API, its repository and the use cases over it. */
 export const contentModule = {
@@ -31,4 +33,6 @@ export const contentModule = {
         ),
     );
   },
+  start: contentStartSteps,
+  overlays: [{ name: "content views", over: ["link opener"], Around: ContentViewServices }],
 } as const satisfies FeatureModule;

@@ -8,6 +8,13 @@ import {
   TrackContentCardEvent,
 } from "./domain/content_card_use_cases";
 import { dynamicContentRepoKey } from "./keys";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly content_cards: typeof en;
+  }
+}
 
 /** The engagement service's content cards on the home screen. */
 export const contentCardsModule = {
@@ -24,5 +31,9 @@ export const contentCardsModule = {
       TrackContentCardEvent,
       () => new TrackContentCardEvent(repo(), l.get(TrackingDisabledByLink)),
     );
+  },
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
   },
 } as const satisfies FeatureModule;

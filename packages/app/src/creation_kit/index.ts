@@ -1,4 +1,8 @@
-export { type IconPagesState, IconPagination } from "./domain/icon_pagination";
+export {
+  createIconPagination,
+  type IconPagesState,
+  type IconPagination,
+} from "./domain/icon_pagination";
 export { loadOwnedLearningPlans, type SelectorState } from "./domain/learning_plan_selector";
 export {
   CreateHorizontalContent,

@@ -7,6 +7,7 @@ import {
   supportPushHandlerKey,
 } from "../push_notifications";
 import { GetIdToken } from "../user";
+import { customerSupportStartSteps } from "./customer_support_start_steps";
 import { CustomerSupportRepoImpl } from "./data/customer_support_repo_impl";
 import { HelpDeskCustomerSupportDataSourceImpl } from "./data/help_desk_customer_support_data_source";
 import { helpDeskConfiguration } from "./data/help_desk_settings";
@@ -56,4 +57,5 @@ export const customerSupportModule = {
       l.get(HandleCustomerSupportPushNotification),
     );
   },
+  start: customerSupportStartSteps,
 } as const satisfies FeatureModule;

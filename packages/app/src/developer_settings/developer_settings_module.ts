@@ -1,4 +1,11 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly developer_settings: typeof en;
+  }
+}
 
 /** The developer settings and the A/B flag overrides; only development builds list this module. */
 export const developerSettingsModule = {
@@ -10,4 +17,8 @@ export const developerSettingsModule = {
       lazy: () => import("./presentation/ab_test_override_screen"),
     },
   ],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
 } as const satisfies FeatureModule;

@@ -5,6 +5,7 @@ import { DeviceDataSourceImpl } from "./data/device_data_source";
 import { DeviceRepoImpl } from "./data/device_repo_impl";
 import { NetworkInfoRepoImpl } from "./data/network_info_repo_impl";
 import { SystemChromeServiceImpl } from "./data/system_chrome_service";
+import { deviceStartSteps } from "./device_start_steps";
 import {
   EnterOrientationModeFullscreenVideo,
   EnterOrientationModeNormal,
@@ -21,6 +22,7 @@ import {
   networkInfoRepoKey,
   systemChromeServiceKey,
 } from "./keys";
+import { NetworkStatusFrame } from "./presentation/network_status_frame";
 
 /** The device: its identity, display, haptics and orientation, and the network status. */
 export const deviceModule = {
@@ -61,4 +63,6 @@ export const deviceModule = {
       () => new TriggerCustomVibration(l.get(deviceRepoKey)),
     );
   },
+  start: deviceStartSteps,
+  overlays: [{ name: "network status", over: ["error boundary"], Around: NetworkStatusFrame }],
 } as const satisfies FeatureModule;

@@ -16,6 +16,13 @@ import {
   RequestRateAppDialog,
 } from "./domain/rate_app_use_cases";
 import { onetimeFeatureRepoKey, storeReviewKey } from "./keys";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly growth: typeof en;
+  }
+}
 
 /** The rate-the-app prompt and the guidance shown once per user. */
 export const growthModule = {
@@ -55,5 +62,9 @@ export const growthModule = {
       ResetOnetimeFeature,
       () => new ResetOnetimeFeature(repo(), l.get(getUserKey)),
     );
+  },
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
   },
 } as const satisfies FeatureModule;

@@ -6,6 +6,13 @@ import { HomeRepoImpl } from "./data/home_repo_impl";
 import { GetAchievements, HasSetPreferredSubjects } from "./domain/home_use_cases";
 import { homeFeatureSections, homeRepoKey, homeSectionKey } from "./keys";
 import { warmUpHome } from "./presentation/warm_up_home";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly home: typeof en;
+  }
+}
 
 // Bound to the locator home was registered with; called when home's code is first asked for.
 let warmUp = () => {};
@@ -48,4 +55,8 @@ export const homeModule = {
     );
   },
   pendingKeys: homeFeatureSections.map(homeSectionKey),
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
 } as const satisfies FeatureModule;

@@ -12,6 +12,13 @@ import {
   languageAreaConverterKey,
   languageAreaRepoKey,
 } from "./keys";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly language_area: typeof en;
+  }
+}
 
 /** The language areas and their regions, user types, graduation types and grades. */
 export const languageAreaModule = {
@@ -38,5 +45,9 @@ export const languageAreaModule = {
       GetLanguageAreaAttributes,
       () => new GetLanguageAreaAttributes(l.get(languageAreaRepoKey)),
     );
+  },
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
   },
 } as const satisfies FeatureModule;

@@ -5,6 +5,7 @@ import { FindBestSuitableLocale } from "./domain/find_best_suitable_locale";
 import { GetAvailableLocales } from "./domain/get_available_locales";
 import { LocaleService } from "./domain/locale_service";
 import { localeUsersKey } from "./keys";
+import { AppLocale } from "./presentation/app_locale";
 
 /** The app locale and its choice from the user's language area, the device and the content. */
 export const localeModule = {
@@ -33,4 +34,5 @@ export const localeModule = {
         ),
     );
   },
+  overlays: [{ name: "locale", Around: AppLocale }],
 } as const satisfies FeatureModule;

@@ -9,6 +9,13 @@ import { LtiRepoImpl } from "./data/lti_repo_impl";
 import { AuthenticateWithLTI, SubmitLtiContent } from "./domain/lti_use_cases";
 import { ltiDataSourceKey, ltiRepoKey } from "./keys";
 import { LtiRedirectInterceptor } from "./presentation/lti_redirect_interceptor";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly lti: typeof en;
+  }
+}
 
 /** LTI launches from school systems: the launch's redirect, sign-in with its token, deep linking. */
 export const ltiModule = {
@@ -38,5 +45,9 @@ export const ltiModule = {
       () => new AuthenticateWithLTI(l.get(ltiRepoKey), l.get(SignInWithToken)),
     );
     l.registerLazySingleton(SubmitLtiContent, () => new SubmitLtiContent(l.get(ltiRepoKey)));
+  },
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
   },
 } as const satisfies FeatureModule;

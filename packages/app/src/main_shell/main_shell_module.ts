@@ -6,6 +6,13 @@ import {
   productTourOpenerKey,
   searchScreenOpenerKey,
 } from "../navigation";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly main_shell: typeof en;
+  }
+}
 
 type MainScreenCode = typeof import("./presentation/main_screen");
 
@@ -42,4 +49,8 @@ export const mainShellModule = {
     });
   },
   pendingKeys: [searchScreenOpenerKey],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
 } as const satisfies FeatureModule;

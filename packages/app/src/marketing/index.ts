@@ -23,4 +23,4 @@ export {
   UpdateConsentData,
 } from "./domain/marketing_use_cases";
 export * from "./keys";
-export { type MarketingStartUp, marketingStartUp } from "./marketing_start_up";
+export { marketingStartUp } from "./marketing_start_up";

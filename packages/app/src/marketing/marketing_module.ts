@@ -34,6 +34,7 @@ import {
   marketingRepoKey,
   marketingUsersKey,
 } from "./keys";
+import { marketingStartSteps } from "./marketing_start_steps";
 
 /** Marketing: attribution, consents and the newsletter. */
 export const marketingModule = {
@@ -90,4 +91,5 @@ export const marketingModule = {
       () => new SendNewsletterOptInMail(repo(), users(), settings.newsletterCampaign),
     );
   },
+  start: marketingStartSteps,
 } as const satisfies FeatureModule;

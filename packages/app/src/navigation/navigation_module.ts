@@ -4,9 +4,17 @@ import {
   redirectInterceptorKey,
   redirectInterceptorsKey,
 } from "./keys";
+import { navigationStartSteps } from "./navigation_start_steps";
 import { NavigationLockCheckInterceptor } from "./presentation/redirect/navigation_lock_check_interceptor";
 import { offlineModeInterceptor } from "./presentation/redirect/offline_mode_interceptor";
 import { SkipWhenNavigationUnlockedInterceptor } from "./presentation/redirect/skip_when_navigation_unlocked_interceptor";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly navigation: typeof en;
+  }
+}
 
 const lti = { instanceName: ltiRedirectInterceptorName };
 
@@ -24,4 +32,9 @@ export const navigationModule = {
       new SkipWhenNavigationUnlockedInterceptor(),
     ]);
   },
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
+  start: navigationStartSteps,
 } as const satisfies FeatureModule;

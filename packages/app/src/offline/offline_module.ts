@@ -6,6 +6,14 @@ import { OfflineServiceImpl } from "./data/offline_service_impl";
 import { OfflineSqlDatabaseService } from "./data/offline_sql_database_service";
 import { openSqlJsDatabase } from "./data/sql_engine";
 import { databaseServiceKey, offlineServiceKey } from "./keys";
+import { offlineStartSteps } from "./offline_start_steps";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly offline: typeof en;
+  }
+}
 
 // Its WebAssembly is a file of its own, fetched only when the offline store opens.
 const wasmUrl = () => import("sql.js/dist/sql-wasm.wasm?url").then((module) => module.default);
@@ -36,4 +44,9 @@ export const offlineModule = {
       firstScreen: true,
     },
   ],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
+  start: offlineStartSteps,
 } as const satisfies FeatureModule;

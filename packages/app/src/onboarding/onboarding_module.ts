@@ -1,4 +1,12 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { onboardingStartSteps } from "./onboarding_start_steps";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly onboarding: typeof en;
+  }
+}
 
 /** The welcome screen, the benefit slides and the questionnaire of a newcomer. */
 export const onboardingModule = {
@@ -38,4 +46,9 @@ export const onboardingModule = {
       lazy: () => import("./presentation/preferred_subjects/onboarding_preferred_subjects_page"),
     },
   ],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
+  start: onboardingStartSteps,
 } as const satisfies FeatureModule;

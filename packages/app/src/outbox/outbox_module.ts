@@ -8,6 +8,7 @@ import { outboxRequestSender } from "./data/outbox_request_sender";
 import { tabLocks, webLocks } from "./data/web_locks";
 import { Outbox } from "./domain/outbox";
 import { outboxKey } from "./keys";
+import { outboxStartSteps } from "./outbox_start_steps";
 
 /** Requests that must reach the platform once, whatever the network does meanwhile. */
 export const outboxModule = {
@@ -42,4 +43,5 @@ export const outboxModule = {
       });
     });
   },
+  start: outboxStartSteps,
 } as const satisfies FeatureModule;

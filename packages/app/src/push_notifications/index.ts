@@ -13,7 +13,6 @@ export {
   MarkNotificationPopupShown,
   RequestNotificationPermission,
 } from "./domain/push_notification_use_cases";
-export type { PushStartUp } from "./domain/push_start_up";
 export * from "./keys";
 export { NotificationBadge } from "./presentation/notification_badge";
 export { NotificationConsentPopup } from "./presentation/notification_consent_popup";

@@ -23,6 +23,14 @@ import {
   pushNotificationDataSourceKey,
   supportPushHandlerKey,
 } from "./keys";
+import { pushStartSteps } from "./push_start_steps";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly push_notifications: typeof en;
+  }
+}
 
 /** Push messages, the notification permission and the push-token document. */
 export const pushNotificationsModule = {
@@ -69,4 +77,9 @@ export const pushNotificationsModule = {
     );
   },
   pendingKeys: [chatPushHandlerKey, supportPushHandlerKey],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
+  start: pushStartSteps,
 } as const satisfies FeatureModule;

@@ -8,6 +8,7 @@ import { OverriddenRemoteConfigService } from "./data/overridden_remote_config_s
 import { remoteConfigDefaults } from "./data/remote_config_defaults";
 import { IsABTestEnabled } from "./domain/is_ab_test_enabled";
 import { abTestOverrideRepoKey, configurableContentRepoKey, remoteConfigServiceKey } from "./keys";
+import { remoteConfigStartSteps } from "./remote_config_start_steps";
 
 /** Remote configuration with its in-app defaults, the typed values and the A/B flags. */
 export const remoteConfigModule = {
@@ -38,4 +39,5 @@ export const remoteConfigModule = {
       () => new IsABTestEnabled(l.get(configurableContentRepoKey)),
     );
   },
+  start: remoteConfigStartSteps,
 } as const satisfies FeatureModule;

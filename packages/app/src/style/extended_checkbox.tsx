@@ -1,6 +1,6 @@
 import { CheckboxBase, type CheckboxValue, SymbolIcon } from "@tavimo/design";
-import { useTokenVars, type WidgetState } from "@tavimo/design_tokens";
 import { useCallback } from "react";
+import styles from "./extended_checkbox.module.css";
 
 export interface ExtendedCheckboxProps {
   readonly value: CheckboxValue;
@@ -18,42 +18,15 @@ export function ExtendedCheckbox({
   label,
   labelledBy,
 }: ExtendedCheckboxProps) {
-  const { color } = useTokenVars();
-  const look = useCallback(
-    (v: CheckboxValue, s: ReadonlySet<WidgetState>) => {
-      const disabled = s.has("disabled");
-      const empty = v === false || (v === null && !tristate);
-      const outline = s.has("hovered")
-        ? `1.25px solid ${color.fg.dark.toCss()}`
-        : v === false
-          ? `1px solid ${color.border.strong.toCss()}`
-          : "1px solid transparent";
-      return {
-        appearance: "none",
-        margin: 0,
-        width: "24px",
-        height: "24px",
-        boxSizing: "border-box",
-        borderRadius: "8px",
-        outline: "none",
-        cursor: disabled ? "default" : "pointer",
-        border: outline,
-        backgroundColor: empty
-          ? "transparent"
-          : (disabled ? color.fg.weakest : color.bg.primary.weaker).toCss(),
-      };
-    },
-    [color, tristate],
-  );
   const glyph = useCallback(
     (v: CheckboxValue) => {
-      const tint = (onChanged ? color.fg.primary.bold : color.bg.base).toCss();
+      const tint = onChanged ? styles.glyph : `${styles.glyph} ${styles.disabled}`;
       if (v === true)
-        return <SymbolIcon name="check" size={16} color={tint} style={{ fontWeight: 800 }} />;
-      if (v === null && tristate) return <SymbolIcon name="remove" size={16} color={tint} />;
+        return <SymbolIcon name="check" size={16} className={`${tint} ${styles.tick}`} />;
+      if (v === null && tristate) return <SymbolIcon name="remove" size={16} className={tint} />;
       return null;
     },
-    [color, tristate, onChanged],
+    [tristate, onChanged],
   );
   return (
     <CheckboxBase
@@ -63,7 +36,7 @@ export function ExtendedCheckbox({
       label={label}
       labelledBy={labelledBy}
       target={48}
-      look={look}
+      className={tristate ? styles.box : `${styles.box} ${styles.twoState}`}
       glyph={glyph}
     />
   );

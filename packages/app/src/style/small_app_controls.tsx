@@ -1,6 +1,6 @@
 import {
   ButtonContent,
-  SecondaryOpacityButtonStyle,
+  buttonLooks,
   SymbolIcon,
   TavimoButton,
   TavimoScalableIcon,
@@ -51,12 +51,11 @@ export function RoundedIconButton({
   readonly icon: string;
   readonly label: string;
 }) {
-  const tokens = useTokenVars();
   return (
     <TavimoButton
       variant="neutral"
       onPressed={enabled ? onPressed : undefined}
-      style={SecondaryOpacityButtonStyle.roundedButtonStyle(tokens)}
+      className={buttonLooks.secondaryOpacityRounded}
       ariaLabel={label}
     >
       <SymbolIcon name={icon} />

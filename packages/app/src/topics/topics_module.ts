@@ -1,4 +1,11 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly topics: typeof en;
+  }
+}
 
 /** The content tree: its read use cases, parent paths and the topic screens. */
 export const topicsModule = {
@@ -8,4 +15,8 @@ export const topicsModule = {
     { name: "topic", lazy: () => import("./presentation/page/topic_page") },
     { name: "topicSummary", lazy: () => import("./presentation/summary/topic_summary_page") },
   ],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
 } as const satisfies FeatureModule;

@@ -30,6 +30,7 @@ import {
   userPublicDocumentConverterKey,
   userRepoKey,
 } from "./keys";
+import { userStartSteps } from "./user_start_steps";
 
 /** The signed-in user: its documents, its stream and its tokens. */
 export const userModule = {
@@ -83,4 +84,5 @@ export const userModule = {
     l.registerLazySingleton(GetLoginToken, () => new GetLoginToken(l.get(userRepoKey)));
     l.registerLazySingleton(SetUserProperties, () => new SetUserProperties(l.get(userRepoKey)));
   },
+  start: userStartSteps,
 } as const satisfies FeatureModule;

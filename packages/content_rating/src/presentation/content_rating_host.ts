@@ -1,37 +1,9 @@
+import type { SharedTranslationKey } from "@tavimo/shared/i18n";
 import { createContext, type ReactNode, useContext } from "react";
+import type en from "../strings/en.json";
 
-/** The texts of this feature's views; the app's tables hold each of them. */
-export const contentRatingTranslationKeys = [
-  "close",
-  "continue",
-  "skip",
-  "content_error_report_negative_title",
-  "content_rating_app_bar_title",
-  "content_rating_completion_text",
-  "content_rating_interstitial_prompt",
-  "content_rating_other_issues_header",
-  "content_rating_other_reason",
-  "content_rating_other_reason_hint",
-  "content_rating_reasons_subtitle",
-  "content_rating_send_feedback_button_title",
-  "content_rating_sent_success_description",
-  "content_rating_sent_success_title",
-  "content_rating_title",
-  "content_rating_title_fill_exercise",
-  "content_rating_title_fill_lesson",
-  "content_rating_title_fill_text_explanation",
-  "content_rating_title_fill_user_topic_pdf_extraction",
-  "content_rating_title_fill_video",
-  "error_general_description",
-  "error_try_again_hint",
-  "report_content_app_bar_title",
-  "report_content_error",
-  "report_content_header_title",
-  "report_content_reason_field_hint",
-  "semantics_label_loading",
-] as const;
-
-export type ContentRatingTranslationKey = (typeof contentRatingTranslationKeys)[number];
+/** The texts of this feature's views: its own, and the shared ones they show. */
+export type ContentRatingTranslationKey = keyof typeof en | SharedTranslationKey;
 
 /** The page a modal view is shown in: it closes it, and its title names it. */
 export interface ContentRatingModalPage {

@@ -1,5 +1,5 @@
 import { type LinearGradient, useTokens } from "@tavimo/design_tokens";
-import type { CSSProperties } from "react";
+import styles from "./gradient_border.module.css";
 
 export interface GradientBorderProps {
   readonly gradient: LinearGradient;
@@ -21,20 +21,18 @@ export function GradientBorder({
   radius = 0,
 }: GradientBorderProps) {
   const outward = (width * (strokeAlign + 1)) / 2;
-  const mask = "linear-gradient(#000 0 0) content-box, linear-gradient(#000 0 0)";
-  const style: CSSProperties = {
-    position: "absolute",
-    inset: -outward,
-    padding: width,
-    borderRadius: radius + outward,
-    background: gradient.toCss(),
-    mask,
-    WebkitMask: mask,
-    maskComposite: "exclude",
-    WebkitMaskComposite: "xor",
-    pointerEvents: "none",
-  };
-  return <span aria-hidden="true" style={style} />;
+  return (
+    <span
+      aria-hidden="true"
+      className={styles.border}
+      style={{
+        inset: -outward,
+        padding: width,
+        borderRadius: radius + outward,
+        background: gradient.toCss(),
+      }}
+    />
+  );
 }
 
 /** The standard border of features driven by artificial intelligence. */

@@ -1,5 +1,6 @@
-import { type TextStyle, useTokens } from "@tavimo/design_tokens";
+import type { TextStyle } from "@tavimo/design_tokens";
 import type { CSSProperties, ReactNode } from "react";
+import styles from "./button_content.module.css";
 
 export interface ButtonContentProps {
   readonly label: ReactNode;
@@ -9,11 +10,10 @@ export interface ButtonContentProps {
 
 /** A label between optional leading and trailing views; a long label gives way first. */
 export function ButtonContent({ label, leading, trailing }: ButtonContentProps) {
-  const { space } = useTokens();
   return (
-    <span style={{ display: "inline-flex", alignItems: "center", minWidth: 0, maxWidth: "100%" }}>
+    <span className={styles.content}>
       {leading}
-      <span style={{ flex: "0 1 auto", minWidth: 0, paddingInline: space.s100.left }}>{label}</span>
+      <span className={styles.label}>{label}</span>
       {trailing}
     </span>
   );
@@ -32,18 +32,13 @@ export interface ButtonTextProps {
 
 /** A button's label: at most two lines, never below its design size, at most twice it. */
 export function ButtonText({ text, style, textAlign = "center" }: ButtonTextProps) {
-  const css: CSSProperties = style ? { ...style.toCss() } : {};
   const fontSize = style?.fontSize;
   return (
     <span
+      className={styles.text}
       style={{
-        display: "-webkit-box",
-        WebkitBoxOrient: "vertical",
-        WebkitLineClamp: 2,
-        overflow: "hidden",
         textAlign,
-        overflowWrap: "anywhere",
-        ...css,
+        ...style?.toCss(),
         ...(fontSize ? { fontSize: scaledSize(fontSize, 1, 2) } : {}),
       }}
     >

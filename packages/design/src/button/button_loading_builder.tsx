@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { TavimoLoadingIndicator } from "../design_components/loader/wave_loading_indicator";
 import { useKitTranslate } from "../i18n/kit_translations";
 import { useDelayedAnnouncer } from "../utils/use_delayed_announcer";
+import styles from "./button_loading_builder.module.css";
 
 export interface LoadingButtonParts {
   /** A do-nothing action while loading, so the button does not look disabled. */
@@ -27,12 +28,6 @@ export interface ButtonLoadingBuilderProps {
 const nothing = () => {};
 const pressed: WidgetStates = new Set(["pressed"]);
 
-const css = `
-.tv-loading-content { display: inline-grid; align-items: center; justify-items: center }
-.tv-loading-content > * { grid-area: 1 / 1; transition: opacity 200ms }
-@media (prefers-reduced-motion: reduce) { .tv-loading-content > * { transition: none } }
-`;
-
 /**
  * A button that starts a slow action: while loading it shows the wave loader over its content,
  * keeps its pressed look, ignores presses and, when the wait lasts, says so to screen readers.
@@ -56,14 +51,10 @@ export function ButtonLoadingBuilder({
     if (loading) announcer.schedule(message);
     else announcer.cancel();
   }, [loading, message, announcer]);
-  // The label stays in place, hidden, so the button keeps its size and its accessible name.
   const content = (
-    <span className="tv-loading-content">
-      <style href="tavimo-loading-content" precedence="default">
-        {css}
-      </style>
-      <span style={{ opacity: loading ? 0 : 1 }}>{children}</span>
-      <span style={{ opacity: loading ? 1 : 0, display: "inline-flex" }} data-loading={loading}>
+    <span className={styles.content} data-loading={loading || undefined}>
+      <span className={styles.label}>{children}</span>
+      <span className={styles.loader}>
         {loading ? (
           <TavimoLoadingIndicator color={loaderColor ?? palette.lightOpacity.shade900} />
         ) : null}

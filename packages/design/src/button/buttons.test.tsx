@@ -1,16 +1,8 @@
-import {
-  Color,
-  DarkThemeData,
-  overrideExtensionsWith,
-  ThemeContext,
-  tokensOf,
-  tokenVarsOf,
-} from "@tavimo/design_tokens";
+import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { always } from "../button_styles/button_style";
 import { CardButton } from "../card/card_button";
 import { KitTranslations } from "../i18n/kit_translations";
 import {
@@ -22,14 +14,7 @@ import { TavimoButton, tavimoButtonVariants } from "./tavimo_button";
 import { TavimoIconButton } from "./tavimo_icon_button";
 
 const theme = DarkThemeData.themeData();
-const { filledButton } = tokenVarsOf(theme);
 const themed = (children: ReactNode) => <ThemeContext value={theme}>{children}</ThemeContext>;
-/** The stylesheet that styles an element, by its class. */
-const sheetOf = (element: Element) =>
-  [...document.querySelectorAll("style")]
-    .map((style) => style.textContent ?? "")
-    .filter((css) => css.includes(`.${element.classList[0]}`))
-    .join("\n");
 
 describe("TavimoButton", () => {
   test.each(tavimoButtonVariants)(
@@ -48,79 +33,26 @@ describe("TavimoButton", () => {
     },
   );
 
-  test("its looks are CSS over the token properties; React passes only outside states", () => {
+  test("outside states and a caller's look reach its stylesheet; without an action it is disabled", () => {
     const { rerender } = render(
-      themed(
-        <TavimoButton variant="accent" onPressed={() => {}}>
-          Go
-        </TavimoButton>,
-      ),
-    );
-    const button = screen.getByRole("button", { name: "Go" });
-    expect(button.style.backgroundColor).toBe("");
-    expect(button).not.toHaveAttribute("data-states");
-    const css = sheetOf(button);
-    expect(css).toContain(`background-color:${filledButton.accent.bg.default.toCss()}`);
-    expect(css).toContain("var(--tv-filled-button-accent-bg-hover");
-    rerender(themed(<TavimoButton variant="accent">Go</TavimoButton>));
-    expect(button).toBeDisabled();
-  });
-
-  test("buttons of one style share one class and one sheet; new tokens give new rules", () => {
-    const { filledButton: groups } = tokensOf(theme);
-    const recoloured = overrideExtensionsWith(theme, [
-      {
-        filledButton: {
-          ...groups,
-          accent: { ...groups.accent, bg: { ...groups.accent.bg, hover: new Color(0xff00ff00) } },
-        },
-      },
-    ]);
-    const pair = (shown: typeof theme) => (
-      <ThemeContext value={shown}>
-        <TavimoButton variant="accent" onPressed={() => {}}>
-          One
-        </TavimoButton>
-        <TavimoButton variant="accent" onPressed={() => {}}>
-          Two
-        </TavimoButton>
-      </ThemeContext>
-    );
-    const sheetsOf = (className: string) =>
-      [...document.querySelectorAll("style")].filter((style) =>
-        style.textContent?.includes(`.${className}{`),
-      );
-    const { rerender } = render(pair(theme));
-    const [one, two] = ["One", "Two"].map((name) => screen.getByRole("button", { name }));
-    const before = one?.className ?? "";
-    expect(two?.className).toBe(before);
-    expect(sheetsOf(before)).toHaveLength(1);
-    expect(sheetOf(one as Element)).not.toContain("#00ff00");
-    rerender(pair(recoloured));
-    const after = one?.className ?? "";
-    expect(after).not.toBe(before);
-    expect(two?.className).toBe(after);
-    expect(sheetsOf(after)).toHaveLength(1);
-    expect(sheetOf(one as Element)).toContain("var(--tv-filled-button-accent-bg-hover, #00ff00)");
-  });
-
-  test("a caller's style replaces only what it sets", () => {
-    const red = new Color(0xffff0000);
-    render(
       themed(
         <TavimoButton
           variant="accent"
           onPressed={() => {}}
-          style={{ backgroundColor: always(red) }}
+          states={new Set(["hovered", "selected"])}
+          className="caller-look"
         >
           Go
         </TavimoButton>,
       ),
     );
-    const css = sheetOf(screen.getByRole("button", { name: "Go" }));
-    expect(css).toContain("background-color:#ff0000");
-    expect(css).not.toContain("accent-bg");
-    expect(css).toContain(`color:${filledButton.accent.text.default.toCss()}`);
+    const button = screen.getByRole("button", { name: "Go" });
+    expect(button).toHaveAttribute("data-state", "hovered selected");
+    expect(button).toHaveClass("caller-look");
+    expect(button.getAttribute("style")).toBeNull();
+    rerender(themed(<TavimoButton variant="accent">Go</TavimoButton>));
+    expect(button).toBeDisabled();
+    expect(button).not.toHaveAttribute("data-state");
   });
 });
 
@@ -134,7 +66,7 @@ test("a loading TavimoButton is its own loading builder", async () => {
     ),
   );
   const button = screen.getByRole("button", { name: "Save" });
-  expect(button).toHaveAttribute("data-states", "pressed");
+  expect(button).toHaveAttribute("data-state", "pressed");
   await userEvent.click(button);
   expect(onPressed).not.toHaveBeenCalled();
 });
@@ -163,7 +95,7 @@ describe("ButtonLoadingBuilder", () => {
     render(themed(loadingButton(true, onPressed)));
     const button = screen.getByRole("button", { name: "Save" });
     expect(button).toHaveAttribute("aria-busy", "true");
-    expect(button).toHaveAttribute("data-states", "pressed");
+    expect(button).toHaveAttribute("data-state", "pressed");
     expect(button).toBeEnabled();
     await userEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
@@ -249,6 +181,6 @@ describe("TavimoIconButton", () => {
 test("a card button mirrors the card's pressed state and takes no input", () => {
   render(themed(<CardButton label="Open" states={new Set(["pressed"])} />));
   const button = screen.getByText("Open").closest("button");
-  expect(button).toHaveAttribute("data-states", "pressed");
+  expect(button).toHaveAttribute("data-state", "pressed");
   expect(button).toHaveAttribute("tabindex", "-1");
 });

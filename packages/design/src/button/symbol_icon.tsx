@@ -1,16 +1,14 @@
 import symbolsFont from "@fontsource/material-symbols-rounded/files/material-symbols-rounded-latin-400-normal.woff2?url";
 import type { CSSProperties } from "react";
+import { classNames } from "../utils/class_names";
+import styles from "./symbol_icon.module.css";
 
 export const symbolsFamily = "Material Symbols Rounded";
 
-const css =
+// The font file's address is the bundler's, so the face is written here.
+const fontFace =
   `@font-face{font-family:"${symbolsFamily}";font-style:normal;font-weight:400;font-display:block;` +
-  `src:url("${symbolsFont}") format("woff2")}` +
-  `.tv-symbol{font-family:"${symbolsFamily}";font-weight:normal;font-style:normal;line-height:1;` +
-  "letter-spacing:normal;text-transform:none;white-space:nowrap;direction:ltr;display:inline-block;" +
-  "font-feature-settings:'liga';-webkit-font-smoothing:antialiased;user-select:none;overflow:hidden}" +
-  // The ligature's name is generated content: never part of the text around it.
-  ".tv-symbol::before{content:attr(data-symbol)}";
+  `src:url("${symbolsFont}") format("woff2")}`;
 
 export interface SymbolIconProps {
   /** The glyph's ligature name, such as "close" or "check". */
@@ -19,15 +17,27 @@ export interface SymbolIconProps {
   /** A CSS colour; the surrounding text colour when none is given. */
   readonly color?: string;
   readonly fill?: boolean;
+  /** A class of the caller's, for a colour or a size its stylesheet gives. */
+  readonly className?: string;
   readonly style?: CSSProperties;
 }
 
-/** One glyph of the self-hosted rounded icon font; hidden from screen readers. */
-export function SymbolIcon({ name, size = 24, color, fill = false, style }: SymbolIconProps) {
+/**
+ * One glyph of the self-hosted rounded icon font; hidden from screen readers. Its `tv-symbol`
+ * class is the hook other stylesheets and tests find icons by.
+ */
+export function SymbolIcon({
+  name,
+  size = 24,
+  color,
+  fill = false,
+  className,
+  style,
+}: SymbolIconProps) {
   return (
     <span
       aria-hidden="true"
-      className="tv-symbol"
+      className={classNames(styles.symbol, "tv-symbol", className)}
       data-symbol={name}
       style={{
         fontSize: size,
@@ -39,7 +49,7 @@ export function SymbolIcon({ name, size = 24, color, fill = false, style }: Symb
       }}
     >
       <style href="tavimo-symbols" precedence="default">
-        {css}
+        {fontFace}
       </style>
     </span>
   );

@@ -1,27 +1,12 @@
-import {
-  type Color,
-  noStates,
-  type TokenAccessors,
-  useTokenVars,
-  type WidgetStates,
-} from "@tavimo/design_tokens";
-import { type ReactNode, type Ref, useMemo } from "react";
-import { type ButtonStyle, resolveButtonStyle } from "../button_styles/button_style";
-import {
-  AccentFilledButtonStyle,
-  CriticalFilledButtonStyle,
-  GhostFilledButtonStyle,
-  LinkFilledButtonStyle,
-  NeutralFilledButtonStyle,
-  OpacityFilledButtonStyle,
-  UpgradeFilledButtonStyle,
-} from "../button_styles/filled_button_styles";
+import type { Color, WidgetStates } from "@tavimo/design_tokens";
+import type { ReactNode, Ref } from "react";
 import { FocusOutline } from "../focus/focus_outline";
 import { FocusOverlayShape } from "../focus/focus_overlay_data";
-import { buttonStateRules, statesAttribute } from "../utils/state_style_sheet";
-import { self, stateClassFor } from "../utils/use_state_class";
+import { classNames } from "../utils/class_names";
+import { stateAttribute } from "../utils/state_attribute";
+import frame from "./button_frame.module.css";
 import { ButtonLoadingBuilder } from "./button_loading_builder";
-import { type ButtonLook, buttonLooks } from "./button_looks";
+import styles from "./tavimo_button.module.css";
 
 export const tavimoButtonVariants = [
   "accent",
@@ -35,23 +20,26 @@ export const tavimoButtonVariants = [
 
 export type TavimoButtonVariant = (typeof tavimoButtonVariants)[number];
 
-export const filledVariantStyles = {
-  accent: AccentFilledButtonStyle.style,
-  neutral: NeutralFilledButtonStyle.style,
-  ghost: GhostFilledButtonStyle.style,
-  link: LinkFilledButtonStyle.style,
-  opacity: OpacityFilledButtonStyle.style,
-  critical: CriticalFilledButtonStyle.style,
-  upgrade: UpgradeFilledButtonStyle.style,
-} as const satisfies Record<TavimoButtonVariant, (tokens: TokenAccessors) => ButtonStyle>;
+const variantClass = {
+  accent: styles.accent,
+  neutral: styles.neutral,
+  ghost: styles.ghost,
+  link: styles.link,
+  opacity: styles.opacity,
+  critical: styles.critical,
+  upgrade: styles.upgrade,
+} satisfies Record<TavimoButtonVariant, string>;
 
 export interface TavimoButtonProps {
   readonly variant: TavimoButtonVariant;
   /** None disables the button. */
   readonly onPressed?: () => void;
   readonly children: ReactNode;
-  /** Merged over the variant's style. */
-  readonly style?: ButtonStyle;
+  /**
+   * A look of the caller's over the variant's: its rules win over every state of the variant,
+   * so it restates the states it changes (as `buttonLooks` do).
+   */
+  readonly className?: string;
   /** States driven from outside, such as those of the card the button sits on. */
   readonly states?: WidgetStates;
   readonly fullWidth?: boolean;
@@ -68,30 +56,9 @@ export interface TavimoButtonProps {
   readonly attributes?: Readonly<Record<`aria-${string}`, string | boolean | undefined>>;
 }
 
-/** The corner radius of the focus ring: the style's shape at rest, else the fallback. */
-export const focusRingRadius = (style: ButtonStyle, fallback: number): number =>
-  resolveButtonStyle(style, noStates).shape?.topLeft ?? fallback;
-
-/** The box every kit button lays out its content in. */
-export const buttonLayout = {
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  boxSizing: "border-box",
-  outline: "none",
-  margin: 0,
-};
-
-const filledLook = (style: ButtonStyle, tokens: TokenAccessors): ButtonLook => ({
-  stateClass: stateClassFor("tv-btn", buttonStateRules(self, style, buttonLayout)),
-  ringRadius: focusRingRadius(style, tokens.filledButton.radius.topLeft),
-});
-
-const lookOf = buttonLooks(filledVariantStyles, filledLook);
-
 /**
- * The filled text button of all screens. Its hover, pressed, focus and disabled looks are CSS
- * rules over the token properties; React only passes the states the DOM can't know.
+ * The filled text button of all screens. Its hover, pressed and disabled looks are CSS rules over
+ * the token properties; React only passes the states the DOM can't know.
  */
 export function TavimoButton(props: TavimoButtonProps) {
   const { loading, loaderColor, onPressed, children, states } = props;
@@ -121,7 +88,7 @@ function PlainTavimoButton({
   variant,
   onPressed,
   children,
-  style,
+  className,
   states,
   fullWidth = false,
   type = "button",
@@ -132,28 +99,27 @@ function PlainTavimoButton({
   buttonRef,
   attributes,
 }: TavimoButtonProps) {
-  const tokens = useTokenVars();
-  const { stateClass, ringRadius } = useMemo(
-    () => lookOf(variant, tokens, style),
-    [variant, tokens, style],
-  );
-  const { className, sheet } = stateClass;
   return (
-    <FocusOutline type="control" shape={FocusOverlayShape.rectangle(ringRadius)}>
-      {sheet}
+    // The ring takes the button's own corner, whichever look gave it.
+    <FocusOutline type="control" shape={FocusOverlayShape.ownCorner}>
       <button
         ref={buttonRef}
         {...attributes}
         aria-label={ariaLabel}
         type={type}
-        className={className}
+        className={classNames(
+          frame.frame,
+          styles.button,
+          variantClass[variant],
+          fullWidth && styles.fullWidth,
+          className,
+        )}
         disabled={onPressed === undefined}
-        data-states={statesAttribute(states)}
+        data-state={stateAttribute(states)}
         aria-busy={ariaBusy || undefined}
         tabIndex={tabIndex}
         data-testid={testId}
         onClick={onPressed}
-        style={fullWidth ? { width: "100%" } : undefined}
       >
         {children}
       </button>

@@ -1,20 +1,10 @@
-import { type Color, type Insets, type TokenAccessors, useTokenVars } from "@tavimo/design_tokens";
-import { type ReactNode, useMemo } from "react";
-import type { ButtonStyle } from "../button_styles/button_style";
-import {
-  AccentIconButtonStyle,
-  CriticalIconButtonStyle,
-  GhostIconButtonStyle,
-  InverseIconButtonStyle,
-  NeutralIconButtonStyle,
-  OpacityIconButtonStyle,
-} from "../button_styles/icon_button_styles";
+import type { Color, Insets } from "@tavimo/design_tokens";
+import type { ReactNode } from "react";
 import { FocusOutline } from "../focus/focus_outline";
 import { FocusOverlayShape } from "../focus/focus_overlay_data";
-import { buttonStateRules } from "../utils/state_style_sheet";
-import { self, stateClassFor } from "../utils/use_state_class";
-import { type ButtonLook, buttonLooks } from "./button_looks";
-import { buttonLayout, focusRingRadius } from "./tavimo_button";
+import { classNames } from "../utils/class_names";
+import frame from "./button_frame.module.css";
+import styles from "./tavimo_icon_button.module.css";
 
 export const tavimoIconButtonVariants = [
   "accent",
@@ -27,14 +17,14 @@ export const tavimoIconButtonVariants = [
 
 export type TavimoIconButtonVariant = (typeof tavimoIconButtonVariants)[number];
 
-const variantStyles = {
-  accent: AccentIconButtonStyle.style,
-  neutral: NeutralIconButtonStyle.style,
-  ghost: GhostIconButtonStyle.style,
-  critical: CriticalIconButtonStyle.style,
-  inverse: InverseIconButtonStyle.style,
-  opacity: OpacityIconButtonStyle.style,
-} as const satisfies Record<TavimoIconButtonVariant, (tokens: TokenAccessors) => ButtonStyle>;
+const variantClass = {
+  accent: styles.accent,
+  neutral: styles.neutral,
+  ghost: styles.ghost,
+  critical: styles.critical,
+  inverse: styles.inverse,
+  opacity: styles.opacity,
+} satisfies Record<TavimoIconButtonVariant, string>;
 
 export interface TavimoIconButtonProps {
   readonly variant: TavimoIconButtonVariant;
@@ -48,25 +38,12 @@ export interface TavimoIconButtonProps {
   readonly tooltip?: string;
   /** The accessible name; without it the tooltip names the button. */
   readonly semanticLabel?: string;
-  readonly style?: ButtonStyle;
+  /** A look of the caller's over the variant's; its rules win over every state of the variant. */
+  readonly className?: string;
   readonly testId?: string;
   /** Leaves the button out of the tab order (an arrow that is hidden). */
   readonly tabIndex?: number;
 }
-
-// An icon button's glyph takes the style's icon colour.
-const iconLook = (style: ButtonStyle, tokens: TokenAccessors): ButtonLook => ({
-  stateClass: stateClassFor("tv-ibtn", buttonStateRules(self, style, buttonLayout, "icon")),
-  ringRadius: focusRingRadius(style, tokens.shape.xl.topLeft),
-});
-
-const lookOf = buttonLooks(variantStyles, iconLook);
-
-// The tooltip shows while the pointer is over the button or the keyboard focuses it.
-const tooltipCss =
-  ".tv-icon-tip{position:absolute;top:100%;left:50%;transform:translateX(-50%);margin-top:4px;" +
-  "white-space:nowrap;pointer-events:none;visibility:hidden;z-index:1}" +
-  ".tv-icon-wrap:hover>.tv-icon-tip,.tv-icon-wrap:has(:focus-visible)>.tv-icon-tip{visibility:visible}";
 
 /** The icon-only button of all screens. */
 export function TavimoIconButton({
@@ -80,31 +57,22 @@ export function TavimoIconButton({
   insets,
   tooltip,
   semanticLabel,
-  style,
+  className,
   testId,
   tabIndex,
 }: TavimoIconButtonProps) {
-  const tokens = useTokenVars();
-  const { stateClass, ringRadius } = useMemo(
-    () => lookOf(variant, tokens, style),
-    [variant, tokens, style],
-  );
-  const { className, sheet } = stateClass;
   const label = semanticLabel ?? tooltip;
   return (
-    <FocusOutline type="control" shape={FocusOverlayShape.rectangle(ringRadius)}>
-      {sheet}
-      <style href="tavimo-icon-tooltip" precedence="tavimo">
-        {tooltipCss}
-      </style>
-      <span className="tv-icon-wrap" style={{ position: "relative", display: "inline-flex" }}>
+    // The ring takes the button's own corner, whichever look gave it.
+    <FocusOutline type="control" shape={FocusOverlayShape.ownCorner}>
+      <span className={styles.wrap}>
         <button
           type="button"
-          className={className}
+          className={classNames(frame.frame, styles.button, variantClass[variant], className)}
           disabled={onPressed === undefined}
           aria-label={label}
           aria-pressed={isSelected}
-          data-states={isSelected ? "selected" : undefined}
+          data-state={isSelected ? "selected" : undefined}
           data-testid={testId}
           tabIndex={tabIndex}
           onClick={onPressed}
@@ -114,12 +82,12 @@ export function TavimoIconButton({
             ...(iconSize ? { fontSize: iconSize } : {}),
           }}
         >
-          <span aria-hidden="true" style={{ display: "inline-flex" }}>
+          <span aria-hidden="true" className={styles.glyph}>
             {isSelected && selectedIcon ? selectedIcon : icon}
           </span>
         </button>
         {tooltip !== undefined ? (
-          <span role="tooltip" aria-hidden="true" className="tv-icon-tip">
+          <span role="tooltip" aria-hidden="true" className={styles.tip}>
             {tooltip}
           </span>
         ) : null}

@@ -1,6 +1,7 @@
-import { useTokenVars, type WidgetStates } from "@tavimo/design_tokens";
+import type { WidgetStates } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import { TavimoButton } from "../button/tavimo_button";
+import styles from "./card_button.module.css";
 
 const nothing = () => {};
 
@@ -12,13 +13,10 @@ export interface CardButtonProps {
 
 /** A neutral button that never takes input and mirrors the looks of the card around it. */
 export function CardButton({ label, states }: CardButtonProps) {
-  const { font, color } = useTokenVars();
   return (
-    <span aria-hidden="true" style={{ pointerEvents: "none", display: "inline-flex" }}>
+    <span aria-hidden="true" className={styles.card}>
       <TavimoButton variant="neutral" onPressed={nothing} states={states} tabIndex={-1}>
-        <span style={{ ...font.style.label.medium.toCss(), color: color.fg.base.toCss() }}>
-          {label}
-        </span>
+        <span className={styles.label}>{label}</span>
       </TavimoButton>
     </span>
   );

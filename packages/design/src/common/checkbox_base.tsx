@@ -1,9 +1,10 @@
-import type { WidgetState } from "@tavimo/design_tokens";
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import type { WidgetStates } from "@tavimo/design_tokens";
+import { type ReactNode, useEffect, useRef } from "react";
 import { FocusOutline } from "../focus/focus_outline";
 import { FocusOverlayShape } from "../focus/focus_overlay_data";
-import { type CssDeclarations, stateRules } from "../utils/state_style_sheet";
-import { self, useStateClass } from "../utils/use_state_class";
+import { classNames } from "../utils/class_names";
+import { stateAttribute } from "../utils/state_attribute";
+import styles from "./checkbox_base.module.css";
 
 /** A checkbox's value: ticked, not ticked, or mixed (only a tristate checkbox). */
 export type CheckboxValue = boolean | null;
@@ -24,40 +25,16 @@ export interface CheckboxBaseProps {
   readonly labelledBy?: string;
   /** The side of the square tap area around the box. */
   readonly target: number;
-  /** The look of the box for a value in a set of states. */
-  readonly look: (value: CheckboxValue, states: ReadonlySet<WidgetState>) => CssDeclarations;
+  /**
+   * The box's look over the bare 24 square: a class whose rules draw each value
+   * (`[data-value="true|false|mixed"]`) in every state, by selectors.
+   */
+  readonly className: string;
   /** The glyph drawn in the box for a value, or none. */
   readonly glyph: (value: CheckboxValue) => ReactNode;
   /** Outside states (a row that shows the same hover). */
-  readonly states?: ReadonlySet<WidgetState>;
+  readonly states?: WidgetStates;
 }
-
-const glyphCss =
-  ".tv-check-glyph{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;" +
-  "pointer-events:none;transition:opacity 100ms}";
-
-type CheckboxLook = CheckboxBaseProps["look"];
-
-// Checkboxes of one look share their rules.
-const rulesByLook = new WeakMap<CheckboxLook, string>();
-
-const checkboxRules = (look: CheckboxLook): string => {
-  const known = rulesByLook.get(look);
-  if (known !== undefined) return known;
-  const rules = (["true", "false", "mixed"] as const)
-    .map((attribute) => {
-      const v: CheckboxValue = attribute === "mixed" ? null : attribute === "true";
-      return stateRules(`${self}[data-value="${attribute}"]`, (s) => look(v, s), [
-        "hovered",
-        "focused",
-        "pressed",
-        "disabled",
-      ]);
-    })
-    .join("\n");
-  rulesByLook.set(look, rules);
-  return rules;
-};
 
 /**
  * A native checkbox drawn by the kit: the browser keeps its semantics, keyboard and mixed state;
@@ -70,7 +47,7 @@ export function CheckboxBase({
   label,
   labelledBy,
   target,
-  look,
+  className,
   glyph,
   states,
 }: CheckboxBaseProps) {
@@ -78,41 +55,24 @@ export function CheckboxBase({
   useEffect(() => {
     if (input.current) input.current.indeterminate = value === null;
   }, [value]);
-  const rules = useMemo(() => checkboxRules(look), [look]);
-  const { className, sheet } = useStateClass("tv-check", rules);
-  const disabled = onChanged === undefined;
   return (
-    <span
-      style={{
-        position: "relative",
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: target,
-        height: target,
-        flex: "none",
-      }}
-    >
-      {sheet}
-      <style href="tavimo-check-glyph" precedence="default">
-        {glyphCss}
-      </style>
+    <span className={styles.target} style={{ width: target, height: target }}>
       <FocusOutline type="control" shape={FocusOverlayShape.rectangle(8)}>
         <input
           ref={input}
           type="checkbox"
-          className={className}
+          className={classNames(styles.box, className)}
           data-value={valueAttribute(value)}
-          data-states={states && states.size > 0 ? [...states].join(" ") : undefined}
+          data-state={stateAttribute(states)}
           checked={value === true}
           aria-checked={value === null ? "mixed" : undefined}
-          disabled={disabled}
+          disabled={onChanged === undefined}
           aria-label={label}
           aria-labelledby={labelledBy}
           onChange={() => onChanged?.(nextCheckboxValue(value, tristate))}
         />
       </FocusOutline>
-      <span className="tv-check-glyph" aria-hidden="true">
+      <span className={styles.glyph} aria-hidden="true">
         {glyph(value)}
       </span>
     </span>

@@ -3,7 +3,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test, vi } from "vitest";
 import { clampProgress } from "../design_components/progress/gradient_circular_progress_indicator";
-import { CheckboxBase, nextCheckboxValue } from "./checkbox_base";
+import { nextCheckboxValue } from "./checkbox_base";
 import { dashedCornerRadius } from "./dashed_border";
 import { TavimoCheckbox } from "./tavimo_checkbox";
 import { TavimoSwitch } from "./tavimo_switch";
@@ -23,36 +23,29 @@ describe("TavimoCheckbox", () => {
     expect(nextCheckboxValue(value, tristate)).toBe(next);
   });
 
-  test("checkboxes of one look work out its rules once and share one class and sheet", () => {
-    const look = vi.fn((value: boolean | null) => ({ opacity: value === true ? 1 : 0.5 }));
-    const box = (value: boolean, label: string) => (
-      <CheckboxBase
-        value={value}
-        tristate={false}
-        onChanged={() => {}}
-        label={label}
-        target={40}
-        look={look}
-        glyph={() => null}
-      />
-    );
-    render(
-      themed(
-        <>
-          {box(true, "One")}
-          {box(false, "Two")}
-        </>,
-      ),
-    );
-    // Three values in each of the 16 combinations of four states.
-    expect(look).toHaveBeenCalledTimes(48);
-    const [one, two] = ["One", "Two"].map((name) => screen.getByRole("checkbox", { name }));
-    expect(two?.className).toBe(one?.className);
-    const sheets = [...document.querySelectorAll("style")].filter((style) =>
-      style.textContent?.includes(`.${one?.className}[data-value="true"]{`),
-    );
-    expect(sheets).toHaveLength(1);
-  });
+  test.each([
+    [true, "true"],
+    [false, "false"],
+    [null, "mixed"],
+  ] as const)(
+    "the value %s reaches the stylesheet as %s, with the row's states",
+    (value, shown) => {
+      render(
+        themed(
+          <TavimoCheckbox
+            value={value}
+            tristate
+            onChanged={() => {}}
+            label="Topic"
+            states={new Set(["hovered", "pressed"])}
+          />,
+        ),
+      );
+      const box = screen.getByRole("checkbox", { name: "Topic" });
+      expect(box).toHaveAttribute("data-value", shown);
+      expect(box).toHaveAttribute("data-state", "hovered pressed");
+    },
+  );
 
   test("is a native checkbox: Space asks for the next value, mixed is reported, none disables it", async () => {
     const onChanged = vi.fn();

@@ -1,5 +1,6 @@
 import type { Color, Insets } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
+import styles from "./dashed_border.module.css";
 
 type Edges = Pick<Insets, "left" | "top" | "right" | "bottom">;
 
@@ -44,14 +45,12 @@ export function DashedOutline({
   return (
     <svg
       aria-hidden="true"
+      className={styles.outline}
       style={{
-        position: "absolute",
         left: edges.left,
         top: edges.top,
         width: `calc(100% - ${edges.left + edges.right}px)`,
         height: `calc(100% - ${edges.top + edges.bottom}px)`,
-        overflow: "visible",
-        pointerEvents: "none",
       }}
     >
       <rect
@@ -84,7 +83,7 @@ export interface DashedBorderProps extends Omit<DashedOutlineProps, "color" | "i
 /** A dashed outline painted over a child, so the child's background shows inside it. */
 export function DashedBorder({ color, children, ...outline }: DashedBorderProps) {
   return (
-    <div style={{ position: "relative" }}>
+    <div className={styles.frame}>
       {children}
       <DashedOutline color={color.toCss()} {...outline} />
     </div>

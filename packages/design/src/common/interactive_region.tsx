@@ -1,5 +1,6 @@
 import type { WidgetState } from "@tavimo/design_tokens";
 import { type ReactNode, useState } from "react";
+import styles from "./interactive_region.module.css";
 
 export interface InteractiveRegionProps {
   readonly builder: (states: ReadonlySet<WidgetState>) => ReactNode;
@@ -8,19 +9,6 @@ export interface InteractiveRegionProps {
   readonly label?: string;
   readonly cursor?: string;
 }
-
-const reset = {
-  display: "block",
-  width: "100%",
-  margin: 0,
-  padding: 0,
-  border: "none",
-  background: "none",
-  font: "inherit",
-  color: "inherit",
-  textAlign: "inherit",
-  outline: "none",
-} as const;
 
 /**
  * Makes any content pressable and hands it its interaction states, for looks that CSS alone
@@ -51,7 +39,8 @@ export function InteractiveRegion({ builder, onTap, label, cursor }: Interactive
       onPointerUp={() => setPressed(false)}
       onFocus={(event) => setFocused(event.currentTarget.matches(":focus-visible"))}
       onBlur={() => setFocused(false)}
-      style={{ ...reset, cursor: disabled ? "default" : (cursor ?? "pointer") }}
+      className={styles.region}
+      style={disabled ? undefined : { cursor }}
     >
       {builder(states)}
     </button>

@@ -1,52 +1,29 @@
-import { type Color, useTokenVars, type WidgetState } from "@tavimo/design_tokens";
+import type { Color, WidgetStates } from "@tavimo/design_tokens";
 import { SymbolIcon } from "../button/symbol_icon";
-import { cssEasing, TavimoCurves } from "../extensions/tavimo_curves";
+import { stateAttribute } from "../utils/state_attribute";
+import styles from "./small_marks.module.css";
 
 /** The radio mark of an option row; the row takes the press and carries the radio role. */
 export function RadioButton({ checked }: { readonly checked: boolean }) {
-  const { color } = useTokenVars();
   return (
-    <span
-      aria-hidden="true"
-      style={{ position: "relative", display: "inline-flex", width: 24, height: 24 }}
-    >
-      {([true, false] as const).map((mark) => (
-        <span
-          key={String(mark)}
-          style={{
-            position: "absolute",
-            inset: 0,
-            opacity: checked === mark ? 1 : 0,
-            transition: "opacity 300ms",
-          }}
-        >
-          <SymbolIcon
-            name={mark ? "radio_button_checked" : "radio_button_unchecked"}
-            color={(mark ? color.bg.primary.weak : color.border.stronger).toCss()}
-          />
-        </span>
-      ))}
+    <span aria-hidden="true" className={styles.radio}>
+      <span className={styles.mark} data-shown={checked || undefined}>
+        <SymbolIcon name="radio_button_checked" className={styles.checked} />
+      </span>
+      <span className={styles.mark} data-shown={!checked || undefined}>
+        <SymbolIcon name="radio_button_unchecked" className={styles.unchecked} />
+      </span>
     </span>
   );
 }
 
-const chevronOffset = (states: ReadonlySet<WidgetState>): number =>
-  states.has("focused") ? 4 : states.has("pressed") ? 8 : states.has("hovered") ? 4 : 0;
-
 /** The chevron at the end of a tappable card; it slides right while the card is active. */
-export function TavimoChevron({ states }: { readonly states?: ReadonlySet<WidgetState> }) {
-  const { color } = useTokenVars();
-  const glyph = <SymbolIcon name="chevron_right" size={20} color={color.fg.weaker.toCss()} />;
+export function TavimoChevron({ states }: { readonly states?: WidgetStates }) {
+  const glyph = <SymbolIcon name="chevron_right" size={20} className={styles.chevronIcon} />;
   if (states === undefined) return glyph;
   return (
-    <span style={{ display: "inline-block", width: 20, height: 20, overflow: "visible" }}>
-      <span
-        style={{
-          display: "inline-block",
-          transform: `translateX(${chevronOffset(states)}px)`,
-          transition: `transform 100ms ${cssEasing(TavimoCurves.springNormal)}`,
-        }}
-      >
+    <span className={styles.chevron}>
+      <span className={styles.slide} data-state={stateAttribute(states)}>
         {glyph}
       </span>
     </span>
@@ -61,17 +38,7 @@ export function TavimoDivider({
   readonly thickness?: number;
   readonly color?: Color;
 }) {
-  const tokens = useTokenVars();
   return (
-    <hr
-      style={{
-        width: "100%",
-        height: thickness,
-        margin: 0,
-        border: "none",
-        borderRadius: 1,
-        backgroundColor: (color ?? tokens.color.border.weak).toCss(),
-      }}
-    />
+    <hr className={styles.divider} style={{ height: thickness, backgroundColor: color?.toCss() }} />
   );
 }

@@ -1,6 +1,7 @@
 import { Insets } from "@tavimo/design_tokens";
 import { FocusOutline } from "../focus/focus_outline";
 import { FocusOverlayShape } from "../focus/focus_overlay_data";
+import styles from "./tavimo_switch.module.css";
 
 export interface TavimoSwitchProps {
   readonly value: boolean;
@@ -34,12 +35,7 @@ export function TavimoSwitch({
         aria-labelledby={labelledBy}
         aria-describedby={describedBy}
         onChange={(event) => onChanged?.(event.currentTarget.checked)}
-        style={{
-          flex: "none",
-          boxSizing: "content-box",
-          border: "4px solid transparent",
-          backgroundClip: "padding-box",
-        }}
+        className={styles.switch}
       />
     </FocusOutline>
   );

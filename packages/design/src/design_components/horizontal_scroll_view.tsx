@@ -1,9 +1,13 @@
-import { useTokenVars } from "@tavimo/design_tokens";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Breakpoint } from "../breakpoint/breakpoint";
 import { useBreakpoint } from "../breakpoint/use_breakpoint";
 import { SymbolIcon } from "../button/symbol_icon";
 import { TavimoIconButton } from "../button/tavimo_icon_button";
+import { classNames } from "../utils/class_names";
+import styles from "./horizontal_scroll_view.module.css";
+
+// The space between two cards.
+const gap = 12;
 
 export interface HorizontalScrollViewProps {
   readonly children: readonly ReactNode[];
@@ -40,13 +44,11 @@ export function HorizontalScrollView({
   previousLabel,
   nextLabel,
 }: HorizontalScrollViewProps) {
-  const { space } = useTokenVars();
   const breakpoint = useBreakpoint();
   const large = Breakpoint.greaterOrEqual(breakpoint, "lg");
   const perPage = cardsPerPage(childrenPerPage, breakpoint);
   const row = useRef<HTMLDivElement>(null);
   const [edges, setEdges] = useState({ back: false, forward: children.length > perPage });
-  const gap = space.s150.left;
   useEffect(() => {
     const element = row.current;
     if (!element) return;
@@ -68,7 +70,7 @@ export function HorizontalScrollView({
     element.scrollTo({ left: target * card, behavior: "smooth" });
   };
   const arrow = (direction: 1 | -1, shown: boolean) => (
-    <span className="tv-hscroll-arrow" data-shown={shown || undefined}>
+    <span className={styles.arrow} data-shown={shown || undefined}>
       <TavimoIconButton
         variant="ghost"
         icon={<SymbolIcon name={direction === 1 ? "arrow_forward" : "arrow_back"} />}
@@ -79,42 +81,21 @@ export function HorizontalScrollView({
     </span>
   );
   return (
-    <section
-      aria-label={label}
-      className="tv-hscroll"
-      style={{ display: "flex", alignItems: "center" }}
-    >
-      <style href="tavimo-hscroll" precedence="default">
-        {".tv-hscroll-arrow{opacity:0;pointer-events:none;transition:opacity 200ms}" +
-          ".tv-hscroll:hover .tv-hscroll-arrow[data-shown],.tv-hscroll:focus-within .tv-hscroll-arrow[data-shown]{opacity:1;pointer-events:auto}" +
-          ".tv-hscroll-row{scrollbar-width:none}"}
-      </style>
+    <section aria-label={label} className={styles.view}>
       {large ? arrow(-1, edges.back) : null}
       <div
         ref={row}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling row takes focus, so that keys can scroll it
         tabIndex={0}
-        className="tv-hscroll-row"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "grid",
-          gridAutoFlow: "column",
-          gridAutoColumns: large ? `calc(100% / ${perPage})` : `${itemWidth + gap}px`,
-          overflowX: "auto",
-          scrollSnapType: large ? "x mandatory" : undefined,
-        }}
+        className={classNames(styles.row, large && styles.paged)}
+        style={{ gridAutoColumns: large ? `calc(100% / ${perPage})` : `${itemWidth + gap}px` }}
       >
         {children.map((child, index) => (
           <div
             // The cards keep their order; the index is their place.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             key={index}
-            style={{
-              padding: `0 ${gap / 2}px`,
-              scrollSnapAlign: large ? "start" : undefined,
-              minWidth: 0,
-            }}
+            className={styles.card}
           >
             {child}
           </div>

@@ -9,7 +9,7 @@ import {
 } from "react";
 import { Breakpoint } from "../breakpoint/breakpoint";
 import { useBreakpoint } from "../breakpoint/use_breakpoint";
-import { cssEasing, TavimoCurves } from "../extensions/tavimo_curves";
+import styles from "./slide_panel_view.module.css";
 
 /** Opens and closes the nearest slide panel. */
 export interface SidePanelController {
@@ -22,10 +22,8 @@ const SidePanelContext = createContext<SidePanelController | undefined>(undefine
 /** The controller of the nearest slide panel, or none outside one. */
 export const useSlidePanel = (): SidePanelController | undefined => useContext(SidePanelContext);
 
-export const panelWidth = 372;
 // Marks the history entry an open panel adds on small windows.
 const panelEntry = "tavimoSlidePanel";
-const spring = cssEasing(TavimoCurves.overdamped);
 
 export interface SlidePanelViewProps {
   readonly children: ReactNode;
@@ -75,41 +73,21 @@ export function SlidePanelView({ children, panel, panelLabel }: SlidePanelViewPr
     () => ({ expand: () => setExpanded(true), collapse: () => setExpanded(false) }),
     [],
   );
-  const transition = `200ms ${spring}`;
   return (
     <SidePanelContext value={controller}>
-      <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
-        <div
-          inert={!large && expanded}
-          style={{
-            position: "absolute",
-            inset: 0,
-            right: large && expanded ? panelWidth : 0,
-            transition: `right ${transition}`,
-          }}
-        >
+      <div
+        className={styles.view}
+        data-large={large || undefined}
+        data-expanded={expanded || undefined}
+      >
+        <div className={styles.content} inert={!large && expanded}>
           {children}
         </div>
         <aside
+          className={styles.panel}
           aria-label={panelLabel}
           aria-hidden={!expanded}
           inert={!expanded}
-          style={{
-            position: "absolute",
-            top: 0,
-            bottom: 0,
-            right: 0,
-            width: large ? panelWidth : "100%",
-            overflow: "hidden",
-            opacity: large || expanded ? 1 : 0,
-            transform: expanded
-              ? "none"
-              : large
-                ? `translateX(${panelWidth}px)`
-                : "translateX(30%)",
-            transition: `transform ${transition}, opacity ${transition}`,
-            paddingTop: large ? undefined : "env(safe-area-inset-top)",
-          }}
         >
           {panel}
         </aside>

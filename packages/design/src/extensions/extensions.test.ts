@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { Color, DarkThemeData, Insets, Radius } from "@tavimo/design_tokens";
 import { describe, expect, test } from "vitest";
 import { buildThemeData } from "../theme/build_theme_data";
@@ -5,7 +7,7 @@ import { BorderRadiusExtension } from "./border_radius_extension";
 import { getDesignTokenValue } from "./design_token_space";
 import { EdgeInsetsExtension } from "./edge_insets_extension";
 import { intersperse } from "./intersperse";
-import { TavimoCurves } from "./tavimo_curves";
+import { cssEasing, TavimoCurves } from "./tavimo_curves";
 import { overrideColorScheme, overrideProductColor, productColor } from "./theme_overrides";
 
 describe("layout extensions", () => {
@@ -41,6 +43,14 @@ describe("layout extensions", () => {
     expect(TavimoCurves.springNormal(0)).toBeCloseTo(0, 12);
     expect(TavimoCurves.springNormal(1)).toBe(1);
     expect(TavimoCurves.springNormal(0.5)).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ["--kit-curve-overdamped", TavimoCurves.overdamped],
+    ["--kit-curve-spring-normal", TavimoCurves.springNormal],
+  ])("the stylesheets' %s is the curve's easing", (name, curve) => {
+    const css = readFileSync(join(import.meta.dirname, "tavimo_curves.css"), "utf8");
+    expect(css.replace(/\s+/g, "")).toContain(`${name}:${cssEasing(curve)};`);
   });
 });
 

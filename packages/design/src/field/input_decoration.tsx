@@ -1,89 +1,18 @@
-import { Color, type TokenAccessors, useTokenVars, type WidgetState } from "@tavimo/design_tokens";
-import { type ReactNode, type Ref, useMemo } from "react";
+import type { ReactNode, Ref } from "react";
 import { SymbolIcon } from "../button/symbol_icon";
 import { TavimoIconButton } from "../button/tavimo_icon_button";
-import type { ButtonStyle } from "../button_styles/button_style";
 import { useKitTranslate } from "../i18n/kit_translations";
-import { type CssDeclarations, stateRules } from "../utils/state_style_sheet";
-import { self, useStateClass } from "../utils/use_state_class";
+import { classNames } from "../utils/class_names";
+import styles from "./input_decoration.module.css";
 
 export const inputDecorations = ["large", "compact", "search"] as const;
 export type InputDecoration = (typeof inputDecorations)[number];
 
-// A field's wrapper knows focus inside it, its input's press and hover; the error comes from React.
-const fieldSelectors: Partial<Record<WidgetState, string>> = {
-  focused: ":focus-within",
-  pressed: ":active",
-  hovered: ":hover",
-};
-
-/** The wrapper's look per state: the order of each property follows the decoration's rules. */
-const fieldLook =
-  (decoration: InputDecoration, { textField, search, shape, font }: TokenAccessors) =>
-  (states: ReadonlySet<WidgetState>): CssDeclarations => {
-    const has = (state: WidgetState) => states.has(state);
-    if (decoration === "search") {
-      const fill = has("focused")
-        ? search.bg.focus
-        : has("pressed")
-          ? search.bg.pressed
-          : has("hovered")
-            ? search.bg.hover
-            : search.bg.default;
-      const border =
-        has("focused") || has("pressed")
-          ? search.border.pressed
-          : has("hovered")
-            ? search.border.hover
-            : search.border.default;
-      const icon = has("pressed")
-        ? search.icon.pressed
-        : has("hovered")
-          ? search.icon.hover
-          : has("focused")
-            ? search.icon.focus
-            : search.icon.default;
-      const hint = has("pressed")
-        ? search.placeholder.text.pressed
-        : has("hovered")
-          ? search.placeholder.text.hover
-          : has("focused")
-            ? search.placeholder.text.focus
-            : search.placeholder.text.default;
-      return {
-        backgroundColor: fill.toCss(),
-        border: `1px solid ${border.toCss()}`,
-        borderRadius: search.radius.toCss(),
-        color: icon.toCss(),
-        "--tv-field-hint": hint.toCss(),
-        minHeight: "40px",
-      };
-    }
-    const border = has("error")
-      ? textField.border.error
-      : has("focused") || has("pressed")
-        ? textField.border.pressed
-        : has("hovered")
-          ? textField.border.hover
-          : textField.border.default;
-    const fill = has("error")
-      ? textField.bg.error
-      : has("focused")
-        ? textField.bg.focus
-        : has("hovered")
-          ? textField.bg.hover
-          : textField.bg.default;
-    return {
-      backgroundColor: fill.toCss(),
-      border: `1px solid ${border.toCss()}`,
-      borderRadius: shape.md.toCss(),
-      minHeight: decoration === "compact" ? "40px" : "48px",
-      maxHeight: decoration === "compact" ? "40px" : "104px",
-      color: textField.filled.text.default.toCss(),
-      "--tv-field-hint": textField.placeholder.text.default.toCss(),
-      ...font.style.body.medium.toCss(),
-    };
-  };
+const decorationClass = {
+  large: styles.large,
+  compact: styles.compact,
+  search: styles.search,
+} satisfies Record<InputDecoration, string>;
 
 export interface DecoratedInputProps {
   readonly decoration: InputDecoration;
@@ -125,48 +54,13 @@ export function DecoratedInput({
   type,
   controls,
 }: DecoratedInputProps) {
-  const tokens = useTokenVars();
-  const rules = useMemo(
-    () =>
-      stateRules(
-        self,
-        fieldLook(decoration, tokens),
-        ["hovered", "focused", "pressed", "error"],
-        fieldSelectors,
-      ) +
-      // The wrapper draws the field; the input inside drops the native controls' own look in
-      // every state (which the toolkit stylesheet gives every input).
-      `\n${self} input,${self} input:is(:hover,:active,:focus,[aria-invalid]){flex:1;min-width:0;` +
-      "border:none!important;background:transparent!important;outline:none;color:inherit;" +
-      "font:inherit;padding:0!important;min-height:0!important;max-height:none!important;" +
-      `border-radius:0!important;box-shadow:none!important}\n${self} input::placeholder{color:var(--tv-field-hint)}`,
-    [decoration, tokens],
-  );
-  const { className, sheet } = useStateClass("tv-field", rules);
-  const padding =
-    decoration === "large"
-      ? `13.5px ${tokens.space.s200.right}px 13.5px ${tokens.space.s250.left}px`
-      : decoration === "compact"
-        ? "10.5px 0"
-        : `0 0 0 ${tokens.space.s50.left}px`;
   return (
     <div
-      className={className}
-      data-states={error ? "error" : undefined}
-      style={{ display: "flex", alignItems: "center", boxSizing: "border-box", padding, gap: 0 }}
+      className={classNames(styles.field, decorationClass[decoration])}
+      data-state={error ? "error" : undefined}
     >
-      {sheet}
       {decoration === "search" ? (
-        <span
-          aria-hidden="true"
-          style={{
-            display: "flex",
-            width: 40,
-            height: 40,
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <span aria-hidden="true" className={styles.searchIcon}>
           <SymbolIcon name="search" />
         </span>
       ) : null}
@@ -200,12 +94,6 @@ export function SearchField(props: Omit<DecoratedInputProps, "decoration" | "cle
   return <DecoratedInput decoration="search" clearable {...props} />;
 }
 
-// The ghost icon button, transparent in every state and 36 square.
-const clearButtonStyle: ButtonStyle = {
-  backgroundColor: () => new Color(0),
-  fixedSize: () => ({ width: 36, height: 36 }),
-};
-
 /** Empties a field; shown only while it holds text (unless `alwaysVisible`). */
 export function InputClearButton({
   value,
@@ -227,7 +115,7 @@ export function InputClearButton({
       icon={<SymbolIcon name="cancel" fill />}
       semanticLabel={label ?? translate("semantics_label_clear_input")}
       onPressed={onClear}
-      style={clearButtonStyle}
+      className={styles.clear}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Insets } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
+import styles from "./focus_outline.module.css";
 import type { FocusOutlineType, FocusOverlayShape } from "./focus_overlay_data";
 
 export interface FocusOutlineProps {
@@ -24,9 +25,9 @@ export function FocusOutline({ shape, type, insets, children }: FocusOutlineProp
   return (
     <span
       data-focus-outline={type}
-      data-focus-shape={shape.kind === "stadium" ? "stadium" : String(shape.radius)}
+      data-focus-shape={shape.kind === "rectangle" ? String(shape.radius) : shape.kind}
       data-focus-insets={`${edges.left},${edges.top},${edges.right},${edges.bottom}`}
-      style={{ display: "contents" }}
+      className={styles.marking}
     >
       {children}
     </span>
@@ -42,8 +43,8 @@ export const focusOutlineOf = (element: Element): FocusOutlineConfig | undefined
   return {
     type: focusOutline === "card" ? "card" : "control",
     shape:
-      focusShape === "stadium"
-        ? { kind: "stadium" }
+      focusShape === "stadium" || focusShape === "ownCorner"
+        ? { kind: focusShape }
         : { kind: "rectangle", radius: Number(focusShape ?? 4) },
     insets: new Insets(left, top, right, bottom),
   };

@@ -1,8 +1,10 @@
 import { Insets } from "@tavimo/design_tokens";
 import { render } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, test, vi } from "vitest";
 import { FocusOutline, focusOutlineOf } from "./focus_outline";
 import { FocusOverlayData, FocusOverlayShape } from "./focus_overlay_data";
+import { ringFor } from "./focus_visualizer";
 
 describe("FocusOverlayData", () => {
   test("an identical update notifies once; hiding a hidden ring does not notify", () => {
@@ -39,4 +41,16 @@ test("the innermost marking above an element decides shape, type and insets", ()
     insets: Insets.all(3),
   });
   expect(focusOutlineOf(document.body)).toBeUndefined();
+});
+
+test("a control marked with its own corner is ringed with the radius its style gives it", async () => {
+  const { getByRole } = render(
+    <FocusOutline type="control" shape={FocusOverlayShape.ownCorner}>
+      <button type="button" style={{ borderRadius: "8px" }}>
+        Go
+      </button>
+    </FocusOutline>,
+  );
+  await userEvent.tab();
+  expect(ringFor(getByRole("button"))?.shape).toEqual(FocusOverlayShape.rectangle(8));
 });

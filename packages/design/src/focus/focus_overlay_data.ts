@@ -2,23 +2,30 @@ import type { Box } from "../borders/outside_border";
 
 export type FocusOutlineType = "control" | "card";
 
-/** A rectangle with one corner radius, or a pill whose ends are half circles. */
-export type FocusOverlayShape =
+/** The shape a ring is drawn in: a rectangle with one corner radius, or a pill. */
+export type FocusRingShape =
   { readonly kind: "rectangle"; readonly radius: number } | { readonly kind: "stadium" };
 
+/**
+ * A ring's shape as a control asks for it: a ring shape, or the focused element's own top-left
+ * corner radius at the moment it takes focus (a control whose corner its CSS gives).
+ */
+export type FocusOverlayShape = FocusRingShape | { readonly kind: "ownCorner" };
+
 export const FocusOverlayShape = {
-  rectangle: (radius = 4): FocusOverlayShape => ({ kind: "rectangle", radius }),
-  stadium: { kind: "stadium" } satisfies FocusOverlayShape,
+  rectangle: (radius = 4): FocusRingShape => ({ kind: "rectangle", radius }),
+  stadium: { kind: "stadium" } satisfies FocusRingShape,
+  ownCorner: { kind: "ownCorner" } satisfies FocusOverlayShape,
 };
 
 export interface FocusRing {
   readonly element: Element;
   readonly rect: Box;
-  readonly shape: FocusOverlayShape;
+  readonly shape: FocusRingShape;
   readonly type: FocusOutlineType;
 }
 
-const sameShape = (a: FocusOverlayShape, b: FocusOverlayShape): boolean =>
+const sameShape = (a: FocusRingShape, b: FocusRingShape): boolean =>
   a.kind === b.kind && (a.kind === "stadium" || (b.kind === "rectangle" && a.radius === b.radius));
 
 const sameRect = (a: Box, b: Box): boolean =>

@@ -9,7 +9,13 @@ import {
   shrinkBox,
 } from "../borders/outside_border";
 import { focusOutlineOf } from "./focus_outline";
-import { FocusOverlayData, type FocusRing } from "./focus_overlay_data";
+import {
+  FocusOverlayData,
+  type FocusOverlayShape,
+  type FocusRing,
+  type FocusRingShape,
+} from "./focus_overlay_data";
+import styles from "./focus_visualizer.module.css";
 
 const measure = (element: Element): Box | undefined => {
   if (!element.isConnected) return undefined;
@@ -26,13 +32,26 @@ const isKeyboardFocus = (element: Element): boolean => {
   }
 };
 
+const ringShape = (shape: FocusOverlayShape, element: Element): FocusRingShape =>
+  shape.kind === "ownCorner"
+    ? {
+        kind: "rectangle",
+        radius: Number.parseFloat(getComputedStyle(element).borderTopLeftRadius) || 0,
+      }
+    : shape;
+
 /** Where the ring of the focused element goes now, or none. */
 export const ringFor = (element: Element | null): FocusRing | undefined => {
   if (element === null || !isKeyboardFocus(element)) return undefined;
   const config = focusOutlineOf(element);
   const rect = measure(element);
   if (config === undefined || rect === undefined) return undefined;
-  return { element, rect: shrinkBox(rect, config.insets), shape: config.shape, type: config.type };
+  return {
+    element,
+    rect: shrinkBox(rect, config.insets),
+    shape: ringShape(config.shape, element),
+    type: config.type,
+  };
 };
 
 function FocusRingView({ ring }: { readonly ring: FocusRing }) {
@@ -52,12 +71,8 @@ function FocusRingView({ ring }: { readonly ring: FocusRing }) {
     <span
       data-focus-ring={ring.type}
       aria-hidden="true"
-      style={{
-        position: "fixed",
-        pointerEvents: "none",
-        zIndex: 2147483647,
-        ...outsideRingCss(geometry, border.color.toCss()),
-      }}
+      className={styles.ring}
+      style={outsideRingCss(geometry, border.color.toCss())}
     />
   );
 }

@@ -78,7 +78,10 @@ describe("showTavimoDialog", () => {
   ])("with barrierDismissible %s a tap on the dimmed area %s", async (dismissible) => {
     host();
     const result = open(() => <Choice />, { barrierDismissible: dismissible });
-    const barrier = document.querySelector(".tv-dialog-barrier") as HTMLElement;
+    const barrier = document.querySelector<HTMLElement>(
+      '[data-tavimo-overlay] > [role="presentation"]',
+    );
+    if (barrier === null) throw new Error("no barrier");
     await act(async () => barrier.click());
     let settled = false;
     void result.then(() => {

@@ -7,8 +7,10 @@ import {
   useMemo,
   useRef,
 } from "react";
+import { classNames } from "../utils/class_names";
 import { ModalOutletSlot } from "./modal_outlet_slot";
 import { ModalWithinContext, useModalOnTop } from "./modal_stack";
+import styles from "./modal_surface.module.css";
 import { type InitialFocus, useFocusTrap } from "./use_focus_trap";
 
 export interface ModalSurfaceProps extends Omit<HTMLAttributes<HTMLDivElement>, "role"> {
@@ -33,7 +35,7 @@ export function ModalSurface({
   onEscape,
   initialFocus = "first",
   children,
-  style,
+  className,
   ...attributes
 }: ModalSurfaceProps) {
   const element = useRef<HTMLDivElement>(null);
@@ -67,7 +69,7 @@ export function ModalSurface({
       role={role}
       aria-modal="true"
       tabIndex={-1}
-      style={{ outline: "none", ...style }}
+      className={classNames(styles.surface, className)}
     >
       <ModalWithinContext value={within}>{children}</ModalWithinContext>
       <ModalOutletSlot active={onTop} />

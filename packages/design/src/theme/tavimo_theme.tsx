@@ -1,5 +1,7 @@
 import { type Brightness, ThemeProvider, useThemeData } from "@tavimo/design_tokens";
 import { type ReactNode, use, useEffect, useMemo, useState } from "react";
+// The kit's springs, which its stylesheets' transitions read.
+import "../extensions/tavimo_curves.css";
 import {
   buildThemeData,
   isThemeDataLoaded,

@@ -55,13 +55,12 @@ describe("toolkitThemeOf", () => {
     expect(datePicker.todayBackgroundColor).toBe(datePicker.dayBackgroundColor);
   });
 
-  test("leaves the slider colours, tooltip radius and button styles unset when the set lacks their groups", () => {
+  test("leaves the slider colours, tooltip radius and date colours unset when the set lacks their groups", () => {
     const { slider, shape, filledButton, ...rest } = dark.extensions;
     const toolkit = toolkitThemeOf({ ...dark, extensions: rest });
     expect(toolkit.slider.thumbColor).toBeUndefined();
     expect(toolkit.slider.trackHeight).toBe(4);
     expect(toolkit.tooltip.radius).toBeUndefined();
-    expect(toolkit.filledButtonStyle).toBeUndefined();
     expect(toolkit.datePicker).toEqual({});
     expect(toolkitStylesheet(toolkit)).toContain('[role="tooltip"]');
   });

@@ -8,9 +8,6 @@ import {
   type ThemeData,
   tokensOf,
 } from "@tavimo/design_tokens";
-import type { ButtonStyle } from "../button_styles/button_style";
-import { AccentFilledButtonStyle } from "../button_styles/filled_button_styles";
-import { GhostIconButtonStyle } from "../button_styles/icon_button_styles";
 
 export interface OutlineBorder {
   readonly radius: Radius;
@@ -94,8 +91,6 @@ export interface ToolkitTheme {
     readonly maxHeight: number;
   };
   readonly radio: { readonly fillColor: StateProperty<Color> };
-  readonly filledButtonStyle?: ButtonStyle;
-  readonly iconButtonStyle?: ButtonStyle;
   readonly datePicker: {
     readonly dayForegroundColor?: StateProperty<Color>;
     readonly dayBackgroundColor?: StateProperty<Color>;
@@ -194,7 +189,7 @@ const datePicker = (theme: ThemeData): ToolkitTheme["datePicker"] => {
 export const toolkitThemeOf = (theme: ThemeData): ToolkitTheme => {
   const tokens = tokensOf(theme);
   const { color, font, opacity, palette } = tokens;
-  const { shape, shadow, slider, toggle, filledButton, iconButton } = theme.extensions;
+  const { shape, shadow, slider, toggle } = theme.extensions;
   const scheme = theme.colorScheme;
   return {
     brightness: theme.brightness,
@@ -272,8 +267,6 @@ export const toolkitThemeOf = (theme: ThemeData): ToolkitTheme => {
     radio: {
       fillColor: (states) => (states.has("selected") ? color.bg.primary.weak : color.border.strong),
     },
-    ...(filledButton && { filledButtonStyle: AccentFilledButtonStyle.styleFromTheme(theme) }),
-    ...(iconButton && { iconButtonStyle: GhostIconButtonStyle.styleFromTheme(theme) }),
     datePicker: datePicker(theme),
   };
 };

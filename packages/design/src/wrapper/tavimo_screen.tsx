@@ -1,5 +1,6 @@
-import { useTokenVars } from "@tavimo/design_tokens";
 import type { ReactNode, Ref } from "react";
+import { classNames } from "../utils/class_names";
+import styles from "./tavimo_screen.module.css";
 
 export interface TavimoScreenProps {
   readonly children: ReactNode;
@@ -21,19 +22,8 @@ export function TavimoScreen({
   hideAppBar = false,
   scrollRef,
 }: TavimoScreenProps) {
-  const { color } = useTokenVars();
   return (
-    <div
-      ref={scrollRef}
-      style={{
-        minHeight: "100dvh",
-        height: "100dvh",
-        overflowY: "auto",
-        boxSizing: "border-box",
-        backgroundColor: color.bg.base.toCss(),
-        transition: "background-color 200ms",
-      }}
-    >
+    <div ref={scrollRef} className={styles.screen}>
       {appBar !== undefined && !hideAppBar ? appBar : null}
       {children}
     </div>
@@ -52,18 +42,13 @@ export function TavimoScreenNoAppBar({
   safeAreaTop = true,
   safeAreaBottom = true,
 }: TavimoScreenNoAppBarProps) {
-  const { color } = useTokenVars();
   return (
     <div
-      style={{
-        minHeight: "100dvh",
-        boxSizing: "border-box",
-        backgroundColor: color.bg.base.toCss(),
-        paddingTop: safeAreaTop ? "env(safe-area-inset-top)" : undefined,
-        paddingBottom: safeAreaBottom ? "env(safe-area-inset-bottom)" : undefined,
-        paddingLeft: "env(safe-area-inset-left)",
-        paddingRight: "env(safe-area-inset-right)",
-      }}
+      className={classNames(
+        styles.bare,
+        safeAreaTop && styles.safeTop,
+        safeAreaBottom && styles.safeBottom,
+      )}
     >
       {children}
     </div>

@@ -1,55 +1,13 @@
-import type {
-  BorderThemeExtension,
-  BreakpointThemeExtension,
-  OpacityThemeExtension,
-  ShadowThemeExtension,
-  ShapeThemeExtension,
-  SpaceThemeExtension,
-} from "./base_scales_groups";
-import type {
-  ButtonThemeExtension,
-  FabThemeExtension,
-  FilledButtonThemeExtension,
-  IconButtonThemeExtension,
-} from "./buttons_groups";
-import type {
-  AssetThemeExtension,
-  CalloutThemeExtension,
-  CardThemeExtension,
-  ContentRatingThemeExtension,
-  DataTableThemeExtension,
-  FocusThemeExtension,
-  HighlightThemeExtension,
-  MarkdownThemeExtension,
-  NavigationThemeExtension,
-  OverlayThemeExtension,
-  ProductThemeExtension,
-  ProgressBarThemeExtension,
-  ProgressCircleThemeExtension,
-  SkeletonThemeExtension,
-  StepperThemeExtension,
-  TableThemeExtension,
-  TagThemeExtension,
-  TextThemeExtension,
-  ToastThemeExtension,
-  UnderstandingLevelThemeExtension,
-} from "./content_groups";
-import type {
-  BreadcrumbsThemeExtension,
-  CheckboxThemeExtension,
-  ControlThemeExtension,
-  DragDropThemeExtension,
-  InputThemeExtension,
-  SearchThemeExtension,
-  SelectThemeExtension,
-  SliderThemeExtension,
-  TabsThemeExtension,
-  TextFieldThemeExtension,
-  ToggleThemeExtension,
-} from "./form_controls_groups";
-import type { PaletteThemeExtension } from "./palette_groups";
-import type { ColorThemeExtension, HeaderThemeExtension } from "./semantic_colors_groups";
-import type { FontThemeExtension } from "./typography_groups";
+import type { TokenLeaf } from "../lerp";
+import type * as darkButtons from "../sets/dark/buttons";
+import type * as darkContent from "../sets/dark/content";
+import type * as darkFormControls from "../sets/dark/form_controls";
+import type * as darkSemanticColors from "../sets/dark/semantic_colors";
+import type * as baseScales from "../sets/shared/base_scales";
+import type * as sharedContent from "../sets/shared/content";
+import type * as sharedFormControls from "../sets/shared/form_controls";
+import type * as palette from "../sets/shared/palette";
+import type * as typography from "../sets/shared/typography";
 
 /** The 45 root token groups, in the order a token set creates them. */
 export const rootGroupNames = [
@@ -102,51 +60,30 @@ export const rootGroupNames = [
 
 export type RootGroupName = (typeof rootGroupNames)[number];
 
+/** A group as the sets hold it, read-only down to its leaves. */
+type Frozen<T> = T extends TokenLeaf ? T : { readonly [K in keyof T]: Frozen<T[K]> };
+
+/**
+ * The root groups whose values differ between the dark and the light set. The dark set's values
+ * give their shape; the light set's groups must satisfy it, so a token one set lacks or adds
+ * fails the typecheck.
+ */
+export type BrightnessGroups = Frozen<
+  typeof darkButtons & typeof darkContent & typeof darkFormControls & typeof darkSemanticColors
+>;
+
+type SharedGroups = Frozen<
+  typeof baseScales &
+    typeof sharedContent &
+    typeof sharedFormControls &
+    typeof palette &
+    typeof typography
+>;
+
 /** One complete token tree: every root group of a token set. */
-export interface DesignTokens {
-  readonly font: FontThemeExtension;
-  readonly shape: ShapeThemeExtension;
-  readonly palette: PaletteThemeExtension;
-  readonly space: SpaceThemeExtension;
-  readonly border: BorderThemeExtension;
-  readonly opacity: OpacityThemeExtension;
-  readonly breakpoint: BreakpointThemeExtension;
-  readonly filledButton: FilledButtonThemeExtension;
-  readonly iconButton: IconButtonThemeExtension;
-  readonly checkbox: CheckboxThemeExtension;
-  readonly breadcrumbs: BreadcrumbsThemeExtension;
-  readonly toggle: ToggleThemeExtension;
-  readonly slider: SliderThemeExtension;
-  readonly search: SearchThemeExtension;
-  readonly input: InputThemeExtension;
-  readonly button: ButtonThemeExtension;
-  readonly markdown: MarkdownThemeExtension;
-  readonly tabs: TabsThemeExtension;
-  readonly select: SelectThemeExtension;
-  readonly dragDrop: DragDropThemeExtension;
-  readonly color: ColorThemeExtension;
-  readonly header: HeaderThemeExtension;
-  readonly shadow: ShadowThemeExtension;
-  readonly progressCircle: ProgressCircleThemeExtension;
-  readonly product: ProductThemeExtension;
-  readonly skeleton: SkeletonThemeExtension;
-  readonly callout: CalloutThemeExtension;
-  readonly table: TableThemeExtension;
-  readonly overlay: OverlayThemeExtension;
-  readonly card: CardThemeExtension;
-  readonly highlight: HighlightThemeExtension;
-  readonly asset: AssetThemeExtension;
-  readonly control: ControlThemeExtension;
-  readonly tag: TagThemeExtension;
-  readonly progressBar: ProgressBarThemeExtension;
-  readonly fab: FabThemeExtension;
-  readonly textField: TextFieldThemeExtension;
-  readonly text: TextThemeExtension;
-  readonly toast: ToastThemeExtension;
-  readonly dataTable: DataTableThemeExtension;
-  readonly focus: FocusThemeExtension;
-  readonly understandingLevel: UnderstandingLevelThemeExtension;
-  readonly navigation: NavigationThemeExtension;
-  readonly stepper: StepperThemeExtension;
-  readonly contentRating: ContentRatingThemeExtension;
-}
+export type DesignTokens = { readonly [K in RootGroupName]: (BrightnessGroups & SharedGroups)[K] };
+
+export type FontThemeExtension = DesignTokens["font"];
+export type SpaceThemeExtension = DesignTokens["space"];
+export type BreakpointThemeExtension = DesignTokens["breakpoint"];
+export type DataTableThemeExtension = DesignTokens["dataTable"];

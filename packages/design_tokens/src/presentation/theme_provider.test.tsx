@@ -1,7 +1,9 @@
 import { render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, test, vi } from "vitest";
+import { type ReactNode, useLayoutEffect } from "react";
+import { describe, expect, test } from "vitest";
 import { DarkThemeData } from "../theme/dark_theme_data";
 import { LightThemeData } from "../theme/light_theme_data";
+import type { ThemeData } from "../theme/theme_data";
 import { MissingTokenGroupError } from "../theme/tokens_of";
 import { useTokens } from "./theme_context";
 import { ThemeProvider } from "./theme_provider";
@@ -14,85 +16,74 @@ function PageBackground() {
   return <output>{tokens.color.bg.base.toCss()}</output>;
 }
 
-const themeVariable = (name: string) => document.documentElement.style.getPropertyValue(name);
+const documentClasses = () => [...document.documentElement.classList];
+
+// What a view that measures its layout in each commit sees of the document's theme.
+const seen: string[][] = [];
+function Measuring({ children }: { readonly children: ReactNode }) {
+  useLayoutEffect(() => {
+    seen.push(documentClasses());
+  });
+  return children;
+}
 
 describe("ThemeProvider", () => {
-  const original = HTMLElement.prototype.animate;
-  afterEach(() => {
-    HTMLElement.prototype.animate = original;
-  });
-
-  test("gives views the tokens and stylesheets the custom properties of the set", () => {
+  test("gives views the tokens and the document the class of its set, without a fade", () => {
     render(
       <ThemeProvider theme={dark}>
         <PageBackground />
       </ThemeProvider>,
     );
     expect(screen.getByRole("status")).toHaveTextContent("#121e26");
-    expect(themeVariable("--tv-color-bg-base")).toBe("#121e26");
+    expect(documentClasses()).toEqual(["tv-theme-dark"]);
   });
 
-  test("a new theme reaches views at once; its changed colours cross-fade in the browser", () => {
-    const animate = vi.fn(() => ({ cancel: () => {} }));
-    HTMLElement.prototype.animate = animate as unknown as HTMLElement["animate"];
-    const { rerender } = render(
-      <ThemeProvider theme={dark}>
-        <PageBackground />
-      </ThemeProvider>,
+  test("a new theme reaches views at once; the document swaps its class in one step and fades", () => {
+    const page = (theme: ThemeData) => (
+      <ThemeProvider theme={theme}>
+        <Measuring>
+          <PageBackground />
+        </Measuring>
+      </ThemeProvider>
     );
-    expect(animate).not.toHaveBeenCalled();
-    rerender(
-      <ThemeProvider theme={light}>
-        <PageBackground />
-      </ThemeProvider>,
-    );
+    const { rerender } = render(page(dark));
+    seen.length = 0;
+    rerender(page(light));
     expect(screen.getByRole("status")).toHaveTextContent("#f8fafd");
-    expect(themeVariable("--tv-color-bg-base")).toBe("#f8fafd");
-    expect(animate).toHaveBeenCalledTimes(1);
-    const [[from, to], options] = animate.mock.calls[0] as unknown as [
-      [Record<string, string>, Record<string, string>],
-      KeyframeAnimationOptions,
-    ];
-    expect([from["--tv-color-bg-base"], to["--tv-color-bg-base"]]).toEqual(["#121e26", "#f8fafd"]);
-    // Colours the two sets share don't move.
-    expect(from["--tv-palette-blue-shade500"]).toBeUndefined();
-    expect(to["--tv-palette-blue-shade500"]).toBeUndefined();
-    expect(options).toMatchObject({ duration: 200, easing: "linear" });
-    const css = [...document.querySelectorAll("style")].map((s) => s.textContent).join("\n");
-    expect(css).toContain('@property --tv-color-bg-base{syntax:"<color>"');
+    expect(seen).toEqual([["tv-theme-dark"]]);
+    expect(documentClasses()).toEqual(["tv-theme-light", "tv-theme-fade"]);
+    rerender(page(dark));
+    expect(documentClasses()).toEqual(["tv-theme-fade", "tv-theme-dark"]);
   });
 
-  test("switches at once when animations are off", () => {
-    const animate = vi.fn();
-    HTMLElement.prototype.animate = animate as unknown as HTMLElement["animate"];
-    const { rerender } = render(
-      <ThemeProvider theme={dark} animate={false}>
-        <PageBackground />
-      </ThemeProvider>,
-    );
-    rerender(
-      <ThemeProvider theme={light} animate={false}>
-        <PageBackground />
-      </ThemeProvider>,
-    );
-    expect(screen.getByRole("status")).toHaveTextContent("#f8fafd");
-    expect(animate).not.toHaveBeenCalled();
+  test("switches at once when animations are off, also when they go off after a fade", () => {
+    const { rerender } = render(<ThemeProvider theme={dark} animate={false} />);
+    rerender(<ThemeProvider theme={light} animate={false} />);
+    expect(documentClasses()).toEqual(["tv-theme-light"]);
+    rerender(<ThemeProvider theme={dark} />);
+    expect(documentClasses()).toEqual(["tv-theme-dark", "tv-theme-fade"]);
+    rerender(<ThemeProvider theme={dark} animate={false} />);
+    expect(documentClasses()).toEqual(["tv-theme-dark"]);
   });
 
-  test("only the outermost theme themes the document; it takes its properties back at the end", () => {
-    const { unmount } = render(
+  test("only the outermost theme themes the document; a nested one themes its own element", () => {
+    const page = (inner: ThemeData) => (
       <ThemeProvider theme={dark} animate={false}>
-        <ThemeProvider theme={light} animate={false}>
+        <ThemeProvider theme={inner}>
           <PageBackground />
         </ThemeProvider>
-      </ThemeProvider>,
+      </ThemeProvider>
     );
+    const { rerender, unmount } = render(page(light));
     expect(screen.getByRole("status")).toHaveTextContent("#f8fafd");
-    expect(themeVariable("--tv-color-bg-base")).toBe("#121e26");
-    const inner = document.querySelectorAll<HTMLElement>("[data-tavimo-theme]")[1];
-    expect(inner?.style.getPropertyValue("--tv-color-bg-base")).toBe("#f8fafd");
+    expect(documentClasses()).toEqual(["tv-theme-dark"]);
+    const innerElement = () => document.querySelectorAll("[data-tavimo-theme]")[1];
+    expect(innerElement()?.className).toBe("tv-theme-light");
+    // A nested theme animates as its outer one does.
+    rerender(page(dark));
+    expect(innerElement()?.className).toBe("tv-theme-dark");
     unmount();
-    expect(document.documentElement.style.getPropertyValue("--tv-color-bg-base")).toBe("");
+    expect(documentClasses()).toEqual([]);
   });
 
   test("a view reading tokens without a provider fails", () => {

@@ -1,4 +1,4 @@
-import type { DesignTokens } from "../groups/design_tokens";
+import type { BrightnessGroups, DesignTokens } from "../groups/design_tokens";
 import { border, breakpoint, opacity, shadow, shape, space } from "./shared/base_scales";
 import {
   callout,
@@ -13,39 +13,6 @@ import {
 import { control } from "./shared/form_controls";
 import { palette } from "./shared/palette";
 import { font } from "./shared/typography";
-
-/** The root groups whose values differ between the dark and the light set. */
-export type BrightnessGroups = Pick<
-  DesignTokens,
-  | "filledButton"
-  | "iconButton"
-  | "button"
-  | "fab"
-  | "markdown"
-  | "tag"
-  | "toast"
-  | "table"
-  | "card"
-  | "asset"
-  | "progressBar"
-  | "progressCircle"
-  | "understandingLevel"
-  | "navigation"
-  | "stepper"
-  | "contentRating"
-  | "checkbox"
-  | "breadcrumbs"
-  | "toggle"
-  | "slider"
-  | "search"
-  | "input"
-  | "tabs"
-  | "select"
-  | "dragDrop"
-  | "textField"
-  | "color"
-  | "header"
->;
 
 /** A whole token set: the groups of one brightness with the groups both sets share, in tree order. */
 export function assembleTokens(groups: BrightnessGroups): DesignTokens {

@@ -1,10 +1,19 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, expectTypeOf, test } from "vitest";
 import { rootGroupNames } from "../groups/design_tokens";
 import { Color } from "../leaves/color";
 import { Radius } from "../leaves/geometry";
 import { isTokenLeaf, type TokenLeaf } from "../lerp";
+import * as darkButtons from "./dark/buttons";
+import * as darkContent from "./dark/content";
+import * as darkFormControls from "./dark/form_controls";
+import * as darkSemanticColors from "./dark/semantic_colors";
 import { darkTokens } from "./dark_tokens";
+import * as lightButtons from "./light/buttons";
+import * as lightContent from "./light/content";
+import * as lightFormControls from "./light/form_controls";
+import * as lightSemanticColors from "./light/semantic_colors";
 import { lightTokens } from "./light_tokens";
+import { argb, gradient } from "./literals";
 
 const kindOf = (leaf: TokenLeaf): string => (typeof leaf === "object" ? leaf.kind : typeof leaf);
 
@@ -35,6 +44,19 @@ describe("the dark and light token sets", () => {
     const dark = leafKinds(darkTokens);
     expect(leafKinds(lightTokens)).toEqual(dark);
     expect(dark.length).toBeGreaterThan(1000);
+  });
+
+  test("have the same types: a group that lacks a token or holds one more fails the typecheck", () => {
+    expectTypeOf(lightButtons).toEqualTypeOf(darkButtons);
+    expectTypeOf(lightContent).toEqualTypeOf(darkContent);
+    expectTypeOf(lightFormControls).toEqualTypeOf(darkFormControls);
+    expectTypeOf(lightSemanticColors).toEqualTypeOf(darkSemanticColors);
+    const bg = gradient(270, [argb(0xffe6f0ff), 0], [argb(0xfff8fafd), 1]);
+    expectTypeOf({ bg: { default: bg } }).toEqualTypeOf(lightSemanticColors.header);
+    // @ts-expect-error a group that lacks a token
+    expectTypeOf({ bg: {} }).toEqualTypeOf(lightSemanticColors.header);
+    // @ts-expect-error a group that holds one more
+    expectTypeOf({ bg: { default: bg, hover: bg } }).toEqualTypeOf(lightSemanticColors.header);
   });
 
   test.each([

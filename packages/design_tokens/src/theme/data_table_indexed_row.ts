@@ -1,4 +1,4 @@
-import type { DataTableThemeExtension } from "../groups/content_groups";
+import type { DataTableThemeExtension } from "../groups/design_tokens";
 import type { Color } from "../leaves/color";
 import type { StateProperty } from "./widget_state";
 

@@ -1,4 +1,4 @@
-import type { FontThemeExtension } from "../groups/typography_groups";
+import type { FontThemeExtension } from "../groups/design_tokens";
 import type { Color } from "../leaves/color";
 import type { TextStyle } from "../leaves/text_style";
 

@@ -6,29 +6,47 @@ import { type TokenAccessors, tokensOf } from "./tokens_of";
 
 /**
  * A token colour that paints through its custom property, so that CSS follows the theme's
- * cross-fade; the literal value stands in where the property is not defined (a portal).
+ * cross-fade; the literal value stands in where the property is not defined (a portal). The
+ * colour at another alpha still paints through the property, with that alpha.
  */
 export class TokenColor extends Color {
   constructor(
     argb: number,
     readonly variable: string,
+    private readonly ownAlpha = true,
   ) {
     super(argb);
   }
 
   override toCss(): string {
-    return `var(${this.variable}, ${super.toCss()})`;
+    const token = `var(${this.variable}, ${super.toCss()})`;
+    return this.ownAlpha ? token : `rgb(from ${token} r g b / ${+(this.alpha / 255).toFixed(4)})`;
+  }
+
+  override withAlpha(alpha: number): Color {
+    return new TokenColor(super.withAlpha(alpha).argb, this.variable, false);
   }
 }
 
-const withVariables = (value: unknown, path: string): unknown => {
-  if (value instanceof Color) return new TokenColor(value.argb, `--tv-${path}`);
-  if (isTokenLeaf(value) || typeof value !== "object" || value === null) return value;
-  const result: Record<string, unknown> = {};
-  for (const [key, child] of Object.entries(value)) {
-    result[key] = withVariables(child, path ? `${path}-${kebab(key)}` : kebab(key));
-  }
-  return result;
+/** The group with its colours as `TokenColor`s, each made when it is first read. */
+const withVariables = <T extends object>(group: T, variableOf: (key: string) => string): T => {
+  const made = new Map<string, unknown>();
+  return new Proxy(group, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      if (typeof key !== "string") return value;
+      if (made.has(key)) return made.get(key);
+      const variable = variableOf(key);
+      const view =
+        value instanceof Color
+          ? new TokenColor(value.argb, variable)
+          : typeof value === "object" && value !== null && !isTokenLeaf(value)
+            ? withVariables(value, (child) => `${variable}-${kebab(child)}`)
+            : value;
+      made.set(key, view);
+      return view;
+    },
+  });
 };
 
 const cache = new WeakMap<ThemeData, TokenAccessors>();
@@ -40,14 +58,10 @@ const cache = new WeakMap<ThemeData, TokenAccessors>();
 export const tokenVarsOf = (theme: ThemeData): TokenAccessors => {
   const cached = cache.get(theme);
   if (cached) return cached;
-  const scheme: Record<string, Color> = {};
-  for (const [role, color] of Object.entries(theme.colorScheme)) {
-    scheme[role] = new TokenColor(color.argb, schemeVariableName(role));
-  }
   const accessors = tokensOf({
     ...theme,
-    colorScheme: scheme as unknown as ThemeData["colorScheme"], // the same roles, colour for colour
-    extensions: withVariables(theme.extensions, "") as ThemeData["extensions"], // same shape
+    colorScheme: withVariables(theme.colorScheme, schemeVariableName),
+    extensions: withVariables(theme.extensions, (group) => `--tv-${kebab(group)}`),
   });
   cache.set(theme, accessors);
   return accessors;

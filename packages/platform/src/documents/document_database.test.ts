@@ -60,14 +60,14 @@ function valuesOf<T>(observable: Observable<T>) {
 
 describe("documents", () => {
   test("set, get, update and delete round trip", async () => {
-    const ref = db.doc("/users/me/");
-    expect(ref.path).toBe("users/me");
+    const ref = db.doc("/users/me/notes/n/");
+    expect(ref.path).toBe("users/me/notes/n");
     await ref.set({ name: "Me", profile: { grade: 5, school: "A" } });
     await ref.set({ profile: { grade: 6 } }, { merge: true });
     await ref.update({ "profile.school": "B", extra: true });
     const snapshot = await ref.get({ source: "server" });
     expect(snapshot.exists).toBe(true);
-    expect(snapshot.id).toBe("me");
+    expect(snapshot.id).toBe("n");
     expect(snapshot.data()).toEqual({
       name: "Me",
       profile: { grade: 6, school: "B" },
@@ -96,7 +96,7 @@ describe("documents", () => {
   });
 
   test("special values round trip", async () => {
-    const ref = db.doc("users/me");
+    const ref = db.doc("users/me/notes/n");
     const when = new Date("2024-05-01T10:00:00.123Z");
     const before = Date.now();
     await ref.set({
@@ -172,9 +172,9 @@ describe("queries", () => {
   });
 
   test("a live document hears its changes", async () => {
-    const live = valuesOf(db.doc("users/me").snapshots());
+    const live = valuesOf(db.doc("users/me/notes/n").snapshots());
     expect((await live.next()).exists).toBe(false);
-    await db.doc("users/me").set({ n: 1 });
+    await db.doc("users/me/notes/n").set({ n: 1 });
     expect((await live.next()).data()).toEqual({ n: 1 });
     live.stop();
   });
@@ -206,10 +206,10 @@ describe("batches", () => {
   test("a refused write keeps the whole batch from landing", async () => {
     const batch = db
       .batch()
-      .set(db.doc("users/me"), { n: 1 })
+      .set(db.doc("users/me/notes/n"), { n: 1 })
       .set(db.doc("usersPublic/other"), { n: 1 });
     expect(await failure(batch.commit())).toBe("permission-denied");
-    expect((await db.doc("users/me").get()).exists).toBe(false);
-    expect(() => batch.set(db.doc("users/me"), {})).toThrow(PlatformError);
+    expect((await db.doc("users/me/notes/n").get()).exists).toBe(false);
+    expect(() => batch.set(db.doc("users/me/notes/n"), {})).toThrow(PlatformError);
   });
 });

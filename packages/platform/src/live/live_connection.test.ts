@@ -121,8 +121,8 @@ test("a changed set hands the stream over: the old request ends before the new o
   await vi.waitFor(() => expect(seen).toEqual([null]));
   const note = await first(database.doc("users/me/notes/a").snapshots());
   expect(note.exists).toBe(false);
-  await database.doc("users/me").set({ n: 1 });
-  await vi.waitFor(() => expect(seen).toEqual([null, { n: 1 }]));
+  await database.doc("users/me").set({ timezoneOffset: 1 });
+  await vi.waitFor(() => expect(seen).toEqual([null, { timezoneOffset: 1 }]));
   expect(requests).toHaveLength(3);
   expect(alongside).toEqual([0, 0, 0]);
   mine.unsubscribe();
@@ -149,7 +149,7 @@ test("a feed the platform refuses fails alone", async () => {
   );
   const live = mine.pipe(skip(1)).subscribe();
   expect(await refused).toMatchObject({ code: "permission-denied" });
-  await database.doc("users/me").set({ n: 1 });
-  expect((await first(mine)).data()).toEqual({ n: 1 });
+  await database.doc("users/me").set({ timezoneOffset: 1 });
+  expect((await first(mine)).data()).toEqual({ timezoneOffset: 1 });
   live.unsubscribe();
 });

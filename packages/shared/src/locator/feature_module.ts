@@ -1,6 +1,8 @@
+import type { ComponentType, ReactNode } from "react";
 import type { RouteObject } from "react-router";
 import type { Key, ParamKey } from "./service_key";
 import type { ServiceLocator } from "./service_locator";
+import type { StartStep } from "./start_step";
 
 export type PluralText = { readonly zero: string; readonly one: string; readonly many: string };
 export type TranslationText = string | PluralText;
@@ -23,12 +25,26 @@ export interface FeatureRoute {
   readonly children?: readonly FeatureRoute[];
 }
 
+/**
+ * A host mounted above the router, around every page: `Around` wraps them (a provider, or a host
+ * that draws over them), `Beside` is drawn before them. It lies inside the overlays it names in
+ * `over`, and so above them.
+ */
+export type RootOverlay = {
+  readonly name: string;
+  readonly over?: readonly string[];
+} & (
+  | { readonly Around: ComponentType<{ readonly children: ReactNode }> }
+  | { readonly Beside: ComponentType }
+);
+
 /** Registers a feature's services with the locator. */
 export type Registration = (locator: ServiceLocator) => void | Promise<void>;
 
 /**
- * What a feature brings to the app: its registrations, its routes and its texts. The app is
- * assembled from a list of these; nothing else names a feature's internals.
+ * What a feature brings to the app: its registrations, its routes, its texts, its steps in the
+ * start and its hosts above the router. The app is assembled from a list of these; nothing else
+ * names a feature's internals.
  */
 export interface FeatureModule {
   readonly name: string;
@@ -40,6 +56,8 @@ export interface FeatureModule {
   readonly registerLater?: () => Promise<Registration>;
   readonly routes?: readonly FeatureRoute[];
   readonly strings?: LazyStringTables;
+  readonly start?: readonly StartStep[];
+  readonly overlays?: readonly RootOverlay[];
   /** Keys this feature resolves that a feature still to come will register. */
   readonly pendingKeys?: readonly (Key<unknown> | ParamKey<unknown, never>)[];
 }

@@ -1,10 +1,16 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
-import { lazy, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
+import { useValueStore } from "../../framework/utils";
 import { GetAppBlocker } from "../domain/get_app_blocker";
 import { IsUpdateRequired } from "../domain/is_update_required";
-import { type AppBlockerState, AppBlockerViewModel } from "./app_blocker_view_model";
+import {
+  type AppBlockerState,
+  type AppBlockerViewModel,
+  createAppBlockerViewModel,
+  initialAppBlockerState,
+} from "./app_blocker_view_model";
 import "./app_blocker_screen.css";
 import { UpdateRequiredLayer } from "./update_required_layer";
 
@@ -13,19 +19,16 @@ const AppBlockerWidget = lazy(() =>
   import("./app_blocker_widget").then((module) => ({ default: module.AppBlockerWidget })),
 );
 
-const idle: AppBlockerState = { appBlocker: null, isLoaded: false, isBlocking: false };
-const noModel = () => () => {};
-
 function useAppBlocker(): AppBlockerState {
   const locator = useAtomValue(locatorAtom);
   const [model, setModel] = useState<AppBlockerViewModel | null>(null);
   useEffect(() => {
-    const created = new AppBlockerViewModel(locator.get(GetAppBlocker));
+    const created = createAppBlockerViewModel(locator.get(GetAppBlocker));
     setModel(created);
     void created.init();
     return () => created.dispose();
   }, [locator]);
-  return useSyncExternalStore(model?.subscribe ?? noModel, () => model?.state ?? idle);
+  return useValueStore(model) ?? initialAppBlockerState;
 }
 
 /** True or false once known; null while the check runs or when it failed. */

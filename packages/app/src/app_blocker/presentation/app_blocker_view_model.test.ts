@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import type { AppBlocker } from "../domain/app_blocker";
 import { GetAppBlocker } from "../domain/get_app_blocker";
-import { AppBlockerViewModel } from "./app_blocker_view_model";
+import { createAppBlockerViewModel } from "./app_blocker_view_model";
 
 beforeEach(() => vi.useFakeTimers({ now: new Date("2030-01-01T00:00:00Z") }));
 afterEach(() => vi.useRealTimers());
@@ -13,19 +13,19 @@ const startingIn = (ms: number): AppBlocker => ({
   startTime: new Date(Date.now() + ms),
 });
 const viewModelFor = (blocker: AppBlocker | null) =>
-  new AppBlockerViewModel(new GetAppBlocker({ getAppBlocker: async () => blocker }));
+  createAppBlockerViewModel(new GetAppBlocker({ getAppBlocker: async () => blocker }));
 
 test("no blocker: loaded, never blocking", async () => {
   const model = viewModelFor(null);
   await model.init();
   vi.advanceTimersByTime(365 * dayMs);
-  expect(model.state).toEqual({ appBlocker: null, isLoaded: true, isBlocking: false });
+  expect(model.get()).toEqual({ appBlocker: null, isLoaded: true, isBlocking: false });
 });
 
 test("a start time that has passed blocks at once", async () => {
   const model = viewModelFor(startingIn(-hourMs));
   await model.init();
-  expect(model.state.isBlocking).toBe(true);
+  expect(model.get().isBlocking).toBe(true);
 });
 
 test.each([
@@ -37,11 +37,11 @@ test.each([
   const notified = vi.fn();
   model.subscribe(notified);
   await model.init();
-  expect(model.state).toMatchObject({ isLoaded: true, isBlocking: false });
+  expect(model.get()).toMatchObject({ isLoaded: true, isBlocking: false });
   vi.advanceTimersByTime(aheadMs - 1);
-  expect(model.state.isBlocking).toBe(false);
+  expect(model.get().isBlocking).toBe(false);
   vi.advanceTimersByTime(1);
-  expect(model.state.isBlocking).toBe(true);
+  expect(model.get().isBlocking).toBe(true);
   expect(notified).toHaveBeenCalledTimes(2);
 });
 

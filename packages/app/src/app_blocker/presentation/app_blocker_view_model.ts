@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../framework/utils";
+import { type ValueStore, valueStore } from "../../framework/utils";
 import type { AppBlocker } from "../domain/app_blocker";
 import type { GetAppBlocker } from "../domain/get_app_blocker";
 
@@ -10,50 +10,50 @@ export interface AppBlockerState {
   readonly isBlocking: boolean;
 }
 
+export const initialAppBlockerState: AppBlockerState = {
+  appBlocker: null,
+  isLoaded: false,
+  isBlocking: false,
+};
+
 // Timers cannot wait longer than this; a later start time waits in steps.
 const longestTimerMs = 2 ** 31 - 1;
 
 /** Asks for the blocker once and blocks the app from its start time on. */
-export class AppBlockerViewModel extends ChangeNotifier {
-  private current: AppBlockerState = { appBlocker: null, isLoaded: false, isBlocking: false };
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private disposed = false;
+export interface AppBlockerViewModel extends ValueStore<AppBlockerState> {
+  init(): Promise<void>;
+  dispose(): void;
+}
 
-  constructor(
-    private readonly getAppBlocker: GetAppBlocker,
-    private readonly now: () => number = Date.now,
-  ) {
-    super();
-  }
+export function createAppBlockerViewModel(
+  getAppBlocker: Pick<GetAppBlocker, "call">,
+  now: () => number = Date.now,
+): AppBlockerViewModel {
+  const store = valueStore(initialAppBlockerState);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let disposed = false;
 
-  get state(): AppBlockerState {
-    return this.current;
-  }
-
-  async init(): Promise<void> {
-    const appBlocker = await this.getAppBlocker.call();
-    if (this.disposed) return;
-    this.set({ appBlocker, isLoaded: true });
-    if (appBlocker !== null) this.blockAt(appBlocker.startTime.getTime());
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    clearTimeout(this.timer);
-    this.dropListeners();
-  }
-
-  private blockAt(startMs: number): void {
-    const waitMs = startMs - this.now();
+  const blockAt = (startMs: number) => {
+    const waitMs = startMs - now();
     if (waitMs <= 0) {
-      this.set({ isBlocking: true });
+      store.update((state) => ({ ...state, isBlocking: true }));
       return;
     }
-    this.timer = setTimeout(() => this.blockAt(startMs), Math.min(waitMs, longestTimerMs));
-  }
+    timer = setTimeout(() => blockAt(startMs), Math.min(waitMs, longestTimerMs));
+  };
 
-  private set(change: Partial<AppBlockerState>): void {
-    this.current = { ...this.current, ...change };
-    this.notifyListeners();
-  }
+  return {
+    get: store.get,
+    subscribe: store.subscribe,
+    async init() {
+      const appBlocker = await getAppBlocker.call();
+      if (disposed) return;
+      store.update((state) => ({ ...state, appBlocker, isLoaded: true }));
+      if (appBlocker !== null) blockAt(appBlocker.startTime.getTime());
+    },
+    dispose() {
+      disposed = true;
+      clearTimeout(timer);
+    },
+  };
 }

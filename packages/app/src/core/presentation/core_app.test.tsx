@@ -3,8 +3,9 @@ import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { render, screen } from "@testing-library/react";
 import { createStore } from "jotai";
 import { NEVER, of } from "rxjs";
-import { afterEach, expect, test } from "vitest";
+import { afterEach, expect, test, vi } from "vitest";
 import { GetAppBlocker, IsUpdateRequired } from "../../app_blocker";
+import { appModules } from "../../app_modules";
 import { GetNetworkStatus, type NetworkInfoRepo, networkInfoRepoKey } from "../../device";
 import { LocaleService } from "../../locale";
 import { consentBannerPresenterKey } from "../../marketing";
@@ -15,11 +16,14 @@ import {
   StartMonitoringTrace,
   StopMonitoringTrace,
 } from "../../monitoring";
-import { type UserDataSource, userDataSourceKey } from "../../user";
+import { InitUser, type UserDataSource, userDataSourceKey } from "../../user";
 import { CoreApp } from "./core_app";
-import type { StartUpServices } from "./start_up_services";
+import { startUpServicesFrom } from "./start_up_services";
 
-afterEach(() => setLoggerClients([]));
+afterEach(() => {
+  setLoggerClients([]);
+  vi.unstubAllGlobals();
+});
 
 // The banner asks nothing here; only its stream of requests is read.
 type Presenter = typeof consentBannerPresenterKey extends Key<infer T> ? T : never;
@@ -45,9 +49,8 @@ test("a failing start-up is logged and ends on a page that offers to try again",
   locator.registerSingleton(LocaleService, {
     stream: of({ languageCode: "en" }),
   } as unknown as LocaleService);
-  locator.registerSingleton(userDataSourceKey, {
-    init: async () => {},
-  } as unknown as UserDataSource);
+  locator.registerSingleton(userDataSourceKey, {} as UserDataSource);
+  locator.registerSingleton(InitUser, { call: async () => {} } as unknown as InitUser);
   locator.registerSingleton(networkInfoRepoKey, networkInfo);
   locator.registerSingleton(GetNetworkStatus, new GetNetworkStatus(networkInfo));
   locator.registerSingleton(StartMonitoringTrace, new StartMonitoringTrace(monitoring));
@@ -65,22 +68,17 @@ test("a failing start-up is logged and ends on a page that offers to try again",
   );
   const store = createStore();
   store.set(locatorAtom, locator);
-  const nothing = async () => {};
-  const services = new Proxy({} as StartUpServices, {
-    get: (_target, name) =>
-      name === "initNetworkStatus"
-        ? () => networkInfo.initNetworkStatus()
-        : name === "users" || name === "isAuthInProgress"
-          ? () => of(null)
-          : nothing,
-  });
+  // Opened past the start page, and with no mascot to fetch: only the network status fails.
+  const launchLink = new URL("/profile", window.location.href);
+  vi.stubGlobal("fetch", async () => new Response(null, { status: 404 }));
+  const services = startUpServicesFrom({ locator, store, modules: appModules, launchLink });
   render(
     <CoreApp
       controller={controller}
       store={store}
-      modules={[]}
+      modules={appModules}
       services={services}
-      launchLink={new URL(window.location.href)}
+      launchLink={launchLink}
     />,
   );
   expect(

@@ -1,45 +1,23 @@
-import { AccessibilityTranslations, animationSettingAtom } from "@tavimo/accessibility_settings";
-import { FocusVisualizer, KitTranslations, TavimoDialogHost, TavimoTheme } from "@tavimo/design";
-import { SharedTranslations } from "@tavimo/shared/i18n";
-import { LinkOpenerContext } from "@tavimo/shared/links";
-import { type FeatureModule, locatorAtom } from "@tavimo/shared/locator";
-import { registerRootDialogAtom } from "@tavimo/shared/providers";
-import { disableAnimationsAtom } from "@tavimo/shared/rive";
+import { type FeatureModule, locatorAtom, PagesHeld } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { Provider, useAtomValue, useSetAtom } from "jotai";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { Provider, useAtomValue } from "jotai";
+import { useContext, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router/dom";
-import { take } from "rxjs";
-import { AppBlockerScreen } from "../../app_blocker";
-import { MessengerHost } from "../../chat";
-import { ConsentBannerHost } from "../../consents";
-import { ContentViewServices } from "../../content";
-import { appLinkOpener } from "../../deep_links";
-import { networkStatusStreamAtom } from "../../device";
-import { AppUXExceptionHandlers, CustomErrorBoundary } from "../../errors";
-import { useTranslate } from "../../framework/i18n";
 import { onIdle } from "../../framework/utils";
-import { AppLocale } from "../../locale";
 import type { GlobalMonitoringController } from "../../monitoring";
 import {
   type AppRouterOptions,
   type AppStore,
   appInitializationStateAtom,
   appRouter,
-  initialRouteFor,
-  preloadScreens,
   prepareAppRouter,
 } from "../../navigation";
-import { PopupHost } from "../../popups";
-import { PreviewContentBadge } from "../../style";
-import { brightnessAtom, tokenSetAtom } from "../../theme";
-import { AccessibilitySaveFailureNotice } from "./accessibility_save_failure_notice";
 import { askConsentsOnUnlock } from "./consents_on_unlock";
-import { ContentRatingServices } from "./content_rating_services";
 import { DeepLinksBridge } from "./deep_links_bridge";
 import { DefaultPage } from "./default_page";
 import { ErrorPageWithRetry } from "./error_page_with_retry";
 import { LaunchRoute } from "./launch_route";
+import { RootOverlays } from "./root_overlays";
 import { RouterErrorPage } from "./router_error_page";
 import { startUp } from "./start_up";
 import { StartUpServicesContext } from "./start_up_context";
@@ -78,18 +56,20 @@ const launchRoutes: FeatureModule = {
 
 const routerAheadWithinMs = 250;
 
-/** The router's pages while waiting for the network or once initialised; the launch page else. */
+/**
+ * The router's pages while waiting for the network or once initialised, unless an overlay holds
+ * them back (the app blocker while it asks); the launch page else.
+ */
 function Gate({
   modules,
   store,
-  blockerPending,
   launchLink,
 }: {
   readonly modules: readonly FeatureModule[];
   readonly store: AppStore;
-  readonly blockerPending: boolean;
   readonly launchLink: URL;
 }) {
+  const blockerPending = useContext(PagesHeld);
   const locator = useAtomValue(locatorAtom);
   const state = useAtomValue(appInitializationStateAtom);
   const showPages = state === "waitingForNetwork" || (state === "initialized" && !blockerPending);
@@ -131,29 +111,6 @@ function Gate({
   );
 }
 
-/**
- * Opened at its start, the app loads the code of the screen the user will start on while the
- * start-up still runs, instead of after it.
- */
-function usePreloadedFirstScreen(
-  services: StartUpServices,
-  modules: readonly FeatureModule[],
-  launchLink: URL,
-): void {
-  useEffect(() => {
-    if (launchLink.pathname !== "/") return;
-    const subscription = services
-      .users()
-      .pipe(take(1))
-      .subscribe((user) => {
-        preloadScreens(modules, [initialRouteFor(user)]).catch((error: unknown) =>
-          log.warning(String(error)),
-        );
-      });
-    return () => subscription.unsubscribe();
-  }, [services, modules, launchLink]);
-}
-
 function CoreState(props: {
   readonly controller: GlobalMonitoringController;
   readonly store: AppStore;
@@ -162,86 +119,21 @@ function CoreState(props: {
   readonly launchLink: URL;
 }) {
   const failed = useStartUp(props.controller, props.store, props.services);
-  usePreloadedFirstScreen(props.services, props.modules, props.launchLink);
-  const networkStatus = useAtomValue(networkStatusStreamAtom);
   return (
     <StartUpServicesContext value={props.services}>
-      <div className="core-app" data-network-status={networkStatus} style={{ display: "contents" }}>
-        {failed ? (
-          <ErrorPageWithRetry title="start_up_failed_title" text="start_up_failed_text" />
-        ) : (
-          <AppBlockerScreen
-            builder={(pending) => (
-              <Gate
-                modules={props.modules}
-                store={props.store}
-                blockerPending={pending}
-                launchLink={props.launchLink}
-              />
-            )}
-          />
-        )}
-      </div>
+      {failed ? (
+        <ErrorPageWithRetry title="start_up_failed_title" text="start_up_failed_text" />
+      ) : (
+        <Gate modules={props.modules} store={props.store} launchLink={props.launchLink} />
+      )}
     </StartUpServicesContext>
   );
 }
 
-/** Locale, theme, texts, focus ring, popups and the app-wide error handling around every page. */
-export function AppFrame({
-  store,
-  children,
-}: {
-  readonly store: AppStore;
-  readonly children: ReactNode;
-}) {
-  const linkOpener = useMemo(() => appLinkOpener(store), [store]);
-  const brightness = useAtomValue(brightnessAtom);
-  const tokenSet = useAtomValue(tokenSetAtom);
-  const translate = useTranslate();
-  const animationLimit = useAtomValue(animationSettingAtom);
-  const registerDialogs = useSetAtom(registerRootDialogAtom);
-  const setAnimationsOff = useSetAtom(disableAnimationsAtom);
-  // The animation limit holds app-wide, in portals and the animation views too, as the system's
-  // reduced motion does.
-  useEffect(() => {
-    document.documentElement.toggleAttribute("data-tavimo-reduce-motion", animationLimit);
-    setAnimationsOff(animationLimit);
-  }, [animationLimit, setAnimationsOff]);
-  return (
-    <AppLocale>
-      <TavimoTheme brightness={brightness} tokenSet={tokenSet} animate={!animationLimit}>
-        <KitTranslations value={translate}>
-          <SharedTranslations value={translate}>
-            <AccessibilityTranslations value={translate}>
-              <LinkOpenerContext value={linkOpener}>
-                <ContentViewServices>
-                  <FocusVisualizer>
-                    <PopupHost>
-                      <ConsentBannerHost />
-                      <MessengerHost />
-                      <ContentRatingServices>
-                        <TavimoDialogHost onShow={registerDialogs}>
-                          <AccessibilitySaveFailureNotice />
-                          <AppUXExceptionHandlers>
-                            <PreviewContentBadge>
-                              <CustomErrorBoundary>{children}</CustomErrorBoundary>
-                            </PreviewContentBadge>
-                          </AppUXExceptionHandlers>
-                        </TavimoDialogHost>
-                      </ContentRatingServices>
-                    </PopupHost>
-                  </FocusVisualizer>
-                </ContentViewServices>
-              </LinkOpenerContext>
-            </AccessibilityTranslations>
-          </SharedTranslations>
-        </KitTranslations>
-      </TavimoTheme>
-    </AppLocale>
-  );
-}
-
-/** The root view: the app-wide store around the app, with the controller main started traces on. */
+/**
+ * The root view: the app-wide store around the modules' overlays and the pages, with the
+ * controller main started traces on.
+ */
 export function CoreApp({
   controller,
   store,
@@ -257,7 +149,7 @@ export function CoreApp({
 }) {
   return (
     <Provider store={store}>
-      <AppFrame store={store}>
+      <RootOverlays modules={modules}>
         <CoreState
           controller={controller}
           store={store}
@@ -265,7 +157,7 @@ export function CoreApp({
           services={services}
           launchLink={launchLink}
         />
-      </AppFrame>
+      </RootOverlays>
     </Provider>
   );
 }

@@ -32,7 +32,7 @@ export async function launchApp(
       controller={controller}
       store={store}
       modules={modules}
-      services={startUpServicesFrom(locator, store)}
+      services={startUpServicesFrom({ locator, store, modules, launchLink })}
       launchLink={launchLink}
     />
   );

@@ -1,4 +1,4 @@
-import { ServiceLocator } from "@tavimo/shared/locator";
+import { ServiceLocator, type StartStep } from "@tavimo/shared/locator";
 import {
   type LogExtras,
   type MonitoringEvent,
@@ -8,8 +8,10 @@ import {
 } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai";
 import { createMemoryRouter } from "react-router";
-import { BehaviorSubject, of, Subject } from "rxjs";
+import { filter, firstValueFrom, Subject } from "rxjs";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { TrackingDisabledByLink } from "../../analytics";
+import { appModules } from "../../app_modules";
 import type { NetworkStatus } from "../../device";
 import {
   GlobalMonitoringController,
@@ -26,9 +28,9 @@ import {
   disposeRouterForTests,
   keepRouter,
 } from "../../navigation";
-import type { User } from "../../user";
-import { StartUpFailed, startUp } from "./start_up";
-import type { StartUpServices } from "./start_up_services";
+import { StartUpFailed } from "./start_phase";
+import { startUp } from "./start_up";
+import { orderedStartSteps, type StartUpServices, startUpServicesFrom } from "./start_up_services";
 import { timingLine } from "./timing_line";
 
 let messages: string[];
@@ -60,6 +62,7 @@ function monitoring(repo: MonitoringRepo = new MonitoringRepoImpl(new Performanc
   locator.registerSingleton(StartMonitoringTrace, new StartMonitoringTrace(repo));
   locator.registerSingleton(StopMonitoringTrace, new StopMonitoringTrace(repo));
   locator.registerSingleton(PutMonitoringTraceAttribute, new PutMonitoringTraceAttribute(repo));
+  locator.registerSingleton(TrackingDisabledByLink, new TrackingDisabledByLink());
   const controller = new GlobalMonitoringController(
     locator.get(StartMonitoringTrace),
     locator.get(StopMonitoringTrace),
@@ -72,42 +75,57 @@ function monitoring(repo: MonitoringRepo = new MonitoringRepoImpl(new Performanc
 // Steps start a task apart: their answers come far enough apart not to overtake one another.
 const later = (ms: number) => () => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+type Work = StartStep["run"];
+const appSteps = orderedStartSteps(appModules);
+
+/**
+ * The app's own start steps, in the order and with the lines its modules declare, over fake work
+ * where theirs would reach past the test's registrations.
+ */
 function fakeServices(
+  locator: ServiceLocator,
+  store: AppStore,
   network: Subject<NetworkStatus>,
   first: NetworkStatus,
-  more: Partial<StartUpServices> = {},
+  more: Readonly<Record<string, Work>> = {},
+  firstRouteShown = async () => {},
 ): StartUpServices {
-  return {
-    enterOrientationModeNormal: async () => {},
-    setSignOutUserWithoutDocuments() {},
-    initSharedService: async () => {},
-    cacheOfflineAnimation: async () => {},
-    initUserDataSource: later(30),
-    initAuthenticationDataSource: async () => {},
-    initNetworkStatus: async () => first,
-    networkStatus: () => network,
-    checkPlayServices: async () => true,
-    trackSessionStart: async () => {},
-    firstRouteShown: async () => {},
-    initRemoteConfig: later(60),
-    initDynamicLinks: later(30),
-    initChat: async () => {},
-    initPushNotifications: async () => {},
-    getPushToken: async () => "push-token-123456",
-    registerPushTokenListener: later(200),
-    registerInAppMessagingToken() {},
-    initAttribution: later(30),
-    initSupport: async () => {},
-    warmUpVideoPlayer: async () => {},
-    trackingDisabledByLink: () => false,
-    users: () => new BehaviorSubject<User | null>(null),
-    isAuthInProgress: () => of(false),
-    onUserChanged: async () => {},
-    useSvgRenderer: async () => true,
-    doStartupTasks() {},
-    deleteLtiAuthToken() {},
+  const works: Readonly<Record<string, Work>> = {
+    "deleted-user switch": () => {},
+    "shared service": () => {},
+    "offline animation": () => {},
+    "user data source": later(30),
+    "network status": ({ provide }) => provide("networkStatus", first),
+    "first screen's code": () => {},
+    "online again": () => firstValueFrom(network.pipe(filter((next) => next === "online"))),
+    "session start": () => {},
+    "remote configuration": later(60),
+    "dynamic links": later(30),
+    chat: () => {},
+    notifications: () => {},
+    "push token": ({ provide }) => provide("pushToken", "push-token-123456"),
+    "token listener": later(200),
+    "in-app messaging token": () => {},
+    attribution: later(30),
+    "help desk": () => {},
+    "video warm-up": () => {},
+    "signed-in user": ({ provide }) => provide("user", null),
+    "user values": () => {},
+    "per-user tasks": () => {},
+    outbox: () => {},
+    "sign-out": () => {},
     ...more,
   };
+  const unknown = Object.keys(works).filter((name) => !appSteps.some((step) => step.name === name));
+  if (unknown.length > 0) throw new Error(`No start step is named ${unknown.join(", ")}`);
+  const start = appSteps.map((step) => ({ ...step, run: works[step.name] ?? step.run }));
+  return startUpServicesFrom({
+    locator,
+    store,
+    modules: [{ name: "app", start }],
+    launchLink: new URL("http://localhost/"),
+    firstRouteShown,
+  });
 }
 
 // The push-token listener's line comes whenever it completes.
@@ -140,7 +158,7 @@ test("an online start writes its timing lines in order, parallel steps as they f
     locator,
     controller,
     store,
-    services: fakeServices(new Subject(), "online"),
+    services: fakeServices(locator, store, new Subject(), "online"),
     now: () => 0,
   });
   await vi.waitFor(() => expect(messages).toContain("FCM token listener setup complete"));
@@ -153,8 +171,8 @@ test("the first route waits for the user and the network only, not for the conne
   const { locator, controller } = monitoring();
   const store: AppStore = createStore();
   let answer = () => {};
-  const services = fakeServices(new Subject(), "online", {
-    initRemoteConfig: () => new Promise<void>((resolve) => (answer = resolve)),
+  const services = fakeServices(locator, store, new Subject(), "online", {
+    "remote configuration": () => new Promise<void>((resolve) => (answer = resolve)),
   });
   const done = startUp({ locator, controller, store, services, now: () => 0 });
   await vi.waitFor(() => expect(messages).toContain("DynamicLinksService initialized"));
@@ -170,9 +188,14 @@ test("the connected services start only once the first route shows, and keep the
   const { locator, controller } = monitoring();
   const store: AppStore = createStore();
   let show = () => {};
-  const services = fakeServices(new Subject(), "online", {
-    firstRouteShown: () => new Promise<void>((resolve) => (show = resolve)),
-  });
+  const services = fakeServices(
+    locator,
+    store,
+    new Subject(),
+    "online",
+    {},
+    () => new Promise<void>((resolve) => (show = resolve)),
+  );
   const done = startUp({ locator, controller, store, services, now: () => 0 });
   await vi.waitFor(() => expect(store.get(appInitializationStateAtom)).toBe("initialized"));
   await new Promise((resolve) => setTimeout(resolve, 100));
@@ -187,19 +210,20 @@ test("the connected services start only once the first route shows, and keep the
 const failing = () => Promise.reject(new Error("unavailable"));
 
 test.each([
-  ["user data source", { initUserDataSource: failing }, before.slice(0, 3)],
-  ["network status", { initNetworkStatus: failing }, before],
-  ["chat", { initChat: failing }, [...before, "end GMS check"]],
-  ["remote configuration", { initRemoteConfig: failing }, [...before, "end GMS check"]],
-] satisfies [string, Partial<StartUpServices>, string[]][])(
+  ["user data source", before.slice(0, 3)],
+  ["network status", before],
+  ["chat", [...before, "end GMS check"]],
+  ["remote configuration", [...before, "end GMS check"]],
+])(
   "a failing %s fails the start at that step, after the lines of the steps before it",
-  async (step, more, lines) => {
+  async (step, lines) => {
     const { locator, controller } = monitoring();
+    const store: AppStore = createStore();
     const started = startUp({
       locator,
       controller,
-      store: createStore(),
-      services: fakeServices(new Subject(), "online", more),
+      store,
+      services: fakeServices(locator, store, new Subject(), "online", { [step]: failing }),
       now: () => 0,
     });
     await expect(started).rejects.toMatchObject({ name: "StartUpFailed", step });
@@ -220,7 +244,7 @@ test("an offline start waits for the network, then runs the connected phase", as
     locator,
     controller,
     store,
-    services: fakeServices(network, "offline"),
+    services: fakeServices(locator, store, network, "offline"),
     now: () => 0,
   });
   await vi.waitFor(() => expect(store.get(appInitializationStateAtom)).toBe("waitingForNetwork"));
@@ -239,9 +263,9 @@ test("without a push token no tracking is set up, and the state is still initial
   const { locator, controller } = monitoring();
   const store: AppStore = createStore();
   const attributed: string[] = [];
-  const services = fakeServices(new Subject(), "online", {
-    getPushToken: async () => null,
-    initAttribution: async (token) => void attributed.push(token),
+  const services = fakeServices(locator, store, new Subject(), "online", {
+    "push token": ({ provide }) => provide("pushToken", null),
+    attribution: ({ value }) => void attributed.push(value("trackingToken") ?? "none"),
   });
   await startUp({ locator, controller, store, services, now: () => 0 });
   expect(errors).toEqual(["Error: Could not enable any tracking because the pushToken was null."]);
@@ -251,20 +275,22 @@ test("without a push token no tracking is set up, and the state is still initial
 
 test("tracking switched off by a link leaves attribution alone", async () => {
   const { locator, controller } = monitoring();
+  const store: AppStore = createStore();
   const attributed: string[] = [];
-  const services = fakeServices(new Subject(), "online", {
-    trackingDisabledByLink: () => true,
-    initAttribution: async (token) => void attributed.push(token),
+  locator.get(TrackingDisabledByLink).value = true;
+  const services = fakeServices(locator, store, new Subject(), "online", {
+    attribution: ({ value }) => void attributed.push(value("trackingToken") ?? "none"),
   });
-  await startUp({ locator, controller, store: createStore(), services, now: () => 0 });
+  await startUp({ locator, controller, store, services, now: () => 0 });
   expect(attributed).toEqual([]);
+  expect(store.get(appInitializationStateAtom)).toBe("initialized");
 });
 
 test("a failing per-user task is reported and the start still completes", async () => {
   const { locator, controller } = monitoring();
   const store: AppStore = createStore();
-  const services = fakeServices(new Subject(), "online", {
-    doStartupTasks() {
+  const services = fakeServices(locator, store, new Subject(), "online", {
+    "per-user tasks"() {
       throw new Error("consents unavailable");
     },
   });
@@ -275,11 +301,12 @@ test("a failing per-user task is reported and the start still completes", async 
 
 test("a step that never answers fails the start after its time limit", async () => {
   const { locator, controller } = monitoring();
-  const services = fakeServices(new Subject(), "online", {
-    initRemoteConfig: () => new Promise(() => {}),
+  const store: AppStore = createStore();
+  const services = fakeServices(locator, store, new Subject(), "online", {
+    "remote configuration": () => new Promise(() => {}),
   });
   await expect(
-    startUp({ locator, controller, store: createStore(), services, now: () => 0, stepLimitMs: 10 }),
+    startUp({ locator, controller, store, services, now: () => 0, stepLimitMs: 10 }),
   ).rejects.toBeInstanceOf(StartUpFailed);
 });
 
@@ -297,7 +324,7 @@ test("a failing monitoring service is logged and start-up goes on", async () => 
     locator,
     controller,
     store,
-    services: fakeServices(new Subject(), "online"),
+    services: fakeServices(locator, store, new Subject(), "online"),
     now: () => 0,
   });
   expect(errors.filter((e) => e === "Error: performance unavailable")).toHaveLength(3);

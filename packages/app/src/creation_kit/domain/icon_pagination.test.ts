@@ -1,6 +1,6 @@
 import type { Asset, PaginatedAssets } from "@tavimo/shared/content";
 import { describe, expect, test, vi } from "vitest";
-import { IconPagination } from "./icon_pagination";
+import { createIconPagination } from "./icon_pagination";
 
 const asset = (id: string) => ({ identifier: { toString: () => id } }) as unknown as Asset;
 const page = (ids: string[], nextPageToken: string | null): PaginatedAssets => ({
@@ -19,7 +19,7 @@ const setup = (answers: ((token: string | null) => Promise<PaginatedAssets>)[]) 
       return answer(token);
     },
   };
-  return { pagination: new IconPagination(getAssetIcons), tokens };
+  return { pagination: createIconPagination(getAssetIcons), tokens };
 };
 
 describe("icon pages", () => {
@@ -29,11 +29,11 @@ describe("icon pages", () => {
       async () => page(["c"], null),
     ]);
     await pagination.init();
-    expect(pagination.value.status).toBe("ongoing");
+    expect(pagination.get().status).toBe("ongoing");
     await pagination.requestNextPage();
     expect(tokens).toEqual([null, "t2"]);
-    expect(pagination.value.items).toHaveLength(3);
-    expect(pagination.value.status).toBe("completed");
+    expect(pagination.get().items).toHaveLength(3);
+    expect(pagination.get().status).toBe("completed");
     await pagination.requestNextPage();
     expect(tokens).toHaveLength(2);
   });
@@ -51,9 +51,9 @@ describe("icon pages", () => {
       ]);
       await pagination.init();
       if (before.length > 0) await pagination.requestNextPage();
-      expect(pagination.value.status).toBe(status);
+      expect(pagination.get().status).toBe(status);
       await pagination.retry();
-      expect(pagination.value.status).toBe("completed");
+      expect(pagination.get().status).toBe("completed");
       expect(tokens).toEqual(tokensAfter);
     },
   );
@@ -69,6 +69,6 @@ describe("icon pages", () => {
     answer(page(["late"], null));
     await loading;
     expect(listener).not.toHaveBeenCalled();
-    expect(pagination.value.items).toEqual([]);
+    expect(pagination.get().items).toEqual([]);
   });
 });

@@ -3,13 +3,13 @@ import type { PaginatedAssets } from "@tavimo/shared/content";
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { expect, test, vi } from "vitest";
-import { IconPagination } from "../domain/icon_pagination";
+import { createIconPagination } from "../domain/icon_pagination";
 import { CreationChangeIconDialog } from "./creation_change_icon_dialog";
 
 test("a failed first page shows the error with a retry that loads the icons", async () => {
   const page: PaginatedAssets = { assets: [], nextPageToken: null, pageSize: 21 };
   const call = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValueOnce(page);
-  const pagination = new IconPagination({ call });
+  const pagination = createIconPagination({ call });
   render(
     <TavimoTheme brightness="dark" animate={false}>
       <CreationChangeIconDialog pagination={pagination} />

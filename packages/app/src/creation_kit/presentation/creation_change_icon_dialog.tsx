@@ -3,15 +3,15 @@ import { getPreferredFile } from "@tavimo/shared/content";
 import { HexagonLoadingIndicator, TapResponse, TavimoIcon } from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
+import { useValueStore } from "../../framework/utils";
 import type { IconPagination } from "../domain/icon_pagination";
 import { LoadFailure } from "./load_failure";
-import { useIconPages } from "./use_icon_pages";
 
 /** A paged grid of the icons a user may pick; a tap closes the dialog with the chosen icon. */
 export function CreationChangeIconDialog({ pagination }: { readonly pagination: IconPagination }) {
   const translate = useTranslate();
   const route = useDialogRoute();
-  const pages = useIconPages(pagination);
+  const pages = useValueStore(pagination);
   const end = useRef<HTMLDivElement>(null);
 
   // The next page loads when the end of the grid scrolls into view.

@@ -4,7 +4,7 @@ import { Component, type ErrorInfo, type ReactNode } from "react";
 import { CustomErrorWidget } from "./custom_error_widget";
 
 export interface CustomErrorBoundaryProps {
-  readonly children?: ReactNode;
+  readonly children: ReactNode;
   readonly logger?: Logger;
 }
 

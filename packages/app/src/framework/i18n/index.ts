@@ -11,7 +11,7 @@ export {
 } from "./locale";
 export { LocaleProvider } from "./locale_provider";
 export { LocalizedString } from "./localized_string";
-export type { TranslationKey } from "./translation_keys";
+export type { FeatureStringTables, TranslationKey } from "./translation_keys";
 export {
   loadStringTable,
   type PluralText,

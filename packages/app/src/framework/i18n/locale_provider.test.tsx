@@ -1,12 +1,11 @@
-import { componentTextsModule } from "@tavimo/shared/i18n";
 import { act, render, screen } from "@testing-library/react";
 import { memo } from "react";
 import { describe, expect, test } from "vitest";
 import { setCurrentLocale } from "./current_locale";
-import { i18nModule } from "./i18n_module";
 import { type Locale, languageTag } from "./locale";
 import { LocaleProvider } from "./locale_provider";
 import { LocalizedString } from "./localized_string";
+import { everyStringTable } from "./testing/every_string_table";
 import { loadStringTable, setStringTableSources, tableCodes } from "./translation_tables";
 import { useCurrentLocale } from "./use_current_locale";
 import { useTranslate } from "./use_translate";
@@ -84,7 +83,7 @@ describe("LocaleProvider", () => {
       await act(async () => arrive());
       expect(screen.getByText("en-US")).toBeInTheDocument();
     } finally {
-      setStringTableSources([componentTextsModule.strings, i18nModule.strings]);
+      setStringTableSources(everyStringTable());
       await Promise.all(tableCodes.map(loadStringTable));
     }
   });

@@ -1,5 +1,29 @@
-import type { ComponentTextKey } from "@tavimo/shared/i18n";
-import type en from "./translations/en.json";
+import type { AccessibilityTranslationKey } from "@tavimo/accessibility_settings";
+import type { ContentRatingTranslationKey } from "@tavimo/content_rating";
+import type { SharedTranslationKey } from "@tavimo/shared/i18n";
+import type common from "./strings/en.json";
+import type upcoming from "./upcoming_strings/en.json";
 
-/** Every key of the string tables, read off the English tables, which hold them all. */
-export type TranslationKey = keyof typeof en | ComponentTextKey;
+/**
+ * The English table of each of the app's features, by the feature's name. Each feature's module
+ * adds its own (`declare module "../framework/i18n"`), so that the keys are read off the tables
+ * beside the features and no list names them all.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: the features' modules fill it in
+export interface FeatureStringTables {}
+
+type FeatureKey = {
+  [Feature in keyof FeatureStringTables]: keyof FeatureStringTables[Feature];
+}[keyof FeatureStringTables];
+
+/**
+ * Every key of the string tables: the features', the shared and the upcoming ones of the app, and
+ * those of the packages (the kit's among the shared ones).
+ */
+export type TranslationKey =
+  | FeatureKey
+  | keyof typeof common
+  | keyof typeof upcoming
+  | SharedTranslationKey
+  | AccessibilityTranslationKey
+  | ContentRatingTranslationKey;

@@ -1,11 +1,9 @@
-export { ChangeNotifier } from "./change_notifier";
 export { formattedStringNumericMonth, fromUtcMidnight } from "./dates/date_time_util";
 export { isOwnDomainUrl } from "./is_own_domain_url";
 export { KeyedQueue } from "./keyed_queue";
 export * from "./scroll/scroll_into_view_at";
 export type { BearerSource, SignedInUsers } from "./signed_in_users";
 export * from "./streams";
-export { useChangeNotifier } from "./use_change_notifier";
 export { useValueStore } from "./use_value_store";
 export { onIdle, useWhenIdle, whenIdle } from "./use_when_idle";
 export { type ValueStore, valueStore, type WritableValueStore } from "./value_store";

@@ -19,3 +19,26 @@ test("a change tells every listener, a listener that throws included; the same v
   store.set({ count: 5 });
   expect([told, reported]).toEqual([[1], [failure, failure]]);
 });
+
+test("without the page's error reporting, a listener's error is thrown apart from the loop", () => {
+  vi.stubGlobal("reportError", undefined);
+  const thrown: unknown[] = [];
+  vi.stubGlobal("queueMicrotask", (task: () => void) => {
+    try {
+      task();
+    } catch (error) {
+      thrown.push(error);
+    }
+  });
+  const store = valueStore(0);
+  const told = vi.fn();
+  store.subscribe(() => {
+    throw new Error("listener failed");
+  });
+  store.subscribe(told);
+
+  store.set(1);
+
+  expect(told).toHaveBeenCalledTimes(1);
+  expect(thrown).toEqual([new Error("listener failed")]);
+});

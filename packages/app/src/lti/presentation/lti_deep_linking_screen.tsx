@@ -1,16 +1,13 @@
 import {
-  AccentFilledButtonStyle,
   ButtonContent,
   ButtonText,
-  buttonStyleCss,
+  buttonLooks,
   DashedOutline,
-  resolveButtonStyle,
-  SecondaryOpacityButtonStyle,
   SymbolIcon,
   TavimoButton,
   TavimoScreen,
 } from "@tavimo/design";
-import { cssVar, noStates, useTokenVars } from "@tavimo/design_tokens";
+import { cssVar } from "@tavimo/design_tokens";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import {
@@ -43,7 +40,10 @@ gap:8px;padding:8px 12px;border-radius:999px;color:${cssVar("color.fg.base")}}
 .tv-lti-add:focus-visible,.tv-lti-empty:focus-visible{outline:2px solid ${cssVar("color.border.active")};outline-offset:2px}
 .tv-lti-empty{all:unset;box-sizing:border-box;cursor:pointer;display:flex;flex-direction:column;align-items:center;
 width:100%;padding:24px;border-radius:16px;background:${cssVar("color.bg.surface")};color:${cssVar("color.fg.base")};text-align:center}
-.tv-lti-pill{display:inline-flex;align-items:center;gap:8px;padding:12px 24px;border-radius:999px}
+.tv-lti-pill{display:inline-flex;align-items:center;gap:8px;padding:12px 24px;border:none;cursor:pointer;
+min-width:40px;min-height:40px;border-radius:${cssVar("filledButton.radius")};background-color:${cssVar("filledButton.accent.bg.default")};
+color:${cssVar("filledButton.accent.text.default")};font:${cssVar("font.style.label.medium")};letter-spacing:0px;
+text-decoration-line:none;transition:background-color 100ms,color 100ms}
 .tv-lti-list{list-style:none;margin:0;padding:0}
 .tv-lti-item{display:flex;align-items:center;padding:8px 0}
 `;
@@ -142,13 +142,12 @@ function DoneButton({
   readonly onPressed: () => void;
 }) {
   const translate = useTranslate();
-  const tokens = useTokenVars();
   return (
     <TavimoButton
       variant="neutral"
       loading={submitting}
       onPressed={onPressed}
-      style={SecondaryOpacityButtonStyle.roundedButtonStyle(tokens)}
+      className={buttonLooks.secondaryOpacityRounded}
       ariaLabel={translate("done")}
       ariaBusy={submitting}
       testId="lti_content_submit"
@@ -170,7 +169,6 @@ function SelectionContent({
   readonly onRemove: (topic: TopicData) => void;
 }) {
   const translate = useTranslate();
-  const tokens = useTokenVars();
   const side = Math.max(16, useInheritedHorizontalPadding());
   const topics = selectedContentTopics(selection);
   const padding = `16px ${side}px`;
@@ -186,16 +184,8 @@ function SelectionContent({
           <Space size="base" />
           <TavimoText text={translate("no_topics_add_topic_to_continue")} style="body1" />
           <Space size="s200" />
-          {/* The accent colours of a button; the whole card is the one control. */}
-          <span
-            className="tv-lti-pill"
-            style={{
-              ...buttonStyleCss(
-                resolveButtonStyle(AccentFilledButtonStyle.style(tokens), noStates),
-              ),
-              padding: "12px 24px",
-            }}
-          >
+          {/* The accent colours of a button at rest; the whole card is the one control. */}
+          <span className="tv-lti-pill">
             <SymbolIcon name="add" />
             <span>{translate("clp_add_topics")}</span>
           </span>

@@ -29,7 +29,7 @@ import { NavigationShellLayout } from "./navigation_shell";
 import { RoutePage } from "./page_frame";
 import type { AppStore } from "./redirect/redirect_interceptor";
 import { hasEqualPathAndQuery } from "./redirect/redirect_interceptor";
-import { RouterNotifier } from "./redirect/router_notifier";
+import { createRouterNotifier, type RouterNotifier } from "./redirect/router_notifier";
 import { RouterRoot } from "./router_root";
 
 // Past this many redirects in a row a navigation ends on the error page instead of looping.
@@ -95,7 +95,7 @@ function holdRouter(options: AppRouterOptions): HeldRouter {
   const shown = new Promise<void>((resolve) => {
     show = resolve;
   });
-  const notifier = new RouterNotifier({ store, locator }, locator.get(redirectInterceptorsKey));
+  const notifier = createRouterNotifier({ store, locator }, locator.get(redirectInterceptorsKey));
   const router = createRouter({
     history: createBrowserHistory(),
     mapRouteProperties,
@@ -173,7 +173,7 @@ export function appRouter(options: AppRouterOptions): AppRouter {
       .get(GetNetworkStatus)
       .call()
       .pipe(distinctUntilChanged())
-      .subscribe(() => notifier.notifyListeners());
+      .subscribe(() => notifier.refresh());
     keptNotifier = notifier;
     keptStart = start;
     // The chain and the first screen go on in a task of their own, after the pages' first render.

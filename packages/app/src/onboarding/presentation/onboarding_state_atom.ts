@@ -1,4 +1,5 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import { atom } from "jotai";
 import { map } from "rxjs";
 import { TrackEvent, trackInBackground } from "../../analytics";
 import { isSuccessful, SignUpAnonymously } from "../../auth";
@@ -13,7 +14,12 @@ import {
 } from "../../navigation";
 import { SetUserProperties, sessionApiAtom, userWaitTimeoutMs } from "../../user";
 import type { OnboardingPorts } from "../domain/onboarding_ports";
-import { OnboardingStateNotifier } from "./onboarding_state_notifier";
+import {
+  createOnboardingStateNotifier,
+  initialOnboardingProgress,
+  type OnboardingProgress,
+  type OnboardingStateNotifier,
+} from "./onboarding_state_notifier";
 import { toOnboardingProfile } from "./to_onboarding_profile";
 
 export class AnonymousSignUpFailedError extends Error {
@@ -48,17 +54,21 @@ function onboardingPorts(store: AppStore, locator: ServiceLocator): OnboardingPo
   };
 }
 
-const notifiers = new WeakMap<AppStore, OnboardingStateNotifier>();
+// One onboarding per store, for its lifetime: every screen's notifier acts on this.
+const onboardingProgressAtom = atom<OnboardingProgress>(initialOnboardingProgress);
+onboardingProgressAtom.debugLabel = "onboardingProgressAtom";
 
-/** The one onboarding state of the app (of a test's store). */
+/** The answers of onboarding so far and the questions still open. */
+export const onboardingStateAtom = atom((get) => get(onboardingProgressAtom).state);
+onboardingStateAtom.debugLabel = "onboardingStateAtom";
+
+/** The operations on the app's onboarding (a test store's); it keeps no state of its own. */
 export function onboardingStateNotifier(
   store: AppStore,
   locator: ServiceLocator,
 ): OnboardingStateNotifier {
-  let notifier = notifiers.get(store);
-  if (notifier === undefined) {
-    notifier = new OnboardingStateNotifier(onboardingPorts(store, locator));
-    notifiers.set(store, notifier);
-  }
-  return notifier;
+  return createOnboardingStateNotifier(onboardingPorts(store, locator), {
+    get: () => store.get(onboardingProgressAtom),
+    update: (change) => store.set(onboardingProgressAtom, change),
+  });
 }

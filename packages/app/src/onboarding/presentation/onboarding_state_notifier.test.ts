@@ -1,11 +1,18 @@
 import type { LanguageArea, UserType } from "@tavimo/shared/content";
 import { Identifier } from "@tavimo/shared/data";
+import { ServiceLocator } from "@tavimo/shared/locator";
+import { createStore } from "jotai";
 import { BehaviorSubject } from "rxjs";
 import { expect, test, vi } from "vitest";
+import { valueStore } from "../../framework/utils";
 import type { OnboardingPorts } from "../domain/onboarding_ports";
 import type { OnboardingProfile } from "../domain/onboarding_profile";
 import { UserWaitTimeoutError } from "../domain/user_wait_timeout_error";
-import { OnboardingStateNotifier } from "./onboarding_state_notifier";
+import { onboardingStateAtom, onboardingStateNotifier } from "./onboarding_state_atom";
+import {
+  createOnboardingStateNotifier,
+  initialOnboardingProgress,
+} from "./onboarding_state_notifier";
 
 const area = (code: string, languageTag: string): LanguageArea => ({
   kind: "LanguageArea",
@@ -43,14 +50,15 @@ function setUp(user: OnboardingProfile | null = null) {
     setNavigationLock: vi.fn(),
     userWaitMs: 20_000,
   } satisfies OnboardingPorts;
-  return { notifier: new OnboardingStateNotifier(ports), ports, users, written };
+  const notifier = createOnboardingStateNotifier(ports, valueStore(initialOnboardingProgress));
+  return { notifier, ports, users, written };
 }
 
 test("a signed-in user with an area and a user type starts at the three questions left", async () => {
   const { notifier, ports } = setUp({ uid: "u", languageArea: at, userType: pupil });
   await notifier.init(true);
-  expect(notifier.state.requiredFilters).toEqual(["graduationType", "grade", "region"]);
-  expect(notifier.state.langArea).toBe(at);
+  expect(notifier.current().state.requiredFilters).toEqual(["graduationType", "grade", "region"]);
+  expect(notifier.current().state.langArea).toBe(at);
   expect(ports.changeLocale).toHaveBeenCalledWith("de");
   expect(ports.setNavigationLock).toHaveBeenCalledWith(true);
   expect(ports.openRoute).toHaveBeenCalledWith("onboardingFilters");
@@ -64,8 +72,8 @@ test("without skipping, onboarding opens at the first benefit slide", async () =
 
 test("the same language area twice switches the locale once", () => {
   const { notifier, ports } = setUp();
-  notifier.languageArea = at;
-  notifier.languageArea = area("at", "de_AT");
+  notifier.setLanguageArea(at);
+  notifier.setLanguageArea(area("at", "de_AT"));
   expect(ports.changeLocale).toHaveBeenCalledOnce();
 });
 
@@ -74,12 +82,12 @@ test("a second start begins with a fresh state", async () => {
   await notifier.init();
   notifier.answer("userType", pupil);
   await notifier.init();
-  expect(notifier.state.userType).toBeNull();
+  expect(notifier.current().state.userType).toBeNull();
 });
 
 test("finalising without an account signs up anonymously once and writes that account", async () => {
   const { notifier, ports, users } = setUp();
-  notifier.languageArea = at;
+  notifier.setLanguageArea(at);
   notifier.answer("userType", pupil);
   const done = notifier.finalizeOnboarding();
   await vi.waitFor(() => expect(ports.setUserProperties).toHaveBeenCalled());
@@ -101,7 +109,7 @@ test("finalising without an account signs up anonymously once and writes that ac
     consents: { termsAccepted: 1 },
   });
   await done;
-  expect(notifier.isFinalizing).toBe(true);
+  expect(notifier.current().finalizing).toBe(true);
 });
 
 test("a user who never shows the answers ends the wait with an error to retry", async () => {
@@ -133,7 +141,7 @@ test("leaving the questions resets the answers given there", async () => {
   notifier.answer("userType", pupil);
   popped();
   await stepping;
-  expect(notifier.state.userType).toBeNull();
+  expect(notifier.current().state.userType).toBeNull();
 });
 
 test("questions opened directly take the profile's answers, once", async () => {
@@ -142,7 +150,7 @@ test("questions opened directly take the profile's answers, once", async () => {
   expect(ports.signUpAnonymously).not.toHaveBeenCalled();
   const signedIn = setUp({ uid: "u", languageArea: at });
   await signedIn.notifier.prepare();
-  expect(signedIn.notifier.state.requiredFilters).toEqual([
+  expect(signedIn.notifier.current().state.requiredFilters).toEqual([
     "userType",
     "graduationType",
     "grade",
@@ -150,5 +158,14 @@ test("questions opened directly take the profile's answers, once", async () => {
   ]);
   signedIn.notifier.answer("userType", pupil);
   await signedIn.notifier.prepare();
-  expect(signedIn.notifier.state.userType).toBe(pupil);
+  expect(signedIn.notifier.current().state.userType).toBe(pupil);
+});
+
+test("the answers live in the app's store: every screen's notifier and its readers share them", () => {
+  const store = createStore();
+  const locator = new ServiceLocator();
+  onboardingStateNotifier(store, locator).answer("userType", pupil);
+  expect(store.get(onboardingStateAtom).userType).toBe(pupil);
+  expect(onboardingStateNotifier(store, locator).current().state.userType).toBe(pupil);
+  expect(createStore().get(onboardingStateAtom).userType).toBeNull();
 });

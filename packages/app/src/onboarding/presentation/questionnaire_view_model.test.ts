@@ -3,8 +3,11 @@ import { Identifier } from "@tavimo/shared/data";
 import { expect, test, vi } from "vitest";
 import type { OnboardingFilter } from "../domain/onboarding_filter";
 import type { FilterSelection } from "../domain/onboarding_option";
-import type { OnboardingStateNotifier } from "./onboarding_state_notifier";
-import { QuestionnaireViewModel } from "./questionnaire_view_model";
+import { initialOnboardingProgress } from "./onboarding_state_notifier";
+import {
+  createQuestionnaireViewModel,
+  type QuestionnaireViewModel,
+} from "./questionnaire_view_model";
 
 const userType = (id: string): FilterSelection => {
   const model: UserType = {
@@ -19,16 +22,19 @@ const userType = (id: string): FilterSelection => {
 
 function setUp(requiredFilters: OnboardingFilter[], { subjects = false, consent = false } = {}) {
   const stepForward = vi.fn(async (_: { finalize?: boolean }) => {});
-  const notifier = {
-    state: { requiredFilters },
-    isFinalizing: false,
+  const onboarding = {
+    current: () => ({
+      ...initialOnboardingProgress,
+      state: { ...initialOnboardingProgress.state, requiredFilters },
+    }),
     prepare: async () => {},
+    setLanguageArea: vi.fn(),
     answer: vi.fn(),
     stepForward,
-  } as unknown as OnboardingStateNotifier;
+  };
   const announced: number[] = [];
-  const model = new QuestionnaireViewModel(
-    notifier,
+  const model = createQuestionnaireViewModel(
+    onboarding,
     {
       hasSetPreferredSubjects: async () => subjects,
       trackingConsentPopupShown: async () => consent,
@@ -38,28 +44,28 @@ function setUp(requiredFilters: OnboardingFilter[], { subjects = false, consent 
   return { model, stepForward, announced };
 }
 
-const kinds = (model: QuestionnaireViewModel) => model.current?.kind;
+const kinds = (model: QuestionnaireViewModel) => model.get().current?.kind;
 
 test("a double tap on an answer moves on by one question, not two", async () => {
   const { model } = setUp(["userType", "grade"]);
   await model.init();
-  const page = model.current;
+  const page = model.get().current;
   if (page === null) throw new Error("no page");
   await Promise.all([
     model.onSelectFilter(page, userType("pupil")),
     model.onSelectFilter(page, userType("pupil")),
   ]);
-  expect(model.current).toEqual({ kind: "filter", filter: "grade" });
+  expect(model.get().current).toEqual({ kind: "filter", filter: "grade" });
 });
 
 test("choosing a user type other than pupil leaves out the subjects page", async () => {
   const { model } = setUp(["userType"]);
   await model.init();
-  const page = model.current;
+  const page = model.get().current;
   if (page === null) throw new Error("no page");
   await model.onSelectFilter(page, userType("trainer"));
   expect(kinds(model)).toBe("finalize");
-  const finalize = model.current;
+  const finalize = model.get().current;
   if (finalize === null) throw new Error("no page");
   await model.nextPage(finalize, { skipBackstack: true });
   expect(kinds(model)).toBe("notifications");
@@ -72,7 +78,7 @@ test("with six pages the move to the second announces 20 %", async () => {
     { subjects: true, consent: true },
   );
   await model.init();
-  const first = model.current;
+  const first = model.get().current;
   if (first === null) throw new Error("no page");
   await model.nextPage(first);
   expect(announced).toEqual([20]);
@@ -81,10 +87,10 @@ test("with six pages the move to the second announces 20 %", async () => {
 test("after the last page the answers are written once, however often it is tapped", async () => {
   const { model, stepForward } = setUp([], { subjects: true });
   await model.init();
-  const finalize = model.current;
+  const finalize = model.get().current;
   if (finalize === null) throw new Error("no page");
   await model.nextPage(finalize, { skipBackstack: true });
-  const last = model.current;
+  const last = model.get().current;
   if (last === null) throw new Error("no page");
   let release = () => {};
   stepForward.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
@@ -100,22 +106,25 @@ test("a failed write is kept for the screen and can be tried again", async () =>
   const { model, stepForward } = setUp([], { subjects: true, consent: true });
   await model.init();
   stepForward.mockRejectedValueOnce(new Error("offline"));
-  const only = model.current;
+  const only = model.get().current;
   if (only === null) throw new Error("no page");
   await model.nextPage(only);
-  expect(model.failure).toEqual(new Error("offline"));
+  expect(model.get().failure).toEqual(new Error("offline"));
   await model.finish();
-  expect(model.failure).toBeNull();
+  expect(model.get().failure).toBeNull();
   expect(stepForward).toHaveBeenCalledTimes(2);
 });
 
 test("a failing check leaves the questionnaire failed, and init tries again", async () => {
   const { model } = setUp([]);
-  const failing = new QuestionnaireViewModel(
+  const failing = createQuestionnaireViewModel(
     {
-      state: { requiredFilters: [] },
+      current: () => initialOnboardingProgress,
       prepare: async () => {},
-    } as unknown as OnboardingStateNotifier,
+      setLanguageArea: vi.fn(),
+      answer: vi.fn(),
+      stepForward: vi.fn(),
+    },
     {
       hasSetPreferredSubjects: async () => {
         throw new Error("no token");
@@ -125,7 +134,7 @@ test("a failing check leaves the questionnaire failed, and init tries again", as
     () => {},
   );
   await failing.init();
-  expect(failing.status).toBe("failed");
+  expect(failing.get().status).toBe("failed");
   await model.init();
-  expect(model.status).toBe("ready");
+  expect(model.get().status).toBe("ready");
 });

@@ -1,9 +1,12 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useStore } from "jotai";
+import { useMemo } from "react";
 import { onboardingStateNotifier } from "./onboarding_state_atom";
 import type { OnboardingStateNotifier } from "./onboarding_state_notifier";
 
-/** The app's onboarding state, for the screens of onboarding. */
+/** The operations on the app's onboarding, for its screens; reading them never re-renders. */
 export function useOnboardingState(): OnboardingStateNotifier {
-  return onboardingStateNotifier(useStore(), useAtomValue(locatorAtom));
+  const store = useStore();
+  const locator = useAtomValue(locatorAtom);
+  return useMemo(() => onboardingStateNotifier(store, locator), [store, locator]);
 }

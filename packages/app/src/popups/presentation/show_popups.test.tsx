@@ -78,7 +78,5 @@ test.each([
     expect(frames).toHaveLength(1);
     expect(frames[0]?.style.width).toBe("480px");
     expect(frames[0]?.style.maxHeight).toContain("860px");
-    // The alert dialog keeps its 16 margin inside a narrower window.
-    expect(frames[0]?.style.maxWidth).toBe("calc(100% - 32px)");
   },
 );

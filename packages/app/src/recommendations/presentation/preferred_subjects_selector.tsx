@@ -2,20 +2,19 @@ import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { HexagonLoadingIndicator, Space, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ErrorView } from "../../errors";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
+import { useValueStore } from "../../framework/utils";
 import { CachedSelectableSubjects } from "../domain/cached_selectable_subjects";
 import { GetPreferredSubjects } from "../domain/preferred_subjects_use_cases";
 import type { SelectableSubject } from "../domain/selectable_subject";
 import {
-  type PreferredSubjectsSelectorState,
-  PreferredSubjectsSelectorViewModel,
+  createPreferredSubjectsSelectorViewModel,
+  loadingPreferredSubjects,
+  type PreferredSubjectsSelectorViewModel,
 } from "./preferred_subjects_selector_view_model";
 import { SubjectSelectionTile } from "./subject_selection_tile";
-
-const loading: PreferredSubjectsSelectorState = { subjects: null, failure: null };
-const noSubscription = () => () => {};
 
 export interface PreferredSubjectsSelectorProps {
   /** Gets the selection, in the order chosen: the stored subjects once, then after each tap. */
@@ -41,7 +40,7 @@ export function PreferredSubjectsSelector({
     readonly load: () => void;
   } | null>(null);
   useEffect(() => {
-    const model = new PreferredSubjectsSelectorViewModel((selection) =>
+    const model = createPreferredSubjectsSelectorViewModel((selection) =>
       onChange.current?.(selection),
     );
     const load = () =>
@@ -53,11 +52,8 @@ export function PreferredSubjectsSelector({
     load();
     return () => model.dispose();
   }, [locator]);
-  const model = selector?.model;
-  const { subjects, failure } = useSyncExternalStore(
-    model?.subscribe ?? noSubscription,
-    () => model?.snapshot ?? loading,
-  );
+  const model = selector?.model ?? null;
+  const { subjects, failure } = useValueStore(model) ?? loadingPreferredSubjects;
 
   const centred = (children: ReactNode) => (
     <div

@@ -2,7 +2,7 @@ import { BehaviorSubject, Subject } from "rxjs";
 import { describe, expect, test, vi } from "vitest";
 import type { RecommendedSubject } from "../../topic_picker";
 import type { SelectableSubject } from "../domain/selectable_subject";
-import { PreferredSubjectsSelectorViewModel } from "./preferred_subjects_selector_view_model";
+import { createPreferredSubjectsSelectorViewModel } from "./preferred_subjects_selector_view_model";
 
 const subject = (topicId: string): RecommendedSubject => ({
   name: topicId.toUpperCase(),
@@ -16,15 +16,15 @@ const ids = (list: readonly SelectableSubject[]) => list.map((s) => s.topicId);
 
 async function started(stored: RecommendedSubject[] = []) {
   const onChange = vi.fn<(selection: readonly SelectableSubject[]) => void>();
-  const model = new PreferredSubjectsSelectorViewModel(onChange);
+  const model = createPreferredSubjectsSelectorViewModel(onChange);
   const preferred = new BehaviorSubject<RecommendedSubject[]>(stored);
   await model.start(Promise.resolve(offered), preferred);
   const tap = (topicId: string) => {
-    const tile = model.snapshot.subjects?.find((s) => s.topicId === topicId);
+    const tile = model.get().subjects?.find((s) => s.topicId === topicId);
     if (tile === undefined) throw new Error(`no tile ${topicId}`);
     model.onTapSubjectTile(tile);
   };
-  const marked = () => ids(model.snapshot.subjects?.filter((s) => s.isSelected) ?? []);
+  const marked = () => ids(model.get().subjects?.filter((s) => s.isSelected) ?? []);
   return { model, onChange, preferred, tap, marked };
 }
 
@@ -55,6 +55,13 @@ describe("the stored subjects", () => {
     expect(marked()).toEqual(["a", "c"]);
   });
 
+  test("known at once, they are preselected once too; a later change doesn't reach it", async () => {
+    const { onChange, preferred, marked } = await started([subject("b")]);
+    preferred.next([subject("d")]);
+    expect(onChange).toHaveBeenCalledOnce();
+    expect(marked()).toEqual(["b"]);
+  });
+
   test("one no longer offered keeps its place and is the first dropped", async () => {
     const { onChange, tap, marked } = await started([subject("gone"), subject("a"), subject("b")]);
     expect(marked()).toEqual(["a", "b"]);
@@ -64,21 +71,21 @@ describe("the stored subjects", () => {
 
   test("a failing stream leaves the selection empty and the tiles usable", async () => {
     const onChange = vi.fn();
-    const model = new PreferredSubjectsSelectorViewModel(onChange);
+    const model = createPreferredSubjectsSelectorViewModel(onChange);
     const preferred = new Subject<RecommendedSubject[]>();
     await model.start(Promise.resolve(offered), preferred);
     preferred.error(new Error("offline"));
-    const [first] = model.snapshot.subjects ?? [];
+    const [first] = model.get().subjects ?? [];
     if (first) model.onTapSubjectTile(first);
     expect(ids(onChange.mock.lastCall?.[0] ?? [])).toEqual(["a"]);
   });
 });
 
 test("subjects that cannot be read are a failure, not an endless wait", async () => {
-  const model = new PreferredSubjectsSelectorViewModel(() => {});
+  const model = createPreferredSubjectsSelectorViewModel(() => {});
   await model.start(Promise.reject(new Error("offline")), new Subject());
-  expect(model.snapshot).toEqual({ subjects: null, failure: expect.any(Error) });
+  expect(model.get()).toEqual({ subjects: null, failure: expect.any(Error) });
   await model.start(Promise.resolve(offered), new Subject());
-  expect(model.snapshot.failure).toBeNull();
-  expect(model.snapshot.subjects).toHaveLength(4);
+  expect(model.get().failure).toBeNull();
+  expect(model.get().subjects).toHaveLength(4);
 });

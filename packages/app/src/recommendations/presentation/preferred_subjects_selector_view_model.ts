@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from "rxjs";
-import { ChangeNotifier } from "../../framework/utils";
+import { type ValueStore, valueStore } from "../../framework/utils";
 import type { RecommendedSubject } from "../../topic_picker";
 import { type SelectableSubject, toSelectableSubject } from "../domain/selectable_subject";
 
@@ -12,104 +12,108 @@ export interface PreferredSubjectsSelectorState {
   readonly failure: unknown;
 }
 
+export const loadingPreferredSubjects: PreferredSubjectsSelectorState = {
+  subjects: null,
+  failure: null,
+};
+
 /**
  * The selector's subjects on offer and the selection, in the order chosen. The user's stored
  * subjects are preselected once and reported; every tap reports the whole selection.
  */
-export class PreferredSubjectsSelectorViewModel extends ChangeNotifier {
-  private state: PreferredSubjectsSelectorState = { subjects: null, failure: null };
-  private selection: SelectableSubject[] = [];
-  private preferredSubscription: Subscription | null = null;
-  private disposed = false;
-
-  constructor(private readonly onChange: (selection: readonly SelectableSubject[]) => void) {
-    super();
-  }
-
-  get snapshot(): PreferredSubjectsSelectorState {
-    return this.state;
-  }
-
-  async start(
+export interface PreferredSubjectsSelectorViewModel
+  extends ValueStore<PreferredSubjectsSelectorState> {
+  start(
     selectable: Promise<RecommendedSubject[]>,
     preferred: Observable<RecommendedSubject[]>,
-  ): Promise<void> {
-    this.state = { subjects: null, failure: null };
-    this.notifyListeners();
-    let subjects: RecommendedSubject[];
-    try {
-      subjects = await selectable;
-    } catch (failure) {
-      if (!this.disposed) this.set({ subjects: null, failure });
-      return;
-    }
-    if (this.disposed) return;
-    this.set({ subjects: subjects.map((subject) => toSelectableSubject(subject)), failure: null });
-    this.preferredSubscription = preferred.subscribe({
-      next: (stored) => {
-        // An empty list says nothing yet: the stored subjects may still be on their way.
-        if (stored.length === 0 || this.disposed) return;
-        this.preferredSubscription?.unsubscribe();
-        this.preferredSubscription = null;
-        this.selection = [];
-        for (const subject of stored.slice(-preferredSubjectsLimit))
-          this.select(toSelectableSubject(subject));
-        this.report();
-      },
-      // Without the stored subjects the user starts from an empty selection.
-      error: () => {},
-    });
-    if (this.disposed) this.preferredSubscription.unsubscribe();
-  }
+  ): Promise<void>;
+  onTapSubjectTile(subject: SelectableSubject): void;
+  dispose(): void;
+}
 
-  onTapSubjectTile(subject: SelectableSubject): void {
-    if (this.selection.some((selected) => selected.topicId === subject.topicId)) {
-      this.unselect(subject.topicId);
-    } else {
-      while (this.selection.length >= preferredSubjectsLimit) {
-        const [oldest] = this.selection;
-        if (oldest !== undefined) this.unselect(oldest.topicId);
+/** The selection with one more subject, the first chosen dropped while it is full. */
+function withSubject(
+  selection: readonly SelectableSubject[],
+  subject: SelectableSubject,
+): readonly SelectableSubject[] {
+  if (selection.some((selected) => selected.topicId === subject.topicId)) return selection;
+  const kept = selection.slice(Math.max(0, selection.length - preferredSubjectsLimit + 1));
+  return [...kept, { ...subject, isSelected: true }];
+}
+
+export function createPreferredSubjectsSelectorViewModel(
+  onChange: (selection: readonly SelectableSubject[]) => void,
+): PreferredSubjectsSelectorViewModel {
+  const store = valueStore(loadingPreferredSubjects);
+  let selection: readonly SelectableSubject[] = [];
+  let preferredSubscription: Subscription | null = null;
+  let preselected = false;
+  let disposed = false;
+
+  // The tiles show the selection; the caller hears of it before they do.
+  const report = (next: readonly SelectableSubject[]) => {
+    selection = next;
+    onChange([...next]);
+    store.update((state) => ({
+      ...state,
+      subjects:
+        state.subjects?.map((subject) => {
+          const isSelected = next.some((selected) => selected.topicId === subject.topicId);
+          return subject.isSelected === isSelected ? subject : { ...subject, isSelected };
+        }) ?? null,
+    }));
+  };
+
+  return {
+    get: store.get,
+    subscribe: store.subscribe,
+    async start(selectable, preferred) {
+      store.set(loadingPreferredSubjects);
+      let subjects: RecommendedSubject[];
+      try {
+        subjects = await selectable;
+      } catch (failure) {
+        if (!disposed) store.set({ subjects: null, failure });
+        return;
       }
-      this.select(subject);
-    }
-    this.report();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.preferredSubscription?.unsubscribe();
-    this.dropListeners();
-  }
-
-  private select(subject: SelectableSubject): void {
-    if (this.selection.some((selected) => selected.topicId === subject.topicId)) return;
-    this.selection.push({ ...subject, isSelected: true });
-    this.mark(subject.topicId, true);
-  }
-
-  private unselect(topicId: string): void {
-    this.selection = this.selection.filter((selected) => selected.topicId !== topicId);
-    this.mark(topicId, false);
-  }
-
-  private mark(topicId: string, isSelected: boolean): void {
-    const subjects = this.state.subjects;
-    if (subjects === null) return;
-    this.state = {
-      ...this.state,
-      subjects: subjects.map((subject) =>
-        subject.topicId === topicId ? { ...subject, isSelected } : subject,
-      ),
-    };
-  }
-
-  private report(): void {
-    this.onChange([...this.selection]);
-    this.notifyListeners();
-  }
-
-  private set(state: PreferredSubjectsSelectorState): void {
-    this.state = state;
-    this.notifyListeners();
-  }
+      if (disposed) return;
+      store.set({
+        subjects: subjects.map((subject) => toSelectableSubject(subject)),
+        failure: null,
+      });
+      preferredSubscription = preferred.subscribe({
+        next: (stored) => {
+          // An empty list says nothing yet: the stored subjects may still be on their way.
+          if (stored.length === 0 || disposed || preselected) return;
+          // Once only, also when the stream has the subjects at once, before it is kept.
+          preselected = true;
+          preferredSubscription?.unsubscribe();
+          preferredSubscription = null;
+          report(
+            stored
+              .slice(-preferredSubjectsLimit)
+              .reduce<readonly SelectableSubject[]>(
+                (chosen, subject) => withSubject(chosen, toSelectableSubject(subject)),
+                [],
+              ),
+          );
+        },
+        // Without the stored subjects the user starts from an empty selection.
+        error: () => {},
+      });
+      if (disposed || preselected) preferredSubscription.unsubscribe();
+    },
+    onTapSubjectTile(subject) {
+      const chosen = selection.some((selected) => selected.topicId === subject.topicId);
+      report(
+        chosen
+          ? selection.filter((selected) => selected.topicId !== subject.topicId)
+          : withSubject(selection, subject),
+      );
+    },
+    dispose() {
+      disposed = true;
+      preferredSubscription?.unsubscribe();
+    },
+  };
 }

@@ -1,6 +1,7 @@
-import { SearchField, useKitTranslate } from "@tavimo/design";
+import { SearchField } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
 import { useEffect, useId, useRef, useState } from "react";
+import { useTranslate } from "../../framework/i18n";
 import { ExtendedCheckbox } from "../extended_checkbox";
 import type { AdaptiveMultiselectDropdownItem } from "./adaptive_multiselect_dropdown_button";
 import { matchesSearch, selectAllValue, toggleSelectAll, toggleValue } from "./select_all";
@@ -23,7 +24,7 @@ export function MultiselectMenu<T>({
   readonly selectAllLabel: string;
 }) {
   const { space, font, color, shape } = useTokenVars();
-  const translate = useKitTranslate();
+  const translate = useTranslate();
   const [query, setQuery] = useState("");
   const [selected, setSelected] = useState<readonly T[]>(initial);
   const search = useRef<HTMLInputElement>(null);

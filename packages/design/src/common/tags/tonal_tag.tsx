@@ -1,9 +1,20 @@
-import { type Color, useTokenVars } from "@tavimo/design_tokens";
+import type { Color } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
+import { classNames } from "../../utils/class_names";
+import styles from "./tonal_tag.module.css";
 
 export const tagVariants = ["neutral", "blue", "violet", "green", "pink", "amber"] as const;
 
 export type TagVariant = (typeof tagVariants)[number];
+
+const variantClass = {
+  neutral: styles.neutral,
+  blue: styles.blue,
+  violet: styles.violet,
+  green: styles.green,
+  pink: styles.pink,
+  amber: styles.amber,
+} satisfies Record<TagVariant, string>;
 
 export interface TonalTagProps {
   /** The colour family; a tag without one and without all three colours falls back to neutral. */
@@ -15,7 +26,10 @@ export interface TonalTagProps {
   readonly children: ReactNode;
 }
 
-/** A small pill with a tinted background, an optional leading icon and a short label. */
+/**
+ * A small pill with a tinted background, an optional leading icon and a short label. Its
+ * `tavimo-tonal-tag` class is the hook other stylesheets and tests find tags by.
+ */
 export function TonalTag({
   variant,
   backgroundColor,
@@ -24,37 +38,13 @@ export function TonalTag({
   icon,
   children,
 }: TonalTagProps) {
-  const { tag, shape, space, font } = useTokenVars();
-  const family = tag.tonal[variant ?? "neutral"];
-  const label = font.style.body.small;
   return (
     <span
-      className="tavimo-tonal-tag"
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        boxSizing: "border-box",
-        height: 24,
-        whiteSpace: "nowrap",
-        paddingInline: space.s100.left,
-        borderRadius: shape.full.toCss(),
-        backgroundColor: (backgroundColor ?? family.bg.default).toCss(),
-        ...label.toCss(),
-        // The line height sits above the first line only, which centres the label in the pill.
-        lineHeight: 1,
-        color: (textColor ?? family.text.default).toCss(),
-      }}
+      className={classNames(styles.tag, variantClass[variant ?? "neutral"], "tavimo-tonal-tag")}
+      style={{ backgroundColor: backgroundColor?.toCss(), color: textColor?.toCss() }}
     >
       {icon !== undefined && (
-        <span
-          aria-hidden="true"
-          style={{
-            display: "inline-flex",
-            marginRight: space.s50.right,
-            fontSize: `${label.fontSize / 16}rem`,
-            color: (iconColor ?? family.icon.default).toCss(),
-          }}
-        >
+        <span aria-hidden="true" className={styles.icon} style={{ color: iconColor?.toCss() }}>
           {icon}
         </span>
       )}

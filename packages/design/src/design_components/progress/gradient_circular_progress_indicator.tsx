@@ -1,6 +1,8 @@
 import { type Color, useTokens } from "@tavimo/design_tokens";
 import { useEffect, useId, useRef, useState } from "react";
 import { SymbolIcon } from "../../button/symbol_icon";
+import { classNames } from "../../utils/class_names";
+import styles from "./gradient_circular_progress_indicator.module.css";
 
 export interface GradientCircularProgressIndicatorProps {
   /** What the progress is of, for screen readers. */
@@ -20,13 +22,6 @@ export interface GradientCircularProgressIndicatorProps {
 export const clampProgress = (value: number): number =>
   Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
 
-const css = `
-.tv-ring-arc { transition: stroke-dashoffset 800ms cubic-bezier(0.77, 0, 0.175, 1) }
-.tv-ring-check { transform: scale(0); transition: transform 2000ms cubic-bezier(0.6, -0.28, 0.735, 0.045) }
-.tv-ring-check[data-shown] { transform: scale(1); transition: transform 800ms cubic-bezier(0.34, 1.56, 0.64, 1) 800ms }
-@media (prefers-reduced-motion: reduce) { .tv-ring-arc, .tv-ring-check { transition: none !important } }
-`;
-
 /**
  * A small ring whose gradient arc runs to the progress; at exactly 1 a gradient disc with a
  * check pops over it. Screen readers hear the percentage.
@@ -40,7 +35,7 @@ export function GradientCircularProgressIndicator({
   colors,
   backgroundColor,
 }: GradientCircularProgressIndicatorProps) {
-  const { color, progressCircle } = useTokens();
+  const { progressCircle } = useTokens();
   const value = clampProgress(progress);
   const [shown, setShown] = useState(animateIn ? 0 : value);
   const first = useRef(true);
@@ -67,11 +62,9 @@ export function GradientCircularProgressIndicator({
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
       aria-valuetext={`${Math.round(value * 100)}%`}
-      style={{ position: "relative", display: "inline-block", width: size, height: size }}
+      className={styles.ring}
+      style={{ width: size, height: size }}
     >
-      <style href="tavimo-progress-ring" precedence="default">
-        {css}
-      </style>
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
         <defs>
           <linearGradient id={`${id}-arc`} x1="0" y1="0" x2="1" y2="1">
@@ -94,15 +87,16 @@ export function GradientCircularProgressIndicator({
           </linearGradient>
         </defs>
         <circle
+          className={styles.track}
           cx={radius}
           cy={radius}
           r={r}
           fill="none"
           strokeWidth={strokeWidth}
-          stroke={(backgroundColor ?? color.bg.secondaryOpacity.weaker).toCss()}
+          style={backgroundColor ? { stroke: backgroundColor.toCss() } : undefined}
         />
         <circle
-          className="tv-ring-arc"
+          className={styles.arc}
           cx={radius}
           cy={radius}
           r={r}
@@ -116,26 +110,18 @@ export function GradientCircularProgressIndicator({
           style={first.current && !animateIn ? { transition: "none" } : undefined}
         />
         <g
-          className="tv-ring-check"
+          className={classNames(styles.check, styles.disc)}
           data-shown={complete && shown === 1 ? "" : undefined}
-          style={{ transformOrigin: "50% 50%", transformBox: "fill-box" }}
         >
           <circle cx={radius} cy={radius} r={radius} fill={`url(#${id}-disc)`} />
         </g>
       </svg>
       <span
         aria-hidden="true"
-        className="tv-ring-check"
+        className={classNames(styles.check, styles.mark)}
         data-shown={complete && shown === 1 ? "" : undefined}
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
       >
-        <SymbolIcon name="check" size={radius * 1.7} color={color.fg.dark.toCss()} />
+        <SymbolIcon name="check" size={radius * 1.7} className={styles.markIcon} />
       </span>
     </span>
   );

@@ -1,5 +1,6 @@
 import { type Color, type LinearGradient, useTokens } from "@tavimo/design_tokens";
 import { clampProgress } from "./gradient_circular_progress_indicator";
+import styles from "./gradient_progress_indicator.module.css";
 
 const horizontal = (gradient: LinearGradient, colors?: readonly Color[]) =>
   `linear-gradient(to right, ${(colors ?? gradient.colors).map((c) => c.toCss()).join(", ")})`;
@@ -18,7 +19,7 @@ export function GradientProgressIndicator({
   colors,
   label,
 }: GradientProgressIndicatorProps) {
-  const { color, progressCircle } = useTokens();
+  const { progressCircle } = useTokens();
   const fraction = clampProgress(value ?? 1);
   const { threeStop, fourStop } = progressCircle.gradient.progress.bg;
   return (
@@ -28,38 +29,17 @@ export function GradientProgressIndicator({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
-      style={{
-        position: "relative",
-        width: "100%",
-        height: 6,
-        borderRadius: 8,
-        backgroundColor: color.bg.secondaryOpacity.weaker.toCss(),
-      }}
+      className={styles.bar}
     >
       <span
         aria-hidden="true"
-        style={{
-          position: "absolute",
-          right: 0,
-          top: 0,
-          width: 6,
-          height: 6,
-          borderRadius: "50%",
-          background: horizontal(threeStop, colors),
-        }}
+        className={styles.dot}
+        style={{ background: horizontal(threeStop, colors) }}
       />
       <span
         aria-hidden="true"
-        style={{
-          position: "absolute",
-          left: 0,
-          top: 0,
-          height: 6,
-          borderRadius: 8,
-          width: `${fraction * 100}%`,
-          background: horizontal(fourStop, colors),
-          transition: "width 500ms cubic-bezier(0.4, 0, 0.2, 1)",
-        }}
+        className={styles.fill}
+        style={{ width: `${fraction * 100}%`, background: horizontal(fourStop, colors) }}
       />
     </div>
   );

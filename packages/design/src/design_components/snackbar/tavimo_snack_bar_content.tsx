@@ -1,18 +1,18 @@
-import { type TokenAccessors, useTokenVars } from "@tavimo/design_tokens";
 import { SymbolIcon } from "../../button/symbol_icon";
 import { TavimoIconButton } from "../../button/tavimo_icon_button";
 import { useKitTranslate } from "../../i18n/kit_translations";
+import { classNames } from "../../utils/class_names";
+import styles from "./tavimo_snack_bar_content.module.css";
 
 export const snackBarTypes = ["success", "error", "info"] as const;
 export type SnackBarType = (typeof snackBarTypes)[number];
 
-/** The colour of a notice's stripe and icon. */
-export const snackBarTypeColor = (type: SnackBarType, { color }: TokenAccessors) =>
-  ({
-    success: color.fg.success.weaker,
-    error: color.fg.error.weaker,
-    info: color.fg.info.weaker,
-  })[type];
+// The colour of a notice's stripe and icon.
+const typeClass = {
+  success: styles.success,
+  error: styles.error,
+  info: styles.info,
+} satisfies Record<SnackBarType, string>;
 
 const icons = { success: "check", error: "error", info: "error" } as const satisfies Record<
   SnackBarType,
@@ -28,40 +28,26 @@ export interface TavimoSnackBarContentProps {
 
 /** The row of a short notice: a coloured stripe, the status icon, the message and a close button. */
 export function TavimoSnackBarContent({ type, message, onClose }: TavimoSnackBarContentProps) {
-  const tokens = useTokenVars();
-  const { space, font, color, iconButton } = tokens;
   const translate = useKitTranslate();
-  const accent = snackBarTypeColor(type, tokens).toCss();
   return (
-    <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-      <span
-        aria-hidden="true"
-        style={{ flex: "none", width: space.s50.left, height: space.s800.top, background: accent }}
-      />
-      <span style={{ flex: "none", width: space.s150.left }} />
+    <div className={classNames(styles.row, typeClass[type])}>
+      <span aria-hidden="true" className={styles.stripe} />
       <SymbolIcon
         name={icons[type]}
-        size={space.s400.left}
-        color={accent}
+        size={32}
+        className={styles.icon}
         fill={type === "error"}
         style={type === "info" ? { fontVariationSettings: "'FILL' 0" } : undefined}
       />
-      <span style={{ flex: "none", width: space.s100.left }} />
-      <span
-        style={{ ...font.style.title.large.toCss(), color: color.fg.base.toCss(), minWidth: 0 }}
-      >
-        {message}
-      </span>
-      <span style={{ flex: 1 }} />
+      <span className={styles.message}>{message}</span>
       {onClose ? (
         <TavimoIconButton
           variant="ghost"
-          icon={<SymbolIcon name="close" color={iconButton.ghost.icon.default.toCss()} />}
+          icon={<SymbolIcon name="close" className={styles.closeIcon} />}
           semanticLabel={translate("close")}
           onPressed={onClose}
         />
       ) : null}
-      <span style={{ flex: "none", width: space.s150.left }} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { useTokenVars } from "@tavimo/design_tokens";
 import { SymbolIcon } from "../../button/symbol_icon";
 import { TavimoIconButton } from "../../button/tavimo_icon_button";
+import styles from "./pagination.module.css";
 
 export interface PaginationData {
   /** The current page, from 0. */
@@ -31,24 +31,14 @@ export const pageRange = ({
 
 /** The page label and the back and forward buttons under a paged table. */
 export function PaginationControls({ data }: { readonly data: PaginationData }) {
-  const { space, font, color } = useTokenVars();
   const range = pageRange(data);
   if (range === undefined) return null;
-  const round = { backgroundColor: () => color.bg.surface };
   return (
     <nav
       aria-label={data.labelBuilder(range.first, range.last, data.totalCount)}
-      style={{
-        display: "flex",
-        justifyContent: "flex-end",
-        alignItems: "center",
-        gap: space.s100.left,
-      }}
+      className={styles.pagination}
     >
-      <span
-        style={{ ...font.style.body.medium.toCss(), color: color.fg.base.toCss() }}
-        aria-live="polite"
-      >
+      <span className={styles.label} aria-live="polite">
         {data.labelBuilder(range.first, range.last, data.totalCount)}
       </span>
       <TavimoIconButton
@@ -56,14 +46,14 @@ export function PaginationControls({ data }: { readonly data: PaginationData }) 
         icon={<SymbolIcon name="chevron_left" />}
         semanticLabel={data.previousLabel}
         onPressed={range.canGoBack ? data.onPreviousPage : undefined}
-        style={{ backgroundColor: round.backgroundColor }}
+        className={styles.arrow}
       />
       <TavimoIconButton
         variant="neutral"
         icon={<SymbolIcon name="chevron_right" />}
         semanticLabel={data.nextLabel}
         onPressed={range.canGoForward ? data.onNextPage : undefined}
-        style={{ backgroundColor: round.backgroundColor }}
+        className={styles.arrow}
       />
     </nav>
   );

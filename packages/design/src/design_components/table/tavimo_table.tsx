@@ -1,8 +1,9 @@
-import { useTokenVars } from "@tavimo/design_tokens";
 import { Fragment, type ReactNode, useId, useRef, useState } from "react";
 import { SymbolIcon } from "../../button/symbol_icon";
+import { classNames } from "../../utils/class_names";
 import { visuallyHidden } from "../../utils/visually_hidden";
 import { PaginationControls, type PaginationData } from "./pagination";
+import styles from "./tavimo_table.module.css";
 
 export interface TavimoTableColumnData {
   readonly title: string;
@@ -48,13 +49,9 @@ function TableRow({
   readonly last: boolean;
   readonly expandLabel: string;
 }) {
-  const { space, dataTable, shape, font, color } = useTokenVars();
   const [expanded, setExpanded] = useState(false);
   const line = useRef<HTMLTableRowElement>(null);
   const panel = useId();
-  const border = `1px solid ${dataTable.border.default.toCss()}`;
-  const radius = shape.md.topLeft;
-  const background = (striped ? dataTable.rowStriped.bg.default : dataTable.row.bg.default).toCss();
   const toggle = () => {
     const next = !expanded;
     setExpanded(next);
@@ -62,55 +59,25 @@ function TableRow({
     if (next)
       setTimeout(() => line.current?.scrollIntoView({ block: "start", behavior: "smooth" }), 100);
   };
-  const cell = (first: boolean, lastCell: boolean) => ({
-    height: space.s800.top,
-    padding: `0 ${lastCell ? space.s200.right : 0}px 0 ${first ? space.s200.left : space.s200.left}px`,
-    background,
-    color: color.fg.light.toCss(),
-    borderLeft: first ? border : undefined,
-    borderRight: lastCell ? border : undefined,
-    borderBottom: last && !expanded ? border : undefined,
-    borderBottomLeftRadius: first && last && !expanded ? radius : undefined,
-    borderBottomRightRadius: lastCell && last && !expanded ? radius : undefined,
-  });
   const cells = data.cells.length;
+  const place = { "data-striped": striped || undefined, "data-last": last || undefined };
   return (
     <>
-      <tr ref={line}>
+      <tr ref={line} {...place} data-expanded={expanded || undefined}>
         {unfoldCell ? (
-          <td style={{ ...cell(true, cells === 0), width: space.s600.left }}>
+          <td className={classNames(styles.cell, styles.unfoldCell)}>
             {data.expandedBuilder ? (
               <button
                 type="button"
+                className={styles.toggle}
                 aria-expanded={expanded}
                 aria-controls={expanded ? panel : undefined}
                 aria-label={expandLabel}
                 onClick={toggle}
-                style={{
-                  display: "flex",
-                  alignItems: "center",
-                  gap: space.s50.left,
-                  background: "none",
-                  border: "none",
-                  padding: 0,
-                  cursor: "pointer",
-                  color: color.fg.light.toCss(),
-                  ...font.style.label.small.toCss(),
-                }}
               >
                 {data.expansionLabel !== undefined ? <span>{data.expansionLabel}</span> : null}
-                <span
-                  style={{
-                    display: "inline-flex",
-                    transform: `rotate(${expanded ? -90 : 90}deg)`,
-                    transition: "transform 200ms",
-                  }}
-                >
-                  <SymbolIcon
-                    name="chevron_right"
-                    size={space.s250.left}
-                    color={color.fg.light.toCss()}
-                  />
+                <span className={styles.chevron}>
+                  <SymbolIcon name="chevron_right" size={20} className={styles.chevronIcon} />
                 </span>
               </button>
             ) : null}
@@ -119,26 +86,14 @@ function TableRow({
         {data.cells.map((content, index) => (
           // Cells stand in column order; the index is their column.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <td key={index} style={cell(!unfoldCell && index === 0, index === cells - 1)}>
+          <td key={index} className={styles.cell}>
             {content}
           </td>
         ))}
       </tr>
       {expanded && data.expandedBuilder ? (
-        <tr id={panel}>
-          <td
-            colSpan={Math.max(columns, cells) + (unfoldCell ? 1 : 0)}
-            style={{
-              background,
-              color: color.fg.light.toCss(),
-              padding: `0 ${space.s200.right}px ${space.s100.bottom}px ${space.s800.left + space.s200.left}px`,
-              borderLeft: border,
-              borderRight: border,
-              borderBottom: last ? border : undefined,
-              borderBottomLeftRadius: last ? radius : undefined,
-              borderBottomRightRadius: last ? radius : undefined,
-            }}
-          >
+        <tr id={panel} {...place}>
+          <td className={styles.panel} colSpan={Math.max(columns, cells) + (unfoldCell ? 1 : 0)}>
             {data.expandedBuilder()}
           </td>
         </tr>
@@ -147,67 +102,36 @@ function TableRow({
   );
 }
 
-// Both token sets give the data table the same dark surfaces, so its text is the light colour in
-// both themes: the theme's own text colour would vanish on it in the light one.
-
 /**
  * The data table of the trainers' reports: a caption, a header of column titles, striped rows
  * that can unfold lines beneath them, and the page controls of a paged result.
  */
 export function TavimoTable({ caption, columns, rows, pagination, expandLabel }: TavimoTableProps) {
-  const { space, dataTable, shape, font, color } = useTokenVars();
   const unfoldCell = rows.some((row) => row.expandedBuilder !== undefined);
-  const border = `1px solid ${dataTable.border.default.toCss()}`;
-  const radius = shape.md.topLeft;
-  const head = (first: boolean, last: boolean) => ({
-    textAlign: "start" as const,
-    padding: `${space.s200.top}px ${last ? space.s200.right : 0}px ${space.s200.bottom}px ${space.s200.left}px`,
-    background: dataTable.header.bg.default.toCss(),
-    borderTop: border,
-    borderLeft: first ? border : undefined,
-    borderRight: last ? border : undefined,
-    borderBottom: rows.length === 0 ? border : undefined,
-    borderTopLeftRadius: first ? radius : undefined,
-    borderTopRightRadius: last ? radius : undefined,
-    ...font.style.title.medium.toCss(),
-    color: color.fg.light.toCss(),
-  });
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-      <div style={{ overflowX: "auto" }}>
-        <table
-          style={{
-            width: "100%",
-            borderCollapse: "separate",
-            borderSpacing: 0,
-            tableLayout: "fixed",
-          }}
-        >
+    <div className={styles.frame}>
+      <div className={styles.scroll}>
+        <table className={styles.table} data-empty={rows.length === 0 || undefined}>
           <caption style={visuallyHidden}>{caption}</caption>
           <colgroup>
-            {unfoldCell ? <col style={{ width: space.s600.left + space.s200.left }} /> : null}
+            {unfoldCell ? <col className={styles.unfoldColumn} /> : null}
             {columns.map((column) => (
               <col
                 key={column.title}
-                style={
-                  column.width === undefined ? undefined : { width: column.width + space.s200.left }
-                }
+                // A column's width and its cell's inset.
+                style={column.width === undefined ? undefined : { width: column.width + 16 }}
               />
             ))}
           </colgroup>
           <thead>
             <tr>
               {unfoldCell ? (
-                <td style={head(true, columns.length === 0)}>
+                <td className={styles.head}>
                   <span style={visuallyHidden}>{expandLabel}</span>
                 </td>
               ) : null}
-              {columns.map((column, index) => (
-                <th
-                  key={column.title}
-                  scope="col"
-                  style={head(!unfoldCell && index === 0, index === columns.length - 1)}
-                >
+              {columns.map((column) => (
+                <th key={column.title} scope="col" className={styles.head}>
                   {column.title}
                 </th>
               ))}
@@ -229,7 +153,7 @@ export function TavimoTable({ caption, columns, rows, pagination, expandLabel }:
           </tbody>
         </table>
       </div>
-      <div style={{ padding: `${space.s100.top}px 0` }}>
+      <div className={styles.pages}>
         <PaginationControls data={pagination} />
       </div>
     </div>

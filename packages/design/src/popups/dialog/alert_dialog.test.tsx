@@ -70,6 +70,6 @@ describe("TavimoAlertDialog", () => {
     const [cancel, confirm] = screen.getAllByRole("button");
     expect(confirm).toBeDisabled();
     expect(cancel).toBeEnabled();
-    expect(cancel?.closest("div[style*='column-reverse']")).not.toBeNull();
+    expect(cancel?.closest('[data-layout="vertical"]')).not.toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { ButtonLoadingBuilder } from "../../button/button_loading_builder";
 import { TavimoButton } from "../../button/tavimo_button";
 import { useKitTranslate } from "../../i18n/kit_translations";
 import { useDialogRoute } from "../dialog_route";
+import styles from "./alert_dialog.module.css";
 
 export const alertDialogButtonLayouts = ["horizontal", "vertical", "none"] as const;
 export type AlertDialogButtonLayout = (typeof alertDialogButtonLayouts)[number];
@@ -60,7 +61,7 @@ export function TavimoAlertDialog({
   backgroundColor,
   failureMessage,
 }: TavimoAlertDialogProps) {
-  const { space, shape, color, font, filledButton } = useTokenVars();
+  const { filledButton } = useTokenVars();
   const translate = useKitTranslate();
   const route = useDialogRoute();
   const [isLoading, setLoading] = useState(false);
@@ -118,72 +119,29 @@ export function TavimoAlertDialog({
     );
   }
   const showButtons = buttons.length > 0 && buttonLayout !== "none";
-  const gap = space.base.left;
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        boxSizing: "border-box",
-        minHeight: "100%",
-        height: "100%",
-      }}
-    >
+    <div className={styles.page}>
       <div
-        className="tv-dialog-frame"
+        className={`tv-dialog-frame ${styles.frame}`}
+        data-free={child ? "" : undefined}
         style={{
-          boxSizing: "border-box",
           width: size.width,
-          maxWidth: `calc(100% - ${2 * space.s200.left}px)`,
-          maxHeight: `min(${size.height}px, calc(100% - ${2 * space.s200.top}px))`,
-          margin: space.s200.left,
-          borderRadius: shape.xl.toCss(),
-          overflow: "hidden",
-          backgroundColor: (backgroundColor ?? color.bg.base).toCss(),
-          padding: child ? 0 : space.s200.toCss(),
-          display: "flex",
-          flexDirection: "column",
+          maxHeight: `min(${size.height}px, calc(100% - 32px))`,
+          backgroundColor: backgroundColor?.toCss(),
         }}
       >
         {title !== undefined || content !== undefined ? (
-          <div
-            style={{
-              flex: "0 1 auto",
-              minHeight: 0,
-              overflowY: "auto",
-              padding: `${space.s200.top}px ${space.s100.right}px 0 ${space.s100.left}px`,
-            }}
-          >
+          <div className={styles.text}>
             {title !== undefined ? (
-              <h2
-                id={route?.titleId}
-                style={{
-                  margin: 0,
-                  ...font.style.headline.large.toCss(),
-                  color: color.fg.base.toCss(),
-                  textAlign: titleAlign,
-                  display: "-webkit-box",
-                  WebkitBoxOrient: "vertical",
-                  WebkitLineClamp: 4,
-                  overflow: "hidden",
-                }}
-              >
+              <h2 id={route?.titleId} className={styles.title} style={{ textAlign: titleAlign }}>
                 {title}
               </h2>
-            ) : null}
-            {title !== undefined && content !== undefined ? (
-              <div style={{ height: space.s200.top }} />
             ) : null}
             {content !== undefined ? (
               <div
                 // Without a title the content names the dialog.
                 id={title === undefined ? route?.titleId : undefined}
-                style={{
-                  ...font.style.body.large.toCss(),
-                  color: color.fg.base.toCss(),
-                  textAlign: "center",
-                }}
+                className={styles.content}
               >
                 {content}
               </div>
@@ -192,32 +150,16 @@ export function TavimoAlertDialog({
         ) : null}
         {child}
         {failed ? (
-          <p
-            role="alert"
-            style={{
-              margin: `${space.s200.top}px 0 0`,
-              ...font.style.body.medium.toCss(),
-              color: color.fg.error.base.toCss(),
-              textAlign: "center",
-            }}
-          >
+          <p role="alert" className={styles.failure}>
             {failureMessage ?? translate("error_general_description")}
           </p>
         ) : null}
         {showButtons ? (
-          <div
-            style={{
-              flex: "none",
-              display: "flex",
-              flexDirection: buttonLayout === "vertical" ? "column-reverse" : "row",
-              gap,
-              paddingTop: space.s300.top,
-            }}
-          >
+          <div className={styles.buttons} data-layout={buttonLayout}>
             {buttons.map((button, index) => (
               // Cancel and confirm keep their places; the index is their identity.
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <div key={index} style={{ flex: 1, display: "flex" }}>
+              <div key={index} className={styles.button}>
                 {button}
               </div>
             ))}

@@ -1,21 +1,10 @@
-import { useTokenVars } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
+import styles from "./dialog_decoration.module.css";
 
-/** The frame of a dialog: the page colour, a thin border and large rounded corners. */
+/**
+ * The frame of a dialog: the page colour, a thin border and large rounded corners. Its
+ * `tv-dialog-frame` class marks the part of a modal layer's page that takes presses.
+ */
 export function TavimoDialogDecoration({ children }: { readonly children: ReactNode }) {
-  const { shape, color } = useTokenVars();
-  return (
-    <div
-      className="tv-dialog-frame"
-      style={{
-        overflow: "hidden",
-        boxSizing: "border-box",
-        borderRadius: shape.xl.toCss(),
-        backgroundColor: color.bg.page.toCss(),
-        border: `1px solid ${color.border.base.toCss()}`,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={`tv-dialog-frame ${styles.frame}`}>{children}</div>;
 }

@@ -1,10 +1,10 @@
-import { useTokenVars } from "@tavimo/design_tokens";
 import { Fragment, type ReactNode } from "react";
 import { SymbolIcon } from "../../button/symbol_icon";
 import { TavimoIconButton } from "../../button/tavimo_icon_button";
 import { useKitTranslate } from "../../i18n/kit_translations";
 import { useDialogRoute } from "../dialog_route";
 import { TavimoDialogDecoration } from "./dialog_decoration";
+import styles from "./medium_dialog.module.css";
 
 export interface TavimoMediumDialogProps {
   readonly title: ReactNode;
@@ -12,9 +12,6 @@ export interface TavimoMediumDialogProps {
   readonly actions?: readonly ReactNode[];
   readonly actionsAlignment?: "flex-end" | "space-between" | "flex-start" | "center";
 }
-
-/** The largest width of the medium dialog. */
-export const mediumDialogMaxWidth = 800;
 
 /**
  * The frame of medium-sized dialogs: hung from the top of the screen, at most 800 wide, a title
@@ -26,33 +23,15 @@ export function TavimoMediumDialog({
   actions = [],
   actionsAlignment = "flex-end",
 }: TavimoMediumDialogProps) {
-  const { space } = useTokenVars();
   const route = useDialogRoute();
   const translate = useKitTranslate();
-  const gap = space.s300.top;
   return (
-    <div
-      style={{
-        display: "flex",
-        justifyContent: "center",
-        alignItems: "flex-start",
-        boxSizing: "border-box",
-        minHeight: "100%",
-        padding: `calc(32px + env(safe-area-inset-top)) calc(32px + env(safe-area-inset-right)) calc(32px + env(safe-area-inset-bottom)) calc(32px + env(safe-area-inset-left))`,
-      }}
-    >
-      <div style={{ width: "100%", maxWidth: mediumDialogMaxWidth }}>
+    <div className={styles.page}>
+      <div className={styles.width}>
         <TavimoDialogDecoration>
-          <div
-            style={{
-              padding: space.s300.toCss(),
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "stretch",
-            }}
-          >
-            <div style={{ display: "flex", alignItems: "center", paddingBottom: gap }}>
-              <div id={route?.titleId} style={{ flex: 1, minWidth: 0 }}>
+          <div className={styles.body}>
+            <div className={styles.titleRow}>
+              <div id={route?.titleId} className={styles.title}>
                 {title}
               </div>
               <TavimoIconButton
@@ -64,14 +43,7 @@ export function TavimoMediumDialog({
             </div>
             {content}
             {actions.length > 0 ? (
-              <div
-                style={{
-                  display: "flex",
-                  justifyContent: actionsAlignment,
-                  gap: space.s100.left,
-                  paddingTop: gap,
-                }}
-              >
+              <div className={styles.actions} style={{ justifyContent: actionsAlignment }}>
                 {actions.map((action, index) => (
                   // Actions are given in a fixed order; the index is their identity.
                   // biome-ignore lint/suspicious/noArrayIndexKey: see above

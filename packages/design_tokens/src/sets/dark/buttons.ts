@@ -1,12 +1,6 @@
-import type {
-  ButtonThemeExtension,
-  FabThemeExtension,
-  FilledButtonThemeExtension,
-  IconButtonThemeExtension,
-} from "../../groups/buttons_groups";
 import { argb, nexa, radius } from "../literals";
 
-export const filledButton: FilledButtonThemeExtension = {
+export const filledButton = {
   radius: radius(9999),
   text: {
     style: nexa(14, 800, 1.25),
@@ -165,7 +159,7 @@ export const filledButton: FilledButtonThemeExtension = {
   },
 };
 
-export const iconButton: IconButtonThemeExtension = {
+export const iconButton = {
   radius: radius(9999),
   height: {
     default: 40,
@@ -281,7 +275,7 @@ export const iconButton: IconButtonThemeExtension = {
   },
 };
 
-export const button: ButtonThemeExtension = {
+export const button = {
   primary: {
     radius: radius(9999),
     blue: {
@@ -326,7 +320,7 @@ export const button: ButtonThemeExtension = {
   },
 };
 
-export const fab: FabThemeExtension = {
+export const fab = {
   accent: {
     bg: {
       default: argb(0xff0164ec),

@@ -1,20 +1,6 @@
-import type {
-  AssetThemeExtension,
-  CardThemeExtension,
-  ContentRatingThemeExtension,
-  MarkdownThemeExtension,
-  NavigationThemeExtension,
-  ProgressBarThemeExtension,
-  ProgressCircleThemeExtension,
-  StepperThemeExtension,
-  TableThemeExtension,
-  TagThemeExtension,
-  ToastThemeExtension,
-  UnderstandingLevelThemeExtension,
-} from "../../groups/content_groups";
 import { argb, gradient, nexa } from "../literals";
 
-export const markdown: MarkdownThemeExtension = {
+export const markdown = {
   text: {
     style: {
       h1: nexa(23, 900, 1.25),
@@ -53,7 +39,7 @@ export const markdown: MarkdownThemeExtension = {
   },
 };
 
-export const tag: TagThemeExtension = {
+export const tag = {
   tonal: {
     neutral: {
       bg: {
@@ -150,7 +136,7 @@ export const tag: TagThemeExtension = {
   },
 };
 
-export const toast: ToastThemeExtension = {
+export const toast = {
   success: {
     bg: {
       default: argb(0xff252f37),
@@ -195,7 +181,7 @@ export const toast: ToastThemeExtension = {
   },
 };
 
-export const table: TableThemeExtension = {
+export const table = {
   header: {
     bg: {
       opacity: 0.2,
@@ -217,7 +203,7 @@ export const table: TableThemeExtension = {
   },
 };
 
-export const card: CardThemeExtension = {
+export const card = {
   bg: {
     default: argb(0xff1e2931),
     hover: argb(0xff252f37),
@@ -238,7 +224,7 @@ export const card: CardThemeExtension = {
   },
 };
 
-export const asset: AssetThemeExtension = {
+export const asset = {
   bg: {
     default: argb(0xff121e26),
   },
@@ -252,7 +238,7 @@ export const asset: AssetThemeExtension = {
   },
 };
 
-export const progressBar: ProgressBarThemeExtension = {
+export const progressBar = {
   gradient: {
     progress: {
       bg: {
@@ -280,7 +266,7 @@ export const progressBar: ProgressBarThemeExtension = {
   },
 };
 
-export const progressCircle: ProgressCircleThemeExtension = {
+export const progressCircle = {
   gradient: {
     progress: {
       bg: {
@@ -310,7 +296,7 @@ export const progressCircle: ProgressCircleThemeExtension = {
   },
 };
 
-export const understandingLevel: UnderstandingLevelThemeExtension = {
+export const understandingLevel = {
   star: {
     inactive: {
       default: argb(0xff798085),
@@ -321,7 +307,7 @@ export const understandingLevel: UnderstandingLevelThemeExtension = {
   },
 };
 
-export const navigation: NavigationThemeExtension = {
+export const navigation = {
   menuItem: {
     text: {
       default: argb(0xffa0a5a8),
@@ -347,14 +333,14 @@ export const navigation: NavigationThemeExtension = {
   },
 };
 
-export const stepper: StepperThemeExtension = {
+export const stepper = {
   storyItem: {
     default: argb(0xff798085),
     selected: argb(0xffffffff),
   },
 };
 
-export const contentRating: ContentRatingThemeExtension = {
+export const contentRating = {
   stars: {
     default: argb(0xff798085),
   },

@@ -1,18 +1,6 @@
-import type {
-  BreadcrumbsThemeExtension,
-  CheckboxThemeExtension,
-  DragDropThemeExtension,
-  InputThemeExtension,
-  SearchThemeExtension,
-  SelectThemeExtension,
-  SliderThemeExtension,
-  TabsThemeExtension,
-  TextFieldThemeExtension,
-  ToggleThemeExtension,
-} from "../../groups/form_controls_groups";
 import { argb, radius } from "../literals";
 
-export const checkbox: CheckboxThemeExtension = {
+export const checkbox = {
   inactive: {
     radius: radius(8),
     bg: {
@@ -52,7 +40,7 @@ export const checkbox: CheckboxThemeExtension = {
   },
 };
 
-export const breadcrumbs: BreadcrumbsThemeExtension = {
+export const breadcrumbs = {
   radius: radius(9999),
   text: {
     default: argb(0xffffffff),
@@ -78,7 +66,7 @@ export const breadcrumbs: BreadcrumbsThemeExtension = {
   },
 };
 
-export const toggle: ToggleThemeExtension = {
+export const toggle = {
   track: {
     radius: radius(9999),
   },
@@ -123,7 +111,7 @@ export const toggle: ToggleThemeExtension = {
   },
 };
 
-export const slider: SliderThemeExtension = {
+export const slider = {
   handle: {
     radius: radius(9999),
     bg: {
@@ -165,7 +153,7 @@ export const slider: SliderThemeExtension = {
   },
 };
 
-export const search: SearchThemeExtension = {
+export const search = {
   radius: radius(9999),
   opacity: {
     radius: radius(9999),
@@ -239,7 +227,7 @@ export const search: SearchThemeExtension = {
   },
 };
 
-export const input: InputThemeExtension = {
+export const input = {
   radius: radius(24),
   bg: {
     default: argb(0xff252f37),
@@ -290,7 +278,7 @@ export const input: InputThemeExtension = {
   },
 };
 
-export const tabs: TabsThemeExtension = {
+export const tabs = {
   container: {
     radius: radius(9999),
     bg: argb(0xff2a353c),
@@ -317,7 +305,7 @@ export const tabs: TabsThemeExtension = {
   },
 };
 
-export const select: SelectThemeExtension = {
+export const select = {
   radius: radius(24),
   dashed: {
     bg: {
@@ -393,7 +381,7 @@ export const select: SelectThemeExtension = {
   },
 };
 
-export const dragDrop: DragDropThemeExtension = {
+export const dragDrop = {
   radius: radius(12),
   card: {
     dropzone: {
@@ -441,7 +429,7 @@ export const dragDrop: DragDropThemeExtension = {
   },
 };
 
-export const textField: TextFieldThemeExtension = {
+export const textField = {
   bg: {
     default: argb(0xff252f37),
     disabled: argb(0x80252f37),

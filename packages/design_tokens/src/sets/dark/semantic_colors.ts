@@ -1,10 +1,6 @@
-import type {
-  ColorThemeExtension,
-  HeaderThemeExtension,
-} from "../../groups/semantic_colors_groups";
 import { argb, gradient } from "../literals";
 
-export const color: ColorThemeExtension = {
+export const color = {
   bg: {
     base: argb(0xff121e26),
     page: argb(0xff1a242c),
@@ -385,7 +381,7 @@ export const color: ColorThemeExtension = {
   },
 };
 
-export const header: HeaderThemeExtension = {
+export const header = {
   bg: {
     default: gradient(270, [argb(0xff002c6a), 0], [argb(0xff121e26), 1]),
   },

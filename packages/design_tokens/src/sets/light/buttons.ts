@@ -1,12 +1,7 @@
-import type {
-  ButtonThemeExtension,
-  FabThemeExtension,
-  FilledButtonThemeExtension,
-  IconButtonThemeExtension,
-} from "../../groups/buttons_groups";
+import type { DesignTokens } from "../../groups/design_tokens";
 import { argb, nexa, radius } from "../literals";
 
-export const filledButton: FilledButtonThemeExtension = {
+export const filledButton = {
   radius: radius(9999),
   text: {
     style: nexa(14, 800, 1.25),
@@ -163,9 +158,9 @@ export const filledButton: FilledButtonThemeExtension = {
       disabled: argb(0x4d0164ec),
     },
   },
-};
+} satisfies DesignTokens["filledButton"];
 
-export const iconButton: IconButtonThemeExtension = {
+export const iconButton = {
   radius: radius(9999),
   height: {
     default: 40,
@@ -279,9 +274,9 @@ export const iconButton: IconButtonThemeExtension = {
       disabled: argb(0x4d758195),
     },
   },
-};
+} satisfies DesignTokens["iconButton"];
 
-export const button: ButtonThemeExtension = {
+export const button = {
   primary: {
     radius: radius(9999),
     blue: {
@@ -324,9 +319,9 @@ export const button: ButtonThemeExtension = {
       pressed: argb(0x33121e26),
     },
   },
-};
+} satisfies DesignTokens["button"];
 
-export const fab: FabThemeExtension = {
+export const fab = {
   accent: {
     bg: {
       default: argb(0xff0164ec),
@@ -367,4 +362,4 @@ export const fab: FabThemeExtension = {
       pressed: argb(0xff121e26),
     },
   },
-};
+} satisfies DesignTokens["fab"];

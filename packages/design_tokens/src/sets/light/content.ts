@@ -1,20 +1,7 @@
-import type {
-  AssetThemeExtension,
-  CardThemeExtension,
-  ContentRatingThemeExtension,
-  MarkdownThemeExtension,
-  NavigationThemeExtension,
-  ProgressBarThemeExtension,
-  ProgressCircleThemeExtension,
-  StepperThemeExtension,
-  TableThemeExtension,
-  TagThemeExtension,
-  ToastThemeExtension,
-  UnderstandingLevelThemeExtension,
-} from "../../groups/content_groups";
+import type { DesignTokens } from "../../groups/design_tokens";
 import { argb, gradient, nexa } from "../literals";
 
-export const markdown: MarkdownThemeExtension = {
+export const markdown = {
   text: {
     style: {
       h1: nexa(23, 900, 1.25),
@@ -51,9 +38,9 @@ export const markdown: MarkdownThemeExtension = {
       },
     },
   },
-};
+} satisfies DesignTokens["markdown"];
 
-export const tag: TagThemeExtension = {
+export const tag = {
   tonal: {
     neutral: {
       bg: {
@@ -148,9 +135,9 @@ export const tag: TagThemeExtension = {
       },
     },
   },
-};
+} satisfies DesignTokens["tag"];
 
-export const toast: ToastThemeExtension = {
+export const toast = {
   success: {
     bg: {
       default: argb(0xfff3f6fc),
@@ -193,9 +180,9 @@ export const toast: ToastThemeExtension = {
       default: argb(0xffb0d1fe),
     },
   },
-};
+} satisfies DesignTokens["toast"];
 
-export const table: TableThemeExtension = {
+export const table = {
   header: {
     bg: {
       opacity: 0.2,
@@ -215,9 +202,9 @@ export const table: TableThemeExtension = {
   border: {
     default: argb(0xffe6ecf5),
   },
-};
+} satisfies DesignTokens["table"];
 
-export const card: CardThemeExtension = {
+export const card = {
   bg: {
     default: argb(0xffffffff),
     hover: argb(0xfff3f6fc),
@@ -236,9 +223,9 @@ export const card: CardThemeExtension = {
     error: argb(0xffeb98af),
     success: argb(0xffb7e09b),
   },
-};
+} satisfies DesignTokens["card"];
 
-export const asset: AssetThemeExtension = {
+export const asset = {
   bg: {
     default: argb(0xff121e26),
   },
@@ -250,9 +237,9 @@ export const asset: AssetThemeExtension = {
     default: argb(0xffffffff),
     hover: argb(0xfff3f6fc),
   },
-};
+} satisfies DesignTokens["asset"];
 
-export const progressBar: ProgressBarThemeExtension = {
+export const progressBar = {
   gradient: {
     progress: {
       bg: {
@@ -278,9 +265,9 @@ export const progressBar: ProgressBarThemeExtension = {
       },
     },
   },
-};
+} satisfies DesignTokens["progressBar"];
 
-export const progressCircle: ProgressCircleThemeExtension = {
+export const progressCircle = {
   gradient: {
     progress: {
       bg: {
@@ -308,9 +295,9 @@ export const progressCircle: ProgressCircleThemeExtension = {
       },
     },
   },
-};
+} satisfies DesignTokens["progressCircle"];
 
-export const understandingLevel: UnderstandingLevelThemeExtension = {
+export const understandingLevel = {
   star: {
     inactive: {
       default: argb(0xff8590a2),
@@ -319,9 +306,9 @@ export const understandingLevel: UnderstandingLevelThemeExtension = {
       default: gradient(270, [argb(0xffffbc00), 0], [argb(0xffffd254), 1]),
     },
   },
-};
+} satisfies DesignTokens["understandingLevel"];
 
-export const navigation: NavigationThemeExtension = {
+export const navigation = {
   menuItem: {
     text: {
       default: argb(0xff758195),
@@ -345,17 +332,17 @@ export const navigation: NavigationThemeExtension = {
   border: {
     default: argb(0xffd4dbe6),
   },
-};
+} satisfies DesignTokens["navigation"];
 
-export const stepper: StepperThemeExtension = {
+export const stepper = {
   storyItem: {
     default: argb(0xff8590a2),
     selected: argb(0xff121e26),
   },
-};
+} satisfies DesignTokens["stepper"];
 
-export const contentRating: ContentRatingThemeExtension = {
+export const contentRating = {
   stars: {
     default: argb(0xff8590a2),
   },
-};
+} satisfies DesignTokens["contentRating"];

@@ -1,18 +1,7 @@
-import type {
-  BreadcrumbsThemeExtension,
-  CheckboxThemeExtension,
-  DragDropThemeExtension,
-  InputThemeExtension,
-  SearchThemeExtension,
-  SelectThemeExtension,
-  SliderThemeExtension,
-  TabsThemeExtension,
-  TextFieldThemeExtension,
-  ToggleThemeExtension,
-} from "../../groups/form_controls_groups";
+import type { DesignTokens } from "../../groups/design_tokens";
 import { argb, radius } from "../literals";
 
-export const checkbox: CheckboxThemeExtension = {
+export const checkbox = {
   inactive: {
     radius: radius(8),
     bg: {
@@ -50,9 +39,9 @@ export const checkbox: CheckboxThemeExtension = {
     opacityDefault: 0,
     opacityHover: 0.1,
   },
-};
+} satisfies DesignTokens["checkbox"];
 
-export const breadcrumbs: BreadcrumbsThemeExtension = {
+export const breadcrumbs = {
   radius: radius(9999),
   text: {
     default: argb(0xff121e26),
@@ -76,9 +65,9 @@ export const breadcrumbs: BreadcrumbsThemeExtension = {
       default: argb(0xffb0d1fe),
     },
   },
-};
+} satisfies DesignTokens["breadcrumbs"];
 
-export const toggle: ToggleThemeExtension = {
+export const toggle = {
   track: {
     radius: radius(9999),
   },
@@ -121,9 +110,9 @@ export const toggle: ToggleThemeExtension = {
     opacityDefault: 0,
     opacityHover: 0.1,
   },
-};
+} satisfies DesignTokens["toggle"];
 
-export const slider: SliderThemeExtension = {
+export const slider = {
   handle: {
     radius: radius(9999),
     bg: {
@@ -163,9 +152,9 @@ export const slider: SliderThemeExtension = {
     opacityDefault: 0,
     opacityHover: 0.1,
   },
-};
+} satisfies DesignTokens["slider"];
 
-export const search: SearchThemeExtension = {
+export const search = {
   radius: radius(9999),
   opacity: {
     radius: radius(9999),
@@ -237,9 +226,9 @@ export const search: SearchThemeExtension = {
       disabled: argb(0x80758195),
     },
   },
-};
+} satisfies DesignTokens["search"];
 
-export const input: InputThemeExtension = {
+export const input = {
   radius: radius(24),
   bg: {
     default: argb(0xfff3f6fc),
@@ -288,9 +277,9 @@ export const input: InputThemeExtension = {
       success: argb(0xff121e26),
     },
   },
-};
+} satisfies DesignTokens["input"];
 
-export const tabs: TabsThemeExtension = {
+export const tabs = {
   container: {
     radius: radius(9999),
     bg: argb(0xffe6ecf5),
@@ -315,9 +304,9 @@ export const tabs: TabsThemeExtension = {
       pressed: argb(0xff121e26),
     },
   },
-};
+} satisfies DesignTokens["tabs"];
 
-export const select: SelectThemeExtension = {
+export const select = {
   radius: radius(24),
   dashed: {
     bg: {
@@ -391,9 +380,9 @@ export const select: SelectThemeExtension = {
       },
     },
   },
-};
+} satisfies DesignTokens["select"];
 
-export const dragDrop: DragDropThemeExtension = {
+export const dragDrop = {
   radius: radius(12),
   card: {
     dropzone: {
@@ -439,9 +428,9 @@ export const dragDrop: DragDropThemeExtension = {
       },
     },
   },
-};
+} satisfies DesignTokens["dragDrop"];
 
-export const textField: TextFieldThemeExtension = {
+export const textField = {
   bg: {
     default: argb(0xfff3f6fc),
     disabled: argb(0x80f3f6fc),
@@ -489,4 +478,4 @@ export const textField: TextFieldThemeExtension = {
       success: argb(0xff121e26),
     },
   },
-};
+} satisfies DesignTokens["textField"];

@@ -1,10 +1,7 @@
-import type {
-  ColorThemeExtension,
-  HeaderThemeExtension,
-} from "../../groups/semantic_colors_groups";
+import type { DesignTokens } from "../../groups/design_tokens";
 import { argb, gradient } from "../literals";
 
-export const color: ColorThemeExtension = {
+export const color = {
   bg: {
     base: argb(0xfff8fafd),
     page: argb(0xffffffff),
@@ -383,10 +380,10 @@ export const color: ColorThemeExtension = {
     base: argb(0x4d121e26),
     strong: argb(0x66121e26),
   },
-};
+} satisfies DesignTokens["color"];
 
-export const header: HeaderThemeExtension = {
+export const header = {
   bg: {
     default: gradient(270, [argb(0xffe6f0ff), 0], [argb(0xfff8fafd), 1]),
   },
-};
+} satisfies DesignTokens["header"];

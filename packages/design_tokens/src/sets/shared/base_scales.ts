@@ -1,14 +1,6 @@
-import type {
-  BorderThemeExtension,
-  BreakpointThemeExtension,
-  OpacityThemeExtension,
-  ShadowThemeExtension,
-  ShapeThemeExtension,
-  SpaceThemeExtension,
-} from "../../groups/base_scales_groups";
 import { argb, boxShadow, insets, radius, shadowList } from "../literals";
 
-export const shape: ShapeThemeExtension = {
+export const shape = {
   square: radius(0),
   xs: radius(4),
   sm: radius(8),
@@ -19,7 +11,7 @@ export const shape: ShapeThemeExtension = {
   full: radius(9999),
 };
 
-export const space: SpaceThemeExtension = {
+export const space = {
   none: insets(0),
   s25: insets(2),
   s50: insets(4),
@@ -36,7 +28,7 @@ export const space: SpaceThemeExtension = {
   base: insets(8),
 };
 
-export const border: BorderThemeExtension = {
+export const border = {
   width: {
     none: 0,
     sm: 1,
@@ -45,7 +37,7 @@ export const border: BorderThemeExtension = {
   },
 };
 
-export const opacity: OpacityThemeExtension = {
+export const opacity = {
   percent0: 0,
   percent10: 0.1,
   percent20: 0.2,
@@ -59,7 +51,7 @@ export const opacity: OpacityThemeExtension = {
   percent100: 1,
 };
 
-export const breakpoint: BreakpointThemeExtension = {
+export const breakpoint = {
   xs: 349,
   sm: 599,
   md: 991,
@@ -67,7 +59,7 @@ export const breakpoint: BreakpointThemeExtension = {
   xl: 1240,
 };
 
-export const shadow: ShadowThemeExtension = {
+export const shadow = {
   none: shadowList(boxShadow(argb(0x00080d10), 0, 4, 12)),
   sm: shadowList(boxShadow(argb(0x4d121e26), 0, 4, 12)),
   md: shadowList(boxShadow(argb(0x4d121e26), 0, 16, 16)),

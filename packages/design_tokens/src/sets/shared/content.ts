@@ -1,16 +1,6 @@
-import type {
-  CalloutThemeExtension,
-  DataTableThemeExtension,
-  FocusThemeExtension,
-  HighlightThemeExtension,
-  OverlayThemeExtension,
-  ProductThemeExtension,
-  SkeletonThemeExtension,
-  TextThemeExtension,
-} from "../../groups/content_groups";
 import { argb, boxBorder, gradient, insets } from "../literals";
 
-export const dataTable: DataTableThemeExtension = {
+export const dataTable = {
   header: {
     bg: {
       default: argb(0xff1e2931),
@@ -34,13 +24,13 @@ export const dataTable: DataTableThemeExtension = {
   },
 };
 
-export const callout: CalloutThemeExtension = {
+export const callout = {
   bg: {
     opacity: 0.2,
   },
 };
 
-export const highlight: HighlightThemeExtension = {
+export const highlight = {
   bg: {
     default: argb(0xff0164ec),
     opacity: 0.2,
@@ -50,19 +40,19 @@ export const highlight: HighlightThemeExtension = {
   },
 };
 
-export const overlay: OverlayThemeExtension = {
+export const overlay = {
   bg: {
     default: argb(0xcc080d10),
   },
 };
 
-export const product: ProductThemeExtension = {
+export const product = {
   plus: {
     default: gradient(0, [argb(0xff0164ec), 0], [argb(0xff3387fd), 1]),
   },
 };
 
-export const skeleton: SkeletonThemeExtension = {
+export const skeleton = {
   bones: {
     bg: {
       default: argb(0x0dffffff),
@@ -75,7 +65,7 @@ export const skeleton: SkeletonThemeExtension = {
   },
 };
 
-export const focus: FocusThemeExtension = {
+export const focus = {
   border: {
     control: boxBorder(2, argb(0xff8abafe)),
     card: boxBorder(3, argb(0xff8abafe)),
@@ -86,7 +76,7 @@ export const focus: FocusThemeExtension = {
   },
 };
 
-export const text: TextThemeExtension = {
+export const text = {
   selected: {
     bg: {
       default: argb(0x4d1b7aff),

@@ -1,7 +1,6 @@
-import type { ControlThemeExtension } from "../../groups/form_controls_groups";
 import { argb } from "../literals";
 
-export const control: ControlThemeExtension = {
+export const control = {
   container: {
     default: argb(0xffe6f0ff),
     hover: argb(0xffe6f0ff),

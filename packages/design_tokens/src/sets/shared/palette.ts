@@ -1,7 +1,6 @@
-import type { PaletteThemeExtension } from "../../groups/palette_groups";
 import { argb } from "../literals";
 
-export const palette: PaletteThemeExtension = {
+export const palette = {
   dark: {
     shade50: argb(0xff121e26),
     shade100: argb(0xff1a242c),

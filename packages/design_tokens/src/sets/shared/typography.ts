@@ -1,8 +1,7 @@
-import type { FontThemeExtension } from "../../groups/typography_groups";
 import { TextDecoration } from "../../leaves/text_style";
 import { nexa, weight } from "../literals";
 
-export const font: FontThemeExtension = {
+export const font = {
   family: {
     base: "Nexa",
   },

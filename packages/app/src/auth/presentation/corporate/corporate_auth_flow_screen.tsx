@@ -14,15 +14,15 @@ import { RoundedIcon, Space, TavimoText, TavimoTextFormField } from "@tavimo/sha
 import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
-import { useChangeNotifier } from "../../../framework/utils";
+import { useValueStore } from "../../../framework/utils";
 import { usePopupRoute } from "../../../popups";
 import { GetAuthMethods } from "../../domain/auth_use_cases";
 import type { LoginScreenViewModel } from "../login/login_screen_view_model";
 import { StepIndicator } from "../step_indicator";
 import {
-  CorporateFlowViewModel,
   type CorporateSsoMethod,
   corporateFlowSteps,
+  createCorporateFlowViewModel,
 } from "./corporate_flow_view_model";
 
 /** Whose address the user types: the company's, or a partnering service's. */
@@ -114,22 +114,21 @@ export function CorporateAuthFlowScreen({
   const locator = useAtomValue(locatorAtom);
   const route = usePopupRoute();
   const field = useRef<HTMLInputElement>(null);
-  const [model] = useState(
-    () =>
-      new CorporateFlowViewModel({
-        getAuthMethods: (email) => locator.get(GetAuthMethods).call(email),
-        signInWithCorporate: (id) => authModel.signInWithCorporate(id),
-        succeeded: () => authModel.state === "authenticationSucceed",
-      }),
+  const [model] = useState(() =>
+    createCorporateFlowViewModel({
+      getAuthMethods: (email) => locator.get(GetAuthMethods).call(email),
+      signInWithCorporate: (id) => authModel.signInWithCorporate(id),
+      succeeded: () => authModel.get().succeeded,
+    }),
   );
-  useChangeNotifier(model);
-  const { step, nextStepLoading, authMethods, selectedAuthMethod } = model.state;
+  const { step, nextStepLoading, authMethods, selectedAuthMethod, email, emailProblem } =
+    useValueStore(model);
   const [title, hint] = emailTexts[theme];
 
   // A refused address takes the focus back, so its message is read with it.
   useEffect(() => {
-    if (model.emailProblem !== null) field.current?.focus();
-  }, [model.emailProblem]);
+    if (emailProblem !== null) field.current?.focus();
+  }, [emailProblem]);
 
   return (
     <div style={{ display: "flex", flexDirection: "column", minHeight: 360 }}>
@@ -165,7 +164,7 @@ export function CorporateAuthFlowScreen({
               />
               <Space size="base" />
               <TavimoTextFormField
-                value={model.email}
+                value={email}
                 onChanged={(text) => model.changeEmail(text)}
                 hintText={translate(hint)}
                 label={translate("email")}
@@ -176,7 +175,7 @@ export function CorporateAuthFlowScreen({
                 autoComplete="email"
                 enterKeyHint="go"
                 autoFocus
-                errorText={model.emailProblem ?? undefined}
+                errorText={emailProblem ?? undefined}
                 inputRef={field}
                 name="email"
               />

@@ -3,8 +3,8 @@ import { Identifier } from "../../../document_database";
 import type { AuthMethod } from "../../domain/auth_method";
 import {
   type CorporateFlowPorts,
-  CorporateFlowViewModel,
   type CorporateSsoMethod,
+  createCorporateFlowViewModel,
 } from "./corporate_flow_view_model";
 
 const sso = (id: string): CorporateSsoMethod => ({
@@ -25,7 +25,7 @@ function setUp(methods: AuthMethod[], succeeds = false) {
     signInWithCorporate: vi.fn(async (_id: string) => {}),
     succeeded: () => succeeds,
   } satisfies CorporateFlowPorts;
-  const model = new CorporateFlowViewModel(ports);
+  const model = createCorporateFlowViewModel(ports);
   model.changeEmail("  ada@acme.example ");
   return { model, ports };
 }
@@ -38,10 +38,10 @@ test.each([
   const { model, ports } = setUp(methods, true);
   await model.nextStep();
   expect(ports.getAuthMethods).toHaveBeenCalledWith("ada@acme.example");
-  expect(model.state.step).toBe(step);
+  expect(model.get().step).toBe(step);
   expect(ports.signInWithCorporate.mock.calls[0]?.[0] ?? null).toBe(signedInWith);
-  expect(model.emailProblem !== null).toBe(problem);
-  if (step === "provider") expect(model.state.selectedAuthMethod).toEqual(sso("acme"));
+  expect(model.get().emailProblem !== null).toBe(problem);
+  if (step === "provider") expect(model.get().selectedAuthMethod).toEqual(sso("acme"));
 });
 
 test("a failed sign-in from the provider step goes back to the address, keeping the choice", async () => {
@@ -50,7 +50,7 @@ test("a failed sign-in from the provider step goes back to the address, keeping 
   model.selectAuthMethod(sso("partner"));
   await model.nextStep();
   expect(ports.signInWithCorporate).toHaveBeenCalledWith("partner");
-  expect(model.state).toMatchObject({
+  expect(model.get()).toMatchObject({
     step: "email",
     nextStepLoading: false,
     selectedAuthMethod: sso("partner"),

@@ -1,5 +1,5 @@
 import { LocalizedString } from "../../../framework/i18n";
-import { ChangeNotifier } from "../../../framework/utils";
+import { type ValueStore, valueStore } from "../../../framework/utils";
 import type { AuthMethod } from "../../domain/auth_method";
 
 export type CorporateSsoMethod = Extract<AuthMethod, { readonly runtimeType: "sso" }>;
@@ -13,6 +13,9 @@ export interface CorporateFlowState {
   readonly nextStepLoading: boolean;
   readonly authMethods: readonly CorporateSsoMethod[];
   readonly selectedAuthMethod: CorporateSsoMethod | null;
+  readonly email: string;
+  /** Shown under the address field. */
+  readonly emailProblem: string | null;
 }
 
 export interface CorporateFlowPorts {
@@ -24,80 +27,62 @@ export interface CorporateFlowPorts {
 }
 
 /** The company sign-in page: the address, the choice of its company's provider, the sign-in. */
-export class CorporateFlowViewModel extends ChangeNotifier {
-  private current: CorporateFlowState = {
+export interface CorporateFlowViewModel extends ValueStore<CorporateFlowState> {
+  changeEmail(text: string): void;
+  selectAuthMethod(method: CorporateSsoMethod): void;
+  /** Continue: a tap while a step's work runs does nothing, so nothing starts twice. */
+  nextStep(): Promise<void>;
+}
+
+export function createCorporateFlowViewModel(ports: CorporateFlowPorts): CorporateFlowViewModel {
+  const store = valueStore<CorporateFlowState>({
     step: "email",
     nextStepLoading: false,
     authMethods: [],
     selectedAuthMethod: null,
+    email: "",
+    emailProblem: null,
+  });
+  const change = (fields: Partial<CorporateFlowState>) =>
+    store.update((state) => ({ ...state, ...fields }));
+
+  const signIn = async (method: CorporateSsoMethod) => {
+    change({ step: "loading", nextStepLoading: true });
+    await ports.signInWithCorporate(method.externalProviderId);
+    if (!ports.succeeded()) change({ step: "email", nextStepLoading: false });
   };
-  private emailText = "";
-  private problem: string | null = null;
 
-  constructor(private readonly ports: CorporateFlowPorts) {
-    super();
-  }
-
-  get state(): CorporateFlowState {
-    return this.current;
-  }
-
-  get email(): string {
-    return this.emailText;
-  }
-
-  /** Shown under the address field. */
-  get emailProblem(): string | null {
-    return this.problem;
-  }
-
-  changeEmail(text: string): void {
-    this.emailText = text;
-    this.problem = null;
-    this.notifyListeners();
-  }
-
-  selectAuthMethod(method: CorporateSsoMethod): void {
-    this.set({ selectedAuthMethod: method });
-  }
-
-  /** Continue: a tap while a step's work runs does nothing, so nothing starts twice. */
-  async nextStep(): Promise<void> {
-    if (this.current.nextStepLoading) return;
-    if (this.current.step === "provider" && this.current.selectedAuthMethod !== null) {
-      return this.signIn(this.current.selectedAuthMethod);
-    }
-    if (this.current.step !== "email") return;
-    this.set({ nextStepLoading: true });
-    // Blanks around a pasted address are no part of it.
-    const email = this.emailText.trim();
-    const methods = (await this.ports.getAuthMethods(email)).filter(
-      (method): method is CorporateSsoMethod => method.runtimeType === "sso",
-    );
-    const [only] = methods;
-    if (only === undefined) {
-      this.problem = new LocalizedString("error_auth_signin_method_not_permitted").i18n;
-      this.set({ nextStepLoading: false });
-    } else if (methods.length === 1) {
-      await this.signIn(only);
-    } else {
-      this.set({
-        step: "provider",
-        authMethods: methods,
-        selectedAuthMethod: only,
-        nextStepLoading: false,
-      });
-    }
-  }
-
-  private async signIn(method: CorporateSsoMethod): Promise<void> {
-    this.set({ step: "loading", nextStepLoading: true });
-    await this.ports.signInWithCorporate(method.externalProviderId);
-    if (!this.ports.succeeded()) this.set({ step: "email", nextStepLoading: false });
-  }
-
-  private set(change: Partial<CorporateFlowState>): void {
-    this.current = { ...this.current, ...change };
-    this.notifyListeners();
-  }
+  return {
+    get: store.get,
+    subscribe: store.subscribe,
+    changeEmail: (email) => change({ email, emailProblem: null }),
+    selectAuthMethod: (method) => change({ selectedAuthMethod: method }),
+    async nextStep() {
+      const { nextStepLoading, step, selectedAuthMethod, email } = store.get();
+      if (nextStepLoading) return;
+      if (step === "provider" && selectedAuthMethod !== null) return signIn(selectedAuthMethod);
+      if (step !== "email") return;
+      change({ nextStepLoading: true });
+      // Blanks around a pasted address are no part of it.
+      const methods = (await ports.getAuthMethods(email.trim())).filter(
+        (method): method is CorporateSsoMethod => method.runtimeType === "sso",
+      );
+      const [only] = methods;
+      if (only === undefined) {
+        change({
+          emailProblem: new LocalizedString("error_auth_signin_method_not_permitted").i18n,
+          nextStepLoading: false,
+        });
+      } else if (methods.length === 1) {
+        await signIn(only);
+      } else {
+        change({
+          step: "provider",
+          authMethods: methods,
+          selectedAuthMethod: only,
+          nextStepLoading: false,
+        });
+      }
+    },
+  };
 }

@@ -5,6 +5,7 @@ import { PlatformAssetImage, RoundedIcon, TavimoText } from "@tavimo/shared/widg
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { useValueStore } from "../../../framework/utils";
 import {
   forceNavigationLockStateAtom,
   openRouteAtom,
@@ -19,6 +20,7 @@ import { RegistrationFlow } from "../registration/registration_flow";
 import { type RegistrationChoice, RegistrationPage } from "../registration/registration_page";
 import { type AuthScreenParams, parseAuthScreenParams } from "./auth_screen_params";
 import { LoginPage } from "./login_page";
+import { authScreenState } from "./login_screen_view_model";
 import { useLoginViewModel } from "./use_login_view_model";
 
 const logo = "assets/images/tav_logo_white.svg";
@@ -43,10 +45,11 @@ function Login({
     doInitialNavigation: params.doInitialNavigation,
     link: params.authLinkSSOParams ?? null,
   });
+  const state = authScreenState(useValueStore(model));
   useEffect(() => {
-    if (model.state === "authenticationSucceed" && !params.doInitialNavigation)
+    if (state === "authenticationSucceed" && !params.doInitialNavigation)
       void popOrInitial(navigation);
-  }, [model.state, params.doInitialNavigation, navigation]);
+  }, [state, params.doInitialNavigation, navigation]);
   return <LoginPage model={model} titleId={titleId} infoText={params.infoText} />;
 }
 

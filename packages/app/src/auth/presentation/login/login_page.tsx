@@ -8,10 +8,15 @@ import {
 } from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { useValueStore } from "../../../framework/utils";
 import { TavimoErrorPopup, useShowDynamicPopup, useShowPopUp } from "../../../popups";
 import { CorporateAuthFlowScreen } from "../corporate/corporate_auth_flow_screen";
 import { ForgotPasswordScreen } from "./forgot_password_screen";
-import type { LoginScreenViewModel } from "./login_screen_view_model";
+import {
+  authScreenState,
+  evaluatedMail,
+  type LoginScreenViewModel,
+} from "./login_screen_view_model";
 import { CompanySignInButtons, OrDivider, SocialButtons } from "./social_buttons";
 
 /** The login form: e-mail and password with their errors, the forgot link and other ways in. */
@@ -29,8 +34,9 @@ export function LoginPage({
   const showDynamicPopup = useShowDynamicPopup();
   const email = useRef<HTMLInputElement>(null);
   const password = useRef<HTMLInputElement>(null);
-  const state = model.state;
-  const problem = model.problemMessage;
+  const form = useValueStore(model);
+  const state = authScreenState(form);
+  const problem = form.problemMessage;
 
   useEffect(() => {
     if (state !== "authenticationFailed") return;
@@ -42,8 +48,9 @@ export function LoginPage({
   const attempt = async () => {
     await model.attemptLogin();
     // The first field in error takes the focus, so its message is read with it.
-    if (model.emailProblem) email.current?.focus();
-    else if (model.passwordProblem) password.current?.focus();
+    const { emailProblem, passwordProblem } = model.get();
+    if (emailProblem) email.current?.focus();
+    else if (passwordProblem) password.current?.focus();
   };
 
   return (
@@ -71,7 +78,7 @@ export function LoginPage({
           }}
         >
           <TavimoTextFormField
-            value={model.email}
+            value={form.email}
             onChanged={(text) => model.changeEmail(text)}
             hintText={translate("email")}
             prefixIcon={<SymbolIcon name="mail" />}
@@ -81,18 +88,18 @@ export function LoginPage({
             autoComplete="email"
             enterKeyHint="next"
             enabled={!model.disableEmailEdit}
-            errorText={model.emailProblem ?? undefined}
+            errorText={form.emailProblem ?? undefined}
             inputRef={email}
             name="email"
           />
           <Space size="base" />
           <TavimoPasswordFormField
-            value={model.password}
+            value={form.password}
             onChanged={(text) => model.changePassword(text)}
             hintText={translate("password")}
             autoComplete="current-password"
             enterKeyHint="go"
-            errorText={model.passwordProblem ?? undefined}
+            errorText={form.passwordProblem ?? undefined}
             inputRef={password}
             name="password"
             onSubmitted={() => void attempt()}
@@ -103,7 +110,7 @@ export function LoginPage({
               variant="ghost"
               testId="auth-forgot-password-button"
               onPressed={() =>
-                void showDynamicPopup(<ForgotPasswordScreen email={model.evaluatedMail} />)
+                void showDynamicPopup(<ForgotPasswordScreen email={evaluatedMail(form)} />)
               }
             >
               <ButtonContent label={<ButtonText text={translate("forgot_password")} />} />

@@ -2,7 +2,11 @@ import { expect, test, vi } from "vitest";
 import type { User } from "../../../user";
 import { type AuthenticationResponse, response } from "../../domain/authentication_response";
 import type { LinkAccountSSOParams } from "../../domain/link_account_sso_params";
-import { type LoginPorts, LoginScreenViewModel } from "./login_screen_view_model";
+import {
+  authScreenState,
+  createLoginScreenViewModel,
+  type LoginPorts,
+} from "./login_screen_view_model";
 
 const user = { uid: "u", isAnonymous: false } as User;
 
@@ -22,7 +26,7 @@ function setUp(
     announce: vi.fn(),
     vibrateError: vi.fn(),
   } satisfies LoginPorts;
-  return { ports, model: new LoginScreenViewModel(ports, { doInitialNavigation: true, link }) };
+  return { ports, model: createLoginScreenViewModel(ports, { doInitialNavigation: true, link }) };
 }
 
 test.each([
@@ -36,7 +40,7 @@ test.each([
     model.changeEmail(email);
     model.changePassword(password);
     await model.attemptLogin();
-    expect(field === "email" ? model.emailProblem : model.passwordProblem).toBe(text);
+    expect(field === "email" ? model.get().emailProblem : model.get().passwordProblem).toBe(text);
     expect(ports.announce).toHaveBeenCalledWith(text);
     expect(ports.signInWithEmail).not.toHaveBeenCalled();
   },
@@ -48,7 +52,7 @@ test("the e-mail is trimmed, the password sent as typed; success opens the user'
   model.changePassword(" pass ");
   await model.attemptLogin();
   expect(ports.signInWithEmail).toHaveBeenCalledWith("ada@example.com", " pass ");
-  expect(model.state).toBe("authenticationSucceed");
+  expect(authScreenState(model.get())).toBe("authenticationSucceed");
   expect(ports.openInitialRoute).toHaveBeenCalledWith(user);
 });
 
@@ -61,11 +65,11 @@ test.each([
   model.changeEmail("ada@example.com");
   model.changePassword("x");
   await model.attemptLogin();
-  expect(field === "email" ? model.emailProblem : model.passwordProblem).toBe("Nope.");
-  expect(model.state).toBe("input");
+  expect(field === "email" ? model.get().emailProblem : model.get().passwordProblem).toBe("Nope.");
+  expect(authScreenState(model.get())).toBe("input");
   model.changePassword("xy");
-  expect(model.passwordProblem).toBeNull();
-  expect(model.emailProblem).toBeNull();
+  expect(model.get().passwordProblem).toBeNull();
+  expect(model.get().emailProblem).toBeNull();
 });
 
 test("other failures become the general problem; a closed popup is no failure", async () => {
@@ -73,15 +77,15 @@ test("other failures become the general problem; a closed popup is no failure", 
   failed.model.changeEmail("ada@example.com");
   failed.model.changePassword("x");
   await failed.model.attemptLogin();
-  expect(failed.model.state).toBe("authenticationFailed");
-  expect(failed.model.problemMessage).toBe("An unknown error occurred.");
+  expect(authScreenState(failed.model.get())).toBe("authenticationFailed");
+  expect(failed.model.get().problemMessage).toBe("An unknown error occurred.");
   const closed = setUp(
     response("unknown", {
       message: "The popup has been closed by the user before finalizing the operation.",
     }),
   );
   await closed.model.signInWith("google");
-  expect(closed.model.state).toBe("input");
+  expect(authScreenState(closed.model.get())).toBe("input");
 });
 
 test("a user who never arrives after the sign-in ends in the general problem, to try again", async () => {
@@ -90,7 +94,7 @@ test("a user who never arrives after the sign-in ends in the general problem, to
   model.changeEmail("ada@example.com");
   model.changePassword("x");
   await model.attemptLogin();
-  expect(model.state).toBe("authenticationFailed");
+  expect(authScreenState(model.get())).toBe("authenticationFailed");
   expect(ports.openInitialRoute).not.toHaveBeenCalled();
 });
 
@@ -112,7 +116,7 @@ const link: LinkAccountSSOParams = {
 
 test("linking fixes the address, offers no Google or Apple, and sends the password with the token", async () => {
   const { model, ports } = setUp(response("successful"), { link });
-  expect(model.email).toBe("lena@company.example");
+  expect(model.get().email).toBe("lena@company.example");
   expect(model.disableEmailEdit).toBe(true);
   expect(model.hideAllSocialButtons).toBe(true);
   expect(model.hideEmailPasswordForm).toBe(false);
@@ -122,14 +126,14 @@ test("linking fixes the address, offers no Google or Apple, and sends the passwo
   await model.attemptLogin();
   expect(ports.signInWithEmail).not.toHaveBeenCalled();
   expect(ports.linkCorporateAccount).toHaveBeenCalledWith("link-token", "her password");
-  expect(model.state).toBe("authenticationSucceed");
+  expect(authScreenState(model.get())).toBe("authenticationSucceed");
 });
 
 test("overlapping taps on the company sign-in start it once", async () => {
   const { model, ports } = setUp(response("successfulPending"));
   await Promise.all([model.signInWithCorporate("acme"), model.signInWithCorporate("acme")]);
   expect(ports.signInWithCorporate).toHaveBeenCalledTimes(1);
-  expect(model.isCorporateBusy).toBe(false);
+  expect(model.get().isCorporateBusy).toBe(false);
 });
 
 test.each([
@@ -144,5 +148,5 @@ test.each([
   ports.openAccountLink.mockResolvedValue(opened);
   await model.signInWithCorporate("acme");
   expect(ports.waitForFullUser).not.toHaveBeenCalled();
-  expect(model.problemMessage).toBe(problem);
+  expect(model.get().problemMessage).toBe(problem);
 });

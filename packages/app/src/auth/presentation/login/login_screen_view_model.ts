@@ -1,6 +1,6 @@
 import { isValidEmail } from "@tavimo/shared/utils";
 import { LocalizedString } from "../../../framework/i18n";
-import { ChangeNotifier } from "../../../framework/utils";
+import { type ValueStore, valueStore } from "../../../framework/utils";
 import type { User } from "../../../user";
 import type { AuthenticationResponse } from "../../domain/authentication_response";
 import type { LinkAccountSSOParams } from "../../domain/link_account_sso_params";
@@ -35,253 +35,219 @@ export interface SocialSignInOptions {
 export type AuthScreenState =
   "input" | "authenticating" | "authenticationFailed" | "authenticationSucceed";
 
-const popupClosed = "The popup has been closed by the user before finalizing the operation.";
+/** The login form: the e-mail and password with one error each, and the sign-ins running. */
+export interface LoginScreenState {
+  readonly email: string;
+  readonly password: string;
+  readonly emailProblem: string | null;
+  readonly passwordProblem: string | null;
+  /** The general problem the failure popup shows; empty while there is none. */
+  readonly problemMessage: string;
+  readonly loading: boolean;
+  readonly succeeded: boolean;
+  /** The providers whose sign-in runs. */
+  readonly busyProviders: readonly SocialProvider[];
+  readonly isCorporateBusy: boolean;
+}
+
+export function authScreenState(state: LoginScreenState): AuthScreenState {
+  if (state.succeeded) return "authenticationSucceed";
+  if (state.loading) return "authenticating";
+  if (state.problemMessage !== "") return "authenticationFailed";
+  return "input";
+}
+
+/** The typed e-mail when it is one; the forgot-password screen starts with it. */
+export const evaluatedMail = ({ email }: LoginScreenState): string | null =>
+  isValidEmail(email) ? email : null;
 
 /**
- * The login form: the e-mail and password with one error each, the sign-in's progress and the
- * general problem the failure popup shows.
+ * The login form's store and its actions; what a link to an existing account fixes is read
+ * beside the state, as it never changes.
  */
-export class LoginScreenViewModel extends ChangeNotifier {
-  private emailText: string;
-  private passwordText = "";
-  private problems: { email: string | null; password: string | null } = {
-    email: null,
-    password: null,
-  };
-  private loading = false;
-  private succeeded = false;
-  private problem = "";
-  private readonly busyProviders = new Set<SocialProvider>();
-  private corporateBusy = false;
-
-  constructor(
-    private readonly ports: LoginPorts,
-    {
-      email = "",
-      doInitialNavigation,
-      link = null,
-    }: {
-      readonly email?: string | null;
-      readonly doInitialNavigation: boolean;
-      readonly link?: LinkAccountSSOParams | null;
-    },
-  ) {
-    super();
-    this.link = link;
-    this.emailText = (link?.email ?? email ?? "").trim();
-    this.doInitialNavigation = doInitialNavigation;
-  }
-
-  private readonly doInitialNavigation: boolean;
-  private readonly link: LinkAccountSSOParams | null;
-
+export interface LoginScreenViewModel extends ValueStore<LoginScreenState> {
   /** Linking: the address is the existing account's. */
-  get disableEmailEdit(): boolean {
-    return this.link !== null;
-  }
-
-  get hideEmailPasswordForm(): boolean {
-    return this.link !== null && !this.link.authMethods.includes("emailAndPassword");
-  }
-
+  readonly disableEmailEdit: boolean;
+  readonly hideEmailPasswordForm: boolean;
   /** Google and Apple can't prove the account for a link: they are not offered while linking. */
-  get hideAllSocialButtons(): boolean {
-    return this.link !== null;
-  }
-
-  get linkSSOWarningText(): string | null {
-    return this.link === null
-      ? null
-      : new LocalizedString("auth_account_already_exists_banner").fill([this.link.email]);
-  }
-
-  get isCorporateBusy(): boolean {
-    return this.corporateBusy;
-  }
-
-  get email(): string {
-    return this.emailText;
-  }
-
-  get password(): string {
-    return this.passwordText;
-  }
-
-  get emailProblem(): string | null {
-    return this.problems.email;
-  }
-
-  get passwordProblem(): string | null {
-    return this.problems.password;
-  }
-
-  get problemMessage(): string {
-    return this.problem;
-  }
-
-  get state(): AuthScreenState {
-    if (this.succeeded) return "authenticationSucceed";
-    if (this.loading) return "authenticating";
-    if (this.problem !== "") return "authenticationFailed";
-    return "input";
-  }
-
-  isBusy(provider: SocialProvider): boolean {
-    return this.busyProviders.has(provider);
-  }
-
-  /** The typed e-mail when it is one; the forgot-password screen starts with it. */
-  get evaluatedMail(): string | null {
-    return isValidEmail(this.emailText) ? this.emailText : null;
-  }
-
-  changeEmail(text: string): void {
-    if (this.link !== null) return;
-    this.emailText = text.trim();
-    this.resetProblems();
-  }
-
-  changePassword(text: string): void {
-    this.passwordText = text;
-    this.resetProblems();
-  }
-
+  readonly hideAllSocialButtons: boolean;
+  readonly linkSSOWarningText: string | null;
+  changeEmail(text: string): void;
+  changePassword(text: string): void;
   /** Clears the popup's problem once it has been shown. */
-  dismissProblem(): void {
-    if (this.problem === "") return;
-    this.problem = "";
-    this.notifyListeners();
-  }
-
-  async attemptLogin(): Promise<void> {
-    if (this.loading) return;
-    this.resetProblems();
-    if (!isValidEmail(this.emailText)) {
-      this.problems = {
-        ...this.problems,
-        email: new LocalizedString("error_auth_invalid_mail").i18n,
-      };
-      this.ports.vibrateError();
-      this.ports.announce(this.problems.email ?? "");
-      this.notifyListeners();
-      return;
-    }
-    if (this.passwordText === "") {
-      this.problems = {
-        ...this.problems,
-        password: new LocalizedString("error_auth_short_text").plural(1),
-      };
-      this.ports.announce(this.problems.password ?? "");
-      this.notifyListeners();
-      return;
-    }
-    if (!(await this.ports.anonymousLoginAllowed())) return;
-    this.loading = true;
-    this.notifyListeners();
-    let result: AuthenticationResponse;
-    try {
-      result =
-        this.link === null
-          ? await this.ports.signInWithEmail(this.emailText, this.passwordText)
-          : await this.ports.linkCorporateAccount(this.link.ssoLinkToken, this.passwordText);
-    } finally {
-      this.loading = false;
-    }
-    await this.handleSignInResponse(result);
-  }
-
+  dismissProblem(): void;
+  attemptLogin(): Promise<void>;
   /** A provider's sign-in; a sign-up through it always goes on to the user's start. */
-  async signInWith(
-    provider: SocialProvider,
-    { operation = "signIn", newsletterOptIn = false }: SocialSignInOptions = {},
-  ): Promise<void> {
-    if (this.busyProviders.has(provider)) return;
-    // A sign-up asks the warning itself, only when an account would be replaced.
-    if (operation === "signIn" && !(await this.ports.anonymousLoginAllowed())) return;
-    this.problem = "";
-    this.busyProviders.add(provider);
-    this.notifyListeners();
-    let result: AuthenticationResponse;
-    try {
-      result = await this.ports.signInWithProvider(provider, { operation, newsletterOptIn });
-    } finally {
-      this.busyProviders.delete(provider);
-      this.notifyListeners();
-    }
-    await this.handleSignInResponse(result, {
-      navigate: this.doInitialNavigation || operation === "signUp",
-    });
-  }
-
+  signInWith(provider: SocialProvider, options?: SocialSignInOptions): Promise<void>;
   /** The company sign-in of the company flow; a second tap while it runs starts nothing. */
-  async signInWithCorporate(externalProviderId: string): Promise<void> {
-    if (this.corporateBusy) return;
-    this.problem = "";
-    this.corporateBusy = true;
-    this.notifyListeners();
-    let result: AuthenticationResponse;
-    try {
-      result = await this.ports.signInWithCorporate(externalProviderId);
-    } finally {
-      this.corporateBusy = false;
-      this.notifyListeners();
-    }
-    await this.handleSignInResponse(result);
-  }
+  signInWithCorporate(externalProviderId: string): Promise<void>;
+}
 
-  private async handleSignInResponse(
+const popupClosed = "The popup has been closed by the user before finalizing the operation.";
+
+const noProblems = { emailProblem: null, passwordProblem: null, problemMessage: "" } as const;
+
+export function createLoginScreenViewModel(
+  ports: LoginPorts,
+  {
+    email = "",
+    doInitialNavigation,
+    link = null,
+  }: {
+    readonly email?: string | null;
+    readonly doInitialNavigation: boolean;
+    readonly link?: LinkAccountSSOParams | null;
+  },
+): LoginScreenViewModel {
+  const store = valueStore<LoginScreenState>({
+    email: (link?.email ?? email ?? "").trim(),
+    password: "",
+    ...noProblems,
+    loading: false,
+    succeeded: false,
+    busyProviders: [],
+    isCorporateBusy: false,
+  });
+  const change = (fields: Partial<LoginScreenState>) =>
+    store.update((state) => ({ ...state, ...fields }));
+
+  const resetProblems = () => {
+    const { emailProblem, passwordProblem, problemMessage } = store.get();
+    if (emailProblem === null && passwordProblem === null && problemMessage === "") return;
+    change(noProblems);
+  };
+
+  async function handleSignInResponse(
     result: AuthenticationResponse,
-    { navigate = this.doInitialNavigation }: { readonly navigate?: boolean } = {},
+    { navigate = doInitialNavigation }: { readonly navigate?: boolean } = {},
   ): Promise<void> {
     const message = result.message ?? null;
     if (message) {
       const field =
         result.type === "wrongPassword"
-          ? "password"
+          ? "passwordProblem"
           : result.type === "invalidEmail" || result.type === "userNotFound"
-            ? "email"
+            ? "emailProblem"
             : null;
       if (field !== null) {
-        this.problems = { ...this.problems, [field]: message };
-        this.ports.announce(message);
-        this.notifyListeners();
+        change({ [field]: message });
+        ports.announce(message);
         return;
       }
     }
     const type =
       result.type === "unknown" && message === popupClosed ? "socialSignInAborted" : result.type;
-    if (type === "socialSignInAborted") {
-      this.notifyListeners();
-      return;
-    }
+    if (type === "socialSignInAborted") return;
     if (type === "ssoAccountLinkRequired") {
-      if (!(await this.ports.openAccountLink(result))) {
-        this.problem = new LocalizedString("auth_sso_error_description").i18n;
-        this.notifyListeners();
-      }
+      if (!(await ports.openAccountLink(result)))
+        change({ problemMessage: new LocalizedString("auth_sso_error_description").i18n });
       return;
     }
     if (type !== "successful" && type !== "successfulPending") {
-      this.problem = message || new LocalizedString("error_auth_unknown").i18n;
-      this.notifyListeners();
+      change({ problemMessage: message || new LocalizedString("error_auth_unknown").i18n });
       return;
     }
     try {
-      const user = await this.ports.waitForFullUser();
-      this.succeeded = true;
-      this.notifyListeners();
-      if (navigate) await this.ports.openInitialRoute(user);
+      const user = await ports.waitForFullUser();
+      change({ succeeded: true });
+      if (navigate) await ports.openInitialRoute(user);
     } catch {
-      this.problem = new LocalizedString("error_auth_unknown").i18n;
-      this.notifyListeners();
+      change({ problemMessage: new LocalizedString("error_auth_unknown").i18n });
     }
   }
 
-  private resetProblems(): void {
-    if (this.problems.email === null && this.problems.password === null && this.problem === "")
-      return;
-    this.problems = { email: null, password: null };
-    this.problem = "";
-    this.notifyListeners();
-  }
+  return {
+    get: store.get,
+    subscribe: store.subscribe,
+    disableEmailEdit: link !== null,
+    hideEmailPasswordForm: link !== null && !link.authMethods.includes("emailAndPassword"),
+    hideAllSocialButtons: link !== null,
+    // Read when shown, so that it follows the language.
+    get linkSSOWarningText() {
+      return link === null
+        ? null
+        : new LocalizedString("auth_account_already_exists_banner").fill([link.email]);
+    },
+
+    changeEmail(text) {
+      if (link !== null) return;
+      resetProblems();
+      change({ email: text.trim() });
+    },
+
+    changePassword(text) {
+      resetProblems();
+      change({ password: text });
+    },
+
+    dismissProblem() {
+      if (store.get().problemMessage !== "") change({ problemMessage: "" });
+    },
+
+    async attemptLogin() {
+      if (store.get().loading) return;
+      resetProblems();
+      const { email: typed, password } = store.get();
+      if (!isValidEmail(typed)) {
+        const problem = new LocalizedString("error_auth_invalid_mail").i18n;
+        ports.vibrateError();
+        ports.announce(problem);
+        change({ emailProblem: problem });
+        return;
+      }
+      if (password === "") {
+        const problem = new LocalizedString("error_auth_short_text").plural(1);
+        ports.announce(problem);
+        change({ passwordProblem: problem });
+        return;
+      }
+      if (!(await ports.anonymousLoginAllowed())) return;
+      change({ loading: true });
+      let result: AuthenticationResponse;
+      try {
+        result =
+          link === null
+            ? await ports.signInWithEmail(typed, password)
+            : await ports.linkCorporateAccount(link.ssoLinkToken, password);
+      } finally {
+        change({ loading: false });
+      }
+      await handleSignInResponse(result);
+    },
+
+    async signInWith(provider, { operation = "signIn", newsletterOptIn = false } = {}) {
+      if (store.get().busyProviders.includes(provider)) return;
+      // A sign-up asks the warning itself, only when an account would be replaced.
+      if (operation === "signIn" && !(await ports.anonymousLoginAllowed())) return;
+      store.update((state) => ({
+        ...state,
+        problemMessage: "",
+        busyProviders: [...state.busyProviders, provider],
+      }));
+      let result: AuthenticationResponse;
+      try {
+        result = await ports.signInWithProvider(provider, { operation, newsletterOptIn });
+      } finally {
+        store.update((state) => ({
+          ...state,
+          busyProviders: state.busyProviders.filter((busy) => busy !== provider),
+        }));
+      }
+      await handleSignInResponse(result, {
+        navigate: doInitialNavigation || operation === "signUp",
+      });
+    },
+
+    async signInWithCorporate(externalProviderId) {
+      if (store.get().isCorporateBusy) return;
+      change({ problemMessage: "", isCorporateBusy: true });
+      let result: AuthenticationResponse;
+      try {
+        result = await ports.signInWithCorporate(externalProviderId);
+      } finally {
+        change({ isCorporateBusy: false });
+      }
+      await handleSignInResponse(result);
+    },
+  };
 }

@@ -2,6 +2,7 @@ import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/des
 import { TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { useValueStore } from "../../../framework/utils";
 import type { CorporateAuthScreenTheme } from "../corporate/corporate_auth_flow_screen";
 import type { LoginScreenViewModel, SocialProvider } from "./login_screen_view_model";
 
@@ -63,6 +64,7 @@ export function CompanySignInButtons({
   readonly onPressed: (theme: CorporateAuthScreenTheme) => void;
 }) {
   const translate = useTranslate();
+  const { isCorporateBusy } = useValueStore(model);
   return (
     <SocialButtonsRow>
       {companyButtons.map(([theme, icon, testId]) => (
@@ -70,7 +72,7 @@ export function CompanySignInButtons({
           <SocialButton
             label={theme === "partner" ? translate("auth_method_sso_partner_name") : "SSO"}
             icon={icon}
-            busy={model.isCorporateBusy}
+            busy={isCorporateBusy}
             onPressed={() => onPressed(theme)}
             testId={testId}
           />
@@ -88,6 +90,7 @@ export function SocialButtons({
   readonly model: LoginScreenViewModel;
   readonly onPressed: (provider: SocialProvider) => void;
 }) {
+  const { busyProviders } = useValueStore(model);
   return (
     <SocialButtonsRow>
       {providers.map(([provider, label, icon, testId]) => (
@@ -95,7 +98,7 @@ export function SocialButtons({
           <SocialButton
             label={label}
             icon={icon}
-            busy={model.isBusy(provider)}
+            busy={busyProviders.includes(provider)}
             onPressed={() => onPressed(provider)}
             testId={testId}
           />

@@ -17,8 +17,9 @@ import {
 } from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { useValueStore } from "../../../framework/utils";
 import { StepIndicator } from "../step_indicator";
-import { type RegistrationStep, registrationSteps } from "./registration_flow_view_model";
+import { registrationEmail, registrationSteps } from "./registration_flow_view_model";
 import { useRegistrationFlow } from "./use_registration_flow";
 
 const stepTexts = {
@@ -62,11 +63,13 @@ export function RegistrationFlow({
   const showDialog = useShowTavimoDialog();
   const model = useRegistrationFlow({ newsletterOptIn, doInitialNavigation });
   const field = useRef<HTMLInputElement>(null);
-  const step: RegistrationStep = model.step;
+  const flow = useValueStore(model);
+  const { step } = flow;
+  const stepIndex = registrationSteps.indexOf(step);
   const texts = stepTexts[step];
-  const last = model.stepIndex === registrationSteps.length - 1;
+  const last = stepIndex === registrationSteps.length - 1;
   const stepLabel = new LocalizedString("semantics_label_steps").fill([
-    model.stepIndex + 1,
+    stepIndex + 1,
     registrationSteps.length,
   ]);
 
@@ -79,7 +82,7 @@ export function RegistrationFlow({
   const next = async () => {
     const outcome = await model.attemptNextStep();
     if (outcome?.kind === "registered") onClose();
-    else if (outcome?.kind === "failed" && model.step !== "mail")
+    else if (outcome?.kind === "failed" && model.get().step !== "mail")
       void showDialog(() => (
         <TavimoAlertDialog
           title={translate("error_general_title")}
@@ -87,17 +90,18 @@ export function RegistrationFlow({
           showCancel={false}
         />
       ));
-    if (model.problem(model.step)) field.current?.focus();
+    const now = model.get();
+    if (now.problems[now.step]) field.current?.focus();
   };
   const title =
     step === "name" && asParent
       ? translate("sign_up_flow_name_title_as_parent")
       : translate(texts.title);
   const fieldProps = {
-    value: model.value(step),
+    value: flow.values[step],
     onChanged: (text: string) => model.change(step, text),
     hintText: translate(texts.hint),
-    errorText: model.problem(step) ?? undefined,
+    errorText: flow.problems[step] ?? undefined,
     inputRef: field,
     onSubmitted: () => void next(),
   };
@@ -119,7 +123,7 @@ export function RegistrationFlow({
             if (!model.previousStep()) onClose();
           }}
         />
-        <StepIndicator steps={registrationSteps} index={model.stepIndex} />
+        <StepIndicator steps={registrationSteps} index={stepIndex} />
         <span style={{ width: 40 }} />
       </div>
       <p
@@ -170,9 +174,9 @@ export function RegistrationFlow({
             <TavimoText as="p" text={translate("sign_up_flow_password_notice")} style="bodySmall" />
           </>
         ) : null}
-        {step === "mail" && model.isEmailInUse ? (
+        {step === "mail" && flow.isEmailInUse ? (
           <div style={{ display: "flex", justifyContent: "flex-end" }}>
-            <TavimoButton variant="ghost" onPressed={() => onLoginInstead(model.email)}>
+            <TavimoButton variant="ghost" onPressed={() => onLoginInstead(registrationEmail(flow))}>
               <ButtonContent
                 label={<ButtonText text={translate("sign_up_flow_login_instead")} />}
               />
@@ -185,7 +189,7 @@ export function RegistrationFlow({
           variant="accent"
           fullWidth
           testId="auth-registration-next-button"
-          loading={model.isRegistering}
+          loading={flow.isRegistering}
           onPressed={() => void next()}
         >
           <ButtonContent

@@ -1,7 +1,11 @@
 import { expect, test, vi } from "vitest";
 import type { User } from "../../../user";
 import { type AuthenticationResponse, response } from "../../domain/authentication_response";
-import { RegistrationFlowViewModel, type RegistrationPorts } from "./registration_flow_view_model";
+import {
+  createRegistrationFlowViewModel,
+  type RegistrationFlowViewModel,
+  type RegistrationPorts,
+} from "./registration_flow_view_model";
 
 const user = { uid: "new", isAnonymous: false } as User;
 
@@ -13,7 +17,7 @@ function setUp(answer: AuthenticationResponse = response("successful")) {
     announce: vi.fn(),
     vibrateError: vi.fn(),
   } satisfies RegistrationPorts;
-  return { ports, model: new RegistrationFlowViewModel(ports, { doInitialNavigation: true }) };
+  return { ports, model: createRegistrationFlowViewModel(ports, { doInitialNavigation: true }) };
 }
 
 async function fillAll(model: RegistrationFlowViewModel, password = "twelve-chars") {
@@ -46,20 +50,20 @@ test.each([
   }
   model.change(step, text);
   await model.attemptNextStep();
-  expect(model.step).toBe(step);
-  expect(model.problem(step)).toBe(message);
+  expect(model.get().step).toBe(step);
+  expect(model.get().problems[step]).toBe(message);
   expect(ports.vibrateError).toHaveBeenCalled();
   model.change(step, `${text}x`);
-  expect(model.problem(step)).toBeNull();
+  expect(model.get().problems[step]).toBeNull();
 });
 
 test("an address the server knows leads back to the mail step, offering to log in", async () => {
   const { model } = setUp(response("emailAlreadyInUse", { message: "In use." }));
   expect(await fillAll(model)).toEqual({ kind: "failed", message: "In use." });
-  expect(model.step).toBe("mail");
-  expect(model.problem("mail")).toBe("In use.");
-  expect(model.isEmailInUse).toBe(true);
-  expect(model.isRegistering).toBe(false);
+  expect(model.get().step).toBe("mail");
+  expect(model.get().problems.mail).toBe("In use.");
+  expect(model.get().isEmailInUse).toBe(true);
+  expect(model.get().isRegistering).toBe(false);
 });
 
 test("a sign-up refused otherwise ends in the general message; a second tap while it runs waits", async () => {
@@ -67,7 +71,7 @@ test("a sign-up refused otherwise ends in the general message; a second tap whil
   let finish: (value: AuthenticationResponse) => void = () => {};
   ports.signUp.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
   const first = fillAll(model);
-  await vi.waitFor(() => expect(model.isRegistering).toBe(true));
+  await vi.waitFor(() => expect(model.get().isRegistering).toBe(true));
   expect(await model.attemptNextStep()).toBeNull();
   finish(response("signInMethodNotPermitted"));
   expect(await first).toEqual({
@@ -82,6 +86,6 @@ test("back goes a step back and keeps what was typed; on the first step it close
   model.change("name", "Ada");
   await model.attemptNextStep();
   expect(model.previousStep()).toBe(true);
-  expect(model.value("name")).toBe("Ada");
+  expect(model.get().values.name).toBe("Ada");
   expect(model.previousStep()).toBe(false);
 });

@@ -1,6 +1,6 @@
 import { isValidEmail } from "@tavimo/shared/utils";
 import { LocalizedString } from "../../../framework/i18n";
-import { ChangeNotifier } from "../../../framework/utils";
+import { type ValueStore, valueStore } from "../../../framework/utils";
 import type { User } from "../../../user";
 import type { AuthenticationResponse } from "../../domain/authentication_response";
 
@@ -21,147 +21,146 @@ export interface RegistrationPorts {
 export type RegistrationOutcome =
   { readonly kind: "registered" } | { readonly kind: "failed"; readonly message: string };
 
+export interface RegistrationFlowState {
+  readonly step: RegistrationStep;
+  /** What was typed in each step, kept while the user goes back and forth. */
+  readonly values: Readonly<Record<RegistrationStep, string>>;
+  readonly problems: Readonly<Record<RegistrationStep, string | null>>;
+  readonly isRegistering: boolean;
+  /** The server said the address has an account: the mail step offers to log in instead. */
+  readonly isEmailInUse: boolean;
+}
+
+/** The address as it is sent: blanks around it are no part of it. */
+export const registrationEmail = (state: RegistrationFlowState): string => state.values.mail.trim();
+
 /**
  * The three steps of the e-mail registration: name, e-mail, password, each checked before the
  * next; the account is made after the last, and a server's word on the e-mail leads back to it.
  */
-export class RegistrationFlowViewModel extends ChangeNotifier {
-  private readonly values: Record<RegistrationStep, string> = { name: "", mail: "", password: "" };
-  private readonly problems: Record<RegistrationStep, string | null> = {
-    name: null,
-    mail: null,
-    password: null,
-  };
-  private emailInUse = false;
-  private index = 0;
-  private registering = false;
-
-  constructor(
-    private readonly ports: RegistrationPorts,
-    private readonly options: { readonly doInitialNavigation: boolean },
-  ) {
-    super();
-  }
-
-  get step(): RegistrationStep {
-    return registrationSteps[this.index] ?? "name";
-  }
-
-  get stepIndex(): number {
-    return this.index;
-  }
-
-  get isRegistering(): boolean {
-    return this.registering;
-  }
-
-  /** The server said the address has an account: the mail step offers to log in instead. */
-  get isEmailInUse(): boolean {
-    return this.emailInUse;
-  }
-
-  get email(): string {
-    return this.values.mail.trim();
-  }
-
-  value(step: RegistrationStep): string {
-    return this.values[step];
-  }
-
-  problem(step: RegistrationStep): string | null {
-    return this.problems[step];
-  }
-
-  change(step: RegistrationStep, text: string): void {
-    if (this.values[step] === text) return;
-    this.values[step] = text;
-    if (this.problems[step] !== null || (step === "mail" && this.emailInUse)) {
-      this.problems[step] = null;
-      if (step === "mail") this.emailInUse = false;
-    }
-    this.notifyListeners();
-  }
-
+export interface RegistrationFlowViewModel extends ValueStore<RegistrationFlowState> {
+  change(step: RegistrationStep, text: string): void;
   /** False on the first step: the flow closes instead. */
-  previousStep(): boolean {
-    if (this.index === 0) return false;
-    this.index -= 1;
-    this.notifyListeners();
-    return true;
-  }
-
+  previousStep(): boolean;
   /** Checks the step and moves on; after the last it registers, answering how that ended. */
-  async attemptNextStep(): Promise<RegistrationOutcome | null> {
-    if (this.registering) return null;
-    const step = this.step;
-    const text = this.values[step];
-    if (step === "name" && text === "") return this.fail(step, shortText(1));
-    if (step === "mail" && !isValidEmail(this.email))
-      return this.fail(step, new LocalizedString("error_auth_invalid_mail").i18n);
-    if (step === "password" && [...text].length < minimumPasswordLength)
-      return this.fail(step, shortText(minimumPasswordLength));
-    this.problems[step] = null;
-    if (this.index < registrationSteps.length - 1) {
-      this.index += 1;
-      this.notifyListeners();
-      return null;
-    }
-    return this.register();
-  }
+  attemptNextStep(): Promise<RegistrationOutcome | null>;
+}
 
-  private async register(): Promise<RegistrationOutcome> {
-    this.registering = true;
-    this.notifyListeners();
+const shortText = (minimum: number) => new LocalizedString("error_auth_short_text").plural(minimum);
+
+export function createRegistrationFlowViewModel(
+  ports: RegistrationPorts,
+  options: { readonly doInitialNavigation: boolean },
+): RegistrationFlowViewModel {
+  const store = valueStore<RegistrationFlowState>({
+    step: "name",
+    values: { name: "", mail: "", password: "" },
+    problems: { name: null, mail: null, password: null },
+    isRegistering: false,
+    isEmailInUse: false,
+  });
+  const change = (fields: Partial<RegistrationFlowState>) =>
+    store.update((state) => ({ ...state, ...fields }));
+  const setProblem = (step: RegistrationStep, problem: string | null) =>
+    store.update((state) => ({ ...state, problems: { ...state.problems, [step]: problem } }));
+  const stepAt = (index: number): RegistrationStep => registrationSteps[index] ?? "name";
+
+  const fail = (step: RegistrationStep, message: string): null => {
+    ports.vibrateError();
+    setProblem(step, message);
+    ports.announce(message);
+    return null;
+  };
+
+  const general = (message: string): RegistrationOutcome => {
+    change({ isRegistering: false });
+    return { kind: "failed", message };
+  };
+
+  async function register(): Promise<RegistrationOutcome> {
+    change({ isRegistering: true });
+    const state = store.get();
     let result: AuthenticationResponse;
     try {
-      result = await this.ports.signUp(this.email, this.values.password, this.values.name);
+      result = await ports.signUp(
+        registrationEmail(state),
+        state.values.password,
+        state.values.name,
+      );
     } catch {
       result = { type: "unknown" };
     }
     if (result.type === "successful" || result.type === "successfulPending") {
       try {
-        const user = await this.ports.waitForFullUser();
-        this.registering = false;
-        this.notifyListeners();
-        if (this.options.doInitialNavigation) await this.ports.openInitialRoute(user);
+        const user = await ports.waitForFullUser();
+        change({ isRegistering: false });
+        if (options.doInitialNavigation) await ports.openInitialRoute(user);
         return { kind: "registered" };
       } catch {
-        return this.general(new LocalizedString("error_auth_unknown").i18n);
+        return general(new LocalizedString("error_auth_unknown").i18n);
       }
     }
     if (result.type === "emailAlreadyInUse" || result.type === "invalidEmail") {
-      this.registering = false;
-      this.index = 1;
-      this.emailInUse = result.type === "emailAlreadyInUse";
       const message = result.message || new LocalizedString("error_auth_invalid_mail").i18n;
-      this.problems.mail = message;
-      this.ports.announce(message);
-      this.notifyListeners();
+      store.update((current) => ({
+        ...current,
+        isRegistering: false,
+        step: "mail",
+        isEmailInUse: result.type === "emailAlreadyInUse",
+        problems: { ...current.problems, mail: message },
+      }));
+      ports.announce(message);
       return { kind: "failed", message };
     }
-    const message =
+    return general(
       result.message ||
-      new LocalizedString(
-        result.type === "signInMethodNotPermitted"
-          ? "error_auth_signin_method_not_permitted"
-          : "error_auth_unknown",
-      ).i18n;
-    return this.general(message);
+        new LocalizedString(
+          result.type === "signInMethodNotPermitted"
+            ? "error_auth_signin_method_not_permitted"
+            : "error_auth_unknown",
+        ).i18n,
+    );
   }
 
-  private general(message: string): RegistrationOutcome {
-    this.registering = false;
-    this.notifyListeners();
-    return { kind: "failed", message };
-  }
-
-  private fail(step: RegistrationStep, message: string): null {
-    this.ports.vibrateError();
-    this.problems[step] = message;
-    this.ports.announce(message);
-    this.notifyListeners();
-    return null;
-  }
+  return {
+    get: store.get,
+    subscribe: store.subscribe,
+    change(step, text) {
+      store.update((state) => {
+        if (state.values[step] === text) return state;
+        const clears = state.problems[step] !== null || (step === "mail" && state.isEmailInUse);
+        return {
+          ...state,
+          values: { ...state.values, [step]: text },
+          problems: clears ? { ...state.problems, [step]: null } : state.problems,
+          isEmailInUse: clears && step === "mail" ? false : state.isEmailInUse,
+        };
+      });
+    },
+    previousStep() {
+      const index = registrationSteps.indexOf(store.get().step);
+      if (index === 0) return false;
+      change({ step: stepAt(index - 1) });
+      return true;
+    },
+    async attemptNextStep() {
+      const state = store.get();
+      if (state.isRegistering) return null;
+      const { step } = state;
+      const text = state.values[step];
+      if (step === "name" && text === "") return fail(step, shortText(1));
+      if (step === "mail" && !isValidEmail(registrationEmail(state)))
+        return fail(step, new LocalizedString("error_auth_invalid_mail").i18n);
+      if (step === "password" && [...text].length < minimumPasswordLength)
+        return fail(step, shortText(minimumPasswordLength));
+      const problems = { ...state.problems, [step]: null };
+      const index = registrationSteps.indexOf(step);
+      if (index < registrationSteps.length - 1) {
+        change({ step: stepAt(index + 1), problems });
+        return null;
+      }
+      change({ problems });
+      return register();
+    },
+  };
 }
-
-const shortText = (minimum: number) => new LocalizedString("error_auth_short_text").plural(minimum);

@@ -1,12 +1,14 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
-import { useChangeNotifier } from "../../../framework/utils";
 import { SignUpWithEmailAndPw } from "../../domain/sign_up_with_email_and_pw";
 import { useSignInPorts } from "../use_sign_in_ports";
-import { RegistrationFlowViewModel } from "./registration_flow_view_model";
+import {
+  createRegistrationFlowViewModel,
+  type RegistrationFlowViewModel,
+} from "./registration_flow_view_model";
 
-/** The e-mail registration's view model for the flow's lifetime. */
+/** The e-mail registration's view model for the flow's lifetime, read with `useValueStore`. */
 export function useRegistrationFlow({
   newsletterOptIn,
   doInitialNavigation,
@@ -16,17 +18,15 @@ export function useRegistrationFlow({
 }): RegistrationFlowViewModel {
   const locator = useAtomValue(locatorAtom);
   const ports = useSignInPorts();
-  const [model] = useState(
-    () =>
-      new RegistrationFlowViewModel(
-        {
-          signUp: (email, password, name) =>
-            locator.get(SignUpWithEmailAndPw).call(email, password, name, newsletterOptIn),
-          ...ports,
-        },
-        { doInitialNavigation },
-      ),
+  const [model] = useState(() =>
+    createRegistrationFlowViewModel(
+      {
+        signUp: (email, password, name) =>
+          locator.get(SignUpWithEmailAndPw).call(email, password, name, newsletterOptIn),
+        ...ports,
+      },
+      { doInitialNavigation },
+    ),
   );
-  useChangeNotifier(model);
   return model;
 }

@@ -22,7 +22,7 @@ import { disposeRouterForTests, keepRouter } from "../kept_router";
 import { navigationPathAtom } from "../navigation_actions";
 import { forceNavigationLockStateAtom, lastOnlinePathAtom } from "./navigation_lock";
 import { type AppStore, hasEqualPathAndQuery } from "./redirect_interceptor";
-import { RouterNotifier } from "./router_notifier";
+import { createRouterNotifier, type RouterNotifier } from "./router_notifier";
 
 // The questionnaire's answers, read off the user as the first-route rule reads them.
 const withAnswers = (answers: object): ProfileAnswers => answers;
@@ -64,7 +64,7 @@ beforeEach(async () => {
     { instanceName: ltiRedirectInterceptorName },
   );
   await navigationModule.register(locator);
-  notifier = new RouterNotifier({ store, locator }, locator.get(redirectInterceptorsKey));
+  notifier = createRouterNotifier({ store, locator }, locator.get(redirectInterceptorsKey));
 });
 afterEach(() => {
   setLoggerClients([]);

@@ -5,10 +5,11 @@ import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import { Space, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { useSearchParams } from "react-router";
 import { TrackEvent, trackInBackground } from "../../../analytics";
 import { useTranslate } from "../../../framework/i18n";
+import { useValueStore } from "../../../framework/utils";
 import { DismissOnetimeFeature } from "../../../growth";
 import { openRouteAtom, usePageTitleId } from "../../../navigation";
 import {
@@ -17,25 +18,28 @@ import {
   toRecommendedSubject,
 } from "../../../recommendations";
 import { sessionApiAtom } from "../../../user";
-import { OnboardingPreferredSubjectsViewModel } from "./onboarding_preferred_subjects_view_model";
+import {
+  createOnboardingPreferredSubjectsViewModel,
+  nextIsEnabled,
+  type OnboardingPreferredSubjectsViewModel,
+} from "./onboarding_preferred_subjects_view_model";
 
 function useViewModel(fromHome: boolean): OnboardingPreferredSubjectsViewModel {
   const locator = useAtomValue(locatorAtom);
   const session = useAtomValue(sessionApiAtom);
   const open = useSetAtom(openRouteAtom);
-  const [model] = useState(
-    () =>
-      new OnboardingPreferredSubjectsViewModel(
-        {
-          save: (subjects) => locator.get(SetPreferredSubjects).call(subjects),
-          toEntity: toRecommendedSubject,
-          track: trackInBackground(() => locator.get(TrackEvent)),
-          currentUid: async () => (await session.currentUser())?.uid ?? null,
-          dismiss: () => locator.get(DismissOnetimeFeature).call("showPreferredSubjectSelection"),
-          openHome: () => void open("home"),
-        },
-        fromHome,
-      ),
+  const [model] = useState(() =>
+    createOnboardingPreferredSubjectsViewModel(
+      {
+        save: (subjects) => locator.get(SetPreferredSubjects).call(subjects),
+        toEntity: toRecommendedSubject,
+        track: trackInBackground(() => locator.get(TrackEvent)),
+        currentUid: async () => (await session.currentUser())?.uid ?? null,
+        dismiss: () => locator.get(DismissOnetimeFeature).call("showPreferredSubjectSelection"),
+        openHome: () => void open("home"),
+      },
+      fromHome,
+    ),
   );
   return model;
 }
@@ -54,7 +58,8 @@ export function OnboardingPreferredSubjectsPage({
   const medium = mediumScreen(useScreenSize());
   const report = useReportUXException();
   const model = useViewModel(fromHome);
-  const { busy, failure } = useSyncExternalStore(model.subscribe, () => model.snapshot);
+  const state = useValueStore(model);
+  const { busy, failure } = state;
   useEffect(() => {
     if (failure !== null)
       report(new UXException(translate("error_try_again_hint"), { originalError: failure }));
@@ -114,7 +119,7 @@ export function OnboardingPreferredSubjectsPage({
             loading={busy}
             testId="onboarding-preferred-subjects-continue-button"
             onPressed={
-              model.nextIsEnabled && !busy ? () => void model.onTapContinue(onNext) : undefined
+              nextIsEnabled(state) && !busy ? () => void model.onTapContinue(onNext) : undefined
             }
           >
             <ButtonContent label={<ButtonText text={translate("continue")} />} />

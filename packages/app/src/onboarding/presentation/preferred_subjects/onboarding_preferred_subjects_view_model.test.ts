@@ -2,7 +2,10 @@ import { describe, expect, test, vi } from "vitest";
 import type { AnalyticsEvent } from "../../../analytics";
 import { type SelectableSubject, toRecommendedSubject } from "../../../recommendations";
 import type { RecommendedSubject } from "../../../topic_picker";
-import { OnboardingPreferredSubjectsViewModel } from "./onboarding_preferred_subjects_view_model";
+import {
+  createOnboardingPreferredSubjectsViewModel,
+  nextIsEnabled,
+} from "./onboarding_preferred_subjects_view_model";
 
 const subject = (name: string): SelectableSubject => ({
   name,
@@ -25,7 +28,7 @@ function setUp({
     dismiss: vi.fn(async () => {}),
     openHome: vi.fn(),
   };
-  const model = new OnboardingPreferredSubjectsViewModel(ports, fromHome);
+  const model = createOnboardingPreferredSubjectsViewModel(ports, fromHome);
   const next = vi.fn();
   return { model, ports, next, tracked };
 }
@@ -63,7 +66,7 @@ describe("continue and skip", () => {
 
   test("continue with nothing chosen does nothing", async () => {
     const { model, ports, next } = setUp();
-    expect(model.nextIsEnabled).toBe(false);
+    expect(nextIsEnabled(model.get())).toBe(false);
     await model.onTapContinue(next);
     expect(ports.dismiss).not.toHaveBeenCalled();
     expect(next).not.toHaveBeenCalled();
@@ -81,14 +84,14 @@ test("a failed save ends the wait, keeps the page and tracks nothing; a second t
   const { model, ports, next, tracked } = setUp({ save });
   model.onSelectedSubjectsChange([subject("Maths")]);
   await model.onTapContinue(next);
-  expect(model.snapshot).toMatchObject({ busy: false, failure: expect.any(Error) });
-  expect(model.snapshot.selection).toHaveLength(1);
+  expect(model.get()).toMatchObject({ busy: false, failure: expect.any(Error) });
+  expect(model.get().selection).toHaveLength(1);
   expect(next).not.toHaveBeenCalled();
   expect(ports.dismiss).not.toHaveBeenCalled();
   expect(tracked).toEqual([]);
   await model.onTapContinue(next);
   expect(next).toHaveBeenCalledOnce();
-  expect(model.snapshot.failure).toBeNull();
+  expect(model.get().failure).toBeNull();
 });
 
 test("a tap while one runs is ignored: the choice is saved once", async () => {

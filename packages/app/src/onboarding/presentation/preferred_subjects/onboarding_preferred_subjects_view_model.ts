@@ -1,5 +1,5 @@
 import type { AnalyticsParameter, TrackInBackground } from "../../../analytics";
-import { ChangeNotifier } from "../../../framework/utils";
+import { type ValueStore, valueStore } from "../../../framework/utils";
 import type { SelectableSubject } from "../../../recommendations";
 import type { RecommendedSubject } from "../../../topic_picker";
 
@@ -19,80 +19,82 @@ export interface OnboardingPreferredSubjectsState {
   readonly failure: unknown;
 }
 
+/** Continue stores a choice; without one only Skip goes on. */
+export const nextIsEnabled = (state: OnboardingPreferredSubjectsState): boolean =>
+  state.selection.length > 0;
+
 /**
  * The onboarding page of preferred subjects: Continue stores the choice, Skip stores it too
  * when there is one. A failed save ends the wait and keeps the page as it was.
  */
-export class OnboardingPreferredSubjectsViewModel extends ChangeNotifier {
-  private state: OnboardingPreferredSubjectsState = { selection: [], busy: false, failure: null };
+export interface OnboardingPreferredSubjectsViewModel
+  extends ValueStore<OnboardingPreferredSubjectsState> {
+  onSelectedSubjectsChange(selection: readonly SelectableSubject[]): void;
+  onTapContinue(next?: () => void): Promise<void>;
+  onTapSkip(next?: () => void): Promise<void>;
+}
 
-  constructor(
-    private readonly ports: OnboardingPreferredSubjectsPorts,
-    private readonly fromHome: boolean,
-  ) {
-    super();
-  }
+export function createOnboardingPreferredSubjectsViewModel(
+  ports: OnboardingPreferredSubjectsPorts,
+  fromHome: boolean,
+): OnboardingPreferredSubjectsViewModel {
+  const store = valueStore<OnboardingPreferredSubjectsState>({
+    selection: [],
+    busy: false,
+    failure: null,
+  });
+  const change = (fields: Partial<OnboardingPreferredSubjectsState>) =>
+    store.update((state) => ({ ...state, ...fields }));
 
-  get snapshot(): OnboardingPreferredSubjectsState {
-    return this.state;
-  }
-
-  get nextIsEnabled(): boolean {
-    return this.state.selection.length > 0;
-  }
-
-  onSelectedSubjectsChange(selection: readonly SelectableSubject[]): void {
-    this.set({ ...this.state, selection });
-  }
-
-  async onTapContinue(next?: () => void): Promise<void> {
-    if (this.state.selection.length === 0) return;
-    await this.run(async () => {
-      await this.ports.save(this.state.selection.map(this.ports.toEntity));
-      this.trackSelection(false);
-    }, next);
-  }
-
-  async onTapSkip(next?: () => void): Promise<void> {
-    if (this.state.selection.length > 0) return this.onTapContinue(next);
-    await this.run(async () => this.trackSelection(true), next);
-  }
-
-  // One step at a time: a second tap while one runs would store or move on twice.
-  private async run(step: () => Promise<void>, next?: () => void): Promise<void> {
-    if (this.state.busy) return;
-    this.set({ ...this.state, busy: true, failure: null });
-    try {
-      await step();
-      await this.ports.dismiss();
-    } catch (failure) {
-      this.set({ ...this.state, busy: false, failure });
-      return;
-    }
-    this.set({ ...this.state, busy: false });
-    if (this.fromHome) this.ports.openHome();
-    next?.();
-  }
-
-  private trackSelection(skipped: boolean): void {
-    const subjects = skipped ? [] : this.state.selection;
-    void this.ports
+  const trackSelection = (subjects: readonly SelectableSubject[]) => {
+    void ports
       .currentUid()
       .catch(() => null)
       .then((uid) => {
         const parameters: Record<string, AnalyticsParameter> = {
           user_id: uid,
-          skipped: String(skipped),
+          skipped: String(subjects.length === 0),
         };
         subjects.forEach((subject, index) => {
           parameters[`subject_${index}`] = subject.name;
         });
-        this.ports.track({ event: "preferredSubjectSelectionOnboarding", parameters });
+        ports.track({ event: "preferredSubjectSelectionOnboarding", parameters });
       });
-  }
+  };
 
-  private set(state: OnboardingPreferredSubjectsState): void {
-    this.state = state;
-    this.notifyListeners();
-  }
+  // One step at a time: a second tap while one runs would store or move on twice.
+  const run = async (step: () => Promise<void>, next?: () => void) => {
+    if (store.get().busy) return;
+    change({ busy: true, failure: null });
+    try {
+      await step();
+      await ports.dismiss();
+    } catch (failure) {
+      change({ busy: false, failure });
+      return;
+    }
+    change({ busy: false });
+    if (fromHome) ports.openHome();
+    next?.();
+  };
+
+  const onTapContinue = async (next?: () => void) => {
+    const { selection } = store.get();
+    if (selection.length === 0) return;
+    await run(async () => {
+      await ports.save(selection.map(ports.toEntity));
+      trackSelection(selection);
+    }, next);
+  };
+
+  return {
+    get: store.get,
+    subscribe: store.subscribe,
+    onSelectedSubjectsChange: (selection) => change({ selection }),
+    onTapContinue,
+    async onTapSkip(next) {
+      if (store.get().selection.length > 0) return onTapContinue(next);
+      await run(async () => trackSelection([]), next);
+    },
+  };
 }

@@ -7,7 +7,6 @@ import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { expect, test, vi } from "vitest";
 import { GetContentSupportedLanguageAreas } from "../../../language_area";
-import { OnboardingStateNotifier } from "../onboarding_state_notifier";
 import { OnboardingFilterPage } from "./onboarding_filter_page";
 
 const area = (code: string, name: string): LanguageArea => ({
@@ -28,11 +27,10 @@ function renderPage(areas: () => Promise<LanguageArea[]>) {
   const store = createStore();
   store.set(locatorAtom, locator);
   const onSelect = vi.fn();
-  const notifier = new OnboardingStateNotifier({} as never);
   render(
     <ThemeContext value={DarkThemeData.themeData()}>
       <Provider store={store}>
-        <OnboardingFilterPage filter="languageArea" notifier={notifier} onSelect={onSelect} />
+        <OnboardingFilterPage filter="languageArea" onSelect={onSelect} />
       </Provider>
     </ThemeContext>,
   );

@@ -1,12 +1,12 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { Space, TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { onboardingOptionSources } from "../../data/onboarding_option_sources_impl";
 import type { OnboardingFilter } from "../../domain/onboarding_filter";
 import { type FilterSelection, loadFilterOptions } from "../../domain/onboarding_option";
-import type { OnboardingStateNotifier } from "../onboarding_state_notifier";
+import { onboardingStateAtom } from "../onboarding_state_atom";
 import { filterTitle } from "./filter_title";
 import { OnboardingFailure } from "./onboarding_failure";
 import { OnboardingQuestionnaireItem } from "./onboarding_questionnaire_item";
@@ -18,7 +18,6 @@ type Options =
 
 export interface OnboardingFilterPageProps {
   readonly filter: OnboardingFilter;
-  readonly notifier: OnboardingStateNotifier;
   readonly titleId?: string;
   readonly onSelect: (
     selection: FilterSelection,
@@ -27,14 +26,11 @@ export interface OnboardingFilterPageProps {
 }
 
 /** One question: its answers as cards; a question with a single answer answers itself. */
-export function OnboardingFilterPage({
-  filter,
-  notifier,
-  titleId,
-  onSelect,
-}: OnboardingFilterPageProps) {
+export function OnboardingFilterPage({ filter, titleId, onSelect }: OnboardingFilterPageProps) {
   const translate = useTranslate();
   const locator = useAtomValue(locatorAtom);
+  const store = useStore();
+  const state = useAtomValue(onboardingStateAtom);
   const [options, setOptions] = useState<Options>({ status: "loading" });
   const [attempt, setAttempt] = useState(0);
 
@@ -42,7 +38,9 @@ export function OnboardingFilterPage({
   useEffect(() => {
     let live = true;
     setOptions({ status: "loading" });
-    loadFilterOptions(filter, notifier.state, onboardingOptionSources(locator)).then(
+    // The answers as they are when the question shows; answering it must not load it again.
+    const answers = store.get(onboardingStateAtom);
+    loadFilterOptions(filter, answers, onboardingOptionSources(locator)).then(
       (loaded) => {
         if (!live) return;
         const [only] = loaded;
@@ -55,11 +53,11 @@ export function OnboardingFilterPage({
     return () => {
       live = false;
     };
-  }, [filter, notifier, locator, onSelect, attempt]);
+  }, [filter, store, locator, onSelect, attempt]);
 
   const title =
     options.status === "shown"
-      ? filterTitle(filter, notifier.state, translate)
+      ? filterTitle(filter, state, translate)
       : translate("semantics_label_loading");
   return (
     <div style={{ maxWidth: 480, margin: "0 auto", padding: "0 16px" }}>

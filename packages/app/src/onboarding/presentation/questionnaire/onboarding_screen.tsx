@@ -6,7 +6,7 @@ import { useAtomValue } from "jotai";
 import { useCallback, useEffect, useState } from "react";
 import { useBlocker } from "react-router";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
-import { useChangeNotifier } from "../../../framework/utils";
+import { useValueStore } from "../../../framework/utils";
 import { HasSetPreferredSubjects } from "../../../home";
 import { GetAppTrackingConsentPopupShown } from "../../../marketing";
 import { popOrInitial, useAppNavigation, usePageTitleId } from "../../../navigation";
@@ -15,7 +15,10 @@ import type { FilterSelection } from "../../domain/onboarding_option";
 import type { QuestionnairePage } from "../../domain/questionnaire";
 import { OnboardingTopBar } from "../onboarding_top_bar";
 import { OnboardingPreferredSubjectsPage } from "../preferred_subjects/onboarding_preferred_subjects_page";
-import { QuestionnaireViewModel } from "../questionnaire_view_model";
+import {
+  createQuestionnaireViewModel,
+  type QuestionnaireViewModel,
+} from "../questionnaire_view_model";
 import { useOnboardingState } from "../use_onboarding_state";
 import { OnboardingFailure } from "./onboarding_failure";
 import { OnboardingFilterPage } from "./onboarding_filter_page";
@@ -30,26 +33,25 @@ const announceProgress = (percent: number) =>
 function useQuestionnaire(): QuestionnaireViewModel {
   const notifier = useOnboardingState();
   const locator = useAtomValue(locatorAtom);
-  const [model] = useState(
-    () =>
-      new QuestionnaireViewModel(
-        notifier,
-        {
-          // Not knowing counts as not set: the page can be skipped.
-          hasSetPreferredSubjects: () =>
-            locator
-              .get(HasSetPreferredSubjects)
-              .call()
-              .catch(() => false),
-          trackingConsentPopupShown: () => locator.get(GetAppTrackingConsentPopupShown).call(),
-        },
-        announceProgress,
-      ),
+  const [model] = useState(() =>
+    createQuestionnaireViewModel(
+      notifier,
+      {
+        // Not knowing counts as not set: the page can be skipped.
+        hasSetPreferredSubjects: () =>
+          locator
+            .get(HasSetPreferredSubjects)
+            .call()
+            .catch(() => false),
+        trackingConsentPopupShown: () => locator.get(GetAppTrackingConsentPopupShown).call(),
+      },
+      announceProgress,
+    ),
   );
   useEffect(() => {
-    if (model.status === "loading" && model.current === null) void model.init();
+    const { status, current } = model.get();
+    if (status === "loading" && current === null) void model.init();
   }, [model]);
-  useChangeNotifier(model);
   return model;
 }
 
@@ -79,7 +81,6 @@ function CurrentPage({
         <OnboardingFilterPage
           key={page.filter}
           filter={page.filter}
-          notifier={notifier}
           titleId={titleId}
           onSelect={select}
         />
@@ -99,9 +100,9 @@ export function Component() {
   const titleId = usePageTitleId();
   const navigation = useAppNavigation();
   const model = useQuestionnaire();
+  const { status, current: page, currentIndex, progress, failure } = useValueStore(model);
   // Signed in or not is all the back button asks; it is not worth a wait.
   const user = useAtomValue(sessionUserAtom);
-  const page = model.current;
   // The browser's back walks the questions first; it leaves only from the first one.
   const blocker = useBlocker(({ historyAction }) => historyAction === "POP");
   useEffect(() => {
@@ -112,7 +113,7 @@ export function Component() {
   const back = async () => {
     if (await model.previousPage()) await popOrInitial(navigation);
   };
-  const hideBack = user !== null && model.currentIndex === 0;
+  const hideBack = user !== null && currentIndex === 0;
   return (
     <TavimoScreenNoAppBar>
       <section
@@ -122,15 +123,15 @@ export function Component() {
         <OnboardingTopBar onBack={hideBack ? undefined : () => void back()}>
           <div style={{ flex: 1 }}>
             <GradientProgressIndicator
-              value={model.progress}
+              value={progress}
               label={translate("semantics_label_onboarding_questions_screen")}
             />
           </div>
         </OnboardingTopBar>
         <div style={{ flex: 1, overflowY: "auto" }}>
-          {model.status === "failed" && page === null ? (
+          {status === "failed" && page === null ? (
             <OnboardingFailure onRetry={() => void model.init()} />
-          ) : model.failure !== null ? (
+          ) : failure !== null ? (
             <OnboardingFailure onRetry={() => void model.finish()} />
           ) : page === null ? (
             <div style={{ display: "grid", placeItems: "center", height: "100%" }}>

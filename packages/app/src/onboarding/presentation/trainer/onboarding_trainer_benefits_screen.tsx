@@ -11,14 +11,15 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import { PlatformAssetImage, Space, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useBlocker } from "react-router";
 import { TrackEvent, trackInBackground } from "../../../analytics";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
+import { useValueStore } from "../../../framework/utils";
 import { popRouteAtom, usePageTitleId } from "../../../navigation";
 import { OnboardingBottomBar } from "../onboarding_bottom_bar";
 import { OnboardingTopBar } from "../onboarding_top_bar";
-import { TrainerBenefitsPageState } from "./trainer_benefits_page_state";
+import { createTrainerBenefitsPageState } from "./trainer_benefits_page_state";
 
 type Hue = "violet" | "teal" | "pink" | "blue" | "orange";
 
@@ -183,13 +184,12 @@ export function Component() {
   const locator = useAtomValue(locatorAtom);
   const pop = useSetAtom(popRouteAtom);
   const maxWidth = contentWidth[useBreakpoint()];
-  const [state] = useState(
-    () =>
-      new TrainerBenefitsPageState(slides.length, (event) =>
-        trackInBackground(() => locator.get(TrackEvent))({ event }),
-      ),
+  const [state] = useState(() =>
+    createTrainerBenefitsPageState(slides.length, (event) =>
+      trackInBackground(() => locator.get(TrackEvent))({ event }),
+    ),
   );
-  const index = useSyncExternalStore(state.subscribe, () => state.index);
+  const index = useValueStore(state);
   const slide = slides[index] ?? slides[0];
   // The browser's back walks the slides first; it leaves only from the first one.
   const closing = useRef(false);

@@ -1,18 +1,18 @@
 import { expect, test, vi } from "vitest";
-import { TrainerBenefitsPageState } from "./trainer_benefits_page_state";
+import { createTrainerBenefitsPageState } from "./trainer_benefits_page_state";
 
 test("next counts each slide and closes on the last; back closes on the first", () => {
   const track = vi.fn();
-  const state = new TrainerBenefitsPageState(3, track);
+  const state = createTrainerBenefitsPageState(3, track);
   expect(state.previous()).toBe(true);
-  expect(state.index).toBe(0);
+  expect(state.get()).toBe(0);
   expect([state.next(), state.next(), state.next()]).toEqual([true, true, false]);
-  expect(state.index).toBe(2);
+  expect(state.get()).toBe(2);
   expect(track.mock.calls.map(([event]) => event)).toEqual([
     "trainerOnboardingSlide1Next",
     "trainerOnboardingSlide2Next",
     "trainerOnboardingSlide3Next",
   ]);
   expect(state.previous()).toBe(false);
-  expect(state.index).toBe(1);
+  expect(state.get()).toBe(1);
 });

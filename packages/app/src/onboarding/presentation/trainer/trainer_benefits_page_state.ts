@@ -1,5 +1,5 @@
 import type { LogEvent } from "../../../analytics";
-import { ChangeNotifier } from "../../../framework/utils";
+import { type ValueStore, valueStore } from "../../../framework/utils";
 
 const nextEvents: readonly LogEvent[] = [
   "trainerOnboardingSlide1Next",
@@ -7,39 +7,35 @@ const nextEvents: readonly LogEvent[] = [
   "trainerOnboardingSlide3Next",
 ];
 
-/** Which of the trainer's slides shows; "next" is counted per slide. */
-export class TrainerBenefitsPageState extends ChangeNotifier {
-  private current = 0;
-
-  constructor(
-    readonly count: number,
-    private readonly track: (event: LogEvent) => void,
-  ) {
-    super();
-  }
-
-  get index(): number {
-    return this.current;
-  }
-
+/** Which of the trainer's slides shows, by index; "next" is counted per slide. */
+export interface TrainerBenefitsPageState extends ValueStore<number> {
   /** False on the last slide: the screen closes. */
-  next(): boolean {
-    const event = nextEvents[this.current];
-    if (event !== undefined) this.track(event);
-    if (this.current + 1 >= this.count) return false;
-    this.move(this.current + 1);
-    return true;
-  }
-
+  next(): boolean;
   /** True on the first slide: there is none before it, the screen closes. */
-  previous(): boolean {
-    if (this.current < 1) return true;
-    this.move(this.current - 1);
-    return false;
-  }
+  previous(): boolean;
+}
 
-  private move(index: number): void {
-    this.current = index;
-    this.notifyListeners();
-  }
+export function createTrainerBenefitsPageState(
+  count: number,
+  track: (event: LogEvent) => void,
+): TrainerBenefitsPageState {
+  const index = valueStore(0);
+  return {
+    get: index.get,
+    subscribe: index.subscribe,
+    next() {
+      const current = index.get();
+      const event = nextEvents[current];
+      if (event !== undefined) track(event);
+      if (current + 1 >= count) return false;
+      index.set(current + 1);
+      return true;
+    },
+    previous() {
+      const current = index.get();
+      if (current < 1) return true;
+      index.set(current - 1);
+      return false;
+    },
+  };
 }

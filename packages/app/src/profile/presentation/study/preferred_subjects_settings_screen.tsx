@@ -3,16 +3,17 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { useTranslate } from "../../../framework/i18n";
+import { useValueStore } from "../../../framework/utils";
 import { popOrInitial, useAppNavigation, usePageTitleId } from "../../../navigation";
 import {
   PreferredSubjectsSelector,
   SetPreferredSubjects,
   toRecommendedSubject,
 } from "../../../recommendations";
-import { PreferredSubjectsSettingsViewModel } from "./preferred_subjects_settings_view_model";
+import { createPreferredSubjectsSettingsViewModel } from "./preferred_subjects_settings_view_model";
 
 /** The focus subjects of the profile: the selector, saved by the button in the bar. */
 export function Component() {
@@ -21,20 +22,19 @@ export function Component() {
   const navigation = useAppNavigation();
   const report = useReportUXException();
   const locator = useAtomValue(locatorAtom);
-  const [model] = useState(
-    () =>
-      new PreferredSubjectsSettingsViewModel(
-        (subjects) => locator.get(SetPreferredSubjects).call(subjects),
-        toRecommendedSubject,
-      ),
+  const [model] = useState(() =>
+    createPreferredSubjectsSettingsViewModel(
+      (subjects) => locator.get(SetPreferredSubjects).call(subjects),
+      toRecommendedSubject,
+    ),
   );
-  const { saving, hasChanges } = useSyncExternalStore(model.subscribe, () => model.snapshot);
+  const { saving, hasChanges } = useValueStore(model);
   const save = async () => {
     if (await model.onTapSave()) {
       await popOrInitial(navigation);
       return;
     }
-    const { failure } = model.snapshot;
+    const { failure } = model.get();
     if (failure !== null)
       report(new UXException(translate("error_try_again_hint"), { originalError: failure }));
   };

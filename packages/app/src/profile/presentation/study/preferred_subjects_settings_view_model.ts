@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../../framework/utils";
+import { type ValueStore, valueStore } from "../../../framework/utils";
 import type { SelectableSubject } from "../../../recommendations";
 import type { RecommendedSubject } from "../../../topic_picker";
 
@@ -12,47 +12,44 @@ export interface PreferredSubjectsSettingsState {
  * The focus-subjects settings: the selection the selector reports, saved on demand. A failed
  * save ends the saving state and keeps the selection, so Save can be pressed again.
  */
-export class PreferredSubjectsSettingsViewModel extends ChangeNotifier {
-  private selection: readonly SelectableSubject[] = [];
-  private state: PreferredSubjectsSettingsState = {
+export interface PreferredSubjectsSettingsViewModel
+  extends ValueStore<PreferredSubjectsSettingsState> {
+  /** The selector's first report (stored subjects shown, or a first tap) enables saving. */
+  onSelectedSubjectsChange(selection: readonly SelectableSubject[]): void;
+  /** True when the subjects were stored. */
+  onTapSave(): Promise<boolean>;
+}
+
+export function createPreferredSubjectsSettingsViewModel(
+  save: (subjects: readonly RecommendedSubject[]) => Promise<void>,
+  toEntity: (subject: SelectableSubject) => RecommendedSubject,
+): PreferredSubjectsSettingsViewModel {
+  const store = valueStore<PreferredSubjectsSettingsState>({
     saving: false,
     hasChanges: false,
     failure: null,
+  });
+  const change = (fields: Partial<PreferredSubjectsSettingsState>) =>
+    store.update((state) => ({ ...state, ...fields }));
+  let selection: readonly SelectableSubject[] = [];
+  return {
+    get: store.get,
+    subscribe: store.subscribe,
+    onSelectedSubjectsChange(next) {
+      selection = next;
+      change({ hasChanges: true });
+    },
+    async onTapSave() {
+      if (store.get().saving) return false;
+      change({ saving: true, failure: null });
+      try {
+        await save(selection.map(toEntity));
+        change({ saving: false });
+        return true;
+      } catch (failure) {
+        change({ saving: false, failure });
+        return false;
+      }
+    },
   };
-
-  constructor(
-    private readonly save: (subjects: readonly RecommendedSubject[]) => Promise<void>,
-    private readonly toEntity: (subject: SelectableSubject) => RecommendedSubject,
-  ) {
-    super();
-  }
-
-  get snapshot(): PreferredSubjectsSettingsState {
-    return this.state;
-  }
-
-  /** The selector's first report (stored subjects shown, or a first tap) enables saving. */
-  onSelectedSubjectsChange(selection: readonly SelectableSubject[]): void {
-    this.selection = selection;
-    this.set({ ...this.state, hasChanges: true });
-  }
-
-  /** True when the subjects were stored. */
-  async onTapSave(): Promise<boolean> {
-    if (this.state.saving) return false;
-    this.set({ ...this.state, saving: true, failure: null });
-    try {
-      await this.save(this.selection.map(this.toEntity));
-      this.set({ ...this.state, saving: false });
-      return true;
-    } catch (failure) {
-      this.set({ ...this.state, saving: false, failure });
-      return false;
-    }
-  }
-
-  private set(state: PreferredSubjectsSettingsState): void {
-    this.state = state;
-    this.notifyListeners();
-  }
 }

@@ -155,6 +155,18 @@ describe("the actions", () => {
     expect(told).toEqual(["paula", null, "tom"]);
   });
 
+  test("a failing user stream fails what waits on the session; views read nobody", async () => {
+    const { users, store } = world();
+    const session = store.get(sessionApiAtom);
+    const current = session.currentUser();
+    users.next(paula());
+    users.error(new Error("the user's documents could not be read"));
+    await expect(current).resolves.toMatchObject({ uid: "paula" });
+    await expect(session.currentUser()).rejects.toThrow("could not be read");
+    expect(store.get(sessionAtom).status).toBe("failed");
+    expect(store.get(sessionUserAtom)).toBeNull();
+  });
+
   test("without the user feature, nobody is signed in", async () => {
     const store = createStore();
     store.set(locatorAtom, new ServiceLocator());

@@ -43,11 +43,19 @@ export function createSessionStore(users: Observable<User | null>): SessionStore
   };
   users.subscribe({
     next: (user) => dispatch({ type: "userChanged", user }),
-    error: (error: unknown) => log.error(error),
+    error: (error: unknown) => {
+      log.error(error);
+      dispatch({ type: "failed", error });
+    },
   });
+  // A failed stream fails what waits on the session, so the start ends on its retry page
+  // instead of loading for ever.
   const known = states.pipe(
     filter((state) => state.status !== "loading"),
-    map(sessionUser),
+    map((state) => {
+      if (state.status === "failed") throw state.error;
+      return sessionUser(state);
+    }),
   );
   return {
     states: states.asObservable(),

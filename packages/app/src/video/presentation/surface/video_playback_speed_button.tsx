@@ -1,5 +1,4 @@
-import { always, TavimoButton } from "@tavimo/design";
-import { useTokens } from "@tavimo/design_tokens";
+import { TavimoButton } from "@tavimo/design";
 import { ContextMenu } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
 import type { CustomVideoController } from "../player/custom_video_controller";
@@ -22,7 +21,6 @@ export function VideoPlaybackSpeedButton({
   onSelected,
 }: VideoPlaybackSpeedButtonProps) {
   const translate = useTranslate();
-  const tokens = useTokens();
   const { playbackSpeed } = useVideoValue(controller);
   const normal = translate("video_playback_speed_normal");
   const label = translate("video_player_playback_speed");
@@ -38,7 +36,7 @@ export function VideoPlaybackSpeedButton({
       <TavimoButton
         variant="ghost"
         onPressed={() => {}}
-        style={onScrim ? { foregroundColor: always(tokens.color.fg.light) } : undefined}
+        className={onScrim ? "tv-video-speed-on-scrim" : undefined}
       >
         <span className="tv-visually-hidden">{`${label}: `}</span>
         {playbackSpeedLabel(playbackSpeed)}

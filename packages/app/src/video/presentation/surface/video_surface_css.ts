@@ -27,6 +27,7 @@ export const videoSurfaceCss = `
 .tv-video-row{display:flex;align-items:center;justify-content:center}
 .tv-video-button{display:inline-grid;place-items:center;box-sizing:border-box;border:none;margin:0;border-radius:50%;background:none;color:inherit;cursor:pointer}
 .tv-video-button>.tv-symbol{transition:transform 100ms ease-out}
+.tv-video-speed-on-scrim{color:${light}}
 .tv-video-button:hover>.tv-symbol{transform:scale(1.2)}
 .tv-video-button:focus-visible{outline:2px solid ${light};outline-offset:-4px}
 .tv-video-status{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:${cssVar("space.s200")};padding:16px;box-sizing:border-box;text-align:center;background:${cssVar("color.bg.surface")};color:${cssVar("color.fg.base")};font:var(--tv-text-body-medium)}

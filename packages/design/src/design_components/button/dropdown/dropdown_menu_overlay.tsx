@@ -1,7 +1,7 @@
 import { autoUpdate, FloatingPortal, offset, size, useFloating } from "@floating-ui/react";
-import { useTokenVars } from "@tavimo/design_tokens";
 import { type KeyboardEvent, type ReactNode, useLayoutEffect, useRef } from "react";
 import { floatingPlacement, type TavimoDropdownMenuConstraints } from "./dropdown_menu_constraints";
+import styles from "./dropdown_menu_overlay.module.css";
 
 export interface TavimoDropdownMenuOverlayProps {
   /** The element the menu hangs from. */
@@ -19,12 +19,6 @@ export interface TavimoDropdownMenuOverlayProps {
   readonly onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void;
 }
 
-const css = `
-.tv-menu { animation: tv-menu-in 200ms cubic-bezier(0.25, 0.1, 0.25, 1) both }
-@keyframes tv-menu-in { from { opacity: 0; transform: translateY(-10px) } }
-@media (prefers-reduced-motion: reduce) { .tv-menu { animation: none } }
-`;
-
 /**
  * An anchored menu panel above a transparent barrier: a tap outside closes it and reaches
  * nothing beneath. Clients keep their own rows, focus and keys.
@@ -41,7 +35,6 @@ export function TavimoDropdownMenuOverlay({
   multiselectable,
   onKeyDown,
 }: TavimoDropdownMenuOverlayProps) {
-  const { shadow, color, shape, space } = useTokenVars();
   const maxHeight = useRef(constraints.maxHeight);
   maxHeight.current = constraints.maxHeight;
   const { refs, floatingStyles } = useFloating({
@@ -64,37 +57,21 @@ export function TavimoDropdownMenuOverlay({
   }, [anchor, refs]);
   return (
     <FloatingPortal>
-      <div data-tavimo-overlay="" style={{ position: "fixed", inset: 0, zIndex: 1200 }}>
-        <style href="tavimo-menu" precedence="default">
-          {css}
-        </style>
+      <div data-tavimo-overlay="" className={styles.layer}>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer convenience; Escape closes from the keyboard */}
-        <div role="presentation" style={{ position: "fixed", inset: 0 }} onClick={onDismiss} />
-        <div ref={refs.setFloating} style={{ ...floatingStyles, display: "flex" }}>
+        <div role="presentation" className={styles.barrier} onClick={onDismiss} />
+        <div ref={refs.setFloating} className={styles.anchor} style={floatingStyles}>
           {/* biome-ignore lint/a11y/noStaticElementInteractions: the role is the client's (listbox, menu, dialog), each takes keys */}
           {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: multiselectable is passed only for a listbox */}
           <div
-            className="tv-menu"
+            className={styles.menu}
             id={id}
             role={role}
             aria-label={label}
             aria-multiselectable={role === "listbox" ? multiselectable : undefined}
             tabIndex={-1}
             onKeyDown={onKeyDown}
-            style={{
-              boxSizing: "border-box",
-              maxWidth: constraints.maxWidth,
-              maxHeight: "inherit",
-              overflowY: "auto",
-              padding: space.s100.toCss(),
-              backgroundColor: color.bg.raised.toCss(),
-              borderRadius: shape.xl.toCss(),
-              outline: `1px solid ${color.border.strong.toCss()}`,
-              boxShadow: shadow.md.toCss(),
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "stretch",
-            }}
+            style={{ maxWidth: constraints.maxWidth }}
           >
             {children}
           </div>

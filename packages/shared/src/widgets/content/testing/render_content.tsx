@@ -5,33 +5,13 @@ import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { componentsConverter } from "../../../data/mapper/components_converter";
-import de from "../../../i18n/component_texts/de.json";
-import en from "../../../i18n/component_texts/en.json";
 import { SharedTranslations } from "../../../i18n/shared_translations";
 import type { ContentComponent } from "../../../models/content_components/content_component";
+import de from "../../../strings/de.json";
+import en from "../../../strings/en.json";
 import { type Logger, loggerAtom } from "../../../utils/logger";
 
-// The app's texts of the shared keys these views show; the app's own tables hold them.
-const appTexts = {
-  en: {
-    internet_link_component_default_label: "Internet link",
-    internet_link_component_invalid_url_label: "Invalid URL",
-    lp_tile_heading_label: "Learning plan",
-    flashcard_set_tile_title: "Flashcard set",
-    no_content_available: "Ooops, looks like there's no content available.",
-  },
-  de: {
-    internet_link_component_default_label: "Internet Link",
-    internet_link_component_invalid_url_label: "Ungültige URL",
-    lp_tile_heading_label: "Lernplan",
-    flashcard_set_tile_title: "Karteikartenset",
-    no_content_available: "Ups, hier gibt es anscheinend noch keine Inhalte.",
-  },
-};
-const tables: Record<string, Readonly<Record<string, string>>> = {
-  en: { ...en, ...appTexts.en },
-  de: { ...de, ...appTexts.de },
-};
+const tables: Record<string, Readonly<Record<string, string>>> = { en, de };
 
 /** A component from its REST form, as the content API sends it. */
 export const component = (type: string, values: Record<string, unknown> = {}): ContentComponent =>

@@ -1,0 +1,57 @@
+import { accessibilitySettingsRepoKey } from "@tavimo/accessibility_settings";
+import type { StartStep } from "@tavimo/shared/locator";
+import { filter, firstValueFrom } from "rxjs";
+import { EnterOrientationModeNormal } from "./domain/device_use_cases";
+import type { NetworkStatus } from "./domain/network_status";
+import { networkInfoRepoKey } from "./keys";
+
+declare module "@tavimo/shared/locator" {
+  interface StartValues {
+    /** The network's status when the start asked: an offline start waits for the network. */
+    readonly networkStatus: NetworkStatus;
+  }
+}
+
+/** The device's steps in the start: the orientations, the network and the Play services. */
+export const deviceStartSteps: readonly StartStep[] = [
+  {
+    name: "system chrome",
+    phase: "beforeNetwork",
+    line: "end setup system chrome",
+    endsTask: true,
+    async run({ locator }) {
+      // The orientations follow the auto-rotate setting once the accessibility settings land.
+      if (locator.isRegistered(accessibilitySettingsRepoKey))
+        await locator.get(EnterOrientationModeNormal).call();
+    },
+  },
+  {
+    name: "network status",
+    phase: "beforeNetwork",
+    // The offline page's mascot is in the caches before the network can go.
+    after: ["user data sources", "offline animation"],
+    async run({ locator, provide }) {
+      provide("networkStatus", await locator.get(networkInfoRepoKey).initNetworkStatus());
+    },
+  },
+  {
+    name: "online again",
+    phase: "waitingForNetwork",
+    run: ({ locator }) =>
+      firstValueFrom(
+        locator
+          .get(networkInfoRepoKey)
+          .getNetworkStatus()
+          .pipe(filter((status) => status === "online")),
+      ),
+  },
+  {
+    name: "play services",
+    phase: "connected",
+    line: "end GMS check",
+    endsTask: true,
+    // A browser's push and link services are its own: the device counts as having Play services,
+    // as `PlayServicesState` says from the start.
+    run: () => {},
+  },
+];

@@ -1,0 +1,37 @@
+import type { StartStep } from "@tavimo/shared/locator";
+import { log } from "@tavimo/tav_monitoring";
+import { distinctUntilChanged, EMPTY, map, pairwise, switchMap } from "rxjs";
+import { IsAuthInProgress } from "../auth";
+import { DeleteLTIAuthToken } from "../lti_token";
+import { openOnboardingAtom } from "../navigation";
+import { sessionApiAtom } from "../user";
+
+const logFailure = (error: unknown) => log.error(error);
+
+/** Onboarding's steps in the start: the welcome page opens when the user signs out. */
+export const onboardingStartSteps: readonly StartStep[] = [
+  {
+    name: "sign-out",
+    phase: "userListener",
+    after: ["per-user tasks"],
+    run({ locator, store }) {
+      const users = () => store.get(sessionApiAtom).users();
+      // Each switch subscribes afresh, so a new window of pairs starts.
+      const signedOut = () =>
+        users().pipe(
+          pairwise(),
+          map(([previous, current]) => previous !== null && current === null),
+          distinctUntilChanged(),
+        );
+      locator
+        .get(IsAuthInProgress)
+        .call()
+        .pipe(switchMap((inProgress) => (inProgress ? EMPTY : signedOut())))
+        .subscribe((out) => {
+          if (!out) return;
+          locator.get(DeleteLTIAuthToken).call();
+          void Promise.resolve(store.set(openOnboardingAtom)).catch(logFailure);
+        });
+    },
+  },
+];

@@ -1,0 +1,83 @@
+import type { StartContext, StartStep } from "@tavimo/shared/locator";
+import { log } from "@tavimo/tav_monitoring";
+import { TrackingDisabledByLink, tracksWithPushToken } from "../analytics";
+import { engagementPluginKey } from "../engagement";
+import { pushStartUp } from "./push_start_up";
+
+declare module "@tavimo/shared/locator" {
+  interface StartValues {
+    /** The installation's push token; null where push messaging is not available. */
+    readonly pushToken: string | null;
+  }
+}
+
+/** A step's work with the tracking's push token. */
+const withTrackingToken =
+  (work: (token: string, context: StartContext) => unknown) => (context: StartContext) => {
+    const token = context.value("trackingToken");
+    return token === undefined ? undefined : work(token, context);
+  };
+
+// The push token never reaches a log: its first characters stand for it.
+const masked = (token: string) => `${token.slice(0, 4)}…(${token.length})`;
+
+/** Push messaging's steps in the start: its set-up, the token, and the tracking that needs it. */
+export const pushStartSteps: readonly StartStep[] = [
+  {
+    name: "notifications",
+    phase: "afterFirstRoute",
+    after: ["remote configuration", "dynamic links", "chat"],
+    need: "background",
+    apart: true,
+    line: "end init notifications",
+    endsTask: true,
+    run: ({ locator }) => pushStartUp(locator).init(),
+  },
+  {
+    // Tracking is optional, but it may not hold the start either.
+    name: "push token",
+    phase: "afterFirstRoute",
+    after: ["notifications"],
+    need: "optional",
+    limited: true,
+    line: ({ value }) => {
+      const token = value("pushToken") ?? null;
+      return `FCM token: ${token === null ? "none" : masked(token)}`;
+    },
+    endsTask: true,
+    async run({ locator, provide }) {
+      provide("pushToken", await pushStartUp(locator).token());
+    },
+  },
+  {
+    name: "tracking",
+    phase: "afterFirstRoute",
+    after: ["push token"],
+    run({ locator, value, provide }) {
+      const token = value("pushToken") ?? null;
+      if (token === null)
+        log.error(new Error("Could not enable any tracking because the pushToken was null."));
+      else if (!locator.get(TrackingDisabledByLink).value) provide("trackingToken", token);
+    },
+  },
+  {
+    name: "token listener",
+    phase: "afterFirstRoute",
+    after: ["tracking"],
+    need: "background",
+    when: tracksWithPushToken,
+    doneLine: "FCM token listener setup complete",
+    run: withTrackingToken(
+      (token, { locator }) => void pushStartUp(locator).keepTokenDocument(token),
+    ),
+  },
+  {
+    name: "in-app messaging token",
+    phase: "afterFirstRoute",
+    after: ["tracking"],
+    when: tracksWithPushToken,
+    run: withTrackingToken((token, { locator }) =>
+      locator.get(engagementPluginKey).registerPushToken(token),
+    ),
+  },
+];

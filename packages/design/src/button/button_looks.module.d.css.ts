@@ -1,0 +1,5 @@
+// The classes of button_looks.module.css.
+declare const classes: {
+  readonly secondaryOpacityRounded: string;
+};
+export default classes;

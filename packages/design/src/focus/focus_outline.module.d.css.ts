@@ -1,0 +1,5 @@
+// The classes of focus_outline.module.css.
+declare const classes: {
+  readonly marking: string;
+};
+export default classes;

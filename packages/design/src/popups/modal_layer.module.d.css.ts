@@ -1,0 +1,7 @@
+// The classes of modal_layer.module.css.
+declare const classes: {
+  readonly barrier: string;
+  readonly layer: string;
+  readonly page: string;
+};
+export default classes;
