@@ -1,5 +1,6 @@
 import {
   Breakpoint,
+  classNames,
   SymbolIcon,
   TavimoAlertDialog,
   TavimoIconButton,
@@ -7,7 +8,7 @@ import {
   useDialogRoute,
 } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
-import { classNames } from "@tavimo/shared/utils";
+
 import { useAtomValue, useSetAtom } from "jotai";
 import styles from "./accessibility_settings_popup.module.css";
 import { useAccessibilityTranslate } from "./accessibility_translations";

@@ -1,12 +1,13 @@
 import {
   Breakpoint,
   ButtonText,
+  classNames,
   SymbolIcon,
   TavimoButton,
   TavimoIconButton,
   useBreakpoint,
 } from "@tavimo/design";
-import { classNames } from "@tavimo/shared/utils";
+
 import { TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useContentRatingHost } from "./content_rating_host";

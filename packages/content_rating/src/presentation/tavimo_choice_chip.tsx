@@ -1,5 +1,5 @@
-import { FocusOutline } from "@tavimo/design";
-import { classNames } from "@tavimo/shared/utils";
+import { classNames, FocusOutline } from "@tavimo/design";
+
 import { RoundedIcon } from "@tavimo/shared/widgets";
 import styles from "./tavimo_choice_chip.module.css";
 

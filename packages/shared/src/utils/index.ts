@@ -1,7 +1,6 @@
 // Small helpers with no views: colours, durations, screen sizes, casing, randomness, the logger.
 
 export { announce, removeEmojisAndSymbols } from "./accessibility_announce";
-export { classNames } from "./class_names";
 export { distinct, getBoundingBox } from "./collections";
 export { darken, fromHex, HexColorFormatError, lighten, toHex } from "./colors/hex_color";
 export {

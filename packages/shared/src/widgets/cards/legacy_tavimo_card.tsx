@@ -1,6 +1,6 @@
+import { classNames } from "@tavimo/design";
 import type { BoxBorder, Color } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
-import { classNames } from "../../utils/class_names";
 import { TapResponse } from "../tap/tap_response";
 import styles from "./legacy_tavimo_card.module.css";
 

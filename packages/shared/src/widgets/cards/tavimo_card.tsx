@@ -1,7 +1,12 @@
-import { DashedOutline, FocusOutline, FocusOverlayShape, GradientBorder } from "@tavimo/design";
+import {
+  classNames,
+  DashedOutline,
+  FocusOutline,
+  FocusOverlayShape,
+  GradientBorder,
+} from "@tavimo/design";
 import { type Color, type LinearGradient, useTokens } from "@tavimo/design_tokens";
 import type { KeyboardEvent, ReactNode } from "react";
-import { classNames } from "../../utils/class_names";
 import type { StyleWithVariables } from "../../utils/style_with_variables";
 import styles from "./tavimo_card.module.css";
 

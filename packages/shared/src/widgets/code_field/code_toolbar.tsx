@@ -1,8 +1,7 @@
-import { TavimoButton, TavimoIconButton } from "@tavimo/design";
+import { classNames, TavimoButton, TavimoIconButton } from "@tavimo/design";
 import { Fragment } from "react";
 import { createPortal } from "react-dom";
 import { useSharedTranslate } from "../../i18n/shared_translations";
-import { classNames } from "../../utils/class_names";
 import fontStyles from "./code_font.module.css";
 import { forwardIcon } from "./code_icons";
 import styles from "./code_toolbar.module.css";

@@ -7,9 +7,9 @@ import {
   keymap,
   lineNumbers as lineNumberGutter,
 } from "@codemirror/view";
+import { classNames } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
 import { useEffect, useRef, useState } from "react";
-import { classNames } from "../../utils/class_names";
 import { readableColor } from "../markdown/readable_color";
 import { CodeCopyButton } from "./code_copy_button";
 import fontStyles from "./code_font.module.css";

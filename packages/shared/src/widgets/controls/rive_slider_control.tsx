@@ -1,6 +1,5 @@
-import { Breakpoint, sliderFillVariable, useBreakpoint } from "@tavimo/design";
+import { Breakpoint, classNames, sliderFillVariable, useBreakpoint } from "@tavimo/design";
 import { type ReactNode, useId } from "react";
-import { classNames } from "../../utils/class_names";
 import type { StyleWithVariables } from "../../utils/style_with_variables";
 import styles from "./rive_slider_control.module.css";
 import { selectionClick } from "./selection_click";

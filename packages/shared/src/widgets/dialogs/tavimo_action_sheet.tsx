@@ -1,5 +1,5 @@
+import { classNames } from "@tavimo/design";
 import type { ReactNode } from "react";
-import { classNames } from "../../utils/class_names";
 import styles from "./tavimo_action_sheet.module.css";
 
 export interface TavimoActionSheetActionProps {

@@ -1,6 +1,6 @@
+import { classNames } from "@tavimo/design";
 import { useId, useRef, useState } from "react";
 import { useSharedTranslate } from "../../i18n/shared_translations";
-import { classNames } from "../../utils/class_names";
 import type { TimeOfDay } from "../../utils/duration_format";
 import styles from "./tavimo_time_picker_dialog.module.css";
 import { parseHour, parseMinute } from "./time_of_day_parsing";

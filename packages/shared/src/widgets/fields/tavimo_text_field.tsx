@@ -1,5 +1,5 @@
+import { classNames } from "@tavimo/design";
 import { type ReactNode, useId, useState } from "react";
-import { classNames } from "../../utils/class_names";
 import type { StyleWithVariables } from "../../utils/style_with_variables";
 import styles from "./field_styles.module.css";
 import { LengthCounter } from "./length_counter";

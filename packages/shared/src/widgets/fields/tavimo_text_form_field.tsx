@@ -1,6 +1,5 @@
-import { InputClearButton } from "@tavimo/design";
+import { classNames, InputClearButton } from "@tavimo/design";
 import { type ReactNode, type Ref, useId } from "react";
-import { classNames } from "../../utils/class_names";
 import styles from "./field_styles.module.css";
 
 export interface TavimoTextFormFieldProps {

@@ -1,5 +1,5 @@
+import { classNames } from "@tavimo/design";
 import type { TokenAccessors } from "@tavimo/design_tokens";
-import { classNames } from "../../utils/class_names";
 import { readableColor } from "./readable_color";
 import styles from "./tavimo_markdown.module.css";
 

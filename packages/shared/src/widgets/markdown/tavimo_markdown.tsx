@@ -1,6 +1,6 @@
+import { classNames } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
 import { Fragment, type ReactNode, useMemo } from "react";
-import { classNames } from "../../utils/class_names";
 import type { StyleWithVariables } from "../../utils/style_with_variables";
 import { contentColor } from "./content_colors";
 import type { MarkdownBlock, MarkdownInline } from "./dialect/markdown_document";

@@ -1,8 +1,8 @@
+import { classNames } from "@tavimo/design";
 import "katex/dist/katex.min.css";
 import { useTokens } from "@tavimo/design_tokens";
 import katex from "katex";
 import { useMemo } from "react";
-import { classNames } from "../../utils/class_names";
 import { replaceColors } from "./content_colors";
 import styles from "./tex_view.module.css";
 

@@ -1,5 +1,5 @@
+import { classNames } from "@tavimo/design";
 import { Children, type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { classNames } from "../../utils/class_names";
 import { type ChildSize, type Packing, packChildren } from "./pack_children";
 import styles from "./packed_container.module.css";
 

@@ -1,5 +1,4 @@
-import { ModalSurface, type ModalSurfaceProps } from "@tavimo/design";
-import { classNames } from "../../utils/class_names";
+import { classNames, ModalSurface, type ModalSurfaceProps } from "@tavimo/design";
 import styles from "./full_window_overlay.module.css";
 import { ThemedPortal } from "./themed_portal";
 

@@ -4,10 +4,10 @@ import type {
   File as RiveFile,
   StateMachineInstance,
 } from "@rive-app/canvas-advanced";
+import { classNames } from "@tavimo/design";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useContext, useEffect, useRef, useState } from "react";
 import type { TavimoRiveAnimation } from "../../models/content_components/rive_components";
-import { classNames } from "../../utils/class_names";
 import { useElementWidth } from "../content/components/asset_components/use_element_width";
 import { useComponentTexts } from "../content/use_component_texts";
 import { AssetResolverContext } from "../images/platform_asset_image";

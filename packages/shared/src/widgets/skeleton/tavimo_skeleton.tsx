@@ -1,5 +1,5 @@
+import { classNames } from "@tavimo/design";
 import { type ReactNode, useMemo } from "react";
-import { classNames } from "../../utils/class_names";
 import type { RandomSource } from "../../utils/random_source";
 import styles from "./tavimo_skeleton.module.css";
 

@@ -1,5 +1,5 @@
+import { classNames } from "@tavimo/design";
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
-import { classNames } from "../../utils/class_names";
 import styles from "./tap_response.module.css";
 
 export interface TapResponseProps {

@@ -1,6 +1,6 @@
+import { classNames } from "@tavimo/design";
 import { type Color, type TextDecoration, useTokens } from "@tavimo/design_tokens";
 import { useState } from "react";
-import { classNames } from "../../utils/class_names";
 import type { RandomSource } from "../../utils/random_source";
 import type { StyleWithVariables } from "../../utils/style_with_variables";
 import { TavimoSkeleton } from "../skeleton/tavimo_skeleton";
