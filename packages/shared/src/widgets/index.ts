@@ -2,7 +2,6 @@
 // icons, hexagons, menus and text. Content views, markdown, animations and the code field are
 // entries of their own.
 
-export { ContentCard, type ContentCardProps } from "./cards/content_card";
 export { LegacyTavimoCard, type LegacyTavimoCardProps } from "./cards/legacy_tavimo_card";
 export { TavimoCard, type TavimoCardProps } from "./cards/tavimo_card";
 export { PieChart, type PieChartProps } from "./charts/pie_chart";
@@ -25,7 +24,7 @@ export {
   type MenuSection,
   type MenuSelectionSection,
 } from "./context_menu/menu_model";
-export { CircularIconButton, LegacyTavimoIconButton } from "./controls/icon_buttons";
+export { LegacyTavimoIconButton } from "./controls/legacy_tavimo_icon_button";
 export {
   RiveSliderControl,
   type RiveSliderControlProps,

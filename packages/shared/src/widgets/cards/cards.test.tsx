@@ -4,7 +4,6 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { describe, expect, test, vi } from "vitest";
-import { ContentCard } from "./content_card";
 import { TavimoCard } from "./tavimo_card";
 import styles from "./tavimo_card.module.css";
 
@@ -60,19 +59,4 @@ describe("TavimoCard", () => {
     expect(card).not.toHaveClass(styles.flat);
     expect(card.querySelector("svg")).toBeNull();
   });
-});
-
-test("a ContentCard is a button exactly when it has a tap action", () => {
-  themed(
-    <>
-      <ContentCard leading={<span>L</span>} onTap={() => {}}>
-        <span>Tappable</span>
-      </ContentCard>
-      <ContentCard leading={<span>L</span>}>
-        <span>Static</span>
-      </ContentCard>
-    </>,
-  );
-  expect(screen.getAllByRole("button")).toHaveLength(1);
-  expect(screen.getByRole("button")).toHaveTextContent("Tappable");
 });

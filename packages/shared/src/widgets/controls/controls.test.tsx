@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { describe, expect, test, vi } from "vitest";
-import { CircularIconButton } from "./icon_buttons";
 import { RiveSliderControl, sliderValueText } from "./rive_slider_control";
 import { TavimoTextToggleSwitch } from "./tavimo_text_toggle_switch";
 import { ToggleButton } from "./toggle_button";
@@ -14,19 +13,6 @@ const themed = (view: ReactNode) =>
       {view}
     </TavimoTheme>,
   );
-
-test("a circular icon button is named, and without an action is no button", async () => {
-  const onPressed = vi.fn();
-  themed(
-    <>
-      <CircularIconButton icon="close" semanticsLabel="Close" onPressed={onPressed} />
-      <CircularIconButton icon="close" semanticsLabel="Disabled" />
-    </>,
-  );
-  await userEvent.click(screen.getByRole("button", { name: "Close" }));
-  expect(onPressed).toHaveBeenCalledOnce();
-  expect(screen.queryByRole("button", { name: "Disabled" })).toBeNull();
-});
 
 function ToggleHolder() {
   const [value, setValue] = useState(false);

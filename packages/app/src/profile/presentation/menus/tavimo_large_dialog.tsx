@@ -1,5 +1,5 @@
-import { CircularIconButton } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
+import { CircularIconButton } from "./circular_icon_button";
 import styles from "./tavimo_large_dialog.module.css";
 
 export interface TavimoLargeDialogProps {
