@@ -248,3 +248,23 @@ journey("one task by keyboard alone, in English", async ({ page, platform }) => 
   await page.keyboard.press("Enter");
   await page.getByRole("heading", { name: "Question 2 of 2" }).waitFor();
 });
+
+journey(
+  "practice tests are introduced once: Get started goes on to the set-up, the next time goes straight there",
+  async ({ page }) => {
+    await openApp(page);
+    const tool = page.getByRole("button", { name: /Teste dich selbst/ });
+    await tool.click();
+    await page.waitForURL("**/practice-onboarding");
+    await page
+      .getByRole("heading", { name: "Teste dein Verständnis mit unserem Übungstest!" })
+      .waitFor();
+    await lookAt(page, "practice", "onboarding", ["[data-testid=practice-onboarding-start]"]);
+    await page.getByTestId("practice-onboarding-start").click();
+    await page.waitForURL("**/create-practice");
+    await page.goBack();
+    await page.waitForURL("**/home");
+    await tool.click();
+    await page.waitForURL("**/create-practice");
+  },
+);

@@ -11,7 +11,13 @@ declare module "../framework/i18n" {
 export const practiceModule = {
   name: "practice",
   registerLater: () => import("./register_practice").then((file) => file.registerPractice),
-  routes: [{ name: "practice", lazy: () => import("./presentation/practice_session_page") }],
+  routes: [
+    { name: "practice", lazy: () => import("./presentation/practice_session_page") },
+    {
+      name: "practiceOnboarding",
+      lazy: () => import("./presentation/practice_session_onboarding_page"),
+    },
+  ],
   strings: {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),

@@ -157,7 +157,8 @@ export function appRouter(options: AppRouterOptions): AppRouter {
       const href = router.createHref(router.state.location);
       const location = new URL(href, window.location.href);
       store.set(navigationPathAtom, location);
-      settleLeftPushes(router.state.location.state);
+      // While a lazy route loads, the location is still the one left: nothing was left yet.
+      if (router.state.navigation.state === "idle") settleLeftPushes(router.state.location.state);
       if (href === shown) return;
       const previous = shown;
       shown = href;
