@@ -16,6 +16,7 @@ import { eventRoutes } from "./events/event_routes";
 import type { RouteGroup } from "./frame/platform_context";
 import { helpCenterRoutes } from "./help_center/help_center_routes";
 import { learningActivityRoutes } from "./learning_activity/learning_activity_routes";
+import { learningPlanRoutes } from "./learning_plans/learning_plan_routes";
 import { liveRoutes } from "./live/live_routes";
 import { lmsRoutes } from "./lti/lms_routes";
 import { ltiControlRoutes } from "./lti/lti_control_routes";
@@ -84,6 +85,7 @@ export const routeGroups: readonly RouteGroup[] = [
   ltiControlRoutes,
   lmsRoutes,
   learningActivityRoutes,
+  learningPlanRoutes,
   contentFeedbackRoutes,
   freeTextEvaluatorRoutes,
 ];

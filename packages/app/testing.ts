@@ -10,5 +10,6 @@ export {
   topicComponentCodec,
 } from "./src/content";
 export { tavimoApiErrorResponseSchema } from "./src/http";
+export { copyLearningPlanApiResponseSchema } from "./src/learning_plan/data/learning_plan_api_wire";
 export { preferredSubjectsSchema } from "./src/recommendations";
 export { mostViewedSubjectsSchema, topicSearchSchema } from "./src/topic_picker";

@@ -1,0 +1,100 @@
+import { assetSchema, nullable, truncatedNumber } from "@tavimo/shared/content";
+import { z } from "zod/mini";
+import {
+  type DocumentMap,
+  Identifier,
+  firestoreTimestampConverterNullable as timestamps,
+  zodConverter,
+} from "../../document_database";
+import { fromUtcMidnight } from "../../framework/utils";
+import type { LearningPlan } from "../domain/learning_plan";
+import { timestampSchema } from "./firestore_learning_plan_progress";
+
+/** What plans written by this app carry; a plan stored without one reads as this. */
+export const learningPlanVersion = 6;
+
+const settingsSchema = z.object({
+  memberReportEnabled: z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((value) => value ?? false),
+  ),
+  sharingRestrictedTo: z.pipe(
+    z.nullish(z.array(z.string())),
+    z.transform((value) => value ?? []),
+  ),
+});
+
+/** learningPlans_v2/{planId}, the plan document. */
+export const firestoreLearningPlanSchema = z.object({
+  name: z.string(),
+  iconAssetIdentifier: nullable(z.string()),
+  icon: nullable(assetSchema),
+  date: timestampSchema,
+  creationDate: timestampSchema,
+  subjects: z.array(z.string()),
+  settings: settingsSchema,
+  numberOfUsers: truncatedNumber,
+  estimatedSecondsToComplete: nullable(z.number()),
+  lastUpdate: nullable(z.object({ user: z.string(), date: timestampSchema })),
+  version: z.pipe(
+    z.nullish(z.number()),
+    z.transform((value) => value ?? learningPlanVersion),
+  ),
+});
+export type FirestoreLearningPlanWire = z.infer<typeof firestoreLearningPlanSchema>;
+
+/** The plan document as read, with its path. */
+export interface FirestoreLearningPlan extends FirestoreLearningPlanWire {
+  readonly identifier: Identifier;
+}
+
+/** Every key of the model in its order, absent values as nulls, without "identifier". */
+export const fromFirestoreLearningPlan = (plan: FirestoreLearningPlan): DocumentMap => ({
+  name: plan.name,
+  iconAssetIdentifier: plan.iconAssetIdentifier,
+  icon: plan.icon,
+  date: timestamps.toJson(plan.date),
+  creationDate: timestamps.toJson(plan.creationDate),
+  subjects: plan.subjects,
+  settings: {
+    memberReportEnabled: plan.settings.memberReportEnabled,
+    sharingRestrictedTo: plan.settings.sharingRestrictedTo,
+  },
+  numberOfUsers: plan.numberOfUsers,
+  estimatedSecondsToComplete: plan.estimatedSecondsToComplete,
+  lastUpdate:
+    plan.lastUpdate === null
+      ? null
+      : { user: plan.lastUpdate.user, date: timestamps.toJson(plan.lastUpdate.date) },
+  version: plan.version,
+});
+
+export const firestoreLearningPlanConverter = zodConverter(
+  firestoreLearningPlanSchema,
+  (wire, identifier): FirestoreLearningPlan => ({ identifier, ...wire }),
+  fromFirestoreLearningPlan,
+);
+
+export const toLearningPlan = (plan: FirestoreLearningPlan, newlyJoined = false): LearningPlan => {
+  // The deadline is a calendar day stored as its midnight UTC, read as that day everywhere.
+  const date = fromUtcMidnight(plan.date);
+  return {
+    identifier: plan.identifier,
+    name: plan.name,
+    icon: {
+      iconAssetIdentifier:
+        plan.iconAssetIdentifier === null ? null : new Identifier(plan.iconAssetIdentifier),
+      // A stored asset without files shows the default icon.
+      iconUrl: plan.icon?.files[0]?.url ?? null,
+    },
+    date,
+    creationDate: plan.creationDate,
+    subjects: plan.subjects.map((subject) => new Identifier(subject)),
+    settings: plan.settings,
+    numberOfUsers: plan.numberOfUsers,
+    lastUpdate: plan.lastUpdate,
+    deadlineDate: date,
+    newlyJoined,
+    estimatedSecondsToComplete: plan.estimatedSecondsToComplete,
+  };
+};

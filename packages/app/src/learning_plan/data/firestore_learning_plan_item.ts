@@ -1,0 +1,56 @@
+import { nullable, truncatedNumber } from "@tavimo/shared/content";
+import { z } from "zod/mini";
+import {
+  type DocumentMap,
+  Identifier,
+  firestoreTimestampConverterNullable as timestamps,
+  zodConverter,
+} from "../../document_database";
+import { fromUtcMidnight, toUtcMidnight } from "../../framework/utils";
+import type { LearningPlanItem } from "../domain/learning_plan";
+import {
+  firestoreLearningPlanItemProgressSchema,
+  firestoreLearningPlanUnderstandingSchema,
+  fromItemProgress,
+  fromUnderstanding,
+  timestampSchema,
+} from "./firestore_learning_plan_progress";
+
+/** learningPlans_v2/{planId}/learningPlanUsers/{userId}/learningPlanItems/{itemId}. */
+export const firestoreLearningPlanItemSchema = z.object({
+  userId: z.string(),
+  item: z.string(),
+  learningDate: nullable(timestampSchema),
+  progress: nullable(firestoreLearningPlanItemProgressSchema),
+  understanding: nullable(firestoreLearningPlanUnderstandingSchema),
+  sortIndex: truncatedNumber,
+});
+
+/** A learning day as stored: midnight UTC of its calendar day. */
+export const storedLearningDate = (date: Date | null) =>
+  timestamps.toJson(date === null ? null : toUtcMidnight(date));
+
+/** Every field of the item, absent values as nulls. */
+export const fromLearningPlanItem = (item: LearningPlanItem): DocumentMap => ({
+  userId: item.userId,
+  item: item.item.toString(),
+  learningDate: storedLearningDate(item.learningDate),
+  progress: fromItemProgress(item.progress),
+  understanding: fromUnderstanding(item.understanding),
+  sortIndex: item.sortIndex,
+});
+
+export const firestoreLearningPlanItemConverter = zodConverter(
+  firestoreLearningPlanItemSchema,
+  (wire, identifier): LearningPlanItem => ({
+    identifier,
+    userId: wire.userId,
+    item: new Identifier(wire.item),
+    // Written as midnight UTC of the planned day, read as that day in every time zone.
+    learningDate: wire.learningDate === null ? null : fromUtcMidnight(wire.learningDate),
+    progress: wire.progress,
+    understanding: wire.understanding,
+    sortIndex: wire.sortIndex,
+  }),
+  fromLearningPlanItem,
+);
