@@ -7,3 +7,4 @@ export { fakeExerciseServices } from "./fake_exercise_services";
 export { makeLanguageArea } from "./make_language_area";
 export { makeLearningPlan, makeLearningPlanItem } from "./make_learning_plan";
 export { makeTask } from "./make_task";
+export { makeTopic } from "./make_topic";
