@@ -1,0 +1,188 @@
+import { configureSpanFactory, NoOpSpanFactory, setLoggerClients } from "@tavimo/tav_monitoring";
+import { of } from "rxjs";
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import type { ContentRepo, Topic } from "../../../content";
+import type { DatabaseDataSource } from "../../../document_database";
+import { Identifier } from "../../../document_database";
+import { parseLocaleTag, setCurrentLocale } from "../../../framework/i18n";
+import { makeTopic } from "../../../testing";
+import type { User, UserDataSource } from "../../../user";
+import type { LearningPlanDataSource } from "../../data/learning_plan_data_source";
+import { LearningPlanRepoImpl } from "../../data/learning_plan_repo_impl";
+import type { LearningPlanCommonRepo } from "../learning_plan_repo";
+import { ExtractLearningPlanSubjectIds } from "./extract_learning_plan_subject_ids";
+import { GenerateLearningPlanName } from "./generate_learning_plan_name";
+import { GetLearningPlanTopics } from "./get_learning_plan_topics";
+import { GetMostFeaturedTopics } from "./get_most_featured_topics";
+import type { LearningPlanTopicSelection } from "./learning_plan_topic_input";
+
+beforeAll(() => configureSpanFactory(() => new NoOpSpanFactory()));
+
+const selectionOf = (...paths: readonly [string, string][]): LearningPlanTopicSelection =>
+  new Map(paths.map(([id, path], sortIndex) => [id, { path, sortIndex }]));
+
+const names = new Map([
+  ["maths", "Maths"],
+  ["physics", "Physics"],
+  ["chemistry", "Chemistry"],
+]);
+
+describe("the proposed name and subjects of a plan", () => {
+  const featured = new GetMostFeaturedTopics();
+  const generate = new GenerateLearningPlanName(featured);
+  const subjects = new ExtractLearningPlanSubjectIds(featured);
+  let messages: string[] = [];
+  beforeEach(() => {
+    messages = [];
+    setLoggerClients([
+      { message: (text) => messages.push(text), warning() {}, error() {}, fatal() {} },
+    ]);
+  });
+  afterEach(() => {
+    setLoggerClients([]);
+    setCurrentLocale(parseLocaleTag("de"));
+  });
+
+  test.each([
+    ["nothing chosen", selectionOf(), "", []],
+    [
+      "one topic of a subject without a name",
+      selectionOf(["t", "biology/x/y"]),
+      "Learning Plan",
+      ["biology"],
+    ],
+    [
+      "maths three times, then physics and chemistry once",
+      selectionOf(
+        ["a", "maths/x/y"],
+        ["b", "physics/x/y"],
+        ["c", "maths/x/y"],
+        ["d", "chemistry/x/y"],
+        ["e", "maths/x/y"],
+      ),
+      "Maths & Physics Learning Plan",
+      ["maths", "physics", "chemistry"],
+    ],
+    [
+      "two subjects of two topics each and one of one, by first occurrence",
+      selectionOf(
+        ["a", "physics/x"],
+        ["b", "chemistry/x"],
+        ["c", "maths/x"],
+        ["d", "chemistry/y"],
+        ["e", "physics/y"],
+      ),
+      "Physics & Chemistry Learning Plan",
+      ["physics", "chemistry", "maths"],
+    ],
+    [
+      "an entry with an empty path counts for no subject",
+      selectionOf(["a", ""], ["b", "maths/x/y"]),
+      "Maths Learning Plan",
+      ["maths"],
+    ],
+  ])("%s", (_, selection, name, subjectIds) => {
+    setCurrentLocale(parseLocaleTag("en"));
+    expect(generate.call(selection, names)).toBe(name);
+    expect(subjects.call(selection)).toEqual(subjectIds);
+  });
+
+  test("a subject without a name among several is skipped and logged", () => {
+    setCurrentLocale(parseLocaleTag("de"));
+    const selection = selectionOf(["a", "biology/x/y"], ["b", "maths/x/y"], ["c", "biology/x/z"]);
+    expect(generate.call(selection, names)).toBe("Maths Lernplan");
+    expect(messages).toEqual(["Subject names do not contain a name for biology"]);
+  });
+});
+
+describe("the chosen topics under their parents", () => {
+  afterEach(() => setLoggerClients([]));
+  const children: Readonly<Record<string, readonly Topic[]>> = {
+    arithmetic: ["a", "b", "c"].map((id) => makeTopic(id, { type: "content" })),
+    fractions: [makeTopic("arithmetic", { type: "subtopic" })],
+  };
+  const repo = {
+    getTopic: (_area: string, id: string) => of(makeTopic(id, { name: `Name of ${id}` })),
+    getAllChildren: (_area: string, id: string) => of([...(children[id] ?? [])]),
+  } as Pick<ContentRepo, "getTopic" | "getAllChildren"> as ContentRepo;
+
+  test("keep the order chosen; a chosen subtopic goes under its own parent", async () => {
+    const warnings: string[] = [];
+    setLoggerClients([
+      { message() {}, warning: (text) => warnings.push(text), error() {}, fatal() {} },
+    ]);
+    const groups = await new GetLearningPlanTopics(repo).call(
+      "de",
+      selectionOf(
+        ["b", "maths/fractions/arithmetic"],
+        ["arithmetic", "maths/fractions"],
+        ["a", "maths/fractions/arithmetic"],
+        ["missing", "maths/fractions/arithmetic"],
+        ["rootless", ""],
+      ),
+    );
+    expect(
+      groups.map(({ parent, topics }) => [
+        parent?.name,
+        topics.map((topic) => topic.identifier.lastSegment),
+      ]),
+    ).toEqual([
+      ["Name of arithmetic", ["b", "a"]],
+      ["Name of fractions", ["arithmetic"]],
+    ]);
+    expect(warnings).toEqual([
+      expect.stringContaining("rootless"),
+      expect.stringContaining("missing is not among the children of arithmetic"),
+    ]);
+  });
+});
+
+describe("a new plan's first documents", () => {
+  test("are the owner's membership, the plan with its restriction, the items and the content", async () => {
+    const calls: string[] = [];
+    const common: LearningPlanCommonRepo = {
+      createLearningPlanUser: async (planId, role, uid) => {
+        calls.push(`member ${planId} ${role} ${uid}`);
+        return new Identifier("x");
+      },
+      createLearningPlan: async (planId, plan) =>
+        void calls.push(
+          `plan ${planId} ${plan.subjects.join()} ${plan.sharingRestrictedTo.join()}`,
+        ),
+      createLearningPlanItems: async (items, planId) => {
+        calls.push(`items ${planId} ${items.length}`);
+        return [];
+      },
+      createLearningPlanContent: async (_components, _items, planId) => {
+        calls.push(`content ${planId}`);
+        return new Identifier("x");
+      },
+      removeLearningPlanUser: async () => {},
+    };
+    const database = {
+      newDoc: () => new Identifier("learningPlans_v2/new-plan"),
+    } as Partial<DatabaseDataSource> as DatabaseDataSource;
+    const users = {
+      userStream: () => of({ uid: "u1" } as User),
+    } as Partial<UserDataSource> as UserDataSource;
+    const repo = new LearningPlanRepoImpl(database, users, common, {} as LearningPlanDataSource);
+    const planId = await repo.create({
+      components: [],
+      date: new Date(2027, 0, 1),
+      icon: { iconAssetIdentifier: null, iconUrl: null },
+      items: [new Identifier("language_areas/de/topics/t1")],
+      languageAreaId: "de",
+      estimatedSecondsToComplete: null,
+      name: "Plan",
+      subjectIds: ["maths"],
+      sharingRestrictedTo: ["companies/c1"],
+    });
+    expect(planId).toBe("new-plan");
+    expect(calls).toEqual([
+      "member new-plan owner u1",
+      "plan new-plan language_areas/de/topics/maths companies/c1",
+      "items new-plan 1",
+      "content new-plan",
+    ]);
+  });
+});
