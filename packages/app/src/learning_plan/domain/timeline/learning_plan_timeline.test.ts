@@ -1,12 +1,16 @@
 import type { ContentComponent } from "@tavimo/shared/content";
+import { of } from "rxjs";
 import { afterEach, describe, expect, test } from "vitest";
 import { topicToComponent } from "../../../content";
-import { makeLearningPlanItem, makeTopic } from "../../../testing";
+import { makeLearningPlan, makeLearningPlanItem, makeTopic } from "../../../testing";
+import type { GetUser, User } from "../../../user";
 import { firestoreLearningPlanItemConverter } from "../../data/firestore_learning_plan_item";
 import { headerComponent } from "../content/header_component";
 import type { LearningPlanContent, LearningPlanItem } from "../learning_plan";
+import type { LearningPlanRepo } from "../learning_plan_repo";
 import { buildLearningPlanTimeline } from "./build_learning_plan_timeline";
 import { calculateDays } from "./calculate_days";
+import { CalculateLearningPlanTimeline } from "./calculate_learning_plan_timeline";
 import {
   sortedCompletedItems,
   sortedSections,
@@ -199,5 +203,35 @@ describe("in other time zones", () => {
     );
     expect(timeline.sections[0]?.date.getDate()).toBe(10);
     expect(timeline.sections[0]?.items).toHaveLength(1);
+  });
+});
+
+describe("calculating the timeline", () => {
+  test("spreads the open items in content order; completed and dropped ones stay as they are", async () => {
+    const content = contentOf("first", "second", "done");
+    const items = [
+      item("second", 7),
+      item("gone", 0, { learningDate: day(-9) }),
+      item("done", 2, { progress: complete, learningDate: day(-1) }),
+      item("first", 5),
+    ];
+    const written: LearningPlanItem[][] = [];
+    const repo = {
+      getLearningPlan: async () => makeLearningPlan("p1", day(2)),
+      getLearningPlanContent: async () => content,
+      getLearningPlanItems: async () => items,
+      updateUserLearningPlanItems: async (next: readonly LearningPlanItem[]) =>
+        void written.push([...next]),
+    } as Partial<LearningPlanRepo> as LearningPlanRepo;
+    const getUser: GetUser = { call: () => of({ uid: "u1" } as User) };
+    await new CalculateLearningPlanTimeline(getUser, repo, () => now).call("p1");
+    expect(
+      written
+        .flat()
+        .map(({ item: id, learningDate, sortIndex }) => [id.lastSegment, learningDate, sortIndex]),
+    ).toEqual([
+      ["first", day(0), 0],
+      ["second", day(1), 1],
+    ]);
   });
 });
