@@ -1,18 +1,17 @@
-import {
-  contentSeeder,
-  DocumentStore,
-  learningPlansSeeder,
-  readSeedAccounts,
-} from "@tavimo/local_platform/testing";
+import { contentSeeder, DocumentStore, learningPlansSeeder } from "@tavimo/local_platform/testing";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { filter, firstValueFrom } from "rxjs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { authClientKey } from "../cloud";
 import { contentRepoKey } from "../content";
 import { Identifier } from "../document_database";
-import { parseLocaleTag, setCurrentLocale } from "../framework/i18n";
-import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../testing";
-import { getUserKey, userDataSourceKey, waitForFullUser } from "../user";
+import { setCurrentLocale } from "../framework/i18n";
+import {
+  type AppOnTestPlatform,
+  appOnTestPlatform,
+  seededTestPlatform,
+  signInSeededAccount,
+} from "../testing";
+import { userDataSourceKey } from "../user";
 import { AddLearningPlanContent } from "./domain/content/add_learning_plan_content";
 import { AddLearningPlanContentTopics } from "./domain/content/add_learning_plan_content_topics";
 import { ReorderAndRemoveLearningPlanContent } from "./domain/content/reorder_and_remove_learning_plan_content";
@@ -45,13 +44,7 @@ afterEach(() => app.close());
 const store = () => DocumentStore.for(platform.context.db);
 const topicIdentifier = (id: string) => `language_areas/de/topics/${id}`;
 
-async function signInAs(uid: string) {
-  const account = readSeedAccounts().find((candidate) => candidate.uid === uid);
-  await app.locator
-    .get(authClientKey)
-    .signInWithEmailAndPassword(account?.email ?? "", account?.password ?? "");
-  await waitForFullUser(app.locator.get(getUserKey));
-}
+const signInAs = (uid: string) => signInSeededAccount(app, uid);
 
 const fractions = "mathematics/fractions/fraction-arithmetic";
 const selection: LearningPlanTopicSelection = new Map([
@@ -203,13 +196,13 @@ describe("a plan's content", () => {
 });
 
 describe("copying a plan", () => {
-  afterEach(() => setCurrentLocale(parseLocaleTag("de")));
+  afterEach(() => setCurrentLocale({ languageCode: "en" }));
 
   test.each([
     [undefined, "Copy of Brüche in zwei Wochen"],
     ["Meine Brüche", "Meine Brüche"],
   ])("named %s gives the user a plan of their own named %j", async (copyName, name) => {
-    setCurrentLocale(parseLocaleTag("en"));
+    setCurrentLocale({ languageCode: "en" });
     await signInAs("seed-pupil");
     const copied = await app.locator
       .get(CopyLearningPlan)

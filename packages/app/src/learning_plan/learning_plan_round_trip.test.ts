@@ -2,16 +2,19 @@ import {
   contentSeeder,
   DocumentStore,
   learningPlansSeeder,
-  readSeedAccounts,
   timestampFromDate,
 } from "@tavimo/local_platform/testing";
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { authClientKey } from "../cloud";
 import { GetAssetIcons } from "../content";
 import { databaseDataSourceKey, Identifier } from "../document_database";
-import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../testing";
-import { getUserKey, userDataSourceKey, waitForFullUser } from "../user";
+import {
+  type AppOnTestPlatform,
+  appOnTestPlatform,
+  seededTestPlatform,
+  signInSeededAccount,
+} from "../testing";
+import { userDataSourceKey } from "../user";
 import { LearningPlanRepoImpl } from "./data/learning_plan_repo_impl";
 import { headerComponent } from "./domain/content/header_component";
 import type { GetUserLearningPlansMode } from "./domain/learning_plan";
@@ -48,13 +51,7 @@ const dayMs = 86_400_000;
 const ids = (plans: readonly { readonly identifier: Identifier }[]) =>
   plans.map((plan) => plan.identifier.lastSegment);
 
-async function signInAs(uid: string) {
-  const account = readSeedAccounts().find((candidate) => candidate.uid === uid);
-  await app.locator
-    .get(authClientKey)
-    .signInWithEmailAndPassword(account?.email ?? "", account?.password ?? "");
-  await waitForFullUser(app.locator.get(getUserKey));
-}
+const signInAs = (uid: string) => signInSeededAccount(app, uid);
 
 const plansOf = (uid: string, hasToBeOwner: boolean) =>
   app.locator.get(getUserLearningPlansKey).call("all", uid, { hasToBeOwner });

@@ -3,6 +3,7 @@ import {
   companiesSeeder,
   createTestPlatform,
   languageAreasSeeder,
+  readSeedAccounts,
   routeGroups,
   type Seeder,
   type TestPlatform,
@@ -12,8 +13,9 @@ import { deleteAllApps, initializeApp } from "@tavimo/platform";
 import { testAppOptions } from "@tavimo/platform/testing";
 import { ServiceLocator } from "@tavimo/shared";
 import { appModules } from "../app_modules";
-import { initializeFirebaseApps } from "../cloud";
+import { authClientKey, initializeFirebaseApps } from "../cloud";
 import { setupLocator } from "../core";
+import { getUserKey, waitForFullUser } from "../user";
 
 /** The page's requests still on their way, counted once for every test of a file. */
 const inFlight = new Set<Promise<unknown>>();
@@ -85,4 +87,12 @@ export async function appOnTestPlatform(platform: TestPlatform): Promise<AppOnTe
       localStorage.clear();
     },
   };
+}
+
+/** Signs a seeded account in on the app, by its uid, and waits until its user is whole. */
+export async function signInSeededAccount(app: AppOnTestPlatform, uid: string): Promise<void> {
+  const account = readSeedAccounts().find((candidate) => candidate.uid === uid);
+  if (account === undefined) throw new Error(`No seeded account "${uid}"`);
+  await app.locator.get(authClientKey).signInWithEmailAndPassword(account.email, account.password);
+  await waitForFullUser(app.locator.get(getUserKey));
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest
 import type { ContentRepo, Topic } from "../../../content";
 import type { DatabaseDataSource } from "../../../document_database";
 import { Identifier } from "../../../document_database";
-import { parseLocaleTag, setCurrentLocale } from "../../../framework/i18n";
+import { setCurrentLocale } from "../../../framework/i18n";
 import { makeTopic } from "../../../testing";
 import type { User, UserDataSource } from "../../../user";
 import type { LearningPlanDataSource } from "../../data/learning_plan_data_source";
@@ -40,7 +40,7 @@ describe("the proposed name and subjects of a plan", () => {
   });
   afterEach(() => {
     setLoggerClients([]);
-    setCurrentLocale(parseLocaleTag("de"));
+    setCurrentLocale({ languageCode: "en" });
   });
 
   test.each([
@@ -82,13 +82,13 @@ describe("the proposed name and subjects of a plan", () => {
       ["maths"],
     ],
   ])("%s", (_, selection, name, subjectIds) => {
-    setCurrentLocale(parseLocaleTag("en"));
+    setCurrentLocale({ languageCode: "en" });
     expect(generate.call(selection, names)).toBe(name);
     expect(subjects.call(selection)).toEqual(subjectIds);
   });
 
   test("a subject without a name among several is skipped and logged", () => {
-    setCurrentLocale(parseLocaleTag("de"));
+    setCurrentLocale({ languageCode: "de" });
     const selection = selectionOf(["a", "biology/x/y"], ["b", "maths/x/y"], ["c", "biology/x/z"]);
     expect(generate.call(selection, names)).toBe("Maths Lernplan");
     expect(messages).toEqual(["Subject names do not contain a name for biology"]);

@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom } from "rxjs";
 import { afterEach, describe, expect, test } from "vitest";
-import { parseLocaleTag, setCurrentLocale } from "../../../framework/i18n";
+import { setCurrentLocale } from "../../../framework/i18n";
 import type { UserPreferencesRepository } from "../../../preferences";
 import { GetLearningPlanTestDateLabel } from "./get_learning_plan_test_date_label";
 import {
@@ -56,7 +56,7 @@ describe("the dashboard's plan", () => {
 describe("the label of a plan's date", () => {
   afterEach(() => {
     process.env.TZ = zone;
-    setCurrentLocale(parseLocaleTag("de"));
+    setCurrentLocale({ languageCode: "en" });
   });
   const zone = process.env.TZ;
   const label = new GetLearningPlanTestDateLabel();
@@ -67,13 +67,13 @@ describe("the label of a plan's date", () => {
     [new Date(2027, 2, 10, 23, 59), "Due today"],
     [new Date(2027, 2, 9), "09.03.2027"],
   ])("for %s on 10 March 2027 is %j", (date, text) => {
-    setCurrentLocale(parseLocaleTag("en"));
+    setCurrentLocale({ languageCode: "en" });
     expect(label.call(date, new Date(2027, 2, 10, 8))).toBe(text);
   });
 
   test("counts calendar days across a change of clock time", () => {
     process.env.TZ = "Europe/Berlin";
-    setCurrentLocale(parseLocaleTag("en"));
+    setCurrentLocale({ languageCode: "en" });
     // Summer time begins on 28 March 2027: 14 days hold one hour less than 14 × 24.
     expect(label.call(new Date(2027, 3, 6), new Date(2027, 2, 23, 0, 30))).toBe("14 days left");
   });

@@ -21,73 +21,57 @@ const sameTopics = (a: readonly Topic[], b: readonly Topic[]) =>
   a.length === b.length &&
   a.every((topic, index) => topic.identifier.lastSegment === b[index]?.identifier.lastSegment);
 
-/** The story items of the topics a timeline selects, looked up again only when they change. */
-function storyItemsOf(
-  timelines: Observable<LearningPlanTimeline>,
-  select: (timeline: LearningPlanTimeline) => readonly LearningPlanTimelineItem[],
-  storyItems: StreamStoryItemsForTopics,
-): Observable<LearningPlanStoryEntry[]> {
-  return storyItems.call(
-    timelines.pipe(
-      map((timeline) => topicsOf(select(timeline))),
-      distinctUntilChanged(sameTopics),
-    ),
-  );
-}
-
 const isToday = (date: Date | null, now: Date) =>
   date !== null && relativeTodayIgnoreTime(date, now) === 0;
 
-/** The story items of today's topics, those completed today among them. */
-export class StreamLearningPlanStoryItemsOfTheDay {
+/**
+ * The story items of the topics a plan's timeline selects, live; looked up again only when the
+ * selected topics change.
+ */
+abstract class TimelineStoryItems {
   constructor(
     private readonly timeline: StreamLearningPlanTimeline,
     private readonly storyItems: StreamStoryItemsForTopics,
     private readonly now: () => Date = () => new Date(),
   ) {}
 
+  protected abstract select(
+    timeline: LearningPlanTimeline,
+    now: Date,
+  ): readonly LearningPlanTimelineItem[];
+
   call(planId: string): Observable<LearningPlanStoryEntry[]> {
-    return storyItemsOf(
-      this.timeline.call(planId),
-      (timeline) => {
-        const now = this.now();
-        return [
-          ...sortedSections(timeline)
-            .filter((section) => isToday(section.date, now))
-            .flatMap(sortedItems),
-          ...timeline.completedItems.filter((item) =>
-            isToday(item.learningPlanItem.learningDate, now),
-          ),
-        ];
-      },
-      this.storyItems,
+    return this.storyItems.call(
+      this.timeline.call(planId).pipe(
+        map((timeline) => topicsOf(this.select(timeline, this.now()))),
+        distinctUntilChanged(sameTopics),
+      ),
     );
   }
 }
 
-/** The story items of every open topic from today on, then of the unplanned ones. */
-export class StreamUpcomingLearningPlanStoryItems {
-  constructor(
-    private readonly timeline: StreamLearningPlanTimeline,
-    private readonly storyItems: StreamStoryItemsForTopics,
-    private readonly now: () => Date = () => new Date(),
-  ) {}
+/** The story items of today's topics, those completed today among them. */
+export class StreamLearningPlanStoryItemsOfTheDay extends TimelineStoryItems {
+  protected select(timeline: LearningPlanTimeline, now: Date) {
+    return [
+      ...sortedSections(timeline)
+        .filter((section) => isToday(section.date, now))
+        .flatMap(sortedItems),
+      ...timeline.completedItems.filter((item) => isToday(item.learningPlanItem.learningDate, now)),
+    ];
+  }
+}
 
-  call(planId: string): Observable<LearningPlanStoryEntry[]> {
-    return storyItemsOf(
-      this.timeline.call(planId),
-      (timeline) => {
-        const now = this.now();
-        return [
-          ...sortedSections(timeline)
-            .filter((section) => isTodayOrInFuture(section.date, now))
-            .flatMap(sortedItems),
-          ...timeline.unplannedItems.filter(({ learningPlanItem: { learningDate } }) =>
-            learningDate === null ? true : isTodayOrInFuture(learningDate, now),
-          ),
-        ];
-      },
-      this.storyItems,
-    );
+/** The story items of every open topic from today on, then of the unplanned ones. */
+export class StreamUpcomingLearningPlanStoryItems extends TimelineStoryItems {
+  protected select(timeline: LearningPlanTimeline, now: Date) {
+    return [
+      ...sortedSections(timeline)
+        .filter((section) => isTodayOrInFuture(section.date, now))
+        .flatMap(sortedItems),
+      ...timeline.unplannedItems.filter(({ learningPlanItem: { learningDate } }) =>
+        learningDate === null ? true : isTodayOrInFuture(learningDate, now),
+      ),
+    ];
   }
 }
