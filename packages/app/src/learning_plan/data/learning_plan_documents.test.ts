@@ -1,7 +1,11 @@
 import { Timestamp } from "@tavimo/platform";
 import { afterEach, describe, expect, test } from "vitest";
+import { topicToComponent } from "../../content";
 import { type DocumentMap, Identifier } from "../../document_database";
+import { makeLearningPlanItem, makeTopic } from "../../testing";
 import { userGeneratedTopicComponent } from "../domain/content/header_component";
+import { buildLearningPlanTimeline } from "../domain/timeline/build_learning_plan_timeline";
+import { calculateDays } from "../domain/timeline/calculate_days";
 import { firestoreLearningPlanConverter, toLearningPlan } from "./firestore_learning_plan";
 import {
   firestoreLearningPlanContentConverter,
@@ -177,5 +181,21 @@ describe("a day stored as its midnight UTC, west of UTC", () => {
     expect(toLearningPlan(readPlan(storedPlan())).date.getDate()).toBe(10);
     const written = firestoreLearningPlanItemConverter.toDatabase(item);
     expect(written.learningDate).toEqual(stamp("2027-03-10T00:00:00Z"));
+  });
+
+  test("a day the calculation wrote stays the day of its section", () => {
+    process.env.TZ = "America/Los_Angeles";
+    const today = new Date(2027, 2, 10, 22);
+    const [learningDate = null] = calculateDays(new Date(2027, 2, 12), today, 1);
+    const planned = makeLearningPlanItem("a", { learningDate });
+    const stored = firestoreLearningPlanItemConverter.fromDatabase(
+      planned.identifier,
+      firestoreLearningPlanItemConverter.toDatabase(planned),
+    );
+    const topic = topicToComponent(makeTopic("a", { type: "content" }));
+    const content = { items: [topic.ref], components: [topic], sortIndex: -1 };
+    const timeline = buildLearningPlanTimeline(new Date(2027, 2, 12), content, [stored], today);
+    expect(timeline.sections[0]?.date.getDate()).toBe(10);
+    expect(timeline.sections[0]?.items).toHaveLength(1);
   });
 });

@@ -4,7 +4,6 @@ import { afterEach, describe, expect, test } from "vitest";
 import { topicToComponent } from "../../../content";
 import { makeLearningPlan, makeLearningPlanItem, makeTopic } from "../../../testing";
 import type { GetUser, User } from "../../../user";
-import { firestoreLearningPlanItemConverter } from "../../data/firestore_learning_plan_item";
 import { headerComponent } from "../content/header_component";
 import type { LearningPlanContent, LearningPlanItem } from "../learning_plan";
 import type { LearningPlanRepo } from "../learning_plan_repo";
@@ -184,25 +183,6 @@ describe("in other time zones", () => {
     process.env.TZ = "Europe/Berlin";
     const days = calculateDays(new Date(2027, 2, 30), new Date(2027, 2, 27, 23), 3);
     expect(days).toEqual([new Date(2027, 2, 27), new Date(2027, 2, 28), new Date(2027, 2, 29)]);
-  });
-
-  test("a day the calculation wrote stays the day of its section", () => {
-    process.env.TZ = "America/Los_Angeles";
-    const today = new Date(2027, 2, 10, 22);
-    const [learningDate = null] = calculateDays(new Date(2027, 2, 12), today, 1);
-    const planned = item("a", 0, { learningDate });
-    const stored = firestoreLearningPlanItemConverter.fromDatabase(
-      planned.identifier,
-      firestoreLearningPlanItemConverter.toDatabase(planned),
-    );
-    const timeline = buildLearningPlanTimeline(
-      new Date(2027, 2, 12),
-      contentOf("a"),
-      [stored],
-      today,
-    );
-    expect(timeline.sections[0]?.date.getDate()).toBe(10);
-    expect(timeline.sections[0]?.items).toHaveLength(1);
   });
 });
 
