@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import { converterKey } from "../document_database";
 import type { FirestoreLearningPlan } from "./data/firestore_learning_plan";
 import type { FirestoreLearningPlanContent } from "./data/firestore_learning_plan_content";
@@ -24,17 +24,15 @@ export const createLearningPlanRepoKey =
   serviceKey<CreateLearningPlanRepo>("createLearningPlanRepo");
 export const getUserLearningPlansKey = serviceKey<GetUserLearningPlans>("getUserLearningPlans");
 
-export const learningPlanConverterKey =
-  converterKey<FirestoreLearningPlan>("FirestoreLearningPlan");
+export const learningPlanConverterKey = converterKey<FirestoreLearningPlan>("LearningPlan");
 export const learningPlanContentConverterKey = converterKey<FirestoreLearningPlanContent>(
   "FirestoreLearningPlanContent",
 );
 export const learningPlanItemConverterKey = converterKey<LearningPlanItem>(
   "FirestoreLearningPlanItem",
 );
-export const learningPlanUserConverterKey = converterKey<FirestoreLearningPlanUser>(
-  "FirestoreLearningPlanUser",
-);
+export const learningPlanUserConverterKey =
+  converterKey<FirestoreLearningPlanUser>("LearningPlanUser");
 /** Memberships read one by one: one that cannot be read is logged and left out. */
 export const learningPlanUserOrNoneConverterKey = converterKey<FirestoreLearningPlanUser | null>(
   "FirestoreLearningPlanUserOrNone",

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { contentRepoKey } from "../content";
 import { databaseDataSourceKey } from "../document_database";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";

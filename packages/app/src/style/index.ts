@@ -1,5 +1,5 @@
 // The sheet scaffold's grip, named here among the small app controls too.
-export { DragHandle } from "@tavimo/shared";
+export { DragHandle } from "@tavimo/shared/widgets";
 export {
   AdaptiveDropdownButton,
   type AdaptiveDropdownButtonMenuState,

@@ -1,5 +1,5 @@
 import { useTokenVars } from "@tavimo/design_tokens";
-import { TavimoText, type TextAlign } from "@tavimo/shared";
+import { TavimoText, type TextAlign } from "@tavimo/shared/widgets";
 import { Mascot } from "./mascot";
 import { safeProposalLink } from "./propose_content_link";
 

@@ -1,5 +1,5 @@
 import { useDialogRoute, useKitTranslate, visuallyHidden } from "@tavimo/design";
-import { TavimoActionSheetAction } from "@tavimo/shared";
+import { TavimoActionSheetAction } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 
 /** Holds a sheet at the bottom of the dialog layer, named for screen readers by its label. */

@@ -6,7 +6,8 @@ import {
   TavimoScalableIcon,
 } from "@tavimo/design";
 import { type TextStyle, useTokenVars } from "@tavimo/design_tokens";
-import { largeScreen, useInheritedHorizontalPadding, useScreenSize } from "@tavimo/shared";
+import { largeScreen, useScreenSize } from "@tavimo/shared/utils";
+import { useInheritedHorizontalPadding } from "@tavimo/shared/widgets";
 import type { CSSProperties, ReactNode } from "react";
 
 /** A sentence with one word set bold in place of its "%s"; a second "%s" and what follows it drop. */

@@ -1,5 +1,5 @@
 import { FocusVisualizer } from "@tavimo/design";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { PreviewContentBadge } from "./badges/preview_content_badge";
 import type en from "./strings/en.json";
 

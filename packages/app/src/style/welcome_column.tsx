@@ -1,5 +1,5 @@
 import { TavimoScreenNoAppBar } from "@tavimo/design";
-import { LargeScreenConstrainWidth, PlatformAssetImage } from "@tavimo/shared";
+import { LargeScreenConstrainWidth, PlatformAssetImage } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useTranslate } from "../framework/i18n";
 

@@ -11,9 +11,9 @@ import {
 } from "@tavimo/local_platform/testing";
 import { deleteAllApps, initializeApp } from "@tavimo/platform";
 import { testAppOptions } from "@tavimo/platform/testing";
-import { ServiceLocator } from "@tavimo/shared";
+import { ServiceLocator } from "@tavimo/shared/locator";
 import { appModules } from "../app_modules";
-import { authClientKey, initializeFirebaseApps } from "../cloud";
+import { authClientKey, initializeCloudApps } from "../cloud";
 import { setupLocator } from "../core";
 import { getUserKey, waitForFullUser } from "../user";
 
@@ -69,7 +69,7 @@ export async function appOnTestPlatform(platform: TestPlatform): Promise<AppOnTe
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(platform.url);
   const locator = new ServiceLocator();
   const options = testAppOptions(platform.url);
-  await initializeFirebaseApps(locator, {
+  await initializeCloudApps(locator, {
     defaultOptions: options,
     secondaryOptions: options,
     initialize: initializeApp,

@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import type { LearningPlan, LearningPlanItem } from "../learning_plan";
 
 /** A plan learningPlans_v2/{id} due on the date (local midnight), with the rest at its default. */

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { AppTheme } from "./presentation/app_theme";
 
 /** The app's theme: brightness, token set and the animation limit. */

@@ -1,5 +1,5 @@
-import { L10N } from "@tavimo/shared";
 import { getPreferredFile } from "@tavimo/shared/content";
+import { L10N } from "@tavimo/shared/i18n";
 import { filter, firstValueFrom } from "rxjs";
 import type { ContentRepo, Topic } from "../../content";
 import type { SegmentFiltered } from "../../document_database";

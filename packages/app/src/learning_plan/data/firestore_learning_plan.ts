@@ -1,9 +1,10 @@
-import { assetSchema, nullable, truncatedNumber } from "@tavimo/shared/content";
+import { assetSchema } from "@tavimo/shared/content";
+import { nullable, truncatedNumber } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import {
   type DocumentMap,
   Identifier,
-  firestoreTimestampConverterNullable as timestamps,
+  timestampConverterNullable as timestamps,
   zodConverter,
 } from "../../document_database";
 import { fromUtcMidnight } from "../../framework/utils";

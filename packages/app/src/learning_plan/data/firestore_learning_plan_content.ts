@@ -1,8 +1,5 @@
-import {
-  type ContentComponent,
-  componentsConverter,
-  truncatedNumber,
-} from "@tavimo/shared/content";
+import { type ContentComponent, componentsConverter } from "@tavimo/shared/content";
+import { truncatedNumber } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import { type DocumentMap, Identifier, zodConverter } from "../../document_database";
 import type { LearningPlanContent } from "../domain/learning_plan";

@@ -1,9 +1,9 @@
-import { nullable, truncatedNumber } from "@tavimo/shared/content";
+import { nullable, truncatedNumber } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import {
   type DocumentMap,
   Identifier,
-  firestoreTimestampConverterNullable as timestamps,
+  timestampConverterNullable as timestamps,
   zodConverter,
 } from "../../document_database";
 import { fromUtcMidnight, toUtcMidnight } from "../../framework/utils";

@@ -1,5 +1,5 @@
 import { Timestamp } from "@tavimo/platform";
-import { truncatedNumber } from "@tavimo/shared/content";
+import { truncatedNumber } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import type {
   LearningPlanItemProgress,

@@ -1,4 +1,4 @@
-import { nullable, wireEnum } from "@tavimo/shared/content";
+import { nullable, wireEnum } from "@tavimo/shared/data";
 import { log } from "@tavimo/tav_monitoring";
 import { z } from "zod/mini";
 import {
@@ -6,7 +6,7 @@ import {
   type DocumentMap,
   Identifier,
   readOnly,
-  firestoreTimestampConverterNullable as timestamps,
+  timestampConverterNullable as timestamps,
   zodConverter,
 } from "../../document_database";
 import {

@@ -1,4 +1,4 @@
-import { nullable } from "@tavimo/shared/content";
+import { nullable } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 
 export interface CopyLearningPlanRequestBody {

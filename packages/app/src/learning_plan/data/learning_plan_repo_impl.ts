@@ -1,4 +1,4 @@
-import { UnauthorizedAccessException } from "@tavimo/shared";
+import { UnauthorizedAccessException } from "@tavimo/shared/providers";
 import { type Span, trace, traceStream } from "@tavimo/tav_monitoring";
 import { concatMap, firstValueFrom, from, map, type Observable, switchMap } from "rxjs";
 import {
@@ -10,7 +10,7 @@ import {
   fsLearningPlanUserItemsCollection,
   fsTopic,
   Identifier,
-  firestoreTimestampConverterNullable as timestamps,
+  timestampConverterNullable as timestamps,
 } from "../../document_database";
 import { toUtcMidnight } from "../../framework/utils";
 import type { User, UserDataSource } from "../../user";

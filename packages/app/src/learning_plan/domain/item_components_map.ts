@@ -1,4 +1,5 @@
-import type { ContentComponent, Identifier } from "@tavimo/shared/content";
+import type { ContentComponent } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import { derivedOnce } from "./derived_once";
 import type { LearningPlanContent } from "./learning_plan";
 

@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
 import type { LearningPlan } from "../domain/learning_plan";

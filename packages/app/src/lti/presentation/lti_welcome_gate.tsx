@@ -1,5 +1,10 @@
 import { ButtonContent, ButtonText, TavimoButton, visuallyHidden } from "@tavimo/design";
-import { HexagonLoadingIndicator, PlatformAssetImage, Space, TavimoText } from "@tavimo/shared";
+import {
+  HexagonLoadingIndicator,
+  PlatformAssetImage,
+  Space,
+  TavimoText,
+} from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { useTranslate } from "../../framework/i18n";

@@ -1,5 +1,5 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { mediumScreen, useScreenSize } from "@tavimo/shared";
+import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import type { ReactNode } from "react";
 
 /** The bar under onboarding's slides that holds the button on: full width, 312 from medium on. */

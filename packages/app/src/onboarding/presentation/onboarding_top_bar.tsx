@@ -1,5 +1,5 @@
 import { TavimoIconButton } from "@tavimo/design";
-import { RoundedIcon, Space } from "@tavimo/shared";
+import { RoundedIcon, Space } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
 

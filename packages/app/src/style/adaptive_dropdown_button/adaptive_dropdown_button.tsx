@@ -11,7 +11,7 @@ import {
   useShowTavimoDialog,
 } from "@tavimo/design";
 import { useTokenVars, type WidgetState } from "@tavimo/design_tokens";
-import { TavimoActionSheet } from "@tavimo/shared";
+import { TavimoActionSheet } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { SheetCloseAction, SheetFrame } from "../sheet_frame";
 import {

@@ -1,6 +1,6 @@
 import { SymbolIcon, type TavimoMenuItem } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
-import { TavimoActionSheetAction } from "@tavimo/shared";
+import { TavimoActionSheetAction } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 
 /** An entry of an adaptive dropdown, shown in the menu or in the sheet. */

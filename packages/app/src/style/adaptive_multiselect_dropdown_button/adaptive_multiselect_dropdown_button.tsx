@@ -5,7 +5,7 @@ import {
   useShowTavimoDialog,
 } from "@tavimo/design";
 import type { WidgetState } from "@tavimo/design_tokens";
-import { TavimoActionSheet, TavimoActionSheetAction } from "@tavimo/shared";
+import { TavimoActionSheet, TavimoActionSheetAction } from "@tavimo/shared/widgets";
 import { type ReactNode, useId, useState } from "react";
 import { showsActionSheet } from "../adaptive_dropdown_button/adaptive_dropdown_button";
 import { ExtendedCheckbox } from "../extended_checkbox";

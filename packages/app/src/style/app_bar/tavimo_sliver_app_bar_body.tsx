@@ -1,5 +1,5 @@
 import { TextStyle, useTokens } from "@tavimo/design_tokens";
-import { TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared";
+import { TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { appBarBodyFrame } from "./app_bar_body_geometry";
 
 /** The header's icon: 112 square, playing its prominent animation; it takes no taps. */

@@ -1,6 +1,6 @@
 import { useTokenVars } from "@tavimo/design_tokens";
-import { locatorAtom } from "@tavimo/shared";
 import type { ContentVersion } from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { contentRepoKey } from "../../content";

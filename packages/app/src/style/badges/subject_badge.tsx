@@ -1,6 +1,6 @@
 import { readableAgainst } from "@tavimo/design";
 import { Color } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 
 /** A shade of a colour: mixed toward white (50, the lightest) or black (800, a dark one). */
 export const paletteShade = (argb: number, shade: 50 | 800): Color => {

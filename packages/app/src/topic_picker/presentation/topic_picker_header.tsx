@@ -1,5 +1,5 @@
 import { InputClearButton, SearchField, SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtom, useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { TrackEvent, trackInBackground } from "../../analytics";

@@ -1,5 +1,5 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
-import { PlatformAssetImage, Space } from "@tavimo/shared";
+import { PlatformAssetImage, Space } from "@tavimo/shared/widgets";
 import { usePageTitleId } from "../../../navigation";
 import { HomeSection } from "../home_section";
 import { HomeGreetingHeading } from "./home_regular_greeting";

@@ -1,5 +1,6 @@
 import { Breakpoint, useBreakpoint, visuallyHidden } from "@tavimo/design";
-import { removeEmojisAndSymbols, Space } from "@tavimo/shared";
+import { removeEmojisAndSymbols } from "@tavimo/shared/utils";
+import { Space } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { usePageTitleId } from "../../../navigation";
 import { HomeProfileCard } from "../home_profile_card";

@@ -1,9 +1,9 @@
 import {
   componentPrefix,
-  Identifier,
   type MarkdownComponentV1,
   type UserGeneratedTopicComponentV1,
 } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import type { UserGeneratedTopic } from "./content_clean_up";
 
 const markdownRef = new Identifier(`${componentPrefix}markdown_v1`);

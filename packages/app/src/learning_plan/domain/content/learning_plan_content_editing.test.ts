@@ -1,4 +1,5 @@
-import { type ContentComponent, componentPrefix, Identifier } from "@tavimo/shared/content";
+import { type ContentComponent, componentPrefix } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { configureSpanFactory, NoOpSpanFactory } from "@tavimo/tav_monitoring";
 import { of } from "rxjs";
 import { beforeAll, describe, expect, test, vi } from "vitest";

@@ -1,5 +1,6 @@
-import type { L10N } from "@tavimo/shared";
-import type { Asset, Identifier } from "@tavimo/shared/content";
+import type { Asset } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
+import type { L10N } from "@tavimo/shared/i18n";
 
 /** A topic as plan creation shows it. */
 export interface TopicTreeMetadata {

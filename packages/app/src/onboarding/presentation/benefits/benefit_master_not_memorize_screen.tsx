@@ -1,6 +1,6 @@
 import { SymbolIcon, TavimoDivider } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { Space, TavimoText } from "@tavimo/shared";
+import { Space, TavimoText } from "@tavimo/shared/widgets";
 import { Fragment } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { BenefitSlide } from "./benefit_slide";

@@ -1,6 +1,6 @@
 import { SymbolIcon, visuallyHidden } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { LegacyTavimoCard, Space, TavimoText } from "@tavimo/shared";
+import { LegacyTavimoCard, Space, TavimoText } from "@tavimo/shared/widgets";
 import { useEffect, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { BenefitSlide } from "./benefit_slide";

@@ -6,7 +6,7 @@ import {
   TavimoScreenNoAppBar,
 } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { largeScreen, mediumScreen, useScreenSize } from "@tavimo/shared";
+import { largeScreen, mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import type { ReactNode } from "react";
 import { OnboardingBottomBar } from "../onboarding_bottom_bar";
 import { OnboardingTopBar } from "../onboarding_top_bar";

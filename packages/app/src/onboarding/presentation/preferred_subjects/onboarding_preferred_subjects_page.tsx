@@ -1,14 +1,9 @@
 import { ButtonContent, ButtonText, TavimoButton, TavimoScreenNoAppBar } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import {
-  locatorAtom,
-  mediumScreen,
-  Space,
-  TavimoText,
-  UXException,
-  useReportUXException,
-  useScreenSize,
-} from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { UXException, useReportUXException } from "@tavimo/shared/providers";
+import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
+import { Space, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import { useSearchParams } from "react-router";

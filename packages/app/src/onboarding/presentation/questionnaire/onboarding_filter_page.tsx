@@ -1,4 +1,5 @@
-import { locatorAtom, Space, TavimoText } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { Space, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";

@@ -1,5 +1,5 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { Space, TavimoCard, TavimoText } from "@tavimo/shared";
+import { Space, TavimoCard, TavimoText } from "@tavimo/shared/widgets";
 import type { CSSProperties } from "react";
 
 export interface OnboardingQuestionnaireItemProps {

@@ -7,14 +7,9 @@ import {
   useBreakpoint,
 } from "@tavimo/design";
 import { cssVar, useThemeData, useTokens } from "@tavimo/design_tokens";
-import {
-  locatorAtom,
-  mediumScreen,
-  PlatformAssetImage,
-  Space,
-  TavimoText,
-  useScreenSize,
-} from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
+import { PlatformAssetImage, Space, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useBlocker } from "react-router";

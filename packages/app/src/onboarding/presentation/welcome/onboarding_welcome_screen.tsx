@@ -7,8 +7,10 @@ import {
   TavimoIconButton,
 } from "@tavimo/design";
 import { nexaFamily } from "@tavimo/design_tokens";
-import { locatorAtom, mediumScreen, Space, TavimoText, useScreenSize } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoRive } from "@tavimo/shared/rive";
+import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
+import { Space, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect } from "react";
 import { TrackEvent, trackInBackground } from "../../../analytics";

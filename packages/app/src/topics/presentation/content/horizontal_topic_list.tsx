@@ -1,13 +1,8 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import {
-  getPreferredFile,
-  locatorAtom,
-  TavimoCard,
-  TavimoIcon,
-  TavimoSkeleton,
-  TavimoText,
-} from "@tavimo/shared";
+import { getPreferredFile } from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { TavimoCard, TavimoIcon, TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { atom, useAtomValue, useSetAtom } from "jotai";
 import { useMemo } from "react";
 import type { Topic } from "../../../content";

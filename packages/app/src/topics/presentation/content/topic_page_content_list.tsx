@@ -1,5 +1,5 @@
 import { useBreakpointValue } from "@tavimo/design";
-import { TavimoSkeleton } from "@tavimo/shared";
+import { TavimoSkeleton } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { TopicPageError } from "../page/topic_page_error";
 import { useTopicScope } from "../scope/topic_scope";

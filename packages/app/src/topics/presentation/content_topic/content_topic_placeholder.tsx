@@ -1,4 +1,4 @@
-import { PlatformAssetImage, TavimoText } from "@tavimo/shared";
+import { PlatformAssetImage, TavimoText } from "@tavimo/shared/widgets";
 
 /** What a section shows when the topic has nothing for it. */
 export function ContentTopicPlaceholder({

@@ -1,7 +1,7 @@
 import { Breakpoint, SymbolIcon, TavimoIconButton, useBreakpoint } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
 import { colorToHex } from "@tavimo/shared/content";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { useTranslate } from "../../../framework/i18n";

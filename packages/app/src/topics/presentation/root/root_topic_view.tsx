@@ -1,6 +1,6 @@
 import { Breakpoint, SymbolIcon, useBreakpoint } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoSkeleton, TavimoText } from "@tavimo/shared";
+import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { openRouteAtom } from "../../../navigation";
