@@ -1,9 +1,9 @@
 import { serviceKey } from "@tavimo/shared/locator";
 import { converterKey } from "../document_database";
-import type { FirestoreLearningPlan } from "./data/firestore_learning_plan";
-import type { FirestoreLearningPlanContent } from "./data/firestore_learning_plan_content";
-import type { FirestoreLearningPlanUser } from "./data/firestore_learning_plan_user";
+import type { LearningPlanContentDocument } from "./data/learning_plan_content_document";
 import type { LearningPlanDataSource } from "./data/learning_plan_data_source";
+import type { LearningPlanDocument } from "./data/learning_plan_document";
+import type { LearningPlanUserDocument } from "./data/learning_plan_user_document";
 import type {
   DeleteLearningPlanAttachmentFromStorage,
   DeleteUserGeneratedTopic,
@@ -24,18 +24,15 @@ export const createLearningPlanRepoKey =
   serviceKey<CreateLearningPlanRepo>("createLearningPlanRepo");
 export const getUserLearningPlansKey = serviceKey<GetUserLearningPlans>("getUserLearningPlans");
 
-export const learningPlanConverterKey = converterKey<FirestoreLearningPlan>("LearningPlan");
-export const learningPlanContentConverterKey = converterKey<FirestoreLearningPlanContent>(
-  "FirestoreLearningPlanContent",
-);
-export const learningPlanItemConverterKey = converterKey<LearningPlanItem>(
-  "FirestoreLearningPlanItem",
-);
+export const learningPlanConverterKey = converterKey<LearningPlanDocument>("LearningPlan");
+export const learningPlanContentConverterKey =
+  converterKey<LearningPlanContentDocument>("LearningPlanContent");
+export const learningPlanItemConverterKey = converterKey<LearningPlanItem>("LearningPlanItem");
 export const learningPlanUserConverterKey =
-  converterKey<FirestoreLearningPlanUser>("LearningPlanUser");
+  converterKey<LearningPlanUserDocument>("LearningPlanUser");
 /** Memberships read one by one: one that cannot be read is logged and left out. */
-export const learningPlanUserOrNoneConverterKey = converterKey<FirestoreLearningPlanUser | null>(
-  "FirestoreLearningPlanUserOrNone",
+export const learningPlanUserOrNoneConverterKey = converterKey<LearningPlanUserDocument | null>(
+  "LearningPlanUserOrNone",
 );
 
 /** Brought by the user topics, which delete a topic a plan no longer holds. */

@@ -11,17 +11,17 @@ import {
 } from "../understanding";
 import { getUserKey, userDataSourceKey, userRepoKey } from "../user";
 import { CreateLearningPlanRepoImpl } from "./data/create_learning_plan_repo_impl";
-import { firestoreLearningPlanConverter } from "./data/firestore_learning_plan";
-import { firestoreLearningPlanContentConverter } from "./data/firestore_learning_plan_content";
-import { firestoreLearningPlanItemConverter } from "./data/firestore_learning_plan_item";
-import {
-  firestoreLearningPlanUserConverter,
-  firestoreLearningPlanUserOrNoneConverter,
-} from "./data/firestore_learning_plan_user";
 import { LearningPlanApiRepoImpl } from "./data/learning_plan_api_repo_impl";
 import { LearningPlanCommonRepoImpl } from "./data/learning_plan_common_repo_impl";
+import { learningPlanContentDocumentConverter } from "./data/learning_plan_content_document";
 import { LearningPlanDataSourceImpl } from "./data/learning_plan_data_source";
+import { learningPlanDocumentConverter } from "./data/learning_plan_document";
+import { learningPlanItemDocumentConverter } from "./data/learning_plan_item_document";
 import { LearningPlanRepoImpl } from "./data/learning_plan_repo_impl";
+import {
+  learningPlanUserDocumentConverter,
+  learningPlanUserOrNoneDocumentConverter,
+} from "./data/learning_plan_user_document";
 import { AddLearningPlanContent } from "./domain/content/add_learning_plan_content";
 import { AddLearningPlanContentTopics } from "./domain/content/add_learning_plan_content_topics";
 import { AddUserGeneratedTopicToLearningPlan } from "./domain/content/add_user_generated_topic_to_learning_plan";
@@ -113,16 +113,16 @@ export function registerLearningPlan(l: ServiceLocator): void {
 }
 
 function registerDocuments(l: ServiceLocator): void {
-  l.registerLazySingleton(learningPlanConverterKey, () => firestoreLearningPlanConverter);
+  l.registerLazySingleton(learningPlanConverterKey, () => learningPlanDocumentConverter);
   l.registerLazySingleton(
     learningPlanContentConverterKey,
-    () => firestoreLearningPlanContentConverter,
+    () => learningPlanContentDocumentConverter,
   );
-  l.registerLazySingleton(learningPlanItemConverterKey, () => firestoreLearningPlanItemConverter);
-  l.registerLazySingleton(learningPlanUserConverterKey, () => firestoreLearningPlanUserConverter);
+  l.registerLazySingleton(learningPlanItemConverterKey, () => learningPlanItemDocumentConverter);
+  l.registerLazySingleton(learningPlanUserConverterKey, () => learningPlanUserDocumentConverter);
   l.registerLazySingleton(
     learningPlanUserOrNoneConverterKey,
-    () => firestoreLearningPlanUserOrNoneConverter,
+    () => learningPlanUserOrNoneDocumentConverter,
   );
 }
 

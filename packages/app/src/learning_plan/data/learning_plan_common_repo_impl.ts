@@ -12,10 +12,10 @@ import {
 import { toUtcMidnight } from "../../framework/utils";
 import type { LearningPlanUserRole } from "../domain/learning_plan";
 import type { LearningPlanCommonRepo } from "../domain/learning_plan_repo";
-import { fromFirestoreLearningPlan, learningPlanVersion } from "./firestore_learning_plan";
-import { fromLearningPlanContent } from "./firestore_learning_plan_content";
-import { fromLearningPlanItem } from "./firestore_learning_plan_item";
-import { fromFirestoreLearningPlanUser } from "./firestore_learning_plan_user";
+import { fromLearningPlanContent } from "./learning_plan_content_document";
+import { fromLearningPlanDocument, learningPlanVersion } from "./learning_plan_document";
+import { fromLearningPlanItem } from "./learning_plan_item_document";
+import { fromLearningPlanUserDocument } from "./learning_plan_user_document";
 
 /** New item documents of a member, numbered from `firstIndex`, with nothing learnt yet. */
 export function newItemDocuments(
@@ -56,7 +56,7 @@ export class LearningPlanCommonRepoImpl implements LearningPlanCommonRepo {
     const identifier = new Identifier(fsLearningPlan(planId));
     return this.database.set(
       identifier,
-      fromFirestoreLearningPlan({
+      fromLearningPlanDocument({
         identifier,
         name: plan.name,
         iconAssetIdentifier: plan.icon.iconAssetIdentifier?.toString() ?? null,
@@ -82,7 +82,7 @@ export class LearningPlanCommonRepoImpl implements LearningPlanCommonRepo {
     const now = this.now();
     await this.database.set(
       identifier,
-      fromFirestoreLearningPlanUser({
+      fromLearningPlanUserDocument({
         identifier,
         userId,
         role,

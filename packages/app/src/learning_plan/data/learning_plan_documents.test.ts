@@ -6,17 +6,17 @@ import { makeLearningPlanItem, makeTopic } from "../../testing";
 import { userGeneratedTopicComponent } from "../domain/content/header_component";
 import { buildLearningPlanTimeline } from "../domain/timeline/build_learning_plan_timeline";
 import { calculateDays } from "../domain/timeline/calculate_days";
-import { firestoreLearningPlanConverter, toLearningPlan } from "./firestore_learning_plan";
 import {
-  firestoreLearningPlanContentConverter,
+  learningPlanContentDocumentConverter,
   toLearningPlanContent,
-} from "./firestore_learning_plan_content";
-import { firestoreLearningPlanItemConverter } from "./firestore_learning_plan_item";
+} from "./learning_plan_content_document";
+import { learningPlanDocumentConverter, toLearningPlan } from "./learning_plan_document";
+import { learningPlanItemDocumentConverter } from "./learning_plan_item_document";
 import {
-  firestoreLearningPlanUserConverter,
   learningPlanIdentifier,
+  learningPlanUserDocumentConverter,
   toLearningPlanUser,
-} from "./firestore_learning_plan_user";
+} from "./learning_plan_user_document";
 
 const stamp = (iso: string) => Timestamp.fromDate(new Date(iso));
 const planPath = new Identifier("learningPlans_v2/p1");
@@ -45,11 +45,11 @@ const storedItem = (overrides: DocumentMap = {}): DocumentMap => ({
   ...overrides,
 });
 
-const readPlan = (data: DocumentMap) => firestoreLearningPlanConverter.fromDatabase(planPath, data);
+const readPlan = (data: DocumentMap) => learningPlanDocumentConverter.fromDatabase(planPath, data);
 const readMember = (data: DocumentMap) =>
-  firestoreLearningPlanUserConverter.fromDatabase(memberPath, data);
+  learningPlanUserDocumentConverter.fromDatabase(memberPath, data);
 const readItem = (data: DocumentMap) =>
-  firestoreLearningPlanItemConverter.fromDatabase(itemPath, data);
+  learningPlanItemDocumentConverter.fromDatabase(itemPath, data);
 
 describe("reading a plan's documents", () => {
   test.each([
@@ -102,7 +102,7 @@ describe("reading a plan's documents", () => {
     [
       "content without its items",
       () =>
-        firestoreLearningPlanContentConverter.fromDatabase(planPath, {
+        learningPlanContentDocumentConverter.fromDatabase(planPath, {
           components: [],
           sortIndex: -1,
         }),
@@ -114,7 +114,7 @@ describe("reading a plan's documents", () => {
 
 describe("writing a plan's documents", () => {
   test("a plan read without an icon is written with every key, absent ones as nulls", () => {
-    const written = firestoreLearningPlanConverter.toDatabase(readPlan(storedPlan()));
+    const written = learningPlanDocumentConverter.toDatabase(readPlan(storedPlan()));
     expect(Object.keys(written)).toEqual([
       "name",
       "iconAssetIdentifier",
@@ -132,15 +132,15 @@ describe("writing a plan's documents", () => {
   });
 
   test.each([
-    ["an item", () => firestoreLearningPlanItemConverter.toDatabase(readItem(storedItem()))],
-    ["a member", () => firestoreLearningPlanUserConverter.toDatabase(readMember(storedMember()))],
-    ["a plan", () => firestoreLearningPlanConverter.toDatabase(readPlan(storedPlan()))],
+    ["an item", () => learningPlanItemDocumentConverter.toDatabase(readItem(storedItem()))],
+    ["a member", () => learningPlanUserDocumentConverter.toDatabase(readMember(storedMember()))],
+    ["a plan", () => learningPlanDocumentConverter.toDatabase(readPlan(storedPlan()))],
   ])("%s read back and written holds no identifier", (_, write) => {
     expect(write()).not.toHaveProperty("identifier");
   });
 
   test("an item is written with each field, absent ones as nulls", () => {
-    expect(firestoreLearningPlanItemConverter.toDatabase(readItem(storedItem()))).toEqual({
+    expect(learningPlanItemDocumentConverter.toDatabase(readItem(storedItem()))).toEqual({
       userId: "u1",
       item: "language_areas/de/topics/cells",
       learningDate: null,
@@ -158,12 +158,12 @@ describe("writing a plan's documents", () => {
       companyIdentifier: new Identifier("companies/c1"),
     });
     const content = { items: [topic.identifier], components: [topic], sortIndex: -1 };
-    const stored = firestoreLearningPlanContentConverter.toDatabase({
+    const stored = learningPlanContentDocumentConverter.toDatabase({
       identifier: planPath,
       ...content,
     });
     expect(stored).toMatchObject({ _items: ["user_generated_topics/t1"], sortIndex: -1 });
-    const read = firestoreLearningPlanContentConverter.fromDatabase(planPath, stored);
+    const read = learningPlanContentDocumentConverter.fromDatabase(planPath, stored);
     expect(toLearningPlanContent(read)).toEqual(content);
   });
 });
@@ -179,7 +179,7 @@ describe("a day stored as its midnight UTC, west of UTC", () => {
     const item = readItem(storedItem({ learningDate: stamp("2027-03-10T00:00:00Z") }));
     expect(item.learningDate?.getDate()).toBe(10);
     expect(toLearningPlan(readPlan(storedPlan())).date.getDate()).toBe(10);
-    const written = firestoreLearningPlanItemConverter.toDatabase(item);
+    const written = learningPlanItemDocumentConverter.toDatabase(item);
     expect(written.learningDate).toEqual(stamp("2027-03-10T00:00:00Z"));
   });
 
@@ -188,9 +188,9 @@ describe("a day stored as its midnight UTC, west of UTC", () => {
     const today = new Date(2027, 2, 10, 22);
     const [learningDate = null] = calculateDays(new Date(2027, 2, 12), today, 1);
     const planned = makeLearningPlanItem("a", { learningDate });
-    const stored = firestoreLearningPlanItemConverter.fromDatabase(
+    const stored = learningPlanItemDocumentConverter.fromDatabase(
       planned.identifier,
-      firestoreLearningPlanItemConverter.toDatabase(planned),
+      learningPlanItemDocumentConverter.toDatabase(planned),
     );
     const topic = topicToComponent(makeTopic("a", { type: "content" }));
     const content = { items: [topic.ref], components: [topic], sortIndex: -1 };

@@ -34,16 +34,16 @@ import {
   learningPlanUserConverterKey,
   learningPlanUserOrNoneConverterKey,
 } from "../keys";
-import { type FirestoreLearningPlan, toLearningPlan } from "./firestore_learning_plan";
-import { fromLearningPlanContent, toLearningPlanContent } from "./firestore_learning_plan_content";
-import { storedLearningDate } from "./firestore_learning_plan_item";
+import { newItemDocuments } from "./learning_plan_common_repo_impl";
+import { fromLearningPlanContent, toLearningPlanContent } from "./learning_plan_content_document";
+import type { LearningPlanDataSource } from "./learning_plan_data_source";
+import { type LearningPlanDocument, toLearningPlan } from "./learning_plan_document";
+import { storedLearningDate } from "./learning_plan_item_document";
 import {
-  type FirestoreLearningPlanUser,
+  type LearningPlanUserDocument,
   learningPlanIdentifier,
   toLearningPlanUser,
-} from "./firestore_learning_plan_user";
-import { newItemDocuments } from "./learning_plan_common_repo_impl";
-import type { LearningPlanDataSource } from "./learning_plan_data_source";
+} from "./learning_plan_user_document";
 
 /** Memberships across all plans, found by the member's user id. */
 const membersGroup = new Identifier("learningPlanUsers");
@@ -291,12 +291,12 @@ export class LearningPlanRepoImpl implements LearningPlanRepo {
 
   /** The plans of the memberships that fit the mode, latest date first. */
   private plansOf(
-    members: readonly (FirestoreLearningPlanUser | null)[],
+    members: readonly (LearningPlanUserDocument | null)[],
     options: { readonly hasToBeOwner: boolean; readonly mode: GetUserLearningPlansMode },
     parent: Span,
   ): Promise<LearningPlan[]> {
     return parent.trace(async (span) => {
-      const kept = members.filter((member): member is FirestoreLearningPlanUser => {
+      const kept = members.filter((member): member is LearningPlanUserDocument => {
         if (member === null) return false;
         if (options.mode === "assigned") return member.joined?.reason === "assigned";
         return !options.hasToBeOwner || member.role === "owner";
@@ -312,7 +312,7 @@ export class LearningPlanRepoImpl implements LearningPlanRepo {
       );
       const now = this.now();
       return plans
-        .filter((plan): plan is FirestoreLearningPlan => plan !== null)
+        .filter((plan): plan is LearningPlanDocument => plan !== null)
         .map((plan) => toLearningPlan(plan, isNewlyJoined(kept, plan, now)))
         .filter((plan) => fitsMode(plan, options.mode, now))
         .sort((a, b) => b.date.getTime() - a.date.getTime());
@@ -347,8 +347,8 @@ function fitsMode(plan: LearningPlan, mode: GetUserLearningPlansMode, now: Date)
 
 /** Assigned to the user less than 14 whole days ago; a joining date ahead counts as recent. */
 function isNewlyJoined(
-  members: readonly FirestoreLearningPlanUser[],
-  plan: FirestoreLearningPlan,
+  members: readonly LearningPlanUserDocument[],
+  plan: LearningPlanDocument,
   now: Date,
 ): boolean {
   const joined = members.find((member) =>

@@ -15,31 +15,31 @@ import {
   learningPlanUserRoles,
 } from "../domain/learning_plan";
 import {
-  firestoreLearningPlanItemProgressSchema,
-  firestoreLearningPlanUnderstandingSchema,
   fromItemProgress,
   fromUnderstanding,
+  learningPlanItemProgressDocumentSchema,
+  learningPlanUnderstandingDocumentSchema,
   timestampSchema,
-} from "./firestore_learning_plan_progress";
+} from "./learning_plan_progress_document";
 
 /** learningPlans_v2/{planId}/learningPlanUsers/{userId}, one member of a plan. */
-export const firestoreLearningPlanUserSchema = z.object({
+export const learningPlanUserDocumentSchema = z.object({
   userId: z.string(),
   role: wireEnum(learningPlanUserRoles),
-  understanding: nullable(firestoreLearningPlanUnderstandingSchema),
-  progress: nullable(firestoreLearningPlanItemProgressSchema),
+  understanding: nullable(learningPlanUnderstandingDocumentSchema),
+  progress: nullable(learningPlanItemProgressDocumentSchema),
   lastUpdate: z.object({ date: timestampSchema }),
   joined: nullable(
     z.object({ date: timestampSchema, reason: wireEnum(learningPlanUserJoiningReasons) }),
   ),
 });
-export type FirestoreLearningPlanUserWire = z.infer<typeof firestoreLearningPlanUserSchema>;
+export type LearningPlanUserDocumentWire = z.infer<typeof learningPlanUserDocumentSchema>;
 
-export interface FirestoreLearningPlanUser extends FirestoreLearningPlanUserWire {
+export interface LearningPlanUserDocument extends LearningPlanUserDocumentWire {
   readonly identifier: Identifier;
 }
 
-export const fromFirestoreLearningPlanUser = (member: FirestoreLearningPlanUser): DocumentMap => ({
+export const fromLearningPlanUserDocument = (member: LearningPlanUserDocument): DocumentMap => ({
   userId: member.userId,
   role: member.role,
   understanding: fromUnderstanding(member.understanding),
@@ -51,13 +51,13 @@ export const fromFirestoreLearningPlanUser = (member: FirestoreLearningPlanUser)
       : { date: timestamps.toJson(member.joined.date), reason: member.joined.reason },
 });
 
-export const firestoreLearningPlanUserConverter = zodConverter(
-  firestoreLearningPlanUserSchema,
-  (wire, identifier): FirestoreLearningPlanUser => ({ identifier, ...wire }),
-  fromFirestoreLearningPlanUser,
+export const learningPlanUserDocumentConverter = zodConverter(
+  learningPlanUserDocumentSchema,
+  (wire, identifier): LearningPlanUserDocument => ({ identifier, ...wire }),
+  fromLearningPlanUserDocument,
 );
 
-export const toLearningPlanUser = (member: FirestoreLearningPlanUser): LearningPlanUser => ({
+export const toLearningPlanUser = (member: LearningPlanUserDocument): LearningPlanUser => ({
   identifier: member.identifier,
   role: member.role,
   understanding: member.understanding?.percentage ?? 0,
@@ -66,15 +66,15 @@ export const toLearningPlanUser = (member: FirestoreLearningPlanUser): LearningP
 });
 
 /** The plan a membership belongs to, learningPlans_v2/{planId}, as its identifier names it. */
-export const learningPlanIdentifier = (member: FirestoreLearningPlanUser): Identifier =>
+export const learningPlanIdentifier = (member: LearningPlanUserDocument): Identifier =>
   new Identifier(`learningPlans_v2/${member.identifier.segments[1] ?? ""}`);
 
 /** Memberships read one by one: one that cannot be read is logged and left out, not the list. */
-export const firestoreLearningPlanUserOrNoneConverter: DatabaseConverter<FirestoreLearningPlanUser | null> =
+export const learningPlanUserOrNoneDocumentConverter: DatabaseConverter<LearningPlanUserDocument | null> =
   {
     fromDatabase(identifier, data) {
       try {
-        return firestoreLearningPlanUserConverter.fromDatabase(identifier, data);
+        return learningPlanUserDocumentConverter.fromDatabase(identifier, data);
       } catch (error) {
         log.error(`[LearningPlanRepo] Skipped the membership ${identifier}: ${String(error)}`);
         return null;

@@ -13,21 +13,21 @@ export const timestampSchema = z.pipe(
   z.transform((stamp) => stamp.toDate()),
 );
 
-export const firestoreLearningPlanProgressSchema = z.object({
+export const learningPlanProgressDocumentSchema = z.object({
   value: z.number(),
   complete: truncatedNumber,
   incomplete: truncatedNumber,
 });
 
 /** The progress map of an item or a member: the share done and its parts. */
-export const firestoreLearningPlanItemProgressSchema = z.object({
+export const learningPlanItemProgressDocumentSchema = z.object({
   percentage: z.number(),
-  total: firestoreLearningPlanProgressSchema,
-  videos: firestoreLearningPlanProgressSchema,
-  exercises: firestoreLearningPlanProgressSchema,
+  total: learningPlanProgressDocumentSchema,
+  videos: learningPlanProgressDocumentSchema,
+  exercises: learningPlanProgressDocumentSchema,
 });
 
-export const firestoreLearningPlanUnderstandingSchema = z.object({ percentage: z.number() });
+export const learningPlanUnderstandingDocumentSchema = z.object({ percentage: z.number() });
 
 const fromProgress = (progress: LearningPlanProgress) => ({
   value: progress.value,

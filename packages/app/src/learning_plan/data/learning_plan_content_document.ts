@@ -5,14 +5,14 @@ import { type DocumentMap, Identifier, zodConverter } from "../../document_datab
 import type { LearningPlanContent } from "../domain/learning_plan";
 
 /** learningPlans_v2/{planId}/learningPlanContent/{contentId}, the plan's content. */
-export const firestoreLearningPlanContentSchema = z.object({
+export const learningPlanContentDocumentSchema = z.object({
   _items: z.array(z.string()),
   components: z.array(z.unknown()),
   sortIndex: truncatedNumber,
 });
 
 /** The content document as read, with its path; its components read by the components' reader. */
-export interface FirestoreLearningPlanContent {
+export interface LearningPlanContentDocument {
   readonly identifier: Identifier;
   readonly items: readonly Identifier[];
   readonly components: readonly ContentComponent[];
@@ -26,9 +26,9 @@ export const fromLearningPlanContent = (content: LearningPlanContent): DocumentM
   sortIndex: content.sortIndex,
 });
 
-export const firestoreLearningPlanContentConverter = zodConverter(
-  firestoreLearningPlanContentSchema,
-  (wire, identifier): FirestoreLearningPlanContent => ({
+export const learningPlanContentDocumentConverter = zodConverter(
+  learningPlanContentDocumentSchema,
+  (wire, identifier): LearningPlanContentDocument => ({
     identifier,
     items: wire._items.map((item) => new Identifier(item)),
     // A component that cannot be read fails the document, as a missing key does.
@@ -42,4 +42,4 @@ export const toLearningPlanContent = ({
   items,
   components,
   sortIndex,
-}: FirestoreLearningPlanContent): LearningPlanContent => ({ items, components, sortIndex });
+}: LearningPlanContentDocument): LearningPlanContent => ({ items, components, sortIndex });

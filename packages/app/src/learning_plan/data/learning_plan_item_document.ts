@@ -9,20 +9,20 @@ import {
 import { fromUtcMidnight, toUtcMidnight } from "../../framework/utils";
 import type { LearningPlanItem } from "../domain/learning_plan";
 import {
-  firestoreLearningPlanItemProgressSchema,
-  firestoreLearningPlanUnderstandingSchema,
   fromItemProgress,
   fromUnderstanding,
+  learningPlanItemProgressDocumentSchema,
+  learningPlanUnderstandingDocumentSchema,
   timestampSchema,
-} from "./firestore_learning_plan_progress";
+} from "./learning_plan_progress_document";
 
 /** learningPlans_v2/{planId}/learningPlanUsers/{userId}/learningPlanItems/{itemId}. */
-export const firestoreLearningPlanItemSchema = z.object({
+export const learningPlanItemDocumentSchema = z.object({
   userId: z.string(),
   item: z.string(),
   learningDate: nullable(timestampSchema),
-  progress: nullable(firestoreLearningPlanItemProgressSchema),
-  understanding: nullable(firestoreLearningPlanUnderstandingSchema),
+  progress: nullable(learningPlanItemProgressDocumentSchema),
+  understanding: nullable(learningPlanUnderstandingDocumentSchema),
   sortIndex: truncatedNumber,
 });
 
@@ -40,8 +40,8 @@ export const fromLearningPlanItem = (item: LearningPlanItem): DocumentMap => ({
   sortIndex: item.sortIndex,
 });
 
-export const firestoreLearningPlanItemConverter = zodConverter(
-  firestoreLearningPlanItemSchema,
+export const learningPlanItemDocumentConverter = zodConverter(
+  learningPlanItemDocumentSchema,
   (wire, identifier): LearningPlanItem => ({
     identifier,
     userId: wire.userId,

@@ -9,7 +9,7 @@ import {
 } from "../../document_database";
 import { fromUtcMidnight } from "../../framework/utils";
 import type { LearningPlan } from "../domain/learning_plan";
-import { timestampSchema } from "./firestore_learning_plan_progress";
+import { timestampSchema } from "./learning_plan_progress_document";
 
 /** What plans written by this app carry; a plan stored without one reads as this. */
 export const learningPlanVersion = 6;
@@ -26,7 +26,7 @@ const settingsSchema = z.object({
 });
 
 /** learningPlans_v2/{planId}, the plan document. */
-export const firestoreLearningPlanSchema = z.object({
+export const learningPlanDocumentSchema = z.object({
   name: z.string(),
   iconAssetIdentifier: nullable(z.string()),
   icon: nullable(assetSchema),
@@ -42,15 +42,15 @@ export const firestoreLearningPlanSchema = z.object({
     z.transform((value) => value ?? learningPlanVersion),
   ),
 });
-export type FirestoreLearningPlanWire = z.infer<typeof firestoreLearningPlanSchema>;
+export type LearningPlanDocumentWire = z.infer<typeof learningPlanDocumentSchema>;
 
 /** The plan document as read, with its path. */
-export interface FirestoreLearningPlan extends FirestoreLearningPlanWire {
+export interface LearningPlanDocument extends LearningPlanDocumentWire {
   readonly identifier: Identifier;
 }
 
 /** Every key of the model in its order, absent values as nulls, without "identifier". */
-export const fromFirestoreLearningPlan = (plan: FirestoreLearningPlan): DocumentMap => ({
+export const fromLearningPlanDocument = (plan: LearningPlanDocument): DocumentMap => ({
   name: plan.name,
   iconAssetIdentifier: plan.iconAssetIdentifier,
   icon: plan.icon,
@@ -70,13 +70,13 @@ export const fromFirestoreLearningPlan = (plan: FirestoreLearningPlan): Document
   version: plan.version,
 });
 
-export const firestoreLearningPlanConverter = zodConverter(
-  firestoreLearningPlanSchema,
-  (wire, identifier): FirestoreLearningPlan => ({ identifier, ...wire }),
-  fromFirestoreLearningPlan,
+export const learningPlanDocumentConverter = zodConverter(
+  learningPlanDocumentSchema,
+  (wire, identifier): LearningPlanDocument => ({ identifier, ...wire }),
+  fromLearningPlanDocument,
 );
 
-export const toLearningPlan = (plan: FirestoreLearningPlan, newlyJoined = false): LearningPlan => {
+export const toLearningPlan = (plan: LearningPlanDocument, newlyJoined = false): LearningPlan => {
   // The deadline is a calendar day stored as its midnight UTC, read as that day everywhere.
   const date = fromUtcMidnight(plan.date);
   return {
