@@ -3,7 +3,7 @@ import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { filter, firstValueFrom } from "rxjs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { contentRepoKey } from "../content";
-import { Identifier } from "../document_database";
+import { databaseDataSourceKey, Identifier } from "../document_database";
 import { setCurrentLocale } from "../framework/i18n";
 import {
   type AppOnTestPlatform,
@@ -176,6 +176,40 @@ describe("a plan's content", () => {
     expect(await repo.getLearningPlan(planId)).toMatchObject({
       name: "Umbenannt",
       date: dueDay,
+    });
+  });
+
+  test("a change of its name and the last change keep what the platform wrote meanwhile", async () => {
+    await signInAs("seed-trainer");
+    const planId = await create("Gleichzeitig");
+    const path = `learningPlans_v2/${planId}`;
+    const meanwhile = {
+      numberOfUsers: 4,
+      settings: { memberReportEnabled: false, sharingRestrictedTo: [] },
+    };
+    // Right after the app's first read of the plan, the platform counts a joining member and
+    // the owner changes the settings elsewhere.
+    const database = app.locator.get(databaseDataSourceKey);
+    const read = database.get.bind(database);
+    let changeAfterRead = true;
+    vi.spyOn(database, "get").mockImplementation(async (type, identifier) => {
+      const document = await read(type, identifier);
+      if (changeAfterRead && identifier.toString() === path) {
+        changeAfterRead = false;
+        store().set(path, meanwhile, { merge: true });
+      }
+      return document;
+    });
+    await app.locator.get(UpdateLearningPlanInfo).call(planId, { name: "Neu" });
+    expect(store().get(path)).toMatchObject({ ...meanwhile, name: "Neu" });
+
+    store().set(path, { numberOfUsers: 1 }, { merge: true });
+    changeAfterRead = true;
+    await app.locator.get(learningPlanRepoKey).updateLearningPlanLastUpdate(planId);
+    expect(store().get(path)).toMatchObject({
+      ...meanwhile,
+      name: "Neu",
+      lastUpdate: { user: "seed-trainer" },
     });
   });
 
