@@ -1,6 +1,7 @@
 export {
   formattedStringNumericMonth,
   fromUtcMidnight,
+  isEqualYmd,
   isTodayOrInFuture,
   relativeTodayIgnoreTime,
   toUtcMidnight,
