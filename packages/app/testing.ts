@@ -11,6 +11,12 @@ export {
 } from "./src/content";
 export { tavimoApiErrorResponseSchema } from "./src/http";
 export { copyLearningPlanApiResponseSchema } from "./src/learning_plan/data/learning_plan_api_wire";
+export {
+  answerPracticeSessionTaskResponseSchema,
+  getPracticeSessionsResponseSchema,
+  getPracticeSessionTasksResponseSchema,
+  practiceSessionResponseSchema,
+} from "./src/practice";
 export { preferredSubjectsSchema } from "./src/recommendations";
 export { getEditableFieldsResponseSchema } from "./src/tests/data/editable_fields_wire";
 export { apiGetTestParticipantsResponseSchema } from "./src/tests/data/participants_results_wire";

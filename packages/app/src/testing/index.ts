@@ -3,6 +3,7 @@ export {
   appOnTestPlatform,
   seededTestPlatform,
   signInSeededAccount,
+  signInSeededPupil,
 } from "./app_on_test_platform";
 export { fakeExerciseServices } from "./fake_exercise_services";
 export { makeLanguageArea } from "./make_language_area";
