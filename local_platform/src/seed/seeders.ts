@@ -1,6 +1,7 @@
 import { companyEntitiesSeeder } from "../companies/company_entities_seeder";
 import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
+import { flashcardsSeeder } from "../flashcards/flashcards_seeder";
 import type { PlatformContext } from "../frame/platform_context";
 import { learningPlansSeeder } from "../learning_plans/learning_plans_seeder";
 import { ltiSeeder } from "../lti/lti_seeder";
@@ -33,4 +34,5 @@ export const seeders: readonly Seeder[] = [
   companyEntitiesSeeder,
   ltiSeeder,
   learningPlansSeeder,
+  flashcardsSeeder,
 ];
