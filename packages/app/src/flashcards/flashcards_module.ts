@@ -10,6 +10,10 @@ declare module "../framework/i18n" {
 /** Flashcard sets: the set screen, learning sessions, the learning direction and editorial sets. */
 export const flashcardsModule = {
   name: "flashcards",
+  routes: [
+    { name: "flashcardSet", lazy: () => import("./presentation/flashcard_set_screen") },
+    { name: "learnFlashcardSet", lazy: () => import("./presentation/learn_flashcard_set_screen") },
+  ],
   registerLater: () => import("./register_flashcards").then((file) => file.setupFlashcardsLocator),
   strings: {
     en: () => import("./strings/en.json"),

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import { log } from "@tavimo/tav_monitoring";
 import { TrackEvent } from "../analytics";
-import { GetAsset } from "../content";
+import { flashcardSetLinkTargetKey, GetAsset } from "../content";
 import { ResolveIconUrl } from "../document_database";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { outboxKey } from "../outbox";
@@ -31,6 +32,7 @@ import {
   SetFlashcardSetting,
   TrackFlashcardChangeSettings,
 } from "./domain/flashcard_settings_use_cases";
+import { isFlashcardSetId } from "./domain/flashcard_set";
 import { ResolvedIconUrls } from "./domain/resolved_icon_urls";
 import { TrackFlashcardSetLearnEvent } from "./domain/track_flashcard_set_learn_event";
 import {
@@ -127,5 +129,16 @@ export function setupFlashcardsLocator(l: ServiceLocator): void {
     () => new TrackFlashcardChangeSettings(track()),
   );
   l.registerLazySingleton(UpdateFlashcardSet, () => new UpdateFlashcardSet(setRepo(), track()));
+  // A link card to a set shows its public title and icon.
+  l.registerLazySingleton(flashcardSetLinkTargetKey, () => async (setId) => {
+    if (!isFlashcardSetId(setId)) return null;
+    try {
+      const { title, icon } = await l.get(GetFlashcardSetPublicMetadata).call(setId);
+      return { title, icon: icon.iconAssetIdentifier?.toString() ?? icon.iconUrl };
+    } catch (error) {
+      log.error(error);
+      return null;
+    }
+  });
   l.registerSingleton(flashcardsFeedbackFormKey, "https://feedback.tavimo.example/flashcards");
 }

@@ -78,8 +78,8 @@ export interface FlashcardSetMetadataInput {
 /** The subject badge of an editorial set's tile. */
 export interface FlashcardSetTileSubject {
   readonly i18KeyName: string;
-  /** A colour the view can paint, or null. */
-  readonly color: string | null;
+  /** The badge's colour as ARGB, or null. */
+  readonly color: number | null;
 }
 
 const setIdPattern = /^[A-Za-z0-9_-]+$/;

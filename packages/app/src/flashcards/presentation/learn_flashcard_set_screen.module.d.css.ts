@@ -1,0 +1,30 @@
+// The classes of learn_flashcard_set_screen.module.css.
+declare const classes: {
+  readonly screen: string;
+  readonly bar: string;
+  readonly srOnly: string;
+  readonly title: string;
+  readonly progress: string;
+  readonly body: string;
+  readonly centred: string;
+  readonly learn: string;
+  readonly verdict: string;
+  readonly area: string;
+  readonly card: string;
+  readonly face: string;
+  readonly faceText: string;
+  readonly flipHint: string;
+  readonly controls: string;
+  readonly action: string;
+  readonly summary: string;
+  readonly summaryTitle: string;
+  readonly summaryMessage: string;
+  readonly mascot: string;
+  readonly settings: string;
+  readonly settingsBar: string;
+  readonly settingsTitle: string;
+  readonly setting: string;
+  readonly settingTitle: string;
+  readonly settingDescription: string;
+};
+export default classes;
