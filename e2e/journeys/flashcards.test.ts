@@ -59,16 +59,16 @@ const count = (page: Page, box: string, where: "set" | "summary" = "set") =>
     .getByTestId(`flashcard-count-${box}`)
     .textContent();
 
-/** The one-time bubble over the turn button, closed by its focused button when it comes. */
+/**
+ * The one-time bubble over the turn button, which every new browser shows once: it opens a
+ * moment after the button shows and takes the focus, and its button closes it.
+ */
 async function dismissDiscovery(page: Page) {
   const bubble = page.locator(".tv-discovery[data-visible]");
-  // Stored per user: later sessions of the same user go without it.
-  const shown = await bubble
-    .waitFor({ timeout: 4000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!shown) return;
-  await page.waitForTimeout(300);
+  await bubble.waitFor();
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest(".tv-discovery") !== null))
+    .toBe(true);
   await page.keyboard.press("Enter");
   await bubble.waitFor({ state: "detached" });
 }
@@ -124,11 +124,11 @@ journey("a learner learns a session with the keyboard only", async ({ page, plat
   await page.getByRole("button", { name: t.turn, exact: true }).first().waitFor();
   await dismissDiscovery(page);
   await page.getByRole("button", { name: t.turn, exact: true }).first().focus();
-  await page.keyboard.press("Space");
+  await page.keyboard.press("Enter");
   await page.getByRole("button", { name: t.right, exact: true }).waitFor();
   await page.keyboard.press("ArrowRight");
   await page.waitForTimeout(700);
-  await page.keyboard.press("Enter");
+  await page.keyboard.press("Space");
   await page.getByRole("button", { name: t.wrong, exact: true }).waitFor();
   await page.keyboard.press("ArrowLeft");
   await page.getByTestId("flashcard-learn-summary").waitFor();
@@ -154,7 +154,9 @@ journey.for([["de"], ["en"]] as const)(
     await expect.poll(() => count(page, "learning")).toBe("3");
     await page.getByRole("button", { name: t.more }).click();
     await page.getByRole("menuitem", { name: t.leave }).click();
-    await expect.poll(() => new URL(page.url()).pathname).not.toBe("/flashcards/fc-seed-trainer-safety");
+    await expect
+      .poll(() => new URL(page.url()).pathname)
+      .not.toBe("/flashcards/fc-seed-trainer-safety");
   },
 );
 

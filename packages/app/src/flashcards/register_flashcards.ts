@@ -15,6 +15,7 @@ import {
   GetEditorialFlashcardSets,
   GetFilteredEditorialFlashcardSets,
 } from "./domain/editorial_flashcard_sets_use_cases";
+import { isFlashcardSetId } from "./domain/flashcard_set";
 import {
   AnswerFlashcard,
   DeleteFlashcardSet,
@@ -32,7 +33,6 @@ import {
   SetFlashcardSetting,
   TrackFlashcardChangeSettings,
 } from "./domain/flashcard_settings_use_cases";
-import { isFlashcardSetId } from "./domain/flashcard_set";
 import { ResolvedIconUrls } from "./domain/resolved_icon_urls";
 import { TrackFlashcardSetLearnEvent } from "./domain/track_flashcard_set_learn_event";
 import {

@@ -9,7 +9,12 @@ import {
 } from "./learn_session";
 import { swipeDecision, swipeValue } from "./swipe_decision";
 
-const card = (id: string): Flashcard => ({ id, front: `${id} front`, back: `${id} back`, rawBox: 1 });
+const card = (id: string): Flashcard => ({
+  id,
+  front: `${id} front`,
+  back: `${id} back`,
+  rawBox: 1,
+});
 const [a, b] = [card("a"), card("b")];
 const run = (...events: LearnSessionEvent[]) => events.reduce(learnSessionReducer, startingSession);
 const describe = (session: LearnSession) =>
@@ -19,10 +24,21 @@ const describe = (session: LearnSession) =>
 
 test.each([
   ["the first card", [{ type: "loaded", cards: [a, b] }], "inProgress a "],
-  ["a right answer", [{ type: "loaded", cards: [a, b] }, { type: "answered", correct: true }], "inProgress b right"],
+  [
+    "a right answer",
+    [
+      { type: "loaded", cards: [a, b] },
+      { type: "answered", correct: true },
+    ],
+    "inProgress b right",
+  ],
   [
     "a wrong answer after it, on the last card",
-    [{ type: "loaded", cards: [a, b] }, { type: "answered", correct: true }, { type: "answered", correct: false }],
+    [
+      { type: "loaded", cards: [a, b] },
+      { type: "answered", correct: true },
+      { type: "answered", correct: false },
+    ],
     "summary b right,wrong",
   ],
   ["no card due", [{ type: "loaded", cards: [] }], "summary undefined "],
@@ -35,10 +51,18 @@ test.each([
   ["a retry after an error", [{ type: "loaded", cards: null }, { type: "restart" }], "loading"],
   [
     "an answer once the summary shows",
-    [{ type: "loaded", cards: [a] }, { type: "answered", correct: false }, { type: "answered", correct: true }],
+    [
+      { type: "loaded", cards: [a] },
+      { type: "answered", correct: false },
+      { type: "answered", correct: true },
+    ],
     "summary a wrong",
   ],
-  ["a restart in the middle of a run", [{ type: "loaded", cards: [a, b] }, { type: "restart" }], "inProgress a "],
+  [
+    "a restart in the middle of a run",
+    [{ type: "loaded", cards: [a, b] }, { type: "restart" }],
+    "inProgress a ",
+  ],
 ] as const)("%s", (_name, events, expected) => {
   expect(describe(run(...events))).toBe(expected);
 });
@@ -67,7 +91,10 @@ test.each([
 });
 
 test("the swipe value grows with the drag and stops at 1", () => {
-  expect([swipeValue(0, 400), swipeValue(200, 400), swipeValue(-200, 400), swipeValue(1000, 400)]).toEqual([
-    0, 0.375, 0.375, 1,
-  ]);
+  expect([
+    swipeValue(0, 400),
+    swipeValue(200, 400),
+    swipeValue(-200, 400),
+    swipeValue(1000, 400),
+  ]).toEqual([0, 0.375, 0.375, 1]);
 });

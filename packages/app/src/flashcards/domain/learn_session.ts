@@ -50,7 +50,8 @@ export const currentCard = (session: LearnSession): Flashcard | null =>
   session.phase === "inProgress" ? (session.cards[session.index] ?? null) : null;
 
 export const runCounts = (session: LearnSession) => {
-  const results = session.phase === "inProgress" || session.phase === "summary" ? session.results : [];
+  const results =
+    session.phase === "inProgress" || session.phase === "summary" ? session.results : [];
   const numCorrect = results.filter((result) => result === "right").length;
   return { numCorrect, numIncorrect: results.length - numCorrect };
 };

@@ -78,7 +78,15 @@ export function FlashcardSetReport({
           ))}
         />
       </div>
-      <div style={{ flex: horizontal ? 2 : undefined, alignSelf: "center", width: "100%", padding: "8px 16px", boxSizing: "border-box" }}>
+      <div
+        style={{
+          flex: horizontal ? 2 : undefined,
+          alignSelf: "center",
+          width: "100%",
+          padding: "8px 16px",
+          boxSizing: "border-box",
+        }}
+      >
         <FlashcardSetProgressBar
           counts={counts ?? { learning: 1, repeating: 1, mastered: 1 }}
           height={horizontal ? 16 : 8}
@@ -96,7 +104,9 @@ export function BoxHeader({ box, count }: { readonly box: FlashcardBox; readonly
     <div className={`${styles.box} ${styles.header}`} data-box={box}>
       <span className={`${styles.dot} ${styles.headerDot}`} />
       <h2>{translate(boxTitles[box])}</h2>
-      <span className={styles.count}>{new LocalizedString("flashcard_set_box_num_cards").plural(count)}</span>
+      <span className={styles.count}>
+        {new LocalizedString("flashcard_set_box_num_cards").plural(count)}
+      </span>
     </div>
   );
 }

@@ -1,8 +1,8 @@
 // The classes of flashcard_flip.module.css.
 declare const classes: {
-  readonly flip: string;
-  readonly turner: string;
   readonly first: string;
+  readonly flip: string;
   readonly second: string;
+  readonly turner: string;
 };
 export default classes;

@@ -2,8 +2,8 @@
 declare const classes: {
   readonly card: string;
   readonly icon: string;
-  readonly texts: string;
   readonly overline: string;
+  readonly texts: string;
   readonly title: string;
 };
 export default classes;

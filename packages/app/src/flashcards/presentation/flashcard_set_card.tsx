@@ -1,5 +1,5 @@
 import { GradientCircularProgressIndicator } from "@tavimo/design";
-import { type TranslationKey, isTranslationKey, useTranslate } from "../../framework/i18n";
+import { isTranslationKey, type TranslationKey, useTranslate } from "../../framework/i18n";
 import { SubjectBadge } from "../../style";
 import type { FlashcardSetTileSubject } from "../domain/flashcard_set";
 import styles from "./flashcard_set_card.module.css";
@@ -14,7 +14,13 @@ export interface FlashcardSetCardProps {
 }
 
 /** One set: its icon, title, subject and how much of it is mastered; one node for screen readers. */
-export function FlashcardSetCard({ iconUrl, title, subject, progress, onTap }: FlashcardSetCardProps) {
+export function FlashcardSetCard({
+  iconUrl,
+  title,
+  subject,
+  progress,
+  onTap,
+}: FlashcardSetCardProps) {
   const translate = useTranslate();
   const subjectName =
     subject === null

@@ -4,9 +4,9 @@ import { useTranslate } from "../../framework/i18n";
 import { type Flashcard, type FlashcardBox, flashcardBoxes } from "../domain/flashcard_set";
 import { BoxHeader } from "./flashcard_box_views";
 import { FlashcardFlip } from "./flashcard_flip";
+import styles from "./flashcard_set_screen.module.css";
 import type { FlashcardSetState } from "./flashcard_set_state";
 import { FlashcardTile, FlashcardTileContent } from "./flashcard_tile";
-import styles from "./flashcard_set_screen.module.css";
 
 const emptyHints = {
   learning: "flashcard_set_box_learning_empty",

@@ -41,7 +41,9 @@ export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
         itemId: setId,
         socialLinkParameters: {
           title: translate("share_flashcard_set_subject"),
-          description: new LocalizedString("share_flashcard_set_message").fill([flashcardSet.title]),
+          description: new LocalizedString("share_flashcard_set_message").fill([
+            flashcardSet.title,
+          ]),
           imageUrl: `${locator.get(appWebAddressKey)}/assets/images/hexagon.png`,
         },
         utm: utm("flashcards", setId),

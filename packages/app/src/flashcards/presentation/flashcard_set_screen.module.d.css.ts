@@ -1,18 +1,18 @@
 // The classes of flashcard_set_screen.module.css.
 declare const classes: {
-  readonly screen: string;
   readonly actions: string;
   readonly anchor: string;
   readonly body: string;
-  readonly boxes: string;
   readonly box: string;
-  readonly divider: string;
-  readonly loading: string;
-  readonly hint: string;
+  readonly boxes: string;
   readonly cards: string;
-  readonly turnable: string;
+  readonly divider: string;
+  readonly hint: string;
   readonly join: string;
-  readonly joinTitle: string;
   readonly joinText: string;
+  readonly joinTitle: string;
+  readonly loading: string;
+  readonly screen: string;
+  readonly turnable: string;
 };
 export default classes;

@@ -1,4 +1,10 @@
-import { ButtonContent, ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
+import {
+  ButtonContent,
+  ButtonText,
+  SymbolIcon,
+  TavimoButton,
+  TavimoIconButton,
+} from "@tavimo/design";
 import { largeScreen, mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import { ContextMenu, type MenuItem, useOpenContextMenu } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
@@ -11,6 +17,7 @@ import { TavimoErrorPopup, useShowDynamicPopup, useShowModalPopup } from "../../
 import { FlashcardSetReport } from "./flashcard_box_views";
 import { FlashcardSetCards } from "./flashcard_set_cards";
 import { useFlashcardSetMenu } from "./flashcard_set_menu";
+import styles from "./flashcard_set_screen.module.css";
 import {
   countsOf,
   type FlashcardSetState,
@@ -20,7 +27,6 @@ import {
 } from "./flashcard_set_state";
 import { JoinFlashcardSetPopup } from "./join_flashcard_set_popup";
 import { trackLearnStartAtom } from "./learning_events";
-import styles from "./flashcard_set_screen.module.css";
 
 /** The screen of /flashcards/:id. */
 export function Component() {
@@ -86,7 +92,11 @@ function LearnButton({ setId, enabled }: { readonly setId: string; readonly enab
     void push("learnFlashcardSet", { pathParameters: { id: setId }, queryParameters: { origin } });
   };
   return (
-    <TavimoButton variant="accent" onPressed={enabled ? learn : undefined} testId="flashcard-set-learn">
+    <TavimoButton
+      variant="accent"
+      onPressed={enabled ? learn : undefined}
+      testId="flashcard-set-learn"
+    >
       <ButtonContent label={<ButtonText text={translate("flashcard_set_learn_button")} />} />
     </TavimoButton>
   );
@@ -147,12 +157,11 @@ function useStatePopups(setId: string, state: FlashcardSetState) {
         />,
       ).then(leave);
     } else if (state.kind === "joining") {
-      void showModal(<JoinFlashcardSetPopup setId={setId} name={state.name} iconUrl={state.iconUrl} />).then(
-        (joined) => {
-          if (joined !== true) leave();
-        },
-      );
+      void showModal(
+        <JoinFlashcardSetPopup setId={setId} name={state.name} iconUrl={state.iconUrl} />,
+      ).then((joined) => {
+        if (joined !== true) leave();
+      });
     }
   }, [state, setId, translate, navigation, showDynamic, showModal]);
 }
-

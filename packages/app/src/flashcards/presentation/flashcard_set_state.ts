@@ -75,7 +75,9 @@ export const flashcardSetStateAtom = atomFamily((_setId: string) => {
 });
 
 /** The set as last read, for sharing and for the learning events. */
-export const lastLoadedFlashcardSetAtom = atomFamily((_setId: string) => atom<FlashcardSet | null>(null));
+export const lastLoadedFlashcardSetAtom = atomFamily((_setId: string) =>
+  atom<FlashcardSet | null>(null),
+);
 
 /** Where each set was last opened from; it outlives the set screen. */
 export const learnFlashcardSetOriginAtom = atomFamily((_setId: string) => {
@@ -88,43 +90,46 @@ export const learnFlashcardSetOriginAtom = atomFamily((_setId: string) => {
 const loadNumberAtom = atomFamily((_setId: string) => atom(0));
 
 /** Loads the set and chooses what the screen shows; true when the set was read. */
-export const fetchFlashcardSetAtom = atom(null, async (get, set, setId: string): Promise<boolean> => {
-  const load = get(loadNumberAtom(setId)) + 1;
-  set(loadNumberAtom(setId), load);
-  const state = flashcardSetStateAtom(setId);
-  set(state, keepKnown(get(state)));
-  const current = () => get(loadNumberAtom(setId)) === load;
-  if (!isFlashcardSetId(setId)) {
-    set(state, { kind: "error" });
-    return false;
-  }
-  const locator = get(locatorAtom);
-  const icons = locator.get(resolvedIconUrlsKey);
-  try {
-    const flashcardSet = await locator.get(GetFlashcardSet).call(setId);
-    if (!current()) return false;
-    if (flashcardSet !== null) {
-      const iconUrl = await icons.call(flashcardSet.icon);
-      if (!current()) return false;
-      set(lastLoadedFlashcardSetAtom(setId), flashcardSet);
-      set(state, {
-        kind: "data",
-        name: flashcardSet.title,
-        iconUrl,
-        cards: cardsByBox(flashcardSet.cards),
-        owner: flashcardSet.role === "owner",
-      });
-      return true;
+export const fetchFlashcardSetAtom = atom(
+  null,
+  async (get, set, setId: string): Promise<boolean> => {
+    const load = get(loadNumberAtom(setId)) + 1;
+    set(loadNumberAtom(setId), load);
+    const state = flashcardSetStateAtom(setId);
+    set(state, keepKnown(get(state)));
+    const current = () => get(loadNumberAtom(setId)) === load;
+    if (!isFlashcardSetId(setId)) {
+      set(state, { kind: "error" });
+      return false;
     }
-    const metadata = await locator.get(GetFlashcardSetPublicMetadata).call(setId);
-    const iconUrl = await icons.call(metadata.icon);
-    if (current()) set(state, { kind: "joining", name: metadata.title, iconUrl });
-  } catch (error) {
-    log.error(error);
-    if (current()) set(state, { kind: "error" });
-  }
-  return false;
-});
+    const locator = get(locatorAtom);
+    const icons = locator.get(resolvedIconUrlsKey);
+    try {
+      const flashcardSet = await locator.get(GetFlashcardSet).call(setId);
+      if (!current()) return false;
+      if (flashcardSet !== null) {
+        const iconUrl = await icons.call(flashcardSet.icon);
+        if (!current()) return false;
+        set(lastLoadedFlashcardSetAtom(setId), flashcardSet);
+        set(state, {
+          kind: "data",
+          name: flashcardSet.title,
+          iconUrl,
+          cards: cardsByBox(flashcardSet.cards),
+          owner: flashcardSet.role === "owner",
+        });
+        return true;
+      }
+      const metadata = await locator.get(GetFlashcardSetPublicMetadata).call(setId);
+      const iconUrl = await icons.call(metadata.icon);
+      if (current()) set(state, { kind: "joining", name: metadata.title, iconUrl });
+    } catch (error) {
+      log.error(error);
+      if (current()) set(state, { kind: "error" });
+    }
+    return false;
+  },
+);
 
 /** The first load, and the view event when the set could be shown. */
 export const initFlashcardSetAtom = atom(null, async (get, set, setId: string) => {

@@ -12,9 +12,13 @@ import {
   SetFlashcardSetting,
   TrackFlashcardChangeSettings,
 } from "../domain/flashcard_settings_use_cases";
-import { defaultLearningDirection, type LearningDirection, learningDirections } from "../domain/learning_direction";
-import { useOnLeave } from "./use_on_leave";
+import {
+  defaultLearningDirection,
+  type LearningDirection,
+  learningDirections,
+} from "../domain/learning_direction";
 import styles from "./learn_flashcard_set_screen.module.css";
+import { useOnLeave } from "./use_on_leave";
 
 const directionTitles = {
   alwaysFront: "flashcard_settings_learning_direction_front",
@@ -44,7 +48,9 @@ export function FlashcardSettingsSheet() {
         initial.current = read;
         setDirection(read);
       })
-      .catch((error: unknown) => log.error(new Error(`Failed to fetch settings with error: ${String(error)}`)));
+      .catch((error: unknown) =>
+        log.error(new Error(`Failed to fetch settings with error: ${String(error)}`)),
+      );
     // A link that cannot be made leaves the box away.
     locator
       .get(GetFlashcardsSettingsFeatureLink)
@@ -66,7 +72,7 @@ export function FlashcardSettingsSheet() {
       .catch((error: unknown) => log.error(error));
   };
   return (
-    <section className={styles.settings} aria-labelledby="flashcard-settings-title">
+    <section className={styles.settings}>
       <header className={styles.settingsBar}>
         <TavimoIconButton
           variant="ghost"
@@ -74,12 +80,14 @@ export function FlashcardSettingsSheet() {
           semanticLabel={translate("close")}
           onPressed={() => route?.close()}
         />
-        <h2 id="flashcard-settings-title" className={styles.settingsTitle}>
+        <h2 id={route?.titleId} className={styles.settingsTitle}>
           {translate("flashcard_settings_title")}
         </h2>
       </header>
       <div className={styles.setting}>
-        <h3 className={styles.settingTitle}>{translate("flashcard_settings_learning_direction_title")}</h3>
+        <h3 className={styles.settingTitle}>
+          {translate("flashcard_settings_learning_direction_title")}
+        </h3>
         <SegmentedControl
           label={translate("flashcard_settings_learning_direction_title")}
           height={40}

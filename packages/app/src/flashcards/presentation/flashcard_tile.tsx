@@ -18,10 +18,16 @@ export function FlashcardTileContent({
 }
 
 /** The face of a card: its side's text, named for screen readers. */
-export function FlashcardTile({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+export function FlashcardTile({
+  label,
+  children,
+}: {
+  readonly label: string;
+  readonly children: ReactNode;
+}) {
   return (
-    <div className={styles.tile} role="group" aria-label={label}>
+    <figure className={styles.tile} aria-label={label}>
       {children}
-    </div>
+    </figure>
   );
 }

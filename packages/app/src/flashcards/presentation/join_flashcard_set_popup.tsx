@@ -4,8 +4,8 @@ import { useState } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { TavimoPopup, usePopupRoute } from "../../popups";
 import { FlashcardSetCard } from "./flashcard_set_card";
-import { joinFlashcardSetAtom } from "./flashcard_set_state";
 import styles from "./flashcard_set_screen.module.css";
+import { joinFlashcardSetAtom } from "./flashcard_set_state";
 
 /** Someone shared the set: its card and the offer to join; closes with true once joined. */
 export function JoinFlashcardSetPopup({
@@ -24,7 +24,7 @@ export function JoinFlashcardSetPopup({
   return (
     <TavimoPopup maxWidth={350} maxHeight={600} showCloseButton scrollable>
       <div className={styles.join}>
-        <h2 className={styles.joinTitle}>
+        <h2 id={route?.titleId} className={styles.joinTitle}>
           {new LocalizedString("flashcard_set_share_popup_title").fill([translate("someone")])}
         </h2>
         <FlashcardSetCard iconUrl={iconUrl} title={name} subject={null} progress={0} />
@@ -39,7 +39,9 @@ export function JoinFlashcardSetPopup({
             route?.close(true);
           }}
         >
-          <ButtonContent label={<ButtonText text={translate("flashcard_set_share_popup_proceed")} />} />
+          <ButtonContent
+            label={<ButtonText text={translate("flashcard_set_share_popup_proceed")} />}
+          />
         </TavimoButton>
       </div>
     </TavimoPopup>

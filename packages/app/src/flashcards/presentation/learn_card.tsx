@@ -79,7 +79,10 @@ export function LearnCard({
     setVerdict(judged);
     setFlying(true);
     setDrag(null);
-    setTimeout(() => onEvaluateRef.current(judged === "right"), reducedMotion() ? fadeMs : flyOutMs);
+    setTimeout(
+      () => onEvaluateRef.current(judged === "right"),
+      reducedMotion() ? fadeMs : flyOutMs,
+    );
   };
 
   const judgeRef = useRef({ canJudge, fly });
@@ -132,7 +135,8 @@ export function LearnCard({
       return;
     }
     if (drag.turned) return;
-    if (swipeDecision(drag.dx, drag.velocity, drag.width) === "out") fly(drag.dx >= 0 ? "right" : "wrong");
+    if (swipeDecision(drag.dx, drag.velocity, drag.width) === "out")
+      fly(drag.dx >= 0 ? "right" : "wrong");
     else setVerdict(null);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -144,9 +148,8 @@ export function LearnCard({
   const sign = verdict === "wrong" ? -1 : 1;
   const box = boxOf(card.rawBox);
   const face = (text: string, side: "first" | "second") => (
-    <div
+    <figure
       className={styles.face}
-      role="group"
       aria-label={translate(side === "first" ? "flashcard_side_front" : "flashcard_side_back")}
     >
       <BoxDot box={box} />
@@ -157,7 +160,7 @@ export function LearnCard({
         <SymbolIcon name="360" size={20} />
         {translate("learn_flashcard_set_flip_action")}
       </span>
-    </div>
+    </figure>
   );
   return (
     <div
@@ -168,10 +171,16 @@ export function LearnCard({
     >
       <p className={styles.verdict} aria-live="polite">
         {verdict !== null && swipe > 0
-          ? translate(verdict === "right" ? "learn_flashcard_set_correct_answer" : "learn_flashcard_set_wrong_answer")
+          ? translate(
+              verdict === "right"
+                ? "learn_flashcard_set_correct_answer"
+                : "learn_flashcard_set_wrong_answer",
+            )
           : ""}
       </p>
       <div ref={area} className={styles.area}>
+        {/* A button element may hold no links, and a side's Markdown may. */}
+        {/* biome-ignore lint/a11y/useSemanticElements: see above */}
         <div
           ref={cardRef}
           className={styles.card}
@@ -189,7 +198,11 @@ export function LearnCard({
           }}
           onKeyDown={onKeyDown}
         >
-          <FlashcardFlip firstFacePresented={front} first={face(sides[0], "first")} second={face(sides[1], "second")} />
+          <FlashcardFlip
+            firstFacePresented={front}
+            first={face(sides[0], "first")}
+            second={face(sides[1], "second")}
+          />
         </div>
       </div>
       <div className={styles.controls}>

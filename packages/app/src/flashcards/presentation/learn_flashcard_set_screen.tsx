@@ -16,13 +16,13 @@ import { Mascot, NoData } from "../../style";
 import type { BoxCounts } from "../domain/flashcard_set";
 import { toLearningSessionOrigin } from "../domain/learning_session_origin";
 import { FlashcardSetReport } from "./flashcard_box_views";
+import { learnFlashcardSetOriginAtom } from "./flashcard_set_state";
 import { FlashcardSettingsSheet } from "./flashcard_settings_sheet";
 import { LearnCard } from "./learn_card";
+import styles from "./learn_flashcard_set_screen.module.css";
 import { LearnProgress } from "./learn_progress";
-import { learnFlashcardSetOriginAtom } from "./flashcard_set_state";
 import { summaryCountsOf, useLearnSession } from "./learn_session_state";
 import { useOnLeave } from "./use_on_leave";
-import styles from "./learn_flashcard_set_screen.module.css";
 
 /** The screen of /flashcards/:id/learn. */
 export function Component() {
@@ -40,7 +40,8 @@ function LearnFlashcardSetScreen({ setId }: { readonly setId: string }) {
   const titleId = usePageTitleId();
   const navigation = useAppNavigation();
   const showModal = useShowModalPopup();
-  const { session, card, direction, evaluate, readSettledSet, restart, leave } = useLearnSession(setId);
+  const { session, card, direction, evaluate, readSettledSet, restart, leave } =
+    useLearnSession(setId);
   // However the screen goes (close, done, the browser's back), it leaves once.
   useOnLeave(() => void leave());
   const close = () => {
@@ -73,7 +74,11 @@ function LearnFlashcardSetScreen({ setId }: { readonly setId: string }) {
             message={translate("learn_flashcard_set_loading_error_message")}
             action={
               <TavimoButton variant="accent" onPressed={() => restart(null)}>
-                <ButtonContent label={<ButtonText text={translate("learn_flashcard_set_loading_error_action")} />} />
+                <ButtonContent
+                  label={
+                    <ButtonText text={translate("learn_flashcard_set_loading_error_action")} />
+                  }
+                />
               </TavimoButton>
             }
           />
@@ -113,7 +118,10 @@ function Summary({
     void readSettledSet().then((flashcardSet) => {
       if (cancelled) return;
       finished.current = flashcardSet;
-      setRead({ counts: flashcardSet === null ? null : summaryCountsOf(flashcardSet), done: flashcardSet !== null });
+      setRead({
+        counts: flashcardSet === null ? null : summaryCountsOf(flashcardSet),
+        done: flashcardSet !== null,
+      });
     });
     return () => {
       cancelled = true;
@@ -134,7 +142,9 @@ function Summary({
         ariaLabel={read.done ? undefined : translate("semantics_label_loading")}
         onPressed={read.done ? () => onContinue(finished.current) : undefined}
       >
-        <ButtonContent label={<ButtonText text={translate("learn_flashcard_set_continue_action")} />} />
+        <ButtonContent
+          label={<ButtonText text={translate("learn_flashcard_set_continue_action")} />}
+        />
       </TavimoButton>
       <TavimoButton variant="accent" fullWidth onPressed={onDone}>
         <ButtonContent label={<ButtonText text={translate("learn_flashcard_set_done_action")} />} />

@@ -7,15 +7,23 @@ import styles from "./learn_flashcard_set_screen.module.css";
 /** The bullets of the run: one per card, right answers in the success colour, wrong in the error colour. */
 export function LearnProgress({ session }: { readonly session: LearnSession }) {
   useCurrentLocale();
-  const controller = useRef<PageIndicatorControllerLike>({ stepCount: 0, currentStep: 0, bulletStates: [] });
-  const steps = session.phase === "inProgress" || session.phase === "summary" ? session.cards.length : 0;
-  const results = session.phase === "inProgress" || session.phase === "summary" ? session.results : [];
+  const controller = useRef<PageIndicatorControllerLike>({
+    stepCount: 0,
+    currentStep: 0,
+    bulletStates: [],
+  });
+  const steps =
+    session.phase === "inProgress" || session.phase === "summary" ? session.cards.length : 0;
+  const results =
+    session.phase === "inProgress" || session.phase === "summary" ? session.results : [];
   const current = session.phase === "inProgress" ? session.index : Math.max(0, steps - 1);
   Object.assign(controller.current, {
     stepCount: steps,
     currentStep: current,
     bulletStates: results.map((result) => (result === "right" ? "complete" : "error")),
   });
+  // The bullets scroll the current one into view at every step.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the step is what the effect follows
   useEffect(() => {
     controller.current.stepChangeHook?.();
   }, [current, results.length]);

@@ -2,7 +2,8 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useCallback, useEffect, useReducer, useRef } from "react";
-import { type Flashcard, statsOf, type BoxCounts } from "../domain/flashcard_set";
+import type { FlashcardSet } from "../domain/flashcard_set";
+import { type BoxCounts, type Flashcard, statsOf } from "../domain/flashcard_set";
 import {
   AnswerFlashcard,
   GetFlashcardSet,
@@ -16,7 +17,6 @@ import {
   startingSession,
 } from "../domain/learn_session";
 import { defaultLearningDirection, type LearningDirection } from "../domain/learning_direction";
-import type { FlashcardSet } from "../domain/flashcard_set";
 import {
   fetchFlashcardSetAtom,
   lastLoadedFlashcardSetAtom,
@@ -47,7 +47,10 @@ export function useLearnSession(setId: string) {
     void (async () => {
       const [cards, stored] = await Promise.all([
         locator.get(GetFlashcardSetCards).call(setId, { algorithm: "leitner" }),
-        locator.get(GetFlashcardSetting).call().catch(() => null),
+        locator
+          .get(GetFlashcardSetting)
+          .call()
+          .catch(() => null),
       ]);
       direction.current = stored ?? defaultLearningDirection;
       if (!cancelled) dispatch({ type: "loaded", cards });
@@ -101,7 +104,9 @@ export function useLearnSession(setId: string) {
     (finished: FlashcardSet | null) => {
       if (finished !== null) {
         const { numCorrect, numIncorrect } = counts.current;
-        void trackLearnEvent(setId, { numCorrect, numIncorrect }).then(() => trackLearnEvent(setId));
+        void trackLearnEvent(setId, { numCorrect, numIncorrect }).then(() =>
+          trackLearnEvent(setId),
+        );
       }
       dispatch({ type: "restart" });
     },
@@ -124,4 +129,5 @@ export function useLearnSession(setId: string) {
   return { session, card, direction, evaluate, readSettledSet, restart, leave };
 }
 
-export const summaryCountsOf = (flashcardSet: FlashcardSet): BoxCounts => statsOf(flashcardSet.rawStats);
+export const summaryCountsOf = (flashcardSet: FlashcardSet): BoxCounts =>
+  statsOf(flashcardSet.rawStats);
