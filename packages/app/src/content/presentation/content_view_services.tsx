@@ -10,22 +10,15 @@ import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo } from "react";
 import { TrackEvent } from "../../analytics";
 import { appHost } from "../../content_cards";
-import { Identifier, ResolveIconUrl } from "../../document_database";
 import { deferToLaterScreens } from "../../navigation";
 import { sessionUidAtom } from "../../user";
-import { GetAsset } from "../domain/content_use_cases";
-import { flashcardSetLinkTargetKey } from "../keys";
 
 /** The host of the user-study pages, whose links carry the user's id: a setting, none by default. */
 const userStudyHost: string | null = import.meta.env.VITE_USER_STUDY_HOST ?? null;
 
 const logError = (error: unknown) => log.error(error);
-
-/** An icon reference is an address (absolute or on our origin) or a content asset's identifier. */
-const iconOf = (reference: string) =>
-  /^([a-z][a-z\d+.-]*:|\/)/i.test(reference)
-    ? { iconAssetIdentifier: null, iconUrl: reference }
-    : { iconAssetIdentifier: new Identifier(reference), iconUrl: null };
+// What link cards read loads with the content views, past the first screens.
+const linkCardTargets = () => import("./link_card_targets");
 
 /**
  * What the content views read of the app: the signed-in user and the hosts for link cards, the
@@ -49,11 +42,10 @@ export function ContentViewServices({ children }: { readonly children: ReactNode
       userId,
       webAppHost: appHost(),
       userStudyHost,
-      flashcardSet: async (id) =>
-        locator.isRegistered(flashcardSetLinkTargetKey)
-          ? locator.get(flashcardSetLinkTargetKey)(id)
-          : null,
-      resolveIconUrl: (icon) => new ResolveIconUrl(locator.get(GetAsset)).call(iconOf(icon)),
+      flashcardSet: (id) =>
+        linkCardTargets().then((targets) => targets.flashcardSetTarget(locator, id)),
+      resolveIconUrl: (icon) =>
+        linkCardTargets().then((targets) => targets.resolveIcon(locator, icon)),
       trackLinkOpened: (url) =>
         void locator
           .get(TrackEvent)
