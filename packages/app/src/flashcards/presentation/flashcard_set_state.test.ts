@@ -26,14 +26,21 @@ function world(
 ) {
   const locator = new ServiceLocator();
   let call = 0;
-  locator.registerSingleton(GetFlashcardSet, { call: () => answers[call++] } as never);
-  locator.registerSingleton(GetFlashcardSetPublicMetadata, {
-    call: async () => ({
+  locator.registerSingleton(
+    GetFlashcardSet,
+    fake<GetFlashcardSet>(() => answers[call++]),
+  );
+  locator.registerSingleton(
+    GetFlashcardSetPublicMetadata,
+    fake<GetFlashcardSetPublicMetadata>(async () => ({
       ...(await metadata()),
       icon: { iconAssetIdentifier: null, iconUrl: null },
-    }),
-  } as never);
-  locator.registerSingleton(resolvedIconUrlsKey, { call: async () => "" } as never);
+    })),
+  );
+  locator.registerSingleton(
+    resolvedIconUrlsKey,
+    fake<ResolvedIconUrls>(async () => ""),
+  );
   const store = createStore();
   store.set(locatorAtom, locator);
   return store;
