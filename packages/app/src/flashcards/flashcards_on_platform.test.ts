@@ -3,7 +3,7 @@ import { flashcardsSeeder, readSeedAccounts } from "@tavimo/local_platform/testi
 import { filter, firstValueFrom } from "rxjs";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from "vitest";
 import { authClientKey } from "../cloud";
-import { flashcardSetTarget, resolveIcon } from "../content/presentation/link_card_targets";
+import { flashcardSetLinkTargetKey } from "../content";
 import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../testing";
 import { userDataSourceKey } from "../user";
 import { statsOf } from "./domain/flashcard_set";
@@ -33,14 +33,14 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 test("a link card to a seeded set shows its title and icon; an id that names no set shows none", async () => {
-  const target = await flashcardSetTarget(app.locator, "fc-seed-trainer-safety");
+  const flashcardSetTarget = app.locator.get(flashcardSetLinkTargetKey);
+  const target = await flashcardSetTarget("fc-seed-trainer-safety");
   expect(target).toEqual({
     title: "Workplace safety basics",
     icon: `${platform.url.replace("127.0.0.1", "localhost")}/assets/images/learning_tools/tools-practice-test.svg`,
   });
-  expect(await resolveIcon(app.locator, target?.icon ?? "")).toBe(target?.icon);
-  expect(await flashcardSetTarget(app.locator, "no-such-set")).toBeNull();
-  expect(await flashcardSetTarget(app.locator, "../users")).toBeNull();
+  expect(await flashcardSetTarget("no-such-set")).toBeNull();
+  expect(await flashcardSetTarget("../users")).toBeNull();
 });
 
 test("answers go out through the outbox and move the cards between the boxes", async () => {

@@ -1,12 +1,11 @@
 import { useAtomValue } from "jotai";
 import { useTranslate } from "../../framework/i18n";
-import { masteredProgress } from "../domain/flashcard_set_tile";
 import {
   editorialTilesAtom,
   showEditorialFlashcardSetsSectionAtom,
   useEditorialFlashcardSets,
 } from "./editorial_flashcard_sets_state";
-import { FlashcardSetCard } from "./flashcard_set_card";
+import { FlashcardSetTileCard } from "./flashcard_set_card";
 import { useOpenEditorialFlashcardSet } from "./flashcard_sets_screen";
 import styles from "./flashcard_sets_screen.module.css";
 
@@ -26,13 +25,7 @@ export function EditorialFlashcardSetsOverviewCard() {
       <ul className={styles.row}>
         {tiles.map((tile) => (
           <li key={tile.id}>
-            <FlashcardSetCard
-              iconUrl={tile.iconUri}
-              title={tile.title}
-              subject={tile.subject}
-              progress={masteredProgress(tile)}
-              onTap={() => open(tile)}
-            />
+            <FlashcardSetTileCard tile={tile} onTap={() => open(tile)} />
           </li>
         ))}
       </ul>

@@ -2,6 +2,7 @@ import { GradientCircularProgressIndicator } from "@tavimo/design";
 import { isTranslationKey, type TranslationKey, useTranslate } from "../../framework/i18n";
 import { SubjectBadge } from "../../style";
 import type { FlashcardSetTileSubject } from "../domain/flashcard_set";
+import { type FlashcardSetTile, masteredProgress } from "../domain/flashcard_set_tile";
 import styles from "./flashcard_set_card.module.css";
 
 export interface FlashcardSetCardProps {
@@ -54,5 +55,24 @@ export function FlashcardSetCard({
     <button type="button" className={styles.card} onClick={onTap}>
       {body}
     </button>
+  );
+}
+
+/** The card of a list's tile. */
+export function FlashcardSetTileCard({
+  tile,
+  onTap,
+}: {
+  readonly tile: FlashcardSetTile;
+  readonly onTap: () => void;
+}) {
+  return (
+    <FlashcardSetCard
+      iconUrl={tile.iconUri}
+      title={tile.title}
+      subject={tile.subject}
+      progress={masteredProgress(tile)}
+      onTap={onTap}
+    />
   );
 }

@@ -2,9 +2,9 @@ import { ButtonContent, ButtonText, TavimoButton, TavimoLoadingIndicator } from 
 import { useEffect, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { NoData } from "../../style";
-import { type FlashcardSetTile, masteredProgress } from "../domain/flashcard_set_tile";
+import type { FlashcardSetTile } from "../domain/flashcard_set_tile";
 import { tileDataOf } from "../domain/overview_item";
-import { FlashcardSetCard } from "./flashcard_set_card";
+import { FlashcardSetTileCard } from "./flashcard_set_card";
 import type { PagedList } from "./flashcard_sets_overview_state";
 import styles from "./flashcard_sets_screen.module.css";
 import { NoItemsCard } from "./no_items_card";
@@ -73,13 +73,7 @@ export function FlashcardSetsGrid({
           const tile = tileDataOf(item);
           return tile === null ? null : (
             <li key={tile.id}>
-              <FlashcardSetCard
-                iconUrl={tile.iconUri}
-                title={tile.title}
-                subject={tile.subject}
-                progress={masteredProgress(tile)}
-                onTap={() => onOpen(tile)}
-              />
+              <FlashcardSetTileCard tile={tile} onTap={() => onOpen(tile)} />
             </li>
           );
         })}
