@@ -17,6 +17,7 @@ export {
   flashcardSetsPageSchema,
 } from "./src/flashcards";
 export { tavimoApiErrorResponseSchema } from "./src/http";
+export { copyLearningPlanApiResponseSchema } from "./src/learning_plan/data/learning_plan_api_wire";
 export {
   answerPracticeSessionTaskResponseSchema,
   getPracticeSessionsResponseSchema,
