@@ -57,7 +57,6 @@ import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
 import { shareModule } from "./share/share_module";
 import { storyModule } from "./story/story_module";
-import { styleModule } from "./style/style_module";
 import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
 import { themeModule } from "./theme/theme_module";
 import { topicPickerModule } from "./topic_picker/topic_picker_module";
@@ -90,7 +89,6 @@ export const appModules = [
   upcomingTextsModule,
   popupsModule,
   errorsModule,
-  styleModule,
   pageViewsModule,
   legalModule,
   webViewModule,

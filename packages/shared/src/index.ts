@@ -188,6 +188,28 @@ export {
 } from "./utils/screen_size";
 export { toCapitalized, toTitleCase } from "./utils/string_casing";
 export { isValidEmail } from "./utils/validation";
+export {
+  AdaptiveDropdownButton,
+  type AdaptiveDropdownButtonMenuState,
+  type AdaptiveDropdownButtonProps,
+  showsActionSheet,
+} from "./widgets/adaptive_dropdown/adaptive_dropdown_button";
+export type { AdaptiveDropdownItem } from "./widgets/adaptive_dropdown/adaptive_dropdown_item";
+export {
+  AdaptiveMultiselectDropdownButton,
+  type AdaptiveMultiselectDropdownButtonProps,
+  type AdaptiveMultiselectDropdownItem,
+  type MultiselectTrigger,
+} from "./widgets/adaptive_dropdown/adaptive_multiselect_dropdown_button";
+export {
+  matchesSearch,
+  selectAllValue,
+  toggleSelectAll,
+  toggleValue,
+} from "./widgets/adaptive_dropdown/select_all";
+export { Avatar, type AvatarProps, type AvatarSize, avatarSizes } from "./widgets/avatar/avatar";
+export { avatarColor, avatarInitials } from "./widgets/avatar/avatar_identity";
+export { onTrustedOrigin, storageOrigins } from "./widgets/avatar/trusted_origin";
 export { ContentCard, type ContentCardProps } from "./widgets/cards/content_card";
 export { LegacyTavimoCard, type LegacyTavimoCardProps } from "./widgets/cards/legacy_tavimo_card";
 export { TavimoCard, type TavimoCardProps } from "./widgets/cards/tavimo_card";
@@ -269,6 +291,12 @@ export {
   type TavimoTimePickerDialogProps,
 } from "./widgets/dialogs/tavimo_time_picker_dialog";
 export { parseHour, parseMinute } from "./widgets/dialogs/time_of_day_parsing";
+export { NoData } from "./widgets/empty_state/no_data";
+export { safeProposalLink } from "./widgets/empty_state/propose_content_link";
+export {
+  ProposeContentWidget,
+  type ProposeContentWidgetProps,
+} from "./widgets/empty_state/propose_content_widget";
 export { LengthCounter } from "./widgets/fields/length_counter";
 export { SingleLineReadMoreText } from "./widgets/fields/single_line_read_more_text";
 export { TavimoLabel, type TavimoLabelProps } from "./widgets/fields/tavimo_label";
@@ -286,8 +314,17 @@ export {
   TavimoTextFormField,
   type TavimoTextFormFieldProps,
 } from "./widgets/fields/tavimo_text_form_field";
+export {
+  AnimatedHexagons,
+  type AnimatedHexagonsProps,
+} from "./widgets/hexagons/animated_hexagons";
 export { Hexagon, type HexagonProps, type HexagonShadow } from "./widgets/hexagons/hexagon";
 export { HexagonBackground } from "./widgets/hexagons/hexagon_background";
+export {
+  accelerationPosition,
+  type HexagonArrangement,
+  hexagonArrangements,
+} from "./widgets/hexagons/hexagon_geometry";
 export { HexagonLoadingIndicator } from "./widgets/hexagons/hexagon_loading_indicator";
 export {
   LoadingHexagonOverlay,
@@ -338,8 +375,14 @@ export {
   type CircleIconProps,
   IconWithBackground,
 } from "./widgets/labels/small_decorations";
+export {
+  paletteShade,
+  SubjectBadge,
+  subjectBadgeColors,
+} from "./widgets/labels/subject_badge";
 export { keyboardOffset, useKeyboardInset } from "./widgets/layout/bottom_offset";
 export { BottomOffsetWrapper } from "./widgets/layout/bottom_offset_wrapper";
+export { ButtonBarDecoration } from "./widgets/layout/button_bar_decoration";
 export { CenterConstrained } from "./widgets/layout/center_constrained";
 export { ConditionalParent } from "./widgets/layout/conditional_parent";
 export { useDragScroll } from "./widgets/layout/drag_scroll";
@@ -354,6 +397,8 @@ export {
 } from "./widgets/layout/large_screen_constraints";
 export { LogOverlay } from "./widgets/layout/log_overlay";
 export { Space } from "./widgets/layout/space";
+export { WelcomeColumn } from "./widgets/layout/welcome_column";
+export { TavimoLogo, TavimoLogoSymbol } from "./widgets/logo/tavimo_logo";
 export { Link, type LinkProps } from "./widgets/markdown/link";
 export {
   browserLinkOpener,

@@ -1,11 +1,10 @@
-import { ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
+import { ButtonText, RainbowStripe, SymbolIcon, TavimoButton } from "@tavimo/design";
 import { loadable, locatorAtom, TavimoIcon, TavimoText, TavimoTextField } from "@tavimo/shared";
 import { useAtom, useAtomValue } from "jotai";
 import { useState } from "react";
 import { TrackEvent, trackInBackground } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute, useShowSnackbar } from "../../popups";
-import { RainbowStripe } from "../../style";
 import {
   chatAvailableSubjectsAtom,
   type SelectableSubject,

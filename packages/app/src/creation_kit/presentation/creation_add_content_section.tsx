@@ -1,7 +1,7 @@
 import { cssVar } from "@tavimo/design_tokens";
 import { NothingAddedHint } from "@tavimo/shared";
 import type { ReactNode } from "react";
-import { AddContentButton } from "../../style";
+import { AddContentButton } from "./add_content_button";
 
 export interface CreationAddContentSectionProps {
   readonly onAdd: () => void;

@@ -7,6 +7,7 @@ import {
   type ThemeDataTokenSet,
 } from "@tavimo/design";
 import {
+  AdaptiveDropdownButton,
   locatorAtom,
   TavimoText,
   TavimoTextField,
@@ -22,7 +23,6 @@ import { useTranslate } from "../../framework/i18n";
 import { ResetOnetimeFeature } from "../../growth";
 import { pushRouteAtom, usePageTitleId } from "../../navigation";
 import { useShowSnackbar } from "../../popups";
-import { AdaptiveDropdownButton } from "../../style";
 import { changeTokenSetAtom, textScaleDebugEnabledAtom, tokenSetAtom } from "../../theme";
 import { GetIdToken, GetLoginToken, sessionAtom, sessionUserAtom } from "../../user";
 import { BrightnessSegments } from "./brightness_segments";

@@ -1,5 +1,5 @@
+import { TavimoLogo, TavimoLogoSymbol } from "@tavimo/shared";
 import { useTranslate } from "../../framework/i18n";
-import { TavimoLogo, TavimoLogoSymbol } from "../../style";
 import { HomeFloatingCompanyLogo } from "./home_floating_company_logo";
 
 /** The app bar's title: the app's logo, or on phones with the AI entry the company's logo. */

@@ -1,8 +1,7 @@
-import { CloudStorageImage, TavimoCard, TavimoSkeleton } from "@tavimo/shared";
+import { Avatar, CloudStorageImage, TavimoCard, TavimoSkeleton } from "@tavimo/shared";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslate } from "../../framework/i18n";
 import { openRouteAtom } from "../../navigation";
-import { Avatar } from "../../style";
 import { sessionAtom, sessionFullNameAtom } from "../../user";
 
 /** A company user's card: their avatar beside the company's logo, name and qualification. */

@@ -1,11 +1,16 @@
 import { ButtonContent, ButtonText, TavimoButton, visuallyHidden } from "@tavimo/design";
-import { HexagonLoadingIndicator, PlatformAssetImage, Space, TavimoText } from "@tavimo/shared";
+import {
+  HexagonLoadingIndicator,
+  PlatformAssetImage,
+  Space,
+  TavimoText,
+  WelcomeColumn,
+} from "@tavimo/shared";
 import { useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { openRouteAtom, usePageTitleId } from "../../navigation";
 import { TavimoPopup } from "../../popups";
-import { WelcomeColumn } from "../../style";
 import { CompanyNotFoundException } from "../domain/company_not_found_exception";
 import { loginWithLtiTokenAtom, ltiAuthTokenAtom } from "./lti_atoms";
 

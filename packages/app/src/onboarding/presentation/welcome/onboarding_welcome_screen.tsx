@@ -7,7 +7,14 @@ import {
   TavimoIconButton,
 } from "@tavimo/design";
 import { nexaFamily } from "@tavimo/design_tokens";
-import { locatorAtom, mediumScreen, Space, TavimoText, useScreenSize } from "@tavimo/shared";
+import {
+  locatorAtom,
+  mediumScreen,
+  Space,
+  TavimoText,
+  useScreenSize,
+  WelcomeColumn,
+} from "@tavimo/shared";
 import { TavimoRive } from "@tavimo/shared/rive";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect } from "react";
@@ -20,7 +27,6 @@ import { LtiWelcomeGate } from "../../../lti";
 import { globalMonitoringControllerAtom } from "../../../monitoring";
 import { usePageTitleId } from "../../../navigation";
 import { useShowLoadFailure } from "../../../popups";
-import { WelcomeColumn } from "../../../style";
 import { useOnboardingState } from "../use_onboarding_state";
 import { useAuthInProgress } from "./use_auth_in_progress";
 import { onboardingWelcomeOnTapLoginAtom } from "./welcome_actions";
