@@ -18,6 +18,7 @@ import { TopicStoriesList } from "../story/topic_stories_list";
 import { ContentTopicCard } from "./content_topic_card";
 import { HorizontalTopicList } from "./horizontal_topic_list";
 import { SubjectLinkCard } from "./subject_link_card";
+import styles from "./topic_link_widget.module.css";
 
 const iconUrl = (topic: Topic) => (topic.icon ? getPreferredFile(topic.icon).url : null);
 
@@ -64,11 +65,11 @@ function ContentTopicLink({ topic, onTap }: { readonly topic: Topic; readonly on
       {flag.state === "hasData" && flag.data ? (
         <ContentTopicCard mode="interactive" onTap={onTap} />
       ) : (
-        <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-          <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <div className={styles.content}>
+          <div className={styles.heading}>
             <ProgressRing />
             <TapResponse onTap={onTap} label={topic.name}>
-              <span style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
+              <span className={styles.link}>
                 <TavimoText text={topic.name} style="headlineSmall" maxLines={2} />
                 <SymbolIcon name="chevron_right" size={16} />
               </span>
@@ -99,14 +100,14 @@ export function TopicLinkWidget({
     case "subtopic":
       return (
         <TavimoCard onTap={onTap} showBorder label={topic.name}>
-          <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+          <div className={styles.subtopic}>
             <TavimoIcon
               url={iconUrl(topic) ?? undefined}
               useDefault={topic.icon === null}
               width={40}
               height={40}
             />
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className={styles.name}>
               <TavimoText text={topic.name} style="titleLarge" maxLines={2} />
             </div>
             <ProgressRing />

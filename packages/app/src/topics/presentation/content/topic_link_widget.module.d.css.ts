@@ -1,0 +1,9 @@
+// The classes of topic_link_widget.module.css.
+declare const classes: {
+  readonly content: string;
+  readonly heading: string;
+  readonly link: string;
+  readonly name: string;
+  readonly subtopic: string;
+};
+export default classes;
