@@ -2,8 +2,6 @@
 declare const classes: {
   readonly column: string;
   readonly indicator: string;
-  readonly page: string;
-  readonly scroller: string;
   readonly segment: string;
   readonly segments: string;
 };

@@ -1,12 +1,6 @@
-import {
-  ButtonContent,
-  ButtonText,
-  SymbolIcon,
-  TavimoButton,
-  TavimoScreenNoAppBar,
-} from "@tavimo/design";
+import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
 import type { ReactNode } from "react";
-import { OnboardingBottomBar } from "../onboarding_bottom_bar";
+import { OnboardingSlideFrame, SlidePositionMark } from "../onboarding_slide_frame";
 import { OnboardingTopBar } from "../onboarding_top_bar";
 import styles from "./onboarding_benefit_page_layout.module.css";
 
@@ -33,10 +27,10 @@ function PositionIndicator({
   return (
     <div aria-hidden="true" className={styles.segments}>
       {Array.from({ length: count - 1 }, (_, index) => (
-        <span
+        <SlidePositionMark
           // biome-ignore lint/suspicious/noArrayIndexKey: the segments are positions
           key={index}
-          data-active={index === position}
+          active={index === position}
           className={styles.segment}
         />
       ))}
@@ -55,30 +49,30 @@ export function OnboardingBenefitPageLayout({
   nextIcon,
 }: OnboardingBenefitPageLayoutProps) {
   return (
-    <TavimoScreenNoAppBar>
-      <div className={styles.page}>
+    <OnboardingSlideFrame
+      top={
         <OnboardingTopBar onBack={onBack}>
           <div className={styles.indicator}>
             <PositionIndicator position={position} count={count} />
           </div>
         </OnboardingTopBar>
-        <div className={styles.scroller}>
-          <div className={styles.column}>{children}</div>
-        </div>
-        <OnboardingBottomBar>
-          <TavimoButton
-            variant="accent"
-            fullWidth
-            testId={`onboarding-next-benefit-button-${position}`}
-            onPressed={onNext}
-          >
-            <ButtonContent
-              label={<ButtonText text={nextLabel} />}
-              trailing={nextIcon ? <SymbolIcon name={nextIcon} size={24} /> : undefined}
-            />
-          </TavimoButton>
-        </OnboardingBottomBar>
-      </div>
-    </TavimoScreenNoAppBar>
+      }
+      columnClassName={styles.column}
+      button={
+        <TavimoButton
+          variant="accent"
+          fullWidth
+          testId={`onboarding-next-benefit-button-${position}`}
+          onPressed={onNext}
+        >
+          <ButtonContent
+            label={<ButtonText text={nextLabel} />}
+            trailing={nextIcon ? <SymbolIcon name={nextIcon} size={24} /> : undefined}
+          />
+        </TavimoButton>
+      }
+    >
+      {children}
+    </OnboardingSlideFrame>
   );
 }

@@ -6,9 +6,7 @@ declare const classes: {
   readonly column: string;
   readonly item: string;
   readonly items: string;
-  readonly page: string;
   readonly picture: string;
-  readonly scroller: string;
   readonly slide: string;
   readonly texts: string;
   readonly top: string;

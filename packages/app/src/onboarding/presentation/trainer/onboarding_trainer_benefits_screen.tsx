@@ -1,10 +1,4 @@
-import {
-  ButtonContent,
-  ButtonText,
-  SymbolIcon,
-  TavimoButton,
-  TavimoScreenNoAppBar,
-} from "@tavimo/design";
+import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
 import { useThemeData, useTokens } from "@tavimo/design_tokens";
 import {
   locatorAtom,
@@ -20,7 +14,7 @@ import { TrackEvent, trackInBackground } from "../../../analytics";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
 import { popRouteAtom, usePageTitleId } from "../../../navigation";
-import { OnboardingBottomBar } from "../onboarding_bottom_bar";
+import { OnboardingSlideFrame, SlidePositionMark } from "../onboarding_slide_frame";
 import { OnboardingTopBar } from "../onboarding_top_bar";
 import styles from "./onboarding_trainer_benefits_screen.module.css";
 import { createTrainerBenefitsPageState } from "./trainer_benefits_page_state";
@@ -182,35 +176,37 @@ export function Component() {
   };
 
   return (
-    <TavimoScreenNoAppBar>
-      <div className={styles.page}>
+    <OnboardingSlideFrame
+      top={
         <div className={styles.top}>
           <OnboardingTopBar onBack={() => state.previous() && close()}>
             <div aria-hidden="true" className={styles.bars}>
               {slides.map((entry, position) => (
-                <span key={entry.title} data-active={position === index} className={styles.bar} />
+                <SlidePositionMark
+                  key={entry.title}
+                  active={position === index}
+                  className={styles.bar}
+                />
               ))}
             </div>
           </OnboardingTopBar>
         </div>
-        <div className={styles.scroller}>
-          <div className={styles.column}>
-            {slide ? <Slide key={slide.title} slide={slide} titleId={titleId} /> : null}
-          </div>
-        </div>
-        <OnboardingBottomBar>
-          <TavimoButton
-            variant="accent"
-            fullWidth
-            testId="onboarding-trainer-benefits-next-button"
-            onPressed={() => {
-              if (!state.next()) close();
-            }}
-          >
-            <ButtonContent label={<ButtonText text={translate("next")} />} />
-          </TavimoButton>
-        </OnboardingBottomBar>
-      </div>
-    </TavimoScreenNoAppBar>
+      }
+      columnClassName={styles.column}
+      button={
+        <TavimoButton
+          variant="accent"
+          fullWidth
+          testId="onboarding-trainer-benefits-next-button"
+          onPressed={() => {
+            if (!state.next()) close();
+          }}
+        >
+          <ButtonContent label={<ButtonText text={translate("next")} />} />
+        </TavimoButton>
+      }
+    >
+      {slide ? <Slide key={slide.title} slide={slide} titleId={titleId} /> : null}
+    </OnboardingSlideFrame>
   );
 }

@@ -1,8 +1,8 @@
 import { SymbolIcon } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { Hexagon, TavimoCard, TavimoIcon, TavimoText } from "@tavimo/shared";
+import { Hexagon, TavimoIcon } from "@tavimo/shared";
 import { colorToHex, type RgbaColor } from "@tavimo/shared/content";
-import styles from "./subject_link_card.module.css";
+import { TopicLinkCard } from "./topic_link_card";
 
 /** A subject, a promotion or an exam as a card with its hexagon in its colour. */
 export function SubjectLinkCard({
@@ -20,17 +20,17 @@ export function SubjectLinkCard({
 }) {
   const hex = color ? colorToHex(color) : cssVar("color.bg.primary.base");
   return (
-    <TavimoCard onTap={onTap} showBorder padding="8px 12px 8px 8px" label={name}>
-      <div className={styles.row}>
+    <TopicLinkCard
+      name={name}
+      subtitle={subtitle}
+      padding="8px 12px 8px 8px"
+      onTap={onTap}
+      leading={
         <Hexagon color={hex} height={40}>
           {icon ? <TavimoIcon url={icon} width={32} height={32} /> : null}
         </Hexagon>
-        <div className={styles.name}>
-          <TavimoText text={name} style="titleLarge" maxLines={2} />
-          {subtitle ? <TavimoText text={subtitle} style="bodySmall" maxLines={1} /> : null}
-        </div>
-        {onTap ? <SymbolIcon name="chevron_right" /> : null}
-      </div>
-    </TavimoCard>
+      }
+      trailing={onTap ? <SymbolIcon name="chevron_right" /> : null}
+    />
   );
 }

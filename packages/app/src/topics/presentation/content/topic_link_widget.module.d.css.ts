@@ -3,7 +3,5 @@ declare const classes: {
   readonly content: string;
   readonly heading: string;
   readonly link: string;
-  readonly name: string;
-  readonly subtopic: string;
 };
 export default classes;

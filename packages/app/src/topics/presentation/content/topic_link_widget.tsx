@@ -1,12 +1,5 @@
 import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
-import {
-  getPreferredFile,
-  loadable,
-  TapResponse,
-  TavimoCard,
-  TavimoIcon,
-  TavimoText,
-} from "@tavimo/shared";
+import { getPreferredFile, loadable, TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
 import type { Topic } from "../../../content";
@@ -18,6 +11,7 @@ import { TopicStoriesList } from "../story/topic_stories_list";
 import { ContentTopicCard } from "./content_topic_card";
 import { HorizontalTopicList } from "./horizontal_topic_list";
 import { SubjectLinkCard } from "./subject_link_card";
+import { TopicLinkCard } from "./topic_link_card";
 import styles from "./topic_link_widget.module.css";
 
 const iconUrl = (topic: Topic) => (topic.icon ? getPreferredFile(topic.icon).url : null);
@@ -99,21 +93,24 @@ export function TopicLinkWidget({
       );
     case "subtopic":
       return (
-        <TavimoCard onTap={onTap} showBorder label={topic.name}>
-          <div className={styles.subtopic}>
+        <TopicLinkCard
+          name={topic.name}
+          onTap={onTap}
+          leading={
             <TavimoIcon
               url={iconUrl(topic) ?? undefined}
               useDefault={topic.icon === null}
               width={40}
               height={40}
             />
-            <div className={styles.name}>
-              <TavimoText text={topic.name} style="titleLarge" maxLines={2} />
-            </div>
-            <ProgressRing />
-            <SymbolIcon name="chevron_right" />
-          </div>
-        </TavimoCard>
+          }
+          trailing={
+            <>
+              <ProgressRing />
+              <SymbolIcon name="chevron_right" />
+            </>
+          }
+        />
       );
     case "content":
     case "exam":

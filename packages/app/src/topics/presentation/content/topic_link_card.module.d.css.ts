@@ -1,4 +1,4 @@
-// The classes of subject_link_card.module.css.
+// The classes of topic_link_card.module.css.
 declare const classes: {
   readonly name: string;
   readonly row: string;
