@@ -1,8 +1,8 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { expect, test } from "vitest";
+import { afterEach, expect, test, vi } from "vitest";
 import { TabBarComponent } from "./tab_bar_component";
 
 function Holder() {
@@ -38,3 +38,36 @@ test.each([
     expect(screen.getAllByRole("tab").filter((t) => t.tabIndex === 0)).toEqual([tab]);
   },
 );
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+test("the bar follows the selected tab when its label grows, as when its font arrives", () => {
+  let width = 60;
+  vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(() => width);
+  const resized: (() => void)[] = [];
+  vi.stubGlobal(
+    "ResizeObserver",
+    class {
+      constructor(callback: () => void) {
+        resized.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  render(
+    <ThemeContext value={DarkThemeData.themeData()}>
+      <Holder />
+    </ThemeContext>,
+  );
+  const bar = () => screen.getByRole("tablist").querySelector<HTMLElement>(":scope > span");
+  expect(bar()?.style.width).toBe("48px");
+  width = 73;
+  act(() => {
+    for (const callback of resized) callback();
+  });
+  expect(bar()?.style.width).toBe("61px");
+});

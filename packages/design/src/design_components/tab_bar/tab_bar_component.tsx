@@ -37,17 +37,26 @@ export function TabBarComponent({
   const [indicator, setIndicator] = useState<IndicatorBox | undefined>(undefined);
   // biome-ignore lint/correctness/useExhaustiveDependencies: other labels move the selected tab
   useLayoutEffect(() => {
-    const tab = row.current?.querySelectorAll<HTMLElement>('[role="tab"]')[selected];
-    setIndicator(
-      tab
-        ? tabIndicatorRect({
-            left: tab.offsetLeft,
-            top: 0,
-            width: tab.offsetWidth,
-            height: tab.offsetHeight,
-          })
-        : undefined,
-    );
+    const tabElements = [...(row.current?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
+    const measure = () => {
+      const tab = tabElements[selected];
+      setIndicator(
+        tab
+          ? tabIndicatorRect({
+              left: tab.offsetLeft,
+              top: 0,
+              width: tab.offsetWidth,
+              height: tab.offsetHeight,
+            })
+          : undefined,
+      );
+    };
+    measure();
+    // The labels change width once their font or the theme's text style arrives.
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    for (const tab of tabElements) observer.observe(tab);
+    return () => observer.disconnect();
   }, [selected, tabs]);
   const onKeyDown = (event: KeyboardEvent) => {
     const step = steps[event.key];
