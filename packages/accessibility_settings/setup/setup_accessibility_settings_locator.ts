@@ -1,4 +1,4 @@
-import type { Key, ServiceLocator } from "@tavimo/shared";
+import type { Key, ServiceLocator } from "@tavimo/shared/locator";
 import type {
   AccessibilityPreferencesDataSource,
   SystemAccessibilityDataSource,

@@ -1,4 +1,4 @@
-import type { FeatureModule, LazyStringTables, StringTable } from "@tavimo/shared";
+import type { FeatureModule, LazyStringTables, StringTable } from "@tavimo/shared/locator";
 import { describe, expect, test } from "vitest";
 import { appModules } from "./app_modules";
 

@@ -1,7 +1,8 @@
 import { accessibilitySettingsModule } from "@tavimo/accessibility_settings";
 import { contentRatingModule } from "@tavimo/content_rating";
 import { kitTextsModule } from "@tavimo/design";
-import { type FeatureModule, sharedTextsModule } from "@tavimo/shared";
+import { sharedTextsModule } from "@tavimo/shared/i18n";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { aiTutorModule } from "./ai_tutor/ai_tutor_module";
 import { analyticsModule } from "./analytics/analytics_module";
 import { appBlockerModule } from "./app_blocker/app_blocker_module";

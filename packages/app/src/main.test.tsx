@@ -13,7 +13,7 @@ vi.mock("@tavimo/platform", async (original) => ({
 }));
 vi.mock("./cloud", async (original) => ({
   ...(await original<typeof import("./cloud")>()),
-  initializeFirebaseApps: () => Promise.reject(new Error("cloud unavailable")),
+  initializeCloudApps: () => Promise.reject(new Error("cloud unavailable")),
 }));
 
 afterEach(() => setLoggerClients([]));

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import type { ContentRatingDependencies } from "./setup_content_rating_locator";
 
 /** Ratings and error reports of any content, sent to the platform. */

@@ -1,4 +1,4 @@
-import type { Key, ServiceLocator } from "@tavimo/shared";
+import type { Key, ServiceLocator } from "@tavimo/shared/locator";
 import type { AxiosInstance } from "axios";
 import { ContentRatingApiDataSourceImpl } from "../src/data/content_rating_api_data_source";
 import { type BearerSource, ContentRatingRepoImpl } from "../src/data/content_rating_repo_impl";

@@ -1,17 +1,15 @@
 // The content model: component kinds and their registry, tasks, answers, lessons, assets and
 // their wire forms. A separate entry, so that the first screen does not load it.
 export {
-  type FirebaseGroupAnswer,
-  type FirebaseLessonActivitySlide,
-  type FirebaseSelectableAnswerPair,
-  type FirebaseTaskAnswer,
-  freeTextGroupAnswerFromFirebase,
-  readFirebaseGroupAnswer,
-  readFirebaseLessonActivitySlide,
-  readFirebaseTaskAnswer,
-} from "./data/cloud/firebase_task_answer";
-export { MapReadError, NoElementError, typeNameOf } from "./data/map_reading/map_read_error";
-export { isJsonMap, type JsonMap, PickedValue, pickFrom } from "./data/map_reading/picked_value";
+  type DocumentGroupAnswer,
+  type DocumentLessonActivitySlide,
+  type DocumentSelectableAnswerPair,
+  type DocumentTaskAnswer,
+  freeTextGroupAnswerFromDocument,
+  readDocumentGroupAnswer,
+  readDocumentLessonActivitySlide,
+  readDocumentTaskAnswer,
+} from "./data/cloud/document_task_answer";
 export { ComponentMappingError } from "./data/mapper/component_mapping_error";
 export { type ComponentTag, componentTable } from "./data/mapper/component_table";
 export { type ComponentMap, componentToMap } from "./data/mapper/component_writer";
@@ -36,11 +34,6 @@ export {
 } from "./data/mapper/document_models";
 export { mapComponent } from "./data/mapper/map_component";
 export { colorFromHex, colorToHex, colorToString } from "./data/mapper/readers/color_reader";
-export {
-  segmentFromJson,
-  segmentFromMap,
-  segmentToJson,
-} from "./data/mapper/readers/segment_reader";
 export {
   mapTopLevelComponent,
   registerTopicComponentCodec,
@@ -139,17 +132,6 @@ export {
   tasksPageSchema,
   toTask,
 } from "./data/wire/task_wire";
-export {
-  groupIndexed,
-  hexColor,
-  nullable,
-  optionalWireEnum,
-  readWire,
-  taggedUnion,
-  truncatedNumber,
-  WireReadError,
-  wireEnum,
-} from "./data/wire/wire_read";
 export * from "./models/assets/asset";
 export {
   type FileExtension,
@@ -181,14 +163,9 @@ export { shuffleCheckablesInContentComponents } from "./models/content_component
 export * from "./models/content_components/text_components";
 export type { DataModel } from "./models/documents/data_model";
 export type * from "./models/documents/profile_models";
-export { deepEqual } from "./models/equality/deep_equal";
-export type { Filterable, Segment } from "./models/filters/segment";
-export { Identifier, identifierFromString } from "./models/identifier/identifier";
-export { apiIdentifier, dbIdentifier } from "./models/identifier/identifier_forms";
 export * from "./models/lessons/exercise_state";
 export * from "./models/lessons/lesson_models";
 export * from "./models/rating/content_rating_configuration";
-export type * from "./models/share/share_parameters";
 export * from "./models/tasks/content_enums";
 export type * from "./models/tasks/group_answer";
 export { groupAnswerEquals } from "./models/tasks/group_answer";

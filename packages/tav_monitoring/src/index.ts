@@ -13,7 +13,8 @@ export {
   setMonitoringTransport,
 } from "./error_monitoring/monitoring_transport";
 export { trackTaggedError } from "./error_reports/track_tagged_error";
-export { CrashlyticsLoggerClient } from "./logging/crashlytics_logger_client";
+export { CrashReportingLoggerClient } from "./logging/crash_reporting_logger_client";
+export { ErrorMonitoringLoggerClient } from "./logging/error_monitoring_logger_client";
 export { log, loggedError, loggerClients, setLoggerClients } from "./logging/log";
 export type {
   LogExtras,
@@ -22,7 +23,6 @@ export type {
   LoggerClientType,
 } from "./logging/logger_client";
 export { describeError, redactSecrets } from "./logging/redact_secrets";
-export { SentryLoggerClient } from "./logging/sentry_logger_client";
 export { type LoggingSetupConfig, setupLogging } from "./logging/setup_logging";
 export { type NavigatorObserver, navigatorObservers } from "./navigation/navigator_observers";
 export {
@@ -33,8 +33,11 @@ export {
   PerformanceTrace,
 } from "./performance/performance_monitoring";
 export { ConfigurableSpanFactory } from "./tracing/configurable_span_factory";
+export {
+  ErrorMonitoringSpan,
+  ErrorMonitoringSpanFactory,
+} from "./tracing/error_monitoring/tracing";
 export { NoOpSpan, NoOpSpanFactory } from "./tracing/no_op_span";
-export { SentrySpan, SentrySpanFactory } from "./tracing/sentry/tracing";
 export { Span } from "./tracing/span";
 export { configureSpanFactory, type SpanFactory } from "./tracing/span_factory";
 export { optionalSpan, trace, traceStream, traceSync } from "./tracing/tracing";

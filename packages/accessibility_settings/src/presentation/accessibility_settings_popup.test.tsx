@@ -1,6 +1,7 @@
 import { TavimoDialogHost } from "@tavimo/design";
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import { locatorAtom, registerRootDialogAtom, ServiceLocator, serviceKey } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator, serviceKey } from "@tavimo/shared/locator";
+import { registerRootDialogAtom } from "@tavimo/shared/providers";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider, useSetAtom } from "jotai";

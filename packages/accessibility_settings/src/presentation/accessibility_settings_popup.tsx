@@ -7,7 +7,7 @@ import {
   useDialogRoute,
 } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
-import { Space } from "@tavimo/shared";
+import { Space } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useAccessibilityTranslate } from "./accessibility_translations";
 import { autoRotateAtom, setAutoRotateAtom } from "./providers/global/accessibility_settings_atom";

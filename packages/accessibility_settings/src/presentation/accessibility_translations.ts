@@ -1,4 +1,4 @@
-import type { SharedTranslationKey } from "@tavimo/shared";
+import type { SharedTranslationKey } from "@tavimo/shared/i18n";
 import { createContext, useContext } from "react";
 import type en from "../strings/en.json";
 

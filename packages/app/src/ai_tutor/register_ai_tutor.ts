@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { getUserKey } from "../user";
 import { IsAiTutorAvailable } from "./domain/is_ai_tutor_available";
 

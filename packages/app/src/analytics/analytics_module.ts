@@ -1,19 +1,22 @@
 import { Attribution, getApp, ProductAnalytics } from "@tavimo/platform";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { analyticsClientKey } from "../cloud";
 import { deviceDataSourceKey, PlayServicesState } from "../device";
-import { brazePluginKey } from "../engagement";
+import { engagementPluginKey } from "../engagement";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { preferenceStoreKey, sharedPreferencesDataSourceKey } from "../preferences";
 import { configurableContentRepoKey } from "../remote_config";
 import { analyticsStartSteps } from "./analytics_start_steps";
-import { AdjustAnalyticsDataSource } from "./data/adjust_analytics_data_source";
 import { AnalyticsPersistenceDataSourceImpl } from "./data/analytics_persistence_data_source";
 import { AnalyticsRepoImpl } from "./data/analytics_repo_impl";
-import { BrazeAnalyticsDataSource } from "./data/braze_analytics_data_source";
-import { GoogleAnalyticsDataSource } from "./data/google_analytics_data_source";
-import { initPostHog, PostHogAnalyticsDataSource } from "./data/posthog_analytics_data_source";
+import { AttributionAnalyticsDataSource } from "./data/attribution_analytics_data_source";
+import { CloudAnalyticsDataSource } from "./data/cloud_analytics_data_source";
+import { EngagementAnalyticsDataSource } from "./data/engagement_analytics_data_source";
 import { ProcessAnalyticsDataSourceImpl } from "./data/process_analytics_data_source";
+import {
+  initProductAnalytics,
+  ProductAnalyticsDataSource,
+} from "./data/product_analytics_data_source";
 import { productAnalyticsSettings } from "./data/product_analytics_settings";
 import { TavimoAnalyticsApi } from "./data/tavimo_analytics_api";
 import { TavimoAnalyticsDataSource } from "./data/tavimo_analytics_data_source";
@@ -37,21 +40,21 @@ export const analyticsModule = {
     l.registerSingleton(TrackingDisabledByLink, new TrackingDisabledByLink());
     l.registerLazySingleton(attributionServiceKey, () => new Attribution(getApp()));
     l.registerSingletonAsync(productAnalyticsKey, () =>
-      initPostHog(new ProductAnalytics(getApp()), productAnalyticsSettings(baseUrl())),
+      initProductAnalytics(new ProductAnalytics(getApp()), productAnalyticsSettings(baseUrl())),
     );
     l.registerLazySingleton(
       analyticsRepoKey,
       () =>
         new AnalyticsRepoImpl(
           [
-            new AdjustAnalyticsDataSource(l.get(attributionServiceKey)),
-            new BrazeAnalyticsDataSource(l.get(brazePluginKey)),
-            new GoogleAnalyticsDataSource(
+            new AttributionAnalyticsDataSource(l.get(attributionServiceKey)),
+            new EngagementAnalyticsDataSource(l.get(engagementPluginKey)),
+            new CloudAnalyticsDataSource(
               l.get(analyticsClientKey),
               l.get(deviceDataSourceKey),
               l.get(PlayServicesState),
             ),
-            new PostHogAnalyticsDataSource(l.get(productAnalyticsKey), users()),
+            new ProductAnalyticsDataSource(l.get(productAnalyticsKey), users()),
             new TavimoAnalyticsDataSource(
               new TavimoAnalyticsApi(l.get(httpClientKey), baseUrl()),
               l.get(sharedPreferencesDataSourceKey),

@@ -1,4 +1,4 @@
-import type { StartStep } from "@tavimo/shared";
+import type { StartStep } from "@tavimo/shared/locator";
 import { TrackEventOptionalUser, UpdateUserProperties } from "./domain/track_event";
 
 /** The analytics' steps in the start: the session's start, and the user's properties. */

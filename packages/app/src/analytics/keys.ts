@@ -1,5 +1,5 @@
 import type { Attribution, ProductAnalytics } from "@tavimo/platform";
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { AnalyticsRepo } from "./domain/analytics_repo";
 import type { AnalyticsUsers } from "./domain/analytics_user";
 

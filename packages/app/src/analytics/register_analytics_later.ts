@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { sharedPreferencesDataSourceKey } from "../preferences";
 import { searchRepoKey } from "../search";
 import { TrackDynamicLinkUse } from "./domain/track_dynamic_link_use";

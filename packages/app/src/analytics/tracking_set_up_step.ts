@@ -1,6 +1,6 @@
-import type { StartContext, StartStep } from "@tavimo/shared";
+import type { StartContext, StartStep } from "@tavimo/shared/locator";
 
-declare module "@tavimo/shared" {
+declare module "@tavimo/shared/locator" {
   interface StartValues {
     /** The push token, given only when the tracking is set up with it. */
     readonly trackingToken: string;

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { appPlatform, deviceDataSourceKey } from "../device";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { remoteConfigServiceKey } from "../remote_config";

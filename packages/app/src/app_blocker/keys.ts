@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { AppBlockerRepo } from "./domain/app_blocker_repo";
 import type { AppUpdater } from "./domain/app_update";
 

@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** Attachments in cloud storage: their download addresses, session copies and opening them. */
 export const attachmentsModule = {

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { BrowserAttachmentDataSource } from "./data/attachment_data_source";
 import { AttachmentRepoImpl } from "./data/attachment_repo_impl";
 import { attachmentRepoKey } from "./keys";

@@ -1,5 +1,5 @@
 import { AppleSignIn, GoogleSignIn } from "@tavimo/platform";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { TrackEvent, trackInBackground } from "../analytics";
 import { authClientKey } from "../cloud";
 import { deviceRepoKey } from "../device";
@@ -9,7 +9,7 @@ import { tavimoApiDataSourceKey } from "../tavimo_api";
 import { getUserKey, userAuthenticationKey } from "../user";
 import { authStartSteps } from "./auth_start_steps";
 import { AuthenticationApiDataSourceImpl } from "./data/authentication_api_data_source";
-import { AuthenticationDataSourceFirebaseImpl } from "./data/authentication_data_source_firebase_impl";
+import { AuthenticationDataSourceImpl } from "./data/authentication_data_source_impl";
 import { AuthenticationRepoImpl } from "./data/authentication_repo_impl";
 import { AuthenticationSSODataSourceImpl } from "./data/authentication_sso_data_source";
 import { IsAuthInProgress, SignInWithToken, SignUpAnonymously } from "./domain/auth_use_cases";
@@ -46,7 +46,7 @@ export const authModule = {
     l.registerLazySingleton(TrackLogin, () => new TrackLogin(repo(), track));
     l.registerLazySingleton(authenticationDataSourceKey, () => {
       const auth = l.get(authClientKey);
-      return new AuthenticationDataSourceFirebaseImpl(
+      return new AuthenticationDataSourceImpl(
         auth,
         new GoogleSignIn(auth.app),
         new AppleSignIn(auth.app),

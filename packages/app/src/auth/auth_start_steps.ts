@@ -1,4 +1,4 @@
-import type { StartStep } from "@tavimo/shared";
+import type { StartStep } from "@tavimo/shared/locator";
 
 /** The authentication's steps in the start. */
 export const authStartSteps: readonly StartStep[] = [

@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { AuthenticationApiDataSource } from "./data/authentication_api_data_source";
 import type { AuthenticationDataSource } from "./data/authentication_data_source";
 import type { AuthenticationSSODataSource } from "./data/authentication_sso_data_source";

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { TrackEvent, trackInBackground } from "../analytics";
 import { deviceRepoKey } from "../device";
 import { SendNewsletterOptInMail } from "../marketing";

@@ -1,5 +1,5 @@
 import { getMessenger } from "@tavimo/platform";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { firstValueFrom } from "rxjs";
 import { authClientKey } from "../cloud";
 import { platformName } from "../device";
@@ -9,7 +9,7 @@ import { chatPushHandlerKey, GetPushNotificationToken } from "../push_notificati
 import { chatStartSteps } from "./chat_start_steps";
 import { ChatRepoImpl } from "./data/chat_repo_impl";
 import { messengerConsentName, messengerSettings } from "./data/chat_settings";
-import { IntercomChatDataSource } from "./data/intercom_chat_data_source";
+import { MessengerChatDataSource } from "./data/messenger_chat_data_source";
 import { HandleChatPushNotification, InitChat, OnUserChangeChat } from "./domain/chat_use_cases";
 import { chatDataSourceKey, chatRepoKey, messengerClientKey } from "./keys";
 import { MessengerHost } from "./presentation/messenger/messenger_host";
@@ -32,7 +32,7 @@ export const chatModule = {
     l.registerLazySingleton(
       chatDataSourceKey,
       () =>
-        new IntercomChatDataSource(l.get(messengerClientKey), {
+        new MessengerChatDataSource(l.get(messengerClientKey), {
           settings: messengerSettings,
           platformName,
           hasConsent: async () => {

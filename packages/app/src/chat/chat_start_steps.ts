@@ -1,4 +1,4 @@
-import type { StartStep } from "@tavimo/shared";
+import type { StartStep } from "@tavimo/shared/locator";
 import { InitChat, OnUserChangeChat } from "./domain/chat_use_cases";
 
 /** The chat's steps in the start: its set-up, and its user following the signed-in one. */

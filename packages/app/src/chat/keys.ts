@@ -1,5 +1,5 @@
 import type { Messenger } from "@tavimo/platform";
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { ChatDataSource } from "./data/chat_data_source";
 import type { ChatRepo } from "./domain/chat_repo";
 

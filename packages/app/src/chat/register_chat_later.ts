@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { configurableContentRepoKey } from "../remote_config";
 import { getUserKey } from "../user";
 import {

@@ -1,3 +1,3 @@
 export { apiBaseUrl } from "./data/api_base_url";
-export { initializeFirebaseApps } from "./data/initialize_firebase_apps";
+export { initializeCloudApps } from "./data/initialize_cloud_apps";
 export * from "./keys";

@@ -6,7 +6,7 @@ import type {
   RemoteConfig,
   Storage,
 } from "@tavimo/platform";
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { PerformanceMonitoring } from "@tavimo/tav_monitoring";
 
 /** The clients of the cloud services, one per service, as the cloud set-up registers them. */

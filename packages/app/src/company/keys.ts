@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { CompanyDataSource } from "./data/company_data_source";
 import type { CompanyRepo } from "./domain/company_repo";
 

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { baseUrlKey, baseUrlName, httpClientKey, tavimoContentApiClient } from "../http";
 import { getUserKey, userRepoKey } from "../user";
 import { CompanyDataSourceApiImpl } from "./data/company_data_source";

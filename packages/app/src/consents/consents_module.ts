@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { ConsentBannerHost } from "./presentation/consent_banner_host";
 import type en from "./strings/en.json";
 

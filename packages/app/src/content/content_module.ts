@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { baseUrlKey, baseUrlName, httpClientKey, tavimoContentApiClient } from "../http";
 import { sharedPreferencesDataSourceKey } from "../preferences";
 import { getUserKey } from "../user";

@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { ContentApiDataSource } from "./data/content_api_data_source";
 import type { AiEvaluatorRepo } from "./domain/ai_evaluator_repo";
 import type { ContentRepo } from "./domain/content_repo";

@@ -1,5 +1,5 @@
-import type { ServiceLocator } from "@tavimo/shared";
 import { registerTopicComponentCodec } from "@tavimo/shared/content";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { getUserKey, userRepoKey } from "../user";
 import { AiEvaluatorRepoImpl } from "./data/ai_evaluator_repo_impl";

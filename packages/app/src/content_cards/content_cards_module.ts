@@ -1,7 +1,7 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { TrackingDisabledByLink } from "../analytics";
-import { brazePluginKey } from "../engagement";
-import { BrazeContentCardsDataSource } from "./data/braze_content_cards_data_source";
+import { engagementPluginKey } from "../engagement";
+import { EngagementContentCardsDataSource } from "./data/engagement_content_cards_data_source";
 import {
   DismissContentCard,
   GetContentCards,
@@ -22,7 +22,7 @@ export const contentCardsModule = {
   register(l) {
     l.registerLazySingleton(
       dynamicContentRepoKey,
-      () => new BrazeContentCardsDataSource(l.get(brazePluginKey)),
+      () => new EngagementContentCardsDataSource(l.get(engagementPluginKey)),
     );
     const repo = () => l.get(dynamicContentRepoKey);
     l.registerLazySingleton(GetContentCards, () => new GetContentCards(repo()));

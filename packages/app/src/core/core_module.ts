@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { AccessibilitySaveFailureNotice } from "./presentation/accessibility_save_failure_notice";
 import { ContentRatingServices } from "./presentation/content_rating_services";
 import type en from "./strings/en.json";

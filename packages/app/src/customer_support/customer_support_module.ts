@@ -1,5 +1,5 @@
 import { HelpDesk } from "@tavimo/platform";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { authClientKey } from "../cloud";
 import {
   defaultNotificationChannel,
@@ -9,8 +9,8 @@ import {
 import { GetIdToken } from "../user";
 import { customerSupportStartSteps } from "./customer_support_start_steps";
 import { CustomerSupportRepoImpl } from "./data/customer_support_repo_impl";
+import { HelpDeskCustomerSupportDataSourceImpl } from "./data/help_desk_customer_support_data_source";
 import { helpDeskConfiguration } from "./data/help_desk_settings";
-import { ZendeskCustomerSupportDataSourceImpl } from "./data/zendesk_customer_support_data_source";
 import {
   HandleCustomerSupportPushNotification,
   InitializeCustomerSupport,
@@ -37,7 +37,7 @@ export const customerSupportModule = {
     l.registerLazySingleton(
       customerSupportDataSourceKey,
       () =>
-        new ZendeskCustomerSupportDataSourceImpl(l.get(helpDeskClientKey), helpDeskConfiguration),
+        new HelpDeskCustomerSupportDataSourceImpl(l.get(helpDeskClientKey), helpDeskConfiguration),
     );
     l.registerLazySingleton(
       customerSupportRepoKey,

@@ -1,4 +1,4 @@
-import type { StartStep } from "@tavimo/shared";
+import type { StartStep } from "@tavimo/shared/locator";
 import { trackingSetUpStep } from "../analytics";
 import { sessionApiAtom } from "../user";
 import {

@@ -1,5 +1,5 @@
 import type { HelpDesk } from "@tavimo/platform";
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { CustomerSupportDataSource } from "./data/customer_support_data_source";
 import type { CustomerSupportRepo } from "./domain/customer_support_repo";
 

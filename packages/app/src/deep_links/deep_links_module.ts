@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { deepLinksStartSteps } from "./deep_links_start_steps";
 import { AppLinkOpenerHost } from "./presentation/app_link_opener_host";
 import type en from "./strings/en.json";

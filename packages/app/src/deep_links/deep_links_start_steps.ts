@@ -1,4 +1,4 @@
-import type { StartStep } from "@tavimo/shared";
+import type { StartStep } from "@tavimo/shared/locator";
 
 /** The links' steps in the start. */
 export const deepLinksStartSteps: readonly StartStep[] = [

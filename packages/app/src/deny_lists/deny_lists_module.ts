@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { databaseDataSourceKey } from "../document_database";
 import { getUserKey } from "../user";
 import { SettingsListRepoImpl } from "./data/settings_list_repo_impl";

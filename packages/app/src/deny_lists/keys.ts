@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { SettingsListRepo } from "./domain/settings_list_repo";
 
 export const settingsListRepoKey = serviceKey<SettingsListRepo>("settingsListRepo");

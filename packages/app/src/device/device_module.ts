@@ -1,5 +1,5 @@
 import { accessibilitySettingsRepoKey } from "@tavimo/accessibility_settings";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { BrowserConnectivityMonitor } from "./data/connectivity_monitor";
 import { DeviceDataSourceImpl } from "./data/device_data_source";
 import { DeviceRepoImpl } from "./data/device_repo_impl";

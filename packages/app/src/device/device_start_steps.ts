@@ -1,11 +1,11 @@
 import { accessibilitySettingsRepoKey } from "@tavimo/accessibility_settings";
-import type { StartStep } from "@tavimo/shared";
+import type { StartStep } from "@tavimo/shared/locator";
 import { filter, firstValueFrom } from "rxjs";
 import { EnterOrientationModeNormal } from "./domain/device_use_cases";
 import type { NetworkStatus } from "./domain/network_status";
 import { networkInfoRepoKey } from "./keys";
 
-declare module "@tavimo/shared" {
+declare module "@tavimo/shared/locator" {
   interface StartValues {
     /** The network's status when the start asked: an offline start waits for the network. */
     readonly networkStatus: NetworkStatus;

@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { ConnectivityMonitor } from "./data/connectivity_monitor";
 import type { DeviceDataSource } from "./data/device_data_source";
 import type { SystemChromeService } from "./data/system_chrome_service";

@@ -1,7 +1,7 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { documentDatabaseKey } from "../cloud";
 import { documentMapConverter } from "./data/database_converter";
-import { DatabaseDataSourceFirebaseImpl } from "./data/document_database_data_source";
+import { DatabaseDataSourceImpl } from "./data/document_database_data_source";
 import { databaseDataSourceKey, documentMapConverterKey } from "./keys";
 
 /** The cloud document database: one data source, with a converter per model type. */
@@ -11,7 +11,7 @@ export const documentDatabaseModule = {
     l.registerLazySingleton(documentMapConverterKey, () => documentMapConverter);
     l.registerLazySingleton(
       databaseDataSourceKey,
-      () => new DatabaseDataSourceFirebaseImpl(l.get(documentDatabaseKey), (type) => l.get(type)),
+      () => new DatabaseDataSourceImpl(l.get(documentDatabaseKey), (type) => l.get(type)),
     );
   },
 } as const satisfies FeatureModule;

@@ -1,5 +1,5 @@
-export type { Segment } from "@tavimo/shared";
-export { apiIdentifier, dbIdentifier } from "@tavimo/shared";
+export type { Segment } from "@tavimo/shared/data";
+export { apiIdentifier, dbIdentifier } from "@tavimo/shared/data";
 export { createApiAssetFromUrl } from "./data/create_api_asset_from_url";
 export {
   addIdentifier,
@@ -12,10 +12,10 @@ export {
   zodConverter,
 } from "./data/database_converter";
 export type { DatabaseDataSource, QueryOptions } from "./data/database_data_source";
-export { DatabaseDataSourceFirebaseImpl } from "./data/document_database_data_source";
+export { DatabaseDataSourceImpl } from "./data/document_database_data_source";
 export {
-  firestoreTimestampConverterNullable,
   referenceToIdentifier,
+  timestampConverterNullable,
   toDocumentReferenceOrNull,
 } from "./data/document_references";
 export {
@@ -46,7 +46,7 @@ export {
   assetTypes,
   getPreferredFile,
 } from "./domain/asset";
-export * from "./domain/firestore_refs";
+export * from "./domain/document_paths";
 export type { GetAsset } from "./domain/get_asset";
 export {
   type IconMigrationWrapper,

@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { ConverterKey, DatabaseConverter, DocumentMap } from "./data/database_converter";
 import type { DatabaseDataSource } from "./data/database_data_source";
 

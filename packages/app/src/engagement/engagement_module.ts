@@ -1,8 +1,8 @@
 import { Engagement, getApp } from "@tavimo/platform";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { authClientKey } from "../cloud";
-import { BrazePluginImpl } from "./data/braze_plugin";
-import { brazePluginKey, engagementClientKey } from "./keys";
+import { EngagementPluginImpl } from "./data/engagement_plugin";
+import { engagementClientKey, engagementPluginKey } from "./keys";
 
 /** The engagement service: the user's identity and attributes, events, push token and cards. */
 export const engagementModule = {
@@ -13,6 +13,9 @@ export const engagementModule = {
       engagementClientKey,
       () => new Engagement(getApp(), { idTokens: l.get(authClientKey) }),
     );
-    l.registerLazySingleton(brazePluginKey, () => new BrazePluginImpl(l.get(engagementClientKey)));
+    l.registerLazySingleton(
+      engagementPluginKey,
+      () => new EngagementPluginImpl(l.get(engagementClientKey)),
+    );
   },
 } as const satisfies FeatureModule;

@@ -1,2 +1,2 @@
-export type { BrazePlugin } from "./data/braze_plugin";
+export type { EngagementPlugin } from "./data/engagement_plugin";
 export * from "./keys";

@@ -1,6 +1,6 @@
 import type { Engagement } from "@tavimo/platform";
-import { serviceKey } from "@tavimo/shared";
-import type { BrazePlugin } from "./data/braze_plugin";
+import { serviceKey } from "@tavimo/shared/locator";
+import type { EngagementPlugin } from "./data/engagement_plugin";
 
 export const engagementClientKey = serviceKey<Engagement>("engagementClient");
-export const brazePluginKey = serviceKey<BrazePlugin>("brazePlugin");
+export const engagementPluginKey = serviceKey<EngagementPlugin>("engagementPlugin");

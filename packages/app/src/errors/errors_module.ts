@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { AppUXExceptionHandlers } from "./presentation/app_ux_exception_handlers";
 import { CustomErrorBoundary } from "./presentation/custom_error_boundary";
 import type en from "./strings/en.json";

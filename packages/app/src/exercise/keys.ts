@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { ExerciseServices } from "./domain/exercise_services";
 
 /** Made anew for every run of an exercise or lesson. */

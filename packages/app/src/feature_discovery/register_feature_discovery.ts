@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown } from "../growth";
 import {
   GetFeatureDiscoveryShown,

@@ -1,5 +1,5 @@
 import { StoreReview } from "@tavimo/platform";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { PlayServicesState } from "../device";
 import { preferenceStoreKey, sharedPreferencesDataSourceKey } from "../preferences";
 import { remoteConfigServiceKey } from "../remote_config";

@@ -1,4 +1,4 @@
-import { type ServiceKey, serviceKey } from "@tavimo/shared";
+import { type ServiceKey, serviceKey } from "@tavimo/shared/locator";
 import type { ComponentType } from "react";
 import type { HomeRepo } from "./domain/home_repo";
 

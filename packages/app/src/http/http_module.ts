@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { performanceMonitoringKey } from "../cloud";
 import { defaultApiClient } from "./data/default_api_client";
 import { ContentCacheInterceptor } from "./data/interceptors/content_cache_interceptor";

@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { AxiosInstance } from "axios";
 import type { BearerSource } from "../framework/utils";
 

@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import { type ConverterKey, converterKey } from "../document_database";
 import type { LanguageArea } from "./domain/language_area";
 import type {

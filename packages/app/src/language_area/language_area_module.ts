@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { databaseDataSourceKey } from "../document_database";
 import { LanguageAreaRepoImpl } from "./data/language_area_repo_impl";
 import {

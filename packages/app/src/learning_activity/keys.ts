@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import { converterKey } from "../document_database";
 import type { ActivityTrackingDataSource } from "./data/activity_tracking_data_source";
 import type { LessonActivityReader } from "./data/last_lesson_activity";
@@ -10,4 +10,4 @@ export const activityTrackingDataSourceKey = serviceKey<ActivityTrackingDataSour
   "activityTrackingDataSource",
 );
 export const lessonActivityReaderKey = serviceKey<LessonActivityReader>("lessonActivityReader");
-export const lessonActivityConverterKey = converterKey<LessonActivity>("FirebaseLessonActivity");
+export const lessonActivityConverterKey = converterKey<LessonActivity>("LessonActivity");

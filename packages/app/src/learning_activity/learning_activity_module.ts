@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** What the learner did: sent to the platform as learning activity, and read back. */
 export const learningActivityModule = {

@@ -1,6 +1,7 @@
 import "fake-indexeddb/auto";
 import { contentSeeder, readSeedAccounts } from "@tavimo/local_platform/testing";
-import { Identifier, type TaskAnswer } from "@tavimo/shared/content";
+import type { TaskAnswer } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { filter, firstValueFrom } from "rxjs";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { authClientKey } from "../cloud";

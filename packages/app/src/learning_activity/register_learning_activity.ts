@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { TrackViewItemEvent } from "../analytics";
 import { platformName } from "../device";
 import { databaseDataSourceKey } from "../document_database";

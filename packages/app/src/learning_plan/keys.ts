@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import { converterKey } from "../document_database";
 import type { GetUserLearningPlans } from "./domain/get_user_learning_plans";
 import type { LearningPlan, LearningPlanUser } from "./domain/learning_plan";
@@ -6,7 +6,5 @@ import type { LearningPlanRepo } from "./domain/learning_plan_repo";
 
 export const learningPlanRepoKey = serviceKey<LearningPlanRepo>("learningPlanRepo");
 export const getUserLearningPlansKey = serviceKey<GetUserLearningPlans>("getUserLearningPlans");
-export const learningPlanConverterKey = converterKey<LearningPlan>("FirestoreLearningPlan");
-export const learningPlanUserConverterKey = converterKey<LearningPlanUser>(
-  "FirestoreLearningPlanUser",
-);
+export const learningPlanConverterKey = converterKey<LearningPlan>("LearningPlan");
+export const learningPlanUserConverterKey = converterKey<LearningPlanUser>("LearningPlanUser");

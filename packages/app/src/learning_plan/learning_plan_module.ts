@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /** Learning plans: what the app reads of them yet, the user's plans. */
 export const learningPlanModule = {

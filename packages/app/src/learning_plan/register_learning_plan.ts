@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { databaseDataSourceKey } from "../document_database";
 import { LearningPlanRepoImpl } from "./data/learning_plan_repo_impl";
 import { learningPlanConverter, learningPlanUserConverter } from "./data/learning_plan_wire";

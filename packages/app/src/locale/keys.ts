@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { LocaleUsers } from "./domain/locale_users";
 
 /** Registered by the user feature, which sits above the locale. */

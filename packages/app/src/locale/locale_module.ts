@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { deviceRepoKey } from "../device";
 import { GetContentSupportedLanguageAreas } from "../language_area";
 import { FindBestSuitableLocale } from "./domain/find_best_suitable_locale";

@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { LtiDataSource } from "./data/lti_data_source";
 import type { LtiRepo } from "./domain/lti_repo";
 

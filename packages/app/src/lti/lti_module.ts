@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { SignInWithToken } from "../auth";
 import { GetLTIAuthToken, ltiTokenDataSourceKey, SetLTIAuthToken } from "../lti_token";
 import { ltiRedirectInterceptorName, redirectInterceptorKey } from "../navigation";

@@ -1,5 +1,5 @@
 import { contentSeeder, ltiSeeder } from "@tavimo/local_platform/testing";
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { filter, firstValueFrom } from "rxjs";
 import { afterAll, beforeAll, beforeEach, expect, test } from "vitest";
 import { authClientKey } from "../cloud";

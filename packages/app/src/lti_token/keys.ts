@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { LtiTokenStore } from "./domain/lti_auth_token";
 
 export const ltiTokenDataSourceKey = serviceKey<LtiTokenStore>("ltiTokenDataSource");

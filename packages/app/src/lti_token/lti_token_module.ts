@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { LtiTokenDataSourceImpl } from "./data/lti_token_data_source";
 import { DeleteLTIAuthToken, GetLTIAuthToken, SetLTIAuthToken } from "./domain/lti_auth_token";
 import { ltiTokenDataSourceKey } from "./keys";

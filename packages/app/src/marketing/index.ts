@@ -7,7 +7,7 @@ export type { AdvertisingIds, AttributionData, MarketingProfile } from "./domain
 export type {
   Consent,
   ConsentStatus,
-  UsercentricsUILayerSettings,
+  ConsentUILayerSettings,
   UserInteraction,
 } from "./domain/consent_status";
 export type { MarketingRepo } from "./domain/marketing_repo";

@@ -1,5 +1,5 @@
 import type { ConsentManagement } from "@tavimo/platform";
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { ConsentBannerPresenter } from "./data/consent_banner_presenter";
 import type { MarketingUsers } from "./domain/attribution_data";
 import type { MarketingRepo } from "./domain/marketing_repo";

@@ -1,22 +1,22 @@
 import { ConsentManagement, getApp } from "@tavimo/platform";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { attributionServiceKey } from "../analytics";
 import { analyticsClientKey } from "../cloud";
 import { PlayServicesState } from "../device";
 import { databaseDataSourceKey } from "../document_database";
-import { brazePluginKey } from "../engagement";
+import { engagementPluginKey } from "../engagement";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { sharedPreferencesDataSourceKey } from "../preferences";
 import {
-  AdjustAttributionDataSource,
-  BrazeAttributionDataSource,
-  FirebaseAttributionDataSource,
+  AttributionServiceDataSource,
+  CloudAttributionDataSource,
+  EngagementAttributionDataSource,
 } from "./data/attribution_data_sources";
 import { ConsentBannerPresenter } from "./data/consent_banner_presenter";
+import { ConsentUIDataSourceImpl } from "./data/consent_ui_data_source";
 import { MarketingApiDataSourceImpl } from "./data/marketing_api_data_source";
 import { MarketingRepoImpl } from "./data/marketing_repo_impl";
 import { marketingSettings } from "./data/marketing_settings";
-import { UsercentricsMobileUIDataSource } from "./data/usercentrics_mobile_ui_data_source";
 import {
   GetAppTrackingConsentPopupShown,
   GetAttributionData,
@@ -48,20 +48,20 @@ export const marketingModule = {
       marketingRepoKey,
       () =>
         new MarketingRepoImpl({
-          consentUi: new UsercentricsMobileUIDataSource(
+          consentUi: new ConsentUIDataSourceImpl(
             l.get(consentManagementKey),
             l.get(consentBannerPresenterKey),
             settings.consentSettingsId,
           ),
-          adjust: new AdjustAttributionDataSource(
+          attributionService: new AttributionServiceDataSource(
             l.get(attributionServiceKey),
             l.get(PlayServicesState),
           ),
-          firebase: new FirebaseAttributionDataSource(
+          cloud: new CloudAttributionDataSource(
             l.get(databaseDataSourceKey),
             l.get(analyticsClientKey),
           ),
-          braze: new BrazeAttributionDataSource(l.get(brazePluginKey)),
+          engagement: new EngagementAttributionDataSource(l.get(engagementPluginKey)),
           api: new MarketingApiDataSourceImpl(
             l.get(httpClientKey),
             l.get(baseUrlKey, { instanceName: baseUrlName }),

@@ -1,8 +1,8 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { filter, firstValueFrom, type Subscription } from "rxjs";
 import { attributionServiceKey } from "../analytics";
-import { brazePluginKey } from "../engagement";
+import { engagementPluginKey } from "../engagement";
 
 import { marketingSettings } from "./data/marketing_settings";
 import type { MarketingProfile } from "./domain/attribution_data";
@@ -44,7 +44,7 @@ export const marketingStartUp = (l: ServiceLocator): MarketingStartUp => ({
     attribution.setEnabled(false);
     attribution.addSessionPartnerParameter(
       "braze_device_id",
-      await l.get(brazePluginKey).getDeviceId(),
+      await l.get(engagementPluginKey).getDeviceId(),
     );
     if (pushToken !== null) attribution.setPushToken(pushToken);
   },

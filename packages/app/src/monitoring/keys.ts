@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { SpanFactory } from "@tavimo/tav_monitoring";
 import type { MonitoringRepo } from "./domain/monitoring_repo";
 

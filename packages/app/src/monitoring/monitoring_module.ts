@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { ConfigurableSpanFactory, configureSpanFactory } from "@tavimo/tav_monitoring";
 import { performanceMonitoringKey } from "../cloud";
 import { configurableContentRepoKey } from "../remote_config";

@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { ComponentType } from "react";
 import type { SignedInProfile } from "./domain/signed_in_profile";
 import type { MainScreenScaffoldProps } from "./presentation/navigation_shell_state";

@@ -1,4 +1,4 @@
-import type { StartStep } from "@tavimo/shared";
+import type { StartStep } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { initialRouteFor, openInitialRouteAtom } from "./presentation/initial_route";
 import { signedInProfile } from "./presentation/redirect/navigation_lock";

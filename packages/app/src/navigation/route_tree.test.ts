@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import type { RouteObject } from "react-router";
 import { expect, test } from "vitest";
 import { buildRouteTree, type RouteTreeParts } from "./route_tree";

@@ -1,4 +1,4 @@
-import type { FeatureModule, FeatureRoute } from "@tavimo/shared";
+import type { FeatureModule, FeatureRoute } from "@tavimo/shared/locator";
 import type { ComponentType, ReactNode } from "react";
 import type { LoaderFunction, RouteObject } from "react-router";
 import { laterScreensReady } from "./later_screens";

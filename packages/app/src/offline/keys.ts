@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { DatabaseService } from "./domain/database_service";
 import type { OfflineService } from "./domain/offline_service";
 

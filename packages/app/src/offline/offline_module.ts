@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { baseUrlKey, baseUrlName } from "../http";
 import { CacheStorageDownloadManager } from "./data/download_manager";
 import { indexedDbFileStore } from "./data/indexed_db_file_store";

@@ -1,4 +1,4 @@
-import type { StartStep } from "@tavimo/shared";
+import type { StartStep } from "@tavimo/shared/locator";
 import { cacheOfflineAnimation } from "./presentation/cache_offline_animation";
 
 /** The offline page's steps in the start. */

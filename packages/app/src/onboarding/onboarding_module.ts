@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { onboardingStartSteps } from "./onboarding_start_steps";
 import type en from "./strings/en.json";
 

@@ -1,4 +1,4 @@
-import type { StartStep } from "@tavimo/shared";
+import type { StartStep } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { distinctUntilChanged, EMPTY, map, pairwise, switchMap } from "rxjs";
 import { IsAuthInProgress } from "../auth";

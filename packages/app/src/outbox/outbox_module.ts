@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { distinctUntilChanged, filter, map, merge } from "rxjs";
 import { networkInfoRepoKey } from "../device";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";

@@ -1,4 +1,4 @@
-import { ServiceLocator } from "@tavimo/shared";
+import { ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
 import { Subscription } from "rxjs";
 import { expect, test } from "vitest";

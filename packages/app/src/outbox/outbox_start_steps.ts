@@ -1,4 +1,4 @@
-import type { StartStep } from "@tavimo/shared";
+import type { StartStep } from "@tavimo/shared/locator";
 import type { Subscription } from "rxjs";
 import { outboxKey } from "./keys";
 

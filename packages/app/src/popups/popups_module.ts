@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { PopupHost } from "./presentation/popup_host";
 import { RootDialogHost } from "./presentation/root_dialog_host";
 import type en from "./strings/en.json";

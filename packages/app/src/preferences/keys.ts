@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { SignedInUsers } from "../framework/utils";
 import type { PreferenceStore } from "./local/data/preference_store";
 import type {

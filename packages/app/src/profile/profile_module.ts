@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {

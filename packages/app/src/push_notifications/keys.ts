@@ -1,5 +1,5 @@
 import type { LocalNotifications } from "@tavimo/platform";
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { PushNotificationDataSource } from "./data/push_notification_data_source";
 import type { NotificationRepo } from "./domain/notification_repo";
 import type { PushMessageHandler } from "./domain/push_message_handler";

@@ -1,5 +1,5 @@
 import { LocalNotifications } from "@tavimo/platform";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { messagingClientKey } from "../cloud";
 import { PlayServicesState } from "../device";
 import { sharedPreferencesDataSourceKey } from "../preferences";

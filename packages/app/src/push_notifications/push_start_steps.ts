@@ -1,10 +1,10 @@
-import type { StartContext, StartStep } from "@tavimo/shared";
+import type { StartContext, StartStep } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { TrackingDisabledByLink, tracksWithPushToken } from "../analytics";
-import { brazePluginKey } from "../engagement";
+import { engagementPluginKey } from "../engagement";
 import { pushStartUp } from "./push_start_up";
 
-declare module "@tavimo/shared" {
+declare module "@tavimo/shared/locator" {
   interface StartValues {
     /** The installation's push token; null where push messaging is not available. */
     readonly pushToken: string | null;
@@ -77,7 +77,7 @@ export const pushStartSteps: readonly StartStep[] = [
     after: ["tracking"],
     when: tracksWithPushToken,
     run: withTrackingToken((token, { locator }) =>
-      locator.get(brazePluginKey).registerPushToken(token),
+      locator.get(engagementPluginKey).registerPushToken(token),
     ),
   },
 ];

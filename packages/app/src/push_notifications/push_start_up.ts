@@ -1,5 +1,5 @@
 import { deviceInfo } from "@tavimo/platform";
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { deviceRepoKey, packageInfo } from "../device";
 import { databaseDataSourceKey } from "../document_database";

@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { PreferredSubjectsRepo } from "./domain/preferred_subjects_repo";
 
 export const preferredSubjectsRepoKey = serviceKey<PreferredSubjectsRepo>("preferredSubjectsRepo");

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { sharedPreferencesDataSourceKey } from "../preferences";
 import { GetSelectableSubjects } from "../topic_picker";

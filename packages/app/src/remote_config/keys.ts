@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { ABTestOverrideRepo } from "./domain/ab_test_override_repo";
 import type { ConfigurableContentRepo } from "./domain/configurable_content_repo";
 import type { RemoteConfigService } from "./domain/remote_config_service";

@@ -1,9 +1,9 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { Subject } from "rxjs";
 import { remoteConfigClientKey } from "../cloud";
 import { preferenceStoreKey } from "../preferences";
+import { CloudRemoteConfigService } from "./data/cloud_remote_config_service";
 import { ConfigurableContentRepoImpl } from "./data/configurable_content_repo_impl";
-import { FirebaseRemoteConfigService } from "./data/firebase_remote_config_service";
 import { OverriddenRemoteConfigService } from "./data/overridden_remote_config_service";
 import { remoteConfigDefaults } from "./data/remote_config_defaults";
 import { IsABTestEnabled } from "./domain/is_ab_test_enabled";
@@ -15,7 +15,7 @@ export const remoteConfigModule = {
   name: "remote_config",
   register(l) {
     const remote = () =>
-      new FirebaseRemoteConfigService(
+      new CloudRemoteConfigService(
         () => l.get(remoteConfigClientKey),
         remoteConfigDefaults,
         new Subject<boolean>(),

@@ -1,4 +1,4 @@
-import type { StartStep } from "@tavimo/shared";
+import type { StartStep } from "@tavimo/shared/locator";
 import { remoteConfigServiceKey } from "./keys";
 
 /** The remote configuration's steps in the start. */

@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 
 /** The public web origin under which the app's links live. */
 export const appWebAddressKey = serviceKey<string>("appWebAddress");

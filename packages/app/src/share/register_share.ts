@@ -1,4 +1,5 @@
-import { type ServiceLocator, UrlGenerator } from "@tavimo/shared";
+import { UrlGenerator } from "@tavimo/shared/dynamic_links";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { baseUrlKey, baseUrlName } from "../http";
 import { GenerateDeeplinkForShareable } from "./domain/generate_deeplink_for_shareable";
 import { CreateDeepLinkUrl, GetShareLink } from "./domain/get_share_link";

@@ -1,5 +1,5 @@
-import { serviceKey } from "@tavimo/shared";
-import type { Identifier } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { StoryStandingSource } from "./domain/get_story";
 import type { ContentStoryItem } from "./domain/story";
 import type { StoryActivityContext } from "./domain/story_topic";

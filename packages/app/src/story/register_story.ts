@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { map } from "rxjs";
 import { TrackStoryItemActivity, topicOverviewContext } from "../learning_activity";
 import { GetStoryItemsForTopic, GetTopic } from "../topics";

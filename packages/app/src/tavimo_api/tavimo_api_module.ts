@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { TavimoApiDataSourceImpl } from "./data/tavimo_api_data_source";
 import { tavimoApiDataSourceKey } from "./keys";

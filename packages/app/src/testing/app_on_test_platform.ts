@@ -10,9 +10,9 @@ import {
 } from "@tavimo/local_platform/testing";
 import { deleteAllApps, initializeApp } from "@tavimo/platform";
 import { testAppOptions } from "@tavimo/platform/testing";
-import { ServiceLocator } from "@tavimo/shared";
+import { ServiceLocator } from "@tavimo/shared/locator";
 import { appModules } from "../app_modules";
-import { initializeFirebaseApps } from "../cloud";
+import { initializeCloudApps } from "../cloud";
 import { setupLocator } from "../core";
 
 /** The page's requests still on their way, counted once for every test of a file. */
@@ -67,7 +67,7 @@ export async function appOnTestPlatform(platform: TestPlatform): Promise<AppOnTe
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(platform.url);
   const locator = new ServiceLocator();
   const options = testAppOptions(platform.url);
-  await initializeFirebaseApps(locator, {
+  await initializeCloudApps(locator, {
     defaultOptions: options,
     secondaryOptions: options,
     initialize: initializeApp,

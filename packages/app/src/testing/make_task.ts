@@ -1,9 +1,5 @@
-import {
-  type AnswerConfiguration,
-  type AnswerGroup,
-  Identifier,
-  type Task,
-} from "@tavimo/shared/content";
+import type { AnswerConfiguration, AnswerGroup, Task } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 
 /** A task of exercise "ex" with the given groups and configurations; a plain choice by default. */
 export function makeTask(

@@ -1,5 +1,5 @@
 import { FocusVisualizer } from "@tavimo/design";
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { AppTheme } from "./presentation/app_theme";
 
 /** The app's theme: brightness, token set, the animation limit and the keyboard's focus ring. */

@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { RecommendationRepo } from "./domain/recommendation_repo";
 import type { TopicSearchRepo } from "./domain/topic_search_repo";
 

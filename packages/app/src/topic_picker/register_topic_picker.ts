@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { getUserKey, userRepoKey } from "../user";
 import { RecommendationRepoImpl } from "./data/recommendation_repo_impl";

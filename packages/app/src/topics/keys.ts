@@ -1,12 +1,6 @@
 import { converterKey } from "../document_database";
-import type {
-  FirestoreRenderedParentTopicsV1,
-  FirestoreRenderedTopicTree,
-} from "./data/rendered_topic_tree_wire";
+import type { RenderedParentTopicsV1, RenderedTopicTree } from "./data/rendered_topic_tree_wire";
 
-export const renderedTopicTreeConverterKey = converterKey<FirestoreRenderedTopicTree>(
-  "FirestoreRenderedTopicTree",
-);
-export const renderedParentTopicsConverterKey = converterKey<FirestoreRenderedParentTopicsV1>(
-  "FirestoreRenderedParentTopicsV1",
-);
+export const renderedTopicTreeConverterKey = converterKey<RenderedTopicTree>("RenderedTopicTree");
+export const renderedParentTopicsConverterKey =
+  converterKey<RenderedParentTopicsV1>("RenderedParentTopicsV1");

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { contentRepoKey } from "../content";
 import { settingsListRepoKey } from "../deny_lists";
 import { StartMonitoringTrace } from "../monitoring";

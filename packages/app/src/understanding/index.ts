@@ -1,5 +1,5 @@
-export type { FirebaseUnderstanding } from "./data/firebase_understanding";
 export type { UnderstandingDataSource } from "./data/understanding_data_source";
+export type { UnderstandingDocument } from "./data/understanding_document";
 export {
   GetExerciseUnderstandingStream,
   GetLessonUnderstandingStream,

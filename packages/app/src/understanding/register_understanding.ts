@@ -1,9 +1,9 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { getExerciseUnderstandingStreamKey } from "../content";
 import { databaseDataSourceKey } from "../document_database";
 import { getUserKey } from "../user";
-import { firebaseUnderstandingConverter } from "./data/firebase_understanding";
 import { UnderstandingDataSourceImpl } from "./data/understanding_data_source";
+import { understandingDocumentConverter } from "./data/understanding_document";
 import { UnderstandingLevelRepoImpl } from "./data/understanding_level_repo_impl";
 import {
   GetExerciseUnderstandingStream,
@@ -12,14 +12,14 @@ import {
   GetVideoUnderstandingStream,
 } from "./domain/get_understanding_streams";
 import {
-  firebaseUnderstandingConverterKey,
   understandingDataSourceKey,
+  understandingDocumentConverterKey,
   understandingLevelRepoKey,
 } from "./keys";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerUnderstanding(l: ServiceLocator): void {
-  l.registerLazySingleton(firebaseUnderstandingConverterKey, () => firebaseUnderstandingConverter);
+  l.registerLazySingleton(understandingDocumentConverterKey, () => understandingDocumentConverter);
   l.registerLazySingleton(
     understandingDataSourceKey,
     () => new UnderstandingDataSourceImpl(l.get(databaseDataSourceKey)),

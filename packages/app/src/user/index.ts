@@ -20,7 +20,7 @@ export {
   userIdentifier,
   userText,
 } from "./domain/user";
-export type { Attribution, Consents, IntercomToken } from "./domain/user_records";
+export type { Attribution, Consents, MessengerToken } from "./domain/user_records";
 export type { UserRepo } from "./domain/user_repo";
 export { GetIdToken, SetUserProperties } from "./domain/user_token_use_cases";
 export {

@@ -1,8 +1,8 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import { converterKey } from "../document_database";
 import type { UserAuthentication } from "./data/user_authentication";
 import type { UserDataSource } from "./data/user_data_source";
-import type { FirebaseUser, FirebaseUserPublic } from "./data/user_wire";
+import type { UserDocument, UserPublicDocument } from "./data/user_wire";
 import type { Company } from "./domain/company";
 import type { GetUser } from "./domain/get_user";
 import type { UserRepo } from "./domain/user_repo";
@@ -12,7 +12,7 @@ export const userAuthenticationKey = serviceKey<UserAuthentication>("userAuthent
 export const userDataSourceKey = serviceKey<UserDataSource>("userDataSource");
 export const userRepoKey = serviceKey<UserRepo>("userRepo");
 export const getUserKey = serviceKey<GetUser>("getUser");
-export const firebaseUserConverterKey = converterKey<FirebaseUser>("FirebaseUser");
-export const firebaseUserPublicConverterKey =
-  converterKey<FirebaseUserPublic>("FirebaseUserPublic");
+export const userDocumentConverterKey = converterKey<UserDocument>("UserDocument");
+export const userPublicDocumentConverterKey =
+  converterKey<UserPublicDocument>("UserPublicDocument");
 export const companyConverterKey = converterKey<Company>("Company");

@@ -1,5 +1,5 @@
-import type { FeatureModule } from "@tavimo/shared";
 import { readCompany } from "@tavimo/shared/content";
+import type { FeatureModule } from "@tavimo/shared/locator";
 import { firstValueFrom } from "rxjs";
 import { analyticsUsersKey } from "../analytics";
 import { databaseDataSourceKey } from "../document_database";
@@ -12,9 +12,9 @@ import { signedInProfileKey } from "../navigation";
 import { preferenceUsersKey } from "../preferences";
 import { remoteConfigServiceKey } from "../remote_config";
 import { tavimoApiDataSourceKey } from "../tavimo_api";
-import { UserDataSourceFirebaseImpl } from "./data/user_data_source_firebase_impl";
+import { UserDataSourceImpl } from "./data/user_data_source_impl";
 import { UserRepoImpl } from "./data/user_repo_impl";
-import { firebaseUserConverter, firebaseUserPublicConverter } from "./data/user_wire";
+import { userDocumentConverter, userPublicDocumentConverter } from "./data/user_wire";
 import { GetLoginToken } from "./domain/get_login_token";
 import { getUserFrom } from "./domain/get_user";
 import { InitUser } from "./domain/init_user";
@@ -23,11 +23,11 @@ import type { User } from "./domain/user";
 import { GetIdToken, SetUserProperties } from "./domain/user_token_use_cases";
 import {
   companyConverterKey,
-  firebaseUserConverterKey,
-  firebaseUserPublicConverterKey,
   getUserKey,
   userAuthenticationKey,
   userDataSourceKey,
+  userDocumentConverterKey,
+  userPublicDocumentConverterKey,
   userRepoKey,
 } from "./keys";
 import { userStartSteps } from "./user_start_steps";
@@ -55,13 +55,13 @@ export const userModule = {
     l.registerLazySingleton(signedInProfileKey, () => ({
       current: () => firstValueFrom(l.get(getUserKey).call()),
     }));
-    l.registerLazySingleton(firebaseUserConverterKey, () => firebaseUserConverter);
-    l.registerLazySingleton(firebaseUserPublicConverterKey, () => firebaseUserPublicConverter);
+    l.registerLazySingleton(userDocumentConverterKey, () => userDocumentConverter);
+    l.registerLazySingleton(userPublicDocumentConverterKey, () => userPublicDocumentConverter);
     l.registerLazySingleton(companyConverterKey, () => readerConverter(readCompany));
     l.registerLazySingleton(
       userDataSourceKey,
       () =>
-        new UserDataSourceFirebaseImpl(
+        new UserDataSourceImpl(
           l.get(userAuthenticationKey),
           l.get(tavimoApiDataSourceKey),
           l.get(databaseDataSourceKey),

@@ -1,4 +1,4 @@
-import type { StartStep } from "@tavimo/shared";
+import type { StartStep } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { firstValueFrom } from "rxjs";
 import { InitUser } from "./domain/init_user";
@@ -6,7 +6,7 @@ import type { User } from "./domain/user";
 import { userDataSourceKey } from "./keys";
 import { sessionApiAtom } from "./presentation/session/session_atoms";
 
-declare module "@tavimo/shared" {
+declare module "@tavimo/shared/locator" {
   interface StartValues {
     /** The signed-in user, null while nobody is: the first one, or one of every value. */
     readonly user: User | null;

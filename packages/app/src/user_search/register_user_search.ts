@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { UserSearchDataSourceApiImpl } from "./data/user_search_data_source";
 import { userSearchDataSourceKey } from "./keys";

@@ -1,4 +1,4 @@
-import { serviceKey } from "@tavimo/shared";
+import { serviceKey } from "@tavimo/shared/locator";
 import type { OfflineDownloads } from "./domain/download_service";
 import type { VideoPlayerFactory } from "./presentation/player/platform_video_player";
 

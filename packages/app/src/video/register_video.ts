@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { contentRepoKey } from "../content";
 import { baseUrlKey, baseUrlName } from "../http";
 import { offlineServiceKey } from "../offline";

@@ -3,8 +3,8 @@ import type {
   ContentRatingConfiguration,
   ContentRatingContentType,
   ContentRatingType,
-  Identifier,
 } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 
 export interface ContentRatingRequest {
   readonly type: ContentRatingType;

@@ -1,11 +1,11 @@
 import type { ContentRatingContentType } from "@tavimo/shared/content";
 import {
   type GroupAnswer,
-  type Identifier,
   includesFreeTextInput,
   type Task,
   type TaskAnswer,
 } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 
 /** What the learner answered, for a rating or report of a task. */
 export interface RateableTaskMetadata {

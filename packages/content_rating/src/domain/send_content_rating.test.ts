@@ -1,4 +1,5 @@
-import { Identifier, type TaskAnswer } from "@tavimo/shared/content";
+import type { TaskAnswer } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import type { ContentRatingRequest } from "./content_rating_repo";

@@ -1,4 +1,4 @@
-import { LengthCounter } from "@tavimo/shared";
+import { LengthCounter } from "@tavimo/shared/widgets";
 import { useId } from "react";
 
 const css = `

@@ -1,6 +1,6 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";

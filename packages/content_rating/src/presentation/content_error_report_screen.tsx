@@ -1,5 +1,6 @@
-import { HexagonLoadingIndicator, locatorAtom, TavimoText } from "@tavimo/shared";
 import type { ContentRatingConfigurationOption } from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { HexagonLoadingIndicator, TavimoText } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useEffect, useId, useState } from "react";

@@ -7,7 +7,7 @@ import {
   useBreakpoint,
 } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useContentRatingHost } from "./content_rating_host";
 

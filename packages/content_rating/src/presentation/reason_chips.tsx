@@ -1,6 +1,6 @@
 import { useTokenVars } from "@tavimo/design_tokens";
-import { TavimoChoiceChip, TavimoText } from "@tavimo/shared";
 import type { ContentRatingConfigurationOption } from "@tavimo/shared/content";
+import { TavimoChoiceChip, TavimoText } from "@tavimo/shared/widgets";
 import { useContentRatingHost } from "./content_rating_host";
 
 /** The question, "Please select 1 or more:" and one chip per reason, chosen or not. */

@@ -1,6 +1,7 @@
 import { SymbolIcon } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
-import { locatorAtom, TavimoText } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useId, useReducer, useRef, useState } from "react";

@@ -1,6 +1,6 @@
 import { SymbolIcon } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useState } from "react";
 import type { RateableContentParams } from "../domain/rateable_content_params";
 import { useContentRatingHost } from "./content_rating_host";

@@ -1,3 +1,5 @@
+// The service locator and what a feature module declares: its routes, texts and start steps.
+
 export { declaredOrder } from "./declared_order";
 export type {
   FeatureModule,

@@ -1,6 +1,6 @@
 import { errorMonitoring } from "../error_monitoring/error_monitoring";
+import { ErrorMonitoringLoggerClient } from "../logging/error_monitoring_logger_client";
 import { log, loggedError } from "../logging/log";
-import { SentryLoggerClient } from "../logging/sentry_logger_client";
 
 /** Reports an error with tags to the error-monitoring service and logs it to every other client. */
 export function trackTaggedError(
@@ -10,5 +10,5 @@ export function trackTaggedError(
 ): void {
   const logged = loggedError(error, stackTrace);
   errorMonitoring.captureException(logged.text, logged.stack, tags);
-  log.error(error, { stackTrace, exceptFor: [SentryLoggerClient] });
+  log.error(error, { stackTrace, exceptFor: [ErrorMonitoringLoggerClient] });
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import type { MonitoringEvent } from "../error_monitoring/monitoring_transport";
 import { setMonitoringTransport } from "../error_monitoring/monitoring_transport";
+import { ErrorMonitoringLoggerClient } from "./error_monitoring_logger_client";
 import { log, setLoggerClients } from "./log";
-import { SentryLoggerClient } from "./sentry_logger_client";
 import { setupLogging } from "./setup_logging";
 
 let sent: { channel: string; event: MonitoringEvent }[];
@@ -71,7 +71,7 @@ describe("after set-up", () => {
   });
 
   test("an error that leaves out the error-monitoring client reaches only crash reporting", () => {
-    log.error(new Error("quiet"), { exceptFor: [SentryLoggerClient] });
+    log.error(new Error("quiet"), { exceptFor: [ErrorMonitoringLoggerClient] });
     expect(sent.map((entry) => entry.channel)).toEqual(["crash"]);
   });
 

@@ -1,7 +1,7 @@
-import { CrashlyticsLoggerClient } from "./crashlytics_logger_client";
+import { CrashReportingLoggerClient } from "./crash_reporting_logger_client";
+import { ErrorMonitoringLoggerClient } from "./error_monitoring_logger_client";
 import { setLoggerClients } from "./log";
 import type { LoggerClient } from "./logger_client";
-import { SentryLoggerClient } from "./sentry_logger_client";
 
 export interface LoggingSetupConfig {
   readonly additionalClients: readonly LoggerClient[];
@@ -10,8 +10,8 @@ export interface LoggingSetupConfig {
 /** Installs crash reporting, the error-monitoring service and any additional clients, in order. */
 export function setupLogging(config: LoggingSetupConfig = { additionalClients: [] }): void {
   setLoggerClients([
-    new CrashlyticsLoggerClient(),
-    new SentryLoggerClient(),
+    new CrashReportingLoggerClient(),
+    new ErrorMonitoringLoggerClient(),
     ...config.additionalClients,
   ]);
 }

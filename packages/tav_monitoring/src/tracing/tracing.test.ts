@@ -4,8 +4,8 @@ import { initErrorMonitoring } from "../error_monitoring/error_monitoring";
 import type { MonitoringEvent } from "../error_monitoring/monitoring_transport";
 import { setMonitoringTransport } from "../error_monitoring/monitoring_transport";
 import { ConfigurableSpanFactory } from "./configurable_span_factory";
+import { ErrorMonitoringSpan } from "./error_monitoring/tracing";
 import { NoOpSpan } from "./no_op_span";
-import { SentrySpan } from "./sentry/tracing";
 import { configureSpanFactory } from "./span_factory";
 import { trace, traceStream } from "./tracing";
 
@@ -74,7 +74,9 @@ test("a span's own trace nests a child under it", async () => {
 test("the enabling flag switches between real and no-op spans", async () => {
   const kinds: string[] = [];
   const record = async (span: unknown) => {
-    kinds.push(span instanceof SentrySpan ? "sentry" : span instanceof NoOpSpan ? "noop" : "?");
+    kinds.push(
+      span instanceof ErrorMonitoringSpan ? "sentry" : span instanceof NoOpSpan ? "noop" : "?",
+    );
   };
   await trace(record, "A");
   enabled.next(false);

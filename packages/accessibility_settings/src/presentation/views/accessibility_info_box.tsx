@@ -1,5 +1,5 @@
 import { type Color, useTokenVars } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 
 export interface AccessibilityInfoBoxProps {
   readonly text: string;

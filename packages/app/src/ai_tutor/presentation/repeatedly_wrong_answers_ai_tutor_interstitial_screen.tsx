@@ -1,7 +1,7 @@
 import { ButtonText, TavimoButton } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
 import { TavimoRive } from "@tavimo/shared/rive";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useTranslate } from "../../framework/i18n";
 import { openRouteAtom } from "../../navigation";

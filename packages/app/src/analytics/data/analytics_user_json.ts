@@ -1,4 +1,4 @@
-import { nullable } from "@tavimo/shared";
+import { nullable } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import { type AnalyticsUser, analyticsUserFields, personalFields } from "../domain/analytics_user";
 

@@ -3,15 +3,15 @@ import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { PlayServicesState } from "../../device";
 import { Identifier } from "../../document_database";
-import type { BrazePlugin } from "../../engagement";
+import type { EngagementPlugin } from "../../engagement";
 import type { AnalyticsEvent } from "../domain/analytics_event";
 import type { AnalyticsUser } from "../domain/analytics_user";
 import { analyticsUserFromEntity } from "../domain/analytics_user_from_entity";
-import { AdjustAnalyticsDataSource } from "./adjust_analytics_data_source";
 import { protectedAnalyticsUser } from "./analytics_user_json";
-import { BrazeAnalyticsDataSource } from "./braze_analytics_data_source";
-import { GoogleAnalyticsDataSource } from "./google_analytics_data_source";
-import { PostHogAnalyticsDataSource } from "./posthog_analytics_data_source";
+import { AttributionAnalyticsDataSource } from "./attribution_analytics_data_source";
+import { CloudAnalyticsDataSource } from "./cloud_analytics_data_source";
+import { EngagementAnalyticsDataSource } from "./engagement_analytics_data_source";
+import { ProductAnalyticsDataSource } from "./product_analytics_data_source";
 
 let sent: unknown[][];
 let errors: LoggedError[];
@@ -60,23 +60,26 @@ test.each([
     [["logEvent", "complete_story", undefined]],
   ],
 ])("analytics service: %s", async (_, event, expected) => {
-  const ga = new GoogleAnalyticsDataSource(
+  const cloudAnalytics = new CloudAnalyticsDataSource(
     recording<Analytics>(),
     { brightness: () => "dark", disableAnimationsEnabled: () => false },
     new PlayServicesState(),
   );
-  await ga.logEvent(event);
+  await cloudAnalytics.logEvent(event);
   expect(sent).toEqual(expected);
 });
 
 test("analytics service: a list parameter drops the event with one logged error", async () => {
-  const ga = new GoogleAnalyticsDataSource(
+  const cloudAnalytics = new CloudAnalyticsDataSource(
     recording<Analytics>(),
     { brightness: () => "dark", disableAnimationsEnabled: () => false },
     new PlayServicesState(),
   );
   // A list reaches the destination from untyped callers; the type does not allow it.
-  await ga.logEvent({ event: "share", parameters: { ids: [1, 2] as unknown as number } });
+  await cloudAnalytics.logEvent({
+    event: "share",
+    parameters: { ids: [1, 2] as unknown as number },
+  });
   expect(sent).toEqual([]);
   expect(errors.map((e) => e.text)).toEqual([
     'Invalid or unexpected event attributes: share, {"ids":[1,2]}',
@@ -84,12 +87,12 @@ test("analytics service: a list parameter drops the event with one logged error"
 });
 
 test("analytics service: absent user properties are sent as 0", async () => {
-  const ga = new GoogleAnalyticsDataSource(
+  const cloudAnalytics = new CloudAnalyticsDataSource(
     recording<Analytics>(),
     { brightness: () => "light", disableAnimationsEnabled: () => true },
     new PlayServicesState(),
   );
-  await ga.setUserProperties({ ...user, company: null, languageArea: null });
+  await cloudAnalytics.setUserProperties({ ...user, company: null, languageArea: null });
   expect(sent).toContainEqual(["setUserId", "u1"]);
   expect(sent).toContainEqual(["setUserProperty", "company", "0"]);
   expect(sent).toContainEqual(["setUserProperty", "grade", "de/grade_10"]);
@@ -118,22 +121,22 @@ test.each([
     isAnonymous: false,
     company: companyPath === null ? null : member(companyPath),
   };
-  const posthog = new PostHogAnalyticsDataSource(recording<ProductAnalytics>(), {
+  const productAnalytics = new ProductAnalyticsDataSource(recording<ProductAnalytics>(), {
     currentUser: current,
   });
-  await posthog.logEvent(ev("share", { n: 2, x: null }));
-  await posthog.logEvent(ev("sessionStart"));
+  await productAnalytics.logEvent(ev("share", { n: 2, x: null }));
+  await productAnalytics.logEvent(ev("sessionStart"));
   expect(sent).toEqual(expected);
 });
 
 test("attribution: the user's values replace event parameters of the same name", async () => {
   const tracked: AttributionEvent[] = [];
-  const adjust = new AdjustAnalyticsDataSource({
+  const attribution = new AttributionAnalyticsDataSource({
     trackEvent: (event: AttributionEvent) => tracked.push(event),
   } as unknown as Attribution); // the destination only tracks events
-  await adjust.logEvent(ev("search", { uid: "forged", search_term: "x" }), user);
-  await adjust.logEvent(ev("search"), null);
-  await adjust.logEvent(ev("share"), user);
+  await attribution.logEvent(ev("search", { uid: "forged", search_term: "x" }), user);
+  await attribution.logEvent(ev("search"), null);
+  await attribution.logEvent(ev("share"), user);
   expect(tracked).toHaveLength(1);
   expect(Object.fromEntries(tracked[0]?.callbackParameters ?? [])).toEqual({
     uid: "u1",
@@ -170,17 +173,17 @@ test.each([
   ["no map without properties", ev("share"), [["logCustomEvent", "share"]]],
   ["an event outside its table not at all", ev("login"), []],
 ])("engagement service: an event %s", async (_, event, expected) => {
-  await new BrazeAnalyticsDataSource(recording<BrazePlugin>()).logEvent(event);
+  await new EngagementAnalyticsDataSource(recording<EngagementPlugin>()).logEvent(event);
   expect(sent).toEqual(expected);
 });
 
 test("engagement service: only what changed since the stored user is sent", async () => {
-  const braze = new BrazeAnalyticsDataSource(recording<BrazePlugin>());
+  const engagement = new EngagementAnalyticsDataSource(recording<EngagementPlugin>());
   const stored = await protectedAnalyticsUser(user);
-  await braze.setUserProperties(user, stored);
+  await engagement.setUserProperties(user, stored);
   expect(sent).toEqual([["changeUser", "u1"]]);
   sent = [];
-  await braze.setUserProperties({ ...user, email: "new@example.com" }, stored);
+  await engagement.setUserProperties({ ...user, email: "new@example.com" }, stored);
   expect(sent).toEqual([
     ["setEmail", "new@example.com"],
     ["setArrayCustomUserAttribute", "enabledAbTests", ["ab_true"]],

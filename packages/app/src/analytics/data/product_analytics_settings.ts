@@ -1,4 +1,4 @@
-import type { ProductAnalyticsSettings } from "./posthog_analytics_data_source";
+import type { ProductAnalyticsSettings } from "./product_analytics_data_source";
 
 /** The product-analytics project key and host: settings of the build, the platform's by default. */
 export const productAnalyticsSettings = (apiBaseUrl: string): ProductAnalyticsSettings => ({

@@ -1,5 +1,5 @@
 import { cssVar, useTokens } from "@tavimo/design_tokens";
-import { mediumScreen, useScreenSize } from "@tavimo/shared";
+import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import type { ReactNode } from "react";
 import { AppBarBackButton } from "./back_buttons";
 

@@ -1,5 +1,5 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { largeScreen, mediumScreen, useScreenSize } from "@tavimo/shared";
+import { largeScreen, mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import { type ReactNode, useEffect, useState } from "react";
 import { appBarFrame, appBarGradient, navigationBarHeight } from "./app_bar_geometry";
 import { PersistentNavigationBar } from "./persistent_navigation_bar";

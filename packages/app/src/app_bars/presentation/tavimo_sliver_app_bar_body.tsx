@@ -1,5 +1,5 @@
 import { TextStyle, useTokens } from "@tavimo/design_tokens";
-import { TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared";
+import { TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { appBarBodyFrame } from "./app_bar_body_geometry";
 import styles from "./tavimo_sliver_app_bar_body.module.css";
 

@@ -1,4 +1,4 @@
-import { PagesHeld } from "@tavimo/shared";
+import { PagesHeld } from "@tavimo/shared/locator";
 import type { ReactNode } from "react";
 import { AppBlockerScreen } from "./app_blocker_screen";
 

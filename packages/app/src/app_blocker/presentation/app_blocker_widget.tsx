@@ -1,6 +1,6 @@
 import { ButtonContent, ButtonText, TavimoButton, TavimoScreen } from "@tavimo/design";
-import { CloudStorageImage, Space, TavimoIcon, TavimoText } from "@tavimo/shared";
 import { TavimoRive } from "@tavimo/shared/rive";
+import { CloudStorageImage, Space, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import type { AppBlocker } from "../domain/app_blocker";
 import { isHttpsLink } from "./is_https_link";
 

@@ -1,6 +1,6 @@
 import { ModalSurface } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useTranslate } from "../../framework/i18n";

@@ -1,4 +1,4 @@
-import { httpUrlFromCloudStorageUrl, mimeTypeFromName } from "@tavimo/shared";
+import { httpUrlFromCloudStorageUrl, mimeTypeFromName } from "@tavimo/shared/cloud_storage";
 import { log } from "@tavimo/tav_monitoring";
 
 export interface AttachmentDataSource {

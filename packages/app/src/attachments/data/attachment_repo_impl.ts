@@ -1,5 +1,5 @@
 import { PlatformError } from "@tavimo/platform";
-import { CloudStorageDownloadError } from "@tavimo/shared";
+import { CloudStorageDownloadError } from "@tavimo/shared/cloud_storage";
 import {
   AttachmentException,
   AttachmentUnauthorizedException,

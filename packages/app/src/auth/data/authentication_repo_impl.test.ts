@@ -22,7 +22,7 @@ import {
   authenticationRepoKey,
   authenticationSSODataSourceKey,
 } from "../keys";
-import { AuthenticationDataSourceFirebaseImpl } from "./authentication_data_source_firebase_impl";
+import { AuthenticationDataSourceImpl } from "./authentication_data_source_impl";
 import { AuthenticationRepoImpl } from "./authentication_repo_impl";
 
 let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
@@ -209,7 +209,7 @@ describe("Google and Apple", () => {
   /** The repository over consent pages that answer as told. */
   const providerSignIn = (answers: ConsentAnswer[]) => {
     const host = fakeConsentHost(platform.url, answers);
-    const source = new AuthenticationDataSourceFirebaseImpl(
+    const source = new AuthenticationDataSourceImpl(
       auth(),
       new GoogleSignIn(auth().app, host),
       new AppleSignIn(auth().app, host),

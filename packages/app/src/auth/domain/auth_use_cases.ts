@@ -1,4 +1,4 @@
-import { UnauthorizedAccessException } from "@tavimo/shared";
+import { UnauthorizedAccessException } from "@tavimo/shared/providers";
 import type { Observable } from "rxjs";
 import type { DeviceRepo } from "../../device";
 import type { AuthenticationState, UserRepo } from "../../user";

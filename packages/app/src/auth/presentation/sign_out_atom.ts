@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom, useSetAtom } from "jotai";
 import { useCallback } from "react";
 import { useAppNavigation } from "../../navigation";

@@ -1,4 +1,5 @@
-import { announce, locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { announce } from "@tavimo/shared/utils";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useMemo } from "react";
 import { TriggerVibration } from "../../device";

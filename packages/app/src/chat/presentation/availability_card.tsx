@@ -1,5 +1,5 @@
 import { SymbolIcon } from "@tavimo/design";
-import { loadable } from "@tavimo/shared";
+import { loadable } from "@tavimo/shared/providers";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";

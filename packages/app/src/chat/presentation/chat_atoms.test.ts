@@ -1,4 +1,5 @@
-import { Identifier, locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { Identifier } from "@tavimo/shared/data";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
 import { BehaviorSubject, of } from "rxjs";
 import { expect, test } from "vitest";

@@ -1,5 +1,5 @@
-import { locatorAtom } from "@tavimo/shared";
 import { colorToHex, getPreferredFile } from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { atomWithObservable } from "jotai/utils";
 import { firstValueFrom } from "rxjs";

@@ -1,5 +1,6 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { loadable, PlatformAssetImage, TavimoText } from "@tavimo/shared";
+import { loadable } from "@tavimo/shared/providers";
+import { PlatformAssetImage, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { Fragment, useEffect } from "react";
 import { useTranslate } from "../../framework/i18n";

@@ -1,5 +1,7 @@
 import { ButtonText, RainbowStripe, SymbolIcon, TavimoButton } from "@tavimo/design";
-import { loadable, locatorAtom, TavimoIcon, TavimoText, TavimoTextField } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { loadable } from "@tavimo/shared/providers";
+import { TavimoIcon, TavimoText, TavimoTextField } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue } from "jotai";
 import { useState } from "react";
 import { TrackEvent, trackInBackground } from "../../analytics";

@@ -1,5 +1,6 @@
 import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
-import { loadable, TavimoIcon, TavimoText } from "@tavimo/shared";
+import { loadable } from "@tavimo/shared/providers";
+import { TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useTranslate } from "../../framework/i18n";
 import { useShowPopUp } from "../../popups";

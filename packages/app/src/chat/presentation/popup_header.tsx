@@ -1,5 +1,5 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute } from "../../popups";
 

@@ -1,5 +1,6 @@
 import { TavimoAlertDialog, useDialogRoute } from "@tavimo/design";
-import { locatorAtom, TavimoText } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useCallback, useRef } from "react";
 import { TrackEvent, trackInBackground } from "../../analytics";

@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared";
+import { Identifier } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import type { CompanyEntity } from "../domain/company_entity";
 

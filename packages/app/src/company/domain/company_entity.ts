@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/data";
 
 /** A unit of the user's company: learning-plan members, class tests and reports filter by it. */
 export interface CompanyEntity {

@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/data";
 import { firstValueFrom, type Observable } from "rxjs";
 import type { CompanyEntity } from "./company_entity";
 import type { CompanyRepo } from "./company_repo";

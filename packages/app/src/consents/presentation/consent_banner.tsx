@@ -1,6 +1,6 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
-import { Space, TavimoText } from "@tavimo/shared";
+import { Space, TavimoText } from "@tavimo/shared/widgets";
 import { type CSSProperties, useId, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import type { ConsentChoice, ConsentLayerRequest } from "../../marketing";

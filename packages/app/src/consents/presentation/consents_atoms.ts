@@ -1,11 +1,11 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { atomWithObservable } from "jotai/utils";
-import { GetTrackingDisabled, type UsercentricsUILayerSettings } from "../../marketing";
+import { type ConsentUILayerSettings, GetTrackingDisabled } from "../../marketing";
 import { type ShowConsentsPopupOptions, showConsentsPopup } from "./show_consents_popup";
 
 /** How the banner looks; the root view sets it from the theme. */
-export const consentsPopupSettingsAtom = atom<UsercentricsUILayerSettings | null>(null);
+export const consentsPopupSettingsAtom = atom<ConsentUILayerSettings | null>(null);
 consentsPopupSettingsAtom.debugLabel = "consentsPopupSettingsAtom";
 
 /** Shows the banner (the detailed settings with `detailView`) and tracks the choice. */

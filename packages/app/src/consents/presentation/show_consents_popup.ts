@@ -1,7 +1,7 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { TrackEvent } from "../../analytics";
-import { ShowConsentsScreen, type UsercentricsUILayerSettings } from "../../marketing";
+import { type ConsentUILayerSettings, ShowConsentsScreen } from "../../marketing";
 
 export interface ShowConsentsPopupOptions {
   readonly detailView?: boolean;
@@ -14,7 +14,7 @@ const maybeOpenTrackingConsent = async (_forced: boolean): Promise<void> => {};
 /** Shows the banner where consent is to be asked and tracks what the user chose. */
 export async function showConsentsPopup(
   locator: ServiceLocator,
-  settings: UsercentricsUILayerSettings | null,
+  settings: ConsentUILayerSettings | null,
   { detailView = false, force = false }: ShowConsentsPopupOptions = {},
 ): Promise<void> {
   try {

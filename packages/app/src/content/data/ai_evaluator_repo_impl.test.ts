@@ -1,4 +1,5 @@
-import { Identifier, type Task } from "@tavimo/shared/content";
+import type { Task } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import type { AxiosInstance } from "axios";
 import { describe, expect, test, vi } from "vitest";
 import type { FreeTextAnswerEvaluationLog } from "../domain/ai_evaluator_repo";

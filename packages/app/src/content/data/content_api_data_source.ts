@@ -1,4 +1,4 @@
-import { readWire } from "@tavimo/shared/content";
+import { readWire } from "@tavimo/shared/data";
 import type { AxiosInstance } from "axios";
 import { contentPath as path } from "./content_path";
 import type { ContentAnswer, ContentAnswerWire } from "./content_wire";

@@ -3,7 +3,8 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type RunningPlatform, startPlatform } from "@tavimo/local_platform";
-import { type Identifier, registerTopicComponentCodec } from "@tavimo/shared/content";
+import { registerTopicComponentCodec } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import {
   configureSpanFactory,
   NoOpSpanFactory,

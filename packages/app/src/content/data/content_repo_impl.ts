@@ -4,11 +4,11 @@ import {
   type ContentVersion,
   contentOriginApiValues,
   contentVersions,
-  type Identifier,
   type LessonSlide,
   type PaginatedAssets,
   type Task,
 } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import { trace } from "@tavimo/tav_monitoring";
 import { AxiosError } from "axios";
 import {

@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { configureSpanFactory, NoOpSpanFactory } from "@tavimo/tav_monitoring";
 import { BehaviorSubject, firstValueFrom, take, toArray } from "rxjs";
 import { beforeAll, describe, expect, test } from "vitest";

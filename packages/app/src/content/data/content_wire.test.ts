@@ -1,4 +1,4 @@
-import { readWire, WireReadError } from "@tavimo/shared/content";
+import { readWire, WireReadError } from "@tavimo/shared/data";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { afterEach, expect, test } from "vitest";
 import { contentAnswers, toStoryItems } from "./content_wire";

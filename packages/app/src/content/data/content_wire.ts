@@ -7,22 +7,24 @@ import {
   exerciseStoryItemSchema,
   fromAsset,
   fromComponents,
-  hexColor,
-  Identifier,
   type Label,
   lessonSlideSchema,
   lessonStoryItemSchema,
-  nullable,
-  readWire,
-  taggedUnion,
   taskSchema,
   toAsset,
   toComponents,
   toExerciseMetadata,
   toLessonMetadata,
+} from "@tavimo/shared/content";
+import {
+  hexColor,
+  Identifier,
+  nullable,
+  readWire,
+  taggedUnion,
   truncatedNumber,
   wireEnum,
-} from "@tavimo/shared/content";
+} from "@tavimo/shared/data";
 import { log } from "@tavimo/tav_monitoring";
 import { z } from "zod/mini";
 import {

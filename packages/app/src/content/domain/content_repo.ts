@@ -2,11 +2,11 @@ import type {
   Asset,
   ContentOrigin,
   ContentVersion,
-  Identifier,
   LessonSlide,
   PaginatedAssets,
   Task,
 } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import type { Observable } from "rxjs";
 import type { SegmentFiltered } from "../../document_database";
 import type { Presentation } from "./presentation";

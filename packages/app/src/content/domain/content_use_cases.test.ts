@@ -1,4 +1,5 @@
-import { Identifier, type Task } from "@tavimo/shared/content";
+import type { Task } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { BehaviorSubject, firstValueFrom, of, Subject, take, toArray } from "rxjs";
 import { describe, expect, test } from "vitest";
 import { makeLanguageArea } from "../../testing";

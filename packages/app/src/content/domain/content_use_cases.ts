@@ -1,11 +1,11 @@
 import {
   type Asset,
-  type Identifier,
   type LessonSlide,
   type PaginatedAssets,
   shuffleCheckablesInContentComponents,
   type Task,
 } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import { filter, firstValueFrom, from, map, type Observable, switchMap } from "rxjs";
 import type { GetUser, User } from "../../user";
 import type { ContentRepo } from "./content_repo";

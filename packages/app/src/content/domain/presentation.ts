@@ -1,4 +1,5 @@
-import type { ContentComponent, Identifier, Segment } from "@tavimo/shared/content";
+import type { ContentComponent } from "@tavimo/shared/content";
+import type { Identifier, Segment } from "@tavimo/shared/data";
 
 /** The content of a topic for one audience. */
 export interface Presentation {

@@ -1,4 +1,5 @@
-import type { Asset, Identifier, RgbaColor } from "@tavimo/shared/content";
+import type { Asset, RgbaColor } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import type { SegmentFiltered } from "../../document_database";
 
 export const topicTypes = [

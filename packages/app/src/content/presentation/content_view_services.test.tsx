@@ -1,5 +1,6 @@
 import { TavimoTheme } from "@tavimo/design";
-import { locatorAtom, ServiceLocator, UrlLinkServicesContext } from "@tavimo/shared";
+import { UrlLinkServicesContext } from "@tavimo/shared/links";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";

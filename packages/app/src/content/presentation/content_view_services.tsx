@@ -1,10 +1,10 @@
 import { useTokens } from "@tavimo/design_tokens";
 import {
-  locatorAtom,
   noUrlLinkServices,
   type UrlLinkServices,
   UrlLinkServicesContext,
-} from "@tavimo/shared";
+} from "@tavimo/shared/links";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo } from "react";

@@ -1,6 +1,6 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
 import type { ContentVersion } from "@tavimo/shared/content";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { Subject } from "rxjs";

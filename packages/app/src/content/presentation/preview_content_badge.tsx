@@ -1,5 +1,5 @@
-import { locatorAtom } from "@tavimo/shared";
 import type { ContentVersion } from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { contentRepoKey } from "../keys";

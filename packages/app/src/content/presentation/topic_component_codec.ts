@@ -2,13 +2,12 @@ import {
   colorToHex,
   componentPrefix,
   getPreferredFile,
-  Identifier,
   mapComponent,
-  readWire,
   type TopicComponent,
   type TopicComponentCodec,
   type TopicSubjectLinkComponentV1,
 } from "@tavimo/shared/content";
+import { Identifier, readWire } from "@tavimo/shared/data";
 import { fromTopic, topicSchema, toTopic } from "../data/content_wire";
 import type { Topic } from "../domain/topic";
 

@@ -1,13 +1,13 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import type { EngagementCard } from "@tavimo/platform";
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { expect, test, vi } from "vitest";
 import { TrackingDisabledByLink } from "../../analytics";
-import type { BrazePlugin } from "../../engagement";
-import { BrazeContentCardsDataSource } from "../data/braze_content_cards_data_source";
+import type { EngagementPlugin } from "../../engagement";
+import { EngagementContentCardsDataSource } from "../data/engagement_content_cards_data_source";
 import {
   DismissContentCard,
   GetContentCards,
@@ -20,8 +20,8 @@ import { useContentCards } from "./use_content_cards";
 function setup(cards: readonly EngagementCard[], view = <ContentCards />) {
   const reported: string[] = [];
   let deliver: (cards: readonly EngagementCard[]) => void = () => undefined;
-  const braze = {
-    setBrazeContentCardsCallback: (callback: typeof deliver) => {
+  const engagement = {
+    setContentCardsCallback: (callback: typeof deliver) => {
       deliver = callback;
     },
     requestContentCardsRefresh: () => deliver(cards),
@@ -30,8 +30,8 @@ function setup(cards: readonly EngagementCard[], view = <ContentCards />) {
     logContentCardDismissed: (text: string) =>
       void reported.push(`dismissed ${JSON.parse(text).id}`),
     logContentCardClicked: (text: string) => void reported.push(`clicked ${JSON.parse(text).id}`),
-  } as unknown as BrazePlugin; // the cards use only the card calls
-  const source = new BrazeContentCardsDataSource(braze);
+  } as unknown as EngagementPlugin; // the cards use only the card calls
+  const source = new EngagementContentCardsDataSource(engagement);
   const locator = new ServiceLocator();
   locator.registerSingleton(GetContentCards, new GetContentCards(source));
   locator.registerSingleton(DismissContentCard, new DismissContentCard(source));

@@ -1,6 +1,6 @@
 import { ButtonContent, ButtonText, TavimoButton, TavimoIconButton } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import type { CSSProperties, ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
 import type { ContentCard } from "../domain/content_card";

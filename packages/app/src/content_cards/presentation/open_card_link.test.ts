@@ -1,4 +1,4 @@
-import type { LinkOpener, LinkTarget } from "@tavimo/shared";
+import type { LinkOpener, LinkTarget } from "@tavimo/shared/links";
 import { expect, test } from "vitest";
 import type { ContentCard } from "../domain/content_card";
 import { openCardLink } from "./open_card_link";

@@ -1,4 +1,4 @@
-import { type LinkOpener, resolveLink } from "@tavimo/shared";
+import { type LinkOpener, resolveLink } from "@tavimo/shared/links";
 import type { ContentCard } from "../domain/content_card";
 
 /**

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { take } from "rxjs";
 import { GetContentCards } from "../domain/content_card_use_cases";
 

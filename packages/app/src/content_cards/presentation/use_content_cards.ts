@@ -1,4 +1,5 @@
-import { locatorAtom, useLinkOpener } from "@tavimo/shared";
+import { useLinkOpener } from "@tavimo/shared/links";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { useCallback, useEffect, useState } from "react";
 import type { ContentCard } from "../domain/content_card";

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { showConsentsPopupAtom } from "../../consents";
 import { type AppStore, isNavigationLocked, navigationPathAtom } from "../../navigation";

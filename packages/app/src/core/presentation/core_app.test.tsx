@@ -1,4 +1,4 @@
-import { type Key, locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { type Key, locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { render, screen } from "@testing-library/react";
 import { createStore } from "jotai";

@@ -1,4 +1,4 @@
-import { type FeatureModule, locatorAtom, PagesHeld } from "@tavimo/shared";
+import { type FeatureModule, locatorAtom, PagesHeld } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue } from "jotai";
 import { useContext, useEffect, useMemo, useState } from "react";

@@ -1,5 +1,10 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { LargeScreenConstrainWidth, PlatformAssetImage, Space, TavimoText } from "@tavimo/shared";
+import {
+  LargeScreenConstrainWidth,
+  PlatformAssetImage,
+  Space,
+  TavimoText,
+} from "@tavimo/shared/widgets";
 import { type TranslationKey, useTranslate } from "../../framework/i18n";
 
 /** A whole page that could not be shown, with the one way out: loading the app again. */

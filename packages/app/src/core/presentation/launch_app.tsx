@@ -1,8 +1,8 @@
-import { type FeatureModule, locatorAtom } from "@tavimo/shared";
+import { type FeatureModule, locatorAtom } from "@tavimo/shared/locator";
 import { setupLogging } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai/vanilla";
 import type { ReactElement } from "react";
-import { apiBaseUrl, initializeFirebaseApps } from "../../cloud";
+import { apiBaseUrl, initializeCloudApps } from "../../cloud";
 import { globalMonitoringControllerAtom, setupErrorMonitoring } from "../../monitoring";
 import { deferToLaterScreens } from "../../navigation";
 import { remoteConfigServiceKey } from "../../remote_config";
@@ -16,7 +16,7 @@ export async function launchApp(
   modules: readonly FeatureModule[],
   launchLink: URL,
 ): Promise<ReactElement> {
-  await initializeFirebaseApps(locator);
+  await initializeCloudApps(locator);
   // What only later screens resolve registers before the first of them, out of the first load.
   await setupLocator(locator, modules, { apiBaseUrl: apiBaseUrl() }, deferToLaterScreens);
   const store = createStore();

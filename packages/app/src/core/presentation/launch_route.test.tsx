@@ -1,5 +1,5 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";

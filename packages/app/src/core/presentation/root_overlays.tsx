@@ -1,4 +1,4 @@
-import { declaredOrder, type FeatureModule, type RootOverlay } from "@tavimo/shared";
+import { declaredOrder, type FeatureModule, type RootOverlay } from "@tavimo/shared/locator";
 import { type ReactNode, useMemo } from "react";
 
 /** The modules' overlays, the outermost first: each lies inside the ones it names in `over`. */

@@ -1,4 +1,4 @@
-import { ServiceLocator, type StartContext, type StartStep } from "@tavimo/shared";
+import { ServiceLocator, type StartContext, type StartStep } from "@tavimo/shared/locator";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai";
 import { beforeEach, describe, expect, test } from "vitest";

@@ -1,4 +1,4 @@
-import type { StartContext, StartPhase, StartStep } from "@tavimo/shared";
+import type { StartContext, StartPhase, StartStep } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { yieldToMain } from "../../framework/utils";
 

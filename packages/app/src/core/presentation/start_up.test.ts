@@ -1,4 +1,4 @@
-import { ServiceLocator, type StartStep } from "@tavimo/shared";
+import { ServiceLocator, type StartStep } from "@tavimo/shared/locator";
 import {
   type LogExtras,
   type MonitoringEvent,

@@ -1,4 +1,4 @@
-import type { ServiceLocator, StartPhase, StartValues } from "@tavimo/shared";
+import type { ServiceLocator, StartPhase, StartValues } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { yieldToMain } from "../../framework/utils";
 import {

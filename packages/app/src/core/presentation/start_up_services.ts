@@ -7,7 +7,7 @@ import {
   type StartStep,
   type StartStore,
   type StartValues,
-} from "@tavimo/shared";
+} from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { whenIdle } from "../../framework/utils";
 import { type PhaseLimits, runStartPhase } from "./start_phase";

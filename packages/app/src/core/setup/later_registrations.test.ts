@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
-import { type FeatureModule, ServiceLocator, serviceKey } from "@tavimo/shared";
+import { type FeatureModule, ServiceLocator, serviceKey } from "@tavimo/shared/locator";
 import { expect, test } from "vitest";
 import { scanSource } from "../../../vite/first_load_texts";
 import { setupLocator } from "./setup_locator";

@@ -1,4 +1,4 @@
-import { resolveRegistrations } from "@tavimo/shared";
+import { resolveRegistrations } from "@tavimo/shared/locator";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from "vitest";
 import { appModules } from "../../app_modules";
 import { GetNetworkStatus } from "../../device";

@@ -1,4 +1,4 @@
-import type { FeatureModule, ServiceLocator } from "@tavimo/shared";
+import type { FeatureModule, ServiceLocator } from "@tavimo/shared/locator";
 import { baseUrlKey, baseUrlName } from "../../http";
 
 export interface AppSettings {

@@ -1,5 +1,5 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { NothingAddedHint } from "@tavimo/shared";
+import { NothingAddedHint } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { AddContentButton } from "./add_content_button";
 

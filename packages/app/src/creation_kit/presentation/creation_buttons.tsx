@@ -1,5 +1,5 @@
 import { TavimoIconButton } from "@tavimo/design";
-import { RoundedIcon } from "@tavimo/shared";
+import { RoundedIcon } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { useAppNavigation } from "../../navigation";
 

@@ -1,6 +1,6 @@
 import { TavimoAlertDialog, useDialogRoute } from "@tavimo/design";
-import { HexagonLoadingIndicator, TapResponse, TavimoIcon } from "@tavimo/shared";
 import { getPreferredFile } from "@tavimo/shared/content";
+import { HexagonLoadingIndicator, TapResponse, TavimoIcon } from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";

@@ -1,7 +1,8 @@
 import { DashedOutline, TavimoIconButton, useShowTavimoDialog } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { RoundedIcon, TapResponse, TavimoIcon, useScreenSize } from "@tavimo/shared";
 import type { Asset } from "@tavimo/shared/content";
+import { useScreenSize } from "@tavimo/shared/utils";
+import { RoundedIcon, TapResponse, TavimoIcon } from "@tavimo/shared/widgets";
 import { type ReactNode, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
 import type { IconPagination } from "../domain/icon_pagination";

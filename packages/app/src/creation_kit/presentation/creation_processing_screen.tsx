@@ -1,5 +1,5 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { HexagonLoadingIndicator } from "@tavimo/shared";
+import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 
 /** Shown while the server builds a plan or set; there is no way back from it meanwhile. */
 export function CreationProcessingScreen({

@@ -5,7 +5,7 @@ import {
   RoundedIcon,
   TavimoIcon,
   TavimoText,
-} from "@tavimo/shared";
+} from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { formattedStringNumericMonth } from "../../framework/utils";
 import type { LearningPlan } from "../../learning_plan";

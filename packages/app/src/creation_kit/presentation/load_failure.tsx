@@ -1,5 +1,5 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 
 /** A list of the kit that failed to load, and the way to load it again. */

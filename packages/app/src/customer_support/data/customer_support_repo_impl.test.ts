@@ -8,7 +8,7 @@ import {
   UpdateCustomerSupportUser,
 } from "../domain/customer_support_use_cases";
 import { CustomerSupportRepoImpl } from "./customer_support_repo_impl";
-import { ZendeskCustomerSupportDataSourceImpl } from "./zendesk_customer_support_data_source";
+import { HelpDeskCustomerSupportDataSourceImpl } from "./help_desk_customer_support_data_source";
 
 function world() {
   const calls: string[] = [];
@@ -22,7 +22,7 @@ function world() {
     errors: () => new Subject(),
   } as unknown as HelpDesk;
   const repo = new CustomerSupportRepoImpl(
-    new ZendeskCustomerSupportDataSourceImpl(helpDesk, {} as never),
+    new HelpDeskCustomerSupportDataSourceImpl(helpDesk, {} as never),
     async () => "id-token",
   );
   return { calls, repo };

@@ -1,4 +1,4 @@
-import { type LinkOpener, resolveLink } from "@tavimo/shared";
+import { type LinkOpener, resolveLink } from "@tavimo/shared/links";
 import { type AppStore, matchNavigationRoutes, openRawRouteAtom } from "../../navigation";
 
 const ownPath = (url: URL) => url.pathname + url.search + url.hash;

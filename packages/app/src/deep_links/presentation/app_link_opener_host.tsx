@@ -1,4 +1,4 @@
-import { LinkOpenerContext } from "@tavimo/shared";
+import { LinkOpenerContext } from "@tavimo/shared/links";
 import { useStore } from "jotai";
 import { type ReactNode, useMemo } from "react";
 import { appLinkOpener } from "./app_link_opener";

@@ -1,4 +1,4 @@
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { type LogExtras, setLoggerClients } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai";
 import { BehaviorSubject } from "rxjs";

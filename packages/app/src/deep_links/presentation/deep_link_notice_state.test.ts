@@ -1,4 +1,4 @@
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
 import { BehaviorSubject } from "rxjs";
 import { beforeEach, expect, test } from "vitest";

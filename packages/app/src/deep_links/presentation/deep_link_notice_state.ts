@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom, type Getter } from "jotai";
 import { sharedPreferencesDataSourceKey } from "../../preferences";
 import { sessionApiAtom } from "../../user";

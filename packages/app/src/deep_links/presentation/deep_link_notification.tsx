@@ -1,5 +1,6 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { Space, TavimoText, useLinkOpener } from "@tavimo/shared";
+import { useLinkOpener } from "@tavimo/shared/links";
+import { Space, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";

@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared";
+import { Identifier } from "@tavimo/shared/data";
 import { BehaviorSubject, firstValueFrom, of, toArray } from "rxjs";
 import { describe, expect, test } from "vitest";
 import type { GetUser, User } from "../../user";

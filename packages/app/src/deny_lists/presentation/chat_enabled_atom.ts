@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atomWithObservable } from "jotai/utils";
 import { CanSeeChat } from "../domain/deny_list_use_cases";
 

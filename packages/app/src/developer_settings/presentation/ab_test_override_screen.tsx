@@ -1,13 +1,8 @@
 import { SymbolIcon, TavimoCheckbox } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import {
-  HexagonLoadingIndicator,
-  InfoBoxWidget,
-  locatorAtom,
-  TavimoText,
-  UXException,
-  useReportUXException,
-} from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { UXException, useReportUXException } from "@tavimo/shared/providers";
+import { HexagonLoadingIndicator, InfoBoxWidget, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useMemo } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";

@@ -1,4 +1,4 @@
-import { LargeScreenConstrainWidth, TavimoCard, TavimoText } from "@tavimo/shared";
+import { LargeScreenConstrainWidth, TavimoCard, TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 
 /** A heading and its card of controls, optionally with a control between them. */

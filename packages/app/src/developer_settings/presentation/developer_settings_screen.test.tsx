@@ -1,6 +1,6 @@
 import { TavimoDialogHost } from "@tavimo/design";
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";

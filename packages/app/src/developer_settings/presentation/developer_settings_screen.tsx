@@ -6,14 +6,9 @@ import {
   TavimoSwitch,
   type ThemeDataTokenSet,
 } from "@tavimo/design";
-import {
-  AdaptiveDropdownButton,
-  locatorAtom,
-  TavimoText,
-  TavimoTextField,
-  UXException,
-  useReportUXException,
-} from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { UXException, useReportUXException } from "@tavimo/shared/providers";
+import { AdaptiveDropdownButton, TavimoText, TavimoTextField } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue, useSetAtom } from "jotai";
 import { useId, useRef, useState } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";

@@ -1,5 +1,6 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { locatorAtom, TavimoSmallDialog, TavimoText, TavimoTextField } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { TavimoSmallDialog, TavimoText, TavimoTextField } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useTranslate } from "../../framework/i18n";

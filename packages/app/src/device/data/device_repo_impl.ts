@@ -1,4 +1,4 @@
-import { mediumShortestSide } from "@tavimo/shared";
+import { mediumShortestSide } from "@tavimo/shared/utils";
 import type { DeviceLocale, DeviceRepo } from "../domain/device_repo";
 import type { Orientation, VibrationType } from "../domain/vibration_type";
 import type { DeviceDataSource } from "./device_data_source";

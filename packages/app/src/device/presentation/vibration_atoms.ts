@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { TriggerCustomVibration, TriggerVibration } from "../domain/device_use_cases";
 import type { VibrationType } from "../domain/vibration_type";

@@ -1,5 +1,5 @@
-import { Identifier } from "@tavimo/shared";
 import { fromAssetFile } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { expect, test } from "vitest";
 import { iconMigrationWrapperToString } from "../domain/icon_migration_wrapper";
 import { createApiAssetFromUrl } from "./create_api_asset_from_url";

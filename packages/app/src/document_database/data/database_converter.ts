@@ -1,4 +1,4 @@
-import type { ServiceKey } from "@tavimo/shared";
+import type { ServiceKey } from "@tavimo/shared/locator";
 import type { z } from "zod/mini";
 import type { Identifier } from "../domain/identifier";
 

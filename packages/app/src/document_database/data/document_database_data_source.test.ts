@@ -2,17 +2,17 @@
 import { createTestPlatform, routeGroups, type TestPlatform } from "@tavimo/local_platform/testing";
 import { DocumentReference, getDocumentDatabase, initializeApp } from "@tavimo/platform";
 import { testAppOptions } from "@tavimo/platform/testing";
-import { ServiceLocator } from "@tavimo/shared";
+import { ServiceLocator } from "@tavimo/shared/locator";
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { Identifier } from "../domain/identifier";
 import { converterKey, documentMapConverterKey } from "../keys";
 import { type DocumentMap, documentMapConverter } from "./database_converter";
-import { DatabaseDataSourceFirebaseImpl } from "./document_database_data_source";
+import { DatabaseDataSourceImpl } from "./document_database_data_source";
 import { BatchCommitError } from "./stat_keeping_write_batch";
 
 let platform: TestPlatform;
-let source: DatabaseDataSourceFirebaseImpl;
+let source: DatabaseDataSourceImpl;
 let database: ReturnType<typeof getDocumentDatabase>;
 let errors: string[];
 const Strict = converterKey<{ readonly name: string }>("Strict");
@@ -33,7 +33,7 @@ beforeAll(async () => {
     },
     toDatabase: (value: { readonly name: string }) => value,
   }));
-  source = new DatabaseDataSourceFirebaseImpl(database, (type) => converters.get(type));
+  source = new DatabaseDataSourceImpl(database, (type) => converters.get(type));
 });
 afterAll(() => platform.close());
 beforeEach(() => {

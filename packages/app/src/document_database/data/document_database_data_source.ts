@@ -33,7 +33,7 @@ export class FromDatabaseConversionException extends Error {
 
 const tag = "[DatabaseDataSource]";
 
-export class DatabaseDataSourceFirebaseImpl implements DatabaseDataSource {
+export class DatabaseDataSourceImpl implements DatabaseDataSource {
   constructor(
     private readonly database: DocumentDatabase,
     private readonly converters: ConverterLookup,

@@ -17,7 +17,7 @@ export const referenceToIdentifier = (reference: DocumentReference): Identifier 
   new Identifier(reference.path);
 
 /** Optional date-times of documents as database timestamps and back. */
-export const firestoreTimestampConverterNullable = {
+export const timestampConverterNullable = {
   toJson: (date: Date | null): Timestamp | null =>
     date === null ? null : Timestamp.fromDate(date),
   fromJson: (timestamp: Timestamp | null): Date | null =>

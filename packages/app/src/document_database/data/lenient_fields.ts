@@ -1,4 +1,4 @@
-import { type PickedValue, pickFrom } from "@tavimo/shared/content";
+import { type PickedValue, pickFrom } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 
 // Readers of document fields that never fail: a value of another type counts as none. Each is

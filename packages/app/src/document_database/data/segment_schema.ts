@@ -1,4 +1,10 @@
-import { Identifier, readBy, type Segment, segmentFromJson, segmentToJson } from "@tavimo/shared";
+import {
+  Identifier,
+  readBy,
+  type Segment,
+  segmentFromJson,
+  segmentToJson,
+} from "@tavimo/shared/data";
 import { z } from "zod/mini";
 
 /** An identifier in its wire form, the path text. */

@@ -4,4 +4,4 @@ export {
   type AssetType,
   assetTypes,
   getPreferredFile,
-} from "@tavimo/shared";
+} from "@tavimo/shared/content";

@@ -1,10 +1,10 @@
-import { segmentFromMap } from "@tavimo/shared";
+import { segmentFromMap } from "@tavimo/shared/data";
 import { expect, test } from "vitest";
 import {
   fsFileLearningPlanAttachmentPath,
   fsLearningPlan,
   fsLearningPlanUserItemsCollection,
-} from "./firestore_refs";
+} from "./document_paths";
 import { Identifier } from "./identifier";
 import { ResolveIconUrl } from "./resolve_icon_url";
 import { isApprenticeSegment } from "./segment_filtered";

@@ -1,4 +1,4 @@
-import { apiIdentifier, dbIdentifier } from "@tavimo/shared";
+import { apiIdentifier, dbIdentifier } from "@tavimo/shared/data";
 import { describe, expect, test } from "vitest";
 import { Identifier, toAnalyticsString, topicIdFromDesktopRoute } from "./identifier";
 

@@ -1,4 +1,4 @@
-import type { Segment } from "@tavimo/shared";
+import type { Segment } from "@tavimo/shared/data";
 
 /** A value with the audiences it is meant for. */
 export interface SegmentFiltered<T> {

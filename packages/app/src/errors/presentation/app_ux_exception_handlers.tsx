@@ -1,4 +1,4 @@
-import { UXExceptionHandlers } from "@tavimo/shared";
+import { UXExceptionHandlers } from "@tavimo/shared/providers";
 import type { ReactNode } from "react";
 import { useShowPopUp } from "../../popups";
 import { PopupUXExceptionHandler } from "./popup_ux_exception_handler";

@@ -1,4 +1,4 @@
-import { type Logger, monitoringLogger } from "@tavimo/shared";
+import { type Logger, monitoringLogger } from "@tavimo/shared/utils";
 import { describeError } from "@tavimo/tav_monitoring";
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { CustomErrorWidget } from "./custom_error_widget";

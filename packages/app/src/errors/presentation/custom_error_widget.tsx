@@ -1,6 +1,7 @@
 import { Breakpoint, ButtonContent, ButtonText, TavimoButton, useBreakpoint } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
-import { PlatformAssetImage, Space, TavimoText, useScreenSize } from "@tavimo/shared";
+import { useScreenSize } from "@tavimo/shared/utils";
+import { PlatformAssetImage, Space, TavimoText } from "@tavimo/shared/widgets";
 import { useLayoutEffect, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { type ErrorWidgetSpace, errorWidgetForm, isUnbounded } from "./error_widget_form";

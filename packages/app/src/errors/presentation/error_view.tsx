@@ -1,4 +1,4 @@
-import { PlatformAssetImage, Space, TavimoText } from "@tavimo/shared";
+import { PlatformAssetImage, Space, TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 
 export interface ErrorViewProps {

@@ -1,5 +1,5 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import type { Logger } from "@tavimo/shared";
+import type { Logger } from "@tavimo/shared/utils";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";

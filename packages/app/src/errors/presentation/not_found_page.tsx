@@ -1,6 +1,11 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
-import { LargeScreenConstrainWidth, PlatformAssetImage, Space, TavimoText } from "@tavimo/shared";
+import {
+  LargeScreenConstrainWidth,
+  PlatformAssetImage,
+  Space,
+  TavimoText,
+} from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { popOrInitial, useAppNavigation } from "../../navigation";
 

@@ -1,4 +1,4 @@
-import type { UXException, UXExceptionHandler } from "@tavimo/shared";
+import type { UXException, UXExceptionHandler } from "@tavimo/shared/providers";
 import type { ReactNode } from "react";
 import { TavimoErrorPopup } from "../../popups";
 

@@ -1,4 +1,5 @@
-import { type Exercise, Identifier, type Label } from "@tavimo/shared/content";
+import type { Exercise, Label } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 
 const mockExerciseId = new Identifier("language_areas/de/exercises/RhkegffwCbS7r5ETFzHT");
 const mockLabels: readonly Label[] = [

@@ -1,4 +1,5 @@
-import type { Exercise, Identifier, Lesson, LessonSlide, Task } from "@tavimo/shared/content";
+import type { Exercise, Lesson, LessonSlide, Task } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import type { DelegateServices } from "./delegates/delegate_services";
 
 /** Where the learner last left a lesson. */

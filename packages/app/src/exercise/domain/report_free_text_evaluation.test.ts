@@ -1,4 +1,5 @@
-import { Identifier, type TaskAnswer } from "@tavimo/shared/content";
+import type { TaskAnswer } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { expect, test } from "vitest";
 import { reportFreeTextEvaluation } from "./report_free_text_evaluation";
 

@@ -1,4 +1,5 @@
-import type { Identifier, TaskAnswer } from "@tavimo/shared/content";
+import type { TaskAnswer } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import { log } from "@tavimo/tav_monitoring";
 
 /** The use case that files a complaint about a grading. */

@@ -1,5 +1,6 @@
-import { FullWindowOverlay, locatorAtom } from "@tavimo/shared";
-import type { Identifier } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { FullWindowOverlay } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useEffect, useId, useRef, useState } from "react";
 import { TrackEvent } from "../../analytics";

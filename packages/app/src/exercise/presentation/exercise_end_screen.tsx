@@ -1,6 +1,6 @@
 import { GradientCircularProgressIndicator } from "@tavimo/design";
 import { type Color, useTokenVars } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useEffect, useState } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import type { ExerciseControllerState } from "./exercise_controller_state";

@@ -1,5 +1,5 @@
 import { useTokenVars } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { LocalizedString } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import type { ExerciseController } from "./exercise_controller";

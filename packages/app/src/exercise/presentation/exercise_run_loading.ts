@@ -1,5 +1,5 @@
-import { shuffledCopy } from "@tavimo/shared";
 import { type Lesson, type Task, taskEquals } from "@tavimo/shared/content";
+import { shuffledCopy } from "@tavimo/shared/utils";
 import {
   type ExerciseServices,
   type ExerciseStanding,

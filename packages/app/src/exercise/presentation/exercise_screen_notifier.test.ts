@@ -1,4 +1,5 @@
-import { currentTask, type Exercise, Identifier } from "@tavimo/shared/content";
+import { currentTask, type Exercise } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { expect, test } from "vitest";
 import { fakeExerciseServices, makeTask } from "../../testing";
 import { createExerciseController } from "./exercise_controller";

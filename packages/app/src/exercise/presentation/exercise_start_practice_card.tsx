@@ -1,6 +1,6 @@
 import { ButtonText, TavimoButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { RawUnderstandingStarIndicator } from "../../understanding";
 

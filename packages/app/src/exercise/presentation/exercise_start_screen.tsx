@@ -1,6 +1,6 @@
 import { TavimoLoadingIndicator } from "@tavimo/design";
 import { cssVar, useTokenVars } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { type ExerciseControllerState, tasksToSolve } from "./exercise_controller_state";
 import { formatPoints } from "./format_points";

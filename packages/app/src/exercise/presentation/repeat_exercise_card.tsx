@@ -1,6 +1,6 @@
 import { ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 
 /** The end screen's invitation to play the exercise once more. */

@@ -1,7 +1,7 @@
 import { cssVar, useTokenVars } from "@tavimo/design_tokens";
-import { NetworkAssetConfigContext, TavimoText } from "@tavimo/shared";
 import { totalPoints } from "@tavimo/shared/content";
 import { AnswerHostContext, ContentComponentListWidget } from "@tavimo/shared/content_views";
+import { NetworkAssetConfigContext, TavimoText } from "@tavimo/shared/widgets";
 import { useRef } from "react";
 import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";

@@ -1,10 +1,10 @@
-import {
-  type AnswerConfiguration,
-  type AnswerGroup,
-  type FreeTextInputConfiguration,
-  Identifier,
-  type TaskAnswer,
+import type {
+  AnswerConfiguration,
+  AnswerGroup,
+  FreeTextInputConfiguration,
+  TaskAnswer,
 } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { expect, test } from "vitest";
 import { fakeExerciseServices, makeTask } from "../../testing";
 import type { FreeTextGrading } from "../domain/evaluate_free_text_answer";

@@ -1,5 +1,6 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import { type ContentComponent, Identifier } from "@tavimo/shared/content";
+import type { ContentComponent } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { expect, test } from "vitest";

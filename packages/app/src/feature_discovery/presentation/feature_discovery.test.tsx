@@ -1,5 +1,5 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";

@@ -1,4 +1,5 @@
-import { locatorAtom, ThemedPortal } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { ThemedPortal } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { bubbleAbove, bubblePlacement } from "../domain/bubble_geometry";

@@ -24,7 +24,7 @@ export function parseLocaleTag(tag: string): Locale | undefined {
   };
 }
 
-export { canonicalLanguageCode } from "@tavimo/shared";
+export { canonicalLanguageCode } from "@tavimo/shared/i18n";
 
 /** The current code of a deprecated country code ("DD" is "DE", "ZR" is "CD"), upper case. */
 export function canonicalCountryCode(code: string): string {

@@ -1,6 +1,6 @@
 import { AccessibilityTranslations } from "@tavimo/accessibility_settings";
 import { KitTranslations } from "@tavimo/design";
-import { SharedTranslations } from "@tavimo/shared";
+import { SharedTranslations } from "@tavimo/shared/i18n";
 import type { ReactNode } from "react";
 import { useTranslate } from "./use_translate";
 

@@ -1,6 +1,6 @@
 import type { AccessibilityTranslationKey } from "@tavimo/accessibility_settings";
 import type { ContentRatingTranslationKey } from "@tavimo/content_rating";
-import type { SharedTranslationKey } from "@tavimo/shared";
+import type { SharedTranslationKey } from "@tavimo/shared/i18n";
 import type common from "./strings/en.json";
 import type upcoming from "./upcoming_strings/en.json";
 

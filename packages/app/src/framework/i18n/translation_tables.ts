@@ -1,8 +1,8 @@
-import type { LazyStringTables, StringTable, TranslationText } from "@tavimo/shared";
+import type { LazyStringTables, StringTable, TranslationText } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { type Locale, languageTag } from "./locale";
 
-export type { PluralText, TranslationText } from "@tavimo/shared";
+export type { PluralText, TranslationText } from "@tavimo/shared/locator";
 
 /** The locale codes that have tables, in the order a partial match tries them. */
 export const tableCodes = ["en", "de"] as const;

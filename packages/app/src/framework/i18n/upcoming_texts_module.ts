@@ -1,4 +1,4 @@
-import type { FeatureModule } from "@tavimo/shared";
+import type { FeatureModule } from "@tavimo/shared/locator";
 
 /**
  * The texts of screens still to come, which no code names yet: a feature whose code starts

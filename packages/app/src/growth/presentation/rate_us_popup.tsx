@@ -1,6 +1,6 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { Space, TavimoText } from "@tavimo/shared";
 import { Mascot } from "@tavimo/shared/rive";
+import { Space, TavimoText } from "@tavimo/shared/widgets";
 import { useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { TavimoPopup, usePopupRoute } from "../../popups";

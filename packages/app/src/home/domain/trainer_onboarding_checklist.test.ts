@@ -1,4 +1,4 @@
-import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared";
+import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared/providers";
 import { expect, test } from "vitest";
 import type { Achievement } from "./achievement";
 import {

@@ -1,4 +1,4 @@
-import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared";
+import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared/providers";
 import { Identifier } from "../../document_database";
 import type { Achievement } from "./achievement";
 

@@ -1,4 +1,4 @@
-import { useCloudPicture } from "@tavimo/shared";
+import { useCloudPicture } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useTranslate } from "../../framework/i18n";

@@ -1,4 +1,4 @@
-import { TavimoLogo, TavimoLogoSymbol } from "@tavimo/shared";
+import { TavimoLogo, TavimoLogoSymbol } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { HomeFloatingCompanyLogo } from "./home_floating_company_logo";
 import styles from "./home_logo_row.module.css";

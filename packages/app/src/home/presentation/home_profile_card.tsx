@@ -1,4 +1,4 @@
-import { Avatar, CloudStorageImage, TavimoCard, TavimoSkeleton } from "@tavimo/shared";
+import { Avatar, CloudStorageImage, TavimoCard, TavimoSkeleton } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslate } from "../../framework/i18n";
 import { openRouteAtom } from "../../navigation";

@@ -1,5 +1,5 @@
 import { SymbolIcon } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { type TranslationKey, useTranslate } from "../../framework/i18n";
 import { type HomeFeatureSection, type HomeSectionProps, homeSectionKey } from "../keys";

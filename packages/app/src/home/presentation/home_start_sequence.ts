@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { firstValueFrom } from "rxjs";
 import { HasAccessToTrainerOnboardingChecklist } from "../../deny_lists";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown, type OnetimeFeature } from "../../growth";

@@ -1,4 +1,4 @@
-import { ServiceLocator } from "@tavimo/shared";
+import { ServiceLocator } from "@tavimo/shared/locator";
 import { of } from "rxjs";
 import { expect, test, vi } from "vitest";
 import { authClientKey } from "../../cloud";

@@ -1,6 +1,6 @@
 import { symbolsFamily } from "@tavimo/design";
 import { nexaFamily } from "@tavimo/design_tokens";
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { authClientKey } from "../../cloud";
 import { preloadContentCards } from "../../content_cards";
 import { mainScreenCodeKey } from "../../navigation";

@@ -1,4 +1,4 @@
-import { nullable, truncatedNumber } from "@tavimo/shared";
+import { nullable, truncatedNumber } from "@tavimo/shared/data";
 import { log } from "@tavimo/tav_monitoring";
 import { AxiosError } from "axios";
 import { z } from "zod/mini";

@@ -1,11 +1,11 @@
 import {
-  type JsonMap,
   readGrade,
   readGraduationType,
   readLanguageArea,
   readRegion,
   readUserType,
 } from "@tavimo/shared/content";
+import type { JsonMap } from "@tavimo/shared/data";
 import { type DatabaseConverter, type Identifier, readOnly } from "../../document_database";
 import type { AttributeOf, LanguageAreaAttributeKind } from "../domain/language_area_repo";
 

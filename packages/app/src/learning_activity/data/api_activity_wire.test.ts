@@ -1,4 +1,5 @@
-import { Identifier, type LessonActivitySlide, type TaskAnswer } from "@tavimo/shared/content";
+import type { LessonActivitySlide, TaskAnswer } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { describe, expect, test } from "vitest";
 import type { ActivityContext } from "../domain/activity_context";
 import {

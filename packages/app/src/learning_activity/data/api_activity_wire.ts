@@ -6,9 +6,9 @@ import {
   apiGroupAnswerSchema,
   fromGroupAnswer,
   type GroupAnswer,
-  Identifier,
   type TaskAnswer,
 } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import type {
   ActivityContext,
   ActivityContextLearningPlan,

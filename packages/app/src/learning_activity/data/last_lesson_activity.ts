@@ -1,13 +1,11 @@
 import {
-  type FirebaseGroupAnswer,
+  type DocumentGroupAnswer,
   type GroupAnswer,
-  Identifier,
-  type JsonMap,
-  pickFrom,
-  readFirebaseLessonActivitySlide,
-  readFirebaseTaskAnswer,
+  readDocumentLessonActivitySlide,
+  readDocumentTaskAnswer,
   type TaskAnswer,
 } from "@tavimo/shared/content";
+import { Identifier, type JsonMap, pickFrom } from "@tavimo/shared/data";
 import { type DatabaseConverter, type DatabaseDataSource, readOnly } from "../../document_database";
 import type { LessonActivity } from "../domain/activity";
 import {
@@ -23,7 +21,7 @@ export interface LessonActivityReader {
   lastLessonActivity(lesson: Identifier, uid: string): Promise<LessonActivity | null>;
 }
 
-function toGroupAnswer(model: FirebaseGroupAnswer): GroupAnswer {
+function toGroupAnswer(model: DocumentGroupAnswer): GroupAnswer {
   const base = {
     pointsReached: model.pointsReached,
     maxPointsReachable: model.maxPointsReachable,
@@ -60,13 +58,13 @@ function toGroupAnswer(model: FirebaseGroupAnswer): GroupAnswer {
 }
 
 const toTaskAnswer = (map: JsonMap, ref: Identifier): TaskAnswer => {
-  const model = readFirebaseTaskAnswer(map, ref);
+  const model = readDocumentTaskAnswer(map, ref);
   return {
     taskIdentifier: model.ref,
     accuracy: model.accuracy,
     points: model.points,
     groupAnswers: new Map(
-      [...(model.groupAnswers ?? new Map<number, FirebaseGroupAnswer>())].map(([index, group]) => [
+      [...(model.groupAnswers ?? new Map<number, DocumentGroupAnswer>())].map(([index, group]) => [
         index,
         toGroupAnswer(group),
       ]),
@@ -101,7 +99,7 @@ export function lessonActivityFromDocument(ref: Identifier, data: JsonMap): Less
       .asListOrEmpty((item) => toTaskAnswer(item.asMap(), answersRef)),
     slides: values
       .pick("slides")
-      .asListOrEmpty((item) => readFirebaseLessonActivitySlide(item.asMap(), slidesRef)),
+      .asListOrEmpty((item) => readDocumentLessonActivitySlide(item.asMap(), slidesRef)),
     exitSlideIdentifier: values.pick("exitSlideIdentifier").asIdentifierOrNull(),
   };
 }

@@ -1,4 +1,5 @@
-import type { Identifier, LessonActivitySlide, TaskAnswer } from "@tavimo/shared/content";
+import type { LessonActivitySlide, TaskAnswer } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import type { AssetFile } from "../../document_database";
 import type { PlaybackSection } from "../../video";
 import type { ActivityContext } from "./activity_context";

@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import { firstOrNone } from "../../framework/utils";
 import { type GetUser, nonNullUser } from "../../user";
 import type { LessonActivity } from "./activity";

@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import { firstValueFrom } from "rxjs";
 import { type GetUser, nonNullUser } from "../../user";
 import type { ActivityContext } from "./activity_context";

@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { of } from "rxjs";
 import { describe, expect, test, vi } from "vitest";
 import type { TrackViewItemEvent } from "../../analytics";

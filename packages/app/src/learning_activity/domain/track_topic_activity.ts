@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { firstValueFrom } from "rxjs";
 import type { TrackViewItemEvent, ViewItemMetadata } from "../../analytics";
 import type { TopicType } from "../../content";

@@ -1,4 +1,5 @@
-import type { Identifier, LessonActivitySlide, TaskAnswer } from "@tavimo/shared/content";
+import type { LessonActivitySlide, TaskAnswer } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import type { PlaybackSection } from "../../video";
 
 interface TrackedItemBase {

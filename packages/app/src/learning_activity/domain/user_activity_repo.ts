@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import type { User } from "../../user";
 import type { LessonActivity } from "./activity";
 import type { ActivityContext } from "./activity_context";

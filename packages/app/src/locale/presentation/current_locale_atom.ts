@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atomWithObservable } from "jotai/utils";
 import { distinctUntilChanged } from "rxjs";
 import type { Locale } from "../../framework/i18n";

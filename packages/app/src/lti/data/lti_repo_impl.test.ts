@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { AxiosError, AxiosHeaders } from "axios";
 import { BehaviorSubject } from "rxjs";
 import { describe, expect, test, vi } from "vitest";

@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { atomWithObservable } from "jotai/utils";
 import { GetLTIAuthToken } from "../../lti_token";

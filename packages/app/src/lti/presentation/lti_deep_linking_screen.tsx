@@ -8,16 +8,15 @@ import {
   TavimoScreen,
 } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import {
   LargeScreenConstraintsProvider,
-  locatorAtom,
-  mediumScreen,
   Space,
   TavimoIcon,
   TavimoText,
   useInheritedHorizontalPadding,
-  useScreenSize,
-} from "@tavimo/shared";
+} from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useRef, useState } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";

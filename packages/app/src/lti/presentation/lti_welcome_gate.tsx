@@ -5,7 +5,7 @@ import {
   Space,
   TavimoText,
   WelcomeColumn,
-} from "@tavimo/shared";
+} from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { useTranslate } from "../../framework/i18n";

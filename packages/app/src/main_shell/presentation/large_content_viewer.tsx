@@ -1,4 +1,4 @@
-import { ThemedPortal } from "@tavimo/shared";
+import { ThemedPortal } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { type DOMAttributes, type ReactNode, useEffect, useRef, useState } from "react";
 import { triggerVibrationAtom } from "../../device";

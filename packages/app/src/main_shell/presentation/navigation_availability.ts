@@ -1,4 +1,6 @@
-import { loadable, locatorAtom, mediumScreen, useScreenSize } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { loadable } from "@tavimo/shared/providers";
+import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import { atom, useAtomValue } from "jotai";
 import { firstValueFrom } from "rxjs";
 import { IsABTestEnabled } from "../../remote_config";

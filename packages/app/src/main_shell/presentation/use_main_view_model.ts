@@ -1,4 +1,5 @@
-import { loadable, locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { loadable } from "@tavimo/shared/providers";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef } from "react";
 import { TrackEvent } from "../../analytics";

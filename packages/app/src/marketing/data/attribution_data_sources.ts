@@ -2,7 +2,7 @@ import type { Analytics, Attribution } from "@tavimo/platform";
 import { log } from "@tavimo/tav_monitoring";
 import type { PlayServicesState } from "../../device";
 import { type DatabaseDataSource, Identifier } from "../../document_database";
-import type { BrazePlugin } from "../../engagement";
+import type { EngagementPlugin } from "../../engagement";
 import type { AttributionData } from "../domain/attribution_data";
 import {
   analyticsTemplateId,
@@ -19,7 +19,7 @@ const googleAdsConsent = (status: ConsentStatus) =>
   status.vendorConsents.get(googleAdvertisingVendorId) === true;
 
 /** The attribution service: the only source of attribution data. */
-export class AdjustAttributionDataSource {
+export class AttributionServiceDataSource {
   constructor(
     private readonly attribution: Attribution,
     private readonly playServices: PlayServicesState,
@@ -70,7 +70,7 @@ export class AdjustAttributionDataSource {
 }
 
 /** The user's document, which keeps the advertising identifiers, and the analytics consent mode. */
-export class FirebaseAttributionDataSource {
+export class CloudAttributionDataSource {
   constructor(
     private readonly database: DatabaseDataSource,
     private readonly analytics: Analytics,
@@ -99,10 +99,10 @@ export class FirebaseAttributionDataSource {
 }
 
 /** The engagement service, which keeps the campaign the user came from. */
-export class BrazeAttributionDataSource {
-  constructor(private readonly braze: BrazePlugin) {}
+export class EngagementAttributionDataSource {
+  constructor(private readonly engagement: EngagementPlugin) {}
 
   async setAttributionData(data: AttributionData): Promise<void> {
-    this.braze.setAttributionData(data.network, data.campaign, data.adGroup, data.creative);
+    this.engagement.setAttributionData(data.network, data.campaign, data.adGroup, data.creative);
   }
 }

@@ -1,6 +1,6 @@
 import type { ConsentDecisions, ServiceConsent, TcfVendor } from "@tavimo/platform";
 import { BehaviorSubject, type Observable } from "rxjs";
-import type { UsercentricsUILayerSettings } from "../domain/consent_status";
+import type { ConsentUILayerSettings } from "../domain/consent_status";
 
 export type ConsentLayer = "first" | "second";
 
@@ -13,7 +13,7 @@ export type ConsentChoice =
 /** One request to show the banner, answered once by the view that shows it. */
 export interface ConsentLayerRequest {
   readonly layer: ConsentLayer;
-  readonly settings: UsercentricsUILayerSettings;
+  readonly settings: ConsentUILayerSettings;
   readonly services: readonly ServiceConsent[];
   readonly vendors: readonly TcfVendor[];
   answer(choice: ConsentChoice | null): void;

@@ -5,7 +5,7 @@ import { BehaviorSubject } from "rxjs";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { PlayServicesState } from "../../device";
 import type { DatabaseDataSource } from "../../document_database";
-import type { BrazePlugin } from "../../engagement";
+import type { EngagementPlugin } from "../../engagement";
 import type { SharedPreferencesDataSource } from "../../preferences";
 import type { MarketingProfile, MarketingUsers } from "../domain/attribution_data";
 import type { ConsentStatus } from "../domain/consent_status";
@@ -15,13 +15,13 @@ import {
   UpdateAttributionData,
 } from "../domain/marketing_use_cases";
 import {
-  AdjustAttributionDataSource,
-  BrazeAttributionDataSource,
-  FirebaseAttributionDataSource,
+  AttributionServiceDataSource,
+  CloudAttributionDataSource,
+  EngagementAttributionDataSource,
 } from "./attribution_data_sources";
+import type { ConsentUIDataSource } from "./consent_ui_data_source";
 import { MarketingApiDataSourceImpl } from "./marketing_api_data_source";
 import { MarketingRepoImpl } from "./marketing_repo_impl";
-import type { UsercentricsUIDataSource } from "./usercentrics_mobile_ui_data_source";
 
 let calls: unknown[][];
 let errors: LoggedError[];
@@ -80,7 +80,7 @@ const users: Pick<MarketingUsers, "currentUser" | "bearer"> = {
   bearer: async () => (currentUser === null ? null : "Bearer t"),
 };
 
-function repoOf(consentUi: Partial<UsercentricsUIDataSource> = {}, failing = "") {
+function repoOf(consentUi: Partial<ConsentUIDataSource> = {}, failing = "") {
   const http = recording<AxiosInstance>("http", {
     patch: async (...args: unknown[]) => {
       if (failing === "server") throw new Error("server down");
@@ -89,13 +89,13 @@ function repoOf(consentUi: Partial<UsercentricsUIDataSource> = {}, failing = "")
     },
   });
   return new MarketingRepoImpl({
-    consentUi: consentUi as UsercentricsUIDataSource, // each test gives what it reaches
-    adjust: new AdjustAttributionDataSource(attribution(), new PlayServicesState()),
-    firebase: new FirebaseAttributionDataSource(
+    consentUi: consentUi as ConsentUIDataSource, // each test gives what it reaches
+    attributionService: new AttributionServiceDataSource(attribution(), new PlayServicesState()),
+    cloud: new CloudAttributionDataSource(
       recording<DatabaseDataSource>("database"),
       recording<Analytics>("analytics"),
     ),
-    braze: new BrazeAttributionDataSource(recording<BrazePlugin>("braze")),
+    engagement: new EngagementAttributionDataSource(recording<EngagementPlugin>("braze")),
     api: new MarketingApiDataSourceImpl(http, "http://app.test", users),
     preferences: recording<SharedPreferencesDataSource>("preferences"),
     users,

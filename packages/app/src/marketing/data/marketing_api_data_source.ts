@@ -1,4 +1,4 @@
-import { log, SentryLoggerClient } from "@tavimo/tav_monitoring";
+import { ErrorMonitoringLoggerClient, log } from "@tavimo/tav_monitoring";
 import type { AxiosInstance } from "axios";
 import { z } from "zod/mini";
 import { appPlatform } from "../../device";
@@ -15,7 +15,9 @@ export class MarketingApiDataSourceImpl {
   ) {}
 
   async updateConsentData(status: ConsentStatus): Promise<void> {
-    log.message(`[Consents] TCF String: ${status.tcString}`, { exceptFor: [SentryLoggerClient] });
+    log.message(`[Consents] TCF String: ${status.tcString}`, {
+      exceptFor: [ErrorMonitoringLoggerClient],
+    });
     const user = this.users.currentUser;
     const bearer = await this.users.bearer();
     if (user === null || bearer === null) return;

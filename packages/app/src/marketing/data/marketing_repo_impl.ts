@@ -3,23 +3,23 @@ import type { SharedPreferencesDataSource } from "../../preferences";
 import type { AttributionData, MarketingProfile, MarketingUsers } from "../domain/attribution_data";
 import type {
   ConsentStatus,
-  UsercentricsUILayerSettings,
+  ConsentUILayerSettings,
   UserInteraction,
 } from "../domain/consent_status";
 import type { MarketingRepo } from "../domain/marketing_repo";
 import type {
-  AdjustAttributionDataSource,
-  BrazeAttributionDataSource,
-  FirebaseAttributionDataSource,
+  AttributionServiceDataSource,
+  CloudAttributionDataSource,
+  EngagementAttributionDataSource,
 } from "./attribution_data_sources";
+import type { ConsentUIDataSource } from "./consent_ui_data_source";
 import type { MarketingApiDataSourceImpl } from "./marketing_api_data_source";
-import type { UsercentricsUIDataSource } from "./usercentrics_mobile_ui_data_source";
 
 export interface MarketingDataSources {
-  readonly consentUi: UsercentricsUIDataSource;
-  readonly adjust: AdjustAttributionDataSource;
-  readonly firebase: FirebaseAttributionDataSource;
-  readonly braze: BrazeAttributionDataSource;
+  readonly consentUi: ConsentUIDataSource;
+  readonly attributionService: AttributionServiceDataSource;
+  readonly cloud: CloudAttributionDataSource;
+  readonly engagement: EngagementAttributionDataSource;
   readonly api: MarketingApiDataSourceImpl;
   readonly preferences: SharedPreferencesDataSource;
   readonly users: Pick<MarketingUsers, "currentUser">;
@@ -29,20 +29,20 @@ export class MarketingRepoImpl implements MarketingRepo {
   constructor(private readonly sources: MarketingDataSources) {}
 
   getAttributionData(): Promise<AttributionData | null> {
-    return this.sources.adjust.getAttributionData();
+    return this.sources.attributionService.getAttributionData();
   }
 
   async setAttributionData(uid: string, data: AttributionData | null): Promise<void> {
     if (data === null) return;
     await Promise.all([
-      this.sources.braze.setAttributionData(data),
-      this.sources.firebase.setAttributionData(uid, data),
+      this.sources.engagement.setAttributionData(data),
+      this.sources.cloud.setAttributionData(uid, data),
     ]);
   }
 
   showConsentsScreen(
     detailView: boolean,
-    settings: UsercentricsUILayerSettings | null,
+    settings: ConsentUILayerSettings | null,
   ): Promise<UserInteraction> {
     const { consentUi } = this.sources;
     return detailView ? consentUi.showSecondLayer(settings) : consentUi.showFirstLayer(settings);
@@ -61,8 +61,8 @@ export class MarketingRepoImpl implements MarketingRepo {
   /** All three places get the status; one failing does not keep the others from theirs. */
   async updateConsentData(status: ConsentStatus): Promise<void> {
     const results = await Promise.allSettled([
-      this.sources.adjust.applyConsents(status),
-      this.sources.firebase.applyConsents(status),
+      this.sources.attributionService.applyConsents(status),
+      this.sources.cloud.applyConsents(status),
       this.sources.api.updateConsentData(status),
     ]);
     const failed = results.find((result) => result.status === "rejected");

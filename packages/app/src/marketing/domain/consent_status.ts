@@ -19,7 +19,7 @@ export interface ConsentStatus {
 }
 
 /** How the banner looks, from the design tokens; every field optional. */
-export interface UsercentricsUILayerSettings {
+export interface ConsentUILayerSettings {
   readonly layerBackgroundColor?: string;
   readonly layerBackgroundSecondaryColor?: string;
   readonly linkColor?: string;

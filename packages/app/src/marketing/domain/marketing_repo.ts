@@ -1,6 +1,6 @@
 import type { Observable } from "rxjs";
 import type { AttributionData, MarketingProfile } from "./attribution_data";
-import type { ConsentStatus, UsercentricsUILayerSettings, UserInteraction } from "./consent_status";
+import type { ConsentStatus, ConsentUILayerSettings, UserInteraction } from "./consent_status";
 
 /** Attribution, consents and the newsletter. */
 export interface MarketingRepo {
@@ -8,7 +8,7 @@ export interface MarketingRepo {
   setAttributionData(uid: string, data: AttributionData | null): Promise<void>;
   showConsentsScreen(
     detailView: boolean,
-    settings: UsercentricsUILayerSettings | null,
+    settings: ConsentUILayerSettings | null,
   ): Promise<UserInteraction>;
   getShouldCollectConsent(): Promise<boolean>;
   getConsentStatus(): Observable<ConsentStatus>;

@@ -1,4 +1,4 @@
-import { log, SentryLoggerClient } from "@tavimo/tav_monitoring";
+import { ErrorMonitoringLoggerClient, log } from "@tavimo/tav_monitoring";
 import { distinctUntilChanged, filter, firstValueFrom, map, type Observable } from "rxjs";
 import {
   type AdvertisingIds,
@@ -8,7 +8,7 @@ import {
   type MarketingUsers,
   noAdvertisingIds,
 } from "./attribution_data";
-import type { ConsentStatus, UsercentricsUILayerSettings, UserInteraction } from "./consent_status";
+import type { ConsentStatus, ConsentUILayerSettings, UserInteraction } from "./consent_status";
 import type { MarketingRepo } from "./marketing_repo";
 
 type Users = Pick<MarketingUsers, "call">;
@@ -66,11 +66,11 @@ export class ShowConsentsScreen {
   async call(
     detailView: boolean,
     force: boolean,
-    settings: UsercentricsUILayerSettings | null,
+    settings: ConsentUILayerSettings | null,
   ): Promise<UserInteraction> {
     if (!force && !detailView && !(await this.repo.getShouldCollectConsent())) {
       log.message("[Consents] Consents should not be collected", {
-        exceptFor: [SentryLoggerClient],
+        exceptFor: [ErrorMonitoringLoggerClient],
       });
       return "none";
     }

@@ -3,7 +3,7 @@ import type { MonitoringRepo } from "../domain/monitoring_repo";
 import type { MonitoringTrace } from "../domain/monitoring_trace";
 
 /** A trace of performance monitoring. */
-export class FirebaseMonitoringTrace implements MonitoringTrace {
+export class PerformanceMonitoringTrace implements MonitoringTrace {
   constructor(readonly trace: PerformanceTrace) {}
 
   get traceName(): string {
@@ -12,7 +12,7 @@ export class FirebaseMonitoringTrace implements MonitoringTrace {
 }
 
 const sdkTrace = (trace: MonitoringTrace): PerformanceTrace => {
-  if (!(trace instanceof FirebaseMonitoringTrace))
+  if (!(trace instanceof PerformanceMonitoringTrace))
     throw new Error("Not a trace of performance monitoring");
   return trace.trace;
 };
@@ -24,7 +24,7 @@ export class MonitoringRepoImpl implements MonitoringRepo {
   async startTrace(name: string): Promise<MonitoringTrace> {
     const trace = this.performance.newTrace(name);
     await trace.start();
-    return new FirebaseMonitoringTrace(trace);
+    return new PerformanceMonitoringTrace(trace);
   }
 
   stopTrace(trace: MonitoringTrace): Promise<void> {

@@ -1,4 +1,4 @@
-import type { FeatureModule, ServiceLocator } from "@tavimo/shared";
+import type { FeatureModule, ServiceLocator } from "@tavimo/shared/locator";
 import { log, navigatorObservers } from "@tavimo/tav_monitoring";
 import type { ReactNode } from "react";
 // The browser router's own parts: made from them, it is made in two steps (see holdRouter).

@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { hasCompleteProfile, type ProfileAnswers } from "../domain/complete_profile";
 import type { NavigationRoute } from "../navigation_route";

@@ -1,6 +1,6 @@
 import { ModalSurface, TavimoDialogHost, useShowTavimoDialog } from "@tavimo/design";
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import { FullWindowOverlay } from "@tavimo/shared";
+import { FullWindowOverlay } from "@tavimo/shared/widgets";
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";

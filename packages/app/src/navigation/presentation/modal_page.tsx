@@ -1,5 +1,5 @@
 import { ModalSurface } from "@tavimo/design";
-import { mediumScreen, useScreenSize } from "@tavimo/shared";
+import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import { dragFraction, releasedDrag } from "./drag_to_dismiss";
 

@@ -1,4 +1,4 @@
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";

@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useSetAtom } from "jotai";
 import { Suspense, useEffect, useMemo, useRef } from "react";
 import { useLocation, useMatches, useNavigate, useOutlet } from "react-router";

@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { searchScreenOpenerKey } from "../keys";
 import { openRouteAtom } from "./navigation_actions";

@@ -1,5 +1,5 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { LargeScreenConstrainWidth, Space, TavimoText } from "@tavimo/shared";
+import { LargeScreenConstrainWidth, Space, TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { useAppNavigation } from "./app_navigation";
 import { usePageTitleId } from "./page_frame";

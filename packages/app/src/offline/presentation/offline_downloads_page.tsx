@@ -1,5 +1,6 @@
 import { ButtonContent, ButtonText, ModalSurface, TavimoButton } from "@tavimo/design";
-import { locatorAtom, Space, TavimoText } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { Space, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useId, useRef, useState } from "react";
 import { filter } from "rxjs";

@@ -1,14 +1,13 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { plainViewRuntime, TavimoRive } from "@tavimo/shared/rive";
+import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import {
   LargeScreenConstrainWidth,
-  locatorAtom,
-  mediumScreen,
   PlatformAssetImage,
   Space,
   TavimoText,
-  useScreenSize,
-} from "@tavimo/shared";
-import { plainViewRuntime, TavimoRive } from "@tavimo/shared/rive";
+} from "@tavimo/shared/widgets";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";

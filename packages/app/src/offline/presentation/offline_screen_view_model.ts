@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { filter, type Subscription } from "rxjs";
 import { GetNetworkStatus } from "../../device";
 import {

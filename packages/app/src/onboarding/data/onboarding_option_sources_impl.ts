@@ -1,5 +1,5 @@
-import type { ServiceLocator } from "@tavimo/shared";
 import type { LanguageArea, UserType } from "@tavimo/shared/content";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import {
   GetContentSupportedLanguageAreas,
   GetLanguageAreaAttributes,

@@ -1,5 +1,5 @@
-import { Identifier } from "@tavimo/shared";
 import type { Grade, LanguageArea } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { expect, test, vi } from "vitest";
 import {
   loadFilterOptions,

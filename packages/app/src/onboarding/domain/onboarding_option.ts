@@ -1,4 +1,3 @@
-import { emojiFromCountry, Identifier } from "@tavimo/shared";
 import type {
   DataModel,
   Grade,
@@ -7,6 +6,8 @@ import type {
   Region,
   UserType,
 } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
+import { emojiFromCountry } from "@tavimo/shared/utils";
 import type { OnboardingFilter } from "./onboarding_filter";
 import type { OnboardingUserState } from "./onboarding_user_state";
 

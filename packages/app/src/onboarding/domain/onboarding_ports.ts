@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/data";
 import type { Observable } from "rxjs";
 import type { LogEvent } from "../../analytics";
 import type { OnboardingProfile } from "./onboarding_profile";

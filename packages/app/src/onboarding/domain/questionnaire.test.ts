@@ -1,5 +1,5 @@
-import { Identifier } from "@tavimo/shared";
 import type { LanguageArea, Region, UserType } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { describe, expect, test } from "vitest";
 import type { OnboardingFilter } from "./onboarding_filter";
 import type { OnboardingProfile } from "./onboarding_profile";

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { map } from "rxjs";
 import { TrackEvent, trackInBackground } from "../../analytics";

@@ -1,5 +1,6 @@
-import { Identifier, ServiceLocator } from "@tavimo/shared";
 import type { LanguageArea, UserType } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
+import { ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
 import { BehaviorSubject } from "rxjs";
 import { expect, test, vi } from "vitest";

@@ -1,5 +1,5 @@
-import { deepEqual, Identifier } from "@tavimo/shared";
 import type { LanguageArea } from "@tavimo/shared/content";
+import { deepEqual, Identifier } from "@tavimo/shared/data";
 import { filter, firstValueFrom, type Observable, timeout } from "rxjs";
 import type { WritableValueStore } from "../../framework/utils";
 import type { OnboardingPorts } from "../domain/onboarding_ports";

@@ -1,5 +1,5 @@
 import { TavimoIconButton } from "@tavimo/design";
-import { RoundedIcon } from "@tavimo/shared";
+import { RoundedIcon } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
 import styles from "./onboarding_top_bar.module.css";

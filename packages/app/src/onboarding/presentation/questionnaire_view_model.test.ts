@@ -1,5 +1,5 @@
-import { Identifier } from "@tavimo/shared";
 import type { UserType } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { expect, test, vi } from "vitest";
 import type { OnboardingFilter } from "../domain/onboarding_filter";
 import type { FilterSelection } from "../domain/onboarding_option";

@@ -1,5 +1,5 @@
-import type { Identifier } from "@tavimo/shared";
 import type { LanguageArea, ProfileAttribute } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import type { User } from "../../user";
 import type { OnboardingProfile } from "../domain/onboarding_profile";
 

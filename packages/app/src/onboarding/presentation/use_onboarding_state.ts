@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
 import { onboardingStateNotifier } from "./onboarding_state_atom";

@@ -1,5 +1,5 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
-import { useDragScroll } from "@tavimo/shared";
+import { useDragScroll } from "@tavimo/shared/widgets";
 import { type ReactNode, useEffect, useRef } from "react";
 import { nextPageTriggerIndex } from "../domain/next_page_rule";
 

@@ -1,5 +1,5 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { Space } from "@tavimo/shared";
+import { Space } from "@tavimo/shared/widgets";
 import { Children, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 

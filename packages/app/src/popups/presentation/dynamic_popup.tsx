@@ -1,5 +1,5 @@
 import { TavimoAlertDialog } from "@tavimo/design";
-import { ModalBottomSheetScaffold } from "@tavimo/shared";
+import { ModalBottomSheetScaffold } from "@tavimo/shared/widgets";
 import { createContext, type ReactNode, useContext } from "react";
 import { usePopupRoute } from "./popup_route";
 

@@ -1,5 +1,5 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { PlatformAssetImage, Space } from "@tavimo/shared";
+import { PlatformAssetImage, Space } from "@tavimo/shared/widgets";
 
 export interface FeedbackInfoContentProps {
   /** A packaged vector picture. */

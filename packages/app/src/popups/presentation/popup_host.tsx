@@ -1,5 +1,5 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
-import { ThemedPortal } from "@tavimo/shared";
+import { ThemedPortal } from "@tavimo/shared/widgets";
 import { type ReactNode, useCallback, useMemo, useState } from "react";
 import { PopupLayer } from "./popup_layer";
 import type { PopupForm, ShowPopUp, ShowPopUpOptions } from "./popup_route";

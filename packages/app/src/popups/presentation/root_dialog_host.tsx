@@ -1,5 +1,5 @@
 import { TavimoDialogHost } from "@tavimo/design";
-import { registerRootDialogAtom } from "@tavimo/shared";
+import { registerRootDialogAtom } from "@tavimo/shared/providers";
 import { useSetAtom } from "jotai";
 import type { ReactNode } from "react";
 

@@ -1,4 +1,4 @@
-import { mediumScreen, useScreenSize } from "@tavimo/shared";
+import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import { type ReactNode, useCallback } from "react";
 import { DynamicPopup } from "./dynamic_popup";
 import { useShowPopUp } from "./popup_route";

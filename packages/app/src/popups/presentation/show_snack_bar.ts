@@ -1,5 +1,5 @@
 import type { SnackBarType } from "@tavimo/design";
-import { UXException } from "@tavimo/shared";
+import { UXException } from "@tavimo/shared/providers";
 import { useCallback } from "react";
 import { type SnackBar, type SnackBarHandle, useSnackBarMessenger } from "./snack_bar_host";
 

@@ -1,4 +1,5 @@
-import { TavimoTimePickerDialog, type TimeOfDay } from "@tavimo/shared";
+import type { TimeOfDay } from "@tavimo/shared/utils";
+import { TavimoTimePickerDialog } from "@tavimo/shared/widgets";
 import { useCallback } from "react";
 import { usePopupRoute, useShowPopUp } from "./popup_route";
 

@@ -5,7 +5,7 @@ import {
   TavimoSnackBarContent,
 } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { RoundedIcon, type RoundedIconName } from "@tavimo/shared";
+import { RoundedIcon, type RoundedIconName } from "@tavimo/shared/widgets";
 import {
   createContext,
   type ReactNode,

@@ -1,5 +1,5 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import { UXException } from "@tavimo/shared";
+import { UXException } from "@tavimo/shared/providers";
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";

@@ -1,6 +1,6 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
-import { type BoxFit, PlatformAssetImage, Space, TavimoText } from "@tavimo/shared";
+import { type BoxFit, PlatformAssetImage, Space, TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute } from "./popup_route";
 import { TavimoPopup } from "./tavimo_popup";

@@ -1,6 +1,6 @@
 import { SymbolIcon } from "@tavimo/design";
 import { type Color, useTokenVars } from "@tavimo/design_tokens";
-import { InfoBoxWidget, TavimoText } from "@tavimo/shared";
+import { InfoBoxWidget, TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 
 export interface TavimoInfoBoxProps {

@@ -1,6 +1,6 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useId, useRef } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";
 import { useTranslate } from "../../framework/i18n";

@@ -1,4 +1,4 @@
-import { LargeScreenConstraintsProvider, TavimoText } from "@tavimo/shared";
+import { LargeScreenConstraintsProvider, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";

@@ -1,5 +1,5 @@
-import { Identifier } from "@tavimo/shared";
 import { colorToHex } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { log } from "@tavimo/tav_monitoring";
 import type { AxiosInstance } from "axios";
 import { BehaviorSubject, type Observable } from "rxjs";

@@ -1,5 +1,6 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { HexagonLoadingIndicator, locatorAtom, Space, TavimoText } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { HexagonLoadingIndicator, Space, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ErrorView } from "../../errors";

@@ -1,5 +1,5 @@
-import { Hexagon, TavimoIcon } from "@tavimo/shared";
 import { colorToHex, type RgbaColor } from "@tavimo/shared/content";
+import { Hexagon, TavimoIcon } from "@tavimo/shared/widgets";
 
 const shadow = [{ color: "rgba(0,0,0,0.12)", blur: 4, spread: 0, offsetX: 0, offsetY: 1 }];
 

@@ -1,6 +1,6 @@
 import { SymbolIcon } from "@tavimo/design";
 import { cssVar, useTokens } from "@tavimo/design_tokens";
-import { Space, TavimoCard, TavimoText } from "@tavimo/shared";
+import { Space, TavimoCard, TavimoText } from "@tavimo/shared/widgets";
 import type { SelectableSubject } from "../domain/selectable_subject";
 import { SubjectHexagon } from "./subject_hexagon";
 

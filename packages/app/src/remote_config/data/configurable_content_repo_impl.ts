@@ -3,10 +3,10 @@ import {
   type ContentRatingConfiguration,
   contentErrorReportConfigurationSchema,
   contentRatingConfigurationSchema,
-  readWire,
   toContentErrorReportConfiguration,
   toContentRatingConfiguration,
 } from "@tavimo/shared/content";
+import { readWire } from "@tavimo/shared/data";
 import { type Observable, of } from "rxjs";
 import { z } from "zod/mini";
 import { type ABTestFlag, abTestFlags, remoteFlags } from "../domain/ab_test_flag";

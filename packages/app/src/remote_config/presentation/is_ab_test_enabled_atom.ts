@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atomWithObservable } from "jotai/utils";
 import { atomFamily } from "jotai-family";
 import type { ABTestFlag } from "../domain/ab_test_flag";

@@ -1,4 +1,4 @@
-import type { UTMShareParameters } from "@tavimo/shared";
+import type { UTMShareParameters } from "@tavimo/shared/dynamic_links";
 
 /**
  * The campaign parameters of a share of content: the kind of the shared thing and the value that

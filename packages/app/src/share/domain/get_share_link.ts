@@ -3,7 +3,7 @@ import type {
   SocialLinkParameters,
   UrlGenerator,
   UTMShareParameters,
-} from "@tavimo/shared";
+} from "@tavimo/shared/dynamic_links";
 import type { GenerateDeeplinkForShareable } from "./generate_deeplink_for_shareable";
 import type { Shareable } from "./shareable";
 

@@ -1,4 +1,4 @@
-import { UrlGenerator } from "@tavimo/shared";
+import { UrlGenerator } from "@tavimo/shared/dynamic_links";
 import { afterEach, describe, expect, test } from "vitest";
 import type { Topic } from "../../content";
 import { Identifier } from "../../document_database";

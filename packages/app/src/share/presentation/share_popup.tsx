@@ -6,7 +6,7 @@ import {
   TavimoIconButton,
 } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute } from "../../popups";
 import { QrCode } from "./qr_code";

@@ -1,5 +1,6 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import { locatorAtom, ServiceLocator, UrlGenerator } from "@tavimo/shared";
+import { UrlGenerator } from "@tavimo/shared/dynamic_links";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, renderHook } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";

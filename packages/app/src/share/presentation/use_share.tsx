@@ -1,4 +1,5 @@
-import { locatorAtom, type SocialLinkParameters, type UTMShareParameters } from "@tavimo/shared";
+import type { SocialLinkParameters, UTMShareParameters } from "@tavimo/shared/dynamic_links";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useCallback } from "react";

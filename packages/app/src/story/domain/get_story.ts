@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import { firstValueFrom, from, map, type Observable, of, switchMap } from "rxjs";
 import type { StoryItem } from "../../content";
 import { bestMatchFor, type GetStoryItemsForTopic, type GetTopic } from "../../topics";

@@ -1,10 +1,10 @@
 import type {
   ExerciseMetadata,
-  Identifier,
   LessonActivitySlide,
   LessonMetadata,
   TaskAnswer,
 } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import type { StoryItem, VideoMetadata } from "../../content";
 import type { PlaybackSection } from "../../video";
 

@@ -1,5 +1,5 @@
 import type { TaskAnswer } from "@tavimo/shared/content";
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { expect, test } from "vitest";
 import { exerciseItem, understandingItem, videoItem } from "../testing/story_fixtures";
 import { isExerciseStoryItemCompleted } from "./is_story_item_completed";

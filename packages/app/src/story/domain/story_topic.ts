@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import type { StoryItem } from "../../content";
 import type { TopicPathElement } from "../../topics";
 

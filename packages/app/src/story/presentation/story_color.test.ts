@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { expect, test } from "vitest";
 import type { Story } from "../domain/story";
 import { exerciseItem, understandingItem, videoItem } from "../testing/story_fixtures";

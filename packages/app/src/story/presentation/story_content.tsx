@@ -1,6 +1,7 @@
 import { StarRatingIndicator } from "@tavimo/content_rating";
 import { cssVar } from "@tavimo/design_tokens";
-import { loadable, TavimoText } from "@tavimo/shared";
+import { loadable } from "@tavimo/shared/providers";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useEffect } from "react";

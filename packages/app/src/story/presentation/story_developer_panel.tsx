@@ -7,8 +7,8 @@ import {
   useBreakpoint,
 } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
 import { currentTask } from "@tavimo/shared/content";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { tasksToSolve } from "../../exercise";
 import { useValueStore } from "../../framework/utils";
 import { StoryDevTaskCard } from "./story_dev_task_card";

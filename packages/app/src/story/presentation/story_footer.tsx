@@ -1,5 +1,6 @@
 import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
-import { announce, TavimoText } from "@tavimo/shared";
+import { announce } from "@tavimo/shared/utils";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useEffect, useState } from "react";
 import {
   DraggableOptionsBar,

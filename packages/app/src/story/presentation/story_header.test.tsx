@@ -1,5 +1,6 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import { type Exercise, Identifier, type Lesson } from "@tavimo/shared/content";
+import type { Exercise, Lesson } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { act, render, screen } from "@testing-library/react";
 import { expect, test } from "vitest";
 import { createExerciseController, type ExerciseController } from "../../exercise";

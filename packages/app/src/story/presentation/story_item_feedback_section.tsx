@@ -1,5 +1,5 @@
 import { ReportContentButton, rateableTaskParams } from "@tavimo/content_rating";
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { LogFreeTextEvaluationRating } from "../../content";
 import { reportFreeTextEvaluation, taskAnswerForCurrentTask } from "../../exercise";

@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { BehaviorSubject, of } from "rxjs";
 import { describe, expect, test } from "vitest";
 import type { AnalyticsEvent } from "../../analytics";

@@ -1,6 +1,6 @@
 import { Breakpoint, ButtonText, ModalSurface, TavimoButton, useBreakpoint } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { hasEnded } from "../../exercise";

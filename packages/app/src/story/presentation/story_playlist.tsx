@@ -1,6 +1,6 @@
 import { GradientProgressIndicator, SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { type PlayerStoryItem, storyItemId } from "../domain/story";
 import { overallProgress } from "./story_progress";

@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import type { StoryScreenParameter } from "../domain/story_topic";
 

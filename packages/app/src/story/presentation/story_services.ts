@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import type { Observable } from "rxjs";
 import type { AnalyticsEvent } from "../../analytics";
 import type { ExerciseServices } from "../../exercise";

@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import type {
   ExerciseStoryItem,
   LessonStoryItem,

@@ -1,4 +1,4 @@
-import { nullable } from "@tavimo/shared";
+import { nullable } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 
 // Every answer schema is built when its call first answers (z.lazy): the start makes none of them.

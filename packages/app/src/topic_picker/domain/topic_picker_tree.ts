@@ -1,5 +1,5 @@
-import { getPreferredFile } from "@tavimo/shared";
 import type { RgbaColor } from "@tavimo/shared/content";
+import { getPreferredFile } from "@tavimo/shared/content";
 import { firstValueFrom } from "rxjs";
 import type { Topic } from "../../content";
 import { Identifier } from "../../document_database";

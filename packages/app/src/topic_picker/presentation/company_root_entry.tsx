@@ -1,5 +1,5 @@
 import { TonalTag } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useSetAtom } from "jotai";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { remoteConfigServiceKey } from "../../remote_config";

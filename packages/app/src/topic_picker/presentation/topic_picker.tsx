@@ -11,7 +11,7 @@ import {
   useShowTavimoDialog,
 } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useId, useRef } from "react";

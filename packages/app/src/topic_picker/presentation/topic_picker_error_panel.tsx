@@ -1,6 +1,6 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 
 /** A page or list of the picker that failed to load, with a way to load it again. */

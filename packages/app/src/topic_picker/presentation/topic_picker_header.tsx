@@ -1,5 +1,6 @@
 import { InputClearButton, SearchField, SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { AdaptiveDropdownButton, locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { AdaptiveDropdownButton } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { TrackEvent, trackInBackground } from "../../analytics";

@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useState } from "react";
 import { createPortal } from "react-dom";

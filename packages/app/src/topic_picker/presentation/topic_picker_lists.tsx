@@ -1,4 +1,4 @@
-import { actionStatusAtom, useActionStatusNotifier } from "@tavimo/shared";
+import { actionStatusAtom, useActionStatusNotifier } from "@tavimo/shared/providers";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { Identifier } from "../../document_database";
 import { useTranslate } from "../../framework/i18n";

@@ -1,7 +1,7 @@
 import { type CheckboxValue, TavimoCheckbox, TavimoChevron } from "@tavimo/design";
 import { cssVar, useTokens } from "@tavimo/design_tokens";
-import { Hexagon, TavimoIcon, TavimoSkeleton, TavimoText } from "@tavimo/shared";
 import { colorToHex, type RgbaColor } from "@tavimo/shared/content";
+import { Hexagon, TavimoIcon, TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { EstimatedTimeBadge } from "./estimated_time_badge";

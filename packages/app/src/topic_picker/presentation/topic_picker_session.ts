@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { atom, type createStore, type PrimitiveAtom } from "jotai";
 import { createContext, useContext } from "react";
 import { type AnalyticsParameter, TrackEvent, trackInBackground } from "../../analytics";

@@ -1,4 +1,4 @@
-import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared";
+import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared/providers";
 import { useAtomValue } from "jotai";
 import { useCallback, useEffect, useState } from "react";
 import type { Identifier } from "../../document_database";

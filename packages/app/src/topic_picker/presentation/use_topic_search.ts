@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { SearchLearningPlanTopics } from "../domain/search_learning_plan_topics";
 import { useTopicPickerSession } from "./topic_picker_session";

@@ -7,9 +7,9 @@ import {
 } from "@tavimo/local_platform/testing";
 import { getDocumentDatabase, initializeApp } from "@tavimo/platform";
 import { testAppOptions } from "@tavimo/platform/testing";
-import { ServiceLocator } from "@tavimo/shared";
+import { ServiceLocator } from "@tavimo/shared/locator";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { DatabaseDataSourceFirebaseImpl, Identifier } from "../../document_database";
+import { DatabaseDataSourceImpl, Identifier } from "../../document_database";
 import { renderedParentTopicsConverterKey, renderedTopicTreeConverterKey } from "../keys";
 import {
   renderedParentTopicsConverter,
@@ -17,7 +17,7 @@ import {
 } from "./rendered_topic_tree_wire";
 
 let platform: TestPlatform;
-let source: DatabaseDataSourceFirebaseImpl;
+let source: DatabaseDataSourceImpl;
 
 beforeAll(async () => {
   platform = await createTestPlatform(routeGroups, { listen: true });
@@ -31,9 +31,7 @@ beforeAll(async () => {
     renderedParentTopicsConverterKey,
     () => renderedParentTopicsConverter,
   );
-  source = new DatabaseDataSourceFirebaseImpl(getDocumentDatabase(app), (type) =>
-    converters.get(type),
-  );
+  source = new DatabaseDataSourceImpl(getDocumentDatabase(app), (type) => converters.get(type));
 });
 afterAll(() => platform.close());
 

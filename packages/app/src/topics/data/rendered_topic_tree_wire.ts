@@ -37,7 +37,7 @@ const topicInfoSchema = z.object({
     z.transform((refs) => (refs ?? []).map((ref) => ref.lastSegment ?? "")),
   ),
 });
-export type FirestoreSegmentFilteredTopicInfo = z.output<typeof topicInfoSchema>;
+export type SegmentFilteredTopicInfo = z.output<typeof topicInfoSchema>;
 
 const infoSchema = z.pipe(
   z.optional(z.record(z.string(), z.array(segmentFilteredMapSchema(topicInfoSchema)))),
@@ -45,16 +45,14 @@ const infoSchema = z.pipe(
 );
 
 /** The info of a topic's children, or of one subtopic listing; read only. */
-export interface FirestoreRenderedTopicTree {
+export interface RenderedTopicTree {
   readonly ref: Identifier;
   readonly values: DocumentMap;
-  readonly info: Readonly<
-    Record<string, readonly SegmentFiltered<FirestoreSegmentFilteredTopicInfo>[]>
-  >;
+  readonly info: Readonly<Record<string, readonly SegmentFiltered<SegmentFilteredTopicInfo>[]>>;
 }
 
 /** The info of a topic's parents and its paths from the top, one per audience; read only. */
-export interface FirestoreRenderedParentTopicsV1 extends FirestoreRenderedTopicTree {
+export interface RenderedParentTopicsV1 extends RenderedTopicTree {
   readonly paths: readonly SegmentFiltered<string>[];
 }
 
@@ -70,7 +68,7 @@ const keepValues = (identifier: Identifier, data: DocumentMap) => ({
 });
 
 export const renderedTopicTreeConverter = {
-  fromDatabase: (identifier: Identifier, data: DocumentMap): FirestoreRenderedTopicTree => ({
+  fromDatabase: (identifier: Identifier, data: DocumentMap): RenderedTopicTree => ({
     ...keepValues(identifier, data),
     ...treeSchema.parse(data),
   }),
@@ -78,7 +76,7 @@ export const renderedTopicTreeConverter = {
 };
 
 export const renderedParentTopicsConverter = {
-  fromDatabase: (identifier: Identifier, data: DocumentMap): FirestoreRenderedParentTopicsV1 => ({
+  fromDatabase: (identifier: Identifier, data: DocumentMap): RenderedParentTopicsV1 => ({
     ...keepValues(identifier, data),
     ...parentsSchema.parse(data),
   }),

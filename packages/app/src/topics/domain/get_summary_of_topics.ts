@@ -1,8 +1,5 @@
-import {
-  type ContentComponent,
-  Identifier,
-  type MarkdownComponentV1,
-} from "@tavimo/shared/content";
+import type { ContentComponent, MarkdownComponentV1 } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import {
   combineLatest,
   filter,

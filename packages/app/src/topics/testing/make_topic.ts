@@ -1,4 +1,4 @@
-import type { Segment } from "@tavimo/shared";
+import type { Segment } from "@tavimo/shared/data";
 import type { Topic, TopicType } from "../../content";
 import { Identifier, type SegmentFiltered } from "../../document_database";
 

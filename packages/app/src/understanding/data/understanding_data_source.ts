@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { map, type Observable } from "rxjs";
 import { type DatabaseDataSource, documentMapConverterKey } from "../../document_database";
 import {
@@ -7,8 +7,8 @@ import {
   type LearningPlanUnderstanding,
   type Understanding,
 } from "../domain/understanding";
-import { firebaseUnderstandingConverterKey } from "../keys";
-import { toUnderstanding } from "./firebase_understanding";
+import { understandingDocumentConverterKey } from "../keys";
+import { toUnderstanding } from "./understanding_document";
 
 export interface UnderstandingDataSource {
   /** The understanding of one content item, for every change of its document. */
@@ -53,7 +53,7 @@ export class UnderstandingDataSourceImpl implements UnderstandingDataSource {
           };
     return this.database
       .streamAll(
-        firebaseUnderstandingConverterKey,
+        understandingDocumentConverterKey,
         new Identifier(`/users/${uid}/understanding/`),
         {
           params: [{ kind: "where", field: filter.field, isEqualTo: filter.value }],

@@ -1,6 +1,6 @@
-import type { MediaType } from "@tavimo/shared";
-import { locatorAtom } from "@tavimo/shared";
-import type { Identifier } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
+import { locatorAtom } from "@tavimo/shared/locator";
+import type { MediaType } from "@tavimo/shared/widgets";
 import { atomFamily } from "jotai-family";
 import { combineLatest, first, map, type Observable, of, switchMap } from "rxjs";
 import { HasLeftoverTasks } from "../../content";

@@ -1,4 +1,5 @@
-import { type AsyncValue, asyncData, locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { type AsyncValue, asyncData } from "@tavimo/shared/providers";
 import { selectAtom } from "jotai/utils";
 import { atomFamily } from "jotai-family";
 import { defer } from "rxjs";

@@ -5,11 +5,11 @@ import type { TavimoApiDataSource } from "../../tavimo_api";
 import type { AuthenticationState } from "../domain/authentication_state";
 import type { User } from "../domain/user";
 import type { UserAuthentication } from "./user_authentication";
-import { UserDataSourceFirebaseImpl } from "./user_data_source_firebase_impl";
-import { type FirebaseUser, firebaseUserConverter, firebaseUserPublicConverter } from "./user_wire";
+import { UserDataSourceImpl } from "./user_data_source_impl";
+import { type UserDocument, userDocumentConverter, userPublicDocumentConverter } from "./user_wire";
 
-const privateDoc = (fields: Record<string, unknown>): FirebaseUser =>
-  firebaseUserConverter.fromDatabase(new Identifier("users/u1"), {
+const privateDoc = (fields: Record<string, unknown>): UserDocument =>
+  userDocumentConverter.fromDatabase(new Identifier("users/u1"), {
     timezoneOffset: 0,
     languageArea: "languageAreas/de",
     ...fields,
@@ -18,7 +18,7 @@ const privateDoc = (fields: Record<string, unknown>): FirebaseUser =>
 /** A source over documents fed by hand, whose reads wait until `release` answers them. */
 function sourceWithHeldReads() {
   const states = new Subject<AuthenticationState>();
-  const userDocs = new Subject<FirebaseUser | null>();
+  const userDocs = new Subject<UserDocument | null>();
   const publicDocs = new Subject<unknown>();
   const held = new Map<string, (() => void)[]>();
   const database = {
@@ -39,13 +39,13 @@ function sourceWithHeldReads() {
     idTokenOf: async () => null,
     signOut: async () => undefined,
   };
-  const source = new UserDataSourceFirebaseImpl(auth, {} as TavimoApiDataSource, database);
+  const source = new UserDataSourceImpl(auth, {} as TavimoApiDataSource, database);
   const published: (User | null)[] = [];
   void source.init();
   source.userStream().subscribe((user) => published.push(user));
   states.next({ userId: "u1", state: "authenticated", signInProvider: "password" });
   publicDocs.next(
-    firebaseUserPublicConverter.fromDatabase(new Identifier("usersPublic/u1"), { firstname: "A" }),
+    userPublicDocumentConverter.fromDatabase(new Identifier("usersPublic/u1"), { firstname: "A" }),
   );
   const release = (path: string) => {
     for (const answer of held.get(path) ?? []) answer();

@@ -2,10 +2,10 @@ import { CloudApp, DocumentDatabase, Timestamp } from "@tavimo/platform";
 import { testAppOptions } from "@tavimo/platform/testing";
 import { describe, expect, test } from "vitest";
 import { Identifier } from "../../document_database";
-import { firebaseUserConverter, firebaseUserPublicConverter } from "./user_wire";
+import { userDocumentConverter, userPublicDocumentConverter } from "./user_wire";
 
 const users = new Identifier("users/u1");
-const read = (data: Record<string, unknown>) => firebaseUserConverter.fromDatabase(users, data);
+const read = (data: Record<string, unknown>) => userDocumentConverter.fromDatabase(users, data);
 
 describe("users/{uid}", () => {
   test("a missing key reads as none or as an empty record, never as a failure", () => {
@@ -83,7 +83,7 @@ describe("users/{uid}", () => {
 
 test("usersPublic/{uid} holds the first name", () => {
   const ref = new Identifier("usersPublic/u1");
-  expect(firebaseUserPublicConverter.fromDatabase(ref, { firstname: "Ada" })).toEqual({
+  expect(userPublicDocumentConverter.fromDatabase(ref, { firstname: "Ada" })).toEqual({
     ref,
     firstname: "Ada",
   });

@@ -10,7 +10,7 @@ import {
   zodConverter,
 } from "../../document_database";
 import type { CompanyDetails } from "../domain/company";
-import type { Attribution, Consents, IntercomToken } from "../domain/user_records";
+import type { Attribution, Consents, MessengerToken } from "../domain/user_records";
 
 const notificationChannels = ["email", "notification", "inapp"] as const;
 type NotificationChannel = (typeof notificationChannels)[number];
@@ -28,7 +28,7 @@ const listOf = <T>(item: z.ZodMiniType<T>) =>
  * users/{uid}. Every key reads leniently: a value of another type counts as none, so one odd
  * field never makes the user unreadable. Built on the first read (z.lazy), each part once.
  */
-export const firebaseUserSchema = z.lazy(() => {
+export const userDocumentSchema = z.lazy(() => {
   const channel = z.pipe(
     z.optional(z.unknown()),
     z.transform(
@@ -55,10 +55,10 @@ export const firebaseUserSchema = z.lazy(() => {
     z.transform((map): Consents => ({ termsAccepted: map.termsAccepted ?? null })),
   );
 
-  const intercomTokenSchema = z.pipe(
+  const messengerTokenSchema = z.pipe(
     mapOrEmpty,
     z.transform(
-      (map): IntercomToken => ({
+      (map): MessengerToken => ({
         ios: textOrNull.parse(map.ios),
         android: textOrNull.parse(map.android),
         web: textOrNull.parse(map.web),
@@ -105,32 +105,32 @@ export const firebaseUserSchema = z.lazy(() => {
       mapOrEmpty,
       z.transform((map): Attribution => map),
     ),
-    intercomToken: intercomTokenSchema,
+    intercomToken: messengerTokenSchema,
   });
 });
-export type FirebaseUserWire = z.infer<typeof firebaseUserSchema>;
-export type FirebaseUser = FirebaseUserWire & { readonly ref: Identifier };
+export type UserDocumentWire = z.infer<typeof userDocumentSchema>;
+export type UserDocument = UserDocumentWire & { readonly ref: Identifier };
 
 /** usersPublic/{uid}. */
-export const firebaseUserPublicSchema = z.lazy(() => z.object({ firstname: textOrNull }));
-export type FirebaseUserPublic = z.infer<typeof firebaseUserPublicSchema> & {
+export const userPublicDocumentSchema = z.lazy(() => z.object({ firstname: textOrNull }));
+export type UserPublicDocument = z.infer<typeof userPublicDocumentSchema> & {
   readonly ref: Identifier;
 };
 
 /** The signed-in person's authentication facts with both documents. */
-export interface FirebaseCombinedUser {
+export interface CombinedUserDocuments {
   readonly isAnonymous: boolean;
   readonly uid: string;
-  readonly user: FirebaseUser;
-  readonly userPublic: FirebaseUserPublic;
+  readonly user: UserDocument;
+  readonly userPublic: UserPublicDocument;
 }
 
 // Read-only: the app writes single fields with merges, never the whole document.
-export const firebaseUserConverter = zodConverter(
-  firebaseUserSchema,
-  (wire, ref): FirebaseUser => ({ ...wire, ref }),
+export const userDocumentConverter = zodConverter(
+  userDocumentSchema,
+  (wire, ref): UserDocument => ({ ...wire, ref }),
 );
-export const firebaseUserPublicConverter = zodConverter(
-  firebaseUserPublicSchema,
-  (wire, ref): FirebaseUserPublic => ({ ...wire, ref }),
+export const userPublicDocumentConverter = zodConverter(
+  userPublicDocumentSchema,
+  (wire, ref): UserPublicDocument => ({ ...wire, ref }),
 );

@@ -1,4 +1,4 @@
-import { deepEqual } from "@tavimo/shared";
+import { deepEqual } from "@tavimo/shared/data";
 import { distinctUntilChanged, filter, type Observable, type OperatorFunction } from "rxjs";
 import type { DataModel } from "../../language_area";
 import type { User, UserReference } from "./user";

@@ -1,7 +1,7 @@
 import { Identifier } from "../../document_database";
 import type { Grade, GraduationType, LanguageArea, Region, UserType } from "../../language_area";
 import type { Company, CompanyDetails } from "./company";
-import type { Attribution, Consents, IntercomToken } from "./user_records";
+import type { Attribution, Consents, MessengerToken } from "./user_records";
 
 /**
  * The signed-in person, from the authentication state and the documents users/{uid} and
@@ -30,7 +30,7 @@ export interface User {
   readonly userType?: UserReference<UserType> | null;
   readonly consents?: Consents;
   readonly attribution?: Attribution;
-  readonly intercomToken?: IntercomToken;
+  readonly intercomToken?: MessengerToken;
 }
 
 export const userIdentifier = (user: User): Identifier => new Identifier(`users/${user.uid}`);

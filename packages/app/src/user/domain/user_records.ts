@@ -7,7 +7,7 @@ export interface Consents {
 export type Attribution = Readonly<Record<string, unknown>>;
 
 /** The messenger's identity-verification tokens per platform. */
-export interface IntercomToken {
+export interface MessengerToken {
   readonly ios: string | null;
   readonly android: string | null;
   readonly web: string | null;

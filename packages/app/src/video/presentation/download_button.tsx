@@ -1,6 +1,6 @@
 import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
-import { storageOrigins } from "@tavimo/shared";
+import { storageOrigins } from "@tavimo/shared/widgets";
 import { useEffect, useRef, useState } from "react";
 import type { OfflineVideo } from "../../offline";
 import {

@@ -1,5 +1,6 @@
 import { TavimoTheme } from "@tavimo/design";
-import { Identifier, locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { Identifier } from "@tavimo/shared/data";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { of } from "rxjs";

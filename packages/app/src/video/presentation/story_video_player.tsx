@@ -1,6 +1,9 @@
 import { TavimoIconButton } from "@tavimo/design";
 import { cssVar, useTokens } from "@tavimo/design_tokens";
-import { AsyncErrorListener, getPreferredFile, locatorAtom, RoundedIcon } from "@tavimo/shared";
+import { getPreferredFile } from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { AsyncErrorListener } from "@tavimo/shared/providers";
+import { RoundedIcon } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useMemo, useRef } from "react";
 import type { VideoMetadata } from "../../content";

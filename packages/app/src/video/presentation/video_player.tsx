@@ -1,5 +1,5 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { HexagonLoadingIndicator } from "@tavimo/shared";
+import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import type { VideoData } from "../domain/video_data";
 import { CustomVideoPlayer, type CustomVideoPlayerProps } from "./player/custom_video_player";

@@ -1,4 +1,4 @@
-import { UXException } from "@tavimo/shared";
+import { UXException } from "@tavimo/shared/providers";
 import { useCallback } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { useShowPopUp } from "../../popups";

@@ -1,6 +1,6 @@
 import { TavimoIconButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { HexagonLoadingIndicator, RoundedIcon } from "@tavimo/shared";
+import { HexagonLoadingIndicator, RoundedIcon } from "@tavimo/shared/widgets";
 import { useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute } from "../../popups";

@@ -1,13 +1,5 @@
 // The content views: the component list, its registry and the view of every shared kind.
 
-export {
-  ContentSelectionArea,
-  copiedText,
-  type SelectionTransform,
-  SelectionTransformer,
-  separatedSelectionTransform,
-  tabularSelectionTransform,
-} from "../../text_selection";
 export { EvaluationHeaderView } from "./ai_evaluator/evaluation_header_view";
 export {
   EvaluationErrorView,
@@ -71,12 +63,6 @@ export { imageComponentV3Mapper } from "./components/asset_components/image_comp
 export { SpeechClientContext } from "./components/audio/speech_client_context";
 export { AttachmentComponentWidgetV2 } from "./components/link_components/attachment_card";
 export { UrlLinkComponent } from "./components/link_components/url_link_component";
-export {
-  type LinkTarget as UrlLinkTarget,
-  noUrlLinkServices,
-  type UrlLinkServices,
-  UrlLinkServicesContext,
-} from "./components/link_components/url_link_services";
 export { InteractiveTavimoRive } from "./components/rive_components/interactive_tavimo_rive";
 export {
   type RiveInputType,

@@ -21,6 +21,7 @@ export {
 export { readMarkdown } from "./dialect/markdown_reader";
 export { writeMarkdown } from "./dialect/markdown_writer";
 export { type InlineTree, nestMarks } from "./dialect/nest_marks";
+export { MarkdownImage, type MarkdownImageProps, MarkdownImageSlot } from "./markdown_image_slot";
 export {
   type MarkdownAlignment,
   type MarkdownStyleSheet,

@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { GetAutoRotateSetting } from "../../../domain/use_cases/get_auto_rotate_setting";
 import { SetAutoRotateSetting } from "../../../domain/use_cases/set_auto_rotate_setting";

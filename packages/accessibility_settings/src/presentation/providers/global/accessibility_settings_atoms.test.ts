@@ -1,4 +1,4 @@
-import { locatorAtom, ServiceLocator, serviceKey } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator, serviceKey } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
 import { describe, expect, test, vi } from "vitest";
 import { setupAccessibilitySettingsLocator } from "../../../../setup/setup_accessibility_settings_locator";

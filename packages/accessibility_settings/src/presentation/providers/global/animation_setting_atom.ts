@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { GetAnimationSetting } from "../../../domain/use_cases/get_animation_setting";
 import { SaveAnimationSetting } from "../../../domain/use_cases/save_animation_setting";

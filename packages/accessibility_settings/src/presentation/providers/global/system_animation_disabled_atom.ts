@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { GetSystemAnimationDisabled } from "../../../domain/use_cases/get_system_animation_disabled";
 import { settingHolder } from "./accessibility_setting_holder";

@@ -9,7 +9,8 @@ import {
   visuallyHidden,
 } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { locatorAtom, RoundedIcon, Space, TavimoText, TavimoTextFormField } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { RoundedIcon, Space, TavimoText, TavimoTextFormField } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";

@@ -1,12 +1,7 @@
 import { ButtonContent, ButtonText, TavimoButton, TavimoIconButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import {
-  mediumScreen,
-  PlatformAssetImage,
-  RoundedIcon,
-  TavimoText,
-  useScreenSize,
-} from "@tavimo/shared";
+import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
+import { PlatformAssetImage, RoundedIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";

@@ -5,15 +5,10 @@ import {
   TavimoAlertDialog,
   TavimoButton,
 } from "@tavimo/design";
-import {
-  announce,
-  isValidEmail,
-  locatorAtom,
-  rootDialogAtom,
-  Space,
-  TavimoText,
-  TavimoTextFormField,
-} from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { rootDialogAtom } from "@tavimo/shared/providers";
+import { announce, isValidEmail } from "@tavimo/shared/utils";
+import { Space, TavimoText, TavimoTextFormField } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useRef, useState } from "react";
 import { TriggerVibration } from "../../../device";

@@ -5,7 +5,7 @@ import {
   TavimoPasswordFormField,
   TavimoText,
   TavimoTextFormField,
-} from "@tavimo/shared";
+} from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";

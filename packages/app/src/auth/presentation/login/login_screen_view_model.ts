@@ -1,4 +1,4 @@
-import { isValidEmail } from "@tavimo/shared";
+import { isValidEmail } from "@tavimo/shared/utils";
 import { LocalizedString } from "../../../framework/i18n";
 import { type ValueStore, valueStore } from "../../../framework/utils";
 import type { User } from "../../../user";

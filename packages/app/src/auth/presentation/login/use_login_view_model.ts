@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import type { LinkAccountSSOParams } from "../../domain/link_account_sso_params";

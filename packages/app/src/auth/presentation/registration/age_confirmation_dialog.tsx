@@ -5,7 +5,7 @@ import {
   TavimoButton,
   useDialogRoute,
 } from "@tavimo/design";
-import { Space, TavimoText } from "@tavimo/shared";
+import { Space, TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
 
 export type AgeConfirmation = "normal" | "parental" | "anonymously";

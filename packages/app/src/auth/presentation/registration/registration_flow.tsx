@@ -14,7 +14,7 @@ import {
   TavimoPasswordFormField,
   TavimoText,
   TavimoTextFormField,
-} from "@tavimo/shared";
+} from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";

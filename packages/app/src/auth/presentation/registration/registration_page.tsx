@@ -6,7 +6,7 @@ import {
   TavimoSwitch,
   useShowTavimoDialog,
 } from "@tavimo/design";
-import { InfoBoxWidget, Space, TavimoText } from "@tavimo/shared";
+import { InfoBoxWidget, Space, TavimoText } from "@tavimo/shared/widgets";
 import { useId, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { TermsAndServices } from "../../../legal";

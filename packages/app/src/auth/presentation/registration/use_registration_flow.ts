@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { SignUpWithEmailAndPw } from "../../domain/sign_up_with_email_and_pw";

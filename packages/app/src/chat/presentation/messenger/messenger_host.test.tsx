@@ -1,6 +1,6 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import type { Messenger } from "@tavimo/platform";
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { BehaviorSubject, Subject } from "rxjs";

@@ -1,6 +1,6 @@
 import { ButtonText, TavimoButton } from "@tavimo/design";
 import type { Messenger, MessengerConversation, MessengerMessage } from "@tavimo/platform";
-import { TavimoTextField } from "@tavimo/shared";
+import { TavimoTextField } from "@tavimo/shared/widgets";
 import { type FormEvent, useCallback, useEffect, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { PopupHeader } from "../popup_header";

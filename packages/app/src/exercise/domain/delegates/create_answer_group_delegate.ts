@@ -1,6 +1,6 @@
-import { type RandomSource, shuffledCopy } from "@tavimo/shared";
 import type { AnswerGroup, AnswerType, GroupAnswer, Task } from "@tavimo/shared/content";
 import { configuredSolutions, groupConfigurations } from "@tavimo/shared/scoring";
+import { type RandomSource, shuffledCopy } from "@tavimo/shared/utils";
 import type { AnswerGroupDelegate } from "./answer_group_delegate";
 import { convertGroupAnswerToMap } from "./convert_group_answer_to_map";
 

@@ -1,5 +1,5 @@
-import type { RandomSource } from "@tavimo/shared";
 import type { FreeTextInputConfiguration, Task } from "@tavimo/shared/content";
+import type { RandomSource } from "@tavimo/shared/utils";
 import type { EvaluateFreeTextAnswer, FreeTextGrading } from "../evaluate_free_text_answer";
 
 /** What delegates need beyond their task. */

@@ -1,4 +1,4 @@
-import type { FeatureModule, LazyStringTables } from "@tavimo/shared";
+import type { FeatureModule, LazyStringTables } from "@tavimo/shared/locator";
 import { expect, test } from "vitest";
 import { appModules } from "../../../app_modules";
 import { everyStringTable } from "./every_string_table";

@@ -1,4 +1,4 @@
-import type { LazyStringTables, StringTable } from "@tavimo/shared";
+import type { LazyStringTables, StringTable } from "@tavimo/shared/locator";
 
 type TableFile = () => Promise<{ readonly default: StringTable }>;
 

@@ -1,4 +1,4 @@
-import type { Logger } from "@tavimo/shared";
+import type { Logger } from "@tavimo/shared/utils";
 import { pairwise } from "rxjs";
 import { describe, expect, test, vi } from "vitest";
 import { CustomBehaviorSubject } from "./custom_behavior_subject";

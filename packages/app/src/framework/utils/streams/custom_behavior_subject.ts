@@ -1,4 +1,4 @@
-import { type Logger, monitoringLogger } from "@tavimo/shared";
+import { type Logger, monitoringLogger } from "@tavimo/shared/utils";
 import { Observable, type Subscriber } from "rxjs";
 import { deferStream } from "./defer_stream";
 import { startWithDeferred } from "./start_with_deferred";

@@ -1,4 +1,4 @@
-import type { Logger } from "@tavimo/shared";
+import type { Logger } from "@tavimo/shared/utils";
 import { defer, type Observable, throwError } from "rxjs";
 
 /** A stream made anew for each listener; a factory that throws gives one logged error. */

@@ -1,4 +1,4 @@
-import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared";
+import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared/providers";
 import { type Atom, atom, type Getter } from "jotai";
 import { atomWithObservable } from "jotai/utils";
 import { catchError, map, NEVER, type Observable, of } from "rxjs";

@@ -1,4 +1,5 @@
-import { loadable, locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { loadable } from "@tavimo/shared/providers";
 import { atom } from "jotai";
 import { TrackEvent } from "../../../analytics";
 import { pushRouteAtom } from "../../../navigation";

@@ -7,7 +7,7 @@ import {
   TavimoButton,
   useBreakpoint,
 } from "@tavimo/design";
-import { PlatformAssetImage } from "@tavimo/shared";
+import { PlatformAssetImage } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";

@@ -8,7 +8,7 @@ import {
   useBreakpoint,
   visuallyHidden,
 } from "@tavimo/design";
-import { PlatformAssetImage, TavimoCard, TavimoSkeleton } from "@tavimo/shared";
+import { PlatformAssetImage, TavimoCard, TavimoSkeleton } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { LocalizedString, type TranslationKey, useTranslate } from "../../../framework/i18n";
 import {

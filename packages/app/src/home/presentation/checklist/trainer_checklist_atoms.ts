@@ -1,11 +1,11 @@
+import { locatorAtom } from "@tavimo/shared/locator";
 import {
   type AsyncValue,
   asyncData,
   asyncError,
   asyncLoading,
   loadable,
-  locatorAtom,
-} from "@tavimo/shared";
+} from "@tavimo/shared/providers";
 import { type Atom, atom } from "jotai";
 import { atomWithObservable } from "jotai/utils";
 import { atomFamily } from "jotai-family";

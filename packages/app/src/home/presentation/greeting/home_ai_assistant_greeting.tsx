@@ -1,5 +1,5 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
-import { PlatformAssetImage } from "@tavimo/shared";
+import { PlatformAssetImage } from "@tavimo/shared/widgets";
 import { usePageTitleId } from "../../../navigation";
 import { HomeSection } from "../home_section";
 import styles from "./home_greeting.module.css";

@@ -1,5 +1,5 @@
 import { Breakpoint, useBreakpoint, visuallyHidden } from "@tavimo/design";
-import { removeEmojisAndSymbols } from "@tavimo/shared";
+import { removeEmojisAndSymbols } from "@tavimo/shared/utils";
 import type { ReactNode } from "react";
 import { usePageTitleId } from "../../../navigation";
 import { HomeProfileCard } from "../home_profile_card";

@@ -1,4 +1,4 @@
-import { PlatformAssetImage, TavimoCard, useMeasureSize } from "@tavimo/shared";
+import { PlatformAssetImage, TavimoCard, useMeasureSize } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useRef, useState } from "react";
 import { isChatEnabledAtom } from "../../../deny_lists";

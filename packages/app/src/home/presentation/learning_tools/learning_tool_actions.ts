@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { TrackEvent } from "../../../analytics";
 import { pushRouteAtom } from "../../../navigation";

@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown } from "../../../growth";
 import { openRouteAtom, pushRouteAtom } from "../../../navigation";

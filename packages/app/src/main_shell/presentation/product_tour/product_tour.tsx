@@ -8,7 +8,7 @@ import {
   useWindowWidth,
 } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
-import { PlatformAssetImage, ThemedPortal } from "@tavimo/shared";
+import { PlatformAssetImage, ThemedPortal } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import {
   type CSSProperties,

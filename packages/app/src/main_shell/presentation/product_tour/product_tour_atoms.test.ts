@@ -1,4 +1,4 @@
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
 import { expect, test } from "vitest";
 import { type AnalyticsEvent, TrackEvent } from "../../../analytics";

@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { TrackEvent } from "../../../analytics";
 import type { NavigationBarItem } from "../../domain/navigation_bar_item";

@@ -1,4 +1,4 @@
-import { ActionStatusNotifier, declareActionStatusAtom } from "@tavimo/shared";
+import { ActionStatusNotifier, declareActionStatusAtom } from "@tavimo/shared/providers";
 import { atom } from "jotai";
 import { openFlashcardSetCreationAtom, openLearningPlanCreationAtom } from "../../../home";
 import type { SidebarCreateItem } from "./sidebar_create_item";

@@ -1,5 +1,5 @@
 import { offset, useFloating } from "@floating-ui/react";
-import { PlatformAssetImage, ThemedPortal } from "@tavimo/shared";
+import { PlatformAssetImage, ThemedPortal } from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import {

@@ -1,5 +1,5 @@
 import { SymbolIcon, visuallyHidden } from "@tavimo/design";
-import { Avatar } from "@tavimo/shared";
+import { Avatar } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { sessionDisplayNameAtom, sessionUserAtom } from "../../../user";

@@ -1,4 +1,4 @@
-import { TavimoLogo } from "@tavimo/shared";
+import { TavimoLogo } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
 
 /** The app's logo at the top of the sidebar; collapsed, only its mark stays. A tap opens home. */

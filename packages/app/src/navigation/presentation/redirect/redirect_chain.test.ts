@@ -1,4 +1,4 @@
-import { ServiceLocator } from "@tavimo/shared";
+import { ServiceLocator } from "@tavimo/shared/locator";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai";
 import { createMemoryRouter, redirect } from "react-router";

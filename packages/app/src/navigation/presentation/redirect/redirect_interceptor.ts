@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import type { createStore } from "jotai";
 
 export type AppStore = ReturnType<typeof createStore>;

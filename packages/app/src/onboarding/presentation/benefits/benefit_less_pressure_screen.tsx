@@ -1,4 +1,4 @@
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
 import { BenefitSlide } from "./benefit_slide";
 

@@ -1,4 +1,4 @@
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
 import { useOnboardingState } from "../use_onboarding_state";
 import { BenefitSlide } from "./benefit_slide";

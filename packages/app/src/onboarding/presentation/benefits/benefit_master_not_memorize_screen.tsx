@@ -1,5 +1,5 @@
 import { SymbolIcon, TavimoDivider } from "@tavimo/design";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { Fragment } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import styles from "./benefit_master_not_memorize_screen.module.css";

@@ -1,5 +1,5 @@
 import { SymbolIcon, visuallyHidden } from "@tavimo/design";
-import { LegacyTavimoCard, TavimoText } from "@tavimo/shared";
+import { LegacyTavimoCard, TavimoText } from "@tavimo/shared/widgets";
 import { useEffect, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { BenefitSlide } from "./benefit_slide";

@@ -1,6 +1,6 @@
 import { SymbolIcon } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { Hexagon, TavimoText } from "@tavimo/shared";
+import { Hexagon, TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import styles from "./standard_benefit_content.module.css";
 

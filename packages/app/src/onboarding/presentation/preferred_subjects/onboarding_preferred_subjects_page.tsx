@@ -1,5 +1,7 @@
 import { ButtonContent, ButtonText, TavimoButton, TavimoScreenNoAppBar } from "@tavimo/design";
-import { locatorAtom, TavimoText, UXException, useReportUXException } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { UXException, useReportUXException } from "@tavimo/shared/providers";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import { useSearchParams } from "react-router";

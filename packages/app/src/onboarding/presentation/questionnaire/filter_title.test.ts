@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared";
+import { Identifier } from "@tavimo/shared/data";
 import { expect, test } from "vitest";
 import { LocalizedString, type TranslationKey } from "../../../framework/i18n";
 import { initialOnboardingState } from "../../domain/onboarding_user_state";

@@ -1,6 +1,7 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import { Identifier, locatorAtom, ServiceLocator } from "@tavimo/shared";
 import type { LanguageArea } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";

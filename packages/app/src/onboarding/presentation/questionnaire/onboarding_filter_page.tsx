@@ -1,4 +1,5 @@
-import { locatorAtom, TavimoText } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";

@@ -1,5 +1,5 @@
 import { visuallyHidden } from "@tavimo/design";
-import { HexagonLoadingIndicator } from "@tavimo/shared";
+import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { useEffect, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import type { OnboardingStateNotifier } from "../onboarding_state_notifier";

@@ -1,5 +1,6 @@
 import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
-import { mediumScreen, TavimoText, useScreenSize } from "@tavimo/shared";
+import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { useShowNotificationPopup } from "../../../push_notifications";

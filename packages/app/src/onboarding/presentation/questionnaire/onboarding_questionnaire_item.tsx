@@ -1,4 +1,4 @@
-import { TavimoCard, TavimoText } from "@tavimo/shared";
+import { TavimoCard, TavimoText } from "@tavimo/shared/widgets";
 import styles from "./onboarding_questionnaire_item.module.css";
 
 export interface OnboardingQuestionnaireItemProps {

@@ -1,5 +1,7 @@
 import { GradientProgressIndicator, TavimoScreenNoAppBar } from "@tavimo/design";
-import { announce, HexagonLoadingIndicator, locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { announce } from "@tavimo/shared/utils";
+import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useCallback, useEffect, useState } from "react";
 import { useBlocker } from "react-router";

@@ -1,12 +1,8 @@
 import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
 import { useThemeData, useTokens } from "@tavimo/design_tokens";
-import {
-  locatorAtom,
-  mediumScreen,
-  PlatformAssetImage,
-  TavimoText,
-  useScreenSize,
-} from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
+import { PlatformAssetImage, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useBlocker } from "react-router";

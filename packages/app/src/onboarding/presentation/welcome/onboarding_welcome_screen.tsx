@@ -7,8 +7,9 @@ import {
   TavimoIconButton,
 } from "@tavimo/design";
 import { nexaFamily } from "@tavimo/design_tokens";
-import { locatorAtom, TavimoText, WelcomeColumn } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoRive } from "@tavimo/shared/rive";
+import { TavimoText, WelcomeColumn } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect } from "react";
 import { TrackEvent, trackInBackground } from "../../../analytics";

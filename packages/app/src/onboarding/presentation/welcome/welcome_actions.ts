@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { TrackEvent, trackInBackground } from "../../../analytics";
 import { type AnonymousLoginWarning, SignOut } from "../../../auth";

@@ -1,6 +1,6 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { Insets } from "@tavimo/design_tokens";
-import { PlatformAssetImage, Space, TavimoText } from "@tavimo/shared";
+import { PlatformAssetImage, Space, TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../popup_route";
 import { TavimoPopup } from "../tavimo_popup";

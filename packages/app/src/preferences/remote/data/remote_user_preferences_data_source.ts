@@ -1,4 +1,4 @@
-import { UnauthorizedAccessException } from "@tavimo/shared";
+import { UnauthorizedAccessException } from "@tavimo/shared/providers";
 import type { SignedInUsers } from "../../../framework/utils";
 import type { PreferenceOwner } from "../../local/data/shared_preferences_data_source";
 import { InvalidTypeException, type RemotePreferencesKey } from "../domain/remote_preferences_key";

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createTestPlatform, routeGroups, type TestPlatform } from "@tavimo/local_platform/testing";
-import { UnauthorizedAccessException } from "@tavimo/shared";
+import { UnauthorizedAccessException } from "@tavimo/shared/providers";
 import { type LoggedError, PerformanceMonitoring, setLoggerClients } from "@tavimo/tav_monitoring";
 import { firstValueFrom, take, toArray } from "rxjs";
 import { afterAll, beforeAll, beforeEach, expect, test, vi } from "vitest";

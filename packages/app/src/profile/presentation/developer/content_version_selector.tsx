@@ -1,6 +1,7 @@
 import { TavimoSwitch } from "@tavimo/design";
-import { LargeScreenConstrainWidth, locatorAtom, TavimoCard, TavimoText } from "@tavimo/shared";
 import type { ContentVersion } from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { LargeScreenConstrainWidth, TavimoCard, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useEffect, useId, useState } from "react";
 import { contentRepoKey } from "../../../content";

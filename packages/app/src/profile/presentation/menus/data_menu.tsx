@@ -1,6 +1,7 @@
 import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { Space, TavimoCard, TavimoLargeDialog, TavimoText, useScreenSize } from "@tavimo/shared";
+import { useScreenSize } from "@tavimo/shared/utils";
+import { Space, TavimoCard, TavimoLargeDialog, TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";

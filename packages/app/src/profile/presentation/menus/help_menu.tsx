@@ -1,5 +1,6 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
-import { Link, locatorAtom } from "@tavimo/shared";
+import { Link } from "@tavimo/shared/links";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useStore } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { productTourOpenerKey } from "../../../navigation";

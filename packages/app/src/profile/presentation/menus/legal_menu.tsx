@@ -1,4 +1,4 @@
-import { Link } from "@tavimo/shared";
+import { Link } from "@tavimo/shared/links";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { profileLinks } from "../../data/profile_links";
 import { ProfileMenuSheet } from "./profile_menu_sheet";

@@ -1,4 +1,4 @@
-import { TavimoActionSheet, TavimoActionSheetAction, TavimoText } from "@tavimo/shared";
+import { TavimoActionSheet, TavimoActionSheetAction, TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";

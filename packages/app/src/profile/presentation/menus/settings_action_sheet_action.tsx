@@ -1,6 +1,6 @@
 import { SymbolIcon } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoActionSheetAction, TavimoText } from "@tavimo/shared";
+import { TavimoActionSheetAction, TavimoText } from "@tavimo/shared/widgets";
 
 export interface SettingsActionSheetActionProps {
   readonly icon: string;

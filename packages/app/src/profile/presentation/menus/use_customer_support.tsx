@@ -1,5 +1,6 @@
 import { TavimoAlertDialog, useDialogRoute } from "@tavimo/design";
-import { TavimoText, useLinkOpener } from "@tavimo/shared";
+import { useLinkOpener } from "@tavimo/shared/links";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useCallback } from "react";
 import { useTranslate } from "../../../framework/i18n";

@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { useCallback, useState } from "react";
 import { RequestGDPRForgetMe } from "../../../marketing";

@@ -1,4 +1,5 @@
-import { locatorAtom, safeProposalLink } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { safeProposalLink } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { GetProposeContentLink } from "../../domain/get_propose_content_link";

@@ -1,5 +1,5 @@
 import { TavimoAlertDialog } from "@tavimo/design";
-import { PlatformAssetImage, TavimoText } from "@tavimo/shared";
+import { PlatformAssetImage, TavimoText } from "@tavimo/shared/widgets";
 import { useCallback } from "react";
 import { packageInfo } from "../../../device";
 import { LocalizedString, useCurrentLocale, useTranslate } from "../../../framework/i18n";

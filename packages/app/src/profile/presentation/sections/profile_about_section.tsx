@@ -1,4 +1,5 @@
-import { Link, locatorAtom } from "@tavimo/shared";
+import { Link } from "@tavimo/shared/links";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useSetAtom } from "jotai";
 import { unwrap } from "jotai/utils";
 import { isTrackingDisabledAtom, showConsentsPopupAtom } from "../../../consents";

@@ -1,6 +1,6 @@
 import { SymbolIcon } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { Space, TavimoText } from "@tavimo/shared";
+import { Space, TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import "./profile_controls.css";
 

@@ -1,5 +1,5 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoCard } from "@tavimo/shared";
+import { TavimoCard } from "@tavimo/shared/widgets";
 import { Fragment, type ReactNode } from "react";
 
 /** The box of a profile section: its rows under one border, with thin dividers between them. */

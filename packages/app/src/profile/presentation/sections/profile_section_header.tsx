@@ -1,4 +1,4 @@
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 
 /** The heading above a profile section. */
 export function ProfileSectionHeader({ title }: { readonly title: string }) {

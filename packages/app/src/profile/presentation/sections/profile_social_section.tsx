@@ -1,5 +1,6 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { Link, PlatformAssetImage, Space, TavimoText } from "@tavimo/shared";
+import { Link } from "@tavimo/shared/links";
+import { PlatformAssetImage, Space, TavimoText } from "@tavimo/shared/widgets";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { profileLinks } from "../../data/profile_links";
 

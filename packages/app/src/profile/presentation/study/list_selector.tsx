@@ -1,6 +1,6 @@
 import { SymbolIcon, visuallyHidden } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useId, useState } from "react";
 import "../sections/profile_controls.css";
 

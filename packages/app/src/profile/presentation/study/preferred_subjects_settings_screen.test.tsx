@@ -1,5 +1,6 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import { locatorAtom, ServiceLocator, type UXException, UXExceptionHandlers } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
+import { type UXException, UXExceptionHandlers } from "@tavimo/shared/providers";
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";

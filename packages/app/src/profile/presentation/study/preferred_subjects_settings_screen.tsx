@@ -1,10 +1,7 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import {
-  HexagonLoadingIndicator,
-  locatorAtom,
-  UXException,
-  useReportUXException,
-} from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { UXException, useReportUXException } from "@tavimo/shared/providers";
+import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { TavimoSliverAppBar } from "../../../app_bars";

@@ -1,6 +1,6 @@
 import { SymbolIcon, useBreakpoint, visuallyHidden } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import "../sections/profile_controls.css";
 

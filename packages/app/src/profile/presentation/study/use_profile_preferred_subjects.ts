@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { GetPreferredSubjects } from "../../../recommendations";

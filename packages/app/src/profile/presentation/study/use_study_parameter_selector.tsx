@@ -1,4 +1,5 @@
-import { locatorAtom, UXException, useReportUXException } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useCallback } from "react";
 import { filter, firstValueFrom } from "rxjs";

@@ -1,5 +1,5 @@
 import { SymbolIcon } from "@tavimo/design";
-import { TavimoSkeleton } from "@tavimo/shared";
+import { TavimoSkeleton } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { Identifier } from "../../../document_database";
 import { useTranslate } from "../../../framework/i18n";

@@ -1,5 +1,6 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { getPreferredFile, TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared";
+import { getPreferredFile } from "@tavimo/shared/content";
+import { TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useId, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";

@@ -1,12 +1,7 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import {
-  getPreferredFile,
-  locatorAtom,
-  TavimoCard,
-  TavimoIcon,
-  TavimoSkeleton,
-  TavimoText,
-} from "@tavimo/shared";
+import { getPreferredFile } from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { TavimoCard, TavimoIcon, TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { atom, useAtomValue, useSetAtom } from "jotai";
 import { useMemo } from "react";
 import type { Topic } from "../../../content";

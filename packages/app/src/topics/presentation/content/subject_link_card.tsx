@@ -1,7 +1,7 @@
 import { SymbolIcon } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { Hexagon, TavimoIcon } from "@tavimo/shared";
 import { colorToHex, type RgbaColor } from "@tavimo/shared/content";
+import { Hexagon, TavimoIcon } from "@tavimo/shared/widgets";
 import { TopicLinkCard } from "./topic_link_card";
 
 /** A subject, a promotion or an exam as a card with its hexagon in its colour. */

@@ -1,8 +1,8 @@
 import { SymbolIcon } from "@tavimo/design";
-import { TavimoCard, TavimoText } from "@tavimo/shared";
 import { attachmentGsUrl, type ContentComponent } from "@tavimo/shared/content";
 import { HighlightComponentV1Mapper, zeroInsets } from "@tavimo/shared/content_views";
 import { TavimoMarkdown } from "@tavimo/shared/markdown";
+import { TavimoCard, TavimoText } from "@tavimo/shared/widgets";
 import type { Topic } from "../../../content";
 import { SubjectLinkCard } from "./subject_link_card";
 import styles from "./topic_component_view.module.css";

@@ -1,4 +1,4 @@
-import { TavimoCard, TavimoText } from "@tavimo/shared";
+import { TavimoCard, TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import styles from "./topic_link_card.module.css";
 

@@ -1,5 +1,7 @@
 import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
-import { getPreferredFile, loadable, TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared";
+import { getPreferredFile } from "@tavimo/shared/content";
+import { loadable } from "@tavimo/shared/providers";
+import { TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
 import type { Topic } from "../../../content";

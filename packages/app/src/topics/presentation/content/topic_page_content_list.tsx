@@ -1,4 +1,4 @@
-import { TavimoSkeleton } from "@tavimo/shared";
+import { TavimoSkeleton } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { TopicPageError } from "../page/topic_page_error";
 import { useTopicScope } from "../scope/topic_scope";

@@ -1,5 +1,5 @@
-import { locatorAtom } from "@tavimo/shared";
 import { attachmentGsUrl, type ContentComponent } from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback } from "react";
 import { TrackEvent } from "../../../analytics";

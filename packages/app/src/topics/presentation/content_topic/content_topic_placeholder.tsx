@@ -1,4 +1,4 @@
-import { PlatformAssetImage, TavimoText } from "@tavimo/shared";
+import { PlatformAssetImage, TavimoText } from "@tavimo/shared/widgets";
 import styles from "./content_topic_placeholder.module.css";
 
 /** What a section shows when the topic has nothing for it. */

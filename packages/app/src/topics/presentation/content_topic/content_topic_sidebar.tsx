@@ -5,7 +5,7 @@ import {
   SymbolIcon,
   TavimoButton,
 } from "@tavimo/design";
-import { TavimoSkeleton, TavimoText } from "@tavimo/shared";
+import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { isTextExplanation } from "../../domain/story_items";

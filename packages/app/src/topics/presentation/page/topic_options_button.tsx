@@ -1,5 +1,5 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { type AnyMenuSection, ContextMenu, useOpenContextMenu } from "@tavimo/shared";
+import { type AnyMenuSection, ContextMenu, useOpenContextMenu } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue } from "jotai";
 import { useRef } from "react";
 import { isApprenticeSegment } from "../../../document_database";

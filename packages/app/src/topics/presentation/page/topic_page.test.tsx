@@ -1,6 +1,6 @@
 import { TavimoTheme } from "@tavimo/design";
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
 import type { ContentComponent } from "@tavimo/shared/content";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";

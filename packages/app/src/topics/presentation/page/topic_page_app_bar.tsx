@@ -1,6 +1,6 @@
 import { Breakpoint, SymbolIcon, TavimoIconButton, useBreakpoint } from "@tavimo/design";
-import { TavimoText } from "@tavimo/shared";
 import { colorToHex } from "@tavimo/shared/content";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { useTranslate } from "../../../framework/i18n";

@@ -7,7 +7,7 @@ import {
   TavimoIconButton,
   useBreakpoint,
 } from "@tavimo/design";
-import { TavimoSkeleton } from "@tavimo/shared";
+import { TavimoSkeleton } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useRef } from "react";
 import { useTranslate } from "../../../framework/i18n";

@@ -1,5 +1,5 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { ContentException } from "../../../http";

@@ -1,5 +1,5 @@
 import { Breakpoint, SymbolIcon, useBreakpoint } from "@tavimo/design";
-import { TavimoSkeleton, TavimoText } from "@tavimo/shared";
+import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { openRouteAtom } from "../../../navigation";

@@ -1,5 +1,6 @@
-import { type AsyncValue, asyncData, locatorAtom } from "@tavimo/shared";
 import type { RgbaColor } from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { type AsyncValue, asyncData } from "@tavimo/shared/providers";
 import { type Atom, atom, type PrimitiveAtom } from "jotai";
 import { createContext, useContext } from "react";
 import { map, of, throwError } from "rxjs";

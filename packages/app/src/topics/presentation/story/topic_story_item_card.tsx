@@ -1,12 +1,7 @@
 import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import {
-  mediaTypeStyles,
-  TavimoCard,
-  TavimoSkeleton,
-  TavimoText,
-  useSharedTranslate,
-} from "@tavimo/shared";
+import { useSharedTranslate } from "@tavimo/shared/i18n";
+import { mediaTypeStyles, TavimoCard, TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import type { CSSProperties } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import styles from "./topic_story_item_card.module.css";

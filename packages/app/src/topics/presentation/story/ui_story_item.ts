@@ -1,5 +1,6 @@
-import { getPreferredFile, type MediaType } from "@tavimo/shared";
 import type { ContentOrigin, Label, RgbaColor } from "@tavimo/shared/content";
+import { getPreferredFile } from "@tavimo/shared/content";
+import type { MediaType } from "@tavimo/shared/widgets";
 import type { Topic } from "../../../content";
 import type { Identifier } from "../../../document_database";
 import { LocalizedString } from "../../../framework/i18n";

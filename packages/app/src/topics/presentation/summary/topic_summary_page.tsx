@@ -1,5 +1,6 @@
-import { locatorAtom, TavimoText } from "@tavimo/shared";
 import { colorToHex } from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
 import { useLocation, useParams } from "react-router";

@@ -1,5 +1,5 @@
 import { cssVar, useTokens } from "@tavimo/design_tokens";
-import { mediumScreen, useScreenSize } from "@tavimo/shared";
+import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import { type CSSProperties, useEffect, useId, useState } from "react";
 import { percentageOf } from "../../domain/understanding";
 import { starsForUnderstanding } from "../../domain/understanding_stars";

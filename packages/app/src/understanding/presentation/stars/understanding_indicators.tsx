@@ -1,4 +1,4 @@
-import { TapResponse } from "@tavimo/shared";
+import { TapResponse } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { type CSSProperties, useCallback, useMemo } from "react";
 import { useShowModalPopup } from "../../../popups";

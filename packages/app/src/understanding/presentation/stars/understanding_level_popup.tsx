@@ -1,5 +1,5 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { Space, TavimoText } from "@tavimo/shared";
+import { Space, TavimoText } from "@tavimo/shared/widgets";
 import { useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { TavimoPageView } from "../../../page_views";

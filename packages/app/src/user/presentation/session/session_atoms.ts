@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { type Atom, atom } from "jotai";
 import { atomWithObservable, selectAtom } from "jotai/utils";
 import { of } from "rxjs";

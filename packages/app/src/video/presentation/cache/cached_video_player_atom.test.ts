@@ -1,4 +1,4 @@
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
 import { afterEach, expect, test, vi } from "vitest";
 import { videoPlayerFactoryKey } from "../../keys";
@@ -6,8 +6,8 @@ import { fakeVideoPlayers } from "../../testing/fake_video_player";
 import { cachedVideoPlayerAtom } from "./cached_video_player_atom";
 
 const cache = vi.hoisted(() => ({ stored: new Map<string, string>(), downloads: [] as string[] }));
-vi.mock("@tavimo/shared", async (original) => ({
-  ...(await original<typeof import("@tavimo/shared")>()),
+vi.mock("@tavimo/shared/cloud_storage", async (original) => ({
+  ...(await original<typeof import("@tavimo/shared/cloud_storage")>()),
   loadCachedFile: async (url: string, download: boolean) => {
     if (download) cache.downloads.push(url);
     const blob = cache.stored.get(url);

@@ -1,4 +1,5 @@
-import { loadCachedFile, locatorAtom } from "@tavimo/shared";
+import { loadCachedFile } from "@tavimo/shared/cloud_storage";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
 import { videoPlayerFactoryKey } from "../../keys";

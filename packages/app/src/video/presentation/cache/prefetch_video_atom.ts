@@ -1,4 +1,4 @@
-import { loadCachedFile } from "@tavimo/shared";
+import { loadCachedFile } from "@tavimo/shared/cloud_storage";
 import { atom } from "jotai";
 
 /** Starts downloading a video into the app's file cache and returns at once; failures pass quietly. */

@@ -1,4 +1,6 @@
-import { Identifier, locatorAtom, ServiceLocator, UXException } from "@tavimo/shared";
+import { Identifier } from "@tavimo/shared/data";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
+import { UXException } from "@tavimo/shared/providers";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai";
 import { defer, type Observable, of } from "rxjs";

@@ -1,3 +1,4 @@
+import { locatorAtom } from "@tavimo/shared/locator";
 import {
   type AsyncValue,
   asyncData,
@@ -6,9 +7,8 @@ import {
   BackoffOperationFailed,
   BackoffRetryRunner,
   CancelledRetryException,
-  locatorAtom,
   recomputing,
-} from "@tavimo/shared";
+} from "@tavimo/shared/providers";
 import { log } from "@tavimo/tav_monitoring";
 import { atom } from "jotai";
 import { atomFamily } from "jotai-family";

@@ -1,4 +1,4 @@
-import { UXException } from "@tavimo/shared";
+import { UXException } from "@tavimo/shared/providers";
 import { LocalizedString } from "../../../framework/i18n";
 
 /** A video's manifest could not be loaded; its one action loads it anew. */

@@ -1,5 +1,5 @@
 import { TavimoTheme } from "@tavimo/design";
-import { locatorAtom, ServiceLocator } from "@tavimo/shared";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";

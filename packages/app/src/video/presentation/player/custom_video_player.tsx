@@ -1,4 +1,4 @@
-import { type Key, locatorAtom, type ServiceLocator } from "@tavimo/shared";
+import { type Key, locatorAtom, type ServiceLocator } from "@tavimo/shared/locator";
 import { trackTaggedError } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import {

@@ -1,4 +1,4 @@
-import { toMinutesSeconds } from "@tavimo/shared";
+import { toMinutesSeconds } from "@tavimo/shared/utils";
 import { type CSSProperties, useRef, useState } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import type { CustomVideoController } from "../player/custom_video_controller";

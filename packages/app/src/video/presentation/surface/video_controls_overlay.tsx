@@ -1,5 +1,5 @@
 import { useTokens } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import type { VideoControlsPosition } from "../../domain/video_controls_position";

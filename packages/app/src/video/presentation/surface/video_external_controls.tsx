@@ -1,4 +1,4 @@
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import type { CustomVideoController } from "../player/custom_video_controller";
 import { TavimoVideoProgressIndicator } from "./tavimo_video_progress_indicator";

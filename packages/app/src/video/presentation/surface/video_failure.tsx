@@ -1,5 +1,5 @@
 import { TavimoButton } from "@tavimo/design";
-import { TavimoText } from "@tavimo/shared";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
 import { videoSurfaceCss } from "./video_surface_css";
 

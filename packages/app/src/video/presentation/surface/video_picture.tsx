@@ -1,4 +1,4 @@
-import { HexagonLoadingIndicator } from "@tavimo/shared";
+import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import type { CustomVideoController } from "../player/custom_video_controller";
 import { useVideoValue } from "./use_video_value";

@@ -1,5 +1,5 @@
 import { TavimoButton } from "@tavimo/design";
-import { ContextMenu } from "@tavimo/shared";
+import { ContextMenu } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
 import type { CustomVideoController } from "../player/custom_video_controller";
 import { playbackSpeedEntryLabel, playbackSpeedLabel } from "./playback_speed_label";

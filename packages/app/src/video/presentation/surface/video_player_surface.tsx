@@ -1,5 +1,6 @@
 import { SymbolIcon } from "@tavimo/design";
-import { mediumScreen, TavimoText, useScreenSize } from "@tavimo/shared";
+import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
+import { TavimoText } from "@tavimo/shared/widgets";
 import type { KeyboardEvent, PointerEvent, ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { playbackSpeeds } from "../../domain/playback_speed_service";

@@ -1,4 +1,4 @@
-import { CloudStorageImage, NetworkAssetConfigContext } from "@tavimo/shared";
+import { CloudStorageImage, NetworkAssetConfigContext } from "@tavimo/shared/widgets";
 
 const size = 32;
 // The watermark comes from anywhere: its request carries none of our cookies.

@@ -1,4 +1,4 @@
-import { rootDialogAtom } from "@tavimo/shared";
+import { rootDialogAtom } from "@tavimo/shared/providers";
 import { atom } from "jotai";
 
 /**

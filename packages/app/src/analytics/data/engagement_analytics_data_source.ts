@@ -1,4 +1,4 @@
-import type { BrazePlugin } from "../../engagement";
+import type { EngagementPlugin } from "../../engagement";
 import type { AnalyticsEvent } from "../domain/analytics_event";
 import { type AnalyticsUser, analyticsUsersEqual } from "../domain/analytics_user";
 import type { LogEvent } from "../domain/log_event";
@@ -81,49 +81,53 @@ const textAttributes = [
 ] as const satisfies readonly (readonly [keyof AnalyticsUser, string])[];
 
 /** The engagement service; it is sent only what changed since the user it last had. */
-export class BrazeAnalyticsDataSource implements AnalyticsDataSource {
+export class EngagementAnalyticsDataSource implements AnalyticsDataSource {
   readonly uniqueAnalyticsProviderId = "braze";
   readonly supportsUserProperties = true;
   readonly keepsLastSentUser = true;
   private switchedTo: string | null = null;
 
-  constructor(private readonly braze: BrazePlugin) {}
+  constructor(private readonly engagement: EngagementPlugin) {}
 
   async logEvent(event: AnalyticsEvent): Promise<void> {
     const name = customEvents.has(event.event) ? wireNameOf(event.event) : null;
     if (name !== null) {
-      if (event.parameters === undefined) this.braze.logCustomEvent(name);
-      else this.braze.logCustomEventWithProperties(name, event.parameters);
+      if (event.parameters === undefined) this.engagement.logCustomEvent(name);
+      else this.engagement.logCustomEventWithProperties(name, event.parameters);
     }
     if (event.event !== "viewItem") return;
     const { item_name: itemName, item_category: itemCategory } = event.parameters ?? {};
     if (itemName !== undefined && itemName !== null) {
-      this.braze.setStringCustomUserAttribute("last_viewed_item_name", String(itemName));
+      this.engagement.setStringCustomUserAttribute("last_viewed_item_name", String(itemName));
     }
     if (itemCategory !== undefined && itemCategory !== null) {
-      this.braze.setStringCustomUserAttribute("last_viewed_item_category", String(itemCategory));
+      this.engagement.setStringCustomUserAttribute(
+        "last_viewed_item_category",
+        String(itemCategory),
+      );
     }
   }
 
   /** The previous user is as stored: names and e-mail address as digests. */
   async setUserProperties(user: AnalyticsUser, previous: AnalyticsUser | null): Promise<void> {
     if (user.uid !== this.switchedTo) {
-      this.braze.changeUser(user.uid);
+      this.engagement.changeUser(user.uid);
       this.switchedTo = user.uid;
     }
     const compared = await protectedAnalyticsUser(user);
     const changed = (field: keyof AnalyticsUser) =>
       user[field] !== null && compared[field] !== previous?.[field];
     if (analyticsUsersEqual(compared, previous)) return;
-    if (changed("email") && user.email !== null) this.braze.setEmail(user.email);
-    if (changed("firstname") && user.firstname !== null) this.braze.setFirstName(user.firstname);
-    if (changed("lastname") && user.lastname !== null) this.braze.setLastName(user.lastname);
+    if (changed("email") && user.email !== null) this.engagement.setEmail(user.email);
+    if (changed("firstname") && user.firstname !== null)
+      this.engagement.setFirstName(user.firstname);
+    if (changed("lastname") && user.lastname !== null) this.engagement.setLastName(user.lastname);
     for (const [field, attribute] of textAttributes) {
       const value = user[field];
       if (changed(field) && value !== null) {
-        this.braze.setStringCustomUserAttribute(attribute, value);
+        this.engagement.setStringCustomUserAttribute(attribute, value);
       }
     }
-    this.braze.setArrayCustomUserAttribute("enabledAbTests", user.enabledAbTests);
+    this.engagement.setArrayCustomUserAttribute("enabledAbTests", user.enabledAbTests);
   }
 }

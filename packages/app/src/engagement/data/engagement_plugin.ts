@@ -3,7 +3,7 @@ import { log } from "@tavimo/tav_monitoring";
 import type { Subscription } from "rxjs";
 
 /** The app's one adapter of the engagement service's client. */
-export interface BrazePlugin {
+export interface EngagementPlugin {
   changeUser(uid: string): void;
   setEmail(email: string): void;
   setFirstName(firstName: string): void;
@@ -27,10 +27,10 @@ export interface BrazePlugin {
   logContentCardDismissed(cardText: string): void;
   requestContentCardsRefresh(): void;
   /** Replaces the one subscription to the service's cards. */
-  setBrazeContentCardsCallback(callback: (cards: readonly EngagementCard[]) => void): void;
+  setContentCardsCallback(callback: (cards: readonly EngagementCard[]) => void): void;
 }
 
-export class BrazePluginImpl implements BrazePlugin {
+export class EngagementPluginImpl implements EngagementPlugin {
   private cardsSubscription: Subscription | null = null;
 
   constructor(private readonly engagement: Engagement) {}
@@ -104,7 +104,7 @@ export class BrazePluginImpl implements BrazePlugin {
     this.engagement.requestContentCardsRefresh().catch((error: unknown) => log.error(error));
   }
 
-  setBrazeContentCardsCallback(callback: (cards: readonly EngagementCard[]) => void): void {
+  setContentCardsCallback(callback: (cards: readonly EngagementCard[]) => void): void {
     this.cardsSubscription?.unsubscribe();
     this.cardsSubscription = this.engagement.contentCards().subscribe((cards) => {
       if (cards !== null) callback(cards);

@@ -10,7 +10,7 @@ import {
   getStorage,
   initializeApp,
 } from "@tavimo/platform";
-import type { ServiceLocator } from "@tavimo/shared";
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log, PerformanceMonitoring } from "@tavimo/tav_monitoring";
 import {
   analyticsClientKey,
@@ -61,7 +61,7 @@ export function appForService(map: ProjectMap, service: string): CloudApp {
 }
 
 /** Initialises both cloud apps and registers one lazily built client per service. */
-export async function initializeFirebaseApps(
+export async function initializeCloudApps(
   locator: ServiceLocator,
   setup: CloudSetup = cloudSetup,
 ): Promise<void> {

@@ -3,7 +3,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { from, type Observable, Subject, startWith, switchMap } from "rxjs";
 import type {
   ConsentStatus,
-  UsercentricsUILayerSettings,
+  ConsentUILayerSettings,
   UserInteraction,
 } from "../domain/consent_status";
 import type {
@@ -12,15 +12,15 @@ import type {
   ConsentLayer,
 } from "./consent_banner_presenter";
 
-export interface UsercentricsUIDataSource {
-  showFirstLayer(settings: UsercentricsUILayerSettings | null): Promise<UserInteraction>;
-  showSecondLayer(settings: UsercentricsUILayerSettings | null): Promise<UserInteraction>;
+export interface ConsentUIDataSource {
+  showFirstLayer(settings: ConsentUILayerSettings | null): Promise<UserInteraction>;
+  showSecondLayer(settings: ConsentUILayerSettings | null): Promise<UserInteraction>;
   consentStatusStream(): Observable<ConsentStatus>;
   shouldCollectConsent(): Promise<boolean>;
 }
 
 /** The consent service with the app's own banner in two layers. */
-export class UsercentricsMobileUIDataSource implements UsercentricsUIDataSource {
+export class ConsentUIDataSourceImpl implements ConsentUIDataSource {
   private readonly refresh = new Subject<boolean>();
   private readonly pending = new Map<ConsentLayer, Promise<UserInteraction>>();
   private readonly status: Observable<ConsentStatus>;
@@ -37,11 +37,11 @@ export class UsercentricsMobileUIDataSource implements UsercentricsUIDataSource 
     );
   }
 
-  showFirstLayer(settings: UsercentricsUILayerSettings | null): Promise<UserInteraction> {
+  showFirstLayer(settings: ConsentUILayerSettings | null): Promise<UserInteraction> {
     return this.show("first", settings);
   }
 
-  showSecondLayer(settings: UsercentricsUILayerSettings | null): Promise<UserInteraction> {
+  showSecondLayer(settings: ConsentUILayerSettings | null): Promise<UserInteraction> {
     return this.show("second", settings);
   }
 
@@ -55,7 +55,7 @@ export class UsercentricsMobileUIDataSource implements UsercentricsUIDataSource 
   }
 
   /** Concurrent callers of one layer share its screen. */
-  private show(layer: ConsentLayer, settings: UsercentricsUILayerSettings | null) {
+  private show(layer: ConsentLayer, settings: ConsentUILayerSettings | null) {
     let request = this.pending.get(layer);
     if (request === undefined) {
       request = this.ask(layer, settings ?? {}).finally(() => this.pending.delete(layer));
@@ -66,7 +66,7 @@ export class UsercentricsMobileUIDataSource implements UsercentricsUIDataSource 
 
   private async ask(
     layer: ConsentLayer,
-    settings: UsercentricsUILayerSettings,
+    settings: ConsentUILayerSettings,
   ): Promise<UserInteraction> {
     const [services, tcf] = await Promise.all([
       this.service.getConsents(),

@@ -1,7 +1,7 @@
 import type { LogEvent } from "../domain/log_event";
 
 /** The attribution service's token of each event it takes; values of the app's service account. */
-export const adjustEventTokens: Readonly<Partial<Record<LogEvent, string>>> = {
+export const attributionEventTokens: Readonly<Partial<Record<LogEvent, string>>> = {
   signUp: "48rt7o",
   signUpFirst: "fegvhr",
   onboardingComplete: "3ba211",

@@ -7,7 +7,7 @@ import type { AnalyticsDataSource } from "./analytics_data_source";
 import { fromAnalyticsUser } from "./analytics_user_json";
 
 /** The product-analytics service, which only hears of users who belong to a company. */
-export class PostHogAnalyticsDataSource implements AnalyticsDataSource {
+export class ProductAnalyticsDataSource implements AnalyticsDataSource {
   readonly uniqueAnalyticsProviderId = "posthog";
   readonly supportsUserProperties = true;
   readonly keepsLastSentUser = false;
@@ -57,7 +57,7 @@ export interface ProductAnalyticsSettings {
 }
 
 /** Sets the service up once; a failure is logged and start-up goes on. */
-export async function initPostHog(
+export async function initProductAnalytics(
   productAnalytics: ProductAnalytics,
   settings: ProductAnalyticsSettings,
 ): Promise<ProductAnalytics> {

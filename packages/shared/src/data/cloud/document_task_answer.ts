@@ -16,7 +16,7 @@ interface CloudRecord {
   readonly values: JsonMap;
 }
 
-export interface FirebaseSelectableAnswerPair extends CloudRecord {
+export interface DocumentSelectableAnswerPair extends CloudRecord {
   readonly correctAnswer: string | null;
   readonly userAnswer: string | null;
 }
@@ -28,10 +28,10 @@ interface CloudGroupAnswerBase extends CloudRecord {
 }
 
 /** A stored group answer: no review, pairs without answer ids, payloads that may be missing. */
-export type FirebaseGroupAnswer = CloudGroupAnswerBase &
+export type DocumentGroupAnswer = CloudGroupAnswerBase &
   (
     | { readonly type: "checkable"; readonly checked: readonly string[] }
-    | { readonly type: "selectable"; readonly selected: readonly FirebaseSelectableAnswerPair[] }
+    | { readonly type: "selectable"; readonly selected: readonly DocumentSelectableAnswerPair[] }
     | {
         readonly type: "textInput" | "mathInput";
         readonly inputs: Readonly<Record<string, string>>;
@@ -47,13 +47,13 @@ export type FirebaseGroupAnswer = CloudGroupAnswerBase &
       }
   );
 
-export interface FirebaseTaskAnswer extends CloudRecord {
+export interface DocumentTaskAnswer extends CloudRecord {
   readonly accuracy: number;
   readonly points: number;
-  readonly groupAnswers: ReadonlyMap<number, FirebaseGroupAnswer> | null;
+  readonly groupAnswers: ReadonlyMap<number, DocumentGroupAnswer> | null;
 }
 
-export interface FirebaseLessonActivitySlide extends CloudRecord {
+export interface DocumentLessonActivitySlide extends CloudRecord {
   readonly type: LessonSlideType;
   readonly duration: number;
 }
@@ -110,7 +110,7 @@ function readPayload(values: PickedValue, ref: Identifier) {
   }
 }
 
-export function readFirebaseGroupAnswer(map: JsonMap, ref: Identifier): FirebaseGroupAnswer {
+export function readDocumentGroupAnswer(map: JsonMap, ref: Identifier): DocumentGroupAnswer {
   const values = pickFrom(map);
   values.pick("points").asDouble();
   return {
@@ -120,11 +120,11 @@ export function readFirebaseGroupAnswer(map: JsonMap, ref: Identifier): Firebase
     pointsReached: values.pick("pointsReached").asDoubleOrNull() ?? 0,
     accuracy: values.pick("accuracy").asDouble(),
     ...readPayload(values, ref),
-  } as FirebaseGroupAnswer;
+  } as DocumentGroupAnswer;
 }
 
 /** One element of an activity's "taskAnswers"; all elements share one reference. */
-export function readFirebaseTaskAnswer(map: JsonMap, ref: Identifier): FirebaseTaskAnswer {
+export function readDocumentTaskAnswer(map: JsonMap, ref: Identifier): DocumentTaskAnswer {
   const values = pickFrom(map);
   const groups = values.pick("groupAnswers");
   return {
@@ -138,16 +138,16 @@ export function readFirebaseTaskAnswer(map: JsonMap, ref: Identifier): FirebaseT
           Object.keys(groups.asMap()).map((key) => {
             if (!/^[+-]?\d+$/.test(key)) throw new Error(`Invalid radix-10 number: ${key}`);
             const groupRef = ref.plus(`.groupAnswers.${key}`);
-            return [Number(key), readFirebaseGroupAnswer(groups.pick(key).asMap(), groupRef)];
+            return [Number(key), readDocumentGroupAnswer(groups.pick(key).asMap(), groupRef)];
           }),
         ),
   };
 }
 
-export function readFirebaseLessonActivitySlide(
+export function readDocumentLessonActivitySlide(
   map: JsonMap,
   ref: Identifier,
-): FirebaseLessonActivitySlide {
+): DocumentLessonActivitySlide {
   const values = pickFrom(map);
   values.pick("slideId").asString();
   return {
@@ -159,8 +159,8 @@ export function readFirebaseLessonActivitySlide(
 }
 
 /** The domain answer of a stored free-text group answer; stored answers have no review. */
-export const freeTextGroupAnswerFromFirebase = (
-  model: Extract<FirebaseGroupAnswer, { type: "freeTextInput" }>,
+export const freeTextGroupAnswerFromDocument = (
+  model: Extract<DocumentGroupAnswer, { type: "freeTextInput" }>,
 ): FreeTextInputGroupAnswer => ({
   answerType: "freeTextInput",
   pointsReached: model.pointsReached,

@@ -40,7 +40,7 @@ async function mapped(run: () => Promise<AuthenticationResponse>): Promise<Authe
   }
 }
 
-export class AuthenticationDataSourceFirebaseImpl implements AuthenticationDataSource {
+export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
   constructor(
     private readonly auth: Auth,
     private readonly google: GoogleSignIn,

@@ -1,12 +1,12 @@
 import type { Messenger, MessengerUserAttributes } from "@tavimo/platform";
-import { Identifier } from "@tavimo/shared";
+import { Identifier } from "@tavimo/shared/data";
 import { Subject } from "rxjs";
 import { describe, expect, test } from "vitest";
 import type { User } from "../../user";
 import { ChatConsentMissingError, ChatNotInitializedError } from "../domain/chat_errors";
 import { OnUserChangeChat } from "../domain/chat_use_cases";
 import { ChatRepoImpl } from "./chat_repo_impl";
-import { IntercomChatDataSource } from "./intercom_chat_data_source";
+import { MessengerChatDataSource } from "./messenger_chat_data_source";
 
 function world({ consent = true } = {}) {
   const calls: string[] = [];
@@ -24,7 +24,7 @@ function world({ consent = true } = {}) {
     isMessengerPush: async (data: Record<string, string>) => data.messenger === "reply",
     handlePush: async () => void calls.push("push"),
   } as unknown as Messenger;
-  const source = new IntercomChatDataSource(messenger, {
+  const source = new MessengerChatDataSource(messenger, {
     settings: { appId: "tavimo00", apiKey: "key" },
     platformName: "web",
     hasConsent: async () => consent,

@@ -10,19 +10,19 @@ import { testAppOptions } from "@tavimo/platform/testing";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { filter, firstValueFrom, Subject, take, toArray } from "rxjs";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { CloudRemoteConfigService } from "./cloud_remote_config_service";
 import { ConfigurableContentRepoImpl } from "./configurable_content_repo_impl";
-import { FirebaseRemoteConfigService } from "./firebase_remote_config_service";
 import { remoteConfigDefaults } from "./remote_config_defaults";
 
 let platform: TestPlatform;
-let service: FirebaseRemoteConfigService;
+let service: CloudRemoteConfigService;
 let repo: ConfigurableContentRepoImpl;
 
 beforeAll(async () => {
   platform = await createTestPlatform(routeGroups, { listen: true });
   const app = await initializeApp(testAppOptions(platform.url), "remote-config-test");
   const config = getRemoteConfig(app, { storage: new MemoryStorage() });
-  service = new FirebaseRemoteConfigService(
+  service = new CloudRemoteConfigService(
     () => config,
     remoteConfigDefaults,
     new Subject<boolean>(),

@@ -1,5 +1,5 @@
 import { type CloudAppOptions, deleteAllApps, getApp, initializeApp } from "@tavimo/platform";
-import { ServiceLocator } from "@tavimo/shared";
+import { ServiceLocator } from "@tavimo/shared/locator";
 import { type LogExtras, setLoggerClients } from "@tavimo/tav_monitoring";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import {
@@ -9,7 +9,7 @@ import {
   remoteConfigClientKey,
 } from "../keys";
 import { defaultAppOptions, secondaryAppOptions } from "./cloud_options";
-import { appForService, initializeFirebaseApps } from "./initialize_firebase_apps";
+import { appForService, initializeCloudApps } from "./initialize_cloud_apps";
 
 let lines: { level: string; text: string; extras: LogExtras }[];
 beforeEach(() => {
@@ -39,7 +39,7 @@ const setup = (failSecondary: boolean) => ({
 
 test("each client is bound to the app of its service, and none is built before it is asked for", async () => {
   const locator = new ServiceLocator();
-  await initializeFirebaseApps(locator, setup(false));
+  await initializeCloudApps(locator, setup(false));
   expect(locator.get(remoteConfigClientKey).app.name).toBe("[DEFAULT]");
   expect(locator.get(analyticsClientKey).app.name).toBe("[DEFAULT]");
   expect(locator.get(messagingClientKey).app.name).toBe("[DEFAULT]");
@@ -48,7 +48,7 @@ test("each client is bound to the app of its service, and none is built before i
 
 test("a failing second app is logged as fatal with both extras; its clients then fail clearly", async () => {
   const locator = new ServiceLocator();
-  await initializeFirebaseApps(locator, setup(true));
+  await initializeCloudApps(locator, setup(true));
   expect(lines).toEqual([
     {
       level: "fatal",

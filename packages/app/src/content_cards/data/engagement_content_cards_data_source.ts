@@ -1,19 +1,19 @@
 import { log } from "@tavimo/tav_monitoring";
 import { BehaviorSubject, filter, type Observable } from "rxjs";
-import type { BrazePlugin } from "../../engagement";
+import type { EngagementPlugin } from "../../engagement";
 import { type ContentCard, type ContentCardEvent, isCurrent } from "../domain/content_card";
 import type { DynamicContentRepo } from "../domain/dynamic_content_repo";
 import { toContentCard } from "./content_card_schema";
 
 /** The engagement service's cards: the current list, replayed to each new listener. */
-export class BrazeContentCardsDataSource implements DynamicContentRepo {
+export class EngagementContentCardsDataSource implements DynamicContentRepo {
   private readonly lists = new BehaviorSubject<readonly ContentCard[] | null>(null);
 
   constructor(
-    private readonly braze: BrazePlugin,
+    private readonly engagement: EngagementPlugin,
     private readonly now: () => number = Date.now,
   ) {
-    braze.setBrazeContentCardsCallback((delivered) => {
+    engagement.setContentCardsCallback((delivered) => {
       let cards: ContentCard[];
       try {
         cards = delivered.map(toContentCard);
@@ -24,7 +24,7 @@ export class BrazeContentCardsDataSource implements DynamicContentRepo {
       }
       this.lists.next(cards.filter((card) => isCurrent(card, this.now())));
     });
-    braze.requestContentCardsRefresh();
+    engagement.requestContentCardsRefresh();
   }
 
   contentCards(): Observable<readonly ContentCard[]> {
@@ -33,9 +33,9 @@ export class BrazeContentCardsDataSource implements DynamicContentRepo {
 
   trackEvent(event: ContentCardEvent, card: ContentCard): void {
     const report = {
-      clicked: () => this.braze.logContentCardClicked(card.contentCardString),
-      impression: () => this.braze.logContentCardImpression(card.contentCardString),
-      dismissed: () => this.braze.logContentCardDismissed(card.contentCardString),
+      clicked: () => this.engagement.logContentCardClicked(card.contentCardString),
+      impression: () => this.engagement.logContentCardImpression(card.contentCardString),
+      dismissed: () => this.engagement.logContentCardDismissed(card.contentCardString),
     } satisfies Record<ContentCardEvent, () => void>;
     report[event]();
   }

@@ -1,4 +1,4 @@
-import type { Identifier } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import { type DatabaseConverter, readOnly, referenceOrNull } from "../../document_database";
 import { type TopicProgress, type Understanding, zeroTopicProgress } from "../domain/understanding";
@@ -54,7 +54,7 @@ const watchedVideoSectionsSchema = z.pipe(
 );
 
 /** The understanding document of one content item, as the platform derives it. */
-export const firebaseUnderstandingSchema = z.object({
+export const understandingDocumentSchema = z.object({
   type: z.pipe(
     z.optional(z.unknown()),
     z.transform((value) => (value === "content" || value === "topic" ? value : null)),
@@ -66,9 +66,9 @@ export const firebaseUnderstandingSchema = z.object({
   taskAccuracies: taskAccuraciesSchema,
   watchedVideoSections: watchedVideoSectionsSchema,
 });
-export type FirebaseUnderstandingWire = z.output<typeof firebaseUnderstandingSchema>;
+export type UnderstandingDocumentWire = z.output<typeof understandingDocumentSchema>;
 
-export interface FirebaseUnderstanding {
+export interface UnderstandingDocument {
   readonly ref: Identifier;
   readonly type: "content" | "topic" | null;
   readonly identifier: Identifier | null;
@@ -81,10 +81,10 @@ export interface FirebaseUnderstanding {
   readonly taskAccuracies: Readonly<Record<string, readonly number[]>>;
 }
 
-export function toFirebaseUnderstanding(
-  wire: FirebaseUnderstandingWire,
+export function toUnderstandingDocument(
+  wire: UnderstandingDocumentWire,
   ref: Identifier,
-): FirebaseUnderstanding {
+): UnderstandingDocument {
   const { progress } = wire;
   return {
     ref,
@@ -100,7 +100,7 @@ export function toFirebaseUnderstanding(
 }
 
 /** The entity of a document; null for a document of no known type. */
-export function toUnderstanding(model: FirebaseUnderstanding): Understanding | null {
+export function toUnderstanding(model: UnderstandingDocument): Understanding | null {
   switch (model.type) {
     case "content":
       if (model.identifier?.toString().includes("exercises")) {
@@ -128,8 +128,8 @@ export function toUnderstanding(model: FirebaseUnderstanding): Understanding | n
 }
 
 /** Only read: the platform writes these documents. */
-export const firebaseUnderstandingConverter: DatabaseConverter<FirebaseUnderstanding> = {
+export const understandingDocumentConverter: DatabaseConverter<UnderstandingDocument> = {
   fromDatabase: (identifier, data) =>
-    toFirebaseUnderstanding(firebaseUnderstandingSchema.parse(data), identifier),
+    toUnderstandingDocument(understandingDocumentSchema.parse(data), identifier),
   toDatabase: readOnly,
 };

@@ -1,10 +1,10 @@
-import { Identifier } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { describe, expect, test } from "vitest";
-import { firebaseUnderstandingConverter, toUnderstanding } from "./firebase_understanding";
+import { toUnderstanding, understandingDocumentConverter } from "./understanding_document";
 
 const ref = new Identifier("users/u1/understanding/d1");
 const read = (data: Record<string, unknown>) =>
-  toUnderstanding(firebaseUnderstandingConverter.fromDatabase(ref, data));
+  toUnderstanding(understandingDocumentConverter.fromDatabase(ref, data));
 
 describe("understanding documents as entities", () => {
   test.each([

@@ -1,4 +1,8 @@
-import { CrashlyticsLoggerClient, log, SentryLoggerClient } from "@tavimo/tav_monitoring";
+import {
+  CrashReportingLoggerClient,
+  ErrorMonitoringLoggerClient,
+  log,
+} from "@tavimo/tav_monitoring";
 import { combineLatest, map, Subject, type Subscription } from "rxjs";
 import { platformName } from "../../device";
 import {
@@ -15,14 +19,14 @@ import { type User, userText } from "../domain/user";
 import type { UserDocumentState } from "../domain/user_document_state";
 import {
   companyConverterKey,
-  firebaseUserConverterKey,
-  firebaseUserPublicConverterKey,
+  userDocumentConverterKey,
+  userPublicDocumentConverterKey,
 } from "../keys";
 import type { UserAuthentication } from "./user_authentication";
 import type { UserDataSource } from "./user_data_source";
-import type { FirebaseCombinedUser } from "./user_wire";
+import type { CombinedUserDocuments } from "./user_wire";
 
-export class UserDataSourceFirebaseImpl implements UserDataSource {
+export class UserDataSourceImpl implements UserDataSource {
   signOutDeletedUser = false;
   private readonly users = new CustomBehaviorSubject<User | null>();
   private readonly documents = new Subject<UserDocumentState>();
@@ -128,10 +132,10 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
     }
     log.message(`setting user listeners for user ${uid}`);
     const documents = combineLatest([
-      this.database.stream(firebaseUserConverterKey, new Identifier(`users/${uid}`)),
-      this.database.stream(firebaseUserPublicConverterKey, new Identifier(`usersPublic/${uid}`)),
+      this.database.stream(userDocumentConverterKey, new Identifier(`users/${uid}`)),
+      this.database.stream(userPublicDocumentConverterKey, new Identifier(`usersPublic/${uid}`)),
     ]).pipe(
-      map(([user, userPublic]): FirebaseCombinedUser | null => {
+      map(([user, userPublic]): CombinedUserDocuments | null => {
         // Only the first snapshot of the person signed in at start can show a deleted user.
         const checkDeleted = this.signOutDeletedUser;
         this.signOutDeletedUser = false;
@@ -154,7 +158,7 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
     });
   }
 
-  private async onDocuments(run: number, combined: FirebaseCombinedUser | null): Promise<void> {
+  private async onDocuments(run: number, combined: CombinedUserDocuments | null): Promise<void> {
     const user = combined === null ? null : await this.toEntity(combined);
     // A newer snapshot or sign-in came meanwhile: its user is the one to publish.
     if (run < this.runs) return;
@@ -175,7 +179,7 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
     this.current = user;
     this.users.add(user);
     log.message(`[Auth] User changed: ${user === null ? "null" : userText(user)}`, {
-      exceptFor: [SentryLoggerClient, CrashlyticsLoggerClient],
+      exceptFor: [ErrorMonitoringLoggerClient, CrashReportingLoggerClient],
     });
   }
 
@@ -185,7 +189,7 @@ export class UserDataSourceFirebaseImpl implements UserDataSource {
     uid,
     user,
     userPublic,
-  }: FirebaseCombinedUser): Promise<User> {
+  }: CombinedUserDocuments): Promise<User> {
     const read = <T>(type: ConverterKey<T>, identifier: Identifier | null) =>
       identifier === null ? Promise.resolve(null) : this.database.get(type, identifier);
     const attributes = languageAreaAttributeConverterKeys;

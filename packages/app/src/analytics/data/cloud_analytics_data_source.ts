@@ -8,14 +8,14 @@ import type { AnalyticsDataSource } from "./analytics_data_source";
 import {
   sanitizeEventParameters,
   validateEventParameters,
-} from "./google_analytics_data_source_utils";
+} from "./cloud_analytics_data_source_utils";
 
 /** What the destination reads of the device; a browser that cannot tell answers the default. */
 export type AnalyticsDevice = Pick<DeviceDataSource, "brightness" | "disableAnimationsEnabled"> &
   Partial<{ screenReaderEnabled(): boolean; textScaleFactor(): number }>;
 
 /** The analytics service. */
-export class GoogleAnalyticsDataSource implements AnalyticsDataSource {
+export class CloudAnalyticsDataSource implements AnalyticsDataSource {
   readonly uniqueAnalyticsProviderId = "google_analytics";
   readonly supportsUserProperties = true;
   readonly keepsLastSentUser = false;

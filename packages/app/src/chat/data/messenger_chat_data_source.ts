@@ -1,11 +1,11 @@
 import type { Messenger, MessengerSettings, MessengerUserAttributes } from "@tavimo/platform";
-import type { Identifier } from "@tavimo/shared";
+import type { Identifier } from "@tavimo/shared/data";
 import { BehaviorSubject, EMPTY, type Observable, switchMap } from "rxjs";
 import type { User } from "../../user";
 import { ChatConsentMissingError, ChatNotInitializedError } from "../domain/chat_errors";
 import type { ChatDataSource } from "./chat_data_source";
 
-export interface IntercomChatDataSourceOptions {
+export interface MessengerChatDataSourceOptions {
   readonly settings: MessengerSettings;
   /** The platform name the experts see, such as "web". */
   readonly platformName: string;
@@ -41,13 +41,13 @@ export function messengerAttributesOf(user: User, platformName: string): Messeng
 }
 
 /** The messenger over our messenger client; every call before it started does nothing. */
-export class IntercomChatDataSource implements ChatDataSource {
+export class MessengerChatDataSource implements ChatDataSource {
   private readonly initialized = new BehaviorSubject(false);
   private userId: string | null = null;
 
   constructor(
     private readonly messenger: Messenger,
-    private readonly options: IntercomChatDataSourceOptions,
+    private readonly options: MessengerChatDataSourceOptions,
   ) {}
 
   get loggedInUserId(): string | null {

@@ -4,13 +4,13 @@ import { Span } from "../span";
 import type { SpanFactory } from "../span_factory";
 
 /** A span of the error-monitoring service. */
-export class SentrySpan extends Span {
+export class ErrorMonitoringSpan extends Span {
   constructor(readonly span: MonitoringSpan) {
     super();
   }
 
-  startChild(name: string, description?: string): SentrySpan {
-    return new SentrySpan(this.span.startChild(name, description));
+  startChild(name: string, description?: string): ErrorMonitoringSpan {
+    return new ErrorMonitoringSpan(this.span.startChild(name, description));
   }
 
   finish(): Promise<void> {
@@ -18,14 +18,17 @@ export class SentrySpan extends Span {
   }
 }
 
-export class SentrySpanFactory implements SpanFactory<SentrySpan> {
+export class ErrorMonitoringSpanFactory implements SpanFactory<ErrorMonitoringSpan> {
   // Without an async context in the browser there is no current span to join: each traced call
   // starts its own transaction, and nesting comes from a span's own trace operations.
-  createSpan(name: string, description?: string, _forceTransaction = false): SentrySpan {
-    return new SentrySpan(errorMonitoring.startTransaction(name, description));
+  createSpan(name: string, description?: string, _forceTransaction = false): ErrorMonitoringSpan {
+    return new ErrorMonitoringSpan(errorMonitoring.startTransaction(name, description));
   }
 
-  async trace<T>(fn: (span: SentrySpan) => Promise<T>, span: SentrySpan): Promise<T> {
+  async trace<T>(
+    fn: (span: ErrorMonitoringSpan) => Promise<T>,
+    span: ErrorMonitoringSpan,
+  ): Promise<T> {
     try {
       return await fn(span);
     } finally {
@@ -33,7 +36,7 @@ export class SentrySpanFactory implements SpanFactory<SentrySpan> {
     }
   }
 
-  traceSync<T>(fn: (span: SentrySpan) => T, span: SentrySpan): T {
+  traceSync<T>(fn: (span: ErrorMonitoringSpan) => T, span: ErrorMonitoringSpan): T {
     try {
       return fn(span);
     } finally {
@@ -43,8 +46,8 @@ export class SentrySpanFactory implements SpanFactory<SentrySpan> {
 
   /** One child span per event, named by the name, a colon and the event's counter. */
   traceStream<T>(
-    fn: (span: SentrySpan) => Observable<T>,
-    span: SentrySpan,
+    fn: (span: ErrorMonitoringSpan) => Observable<T>,
+    span: ErrorMonitoringSpan,
     name: string,
   ): Observable<T> {
     let counter = 0;

@@ -2,8 +2,8 @@ import { type Attribution, AttributionEvent } from "@tavimo/platform";
 import { log } from "@tavimo/tav_monitoring";
 import type { AnalyticsEvent } from "../domain/analytics_event";
 import { type AnalyticsUser, profileTexts } from "../domain/analytics_user";
-import { adjustEventTokens } from "./adjust_event_tokens";
 import { EventOnlyAnalyticsDataSource } from "./analytics_data_source";
+import { attributionEventTokens } from "./attribution_event_tokens";
 
 /** Thrown when an event parameter has no text form; the event is not tracked. */
 export class AttributionFormatException extends Error {
@@ -11,7 +11,7 @@ export class AttributionFormatException extends Error {
 }
 
 /** The attribution service, which takes a chosen set of events of a signed-in user. */
-export class AdjustAnalyticsDataSource extends EventOnlyAnalyticsDataSource {
+export class AttributionAnalyticsDataSource extends EventOnlyAnalyticsDataSource {
   readonly uniqueAnalyticsProviderId = "adjust";
 
   constructor(private readonly attribution: Attribution) {
@@ -20,7 +20,7 @@ export class AdjustAnalyticsDataSource extends EventOnlyAnalyticsDataSource {
 
   async logEvent(event: AnalyticsEvent, user: AnalyticsUser | null): Promise<void> {
     if (user === null) return;
-    const token = adjustEventTokens[event.event];
+    const token = attributionEventTokens[event.event];
     if (token === undefined) return;
     const tracked = new AttributionEvent(token);
     for (const [key, value] of Object.entries(event.parameters ?? {})) {

@@ -4,7 +4,7 @@ import type { User } from "../../user";
 import type { CustomerSupportDataSource } from "./customer_support_data_source";
 
 /** One error the help desk reported on its own. */
-export class ZendeskException extends Error {
+export class HelpDeskException extends Error {
   constructor(readonly event: { readonly code: string; readonly data: unknown }) {
     super(`ZendeskException(code: ${event.code}, data: ${String(event.data)})`);
     this.name = "ZendeskException";
@@ -18,7 +18,7 @@ export function helpDeskNameOf(user: User): string {
   return user.lastname ? `${user.firstname} ${user.lastname}` : user.firstname;
 }
 
-export class ZendeskCustomerSupportDataSourceImpl implements CustomerSupportDataSource {
+export class HelpDeskCustomerSupportDataSourceImpl implements CustomerSupportDataSource {
   constructor(
     private readonly helpDesk: HelpDesk,
     private readonly configuration: HelpDeskConfiguration,
@@ -26,7 +26,7 @@ export class ZendeskCustomerSupportDataSourceImpl implements CustomerSupportData
 
   async initialize(): Promise<void> {
     await this.helpDesk.initialize(this.configuration);
-    this.helpDesk.errors().subscribe((event) => log.error(new ZendeskException(event)));
+    this.helpDesk.errors().subscribe((event) => log.error(new HelpDeskException(event)));
   }
 
   updateUser(user: User | null, idToken: string | null): Promise<void> {

@@ -3,9 +3,9 @@ import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { TrackingDisabledByLink } from "../../analytics";
-import type { BrazePlugin } from "../../engagement";
+import type { EngagementPlugin } from "../../engagement";
 import { TrackContentCardEvent } from "../domain/content_card_use_cases";
-import { BrazeContentCardsDataSource } from "./braze_content_cards_data_source";
+import { EngagementContentCardsDataSource } from "./engagement_content_cards_data_source";
 
 const now = Date.UTC(2025, 5, 1);
 let deliver: (cards: readonly EngagementCard[]) => void;
@@ -17,8 +17,8 @@ beforeEach(() => {
 });
 afterEach(() => setLoggerClients([]));
 
-const braze = {
-  setBrazeContentCardsCallback: (callback: (cards: readonly EngagementCard[]) => void) => {
+const engagement = {
+  setContentCardsCallback: (callback: (cards: readonly EngagementCard[]) => void) => {
     deliver = callback;
   },
   requestContentCardsRefresh: () => void reported.push("refresh"),
@@ -26,7 +26,7 @@ const braze = {
   logContentCardImpression: (text: string) =>
     void reported.push(`impression ${JSON.parse(text).id}`),
   logContentCardDismissed: (text: string) => void reported.push(`dismissed ${JSON.parse(text).id}`),
-} as unknown as BrazePlugin; // the cards use only the card calls
+} as unknown as EngagementPlugin; // the cards use only the card calls
 
 const card = (id: string, overrides: Partial<Record<string, unknown>> = {}): EngagementCard => ({
   id,
@@ -37,11 +37,11 @@ const card = (id: string, overrides: Partial<Record<string, unknown>> = {}): Eng
   ...overrides,
 });
 
-const ids = async (source: BrazeContentCardsDataSource) =>
+const ids = async (source: EngagementContentCardsDataSource) =>
   (await firstValueFrom(source.contentCards())).map((c) => c.id);
 
 test("expired and removed cards are dropped; one that never expires and an unknown kind stay", async () => {
-  const source = new BrazeContentCardsDataSource(braze, () => now);
+  const source = new EngagementContentCardsDataSource(engagement, () => now);
   expect(reported).toEqual(["refresh"]);
   deliver([
     card("past", { ea: now / 1000 - 60 }),
@@ -55,14 +55,14 @@ test("expired and removed cards are dropped; one that never expires and an unkno
 });
 
 test("a card whose image is no address loses that delivery; the previous list stays", async () => {
-  const source = new BrazeContentCardsDataSource(braze, () => now);
+  const source = new EngagementContentCardsDataSource(engagement, () => now);
   deliver([card("a")]);
   deliver([card("b"), card("broken", { i: "not an address" })]);
   expect(await ids(source)).toEqual(["a"]);
 });
 
 test("a dismissed card leaves the list at once; reports stop while tracking is disabled", async () => {
-  const source = new BrazeContentCardsDataSource(braze, () => now);
+  const source = new EngagementContentCardsDataSource(engagement, () => now);
   deliver([card("a"), card("b")]);
   const [first] = await firstValueFrom(source.contentCards());
   const disabled = new TrackingDisabledByLink();

@@ -35,7 +35,7 @@ function read<K extends RemoteConfigValueKind>(
   return values[kind]() as RemoteConfigValueOf<K>; // the entry of this kind
 }
 
-export class FirebaseRemoteConfigService implements RemoteConfigService {
+export class CloudRemoteConfigService implements RemoteConfigService {
   private setUp: Promise<RemoteConfig> | null = null;
 
   constructor(

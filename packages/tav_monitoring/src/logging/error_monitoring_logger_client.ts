@@ -2,7 +2,7 @@ import { errorMonitoring } from "../error_monitoring/error_monitoring";
 import type { LogExtras, LoggedError, LoggerClient } from "./logger_client";
 
 /** Messages and warnings to the service's log; errors and fatals as message events. */
-export class SentryLoggerClient implements LoggerClient {
+export class ErrorMonitoringLoggerClient implements LoggerClient {
   message(text: string, extras: LogExtras): void {
     errorMonitoring.log("debug", text, extras);
   }

@@ -1,0 +1,41 @@
+// Small helpers with no views: colours, durations, screen sizes, casing, randomness, the logger.
+
+export { announce, removeEmojisAndSymbols } from "./accessibility_announce";
+export { distinct, getBoundingBox } from "./collections";
+export { darken, fromHex, HexColorFormatError, lighten, toHex } from "./colors/hex_color";
+export {
+  paletteColor,
+  type ShadeKey,
+  type Swatch,
+  shadeKeys,
+  subjectColor,
+  swatchText,
+} from "./colors/swatch";
+export {
+  formatDuration,
+  formatTimeOfDay,
+  remainderMinutes,
+  remainderMinutesFromSeconds,
+  type TimeOfDay,
+  toMinutesSeconds,
+  toRoundedPercentageInt,
+  wholeHoursFromMinutes,
+  wholeHoursFromSeconds,
+} from "./duration_format";
+export { emojiFromCountry } from "./emoji_from_country";
+export { enumFromString } from "./enum_from_string";
+export { type Logger, loggerAtom, monitoringLogger } from "./logger";
+export { type RandomSource, seededRandom, shuffledCopy } from "./random_source";
+export {
+  currentScreenSize,
+  isMediumScreen,
+  largeScreen,
+  mediumScreen,
+  mediumShortestSide,
+  type ScreenSize,
+  smallScreen,
+  useScreenSize,
+  verySmallScreen,
+} from "./screen_size";
+export { toCapitalized, toTitleCase } from "./string_casing";
+export { isValidEmail } from "./validation";
