@@ -16,7 +16,7 @@ const designColours = [
   ".tv-asset-caption",
   ".tavimo-math-hint",
   ".tavimo-tap > div > span",
-  ".tavimo-tap [style*='margin-top: -4px'] > span",
+  ".tavimo-tap h3 + div > span",
 ];
 
 journey.for([

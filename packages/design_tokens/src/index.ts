@@ -54,7 +54,7 @@ export type {
   ThemeExtensionName,
   ThemeExtensions,
 } from "./theme/theme_data";
-export { themeStylesheet } from "./theme/theme_stylesheet";
+export { type ThemeStylesheets, themeStylesheets } from "./theme/theme_stylesheet";
 export { TokenColor, tokenVarsOf } from "./theme/token_vars";
 export {
   type ContextGroupName,

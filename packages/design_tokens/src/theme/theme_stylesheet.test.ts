@@ -2,11 +2,12 @@ import { describe, expect, test } from "vitest";
 import { themeColorVariables, themeCssVariables } from "./css_variables";
 import { DarkThemeData } from "./dark_theme_data";
 import { LightThemeData } from "./light_theme_data";
-import { themeStylesheet } from "./theme_stylesheet";
+import { themeStylesheets } from "./theme_stylesheet";
 
 const dark = DarkThemeData.themeData();
 const light = LightThemeData.themeData();
-const css = themeStylesheet([dark, light], 200);
+const { start, switching } = themeStylesheets([dark, light], 200);
+const css = `${start}\n${switching}`;
 
 /** The declarations of each plain rule of the sheet, by the selectors it names. */
 const declarationsBySelector = (sheet: string): Map<string, Record<string, string>> => {
@@ -24,8 +25,19 @@ const declarationsBySelector = (sheet: string): Map<string, Record<string, strin
   return bySelector;
 };
 
-describe("the themes' stylesheet", () => {
+describe("the themes' stylesheets", () => {
   const rules = declarationsBySelector(css);
+
+  test("start with the first theme alone; the other themes and the fade come with a change", () => {
+    const first = declarationsBySelector(start);
+    expect(first.get(".tv-theme-dark")).toEqual(themeCssVariables(dark));
+    expect(first.get(".tv-theme-light")?.["--tv-color-bg-base"]).toBeUndefined();
+    expect(start).not.toContain("@property");
+    expect(start).not.toContain(".tv-theme-fade");
+    expect(declarationsBySelector(switching).get(".tv-theme-light")?.["--tv-color-bg-base"]).toBe(
+      "#f8fafd",
+    );
+  });
 
   test("gives each theme's class every custom property of the theme, with its value", () => {
     expect(rules.get(".tv-theme-dark")).toEqual(themeCssVariables(dark));

@@ -34,8 +34,8 @@ export type StartNeed = "required" | "optional" | "background";
 
 /**
  * The values steps hand on to the steps after them and to the start itself, by name. A feature
- * whose step provides one adds it (`declare module "@tavimo/shared/locator"`), so that readers get its
- * type.
+ * whose step provides one adds it (`declare module "@tavimo/shared/locator"`), so that readers
+ * get its type.
  */
 export interface StartValues {
   /** True while the launch page opens the first route, rather than the start itself. */

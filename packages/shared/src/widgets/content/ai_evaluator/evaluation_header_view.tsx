@@ -1,5 +1,5 @@
 import { TonalTag } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
+import styles from "./evaluation_header_view.module.css";
 
 /** The points tag: pink for none, green for all, blue in between. */
 export function EvaluationHeaderView({
@@ -11,14 +11,12 @@ export function EvaluationHeaderView({
 }) {
   const variant = pointsReached === 0 ? "pink" : pointsReached === maxPoints ? "green" : "blue";
   return (
-    <div style={{ display: "flex" }}>
+    <div className={styles.header}>
       <TonalTag variant={variant}>
         {/* One line of two runs; the words stay English in every language. */}
-        <span style={{ whiteSpace: "pre" }}>
-          <span style={{ font: cssVar("font.style.title.large") }}>{String(pointsReached)}</span>
-          <span style={{ font: cssVar("font.style.body.small") }}>
-            {` of ${String(maxPoints)} Points`}
-          </span>
+        <span className={styles.line}>
+          <span className={styles.points}>{String(pointsReached)}</span>
+          <span className={styles.of}>{` of ${String(maxPoints)} Points`}</span>
         </span>
       </TonalTag>
     </div>

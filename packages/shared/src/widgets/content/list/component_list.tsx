@@ -2,6 +2,7 @@ import { Insets } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import type { ContentComponent } from "../../../models/content_components/content_component";
 import type { ItemWrapper } from "./component_item";
+import styles from "./component_list.module.css";
 import { ContentComponentListWidget } from "./content_component_list";
 
 export interface ComponentListProps {
@@ -26,7 +27,7 @@ export function ComponentListWidget({ components, footer, ...rest }: ComponentLi
         components={components.filter((component) => component != null)}
         asColumn
         padding={verticalPadding}
-        footer={<div style={{ display: "flex", flexDirection: "column" }}>{footer}</div>}
+        footer={<div className={styles.footer}>{footer}</div>}
       />
     </div>
   );

@@ -8,6 +8,7 @@ import { useInheritedHorizontalPadding } from "../../layout/large_screen_constra
 import { TavimoRive } from "../../rive/tavimo_rive";
 import { TavimoText } from "../../text/tavimo_text";
 import { useComponentTexts } from "../use_component_texts";
+import styles from "./component_list_paid.module.css";
 import { ContentComponentListWidget } from "./content_component_list";
 
 export interface ComponentListPaidProps {
@@ -26,11 +27,7 @@ export function ComponentListPaid({ components, onTap, errorView }: ComponentLis
   const padding = new Insets(side, 8, side, 8);
   if (components.state === "loading") {
     return (
-      <div
-        role="status"
-        aria-label={texts("semantics_label_loading")}
-        style={{ display: "grid", placeItems: "center", minHeight: 200 }}
-      >
+      <div role="status" aria-label={texts("semantics_label_loading")} className={styles.loading}>
         <TavimoLoadingIndicator />
       </div>
     );
@@ -38,16 +35,8 @@ export function ComponentListPaid({ components, onTap, errorView }: ComponentLis
   if (components.state === "error") return <>{errorView(components.error)}</>;
   if (components.value.length === 0) {
     return (
-      <div
-        style={{
-          padding: 16,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 20,
-        }}
-      >
-        <div style={{ height: 200, width: 200 }}>
+      <div className={styles.empty}>
+        <div className={styles.mascot}>
           <TavimoRive animation="primary_idle" asset="assets/rive/mascot/confused.riv" />
         </div>
         <TavimoText

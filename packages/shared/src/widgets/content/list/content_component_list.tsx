@@ -1,8 +1,9 @@
-import { cssVar, type Insets } from "@tavimo/design_tokens";
-import type { CSSProperties, ReactNode } from "react";
+import type { Insets } from "@tavimo/design_tokens";
+import type { ReactNode } from "react";
 import type { ContentComponent } from "../../../models/content_components/content_component";
 import { ComponentItemWidget, type ItemWrapper } from "./component_item";
 import { defaultComponentPadding, zeroInsets } from "./component_padding";
+import styles from "./content_component_list.module.css";
 import { ReorderableItems } from "./reorderable_items";
 import { SectionLabel } from "./section_label";
 
@@ -74,15 +75,7 @@ export function ContentComponentListWidget({
       rows.push({
         key,
         view: (
-          <div
-            style={{
-              padding: paddingOf(component).toCss(),
-              display: "grid",
-              gridTemplateColumns: "1fr 1fr",
-              gap: 16,
-              alignItems: "stretch",
-            }}
-          >
+          <div className={styles.examPair} style={{ padding: paddingOf(component).toCss() }}>
             {item(component, index, zeroInsets)}
             {partner ? item(partner, index, zeroInsets) : <div />}
           </div>
@@ -116,12 +109,11 @@ export function ContentComponentListWidget({
     </>
   );
   if (asColumn) {
-    const column: CSSProperties = {
-      display: "flex",
-      flexDirection: "column",
-      padding: padding.toCss(),
-    };
-    return <div style={column}>{content}</div>;
+    return (
+      <div className={styles.column} style={{ padding: padding.toCss() }}>
+        {content}
+      </div>
+    );
   }
   if (asSliver) return <div style={{ padding: padding.toCss() }}>{content}</div>;
   return (
@@ -129,12 +121,8 @@ export function ContentComponentListWidget({
       aria-label={label}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by keyboard
       tabIndex={0}
-      style={{
-        overflowY: "auto",
-        height: "100%",
-        padding: padding.toCss(),
-        outlineColor: cssVar("color.border.active"),
-      }}
+      className={styles.scrolling}
+      style={{ padding: padding.toCss() }}
     >
       {content}
     </section>

@@ -1,17 +1,11 @@
-import { type Insets, useTokenVars } from "@tavimo/design_tokens";
-import type { CSSProperties } from "react";
+import type { Insets } from "@tavimo/design_tokens";
 import { TavimoText } from "../../text/tavimo_text";
 import { useComponentTexts } from "../use_component_texts";
+import styles from "./fallback_views.module.css";
 
 function ContentNotice({ text }: { readonly text: string }) {
-  const tokens = useTokenVars();
-  const css: CSSProperties = {
-    borderRadius: 8,
-    background: tokens.color.bg.error.base.withOpacity(tokens.opacity.percent40).toCss(),
-    padding: "8px 16px",
-  };
   return (
-    <div role="note" style={css}>
+    <div role="note" className={styles.notice}>
       <TavimoText text={text} style="body1" textAlign="center" maxLines={2} />
     </div>
   );

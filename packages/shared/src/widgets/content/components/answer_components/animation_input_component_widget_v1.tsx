@@ -1,9 +1,10 @@
-import { DashedBorder, TavimoButton } from "@tavimo/design";
-import { cssVar, Insets, useTokenVars } from "@tavimo/design_tokens";
+import { TavimoButton } from "@tavimo/design";
 import { type ReactNode, useEffect, useState } from "react";
 import type { AnimationInputComponentV1 } from "../../../../models/content_components/answer_components";
 import { useComponentTexts } from "../../use_component_texts";
 import { RiveInteractiveView } from "../rive_components/rive_interactive_view";
+import styles from "./animation_input_component_widget_v1.module.css";
+import { AnswerOutline } from "./answer_box";
 import type { AnimationInputAnswerProps } from "./answer_host";
 import { AnswerIncorrectIndicator } from "./answer_marks";
 
@@ -23,33 +24,27 @@ const animationOf = (component: AnimationInputComponentV1) => ({
   controlledAnimations: component.controlledAnimations,
 });
 
+type Verdict = "success" | "error" | "none";
+
+const outlineClass = {
+  success: styles.success,
+  error: styles.error,
+  none: styles.none,
+} satisfies Record<Verdict, string>;
+
 function Outline({
   color,
   dashed,
   children,
 }: {
-  readonly color: "success" | "error" | null;
+  readonly color: Verdict;
   readonly dashed: boolean;
   readonly children: ReactNode;
 }) {
-  const { color: colors } = useTokenVars();
   return (
-    <DashedBorder
-      color={
-        color === "success"
-          ? colors.border.success
-          : color === "error"
-            ? colors.border.error
-            : colors.border.success.withOpacity(0)
-      }
-      insets={Insets.all(-1)}
-      gap={dashed ? 7 : 0}
-      length={2}
-      strokeWidth={2}
-      borderRadius={24}
-    >
-      <div style={{ borderRadius: 24, overflow: "hidden" }}>{children}</div>
-    </DashedBorder>
+    <AnswerOutline dashed={dashed} radius={24} animated={false} className={outlineClass[color]}>
+      <div className={styles.clip}>{children}</div>
+    </AnswerOutline>
   );
 }
 
@@ -85,42 +80,23 @@ export function AnimationInputComponentWidgetV1({
   initialRecording,
 }: AnimationInputComponentWidgetV1Props) {
   const t = useComponentTexts();
-  const { card } = useTokenVars();
   const [showSolution, setShowSolution] = useState(false);
   // A replayed answer stays hidden during its first frame.
-  const [opacity, setOpacity] = useState(initialRecording ? 0 : 1);
+  const [starting, setStarting] = useState(Boolean(initialRecording));
   useEffect(() => {
-    if (opacity === 1) return;
-    const frame = requestAnimationFrame(() => setOpacity(1));
+    if (!starting) return;
+    const frame = requestAnimationFrame(() => setStarting(false));
     return () => cancelAnimationFrame(frame);
-  }, [opacity]);
+  }, [starting]);
   const toggle = () => setShowSolution((shown) => !shown);
   const outline =
-    state === "correct" || showSolution ? "success" : state === "incorrect" ? "error" : null;
+    state === "correct" || showSolution ? "success" : state === "incorrect" ? "error" : "none";
   const wrongCard = (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: 8,
-        margin: 12,
-        padding: 12,
-        borderRadius: 24,
-        background: card.bg.error.withOpacity(0.1).toCss(),
-      }}
-    >
-      <span style={{ display: "flex", padding: 8 }}>
+    <div className={styles.wrong}>
+      <span className={styles.mark}>
         <AnswerIncorrectIndicator />
       </span>
-      <span
-        style={{
-          flex: 1,
-          font: cssVar("font.style.headline.small"),
-          color: cssVar("color.fg.error.weak"),
-        }}
-      >
-        {t("exercises_animation_input_incorrect_label")}
-      </span>
+      <span className={styles.wrongLabel}>{t("exercises_animation_input_incorrect_label")}</span>
       <TavimoButton variant="critical" onPressed={toggle}>
         {t("answer_component_show_solution")}
       </TavimoButton>
@@ -129,9 +105,10 @@ export function AnimationInputComponentWidgetV1({
   const footer = state === "pending" ? undefined : state === "correct" ? <span /> : wrongCard;
   return (
     <Outline color={outline} dashed={showSolution}>
-      <div style={{ display: "grid" }}>
+      <div className={styles.layers}>
         <div
-          style={{ gridArea: "1 / 1", opacity: showSolution ? 0 : opacity }}
+          className={styles.layer}
+          data-state={starting ? "starting" : undefined}
           aria-hidden={showSolution || undefined}
           inert={showSolution}
         >
@@ -146,7 +123,7 @@ export function AnimationInputComponentWidgetV1({
         </div>
         {state === "incorrect" ? (
           <div
-            style={{ gridArea: "1 / 1", opacity: showSolution ? 1 : 0 }}
+            className={styles.layer}
             aria-hidden={!showSolution || undefined}
             inert={!showSolution}
           >
@@ -155,7 +132,7 @@ export function AnimationInputComponentWidgetV1({
               interactionElements={[]}
               staticAnimation={solution}
               footer={
-                <div style={{ display: "flex", justifyContent: "flex-end", padding: 12 }}>
+                <div className={styles.hide}>
                   <TavimoButton variant="neutral" onPressed={toggle}>
                     {t("answer_component_hide_solution")}
                   </TavimoButton>

@@ -14,6 +14,7 @@ import {
   AnimationInputComponentWidgetV1,
   AnimationInputPreview,
 } from "./animation_input_component_widget_v1";
+import styles from "./answer_component_mappers.module.css";
 import { useAnswerHost } from "./answer_host";
 import { CheckableComponentWidgetV1 } from "./checkable_component_widget_v1";
 import { DraggableComponentWidgetV1 } from "./draggable/draggable_component_widget_v1";
@@ -130,7 +131,7 @@ export function FreeTextInputComponentV1Mapper({
     evaluation: null,
   };
   return (
-    <div style={{ padding: padding.toCss(), display: "flex", flexDirection: "column", gap: 16 }}>
+    <div className={styles.freeText} style={{ padding: padding.toCss() }}>
       <FreeTextInputComponentWidgetV1 {...props} />
       {props.isPending || evaluation === null ? null : (
         <FreeTextAnswerEvaluationView {...evaluation} />

@@ -1,5 +1,6 @@
 import { SymbolIcon } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
+import styles from "./answer_marks.module.css";
 
 /** The check mark of a right answer. */
 export function AnswerCorrectIndicator() {
@@ -16,18 +17,5 @@ export function CheckedIndicator() {
 }
 
 export function UncheckedIndicator() {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: "block",
-        boxSizing: "border-box",
-        width: 24,
-        height: 24,
-        borderRadius: 8,
-        backgroundColor: cssVar("checkbox.inactive.bg.default"),
-        border: `1px solid ${cssVar("checkbox.inactive.border.default")}`,
-      }}
-    />
-  );
+  return <span aria-hidden="true" className={styles.unchecked} />;
 }

@@ -3,7 +3,7 @@ import { cssVar } from "@tavimo/design_tokens";
 import type { MathfieldElement, VirtualKeyboardLayout } from "mathlive";
 import { useEffect, useRef, useState } from "react";
 import { TapResponse } from "../../../tap/tap_response";
-import { answerFieldCss } from "./answer_field_style";
+import styles from "./answer_math_field.module.css";
 import { AnswerTextField } from "./answer_text_field";
 import { loadMathLive } from "./math_live";
 
@@ -27,12 +27,6 @@ const expressionLayout = (variables: readonly string[]): VirtualKeyboardLayout =
     ["4", "5", "6", "1", "2", "3", "0", ".", "[left]", "[right]", "[backspace]"],
   ],
 });
-
-const fieldCss = `
-.tavimo-math-field math-field{flex:1;min-width:0;border:none;background:transparent;color:inherit;font-size:16px;outline:none;padding:0}
-.tavimo-math-field math-field::part(menu-toggle){display:none}
-.tavimo-math-field .tavimo-math-hint{position:absolute;left:20px;pointer-events:none;color:${cssVar("input.placeholder.text.default")}}
-`;
 
 /** A math gap on the math keyboard; the learner's TeX goes out on every edit. */
 export function AnswerMathField({
@@ -108,19 +102,10 @@ export function AnswerMathField({
     changed.current?.("");
   };
   return (
-    <div
-      ref={host}
-      className="tavimo-answer-field tavimo-math-field"
-      style={{ position: "relative" }}
-    >
-      <style href="tavimo-answer-field" precedence="default">
-        {answerFieldCss}
-      </style>
-      <style href="tavimo-math-field" precedence="default">
-        {fieldCss}
-      </style>
+    <div ref={host} className={styles.math}>
       {empty ? (
-        <span className="tavimo-math-hint" aria-hidden="true">
+        // tavimo-math-hint: the journeys find the hint by it.
+        <span className={`${styles.hint} tavimo-math-hint`} aria-hidden="true">
           {hint}
         </span>
       ) : (

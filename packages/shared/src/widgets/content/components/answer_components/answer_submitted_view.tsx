@@ -1,9 +1,10 @@
 import { SymbolIcon, visuallyHidden } from "@tavimo/design";
-import { useTokenVars } from "@tavimo/design_tokens";
+import { cssVar } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import { useComponentTexts } from "../../use_component_texts";
 import { AnswerBox } from "./answer_box";
 import { AnswerCorrectIndicator, AnswerIncorrectIndicator } from "./answer_marks";
+import styles from "./answer_submitted_view.module.css";
 
 export interface AnswerSubmittedViewProps {
   readonly userAnswer: ReactNode;
@@ -18,7 +19,7 @@ function DragHandle() {
     <SymbolIcon
       name="drag_indicator"
       size={16}
-      color="var(--tv-drag-drop-card-draggable-icon-default)"
+      color={cssVar("dragDrop.card.draggable.icon.default")}
     />
   );
 }
@@ -29,25 +30,21 @@ export function AnswerSubmittedView({
   solution,
   layout = "gap",
 }: AnswerSubmittedViewProps) {
-  const { color, search } = useTokenVars();
   const t = useComponentTexts();
   const draggable = layout === "draggable";
   const radius = draggable ? 12 : 24;
-  // The gap's boxes are 13.5 high above and below unless a trailing mark sets 12.
-  const padding = (trailing: boolean) =>
-    draggable ? "12px 16px 12px 4px" : trailing ? "12px 16px" : "13.5px 16px";
-  const row = (mark: ReactNode, answer: ReactNode, trailing: boolean) =>
+  // A gap's boxes are 13.5 high above and below, its wrong answer's 12.
+  const box = draggable ? styles.draggableBox : styles.gapBox;
+  const row = (mark: ReactNode, answer: ReactNode) =>
     draggable ? (
       <>
-        <span style={{ display: "flex", flex: "none" }}>{mark}</span>
-        <span style={{ flex: 1, minWidth: 0, marginLeft: 8 }}>{answer}</span>
+        <span className={styles.mark}>{mark}</span>
+        <span className={styles.answer}>{answer}</span>
       </>
     ) : (
       <>
-        <span style={{ flex: 1, minWidth: 0 }}>{answer}</span>
-        <span style={{ display: "flex", flex: "none", marginLeft: trailing ? 16 : 16 }}>
-          {mark}
-        </span>
+        <span className={styles.answer}>{answer}</span>
+        <span className={styles.mark}>{mark}</span>
       </>
     );
   const answerWith = (label: string, content: ReactNode) => (
@@ -58,48 +55,32 @@ export function AnswerSubmittedView({
   );
   if (solution === undefined || solution === null) {
     return (
-      <AnswerBox
-        background={color.border.success.withOpacity(0.1)}
-        border={color.border.success}
-        dashed={false}
-        radius={radius}
-        padding={padding(false)}
-      >
+      <AnswerBox className={styles.correct} boxClassName={box} dashed={false} radius={radius}>
         {row(
           <AnswerCorrectIndicator />,
           answerWith(t("answer_component_semantics_correct"), userAnswer),
-          false,
         )}
       </AnswerBox>
     );
   }
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch", width: "100%" }}>
+    <div className={styles.revealed}>
       <AnswerBox
-        background={color.border.error.withOpacity(0.1)}
-        border={color.border.error}
+        className={styles.wrong}
+        boxClassName={draggable ? box : styles.markedGapBox}
         dashed={false}
         radius={radius}
-        padding={padding(!draggable)}
       >
         {row(
           <AnswerIncorrectIndicator />,
           answerWith(t("answer_component_semantics_incorrect"), userAnswer),
-          true,
         )}
       </AnswerBox>
-      <div style={{ height: 12 }} />
-      <AnswerBox
-        background={search.bg.default}
-        border={color.border.success}
-        dashed
-        radius={radius}
-        padding={padding(false)}
-      >
+      <AnswerBox className={styles.solution} boxClassName={box} dashed radius={radius}>
         {draggable ? (
-          row(<DragHandle />, answerWith(t("answer_component_semantics_solution"), solution), false)
+          row(<DragHandle />, answerWith(t("answer_component_semantics_solution"), solution))
         ) : (
-          <span style={{ flex: 1, minWidth: 0 }}>
+          <span className={styles.answer}>
             {answerWith(t("answer_component_semantics_solution"), solution)}
           </span>
         )}

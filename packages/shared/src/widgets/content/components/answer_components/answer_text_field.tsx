@@ -1,6 +1,6 @@
 import { InputClearButton } from "@tavimo/design";
 import { useRef, useState } from "react";
-import { answerFieldCss } from "./answer_field_style";
+import styles from "./answer_field.module.css";
 
 export interface AnswerTextFieldProps {
   readonly hint: string;
@@ -26,10 +26,7 @@ export function AnswerTextField({
     onChanged?.(next);
   };
   return (
-    <div className="tavimo-answer-field" style={{ scrollMargin: scrollPadding }}>
-      <style href="tavimo-answer-field" precedence="default">
-        {answerFieldCss}
-      </style>
+    <div className={styles.field} style={{ scrollMargin: scrollPadding }}>
       <input
         type="text"
         value={text}

@@ -1,6 +1,5 @@
-import { RadioButton, useBreakpoint, visuallyHidden } from "@tavimo/design";
-import { type Color, useTokenVars } from "@tavimo/design_tokens";
-import { type ReactNode, useId, useState } from "react";
+import { RadioButton, visuallyHidden } from "@tavimo/design";
+import { type ReactNode, useId } from "react";
 import type { SharedTranslationKey } from "../../../../i18n/shared_translations";
 import { TapResponse } from "../../../tap/tap_response";
 import { ParentAnswerComponent } from "../../list/parent_answer_component";
@@ -14,6 +13,7 @@ import {
   UncheckedIndicator,
 } from "./answer_marks";
 import { type CheckableAnswerState, isChecked } from "./answer_states";
+import styles from "./checkable_component_widget_v1.module.css";
 
 export interface CheckableComponentWidgetV1Props extends CheckableAnswerProps {
   /** The option's components, as a list the caller built. */
@@ -54,26 +54,11 @@ export function CheckableComponentWidgetV1({
   showsIndicator,
   label,
 }: CheckableComponentWidgetV1Props) {
-  const { card, color } = useTokenVars();
-  const xl = useBreakpoint() === "xl";
-  const [hovered, setHovered] = useState(false);
   const t = useComponentTexts();
   const verdict = verdicts[state];
   const contentId = useId();
-  const looks: Record<CheckableAnswerState, readonly [Color, Color, boolean]> = {
-    deselected: hovered
-      ? [card.bg.hover, card.border.hover, false]
-      : [card.bg.default, card.border.default, false],
-    selected: [color.border.info.withOpacity(0.1), color.border.info, false],
-    correctlyAnsweredIncorrect: [card.bg.default, color.border.base, false],
-    correctlyAnsweredCorrect: [color.border.success.withOpacity(0.1), color.border.success, false],
-    incorrectlyAnsweredIncorrect: [card.bg.default, color.border.success, true],
-    incorrectlyAnsweredCorrect: [color.border.error.withOpacity(0.1), color.border.error, false],
-  };
-  const [background, border, dashed] = looks[state];
-  const padding = showsIndicator ? `12px ${xl ? 24 : 16}px 12px 12px` : "8px";
   return (
-    <div onPointerEnter={() => setHovered(true)} onPointerLeave={() => setHovered(false)}>
+    <div className={styles.option} data-state={state} data-indicator={showsIndicator || undefined}>
       <TapResponse
         onTap={onTap}
         enabled={onTap !== undefined}
@@ -83,18 +68,16 @@ export function CheckableComponentWidgetV1({
         label={label ? (verdict === undefined ? label : `${t(verdict)} ${label}`) : undefined}
       >
         <AnswerBox
-          background={background}
-          border={border}
-          dashed={dashed}
+          dashed={state === "incorrectlyAnsweredIncorrect"}
           radius={12}
-          padding={padding}
+          boxClassName={styles.box}
         >
           {showsIndicator ? (
-            <span style={{ display: "flex", padding: 8, marginRight: xl ? 12 : 8, flex: "none" }}>
+            <span className={styles.indicator}>
               <LeadingAnswerStateIndicator state={state} multipleChoice={multipleChoice} />
             </span>
           ) : null}
-          <div id={contentId} style={{ flex: 1, minWidth: 0 }}>
+          <div id={contentId} className={styles.content}>
             {verdict === undefined ? null : <span style={visuallyHidden}>{t(verdict)}</span>}
             <ParentAnswerComponent value={true}>{content}</ParentAnswerComponent>
           </div>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { loadMathEngine } from "../../../../scoring/math/math_engine";
 import { TexView } from "../../../markdown/tex_view";
+import styles from "./answer_gaps.module.css";
 import type { MathInputAnswerProps } from "./answer_host";
 import { AnswerMathField } from "./answer_math_field";
 import { AnswerSubmittedView } from "./answer_submitted_view";
@@ -45,7 +46,7 @@ export function MathInputComponentWidgetV1({
     <TexView tex={replaceDecimalSeparator(locale, text)} display={false} />
   );
   return (
-    <div style={{ minWidth: 160 }}>
+    <div className={styles.textGap}>
       {state === "pending" ? (
         <AnswerMathField
           hint={hint}

@@ -1,4 +1,5 @@
 import { TavimoText } from "../../../text/tavimo_text";
+import styles from "./answer_gaps.module.css";
 import type { TextInputAnswerProps } from "./answer_host";
 import { AnswerSubmittedView } from "./answer_submitted_view";
 import { AnswerTextField } from "./answer_text_field";
@@ -15,7 +16,7 @@ export function TextInputComponentWidgetV1({
   scrollPadding = 80,
 }: TextInputComponentWidgetV1Props) {
   return (
-    <div style={{ minWidth: 160 }}>
+    <div className={styles.textGap}>
       {state === "pending" ? (
         <AnswerTextField
           hint={hint}

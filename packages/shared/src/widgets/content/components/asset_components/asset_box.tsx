@@ -1,8 +1,7 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { type ReactNode, useState } from "react";
 import { useComponentTexts } from "../../use_component_texts";
+import styles from "./asset_box.module.css";
 import { assetBoxLayout } from "./asset_box_sizing";
-import { AssetBoxStyles } from "./asset_box_styles";
 import { useElementWidth } from "./use_element_width";
 
 export interface AssetBoxProps {
@@ -24,14 +23,10 @@ export interface AssetBoxProps {
 
 function AssetCaption({ caption }: { readonly caption: string }) {
   return (
-    <figcaption style={{ display: "flex", gap: 8, padding: 8, color: cssVar("color.fg.weak") }}>
-      <span
-        aria-hidden="true"
-        style={{ width: 4, margin: 2, borderRadius: 2, background: cssVar("color.fg.weak") }}
-      />
-      <span className="tv-asset-caption" style={{ flex: 1 }}>
-        {caption.trim()}
-      </span>
+    <figcaption className={styles.caption}>
+      <span aria-hidden="true" className={styles.bar} />
+      {/* tv-asset-caption: the journeys find the caption by it. */}
+      <span className={`${styles.captionText} tv-asset-caption`}>{caption.trim()}</span>
     </figcaption>
   );
 }
@@ -40,37 +35,22 @@ function CornerButton({
   label,
   onClick,
   className,
-  place,
   icon,
 }: {
   readonly label: string;
   readonly onClick: () => void;
-  readonly className?: string;
-  readonly place: "top" | "bottom";
+  /** Where it sits and when it shows. */
+  readonly className: string;
   readonly icon: ReactNode;
 }) {
   return (
     <button
       type="button"
       aria-label={label}
-      className={className}
+      className={`${styles.corner} ${className}`}
       onClick={(event) => {
         event.stopPropagation();
         onClick();
-      }}
-      style={{
-        position: "absolute",
-        right: 12,
-        [place]: 12,
-        width: 40,
-        height: 40,
-        borderRadius: 20,
-        border: 0,
-        display: "grid",
-        placeItems: "center",
-        cursor: "pointer",
-        color: cssVar("filledButton.neutral.text.default"),
-        background: cssVar("filledButton.neutral.bg.default"),
       }}
     >
       <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
@@ -109,60 +89,36 @@ export function AssetBox({
     minHeight,
     maxHeight ?? Number.POSITIVE_INFINITY,
   );
-  const radius = decorated ? 16 : 8;
   return (
     // The expand button is the keyboard's way to the full-screen page; a tap anywhere is the pointer's.
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <figure
-      className="tv-asset-box"
+      className={maxHeight === undefined ? `${styles.box} ${styles.filling}` : styles.box}
       aria-label={alt ?? undefined}
       data-decorated={decorated ? "" : undefined}
       data-tappable={onTap ? "" : undefined}
       onClick={onTap}
-      style={{
-        margin: 0,
-        display: "flex",
-        flexDirection: "column",
-        height: maxHeight === undefined ? "100%" : undefined,
-        boxSizing: "border-box",
-      }}
     >
-      <AssetBoxStyles />
       <div
         ref={setArea}
-        style={{
-          position: "relative",
-          height: maxHeight === undefined ? undefined : layout.areaHeight,
-          flex: maxHeight === undefined ? 1 : undefined,
-          minHeight: maxHeight === undefined ? minHeight : undefined,
-          borderRadius: radius,
-          overflow: "hidden",
-          background: cssVar("asset.bg.default"),
-          display: "flex",
-          justifyContent: "center",
-          alignItems: "flex-start",
-        }}
+        className={styles.area}
+        style={maxHeight === undefined ? { minHeight } : { height: layout.areaHeight }}
       >
         <div
-          style={{
-            flex: "none",
-            padding: 8,
-            boxSizing: "border-box",
-            ...(maxHeight === undefined
-              ? { width: "100%", height: "100%" }
-              : { width: layout.assetWidth, height: layout.assetHeight }),
-          }}
+          className={styles.asset}
+          style={
+            maxHeight === undefined
+              ? undefined
+              : { width: layout.assetWidth, height: layout.assetHeight }
+          }
         >
-          <div style={{ width: "100%", height: "100%", borderRadius: 4, overflow: "hidden" }}>
-            {children}
-          </div>
+          <div className={styles.clip}>{children}</div>
         </div>
         {onTap ? (
           <CornerButton
             label={texts("content_asset_open_full_screen")}
             onClick={onTap}
-            className="tv-asset-expand"
-            place="bottom"
+            className={styles.expand}
             icon={expandIcon}
           />
         ) : null}
@@ -170,17 +126,13 @@ export function AssetBox({
           <CornerButton
             label={texts("content_asset_close_full_screen")}
             onClick={onClose}
-            place="top"
+            className={styles.close}
             icon={closeIcon}
           />
         ) : null}
       </div>
-      {caption ? (
-        <div style={{ marginTop: 12 }}>
-          <AssetCaption caption={caption} />
-        </div>
-      ) : null}
-      {footer ? <div style={{ marginTop: 12 }}>{footer}</div> : null}
+      {caption ? <AssetCaption caption={caption} /> : null}
+      {footer}
     </figure>
   );
 }

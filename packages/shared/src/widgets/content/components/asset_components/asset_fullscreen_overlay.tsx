@@ -1,8 +1,8 @@
 import { useBreakpoint } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import { FullWindowOverlay } from "../../../portal/full_window_overlay";
 import { AssetBox } from "./asset_box";
+import styles from "./asset_fullscreen_overlay.module.css";
 import { ZoomPanViewer } from "./zoom_pan_viewer";
 
 export interface AssetFullscreenOverlayProps {
@@ -40,23 +40,9 @@ export function AssetFullscreenOverlay({
         aria-hidden="true"
         tabIndex={-1}
         onClick={onClose}
-        style={{
-          position: "absolute",
-          inset: 0,
-          border: 0,
-          background: cssVar("color.bg.opacity"),
-        }}
+        className={styles.dim}
       />
-      <div
-        style={{
-          position: "relative",
-          width: "100%",
-          maxWidth: 1200,
-          padding: wide ? "40px 8px 8px" : 8,
-          boxSizing: "border-box",
-          height: wide ? "fit-content" : "100%",
-        }}
-      >
+      <div className={wide ? `${styles.frame} ${styles.wide}` : styles.frame}>
         <AssetBox
           width={width}
           height={height}

@@ -1,6 +1,6 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { TavimoSkeleton } from "../../../skeleton/tavimo_skeleton";
 import { useComponentTexts } from "../../use_component_texts";
+import styles from "./asset_placeholder.module.css";
 
 /** What an asset shows while it loads: a shimmer over a picture icon, 121 to 380 high. */
 export function AssetPlaceholder({
@@ -20,20 +20,7 @@ export function AssetPlaceholder({
   const texts = useComponentTexts();
   const ratio = width && height ? `${width} / ${height}` : undefined;
   const box = (
-    <div
-      style={{
-        width: "100%",
-        aspectRatio: ratio,
-        minHeight,
-        maxHeight,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flexDirection: "column",
-        gap: 8,
-        color: cssVar("color.fg.weak"),
-      }}
-    >
+    <div className={styles.placeholder} style={{ aspectRatio: ratio, minHeight, maxHeight }}>
       <svg width="48" height="48" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
         <path d="M5 21q-.8 0-1.4-.6T3 19V5q0-.8.6-1.4T5 3h14q.8 0 1.4.6T21 5v14q0 .8-.6 1.4T19 21Zm1-4h12l-3.8-5-3 4L9 13Z" />
       </svg>

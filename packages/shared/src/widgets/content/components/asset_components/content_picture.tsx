@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { useCloudPicture } from "../../../images/use_cloud_picture";
+import styles from "./content_picture.module.css";
 
 export interface ContentPictureProps {
   /** A gs:// or web address; SVG files are drawn by the browser as images, never inline. */
@@ -19,7 +20,7 @@ export function ContentPicture({ url, alt, placeholder }: ContentPictureProps) {
   }
   const shown = picture.state === "ready" && loaded === picture.src;
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%" }}>
+    <div className={styles.frame}>
       {shown ? null : placeholder(false)}
       {picture.state === "ready" ? (
         <img
@@ -28,16 +29,8 @@ export function ContentPicture({ url, alt, placeholder }: ContentPictureProps) {
           decoding="async"
           onLoad={() => setLoaded(picture.src)}
           onError={() => setBroken(picture.src)}
-          style={{
-            position: shown ? "static" : "absolute",
-            inset: 0,
-            display: "block",
-            width: "100%",
-            height: "100%",
-            objectFit: "contain",
-            opacity: shown ? 1 : 0,
-            transition: "opacity 150ms",
-          }}
+          className={styles.picture}
+          data-state={shown ? "shown" : undefined}
         />
       ) : null}
     </div>

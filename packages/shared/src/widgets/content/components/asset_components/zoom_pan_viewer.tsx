@@ -1,4 +1,5 @@
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
+import styles from "./zoom_pan_viewer.module.css";
 
 interface View {
   readonly scale: number;
@@ -50,14 +51,11 @@ export function ZoomPanViewer({
       onPointerUp={() => {
         drag.current = null;
       }}
-      style={{ width: "100%", height: "100%", overflow: "hidden", touchAction: "none" }}
+      className={styles.viewer}
     >
       <div
-        style={{
-          width: "100%",
-          height: "100%",
-          transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
-        }}
+        className={styles.content}
+        style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}
       >
         {children}
       </div>

@@ -1,9 +1,9 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { useEffect, useState, useSyncExternalStore } from "react";
 import type { AudioComponentV1 } from "../../../../models/content_components/media_components";
 import { TavimoMarkdown } from "../../../markdown/tavimo_markdown";
 import type { ComponentViewProps } from "../../list/component_view";
 import { useComponentTexts } from "../../use_component_texts";
+import styles from "./audio_component.module.css";
 import { AudioComponentViewModel } from "./audio_view_model";
 import { useSpeechClientFactory } from "./speech_client_context";
 
@@ -52,7 +52,7 @@ export function AudioComponentMapperV1({
     ? texts("content_audio_no_voice")
     : texts(playing ? "content_audio_stop" : "content_audio_speak");
   return (
-    <div style={{ padding: padding.toCss(), display: "flex", alignItems: "flex-start", gap: 16 }}>
+    <div className={styles.audio} style={{ padding: padding.toCss() }}>
       <button
         type="button"
         aria-label={label}
@@ -63,25 +63,13 @@ export function AudioComponentMapperV1({
           if (noVoice || model === null) return;
           void (playing ? model.stopPlayback() : model.startPlayback(text));
         }}
-        style={{
-          width: 36,
-          height: 36,
-          flex: "none",
-          display: "grid",
-          placeItems: "center",
-          border: 0,
-          borderRadius: 18,
-          background: "none",
-          cursor: noVoice ? "not-allowed" : "pointer",
-          opacity: noVoice ? 0.4 : 1,
-          color: playing ? cssVar("color.fg.primary.base") : cssVar("color.fg.base"),
-        }}
+        className={styles.speak}
       >
         <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
           {speakerIcon}
         </svg>
       </button>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.text}>
         <TavimoMarkdown data={text} />
       </div>
     </div>

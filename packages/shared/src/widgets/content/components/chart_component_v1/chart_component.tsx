@@ -1,4 +1,4 @@
-import { cssVar, useTokens } from "@tavimo/design_tokens";
+import { useTokens } from "@tavimo/design_tokens";
 import { useMemo, useState } from "react";
 import type {
   ChartComponentV1,
@@ -8,6 +8,7 @@ import type { ComponentViewProps } from "../../list/component_view";
 import { useComponentTexts } from "../../use_component_texts";
 import { useElementWidth } from "../asset_components/use_element_width";
 import { contentColorOf } from "../table_component_v1/content_color";
+import styles from "./chart_component.module.css";
 import { type MathPlotModel, mathPlotModel, tickLabel, ticks } from "./math_plot_model";
 
 const padding = { top: 16, right: 16, bottom: 8, left: 8 };
@@ -24,8 +25,6 @@ function PlotSvg({ model, width }: { readonly model: MathPlotModel; readonly wid
     left + ((x - model.minDomain) / (model.maxDomain - model.minDomain)) * plotWidth;
   const sy = (y: number) =>
     top + (1 - (y - model.minMeasure) / (model.maxMeasure - model.minMeasure)) * plotHeight;
-  const fg = cssVar("color.fg.base");
-  const grid = cssVar("color.fg.weak");
   const xTicks = ticks(model.minDomain, model.maxDomain, model.intervalX);
   const yTicks = ticks(model.minMeasure, model.maxMeasure, model.intervalY);
   const range = model.maxMeasure - model.minMeasure;
@@ -47,15 +46,14 @@ function PlotSvg({ model, width }: { readonly model: MathPlotModel; readonly wid
   };
   const zeroX = sx(0);
   const zeroY = sy(0);
-  const label = { font: cssVar("font.style.label.small"), fill: fg };
   return (
-    <svg width={width} height={height} aria-hidden="true" style={{ display: "block" }}>
+    <svg width={width} height={height} aria-hidden="true" className={styles.plot}>
       <defs>
         <clipPath id={`plot-${width}`}>
           <rect x={left} y={top} width={plotWidth} height={plotHeight} />
         </clipPath>
       </defs>
-      <g stroke={grid} strokeWidth={0.1}>
+      <g className={styles.grid} strokeWidth={0.1}>
         {xTicks.map((x) => (
           <line key={`x${x}`} x1={sx(x)} x2={sx(x)} y1={top} y2={top + plotHeight} />
         ))}
@@ -63,7 +61,7 @@ function PlotSvg({ model, width }: { readonly model: MathPlotModel; readonly wid
           <line key={`y${y}`} y1={sy(y)} y2={sy(y)} x1={left} x2={left + plotWidth} />
         ))}
       </g>
-      <g style={label}>
+      <g className={styles.tickLabels}>
         {xTicks.map((x) => (
           <text key={`lx${x}`} x={sx(x)} y={top + plotHeight + 16} textAnchor="middle">
             {tickLabel(x, model.intervalX, "bottom", model.scale)}
@@ -86,7 +84,7 @@ function PlotSvg({ model, width }: { readonly model: MathPlotModel; readonly wid
           />
         ))}
       </g>
-      <g stroke={fg} strokeWidth={2} strokeLinecap="butt">
+      <g className={styles.axes} strokeWidth={2} strokeLinecap="butt">
         {zeroY >= top && zeroY <= top + plotHeight ? (
           <line x1={left} x2={left + plotWidth} y1={zeroY} y2={zeroY} />
         ) : null}
@@ -94,7 +92,7 @@ function PlotSvg({ model, width }: { readonly model: MathPlotModel; readonly wid
           <line x1={zeroX} x2={zeroX} y1={top} y2={top + plotHeight} />
         ) : null}
       </g>
-      <g style={{ font: cssVar("font.style.label.medium"), fill: fg }}>
+      <g className={styles.axisLabels}>
         <text x={left + plotWidth} y={Math.min(zeroY, top + plotHeight) - 16} textAnchor="end">
           {model.labelX}
         </text>
@@ -121,7 +119,7 @@ function MathPlotV1Widget({ component }: { readonly component: ChartComponentV1 
   const formulas = component.series.map((series) => series.function ?? "").join(", ");
   if (model === null) {
     return (
-      <div role="status" style={{ padding: 16, color: cssVar("color.fg.base") }}>
+      <div role="status" className={styles.notDrawable}>
         {texts("content_chart_not_drawable")}
       </div>
     );
@@ -131,11 +129,8 @@ function MathPlotV1Widget({ component }: { readonly component: ChartComponentV1 
       ref={setBox}
       role="img"
       aria-label={texts("content_chart_label").replace("%s", formulas)}
-      style={{
-        position: "relative",
-        aspectRatio: String(model.aspectRatio),
-        background: cssVar("color.bg.surface"),
-      }}
+      className={styles.chart}
+      style={{ aspectRatio: String(model.aspectRatio) }}
     >
       {width > 0 ? <PlotSvg model={model} width={width} /> : null}
       {component.scale === "log" ? (
@@ -144,17 +139,7 @@ function MathPlotV1Widget({ component }: { readonly component: ChartComponentV1 
           aria-pressed={scale === "log"}
           aria-label={texts("content_chart_log_scale")}
           onClick={() => setScale((old) => (old === "log" ? "deg" : "log"))}
-          style={{
-            position: "absolute",
-            top: 10,
-            right: 10,
-            border: 0,
-            background: "none",
-            cursor: "pointer",
-            font: cssVar("font.style.label.medium"),
-            color: cssVar("color.fg.base"),
-            opacity: scale === "log" ? 0.8 : 0.3,
-          }}
+          className={styles.log}
         >
           log
         </button>
@@ -170,7 +155,7 @@ export function ChartComponentV1Widget({
 }: ComponentViewProps<ChartComponentV1>) {
   return (
     <div style={{ padding: outer.toCss() }}>
-      <div style={{ minWidth: 132, borderRadius: 8, overflow: "hidden" }}>
+      <div className={styles.frame}>
         <MathPlotV1Widget key={JSON.stringify(component.values)} component={component} />
       </div>
     </div>

@@ -1,7 +1,7 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { LegacyTavimoCard } from "../../../cards/legacy_tavimo_card";
 import { TavimoText } from "../../../text/tavimo_text";
 import { useComponentTexts } from "../../use_component_texts";
+import styles from "./attachment_card.module.css";
 import { ContentGlyph } from "./content_glyphs";
 
 /** A file to open, as a card with its name; a card without a file can't be tapped. */
@@ -17,17 +17,14 @@ export function AttachmentComponentWidgetV2({
   const texts = useComponentTexts();
   return (
     <LegacyTavimoCard padding="16px" onTap={unavailable ? undefined : onTap}>
-      <div
-        style={{ display: "flex", alignItems: "center", gap: 16, opacity: unavailable ? 0.5 : 1 }}
-        aria-disabled={unavailable || undefined}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.attachment} aria-disabled={unavailable || undefined}>
+        <div className={styles.name}>
           <TavimoText text={title} style="headlineSmall" maxLines={1} autoSize />
           {unavailable ? (
             <TavimoText text={texts("content_attachment_unavailable")} style="bodySmall" />
           ) : null}
         </div>
-        <span style={{ color: cssVar("color.fg.base"), display: "flex" }}>
+        <span className={styles.glyph}>
           <ContentGlyph name="filePresent" />
         </span>
       </div>

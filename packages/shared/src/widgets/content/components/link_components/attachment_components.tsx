@@ -1,5 +1,4 @@
 import { TavimoButton } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
@@ -16,6 +15,7 @@ import { PdfOverlay } from "../../../pdf/pdf_overlay";
 import type { ComponentViewProps } from "../../list/component_view";
 import { useComponentTexts } from "../../use_component_texts";
 import { AttachmentComponentWidgetV2 } from "./attachment_card";
+import styles from "./attachment_components.module.css";
 
 /** An address as it may be logged: a download URL's query holds its token. */
 export const withoutQuery = (url: string): string => url.replace(/[?#].*$/, "");
@@ -50,26 +50,8 @@ export function AttachmentComponentV1Mapper({
     else logger.error(`Could not launch link ${url}`);
   };
   return (
-    <div
-      style={{
-        padding: padding.toCss(),
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 8,
-        color: cssVar("color.fg.base"),
-      }}
-    >
-      <p
-        style={{
-          margin: 0,
-          whiteSpace: "pre-line",
-          textAlign: "center",
-          font: cssVar("font.style.body.medium"),
-        }}
-      >
-        {heading}
-      </p>
+    <div className={styles.download} style={{ padding: padding.toCss() }}>
+      <p className={styles.heading}>{heading}</p>
       <TavimoButton
         variant="accent"
         onPressed={url === null || type === null ? undefined : () => void launch()}

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import styles from "./content_glyphs.module.css";
 
 // The content views' own glyphs, drawn in the text colour around them.
 const glyphs = {
@@ -27,7 +28,7 @@ export function ContentGlyph({
       viewBox="0 0 24 24"
       fill="currentColor"
       aria-hidden="true"
-      style={{ flex: "none" }}
+      className={styles.glyph}
     >
       {glyphs[name]}
     </svg>

@@ -1,9 +1,9 @@
-import { cssVar } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import { LegacyTavimoCard } from "../../../cards/legacy_tavimo_card";
 import { TavimoIcon } from "../../../images/tavimo_icon";
 import { TavimoText } from "../../../text/tavimo_text";
 import { ContentGlyph } from "./content_glyphs";
+import styles from "./url_link_card.module.css";
 
 export interface UrlLinkCardProps {
   readonly label?: string | null;
@@ -25,29 +25,19 @@ export function UrlLinkComponentWidgetV1({
 }: UrlLinkCardProps) {
   return (
     <LegacyTavimoCard padding="16px" onTap={onTap}>
-      <div style={{ display: "flex", alignItems: "center" }}>
+      <div className={styles.link}>
         {iconUrl ? (
-          <div style={{ width: 72, height: 72, marginRight: 16, flex: "none" }}>
+          <div className={styles.icon}>
             <TavimoIcon url={iconUrl} width={72} height={72} />
           </div>
         ) : null}
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "center",
-          }}
-        >
+        <div className={styles.text}>
           {label ? <TavimoText text={label} style="bodySmall" maxLines={1} /> : null}
-          <div style={{ paddingTop: 2 }}>
+          <div className={styles.title}>
             <TavimoText text={title ?? url ?? ""} style="titleLarge" maxLines={2} />
           </div>
         </div>
-        <div style={{ paddingLeft: 8, color: cssVar("color.fg.base"), display: "flex" }}>
-          {trailing ?? <ContentGlyph name="link" />}
-        </div>
+        <div className={styles.trailing}>{trailing ?? <ContentGlyph name="link" />}</div>
       </div>
     </LegacyTavimoCard>
   );

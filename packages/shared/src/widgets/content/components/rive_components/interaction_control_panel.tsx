@@ -1,5 +1,4 @@
 import { SegmentedControl, TavimoButton } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { useEffect, useState } from "react";
 import type {
   RiveComponentInteractionElement,
@@ -12,6 +11,7 @@ import type { RiveInteractionRecording } from "../../../../models/content_compon
 import { RiveSliderControl } from "../../../controls/rive_slider_control";
 import { ToggleButton } from "../../../controls/toggle_button";
 import { TexView } from "../../../markdown/tex_view";
+import styles from "./interaction_control_panel.module.css";
 
 /** What the controls do to the animation (the component's scene). */
 export interface InteractionActions {
@@ -37,7 +37,7 @@ const latestValue = (
 function Description({ element }: { readonly element: RiveComponentUIElement }) {
   if (!element.isTeX) return <span>{element.description}</span>;
   return (
-    <span style={{ fontSize: "calc(var(--tv-font-style-label-large-size, 16px) + 5px)" }}>
+    <span className={styles.tex}>
       <TexView tex={element.description} display={false} />
     </span>
   );
@@ -118,7 +118,7 @@ function InteractiveMultistate({
           const value = element.values[index];
           if (value !== undefined) actions.setNumber(element, value);
         },
-        child: <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{label}</span>,
+        child: <span className={styles.segment}>{label}</span>,
       }))}
     />
   );
@@ -164,7 +164,7 @@ export function InteractionControlPanel({
         );
       case "slider":
         return (
-          <div key={`${index}-${element.description}`} style={{ flex: "1 1 240px" }}>
+          <div key={`${index}-${element.description}`} className={styles.slider}>
             <InteractiveSlider
               element={element}
               initial={typeof recorded === "number" ? recorded : null}
@@ -184,19 +184,9 @@ export function InteractionControlPanel({
     }
   };
   return (
-    <div
-      inert={disabled}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: 12,
-        padding: 12,
-        color: cssVar("color.fg.base"),
-        font: cssVar("font.style.body.medium"),
-      }}
-    >
+    <div inert={disabled} className={styles.panel}>
       {kinds.map((kind) => (
-        <div key={kind} style={{ display: "flex", flexWrap: "wrap", gap: 12, width: "100%" }}>
+        <div key={kind} className={styles.kind}>
           {elements.map((element, index) =>
             element.type === kind ? control(element, index) : null,
           )}

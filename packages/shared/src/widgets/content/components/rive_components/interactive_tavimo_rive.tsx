@@ -2,6 +2,7 @@ import type { Insets } from "@tavimo/design_tokens";
 import { type ReactNode, useState } from "react";
 import { ToggleButton } from "../../../controls/toggle_button";
 import { TavimoRive } from "../../../rive/tavimo_rive";
+import styles from "./interactive_tavimo_rive.module.css";
 
 export interface InteractiveTavimoRiveProps {
   readonly padding: Insets;
@@ -31,7 +32,7 @@ export function InteractiveTavimoRive({
   const idle = idleAnimation ?? selectableAnimations[0] ?? null;
   const [selected, setSelected] = useState(idle);
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
+    <div className={styles.column}>
       <div style={{ padding: `${padding.top}px ${padding.right}px 0 ${padding.left}px` }}>
         {builder(
           <TavimoRive
@@ -49,26 +50,16 @@ export function InteractiveTavimoRive({
       </div>
       {selectableAnimations.length > 0 ? (
         <div
-          style={{
-            padding: `8px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-            overflowX: "auto",
-          }}
+          className={styles.toggles}
+          style={{ padding: `8px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
         >
-          <div
-            style={{
-              display: "flex",
-              gap: 16,
-              justifyContent: "center",
-              width: "max-content",
-              margin: "0 auto",
-            }}
-          >
+          <div className={styles.toggleRow}>
             {selectableAnimations.map((name) => (
               <ToggleButton
                 key={name}
                 value={name === selected}
                 onChanged={(on) => setSelected(on ? name : idle)}
-                label={<span style={{ fontSize: 12 }}>{name}</span>}
+                label={<span className={styles.name}>{name}</span>}
               />
             ))}
           </div>

@@ -11,18 +11,17 @@ import { AssetBox } from "../asset_components/asset_box";
 import { AssetPlaceholder } from "../asset_components/asset_placeholder";
 import { ComponentAlign } from "../text/component_align";
 import { InteractiveTavimoRive } from "./interactive_tavimo_rive";
+import styles from "./rive_components.module.css";
 import { RiveInteractiveView } from "./rive_interactive_view";
 
 /** A bare animation with rounded corners within its limits, placed by its alignment. */
 export function RiveComponentV1Mapper({ padding, component }: ComponentViewProps<RiveComponentV1>) {
   const frame = (view: ReactNode) => (
     <div
+      className={styles.frame}
       style={{
         maxWidth: component.maxWidth ?? undefined,
         maxHeight: component.maxHeight ?? undefined,
-        width: "100%",
-        borderRadius: 8,
-        overflow: "hidden",
       }}
     >
       {view}

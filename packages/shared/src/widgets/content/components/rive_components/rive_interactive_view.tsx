@@ -18,6 +18,7 @@ import {
   isUiElement,
 } from "./interaction_control_panel";
 import { RiveInteractionScene, riveFileHeader } from "./rive_interaction_scene";
+import styles from "./rive_interactive_view.module.css";
 import type { RiveRecordingController } from "./rive_recording_controller";
 
 export interface RiveInteractiveViewProps {
@@ -148,7 +149,7 @@ export function RiveInteractiveView({
   const animation = (
     <div
       ref={box}
-      style={{ width: "100%", height: "100%", touchAction: takesInput ? "pan-y" : undefined }}
+      className={styles.animation}
       {...(takesInput
         ? {
             onPointerEnter: enterExit("hover", true),

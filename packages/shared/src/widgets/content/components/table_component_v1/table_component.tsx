@@ -1,5 +1,5 @@
-import { useTokenVars } from "@tavimo/design_tokens";
-import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useTokens } from "@tavimo/design_tokens";
+import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { TableComponentV1 } from "../../../../models/content_components/text_components";
 import { SelectionTransformer } from "../../../../text_selection/selection_transformer";
 import { tabularSelectionTransform } from "../../../../text_selection/selection_transforms";
@@ -7,6 +7,7 @@ import { zeroInsets } from "../../list/component_padding";
 import type { ComponentViewProps } from "../../list/component_view";
 import { ContentComponentListWidget } from "../../list/content_component_list";
 import { contentColorOf } from "./content_color";
+import styles from "./table_component.module.css";
 import { type ColumnWidthDetails, placeTableCells, tableColumnWidths } from "./table_layout";
 
 const sameWidths = (a: readonly number[] | null, b: readonly number[]) =>
@@ -35,7 +36,7 @@ export function TableComponentV1Mapper({
   padding,
   component,
 }: ComponentViewProps<TableComponentV1>) {
-  const tokens = useTokenVars();
+  const tokens = useTokens();
   const { numRows, numCols, data } = component;
   const placements = useMemo(
     () => placeTableCells(numRows, numCols, data),
@@ -61,58 +62,44 @@ export function TableComponentV1Mapper({
   }, [numCols, padding.left, padding.right]);
 
   if (numRows === 0 || numCols === 0) return <div style={{ padding: padding.toCss() }} />;
-  const { table } = tokens;
-  const opacity = table.header.bg.opacity;
-  const rowColors = [table.rowStriped.bg.default, table.row.bg.default];
-  const radius = 12;
+  const opacity = tokens.table.header.bg.opacity;
   return (
     <SelectionTransformer transform={tabularSelectionTransform(numCols)}>
-      <div ref={scroller} style={{ overflowX: "auto", padding: padding.toCss() }}>
+      <div ref={scroller} className={styles.scroller} style={{ padding: padding.toCss() }}>
         {/* biome-ignore lint/a11y/useSemanticElements: a grid lays out the spanning cells; the roles keep the table's meaning */}
         <div
           ref={grid}
           role="table"
+          className={styles.table}
           style={{
-            display: "grid",
             gridTemplateColumns: widths
               ? widths.map((w) => `${w}px`).join(" ")
               : `repeat(${numCols}, max-content)`,
-            width: "max-content",
           }}
         >
           {Array.from({ length: numRows }, (_, rowIndex) => (
             // Rows hold no box of their own: their cells sit in the table's grid.
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions
             // biome-ignore lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: a row of the grid above, not a widget
-            <div key={rowIndex} role="row" style={{ display: "contents" }}>
+            <div key={rowIndex} role="row" className={styles.row}>
               {placements
                 .filter((placement) => placement.row === rowIndex)
                 .map(({ cell, row, column, rowspan, colspan }) => {
                   const data = component.data[cell];
                   if (data === undefined) return null;
-                  const background =
-                    data.type === "header"
-                      ? table.header.bg.default.withOpacity(opacity)
-                      : data.backgroundColor
-                        ? contentColorOf(tokens, data.backgroundColor).withOpacity(opacity)
-                        : rowColors[row % rowColors.length];
                   const lastRow = row + rowspan === numRows;
                   const lastColumn = column + colspan === numCols;
-                  const css: CSSProperties = {
-                    gridRow: `${row + 1} / span ${rowspan}`,
-                    gridColumn: `${column + 1} / span ${colspan}`,
-                    background: background?.toCss(),
-                    border: `0.5px solid ${table.border.default.toCss()}`,
-                    borderTopLeftRadius: row === 0 && column === 0 ? radius : 0,
-                    borderTopRightRadius: row === 0 && lastColumn ? radius : 0,
-                    borderBottomLeftRadius: column === 0 && lastRow ? radius : 0,
-                    borderBottomRightRadius: lastRow && lastColumn ? radius : 0,
-                    padding: data.vertical ? "16px 8px" : "4px 8px",
-                    display: "flex",
-                    justifyContent: "center",
-                    alignItems: data.vertical ? "center" : "flex-start",
-                    minWidth: 0,
-                  };
+                  const corners = [
+                    row === 0 && column === 0 && "top-left",
+                    row === 0 && lastColumn && "top-right",
+                    lastRow && column === 0 && "bottom-left",
+                    lastRow && lastColumn && "bottom-right",
+                  ].filter(Boolean);
+                  // A header's fill is the table's; a cell's own colour is the content's.
+                  const fill =
+                    data.type !== "header" && data.backgroundColor
+                      ? contentColorOf(tokens, data.backgroundColor).withOpacity(opacity).toCss()
+                      : undefined;
                   return (
                     <div
                       key={cell}
@@ -121,15 +108,16 @@ export function TableComponentV1Mapper({
                       data-selection-leaf=""
                       data-column={column}
                       data-colspan={colspan}
-                      style={css}
+                      data-corners={corners.length > 0 ? corners.join(" ") : undefined}
+                      data-vertical={data.vertical || undefined}
+                      className={styles.cell}
+                      style={{
+                        gridRow: `${row + 1} / span ${rowspan}`,
+                        gridColumn: `${column + 1} / span ${colspan}`,
+                        background: fill,
+                      }}
                     >
-                      <div
-                        style={
-                          data.vertical
-                            ? { writingMode: "vertical-rl", transform: "rotate(180deg)" }
-                            : { width: "100%" }
-                        }
-                      >
+                      <div className={styles.content}>
                         <ContentComponentListWidget
                           components={data.components}
                           asColumn

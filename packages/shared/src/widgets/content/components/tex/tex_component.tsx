@@ -1,5 +1,5 @@
 import { useTokens } from "@tavimo/design_tokens";
-import { type CSSProperties, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { TexComponentV1 } from "../../../../models/content_components/text_components";
 import { replaceColors } from "../../../markdown/content_colors";
 import { typesetTex } from "../../../markdown/tex_view";
@@ -7,6 +7,7 @@ import type { ComponentViewProps } from "../../list/component_view";
 import { ComponentAlign } from "../text/component_align";
 import { defineCustomTeXMacros } from "./custom_tex_macros";
 import { ScrollHint } from "./scroll_hint";
+import styles from "./tex_component.module.css";
 import { texLines } from "./tex_lines";
 
 /** One typeset line; a line the typesetter can't take at all shows as its TeX. */
@@ -32,7 +33,6 @@ const hintFadeWidth = 30;
 
 /** Formulas line by line, scrolling sideways when wide, with a hint at what is hidden. */
 export function TexComponentV1Mapper({ padding, component }: ComponentViewProps<TexComponentV1>) {
-  const tokens = useTokens();
   const lines = texLines(component.tex);
   const scroller = useRef<HTMLDivElement>(null);
   const [hidden, setHidden] = useState(1);
@@ -49,29 +49,19 @@ export function TexComponentV1Mapper({ padding, component }: ComponentViewProps<
   const opacity = hidden > hintFadeWidth ? 1 : Math.min(1, Math.max(0, hidden / hintFadeWidth));
   const showHint = hidden > 0 && !settled.current;
   const mask = `linear-gradient(to right, #000 75%, rgba(0, 0, 0, ${1 - opacity}) 90%)`;
-  const css: CSSProperties = {
-    overflowX: "auto",
-    overflowY: "hidden",
-    color: tokens.textTheme.displaySmall.color?.toCss(),
-    fontSize: tokens.textTheme.bodyLarge.fontSize + 5,
-    ...(showHint ? { maskImage: mask, WebkitMaskImage: mask } : {}),
-  };
   if (lines.length === 0) return <div style={{ padding: padding.toCss() }} />;
   return (
     <div style={{ padding: padding.toCss() }}>
       <ComponentAlign alignment={component.alignment}>
-        <div style={{ position: "relative", maxWidth: "100%" }}>
-          <div ref={scroller} style={css} onScroll={update} tabIndex={showHint ? 0 : undefined}>
-            <div
-              style={{
-                display: "flex",
-                flexDirection: "column",
-                alignItems: "center",
-                gap: tokens.space.base.top,
-                width: "max-content",
-                minWidth: "100%",
-              }}
-            >
+        <div className={styles.frame}>
+          <div
+            ref={scroller}
+            className={styles.scroller}
+            style={showHint ? { maskImage: mask, WebkitMaskImage: mask } : undefined}
+            onScroll={update}
+            tabIndex={showHint ? 0 : undefined}
+          >
+            <div className={styles.lines}>
               {lines.map((line, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: lines are typeset whole each time
                 <TexLine key={index} tex={line} />

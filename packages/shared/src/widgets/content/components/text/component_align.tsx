@@ -1,7 +1,12 @@
 import type { ReactNode } from "react";
 import type { ComponentAlignment } from "../../../../models/content_components/content_component_base";
+import styles from "./component_align.module.css";
 
-const justify = { start: "flex-start", center: "center", end: "flex-end" } as const;
+const alignClass = {
+  start: styles.start,
+  center: styles.center,
+  end: styles.end,
+} satisfies Record<ComponentAlignment, string>;
 
 /** Places its child at the start, centre or end of the line, following the text direction. */
 export function ComponentAlign({
@@ -11,16 +16,5 @@ export function ComponentAlign({
   readonly alignment: ComponentAlignment | null;
   readonly children: ReactNode;
 }) {
-  return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: justify[alignment ?? "start"],
-        minWidth: 0,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={alignClass[alignment ?? "start"]}>{children}</div>;
 }

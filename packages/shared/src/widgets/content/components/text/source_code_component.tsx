@@ -7,6 +7,7 @@ import { codeFontFamily } from "../../../code_field/code_toolbar";
 import { LazyCodeField } from "../../../code_field/lazy_code_field";
 import type { ComponentViewProps } from "../../list/component_view";
 import { ComponentAlign } from "./component_align";
+import styles from "./source_code_component.module.css";
 
 /** The highlighter's name of a language: HTML reads as XML, C as C++. */
 export const highlighterLanguage = (language: SourceCodeLanguage): string => {
@@ -22,10 +23,7 @@ export function SourceCodeComponentV1Mapper({
   return (
     <div style={{ padding: padding.toCss() }}>
       <ComponentAlign alignment={component.alignment}>
-        <figure
-          aria-label={component.alt ?? undefined}
-          style={{ margin: 0, minWidth: 240, maxWidth: "100%", flex: "1 1 auto" }}
-        >
+        <figure aria-label={component.alt ?? undefined} className={styles.code}>
           {/* Until the editor has loaded, the code reads as plain text. */}
           <Suspense fallback={<PlainCode code={component.sourceCode} />}>
             <LazyCodeField
@@ -44,6 +42,8 @@ export function SourceCodeComponentV1Mapper({
 
 function PlainCode({ code }: { readonly code: string }) {
   return (
-    <pre style={{ margin: 0, fontFamily: codeFontFamily, whiteSpace: "pre-wrap" }}>{code}</pre>
+    <pre className={styles.plain} style={{ fontFamily: codeFontFamily }}>
+      {code}
+    </pre>
   );
 }

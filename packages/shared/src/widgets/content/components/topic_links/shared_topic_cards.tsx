@@ -1,5 +1,4 @@
 import { GradientCircularProgressIndicator, TavimoChevron } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import { seededRandom } from "../../../../utils/random_source";
 import { LegacyTavimoCard } from "../../../cards/legacy_tavimo_card";
@@ -8,6 +7,7 @@ import { TavimoIcon } from "../../../images/tavimo_icon";
 import { TavimoSkeleton } from "../../../skeleton/tavimo_skeleton";
 import { TavimoText } from "../../../text/tavimo_text";
 import { ContentGlyph } from "../link_components/content_glyphs";
+import styles from "./shared_topic_cards.module.css";
 
 const ring = (progress: number, radius = 14) => (
   <GradientCircularProgressIndicator
@@ -33,50 +33,13 @@ export function TopicCard({
 }) {
   return (
     <TavimoCard borderRadius={24} onTap={onTap}>
-      <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-        <div
-          style={{
-            display: "flex",
-            height: 40,
-            alignItems: "center",
-            justifyContent: "space-between",
-          }}
-        >
-          <span style={{ width: 40, height: 40, display: "grid", placeItems: "center" }}>
-            {leading}
-          </span>
-          <span style={{ width: 40, height: 40, display: "grid", placeItems: "center" }}>
-            {trailing}
-          </span>
+      <div className={styles.topic}>
+        <div className={styles.topicIcons}>
+          <span className={styles.topicIcon}>{leading}</span>
+          <span className={styles.topicIcon}>{trailing}</span>
         </div>
-        <div
-          style={{
-            marginTop: 16,
-            font: cssVar("font.style.title.medium"),
-            color: cssVar("color.fg.base"),
-            display: "-webkit-box",
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {title}
-        </div>
-        {description ? (
-          <div
-            style={{
-              marginTop: 8,
-              font: cssVar("font.style.body.small"),
-              color: cssVar("color.fg.weak"),
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {description}
-          </div>
-        ) : null}
+        <div className={styles.topicTitle}>{title}</div>
+        {description ? <div className={styles.topicDescription}>{description}</div> : null}
       </div>
     </TavimoCard>
   );
@@ -98,21 +61,11 @@ export function SubtopicCard({
 }) {
   return (
     <TavimoCard onTap={onTap}>
-      <div style={{ display: "flex", alignItems: "center" }}>
+      <div className={styles.subtopic}>
         {ring(progress, 20)}
-        <span style={{ marginLeft: 4 }}>{icon}</span>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            padding: "0 12px",
-            font: cssVar("font.style.title.medium"),
-            color: cssVar("color.fg.base"),
-          }}
-        >
-          {title}
-        </span>
-        {trailing ? <span style={{ marginRight: 4 }}>{trailing}</span> : null}
+        <span className={styles.subtopicIcon}>{icon}</span>
+        <span className={styles.subtopicTitle}>{title}</span>
+        {trailing ? <span className={styles.subtopicTrailing}>{trailing}</span> : null}
         <TavimoChevron />
       </div>
     </TavimoCard>
@@ -144,11 +97,11 @@ export function SubtopicTile({
     (subtitle === undefined && loading);
   return (
     <LegacyTavimoCard padding="16px" onTap={onTap}>
-      <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
+      <div className={styles.tile}>
         <TavimoSkeleton enabled={loading} width={56} height={56}>
           <TavimoIcon url={iconUrl} width={56} height={56} />
         </TavimoSkeleton>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.tileText}>
           <TavimoText
             text={loading ? null : (title ?? "")}
             style="headlineMedium"
@@ -156,7 +109,7 @@ export function SubtopicTile({
             skeletonRandom={skeletonWidths}
           />
           {showSubtitle ? (
-            <div style={{ marginTop: 4 }}>
+            <div className={styles.tileSubtitle}>
               <TavimoText
                 text={loading ? null : subtitle}
                 style="titleSmall"
@@ -169,7 +122,7 @@ export function SubtopicTile({
         <TavimoSkeleton enabled={loading}>{ring(progress ?? 0)}</TavimoSkeleton>
         {add ? (
           <TavimoSkeleton enabled={loading}>
-            <span style={{ color: cssVar("color.fg.weak"), display: "flex" }}>
+            <span className={styles.add}>
               <ContentGlyph name="add" size={20} />
             </span>
           </TavimoSkeleton>

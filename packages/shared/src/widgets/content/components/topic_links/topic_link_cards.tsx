@@ -1,5 +1,5 @@
 import { TavimoChevron } from "@tavimo/design";
-import { cssVar, useTokens } from "@tavimo/design_tokens";
+import { useTokens } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import { colorToHex } from "../../../../data/mapper/readers/color_reader";
 import type {
@@ -16,6 +16,7 @@ import { TavimoText } from "../../../text/tavimo_text";
 import { zeroInsets } from "../../list/component_padding";
 import type { ComponentViewProps } from "../../list/component_view";
 import { ContentComponentListWidget } from "../../list/content_component_list";
+import styles from "./topic_link_cards.module.css";
 
 const tapOf = <C,>(component: C, onTap: ((component: C) => void) | undefined) =>
   onTap ? () => onTap(component) : undefined;
@@ -54,12 +55,12 @@ export function TopicMainLinkComponentV1Mapper({
   return (
     <div style={{ padding: padding.toCss() }}>
       <LegacyTavimoCard padding="16px" onTap={tapOf(component, onTap)}>
-        <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.row}>
+          <div className={styles.text}>
             <TavimoText text={component.name ?? ""} style="displaySmall" maxLines={2} as="h3" />
             {component.content.length > 0 ? <Content components={component.content} /> : null}
           </div>
-          <div style={{ width: 64, flex: "none" }}>
+          <div className={styles.mainIcon}>
             <TopicIcon url={component.icon} size={64} />
           </div>
           {chevron}
@@ -78,14 +79,14 @@ export function TopicSubLinkComponentV1Mapper({
   return (
     <div style={{ padding: padding.toCss() }}>
       <LegacyTavimoCard padding="16px 16px 8px" onTap={tapOf(component, onTap)}>
-        <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
+        <div className={styles.row}>
           <TopicIcon url={component.icon} size={48} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={styles.text}>
             <TavimoText text={component.name ?? ""} style="displaySmall" maxLines={2} as="h3" />
           </div>
           {chevron}
         </div>
-        <div style={{ margin: "8px 0" }}>
+        <div className={styles.subContent}>
           <Content components={component.content} />
         </div>
         <TavimoText text={`${Math.floor(component.duration / 60)}min`} style="labelSmall" />
@@ -108,39 +109,15 @@ export function TavimoSubjectLinkCard({
 }) {
   return (
     <TavimoCard padding="0" showBorder onTap={onTap} label={title}>
-      <div style={{ position: "relative" }}>
+      <div className={styles.subject}>
         <span
           aria-hidden="true"
-          style={{
-            position: "absolute",
-            left: 0,
-            top: 0,
-            bottom: 0,
-            width: 60,
-            borderRadius: 12,
-            background: `linear-gradient(to right, ${color}33, ${color}00)`,
-          }}
+          className={styles.tint}
+          style={{ background: `linear-gradient(to right, ${color}33, ${color}00)` }}
         />
-        <div
-          style={{
-            position: "relative",
-            display: "flex",
-            alignItems: "center",
-            gap: 12,
-            padding: 8,
-          }}
-        >
+        <div className={styles.subjectRow}>
           {leading}
-          <span
-            style={{
-              flex: 1,
-              minWidth: 0,
-              font: cssVar("font.style.title.large"),
-              color: cssVar("color.fg.base"),
-            }}
-          >
-            {title}
-          </span>
+          <span className={styles.subjectTitle}>{title}</span>
           {chevron}
         </div>
       </div>
@@ -184,9 +161,9 @@ export function TopicExamLinkComponentV1Mapper({
   onTap,
 }: ComponentViewProps<TopicExamLinkComponentV1>) {
   return (
-    <div style={{ padding: padding.toCss(), height: "100%", boxSizing: "border-box" }}>
+    <div className={styles.exam} style={{ padding: padding.toCss() }}>
       <LegacyTavimoCard padding="16px 16px 8px" onTap={tapOf(component, onTap)}>
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
+        <div className={styles.examColumn}>
           <TopicIcon url={component.icon} size={96} />
           <TavimoText
             text={component.name ?? ""}
@@ -195,7 +172,7 @@ export function TopicExamLinkComponentV1Mapper({
             textAlign="center"
             as="h3"
           />
-          <div style={{ alignSelf: "stretch", marginTop: -4 }}>
+          <div className={styles.examSubtitle}>
             <TavimoText text={component.subtitle ?? ""} style="bodySmall" maxLines={1} />
           </div>
         </div>

@@ -1,3 +1,4 @@
+import gaps from "../answer_gaps.module.css";
 import type { DraggableAnswerProps } from "../answer_host";
 import { AnswerSubmittedView } from "../answer_submitted_view";
 import { SelectableOptionContent } from "../selectable/selectable_option_content";
@@ -19,7 +20,7 @@ export function DraggableComponentWidgetV1({
   onDragEnded,
 }: DraggableComponentWidgetV1Props) {
   return (
-    <div style={{ minWidth: 96, minHeight: 48, display: "flex", alignItems: "center" }}>
+    <div className={gaps.selectableGap}>
       {state === "pending" ? (
         <DraggableDropZone
           groupIndex={groupIndex}

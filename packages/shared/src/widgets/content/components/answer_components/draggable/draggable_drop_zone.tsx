@@ -1,12 +1,13 @@
-import { DashedBorder, SymbolIcon, speakPolitely } from "@tavimo/design";
-import { cssVar, Insets, useTokens } from "@tavimo/design_tokens";
+import { DashedOutline, SymbolIcon, speakPolitely } from "@tavimo/design";
+import { cssVar, Insets } from "@tavimo/design_tokens";
 import { type KeyboardEvent, useEffect, useRef } from "react";
 import { useComponentTexts } from "../../../use_component_texts";
 import type { DraggableAnswerProps, DraggableItemData } from "../answer_host";
 import { SelectableOptionContent } from "../selectable/selectable_option_content";
 import { dragSession, useDragSession, zonesOfGroup } from "./drag_session";
+import styles from "./draggable_drop_zone.module.css";
 import { draggableGroupTitle } from "./draggable_group_title";
-import { DraggableItem, type InteractionStates } from "./draggable_item";
+import { DraggableItem } from "./draggable_item";
 
 export type DraggableDropZoneProps = Pick<
   DraggableAnswerProps,
@@ -25,68 +26,31 @@ const fill = (text: string, value: string) => text.replace("%s", value);
 /** The empty gap: its group's title in a dashed box that lights up while it takes the item. */
 function EmptyZone({ groupIndex, over }: { readonly groupIndex: number; readonly over: boolean }) {
   const t = useComponentTexts();
-  const { dragDrop } = useTokens();
-  const bg = dragDrop.card.dropzone.bg;
-  const border = dragDrop.card.dropzone.border;
   return (
-    <DashedBorder
-      color={over ? border.dragOver : border.default}
-      insets={Insets.all(-1)}
-      gap={6}
-      length={6}
-      strokeWidth={2}
-      borderRadius={12}
-    >
-      <div
-        style={{
-          boxSizing: "border-box",
-          width: "100%",
-          minHeight: 48,
-          borderRadius: 12,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          background: (over ? bg.dragOver : bg.default).toCss(),
-          color: cssVar("dragDrop.card.dropzone.text.default"),
-          font: cssVar("font.style.body.small"),
-        }}
-      >
-        {draggableGroupTitle(t, groupIndex)}
-      </div>
-    </DashedBorder>
+    <div className={styles.empty} data-state={over ? "over" : undefined}>
+      <div className={styles.emptyBox}>{draggableGroupTitle(t, groupIndex)}</div>
+      <DashedOutline
+        color="var(--zone-border)"
+        insets={Insets.all(-1)}
+        gap={6}
+        length={6}
+        strokeWidth={2}
+        borderRadius={12}
+      />
+    </div>
   );
 }
 
 /** A placed answer at rest: the drag handle before its text. */
-function RestingAnswerContent({
-  data,
-  states,
-}: {
-  readonly data: DraggableItemData;
-  readonly states: InteractionStates;
-}) {
-  const { dragDrop } = useTokens();
-  const look = states.pressed ? "pressed" : states.hovered ? "hover" : "default";
+function RestingAnswerContent({ data }: { readonly data: DraggableItemData }) {
   return (
-    <div
-      style={{
-        boxSizing: "border-box",
-        borderRadius: 12,
-        padding: "12px 12px 12px 4px",
-        border: `2px solid ${dragDrop.card.draggable.border[look].toCss()}`,
-        background: dragDrop.card.draggable.bg[look].toCss(),
-        display: "flex",
-        alignItems: "center",
-        gap: 8,
-        pointerEvents: "none",
-      }}
-    >
+    <div className={styles.resting}>
       <SymbolIcon
         name="drag_indicator"
         size={16}
         color={cssVar("dragDrop.card.draggable.icon.default")}
       />
-      <span style={{ flex: 1, minWidth: 0, maxWidth: 192 }}>
+      <span className={styles.restingText}>
         <SelectableOptionContent text={data.text} shape={data.shape} />
       </span>
     </div>
@@ -163,7 +127,7 @@ export function DraggableDropZone({
       role={keyboardTarget ? "button" : "group"}
       aria-label={`${draggableGroupTitle(t, groupIndex)}${userAnswer ? `: ${userAnswer}` : ""}`}
       onKeyDown={onKeyDown}
-      style={{ width: "100%", borderRadius: 12, outlineOffset: 2 }}
+      className={styles.zone}
     >
       {data === null ? (
         <EmptyZone groupIndex={groupIndex} over={over} />
@@ -173,7 +137,7 @@ export function DraggableDropZone({
           onChanged={onChanged}
           onTap={() => onChanged?.(null)}
           placeholderWhileDragging={<EmptyZone groupIndex={groupIndex} over={over} />}
-          contentBuilder={(states) => <RestingAnswerContent data={data} states={states} />}
+          content={<RestingAnswerContent data={data} />}
           cursor="grab"
           onDragStarted={onDragStarted}
           onDragEnded={onDragEnded}

@@ -1,22 +1,16 @@
 import { speakPolitely } from "@tavimo/design";
-import { type Color, cssVar, useTokens } from "@tavimo/design_tokens";
 import {
   type KeyboardEvent,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   useRef,
-  useState,
 } from "react";
 import { ThemedPortal } from "../../../../portal/themed_portal";
 import { useComponentTexts } from "../../../use_component_texts";
 import type { DraggableItemData } from "../answer_host";
 import { SelectableOptionContent } from "../selectable/selectable_option_content";
 import { dragSession, useDragSession, zoneAt, zonesOfGroup } from "./drag_session";
-
-export interface InteractionStates {
-  readonly hovered: boolean;
-  readonly pressed: boolean;
-}
+import styles from "./draggable_item.module.css";
 
 export interface DraggableItemProps {
   readonly data: DraggableItemData;
@@ -25,44 +19,18 @@ export interface DraggableItemProps {
   readonly onTap?: () => void;
   /** Stays in the item's place while it is dragged. */
   readonly placeholderWhileDragging?: ReactNode;
-  readonly contentBuilder?: (states: InteractionStates) => ReactNode;
+  /** What it shows at rest in place of its chip; the pointer over it or pressing it restyles it. */
+  readonly content?: ReactNode;
   readonly cursor?: string;
   readonly onDragStarted?: (data: DraggableItemData) => void;
   readonly onDragEnded?: (data: DraggableItemData) => void;
 }
 
 /** The option's chip: a bordered box with its text or TeX, centred. */
-export function DraggableItemChip({
-  data,
-  background,
-  border,
-}: {
-  readonly data: DraggableItemData;
-  readonly background?: Color;
-  readonly border?: Color;
-}) {
-  const { dragDrop } = useTokens();
+export function DraggableItemChip({ data }: { readonly data: DraggableItemData }) {
   return (
-    <div
-      style={{
-        boxSizing: "border-box",
-        borderRadius: 12,
-        padding: 12,
-        border: `2px solid ${(border ?? dragDrop.card.draggable.border.default).toCss()}`,
-        background: (background ?? dragDrop.card.draggable.bg.default).toCss(),
-        display: "flex",
-        justifyContent: "center",
-        pointerEvents: "none",
-      }}
-    >
-      <span
-        style={{
-          maxWidth: 192,
-          textAlign: "center",
-          color: cssVar("dragDrop.card.draggable.text.default"),
-          font: cssVar("font.style.body.medium"),
-        }}
-      >
+    <div className={styles.chip}>
+      <span className={styles.chipText}>
         <SelectableOptionContent text={data.text} shape={data.shape} />
       </span>
     </div>
@@ -72,11 +40,8 @@ export function DraggableItemChip({
 /** An empty slot exactly as large as the chip of the same data. */
 export function BlankDraggablePlaceholder({ data }: { readonly data: DraggableItemData }) {
   return (
-    <div
-      aria-hidden="true"
-      style={{ borderRadius: 12, background: cssVar("dragDrop.card.dragzone.bg.default") }}
-    >
-      <div style={{ opacity: 0 }}>
+    <div aria-hidden="true" className={styles.blank}>
+      <div className={styles.hidden}>
         <DraggableItemChip data={data} />
       </div>
     </div>
@@ -101,16 +66,13 @@ export function DraggableItem({
   onChanged,
   onTap,
   placeholderWhileDragging,
-  contentBuilder,
+  content,
   cursor,
   onDragStarted,
   onDragEnded,
 }: DraggableItemProps) {
   const t = useComponentTexts();
-  const { dragDrop } = useTokens();
   const session = useDragSession();
-  const [hovered, setHovered] = useState(false);
-  const [pressed, setPressed] = useState(false);
   const start = useRef<{ x: number; y: number } | null>(null);
   const element = useRef<HTMLDivElement>(null);
   const dragged = session !== null && sameItem(session.data, data);
@@ -130,7 +92,6 @@ export function DraggableItem({
     event.preventDefault();
     event.currentTarget.focus({ preventScroll: true });
     start.current = { x: event.clientX, y: event.clientY };
-    setPressed(true);
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: ReactPointerEvent) => {
@@ -147,13 +108,11 @@ export function DraggableItem({
   const onPointerUp = () => {
     const wasDragged = dragSession.current() !== null && !dragSession.current()?.keyboard;
     start.current = null;
-    setPressed(false);
     if (wasDragged) dragSession.finish(true);
     else onTap?.();
   };
   const onPointerCancel = () => {
     start.current = null;
-    setPressed(false);
     if (dragged) dragSession.finish(false);
   };
 
@@ -172,23 +131,6 @@ export function DraggableItem({
     }
   };
 
-  const states = { hovered, pressed };
-  const chipColors = pressed
-    ? {
-        background: dragDrop.card.draggable.bg.pressed,
-        border: dragDrop.card.draggable.border.pressed,
-      }
-    : hovered
-      ? {
-          background: dragDrop.card.draggable.bg.hover,
-          border: dragDrop.card.draggable.border.hover,
-        }
-      : {};
-  const atRest = contentBuilder ? (
-    contentBuilder(states)
-  ) : (
-    <DraggableItemChip data={data} {...chipColors} />
-  );
   return (
     <>
       {/* The element stays while dragged: it holds the pointer. */}
@@ -201,41 +143,26 @@ export function DraggableItem({
         aria-description={t("exercises_draggable_instructions")}
         aria-pressed={dragged && session.keyboard ? true : undefined}
         data-draggable-item=""
-        style={{
-          borderRadius: 12,
-          cursor: cursor ?? "pointer",
-          touchAction: "none",
-          outlineOffset: 2,
-        }}
-        onPointerEnter={() => setHovered(true)}
-        onPointerLeave={() => setHovered(false)}
+        className={styles.item}
+        style={cursor === undefined ? undefined : { cursor }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerCancel}
         onKeyDown={onKeyDown}
       >
-        {dragged ? (placeholderWhileDragging ?? <BlankDraggablePlaceholder data={data} />) : atRest}
+        {dragged
+          ? (placeholderWhileDragging ?? <BlankDraggablePlaceholder data={data} />)
+          : (content ?? <DraggableItemChip data={data} />)}
       </div>
       {dragged && session.pointer !== null ? (
         <ThemedPortal>
           <div
             aria-hidden="true"
-            style={{
-              position: "fixed",
-              left: session.pointer.x,
-              top: session.pointer.y,
-              zIndex: 1100,
-              pointerEvents: "none",
-              transformOrigin: "top left",
-              transform: "rotate(0.03490658503988659rad) scale(1.1) translate(-50%, -50%)",
-            }}
+            className={styles.carried}
+            style={{ left: session.pointer.x, top: session.pointer.y }}
           >
-            <DraggableItemChip
-              data={data}
-              background={dragDrop.card.draggable.bg.pressed}
-              border={dragDrop.card.draggable.border.default}
-            />
+            <DraggableItemChip data={data} />
           </div>
         </ThemedPortal>
       ) : null}

@@ -5,6 +5,7 @@ import { useComponentTexts } from "../../../use_component_texts";
 import type { DraggableItemData } from "../answer_host";
 import { draggableGroupTitle } from "./draggable_group_title";
 import { BlankDraggablePlaceholder, DraggableItem } from "./draggable_item";
+import styles from "./draggable_options.module.css";
 
 export interface DraggableOptionsProps {
   /** Per draggable group, in order, its options; placed ones are not available. */
@@ -20,7 +21,10 @@ export interface DraggableOptionsProps {
   readonly onDragEnded?: (data: DraggableItemData) => void;
 }
 
-const openMs = 200;
+const runsTransition = (element: Element) =>
+  getComputedStyle(element)
+    .transitionDuration.split(",")
+    .some((duration) => Number.parseFloat(duration) > 0);
 
 /** One group's options under its title; a placed option leaves an empty slot of its size. */
 function BlankDraggableGroupOptions({
@@ -39,30 +43,12 @@ function BlankDraggableGroupOptions({
   const t = useComponentTexts();
   const title = draggableGroupTitle(t, groupIndex);
   return (
-    <fieldset
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        flex: "0 1 auto",
-        border: "none",
-        margin: 0,
-        padding: 0,
-        minWidth: 0,
-      }}
-    >
-      <legend
-        style={{
-          padding: 0,
-          font: cssVar("font.style.body.small"),
-          color: cssVar("color.fg.weak"),
-        }}
-      >
-        {title}
-      </legend>
-      <div style={{ display: "flex", flexWrap: "wrap", maxHeight: 124, overflowY: "auto" }}>
+    <fieldset className={styles.group}>
+      <legend className={styles.title}>{title}</legend>
+      <div className={styles.options}>
         {options.map((option, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat; their place tells them apart
-          <div key={`${index}-${option.text}`} style={{ marginTop: 12, marginRight: 12 }}>
+          <div key={`${index}-${option.text}`}>
             {option.available ? (
               <DraggableItem
                 data={option}
@@ -101,48 +87,36 @@ export function DraggableOptions({
     if (expanded && !previous.current) setOpen(true);
     previous.current = expanded;
   }, [expanded]);
-  const headerPadding = padding ? padding.toCss() : "12px 16px";
+  // The end of the body's transition tells that it has opened or closed; where motion is
+  // reduced no transition runs, and the change is told at once.
+  const body = useRef<HTMLDivElement>(null);
+  const shown = useRef(open);
+  useEffect(() => {
+    if (open === shown.current) return;
+    shown.current = open;
+    if (body.current !== null && !runsTransition(body.current)) reported.current?.(open);
+  }, [open]);
+  // A caller's padding replaces the header's and the groups' own.
+  const paddingStyle = padding ? { padding: padding.toCss() } : undefined;
   const bodyId = "tavimo-draggable-options";
   return (
-    <section aria-label={t("exercises_draggable_panel_headline")} style={{ width: "100%" }}>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 8,
-          padding: headerPadding,
-          background: cssVar("color.bg.surface"),
-        }}
-      >
+    <section
+      aria-label={t("exercises_draggable_panel_headline")}
+      className={styles.panel}
+      data-state={open ? "open" : undefined}
+    >
+      <div className={styles.header} style={paddingStyle}>
         <button
           type="button"
           aria-expanded={open}
           aria-controls={bodyId}
           onClick={() => setOpen((value) => !value)}
-          style={{
-            flex: 1,
-            display: "flex",
-            alignItems: "center",
-            gap: 8,
-            border: "none",
-            background: "transparent",
-            padding: 0,
-            cursor: "pointer",
-            color: cssVar("color.fg.weak"),
-            font: cssVar("font.style.title.medium"),
-            textAlign: "start",
-          }}
+          className={styles.toggle}
         >
-          <span
-            style={{
-              display: "flex",
-              transform: `rotate(${open ? 0 : -180}deg)`,
-              transition: `transform ${openMs}ms linear`,
-            }}
-          >
+          <span className={styles.arrow}>
             <SymbolIcon name="keyboard_arrow_up" color={cssVar("color.fg.weak")} />
           </span>
-          <span style={{ flex: 1 }}>{t("exercises_draggable_panel_headline")}</span>
+          <span className={styles.headline}>{t("exercises_draggable_panel_headline")}</span>
         </button>
         <TavimoIconButton
           variant="ghost"
@@ -152,34 +126,15 @@ export function DraggableOptions({
         />
       </div>
       <div
+        ref={body}
         id={bodyId}
-        style={{
-          display: "grid",
-          gridTemplateRows: open ? "1fr" : "0fr",
-          transition: `grid-template-rows ${openMs}ms linear`,
-          background: cssVar("color.bg.page"),
-        }}
+        className={styles.body}
         onTransitionEnd={(event) => {
           if (event.target === event.currentTarget) reported.current?.(open);
         }}
       >
-        <div
-          inert={!open}
-          style={{
-            overflow: "hidden",
-            opacity: open ? 1 : 0,
-            transition: `opacity ${openMs / 2}ms linear ${open ? openMs / 2 : 0}ms`,
-          }}
-        >
-          <div
-            style={{
-              display: "flex",
-              alignItems: "flex-start",
-              gap: 24,
-              overflowX: "auto",
-              padding: padding ? padding.toCss() : 12,
-            }}
-          >
+        <div inert={!open} className={styles.fold}>
+          <div className={styles.groups} style={paddingStyle}>
             {[...options].map(([groupIndex, groupOptions]) => (
               <BlankDraggableGroupOptions
                 key={groupIndex}

@@ -1,9 +1,9 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { Suspense, useRef, useState } from "react";
 import { LazyCodeField } from "../../../../code_field/lazy_code_field";
-import { answerFieldCss } from "../answer_field_style";
+import fieldStyles from "../answer_field.module.css";
 import type { FreeTextAnswerProps } from "../answer_host";
 import { annotatedRuns } from "./annotated_runs";
+import styles from "./free_text_input_component_widget_v1.module.css";
 import {
   type FreeTextInputStyle,
   freeTextInputStyleFromQuestionType,
@@ -13,29 +13,17 @@ export type FreeTextInputComponentWidgetV1Props = Omit<FreeTextAnswerProps, "eva
 
 const maxLength = 2000;
 
-const boxStyle = { minWidth: 160, minHeight: 120, maxHeight: 500, display: "flex" } as const;
-
 /** The answer with its marked passages, as plain runs: underlined green or red. */
 export function AnnotatedText({ text }: { readonly text: string }) {
   return (
-    <span style={{ whiteSpace: "pre-wrap" }}>
+    <span className={styles.annotated}>
       {annotatedRuns(text).map((run, index) =>
         run.mark === null ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity but their place
           <span key={index}>{run.text}</span>
         ) : (
-          <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity but their place
-            key={index}
-            data-mark={run.mark}
-            // The line carries the verdict's colour; the text keeps the readable one.
-            style={{
-              textDecoration: "underline 2px",
-              textDecorationColor: cssVar(
-                run.mark === "correct" ? "color.fg.success.base" : "color.fg.error.base",
-              ),
-            }}
-          >
+          // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity but their place
+          <span key={index} className={styles.mark} data-mark={run.mark}>
             {run.text}
           </span>
         ),
@@ -60,7 +48,7 @@ function CodeAnswer({
   // The editor keeps what was written; a later text from the owner is not taken over.
   const [value, setValue] = useState(text);
   return (
-    <div style={{ height: 420, width: "100%" }}>
+    <div className={styles.code}>
       <Suspense fallback={null}>
         <LazyCodeField
           value={value}
@@ -94,19 +82,12 @@ function PlainAnswerField({
   const [value, setValue] = useState(text);
   const last = useRef(text);
   return (
-    <div
-      className="tavimo-answer-field"
-      style={{ alignItems: "stretch", width: "100%", scrollMargin: scrollPadding }}
-    >
-      <style href="tavimo-answer-field" precedence="default">
-        {answerFieldCss}
-      </style>
+    <div className={fieldStyles.textArea} style={{ scrollMargin: scrollPadding }}>
       <textarea
         value={value}
         placeholder={hintText}
         aria-label={hintText}
         maxLength={maxLength}
-        style={{ resize: "none", minHeight: 92, caretColor: "currentcolor" }}
         onChange={(event) => {
           const next = event.currentTarget.value;
           setValue(next);
@@ -131,7 +112,7 @@ export function FreeTextInputComponentWidgetV1({
   const style = freeTextInputStyleFromQuestionType(questionType);
   if (style.kind === "code") {
     return (
-      <div style={boxStyle}>
+      <div className={styles.box}>
         <CodeAnswer
           key={String(isPending)}
           style={style}
@@ -144,7 +125,7 @@ export function FreeTextInputComponentWidgetV1({
     );
   }
   return (
-    <div style={boxStyle}>
+    <div className={styles.box}>
       {isPending ? (
         <PlainAnswerField
           hintText={hintText}
@@ -153,19 +134,7 @@ export function FreeTextInputComponentWidgetV1({
           scrollPadding={80}
         />
       ) : (
-        <div
-          style={{
-            boxSizing: "border-box",
-            width: "100%",
-            borderRadius: 24,
-            padding: "13.5px 16px 13.5px 20px",
-            background: cssVar("input.bg.default"),
-            border: `2px solid ${cssVar("input.border.default")}`,
-            color: cssVar("input.filled.text.default"),
-            font: cssVar("font.style.body.medium"),
-            overflowY: "auto",
-          }}
-        >
+        <div className={styles.answered}>
           <AnnotatedText text={text} />
         </div>
       )}

@@ -1,7 +1,7 @@
 import { RadioButton } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import type { SelectableShape } from "../../../../../models/tasks/content_enums";
+import styles from "./dropdown_option_list.module.css";
 import { SelectableOptionContent } from "./selectable_option_content";
 
 export interface DropdownOptionListProps {
@@ -15,13 +15,6 @@ export interface DropdownOptionListProps {
   readonly onClosed: () => void;
 }
 
-const css = `
-.tavimo-dropdown-option{display:flex;align-items:center;gap:8px;box-sizing:border-box;width:100%;border-radius:12px;padding:8px;cursor:pointer;outline:none;text-align:start;color:${cssVar("color.fg.base")};font:${cssVar("font.style.body.medium")}}
-.tavimo-dropdown-option[data-framed]{padding:12px 8px;background:${cssVar("card.bg.default")};border:2px solid ${cssVar("card.border.default")}}
-.tavimo-dropdown-option:not([data-framed]):hover{background:${cssVar("color.bg.secondary.bold")}}
-.tavimo-dropdown-option:focus-visible{box-shadow:0 0 0 2px ${cssVar("color.border.info")}}
-`;
-
 /** The options of a dropdown gap: arrows move, Enter or Space choose, Escape closes. */
 export function DropdownOptionList({
   options,
@@ -33,7 +26,6 @@ export function DropdownOptionList({
   onClosed,
 }: DropdownOptionListProps) {
   const list = useRef<HTMLDivElement>(null);
-  const [pressed, setPressed] = useState<number | null>(null);
   const initial = Math.max(0, options.indexOf(userAnswer ?? ""));
   const [active, setActive] = useState(initial);
 
@@ -70,11 +62,9 @@ export function DropdownOptionList({
       aria-label={label}
       tabIndex={-1}
       onKeyDown={onKeyDown}
-      style={{ display: "flex", flexDirection: "column", gap: framed ? 12 : 0 }}
+      className={styles.list}
+      data-framed={framed || undefined}
     >
-      <style href="tavimo-dropdown-option" precedence="default">
-        {css}
-      </style>
       {options.map((option, index) => (
         // biome-ignore lint/a11y/useKeyWithClickEvents: the list takes the keys of its options
         <div
@@ -83,17 +73,22 @@ export function DropdownOptionList({
           role="option"
           aria-selected={option === userAnswer}
           tabIndex={index === active ? 0 : -1}
-          className="tavimo-dropdown-option"
-          data-framed={framed || undefined}
-          onPointerDown={() => setPressed(index)}
-          onPointerLeave={() => setPressed(null)}
+          className={styles.option}
           onClick={() => onChosen(option)}
           onFocus={() => setActive(index)}
         >
-          <span style={{ display: "flex", padding: "8px 0", flex: "none" }}>
-            <RadioButton checked={option === userAnswer || pressed === index} />
+          {/* While pressed, an option shows its radio on. */}
+          <span className={styles.radio}>
+            <span className={styles.chosen}>
+              <RadioButton checked={option === userAnswer} />
+            </span>
+            {option === userAnswer ? null : (
+              <span className={styles.pressed}>
+                <RadioButton checked />
+              </span>
+            )}
           </span>
-          <span style={{ flex: 1, minWidth: 0 }}>
+          <span className={styles.text}>
             <SelectableOptionContent text={option} shape={shape} />
           </span>
         </div>

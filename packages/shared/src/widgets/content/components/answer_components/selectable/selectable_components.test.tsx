@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test, vi } from "vitest";
 import { renderContent } from "../../../testing/render_content";
@@ -129,6 +129,34 @@ describe("a drag-and-drop gap", () => {
     expect(screen.getByRole("button", { name: "Group 0" })).toHaveFocus();
     await userEvent.keyboard("{Enter}");
     expect(onB).toHaveBeenCalledWith("went", "a");
+  });
+
+  test.each([
+    ["once its body has folded", "0.2s", true],
+    ["at once where motion is reduced", "0s", false],
+  ])("the panel tells its owner it opened and closed %s", async (_, duration, transitions) => {
+    const onExpansionChanged = vi.fn();
+    renderContent(
+      <DraggableOptions
+        options={new Map()}
+        expanded={false}
+        onExpansionChanged={onExpansionChanged}
+        onOptionTap={vi.fn()}
+      />,
+    );
+    const toggle = screen.getByRole("button", { name: "Tap or drag your answers:" });
+    const body = document.getElementById(toggle.getAttribute("aria-controls") ?? "");
+    if (body === null) throw new Error("No panel body");
+    body.style.transitionDuration = duration;
+    for (const open of [true, false]) {
+      await userEvent.click(toggle);
+      if (transitions) {
+        expect(onExpansionChanged).not.toHaveBeenCalledWith(open);
+        fireEvent.transitionEnd(body);
+      }
+      expect(onExpansionChanged).toHaveBeenLastCalledWith(open);
+    }
+    expect(onExpansionChanged).toHaveBeenCalledTimes(2);
   });
 
   test("an option already placed is an empty slot that takes no input", () => {

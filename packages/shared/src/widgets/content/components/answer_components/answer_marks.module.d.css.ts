@@ -1,0 +1,5 @@
+// The classes of answer_marks.module.css.
+declare const classes: {
+  readonly unchecked: string;
+};
+export default classes;

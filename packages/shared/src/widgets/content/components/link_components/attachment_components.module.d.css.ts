@@ -1,0 +1,6 @@
+// The classes of attachment_components.module.css.
+declare const classes: {
+  readonly download: string;
+  readonly heading: string;
+};
+export default classes;

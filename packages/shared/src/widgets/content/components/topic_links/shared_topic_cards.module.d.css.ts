@@ -1,0 +1,17 @@
+// The classes of shared_topic_cards.module.css.
+declare const classes: {
+  readonly add: string;
+  readonly subtopic: string;
+  readonly subtopicIcon: string;
+  readonly subtopicTitle: string;
+  readonly subtopicTrailing: string;
+  readonly tile: string;
+  readonly tileSubtitle: string;
+  readonly tileText: string;
+  readonly topic: string;
+  readonly topicDescription: string;
+  readonly topicIcon: string;
+  readonly topicIcons: string;
+  readonly topicTitle: string;
+};
+export default classes;

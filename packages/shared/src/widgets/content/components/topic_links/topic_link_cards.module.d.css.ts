@@ -1,0 +1,15 @@
+// The classes of topic_link_cards.module.css.
+declare const classes: {
+  readonly exam: string;
+  readonly examColumn: string;
+  readonly examSubtitle: string;
+  readonly mainIcon: string;
+  readonly row: string;
+  readonly subContent: string;
+  readonly subject: string;
+  readonly subjectRow: string;
+  readonly subjectTitle: string;
+  readonly text: string;
+  readonly tint: string;
+};
+export default classes;
