@@ -4,6 +4,7 @@ import { freeTextEvaluatorRoutes } from "./ai_evaluator/free_text_evaluator_rout
 import { analyticsRoutes } from "./analytics/analytics_routes";
 import { appBlockerControlRoutes, appBlockerRoutes } from "./app_blocker/app_blocker_routes";
 import { authRoutes } from "./auth/auth_routes";
+import { classTestsRoutes } from "./class_tests/class_tests_routes";
 import { companyEntitiesRoutes } from "./companies/company_entities_routes";
 import { contentRoutes } from "./content/content_routes";
 import { mediaRoutes } from "./content/media_routes";
@@ -86,4 +87,5 @@ export const routeGroups: readonly RouteGroup[] = [
   learningActivityRoutes,
   contentFeedbackRoutes,
   freeTextEvaluatorRoutes,
+  classTestsRoutes,
 ];
