@@ -29,6 +29,7 @@ import { messengerRoutes } from "./messenger/messenger_routes";
 import { providerConsentRoutes } from "./provider_consent/consent_routes";
 import { preferredSubjectsRoutes } from "./recommendations/preferred_subjects_routes";
 import { remoteConfigRoutes } from "./remote_config/remote_config_routes";
+import { shortLinkRoutes } from "./short_links/short_link_routes";
 import { authCookieRoutes } from "./sign_in_api/auth_cookie_routes";
 import { authFinishRoutes } from "./sign_in_api/auth_finish_routes";
 import { authMethodsRoutes } from "./sign_in_api/auth_methods_routes";
@@ -87,5 +88,6 @@ export const routeGroups: readonly RouteGroup[] = [
   learningActivityRoutes,
   contentFeedbackRoutes,
   freeTextEvaluatorRoutes,
+  shortLinkRoutes,
   classTestsRoutes,
 ];

@@ -22,6 +22,7 @@ import { globalMonitoringControllerAtom } from "../../../monitoring";
 import { usePageTitleId } from "../../../navigation";
 import { useShowLoadFailure } from "../../../popups";
 import { useOnboardingState } from "../use_onboarding_state";
+import { NativeAppPromptBanner } from "./native_app_prompt_banner";
 import styles from "./onboarding_welcome_screen.module.css";
 import { useAuthInProgress } from "./use_auth_in_progress";
 import { onboardingWelcomeOnTapLoginAtom } from "./welcome_actions";
@@ -58,9 +59,12 @@ export function Component() {
     void store.get(globalMonitoringControllerAtom).onboardingReached();
   }, [store]);
   return (
-    <LtiWelcomeGate>
-      <DefaultWelcome />
-    </LtiWelcomeGate>
+    <>
+      <NativeAppPromptBanner />
+      <LtiWelcomeGate>
+        <DefaultWelcome />
+      </LtiWelcomeGate>
+    </>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
 import { useAtomValue } from "jotai";
+import { DeepLinkNotificationUI } from "../../../deep_links";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { TopicPageContentList } from "../content/topic_page_content_list";
@@ -25,6 +26,7 @@ function ContentTopicLargeView() {
     <div className={styles.page}>
       <div className={styles.main}>
         <TopicPageAppBar />
+        <DeepLinkNotificationUI />
         <div className={styles.text}>
           <TopicPageContentList
             empty={

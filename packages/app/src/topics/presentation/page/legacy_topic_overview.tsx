@@ -1,5 +1,6 @@
 import { useAtomValue } from "jotai";
 import type { TopicType } from "../../../content";
+import { DeepLinkNotificationUI } from "../../../deep_links";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { TopicPageContentList } from "../content/topic_page_content_list";
@@ -32,6 +33,7 @@ export function LegacyTopicOverview() {
   return (
     <div className={styles.page}>
       <TopicPageAppBar />
+      <DeepLinkNotificationUI />
       <div className={topic === null ? styles.column : widthClass[topic.type]}>
         <TopicStoriesList />
         <TopicPageContentList

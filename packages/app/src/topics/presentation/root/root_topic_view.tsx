@@ -1,6 +1,7 @@
 import { Breakpoint, SymbolIcon, useBreakpoint } from "@tavimo/design";
 import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
+import { DeepLinkNotificationUI } from "../../../deep_links";
 import { useTranslate } from "../../../framework/i18n";
 import { openRouteAtom } from "../../../navigation";
 import { TopicPageContentList } from "../content/topic_page_content_list";
@@ -45,6 +46,7 @@ export function RootTopicView() {
   return (
     <div className={styles.page}>
       <TopicPageAppBar />
+      <DeepLinkNotificationUI />
       <div className={styles.column}>
         {large ? (
           <div className={styles.greeting}>
