@@ -3,7 +3,7 @@ import { ApiError } from "../frame/api_error";
 
 export interface InjectedFailure {
   readonly method: string;
-  /** The request path without its query, matched exactly. */
+  /** The request path without its query, matched exactly; a "*" stands for any one id. */
   readonly path: string;
   readonly status: number;
   /** How many matching requests fail before the route answers normally again. */
@@ -14,6 +14,14 @@ export interface InjectedFailure {
 interface Pending extends InjectedFailure {
   remaining: number;
 }
+
+const escaped = (text: string) => text.replace(/[.+?^${}()|[\]\\]/g, "\\$&");
+
+/** Whether the path is the failure's, its "*"s standing for ids the test could not know. */
+const matches = (pattern: string, path: string) =>
+  pattern.includes("*")
+    ? new RegExp(`^${pattern.split("*").map(escaped).join("[^/:]+")}$`).test(path)
+    : pattern === path;
 
 /** Makes chosen requests fail a number of times, so tests can see how clients recover. */
 export class FailureInjector {
@@ -34,7 +42,7 @@ export class FailureInjector {
   /** The failure to answer for this request, counting it; null lets the request through. */
   take(method: string, path: string): ApiError | null {
     const match = this.pending.find(
-      (failure) => failure.method === method && failure.path === path,
+      (failure) => failure.method === method && matches(failure.path, path),
     );
     if (match === undefined) return null;
     match.remaining -= 1;
