@@ -14,6 +14,7 @@ import { testControlRoutes } from "./control/test_control_routes";
 import { documentRoutes } from "./documents/document_routes";
 import { contentCardRoutes } from "./engagement/content_card_routes";
 import { eventRoutes } from "./events/event_routes";
+import { flashcardSetsRoutes } from "./flashcards/flashcard_sets_routes";
 import type { RouteGroup } from "./frame/platform_context";
 import { helpCenterRoutes } from "./help_center/help_center_routes";
 import { learningActivityRoutes } from "./learning_activity/learning_activity_routes";
@@ -92,4 +93,5 @@ export const routeGroups: readonly RouteGroup[] = [
   practiceSessionRoutes,
   shortLinkRoutes,
   classTestsRoutes,
+  flashcardSetsRoutes,
 ];

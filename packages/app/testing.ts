@@ -9,6 +9,13 @@ export {
   contentAnswers,
   topicComponentCodec,
 } from "./src/content";
+export {
+  answeredFlashcardSchema,
+  flashcardSetCardsSchema,
+  flashcardSetPublicMetadataContentSchema,
+  flashcardSetSchema,
+  flashcardSetsPageSchema,
+} from "./src/flashcards";
 export { tavimoApiErrorResponseSchema } from "./src/http";
 export {
   answerPracticeSessionTaskResponseSchema,

@@ -26,6 +26,7 @@ import { engagementModule } from "./engagement/engagement_module";
 import { errorsModule } from "./errors/errors_module";
 import { exerciseModule } from "./exercise/exercise_module";
 import { featureDiscoveryModule } from "./feature_discovery/feature_discovery_module";
+import { flashcardsModule } from "./flashcards/flashcards_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
 import { upcomingTextsModule } from "./framework/i18n/upcoming_texts_module";
 import { growthModule } from "./growth/growth_module";
@@ -149,6 +150,7 @@ export const appModules = [
   exerciseModule,
   practiceModule,
   aiTutorModule,
+  flashcardsModule,
   storyModule,
   coreModule,
 ] as const satisfies readonly FeatureModule[];
