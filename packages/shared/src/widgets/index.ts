@@ -25,6 +25,7 @@ export { Avatar, type AvatarProps, type AvatarSize, avatarSizes } from "./avatar
 export { avatarColor, avatarInitials } from "./avatar/avatar_identity";
 export { onTrustedOrigin, storageOrigins } from "./avatar/trusted_origin";
 export { LegacyTavimoCard, type LegacyTavimoCardProps } from "./cards/legacy_tavimo_card";
+export { StatsCard, StatsCardColumn, StylizedQuantityRow } from "./cards/stats_card";
 export { TavimoCard, type TavimoCardProps } from "./cards/tavimo_card";
 export { PieChart, type PieChartProps } from "./charts/pie_chart";
 export { type PieArc, type PieChartSegmentData, pieArcs } from "./charts/pie_segments";
@@ -46,6 +47,7 @@ export {
   type MenuSection,
   type MenuSelectionSection,
 } from "./context_menu/menu_model";
+export { AddContentButton } from "./controls/add_content_button";
 export { LegacyTavimoIconButton } from "./controls/legacy_tavimo_icon_button";
 export {
   RiveSliderControl,

@@ -1,12 +1,16 @@
 import { GradientCircularProgressIndicator } from "@tavimo/design";
 import { type Color, useTokenVars } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared/widgets";
+import {
+  StatsCard,
+  StatsCardColumn,
+  StylizedQuantityRow,
+  TavimoText,
+} from "@tavimo/shared/widgets";
 import { useEffect, useState } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import type { ExerciseControllerState } from "./exercise_controller_state";
 import { ExerciseStartPracticeCard, type StartPractice } from "./exercise_start_practice_card";
 import { RepeatExerciseCard } from "./repeat_exercise_card";
-import { StatsCard, StatsCardColumn, StylizedQuantityRow } from "./stats_card";
 
 /** What the end screen shows of the learner's standing, from before the run to now (0–1 each). */
 export interface ExerciseEndSummary {
