@@ -60,7 +60,6 @@ import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
 import { shareModule } from "./share/share_module";
 import { storyModule } from "./story/story_module";
-import { styleModule } from "./style/style_module";
 import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
 import { testsModule } from "./tests/tests_module";
 import { themeModule } from "./theme/theme_module";
@@ -94,7 +93,6 @@ export const appModules = [
   upcomingTextsModule,
   popupsModule,
   errorsModule,
-  styleModule,
   pageViewsModule,
   legalModule,
   webViewModule,

@@ -1,11 +1,11 @@
 import { useTokenVars } from "@tavimo/design_tokens";
+import { StatsCard, StatsCardColumn, StylizedQuantityRow } from "@tavimo/shared/widgets";
 import {
   LocalizedString,
   type TranslationKey,
   useCurrentLocale,
   useTranslate,
 } from "../../framework/i18n";
-import { StatsCard, StatsCardColumn, StylizedQuantityRow } from "../../style";
 import { type BoxCounts, type FlashcardBox, flashcardBoxes } from "../domain/flashcard_set";
 import styles from "./flashcard_boxes.module.css";
 

@@ -1,6 +1,6 @@
 import { GradientCircularProgressIndicator } from "@tavimo/design";
+import { SubjectBadge } from "@tavimo/shared/widgets";
 import { isTranslationKey, type TranslationKey, useTranslate } from "../../framework/i18n";
-import { SubjectBadge } from "../../style";
 import type { FlashcardSetTileSubject } from "../domain/flashcard_set";
 import { type FlashcardSetTile, masteredProgress } from "../domain/flashcard_set_tile";
 import styles from "./flashcard_set_card.module.css";

@@ -1,7 +1,7 @@
 import { ButtonContent, ButtonText, TavimoButton, TavimoLoadingIndicator } from "@tavimo/design";
+import { NoData } from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
-import { NoData } from "../../style";
 import type { FlashcardSetTile } from "../domain/flashcard_set_tile";
 import { tileDataOf } from "../domain/overview_item";
 import { FlashcardSetTileCard } from "./flashcard_set_card";

@@ -1,8 +1,8 @@
+import { AddContentButton } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslate } from "../../framework/i18n";
 import { openRouteAtom } from "../../navigation";
 import { useShowSnackbar } from "../../popups";
-import { AddContentButton } from "../../style";
 import type { FlashcardSetTile } from "../domain/flashcard_set_tile";
 import type { LearningSessionOrigin } from "../domain/learning_session_origin";
 import { tileItem } from "../domain/overview_item";

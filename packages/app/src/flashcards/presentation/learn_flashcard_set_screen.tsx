@@ -6,13 +6,14 @@ import {
   TavimoIconButton,
   TavimoLoadingIndicator,
 } from "@tavimo/design";
+import { Mascot } from "@tavimo/shared/rive";
+import { NoData } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useParams, useSearchParams } from "react-router";
 import { useTranslate } from "../../framework/i18n";
 import { useAppNavigation, usePageTitleId } from "../../navigation";
 import { useShowModalPopup } from "../../popups";
-import { Mascot, NoData } from "../../style";
 import type { BoxCounts } from "../domain/flashcard_set";
 import { toLearningSessionOrigin } from "../domain/learning_session_origin";
 import { FlashcardSetReport } from "./flashcard_box_views";

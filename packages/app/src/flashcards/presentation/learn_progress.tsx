@@ -1,6 +1,6 @@
+import { BulletPageIndicator, type PageIndicatorControllerLike } from "@tavimo/design";
 import { useEffect, useRef } from "react";
 import { LocalizedString, useCurrentLocale } from "../../framework/i18n";
-import { BulletPageIndicator, type PageIndicatorControllerLike } from "../../style";
 import type { LearnSession } from "../domain/learn_session";
 import styles from "./learn_flashcard_set_screen.module.css";
 
