@@ -1,10 +1,9 @@
 import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
-import { TavimoCard } from "@tavimo/shared/widgets";
+import { ButtonBarDecoration, TavimoCard } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
-import { ButtonBarDecoration } from "../../style";
 import { isAzubiUser, sessionAtom } from "../../user";
 import { formatIhkMarkValue } from "../domain/format_ihk_mark_value";
 import type { PracticeSession } from "../domain/practice_session";
