@@ -6,4 +6,5 @@ export {
 } from "./app_on_test_platform";
 export { fakeExerciseServices } from "./fake_exercise_services";
 export { makeLanguageArea } from "./make_language_area";
+export { makePracticeSession } from "./make_practice_session";
 export { makeTask } from "./make_task";
