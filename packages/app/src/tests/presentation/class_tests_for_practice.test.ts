@@ -2,6 +2,7 @@ import { Identifier } from "@tavimo/shared/data";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
 import { describe, expect, test, vi } from "vitest";
+import type { AnalyticsEvent } from "../../analytics";
 import type { TestAttempt } from "../../practice";
 import { makePracticeSession } from "../../testing";
 import type {
@@ -26,7 +27,7 @@ const attemptNamed = (id: string): TestAttempt => ({
 const answering = <T>(value: T) => ({ call: vi.fn(async () => value) });
 
 const setUp = () => {
-  const track = vi.fn();
+  const track = vi.fn<(event: AnalyticsEvent) => void>();
   const state = createTestsState();
   const getTests = answering([makeTest()]);
   const classTests = new ClassTestsForPractice({
@@ -42,8 +43,7 @@ const setUp = () => {
   return { classTests, getTests, state, track };
 };
 
-const sent = (track: ReturnType<typeof setUp>["track"]) =>
-  track.mock.calls.map(([event]: [{ event: string; parameters: object }]) => event);
+const sent = (track: ReturnType<typeof setUp>["track"]) => track.mock.calls.map(([event]) => event);
 
 describe("class tests as the practice-session screen runs them", () => {
   test("an attempt started from the tests list says so, and the next one is from home", async () => {
