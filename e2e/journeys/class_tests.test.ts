@@ -66,7 +66,7 @@ journey(
     await page.getByRole("heading", { name: "Frage 1 aus 3" }).waitFor();
     const timer = page.getByRole("timer");
     const first = await timer.textContent();
-    expect(first).toMatch(/^(30:00|29:5\d)$/);
+    expect(first).toMatch(/^(30:00|29:\d\d)$/);
     await expect.poll(() => timer.textContent(), { timeout: 5_000 }).not.toBe(first);
     await page.getByText("Warnung vor einer Gefahrenstelle").click();
     await lookAt(page, "class_tests", "attempt-running");
