@@ -17,6 +17,18 @@ beforeAll(() => configureSpanFactory(() => new NoOpSpanFactory()));
 beforeEach(() => void vi.useFakeTimers({ now: 0 }));
 afterEach(() => void vi.useRealTimers());
 
+const renderTimer = (
+  store: ReturnType<typeof createStore>,
+  model: ReturnType<typeof createPracticeSessionScreenModel>,
+) =>
+  render(
+    <Provider store={store}>
+      <ThemeContext value={DarkThemeData.themeData()}>
+        <ExamTimer model={model} />
+      </ThemeContext>
+    </Provider>,
+  );
+
 function showTimer(endSession: (reason: string) => Promise<void>) {
   const session = makePracticeSession({ mode: "exam", timeLimitInSeconds: 5_400 });
   const services = fakePracticeSessionServices(session, sessionTasks(3), {
@@ -32,13 +44,7 @@ function showTimer(endSession: (reason: string) => Promise<void>) {
     store,
   );
   model.begin({ kind: "session", session, attempt: null, tasksPage: null });
-  render(
-    <Provider store={store}>
-      <ThemeContext value={DarkThemeData.themeData()}>
-        <ExamTimer model={model} />
-      </ThemeContext>
-    </Provider>,
-  );
+  renderTimer(store, model);
   return model;
 }
 
@@ -87,13 +93,7 @@ test("a class-test attempt counts down its own time once it has arrived", async 
     fakePracticeSessionServices(session, sessionTasks(3)),
     store,
   );
-  render(
-    <Provider store={store}>
-      <ThemeContext value={DarkThemeData.themeData()}>
-        <ExamTimer model={model} />
-      </ThemeContext>
-    </Provider>,
-  );
+  renderTimer(store, model);
   expect(shown()).toBeNull();
   const attempt = {
     identifier: new Identifier("tests/t1/attempts/a1"),
