@@ -21,6 +21,12 @@ const setUp = () => {
   return { store, track, state: locator.get(testsStateKey) };
 };
 
+const sentParameters = async (track: ReturnType<typeof setUp>["track"]) => {
+  await vi.waitFor(() => expect(track).toHaveBeenCalled());
+  const [[event]] = track.mock.calls as unknown as [[{ parameters: Record<string, unknown> }]];
+  return event.parameters;
+};
+
 describe("the class-test analytics", () => {
   test("a tap in the tests list names the source of the next attempt start", () => {
     const { store, state } = setUp();
@@ -35,8 +41,6 @@ describe("the class-test analytics", () => {
     const flow = store.set(startTestAnalyticsFlowAtom);
     store.set(testAnalyticsCreationStartAtom, "corner");
     expect(flow).not.toBe(before);
-    await vi.waitFor(() => expect(track).toHaveBeenCalled());
-    const [[event]] = track.mock.calls as unknown as [[{ parameters: Record<string, unknown> }]];
-    expect(event.parameters).toEqual({ flow_id: flow, source: "corner" });
+    expect(await sentParameters(track)).toEqual({ flow_id: flow, source: "corner" });
   });
 });
