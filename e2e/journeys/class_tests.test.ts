@@ -122,8 +122,7 @@ journey(
     // The latest attempt's report, straight away.
     await page.waitForURL("**/practice");
     await page.getByRole("heading", { name: "Geschafft!" }).waitFor({ timeout: 15_000 });
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await lookAt(page, "class_tests", "past-review-desktop");
+    await lookAt(page, "class_tests", "past-review");
   },
 );
 
