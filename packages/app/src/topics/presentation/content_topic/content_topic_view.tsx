@@ -9,6 +9,7 @@ import { TopicPageAppBar } from "../page/topic_page_app_bar";
 import { useTopicScope } from "../scope/topic_scope";
 import { ContentTopicPlaceholder } from "./content_topic_placeholder";
 import { ContentTopicSidebar } from "./content_topic_sidebar";
+import { useContentTopicAiTutorViews } from "./use_content_topic_ai_tutor_views";
 import { useReadingProgress } from "./use_reading_progress";
 
 /** Whether the content topic shows its sidebar: from the large breakpoint on. */
@@ -21,6 +22,7 @@ function ContentTopicLargeView() {
   const scope = useTopicScope();
   const topic = dataOf(useAtomValue(scope.topic));
   const width = useBreakpoint() === "xl" ? 420 : 340;
+  const tutor = useContentTopicAiTutorViews();
   useReadingProgress(topic);
   return (
     <div
@@ -64,7 +66,9 @@ function ContentTopicLargeView() {
         }}
       >
         <ContentTopicSidebar />
+        {tutor ? <tutor.SidebarSection /> : null}
       </aside>
+      {tutor ? <tutor.FloatingButton /> : null}
     </div>
   );
 }

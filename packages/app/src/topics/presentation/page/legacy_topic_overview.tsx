@@ -3,6 +3,7 @@ import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { TopicPageContentList } from "../content/topic_page_content_list";
 import { ContentTopicPlaceholder } from "../content_topic/content_topic_placeholder";
+import { useContentTopicAiTutorViews } from "../content_topic/use_content_topic_ai_tutor_views";
 import { useReadingProgress } from "../content_topic/use_reading_progress";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoriesList } from "../story/topic_stories_list";
@@ -26,6 +27,7 @@ export function LegacyTopicOverview() {
   const leaf = topic?.type === "content" || topic?.type === "exam";
   useReadingProgress(leaf ? topic : null);
   const width = topic === null ? 800 : widths[topic.type];
+  const tutor = useContentTopicAiTutorViews();
   return (
     <div style={{ minHeight: "100dvh" }}>
       <TopicPageAppBar />
@@ -59,6 +61,7 @@ export function LegacyTopicOverview() {
           }
         />
       </div>
+      {leaf && tutor ? <tutor.FloatingButton /> : null}
     </div>
   );
 }
