@@ -31,29 +31,34 @@ export interface AiTutorChatScreenProps {
   readonly title: string;
 }
 
-/** A scope that is none of the chat kinds says so once, and offers two ways on. */
-function useSetUpCheck(scope: AiTutorScope) {
+/** The popup of a scope that fits no chat, in the language on screen. */
+function SetUpErrorPopup() {
   const translate = useTranslate();
-  const showPopUp = useShowPopUp();
   const open = useSetAtom(openRouteAtom);
+  return (
+    <TavimoErrorPopup
+      description={translate("ai_tutor_loading_error_text")}
+      dismissLabel={translate("ai_tutor_loading_error_cancel")}
+      onDismiss={() => void open("home")}
+      action={{
+        label: translate("ai_tutor_loading_error_topics_cta"),
+        onPressed: () => void open("search"),
+        closeOnPressed: true,
+      }}
+    />
+  );
+}
+
+/** A scope that is none of the chat kinds says so once per screen, and offers two ways on. */
+function useSetUpCheck(scope: AiTutorScope) {
+  const showPopUp = useShowPopUp();
   const shown = useRef(false);
   const valid = isAiTutorProperlySetup(scope);
   useEffect(() => {
     if (valid || shown.current) return;
     shown.current = true;
-    void showPopUp(
-      <TavimoErrorPopup
-        description={translate("ai_tutor_loading_error_text")}
-        dismissLabel={translate("ai_tutor_loading_error_cancel")}
-        onDismiss={() => void open("home")}
-        action={{
-          label: translate("ai_tutor_loading_error_topics_cta"),
-          onPressed: () => void open("search"),
-          closeOnPressed: true,
-        }}
-      />,
-    );
-  }, [valid, showPopUp, open, translate]);
+    void showPopUp(<SetUpErrorPopup />);
+  }, [valid, showPopUp]);
 }
 
 /** Leaving the screen, however: counted, and the conversation tidied (StrictMode remounts once). */

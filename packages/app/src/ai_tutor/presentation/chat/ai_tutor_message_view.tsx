@@ -60,7 +60,8 @@ export function AiTutorMessageBubble({
   );
   return (
     <div className={styles.row} data-side={user ? "user" : "tutor"}>
-      <section
+      <div
+        role="group"
         className={styles.bubble}
         data-side={user ? "user" : "tutor"}
         data-state={busy ? "busy" : undefined}
@@ -71,7 +72,7 @@ export function AiTutorMessageBubble({
       >
         {children}
         {actions}
-      </section>
+      </div>
     </div>
   );
 }

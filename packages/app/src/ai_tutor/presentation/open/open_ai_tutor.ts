@@ -8,6 +8,13 @@ import { type AiTutorChatScreenExtra, aiTutorQueryKeys } from "../chat/ai_tutor_
 import { becameVisibleEvent } from "../state/ai_tutor_analytics";
 import { trackAiTutorEventAtom } from "../state/ai_tutor_chat_actions";
 
+/** The onboarding's page has gone back out of the history, so a push lands above its opener. */
+async function onboardingLeft(): Promise<void> {
+  for (let tries = 0; tries < 50 && window.location.pathname === "/ai-tutor-onboarding"; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 /**
  * Whether the tutor may open: at once for a user who saw the onboarding, else only when the
  * onboarding ends with "Get started". Either way it is not shown again.
@@ -17,6 +24,7 @@ export const maybeOpenAiTutorOnboardingAtom = atom(null, async (get, set): Promi
   if (await locator.get(GetOnetimeFeatureShown).call("showAiTutorOnboardingPage")) return true;
   const result = await set(pushRouteAtom, "aiTutorOnboarding");
   await locator.get(DismissOnetimeFeature).call("showAiTutorOnboardingPage");
+  await onboardingLeft();
   return result === true;
 });
 
