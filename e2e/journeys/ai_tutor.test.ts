@@ -26,6 +26,16 @@ async function openSignedIn(page: Page, platform: Platform, path: string, consen
   }
 }
 
+/** The one-time hints of a first visit, one after the other. */
+async function closeHints(page: Page) {
+  const gotIt = page.getByRole("button", { name: "Alles klar!" });
+  await gotIt.first().waitFor({ timeout: 20_000 });
+  for (let hint = 0; hint < 4 && (await gotIt.count()) > 0; hint++) {
+    await gotIt.first().click();
+    await page.waitForTimeout(700);
+  }
+}
+
 const field = (page: Page) =>
   page.getByRole("textbox", { name: /Stelle eine Frage|Ask a question/ });
 
@@ -35,8 +45,7 @@ async function openTutorOnTopic(page: Page, platform: Platform) {
   await page
     .getByRole("heading", { name: "Brüche addieren", level: 1 })
     .waitFor({ timeout: 20_000 });
-  await page.getByRole("button", { name: "Alles klar!" }).click({ timeout: 20_000 });
-  await page.getByRole("button", { name: "Alles klar!" }).waitFor({ state: "hidden" });
+  await closeHints(page);
   await page.getByRole("button", { name: "KI-Tutor", exact: true }).last().click();
   await page.getByRole("heading", { name: "Dein persönlicher KI-Tutor" }).waitFor();
   await page.getByRole("button", { name: "Los geht's" }).click();
