@@ -90,6 +90,8 @@ journey(
     const panel = page.getByRole("complementary", { name: "Quellen" });
     await panel.getByText("Unterthema aus: Mathematik").first().waitFor();
     await lookAt(page, "ai_tutor", "sources-panel");
+    // Looking at the phone's size closed the panel: open it again.
+    await page.getByRole("button", { name: "Quellen" }).click();
     await panel.getByRole("button", { name: /Brüche addieren/ }).click();
     await page.getByRole("heading", { name: "Brüche addieren", level: 1 }).waitFor();
     await page.goBack();

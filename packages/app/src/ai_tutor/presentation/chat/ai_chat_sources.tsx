@@ -8,6 +8,7 @@ import { getPreferredFile } from "@tavimo/shared/content";
 import { TavimoIcon } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { usePopupRoute } from "../../../popups";
 import { useOpenTopic } from "../../../topics";
 import type { AiTutorMessageSource } from "../../domain/ai_tutor_message";
 import { aiChatSourcesDataAtom } from "../state/ai_tutor_view_atoms";
@@ -94,9 +95,12 @@ export function AIChatSourcesModalSheet({
   readonly sources: readonly AiTutorMessageSource[];
 }) {
   const translate = useTranslate();
+  const titleId = usePopupRoute()?.titleId;
   return (
     <div className={styles.sheet}>
-      <h2 className={styles.title}>{translate("ai_assistant_chat_sources_list_title")}</h2>
+      <h2 id={titleId} className={styles.title}>
+        {translate("ai_assistant_chat_sources_list_title")}
+      </h2>
       <AIChatSourcesList sources={sources} />
     </div>
   );
