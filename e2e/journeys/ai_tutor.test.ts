@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
+import { answerFirstPrompts } from "../harness/sign_in_and_open_app";
 
 type Platform = JourneyFixtures["platform"];
 
@@ -146,5 +147,48 @@ journey(
     await lookAt(page, "ai_tutor", "set-up-error");
     await page.getByRole("button", { name: "Themen entdecken" }).click();
     await page.waitForURL("**/search**");
+  },
+);
+
+journey("home's banner closes for good", async ({ page, platform }) => {
+  await openSignedIn(page, platform, "/home", false);
+  await answerFirstPrompts(page);
+  const banner = page.getByRole("complementary", { name: "KI-Tutor" });
+  await banner.waitFor({ timeout: 20_000 });
+  await lookAt(page, "ai_tutor", "home-banner");
+  await banner.getByRole("button", { name: "Schließen" }).click();
+  await banner.waitFor({ state: "hidden" });
+  await page.reload();
+  await page.getByRole("heading", { level: 1 }).first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  expect(await banner.count()).toBe(0);
+});
+
+journey(
+  "home's chat bar asks the assistant and opens its chat at the answer",
+  async ({ page, platform }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openSignedIn(page, platform, "/home", false, "trainer");
+    await answerFirstPrompts(page);
+    const bar = page.getByRole("textbox", { name: "Frag mich oder suche nach etwas…" });
+    await bar.fill("  Wie addiere ich Brüche?  ");
+    await bar.press("Control+Enter");
+    expect(await bar.inputValue()).toContain("\n");
+    await bar.fill("  Wie addiere ich Brüche?  ");
+    await bar.press("Enter");
+    await page.waitForURL("**/ai-assistant");
+    await page
+      .getByRole("group", { name: "Du schriebst" })
+      .getByText("Wie addiere ich Brüche?")
+      .waitFor();
+    await page
+      .getByRole("group", { name: "KI-Assistent schrieb" })
+      .last()
+      .getByText("Brüche addieren", { exact: false })
+      .waitFor({ timeout: 15_000 });
+    await page
+      .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
+      .waitFor({ timeout: 15_000 });
+    await lookAt(page, "ai_tutor", "assistant");
   },
 );
