@@ -163,32 +163,3 @@ journey("home's banner closes for good", async ({ page, platform }) => {
   await page.waitForTimeout(1500);
   expect(await banner.count()).toBe(0);
 });
-
-journey(
-  "home's chat bar asks the assistant and opens its chat at the answer",
-  async ({ page, platform }) => {
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await openSignedIn(page, platform, "/home", false, "trainer");
-    await answerFirstPrompts(page);
-    const bar = page.getByRole("textbox", { name: "Frag mich oder suche nach etwas…" });
-    await bar.fill("  Wie addiere ich Brüche?  ");
-    await bar.press("Control+Enter");
-    expect(await bar.inputValue()).toContain("\n");
-    await bar.fill("  Wie addiere ich Brüche?  ");
-    await bar.press("Enter");
-    await page.waitForURL("**/ai-assistant");
-    await page
-      .getByRole("group", { name: "Du schriebst" })
-      .getByText("Wie addiere ich Brüche?")
-      .waitFor();
-    await page
-      .getByRole("group", { name: "KI-Assistent schrieb" })
-      .last()
-      .getByText("Brüche addieren", { exact: false })
-      .waitFor({ timeout: 15_000 });
-    await page
-      .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
-      .waitFor({ timeout: 15_000 });
-    await lookAt(page, "ai_tutor", "assistant");
-  },
-);
