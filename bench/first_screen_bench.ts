@@ -1,10 +1,10 @@
 // Cold loads of the first screens at 4× CPU throttling, beside the same screen as a static page.
 import { rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { launchBrowser } from "../e2e/harness/launch_browser";
 import { startTestPlatform } from "../e2e/harness/start_test_platform";
+import { bytesFigure, type LoadedBytes, watchLoadedBytes } from "./loaded_bytes";
 
 const runs = 5;
 const cpuSlowdown = 4;
@@ -15,14 +15,10 @@ const maxWatchMs = 30_000;
 const budget = { jsGzipKiB: 150, interactiveMs: 1000, staticRatio: 1.5 };
 const appDir = resolve(import.meta.dirname, "../packages/app/dist");
 
-interface Figures {
+interface Figures extends LoadedBytes {
   fcpMs: number;
   lcpMs: number;
   ttiMs: number;
-  jsBytes: number;
-  jsGzipBytes: number;
-  cssBytes: number;
-  cssGzipBytes: number;
   html: string;
 }
 
@@ -71,7 +67,6 @@ async function load(browser: Browser, url: string, ready: Ready, storageState?: 
   // Request times on the wall clock; requests still open at the end (a live stream) stay open.
   const opened = new Map<object, number>();
   const requests: [number, number][] = [];
-  const bodies: Promise<{ type: string; body: Buffer }>[] = [];
   page.on("request", (request) => opened.set(request, Date.now()));
   const close = (request: object) => {
     const from = opened.get(request);
@@ -80,16 +75,7 @@ async function load(browser: Browser, url: string, ready: Ready, storageState?: 
   };
   page.on("requestfinished", close);
   page.on("requestfailed", close);
-  page.on("response", (response) => {
-    const type = response.request().resourceType();
-    if (type === "script" || type === "stylesheet")
-      bodies.push(
-        response
-          .body()
-          .then((body) => ({ type, body }))
-          .catch(() => ({ type, body: Buffer.alloc(0) })),
-      );
-  });
+  const loadedBytes = watchLoadedBytes(page);
   await page.goto(url);
   await ready(page);
   const timeOrigin = await page.evaluate(() => performance.timeOrigin);
@@ -125,21 +111,16 @@ async function load(browser: Browser, url: string, ready: Ready, storageState?: 
     tti = interactive(measured.fcp, measured.longTasks, onPage(), measured.now);
   }
   const html = await page.evaluate(() => document.documentElement.outerHTML);
-  const loaded = await Promise.all(bodies);
+  const bytes = await loadedBytes();
   // The platform renews the refresh token on use: the next load starts from the session as left.
   const session = storageState === undefined ? undefined : await context.storageState();
-  const sum = (type: string, size: (b: Buffer) => number) =>
-    loaded.filter((e) => e.type === type).reduce((total, e) => total + size(e.body), 0);
   await context.close();
   return {
     fcpMs: measured.fcp,
     lcpMs: measured.lcp,
     // A page that never fell quiet counts as never interactive.
     ttiMs: Number.isNaN(tti) ? Number.POSITIVE_INFINITY : tti,
-    jsBytes: sum("script", (b) => b.length),
-    jsGzipBytes: sum("script", (b) => gzipSync(b).length),
-    cssBytes: sum("stylesheet", (b) => b.length),
-    cssGzipBytes: sum("stylesheet", (b) => gzipSync(b).length),
+    ...bytes,
     html,
     session,
   } satisfies Figures & { session: Session };
@@ -149,7 +130,6 @@ const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
-const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 
 type Ready = (page: Page) => Promise<void>;
 
@@ -181,10 +161,10 @@ function print(name: string, app: Figures[], still: Figures[]): void {
     ["time to interactive", ms(tti), `${budget.interactiveMs} ms`],
     [
       "JavaScript",
-      `${kib(of(app, "jsBytes"))} KiB raw, ${kib(of(app, "jsGzipBytes"))} KiB gzip`,
+      bytesFigure(of(app, "jsBytes"), of(app, "jsGzipBytes"), of(app, "jsSentBytes")),
       `${budget.jsGzipKiB} KB gzip`,
     ],
-    ["CSS", `${kib(of(app, "cssBytes"))} KiB raw, ${kib(of(app, "cssGzipBytes"))} KiB gzip`, ""],
+    ["CSS", bytesFigure(of(app, "cssBytes"), of(app, "cssGzipBytes"), of(app, "cssSentBytes")), ""],
     [
       "static page FCP / LCP / TTI",
       `${of(still, "fcpMs").toFixed(0)} / ${of(still, "lcpMs").toFixed(0)} ms / ${ms(staticTti)}`,

@@ -1,36 +1,20 @@
 // Loads the built app five times with a cold cache and prints how fast the launch page comes up.
-import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { launchBrowser } from "../e2e/harness/launch_browser";
 import { startTestPlatform } from "../e2e/harness/start_test_platform";
+import { bytesFigure, type LoadedBytes, watchLoadedBytes } from "./loaded_bytes";
 
 const runs = 5;
 const launchSelector = '[aria-label="app launch screen"]';
 
-interface RunFigures {
+interface RunFigures extends LoadedBytes {
   firstPaintMs: number;
   interactiveMs: number;
-  jsBytes: number;
-  jsGzipBytes: number;
-  cssBytes: number;
-  cssGzipBytes: number;
   peakHeapBytes: number;
 }
 
 async function measure(page: Page, url: string): Promise<RunFigures> {
-  const bodies: Promise<{ type: string; body: Buffer }>[] = [];
-  page.on("response", (response) => {
-    const type = response.request().resourceType();
-    if (type === "script" || type === "stylesheet") {
-      // The app goes on loading past the launch page; a body cut off by the closing page is empty.
-      bodies.push(
-        response
-          .body()
-          .then((body) => ({ type, body }))
-          .catch(() => ({ type, body: Buffer.alloc(0) })),
-      );
-    }
-  });
+  const loadedBytes = watchLoadedBytes(page);
   // Notes the moment the launch page is in the document and the main thread is free again.
   // A plain string, so the runner's transpiler adds no helpers the page lacks.
   await page.addInitScript({
@@ -61,17 +45,9 @@ async function measure(page: Page, url: string): Promise<RunFigures> {
   sampling = false;
   await sampler;
 
-  const loaded = await Promise.all(bodies);
-  const sum = (type: string, size: (body: Buffer) => number) =>
-    loaded
-      .filter((entry) => entry.type === type)
-      .reduce((total, entry) => total + size(entry.body), 0);
   return {
     ...timings,
-    jsBytes: sum("script", (b) => b.length),
-    jsGzipBytes: sum("script", (b) => gzipSync(b).length),
-    cssBytes: sum("stylesheet", (b) => b.length),
-    cssGzipBytes: sum("stylesheet", (b) => gzipSync(b).length),
+    ...(await loadedBytes()),
     peakHeapBytes,
   };
 }
@@ -80,7 +56,6 @@ const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 const platform = await startTestPlatform();
 const browser = await launchBrowser();
@@ -95,8 +70,8 @@ try {
   const rows: [string, string][] = [
     ["first paint", `${of("firstPaintMs").toFixed(1)} ms`],
     ["launch page interactive", `${of("interactiveMs").toFixed(1)} ms`],
-    ["JavaScript", `${kib(of("jsBytes"))} raw, ${kib(of("jsGzipBytes"))} gzip`],
-    ["CSS", `${kib(of("cssBytes"))} raw, ${kib(of("cssGzipBytes"))} gzip`],
+    ["JavaScript", bytesFigure(of("jsBytes"), of("jsGzipBytes"), of("jsSentBytes"))],
+    ["CSS", bytesFigure(of("cssBytes"), of("cssGzipBytes"), of("cssSentBytes"))],
     ["peak JS heap", `${(of("peakHeapBytes") / 1024 / 1024).toFixed(2)} MiB`],
   ];
   console.log(`launch page, median of ${runs} cold loads:`);

@@ -2,6 +2,7 @@
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 journey("a link with query keys opens its screen and keeps its campaign", async ({ page }) => {
   await page.goto("/onboarding/preferred-subjects?registerCampaign=spring&disable_tracking=true");
@@ -24,3 +25,28 @@ journey("a sign-in token leaves the address bar before anything else", async ({ 
   const history = await page.evaluate(() => window.location.href);
   expect(history).not.toContain("secret-token");
 });
+
+journey(
+  "a short link opens its long link's screen, which tells that such links will stop working",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await page.goto("/r/brueche");
+    await page.waitForURL("**/topic/adding-fractions", { timeout: 20_000 });
+    const notice = page.getByRole("status").filter({ hasText: "Handlung erforderlich" });
+    await notice.waitFor({ timeout: 20_000 });
+    await lookAt(page, "deep_links", "short-link-topic");
+    // Dismissed, it stays away for the rest of the run.
+    await notice.getByRole("button", { name: "Schließen" }).click();
+    await notice.waitFor({ state: "detached" });
+
+    // A short link to a story's item: the story shows the notice, not the topic page below it.
+    await page.goto("/r/brueche-video");
+    await page
+      .getByRole("status")
+      .filter({ hasText: "Handlung erforderlich" })
+      .waitFor({ timeout: 20_000 });
+    await page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" }).waitFor();
+    await lookAt(page, "deep_links", "short-link-story");
+  },
+);

@@ -5,6 +5,7 @@ import { aiTutorRoutes } from "./ai_tutor/ai_tutor_routes";
 import { analyticsRoutes } from "./analytics/analytics_routes";
 import { appBlockerControlRoutes, appBlockerRoutes } from "./app_blocker/app_blocker_routes";
 import { authRoutes } from "./auth/auth_routes";
+import { classTestsRoutes } from "./class_tests/class_tests_routes";
 import { companyEntitiesRoutes } from "./companies/company_entities_routes";
 import { contentRoutes } from "./content/content_routes";
 import { mediaRoutes } from "./content/media_routes";
@@ -29,6 +30,7 @@ import { messengerRoutes } from "./messenger/messenger_routes";
 import { providerConsentRoutes } from "./provider_consent/consent_routes";
 import { preferredSubjectsRoutes } from "./recommendations/preferred_subjects_routes";
 import { remoteConfigRoutes } from "./remote_config/remote_config_routes";
+import { shortLinkRoutes } from "./short_links/short_link_routes";
 import { authCookieRoutes } from "./sign_in_api/auth_cookie_routes";
 import { authFinishRoutes } from "./sign_in_api/auth_finish_routes";
 import { authMethodsRoutes } from "./sign_in_api/auth_methods_routes";
@@ -87,5 +89,7 @@ export const routeGroups: readonly RouteGroup[] = [
   learningActivityRoutes,
   contentFeedbackRoutes,
   freeTextEvaluatorRoutes,
+  shortLinkRoutes,
+  classTestsRoutes,
   aiTutorRoutes,
 ];

@@ -11,4 +11,18 @@ export {
 } from "./src/content";
 export { tavimoApiErrorResponseSchema } from "./src/http";
 export { preferredSubjectsSchema } from "./src/recommendations";
+export { getEditableFieldsResponseSchema } from "./src/tests/data/editable_fields_wire";
+export { apiGetTestParticipantsResponseSchema } from "./src/tests/data/participants_results_wire";
+export {
+  apiTestAttemptResponseSchema,
+  apiTestAttemptsSchema,
+} from "./src/tests/data/test_attempt_wire";
+export {
+  getTestTasksResponseSchema,
+  pickTasksApiResponseSchema,
+} from "./src/tests/data/test_tasks_wire";
+export {
+  getTestsForUserResponseSchema,
+  saveTestApiResponseSchema,
+} from "./src/tests/data/test_wire";
 export { mostViewedSubjectsSchema, topicSearchSchema } from "./src/topic_picker";

@@ -2,6 +2,8 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { compressedCopies } from "./vite/compressed_copies.js";
 import { firstLoadChunks } from "./vite/first_load_chunks.js";
 import { firstLoadTexts } from "./vite/first_load_texts.js";
 import { preloadFonts } from "./vite/preload_fonts.js";
@@ -46,6 +48,29 @@ export default defineConfig(({ command }) => ({
       "montserrat-latin-800-normal.woff2",
       "montserrat-latin-900-normal.woff2",
     ]),
+    // The installed app starts without a network: its worker keeps every file a screen may need.
+    // The web app manifest is our own, in public/.
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src/device/service_worker",
+      filename: "app_service_worker.ts",
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        // A classic script, which every browser with service workers runs.
+        rollupFormat: "iife",
+        // Its own build says only what goes wrong.
+        buildPlugins: { vite: [{ name: "quiet", config: () => ({ logLevel: "warn" }) }] },
+        // Every built file a screen may load, the stylesheets loaded only when the theme changes
+        // among them. KaTeX's older font formats stay out: every browser with a worker reads woff2.
+        globPatterns: ["**/*.{js,mjs,css,html,woff2,wasm,svg,png,riv,wav,webmanifest}"],
+        globIgnores: ["bench-static-*"],
+        // The animation runtime's WebAssembly is the largest file.
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
+    // Last: it compresses what the others wrote.
+    compressedCopies(),
   ],
   build: {
     outDir: "dist",
@@ -55,6 +80,8 @@ export default defineConfig(({ command }) => ({
     sourcemap: false,
     // Fonts stay files of their own: the Content-Security-Policy takes fonts from 'self' only.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+    // The compressed copies take their seconds after the bundle by design; no warning for them.
+    rolldownOptions: { checks: { bundlerTimings: false } },
   },
   server: {
     // The dev server hands the API to a local platform started beside it.

@@ -3,6 +3,7 @@ import { contentAnswerKey } from "./content_answers";
 
 const base = {
   url: "/v2/language_areas/de/topics/fractions/children?version=live",
+  origin: "http://localhost:8080",
   contentVersion: 1,
   mayReadPreview: false,
 };
@@ -11,6 +12,7 @@ test.each([
   ["the path", { url: "/v2/language_areas/de/topics/percent/children?version=live" }],
   ["the query", { url: "/v2/language_areas/de/topics/fractions/children?version=preview" }],
   ["a query added", { url: `${base.url}&pageSize=3` }],
+  ["the origin its media links name", { origin: "http://127.0.0.1:8080" }],
   ["the content version", { contentVersion: 2 }],
   ["the caller's preview right", { mayReadPreview: true }],
 ])("every parameter that changes the answer is part of the key: %s", (_, change) => {

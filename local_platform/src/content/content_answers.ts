@@ -15,6 +15,8 @@ export interface ComposedAnswer {
 export interface ContentAnswerParts {
   /** Path and query of the request. */
   readonly url: string;
+  /** The origin the answer's media links name. */
+  readonly origin: string;
   readonly contentVersion: number;
   readonly mayReadPreview: boolean;
 }
@@ -24,7 +26,13 @@ export function contentAnswerKey(parts: ContentAnswerParts): string {
   const [path = "", query = ""] = parts.url.split("?", 2);
   const params = new URLSearchParams(query);
   params.sort();
-  return JSON.stringify([path, params.toString(), parts.contentVersion, parts.mayReadPreview]);
+  return JSON.stringify([
+    path,
+    params.toString(),
+    parts.origin,
+    parts.contentVersion,
+    parts.mayReadPreview,
+  ]);
 }
 
 /** Media paths in an answer become absolute URLs on the platform's origin. */

@@ -2,6 +2,7 @@ import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { notFound, permissionDenied } from "../frame/api_error";
 import type { PlatformContext } from "../frame/platform_context";
+import { publicOrigin } from "../frame/public_origin";
 import { ContentStore } from "./content_store";
 import { contentVersion } from "./content_version";
 import { languageAreas } from "./localize";
@@ -29,6 +30,7 @@ export function openContent(
 /** What a content answer depends on, for the kept answers. */
 export const answerParts = (context: PlatformContext, request: FastifyRequest) => ({
   url: request.url,
+  origin: publicOrigin(context.settings, request.server, request),
   contentVersion: contentVersion(context.db),
   mayReadPreview: mayReadPreview(context.db, request.caller.uid),
 });

@@ -3,7 +3,6 @@ import { z } from "zod";
 import { companyMembershipOf } from "../companies/company_membership";
 import { notFound } from "../frame/api_error";
 import type { PlatformContext, RouteGroup, RouteScope } from "../frame/platform_context";
-import { publicOrigin } from "../frame/public_origin";
 import { userTopicsOf, userTopicsSchema } from "../topic_picker/user_topics";
 import { assetPage, assetsQuery } from "./asset_page";
 import { ContentAnswers, composeAnswer, sendAnswer } from "./content_answers";
@@ -31,14 +30,14 @@ const byOriginQuery = z.object({
 function registerContentApi(app: RouteScope, context: PlatformContext) {
   const answers = new ContentAnswers();
   /** The composed answer, kept for the next request that depends on the same parts. */
-  const respond = (request: FastifyRequest, reply: FastifyReply, build: () => Json) =>
-    sendAnswer(
+  const respond = (request: FastifyRequest, reply: FastifyReply, build: () => Json) => {
+    const parts = answerParts(context, request);
+    return sendAnswer(
       request,
       reply,
-      answers.answer(answerParts(context, request), () =>
-        composeAnswer(build(), publicOrigin(context.settings, request.server)),
-      ),
+      answers.answer(parts, () => composeAnswer(build(), parts.origin)),
     );
+  };
 
   /** A versioned read: the edition comes from the query. */
   const answer = <K extends string>(

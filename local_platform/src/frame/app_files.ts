@@ -7,8 +7,12 @@ import { ApiError } from "./api_error";
 /** Paths that belong to the API; everything else is the app and falls back to index.html. */
 const apiPrefixes = ["/v1/", "/v2/", "/_platform/"];
 const isApiPath = (path: string) => apiPrefixes.some((prefix) => path.startsWith(prefix));
-/** The build names files it may cache for ever with a content hash: "index-B4x_9zQk.js". */
-const isHashed = (file: string) => /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(basename(file));
+/**
+ * The build names files it may cache for ever with a content hash: "index-B4x_9zQk.js", and
+ * their compressed copies "index-B4x_9zQk.js.br".
+ */
+export const isHashed = (file: string) =>
+  /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(basename(file).replace(/\.(br|gz)$/, ""));
 
 const noSuchPath = (method: string, path: string) =>
   new ApiError(404, "not-found", `No such path: ${method} ${path}`);
@@ -31,6 +35,8 @@ export async function registerAppFiles(app: FastifyInstance, appDir: string | nu
     root: appDir,
     wildcard: false,
     index: false,
+    // The build's Brotli and gzip copies, by the request's Accept-Encoding.
+    preCompressed: true,
     // Hashed files never change; everything else (the page, images) is revalidated.
     setHeaders: (response, filePath) => {
       response.header(

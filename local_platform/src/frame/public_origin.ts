@@ -1,18 +1,37 @@
 import type { FastifyInstance } from "fastify";
 import type { Settings } from "./settings";
 
+const loopbackHosts = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
+/** The loopback origin a request was sent to, or null for a Host that names another machine. */
+function loopbackOriginOf(host: string | undefined): string | null {
+  if (host === undefined) return null;
+  try {
+    const url = new URL(`http://${host}`);
+    return loopbackHosts.has(url.hostname) && url.pathname === "/" ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The origin absolute links name: the setting, else localhost on the port the server listens
- * on, as `npm start` prints it. Never the request's Host, which the caller chooses.
+ * on, as `npm start` prints it. Given the request, a page on this machine gets links on the
+ * loopback name and port it was served from (localhost, 127.0.0.1, or the dev server's port),
+ * since it may fetch only its own origin; any other Host, which the caller chooses, is ignored.
  */
-export function publicOrigin(settings: Settings, server: FastifyInstance): string {
+export function publicOrigin(
+  settings: Settings,
+  server: FastifyInstance,
+  request?: { readonly headers: { readonly host?: string | undefined } },
+): string {
   if (settings.publicOrigin !== undefined) return settings.publicOrigin;
+  const asked = loopbackOriginOf(request?.headers.host);
+  if (asked !== null) return asked;
   const address = server.server.address();
   const port = typeof address === "object" && address !== null ? address.port : settings.port;
   return `http://localhost:${port}`;
 }
-
-const loopbackHosts = new Set(["localhost", "127.0.0.1", "[::1]"]);
 
 /**
  * Whether an address lies on the platform's own origin: the set origin, or, without one, the

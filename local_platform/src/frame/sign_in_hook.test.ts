@@ -112,6 +112,8 @@ test("only the declared routes are public; every other one refuses a missing tok
     "GET /_platform/consent/:provider",
     "GET /_platform/documents/doc (token optional)",
     "GET /_platform/idp/authorize",
+    // Short links open the app before anybody signs in.
+    "GET /_platform/links/resolve",
     "GET /_platform/lms",
     "GET /_platform/media/*",
     // The homework experts' page answers only on this machine.

@@ -33,7 +33,10 @@ export const preferredSubjectsRoutes: RouteGroup = {
   ],
   async plugin(app, { context }) {
     app.get("/preferred", async (request) => ({
-      subjects: readPreferredSubjects(context.db, request.caller.uid),
+      subjects: withIconOrigin(
+        readPreferredSubjects(context.db, request.caller.uid),
+        publicOrigin(context.settings, request.server, request),
+      ),
     }));
     // The client names only ids; names, colours and icons come from the caller's own content.
     app.put("/preferred", { schema: { body: updateSchema } }, async (request) => {
@@ -41,7 +44,7 @@ export const preferredSubjectsRoutes: RouteGroup = {
       const area = profileReference(context.db, uid, "languageArea", "languageAreas");
       if (area === null && request.body.subjects.length > 0)
         throw new ApiError(400, "failed-precondition", "The user has no language area.");
-      const origin = publicOrigin(context.settings, request.server);
+      const origin = publicOrigin(context.settings, request.server, request);
       const store = area === null ? null : new ContentStore(context.db, area, "live");
       const subjects = request.body.subjects.map(({ id }) => {
         const topic = store?.get("topic", id) as JsonObject | undefined;
@@ -52,14 +55,22 @@ export const preferredSubjectsRoutes: RouteGroup = {
           identifier: `languageAreas/${area}/topics/${id}`,
           name: String(topic.name ?? ""),
           color: typeof topic.color === "string" ? topic.color : null,
-          icon: icon === null ? null : new URL(icon, origin).href,
+          icon,
         };
       });
       writePreferredSubjects(context.db, uid, subjects);
-      return { subjects };
+      return { subjects: withIconOrigin(subjects, origin) };
     });
   },
 };
+
+/** Icons are kept as paths and answered on the origin the caller came to. */
+const withIconOrigin = (subjects: readonly PreferredSubject[], origin: string) =>
+  subjects.map((subject) =>
+    typeof subject.icon === "string"
+      ? { ...subject, icon: new URL(subject.icon, origin).href }
+      : subject,
+  );
 
 export function readPreferredSubjects(db: Db, uid: string): PreferredSubject[] {
   const row = db.prepare("SELECT subjects FROM preferred_subjects WHERE uid = ?").get(uid) as

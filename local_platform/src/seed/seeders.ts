@@ -1,3 +1,4 @@
+import { classTestsSeeder } from "../class_tests/class_tests_seeder";
 import { companyEntitiesSeeder } from "../companies/company_entities_seeder";
 import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
@@ -33,4 +34,5 @@ export const seeders: readonly Seeder[] = [
   companyEntitiesSeeder,
   ltiSeeder,
   learningPlansSeeder,
+  classTestsSeeder,
 ];

@@ -23,7 +23,7 @@ export const recommendationRoutes: RouteGroup = {
           "languageAreas",
         );
         if (area === null) return { subjects: [] };
-        const origin = publicOrigin(context.settings, request.server);
+        const origin = publicOrigin(context.settings, request.server, request);
         return {
           subjects: mostViewedSubjects(context.db, area, (url) => new URL(url, origin).href),
         };

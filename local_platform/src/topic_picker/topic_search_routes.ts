@@ -17,7 +17,7 @@ export const topicSearchRoutes: RouteGroup = {
   schema: topicSearchSchema,
   async plugin(app, { context }) {
     app.get("/topics", { schema: { querystring: searchQuery } }, async (request) => {
-      const origin = publicOrigin(context.settings, request.server);
+      const origin = publicOrigin(context.settings, request.server, request);
       const { query, languageArea } = request.query;
       return {
         hits: searchTopics(context.db, languageArea, query, (url) => new URL(url, origin).href),

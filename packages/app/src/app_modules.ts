@@ -60,6 +60,7 @@ import { shareModule } from "./share/share_module";
 import { storyModule } from "./story/story_module";
 import { styleModule } from "./style/style_module";
 import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
+import { testsModule } from "./tests/tests_module";
 import { themeModule } from "./theme/theme_module";
 import { topicPickerModule } from "./topic_picker/topic_picker_module";
 import { topicsModule } from "./topics/topics_module";
@@ -128,6 +129,7 @@ export const appModules = [
   growthModule,
   creationKitModule,
   learningPlanModule,
+  testsModule,
   ltiModule,
   appBlockerModule,
   companyModule,

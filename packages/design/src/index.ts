@@ -213,6 +213,7 @@ export {
 export { TavimoTheme, type TavimoThemeProps, ToolkitStyles } from "./theme/tavimo_theme";
 export { toolkitStylesheet } from "./theme/toolkit_stylesheet";
 export { type OutlineBorder, type ToolkitTheme, toolkitThemeOf } from "./theme/toolkit_theme";
+export { classNames } from "./utils/class_names";
 export { contrastRatio, luminance, readableAgainst } from "./utils/contrast";
 export {
   announcementGapMs,

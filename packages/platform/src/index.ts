@@ -13,6 +13,7 @@ export * from "./auth";
 export * from "./consent";
 export * from "./device_info";
 export * from "./documents";
+export * from "./dynamic_links";
 export * from "./engagement";
 export * from "./events";
 export * from "./help_desk";

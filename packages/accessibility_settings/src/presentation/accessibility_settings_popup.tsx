@@ -1,5 +1,6 @@
 import {
   Breakpoint,
+  classNames,
   SymbolIcon,
   TavimoAlertDialog,
   TavimoIconButton,
@@ -7,8 +8,9 @@ import {
   useDialogRoute,
 } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
-import { Space } from "@tavimo/shared/widgets";
+
 import { useAtomValue, useSetAtom } from "jotai";
+import styles from "./accessibility_settings_popup.module.css";
 import { useAccessibilityTranslate } from "./accessibility_translations";
 import { autoRotateAtom, setAutoRotateAtom } from "./providers/global/accessibility_settings_atom";
 import {
@@ -28,7 +30,7 @@ export function AccessibilitySettingsPopup({
   readonly isOutsideProfile?: boolean;
 }) {
   const translate = useAccessibilityTranslate();
-  const { font, color } = useTokenVars();
+  const { color } = useTokenVars();
   const breakpoint = useBreakpoint();
   const route = useDialogRoute();
   const animationLimit = useAtomValue(animationSettingAtom);
@@ -36,19 +38,11 @@ export function AccessibilitySettingsPopup({
   const autoRotate = useAtomValue(autoRotateAtom);
   const setAnimation = useSetAtom(setAnimationSettingAtom);
   const setAutoRotate = useSetAtom(setAutoRotateAtom);
+  const wide = Breakpoint.greaterThan(breakpoint, "sm");
   const content = (
-    <div style={{ display: "flex", flexDirection: "column", textAlign: "start" }}>
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <h2
-          id={route?.titleId}
-          style={{
-            flex: 1,
-            margin: 0,
-            ...font.style.headline.medium.toCss(),
-            color: color.fg.base.toCss(),
-            textAlign: Breakpoint.greaterThan(breakpoint, "sm") ? "start" : "center",
-          }}
-        >
+    <div className={classNames(styles.content, wide && styles.wide)}>
+      <div className={styles.header}>
+        <h2 id={route?.titleId} className={styles.title}>
           {translate("accessibility_settings_popup_title")}
         </h2>
         <TavimoIconButton
@@ -59,19 +53,14 @@ export function AccessibilitySettingsPopup({
           onPressed={() => route?.close()}
         />
       </div>
-      <Space size="s200" />
-      <hr style={{ margin: 0, width: "100%" }} />
-      <Space size="s200" />
+      <hr className={styles.divider} />
       {isOutsideProfile ? (
-        <>
-          <AccessibilityInfoBox
-            text={translate("accessibility_settings_popup_info")}
-            semanticLabel={translate("semantis_label_accessibility_settings_popup_info")}
-          />
-          <Space size="s200" />
-        </>
+        <AccessibilityInfoBox
+          text={translate("accessibility_settings_popup_info")}
+          semanticLabel={translate("semantis_label_accessibility_settings_popup_info")}
+        />
       ) : null}
-      <div style={{ opacity: systemLimit ? 0.4 : 1 }}>
+      <div className={systemLimit ? styles.limited : undefined}>
         <ToggleRow
           title={translate("accessibility_settings_popup_disable_animation_title")}
           subtext={translate("accessibility_settings_popup_disable_animation_subtext")}
@@ -81,15 +70,11 @@ export function AccessibilitySettingsPopup({
         />
       </div>
       {systemLimit ? (
-        <>
-          <Space size="s200" />
-          <AccessibilityInfoBox
-            text={translate("accessibility_settings_popup_animation_system_settings_info")}
-            barColor={color.fg.error.weaker}
-          />
-        </>
+        <AccessibilityInfoBox
+          text={translate("accessibility_settings_popup_animation_system_settings_info")}
+          barColor={color.fg.error.weaker}
+        />
       ) : null}
-      <Space size="s300" />
       <ToggleRow
         title={translate("accessibility_settings_popup_orientation_title")}
         subtext={translate("accessibility_settings_popup_orientation_subtext")}

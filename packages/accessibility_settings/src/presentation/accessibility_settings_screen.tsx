@@ -1,7 +1,7 @@
 import { SymbolIcon, TavimoIconButton, TavimoScreen } from "@tavimo/design";
-import { useTokenVars } from "@tavimo/design_tokens";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useNavigate } from "react-router";
+import styles from "./accessibility_settings_screen.module.css";
 import { useAccessibilityTranslate } from "./accessibility_translations";
 import { autoRotateAtom, setAutoRotateAtom } from "./providers/global/accessibility_settings_atom";
 import {
@@ -18,20 +18,9 @@ function SettingsToggle({
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
 }) {
-  const { font, color, space } = useTokenVars();
   return (
-    <label
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: space.s200.left,
-        padding: space.s200.toCss(),
-        ...font.style.body.medium.toCss(),
-        color: color.fg.base.toCss(),
-        cursor: "pointer",
-      }}
-    >
-      <span style={{ flex: 1 }}>{title}</span>
+    <label className={styles.toggle}>
+      <span className={styles.toggleTitle}>{title}</span>
       <input
         type="checkbox"
         checked={value}
@@ -45,41 +34,24 @@ function SettingsToggle({
 export function AccessibilitySettingsScreen() {
   const navigate = useNavigate();
   const translate = useAccessibilityTranslate();
-  const { font, color, space } = useTokenVars();
   const autoRotate = useAtomValue(autoRotateAtom);
   const animationLimit = useAtomValue(animationSettingAtom);
   const setAutoRotate = useSetAtom(setAutoRotateAtom);
   const setAnimation = useSetAtom(setAnimationSettingAtom);
   const appBar = (
-    <header
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: space.s100.left,
-        padding: space.s100.toCss(),
-      }}
-    >
+    <header className={styles.appBar}>
       <TavimoIconButton
         variant="ghost"
         icon={<SymbolIcon name="arrow_back" />}
         semanticLabel={translate("back")}
         onPressed={() => void navigate(-1)}
       />
-      <h1
-        style={{
-          margin: 0,
-          flex: 1,
-          ...font.style.title.large.toCss(),
-          color: color.fg.base.toCss(),
-        }}
-      >
-        Accessibility Settings
-      </h1>
+      <h1 className={styles.title}>Accessibility Settings</h1>
     </header>
   );
   return (
     <TavimoScreen appBar={appBar}>
-      <div style={{ display: "flex", flexDirection: "column" }}>
+      <div className={styles.toggles}>
         <SettingsToggle
           title="Auto Rotate"
           value={autoRotate}

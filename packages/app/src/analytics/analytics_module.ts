@@ -20,6 +20,7 @@ import {
 import { productAnalyticsSettings } from "./data/product_analytics_settings";
 import { TavimoAnalyticsApi } from "./data/tavimo_analytics_api";
 import { TavimoAnalyticsDataSource } from "./data/tavimo_analytics_data_source";
+import { TrackDynamicLinkUse } from "./domain/track_dynamic_link_use";
 import { TrackEvent, TrackEventOptionalUser, UpdateUserProperties } from "./domain/track_event";
 import { TrackingDisabledByLink } from "./domain/tracking_disabled_by_link";
 import {
@@ -75,6 +76,12 @@ export const analyticsModule = {
       () => new TrackEventOptionalUser(repo(), users()),
     );
     l.registerLazySingleton(UpdateUserProperties, () => new UpdateUserProperties(repo()));
+    // Links arrive from the first moment on, before any later screen.
+    l.registerLazySingleton(
+      TrackDynamicLinkUse,
+      () =>
+        new TrackDynamicLinkUse(l.get(TrackEvent), users(), l.get(sharedPreferencesDataSourceKey)),
+    );
   },
   start: analyticsStartSteps,
 } as const satisfies FeatureModule;

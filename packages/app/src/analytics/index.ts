@@ -16,6 +16,7 @@ export {
   TrackViewItemEvent,
   type ViewItemMetadata,
 } from "./domain/track_view_item_event";
+export { type TrackedStoryItem, TrackViewStoryItem } from "./domain/track_view_story_item";
 export { TrackingDisabledByLink } from "./domain/tracking_disabled_by_link";
 export * from "./keys";
 export { trackingSetUpStep, tracksWithPushToken } from "./tracking_set_up_step";

@@ -1,10 +1,9 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
-import { sharedPreferencesDataSourceKey } from "../preferences";
 import { searchRepoKey } from "../search";
-import { TrackDynamicLinkUse } from "./domain/track_dynamic_link_use";
 import { TrackEvent, TrackFirstEvent } from "./domain/track_event";
 import { TrackSearchClickEvent, TrackSearchConversionEvent } from "./domain/track_search_hit";
 import { TrackSearchEvent, TrackViewItemEvent } from "./domain/track_view_item_event";
+import { TrackViewStoryItem } from "./domain/track_view_story_item";
 import { analyticsRepoKey, analyticsUsersKey } from "./keys";
 
 /** The events only later screens track: content viewed, searches and their hits, first uses. */
@@ -18,12 +17,11 @@ export function registerAnalyticsLater(l: ServiceLocator): void {
     TrackViewItemEvent,
     () => new TrackViewItemEvent(l.get(TrackEvent), users()),
   );
-  l.registerLazySingleton(TrackSearchEvent, () => new TrackSearchEvent(l.get(TrackEvent), users()));
   l.registerLazySingleton(
-    TrackDynamicLinkUse,
-    () =>
-      new TrackDynamicLinkUse(l.get(TrackEvent), users(), l.get(sharedPreferencesDataSourceKey)),
+    TrackViewStoryItem,
+    () => new TrackViewStoryItem(l.get(TrackEvent), l.get(TrackViewItemEvent)),
   );
+  l.registerLazySingleton(TrackSearchEvent, () => new TrackSearchEvent(l.get(TrackEvent), users()));
   l.registerLazySingleton(
     TrackSearchClickEvent,
     () => new TrackSearchClickEvent(l.get(searchRepoKey), users()),

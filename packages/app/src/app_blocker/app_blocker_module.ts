@@ -1,5 +1,5 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
-import { appPlatform, deviceDataSourceKey } from "../device";
+import { appPlatform, appServiceWorkerKey, deviceDataSourceKey } from "../device";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { remoteConfigServiceKey } from "../remote_config";
 import { AppBlockerApiDataSource } from "./data/app_blocker_api_data_source";
@@ -31,7 +31,7 @@ export const appBlockerModule = {
         ),
     );
     l.registerLazySingleton(GetAppBlocker, () => new GetAppBlocker(l.get(appBlockerRepoKey)));
-    l.registerLazySingleton(appUpdaterKey, () => new BrowserAppUpdater());
+    l.registerLazySingleton(appUpdaterKey, () => new BrowserAppUpdater(l.get(appServiceWorkerKey)));
     l.registerLazySingleton(IsUpdateRequired, () => {
       const device = l.get(deviceDataSourceKey);
       return new IsUpdateRequired({

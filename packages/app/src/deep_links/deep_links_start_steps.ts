@@ -1,4 +1,5 @@
 import type { StartStep } from "@tavimo/shared/locator";
+import { dynamicLinksServiceKey } from "./keys";
 
 /** The links' steps in the start. */
 export const deepLinksStartSteps: readonly StartStep[] = [
@@ -7,7 +8,6 @@ export const deepLinksStartSteps: readonly StartStep[] = [
     phase: "afterFirstRoute",
     apart: true,
     line: "DynamicLinksService initialized",
-    // A browser resolves short links by their own redirect: there is no link service to start.
-    run: () => {},
+    run: ({ locator }) => locator.get(dynamicLinksServiceKey).init(),
   },
 ];

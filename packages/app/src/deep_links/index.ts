@@ -1,4 +1,7 @@
+export { shortLinkPrefixes } from "./data/short_link_prefixes";
 export { appLinkPath, appLinkScheme } from "./domain/app_link";
+export { isShortenedLink } from "./domain/short_links";
+export * from "./keys";
 export { appLinkOpener } from "./presentation/app_link_opener";
 export { connectDeepLinks } from "./presentation/connect_deep_links";
 export { type DeepLinkActions, UnhandledLinkError } from "./presentation/deep_link_actions";
@@ -9,6 +12,6 @@ export {
   DeepLinkNotificationUI,
   rootPathCheck,
 } from "./presentation/deep_link_notification";
-export { deepLinks } from "./presentation/deep_link_stream";
+export { type DeepLinkSources, deepLinks } from "./presentation/deep_link_stream";
 export { deepLinkUsedAtom } from "./presentation/deep_link_used";
 export { captureLaunchLink } from "./presentation/launch_link";

@@ -1,5 +1,6 @@
 import { accessibilitySettingsRepoKey } from "@tavimo/accessibility_settings";
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { AppServiceWorker } from "./data/app_service_worker";
 import { BrowserConnectivityMonitor } from "./data/connectivity_monitor";
 import { DeviceDataSourceImpl } from "./data/device_data_source";
 import { DeviceRepoImpl } from "./data/device_repo_impl";
@@ -16,6 +17,7 @@ import { GetNetworkConnectionType } from "./domain/get_network_connection_type";
 import { GetNetworkStatus } from "./domain/get_network_status";
 import { PlayServicesState } from "./domain/play_services_state";
 import {
+  appServiceWorkerKey,
   connectivityMonitorKey,
   deviceDataSourceKey,
   deviceRepoKey,
@@ -24,10 +26,14 @@ import {
 } from "./keys";
 import { NetworkStatusFrame } from "./presentation/network_status_frame";
 
-/** The device: its identity, display, haptics and orientation, and the network status. */
+/**
+ * The device: its identity, display, haptics and orientation, the network status, and the app's
+ * service worker that keeps it installed.
+ */
 export const deviceModule = {
   name: "device",
   register(l) {
+    l.registerLazySingleton(appServiceWorkerKey, () => new AppServiceWorker());
     l.registerLazySingleton(connectivityMonitorKey, () => new BrowserConnectivityMonitor());
     l.registerLazySingleton(deviceDataSourceKey, () => new DeviceDataSourceImpl());
     l.registerLazySingleton(systemChromeServiceKey, () => new SystemChromeServiceImpl());

@@ -3,7 +3,7 @@ import type { StartStep } from "@tavimo/shared/locator";
 import { filter, firstValueFrom } from "rxjs";
 import { EnterOrientationModeNormal } from "./domain/device_use_cases";
 import type { NetworkStatus } from "./domain/network_status";
-import { networkInfoRepoKey } from "./keys";
+import { appServiceWorkerKey, networkInfoRepoKey } from "./keys";
 
 declare module "@tavimo/shared/locator" {
   interface StartValues {
@@ -12,8 +12,19 @@ declare module "@tavimo/shared/locator" {
   }
 }
 
-/** The device's steps in the start: the orientations, the network and the Play services. */
+/**
+ * The device's steps in the start: the service worker, the orientations, the network and the
+ * Play services.
+ */
 export const deviceStartSteps: readonly StartStep[] = [
+  {
+    // The next start finds the app kept; the dev server builds no worker.
+    name: "service worker",
+    phase: "beforeNetwork",
+    need: "background",
+    when: () => import.meta.env.PROD,
+    run: ({ locator }) => locator.get(appServiceWorkerKey).register(),
+  },
   {
     name: "system chrome",
     phase: "beforeNetwork",

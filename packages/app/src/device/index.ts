@@ -1,5 +1,7 @@
+export type { AppServiceWorker } from "./data/app_service_worker";
 export type { DeviceDataSource } from "./data/device_data_source";
 export { appPlatform, type PackageInfo, packageInfo } from "./data/package_info";
+export { appServiceWorkerUrl } from "./data/service_worker_messages";
 export { deviceFromUserAgent, type UserAgentDevice } from "./domain/device_from_user_agent";
 export type { DeviceLocale, DeviceRepo } from "./domain/device_repo";
 export {
@@ -17,9 +19,9 @@ export { PlayServicesState } from "./domain/play_services_state";
 export type { Orientation, VibrationType } from "./domain/vibration_type";
 export * from "./keys";
 export {
-  canDisplayNativeInstallPrompt,
   captureInstallPrompt,
   openNativeInstallPrompt,
+  useCanDisplayNativeInstallPrompt,
 } from "./presentation/install_prompt";
 export { networkStatusAtom, networkStatusStreamAtom } from "./presentation/network_status_atoms";
 export { customVibrationAtom, triggerVibrationAtom } from "./presentation/vibration_atoms";

@@ -1,4 +1,5 @@
 import { serviceKey } from "@tavimo/shared/locator";
+import type { AppServiceWorker } from "./data/app_service_worker";
 import type { ConnectivityMonitor } from "./data/connectivity_monitor";
 import type { DeviceDataSource } from "./data/device_data_source";
 import type { SystemChromeService } from "./data/system_chrome_service";
@@ -10,3 +11,4 @@ export const deviceDataSourceKey = serviceKey<DeviceDataSource>("deviceDataSourc
 export const systemChromeServiceKey = serviceKey<SystemChromeService>("systemChromeService");
 export const deviceRepoKey = serviceKey<DeviceRepo>("deviceRepo");
 export const networkInfoRepoKey = serviceKey<NetworkInfoRepo>("networkInfoRepo");
+export const appServiceWorkerKey = serviceKey<AppServiceWorker>("appServiceWorker");

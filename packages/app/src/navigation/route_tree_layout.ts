@@ -1,5 +1,8 @@
 import type { NavigationRoute } from "./navigation_route";
 import { type RouteRedirect, redirects } from "./route_redirects";
+import { testRoutesRedirectGuard } from "./test_routes_redirect_guard";
+
+const { testRouteGuard, testManagementRouteGuard } = testRoutesRedirectGuard;
 
 /** How a route's page is presented. */
 export type PageKind =
@@ -68,7 +71,7 @@ const beforeShell: readonly RoutePlacement[] = [
   }),
   adaptive("onboardingPreferredSubjects"),
   adaptive("onboardingTrainerBenefits"),
-  adaptive("testInstructions", { redirect: redirects.requireId("/tests") }),
+  adaptive("testInstructions", { redirect: testRouteGuard(redirects.requireId("/tests")) }),
 ];
 
 /** The shell's routes, branch by branch. */
@@ -108,16 +111,18 @@ const shell: Readonly<Record<ShellBranch, readonly RoutePlacement[]>> = {
     }),
   ],
   tests: [
-    fade("tests"),
-    adaptive("testSettings"),
-    adaptive("testSettingsNew"),
+    fade("tests", { redirect: testRouteGuard() }),
+    adaptive("testSettings", { redirect: testManagementRouteGuard() }),
+    adaptive("testSettingsNew", { redirect: testManagementRouteGuard() }),
     {
       route: "testSettingsParticipants",
       page: "fixedWideDialog",
       translucent: true,
-      redirect: redirects.requireIdAndExtra("/tests"),
+      redirect: testManagementRouteGuard(redirects.requireIdAndExtra("/tests")),
     },
-    adaptive("testSummaryResults", { redirect: redirects.requireId("/tests") }),
+    adaptive("testSummaryResults", {
+      redirect: testManagementRouteGuard(redirects.requireId("/tests")),
+    }),
   ],
   chat: [fade("chat")],
   learningReports: [

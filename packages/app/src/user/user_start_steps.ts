@@ -1,6 +1,7 @@
 import type { StartStep } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { firstValueFrom } from "rxjs";
+import { GetNetworkConnectionType } from "../device";
 import { InitUser } from "./domain/init_user";
 import type { User } from "./domain/user";
 import { userDataSourceKey } from "./keys";
@@ -34,7 +35,13 @@ export const userStartSteps: readonly StartStep[] = [
     phase: "beforeNetwork",
     after: ["shared service"],
     line: "UserDataSource initialized",
-    run: ({ locator }) => locator.get(InitUser).call(),
+    async run({ locator }) {
+      const init = locator.get(InitUser).call();
+      // Without a network the user's documents cannot arrive: the start goes on to wait for the
+      // network on the offline page, and the user follows once it is back.
+      if ((await locator.get(GetNetworkConnectionType).call()) !== "none") await init;
+      else init.catch(logFailure);
+    },
   },
   {
     name: "user data sources",

@@ -1,9 +1,6 @@
 import { LengthCounter } from "@tavimo/shared/widgets";
 import { useId } from "react";
-
-const css = `
-.tavimo-comment-field.tavimo-comment-field{display:block;width:100%;max-height:none;resize:none}
-`;
+import styles from "./comment_field.module.css";
 
 /**
  * The comment of a rating or report: a multi-line field of the theme's own look (its border and
@@ -27,7 +24,7 @@ export function CommentField({
   return (
     <div>
       <textarea
-        className="tavimo-comment-field"
+        className={styles.field}
         value={value}
         placeholder={hint}
         aria-label={hint}
@@ -41,9 +38,6 @@ export function CommentField({
       {maxLength === undefined ? null : (
         <LengthCounter id={counterId} length={value.length} maxLength={maxLength} />
       )}
-      <style href="tavimo-comment-field" precedence="default">
-        {css}
-      </style>
     </div>
   );
 }

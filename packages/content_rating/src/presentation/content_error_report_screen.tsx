@@ -8,6 +8,7 @@ import { GetContentErrorReportOptionsForContentType } from "../domain/get_conten
 import { type RateableContentParams, rateableTypeOf } from "../domain/rateable_content_params";
 import { SendContentRating } from "../domain/send_content_rating";
 import { CommentField } from "./comment_field";
+import styles from "./content_error_report_screen.module.css";
 import { type ContentRatingModalPage, useContentRatingHost } from "./content_rating_host";
 import { withOtherReason } from "./content_rating_screen_view_model";
 import { RatingAppBar, RatingFooter, RatingPage } from "./rating_screen_frame";
@@ -114,7 +115,7 @@ export function ContentErrorReportScreen({
       }
     >
       {options.state === "loading" ? (
-        <div style={{ display: "flex", justifyContent: "center" }}>
+        <div className={styles.loading}>
           <HexagonLoadingIndicator size={64} />
         </div>
       ) : options.state === "failed" ? (
@@ -125,7 +126,7 @@ export function ContentErrorReportScreen({
           textAlign="center"
         />
       ) : (
-        <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+        <div className={styles.form}>
           <ReasonChips
             title={translate("content_error_report_negative_title")}
             options={options.options}
@@ -133,7 +134,7 @@ export function ContentErrorReportScreen({
             onToggle={toggle}
           />
           {chosen.length === 0 ? null : (
-            <section aria-labelledby={commentId} style={{ display: "grid", gap: 8 }}>
+            <section aria-labelledby={commentId} className={styles.comment}>
               <TavimoText
                 as="h3"
                 id={commentId}

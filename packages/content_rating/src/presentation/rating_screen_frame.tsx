@@ -1,15 +1,17 @@
 import {
   Breakpoint,
   ButtonText,
+  classNames,
   SymbolIcon,
   TavimoButton,
   TavimoIconButton,
   useBreakpoint,
 } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
+
 import { TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useContentRatingHost } from "./content_rating_host";
+import styles from "./rating_screen_frame.module.css";
 
 /** The app bar of the feedback pages: a centred title and, where asked, a close button. */
 export function RatingAppBar({
@@ -23,14 +25,7 @@ export function RatingAppBar({
 }) {
   const { translate } = useContentRatingHost();
   return (
-    <header
-      style={{
-        display: "grid",
-        gridTemplateColumns: "48px 1fr 48px",
-        alignItems: "center",
-        padding: "8px 8px",
-      }}
-    >
+    <header className={styles.appBar}>
       <span />
       <TavimoText as="h2" id={titleId} text={title} style="titleMedium" textAlign="center" />
       {onClose === undefined ? (
@@ -59,19 +54,8 @@ export function RatingFooter({
 }) {
   const wide = Breakpoint.greaterOrEqual(useBreakpoint(), "md");
   return (
-    <footer
-      style={{
-        display: "flex",
-        justifyContent: "flex-end",
-        padding: "12px 16px",
-        borderTop: `1px solid ${cssVar("color.border.weak")}`,
-        // Inside a page that scrolls as a whole (the story's), the button stays on screen.
-        position: "sticky",
-        bottom: 0,
-        background: cssVar("color.bg.base"),
-      }}
-    >
-      <div style={{ width: wide ? "50%" : "100%" }}>
+    <footer className={styles.footer}>
+      <div className={classNames(styles.action, wide && styles.wide)}>
         <TavimoButton variant="accent" fullWidth onPressed={onPressed} testId={testId}>
           <ButtonText text={label} />
         </TavimoButton>
@@ -91,21 +75,10 @@ export function RatingPage({
   readonly footer: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        flex: "1 0 auto",
-        height: "100%",
-        width: "100%",
-        minHeight: 0,
-        background: cssVar("color.bg.base"),
-        color: cssVar("color.fg.base"),
-      }}
-    >
+    <div className={styles.page}>
       {appBar}
-      <div style={{ flex: 1, overflowY: "auto", minHeight: 0, padding: "24px 16px" }}>
-        <div style={{ maxWidth: 680, margin: "0 auto" }}>{children}</div>
+      <div className={styles.body}>
+        <div className={styles.column}>{children}</div>
       </div>
       {footer}
     </div>

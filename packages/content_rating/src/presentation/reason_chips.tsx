@@ -1,7 +1,9 @@
 import { useTokenVars } from "@tavimo/design_tokens";
 import type { ContentRatingConfigurationOption } from "@tavimo/shared/content";
-import { TavimoChoiceChip, TavimoText } from "@tavimo/shared/widgets";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useContentRatingHost } from "./content_rating_host";
+import styles from "./reason_chips.module.css";
+import { TavimoChoiceChip } from "./tavimo_choice_chip";
 
 /** The question, "Please select 1 or more:" and one chip per reason, chosen or not. */
 export function ReasonChips({
@@ -26,17 +28,7 @@ export function ReasonChips({
         style="bodySmall"
         color={color.fg.weak}
       />
-      <ul
-        aria-label={title}
-        style={{
-          display: "flex",
-          flexWrap: "wrap",
-          gap: 8,
-          margin: 0,
-          padding: 0,
-          listStyle: "none",
-        }}
-      >
+      <ul aria-label={title} className={styles.chips}>
         {options.map((option) => (
           <li key={option.key}>
             <TavimoChoiceChip

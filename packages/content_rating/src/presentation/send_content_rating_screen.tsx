@@ -25,6 +25,7 @@ import {
 import { RatingAppBar, RatingFooter, RatingPage } from "./rating_screen_frame";
 import { RawStarRatingIndicator } from "./raw_star_rating_indicator";
 import { ReasonChips } from "./reason_chips";
+import styles from "./send_content_rating_screen.module.css";
 
 export interface SendContentRatingScreenProps {
   readonly contentParams: RateableContentParams;
@@ -98,14 +99,14 @@ function RatingForm({ viewModel }: { readonly viewModel: ContentRatingScreenView
   }
   const configuration = viewModel.configuration;
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch", gap: 16 }}>
+    <div className={styles.form}>
       <TavimoText
         as="p"
         text={translate("content_rating_title").replace("%s", fill)}
         style="titleLarge"
         textAlign="center"
       />
-      <div style={{ display: "flex", justifyContent: "center" }}>
+      <div className={styles.stars}>
         <RawStarRatingIndicator
           rating={viewModel.selectedRating}
           onRatingChanged={(rating) => viewModel.ratingSelected(rating)}
@@ -123,7 +124,7 @@ function RatingForm({ viewModel }: { readonly viewModel: ContentRatingScreenView
           color={color.fg.weak}
         />
       ) : (
-        <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+        <div className={styles.reasons}>
           <ReasonChips
             title={configuration.title}
             options={viewModel.reasons}
@@ -131,11 +132,7 @@ function RatingForm({ viewModel }: { readonly viewModel: ContentRatingScreenView
             onToggle={(option) => viewModel.onToggleReason(option)}
           />
           {viewModel.shouldShowOtherTextField ? (
-            <section
-              aria-live="polite"
-              aria-labelledby={otherId}
-              style={{ display: "grid", gap: 8 }}
-            >
+            <section aria-live="polite" aria-labelledby={otherId} className={styles.other}>
               <TavimoText
                 as="h3"
                 id={otherId}
@@ -170,16 +167,7 @@ function RatingSent({
   const { color } = useTokenVars();
   return (
     <RatingPage appBar={appBar} footer={<RatingFooter label={label} onPressed={onDone} />}>
-      <div
-        role="status"
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 8,
-          paddingTop: 56,
-        }}
-      >
+      <div role="status" className={styles.sent}>
         <SymbolIcon name="check_circle" size={96} fill color={color.fg.success.base.toCss()} />
         <TavimoText
           as="p"

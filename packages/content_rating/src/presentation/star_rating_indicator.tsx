@@ -1,5 +1,6 @@
-import { SymbolIcon } from "@tavimo/design";
+import { classNames, SymbolIcon } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
+
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useState } from "react";
 import type { RateableContentParams } from "../domain/rateable_content_params";
@@ -7,6 +8,7 @@ import { useContentRatingHost } from "./content_rating_host";
 import { RawStarRatingIndicator } from "./raw_star_rating_indicator";
 import { ReportContentButton } from "./report_content_button";
 import { SendContentRatingScreen } from "./send_content_rating_screen";
+import styles from "./star_rating_indicator.module.css";
 
 export interface StarRatingIndicatorProps {
   readonly title?: string;
@@ -18,10 +20,7 @@ function RatingCompleted() {
   const { translate } = useContentRatingHost();
   const { color } = useTokenVars();
   return (
-    <p
-      role="status"
-      style={{ display: "flex", alignItems: "center", gap: 8, margin: 0, height: 32 }}
-    >
+    <p role="status" className={styles.completed}>
       <SymbolIcon name="check" color={color.fg.success.base.toCss()} />
       <TavimoText text={translate("content_rating_completion_text")} style="titleMedium" />
     </p>
@@ -54,20 +53,11 @@ export function StarRatingIndicator({ title, compact, contentParams }: StarRatin
   if (isCompleted) return <RatingCompleted />;
   const label = title ?? translate("content_rating_app_bar_title");
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: compact ? "row" : "column",
-        alignItems: compact ? "center" : "stretch",
-        gap: compact ? 8 : 12,
-      }}
-    >
+    <div className={classNames(styles.indicator, compact && styles.compact)}>
       {title === undefined ? null : (
         <TavimoText text={`${title}:`} style="titleSmall" color={color.fg.weak} maxLines={2} />
       )}
-      <div
-        style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}
-      >
+      <div className={styles.stars}>
         <RawStarRatingIndicator
           rating={selectedRating}
           onRatingChanged={(rating) => void onRatingChanged(rating)}

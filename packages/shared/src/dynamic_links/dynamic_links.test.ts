@@ -1,6 +1,6 @@
 import { firstValueFrom, take, toArray } from "rxjs";
 import { describe, expect, test } from "vitest";
-import { OriginDynamicLinksService } from "./dynamic_links_service";
+import { ShortLinkDynamicLinksService } from "./dynamic_links_service";
 import { type ShareParameters, UrlGenerator } from "./url_generator";
 
 describe("share addresses", () => {
@@ -46,21 +46,41 @@ describe("share addresses", () => {
   });
 });
 
-describe("links on our origin", () => {
-  test("an app started at its start page has no initial link; a deep one has", async () => {
-    expect(
-      await new OriginDynamicLinksService(new URL("https://app.example/")).getInitialLink(),
-    ).toBeUndefined();
-    const deep = new OriginDynamicLinksService(new URL("https://app.example/plan/7?ref=u1"));
-    expect(String(await deep.getInitialLink())).toBe("https://app.example/plan/7?ref=u1");
-    expect(await deep.getReferrer()).toBeUndefined();
+describe("short links", () => {
+  const isShortLink = (link: URL) => link.pathname.startsWith("/r/");
+  const long = new URL("https://app.example/topic/fractions");
+  const resolver = (known: Record<string, URL>) => async (short: URL) => known[short.href] ?? null;
+
+  test.each([
+    ["a short link resolves to its long link", "https://app.example/r/fr", long],
+    ["a short link that stands for none yields none", "https://app.example/r/gone", undefined],
+    [
+      "a link that is no short link is none of the service's",
+      "https://app.example/plan/7",
+      undefined,
+    ],
+  ])("opened with it, %s", async (_, launch, expected) => {
+    const service = new ShortLinkDynamicLinksService(
+      resolver({ "https://app.example/r/fr": long }),
+      isShortLink,
+      new URL(launch),
+    );
+    expect(await service.getInitialLink()).toEqual(expected);
+    expect(await service.getReferrer()).toBeUndefined();
   });
 
-  test("links of other origins never reach the app", async () => {
-    const service = new OriginDynamicLinksService(new URL("https://app.example/"));
+  test("short links handed over while the app runs arrive resolved; a failing one is skipped", async () => {
+    const service = new ShortLinkDynamicLinksService(
+      async (short) => {
+        if (short.pathname === "/r/broken") throw new Error("unreachable");
+        return long;
+      },
+      isShortLink,
+      new URL("https://app.example/"),
+    );
     const received = firstValueFrom(service.onLink.pipe(take(1), toArray()));
-    service.receive(new URL("https://evil.example/plan/1"));
-    service.receive(new URL("https://app.example/plan/2"));
-    expect((await received).map(String)).toEqual(["https://app.example/plan/2"]);
+    service.receive(new URL("https://app.example/r/broken"));
+    service.receive(new URL("https://app.example/r/fr"));
+    expect((await received).map(String)).toEqual([long.href]);
   });
 });

@@ -1,3 +1,4 @@
+import { log } from "@tavimo/tav_monitoring";
 import { type Observable, Subject } from "rxjs";
 
 /** How the app learns of the link that opened it and of links arriving while it runs. */
@@ -8,31 +9,51 @@ export interface DynamicLinksService {
   getReferrer(): Promise<URL | undefined>;
 }
 
+/** The long link a short link stands for; null when it stands for none. */
+export type ShortLinkResolver = (shortLink: URL) => Promise<URL | null>;
+
 /**
- * Links on the app's own origin: the page the app was opened at, unless that is its start
- * page, and every link handed over later (by the router's link handler).
+ * The product's short links, resolved into their long links: the one the app was opened with,
+ * and each one handed over while it runs (a launch of the installed app, a link tapped in the
+ * app). A short link that resolves to nothing, or fails to, yields no link.
  */
-export class OriginDynamicLinksService implements DynamicLinksService {
+export class ShortLinkDynamicLinksService implements DynamicLinksService {
   private readonly links = new Subject<URL>();
   readonly onLink: Observable<URL> = this.links.asObservable();
 
   constructor(
+    private readonly resolve: ShortLinkResolver,
+    private readonly isShortLink: (link: URL) => boolean,
     private readonly launchUrl: URL = new URL(globalThis.location?.href ?? "about:blank"),
   ) {}
 
   async init(): Promise<void> {}
 
   async getInitialLink(): Promise<URL | undefined> {
-    const { pathname, search } = this.launchUrl;
-    return pathname === "/" && search === "" ? undefined : this.launchUrl;
+    if (!this.isShortLink(this.launchUrl)) return undefined;
+    return (await this.resolved(this.launchUrl)) ?? undefined;
   }
 
+  /** No browser says which short link led to the page. */
   async getReferrer(): Promise<URL | undefined> {
     return undefined;
   }
 
-  /** A link of our origin that arrived while the app runs; others are no dynamic links. */
-  receive(link: URL): void {
-    if (link.origin === this.launchUrl.origin) this.links.next(link);
+  /** A short link that arrived while the app runs; its long link follows on `onLink`. */
+  receive(shortLink: URL): void {
+    void this.resolved(shortLink).then((link) => {
+      if (link !== null) this.links.next(link);
+    });
+  }
+
+  private async resolved(shortLink: URL): Promise<URL | null> {
+    try {
+      const link = await this.resolve(shortLink);
+      if (link === null) log.warning(`[DynamicLinks] ${shortLink.href} stands for no link`);
+      return link;
+    } catch (error) {
+      log.error(error);
+      return null;
+    }
   }
 }

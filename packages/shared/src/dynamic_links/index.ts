@@ -5,5 +5,9 @@ export type {
   TimeInterval,
   UTMShareParameters,
 } from "../models/share/share_parameters";
-export { type DynamicLinksService, OriginDynamicLinksService } from "./dynamic_links_service";
+export {
+  type DynamicLinksService,
+  ShortLinkDynamicLinksService,
+  type ShortLinkResolver,
+} from "./dynamic_links_service";
 export { type ShareParameters, UrlGenerator } from "./url_generator";

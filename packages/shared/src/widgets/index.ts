@@ -2,7 +2,6 @@
 // icons, hexagons, menus and text. Content views, markdown, animations and the code field are
 // entries of their own.
 
-export { ContentCard, type ContentCardProps } from "./cards/content_card";
 export { LegacyTavimoCard, type LegacyTavimoCardProps } from "./cards/legacy_tavimo_card";
 export { TavimoCard, type TavimoCardProps } from "./cards/tavimo_card";
 export { PieChart, type PieChartProps } from "./charts/pie_chart";
@@ -25,7 +24,7 @@ export {
   type MenuSection,
   type MenuSelectionSection,
 } from "./context_menu/menu_model";
-export { CircularIconButton, LegacyTavimoIconButton } from "./controls/icon_buttons";
+export { LegacyTavimoIconButton } from "./controls/legacy_tavimo_icon_button";
 export {
   RiveSliderControl,
   type RiveSliderControlProps,
@@ -37,7 +36,6 @@ export {
   TavimoBaseButton,
   type TavimoBaseButtonProps,
 } from "./controls/tavimo_base_button";
-export { TavimoChoiceChip, type TavimoChoiceChipProps } from "./controls/tavimo_choice_chip";
 export {
   TavimoTextToggleSwitch,
   type TavimoTextToggleSwitchProps,
@@ -45,15 +43,13 @@ export {
 export { ToggleButton, type ToggleButtonProps } from "./controls/toggle_button";
 export { AnimatedClipRRect } from "./decorations/animated_clip_rrect";
 export { type MediaType, mediaTypeStyles, mediaTypes } from "./decorations/media_type_style";
-export { DragHandle, ModalBottomSheetScaffold } from "./dialogs/modal_bottom_sheet_scaffold";
+export { DragHandle } from "./dialogs/drag_handle";
 export {
   TavimoActionSheet,
   TavimoActionSheetAction,
   type TavimoActionSheetActionProps,
   type TavimoActionSheetProps,
 } from "./dialogs/tavimo_action_sheet";
-export { TavimoLargeDialog, type TavimoLargeDialogProps } from "./dialogs/tavimo_large_dialog";
-export { TavimoSmallDialog, type TavimoSmallDialogProps } from "./dialogs/tavimo_small_dialog";
 export {
   TavimoTimePickerDialog,
   type TavimoTimePickerDialogProps,
@@ -89,7 +85,6 @@ export {
   editScreenStates,
   FlowFooterDecoration,
   NoItemsHint,
-  NothingAddedHint,
 } from "./hints/hints";
 export { RoundedIcon, type RoundedIconName } from "./icons/rounded_icon";
 export { CloudStorageImage, type CloudStorageImageProps } from "./images/cloud_storage_image";
@@ -142,7 +137,6 @@ export { useMeasureSize } from "./packed/use_measure_size";
 export { FullWindowOverlay, type FullWindowOverlayProps } from "./portal/full_window_overlay";
 export { ThemedPortal } from "./portal/themed_portal";
 export { TavimoSkeleton } from "./skeleton/tavimo_skeleton";
-export { cssEasing, elasticOut } from "./tap/css_easing";
 export { TapResponse, type TapResponseProps } from "./tap/tap_response";
 export { TavimoText, type TavimoTextProps, type TextAlign } from "./text/tavimo_text";
 export { type TavimoTextStyle, tavimoTextStyles } from "./text/tavimo_text_style";

@@ -1,5 +1,6 @@
 import { type Color, useTokenVars } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared/widgets";
+import styles from "./accessibility_info_box.module.css";
 
 export interface AccessibilityInfoBoxProps {
   readonly text: string;
@@ -10,31 +11,11 @@ export interface AccessibilityInfoBoxProps {
 
 /** A hint with a coloured bar at its start. */
 export function AccessibilityInfoBox({ text, barColor, semanticLabel }: AccessibilityInfoBoxProps) {
-  const { color, shape, space } = useTokenVars();
-  const radius = shape.md.topLeft;
+  const { color } = useTokenVars();
   return (
-    <div
-      role="note"
-      aria-label={semanticLabel ?? text}
-      style={{ display: "flex", alignItems: "stretch" }}
-    >
-      <span
-        aria-hidden="true"
-        style={{
-          flex: "none",
-          width: 4,
-          background: (barColor ?? color.fg.info.weaker).toCss(),
-          borderRadius: `${radius}px 0 0 ${radius}px`,
-        }}
-      />
-      <div
-        aria-hidden="true"
-        style={{
-          flex: 1,
-          padding: space.s150.toCss(),
-          borderRadius: `0 ${radius}px ${radius}px 0`,
-        }}
-      >
+    <div role="note" aria-label={semanticLabel ?? text} className={styles.box}>
+      <span aria-hidden="true" className={styles.bar} style={{ background: barColor?.toCss() }} />
+      <div aria-hidden="true" className={styles.text}>
         {/* The base text colour: the light one would vanish on the light set's surface. */}
         <TavimoText text={text} style="body1" color={color.fg.base} />
       </div>

@@ -1,21 +1,22 @@
+import type { AppServiceWorker } from "../../device";
 import type { AppUpdater, StoreUpdateInfo } from "../domain/app_update";
 
 /**
- * A web app updates by loading its newest build: the service worker is refreshed first, so the
- * reload is not answered by the old one. There is no store to ask.
+ * A web app updates by loading its newest build, which its service worker holds back until the
+ * user starts it. There is no store to ask.
  */
 export class BrowserAppUpdater implements AppUpdater {
-  constructor(private readonly window: Window = globalThis.window) {}
+  constructor(private readonly worker: AppServiceWorker) {}
+
+  get newBuildWaiting() {
+    return this.worker.newBuildWaiting;
+  }
 
   async updateInfo(): Promise<StoreUpdateInfo | null> {
     return null;
   }
 
-  async update(): Promise<void> {
-    const registration = await this.window.navigator.serviceWorker
-      ?.getRegistration()
-      .catch(() => undefined);
-    await registration?.update().catch(() => undefined);
-    this.window.location.reload();
+  update(): Promise<void> {
+    return this.worker.takeNewBuild();
   }
 }

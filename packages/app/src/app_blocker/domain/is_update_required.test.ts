@@ -11,7 +11,6 @@ const check = (required: number, build: string, info: StoreUpdateInfo | null | E
         if (info instanceof Error) throw info;
         return info;
       },
-      update: vi.fn(),
     },
   }).call();
 

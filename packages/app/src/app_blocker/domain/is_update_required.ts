@@ -6,7 +6,7 @@ export interface UpdateCheckSources {
   /** The lowest build number the app may run at; -1 while remote configuration sets none. */
   requiredVersion(): Promise<number>;
   buildNumber(): Promise<string>;
-  readonly updater: AppUpdater;
+  readonly updater: Pick<AppUpdater, "updateInfo">;
 }
 
 /**

@@ -4,6 +4,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { expect, test, vi } from "vitest";
+import { valueStore } from "../../framework/utils";
 import type { AppBlocker } from "../domain/app_blocker";
 import { GetAppBlocker } from "../domain/get_app_blocker";
 import { IsUpdateRequired } from "../domain/is_update_required";
@@ -13,11 +14,16 @@ import { AppBlockerScreen } from "./app_blocker_screen";
 function renderScreen(blocker: AppBlocker | null, updateRequired: boolean) {
   const locator = new ServiceLocator();
   const update = vi.fn(async () => {});
+  const newBuildWaiting = valueStore(false);
   locator.registerSingleton(
     GetAppBlocker,
     new GetAppBlocker({ getAppBlocker: async () => blocker }),
   );
-  locator.registerSingleton(appUpdaterKey, { update, updateInfo: async () => null });
+  locator.registerSingleton(appUpdaterKey, {
+    update,
+    updateInfo: async () => null,
+    newBuildWaiting,
+  });
   locator.registerSingleton(IsUpdateRequired, {
     call: async () => updateRequired,
   } as unknown as IsUpdateRequired);
@@ -33,7 +39,7 @@ function renderScreen(blocker: AppBlocker | null, updateRequired: boolean) {
       </Provider>
     </ThemeContext>,
   );
-  return { builder, update };
+  return { builder, update, newBuildWaiting };
 }
 
 const past = new Date(Date.now() - 1000);
@@ -77,8 +83,13 @@ test.each(["javascript:alert(1)", "http://tavimo.example", "not a link"])(
   },
 );
 
-test("a required update covers the app with a dialog whose action updates", async () => {
-  const { update } = renderScreen(null, true);
+test.each([
+  ["a required update", true, false],
+  ["a new build that arrived while the app runs", false, true],
+])("%s covers the app with a dialog whose action updates", async (_, required, arrived) => {
+  const { update, newBuildWaiting } = renderScreen(null, required);
+  await screen.findByRole("button", { name: "app" }, slow);
+  newBuildWaiting.set(arrived);
   const dialog = await screen.findByRole("alertdialog", { name: "Update required" }, slow);
   expect(dialog).toHaveFocus();
   expect(screen.getByRole("button", { name: "app" })).toBeInTheDocument();

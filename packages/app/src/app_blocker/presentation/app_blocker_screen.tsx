@@ -5,6 +5,7 @@ import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
 import { useValueStore } from "../../framework/utils";
 import { GetAppBlocker } from "../domain/get_app_blocker";
 import { IsUpdateRequired } from "../domain/is_update_required";
+import { appUpdaterKey } from "../keys";
 import {
   type AppBlockerState,
   type AppBlockerViewModel,
@@ -53,7 +54,8 @@ function useUpdateRequired(): boolean | null {
 
 /**
  * Around the whole app: the server's blocker replaces every screen from its start time; a
- * required update lays its dialog over them. `builder` is told while the blocker is still asked.
+ * required update, or a new build that has arrived, lays the update dialog over them. `builder`
+ * is told while the blocker is still asked.
  */
 export function AppBlockerScreen({
   builder,
@@ -61,7 +63,8 @@ export function AppBlockerScreen({
   readonly builder: (isLoading: boolean) => ReactNode;
 }) {
   const { appBlocker, isLoaded, isBlocking } = useAppBlocker();
-  const updateRequired = useUpdateRequired();
+  const newBuild = useValueStore(useAtomValue(locatorAtom).get(appUpdaterKey).newBuildWaiting);
+  const updateRequired = useUpdateRequired() === true || newBuild;
   if (isBlocking && appBlocker !== null) {
     return (
       <div className="app-blocker-fade">
@@ -74,10 +77,10 @@ export function AppBlockerScreen({
   return (
     <>
       {/* Always this wrapper, so that the app below keeps its state when the dialog comes. */}
-      <div style={{ display: "contents" }} inert={updateRequired === true}>
+      <div style={{ display: "contents" }} inert={updateRequired}>
         {builder(!isLoaded)}
       </div>
-      {updateRequired === true ? <UpdateRequiredLayer /> : null}
+      {updateRequired ? <UpdateRequiredLayer /> : null}
     </>
   );
 }

@@ -4,9 +4,15 @@ import { render, screen } from "@testing-library/react";
 import { createStore } from "jotai";
 import { NEVER, of } from "rxjs";
 import { afterEach, expect, test, vi } from "vitest";
-import { GetAppBlocker, IsUpdateRequired } from "../../app_blocker";
+import { appUpdaterKey, GetAppBlocker, IsUpdateRequired } from "../../app_blocker";
 import { appModules } from "../../app_modules";
-import { GetNetworkStatus, type NetworkInfoRepo, networkInfoRepoKey } from "../../device";
+import {
+  GetNetworkConnectionType,
+  GetNetworkStatus,
+  type NetworkInfoRepo,
+  networkInfoRepoKey,
+} from "../../device";
+import { valueStore } from "../../framework/utils";
 import { LocaleService } from "../../locale";
 import { consentBannerPresenterKey } from "../../marketing";
 import {
@@ -53,11 +59,17 @@ test("a failing start-up is logged and ends on a page that offers to try again",
   locator.registerSingleton(InitUser, { call: async () => {} } as unknown as InitUser);
   locator.registerSingleton(networkInfoRepoKey, networkInfo);
   locator.registerSingleton(GetNetworkStatus, new GetNetworkStatus(networkInfo));
+  locator.registerSingleton(GetNetworkConnectionType, new GetNetworkConnectionType(networkInfo));
   locator.registerSingleton(StartMonitoringTrace, new StartMonitoringTrace(monitoring));
   locator.registerSingleton(GetAppBlocker, new GetAppBlocker({ getAppBlocker: async () => null }));
   locator.registerSingleton(IsUpdateRequired, {
     call: async () => false,
   } as unknown as IsUpdateRequired);
+  locator.registerSingleton(appUpdaterKey, {
+    updateInfo: async () => null,
+    update: async () => {},
+    newBuildWaiting: valueStore(false),
+  });
   locator.registerSingleton(consentBannerPresenterKey, {
     requests: NEVER,
   } as unknown as Presenter);

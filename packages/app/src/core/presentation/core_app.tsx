@@ -3,6 +3,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue } from "jotai";
 import { useContext, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router/dom";
+import { attributionServiceKey } from "../../analytics";
 import { onIdle } from "../../framework/utils";
 import type { GlobalMonitoringController } from "../../monitoring";
 import {
@@ -12,6 +13,7 @@ import {
   appRouter,
   prepareAppRouter,
 } from "../../navigation";
+import { forwardAppLifecycle } from "./app_lifecycle";
 import { askConsentsOnUnlock } from "./consents_on_unlock";
 import { DeepLinksBridge } from "./deep_links_bridge";
 import { DefaultPage } from "./default_page";
@@ -119,6 +121,8 @@ function CoreState(props: {
   readonly launchLink: URL;
 }) {
   const failed = useStartUp(props.controller, props.store, props.services);
+  const locator = useAtomValue(locatorAtom);
+  useEffect(() => forwardAppLifecycle(() => locator.get(attributionServiceKey)), [locator]);
   return (
     <StartUpServicesContext value={props.services}>
       {failed ? (

@@ -1,27 +1,29 @@
 import { locatorAtom } from "@tavimo/shared/locator";
-import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef } from "react";
+import { TrackDynamicLinkUse } from "../../analytics";
 import { SignInWithToken, useCompleteCompanySignIn } from "../../auth";
+import { showConsentsPopupAtom } from "../../consents";
 import {
   connectDeepLinks,
   type DeepLinkActions,
   DeepLinkHandler,
   deepLinks,
+  dynamicLinksServiceKey,
+  isShortenedLink,
   type LinkSignIn,
+  shortLinkPrefixes,
+  UnhandledLinkError,
 } from "../../deep_links";
+import { PlayServicesState } from "../../device";
 import { useTranslate } from "../../framework/i18n";
 import { useShowRateAppPopup } from "../../growth";
 import { SendNewsletterOptInMail } from "../../marketing";
 import { openRouteAtom, routerNotifier, routerStartLocation } from "../../navigation";
-import { TavimoErrorPopup, useShowPopUp } from "../../popups";
+import { TavimoErrorPopup, useShowPopUp, useShowSnackBarOfType } from "../../popups";
 import { useShowNotificationPopup } from "../../push_notifications";
 
 let connected = false;
-
-const notYet = (what: string) => async () => {
-  log.warning(`[NAV] ${what} is not available yet`);
-};
 
 /** Connects the app's incoming links to the router once it exists, with the actions they run. */
 export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
@@ -32,6 +34,7 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
   const showNotificationPopup = useShowNotificationPopup();
   const showRateAppPopup = useShowRateAppPopup();
   const completeCompanySignIn = useCompleteCompanySignIn();
+  const showSnackBar = useShowSnackBarOfType();
 
   const actions: DeepLinkActions = {
     showNotificationPrompt: () =>
@@ -42,9 +45,12 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
         extra: { operation, doInitialNavigation: true },
       });
     },
-    // A browser has no settings page of its own for a web app.
-    openDeviceSettings: notYet("A settings page of the device"),
-    openTrackingConsent: notYet("The tracking consent of the device"),
+    // A browser has no settings page of the app, nor a tracking prompt: the app's own settings
+    // and its consents dialog take their place.
+    openDeviceSettings: async () => {
+      await store.set(openRouteAtom, "profile");
+    },
+    openTrackingConsent: () => store.set(showConsentsPopupAtom, { detailView: true, force: true }),
     openMail: async () => {
       window.location.href = "mailto:";
     },
@@ -80,9 +86,10 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
     },
     openExternal: (url) => void window.open(url, "_blank", "noopener,noreferrer"),
   };
+  const linkNotHandled = () => void showSnackBar(translate("deep_link_unhandled"), "error");
   // The handler reads the newest actions, whose popups belong to this render.
-  const latest = useRef({ actions, signIn });
-  latest.current = { actions, signIn };
+  const latest = useRef({ actions, signIn, linkNotHandled });
+  latest.current = { actions, signIn, linkNotHandled };
 
   useEffect(() => {
     const notifier = routerNotifier();
@@ -96,10 +103,29 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
       confirmReplaceUser: (user) => latest.current.signIn.confirmReplaceUser(user),
       openExternal: (url) => latest.current.signIn.openExternal(url),
     });
-    connectDeepLinks(deepLinks(launchLink), handler, {
-      startLocation: routerStartLocation(),
-      setPendingLocation: (location) => notifier.setPendingLocation(location),
+    const prefixes = shortLinkPrefixes(launchLink.origin);
+    const links = deepLinks({
+      launchLink,
+      dynamicLinks: locator.get(PlayServicesState).isNonGmsDevice
+        ? null
+        : locator.get(dynamicLinksServiceKey),
+      isShortLink: (link) => isShortenedLink(link, prefixes),
+      trackUse: (link, referral) => locator.get(TrackDynamicLinkUse).call(link, referral),
     });
+    // A link of the app's scheme that names no action says so, besides being logged.
+    const redirect = (link: URL) =>
+      handler.redirect(link).catch((error: unknown) => {
+        if (error instanceof UnhandledLinkError) latest.current.linkNotHandled();
+        throw error;
+      });
+    connectDeepLinks(
+      links,
+      { redirect },
+      {
+        startLocation: routerStartLocation(),
+        setPendingLocation: (location) => notifier.setPendingLocation(location),
+      },
+    );
   }, [store, locator, launchLink]);
   return null;
 }

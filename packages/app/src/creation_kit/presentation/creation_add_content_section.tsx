@@ -1,7 +1,7 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { NothingAddedHint } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { AddContentButton } from "../../style";
+import { NothingAddedHint } from "./nothing_added_hint";
 
 export interface CreationAddContentSectionProps {
   readonly onAdd: () => void;

@@ -1,6 +1,5 @@
 import { cssVar } from "@tavimo/design_tokens";
 import {
-  ContentCard,
   HexagonLoadingIndicator,
   RoundedIcon,
   TavimoIcon,
@@ -9,6 +8,7 @@ import {
 import { useTranslate } from "../../framework/i18n";
 import { formattedStringNumericMonth } from "../../framework/utils";
 import type { LearningPlan } from "../../learning_plan";
+import { ContentCard } from "./content_card";
 import { LoadFailure } from "./load_failure";
 import { useOwnedLearningPlans } from "./use_owned_learning_plans";
 

@@ -1,9 +1,10 @@
+import type { Attribution } from "@tavimo/platform";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { type LogExtras, setLoggerClients } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai";
 import { BehaviorSubject } from "rxjs";
 import { afterEach, beforeEach, expect, test } from "vitest";
-import { TrackingDisabledByLink } from "../../analytics";
+import { attributionServiceKey, TrackingDisabledByLink } from "../../analytics";
 import {
   type SharedPreferencesDataSource,
   sharedPreferencesDataSourceKey,
@@ -20,6 +21,7 @@ let user: BehaviorSubject<User | null>;
 let confirm: boolean;
 let locator: ServiceLocator;
 let handler: DeepLinkHandler;
+let opened: string[];
 
 const action = (name: string) => async () => void done.push(name);
 beforeEach(() => {
@@ -36,8 +38,12 @@ beforeEach(() => {
       fatal() {},
     },
   ]);
+  opened = [];
   locator = new ServiceLocator();
   locator.registerSingleton(TrackingDisabledByLink, new TrackingDisabledByLink());
+  locator.registerSingleton(attributionServiceKey, {
+    appWillOpenUrl: (url: string) => void opened.push(url),
+  } as unknown as Attribution); // the one call a link makes of it
   locator.registerSingleton(getUserKey, { call: () => user });
   locator.registerSingleton(sharedPreferencesDataSourceKey, {
     setString: async (key: string, value: string) => {
@@ -75,8 +81,9 @@ afterEach(() => setLoggerClients([]));
 const link = (path: string) => new URL(path, window.location.origin);
 const disabled = () => locator.get(TrackingDisabledByLink).value;
 
-test("a link's location reaches the router without its sign-in values, and is logged redacted", async () => {
+test("a link's location reaches the router and the attribution service without its sign-in values, and is logged redacted", async () => {
   expect(await handler.redirect(link("/topic/t1?code=c1&x=1"))).toBe("/topic/t1?x=1");
+  expect(opened).toEqual([`${window.location.origin}/topic/t1?x=1`]);
   expect(messages[0]).toEqual({
     text: "[NAV] URL Handler",
     extras: { route: `${window.location.origin}/topic/t1?code=[redacted]&x=1` },

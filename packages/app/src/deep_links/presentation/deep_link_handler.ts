@@ -1,6 +1,6 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { TrackingDisabledByLink } from "../../analytics";
+import { attributionServiceKey, TrackingDisabledByLink } from "../../analytics";
 import { type AppStore, openInitialRouteAtom, redactLink } from "../../navigation";
 import { sharedPreferencesDataSourceKey } from "../../preferences";
 import { sessionApiAtom, type User } from "../../user";
@@ -52,6 +52,8 @@ export class DeepLinkHandler {
       return null;
     }
     if (link.origin !== window.location.origin || link.pathname === "") return null;
+    // The attribution service learns of the link, never of the values that sign somebody in.
+    this.locator.get(attributionServiceKey).appWillOpenUrl(withoutSignInValues(link).href);
     const clean = withoutMarker(withoutSignInValues(link));
     return clean.pathname + clean.search + clean.hash;
   }

@@ -16,6 +16,13 @@ export function usedLinkOf(link: URL): URL | null {
   return used;
 }
 
+/** The link as the dynamic-link service hands it on: with the marker, its other values kept. */
+export function withMarker(link: URL): URL {
+  const marked = new URL(link);
+  marked.searchParams.set(...shortLinkMarker);
+  return marked;
+}
+
 /** The link without the marker, as the router should show it. */
 export function withoutMarker(link: URL): URL {
   const clean = new URL(link);

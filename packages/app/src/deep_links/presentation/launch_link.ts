@@ -1,5 +1,9 @@
+import { shortLinkPrefixes } from "../data/short_link_prefixes";
 import { appLinkPath } from "../domain/app_link";
 import { hasSignInValues, withoutSignInValues } from "../domain/launch_link";
+import { isShortenedLink } from "../domain/short_links";
+
+let captured: URL | null = null;
 
 /**
  * The address the app was opened with. Its sign-in values leave the address bar at once, before
@@ -7,8 +11,10 @@ import { hasSignInValues, withoutSignInValues } from "../domain/launch_link";
  */
 export function captureLaunchLink(win: Window = window): URL {
   const link = new URL(win.location.href);
-  // An action of the app's scheme has no screen: the app starts at its launch page instead.
-  if (link.pathname === appLinkPath) {
+  captured = link;
+  // An action of the app's scheme has no screen, nor has a short link before it is resolved: the
+  // app starts at its launch page instead.
+  if (link.pathname === appLinkPath || isShortenedLink(link, shortLinkPrefixes(link.origin))) {
     win.history.replaceState(win.history.state, "", "/");
   } else if (hasSignInValues(link)) {
     const clean = withoutSignInValues(link);
@@ -16,3 +22,6 @@ export function captureLaunchLink(win: Window = window): URL {
   }
   return link;
 }
+
+/** The link the app was opened with, as captured; the page's address where none was. */
+export const launchLink = (win: Window = window): URL => captured ?? new URL(win.location.href);

@@ -1,11 +1,12 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
-import { TavimoSmallDialog, TavimoText, TavimoTextField } from "@tavimo/shared/widgets";
+import { TavimoText, TavimoTextField } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute } from "../../popups";
 import { abTestOverrideRepoKey, type RemoteConfigKey } from "../../remote_config";
+import { TavimoSmallDialog } from "./tavimo_small_dialog";
 
 /** Sets, or resets to the remote value, one key's override; a failed write keeps it open. */
 export function UpdateRemoteConfigValueDialog({

@@ -1,32 +1,35 @@
 import { log } from "@tavimo/tav_monitoring";
+import { useValueStore, valueStore } from "../../framework/utils";
 
 interface InstallPromptEvent extends Event {
   prompt(): Promise<void>;
   readonly userChoice: Promise<{ readonly outcome: "accepted" | "dismissed" }>;
 }
 
-let deferred: InstallPromptEvent | null = null;
+// The browser's open offer to install the app; none before it makes one and after it is used.
+const offer = valueStore<InstallPromptEvent | null>(null);
 
 /** Keeps the browser's offer to install the app, so that the app asks at a time of its choosing. */
 export function captureInstallPrompt(win: Window = window): void {
   win.addEventListener("beforeinstallprompt", (event) => {
     event.preventDefault();
-    deferred = event as InstallPromptEvent; // only this event type is dispatched under the name
+    offer.set(event as InstallPromptEvent); // only this event type is dispatched under the name
   });
-  win.addEventListener("appinstalled", () => {
-    deferred = null;
-  });
+  win.addEventListener("appinstalled", () => offer.set(null));
 }
 
-/** Whether the browser offered to install the app and the offer is still open. */
-export const canDisplayNativeInstallPrompt = (): boolean => deferred !== null;
+/**
+ * Whether the browser offered to install the app and the offer is still open; a view follows it
+ * as the browser makes it and as it is used.
+ */
+export const useCanDisplayNativeInstallPrompt = (): boolean => useValueStore(offer) !== null;
 
 /** Shows the browser's install question; true when the user installed the app. */
 export async function openNativeInstallPrompt(): Promise<boolean> {
-  const event = deferred;
+  const event = offer.get();
   if (event === null) return false;
   try {
-    deferred = null;
+    offer.set(null);
     await event.prompt();
     return (await event.userChoice).outcome === "accepted";
   } catch (error) {

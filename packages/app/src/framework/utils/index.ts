@@ -1,4 +1,8 @@
-export { formattedStringNumericMonth, fromUtcMidnight } from "./dates/date_time_util";
+export {
+  formattedStringNumericMonth,
+  fromUtcMidnight,
+  isEqualYmd,
+} from "./dates/date_time_util";
 export { isOwnDomainUrl } from "./is_own_domain_url";
 export { KeyedQueue } from "./keyed_queue";
 export * from "./scroll/scroll_into_view_at";

@@ -1,7 +1,7 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { type AnalyticsParameter, type LogEvent, TrackEvent } from "../../analytics";
 
 /** Sends the screen's event with the whole seconds it was shown, once, when it goes away. */
@@ -15,15 +15,18 @@ export function ScreenTimeTracker({
   readonly children: ReactNode;
 }) {
   const locator = useAtomValue(locatorAtom);
+  // The parameters as last given: a screen that renders again with new ones is still shown.
+  const latest = useRef(parameters);
+  latest.current = parameters;
   useEffect(() => {
     const shownAt = performance.now();
     return () => {
       const seconds = Math.trunc((performance.now() - shownAt) / 1000);
       void locator
         .get(TrackEvent)
-        .call({ event, parameters: { ...parameters, duration_seconds: seconds } })
+        .call({ event, parameters: { ...latest.current, duration_seconds: seconds } })
         .catch((error: unknown) => log.error(error));
     };
-  }, [locator, event, parameters]);
+  }, [locator, event]);
   return children;
 }

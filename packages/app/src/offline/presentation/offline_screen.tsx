@@ -1,18 +1,19 @@
-import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { ButtonContent, ButtonText, TavimoButton, TavimoScreenNoAppBar } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { plainViewRuntime, TavimoRive } from "@tavimo/shared/rive";
 import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import {
+  HexagonBackground,
   LargeScreenConstrainWidth,
   PlatformAssetImage,
-  Space,
   TavimoText,
 } from "@tavimo/shared/widgets";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { usePageTitleId } from "../../navigation";
 import { OfflineDownloadsPage } from "./offline_downloads_page";
+import styles from "./offline_screen.module.css";
 import { OfflineScreenViewModel } from "./offline_screen_view_model";
 
 // Start-up keeps the mascot's animation in the byte cache and its picture in the browser's; the
@@ -20,7 +21,7 @@ import { OfflineScreenViewModel } from "./offline_screen_view_model";
 const mascotAnimation = "assets/rive/mascot/offline.riv";
 const mascotPicture = "assets/images/error/icecream_dropped.svg";
 
-function OfflineMascot({ height }: { readonly height: number }) {
+function OfflineMascot() {
   const [runtime, setRuntime] = useState<"loading" | "ready" | "missing">("loading");
   useEffect(() => {
     let current = true;
@@ -32,13 +33,14 @@ function OfflineMascot({ height }: { readonly height: number }) {
       current = false;
     };
   }, []);
-  if (runtime === "loading") return <div style={{ height }} />;
-  if (runtime === "missing") {
-    return <PlatformAssetImage asset={mascotPicture} isSvg height={height} fit="contain" />;
-  }
+  if (runtime === "loading") return null;
   return (
-    <div style={{ height, width: "100%" }}>
-      <TavimoRive animation="primary_idle" asset={mascotAnimation} />
+    <div className={styles.mascotArt}>
+      {runtime === "missing" ? (
+        <PlatformAssetImage asset={mascotPicture} isSvg fit="contain" />
+      ) : (
+        <TavimoRive animation="primary_idle" asset={mascotAnimation} />
+      )}
     </div>
   );
 }
@@ -64,44 +66,39 @@ export function Component() {
       () => new Promise<void>((resolve) => setDownloadsOpen(() => resolve)),
     );
 
+  // The mascot's share of the height: half on a medium screen, four fifths on a phone.
+  const share = { "--mascot-share": medium ? 0.5 : 0.8 } as CSSProperties;
   return (
-    <div
-      style={{
-        minHeight: "100dvh",
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: "env(safe-area-inset-top) 32px env(safe-area-inset-bottom)",
-      }}
-    >
-      <LargeScreenConstrainWidth maxWidth={480}>
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-          <div style={{ height: `${medium ? 40 : 45}dvh`, display: "grid", placeItems: "center" }}>
-            <OfflineMascot height={medium ? 320 : 260} />
+    <TavimoScreenNoAppBar>
+      <div className={styles.page}>
+        <HexagonBackground />
+        <LargeScreenConstrainWidth maxWidth={480}>
+          <div className={styles.column}>
+            <div className={styles.mascot} style={share}>
+              <OfflineMascot />
+            </div>
+            <div className={styles.texts}>
+              <TavimoText
+                as="h1"
+                id={titleId}
+                text={translate("offline_hint_title")}
+                style="headlineMedium"
+                textAlign="center"
+              />
+              <TavimoText
+                text={translate("offline_hint_text")}
+                style="titleMedium"
+                textAlign="center"
+              />
+            </div>
+            <div className={styles.button}>
+              <TavimoButton variant="accent" fullWidth onPressed={openDownloads}>
+                <ButtonContent label={<ButtonText text={translate("profile_tab_download")} />} />
+              </TavimoButton>
+            </div>
           </div>
-          <Space size="s400" />
-          <TavimoText
-            as="h1"
-            id={titleId}
-            text={translate("offline_hint_title")}
-            style="headlineMedium"
-            textAlign="center"
-          />
-          <Space size="s200" />
-          <TavimoText
-            text={translate("offline_hint_text")}
-            style="titleMedium"
-            textAlign="center"
-          />
-          <Space size="s400" />
-          <TavimoButton variant="accent" fullWidth onPressed={openDownloads}>
-            <ButtonContent label={<ButtonText text={translate("profile_tab_download")} />} />
-          </TavimoButton>
-          <Space size="s300" />
-        </div>
-      </LargeScreenConstrainWidth>
+        </LargeScreenConstrainWidth>
+      </div>
       {downloadsOpen !== null ? (
         <OfflineDownloadsPage
           onHandledOnline={() => viewModel.current?.onOnlineStatusWasHandled()}
@@ -111,6 +108,6 @@ export function Component() {
           }}
         />
       ) : null}
-    </div>
+    </TavimoScreenNoAppBar>
   );
 }

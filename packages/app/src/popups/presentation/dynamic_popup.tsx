@@ -1,6 +1,6 @@
 import { TavimoAlertDialog } from "@tavimo/design";
-import { ModalBottomSheetScaffold } from "@tavimo/shared/widgets";
 import { createContext, type ReactNode, useContext } from "react";
+import { ModalBottomSheetScaffold } from "./modal_bottom_sheet_scaffold";
 import { usePopupRoute } from "./popup_route";
 
 /** The dialog form's width and largest height. */

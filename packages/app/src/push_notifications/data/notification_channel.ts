@@ -15,6 +15,5 @@ export const defaultNotificationChannel = {
   readonly description: TranslationKey;
 };
 
-/** The icon of the app's notifications and the service worker that shows them. */
+/** The icon of the app's notifications. */
 export const notificationIcon = "/assets/images/hexagon.png";
-export const appServiceWorkerUrl = "/app_service_worker.js";

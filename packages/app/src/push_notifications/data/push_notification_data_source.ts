@@ -1,13 +1,10 @@
 import type { LocalNotifications, Messaging, RemoteMessage } from "@tavimo/platform";
 import { log } from "@tavimo/tav_monitoring";
 import type { Subscription } from "rxjs";
+import { appServiceWorkerUrl } from "../../device";
 import { LocalizedString } from "../../framework/i18n";
 import type { PushMessageHandler } from "../domain/push_message_handler";
-import {
-  appServiceWorkerUrl,
-  defaultNotificationChannel,
-  notificationIcon,
-} from "./notification_channel";
+import { defaultNotificationChannel, notificationIcon } from "./notification_channel";
 
 export interface PushNotificationDataSource {
   init(): Promise<void>;

@@ -1,4 +1,5 @@
 import type { Identifier } from "@tavimo/shared/data";
+import type { ViewItemMetadata } from "../../analytics";
 import type { StoryItem } from "../../content";
 import type { TopicPathElement } from "../../topics";
 
@@ -26,6 +27,6 @@ export interface StoryScreenParameter {
   readonly startTopicContext: Identifier | null;
   readonly learningPlanContext: Identifier | null;
   readonly path: readonly TopicPathElement[] | null;
-  /** Where the opening came from, for analytics. */
-  readonly viewItemOrigin: string | null;
+  /** Where the opening came from, for analytics; none: its items are not tracked as viewed. */
+  readonly viewItemMetadata: ViewItemMetadata | null;
 }

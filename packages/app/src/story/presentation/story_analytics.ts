@@ -19,6 +19,7 @@ const present = (entries: [string, AnalyticsParameter | undefined][]): Parameter
 export function storyEvents(
   parameter: StoryScreenParameter,
   track: (event: AnalyticsEvent) => void,
+  trackViewStoryItem: (item: PlayerStoryItem) => void,
 ) {
   const topicId = parameter.startTopicContext?.lastSegment;
   const learningPlanId = parameter.learningPlanContext?.lastSegment;
@@ -60,16 +61,7 @@ export function storyEvents(
       });
     },
     itemSelected(item: PlayerStoryItem | null) {
-      if (item === null || item.kind === "understanding" || parameter.viewItemOrigin === null) {
-        return;
-      }
-      track({
-        event: "viewItem",
-        parameters: present([
-          ...Object.entries(itemOf(item)),
-          ["origin", parameter.viewItemOrigin],
-        ]),
-      });
+      if (item !== null && parameter.viewItemMetadata !== null) trackViewStoryItem(item);
     },
     completeVideo(item: PlayerStoryItem) {
       track({

@@ -26,7 +26,7 @@ const parameter = (startItemId: string | null) =>
     startTopicContext: null,
     learningPlanContext: null,
     path: null,
-    viewItemOrigin: null,
+    viewItemMetadata: null,
   }) as const;
 
 test.each([

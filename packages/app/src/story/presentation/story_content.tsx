@@ -6,6 +6,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useEffect } from "react";
 import { RepeatedlyWrongAnswersAITutorInterstitialScreen } from "../../ai_tutor";
+import { DeepLinkNotification } from "../../deep_links";
 import { ExerciseScaffold } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
@@ -161,13 +162,18 @@ export function StoryContent({
       />
     );
   }
-  switch (item.kind) {
-    case "video":
-      return <VideoPage notifier={notifier} item={item} />;
-    case "exercise":
-    case "lesson":
-      return <ExercisePage notifier={notifier} item={item} />;
-    case "understanding":
-      return <UnderstandingPage item={item} />;
-  }
+  if (item.kind === "understanding") return <UnderstandingPage item={item} />;
+  return (
+    <>
+      <DeepLinkNotification pathTest={storyPathCheck} />
+      {item.kind === "video" ? (
+        <VideoPage notifier={notifier} item={item} />
+      ) : (
+        <ExercisePage notifier={notifier} item={item} />
+      )}
+    </>
+  );
 }
+
+/** A link to one of a story's items. */
+const storyPathCheck = (path: string) => path.includes("/story/");

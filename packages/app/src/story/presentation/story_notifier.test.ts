@@ -15,7 +15,7 @@ const parameter = {
   startTopicContext: new Identifier("topics/topic"),
   learningPlanContext: null,
   path: null,
-  viewItemOrigin: null,
+  viewItemMetadata: null,
 } as const;
 
 const storyOf = (items: PlayerStoryItem[]): Story => ({
@@ -28,29 +28,39 @@ const oneExercise = () => storyOf([exerciseItem("e1", "sequential", 1), understa
 
 const tasks = [makeTask("t0"), makeTask("t1")];
 
-function notifierFor(items: PlayerStoryItem[], aiTutor = new BehaviorSubject(false)) {
+function notifierFor(
+  items: PlayerStoryItem[],
+  aiTutor = new BehaviorSubject(false),
+  viewItemMetadata: { readonly origin: string } | null = null,
+) {
   const story = storyOf(items);
   const tracked: string[] = [];
+  const viewed: string[] = [];
   // The accuracies of the answers each record carries.
   const sentAnswers: number[][] = [];
   const events: AnalyticsEvent[] = [];
-  const notifier = createStoryNotifier(parameter, {
-    story: () => of(story),
-    exerciseServices: () =>
-      fakeExerciseServices(tasks, {
-        loadLessonSlides: async () => tasks.map((task) => ({ ...task, slideType: "practice" })),
-      }),
-    aiTutorAvailable: () => aiTutor,
-    trackActivity: async (item, aborted) => {
-      tracked.push(`${item.kind}:${aborted}`);
-      if (item.kind !== "video") sentAnswers.push(item.previousTaskAnswers.map((a) => a.accuracy));
+  const notifier = createStoryNotifier(
+    { ...parameter, viewItemMetadata },
+    {
+      story: () => of(story),
+      exerciseServices: () =>
+        fakeExerciseServices(tasks, {
+          loadLessonSlides: async () => tasks.map((task) => ({ ...task, slideType: "practice" })),
+        }),
+      aiTutorAvailable: () => aiTutor,
+      trackActivity: async (item, aborted) => {
+        tracked.push(`${item.kind}:${aborted}`);
+        if (item.kind !== "video")
+          sentAnswers.push(item.previousTaskAnswers.map((a) => a.accuracy));
+      },
+      trackEvent: (event) => events.push(event),
+      trackViewStoryItem: (item) => viewed.push(item.kind),
+      close: () => tracked.push("closed"),
+      delay: async () => {},
     },
-    trackEvent: (event) => events.push(event),
-    close: () => tracked.push("closed"),
-    delay: async () => {},
-  });
+  );
   notifier.init();
-  return { notifier, tracked, sentAnswers, events };
+  return { notifier, tracked, sentAnswers, events, viewed };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -117,6 +127,27 @@ test("an exercise item runs from its start page through its tasks to the next it
   ]);
 });
 
+test.each([
+  [
+    "opened from a topic, every item reached is tracked, the closing page too",
+    { origin: "topic" },
+    ["video", "understanding"],
+  ],
+  ["opened from nowhere known, none is", null, []],
+])("%s", async (_, opened, expected) => {
+  const { notifier, viewed } = notifierFor(
+    [videoItem("v1", 10), understandingItem()],
+    new BehaviorSubject(false),
+    opened,
+  );
+  await settle();
+  const video = currentItem(notifier.get());
+  if (video === null) throw new Error("no item");
+  notifier.onContentShown(video);
+  await notifier.onTapNext();
+  expect(viewed).toEqual(expected);
+});
+
 test("a video is left once its content was shown; the closing page finishes the story", async () => {
   const { notifier, tracked } = notifierFor([videoItem("v1", 10), understandingItem()]);
   await settle();
@@ -149,6 +180,7 @@ test("a failed load offers a retry that loads again", async () => {
       }),
     trackActivity: async () => {},
     trackEvent: () => {},
+    trackViewStoryItem: () => {},
     aiTutorAvailable: () => of(false),
     close: () => {},
     delay: async () => {},
@@ -247,6 +279,7 @@ test("the standing a finished run led to is read once the run is recorded", asyn
       reads.push("recorded");
     },
     trackEvent: () => {},
+    trackViewStoryItem: () => {},
     aiTutorAvailable: () => of(false),
     close: () => {},
     delay: async () => {},
@@ -311,6 +344,7 @@ describe("the AI tutor's offer after wrong answers", () => {
         exerciseServices: () => fakeExerciseServices(tasks),
         trackActivity: async () => {},
         trackEvent: () => {},
+        trackViewStoryItem: () => {},
         aiTutorAvailable: () => {
           asked = true;
           return of(true);

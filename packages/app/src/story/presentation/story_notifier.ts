@@ -74,7 +74,7 @@ export function createStoryNotifier(
   const context: StoryContext = {
     parameter,
     services,
-    events: storyEvents(parameter, services.trackEvent),
+    events: storyEvents(parameter, services.trackEvent, services.trackViewStoryItem),
     tracking: storyActivityTracking(services),
     isUserTopicStory: parameter.storyTopics.some((topic) => topic.isUserGeneratedTopic),
     get: store.get,

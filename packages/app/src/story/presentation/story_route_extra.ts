@@ -39,6 +39,6 @@ export function parseStoryRouteExtra(value: unknown): StoryScreenParameter | nul
     path:
       extra.path?.map((element) => ({ path: new Identifier(element.path), name: element.name })) ??
       null,
-    viewItemOrigin: extra.viewItemMetadata?.origin ?? null,
+    viewItemMetadata: extra.viewItemMetadata ?? null,
   };
 }

@@ -2,7 +2,7 @@ import type { Identifier } from "@tavimo/shared/data";
 import type { Observable } from "rxjs";
 import type { AnalyticsEvent } from "../../analytics";
 import type { ExerciseServices } from "../../exercise";
-import type { ContentStoryItem, Story } from "../domain/story";
+import type { ContentStoryItem, PlayerStoryItem, Story } from "../domain/story";
 
 /** What one story screen works with; the screen builds it from the locator, tests by hand. */
 export interface StoryServices {
@@ -15,6 +15,8 @@ export interface StoryServices {
     exitSlide: Identifier | null,
   ): Promise<void>;
   trackEvent(event: AnalyticsEvent): void;
+  /** Tracks an item the learner reached: viewed, or the story completed at its closing page. */
+  trackViewStoryItem(item: PlayerStoryItem): void;
   /** Whether the AI tutor may be offered in this story: false first, false for a deny-listed topic. */
   aiTutorAvailable(): Observable<boolean>;
   /** Closes the story screen. */

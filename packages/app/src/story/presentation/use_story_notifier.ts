@@ -2,7 +2,7 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import { IsAiTutorAvailable } from "../../ai_tutor";
-import { TrackEvent } from "../../analytics";
+import { TrackEvent, TrackViewStoryItem } from "../../analytics";
 import { exerciseServicesKey } from "../../exercise";
 import { popOrOpenInitialRouteAtom } from "../../navigation";
 import { IsTopicDenyListed } from "../../topics";
@@ -32,6 +32,13 @@ export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier
           .get(TrackEvent)
           .call(event)
           .catch(() => {});
+      },
+      trackViewStoryItem: (item) => {
+        const { viewItemMetadata, startTopicContext, learningPlanContext } = parameter;
+        if (viewItemMetadata === null) return;
+        locator
+          .get(TrackViewStoryItem)
+          .call(item, viewItemMetadata, startTopicContext, learningPlanContext);
       },
       aiTutorAvailable: () =>
         storyAiTutorAvailability(

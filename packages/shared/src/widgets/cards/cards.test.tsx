@@ -4,8 +4,8 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { describe, expect, test, vi } from "vitest";
-import { ContentCard } from "./content_card";
 import { TavimoCard } from "./tavimo_card";
+import styles from "./tavimo_card.module.css";
 
 const themed = (view: ReactNode) =>
   render(
@@ -13,7 +13,7 @@ const themed = (view: ReactNode) =>
       {view}
     </TavimoTheme>,
   );
-const cardOf = (text: string) => screen.getByText(text).closest(".tavimo-card") as HTMLElement;
+const cardOf = (text: string) => screen.getByText(text).closest(`.${styles.card}`) as HTMLElement;
 
 describe("TavimoCard", () => {
   test("with a tap action it is a button that Enter and Space activate", async () => {
@@ -38,13 +38,14 @@ describe("TavimoCard", () => {
 
   test.each([
     ["solid", {}, "1px", true],
-    ["without border", { showBorder: false }, "0", true],
-    ["dashed", { dashed: true }, "0", false],
-  ])("a %s card: border %s, shadow %s", (_, props, width, shadow) => {
+    ["thick", { borderWidth: 3 }, "3px", true],
+    ["without border", { showBorder: false }, "", true],
+    ["dashed", { dashed: true }, "", false],
+  ])("a %s card %j: border width %j, shadow %s", (_, props, width, shadow) => {
     themed(<TavimoCard {...props}>Plan</TavimoCard>);
     const card = cardOf("Plan");
-    expect(card.style.getPropertyValue("--tavimo-card-border-width")).toBe(width);
-    expect(card.style.boxShadow === "none").toBe(!shadow);
+    expect(card.style.getPropertyValue("--card-border-width")).toBe(width);
+    expect(card.classList.contains(styles.flat)).toBe(!shadow);
   });
 
   test("a gradient border wins over dashes and keeps the shadow", () => {
@@ -55,22 +56,7 @@ describe("TavimoCard", () => {
       </TavimoCard>,
     );
     const card = cardOf("Plan");
-    expect(card.style.boxShadow).not.toBe("none");
+    expect(card).not.toHaveClass(styles.flat);
     expect(card.querySelector("svg")).toBeNull();
   });
-});
-
-test("a ContentCard is a button exactly when it has a tap action", () => {
-  themed(
-    <>
-      <ContentCard leading={<span>L</span>} onTap={() => {}}>
-        <span>Tappable</span>
-      </ContentCard>
-      <ContentCard leading={<span>L</span>}>
-        <span>Static</span>
-      </ContentCard>
-    </>,
-  );
-  expect(screen.getAllByRole("button")).toHaveLength(1);
-  expect(screen.getByRole("button")).toHaveTextContent("Tappable");
 });

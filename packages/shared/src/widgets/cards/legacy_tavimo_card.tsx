@@ -1,6 +1,8 @@
-import { type BoxBorder, type Color, cssVar } from "@tavimo/design_tokens";
+import { classNames } from "@tavimo/design";
+import type { BoxBorder, Color } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import { TapResponse } from "../tap/tap_response";
+import styles from "./legacy_tavimo_card.module.css";
 
 export interface LegacyTavimoCardProps {
   readonly children: ReactNode;
@@ -10,6 +12,7 @@ export interface LegacyTavimoCardProps {
   readonly secondary?: boolean;
   readonly color?: Color;
   readonly border?: BoxBorder;
+  /** 8 when none is given. */
   readonly borderRadius?: number;
   readonly showShadow?: boolean;
 }
@@ -22,20 +25,22 @@ export function LegacyTavimoCard({
   secondary = false,
   color,
   border,
-  borderRadius = 8,
+  borderRadius,
   showShadow = true,
 }: LegacyTavimoCardProps) {
-  const fill = color?.toCss() ?? cssVar(secondary ? "color.bg.secondary.bold" : "color.bg.surface");
   return (
     <TapResponse onTap={onTap} enabled={onTap !== undefined}>
       <div
+        className={classNames(
+          styles.card,
+          secondary && styles.secondary,
+          !showShadow && styles.flat,
+        )}
         style={{
-          backgroundColor: fill,
-          ...(border ? { border: border.toCss() } : {}),
+          backgroundColor: color?.toCss(),
+          border: border?.toCss(),
           borderRadius,
-          boxShadow: showShadow ? cssVar("shadow.sm") : "none",
           padding,
-          transition: "background-color 100ms ease-in-out, box-shadow 100ms ease-in-out",
         }}
       >
         {children}

@@ -1,13 +1,14 @@
 import {
+  classNames,
   DashedOutline,
   FocusOutline,
   FocusOverlayShape,
   GradientBorder,
-  TavimoCurves,
 } from "@tavimo/design";
-import { type Color, cssVar, type LinearGradient, useTokens } from "@tavimo/design_tokens";
-import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
-import { cssEasing } from "../tap/css_easing";
+import { type Color, type LinearGradient, useTokens } from "@tavimo/design_tokens";
+import type { KeyboardEvent, ReactNode } from "react";
+import type { StyleWithVariables } from "../../utils/style_with_variables";
+import styles from "./tavimo_card.module.css";
 
 export interface TavimoCardProps {
   readonly children: ReactNode;
@@ -27,23 +28,6 @@ export interface TavimoCardProps {
   /** For a card that toggles: whether it is on, told to screen readers. */
   readonly pressed?: boolean;
 }
-
-// Interaction states in the kit's priority: focused over pressed over hovered over the rest.
-// An override colour (set inline) wins in every state.
-const state = (name: "default" | "hover" | "pressed" | "focus") =>
-  `background-color:var(--tavimo-card-bg,${cssVar(`card.bg.${name}`)});` +
-  `--tavimo-card-line:var(--tavimo-card-border,${cssVar(`card.border.${name}`)});`;
-
-const css = `
-.tavimo-card{position:relative;box-sizing:border-box;display:block;outline:none;${state("default")}
-border:var(--tavimo-card-border-width,0) solid var(--tavimo-card-line);
-transition:background-color 100ms ${cssEasing(TavimoCurves.springNormal)},border-color 100ms ${cssEasing(TavimoCurves.springNormal)}}
-.tavimo-card[data-interactive]{cursor:pointer}
-.tavimo-card[data-interactive]:hover{${state("hover")}}
-.tavimo-card[data-interactive]:active{${state("pressed")}}
-.tavimo-card[data-interactive]:focus-visible{${state("focus")}}
-@media (prefers-reduced-motion:reduce){.tavimo-card{transition:none}}
-`;
 
 const activationKeys = new Set(["Enter", " "]);
 
@@ -65,38 +49,33 @@ export function TavimoCard({
   backgroundColor,
   pressed,
 }: TavimoCardProps) {
-  const { shape, space } = useTokens();
+  const { shape } = useTokens();
+  // The ring, the dashes and the gradient are drawn apart from the card and need the number.
   const radius = borderRadius ?? shape.md.topLeft;
   const solid = gradientBorder === undefined && !dashed && showBorder;
-  const style = {
-    borderRadius: radius,
-    padding: padding ?? space.s150.toCss(),
-    boxShadow: dashed && gradientBorder === undefined ? "none" : cssVar("shadow.sm"),
-    "--tavimo-card-border-width": solid ? `${borderWidth}px` : "0",
-    ...(backgroundColor ? { "--tavimo-card-bg": backgroundColor.toCss() } : {}),
-    ...(borderColor ? { "--tavimo-card-border": borderColor.toCss() } : {}),
-  } as CSSProperties;
+  const className = classNames(styles.card, dashed && gradientBorder === undefined && styles.flat);
+  const style: StyleWithVariables = {
+    borderRadius,
+    padding,
+    "--card-border-width": solid ? `${borderWidth}px` : undefined,
+    "--card-bg": backgroundColor?.toCss(),
+    "--card-border": borderColor?.toCss(),
+  };
   const decoration = gradientBorder ? (
     <GradientBorder gradient={gradientBorder} radius={radius} />
   ) : dashed ? (
-    <DashedOutline color="var(--tavimo-card-line)" borderRadius={radius} length={4} gap={6} />
+    <DashedOutline color="var(--card-line)" borderRadius={radius} length={4} gap={6} />
   ) : null;
   const onKeyDown = (event: KeyboardEvent) => {
     if (!activationKeys.has(event.key)) return;
     event.preventDefault();
     onTap?.();
   };
-  const styles = (
-    <style href="tavimo-card" precedence="default">
-      {css}
-    </style>
-  );
   if (onTap === undefined) {
     return (
-      <div className="tavimo-card" style={style}>
+      <div className={className} style={style}>
         {children}
         {decoration}
-        {styles}
       </div>
     );
   }
@@ -104,7 +83,7 @@ export function TavimoCard({
     <FocusOutline type="card" shape={FocusOverlayShape.rectangle(radius)}>
       {/* biome-ignore lint/a11y/useSemanticElements: a card holds block content a <button> may not */}
       <div
-        className="tavimo-card"
+        className={className}
         data-interactive=""
         role="button"
         tabIndex={0}
@@ -117,7 +96,6 @@ export function TavimoCard({
         {children}
         {decoration}
       </div>
-      {styles}
     </FocusOutline>
   );
 }

@@ -1,3 +1,4 @@
+import styles from "./pie_chart.module.css";
 import { type PieArc, type PieChartSegmentData, pieArcs } from "./pie_segments";
 
 const strokeWidth = 6;
@@ -27,7 +28,7 @@ export function PieChart({ segments, label }: PieChartProps) {
       viewBox="0 0 1 1"
       preserveAspectRatio="none"
       overflow="visible"
-      style={{ display: "block", width: "100%", height: "100%" }}
+      className={styles.chart}
     >
       {arcs.length === 1 && only ? (
         <ellipse

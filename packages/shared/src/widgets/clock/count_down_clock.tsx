@@ -1,6 +1,6 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { useEffect, useRef, useState } from "react";
 import { formatDuration } from "../../utils/duration_format";
+import styles from "./count_down_clock.module.css";
 
 export interface CountDownClockProps {
   readonly durationMs: number;
@@ -65,56 +65,31 @@ export function CountDownClock({
     <div
       role="timer"
       aria-live="off"
-      style={{
-        position: "relative",
-        width: size,
-        height: size,
-        display: "grid",
-        placeItems: "center",
-      }}
+      className={styles.clock}
+      style={{ width: size, height: size }}
     >
-      {/* Mirrored, so the arc empties counter-clockwise from the top. */}
-      <svg
-        aria-hidden="true"
-        width={size}
-        height={size}
-        style={{ position: "absolute", inset: 0, transform: "scaleX(-1) rotate(-90deg)" }}
-      >
+      <svg aria-hidden="true" width={size} height={size} className={styles.dial}>
         <circle
+          className={styles.track}
           cx={size / 2}
           cy={size / 2}
           r={radius}
           fill="none"
           strokeWidth={ringWidth}
-          stroke={cssVar("color.bg.raised")}
         />
         <circle
+          className={styles.ring}
           cx={size / 2}
           cy={size / 2}
           r={radius}
           fill="none"
           strokeWidth={ringWidth}
           strokeLinecap="round"
-          stroke={cssVar("color.fg.blue.weak")}
           strokeDasharray={circumference}
           strokeDashoffset={circumference * (1 - fraction)}
-          className="tavimo-count-down-ring"
         />
       </svg>
-      <span
-        style={{
-          position: "relative",
-          font: cssVar("font.style.body.small"),
-          color: cssVar("color.fg.base"),
-        }}
-      >
-        {formatDuration(left * 1000)}
-      </span>
-      <style href="tavimo-count-down-clock" precedence="default">
-        {
-          ".tavimo-count-down-ring{transition:stroke-dashoffset 1s linear}@media (prefers-reduced-motion:reduce){.tavimo-count-down-ring{transition:none}}"
-        }
-      </style>
+      <span className={styles.time}>{formatDuration(left * 1000)}</span>
     </div>
   );
 }

@@ -1,20 +1,11 @@
 import { TavimoIconButton } from "@tavimo/design";
 import { useEffect, useRef, useState } from "react";
 import { useSharedTranslate } from "../../i18n/shared_translations";
+import styles from "./code_copy_button.module.css";
 import { checkIcon, copyIcon } from "./code_icons";
 
 /** How long the check mark shows after a copy. */
 export const copiedDurationMs = 2000;
-
-const fade = (shown: boolean) => ({
-  position: "absolute" as const,
-  inset: 0,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  opacity: shown ? 1 : 0,
-  transition: "opacity 100ms",
-});
 
 /** Copies the whole code; for two seconds a check mark shows and presses are ignored. */
 export function CodeCopyButton({ text }: { readonly text: () => string }) {
@@ -34,9 +25,13 @@ export function CodeCopyButton({ text }: { readonly text: () => string }) {
       onPressed={copy}
       semanticLabel={translate(copied ? "copied" : "editor_context_menu_copy")}
       icon={
-        <span style={{ position: "relative", display: "inline-block", width: 20, height: 20 }}>
-          <span style={fade(!copied)}>{copyIcon}</span>
-          <span style={fade(copied)}>{checkIcon}</span>
+        <span className={styles.icon}>
+          <span className={styles.glyph} data-shown={copied ? undefined : ""}>
+            {copyIcon}
+          </span>
+          <span className={styles.glyph} data-shown={copied ? "" : undefined}>
+            {checkIcon}
+          </span>
         </span>
       }
     />

@@ -1,9 +1,10 @@
-import { TavimoButton, TavimoIconButton } from "@tavimo/design";
-import { useTokens } from "@tavimo/design_tokens";
+import { classNames, TavimoButton, TavimoIconButton } from "@tavimo/design";
 import { Fragment } from "react";
 import { createPortal } from "react-dom";
 import { useSharedTranslate } from "../../i18n/shared_translations";
+import fontStyles from "./code_font.module.css";
 import { forwardIcon } from "./code_icons";
+import styles from "./code_toolbar.module.css";
 
 export interface CodeToolbarProps {
   readonly symbols: readonly string[];
@@ -13,13 +14,12 @@ export interface CodeToolbarProps {
   readonly bottom: number;
 }
 
+/** The font stack of code, for views without the code font's stylesheet. */
 export const codeFontFamily = '"Source Code Pro", ui-monospace, monospace';
 
 /** The strip of the language's symbols above the on-screen keyboard. */
 export function CodeToolbar({ symbols, onInsert, onDone, bottom }: CodeToolbarProps) {
-  const tokens = useTokens();
   const translate = useSharedTranslate();
-  const divider = tokens.color.border.base.toCss();
   return createPortal(
     // Presses keep the focus, and with it the keyboard, in the editor.
     <div
@@ -27,61 +27,20 @@ export function CodeToolbar({ symbols, onInsert, onDone, bottom }: CodeToolbarPr
       data-testid="code-toolbar"
       onMouseDown={(event) => event.preventDefault()}
       onPointerDown={(event) => event.preventDefault()}
-      style={{
-        position: "fixed",
-        left: 0,
-        right: 0,
-        bottom,
-        height: 56,
-        display: "flex",
-        alignItems: "center",
-        background: tokens.overlay.bg.default.toCss(),
-        borderTop: `2px solid ${divider}`,
-        boxSizing: "border-box",
-        zIndex: 1000,
-      }}
+      className={classNames(styles.toolbar, fontStyles.codeFont)}
+      style={{ bottom }}
     >
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          alignItems: "center",
-          overflowX: "auto",
-          paddingLeft: tokens.space.s100.left,
-          height: "100%",
-        }}
-      >
+      <div className={styles.symbols}>
         {symbols.map((symbol, index) => (
           <Fragment key={symbol}>
-            {index > 0 ? (
-              <span
-                aria-hidden="true"
-                style={{
-                  alignSelf: "stretch",
-                  margin: "8px 0",
-                  borderLeft: `1px solid ${divider}`,
-                }}
-              />
-            ) : null}
+            {index > 0 ? <span aria-hidden="true" className={styles.divider} /> : null}
             <TavimoButton variant="ghost" onPressed={() => onInsert(symbol)}>
-              <span
-                style={{
-                  fontFamily: codeFontFamily,
-                  fontWeight: 700,
-                  color: tokens.color.fg.weak.toCss(),
-                  minWidth: 16,
-                  display: "inline-block",
-                  textAlign: "center",
-                }}
-              >
-                {symbol}
-              </span>
+              <span className={classNames(styles.symbol, fontStyles.codeText)}>{symbol}</span>
             </TavimoButton>
           </Fragment>
         ))}
       </div>
-      <span style={{ padding: `0 ${tokens.space.s100.left}px` }}>
+      <span className={styles.done}>
         <TavimoIconButton
           variant="accent"
           icon={forwardIcon}

@@ -7,14 +7,17 @@ import {
   keymap,
   lineNumbers as lineNumberGutter,
 } from "@codemirror/view";
+import { classNames } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { readableColor } from "../markdown/readable_color";
 import { CodeCopyButton } from "./code_copy_button";
+import fontStyles from "./code_font.module.css";
 import { codeHighlightStyle } from "./code_highlight_style";
 import { codeLanguage } from "./code_languages";
 import { codeSymbols } from "./code_symbols";
-import { CodeToolbar, codeFontFamily } from "./code_toolbar";
+import { CodeToolbar } from "./code_toolbar";
+import styles from "./tavimo_code_field.module.css";
 import { useOnScreenKeyboard } from "./use_on_screen_keyboard";
 
 export interface TavimoCodeFieldProps {
@@ -33,31 +36,28 @@ export interface TavimoCodeFieldProps {
   readonly onDone?: () => void;
 }
 
-const editorTheme = (
-  tokens: ReturnType<typeof useTokens>,
-  isDense: boolean,
-  expands: boolean,
-): Extension =>
+// The editor's own parts are themed through the editor, over the token properties.
+const editorTheme = (isDense: boolean, expands: boolean): Extension =>
   EditorView.theme({
     "&": { color: "#BABABA", height: expands ? "100%" : "auto" },
     // The code sits on the code theme's dark ground, the line numbers on the field's own.
     ".cm-scroller": { backgroundColor: "#2B2B2B" },
     "&.cm-focused": { outline: "none" },
-    "& .cm-scroller": { fontFamily: codeFontFamily, lineHeight: "1.5" },
+    "& .cm-scroller": { fontFamily: "var(--code-font)", lineHeight: "1.5" },
     ".cm-content": { padding: isDense ? "4px 0" : "8px 0", caretColor: "#BABABA" },
     ".cm-cursor": { borderLeftColor: "#BABABA" },
     ".cm-gutters": {
-      backgroundColor: tokens.input.bg.default.toCss(),
-      borderRight: `1px solid ${tokens.input.border.default.toCss()}`,
-      color: tokens.color.fg.weaker.toCss(),
-      fontFamily: codeFontFamily,
+      backgroundColor: "var(--tv-input-bg-default)",
+      borderRight: "1px solid var(--tv-input-border-default)",
+      color: "var(--tv-color-fg-weaker)",
+      fontFamily: "var(--code-font)",
     },
     ".cm-lineNumbers .cm-gutterElement": {
       minWidth: "56px",
       textAlign: "right",
       padding: "0 4px 0 0",
     },
-    ".cm-activeLineGutter": { backgroundColor: "transparent", color: tokens.color.fg.base.toCss() },
+    ".cm-activeLineGutter": { backgroundColor: "transparent", color: "var(--tv-color-fg-base)" },
     "&.cm-focused .cm-selectionBackground, .cm-selectionBackground": { backgroundColor: "#214283" },
   });
 
@@ -99,7 +99,7 @@ export function TavimoCodeField({
           EditorView.editable.of(!readOnly),
           // Focusable even when read-only, so that the keyboard can scroll long lines.
           EditorView.contentAttributes.of({ "aria-label": languageLabel, tabindex: "0" }),
-          editorTheme(tokens, isDense, expands),
+          editorTheme(isDense, expands),
           EditorView.updateListener.of((update) => {
             if (update.docChanged) change.current?.(update.state.doc.toString());
             if (update.focusChanged) setFocused(update.view.hasFocus);
@@ -112,7 +112,7 @@ export function TavimoCodeField({
       editor.destroy();
       view.current = null;
     };
-  }, [language, languageLabel, readOnly, isDense, lineNumbers, expands, tokens]);
+  }, [language, languageLabel, readOnly, isDense, lineNumbers, expands]);
 
   useEffect(() => {
     const editor = view.current;
@@ -133,51 +133,24 @@ export function TavimoCodeField({
   };
 
   const { fg } = tokens.color;
-  // The design's weaker grey, unless it can't be read on the card.
   const labelColor = readableColor(tokens.asset.container.default, [fg.weaker, fg.weak, fg.base]);
-  const card: CSSProperties = {
-    background: tokens.asset.container.default.toCss(),
-    border: `1px solid ${tokens.asset.border.default.toCss()}`,
-    borderRadius: tokens.shape.xxl.topLeft,
-    padding: tokens.space.s100.left,
-    display: "flex",
-    flexDirection: "column",
-    minHeight: 0,
-    height: expands ? "100%" : undefined,
-    boxSizing: "border-box",
-  };
   return (
-    <div style={card} data-testid="code-field">
-      <div style={{ display: "flex", alignItems: "center", paddingLeft: tokens.space.s150.left }}>
+    <div
+      className={classNames(styles.card, fontStyles.codeFont, expands && styles.expands)}
+      data-testid="code-field"
+    >
+      <div className={styles.header}>
         <span
-          style={{
-            flex: 1,
-            lineHeight: "40px",
-            fontFamily: codeFontFamily,
-            fontWeight: 700,
-            color: labelColor?.toCss(),
-          }}
+          className={classNames(styles.language, fontStyles.codeText)}
+          style={{ color: labelColor?.toCss() }}
         >
           {languageLabel.toUpperCase()}
         </span>
-        <span style={{ marginLeft: tokens.space.s100.left }}>
+        <span className={styles.copy}>
           <CodeCopyButton text={() => view.current?.state.doc.toString() ?? value} />
         </span>
       </div>
-      <div
-        ref={host}
-        style={{
-          marginTop: tokens.space.s100.top,
-          flex: expands ? 1 : undefined,
-          minHeight: 0,
-          background: tokens.input.bg.default.toCss(),
-          border: `1px solid ${tokens.input.border.default.toCss()}`,
-          borderRadius: tokens.shape.xl.topLeft,
-          overflow: "hidden",
-          // Long lines scroll inside the editor instead of widening the page.
-          contain: "inline-size",
-        }}
-      />
+      <div ref={host} className={styles.editor} />
       {focused && keyboard.visible && !readOnly ? (
         <CodeToolbar
           symbols={codeSymbols(language)}

@@ -1,4 +1,3 @@
-import { cssVar } from "@tavimo/design_tokens";
 import {
   type CSSProperties,
   createContext,
@@ -13,6 +12,7 @@ import {
 import { flushSync } from "react-dom";
 import { RoundedIcon } from "../icons/rounded_icon";
 import { ThemedPortal } from "../portal/themed_portal";
+import styles from "./context_menu.module.css";
 import { placeContextMenu } from "./context_menu_geometry";
 import { type AnyMenuSection, isSelectionSection, selectionKey } from "./menu_model";
 
@@ -32,21 +32,6 @@ const ContextMenuContext = createContext<OpenMenu | undefined>(undefined);
 
 /** Opens the nearest context menu for an anchor that handles its own taps. */
 export const useOpenContextMenu = (): OpenMenu | undefined => useContext(ContextMenuContext);
-
-const css = `
-.tavimo-menu{position:fixed;z-index:1200;box-sizing:border-box;display:flex;flex-direction:column;overflow-y:auto;padding:8px 0;border-radius:8px;
-background-color:${cssVar("color.bg.raised")};box-shadow:0 0 0 1px ${cssVar("color.border.strong")},${cssVar("shadow.xl")};outline:none;
-animation:tavimo-menu-in 100ms ${"linear(0,0.12,0.45,0.85,1.02,0.97,1)"} both}
-@keyframes tavimo-menu-in{from{opacity:0;transform:scale(0.8)}}
-.tavimo-menu-item{display:flex;align-items:center;gap:8px;width:100%;box-sizing:border-box;padding:12px 8px;border:none;background:none;cursor:pointer;text-align:start;
-font:var(--tv-text-body-medium);color:${cssVar("color.fg.base")};outline:none}
-.tavimo-menu-item:hover{background-color:${cssVar("color.bg.secondaryOpacity.weakest")}}
-.tavimo-menu-item:focus-visible{background-color:${cssVar("color.bg.secondaryOpacity.weaker")}}
-.tavimo-menu-item>span{flex:1;min-width:0;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:3;overflow:hidden}
-.tavimo-menu-item-divider{margin:0 8px 0 40px}
-.tavimo-menu-section-divider{margin:0;height:4px;border:none;background-color:color-mix(in srgb,var(--tv-scheme-on-surface) 10%,transparent)}
-@media (prefers-reduced-motion:reduce){.tavimo-menu{animation:none}}
-`;
 
 const longPressMs = 500;
 
@@ -92,7 +77,7 @@ export function ContextMenu({ sections, children, enabled = true, label }: Conte
 
   return (
     <ContextMenuContext value={open}>
-      <span ref={anchorRef} style={{ display: "inline-block" }} {...anchorHandlers}>
+      <span ref={anchorRef} className={styles.anchor} {...anchorHandlers}>
         {children}
       </span>
       {anchor ? (
@@ -107,9 +92,6 @@ export function ContextMenu({ sections, children, enabled = true, label }: Conte
           />
         </ThemedPortal>
       ) : null}
-      <style href="tavimo-context-menu" precedence="default">
-        {css}
-      </style>
     </ContextMenuContext>
   );
 }
@@ -162,11 +144,7 @@ function MenuPopup({ anchor, sections, selections, label, onClose, onSelect }: M
   return (
     <>
       {/* A tap outside closes the menu; from the keyboard, Escape does. */}
-      <div
-        aria-hidden="true"
-        onClick={onClose}
-        style={{ position: "fixed", inset: 0, zIndex: 1199 }}
-      />
+      <div aria-hidden="true" onClick={onClose} className={styles.barrier} />
       {/* An overlay of its own: a modal view it opens from lets the focus go into it. */}
       <div
         ref={menu}
@@ -174,7 +152,7 @@ function MenuPopup({ anchor, sections, selections, label, onClose, onSelect }: M
         role="menu"
         aria-label={label}
         data-direction={place.direction}
-        className="tavimo-menu"
+        className={styles.menu}
         style={style}
         onKeyDown={onKeyDown}
       >
@@ -186,11 +164,11 @@ function MenuPopup({ anchor, sections, selections, label, onClose, onSelect }: M
           return (
             // Sections are a fixed list; their order is their identity.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <div key={s} style={{ display: "contents" }}>
-              {s > 0 ? <hr className="tavimo-menu-section-divider" /> : null}
+            <div key={s} className={styles.group}>
+              {s > 0 ? <hr className={styles.sectionDivider} /> : null}
               {section.items.map((item, i) => (
-                <div key={item.label} style={{ display: "contents" }}>
-                  {i > 0 ? <hr className="tavimo-menu-item-divider" /> : null}
+                <div key={item.label} className={styles.group}>
+                  {i > 0 ? <hr className={styles.itemDivider} /> : null}
                   <MenuEntry
                     label={item.label}
                     icon={item.icon}
@@ -222,14 +200,6 @@ interface MenuEntryProps {
   readonly onPressed: () => void;
 }
 
-const leading = {
-  flex: "none",
-  width: 24,
-  height: 24,
-  display: "grid",
-  placeItems: "center",
-} as const;
-
 function MenuEntry({ label, icon, checked, onPressed }: MenuEntryProps) {
   if (checked === undefined) {
     return (
@@ -237,13 +207,13 @@ function MenuEntry({ label, icon, checked, onPressed }: MenuEntryProps) {
         type="button"
         role="menuitem"
         tabIndex={-1}
-        className="tavimo-menu-item"
+        className={styles.item}
         onClick={onPressed}
       >
-        <span aria-hidden="true" style={leading}>
+        <span aria-hidden="true" className={styles.leading}>
           {icon}
         </span>
-        <span>{label}</span>
+        <span className={styles.label}>{label}</span>
       </button>
     );
   }
@@ -253,14 +223,13 @@ function MenuEntry({ label, icon, checked, onPressed }: MenuEntryProps) {
       role="menuitemradio"
       aria-checked={checked}
       tabIndex={-1}
-      className="tavimo-menu-item"
+      className={styles.item}
       onClick={onPressed}
     >
-      {/* An empty box of the same size keeps the labels aligned. */}
-      <span aria-hidden="true" style={leading}>
+      <span aria-hidden="true" className={styles.leading}>
         {checked ? <RoundedIcon name="check" /> : null}
       </span>
-      <span>{label}</span>
+      <span className={styles.label}>{label}</span>
     </button>
   );
 }

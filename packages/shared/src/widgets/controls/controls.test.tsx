@@ -3,9 +3,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { describe, expect, test, vi } from "vitest";
-import { CircularIconButton } from "./icon_buttons";
 import { RiveSliderControl, sliderValueText } from "./rive_slider_control";
-import { TavimoChoiceChip } from "./tavimo_choice_chip";
 import { TavimoTextToggleSwitch } from "./tavimo_text_toggle_switch";
 import { ToggleButton } from "./toggle_button";
 
@@ -15,19 +13,6 @@ const themed = (view: ReactNode) =>
       {view}
     </TavimoTheme>,
   );
-
-test("a circular icon button is named, and without an action is no button", async () => {
-  const onPressed = vi.fn();
-  themed(
-    <>
-      <CircularIconButton icon="close" semanticsLabel="Close" onPressed={onPressed} />
-      <CircularIconButton icon="close" semanticsLabel="Disabled" />
-    </>,
-  );
-  await userEvent.click(screen.getByRole("button", { name: "Close" }));
-  expect(onPressed).toHaveBeenCalledOnce();
-  expect(screen.queryByRole("button", { name: "Disabled" })).toBeNull();
-});
 
 function ToggleHolder() {
   const [value, setValue] = useState(false);
@@ -61,18 +46,6 @@ describe("text toggle switch", () => {
     expect(onChanged).toHaveBeenLastCalledWith(0);
     expect(screen.getByRole("radio", { name: "Month" })).toBeChecked();
   });
-});
-
-test.each([
-  [true, "true", 1],
-  [false, "false", 0],
-])("a choice chip selected=%s is pressed=%s with %d check marks", (selected, checked, marks) => {
-  themed(<TavimoChoiceChip label="Too hard" selected={selected} onSelected={() => {}} />);
-  const chip = screen.getByRole("button", { name: "Too hard" });
-  expect(chip).toHaveAttribute("aria-pressed", checked);
-  expect(chip.querySelectorAll(".tv-symbol")).toHaveLength(marks);
-  // Keyboard focus is shown by the kit's ring, as the chip draws no outline of its own.
-  expect(chip.closest('[data-focus-outline="control"][data-focus-shape="stadium"]')).not.toBeNull();
 });
 
 describe("slider", () => {

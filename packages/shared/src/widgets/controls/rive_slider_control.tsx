@@ -1,6 +1,7 @@
-import { Breakpoint, sliderFillVariable, useBreakpoint } from "@tavimo/design";
-import { cssVar, useTokens } from "@tavimo/design_tokens";
-import { type CSSProperties, type ReactNode, useId } from "react";
+import { Breakpoint, classNames, sliderFillVariable, useBreakpoint } from "@tavimo/design";
+import { type ReactNode, useId } from "react";
+import type { StyleWithVariables } from "../../utils/style_with_variables";
+import styles from "./rive_slider_control.module.css";
 import { selectionClick } from "./selection_click";
 
 export interface RiveSliderControlProps {
@@ -33,33 +34,22 @@ export function RiveSliderControl({
   label,
 }: RiveSliderControlProps) {
   const wide = Breakpoint.greaterOrEqual(useBreakpoint(), "md");
-  const { space } = useTokens();
   const titleId = useId();
   const header = title !== undefined || showValue || unit !== undefined;
   const fill = max > min ? ((value - min) / (max - min)) * 100 : 0;
+  const fillStyle: StyleWithVariables = { [sliderFillVariable]: `${fill}%` };
   return (
-    <div
-      style={{
-        boxSizing: "border-box",
-        width: wide ? 320 : "100%",
-        padding: `${header ? space.s200.top : space.s100.top}px 0 ${space.s100.bottom}px`,
-        backgroundColor: cssVar("color.bg.raised"),
-        border: `1px solid ${cssVar("color.border.base")}`,
-        borderRadius: cssVar("shape.md"),
-      }}
-    >
+    <div className={classNames(styles.box, wide && styles.wide, header && styles.withHeader)}>
       {header ? (
-        <div style={{ display: "flex", alignItems: "center", padding: `0 ${space.s200.left}px` }}>
-          <span id={titleId} style={{ flex: 1 }}>
+        <div className={styles.header}>
+          <span id={titleId} className={styles.title}>
             {title}
           </span>
-          {showValue ? (
-            <span style={{ font: cssVar("font.style.title.large") }}>{sliderValueText(value)}</span>
-          ) : null}
-          {unit !== undefined ? <span style={{ marginLeft: space.s50.left }}>{unit}</span> : null}
+          {showValue ? <span className={styles.value}>{sliderValueText(value)}</span> : null}
+          {unit !== undefined ? <span className={styles.unit}>{unit}</span> : null}
         </div>
       ) : null}
-      <div style={{ padding: `0 ${space.s300.left}px` }}>
+      <div className={styles.track}>
         <input
           type="range"
           min={min}
@@ -71,7 +61,7 @@ export function RiveSliderControl({
           onPointerDown={selectionClick}
           onPointerUp={selectionClick}
           onChange={(event) => onChanged(Number(event.currentTarget.value))}
-          style={{ [sliderFillVariable]: `${fill}%` } as CSSProperties}
+          style={fillStyle}
         />
       </div>
     </div>

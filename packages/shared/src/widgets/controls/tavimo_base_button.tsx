@@ -1,5 +1,7 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
+import type { StyleWithVariables } from "../../utils/style_with_variables";
 import { TapResponse } from "../tap/tap_response";
+import styles from "./tavimo_base_button.module.css";
 
 export interface BaseButtonColors {
   /** CSS colours, usually token `var()`s. */
@@ -21,33 +23,26 @@ export interface TavimoBaseButtonProps {
   readonly children: ReactNode;
 }
 
-// Hover shows also on a disabled button: the pointer region does not depend on the action.
-const css = `
-.tavimo-base-button{display:grid;place-items:center;box-sizing:border-box;background-color:var(--tavimo-base-bg);transition:background-color 100ms linear,width 100ms linear,height 100ms linear}
-.tavimo-base-button:hover{background-color:var(--tavimo-base-hover)}
-.tavimo-tap:active>.tavimo-base-button,.tavimo-tap[data-pressed]>.tavimo-base-button{background-color:var(--tavimo-base-pressed)}
-`;
-
 /** A rounded surface button that swells on tap and changes its fill on hover and press. */
 export function TavimoBaseButton({
   onPressed,
   colors,
   width,
-  height = 36,
-  borderRadius = 8,
+  height,
+  borderRadius,
   padding,
   semanticsLabel,
   children,
 }: TavimoBaseButtonProps) {
-  const style = {
+  const style: StyleWithVariables = {
     width,
     height,
     borderRadius,
     padding,
-    "--tavimo-base-bg": colors.background,
-    "--tavimo-base-hover": colors.hover,
-    "--tavimo-base-pressed": colors.pressed,
-  } as CSSProperties;
+    "--base-bg": colors.background,
+    "--base-hover": colors.hover,
+    "--base-pressed": colors.pressed,
+  };
   return (
     <TapResponse
       onTap={onPressed}
@@ -55,14 +50,11 @@ export function TavimoBaseButton({
       label={semanticsLabel}
       display="inline-block"
     >
-      <span className="tavimo-base-button" style={style}>
-        <span aria-hidden={semanticsLabel ? true : undefined} style={{ display: "contents" }}>
+      <span className={styles.button} style={style}>
+        <span aria-hidden={semanticsLabel ? true : undefined} className={styles.content}>
           {children}
         </span>
       </span>
-      <style href="tavimo-base-button" precedence="default">
-        {css}
-      </style>
     </TapResponse>
   );
 }

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import type { StyleWithVariables } from "../../utils/style_with_variables";
+import styles from "./animated_clip_rrect.module.css";
 
 export interface AnimatedClipRRectProps {
   readonly durationMs: number;
@@ -16,21 +18,14 @@ export function AnimatedClipRRect({
   radius,
   children,
 }: AnimatedClipRRectProps) {
+  const style: StyleWithVariables = {
+    "--radius": `${radius}px`,
+    "--duration": `${durationMs}ms`,
+    "--easing": easing,
+  };
   return (
-    <div
-      className="tavimo-animated-clip"
-      style={{
-        borderRadius: radius,
-        overflow: "hidden",
-        transition: `border-radius ${durationMs}ms ${easing}`,
-      }}
-    >
+    <div className={styles.clip} style={style}>
       {children}
-      <style href="tavimo-animated-clip" precedence="default">
-        {
-          "@starting-style{.tavimo-animated-clip{border-radius:0}}@media (prefers-reduced-motion:reduce){.tavimo-animated-clip{transition:none!important}}"
-        }
-      </style>
     </div>
   );
 }

@@ -1,5 +1,6 @@
-import { cssVar } from "@tavimo/design_tokens";
+import { classNames } from "@tavimo/design";
 import type { ReactNode } from "react";
+import styles from "./tavimo_action_sheet.module.css";
 
 export interface TavimoActionSheetActionProps {
   readonly children: ReactNode;
@@ -11,14 +12,6 @@ export interface TavimoActionSheetActionProps {
   readonly alignment?: "center" | "start";
 }
 
-const css = `
-.tavimo-sheet-action{display:flex;align-items:center;width:100%;box-sizing:border-box;padding:16px;border:none;cursor:pointer;text-align:center;
-font:${cssVar("font.style.title.medium")};color:${cssVar("color.fg.base")};background-color:${cssVar("color.bg.surface")};outline:none}
-.tavimo-sheet-action:hover{background-image:linear-gradient(${cssVar("color.bg.secondaryOpacity.weakest")},${cssVar("color.bg.secondaryOpacity.weakest")})}
-.tavimo-sheet-action:active{background-image:linear-gradient(${cssVar("color.bg.secondaryOpacity.weaker")},${cssVar("color.bg.secondaryOpacity.weaker")})}
-.tavimo-sheet-action:focus-visible{outline:2px solid ${cssVar("color.border.active")};outline-offset:-2px}
-`;
-
 /** One choice of an action sheet. */
 export function TavimoActionSheetAction({
   children,
@@ -27,21 +20,17 @@ export function TavimoActionSheetAction({
   isCancelAction = false,
   alignment = "center",
 }: TavimoActionSheetActionProps) {
-  const weight = isDefaultAction ? 700 : isCancelAction ? 600 : undefined;
   return (
     <button
       type="button"
-      className="tavimo-sheet-action"
+      className={classNames(
+        styles.action,
+        alignment === "start" && styles.start,
+        isDefaultAction ? styles.default : isCancelAction && styles.cancel,
+      )}
       onClick={onPressed}
-      style={{
-        justifyContent: alignment === "center" ? "center" : "flex-start",
-        fontWeight: weight,
-      }}
     >
       {children}
-      <style href="tavimo-sheet-action" precedence="default">
-        {css}
-      </style>
     </button>
   );
 }
@@ -50,59 +39,27 @@ export interface TavimoActionSheetProps {
   readonly actions: readonly ReactNode[];
   /** Pinned above the actions. */
   readonly header?: ReactNode;
+  /** 60 when none is given. */
   readonly headerHeight?: number;
   /** Apart, below the list; it stays visible while the list scrolls. */
   readonly cancelAction: ReactNode;
 }
 
-const panel = {
-  borderRadius: 12,
-  overflow: "hidden",
-  backgroundColor: cssVar("color.bg.surface"),
-} as const;
-
 /** The list of choices that slides up from the bottom, with its cancel action apart. */
 export function TavimoActionSheet({
   actions,
   header,
-  headerHeight = 60,
+  headerHeight,
   cancelAction,
 }: TavimoActionSheetProps) {
   return (
-    <div
-      style={{
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        gap: 8,
-        padding: 16,
-        paddingBottom: "max(16px, env(safe-area-inset-bottom))",
-        maxHeight: "100%",
-        width: "100%",
-      }}
-    >
-      <div
-        style={{
-          ...panel,
-          display: "flex",
-          flexDirection: "column",
-          minHeight: 0,
-          flex: "0 1 auto",
-        }}
-      >
-        <div style={{ overflowY: "auto", overscrollBehavior: "contain" }}>
+    <div className={styles.sheet}>
+      <div className={classNames(styles.panel, styles.list)}>
+        <div className={styles.scroller}>
           {header !== undefined ? (
-            <div
-              style={{
-                position: "sticky",
-                top: 0,
-                zIndex: 1,
-                height: headerHeight,
-                backgroundColor: cssVar("color.bg.surface"),
-              }}
-            >
+            <div className={styles.header} style={{ height: headerHeight }}>
               {header}
-              <hr style={{ margin: 0 }} />
+              <hr className={styles.divider} />
             </div>
           ) : null}
           {actions.map((action, index) => (
@@ -110,12 +67,12 @@ export function TavimoActionSheet({
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             <div key={index}>
               {action}
-              {index < actions.length - 1 ? <hr style={{ margin: 0 }} /> : null}
+              {index < actions.length - 1 ? <hr className={styles.divider} /> : null}
             </div>
           ))}
         </div>
       </div>
-      <div style={{ ...panel, flex: "none" }}>{cancelAction}</div>
+      <div className={classNames(styles.panel, styles.cancelPanel)}>{cancelAction}</div>
     </div>
   );
 }

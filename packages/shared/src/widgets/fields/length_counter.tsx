@@ -1,4 +1,4 @@
-import { cssVar } from "@tavimo/design_tokens";
+import styles from "./length_counter.module.css";
 
 /** The "12/500" under a field whose length is capped; the field names it as its description. */
 export function LengthCounter({
@@ -10,17 +10,5 @@ export function LengthCounter({
   readonly length: number;
   readonly maxLength: number;
 }) {
-  return (
-    <div
-      id={id}
-      style={{
-        textAlign: "end",
-        font: cssVar("font.style.title.small"),
-        color: cssVar("color.fg.weak"),
-        marginTop: 4,
-      }}
-    >
-      {`${length}/${maxLength}`}
-    </div>
-  );
+  return <div id={id} className={styles.counter}>{`${length}/${maxLength}`}</div>;
 }

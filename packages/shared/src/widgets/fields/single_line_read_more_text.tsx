@@ -1,32 +1,20 @@
-import { cssVar, useTokens } from "@tavimo/design_tokens";
 import { useState } from "react";
 import { useSharedTranslate } from "../../i18n/shared_translations";
 import { TavimoText } from "../text/tavimo_text";
-
-const toggleStyle = {
-  border: "none",
-  background: "none",
-  padding: 0,
-  cursor: "pointer",
-  font: cssVar("font.style.body.medium"),
-  color: cssVar("color.fg.base"),
-  textDecoration: "underline",
-  flex: "none",
-} as const;
+import styles from "./single_line_read_more_text.module.css";
 
 /** One line of text that expands on demand; absent text shows a skeleton line. */
 export function SingleLineReadMoreText({ text }: { readonly text: string | null | undefined }) {
-  const { space } = useTokens();
   const translate = useSharedTranslate();
   const [expanded, setExpanded] = useState(false);
   if (expanded) {
     return (
-      <div style={{ display: "flex", flexDirection: "column" }}>
+      <div className={styles.expanded}>
         <TavimoText text={text} style="body2" maxLines={100} />
         <button
           type="button"
           aria-expanded="true"
-          style={{ ...toggleStyle, alignSelf: "flex-end" }}
+          className={styles.toggle}
           onClick={() => setExpanded(false)}
         >
           {translate("read_less")}
@@ -35,14 +23,14 @@ export function SingleLineReadMoreText({ text }: { readonly text: string | null 
     );
   }
   return (
-    <div style={{ display: "flex", alignItems: "baseline", gap: space.base.left }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={styles.collapsed}>
+      <div className={styles.line}>
         <TavimoText text={text} style="body2" maxLines={1} />
       </div>
       <button
         type="button"
         aria-expanded="false"
-        style={toggleStyle}
+        className={styles.toggle}
         onClick={() => setExpanded(true)}
       >
         {translate("read_more")}

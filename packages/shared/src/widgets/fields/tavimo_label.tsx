@@ -1,5 +1,5 @@
-import { cssVar, useTokens } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
+import styles from "./tavimo_label.module.css";
 
 export interface TavimoLabelProps {
   readonly text: string;
@@ -11,35 +11,10 @@ export interface TavimoLabelProps {
 
 /** A small coloured pill with an icon and one line of text. */
 export function TavimoLabel({ text, icon, foregroundColor, backgroundColor }: TavimoLabelProps) {
-  const { space } = useTokens();
   return (
-    <span
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: space.s50.left,
-        boxSizing: "border-box",
-        height: 24,
-        maxWidth: "100%",
-        paddingInline: space.s100.left,
-        borderRadius: cssVar("shape.full"),
-        backgroundColor,
-        color: foregroundColor,
-      }}
-    >
-      {icon ? <span style={{ display: "inline-flex", fontSize: 20 }}>{icon}</span> : null}
-      <span
-        style={{
-          font: cssVar("font.style.body.small"),
-          lineHeight: 1,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          minWidth: 0,
-        }}
-      >
-        {text}
-      </span>
+    <span className={styles.label} style={{ backgroundColor, color: foregroundColor }}>
+      {icon ? <span className={styles.icon}>{icon}</span> : null}
+      <span className={styles.text}>{text}</span>
     </span>
   );
 }

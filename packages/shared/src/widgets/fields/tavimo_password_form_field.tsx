@@ -2,6 +2,7 @@ import { cssVar } from "@tavimo/design_tokens";
 import { useState } from "react";
 import { useSharedTranslate } from "../../i18n/shared_translations";
 import { RoundedIcon } from "../icons/rounded_icon";
+import styles from "./field_styles.module.css";
 import { TavimoTextFormField, type TavimoTextFormFieldProps } from "./tavimo_text_form_field";
 
 export type TavimoPasswordFormFieldProps = Omit<
@@ -22,7 +23,7 @@ export function TavimoPasswordFormField(props: TavimoPasswordFormFieldProps) {
       suffix={
         <button
           type="button"
-          className="tavimo-field-icon-button"
+          className={styles.iconButton}
           aria-label={translate(
             visible ? "semantics_label_hide_visibility" : "semantics_label_visibility",
           )}

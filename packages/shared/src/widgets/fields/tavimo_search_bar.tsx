@@ -3,6 +3,7 @@ import { cssVar } from "@tavimo/design_tokens";
 import { useState } from "react";
 import { useSharedTranslate } from "../../i18n/shared_translations";
 import { RoundedIcon } from "../icons/rounded_icon";
+import styles from "./tavimo_search_bar.module.css";
 import { TavimoTextField } from "./tavimo_text_field";
 
 export interface TavimoSearchBarProps {
@@ -19,7 +20,7 @@ export function TavimoSearchBar({ onChanged, hintText }: TavimoSearchBarProps) {
     onChanged(next);
   };
   return (
-    <div style={{ viewTransitionName: "search-bar" }}>
+    <div className={styles.bar}>
       <TavimoTextField
         type="search"
         value={text}

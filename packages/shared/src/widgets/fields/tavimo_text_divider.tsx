@@ -1,6 +1,5 @@
-import { cssVar } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
-import { Space } from "../layout/space";
+import styles from "./tavimo_text_divider.module.css";
 
 export interface TavimoTextDividerProps {
   readonly children: ReactNode;
@@ -13,14 +12,11 @@ export interface TavimoTextDividerProps {
 /** A section label followed by a divider line filling the row. */
 export function TavimoTextDivider({ children, padding, font }: TavimoTextDividerProps) {
   return (
-    <div style={{ display: "flex", alignItems: "center", padding }}>
-      <div
-        style={{ font: font ?? cssVar("font.style.body.large"), color: cssVar("color.fg.base") }}
-      >
+    <div className={styles.divider} style={{ padding }}>
+      <div className={styles.label} style={{ font }}>
         {children}
       </div>
-      <Space size="s200" />
-      <hr style={{ flex: 1, margin: 0 }} />
+      <hr className={styles.line} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
-import { cssVar } from "@tavimo/design_tokens";
-import { type CSSProperties, type ReactNode, useId, useState } from "react";
-import { fieldCss } from "./field_styles";
+import { classNames } from "@tavimo/design";
+import { type ReactNode, useId, useState } from "react";
+import type { StyleWithVariables } from "../../utils/style_with_variables";
+import styles from "./field_styles.module.css";
 import { LengthCounter } from "./length_counter";
 
 export interface TavimoTextFieldProps {
@@ -24,14 +25,22 @@ export interface TavimoTextFieldProps {
   readonly textAlign?: "left" | "center" | "right";
   /** CSS font; the title-small style when none is given. */
   readonly font?: string;
+  /** 44 when none is given; the least height of a multi-line field. */
   readonly height?: number;
   readonly fillColor?: string;
   readonly border?: string;
+  /** 8 when none is given. */
   readonly borderRadius?: number;
   readonly inputMode?: "text" | "numeric" | "email" | "search" | "url";
   readonly enterKeyHint?: "done" | "next" | "search" | "send" | "go";
   readonly type?: "text" | "search" | "email";
 }
+
+const alignClass = {
+  left: styles.alignLeft,
+  center: styles.alignCenter,
+  right: styles.alignRight,
+} satisfies Record<NonNullable<TavimoTextFieldProps["textAlign"]>, string>;
 
 /** A single- or multi-line input in a rounded box, with a counter when its length is capped. */
 export function TavimoTextField({
@@ -51,10 +60,10 @@ export function TavimoTextField({
   expands = false,
   textAlign = "left",
   font,
-  height = 44,
+  height,
   fillColor,
   border,
-  borderRadius = 8,
+  borderRadius,
   inputMode,
   enterKeyHint,
   type = "text",
@@ -67,7 +76,7 @@ export function TavimoTextField({
     onChanged?.(next);
   };
   const common = {
-    className: "tavimo-field-input",
+    className: classNames(styles.input, alignClass[textAlign]),
     value: text,
     placeholder: hintText,
     "aria-label": label ?? hintText,
@@ -77,28 +86,30 @@ export function TavimoTextField({
     autoFocus,
     spellCheck: true,
     autoCapitalize: "none",
-    style: { textAlign } satisfies CSSProperties,
   };
   const multiLine = maxLines !== 1;
-  const style = {
-    height: multiLine && !expands ? undefined : height,
-    minHeight: multiLine ? height : undefined,
+  const style: StyleWithVariables = {
     borderRadius,
     border,
-    backgroundColor:
-      fillColor ?? (filled ? cssVar("color.bg.secondaryOpacity.weakest") : "transparent"),
-    "--tavimo-field-font": font ?? "var(--tv-text-title-small)",
-  } as CSSProperties;
+    backgroundColor: fillColor,
+    "--field-height": height === undefined ? undefined : `${height}px`,
+    "--field-font": font,
+  };
   return (
     <div>
       <div
-        className="tavimo-field"
+        className={classNames(
+          styles.field,
+          styles.textField,
+          multiLine && styles.multiLine,
+          filled && styles.filled,
+        )}
         data-prefix={prefixIcon ? "" : undefined}
         data-suffix={suffix ? "" : undefined}
         data-expands={expands ? "" : undefined}
         style={style}
       >
-        {prefixIcon ? <span className="tavimo-field-slot">{prefixIcon}</span> : null}
+        {prefixIcon ? <span className={styles.slot}>{prefixIcon}</span> : null}
         {multiLine ? (
           <textarea
             {...common}
@@ -117,14 +128,11 @@ export function TavimoTextField({
             }}
           />
         )}
-        {suffix ? <span className="tavimo-field-slot">{suffix}</span> : null}
+        {suffix ? <span className={styles.slot}>{suffix}</span> : null}
       </div>
       {maxLength !== undefined ? (
         <LengthCounter id={counterId} length={text.length} maxLength={maxLength} />
       ) : null}
-      <style href="tavimo-field" precedence="default">
-        {fieldCss}
-      </style>
     </div>
   );
 }

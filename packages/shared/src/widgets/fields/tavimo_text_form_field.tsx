@@ -1,6 +1,6 @@
-import { InputClearButton } from "@tavimo/design";
-import { type CSSProperties, type ReactNode, type Ref, useId } from "react";
-import { fieldCss } from "./field_styles";
+import { classNames, InputClearButton } from "@tavimo/design";
+import { type ReactNode, type Ref, useId } from "react";
+import styles from "./field_styles.module.css";
 
 export interface TavimoTextFormFieldProps {
   readonly value: string;
@@ -54,15 +54,14 @@ export function TavimoTextFormField({
   return (
     <div>
       <div
-        className="tavimo-field tavimo-form-field"
+        className={classNames(styles.field, styles.formField)}
         data-prefix={prefixIcon ? "" : undefined}
         data-suffix={end ? "" : undefined}
-        style={{ "--tavimo-field-font": "var(--tv-text-title-medium)" } as CSSProperties}
       >
-        {prefixIcon ? <span className="tavimo-field-slot">{prefixIcon}</span> : null}
+        {prefixIcon ? <span className={styles.slot}>{prefixIcon}</span> : null}
         <input
           ref={inputRef}
-          className="tavimo-field-input"
+          className={styles.input}
           name={name}
           type={type}
           value={value}
@@ -81,16 +80,13 @@ export function TavimoTextFormField({
             if (event.key === "Enter") onSubmitted?.(event.currentTarget.value);
           }}
         />
-        {end ? <span className="tavimo-field-slot">{end}</span> : null}
+        {end ? <span className={styles.slot}>{end}</span> : null}
       </div>
       {errorText ? (
-        <p id={errorId} className="tavimo-field-error">
+        <p id={errorId} className={styles.error}>
           {errorText}
         </p>
       ) : null}
-      <style href="tavimo-field" precedence="default">
-        {fieldCss}
-      </style>
     </div>
   );
 }

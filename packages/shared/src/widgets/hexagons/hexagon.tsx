@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import styles from "./hexagon.module.css";
 import { hexagonAspect, roundedHexagonPath } from "./rounded_hexagon";
 
 export interface HexagonShadow {
@@ -22,22 +23,13 @@ export interface HexagonProps {
 export function Hexagon({ color, height, shadows = [], children }: HexagonProps) {
   const width = height * hexagonAspect;
   return (
-    <span
-      style={{
-        position: "relative",
-        display: "inline-grid",
-        placeItems: "center",
-        width,
-        height,
-        flex: "none",
-      }}
-    >
+    <span className={styles.hexagon} style={{ width, height }}>
       <svg
         aria-hidden="true"
         width={width}
         height={height}
         overflow="visible"
-        style={{ position: "absolute", inset: 0 }}
+        className={styles.shape}
       >
         {shadows.map((shadow, index) => (
           <path
@@ -56,7 +48,7 @@ export function Hexagon({ color, height, shadows = [], children }: HexagonProps)
         ))}
         <path d={roundedHexagonPath({ left: 0, top: 0, width, height })} fill={color} />
       </svg>
-      {children !== undefined ? <span style={{ position: "relative" }}>{children}</span> : null}
+      {children !== undefined ? <span className={styles.child}>{children}</span> : null}
     </span>
   );
 }

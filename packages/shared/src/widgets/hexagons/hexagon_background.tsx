@@ -1,6 +1,6 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { useRef, useState } from "react";
 import { useMeasureSize } from "../packed/use_measure_size";
+import styles from "./hexagon_background.module.css";
 import { coverScale, roundedHexagonPath } from "./rounded_hexagon";
 
 // Five hexagons in a 300 × 168 frame by left, top and bottom; each is 0.91 as wide as high.
@@ -19,24 +19,20 @@ export function HexagonBackground() {
   useMeasureSize(box, setSize);
   const scale = coverScale(size.width, size.height);
   return (
-    <div
-      ref={box}
-      aria-hidden="true"
-      style={{ position: "absolute", inset: 0, overflow: "hidden" }}
-    >
-      <svg aria-hidden="true" width="100%" height="100%" style={{ display: "block" }}>
+    <div ref={box} aria-hidden="true" className={styles.box}>
+      <svg aria-hidden="true" width="100%" height="100%" className={styles.frame}>
         {frame.map(([left, top, bottom]) => {
           const height = (bottom - top) * scale;
           return (
             <path
               key={`${left},${top}`}
+              className={styles.hexagon}
               d={roundedHexagonPath({
                 left: left * scale,
                 top: top * scale,
                 width: height * 0.91,
                 height,
               })}
-              fill={cssVar("palette.darkOpacity.shade100")}
             />
           );
         })}

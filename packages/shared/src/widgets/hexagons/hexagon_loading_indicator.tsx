@@ -1,12 +1,6 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { useSharedTranslate } from "../../i18n/shared_translations";
+import styles from "./hexagon_loading_indicator.module.css";
 import { roundedHexagonPath } from "./rounded_hexagon";
-
-const css = `
-@keyframes tavimo-hexagon-spin{0%{transform:rotate(0) scale(1)}50%{transform:rotate(180deg) scale(0.8)}100%{transform:rotate(360deg) scale(1)}}
-.tavimo-hexagon-loader>svg{animation:tavimo-hexagon-spin 1.4s ease-in-out infinite}
-@media (prefers-reduced-motion:reduce){.tavimo-hexagon-loader>svg{animation-duration:4s}}
-`;
 
 /** The standard loading animation: a turning hexagon in a square of the given size. */
 export function HexagonLoadingIndicator({ size = 64 }: { readonly size?: number }) {
@@ -16,8 +10,8 @@ export function HexagonLoadingIndicator({ size = 64 }: { readonly size?: number 
     <span
       role="progressbar"
       aria-label={translate("semantics_label_loading")}
-      className="tavimo-hexagon-loader"
-      style={{ display: "inline-grid", placeItems: "center", width: size, height: size }}
+      className={styles.loader}
+      style={{ width: size, height: size }}
     >
       <svg
         aria-hidden="true"
@@ -26,13 +20,10 @@ export function HexagonLoadingIndicator({ size = 64 }: { readonly size?: number 
         viewBox={`0 0 ${side * 0.91} ${side}`}
       >
         <path
+          className={styles.hexagon}
           d={roundedHexagonPath({ left: 0, top: 0, width: side * 0.91, height: side })}
-          fill={cssVar("color.fg.primary.base")}
         />
       </svg>
-      <style href="tavimo-hexagon-loader" precedence="default">
-        {css}
-      </style>
     </span>
   );
 }

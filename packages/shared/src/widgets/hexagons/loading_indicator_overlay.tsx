@@ -1,6 +1,7 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { type ReactNode, useEffect, useState } from "react";
+import type { StyleWithVariables } from "../../utils/style_with_variables";
 import { HexagonLoadingIndicator } from "./hexagon_loading_indicator";
+import styles from "./loading_indicator_overlay.module.css";
 
 export interface LoadingIndicatorOverlayProps {
   readonly children: ReactNode;
@@ -32,36 +33,16 @@ export function LoadingHexagonOverlay({
     const timer = setTimeout(() => setVisible(false), fadeMs);
     return () => clearTimeout(timer);
   }, [loading, fadeMs]);
+  const fade: StyleWithVariables = { "--fade": `${fadeMs}ms` };
   return (
-    <div style={{ position: "relative" }} aria-busy={loading || undefined}>
+    <div className={styles.frame} aria-busy={loading || undefined}>
       <div inert={visible || undefined}>{children}</div>
       {visible ? (
-        <div
-          className="tavimo-loading-overlay"
-          data-loading={loading ? "" : undefined}
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "grid",
-            placeItems: "center",
-            alignContent: "center",
-            gap: 8,
-            backgroundColor: cssVar("overlay.bg.default"),
-            transition: `opacity ${fadeMs}ms linear`,
-            opacity: loading ? 1 : 0,
-          }}
-        >
+        <div className={styles.overlay} data-loading={loading ? "" : undefined} style={fade}>
           <HexagonLoadingIndicator size={72} />
           {progress !== undefined ? (
-            <span
-              style={{ font: cssVar("font.style.title.medium"), color: cssVar("color.fg.base") }}
-            >
-              {progressText(progress)}
-            </span>
+            <span className={styles.progress}>{progressText(progress)}</span>
           ) : null}
-          <style href="tavimo-loading-overlay" precedence="default">
-            {"@starting-style{.tavimo-loading-overlay[data-loading]{opacity:0}}"}
-          </style>
         </div>
       ) : null}
     </div>

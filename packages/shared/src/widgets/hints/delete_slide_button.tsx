@@ -2,6 +2,7 @@ import { cssVar } from "@tavimo/design_tokens";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useSharedTranslate } from "../../i18n/shared_translations";
 import { RoundedIcon } from "../icons/rounded_icon";
+import styles from "./delete_slide_button.module.css";
 
 export interface DeleteSlideButtonProps {
   readonly onDelete: () => void;
@@ -9,8 +10,6 @@ export interface DeleteSlideButtonProps {
   /** Names the row's remove button, such as "Remove Fractions". */
   readonly removeLabel: string;
 }
-
-const slide = 120;
 
 /**
  * A row of an edit list with a remove icon: the icon slides a delete button in from the right;
@@ -38,67 +37,27 @@ export function DeleteSlideButton({ onDelete, children, removeLabel }: DeleteSli
     };
   }, [open]);
   return (
-    <div style={{ position: "relative", overflow: "hidden" }}>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          transform: `translateX(${open ? -slide : 0}px)`,
-          transition: open
-            ? "transform 200ms cubic-bezier(0, 0, 0, 1)"
-            : "transform 150ms cubic-bezier(0.3, 0, 1, 1)",
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    <div className={styles.slider}>
+      <div className={styles.row}>
+        <div className={styles.content}>{children}</div>
         <button
           type="button"
+          className={styles.remove}
           aria-label={removeLabel}
           aria-expanded={open}
           onClick={() => setOpen(true)}
-          style={{
-            border: "none",
-            background: "none",
-            cursor: "pointer",
-            padding: "0 16px 0 8px",
-            display: "grid",
-            placeItems: "center",
-          }}
         >
           <RoundedIcon name="removeCircle" color={cssVar("color.bg.error.base")} />
         </button>
       </div>
-      <div
-        style={{
-          position: "absolute",
-          top: 0,
-          bottom: 0,
-          right: 0,
-          width: slide,
-          boxSizing: "border-box",
-          padding: "2px 16px 2px 0",
-          transform: `translateX(${open ? 0 : slide}px)`,
-          transition: open
-            ? "transform 200ms cubic-bezier(0, 0, 0, 1)"
-            : "transform 150ms cubic-bezier(0.3, 0, 1, 1)",
-          visibility: open ? "visible" : "hidden",
-        }}
-      >
+      <div className={styles.drawer}>
         <button
           ref={deleteButton}
           type="button"
+          className={styles.delete}
           onClick={() => {
             setOpen(false);
             onDelete();
-          }}
-          style={{
-            width: "100%",
-            height: "100%",
-            border: "none",
-            borderRadius: 8,
-            cursor: "pointer",
-            backgroundColor: cssVar("color.bg.error.base"),
-            color: cssVar("color.fg.light"),
-            font: cssVar("font.style.label.small"),
           }}
         >
           {translate("creation_delete_button")}

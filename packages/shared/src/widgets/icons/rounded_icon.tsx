@@ -1,4 +1,5 @@
 import { SymbolIcon } from "@tavimo/design";
+import styles from "./rounded_icon.module.css";
 
 // The app's names for glyphs of the kit's rounded icon font.
 const glyphs = {
@@ -33,12 +34,5 @@ export interface RoundedIconProps {
 
 /** A small icon of the app; always decorative, the control around it carries the name. */
 export function RoundedIcon({ name, size = 24, color }: RoundedIconProps) {
-  return (
-    <SymbolIcon
-      name={glyphs[name]}
-      size={size}
-      color={color}
-      style={{ display: "block", flex: "none" }}
-    />
-  );
+  return <SymbolIcon name={glyphs[name]} size={size} color={color} className={styles.icon} />;
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { mimeTypeFromName } from "../../cloud_storage/file_extension";
+import styles from "./cloud_storage_image.module.css";
 import { isOwnOrigin, useNetworkAssetConfig } from "./network_asset_config";
 import type { BoxFit } from "./platform_asset_image";
 import { useCloudPicture } from "./use_cloud_picture";
@@ -40,12 +41,12 @@ export function CloudStorageImage({
   const { enabled } = useNetworkAssetConfig();
   const [shownSrc, setShownSrc] = useState<string | undefined>(undefined);
   const svg = mimeTypeFromName(url) === "image/svg+xml";
-  const box = { width, height, display: "block", position: "relative" } as const;
-  const empty = placeholder ?? <span style={{ ...box, display: "block" }} />;
-  if (picture.state !== "ready") return <span style={box}>{empty}</span>;
+  const box = { className: styles.box, style: { width, height } };
+  const empty = placeholder ?? <span {...box} />;
+  if (picture.state !== "ready") return <span {...box}>{empty}</span>;
   const decoded = shownSrc === picture.src;
   return (
-    <span style={box}>
+    <span {...box}>
       {decoded ? null : empty}
       <img
         key={picture.src}
@@ -56,16 +57,9 @@ export function CloudStorageImage({
         height={height}
         crossOrigin={enabled && isOwnOrigin(picture.src) ? "use-credentials" : undefined}
         onLoad={() => setShownSrc(picture.src)}
-        style={{
-          display: "block",
-          width,
-          height,
-          objectFit: objectFit(fit, svg),
-          position: decoded ? "static" : "absolute",
-          inset: 0,
-          opacity: decoded ? 1 : 0,
-          transition: "opacity 150ms",
-        }}
+        className={styles.picture}
+        data-decoded={decoded ? "" : undefined}
+        style={{ width, height, objectFit: objectFit(fit, svg) }}
       />
     </span>
   );

@@ -1,5 +1,6 @@
 import type { Color } from "@tavimo/design_tokens";
 import { type CSSProperties, createContext, useContext } from "react";
+import styles from "./platform_asset_image.module.css";
 
 export type BoxFit = "contain" | "cover" | "fill" | "fitHeight" | "fitWidth" | "none";
 
@@ -39,9 +40,6 @@ export function PlatformAssetImage({
 }: PlatformAssetImageProps) {
   const src = useContext(AssetResolverContext)(asset);
   const style: CSSProperties = {
-    display: "block",
-    marginInline: "auto",
-    maxWidth: "100%",
     objectFit: objectFit(fit),
     ...(width === undefined ? {} : { width }),
     ...(height === undefined ? {} : { height }),
@@ -51,8 +49,16 @@ export function PlatformAssetImage({
     // A tinted picture is its shape filled with the colour.
     const mask = `url("${src}") center / ${fit === "cover" ? "cover" : "contain"} no-repeat`;
     const tinted = { ...style, backgroundColor: color.toCss(), mask, WebkitMask: mask };
-    if (alt) return <span role="img" aria-label={alt} style={tinted} />;
-    return <span aria-hidden="true" style={tinted} />;
+    if (alt) return <span role="img" aria-label={alt} className={styles.image} style={tinted} />;
+    return <span aria-hidden="true" className={styles.image} style={tinted} />;
   }
-  return <img src={src} alt={alt ?? ""} aria-hidden={alt ? undefined : true} style={style} />;
+  return (
+    <img
+      src={src}
+      alt={alt ?? ""}
+      aria-hidden={alt ? undefined : true}
+      className={styles.image}
+      style={style}
+    />
+  );
 }

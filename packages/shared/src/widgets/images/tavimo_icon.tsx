@@ -4,6 +4,7 @@ import { lowerCaseExtension } from "../../cloud_storage/file_extension";
 import type { TavimoRiveAnimation } from "../../models/content_components/rive_components";
 import { RoundedIcon } from "../icons/rounded_icon";
 import { TavimoRive } from "../rive/tavimo_rive";
+import styles from "./tavimo_icon.module.css";
 import { useCloudPicture } from "./use_cloud_picture";
 
 const defaultIconAsset = "packages/tavimo_shared/assets/rive/default.riv";
@@ -44,17 +45,11 @@ export function TavimoIcon({
   const animated = useDefault || extension === ".riv";
   const picture = useCloudPicture(animated ? undefined : url, true);
   const [broken, setBroken] = useState<string | undefined>(undefined);
-  const box = {
-    width,
-    height,
-    display: "inline-grid",
-    placeItems: "center",
-    flex: "none",
-  } as const;
-  const empty = placeholder ?? <span style={box} />;
+  const box = { className: styles.box, style: { width, height } };
+  const empty = placeholder ?? <span {...box} />;
   if (animated) {
     return (
-      <span style={box} data-icon="animation">
+      <span {...box} data-icon="animation">
         <TavimoRive
           animation={animation}
           {...(useDefault ? { asset: defaultIconAsset } : { url, availableVersions })}
@@ -66,14 +61,14 @@ export function TavimoIcon({
   }
   if (url === undefined || picture.state === "loading") {
     return (
-      <span style={box} data-icon="placeholder">
+      <span {...box} data-icon="placeholder">
         {empty}
       </span>
     );
   }
   const svg = extension === ".svg";
   if (picture.state === "failed" || broken === picture.src) {
-    if (svg) return <span style={box}>{empty}</span>;
+    if (svg) return <span {...box}>{empty}</span>;
     const notSupported = (
       <RoundedIcon
         name="imageNotSupported"
@@ -81,9 +76,9 @@ export function TavimoIcon({
         color={cssVar("color.fg.weak")}
       />
     );
-    if (!label) return <span style={box}>{notSupported}</span>;
+    if (!label) return <span {...box}>{notSupported}</span>;
     return (
-      <span style={box} role="img" aria-label={label}>
+      <span {...box} role="img" aria-label={label}>
         {notSupported}
       </span>
     );
@@ -97,7 +92,8 @@ export function TavimoIcon({
       width={width}
       height={height}
       onError={() => setBroken(picture.src)}
-      style={{ display: "block", width, height, objectFit: "contain" }}
+      className={styles.picture}
+      style={{ width, height }}
     />
   );
 }

@@ -1,7 +1,8 @@
-import { type Color, cssVar, useTokens } from "@tavimo/design_tokens";
+import type { Color } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import { TapResponse } from "../tap/tap_response";
 import { TavimoText } from "../text/tavimo_text";
+import styles from "./info_box_widget.module.css";
 
 export interface InfoBoxWidgetProps {
   readonly icon: ReactNode;
@@ -33,26 +34,16 @@ export function InfoBoxWidget({
   onTap,
 }: InfoBoxWidgetProps) {
   const background = fill ?? color?.withOpacity(0.4);
-  const { space } = useTokens();
   return (
     <TapResponse onTap={onTap} enabled={onTap !== undefined}>
       <div
-        style={{
-          display: "flex",
-          gap: space.s100.left,
-          padding: inset ?? space.s150.toCss(),
-          borderRadius: cssVar("shape.lg"),
-          backgroundColor: background ? background.toCss() : cssVar("card.bg.selected"),
-          border,
-        }}
+        className={styles.box}
+        style={{ padding: inset, backgroundColor: background?.toCss(), border }}
       >
-        <span
-          aria-hidden="true"
-          style={{ display: "inline-flex", color: cssVar("color.fg.primary.weaker") }}
-        >
+        <span aria-hidden="true" className={styles.icon}>
           {icon}
         </span>
-        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+        <div className={styles.texts}>
           {title !== undefined ? <TavimoText text={title} style="titleLarge" maxLines={3} /> : null}
           {content ??
             (text !== undefined ? <TavimoText text={text} style="body2" maxLines={10} /> : null)}

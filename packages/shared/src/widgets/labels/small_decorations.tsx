@@ -1,6 +1,6 @@
 import { TonalTag } from "@tavimo/design";
-import { cssVar, useTokens } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
+import styles from "./small_decorations.module.css";
 
 /** The blue "Beta" tag. */
 export function BetaLabel() {
@@ -27,12 +27,10 @@ export function CircleIcon({
   return (
     <span
       aria-hidden="true"
+      className={styles.circle}
       style={{
-        display: "inline-grid",
-        placeItems: "center",
         width: radius * 2,
         height: radius * 2,
-        borderRadius: "50%",
         backgroundColor,
         color: iconColor,
         fontSize: iconSize,
@@ -45,35 +43,14 @@ export function CircleIcon({
 
 /** An icon on a small raised tile. */
 export function IconWithBackground({ icon }: { readonly icon: ReactNode }) {
-  const { space } = useTokens();
-  return (
-    <span
-      style={{
-        display: "inline-flex",
-        padding: space.s50.toCss(),
-        borderRadius: cssVar("shape.sm"),
-        overflow: "hidden",
-        backgroundColor: cssVar("color.bg.raised"),
-      }}
-    >
-      {icon}
-    </span>
-  );
+  return <span className={styles.tile}>{icon}</span>;
 }
 
 /** The surface colour, fully opaque, behind its child. */
 export function BackgroundMaterial({ children }: { readonly children: ReactNode }) {
   return (
-    <div style={{ position: "relative", isolation: "isolate" }}>
-      <div
-        aria-hidden="true"
-        style={{
-          position: "absolute",
-          inset: 0,
-          zIndex: -1,
-          backgroundColor: `rgb(from ${cssVar("color.bg.surface")} r g b / 1)`,
-        }}
-      />
+    <div className={styles.material}>
+      <div aria-hidden="true" className={styles.materialFill} />
       {children}
     </div>
   );

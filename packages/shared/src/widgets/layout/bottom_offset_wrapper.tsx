@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { mediumScreen, useScreenSize } from "../../utils/screen_size";
 import { keyboardOffset, useKeyboardInset } from "./bottom_offset";
+import styles from "./bottom_offset_wrapper.module.css";
 
 export interface BottomOffsetWrapperProps {
   /** Padding in px at the bottom, the offset added on medium screens. */
@@ -21,12 +22,7 @@ export function BottomOffsetWrapper({
   const medium = mediumScreen(size);
   const extra = medium ? keyboardOffset(keyboard, size.height, contentHeight) : 0;
   return (
-    <div
-      style={{
-        paddingBottom: padding + extra,
-        transition: medium ? "padding-bottom 100ms cubic-bezier(0, 0, 0.2, 1)" : undefined,
-      }}
-    >
+    <div className={medium ? styles.medium : undefined} style={{ paddingBottom: padding + extra }}>
       {children}
     </div>
   );

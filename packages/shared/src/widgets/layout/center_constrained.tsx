@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import styles from "./center_constrained.module.css";
 
 /** Centres its child in a column of at most `width`, on every screen size. */
 export function CenterConstrained({
@@ -8,5 +9,9 @@ export function CenterConstrained({
   readonly width: number;
   readonly children: ReactNode;
 }) {
-  return <div style={{ maxWidth: width, marginInline: "auto" }}>{children}</div>;
+  return (
+    <div className={styles.column} style={{ maxWidth: width }}>
+      {children}
+    </div>
+  );
 }

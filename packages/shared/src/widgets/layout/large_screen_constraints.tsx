@@ -7,6 +7,7 @@ import {
   useState,
 } from "react";
 import { mediumScreen, useScreenSize } from "../../utils/screen_size";
+import styles from "./large_screen_constraints.module.css";
 
 export const contentColumnWidth = 1000;
 /** The side padding of every screen, and the least on medium screens. */
@@ -59,7 +60,7 @@ export function LargeScreenConstraintsProvider({
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={ref} style={{ width: "100%" }}>
+    <div ref={ref} className={styles.provider}>
       <InheritedScreenConstraints value={horizontalPaddingFor(width, contentWidth, medium)}>
         {children}
       </InheritedScreenConstraints>
@@ -79,5 +80,9 @@ export function LargeScreenConstrainWidth({
 }: LargeScreenConstrainWidthProps) {
   const medium = mediumScreen(useScreenSize());
   if (!medium) return children;
-  return <div style={{ width: "100%", maxWidth, marginInline: "auto" }}>{children}</div>;
+  return (
+    <div className={styles.column} style={{ maxWidth }}>
+      {children}
+    </div>
+  );
 }

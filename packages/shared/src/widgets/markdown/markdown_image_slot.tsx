@@ -1,4 +1,5 @@
 import { type ComponentType, createContext, useContext } from "react";
+import styles from "./markdown_image_slot.module.css";
 
 export interface MarkdownImageProps {
   readonly src: string;
@@ -11,15 +12,7 @@ const shownSource = /^(https?:\/\/|\/(?!\/))/i;
 /** The picture of a markdown image; screens with an image view of their own replace it. */
 export function MarkdownImage({ src, alt, title }: MarkdownImageProps) {
   if (!shownSource.test(src)) return <span>{alt}</span>;
-  return (
-    <img
-      src={src}
-      alt={alt}
-      title={title}
-      loading="lazy"
-      style={{ maxWidth: "100%", height: "auto" }}
-    />
-  );
+  return <img src={src} alt={alt} title={title} loading="lazy" className={styles.image} />;
 }
 
 export const MarkdownImageSlot = createContext<ComponentType<MarkdownImageProps>>(MarkdownImage);

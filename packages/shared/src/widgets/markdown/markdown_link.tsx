@@ -1,11 +1,11 @@
 import { useAtomValue } from "jotai";
-import { type CSSProperties, type MouseEvent, type ReactNode, useEffect } from "react";
+import { type MouseEvent, type ReactNode, useEffect } from "react";
 import { loggerAtom } from "../../utils/logger";
 import { resolveLink, useLinkOpener } from "./link_opener";
 
 export interface MarkdownLinkProps {
   readonly href: string;
-  readonly style: CSSProperties;
+  readonly className: string;
   readonly children: ReactNode;
 }
 
@@ -13,7 +13,7 @@ export interface MarkdownLinkProps {
  * A link of a learning text. It opens through the app's link opener; a link the opener may not
  * open shows as plain text and is logged.
  */
-export function MarkdownLink({ href, style, children }: MarkdownLinkProps) {
+export function MarkdownLink({ href, className, children }: MarkdownLinkProps) {
   const opener = useLinkOpener();
   const logger = useAtomValue(loggerAtom);
   const target = resolveLink(href, (path) => opener.isAppPath(path));
@@ -32,7 +32,7 @@ export function MarkdownLink({ href, style, children }: MarkdownLinkProps) {
       href={url}
       title={url}
       onClick={follow}
-      style={style}
+      className={className}
       {...(target.kind === "external" ? { target: "_blank", rel: "noopener noreferrer" } : {})}
     >
       {children}

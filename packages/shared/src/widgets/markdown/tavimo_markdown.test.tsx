@@ -1,3 +1,4 @@
+import { buildThemeData, contrastRatio } from "@tavimo/design";
 import { DarkThemeData, ThemeContext, tokensOf } from "@tavimo/design_tokens";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -8,6 +9,7 @@ import { type Logger, loggerAtom } from "../../utils/logger";
 import { contentColor, replaceColors } from "./content_colors";
 import { type LinkOpener, LinkOpenerContext } from "./link_opener";
 import { type MarkdownImageProps, MarkdownImageSlot } from "./markdown_image_slot";
+import { tavimoMarkdownStyleSheetFromTheme } from "./markdown_style_sheet";
 import { TavimoMarkdown } from "./tavimo_markdown";
 
 const theme = DarkThemeData.themeData();
@@ -86,6 +88,40 @@ describe("the markdown view", () => {
       "https://example.com/a.png",
     );
     expect(screen.queryByRole("img", { name: "Script" })).toBeNull();
+  });
+});
+
+describe("style sheets", () => {
+  test("a sheet of the caller's replaces the theme's classes and link colour", () => {
+    const sheet = {
+      ...tavimoMarkdownStyleSheetFromTheme(tokens),
+      p: "caller-p",
+      a: "caller-a",
+      linkColor: "#123456",
+    };
+    const { container } = render(
+      <ThemeContext value={theme}>
+        <TavimoMarkdown data={"Read [more](https://example.com)."} styleSheet={sheet} />
+      </ThemeContext>,
+    );
+    const paragraph = container.querySelector("p");
+    expect(paragraph?.className.split(" ")).toContain("caller-p");
+    expect(paragraph?.className).not.toContain(tavimoMarkdownStyleSheetFromTheme(tokens).p);
+    expect(screen.getByRole("link", { name: "more" })).toHaveClass("caller-a");
+    const root = container.querySelector<HTMLElement>("[data-tavimo-markdown]");
+    expect(root?.style.getPropertyValue("--link")).toBe("#123456");
+  });
+
+  test.each([
+    ["dark", theme],
+    ["light", buildThemeData("light", "general")],
+  ])("in the %s theme links take a primary blue that reads on the page", (_, shown) => {
+    const { fg, bg } = tokensOf(shown).color;
+    const link = tavimoMarkdownStyleSheetFromTheme(tokensOf(shown)).linkColor;
+    const blue = [fg.primary.base, fg.primary.bold, fg.primary.bolder].find(
+      (color) => color.toCss() === link,
+    );
+    expect(blue && contrastRatio(blue, bg.base)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -1,5 +1,7 @@
+import { classNames } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
-import { type CSSProperties, Fragment, type ReactNode, useMemo } from "react";
+import { Fragment, type ReactNode, useMemo } from "react";
+import type { StyleWithVariables } from "../../utils/style_with_variables";
 import { contentColor } from "./content_colors";
 import type { MarkdownBlock, MarkdownInline } from "./dialect/markdown_document";
 import { readMarkdown } from "./dialect/markdown_reader";
@@ -12,6 +14,7 @@ import {
   type MarkdownStyleSheet,
   tavimoMarkdownStyleSheetFromTheme,
 } from "./markdown_style_sheet";
+import styles from "./tavimo_markdown.module.css";
 import { TexView } from "./tex_view";
 
 export interface TavimoMarkdownProps {
@@ -52,7 +55,7 @@ const renderMark = (node: InlineTree & { kind: "mark" }, context: RenderContext)
   switch (node.mark.type) {
     case "link":
       return (
-        <MarkdownLink href={node.mark.href} style={context.sheet.a}>
+        <MarkdownLink href={node.mark.href} className={context.sheet.a}>
           {children}
         </MarkdownLink>
       );
@@ -63,7 +66,7 @@ const renderMark = (node: InlineTree & { kind: "mark" }, context: RenderContext)
     case "italic":
       return <em>{children}</em>;
     case "code":
-      return <code style={context.sheet.code}>{children}</code>;
+      return <code className={context.sheet.code}>{children}</code>;
   }
 };
 
@@ -75,42 +78,29 @@ const renderInlines = (tree: readonly InlineTree[], context: RenderContext): Rea
     </Fragment>
   ));
 
-const blockGap = 8;
-
-/** Text inside a block quote takes the quote's colour. */
-const quoted = (sheet: MarkdownStyleSheet): MarkdownStyleSheet => {
-  const color = sheet.blockquote.color;
-  if (color === undefined) return sheet;
-  const recolor = (css: CSSProperties): CSSProperties => ({ ...css, color });
-  return {
-    ...sheet,
-    p: recolor(sheet.p),
-    h1: recolor(sheet.h1),
-    h2: recolor(sheet.h2),
-    h3: recolor(sheet.h3),
-    h4: recolor(sheet.h4),
-    h5: recolor(sheet.h5),
-    h6: recolor(sheet.h6),
-    list: recolor(sheet.list),
-  };
-};
+const alignClass = {
+  start: styles.alignStart,
+  center: styles.alignCenter,
+  end: styles.alignEnd,
+} satisfies Record<MarkdownAlignment, string>;
 
 const renderBlock = (block: MarkdownBlock, context: RenderContext, spaced: boolean): ReactNode => {
-  const gap = (css: CSSProperties): CSSProperties =>
-    spaced ? { ...css, marginBottom: blockGap } : css;
+  const { sheet } = context;
+  const look = (className: string, aligned = false) =>
+    classNames(className, aligned && alignClass[sheet.textAlign], spaced && styles.spaced);
   const inlines = (content: readonly MarkdownInline[]) =>
     renderInlines(nestMarks(content), context);
   switch (block.type) {
     case "paragraph":
-      return <p style={gap(context.sheet.p)}>{inlines(block.content)}</p>;
+      return <p className={look(sheet.p, true)}>{inlines(block.content)}</p>;
     case "heading": {
       const Heading = `h${block.level}` as const;
-      return <Heading style={gap(context.sheet[Heading])}>{inlines(block.content)}</Heading>;
+      return <Heading className={look(sheet[Heading], true)}>{inlines(block.content)}</Heading>;
     }
     case "blockquote":
       return (
-        <blockquote style={gap(context.sheet.blockquote)}>
-          {renderBlocks(block.content, { ...context, sheet: quoted(context.sheet) })}
+        <blockquote className={look(sheet.blockquote)}>
+          {renderBlocks(block.content, context)}
         </blockquote>
       );
     case "bulletList":
@@ -119,11 +109,11 @@ const renderBlock = (block: MarkdownBlock, context: RenderContext, spaced: boole
       return (
         <List
           start={block.type === "orderedList" ? block.start : undefined}
-          style={gap({ ...context.sheet.list, margin: 0 })}
+          className={look(sheet.list, true)}
         >
           {block.items.map((item, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: as above
-            <li key={index} style={block.tight ? undefined : { marginBottom: blockGap }}>
+            <li key={index} className={block.tight ? undefined : styles.spaced}>
               {renderBlocks(item, context, block.tight)}
             </li>
           ))}
@@ -132,12 +122,12 @@ const renderBlock = (block: MarkdownBlock, context: RenderContext, spaced: boole
     }
     case "codeBlock":
       return (
-        <pre style={gap(context.sheet.codeBlock)}>
+        <pre className={look(sheet.codeBlock)}>
           <code>{block.code}</code>
         </pre>
       );
     case "horizontalRule":
-      return <hr style={gap(context.sheet.hr)} />;
+      return <hr className={look(sheet.hr)} />;
   }
 };
 
@@ -166,6 +156,7 @@ export function TavimoMarkdown({
   const Image = useMarkdownImage();
   const document = useMemo(() => readMarkdown(data), [data]);
   const sheet = styleSheet ?? tavimoMarkdownStyleSheetFromTheme(tokens, alignment);
+  const link: StyleWithVariables = { "--link": sheet.linkColor };
   const context: RenderContext = {
     sheet,
     softLineBreak,
@@ -175,11 +166,8 @@ export function TavimoMarkdown({
   return (
     <div
       data-tavimo-markdown=""
-      style={{
-        display: fitContent ? "inline-block" : "block",
-        maxWidth: "100%",
-        overflowWrap: "break-word",
-      }}
+      className={classNames(styles.markdown, fitContent && styles.fitContent)}
+      style={link}
     >
       {renderBlocks(document.blocks, context)}
     </div>

@@ -1,8 +1,10 @@
+import { classNames } from "@tavimo/design";
 import "katex/dist/katex.min.css";
 import { useTokens } from "@tavimo/design_tokens";
 import katex from "katex";
-import { type CSSProperties, useMemo } from "react";
+import { useMemo } from "react";
 import { replaceColors } from "./content_colors";
+import styles from "./tex_view.module.css";
 
 export interface TexViewProps {
   readonly tex: string;
@@ -39,27 +41,17 @@ export function TexView({ tex, display }: TexViewProps) {
       return null;
     }
   }, [tokens, tex, display]);
-  const css: CSSProperties = {
-    color: tokens.color.fg.base.toCss(),
-    fontSize: tokens.markdown.text.style.p.fontSize,
-    maxWidth: "100%",
-    overflowX: "auto",
-    overflowY: "hidden",
-    verticalAlign: "middle",
-    ...(display
-      ? { display: "block", margin: "8px 0" }
-      : { display: "inline-block", padding: "0 2px" }),
-  };
+  const className = classNames(styles.tex, display ? styles.display : styles.inline);
   if (html === null) {
     return (
-      <code data-tex-fallback="" style={css}>
+      <code data-tex-fallback="" className={className}>
         {tex}
       </code>
     );
   }
   return (
     <span
-      style={css}
+      className={className}
       // KaTeX's own output, typeset with trust off and its expansion limits.
       // biome-ignore lint/security/noDangerouslySetInnerHtml: KaTeX output only
       dangerouslySetInnerHTML={{ __html: html }}

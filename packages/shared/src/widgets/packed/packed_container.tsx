@@ -1,5 +1,7 @@
+import { classNames } from "@tavimo/design";
 import { Children, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { type ChildSize, type Packing, packChildren } from "./pack_children";
+import styles from "./packed_container.module.css";
 
 export interface PackedContainerProps {
   readonly children: ReactNode;
@@ -37,7 +39,8 @@ export function PackedContainer({ children, maxHeight }: PackedContainerProps) {
 
   return (
     <div
-      style={{ position: "relative", width: packing?.width, height: packing?.height ?? maxHeight }}
+      className={styles.box}
+      style={{ width: packing?.width, height: packing?.height ?? maxHeight }}
     >
       {items.map((child, index) => {
         const place = packing?.children[index];
@@ -49,18 +52,10 @@ export function PackedContainer({ children, maxHeight }: PackedContainerProps) {
             ref={(element) => {
               boxes.current[index] = element;
             }}
-            style={{
-              position: "absolute",
-              left: place?.x ?? 0,
-              top: place?.y ?? 0,
-              height: place?.height,
-              display: "flex",
-              visibility: place ? "visible" : "hidden",
-            }}
+            className={classNames(styles.slot, place === undefined && styles.unplaced)}
+            style={{ left: place?.x ?? 0, top: place?.y ?? 0, height: place?.height }}
           >
-            <div style={{ width: "max-content", height: "fit-content", alignSelf: "stretch" }}>
-              {child}
-            </div>
+            <div className={styles.child}>{child}</div>
           </div>
         );
       })}

@@ -1,7 +1,8 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { lazy, Suspense } from "react";
 import { useComponentTexts } from "../content/use_component_texts";
 import { FullWindowOverlay } from "../portal/full_window_overlay";
+import styles from "./pdf_overlay.module.css";
+import viewStyles from "./pdf_view.module.css";
 
 // pdf.js loads only when a PDF is opened.
 const PdfView = lazy(() => import("./pdf_view").then((module) => ({ default: module.PdfView })));
@@ -18,35 +19,15 @@ export function PdfOverlay({ url, title, onClose }: PdfOverlayProps) {
   const texts = useComponentTexts();
   return (
     <FullWindowOverlay aria-label={title} onEscape={onClose}>
-      <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 16px" }}>
-        <h2
-          style={{
-            flex: 1,
-            margin: 0,
-            font: cssVar("font.style.title.large"),
-            overflow: "hidden",
-          }}
-        >
-          {title}
-        </h2>
-        <button
-          type="button"
-          onClick={onClose}
-          style={{
-            font: cssVar("font.style.label.medium"),
-            color: "inherit",
-            background: "none",
-            border: 0,
-            cursor: "pointer",
-            padding: 8,
-          }}
-        >
+      <div className={styles.bar}>
+        <h2 className={styles.title}>{title}</h2>
+        <button type="button" onClick={onClose} className={styles.close}>
           {texts("content_pdf_close")}
         </button>
       </div>
       <Suspense
         fallback={
-          <p role="status" style={{ padding: 16 }}>
+          <p role="status" className={viewStyles.notice}>
             {texts("content_pdf_loading")}
           </p>
         }

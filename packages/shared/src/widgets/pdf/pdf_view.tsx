@@ -1,9 +1,9 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from "pdfjs-dist";
 // The worker is one of our own built files, never fetched from elsewhere.
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import { useEffect, useRef, useState } from "react";
 import { useComponentTexts } from "../content/use_component_texts";
+import styles from "./pdf_view.module.css";
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -61,13 +61,13 @@ export function PdfView({ url }: { readonly url: string }) {
 
   if (state.status === "loading")
     return (
-      <p role="status" style={{ padding: 16 }}>
+      <p role="status" className={styles.notice}>
         {texts("content_pdf_loading")}
       </p>
     );
   if (state.status === "failed")
     return (
-      <p role="alert" style={{ padding: 16 }}>
+      <p role="alert" className={styles.notice}>
         {texts("content_pdf_failed")}
       </p>
     );
@@ -75,38 +75,21 @@ export function PdfView({ url }: { readonly url: string }) {
   const pageLabel = texts("content_pdf_page")
     .replace("%s", String(page))
     .replace("%s", String(pages));
-  const button = {
-    padding: "8px 12px",
-    font: cssVar("font.style.label.medium"),
-    color: "inherit",
-    background: "none",
-    border: `1px solid ${cssVar("color.border.base")}`,
-    borderRadius: 20,
-    cursor: "pointer",
-  } as const;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <div ref={box} style={{ flex: 1, overflow: "auto", padding: "0 16px" }}>
+    <div className={styles.view}>
+      <div ref={box} className={styles.pages}>
         <canvas
           ref={canvas}
           role="img"
           aria-label={pageLabel}
           data-testid="pdf-page"
-          style={{ display: "block", margin: "0 auto", maxWidth: "100%", background: "#fff" }}
+          className={styles.page}
         />
       </div>
-      <nav
-        style={{
-          display: "flex",
-          justifyContent: "center",
-          alignItems: "center",
-          gap: 16,
-          padding: 8,
-        }}
-      >
+      <nav className={styles.nav}>
         <button
           type="button"
-          style={button}
+          className={styles.button}
           disabled={page <= 1}
           onClick={() => setPage((p) => p - 1)}
         >
@@ -115,7 +98,7 @@ export function PdfView({ url }: { readonly url: string }) {
         <span aria-live="polite">{pageLabel}</span>
         <button
           type="button"
-          style={button}
+          className={styles.button}
           disabled={page >= pages}
           onClick={() => setPage((p) => p + 1)}
         >

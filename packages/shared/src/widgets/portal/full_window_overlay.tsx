@@ -1,5 +1,5 @@
-import { ModalSurface, type ModalSurfaceProps } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
+import { classNames, ModalSurface, type ModalSurfaceProps } from "@tavimo/design";
+import styles from "./full_window_overlay.module.css";
 import { ThemedPortal } from "./themed_portal";
 
 export type FullWindowOverlayProps = Omit<ModalSurfaceProps, "role" | "initialFocus">;
@@ -8,22 +8,13 @@ export type FullWindowOverlayProps = Omit<ModalSurfaceProps, "role" | "initialFo
  * A view over the whole window, above whatever screen opened it, with the theme's page colours;
  * the modal itself takes the focus, so its name is read first. `style` adds to the frame.
  */
-export function FullWindowOverlay({ style, ...props }: FullWindowOverlayProps) {
+export function FullWindowOverlay({ className, ...props }: FullWindowOverlayProps) {
   return (
     <ThemedPortal>
       <ModalSurface
         {...props}
         initialFocus="container"
-        style={{
-          position: "fixed",
-          inset: 0,
-          zIndex: 1000,
-          display: "flex",
-          flexDirection: "column",
-          background: cssVar("color.bg.base"),
-          color: cssVar("color.fg.base"),
-          ...style,
-        }}
+        className={classNames(styles.overlay, className)}
       />
     </ThemedPortal>
   );

@@ -1,9 +1,10 @@
-import { cssVar, useTokens } from "@tavimo/design_tokens";
+import { useTokens } from "@tavimo/design_tokens";
 import { useState } from "react";
 import { useElementWidth } from "../content/components/asset_components/use_element_width";
 import { useComponentTexts } from "../content/use_component_texts";
 import { TavimoText } from "../text/tavimo_text";
 import { RiveAvailableVersionsUnsupportedException, runtimeVersion } from "./load_rive_file";
+import styles from "./rive_error_view.module.css";
 
 /** Asks for an update, in as many words as the room allows. */
 export function RiveErrorView({ error }: { readonly error: Error }) {
@@ -24,19 +25,7 @@ export function RiveErrorView({ error }: { readonly error: Error }) {
       : error.message;
   }
   return (
-    <div
-      ref={setBox}
-      role="alert"
-      data-key="rive_error"
-      style={{
-        width: "100%",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 8,
-        justifyContent: "center",
-      }}
-    >
+    <div ref={setBox} role="alert" data-key="rive_error" className={styles.error}>
       {title ? (
         <TavimoText
           text={title}
@@ -47,7 +36,7 @@ export function RiveErrorView({ error }: { readonly error: Error }) {
         />
       ) : null}
       {detail ? (
-        <span style={{ color: cssVar("color.fg.base") }}>
+        <span className={styles.detail}>
           <TavimoText text={detail} style="labelSmall" textAlign="center" maxLines={2} />
         </span>
       ) : null}

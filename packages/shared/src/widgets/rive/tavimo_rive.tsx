@@ -4,6 +4,7 @@ import type {
   File as RiveFile,
   StateMachineInstance,
 } from "@rive-app/canvas-advanced";
+import { classNames } from "@tavimo/design";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useContext, useEffect, useRef, useState } from "react";
 import type { TavimoRiveAnimation } from "../../models/content_components/rive_components";
@@ -25,6 +26,7 @@ import {
 import { RiveErrorView } from "./rive_error_view";
 import { riveRuntime } from "./rive_runtime";
 import type { ArtboardBounds } from "./rive_stage_host";
+import styles from "./tavimo_rive.module.css";
 import { usePrefersReducedMotion } from "./use_prefers_reduced_motion";
 import { canDrawInWorker, drawInWorker, type WorkerStage } from "./worker_stage";
 
@@ -171,15 +173,15 @@ function RiveBox({
       ref={useArtboardSize ? setBox : undefined}
       data-testid="tavimo-rive"
       data-animation={name ?? ""}
-      style={{
-        position: "relative",
-        width: sized
-          ? Math.min(bounds.maxX - bounds.minX, width || Number.POSITIVE_INFINITY)
-          : "100%",
-        maxWidth: "100%",
-        height: sized ? undefined : "100%",
-        aspectRatio: sized && ratio ? String(ratio) : undefined,
-      }}
+      className={classNames(styles.box, sized && styles.sized)}
+      style={
+        sized
+          ? {
+              width: Math.min(bounds.maxX - bounds.minX, width || Number.POSITIVE_INFINITY),
+              aspectRatio: ratio ? String(ratio) : undefined,
+            }
+          : undefined
+      }
     >
       {status.status === "error" ? <RiveErrorView error={status.error} /> : null}
       {status.status === "importFailed" ? (
@@ -187,7 +189,7 @@ function RiveBox({
           role="img"
           aria-label={texts("content_animation_not_loaded")}
           data-key="rive_error"
-          style={{ display: "grid", placeItems: "center", width: "100%", height: "100%" }}
+          className={styles.failed}
         >
           <svg width="48" height="48" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
             <path d="M5 21q-.8 0-1.4-.6T3 19V5q0-.8.6-1.4T5 3h14q.8 0 1.4.6T21 5v14q0 .8-.6 1.4T19 21Zm1-4h12l-3-4-3 4-2-3ZM3 3l18 18" />
@@ -199,13 +201,6 @@ function RiveBox({
     </div>
   );
 }
-
-const canvasStyle = {
-  display: "block",
-  width: "100%",
-  height: "100%",
-  pointerEvents: "none",
-} as const;
 
 /**
  * The one view of every animation: a file from the app or from storage, played by the runtime.
@@ -243,7 +238,8 @@ function WorkerRive(props: TavimoRiveProps) {
     const element = host.current;
     if ((asset ?? url ?? null) === null || element === null) return;
     const canvas = document.createElement("canvas");
-    Object.assign(canvas.style, canvasStyle, { visibility: "hidden" });
+    canvas.className = styles.canvas;
+    canvas.style.visibility = "hidden";
     element.append(canvas);
     const layout = () => {
       const ratio = window.devicePixelRatio || 1;
@@ -329,7 +325,7 @@ function WorkerRive(props: TavimoRiveProps) {
       status={status}
       placeholder={status.status === "loading" ? (props.placeholder ?? null) : null}
     >
-      <div ref={host} style={{ position: "absolute", inset: 0 }} />
+      <div ref={host} className={styles.stage} />
     </RiveBox>
   );
 }
@@ -460,7 +456,7 @@ function PageRive(props: TavimoRiveProps) {
           role="img"
           aria-label={alt ?? undefined}
           aria-hidden={alt ? undefined : true}
-          style={canvasStyle}
+          className={styles.canvas}
         />
       ) : null}
     </RiveBox>

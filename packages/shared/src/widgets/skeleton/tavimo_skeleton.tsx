@@ -1,6 +1,7 @@
-import { useTokens } from "@tavimo/design_tokens";
-import { type CSSProperties, type ReactNode, useMemo } from "react";
+import { classNames } from "@tavimo/design";
+import { type ReactNode, useMemo } from "react";
 import type { RandomSource } from "../../utils/random_source";
+import styles from "./tavimo_skeleton.module.css";
 
 export interface TavimoSkeletonProps {
   readonly children: ReactNode;
@@ -15,9 +16,6 @@ export interface TavimoSkeletonProps {
   readonly random?: RandomSource;
 }
 
-// Wider than any screen, so the bone's ends are fully rounded.
-const fullyRounded = 9999;
-
 /** The width share of a text bone: from 0.3 up to but not including 1. */
 export const skeletonWidthFactor = (random: RandomSource): number => 0.3 + 0.7 * random();
 
@@ -31,24 +29,24 @@ export function TavimoSkeleton({
   widthFactor,
   random,
 }: TavimoSkeletonProps) {
-  const { skeleton } = useTokens();
   // Drawn once, and again only when another random source arrives.
   const factor = useMemo(
     () => widthFactor ?? skeletonWidthFactor(random ?? Math.random),
     [widthFactor, random],
   );
   if (!enabled) return children;
-  const bone: CSSProperties = {
-    display: text ? "block" : "inline-block",
-    backgroundColor: skeleton.bones.bg.default.toCss(),
-    borderRadius: height ?? fullyRounded,
-    overflow: "hidden",
-    ...(height === undefined ? {} : { height }),
-    ...(text ? { width: width ?? `${factor * 100}%` } : {}),
-  };
   return (
-    <span data-skeleton="" aria-hidden="true" style={bone}>
-      <span style={{ opacity: 0, display: text ? "block" : "inline-block" }}>{children}</span>
+    <span
+      data-skeleton=""
+      aria-hidden="true"
+      className={classNames(styles.bone, text && styles.text)}
+      style={{
+        borderRadius: height,
+        height,
+        width: text ? (width ?? `${factor * 100}%`) : undefined,
+      }}
+    >
+      <span className={styles.content}>{children}</span>
     </span>
   );
 }

@@ -1,5 +1,6 @@
+import { classNames } from "@tavimo/design";
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
-import { cssEasing, elasticOut } from "./css_easing";
+import styles from "./tap_response.module.css";
 
 export interface TapResponseProps {
   readonly children: ReactNode;
@@ -20,17 +21,15 @@ export interface TapResponseProps {
   readonly checked?: boolean;
 }
 
+/** How long the swell grows; the stylesheet's transition of `[data-pressed]` lasts as long. */
 export const growMs = 500;
-const shrinkMs = 200;
 
-// The swell: 1.03 on phones, 1.02 from medium screens on (shortest side at least 640).
-const css = `
-.tavimo-tap{--tavimo-tap-scale:1.03;transform:scale(1);transition:transform ${shrinkMs}ms ease-in-out;outline:none;-webkit-tap-highlight-color:transparent}
-@media (min-width:640px) and (min-height:640px){.tavimo-tap{--tavimo-tap-scale:1.02}}
-.tavimo-tap[data-pressed]{transform:scale(var(--tavimo-tap-scale));transition:transform ${growMs}ms ${cssEasing(elasticOut)}}
-.tavimo-tap[data-enabled]{cursor:pointer}
-@media (prefers-reduced-motion:reduce){.tavimo-tap,.tavimo-tap[data-pressed]{transition:none}}
-`;
+const displayClass = {
+  block: styles.block,
+  "inline-block": styles.inlineBlock,
+  flex: styles.flex,
+  "inline-flex": styles.inlineFlex,
+} satisfies Record<NonNullable<TapResponseProps["display"]>, string>;
 
 const activationKeys = new Set(["Enter", " "]);
 
@@ -80,11 +79,8 @@ export function TapResponse({
     onTap?.();
   };
 
-  const style = (
-    <style href="tavimo-tap-response" precedence="default">
-      {css}
-    </style>
-  );
+  // `tavimo-tap` stays a public hook: journeys find tappable views by it.
+  const className = classNames(styles.tap, displayClass[display], "tavimo-tap");
   // It wraps any content, also blocks a <button> may not hold; a choice tells its state.
   const roleAttributes = {
     role,
@@ -101,13 +97,11 @@ export function TapResponse({
       <div
         // Kept when the view stops taking taps, so a swell that is still running ends.
         ref={element}
-        className="tavimo-tap"
-        style={{ display }}
+        className={className}
         aria-disabled={role !== "button" || undefined}
         {...choice}
       >
         {children}
-        {style}
       </div>
     );
   }
@@ -115,10 +109,9 @@ export function TapResponse({
     // biome-ignore lint/a11y/noStaticElementInteractions: the role is a button, checkbox or radio
     <div
       ref={element}
-      className="tavimo-tap"
+      className={className}
       {...interactive}
       data-enabled=""
-      style={{ display }}
       onPointerDown={down}
       onPointerUp={up}
       onPointerCancel={up}
@@ -127,7 +120,6 @@ export function TapResponse({
       onKeyDown={onKeyDown}
     >
       {children}
-      {style}
     </div>
   );
 }

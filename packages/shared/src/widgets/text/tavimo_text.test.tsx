@@ -6,9 +6,11 @@ import { seededRandom } from "../../utils/random_source";
 import { TavimoSkeleton } from "../skeleton/tavimo_skeleton";
 import { placeholderText } from "./placeholder_text";
 import { TavimoText } from "./tavimo_text";
+import styles from "./tavimo_text.module.css";
 import {
-  resolveTavimoTextStyle,
+  isMutedStyle,
   type TavimoTextStyle,
+  tavimoTextSlot,
   tavimoTextStyles,
 } from "./tavimo_text_style";
 
@@ -30,16 +32,15 @@ describe("text styles", () => {
     ["bodySmall", 12, 400, true],
     ["labelSmall", 12, 800, true],
   ] as const)("%s is %i/%i, muted %s", (style, size, weight, muted) => {
-    const resolved = resolveTavimoTextStyle(style, tokens);
-    expect([resolved.fontSize, resolved.fontWeight.value]).toEqual([size, weight]);
-    expect(resolved.color?.argb === tokens.color.fg.weak.argb).toBe(muted);
+    const slot = tokens.textTheme[tavimoTextSlot(style)];
+    expect([slot.fontSize, slot.fontWeight.value]).toEqual([size, weight]);
+    expect(isMutedStyle(style)).toBe(muted);
   });
 
   test("there are thirteen, and displaySmall looks like headlineMedium", () => {
     expect(tavimoTextStyles).toHaveLength(13);
-    expect(resolveTavimoTextStyle("displaySmall", tokens)).toEqual(
-      resolveTavimoTextStyle("headlineMedium", tokens),
-    );
+    expect(tavimoTextSlot("displaySmall")).toBe(tavimoTextSlot("headlineMedium"));
+    expect(isMutedStyle("displaySmall")).toBe(isMutedStyle("headlineMedium"));
   });
 });
 
@@ -76,11 +77,13 @@ describe("TavimoText", () => {
   });
 
   test.each([
-    [1, { whiteSpace: "nowrap" }],
-    [2, { WebkitLineClamp: "2" }],
-  ])("%i lines limit the text", (lines, css) => {
+    [1, styles.oneLine, ""],
+    [2, styles.clamped, "2"],
+  ])("%i lines limit the text", (lines, limit, clampedLines) => {
     render(themed(<TavimoText text="A long line" style="body1" maxLines={lines} />));
-    expect(screen.getByText("A long line")).toHaveStyle(css);
+    const text = screen.getByText("A long line");
+    expect(text).toHaveClass(limit);
+    expect(text.style.getPropertyValue("--lines")).toBe(clampedLines);
   });
 });
 

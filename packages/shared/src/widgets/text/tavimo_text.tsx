@@ -1,12 +1,17 @@
+import { classNames } from "@tavimo/design";
 import { type Color, type TextDecoration, useTokens } from "@tavimo/design_tokens";
-import { type CSSProperties, useState } from "react";
+import { useState } from "react";
 import type { RandomSource } from "../../utils/random_source";
+import type { StyleWithVariables } from "../../utils/style_with_variables";
 import { TavimoSkeleton } from "../skeleton/tavimo_skeleton";
 import { placeholderText } from "./placeholder_text";
+import styles from "./tavimo_text.module.css";
 import {
+  isMutedStyle,
   isUpperCaseStyle,
-  resolveTavimoTextStyle,
+  type TavimoTextSlot,
   type TavimoTextStyle,
+  tavimoTextSlot,
 } from "./tavimo_text_style";
 import { useAutoSize } from "./use_auto_size";
 
@@ -28,20 +33,30 @@ export interface TavimoTextProps {
   readonly id?: string;
 }
 
-const lineLimit = (maxLines: number | undefined): CSSProperties => {
-  if (maxLines === undefined) return {};
-  if (maxLines === 1) {
-    // One line fades at its end instead of wrapping.
-    const fade = "linear-gradient(to right, #000 calc(100% - 2em), transparent)";
-    return { whiteSpace: "nowrap", overflow: "hidden", maskImage: fade, WebkitMaskImage: fade };
-  }
-  return {
-    display: "-webkit-box",
-    WebkitBoxOrient: "vertical",
-    WebkitLineClamp: maxLines,
-    overflow: "hidden",
-    textOverflow: "ellipsis",
-  };
+const slotClass = {
+  headlineLarge: styles.headlineLarge,
+  headlineMedium: styles.headlineMedium,
+  headlineSmall: styles.headlineSmall,
+  titleLarge: styles.titleLarge,
+  titleMedium: styles.titleMedium,
+  titleSmall: styles.titleSmall,
+  bodyMedium: styles.bodyMedium,
+  bodySmall: styles.bodySmall,
+  labelSmall: styles.labelSmall,
+} satisfies Record<TavimoTextSlot, string>;
+
+const alignClass = {
+  start: styles.alignStart,
+  end: styles.alignEnd,
+  center: styles.alignCenter,
+  left: styles.alignLeft,
+  right: styles.alignRight,
+  justify: styles.alignJustify,
+} satisfies Record<TextAlign, string>;
+
+const lineLimitClass = (maxLines: number | undefined) => {
+  if (maxLines === undefined) return undefined;
+  return maxLines === 1 ? styles.oneLine : styles.clamped;
 };
 
 /** The text view of all screens, in one of the text styles. */
@@ -58,27 +73,29 @@ export function TavimoText({
   id,
 }: TavimoTextProps) {
   const tokens = useTokens();
-  let textStyle = resolveTavimoTextStyle(style, tokens);
-  if (color) textStyle = textStyle.copyWith({ color });
-  if (decoration) textStyle = textStyle.copyWith({ decoration });
   const loading = text === null || text === undefined;
   const raw = loading ? placeholderText(maxLines) : text;
   const shown = isUpperCaseStyle(style) ? raw.toUpperCase() : raw;
   const [element, setElement] = useState<HTMLElement | null>(null);
-  const fontSize = useAutoSize(element, autoSize, textStyle.fontSize, shown);
-  const css: CSSProperties = {
-    display: "block",
-    margin: 0,
-    whiteSpace: loading ? "pre-line" : undefined,
-    overflowWrap: "break-word",
-    ...textStyle.toCss(),
-    textAlign,
-    ...lineLimit(maxLines),
-    ...(autoSize ? { fontSize: `${fontSize}px` } : {}),
+  const slot = tavimoTextSlot(style);
+  const fontSize = useAutoSize(element, autoSize, tokens.textTheme[slot].fontSize, shown);
+  const className = classNames(
+    styles.text,
+    slotClass[slot],
+    isMutedStyle(style) && styles.muted,
+    alignClass[textAlign],
+    loading && styles.loading,
+    lineLimitClass(maxLines),
+  );
+  const css: StyleWithVariables = {
+    color: color?.toCss(),
+    textDecorationLine: decoration?.value,
+    fontSize: autoSize ? `${fontSize}px` : undefined,
+    "--lines": maxLines !== undefined && maxLines > 1 ? maxLines : undefined,
   };
   return (
     <TavimoSkeleton enabled={loading} text random={skeletonRandom}>
-      <Element ref={autoSize ? setElement : undefined} id={id} style={css}>
+      <Element ref={autoSize ? setElement : undefined} id={id} className={className} style={css}>
         {shown}
       </Element>
     </TavimoSkeleton>

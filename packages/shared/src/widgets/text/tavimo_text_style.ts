@@ -1,4 +1,4 @@
-import type { TextStyle, TextThemeSlot, TokenAccessors } from "@tavimo/design_tokens";
+import type { TextThemeSlot } from "@tavimo/design_tokens";
 
 /** The text styles of all screens, in their fixed order. */
 export const tavimoTextStyles = [
@@ -42,14 +42,12 @@ const rules = {
   labelSmall: { slot: "labelSmall", muted: true, upperCase: true },
 } as const satisfies Record<TavimoTextStyle, StyleRule>;
 
-/** The theme's text style for a text style, in the muted colour where the style says so. */
-export const resolveTavimoTextStyle = (
-  style: TavimoTextStyle,
-  tokens: Pick<TokenAccessors, "textTheme" | "color">,
-): TextStyle => {
-  const rule: StyleRule = rules[style];
-  const slot = tokens.textTheme[rule.slot];
-  return rule.muted ? slot.copyWith({ color: tokens.color.fg.weak }) : slot;
-};
+/** The theme's text slots the text styles draw from. */
+export type TavimoTextSlot = (typeof rules)[TavimoTextStyle]["slot"];
+
+/** The slot a text style draws from. */
+export const tavimoTextSlot = (style: TavimoTextStyle): TavimoTextSlot => rules[style].slot;
+
+export const isMutedStyle = (style: TavimoTextStyle): boolean => "muted" in rules[style];
 
 export const isUpperCaseStyle = (style: TavimoTextStyle): boolean => "upperCase" in rules[style];

@@ -24,6 +24,7 @@ import { usePageTitleId } from "../../../navigation";
 import { useShowLoadFailure } from "../../../popups";
 import { WelcomeColumn } from "../../../style";
 import { useOnboardingState } from "../use_onboarding_state";
+import { NativeAppPromptBanner } from "./native_app_prompt_banner";
 import { useAuthInProgress } from "./use_auth_in_progress";
 import { onboardingWelcomeOnTapLoginAtom } from "./welcome_actions";
 
@@ -59,9 +60,12 @@ export function Component() {
     void store.get(globalMonitoringControllerAtom).onboardingReached();
   }, [store]);
   return (
-    <LtiWelcomeGate>
-      <DefaultWelcome />
-    </LtiWelcomeGate>
+    <>
+      <NativeAppPromptBanner />
+      <LtiWelcomeGate>
+        <DefaultWelcome />
+      </LtiWelcomeGate>
+    </>
   );
 }
 

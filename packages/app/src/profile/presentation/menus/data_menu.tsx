@@ -1,12 +1,13 @@
 import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { useScreenSize } from "@tavimo/shared/utils";
-import { Space, TavimoCard, TavimoLargeDialog, TavimoText } from "@tavimo/shared/widgets";
+import { Space, TavimoCard, TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";
 import { deleteAccountLink } from "../../data/profile_links";
 import { useShowSignedInPage } from "../sections/use_show_signed_in_page";
+import { TavimoLargeDialog } from "./tavimo_large_dialog";
 import { useDeleteMarketingData } from "./use_delete_marketing_data";
 
 function DataCard({ caption, button }: { readonly caption: string; readonly button: ReactNode }) {

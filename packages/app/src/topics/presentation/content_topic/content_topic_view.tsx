@@ -1,6 +1,7 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { useAtomValue } from "jotai";
+import { DeepLinkNotificationUI } from "../../../deep_links";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { TopicPageContentList } from "../content/topic_page_content_list";
@@ -36,6 +37,7 @@ function ContentTopicLargeView() {
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <TopicPageAppBar />
+        <DeepLinkNotificationUI />
         <div style={{ maxWidth: 680, margin: "0 auto", padding: "24px 16px 48px" }}>
           <TopicPageContentList
             empty={

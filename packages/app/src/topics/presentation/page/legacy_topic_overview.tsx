@@ -1,4 +1,5 @@
 import { useAtomValue } from "jotai";
+import { DeepLinkNotificationUI } from "../../../deep_links";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { TopicPageContentList } from "../content/topic_page_content_list";
@@ -31,6 +32,7 @@ export function LegacyTopicOverview() {
   return (
     <div style={{ minHeight: "100dvh" }}>
       <TopicPageAppBar />
+      <DeepLinkNotificationUI />
       <div
         style={{
           maxWidth: width ?? undefined,

@@ -2,6 +2,7 @@ import { Breakpoint, SymbolIcon, useBreakpoint } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
+import { DeepLinkNotificationUI } from "../../../deep_links";
 import { useTranslate } from "../../../framework/i18n";
 import { openRouteAtom } from "../../../navigation";
 import { TopicPageContentList } from "../content/topic_page_content_list";
@@ -63,6 +64,7 @@ export function RootTopicView() {
   return (
     <div style={{ minHeight: "100dvh" }}>
       <TopicPageAppBar />
+      <DeepLinkNotificationUI />
       <div
         style={{
           maxWidth: 800,

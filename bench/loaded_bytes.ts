@@ -1,0 +1,56 @@
+import { gzipSync } from "node:zlib";
+import type { Page } from "playwright-core";
+
+/** A page's scripts and stylesheets in bytes: raw, gzipped here, and as they crossed the wire. */
+export interface LoadedBytes {
+  jsBytes: number;
+  jsGzipBytes: number;
+  jsSentBytes: number;
+  cssBytes: number;
+  cssGzipBytes: number;
+  cssSentBytes: number;
+}
+
+interface Loaded {
+  readonly type: string;
+  readonly body: Buffer;
+  /** The body's bytes as sent, in the encoding the server chose. */
+  readonly sent: number;
+}
+
+/** Notes every script and stylesheet the page loads from now on; the result sums them. */
+export function watchLoadedBytes(page: Page): () => Promise<LoadedBytes> {
+  const loaded: Promise<Loaded>[] = [];
+  page.on("response", (response) => {
+    const type = response.request().resourceType();
+    if (type !== "script" && type !== "stylesheet") return;
+    // The app goes on loading past the measured page; a body cut off by the closing page is empty.
+    loaded.push(
+      Promise.all([response.body(), response.request().sizes()])
+        .then(([body, sizes]) => ({ type, body, sent: sizes.responseBodySize }))
+        .catch(() => ({ type, body: Buffer.alloc(0), sent: 0 })),
+    );
+  });
+  return async () => {
+    const all = await Promise.all(loaded);
+    const sum = (type: string, size: (entry: Loaded) => number) =>
+      all.filter((entry) => entry.type === type).reduce((total, entry) => total + size(entry), 0);
+    const raw = (entry: Loaded) => entry.body.length;
+    const gzip = (entry: Loaded) => gzipSync(entry.body).length;
+    const sent = (entry: Loaded) => entry.sent;
+    return {
+      jsBytes: sum("script", raw),
+      jsGzipBytes: sum("script", gzip),
+      jsSentBytes: sum("script", sent),
+      cssBytes: sum("stylesheet", raw),
+      cssGzipBytes: sum("stylesheet", gzip),
+      cssSentBytes: sum("stylesheet", sent),
+    };
+  };
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** One kind of file's bytes for the printed table. */
+export const bytesFigure = (raw: number, gzip: number, sent: number): string =>
+  `${kib(raw)} raw, ${kib(gzip)} gzip, ${kib(sent)} transferred`;

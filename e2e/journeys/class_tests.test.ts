@@ -1,0 +1,147 @@
+// Needs a real browser: the tests tab rides on the shell's history, the instructions replace
+// themselves with the practice session in the browser's history, and the layout follows the width.
+import { DocumentStore } from "@tavimo/local_platform/testing";
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { journey } from "../harness/journey";
+import { lookAt } from "../harness/look_at";
+import { openAppFixture } from "../harness/open_fixture_page";
+import { signInAndOpenApp } from "../harness/sign_in_and_open_app";
+
+const openTests = async (page: Page, account: "company.member" | "trainer") => {
+  await signInAndOpenApp(page, account);
+  // A trainer first gets the trainer benefits, once.
+  if (account === "trainer") await page.waitForURL("**/trainer-benefits*");
+  // The first prompts, in the user's language.
+  await page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ }).click();
+  await page.getByRole("button", { name: /^(Alle ablehnen|Deny all)$/ }).click();
+  if (account === "trainer") await page.goto("/tests");
+  else await page.getByRole("link", { name: "Tests" }).first().click();
+  await page.waitForURL("**/tests");
+  await page.getByRole("heading", { name: "Tests", level: 1 }).waitFor();
+};
+
+// The segmented control's and the navigation's colours are the design's own.
+const kitColours = ["[data-identifier^=tests_tab_]", ".tv-sidebar"];
+
+const tile = (page: Page, title: string) => page.getByRole("button", { name: new RegExp(title) });
+
+/** Confirms the dialog in front of an attempt and waits until the instructions are gone. */
+async function confirmAttempt(page: Page, question: RegExp, confirm: RegExp) {
+  const dialog = page.getByRole("dialog", { name: question });
+  await dialog.waitFor();
+  await dialog.getByRole("button", { name: confirm }).click();
+  await page.waitForURL((url) => !url.pathname.endsWith("/instructions"));
+}
+
+journey(
+  "a company trainee starts a test from the available ones, and back does not return to it",
+  async ({ page }) => {
+    await openTests(page, "company.member");
+    await tile(page, "Workplace safety check").waitFor();
+    await expect.poll(() => page.getByText("In Bearbeitung").count()).toBe(1);
+    await expect.poll(() => page.getByRole("button", { name: "Test erstellen" }).count()).toBe(0);
+    await lookAt(page, "class_tests", "available-tab");
+
+    await tile(page, "Workplace safety check").click();
+    await page.waitForURL("**/tests/workplace-safety-check/instructions");
+    await page.getByRole("heading", { name: "Testübersicht" }).waitFor();
+    await page.getByText("Answer every question on your own.").waitFor();
+    await page.getByText("30").first().waitFor();
+    await lookAt(page, "class_tests", "instructions-available");
+
+    await page.getByRole("button", { name: "Test starten", exact: true }).click();
+    const dialog = page.getByRole("dialog", { name: "Bereit für deinen Test?" });
+    await dialog.getByRole("button", { name: "Abbrechen" }).click();
+    await dialog.waitFor({ state: "detached" });
+    expect(new URL(page.url()).pathname).toBe("/tests/workplace-safety-check/instructions");
+
+    await page.getByRole("button", { name: "Test starten", exact: true }).click();
+    await confirmAttempt(page, /Bereit für deinen Test\?/, /^Test starten$/);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === "/tests");
+  },
+);
+
+journey("a running attempt is picked up where it was left", async ({ page }) => {
+  await openTests(page, "company.member");
+  await tile(page, "Fractions quiz").click();
+  await page.getByText("Resume your Test").or(page.getByText("Setze deinen Test fort")).waitFor();
+  await lookAt(page, "class_tests", "instructions-in-progress");
+  await page.getByRole("button", { name: "Test fortsetzen" }).click();
+  await confirmAttempt(page, /Test fortsetzen\?/, /^Test fortsetzen$/);
+});
+
+journey(
+  "an upcoming test is locked and offers practice; a past one opens its review",
+  async ({ page }) => {
+    await openTests(page, "company.member");
+    await page.getByRole("button", { name: "Anstehend" }).click();
+    await tile(page, "Percentages exam").click();
+    await page.waitForURL("**/tests/percentages-exam/instructions");
+    await page.getByRole("button", { name: /Übungstest starten|Start Practice Test/ }).waitFor();
+    expect(await page.getByRole("button", { name: "Test starten", exact: true }).isDisabled()).toBe(
+      true,
+    );
+    await lookAt(page, "class_tests", "instructions-upcoming");
+
+    await page
+      .getByRole("button", { name: /Schließen|Close/ })
+      .first()
+      .click();
+    await page.waitForURL("**/tests");
+    await page.getByRole("button", { name: "Vergangen" }).click();
+    await tile(page, "Commercial arithmetic recap").click();
+    await page.waitForURL((url) => !url.pathname.startsWith("/tests"));
+  },
+);
+
+journey("a malformed test id lands on the tests list, an unknown one says so", async ({ page }) => {
+  await openTests(page, "company.member");
+  await page.goto("/tests/not.a.test/instructions");
+  await page.waitForURL("**/tests");
+  await page.getByRole("heading", { name: "Tests", level: 1 }).waitFor();
+
+  await page.goto("/tests/someone-elses-test/instructions");
+  await page.getByRole("alert").getByText("Die Tests konnten nicht geladen werden.").waitFor();
+  await page.getByRole("button", { name: "Erneut versuchen" }).waitFor();
+  await lookAt(page, "class_tests", "instructions-unknown");
+  await page.getByRole("button", { name: "Schließen" }).click();
+  await page.waitForURL((url) => !url.pathname.endsWith("/instructions"));
+});
+
+journey(
+  "the trainer, in English, creates tests and manages their own",
+  async ({ page, platform }) => {
+    DocumentStore.for(platform.context.db).set(
+      "users/seed-trainer",
+      { languageArea: { __type: "reference", path: "languageAreas/en" } },
+      { merge: true },
+    );
+    await openTests(page, "trainer");
+    await page.getByRole("button", { name: "Create test" }).waitFor();
+    await tile(page, "Workplace safety check").waitFor();
+    await lookAt(page, "class_tests", "trainer-available-en");
+    await page.getByRole("button", { name: "Upcoming" }).click();
+    await tile(page, "Percentages exam").waitFor();
+    await lookAt(page, "class_tests", "trainer-upcoming-en");
+    await page.getByRole("button", { name: "Past" }).click();
+    await tile(page, "Commercial arithmetic recap").click();
+    await page.waitForURL("**/tests/commercial-arithmetic-recap/summary");
+    await page.getByText("This screen is coming soon").waitFor();
+  },
+);
+
+journey(
+  "in the light theme the tests and a test's instructions read the same",
+  async ({ page }) => {
+    await openTests(page, "company.member");
+    await page.evaluate(() => localStorage.setItem("fixture-brightness", "light"));
+    await openAppFixture(page, "app", "/tests/workplace-safety-check/instructions");
+    await page.getByRole("heading", { name: "Testübersicht" }).waitFor();
+    await lookAt(page, "class_tests", "instructions-light");
+    await openAppFixture(page, "app", "/tests");
+    await tile(page, "Workplace safety check").waitFor();
+    await lookAt(page, "class_tests", "available-tab-light", kitColours);
+  },
+);

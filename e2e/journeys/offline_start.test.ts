@@ -1,0 +1,131 @@
+// Needs a real browser: a service worker, its caches and a start with the server gone.
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { expect } from "vitest";
+import { journey } from "../harness/journey";
+import { accessibilityViolations } from "../harness/scan_accessibility";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import { builtAppDir, startTestPlatform } from "../harness/start_test_platform";
+
+type Platform = Awaited<ReturnType<typeof startTestPlatform>>;
+
+/** A context of its own on a platform of its own, which the journey may take away. */
+async function openOn(browser: Browser, platform: Platform) {
+  const context = await browser.newContext({
+    baseURL: platform.url,
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  return { context, page, errors };
+}
+
+/** Once the app's worker controls the page, every file of the build is in its cache. */
+const keptByWorker = (page: Page) =>
+  page.waitForFunction(
+    async () =>
+      (await navigator.serviceWorker.ready) && navigator.serviceWorker.controller !== null,
+    undefined,
+    { timeout: 60_000 },
+  );
+
+const videoTime = (page: Page) =>
+  page.evaluate(() => document.querySelector("video")?.currentTime ?? 0);
+
+journey(
+  "after a first visit online the app starts with the server gone, on its offline page, and plays a downloaded video",
+  async ({ browser }) => {
+    const platform = await startTestPlatform();
+    const { context, page, errors } = await openOn(browser, platform);
+    try {
+      await signInAndOpenApp(page, "pupil");
+      await answerFirstPrompts(page);
+      await keptByWorker(page);
+      await page.goto("/topic/adding-fractions");
+      await page.getByRole("button", { name: "Jetzt lernen" }).first().click();
+      const player = page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" });
+      await player.hover();
+      await page.getByRole("button", { name: "Für die Offline-Nutzung herunterladen" }).click();
+      await player.hover();
+      await page.getByRole("img", { name: "Heruntergeladen" }).waitFor({ timeout: 30_000 });
+
+      // No server and no network: only the worker's caches and the offline store are left. Nobody
+      // is known to be signed in until the network is back, so the page speaks the browser's
+      // language.
+      await platform.close();
+      await context.setOffline(true);
+      await page.goto("/home");
+      await page.getByRole("heading", { name: "You are offline" }).waitFor({ timeout: 30_000 });
+      expect(await accessibilityViolations(page)).toEqual([]);
+      await page.screenshot({ path: "e2e/screenshots/offline_start/offline_page_390.png" });
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await page.screenshot({ path: "e2e/screenshots/offline_start/offline_page_1440.png" });
+
+      await page.getByRole("button", { name: "View downloads" }).click();
+      await page.getByRole("button", { name: "Brüche addieren in 8 Sekunden" }).click();
+      await page.waitForFunction(() => (document.querySelector("video")?.currentTime ?? 0) > 1, {
+        timeout: 20_000,
+      });
+      expect(await videoTime(page)).toBeGreaterThan(1);
+      await page.screenshot({ path: "e2e/screenshots/offline_start/downloads_1440.png" });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+      await platform.close().catch(() => undefined);
+    }
+  },
+);
+
+journey(
+  "a new build deployed while the app is open offers the update dialog",
+  async ({ browser }) => {
+    // A copy of the build, which the journey deploys a new one over.
+    const appDir = mkdtempSync(join(tmpdir(), "tavimo-build-"));
+    cpSync(builtAppDir, appDir, { recursive: true });
+    const platform = await startTestPlatform({ appDir });
+    const { context, page, errors } = await openOn(browser, platform);
+    try {
+      await page.goto("/");
+      await page.waitForURL("**/welcome");
+      await keptByWorker(page);
+      const waiting = () =>
+        page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+        );
+
+      // The new build's worker differs in its bytes; the server sends it as it now is.
+      const worker = join(appDir, "app_service_worker.js");
+      writeFileSync(
+        worker,
+        `${await (await fetch(`${platform.url}/app_service_worker.js`)).text()}\n// the next build\n`,
+      );
+      rmSync(`${worker}.br`, { force: true });
+      rmSync(`${worker}.gz`, { force: true });
+      // Coming back to the foreground, the app asks for a new build.
+      await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+
+      const dialog = page.getByRole("alertdialog", { name: "Update required" });
+      await dialog.waitFor({ timeout: 30_000 });
+      expect(await waiting()).toBe(true);
+      expect(await accessibilityViolations(page)).toEqual([]);
+      await page.screenshot({ path: "e2e/screenshots/offline_start/new_build_390.png" });
+      // The page loads again, in the new build.
+      await Promise.all([
+        page.waitForEvent("load"),
+        dialog.getByRole("button", { name: "Update now" }).click(),
+      ]);
+      await page.getByTestId("onboarding-welcome-start-button").waitFor();
+      expect(await dialog.count()).toBe(0);
+      // The page now runs under the new build's worker, with none left waiting.
+      expect(await waiting()).toBe(false);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+      await platform.close();
+      rmSync(appDir, { recursive: true, force: true });
+    }
+  },
+);

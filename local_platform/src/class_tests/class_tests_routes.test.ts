@@ -1,0 +1,301 @@
+import {
+  apiGetTestParticipantsResponseSchema,
+  apiTestAttemptResponseSchema,
+  getEditableFieldsResponseSchema,
+  getTestsForUserResponseSchema,
+  pickTasksApiResponseSchema,
+  saveTestApiResponseSchema,
+} from "@tavimo/app/testing";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { joinCompanyWrites } from "../companies/company_membership";
+import { DocumentStore } from "../documents/document_store";
+import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
+import { classTestsRoutes } from "./class_tests_routes";
+import { classTestsSeeder } from "./class_tests_seeder";
+
+const actors = {
+  owner: "seed-trainer",
+  participant: "seed-company-member",
+  other: "seed-trainee-clara",
+  stranger: "stranger",
+} as const;
+type Actor = keyof typeof actors;
+
+let platform: TestPlatform;
+const tokens = new Map<Actor, string>();
+
+beforeAll(async () => {
+  platform = await createTestPlatform([classTestsRoutes], { seeders: [classTestsSeeder] });
+  DocumentStore.for(platform.context.db).commit([
+    { op: "set", path: "companies/seed-company", data: { name: "Seed Company" } },
+    ...joinCompanyWrites(actors.owner, "seed-company", "trainer"),
+    ...joinCompanyWrites(actors.participant, "seed-company", "member"),
+    ...joinCompanyWrites(actors.other, "seed-company", "member"),
+  ]);
+  for (const [actor, uid] of Object.entries(actors))
+    tokens.set(actor as Actor, await platform.tokenFor(uid));
+});
+afterAll(() => platform.close());
+
+const call = (
+  actor: Actor,
+  method: "GET" | "POST" | "PATCH",
+  url: string,
+  payload?: object,
+  headers: Record<string, string> = { "x-tests-version": "v1.1" },
+) =>
+  platform.app.inject({
+    method,
+    url: `/v2/tests${url}`,
+    headers: { authorization: `Bearer ${tokens.get(actor)}`, ...headers },
+    ...(payload === undefined ? {} : { payload }),
+  });
+
+const pick = {
+  topicIdentifiers: ["topics/safety-signs"],
+  taskCount: 2,
+  exerciseLabels: [],
+  regenerate: false,
+};
+
+describe("who may do what", () => {
+  test.each([
+    [
+      "a participant updates a test",
+      "participant",
+      "PATCH",
+      "/workplace-safety-check",
+      { test: { title: "Mine" } },
+      403,
+    ],
+    [
+      "a participant asks what may change",
+      "participant",
+      "GET",
+      "/workplace-safety-check:canEdit",
+      undefined,
+      403,
+    ],
+    [
+      "a participant picks tasks",
+      "participant",
+      "POST",
+      "/workplace-safety-check:pickTasks",
+      pick,
+      403,
+    ],
+    [
+      "a participant reads the results",
+      "participant",
+      "GET",
+      "/workplace-safety-check/participants",
+      undefined,
+      403,
+    ],
+    [
+      "a participant reads another's attempt",
+      "participant",
+      "GET",
+      "/commercial-arithmetic-recap/participants/seed-trainee-anna/attempts/recap-anna-graded/tasks",
+      undefined,
+      403,
+    ],
+    [
+      "the owner starts an attempt",
+      "owner",
+      "POST",
+      "/workplace-safety-check/attempts",
+      undefined,
+      403,
+    ],
+    [
+      "a participant starts an upcoming test",
+      "participant",
+      "POST",
+      "/percentages-exam/attempts",
+      undefined,
+      403,
+    ],
+    [
+      "a participant starts a past test",
+      "participant",
+      "POST",
+      "/commercial-arithmetic-recap/attempts",
+      undefined,
+      403,
+    ],
+    [
+      "a participant resumes without a running attempt",
+      "participant",
+      "POST",
+      "/workplace-safety-check/attempts:resume",
+      undefined,
+      404,
+    ],
+    [
+      "a stranger reads a test's attempts",
+      "stranger",
+      "GET",
+      "/workplace-safety-check/attempts",
+      undefined,
+      404,
+    ],
+    [
+      "a stranger updates a test",
+      "stranger",
+      "PATCH",
+      "/workplace-safety-check",
+      { test: { title: "Mine" } },
+      404,
+    ],
+    ["a participant creates a test", "participant", "POST", "/", { test: { title: "Mine" } }, 403],
+    [
+      "a 61-character title",
+      "owner",
+      "PATCH",
+      "/percentages-exam",
+      { test: { title: "x".repeat(61) } },
+      400,
+    ],
+    [
+      "2001 characters of instructions",
+      "owner",
+      "PATCH",
+      "/percentages-exam",
+      { test: { instructions: "x".repeat(2001) } },
+      400,
+    ],
+    [
+      "other topics for a test that has opened",
+      "owner",
+      "PATCH",
+      "/workplace-safety-check",
+      { test: { topicIdentifiers: ["topics/percentages"] } },
+      400,
+    ],
+    [
+      "dropping an assigned participant",
+      "owner",
+      "PATCH",
+      "/workplace-safety-check",
+      { test: { participants: ["users/seed-trainee-anna"] } },
+      400,
+    ],
+    [
+      "a shorter time limit once opened",
+      "owner",
+      "PATCH",
+      "/workplace-safety-check",
+      { test: { settings: { timeLimitInSeconds: 600 } } },
+      400,
+    ],
+    [
+      "a participant from outside the company",
+      "owner",
+      "PATCH",
+      "/percentages-exam",
+      { test: { participants: ["users/stranger"] } },
+      400,
+    ],
+    [
+      "topics that offer no tasks",
+      "owner",
+      "POST",
+      "/workplace-safety-check:pickTasks",
+      { ...pick, topicIdentifiers: ["topics/none"] },
+      404,
+    ],
+  ] as const)("%s: %i", async (_, actor, method, url, payload, status) => {
+    expect((await call(actor, method, url, payload)).statusCode).toBe(status);
+  });
+
+  test("a call without the API version is refused", async () => {
+    expect((await call("owner", "GET", "/", undefined, {})).statusCode).toBe(400);
+  });
+
+  test("a stranger sees no tests, a participant only their own", async () => {
+    const ids = async (actor: Actor) =>
+      getTestsForUserResponseSchema
+        .parse((await call(actor, "GET", "/")).json())
+        .tests.map((item) => item.identifier);
+    expect(await ids("stranger")).toEqual([]);
+    expect(await ids("other")).toEqual(
+      expect.arrayContaining(["tests/workplace-safety-check", "tests/percentages-exam"]),
+    );
+    expect(await ids("other")).not.toContain("tests/fractions-quiz");
+  });
+});
+
+describe("the tests of a participant", () => {
+  test("list with the phase of each, as the app reads them", async () => {
+    const { tests } = getTestsForUserResponseSchema.parse(
+      (await call("participant", "GET", "/")).json(),
+    );
+    const phases = Object.fromEntries(tests.map((item) => [item.identifier, item.phase]));
+    expect(phases).toEqual({
+      "tests/workplace-safety-check": "available",
+      "tests/fractions-quiz": "inProgress",
+      "tests/safety-signs-any-time": "available",
+      "tests/percentages-exam": "upcoming",
+      "tests/commercial-arithmetic-recap": "past",
+    });
+    expect(tests.every((item) => item.participants === undefined && !item.canEdit)).toBe(true);
+  });
+
+  test("an attempt starts once, runs as an exam session and is picked up again", async () => {
+    const started = await call("other", "POST", "/workplace-safety-check/attempts");
+    expect(started.statusCode).toBe(201);
+    const { attempt } = apiTestAttemptResponseSchema.parse(started.json());
+    expect(started.json().attempt.practiceSession).toMatchObject({
+      mode: "exam",
+      state: "running",
+    });
+    expect(attempt.practiceSession.selectedTaskCount).toBe(3);
+    expect((await call("other", "POST", "/workplace-safety-check/attempts")).statusCode).toBe(409);
+    const resumed = await call("other", "POST", "/workplace-safety-check/attempts:resume");
+    expect(apiTestAttemptResponseSchema.parse(resumed.json()).attempt.identifier).toBe(
+      attempt.identifier,
+    );
+    const { tests } = getTestsForUserResponseSchema.parse((await call("other", "GET", "/")).json());
+    expect(tests.find((item) => item.identifier === "tests/workplace-safety-check")?.phase).toBe(
+      "inProgress",
+    );
+  });
+});
+
+describe("the owner", () => {
+  test("creates a draft, saves it and reads what may change", async () => {
+    const created = await call("owner", "POST", "/", {
+      test: { title: "Signs", participants: ["users/seed-company-member"] },
+    });
+    const { test: saved } = saveTestApiResponseSchema.parse(created.json());
+    expect(saved).toMatchObject({ title: "Signs", visibility: "draft", phase: "notAvailable" });
+    const id = saved.identifier.split("/").at(-1);
+    const fields = getEditableFieldsResponseSchema.parse(
+      (await call("owner", "GET", `/${id}:canEdit`)).json(),
+    );
+    expect(fields.fields.topicIdentifiers.editMode).toBe("editable");
+    const opened = getEditableFieldsResponseSchema.parse(
+      (await call("owner", "GET", "/workplace-safety-check:canEdit")).json(),
+    );
+    expect(opened.fields.settings.dateRange).toMatchObject({
+      editMode: "restricted",
+      restriction: "lessRestrictive",
+    });
+  });
+
+  test("picks tasks and reads the participants with their results", async () => {
+    const picked = pickTasksApiResponseSchema.parse(
+      (await call("owner", "POST", "/workplace-safety-check:pickTasks", pick)).json(),
+    );
+    expect(picked.tasks).toHaveLength(2);
+    expect(picked.totalAvailable).toBe(3);
+    const results = apiGetTestParticipantsResponseSchema.parse(
+      (await call("owner", "GET", "/commercial-arithmetic-recap/participants")).json(),
+    );
+    expect(results.testStatistics).toMatchObject({ passed: 1, failed: 1, notStarted: 1 });
+    expect(results.participants.map((participant) => participant.attempts.length)).toEqual([
+      1, 1, 0,
+    ]);
+  });
+});

@@ -1,0 +1,141 @@
+import { type Db, prepared } from "../frame/database";
+import type { AttemptRecord, CatalogueTask, ClassTest } from "./class_test_records";
+
+export const classTestsSchema = [
+  `CREATE TABLE IF NOT EXISTS class_tests (
+    id TEXT PRIMARY KEY,
+    owner TEXT NOT NULL,
+    body TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS class_test_participants (
+    test_id TEXT NOT NULL REFERENCES class_tests (id) ON DELETE CASCADE,
+    uid TEXT NOT NULL,
+    PRIMARY KEY (test_id, uid)
+  )`,
+  "CREATE INDEX IF NOT EXISTS class_test_participants_uid ON class_test_participants (uid)",
+  `CREATE TABLE IF NOT EXISTS class_test_attempts (
+    id TEXT PRIMARY KEY,
+    test_id TEXT NOT NULL REFERENCES class_tests (id) ON DELETE CASCADE,
+    uid TEXT NOT NULL,
+    started_at TEXT NOT NULL,
+    body TEXT NOT NULL
+  )`,
+  "CREATE INDEX IF NOT EXISTS class_test_attempts_test ON class_test_attempts (test_id, uid)",
+  `CREATE TABLE IF NOT EXISTS class_test_tasks (
+    identifier TEXT PRIMARY KEY,
+    topic TEXT NOT NULL,
+    position INTEGER NOT NULL,
+    body TEXT NOT NULL
+  )`,
+  "CREATE INDEX IF NOT EXISTS class_test_tasks_topic ON class_test_tasks (topic, position)",
+];
+
+const uidOf = (identifier: string) => identifier.split("/").at(-1) ?? "";
+
+/** The tests, their attempts and the task catalogue, in the platform's own tables. */
+export class ClassTestsStore {
+  constructor(private readonly db: Db) {}
+
+  get(id: string): ClassTest | null {
+    const row = prepared(this.db, "SELECT body FROM class_tests WHERE id = ?").get(id) as
+      | { body: string }
+      | undefined;
+    return row === undefined ? null : (JSON.parse(row.body) as ClassTest);
+  }
+
+  /** The tests a user owns or takes part in, the newest first; at most a bounded page. */
+  visibleTo(uid: string, limit = 200): ClassTest[] {
+    const rows = prepared(
+      this.db,
+      `SELECT body FROM class_tests
+       WHERE owner = ? OR id IN (SELECT test_id FROM class_test_participants WHERE uid = ?)
+       ORDER BY json_extract(body, '$.createdAt') DESC LIMIT ?`,
+    ).all(uid, uid, limit) as { body: string }[];
+    return rows.map((row) => JSON.parse(row.body) as ClassTest);
+  }
+
+  save(test: ClassTest): void {
+    this.db.transaction(() => {
+      prepared(
+        this.db,
+        `INSERT INTO class_tests (id, owner, body) VALUES (?, ?, ?)
+         ON CONFLICT (id) DO UPDATE SET body = excluded.body`,
+      ).run(test.id, test.owner, JSON.stringify(test));
+      prepared(this.db, "DELETE FROM class_test_participants WHERE test_id = ?").run(test.id);
+      const add = prepared(
+        this.db,
+        "INSERT OR IGNORE INTO class_test_participants (test_id, uid) VALUES (?, ?)",
+      );
+      for (const participant of test.participants) add.run(test.id, uidOf(participant));
+    })();
+  }
+
+  /** A user's attempts at a test, the latest first. */
+  attempts(testId: string, uid: string): AttemptRecord[] {
+    const rows = prepared(
+      this.db,
+      "SELECT body FROM class_test_attempts WHERE test_id = ? AND uid = ? ORDER BY started_at DESC, id DESC",
+    ).all(testId, uid) as { body: string }[];
+    return rows.map((row) => JSON.parse(row.body) as AttemptRecord);
+  }
+
+  attempt(id: string): AttemptRecord | null {
+    const row = prepared(this.db, "SELECT body FROM class_test_attempts WHERE id = ?").get(id) as
+      | { body: string }
+      | undefined;
+    return row === undefined ? null : (JSON.parse(row.body) as AttemptRecord);
+  }
+
+  hasAttempts(testId: string): boolean {
+    return (
+      prepared(this.db, "SELECT 1 FROM class_test_attempts WHERE test_id = ? LIMIT 1").get(
+        testId,
+      ) !== undefined
+    );
+  }
+
+  saveAttempt(attempt: AttemptRecord): void {
+    prepared(
+      this.db,
+      `INSERT INTO class_test_attempts (id, test_id, uid, started_at, body) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (id) DO UPDATE SET body = excluded.body`,
+    ).run(attempt.id, attempt.testId, attempt.uid, attempt.startedAt, JSON.stringify(attempt));
+  }
+
+  addCatalogueTasks(tasks: readonly CatalogueTask[]): void {
+    const add = prepared(
+      this.db,
+      `INSERT INTO class_test_tasks (identifier, topic, position, body) VALUES (?, ?, ?, ?)
+       ON CONFLICT (identifier) DO UPDATE SET topic = excluded.topic, body = excluded.body`,
+    );
+    this.db.transaction(() => {
+      for (const [position, task] of tasks.entries())
+        add.run(task.identifier, task.topicIdentifier, position, JSON.stringify(task));
+    })();
+  }
+
+  /** The catalogue's tasks of the given topics, in catalogue order. */
+  tasksOfTopics(topics: readonly string[]): CatalogueTask[] {
+    if (topics.length === 0) return [];
+    const rows = prepared(
+      this.db,
+      `SELECT body FROM class_test_tasks WHERE topic IN (SELECT value FROM json_each(?))
+       ORDER BY position LIMIT 1000`,
+    ).all(JSON.stringify(topics)) as { body: string }[];
+    return rows.map((row) => JSON.parse(row.body) as CatalogueTask);
+  }
+
+  tasksByIdentifier(identifiers: readonly string[]): CatalogueTask[] {
+    const rows = prepared(
+      this.db,
+      "SELECT body FROM class_test_tasks WHERE identifier IN (SELECT value FROM json_each(?))",
+    ).all(JSON.stringify(identifiers)) as { body: string }[];
+    const byId = new Map(
+      rows.map((row) => {
+        const task = JSON.parse(row.body) as CatalogueTask;
+        return [task.identifier, task] as const;
+      }),
+    );
+    return identifiers.flatMap((id) => byId.get(id) ?? []);
+  }
+}

@@ -1,0 +1,6 @@
+// The classes of content_card.module.css.
+declare const classes: {
+  readonly row: string;
+  readonly texts: string;
+};
+export default classes;

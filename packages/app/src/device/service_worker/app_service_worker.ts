@@ -1,0 +1,101 @@
+// The app's service worker. It keeps the built app, so that the app starts without a network,
+// serves the platform's content and images from its caches when the network fails, and shows
+// the app's notifications. A new build waits until the page asks it to take over: the app offers
+// it in its update dialog rather than swapping code under an open screen.
+import { ExpirationPlugin } from "workbox-expiration";
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  type PrecacheEntry,
+  precacheAndRoute,
+} from "workbox-precaching";
+import { NavigationRoute, registerRoute } from "workbox-routing";
+import { CacheFirst, NetworkFirst } from "workbox-strategies";
+import { takeNewBuildMessage } from "../data/service_worker_messages";
+
+interface WaitUntilEvent extends Event {
+  waitUntil(work: Promise<unknown>): void;
+}
+interface NotificationClickEvent extends WaitUntilEvent {
+  readonly notification: Notification;
+}
+interface WindowClient {
+  readonly url: string;
+  focus(): Promise<unknown>;
+}
+/** The parts of the worker's global scope used here (the page's type library has none). */
+interface WorkerScope {
+  readonly __WB_MANIFEST: (PrecacheEntry | string)[];
+  readonly location: Location;
+  readonly clients: {
+    matchAll(options: { type: "window"; includeUncontrolled: boolean }): Promise<WindowClient[]>;
+    openWindow(url: string): Promise<unknown>;
+    claim(): Promise<void>;
+  };
+  skipWaiting(): Promise<void>;
+  addEventListener(type: "activate", listener: (event: WaitUntilEvent) => void): void;
+  addEventListener(type: "message", listener: (event: MessageEvent) => void): void;
+  addEventListener(
+    type: "notificationclick",
+    listener: (event: NotificationClickEvent) => void,
+  ): void;
+}
+declare const self: WorkerScope;
+
+const dayS = 24 * 60 * 60;
+
+// The shell, every route's code, the texts, fonts, icons and the WebAssembly files.
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+
+// Every page of the app is the app's page; the platform's own pages and files are not.
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL("/index.html"), {
+    denylist: [/^\/(v1|v2|_platform)\//, /^[^?]*\/[^/?]+\.[a-z0-9]+(\?.*)?$/i],
+  }),
+);
+
+// Content answers come from the network while there is one, else as last seen.
+registerRoute(
+  ({ url, request }) =>
+    request.method === "GET" &&
+    url.origin === self.location.origin &&
+    url.pathname.startsWith("/v2/language_areas/"),
+  new NetworkFirst({
+    cacheName: "tavimo-content",
+    plugins: [new ExpirationPlugin({ maxEntries: 400, maxAgeSeconds: 7 * dayS })],
+  }),
+);
+
+// The platform's images and animations never change under their address; videos stream from the
+// network or play from their download.
+registerRoute(
+  ({ url }) =>
+    url.origin === self.location.origin &&
+    url.pathname.startsWith("/_platform/media/") &&
+    !/\.(mp4|m3u8|ts|m4s|webm)$/i.test(url.pathname),
+  new CacheFirst({
+    cacheName: "tavimo-media",
+    plugins: [new ExpirationPlugin({ maxEntries: 600, maxAgeSeconds: 30 * dayS })],
+  }),
+);
+
+self.addEventListener("message", (event) => {
+  if (event.data === takeNewBuildMessage) void self.skipWaiting();
+});
+
+// The first build takes the open page at once; a later one waits for the page's word.
+self.addEventListener("activate", (event) => {
+  event.waitUntil(self.clients.claim());
+});
+
+// A tap opens the app where it is: an open window comes forward, else the app starts.
+self.addEventListener("notificationclick", (event) => {
+  event.notification.close();
+  event.waitUntil(
+    self.clients.matchAll({ type: "window", includeUncontrolled: true }).then((windows) => {
+      const open = windows.find((client) => new URL(client.url).origin === self.location.origin);
+      return open ? open.focus() : self.clients.openWindow("/");
+    }),
+  );
+});

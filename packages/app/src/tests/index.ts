@@ -1,0 +1,23 @@
+export type { PracticeSession } from "./domain/practice_session";
+export type { Test, TestDateRange, TestSettings, TestStatus } from "./domain/test";
+export type { TestAttempt } from "./domain/test_attempt";
+export {
+  CreateTestAttempt,
+  FetchTaskDetails,
+  GetLatestTestAttempt,
+  GetPracticeTestTasks,
+  GetTestEditConstraints,
+  GetTestResults,
+  GetTests,
+  ResumeTestAttempt,
+  UpdateTest,
+} from "./domain/tests_use_cases";
+export * from "./keys";
+export {
+  testAnalyticsAttemptAbortAtom,
+  testAnalyticsAttemptEndAtom,
+  testAnalyticsAttemptStartAtom,
+  testAnalyticsShowSolutionsAtom,
+  testAttemptAtom,
+} from "./presentation/analytics/test_analytics_atoms";
+export { invalidateTestsAtom, testsAtom } from "./presentation/tests_atoms";

@@ -1,0 +1,195 @@
+import { locatorAtom } from "@tavimo/shared/locator";
+import { atom, type Getter } from "jotai";
+import { v1 } from "uuid";
+import { type AnalyticsEvent, TrackEvent, trackInBackground } from "../../../analytics";
+import type { PracticeSession } from "../../domain/practice_session";
+import { testIdOf } from "../../domain/test";
+import type { TestAttempt } from "../../domain/test_attempt";
+import { GetTests } from "../../domain/tests_use_cases";
+import * as events from "./test_analytics_events";
+import type {
+  TestsAnalyticsAttemptStartSource,
+  TestsAnalyticsCreationStartSource,
+  TestsAnalyticsEditStartSource,
+  TestTabAnalyticsType,
+} from "./test_analytics_sources";
+
+/** The test the editor works on, once it has an id; the editor sets it in its own scope. */
+export const testIdScopeAtom = atom<string | null>(null);
+testIdScopeAtom.debugLabel = "testIdScopeAtom";
+
+/** Ties the events of one run of the editor together. */
+export const testAnalyticsFlowIdAtom = atom(v1());
+testAnalyticsFlowIdAtom.debugLabel = "testAnalyticsFlowIdAtom";
+
+/** A new flow: a run of the editor begins, or its exam-tasks-only switch changed. */
+export const startTestAnalyticsFlowAtom = atom(null, (_get, set) => {
+  const flowId = v1();
+  set(testAnalyticsFlowIdAtom, flowId);
+  return flowId;
+});
+startTestAnalyticsFlowAtom.debugLabel = "startTestAnalyticsFlowAtom";
+
+/** From where the next attempt start is reported; back to the home screen after each. */
+export const testsAnalyticsAttemptSourceAtom = atom<TestsAnalyticsAttemptStartSource>("homeScreen");
+testsAnalyticsAttemptSourceAtom.debugLabel = "testsAnalyticsAttemptSourceAtom";
+
+const scopeOf = (get: Getter): events.TestAnalyticsScope => ({
+  flowId: get(testAnalyticsFlowIdAtom),
+  testId: get(testIdScopeAtom),
+});
+
+/** Sends without being waited for; none sends nothing. */
+const send = (get: Getter, event: AnalyticsEvent | null) => {
+  if (event !== null) trackInBackground(() => get(locatorAtom).get(TrackEvent))(event);
+};
+
+/** An event that needs only the editor's scope and the caller's arguments. */
+const scoped = <A extends unknown[]>(
+  build: (scope: events.TestAnalyticsScope, ...args: A) => AnalyticsEvent | null,
+  label: string,
+) => {
+  const tracking = atom(null, (get, _set, ...args: A) => send(get, build(scopeOf(get), ...args)));
+  tracking.debugLabel = label;
+  return tracking;
+};
+
+/** An event that needs nothing of the editor's scope. */
+const plain = <A extends unknown[]>(
+  build: (...args: A) => AnalyticsEvent | null,
+  label: string,
+) => {
+  const tracking = atom(null, (get, _set, ...args: A) => send(get, build(...args)));
+  tracking.debugLabel = label;
+  return tracking;
+};
+
+const testOf = async (get: Getter, testId: string) => {
+  const tests = await get(locatorAtom).get(GetTests).call();
+  return tests.find((test) => testIdOf(test) === testId) ?? null;
+};
+
+export const testAnalyticsCreationStartAtom = scoped(
+  (scope, source: TestsAnalyticsCreationStartSource) =>
+    events.testCreationStartEvent(scope, source),
+  "testAnalyticsCreationStartAtom",
+);
+export const testAnalyticsCreationMethodSelectedAtom = scoped(
+  events.testCreationMethodSelectedEvent,
+  "testAnalyticsCreationMethodSelectedAtom",
+);
+export const testAnalyticsLpSelectedAtom = scoped(
+  events.testLpSelectedEvent,
+  "testAnalyticsLpSelectedAtom",
+);
+export const testAnalyticsPreviewAtom = plain(events.testPreviewEvent, "testAnalyticsPreviewAtom");
+export const testAnalyticsDetailViewAtom = plain(
+  events.testDetailViewEvent,
+  "testAnalyticsDetailViewAtom",
+);
+export const testAnalyticsOverviewViewAtom = scoped(
+  (scope, type: TestTabAnalyticsType) => events.testOverviewViewEvent(scope.testId, type),
+  "testAnalyticsOverviewViewAtom",
+);
+export const testAnalyticsTopicsAddedAtom = scoped(
+  events.testTopicsAddedEvent,
+  "testAnalyticsTopicsAddedAtom",
+);
+export const testAnalyticsTopicDeletedAtom = scoped(
+  events.testTopicDeletedEvent,
+  "testAnalyticsTopicDeletedAtom",
+);
+export const testAnalyticsParticipantsSelectionSelectAllAtom = scoped(
+  events.testMembersAssignmentSelectAllEvent,
+  "testAnalyticsParticipantsSelectionSelectAllAtom",
+);
+export const testAnalyticsMembersAssignmentSearchAtom = scoped(
+  events.testMembersAssignmentSearchEvent,
+  "testAnalyticsMembersAssignmentSearchAtom",
+);
+export const testAnalyticsManageTopicsAtom = scoped(
+  events.testManageTopicsEvent,
+  "testAnalyticsManageTopicsAtom",
+);
+export const testAnalyticsTasksRegeneratedAtom = scoped(
+  events.tasksRegeneratedEvent,
+  "testAnalyticsTasksRegeneratedAtom",
+);
+export const testAnalyticsQuestionPreviewAtom = scoped(
+  events.testQuestionPreviewEvent,
+  "testAnalyticsQuestionPreviewAtom",
+);
+export const testAnalyticsPublishedAtom = scoped(
+  events.testPublishedEvent,
+  "testAnalyticsPublishedAtom",
+);
+export const testAnalyticsCreationOrEditAbortAtom = scoped(
+  events.testCreationOrEditAbortEvent,
+  "testAnalyticsCreationOrEditAbortAtom",
+);
+export const testAnalyticsTrainingYearFilterAtom = scoped(
+  events.testMembersAssignmentFilterTrainingYearEvent,
+  "testAnalyticsTrainingYearFilterAtom",
+);
+export const testAnalyticsJobFilterAtom = scoped(
+  events.testMembersAssignmentFilterJobEvent,
+  "testAnalyticsJobFilterAtom",
+);
+export const testAnalyticsCompanyEntityFilterAtom = scoped(
+  events.testMembersAssignmentFilterCompanyEntityEvent,
+  "testAnalyticsCompanyEntityFilterAtom",
+);
+export const testAnalyticsAddParticipantsAtom = scoped(
+  events.testMembersAssignedEvent,
+  "testAnalyticsAddParticipantsAtom",
+);
+export const testAnalyticsMembersAssignmentAbortAtom = scoped(
+  events.testMembersAssignmentAbortEvent,
+  "testAnalyticsMembersAssignmentAbortAtom",
+);
+export const testAnalyticsViewAzubiAtom = plain(
+  events.testViewAzubiEvent,
+  "testAnalyticsViewAzubiAtom",
+);
+export const testAnalyticsShowSolutionsAtom = plain(
+  events.testShowSolutionsEvent,
+  "testAnalyticsShowSolutionsAtom",
+);
+
+/** The attempt of the practice session that is showing; the practice-session screen sets it. */
+export const testAttemptAtom = atom<TestAttempt | null>(null);
+testAttemptAtom.debugLabel = "testAttemptAtom";
+
+export const testAnalyticsAttemptEndAtom = atom(
+  null,
+  (get, _set, session: PracticeSession, testId: string) =>
+    send(get, events.testAttemptEndEvent(session, testId, get(testAttemptAtom))),
+);
+testAnalyticsAttemptEndAtom.debugLabel = "testAnalyticsAttemptEndAtom";
+
+export const testAnalyticsAttemptAbortAtom = atom(null, (get, _set, testId: string | null) =>
+  send(get, events.testAttemptAbortEvent(testId, get(testAttemptAtom))),
+);
+testAnalyticsAttemptAbortAtom.debugLabel = "testAnalyticsAttemptAbortAtom";
+
+/** Loads the test first; a test that cannot be loaded reports nothing. */
+export const testAnalyticsEditStartAtom = atom(
+  null,
+  async (get, _set, testId: string, source: TestsAnalyticsEditStartSource) => {
+    const test = await testOf(get, testId).catch(() => null);
+    if (test !== null) send(get, events.testEditStartEvent(scopeOf(get), test, source));
+  },
+);
+testAnalyticsEditStartAtom.debugLabel = "testAnalyticsEditStartAtom";
+
+/** Loads the test first; the source goes back to the home screen after the event. */
+export const testAnalyticsAttemptStartAtom = atom(
+  null,
+  async (get, set, attempt: TestAttempt, testId: string) => {
+    const test = await testOf(get, testId).catch(() => null);
+    if (test === null) return;
+    send(get, events.testAttemptStartEvent(test, attempt, get(testsAnalyticsAttemptSourceAtom)));
+    set(testsAnalyticsAttemptSourceAtom, "homeScreen");
+  },
+);
+testAnalyticsAttemptStartAtom.debugLabel = "testAnalyticsAttemptStartAtom";

@@ -1,0 +1,53 @@
+import { TavimoChevron } from "@tavimo/design";
+import { getPreferredFile } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { TavimoIcon } from "@tavimo/shared/widgets";
+import { useAtomValue, useSetAtom } from "jotai";
+import { atomFamily } from "jotai-family";
+import { streamValueAtom } from "../../../framework/utils";
+import { openRouteAtom } from "../../../navigation";
+import { GetTopic, isUserTopic, topicIdOf } from "../../../topics";
+import styles from "./test_instructions_tiles.module.css";
+
+const topicAtom = atomFamily((topicId: string) =>
+  streamValueAtom(
+    (get) => get(locatorAtom).get(GetTopic).call(topicId),
+    `testTopicAtom(${topicId})`,
+  ),
+);
+
+/** One topic of a test, opening the topic's page; one that fails to load leaves no row. */
+export function TestTopicListItem({ topic }: { readonly topic: Identifier }) {
+  // The content tree has no topics that users made.
+  return isUserTopic(topic) ? null : <ContentTopicRow id={topicIdOf(topic)} />;
+}
+
+function ContentTopicRow({ id }: { readonly id: string }) {
+  const value = useAtomValue(topicAtom(id));
+  const open = useSetAtom(openRouteAtom);
+  if (value.state === "error") return null;
+  if (value.state === "loading") {
+    return (
+      <li className={styles.topic} aria-busy="true">
+        <span className={styles.topicIcon} />
+      </li>
+    );
+  }
+  const icon = value.value.icon ? getPreferredFile(value.value.icon).url : undefined;
+  return (
+    <li>
+      <button
+        type="button"
+        className={styles.topic}
+        onClick={() => void open("topic", { pathParameters: { id } })}
+      >
+        <span className={styles.topicIcon}>
+          <TavimoIcon url={icon} useDefault={icon === undefined} width={32} height={32} />
+        </span>
+        <span className={styles.topicName}>{value.value.name}</span>
+        <TavimoChevron />
+      </button>
+    </li>
+  );
+}

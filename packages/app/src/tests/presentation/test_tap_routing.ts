@@ -1,0 +1,59 @@
+import { locatorAtom } from "@tavimo/shared/locator";
+import { atom } from "jotai";
+import { pushRouteAtom } from "../../navigation";
+import { sessionUidAtom } from "../../user";
+import { type Test, testIdOf } from "../domain/test";
+import { GetLatestTestAttempt } from "../domain/tests_use_cases";
+import {
+  startTestAnalyticsFlowAtom,
+  testAnalyticsEditStartAtom,
+} from "./analytics/test_analytics_atoms";
+import {
+  goToPracticeSessionAtom,
+  practiceSessionTestFromTest,
+} from "./practice_session_navigation";
+import { invalidateTestsAtom } from "./tests_atoms";
+
+export type TestTapTarget = "instructions" | "review" | "editor" | "summary";
+
+/** What a tap on a test opens: its owner manages it, everyone else takes it. */
+export function testTapTarget(test: Test, uid: string | null): TestTapTarget {
+  if (uid !== null && test.createdBy.lastSegment === uid)
+    return test.status === "upcoming" ? "editor" : "summary";
+  return test.status === "past" ? "review" : "instructions";
+}
+
+/** Runs a tap on a test; the lists load again when the owner comes back. */
+export const onTapTestItemAtom = atom(null, async (get, set, test: Test) => {
+  const id = testIdOf(test);
+  switch (testTapTarget(test, get(sessionUidAtom))) {
+    case "instructions":
+      return void set(pushRouteAtom, "testInstructions", { pathParameters: { id } });
+    case "review": {
+      // The latest attempt, when the participant made one.
+      const attempt = await get(locatorAtom)
+        .get(GetLatestTestAttempt)
+        .call(id)
+        .catch(() => null);
+      return void set(goToPracticeSessionAtom, {
+        mode: "practice",
+        taskCount: 10,
+        examSessionState: "loading",
+        origin: { entryPoint: "unknown", type: "custom" },
+        test: practiceSessionTestFromTest(test),
+        ...(attempt !== null && { testAttempt: attempt.identifier.toString() }),
+        taskSelectionMode: "random",
+        resumeTestAttempt: false,
+      });
+    }
+    case "editor":
+      set(startTestAnalyticsFlowAtom);
+      void set(testAnalyticsEditStartAtom, id, "upcomingList");
+      await set(pushRouteAtom, "testSettings", { pathParameters: { id } });
+      return set(invalidateTestsAtom);
+    case "summary":
+      await set(pushRouteAtom, "testSummaryResults", { pathParameters: { id } });
+      return set(invalidateTestsAtom);
+  }
+});
+onTapTestItemAtom.debugLabel = "onTapTestItemAtom";

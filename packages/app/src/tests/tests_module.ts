@@ -1,0 +1,25 @@
+import type { FeatureModule } from "@tavimo/shared/locator";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly tests: typeof en;
+  }
+}
+
+/** Class tests: the tests tab, a test's instructions, starting and resuming attempts. */
+export const testsModule = {
+  name: "tests",
+  registerLater: () => import("./register_tests").then((file) => file.registerTests),
+  routes: [
+    { name: "tests", lazy: () => import("./presentation/tests_screen") },
+    {
+      name: "testInstructions",
+      lazy: () => import("./presentation/instructions/test_instructions_screen"),
+    },
+  ],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
+} as const satisfies FeatureModule;

@@ -1,0 +1,5 @@
+// The classes of comment_field.module.css.
+declare const classes: {
+  readonly field: string;
+};
+export default classes;

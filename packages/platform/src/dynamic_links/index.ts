@@ -1,0 +1,1 @@
+export { DynamicLinks } from "./dynamic_links";

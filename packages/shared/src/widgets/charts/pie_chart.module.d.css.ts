@@ -1,0 +1,5 @@
+// The classes of pie_chart.module.css.
+declare const classes: {
+  readonly chart: string;
+};
+export default classes;

@@ -1,0 +1,5 @@
+// The classes of drag_handle.module.css.
+declare const classes: {
+  readonly handle: string;
+};
+export default classes;

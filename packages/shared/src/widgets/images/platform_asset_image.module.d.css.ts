@@ -1,0 +1,5 @@
+// The classes of platform_asset_image.module.css.
+declare const classes: {
+  readonly image: string;
+};
+export default classes;

@@ -1,0 +1,5 @@
+// The classes of markdown_image_slot.module.css.
+declare const classes: {
+  readonly image: string;
+};
+export default classes;

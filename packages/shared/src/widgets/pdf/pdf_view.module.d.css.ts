@@ -1,0 +1,10 @@
+// The classes of pdf_view.module.css.
+declare const classes: {
+  readonly button: string;
+  readonly nav: string;
+  readonly notice: string;
+  readonly page: string;
+  readonly pages: string;
+  readonly view: string;
+};
+export default classes;

@@ -1,0 +1,9 @@
+// The classes of tap_response.module.css.
+declare const classes: {
+  readonly block: string;
+  readonly flex: string;
+  readonly inlineBlock: string;
+  readonly inlineFlex: string;
+  readonly tap: string;
+};
+export default classes;
