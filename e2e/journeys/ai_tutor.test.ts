@@ -70,7 +70,7 @@ journey(
     expect(new URL(page.url()).searchParams.get("ct")).toContain("adding-fractions");
     await field(page).fill("Was passiert mit dem Nenner?");
     await page.keyboard.press("Enter");
-    const answer = page.getByRole("group", { name: "KI-Assistent schrieb" }).last();
+    const answer = page.getByRole("article", { name: "KI-Assistent schrieb" }).last();
     await expect
       .poll(() => answer.textContent(), { timeout: 10_000 })
       .toContain("Aus „Brüche addieren“");
@@ -127,7 +127,7 @@ journey("a failed answer offers to try again, and then answers", async ({ page, 
   await page.keyboard.press("Enter");
   await page.getByRole("button", { name: "Erneut versuchen" }).click({ timeout: 10_000 });
   await page
-    .getByRole("group", { name: "KI-Assistent schrieb" })
+    .getByRole("article", { name: "KI-Assistent schrieb" })
     .last()
     .getByText("Aus „Brüche addieren“")
     .waitFor({ timeout: 15_000 });

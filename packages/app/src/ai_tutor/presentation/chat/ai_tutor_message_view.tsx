@@ -60,8 +60,7 @@ export function AiTutorMessageBubble({
   );
   return (
     <div className={styles.row} data-side={user ? "user" : "tutor"}>
-      <div
-        role="group"
+      <article
         className={styles.bubble}
         data-side={user ? "user" : "tutor"}
         data-state={busy ? "busy" : undefined}
@@ -72,7 +71,7 @@ export function AiTutorMessageBubble({
       >
         {children}
         {actions}
-      </div>
+      </article>
     </div>
   );
 }
