@@ -4,28 +4,10 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
+import { openWithSignInLink } from "../harness/open_with_sign_in_link";
 import { answerFirstPrompts } from "../harness/sign_in_and_open_app";
 
 type Platform = JourneyFixtures["platform"];
-
-async function openSignedIn(page: Page, platform: Platform, path: string, consent = true) {
-  const idToken = await platform.context.tokens.signIdToken({
-    uid: "seed-pupil",
-    email: "pupil@tavimo.example",
-    anonymous: false,
-  });
-  const answer = await fetch(`${platform.url}/v1/customToken`, {
-    method: "POST",
-    headers: { authorization: `Bearer ${idToken}`, "content-type": "application/json" },
-    body: JSON.stringify({ platform: "web" }),
-  });
-  const body = (await answer.json()) as { data?: { token?: string }; token?: string };
-  const token = body.data?.token ?? body.token ?? "";
-  await page.goto(`${path}${path.includes("?") ? "&" : "?"}token=${token}`);
-  if (consent) {
-    await page.getByRole("button", { name: /Alle ablehnen|Reject all/ }).click({ timeout: 20_000 });
-  }
-}
 
 /** The one-time hints of a first visit, one after the other. */
 async function closeHints(page: Page) {
@@ -42,7 +24,7 @@ const field = (page: Page) =>
 
 /** From the content topic's button through the onboarding to the chat about the topic. */
 async function openTutorOnTopic(page: Page, platform: Platform) {
-  await openSignedIn(page, platform, "/topic/adding-fractions");
+  await openWithSignInLink(page, platform, "/topic/adding-fractions");
   await page
     .getByRole("heading", { name: "Brüche addieren", level: 1 })
     .waitFor({ timeout: 20_000 });
@@ -56,7 +38,7 @@ async function openTutorOnTopic(page: Page, platform: Platform) {
 journey(
   "a content topic's tutor: onboarding once, a streamed answer, then its thumbs and sources",
   async ({ page, platform }) => {
-    await openSignedIn(page, platform, "/topic/adding-fractions");
+    await openWithSignInLink(page, platform, "/topic/adding-fractions");
     await page
       .getByRole("heading", { name: "Brüche addieren", level: 1 })
       .waitFor({ timeout: 20_000 });
@@ -138,7 +120,7 @@ journey("a failed answer offers to try again, and then answers", async ({ page, 
 journey(
   "a chat address that fits no chat says so and offers the way on",
   async ({ page, platform }) => {
-    await openSignedIn(page, platform, "/ai-tutor?s=x", false);
+    await openWithSignInLink(page, platform, "/ai-tutor?s=x", { consent: false });
     await page
       .getByText("AI Assistant could not load", { exact: false })
       .or(page.getByText("konnte nicht geladen"))
@@ -151,7 +133,7 @@ journey(
 );
 
 journey("home's banner closes for good", async ({ page, platform }) => {
-  await openSignedIn(page, platform, "/home", false);
+  await openWithSignInLink(page, platform, "/home", { consent: false });
   await answerFirstPrompts(page);
   const banner = page.getByRole("complementary", { name: "KI-Tutor" });
   await banner.waitFor({ timeout: 20_000 });
