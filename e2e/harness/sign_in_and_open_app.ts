@@ -16,10 +16,13 @@ export async function signInAndOpenApp(
   await page.waitForURL("**/home", { timeout: 15_000 });
 }
 
-/** Answers the prompts that follow the first arrival: notifications later, no tracking. */
+/**
+ * Answers the prompts that follow the first arrival, in the language of the account's area:
+ * notifications later, no tracking.
+ */
 export async function answerFirstPrompts(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Jetzt nicht" }).click();
-  await page.getByRole("button", { name: "Alle ablehnen" }).click();
+  await page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ }).click();
+  await page.getByRole("button", { name: /^(Alle ablehnen|Deny all)$/ }).click();
 }
 
 /** The seeded account signed in, past the first prompts, on the profile tab. */

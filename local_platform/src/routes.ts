@@ -27,6 +27,7 @@ import { userConsentsRoutes } from "./marketing/user_consents_routes";
 import { messagingControlRoutes } from "./messaging/messaging_control_routes";
 import { messagingRoutes } from "./messaging/messaging_routes";
 import { messengerRoutes } from "./messenger/messenger_routes";
+import { practiceSessionRoutes } from "./practice_sessions/practice_session_routes";
 import { providerConsentRoutes } from "./provider_consent/consent_routes";
 import { preferredSubjectsRoutes } from "./recommendations/preferred_subjects_routes";
 import { remoteConfigRoutes } from "./remote_config/remote_config_routes";
@@ -89,6 +90,7 @@ export const routeGroups: readonly RouteGroup[] = [
   learningActivityRoutes,
   contentFeedbackRoutes,
   freeTextEvaluatorRoutes,
+  practiceSessionRoutes,
   shortLinkRoutes,
   classTestsRoutes,
   aiTutorRoutes,

@@ -10,6 +10,12 @@ export {
   topicComponentCodec,
 } from "./src/content";
 export { tavimoApiErrorResponseSchema } from "./src/http";
+export {
+  answerPracticeSessionTaskResponseSchema,
+  getPracticeSessionsResponseSchema,
+  getPracticeSessionTasksResponseSchema,
+  practiceSessionResponseSchema,
+} from "./src/practice";
 export { preferredSubjectsSchema } from "./src/recommendations";
 export { getEditableFieldsResponseSchema } from "./src/tests/data/editable_fields_wire";
 export { apiGetTestParticipantsResponseSchema } from "./src/tests/data/participants_results_wire";

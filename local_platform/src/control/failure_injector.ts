@@ -3,7 +3,7 @@ import { ApiError } from "../frame/api_error";
 
 export interface InjectedFailure {
   readonly method: string;
-  /** The request path without its query, matched exactly. */
+  /** The request path without its query, matched exactly; a "*" stands for any one id. */
   readonly path: string;
   readonly status: number;
   /** How many matching requests fail before the route answers normally again. */
@@ -25,6 +25,14 @@ interface Pending extends InjectedFailure {
 interface PendingDelay extends InjectedDelay {
   remaining: number;
 }
+
+const escaped = (text: string) => text.replace(/[.+?^${}()|[\]\\]/g, "\\$&");
+
+/** Whether the path is the failure's, its "*"s standing for ids the test could not know. */
+const matches = (pattern: string, path: string) =>
+  pattern.includes("*")
+    ? new RegExp(`^${pattern.split("*").map(escaped).join("[^/:]+")}$`).test(path)
+    : pattern === path;
 
 /** Makes chosen requests fail a number of times, so tests can see how clients recover. */
 export class FailureInjector {
@@ -50,7 +58,7 @@ export class FailureInjector {
   }
 
   private takeDelay(method: string, path: string): number {
-    const match = this.delays.find((delay) => delay.method === method && delay.path === path);
+    const match = this.delays.find((delay) => delay.method === method && matches(delay.path, path));
     if (match === undefined) return 0;
     match.remaining -= 1;
     if (match.remaining <= 0) this.delays = this.delays.filter((delay) => delay !== match);
@@ -60,7 +68,7 @@ export class FailureInjector {
   /** The failure to answer for this request, counting it; null lets the request through. */
   take(method: string, path: string): ApiError | null {
     const match = this.pending.find(
-      (failure) => failure.method === method && failure.path === path,
+      (failure) => failure.method === method && matches(failure.path, path),
     );
     if (match === undefined) return null;
     match.remaining -= 1;

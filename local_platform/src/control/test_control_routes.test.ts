@@ -73,6 +73,18 @@ test.each([
   },
 );
 
+test("a * in an injected failure's path stands for any one id", async () => {
+  await start(true);
+  const failure = { method: "POST", path: "/_platform/events/*", status: 503, times: 1 };
+  expect((await inject("POST", "/_platform/control/failures", failure)).statusCode).toBe(201);
+  // A path with more segments is not the failure's; the next one with one id is.
+  expect((await inject("POST", "/_platform/events/batch/x", { name: "x" })).statusCode).not.toBe(
+    503,
+  );
+  expect((await inject("POST", "/_platform/events/analytics", { name: "x" })).statusCode).toBe(503);
+  expect((await inject("POST", "/_platform/events/analytics", { name: "x" })).statusCode).toBe(201);
+});
+
 test("remote configuration values are set, and removed with null", async () => {
   await start(true);
   await inject("PATCH", "/_platform/control/remote_config", {

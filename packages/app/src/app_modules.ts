@@ -48,6 +48,7 @@ import { onboardingModule } from "./onboarding/onboarding_module";
 import { outboxModule } from "./outbox/outbox_module";
 import { pageViewsModule } from "./page_views/page_views_module";
 import { popupsModule } from "./popups/popups_module";
+import { practiceModule } from "./practice/practice_module";
 import { sharedPreferencesDataSourceKey } from "./preferences";
 import { preferencesModule } from "./preferences/preferences_module";
 import { profileModule } from "./profile/profile_module";
@@ -148,6 +149,7 @@ export const appModules = [
   learningActivityModule,
   understandingModule,
   exerciseModule,
+  practiceModule,
   aiTutorModule,
   storyModule,
   coreModule,

@@ -1,3 +1,4 @@
+export type { DelegateServices } from "./domain/delegates/delegate_services";
 export { DemoExerciseData } from "./domain/demo_exercise_data";
 export type {
   ExerciseServices,
@@ -28,5 +29,17 @@ export {
 export type { ExerciseEndSummary } from "./presentation/exercise_end_screen";
 export { ExerciseProgressMessage } from "./presentation/exercise_progress_message";
 export { ExerciseScaffold } from "./presentation/exercise_scaffold";
+export type { LearningButtonBarState } from "./presentation/exercise_screen_notifier";
 export type { StartPractice } from "./presentation/exercise_start_practice_card";
+export { freeTextReportCallback } from "./presentation/free_text_report_callback";
+export {
+  LearningButtonBar,
+  type LearningButtonBarProps,
+} from "./presentation/learning_button_bar";
+export { scrollToSolution } from "./presentation/scroll_to_solution_button";
+export { TaskScaffold, taskSolutionHeadingId } from "./presentation/task_scaffold";
+export {
+  createTaskScaffoldViewModel,
+  type TaskScaffoldViewModel,
+} from "./presentation/task_scaffold_view_model";
 export { type TaskSubmitOption, taskSubmitOption } from "./presentation/task_submit_option";

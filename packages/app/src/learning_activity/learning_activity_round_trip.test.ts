@@ -1,13 +1,16 @@
 import "fake-indexeddb/auto";
-import { contentSeeder, readSeedAccounts } from "@tavimo/local_platform/testing";
+import { contentSeeder } from "@tavimo/local_platform/testing";
 import type { TaskAnswer } from "@tavimo/shared/content";
 import { Identifier } from "@tavimo/shared/data";
 import { filter, firstValueFrom } from "rxjs";
 import { afterAll, beforeAll, expect, test } from "vitest";
-import { authClientKey } from "../cloud";
-import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../testing";
+import {
+  type AppOnTestPlatform,
+  appOnTestPlatform,
+  seededTestPlatform,
+  signInSeededPupil,
+} from "../testing";
 import { GetExerciseUnderstandingStream, GetTopicUnderstandingStream } from "../understanding";
-import { userDataSourceKey } from "../user";
 import { topicOverviewContext } from "./domain/activity_context";
 import { GetLastUserActivityInLesson } from "./domain/get_last_user_activity_in_lesson";
 import { TrackStoryItemActivity } from "./domain/track_story_item_activity";
@@ -17,11 +20,7 @@ let app: AppOnTestPlatform;
 beforeAll(async () => {
   platform = await seededTestPlatform([contentSeeder]);
   app = await appOnTestPlatform(platform);
-  const [pupil] = readSeedAccounts();
-  await app.locator
-    .get(authClientKey)
-    .signInWithEmailAndPassword(pupil?.email ?? "", pupil?.password ?? "");
-  await app.locator.get(userDataSourceKey).init();
+  await signInSeededPupil(app);
   // Seeding the content too takes its time on a busy machine.
 }, 60_000);
 afterAll(async () => {

@@ -89,12 +89,18 @@ export function ButtonBarDecoration({ children }: { readonly children: ReactNode
     backgroundColor: color.bg.surface.toCss(),
     boxShadow: shadow.top.toCss(),
   };
-  if (!large) {
-    return <div style={{ ...bar, paddingBottom: "env(safe-area-inset-bottom)" }}>{children}</div>;
-  }
+  // One tree at every size, so a bar keeps its state when the window crosses the breakpoint.
   return (
-    <div style={{ padding: `0 ${side}px calc(16px + env(safe-area-inset-bottom))` }}>
-      <div style={{ ...bar, borderRadius: 16, overflow: "hidden" }}>{children}</div>
+    <div
+      style={
+        large
+          ? { padding: `0 ${side}px calc(16px + env(safe-area-inset-bottom))` }
+          : { ...bar, paddingBottom: "env(safe-area-inset-bottom)" }
+      }
+    >
+      <div style={large ? { ...bar, borderRadius: 16, overflow: "hidden" } : undefined}>
+        {children}
+      </div>
     </div>
   );
 }

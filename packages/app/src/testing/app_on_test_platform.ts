@@ -3,6 +3,7 @@ import {
   companiesSeeder,
   createTestPlatform,
   languageAreasSeeder,
+  readSeedAccounts,
   routeGroups,
   type Seeder,
   type TestPlatform,
@@ -12,8 +13,9 @@ import { deleteAllApps, initializeApp } from "@tavimo/platform";
 import { testAppOptions } from "@tavimo/platform/testing";
 import { ServiceLocator } from "@tavimo/shared/locator";
 import { appModules } from "../app_modules";
-import { initializeCloudApps } from "../cloud";
+import { authClientKey, initializeCloudApps } from "../cloud";
 import { setupLocator } from "../core";
+import { userDataSourceKey } from "../user";
 
 /** The page's requests still on their way, counted once for every test of a file. */
 const inFlight = new Set<Promise<unknown>>();
@@ -85,4 +87,13 @@ export async function appOnTestPlatform(platform: TestPlatform): Promise<AppOnTe
       localStorage.clear();
     },
   };
+}
+
+/** The seeded pupil signed in to the app, with the user document loaded as after a sign-in. */
+export async function signInSeededPupil(app: AppOnTestPlatform): Promise<void> {
+  const [pupil] = readSeedAccounts();
+  await app.locator
+    .get(authClientKey)
+    .signInWithEmailAndPassword(pupil?.email ?? "", pupil?.password ?? "");
+  await app.locator.get(userDataSourceKey).init();
 }

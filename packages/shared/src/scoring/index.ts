@@ -20,6 +20,7 @@ export {
   freeTextReadyToSubmit,
   scoreFreeText,
   storedFreeTextVerdict,
+  ungradedFreeText,
 } from "./score_free_text";
 export {
   type MalformedMathSolution,

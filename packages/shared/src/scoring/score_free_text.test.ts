@@ -6,6 +6,7 @@ import {
   freeTextReadyToSubmit,
   scoreFreeText,
   storedFreeTextVerdict,
+  ungradedFreeText,
 } from "./score_free_text";
 
 const essays = (...points: number[]): FreeTextInputRubric => ({
@@ -90,4 +91,18 @@ test.each([
   [["a", null], false],
 ])("answers %j are ready to submit: %s", (texts, ready) => {
   expect(freeTextReadyToSubmit(written(...texts), essays(1, 1))).toBe(ready);
+});
+
+test("answers the server grades keep their texts, blank ones none, and reach nothing yet", () => {
+  const { groupAnswer, answerStates } = ungradedFreeText(written("a", " ", null), essays(2, 1, 1));
+  expect(Object.keys(groupAnswer.evaluations)).toEqual(["e1"]);
+  expect(groupAnswer.evaluations.e1).toMatchObject({
+    userAnswer: "a",
+    pointsReached: null,
+    maxPointsReachable: 2,
+  });
+  expect([groupAnswer.pointsReached, groupAnswer.maxPointsReachable, groupAnswer.accuracy]).toEqual(
+    [0, 4, 0],
+  );
+  expect(answerStates.size).toBe(0);
 });

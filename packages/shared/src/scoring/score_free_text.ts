@@ -100,3 +100,41 @@ export function storedFreeTextVerdict(
     solutions: configuredSolutions(rubric.configurations),
   };
 }
+
+/**
+ * Written answers that the server grades later: each keeps its text and has no points yet, so
+ * the group reaches nothing and its answers have no state until then.
+ */
+export function ungradedFreeText(
+  answers: GroupInput<string>,
+  rubric: FreeTextInputRubric,
+): GroupVerdict<FreeTextInputGroupAnswer, string> {
+  let total = 0;
+  const evaluations: Record<string, AnswerGroupFreeTextEvaluationResult> = {};
+  for (const [id, configuration] of rubric.configurations) {
+    total += configuration.points;
+    const text = answers.get(id);
+    if (text === null || text === undefined || text.trim() === "") continue;
+    evaluations[id] = {
+      userAnswer: text,
+      annotatedUserAnswer: null,
+      feedback: null,
+      pointsReached: null,
+      maxPointsReachable: configuration.points,
+      questionType: configuration.questionType,
+      evaluationId: null,
+    };
+  }
+  return {
+    groupAnswer: {
+      answerType: "freeTextInput",
+      evaluations,
+      pointsReached: 0,
+      maxPointsReachable: total,
+      accuracy: 0,
+      review: null,
+    },
+    answerStates: new Map(),
+    solutions: configuredSolutions(rubric.configurations),
+  };
+}

@@ -6,10 +6,13 @@ import { TavimoRive } from "@tavimo/shared/rive";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { firstValueFrom } from "rxjs";
+import { LearningButtonBar } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { useShowSnackBarOfType } from "../../popups";
+import { ButtonBarDecoration } from "../../style";
 import { GetTopic, type TopicPathElement } from "../../topics";
 import { openAiTutorAtom } from "./open/open_ai_tutor";
+import styles from "./repeatedly_wrong_answers_ai_tutor_interstitial_screen.module.css";
 
 /** After repeated wrong answers: the AI tutor is offered, or the learner goes on. */
 export function RepeatedlyWrongAnswersAITutorInterstitialScreen({
@@ -49,46 +52,48 @@ export function RepeatedlyWrongAnswersAITutorInterstitialScreen({
     }
   };
   return (
-    <section
-      aria-labelledby="ai-tutor-interstitial-title"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 16,
-        padding: "32px 0",
-        maxWidth: 480,
-        margin: "0 auto",
-        textAlign: "center",
-      }}
-    >
-      <div aria-hidden="true" style={{ width: 160, height: 160 }}>
-        <TavimoRive
-          animation="custom"
-          customAnimationName="Neutral"
-          asset="assets/rive/robot/robot_head.riv"
+    <section aria-labelledby="ai-tutor-interstitial-title" className={styles.screen}>
+      <div className={styles.offer}>
+        <div aria-hidden="true" className={styles.robot}>
+          <TavimoRive
+            animation="custom"
+            customAnimationName="Neutral"
+            asset="assets/rive/robot/robot_head.riv"
+          />
+        </div>
+        <TavimoText
+          as="h2"
+          id="ai-tutor-interstitial-title"
+          text={translate("repeatedly_wrong_answers_interstitial_title")}
+          style="headlineMedium"
+          textAlign="center"
         />
+        <TavimoText
+          as="p"
+          text={translate("repeatedly_wrong_answers_ai_tutor_interstitial_subtitle")}
+          style="body1"
+          textAlign="center"
+          color={color.fg.weak}
+        />
+        <TavimoButton variant="accent" fullWidth onPressed={() => void openTutor()}>
+          <ButtonText text={translate("repeatedly_wrong_answers_ai_tutor_interstitial_cta")} />
+        </TavimoButton>
       </div>
-      <TavimoText
-        as="h2"
-        id="ai-tutor-interstitial-title"
-        text={translate("repeatedly_wrong_answers_interstitial_title")}
-        style="headlineMedium"
-        textAlign="center"
-      />
-      <TavimoText
-        as="p"
-        text={translate("repeatedly_wrong_answers_ai_tutor_interstitial_subtitle")}
-        style="body1"
-        textAlign="center"
-        color={color.fg.weak}
-      />
-      <TavimoButton variant="accent" fullWidth onPressed={() => void openTutor()}>
-        <ButtonText text={translate("repeatedly_wrong_answers_ai_tutor_interstitial_cta")} />
-      </TavimoButton>
-      <TavimoButton variant="neutral" fullWidth onPressed={onContinue} testId="continue-learning">
-        <ButtonText text={translate("continue_learning")} />
-      </TavimoButton>
+      <ButtonBarDecoration>
+        <LearningButtonBar
+          state="plain"
+          primary={
+            <TavimoButton
+              variant="neutral"
+              fullWidth
+              onPressed={onContinue}
+              testId="continue-learning"
+            >
+              <ButtonText text={translate("continue_learning")} />
+            </TavimoButton>
+          }
+        />
+      </ButtonBarDecoration>
     </section>
   );
 }

@@ -228,4 +228,15 @@ describe("free-text answers", () => {
     expect((await check(viewModel)).accuracy).toBe(1);
     expect(host().freeTextInput(answer("e")).evaluation?.state).toBe("correct");
   });
+
+  test("without feedback a checked answer stays open to edits and shows no grading", async () => {
+    const viewModel = essay(async () => graded(3));
+    const host = () => hostOf(viewModel, { ...options, freeTextFeedback: false });
+    host().freeTextInput(answer<FreeTextInputComponentV1>("e")).onChanged?.("because");
+    await check(viewModel);
+    const view = host().freeTextInput(answer("e"));
+    expect(view).toMatchObject({ isPending: true, text: "because", evaluation: null });
+    view.onChanged?.("because of it");
+    expect(host().freeTextInput(answer("e")).text).toBe("because of it");
+  });
 });

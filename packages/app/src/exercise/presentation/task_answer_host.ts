@@ -17,6 +17,8 @@ export interface TaskAnswerHostOptions {
   readonly showsAnnotatedAnswers: boolean;
   /** Checks the task again: the retry of a failed grading, and Enter in a code field. */
   readonly onSubmit?: () => void;
+  /** False: written answers stay open to edits and show no grading (an exam). */
+  readonly freeTextFeedback?: boolean;
 }
 
 /** A gap's verdict shows only once its task was checked and correctness is revealed. */
@@ -54,10 +56,10 @@ function freeTextAnswer(
   delegate: FreeTextInputGroupDelegate,
   id: string,
   submitted: boolean,
-  { translate, showsAnnotatedAnswers, onSubmit }: TaskAnswerHostOptions,
+  { translate, showsAnnotatedAnswers, onSubmit, freeTextFeedback = true }: TaskAnswerHostOptions,
 ): FreeTextAnswerProps {
   const configuration = delegate.configurations.get(id);
-  const state = freeTextState(delegate, id, submitted);
+  const state = freeTextFeedback ? freeTextState(delegate, id, submitted) : "pending";
   const result = delegate.groupAnswer?.evaluations[id] ?? null;
   const own = delegate.userAnswers.get(id) ?? "";
   // A trainer's review replaces the grader's verdict, and with it the grader's marks.

@@ -16,6 +16,8 @@ export interface TaskScaffoldProps {
   readonly onSubmit?: () => void;
   /** The grader's marks in free-text answers may be shown. */
   readonly showsAnnotatedAnswers?: boolean;
+  /** False: written answers stay open to edits and show no grading (an exam). */
+  readonly freeTextFeedback?: boolean;
 }
 
 /** The id of the explanation's heading of the task on screen. */
@@ -30,6 +32,7 @@ export function TaskScaffold({
   viewModel,
   onSubmit,
   showsAnnotatedAnswers = false,
+  freeTextFeedback = true,
 }: TaskScaffoldProps) {
   const translate = useTranslate();
   const locale = languageTag(useCurrentLocale());
@@ -45,6 +48,7 @@ export function TaskScaffold({
     locale,
     showsAnnotatedAnswers,
     onSubmit,
+    freeTextFeedback,
   });
   return (
     <NetworkAssetConfigContext

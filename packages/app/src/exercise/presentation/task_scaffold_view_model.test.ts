@@ -30,19 +30,23 @@ const graded = (pointsReached: number): FreeTextGrading => ({
 function viewModelOf(
   groups: [number, AnswerGroup][],
   configurations: [string, AnswerConfiguration][],
-  options: { grade?: (text: string) => Promise<FreeTextGrading>; stored?: TaskAnswer } = {},
+  options: {
+    grade?: (text: string) => Promise<FreeTextGrading>;
+    stored?: TaskAnswer;
+    freeTextGrading?: "server";
+  } = {},
 ) {
   const task = makeTask("t", {
     groups: new Map(groups),
     configurations: new Map(configurations),
   });
   const grade = options.grade;
-  const services = fakeExerciseServices(
-    [task],
-    grade === undefined
+  const services = fakeExerciseServices([task], {
+    ...(grade === undefined
       ? {}
-      : { evaluateFreeTextAnswer: { call: (_e, _p, _q, text) => grade(text) } },
-  );
+      : { evaluateFreeTextAnswer: { call: (_e, _p, _q, text) => grade(text) } }),
+    ...(options.freeTextGrading === undefined ? {} : { freeTextGrading: options.freeTextGrading }),
+  });
   return createTaskScaffoldViewModel(task, options.stored ?? null, services);
 }
 
@@ -213,4 +217,57 @@ test("an answer changed while its grading runs stays changed; the grading is of 
     answersOf(viewModel),
     graded0?.answerType === "freeTextInput" && graded0.evaluations.e?.userAnswer,
   ]).toEqual([{ e: "because, I think" }, "because"]);
+});
+
+const choices: [number, AnswerGroup] = [
+  0,
+  { answerType: "checkable", mode: "multipleChoice", points: 1 },
+];
+const choiceConfigurations: [string, AnswerConfiguration][] = [
+  ["a", { answerType: "checkable", group: 0, solution: true }],
+  ["b", { answerType: "checkable", group: 0, solution: false }],
+];
+const gapAfterChoices: [number, AnswerGroup] = [1, { answerType: "freeTextInput", points: 1 }];
+
+test.each([
+  ["nothing chosen or written", [], false],
+  ["a choice", ["tap a"], true],
+  ["a choice taken back", ["tap a", "tap a"], false],
+  ["only the text after the choices", ["write e"], false],
+])("an answer is given with %s", (_, steps, expected) => {
+  const viewModel = viewModelOf(
+    [choices, gapAfterChoices],
+    [...choiceConfigurations, ["e", { ...essay(1), group: 1 }]],
+  );
+  for (const step of steps) {
+    const [verb, id = ""] = step.split(" ");
+    if (verb === "tap") viewModel.toggle(id);
+    else viewModel.answer(id, "text");
+  }
+  expect(viewModel.answerGiven()).toBe(expected);
+});
+
+test("written answers the server grades go as they are now, each check, and the grader is never asked", async () => {
+  let asked = false;
+  const viewModel = viewModelOf(
+    [[0, { answerType: "freeTextInput", points: 2 }]],
+    [["e", essay(2)]],
+    {
+      freeTextGrading: "server",
+      grade: async () => {
+        asked = true;
+        return graded(2);
+      },
+    },
+  );
+  viewModel.answer("e", "first");
+  await viewModel.answerQuestion();
+  viewModel.answer("e", "second");
+  const answer = await viewModel.answerQuestion();
+  const group = answer.groupAnswers.get(0);
+  expect([
+    asked,
+    group?.answerType === "freeTextInput" && group.evaluations.e?.userAnswer,
+    answer.accuracy,
+  ]).toEqual([false, "second", 0]);
 });

@@ -51,12 +51,26 @@ export interface TaskScaffoldViewModel extends ValueStore<TaskScaffoldState> {
   /** Empties every gap of the task's drag-and-drop and drop-down groups. */
   resetSelectables(): void;
   readyToSubmit(): boolean;
+  /** Whether the learner answered anything; a first group of choices decides alone. */
+  answerGiven(): boolean;
   /** A grading that failed leaves the task unanswered until it is tried again. */
   evaluationFailed(): boolean;
   answerQuestion(forceCorrect?: boolean): Promise<TaskAnswer>;
   showSolution(): void;
   /** Whole seconds since the task came on screen. */
   completionDuration(): number;
+}
+
+const given = (value: unknown): boolean =>
+  value === true ||
+  (typeof value === "string" && value.trim() !== "") ||
+  (Array.isArray(value) && given(value[0]));
+
+function answerGiven(delegates: ReadonlyMap<number, AnswerGroupDelegate>): boolean {
+  const groups = [...delegates].sort(([a], [b]) => a - b).map(([, delegate]) => delegate);
+  const first = groups[0];
+  const decisive = first?.kind === "checkable" ? [first] : groups;
+  return decisive.some((delegate) => [...delegate.userAnswers.values()].some(given));
 }
 
 export function createTaskScaffoldViewModel(
@@ -121,6 +135,7 @@ export function createTaskScaffoldViewModel(
     },
     readyToSubmit: () =>
       task.type === "next" || [...store.get().delegates.values()].every(readyToSubmit),
+    answerGiven: () => answerGiven(store.get().delegates),
     evaluationFailed: () =>
       [...store.get().delegates.values()].some(
         (delegate) => delegate.kind === "freeTextInput" && delegate.evaluationFailed,

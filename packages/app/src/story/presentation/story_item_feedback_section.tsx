@@ -1,8 +1,7 @@
 import { ReportContentButton, rateableTaskParams } from "@tavimo/content_rating";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
-import { LogFreeTextEvaluationRating } from "../../content";
-import { reportFreeTextEvaluation, taskAnswerForCurrentTask } from "../../exercise";
+import { freeTextReportCallback, taskAnswerForCurrentTask } from "../../exercise";
 import { useValueStore } from "../../framework/utils";
 import { isExerciseLike } from "../domain/story";
 import type { StoryNotifier } from "./story_notifier";
@@ -25,15 +24,6 @@ export function StoryItemFeedbackSection({ notifier }: { readonly notifier: Stor
     subject: item.metadata.subject,
     contentTopic: notifier.parameter.storyContext.topicIdentifier,
   };
-  const callback =
-    params.taskMetadata?.includesFreeTextInput && answer !== null
-      ? (reasons: readonly string[]) =>
-          reportFreeTextEvaluation(
-            locator.get(LogFreeTextEvaluationRating),
-            reasons,
-            task.identifier,
-            answer,
-          )
-      : undefined;
+  const callback = freeTextReportCallback(locator, params, task.identifier, answer);
   return <ReportContentButton contentParams={params} callback={callback} iconOnly />;
 }

@@ -14,4 +14,6 @@ export interface DelegateServices {
   ) => void;
   /** Shuffles the options of drop-downs and drag-and-drop groups. */
   readonly random: RandomSource;
+  /** "server": written answers go ungraded, for the server to grade (an exam). */
+  readonly freeTextGrading?: "evaluator" | "server";
 }

@@ -14,6 +14,7 @@ import {
   selectableReadyToSubmit,
   storedFreeTextVerdict,
   textInputReadyToSubmit,
+  ungradedFreeText,
 } from "@tavimo/shared/scoring";
 import { log } from "@tavimo/tav_monitoring";
 import {
@@ -121,6 +122,14 @@ async function validateFreeText(
   services: DelegateServices,
   update: (change: DelegateChange) => void,
 ): Promise<GroupCheck> {
+  // The answer as it is now goes to the server, which grades it; what was stored is not.
+  if (services.freeTextGrading === "server") {
+    const verdict = ungradedFreeText(delegate.userAnswers, delegate);
+    return {
+      groupAnswer: verdict.groupAnswer,
+      mark: (c) => (c.kind === "freeTextInput" ? withVerdict(c, verdict) : c),
+    };
+  }
   if (delegate.groupAnswer !== null && !delegate.evaluationFailed) {
     const verdict = storedFreeTextVerdict(delegate.groupAnswer, delegate);
     return {

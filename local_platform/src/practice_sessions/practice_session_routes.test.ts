@@ -1,0 +1,268 @@
+import {
+  answerPracticeSessionTaskResponseSchema,
+  getPracticeSessionsResponseSchema,
+  getPracticeSessionTasksResponseSchema,
+  practiceSessionResponseSchema,
+} from "@tavimo/app/testing";
+import { afterAll, beforeAll, expect, test, vi } from "vitest";
+import { contentSeeder } from "../content/content_seeder";
+import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
+import { gradingMs, practiceSessionRoutes } from "./practice_session_routes";
+
+let platform: TestPlatform;
+beforeAll(async () => {
+  platform = await createTestPlatform([practiceSessionRoutes], { seeders: [contentSeeder] });
+}, 60_000);
+afterAll(() => platform.close());
+
+const topic = (id: string) => `language_areas/de/topics/${id}`;
+const createBody = (uid: string, overrides: Record<string, unknown> = {}) => ({
+  userIdentifier: `users/${uid}`,
+  mode: "practice",
+  taskCount: 3,
+  topicIdentifiers: [topic("fractions")],
+  taskSelectionMode: "sequential",
+  origin: {
+    type: "custom",
+    derivedFromType: "topic",
+    identifier: topic("fractions"),
+    entryPoint: "topicOverview",
+  },
+  timeLimitInSeconds: null,
+  ...overrides,
+});
+
+const call = async (method: "GET" | "POST", url: string, uid: string | null, payload?: object) =>
+  platform.app.inject({
+    method,
+    url,
+    headers: uid === null ? {} : { authorization: `Bearer ${await platform.tokenFor(uid)}` },
+    ...(payload === undefined ? {} : { payload }),
+  });
+
+async function create(uid: string, overrides: Record<string, unknown> = {}) {
+  const answer = await call("POST", "/v2/practice_sessions", uid, createBody(uid, overrides));
+  expect(answer.statusCode).toBe(200);
+  const session = practiceSessionResponseSchema.parse(answer.json()).practiceSession;
+  return { session, id: session.identifier.split("/").at(-1) ?? "" };
+}
+
+const checkable = (accuracy: number) => ({
+  groupAnswers: {
+    "0": {
+      type: "checkable",
+      pointsReached: accuracy,
+      maxPointsReachable: 1,
+      accuracy,
+      checked: ["a"],
+      review: null,
+    },
+  },
+  accuracy,
+});
+
+test("a session draws the topic's tasks below it in order, and lists them all with page 0", async () => {
+  const { session, id } = await create("u1");
+  expect(session).toMatchObject({ state: "running", mode: "practice", selectedTaskCount: 3 });
+  const tasks = await call("GET", `/v2/practice_sessions/${id}/tasks?pageToken=0`, "u1");
+  const page = getPracticeSessionTasksResponseSchema.parse(tasks.json());
+  expect(page.tasks.map((task) => task.taskIdentifier.split("/").at(-1))).toEqual([
+    "same-denominator",
+    "equal-to-half",
+    "fill-common-denominator",
+  ]);
+  expect(page.tasks[0]).toMatchObject({
+    exerciseName: expect.any(String),
+    questionSnippet: expect.stringContaining("Was ist"),
+  });
+  const paged = await call("GET", `/v2/practice_sessions/${id}/tasks?pageToken=0&pageSize=2`, "u1");
+  expect(getPracticeSessionTasksResponseSchema.parse(paged.json()).nextPageToken).toBe("1");
+});
+
+test("answers give the statistics and, once ended, the estimated mark; an end is answered again alike", async () => {
+  const { id } = await create("u2");
+  const answer = await call(
+    "POST",
+    `/v2/practice_sessions/${id}/tasks/t1:answer`,
+    "u2",
+    checkable(1),
+  );
+  const task = answerPracticeSessionTaskResponseSchema.parse(answer.json()).task;
+  expect(task).toMatchObject({ state: "answered", accuracy: 1 });
+  // An accuracy beyond 1 is kept as 1.
+  await call("POST", `/v2/practice_sessions/${id}/tasks/t2:answer`, "u2", checkable(7));
+  await call("POST", `/v2/practice_sessions/${id}/tasks/t3:answer`, "u2", checkable(0));
+  const end = await call("POST", `/v2/practice_sessions/${id}:end`, "u2", { reason: "finished" });
+  const ended = practiceSessionResponseSchema.parse(end.json()).practiceSession;
+  expect(ended).toMatchObject({ state: "ended", endReason: "finished" });
+  expect(ended.statistics).toMatchObject({ tasksSolved: 3, tasksCorrect: 2, tasksIncorrect: 1 });
+  // Two of the four points: the third task weighs two.
+  expect(ended.statistics).toMatchObject({ pointsReached: 2, maxPointsReachable: 4 });
+  expect(ended.statistics.estimatedMark?.oneToSix).toBe("4");
+  const again = await call("POST", `/v2/practice_sessions/${id}:end`, "u2", {
+    reason: "cancelled",
+  });
+  expect(again.json().practiceSession.endReason).toBe("finished");
+  const late = await call(
+    "POST",
+    `/v2/practice_sessions/${id}/tasks/t1:answer`,
+    "u2",
+    checkable(1),
+  );
+  expect(late.statusCode).toBe(409);
+});
+
+test("an exam's free-text answer is graded while the session is finalizing", async () => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  try {
+    const { id } = await create("u3", {
+      mode: "exam",
+      taskCount: null,
+      topicIdentifiers: [topic("math-exam")],
+      origin: {
+        type: "examSimulator",
+        derivedFromType: null,
+        identifier: null,
+        entryPoint: "home",
+      },
+    });
+    const tasks = getPracticeSessionTasksResponseSchema.parse(
+      (await call("GET", `/v2/practice_sessions/${id}/tasks?pageToken=0`, "u3")).json(),
+    ).tasks;
+    const explain = tasks.find((task) => task.taskIdentifier.endsWith("/explain-slope"));
+    const taskId = explain?.identifier.split("/").at(-1);
+    await call("POST", `/v2/practice_sessions/${id}/tasks/${taskId}:answer`, "u3", {
+      groupAnswers: {
+        "0": {
+          type: "freeTextInput",
+          pointsReached: 0,
+          maxPointsReachable: 2,
+          accuracy: 0,
+          evaluations: {
+            explanation: {
+              userAnswer: "Die Gerade fällt, pro Einheit sinkt sie um 2.",
+              annotatedUserAnswer: null,
+              pointsReached: null,
+              maxPointsReachable: 2,
+              feedback: null,
+              questionType: "explanation",
+              evaluationId: null,
+            },
+          },
+          review: null,
+        },
+      },
+      accuracy: 0,
+    });
+    const end = await call("POST", `/v2/practice_sessions/${id}:end`, "u3", { reason: "finished" });
+    expect(end.json().practiceSession).toMatchObject({
+      state: "finalizing",
+      estimatedSecondsToCompleteEvaluation: gradingMs / 1000,
+    });
+    vi.setSystemTime(Date.now() + gradingMs);
+    const read = practiceSessionResponseSchema.parse(
+      (await call("GET", `/v2/practice_sessions/${id}`, "u3")).json(),
+    ).practiceSession;
+    expect(read.state).toBe("ended");
+    expect(read.statistics.pointsReached).toBeGreaterThan(0);
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+test("the time limit ends a session timed out from its start, and the time left is served", async () => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  try {
+    const { session, id } = await create("u4", { timeLimitInSeconds: 60 });
+    expect(session.timeLeftInSeconds).toBe(60);
+    vi.setSystemTime(Date.now() + 61_000);
+    const late = await call(
+      "POST",
+      `/v2/practice_sessions/${id}/tasks/t1:answer`,
+      "u4",
+      checkable(1),
+    );
+    expect(late.statusCode).toBe(409);
+    const read = (await call("GET", `/v2/practice_sessions/${id}`, "u4")).json().practiceSession;
+    expect(read).toMatchObject({ state: "ended", endReason: "timedOut", timeLeftInSeconds: null });
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+test("a list holds the caller's own sessions by the filter, newest first, page by page", async () => {
+  const plan = {
+    type: "custom",
+    derivedFromType: "learningPlan",
+    identifier: "learning_plans/p1",
+    entryPoint: "learningPlan",
+  };
+  const first = await create("u5", { origin: plan });
+  await create("u5", { origin: { ...plan, identifier: "learning_plans/p2" } });
+  const last = await create("u5", { origin: plan });
+  await create("u6", { origin: plan });
+  const list = async (filter: string, more = "") =>
+    getPracticeSessionsResponseSchema.parse(
+      (
+        await call(
+          "GET",
+          `/v2/practice_sessions?filter=${encodeURIComponent(filter)}&orderBy=-startTime${more}`,
+          "u5",
+        )
+      ).json(),
+    );
+  const byPlan = await list("userIdentifier:users/u5 AND origin.identifier:learning_plans/p1");
+  expect(byPlan.practiceSessions.map((session) => session.identifier)).toEqual([
+    `practice_sessions/${last.id}`,
+    `practice_sessions/${first.id}`,
+  ]);
+  // Another user named in the filter still gives only the caller's own.
+  expect((await list("userIdentifier:users/u6")).practiceSessions).toEqual([]);
+  const paged = await list("origin.type:custom", "&pageSize=2");
+  expect([paged.practiceSessions.length, paged.totalSize, paged.nextPageToken]).toEqual([
+    2,
+    3,
+    "2",
+  ]);
+});
+
+test.each([
+  ["without a token", "POST", "/v2/practice_sessions", null, createBody("u7"), 401],
+  ["for another user", "POST", "/v2/practice_sessions", "u7", createBody("u8"), 403],
+  [
+    "of topics without tasks",
+    "POST",
+    "/v2/practice_sessions",
+    "u7",
+    createBody("u7", { topicIdentifiers: [topic("quadratic-functions")] }),
+    400,
+  ],
+  [
+    "filtered by a field no list knows",
+    "GET",
+    "/v2/practice_sessions?filter=state%3Arunning",
+    "u7",
+    undefined,
+    400,
+  ],
+  ["of an id of two segments", "GET", "/v2/practice_sessions/a%2Fb", "u7", undefined, 400],
+  [
+    "of an unknown method",
+    "POST",
+    "/v2/practice_sessions/abc:restart",
+    "u7",
+    { reason: "finished" },
+    404,
+  ],
+] as const)("a request %s is refused", async (_, method, url, uid, payload, status) => {
+  expect((await call(method, url, uid, payload)).statusCode).toBe(status);
+});
+
+test("another user's session is not found", async () => {
+  const { id } = await create("u9");
+  expect((await call("GET", `/v2/practice_sessions/${id}`, "u10")).statusCode).toBe(404);
+  expect(
+    (await call("POST", `/v2/practice_sessions/${id}:end`, "u10", { reason: "finished" }))
+      .statusCode,
+  ).toBe(404);
+});

@@ -1,0 +1,314 @@
+import { randomUUID } from "node:crypto";
+import type { FastifyRequest } from "fastify";
+import { z } from "zod";
+import { contentSchema } from "../content/content_schema";
+import type { JsonObject } from "../content/expand_components";
+import { ApiError, notFound, permissionDenied } from "../frame/api_error";
+import { bodyLimits } from "../frame/body_limits";
+import type { Db } from "../frame/database";
+import { answerOnce, idempotencySchema } from "../frame/idempotent_answer";
+import type { RouteGroup } from "../frame/platform_context";
+import { parseSessionFilter } from "./session_filter";
+import type { StoredSession, StoredTask } from "./session_record";
+import { clampAccuracy, gradeSession, statisticsOf, tasksToGrade } from "./session_results";
+import { PracticeSessionStore, practiceSessionsSchema } from "./session_store";
+import { candidateTasks, drawTasks, freeTextExpectations } from "./session_tasks";
+
+/** How long the platform takes to grade an exam's free-text answers. */
+export const gradingMs = 3_000;
+
+const id = z.string().regex(/^[A-Za-z0-9_-]{1,128}$/);
+const nullableName = z.string().max(64).nullable();
+
+const createBody = z.object({
+  userIdentifier: z.string().max(200),
+  mode: z.enum(["practice", "exam"]),
+  taskCount: z.number().int().min(1).max(100).nullable(),
+  topicIdentifiers: z.array(z.string().min(1).max(300)).min(1).max(50),
+  taskSelectionMode: z.enum(["random", "sequential"]),
+  origin: z.object({
+    type: nullableName,
+    derivedFromType: nullableName,
+    identifier: z.string().max(300).nullable(),
+    entryPoint: z.string().max(64),
+  }),
+  timeLimitInSeconds: z
+    .number()
+    .int()
+    .min(60)
+    .max(24 * 3600)
+    .nullable(),
+});
+const listQuery = z.object({
+  filter: z.string().max(1000).optional(),
+  orderBy: z.enum(["-startTime", "startTime"]).default("-startTime"),
+  pageSize: z.coerce.number().int().min(1).max(100).default(20),
+  pageToken: z
+    .string()
+    .regex(/^\d{1,9}$/)
+    .optional(),
+});
+const tasksQuery = z.object({
+  filter: z.string().max(1000).optional(),
+  pageSize: z.coerce.number().int().min(1).max(100).optional(),
+  pageToken: z
+    .string()
+    .regex(/^\d{1,9}$/)
+    .optional(),
+});
+const answerBody = z.object({
+  groupAnswers: z.record(z.string().regex(/^\d{1,3}$/), z.record(z.string(), z.unknown())),
+  accuracy: z.number(),
+});
+const endBody = z.object({
+  reason: z.enum(["finished", "cancelled", "timedOut", "abandoned"]),
+});
+
+const ended = () => new ApiError(409, "failed-precondition", "The practice session has ended");
+
+/** The session ended at a moment: graded later when an exam's free text waits for its points. */
+function endSession(session: StoredSession, reason: string, at: number): StoredSession {
+  const queued = session.mode === "exam" ? tasksToGrade(session) : 0;
+  const base = { ...session, endReason: reason, endTime: at };
+  if (queued === 0) return { ...base, state: "ended", gradedAt: null };
+  return {
+    ...base,
+    state: "finalizing",
+    gradedAt: at + gradingMs,
+    evaluation: {
+      status: "inProgress",
+      tasksQueuedCount: queued,
+      tasksEvaluatedCount: 0,
+      tasksFailedCount: 0,
+    },
+  };
+}
+
+/** The session as it stands now: timed out when its limit passed, graded when grading is over. */
+function current(db: Db, session: StoredSession, now: number): StoredSession {
+  let next = session;
+  const deadline =
+    session.timeLimitInSeconds === null
+      ? null
+      : session.startTime + session.timeLimitInSeconds * 1000;
+  if (next.state === "running" && deadline !== null && now >= deadline) {
+    next = endSession(next, "timedOut", deadline);
+  }
+  if (next.state === "finalizing" && next.gradedAt !== null && now >= next.gradedAt) {
+    next = gradeSession(next, (task) => freeTextExpectations(db, task));
+  }
+  return next;
+}
+
+const taskWire = (session: StoredSession, task: StoredTask) => {
+  const accuracy = task.answers.at(-1)?.accuracy ?? 0;
+  return {
+    identifier: `practice_sessions/${session.id}/tasks/${task.id}`,
+    taskIdentifier: task.taskIdentifier,
+    topicIdentifier: task.topicIdentifier,
+    state: task.answers.length === 0 ? "unanswered" : "answered",
+    exerciseName: task.exerciseName,
+    questionSnippet: task.questionSnippet,
+    accuracy,
+    pointsReached: accuracy * task.maxPointsReachable,
+    maxPointsReachable: task.maxPointsReachable,
+    answers: task.answers,
+    evaluation: null,
+    review: null,
+  };
+};
+
+const secondsUntil = (at: number, now: number) => Math.max(0, Math.ceil((at - now) / 1000));
+
+const sessionWire = (session: StoredSession, now: number) => ({
+  identifier: `practice_sessions/${session.id}`,
+  state: session.state,
+  endReason: session.endReason,
+  userIdentifier: `users/${session.uid}`,
+  mode: session.mode,
+  selectedTaskCount: session.selectedTaskCount,
+  topicIdentifiers: session.topicIdentifiers,
+  statistics: statisticsOf(session),
+  evaluation: session.evaluation,
+  origin: session.origin,
+  timeLimitInSeconds: session.timeLimitInSeconds,
+  timeLeftInSeconds:
+    session.state === "running" && session.timeLimitInSeconds !== null
+      ? secondsUntil(session.startTime + session.timeLimitInSeconds * 1000, now)
+      : null,
+  taskSelectionMode: session.taskSelectionMode,
+  estimatedSecondsToCompleteEvaluation:
+    session.state === "finalizing" && session.gradedAt !== null
+      ? secondsUntil(session.gradedAt, now)
+      : null,
+  reviewMetadata: null,
+});
+
+/** "{id}:{action}" of a custom method; another action is no route. */
+function actionTarget(ref: string, action: string): string {
+  const [target = "", named, ...rest] = ref.split(":");
+  if (named !== action || rest.length > 0 || !id.safeParse(target).success) {
+    throw notFound(`The method "${ref}"`);
+  }
+  return target;
+}
+
+/**
+ * The practice-session API: a signed-in user creates sessions from the seeded exercises of
+ * topics, answers their tasks and ends them; only the owner ever sees or changes a session.
+ */
+export const practiceSessionRoutes: RouteGroup = {
+  name: "practice_sessions",
+  prefix: "/v2/practice_sessions",
+  bodyLimit: bodyLimits.text,
+  schema: [...contentSchema, ...idempotencySchema, ...practiceSessionsSchema],
+  async plugin(app, { context }) {
+    const { db } = context;
+    const store = new PracticeSessionStore(db);
+
+    /** The caller's session as it stands now; another user's is not found. */
+    const sessionOf = (request: FastifyRequest, sessionId: string, now: number) => {
+      const stored = store.get(request.caller.uid, sessionId);
+      if (stored === null) throw notFound(`Practice session "${sessionId}"`);
+      const session = current(db, stored, now);
+      if (session !== stored) store.save(session);
+      return session;
+    };
+
+    app.post("/", { schema: { body: createBody } }, async (request) => {
+      const { uid } = request.caller;
+      const body = request.body;
+      if (body.userIdentifier !== `users/${uid}`) {
+        throw permissionDenied("A session can only be created for oneself");
+      }
+      const examSimulation = body.origin.type === "examSimulator";
+      const selection = examSimulation ? "sequential" : body.taskSelectionMode;
+      const drawn = drawTasks(
+        candidateTasks(db, body.topicIdentifiers),
+        body.taskCount,
+        selection,
+        Math.random,
+      );
+      if (drawn.length === 0) {
+        throw new ApiError(400, "failed-precondition", "The topics hold no tasks");
+      }
+      const session: StoredSession = {
+        id: randomUUID(),
+        uid,
+        mode: body.mode,
+        state: "running",
+        endReason: null,
+        selectedTaskCount: drawn.length,
+        topicIdentifiers: body.topicIdentifiers,
+        origin: body.origin,
+        timeLimitInSeconds: body.timeLimitInSeconds,
+        taskSelectionMode: selection,
+        startTime: Date.now(),
+        endTime: null,
+        gradedAt: null,
+        evaluation: null,
+        tasks: drawn.map((task, index) => ({ ...task, id: `t${index + 1}`, answers: [] })),
+      };
+      store.save(session);
+      return { practiceSession: sessionWire(session, session.startTime) };
+    });
+
+    app.get("/", { schema: { querystring: listQuery } }, async (request) => {
+      const { filter, orderBy, pageSize, pageToken } = request.query;
+      const offset = Number(pageToken ?? "0");
+      // The list is the caller's own, whatever user the filter names.
+      const { sessions, total } = store.list(
+        request.caller.uid,
+        parseSessionFilter(filter),
+        orderBy === "-startTime",
+        offset,
+        pageSize,
+      );
+      const now = Date.now();
+      return {
+        practiceSessions: sessions.map((session) => sessionWire(current(db, session, now), now)),
+        pageSize,
+        totalSize: total,
+        nextPageToken: offset + sessions.length < total ? String(offset + sessions.length) : null,
+      };
+    });
+
+    app.get("/:sessionId", { schema: { params: z.object({ sessionId: id }) } }, async (request) => {
+      const now = Date.now();
+      return {
+        practiceSession: sessionWire(sessionOf(request, request.params.sessionId, now), now),
+      };
+    });
+
+    app.get(
+      "/:sessionId/tasks",
+      { schema: { params: z.object({ sessionId: id }), querystring: tasksQuery } },
+      async (request) => {
+        const session = sessionOf(request, request.params.sessionId, Date.now());
+        const { pageSize, pageToken } = request.query;
+        const page = Number(pageToken ?? "0");
+        // Without a size the first page holds every task.
+        const size = pageSize ?? session.tasks.length;
+        const tasks =
+          page === 0 && pageSize === undefined
+            ? session.tasks
+            : session.tasks.slice(page * size, (page + 1) * size);
+        const more = pageSize !== undefined && (page + 1) * size < session.tasks.length;
+        return {
+          tasks: tasks.map((task) => taskWire(session, task)),
+          pageSize: tasks.length,
+          nextPageToken: more ? String(page + 1) : null,
+        };
+      },
+    );
+
+    app.post(
+      "/:sessionId/tasks/:taskRef",
+      {
+        schema: {
+          params: z.object({ sessionId: id, taskRef: z.string().max(140) }),
+          body: answerBody,
+        },
+      },
+      async (request) => {
+        const taskId = actionTarget(request.params.taskRef, "answer");
+        // A late answer ends the session before it is refused.
+        const session = sessionOf(request, request.params.sessionId, Date.now());
+        return answerOnce(db, request, () => {
+          if (session.state !== "running") throw ended();
+          const task = session.tasks.find((candidate) => candidate.id === taskId);
+          if (task === undefined) throw notFound(`Task "${taskId}"`);
+          const answer = {
+            // Group answers are kept as the client sent them, in their wire form.
+            groupAnswers: request.body.groupAnswers as Record<string, JsonObject>,
+            accuracy: clampAccuracy(request.body.accuracy),
+          };
+          const answered = { ...task, answers: [...task.answers, answer] };
+          const next = {
+            ...session,
+            tasks: session.tasks.map((candidate) =>
+              candidate.id === taskId ? answered : candidate,
+            ),
+          };
+          store.save(next);
+          return { task: taskWire(next, answered) };
+        });
+      },
+    );
+
+    app.post(
+      "/:sessionRef",
+      { schema: { params: z.object({ sessionRef: z.string().max(140) }), body: endBody } },
+      async (request) => {
+        const sessionId = actionTarget(request.params.sessionRef, "end");
+        const now = Date.now();
+        const session = sessionOf(request, sessionId, now);
+        // Ending an ended session answers it as it is, so a lost answer can be asked for again.
+        if (session.state !== "running") return { practiceSession: sessionWire(session, now) };
+        const next = current(db, endSession(session, request.body.reason, now), now);
+        store.save(next);
+        return { practiceSession: sessionWire(next, now) };
+      },
+    );
+  },
+};

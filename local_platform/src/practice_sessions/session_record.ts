@@ -1,0 +1,48 @@
+import type { JsonObject } from "../content/expand_components";
+import type { CandidateTask } from "./session_tasks";
+
+/** One answer as the client sent it; group answers stay in their wire form. */
+export interface StoredAnswer {
+  readonly groupAnswers: Readonly<Record<string, JsonObject>>;
+  readonly accuracy: number;
+}
+
+export interface StoredTask extends CandidateTask {
+  readonly id: string;
+  readonly answers: readonly StoredAnswer[];
+}
+
+export interface StoredOrigin {
+  readonly type: string | null;
+  readonly derivedFromType: string | null;
+  readonly identifier: string | null;
+  readonly entryPoint: string;
+}
+
+export interface StoredEvaluation {
+  readonly status: "inProgress" | "completed" | "partiallyCompleted";
+  readonly tasksQueuedCount: number;
+  readonly tasksEvaluatedCount: number;
+  readonly tasksFailedCount: number;
+}
+
+/** A session as the platform keeps it. */
+export interface StoredSession {
+  readonly id: string;
+  readonly uid: string;
+  readonly mode: "practice" | "exam";
+  readonly state: "running" | "ended" | "finalizing";
+  readonly endReason: string | null;
+  readonly selectedTaskCount: number;
+  readonly topicIdentifiers: readonly string[];
+  readonly origin: StoredOrigin;
+  readonly timeLimitInSeconds: number | null;
+  readonly taskSelectionMode: "random" | "sequential";
+  /** Milliseconds since the epoch. */
+  readonly startTime: number;
+  readonly endTime: number | null;
+  /** While finalizing: when the grading is done. */
+  readonly gradedAt: number | null;
+  readonly evaluation: StoredEvaluation | null;
+  readonly tasks: readonly StoredTask[];
+}

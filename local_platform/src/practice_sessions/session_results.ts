@@ -1,0 +1,202 @@
+import { gradeFreeText } from "../ai_evaluator/free_text_grader";
+import type { Json, JsonObject } from "../content/expand_components";
+import type { StoredAnswer, StoredSession, StoredTask } from "./session_record";
+
+interface MarkRow {
+  readonly from: number;
+  readonly oneToSix: string;
+  readonly fifteenToZero: string;
+  readonly ihk: { readonly numericValue: number; readonly textValue: string };
+  readonly k12: { readonly numericValue: string; readonly textValue: string };
+}
+
+/** The marks by the share of points reached, best first: the first row the share reaches. */
+const markTable: readonly MarkRow[] = [
+  {
+    from: 0.92,
+    oneToSix: "1",
+    fifteenToZero: "15",
+    ihk: { numericValue: 1, textValue: "sehr gut" },
+    k12: { numericValue: "A", textValue: "excellent" },
+  },
+  {
+    from: 0.81,
+    oneToSix: "2",
+    fifteenToZero: "12",
+    ihk: { numericValue: 2, textValue: "gut" },
+    k12: { numericValue: "B", textValue: "good" },
+  },
+  {
+    from: 0.67,
+    oneToSix: "3",
+    fifteenToZero: "9",
+    ihk: { numericValue: 3, textValue: "befriedigend" },
+    k12: { numericValue: "C", textValue: "satisfactory" },
+  },
+  {
+    from: 0.5,
+    oneToSix: "4",
+    fifteenToZero: "6",
+    ihk: { numericValue: 4, textValue: "ausreichend" },
+    k12: { numericValue: "D", textValue: "sufficient" },
+  },
+  {
+    from: 0.3,
+    oneToSix: "5",
+    fifteenToZero: "3",
+    ihk: { numericValue: 5, textValue: "mangelhaft" },
+    k12: { numericValue: "E", textValue: "poor" },
+  },
+  {
+    from: 0,
+    oneToSix: "6",
+    fifteenToZero: "0",
+    ihk: { numericValue: 6, textValue: "ungenügend" },
+    k12: { numericValue: "F", textValue: "failing" },
+  },
+];
+
+export function estimatedMark(share: number) {
+  const row = markTable.find((mark) => share >= mark.from) ?? markTable[markTable.length - 1];
+  if (row === undefined) throw new Error("The mark table is empty");
+  const { from: _, ...mark } = row;
+  return mark;
+}
+
+export const clampAccuracy = (accuracy: number) => Math.min(1, Math.max(0, accuracy));
+
+const lastAnswer = (task: StoredTask): StoredAnswer | undefined => task.answers.at(-1);
+
+/** Counts and points from each task's last answer; the mark once the session has ended. */
+export function statisticsOf(session: StoredSession) {
+  let solved = 0;
+  let correct = 0;
+  let reached = 0;
+  let reachable = 0;
+  for (const task of session.tasks) {
+    reachable += task.maxPointsReachable;
+    const answer = lastAnswer(task);
+    if (answer === undefined) continue;
+    solved += 1;
+    if (answer.accuracy === 1) correct += 1;
+    reached += answer.accuracy * task.maxPointsReachable;
+  }
+  const share = reachable === 0 ? 0 : reached / reachable;
+  return {
+    startTime: new Date(session.startTime).toISOString(),
+    endTime: session.endTime === null ? null : new Date(session.endTime).toISOString(),
+    tasksSolved: solved,
+    tasksCorrect: correct,
+    tasksIncorrect: solved - correct,
+    pointsReached: reached,
+    maxPointsReachable: reachable,
+    estimatedMark: session.state === "ended" ? estimatedMark(share) : null,
+    understanding: null,
+  };
+}
+
+const isObject = (value: Json | undefined): value is JsonObject =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The free-text evaluations of an answer that still wait for their points. */
+const ungraded = (answer: StoredAnswer) =>
+  Object.values(answer.groupAnswers).some(
+    (group) =>
+      group.type === "freeTextInput" &&
+      isObject(group.evaluations) &&
+      Object.values(group.evaluations).some(
+        (evaluation) => isObject(evaluation) && evaluation.pointsReached === null,
+      ),
+  );
+
+/** The tasks whose last answer the platform still has to grade. */
+export const tasksToGrade = (session: StoredSession) =>
+  session.tasks.filter((task) => {
+    const answer = lastAnswer(task);
+    return answer !== undefined && ungraded(answer);
+  }).length;
+
+type Expectations = (
+  taskIdentifier: string,
+) => Map<string, { expectation: string; points: number }>;
+
+/** An answer with every waiting free-text evaluation graded and its accuracy from the points. */
+function gradedAnswer(
+  answer: StoredAnswer,
+  expectations: Map<string, { expectation: string; points: number }>,
+): StoredAnswer {
+  let reached = 0;
+  let reachable = 0;
+  const groupAnswers: Record<string, JsonObject> = {};
+  for (const [index, group] of Object.entries(answer.groupAnswers)) {
+    let next = group;
+    if (group.type === "freeTextInput" && isObject(group.evaluations)) {
+      let groupReached = 0;
+      const evaluations: JsonObject = {};
+      for (const [id, evaluation] of Object.entries(group.evaluations)) {
+        if (!isObject(evaluation)) continue;
+        const expected = expectations.get(id);
+        const points =
+          typeof evaluation.pointsReached === "number" ? evaluation.pointsReached : null;
+        if (points !== null || expected === undefined) {
+          groupReached += points ?? 0;
+          evaluations[id] = evaluation;
+          continue;
+        }
+        const grading = gradeFreeText(
+          expected.expectation,
+          String(evaluation.userAnswer ?? ""),
+          expected.points,
+        );
+        groupReached += grading.pointsReached;
+        evaluations[id] = {
+          ...evaluation,
+          pointsReached: grading.pointsReached,
+          annotatedUserAnswer: grading.annotatedAnswer,
+          feedback: grading.explanation,
+        };
+      }
+      const max = typeof group.maxPointsReachable === "number" ? group.maxPointsReachable : 0;
+      next = {
+        ...group,
+        evaluations,
+        pointsReached: groupReached,
+        accuracy: max === 0 ? 0 : clampAccuracy(groupReached / max),
+      };
+    }
+    groupAnswers[index] = next;
+    reached += typeof next.pointsReached === "number" ? next.pointsReached : 0;
+    reachable += typeof next.maxPointsReachable === "number" ? next.maxPointsReachable : 0;
+  }
+  return {
+    groupAnswers,
+    accuracy: reachable === 0 ? answer.accuracy : clampAccuracy(reached / reachable),
+  };
+}
+
+/** The session with the free-text answers graded, as it is once finalizing is over. */
+export function gradeSession(session: StoredSession, expectations: Expectations): StoredSession {
+  const queued = tasksToGrade(session);
+  return {
+    ...session,
+    state: "ended",
+    gradedAt: null,
+    evaluation: {
+      status: "completed",
+      tasksQueuedCount: 0,
+      tasksEvaluatedCount: queued,
+      tasksFailedCount: 0,
+    },
+    tasks: session.tasks.map((task) => {
+      const answer = lastAnswer(task);
+      if (answer === undefined || !ungraded(answer)) return task;
+      return {
+        ...task,
+        answers: [
+          ...task.answers.slice(0, -1),
+          gradedAnswer(answer, expectations(task.taskIdentifier)),
+        ],
+      };
+    }),
+  };
+}

@@ -1,0 +1,7 @@
+// The classes of repeatedly_wrong_answers_ai_tutor_interstitial_screen.module.css.
+declare const classes: {
+  readonly offer: string;
+  readonly robot: string;
+  readonly screen: string;
+};
+export default classes;

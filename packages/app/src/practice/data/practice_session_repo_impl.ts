@@ -1,0 +1,124 @@
+import { firstValueFrom } from "rxjs";
+import { type UserRepo, userIdentifier } from "../../user";
+import type { PracticeSessionEndReason } from "../domain/practice_session";
+import {
+  type CreatePracticeSessionRequest,
+  type PracticeSessionRepo,
+  PracticeSessionRepoException,
+  type PracticeSessionsPage,
+} from "../domain/practice_session_repo";
+import type { PracticeSessionTaskAnswer } from "../domain/practice_session_task";
+import type { PracticeSessionApiDataSource } from "./practice_session_api_data_source";
+import {
+  fromPracticeSessionTaskAnswer,
+  toPracticeSessionTask,
+  toPracticeSessionTasksPage,
+} from "./practice_session_task_wire";
+import { fromPracticeSessionOrigin, toPracticeSession } from "./practice_session_wire";
+
+/** The conditions of a list filter, joined as the API reads them. */
+const filterOf = (...conditions: readonly string[]) => conditions.join(" AND ");
+const newestFirst = "-startTime";
+
+export class PracticeSessionRepoImpl implements PracticeSessionRepo {
+  constructor(
+    private readonly users: Pick<UserRepo, "bearer" | "getUser">,
+    private readonly api: PracticeSessionApiDataSource,
+  ) {}
+
+  private async authBearer(): Promise<string> {
+    const bearer = await this.users.bearer();
+    if (bearer === null) throw new PracticeSessionRepoException("Auth token is not available.");
+    return bearer;
+  }
+
+  async createPracticeSession(request: CreatePracticeSessionRequest) {
+    const user = await firstValueFrom(this.users.getUser());
+    if (user === null) throw new PracticeSessionRepoException("Current user is empty.");
+    const bearer = await this.authBearer();
+    const answer = await this.api.createPracticeSession(bearer, {
+      userIdentifier: userIdentifier(user).toString(),
+      mode: request.mode,
+      taskCount: request.taskCount,
+      topicIdentifiers: request.topicIdentifiers.map((topic) => topic.toString()),
+      taskSelectionMode: request.taskSelectionMode,
+      origin: fromPracticeSessionOrigin(request.origin),
+      timeLimitInSeconds:
+        request.timeLimitInMinutes === null ? null : request.timeLimitInMinutes * 60,
+    });
+    return toPracticeSession(answer.practiceSession);
+  }
+
+  private async list(filter: string, pageSize: number, pageToken?: string) {
+    const answer = await this.api.getPracticeSessions(await this.authBearer(), {
+      filter,
+      orderBy: newestFirst,
+      pageSize,
+      pageToken,
+    });
+    return {
+      items: answer.practiceSessions.map(toPracticeSession),
+      nextPageToken: answer.nextPageToken,
+    } satisfies PracticeSessionsPage;
+  }
+
+  getExamSimulatorSessions(userIdentifier: string, pageSize: number, pageToken?: string) {
+    return this.list(
+      filterOf(`userIdentifier:${userIdentifier}`, "origin.type:examSimulator"),
+      pageSize,
+      pageToken,
+    );
+  }
+
+  getPracticeSessionsForLearningPlan(
+    learningPlanId: string,
+    pageSize: number,
+    userIdentifier: string,
+    pageToken?: string,
+  ) {
+    return this.list(
+      filterOf(
+        `userIdentifier:${userIdentifier}`,
+        `origin.identifier:learning_plans/${learningPlanId}`,
+      ),
+      pageSize,
+      pageToken,
+    );
+  }
+
+  async getPracticeSession(sessionId: string) {
+    const answer = await this.api.getPracticeSession(await this.authBearer(), sessionId);
+    return toPracticeSession(answer.practiceSession);
+  }
+
+  async getPracticeSessionTasks(sessionId: string, pageSize?: number, pageToken?: string) {
+    const answer = await this.api.getPracticeSessionTasks(await this.authBearer(), sessionId, {
+      pageSize,
+      pageToken,
+    });
+    return toPracticeSessionTasksPage(answer);
+  }
+
+  async answerTask(
+    answer: PracticeSessionTaskAnswer,
+    sessionId: string,
+    taskId: string,
+    idempotencyKey: string,
+  ) {
+    const answered = await this.api.answerTask(
+      await this.authBearer(),
+      sessionId,
+      taskId,
+      fromPracticeSessionTaskAnswer(answer),
+      idempotencyKey,
+    );
+    return toPracticeSessionTask(answered.task);
+  }
+
+  async endPracticeSession(reason: PracticeSessionEndReason, sessionId: string) {
+    const answer = await this.api.endPracticeSession(await this.authBearer(), sessionId, {
+      reason,
+    });
+    return toPracticeSession(answer.practiceSession);
+  }
+}

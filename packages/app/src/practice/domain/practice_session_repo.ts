@@ -1,0 +1,67 @@
+import type { Identifier } from "@tavimo/shared/data";
+import type {
+  PracticeSession,
+  PracticeSessionEndReason,
+  PracticeSessionMode,
+  PracticeSessionTaskSelectionMode,
+} from "./practice_session";
+import type { PracticeSessionOrigin } from "./practice_session_origin";
+import type {
+  PracticeSessionTask,
+  PracticeSessionTaskAnswer,
+  PracticeSessionTasksPage,
+} from "./practice_session_task";
+
+/** The repository's own failure. */
+export class PracticeSessionRepoException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "PracticeSessionRepoException";
+  }
+}
+
+/** A page of a user's sessions, newest first. */
+export interface PracticeSessionsPage {
+  readonly items: readonly PracticeSession[];
+  readonly nextPageToken: string | null;
+}
+
+export interface CreatePracticeSessionRequest {
+  readonly mode: PracticeSessionMode;
+  readonly origin: PracticeSessionOrigin;
+  readonly taskCount: number | null;
+  readonly taskSelectionMode: PracticeSessionTaskSelectionMode;
+  readonly timeLimitInMinutes: number | null;
+  readonly topicIdentifiers: readonly Identifier[];
+}
+
+/** The server-side practice sessions of the signed-in user; every call carries their token. */
+export interface PracticeSessionRepo {
+  createPracticeSession(request: CreatePracticeSessionRequest): Promise<PracticeSession>;
+  getExamSimulatorSessions(
+    userIdentifier: string,
+    pageSize: number,
+    pageToken?: string,
+  ): Promise<PracticeSessionsPage>;
+  /** `learningPlanId` is the bare id, without "learning_plans/". */
+  getPracticeSessionsForLearningPlan(
+    learningPlanId: string,
+    pageSize: number,
+    userIdentifier: string,
+    pageToken?: string,
+  ): Promise<PracticeSessionsPage>;
+  getPracticeSession(sessionId: string): Promise<PracticeSession>;
+  getPracticeSessionTasks(
+    sessionId: string,
+    pageSize?: number,
+    pageToken?: string,
+  ): Promise<PracticeSessionTasksPage>;
+  /** `idempotencyKey` makes a retried answer count once. */
+  answerTask(
+    answer: PracticeSessionTaskAnswer,
+    sessionId: string,
+    taskId: string,
+    idempotencyKey: string,
+  ): Promise<PracticeSessionTask>;
+  endPracticeSession(reason: PracticeSessionEndReason, sessionId: string): Promise<PracticeSession>;
+}

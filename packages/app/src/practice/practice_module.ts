@@ -1,0 +1,19 @@
+import type { FeatureModule } from "@tavimo/shared/locator";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly practice: typeof en;
+  }
+}
+
+/** Practice sessions and exam simulations: the session screen from its start to its end. */
+export const practiceModule = {
+  name: "practice",
+  registerLater: () => import("./register_practice").then((file) => file.registerPractice),
+  routes: [{ name: "practice", lazy: () => import("./presentation/practice_session_page") }],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
+} as const satisfies FeatureModule;

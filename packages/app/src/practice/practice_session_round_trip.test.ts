@@ -1,0 +1,139 @@
+import "fake-indexeddb/auto";
+import { contentSeeder } from "@tavimo/local_platform/testing";
+import { Identifier } from "@tavimo/shared/data";
+import { afterAll, beforeAll, expect, test, vi } from "vitest";
+import { authClientKey } from "../cloud";
+import {
+  type AppOnTestPlatform,
+  appOnTestPlatform,
+  seededTestPlatform,
+  signInSeededPupil,
+} from "../testing";
+import { GetExamSimulatorSessions } from "./domain/get_exam_simulator_sessions";
+import { GetLastPracticeSessionForLearningPlan } from "./domain/get_last_practice_session_for_learning_plan";
+import type { PracticeSessionOrigin } from "./domain/practice_session_origin";
+import type { CreatePracticeSessionRequest } from "./domain/practice_session_repo";
+import { practiceSessionRepoKey } from "./keys";
+
+let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
+let app: AppOnTestPlatform;
+beforeAll(async () => {
+  platform = await seededTestPlatform([contentSeeder]);
+  app = await appOnTestPlatform(platform);
+  await signInSeededPupil(app);
+}, 60_000);
+afterAll(async () => {
+  await app.close();
+  await platform.close();
+});
+
+const topic = (id: string) => new Identifier(`language_areas/de/topics/${id}`);
+const request = (
+  origin: PracticeSessionOrigin,
+  more: Partial<CreatePracticeSessionRequest> = {},
+): CreatePracticeSessionRequest => ({
+  mode: "practice",
+  origin,
+  taskCount: 2,
+  taskSelectionMode: "random",
+  timeLimitInMinutes: null,
+  topicIdentifiers: [topic("fractions")],
+  ...more,
+});
+const plan = {
+  entryPoint: "learningPlan",
+  type: "custom",
+  derivedFromType: "learningPlan",
+} as const;
+const repo = () => app.locator.get(practiceSessionRepoKey);
+
+test("sessions are created for the signed-in user and found by plan and as exam simulations", async () => {
+  const forPlan = await repo().createPracticeSession(
+    request({ ...plan, identifier: new Identifier("learning_plans/p1") }),
+  );
+  await repo().createPracticeSession(
+    request({ ...plan, identifier: new Identifier("learning_plans/p2") }),
+  );
+  const simulation = await repo().createPracticeSession(
+    request(
+      { entryPoint: "home", type: "examSimulator", derivedFromType: null, identifier: null },
+      {
+        mode: "exam",
+        taskCount: null,
+        topicIdentifiers: [topic("math-exam")],
+        timeLimitInMinutes: 90,
+      },
+    ),
+  );
+  expect(forPlan).toMatchObject({
+    state: "running",
+    taskCount: 2,
+    userId: expect.stringMatching(/^users\//),
+  });
+  expect(simulation).toMatchObject({ mode: "exam", taskCount: 3, timeLimitInSeconds: 5_400 });
+  const last = await app.locator.get(GetLastPracticeSessionForLearningPlan).call("p1");
+  const simulations = await app.locator.get(GetExamSimulatorSessions).call();
+  expect(last?.identifier).toEqual(forPlan.identifier);
+  expect(simulations.items.map((session) => session.identifier)).toEqual([simulation.identifier]);
+});
+
+test("an exam's answers go to the server, which grades them while the session is finalizing", async () => {
+  const created = await repo().createPracticeSession(
+    request(
+      { entryPoint: "home", type: "examSimulator", derivedFromType: null, identifier: null },
+      { mode: "exam", taskCount: null, topicIdentifiers: [topic("math-exam")] },
+    ),
+  );
+  const id = created.identifier.lastSegment ?? "";
+  const { tasks } = await repo().getPracticeSessionTasks(id, undefined, "0");
+  const explain = tasks.find((task) => task.taskIdentifier.lastSegment === "explain-slope");
+  const answered = await repo().answerTask(
+    {
+      accuracy: 0,
+      groupAnswers: new Map([
+        [
+          0,
+          {
+            answerType: "freeTextInput",
+            pointsReached: 0,
+            maxPointsReachable: 2,
+            accuracy: 0,
+            review: null,
+            evaluations: {
+              explanation: {
+                userAnswer: "Die Gerade fällt, pro Einheit nach rechts sinkt sie um 2.",
+                annotatedUserAnswer: null,
+                pointsReached: null,
+                maxPointsReachable: 2,
+                feedback: null,
+                questionType: "explanation",
+                evaluationId: null,
+              },
+            },
+          },
+        ],
+      ]),
+    },
+    id,
+    explain?.identifier.lastSegment ?? "",
+    crypto.randomUUID(),
+  );
+  expect(answered.state).toBe("answered");
+  vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+  try {
+    const ended = await repo().endPracticeSession("finished", id);
+    expect(ended).toMatchObject({ state: "finalizing", endReason: "finished" });
+    vi.setSystemTime(Date.now() + (ended.estimatedSecondsToCompleteEvaluation ?? 0) * 1000);
+    const graded = await repo().getPracticeSession(id);
+    expect(graded.state).toBe("ended");
+    expect(graded.statistics.pointsReached).toBeGreaterThan(0);
+    expect(graded.statistics.estimatedMark).not.toBeNull();
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+test("without a signed-in user no request goes out", async () => {
+  await app.locator.get(authClientKey).signOut();
+  await expect(repo().getPracticeSession("s1")).rejects.toThrow("Auth token is not available.");
+});

@@ -1,0 +1,40 @@
+import { PageIndicatorController } from "../../page_views";
+import type { PageIndicatorControllerLike } from "../../style";
+
+/** The header's bullets: the controller the actions mark, and the face the indicator reads. */
+export interface PracticeSessionBullets {
+  readonly controller: PageIndicatorController;
+  readonly indicator: PageIndicatorControllerLike;
+}
+
+/** One idle bullet per task, the current one at `step`; going back keeps the bullets' states. */
+export function practiceSessionBullets(count: number, step: number): PracticeSessionBullets {
+  const controller = new PageIndicatorController(count, {
+    initialStep: step,
+    resetIndicatorBulletStateOnGoingBack: false,
+  });
+  const indicator: PageIndicatorControllerLike = {
+    get stepCount() {
+      return controller.count;
+    },
+    get currentStep() {
+      return controller.currentStep;
+    },
+    get bulletStates() {
+      return controller.bulletStates;
+    },
+    get completionHook() {
+      return controller.animateComplete;
+    },
+    set completionHook(hook) {
+      controller.animateComplete = hook;
+    },
+    get stepChangeHook() {
+      return controller.onChange;
+    },
+    set stepChangeHook(hook) {
+      controller.onChange = hook;
+    },
+  };
+  return { controller, indicator };
+}

@@ -1,0 +1,84 @@
+import type { TaskAnswer } from "@tavimo/shared/content";
+import type { PracticeSession } from "../domain/practice_session";
+import { PracticeSessionRepoException } from "../domain/practice_session_repo";
+import type {
+  PracticeSessionScopeParams,
+  TestAttempt,
+} from "../domain/practice_session_scope_params";
+import type { PracticeSessionTasksPage } from "../domain/practice_session_task";
+import type { PracticeSessionServices } from "./practice_session_services";
+
+/** What the start brought: a session to show (with its first tasks), or a past attempt. */
+export type PracticeSessionStart =
+  | {
+      readonly kind: "session";
+      readonly session: PracticeSession;
+      readonly attempt: TestAttempt | null;
+      readonly tasksPage: PracticeSessionTasksPage | null;
+    }
+  | { readonly kind: "pastAttempt"; readonly attempt: TestAttempt };
+
+/** The answers of a page of tasks, each task's last one, by the session task's identifier. */
+export function answersOfPage(page: PracticeSessionTasksPage): Map<string, TaskAnswer> {
+  const answers = new Map<string, TaskAnswer>();
+  for (const task of page.tasks) {
+    const last = task.answers.at(-1);
+    if (last === undefined) continue;
+    answers.set(task.identifier.toString(), {
+      taskIdentifier: task.identifier,
+      accuracy: last.accuracy,
+      points: last.accuracy,
+      groupAnswers: last.groupAnswers,
+    });
+  }
+  return answers;
+}
+
+/**
+ * Starts what the parameters ask for, once per screen: a new session, a new or resumed
+ * class-test attempt, or a past attempt to show. Every failure closes the screen.
+ */
+export async function startPracticeSession(
+  params: PracticeSessionScopeParams,
+  services: PracticeSessionServices,
+  examSimulatorFlowId: () => string,
+): Promise<PracticeSessionStart> {
+  const { test, origin } = params;
+  if (test === null) {
+    const topics = params.topicIds ?? [];
+    // Nothing could be drawn: the screen closes instead of waiting for ever.
+    if (topics.length === 0) throw new PracticeSessionRepoException("No topics to practise.");
+    const session = await services.createSession(
+      {
+        mode: params.mode,
+        origin,
+        taskCount: params.taskCount,
+        taskSelectionMode: params.taskSelectionMode,
+        timeLimitInMinutes: params.timeLimit,
+        topicIdentifiers: topics,
+      },
+      origin.type === "examSimulator" ? examSimulatorFlowId() : null,
+    );
+    return { kind: "session", session, attempt: null, tasksPage: null };
+  }
+  const classTests = services.classTests();
+  if (origin.entryPoint === "test") {
+    if (!params.resumeAttempt) {
+      const attempt = await classTests.createAttempt(test.testId);
+      classTests.trackAttemptStart(attempt, test.testId);
+      return { kind: "session", session: attempt.practiceSession, attempt, tasksPage: null };
+    }
+    const attempt = await classTests.resumeAttempt(test.testId);
+    const participantId = params.participant?.identifier.lastSegment ?? services.currentUid();
+    if (participantId === null)
+      throw new PracticeSessionRepoException("No participant id provided");
+    const tasksPage = await classTests.tasksOfAttempt(
+      attempt.identifier.lastSegment ?? "",
+      participantId,
+      test.testId,
+    );
+    return { kind: "session", session: attempt.practiceSession, attempt, tasksPage };
+  }
+  const attempt = params.testAttempt ?? (await classTests.latestAttempt(test.testId));
+  return { kind: "pastAttempt", attempt };
+}

@@ -1,0 +1,39 @@
+import type { ServiceLocator } from "@tavimo/shared/locator";
+import { TrackEvent, trackInBackground } from "../analytics";
+import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
+import { getUserKey, userRepoKey } from "../user";
+import { PracticeSessionApiDataSourceImpl } from "./data/practice_session_api_data_source";
+import { PracticeSessionRepoImpl } from "./data/practice_session_repo_impl";
+import { CreatePracticeSession } from "./domain/create_practice_session";
+import { EndPracticeSession } from "./domain/end_practice_session";
+import { GetExamSimulatorSessions } from "./domain/get_exam_simulator_sessions";
+import { GetLastPracticeSessionForLearningPlan } from "./domain/get_last_practice_session_for_learning_plan";
+import { practiceSessionApiDataSourceKey, practiceSessionRepoKey } from "./keys";
+
+/** The feature's registrations; only screens past the first ones resolve them. */
+export function registerPractice(l: ServiceLocator): void {
+  const repo = () => l.get(practiceSessionRepoKey);
+  const track = trackInBackground(() => l.get(TrackEvent));
+  l.registerLazySingleton(
+    practiceSessionApiDataSourceKey,
+    () =>
+      new PracticeSessionApiDataSourceImpl(
+        l.get(httpClientKey),
+        l.get(baseUrlKey, { instanceName: baseUrlName }),
+      ),
+  );
+  l.registerFactory(
+    practiceSessionRepoKey,
+    () => new PracticeSessionRepoImpl(l.get(userRepoKey), l.get(practiceSessionApiDataSourceKey)),
+  );
+  l.registerFactory(CreatePracticeSession, () => new CreatePracticeSession(repo(), track));
+  l.registerFactory(EndPracticeSession, () => new EndPracticeSession(repo(), track));
+  l.registerLazySingleton(
+    GetExamSimulatorSessions,
+    () => new GetExamSimulatorSessions(repo(), l.get(getUserKey)),
+  );
+  l.registerLazySingleton(
+    GetLastPracticeSessionForLearningPlan,
+    () => new GetLastPracticeSessionForLearningPlan(repo(), l.get(getUserKey)),
+  );
+}
