@@ -2,22 +2,13 @@
 // routes and their history, the side panel and the sheet at their window sizes.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { closeFeatureHints } from "../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openWithSignInLink } from "../harness/open_with_sign_in_link";
 import { answerFirstPrompts } from "../harness/sign_in_and_open_app";
 
 type Platform = JourneyFixtures["platform"];
-
-/** The one-time hints of a first visit, one after the other. */
-async function closeHints(page: Page) {
-  const gotIt = page.getByRole("button", { name: "Alles klar!" });
-  await gotIt.first().waitFor({ timeout: 20_000 });
-  for (let hint = 0; hint < 4 && (await gotIt.count()) > 0; hint++) {
-    await gotIt.first().click();
-    await page.waitForTimeout(700);
-  }
-}
 
 const field = (page: Page) =>
   page.getByRole("textbox", { name: /Stelle eine Frage|Ask a question/ });
@@ -28,7 +19,7 @@ async function openTutorOnTopic(page: Page, platform: Platform) {
   await page
     .getByRole("heading", { name: "Brüche addieren", level: 1 })
     .waitFor({ timeout: 20_000 });
-  await closeHints(page);
+  await closeFeatureHints(page);
   await page.getByRole("button", { name: "KI-Tutor", exact: true }).last().click();
   await page.getByRole("heading", { name: "Dein persönlicher KI-Tutor" }).waitFor();
   await page.getByRole("button", { name: "Los geht's" }).click();
@@ -42,8 +33,7 @@ journey(
     await page
       .getByRole("heading", { name: "Brüche addieren", level: 1 })
       .waitFor({ timeout: 20_000 });
-    await page.getByRole("button", { name: "Alles klar!" }).click({ timeout: 20_000 });
-    await page.getByRole("button", { name: "Alles klar!" }).waitFor({ state: "hidden" });
+    await closeFeatureHints(page);
     await page.getByRole("button", { name: "KI-Tutor", exact: true }).last().click();
     await page.getByRole("heading", { name: "Dein persönlicher KI-Tutor" }).waitFor();
     await lookAt(page, "ai_tutor", "onboarding");
