@@ -2,6 +2,7 @@
 // signed in as the seeded pupil through a sign-in link.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openWithSignInLink } from "../harness/open_with_sign_in_link";
@@ -29,6 +30,7 @@ journey(
       .first()
       .click();
     await heading(page, "Brüche addieren").waitFor();
+    await closeFeatureHints(page);
     await lookAt(page, "topics", "content-topic");
     expect(new URL(page.url()).pathname).toBe("/topic/adding-fractions");
     await page.reload();
