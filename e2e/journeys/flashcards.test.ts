@@ -123,6 +123,11 @@ journey("a learner learns a session with the keyboard only", async ({ page, plat
   await page.keyboard.press("Enter");
   await page.getByRole("button", { name: t.turn, exact: true }).first().waitFor();
   await dismissDiscovery(page);
+  // Under load a card that mounts again before the bubble's flag is written shows the bubble
+  // once more; it takes the focus, so it is closed before the card is turned.
+  await page.waitForTimeout(500);
+  if (await page.locator(".tv-discovery[data-visible]").count()) await dismissDiscovery(page);
+  await page.locator(".tv-discovery").waitFor({ state: "detached" });
   await page.getByRole("button", { name: t.turn, exact: true }).first().focus();
   await page.keyboard.press("Enter");
   await page.getByRole("button", { name: t.right, exact: true }).waitFor();
