@@ -5,7 +5,9 @@ import {
   practiceSessionResponseSchema,
 } from "@tavimo/app/testing";
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
+import { classTestsSchema } from "../class_tests/class_tests_store";
 import { contentSeeder } from "../content/content_seeder";
+import { ensureSchema } from "../frame/database";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { gradingMs, practiceSessionRoutes } from "./practice_session_routes";
 
@@ -284,6 +286,7 @@ describe("a review of a task's points", () => {
   /** The session as the attempt of a test that `owner` manages. */
   function asAttemptOf(id: string, owner: string, participant: string) {
     const { db } = platform.context;
+    ensureSchema(db, classTestsSchema);
     db.prepare("INSERT INTO class_tests (id, owner, body) VALUES (?, ?, '{}')").run(
       `test-${id}`,
       owner,

@@ -1,7 +1,6 @@
 import { randomUUID } from "node:crypto";
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
-import { classTestsSchema } from "../class_tests/class_tests_store";
 import { contentSchema } from "../content/content_schema";
 import type { JsonObject } from "../content/expand_components";
 import { ApiError, notFound, permissionDenied } from "../frame/api_error";
@@ -176,8 +175,7 @@ export const practiceSessionRoutes: RouteGroup = {
   name: "practice_sessions",
   prefix: "/v2/practice_sessions",
   bodyLimit: bodyLimits.text,
-  // Reviews read the class tests' attempts, whose owners may review them.
-  schema: [...contentSchema, ...idempotencySchema, ...practiceSessionsSchema, ...classTestsSchema],
+  schema: [...contentSchema, ...idempotencySchema, ...practiceSessionsSchema],
   async plugin(app, { context }) {
     const { db } = context;
     const store = new PracticeSessionStore(db);

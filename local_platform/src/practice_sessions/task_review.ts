@@ -16,6 +16,12 @@ const numberOr = (value: unknown, fallback: number) =>
  * A session that runs no attempt is nobody's to review.
  */
 export function managesTestOfSession(db: Db, uid: string, sessionIdentifier: string): boolean {
+  // A platform without class tests has no attempts to review.
+  const tables = prepared(
+    db,
+    "SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'table' AND name IN ('class_tests', 'class_test_attempts')",
+  ).get() as { n: number };
+  if (tables.n < 2) return false;
   const row = prepared(
     db,
     `SELECT 1 FROM class_test_attempts a JOIN class_tests t ON t.id = a.test_id
