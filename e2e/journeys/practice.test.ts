@@ -253,11 +253,14 @@ journey(
   "practice tests are introduced once: Get started goes on to the set-up, the next time goes straight there",
   async ({ page }) => {
     await openApp(page);
-    const tool = page.getByRole("button", { name: /Teste dich selbst/ });
+    // An earlier journey of this file may have left the pupil in English.
+    const tool = page.getByRole("button", { name: /Teste dich selbst|Test yourself/ });
     await tool.click();
     await page.waitForURL("**/practice-onboarding");
     await page
-      .getByRole("heading", { name: "Teste dein Verständnis mit unserem Übungstest!" })
+      .getByRole("heading", {
+        name: /Teste dein Verständnis mit unserem Übungstest!|Test your understanding with our Practice Tests!/,
+      })
       .waitFor();
     await lookAt(page, "practice", "onboarding", ["[data-testid=practice-onboarding-start]"]);
     await page.getByTestId("practice-onboarding-start").click();
