@@ -14,6 +14,10 @@ export const practiceModule = {
   routes: [
     { name: "practice", lazy: () => import("./presentation/practice_session_page") },
     { name: "createPractice", lazy: () => import("./presentation/create_practice_page") },
+    {
+      name: "createExamSimulation",
+      lazy: () => import("./presentation/create_exam_simulation_page"),
+    },
   ],
   strings: {
     en: () => import("./strings/en.json"),

@@ -10,7 +10,7 @@ import {
 import { useSetAtom } from "jotai";
 import { useId } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
-import { popOrOpenInitialRouteAtom, usePageTitleId, useRouteExtra } from "../../navigation";
+import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
 import type { TopicData } from "../../topics";
 import styles from "./create_practice_page.module.css";
 import {
@@ -19,28 +19,10 @@ import {
   parseCreatePracticeScreenParams,
 } from "./create_practice_screen_params";
 import { RetryNotice } from "./retry_notice";
+import { SetUpFooter, SetUpHeader } from "./set_up_frame";
 import { type CreatePracticeModel, useCreatePractice } from "./use_create_practice";
 
 export const handle = { parseExtra: parseCreatePracticeScreenParams };
-
-function Header() {
-  const translate = useTranslate();
-  const titleId = usePageTitleId();
-  const close = useSetAtom(popOrOpenInitialRouteAtom);
-  return (
-    <header className={styles.header}>
-      <h1 id={titleId} className={styles.title}>
-        {translate("create_practice_screen_header_title")}
-      </h1>
-      <TavimoIconButton
-        variant="ghost"
-        icon={<SymbolIcon name="close" />}
-        semanticLabel={translate("close")}
-        onPressed={() => void close()}
-      />
-    </header>
-  );
-}
 
 function AddTopicsPrompt({
   title,
@@ -253,29 +235,20 @@ function CreatePracticeScreen({ params }: { readonly params: CreatePracticeScree
   const hintId = useId();
   return (
     <div className={styles.page}>
-      <Header />
+      <SetUpHeader
+        title={translate("create_practice_screen_header_title")}
+        onClose={() => void close()}
+      />
       <div className={styles.body}>
         <TopicsPanel model={model} />
         {model.topics.length > 0 && <Controls model={model} hintId={hintId} />}
       </div>
-      <footer className={styles.footer}>
-        <span className={styles.cancel}>
-          <TavimoButton variant="neutral" fullWidth onPressed={() => void close()}>
-            <ButtonText text={translate("create_practice_screen_cancel_label")} />
-          </TavimoButton>
-        </span>
-        <span className={styles.start}>
-          <TavimoButton
-            variant="accent"
-            fullWidth
-            onPressed={model.canStart ? model.onStart : undefined}
-            ariaLabel={translate("create_practice_screen_start_label")}
-            {...(model.canStart ? {} : { attributes: { "aria-describedby": hintId } })}
-          >
-            <ButtonText text={translate("create_practice_screen_start_label")} />
-          </TavimoButton>
-        </span>
-      </footer>
+      <SetUpFooter
+        startLabel={translate("create_practice_screen_start_label")}
+        onStart={model.canStart ? model.onStart : null}
+        onCancel={() => void close()}
+        disabledReasonId={hintId}
+      />
       {model.picker}
     </div>
   );

@@ -1,5 +1,6 @@
 import { Identifier } from "@tavimo/shared/data";
 import { z } from "zod/mini";
+import type { CreateExamSimulatorOrigin } from "../domain/exam_simulation_setup";
 import {
   type PracticeSessionOrigin,
   practiceSessionDerivedFromTypes,
@@ -56,8 +57,11 @@ export function parseCreatePracticeScreenParams(value: unknown): CreatePracticeS
   };
 }
 
-export const createExamSimulatorOrigins = ["topicOverview", "home", "unknown"] as const;
-export type CreateExamSimulatorOrigin = (typeof createExamSimulatorOrigins)[number];
+const createExamSimulatorOrigins = [
+  "topicOverview",
+  "home",
+  "unknown",
+] as const satisfies readonly CreateExamSimulatorOrigin[];
 
 const examExtraSchema = z.object({
   origin: z.enum(createExamSimulatorOrigins),
