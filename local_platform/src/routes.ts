@@ -15,9 +15,11 @@ import { documentRoutes } from "./documents/document_routes";
 import { contentCardRoutes } from "./engagement/content_card_routes";
 import { eventRoutes } from "./events/event_routes";
 import { examSimulatorRoutes } from "./exam_simulator/exam_simulator_routes";
+import { flashcardSetsRoutes } from "./flashcards/flashcard_sets_routes";
 import type { RouteGroup } from "./frame/platform_context";
 import { helpCenterRoutes } from "./help_center/help_center_routes";
 import { learningActivityRoutes } from "./learning_activity/learning_activity_routes";
+import { learningPlanRoutes } from "./learning_plans/learning_plan_routes";
 import { liveRoutes } from "./live/live_routes";
 import { lmsRoutes } from "./lti/lms_routes";
 import { ltiControlRoutes } from "./lti/lti_control_routes";
@@ -88,10 +90,12 @@ export const routeGroups: readonly RouteGroup[] = [
   ltiControlRoutes,
   lmsRoutes,
   learningActivityRoutes,
+  learningPlanRoutes,
   contentFeedbackRoutes,
   freeTextEvaluatorRoutes,
   practiceSessionRoutes,
   examSimulatorRoutes,
   shortLinkRoutes,
   classTestsRoutes,
+  flashcardSetsRoutes,
 ];

@@ -9,7 +9,15 @@ export {
   contentAnswers,
   topicComponentCodec,
 } from "./src/content";
+export {
+  answeredFlashcardSchema,
+  flashcardSetCardsSchema,
+  flashcardSetPublicMetadataContentSchema,
+  flashcardSetSchema,
+  flashcardSetsPageSchema,
+} from "./src/flashcards";
 export { tavimoApiErrorResponseSchema } from "./src/http";
+export { copyLearningPlanApiResponseSchema } from "./src/learning_plan/data/learning_plan_api_wire";
 export {
   answerPracticeSessionTaskResponseSchema,
   getPracticeSessionsResponseSchema,

@@ -5,8 +5,8 @@ interface AccessRequest {
   /** The caller's uid; null for a caller who is not signed in. */
   readonly uid: string | null;
   readonly variables: PathVariables;
-  /** Whether a stored document exists, for rules that follow a membership elsewhere. */
-  readonly exists: (path: string) => boolean;
+  /** A stored document (null where none exists), for rules that follow a membership elsewhere. */
+  readonly read: (path: string) => DocumentMap | null;
 }
 
 export interface DocumentAccessRequest extends AccessRequest {
@@ -61,23 +61,52 @@ export const except = (
 };
 
 /**
- * The caller has a document at the path the template names, "{uid}" standing for the caller
- * and "{name}" for a path variable: a membership kept beside what it opens. A query passes only
- * when it names that variable (a document id is unknown to it).
+ * The path the template names for a signed-in caller, "{uid}" standing for the caller and
+ * "{name}" for a path variable; null when a variable is unknown (a query's document id).
  */
-export const memberOf = (template: string): AccessCondition => {
-  const allows = ({ uid, variables, exists }: AccessRequest) => {
-    if (uid === null) return false;
-    let missing = false;
-    const path = template.replace(/\{(\w+)\}/g, (_, name: string) => {
-      const value = name === "uid" ? uid : variables[name];
-      if (value === null || value === undefined) missing = true;
-      return value ?? "";
-    });
-    return !missing && exists(path);
+function templatePath(template: string, { uid, variables }: AccessRequest): string | null {
+  if (uid === null) return null;
+  let missing = false;
+  const path = template.replace(/\{(\w+)\}/g, (_, name: string) => {
+    const value = name === "uid" ? uid : variables[name];
+    if (value === null || value === undefined) missing = true;
+    return value ?? "";
+  });
+  return missing ? null : path;
+}
+
+/** A signed-in caller, and a stored document at the template's path that passes the test. */
+const documentAt = (
+  template: string,
+  test: (document: DocumentMap) => boolean = () => true,
+): AccessCondition => {
+  const allows = (request: AccessRequest) => {
+    const path = templatePath(template, request);
+    const document = path === null ? null : request.read(path);
+    return document !== null && test(document);
   };
   return { allowsDocument: allows, allowsQuery: allows };
 };
+
+/**
+ * The caller has a document at the path the template names: a membership kept beside what it
+ * opens. A query passes only when it names the template's variables (a document id is unknown
+ * to it).
+ */
+export const memberOf = (template: string): AccessCondition => documentAt(template);
+
+/** The caller's membership at the template's path holds the role. */
+export const memberWithRole = (template: string, role: string): AccessCondition =>
+  documentAt(template, (member) => member.role === role);
+
+/** Any signed-in caller, where the platform put a document at the template's path. */
+export const listedAt = (template: string): AccessCondition => documentAt(template);
+
+/** Every one of the conditions. */
+export const allOf = (...conditions: readonly AccessCondition[]): AccessCondition => ({
+  allowsDocument: (request) => conditions.every((condition) => condition.allowsDocument(request)),
+  allowsQuery: (request) => conditions.every((condition) => condition.allowsQuery(request)),
+});
 
 /**
  * The document's field holds the caller's uid: before and after a write, so nobody takes over

@@ -6,7 +6,9 @@ import { documentRules } from "./document_rules";
 import { type DocumentMap, referenceValue } from "./document_value";
 
 // "me" is a member of acme by its member record, which only the platform writes.
-const access = new DocumentAccess(documentRules, (path) => path === "companies/acme/members/me");
+const access = new DocumentAccess(documentRules, (path) =>
+  path === "companies/acme/members/me" ? { userId: "me", role: "member" } : null,
+);
 const outcome = (check: () => void) => {
   try {
     check();

@@ -15,7 +15,7 @@ const refusal = (uid: string | null) =>
 export class DocumentAccess {
   constructor(
     private readonly rules: readonly DocumentRule[],
-    private readonly exists: (path: string) => boolean = () => false,
+    private readonly read: (path: string) => DocumentMap | null = () => null,
   ) {}
 
   checkRead(uid: string | null, path: string, data: DocumentMap | null): void {
@@ -39,8 +39,7 @@ export class DocumentAccess {
     const allowed = this.rules.some((rule) => {
       const variables = matchPath(rule.path, tokens);
       return (
-        variables !== null &&
-        rule.read.allowsQuery({ uid, variables, equalities, exists: this.exists })
+        variables !== null && rule.read.allowsQuery({ uid, variables, equalities, read: this.read })
       );
     });
     if (!allowed) throw refusal(uid);
@@ -57,7 +56,7 @@ export class DocumentAccess {
       const variables = matchPath(rule.path, tokens);
       return (
         variables !== null &&
-        rule[kind].allowsDocument({ uid, variables, documents, exists: this.exists })
+        rule[kind].allowsDocument({ uid, variables, documents, read: this.read })
       );
     });
     if (!allowed) throw refusal(uid);

@@ -29,7 +29,7 @@ export function createDocumentFeed(
   const maxListeners = options.maxListeners ?? defaultMaxListeners;
   return liveFeed("documents", targetSchema, (context) => {
     const store = DocumentStore.for(context.db);
-    const access = new DocumentAccess(rules, (path) => store.get(path) !== null);
+    const access = new DocumentAccess(rules, (path) => store.get(path));
     const listening = new Map<string, number>();
 
     const listenTo = (uid: string | null, target: Target, events: FeedEvents): (() => void) => {

@@ -1,9 +1,13 @@
+import { ownMembership, sharingWithinOwnCompany } from "../learning_plans/learning_plan_access";
 import {
   type AccessCondition,
+  allOf,
   anyone,
   except,
   fieldOwner,
+  listedAt,
   memberOf,
+  memberWithRole,
   nobody,
   ownEmptyEntry,
   ownerWritesFields,
@@ -40,6 +44,9 @@ export const ownerWritableUserFields = [
   "attribution",
 ] as const;
 
+/** The caller's membership of the plan in the path. */
+const planMember = "learningPlans_v2/{planId}/learningPlanUsers/{uid}";
+
 export const documentRules: readonly DocumentRule[] = [
   {
     path: "users/{uid}",
@@ -71,12 +78,28 @@ export const documentRules: readonly DocumentRule[] = [
   },
   { path: "content/**", read: signedIn, write: nobody },
   { path: "fcmTokens/{tokenId}", read: fieldOwner("uid"), write: fieldOwner("uid") },
-  // A learning plan is read by its members only. A member reads their own membership, and finds
-  // their plans through it, across plans by "userId" (the group sits under no other path).
+  // A learning plan and its content are read by its members, a template by everyone signed in,
+  // and written by the plan's owner alone. A member reads their own membership, and finds their
+  // plans through it, across plans by "userId" (the group sits under no other path); they write
+  // their own membership and items. Templates are the platform's list.
+  ...[
+    "learningPlans_v2/{planId}",
+    "learningPlans_v2/{planId}/learningPlanContent/{contentId}",
+  ].flatMap((path): DocumentRule[] => [
+    { path, read: memberOf(planMember), write: nobody },
+    { path, read: listedAt("learningPlanTemplates/{planId}"), write: nobody },
+    {
+      path,
+      read: nobody,
+      write: allOf(memberWithRole(planMember, "owner"), sharingWithinOwnCompany),
+    },
+  ]),
+  { path: "learningPlans_v2/{planId}/learningPlanUsers/{uid}", read: nobody, write: ownMembership },
   {
-    path: "learningPlans_v2/{planId}",
-    read: memberOf("learningPlans_v2/{planId}/learningPlanUsers/{uid}"),
-    write: nobody,
+    path: "learningPlans_v2/{planId}/learningPlanUsers/{uid}/learningPlanItems/{itemId}",
+    read: pathOwner("uid"),
+    write: allOf(pathOwner("uid"), memberOf(planMember), fieldOwner("userId")),
   },
   { path: "**/learningPlanUsers/{memberId}", read: fieldOwner("userId"), write: nobody },
+  { path: "learningPlanTemplates/{planId}", read: signedIn, write: nobody },
 ];

@@ -77,11 +77,12 @@ function recordingRoutes(groups: readonly RouteGroup[], routes: [RouteGroup, Rou
   );
 }
 
-// "::" stands for a colon of the path itself, as in "/v2/learning_activity::topic".
+// "::" stands for a colon of the path itself, as in "/v2/learning_activity::topic"; a
+// parameter may carry its pattern, as in ":planId([A-Za-z0-9_-]+)".
 const concretePath = (url: string) =>
   url
     .split("::")
-    .map((part) => part.replace(/:\w+/g, "x"))
+    .map((part) => part.replace(/:\w+(\([^)]*\))?/g, "x"))
     .join(":")
     .replace(/\*$/, "users/x/file.txt") || "/";
 

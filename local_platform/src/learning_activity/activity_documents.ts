@@ -5,17 +5,20 @@ import type {
 } from "@tavimo/shared/content";
 import type { DocumentMap, DocumentValue } from "../documents/document_value";
 import { referenceValue, timestampFromDate } from "../documents/document_value";
+import { learningPlanPath } from "../learning_plans/learning_plan_paths";
 
 /** The kind of a stored activity, as the history reads it. */
 export type StoryItemKind = "video" | "exercise" | "lesson";
 
-/** Where the activity started: the topic's path and, from a plan, the plan's document. */
-function contextFields(context: ApiActivityContextWire): DocumentMap {
+/**
+ * Where the activity started: the topic's path and, from a plan the caller is a member of, the
+ * plan's document.
+ */
+function contextFields(context: ApiActivityContextWire, learningPlan: string | null): DocumentMap {
   if (context.context === "search") return {};
   const topic = { topicContext: context.topicIdentifier };
-  if (!("learningPlanIdentifier" in context)) return topic;
-  const planId = context.learningPlanIdentifier.split("/").at(-1) ?? "";
-  return { ...topic, learningPlanContext: referenceValue(`learningPlans_v2/${planId}`) };
+  if (learningPlan === null) return topic;
+  return { ...topic, learningPlanContext: referenceValue(learningPlanPath(learningPlan)) };
 }
 
 const groupAnswerDocument = (group: ApiGroupAnswerWire): DocumentMap => {
@@ -55,11 +58,12 @@ export const taskAnswerDocument = (answer: ApiTaskAnswerWire): DocumentMap => ({
   ),
 });
 
-/** The fields every stored activity has. */
+/** The fields every stored activity has; `learningPlan` is the checked plan of its context. */
 export function activityDocument(
   ref: string,
   timestamp: string,
   context: ApiActivityContextWire,
+  learningPlan: string | null,
   kind: StoryItemKind | "topic",
   fields: Readonly<Record<string, DocumentValue>>,
 ): DocumentMap {
@@ -68,7 +72,7 @@ export function activityDocument(
     ref,
     type: kind === "topic" ? "topic" : "storyItem",
     ...(kind === "topic" ? {} : { subType: kind }),
-    ...contextFields(context),
+    ...contextFields(context, learningPlan),
     ...fields,
   };
 }

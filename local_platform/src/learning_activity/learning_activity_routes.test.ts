@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { contentSeeder } from "../content/content_seeder";
 import { DocumentStore } from "../documents/document_store";
 import { timestampFromDate, valuesEqual } from "../documents/document_value";
+import { itemsPath, memberPath } from "../learning_plans/learning_plan_paths";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { learningActivityRoutes } from "./learning_activity_routes";
 
@@ -193,6 +194,7 @@ describe("recording activity", () => {
   });
 
   test("a lesson left on a slide is kept with its exit slide and a plan's context", async () => {
+    joinPlan("p1", []);
     const lesson = `${area}/lessons/adding-fractions-lesson`;
     const body = {
       type: "lesson",
@@ -241,6 +243,69 @@ describe("recording activity", () => {
       type: "topic",
       topicContext: context.topicIdentifier,
     });
+  });
+});
+
+/** Makes u1 a member of the plan, with an item for each topic. */
+function joinPlan(planId: string, topics: readonly string[]) {
+  const created = timestampFromDate(new Date(2024, 0, 1));
+  store().commit([
+    {
+      op: "set",
+      path: memberPath(planId, "u1"),
+      data: { userId: "u1", role: "member", lastUpdate: { date: created } },
+    },
+    ...topics.map((topic, sortIndex) => ({
+      op: "set" as const,
+      path: `${itemsPath(planId, "u1")}/${topic}`,
+      data: { userId: "u1", item: `${area}/topics/${topic}`, sortIndex },
+    })),
+  ]);
+}
+
+describe("activity in a learning plan", () => {
+  const inPlan = (planId: string) => ({
+    ...exerciseRun([answer("t1", 1)]),
+    activities: [
+      {
+        ...exerciseRun([answer("t1", 1)]).activities[0],
+        context: {
+          context: "learningPlanTopic",
+          topicIdentifier: context.topicIdentifier,
+          learningPlanIdentifier: `learning_plans/${planId}`,
+          runtimeType: "learningPlanTopic",
+        },
+      },
+    ],
+  });
+
+  test("moves the member's items of the topic and the member's own progress", async () => {
+    joinPlan("p2", ["adding-fractions", "linear-equation"]);
+    expect((await post("exercises", inPlan("p2"))).statusCode).toBe(200);
+    // The topic's document as the platform derived it.
+    const topic = understanding("topics_adding-fractions") as {
+      understanding: number;
+      progress: { total: { value: number } };
+    };
+    const item = (id: string) => store().get(`${itemsPath("p2", "u1")}/${id}`);
+    expect(item("adding-fractions")).toMatchObject({
+      progress: { percentage: topic.progress.total.value, ...topic.progress },
+      understanding: { percentage: topic.understanding },
+    });
+    expect(item("linear-equation")).not.toHaveProperty("progress");
+    expect(store().get(memberPath("p2", "u1"))).toMatchObject({
+      progress: { percentage: topic.progress.total.value / 2 },
+      understanding: { percentage: topic.understanding / 2 },
+    });
+  });
+
+  test("of a plan the user is no member of is kept without the plan", async () => {
+    const before = history().length;
+    expect((await post("exercises", inPlan("not-mine"))).statusCode).toBe(200);
+    expect(history()).toHaveLength(before + 1);
+    const plans = history().map((entry) => JSON.stringify(entry.learningPlanContext ?? null));
+    expect(plans.filter((plan) => plan.includes("not-mine"))).toEqual([]);
+    expect(store().query({ collection: itemsPath("not-mine", "u1") })).toEqual([]);
   });
 });
 

@@ -7,12 +7,13 @@ import {
 } from "@tavimo/shared/content";
 import type { FastifyRequest } from "fastify";
 import { contentSchema } from "../content/content_schema";
-import { documentSchema } from "../documents/document_store";
+import { DocumentStore, documentSchema } from "../documents/document_store";
 import { envelope } from "../frame/api_envelope";
 import { permissionDenied } from "../frame/api_error";
 import { answerOnce, idempotencySchema } from "../frame/idempotent_answer";
 import type { RouteGroup } from "../frame/platform_context";
 import { activityDocument, taskAnswerDocument } from "./activity_documents";
+import { memberPlanOf } from "./plan_progress";
 import { recordActivity } from "./record_activity";
 
 /** Only the user the token names may record activity, and only their own. */
@@ -41,6 +42,7 @@ export const learningActivityRoutes: RouteGroup = {
   schema: [...documentSchema, ...contentSchema, ...idempotencySchema],
   async plugin(app, { context }) {
     const { db } = context;
+    const store = DocumentStore.for(db);
 
     app.post(
       "/learning_activity::topic",
@@ -49,13 +51,16 @@ export const learningActivityRoutes: RouteGroup = {
         answerOnce(db, request, () => {
           const { userIdentifier, activity } = request.body;
           const uid = requireOwnActivity(request, userIdentifier);
+          const learningPlan = memberPlanOf(store, uid, activity.context);
           recordActivity(db, uid, {
             kind: "topic",
             identifier: activity.topicIdentifier,
+            learningPlan,
             document: activityDocument(
               activity.topicIdentifier,
               activity.timestamp,
               activity.context,
+              learningPlan,
               "topic",
               {},
             ),
@@ -75,14 +80,17 @@ export const learningActivityRoutes: RouteGroup = {
             start: section.startInSeconds,
             end: section.endInSeconds,
           }));
+          const learningPlan = memberPlanOf(store, uid, activity.context);
           recordActivity(db, uid, {
             kind: "video",
             identifier: activity.videoIdentifier,
             sections,
+            learningPlan,
             document: activityDocument(
               activity.videoIdentifier,
               activity.timestamp,
               activity.context,
+              learningPlan,
               "video",
               {
                 pausingTimes: activity.pausingTimesInSeconds,
@@ -102,15 +110,18 @@ export const learningActivityRoutes: RouteGroup = {
         answerOnce(db, request, () => {
           const { userIdentifier, activity } = request.body;
           const uid = requireOwnActivity(request, userIdentifier);
+          const learningPlan = memberPlanOf(store, uid, activity.context);
           recordActivity(db, uid, {
             kind: "lesson",
             identifier: activity.lessonIdentifier,
             answers: answersOf(activity.taskAnswers),
             aborted: activity.aborted,
+            learningPlan,
             document: activityDocument(
               activity.lessonIdentifier,
               activity.timestamp,
               activity.context,
+              learningPlan,
               "lesson",
               {
                 aborted: activity.aborted ?? false,
@@ -138,15 +149,18 @@ export const learningActivityRoutes: RouteGroup = {
           const { userIdentifier, activities } = request.body;
           const uid = requireOwnActivity(request, userIdentifier);
           for (const activity of activities) {
+            const learningPlan = memberPlanOf(store, uid, activity.context);
             recordActivity(db, uid, {
               kind: "exercise",
               identifier: activity.exerciseIdentifier,
               answers: answersOf(activity.taskAnswers),
               aborted: activity.aborted,
+              learningPlan,
               document: activityDocument(
                 activity.exerciseIdentifier,
                 activity.timestamp,
                 activity.context,
+                learningPlan,
                 "exercise",
                 {
                   aborted: activity.aborted ?? false,

@@ -7,6 +7,7 @@ import {
   timestampFromDate,
 } from "../documents/document_value";
 import type { Db } from "../frame/database";
+import { planProgressWrites, type TopicOutcome } from "./plan_progress";
 import { type StoryItemRef, topicsHolding } from "./topic_items";
 import {
   addAccuracies,
@@ -29,6 +30,8 @@ export interface ReceivedActivity {
   /** Whether the run reached its end; null when the player could not tell. */
   readonly aborted?: boolean | null;
   readonly sections?: readonly Section[];
+  /** The plan it happened in, the caller being a member; its items' progress follows. */
+  readonly learningPlan?: string | null;
 }
 
 const understandingPath = (uid: string, identifier: string) =>
@@ -114,6 +117,7 @@ export function recordActivity(db: Db, uid: string, activity: ReceivedActivity):
     const path = understandingPath(uid, activity.identifier);
     const content = nextContentDocument(store.get(path), activity, duration);
     writes.push({ op: "set", path, data: { ...content, lastUpdated: now } });
+    const outcomes: TopicOutcome[] = [];
     for (const { topicId, items } of topics) {
       const known = items.map((item) =>
         itemUnderstanding(
@@ -124,6 +128,8 @@ export function recordActivity(db: Db, uid: string, activity: ReceivedActivity):
         ),
       );
       const topicIdentifier = `language_areas/${languageArea}/topics/${topicId}`;
+      const outcome = { identifier: topicIdentifier, ...topicUnderstanding(known) };
+      outcomes.push(outcome);
       writes.push({
         op: "set",
         path: understandingPath(uid, topicIdentifier),
@@ -131,10 +137,14 @@ export function recordActivity(db: Db, uid: string, activity: ReceivedActivity):
           type: "topic",
           identifier: referenceValue(topicIdentifier),
           ref: referenceValue(`content/internal/topics/${topicId}`),
-          ...topicUnderstanding(known),
+          understanding: outcome.understanding,
+          progress: outcome.progress,
           lastUpdated: now,
         },
       });
+    }
+    if (activity.learningPlan != null) {
+      writes.push(...planProgressWrites(store, activity.learningPlan, uid, outcomes));
     }
   }
   store.commit(writes);

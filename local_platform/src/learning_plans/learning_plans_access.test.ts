@@ -3,16 +3,25 @@ import { contentRoutes } from "../content/content_routes";
 import { contentSeeder } from "../content/content_seeder";
 import { documentRoutes } from "../documents/document_routes";
 import { DocumentStore } from "../documents/document_store";
+import { userDocumentsSeeder } from "../seed/user_documents_seeder";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
-import { learningPlanPath, learningPlansSeeder } from "./learning_plans_seeder";
+import {
+  contentCollectionPath,
+  itemsPath,
+  learningPlanPath,
+  memberPath,
+} from "./learning_plan_paths";
+import { learningPlansSeeder } from "./learning_plans_seeder";
 
 let platform: TestPlatform;
 beforeAll(async () => {
   platform = await createTestPlatform([documentRoutes, contentRoutes], {
-    seeders: [contentSeeder, learningPlansSeeder],
+    seeders: [contentSeeder, userDocumentsSeeder, learningPlansSeeder],
   });
 }, 60_000);
 afterAll(() => platform.close());
+
+const store = () => DocumentStore.for(platform.context.db);
 
 async function call(uid: string, method: "GET" | "POST", url: string, body?: object) {
   const response = await platform.app.inject({
@@ -21,97 +30,165 @@ async function call(uid: string, method: "GET" | "POST", url: string, body?: obj
     headers: { authorization: `Bearer ${await platform.tokenFor(uid)}` },
     ...(body && { payload: body }),
   });
-  return { status: response.statusCode, body: response.json() };
+  return response.statusCode;
 }
 
-const readPlan = (uid: string, planId: string) =>
-  call(uid, "GET", `/doc?path=${learningPlanPath(planId)}`);
-const plansOf = (uid: string, userId: string) =>
-  call(uid, "POST", "/query", {
-    collectionGroup: "learningPlanUsers",
-    where: [{ field: "userId", op: "==", value: userId }],
+const read = (path: string) => (uid: string) => call(uid, "GET", `/doc?path=${path}`);
+const query = (body: object) => (uid: string) => call(uid, "POST", "/query", body);
+const commit = (write: () => object) => (uid: string) =>
+  call(uid, "POST", "/commit", { writes: [write()] });
+/** Sets fields to what they hold, so an allowed write changes nothing for the next case. */
+const rewrite = (path: string, fields: readonly string[]) =>
+  commit(() => {
+    const stored = store().get(path) ?? {};
+    return {
+      op: "set",
+      path,
+      merge: true,
+      data: Object.fromEntries(fields.map((field) => [field, stored[field] ?? null])),
+    };
   });
+const firstPath = (collection: string) => store().query({ collection, limit: 1 })[0]?.path ?? "";
 
-describe("the seeded learning plans", () => {
-  test("a member finds their memberships across plans, with their roles", async () => {
-    const { status, body } = await plansOf("seed-pupil", "seed-pupil");
-    expect(status).toBe(200);
-    const roles = Object.fromEntries(
-      body.documents.map((doc: { path: string; data: { role: string } }) => [
-        doc.path,
-        doc.data.role,
-      ]),
-    );
-    expect(roles).toEqual({
-      "learningPlans_v2/seed-fractions-week/learningPlanUsers/seed-pupil": "member",
-      "learningPlans_v2/seed-linear-functions/learningPlanUsers/seed-pupil": "owner",
-      "learningPlans_v2/seed-maths-exam/learningPlanUsers/seed-pupil": "member",
-    });
-  });
+const plan = "seed-maths-exam";
+const template = "seed-template-tenses";
+const restricted = "seed-safety-induction";
+const owner = "seed-teacher";
+const member = "seed-pupil";
+const stranger = "seed-student";
 
-  test("a plan document holds its deadline at midnight UTC and its icon asset", async () => {
-    const { body } = await readPlan("seed-teacher", "seed-maths-exam");
-    expect(body.data).toMatchObject({
-      name: "Mathe-Abschlussprüfung",
-      date: { __type: "timestamp", seconds: Date.UTC(2027, 5, 18) / 1000, nanoseconds: 0 },
-      iconAssetIdentifier: "language_areas/de/assets/icon-exam",
-      icon: { identifier: "language_areas/de/assets/icon-exam" },
-      numberOfUsers: 2,
-      version: 6,
-    });
+describe("who reads and writes a learning plan's documents", () => {
+  const cases: readonly [string, (uid: string) => Promise<number>, Record<string, number>][] = [
+    [
+      "read the plan",
+      read(learningPlanPath(plan)),
+      { [owner]: 200, [member]: 200, [stranger]: 403 },
+    ],
+    [
+      "write the plan",
+      rewrite(learningPlanPath(plan), ["name"]),
+      { [owner]: 200, [member]: 403, [stranger]: 403 },
+    ],
+    [
+      "read the content",
+      query({ collection: contentCollectionPath(plan) }),
+      { [owner]: 200, [member]: 200, [stranger]: 403 },
+    ],
+    [
+      "write the content",
+      (uid) => rewrite(firstPath(contentCollectionPath(plan)), ["sortIndex"])(uid),
+      { [owner]: 200, [member]: 403, [stranger]: 403 },
+    ],
+    [
+      "read the member's membership",
+      read(memberPath(plan, member)),
+      { [owner]: 403, [member]: 200, [stranger]: 403 },
+    ],
+    [
+      "write the member's membership",
+      rewrite(memberPath(plan, member), ["lastUpdate"]),
+      { [owner]: 403, [member]: 200, [stranger]: 403 },
+    ],
+    [
+      "read the member's items",
+      query({ collection: itemsPath(plan, member) }),
+      { [owner]: 403, [member]: 200, [stranger]: 403 },
+    ],
+    [
+      "write a member's item",
+      (uid) => rewrite(firstPath(itemsPath(plan, member)), ["learningDate"])(uid),
+      { [owner]: 403, [member]: 200, [stranger]: 403 },
+    ],
+    [
+      "read a template and its content",
+      async (uid) =>
+        Math.max(
+          await read(learningPlanPath(template))(uid),
+          await query({ collection: contentCollectionPath(template) })(uid),
+        ),
+      { [owner]: 200, [member]: 200, [stranger]: 200 },
+    ],
+    [
+      "write a template",
+      rewrite(learningPlanPath(template), ["name"]),
+      { [owner]: 403, [member]: 403, [stranger]: 403 },
+    ],
+    [
+      "list the memberships of the member",
+      query({
+        collectionGroup: "learningPlanUsers",
+        where: [{ field: "userId", op: "==", value: member }],
+      }),
+      { [owner]: 403, [member]: 200, [stranger]: 403 },
+    ],
+    [
+      "become the plan's owner",
+      (uid) =>
+        commit(() => ({
+          op: "set",
+          path: memberPath(plan, uid),
+          data: {
+            ...(store().get(memberPath(plan, uid)) ?? store().get(memberPath(plan, member))),
+            userId: uid,
+            role: "owner",
+          },
+        }))(uid),
+      { [owner]: 200, [member]: 403, [stranger]: 403 },
+    ],
+  ];
+
+  test.each(
+    cases.flatMap(([what, request, outcomes]) =>
+      Object.entries(outcomes).map(([uid, status]) => [what, uid, status, request] as const),
+    ),
+  )("%s: %s gets %i", async (_, uid, status, request) => {
+    expect(await request(uid)).toBe(status);
   });
 });
 
-describe("only members read a plan", () => {
-  test.each([
-    ["its owner", "seed-teacher", "seed-maths-exam", 200],
-    ["an assigned member", "seed-pupil", "seed-maths-exam", 200],
-    ["someone else", "seed-student", "seed-maths-exam", 403],
-    ["a member of other plans", "seed-teacher", "seed-linear-functions", 403],
-  ])("%s: %s reads %s with %i", async (_, uid, planId, status) => {
-    expect((await readPlan(uid, planId)).status).toBe(status);
+describe("writing a plan of one's own", () => {
+  const membership = (uid: string, role: string) => ({
+    userId: uid,
+    role,
+    lastUpdate: { date: { __type: "timestamp", seconds: 1, nanoseconds: 0 } },
+  });
+  const planData = (sharingRestrictedTo: readonly string[]) => ({
+    name: "Mine",
+    settings: { memberReportEnabled: true, sharingRestrictedTo },
   });
 
-  test("a plan whose membership ends is no longer readable", async () => {
-    const store = DocumentStore.for(platform.context.db);
-    const membership = `${learningPlanPath("seed-fractions-week")}/learningPlanUsers/seed-pupil`;
-    const before = store.get(membership);
-    store.delete(membership);
-    expect((await readPlan("seed-pupil", "seed-fractions-week")).status).toBe(403);
-    if (before) store.set(membership, before);
+  test("the membership comes first, then the plan; a role is never raised", async () => {
+    const id = "stranger-plan";
+    const write = (path: string, data: object) =>
+      commit(() => ({ op: "set", path, data }))(stranger);
+    expect(await write(learningPlanPath(id), planData([]))).toBe(403);
+    expect(await write(memberPath(id, stranger), membership(stranger, "owner"))).toBe(200);
+    expect(await write(learningPlanPath(id), planData([]))).toBe(200);
+    expect(await write(`${contentCollectionPath(id)}/c1`, { _items: [] })).toBe(200);
+    expect(await write(`${itemsPath(id, stranger)}/i1`, { userId: stranger, item: "t" })).toBe(200);
+    // Once the plan exists, nobody writes themselves in as its owner, nor as a member here.
+    expect(await write(memberPath(id, owner), membership(owner, "owner"))).toBe(403);
+    for (const uid of [owner, member]) {
+      const path = memberPath(id, uid);
+      expect(await commit(() => ({ op: "set", path, data: membership(uid, "owner") }))(uid)).toBe(
+        403,
+      );
+      expect(await commit(() => ({ op: "set", path, data: membership(uid, "member") }))(uid)).toBe(
+        403,
+      );
+    }
   });
 
   test.each([
-    ["another user's memberships", () => plansOf("seed-student", "seed-pupil")],
-    [
-      "all plans at once",
-      () => call("seed-teacher", "POST", "/query", { collection: "learningPlans_v2" }),
-    ],
-    [
-      "writing a plan",
-      () =>
-        call("seed-teacher", "POST", "/commit", {
-          writes: [
-            { op: "update", path: learningPlanPath("seed-maths-exam"), data: { name: "x" } },
-          ],
-        }),
-    ],
-    [
-      "making oneself a member",
-      () =>
-        call("seed-student", "POST", "/commit", {
-          writes: [
-            {
-              op: "set",
-              path: `${learningPlanPath("seed-maths-exam")}/learningPlanUsers/seed-student`,
-              data: { userId: "seed-student", role: "owner" },
-            },
-          ],
-        }),
-    ],
-  ])("%s is refused", async (_, request) => {
-    const { status, body } = await request();
-    expect(status).toBe(403);
-    expect(body.error.code).toBe("permission-denied");
+    ["the caller's own company", "seed-trainer", ["companies/seed-company"], 200],
+    ["another company", "seed-trainer", ["companies/tavimo"], 403],
+    ["a company of someone without one", owner, ["companies/seed-company"], 403],
+    ["no company", "seed-trainer", [], 200],
+  ])("a plan's sharing restricted to %s", async (_, uid, sharingRestrictedTo, status) => {
+    const planPath = learningPlanPath(uid === owner ? plan : restricted);
+    const settings = { memberReportEnabled: true, sharingRestrictedTo };
+    expect(
+      await commit(() => ({ op: "set", path: planPath, merge: true, data: { settings } }))(uid),
+    ).toBe(status);
   });
 });

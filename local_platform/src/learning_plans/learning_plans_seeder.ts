@@ -4,99 +4,205 @@ import { z } from "zod";
 import { contentPaths } from "../content/content_paths";
 import { ContentStore } from "../content/content_store";
 import type { Json } from "../content/expand_components";
+import { autoId } from "../documents/auto_id";
 import { DocumentStore, type DocumentWrite } from "../documents/document_store";
-import { timestampFromDate } from "../documents/document_value";
+import { type DocumentMap, timestampFromDate } from "../documents/document_value";
 import { readSeedAccounts } from "../seed/seed_accounts";
 import type { Seeder } from "../seed/seeders";
+import {
+  itemPath,
+  learningPlanPath,
+  learningPlanTemplatePath,
+  memberPath,
+} from "./learning_plan_paths";
 
 const seedFile = resolve(import.meta.dirname, "../../seed/learning_plans.json");
-const seedArea = "de";
 const id = z.string().regex(/^[a-z0-9-]+$/);
+const dayMs = 86_400_000;
 
 const seedSchema = z.object({
   learningPlans: z.array(
-    z.object({
-      id,
-      name: z.string().min(1),
-      /** An asset of the seeded content. */
-      icon: id,
-      /** The deadline day; stored as its midnight UTC. */
-      deadline: z.iso.date(),
-      created: z.iso.datetime(),
-      subjects: z.array(id),
-      estimatedSecondsToComplete: z.number().nonnegative(),
-      members: z
-        .array(
-          z.object({
-            uid: z.string().min(1),
-            role: z.enum(["owner", "member"]),
-            joined: z.enum(["creator", "assigned", "invited"]),
-          }),
-        )
-        .min(1),
-    }),
+    z
+      .object({
+        id,
+        /** The language area of its content; "de" unless named. */
+        languageArea: z.enum(["de", "en"]).default("de"),
+        name: z.string().min(1),
+        /** An asset of the seeded content. */
+        icon: id,
+        /** The deadline day, or the days from seeding to it; stored as its midnight UTC. */
+        deadline: z.iso.date().optional(),
+        deadlineInDays: z.int().positive().optional(),
+        created: z.iso.datetime(),
+        subjects: z.array(id),
+        estimatedSecondsToComplete: z.number().nonnegative(),
+        /** Sharing and joining kept to this company's members. */
+        restrictedToCompany: z.string().optional(),
+        /** Offered to everyone as a template to copy. */
+        template: z.boolean().default(false),
+        /** Headers and content topics in plan order. */
+        content: z
+          .array(z.union([z.object({ header: z.string().min(1) }), z.object({ topic: id })]))
+          .default([]),
+        members: z
+          .array(
+            z.object({
+              uid: z.string().min(1),
+              role: z.enum(["owner", "member"]),
+              joined: z.enum(["creator", "assigned", "invited"]),
+              /** Joined this many days before seeding; on the plan's creation unless given. */
+              joinedDaysAgo: z.int().nonnegative().optional(),
+              /** The share done of each content topic, from 0 to 1; nothing yet where absent. */
+              progress: z.record(id, z.number().min(0).max(1)).default({}),
+            }),
+          )
+          .min(1),
+      })
+      .refine((plan) => (plan.deadline === undefined) !== (plan.deadlineInDays === undefined), {
+        message: "A plan has either a deadline or its days from seeding",
+      }),
   ),
 });
 type SeedPlan = z.infer<typeof seedSchema>["learningPlans"][number];
+type SeedMember = SeedPlan["members"][number];
 
-export const learningPlanPath = (planId: string) => `learningPlans_v2/${planId}`;
+const deadlineOf = (plan: SeedPlan, now: Date) => {
+  if (plan.deadline !== undefined) return new Date(`${plan.deadline}T00:00:00Z`);
+  const day = new Date(now.getTime() + (plan.deadlineInDays ?? 0) * dayMs);
+  return new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()));
+};
 
-/** The plan document and one member document per member, as the app writes them. */
-function planWrites(plan: SeedPlan, icon: Json, accounts: ReadonlySet<string>): DocumentWrite[] {
-  const path = learningPlanPath(plan.id);
-  const created = timestampFromDate(new Date(plan.created));
-  const members = plan.members.map((member): DocumentWrite => {
-    if (!accounts.has(member.uid)) throw new Error(`${path}: no seeded account "${member.uid}"`);
-    return {
-      op: "set",
-      path: `${path}/learningPlanUsers/${member.uid}`,
-      data: {
-        userId: member.uid,
-        role: member.role,
-        understanding: null,
-        progress: null,
-        lastUpdate: { date: created },
-        joined: { date: created, reason: member.joined },
-      },
-    };
+/** A share done as the app reads it: its percentage and the parts, one part per topic. */
+function progressOf(done: number | undefined) {
+  if (done === undefined) return { progress: null, understanding: null };
+  const part = { value: done, complete: done === 1 ? 1 : 0, incomplete: done === 1 ? 0 : 1 };
+  return {
+    progress: { percentage: done, total: part, videos: part, exercises: part },
+    understanding: { percentage: done },
+  };
+}
+
+/** The content's components in their stored form, and its items: the topics in order. */
+function contentOf(plan: SeedPlan, content: ContentStore) {
+  const components = plan.content.map((entry): Json => {
+    if ("header" in entry) return { type: "markdown_v1", values: { markdown: entry.header } };
+    const topic = content.get("topic", entry.topic);
+    if (topic === undefined) throw new Error(`Learning plan ${plan.id}: no topic "${entry.topic}"`);
+    return { type: "topic_v1", values: { topic } };
   });
-  const assetId = contentPaths.asset(seedArea, plan.icon);
-  return [
-    ...members,
-    {
-      op: "set",
-      path,
-      data: {
-        name: plan.name,
-        iconAssetIdentifier: assetId,
-        icon,
-        date: timestampFromDate(new Date(`${plan.deadline}T00:00:00Z`)),
-        creationDate: created,
-        subjects: plan.subjects.map((subject) => contentPaths.topic(seedArea, subject)),
-        settings: { memberReportEnabled: true, sharingRestrictedTo: [] },
-        numberOfUsers: plan.members.length,
-        estimatedSecondsToComplete: plan.estimatedSecondsToComplete,
-        lastUpdate: null,
-        version: 6,
-      },
+  const items = plan.content.flatMap((entry) =>
+    "topic" in entry ? [contentPaths.topic(plan.languageArea, entry.topic)] : [],
+  );
+  return { components, items };
+}
+
+function memberWrites(
+  plan: SeedPlan,
+  member: SeedMember,
+  items: readonly string[],
+  now: Date,
+): DocumentWrite[] {
+  const created = timestampFromDate(new Date(plan.created));
+  const joined =
+    member.joinedDaysAgo === undefined
+      ? created
+      : timestampFromDate(new Date(now.getTime() - member.joinedDaysAgo * dayMs));
+  const membership: DocumentWrite = {
+    op: "set",
+    path: memberPath(plan.id, member.uid),
+    data: {
+      userId: member.uid,
+      role: member.role,
+      understanding: null,
+      progress: null,
+      lastUpdate: { date: created },
+      joined: { date: joined, reason: member.joined },
     },
+  };
+  return [
+    membership,
+    ...items.map(
+      (item, sortIndex): DocumentWrite => ({
+        op: "set",
+        path: itemPath(plan.id, member.uid, autoId()),
+        data: {
+          userId: member.uid,
+          item,
+          learningDate: null,
+          ...progressOf(member.progress[item.split("/").at(-1) ?? ""]),
+          sortIndex,
+        },
+      }),
+    ),
   ];
 }
 
-/** Learning plans of the seeded accounts; runs after the content, whose icons the plans show. */
+/** The plan, its members with their items, its content and, for a template, its listing. */
+function planWrites(
+  plan: SeedPlan,
+  content: ContentStore,
+  accounts: ReadonlySet<string>,
+  now: Date,
+): DocumentWrite[] {
+  const path = learningPlanPath(plan.id);
+  const icon = content.get("asset", plan.icon);
+  if (icon === undefined) throw new Error(`Learning plan ${plan.id}: no asset "${plan.icon}"`);
+  const { components, items } = contentOf(plan, content);
+  const members = plan.members.flatMap((member) => {
+    if (!accounts.has(member.uid)) throw new Error(`${path}: no seeded account "${member.uid}"`);
+    return memberWrites(plan, member, items, now);
+  });
+  const document: DocumentMap = {
+    name: plan.name,
+    iconAssetIdentifier: contentPaths.asset(plan.languageArea, plan.icon),
+    icon,
+    date: timestampFromDate(deadlineOf(plan, now)),
+    creationDate: timestampFromDate(new Date(plan.created)),
+    subjects: plan.subjects.map((subject) => contentPaths.topic(plan.languageArea, subject)),
+    settings: {
+      memberReportEnabled: true,
+      sharingRestrictedTo:
+        plan.restrictedToCompany === undefined ? [] : [`companies/${plan.restrictedToCompany}`],
+    },
+    numberOfUsers: plan.members.length,
+    estimatedSecondsToComplete: plan.estimatedSecondsToComplete,
+    lastUpdate: null,
+    version: 6,
+  };
+  return [
+    ...members,
+    { op: "set", path, data: document },
+    {
+      op: "set",
+      path: `${path}/learningPlanContent/${autoId()}`,
+      data: { _items: items, components, sortIndex: -1 },
+    },
+    ...(plan.template
+      ? [
+          {
+            op: "set" as const,
+            path: learningPlanTemplatePath(plan.id),
+            data: { languageArea: plan.languageArea },
+          },
+        ]
+      : []),
+  ];
+}
+
+/**
+ * Learning plans of the seeded accounts, as the app writes them, and the templates everyone may
+ * copy; runs after the content, whose topics and icons the plans show.
+ */
 export const learningPlansSeeder: Seeder = {
   name: "learning plans",
   run(context) {
     const { learningPlans } = seedSchema.parse(JSON.parse(readFileSync(seedFile, "utf8")));
-    const content = new ContentStore(context.db, seedArea, "live");
     const accounts = new Set(readSeedAccounts().map((account) => account.uid));
-    DocumentStore.for(context.db).commit(
-      learningPlans.flatMap((plan) => {
-        const icon = content.get("asset", plan.icon);
-        if (icon === undefined)
-          throw new Error(`Learning plan ${plan.id}: no asset "${plan.icon}"`);
-        return planWrites(plan, icon, accounts);
-      }),
-    );
+    const now = new Date();
+    const store = DocumentStore.for(context.db);
+    for (const plan of learningPlans) {
+      const content = new ContentStore(context.db, plan.languageArea, "live");
+      store.commit(planWrites(plan, content, accounts, now));
+    }
   },
 };

@@ -2,6 +2,7 @@ import { classTestsSeeder } from "../class_tests/class_tests_seeder";
 import { companyEntitiesSeeder } from "../companies/company_entities_seeder";
 import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
+import { flashcardsSeeder } from "../flashcards/flashcards_seeder";
 import type { PlatformContext } from "../frame/platform_context";
 import { learningPlansSeeder } from "../learning_plans/learning_plans_seeder";
 import { ltiSeeder } from "../lti/lti_seeder";
@@ -35,4 +36,5 @@ export const seeders: readonly Seeder[] = [
   ltiSeeder,
   learningPlansSeeder,
   classTestsSeeder,
+  flashcardsSeeder,
 ];

@@ -26,6 +26,7 @@ import { engagementModule } from "./engagement/engagement_module";
 import { errorsModule } from "./errors/errors_module";
 import { exerciseModule } from "./exercise/exercise_module";
 import { featureDiscoveryModule } from "./feature_discovery/feature_discovery_module";
+import { flashcardsModule } from "./flashcards/flashcards_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
 import { upcomingTextsModule } from "./framework/i18n/upcoming_texts_module";
 import { growthModule } from "./growth/growth_module";
@@ -59,7 +60,6 @@ import { remoteConfigModule } from "./remote_config/remote_config_module";
 import { searchModule } from "./search/search_module";
 import { shareModule } from "./share/share_module";
 import { storyModule } from "./story/story_module";
-import { styleModule } from "./style/style_module";
 import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
 import { testsModule } from "./tests/tests_module";
 import { themeModule } from "./theme/theme_module";
@@ -93,7 +93,6 @@ export const appModules = [
   upcomingTextsModule,
   popupsModule,
   errorsModule,
-  styleModule,
   pageViewsModule,
   legalModule,
   webViewModule,
@@ -151,6 +150,7 @@ export const appModules = [
   exerciseModule,
   practiceModule,
   aiTutorModule,
+  flashcardsModule,
   storyModule,
   coreModule,
 ] as const satisfies readonly FeatureModule[];

@@ -27,6 +27,7 @@ export {
   type LoadingButtonParts,
 } from "./button/button_loading_builder";
 export { default as buttonLooks } from "./button/button_looks.module.css";
+export { RoundedIconButton } from "./button/rounded_icon_button";
 export { SymbolIcon, type SymbolIconProps, symbolsFamily } from "./button/symbol_icon";
 export {
   TavimoButton,
@@ -55,6 +56,15 @@ export {
   type DashedOutlineProps,
   dashedCornerRadius,
 } from "./common/dashed_border";
+export {
+  CheckCircle,
+  GradientCircle,
+  RainbowCircle,
+  RainbowStripe,
+  RoundCheckmark,
+} from "./common/decorative_controls";
+export { ExtendedCheckbox, type ExtendedCheckboxProps } from "./common/extended_checkbox";
+export { HighlightedText } from "./common/highlighted_text";
 export { InteractiveRegion, type InteractiveRegionProps } from "./common/interactive_region";
 export {
   type Rect,
@@ -66,6 +76,7 @@ export {
   type TrackSegment,
 } from "./common/slider/tavimo_slider_track_shape";
 export { RadioButton, TavimoChevron, TavimoDivider } from "./common/small_marks";
+export { TavimoBadge, TextBadge } from "./common/tags/tavimo_badge";
 export {
   type TagVariant,
   TonalTag,
@@ -74,6 +85,12 @@ export {
 } from "./common/tags/tonal_tag";
 export { TavimoCheckbox, type TavimoCheckboxProps } from "./common/tavimo_checkbox";
 export { TavimoSwitch, type TavimoSwitchProps } from "./common/tavimo_switch";
+export {
+  BulletPageIndicator,
+  type BulletPageIndicatorProps,
+  type PageIndicatorBulletState,
+  type PageIndicatorControllerLike,
+} from "./design_components/bullet_page_indicator/bullet_page_indicator";
 export {
   type DropdownTrigger,
   TavimoDropdownButton,
@@ -105,6 +122,7 @@ export {
   type HorizontalScrollViewProps,
   pageStart,
 } from "./design_components/horizontal_scroll_view";
+export { AppLoadingIndicator } from "./design_components/loader/app_loading_indicator";
 export { TavimoLoadingIndicator } from "./design_components/loader/wave_loading_indicator";
 export {
   clampProgress,
@@ -127,6 +145,10 @@ export {
   TavimoSnackBarContent,
   type TavimoSnackBarContentProps,
 } from "./design_components/snackbar/tavimo_snack_bar_content";
+export {
+  TabBarComponent,
+  type TabBarComponentProps,
+} from "./design_components/tab_bar/tab_bar_component";
 export {
   PaginationControls,
   type PaginationData,

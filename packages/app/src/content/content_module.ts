@@ -7,6 +7,7 @@ import { ContentApiDataSourceImpl } from "./data/content_api_data_source";
 import { ContentRepoImpl } from "./data/content_repo_impl";
 import { contentApiDataSourceKey, contentRepoKey } from "./keys";
 import { ContentViewServices } from "./presentation/content_view_services";
+import { PreviewContentBadge } from "./presentation/preview_content_badge";
 
 /** The content model: the content API, its repository and the use cases over it. */
 export const contentModule = {
@@ -34,5 +35,8 @@ export const contentModule = {
     );
   },
   start: contentStartSteps,
-  overlays: [{ name: "content views", over: ["link opener"], Around: ContentViewServices }],
+  overlays: [
+    { name: "content views", over: ["link opener"], Around: ContentViewServices },
+    { name: "preview badge", over: ["error popups"], Around: PreviewContentBadge },
+  ],
 } as const satisfies FeatureModule;

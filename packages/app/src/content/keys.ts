@@ -1,3 +1,4 @@
+import type { UrlLinkTarget } from "@tavimo/shared/links";
 import { serviceKey } from "@tavimo/shared/locator";
 import type { ContentApiDataSource } from "./data/content_api_data_source";
 import type { AiEvaluatorRepo } from "./domain/ai_evaluator_repo";
@@ -11,3 +12,6 @@ export const aiEvaluatorRepoKey = serviceKey<AiEvaluatorRepo>("aiEvaluatorRepo")
 export const getExerciseUnderstandingStreamKey = serviceKey<GetExerciseUnderstandingStream>(
   "getExerciseUnderstandingStream",
 );
+/** Brought by the flashcards feature: what a link card shows of a set, its title and icon. */
+export const flashcardSetLinkTargetKey =
+  serviceKey<(setId: string) => Promise<UrlLinkTarget | null>>("flashcardSetLinkTarget");

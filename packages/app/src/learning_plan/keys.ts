@@ -1,10 +1,44 @@
 import { serviceKey } from "@tavimo/shared/locator";
 import { converterKey } from "../document_database";
+import type { LearningPlanContentDocument } from "./data/learning_plan_content_document";
+import type { LearningPlanDataSource } from "./data/learning_plan_data_source";
+import type { LearningPlanDocument } from "./data/learning_plan_document";
+import type { LearningPlanUserDocument } from "./data/learning_plan_user_document";
+import type {
+  DeleteLearningPlanAttachmentFromStorage,
+  DeleteUserGeneratedTopic,
+} from "./domain/content/content_clean_up";
+import type { CreateLearningPlanRepo } from "./domain/creation/create_learning_plan_repo";
 import type { GetUserLearningPlans } from "./domain/get_user_learning_plans";
-import type { LearningPlan, LearningPlanUser } from "./domain/learning_plan";
-import type { LearningPlanRepo } from "./domain/learning_plan_repo";
+import type { LearningPlanItem } from "./domain/learning_plan";
+import type { LearningPlanApiRepo } from "./domain/learning_plan_api_repo";
+import type { LearningPlanCommonRepo, LearningPlanRepo } from "./domain/learning_plan_repo";
 
 export const learningPlanRepoKey = serviceKey<LearningPlanRepo>("learningPlanRepo");
+export const learningPlanCommonRepoKey =
+  serviceKey<LearningPlanCommonRepo>("learningPlanCommonRepo");
+export const learningPlanApiRepoKey = serviceKey<LearningPlanApiRepo>("learningPlanApiRepo");
+export const learningPlanDataSourceKey =
+  serviceKey<LearningPlanDataSource>("learningPlanDataSource");
+export const createLearningPlanRepoKey =
+  serviceKey<CreateLearningPlanRepo>("createLearningPlanRepo");
 export const getUserLearningPlansKey = serviceKey<GetUserLearningPlans>("getUserLearningPlans");
-export const learningPlanConverterKey = converterKey<LearningPlan>("LearningPlan");
-export const learningPlanUserConverterKey = converterKey<LearningPlanUser>("LearningPlanUser");
+
+export const learningPlanConverterKey = converterKey<LearningPlanDocument>("LearningPlan");
+export const learningPlanContentConverterKey =
+  converterKey<LearningPlanContentDocument>("LearningPlanContent");
+export const learningPlanItemConverterKey = converterKey<LearningPlanItem>("LearningPlanItem");
+export const learningPlanUserConverterKey =
+  converterKey<LearningPlanUserDocument>("LearningPlanUser");
+/** Memberships read one by one: one that cannot be read is logged and left out. */
+export const learningPlanUserOrNoneConverterKey = converterKey<LearningPlanUserDocument | null>(
+  "LearningPlanUserOrNone",
+);
+
+/** Brought by the user topics, which delete a topic a plan no longer holds. */
+export const deleteUserGeneratedTopicKey = serviceKey<DeleteUserGeneratedTopic>(
+  "deleteUserGeneratedTopic",
+);
+/** Brought by the plan screen's attachments, which delete the files of a removed section. */
+export const deleteLearningPlanAttachmentFromStorageKey =
+  serviceKey<DeleteLearningPlanAttachmentFromStorage>("deleteLearningPlanAttachmentFromStorage");

@@ -1,7 +1,18 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import type en from "./strings/en.json";
 
-/** Learning plans: what the app reads of them yet, the user's plans. */
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly learning_plan: typeof en;
+  }
+}
+
+/** Learning plans: their documents, reads and edits, the timeline, story items and creation. */
 export const learningPlanModule = {
   name: "learning_plan",
   registerLater: () => import("./register_learning_plan").then((file) => file.registerLearningPlan),
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
 } as const satisfies FeatureModule;

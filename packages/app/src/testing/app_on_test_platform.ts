@@ -15,7 +15,7 @@ import { ServiceLocator } from "@tavimo/shared/locator";
 import { appModules } from "../app_modules";
 import { authClientKey, initializeCloudApps } from "../cloud";
 import { setupLocator } from "../core";
-import { userDataSourceKey } from "../user";
+import { getUserKey, userDataSourceKey, waitForFullUser } from "../user";
 
 /** The page's requests still on their way, counted once for every test of a file. */
 const inFlight = new Set<Promise<unknown>>();
@@ -89,11 +89,21 @@ export async function appOnTestPlatform(platform: TestPlatform): Promise<AppOnTe
   };
 }
 
+/** Signs a seeded account in on the app by its uid. */
+async function signInWithSeedPassword(app: AppOnTestPlatform, uid: string): Promise<void> {
+  const account = readSeedAccounts().find((candidate) => candidate.uid === uid);
+  if (account === undefined) throw new Error(`No seeded account "${uid}"`);
+  await app.locator.get(authClientKey).signInWithEmailAndPassword(account.email, account.password);
+}
+
+/** Signs a seeded account in on the app, by its uid, and waits until its user is whole. */
+export async function signInSeededAccount(app: AppOnTestPlatform, uid: string): Promise<void> {
+  await signInWithSeedPassword(app, uid);
+  await waitForFullUser(app.locator.get(getUserKey));
+}
+
 /** The seeded pupil signed in to the app, with the user document loaded as after a sign-in. */
 export async function signInSeededPupil(app: AppOnTestPlatform): Promise<void> {
-  const [pupil] = readSeedAccounts();
-  await app.locator
-    .get(authClientKey)
-    .signInWithEmailAndPassword(pupil?.email ?? "", pupil?.password ?? "");
+  await signInWithSeedPassword(app, "seed-pupil");
   await app.locator.get(userDataSourceKey).init();
 }

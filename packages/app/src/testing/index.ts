@@ -2,8 +2,11 @@ export {
   type AppOnTestPlatform,
   appOnTestPlatform,
   seededTestPlatform,
+  signInSeededAccount,
   signInSeededPupil,
 } from "./app_on_test_platform";
 export { fakeExerciseServices } from "./fake_exercise_services";
 export { makeLanguageArea } from "./make_language_area";
+export { makeLearningPlan, makeLearningPlanItem } from "./make_learning_plan";
 export { makeTask } from "./make_task";
+export { makeTopic } from "./make_topic";

@@ -1,5 +1,5 @@
 import { serviceKey } from "@tavimo/shared/locator";
-import type { OfflineDownloads } from "../style";
+import type { OfflineDownloads } from "./domain/download_service";
 import type { VideoPlayerFactory } from "./presentation/player/platform_video_player";
 
 /** Makes the platform's player for a video source. */

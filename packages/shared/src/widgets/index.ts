@@ -2,7 +2,30 @@
 // icons, hexagons, menus and text. Content views, markdown, animations and the code field are
 // entries of their own.
 
+export {
+  AdaptiveDropdownButton,
+  type AdaptiveDropdownButtonMenuState,
+  type AdaptiveDropdownButtonProps,
+  showsActionSheet,
+} from "./adaptive_dropdown/adaptive_dropdown_button";
+export type { AdaptiveDropdownItem } from "./adaptive_dropdown/adaptive_dropdown_item";
+export {
+  AdaptiveMultiselectDropdownButton,
+  type AdaptiveMultiselectDropdownButtonProps,
+  type AdaptiveMultiselectDropdownItem,
+  type MultiselectTrigger,
+} from "./adaptive_dropdown/adaptive_multiselect_dropdown_button";
+export {
+  matchesSearch,
+  selectAllValue,
+  toggleSelectAll,
+  toggleValue,
+} from "./adaptive_dropdown/select_all";
+export { Avatar, type AvatarProps, type AvatarSize, avatarSizes } from "./avatar/avatar";
+export { avatarColor, avatarInitials } from "./avatar/avatar_identity";
+export { onTrustedOrigin, storageOrigins } from "./avatar/trusted_origin";
 export { LegacyTavimoCard, type LegacyTavimoCardProps } from "./cards/legacy_tavimo_card";
+export { StatsCard, StatsCardColumn, StylizedQuantityRow } from "./cards/stats_card";
 export { TavimoCard, type TavimoCardProps } from "./cards/tavimo_card";
 export { PieChart, type PieChartProps } from "./charts/pie_chart";
 export { type PieArc, type PieChartSegmentData, pieArcs } from "./charts/pie_segments";
@@ -24,6 +47,7 @@ export {
   type MenuSection,
   type MenuSelectionSection,
 } from "./context_menu/menu_model";
+export { AddContentButton } from "./controls/add_content_button";
 export { LegacyTavimoIconButton } from "./controls/legacy_tavimo_icon_button";
 export {
   RiveSliderControl,
@@ -55,6 +79,12 @@ export {
   type TavimoTimePickerDialogProps,
 } from "./dialogs/tavimo_time_picker_dialog";
 export { parseHour, parseMinute } from "./dialogs/time_of_day_parsing";
+export { NoData } from "./empty_state/no_data";
+export { safeProposalLink } from "./empty_state/propose_content_link";
+export {
+  ProposeContentWidget,
+  type ProposeContentWidgetProps,
+} from "./empty_state/propose_content_widget";
 export { LengthCounter } from "./fields/length_counter";
 export { SingleLineReadMoreText } from "./fields/single_line_read_more_text";
 export { TavimoLabel, type TavimoLabelProps } from "./fields/tavimo_label";
@@ -69,8 +99,14 @@ export {
   TavimoTextFormField,
   type TavimoTextFormFieldProps,
 } from "./fields/tavimo_text_form_field";
+export { AnimatedHexagons, type AnimatedHexagonsProps } from "./hexagons/animated_hexagons";
 export { Hexagon, type HexagonProps, type HexagonShadow } from "./hexagons/hexagon";
 export { HexagonBackground } from "./hexagons/hexagon_background";
+export {
+  accelerationPosition,
+  type HexagonArrangement,
+  hexagonArrangements,
+} from "./hexagons/hexagon_geometry";
 export { HexagonLoadingIndicator } from "./hexagons/hexagon_loading_indicator";
 export {
   LoadingHexagonOverlay,
@@ -110,8 +146,10 @@ export {
   type CircleIconProps,
   IconWithBackground,
 } from "./labels/small_decorations";
+export { paletteShade, SubjectBadge, subjectBadgeColors } from "./labels/subject_badge";
 export { keyboardOffset, useKeyboardInset } from "./layout/bottom_offset";
 export { BottomOffsetWrapper } from "./layout/bottom_offset_wrapper";
+export { ButtonBarDecoration } from "./layout/button_bar_decoration";
 export { CenterConstrained } from "./layout/center_constrained";
 export { ConditionalParent } from "./layout/conditional_parent";
 export { useDragScroll } from "./layout/drag_scroll";
@@ -126,6 +164,8 @@ export {
 } from "./layout/large_screen_constraints";
 export { LogOverlay } from "./layout/log_overlay";
 export { Space } from "./layout/space";
+export { WelcomeColumn } from "./layout/welcome_column";
+export { TavimoLogo, TavimoLogoSymbol } from "./logo/tavimo_logo";
 export {
   type ChildSize,
   type PackedChild,

@@ -1,12 +1,11 @@
 import { ButtonText, TavimoButton } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
 import { TavimoRive } from "@tavimo/shared/rive";
-import { TavimoText } from "@tavimo/shared/widgets";
+import { ButtonBarDecoration, TavimoText } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { LearningButtonBar } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { openRouteAtom } from "../../navigation";
-import { ButtonBarDecoration } from "../../style";
 import styles from "./repeatedly_wrong_answers_ai_tutor_interstitial_screen.module.css";
 
 /** After repeated wrong answers: the AI tutor is offered, or the learner goes on. */

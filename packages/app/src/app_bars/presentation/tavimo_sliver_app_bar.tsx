@@ -1,9 +1,9 @@
 import { cssVar } from "@tavimo/design_tokens";
 import { largeScreen, mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import { type ReactNode, useEffect, useState } from "react";
-import { TavimoSliverAppBarBody } from "../../style";
 import { appBarFrame, appBarGradient, navigationBarHeight } from "./app_bar_geometry";
 import { PersistentNavigationBar } from "./persistent_navigation_bar";
+import { TavimoSliverAppBarBody } from "./tavimo_sliver_app_bar_body";
 
 export interface TavimoSliverAppBarProps {
   readonly title?: ReactNode;

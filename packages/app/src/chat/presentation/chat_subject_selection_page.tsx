@@ -1,4 +1,4 @@
-import { ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
+import { ButtonText, RainbowStripe, SymbolIcon, TavimoButton } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { loadable } from "@tavimo/shared/providers";
 import { TavimoIcon, TavimoText, TavimoTextField } from "@tavimo/shared/widgets";
@@ -7,7 +7,6 @@ import { useState } from "react";
 import { TrackEvent, trackInBackground } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute, useShowSnackbar } from "../../popups";
-import { RainbowStripe } from "../../style";
 import {
   chatAvailableSubjectsAtom,
   type SelectableSubject,

@@ -17,6 +17,8 @@ import { sessionUidAtom } from "../../user";
 const userStudyHost: string | null = import.meta.env.VITE_USER_STUDY_HOST ?? null;
 
 const logError = (error: unknown) => log.error(error);
+// What link cards read loads with the content views, past the first screens.
+const linkCardTargets = () => import("./link_card_targets");
 
 /**
  * What the content views read of the app: the signed-in user and the hosts for link cards, the
@@ -40,6 +42,10 @@ export function ContentViewServices({ children }: { readonly children: ReactNode
       userId,
       webAppHost: appHost(),
       userStudyHost,
+      flashcardSet: (id) =>
+        linkCardTargets().then((targets) => targets.flashcardSetTarget(locator, id)),
+      resolveIconUrl: (icon) =>
+        linkCardTargets().then((targets) => targets.resolveIcon(locator, icon)),
       trackLinkOpened: (url) =>
         void locator
           .get(TrackEvent)

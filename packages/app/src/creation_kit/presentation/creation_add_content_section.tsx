@@ -1,6 +1,6 @@
 import { cssVar } from "@tavimo/design_tokens";
+import { AddContentButton } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
-import { AddContentButton } from "../../style";
 import { NothingAddedHint } from "./nothing_added_hint";
 
 export interface CreationAddContentSectionProps {

@@ -5,21 +5,17 @@ import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { of } from "rxjs";
 import { expect, test, vi } from "vitest";
-import { Identifier } from "../../document_database";
 import {
   type GetUserLearningPlans,
   getUserLearningPlansKey,
   type LearningPlan,
 } from "../../learning_plan";
+import { makeLearningPlan } from "../../testing";
 import { type GetUser, getUserKey, type User } from "../../user";
 import { LearningPlanSelector } from "./learning_plan_selector";
 
-const plan = (id: string, name: string, deadline: string): LearningPlan => ({
-  identifier: new Identifier(`learningPlans_v2/${id}`),
-  name,
-  icon: { iconAssetIdentifier: null, iconUrl: null },
-  deadlineDate: new Date(deadline),
-});
+const plan = (id: string, name: string, deadline: string): LearningPlan =>
+  makeLearningPlan(id, new Date(deadline), { name });
 
 function show(call: GetUserLearningPlans["call"]) {
   const locator = new ServiceLocator();

@@ -8,7 +8,7 @@ import {
 } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
-import { TavimoText, TavimoTextField } from "@tavimo/shared/widgets";
+import { AdaptiveDropdownButton, TavimoText, TavimoTextField } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue, useSetAtom } from "jotai";
 import { useId, useRef, useState } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";
@@ -18,7 +18,6 @@ import { useTranslate } from "../../framework/i18n";
 import { ResetOnetimeFeature } from "../../growth";
 import { pushRouteAtom, usePageTitleId } from "../../navigation";
 import { useShowSnackbar } from "../../popups";
-import { AdaptiveDropdownButton } from "../../style";
 import { changeTokenSetAtom, textScaleDebugEnabledAtom, tokenSetAtom } from "../../theme";
 import { GetIdToken, GetLoginToken, sessionAtom, sessionUserAtom } from "../../user";
 import { BrightnessSegments } from "./brightness_segments";

@@ -4,17 +4,28 @@ import {
   fsFileLearningPlanAttachmentPath,
   fsLearningPlan,
   fsLearningPlanUserItemsCollection,
+  InvalidLearningPlanIdError,
 } from "./document_paths";
 import { Identifier } from "./identifier";
 import { ResolveIconUrl } from "./resolve_icon_url";
 import { isApprenticeSegment } from "./segment_filtered";
 
-test.each([["learning_plans/abc"], ["abc"]])("the plan path of %s", (id) => {
-  expect(fsLearningPlan(id)).toBe("learningPlans_v2/abc");
-  expect(fsLearningPlanUserItemsCollection(id, "u1")).toBe(
-    "learningPlans_v2/abc/learningPlanUsers/u1/learningPlanItems",
-  );
-});
+test.each([["learning_plans/abc"], ["abc"], ["learning_plans/learning_plans/abc"]])(
+  "the plan path of %s",
+  (id) => {
+    expect(fsLearningPlan(id)).toBe("learningPlans_v2/abc");
+    expect(fsLearningPlanUserItemsCollection(id, "u1")).toBe(
+      "learningPlans_v2/abc/learningPlanUsers/u1/learningPlanItems",
+    );
+  },
+);
+
+test.each([["abc/learningPlanUsers/u2"], [""], ["learningPlans_v2/abc"], ["../abc"], ["a b"]])(
+  "a plan id that is not one segment, %j, builds no path",
+  (id) => {
+    expect(() => fsLearningPlan(id)).toThrow(InvalidLearningPlanIdError);
+  },
+);
 
 test("an attachment without a company lies under the user's own folder", () => {
   expect(fsFileLearningPlanAttachmentPath(null, "f.pdf", "u1")).toBe(

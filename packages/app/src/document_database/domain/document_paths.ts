@@ -1,6 +1,26 @@
+/** A plan id that would name another document than one plan's. */
+export class InvalidLearningPlanIdError extends Error {
+  constructor(readonly id: string) {
+    super(`"${id}" is not a learning plan id`);
+    this.name = "InvalidLearningPlanIdError";
+  }
+}
+
+const planIdPattern = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * The bare plan id of a bare or an API-form id ("learning_plans/{id}"); anything that is not
+ * one segment of letters, digits, "_" and "-" afterwards is refused, so no path is ever built
+ * from it.
+ */
+export function learningPlanIdOf(planId: string): string {
+  const bare = planId.replaceAll("learning_plans/", "");
+  if (!planIdPattern.test(bare)) throw new InvalidLearningPlanIdError(planId);
+  return bare;
+}
+
 /** The paths of the app's own documents and files, built in one place. */
-export const fsLearningPlan = (planId: string) =>
-  `learningPlans_v2/${planId.replaceAll("learning_plans/", "")}`;
+export const fsLearningPlan = (planId: string) => `learningPlans_v2/${learningPlanIdOf(planId)}`;
 export const fsLearningPlanUser = (planId: string, uid: string) =>
   `${fsLearningPlan(planId)}/learningPlanUsers/${uid}`;
 export const fsLearningPlanUsersCollection = (planId: string) =>

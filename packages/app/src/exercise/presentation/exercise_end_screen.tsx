@@ -1,9 +1,13 @@
 import { GradientCircularProgressIndicator } from "@tavimo/design";
 import { type Color, useTokenVars } from "@tavimo/design_tokens";
-import { TavimoText } from "@tavimo/shared/widgets";
+import {
+  StatsCard,
+  StatsCardColumn,
+  StylizedQuantityRow,
+  TavimoText,
+} from "@tavimo/shared/widgets";
 import { useEffect, useState } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
-import { StatsCard, StatsCardColumn, StylizedQuantityRow } from "../../style";
 import type { ExerciseControllerState } from "./exercise_controller_state";
 import { ExerciseStartPracticeCard, type StartPractice } from "./exercise_start_practice_card";
 import { RepeatExerciseCard } from "./repeat_exercise_card";

@@ -44,6 +44,7 @@ interface Box {
   readonly height: number;
 }
 
+const isEmpty = (box: DOMRect) => box.width === 0 && box.height === 0;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const reducedMotion = () =>
   typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
@@ -90,11 +91,12 @@ export function FeatureDiscovery({
       const shown = await locator.get(GetFeatureDiscoveryShown).call(featureKey);
       if (!showDiscovery || shown || phase.current !== "none" || !onScreen()) return;
       const element = anchor.current?.firstElementChild ?? anchor.current;
-      const box = element?.getBoundingClientRect();
-      if (!box || (box.width === 0 && box.height === 0)) return;
+      if (!element || isEmpty(element.getBoundingClientRect())) return;
       phase.current = "pending";
       await wait(discoveryTimings.settle);
-      if (!onScreen()) {
+      // Measured once settled: a page that slides in moves its controls until then.
+      const box = element.getBoundingClientRect();
+      if (!onScreen() || isEmpty(box)) {
         phase.current = "none";
         return;
       }

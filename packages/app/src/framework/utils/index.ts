@@ -2,6 +2,10 @@ export {
   formattedStringNumericMonth,
   fromUtcMidnight,
   isEqualYmd,
+  isTodayOrInFuture,
+  relativeTodayIgnoreTime,
+  toUtcMidnight,
+  ymd,
 } from "./dates/date_time_util";
 export { isOwnDomainUrl } from "./is_own_domain_url";
 export { KeyedQueue } from "./keyed_queue";

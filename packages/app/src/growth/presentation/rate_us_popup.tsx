@@ -1,9 +1,9 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { Mascot } from "@tavimo/shared/rive";
 import { Space, TavimoText } from "@tavimo/shared/widgets";
 import { useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { TavimoPopup, usePopupRoute } from "../../popups";
-import { Mascot } from "../../style";
 
 /** Asks the user to rate the app; rating runs the review, then the popup closes. */
 export function RateUsPopup({ rate }: { readonly rate: () => Promise<void> }) {

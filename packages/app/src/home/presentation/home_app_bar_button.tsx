@@ -1,5 +1,6 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { useTranslate } from "../../framework/i18n";
+import styles from "./home_app_bar_button.module.css";
 import type { AppBarCtaType } from "./use_home_view_model";
 
 /** Registration for a visitor; nothing for a registered user. */
@@ -13,7 +14,7 @@ export function HomeAppBarButton({
   const translate = useTranslate();
   if (ctaType === "none") return null;
   return (
-    <span style={{ display: "inline-flex", width: 100, flex: "none" }}>
+    <span className={styles.button}>
       <TavimoButton variant="ghost" onPressed={onRegister}>
         <ButtonContent label={<ButtonText text={translate("register")} />} />
       </TavimoButton>

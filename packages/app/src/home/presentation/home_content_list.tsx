@@ -1,6 +1,6 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
 import { useAtomValue } from "jotai";
-import { type CSSProperties, type ReactNode, useDeferredValue } from "react";
+import { type ReactNode, useDeferredValue } from "react";
 import { ContentCards } from "../../content_cards";
 import { sessionUserAtom } from "../../user";
 import { companyId, userTypeId } from "../domain/home_user";
@@ -14,22 +14,21 @@ import { useShowTrainerChecklist } from "./checklist/use_show_trainer_checklist"
 import { HomeAiAssistantGreeting } from "./greeting/home_ai_assistant_greeting";
 import { HomeRegularGreeting } from "./greeting/home_regular_greeting";
 import { homeEntrypointAtom } from "./home_ai_assistant_entrypoint_atom";
+import styles from "./home_content_list.module.css";
 import { HomeSection } from "./home_section";
 import { HomeLearningTools } from "./learning_tools/home_learning_tools";
 
 /** A section of the list: centred, at most 1024 wide, inside the page insets. */
 function Section({
-  gap = true,
-  extraTop = 0,
+  gap = "normal",
   children,
 }: {
-  readonly gap?: boolean;
-  readonly extraTop?: number;
+  /** The room above it: none, the list's gap, or 16 more. */
+  readonly gap?: "none" | "normal" | "more";
   readonly children: ReactNode;
 }) {
   return (
-    <div className="tv-home-section" data-gap={gap ? "" : undefined}>
-      {extraTop ? <div style={{ height: extraTop }} /> : null}
+    <div className={styles.section} data-gap={gap}>
       {children}
     </div>
   );
@@ -37,9 +36,8 @@ function Section({
 
 /** The sections of home in their order, each under its own condition. */
 export function HomeContentList({ appBarButton }: { readonly appBarButton: ReactNode }) {
-  const breakpoint = useBreakpoint();
-  const large = Breakpoint.greaterOrEqual(breakpoint, "lg");
-  const inset = Breakpoint.lessOrEqual(breakpoint, "sm") ? 16 : breakpoint === "md" ? 24 : 48;
+  // The cards' own padding takes a number.
+  const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   const entrypoint = useAtomValue(homeEntrypointAtom);
   const bannerPosition = useAtomValue(homePromotionBannerPositionAtom);
   const signedIn = useAtomValue(sessionUserAtom);
@@ -51,13 +49,9 @@ export function HomeContentList({ appBarButton }: { readonly appBarButton: React
   const showOthers = useDeferredValue(useAtomValue(showOtherHomeScreenComponentsAtom), false);
   const learningPlanDashboard =
     signedIn !== null && showsLearningPlanDashboard(userTypeId(signedIn), companyId(signedIn));
-  const style = {
-    "--tv-home-inset": `${inset}px`,
-    "--tv-home-gap": `${large ? 32 : 16}px`,
-  } as CSSProperties;
   return (
-    <div className="tv-home-list" style={style}>
-      <Section gap={false}>
+    <div className={styles.list}>
+      <Section gap="none">
         {entrypoint === "chatBar" ? (
           <HomeAiAssistantGreeting />
         ) : (
@@ -87,7 +81,7 @@ export function HomeContentList({ appBarButton }: { readonly appBarButton: React
             </Section>
           ) : null}
           {bannerPosition === "second" ? (
-            <Section extraTop={16}>
+            <Section gap="more">
               <HomePromotionBanners />
             </Section>
           ) : null}
@@ -96,7 +90,7 @@ export function HomeContentList({ appBarButton }: { readonly appBarButton: React
           </Section>
           {showChecklist ? (
             <Section>
-              <div style={{ maxWidth: 972 }}>
+              <div className={styles.checklist}>
                 <HomeScreenTrainerChecklist />
               </div>
             </Section>
@@ -104,11 +98,11 @@ export function HomeContentList({ appBarButton }: { readonly appBarButton: React
           {showOthers ? (
             <>
               <Section>
-                <div className="tv-home-fade-in">
+                <div className={styles.fadeIn}>
                   <HomeLearningTools />
                 </div>
               </Section>
-              <div className="tv-home-cards">
+              <div>
                 {homeCards.map((card) => (
                   <Section key={card}>
                     <HomeSection section={card} />

@@ -3,6 +3,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { sessionUserAtom } from "../../user";
+import styles from "./home_floating_company_logo.module.css";
 
 /** The company's logo in a small rounded frame; nothing until the picture has arrived. */
 export function HomeFloatingCompanyLogo({ padding }: { readonly padding?: string }) {
@@ -13,8 +14,8 @@ export function HomeFloatingCompanyLogo({ padding }: { readonly padding?: string
   if (logo === undefined || picture.state !== "ready") return null;
   const shown = loaded === picture.src;
   return (
-    <div className="tv-home-company-logo" style={{ padding, opacity: shown ? 1 : 0 }}>
-      <span className="tv-home-company-logo__frame">
+    <div className={styles.logo} data-state={shown ? "loaded" : undefined} style={{ padding }}>
+      <span className={styles.frame}>
         <img
           src={picture.src}
           alt={translate("semantics_b2b_logo")}

@@ -1,9 +1,9 @@
-import { CloudStorageImage, TavimoCard, TavimoSkeleton } from "@tavimo/shared/widgets";
+import { Avatar, CloudStorageImage, TavimoCard, TavimoSkeleton } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslate } from "../../framework/i18n";
 import { openRouteAtom } from "../../navigation";
-import { Avatar } from "../../style";
 import { sessionAtom, sessionFullNameAtom } from "../../user";
+import styles from "./home_profile_card.module.css";
 
 /** A company user's card: their avatar beside the company's logo, name and qualification. */
 export function HomeProfileCard() {
@@ -22,8 +22,8 @@ export function HomeProfileCard() {
         padding="12px 12px 16px"
         label={translate("home_tab_profile")}
       >
-        <div className="tv-home-profile-card">
-          <div className="tv-home-profile-card__top" aria-hidden="true">
+        <div className={styles.card}>
+          <div className={styles.top} aria-hidden="true">
             {user !== null ? (
               <Avatar
                 size="xMedium"
@@ -33,13 +33,13 @@ export function HomeProfileCard() {
               />
             ) : null}
             {logo !== null ? (
-              <span className="tv-home-profile-card__logo">
+              <span className={styles.logo}>
                 <CloudStorageImage url={logo} download fit="contain" height={48} width={160} />
               </span>
             ) : null}
           </div>
-          <span className="tv-home-profile-card__name">{name}</span>
-          <span className="tv-home-profile-card__detail">{user?.graduationType?.name ?? ""}</span>
+          <span className={styles.name}>{name}</span>
+          <span className={styles.detail}>{user?.graduationType?.name ?? ""}</span>
         </div>
       </TavimoCard>
     </TavimoSkeleton>

@@ -10,9 +10,9 @@ import { HomeAppBarButton } from "./home_app_bar_button";
 import { HomeContentList } from "./home_content_list";
 import { HomeFloatingCompanyLogo } from "./home_floating_company_logo";
 import { HomeLogoRow } from "./home_logo_row";
+import styles from "./home_screen.module.css";
 import { HomeSection } from "./home_section";
 import { useHomeViewModel } from "./use_home_view_model";
-import "./home.css";
 
 /** The home tab's root page: the app bar or the header strip, the content list and its extras. */
 export function Component() {
@@ -24,16 +24,16 @@ export function Component() {
   const showSidebar = Breakpoint.greaterOrEqual(breakpoint, "lg");
   const small = Breakpoint.lessOrEqual(breakpoint, "sm");
   const colors = header.bg.default.colors;
+  // The header's gradient, which the app bar takes as colours too.
   const headerStyle = {
-    "--tv-home-header-top": colors[0]?.toCss(),
-    "--tv-home-header-bottom": colors[colors.length - 1]?.toCss(),
+    "--home-header-top": colors[0]?.toCss(),
+    "--home-header-bottom": colors[colors.length - 1]?.toCss(),
   } as CSSProperties;
   const button = (
     <HomeAppBarButton ctaType={viewModel.ctaType} onRegister={viewModel.onTapRegister} />
   );
-  const noticeInset = small ? 16 : breakpoint === "md" ? 24 : 80;
   return (
-    <div className="tv-home" data-identifier="start_screen" style={headerStyle}>
+    <div className={styles.home} data-identifier="start_screen" style={headerStyle}>
       {showSidebar ? null : (
         <TavimoSliverAppBar
           title={
@@ -44,21 +44,21 @@ export function Component() {
           bottomColor={colors[colors.length - 1]?.toCss()}
         />
       )}
-      <div className="tv-home__body">
-        {showSidebar ? <div className="tv-home__strip" aria-hidden="true" /> : null}
+      <div className={styles.body}>
+        {showSidebar ? <div className={styles.strip} aria-hidden="true" /> : null}
         <HomeSection section="aiTutorBanner" hideUntilRegistered />
-        <div style={{ padding: `16px ${noticeInset}px 0` }}>
+        <div className={styles.notice}>
           <DeepLinkNotification pathTest={rootPathCheck} />
         </div>
         <HomeContentList appBarButton={button} />
         {entrypoint === "chatBar" && small ? (
-          <div className="tv-home__sticky">
+          <div className={styles.sticky}>
             <HomeSection section="aiTutorStickyBar" form="small" />
           </div>
         ) : null}
       </div>
       {!small && entrypoint !== "none" ? (
-        <div className="tv-home__floating-logo">
+        <div className={styles.floatingLogo}>
           <HomeFloatingCompanyLogo padding="12px 16px" />
         </div>
       ) : null}

@@ -2,6 +2,7 @@ import { SymbolIcon } from "@tavimo/design";
 import { useSetAtom } from "jotai";
 import { useTranslate } from "../../framework/i18n";
 import { openSearchScreenAtom } from "../../navigation";
+import styles from "./home_search_bar.module.css";
 
 /** A button that looks like a search field; it opens the search over all content. */
 export function HomeSearchBar() {
@@ -10,7 +11,7 @@ export function HomeSearchBar() {
   return (
     <button
       type="button"
-      className="tv-home-search"
+      className={styles.search}
       data-identifier="homeSearchBar"
       onClick={() => openSearch()}
     >

@@ -3,7 +3,7 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { type TranslationKey, useTranslate } from "../../framework/i18n";
 import { type HomeFeatureSection, type HomeSectionProps, homeSectionKey } from "../keys";
-import "./home.css";
+import styles from "./home_section.module.css";
 
 const titles: Readonly<Record<HomeFeatureSection, TranslationKey>> = {
   aiTutorBanner: "ai_assistant_banner_title",
@@ -47,12 +47,10 @@ export function HomeSection({
 function HomeSectionPlaceholder({ title }: { readonly title: TranslationKey }) {
   const translate = useTranslate();
   return (
-    <section className="tv-home-placeholder" aria-label={translate(title)}>
+    <section className={styles.placeholder} aria-label={translate(title)}>
       <SymbolIcon name="hourglass_empty" size={20} />
-      <span className="tv-home-placeholder__title">{translate(title)}</span>
-      <span className="tv-home-placeholder__text">
-        {translate("home_section_placeholder_text")}
-      </span>
+      <span className={styles.title}>{translate(title)}</span>
+      <span className={styles.text}>{translate("home_section_placeholder_text")}</span>
     </section>
   );
 }

@@ -1,4 +1,5 @@
-import { trace } from "@tavimo/tav_monitoring";
+import { trace, traceStream } from "@tavimo/tav_monitoring";
+import type { Observable } from "rxjs";
 import type { GetUserLearningPlansMode, LearningPlan } from "./learning_plan";
 import type { LearningPlanRepo } from "./learning_plan_repo";
 
@@ -14,6 +15,14 @@ export class GetUserLearningPlans {
     return trace(
       () => this.repo.getUserLearningPlans(userId, { hasToBeOwner, mode }),
       "GetUserLearningPlans",
+    );
+  }
+
+  /** Every plan of the user, live, owned or not. */
+  stream(userId: string): Observable<LearningPlan[]> {
+    return traceStream(
+      () => this.repo.streamUserLearningPlans("all", userId),
+      "GetUserLearningPlans_stream",
     );
   }
 }

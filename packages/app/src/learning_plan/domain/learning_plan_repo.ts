@@ -1,12 +1,118 @@
-import type { GetUserLearningPlansMode, LearningPlan } from "./learning_plan";
+import type { ContentComponent } from "@tavimo/shared/content";
+import type { Observable } from "rxjs";
+import type { IconMigrationWrapper, Identifier } from "../../document_database";
+import type {
+  GetUserLearningPlansMode,
+  LearningPlan,
+  LearningPlanContent,
+  LearningPlanItem,
+  LearningPlanUser,
+} from "./learning_plan";
 
+/** What a new plan is made of. */
+export interface NewLearningPlan {
+  readonly components: readonly ContentComponent[];
+  readonly date: Date;
+  readonly icon: IconMigrationWrapper;
+  readonly items: readonly Identifier[];
+  readonly languageAreaId: string;
+  readonly estimatedSecondsToComplete: number | null;
+  readonly name: string;
+  readonly subjectIds: readonly string[];
+  /** The creator's company, where they belong to one: the plan is never shared outside it. */
+  readonly sharingRestrictedTo: readonly string[];
+}
+
+/** The plan's information to change; what is left out stays. */
+export interface LearningPlanInfoChange {
+  readonly date?: Date | null;
+  readonly icon?: IconMigrationWrapper | null;
+  readonly name?: string | null;
+}
+
+/**
+ * Every read and write of a plan's documents. Plan ids are bare ("abc") or in the API form
+ * ("learning_plans/abc"); reads give null for what does not exist or cannot be read.
+ */
 export interface LearningPlanRepo {
-  /**
-   * The plans the user is a member of (with `hasToBeOwner`, those they own), latest deadline
-   * first; fails when the memberships cannot be read, so that nobody is told they have none.
-   */
+  /** Writes the owner's membership, the plan, the owner's items and the content; the bare id. */
+  create(plan: NewLearningPlan): Promise<string>;
+  getLearningPlan(planId: string): Promise<LearningPlan | null>;
+  streamLearningPlan(planId: string): Observable<LearningPlan | null>;
+  getLearningPlanContent(planId: string): Promise<LearningPlanContent | null>;
+  /** Fails for a plan without content. */
+  streamLearningPlanContent(planId: string): Observable<LearningPlanContent>;
+  /** Writes nothing for a plan without content. */
+  updateLearningPlanContent(content: LearningPlanContent, planId: string): Promise<void>;
+  /** Marks the content changed now by the signed-in user. */
+  updateLearningPlanLastUpdate(planId: string): Promise<void>;
+  /** A date is stored as midnight UTC of its calendar day. */
+  updateInfo(planId: string, change: LearningPlanInfoChange): Promise<void>;
+  getLearningPlanUser(planId: string, userId: string): Promise<LearningPlanUser | null>;
+  getLearningPlanCurrentUser(planId: string): Promise<LearningPlanUser | null>;
+  streamLearningPlanCurrentUser(planId: string): Observable<LearningPlanUser | null>;
+  /** Marks the signed-in member's items as in line with the content now. */
+  updateCurrentUserLastUpdate(planId: string): Promise<void>;
+  /** In document order, not by `sortIndex`; null when they cannot be read. */
+  getLearningPlanItems(planId: string, userId: string): Promise<LearningPlanItem[] | null>;
+  streamLearningPlanItems(planId: string, userId: string): Observable<LearningPlanItem[]>;
+  streamLearningPlanTopicItem(
+    planId: string,
+    item: Identifier,
+    userId: string,
+  ): Observable<LearningPlanItem | null>;
+  /** Appends items after the member's existing ones. */
+  addUserLearningPlanItems(
+    items: readonly Identifier[],
+    planId: string,
+    userId: string,
+  ): Promise<void>;
+  /** Deletes item documents and numbers the rest from 0 in their order. */
+  deleteUserLearningPlanItems(
+    itemDocuments: readonly Identifier[],
+    planId: string,
+    userId: string,
+  ): Promise<void>;
+  /** Stores each item's learning date and position; its progress stays as stored. */
+  updateUserLearningPlanItems(items: readonly LearningPlanItem[]): Promise<void>;
+  /** Latest date first; fails when the memberships cannot be read. */
   getUserLearningPlans(
     userId: string,
     options: { readonly hasToBeOwner: boolean; readonly mode: GetUserLearningPlansMode },
   ): Promise<LearningPlan[]>;
+  streamUserLearningPlans(
+    mode: GetUserLearningPlansMode,
+    userId: string,
+  ): Observable<LearningPlan[]>;
+  /** Through the platform API, which removes the plan's documents; a bare id. */
+  delete(planId: string): Promise<void>;
+}
+
+/** The plain document writes that creating a plan shares with joining one. */
+export interface LearningPlanCommonRepo {
+  createLearningPlan(
+    planId: string,
+    plan: Pick<
+      NewLearningPlan,
+      "date" | "icon" | "name" | "estimatedSecondsToComplete" | "sharingRestrictedTo"
+    > & { readonly subjects: readonly Identifier[] },
+  ): Promise<void>;
+  createLearningPlanUser(
+    planId: string,
+    role: LearningPlanUser["role"],
+    userId: string,
+  ): Promise<Identifier>;
+  /** The new item documents, in item order. */
+  createLearningPlanItems(
+    items: readonly Identifier[],
+    planId: string,
+    userId: string,
+  ): Promise<Identifier[]>;
+  createLearningPlanContent(
+    components: readonly ContentComponent[],
+    items: readonly Identifier[],
+    planId: string,
+  ): Promise<Identifier>;
+  /** The member's item documents stay. */
+  removeLearningPlanUser(planId: string, userId: string): Promise<void>;
 }

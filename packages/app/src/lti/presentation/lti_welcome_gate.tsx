@@ -4,13 +4,13 @@ import {
   PlatformAssetImage,
   Space,
   TavimoText,
+  WelcomeColumn,
 } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { openRouteAtom, usePageTitleId } from "../../navigation";
 import { TavimoPopup } from "../../popups";
-import { WelcomeColumn } from "../../style";
 import { CompanyNotFoundException } from "../domain/company_not_found_exception";
 import { loginWithLtiTokenAtom, ltiAuthTokenAtom } from "./lti_atoms";
 

@@ -1,7 +1,8 @@
 import { TavimoIconButton } from "@tavimo/design";
-import { RoundedIcon, Space } from "@tavimo/shared/widgets";
+import { RoundedIcon } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
+import styles from "./onboarding_top_bar.module.css";
 
 /** The row above onboarding's pages: back (unless hidden) and where the user stands. */
 export function OnboardingTopBar({
@@ -14,29 +15,16 @@ export function OnboardingTopBar({
 }) {
   const translate = useTranslate();
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        width: "100%",
-        maxWidth: 1200,
-        alignSelf: "center",
-        boxSizing: "border-box",
-        padding: "8px 16px",
-      }}
-    >
+    <div className={styles.bar}>
       {onBack ? (
-        <>
-          <TavimoIconButton
-            variant="ghost"
-            icon={<RoundedIcon name="chevronLeft" />}
-            semanticLabel={translate("semantics_label_back_button")}
-            onPressed={onBack}
-          />
-          <Space size="s200" />
-        </>
+        <TavimoIconButton
+          variant="ghost"
+          icon={<RoundedIcon name="chevronLeft" />}
+          semanticLabel={translate("semantics_label_back_button")}
+          onPressed={onBack}
+        />
       ) : null}
-      {children}
+      <div className={styles.content}>{children}</div>
     </div>
   );
 }

@@ -6,11 +6,11 @@ import {
   useShowTavimoDialog,
 } from "@tavimo/design";
 import { actionStatusAtom } from "@tavimo/shared/providers";
+import { ButtonBarDecoration } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { DraggableOptionsBar, LearningButtonBar } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
-import { ButtonBarDecoration } from "../../style";
 import { examPrimaryLabel } from "./practice_button_bar_state";
 import styles from "./practice_button_bars.module.css";
 import { previousExamSessionTask, tapExamSessionContinueButton } from "./practice_session_actions";

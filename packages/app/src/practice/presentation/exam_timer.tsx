@@ -1,9 +1,9 @@
+import { AppLoadingIndicator } from "@tavimo/design";
 import { actionStatusAtom } from "@tavimo/shared/providers";
 import { announce } from "@tavimo/shared/utils";
 import { CountDownClock } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useTranslate } from "../../framework/i18n";
-import { AppLoadingIndicator } from "../../style";
 import { type PracticeSessionScreenModel, practiceActions } from "./practice_session_screen_model";
 
 /**

@@ -3,7 +3,7 @@ import { ButtonText, TavimoButton } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { actionStatusAtom } from "@tavimo/shared/providers";
 import { announce } from "@tavimo/shared/utils";
-import { PlatformAssetImage } from "@tavimo/shared/widgets";
+import { ButtonBarDecoration, PlatformAssetImage } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import {
@@ -14,7 +14,6 @@ import {
 } from "../../exercise";
 import { type TranslationKey, useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
-import { ButtonBarDecoration } from "../../style";
 import {
   type PracticeButtonBarState,
   practiceButtonBarLooks,

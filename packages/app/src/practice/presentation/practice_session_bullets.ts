@@ -1,5 +1,5 @@
+import type { PageIndicatorControllerLike } from "@tavimo/design";
 import { PageIndicatorController } from "../../page_views";
-import type { PageIndicatorControllerLike } from "../../style";
 
 /** The header's bullets: the controller the actions mark, and the face the indicator reads. */
 export interface PracticeSessionBullets {

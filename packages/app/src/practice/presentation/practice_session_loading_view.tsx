@@ -1,11 +1,17 @@
-import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
+import {
+  AppLoadingIndicator,
+  ButtonText,
+  SymbolIcon,
+  TavimoButton,
+  TavimoIconButton,
+} from "@tavimo/design";
+import { ButtonBarDecoration } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import { useBlocker } from "react-router";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
-import { AppLoadingIndicator, ButtonBarDecoration } from "../../style";
 import { PracticeLoadingAnimation } from "./practice_loading_animation";
 import styles from "./practice_session_loading_view.module.css";
 import type { PracticeSessionScreenModel } from "./practice_session_screen_model";

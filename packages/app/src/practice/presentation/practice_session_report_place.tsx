@@ -1,9 +1,15 @@
-import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
+import {
+  AppLoadingIndicator,
+  ButtonText,
+  SymbolIcon,
+  TavimoButton,
+  TavimoIconButton,
+} from "@tavimo/design";
+import { ButtonBarDecoration } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
-import { AppLoadingIndicator, ButtonBarDecoration } from "../../style";
 import styles from "./practice_session_report_place.module.css";
 import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
 import { RetryNotice } from "./retry_notice";

@@ -1,4 +1,9 @@
-import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import {
+  AppLoadingIndicator,
+  BulletPageIndicator,
+  SymbolIcon,
+  TavimoIconButton,
+} from "@tavimo/design";
 import { actionStatusAtom } from "@tavimo/shared/providers";
 import { useAtomValue } from "jotai";
 import { useCallback, useEffect } from "react";
@@ -8,7 +13,6 @@ import { LocalizedString, useCurrentLocale, useTranslate } from "../../framework
 import { useValueStore } from "../../framework/utils";
 import { usePageTitleId } from "../../navigation";
 import { useShowPopUp } from "../../popups";
-import { AppLoadingIndicator, BulletPageIndicator } from "../../style";
 import { CloseSessionInterruptPopup } from "./close_session_interrupt_popup";
 import { ExamButtonBar } from "./exam_button_bar";
 import { ExamTimer } from "./exam_timer";

@@ -1,9 +1,9 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { Mascot } from "@tavimo/shared/rive";
 import { Space, TavimoText } from "@tavimo/shared/widgets";
 import { useState } from "react";
 import { type TranslationKey, useTranslate } from "../../framework/i18n";
 import { TavimoPopup, usePopupRoute } from "../../popups";
-import { Mascot } from "../../style";
 import type { NotificationPopupType } from "../domain/notification_popup_type";
 
 const texts: Readonly<

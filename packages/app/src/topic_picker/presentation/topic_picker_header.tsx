@@ -1,10 +1,10 @@
 import { InputClearButton, SearchField, SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
+import { AdaptiveDropdownButton } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { TrackEvent, trackInBackground } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
-import { AdaptiveDropdownButton } from "../../style";
 import { type BreadcrumbItem, Breadcrumbs } from "../../topics";
 import type { TopicFilter } from "../domain/topic_selection";
 import { useTopicPickerSession } from "./topic_picker_session";

@@ -4,7 +4,7 @@ import { colorToHex, type RgbaColor } from "@tavimo/shared/content";
 import { Hexagon, TavimoIcon, TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
-import { EstimatedTimeBadge } from "../../style";
+import { EstimatedTimeBadge } from "./estimated_time_badge";
 
 const css = `
 .tv-picker-tree{display:flex;flex-direction:column;gap:8px;margin:0;padding:0}

@@ -1,25 +1,9 @@
 import type { Segment } from "@tavimo/shared/data";
-import type { Topic, TopicType } from "../../content";
+import type { Topic } from "../../content";
 import { Identifier, type SegmentFiltered } from "../../document_database";
+import { makeTopic } from "../../testing";
 
-/** A valid topic of the German tree; overrides change what a test looks at. */
-export function makeTopic(id: string, overrides: Partial<Topic> = {}): Topic {
-  return {
-    identifier: new Identifier(`language_areas/de/topics/${id}`),
-    subject: null,
-    type: "topic" satisfies TopicType,
-    name: id,
-    description: null,
-    icon: null,
-    alternativeNames: [],
-    color: null,
-    estimatedSecondsToComplete: null,
-    presentations: [],
-    stories: [],
-    children: null,
-    ...overrides,
-  };
-}
+export { makeTopic };
 
 export const userTypeSegment = (userType: string): Segment => ({
   userType: new Identifier(`userTypes/${userType}`),

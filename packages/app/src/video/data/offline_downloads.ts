@@ -1,6 +1,6 @@
 import { map } from "rxjs";
 import type { OfflineService, OfflineVideo } from "../../offline";
-import type { OfflineDownloads } from "../../style";
+import type { OfflineDownloads } from "../domain/download_service";
 
 /** The offline store as the download button drives it, the stored video found by its ref. */
 export function offlineDownloads(offline: OfflineService): OfflineDownloads {

@@ -8,10 +8,10 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { useMemo, useRef } from "react";
 import type { VideoMetadata } from "../../content";
 import { useTranslate } from "../../framework/i18n";
-import { DownloadButton } from "../../style";
 import type { PlaybackSection } from "../domain/playback_section";
 import type { VideoData } from "../domain/video_data";
 import { offlineDownloadsKey } from "../keys";
+import { DownloadButton } from "./download_button";
 import {
   videoManifestAtom,
   videoTimeToFirstFrameTrackActionAtom,

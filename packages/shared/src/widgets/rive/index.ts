@@ -8,6 +8,7 @@ export {
   riveGsUrl,
   runtimeVersion,
 } from "./load_rive_file";
+export { Mascot, type MascotMood } from "./mascot";
 export { artboardOf, drawArtboard, frameClock, sizeToBox } from "./rive_drawing";
 export { riveRuntime } from "./rive_runtime";
 export { TavimoBasicRive } from "./tavimo_basic_rive";

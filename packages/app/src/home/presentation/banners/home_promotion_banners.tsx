@@ -17,6 +17,7 @@ import {
   openCreateExamSimulationFromHomeAtom,
   recordBannerClickAtom,
 } from "./exam_simulator_banner_atoms";
+import styles from "./home_promotion_banners.module.css";
 
 /** The banners that apply now, in their area; nothing at all when none does. */
 export function HomePromotionBanners() {
@@ -82,7 +83,7 @@ interface BannerProps {
 export function HomeCustomizablePromotionBanner(props: BannerProps) {
   return (
     <section
-      className="tv-home-banner"
+      className={styles.banner}
       aria-label={props.title}
       style={{ background: props.gradient }}
     >
@@ -90,18 +91,18 @@ export function HomeCustomizablePromotionBanner(props: BannerProps) {
         xs={() => <SmallBanner {...props} />}
         sm={() => <SmallBanner {...props} />}
         md={() => (
-          <div style={{ padding: 16 }}>
+          <div className={styles.medium}>
             <BannerContent {...props} />
           </div>
         )}
         lg={() => (
-          <div className="tv-home-banner__large">
-            <div style={{ flex: 58, padding: 32 }}>
+          <div className={styles.large}>
+            <div className={styles.largeContent}>
               <BannerContent {...props} />
             </div>
             <div
-              className="tv-home-banner__illustration"
-              style={{ flex: props.illustration ? 42 : 20 }}
+              className={styles.illustration}
+              data-state={props.illustration ? undefined : "empty"}
             >
               {props.illustration}
             </div>
@@ -114,10 +115,10 @@ export function HomeCustomizablePromotionBanner(props: BannerProps) {
 
 function SmallBanner({ title, subtitle, callToAction, onPressed, icon }: BannerProps) {
   return (
-    <div className="tv-home-banner__small">
+    <div className={styles.small}>
       {icon}
-      <h2 className="tv-home-banner__title">{title}</h2>
-      <p className="tv-home-banner__subtitle">{subtitle}</p>
+      <h2 className={styles.title}>{title}</h2>
+      <p className={styles.subtitle}>{subtitle}</p>
       <BannerButton label={callToAction} onPressed={onPressed} />
     </div>
   );
@@ -125,12 +126,12 @@ function SmallBanner({ title, subtitle, callToAction, onPressed, icon }: BannerP
 
 function BannerContent({ title, subtitle, callToAction, onPressed, icon }: BannerProps) {
   return (
-    <div className="tv-home-banner__content">
-      <div className="tv-home-banner__heading">
+    <div className={styles.content}>
+      <div className={styles.heading}>
         {icon}
-        <h2 className="tv-home-banner__title">{title}</h2>
+        <h2 className={styles.title}>{title}</h2>
       </div>
-      <p className="tv-home-banner__subtitle">{subtitle}</p>
+      <p className={styles.subtitle}>{subtitle}</p>
       <BannerButton label={callToAction} onPressed={onPressed} />
     </div>
   );
@@ -144,7 +145,7 @@ function BannerButton({
   readonly onPressed: () => Promise<void>;
 }) {
   return (
-    <span className="tv-home-banner__button">
+    <span className={styles.button}>
       <TavimoButton variant="accent" onPressed={() => void onPressed()}>
         <ButtonContent label={<ButtonText text={label} />} />
       </TavimoButton>

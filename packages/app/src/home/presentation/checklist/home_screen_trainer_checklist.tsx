@@ -16,6 +16,7 @@ import {
   type TrainerOnboardingChecklistItem,
   trainerOnboardingChecklistItems,
 } from "../../domain/trainer_onboarding_checklist";
+import styles from "./home_screen_trainer_checklist.module.css";
 import {
   dismissTrainerOnboardingChecklistAtom,
   runPlanStepAtom,
@@ -29,7 +30,6 @@ import {
   trainerOnboardingRemainingItemsCountAtom,
   trainerOnboardingRemainingTimeAtom,
 } from "./trainer_checklist_atoms";
-import "./trainer_checklist.css";
 
 interface ItemTexts {
   readonly title: TranslationKey;
@@ -64,10 +64,9 @@ const defaultMinutes = Object.values(stepMinutes).reduce((sum, minutes) => sum +
 /** The trainer's three first steps with learning plans, with their progress. */
 export function HomeScreenTrainerChecklist() {
   const loading = useAtomValue(trainerOnboardingCompletedItemsCountAtom).state === "loading";
-  const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   return (
-    <section className="tv-checklist" aria-labelledby="trainer-checklist-title">
-      <div className="tv-checklist__band" data-row={large ? "" : undefined}>
+    <section className={styles.checklist} aria-labelledby="trainer-checklist-title">
+      <div className={styles.band}>
         <TavimoSkeleton enabled={loading}>
           <ChecklistHeader />
         </TavimoSkeleton>
@@ -82,11 +81,11 @@ function ChecklistHeader() {
   const translate = useTranslate();
   const small = Breakpoint.lessOrEqual(useBreakpoint(), "sm");
   return (
-    <div className="tv-checklist__header">
-      <span className="tv-checklist__logo" aria-hidden="true">
+    <div className={styles.header}>
+      <span className={styles.logo} aria-hidden="true">
         <PlatformAssetImage asset="assets/images/tav_icon.svg" isSvg width={40} height={40} />
       </span>
-      <h2 className="tv-checklist__title" id="trainer-checklist-title">
+      <h2 className={styles.title} id="trainer-checklist-title">
         {translate("trainer_onboarding_checklist_header_title")}
       </h2>
       {small ? <DismissButton /> : null}
@@ -101,13 +100,13 @@ function ChecklistProgressRow({ loading }: { readonly loading: boolean }) {
   const share = useAtomValue(trainerOnboardingCompletedItemsPercentageAtom);
   const percentage = share.state === "data" ? share.value : 0;
   return (
-    <div className="tv-checklist__progress">
+    <div className={styles.progress}>
       <TavimoSkeleton enabled={loading}>
         <RemainingTag />
       </TavimoSkeleton>
-      <div className="tv-checklist__bar">
+      <div className={styles.bar}>
         {loading ? (
-          <span className="tv-checklist__bar-placeholder" />
+          <span className={styles.barPlaceholder} />
         ) : (
           <GradientProgressIndicator
             value={percentage}
@@ -116,7 +115,7 @@ function ChecklistProgressRow({ loading }: { readonly loading: boolean }) {
         )}
       </div>
       <span
-        className="tv-checklist__percentage"
+        className={styles.percentage}
         data-hide-gap={remaining.state === "data" && remaining.value === 0 ? "" : undefined}
       >
         {`${Math.round(percentage * 100)}%`}
@@ -137,7 +136,7 @@ function RemainingTag() {
     minutes.state === "data" ? minutes.value : defaultMinutes,
   ]);
   return (
-    <span className="tv-checklist__tag">
+    <span className={styles.tag}>
       <span aria-hidden="true">{`${steps}  •  ${time}`}</span>
       <span style={visuallyHidden}>{`${steps}\n${time}`}</span>
     </span>
@@ -161,7 +160,7 @@ function ChecklistItems({ loading }: { readonly loading: boolean }) {
   const report = useAtomValue(trainerOnboardingOpenLearningPlanReportActionAtom);
   if (loading) {
     return (
-      <ul className="tv-checklist__items" aria-busy="true">
+      <ul className={styles.items} aria-busy="true">
         {trainerOnboardingChecklistItems.map((item) => (
           <li key={item}>
             <TavimoSkeleton enabled>
@@ -178,7 +177,7 @@ function ChecklistItems({ loading }: { readonly loading: boolean }) {
     exploreLearningPlanReport: report ? () => void runPlanStep(report) : undefined,
   };
   return (
-    <ul className="tv-checklist__items">
+    <ul className={styles.items}>
       {trainerOnboardingChecklistItems.map((item) => (
         <li key={item}>
           <ChallengeTile item={item} onTap={actions[item]} />
@@ -210,33 +209,27 @@ function ActiveTile({
   readonly onTap?: () => void;
 }) {
   const translate = useTranslate();
-  const breakpoint = useBreakpoint();
   const { title, description, action, icon, illustration } = texts[item];
-  const layout = Breakpoint.lessOrEqual(breakpoint, "sm")
-    ? "small"
-    : breakpoint === "md"
-      ? "medium"
-      : "large";
   return (
-    <div className="tv-checklist__active" data-disabled={onTap ? undefined : ""}>
+    <div className={styles.active} data-disabled={onTap ? undefined : ""}>
       <TavimoCard onTap={onTap} padding="16px" borderRadius={16}>
-        <div className="tv-checklist__active-body" data-layout={layout}>
+        <div className={styles.activeBody}>
           {illustration ? (
-            <span className="tv-checklist__illustration" aria-hidden="true">
+            <span className={styles.illustration} aria-hidden="true">
               <PlatformAssetImage asset={illustration} isSvg width={72} height={72} fit="contain" />
             </span>
           ) : (
-            <span className="tv-checklist__marker" aria-hidden="true" />
+            <span className={styles.marker} aria-hidden="true" />
           )}
-          <span className="tv-checklist__texts">
-            <span className="tv-checklist__item-title">{translate(title)}</span>
+          <span className={styles.texts}>
+            <span className={styles.itemTitle}>{translate(title)}</span>
             {description ? (
-              <span className="tv-checklist__description">{translate(description)}</span>
+              <span className={styles.description}>{translate(description)}</span>
             ) : null}
           </span>
           {/* The button looks pressed with the tile; the tile takes the tap. */}
-          <span className="tv-checklist__action" aria-hidden="true">
-            <span className="tv-checklist__fake-button">
+          <span className={styles.action} aria-hidden="true">
+            <span className={styles.fakeButton}>
               <SymbolIcon name={icon} size={24} />
               {translate(action)}
             </span>
@@ -258,13 +251,13 @@ function InactiveTile({
   const small = Breakpoint.lessOrEqual(useBreakpoint(), "sm");
   const { title, action } = texts[item];
   return (
-    <div className="tv-checklist__inactive" aria-disabled={done ? undefined : true}>
-      <span className="tv-checklist__marker" data-done={done ? "" : undefined} aria-hidden="true">
+    <div className={styles.inactive} aria-disabled={done ? undefined : true}>
+      <span className={styles.marker} data-done={done ? "" : undefined} aria-hidden="true">
         <SymbolIcon name={done ? "check" : "lock"} size={done ? 18 : 16} />
       </span>
-      <span className="tv-checklist__inactive-title">{translate(title)}</span>
+      <span className={styles.inactiveTitle}>{translate(title)}</span>
       {done ? (
-        <span className="tv-checklist__done-tag">
+        <span className={styles.doneTag}>
           <SymbolIcon name="check_circle" size={16} />
           {translate("completed_label")}
         </span>

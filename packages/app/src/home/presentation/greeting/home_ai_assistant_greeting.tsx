@@ -1,19 +1,20 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
-import { PlatformAssetImage, Space } from "@tavimo/shared/widgets";
+import { PlatformAssetImage } from "@tavimo/shared/widgets";
 import { usePageTitleId } from "../../../navigation";
 import { HomeSection } from "../home_section";
+import styles from "./home_greeting.module.css";
 import { HomeGreetingHeading } from "./home_regular_greeting";
 import { useHomeGreeting } from "./use_home_greeting";
 
 /** The AI assistant's greeting above its chat bar, which is home's way in. */
 export function HomeAiAssistantGreeting() {
-  const breakpoint = useBreakpoint();
   const titleId = usePageTitleId();
   const greeting = useHomeGreeting();
-  const wide = Breakpoint.greaterThan(breakpoint, "sm");
+  // Phones reach the assistant through the sticky bar at the bottom instead.
+  const wide = Breakpoint.greaterThan(useBreakpoint(), "sm");
   return (
-    <div className="tv-home-ai-greeting" style={{ paddingInline: wide ? 80 : 0 }}>
-      <span aria-hidden="true" style={{ color: "var(--tv-color-fg-primary-base)" }}>
+    <div className={styles.ai}>
+      <span aria-hidden="true" className={styles.star}>
         <PlatformAssetImage
           asset="assets/images/icons/ai_star_filled.svg"
           isSvg
@@ -22,17 +23,12 @@ export function HomeAiAssistantGreeting() {
           fit="contain"
         />
       </span>
-      <Space size="s50" />
       <HomeGreetingHeading text={greeting} id={titleId} />
       {wide ? (
-        <>
-          <Space size="s600" />
-          <div className="tv-home-ai-greeting__bar">
-            <HomeSection section="aiTutorChatBar" form="large" />
-          </div>
-        </>
+        <div className={styles.bar}>
+          <HomeSection section="aiTutorChatBar" form="large" />
+        </div>
       ) : null}
-      <Space size="s200" />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { useRef, useState } from "react";
 import { isChatEnabledAtom } from "../../../deny_lists";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { isCompactLearningToolLayout } from "../../domain/learning_tools_layout";
+import styles from "./home_learning_tools.module.css";
 import {
   openFlashcardSetCreationAtom,
   openLearningPlanCreationAtom,
@@ -66,11 +67,11 @@ export function HomeLearningTools() {
   useMeasureSize(box, (size) => setWidth(size.width));
   const compact = width === 0 || isCompactLearningToolLayout(shown.length, width);
   return (
-    <section className="tv-home-tools" aria-labelledby="home-learning-tools-title">
-      <h2 className="tv-home-section-title" id="home-learning-tools-title">
+    <section aria-labelledby="home-learning-tools-title">
+      <h2 className={styles.title} id="home-learning-tools-title">
         {translate("learning_tools_card_title")}
       </h2>
-      <div ref={box} className="tv-home-tools__tiles" data-compact={compact ? "" : undefined}>
+      <div ref={box} className={styles.tiles} data-compact={compact ? "" : undefined}>
         {shown.map((name) => (
           <LearningToolTile
             key={name}
@@ -98,20 +99,20 @@ function LearningToolTile({
   const title = translate(tool.title);
   const subtitle = translate(tool.subtitle);
   return (
-    <div className="tv-home-tool" data-identifier={tool.identifier}>
+    <div className={styles.tool} data-identifier={tool.identifier}>
       <TavimoCard
         onTap={onTap}
         label={`${title}\n${subtitle}`}
         borderRadius={compact ? 12 : 24}
         padding={compact ? "12px 16px" : "12px 12px 16px"}
       >
-        <div className="tv-home-tool__body" aria-hidden="true">
-          <span className="tv-home-tool__image">
+        <div className={styles.body} aria-hidden="true">
+          <span className={styles.image}>
             <PlatformAssetImage asset={tool.image} isSvg width={32} height={32} fit="contain" />
           </span>
-          <span className="tv-home-tool__texts">
-            <span className="tv-home-tool__title">{title}</span>
-            <span className="tv-home-tool__subtitle">{subtitle}</span>
+          <span className={styles.texts}>
+            <span className={styles.toolTitle}>{title}</span>
+            <span className={styles.subtitle}>{subtitle}</span>
           </span>
         </div>
       </TavimoCard>

@@ -1,7 +1,7 @@
 import { SymbolIcon, visuallyHidden } from "@tavimo/design";
+import { Avatar } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
-import { Avatar } from "../../../style";
 import { sessionDisplayNameAtom, sessionUserAtom } from "../../../user";
 import { SelectedItemHighlight } from "./sidebar_navigation_section";
 

@@ -1,5 +1,5 @@
+import { TavimoLogo } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
-import { TavimoLogo } from "../../../style";
 
 /** The app's logo at the top of the sidebar; collapsed, only its mark stays. A tap opens home. */
 export function SidebarTavimoLogo({

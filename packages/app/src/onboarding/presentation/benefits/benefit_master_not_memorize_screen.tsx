@@ -1,8 +1,8 @@
 import { SymbolIcon, TavimoDivider } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
-import { Space, TavimoText } from "@tavimo/shared/widgets";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { Fragment } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import styles from "./benefit_master_not_memorize_screen.module.css";
 import { BenefitSlide } from "./benefit_slide";
 
 const items = [
@@ -20,18 +20,14 @@ export function Component() {
       title={translate("onboarding_benefit_2_title")}
       symbol="lightbulb"
     >
-      <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
+      <ul className={styles.list}>
         {items.map((key, index) => (
           <Fragment key={key}>
             {index > 0 ? <TavimoDivider /> : null}
-            <li style={{ display: "flex", alignItems: "center", padding: "12px 0" }}>
-              <span
-                aria-hidden="true"
-                style={{ color: cssVar("color.fg.primary.base"), display: "inline-flex" }}
-              >
+            <li className={styles.item}>
+              <span aria-hidden="true" className={styles.check}>
                 <SymbolIcon name="check_circle" fill size={28} />
               </span>
-              <Space size="s300" />
               <TavimoText text={translate(key)} style="titleLarge" textAlign="start" maxLines={7} />
             </li>
           </Fragment>

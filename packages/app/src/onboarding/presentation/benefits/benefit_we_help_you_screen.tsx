@@ -1,9 +1,9 @@
 import { SymbolIcon, visuallyHidden } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
-import { LegacyTavimoCard, Space, TavimoText } from "@tavimo/shared/widgets";
+import { LegacyTavimoCard, TavimoText } from "@tavimo/shared/widgets";
 import { useEffect, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { BenefitSlide } from "./benefit_slide";
+import styles from "./benefit_we_help_you_screen.module.css";
 
 const shownShare = 0.92;
 
@@ -16,21 +16,9 @@ function StarShare() {
   }, []);
   const stars = [0, 1, 2].map((star) => <SymbolIcon key={star} name="star" fill size={40} />);
   return (
-    <div aria-hidden="true" style={{ position: "relative", display: "inline-flex", height: 40 }}>
-      <span style={{ display: "inline-flex", color: cssVar("color.border.weak") }}>{stars}</span>
-      <span
-        className="benefit-star-share"
-        data-share={share}
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "inline-flex",
-          overflow: "hidden",
-          width: `${share * 100}%`,
-          color: cssVar("color.fg.primary.base"),
-          transition: "width 800ms ease-out",
-        }}
-      >
+    <div aria-hidden="true" className={styles.stars}>
+      <span className={styles.empty}>{stars}</span>
+      <span className={styles.filled} style={{ width: `${share * 100}%` }}>
         {stars}
       </span>
     </div>
@@ -55,23 +43,19 @@ export function Component() {
     >
       <div>
         <p style={visuallyHidden}>{spoken}</p>
-        <span aria-hidden="true" style={{ display: "flex", flexDirection: "column" }}>
+        <span aria-hidden="true" className={styles.shown}>
           <LegacyTavimoCard>
-            <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+            <span className={styles.card}>
               <StarShare />
-              <span style={{ fontSize: 32, fontWeight: 700 }}>
-                {translate("onboarding_benefit_1_value")}
-              </span>
+              <span className={styles.value}>{translate("onboarding_benefit_1_value")}</span>
               <TavimoText
                 text={translate("onboarding_benefit_1_info")}
                 style="headlineSmall"
                 textAlign="center"
                 maxLines={4}
               />
-              <Space size="base" />
             </span>
           </LegacyTavimoCard>
-          <Space size="s400" />
           <TavimoText
             text={translate("onboarding_benefit_1_info_2")}
             style="titleLarge"

@@ -1,15 +1,8 @@
-import {
-  ButtonContent,
-  ButtonText,
-  SymbolIcon,
-  TavimoButton,
-  TavimoScreenNoAppBar,
-} from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
-import { largeScreen, mediumScreen, useScreenSize } from "@tavimo/shared/utils";
+import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
 import type { ReactNode } from "react";
-import { OnboardingBottomBar } from "../onboarding_bottom_bar";
+import { OnboardingSlideFrame, SlidePositionMark } from "../onboarding_slide_frame";
 import { OnboardingTopBar } from "../onboarding_top_bar";
+import styles from "./onboarding_benefit_page_layout.module.css";
 
 export interface OnboardingBenefitPageLayoutProps {
   readonly children: ReactNode;
@@ -29,26 +22,16 @@ function PositionIndicator({
   readonly position: number;
   readonly count: number;
 }) {
-  const size = useScreenSize();
-  const [width, gap] = largeScreen(size) ? [120, 16] : mediumScreen(size) ? [80, 12] : [48, 4];
   // The last slide has no segment of its own, and no indicator.
   if (position === count - 1) return null;
   return (
-    <div aria-hidden="true" style={{ display: "flex", overflowX: "auto", maxWidth: "100%" }}>
+    <div aria-hidden="true" className={styles.segments}>
       {Array.from({ length: count - 1 }, (_, index) => (
-        <span
+        <SlidePositionMark
           // biome-ignore lint/suspicious/noArrayIndexKey: the segments are positions
           key={index}
-          data-active={index === position}
-          style={{
-            flex: "none",
-            width,
-            height: 4,
-            margin: `0 ${gap / 2}px`,
-            borderRadius: 8,
-            background:
-              index === position ? cssVar("color.fg.primary.base") : cssVar("color.border.weak"),
-          }}
+          active={index === position}
+          className={styles.segment}
         />
       ))}
     </div>
@@ -65,41 +48,31 @@ export function OnboardingBenefitPageLayout({
   nextLabel,
   nextIcon,
 }: OnboardingBenefitPageLayoutProps) {
-  const medium = mediumScreen(useScreenSize());
   return (
-    <TavimoScreenNoAppBar>
-      <div style={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
+    <OnboardingSlideFrame
+      top={
         <OnboardingTopBar onBack={onBack}>
-          <div
-            style={{
-              flex: 1,
-              height: 36,
-              display: "flex",
-              justifyContent: "center",
-              alignItems: "center",
-            }}
-          >
+          <div className={styles.indicator}>
             <PositionIndicator position={position} count={count} />
           </div>
-          <span style={{ width: 36 }} />
         </OnboardingTopBar>
-        <div style={{ flex: 1, overflowY: "auto" }}>
-          <div style={{ maxWidth: medium ? 480 : undefined, margin: "0 auto" }}>{children}</div>
-        </div>
-        <OnboardingBottomBar>
-          <TavimoButton
-            variant="accent"
-            fullWidth
-            testId={`onboarding-next-benefit-button-${position}`}
-            onPressed={onNext}
-          >
-            <ButtonContent
-              label={<ButtonText text={nextLabel} />}
-              trailing={nextIcon ? <SymbolIcon name={nextIcon} size={24} /> : undefined}
-            />
-          </TavimoButton>
-        </OnboardingBottomBar>
-      </div>
-    </TavimoScreenNoAppBar>
+      }
+      columnClassName={styles.column}
+      button={
+        <TavimoButton
+          variant="accent"
+          fullWidth
+          testId={`onboarding-next-benefit-button-${position}`}
+          onPressed={onNext}
+        >
+          <ButtonContent
+            label={<ButtonText text={nextLabel} />}
+            trailing={nextIcon ? <SymbolIcon name={nextIcon} size={24} /> : undefined}
+          />
+        </TavimoButton>
+      }
+    >
+      {children}
+    </OnboardingSlideFrame>
   );
 }

@@ -1,7 +1,8 @@
 import { SymbolIcon } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { Hexagon, Space, TavimoText } from "@tavimo/shared/widgets";
+import { Hexagon, TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
+import styles from "./standard_benefit_content.module.css";
 
 export interface StandardBenefitContentProps {
   readonly title: string;
@@ -18,17 +19,16 @@ export function StandardBenefitContent({
   symbol,
   children,
 }: StandardBenefitContentProps) {
+  // The hexagon and its symbol take their size as numbers: a quarter of the window's height.
   const height = Math.min(217, (typeof window === "undefined" ? 800 : window.innerHeight) / 4);
   return (
-    <div style={{ display: "flex", flexDirection: "column", padding: "0 24px" }}>
-      <Space size="s400" />
+    <div className={styles.content}>
       {/* Our own rendition until the slide has an animation file of its own. */}
-      <div aria-hidden="true" style={{ height, display: "grid", placeItems: "center" }}>
+      <div aria-hidden="true" className={styles.picture} style={{ height }}>
         <Hexagon color={cssVar("color.bg.secondary.base")} height={height}>
-          <SymbolIcon name={symbol} size={height / 2.4} color={cssVar("color.fg.primary.base")} />
+          <SymbolIcon name={symbol} size={height / 2.4} className={styles.symbol} />
         </Hexagon>
       </div>
-      <Space size="s500" />
       <TavimoText
         as="h1"
         id={titleId}
@@ -37,9 +37,7 @@ export function StandardBenefitContent({
         textAlign="center"
         maxLines={5}
       />
-      <Space size="base" />
       {children}
-      <Space size="s400" />
     </div>
   );
 }

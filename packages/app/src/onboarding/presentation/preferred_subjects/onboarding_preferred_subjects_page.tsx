@@ -1,9 +1,7 @@
 import { ButtonContent, ButtonText, TavimoButton, TavimoScreenNoAppBar } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
-import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
-import { Space, TavimoText } from "@tavimo/shared/widgets";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import { useSearchParams } from "react-router";
@@ -18,6 +16,7 @@ import {
   toRecommendedSubject,
 } from "../../../recommendations";
 import { sessionApiAtom } from "../../../user";
+import styles from "./onboarding_preferred_subjects_page.module.css";
 import {
   createOnboardingPreferredSubjectsViewModel,
   nextIsEnabled,
@@ -55,7 +54,6 @@ export function OnboardingPreferredSubjectsPage({
   readonly onNext?: () => void;
 }) {
   const translate = useTranslate();
-  const medium = mediumScreen(useScreenSize());
   const report = useReportUXException();
   const model = useViewModel(fromHome);
   const state = useValueStore(model);
@@ -64,12 +62,10 @@ export function OnboardingPreferredSubjectsPage({
     if (failure !== null)
       report(new UXException(translate("error_try_again_hint"), { originalError: failure }));
   }, [failure, report, translate]);
-  const width = medium ? 480 : undefined;
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <div style={{ maxWidth: width, margin: "0 auto", padding: "0 16px" }}>
-          <Space size="s300" />
+    <div className={styles.page}>
+      <div className={styles.scroller}>
+        <div className={styles.header}>
           <TavimoText
             as="h1"
             id={titleId}
@@ -78,7 +74,6 @@ export function OnboardingPreferredSubjectsPage({
             textAlign="center"
             maxLines={6}
           />
-          <Space size="s50" />
           <TavimoText
             as="p"
             text={translate("preferred_subjects_selector_subtitle")}
@@ -93,26 +88,14 @@ export function OnboardingPreferredSubjectsPage({
           scrolls={false}
         />
       </div>
-      <div
-        style={{
-          display: "flex",
-          gap: 16,
-          width: "100%",
-          maxWidth: width,
-          alignSelf: "center",
-          boxSizing: "border-box",
-          padding: "16px 16px max(16px, env(safe-area-inset-bottom))",
-          background: cssVar("color.bg.base"),
-          boxShadow: cssVar("shadow.sm"),
-        }}
-      >
+      <div className={styles.buttons}>
         <TavimoButton
           variant="ghost"
           onPressed={busy ? undefined : () => void model.onTapSkip(onNext)}
         >
           <ButtonContent label={<ButtonText text={translate("skip")} />} />
         </TavimoButton>
-        <div style={{ flex: 1 }}>
+        <div className={styles.continue}>
           <TavimoButton
             variant="accent"
             fullWidth
@@ -136,7 +119,7 @@ export function Component() {
   const [query] = useSearchParams();
   return (
     <TavimoScreenNoAppBar>
-      <div style={{ height: "100dvh" }}>
+      <div className={styles.screen}>
         <OnboardingPreferredSubjectsPage
           fromHome={query.get("fromHome") === "true"}
           titleId={titleId}

@@ -1,5 +1,5 @@
 import { locatorAtom } from "@tavimo/shared/locator";
-import { Space, TavimoText } from "@tavimo/shared/widgets";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
@@ -9,6 +9,7 @@ import { type FilterSelection, loadFilterOptions } from "../../domain/onboarding
 import { onboardingStateAtom } from "../onboarding_state_atom";
 import { filterTitle } from "./filter_title";
 import { OnboardingFailure } from "./onboarding_failure";
+import styles from "./onboarding_filter_page.module.css";
 import { OnboardingQuestionnaireItem } from "./onboarding_questionnaire_item";
 
 type Options =
@@ -60,18 +61,13 @@ export function OnboardingFilterPage({ filter, titleId, onSelect }: OnboardingFi
       ? filterTitle(filter, state, translate)
       : translate("semantics_label_loading");
   return (
-    <div style={{ maxWidth: 480, margin: "0 auto", padding: "0 16px" }}>
+    <div className={styles.page}>
       {options.status === "failed" ? (
         <OnboardingFailure onRetry={() => setAttempt((n) => n + 1)} />
       ) : (
-        <>
-          <Space size="s300" />
+        <div className={styles.question}>
           <TavimoText as="h1" id={titleId} text={title} style="headlineMedium" maxLines={4} />
-          <Space size="s300" />
-          <ul
-            aria-busy={options.status === "loading"}
-            style={{ listStyle: "none", margin: 0, padding: 0, display: "grid", gap: 8 }}
-          >
+          <ul aria-busy={options.status === "loading"} className={styles.options}>
             {options.status === "shown"
               ? options.options.map((selection) => (
                   <li key={selection.option.model.ref.toString()}>
@@ -92,7 +88,7 @@ export function OnboardingFilterPage({ filter, titleId, onSelect }: OnboardingFi
                   </li>
                 ))}
           </ul>
-        </>
+        </div>
       )}
     </div>
   );

@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import type { OnboardingStateNotifier } from "../onboarding_state_notifier";
 import { OnboardingFailure } from "./onboarding_failure";
+import styles from "./onboarding_finalize_page.module.css";
 
 /** Writes the answers, waits until the user shows them, then moves on by itself. */
 export function OnboardingFinalizePage({
@@ -32,7 +33,7 @@ export function OnboardingFinalizePage({
   }, [notifier, onFinished, attempt]);
   if (failed) return <OnboardingFailure onRetry={() => setAttempt((n) => n + 1)} />;
   return (
-    <div style={{ display: "grid", placeItems: "center", height: "100%" }}>
+    <div className={styles.waiting}>
       <h1 id={titleId} style={visuallyHidden}>
         {translate("semantics_label_loading")}
       </h1>

@@ -1,10 +1,10 @@
 import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
-import { Space, TavimoText } from "@tavimo/shared/widgets";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { useShowNotificationPopup } from "../../../push_notifications";
+import styles from "./onboarding_notification_page.module.css";
 
 /** Asks for notifications; whatever the answer, and on "Maybe later", onboarding moves on. */
 export function OnboardingNotificationPage({
@@ -15,6 +15,7 @@ export function OnboardingNotificationPage({
   readonly onNext: () => void;
 }) {
   const translate = useTranslate();
+  // The icon takes its size as a number.
   const medium = mediumScreen(useScreenSize());
   const showNotificationPopup = useShowNotificationPopup();
   const [asking, setAsking] = useState(false);
@@ -29,32 +30,12 @@ export function OnboardingNotificationPage({
     }
   };
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", padding: "0 16px" }}>
-      <div
-        style={{
-          flex: 1,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <div
-          style={{
-            maxWidth: medium ? 1000 : undefined,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-          }}
-        >
-          <span
-            aria-hidden="true"
-            style={{ color: cssVar("color.fg.primary.base"), display: "inline-flex" }}
-          >
+    <div className={styles.page}>
+      <div className={styles.scroller}>
+        <div className={styles.message}>
+          <span aria-hidden="true" className={styles.icon}>
             <SymbolIcon name="notifications_active" size={medium ? 160 : 120} fill />
           </span>
-          <Space size="s400" />
           <TavimoText
             as="h1"
             id={titleId}
@@ -63,8 +44,7 @@ export function OnboardingNotificationPage({
             textAlign="center"
             maxLines={3}
           />
-          <Space size="base" />
-          <div style={{ maxWidth: 800 }}>
+          <div className={styles.description}>
             <TavimoText
               as="p"
               text={translate("onboarding_notification_description")}
@@ -75,19 +55,10 @@ export function OnboardingNotificationPage({
           </div>
         </div>
       </div>
-      <Space size="s200" />
-      <div
-        style={{
-          width: "100%",
-          maxWidth: medium ? 480 : undefined,
-          alignSelf: "center",
-          paddingBottom: "max(16px, env(safe-area-inset-bottom))",
-        }}
-      >
+      <div className={styles.buttons}>
         <TavimoButton variant="accent" fullWidth loading={asking} onPressed={() => void enable()}>
           <ButtonContent label={<ButtonText text={translate("onboarding_notification_cta")} />} />
         </TavimoButton>
-        <Space size="base" />
         <TavimoButton
           variant="ghost"
           fullWidth

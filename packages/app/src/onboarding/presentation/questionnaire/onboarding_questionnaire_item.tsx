@@ -1,6 +1,5 @@
-import { cssVar } from "@tavimo/design_tokens";
-import { Space, TavimoCard, TavimoText } from "@tavimo/shared/widgets";
-import type { CSSProperties } from "react";
+import { TavimoCard, TavimoText } from "@tavimo/shared/widgets";
+import styles from "./onboarding_questionnaire_item.module.css";
 
 export interface OnboardingQuestionnaireItemProps {
   readonly title: string;
@@ -14,27 +13,9 @@ const isNumber = (text: string) => text.trim() !== "" && !Number.isNaN(Number(te
 // An emoji or a short mark fits the square; a word as badge gets a row of its own width.
 const isShort = (text: string) => [...new Intl.Segmenter().segment(text)].length <= 3;
 
-function badgeStyle(badge: string): CSSProperties {
-  const numeric = isNumber(badge);
-  const short = numeric || isShort(badge);
-  return {
-    minWidth: 32,
-    maxWidth: short ? 32 : "45%",
-    height: 32,
-    flex: "none",
-    display: "grid",
-    placeItems: "center",
-    boxSizing: "border-box",
-    padding: short ? 0 : "0 8px",
-    borderRadius: numeric ? 32 : 8,
-    background: numeric || !short ? cssVar("color.bg.secondary.base") : "transparent",
-    fontSize: numeric ? 16 : short ? 22 : 14,
-    fontWeight: numeric || !short ? 700 : undefined,
-    whiteSpace: "nowrap",
-    overflow: "hidden",
-    textOverflow: "ellipsis",
-  };
-}
+/** How a badge is drawn: a number in a circle, a mark in the square, or a word in a pill. */
+const badgeKind = (badge: string): "number" | "mark" | "word" =>
+  isNumber(badge) ? "number" : isShort(badge) ? "mark" : "word";
 
 /** The card of one answer: its badge (a number in a circle, else an emoji) and its title. */
 export function OnboardingQuestionnaireItem({
@@ -45,15 +26,11 @@ export function OnboardingQuestionnaireItem({
 }: OnboardingQuestionnaireItemProps) {
   return (
     <TavimoCard onTap={onTap} label={onTap ? title : undefined}>
-      <span
-        style={{ display: "flex", alignItems: "center" }}
-        aria-hidden={onTap ? true : undefined}
-      >
-        <span aria-hidden="true" style={badgeStyle(badge)}>
+      <span className={styles.row} aria-hidden={onTap ? true : undefined}>
+        <span aria-hidden="true" className={styles.badge} data-kind={badgeKind(badge)}>
           {badge}
         </span>
-        <Space size="s200" />
-        <span style={{ flex: 1, minWidth: 0 }}>
+        <span className={styles.title}>
           <TavimoText
             text={loading ? null : title}
             style="titleLarge"

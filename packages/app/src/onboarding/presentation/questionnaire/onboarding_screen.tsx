@@ -24,6 +24,7 @@ import { OnboardingFailure } from "./onboarding_failure";
 import { OnboardingFilterPage } from "./onboarding_filter_page";
 import { OnboardingFinalizePage } from "./onboarding_finalize_page";
 import { OnboardingNotificationPage } from "./onboarding_notification_page";
+import styles from "./onboarding_screen.module.css";
 
 const announceProgress = (percent: number) =>
   announce(new LocalizedString("semantics_label_onboarding_questions_percentage").fill([percent]), {
@@ -118,23 +119,23 @@ export function Component() {
     <TavimoScreenNoAppBar>
       <section
         aria-label={translate("semantics_label_onboarding_questions_screen")}
-        style={{ display: "flex", flexDirection: "column", height: "100dvh" }}
+        className={styles.screen}
       >
         <OnboardingTopBar onBack={hideBack ? undefined : () => void back()}>
-          <div style={{ flex: 1 }}>
+          <div className={styles.progress}>
             <GradientProgressIndicator
               value={progress}
               label={translate("semantics_label_onboarding_questions_screen")}
             />
           </div>
         </OnboardingTopBar>
-        <div style={{ flex: 1, overflowY: "auto" }}>
+        <div className={styles.page}>
           {status === "failed" && page === null ? (
             <OnboardingFailure onRetry={() => void model.init()} />
           ) : failure !== null ? (
             <OnboardingFailure onRetry={() => void model.finish()} />
           ) : page === null ? (
-            <div style={{ display: "grid", placeItems: "center", height: "100%" }}>
+            <div className={styles.loading}>
               <HexagonLoadingIndicator size={64} />
             </div>
           ) : (

@@ -1,15 +1,8 @@
-import {
-  ButtonContent,
-  ButtonText,
-  SymbolIcon,
-  TavimoButton,
-  TavimoScreenNoAppBar,
-  useBreakpoint,
-} from "@tavimo/design";
-import { cssVar, useThemeData, useTokens } from "@tavimo/design_tokens";
+import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
+import { useThemeData, useTokens } from "@tavimo/design_tokens";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
-import { PlatformAssetImage, Space, TavimoText } from "@tavimo/shared/widgets";
+import { PlatformAssetImage, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useBlocker } from "react-router";
@@ -17,8 +10,9 @@ import { TrackEvent, trackInBackground } from "../../../analytics";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
 import { popRouteAtom, usePageTitleId } from "../../../navigation";
-import { OnboardingBottomBar } from "../onboarding_bottom_bar";
+import { OnboardingSlideFrame, SlidePositionMark } from "../onboarding_slide_frame";
 import { OnboardingTopBar } from "../onboarding_top_bar";
+import styles from "./onboarding_trainer_benefits_screen.module.css";
 import { createTrainerBenefitsPageState } from "./trainer_benefits_page_state";
 
 type Hue = "violet" | "teal" | "pink" | "blue" | "orange";
@@ -102,20 +96,8 @@ function BenefitListItem({ item }: { readonly item: BenefitItem }) {
   // The title stands on the page's own background: a shade that reads on it.
   const titleColor = useThemeData().brightness === "dark" ? shades.shade300 : shades.shade700;
   return (
-    <li style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
-      <span
-        aria-hidden="true"
-        style={{
-          flex: "none",
-          width: 48,
-          height: 48,
-          borderRadius: "50%",
-          background: background.toCss(),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+    <li className={styles.item}>
+      <span aria-hidden="true" className={styles.circle} style={{ background: background.toCss() }}>
         {"svg" in item.icon ? (
           <PlatformAssetImage
             asset={item.icon.svg}
@@ -128,9 +110,8 @@ function BenefitListItem({ item }: { readonly item: BenefitItem }) {
           <SymbolIcon name={item.icon.symbol} color={iconColor.toCss()} />
         )}
       </span>
-      <span style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+      <span className={styles.texts}>
         <TavimoText text={translate(item.title)} style="titleMedium" color={titleColor} />
-        <Space size="s50" />
         <TavimoText text={translate(item.description)} style="body1" maxLines={6} />
       </span>
     </li>
@@ -139,12 +120,12 @@ function BenefitListItem({ item }: { readonly item: BenefitItem }) {
 
 function Slide({ slide, titleId }: { readonly slide: TrainerBenefit; readonly titleId?: string }) {
   const translate = useTranslate();
+  // The picture takes its size as numbers.
   const medium = mediumScreen(useScreenSize());
   const [width, height] = medium ? [400, 300] : [280, 210];
   return (
-    <div style={{ padding: "0 16px" }}>
-      <Space size="s400" />
-      <div style={{ display: "flex", justifyContent: "center" }}>
+    <div className={styles.slide}>
+      <div className={styles.picture}>
         <PlatformAssetImage asset={slide.image} isSvg width={width} height={height} fit="contain" />
       </div>
       <TavimoText
@@ -155,27 +136,14 @@ function Slide({ slide, titleId }: { readonly slide: TrainerBenefit; readonly ti
         textAlign="center"
         maxLines={3}
       />
-      <Space size="s300" />
-      <ul
-        style={{
-          listStyle: "none",
-          margin: 0,
-          padding: 0,
-          display: "flex",
-          flexDirection: "column",
-          gap: 24,
-        }}
-      >
+      <ul className={styles.items}>
         {slide.items.map((item) => (
           <BenefitListItem key={item.title} item={item} />
         ))}
       </ul>
-      <Space size="s400" />
     </div>
   );
 }
-
-const contentWidth = { xs: undefined, sm: undefined, md: 600, lg: 680, xl: 680 } as const;
 
 /** Three slides of what the app does for trainers, shown once; back and next walk them. */
 export function Component() {
@@ -183,7 +151,6 @@ export function Component() {
   const titleId = usePageTitleId();
   const locator = useAtomValue(locatorAtom);
   const pop = useSetAtom(popRouteAtom);
-  const maxWidth = contentWidth[useBreakpoint()];
   const [state] = useState(() =>
     createTrainerBenefitsPageState(slides.length, (event) =>
       trackInBackground(() => locator.get(TrackEvent))({ event }),
@@ -205,48 +172,37 @@ export function Component() {
   };
 
   return (
-    <TavimoScreenNoAppBar>
-      <div style={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
-        <div style={{ width: "100%", maxWidth, alignSelf: "center" }}>
+    <OnboardingSlideFrame
+      top={
+        <div className={styles.top}>
           <OnboardingTopBar onBack={() => state.previous() && close()}>
-            <div aria-hidden="true" style={{ flex: 1, display: "flex", gap: 8 }}>
+            <div aria-hidden="true" className={styles.bars}>
               {slides.map((entry, position) => (
-                <span
+                <SlidePositionMark
                   key={entry.title}
-                  data-active={position === index}
-                  style={{
-                    flex: 1,
-                    height: 4,
-                    borderRadius: 8,
-                    background:
-                      position === index
-                        ? cssVar("color.fg.primary.base")
-                        : cssVar("color.border.weak"),
-                  }}
+                  active={position === index}
+                  className={styles.bar}
                 />
               ))}
             </div>
-            <span style={{ width: 48, flex: "none" }} />
           </OnboardingTopBar>
         </div>
-        <div style={{ flex: 1, overflowY: "auto" }}>
-          <div style={{ maxWidth, margin: "0 auto" }}>
-            {slide ? <Slide key={slide.title} slide={slide} titleId={titleId} /> : null}
-          </div>
-        </div>
-        <OnboardingBottomBar>
-          <TavimoButton
-            variant="accent"
-            fullWidth
-            testId="onboarding-trainer-benefits-next-button"
-            onPressed={() => {
-              if (!state.next()) close();
-            }}
-          >
-            <ButtonContent label={<ButtonText text={translate("next")} />} />
-          </TavimoButton>
-        </OnboardingBottomBar>
-      </div>
-    </TavimoScreenNoAppBar>
+      }
+      columnClassName={styles.column}
+      button={
+        <TavimoButton
+          variant="accent"
+          fullWidth
+          testId="onboarding-trainer-benefits-next-button"
+          onPressed={() => {
+            if (!state.next()) close();
+          }}
+        >
+          <ButtonContent label={<ButtonText text={translate("next")} />} />
+        </TavimoButton>
+      }
+    >
+      {slide ? <Slide key={slide.title} slide={slide} titleId={titleId} /> : null}
+    </OnboardingSlideFrame>
   );
 }

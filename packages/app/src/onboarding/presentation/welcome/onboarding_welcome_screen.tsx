@@ -9,8 +9,7 @@ import {
 import { nexaFamily } from "@tavimo/design_tokens";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoRive } from "@tavimo/shared/rive";
-import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
-import { Space, TavimoText } from "@tavimo/shared/widgets";
+import { TavimoText, WelcomeColumn } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect } from "react";
 import { TrackEvent, trackInBackground } from "../../../analytics";
@@ -22,9 +21,9 @@ import { LtiWelcomeGate } from "../../../lti";
 import { globalMonitoringControllerAtom } from "../../../monitoring";
 import { usePageTitleId } from "../../../navigation";
 import { useShowLoadFailure } from "../../../popups";
-import { WelcomeColumn } from "../../../style";
 import { useOnboardingState } from "../use_onboarding_state";
 import { NativeAppPromptBanner } from "./native_app_prompt_banner";
+import styles from "./onboarding_welcome_screen.module.css";
 import { useAuthInProgress } from "./use_auth_in_progress";
 import { onboardingWelcomeOnTapLoginAtom } from "./welcome_actions";
 
@@ -73,7 +72,7 @@ export function Component() {
 function DefaultWelcome() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const medium = mediumScreen(useScreenSize());
+  // The logo's picture takes a number: the window's height decides it.
   const height = typeof window === "undefined" ? 800 : window.innerHeight;
   const notifier = useOnboardingState();
   const locator = useAtomValue(locatorAtom);
@@ -93,25 +92,10 @@ function DefaultWelcome() {
       logoHeight={Math.min(48, height / 16)}
       testId="onboarding-welcome-screen-scaffold"
     >
-      <Space size="s200" />
-      <div
-        style={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "center",
-        }}
-      >
-        <div
-          aria-hidden="true"
-          style={{
-            height: medium ? Math.min(500, height / 2) : Math.min(300, height / 3),
-            width: "100%",
-          }}
-        >
+      <div className={styles.main}>
+        <div aria-hidden="true" className={styles.animation}>
           <WelcomeAnimation />
         </div>
-        <Space size={medium ? "s400" : "s200"} />
         <TavimoText
           as="h1"
           id={titleId}
@@ -121,11 +105,7 @@ function DefaultWelcome() {
           maxLines={3}
         />
       </div>
-      <Space size="s200" />
-      <div
-        data-testid="onboarding_welcome_default_body"
-        style={{ width: "100%", maxWidth: medium ? 312 : undefined, alignSelf: "center" }}
-      >
+      <div data-testid="onboarding_welcome_default_body" className={styles.body}>
         <TavimoIconButton
           variant="neutral"
           icon={<SymbolIcon name="accessibility_new" />}
@@ -136,7 +116,6 @@ function DefaultWelcome() {
             )
           }
         />
-        <Space size="base" />
         <TavimoButton
           variant="accent"
           fullWidth
@@ -146,7 +125,6 @@ function DefaultWelcome() {
         >
           <ButtonContent label={<ButtonText text={translate("onboarding_welcome_continue")} />} />
         </TavimoButton>
-        <Space size="base" />
         <TavimoButton
           variant="neutral"
           fullWidth
@@ -156,7 +134,6 @@ function DefaultWelcome() {
         >
           <ButtonContent label={<ButtonText text={translate("onboarding_welcome_login")} />} />
         </TavimoButton>
-        <Space size="s200" />
         <TermsAndServices
           accessibilityText={translate("onboarding_consent_accessibility_statement")}
         />

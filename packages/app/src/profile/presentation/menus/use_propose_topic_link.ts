@@ -1,7 +1,7 @@
 import { locatorAtom } from "@tavimo/shared/locator";
+import { safeProposalLink } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
-import { safeProposalLink } from "../../../style";
 import { GetProposeContentLink } from "../../domain/get_propose_content_link";
 
 /** The proposal form's address once it is built; none before, and none when it is not https. */

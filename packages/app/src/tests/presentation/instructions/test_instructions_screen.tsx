@@ -2,6 +2,7 @@ import {
   Breakpoint,
   ButtonContent,
   ButtonText,
+  RainbowStripe,
   SymbolIcon,
   TavimoButton,
   TavimoIconButton,
@@ -13,7 +14,6 @@ import type { ReactNode } from "react";
 import { useParams } from "react-router";
 import { useTranslate } from "../../../framework/i18n";
 import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../../navigation";
-import { RainbowStripe } from "../../../style";
 import { isRunning, type Test } from "../../domain/test";
 import {
   goToPracticeSessionAtom,

@@ -1,24 +1,7 @@
 import { SymbolIcon } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import styles from "./breadcrumbs.module.css";
 import { type BreadcrumbSlot, collapseBreadcrumbs } from "./breadcrumbs_layout";
-
-const css = `
-.tv-crumbs{height:32px;display:flex;align-items:center;white-space:nowrap;user-select:none;overflow:hidden}
-.tv-crumbs[data-expanded]{overflow-x:auto;scrollbar-width:none}
-.tv-crumb{display:inline-flex;align-items:center;height:24px;padding:0 8px;border:none;border-radius:9999px;
-font:${cssVar("font.style.label.medium")};color:${cssVar("breadcrumbs.text.default")};
-background:${cssVar("breadcrumbs.inactive.bg.default")};max-width:100%;overflow:hidden;text-overflow:ellipsis;flex:none}
-.tv-crumb[data-current]{background:${cssVar("breadcrumbs.active.bg.default")};flex:0 1 auto;min-width:0}
-.tv-crumb[data-icon]{width:24px;padding:0;justify-content:center;background:transparent;color:${cssVar("breadcrumbs.icon.default")}}
-button.tv-crumb{cursor:pointer}
-button.tv-crumb:hover{background:${cssVar("breadcrumbs.inactive.bg.hover")}}
-button.tv-crumb:active{background:${cssVar("breadcrumbs.inactive.bg.pressed")}}
-button.tv-crumb:focus-visible{outline:2px solid ${cssVar("color.border.strong")};outline-offset:1px}
-button.tv-crumb[data-icon]:hover{color:${cssVar("breadcrumbs.icon.hover")};background:transparent}
-.tv-crumb-divider{display:inline-flex;width:16px;flex:none;color:${cssVar("breadcrumbs.icon.default")}}
-.tv-crumbs-measure{position:absolute;visibility:hidden;pointer-events:none;display:flex;white-space:nowrap}
-`;
 
 export interface BreadcrumbItem {
   readonly key: string;
@@ -31,7 +14,7 @@ export interface BreadcrumbItem {
 
 function Chip({ item, current }: { readonly item: BreadcrumbItem; readonly current?: boolean }) {
   const common = {
-    className: "tv-crumb",
+    className: styles.crumb,
     "data-icon": item.icon ? "" : undefined,
     "data-current": current ? "" : undefined,
   };
@@ -47,7 +30,7 @@ function Chip({ item, current }: { readonly item: BreadcrumbItem; readonly curre
 }
 
 const Divider = () => (
-  <span className="tv-crumb-divider" aria-hidden="true">
+  <span className={styles.divider} aria-hidden="true">
     <SymbolIcon name="chevron_right" size={16} />
   </span>
 );
@@ -112,11 +95,10 @@ export function Breadcrumbs({
     <nav
       ref={row}
       aria-label={label}
-      className="tv-crumbs"
+      className={styles.crumbs}
       data-expanded={expanded ? "" : undefined}
     >
-      <style>{css}</style>
-      <div ref={measure} className="tv-crumbs-measure" aria-hidden="true" inert>
+      <div ref={measure} className={styles.measure} aria-hidden="true" inert>
         <Chip item={first} />
         <Divider />
         <Chip item={overflow} />

@@ -7,6 +7,7 @@ import { rootTopicId } from "../../domain/topic_ids";
 import { useTopicScope } from "../scope/topic_scope";
 import { Breadcrumbs } from "./breadcrumbs";
 import { navigateToBreadcrumb } from "./navigate_to_breadcrumb";
+import styles from "./topic_breadcrumbs.module.css";
 import { useBreadcrumbRouter } from "./use_breadcrumb_router";
 
 /** The path from the top of the tree to the open topic; its chips lead back up. */
@@ -19,7 +20,7 @@ export function TopicBreadcrumbs() {
   if (topic.state === "error" || path.state === "error") return null;
   if (topic.state === "loading" || path.state === "loading") {
     return (
-      <div style={{ height: 32, display: "flex", alignItems: "center" }}>
+      <div className={styles.loading}>
         <TavimoSkeleton enabled text widthFactor={0.75} height={24}>
           {"\u00a0"}
         </TavimoSkeleton>

@@ -1,5 +1,4 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
@@ -10,17 +9,7 @@ import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoryItemCard } from "../story/topic_story_item_card";
 import { toUiStoryItem } from "../story/ui_story_item";
 import { useStartStory } from "../story/use_start_story";
-
-const css = `
-.tv-topic-card{border-radius:16px;overflow:hidden;background:${cssVar("color.bg.surface")};border:1px solid ${cssVar("color.border.weak")};transition:margin 300ms ease-in-out}
-.tv-topic-card-items{display:grid;grid-template-rows:1fr;transition:grid-template-rows 300ms ease-in-out}
-.tv-topic-card[data-collapsed] .tv-topic-card-items{grid-template-rows:0fr}
-.tv-topic-card-items>div{overflow:hidden;min-height:0;opacity:1;transition:opacity 210ms linear}
-.tv-topic-card[data-collapsed] .tv-topic-card-items>div{opacity:0}
-.tv-topic-card-switch{display:inline-flex;transition:transform 100ms ease-in}
-.tv-topic-card[data-collapsed] .tv-topic-card-switch{transform:rotate(180deg)}
-@media (prefers-reduced-motion: reduce){.tv-topic-card,.tv-topic-card *{transition:none!important}}
-`;
+import styles from "./content_topic_card.module.css";
 
 export interface ContentTopicCardProps {
   /** Interactive cards lead to the topic from their title and show a chevron. */
@@ -60,11 +49,10 @@ export function ContentTopicCard({
   const icon = topic.icon ? getPreferredFile(topic.icon).url : undefined;
   const seconds = topic.estimatedSecondsToComplete;
   return (
-    <div className="tv-topic-card" data-collapsed={collapsed ? "" : undefined}>
-      <style>{css}</style>
-      <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "16px 16px 8px" }}>
+    <div className={styles.card} data-state={collapsed ? "collapsed" : undefined}>
+      <div className={styles.header}>
         {collapsible ? (
-          <span className="tv-topic-card-switch">
+          <span className={styles.switch}>
             <TavimoIconButton
               variant="ghost"
               icon={<SymbolIcon name="keyboard_arrow_up" />}
@@ -74,14 +62,14 @@ export function ContentTopicCard({
           </span>
         ) : null}
         <TavimoIcon url={icon} useDefault={icon === undefined} width={40} height={40} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.name}>
           <TapResponse
             onTap={onTap}
             enabled={onTap !== undefined}
             label={topic.name}
             animate={false}
           >
-            <span style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
+            <span className={styles.link}>
               <TavimoText as="h3" text={topic.name} style="titleLarge" maxLines={2} />
               {mode === "interactive" ? <SymbolIcon name="chevron_right" /> : null}
             </span>
@@ -95,7 +83,7 @@ export function ContentTopicCard({
         ) : null}
         {trailing}
       </div>
-      <div className="tv-topic-card-items" id={itemsId}>
+      <div className={styles.items} id={itemsId}>
         <div inert={collapsed}>
           {requested ? <CardItems interactive={mode === "interactive"} /> : null}
         </div>
@@ -113,16 +101,7 @@ function CardItems({ interactive }: { readonly interactive: boolean }) {
   const list =
     items.state === "data" ? items.value.map((item) => toUiStoryItem(item, topic)) : null;
   return (
-    <ul
-      style={{
-        listStyle: "none",
-        margin: 0,
-        padding: "0 16px 16px",
-        display: "flex",
-        flexDirection: "column",
-        gap: 8,
-      }}
-    >
+    <ul className={styles.list}>
       {(list ?? [null, null, null]).map((item, index) => (
         <li key={item?.identifier.toString() ?? index}>
           <TopicStoryItemCard

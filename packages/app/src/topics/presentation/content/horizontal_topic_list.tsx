@@ -1,5 +1,4 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoCard, TavimoIcon, TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
@@ -12,10 +11,10 @@ import { GetChildren } from "../../domain/get_children";
 import { bestMatchFor } from "../../domain/segmented_user";
 import { topicIdOf } from "../../domain/topic_ids";
 import { useTopicScope } from "../scope/topic_scope";
+import { CardRow } from "./card_row";
+import styles from "./horizontal_topic_list.module.css";
 import { ProgressRing } from "./topic_link_widget";
 import { useOnTapComponent } from "./use_on_tap_component";
-
-const cardWidth = 200;
 
 function ChildCard({
   topic,
@@ -26,10 +25,10 @@ function ChildCard({
 }) {
   const url = topic?.icon ? getPreferredFile(topic.icon).url : undefined;
   return (
-    <div style={{ width: cardWidth, flex: "none" }}>
+    <div className={styles.child}>
       <TavimoCard onTap={onTap} showBorder label={topic?.name}>
-        <div style={{ display: "flex", flexDirection: "column", gap: 8, height: 138 }}>
-          <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <div className={styles.childBody}>
+          <div className={styles.childTop}>
             <TavimoSkeleton enabled={topic === null}>
               <TavimoIcon url={url} useDefault={url === undefined} width={48} height={48} />
             </TavimoSkeleton>
@@ -75,13 +74,10 @@ export function HorizontalTopicList({
   const value = useAtomValue(children);
   const again = useSetAtom(retry);
   return (
-    <section
-      aria-label={topic.name}
-      style={{ display: "flex", flexDirection: "column", gap: 8, paddingTop: 8 }}
-    >
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+    <section aria-label={topic.name} className={styles.list}>
+      <div className={styles.heading}>
         <ProgressRing />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.name}>
           <TavimoText as="h2" text={topic.name} style="headlineSmall" maxLines={2} />
         </div>
         <TavimoButton variant="ghost" onPressed={onSeeAll}>
@@ -89,18 +85,8 @@ export function HorizontalTopicList({
         </TavimoButton>
       </div>
       {value.state === "error" ? (
-        <div
-          role="alert"
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: 12,
-            padding: 12,
-            borderRadius: 12,
-            border: `1px solid ${cssVar("color.border.weak")}`,
-          }}
-        >
-          <div style={{ flex: 1 }}>
+        <div role="alert" className={styles.error}>
+          <div className={styles.errorText}>
             <TavimoText text={translate("content_attachment_error_hint")} style="body2" />
           </div>
           <TavimoButton variant="neutral" onPressed={() => again((count) => count + 1)}>
@@ -110,20 +96,7 @@ export function HorizontalTopicList({
           </TavimoButton>
         </div>
       ) : (
-        <ul
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls by keyboard too
-          tabIndex={0}
-          aria-busy={value.state === "loading"}
-          style={{
-            display: "flex",
-            gap: 16,
-            margin: 0,
-            listStyle: "none",
-            overflowX: "auto",
-            padding: "4px 2px 8px",
-            scrollbarWidth: "thin",
-          }}
-        >
+        <CardRow busy={value.state === "loading"} focusable>
           {value.state === "loading"
             ? [0, 1, 2].map((index) => (
                 <li key={index}>
@@ -145,7 +118,7 @@ export function HorizontalTopicList({
                   />
                 </li>
               ))}
-        </ul>
+        </CardRow>
       )}
     </section>
   );

@@ -1,7 +1,8 @@
 import { SymbolIcon } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { colorToHex, type RgbaColor } from "@tavimo/shared/content";
-import { Hexagon, TavimoCard, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
+import { Hexagon, TavimoIcon } from "@tavimo/shared/widgets";
+import { TopicLinkCard } from "./topic_link_card";
 
 /** A subject, a promotion or an exam as a card with its hexagon in its colour. */
 export function SubjectLinkCard({
@@ -19,17 +20,17 @@ export function SubjectLinkCard({
 }) {
   const hex = color ? colorToHex(color) : cssVar("color.bg.primary.base");
   return (
-    <TavimoCard onTap={onTap} showBorder padding="8px 12px 8px 8px" label={name}>
-      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+    <TopicLinkCard
+      name={name}
+      subtitle={subtitle}
+      padding="8px 12px 8px 8px"
+      onTap={onTap}
+      leading={
         <Hexagon color={hex} height={40}>
           {icon ? <TavimoIcon url={icon} width={32} height={32} /> : null}
         </Hexagon>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <TavimoText text={name} style="titleLarge" maxLines={2} />
-          {subtitle ? <TavimoText text={subtitle} style="bodySmall" maxLines={1} /> : null}
-        </div>
-        {onTap ? <SymbolIcon name="chevron_right" /> : null}
-      </div>
-    </TavimoCard>
+      }
+      trailing={onTap ? <SymbolIcon name="chevron_right" /> : null}
+    />
   );
 }

@@ -1,11 +1,11 @@
 import { SymbolIcon } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { attachmentGsUrl, type ContentComponent } from "@tavimo/shared/content";
 import { HighlightComponentV1Mapper, zeroInsets } from "@tavimo/shared/content_views";
 import { TavimoMarkdown } from "@tavimo/shared/markdown";
 import { TavimoCard, TavimoText } from "@tavimo/shared/widgets";
 import type { Topic } from "../../../content";
 import { SubjectLinkCard } from "./subject_link_card";
+import styles from "./topic_component_view.module.css";
 import { TopicLinkWidget } from "./topic_link_widget";
 import { useOnTapComponent } from "./use_on_tap_component";
 
@@ -20,9 +20,7 @@ export function TopicComponentView({ component }: { readonly component: ContentC
     case "HighlightComponentV1":
       return <HighlightComponentV1Mapper component={component} padding={zeroInsets} />;
     case "DividerComponentV1":
-      return (
-        <hr style={{ border: "none", borderTop: `1px solid ${cssVar("color.border.weak")}` }} />
-      );
+      return <hr className={styles.divider} />;
     case "TopicComponent":
       return <TopicLinkWidget topic={component.topic as Topic} onTap={() => onTap(component)} />;
     case "TopicSubjectLinkComponentV1":
@@ -51,7 +49,7 @@ export function TopicComponentView({ component }: { readonly component: ContentC
         component.kind === "AttachmentComponentV2" ? component.gsUrl : attachmentGsUrl(component);
       return (
         <TavimoCard onTap={gsUrl === null ? undefined : () => onTap(component)} showBorder>
-          <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+          <div className={styles.attachment}>
             <SymbolIcon name="attach_file" />
             <TavimoText text={component.name} style="titleMedium" maxLines={2} />
           </div>

@@ -1,7 +1,7 @@
 import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { loadable } from "@tavimo/shared/providers";
-import { TapResponse, TavimoCard, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
+import { TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
 import type { Topic } from "../../../content";
@@ -13,6 +13,8 @@ import { TopicStoriesList } from "../story/topic_stories_list";
 import { ContentTopicCard } from "./content_topic_card";
 import { HorizontalTopicList } from "./horizontal_topic_list";
 import { SubjectLinkCard } from "./subject_link_card";
+import { TopicLinkCard } from "./topic_link_card";
+import styles from "./topic_link_widget.module.css";
 
 const iconUrl = (topic: Topic) => (topic.icon ? getPreferredFile(topic.icon).url : null);
 
@@ -59,11 +61,11 @@ function ContentTopicLink({ topic, onTap }: { readonly topic: Topic; readonly on
       {flag.state === "hasData" && flag.data ? (
         <ContentTopicCard mode="interactive" onTap={onTap} />
       ) : (
-        <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-          <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <div className={styles.content}>
+          <div className={styles.heading}>
             <ProgressRing />
             <TapResponse onTap={onTap} label={topic.name}>
-              <span style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
+              <span className={styles.link}>
                 <TavimoText text={topic.name} style="headlineSmall" maxLines={2} />
                 <SymbolIcon name="chevron_right" size={16} />
               </span>
@@ -93,21 +95,24 @@ export function TopicLinkWidget({
       );
     case "subtopic":
       return (
-        <TavimoCard onTap={onTap} showBorder label={topic.name}>
-          <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+        <TopicLinkCard
+          name={topic.name}
+          onTap={onTap}
+          leading={
             <TavimoIcon
               url={iconUrl(topic) ?? undefined}
               useDefault={topic.icon === null}
               width={40}
               height={40}
             />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <TavimoText text={topic.name} style="titleLarge" maxLines={2} />
-            </div>
-            <ProgressRing />
-            <SymbolIcon name="chevron_right" />
-          </div>
-        </TavimoCard>
+          }
+          trailing={
+            <>
+              <ProgressRing />
+              <SymbolIcon name="chevron_right" />
+            </>
+          }
+        />
       );
     case "content":
     case "exam":

@@ -1,4 +1,5 @@
 import { PlatformAssetImage, TavimoText } from "@tavimo/shared/widgets";
+import styles from "./content_topic_placeholder.module.css";
 
 /** What a section shows when the topic has nothing for it. */
 export function ContentTopicPlaceholder({
@@ -9,18 +10,7 @@ export function ContentTopicPlaceholder({
   readonly message: string;
 }) {
   return (
-    <div
-      style={{
-        maxWidth: 375,
-        margin: "0 auto",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 8,
-        textAlign: "center",
-        padding: "24px 0",
-      }}
-    >
+    <div className={styles.placeholder}>
       <PlatformAssetImage
         asset="assets/images/topic_overview/topic_placeholder.svg"
         isSvg

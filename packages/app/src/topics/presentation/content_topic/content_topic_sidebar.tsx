@@ -14,6 +14,7 @@ import { TopicStoryItemCard } from "../story/topic_story_item_card";
 import { toUiStoryItem } from "../story/ui_story_item";
 import { useStartStory } from "../story/use_start_story";
 import { ContentTopicPlaceholder } from "./content_topic_placeholder";
+import styles from "./content_topic_sidebar.module.css";
 
 /** What the learner can do with the topic beside its text: start, progress, every item. */
 export function ContentTopicSidebar() {
@@ -29,9 +30,9 @@ export function ContentTopicSidebar() {
   const playable = ui?.filter(({ item }) => !isTextExplanation(item)) ?? null;
   const seconds = topic.value.estimatedSecondsToComplete;
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 16, padding: 16 }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <div style={{ flex: 1 }}>
+    <div className={styles.sidebar}>
+      <div className={styles.row}>
+        <div className={styles.grow}>
           <TavimoText
             as="h2"
             text={translate("content_topic_sidebar_title")}
@@ -59,7 +60,7 @@ export function ContentTopicSidebar() {
               />
             </TavimoButton>
           </TavimoSkeleton>
-          <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          <div className={styles.row}>
             <TavimoText
               text={new LocalizedString("topic_progress_completed_text").fill([
                 0,
@@ -67,7 +68,7 @@ export function ContentTopicSidebar() {
               ])}
               style="labelSmall"
             />
-            <div style={{ flex: 1 }}>
+            <div className={styles.grow}>
               <GradientProgressIndicator
                 value={0}
                 label={translate("semantics_label_topic_progress")}
@@ -83,17 +84,7 @@ export function ContentTopicSidebar() {
           message={translate("content_topic_sidebar_no_ai_tutor_placeholder_subtitle")}
         />
       ) : (
-        <ul
-          aria-busy={ui === null}
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            gap: 8,
-            margin: 0,
-            padding: 0,
-            listStyle: "none",
-          }}
-        >
+        <ul aria-busy={ui === null} className={styles.items}>
           {(ui ?? [null, null, null]).map((entry, index) => (
             <li key={entry?.ui.identifier.toString() ?? index}>
               <TopicStoryItemCard

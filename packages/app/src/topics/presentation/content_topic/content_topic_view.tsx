@@ -1,5 +1,4 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { useAtomValue } from "jotai";
 import { DeepLinkNotificationUI } from "../../../deep_links";
 import { useTranslate } from "../../../framework/i18n";
@@ -10,6 +9,7 @@ import { TopicPageAppBar } from "../page/topic_page_app_bar";
 import { useTopicScope } from "../scope/topic_scope";
 import { ContentTopicPlaceholder } from "./content_topic_placeholder";
 import { ContentTopicSidebar } from "./content_topic_sidebar";
+import styles from "./content_topic_view.module.css";
 import { useReadingProgress } from "./use_reading_progress";
 
 /** Whether the content topic shows its sidebar: from the large breakpoint on. */
@@ -21,22 +21,13 @@ function ContentTopicLargeView() {
   const translate = useTranslate();
   const scope = useTopicScope();
   const topic = dataOf(useAtomValue(scope.topic));
-  const width = useBreakpoint() === "xl" ? 420 : 340;
   useReadingProgress(topic);
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "flex-start",
-        gap: 16,
-        padding: "0 16px 16px 0",
-        minHeight: "100dvh",
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={styles.page}>
+      <div className={styles.main}>
         <TopicPageAppBar />
         <DeepLinkNotificationUI />
-        <div style={{ maxWidth: 680, margin: "0 auto", padding: "24px 16px 48px" }}>
+        <div className={styles.text}>
           <TopicPageContentList
             empty={
               <ContentTopicPlaceholder
@@ -49,22 +40,7 @@ function ContentTopicLargeView() {
           />
         </div>
       </div>
-      <aside
-        aria-label={translate("content_topic_sidebar_title")}
-        style={{
-          width,
-          flex: "none",
-          position: "sticky",
-          top: 16,
-          marginTop: 16,
-          maxHeight: "calc(100dvh - 32px)",
-          overflowY: "auto",
-          boxSizing: "border-box",
-          background: cssVar("color.bg.surface"),
-          border: `1px solid ${cssVar("color.border.weak")}`,
-          borderRadius: 16,
-        }}
-      >
+      <aside aria-label={translate("content_topic_sidebar_title")} className={styles.sidebar}>
         <ContentTopicSidebar />
       </aside>
     </div>

@@ -1,4 +1,5 @@
 import { useAtomValue } from "jotai";
+import type { TopicType } from "../../../content";
 import { DeepLinkNotificationUI } from "../../../deep_links";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
@@ -7,17 +8,20 @@ import { ContentTopicPlaceholder } from "../content_topic/content_topic_placehol
 import { useReadingProgress } from "../content_topic/use_reading_progress";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoriesList } from "../story/topic_stories_list";
+import styles from "./legacy_topic_overview.module.css";
 import { TopicPageAppBar } from "./topic_page_app_bar";
 
-const widths = {
-  root: 800,
-  subject: null,
-  topic: 800,
-  subtopic: 800,
-  content: 680,
-  exam: 680,
-  promo: null,
-} as const;
+// The column's width by the topic's type: content and exams read narrower, subjects and
+// promotions take the page's.
+const widthClass = {
+  root: styles.column,
+  subject: styles.full,
+  topic: styles.column,
+  subtopic: styles.column,
+  content: styles.narrow,
+  exam: styles.narrow,
+  promo: styles.full,
+} satisfies Record<TopicType, string>;
 
 /** The one-column page of a topic: header, story row, content. */
 export function LegacyTopicOverview() {
@@ -26,22 +30,11 @@ export function LegacyTopicOverview() {
   const topic = dataOf(useAtomValue(scope.topic));
   const leaf = topic?.type === "content" || topic?.type === "exam";
   useReadingProgress(leaf ? topic : null);
-  const width = topic === null ? 800 : widths[topic.type];
   return (
-    <div style={{ minHeight: "100dvh" }}>
+    <div className={styles.page}>
       <TopicPageAppBar />
       <DeepLinkNotificationUI />
-      <div
-        style={{
-          maxWidth: width ?? undefined,
-          margin: "0 auto",
-          padding:
-            "16px max(16px, env(safe-area-inset-right)) max(16px, env(safe-area-inset-bottom)) max(16px, env(safe-area-inset-left))",
-          display: "flex",
-          flexDirection: "column",
-          gap: 24,
-        }}
-      >
+      <div className={topic === null ? styles.column : widthClass[topic.type]}>
         <TopicStoriesList />
         <TopicPageContentList
           empty={

@@ -8,6 +8,7 @@ import { dataOf, sortByWeight } from "../../../framework/utils";
 import { type SegmentedUser, weightedUser } from "../../domain/segmented_user";
 import { topicIdOf } from "../../domain/topic_ids";
 import { useTopicScope } from "../scope/topic_scope";
+import styles from "./topic_options_button.module.css";
 
 const apprenticeTypes = new Set(["trainee", "trainer", "advanced_training"]);
 
@@ -15,7 +16,7 @@ function MenuAnchor({ label }: { readonly label: string }) {
   const openMenu = useOpenContextMenu();
   const anchor = useRef<HTMLSpanElement>(null);
   return (
-    <span ref={anchor} style={{ display: "inline-flex" }}>
+    <span ref={anchor} className={styles.anchor}>
       <TavimoIconButton
         variant="opacity"
         icon={<SymbolIcon name="more_vert" />}

@@ -1,5 +1,4 @@
 import { Breakpoint, SymbolIcon, TavimoIconButton, useBreakpoint } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { colorToHex } from "@tavimo/shared/content";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
@@ -12,6 +11,7 @@ import { rootTopicId } from "../../domain/topic_ids";
 import { TopicBreadcrumbs } from "../breadcrumbs/topic_breadcrumbs";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicOptionsButton } from "./topic_options_button";
+import styles from "./topic_page_app_bar.module.css";
 import { TopicPageButtons } from "./topic_page_buttons";
 
 /** The collapsing header of a topic screen: its path, its name, its actions. */
@@ -35,7 +35,7 @@ export function TopicPageAppBar() {
     items.value.some((item) => !isTextExplanation(item) && item.metadata.kind !== "lesson");
   // A row, so that what the topic's learning shows (its understanding) sits beside the name.
   const title = (
-    <span style={{ display: "flex", alignItems: "center", gap: 8, minWidth: 0 }}>
+    <span className={styles.title}>
       <TavimoText
         as="span"
         id={titleId}
@@ -44,7 +44,7 @@ export function TopicPageAppBar() {
         maxLines={1}
       />
       {understood ? (
-        <span style={{ display: "inline-flex", height: 24, flexShrink: 0 }}>
+        <span className={styles.understanding}>
           <TopicUnderstandingLevelIndicator topicId={scope.topicId} />
         </span>
       ) : null}
@@ -57,7 +57,7 @@ export function TopicPageAppBar() {
       topColor={color ? colorToHex(color) : undefined}
       bottomColor={color ? colorToHex(color) : undefined}
       actions={
-        <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
+        <div className={styles.actions}>
           {sidebar || isRoot ? null : (
             <TavimoIconButton
               variant="opacity"
@@ -71,18 +71,8 @@ export function TopicPageAppBar() {
       }
       bottom={
         top ? undefined : (
-          <div
-            style={{
-              display: "flex",
-              flexWrap: "wrap",
-              alignItems: "center",
-              justifyContent: "space-between",
-              gap: 8,
-              padding: "0 16px 12px",
-              borderBottom: `1px solid ${cssVar("color.border.weak")}`,
-            }}
-          >
-            <div style={{ flex: "1 1 240px", minWidth: 0 }}>
+          <div className={styles.bottom}>
+            <div className={styles.breadcrumbs}>
               <TopicBreadcrumbs />
             </div>
             <TopicPageButtons />

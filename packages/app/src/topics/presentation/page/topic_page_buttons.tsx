@@ -16,6 +16,7 @@ import { useShareTopic } from "../../../share";
 import { bestMatchFor } from "../../domain/segmented_user";
 import { useTopicScope } from "../scope/topic_scope";
 import { useStartStory } from "../story/use_start_story";
+import styles from "./topic_page_buttons.module.css";
 
 /** The topic header's actions: start learning and share, by the topic's type. */
 export function TopicPageButtons() {
@@ -24,6 +25,7 @@ export function TopicPageButtons() {
   const topic = dataOf(useAtomValue(scope.topic));
   const user = useAtomValue(scope.user);
   const items = useAtomValue(scope.storyItems(false));
+  // From the large breakpoint on, the content topic's sidebar holds the start button.
   const sidebar = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   const row = useRef<HTMLDivElement>(null);
   const share = useShareTopic();
@@ -34,7 +36,7 @@ export function TopicPageButtons() {
   const showStart = leaf && !sidebar && bestMatchFor(topic.stories, user) !== undefined;
   if (!showShare && !showStart) return null;
   return (
-    <div ref={row} style={{ display: "flex", gap: 8, justifyContent: "flex-end", maxWidth: 400 }}>
+    <div ref={row} className={styles.buttons}>
       {showStart ? (
         <TavimoSkeleton enabled={items.state === "loading"}>
           <TavimoButton variant="opacity" onPressed={() => startStory(null)}>

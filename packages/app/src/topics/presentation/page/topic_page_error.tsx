@@ -4,6 +4,7 @@ import { useSetAtom } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { ContentException } from "../../../http";
 import { useTopicScope } from "../scope/topic_scope";
+import styles from "./topic_page_error.module.css";
 
 /** A part of the topic that failed to load: what went wrong, and a way to try again. */
 export function TopicPageError({ error }: { readonly error: unknown }) {
@@ -15,16 +16,7 @@ export function TopicPageError({ error }: { readonly error: unknown }) {
       ? translate("network_error")
       : translate("error_general_description");
   return (
-    <div
-      role="alert"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: 16,
-        alignItems: "flex-start",
-        padding: "16px 0",
-      }}
-    >
+    <div role="alert" className={styles.error}>
       <TavimoText text={translate("error_general_title")} style="headlineSmall" as="h2" />
       <TavimoText text={message} style="body1" />
       <TavimoButton variant="neutral" onPressed={() => retry((count) => count + 1)}>

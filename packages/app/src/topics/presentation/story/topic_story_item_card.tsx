@@ -2,7 +2,9 @@ import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { useSharedTranslate } from "@tavimo/shared/i18n";
 import { mediaTypeStyles, TavimoCard, TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
+import type { CSSProperties } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import styles from "./topic_story_item_card.module.css";
 import type { UiStoryItem } from "./ui_story_item";
 
 function Leading({ item }: { readonly item: UiStoryItem | null }) {
@@ -16,16 +18,7 @@ function Leading({ item }: { readonly item: UiStoryItem | null }) {
           ? "attach_file"
           : null;
   return (
-    <div
-      style={{
-        width: 40,
-        height: 40,
-        display: "grid",
-        placeItems: "center",
-        flex: "none",
-        color: cssVar("color.fg.weak"),
-      }}
-    >
+    <div className={styles.leading}>
       {icon ? (
         <SymbolIcon name={icon} />
       ) : (
@@ -44,16 +37,7 @@ export function MediaTypeTag({ item }: { readonly item: UiStoryItem }) {
   const shared = useSharedTranslate();
   const style = mediaTypeStyles[item.mediaType];
   return (
-    <span
-      style={{
-        font: cssVar("font.style.label.small"),
-        padding: "2px 8px",
-        borderRadius: 9999,
-        // The tag colours are light; over them the text stays readable in both themes.
-        background: `color-mix(in srgb, ${cssVar(style.color)} 35%, transparent)`,
-        color: cssVar("color.fg.base"),
-      }}
-    >
+    <span className={styles.tag} style={{ "--tag-color": cssVar(style.color) } as CSSProperties}>
       {shared(style.label)}
     </span>
   );
@@ -71,10 +55,7 @@ function Labels({ item }: { readonly item: UiStoryItem }) {
       <MediaTypeTag item={item} />
     );
   const labels = (item.labels ?? []).slice(0, 2).map((label) => (
-    <span
-      key={label.kind === "badge" ? label.text : label.kind}
-      style={{ font: cssVar("font.style.label.small"), color: cssVar("color.fg.weak") }}
-    >
+    <span key={label.kind === "badge" ? label.text : label.kind} className={styles.label}>
       {label.kind === "badge"
         ? label.text
         : label.kind === "difficulty"
@@ -83,11 +64,11 @@ function Labels({ item }: { readonly item: UiStoryItem }) {
     </span>
   ));
   return (
-    <div style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 8 }}>
+    <div className={styles.labels}>
       {status}
       {labels}
       {item.estimatedSecondsToComplete ? (
-        <span style={{ font: cssVar("font.style.label.small"), color: cssVar("color.fg.weak") }}>
+        <span className={styles.label}>
           {`${Math.max(1, Math.round(item.estimatedSecondsToComplete / 60))} ${translate("learning_time_min")}`}
         </span>
       ) : null}
@@ -107,9 +88,9 @@ export function TopicStoryItemCard({
   readonly pressed?: boolean;
 }) {
   const body = (
-    <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+    <div className={styles.body}>
       <Leading item={item} />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 8 }}>
+      <div className={styles.texts}>
         <TavimoText text={item?.title} style="titleMedium" maxLines={2} />
         {item ? <Labels item={item} /> : <TavimoText text={null} style="labelSmall" />}
       </div>

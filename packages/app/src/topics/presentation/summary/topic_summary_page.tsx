@@ -16,6 +16,7 @@ import { ContentTopicLoader } from "../content/topic_page_content_list";
 import { ContentTopicPlaceholder } from "../content_topic/content_topic_placeholder";
 import { TopicPageError } from "../page/topic_page_error";
 import { createTopicScope, TopicScopeContext, useTopicScope } from "../scope/topic_scope";
+import styles from "./topic_summary_page.module.css";
 
 function Summary() {
   const translate = useTranslate();
@@ -33,7 +34,7 @@ function Summary() {
   const value = useAtomValue(content);
   const color = topic?.color ? colorToHex(topic.color) : undefined;
   return (
-    <div style={{ minHeight: "100dvh" }}>
+    <div className={styles.page}>
       <TavimoSliverAppBar
         showBackButton
         topColor={color}
@@ -47,16 +48,7 @@ function Summary() {
           />
         }
       />
-      <div
-        style={{
-          maxWidth: 800,
-          margin: "0 auto",
-          padding: 16,
-          display: "flex",
-          flexDirection: "column",
-          gap: 16,
-        }}
-      >
+      <div className={styles.column}>
         {value.state === "loading" ? (
           <ContentTopicLoader />
         ) : value.state === "error" ? (

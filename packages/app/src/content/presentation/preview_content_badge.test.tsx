@@ -1,0 +1,37 @@
+import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
+import type { ContentVersion } from "@tavimo/shared/content";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
+import { act, render, screen } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
+import { Subject } from "rxjs";
+import { expect, test } from "vitest";
+import type { ContentRepo } from "../domain/content_repo";
+import { contentRepoKey } from "../keys";
+import { PreviewContentBadge } from "./preview_content_badge";
+
+test("the banner shows only while preview content is selected, at once on a switch", () => {
+  const versions = new Subject<ContentVersion>();
+  const locator = new ServiceLocator();
+  locator.registerSingleton(contentRepoKey, {
+    getContentVersion: () => versions,
+  } as unknown as ContentRepo);
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  render(
+    <Provider store={store}>
+      <ThemeContext value={DarkThemeData.themeData()}>
+        <PreviewContentBadge>
+          <p>Home</p>
+        </PreviewContentBadge>
+      </ThemeContext>
+    </Provider>,
+  );
+  const banner = () => screen.queryByTestId("preview-content-banner");
+  expect(banner()).toBeNull();
+  act(() => versions.next("preview"));
+  expect(banner()).toHaveTextContent("PREVIEW");
+  act(() => versions.next("live"));
+  expect(banner()).toBeNull();
+  act(() => versions.error(new Error("offline")));
+  expect(screen.getByText("Home")).toBeInTheDocument();
+});

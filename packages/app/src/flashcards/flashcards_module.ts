@@ -1,0 +1,40 @@
+import type { FeatureModule } from "@tavimo/shared/locator";
+import { createElement, lazy, Suspense } from "react";
+import { homeSectionKey } from "../home";
+import { laterScreensReady } from "../navigation";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly flashcards: typeof en;
+  }
+}
+
+// Home is a first screen; the card's code and the keys it reads come with the later screens.
+const EditorialCard = lazy(() =>
+  laterScreensReady()
+    .then(() => import("./presentation/editorial_flashcard_sets_overview_card"))
+    .then((file) => ({ default: file.EditorialFlashcardSetsOverviewCard })),
+);
+const EditorialFlashcardsSection = () =>
+  createElement(Suspense, { fallback: null }, createElement(EditorialCard));
+
+/** Flashcard sets: the set screen, learning sessions, the learning direction and editorial sets. */
+export const flashcardsModule = {
+  name: "flashcards",
+  register(l) {
+    l.registerSingleton(
+      homeSectionKey("editorial_flashcards_overview"),
+      EditorialFlashcardsSection,
+    );
+  },
+  routes: [
+    { name: "flashcardSet", lazy: () => import("./presentation/flashcard_set_screen") },
+    { name: "learnFlashcardSet", lazy: () => import("./presentation/learn_flashcard_set_screen") },
+  ],
+  registerLater: () => import("./register_flashcards").then((file) => file.setupFlashcardsLocator),
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
+} as const satisfies FeatureModule;

@@ -1,0 +1,70 @@
+import "fake-indexeddb/auto";
+import { flashcardsSeeder, readSeedAccounts } from "@tavimo/local_platform/testing";
+import { filter, firstValueFrom } from "rxjs";
+import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from "vitest";
+import { authClientKey } from "../cloud";
+import { flashcardSetLinkTargetKey } from "../content";
+import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../testing";
+import { userDataSourceKey } from "../user";
+import { statsOf } from "./domain/flashcard_set";
+import {
+  AnswerFlashcard,
+  GetFlashcardSet,
+  GetFlashcardSetCards,
+} from "./domain/flashcard_set_use_cases";
+
+let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
+let app: AppOnTestPlatform;
+beforeAll(async () => {
+  platform = await seededTestPlatform([flashcardsSeeder]);
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  platform.resetUserDocuments();
+  flashcardsSeeder.run(platform.context);
+  app = await appOnTestPlatform(platform);
+  const users = app.locator.get(userDataSourceKey);
+  await users.init();
+  const pupil = readSeedAccounts().find((account) => account.uid === "seed-pupil");
+  if (!pupil) throw new Error("no seeded pupil");
+  await app.locator.get(authClientKey).signInWithEmailAndPassword(pupil.email, pupil.password);
+  await firstValueFrom(users.userStream().pipe(filter((user) => user?.uid === "seed-pupil")));
+});
+afterEach(() => app.close());
+
+test("a link card to a seeded set shows its title and icon; an id that names no set shows none", async () => {
+  const flashcardSetTarget = app.locator.get(flashcardSetLinkTargetKey);
+  const target = await flashcardSetTarget("fc-seed-trainer-safety");
+  expect(target).toEqual({
+    title: "Workplace safety basics",
+    icon: `${platform.url.replace("127.0.0.1", "localhost")}/assets/images/learning_tools/tools-practice-test.svg`,
+  });
+  expect(await flashcardSetTarget("no-such-set")).toBeNull();
+  expect(await flashcardSetTarget("../users")).toBeNull();
+});
+
+test("answers go out through the outbox and move the cards between the boxes", async () => {
+  const { locator } = app;
+  const cards =
+    (await locator
+      .get(GetFlashcardSetCards)
+      .call("fc-seed-pupil-history", { algorithm: "leitner" })) ?? [];
+  expect(cards).toHaveLength(2);
+  const [right, wrong] = cards;
+  if (!right || !wrong) throw new Error("two cards expected");
+  const answer = (card: typeof right, correct: boolean) =>
+    locator.get(AnswerFlashcard).call({
+      correct,
+      rawBox: card.rawBox,
+      cardId: card.id,
+      direction: "alwaysFront",
+      setId: "fc-seed-pupil-history",
+    });
+  expect(await Promise.all([answer(right, true), answer(wrong, false)])).toEqual([true, true]);
+  const flashcardSet = await locator.get(GetFlashcardSet).call("fc-seed-pupil-history");
+  expect(flashcardSet && statsOf(flashcardSet.rawStats)).toEqual({
+    learning: 1,
+    repeating: 1,
+    mastered: 0,
+  });
+});

@@ -1,0 +1,15 @@
+export {
+  answeredFlashcardSchema,
+  flashcardSetCardsSchema,
+  flashcardSetPublicMetadataContentSchema,
+  flashcardSetSchema,
+  flashcardSetsPageSchema,
+} from "./data/flashcard_set_wire";
+export { FlashcardSetCard } from "./presentation/flashcard_set_card";
+export {
+  amountOfFlashcardsLoadedOnHomeAtom,
+  hasFlashcardSetsLoadedOnHomeAtom,
+} from "./presentation/flashcard_sets_overview_state";
+export { FlashcardSetsScreen } from "./presentation/flashcard_sets_screen";
+export { openFlashcardSetAtom } from "./presentation/open_flashcard_set";
+export { useFlashcardSetsOverview } from "./presentation/use_flashcard_sets_overview";

@@ -1,0 +1,167 @@
+import {
+  ButtonContent,
+  ButtonText,
+  SymbolIcon,
+  TavimoButton,
+  TavimoIconButton,
+} from "@tavimo/design";
+import { largeScreen, mediumScreen, useScreenSize } from "@tavimo/shared/utils";
+import { ContextMenu, type MenuItem, useOpenContextMenu } from "@tavimo/shared/widgets";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { useEffect, useRef } from "react";
+import { useParams } from "react-router";
+import { TavimoSliverAppBar } from "../../app_bars";
+import { useTranslate } from "../../framework/i18n";
+import { popOrInitial, pushRouteAtom, useAppNavigation, usePageTitleId } from "../../navigation";
+import { TavimoErrorPopup, useShowDynamicPopup, useShowModalPopup } from "../../popups";
+import { FlashcardSetReport } from "./flashcard_box_views";
+import { FlashcardSetCards } from "./flashcard_set_cards";
+import { useFlashcardSetMenu } from "./flashcard_set_menu";
+import styles from "./flashcard_set_screen.module.css";
+import {
+  countsOf,
+  type FlashcardSetState,
+  flashcardSetStateAtom,
+  initFlashcardSetAtom,
+  learnFlashcardSetOriginAtom,
+} from "./flashcard_set_state";
+import { JoinFlashcardSetPopup } from "./join_flashcard_set_popup";
+import { trackLearnStartAtom } from "./learning_events";
+
+/** The screen of /flashcards/:id. */
+export function Component() {
+  const { id = "" } = useParams();
+  return <FlashcardSetScreen key={id} setId={id} />;
+}
+
+const titleOf = (state: FlashcardSetState) => (state.kind === "error" ? "" : (state.name ?? ""));
+const iconOf = (state: FlashcardSetState) => (state.kind === "error" ? null : state.iconUrl);
+
+function FlashcardSetScreen({ setId }: { readonly setId: string }) {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const state = useAtomValue(flashcardSetStateAtom(setId));
+  const init = useSetAtom(initFlashcardSetAtom);
+  const started = useRef(false);
+  const size = useScreenSize();
+  const horizontal = largeScreen(size) || (mediumScreen(size) && size.width > size.height);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void init(setId);
+  }, [init, setId]);
+  useStatePopups(setId, state);
+  const menu = useFlashcardSetMenu(setId, state);
+  const iconUrl = iconOf(state);
+  const title = titleOf(state) || translate("page_title_flashcard");
+  return (
+    <div className={styles.screen}>
+      <TavimoSliverAppBar
+        showBackButton
+        title={<span id={titleId}>{title}</span>}
+        {...(iconUrl ? { icon: { url: iconUrl, title } } : {})}
+        actions={
+          <span className={styles.actions}>
+            <LearnButton setId={setId} enabled={state.kind !== "loading"} />
+            <TavimoIconButton
+              variant="ghost"
+              icon={<SymbolIcon name="share" />}
+              semanticLabel={translate("share")}
+              onPressed={menu.share}
+            />
+            <MoreMenu items={menu.items} />
+          </span>
+        }
+      />
+      <div className={styles.body}>
+        <FlashcardSetReport counts={countsOf(state)} horizontal={horizontal} />
+        <FlashcardSetCards state={state} twoColumns={horizontal} />
+      </div>
+    </div>
+  );
+}
+
+function LearnButton({ setId, enabled }: { readonly setId: string; readonly enabled: boolean }) {
+  const translate = useTranslate();
+  const store = useStore();
+  const push = useSetAtom(pushRouteAtom);
+  const trackStart = useSetAtom(trackLearnStartAtom);
+  const learn = () => {
+    void trackStart(setId);
+    const origin = store.get(learnFlashcardSetOriginAtom(setId));
+    void push("learnFlashcardSet", { pathParameters: { id: setId }, queryParameters: { origin } });
+  };
+  return (
+    <TavimoButton
+      variant="accent"
+      onPressed={enabled ? learn : undefined}
+      testId="flashcard-set-learn"
+    >
+      <ButtonContent label={<ButtonText text={translate("flashcard_set_learn_button")} />} />
+    </TavimoButton>
+  );
+}
+
+function MoreMenu({ items }: { readonly items: readonly MenuItem[] }) {
+  const translate = useTranslate();
+  const label = translate("semantics_label_more_menu");
+  return (
+    <ContextMenu sections={[{ items }]} label={label}>
+      <MenuAnchor label={label} />
+    </ContextMenu>
+  );
+}
+
+function MenuAnchor({ label }: { readonly label: string }) {
+  const openMenu = useOpenContextMenu();
+  const anchor = useRef<HTMLSpanElement>(null);
+  return (
+    <span ref={anchor} className={styles.anchor}>
+      <TavimoIconButton
+        variant="ghost"
+        icon={<SymbolIcon name="more_vert" />}
+        semanticLabel={label}
+        onPressed={() => {
+          if (anchor.current && openMenu) openMenu(anchor.current);
+        }}
+      />
+    </span>
+  );
+}
+
+/** The error popup and the join popup, each shown once when the state enters it. */
+function useStatePopups(setId: string, state: FlashcardSetState) {
+  const translate = useTranslate();
+  const navigation = useAppNavigation();
+  const showDynamic = useShowDynamicPopup();
+  const showModal = useShowModalPopup();
+  const shown = useRef<FlashcardSetState | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (shown.current === state) return;
+    shown.current = state;
+    const leave = () => {
+      if (mounted.current) void popOrInitial(navigation);
+    };
+    if (state.kind === "error") {
+      void showDynamic(
+        <TavimoErrorPopup
+          description={translate("flashcard_set_unavailable_error")}
+          dismissLabel={translate("close")}
+        />,
+      ).then(leave);
+    } else if (state.kind === "joining") {
+      void showModal(
+        <JoinFlashcardSetPopup setId={setId} name={state.name} iconUrl={state.iconUrl} />,
+      ).then((joined) => {
+        if (joined !== true) leave();
+      });
+    }
+  }, [state, setId, translate, navigation, showDynamic, showModal]);
+}

@@ -1,0 +1,173 @@
+import { locatorAtom } from "@tavimo/shared/locator";
+import { log } from "@tavimo/tav_monitoring";
+import { atom } from "jotai";
+import { atomFamily } from "jotai-family";
+import { TrackViewItemEvent } from "../../analytics";
+import {
+  type BoxCounts,
+  cardsByBox,
+  type Flashcard,
+  type FlashcardBox,
+  type FlashcardSet,
+  isFlashcardSetId,
+} from "../domain/flashcard_set";
+import {
+  GetFlashcardSet,
+  GetFlashcardSetPublicMetadata,
+  JoinFlashcardSet,
+  LeaveFlashcardSet,
+} from "../domain/flashcard_set_use_cases";
+import type { LearningSessionOrigin } from "../domain/learning_session_origin";
+import { resolvedIconUrlsKey } from "../keys";
+
+/** What the set screen shows of one set. */
+export type FlashcardSetState =
+  | {
+      readonly kind: "loading";
+      readonly name: string | null;
+      readonly iconUrl: string | null;
+      readonly counts: BoxCounts | null;
+    }
+  | {
+      readonly kind: "data";
+      readonly name: string;
+      readonly iconUrl: string;
+      readonly cards: Readonly<Record<FlashcardBox, readonly Flashcard[]>>;
+      readonly owner: boolean;
+    }
+  | { readonly kind: "joining"; readonly name: string; readonly iconUrl: string }
+  | { readonly kind: "error" };
+
+export const emptyLoading: FlashcardSetState = {
+  kind: "loading",
+  name: null,
+  iconUrl: null,
+  counts: null,
+};
+
+export const countsOf = (state: FlashcardSetState): BoxCounts | null => {
+  switch (state.kind) {
+    case "data":
+      return {
+        learning: state.cards.learning.length,
+        repeating: state.cards.repeating.length,
+        mastered: state.cards.mastered.length,
+      };
+    case "loading":
+      return state.counts;
+    default:
+      return null;
+  }
+};
+
+/** A reload keeps what is known, so the screen never goes blank. */
+const keepKnown = (state: FlashcardSetState): FlashcardSetState =>
+  state.kind === "data"
+    ? { kind: "loading", name: state.name, iconUrl: state.iconUrl, counts: countsOf(state) }
+    : state.kind === "loading"
+      ? state
+      : emptyLoading;
+
+export const flashcardSetStateAtom = atomFamily((_setId: string) => {
+  const state = atom<FlashcardSetState>(emptyLoading);
+  state.debugLabel = "flashcardSetState";
+  return state;
+});
+
+/** The set as last read, for sharing and for the learning events. */
+export const lastLoadedFlashcardSetAtom = atomFamily((_setId: string) =>
+  atom<FlashcardSet | null>(null),
+);
+
+/** Where each set was last opened from; it outlives the set screen. */
+export const learnFlashcardSetOriginAtom = atomFamily((_setId: string) => {
+  const origin = atom<LearningSessionOrigin>("other");
+  origin.debugLabel = "learnFlashcardSetOrigin";
+  return origin;
+});
+
+// Loads of one set are numbered: an answer to an older load never overwrites a newer one.
+const loadNumberAtom = atomFamily((_setId: string) => atom(0));
+
+/** Loads the set and chooses what the screen shows; true when the set was read. */
+export const fetchFlashcardSetAtom = atom(
+  null,
+  async (get, set, setId: string): Promise<boolean> => {
+    const load = get(loadNumberAtom(setId)) + 1;
+    set(loadNumberAtom(setId), load);
+    const state = flashcardSetStateAtom(setId);
+    set(state, keepKnown(get(state)));
+    const current = () => get(loadNumberAtom(setId)) === load;
+    if (!isFlashcardSetId(setId)) {
+      set(state, { kind: "error" });
+      return false;
+    }
+    const locator = get(locatorAtom);
+    const icons = locator.get(resolvedIconUrlsKey);
+    try {
+      const flashcardSet = await locator.get(GetFlashcardSet).call(setId);
+      if (!current()) return false;
+      if (flashcardSet !== null) {
+        const iconUrl = await icons.call(flashcardSet.icon);
+        if (!current()) return false;
+        set(lastLoadedFlashcardSetAtom(setId), flashcardSet);
+        set(state, {
+          kind: "data",
+          name: flashcardSet.title,
+          iconUrl,
+          cards: cardsByBox(flashcardSet.cards),
+          owner: flashcardSet.role === "owner",
+        });
+        return true;
+      }
+      const metadata = await locator.get(GetFlashcardSetPublicMetadata).call(setId);
+      const iconUrl = await icons.call(metadata.icon);
+      if (current()) set(state, { kind: "joining", name: metadata.title, iconUrl });
+    } catch (error) {
+      log.error(error);
+      if (current()) set(state, { kind: "error" });
+    }
+    return false;
+  },
+);
+
+/** The first load, and the view event when the set could be shown. */
+export const initFlashcardSetAtom = atom(null, async (get, set, setId: string) => {
+  if (!(await set(fetchFlashcardSetAtom, setId))) return;
+  const state = get(flashcardSetStateAtom(setId));
+  if (state.kind !== "data") return;
+  void get(locatorAtom)
+    .get(TrackViewItemEvent)
+    .call("flashcard_set", setId, state.name, { origin: get(learnFlashcardSetOriginAtom(setId)) })
+    .catch((error: unknown) => log.error(error));
+});
+
+/** Joins, then shows the set as a member and refreshes the overview; a failure shows the error. */
+export const joinFlashcardSetAtom = atom(null, async (get, set, setId: string) => {
+  try {
+    await get(locatorAtom).get(JoinFlashcardSet).call(setId);
+    await set(fetchFlashcardSetAtom, setId);
+    set(refreshFlashcardSetsOverviewAtom);
+  } catch (error) {
+    log.error(error);
+    set(flashcardSetStateAtom(setId), { kind: "error" });
+  }
+});
+
+/** Leaves the set; true when the screen may close. */
+export const leaveFlashcardSetAtom = atom(null, async (get, set, setId: string) => {
+  try {
+    await get(locatorAtom).get(LeaveFlashcardSet).call(setId);
+    return true;
+  } catch (error) {
+    log.error(error);
+    set(flashcardSetStateAtom(setId), { kind: "error" });
+    return false;
+  }
+});
+
+/** Bumped whenever the list of the user's sets must be read again. */
+export const flashcardSetsOverviewVersionAtom = atom(0);
+export const refreshFlashcardSetsOverviewAtom = atom(null, (get, set) =>
+  set(flashcardSetsOverviewVersionAtom, get(flashcardSetsOverviewVersionAtom) + 1),
+);

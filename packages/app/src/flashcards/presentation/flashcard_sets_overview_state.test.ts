@@ -1,0 +1,93 @@
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
+import { createStore } from "jotai";
+import { expect, test } from "vitest";
+import type { FlashcardSet, FlashcardSets } from "../domain/flashcard_set";
+import { GetFlashcardSets } from "../domain/flashcard_set_use_cases";
+import type { ResolvedIconUrls } from "../domain/resolved_icon_urls";
+import { resolvedIconUrlsKey } from "../keys";
+import { editorialFlashcardSetsAtom } from "./editorial_flashcard_sets_state";
+import { flashcardSetsPagesAtom, loadFlashcardSetsPageAtom } from "./flashcard_sets_overview_state";
+import { allLoadedFlashcardSetsAtom } from "./loaded_flashcard_sets_atom";
+
+const set = (id: string, rawStats: [number, number][] = []): FlashcardSet => ({
+  id,
+  title: id,
+  icon: { iconAssetIdentifier: null, iconUrl: `/${id}.svg` },
+  rawStats: new Map(rawStats),
+  updateTime: new Date(0),
+  cards: [],
+  role: "owner",
+});
+
+// A use case is an object with its call; the overview calls nothing else of it.
+const fake = <T>(call: (...args: never[]) => unknown) => ({ call }) as unknown as T;
+
+function world(pages: Record<string, FlashcardSets>) {
+  const asked: (string | null)[] = [];
+  const locator = new ServiceLocator();
+  locator.registerSingleton(
+    GetFlashcardSets,
+    fake<GetFlashcardSets>(async (token: string | null) => {
+      asked.push(token);
+      return pages[token ?? "first"] ?? { kind: "error" };
+    }),
+  );
+  locator.registerSingleton(
+    resolvedIconUrlsKey,
+    fake<ResolvedIconUrls>(async () => "/icon.svg"),
+  );
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  const ids = () =>
+    store
+      .get(flashcardSetsPagesAtom)
+      .items.map((item) => (item.kind === "tile" ? item.data.id : "header"));
+  return { store, asked, ids };
+}
+
+test("pages follow their tokens; the user's joined editorial sets stay out of the list", async () => {
+  const { store, asked, ids } = world({
+    first: {
+      kind: "data",
+      sets: [
+        set("a", [
+          [1, 2],
+          [3, 2],
+        ]),
+        set("editorial"),
+      ],
+      nextPageToken: "t2",
+    },
+    t2: { kind: "data", sets: [set("b")], nextPageToken: null },
+  });
+  store.set(editorialFlashcardSetsAtom, [
+    {
+      id: "editorial",
+      subjectNameI18n: "x",
+      type: "t",
+      title: "E",
+      iconUri: "",
+      colorHex: "#000000",
+    },
+  ]);
+  await Promise.all([store.set(loadFlashcardSetsPageAtom), store.set(loadFlashcardSetsPageAtom)]);
+  expect(asked).toEqual([null]);
+  expect(store.get(flashcardSetsPagesAtom).status).toBe("ongoing");
+  await store.set(loadFlashcardSetsPageAtom);
+  expect(ids()).toEqual(["a", "b"]);
+  expect(store.get(flashcardSetsPagesAtom).status).toBe("completed");
+  expect(store.get(allLoadedFlashcardSetsAtom).map((tile) => [tile.id, tile.stats])).toEqual([
+    ["a", { learning: 2, repeating: 0, mastered: 2 }],
+    ["editorial", { learning: 0, repeating: 0, mastered: 0 }],
+    ["b", { learning: 0, repeating: 0, mastered: 0 }],
+  ]);
+});
+
+test.each([
+  ["an empty first page", { first: { kind: "data", sets: [], nextPageToken: null } }, "noItems"],
+  ["a failed first page", {}, "firstFailed"],
+] as const)("%s", async (_name, pages, status) => {
+  const { store } = world(pages);
+  await store.set(loadFlashcardSetsPageAtom);
+  expect(store.get(flashcardSetsPagesAtom).status).toBe(status);
+});

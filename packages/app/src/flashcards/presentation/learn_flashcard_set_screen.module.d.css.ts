@@ -1,0 +1,30 @@
+// The classes of learn_flashcard_set_screen.module.css.
+declare const classes: {
+  readonly action: string;
+  readonly area: string;
+  readonly bar: string;
+  readonly body: string;
+  readonly card: string;
+  readonly centred: string;
+  readonly controls: string;
+  readonly face: string;
+  readonly faceText: string;
+  readonly flipHint: string;
+  readonly learn: string;
+  readonly mascot: string;
+  readonly progress: string;
+  readonly screen: string;
+  readonly setting: string;
+  readonly settingDescription: string;
+  readonly settingTitle: string;
+  readonly settings: string;
+  readonly settingsBar: string;
+  readonly settingsTitle: string;
+  readonly srOnly: string;
+  readonly summary: string;
+  readonly summaryMessage: string;
+  readonly summaryTitle: string;
+  readonly title: string;
+  readonly verdict: string;
+};
+export default classes;

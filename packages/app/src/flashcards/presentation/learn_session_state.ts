@@ -1,0 +1,133 @@
+import { locatorAtom } from "@tavimo/shared/locator";
+import { log } from "@tavimo/tav_monitoring";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useCallback, useEffect, useReducer, useRef } from "react";
+import type { FlashcardSet } from "../domain/flashcard_set";
+import { type BoxCounts, type Flashcard, statsOf } from "../domain/flashcard_set";
+import {
+  AnswerFlashcard,
+  GetFlashcardSet,
+  GetFlashcardSetCards,
+} from "../domain/flashcard_set_use_cases";
+import { GetFlashcardSetting } from "../domain/flashcard_settings_use_cases";
+import {
+  currentCard,
+  learnSessionReducer,
+  runCounts,
+  startingSession,
+} from "../domain/learn_session";
+import { defaultLearningDirection, type LearningDirection } from "../domain/learning_direction";
+import {
+  fetchFlashcardSetAtom,
+  lastLoadedFlashcardSetAtom,
+  refreshFlashcardSetsOverviewAtom,
+} from "./flashcard_set_state";
+import { trackLearnEventAtom } from "./learning_events";
+
+/**
+ * One learning session: the due cards from the server, every answer sent through the outbox,
+ * and the set read again once the answers have settled.
+ */
+export function useLearnSession(setId: string) {
+  const locator = useAtomValue(locatorAtom);
+  const [session, dispatch] = useReducer(learnSessionReducer, startingSession);
+  const fetchSet = useSetAtom(fetchFlashcardSetAtom);
+  const refreshOverview = useSetAtom(refreshFlashcardSetsOverviewAtom);
+  const trackLearnEvent = useSetAtom(trackLearnEventAtom);
+  const setLastLoaded = useSetAtom(lastLoadedFlashcardSetAtom(setId));
+  const answeredAny = useRef(false);
+  const pending = useRef<Promise<unknown>[]>([]);
+  const direction = useRef<LearningDirection>(defaultLearningDirection);
+  const counts = useRef(runCounts(session));
+  counts.current = runCounts(session);
+
+  useEffect(() => {
+    if (session.phase !== "loading") return;
+    let cancelled = false;
+    void (async () => {
+      const [cards, stored] = await Promise.all([
+        locator.get(GetFlashcardSetCards).call(setId, { algorithm: "leitner" }),
+        locator
+          .get(GetFlashcardSetting)
+          .call()
+          .catch(() => null),
+      ]);
+      direction.current = stored ?? defaultLearningDirection;
+      if (!cancelled) dispatch({ type: "loaded", cards });
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [session.phase, locator, setId]);
+
+  const card = currentCard(session);
+  // The direction is read again before each card, so a change in the settings applies next card.
+  const cardId = card?.id;
+  useEffect(() => {
+    if (cardId === undefined) return;
+    void locator
+      .get(GetFlashcardSetting)
+      .call()
+      .then((stored) => {
+        direction.current = stored ?? defaultLearningDirection;
+      })
+      .catch((error: unknown) => log.error(error));
+  }, [cardId, locator]);
+
+  const evaluate = useCallback(
+    (answered: Flashcard, correct: boolean) => {
+      answeredAny.current = true;
+      pending.current.push(
+        locator.get(AnswerFlashcard).call({
+          correct,
+          rawBox: answered.rawBox,
+          cardId: answered.id,
+          direction: direction.current,
+          setId,
+        }),
+      );
+      dispatch({ type: "answered", correct });
+    },
+    [locator, setId],
+  );
+
+  /** The set after every answer given so far has settled, so it shows the boxes they made. */
+  const readSettledSet = useCallback(async (): Promise<FlashcardSet | null> => {
+    await Promise.allSettled(pending.current);
+    const flashcardSet = await locator.get(GetFlashcardSet).call(setId);
+    // The events of a restart report the boxes as they are now.
+    if (flashcardSet !== null) setLastLoaded(flashcardSet);
+    return flashcardSet;
+  }, [locator, setId, setLastLoaded]);
+
+  const restart = useCallback(
+    (finished: FlashcardSet | null) => {
+      if (finished !== null) {
+        const { numCorrect, numIncorrect } = counts.current;
+        void trackLearnEvent(setId, { numCorrect, numIncorrect }).then(() =>
+          trackLearnEvent(setId),
+        );
+      }
+      dispatch({ type: "restart" });
+    },
+    [setId, trackLearnEvent],
+  );
+
+  const left = useRef(false);
+  /** Runs once however the screen is left: the set and the overview are read again if answered. */
+  const leave = useCallback(async () => {
+    if (left.current) return;
+    left.current = true;
+    if (answeredAny.current) {
+      await Promise.allSettled(pending.current);
+      await fetchSet(setId);
+      refreshOverview();
+    }
+    await trackLearnEvent(setId, counts.current);
+  }, [fetchSet, refreshOverview, setId, trackLearnEvent]);
+
+  return { session, card, direction, evaluate, readSettledSet, restart, leave };
+}
+
+export const summaryCountsOf = (flashcardSet: FlashcardSet): BoxCounts =>
+  statsOf(flashcardSet.rawStats);

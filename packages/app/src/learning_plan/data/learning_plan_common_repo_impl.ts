@@ -1,0 +1,122 @@
+import type { ContentComponent } from "@tavimo/shared/content";
+import {
+  createApiAssetFromUrl,
+  type DatabaseDataSource,
+  type DocumentMap,
+  fsLearningPlan,
+  fsLearningPlanContentCollection,
+  fsLearningPlanUser,
+  fsLearningPlanUserItemsCollection,
+  Identifier,
+} from "../../document_database";
+import { toUtcMidnight } from "../../framework/utils";
+import type { LearningPlanUserRole } from "../domain/learning_plan";
+import type { LearningPlanCommonRepo } from "../domain/learning_plan_repo";
+import { fromLearningPlanContent } from "./learning_plan_content_document";
+import { fromLearningPlanDocument, learningPlanVersion } from "./learning_plan_document";
+import { fromLearningPlanItem } from "./learning_plan_item_document";
+import { fromLearningPlanUserDocument } from "./learning_plan_user_document";
+
+/** New item documents of a member, numbered from `firstIndex`, with nothing learnt yet. */
+export function newItemDocuments(
+  database: DatabaseDataSource,
+  items: readonly Identifier[],
+  planId: string,
+  userId: string,
+  firstIndex: number,
+): Map<Identifier, DocumentMap> {
+  const collection = new Identifier(fsLearningPlanUserItemsCollection(planId, userId));
+  return new Map(
+    items.map((item, index) => {
+      const identifier = database.newDoc(collection);
+      const document = fromLearningPlanItem({
+        identifier,
+        userId,
+        item,
+        learningDate: null,
+        progress: null,
+        understanding: null,
+        sortIndex: firstIndex + index,
+      });
+      return [identifier, document];
+    }),
+  );
+}
+
+export class LearningPlanCommonRepoImpl implements LearningPlanCommonRepo {
+  constructor(
+    private readonly database: DatabaseDataSource,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  createLearningPlan(
+    planId: string,
+    plan: Parameters<LearningPlanCommonRepo["createLearningPlan"]>[1],
+  ): Promise<void> {
+    const identifier = new Identifier(fsLearningPlan(planId));
+    return this.database.set(
+      identifier,
+      fromLearningPlanDocument({
+        identifier,
+        name: plan.name,
+        iconAssetIdentifier: plan.icon.iconAssetIdentifier?.toString() ?? null,
+        icon: plan.icon.iconUrl === null ? null : createApiAssetFromUrl(plan.icon.iconUrl),
+        date: toUtcMidnight(plan.date),
+        creationDate: this.now(),
+        subjects: plan.subjects.map(String),
+        settings: { memberReportEnabled: true, sharingRestrictedTo: [...plan.sharingRestrictedTo] },
+        numberOfUsers: 1,
+        estimatedSecondsToComplete: plan.estimatedSecondsToComplete,
+        lastUpdate: null,
+        version: learningPlanVersion,
+      }),
+    );
+  }
+
+  async createLearningPlanUser(
+    planId: string,
+    role: LearningPlanUserRole,
+    userId: string,
+  ): Promise<Identifier> {
+    const identifier = new Identifier(fsLearningPlanUser(planId, userId));
+    const now = this.now();
+    await this.database.set(
+      identifier,
+      fromLearningPlanUserDocument({
+        identifier,
+        userId,
+        role,
+        understanding: null,
+        progress: null,
+        lastUpdate: { date: now },
+        joined: { date: now, reason: role === "owner" ? "creator" : "invited" },
+      }),
+    );
+    return identifier;
+  }
+
+  async createLearningPlanItems(
+    items: readonly Identifier[],
+    planId: string,
+    userId: string,
+  ): Promise<Identifier[]> {
+    const documents = newItemDocuments(this.database, items, planId, userId, 0);
+    await this.database.updateAll(documents);
+    return [...documents.keys()];
+  }
+
+  createLearningPlanContent(
+    components: readonly ContentComponent[],
+    items: readonly Identifier[],
+    planId: string,
+  ): Promise<Identifier> {
+    return this.database.add(
+      new Identifier(fsLearningPlanContentCollection(planId)),
+      fromLearningPlanContent({ items, components, sortIndex: -1 }),
+    );
+  }
+
+  removeLearningPlanUser(planId: string, userId: string): Promise<void> {
+    return this.database.delete(new Identifier(fsLearningPlanUser(planId, userId)));
+  }
+}

@@ -1,0 +1,26 @@
+import type { Identifier } from "../../document_database";
+import { LocalizedString } from "../../framework/i18n";
+import type { LearningPlanApiRepo } from "./learning_plan_api_repo";
+import { CopyLearningPlanException } from "./learning_plan_exceptions";
+import type { LearningPlanRepo } from "./learning_plan_repo";
+
+const copyNamePrefix = new LocalizedString("learning_plan_copy_name_prefix");
+
+/** Copies a plan through the platform API, named "Copy of" and the plan's name unless given one. */
+export class CopyLearningPlan {
+  constructor(
+    private readonly repo: Pick<LearningPlanRepo, "getLearningPlan">,
+    private readonly api: LearningPlanApiRepo,
+  ) {}
+
+  /** The copy's identifier in the API form. */
+  async call(
+    planId: string,
+    { copyName }: { readonly copyName?: string } = {},
+  ): Promise<Identifier> {
+    const plan = await this.repo.getLearningPlan(planId);
+    if (plan === null) throw new CopyLearningPlanException();
+    const name = copyName ?? `${copyNamePrefix.i18n.trimEnd()} ${plan.name}`;
+    return this.api.copyLearningPlan(name, planId);
+  }
+}

@@ -1,0 +1,7 @@
+// The classes of benefit_master_not_memorize_screen.module.css.
+declare const classes: {
+  readonly check: string;
+  readonly item: string;
+  readonly list: string;
+};
+export default classes;

@@ -1,0 +1,5 @@
+// The classes of topic_breadcrumbs.module.css.
+declare const classes: {
+  readonly loading: string;
+};
+export default classes;

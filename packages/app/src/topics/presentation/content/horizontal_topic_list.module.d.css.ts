@@ -1,0 +1,12 @@
+// The classes of horizontal_topic_list.module.css.
+declare const classes: {
+  readonly child: string;
+  readonly childBody: string;
+  readonly childTop: string;
+  readonly error: string;
+  readonly errorText: string;
+  readonly heading: string;
+  readonly list: string;
+  readonly name: string;
+};
+export default classes;

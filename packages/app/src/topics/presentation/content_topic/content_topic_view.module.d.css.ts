@@ -1,0 +1,8 @@
+// The classes of content_topic_view.module.css.
+declare const classes: {
+  readonly main: string;
+  readonly page: string;
+  readonly sidebar: string;
+  readonly text: string;
+};
+export default classes;

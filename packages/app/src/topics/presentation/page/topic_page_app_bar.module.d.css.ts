@@ -1,0 +1,9 @@
+// The classes of topic_page_app_bar.module.css.
+declare const classes: {
+  readonly actions: string;
+  readonly bottom: string;
+  readonly breadcrumbs: string;
+  readonly title: string;
+  readonly understanding: string;
+};
+export default classes;

@@ -1,0 +1,5 @@
+// The classes of app_loading_indicator.module.css.
+declare const classes: {
+  readonly square: string;
+};
+export default classes;

@@ -1,0 +1,5 @@
+// The classes of mascot.module.css.
+declare const classes: {
+  readonly mascot: string;
+};
+export default classes;
