@@ -1,4 +1,4 @@
-import { TavimoLoadingIndicator, TavimoSwitch } from "@tavimo/design";
+import { TavimoLoadingIndicator } from "@tavimo/design";
 import type { Identifier } from "@tavimo/shared/data";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useSetAtom } from "jotai";
@@ -14,7 +14,7 @@ import {
   parseCreateExamSimulationScreenParams,
 } from "./create_practice_screen_params";
 import { RetryNotice } from "./retry_notice";
-import { SetUpFooter, SetUpHeader } from "./set_up_frame";
+import { SetUpFooter, SetUpHeader, SwitchRow } from "./set_up_frame";
 import {
   type CreateExamSimulationModel,
   useCreateExamSimulation,
@@ -97,7 +97,6 @@ function ExamMode({
 }) {
   const translate = useTranslate();
   const disabled = model.chosen === null;
-  const described = disabled ? hintId : undefined;
   const limitLabel = new LocalizedString("exam_simulation_create_screen_time_limit_label").fill([
     examSimulationTimeLimit,
   ]);
@@ -105,27 +104,22 @@ function ExamMode({
     <div className={styles.controls} data-disabled={disabled}>
       <div className={styles.box}>
         <h2 className={styles.label}>{translate("exam_simulation_create_screen_mode_headline")}</h2>
-        <div className={styles.row}>
-          <span className={styles.secondary}>
-            {translate("create_practice_screen_exam_switch_subtitle")}
-          </span>
-          <TavimoSwitch
-            value={model.examMode}
-            label={translate("exam_simulation_create_screen_mode_headline")}
-            describedBy={described}
-            {...(disabled ? {} : { onChanged: model.setExamMode })}
-          />
-        </div>
+        <SwitchRow
+          text={translate("create_practice_screen_exam_switch_subtitle")}
+          label={translate("exam_simulation_create_screen_mode_headline")}
+          value={model.examMode}
+          onChanged={disabled ? null : model.setExamMode}
+          secondary
+          disabledReasonId={hintId}
+        />
         {model.examMode && (
-          <div className={styles.row}>
-            <span>{limitLabel}</span>
-            <TavimoSwitch
-              value={model.timeLimit}
-              label={limitLabel}
-              describedBy={described}
-              {...(disabled ? {} : { onChanged: model.setTimeLimit })}
-            />
-          </div>
+          <SwitchRow
+            text={limitLabel}
+            label={limitLabel}
+            value={model.timeLimit}
+            onChanged={disabled ? null : model.setTimeLimit}
+            disabledReasonId={hintId}
+          />
         )}
       </div>
       {disabled && (

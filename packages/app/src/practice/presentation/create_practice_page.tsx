@@ -5,7 +5,6 @@ import {
   TavimoButton,
   TavimoCheckbox,
   TavimoIconButton,
-  TavimoSwitch,
 } from "@tavimo/design";
 import { useSetAtom } from "jotai";
 import { useId } from "react";
@@ -19,7 +18,7 @@ import {
   parseCreatePracticeScreenParams,
 } from "./create_practice_screen_params";
 import { RetryNotice } from "./retry_notice";
-import { SetUpFooter, SetUpHeader } from "./set_up_frame";
+import { SetUpFooter, SetUpHeader, SwitchRow } from "./set_up_frame";
 import { type CreatePracticeModel, useCreatePractice } from "./use_create_practice";
 
 export const handle = { parseExtra: parseCreatePracticeScreenParams };
@@ -175,27 +174,22 @@ function Controls({
         <h2 className={styles.label}>
           {translate("practice_session_edit_params_exam_mode_label")}
         </h2>
-        <div className={styles.row}>
-          <span className={styles.secondary}>
-            {translate("create_practice_screen_exam_switch_subtitle")}
-          </span>
-          <TavimoSwitch
-            value={model.examMode}
-            label={translate("practice_session_edit_params_exam_mode_label")}
-            describedBy={described}
-            {...(disabled ? {} : { onChanged: model.setExamMode })}
-          />
-        </div>
+        <SwitchRow
+          text={translate("create_practice_screen_exam_switch_subtitle")}
+          label={translate("practice_session_edit_params_exam_mode_label")}
+          value={model.examMode}
+          onChanged={disabled ? null : model.setExamMode}
+          secondary
+          disabledReasonId={hintId}
+        />
         {model.examMode && (
-          <div className={styles.row}>
-            <span>{translate("create_practice_screen_exam_mode_time_limit_switch_label")}</span>
-            <TavimoSwitch
-              value={model.timeLimit.limitEnabled}
-              label={translate("create_practice_screen_exam_mode_time_limit_switch_label")}
-              describedBy={described}
-              {...(disabled ? {} : { onChanged: model.toggleTimeLimit })}
-            />
-          </div>
+          <SwitchRow
+            text={translate("create_practice_screen_exam_mode_time_limit_switch_label")}
+            label={translate("create_practice_screen_exam_mode_time_limit_switch_label")}
+            value={model.timeLimit.limitEnabled}
+            onChanged={disabled ? null : model.toggleTimeLimit}
+            disabledReasonId={hintId}
+          />
         )}
         {model.examMode && model.timeLimit.limitEnabled && (
           <div className={styles.minutes}>

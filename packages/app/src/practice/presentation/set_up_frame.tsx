@@ -1,4 +1,10 @@
-import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
+import {
+  ButtonText,
+  SymbolIcon,
+  TavimoButton,
+  TavimoIconButton,
+  TavimoSwitch,
+} from "@tavimo/design";
 import { useTranslate } from "../../framework/i18n";
 import { usePageTitleId } from "../../navigation";
 import styles from "./create_practice_page.module.css";
@@ -62,5 +68,33 @@ export function SetUpFooter({
         </TavimoButton>
       </span>
     </footer>
+  );
+}
+
+/** A switch with its text; a disabled one points at the reason. */
+export function SwitchRow({
+  text,
+  label,
+  value,
+  onChanged,
+  secondary = false,
+  disabledReasonId,
+}: {
+  readonly text: string;
+  readonly label: string;
+  readonly value: boolean;
+  readonly onChanged: ((value: boolean) => void) | null;
+  readonly secondary?: boolean;
+  readonly disabledReasonId: string;
+}) {
+  return (
+    <div className={styles.row}>
+      <span className={secondary ? styles.secondary : undefined}>{text}</span>
+      <TavimoSwitch
+        value={value}
+        label={label}
+        {...(onChanged === null ? { describedBy: disabledReasonId } : { onChanged })}
+      />
+    </div>
   );
 }
