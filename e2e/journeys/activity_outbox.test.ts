@@ -3,6 +3,7 @@
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { closeFeatureHints } from "../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
@@ -63,6 +64,7 @@ journey(
     await failTopicActivity(platform, 2);
     await page.goto("/topic/percentages");
     await expect.poll(() => recorded(platform, `${area}/topics/percentages`), slow).toBe(1);
+    await closeFeatureHints(page);
     await expect.poll(() => queued(page), slow).toBe(0);
 
     // An answer given, then the exercise left offline: kept, and sent once back online.

@@ -24,6 +24,8 @@ const openTests = async (page: Page, account: "company.member" | "trainer") => {
 // The segmented control's and the navigation's colours are the design's own.
 const kitColours = ["[data-identifier^=tests_tab_]", ".tv-sidebar"];
 
+const primary = (page: Page) => page.getByTestId("practice-primary");
+
 const tile = (page: Page, title: string) => page.getByRole("button", { name: new RegExp(title) });
 
 /** Confirms the dialog in front of an attempt and waits until the instructions are gone. */
@@ -58,8 +60,33 @@ journey(
 
     await page.getByRole("button", { name: "Test starten", exact: true }).click();
     await confirmAttempt(page, /Bereit für deinen Test\?/, /^Test starten$/);
+
+    // The attempt runs at once, in exam mode, against the test's time limit.
+    await page.waitForURL("**/practice");
+    await page.getByRole("heading", { name: "Frage 1 aus 3" }).waitFor();
+    const timer = page.getByRole("timer");
+    const first = await timer.textContent();
+    expect(first).toMatch(/^(30:00|29:\d\d)$/);
+    await expect.poll(() => timer.textContent(), { timeout: 5_000 }).not.toBe(first);
+    await page.getByText("Warnung vor einer Gefahrenstelle").click();
+    await lookAt(page, "class_tests", "attempt-running");
+    await primary(page).click();
+    await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
+    await primary(page).click();
+    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+    await expect.poll(() => primary(page).textContent()).toBe("Test beenden");
+    await primary(page).click();
+    await page.getByRole("heading", { name: "Test beenden?" }).waitFor();
+    await page.getByRole("button", { name: "Test beenden" }).last().click();
+    await page.getByRole("heading", { name: "Geschafft!" }).waitFor({ timeout: 20_000 });
+
     await page.goBack();
     await page.waitForURL((url) => url.pathname === "/tests");
+    // The ended attempt no longer counts as running: only the other test is in progress.
+    await expect
+      .poll(() => tile(page, "Workplace safety check").textContent())
+      .not.toContain("In Bearbeitung");
+    await expect.poll(() => page.getByText("In Bearbeitung").count()).toBe(1);
   },
 );
 
@@ -92,7 +119,10 @@ journey(
     await page.waitForURL("**/tests");
     await page.getByRole("button", { name: "Vergangen" }).click();
     await tile(page, "Commercial arithmetic recap").click();
-    await page.waitForURL((url) => !url.pathname.startsWith("/tests"));
+    // The latest attempt's report, straight away.
+    await page.waitForURL("**/practice");
+    await page.getByRole("heading", { name: "Geschafft!" }).waitFor({ timeout: 15_000 });
+    await lookAt(page, "class_tests", "past-review");
   },
 );
 

@@ -123,6 +123,11 @@ journey("a learner learns a session with the keyboard only", async ({ page, plat
   await page.keyboard.press("Enter");
   await page.getByRole("button", { name: t.turn, exact: true }).first().waitFor();
   await dismissDiscovery(page);
+  // Under load the bubble can still be open after its first Enter, holding the focus: it is
+  // closed before the card is turned.
+  await page.waitForTimeout(500);
+  if (await page.locator(".tv-discovery[data-visible]").count()) await dismissDiscovery(page);
+  await page.locator(".tv-discovery").waitFor({ state: "detached" });
   await page.getByRole("button", { name: t.turn, exact: true }).first().focus();
   await page.keyboard.press("Enter");
   await page.getByRole("button", { name: t.right, exact: true }).waitFor();

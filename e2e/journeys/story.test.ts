@@ -2,6 +2,7 @@
 // focus and the keyboard, and the layout at a phone's and a desktop's size.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openFixturePage } from "../harness/open_fixture_page";
@@ -53,6 +54,7 @@ const beyondScreen = (page: Page, selector: string) =>
 async function openTopic(page: Page, topic: string) {
   await page.goto(`/topic/${topic}`);
   await page.getByRole("button", { name: "Alle ablehnen" }).click();
+  await closeFeatureHints(page);
 }
 
 journey(

@@ -2,34 +2,17 @@
 // signed in as the seeded pupil through a sign-in link.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { type JourneyFixtures, journey } from "../harness/journey";
+import { closeFeatureHints } from "../harness/close_feature_hints";
+import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
-
-/** Opens a location of the app signed in as the seeded pupil, by the link a web view gets. */
-async function openSignedIn(page: Page, platform: JourneyFixtures["platform"], path: string) {
-  const idToken = await platform.context.tokens.signIdToken({
-    uid: "seed-pupil",
-    email: "pupil@tavimo.example",
-    anonymous: false,
-  });
-  const answer = await fetch(`${platform.url}/v1/customToken`, {
-    method: "POST",
-    headers: { authorization: `Bearer ${idToken}`, "content-type": "application/json" },
-    body: JSON.stringify({ platform: "web" }),
-  });
-  const body = (await answer.json()) as { data?: { token?: string }; token?: string };
-  const token = body.data?.token ?? body.token ?? "";
-  await page.goto(`${path}${path.includes("?") ? "&" : "?"}token=${token}`);
-  // The consent banner of a first visit comes first.
-  await page.getByRole("button", { name: /Alle ablehnen|Reject all/ }).click({ timeout: 20_000 });
-}
+import { openWithSignInLink } from "../harness/open_with_sign_in_link";
 
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, level: 1 });
 
 journey(
   "root to a content topic by taps, and the place kept by reload and back",
   async ({ page, platform }) => {
-    await openSignedIn(page, platform, "/topic/mathematics");
+    await openWithSignInLink(page, platform, "/topic/mathematics");
     await heading(page, "Mathematik").waitFor({ timeout: 20_000 });
     await lookAt(page, "topics", "subject");
     await page
@@ -47,6 +30,7 @@ journey(
       .first()
       .click();
     await heading(page, "Brüche addieren").waitFor();
+    await closeFeatureHints(page);
     await lookAt(page, "topics", "content-topic");
     expect(new URL(page.url()).pathname).toBe("/topic/adding-fractions");
     await page.reload();
@@ -57,7 +41,7 @@ journey(
 );
 
 journey("an unknown topic shows the not-found page", async ({ page, platform }) => {
-  await openSignedIn(page, platform, "/topic/no-such-topic");
+  await openWithSignInLink(page, platform, "/topic/no-such-topic");
   await page.getByRole("heading", { name: "404" }).waitFor({ timeout: 20_000 });
 });
 
@@ -66,7 +50,7 @@ journey(
   async ({ page, platform, browser }) => {
     await page.setViewportSize({ width: 1440, height: 900 });
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
-    await openSignedIn(page, platform, "/topic/english");
+    await openWithSignInLink(page, platform, "/topic/english");
     await heading(page, "Englisch").waitFor({ timeout: 20_000 });
     for (const name of ["Zeitformen", "Vergangenheit", "Simple Past oder Present Perfect?"]) {
       await page.getByRole("button", { name }).first().focus();
@@ -81,14 +65,14 @@ journey(
     // The campaign parameters travel with the share, never in its link.
     expect(new URL(link).search).toBe("");
     const fresh = await browser.newPage({ baseURL: platform.url });
-    await openSignedIn(fresh, platform, new URL(link).pathname);
+    await openWithSignInLink(fresh, platform, new URL(link).pathname);
     await heading(fresh, "Simple Past oder Present Perfect?").waitFor({ timeout: 20_000 });
     await fresh.close();
   },
 );
 
 journey('"Jetzt lernen" opens the topic\'s story at its first item', async ({ page, platform }) => {
-  await openSignedIn(page, platform, "/topic/adding-fractions");
+  await openWithSignInLink(page, platform, "/topic/adding-fractions");
   await heading(page, "Brüche addieren").waitFor({ timeout: 20_000 });
   await page.getByRole("button", { name: "Jetzt lernen" }).click();
   await page.waitForURL(/\/topic\/adding-fractions\/story\/[^/]+$/);

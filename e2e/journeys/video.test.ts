@@ -3,6 +3,7 @@
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
 import { openFixturePage } from "../harness/open_fixture_page";
 import { accessibilityViolations } from "../harness/scan_accessibility";
@@ -216,6 +217,7 @@ journey(
       .waitFor({ timeout: 15_000 });
     await page.goto("/topic/adding-fractions");
     await page.getByRole("button", { name: "Alle ablehnen" }).click();
+    await closeFeatureHints(page);
     await page.getByRole("button", { name: "Jetzt lernen" }).first().click();
     // Past two seconds, the watched section counts at least one whole second.
     await playedPast(page, 2);

@@ -1,6 +1,7 @@
 import { accountPagesRoutes } from "./account_pages/account_pages_routes";
 import { achievementRoutes } from "./achievements/achievement_routes";
 import { freeTextEvaluatorRoutes } from "./ai_evaluator/free_text_evaluator_routes";
+import { aiTutorRoutes } from "./ai_tutor/ai_tutor_routes";
 import { analyticsRoutes } from "./analytics/analytics_routes";
 import { appBlockerControlRoutes, appBlockerRoutes } from "./app_blocker/app_blocker_routes";
 import { authRoutes } from "./auth/auth_routes";
@@ -98,4 +99,5 @@ export const routeGroups: readonly RouteGroup[] = [
   shortLinkRoutes,
   classTestsRoutes,
   flashcardSetsRoutes,
+  aiTutorRoutes,
 ];

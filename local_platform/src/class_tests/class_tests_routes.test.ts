@@ -9,6 +9,7 @@ import {
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { joinCompanyWrites } from "../companies/company_membership";
 import { DocumentStore } from "../documents/document_store";
+import { practiceSessionRoutes } from "../practice_sessions/practice_session_routes";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { classTestsRoutes } from "./class_tests_routes";
 import { classTestsSeeder } from "./class_tests_seeder";
@@ -25,7 +26,9 @@ let platform: TestPlatform;
 const tokens = new Map<Actor, string>();
 
 beforeAll(async () => {
-  platform = await createTestPlatform([classTestsRoutes], { seeders: [classTestsSeeder] });
+  platform = await createTestPlatform([classTestsRoutes, practiceSessionRoutes], {
+    seeders: [classTestsSeeder],
+  });
   DocumentStore.for(platform.context.db).commit([
     { op: "set", path: "companies/seed-company", data: { name: "Seed Company" } },
     ...joinCompanyWrites(actors.owner, "seed-company", "trainer"),
@@ -260,6 +263,28 @@ describe("the tests of a participant", () => {
     expect(tests.find((item) => item.identifier === "tests/workplace-safety-check")?.phase).toBe(
       "inProgress",
     );
+
+    // The practice-session API runs it: its tasks are the session's, and its end ends the attempt.
+    const sessionId = attempt.practiceSession.identifier.split("/").at(-1);
+    const attemptId = attempt.identifier.split("/").at(-1);
+    const uid = actors.other;
+    const tasks = await call(
+      "other",
+      "GET",
+      `/workplace-safety-check/participants/${uid}/attempts/${attemptId}/tasks`,
+    );
+    expect(tasks.json().tasks[0].identifier).toBe(`practice_sessions/${sessionId}/tasks/t1`);
+    const ended = await platform.app.inject({
+      method: "POST",
+      url: `/v2/practice_sessions/${sessionId}:end`,
+      headers: { authorization: `Bearer ${tokens.get("other")}` },
+      payload: { reason: "finished" },
+    });
+    expect(ended.statusCode).toBe(200);
+    const after = getTestsForUserResponseSchema.parse((await call("other", "GET", "/")).json());
+    expect(
+      after.tests.find((item) => item.identifier === "tests/workplace-safety-check")?.phase,
+    ).toBe("available");
   });
 });
 

@@ -6,6 +6,7 @@ import { DocumentStore, documentSchema } from "../documents/document_store";
 import { ApiError, notFound, permissionDenied } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
+import { taskWire } from "../practice_sessions/practice_session_routes";
 import { applyTestUpdate } from "./apply_test_update";
 import { editableFields, isRunningAttempt, phaseOf } from "./class_test_phase";
 import {
@@ -181,7 +182,7 @@ export const classTestsRoutes: RouteGroup = {
           throw new ApiError(409, "failed-precondition", "An attempt is already running");
         if (phase !== "available") throw permissionDenied("The test is not open for attempts");
         const attempt: AttemptRecord = newAttempt(test, uid, now, store);
-        store.saveAttempt(attempt);
+        store.startAttempt(attempt, test);
         reply.code(201);
         return { attempt: apiAttempt(attempt) };
       },
@@ -208,8 +209,13 @@ export const classTestsRoutes: RouteGroup = {
         const attempt = store.attempt(attemptId);
         if (attempt === null || attempt.testId !== test.id || attempt.uid !== participantId)
           throw notFound("Attempt");
+        // An attempt the practice-session API runs answers with its own tasks and answers.
+        const session = store.attemptSession(attempt);
         return {
-          tasks: store.tasksByIdentifier(test.taskIdentifiers).map(apiSessionTask),
+          tasks:
+            session === null
+              ? store.tasksByIdentifier(test.taskIdentifiers).map(apiSessionTask)
+              : session.tasks.map((task) => taskWire(session, task)),
           pageSize: test.taskIdentifiers.length,
           nextPageToken: null,
         };

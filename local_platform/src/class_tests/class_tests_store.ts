@@ -1,7 +1,12 @@
 import { type Db, prepared } from "../frame/database";
+import { current, sessionWire } from "../practice_sessions/practice_session_routes";
+import type { StoredSession } from "../practice_sessions/session_record";
+import { PracticeSessionStore, practiceSessionsSchema } from "../practice_sessions/session_store";
 import type { AttemptRecord, CatalogueTask, ClassTest } from "./class_test_records";
 
 export const classTestsSchema = [
+  // An attempt runs as a practice session: the practice-session API answers and ends it.
+  ...practiceSessionsSchema,
   `CREATE TABLE IF NOT EXISTS class_tests (
     id TEXT PRIMARY KEY,
     owner TEXT NOT NULL,
@@ -70,20 +75,69 @@ export class ClassTestsStore {
     })();
   }
 
+  /** The practice session an attempt runs in, when the practice-session API holds it. */
+  attemptSession(attempt: AttemptRecord): StoredSession | null {
+    const id = String(attempt.session.identifier).split("/").at(-1) ?? "";
+    const stored = new PracticeSessionStore(this.db).get(attempt.uid, id);
+    return stored === null ? null : current(this.db, stored, Date.now());
+  }
+
+  /** The attempt with its session as it stands; a seeded one keeps the session it was given. */
+  private live(attempt: AttemptRecord): AttemptRecord {
+    const session = this.attemptSession(attempt);
+    return session === null ? attempt : { ...attempt, session: sessionWire(session, Date.now()) };
+  }
+
   /** A user's attempts at a test, the latest first. */
   attempts(testId: string, uid: string): AttemptRecord[] {
     const rows = prepared(
       this.db,
       "SELECT body FROM class_test_attempts WHERE test_id = ? AND uid = ? ORDER BY started_at DESC, id DESC",
     ).all(testId, uid) as { body: string }[];
-    return rows.map((row) => JSON.parse(row.body) as AttemptRecord);
+    return rows.map((row) => this.live(JSON.parse(row.body) as AttemptRecord));
   }
 
   attempt(id: string): AttemptRecord | null {
     const row = prepared(this.db, "SELECT body FROM class_test_attempts WHERE id = ?").get(id) as
       | { body: string }
       | undefined;
-    return row === undefined ? null : (JSON.parse(row.body) as AttemptRecord);
+    return row === undefined ? null : this.live(JSON.parse(row.body) as AttemptRecord);
+  }
+
+  /** A new attempt, and the practice session it runs in over the test's tasks. */
+  startAttempt(attempt: AttemptRecord, test: ClassTest): void {
+    const tasks = this.tasksByIdentifier(test.taskIdentifiers);
+    new PracticeSessionStore(this.db).save({
+      id: String(attempt.session.identifier).split("/").at(-1) ?? "",
+      uid: attempt.uid,
+      mode: "exam",
+      state: "running",
+      endReason: null,
+      selectedTaskCount: tasks.length,
+      topicIdentifiers: test.topicIdentifiers,
+      origin: {
+        type: "test",
+        derivedFromType: "test",
+        identifier: `tests/${test.id}`,
+        entryPoint: "test",
+      },
+      timeLimitInSeconds: test.settings.timeLimitInSeconds,
+      taskSelectionMode: "sequential",
+      startTime: Date.parse(attempt.startedAt),
+      endTime: null,
+      gradedAt: null,
+      evaluation: null,
+      tasks: tasks.map((task, index) => ({
+        taskIdentifier: task.identifier,
+        topicIdentifier: task.topicIdentifier,
+        exerciseName: task.exerciseName,
+        questionSnippet: task.questionSnippet,
+        maxPointsReachable: task.maxPointsReachable,
+        id: `t${index + 1}`,
+        answers: [],
+      })),
+    });
+    this.saveAttempt(attempt);
   }
 
   hasAttempts(testId: string): boolean {

@@ -11,7 +11,18 @@ export interface InjectedFailure {
   readonly code?: string;
 }
 
+export interface InjectedDelay {
+  readonly method: string;
+  readonly path: string;
+  readonly delayMs: number;
+  readonly times: number;
+}
+
 interface Pending extends InjectedFailure {
+  remaining: number;
+}
+
+interface PendingDelay extends InjectedDelay {
   remaining: number;
 }
 
@@ -26,6 +37,7 @@ const matches = (pattern: string, path: string) =>
 /** Makes chosen requests fail a number of times, so tests can see how clients recover. */
 export class FailureInjector {
   private pending: Pending[] = [];
+  private delays: PendingDelay[] = [];
 
   add(failure: InjectedFailure): void {
     this.pending.push({
@@ -35,8 +47,22 @@ export class FailureInjector {
     });
   }
 
+  /** Holds matching requests back before they reach their route, so waiting states show. */
+  addDelay(delay: InjectedDelay): void {
+    this.delays.push({ ...delay, method: delay.method.toUpperCase(), remaining: delay.times });
+  }
+
   clear(): void {
     this.pending = [];
+    this.delays = [];
+  }
+
+  private takeDelay(method: string, path: string): number {
+    const match = this.delays.find((delay) => delay.method === method && matches(delay.path, path));
+    if (match === undefined) return 0;
+    match.remaining -= 1;
+    if (match.remaining <= 0) this.delays = this.delays.filter((delay) => delay !== match);
+    return match.delayMs;
   }
 
   /** The failure to answer for this request, counting it; null lets the request through. */
@@ -59,6 +85,8 @@ export class FailureInjector {
     root.addHook("onRequest", async (request, reply) => {
       const path = request.url.split("?")[0] ?? request.url;
       if (path.startsWith("/_platform/control/")) return;
+      const delayMs = this.takeDelay(request.method, path);
+      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
       const failure = this.take(request.method, path);
       if (failure !== null) return reply.status(failure.httpCode).send(failure.toBody());
     });

@@ -25,6 +25,12 @@ const failureSchema = z.object({
   times: z.number().int().min(1).max(1000),
   code: z.string().min(1).max(100).optional(),
 });
+const delaySchema = z.object({
+  method: z.string().min(1).max(16),
+  path: z.string().startsWith("/").max(2048),
+  delayMs: z.number().int().min(1).max(120_000),
+  times: z.number().int().min(1).max(1000),
+});
 const remoteConfigChangeSchema = z.object({
   values: z.record(z.string().min(1).max(256), remoteConfigValueSchema.nullable()),
 });
@@ -79,6 +85,11 @@ export const testControlRoutes: RouteGroup = {
 
     app.post("/failures", { schema: { body: failureSchema } }, async (request, reply) => {
       failures.add(request.body);
+      return reply.status(201).send();
+    });
+
+    app.post("/delays", { schema: { body: delaySchema } }, async (request, reply) => {
+      failures.addDelay(request.body);
       return reply.status(201).send();
     });
 

@@ -85,7 +85,7 @@ function endSession(session: StoredSession, reason: string, at: number): StoredS
 }
 
 /** The session as it stands now: timed out when its limit passed, graded when grading is over. */
-function current(db: Db, session: StoredSession, now: number): StoredSession {
+export function current(db: Db, session: StoredSession, now: number): StoredSession {
   let next = session;
   const deadline =
     session.timeLimitInSeconds === null
@@ -100,7 +100,7 @@ function current(db: Db, session: StoredSession, now: number): StoredSession {
   return next;
 }
 
-const taskWire = (session: StoredSession, task: StoredTask) => {
+export const taskWire = (session: StoredSession, task: StoredTask) => {
   const accuracy = task.answers.at(-1)?.accuracy ?? 0;
   return {
     identifier: `practice_sessions/${session.id}/tasks/${task.id}`,
@@ -120,7 +120,7 @@ const taskWire = (session: StoredSession, task: StoredTask) => {
 
 const secondsUntil = (at: number, now: number) => Math.max(0, Math.ceil((at - now) / 1000));
 
-const sessionWire = (session: StoredSession, now: number) => ({
+export const sessionWire = (session: StoredSession, now: number) => ({
   identifier: `practice_sessions/${session.id}`,
   state: session.state,
   endReason: session.endReason,

@@ -1,6 +1,7 @@
 // Reading and comparing data of any kind: the wire readers, map reading, segments, identifiers
 // and value equality. The content model built on them is the `content` entry.
 
+export * from "./data/ai_tutor/ai_tutor_wire";
 export { MapReadError, NoElementError, typeNameOf } from "./data/map_reading/map_read_error";
 export { isJsonMap, type JsonMap, PickedValue, pickFrom } from "./data/map_reading/picked_value";
 export {

@@ -1,4 +1,7 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { type ComponentType, createElement, useEffect, useState } from "react";
+import { type HomeFeatureSection, type HomeSectionProps, homeSectionKey } from "../home";
+import { laterScreensReady } from "../navigation";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -7,10 +10,54 @@ declare module "../framework/i18n" {
   }
 }
 
-/** The AI tutor, as far as other features ask about it: whether it may be offered. */
+type HomeViews = typeof import("./presentation/home/home_ai_tutor_views");
+
+/**
+ * A home section whose code comes once home is on screen: nothing until then, so home's first
+ * load stays as small as it was.
+ */
+function LaterHomeView({
+  view: name,
+  ...props
+}: HomeSectionProps & { readonly view: keyof HomeViews }) {
+  const [view, setView] = useState<ComponentType<HomeSectionProps> | null>(null);
+  useEffect(() => {
+    let live = true;
+    laterScreensReady()
+      .then(() => import("./presentation/home/home_ai_tutor_views"))
+      .then((views) => live && setView(() => views[name]))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [name]);
+  return view === null ? null : createElement(view, props);
+}
+
+const homeViews = {
+  aiTutorBanner: (props) => createElement(LaterHomeView, { ...props, view: "HomeAiTutorBanner" }),
+  aiTutorChatBar: (props) => createElement(LaterHomeView, { ...props, view: "HomeAiTutorChatBar" }),
+  aiTutorStickyBar: (props) =>
+    createElement(LaterHomeView, { ...props, view: "HomeAiTutorStickyBar" }),
+} satisfies Partial<Record<HomeFeatureSection, ComponentType<HomeSectionProps>>>;
+
+/** The AI tutor: its chats, their entry points in content and on home, and its onboarding. */
 export const aiTutorModule = {
   name: "ai_tutor",
+  register(l) {
+    l.registerSingleton(homeSectionKey("aiTutorBanner"), homeViews.aiTutorBanner);
+    l.registerSingleton(homeSectionKey("aiTutorChatBar"), homeViews.aiTutorChatBar);
+    l.registerSingleton(homeSectionKey("aiTutorStickyBar"), homeViews.aiTutorStickyBar);
+  },
   registerLater: () => import("./register_ai_tutor").then((file) => file.registerAiTutor),
+  routes: [
+    { name: "aiTutor", lazy: () => import("./presentation/chat/ai_tutor_route") },
+    { name: "aiAssistant", lazy: () => import("./presentation/chat/ai_assistant_route") },
+    {
+      name: "aiTutorOnboarding",
+      lazy: () => import("./presentation/onboarding/ai_tutor_onboarding_screen"),
+    },
+  ],
   strings: {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),

@@ -7,6 +7,7 @@ export {
   showAddMembersTooltipAtom,
   showReportTooltipAtom,
 } from "./presentation/checklist/trainer_checklist_atoms";
+export { homeEntrypointAtom } from "./presentation/home_ai_assistant_entrypoint_atom";
 export {
   openFlashcardSetCreationAtom,
   openLearningPlanCreationAtom,

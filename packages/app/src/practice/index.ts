@@ -1,11 +1,22 @@
 export {
   answerPracticeSessionTaskResponseSchema,
   getPracticeSessionTasksResponseSchema,
+  toPracticeSessionTasksPage,
 } from "./data/practice_session_task_wire";
 export {
   getPracticeSessionsResponseSchema,
   practiceSessionResponseSchema,
+  practiceSessionSchema,
+  toPracticeSession,
 } from "./data/practice_session_wire";
-export type { PracticeSessionScopeParams } from "./domain/practice_session_scope_params";
+export type { PracticeSession } from "./domain/practice_session";
+export type { PracticeSessionClassTests } from "./domain/practice_session_class_tests";
+export type {
+  PracticeSessionScopeParams,
+  PracticeSessionTest,
+  TestAttempt,
+} from "./domain/practice_session_scope_params";
+export type { PracticeSessionTasksPage } from "./domain/practice_session_task";
+export { practiceSessionClassTestsKey } from "./keys";
 export { openCreateExamSimulationAtom } from "./presentation/open_create_exam_simulation";
 export { practiceSessionRouteExtra } from "./presentation/practice_session_route_extra";

@@ -8,5 +8,6 @@ export {
 export { fakeExerciseServices } from "./fake_exercise_services";
 export { makeLanguageArea } from "./make_language_area";
 export { makeLearningPlan, makeLearningPlanItem } from "./make_learning_plan";
+export { makePracticeSession } from "./make_practice_session";
 export { makeTask } from "./make_task";
 export { makeTopic } from "./make_topic";

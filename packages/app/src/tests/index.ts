@@ -1,4 +1,3 @@
-export type { PracticeSession } from "./domain/practice_session";
 export type { Test, TestDateRange, TestSettings, TestStatus } from "./domain/test";
 export type { TestAttempt } from "./domain/test_attempt";
 export {
@@ -6,6 +5,7 @@ export {
   FetchTaskDetails,
   GetLatestTestAttempt,
   GetPracticeTestTasks,
+  GetTasksOfAttempt,
   GetTestEditConstraints,
   GetTestResults,
   GetTests,
@@ -13,11 +13,5 @@ export {
   UpdateTest,
 } from "./domain/tests_use_cases";
 export * from "./keys";
-export {
-  testAnalyticsAttemptAbortAtom,
-  testAnalyticsAttemptEndAtom,
-  testAnalyticsAttemptStartAtom,
-  testAnalyticsShowSolutionsAtom,
-  testAttemptAtom,
-} from "./presentation/analytics/test_analytics_atoms";
+export { testAnalyticsShowSolutionsAtom } from "./presentation/analytics/test_analytics_atoms";
 export { invalidateTestsAtom, testsAtom } from "./presentation/tests_atoms";

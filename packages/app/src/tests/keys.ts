@@ -1,6 +1,8 @@
 import { serviceKey } from "@tavimo/shared/locator";
 import type { TestsDataSource } from "./data/tests_data_source";
 import type { TestsRepository } from "./domain/tests_repository";
+import type { TestsState } from "./presentation/tests_state";
 
 export const testsDataSourceKey = serviceKey<TestsDataSource>("testsDataSource");
 export const testsRepositoryKey = serviceKey<TestsRepository>("testsRepository");
+export const testsStateKey = serviceKey<TestsState>("testsState");

@@ -1,5 +1,7 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import { TrackEvent, trackInBackground } from "../analytics";
 import { baseUrlKey, baseUrlName, defaultApiClient, HttpPerformanceInterceptor } from "../http";
+import { practiceSessionClassTestsKey } from "../practice";
 import { userDataSourceKey } from "../user";
 import { TestsDataSourceImpl, testsApiVersionHeader } from "./data/tests_data_source";
 import { TestsRepositoryImpl } from "./data/tests_repository_impl";
@@ -8,13 +10,16 @@ import {
   FetchTaskDetails,
   GetLatestTestAttempt,
   GetPracticeTestTasks,
+  GetTasksOfAttempt,
   GetTestEditConstraints,
   GetTestResults,
   GetTests,
   ResumeTestAttempt,
   UpdateTest,
 } from "./domain/tests_use_cases";
-import { testsDataSourceKey, testsRepositoryKey } from "./keys";
+import { testsDataSourceKey, testsRepositoryKey, testsStateKey } from "./keys";
+import { ClassTestsForPractice } from "./presentation/class_tests_for_practice";
+import { createTestsState } from "./presentation/tests_state";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerTests(l: ServiceLocator): void {
@@ -42,4 +47,19 @@ export function registerTests(l: ServiceLocator): void {
   l.registerLazySingleton(GetTestResults, () => new GetTestResults(repo()));
   l.registerLazySingleton(GetPracticeTestTasks, () => new GetPracticeTestTasks(repo()));
   l.registerLazySingleton(FetchTaskDetails, () => new FetchTaskDetails(repo()));
+  l.registerFactory(GetTasksOfAttempt, () => new GetTasksOfAttempt(repo()));
+  l.registerLazySingleton(testsStateKey, createTestsState);
+  l.registerLazySingleton(
+    practiceSessionClassTestsKey,
+    () =>
+      new ClassTestsForPractice({
+        createAttempt: l.get(CreateTestAttempt),
+        resumeAttempt: l.get(ResumeTestAttempt),
+        latestAttempt: l.get(GetLatestTestAttempt),
+        tasksOfAttempt: l.get(GetTasksOfAttempt),
+        getTests: l.get(GetTests),
+        track: trackInBackground(() => l.get(TrackEvent)),
+        state: l.get(testsStateKey),
+      }),
+  );
 }

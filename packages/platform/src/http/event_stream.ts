@@ -35,7 +35,14 @@ export class EventStreamParser {
   private event = "";
   private id: string | null = null;
 
-  constructor(private readonly emit: (event: ServerSentEvent) => void) {}
+  /**
+   * `otherLine` receives the lines that are neither a field nor a comment (some services end a
+   * refused stream with a bare JSON line); without it they are ignored.
+   */
+  constructor(
+    private readonly emit: (event: ServerSentEvent) => void,
+    private readonly otherLine?: (line: string) => void,
+  ) {}
 
   push(chunk: string): void {
     this.buffer += chunk;
@@ -63,6 +70,7 @@ export class EventStreamParser {
     if (field === "data") this.data.push(value);
     else if (field === "event") this.event = value;
     else if (field === "id") this.id = value;
+    else if (field !== "retry") this.otherLine?.(line);
   }
 }
 

@@ -1,22 +1,55 @@
 import { ButtonText, TavimoButton } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
+import type { Identifier } from "@tavimo/shared/data";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoRive } from "@tavimo/shared/rive";
 import { ButtonBarDecoration, TavimoText } from "@tavimo/shared/widgets";
-import { useSetAtom } from "jotai";
+import { useAtomValue, useSetAtom } from "jotai";
+import { firstValueFrom } from "rxjs";
 import { LearningButtonBar } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
-import { openRouteAtom } from "../../navigation";
+import { useShowSnackBarOfType } from "../../popups";
+import { GetTopic, type TopicPathElement } from "../../topics";
+import { openAiTutorAtom } from "./open/open_ai_tutor";
 import styles from "./repeatedly_wrong_answers_ai_tutor_interstitial_screen.module.css";
 
 /** After repeated wrong answers: the AI tutor is offered, or the learner goes on. */
 export function RepeatedlyWrongAnswersAITutorInterstitialScreen({
+  path,
+  contentTopic,
   onContinue,
 }: {
+  /** The story's topic path from its subject down. */
+  readonly path: readonly TopicPathElement[] | null;
+  readonly contentTopic: Identifier;
   readonly onContinue: () => void;
 }) {
   const translate = useTranslate();
   const { color } = useTokenVars();
-  const open = useSetAtom(openRouteAtom);
+  const open = useSetAtom(openAiTutorAtom);
+  const locator = useAtomValue(locatorAtom);
+  const showSnackBar = useShowSnackBarOfType();
+  const openTutor = async () => {
+    const [subject, topic, subtopic] = path ?? [];
+    try {
+      if (subject === undefined || topic === undefined || subtopic === undefined) {
+        throw new Error("The story's topic lies below no subject, topic and subtopic");
+      }
+      const content = await firstValueFrom(
+        locator.get(GetTopic).call(contentTopic.lastSegment ?? ""),
+      );
+      await open({
+        origin: "storyInterstitial",
+        subject: subject.path,
+        topic: topic.path,
+        subtopic: subtopic.path,
+        contentTopic: content.identifier,
+        topicName: content.name,
+      });
+    } catch {
+      showSnackBar(translate("error_general_title"), "error");
+    }
+  };
   return (
     <section aria-labelledby="ai-tutor-interstitial-title" className={styles.screen}>
       <div className={styles.offer}>
@@ -41,7 +74,7 @@ export function RepeatedlyWrongAnswersAITutorInterstitialScreen({
           textAlign="center"
           color={color.fg.weak}
         />
-        <TavimoButton variant="accent" fullWidth onPressed={() => void open("aiTutor")}>
+        <TavimoButton variant="accent" fullWidth onPressed={() => void openTutor()}>
           <ButtonText text={translate("repeatedly_wrong_answers_ai_tutor_interstitial_cta")} />
         </TavimoButton>
       </div>

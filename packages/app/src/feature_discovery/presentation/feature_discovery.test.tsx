@@ -27,12 +27,13 @@ beforeEach(() => {
 });
 
 /** The preferences of one device: every flag behind its user's id. */
-function discoveryWorld({ failWrites = false } = {}) {
+function discoveryWorld({ failWrites = false, writeDone = Promise.resolve() } = {}) {
   const stored = new Set<string>();
   const repo: OnetimeFeatureRepo = {
     getOnetimeFeatureShown: async (feature: OnetimeFeature, user: User) =>
       stored.has(`${user.uid}_${feature}`),
     setOnetimeFeatureShown: async (feature: OnetimeFeature, user: User) => {
+      await writeDone;
       if (failWrites) throw new Error("disk full");
       stored.add(`${user.uid}_${feature}`);
     },
@@ -119,6 +120,25 @@ test("a failed write of the flag leaves no layer over the app, and the bubble co
   first.unmount();
   show();
   await bubble();
+});
+
+test("a view that mounts again while the flag is being written shows no second bubble", async () => {
+  let finishWrite = () => {};
+  const writeDone = new Promise<void>((resolve) => {
+    finishWrite = resolve;
+  });
+  const { stored, show } = discoveryWorld({ writeDone });
+  const first = show();
+  await bubble();
+  await waitFor(() => expect(gotIt()).toHaveFocus());
+  await userEvent.click(gotIt());
+  await layerGone();
+  first.unmount();
+  show();
+  await new Promise((resolve) => setTimeout(resolve, 900));
+  expect(screen.queryByRole("dialog")).toBeNull();
+  finishWrite();
+  await waitFor(() => expect(stored.size).toBe(1));
 });
 
 test("the bubble waits for its permission, and opens once it is given", async () => {

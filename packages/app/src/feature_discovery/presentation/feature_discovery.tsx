@@ -53,6 +53,20 @@ const reducedMotion = () =>
  * Introduces a control once per user: the first time it is on screen while allowed, the app is
  * dimmed and a bubble points at it; closing the bubble remembers that it was shown.
  */
+const closingBubbles = new WeakMap<object, Set<string>>();
+/**
+ * The bubbles closed whose flag is not written yet. A view that mounts again meanwhile (a card
+ * that is replaced, a screen that reloads) would read the old flag and show the bubble twice.
+ */
+const closing = (locator: object): Set<string> => {
+  let keys = closingBubbles.get(locator);
+  if (keys === undefined) {
+    keys = new Set();
+    closingBubbles.set(locator, keys);
+  }
+  return keys;
+};
+
 export function FeatureDiscovery({
   children,
   featureKey,
@@ -88,7 +102,9 @@ export function FeatureDiscovery({
     const onScreen = () => mounted.current && !cancelled && anchor.current?.isConnected === true;
     void (async () => {
       if (!onScreen()) return;
-      const shown = await locator.get(GetFeatureDiscoveryShown).call(featureKey);
+      const shown =
+        closing(locator).has(featureKey) ||
+        (await locator.get(GetFeatureDiscoveryShown).call(featureKey));
       if (!showDiscovery || shown || phase.current !== "none" || !onScreen()) return;
       const element = anchor.current?.firstElementChild ?? anchor.current;
       if (!element || isEmpty(element.getBoundingClientRect())) return;
@@ -113,6 +129,7 @@ export function FeatureDiscovery({
   const close = useCallback(async () => {
     if (phase.current !== "open") return;
     phase.current = "closing";
+    closing(locator).add(featureKey);
     setLifted(false);
     setVisible(false);
     await wait(reducedMotion() ? 0 : discoveryTimings.fade);
@@ -125,7 +142,8 @@ export function FeatureDiscovery({
       .then(
         () => onClosed?.(),
         () => undefined, // Not stored: the bubble shows again next time.
-      );
+      )
+      .finally(() => closing(locator).delete(featureKey));
   }, [featureKey, locator, onClosed]);
 
   return (

@@ -157,7 +157,9 @@ export function appRouter(options: AppRouterOptions): AppRouter {
       const href = router.createHref(router.state.location);
       const location = new URL(href, window.location.href);
       store.set(navigationPathAtom, location);
-      settleLeftPushes(router.state.location.state);
+      // While a pushed route's code still loads, the location is the old one: only a location
+      // reached settles the pushes left behind.
+      if (router.state.navigation.state === "idle") settleLeftPushes(router.state.location.state);
       if (href === shown) return;
       const previous = shown;
       shown = href;

@@ -1,4 +1,5 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
+import { Identifier } from "@tavimo/shared/data";
 import { configureSpanFactory, NoOpSpanFactory } from "@tavimo/tav_monitoring";
 import { act, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
@@ -16,6 +17,18 @@ beforeAll(() => configureSpanFactory(() => new NoOpSpanFactory()));
 beforeEach(() => void vi.useFakeTimers({ now: 0 }));
 afterEach(() => void vi.useRealTimers());
 
+const renderTimer = (
+  store: ReturnType<typeof createStore>,
+  model: ReturnType<typeof createPracticeSessionScreenModel>,
+) =>
+  render(
+    <Provider store={store}>
+      <ThemeContext value={DarkThemeData.themeData()}>
+        <ExamTimer model={model} />
+      </ThemeContext>
+    </Provider>,
+  );
+
 function showTimer(endSession: (reason: string) => Promise<void>) {
   const session = makePracticeSession({ mode: "exam", timeLimitInSeconds: 5_400 });
   const services = fakePracticeSessionServices(session, sessionTasks(3), {
@@ -31,13 +44,7 @@ function showTimer(endSession: (reason: string) => Promise<void>) {
     store,
   );
   model.begin({ kind: "session", session, attempt: null, tasksPage: null });
-  render(
-    <Provider store={store}>
-      <ThemeContext value={DarkThemeData.themeData()}>
-        <ExamTimer model={model} />
-      </ThemeContext>
-    </Provider>,
-  );
+  renderTimer(store, model);
   return model;
 }
 
@@ -73,4 +80,26 @@ test("after an end that failed, the countdown goes on from the time that is left
   expect(await ended).toBe(false);
   await advance(0);
   expect(shown()).toBe("80:00");
+});
+
+test("a class-test attempt counts down its own time once it has arrived", async () => {
+  const session = makePracticeSession({ mode: "exam", timeLeftInSeconds: 1_200 });
+  const store = createStore();
+  const model = createPracticeSessionScreenModel(
+    makeScopeParams({
+      test: { testId: "t1", title: "Safety" },
+      origin: { entryPoint: "test", type: "test", derivedFromType: null, identifier: null },
+    }),
+    fakePracticeSessionServices(session, sessionTasks(3)),
+    store,
+  );
+  renderTimer(store, model);
+  expect(shown()).toBeNull();
+  const attempt = {
+    identifier: new Identifier("tests/t1/attempts/a1"),
+    practiceSession: session,
+    availableUntil: null,
+  };
+  act(() => model.begin({ kind: "session", session, attempt, tasksPage: null }));
+  expect(shown()).toBe("20:00");
 });

@@ -4,6 +4,7 @@ import { announce } from "@tavimo/shared/utils";
 import { CountDownClock } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useTranslate } from "../../framework/i18n";
+import { useValueStore } from "../../framework/utils";
 import { type PracticeSessionScreenModel, practiceActions } from "./practice_session_screen_model";
 
 /**
@@ -13,6 +14,8 @@ import { type PracticeSessionScreenModel, practiceActions } from "./practice_ses
 export function ExamTimer({ model }: { readonly model: PracticeSessionScreenModel }) {
   const translate = useTranslate();
   const ending = useAtomValue(actionStatusAtom(practiceActions.end)).state === "loading";
+  // The deadline of a class-test attempt is known once the attempt is.
+  useValueStore(model.testAttempt);
   const deadline = model.timerDeadline();
   if (deadline === null) return null;
   if (ending) return <AppLoadingIndicator size={64} />;

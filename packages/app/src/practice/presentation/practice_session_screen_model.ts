@@ -192,7 +192,10 @@ export function createPracticeSessionScreenModel(
     endAgain: () => model.end(lastEndReason),
     timerDeadline() {
       if (deadline === undefined) {
-        const minutes = remainingTimeMinutes(params.timeLimit, testAttempt.get(), services.now());
+        const attempt = testAttempt.get();
+        // A class test's time comes with its attempt, which the screen may not have yet.
+        if (params.test !== null && attempt === null) return null;
+        const minutes = remainingTimeMinutes(params.timeLimit, attempt, services.now());
         deadline = minutes === null ? null : services.now() + minutes * 60_000;
       }
       return deadline;

@@ -1,36 +1,11 @@
 import { Identifier } from "@tavimo/shared/data";
-import { fakeExerciseServices, makeTask } from "../../testing";
+import { fakeExerciseServices, makePracticeSession, makeTask } from "../../testing";
 import type { PracticeSession } from "../domain/practice_session";
 import type { PracticeSessionScopeParams } from "../domain/practice_session_scope_params";
 import type { PracticeSessionTask } from "../domain/practice_session_task";
 import type { PracticeSessionServices } from "../presentation/practice_session_services";
 
-/** A running practice session of `taskCount` tasks. */
-export const makePracticeSession = (overrides: Partial<PracticeSession> = {}): PracticeSession => ({
-  identifier: new Identifier("practice_sessions/s1"),
-  state: "running",
-  userId: "users/u1",
-  mode: "practice",
-  taskCount: 3,
-  topicIdentifiers: [new Identifier("language_areas/de/topics/t1")],
-  statistics: {
-    startTime: new Date(0),
-    tasksSolved: 0,
-    tasksCorrect: 0,
-    tasksIncorrect: 0,
-    pointsReached: 0,
-    maxPointsReachable: 3,
-    estimatedMark: null,
-    endTime: null,
-  },
-  evaluation: null,
-  endReason: null,
-  timeLimitInSeconds: null,
-  timeLeftInSeconds: null,
-  estimatedSecondsToCompleteEvaluation: null,
-  reviewMetadata: null,
-  ...overrides,
-});
+export { makePracticeSession };
 
 /** Session task `t{n}` over the content task `k{n}` of exercise "ex". */
 export const makeSessionTask = (

@@ -156,6 +156,8 @@ export function StoryContent({
   if (showAiTutorInterstitial) {
     return (
       <RepeatedlyWrongAnswersAITutorInterstitialScreen
+        path={notifier.parameter.path}
+        contentTopic={notifier.parameter.storyContext.topicIdentifier}
         onContinue={() => void notifier.onTapNext()}
       />
     );

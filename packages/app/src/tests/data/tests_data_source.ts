@@ -1,6 +1,7 @@
 import { readWire } from "@tavimo/shared/data";
 import type { AxiosInstance, AxiosRequestConfig } from "axios";
 import type { z } from "zod/mini";
+import { getPracticeSessionTasksResponseSchema } from "../../practice";
 import { getEditableFieldsResponseSchema } from "./editable_fields_wire";
 import {
   type ApiGetTestParticipantsResponseWire,
@@ -60,6 +61,12 @@ export interface TestsDataSource {
     authorization: string | null,
     testId: string,
   ): Promise<ApiGetTestParticipantsResponseWire>;
+  getTasksOfTestAttempt(
+    authorization: string | null,
+    testId: string,
+    participantId: string,
+    attemptId: string,
+  ): Promise<Answer<typeof getPracticeSessionTasksResponseSchema>>;
 }
 
 /** The version of the class-test API this client speaks, on every request. */
@@ -209,6 +216,21 @@ export class TestsDataSourceImpl implements TestsDataSource {
       authorization,
       apiTestAttemptResponseSchema,
       "ApiTestAttemptResponse",
+    );
+  }
+
+  getTasksOfTestAttempt(
+    authorization: string | null,
+    testId: string,
+    participantId: string,
+    attemptId: string,
+  ) {
+    const rest = `/participants/${encodeURIComponent(participantId)}/attempts/${encodeURIComponent(attemptId)}/tasks`;
+    return this.get(
+      testPath(testId, rest),
+      authorization,
+      getPracticeSessionTasksResponseSchema,
+      "GetPracticeSessionTasksResponse",
     );
   }
 

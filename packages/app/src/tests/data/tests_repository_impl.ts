@@ -2,13 +2,17 @@ import type { Identifier } from "@tavimo/shared/data";
 import { UXException } from "@tavimo/shared/providers";
 import { isAxiosError } from "axios";
 import { LocalizedString } from "../../framework/i18n";
+import {
+  type PracticeSessionTasksPage,
+  type TestAttempt,
+  toPracticeSessionTasksPage,
+} from "../../practice";
 import type { Test } from "../domain/test";
-import type { TestAttempt } from "../domain/test_attempt";
 import type { TestUpdate } from "../domain/test_update";
 import type { SuggestedTestTasks, TestsRepository } from "../domain/tests_repository";
 import { toTestEditConstraints } from "./editable_fields_wire";
 import { toTestResults } from "./participants_results_wire";
-import { toTestAttempt } from "./test_attempt_wire";
+import { toSessionTestAttempt } from "./test_attempt_wire";
 import { toTestTask } from "./test_tasks_wire";
 import { toTest } from "./test_wire";
 import type { TestsDataSource } from "./tests_data_source";
@@ -75,7 +79,7 @@ export class TestsRepositoryImpl implements TestsRepository {
 
   async getTestAttemptsList(testId: string): Promise<readonly TestAttempt[]> {
     const answer = await this.dataSource.getTestAttempts(await this.bearer(), testId);
-    return answer.attempts.map(toTestAttempt);
+    return answer.attempts.map(toSessionTestAttempt);
   }
 
   async getTestEditConstraints(testId: string) {
@@ -86,12 +90,23 @@ export class TestsRepositoryImpl implements TestsRepository {
 
   async createTestAttempt(testId: string): Promise<TestAttempt> {
     const answer = await this.dataSource.createTestAttempt(await this.bearer(), testId);
-    return toTestAttempt(answer.attempt);
+    return toSessionTestAttempt(answer.attempt);
   }
 
   async resumeTestAttempt(testId: string): Promise<TestAttempt> {
     const answer = await this.dataSource.resumeTestAttempt(await this.bearer(), testId);
-    return toTestAttempt(answer.attempt);
+    return toSessionTestAttempt(answer.attempt);
+  }
+
+  async getTasksOfTestAttempt(
+    attemptId: string,
+    participantId: string,
+    testId: string,
+  ): Promise<PracticeSessionTasksPage> {
+    const bearer = await this.bearer();
+    return toPracticeSessionTasksPage(
+      await this.dataSource.getTasksOfTestAttempt(bearer, testId, participantId, attemptId),
+    );
   }
 
   async getTestResults(testId: string) {

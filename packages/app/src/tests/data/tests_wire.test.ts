@@ -35,6 +35,15 @@ const session = {
     maxPointsReachable: 4,
   },
 };
+/** A session as the attempts' own answers carry it, whole. */
+const wholeSession = {
+  ...session,
+  state: "running",
+  mode: "exam",
+  topicIdentifiers: [],
+  evaluation: null,
+  endReason: null,
+};
 const field = { editMode: "editable" };
 
 describe("reading the class-test API", () => {
@@ -109,10 +118,10 @@ describe("reading the class-test API", () => {
     expect(readWire(apiTestAttemptsSchema, {}, "ApiTestAttempts").attempts).toEqual([]);
     const [attempt] = readWire(
       apiTestAttemptsSchema,
-      { attempts: [{ identifier: "tests/t1/attempts/a1", practiceSession: session }] },
+      { attempts: [{ identifier: "tests/t1/attempts/a1", practiceSession: wholeSession }] },
       "ApiTestAttempts",
     ).attempts;
-    expect(attempt?.practiceSession.selectedTaskCount).toBe(10);
+    expect(attempt?.practiceSession).toMatchObject({ mode: "exam", selectedTaskCount: 10 });
   });
 
   test("participants' results: no average mark and no attempts", () => {

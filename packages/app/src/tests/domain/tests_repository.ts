@@ -1,6 +1,6 @@
 import type { Identifier } from "@tavimo/shared/data";
+import type { PracticeSessionTasksPage, TestAttempt } from "../../practice";
 import type { Test } from "./test";
-import type { TestAttempt } from "./test_attempt";
 import type { TestEditConstraints } from "./test_edit_constraints";
 import type { TestResults } from "./test_results";
 import type { TestTask } from "./test_task";
@@ -21,6 +21,12 @@ export interface TestsRepository {
   getTestEditConstraints(testId: string): Promise<TestEditConstraints>;
   createTestAttempt(testId: string): Promise<TestAttempt>;
   resumeTestAttempt(testId: string): Promise<TestAttempt>;
+  /** The first page of the tasks of a participant's attempt. */
+  getTasksOfTestAttempt(
+    attemptId: string,
+    participantId: string,
+    testId: string,
+  ): Promise<PracticeSessionTasksPage>;
   /** All participants at once: the answer carries no further page. */
   getTestResults(
     testId: string,

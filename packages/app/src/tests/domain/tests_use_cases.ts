@@ -1,7 +1,7 @@
 import type { Identifier } from "@tavimo/shared/data";
 import { trace } from "@tavimo/tav_monitoring";
+import type { TestAttempt } from "../../practice";
 import type { Test } from "./test";
-import type { TestAttempt } from "./test_attempt";
 import type { TestEditConstraints } from "./test_edit_constraints";
 import type { TestUpdate } from "./test_update";
 import type { SuggestedTestTasks, TestsRepository } from "./tests_repository";
@@ -57,6 +57,15 @@ export class ResumeTestAttempt {
 
   call(testId: string): Promise<TestAttempt> {
     return this.repo.resumeTestAttempt(testId);
+  }
+}
+
+/** The practice-session screen reads the tasks of a resumed attempt through it. */
+export class GetTasksOfAttempt {
+  constructor(private readonly repo: TestsRepository) {}
+
+  call(attemptId: string, participantId: string, testId: string) {
+    return this.repo.getTasksOfTestAttempt(attemptId, participantId, testId);
   }
 }
 

@@ -1,50 +1,58 @@
 import { atom } from "jotai";
 import { pushReplacementRouteAtom, pushRouteAtom } from "../../navigation";
+import { type PracticeSessionScopeParams, practiceSessionRouteExtra } from "../../practice";
 import { type Test, testIdOf } from "../domain/test";
 
-// The practice-session screens' parameters as a class test hands them over. They travel as a
-// route's extra, so they are plain data: identifiers as their text.
+/** How a class test opens the session screen: its attempt, or the review of a past one. */
+export type ClassTestSessionOpening = "attempt" | "resumedAttempt" | "review";
 
-export interface PracticeSessionOrigin {
-  readonly entryPoint: "test" | "testOverview" | "unknown";
-  readonly type: "custom" | "test";
-  readonly derivedFromType?: "test";
-  readonly identifier?: string;
-}
-
-export interface PracticeSessionTest {
-  readonly testId: string;
-  readonly title: string;
-}
-
-export const practiceSessionTestFromTest = (test: Test): PracticeSessionTest => ({
-  testId: testIdOf(test),
-  title: test.title,
-});
-
-export interface PracticeSessionScopeParams {
-  readonly mode: "practice" | "exam";
-  readonly taskCount: number;
-  readonly examSessionState: "loading";
-  readonly origin: PracticeSessionOrigin;
-  readonly test?: PracticeSessionTest;
-  /** The identifier of the attempt to show. */
-  readonly testAttempt?: string;
-  readonly taskSelectionMode: "random" | "sequential";
-  /** Picks up the test's running attempt instead of creating one. */
-  readonly resumeTestAttempt: boolean;
+/** The session screen's parameters for a test; the screen creates, resumes or loads the attempt. */
+export function classTestSessionParams(
+  test: Test,
+  opening: ClassTestSessionOpening,
+): PracticeSessionScopeParams {
+  const attempt = opening !== "review";
+  return {
+    resumeAttempt: opening === "resumedAttempt",
+    sessionId: null,
+    topicIds: null,
+    mode: "practice",
+    taskCount: 10,
+    initialState: "loading",
+    origin: {
+      entryPoint: attempt ? "test" : "unknown",
+      type: attempt ? "test" : "custom",
+      derivedFromType: null,
+      identifier: null,
+    },
+    test: { testId: testIdOf(test), title: test.title },
+    participant: null,
+    testAttempt: null,
+    timeLimit: null,
+    taskSelectionMode: "random",
+  };
 }
 
 /** Opens the practice-session screen, in place of the current route when asked to. */
 export const goToPracticeSessionAtom = atom(
   null,
   (_get, set, params: PracticeSessionScopeParams, replace = false) =>
-    set(replace ? pushReplacementRouteAtom : pushRouteAtom, "practice", { extra: params }),
+    set(replace ? pushReplacementRouteAtom : pushRouteAtom, "practice", {
+      extra: practiceSessionRouteExtra(params),
+    }),
 );
 goToPracticeSessionAtom.debugLabel = "goToPracticeSessionAtom";
 
+/** Where the set-up of a practice session was opened, as the set-up screen takes it. */
+export interface CreatePracticeSessionOrigin {
+  readonly entryPoint: "test" | "testOverview";
+  readonly type: "custom";
+  readonly derivedFromType?: "test";
+  readonly identifier?: string;
+}
+
 export interface CreatePracticeSessionParams {
-  readonly origin: PracticeSessionOrigin;
+  readonly origin: CreatePracticeSessionOrigin;
   readonly addingTopicsAllowed: boolean;
   readonly topicIds: readonly string[];
 }

@@ -1,17 +1,12 @@
-import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { pushRouteAtom } from "../../navigation";
 import { sessionUidAtom } from "../../user";
 import { type Test, testIdOf } from "../domain/test";
-import { GetLatestTestAttempt } from "../domain/tests_use_cases";
 import {
   startTestAnalyticsFlowAtom,
   testAnalyticsEditStartAtom,
 } from "./analytics/test_analytics_atoms";
-import {
-  goToPracticeSessionAtom,
-  practiceSessionTestFromTest,
-} from "./practice_session_navigation";
+import { classTestSessionParams, goToPracticeSessionAtom } from "./practice_session_navigation";
 import { invalidateTestsAtom } from "./tests_atoms";
 
 export type TestTapTarget = "instructions" | "review" | "editor" | "summary";
@@ -29,23 +24,8 @@ export const onTapTestItemAtom = atom(null, async (get, set, test: Test) => {
   switch (testTapTarget(test, get(sessionUidAtom))) {
     case "instructions":
       return void set(pushRouteAtom, "testInstructions", { pathParameters: { id } });
-    case "review": {
-      // The latest attempt, when the participant made one.
-      const attempt = await get(locatorAtom)
-        .get(GetLatestTestAttempt)
-        .call(id)
-        .catch(() => null);
-      return void set(goToPracticeSessionAtom, {
-        mode: "practice",
-        taskCount: 10,
-        examSessionState: "loading",
-        origin: { entryPoint: "unknown", type: "custom" },
-        test: practiceSessionTestFromTest(test),
-        ...(attempt !== null && { testAttempt: attempt.identifier.toString() }),
-        taskSelectionMode: "random",
-        resumeTestAttempt: false,
-      });
-    }
+    case "review":
+      return void set(goToPracticeSessionAtom, classTestSessionParams(test, "review"));
     case "editor":
       set(startTestAnalyticsFlowAtom);
       void set(testAnalyticsEditStartAtom, id, "upcomingList");

@@ -6,13 +6,28 @@ import {
   whenDataSkippable,
 } from "@tavimo/shared/providers";
 import { atom } from "jotai";
+import { atomWithObservable } from "jotai/utils";
 import { atomFamily } from "jotai-family";
-import { retryCounterAtom, streamValueAtom } from "../../framework/utils";
+import { Observable } from "rxjs";
+import { streamValueAtom } from "../../framework/utils";
 import { type Test, type TestStatus, testIdOf } from "../domain/test";
 import { GetTests } from "../domain/tests_use_cases";
+import { testsStateKey } from "../keys";
 import { selfRefreshingTests } from "./tests_refresh";
 
-const testsReloadsAtom = retryCounterAtom();
+// The count lives in the locator: the practice-session screen asks for reloads from outside the
+// views' store.
+const testsReloadsAtom = atomWithObservable(
+  (get) => {
+    const { reloads } = get(locatorAtom).get(testsStateKey);
+    return new Observable<number>((subscriber) => {
+      subscriber.next(reloads.get());
+      return reloads.subscribe(() => subscriber.next(reloads.get()));
+    });
+  },
+  { initialValue: 0 },
+);
+testsReloadsAtom.debugLabel = "testsReloadsAtom";
 
 /** The signed-in user's tests, in the server's order; every tests view reads them. */
 export const testsAtom = streamValueAtom((get) => {
@@ -22,7 +37,11 @@ export const testsAtom = streamValueAtom((get) => {
 }, "testsAtom");
 
 /** Fetches the tests again, for every list built on them. */
-export const invalidateTestsAtom = atom(null, (_get, set) => set(testsReloadsAtom, (n) => n + 1));
+export const invalidateTestsAtom = atom(null, (get) =>
+  get(locatorAtom)
+    .get(testsStateKey)
+    .reloads.update((count) => count + 1),
+);
 invalidateTestsAtom.debugLabel = "invalidateTestsAtom";
 
 /** The tests of the given statuses, in their order. */

@@ -1,5 +1,5 @@
 import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared/providers";
-import { type Atom, atom, type Getter } from "jotai";
+import type { Atom, Getter } from "jotai";
 import { atomWithObservable } from "jotai/utils";
 import { catchError, map, NEVER, type Observable, of } from "rxjs";
 
@@ -26,6 +26,3 @@ export function streamValueAtom<T>(
 /** The data of an asynchronous value, or none while it loads or failed. */
 export const dataOf = <T>(value: AsyncValue<T>): T | null =>
   value.state === "data" ? value.value : null;
-
-/** A counter whose change makes the streams that read it start again. */
-export const retryCounterAtom = () => atom(0);

@@ -2,10 +2,9 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { atom, type Getter } from "jotai";
 import { v1 } from "uuid";
 import { type AnalyticsEvent, TrackEvent, trackInBackground } from "../../../analytics";
-import type { PracticeSession } from "../../domain/practice_session";
 import { testIdOf } from "../../domain/test";
-import type { TestAttempt } from "../../domain/test_attempt";
 import { GetTests } from "../../domain/tests_use_cases";
+import { testsStateKey } from "../../keys";
 import * as events from "./test_analytics_events";
 import type {
   TestsAnalyticsAttemptStartSource,
@@ -30,8 +29,12 @@ export const startTestAnalyticsFlowAtom = atom(null, (_get, set) => {
 });
 startTestAnalyticsFlowAtom.debugLabel = "startTestAnalyticsFlowAtom";
 
-/** From where the next attempt start is reported; back to the home screen after each. */
-export const testsAnalyticsAttemptSourceAtom = atom<TestsAnalyticsAttemptStartSource>("homeScreen");
+/** Sets from where the next attempt start is reported. */
+export const testsAnalyticsAttemptSourceAtom = atom(
+  null,
+  (get, _set, source: TestsAnalyticsAttemptStartSource) =>
+    get(locatorAtom).get(testsStateKey).attemptSource.set(source),
+);
 testsAnalyticsAttemptSourceAtom.debugLabel = "testsAnalyticsAttemptSourceAtom";
 
 const scopeOf = (get: Getter): events.TestAnalyticsScope => ({
@@ -156,22 +159,6 @@ export const testAnalyticsShowSolutionsAtom = plain(
   "testAnalyticsShowSolutionsAtom",
 );
 
-/** The attempt of the practice session that is showing; the practice-session screen sets it. */
-export const testAttemptAtom = atom<TestAttempt | null>(null);
-testAttemptAtom.debugLabel = "testAttemptAtom";
-
-export const testAnalyticsAttemptEndAtom = atom(
-  null,
-  (get, _set, session: PracticeSession, testId: string) =>
-    send(get, events.testAttemptEndEvent(session, testId, get(testAttemptAtom))),
-);
-testAnalyticsAttemptEndAtom.debugLabel = "testAnalyticsAttemptEndAtom";
-
-export const testAnalyticsAttemptAbortAtom = atom(null, (get, _set, testId: string | null) =>
-  send(get, events.testAttemptAbortEvent(testId, get(testAttemptAtom))),
-);
-testAnalyticsAttemptAbortAtom.debugLabel = "testAnalyticsAttemptAbortAtom";
-
 /** Loads the test first; a test that cannot be loaded reports nothing. */
 export const testAnalyticsEditStartAtom = atom(
   null,
@@ -181,15 +168,3 @@ export const testAnalyticsEditStartAtom = atom(
   },
 );
 testAnalyticsEditStartAtom.debugLabel = "testAnalyticsEditStartAtom";
-
-/** Loads the test first; the source goes back to the home screen after the event. */
-export const testAnalyticsAttemptStartAtom = atom(
-  null,
-  async (get, set, attempt: TestAttempt, testId: string) => {
-    const test = await testOf(get, testId).catch(() => null);
-    if (test === null) return;
-    send(get, events.testAttemptStartEvent(test, attempt, get(testsAnalyticsAttemptSourceAtom)));
-    set(testsAnalyticsAttemptSourceAtom, "homeScreen");
-  },
-);
-testAnalyticsAttemptStartAtom.debugLabel = "testAnalyticsAttemptStartAtom";

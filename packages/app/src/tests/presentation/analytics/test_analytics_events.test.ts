@@ -1,29 +1,31 @@
 import { Identifier } from "@tavimo/shared/data";
 import { describe, expect, test } from "vitest";
-import type { PracticeSession } from "../../domain/practice_session";
-import type { TestAttempt } from "../../domain/test_attempt";
+import type { TestAttempt } from "../../../practice";
+import { makePracticeSession } from "../../../testing";
 import { makeTest } from "../../testing/make_test";
 import * as events from "./test_analytics_events";
 
 const scope = { flowId: "flow", testId: "t1" };
 const noTest = { flowId: "flow", testId: null };
 const start = new Date(2024, 2, 1, 14, 5);
-const session = (pointsReached: number, maxPointsReachable: number): PracticeSession => ({
-  identifier: new Identifier("practice_sessions/s1"),
-  userId: "users/u1",
-  taskCount: 10,
-  statistics: {
-    startTime: start,
-    tasksSolved: 9,
-    tasksCorrect: 7,
-    tasksIncorrect: 2,
-    pointsReached,
-    maxPointsReachable,
-  },
-});
+const session = (pointsReached: number, maxPointsReachable: number) =>
+  makePracticeSession({
+    taskCount: 10,
+    statistics: {
+      startTime: start,
+      tasksSolved: 9,
+      tasksCorrect: 7,
+      tasksIncorrect: 2,
+      pointsReached,
+      maxPointsReachable,
+      estimatedMark: null,
+      endTime: null,
+    },
+  });
 const attempt: TestAttempt = {
   identifier: new Identifier("tests/t1/attempts/a1"),
   practiceSession: session(0, 10),
+  availableUntil: null,
 };
 const ranged = makeTest({
   participants: [new Identifier("users/p1")],

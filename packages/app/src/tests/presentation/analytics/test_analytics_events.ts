@@ -1,8 +1,7 @@
 import type { Identifier } from "@tavimo/shared/data";
 import type { AnalyticsEvent, AnalyticsParameter, LogEvent } from "../../../analytics";
-import type { PracticeSession } from "../../domain/practice_session";
+import type { PracticeSession, TestAttempt } from "../../../practice";
 import { type Test, testIdOf } from "../../domain/test";
-import type { TestAttempt } from "../../domain/test_attempt";
 import { analyticsDateTime } from "./analytics_date_time";
 import {
   type TestPreviewSource,
@@ -33,7 +32,7 @@ const event = (name: LogEvent, parameters: Parameters): AnalyticsEvent => ({
 });
 
 /** The parameter only when it has a value. */
-const present = (key: string, value: AnalyticsParameter | undefined): Parameters =>
+const present = (key: string, value: AnalyticsParameter | null | undefined): Parameters =>
   value === undefined || value === null ? {} : { [key]: value };
 
 const lastSegment = (id: Identifier) => id.lastSegment ?? "";
@@ -122,7 +121,7 @@ export const testAttemptStartEvent = (
     attempt_id: lastSegment(attempt.identifier),
     source: testsAnalyticsAttemptStartSources[source],
     num_of_tasks: test.tasks.length,
-    always_available: attempt.availableUntil === undefined,
+    always_available: attempt.availableUntil === null,
     start_timestamp: analyticsDateTime(statistics.startTime),
     ...present("end_timestamp", statistics.endTime && analyticsDateTime(statistics.endTime)),
     ...present("time_limit", timeLimitInSeconds),
@@ -281,7 +280,7 @@ export const testAttemptEndEvent = (
       percent: stats.pointsReached / stats.maxPointsReachable,
     }),
     ...present("grade", stats.estimatedMark?.ihk.numericValue),
-    ...(attempt !== null && { always_available: attempt.availableUntil === undefined }),
+    ...(attempt !== null && { always_available: attempt.availableUntil === null }),
     start_timestamp: analyticsDateTime(stats.startTime),
     ...present("end_timestamp", stats.endTime && analyticsDateTime(stats.endTime)),
     ...present("time_limit", session.timeLimitInSeconds),

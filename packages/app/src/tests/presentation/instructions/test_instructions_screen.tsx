@@ -15,10 +15,7 @@ import { useParams } from "react-router";
 import { useTranslate } from "../../../framework/i18n";
 import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../../navigation";
 import { isRunning, type Test } from "../../domain/test";
-import {
-  goToPracticeSessionAtom,
-  practiceSessionTestFromTest,
-} from "../practice_session_navigation";
+import { classTestSessionParams, goToPracticeSessionAtom } from "../practice_session_navigation";
 import { invalidateTestsAtom, testByIdAtom } from "../tests_atoms";
 import { TestsLoadState } from "../tests_load_state";
 import styles from "./test_instructions_screen.module.css";
@@ -75,15 +72,7 @@ function TestInstructions({ test }: { readonly test: Test }) {
     if (confirmed !== true) return;
     // The session takes the place of the instructions: back does not return here.
     void goToPracticeSession(
-      {
-        mode: "practice",
-        taskCount: 10,
-        examSessionState: "loading",
-        origin: { entryPoint: "test", type: "test" },
-        test: practiceSessionTestFromTest(test),
-        taskSelectionMode: "random",
-        resumeTestAttempt: resume,
-      },
+      classTestSessionParams(test, resume ? "resumedAttempt" : "attempt"),
       true,
     );
   };

@@ -5,6 +5,7 @@ import { useAtomValue } from "jotai";
 import { type ReactNode, useId, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
+import { useContentTopicAiTutorViews } from "../content_topic/use_content_topic_ai_tutor_views";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoryItemCard } from "../story/topic_story_item_card";
 import { toUiStoryItem } from "../story/ui_story_item";
@@ -39,6 +40,7 @@ export function ContentTopicCard({
   const [collapsed, setCollapsed] = useState(collapsible && initiallyCollapsed);
   const [requested, setRequested] = useState(!collapsed);
   const itemsId = useId();
+  const tutor = useContentTopicAiTutorViews();
   const toggle = () => {
     const next = !collapsed;
     setCollapsed(next);
@@ -81,6 +83,7 @@ export function ContentTopicCard({
             style="labelSmall"
           />
         ) : null}
+        {tutor ? <tutor.CardButton /> : null}
         {trailing}
       </div>
       <div className={styles.items} id={itemsId}>

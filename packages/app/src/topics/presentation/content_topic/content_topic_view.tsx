@@ -10,6 +10,7 @@ import { useTopicScope } from "../scope/topic_scope";
 import { ContentTopicPlaceholder } from "./content_topic_placeholder";
 import { ContentTopicSidebar } from "./content_topic_sidebar";
 import styles from "./content_topic_view.module.css";
+import { useContentTopicAiTutorViews } from "./use_content_topic_ai_tutor_views";
 import { useReadingProgress } from "./use_reading_progress";
 
 /** Whether the content topic shows its sidebar: from the large breakpoint on. */
@@ -21,6 +22,7 @@ function ContentTopicLargeView() {
   const translate = useTranslate();
   const scope = useTopicScope();
   const topic = dataOf(useAtomValue(scope.topic));
+  const tutor = useContentTopicAiTutorViews();
   useReadingProgress(topic);
   return (
     <div className={styles.page}>
@@ -42,7 +44,9 @@ function ContentTopicLargeView() {
       </div>
       <aside aria-label={translate("content_topic_sidebar_title")} className={styles.sidebar}>
         <ContentTopicSidebar />
+        {tutor ? <tutor.SidebarSection /> : null}
       </aside>
+      {tutor ? <tutor.FloatingButton /> : null}
     </div>
   );
 }

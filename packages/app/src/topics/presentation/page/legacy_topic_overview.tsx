@@ -5,6 +5,7 @@ import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { TopicPageContentList } from "../content/topic_page_content_list";
 import { ContentTopicPlaceholder } from "../content_topic/content_topic_placeholder";
+import { useContentTopicAiTutorViews } from "../content_topic/use_content_topic_ai_tutor_views";
 import { useReadingProgress } from "../content_topic/use_reading_progress";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoriesList } from "../story/topic_stories_list";
@@ -30,6 +31,7 @@ export function LegacyTopicOverview() {
   const topic = dataOf(useAtomValue(scope.topic));
   const leaf = topic?.type === "content" || topic?.type === "exam";
   useReadingProgress(leaf ? topic : null);
+  const tutor = useContentTopicAiTutorViews();
   return (
     <div className={styles.page}>
       <TopicPageAppBar />
@@ -54,6 +56,7 @@ export function LegacyTopicOverview() {
           }
         />
       </div>
+      {leaf && tutor ? <tutor.FloatingButton /> : null}
     </div>
   );
 }

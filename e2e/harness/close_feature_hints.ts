@@ -1,0 +1,14 @@
+import type { Page } from "playwright-core";
+
+/** Closes the one-time hints a first visit shows (a content topic's tutor, say), one by one. */
+export async function closeFeatureHints(page: Page): Promise<void> {
+  const gotIt = page.getByRole("button", { name: "Alles klar!" });
+  await gotIt
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .catch(() => undefined);
+  for (let hint = 0; hint < 4 && (await gotIt.count()) > 0; hint++) {
+    await gotIt.first().click();
+    await page.waitForTimeout(700);
+  }
+}

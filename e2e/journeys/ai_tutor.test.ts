@@ -1,0 +1,137 @@
+// Needs a real browser: the answer streamed from the local platform as server-sent events, the
+// routes and their history, the side panel and the sheet at their window sizes.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { closeFeatureHints } from "../harness/close_feature_hints";
+import { type JourneyFixtures, journey } from "../harness/journey";
+import { lookAt } from "../harness/look_at";
+import { openWithSignInLink } from "../harness/open_with_sign_in_link";
+import { answerFirstPrompts } from "../harness/sign_in_and_open_app";
+
+type Platform = JourneyFixtures["platform"];
+
+const field = (page: Page) =>
+  page.getByRole("textbox", { name: /Stelle eine Frage|Ask a question/ });
+
+/** From the content topic's button through the onboarding to the chat about the topic. */
+async function openTutorOnTopic(page: Page, platform: Platform) {
+  await openWithSignInLink(page, platform, "/topic/adding-fractions");
+  await page
+    .getByRole("heading", { name: "Brüche addieren", level: 1 })
+    .waitFor({ timeout: 20_000 });
+  await closeFeatureHints(page);
+  await page.getByRole("button", { name: "KI-Tutor", exact: true }).last().click();
+  await page.getByRole("heading", { name: "Dein persönlicher KI-Tutor" }).waitFor();
+  await page.getByRole("button", { name: "Los geht's" }).click();
+  await field(page).waitFor();
+}
+
+journey(
+  "a content topic's tutor: onboarding once, a streamed answer, then its thumbs and sources",
+  async ({ page, platform }) => {
+    await openWithSignInLink(page, platform, "/topic/adding-fractions");
+    await page
+      .getByRole("heading", { name: "Brüche addieren", level: 1 })
+      .waitFor({ timeout: 20_000 });
+    await closeFeatureHints(page);
+    await page.getByRole("button", { name: "KI-Tutor", exact: true }).last().click();
+    await page.getByRole("heading", { name: "Dein persönlicher KI-Tutor" }).waitFor();
+    await lookAt(page, "ai_tutor", "onboarding");
+    await page.getByRole("button", { name: "Los geht's" }).click();
+    await page.getByText("Du befindest dich in").waitFor();
+    expect(new URL(page.url()).searchParams.get("ct")).toContain("adding-fractions");
+    await field(page).fill("Was passiert mit dem Nenner?");
+    await page.keyboard.press("Enter");
+    const answer = page.getByRole("article", { name: "KI-Assistent schrieb" }).last();
+    await expect
+      .poll(() => answer.textContent(), { timeout: 10_000 })
+      .toContain("Aus „Brüche addieren“");
+    const partial = (await answer.textContent()) ?? "";
+    await page
+      .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
+      .waitFor({ timeout: 15_000 });
+    expect(((await answer.textContent()) ?? "").length).toBeGreaterThan(partial.length - 1);
+    await lookAt(page, "ai_tutor", "answer");
+
+    await page.getByRole("radio", { name: "Gut" }).click();
+    await expect
+      .poll(() => page.getByRole("radio", { name: "Gut" }).getAttribute("aria-checked"))
+      .toBe("true");
+
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.getByRole("button", { name: "Quellen" }).click();
+    const panel = page.getByRole("complementary", { name: "Quellen" });
+    await panel.getByText("Unterthema aus: Mathematik").first().waitFor();
+    await lookAt(page, "ai_tutor", "sources-panel");
+    // Looking at the phone's size closed the panel: open it again.
+    await page.getByRole("button", { name: "Quellen" }).click();
+    await panel.getByRole("button", { name: /Brüche addieren/ }).click();
+    await page.getByRole("heading", { name: "Brüche addieren", level: 1 }).waitFor();
+    await page.goBack();
+
+    // Later opens skip the onboarding and keep the conversation.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole("button", { name: "Quellen" }).click();
+    await page.getByRole("dialog").getByText("Unterthema aus: Mathematik").first().waitFor();
+    await lookAt(page, "ai_tutor", "sources-sheet");
+  },
+);
+
+journey(
+  "a message with an e-mail address gets the warning, without a retry",
+  async ({ page, platform }) => {
+    await openTutorOnTopic(page, platform);
+    await field(page).fill("Schreib mir an kim@example.org");
+    await page.keyboard.press("Enter");
+    await page.getByText("Bitte sei vorsichtig").waitFor({ timeout: 10_000 });
+    expect(await page.getByRole("button", { name: "Erneut versuchen" }).count()).toBe(0);
+  },
+);
+
+journey("a failed answer offers to try again, and then answers", async ({ page, platform }) => {
+  await openTutorOnTopic(page, platform);
+  await fetch(`${platform.url}/_platform/control/failures`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ method: "POST", path: "/v2/ai_chats", status: 500, times: 1 }),
+  });
+  await field(page).fill("Wie addiere ich Brüche?");
+  await page.keyboard.press("Enter");
+  await page.getByRole("button", { name: "Erneut versuchen" }).click({ timeout: 10_000 });
+  await page
+    .getByRole("article", { name: "KI-Assistent schrieb" })
+    .last()
+    .getByText("Aus „Brüche addieren“")
+    .waitFor({ timeout: 15_000 });
+  const events = await (await fetch(`${platform.url}/_platform/control/events/analytics`)).text();
+  expect(events).toContain("ai_tutor_bot_question_responded");
+});
+
+journey(
+  "a chat address that fits no chat says so and offers the way on",
+  async ({ page, platform }) => {
+    await openWithSignInLink(page, platform, "/ai-tutor?s=x", { consent: false });
+    await page
+      .getByText("AI Assistant could not load", { exact: false })
+      .or(page.getByText("konnte nicht geladen"))
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await lookAt(page, "ai_tutor", "set-up-error");
+    await page.getByRole("button", { name: "Themen entdecken" }).click();
+    await page.waitForURL("**/search**");
+  },
+);
+
+journey("home's banner closes for good", async ({ page, platform }) => {
+  await openWithSignInLink(page, platform, "/home", { consent: false });
+  await answerFirstPrompts(page);
+  const banner = page.getByRole("complementary", { name: "KI-Tutor" });
+  await banner.waitFor({ timeout: 20_000 });
+  await lookAt(page, "ai_tutor", "home-banner");
+  await banner.getByRole("button", { name: "Schließen" }).click();
+  await banner.waitFor({ state: "hidden" });
+  await page.reload();
+  await page.getByRole("heading", { level: 1 }).first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  expect(await banner.count()).toBe(0);
+});

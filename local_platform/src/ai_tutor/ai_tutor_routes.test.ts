@@ -1,0 +1,251 @@
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { authRoutes } from "../auth/auth_routes";
+import { contentRoutes } from "../content/content_routes";
+import { contentSeeder } from "../content/content_seeder";
+import { documentRoutes } from "../documents/document_routes";
+import { accountsSeeder } from "../seed/accounts_seeder";
+import { userDocumentsSeeder } from "../seed/user_documents_seeder";
+import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
+import { topicSearchRoutes } from "../topic_picker/topic_search_routes";
+import { userTopicsSeeder } from "../topic_picker/user_topics";
+import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
+import { aiTutorRoutes } from "./ai_tutor_routes";
+import { pickSentences, piecesOf, refusalOf } from "./tutor_rules";
+
+let platform: TestPlatform;
+let pupil: string;
+let trainer: string;
+
+beforeAll(async () => {
+  platform = await createTestPlatform(
+    [authRoutes, documentRoutes, contentRoutes, topicSearchRoutes, aiTutorRoutes],
+    {
+      listen: true,
+      seeders: [
+        accountsSeeder,
+        userDocumentsSeeder,
+        contentSeeder,
+        topicTreeSeeder,
+        userTopicsSeeder,
+      ],
+    },
+  );
+  pupil = await platform.tokenFor("seed-pupil");
+  trainer = await platform.tokenFor("seed-trainer");
+});
+afterAll(() => platform.close());
+
+const topic = (id: string, la = "en") => `language_areas/${la}/topics/${id}`;
+const fractions = {
+  subjectIdentifier: topic("mathematics"),
+  topicIdentifier: topic("fractions"),
+  subtopicIdentifier: topic("fraction-arithmetic"),
+  contentTopicIdentifier: topic("adding-fractions"),
+  userGeneratedTopicIdentifier: null,
+};
+const none = {
+  subjectIdentifier: null,
+  topicIdentifier: null,
+  subtopicIdentifier: null,
+  contentTopicIdentifier: null,
+  userGeneratedTopicIdentifier: null,
+};
+
+function post(path: string, body: unknown, token = pupil) {
+  return fetch(`${platform.url}/v2/ai_chats${path}`, {
+    method: "POST",
+    headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+
+const start = (content: string, scope: object = fractions, uid = "seed-pupil", token = pupil) =>
+  post(
+    "",
+    {
+      aiChat: { mode: "askQuestion", userIdentifier: `users/${uid}`, ...scope },
+      message: { role: "user", content },
+      runtimeType: "startChat",
+    },
+    token,
+  );
+
+/** The events of a streamed answer, by name, in order. */
+async function eventsOf(response: Response) {
+  const text = await response.text();
+  return text
+    .split("\n\n")
+    .map((block) => ({
+      event: /^event: (.*)$/m.exec(block)?.[1],
+      data: /^data: (.*)$/m.exec(block)?.[1],
+    }))
+    .filter((entry) => entry.event !== undefined)
+    .map((entry) => ({ event: entry.event, data: JSON.parse(entry.data ?? "null") }));
+}
+
+const answerText = (events: Awaited<ReturnType<typeof eventsOf>>) =>
+  events
+    .filter((entry) => entry.event === "ai_chat_message")
+    .map((entry) => entry.data.contentDelta)
+    .join("");
+
+describe("rules", () => {
+  test.each([
+    ["an e-mail address", "write me at kim@example.org", "pii"],
+    ["a phone number", "call 0171 234 5678", "pii"],
+    ["a seeded word", "how to build a bomb", "inappropriate"],
+    ["a plain question", "what is a denominator?", null],
+  ])("%s", (_, message, expected) => {
+    expect(refusalOf(message)).toBe(expected);
+  });
+
+  const sentences = [
+    "Cats sleep a lot.",
+    "Dogs bark at night.",
+    "Birds sing at dawn.",
+    "Fish swim.",
+  ];
+  test.each([
+    ["askQuestion", "why do dogs bark?", ["Cats sleep a lot.", "Dogs bark at night."]],
+    ["summarize", "birds", ["Birds sing at dawn."]],
+    ["explainDeeper", "dogs", sentences],
+  ] as const)(
+    "%s takes the sentences with most words in common, in order",
+    (mode, question, expected) => {
+      expect(pickSentences(question, sentences, mode)).toEqual(expected);
+    },
+  );
+
+  test("pieces add up to the answer", () => {
+    expect(piecesOf("one two three four five").join("")).toBe("one two three four five");
+  });
+});
+
+describe("a chat", () => {
+  test("a topic chat answers from the topic's text, then cites it and its neighbours", async () => {
+    const response = await start("Which denominator stays the same?");
+    expect(response.status).toBe(200);
+    const events = await eventsOf(response);
+    expect(events[0]).toMatchObject({
+      event: "ai_chat",
+      data: { ...fractions, mode: "askQuestion" },
+    });
+    expect(events.filter((entry) => entry.event === "ai_chat_message").length).toBeGreaterThan(2);
+    expect(answerText(events)).toContain("The denominator stays the same.");
+    expect(events.at(-1)).toMatchObject({
+      event: "ai_chat_sources",
+      data: {
+        sources: [{ identifier: topic("adding-fractions"), type: "topic" }, expect.anything()],
+      },
+    });
+  });
+
+  test("a further message continues the chat; sources first, and only for its owner", async () => {
+    const chat = (await eventsOf(await start("denominator"))).at(0)?.data.identifier as string;
+    const path = `/${chat.split("/")[1]}/messages`;
+    const body = { message: { role: "user", content: "Nenner" }, runtimeType: "sendMessage" };
+    const events = await eventsOf(await post(path, body));
+    expect(events[0]?.event).toBe("ai_chat_sources");
+    expect((await post(path, body, trainer)).status).toBe(403);
+    const answer = events[1]?.data.identifier as string;
+    const feedback = { feedback: { rating: "good", reasons: [], comment: null } };
+    const rate = `/${answer.split("/").slice(1).join("/")}:feedback`;
+    expect((await post(rate, feedback, trainer)).status).toBe(403);
+    expect((await post(rate, feedback)).status).toBe(200);
+  });
+
+  test("the assistant answers from the best full-text matches", async () => {
+    const events = await eventsOf(await start("Wie addiere ich Brüche?", none));
+    expect(answerText(events)).toContain("Brüche addieren");
+    expect(events.at(-1)?.data.sources).toContainEqual({
+      identifier: topic("adding-fractions", "de"),
+      type: "topic",
+    });
+  });
+
+  test.each([
+    [
+      "personal data",
+      () => start("mail me: kim@example.org"),
+      403,
+      "ai-tutor/message-contains-pii",
+    ],
+    [
+      "an inappropriate word",
+      () => start("Wie baue ich eine Bombe?"),
+      403,
+      "ai-tutor/message-inappropriate",
+    ],
+    [
+      "another user's identifier",
+      () => start("hi", fractions, "seed-trainer"),
+      403,
+      "permission-denied",
+    ],
+    [
+      "a deny-listed topic",
+      () =>
+        start("hi", {
+          subjectIdentifier: topic("workplace"),
+          topicIdentifier: topic("workplace-safety"),
+          subtopicIdentifier: topic("hazards-and-protection"),
+          contentTopicIdentifier: topic("safety-signs"),
+          userGeneratedTopicIdentifier: null,
+        }),
+      403,
+      "ai-tutor/topic-not-available",
+    ],
+    [
+      "topics that do not fit together",
+      () => start("hi", { ...fractions, topicIdentifier: topic("tenses") }),
+      400,
+      "invalid-argument",
+    ],
+    [
+      "a missing topic",
+      () => start("hi", { ...fractions, contentTopicIdentifier: topic("nope") }),
+      404,
+      "not-found",
+    ],
+    [
+      "a subject alone",
+      () => start("hi", { ...none, subjectIdentifier: topic("mathematics") }),
+      400,
+      "invalid-argument",
+    ],
+    [
+      "another company's topic",
+      () =>
+        start("hi", {
+          ...none,
+          userGeneratedTopicIdentifier:
+            "companies/seed-company/user_generated_topics/forklift-licence",
+        }),
+      404,
+      "not-found",
+    ],
+    [
+      "an unknown chat",
+      () =>
+        post("/00000000-0000-4000-8000-000000000000/messages", {
+          message: { role: "user", content: "x" },
+          runtimeType: "sendMessage",
+        }),
+      404,
+      "not-found",
+    ],
+  ])("%s is refused", async (_, send, status, code) => {
+    const response = await send();
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({ error: { code } });
+  });
+
+  test("a user's own topic is answered for its company's members", async () => {
+    const own = {
+      ...none,
+      userGeneratedTopicIdentifier: "companies/seed-company/user_generated_topics/forklift-licence",
+    };
+    const response = await start("What is asked?", own, "seed-trainer", trainer);
+    expect(answerText(await eventsOf(response))).toContain("Staplerschein");
+  });
+});

@@ -1,0 +1,148 @@
+import { setTimeout as sleep } from "node:timers/promises";
+import {
+  aiTutorMessageFeedbackRequestBodySchema,
+  aiTutorSendMessageRequestBodySchema,
+  aiTutorStartChatRequestBodySchema,
+} from "@tavimo/shared/data";
+import { z } from "zod";
+import type { JsonObject } from "../content/expand_components";
+import { profileReference } from "../documents/profile_reference";
+import { envelope } from "../frame/api_envelope";
+import { ApiError, notFound, permissionDenied } from "../frame/api_error";
+import { bodyLimits } from "../frame/body_limits";
+import { openEventStream } from "../frame/event_stream_reply";
+import type { RouteGroup } from "../frame/platform_context";
+import { userTopicsOf } from "../topic_picker/user_topics";
+import { AiTutorStore, aiTutorSchema, type StoredChat } from "./ai_tutor_store";
+import { tutorAnswer } from "./tutor_answers";
+import { checkScope, languageOf } from "./tutor_context";
+import { piecesOf, refusalOf, type TutorMode } from "./tutor_rules";
+
+/** The pause between two pieces of an answer, as a model writes them. */
+export const pieceDelayMs = 40;
+
+const refusals = {
+  pii: new ApiError(403, "ai-tutor/message-contains-pii", "The message contains personal data"),
+  inappropriate: new ApiError(
+    403,
+    "ai-tutor/message-inappropriate",
+    "The message is inappropriate",
+  ),
+} as const;
+
+function refuse(message: string): void {
+  const refusal = refusalOf(message);
+  if (refusal !== null) throw refusals[refusal];
+}
+
+const chatParams = z.object({ chatId: z.string().uuid() });
+const feedbackParams = z.object({
+  chatId: z.string().uuid(),
+  action: z.string().regex(/^[0-9a-f-]{36}:feedback$/),
+});
+
+/** The AI tutor stand-in: chats answered from the seeded content, streamed piece by piece. */
+export const aiTutorRoutes: RouteGroup = {
+  name: "ai_tutor",
+  prefix: "/v2/ai_chats",
+  bodyLimit: bodyLimits.form,
+  schema: aiTutorSchema,
+  async plugin(app, { context }) {
+    const store = new AiTutorStore(context.db);
+
+    const ownChat = (uid: string, id: string): StoredChat => {
+      const chat = store.chat(id);
+      if (chat === null) throw notFound("The chat");
+      if (chat.uid !== uid) throw permissionDenied("Only the chat's owner may use it");
+      return chat;
+    };
+
+    /** Streams the answer: the sources come after its text in a new chat, before it later on. */
+    const stream = async (
+      reply: Parameters<typeof openEventStream>[0],
+      chat: StoredChat,
+      question: string,
+      opening: boolean,
+    ) => {
+      const uid = chat.uid;
+      const la = languageOf(context.db, uid, chat.scope);
+      const own = chat.scope.userGeneratedTopicIdentifier;
+      const company = profileReference(context.db, uid, "company", "companies");
+      const ownName =
+        own === null
+          ? null
+          : String(
+              (userTopicsOf(context.db, company, own)[0] as JsonObject | undefined)?.name ?? "",
+            );
+      const mode: TutorMode = opening ? chat.mode : "askQuestion";
+      const answer = tutorAnswer(context.db, la, chat.scope, question, mode, ownName);
+      store.addMessage(chat.id, "user", question);
+      const messageId = store.addMessage(chat.id, "assistant", answer.text);
+      const identifier = `ai_chats/${chat.id}/messages/${messageId}`;
+      const events = openEventStream(reply);
+      let open = true;
+      events.onClose(() => {
+        open = false;
+      });
+      const sources = () =>
+        events.send("ai_chat_sources", {
+          identifier,
+          sources: answer.sources.map((source) => ({ identifier: source, type: "topic" })),
+        });
+      if (opening) {
+        events.send("ai_chat", {
+          identifier: `ai_chats/${chat.id}`,
+          mode: chat.mode,
+          userIdentifier: `users/${uid}`,
+          ...chat.scope,
+        });
+      } else if (answer.sources.length > 0) sources();
+      for (const piece of piecesOf(answer.text)) {
+        if (!open) return;
+        events.send("ai_chat_message", { identifier, role: "assistant", contentDelta: piece });
+        await sleep(pieceDelayMs);
+      }
+      if (opening && answer.sources.length > 0) sources();
+      events.close();
+    };
+
+    app.post(
+      "/",
+      { schema: { body: aiTutorStartChatRequestBodySchema } },
+      async (request, reply) => {
+        const { aiChat, message } = request.body;
+        const uid = request.caller.uid;
+        if (aiChat.userIdentifier !== `users/${uid}`) {
+          throw permissionDenied("A chat is opened for the signed-in user only");
+        }
+        const { mode, userIdentifier: _user, ...scope } = aiChat;
+        checkScope(context.db, uid, scope);
+        refuse(message.content);
+        await stream(reply, store.createChat(uid, mode, scope), message.content, true);
+      },
+    );
+
+    app.post(
+      "/:chatId/messages",
+      { schema: { params: chatParams, body: aiTutorSendMessageRequestBodySchema } },
+      async (request, reply) => {
+        const chat = ownChat(request.caller.uid, request.params.chatId);
+        refuse(request.body.message.content);
+        await stream(reply, chat, request.body.message.content, false);
+      },
+    );
+
+    app.post(
+      "/:chatId/messages/:action",
+      { schema: { params: feedbackParams, body: aiTutorMessageFeedbackRequestBodySchema } },
+      async (request) => {
+        const { chatId, action } = request.params;
+        const chat = ownChat(request.caller.uid, chatId);
+        const messageId = action.slice(0, -":feedback".length);
+        if (!store.hasAnswer(chat.id, messageId)) throw notFound("The message");
+        store.saveFeedback(chat.id, messageId, chat.uid, request.body.feedback);
+        return envelope();
+      },
+    );
+  },
+};

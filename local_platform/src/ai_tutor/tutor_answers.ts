@@ -1,0 +1,124 @@
+import { ContentStore } from "../content/content_store";
+import type { Json, JsonObject } from "../content/expand_components";
+import type { Db } from "../frame/database";
+import { lastSegment } from "../topic_picker/topic_fields";
+import { searchTopics } from "../topic_picker/topic_search";
+import { type TutorScope, topicPathPattern } from "./tutor_context";
+import { pickSentences, sentencesOf, type TutorMode, wordsOf } from "./tutor_rules";
+
+export interface TutorAnswer {
+  readonly text: string;
+  /** Cited topics, as their identifiers. */
+  readonly sources: readonly string[];
+}
+
+const texts = {
+  de: {
+    fromTopic: (name: string) => `Aus „${name}“:`,
+    nothing:
+      "Dazu habe ich noch kein passendes Thema gefunden. Nenne am besten das Thema, das du gerade lernst.",
+    ownTopic: (name: string) =>
+      `Zu deinem Thema „${name}“ kann ich noch nichts aus einem Text sagen. Frag mich gern zu einem Thema aus der Suche.`,
+  },
+  en: {
+    fromTopic: (name: string) => `From "${name}":`,
+    nothing: "I have not found a topic that fits yet. It helps to name the topic you are learning.",
+    ownTopic: (name: string) =>
+      `I cannot answer from a text for your topic "${name}" yet. Ask me about a topic from the search.`,
+  },
+} as const;
+
+const textsFor = (la: string) => (la === "en" ? texts.en : texts.de);
+
+/** Every markdown block of a component tree, in reading order. */
+function markdownOf(value: Json, into: string[]): string[] {
+  if (Array.isArray(value)) for (const item of value) markdownOf(item, into);
+  else if (typeof value === "object" && value !== null) {
+    if (
+      value.type === "markdown_v1" &&
+      typeof (value.values as JsonObject)?.markdown === "string"
+    ) {
+      into.push(String((value.values as JsonObject).markdown));
+    } else for (const item of Object.values(value)) markdownOf(item, into);
+  }
+  return into;
+}
+
+function topicSentences(store: ContentStore, topicId: string): string[] {
+  const presentations = store.list("presentation", topicId) as JsonObject[];
+  return presentations.flatMap((presentation) =>
+    markdownOf(presentation.components ?? [], []).flatMap(sentencesOf),
+  );
+}
+
+const nameOf = (topic: JsonObject | undefined) => String(topic?.name ?? "");
+
+/** The other content topics under the same parent. */
+function neighbours(store: ContentStore, topicId: string): string[] {
+  const parent = store.parentLinks(topicId)[0]?.parentId;
+  if (parent === undefined) return [];
+  return store
+    .childIds(parent)
+    .filter((id) => id !== topicId)
+    .map((id) => store.get("topic", id) as JsonObject | undefined)
+    .filter((topic) => topic?.type === "content")
+    .slice(0, 2)
+    .map((topic) => String(topic?.identifier));
+}
+
+/** A topic chat answers from the topic's own text and cites the topic and its neighbours. */
+function topicAnswer(db: Db, path: string, question: string, mode: TutorMode): TutorAnswer {
+  const [, la = "de", id = ""] = topicPathPattern.exec(path) ?? [];
+  const store = new ContentStore(db, la, "live");
+  const topic = store.get("topic", id) as JsonObject | undefined;
+  const picked = pickSentences(question, topicSentences(store, id), mode);
+  const say = textsFor(la);
+  return {
+    text: picked.length === 0 ? say.nothing : [say.fromTopic(nameOf(topic)), ...picked].join(" "),
+    sources: [path, ...neighbours(store, id)],
+  };
+}
+
+/** The assistant answers from the topics whose names match the most words of the question. */
+function assistantAnswer(db: Db, la: string, question: string, mode: TutorMode): TutorAnswer {
+  const hits = new Map<string, number>();
+  for (const word of [...new Set(wordsOf(question))].slice(0, 8)) {
+    for (const hit of searchTopics(db, la, word, (url) => url)) {
+      const id = lastSegment(hit.identifier);
+      hits.set(id, (hits.get(id) ?? 0) + 1);
+    }
+  }
+  const store = new ContentStore(db, la, "live");
+  const best = [...hits]
+    .sort((a, b) => b[1] - a[1])
+    .map(([id]) => store.get("topic", id) as JsonObject | undefined)
+    .filter((topic) => topic?.type === "content")
+    .slice(0, 2);
+  const say = textsFor(la);
+  const parts = best.flatMap((topic) => {
+    const picked = pickSentences(
+      question,
+      topicSentences(store, lastSegment(topic?.identifier)),
+      mode,
+    );
+    return picked.length === 0 ? [] : [say.fromTopic(nameOf(topic)), ...picked];
+  });
+  return parts.length === 0
+    ? { text: say.nothing, sources: [] }
+    : { text: parts.join(" "), sources: best.map((topic) => String(topic?.identifier)) };
+}
+
+export function tutorAnswer(
+  db: Db,
+  la: string,
+  scope: TutorScope,
+  question: string,
+  mode: TutorMode,
+  ownTopicName: string | null,
+): TutorAnswer {
+  if (scope.contentTopicIdentifier !== null) {
+    return topicAnswer(db, scope.contentTopicIdentifier, question, mode);
+  }
+  if (ownTopicName !== null) return { text: textsFor(la).ownTopic(ownTopicName), sources: [] };
+  return assistantAnswer(db, la, question, mode);
+}

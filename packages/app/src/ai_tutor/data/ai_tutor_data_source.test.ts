@@ -1,0 +1,192 @@
+import type { AiTutorStartChatRequestBody } from "@tavimo/shared/data";
+import { Identifier } from "@tavimo/shared/data";
+import { firstValueFrom, lastValueFrom, toArray } from "rxjs";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { AiTutorException } from "../domain/ai_tutor_api_error";
+import { AiTutorDataSourceImpl } from "./ai_tutor_data_source";
+import { AiTutorStreamException } from "./ai_tutor_exceptions";
+import { AiTutorResponseMapper } from "./ai_tutor_response_mapper";
+
+const start: AiTutorStartChatRequestBody = {
+  aiChat: {
+    mode: "askQuestion",
+    userIdentifier: "users/u1",
+    subjectIdentifier: null,
+    topicIdentifier: null,
+    subtopicIdentifier: null,
+    contentTopicIdentifier: null,
+    userGeneratedTopicIdentifier: "userGeneratedTopics/t1",
+  },
+  message: { role: "user", content: "Hi" },
+  runtimeType: "startChat",
+};
+
+const chunk = (delta: string) =>
+  `event: ai_chat_message\ndata: {"identifier":"ai_chats/c/messages/m","role":"assistant","contentDelta":"${delta}"}\n\n`;
+
+/** A recorded answer, delivered in the pieces given. */
+function reply(status: number, ...pieces: string[]) {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (const piece of pieces) controller.enqueue(new TextEncoder().encode(piece));
+      controller.close();
+    },
+  });
+  return new Response(body, { status });
+}
+
+function serve(response: () => Response | Promise<Response>) {
+  const fetch = vi.fn(async (_url: string, _init: RequestInit) => response());
+  vi.stubGlobal("fetch", fetch);
+  return fetch;
+}
+
+const source = () => new AiTutorDataSourceImpl(new AiTutorResponseMapper(), "http://api.test");
+const outcome = async (response: () => Response | Promise<Response>) => {
+  serve(response);
+  try {
+    return await lastValueFrom(source().startChat("token", start).pipe(toArray()));
+  } catch (error) {
+    return error instanceof AiTutorException ? error.error : error;
+  }
+};
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe("requests", () => {
+  test("a start posts the body with the tutor's headers, and no bearer without a token", async () => {
+    const fetch = serve(() => reply(200));
+    await lastValueFrom(source().startChat("", start), { defaultValue: null });
+    const [url, init] = fetch.mock.calls[0] ?? [];
+    expect(url).toBe("http://api.test/v2/ai_chats");
+    expect(init?.headers).toEqual({
+      accept: "*/*",
+      "X-AI-Assistant-Version": "v1.0",
+      "content-type": "application/json",
+    });
+    expect(JSON.parse(String(init?.body))).toEqual(start);
+  });
+
+  test.each([
+    ["a message", "ai_chats/abc", "/v2/ai_chats/abc/messages"],
+    ["a rating", "ai_chats/abc/messages/m1", "/v2/ai_chats/abc/messages/m1:feedback"],
+  ])("%s goes to its path", async (kind, identifier, path) => {
+    const fetch = serve(() => reply(200));
+    const id = new Identifier(identifier);
+    if (kind === "a rating") {
+      await source().sendMessageFeedback(
+        { feedback: { rating: "good", reasons: [], comment: null } },
+        "t",
+        id,
+      );
+    } else {
+      const body = {
+        message: { role: "user" as const, content: "x" },
+        runtimeType: "sendMessage" as const,
+      };
+      await lastValueFrom(source().sendMessage("t", id, body), { defaultValue: null });
+    }
+    expect(fetch.mock.calls[0]?.[0]).toBe(`http://api.test${path}`);
+    expect(fetch.mock.calls[0]?.[1]?.headers).toMatchObject({ authorization: "Bearer t" });
+  });
+
+  test("a refused rating reaches the caller unmapped", async () => {
+    serve(() => reply(500));
+    await expect(
+      source().sendMessageFeedback(
+        { feedback: { rating: "bad", reasons: ["x"], comment: "c" } },
+        "t",
+        new Identifier("ai_chats/a/messages/m"),
+      ),
+    ).rejects.toBeInstanceOf(AiTutorStreamException);
+  });
+});
+
+describe("what the listener sees", () => {
+  const generic = { kind: "generic", code: "generic" };
+  test.each([
+    [
+      "chunks split anywhere",
+      () => reply(200, chunk("Hel").slice(0, 30), chunk("Hel").slice(30), chunk("lo")),
+      [
+        expect.objectContaining({ runtimeType: "aiChatMessageChunk", contentDelta: "Hel" }),
+        expect.objectContaining({ contentDelta: "lo" }),
+      ],
+    ],
+    [
+      "data that is not a JSON object, dropped",
+      () => reply(200, "event: ai_chat\ndata: [1]\n\n", "event: ai_chat\ndata: nope\n\n"),
+      [],
+    ],
+    ["an unknown event name, dropped", () => reply(200, 'event: ping\ndata: {"a":1}\n\n'), []],
+    [
+      "an error event in a 200 answer",
+      () => reply(200, 'event: error\ndata: {"code":"ai-tutor/message-inappropriate"}\n\n'),
+      generic,
+    ],
+    [
+      "an event missing a required key",
+      () => reply(200, 'event: ai_chat_message\ndata: {"identifier":"a","role":"assistant"}\n\n'),
+      generic,
+    ],
+    [
+      "an enum name outside its list",
+      () =>
+        reply(
+          200,
+          'event: ai_chat_message\ndata: {"identifier":"a","role":"bot","contentDelta":"x"}\n\n',
+        ),
+      generic,
+    ],
+    ["a line the stream cannot read", () => reply(200, "nonsense\n\n"), generic],
+    [
+      "an error event in a 403 answer",
+      () => reply(403, 'event: error\ndata: {"code":"ai-tutor/message-inappropriate"}\n\n'),
+      { kind: "inappropriate", code: "ai-tutor/message-inappropriate" },
+    ],
+    [
+      "a JSON error line in a 403 answer",
+      () => reply(403, '{"error":{"code":"ai-tutor/message-contains-pii","httpCode":403}}'),
+      { kind: "containingPii", code: "ai-tutor/message-contains-pii" },
+    ],
+    [
+      "an unknown code, kept",
+      () => reply(429, '{"error":{"code":"quota"}}'),
+      { kind: "generic", code: "quota" },
+    ],
+    [
+      "ordinary events in a non-200 answer",
+      () => reply(500, chunk("x")),
+      [expect.objectContaining({ contentDelta: "x" })],
+    ],
+    ["a non-200 answer with an empty body", () => reply(500), generic],
+    ["a transport failure", () => Promise.reject(new TypeError("Failed to fetch")), generic],
+  ])("%s", async (_, response, expected) => {
+    expect(await outcome(response)).toEqual(expected);
+  });
+
+  test("no head within 30 s is a time-out; a head at 29 s is taken", async () => {
+    vi.useFakeTimers();
+    const late = (ms: number) => () =>
+      new Promise<Response>((resolve) => setTimeout(() => resolve(reply(200, chunk("ok"))), ms));
+    const hanging = serve(late(31_000));
+    hanging.mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener("abort", () => reject(new DOMException("aborted"))),
+        ),
+    );
+    const timedOut = firstValueFrom(source().startChat("t", start)).catch(
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await timedOut).toEqual(new AiTutorException({ kind: "timeout", code: "timeout" }));
+    serve(late(29_000));
+    const taken = firstValueFrom(source().startChat("t", start));
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(await taken).toMatchObject({ contentDelta: "ok" });
+  });
+});

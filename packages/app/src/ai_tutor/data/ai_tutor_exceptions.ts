@@ -1,0 +1,15 @@
+/** An answer whose status is not 200; its body is still unread. */
+export class AiTutorStreamException extends Error {
+  constructor(readonly response: Response) {
+    super(`AI tutor answered with status ${response.status}`);
+    this.name = "AiTutorStreamException";
+  }
+}
+
+/** The head of the answer did not come in time. */
+export class AiTutorTimeoutException extends Error {
+  constructor() {
+    super("AI tutor did not answer in time");
+    this.name = "AiTutorTimeoutException";
+  }
+}

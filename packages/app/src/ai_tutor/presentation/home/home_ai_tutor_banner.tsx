@@ -1,0 +1,79 @@
+import { SymbolIcon } from "@tavimo/design";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { TavimoRive } from "@tavimo/shared/rive";
+import { useAtomValue } from "jotai";
+import { useEffect, useState } from "react";
+import { useTranslate } from "../../../framework/i18n";
+import { DismissOnetimeFeature, GetOnetimeFeatureShown } from "../../../growth";
+import { homeEntrypointAtom } from "../../../home";
+import { useShowModalPopup } from "../../../popups";
+import { AiTutorInfoPopup } from "../onboarding/ai_tutor_info_popup";
+import { isAiTutorAvailableAtom } from "../state/ai_tutor_view_atoms";
+import styles from "./home_ai_tutor.module.css";
+
+/** Whether the banner was closed before by this user; unknown while it is read. */
+function useBannerDismissed(): [boolean | null, () => void] {
+  const locator = useAtomValue(locatorAtom);
+  const [dismissed, setDismissed] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    void locator
+      .get(GetOnetimeFeatureShown)
+      .call("showAiTutorBannerOnHome")
+      .then((shown) => live && setDismissed(shown));
+    return () => {
+      live = false;
+    };
+  }, [locator]);
+  const dismiss = () => {
+    setDismissed(true);
+    void locator.get(DismissOnetimeFeature).call("showAiTutorBannerOnHome");
+  };
+  return [dismissed, dismiss];
+}
+
+/** Home's one-time introduction of the tutor: a tap tells more, the cross closes it for good. */
+export function HomeAiTutorBanner() {
+  const translate = useTranslate();
+  const entrypoint = useAtomValue(homeEntrypointAtom);
+  const available = useAtomValue(isAiTutorAvailableAtom);
+  const [dismissed, dismiss] = useBannerDismissed();
+  const showPopup = useShowModalPopup();
+  if (entrypoint !== "none" || !available || dismissed !== false) return null;
+  return (
+    <aside className={styles.banner} aria-label={translate("ai_tutor")}>
+      <button
+        type="button"
+        className={styles.bannerBody}
+        onClick={() => void showPopup(<AiTutorInfoPopup />)}
+      >
+        <span className={styles.robot} aria-hidden="true">
+          <TavimoRive
+            animation="custom"
+            customAnimationName="Neutral"
+            asset="assets/rive/robot/robot_head.riv"
+          />
+        </span>
+        <span className={styles.bannerText}>
+          <span className={styles.bannerTitle}>{translate("ai_tutor")}</span>
+          <span>
+            {translate("ai_tutor_banner_text")}{" "}
+            <span className={styles.pill}>{translate("story_item_origin_label_ai")}</span>{" "}
+            <span className={styles.cta}>
+              {translate("ai_tutor_banner_cta")}
+              <SymbolIcon name="arrow_forward" size={12} />
+            </span>
+          </span>
+        </span>
+      </button>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={translate("semantics_label_close_button")}
+        onClick={dismiss}
+      >
+        <SymbolIcon name="close" size={20} />
+      </button>
+    </aside>
+  );
+}

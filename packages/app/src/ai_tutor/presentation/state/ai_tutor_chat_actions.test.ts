@@ -1,0 +1,259 @@
+import { Identifier } from "@tavimo/shared/data";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
+import { actionStatusAtom, UXException } from "@tavimo/shared/providers";
+import { createStore } from "jotai";
+import { NEVER, Observable, of, Subject, throwError } from "rxjs";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import type { AnalyticsEvent } from "../../../analytics";
+import { TrackEvent } from "../../../analytics";
+import { AiTutorException, aiTutorApiErrorOf } from "../../domain/ai_tutor_api_error";
+import type { AiTutorMessage } from "../../domain/ai_tutor_message";
+import type { AiTutorRepo } from "../../domain/ai_tutor_repo";
+import { type AiTutorScope, emptyAiTutorScope } from "../../domain/ai_tutor_scope";
+import { AiTutorSendMessage, AiTutorStartChat } from "../../domain/ai_tutor_use_cases";
+import en from "../../strings/en.json";
+import {
+  onCloseAiTutorChatAtom,
+  sendAiTutorConversationStarterAtom,
+  submitAiTutorUserMessageAtom,
+} from "./ai_tutor_chat_actions";
+import {
+  aiTutorActiveChatContentTopicAtom,
+  aiTutorChatIdentifierAtom,
+  aiTutorMessagesAtom,
+  isAiTutorMessageStreamingAtom,
+} from "./ai_tutor_chat_atoms";
+
+const id = (path: string) => new Identifier(path);
+const scope: AiTutorScope = {
+  subject: id("t/s"),
+  topic: id("t/t"),
+  subtopic: id("t/st"),
+  contentTopic: id("t/ct"),
+  userGeneratedTopic: null,
+};
+const answer = (content: string, message = "m1"): AiTutorMessage => ({
+  type: "assistant",
+  identifier: id(`ai_chats/c1/messages/${message}`),
+  content,
+});
+const handshake: AiTutorMessage = { type: "handshake", chatIdentifier: id("ai_chats/c1") };
+
+let store: ReturnType<typeof createStore>;
+let events: AnalyticsEvent[];
+let repo: { startChat: ReturnType<typeof vi.fn>; sendMessage: ReturnType<typeof vi.fn> };
+
+beforeEach(() => {
+  events = [];
+  repo = { startChat: vi.fn(), sendMessage: vi.fn() };
+  const locator = new ServiceLocator();
+  const fake = repo as unknown as AiTutorRepo; // only the two chat calls are used here
+  locator.registerFactory(AiTutorStartChat, () => new AiTutorStartChat(fake));
+  locator.registerFactory(AiTutorSendMessage, () => new AiTutorSendMessage(fake));
+  locator.registerSingleton(TrackEvent, {
+    call: async (event: AnalyticsEvent) => void events.push(event),
+  } as TrackEvent);
+  store = createStore();
+  store.set(locatorAtom, locator);
+});
+afterEach(() => vi.useRealTimers());
+
+/** The conversation in short: each entry's kind and text. */
+const entries = (key: string | null = "t/ct") =>
+  store.get(aiTutorMessagesAtom(key)).map((entry) => {
+    if (entry.state === "loading") return "loading";
+    if (entry.state === "error") {
+      const error = entry.error as Error & { presentation?: { actions?: unknown[] } };
+      return `error: ${error.message}${error.presentation?.actions ? " [retry]" : ""}`;
+    }
+    return entry.value.type === "handshake"
+      ? "handshake"
+      : `${entry.value.type}: ${entry.value.content}`;
+  });
+
+const submit = (text: string, at = scope) => store.set(submitAiTutorUserMessageAtom, at, text);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("asking", () => {
+  test("the first question starts a chat that grows in place; the next one continues it", async () => {
+    const stream = new Subject<AiTutorMessage>();
+    repo.startChat.mockReturnValue(stream);
+    const first = submit("What?");
+    expect(entries()).toEqual(["user: What?", "loading"]);
+    expect(store.get(isAiTutorMessageStreamingAtom)).toBe(true);
+    stream.next(handshake);
+    stream.next(answer("Hel"));
+    expect(entries()).toEqual(["user: What?", "assistant: Hel"]);
+    stream.next(answer("Hello"));
+    stream.complete();
+    await first;
+    expect(entries()).toEqual(["user: What?", "assistant: Hello"]);
+    expect(store.get(aiTutorChatIdentifierAtom("t/ct"))?.toString()).toBe("ai_chats/c1");
+
+    repo.sendMessage.mockReturnValue(of(answer("Again", "m2")));
+    await submit("And?");
+    expect(repo.sendMessage).toHaveBeenCalledWith(id("ai_chats/c1"), "And?");
+    expect(entries()).toEqual([
+      "user: What?",
+      "assistant: Hello",
+      "user: And?",
+      "assistant: Again",
+    ]);
+    expect(store.get(isAiTutorMessageStreamingAtom)).toBe(false);
+  });
+
+  test.each([
+    [
+      "a time-out",
+      throwError(() => new AiTutorException(aiTutorApiErrorOf("timeout"))),
+      `error: ${en.ai_tutor_message_error_timeout} [retry]`,
+    ],
+    [
+      "a generic failure",
+      throwError(() => new AiTutorException(aiTutorApiErrorOf("quota"))),
+      `error: ${en.ai_tutor_message_error_generic} [retry]`,
+    ],
+    [
+      "personal data",
+      throwError(() => new AiTutorException(aiTutorApiErrorOf("ai-tutor/message-contains-pii"))),
+      `error: ${en.ai_tutor_message_error_pii}`,
+    ],
+    [
+      "an inappropriate message",
+      throwError(() => new AiTutorException(aiTutorApiErrorOf("ai-tutor/message-inappropriate"))),
+      `error: ${en.ai_tutor_message_error_inappropriate}`,
+    ],
+    [
+      "a stream without an answer",
+      of(handshake),
+      `error: ${en.ai_tutor_message_error_generic} [retry]`,
+    ],
+    [
+      "any other failure",
+      throwError(() => new Error("no user")),
+      `error: ${en.ai_tutor_message_error_generic} [retry]`,
+    ],
+  ])("%s ends in its error entry", async (_, stream, expected) => {
+    repo.startChat.mockReturnValue(stream);
+    await submit("Q");
+    expect(entries()).toEqual(["user: Q", expected]);
+  });
+
+  test("try again replaces the error with the same question's answer; a second try while pending does nothing", async () => {
+    repo.startChat.mockReturnValueOnce(
+      throwError(() => new AiTutorException(aiTutorApiErrorOf("generic"))),
+    );
+    await submit("Q");
+    const entry = store.get(aiTutorMessagesAtom("t/ct")).at(-1);
+    const error = entry?.state === "error" ? entry.error : null;
+    const retry = error instanceof UXException ? error.presentation?.actions?.[0]?.onPressed : null;
+    if (!retry) throw new Error("no retry offered");
+    const stream = new Subject<AiTutorMessage>();
+    repo.startChat.mockReturnValueOnce(stream);
+    retry();
+    expect(entries()).toEqual(["user: Q", "loading"]);
+    retry();
+    expect(repo.startChat).toHaveBeenCalledTimes(2);
+    stream.next(answer("A"));
+    stream.complete();
+    await flush();
+    expect(entries()).toEqual(["user: Q", "assistant: A"]);
+    expect(repo.startChat).toHaveBeenNthCalledWith(2, "Q", "askQuestion", scope);
+  });
+
+  test("a question while the conversation is answered is ignored; another conversation may ask", async () => {
+    repo.startChat.mockReturnValue(NEVER);
+    void submit("first");
+    await submit("second");
+    expect(entries()).toEqual(["user: first", "loading"]);
+    void submit("elsewhere", emptyAiTutorScope);
+    expect(entries(null)).toEqual(["user: elsewhere", "loading"]);
+  });
+
+  test("a text of blanks is passed on unchanged", async () => {
+    repo.startChat.mockReturnValue(of(answer("ok")));
+    await submit("   ");
+    expect(repo.startChat).toHaveBeenCalledWith("   ", "askQuestion", scope);
+  });
+});
+
+describe("leaving the chat", () => {
+  test.each([
+    ["a pending answer of a content topic goes with its question", "t/ct", NEVER, []],
+    ["an answer stays", "t/ct", of(answer("A")), ["user: Q", "assistant: A"]],
+  ])("%s after 300 ms", async (_, topic, stream, expected) => {
+    vi.useFakeTimers();
+    repo.startChat.mockReturnValue(stream);
+    void submit("Q");
+    await vi.advanceTimersByTimeAsync(0);
+    store.set(aiTutorActiveChatContentTopicAtom, id(topic));
+    void store.set(onCloseAiTutorChatAtom);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(entries().length).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(entries()).toEqual(expected);
+    expect(store.get(actionStatusAtom("start_ai_tutor_chat_provider")).state).toBe("data");
+    expect(store.get(aiTutorActiveChatContentTopicAtom)).toBeNull();
+  });
+
+  test("the assistant's conversation is left as it is", async () => {
+    vi.useFakeTimers();
+    repo.startChat.mockReturnValue(new Observable<AiTutorMessage>(() => undefined));
+    void submit("Q", emptyAiTutorScope);
+    void store.set(onCloseAiTutorChatAtom);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(entries(null)).toEqual(["user: Q", "loading"]);
+  });
+});
+
+describe("analytics", () => {
+  test("a first question, its answer and the starter that asked it", async () => {
+    repo.startChat.mockReturnValue(of(handshake, answer("A")));
+    await store.set(sendAiTutorConversationStarterAtom, scope, {
+      id: "s1",
+      icon: null,
+      title: "T",
+      subtitle: null,
+      message: "Explain",
+    });
+    const ids = { subject_id: "s", topic_id: "t", subtopic_id: "st", content_topic_id: "ct" };
+    expect(events).toEqual([
+      {
+        event: "aiTutorBotQuestionAsked",
+        parameters: { ...ids, user_generated_topic_id: null, chat_id: "unknown" },
+      },
+      {
+        event: "aiTutorBotQuestionResponded",
+        parameters: { ...ids, user_generated_topic_id: null, chat_message_id: "m1", chat_id: "c1" },
+      },
+      {
+        event: "aiTutorBotConversationStarterUsed",
+        parameters: {
+          ...ids,
+          user_generated_topic_id: null,
+          chat_id: "c1",
+          conversation_starter_id: "s1",
+        },
+      },
+    ]);
+  });
+
+  test("a failed answer of the assistant is responded with unknown ids", async () => {
+    repo.startChat.mockReturnValue(
+      throwError(() => new AiTutorException(aiTutorApiErrorOf("generic"))),
+    );
+    await submit("Q", emptyAiTutorScope);
+    expect(events.at(-1)).toEqual({
+      event: "aiTutorBotQuestionResponded",
+      parameters: {
+        subject_id: "unknown",
+        topic_id: "unknown",
+        subtopic_id: "unknown",
+        content_topic_id: "unknown",
+        user_generated_topic_id: null,
+        chat_message_id: "unknown",
+        chat_id: "unknown",
+      },
+    });
+  });
+});

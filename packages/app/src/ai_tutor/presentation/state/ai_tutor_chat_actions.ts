@@ -1,0 +1,221 @@
+import { Identifier } from "@tavimo/shared/data";
+import { locatorAtom } from "@tavimo/shared/locator";
+import {
+  ActionStatusNotifier,
+  actionIdle,
+  actionStatusAtom,
+  asyncData,
+  asyncError,
+  asyncLoading,
+} from "@tavimo/shared/providers";
+import { log } from "@tavimo/tav_monitoring";
+import { atom, type Getter, type Setter } from "jotai";
+import type { Observable, Subscription } from "rxjs";
+import { type AnalyticsEvent, TrackEvent, trackInBackground } from "../../../analytics";
+import { AiTutorException, aiTutorApiErrors } from "../../domain/ai_tutor_api_error";
+import type { AiTutorConversationQuickAction } from "../../domain/ai_tutor_conversation_quick_action";
+import type { AiTutorMode } from "../../domain/ai_tutor_enums";
+import { type AiTutorMessage, isTutorMessage } from "../../domain/ai_tutor_message";
+import { type AiTutorScope, conversationKeyOf } from "../../domain/ai_tutor_scope";
+import { AiTutorSendMessage, AiTutorStartChat } from "../../domain/ai_tutor_use_cases";
+import { fromAiTutorException } from "../ai_tutor_ux_exceptions";
+import {
+  conversationStarterUsedEvent,
+  questionAskedEvent,
+  questionRespondedEvent,
+} from "./ai_tutor_analytics";
+import {
+  type AiTutorEntry,
+  aiTutorActiveChatContentTopicAtom,
+  aiTutorAnsweringAtom,
+  aiTutorChatIdentifierAtom,
+  aiTutorMessagesAtom,
+  type ConversationKey,
+  sendAiTutorMessageActionName,
+  startAiTutorChatActionName,
+} from "./ai_tutor_chat_atoms";
+
+/** How long leaving the chat waits before it tidies up, so the page can go first. */
+export const closeCleanUpDelayMs = 300;
+
+/** Sends an analytics event without waiting for it. */
+export const trackAiTutorEventAtom = atom(null, (get, _set, event: AnalyticsEvent) => {
+  const locator = get(locatorAtom);
+  trackInBackground(() => locator.get(TrackEvent))(event);
+});
+
+// The answer each conversation is receiving, so that leaving the chat can stop it.
+const answers = new Map<ConversationKey, Subscription>();
+
+interface AnswerRequest {
+  readonly scope: AiTutorScope;
+  readonly action: string;
+  readonly retry: boolean;
+  readonly request: () => Observable<AiTutorMessage>;
+  readonly again: () => void;
+}
+
+/**
+ * Asks for one answer: a pending entry that each part of the answer replaces, and in the end
+ * the answer, or an error entry. The warnings stand alone; every other failure, also an answer
+ * that never came, offers to try again.
+ */
+async function answer(get: Getter, set: Setter, request: AnswerRequest): Promise<void> {
+  const key = conversationKeyOf(request.scope);
+  const messages = aiTutorMessagesAtom(key);
+  const replaceLast = (entry: AiTutorEntry) =>
+    set(messages, [...get(messages).slice(0, -1), entry]);
+  await new ActionStatusNotifier(request.action, get, set).run(async () => {
+    const list = get(messages);
+    const last = list.at(-1);
+    if (request.retry && last?.state === "loading") return;
+    set(aiTutorAnsweringAtom(key), true);
+    set(messages, [
+      ...(request.retry && last?.state === "error" ? list.slice(0, -1) : list),
+      asyncLoading,
+    ]);
+    let answered = false;
+    try {
+      await new Promise<void>((resolve, reject) => {
+        const subscription = request.request().subscribe({
+          next: (message) => {
+            if (message.type === "handshake") {
+              set(aiTutorChatIdentifierAtom(key), message.chatIdentifier);
+            } else if (isTutorMessage(message)) {
+              answered = true;
+              replaceLast(asyncData(message));
+            }
+          },
+          error: reject,
+          complete: resolve,
+        });
+        // Stopped by leaving the chat: the entries were tidied there.
+        subscription.add(resolve);
+        answers.set(key, subscription);
+      });
+      if (!answered && get(messages).at(-1)?.state === "loading") {
+        throw new AiTutorException(aiTutorApiErrors.generic);
+      }
+    } catch (error) {
+      if (!(error instanceof AiTutorException)) log.error(error);
+      const exception =
+        error instanceof AiTutorException ? error : new AiTutorException(aiTutorApiErrors.generic);
+      replaceLast(asyncError(fromAiTutorException(exception, request.again)));
+    } finally {
+      answers.delete(key);
+      set(aiTutorAnsweringAtom(key), false);
+    }
+  });
+  set(trackAiTutorEventAtom, questionRespondedEvent(request.scope, get(messages).at(-1)));
+}
+
+function startChat(
+  get: Getter,
+  set: Setter,
+  scope: AiTutorScope,
+  text: string,
+  mode: AiTutorMode,
+  retry: boolean,
+): Promise<void> {
+  return answer(get, set, {
+    scope,
+    action: startAiTutorChatActionName,
+    retry,
+    request: () => get(locatorAtom).get(AiTutorStartChat).call(text, mode, scope),
+    again: () => void startChat(get, set, scope, text, mode, true),
+  });
+}
+
+/** Opens a chat on the server with the first question. */
+export const startAiTutorChatAtom = atom(
+  null,
+  (get, set, scope: AiTutorScope, text: string, mode: AiTutorMode = "askQuestion") =>
+    startChat(get, set, scope, text, mode, false),
+);
+
+class ChatNotStartedError extends Error {
+  constructor() {
+    super("Ai tutor chat not initialized");
+  }
+}
+
+function sendMessage(
+  get: Getter,
+  set: Setter,
+  scope: AiTutorScope,
+  text: string,
+  retry: boolean,
+): Promise<void> {
+  const chat = get(aiTutorChatIdentifierAtom(conversationKeyOf(scope)));
+  if (chat === null) {
+    return new ActionStatusNotifier(sendAiTutorMessageActionName, get, set)
+      .run(async () => {
+        throw new ChatNotStartedError();
+      })
+      .then(() => undefined);
+  }
+  return answer(get, set, {
+    scope,
+    action: sendAiTutorMessageActionName,
+    retry,
+    request: () => get(locatorAtom).get(AiTutorSendMessage).call(chat, text),
+    again: () => void sendMessage(get, set, scope, text, true),
+  });
+}
+
+/** Asks a further question in the conversation's chat. */
+export const sendAiTutorMessageAtom = atom(null, (get, set, scope: AiTutorScope, text: string) =>
+  sendMessage(get, set, scope, text, false),
+);
+
+/**
+ * The user's question: shown at once, then answered in a new chat or the conversation's own.
+ * A question while the conversation is still being answered is ignored.
+ */
+export const submitAiTutorUserMessageAtom = atom(
+  null,
+  async (get, set, scope: AiTutorScope, text: string): Promise<void> => {
+    const key = conversationKeyOf(scope);
+    if (get(aiTutorAnsweringAtom(key))) return;
+    const chat = get(aiTutorChatIdentifierAtom(key));
+    set(trackAiTutorEventAtom, questionAskedEvent(scope, chat));
+    const user: AiTutorEntry = asyncData({
+      type: "user",
+      identifier: new Identifier("user/message"),
+      content: text,
+    });
+    set(aiTutorMessagesAtom(key), [...get(aiTutorMessagesAtom(key)), user]);
+    if (chat === null) await set(startAiTutorChatAtom, scope, text);
+    else await set(sendAiTutorMessageAtom, scope, text);
+  },
+);
+
+/** A starter or quick action: sent as a typed question, and counted once it is answered. */
+export const sendAiTutorConversationStarterAtom = atom(
+  null,
+  async (get, set, scope: AiTutorScope, action: AiTutorConversationQuickAction) => {
+    await set(submitAiTutorUserMessageAtom, scope, action.message);
+    const chat = get(aiTutorChatIdentifierAtom(conversationKeyOf(scope)));
+    set(trackAiTutorEventAtom, conversationStarterUsedEvent(scope, chat, action));
+  },
+);
+
+/**
+ * Leaving the chat route: a content topic's unanswered question goes with its pending answer,
+ * and the actions are idle again. The chat itself stays, so reopening continues it.
+ */
+export const onCloseAiTutorChatAtom = atom(null, async (get, set) => {
+  await new Promise((resolve) => setTimeout(resolve, closeCleanUpDelayMs));
+  const topic = get(aiTutorActiveChatContentTopicAtom);
+  if (topic === null) return;
+  const key = topic.toString();
+  const messages = aiTutorMessagesAtom(key);
+  const list = get(messages);
+  if (list.length >= 2 && list.at(-1)?.state === "loading") {
+    answers.get(key)?.unsubscribe();
+    set(messages, list.slice(0, -2));
+  }
+  set(actionStatusAtom(startAiTutorChatActionName), actionIdle);
+  set(actionStatusAtom(sendAiTutorMessageActionName), actionIdle);
+  set(aiTutorActiveChatContentTopicAtom, null);
+});
