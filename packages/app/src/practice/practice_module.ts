@@ -11,7 +11,14 @@ declare module "../framework/i18n" {
 export const practiceModule = {
   name: "practice",
   registerLater: () => import("./register_practice").then((file) => file.registerPractice),
-  routes: [{ name: "practice", lazy: () => import("./presentation/practice_session_page") }],
+  routes: [
+    { name: "practice", lazy: () => import("./presentation/practice_session_page") },
+    { name: "createPractice", lazy: () => import("./presentation/create_practice_page") },
+    {
+      name: "createExamSimulation",
+      lazy: () => import("./presentation/create_exam_simulation_page"),
+    },
+  ],
   strings: {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),
