@@ -5,7 +5,7 @@ import { openFixturePage } from "./open_fixture_page";
 /** Signs a seeded account in through the app's own sign-in, then opens the app itself. */
 export async function signInAndOpenApp(
   page: Page,
-  account: "pupil" | "trainer" | "company.member",
+  account: "pupil" | "trainer" | "company.member" | "trainee",
 ): Promise<void> {
   await openFixturePage(page, "sign_in");
   await page.getByRole("button", { name: `Sign in as ${account}` }).click();

@@ -1,5 +1,6 @@
 // Needs a real browser: links arrive as the address the app is opened with, and the address bar shows what is left of them.
 import { expect } from "vitest";
+import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -35,6 +36,7 @@ journey(
     await page.waitForURL("**/topic/adding-fractions", { timeout: 20_000 });
     const notice = page.getByRole("status").filter({ hasText: "Handlung erforderlich" });
     await notice.waitFor({ timeout: 20_000 });
+    await closeFeatureHints(page);
     await lookAt(page, "deep_links", "short-link-topic");
     // Dismissed, it stays away for the rest of the run.
     await notice.getByRole("button", { name: "Schließen" }).click();

@@ -15,6 +15,7 @@ import { testControlRoutes } from "./control/test_control_routes";
 import { documentRoutes } from "./documents/document_routes";
 import { contentCardRoutes } from "./engagement/content_card_routes";
 import { eventRoutes } from "./events/event_routes";
+import { examSimulatorRoutes } from "./exam_simulator/exam_simulator_routes";
 import { flashcardSetsRoutes } from "./flashcards/flashcard_sets_routes";
 import type { RouteGroup } from "./frame/platform_context";
 import { helpCenterRoutes } from "./help_center/help_center_routes";
@@ -94,6 +95,7 @@ export const routeGroups: readonly RouteGroup[] = [
   contentFeedbackRoutes,
   freeTextEvaluatorRoutes,
   practiceSessionRoutes,
+  examSimulatorRoutes,
   shortLinkRoutes,
   classTestsRoutes,
   flashcardSetsRoutes,

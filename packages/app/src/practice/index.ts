@@ -18,4 +18,5 @@ export type {
 } from "./domain/practice_session_scope_params";
 export type { PracticeSessionTasksPage } from "./domain/practice_session_task";
 export { practiceSessionClassTestsKey } from "./keys";
+export { openCreateExamSimulationAtom } from "./presentation/open_create_exam_simulation";
 export { practiceSessionRouteExtra } from "./presentation/practice_session_route_extra";

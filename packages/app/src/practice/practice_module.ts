@@ -17,6 +17,11 @@ export const practiceModule = {
       name: "practiceOnboarding",
       lazy: () => import("./presentation/practice_session_onboarding_page"),
     },
+    { name: "createPractice", lazy: () => import("./presentation/create_practice_page") },
+    {
+      name: "createExamSimulation",
+      lazy: () => import("./presentation/create_exam_simulation_page"),
+    },
   ],
   strings: {
     en: () => import("./strings/en.json"),

@@ -1,14 +1,25 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { TrackEvent, trackInBackground } from "../analytics";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
+import { GetStoryItemsForTopic, GetTopicsByOrigin } from "../topics";
 import { getUserKey, userRepoKey } from "../user";
+import { ExamSimulatorApiDataSourceImpl } from "./data/exam_simulator_api_data_source";
+import { ExamSimulatorRepoImpl } from "./data/exam_simulator_repo_impl";
 import { PracticeSessionApiDataSourceImpl } from "./data/practice_session_api_data_source";
 import { PracticeSessionRepoImpl } from "./data/practice_session_repo_impl";
 import { CreatePracticeSession } from "./domain/create_practice_session";
 import { EndPracticeSession } from "./domain/end_practice_session";
 import { GetExamSimulatorSessions } from "./domain/get_exam_simulator_sessions";
+import { GetExamSimulatorTopicIds } from "./domain/get_exam_simulator_topic_ids";
 import { GetLastPracticeSessionForLearningPlan } from "./domain/get_last_practice_session_for_learning_plan";
-import { practiceSessionApiDataSourceKey, practiceSessionRepoKey } from "./keys";
+import { GetTaskCountForTopic } from "./domain/get_task_count_for_topic";
+import { GetTaskCountForTopics } from "./domain/get_task_count_for_topics";
+import {
+  examSimulatorApiDataSourceKey,
+  examSimulatorRepoKey,
+  practiceSessionApiDataSourceKey,
+  practiceSessionRepoKey,
+} from "./keys";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerPractice(l: ServiceLocator): void {
@@ -35,5 +46,34 @@ export function registerPractice(l: ServiceLocator): void {
   l.registerLazySingleton(
     GetLastPracticeSessionForLearningPlan,
     () => new GetLastPracticeSessionForLearningPlan(repo(), l.get(getUserKey)),
+  );
+  l.registerFactory(
+    GetTaskCountForTopic,
+    () =>
+      new GetTaskCountForTopic(
+        l.get(GetStoryItemsForTopic),
+        l.get(getUserKey),
+        l.get(GetTopicsByOrigin),
+      ),
+  );
+  l.registerFactory(
+    GetTaskCountForTopics,
+    () => new GetTaskCountForTopics(l.get(GetTaskCountForTopic)),
+  );
+  l.registerLazySingleton(
+    examSimulatorApiDataSourceKey,
+    () =>
+      new ExamSimulatorApiDataSourceImpl(
+        l.get(httpClientKey),
+        l.get(baseUrlKey, { instanceName: baseUrlName }),
+      ),
+  );
+  l.registerFactory(
+    examSimulatorRepoKey,
+    () => new ExamSimulatorRepoImpl(l.get(userRepoKey), l.get(examSimulatorApiDataSourceKey)),
+  );
+  l.registerFactory(
+    GetExamSimulatorTopicIds,
+    () => new GetExamSimulatorTopicIds(l.get(examSimulatorRepoKey)),
   );
 }

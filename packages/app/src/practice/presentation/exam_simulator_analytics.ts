@@ -46,7 +46,15 @@ export function trackExamSimCreationAbort(
   flowId: string,
   params: PracticeSessionScopeParams,
 ) {
-  const originTopicId = lastSegment(params.origin.identifier);
+  trackExamSimCreationAbortFrom(track, flowId, lastSegment(params.origin.identifier));
+}
+
+/** The set-up left before anything started, named by its first offered topic when it has one. */
+export function trackExamSimCreationAbortFrom(
+  track: TrackInBackground,
+  flowId: string,
+  originTopicId: string | null,
+) {
   track({
     event: "examSimCreationAbort",
     parameters: {

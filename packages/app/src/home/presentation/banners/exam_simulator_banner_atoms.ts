@@ -1,8 +1,6 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { loadable } from "@tavimo/shared/providers";
 import { atom } from "jotai";
-import { TrackEvent } from "../../../analytics";
-import { pushRouteAtom } from "../../../navigation";
 import { preferenceStoreKey } from "../../../preferences";
 import { configurableContentRepoKey } from "../../../remote_config";
 import {
@@ -67,13 +65,9 @@ export const homePromotionBannerPositionAtom = atom((get): HomePromotionBannerPo
 homePromotionBannerPositionAtom.debugLabel = "homePromotionBannerPositionAtom";
 
 /** Opens the set-up of an exam simulation started from the home banner. */
-export const openCreateExamSimulationFromHomeAtom = atom(null, async (get, set) => {
-  void get(locatorAtom)
-    .get(TrackEvent)
-    .call({
-      event: "examSimCreationStarted",
-      parameters: { flow_id: crypto.randomUUID(), source: "home" },
-    });
-  await set(pushRouteAtom, "createExamSimulation", { extra: { origin: "home" } });
+export const openCreateExamSimulationFromHomeAtom = atom(null, async (_get, set) => {
+  // Practice loads with the later screens; the banner reaches it only when pressed.
+  const { openCreateExamSimulationAtom } = await import("../../../practice");
+  await set(openCreateExamSimulationAtom, { origin: "home" });
 });
 openCreateExamSimulationFromHomeAtom.debugLabel = "openCreateExamSimulationFromHomeAtom";

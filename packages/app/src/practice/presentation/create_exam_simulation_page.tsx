@@ -1,0 +1,168 @@
+import { TavimoLoadingIndicator } from "@tavimo/design";
+import type { Identifier } from "@tavimo/shared/data";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useEffect, useId, useState } from "react";
+import { LocalizedString, useTranslate } from "../../framework/i18n";
+import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
+import { GetTopic } from "../../topics";
+import { examSimulationTimeLimit } from "../domain/exam_simulation_setup";
+import styles from "./create_practice_page.module.css";
+import {
+  type CreateExamSimulationScreenParams,
+  defaultCreateExamSimulationScreenParams,
+  parseCreateExamSimulationScreenParams,
+} from "./create_practice_screen_params";
+import { RetryNotice } from "./retry_notice";
+import { SetUpFooter, SetUpHeader, SwitchRow } from "./set_up_frame";
+import {
+  type CreateExamSimulationModel,
+  useCreateExamSimulation,
+} from "./use_create_exam_simulation";
+
+export const handle = { parseExtra: parseCreateExamSimulationScreenParams };
+
+/** The exam's name, once its topic has loaded; its last segment until then. */
+function useTopicName(exam: Identifier): string {
+  const locator = useAtomValue(locatorAtom);
+  const [name, setName] = useState<string | null>(null);
+  useEffect(() => {
+    const subscription = locator
+      .get(GetTopic)
+      .call(exam.lastSegment ?? "")
+      .subscribe({ next: (topic) => setName(topic.name), error: () => setName(null) });
+    return () => subscription.unsubscribe();
+  }, [locator, exam]);
+  return name ?? exam.lastSegment ?? "";
+}
+
+function ExamCard({
+  exam,
+  group,
+  model,
+}: {
+  readonly exam: Identifier;
+  readonly group: string;
+  readonly model: CreateExamSimulationModel;
+}) {
+  const name = useTopicName(exam);
+  return (
+    <li>
+      <label className={styles.topic}>
+        <input
+          type="radio"
+          name={group}
+          checked={model.chosen?.equals(exam) ?? false}
+          onChange={() => model.choose(exam)}
+        />
+        <span className={styles.topicName}>{name}</span>
+      </label>
+    </li>
+  );
+}
+
+function ExamPicker({ model }: { readonly model: CreateExamSimulationModel }) {
+  const translate = useTranslate();
+  const group = useId();
+  const { offered } = model;
+  return (
+    <section className={styles.panel} aria-labelledby="exam-simulation-exams">
+      <h2 id="exam-simulation-exams" className={styles.promptTitle}>
+        {translate("exam_simulation_create_screen_choose_exam_headline")}
+      </h2>
+      {offered.state === "loading" && <TavimoLoadingIndicator />}
+      {offered.state === "failed" && (
+        <RetryNotice message={translate("exam_simulation_exams_failed")} onRetry={model.retry} />
+      )}
+      {offered.state === "loaded" && offered.exams.length === 0 && (
+        <p className={styles.secondary}>{translate("exam_simulation_no_exams")}</p>
+      )}
+      {offered.state === "loaded" && offered.exams.length > 0 && (
+        <ul className={styles.topics}>
+          {offered.exams.map((exam) => (
+            <ExamCard key={exam.toString()} exam={exam} group={group} model={model} />
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
+
+function ExamMode({
+  model,
+  hintId,
+}: {
+  readonly model: CreateExamSimulationModel;
+  readonly hintId: string;
+}) {
+  const translate = useTranslate();
+  const disabled = model.chosen === null;
+  const limitLabel = new LocalizedString("exam_simulation_create_screen_time_limit_label").fill([
+    examSimulationTimeLimit,
+  ]);
+  return (
+    <div className={styles.controls} data-disabled={disabled}>
+      <div className={styles.box}>
+        <h2 className={styles.label}>{translate("exam_simulation_create_screen_mode_headline")}</h2>
+        <SwitchRow
+          text={translate("create_practice_screen_exam_switch_subtitle")}
+          label={translate("exam_simulation_create_screen_mode_headline")}
+          value={model.examMode}
+          onChanged={disabled ? null : model.setExamMode}
+          secondary
+          disabledReasonId={hintId}
+        />
+        {model.examMode && (
+          <SwitchRow
+            text={limitLabel}
+            label={limitLabel}
+            value={model.timeLimit}
+            onChanged={disabled ? null : model.setTimeLimit}
+            disabledReasonId={hintId}
+          />
+        )}
+      </div>
+      {disabled && (
+        <p id={hintId} className={styles.secondary}>
+          {translate("exam_simulation_choose_exam_hint")}
+        </p>
+      )}
+    </div>
+  );
+}
+
+function CreateExamSimulationScreen({
+  params,
+}: {
+  readonly params: CreateExamSimulationScreenParams;
+}) {
+  const translate = useTranslate();
+  const model = useCreateExamSimulation(params);
+  const close = useSetAtom(popOrOpenInitialRouteAtom);
+  const hintId = useId();
+  return (
+    <div className={styles.page}>
+      <SetUpHeader
+        title={translate("exam_simulation_create_screen_title")}
+        onClose={() => void close()}
+      />
+      <div className={styles.body}>
+        <ExamPicker model={model} />
+        <ExamMode model={model} hintId={hintId} />
+      </div>
+      <SetUpFooter
+        startLabel={translate("exam_simulation_create_screen_start_cta_label")}
+        onStart={model.onStart}
+        onCancel={() => void close()}
+        disabledReasonId={hintId}
+      />
+    </div>
+  );
+}
+
+/** Setting up an exam simulation: which exam, exam mode and the fixed time limit. */
+export function Component() {
+  const params =
+    useRouteExtra<CreateExamSimulationScreenParams>() ?? defaultCreateExamSimulationScreenParams;
+  return <CreateExamSimulationScreen params={params} />;
+}

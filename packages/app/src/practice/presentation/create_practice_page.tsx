@@ -1,0 +1,255 @@
+import {
+  ButtonContent,
+  ButtonText,
+  SymbolIcon,
+  TavimoButton,
+  TavimoCheckbox,
+  TavimoIconButton,
+} from "@tavimo/design";
+import { useSetAtom } from "jotai";
+import { useId } from "react";
+import { LocalizedString, useTranslate } from "../../framework/i18n";
+import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
+import type { TopicData } from "../../topics";
+import styles from "./create_practice_page.module.css";
+import {
+  type CreatePracticeScreenParams,
+  defaultCreatePracticeScreenParams,
+  parseCreatePracticeScreenParams,
+} from "./create_practice_screen_params";
+import { RetryNotice } from "./retry_notice";
+import { SetUpFooter, SetUpHeader, SwitchRow } from "./set_up_frame";
+import { type CreatePracticeModel, useCreatePractice } from "./use_create_practice";
+
+export const handle = { parseExtra: parseCreatePracticeScreenParams };
+
+function AddTopicsPrompt({
+  title,
+  text,
+  model,
+}: {
+  readonly title: string;
+  readonly text: string;
+  readonly model: CreatePracticeModel;
+}) {
+  const translate = useTranslate();
+  return (
+    <div className={styles.prompt}>
+      <h2 className={styles.promptTitle}>{title}</h2>
+      <p className={styles.secondary}>{text}</p>
+      {model.addingTopicsAllowed && (
+        <TavimoButton variant="accent" onPressed={model.addTopics}>
+          <ButtonContent
+            leading={<SymbolIcon name="add" />}
+            label={<ButtonText text={translate("create_practice_screen_add_topics_label")} />}
+          />
+        </TavimoButton>
+      )}
+    </div>
+  );
+}
+
+function TopicRow({
+  topic,
+  model,
+}: {
+  readonly topic: TopicData;
+  readonly model: CreatePracticeModel;
+}) {
+  const name = topic.name ?? topic.topic.name;
+  return (
+    <li className={styles.topic}>
+      {topic.iconUrl !== null && <img className={styles.icon} src={topic.iconUrl} alt="" />}
+      <span className={styles.topicName}>{name}</span>
+      {model.addingTopicsAllowed ? (
+        <TavimoIconButton
+          variant="critical"
+          icon={<SymbolIcon name="delete" />}
+          semanticLabel={new LocalizedString("create_practice_remove_topic_label").fill([name])}
+          onPressed={() => model.removeTopic(topic)}
+        />
+      ) : (
+        <TavimoCheckbox
+          value={model.isSelected(topic)}
+          label={name}
+          onChanged={() => model.toggleTopic(topic)}
+        />
+      )}
+    </li>
+  );
+}
+
+function TopicsPanel({ model }: { readonly model: CreatePracticeModel }) {
+  const translate = useTranslate();
+  if (model.preloading) {
+    return <section className={styles.panel} aria-busy="true" data-state="loading" />;
+  }
+  if (model.topics.length === 0) {
+    return (
+      <section className={styles.panel} data-state="empty">
+        <AddTopicsPrompt
+          title={translate("create_practice_screen_empty_title")}
+          text={translate("create_practice_screen_empty_subtitle")}
+          model={model}
+        />
+      </section>
+    );
+  }
+  return (
+    <section className={styles.panel} aria-labelledby="create-practice-topics">
+      <div className={styles.panelHeader}>
+        <h2 id="create-practice-topics" className={styles.promptTitle}>
+          {translate("create_practice_screen_topic_selector_header")}
+        </h2>
+        {model.addingTopicsAllowed && (
+          <TavimoButton variant="neutral" onPressed={model.addTopics}>
+            <ButtonContent
+              leading={<SymbolIcon name="add" />}
+              label={<ButtonText text={translate("create_practice_screen_add_topics_label")} />}
+            />
+          </TavimoButton>
+        )}
+      </div>
+      {model.offered.state === "failed" && (
+        <RetryNotice
+          message={translate("create_practice_count_failed")}
+          onRetry={model.retryCount}
+        />
+      )}
+      {model.offered.state === "counted" && model.offered.value === 0 && (
+        <div className={styles.noQuestions}>
+          <AddTopicsPrompt
+            title={translate("create_practice_no_questions_prompt_title")}
+            text={translate("create_practice_no_questions_prompt_description")}
+            model={model}
+          />
+        </div>
+      )}
+      <ul className={styles.topics}>
+        {model.topics.map((topic) => (
+          <TopicRow key={topic.id.toString()} topic={topic} model={model} />
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function Controls({
+  model,
+  hintId,
+}: {
+  readonly model: CreatePracticeModel;
+  readonly hintId: string;
+}) {
+  const translate = useTranslate();
+  const sliderId = useId();
+  const fieldId = useId();
+  const disabled = model.empty;
+  const described = disabled ? hintId : undefined;
+  const minutes = model.timeLimit.limit;
+  return (
+    <div className={styles.controls} data-disabled={disabled}>
+      <div className={styles.box}>
+        <div className={styles.row}>
+          <label htmlFor={sliderId} className={styles.label}>
+            {translate("create_practice_screen_questions_count_title")}
+          </label>
+          <output htmlFor={sliderId} className={styles.value}>
+            {model.slider.value}
+          </output>
+        </div>
+        <input
+          id={sliderId}
+          className={styles.slider}
+          type="range"
+          min={1}
+          max={model.slider.maximum}
+          value={model.slider.value}
+          disabled={disabled}
+          aria-describedby={described}
+          onChange={(event) => model.dragTo(Number(event.currentTarget.value))}
+        />
+      </div>
+      <div className={styles.box}>
+        <h2 className={styles.label}>
+          {translate("practice_session_edit_params_exam_mode_label")}
+        </h2>
+        <SwitchRow
+          text={translate("create_practice_screen_exam_switch_subtitle")}
+          label={translate("practice_session_edit_params_exam_mode_label")}
+          value={model.examMode}
+          onChanged={disabled ? null : model.setExamMode}
+          secondary
+          disabledReasonId={hintId}
+        />
+        {model.examMode && (
+          <SwitchRow
+            text={translate("create_practice_screen_exam_mode_time_limit_switch_label")}
+            label={translate("create_practice_screen_exam_mode_time_limit_switch_label")}
+            value={model.timeLimit.limitEnabled}
+            onChanged={disabled ? null : model.toggleTimeLimit}
+            disabledReasonId={hintId}
+          />
+        )}
+        {model.examMode && model.timeLimit.limitEnabled && (
+          <div className={styles.minutes}>
+            <input
+              id={fieldId}
+              className={styles.field}
+              inputMode="numeric"
+              pattern="[0-9]*"
+              aria-label={translate("create_practice_time_limit_field_label")}
+              value={minutes === null ? "" : String(minutes)}
+              disabled={disabled}
+              onChange={(event) =>
+                model.typeTimeLimit(event.currentTarget.value.replace(/\D/g, ""))
+              }
+            />
+            <label htmlFor={fieldId}>
+              {new LocalizedString(
+                "create_practice_screen_exam_mode_time_limit_minutes_label",
+              ).plural(minutes ?? 0)}
+            </label>
+          </div>
+        )}
+      </div>
+      {disabled && (
+        <p id={hintId} className={styles.secondary}>
+          {translate("create_practice_controls_disabled_hint")}
+        </p>
+      )}
+    </div>
+  );
+}
+
+function CreatePracticeScreen({ params }: { readonly params: CreatePracticeScreenParams }) {
+  const translate = useTranslate();
+  const model = useCreatePractice(params);
+  const close = useSetAtom(popOrOpenInitialRouteAtom);
+  const hintId = useId();
+  return (
+    <div className={styles.page}>
+      <SetUpHeader
+        title={translate("create_practice_screen_header_title")}
+        onClose={() => void close()}
+      />
+      <div className={styles.body}>
+        <TopicsPanel model={model} />
+        {model.topics.length > 0 && <Controls model={model} hintId={hintId} />}
+      </div>
+      <SetUpFooter
+        startLabel={translate("create_practice_screen_start_label")}
+        onStart={model.canStart ? model.onStart : null}
+        onCancel={() => void close()}
+        disabledReasonId={hintId}
+      />
+      {model.picker}
+    </div>
+  );
+}
+
+/** Setting up a practice test: its topics, how many questions, exam mode and time limit. */
+export function Component() {
+  const params = useRouteExtra<CreatePracticeScreenParams>() ?? defaultCreatePracticeScreenParams;
+  return <CreatePracticeScreen params={params} />;
+}
