@@ -78,7 +78,7 @@ journey(
     await primary(page).click();
     await page.getByRole("heading", { name: "Test beenden?" }).waitFor();
     await page.getByRole("button", { name: "Test beenden" }).last().click();
-    await page.getByRole("heading", { name: "Geschafft!" }).waitFor({ timeout: 20_000 });
+    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 20_000 });
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === "/tests");
@@ -121,7 +121,7 @@ journey(
     await tile(page, "Commercial arithmetic recap").click();
     // The latest attempt's report, straight away.
     await page.waitForURL("**/practice");
-    await page.getByRole("heading", { name: "Geschafft!" }).waitFor({ timeout: 15_000 });
+    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 15_000 });
     await lookAt(page, "class_tests", "past-review");
   },
 );

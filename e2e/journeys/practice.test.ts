@@ -37,16 +37,18 @@ const primary = (page: Page) => page.getByTestId("practice-primary");
 // The accent buttons' white on blue, and the exercise's weak headings, are the design's own.
 const designColours = [
   "[data-testid=practice-primary]",
-  "[data-testid=practice-report-close]",
+  "[data-testid=practice-report-done]",
   "#task-solution-heading",
   "article > span",
 ];
-const failOnce = (url: string, path: string) =>
+const failOnce = (url: string, path: string, method: "GET" | "POST" = "POST") =>
   fetch(`${url}/_platform/control/failures`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ method: "POST", path, status: 503, times: 1 }),
+    body: JSON.stringify({ method, path, status: 503, times: 1 }),
   });
+const overviewCount = (page: Page, field: string) =>
+  page.getByTestId(`practice-report-${field}`).textContent();
 
 /** The caller's sessions as the platform keeps them, newest last. */
 const storedSessions = (platform: { context: { db: import("better-sqlite3").Database } }) =>
@@ -98,11 +100,22 @@ journey(
     await lookAt(page, "practice", "answered-wrong", designColours);
 
     await primary(page).click();
-    await page.getByRole("heading", { name: "Geschafft!" }).waitFor({ timeout: 15_000 });
+    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 15_000 });
+    const counts = ["questionsCount", "correctCount", "incorrectCount", "skippedCount"];
+    expect(await Promise.all(counts.map((field) => overviewCount(page, field)))).toEqual([
+      "2",
+      "1",
+      "1",
+      "0",
+    ]);
+    expect(await page.locator("[data-stage]").getAttribute("data-stage")).toMatch(/^[123]$/);
+    await expect.poll(() => page.getByTestId("practice-report-grade").isVisible()).toBe(true);
     await lookAt(page, "practice", "report", designColours);
     const session = storedSessions(platform).at(-1);
     expect(session).toMatchObject({ state: "ended", endReason: "finished" });
     expect(session?.tasks.map((task) => task.answers.at(-1)?.accuracy)).toEqual([1, 0]);
+    await page.getByTestId("practice-report-done").click();
+    await page.waitForURL("**/home");
   },
 );
 
@@ -145,11 +158,19 @@ journey(
     await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
     await expect.poll(() => timer.textContent()).toMatch(/^59:/);
     await lookAt(page, "practice", "end-failed", designColours);
+    // The first look at the grading after the end fails: the report offers to try again.
+    await failOnce(platform.url, "/v2/practice_sessions/*", "GET");
     await page.getByRole("button", { name: "Erneut versuchen" }).click();
 
     await page.getByText("Noch ein Moment – wir prüfen deine Antworten!").waitFor();
-    await lookAt(page, "practice", "grading");
-    await page.getByRole("heading", { name: "Geschafft!" }).waitFor({ timeout: 20_000 });
+    await page
+      .getByText("Deine Auswertung konnte nicht geladen werden.")
+      .waitFor({ timeout: 10_000 });
+    await lookAt(page, "practice", "report-failed", designColours);
+    await page.getByRole("button", { name: "Erneut versuchen" }).click();
+    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 20_000 });
+    await page.getByText("Ein oder mehrere Antworten wurden mit KI bewertet.").waitFor();
+    await lookAt(page, "practice", "report-exam", designColours);
     const session = storedSessions(platform).at(-1);
     expect(session).toMatchObject({ state: "ended", endReason: "finished" });
     expect(session?.tasks.map((task) => task.answers.length)).toEqual([0, 1, 1]);
@@ -184,7 +205,7 @@ journey(
     expect(new URL(page.url()).pathname).toBe("/practice");
     await lookAt(page, "practice", "close-late");
     await page.getByTestId("practice-close-end").click();
-    await page.getByRole("heading", { name: "Geschafft!" }).waitFor({ timeout: 15_000 });
+    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 15_000 });
   },
 );
 
@@ -227,3 +248,26 @@ journey("one task by keyboard alone, in English", async ({ page, platform }) => 
   await page.keyboard.press("Enter");
   await page.getByRole("heading", { name: "Question 2 of 2" }).waitFor();
 });
+
+journey(
+  "practice tests are introduced once: Get started goes on to the set-up, the next time goes straight there",
+  async ({ page }) => {
+    await openApp(page);
+    // An earlier journey of this file may have left the pupil in English.
+    const tool = page.getByRole("button", { name: /Teste dich selbst|Test yourself/ });
+    await tool.click();
+    await page.waitForURL("**/practice-onboarding");
+    await page
+      .getByRole("heading", {
+        name: /Teste dein Verständnis mit unserem Übungstest!|Test your understanding with our Practice Tests!/,
+      })
+      .waitFor();
+    await lookAt(page, "practice", "onboarding", ["[data-testid=practice-onboarding-start]"]);
+    await page.getByTestId("practice-onboarding-start").click();
+    await page.waitForURL("**/create-practice");
+    await page.goBack();
+    await page.waitForURL("**/home");
+    await tool.click();
+    await page.waitForURL("**/create-practice");
+  },
+);

@@ -4,8 +4,10 @@ import {
   getPracticeSessionTasksResponseSchema,
   practiceSessionResponseSchema,
 } from "@tavimo/app/testing";
-import { afterAll, beforeAll, expect, test, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
+import { classTestsSchema } from "../class_tests/class_tests_store";
 import { contentSeeder } from "../content/content_seeder";
+import { ensureSchema } from "../frame/database";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { gradingMs, practiceSessionRoutes } from "./practice_session_routes";
 
@@ -265,4 +267,75 @@ test("another user's session is not found", async () => {
     (await call("POST", `/v2/practice_sessions/${id}:end`, "u10", { reason: "finished" }))
       .statusCode,
   ).toBe(404);
+});
+
+describe("a review of a task's points", () => {
+  const review = (id: string, uid: string, payload: object) =>
+    call("POST", `/v2/practice_sessions/${id}/tasks/t1:review`, uid, payload);
+  const body = (pointsReached: number) => ({
+    groupAnswers: { "0": { pointsReached, notes: "<b>gut</b>" } },
+  });
+
+  async function endedSession(uid: string) {
+    const { id } = await create(uid);
+    await call("POST", `/v2/practice_sessions/${id}/tasks/t1:answer`, uid, checkable(0));
+    await call("POST", `/v2/practice_sessions/${id}:end`, uid, { reason: "finished" });
+    return id;
+  }
+
+  /** The session as the attempt of a test that `owner` manages. */
+  function asAttemptOf(id: string, owner: string, participant: string) {
+    const { db } = platform.context;
+    ensureSchema(db, classTestsSchema);
+    db.prepare("INSERT INTO class_tests (id, owner, body) VALUES (?, ?, '{}')").run(
+      `test-${id}`,
+      owner,
+    );
+    db.prepare(
+      "INSERT INTO class_test_attempts (id, test_id, uid, started_at, body) VALUES (?, ?, ?, '', ?)",
+    ).run(
+      `attempt-${id}`,
+      `test-${id}`,
+      participant,
+      JSON.stringify({ session: { identifier: `practice_sessions/${id}` } }),
+    );
+  }
+
+  test("is refused to the session's own learner, and to a trainer of another test", async () => {
+    const id = await endedSession("r1");
+    expect((await review(id, "r1", body(1))).statusCode).toBe(403);
+    asAttemptOf(id, "trainer-a", "r1");
+    expect((await review(id, "trainer-b", body(1))).statusCode).toBe(403);
+    expect((await review(id, "r1", body(1))).statusCode).toBe(403);
+  });
+
+  test.each([
+    [0.5, 0.5],
+    [7, 1],
+    [-2, 0],
+  ])(
+    "from the test's trainer sets %d points as %d, with the notes as text",
+    async (given, kept) => {
+      const id = await endedSession(`r-${given}`);
+      asAttemptOf(id, "trainer", `r-${given}`);
+      const answer = await review(id, "trainer", body(given));
+      expect(answer.statusCode).toBe(200);
+      const task = answerPracticeSessionTaskResponseSchema.parse(answer.json()).task;
+      expect(task).toMatchObject({ accuracy: kept, pointsReached: kept });
+      expect(answer.json().task.answers.at(-1).groupAnswers["0"]).toMatchObject({
+        pointsReached: kept,
+        review: { originalPointsReached: 0, notes: "<b>gut</b>" },
+      });
+    },
+  );
+
+  test("of a group the answer lacks, or without groups, is refused", async () => {
+    const id = await endedSession("r2");
+    asAttemptOf(id, "trainer", "r2");
+    const missing = await review(id, "trainer", {
+      groupAnswers: { "3": { pointsReached: 1, notes: "" } },
+    });
+    expect(missing.statusCode).toBe(400);
+    expect((await review(id, "trainer", { groupAnswers: {} })).statusCode).toBe(400);
+  });
 });

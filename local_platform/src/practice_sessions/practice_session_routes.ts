@@ -8,11 +8,13 @@ import { bodyLimits } from "../frame/body_limits";
 import type { Db } from "../frame/database";
 import { answerOnce, idempotencySchema } from "../frame/idempotent_answer";
 import type { RouteGroup } from "../frame/platform_context";
+import { validate } from "../frame/validate";
 import { parseSessionFilter } from "./session_filter";
 import type { StoredSession, StoredTask } from "./session_record";
 import { clampAccuracy, gradeSession, statisticsOf, tasksToGrade } from "./session_results";
 import { PracticeSessionStore, practiceSessionsSchema } from "./session_store";
 import { candidateTasks, drawTasks, freeTextExpectations } from "./session_tasks";
+import { managesTestOfSession, reviewedTask } from "./task_review";
 
 /** How long the platform takes to grade an exam's free-text answers. */
 export const gradingMs = 3_000;
@@ -59,6 +61,14 @@ const tasksQuery = z.object({
 const answerBody = z.object({
   groupAnswers: z.record(z.string().regex(/^\d{1,3}$/), z.record(z.string(), z.unknown())),
   accuracy: z.number(),
+});
+const reviewBody = z.object({
+  groupAnswers: z
+    .record(
+      z.string().regex(/^\d{1,3}$/),
+      z.object({ pointsReached: z.number(), notes: z.string().max(5000) }),
+    )
+    .refine((groups) => Object.keys(groups).length > 0, "No group is reviewed"),
 });
 const endBody = z.object({
   reason: z.enum(["finished", "cancelled", "timedOut", "abandoned"]),
@@ -144,14 +154,18 @@ export const sessionWire = (session: StoredSession, now: number) => ({
   reviewMetadata: null,
 });
 
-/** "{id}:{action}" of a custom method; another action is no route. */
-function actionTarget(ref: string, action: string): string {
+/** "{id}:{action}" of a custom method: its target and which of the actions it names. */
+function customMethod<A extends string>(ref: string, actions: readonly A[]) {
   const [target = "", named, ...rest] = ref.split(":");
-  if (named !== action || rest.length > 0 || !id.safeParse(target).success) {
+  const action = actions.find((candidate) => candidate === named);
+  if (action === undefined || rest.length > 0 || !id.safeParse(target).success) {
     throw notFound(`The method "${ref}"`);
   }
-  return target;
+  return { target, action };
 }
+
+/** "{id}:{action}" of a custom method; another action is no route. */
+const actionTarget = (ref: string, action: string) => customMethod(ref, [action]).target;
 
 /**
  * The practice-session API: a signed-in user creates sessions from the seeded exercises of
@@ -173,6 +187,32 @@ export const practiceSessionRoutes: RouteGroup = {
       const session = current(db, stored, now);
       if (session !== stored) store.save(session);
       return session;
+    };
+
+    /** A trainer's points for free-text groups of a task; only who manages the test may. */
+    const reviewTask = (request: FastifyRequest, sessionId: string, taskId: string) => {
+      const identifier = `practice_sessions/${sessionId}`;
+      if (!managesTestOfSession(db, request.caller.uid, identifier)) {
+        throw permissionDenied("Only who manages the session's test reviews its answers");
+      }
+      const body = validate(reviewBody, request.body, "body");
+      const session = store.byId(sessionId);
+      if (session === null) throw notFound(`Practice session "${sessionId}"`);
+      if (session.state !== "ended") {
+        throw new ApiError(409, "failed-precondition", "The practice session has not ended");
+      }
+      const task = session.tasks.find((candidate) => candidate.id === taskId);
+      if (task === undefined) throw notFound(`Task "${taskId}"`);
+      const reviewed = reviewedTask(task, body.groupAnswers);
+      if (reviewed === null) {
+        throw new ApiError(400, "failed-precondition", "The task has no answer of those groups");
+      }
+      const next = {
+        ...session,
+        tasks: session.tasks.map((candidate) => (candidate.id === taskId ? reviewed : candidate)),
+      };
+      store.save(next);
+      return { task: taskWire(next, reviewed) };
     };
 
     app.post("/", { schema: { body: createBody } }, async (request) => {
@@ -267,11 +307,19 @@ export const practiceSessionRoutes: RouteGroup = {
       {
         schema: {
           params: z.object({ sessionId: id, taskRef: z.string().max(140) }),
-          body: answerBody,
+          // Each action checks its own body.
+          body: z.record(z.string(), z.unknown()),
         },
       },
       async (request) => {
-        const taskId = actionTarget(request.params.taskRef, "answer");
+        const { target: taskId, action } = customMethod(request.params.taskRef, [
+          "answer",
+          "review",
+        ]);
+        if (action === "review") {
+          return reviewTask(request, request.params.sessionId, taskId);
+        }
+        const body = validate(answerBody, request.body, "body");
         // A late answer ends the session before it is refused.
         const session = sessionOf(request, request.params.sessionId, Date.now());
         return answerOnce(db, request, () => {
@@ -280,8 +328,8 @@ export const practiceSessionRoutes: RouteGroup = {
           if (task === undefined) throw notFound(`Task "${taskId}"`);
           const answer = {
             // Group answers are kept as the client sent them, in their wire form.
-            groupAnswers: request.body.groupAnswers as Record<string, JsonObject>,
-            accuracy: clampAccuracy(request.body.accuracy),
+            groupAnswers: body.groupAnswers as Record<string, JsonObject>,
+            accuracy: clampAccuracy(body.accuracy),
           };
           const answered = { ...task, answers: [...task.answers, answer] };
           const next = {

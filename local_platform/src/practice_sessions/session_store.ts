@@ -48,6 +48,14 @@ export class PracticeSessionStore {
     return row === undefined ? null : (JSON.parse(row.body) as StoredSession); // written by save
   }
 
+  /** The session whoever owns it, for those the platform lets see another's. */
+  byId(id: string): StoredSession | null {
+    const row = this.db
+      .prepare<[string], { body: string }>("SELECT body FROM practice_sessions WHERE id = ?")
+      .get(id);
+    return row === undefined ? null : (JSON.parse(row.body) as StoredSession); // written by save
+  }
+
   /** One page of the user's sessions that meet every condition, and how many meet them. */
   list(
     uid: string,

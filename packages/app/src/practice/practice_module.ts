@@ -13,6 +13,10 @@ export const practiceModule = {
   registerLater: () => import("./register_practice").then((file) => file.registerPractice),
   routes: [
     { name: "practice", lazy: () => import("./presentation/practice_session_page") },
+    {
+      name: "practiceOnboarding",
+      lazy: () => import("./presentation/practice_session_onboarding_page"),
+    },
     { name: "createPractice", lazy: () => import("./presentation/create_practice_page") },
     {
       name: "createExamSimulation",

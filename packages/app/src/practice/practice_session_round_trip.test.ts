@@ -131,6 +131,11 @@ test("an exam's answers go to the server, which grades them while the session is
   } finally {
     vi.useRealTimers();
   }
+  // Only who manages the session's test may review it; the learner's own review is refused.
+  const review = { groupIndex: 0, pointsReached: 2, notes: null };
+  await expect(
+    repo().reviewTask(review, id, explain?.identifier.lastSegment ?? ""),
+  ).rejects.toMatchObject({ status: 403 });
 });
 
 test("without a signed-in user no request goes out", async () => {

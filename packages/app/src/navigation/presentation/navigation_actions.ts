@@ -26,14 +26,22 @@ export function locationOf<R extends NavigationRoute>(route: R, options: RouteOp
 // Pushed routes whose callers wait for the value they are popped with.
 const waiting = new Map<string, (value: unknown) => void>();
 
-/** Pops of the browser's own back button answer a waiting push with no value. */
+// What `pop` hands a waiting push, once the location has left its route.
+const popResults = new Map<string, unknown>();
+
+/**
+ * A push is answered once its route is left: with the value `pop` gave, or with none after the
+ * browser's own back button.
+ */
 export function settleLeftPushes(state: unknown): void {
   const current =
     typeof state === "object" && state !== null ? Reflect.get(state, "resultId") : null;
   for (const [id, resolve] of waiting) {
     if (id !== current) {
       waiting.delete(id);
-      resolve(undefined);
+      const result = popResults.get(id);
+      popResults.delete(id);
+      resolve(result);
     }
   }
 }
@@ -106,10 +114,8 @@ export function canPop(): boolean {
 export function pop(result?: unknown): void {
   const router = currentRouter();
   const id: unknown = Reflect.get(router.state.location.state ?? {}, "resultId");
-  if (typeof id === "string") {
-    waiting.get(id)?.(result);
-    waiting.delete(id);
-  }
+  // The caller goes on only once the route is left, so what it opens next is not popped too.
+  if (typeof id === "string" && waiting.has(id)) popResults.set(id, result);
   void router.navigate(-1);
 }
 

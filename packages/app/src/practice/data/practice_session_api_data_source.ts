@@ -50,6 +50,12 @@ export interface PracticeSessionApiDataSource {
     sessionId: string,
     body: object,
   ): Promise<SessionResponse>;
+  reviewTask(
+    authorization: string,
+    sessionId: string,
+    taskId: string,
+    body: object,
+  ): Promise<TaskResponse>;
 }
 
 /** An id as one path segment; one that could reach another path is refused. */
@@ -129,6 +135,11 @@ export class PracticeSessionApiDataSourceImpl implements PracticeSessionApiDataS
 
   async createPracticeSession(authorization: string, body: object) {
     return readSession(await this.post("/v2/practice_sessions", authorization, body));
+  }
+
+  async reviewTask(authorization: string, sessionId: string, taskId: string, body: object) {
+    const path = `/v2/practice_sessions/${pathSegment(sessionId)}/tasks/${pathSegment(taskId)}:review`;
+    return readTask(await this.post(path, authorization, body));
   }
 
   async answerTask(

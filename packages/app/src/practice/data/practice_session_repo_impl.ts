@@ -6,9 +6,11 @@ import {
   type PracticeSessionRepo,
   PracticeSessionRepoException,
   type PracticeSessionsPage,
+  type PracticeSessionTaskReview,
 } from "../domain/practice_session_repo";
 import type { PracticeSessionTaskAnswer } from "../domain/practice_session_task";
 import type { PracticeSessionApiDataSource } from "./practice_session_api_data_source";
+import { practiceSessionTaskReviewRequest } from "./practice_session_task_review_request";
 import {
   fromPracticeSessionTaskAnswer,
   toPracticeSessionTask,
@@ -113,6 +115,16 @@ export class PracticeSessionRepoImpl implements PracticeSessionRepo {
       idempotencyKey,
     );
     return toPracticeSessionTask(answered.task);
+  }
+
+  async reviewTask(review: PracticeSessionTaskReview, sessionId: string, taskId: string) {
+    const reviewed = await this.api.reviewTask(
+      await this.authBearer(),
+      sessionId,
+      taskId,
+      practiceSessionTaskReviewRequest(review),
+    );
+    return toPracticeSessionTask(reviewed.task);
   }
 
   async endPracticeSession(reason: PracticeSessionEndReason, sessionId: string) {

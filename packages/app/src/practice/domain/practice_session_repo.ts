@@ -64,4 +64,17 @@ export interface PracticeSessionRepo {
     idempotencyKey: string,
   ): Promise<PracticeSessionTask>;
   endPracticeSession(reason: PracticeSessionEndReason, sessionId: string): Promise<PracticeSession>;
+  /** A trainer's points for one answer group; the server decides who may. */
+  reviewTask(
+    review: PracticeSessionTaskReview,
+    sessionId: string,
+    taskId: string,
+  ): Promise<PracticeSessionTask>;
+}
+
+/** The points a trainer gives one answer group of a task, with notes or none. */
+export interface PracticeSessionTaskReview {
+  readonly groupIndex: number;
+  readonly pointsReached: number;
+  readonly notes: string | null;
 }

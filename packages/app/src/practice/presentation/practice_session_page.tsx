@@ -6,7 +6,7 @@ import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
 import type { PracticeSessionScopeParams } from "../domain/practice_session_scope_params";
 import { PracticeSessionLoadingView } from "./practice_session_loading_view";
 import styles from "./practice_session_page.module.css";
-import { PracticeSessionReportPlace } from "./practice_session_report_place";
+import { PracticeSessionReportView } from "./practice_session_report_view";
 import { parsePracticeSessionRouteExtra } from "./practice_session_route_extra";
 import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
 import { PracticeSessionTaskView } from "./practice_session_task_view";
@@ -24,7 +24,7 @@ function PracticeSessionScreenBody({ model }: { readonly model: PracticeSessionS
       ) : state === "inProgress" ? (
         <PracticeSessionTaskView model={model} />
       ) : (
-        <PracticeSessionReportPlace model={model} />
+        <PracticeSessionReportView model={model} />
       )}
     </div>
   );

@@ -1,0 +1,166 @@
+import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
+import { ButtonBarDecoration, TavimoCard } from "@tavimo/shared/widgets";
+import { useAtomValue, useSetAtom } from "jotai";
+import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
+import { useValueStore } from "../../framework/utils";
+import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
+import { isAzubiUser, sessionAtom } from "../../user";
+import { formatIhkMarkValue } from "../domain/format_ihk_mark_value";
+import type { PracticeSession } from "../domain/practice_session";
+import { practiceSessionGrade } from "../domain/practice_session_grade";
+import {
+  type PracticeSessionResultOverallScore,
+  practiceSessionResultOverallScore,
+} from "../domain/practice_session_result_overall_score";
+import { answerCountsOf, PracticeSessionAnswersSummary } from "./practice_session_answers_summary";
+import { PracticeSessionGradeSummaryInformation } from "./practice_session_grade_summary_information";
+import styles from "./practice_session_report_view.module.css";
+import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
+import { practiceSessionTimeSinceEnd } from "./practice_session_time_since_end";
+import { ReportViewBrain } from "./report_view_brain";
+import { RetryNotice } from "./retry_notice";
+import { TestSummaryGradedByAICard } from "./test_summary_graded_by_ai_card";
+
+const verdictKeys = {
+  bad: "practice_session_summary_score_bad",
+  good: "practice_session_summary_score_good",
+  great: "practice_session_summary_score_great",
+} as const satisfies Record<PracticeSessionResultOverallScore, string>;
+
+/** Any answer that went to the AI for grading, whatever became of it. */
+const wasAiGraded = ({ evaluation }: PracticeSession) =>
+  evaluation !== null &&
+  evaluation.tasksQueuedCount + evaluation.tasksEvaluatedCount + evaluation.tasksFailedCount > 0;
+
+function ReportContent({
+  session,
+  model,
+}: {
+  readonly session: PracticeSession;
+  readonly model: PracticeSessionScreenModel;
+}) {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const locale = useCurrentLocale();
+  const user = useAtomValue(sessionAtom);
+  const apprentice = user.status === "signedIn" && isAzubiUser(user.user);
+  const { test, participant } = model.params;
+  const score = practiceSessionResultOverallScore(session.statistics);
+  const verdict =
+    session.endReason === "timedOut"
+      ? test === null
+        ? "practice_session_result_time_out"
+        : "practice_session_attempt_result_time_out"
+      : verdictKeys[score];
+  const grade = practiceSessionGrade(session.statistics.estimatedMark, apprentice, (ihk) =>
+    formatIhkMarkValue(ihk, languageTag(locale)),
+  );
+  const ago = practiceSessionTimeSinceEnd(session.statistics.endTime, model.services.now());
+  return (
+    <>
+      <div className={styles.indicator}>
+        <ReportViewBrain score={score} />
+        <h1 id={titleId} className={styles.verdict}>
+          {translate(verdict)}
+        </h1>
+      </div>
+      <div className={styles.overviewHeader}>
+        <h2 className={styles.overviewTitle}>
+          {translate("practice_session_summary_overview_header")}
+        </h2>
+        {ago !== null && (
+          <span className={styles.ago}>
+            <SymbolIcon name="schedule" size={16} />
+            {ago}
+          </span>
+        )}
+      </div>
+      <TavimoCard>
+        <div className={styles.overview}>
+          <PracticeSessionAnswersSummary counts={answerCountsOf(session)} />
+          {grade !== null && (
+            <PracticeSessionGradeSummaryInformation
+              grade={grade}
+              session={session}
+              isApprentice={apprentice}
+            />
+          )}
+        </div>
+      </TavimoCard>
+      {wasAiGraded(session) && (
+        <TestSummaryGradedByAICard
+          text={translate(
+            // Only the trainer's view of a participant's attempt may override the grading.
+            test !== null && participant !== null
+              ? "free_text_review_summary_hint_trainer"
+              : "free_text_review_summary_hint_trainee",
+          )}
+        />
+      )}
+    </>
+  );
+}
+
+/**
+ * The report of a finished session: the brain and the verdict, the overview of the answers with
+ * the grade and the points, whether AI graded any, and the way out. It waits while the server
+ * grades, and a failed load can be tried again.
+ */
+export function PracticeSessionReportView({
+  model,
+}: {
+  readonly model: PracticeSessionScreenModel;
+}) {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const close = useSetAtom(popOrOpenInitialRouteAtom);
+  const { session } = useValueStore(model.data);
+  const attempt = useValueStore(model.testAttempt);
+  const shown = session.state === "data" ? session.value : (attempt?.practiceSession ?? null);
+  const leave = () => void close();
+  return (
+    <div className={styles.view}>
+      <header className={styles.header}>
+        <TavimoIconButton
+          variant="ghost"
+          icon={<SymbolIcon name="close" />}
+          semanticLabel={translate("close")}
+          onPressed={leave}
+        />
+      </header>
+      <div className={styles.scroll}>
+        <div className={styles.body}>
+          {shown !== null ? (
+            <ReportContent session={shown} model={model} />
+          ) : (
+            <div className={styles.indicator}>
+              <ReportViewBrain score="bad" />
+              {session.state === "loading" ? (
+                <h1 id={titleId} role="status" className={styles.verdict}>
+                  {translate("practice_session_result_summary_loading")}
+                </h1>
+              ) : (
+                <>
+                  <h1 id={titleId} className={styles.verdict}>
+                    {translate("practice_session_grading_failed")}
+                  </h1>
+                  <RetryNotice
+                    message={translate("error_general_description")}
+                    onRetry={() => model.data.retry()}
+                  />
+                </>
+              )}
+            </div>
+          )}
+        </div>
+      </div>
+      <ButtonBarDecoration>
+        <div className={styles.bar}>
+          <TavimoButton variant="accent" fullWidth onPressed={leave} testId="practice-report-done">
+            <ButtonText text={translate("practice_button_bar_primary_done")} />
+          </TavimoButton>
+        </div>
+      </ButtonBarDecoration>
+    </div>
+  );
+}

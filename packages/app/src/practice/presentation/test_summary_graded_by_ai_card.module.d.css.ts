@@ -1,0 +1,7 @@
+// The classes of test_summary_graded_by_ai_card.module.css.
+declare const classes: {
+  readonly badge: string;
+  readonly card: string;
+  readonly text: string;
+};
+export default classes;
