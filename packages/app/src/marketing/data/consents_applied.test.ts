@@ -203,7 +203,8 @@ test.each([
 );
 
 test("attribution: a switched-off service leaves the identifiers stored on the user", async () => {
-  const stored = { adjustId: "old-adid", amazonId: null, appleId: "apple-1", googleId: null };
+  // As the document keeps them: the JSON keys, one missing.
+  const stored = { adjust: "old-adid", apple: "apple-1", google: null };
   const user = new BehaviorSubject<MarketingProfile | null>({
     uid: "u1",
     attribution: { advertisingIds: stored },

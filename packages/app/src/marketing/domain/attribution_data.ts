@@ -25,6 +25,25 @@ export const noAdvertisingIds: AdvertisingIds = {
   googleId: null,
 };
 
+/**
+ * The identifiers as the user's document keeps them, under "adjust", "amazon", "apple" and
+ * "google"; a missing key or a value that is no text reads as none.
+ */
+export const storedAdvertisingIds = (stored: unknown): AdvertisingIds => {
+  const record: Readonly<Record<string, unknown>> =
+    typeof stored === "object" && stored !== null ? { ...stored } : {};
+  const text = (key: string) => {
+    const value = record[key];
+    return typeof value === "string" ? value : null;
+  };
+  return {
+    adjustId: text("adjust"),
+    amazonId: text("amazon"),
+    appleId: text("apple"),
+    googleId: text("google"),
+  };
+};
+
 export const emptyAttributionData: AttributionData = {
   advertisingIds: null,
   network: null,
@@ -37,7 +56,8 @@ export const emptyAttributionData: AttributionData = {
 /** What the marketing features read of the signed-in user. */
 export interface MarketingProfile {
   readonly uid: string;
-  readonly attribution?: { readonly advertisingIds?: AdvertisingIds | null } | null;
+  /** As the user's document stores it (see `storedAdvertisingIds`). */
+  readonly attribution?: { readonly advertisingIds?: unknown } | null;
   readonly company?: {
     readonly settings?: { readonly disableTracking?: boolean | null } | null;
   } | null;

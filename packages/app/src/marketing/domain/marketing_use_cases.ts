@@ -7,6 +7,7 @@ import {
   type MarketingProfile,
   type MarketingUsers,
   noAdvertisingIds,
+  storedAdvertisingIds,
 } from "./attribution_data";
 import type { ConsentStatus, ConsentUILayerSettings, UserInteraction } from "./consent_status";
 import type { MarketingRepo } from "./marketing_repo";
@@ -28,7 +29,7 @@ export class GetAttributionData {
     const user: MarketingProfile | null = await firstUser(this.users);
     const source = (await this.repo.getAttributionData()) ?? emptyAttributionData;
     const ids = source.advertisingIds ?? noAdvertisingIds;
-    const stored = user?.attribution?.advertisingIds ?? noAdvertisingIds;
+    const stored = storedAdvertisingIds(user?.attribution?.advertisingIds);
     const pick = (key: keyof AdvertisingIds) => ids[key] ?? stored[key] ?? null;
     const merged: AdvertisingIds = {
       adjustId: pick("adjustId"),
