@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { Identifier } from "../../document_database";
-import { makeTopic } from "../testing/make_topic";
+import { makeTopic } from "../../testing";
 import {
   contentTopics,
   maybeRemove,

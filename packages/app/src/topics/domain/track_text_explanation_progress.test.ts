@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
 import type { AnalyticsEvent } from "../../analytics";
-import { makeTopic } from "../testing/make_topic";
+import { makeTopic } from "../../testing";
 import { TrackTextExplanationProgress } from "./track_text_explanation_progress";
 
 const trackerOf = (type: "content" | "exam") => {

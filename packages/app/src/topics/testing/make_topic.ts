@@ -3,8 +3,6 @@ import type { Topic } from "../../content";
 import { Identifier, type SegmentFiltered } from "../../document_database";
 import { makeTopic } from "../../testing";
 
-export { makeTopic };
-
 export const userTypeSegment = (userType: string): Segment => ({
   userType: new Identifier(`userTypes/${userType}`),
 });

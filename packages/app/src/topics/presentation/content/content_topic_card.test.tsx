@@ -7,10 +7,11 @@ import { of } from "rxjs";
 import { expect, test, vi } from "vitest";
 import type { Topic } from "../../../content";
 import { Identifier } from "../../../document_database";
+import { makeTopic } from "../../../testing";
 import { getUserKey, type User } from "../../../user";
 import { GetPresentation } from "../../domain/get_presentation";
 import { GetStoryItemsForTopic } from "../../domain/get_story_items_for_topic";
-import { makeTopic, pupil } from "../../testing/make_topic";
+import { pupil } from "../../testing/make_topic";
 import { createTopicScope, TopicScopeContext } from "../scope/topic_scope";
 import { ContentTopicCard } from "./content_topic_card";
 

@@ -13,13 +13,14 @@ import { Identifier } from "../../../document_database";
 import { ContentException } from "../../../http";
 import { disposeRouterForTests, keepRouter } from "../../../navigation";
 import { PopupHost } from "../../../popups";
+import { makeTopic } from "../../../testing";
 import { getUserKey, type User } from "../../../user";
 import { GetChildren } from "../../domain/get_children";
 import { GetParents } from "../../domain/get_parents";
 import { GetPresentation } from "../../domain/get_presentation";
 import { GetStoryItemsForTopic } from "../../domain/get_story_items_for_topic";
 import { GetTopic } from "../../domain/get_topic";
-import { makeTopic, pupil } from "../../testing/make_topic";
+import { pupil } from "../../testing/make_topic";
 import { Component } from "./topic_page";
 
 const markdown = (text: string): ContentComponent => ({
