@@ -61,8 +61,8 @@ export function FlashcardSetReport({
     mastered: color.fg.success.base,
   } as const;
   return (
-    <div style={{ display: "flex", flexDirection: horizontal ? "row" : "column", gap: 8 }}>
-      <div style={{ flex: 1 }}>
+    <div className={styles.report} data-horizontal={horizontal || undefined}>
+      <div className={styles.reportCounts}>
         <StatsCard
           horizontalLayout={horizontal}
           columns={flashcardBoxes.map((box) => (
@@ -78,15 +78,7 @@ export function FlashcardSetReport({
           ))}
         />
       </div>
-      <div
-        style={{
-          flex: horizontal ? 2 : undefined,
-          alignSelf: "center",
-          width: "100%",
-          padding: "8px 16px",
-          boxSizing: "border-box",
-        }}
-      >
+      <div className={styles.reportBar}>
         <FlashcardSetProgressBar
           counts={counts ?? { learning: 1, repeating: 1, mastered: 1 }}
           height={horizontal ? 16 : 8}

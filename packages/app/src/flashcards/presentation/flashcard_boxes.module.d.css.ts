@@ -6,6 +6,9 @@ declare const classes: {
   readonly dot: string;
   readonly header: string;
   readonly headerDot: string;
+  readonly report: string;
+  readonly reportBar: string;
+  readonly reportCounts: string;
   readonly segment: string;
 };
 export default classes;
