@@ -16,13 +16,21 @@ export async function signInAndOpenApp(
   await page.waitForURL("**/home", { timeout: 15_000 });
 }
 
-/**
- * Answers the prompts that follow the first arrival, in the language of the account's area:
- * notifications later, no tracking.
- */
-export async function answerFirstPrompts(page: Page): Promise<void> {
-  await page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ }).click();
+/** Answers the consents question of the start, in the language of the account's area: no tracking. */
+export async function answerConsents(page: Page): Promise<void> {
   await page.getByRole("button", { name: /^(Alle ablehnen|Deny all)$/ }).click();
+}
+
+/** Answers home's notification prompt: later. It comes only after the prompts before it. */
+export async function answerNotificationPrompt(page: Page): Promise<void> {
+  // By the keyboard: a pointer left where the button was would rest over the navigation.
+  await page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ }).press("Enter");
+}
+
+/** Answers the prompts that follow the first arrival on home, one after the other. */
+export async function answerFirstPrompts(page: Page): Promise<void> {
+  await answerConsents(page);
+  await answerNotificationPrompt(page);
 }
 
 /** The seeded account signed in, past the first prompts, on the profile tab. */
