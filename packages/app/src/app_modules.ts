@@ -48,6 +48,7 @@ import { offlineModule } from "./offline/offline_module";
 import { onboardingModule } from "./onboarding/onboarding_module";
 import { outboxModule } from "./outbox/outbox_module";
 import { pageViewsModule } from "./page_views/page_views_module";
+import { pdfModule } from "./pdf/pdf_module";
 import { popupsModule } from "./popups/popups_module";
 import { practiceModule } from "./practice/practice_module";
 import { sharedPreferencesDataSourceKey } from "./preferences";
@@ -142,6 +143,7 @@ export const appModules = [
   // Its screens, and with them their code, exist only in a development build.
   ...(import.meta.env.DEV ? [developerSettingsModule] : []),
   attachmentsModule,
+  pdfModule,
   mainShellModule,
   homeModule,
   featureDiscoveryModule,
