@@ -25,6 +25,21 @@ test("the proposal link names the asker's parameters in its fragment, leaving ou
   );
 });
 
+test("asked from a topic page, the link names the subject and the topic by their whole identifiers", async () => {
+  const link = await new GetProposeContentLink(
+    { call: () => of({ uid: "u" }) },
+    "https://forms.example/propose",
+    "web",
+  ).call({
+    subjectId: new Identifier("language_areas/de/topics/mathematics"),
+    topicId: new Identifier("language_areas/de/topics/fractions"),
+  });
+  expect(link.hash).toBe(
+    "#userid=u&platform=web&subject_id=language_areas%2Fde%2Ftopics%2Fmathematics" +
+      "&topic_id=language_areas%2Fde%2Ftopics%2Ffractions",
+  );
+});
+
 test.each<[string, User | null, string]>([
   ["nobody", null, "UID: null\nEmail: Anonymous\n"],
   [
