@@ -54,6 +54,7 @@ import { practiceModule } from "./practice/practice_module";
 import { sharedPreferencesDataSourceKey } from "./preferences";
 import { preferencesModule } from "./preferences/preferences_module";
 import { profileModule } from "./profile/profile_module";
+import { proposeContentModule } from "./propose_content/propose_content_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { recommendationsModule } from "./recommendations/recommendations_module";
 import { configurableContentRepoKey } from "./remote_config";
@@ -140,6 +141,7 @@ export const appModules = [
   offlineModule,
   videoModule,
   profileModule,
+  proposeContentModule,
   // Its screens, and with them their code, exist only in a development build.
   ...(import.meta.env.DEV ? [developerSettingsModule] : []),
   attachmentsModule,

@@ -8,7 +8,7 @@ import { of } from "rxjs";
 import { expect, test, vi } from "vitest";
 import type { TopicType } from "../../../content";
 import { Identifier } from "../../../document_database";
-import { GetProposeContentLink } from "../../../profile";
+import { GetProposeContentLink } from "../../../propose_content";
 import { makeTopic } from "../../../testing";
 import { getUserKey, type User } from "../../../user";
 import { pupil } from "../../testing/make_topic";

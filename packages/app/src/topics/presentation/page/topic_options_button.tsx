@@ -7,7 +7,7 @@ import { useRef } from "react";
 import { isApprenticeSegment } from "../../../document_database";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf, sortByWeight } from "../../../framework/utils";
-import { useProposeTopicLink } from "../../../profile";
+import { useProposeTopicLink } from "../../../propose_content";
 import { type SegmentedUser, weightedUser } from "../../domain/segmented_user";
 import { topicIdOf } from "../../domain/topic_ids";
 import { useTopicScope } from "../scope/topic_scope";

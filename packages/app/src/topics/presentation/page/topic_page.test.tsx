@@ -13,7 +13,7 @@ import { Identifier } from "../../../document_database";
 import { ContentException } from "../../../http";
 import { disposeRouterForTests, keepRouter } from "../../../navigation";
 import { PopupHost } from "../../../popups";
-import { GetProposeContentLink } from "../../../profile";
+import { GetProposeContentLink } from "../../../propose_content";
 import { makeTopic } from "../../../testing";
 import { getUserKey, type User } from "../../../user";
 import { GetChildren } from "../../domain/get_children";

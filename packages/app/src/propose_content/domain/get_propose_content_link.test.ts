@@ -3,7 +3,6 @@ import { expect, test } from "vitest";
 import { Identifier } from "../../document_database";
 import type { User } from "../../user";
 import { GetProposeContentLink } from "./get_propose_content_link";
-import { systemInformationReport } from "./system_information_report";
 
 const ref = (path: string) => ({ ref: new Identifier(path) });
 
@@ -38,16 +37,4 @@ test("asked from a topic page, the link names the subject and the topic by their
     "#userid=u&platform=web&subject_id=language_areas%2Fde%2Ftopics%2Fmathematics" +
       "&topic_id=language_areas%2Fde%2Ftopics%2Ffractions",
   );
-});
-
-test.each<[string, User | null, string]>([
-  ["nobody", null, "UID: null\nEmail: Anonymous\n"],
-  [
-    "an anonymous user",
-    { uid: "a", isAnonymous: true, email: "x@y.z" },
-    "UID: a\nEmail: Anonymous\n",
-  ],
-  ["a user", { uid: "b", email: "b@tavimo.example" }, "UID: b\nEmail: b@tavimo.example\n"],
-])("the system information of %s", (_, user, report) => {
-  expect(systemInformationReport(user)).toBe(report);
 });

@@ -2,8 +2,8 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { safeProposalLink } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
-import { Identifier } from "../../../document_database";
-import { GetProposeContentLink } from "../../domain/get_propose_content_link";
+import { Identifier } from "../../document_database";
+import { GetProposeContentLink } from "../domain/get_propose_content_link";
 
 /**
  * The proposal form's address once it is built, told the subject and topic asked from; none

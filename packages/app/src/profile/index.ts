@@ -1,2 +1,0 @@
-export { GetProposeContentLink } from "./domain/get_propose_content_link";
-export { useProposeTopicLink } from "./presentation/menus/use_propose_topic_link";
