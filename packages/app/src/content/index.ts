@@ -36,11 +36,11 @@ export {
   LogFreeTextAnswerEvaluation,
   LogFreeTextEvaluationRating,
 } from "./domain/log_free_text_answer_evaluation";
+export { pdfSummaryMarker } from "./domain/pdf_summary_marker";
 export type { Presentation } from "./domain/presentation";
 export type { StoryItem, VideoMetadata } from "./domain/story_item";
 export { type Topic, type TopicType, topicTypes } from "./domain/topic";
 export * from "./keys";
-export { pdfSummaryMarker } from "./presentation/attachment_component";
 export { ContentViewServices } from "./presentation/content_view_services";
 export { registerAppComponentViews } from "./presentation/register_app_component_views";
 export { initSharedService } from "./presentation/shared_service";

@@ -10,7 +10,8 @@ import {
   getStorage,
   initializeApp,
 } from "@tavimo/platform";
-import { setDefaultStorageClient } from "@tavimo/shared/cloud_storage";
+// Only the address resolver: the start loads none of the file cache or picker.
+import { setDefaultStorageClient } from "@tavimo/shared/cloud_storage_url";
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log, PerformanceMonitoring } from "@tavimo/tav_monitoring";
 import {

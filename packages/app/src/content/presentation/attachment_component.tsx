@@ -4,9 +4,7 @@ import {
   AttachmentComponentV3Mapper,
   type ComponentViewProps,
 } from "@tavimo/shared/content_views";
-
-/** Names the summary PDFs that search finds and opens, but no content list shows. */
-export const pdfSummaryMarker = "{{pdf_summary}}";
+import { pdfSummaryMarker } from "../domain/pdf_summary_marker";
 
 /** A PDF attachment in a content list; the topic's summary PDF stays out of it. */
 export function AttachmentComponent(
