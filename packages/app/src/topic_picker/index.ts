@@ -8,3 +8,4 @@ export type { TopicPickerResult } from "./presentation/topic_picker";
 export { useTopicPicker } from "./presentation/topic_picker_layer";
 export type { TopicPickerOptions } from "./presentation/topic_picker_session";
 export { createTopicPickerTree } from "./presentation/topic_picker_session";
+export { type TopicPickerTree, treeRoot } from "./domain/topic_picker_tree";
