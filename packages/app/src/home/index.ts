@@ -10,5 +10,7 @@ export {
 export { homeEntrypointAtom } from "./presentation/home_ai_assistant_entrypoint_atom";
 export {
   openFlashcardSetCreationAtom,
+  type LearningPlanCreationSource,
+  learningPlanCreationChooserAtom,
   openLearningPlanCreationAtom,
 } from "./presentation/learning_tools/learning_tool_actions";

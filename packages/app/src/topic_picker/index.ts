@@ -9,3 +9,4 @@ export { useTopicPicker } from "./presentation/topic_picker_layer";
 export type { TopicPickerOptions } from "./presentation/topic_picker_session";
 export { createTopicPickerTree } from "./presentation/topic_picker_session";
 export { type TopicPickerTree, treeRoot } from "./domain/topic_picker_tree";
+export { learningTimeText } from "./presentation/estimated_time_badge";

@@ -7,7 +7,12 @@ import { GetMostFeaturedTopics } from "../../learning_plan/domain/creation/get_m
 import { treeRoot } from "../../topic_picker";
 import { canCreatePlan, iconTopicOf } from "./create_plan_form";
 import { compressedPathOf, handedOverBreadcrumbs, planTopicIdOf } from "./handed_over_topic";
-import { estimateFor, hoursAndMinutes, topicsFor, totalEstimateSeconds } from "./learning_time_estimate";
+import {
+  estimateFor,
+  hoursAndMinutes,
+  topicsFor,
+  totalEstimateSeconds,
+} from "./learning_time_estimate";
 import { addDays, clampToRange, daysLeft } from "./plan_dates";
 import {
   type PickState,

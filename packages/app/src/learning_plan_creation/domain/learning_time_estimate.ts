@@ -18,7 +18,10 @@ export function estimateFor(tab: EstimateTab, totalSeconds: number, daysLeft: nu
  * Whole hours and minutes of a number of seconds, the minutes rounded up; 60 rounded-up minutes
  * carry into the hours, so 3,590 seconds read 1 h 0 min.
  */
-export function hoursAndMinutes(seconds: number): { readonly hours: number; readonly minutes: number } {
+export function hoursAndMinutes(seconds: number): {
+  readonly hours: number;
+  readonly minutes: number;
+} {
   const whole = Math.max(0, Math.floor(seconds));
   const minutes = Math.ceil((whole % 3600) / 60);
   const hours = Math.trunc(whole / 3600);

@@ -24,9 +24,8 @@ export const planDateRange = (today: Date): { readonly first: Date; readonly las
 /** The date moved into the range. */
 export function clampToRange(date: Date, today: Date): Date {
   const { first, last } = planDateRange(today);
-  const day = startOfDay(date);
-  if (day < first) return first;
-  return day > last ? last : day;
+  const day = startOfDay(date).getTime();
+  return new Date(Math.min(Math.max(day, first.getTime()), last.getTime()));
 }
 
 /** "2027-01-10", the form of a date input's value, of the date's local calendar day. */

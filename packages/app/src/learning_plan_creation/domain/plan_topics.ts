@@ -112,7 +112,9 @@ export function reorderContentIds(
   to: number,
 ): PlanTopicTree {
   return tree.map((entry) =>
-    entry.id === subtopicId ? { id: entry.id, contentIds: moved(entry.contentIds, from, to) } : entry,
+    entry.id === subtopicId
+      ? { id: entry.id, contentIds: moved(entry.contentIds, from, to) }
+      : entry,
   );
 }
 
@@ -147,11 +149,16 @@ export function removeSubtopic(
   tree: PlanTopicTree,
   picks: PlanPicks,
   subtopicId: string,
-): { readonly tree: PlanTopicTree; readonly picks: PlanPicks; readonly removed: readonly string[] } {
+): {
+  readonly tree: PlanTopicTree;
+  readonly picks: PlanPicks;
+  readonly removed: readonly string[];
+} {
   const removed = tree.find((entry) => entry.id === subtopicId)?.contentIds ?? [];
   const next = new Map(unpickFirst(picks, (path) => segment(path.at(-1)) === subtopicId));
   for (const [key, pick] of next) {
-    if (segment(pick.breadcrumbs.at(-2)) === subtopicId) next.set(key, { ...pick, state: "unselected" });
+    if (segment(pick.breadcrumbs.at(-2)) === subtopicId)
+      next.set(key, { ...pick, state: "unselected" });
   }
   return { tree: tree.filter((entry) => entry.id !== subtopicId), picks: next, removed };
 }
