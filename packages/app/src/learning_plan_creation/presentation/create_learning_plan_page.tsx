@@ -151,6 +151,7 @@ export function Component() {
           <TavimoButton
             variant="accent"
             fullWidth
+            testId="create-learning-plan"
             onPressed={model.ready ? model.create : undefined}
           >
             <ButtonText text={translate("learning_plan_create_button")} />

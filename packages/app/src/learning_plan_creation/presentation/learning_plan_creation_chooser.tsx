@@ -122,12 +122,12 @@ export function LearningPlanCreationCards({
             <SymbolIcon name={card.icon} size={32} />
           </span>
           <span className={styles.cardText}>
+            {card.kind === "template" ? (
+              <span className={styles.badge}>{translate("recommended")}</span>
+            ) : null}
             <span className={styles.cardTitle}>{card.title}</span>
             <span className={styles.secondary}>{card.description}</span>
           </span>
-          {card.kind === "template" ? (
-            <span className={styles.badge}>{translate("recommended")}</span>
-          ) : null}
           <SymbolIcon name="chevron_right" />
         </button>
       ))}
@@ -143,11 +143,12 @@ export function LearningPlanCreationChooser({
 }) {
   const translate = useTranslate();
   const route = useDialogRoute();
-  const titleId = useId();
+  const ownId = useId();
+  const titleId = route?.titleId ?? ownId;
   const hasPlans = useHasLearningPlans();
   const benefits = source !== "library" && !hasPlans;
   return (
-    <section className={styles.chooser} aria-labelledby={titleId}>
+    <section className={`tv-dialog-frame ${styles.chooser}`} aria-labelledby={titleId}>
       <div className={styles.header}>
         <h2 id={titleId} className={styles.title}>
           {translate("learning_plan_create_button")}

@@ -1,6 +1,6 @@
 import { useShowTavimoDialog } from "@tavimo/design";
 import { useAtomValue, useSetAtom } from "jotai";
-import { lazy, type ReactNode, Suspense, useEffect } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useRef } from "react";
 import { LocalizedString } from "../../framework/i18n";
 import { learningPlanCreationChooserAtom } from "../../home";
 import { laterScreensReady } from "../../navigation";
@@ -17,8 +17,11 @@ export function LearningPlanCreationChooserHost({ children }: { readonly childre
   const source = useAtomValue(learningPlanCreationChooserAtom);
   const setSource = useSetAtom(learningPlanCreationChooserAtom);
   const show = useShowTavimoDialog();
+  // One chooser per request: the host's own updates must not open it again.
+  const open = useRef(false);
   useEffect(() => {
-    if (source === null) return;
+    if (source === null || open.current) return;
+    open.current = true;
     void show(
       () => (
         <Suspense fallback={null}>
@@ -26,7 +29,10 @@ export function LearningPlanCreationChooserHost({ children }: { readonly childre
         </Suspense>
       ),
       { barrierDismissible: true, barrierLabel: new LocalizedString("close").i18n },
-    ).finally(() => setSource(null));
+    ).finally(() => {
+      open.current = false;
+      setSource(null);
+    });
   }, [source, show, setSource]);
   return children;
 }
