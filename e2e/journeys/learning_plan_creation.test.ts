@@ -1,8 +1,10 @@
 // Needs a real browser: the built app against the local platform, the chooser over home, the
 // topic picker's layer, the icon catalogue and the plan's documents written through the platform.
+import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { journey } from "../harness/journey";
+import { closeFeatureHints } from "../harness/close_feature_hints";
+import { type JourneyFixtures, journey } from "../harness/journey";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { settled } from "../harness/settled";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -21,21 +23,9 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screenshots/learning_plan_creation/${name}.png` });
 }
 
-journey("a blank plan of two topics is created from the chooser", async ({ page }) => {
-  await signInAndOpenApp(page, "pupil");
-  await answerFirstPrompts(page);
-  await page
-    .getByRole("button", { name: /Lernpläne erstellen/ })
-    .first()
-    .click();
-  const chooser = page.getByRole("dialog");
-  await chooser.getByRole("heading", { name: "Lernplan erstellen" }).waitFor();
-  await shoot(page, "chooser-phone");
-  await chooser.getByRole("button", { name: /Leer beginnen|Start from blank/ }).click();
-  await page.waitForURL("**/library/create-learning-plan");
-  await page.getByRole("heading", { name: "Neuer Lernplan" }).waitFor();
-  await shoot(page, "create-empty-phone");
+const documents = (platform: JourneyFixtures["platform"]) => DocumentStore.for(platform.context.db);
 
+async function pickTwoTopics(page: Page) {
   await page.getByRole("button", { name: "Themen hinzufügen" }).first().click();
   await picker(page).waitFor();
   await row(page, "Mathematik").click();
@@ -47,10 +37,106 @@ journey("a blank plan of two topics is created from the chooser", async ({ page 
   await row(page, "Prozentrechnung").click();
   await picker(page).getByRole("button", { name: "2 Themen hinzufügen" }).click();
   await page.getByRole("button", { name: "Brüche addieren entfernen" }).waitFor();
+}
+
+journey("a blank plan of two topics is created from the chooser", async ({ page, platform }) => {
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await page
+    .getByRole("button", { name: /Lernpläne erstellen/ })
+    .first()
+    .click();
+  const chooser = page.getByRole("dialog");
+  await chooser.getByRole("heading", { name: "Lernplan erstellen" }).waitFor();
+  await shoot(page, "chooser-phone");
+  await chooser.getByRole("button", { name: /Leer beginnen/ }).click();
+  await page.waitForURL("**/library/create-learning-plan");
+  await page.getByRole("heading", { name: "Neuer Lernplan" }).waitFor();
+  await shoot(page, "create-empty-phone");
+
+  await pickTwoTopics(page);
   await expect.poll(() => page.getByLabel("Name des Lernplans").inputValue()).toMatch(/Lernplan$/);
   await shoot(page, "create-filled-phone");
   await page.setViewportSize({ width: 1440, height: 900 });
   await shoot(page, "create-filled-desktop");
   await page.getByRole("button", { name: "Lernplan erstellen" }).click();
-  await page.waitForURL("**/learn/plan/**", { timeout: 15_000 });
+  await page.waitForURL("**/learn/plan/*?origin=create", { timeout: 15_000 });
+
+  const planId = new URL(page.url()).pathname.split("/").at(-1) ?? "";
+  const store = documents(platform);
+  const plan = `learningPlans_v2/${planId}`;
+  expect(store.get(plan)?.name).toMatch(/Lernplan$/);
+  expect(store.get(`${plan}/learningPlanUsers/seed-pupil`)?.role).toBe("owner");
+  const items = store.query({
+    collection: `${plan}/learningPlanUsers/seed-pupil/learningPlanItems`,
+  });
+  expect(items).toHaveLength(2);
+  for (const { data } of items) expect(data.learningDate).not.toBeNull();
+  const [content] = store.query({ collection: `${plan}/learningPlanContent` });
+  expect(JSON.stringify(content?.data)).toContain("adding-fractions");
+  expect(JSON.stringify(content?.data)).toContain("percentages");
 });
+
+journey(
+  "leaving asks first, and a failed creation comes back to the form with its entries",
+  async ({ page, platform }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await page.goto("/library/create-learning-plan");
+    await page.getByRole("heading", { name: "Neuer Lernplan" }).waitFor();
+    await page.getByLabel("Name des Lernplans").fill("Meine Woche");
+    await page.getByRole("button", { name: "Verwerfen" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByText("Willst du deinen neuen Lernplan wirklich verwerfen?").waitFor();
+    await shoot(page, "discard-phone");
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached" });
+    expect(await page.getByLabel("Name des Lernplans").inputValue()).toBe("Meine Woche");
+
+    await pickTwoTopics(page);
+    await fetch(`${platform.url}/_platform/control/failures`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({
+        method: "POST",
+        path: "/_platform/documents/commit",
+        status: 503,
+        times: 1,
+      }),
+    });
+    await page.getByRole("button", { name: "Lernplan erstellen" }).click();
+    await page.getByRole("dialog").getByRole("button").first().click();
+    expect(await page.getByLabel("Name des Lernplans").inputValue()).toBe("Meine Woche");
+    await page.getByRole("button", { name: "Brüche addieren entfernen" }).waitFor();
+    await page.getByRole("button", { name: "Lernplan erstellen" }).click();
+    await page.waitForURL("**/learn/plan/*?origin=create", { timeout: 15_000 });
+  },
+);
+
+journey(
+  "a topic is added to a plan from its page and opened from the notice",
+  async ({ page, platform }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await page.goto("/topic/linear-equation");
+    await closeFeatureHints(page);
+    await page.getByRole("button", { name: "Optionen" }).first().click();
+    await page.getByRole("menuitem", { name: "Thema zu Lernplan hinzufügen" }).click();
+    await page.waitForURL("**/topic/linear-equation/add-to-lp");
+    const plans = page.getByRole("list", { name: /Deine Lernpläne/ });
+    await plans.getByRole("button", { name: /Meine Woche/ }).waitFor();
+    await shoot(page, "add-to-plan-phone");
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await shoot(page, "add-to-plan-desktop");
+    await plans.getByRole("button", { name: /Meine Woche/ }).click();
+    await page.waitForURL("**/topic/linear-equation");
+    await page.getByText("Thema wurde zu Lernplan hinzugefügt.").waitFor();
+    await page.getByRole("button", { name: "ÖFFNEN" }).click();
+    await page.waitForURL("**/learn/plan/*?origin=addTopic");
+    const planId = new URL(page.url()).pathname.split("/").at(-1) ?? "";
+    const [content] = documents(platform).query({
+      collection: `learningPlans_v2/${planId}/learningPlanContent`,
+    });
+    expect(JSON.stringify(content?.data)).toContain("linear-equation");
+  },
+);

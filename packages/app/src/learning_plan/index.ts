@@ -1,4 +1,8 @@
+export { AddLearningPlanContentTopics } from "./domain/content/add_learning_plan_content_topics";
 export { CopyLearningPlan } from "./domain/copy_learning_plan";
+export { CreateLearningPlan } from "./domain/creation/create_learning_plan";
+export { GenerateLearningPlanName } from "./domain/creation/generate_learning_plan_name";
+export type { LearningPlanTopicSelection } from "./domain/creation/learning_plan_topic_input";
 export type { GetUserLearningPlans } from "./domain/get_user_learning_plans";
 export {
   type GetUserLearningPlansMode,
@@ -13,7 +17,3 @@ export {
 } from "./domain/learning_plan";
 export type { LearningPlanRepo } from "./domain/learning_plan_repo";
 export * from "./keys";
-export { CreateLearningPlan } from "./domain/creation/create_learning_plan";
-export { GenerateLearningPlanName } from "./domain/creation/generate_learning_plan_name";
-export type { LearningPlanTopicSelection } from "./domain/creation/learning_plan_topic_input";
-export { AddLearningPlanContentTopics } from "./domain/content/add_learning_plan_content_topics";

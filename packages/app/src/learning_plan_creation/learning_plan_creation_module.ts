@@ -20,6 +20,10 @@ export const learningPlanCreationModule = {
       name: "learningPlanProcessing",
       lazy: () => import("./presentation/learning_plan_processing_page"),
     },
+    {
+      name: "addTopicToLearningPlan",
+      lazy: () => import("./presentation/add_topic_to_learning_plan_page"),
+    },
   ],
   strings: {
     en: () => import("./strings/en.json"),

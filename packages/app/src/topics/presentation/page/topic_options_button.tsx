@@ -1,10 +1,12 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { type AnyMenuSection, ContextMenu, useOpenContextMenu } from "@tavimo/shared/widgets";
-import { useAtom, useAtomValue } from "jotai";
+import { useAtom, useAtomValue, useSetAtom } from "jotai";
 import { useRef } from "react";
 import { isApprenticeSegment } from "../../../document_database";
-import { useTranslate } from "../../../framework/i18n";
+import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { dataOf, sortByWeight } from "../../../framework/utils";
+import { openRouteAtom, pushRouteAtom } from "../../../navigation";
+import { useShowSnackbar } from "../../../popups";
 import { type SegmentedUser, weightedUser } from "../../domain/segmented_user";
 import { topicIdOf } from "../../domain/topic_ids";
 import { useTopicScope } from "../scope/topic_scope";
@@ -29,6 +31,40 @@ function MenuAnchor({ label }: { readonly label: string }) {
   );
 }
 
+/**
+ * Opens the page that adds the topic to a plan; a plan it was added to is offered for five
+ * seconds.
+ */
+function useAddToLearningPlan(): (
+  topicId: string,
+  topic: string,
+  presentationId: string | null,
+) => void {
+  const push = useSetAtom(pushRouteAtom);
+  const open = useSetAtom(openRouteAtom);
+  const showSnackbar = useShowSnackbar();
+  return (id, topic, presentationId) =>
+    void push("addTopicToLearningPlan", {
+      pathParameters: { id },
+      extra: { topic, presentationId },
+    }).then((planId: unknown) => {
+      if (typeof planId !== "string") return;
+      showSnackbar({
+        message: new LocalizedString("learningplan_topic_add_to_done").i18n,
+        icon: "check",
+        durationMs: 5000,
+        action: {
+          label: new LocalizedString("open_action_label").i18n.toUpperCase(),
+          onPressed: () =>
+            void open("learningPlan", {
+              pathParameters: { id: planId },
+              queryParameters: { origin: "addTopic" },
+            }),
+        },
+      });
+    });
+}
+
 /** The header's options: the topic's presentations to switch between, and what else to do. */
 export function TopicOptionsButton() {
   const translate = useTranslate();
@@ -36,13 +72,14 @@ export function TopicOptionsButton() {
   const topic = dataOf(useAtomValue(scope.topic));
   const user: SegmentedUser | null = useAtomValue(scope.user);
   const [selected, select] = useAtom(scope.selectedPresentationId);
+  const addToLearningPlan = useAddToLearningPlan();
   const label = translate("topic_options_label");
   const variants = [...(topic?.presentations ?? [])];
   sortByWeight(variants, weightedUser(user));
   const apprentice = apprenticeTypes.has(user?.userType?.ref.lastSegment ?? "");
   const offered =
     user === null || apprentice ? variants : variants.filter((v) => !isApprenticeSegment(v));
-  if (topic === null || offered.length === 0) {
+  if (topic === null) {
     return (
       <TavimoIconButton
         variant="opacity"
@@ -54,15 +91,32 @@ export function TopicOptionsButton() {
   const ids = offered.map((variant) => topicIdOf(variant.value));
   const current = selected ?? ids[0];
   const sections: AnyMenuSection[] = [
+    ...(offered.length === 0
+      ? []
+      : [
+          {
+            selectedIndex: Math.max(0, ids.indexOf(current ?? "")),
+            items: offered.map((variant, index) => ({
+              label: variant.name ?? translate("default_segment_name"),
+              onTap: () => {
+                const id = ids[index] ?? null;
+                if (id !== current) select(id);
+              },
+            })),
+          },
+        ]),
     {
-      selectedIndex: Math.max(0, ids.indexOf(current ?? "")),
-      items: offered.map((variant, index) => ({
-        label: variant.name ?? translate("default_segment_name"),
-        onTap: () => {
-          const id = ids[index] ?? null;
-          if (id !== current) select(id);
+      items: [
+        {
+          label: translate("learningplan_topic_add_to"),
+          onTap: () =>
+            addToLearningPlan(
+              topicIdOf(topic.identifier),
+              topic.identifier.toString(),
+              selected ?? null,
+            ),
         },
-      })),
+      ],
     },
   ];
   return (
