@@ -140,3 +140,42 @@ journey(
     expect(JSON.stringify(content?.data)).toContain("linear-equation");
   },
 );
+
+journey(
+  "a template is previewed and used, and back leads below the browser",
+  async ({ page, platform }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await page
+      .getByRole("button", { name: /Lernpläne erstellen/ })
+      .first()
+      .click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: /Vorlage nutzen/ })
+      .click();
+    await page.waitForURL("**/learning-plan-templates");
+    await page.getByRole("heading", { name: "Vorlagen durchsuchen" }).waitFor();
+    const tile = page.getByRole("button", { name: /Brüche in zwei Wochen/ });
+    await tile.waitFor();
+    await shoot(page, "templates-phone");
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await shoot(page, "templates-desktop");
+    await tile.click();
+    await page.waitForURL("**/learning-plan-templates/seed-template-fractions");
+    await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
+    await page.getByRole("button", { name: /Prozentrechnung/ }).waitFor();
+    await shoot(page, "template-preview-desktop");
+    await page.setViewportSize({ width: 390, height: 844 });
+    await shoot(page, "template-preview-phone");
+    await page.getByTestId("use-template").click();
+    await page.waitForURL("**/learn/plan/*", { timeout: 15_000 });
+    const planId = new URL(page.url()).pathname.split("/").at(-1) ?? "";
+    const plan = `learningPlans_v2/${planId}`;
+    expect(planId).not.toBe("seed-template-fractions");
+    expect(documents(platform).get(plan)?.name).toBe("Brüche in zwei Wochen");
+    expect(documents(platform).get(`${plan}/learningPlanUsers/seed-pupil`)?.role).toBe("owner");
+    await page.goBack();
+    await page.waitForURL("**/home");
+  },
+);

@@ -15,5 +15,6 @@ export {
   type LearningPlanUserRole,
   learningPlanSources,
 } from "./domain/learning_plan";
+export { GetLearningPlan, GetLearningPlanContent } from "./domain/learning_plan_reads";
 export type { LearningPlanRepo } from "./domain/learning_plan_repo";
 export * from "./keys";

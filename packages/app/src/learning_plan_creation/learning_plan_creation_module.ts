@@ -21,6 +21,14 @@ export const learningPlanCreationModule = {
       lazy: () => import("./presentation/learning_plan_processing_page"),
     },
     {
+      name: "learningPlanTemplates",
+      lazy: () => import("./presentation/learning_plan_templates_page"),
+    },
+    {
+      name: "learningPlanTemplatePreview",
+      lazy: () => import("./presentation/learning_plan_template_preview_page"),
+    },
+    {
       name: "addTopicToLearningPlan",
       lazy: () => import("./presentation/add_topic_to_learning_plan_page"),
     },

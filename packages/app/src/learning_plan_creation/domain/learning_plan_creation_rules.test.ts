@@ -5,6 +5,7 @@ import { setCurrentLocale } from "../../framework/i18n";
 import { GenerateLearningPlanName } from "../../learning_plan";
 import { GetMostFeaturedTopics } from "../../learning_plan/domain/creation/get_most_featured_topics";
 import { treeRoot } from "../../topic_picker";
+import { presentationIdsFor } from "./add_topic_to_plan";
 import { canCreatePlan, iconTopicOf } from "./create_plan_form";
 import { compressedPathOf, handedOverBreadcrumbs, planTopicIdOf } from "./handed_over_topic";
 import {
@@ -26,6 +27,7 @@ import {
   reorderSubtopics,
   topicCount,
 } from "./plan_topics";
+import { parseRecommendedTemplates, templateSections } from "./template_recommendations";
 
 beforeAll(() => configureSpanFactory(() => new NoOpSpanFactory()));
 
@@ -253,4 +255,58 @@ describe("the end date", () => {
     expect(clampToRange(new Date(2027, 0, 9), today)).toEqual(new Date(2027, 0, 10));
     expect(clampToRange(new Date(2029, 0, 1), today)).toEqual(new Date(2028, 0, 10));
   });
+});
+
+describe("the recommended templates", () => {
+  const entries = parseRecommendedTemplates([
+    {
+      learningPlan: "learning_plans/fr",
+      subject: "maths",
+      languageArea: "de",
+      userTypes: ["pupil"],
+    },
+    { learningPlan: "geo", subject: "maths", languageArea: "de" },
+    {
+      learningPlan: "bio",
+      subject: "biology",
+      languageArea: "de",
+      userTypes: ["pupil"],
+      grades: ["g9"],
+    },
+    { learningPlan: "tenses", subject: "english", languageArea: "en", userTypes: ["pupil"] },
+    { learningPlan: "../other", subject: "x", languageArea: "de" },
+    "broken",
+  ]);
+  const pupil = { languageArea: "de", userType: "pupil", grade: null };
+
+  test.each([
+    ["a pupil without a grade", pupil, [["maths", ["fr"]]], [["biology", ["bio"]]]],
+    [
+      "a pupil of the named grade",
+      { ...pupil, grade: "g9" },
+      [
+        ["maths", ["fr"]],
+        ["biology", ["bio"]],
+      ],
+      [],
+    ],
+    [
+      "a teacher",
+      { ...pupil, userType: "teacher" },
+      [],
+      [
+        ["maths", ["fr", "geo"]],
+        ["biology", ["bio"]],
+      ],
+    ],
+  ])("for %s: those for them, then the further subjects", (_, user, forYou, remaining) => {
+    const sections = templateSections(entries, user);
+    expect([...sections.forYou]).toEqual(forYou);
+    expect([...sections.remaining]).toEqual(remaining);
+  });
+});
+
+test("adding a topic seen without a presentation names none", () => {
+  expect(presentationIdsFor("abc", null)).toEqual(new Map());
+  expect(presentationIdsFor("abc", "p1")).toEqual(new Map([["abc", "p1"]]));
 });
