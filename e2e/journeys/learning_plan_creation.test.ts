@@ -179,3 +179,40 @@ journey(
     await page.waitForURL("**/home");
   },
 );
+
+journey(
+  "west of Greenwich the plan ends on the calendar day the screen shows",
+  async ({ browser, platform }) => {
+    const context = await browser.newContext({
+      baseURL: platform.url,
+      viewport: { width: 390, height: 844 },
+      timezoneId: "America/Los_Angeles",
+    });
+    const page = await context.newPage();
+    try {
+      await signInAndOpenApp(page, "pupil");
+      await answerFirstPrompts(page);
+      await page.goto("/library/create-learning-plan");
+      await page.getByRole("heading", { name: "Neuer Lernplan" }).waitFor();
+      const shown = await page.evaluate(() => {
+        const end = new Date();
+        end.setDate(end.getDate() + 14);
+        return { day: end.getDate(), month: end.getMonth() + 1, year: end.getFullYear() };
+      });
+      const pad = (value: number) => String(value).padStart(2, "0");
+      await page.getByText(`${pad(shown.day)}.${pad(shown.month)}.${shown.year}`).waitFor();
+      await pickTwoTopics(page);
+      await page.getByRole("button", { name: "Lernplan erstellen" }).click();
+      await page.waitForURL("**/learn/plan/*?origin=create", { timeout: 15_000 });
+      const planId = new URL(page.url()).pathname.split("/").at(-1) ?? "";
+      const stored = documents(platform).get(`learningPlans_v2/${planId}`)?.date as {
+        seconds: number;
+      };
+      expect(new Date(stored.seconds * 1000).toISOString().slice(0, 10)).toBe(
+        `${shown.year}-${pad(shown.month)}-${pad(shown.day)}`,
+      );
+    } finally {
+      await context.close();
+    }
+  },
+);
