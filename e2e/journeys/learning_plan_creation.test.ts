@@ -25,6 +25,16 @@ async function shoot(page: Page, name: string) {
 
 const documents = (platform: JourneyFixtures["platform"]) => DocumentStore.for(platform.context.db);
 
+/** The plan the page shows, by the last segment of its address. */
+const shownPlanId = (page: Page) => new URL(page.url()).pathname.split("/").at(-1) ?? "";
+
+/** Creates the plan the screen holds and waits for the plan's own screen. */
+async function createPlan(page: Page): Promise<string> {
+  await page.getByRole("button", { name: "Lernplan erstellen" }).click();
+  await page.waitForURL("**/learn/plan/*?origin=create", { timeout: 15_000 });
+  return shownPlanId(page);
+}
+
 async function pickTwoTopics(page: Page) {
   await page.getByRole("button", { name: "Themen hinzufügen" }).first().click();
   await picker(page).waitFor();
@@ -59,10 +69,7 @@ journey("a blank plan of two topics is created from the chooser", async ({ page,
   await shoot(page, "create-filled-phone");
   await page.setViewportSize({ width: 1440, height: 900 });
   await shoot(page, "create-filled-desktop");
-  await page.getByRole("button", { name: "Lernplan erstellen" }).click();
-  await page.waitForURL("**/learn/plan/*?origin=create", { timeout: 15_000 });
-
-  const planId = new URL(page.url()).pathname.split("/").at(-1) ?? "";
+  const planId = await createPlan(page);
   const store = documents(platform);
   const plan = `learningPlans_v2/${planId}`;
   expect(store.get(plan)?.name).toMatch(/Lernplan$/);
@@ -108,8 +115,7 @@ journey(
     await page.getByRole("dialog").getByRole("button").first().click();
     expect(await page.getByLabel("Name des Lernplans").inputValue()).toBe("Meine Woche");
     await page.getByRole("button", { name: "Brüche addieren entfernen" }).waitFor();
-    await page.getByRole("button", { name: "Lernplan erstellen" }).click();
-    await page.waitForURL("**/learn/plan/*?origin=create", { timeout: 15_000 });
+    await createPlan(page);
   },
 );
 
@@ -133,7 +139,7 @@ journey(
     await page.getByText("Thema wurde zu Lernplan hinzugefügt.").waitFor();
     await page.getByRole("button", { name: "ÖFFNEN" }).click();
     await page.waitForURL("**/learn/plan/*?origin=addTopic");
-    const planId = new URL(page.url()).pathname.split("/").at(-1) ?? "";
+    const planId = shownPlanId(page);
     const [content] = documents(platform).query({
       collection: `learningPlans_v2/${planId}/learningPlanContent`,
     });
@@ -170,7 +176,7 @@ journey(
     await shoot(page, "template-preview-phone");
     await page.getByTestId("use-template").click();
     await page.waitForURL("**/learn/plan/*", { timeout: 15_000 });
-    const planId = new URL(page.url()).pathname.split("/").at(-1) ?? "";
+    const planId = shownPlanId(page);
     const plan = `learningPlans_v2/${planId}`;
     expect(planId).not.toBe("seed-template-fractions");
     expect(documents(platform).get(plan)?.name).toBe("Brüche in zwei Wochen");
@@ -202,9 +208,7 @@ journey(
       const pad = (value: number) => String(value).padStart(2, "0");
       await page.getByText(`${pad(shown.day)}.${pad(shown.month)}.${shown.year}`).waitFor();
       await pickTwoTopics(page);
-      await page.getByRole("button", { name: "Lernplan erstellen" }).click();
-      await page.waitForURL("**/learn/plan/*?origin=create", { timeout: 15_000 });
-      const planId = new URL(page.url()).pathname.split("/").at(-1) ?? "";
+      const planId = await createPlan(page);
       const stored = documents(platform).get(`learningPlans_v2/${planId}`)?.date as {
         seconds: number;
       };

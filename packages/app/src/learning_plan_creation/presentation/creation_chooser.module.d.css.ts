@@ -11,7 +11,6 @@ declare const classes: {
   readonly cardTitle: string;
   readonly cards: string;
   readonly chooser: string;
-  readonly divider: string;
   readonly header: string;
   readonly secondary: string;
   readonly title: string;

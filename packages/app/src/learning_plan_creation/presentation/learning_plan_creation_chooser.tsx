@@ -10,6 +10,7 @@ import { getUserLearningPlansKey } from "../../learning_plan";
 import { pushRouteAtom } from "../../navigation";
 import { sessionApiAtom } from "../../user";
 import styles from "./creation_chooser.module.css";
+import { SectionDivider } from "./section_divider";
 
 /** Whether the user is in any plan; none until known, which shows the benefits meanwhile. */
 function useHasLearningPlans(): boolean {
@@ -62,7 +63,7 @@ function Benefits() {
           </li>
         ))}
       </ul>
-      <div className={styles.divider}>{translate("get_started_now")}</div>
+      <SectionDivider text={translate("get_started_now")} />
     </>
   );
 }

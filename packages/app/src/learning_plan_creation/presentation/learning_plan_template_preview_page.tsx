@@ -25,6 +25,7 @@ import {
 } from "../../navigation";
 import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
 import styles from "./learning_plan_templates.module.css";
+import { SectionDivider } from "./section_divider";
 
 type Preview =
   | { readonly status: "loading" }
@@ -75,7 +76,7 @@ function ContentList({ content }: { readonly content: LearningPlanContent }) {
         if (component.kind === "MarkdownComponentV1")
           return (
             <li key={key}>
-              <h2 className={styles.divider}>{component.markdown}</h2>
+              <SectionDivider text={component.markdown} />
             </li>
           );
         if (component.kind !== "TopicComponent") return null;

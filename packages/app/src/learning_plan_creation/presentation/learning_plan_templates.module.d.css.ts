@@ -6,7 +6,6 @@ declare const classes: {
   readonly chevron: string;
   readonly content: string;
   readonly count: string;
-  readonly divider: string;
   readonly failure: string;
   readonly group: string;
   readonly groupHeader: string;

@@ -7,8 +7,9 @@ import { TrackEvent, trackInBackground } from "../../analytics";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import type { LearningPlan } from "../../learning_plan";
 import { popRouteAtom, pushRouteAtom, usePageTitleId } from "../../navigation";
-import { learningTimeText } from "../../topic_picker";
 import styles from "./learning_plan_templates.module.css";
+import { SectionDivider } from "./section_divider";
+import { useLearningTimeText } from "./use_learning_time_text";
 import { type TemplateSubject, useRecommendedTemplates } from "./use_recommended_templates";
 
 function PlanTile({
@@ -19,6 +20,7 @@ function PlanTile({
   readonly onOpen: (plan: LearningPlan) => void;
 }) {
   const translate = useTranslate();
+  const learningTime = useLearningTimeText();
   const seconds = plan.estimatedSecondsToComplete;
   return (
     <button type="button" className={styles.tile} onClick={() => onOpen(plan)}>
@@ -30,13 +32,7 @@ function PlanTile({
       <span className={styles.planText}>
         <span className={styles.planName}>{plan.name}</span>
         {seconds === null ? null : (
-          <span className={styles.secondary}>
-            {learningTimeText(
-              Math.round(seconds / 60),
-              translate("learning_time_h"),
-              translate("learning_time_min"),
-            )}
-          </span>
+          <span className={styles.secondary}>{learningTime(seconds)}</span>
         )}
       </span>
       <span className={styles.preview}>
@@ -127,7 +123,7 @@ export function Component() {
         />
       </div>
       <div className={styles.body} aria-busy={state.status === "loading"}>
-        <h2 className={styles.divider}>{translate("learning_plans_preview_page_title")}</h2>
+        <SectionDivider text={translate("learning_plans_preview_page_title")} />
         {state.status === "loading" ? (
           [0, 1, 2].map((index) => <div key={index} className={styles.placeholder} />)
         ) : state.status === "error" ? (
@@ -148,9 +144,9 @@ export function Component() {
               />
             ))}
             {state.remaining.length > 0 ? (
-              <h2 className={styles.divider}>
-                {translate("learning_plan_template_preview_remaining_templates")}
-              </h2>
+              <SectionDivider
+                text={translate("learning_plan_template_preview_remaining_templates")}
+              />
             ) : null}
             {state.remaining.map((subject) => (
               <SubjectGroup

@@ -1,10 +1,10 @@
 import { SymbolIcon, TavimoIconButton, visuallyHidden } from "@tavimo/design";
 import { type DragEvent, type KeyboardEvent, useState } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
-import { learningTimeText } from "../../topic_picker";
 import type { TopicData } from "../../topics";
 import type { PlanTopicTree as Tree } from "../domain/plan_topics";
 import styles from "./plan_topic_tree.module.css";
+import { useLearningTimeText } from "./use_learning_time_text";
 
 interface TreeActions {
   readonly topicNamed: (id: string) => TopicData | undefined;
@@ -75,6 +75,7 @@ export function PlanTopicTree({
   readonly actions: TreeActions;
 }) {
   const translate = useTranslate();
+  const learningTime = useLearningTimeText();
   const [dragged, setDragged] = useState<Dragged | null>(null);
   const [target, setTarget] = useState<string | null>(null);
   const [announcement, setAnnouncement] = useState("");
@@ -198,13 +199,7 @@ export function PlanTopicTree({
                       <span className={styles.contentText}>
                         <span className={styles.contentName}>{contentName}</span>
                         {seconds === null ? null : (
-                          <span className={styles.time}>
-                            {learningTimeText(
-                              Math.round(seconds / 60),
-                              translate("learning_time_h"),
-                              translate("learning_time_min"),
-                            )}
-                          </span>
+                          <span className={styles.time}>{learningTime(seconds)}</span>
                         )}
                       </span>
                       <TavimoIconButton
