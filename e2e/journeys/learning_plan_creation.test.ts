@@ -220,3 +220,20 @@ journey(
     }
   },
 );
+
+journey("a new plan from a topic's page starts with that topic", async ({ page }) => {
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await page.goto("/topic/linear-equation");
+  await closeFeatureHints(page);
+  await page.getByRole("button", { name: "Optionen" }).first().click();
+  await page.getByRole("menuitem", { name: "Thema zu Lernplan hinzufügen" }).click();
+  await page.getByRole("button", { name: "Neuer Lernplan" }).click();
+  await page.waitForURL("**/library/create-learning-plan");
+  await page.getByRole("button", { name: "Die Funktionsgleichung y = mx + b entfernen" }).waitFor();
+  await expect.poll(() => page.getByLabel("Name des Lernplans").inputValue()).toMatch(/Lernplan$/);
+  await createPlan(page);
+  // The create screen took the add page's place: back leads to the topic.
+  await page.goBack();
+  await page.waitForURL("**/topic/linear-equation");
+});

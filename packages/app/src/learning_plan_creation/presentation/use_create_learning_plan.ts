@@ -172,8 +172,9 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
         const found = await Promise.all(
           handedOver.map(async (topic) => {
             const breadcrumbs = handedOverBreadcrumbs(topic, area);
-            const id = breadcrumbs.at(-1) as Identifier;
-            const data = await pickerTree.request(id, breadcrumbs.at(-2) ?? null);
+            const [parent, id] = breadcrumbs.slice(-2);
+            if (id === undefined) return [];
+            const data = await pickerTree.request(id, parent ?? null);
             if (data.childrenIds.length === 0) return [{ breadcrumbs, data }];
             return Promise.all(
               data.childrenIds.map(async (child) => ({
@@ -185,19 +186,23 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
         );
         if (!live) return;
         const entries = found.flat().filter((entry) => entry.data.topic.type === "content");
-        learn(entries.map((entry) => entry.data));
-        const parents = await Promise.all(
-          [...new Set(entries.map((entry) => String(entry.breadcrumbs.at(-2))))].map((id) => {
-            const entry = entries.find((candidate) => String(candidate.breadcrumbs.at(-2)) === id);
-            const parentPath = entry?.breadcrumbs.slice(0, -1) ?? [];
-            const parent = parentPath.at(-1);
-            return parent === undefined
-              ? null
-              : pickerTree.request(parent, parentPath.at(-2) ?? null).catch(() => null);
-          }),
+        // The ancestors too: they name the tree's subtopics and give the plan its icon.
+        const ancestors = new Map<string, readonly [Identifier, Identifier | null]>();
+        for (const { breadcrumbs } of entries) {
+          breadcrumbs.slice(1, -1).forEach((ancestor, index) => {
+            ancestors.set(String(ancestor), [ancestor, breadcrumbs[index] ?? null]);
+          });
+        }
+        const records = await Promise.all(
+          [...ancestors.values()].map(([id, parent]) =>
+            pickerTree.request(id, parent).catch(() => null),
+          ),
         );
         if (!live) return;
-        learn(parents.filter((entry): entry is TopicData => entry !== null));
+        learn([
+          ...entries.map((entry) => entry.data),
+          ...records.filter((record) => record !== null),
+        ]);
         applyPicks(entries.map((entry) => ({ breadcrumbs: entry.breadcrumbs, state: "selected" })));
       } catch (error) {
         log.warning(`[CreateLearningPlan] A handed-over topic could not be read: ${String(error)}`);
@@ -214,7 +219,7 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
     const picked = await picker.open({
       origin: "createLearningPlan",
       showEstimatedLearningTime: true,
-      selectedTopicsIdentifiers: pickedPaths(topics.picks).map((path) => path.at(-1) as Identifier),
+      selectedTopicsIdentifiers: pickedPaths(topics.picks).flatMap((path) => path.at(-1) ?? []),
       additionalAnalyticsParameters: { session_id: sessionId },
       tree: pickerTree,
     });
