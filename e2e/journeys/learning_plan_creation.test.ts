@@ -237,3 +237,24 @@ journey("a new plan from a topic's page starts with that topic", async ({ page }
   await page.goBack();
   await page.waitForURL("**/topic/linear-equation");
 });
+
+journey("a recommended plan's preview adds a copy to the library", async ({ page, platform }) => {
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await page.goto("/learning-plan-preview/seed-template-fractions");
+  await page.getByRole("heading", { name: "Brüche in zwei Wochen" }).waitFor();
+  await page.getByText(/nachdem du ihn zu deiner Bibliothek hinzugefügt hast/).waitFor();
+  await page.getByRole("button", { name: /Prozentrechnung/ }).waitFor();
+  await shoot(page, "plan-preview-phone");
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await shoot(page, "plan-preview-desktop");
+  await page.getByTestId("add-to-library").click();
+  await page.waitForURL("**/learn/plan/*?copied=true&origin=addToLibrary", { timeout: 15_000 });
+  const copy = `learningPlans_v2/${shownPlanId(page)}`;
+  expect(documents(platform).get(copy)?.name).toBe("Brüche in zwei Wochen");
+  expect(documents(platform).get(`${copy}/learningPlanUsers/seed-pupil`)?.role).toBe("owner");
+
+  // An id of another form never reaches the platform.
+  await page.goto("/learning-plan-preview/a.b");
+  await page.getByRole("heading", { name: "404" }).waitFor();
+});

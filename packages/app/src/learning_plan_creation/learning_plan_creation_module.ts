@@ -8,7 +8,10 @@ declare module "../framework/i18n" {
   }
 }
 
-/** Creating learning plans: the chooser, the create screen and adding a topic to a plan. */
+/**
+ * Creating learning plans: the chooser, the create screen, templates, a recommended plan's
+ * preview and adding a topic to a plan.
+ */
 export const learningPlanCreationModule = {
   name: "learning_plan_creation",
   routes: [
@@ -27,6 +30,10 @@ export const learningPlanCreationModule = {
     {
       name: "learningPlanTemplatePreview",
       lazy: () => import("./presentation/learning_plan_template_preview_page"),
+    },
+    {
+      name: "learningPlanPreview",
+      lazy: () => import("./presentation/learning_plan_preview_page"),
     },
     {
       name: "addTopicToLearningPlan",

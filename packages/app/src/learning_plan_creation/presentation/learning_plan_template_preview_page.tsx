@@ -1,106 +1,18 @@
 import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
-import type { TopicComponent } from "@tavimo/shared/content";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { HexagonLoadingIndicator, TavimoIcon } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { useParams } from "react-router";
 import { TrackEvent, trackInBackground } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
 import { refreshTrainerOnboardingStateAtom } from "../../home";
-import {
-  CopyLearningPlan,
-  GetLearningPlan,
-  GetLearningPlanContent,
-  type LearningPlan,
-  type LearningPlanContent,
-} from "../../learning_plan";
-import {
-  currentRouter,
-  openRouteAtom,
-  popRouteAtom,
-  pushRouteAtom,
-  usePageTitleId,
-} from "../../navigation";
+import { CopyLearningPlan } from "../../learning_plan";
+import { currentRouter, popRouteAtom, pushRouteAtom, usePageTitleId } from "../../navigation";
 import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
 import styles from "./learning_plan_templates.module.css";
-import { SectionDivider } from "./section_divider";
-
-type Preview =
-  | { readonly status: "loading" }
-  | { readonly status: "error" }
-  | {
-      readonly status: "data";
-      readonly plan: LearningPlan;
-      readonly content: LearningPlanContent | null;
-    };
-
-const templateIdPattern = /^[A-Za-z0-9_-]+$/;
-
-function usePreview(templateId: string): Preview {
-  const locator = useAtomValue(locatorAtom);
-  const [preview, setPreview] = useState<Preview>({ status: "loading" });
-  useEffect(() => {
-    let live = true;
-    if (!templateIdPattern.test(templateId)) {
-      setPreview({ status: "error" });
-      return;
-    }
-    void Promise.all([
-      locator.get(GetLearningPlan).call(templateId),
-      locator.get(GetLearningPlanContent).call(templateId),
-    ]).then(
-      ([plan, content]) => {
-        if (live)
-          setPreview(plan === null ? { status: "error" } : { status: "data", plan, content });
-      },
-      (error: unknown) => {
-        log.error(error);
-        if (live) setPreview({ status: "error" });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [locator, templateId]);
-  return preview;
-}
-
-function ContentList({ content }: { readonly content: LearningPlanContent }) {
-  const open = useSetAtom(openRouteAtom);
-  return (
-    <ul className={styles.content}>
-      {content.components.map((component, index) => {
-        const key = `${index}`;
-        if (component.kind === "MarkdownComponentV1")
-          return (
-            <li key={key}>
-              <SectionDivider text={component.markdown} />
-            </li>
-          );
-        if (component.kind !== "TopicComponent") return null;
-        const topic = (component as TopicComponent).topic;
-        return (
-          <li key={key}>
-            <button
-              type="button"
-              className={styles.tile}
-              onClick={() =>
-                void open("topic", { pathParameters: { id: topic.identifier.lastSegment ?? "" } })
-              }
-            >
-              <span className={styles.planText}>
-                <span className={styles.planName}>{topic.name}</span>
-              </span>
-              <SymbolIcon name="chevron_right" />
-            </button>
-          </li>
-        );
-      })}
-    </ul>
-  );
-}
+import { PlanPreviewContent, usePlanPreview } from "./plan_preview";
 
 /** A template's name, headers and topics, and taking it over as a plan of one's own. */
 export function Component() {
@@ -114,7 +26,7 @@ export function Component() {
   const showPopUp = useShowPopUp();
   const track = useMemo(() => trackInBackground(() => locator.get(TrackEvent)), [locator]);
   const sessionId = useMemo(() => crypto.randomUUID(), []);
-  const preview = usePreview(templateId);
+  const preview = usePlanPreview(templateId);
   const [using, setUsing] = useState(false);
 
   const back = () => {
@@ -164,7 +76,7 @@ export function Component() {
       <div className={styles.body}>
         {preview.status === "loading" ? <HexagonLoadingIndicator size={64} /> : null}
         {content !== null && content.items.length > 0 ? (
-          <ContentList content={content} />
+          <PlanPreviewContent content={content} />
         ) : preview.status === "loading" ? null : (
           <p className={styles.secondary}>{translate("no_content_available")}</p>
         )}
