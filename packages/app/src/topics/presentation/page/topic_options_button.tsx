@@ -1,4 +1,6 @@
+import { useOpenContentErrorReport } from "@tavimo/content_rating";
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import { useLinkOpener } from "@tavimo/shared/links";
 import { type AnyMenuSection, ContextMenu, useOpenContextMenu } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue, useSetAtom } from "jotai";
 import { useRef } from "react";
@@ -7,6 +9,7 @@ import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { dataOf, sortByWeight } from "../../../framework/utils";
 import { openRouteAtom, pushRouteAtom } from "../../../navigation";
 import { useShowSnackbar } from "../../../popups";
+import { useProposeTopicLink } from "../../../propose_content";
 import { type SegmentedUser, weightedUser } from "../../domain/segmented_user";
 import { topicIdOf } from "../../domain/topic_ids";
 import { useTopicScope } from "../scope/topic_scope";
@@ -79,6 +82,11 @@ export function TopicOptionsButton() {
   const apprentice = apprenticeTypes.has(user?.userType?.ref.lastSegment ?? "");
   const offered =
     user === null || apprentice ? variants : variants.filter((v) => !isApprenticeSegment(v));
+  // Content topics are there to learn from, not to ask for more of.
+  const proposing = topic?.type !== "content";
+  const proposal = useProposeTopicLink(topic?.subject, proposing ? topic?.identifier : null);
+  const links = useLinkOpener();
+  const report = useOpenContentErrorReport();
   if (topic === null) {
     return (
       <TavimoIconButton
@@ -109,12 +117,34 @@ export function TopicOptionsButton() {
       items: [
         {
           label: translate("learningplan_topic_add_to"),
+          icon: <SymbolIcon name="playlist_add" />,
           onTap: () =>
             addToLearningPlan(
               topicIdOf(topic.identifier),
               topic.identifier.toString(),
               selected ?? null,
             ),
+        },
+        ...(proposing
+          ? [
+              {
+                label: translate("propose_topic_label"),
+                icon: <SymbolIcon name="tips_and_updates" />,
+                onTap: proposal === null ? undefined : () => links.open(proposal, "blank"),
+              },
+            ]
+          : []),
+        {
+          label: translate("report_content_error"),
+          icon: <SymbolIcon name="flag" />,
+          onTap: () =>
+            void report({
+              identifier: topic.identifier,
+              subject: topic.subject ?? null,
+              contentTopic: null,
+              isAiGenerated: false,
+              taskMetadata: null,
+            }),
         },
       ],
     },
