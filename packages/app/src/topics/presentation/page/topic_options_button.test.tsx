@@ -51,8 +51,8 @@ function openMenu(type: TopicType) {
 }
 
 test.each<[TopicType, string[]]>([
-  ["content", ["Report an error"]],
-  ["subtopic", ["Propose topics & subjects", "Report an error"]],
+  ["content", ["Add topic to learning plan", "Report an error"]],
+  ["subtopic", ["Add topic to learning plan", "Propose topics & subjects", "Report an error"]],
 ])("a %s topic's menu offers %j after its presentations", async (type, actions) => {
   const { user } = openMenu(type);
   await user.click(screen.getByRole("button", { name: "Options" }));
