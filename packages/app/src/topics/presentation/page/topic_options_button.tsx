@@ -84,10 +84,12 @@ export function TopicOptionsButton() {
     user === null || apprentice ? variants : variants.filter((v) => !isApprenticeSegment(v));
   // Content topics are there to learn from, not to ask for more of.
   const proposing = topic?.type !== "content";
+  const addable =
+    topic?.type === "topic" || topic?.type === "subtopic" || topic?.type === "content";
   const proposal = useProposeTopicLink(topic?.subject, proposing ? topic?.identifier : null);
   const links = useLinkOpener();
   const report = useOpenContentErrorReport();
-  if (topic === null) {
+  if (topic === null || offered.length === 0) {
     return (
       <TavimoIconButton
         variant="opacity"
@@ -99,32 +101,18 @@ export function TopicOptionsButton() {
   const ids = offered.map((variant) => topicIdOf(variant.value));
   const current = selected ?? ids[0];
   const sections: AnyMenuSection[] = [
-    ...(offered.length === 0
-      ? []
-      : [
-          {
-            selectedIndex: Math.max(0, ids.indexOf(current ?? "")),
-            items: offered.map((variant, index) => ({
-              label: variant.name ?? translate("default_segment_name"),
-              onTap: () => {
-                const id = ids[index] ?? null;
-                if (id !== current) select(id);
-              },
-            })),
-          },
-        ]),
+    {
+      selectedIndex: Math.max(0, ids.indexOf(current ?? "")),
+      items: offered.map((variant, index) => ({
+        label: variant.name ?? translate("default_segment_name"),
+        onTap: () => {
+          const id = ids[index] ?? null;
+          if (id !== current) select(id);
+        },
+      })),
+    },
     {
       items: [
-        {
-          label: translate("learningplan_topic_add_to"),
-          icon: <SymbolIcon name="playlist_add" />,
-          onTap: () =>
-            addToLearningPlan(
-              topicIdOf(topic.identifier),
-              topic.identifier.toString(),
-              selected ?? null,
-            ),
-        },
         ...(proposing
           ? [
               {
@@ -146,6 +134,20 @@ export function TopicOptionsButton() {
               taskMetadata: null,
             }),
         },
+        ...(addable
+          ? [
+              {
+                label: translate("learningplan_topic_add_to"),
+                icon: <SymbolIcon name="playlist_add" />,
+                onTap: () =>
+                  addToLearningPlan(
+                    topicIdOf(topic.identifier),
+                    topic.identifier.toString(),
+                    selected ?? null,
+                  ),
+              },
+            ]
+          : []),
       ],
     },
   ];
