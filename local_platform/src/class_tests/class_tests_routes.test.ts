@@ -319,8 +319,21 @@ describe("the owner", () => {
       (await call("owner", "GET", "/commercial-arithmetic-recap/participants")).json(),
     );
     expect(results.testStatistics).toMatchObject({ passed: 1, failed: 1, notStarted: 1 });
+    // 1.3 and 5.6 average to 3.5, worded as the whole grade it rounds to.
+    expect(results.testStatistics.averageEstimatedMark?.ihk).toEqual({
+      numericValue: 3.5,
+      textValue: "ausreichend",
+    });
     expect(results.participants.map((participant) => participant.attempts.length)).toEqual([
       1, 1, 0,
     ]);
+    // The participant record has an id of its own, apart from the user's.
+    const [member] = results.participants;
+    expect(member?.userIdentifier).toBe("users/seed-company-member");
+    expect(member?.identifier).toMatch(/^tests\/commercial-arithmetic-recap\/participants\//);
+    expect(member?.identifier.endsWith("seed-company-member")).toBe(false);
+    expect(member?.attempts[0]?.practiceSession).toMatchObject({
+      evaluation: { tasksEvaluatedCount: 1 },
+    });
   });
 });

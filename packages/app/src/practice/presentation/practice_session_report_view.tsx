@@ -12,6 +12,7 @@ import {
   type PracticeSessionResultOverallScore,
   practiceSessionResultOverallScore,
 } from "../domain/practice_session_result_overall_score";
+import { wasAiGraded } from "../domain/was_ai_graded";
 import { answerCountsOf, PracticeSessionAnswersSummary } from "./practice_session_answers_summary";
 import { PracticeSessionGradeSummaryInformation } from "./practice_session_grade_summary_information";
 import styles from "./practice_session_report_view.module.css";
@@ -26,11 +27,6 @@ const verdictKeys = {
   good: "practice_session_summary_score_good",
   great: "practice_session_summary_score_great",
 } as const satisfies Record<PracticeSessionResultOverallScore, string>;
-
-/** Any answer that went to the AI for grading, whatever became of it. */
-const wasAiGraded = ({ evaluation }: PracticeSession) =>
-  evaluation !== null &&
-  evaluation.tasksQueuedCount + evaluation.tasksEvaluatedCount + evaluation.tasksFailedCount > 0;
 
 function ReportContent({
   session,
