@@ -5,16 +5,17 @@ import type { TestDateRange } from "../../domain/test";
 import styles from "./test_instructions_stats.module.css";
 import { formatTestDateTime, timeLimitMinutes } from "./test_instructions_texts";
 
-type Tone = "success" | "blue" | "orange" | "amber" | "green";
+export type StatsTone = "success" | "error" | "blue" | "orange" | "amber" | "green";
 
-function StatsTile({
+/** A fact of a test: an icon in a tinted circle beside its label and value. */
+export function StatsTile({
   icon,
   tone,
   label,
   value,
 }: {
   readonly icon: string;
-  readonly tone: Tone;
+  readonly tone: StatsTone;
   readonly label: string;
   readonly value?: ReactNode;
 }) {
