@@ -28,6 +28,16 @@ const primary = (page: Page) => page.getByTestId("practice-primary");
 
 const tile = (page: Page, title: string) => page.getByRole("button", { name: new RegExp(title) });
 
+/** The participants' names in the order the summary's table shows them. */
+const names = (page: Page) =>
+  page
+    .locator("table tbody tr")
+    .evaluateAll((rows) =>
+      rows.map(
+        (row) => row.querySelector(":scope > td:first-child > div > :last-child")?.textContent,
+      ),
+    );
+
 /** Confirms the dialog in front of an attempt and waits until the instructions are gone. */
 async function confirmAttempt(page: Page, question: RegExp, confirm: RegExp) {
   const dialog = page.getByRole("dialog", { name: question });
@@ -158,9 +168,60 @@ journey(
     await page.getByRole("button", { name: "Past" }).click();
     await tile(page, "Commercial arithmetic recap").click();
     await page.waitForURL("**/tests/commercial-arithmetic-recap/summary");
-    await page.getByText("This screen is coming soon").waitFor();
+    await page.getByRole("heading", { name: "Commercial arithmetic recap", level: 1 }).waitFor();
+    const table = page.getByRole("table", { name: "Azubi Results (3)" });
+    await table.getByText("Carl Company").waitFor();
+    await page.getByText(/One or more answers are graded by AI/).waitFor();
+    await page.getByText("Average grade").waitFor();
+    // A test with results stays as it is.
+    expect(await page.getByRole("button", { name: "Edit Test" }).isDisabled()).toBe(true);
+
+    const grade = table.getByRole("columnheader", { name: /Grade/ });
+    await grade.getByRole("button").click();
+    await expect.poll(() => grade.getAttribute("aria-sort")).toBe("ascending");
+    expect(await names(page)).toEqual(["Carl Company", "Anna Auszubildende", "Ben Berger"]);
+    await lookAt(page, "class_tests", "summary-en");
+    await grade.getByRole("button").click();
+    await expect.poll(() => grade.getAttribute("aria-sort")).toBe("descending");
+    expect(await names(page)).toEqual(["Ben Berger", "Anna Auszubildende", "Carl Company"]);
+
+    // A participant who has not started has no attempt to open.
+    expect(await table.getByRole("button", { name: "Ben Berger" }).count()).toBe(0);
+    let loads = 0;
+    page.on("request", (request) => {
+      if (request.url().endsWith("/commercial-arithmetic-recap/participants")) loads += 1;
+    });
+    await table.getByRole("button", { name: "Carl Company" }).click();
+    await page.waitForURL("**/practice");
+    await page.getByRole("heading", { name: "Overview" }).waitFor({ timeout: 15_000 });
+    await page.getByText("Carl Company").waitFor();
+    await lookAt(page, "class_tests", "summary-review-en");
+    await page.getByRole("button", { name: "Close" }).first().click();
+    await page.waitForURL("**/tests/commercial-arithmetic-recap/summary");
+    // Back on the summary the results load again, in the server's order.
+    await expect.poll(() => loads).toBe(1);
+    await expect.poll(() => grade.getAttribute("aria-sort")).toBe("none");
+    expect(await names(page)).toEqual(["Carl Company", "Anna Auszubildende", "Ben Berger"]);
   },
 );
+
+journey("the trainer reads the summary of a past test in German", async ({ page, platform }) => {
+  // The journeys share one platform: the trainer reads German again.
+  DocumentStore.for(platform.context.db).set(
+    "users/seed-trainer",
+    { languageArea: { __type: "reference", path: "languageAreas/de" } },
+    { merge: true },
+  );
+  await openTests(page, "trainer");
+  await page.getByRole("button", { name: "Vergangen" }).click();
+  await tile(page, "Commercial arithmetic recap").click();
+  await page.waitForURL("**/tests/commercial-arithmetic-recap/summary");
+  const table = page.getByRole("table", { name: "Azubi Ergebnisse (3)" });
+  await table.getByText("Anna Auszubildende").waitFor();
+  await page.getByText("Prüflinge gesamt").waitFor();
+  await page.getByText("Teststart").waitFor();
+  await lookAt(page, "class_tests", "summary-de");
+});
 
 journey(
   "in the light theme the tests and a test's instructions read the same",

@@ -289,6 +289,18 @@ describe("the tests of a participant", () => {
 });
 
 describe("the owner", () => {
+  test("may edit a test until it has results or is past", async () => {
+    const { tests } = getTestsForUserResponseSchema.parse((await call("owner", "GET", "/")).json());
+    const editable = Object.fromEntries(tests.map((item) => [item.identifier, item.canEdit]));
+    expect(editable).toMatchObject({
+      "tests/percentages-exam": true,
+      "tests/safety-signs-any-time": true,
+      // Attempts were made.
+      "tests/fractions-quiz": false,
+      "tests/commercial-arithmetic-recap": false,
+    });
+  });
+
   test("creates a draft, saves it and reads what may change", async () => {
     const created = await call("owner", "POST", "/", {
       test: { title: "Signs", participants: ["users/seed-company-member"] },

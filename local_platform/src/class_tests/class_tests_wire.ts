@@ -5,15 +5,19 @@ import { isRunningAttempt, phaseOf } from "./class_test_phase";
 import type { AttemptRecord, CatalogueTask, ClassTest } from "./class_test_records";
 import type { ClassTestsStore } from "./class_tests_store";
 
-/** A test as the caller sees it; a participant learns the count of participants, not who. */
+/**
+ * A test as the caller sees it; a participant learns the count of participants, not who. Its
+ * owner may edit it until it has results or is past.
+ */
 export function apiTest(test: ClassTest, uid: string, now: number, store: ClassTestsStore) {
   const owner = test.owner === uid;
+  const phase = phaseOf(test, now, owner ? [] : store.attempts(test.id, uid), owner);
   return {
     identifier: `tests/${test.id}`,
     title: test.title,
     instructions: test.instructions,
     visibility: test.visibility,
-    phase: phaseOf(test, now, owner ? [] : store.attempts(test.id, uid), owner),
+    phase,
     createdBy: `users/${test.owner}`,
     createdAt: test.createdAt,
     lastEditedAt: test.lastEditedAt,
@@ -24,7 +28,7 @@ export function apiTest(test: ClassTest, uid: string, now: number, store: ClassT
     user: { role: owner ? "owner" : "participant" },
     settings: test.settings,
     participants: owner ? test.participants : null,
-    canEdit: owner,
+    canEdit: owner && phase !== "past" && !store.hasAttempts(test.id),
   };
 }
 

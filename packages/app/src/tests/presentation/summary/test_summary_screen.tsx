@@ -136,7 +136,7 @@ export function Component() {
         </div>
         {medium ? null : <div className={styles.actions}>{action}</div>}
       </header>
-      <main className={styles.content}>
+      <div className={styles.content}>
         <div className={styles.tiles}>
           <section className={styles.tile}>
             {testValue.state === "loading" ? (
@@ -162,7 +162,7 @@ export function Component() {
           {new LocalizedString("test_trainer_summary_participants_results_title").fill([count])}
         </h2>
         <ParticipantsResultsTable testId={id} title={title} labelledBy={resultsTitleId} />
-      </main>
+      </div>
     </div>
   );
 }
