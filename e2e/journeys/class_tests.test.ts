@@ -3,7 +3,7 @@
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { journey } from "../harness/journey";
+import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openAppFixture } from "../harness/open_fixture_page";
 import { signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -20,6 +20,20 @@ const openTests = async (page: Page, account: "company.member" | "trainer") => {
   await page.waitForURL("**/tests");
   await page.getByRole("heading", { name: "Tests", level: 1 }).waitFor();
 };
+
+/** The trainer's tests in a language; the journeys of this file share one platform. */
+async function openTrainerTests(
+  page: Page,
+  platform: JourneyFixtures["platform"],
+  area: "de" | "en",
+) {
+  DocumentStore.for(platform.context.db).set(
+    "users/seed-trainer",
+    { languageArea: { __type: "reference", path: `languageAreas/${area}` } },
+    { merge: true },
+  );
+  await openTests(page, "trainer");
+}
 
 // The segmented control's and the navigation's colours are the design's own.
 const kitColours = ["[data-identifier^=tests_tab_]", ".tv-sidebar"];
@@ -153,12 +167,7 @@ journey("a malformed test id lands on the tests list, an unknown one says so", a
 journey(
   "the trainer, in English, creates tests and manages their own",
   async ({ page, platform }) => {
-    DocumentStore.for(platform.context.db).set(
-      "users/seed-trainer",
-      { languageArea: { __type: "reference", path: "languageAreas/en" } },
-      { merge: true },
-    );
-    await openTests(page, "trainer");
+    await openTrainerTests(page, platform, "en");
     await page.getByRole("button", { name: "Create test" }).waitFor();
     await tile(page, "Workplace safety check").waitFor();
     await lookAt(page, "class_tests", "trainer-available-en");
@@ -206,13 +215,7 @@ journey(
 );
 
 journey("the trainer reads the summary of a past test in German", async ({ page, platform }) => {
-  // The journeys share one platform: the trainer reads German again.
-  DocumentStore.for(platform.context.db).set(
-    "users/seed-trainer",
-    { languageArea: { __type: "reference", path: "languageAreas/de" } },
-    { merge: true },
-  );
-  await openTests(page, "trainer");
+  await openTrainerTests(page, platform, "de");
   await page.getByRole("button", { name: "Vergangen" }).click();
   await tile(page, "Commercial arithmetic recap").click();
   await page.waitForURL("**/tests/commercial-arithmetic-recap/summary");
@@ -234,5 +237,97 @@ journey(
     await openAppFixture(page, "app", "/tests");
     await tile(page, "Workplace safety check").waitFor();
     await lookAt(page, "class_tests", "available-tab-light", kitColours);
+  },
+);
+
+const pickerRow = (page: Page, name: string) =>
+  page.getByRole("dialog", { name: /Add topics/ }).getByRole("treeitem", {
+    name: new RegExp(`^${name}`),
+  });
+
+journey(
+  "the trainer creates a test from blank, sets it up and publishes it",
+  async ({ page, platform }) => {
+    await openTrainerTests(page, platform, "en");
+    await page.getByRole("button", { name: "Create test" }).click();
+    await page.waitForURL("**/tests/settings");
+    await page.getByRole("heading", { name: "Create Test", level: 1 }).waitFor();
+    const continueButton = page.getByRole("button", { name: "Continue" });
+    expect(await continueButton.isDisabled()).toBe(true);
+    const title = page.getByRole("textbox", { name: /Title/ });
+    await title.fill("x".repeat(61));
+    await page.getByText("You’ve reached the max characters of 60").waitFor();
+    expect(await continueButton.isDisabled()).toBe(true);
+    await title.fill("Safety signs check");
+    await page.getByText("18/60").waitFor();
+    await lookAt(page, "class_tests", "editor-details");
+    await continueButton.click();
+
+    await page.getByRole("button", { name: /Start from blank/ }).click();
+    await page.getByRole("button", { name: "Add topics" }).click();
+    await pickerRow(page, "Work and business").click();
+    await pickerRow(page, "Workplace safety").click();
+    await pickerRow(page, "Recognising hazards").click();
+    await pickerRow(page, "Safety signs").click();
+    await page.getByRole("button", { name: "Add a topic" }).click();
+    await page.getByText("Safety signs").waitFor();
+    await continueButton.click();
+    await page.getByText("What does this sign mean?").waitFor();
+    await page.getByRole("button", { name: "More questions" }).click();
+    await expect
+      .poll(() => page.getByRole("textbox", { name: "Number of Questions" }).inputValue())
+      .toBe("15");
+    await expect
+      .poll(() => page.locator("li", { hasText: "Practice: safety signs" }).count())
+      .toBe(15);
+    await page.getByText("Exam").first().waitFor();
+    await lookAt(page, "class_tests", "editor-questions");
+    await continueButton.click();
+
+    await page.getByRole("button", { name: "Add Participants" }).click();
+    const dialog = page.getByRole("dialog", { name: "Add Test Participants" });
+    await dialog.getByText("Anna Auszubildende").waitFor();
+    await lookAt(page, "class_tests", "editor-participants");
+    await dialog.getByRole("checkbox", { name: "Anna Auszubildende" }).check({ force: true });
+    await dialog.getByRole("checkbox", { name: "Ben Berger" }).check({ force: true });
+    await expect
+      .poll(() => dialog.getByRole("checkbox", { name: "Select all" }).getAttribute("aria-checked"))
+      .toBe("mixed");
+    await dialog.getByRole("button", { name: "Add 2 participants" }).click();
+    await page.getByText("2 Test Participants").waitFor();
+    await page.getByRole("radio", { name: "Specific Date & Time" }).check();
+    await page.getByRole("textbox", { name: "Start Date" }).waitFor({ state: "attached" });
+    await page.getByRole("switch", { name: "Set time limit" }).click();
+    await expect
+      .poll(() => page.getByRole("textbox", { name: /Set time limit/ }).inputValue())
+      .toBe("60");
+    await lookAt(page, "class_tests", "editor-settings");
+    await page.getByRole("button", { name: "Save & Publish" }).click();
+    await page.waitForURL("**/tests");
+    await page.getByText("Test created").waitFor();
+    await page.getByRole("button", { name: "Upcoming" }).click();
+    await tile(page, "Safety signs check").waitFor();
+  },
+);
+
+journey(
+  "a draft is discarded only when the trainer says so, in German",
+  async ({ page, platform }) => {
+    await openTrainerTests(page, platform, "de");
+    await page.getByRole("button", { name: "Test erstellen" }).click();
+    await page.waitForURL("**/tests/settings");
+    await page.getByRole("textbox", { name: /Titel/ }).fill("Entwurf");
+    await lookAt(page, "class_tests", "editor-details-de");
+    await page.getByRole("button", { name: "Schließen" }).click();
+    const question = page.getByRole("dialog", { name: /Willst du den Test wirklich verwerfen/ });
+    await question.waitFor();
+    await lookAt(page, "class_tests", "editor-discard-de");
+    await question.getByRole("button", { name: "Abbrechen" }).click();
+    await question.waitFor({ state: "detached" });
+    expect(await page.getByRole("textbox", { name: /Titel/ }).inputValue()).toBe("Entwurf");
+    // The browser's back asks the same.
+    await page.goBack();
+    await question.getByRole("button", { name: "Verwerfen" }).click();
+    await page.waitForURL("**/tests");
   },
 );

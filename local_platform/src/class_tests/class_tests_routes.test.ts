@@ -326,7 +326,19 @@ describe("the owner", () => {
       (await call("owner", "POST", "/workplace-safety-check:pickTasks", pick)).json(),
     );
     expect(picked.tasks).toHaveLength(2);
-    expect(picked.totalAvailable).toBe(3);
+    expect(picked.totalAvailable).toBe(15);
+    // A topic of any language area, and exam tasks only.
+    const exam = pickTasksApiResponseSchema.parse(
+      (
+        await call("owner", "POST", "/workplace-safety-check:pickTasks", {
+          ...pick,
+          topicIdentifiers: ["language_areas/en/topics/safety-signs"],
+          exerciseLabels: ["Prüfung"],
+        })
+      ).json(),
+    );
+    expect(exam.totalAvailable).toBe(8);
+    expect(exam.tasks.every((task) => task.exerciseLabels.includes("Prüfung"))).toBe(true);
     const results = apiGetTestParticipantsResponseSchema.parse(
       (await call("owner", "GET", "/commercial-arithmetic-recap/participants")).json(),
     );

@@ -1,10 +1,10 @@
+import type { TimeOfDay } from "@tavimo/shared/utils";
 import { describe, expect, test } from "vitest";
 import {
   type AvailabilityWindow,
   defaultAvailabilityWindow,
   pickWindowDate,
   pickWindowTime,
-  type TimeOfDay,
   type WindowChange,
   type WindowEnd,
 } from "./availability_window";

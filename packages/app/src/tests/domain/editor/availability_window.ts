@@ -1,3 +1,4 @@
+import type { TimeOfDay } from "@tavimo/shared/utils";
 import { isEqualYmd } from "../../../framework/utils";
 import type { EditRestriction } from "../test_edit_constraints";
 
@@ -8,11 +9,6 @@ export interface AvailabilityWindow {
 }
 
 export type WindowEnd = "from" | "until";
-
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-}
 
 /** The answer to a picked date or time: the new window, or why the window stays as it was. */
 export type WindowChange =
