@@ -306,7 +306,19 @@ journey(
     await page.waitForURL("**/tests");
     await page.getByText("Test created").waitFor();
     await page.getByRole("button", { name: "Upcoming" }).click();
-    await tile(page, "Safety signs check").waitFor();
+    await tile(page, "Safety signs check").click();
+
+    // Its owner opens it again in the editor, with what was saved.
+    await page.waitForURL("**/tests/*/settings");
+    await expect
+      .poll(() => page.getByRole("textbox", { name: /Title/ }).inputValue())
+      .toBe("Safety signs check");
+    await page.getByTestId("test_settings_close_button").click();
+    const question = page.getByRole("dialog", {
+      name: "Are you sure you want to discard changes to this test?",
+    });
+    await question.getByRole("button", { name: "Discard" }).click();
+    await page.waitForURL("**/tests");
   },
 );
 
