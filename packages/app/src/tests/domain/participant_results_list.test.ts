@@ -2,6 +2,7 @@ import { Identifier } from "@tavimo/shared/data";
 import { describe, expect, test } from "vitest";
 import type { TestAttempt } from "../../practice";
 import { makePracticeSession } from "../../testing";
+import { makeGradedAttempt } from "../testing/make_graded_attempt";
 import {
   type ParticipantResultsList,
   participantName,
@@ -11,22 +12,7 @@ import {
 } from "./participant_results_list";
 import type { TestParticipantResult } from "./test_results";
 
-const attempt = (numericValue: number | null, textValue = "mark"): TestAttempt => ({
-  identifier: new Identifier("tests/t1/attempts/a1"),
-  availableUntil: null,
-  practiceSession: makePracticeSession({
-    state: "ended",
-    statistics: {
-      ...makePracticeSession().statistics,
-      estimatedMark: {
-        oneToSix: "",
-        fifteenToZero: "",
-        ihk: { numericValue, textValue },
-        k12: { numericValue: null, textValue },
-      },
-    },
-  }),
-});
+const attempt = (numericValue: number | null) => makeGradedAttempt(numericValue);
 const ungraded: TestAttempt = { ...attempt(null), practiceSession: makePracticeSession() };
 
 const participant = (

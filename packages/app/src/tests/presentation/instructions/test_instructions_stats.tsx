@@ -32,6 +32,33 @@ export function StatsTile({
   );
 }
 
+/** When a test with a period opens and when it closes. */
+export function TestDateRangeTiles({
+  dateRange,
+  className,
+}: {
+  readonly dateRange: TestDateRange;
+  readonly className: string;
+}) {
+  const translate = useTranslate();
+  return (
+    <div className={className}>
+      <StatsTile
+        icon="event_available"
+        tone="blue"
+        label={translate("test_instructions_stats_test_start")}
+        value={formatTestDateTime(dateRange.from)}
+      />
+      <StatsTile
+        icon="event_busy"
+        tone="orange"
+        label={translate("test_instructions_stats_test_end")}
+        value={formatTestDateTime(dateRange.to)}
+      />
+    </div>
+  );
+}
+
 export interface TestInstructionsStatsProps {
   readonly inProgress: boolean;
   readonly available: boolean;
@@ -71,20 +98,7 @@ export function TestInstructionsStats({
         />
       ) : null}
       {dateRange === undefined ? null : (
-        <div className={styles.pair}>
-          <StatsTile
-            icon="event_available"
-            tone="blue"
-            label={translate("test_instructions_stats_test_start")}
-            value={formatTestDateTime(dateRange.from)}
-          />
-          <StatsTile
-            icon="event_busy"
-            tone="orange"
-            label={translate("test_instructions_stats_test_end")}
-            value={formatTestDateTime(dateRange.to)}
-          />
-        </div>
+        <TestDateRangeTiles dateRange={dateRange} className={styles.pair} />
       )}
       <div className={styles.pair}>
         <StatsTile

@@ -7,32 +7,12 @@ import { createStore, Provider } from "jotai";
 import { expect, test, vi } from "vitest";
 import { PopupHost } from "../../../popups";
 import type { TestAttempt } from "../../../practice";
-import { makePracticeSession } from "../../../testing";
 import type { TestParticipantResult, TestResults } from "../../domain/test_results";
 import { GetTestResults } from "../../domain/tests_use_cases";
+import { makeGradedAttempt } from "../../testing/make_graded_attempt";
 import { participantScoreSegments } from "./participant_scores";
 import { ParticipantsResultsTable } from "./participants_results_table";
 import { wasAiGradedFor } from "./test_results_atoms";
-
-const graded = (numericValue: number, textValue: string, aiGraded = false): TestAttempt => ({
-  identifier: new Identifier("tests/t1/attempts/a1"),
-  availableUntil: null,
-  practiceSession: makePracticeSession({
-    state: "ended",
-    evaluation: aiGraded
-      ? { status: "completed", tasksQueuedCount: 0, tasksEvaluatedCount: 1, tasksFailedCount: 0 }
-      : null,
-    statistics: {
-      ...makePracticeSession().statistics,
-      estimatedMark: {
-        oneToSix: "",
-        fifteenToZero: "",
-        ihk: { numericValue, textValue },
-        k12: { numericValue: null, textValue },
-      },
-    },
-  }),
-});
 
 const participant = (
   id: string,
@@ -49,9 +29,9 @@ const participant = (
 const results: TestResults = {
   summary: { passed: 1, failed: 1, notStarted: 1 },
   participants: [
-    participant("anna", "Anna", [graded(5.6, "mangelhaft")]),
+    participant("anna", "Anna", [makeGradedAttempt(5.6, "mangelhaft")]),
     participant("ben", "Ben", []),
-    participant("clara", "Clara", [graded(1.3, "sehr gut", true)]),
+    participant("clara", "Clara", [makeGradedAttempt(1.3, "sehr gut", true)]),
   ],
 };
 

@@ -18,8 +18,7 @@ import { pushRouteAtom, usePageTitleId } from "../../../navigation";
 import { TestSummaryGradedByAICard } from "../../../practice";
 import type { Test } from "../../domain/test";
 import { testAnalyticsEditStartAtom } from "../analytics/test_analytics_atoms";
-import { StatsTile } from "../instructions/test_instructions_stats";
-import { formatTestDateTime } from "../instructions/test_instructions_texts";
+import { StatsTile, TestDateRangeTiles } from "../instructions/test_instructions_stats";
 import { invalidateTestsAtom, testByIdAtom } from "../tests_atoms";
 import { ParticipantScoresSummary } from "./participant_scores_summary";
 import { ParticipantsResultsTable } from "./participants_results_table";
@@ -49,22 +48,7 @@ function AvailabilityTiles({ test }: { readonly test: Test }) {
       />
     );
   }
-  return (
-    <div className={styles.availability}>
-      <StatsTile
-        icon="event_available"
-        tone="blue"
-        label={translate("test_instructions_stats_test_start")}
-        value={formatTestDateTime(range.from)}
-      />
-      <StatsTile
-        icon="event_busy"
-        tone="orange"
-        label={translate("test_instructions_stats_test_end")}
-        value={formatTestDateTime(range.to)}
-      />
-    </div>
-  );
+  return <TestDateRangeTiles dateRange={range} className={styles.availability} />;
 }
 
 /** Opens the editor; the test and its results load again when it closes. */
