@@ -70,7 +70,7 @@ export function useQuestionSelection(editor: TestEditorModel) {
   const [count, setCountValue] = useState(
     savedTasks.length === 0 ? defaultQuestionCount : savedTasks.length,
   );
-  const [examOnly, setExamOnlyValue] = useState(false);
+  const { examOnly } = editor;
 
   // The saved topics and tasks, once, when the step opens.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening's values count
@@ -147,7 +147,7 @@ export function useQuestionSelection(editor: TestEditorModel) {
     requestTasks(false, { count: next });
   };
   const setExamOnly = (value: boolean) => {
-    setExamOnlyValue(value);
+    editor.setExamOnly(value);
     requestTasks(false, { examOnly: value });
   };
 

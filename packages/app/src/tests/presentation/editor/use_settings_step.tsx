@@ -146,7 +146,7 @@ export function useSettingsStep(editor: TestEditorModel, allowLeave: () => void)
             mode: editor.mode,
             tasksIds: (current.tasks ?? []).map(String),
             participantsIds: (current.participants ?? []).map((id) => id.lastSegment ?? ""),
-            onlyExamTasks: false,
+            onlyExamTasks: editor.examOnly,
             alwaysAvailable: settings.dateRange === undefined,
             startTimestamp: settings.dateRange?.from,
             endTimestamp: settings.dateRange?.to,

@@ -22,6 +22,9 @@ export interface TestEditorModel {
   readonly constraints: TestEditConstraints;
   readonly step: TestEditorStep;
   readonly running: boolean;
+  /** Only exam tasks are picked; the published test reports it. */
+  readonly examOnly: boolean;
+  readonly setExamOnly: (examOnly: boolean) => void;
   readonly changeUpdate: (change: (update: TestUpdate) => TestUpdate) => void;
   readonly setStep: (step: TestEditorStep) => void;
   /** Saves the given update, or the edited one; the server's answer becomes the edited test. */
@@ -41,6 +44,7 @@ export function useTestEditor(
   const [update, setUpdate] = useState(initial);
   const [step, setStep] = useState<TestEditorStep>("nameAndInstructions");
   const [running, setRunning] = useState(false);
+  const [examOnly, setExamOnly] = useState(false);
   // The latest values for the saves, which run after the render that started them.
   const latest = useRef({ testId, update });
   latest.current = { testId, update };
@@ -99,6 +103,8 @@ export function useTestEditor(
     constraints,
     step,
     running,
+    examOnly,
+    setExamOnly,
     changeUpdate,
     setStep,
     save,
