@@ -33,7 +33,7 @@ function viewModelOf(
   options: {
     grade?: (text: string) => Promise<FreeTextGrading>;
     stored?: TaskAnswer;
-    freeTextGrading?: "server";
+    freeTextGrading?: "server" | "stored";
   } = {},
 ) {
   const task = makeTask("t", {
@@ -270,4 +270,56 @@ test("written answers the server grades go as they are now, each check, and the 
     group?.answerType === "freeTextInput" && group.evaluations.e?.userAnswer,
     answer.accuracy,
   ]).toEqual([false, "second", 0]);
+});
+
+test.each([
+  ["keeps the grading it came with", true, { e: true }],
+  ["without one stays ungraded", false, {}],
+])("a written answer shown again %s, and the grader is never asked", async (_, kept, marks) => {
+  let asked = false;
+  const stored: TaskAnswer = {
+    taskIdentifier: new Identifier("content/exercises/ex/tasks/t"),
+    accuracy: 1,
+    points: 1,
+    groupAnswers: new Map([
+      [
+        0,
+        {
+          answerType: "freeTextInput",
+          evaluations: {
+            e: {
+              userAnswer: "because",
+              annotatedUserAnswer: null,
+              feedback: "good",
+              pointsReached: 1,
+              maxPointsReachable: 1,
+              questionType: "text",
+              evaluationId: "ev",
+            },
+          },
+          pointsReached: 1,
+          maxPointsReachable: 1,
+          accuracy: 1,
+          review: null,
+        },
+      ],
+    ]),
+  };
+  const viewModel = viewModelOf(
+    [[0, { answerType: "freeTextInput", points: 1 }]],
+    [["e", essay(1)]],
+    {
+      ...(kept ? { stored } : {}),
+      freeTextGrading: "stored",
+      grade: async () => {
+        asked = true;
+        return graded(1);
+      },
+    },
+  );
+  if (!kept) viewModel.answer("e", "because");
+  await viewModel.answerQuestion();
+  expect([Object.fromEntries(viewModel.get().delegates.get(0)?.answerStates ?? []), asked]).toEqual(
+    [marks, false],
+  );
 });

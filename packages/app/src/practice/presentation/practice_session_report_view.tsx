@@ -1,4 +1,5 @@
 import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
+import { actionStatusAtom } from "@tavimo/shared/providers";
 import { ButtonBarDecoration, TavimoCard } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
@@ -15,7 +16,8 @@ import {
 import { answerCountsOf, PracticeSessionAnswersSummary } from "./practice_session_answers_summary";
 import { PracticeSessionGradeSummaryInformation } from "./practice_session_grade_summary_information";
 import styles from "./practice_session_report_view.module.css";
-import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
+import { type PracticeSessionScreenModel, practiceActions } from "./practice_session_screen_model";
+import { openPracticeSessionSolutions } from "./practice_session_solutions";
 import { practiceSessionTimeSinceEnd } from "./practice_session_time_since_end";
 import { ReportViewBrain } from "./report_view_brain";
 import { RetryNotice } from "./retry_notice";
@@ -118,6 +120,12 @@ export function PracticeSessionReportView({
   const attempt = useValueStore(model.testAttempt);
   const shown = session.state === "data" ? session.value : (attempt?.practiceSession ?? null);
   const leave = () => void close();
+  const solutions = useAtomValue(actionStatusAtom(practiceActions.openSolutions));
+  // A second tap while the solutions load is ignored; a failure stays on the report.
+  const showSolutions = () =>
+    void model
+      .action(practiceActions.openSolutions)
+      .run(() => openPracticeSessionSolutions(model), { idempotent: false });
   return (
     <div className={styles.view}>
       <header className={styles.header}>
@@ -155,7 +163,24 @@ export function PracticeSessionReportView({
         </div>
       </div>
       <ButtonBarDecoration>
+        {solutions.state === "error" ? (
+          <RetryNotice
+            message={translate("practice_session_solutions_failed")}
+            onRetry={showSolutions}
+          />
+        ) : null}
         <div className={styles.bar}>
+          {shown === null ? null : (
+            <TavimoButton
+              variant="neutral"
+              fullWidth
+              loading={solutions.state === "loading"}
+              onPressed={showSolutions}
+              testId="practice-report-solutions"
+            >
+              <ButtonText text={translate("practice_button_bar_show_solutions")} />
+            </TavimoButton>
+          )}
           <TavimoButton variant="accent" fullWidth onPressed={leave} testId="practice-report-done">
             <ButtonText text={translate("practice_button_bar_primary_done")} />
           </TavimoButton>

@@ -18,7 +18,11 @@ import {
 } from "./exam_simulator_analytics";
 import { createPracticeAnswerQueue, type PracticeAnswerQueue } from "./practice_answer_queue";
 import type { PracticeButtonBarState } from "./practice_button_bar_state";
-import { type PracticeSessionBullets, practiceSessionBullets } from "./practice_session_bullets";
+import {
+  markAnsweredBullets,
+  type PracticeSessionBullets,
+  practiceSessionBullets,
+} from "./practice_session_bullets";
 import { createPracticeSessionData, type PracticeSessionData } from "./practice_session_data";
 import type { PracticeSessionServices } from "./practice_session_services";
 import {
@@ -32,6 +36,7 @@ export const practiceActions = {
   tapPrimary: "tapPracticeSessionPrimaryButton",
   tapExamContinue: "tapExamSessionContinueButton",
   end: "endPracticeSession",
+  openSolutions: "openPracticeSessionSolutions",
 } as const;
 
 export interface JotaiAccess {
@@ -149,14 +154,7 @@ export function createPracticeSessionScreenModel(
       if (start.tasksPage === null) return;
       const answered = answersOfPage(start.tasksPage);
       tasks.setAnswers(answered);
-      const current = bullets.get();
-      if (current === null) return;
-      start.tasksPage.tasks.forEach((task, index) => {
-        const answer = answered.get(task.identifier.toString());
-        const state = answer === undefined ? "idle" : answer.accuracy === 1 ? "complete" : "error";
-        current.controller.bulletStates[index] = state;
-      });
-      current.controller.onChange?.();
+      markAnsweredBullets(bullets.get(), start.tasksPage.tasks, answered);
     },
     getStarted() {
       if (params.origin.type === "examSimulator") {

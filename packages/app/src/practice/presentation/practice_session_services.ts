@@ -38,8 +38,8 @@ export interface PracticeSessionServices {
     originType: PracticeSessionOriginType,
   ): Promise<PracticeSession>;
   loadTask(task: Identifier): Promise<Task>;
-  /** The answer delegates' services; the server grades written answers of exams and tests. */
-  delegateServices(serverGrades: boolean): DelegateServices;
+  /** The answer delegates' services, with who grades written answers. */
+  delegateServices(grading: FreeTextGrading): DelegateServices;
   /** Resolved only on the class-test paths. */
   classTests(): PracticeSessionClassTests;
   /** The signed-in user's uid, or none. */
@@ -49,6 +49,9 @@ export interface PracticeSessionServices {
   readonly now: () => number;
   readonly delay: (ms: number) => Promise<void>;
 }
+
+/** The grader on the screen, the server (exams and tests), or none: the answers keep theirs. */
+export type FreeTextGrading = NonNullable<DelegateServices["freeTextGrading"]>;
 
 const idOf = (identifier: Identifier) => identifier.lastSegment ?? "";
 
@@ -66,10 +69,7 @@ export function practiceSessionServicesFrom(l: ServiceLocator): PracticeSessionS
     endSession: (reason, session, originType) =>
       l.get(EndPracticeSession).call(reason, session, originType),
     loadTask: (task) => l.get(LoadTask).call(task),
-    delegateServices: (serverGrades) => ({
-      ...l.get(exerciseServicesKey),
-      freeTextGrading: serverGrades ? "server" : "evaluator",
-    }),
+    delegateServices: (freeTextGrading) => ({ ...l.get(exerciseServicesKey), freeTextGrading }),
     classTests: () => l.get(practiceSessionClassTestsKey),
     currentUid: () => l.get(userRepoKey).currentUid,
     track: trackInBackground(() => l.get(TrackEvent)),

@@ -34,6 +34,16 @@ export function answersOfPage(page: PracticeSessionTasksPage): Map<string, TaskA
   return answers;
 }
 
+/** Whose attempt is shown: the participant a trainer opened, else the signed-in user. */
+export function participantIdOf(
+  params: PracticeSessionScopeParams,
+  services: PracticeSessionServices,
+): string {
+  const participantId = params.participant?.identifier.lastSegment ?? services.currentUid();
+  if (participantId === null) throw new PracticeSessionRepoException("No participant id provided");
+  return participantId;
+}
+
 /**
  * Starts what the parameters ask for, once per screen: a new session, a new or resumed
  * class-test attempt, or a past attempt to show. Every failure closes the screen.
@@ -69,12 +79,9 @@ export async function startPracticeSession(
       return { kind: "session", session: attempt.practiceSession, attempt, tasksPage: null };
     }
     const attempt = await classTests.resumeAttempt(test.testId);
-    const participantId = params.participant?.identifier.lastSegment ?? services.currentUid();
-    if (participantId === null)
-      throw new PracticeSessionRepoException("No participant id provided");
     const tasksPage = await classTests.tasksOfAttempt(
       attempt.identifier.lastSegment ?? "",
-      participantId,
+      participantIdOf(params, services),
       test.testId,
     );
     return { kind: "session", session: attempt.practiceSession, attempt, tasksPage };
