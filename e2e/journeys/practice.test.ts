@@ -114,7 +114,24 @@ journey(
     const session = storedSessions(platform).at(-1);
     expect(session).toMatchObject({ state: "ended", endReason: "finished" });
     expect(session?.tasks.map((task) => task.answers.at(-1)?.accuracy)).toEqual([1, 0]);
-    await page.getByTestId("practice-report-done").click();
+
+    // The solutions: the first task with its explanation and the answer given, read-only.
+    await page.getByTestId("practice-report-solutions").click();
+    await page.getByRole("heading", { name: "Frage 1 aus 2" }).waitFor();
+    await page.getByRole("heading", { name: "Erklärung" }).waitFor();
+    await expect.poll(() => page.locator("article").textContent()).toContain("20");
+    expect(await page.getByTestId("practice-solutions-previous").isDisabled()).toBe(true);
+    await lookAt(page, "practice", "solutions", [
+      ...designColours,
+      "[data-testid=practice-solutions-done]",
+    ]);
+    await page.getByTestId("practice-solutions-next").click();
+    await page.getByRole("heading", { name: "Frage 2 aus 2" }).waitFor();
+    await page.getByRole("heading", { name: "Erklärung" }).waitFor();
+    expect(await page.getByTestId("practice-solutions-next").isDisabled()).toBe(true);
+    await page.getByTestId("practice-solutions-previous").click();
+    await page.getByRole("heading", { name: "Frage 1 aus 2" }).waitFor();
+    await page.getByTestId("practice-solutions-done").click();
     await page.waitForURL("**/home");
   },
 );
@@ -174,6 +191,21 @@ journey(
     const session = storedSessions(platform).at(-1);
     expect(session).toMatchObject({ state: "ended", endReason: "finished" });
     expect(session?.tasks.map((task) => task.answers.length)).toEqual([0, 1, 1]);
+
+    // The exam's answers come from the server, the written one with the AI's grading.
+    await page.getByTestId("practice-report-solutions").click();
+    await page.getByRole("heading", { name: "Frage 1 aus 3" }).waitFor();
+    await page.getByTestId("practice-solutions-next").click();
+    await page.getByTestId("practice-solutions-next").click();
+    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+    await expect.poll(() => page.locator("article").textContent()).toContain("Die Gerade fällt");
+    await lookAt(page, "practice", "solutions-exam", [
+      ...designColours,
+      "[data-testid=practice-solutions-done]",
+    ]);
+    // Closing the learner's own solutions leaves the screen.
+    await page.getByTestId("practice-close").click();
+    await page.waitForURL((url) => url.pathname !== "/practice");
   },
 );
 
