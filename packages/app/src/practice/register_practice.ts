@@ -1,5 +1,6 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { TrackEvent, trackInBackground } from "../analytics";
+import { homeExamSimulatorKey } from "../home";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { GetStoryItemsForTopic, GetTopicsByOrigin } from "../topics";
 import { getUserKey, userRepoKey } from "../user";
@@ -20,6 +21,10 @@ import {
   practiceSessionApiDataSourceKey,
   practiceSessionRepoKey,
 } from "./keys";
+import {
+  openCreateExamSimulationFromHomeAtom,
+  showExamSimulatorBannerAtom,
+} from "./presentation/exam_simulator_home_atoms";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerPractice(l: ServiceLocator): void {
@@ -76,4 +81,8 @@ export function registerPractice(l: ServiceLocator): void {
     GetExamSimulatorTopicIds,
     () => new GetExamSimulatorTopicIds(l.get(examSimulatorRepoKey)),
   );
+  l.registerSingleton(homeExamSimulatorKey, {
+    showBannerAtom: showExamSimulatorBannerAtom,
+    openFromHomeAtom: openCreateExamSimulationFromHomeAtom,
+  });
 }

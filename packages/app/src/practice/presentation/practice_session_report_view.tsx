@@ -2,13 +2,10 @@ import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/
 import { actionStatusAtom } from "@tavimo/shared/providers";
 import { ButtonBarDecoration, TavimoCard } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
-import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
+import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
-import { isAzubiUser, sessionAtom } from "../../user";
-import { formatIhkMarkValue } from "../domain/format_ihk_mark_value";
 import type { PracticeSession } from "../domain/practice_session";
-import { practiceSessionGrade } from "../domain/practice_session_grade";
 import {
   type PracticeSessionResultOverallScore,
   practiceSessionResultOverallScore,
@@ -22,6 +19,7 @@ import { practiceSessionTimeSinceEnd } from "./practice_session_time_since_end";
 import { ReportViewBrain } from "./report_view_brain";
 import { RetryNotice } from "./retry_notice";
 import { TestSummaryGradedByAICard } from "./test_summary_graded_by_ai_card";
+import { usePracticeSessionGrade } from "./use_practice_session_grade";
 
 const verdictKeys = {
   bad: "practice_session_summary_score_bad",
@@ -43,9 +41,7 @@ function ReportContent({
 }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const locale = useCurrentLocale();
-  const user = useAtomValue(sessionAtom);
-  const apprentice = user.status === "signedIn" && isAzubiUser(user.user);
+  const { grade, apprentice } = usePracticeSessionGrade(session);
   const { test, participant } = model.params;
   const score = practiceSessionResultOverallScore(session.statistics);
   const verdict =
@@ -54,9 +50,6 @@ function ReportContent({
         ? "practice_session_result_time_out"
         : "practice_session_attempt_result_time_out"
       : verdictKeys[score];
-  const grade = practiceSessionGrade(session.statistics.estimatedMark, apprentice, (ihk) =>
-    formatIhkMarkValue(ihk, languageTag(locale)),
-  );
   const ago = practiceSessionTimeSinceEnd(session.statistics.endTime, model.services.now());
   return (
     <>

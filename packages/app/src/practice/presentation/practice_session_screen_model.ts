@@ -16,6 +16,7 @@ import {
   trackExamSimCreationAbort,
   trackExamSimStarted,
 } from "./exam_simulator_analytics";
+import { examSimulatorSessionsVersionAtom } from "./exam_simulator_home_atoms";
 import { createPracticeAnswerQueue, type PracticeAnswerQueue } from "./practice_answer_queue";
 import type { PracticeButtonBarState } from "./practice_button_bar_state";
 import {
@@ -176,6 +177,9 @@ export function createPracticeSessionScreenModel(
           await answers.flush();
           const ended = await services.endSession(reason, sessionId(), params.origin.type);
           data.init(ended);
+          if (params.origin.type === "examSimulator") {
+            jotai.set(examSimulatorSessionsVersionAtom, (version) => version + 1);
+          }
           if (params.origin.entryPoint === "test") {
             const classTests = services.classTests();
             classTests.testsChanged();

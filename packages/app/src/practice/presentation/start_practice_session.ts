@@ -71,21 +71,22 @@ export async function startPracticeSession(
     );
     return { kind: "session", session, attempt: null, tasksPage: null };
   }
-  const classTests = services.classTests();
-  if (origin.entryPoint === "test") {
-    if (!params.resumeAttempt) {
-      const attempt = await classTests.createAttempt(test.testId);
-      classTests.trackAttemptStart(attempt, test.testId);
-      return { kind: "session", session: attempt.practiceSession, attempt, tasksPage: null };
-    }
-    const attempt = await classTests.resumeAttempt(test.testId);
-    const tasksPage = await classTests.tasksOfAttempt(
-      attempt.identifier.lastSegment ?? "",
-      participantIdOf(params, services),
-      test.testId,
-    );
-    return { kind: "session", session: attempt.practiceSession, attempt, tasksPage };
+  // A past attempt, such as an exam simulation reopened from home, shows what it brings.
+  if (origin.entryPoint !== "test") {
+    const attempt = params.testAttempt ?? (await services.classTests().latestAttempt(test.testId));
+    return { kind: "pastAttempt", attempt };
   }
-  const attempt = params.testAttempt ?? (await classTests.latestAttempt(test.testId));
-  return { kind: "pastAttempt", attempt };
+  const classTests = services.classTests();
+  if (!params.resumeAttempt) {
+    const attempt = await classTests.createAttempt(test.testId);
+    classTests.trackAttemptStart(attempt, test.testId);
+    return { kind: "session", session: attempt.practiceSession, attempt, tasksPage: null };
+  }
+  const attempt = await classTests.resumeAttempt(test.testId);
+  const tasksPage = await classTests.tasksOfAttempt(
+    attempt.identifier.lastSegment ?? "",
+    participantIdOf(params, services),
+    test.testId,
+  );
+  return { kind: "session", session: attempt.practiceSession, attempt, tasksPage };
 }
