@@ -6,20 +6,40 @@ import { journey } from "../harness/journey";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
+/** Closes the one-time bubbles the page opens, however many come one after another. */
+async function closeBubbles(page: Page) {
+  const bubble = page.locator(".tv-discovery[data-visible]");
+  for (let round = 0; round < 5; round++) {
+    // A bubble opens a moment after what it points at.
+    await page.waitForTimeout(1_000);
+    if ((await bubble.count()) === 0) return;
+    await bubble.first().getByRole("button").last().focus();
+    await page.keyboard.press("Enter");
+  }
+}
+
 async function shoot(page: Page, name: string) {
-  expect(await accessibilityViolations(page)).toEqual([]);
   await page.screenshot({ path: `e2e/screenshots/exam_simulator_home/${name}.png` });
+  expect(await accessibilityViolations(page)).toEqual([]);
 }
 
 journey(
-  "home invites to a first simulation; once it ended, the dashboard shows it and reopens its result",
+  "home invites to a first simulation; one started from its topic card ends, and home shows it and reopens its result",
   async ({ page }) => {
     await signInAndOpenApp(page, "trainee");
     await answerFirstPrompts(page);
     const banner = page.getByRole("button", { name: "Prüfungs-Simulator starten" });
     await banner.waitFor({ timeout: 15_000 });
     expect(await page.getByText("Letzte Prüfungssimulation").count()).toBe(0);
-    await banner.click();
+    // The exam's topic page offers the simulation as well; it starts from there.
+    await page.goto("/topic/math-exam");
+    const card = page.getByRole("button", { name: /Prüfungs-Simulator.*Neu.*Starten/ });
+    await card.waitFor({ timeout: 15_000 });
+    await closeBubbles(page);
+    await shoot(page, "topic-card-phone");
+    // By keyboard: a bubble the page opens late cannot take the press.
+    await card.focus();
+    await page.keyboard.press("Enter");
     await page.waitForURL("**/create-exam-simulation");
     const exam = page.getByRole("radio", { name: "Prüfungstraining Mathematik" });
     await expect.poll(() => exam.isChecked(), { timeout: 15_000 }).toBe(true);
@@ -36,7 +56,10 @@ journey(
     await primary.click();
     await page.getByRole("button", { name: "Test beenden" }).last().click();
     await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 20_000 });
+    // Done goes back to where the simulation was opened: the exam's page.
     await page.getByTestId("practice-report-done").click();
+    await page.waitForURL("**/topic/math-exam");
+    await page.getByRole("link", { name: "Home" }).first().click();
     await page.waitForURL("**/home");
 
     const last = page.getByTestId("exam-simulator-last");
@@ -56,5 +79,27 @@ journey(
     // A reopened result goes back to its report.
     await page.getByTestId("practice-close").click();
     await page.getByRole("heading", { name: "Übersicht" }).waitFor();
+  },
+);
+
+journey(
+  "a content topic with tasks offers a practice test, which opens its set-up",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await page.goto("/topic/percentages");
+    const card = page.getByRole("button", { name: /Übungstest.*Test starten/ });
+    await card.waitFor({ timeout: 15_000 });
+    await closeBubbles(page);
+    expect(await page.getByRole("button", { name: /Prüfungs-Simulator/ }).count()).toBe(0);
+    await shoot(page, "practice-card-phone");
+    // On a desktop the card stands in the topic's sidebar.
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await closeBubbles(page);
+    await shoot(page, "practice-card-desktop");
+    await card.focus();
+    await page.keyboard.press("Enter");
+    await page.waitForURL("**/create-practice");
+    await page.getByText("Prozentrechnung").first().waitFor();
   },
 );

@@ -2,6 +2,7 @@ import type { FeatureModule } from "@tavimo/shared/locator";
 import { createElement, lazy, Suspense } from "react";
 import { type HomeSectionProps, homeSectionKey } from "../home";
 import { laterScreensReady } from "../navigation";
+import { topicStartOffersKey } from "../topics";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -10,7 +11,8 @@ declare module "../framework/i18n" {
   }
 }
 
-// Home's first paint stays without it: the dashboard's code comes with the later screens.
+// Home's and the topic page's first paint stay without them: their code comes with the later
+// screens.
 const Dashboard = lazy(() =>
   laterScreensReady()
     .then(() => import("./presentation/exam_simulator_dashboard"))
@@ -18,12 +20,20 @@ const Dashboard = lazy(() =>
 );
 const ExamSimulatorDashboardSection = (props: HomeSectionProps) =>
   createElement(Suspense, { fallback: null }, createElement(Dashboard, props));
+const StartOffers = lazy(() =>
+  laterScreensReady()
+    .then(() => import("./presentation/topic_start_offers"))
+    .then((file) => ({ default: file.TopicStartOffers })),
+);
+const TopicStartOffersSection = () =>
+  createElement(Suspense, { fallback: null }, createElement(StartOffers));
 
 /** Practice sessions and exam simulations: the session screen from its start to its end. */
 export const practiceModule = {
   name: "practice",
   register(l) {
     l.registerSingleton(homeSectionKey("examSimulatorDashboard"), ExamSimulatorDashboardSection);
+    l.registerSingleton(topicStartOffersKey, TopicStartOffersSection);
   },
   registerLater: () => import("./register_practice").then((file) => file.registerPractice),
   routes: [
