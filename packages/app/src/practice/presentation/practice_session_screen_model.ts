@@ -38,6 +38,7 @@ export const practiceActions = {
   tapExamContinue: "tapExamSessionContinueButton",
   end: "endPracticeSession",
   openSolutions: "openPracticeSessionSolutions",
+  review: "reviewPracticeSessionTask",
 } as const;
 
 export interface JotaiAccess {

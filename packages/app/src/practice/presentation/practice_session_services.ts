@@ -10,8 +10,12 @@ import { EndPracticeSession } from "../domain/end_practice_session";
 import type { PracticeSession, PracticeSessionEndReason } from "../domain/practice_session";
 import type { PracticeSessionClassTests } from "../domain/practice_session_class_tests";
 import type { PracticeSessionOriginType } from "../domain/practice_session_origin";
-import type { CreatePracticeSessionRequest } from "../domain/practice_session_repo";
 import type {
+  CreatePracticeSessionRequest,
+  PracticeSessionTaskReview,
+} from "../domain/practice_session_repo";
+import type {
+  PracticeSessionTask,
   PracticeSessionTaskAnswer,
   PracticeSessionTasksPage,
 } from "../domain/practice_session_task";
@@ -37,6 +41,12 @@ export interface PracticeSessionServices {
     session: Identifier,
     originType: PracticeSessionOriginType,
   ): Promise<PracticeSession>;
+  /** A trainer's points and notes for one answer group; the reviewed task comes back. */
+  reviewTask(
+    review: PracticeSessionTaskReview,
+    session: Identifier,
+    taskId: string,
+  ): Promise<PracticeSessionTask>;
   loadTask(task: Identifier): Promise<Task>;
   /** The answer delegates' services, with who grades written answers. */
   delegateServices(grading: FreeTextGrading): DelegateServices;
@@ -68,6 +78,7 @@ export function practiceSessionServicesFrom(l: ServiceLocator): PracticeSessionS
     },
     endSession: (reason, session, originType) =>
       l.get(EndPracticeSession).call(reason, session, originType),
+    reviewTask: (review, session, taskId) => repo().reviewTask(review, idOf(session), taskId),
     loadTask: (task) => l.get(LoadTask).call(task),
     delegateServices: (freeTextGrading) => ({ ...l.get(exerciseServicesKey), freeTextGrading }),
     classTests: () => l.get(practiceSessionClassTestsKey),

@@ -1,11 +1,13 @@
 import type { Identifier } from "@tavimo/shared/data";
 import type { PracticeSession } from "../domain/practice_session";
+import type { PracticeSessionTaskReview } from "../domain/practice_session_repo";
 import type {
   PracticeSessionTask,
   PracticeSessionTasksPage,
 } from "../domain/practice_session_task";
+import { reviewedTaskAnswer } from "../domain/reviewed_task_answer";
 import { markAnsweredBullets } from "./practice_session_bullets";
-import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
+import { type PracticeSessionScreenModel, practiceActions } from "./practice_session_screen_model";
 import type { PracticeSessionServices } from "./practice_session_services";
 import { answersOfPage, participantIdOf } from "./start_practice_session";
 
@@ -91,4 +93,31 @@ export function closePracticeSessionSolutions(
   const { test, origin } = model.params;
   if (test === null || origin.entryPoint === "test") leave();
   else model.screenState.set("done");
+}
+
+/**
+ * Saves a trainer's review of one answer group of the task on screen and shows the task again
+ * with the reviewed answer; true once saved. The server decides whether the caller may review.
+ */
+export async function reviewPracticeSessionTask(
+  model: PracticeSessionScreenModel,
+  review: PracticeSessionTaskReview,
+): Promise<boolean> {
+  const status = await model.action(practiceActions.review).run(
+    async () => {
+      const sessionTask = model.data.get().tasks?.[model.tasks.get().index];
+      if (sessionTask === undefined) throw new Error("No practice session task is shown.");
+      const reviewed = await model.services.reviewTask(
+        review,
+        model.sessionId(),
+        sessionTask.identifier.lastSegment ?? "",
+      );
+      const answer = reviewedTaskAnswer(reviewed);
+      if (answer === null) throw new Error("The reviewed task holds no answer.");
+      model.tasks.setAnswer(sessionTask.identifier, answer);
+      await model.tasks.retry();
+    },
+    { idempotent: false },
+  );
+  return status.state === "data";
 }

@@ -5,6 +5,7 @@ import { useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom } from "../../navigation";
+import { FreeTextReviewView } from "./free_text_review_view";
 import { PracticeSessionHeader } from "./practice_session_header";
 import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
 import { closePracticeSessionSolutions, moveSolution } from "./practice_session_solutions";
@@ -39,7 +40,16 @@ export function PracticeSessionSolutionsView({
       />
       <div ref={body} className={styles.body}>
         <div className={styles.content}>
-          <PracticeSessionTaskArea model={model} freeTextFeedback />
+          <PracticeSessionTaskArea
+            model={model}
+            freeTextFeedback
+            freeTextReview={
+              // Written answers of class tests can be reviewed, by the trainer looking on.
+              model.params.test === null
+                ? undefined
+                : (slot) => <FreeTextReviewView model={model} slot={slot} />
+            }
+          />
         </div>
       </div>
       <ButtonBarDecoration>

@@ -1,5 +1,5 @@
 import { AppLoadingIndicator } from "@tavimo/design";
-import { TaskScaffold } from "../../exercise";
+import { TaskScaffold, type TaskScaffoldProps } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
@@ -10,10 +10,12 @@ import { RetryNotice } from "./retry_notice";
 export function PracticeSessionTaskArea({
   model,
   freeTextFeedback,
+  freeTextReview,
 }: {
   readonly model: PracticeSessionScreenModel;
   /** Written answers show their grading. */
   readonly freeTextFeedback: boolean;
+  readonly freeTextReview?: TaskScaffoldProps["freeTextReview"];
 }) {
   const translate = useTranslate();
   const { task, index } = useValueStore(model.tasks);
@@ -38,6 +40,7 @@ export function PracticeSessionTaskArea({
       key={`${index}:${task.task.identifier}`}
       viewModel={task.viewModel}
       freeTextFeedback={freeTextFeedback}
+      freeTextReview={freeTextReview}
     />
   );
 }
