@@ -18,6 +18,22 @@ async function closeBubbles(page: Page) {
   }
 }
 
+interface SinkEvent {
+  readonly destination?: string;
+  readonly call?: string;
+  readonly name?: string;
+  readonly parameters?: Record<string, unknown> | null;
+}
+
+/** The exam simulator's events the analytics service was sent, in order. */
+async function examSimEvents(url: string) {
+  const answer = await fetch(`${url}/_platform/control/events/analytics`);
+  const { events } = (await answer.json()) as { events: { event: SinkEvent }[] };
+  return events
+    .map((entry) => entry.event)
+    .filter((event) => event.call === "logEvent" && event.name?.startsWith("exam_sim_"));
+}
+
 async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screenshots/exam_simulator_home/${name}.png` });
   expect(await accessibilityViolations(page)).toEqual([]);
@@ -25,7 +41,7 @@ async function shoot(page: Page, name: string) {
 
 journey(
   "home invites to a first simulation; one started from its topic card ends, and home shows it and reopens its result",
-  async ({ page }) => {
+  async ({ page, platform }) => {
     await signInAndOpenApp(page, "trainee");
     await answerFirstPrompts(page);
     const banner = page.getByRole("button", { name: "Prüfungs-Simulator starten" });
@@ -79,6 +95,25 @@ journey(
     // A reopened result goes back to its report.
     await page.getByTestId("practice-close").click();
     await page.getByRole("heading", { name: "Übersicht" }).waitFor();
+
+    // The funnel up to the start shares one flow id; what follows names the simulation.
+    const events = await examSimEvents(platform.url);
+    const funnel = events.filter((event) => event.parameters?.flow_id !== undefined);
+    expect(funnel.map((event) => event.name)).toEqual([
+      "exam_sim_creation_started",
+      "exam_sim_creation_completed",
+      "exam_sim_started",
+    ]);
+    expect(new Set(funnel.map((event) => event.parameters?.flow_id)).size).toBe(1);
+    const simulation = funnel[1]?.parameters?.exam_sim_identifier;
+    expect(
+      events
+        .filter((event) => event.name?.endsWith("_viewed"))
+        .map((event) => [event.name, event.parameters]),
+    ).toEqual([
+      ["exam_sim_results_viewed", { exam_sim_identifier: simulation }],
+      ["exam_sim_solutions_viewed", { exam_sim_identifier: simulation }],
+    ]);
   },
 );
 
