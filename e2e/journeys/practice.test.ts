@@ -279,6 +279,35 @@ journey("one task by keyboard alone, in English", async ({ page, platform }) => 
   await primary(page).focus();
   await page.keyboard.press("Enter");
   await page.getByRole("heading", { name: "Question 2 of 2" }).waitFor();
+
+  // On to the report and the solutions, in English.
+  const formula = page.locator("math-field");
+  await formula.click();
+  await expect
+    .poll(() => formula.evaluate((element) => element === document.activeElement))
+    .toBe(true);
+  await page.keyboard.type("80");
+  await expect.poll(() => primary(page).isEnabled()).toBe(true);
+  await primary(page).click();
+  await expect.poll(() => primary(page).textContent()).toBe("Done");
+  await primary(page).click();
+  await page.getByRole("heading", { name: "Overview" }).waitFor({ timeout: 15_000 });
+  // The light theme's weak and signal colours of the counts and points are the design's own.
+  await lookAt(page, "practice", "report-en", [
+    ...designColours,
+    "dl dt",
+    "[data-testid=practice-report-points] span",
+  ]);
+  await page.getByRole("button", { name: "Show Solutions" }).click();
+  await page.getByRole("heading", { name: "Question 1 of 2" }).waitFor();
+  await page.getByRole("heading", { name: "Explanation" }).waitFor();
+  await lookAt(page, "practice", "solutions-en", [
+    ...designColours,
+    "[data-testid=practice-solutions-done]",
+  ]);
+  await page.getByRole("button", { name: "Next task" }).focus();
+  await page.keyboard.press("Enter");
+  await page.getByRole("heading", { name: "Question 2 of 2" }).waitFor();
 });
 
 journey(
