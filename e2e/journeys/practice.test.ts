@@ -33,6 +33,16 @@ async function start(page: Page, kind: "practice" | "exam" | "long", area = "de"
   await page.waitForURL("**/practice");
 }
 
+/** Types into the task's formula field once it has the focus. */
+async function typeFormula(page: Page, text: string) {
+  const formula = page.locator("math-field");
+  await formula.click();
+  await expect
+    .poll(() => formula.evaluate((element) => element === document.activeElement))
+    .toBe(true);
+  await page.keyboard.type(text);
+}
+
 const primary = (page: Page) => page.getByTestId("practice-primary");
 // The accent buttons' white on blue, and the exercise's weak headings, are the design's own.
 const designColours = [
@@ -87,12 +97,7 @@ journey(
 
     await primary(page).click();
     await page.getByRole("heading", { name: "Frage 2 aus 2" }).waitFor();
-    const formula = page.locator("math-field");
-    await formula.click();
-    await expect
-      .poll(() => formula.evaluate((element) => element === document.activeElement))
-      .toBe(true);
-    await page.keyboard.type("80");
+    await typeFormula(page, "80");
     await expect.poll(() => primary(page).isEnabled()).toBe(true);
     await primary(page).click();
     await page.getByText("Fast", { exact: true }).waitFor();
@@ -281,12 +286,7 @@ journey("one task by keyboard alone, in English", async ({ page, platform }) => 
   await page.getByRole("heading", { name: "Question 2 of 2" }).waitFor();
 
   // On to the report and the solutions, in English.
-  const formula = page.locator("math-field");
-  await formula.click();
-  await expect
-    .poll(() => formula.evaluate((element) => element === document.activeElement))
-    .toBe(true);
-  await page.keyboard.type("80");
+  await typeFormula(page, "80");
   await expect.poll(() => primary(page).isEnabled()).toBe(true);
   await primary(page).click();
   await expect.poll(() => primary(page).textContent()).toBe("Done");

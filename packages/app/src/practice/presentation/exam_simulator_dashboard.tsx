@@ -13,8 +13,7 @@ import {
   openExamSimulatorSessionAtom,
 } from "./exam_simulator_home_atoms";
 import { openCreateExamSimulationAtom } from "./open_create_exam_simulation";
-import { answerCountsOf, PracticeSessionAnswersSummary } from "./practice_session_answers_summary";
-import { PracticeSessionGradeSummaryInformation } from "./practice_session_grade_summary_information";
+import { PracticeSessionResultSummary } from "./practice_session_result_summary";
 import { usePracticeSessionGrade } from "./use_practice_session_grade";
 import { useTopicName } from "./use_topic_name";
 
@@ -34,7 +33,6 @@ function TopicName({ session }: { readonly session: PracticeSession }) {
 function LastSimulationCard({ session }: { readonly session: PracticeSession }) {
   const translate = useTranslate();
   const open = useSetAtom(openExamSimulatorSessionAtom);
-  const { grade, apprentice } = usePracticeSessionGrade(session);
   return (
     <TavimoCard
       onTap={() => void open(session)}
@@ -48,14 +46,7 @@ function LastSimulationCard({ session }: { readonly session: PracticeSession }) 
         <span className={styles.secondary}>
           {formattedStringNumericMonth(session.statistics.startTime)}
         </span>
-        <PracticeSessionAnswersSummary counts={answerCountsOf(session)} />
-        {grade === null ? null : (
-          <PracticeSessionGradeSummaryInformation
-            grade={grade}
-            session={session}
-            isApprentice={apprentice}
-          />
-        )}
+        <PracticeSessionResultSummary session={session} />
       </div>
     </TavimoCard>
   );

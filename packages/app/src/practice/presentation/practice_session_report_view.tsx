@@ -10,16 +10,14 @@ import {
   type PracticeSessionResultOverallScore,
   practiceSessionResultOverallScore,
 } from "../domain/practice_session_result_overall_score";
-import { answerCountsOf, PracticeSessionAnswersSummary } from "./practice_session_answers_summary";
-import { PracticeSessionGradeSummaryInformation } from "./practice_session_grade_summary_information";
 import styles from "./practice_session_report_view.module.css";
+import { PracticeSessionResultSummary } from "./practice_session_result_summary";
 import { type PracticeSessionScreenModel, practiceActions } from "./practice_session_screen_model";
 import { openPracticeSessionSolutions } from "./practice_session_solutions";
 import { practiceSessionTimeSinceEnd } from "./practice_session_time_since_end";
 import { ReportViewBrain } from "./report_view_brain";
 import { RetryNotice } from "./retry_notice";
 import { TestSummaryGradedByAICard } from "./test_summary_graded_by_ai_card";
-import { usePracticeSessionGrade } from "./use_practice_session_grade";
 
 const verdictKeys = {
   bad: "practice_session_summary_score_bad",
@@ -41,7 +39,6 @@ function ReportContent({
 }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const { grade, apprentice } = usePracticeSessionGrade(session);
   const { test, participant } = model.params;
   const score = practiceSessionResultOverallScore(session.statistics);
   const verdict =
@@ -72,14 +69,7 @@ function ReportContent({
       </div>
       <TavimoCard>
         <div className={styles.overview}>
-          <PracticeSessionAnswersSummary counts={answerCountsOf(session)} />
-          {grade !== null && (
-            <PracticeSessionGradeSummaryInformation
-              grade={grade}
-              session={session}
-              isApprentice={apprentice}
-            />
-          )}
+          <PracticeSessionResultSummary session={session} />
         </div>
       </TavimoCard>
       {wasAiGraded(session) && (

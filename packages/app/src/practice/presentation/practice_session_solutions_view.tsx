@@ -6,6 +6,7 @@ import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom } from "../../navigation";
 import { FreeTextReviewView } from "./free_text_review_view";
+import frame from "./practice_session_frame.module.css";
 import { PracticeSessionHeader } from "./practice_session_header";
 import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
 import { closePracticeSessionSolutions, moveSolution } from "./practice_session_solutions";
@@ -32,14 +33,14 @@ export function PracticeSessionSolutionsView({
     void moveSolution(model, by);
   };
   return (
-    <div className={styles.view}>
+    <div className={frame.view}>
       <PracticeSessionHeader
         model={model}
         showResults
         onClose={() => closePracticeSessionSolutions(model, () => void leave())}
       />
-      <div ref={body} className={styles.body}>
-        <div className={styles.content}>
+      <div ref={body} className={frame.body}>
+        <div className={frame.content}>
           <PracticeSessionTaskArea
             model={model}
             freeTextFeedback

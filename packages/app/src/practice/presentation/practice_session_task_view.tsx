@@ -9,6 +9,7 @@ import { CloseSessionInterruptPopup } from "./close_session_interrupt_popup";
 import { ExamButtonBar } from "./exam_button_bar";
 import { ExamTimer } from "./exam_timer";
 import { PracticeButtonBar } from "./practice_button_bar";
+import frame from "./practice_session_frame.module.css";
 import { PracticeSessionHeader } from "./practice_session_header";
 import { type PracticeSessionScreenModel, practiceActions } from "./practice_session_screen_model";
 import { PracticeSessionTaskArea } from "./practice_session_task_area";
@@ -67,7 +68,7 @@ export function PracticeSessionTaskView({ model }: { readonly model: PracticeSes
     openCloseDialog();
   }, [blocker, openCloseDialog]);
   return (
-    <div className={styles.view}>
+    <div className={frame.view}>
       <PracticeSessionHeader
         model={model}
         showResults={mode === "practice"}
@@ -75,8 +76,8 @@ export function PracticeSessionTaskView({ model }: { readonly model: PracticeSes
       >
         <ExamTimer model={model} />
       </PracticeSessionHeader>
-      <div className={styles.body}>
-        <div className={styles.content}>
+      <div className={frame.body}>
+        <div className={frame.content}>
           <PracticeSessionTaskArea model={model} freeTextFeedback={mode === "practice"} />
           <SessionNotices model={model} />
         </div>
