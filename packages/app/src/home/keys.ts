@@ -57,4 +57,6 @@ export interface HomeExamSimulator {
   readonly openFromHomeAtom: WritableAtom<null, [], Promise<void>>;
 }
 
-export const homeExamSimulatorKey = serviceKey<HomeExamSimulator>("homeExamSimulator");
+/** Loads the exam simulator's part of home with the later screens' code. */
+export const homeExamSimulatorKey =
+  serviceKey<() => Promise<HomeExamSimulator>>("homeExamSimulator");

@@ -1,8 +1,7 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { createElement, lazy, Suspense } from "react";
-import { type HomeSectionProps, homeSectionKey } from "../home";
+import { type HomeSectionProps, homeExamSimulatorKey, homeSectionKey } from "../home";
 import { laterScreensReady } from "../navigation";
-import { topicStartOffersKey } from "../topics";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -11,8 +10,7 @@ declare module "../framework/i18n" {
   }
 }
 
-// Home's and the topic page's first paint stay without them: their code comes with the later
-// screens.
+// Home's first paint stays without them: their code comes with the later screens.
 const Dashboard = lazy(() =>
   laterScreensReady()
     .then(() => import("./presentation/exam_simulator_dashboard"))
@@ -20,20 +18,20 @@ const Dashboard = lazy(() =>
 );
 const ExamSimulatorDashboardSection = (props: HomeSectionProps) =>
   createElement(Suspense, { fallback: null }, createElement(Dashboard, props));
-const StartOffers = lazy(() =>
+const loadExamSimulatorOnHome = () =>
   laterScreensReady()
-    .then(() => import("./presentation/topic_start_offers"))
-    .then((file) => ({ default: file.TopicStartOffers })),
-);
-const TopicStartOffersSection = () =>
-  createElement(Suspense, { fallback: null }, createElement(StartOffers));
+    .then(() => import("./presentation/exam_simulator_home_atoms"))
+    .then((file) => ({
+      showBannerAtom: file.showExamSimulatorBannerAtom,
+      openFromHomeAtom: file.openCreateExamSimulationFromHomeAtom,
+    }));
 
 /** Practice sessions and exam simulations: the session screen from its start to its end. */
 export const practiceModule = {
   name: "practice",
   register(l) {
     l.registerSingleton(homeSectionKey("examSimulatorDashboard"), ExamSimulatorDashboardSection);
-    l.registerSingleton(topicStartOffersKey, TopicStartOffersSection);
+    l.registerSingleton(homeExamSimulatorKey, loadExamSimulatorOnHome);
   },
   registerLater: () => import("./register_practice").then((file) => file.registerPractice),
   routes: [

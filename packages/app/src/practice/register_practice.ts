@@ -1,8 +1,7 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { TrackEvent, trackInBackground } from "../analytics";
-import { homeExamSimulatorKey } from "../home";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
-import { GetStoryItemsForTopic, GetTopicsByOrigin } from "../topics";
+import { GetStoryItemsForTopic, GetTopicsByOrigin, topicStartOffersKey } from "../topics";
 import { getUserKey, userRepoKey } from "../user";
 import { ExamSimulatorApiDataSourceImpl } from "./data/exam_simulator_api_data_source";
 import { ExamSimulatorRepoImpl } from "./data/exam_simulator_repo_impl";
@@ -21,10 +20,7 @@ import {
   practiceSessionApiDataSourceKey,
   practiceSessionRepoKey,
 } from "./keys";
-import {
-  openCreateExamSimulationFromHomeAtom,
-  showExamSimulatorBannerAtom,
-} from "./presentation/exam_simulator_home_atoms";
+import { TopicStartOffers } from "./presentation/topic_start_offers";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerPractice(l: ServiceLocator): void {
@@ -81,8 +77,5 @@ export function registerPractice(l: ServiceLocator): void {
     GetExamSimulatorTopicIds,
     () => new GetExamSimulatorTopicIds(l.get(examSimulatorRepoKey)),
   );
-  l.registerSingleton(homeExamSimulatorKey, {
-    showBannerAtom: showExamSimulatorBannerAtom,
-    openFromHomeAtom: openCreateExamSimulationFromHomeAtom,
-  });
+  l.registerSingleton(topicStartOffersKey, TopicStartOffers);
 }

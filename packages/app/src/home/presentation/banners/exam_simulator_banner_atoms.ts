@@ -1,7 +1,6 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { loadable } from "@tavimo/shared/providers";
 import { atom } from "jotai";
-import { laterScreensReady } from "../../../navigation";
 import { preferenceStoreKey } from "../../../preferences";
 import {
   type ExamSimulatorPosition,
@@ -21,8 +20,8 @@ const lastClickKey = "last_exam_simulator_banner_click";
  * once the later screens' code is there.
  */
 export const showExamSimulatorBannerOnHomeAtom = atom(async (get) => {
-  await laterScreensReady();
-  return get(get(locatorAtom).get(homeExamSimulatorKey).showBannerAtom);
+  const { showBannerAtom } = await get(locatorAtom).get(homeExamSimulatorKey)();
+  return get(showBannerAtom);
 });
 showExamSimulatorBannerOnHomeAtom.debugLabel = "showExamSimulatorBannerOnHomeAtom";
 
@@ -66,7 +65,7 @@ homePromotionBannerPositionAtom.debugLabel = "homePromotionBannerPositionAtom";
 
 /** Opens the set-up of an exam simulation started from the home banner. */
 export const openCreateExamSimulationFromHomeAtom = atom(null, async (get, set) => {
-  await laterScreensReady();
-  await set(get(locatorAtom).get(homeExamSimulatorKey).openFromHomeAtom);
+  const { openFromHomeAtom } = await get(locatorAtom).get(homeExamSimulatorKey)();
+  await set(openFromHomeAtom);
 });
 openCreateExamSimulationFromHomeAtom.debugLabel = "openCreateExamSimulationFromHomeAtom";
