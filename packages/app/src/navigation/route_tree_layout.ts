@@ -81,7 +81,8 @@ const shell: Readonly<Record<ShellBranch, readonly RoutePlacement[]>> = {
     {
       route: "learningPlanTemplates",
       page: "templateBrowser",
-      children: [adaptive("learningPlanTemplatePreview")],
+      root: true,
+      children: [adaptive("learningPlanTemplatePreview", { root: true })],
     },
   ],
   search: [fade("search"), adaptive("topic", { redirect: redirects.requireId("/search") })],
