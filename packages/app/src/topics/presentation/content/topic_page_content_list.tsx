@@ -1,4 +1,5 @@
 import { ContentComponentListWidget } from "@tavimo/shared/content_views";
+import { ContentSelectionArea } from "@tavimo/shared/text_selection";
 import { TavimoSkeleton } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { dataOf } from "../../../framework/utils";
@@ -51,12 +52,14 @@ export function TopicPageContentList({ empty }: { readonly empty?: React.ReactNo
   if (components.length === 0) return <>{empty ?? null}</>;
   return (
     <div className={styles.list} data-testid="content_component_list">
-      <ContentComponentListWidget
-        components={components}
-        topicType={topic?.type}
-        asColumn
-        onTap={onTap}
-      />
+      <ContentSelectionArea>
+        <ContentComponentListWidget
+          components={components}
+          topicType={topic?.type}
+          asColumn
+          onTap={onTap}
+        />
+      </ContentSelectionArea>
     </div>
   );
 }

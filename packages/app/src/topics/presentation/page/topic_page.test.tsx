@@ -1,7 +1,7 @@
 import { TavimoTheme } from "@tavimo/design";
 import type { ContentComponent } from "@tavimo/shared/content";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
-import { render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { createMemoryRouter, RouterProvider } from "react-router";
@@ -179,6 +179,21 @@ describe("the topic page", () => {
     const router = open("/topic/mathematics");
     await userEvent.click(await screen.findByRole("button", { name: /Prüfungstraining/ }));
     expect(router.state.location.pathname).toBe("/topic/adding");
+  });
+
+  test("a copy of the topic's text goes through its components' own transforms", async () => {
+    open("/topic/mathematics");
+    const list = await screen.findByTestId("content_component_list");
+    await screen.findByRole("button", { name: /Prüfungstraining/ });
+    const range = document.createRange();
+    range.selectNodeContents(list);
+    window.getSelection()?.removeAllRanges();
+    window.getSelection()?.addRange(range);
+    const copied = new Map<string, string>();
+    fireEvent.copy(list.firstElementChild as Element, {
+      clipboardData: { setData: (type: string, text: string) => copied.set(type, text) },
+    });
+    expect(copied.get("text/plain")).toMatch(/^Themen\n\n/);
   });
 
   test.each(["/topic/no-such-topic", "/topic/a%2F..", "/topic/fractions?presentationId=..%2Fx"])(

@@ -1,6 +1,7 @@
 import { colorToHex } from "@tavimo/shared/content";
 import { ComponentListPaid } from "@tavimo/shared/content_views";
 import { locatorAtom } from "@tavimo/shared/locator";
+import { ContentSelectionArea } from "@tavimo/shared/text_selection";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
@@ -48,13 +49,15 @@ function Summary() {
           />
         }
       />
-      <div className={styles.column}>
-        <ComponentListPaid
-          components={value}
-          onTap={onTap}
-          errorView={(error) => <TopicPageError error={error} />}
-        />
-      </div>
+      <ContentSelectionArea>
+        <div className={styles.column}>
+          <ComponentListPaid
+            components={value}
+            onTap={onTap}
+            errorView={(error) => <TopicPageError error={error} />}
+          />
+        </div>
+      </ContentSelectionArea>
     </div>
   );
 }

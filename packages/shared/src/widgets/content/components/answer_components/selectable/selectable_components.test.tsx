@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { describe, expect, test, vi } from "vitest";
 import { renderContent } from "../../../testing/render_content";
 import { DraggableComponentWidgetV1 } from "../draggable/draggable_component_widget_v1";
@@ -111,6 +112,42 @@ describe("a drag-and-drop gap", () => {
     await userEvent.keyboard(" ");
     expect(first).toHaveBeenCalledWith("was");
     expect(other).not.toHaveBeenCalled();
+  });
+
+  test("after a keyboard drop the focus is on the dropped answer, not on the page", async () => {
+    function Gap() {
+      const [answer, setAnswer] = useState<string | null>(null);
+      return (
+        <>
+          {gap("a", 0, answer, setAnswer)}
+          <DraggableOptions
+            options={
+              new Map([
+                [
+                  0,
+                  [
+                    {
+                      groupIndex: 0,
+                      text: "was",
+                      shape: "text",
+                      answerId: null,
+                      available: answer === null,
+                    },
+                  ],
+                ],
+              ])
+            }
+            expanded
+            onOptionTap={vi.fn()}
+          />
+        </>
+      );
+    }
+    renderContent(<Gap />);
+    screen.getByRole("button", { name: "was" }).focus();
+    await userEvent.keyboard("  ");
+    const placed = within(screen.getByRole("group", { name: "Group 0: was" })).getByRole("button");
+    expect(placed).toHaveFocus();
   });
 
   test("a placed answer is taken out by a tap and swapped onto another gap by the keyboard", async () => {
