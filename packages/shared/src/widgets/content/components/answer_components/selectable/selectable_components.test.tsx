@@ -56,7 +56,12 @@ describe("a dropdown gap", () => {
 });
 
 describe("a drag-and-drop gap", () => {
-  const gap = (answerId: string, groupIndex: number, userAnswer: string | null, on = vi.fn()) => (
+  const gap = (
+    answerId: string,
+    groupIndex: number,
+    userAnswer: string | null,
+    on: (...values: (string | null)[]) => void = vi.fn(),
+  ) => (
     <DraggableComponentWidgetV1
       userAnswer={userAnswer}
       groupIndex={groupIndex}
