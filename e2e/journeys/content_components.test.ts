@@ -16,7 +16,7 @@ const designColours = [
   ".tv-asset-caption",
   ".tavimo-math-hint",
   ".tavimo-tap > div > span",
-  ".tavimo-tap h3 + div > span",
+  ".tavimo-tap h2 + div > span",
 ];
 
 journey.for([
