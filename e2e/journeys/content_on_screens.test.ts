@@ -179,7 +179,13 @@ journey(
     // along it lies (270, 51), which the starting pose (-0.46 rad) leaves blank.
     await expect.poll(() => lineAt(page, solution, 270, 51), { timeout: 10_000 }).toBe(true);
     expect(await lineAt(page, solution, 318, 102)).toBe(false);
+    await page.mouse.move(0, 0);
     await lookAt(page, "content_on_screens", "slope-solution", designColours);
+
+    // The next task asks for a program: its answer is written in the code editor.
+    await primary(page).click();
+    await page.locator(".cm-editor").waitFor();
+    await lookAt(page, "content_on_screens", "code-answer", designColours);
   },
   120_000,
 );
