@@ -55,13 +55,46 @@ describe("a dropdown gap", () => {
   });
 });
 
+/** One gap and one option, the gap keeping what is dropped on it. */
+function GapAndOption() {
+  const [answer, setAnswer] = useState<string | null>(null);
+  return (
+    <>
+      <DraggableComponentWidgetV1
+        userAnswer={answer}
+        groupIndex={0}
+        solution="was"
+        state="pending"
+        onChanged={setAnswer}
+        shape="text"
+        answerId="a"
+      />
+      <DraggableOptions
+        options={
+          new Map([
+            [
+              0,
+              [
+                {
+                  groupIndex: 0,
+                  text: "was",
+                  shape: "text",
+                  answerId: null,
+                  available: answer === null,
+                },
+              ],
+            ],
+          ])
+        }
+        expanded
+        onOptionTap={() => {}}
+      />
+    </>
+  );
+}
+
 describe("a drag-and-drop gap", () => {
-  const gap = (
-    answerId: string,
-    groupIndex: number,
-    userAnswer: string | null,
-    on: (...values: (string | null)[]) => void = vi.fn(),
-  ) => (
+  const gap = (answerId: string, groupIndex: number, userAnswer: string | null, on = vi.fn()) => (
     <DraggableComponentWidgetV1
       userAnswer={userAnswer}
       groupIndex={groupIndex}
@@ -120,35 +153,7 @@ describe("a drag-and-drop gap", () => {
   });
 
   test("after a keyboard drop the focus is on the dropped answer, not on the page", async () => {
-    function Gap() {
-      const [answer, setAnswer] = useState<string | null>(null);
-      return (
-        <>
-          {gap("a", 0, answer, setAnswer)}
-          <DraggableOptions
-            options={
-              new Map([
-                [
-                  0,
-                  [
-                    {
-                      groupIndex: 0,
-                      text: "was",
-                      shape: "text",
-                      answerId: null,
-                      available: answer === null,
-                    },
-                  ],
-                ],
-              ])
-            }
-            expanded
-            onOptionTap={vi.fn()}
-          />
-        </>
-      );
-    }
-    renderContent(<Gap />);
+    renderContent(<GapAndOption />);
     screen.getByRole("button", { name: "was" }).focus();
     await userEvent.keyboard("  ");
     const placed = within(screen.getByRole("group", { name: "Group 0: was" })).getByRole("button");
