@@ -4,17 +4,10 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { closeFeatureHints } from "../harness/close_feature_hints";
+import { contentDesignColours as designColours } from "../harness/content_design_colours";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
-import { openFixturePage } from "../harness/open_fixture_page";
-
-async function signInAsPupil(page: Page) {
-  await openFixturePage(page, "sign_in");
-  await page.getByRole("button", { name: "Sign in as pupil" }).click();
-  await page
-    .locator('[data-fact="E-mail"]', { hasText: "pupil@tavimo.example" })
-    .waitFor({ timeout: 15_000 });
-}
+import { signInAsPupil } from "../harness/sign_in_as_pupil";
 
 async function openTopic(page: Page, topic: string) {
   await page.goto(`/topic/${topic}`);
@@ -76,15 +69,6 @@ const seededKinds = [
   "TopicSubjectLinkComponentV1",
   "UrlLinkComponentV1",
   "UserGeneratedTopicComponentV1",
-];
-// Colours the design fixes below 4.5:1: the code theme's own, and in the light set the muted
-// text colour on white (captions, the topic links' duration and subtitle) and the placeholder.
-const designColours = [
-  ".cm-content",
-  ".tv-asset-caption",
-  ".tavimo-math-hint",
-  ".tavimo-tap > div > span",
-  ".tavimo-tap h2 + div > span",
 ];
 // Home's cards draw nothing until their features are there.
 const drawnLater = new Set(["CustomValueComponent"]);
