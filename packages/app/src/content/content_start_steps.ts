@@ -1,7 +1,5 @@
-import { setDefaultStorageClient } from "@tavimo/shared/cloud_storage";
 import type { StartStep } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { storageClientKey } from "../cloud";
 import { deferToLaterScreens } from "../navigation";
 import { remoteConfigServiceKey } from "../remote_config";
 import { registerAppComponentViews } from "./presentation/register_app_component_views";
@@ -37,12 +35,8 @@ export const contentStartSteps: readonly StartStep[] = [
     after: ["deleted-user switch"],
     line: "SharedService initialized",
     endsTask: true,
-    run({ locator }) {
-      // Content's files (gs:// addresses) are in the storage of the cloud app users sign in to.
-      setDefaultStorageClient(() => locator.get(storageClientKey));
-      // Not waited for: the views load apart from the first screen, well before any content.
-      registerViews(true);
-    },
+    // Not waited for: the views load apart from the first screen, well before any content.
+    run: () => registerViews(true),
   },
   {
     // Unless the remote configuration says otherwise, the views draw without the SVG renderer.

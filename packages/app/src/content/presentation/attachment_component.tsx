@@ -1,28 +1,19 @@
+import type { AttachmentComponentV2, AttachmentComponentV3 } from "@tavimo/shared/content";
 import {
-  type AttachmentComponentV2,
-  type AttachmentComponentV3,
-  attachmentGsUrl,
-} from "@tavimo/shared/content";
-import { AttachmentComponentWidgetV2, type ComponentViewProps } from "@tavimo/shared/content_views";
+  AttachmentComponentV2Mapper,
+  AttachmentComponentV3Mapper,
+  type ComponentViewProps,
+} from "@tavimo/shared/content_views";
+import { pdfSummaryMarker } from "../domain/pdf_summary_marker";
 
-const summaryMarker = "{{pdf_summary}}";
-
-/** The card of an attachment; a topic's learning sheet takes no room in its content. */
-export function AttachmentComponent({
-  padding,
-  component,
-  onTap,
-}: ComponentViewProps<AttachmentComponentV2 | AttachmentComponentV3>) {
-  if (component.name.includes(summaryMarker)) return null;
-  const gsUrl =
-    component.kind === "AttachmentComponentV2" ? component.gsUrl : attachmentGsUrl(component);
-  return (
-    <div style={{ padding: padding.toCss() }}>
-      <AttachmentComponentWidgetV2
-        title={component.name}
-        unavailable={gsUrl === null}
-        onTap={onTap ? () => onTap(component) : undefined}
-      />
-    </div>
+/** A PDF attachment in a content list; the topic's summary PDF stays out of it. */
+export function AttachmentComponent(
+  props: ComponentViewProps<AttachmentComponentV2> | ComponentViewProps<AttachmentComponentV3>,
+) {
+  if (props.component.name.includes(pdfSummaryMarker)) return null;
+  return props.component.kind === "AttachmentComponentV2" ? (
+    <AttachmentComponentV2Mapper {...(props as ComponentViewProps<AttachmentComponentV2>)} />
+  ) : (
+    <AttachmentComponentV3Mapper {...(props as ComponentViewProps<AttachmentComponentV3>)} />
   );
 }
