@@ -46,7 +46,6 @@ journey(
       await answerFirstPrompts(page);
       await keptByWorker(page);
       await page.goto("/topic/adding-fractions");
-      // A first visit's hints come up over the topic: they go before the button is tapped.
       await closeFeatureHints(page);
       await page.getByRole("button", { name: "Jetzt lernen" }).first().click();
       const player = page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" });
