@@ -10,11 +10,11 @@ import { signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const openTests = async (page: Page, account: "company.member" | "trainer") => {
   await signInAndOpenApp(page, account);
-  // A trainer first gets the trainer benefits, once.
-  if (account === "trainer") await page.waitForURL("**/trainer-benefits*");
-  // The first prompts, in the user's language.
-  await page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ }).click();
+  // The first prompts one after the other, in the user's language; a trainer gets the trainer
+  // benefits before the notification prompt, and leaves them for the tests.
   await page.getByRole("button", { name: /^(Alle ablehnen|Deny all)$/ }).click();
+  if (account === "trainer") await page.waitForURL("**/trainer-benefits*");
+  else await page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ }).click();
   if (account === "trainer") await page.goto("/tests");
   else await page.getByRole("link", { name: "Tests" }).first().click();
   await page.waitForURL("**/tests");
