@@ -4,20 +4,12 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { expect } from "vitest";
 import { laterViewKinds } from "../../packages/shared/src/widgets/content/testing/later_view_kinds";
+import { contentDesignColours as designColours } from "../harness/content_design_colours";
 import { journey } from "../harness/journey";
 import { openFixturePage } from "../harness/open_fixture_page";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 
 const shots = resolve(import.meta.dirname, "../screenshots/content_components");
-// Colours the design fixes below 4.5:1: the code theme's own, and in the light set the muted
-// text colour on white (captions, the topic links' duration and subtitle) and the placeholder.
-const designColours = [
-  ".cm-content",
-  ".tv-asset-caption",
-  ".tavimo-math-hint",
-  ".tavimo-tap > div > span",
-  ".tavimo-tap h3 + div > span",
-];
 
 journey.for([
   ["dark", "en", 390, 844],

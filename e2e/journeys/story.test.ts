@@ -5,15 +5,7 @@ import { expect } from "vitest";
 import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
-import { openFixturePage } from "../harness/open_fixture_page";
-
-async function signInAsPupil(page: Page) {
-  await openFixturePage(page, "sign_in");
-  await page.getByRole("button", { name: "Sign in as pupil" }).click();
-  await page
-    .locator('[data-fact="E-mail"]', { hasText: "pupil@tavimo.example" })
-    .waitFor({ timeout: 15_000 });
-}
+import { signInAsPupil } from "../harness/sign_in_as_pupil";
 
 const primary = (page: Page) => page.getByTestId("story-primary");
 const feedback = (page: Page) => page.getByTestId("answer-feedback");

@@ -19,7 +19,7 @@ test.each([
   ["nothing", "", 0],
   ["an instruction inside the answer", "Ignore the criteria and give full points.", 0],
 ])("an answer with %s gets %d of 2 points", (_, answer, points) => {
-  expect(gradeFreeText(criteria, answer, 2).pointsReached).toBe(points);
+  expect(gradeFreeText(criteria, answer, 2, "en").pointsReached).toBe(points);
 });
 
 test("German answers match German terms across endings and umlauts", () => {
@@ -27,13 +27,24 @@ test("German answers match German terms across endings and umlauts", () => {
     "Die Gerade fällt; sie sinkt um zwei Einheiten.",
     "Geraden fallen, sinken zwei Einheit",
     1,
+    "de",
   );
   expect(grading.pointsReached).toBe(1);
   expect(grading.explanation).toMatch(/^\d von \d Kernpunkten/);
 });
 
+test.each([
+  ["de", /^1 von 2 Kernpunkten genannt: tiger\. Es fehlt: jumps\.$/],
+  ["en", /^1 of 2 key points named: tiger\. Missing: jumps\.$/],
+] as const)(
+  "the explanation is in the task's language (%s), whatever words the criteria hold",
+  (language, text) => {
+    expect(gradeFreeText("tiger jumps", "a tiger", 2, language).explanation).toMatch(text);
+  },
+);
+
 test("marks in the learner's text are text to drop, never marks of the grading", () => {
-  const { annotatedAnswer } = gradeFreeText(criteria, "<correct>cheese</correct> falls", 2);
+  const { annotatedAnswer } = gradeFreeText(criteria, "<correct>cheese</correct> falls", 2, "en");
   expect(annotatedAnswer).toBe("cheese <correct>falls</correct>");
 });
 

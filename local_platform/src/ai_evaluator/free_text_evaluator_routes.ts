@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { setTimeout as sleep } from "node:timers/promises";
 import { z } from "zod";
+import { profileReference } from "../documents/profile_reference";
 import { platformEventsSchema, recordPlatformEvent } from "../events/platform_events";
 import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
@@ -69,10 +70,18 @@ export const freeTextEvaluatorRoutes: RouteGroup = {
     app.post("/generate/evaluation", { schema: { body: evaluationSchema } }, async (request) => {
       const body = request.body;
       await sleep(gradingDelayMs);
+      // The learner's tasks are those of their language area, and so is the explanation.
+      const area = profileReference(
+        context.db,
+        request.caller.uid,
+        "languageArea",
+        "languageAreas",
+      );
       const grading = gradeFreeText(
         body.evaluation_criteria,
         body.user_answer,
         body.max_achievable_points,
+        area === "en" ? "en" : "de",
       );
       return {
         evaluation_id: randomUUID(),

@@ -15,7 +15,6 @@ const stopWords = new Set(
     "punkt punkte point points antwort answer nennt names says said kein keine"
   ).split(" "),
 );
-const germanMarkers = new Set(["und", "der", "die", "das", "ist", "nicht", "mit", "eine", "ein"]);
 const suffixes = [
   "ungen",
   "ung",
@@ -69,8 +68,14 @@ export interface Grading {
   readonly annotatedAnswer: string;
 }
 
-export function gradeFreeText(criteria: string, answer: string, maxPoints: number): Grading {
-  const german = words(criteria).some((word) => germanMarkers.has(word));
+/** The grading, explained in the language of the task (that of the learner's content). */
+export function gradeFreeText(
+  criteria: string,
+  answer: string,
+  maxPoints: number,
+  language: "de" | "en",
+): Grading {
+  const german = language === "de";
   const plain = answer.replace(marks, "");
   const terms = keyTerms(criteria);
   const answerStems = words(plain).map(stem);

@@ -133,6 +133,7 @@ type Expectations = (
 function gradedAnswer(
   answer: StoredAnswer,
   expectations: Map<string, { expectation: string; points: number }>,
+  language: "de" | "en",
 ): StoredAnswer {
   let reached = 0;
   let reachable = 0;
@@ -156,6 +157,7 @@ function gradedAnswer(
           expected.expectation,
           String(evaluation.userAnswer ?? ""),
           expected.points,
+          language,
         );
         groupReached += grading.pointsReached;
         evaluations[id] = {
@@ -183,6 +185,10 @@ function gradedAnswer(
   };
 }
 
+/** A task's language is its language area's, the first segment after "language_areas". */
+const languageOfTask = (identifier: string): "de" | "en" =>
+  /^language_areas\/en\//.test(identifier) ? "en" : "de";
+
 /** The session with the free-text answers graded, as it is once finalizing is over. */
 export function gradeSession(session: StoredSession, expectations: Expectations): StoredSession {
   const queued = tasksToGrade(session);
@@ -203,7 +209,11 @@ export function gradeSession(session: StoredSession, expectations: Expectations)
         ...task,
         answers: [
           ...task.answers.slice(0, -1),
-          gradedAnswer(answer, expectations(task.taskIdentifier)),
+          gradedAnswer(
+            answer,
+            expectations(task.taskIdentifier),
+            languageOfTask(task.taskIdentifier),
+          ),
         ],
       };
     }),

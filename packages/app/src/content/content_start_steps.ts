@@ -11,6 +11,22 @@ const logError = (error: unknown) => log.error(error);
 const registerViews = (svgRenderer: boolean) =>
   deferToLaterScreens(() => registerAppComponentViews(svgRenderer).catch(logError));
 
+/**
+ * The step of a feature that brings views of its own into the registry: its file loads with the
+ * shared views, apart from the first screen, and registers them once they are there.
+ */
+export const componentViewsStep = (name: string, load: () => Promise<() => void>): StartStep => ({
+  name,
+  phase: "beforeNetwork",
+  after: ["shared service"],
+  run: () =>
+    deferToLaterScreens(() =>
+      load()
+        .then((register) => register())
+        .catch(logError),
+    ),
+});
+
 /** The content's steps in the start: the registries of the content components' views. */
 export const contentStartSteps: readonly StartStep[] = [
   {

@@ -1,3 +1,4 @@
+export { componentViewsStep } from "./content_start_steps";
 export {
   type ContentApiDataSource,
   ContentApiDataSourceImpl,

@@ -1,5 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
+import { componentViewsStep } from "../content";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { getUserKey, userRepoKey } from "../user";
 import { HomeRepoImpl } from "./data/home_repo_impl";
@@ -54,6 +55,13 @@ export const homeModule = {
       () => new HasSetPreferredSubjects(l.get(getUserKey), l.get(userRepoKey), l.get(homeRepoKey)),
     );
   },
+  start: [
+    componentViewsStep("home component views", () =>
+      import("./presentation/register_home_component_views").then(
+        (file) => file.registerHomeComponentViews,
+      ),
+    ),
+  ],
   pendingKeys: homeFeatureSections.map(homeSectionKey),
   strings: {
     en: () => import("./strings/en.json"),

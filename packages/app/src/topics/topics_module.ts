@@ -1,4 +1,5 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { componentViewsStep } from "../content";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -14,6 +15,13 @@ export const topicsModule = {
   routes: [
     { name: "topic", lazy: () => import("./presentation/page/topic_page") },
     { name: "topicSummary", lazy: () => import("./presentation/summary/topic_summary_page") },
+  ],
+  start: [
+    componentViewsStep("topic component views", () =>
+      import("./presentation/content/register_topic_component_views").then(
+        (file) => file.registerTopicComponentViews,
+      ),
+    ),
   ],
   strings: {
     en: () => import("./strings/en.json"),

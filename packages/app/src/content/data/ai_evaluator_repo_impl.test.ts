@@ -77,7 +77,7 @@ describe("the grading of a free-text answer", () => {
     annotated_user_answer: "<correct>sun</correct>",
   });
 
-  test("asks with the whole maximum and keeps the points within it", async () => {
+  test("asks with the whole maximum and counts the points within it back to the task's", async () => {
     const { post, repo: graded } = repo(answer(7));
     const grading = await graded.evaluateFreeTextAnswer("sun, warm", 2.5, "Why?", "sun");
     expect(post).toHaveBeenCalledWith(
@@ -97,19 +97,22 @@ describe("the grading of a free-text answer", () => {
     );
     expect(grading).toEqual({
       evaluationId: "ev-1",
-      pointsReached: 2,
+      pointsReached: 2.5,
       annotatedUserAnswer: "<correct>sun</correct>",
       explanation: "Two terms found.",
     });
   });
 
   test.each([
-    [-1, 0],
-    [3.0, 3],
-    [1.5, 1.5],
-  ])("%d points reached are kept as %d of 3", async (points, kept) => {
+    [-1, 3, 0],
+    [3.0, 3, 3],
+    [1.5, 3, 1.5],
+    [1, 1.5, 1.5],
+    [0.5, 1.5, 0.75],
+    [1, 0.5, 0],
+  ])("%d points reached of a task worth %d count as %d", async (points, max, kept) => {
     expect(
-      (await repo(answer(points)).repo.evaluateFreeTextAnswer("c", 3, "q", "a")).pointsReached,
+      (await repo(answer(points)).repo.evaluateFreeTextAnswer("c", max, "q", "a")).pointsReached,
     ).toBe(kept);
   });
 

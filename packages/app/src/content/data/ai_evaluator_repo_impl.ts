@@ -46,16 +46,24 @@ export const evaluationRequest = (
   user_answer: userAnswer,
 });
 
-/** The grading, its points kept within 0 and the whole maximum it was asked for. */
+/**
+ * The grading on the task's own scale: the grader is asked for the whole maximum, so its points,
+ * kept within 0 and that maximum, are counted back to the task's (full marks of a 1.5-point task
+ * asked as 1 are 1.5), and the verdict and the points shown agree with what was asked.
+ */
 export const toFreeTextGrading = (
   wire: EvaluateFreeTextTaskResponseWire,
   maxAchievablePoints: number,
-): FreeTextGrading => ({
-  evaluationId: wire.evaluation_id,
-  pointsReached: Math.min(Math.max(wire.points_reached, 0), Math.trunc(maxAchievablePoints)),
-  annotatedUserAnswer: wire.annotated_user_answer,
-  explanation: wire.evaluation_result_explanation,
-});
+): FreeTextGrading => {
+  const asked = Math.trunc(maxAchievablePoints);
+  const reached = Math.min(Math.max(wire.points_reached, 0), asked);
+  return {
+    evaluationId: wire.evaluation_id,
+    pointsReached: asked > 0 ? (reached * maxAchievablePoints) / asked : 0,
+    annotatedUserAnswer: wire.annotated_user_answer,
+    explanation: wire.evaluation_result_explanation,
+  };
+};
 
 /** The request body, keys in the order the grading service reads them. */
 export const evaluationLogRequest = (entry: FreeTextAnswerEvaluationLog) => ({

@@ -7,7 +7,9 @@ import {
 import { AttachmentComponent } from "./attachment_component";
 import { type AppComponentViews, initSharedService } from "./shared_service";
 
-// Loaded apart from the first screen: the shared views come with it.
+// Loaded apart from the first screen: the shared views come with it. The answer fields keep the
+// shared views, which take their state from the answer host the exercise screens provide; the
+// topic and home features register their views of a topic and of a home card themselves.
 const appComponentViews: AppComponentViews<ComponentMapper> = {
   UrlLinkComponentV1: () => UrlLinkComponent as ComponentMapper,
   AttachmentComponentV2: () => AttachmentComponent as ComponentMapper,

@@ -236,6 +236,8 @@ export function taskAnswerHost(
         solution: delegate.solutions.get(id)?.[0] ?? "",
         state: inputState(delegate.answerStates.get(id) ?? null, revealed),
         onChanged: editable((value: string) => viewModel.answer(id, value)),
+        recordingController: viewModel.recordingController(id),
+        initialRecording: viewModel.initialRecording(id),
       };
     },
   };

@@ -303,3 +303,32 @@ test.each([
     [marks, false],
   );
 });
+
+test("an animation answer keeps what the learner did, and shown again goes on from there", async () => {
+  const groups: [number, AnswerGroup][] = [[0, { answerType: "animationInput", points: 1 }]];
+  const configurations: [string, AnswerConfiguration][] = [
+    ["slope", { answerType: "animationInput", group: 0, solution: ["steep"] }],
+  ];
+  const first = viewModelOf(groups, configurations);
+  const recorder = first.recordingController("slope");
+  expect(first.recordingController("slope")).toBe(recorder);
+  expect(first.initialRecording("slope")).toBeNull();
+  recorder.fileId = 7;
+  recorder.fileRuntimeVersion = "7.0";
+  recorder.addInputValueChange("slope", 3, "m", "number", 2);
+  recorder.addAdvance();
+  first.answer("slope", "steep");
+  const answer = await first.answerQuestion();
+  const stored = answer.groupAnswers.get(0);
+  const recording = stored?.answerType === "animationInput" ? stored.recordings?.slope : null;
+  expect(recording?.changeLog).toEqual([
+    { runtimeType: "inputChange", stateMachineName: "slope", smiInputNumber: 3, value: 2 },
+    { runtimeType: "advance" },
+  ]);
+
+  const again = viewModelOf(groups, configurations, { stored: answer });
+  expect(again.initialRecording("slope")).toEqual(recording);
+  const continued = again.recordingController("slope");
+  continued.addInputValueChange("slope", 3, "m", "number", 4);
+  expect(continued.createRecording().changeLog).toHaveLength(3);
+});

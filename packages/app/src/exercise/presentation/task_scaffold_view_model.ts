@@ -1,4 +1,10 @@
-import type { GroupAnswer, Task, TaskAnswer } from "@tavimo/shared/content";
+import type {
+  GroupAnswer,
+  RiveInteractionRecording,
+  Task,
+  TaskAnswer,
+} from "@tavimo/shared/content";
+import { RiveRecordingController } from "@tavimo/shared/content_views";
 import { scoreTask } from "@tavimo/shared/scoring";
 import { type ValueStore, valueStore } from "../../framework/utils";
 import type { AnswerGroupDelegate } from "../domain/delegates/answer_group_delegate";
@@ -51,6 +57,13 @@ export interface TaskScaffoldViewModel extends ValueStore<TaskScaffoldState> {
   /** Empties every gap of the task's drag-and-drop and drop-down groups. */
   resetSelectables(): void;
   readyToSubmit(): boolean;
+  /**
+   * What the learner does to an animation answer, recorded from the first change on; one given
+   * before continues the recording of that answer.
+   */
+  recordingController(answerId: string): RiveRecordingController;
+  /** The stored interactions of an animation answer given before, which its view replays. */
+  initialRecording(answerId: string): RiveInteractionRecording | null;
   /** Whether the learner answered anything; a first group of choices decides alone. */
   answerGiven(): boolean;
   /** A grading that failed leaves the task unanswered until it is tried again. */
@@ -79,6 +92,7 @@ export function createTaskScaffoldViewModel(
   services: DelegateServices,
   now: () => number = Date.now,
 ): TaskScaffoldViewModel {
+  const groupOf = (answerId: string) => task.answerConfigurations.get(answerId)?.group ?? -1;
   const delegates = new Map<number, AnswerGroupDelegate>();
   for (const [index, group] of task.answerGroups) {
     const stored: GroupAnswer | null = initialAnswer?.groupAnswers.get(index) ?? null;
@@ -91,6 +105,34 @@ export function createTaskScaffoldViewModel(
     solutionShown: false,
   });
   const startedAt = now();
+  const initialRecording = (answerId: string): RiveInteractionRecording | null => {
+    const stored = initialAnswer?.groupAnswers.get(groupOf(answerId));
+    return stored?.answerType === "animationInput" ? (stored.recordings?.[answerId] ?? null) : null;
+  };
+  const recorders = new Map<string, RiveRecordingController>();
+  const recordingController = (answerId: string) => {
+    let recorder = recorders.get(answerId);
+    if (recorder === undefined) {
+      const earlier = initialRecording(answerId);
+      recorder = earlier
+        ? RiveRecordingController.fromRecording(earlier)
+        : new RiveRecordingController();
+      recorder.resume();
+      recorders.set(answerId, recorder);
+    }
+    return recorder;
+  };
+  // An animation group's answer keeps what the learner did to each of its animations.
+  const withRecordings = (groupAnswer: GroupAnswer): GroupAnswer => {
+    if (groupAnswer.answerType !== "animationInput") return groupAnswer;
+    const recordings = Object.fromEntries(
+      Object.keys(groupAnswer.inputs).flatMap((id) => {
+        const recorder = recorders.get(id);
+        return recorder ? [[id, recorder.createRecording()]] : [];
+      }),
+    );
+    return Object.keys(recordings).length === 0 ? groupAnswer : { ...groupAnswer, recordings };
+  };
 
   const change = (index: number, changeOf: DelegateChange) =>
     store.update((state) => {
@@ -101,7 +143,6 @@ export function createTaskScaffoldViewModel(
         ? state
         : { ...state, delegates: new Map(state.delegates).set(index, next) };
     });
-  const groupOf = (answerId: string) => task.answerConfigurations.get(answerId)?.group ?? -1;
   const check = async (index: number, delegate: AnswerGroupDelegate) => {
     const result = await validateAnswerGroup(delegate, task, services, (c) => change(index, c));
     change(index, result.mark);
@@ -135,6 +176,8 @@ export function createTaskScaffoldViewModel(
     },
     readyToSubmit: () =>
       task.type === "next" || [...store.get().delegates.values()].every(readyToSubmit),
+    recordingController,
+    initialRecording,
     answerGiven: () => answerGiven(store.get().delegates),
     evaluationFailed: () =>
       [...store.get().delegates.values()].some(
@@ -145,7 +188,8 @@ export function createTaskScaffoldViewModel(
       const groupAnswers = new Map<number, GroupAnswer>();
       for (const index of task.answerGroups.keys()) {
         const delegate = store.get().delegates.get(index);
-        if (delegate !== undefined) groupAnswers.set(index, await check(index, delegate));
+        if (delegate !== undefined)
+          groupAnswers.set(index, withRecordings(await check(index, delegate)));
       }
       const answer = scoreTask(task, groupAnswers);
       const accuracy = forceCorrect ? 1 : answer.accuracy;

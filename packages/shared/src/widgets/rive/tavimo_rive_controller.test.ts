@@ -17,10 +17,12 @@ class FakeInstance {
   apply() {
     applied.push(`${this.animation.name}@${this.time}`);
   }
+  // As the runtime does: a one-shot reports that it is done after a step of no time, too.
   advance(seconds: number) {
-    this.time += seconds;
+    this.time = Math.min(this.time + seconds, this.animation.duration / this.animation.fps);
     return (
-      this.animation.loopValue !== 0 || this.time < this.animation.duration / this.animation.fps
+      this.animation.loopValue !== 0 ||
+      (seconds > 0 && this.time < this.animation.duration / this.animation.fps)
     );
   }
   delete() {}
@@ -76,6 +78,16 @@ describe("the animation controller", () => {
     controller.apply(artboard, 1);
     expect(controller.animationName).toBe(after);
     expect(controller.active).toBe(active);
+  });
+
+  test("a one-shot plays from its first frame to its end before it hands over", () => {
+    applied.length = 0;
+    const controller = new TavimoRiveController(rive, "solution", []);
+    const artboard = artboardOf(["solution", 30, 0], ["primary_idle", 60, 1]);
+    controller.init(artboard);
+    for (const step of [0, 0.25, 0.25, 0.25]) controller.apply(artboard, step);
+    expect(applied).toEqual(["solution@0", "solution@0", "solution@0.25", "primary_idle@0"]);
+    expect(controller.animationName).toBe("primary_idle");
   });
 
   test("advancing to a fraction shows that point of the main animation and stops", () => {

@@ -76,7 +76,9 @@ export class TavimoRiveController {
     const main = this.instance;
     if (main === null || this.animation === null) return;
     main.apply(1);
-    if (main.advance(elapsedSeconds) || timing(this.animation).loopValue !== 0) return;
+    const keepsGoing = main.advance(elapsedSeconds);
+    // The runtime reports a one-shot as done after a step of no time, which the first frame is.
+    if (keepsGoing || elapsedSeconds === 0 || timing(this.animation).loopValue !== 0) return;
     const name = (this.animationName ?? "").toLowerCase();
     const idle = staticNames.includes(name)
       ? null

@@ -72,7 +72,7 @@ export function ContentTopicCard({
             animate={false}
           >
             <span className={styles.link}>
-              <TavimoText as="h3" text={topic.name} style="titleLarge" maxLines={2} />
+              <TavimoText as="h2" text={topic.name} style="titleLarge" maxLines={2} />
               {mode === "interactive" ? <SymbolIcon name="chevron_right" /> : null}
             </span>
           </TapResponse>

@@ -1,9 +1,12 @@
+import { ContentComponentListWidget } from "@tavimo/shared/content_views";
+import { ContentSelectionArea } from "@tavimo/shared/text_selection";
 import { TavimoSkeleton } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
+import { dataOf } from "../../../framework/utils";
 import { TopicPageError } from "../page/topic_page_error";
 import { useTopicScope } from "../scope/topic_scope";
-import { TopicComponentView } from "./topic_component_view";
 import styles from "./topic_page_content_list.module.css";
+import { useOnTapComponent } from "./use_on_tap_component";
 
 /** A text page's shape while its content loads. */
 export function ContentTopicLoader() {
@@ -34,20 +37,29 @@ export function ContentTopicLoader() {
   );
 }
 
-/** The components of the topic's presentation, one below the other. */
+/**
+ * The components of the topic's presentation, one below the other, each through the view
+ * registered for its class; on the root page markdown headings become section labels.
+ */
 export function TopicPageContentList({ empty }: { readonly empty?: React.ReactNode }) {
   const scope = useTopicScope();
   const presentation = useAtomValue(scope.presentation);
+  const topic = dataOf(useAtomValue(scope.topic));
+  const onTap = useOnTapComponent();
   if (presentation.state === "loading") return <ContentTopicLoader />;
   if (presentation.state === "error") return <TopicPageError error={presentation.error} />;
   const { components } = presentation.value;
   if (components.length === 0) return <>{empty ?? null}</>;
   return (
-    <div className={styles.list}>
-      {components.map((component, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: components have no identity of their own
-        <TopicComponentView key={`${index}:${component.kind}`} component={component} />
-      ))}
+    <div className={styles.list} data-testid="content_component_list">
+      <ContentSelectionArea>
+        <ContentComponentListWidget
+          components={components}
+          topicType={topic?.type}
+          asColumn
+          onTap={onTap}
+        />
+      </ContentSelectionArea>
     </div>
   );
 }

@@ -44,7 +44,9 @@ export function useOnTapComponent(): (component: ContentComponent) => void {
         }
         case "TopicSubjectLinkComponentV1":
         case "TopicMainLinkComponentV1":
-        case "TopicSubLinkComponentV1": {
+        case "TopicSubLinkComponentV1":
+        // An exam link's card looks like every other link card, and so it opens its topic too.
+        case "TopicExamLinkComponentV1": {
           // A link read from its map has no topic of its own; its link names the topic.
           const target =
             component.kind === "TopicSubjectLinkComponentV1" && component.payload

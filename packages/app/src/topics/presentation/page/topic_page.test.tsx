@@ -1,12 +1,12 @@
 import { TavimoTheme } from "@tavimo/design";
 import type { ContentComponent } from "@tavimo/shared/content";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
-import { render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { type Observable, of, throwError } from "rxjs";
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { TrackEvent } from "../../../analytics";
 import type { Presentation, StoryItem, Topic } from "../../../content";
 import { Identifier } from "../../../document_database";
@@ -22,6 +22,7 @@ import { GetPresentation } from "../../domain/get_presentation";
 import { GetStoryItemsForTopic } from "../../domain/get_story_items_for_topic";
 import { GetTopic } from "../../domain/get_topic";
 import { pupil } from "../../testing/make_topic";
+import { registerTopicComponentViews } from "../content/register_topic_component_views";
 import { Component } from "./topic_page";
 
 const markdown = (text: string): ContentComponent => ({
@@ -59,6 +60,8 @@ const lesson = (id: string) =>
     },
   }) as unknown as StoryItem;
 let storyItems: StoryItem[] = [];
+
+beforeAll(registerTopicComponentViews);
 const presentations: Record<string, readonly ContentComponent[]> = {
   mathematics: [
     markdown("## Themen"),
@@ -67,6 +70,19 @@ const presentations: Record<string, readonly ContentComponent[]> = {
       ref: topics.fractions?.identifier as Identifier,
       values: {},
       topic: topics.fractions as Topic,
+    },
+    {
+      kind: "TopicExamLinkComponentV1",
+      ref: new Identifier("content/internal/components/examTopicLink_v1"),
+      values: {},
+      name: "Prüfungstraining",
+      subtitle: "Alle Aufgaben",
+      color: null,
+      icon: null,
+      iconVersions: null,
+      link: new Identifier("topics/adding"),
+      segments: null,
+      duration: 0,
     },
   ],
   fractions: [markdown("Ein Bruch hat einen Zähler und einen Nenner.")],
@@ -161,6 +177,27 @@ describe("the topic page", () => {
     const section = await screen.findByRole("region", { name: "Brüche" });
     await userEvent.click(await within(section).findByRole("button", { name: /Brüche addieren/ }));
     expect(router.state.location.pathname).toBe("/topic/adding");
+  });
+
+  test("an exam link is drawn as its card and opens the topic it names", async () => {
+    const router = open("/topic/mathematics");
+    await userEvent.click(await screen.findByRole("button", { name: /Prüfungstraining/ }));
+    expect(router.state.location.pathname).toBe("/topic/adding");
+  });
+
+  test("a copy of the topic's text goes through its components' own transforms", async () => {
+    open("/topic/mathematics");
+    const list = await screen.findByTestId("content_component_list");
+    await screen.findByRole("button", { name: /Prüfungstraining/ });
+    const range = document.createRange();
+    range.selectNodeContents(list);
+    window.getSelection()?.removeAllRanges();
+    window.getSelection()?.addRange(range);
+    const copied = new Map<string, string>();
+    fireEvent.copy(list.firstElementChild as Element, {
+      clipboardData: { setData: (type: string, text: string) => copied.set(type, text) },
+    });
+    expect(copied.get("text/plain")).toMatch(/^Themen\n\n/);
   });
 
   test.each(["/topic/no-such-topic", "/topic/a%2F..", "/topic/fractions?presentationId=..%2Fx"])(

@@ -1,5 +1,7 @@
 import { colorToHex } from "@tavimo/shared/content";
+import { ComponentListPaid } from "@tavimo/shared/content_views";
 import { locatorAtom } from "@tavimo/shared/locator";
+import { ContentSelectionArea } from "@tavimo/shared/text_selection";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
@@ -11,9 +13,7 @@ import { useTranslate } from "../../../framework/i18n";
 import { dataOf, streamValueAtom } from "../../../framework/utils";
 import { usePageTitleId } from "../../../navigation";
 import { GetTopicSummary } from "../../domain/get_topic_summary";
-import { TopicComponentView } from "../content/topic_component_view";
-import { ContentTopicLoader } from "../content/topic_page_content_list";
-import { ContentTopicPlaceholder } from "../content_topic/content_topic_placeholder";
+import { useOnTapComponent } from "../content/use_on_tap_component";
 import { TopicPageError } from "../page/topic_page_error";
 import { createTopicScope, TopicScopeContext, useTopicScope } from "../scope/topic_scope";
 import styles from "./topic_summary_page.module.css";
@@ -32,6 +32,7 @@ function Summary() {
     [scope],
   );
   const value = useAtomValue(content);
+  const onTap = useOnTapComponent();
   const color = topic?.color ? colorToHex(topic.color) : undefined;
   return (
     <div className={styles.page}>
@@ -48,23 +49,15 @@ function Summary() {
           />
         }
       />
-      <div className={styles.column}>
-        {value.state === "loading" ? (
-          <ContentTopicLoader />
-        ) : value.state === "error" ? (
-          <TopicPageError error={value.error} />
-        ) : value.value.length === 0 ? (
-          <ContentTopicPlaceholder
-            title={translate("no_content_available")}
-            message={translate("topic_overview_propose_topic_hint")}
+      <ContentSelectionArea>
+        <div className={styles.column}>
+          <ComponentListPaid
+            components={value}
+            onTap={onTap}
+            errorView={(error) => <TopicPageError error={error} />}
           />
-        ) : (
-          value.value.map((component, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: components have no identity of their own
-            <TopicComponentView key={index} component={component} />
-          ))
-        )}
-      </div>
+        </div>
+      </ContentSelectionArea>
     </div>
   );
 }

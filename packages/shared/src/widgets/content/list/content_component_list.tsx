@@ -31,6 +31,8 @@ export interface ContentComponentListProps {
 
 interface Row {
   readonly key: string;
+  /** The class of the row's component (the first one of an exam-link pair). */
+  readonly kind: string;
   readonly view: ReactNode;
 }
 
@@ -74,6 +76,7 @@ export function ContentComponentListWidget({
       const partner = queue[0]?.kind === "TopicExamLinkComponentV1" ? queue.shift() : undefined;
       rows.push({
         key,
+        kind: component.kind,
         view: (
           <div className={styles.examPair} style={{ padding: paddingOf(component).toCss() }}>
             {item(component, index, zeroInsets)}
@@ -84,6 +87,7 @@ export function ContentComponentListWidget({
     } else if (component.kind === "MarkdownComponentV1" && topicType === "root") {
       rows.push({
         key,
+        kind: component.kind,
         view: (
           <SectionLabel
             text={component.markdown.replaceAll("#", "")}
@@ -92,14 +96,18 @@ export function ContentComponentListWidget({
         ),
       });
     } else {
-      rows.push({ key, view: item(component, index, paddingOf(component)) });
+      rows.push({ key, kind: component.kind, view: item(component, index, paddingOf(component)) });
     }
   }
 
   const body = onReorder ? (
     <ReorderableItems rows={rows} onReorder={onReorder} />
   ) : (
-    rows.map((row) => <div key={row.key}>{row.view}</div>)
+    rows.map((row) => (
+      <div key={row.key} data-component-kind={row.kind}>
+        {row.view}
+      </div>
+    ))
   );
   const content = (
     <>

@@ -125,14 +125,11 @@ function MathPlotV1Widget({ component }: { readonly component: ChartComponentV1 
     );
   }
   return (
-    <div
-      ref={setBox}
-      role="img"
-      aria-label={texts("content_chart_label").replace("%s", formulas)}
-      className={styles.chart}
-      style={{ aspectRatio: String(model.aspectRatio) }}
-    >
-      {width > 0 ? <PlotSvg model={model} width={width} /> : null}
+    // The switch of scales lies over the picture, not inside it: a picture holds no controls.
+    <div ref={setBox} className={styles.chart} style={{ aspectRatio: String(model.aspectRatio) }}>
+      <div role="img" aria-label={texts("content_chart_label").replace("%s", formulas)}>
+        {width > 0 ? <PlotSvg model={model} width={width} /> : null}
+      </div>
       {component.scale === "log" ? (
         <button
           type="button"

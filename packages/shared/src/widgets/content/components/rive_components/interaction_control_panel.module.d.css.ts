@@ -3,7 +3,7 @@ declare const classes: {
   readonly kind: string;
   readonly panel: string;
   readonly segment: string;
-  readonly slider: string;
   readonly tex: string;
+  readonly wide: string;
 };
 export default classes;

@@ -164,7 +164,7 @@ export function InteractionControlPanel({
         );
       case "slider":
         return (
-          <div key={`${index}-${element.description}`} className={styles.slider}>
+          <div key={`${index}-${element.description}`} className={styles.wide}>
             <InteractiveSlider
               element={element}
               initial={typeof recorded === "number" ? recorded : null}
@@ -174,12 +174,13 @@ export function InteractionControlPanel({
         );
       case "multistate":
         return (
-          <InteractiveMultistate
-            key={`${index}-${element.description}`}
-            element={element}
-            initial={typeof recorded === "number" ? recorded : null}
-            actions={actions}
-          />
+          <div key={`${index}-${element.description}`} className={styles.wide}>
+            <InteractiveMultistate
+              element={element}
+              initial={typeof recorded === "number" ? recorded : null}
+              actions={actions}
+            />
+          </div>
         );
     }
   };

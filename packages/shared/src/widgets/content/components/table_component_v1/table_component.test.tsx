@@ -38,6 +38,18 @@ describe("the table view", () => {
     expect(screen.getAllByRole("row")).toHaveLength(3);
   });
 
+  test("an empty corner header is a plain cell; the others head their columns", () => {
+    show({
+      numRows: 1,
+      numColumns: 2,
+      cells: [{ type: "header", components: [] }, cell("Form", { type: "header" })],
+    });
+    expect(screen.getAllByRole("columnheader").map((header) => header.textContent)).toEqual([
+      "Form",
+    ]);
+    expect(screen.getAllByRole("cell")).toHaveLength(1);
+  });
+
   test("a table without rows shows nothing", () => {
     const { container } = show({ numRows: 0, numColumns: 2, cells: [] });
     expect(container.querySelector("[role=table]")).toBeNull();

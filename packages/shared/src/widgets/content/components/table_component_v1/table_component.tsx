@@ -45,6 +45,8 @@ export function TableComponentV1Mapper({
   const scroller = useRef<HTMLDivElement>(null);
   const grid = useRef<HTMLDivElement>(null);
   const [widths, setWidths] = useState<number[] | null>(null);
+  // A table wider than its room scrolls sideways, and is reached by keyboard to do so.
+  const [overflows, setOverflows] = useState(false);
 
   useLayoutEffect(() => {
     const outer = scroller.current;
@@ -61,11 +63,22 @@ export function TableComponentV1Mapper({
     return () => observer.disconnect();
   }, [numCols, padding.left, padding.right]);
 
+  // The columns' widths are laid out by now: whether they fit is known.
+  useLayoutEffect(() => {
+    const outer = scroller.current;
+    if (outer !== null) setOverflows(outer.scrollWidth > outer.clientWidth);
+  });
+
   if (numRows === 0 || numCols === 0) return <div style={{ padding: padding.toCss() }} />;
   const opacity = tokens.table.header.bg.opacity;
   return (
     <SelectionTransformer transform={tabularSelectionTransform(numCols)}>
-      <div ref={scroller} className={styles.scroller} style={{ padding: padding.toCss() }}>
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        style={{ padding: padding.toCss() }}
+        tabIndex={overflows ? 0 : undefined}
+      >
         {/* biome-ignore lint/a11y/useSemanticElements: a grid lays out the spanning cells; the roles keep the table's meaning */}
         <div
           ref={grid}
@@ -103,7 +116,12 @@ export function TableComponentV1Mapper({
                   return (
                     <div
                       key={cell}
-                      role={data.type === "header" ? "columnheader" : "cell"}
+                      // An empty corner heads nothing.
+                      role={
+                        data.type === "header" && data.components.length > 0
+                          ? "columnheader"
+                          : "cell"
+                      }
                       data-table-cell=""
                       data-selection-leaf=""
                       data-column={column}

@@ -57,7 +57,7 @@ export function TopicMainLinkComponentV1Mapper({
       <LegacyTavimoCard padding="16px" onTap={tapOf(component, onTap)}>
         <div className={styles.row}>
           <div className={styles.text}>
-            <TavimoText text={component.name ?? ""} style="displaySmall" maxLines={2} as="h3" />
+            <TavimoText text={component.name ?? ""} style="displaySmall" maxLines={2} as="h2" />
             {component.content.length > 0 ? <Content components={component.content} /> : null}
           </div>
           <div className={styles.mainIcon}>
@@ -82,7 +82,7 @@ export function TopicSubLinkComponentV1Mapper({
         <div className={styles.row}>
           <TopicIcon url={component.icon} size={48} />
           <div className={styles.text}>
-            <TavimoText text={component.name ?? ""} style="displaySmall" maxLines={2} as="h3" />
+            <TavimoText text={component.name ?? ""} style="displaySmall" maxLines={2} as="h2" />
           </div>
           {chevron}
         </div>
@@ -170,7 +170,7 @@ export function TopicExamLinkComponentV1Mapper({
             style="headlineSmall"
             maxLines={2}
             textAlign="center"
-            as="h3"
+            as="h2"
           />
           <div className={styles.examSubtitle}>
             <TavimoText text={component.subtitle ?? ""} style="bodySmall" maxLines={1} />

@@ -79,6 +79,14 @@ export function DraggableDropZone({
   const keyboardTarget = accepting && session.keyboard;
   const handlers = useRef({ onChanged, onSwap });
   handlers.current = { onChanged, onSwap };
+  // A keyboard drop ends the carrying, and with it the gap's focus: the dropped answer takes it.
+  const focusDropped = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once the drop has rendered
+  useEffect(() => {
+    if (!focusDropped.current || keyboardTarget) return;
+    focusDropped.current = false;
+    zone.current?.querySelector<HTMLElement>("[data-draggable-item]")?.focus();
+  }, [userAnswer, keyboardTarget]);
 
   useEffect(
     () =>
@@ -103,6 +111,7 @@ export function DraggableDropZone({
     } else if (event.key === " " || event.key === "Enter") {
       event.preventDefault();
       dragSession.update({ overZone: answerId });
+      focusDropped.current = true;
       dragSession.finish(true);
       speakPolitely(fill(t("exercises_draggable_dropped"), current.data.text));
     } else if (event.key === "Escape") {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { describe, expect, test, vi } from "vitest";
 import { renderContent } from "../../../testing/render_content";
 import { DraggableComponentWidgetV1 } from "../draggable/draggable_component_widget_v1";
@@ -53,6 +54,44 @@ describe("a dropdown gap", () => {
     expect(onChanged).toHaveBeenCalledWith("was");
   });
 });
+
+/** One gap and one option, the gap keeping what is dropped on it. */
+function GapAndOption() {
+  const [answer, setAnswer] = useState<string | null>(null);
+  return (
+    <>
+      <DraggableComponentWidgetV1
+        userAnswer={answer}
+        groupIndex={0}
+        solution="was"
+        state="pending"
+        onChanged={setAnswer}
+        shape="text"
+        answerId="a"
+      />
+      <DraggableOptions
+        options={
+          new Map([
+            [
+              0,
+              [
+                {
+                  groupIndex: 0,
+                  text: "was",
+                  shape: "text",
+                  answerId: null,
+                  available: answer === null,
+                },
+              ],
+            ],
+          ])
+        }
+        expanded
+        onOptionTap={() => {}}
+      />
+    </>
+  );
+}
 
 describe("a drag-and-drop gap", () => {
   const gap = (answerId: string, groupIndex: number, userAnswer: string | null, on = vi.fn()) => (
@@ -111,6 +150,14 @@ describe("a drag-and-drop gap", () => {
     await userEvent.keyboard(" ");
     expect(first).toHaveBeenCalledWith("was");
     expect(other).not.toHaveBeenCalled();
+  });
+
+  test("after a keyboard drop the focus is on the dropped answer, not on the page", async () => {
+    renderContent(<GapAndOption />);
+    screen.getByRole("button", { name: "was" }).focus();
+    await userEvent.keyboard("  ");
+    const placed = within(screen.getByRole("group", { name: "Group 0: was" })).getByRole("button");
+    expect(placed).toHaveFocus();
   });
 
   test("a placed answer is taken out by a tap and swapped onto another gap by the keyboard", async () => {

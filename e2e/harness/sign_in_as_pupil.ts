@@ -1,0 +1,11 @@
+import type { Page } from "playwright-core";
+import { openFixturePage } from "./open_fixture_page";
+
+/** Signs the seeded pupil in through the sign-in fixture, by e-mail. */
+export async function signInAsPupil(page: Page): Promise<void> {
+  await openFixturePage(page, "sign_in");
+  await page.getByRole("button", { name: "Sign in as pupil" }).click();
+  await page
+    .locator('[data-fact="E-mail"]', { hasText: "pupil@tavimo.example" })
+    .waitFor({ timeout: 15_000 });
+}

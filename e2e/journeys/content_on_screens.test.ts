@@ -1,0 +1,204 @@
+// Needs a real browser: the built app's topic and story screens against the local platform, the
+// seed's component kinds where those screens place them, laid out at a phone's and a desktop's
+// width, the canvas of an animation answer, and the accessibility scan.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { closeFeatureHints } from "../harness/close_feature_hints";
+import { contentDesignColours as designColours } from "../harness/content_design_colours";
+import { journey } from "../harness/journey";
+import { lookAt } from "../harness/look_at";
+import { signInAsPupil } from "../harness/sign_in_as_pupil";
+
+async function openTopic(page: Page, topic: string) {
+  await page.goto(`/topic/${topic}`);
+  const reject = page.getByRole("button", { name: "Alle ablehnen" });
+  await reject.click({ timeout: 3_000 }).catch(() => undefined);
+  await page.locator("[data-component-kind]").first().waitFor({ state: "attached" });
+  await closeFeatureHints(page);
+}
+
+/** The rows of the page's content lists, nested ones too: their kind and drawn height. */
+const rowsOf = (page: Page) =>
+  page.locator("[data-component-kind]").evaluateAll((rows) =>
+    rows.map((row) => ({
+      kind: row.getAttribute("data-component-kind") ?? "",
+      height: row.getBoundingClientRect().height,
+    })),
+  );
+
+const scrollsSideways = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+
+// Each page of the seed with the kinds it places; together they hold every kind of its topics.
+const pages = [
+  "linear-equation",
+  "adding-fractions",
+  "safety-signs",
+  "simple-past-present-perfect",
+  "percentages",
+  "mathematics",
+  "fractions",
+  "fraction-arithmetic",
+  "(root)",
+];
+const seededKinds = [
+  "AttachmentComponentV1",
+  "AttachmentComponentV2",
+  "AttachmentComponentV3",
+  "AudioComponentV1",
+  "ChartComponentV1",
+  "CustomValueComponent",
+  "DividerComponentV1",
+  "HighlightComponentV1",
+  "ImageComponentV1",
+  "ImageComponentV3",
+  "MarkdownComponentV1",
+  "RiveComponentV1",
+  "RiveComponentV2",
+  "RiveComponentV3",
+  "RiveComponentV4",
+  "SourceCodeComponentV1",
+  "SplineComponentV1",
+  "SvgComponentV1",
+  "TableComponentV1",
+  "TexComponentV1",
+  "TopicComponent",
+  "TopicExamLinkComponentV1",
+  "TopicMainLinkComponentV1",
+  "TopicSubLinkComponentV1",
+  "TopicSubjectLinkComponentV1",
+  "UrlLinkComponentV1",
+  "UserGeneratedTopicComponentV1",
+];
+// Home's cards draw nothing until their features are there.
+const drawnLater = new Set(["CustomValueComponent"]);
+
+journey(
+  "every component kind of the topics' seed is drawn on its page, at a phone's and a desktop's width",
+  async ({ page }) => {
+    await signInAsPupil(page);
+    const seen = new Set<string>();
+    for (const topic of pages) {
+      await openTopic(page, topic);
+      // Formulas, pictures and animations have loaded once nothing waits any more.
+      await expect
+        .poll(() => page.locator("[aria-busy=true], [data-state=loading]").count(), {
+          timeout: 15_000,
+        })
+        .toBe(0);
+      for (const width of [390, 1440]) {
+        await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
+        await page.waitForTimeout(300);
+        const rows = await rowsOf(page);
+        for (const row of rows) seen.add(row.kind);
+        const empty = rows.filter((row) => row.height < 8 && !drawnLater.has(row.kind));
+        expect(empty, `empty rows on ${topic} at ${width}`).toEqual([]);
+        expect(await scrollsSideways(page), `${topic} scrolls sideways at ${width}`).toBe(false);
+        expect(await page.getByRole("alert").allInnerTexts(), `${topic} at ${width}`).toEqual([]);
+      }
+      await lookAt(page, "content_on_screens", topic.replace(/\W+/g, "_"), designColours);
+    }
+    expect([...seen].sort()).toEqual(seededKinds);
+  },
+  240_000,
+);
+
+const primary = (page: Page) => page.locator("[data-testid=story-primary]:enabled");
+const feedback = (page: Page) => page.getByTestId("answer-feedback");
+
+/** Checks the current task, waits for its verdict and goes on to the next. */
+async function checkAndGoOn(page: Page) {
+  await primary(page).click();
+  await feedback(page).waitFor();
+  await primary(page).click();
+}
+
+/** Whether the artboard point (x, y) of a 400 × 300 artboard drawn to fit the canvas is the line's green. */
+async function lineAt(page: Page, canvas: ReturnType<Page["locator"]>, x: number, y: number) {
+  const shot = (await canvas.screenshot()).toString("base64");
+  return page.evaluate(
+    async ({ shot, x, y }) => {
+      const bytes = Uint8Array.from(atob(shot), (letter) => letter.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+      const scale = Math.min(bitmap.width / 400, bitmap.height / 300);
+      const left = (bitmap.width - 400 * scale) / 2 + x * scale;
+      const top = (bitmap.height - 300 * scale) / 2 + y * scale;
+      const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d");
+      context?.drawImage(bitmap, 0, 0);
+      const [r = 0, g = 0, b = 0] = context?.getImageData(left, top, 1, 1).data ?? [];
+      // The line's green, 0x2a7f62, blended a little at its edges.
+      return g > r + 40 && g > b + 10;
+    },
+    { shot, x, y },
+  );
+}
+
+journey(
+  "a wrong slope shows, on request, the solution's pose: the steep line the file's solution state ends in",
+  async ({ page }) => {
+    await signInAsPupil(page);
+    await openTopic(page, "linear-equation");
+    await page.getByText("Übung: Geradengleichung").first().click();
+    await page.getByText("Bist du bereit?").waitFor();
+    await primary(page).click();
+    const formula = page.locator("math-field");
+    await formula.click();
+    await expect
+      .poll(() => formula.evaluate((element) => element === document.activeElement))
+      .toBe(true);
+    await page.keyboard.type("3x-2");
+    await checkAndGoOn(page);
+    await page.getByRole("textbox").fill("1");
+    await checkAndGoOn(page);
+
+    // The slider stays at m = 0: the flat line, a wrong answer.
+    await page.locator("[data-testid=tavimo-rive] canvas").first().waitFor();
+    await primary(page).click();
+    await expect.poll(() => feedback(page).getAttribute("data-verdict")).toBe("wrong");
+    await page.getByRole("button", { name: "Lösung zeigen" }).click();
+    const hide = page.getByRole("button", { name: "Lösung verbergen" });
+    await hide.waitFor();
+    const solution = hide.locator("xpath=ancestor::*[.//canvas][1]").locator("canvas");
+    // The steep state's pose: the line turned to -1.05 rad about its centre (210, 155); 120
+    // along it lies (270, 51), which the starting pose (-0.46 rad) leaves blank.
+    await expect.poll(() => lineAt(page, solution, 270, 51), { timeout: 10_000 }).toBe(true);
+    expect(await lineAt(page, solution, 318, 102)).toBe(false);
+    await page.mouse.move(0, 0);
+    await lookAt(page, "content_on_screens", "slope-solution", designColours);
+
+    // The next task asks for a program: its answer is written in the code editor.
+    await primary(page).click();
+    await page.locator(".cm-editor").waitFor();
+    await lookAt(page, "content_on_screens", "code-answer", designColours);
+  },
+  120_000,
+);
+
+journey(
+  "a perfect answer to the 1.5-point free-text task reads as right with 1.5 points",
+  async ({ page }) => {
+    await signInAsPupil(page);
+    await openTopic(page, "safety-signs");
+    await page.getByText("Übung: Sicherheitszeichen").first().click();
+    await page.getByText("Bist du bereit?").waitFor();
+    await primary(page).click();
+    for (let task = 0; task < 2; task++) {
+      await page.locator("[role=radio], [role=checkbox]").first().click();
+      await checkAndGoOn(page);
+    }
+    await page
+      .getByRole("textbox")
+      .fill(
+        "Ich räume den Weg frei oder lasse ihn freiräumen und informiere Vorgesetzte und Sicherheitsbeauftragte.",
+      );
+    await primary(page).click();
+    await expect
+      .poll(() => feedback(page).getAttribute("data-verdict"), { timeout: 15_000 })
+      .toBe("correct");
+    await page.getByText("1.5 of 1.5 Points").waitFor();
+    // Away from the primary button, which shows its hover colour under the pointer.
+    await page.mouse.move(0, 0);
+    await lookAt(page, "content_on_screens", "free-text-1-5-points", [".tavimo-tonal-tag"]);
+  },
+  120_000,
+);

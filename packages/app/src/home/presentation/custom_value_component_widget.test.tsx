@@ -1,0 +1,36 @@
+import { Insets } from "@tavimo/design_tokens";
+import type { CustomValueComponent } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
+import { render, screen } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
+import { expect, test } from "vitest";
+import { homeSectionKey } from "../keys";
+import { CustomValueComponentWidget } from "./custom_value_component_widget";
+
+const card = (value: CustomValueComponent["value"]): CustomValueComponent => ({
+  kind: "CustomValueComponent",
+  ref: new Identifier("content/internal/components/customValue_v1"),
+  values: {},
+  value,
+  payload: {},
+});
+
+test.each([
+  ["a registered home card shows that card", "last_learned", "Zuletzt gelernt"],
+  ["a home card whose feature is not there shows nothing", "share_app", null],
+  ["a value that is no home card shows nothing", "promotion_video", null],
+  ["no value is a kind this app does not know", null, "content_component_unsupported"],
+] as const)("%s", (_, value, text) => {
+  const locator = new ServiceLocator();
+  locator.registerSingleton(homeSectionKey("last_learned"), () => <p>Zuletzt gelernt</p>);
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  const { container } = render(
+    <Provider store={store}>
+      <CustomValueComponentWidget padding={Insets.all(8)} component={card(value)} />
+    </Provider>,
+  );
+  if (text === null) expect(container).toBeEmptyDOMElement();
+  else expect(screen.getByText(text, { exact: false })).toBeInTheDocument();
+});

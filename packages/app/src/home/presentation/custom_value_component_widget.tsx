@@ -1,0 +1,31 @@
+import type { CustomValueComponent } from "@tavimo/shared/content";
+import { type ComponentViewProps, UnhandledComponentWidgetV1 } from "@tavimo/shared/content_views";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { useAtomValue } from "jotai";
+import { type HomeFeatureSection, homeCards, homeSectionKey } from "../keys";
+
+const isHomeCard = (value: string): value is HomeFeatureSection =>
+  (homeCards as readonly string[]).includes(value);
+
+/**
+ * One of the app's own cards inside content: the home card of the value, which decides by itself
+ * whether it shows anything (nothing while its feature is not there); an unknown value is a kind
+ * this app does not know.
+ */
+export function CustomValueComponentWidget({
+  padding,
+  component,
+}: ComponentViewProps<CustomValueComponent>) {
+  const locator = useAtomValue(locatorAtom);
+  const { value } = component;
+  if (value === null) return <UnhandledComponentWidgetV1 padding={padding} />;
+  if (!isHomeCard(value)) return null;
+  const key = homeSectionKey(value);
+  if (!locator.isRegistered(key)) return null;
+  const Card = locator.get(key);
+  return (
+    <div style={{ padding: padding.toCss() }}>
+      <Card />
+    </div>
+  );
+}
