@@ -5,6 +5,7 @@ import { useAtomValue } from "jotai";
 import { type ReactNode, useId, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
+import { LearningTimeTag } from "../../../understanding";
 import { useContentTopicAiTutorViews } from "../content_topic/use_content_topic_ai_tutor_views";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoryItemCard } from "../story/topic_story_item_card";
@@ -77,12 +78,7 @@ export function ContentTopicCard({
             </span>
           </TapResponse>
         </div>
-        {seconds ? (
-          <TavimoText
-            text={`${Math.round(seconds / 60)} ${translate("learning_time_min")}`}
-            style="labelSmall"
-          />
-        ) : null}
+        {seconds ? <LearningTimeTag seconds={seconds} /> : null}
         {tutor ? <tutor.CardButton /> : null}
         {trailing}
       </div>
