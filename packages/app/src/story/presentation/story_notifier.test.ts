@@ -1,5 +1,5 @@
 import { Identifier } from "@tavimo/shared/data";
-import { BehaviorSubject, of } from "rxjs";
+import { BehaviorSubject, type Observable, of } from "rxjs";
 import { describe, expect, test } from "vitest";
 import type { AnalyticsEvent } from "../../analytics";
 import { fakeExerciseServices, makeTask } from "../../testing";
@@ -32,8 +32,8 @@ function notifierFor(
   items: PlayerStoryItem[],
   aiTutor = new BehaviorSubject(false),
   viewItemMetadata: { readonly origin: string } | null = null,
+  stories: Observable<Story> = of(storyOf(items)),
 ) {
-  const story = storyOf(items);
   const tracked: string[] = [];
   const viewed: string[] = [];
   // The accuracies of the answers each record carries.
@@ -42,7 +42,7 @@ function notifierFor(
   const notifier = createStoryNotifier(
     { ...parameter, viewItemMetadata },
     {
-      story: () => of(story),
+      story: () => stories,
       exerciseServices: () =>
         fakeExerciseServices(tasks, {
           loadLessonSlides: async () => tasks.map((task) => ({ ...task, slideType: "practice" })),
@@ -355,5 +355,21 @@ describe("the AI tutor's offer after wrong answers", () => {
     );
     notifier.init();
     expect([asked, notifier.get().aiTutorAvailable]).toEqual([false, false]);
+  });
+});
+
+test("the closing page follows the learner's standing as the story streams it again", async () => {
+  const items = [videoItem("v1", 10), understandingItem()];
+  const stories = new BehaviorSubject(storyOf(items));
+  const { notifier } = notifierFor(items, undefined, null, stories);
+  await settle();
+  stories.next(
+    storyOf([videoItem("v1", 10), { ...understandingItem(), progress: 0.67, understanding: 0.81 }]),
+  );
+  await notifier.onTapNext();
+  expect(currentItem(notifier.get())).toMatchObject({
+    kind: "understanding",
+    progress: 0.67,
+    understanding: 0.81,
   });
 });

@@ -102,6 +102,18 @@ export function createStoryNotifier(
     update({ isInitialized: true });
   }
 
+  /**
+   * A later version of the story only brings the learner's newer standing: the closing page
+   * takes it, while the items keep what this viewing added to them.
+   */
+  function followStanding(story: Story): void {
+    const closing = story.items.find((item) => item.kind === "understanding");
+    if (closing === undefined) return;
+    update(({ storyIndex }) => ({
+      storyIndex: storyIndex === null ? null : withStoryItem(storyIndex, closing),
+    }));
+  }
+
   function onPageHidden(): void {
     const { exerciseController } = store.get();
     const item = currentItem(store.get());
@@ -121,6 +133,7 @@ export function createStoryNotifier(
           const first = store.get().story === null;
           update({ story });
           if (first) start(story);
+          else followStanding(story);
         },
         error: (error: unknown) => update({ loadError: error }),
       });

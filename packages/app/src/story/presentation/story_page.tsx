@@ -7,6 +7,7 @@ import { hasEnded } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
+import { createTopicScope, TopicScopeContext } from "../../topics";
 import { isExerciseLike } from "../domain/story";
 import type { StoryScreenParameter } from "../domain/story_topic";
 import { runFooterOperation } from "./run_footer_operation";
@@ -92,6 +93,9 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
   const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   const [playlistOpen, setPlaylistOpen] = useState(false);
   const [developerPanelOpen, setDeveloperPanelOpen] = useState(false);
+  const [topicScope] = useState(() =>
+    createTopicScope({ topicId: notifier.parameter.storyTopics[0]?.topicId ?? "" }),
+  );
   useEnterMovesOn(notifier);
   const state = useValueStore(notifier);
   const run = useValueStore(state.exerciseController);
@@ -111,19 +115,22 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
   const title =
     item.kind === "understanding" ? translate("understanding_page_title") : item.metadata.name;
   const progressOf = (entry: typeof item) => itemProgress(state, run, entry);
+  // The playlist reads the story's topic: a user's own topic has no page to read.
+  const playlistAvailable = !notifier.isUserTopicStory;
   const finished =
     item.kind === "understanding" || (isExerciseLike(item) && run !== null && hasEnded(run));
   const playlist = playlistOpen ? (
-    <StoryPlaylist
-      items={storyIndex.storyItems}
-      current={item}
-      progressOf={progressOf}
-      onPick={(picked) => {
-        notifier.onTapStoryItemInPlaylist(picked);
-        if (!large) setPlaylistOpen(false);
-      }}
-      onClose={() => setPlaylistOpen(false)}
-    />
+    <TopicScopeContext value={topicScope}>
+      <StoryPlaylist
+        items={storyIndex.storyItems}
+        current={item}
+        onPick={(picked) => {
+          notifier.onTapStoryItemInPlaylist(picked);
+          if (!large) setPlaylistOpen(false);
+        }}
+        onClose={() => setPlaylistOpen(false)}
+      />
+    </TopicScopeContext>
   ) : null;
   return (
     <StoryColorScope color={storyColor(notifier.parameter, story)}>
@@ -144,7 +151,9 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
             exerciseRun={finished || !isExerciseLike(item) ? null : state.exerciseController}
             playlistOpen={playlistOpen}
             onClose={() => notifier.onTapFinish()}
-            onTogglePlaylist={finished ? undefined : () => setPlaylistOpen((open) => !open)}
+            onTogglePlaylist={
+              finished || !playlistAvailable ? undefined : () => setPlaylistOpen((open) => !open)
+            }
             onOpenDeveloperPanel={
               StoryDeveloperPanel === null || !isExerciseLike(item) || finished
                 ? undefined
