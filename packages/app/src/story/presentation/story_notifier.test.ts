@@ -5,6 +5,7 @@ import type { AnalyticsEvent } from "../../analytics";
 import { fakeExerciseServices, makeTask } from "../../testing";
 import type { PlayerStoryItem, Story } from "../domain/story";
 import { exerciseItem, lessonItem, understandingItem, videoItem } from "../testing/story_fixtures";
+import { remainingTasksMessage } from "./story_footer";
 import { createStoryNotifier, type StoryNotifier } from "./story_notifier";
 import { currentItem, runProgress } from "./story_notifier_state";
 
@@ -372,4 +373,48 @@ test("the closing page follows the learner's standing as the story streams it ag
     progress: 0.67,
     understanding: 0.81,
   });
+});
+
+test("a story video's player reports its start, its errors and an end without ever being ready", async () => {
+  const { notifier, events } = notifierFor([videoItem("v1", 10), understandingItem()]);
+  await settle();
+  const video = currentItem(notifier.get());
+  if (video === null) throw new Error("no item");
+  notifier.onVideoInitialized(video, 120);
+  notifier.onVideoError(video, "decode failed");
+  notifier.onVideoDisposed(video, null);
+  notifier.onVideoDisposed(video, 900);
+  const videoEvents = events.filter((event) => event.event !== "storyStart");
+  expect(videoEvents).toEqual([
+    {
+      event: "videoInitialized",
+      parameters: expect.objectContaining({ item_id: "v1", initTime: 120 }),
+    },
+    {
+      event: "videoPlaybackError",
+      parameters: expect.objectContaining({ item_id: "v1", errorMessage: "decode failed" }),
+    },
+    {
+      event: "disposeVideoWithoutPlayback",
+      parameters: expect.objectContaining({ item_id: "v1", initTime: 900 }),
+    },
+  ]);
+});
+
+test.each([
+  ["a right answer of two to solve", "exercise", [true], "Solve 1 more"],
+  ["a wrong answer in a sequence, which counts too", "exercise", [false], "Solve 1 more"],
+  ["the last right answer", "exercise", [true, true], null],
+  ["a lesson", "lesson", [true], null],
+] as const)("after %s (%s, answers %j) the footer says %j", async (_, kind, answers, message) => {
+  const item = kind === "lesson" ? lessonItem("l1", 2) : exerciseItem("e1", "sequential", 2);
+  const { notifier } = notifierFor([item, understandingItem()]);
+  await settle();
+  notifier.onTapLetsGo();
+  await settle();
+  for (const [index, right] of answers.entries()) {
+    if (index > 0) await notifier.onTapNext();
+    await answer(notifier, right);
+  }
+  expect(remainingTasksMessage(notifier.get().exerciseController?.get() ?? null)).toBe(message);
 });

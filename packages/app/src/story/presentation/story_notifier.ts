@@ -46,6 +46,11 @@ export interface StoryNotifier extends ValueStore<StoryState> {
   /** A page's content came on screen: a video may now be left. */
   onContentShown(item: PlayerStoryItem): void;
   onVideoPlayback(item: PlayerStoryItem, sections: readonly PlaybackSection[]): void;
+  /** The video's player became ready after the given wait. */
+  onVideoInitialized(item: PlayerStoryItem, initializationMs: number): void;
+  onVideoError(item: PlayerStoryItem, message: string): void;
+  /** The video's player ended; the wait is set only when it never became ready. */
+  onVideoDisposed(item: PlayerStoryItem, initializationMs: number | null): void;
   /** The page goes away (a reload, a closed tab): what the learner did so far is recorded. */
   onPageHidden(): void;
   /**
@@ -200,6 +205,10 @@ export function createStoryNotifier(
         context.events.completeVideo(played);
       }
     },
+
+    onVideoInitialized: (item, ms) => context.events.videoInitialized(item, ms),
+    onVideoError: (item, message) => context.events.videoPlaybackError(item, message),
+    onVideoDisposed: (item, ms) => context.events.disposeVideoWithoutPlayback(item, ms),
 
     onPageHidden,
 
