@@ -28,6 +28,7 @@ export * from "./keys";
 export { type BreadcrumbItem, Breadcrumbs } from "./presentation/breadcrumbs/breadcrumbs";
 export { TopicPageContentList } from "./presentation/content/topic_page_content_list";
 export { type OpenTopicOptions, useOpenTopic } from "./presentation/page/use_open_topic";
+export { HomeSubjectsSection } from "./presentation/root/home_subjects_section";
 export {
   createTopicScope,
   type TopicScope,
