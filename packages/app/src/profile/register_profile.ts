@@ -2,6 +2,7 @@ import type { ServiceLocator } from "@tavimo/shared/locator";
 import { TrackEvent, trackInBackground } from "../analytics";
 import { platformName } from "../device";
 import { GetLanguageAreaAttributes } from "../language_area";
+import { proposeContentLinkKey } from "../topics";
 import { getUserKey, SetUserProperties } from "../user";
 import { ChangeStudyParameters } from "./domain/change_study_parameters";
 import { GetProposeContentLink } from "./domain/get_propose_content_link";
@@ -25,5 +26,10 @@ export function registerProfile(l: ServiceLocator): void {
   l.registerLazySingleton(
     GetProposeContentLink,
     () => new GetProposeContentLink(l.get(getUserKey), proposeContentFormUrl, platformName),
+  );
+  l.registerLazySingleton(
+    proposeContentLinkKey,
+    () => (topicId, subjectId) =>
+      l.get(GetProposeContentLink).call({ topicId, subjectId: subjectId ?? undefined }),
   );
 }

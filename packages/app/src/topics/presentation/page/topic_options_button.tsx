@@ -1,73 +1,129 @@
+import { ContentErrorReportScreen, ContentRatingHost } from "@tavimo/content_rating";
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { type AnyMenuSection, ContextMenu, useOpenContextMenu } from "@tavimo/shared/widgets";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { AdaptiveDropdownButton, safeProposalLink } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue } from "jotai";
-import { useRef } from "react";
+import { useContext, useEffect, useState } from "react";
+import type { Topic } from "../../../content";
 import { isApprenticeSegment } from "../../../document_database";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf, sortByWeight } from "../../../framework/utils";
 import { type SegmentedUser, weightedUser } from "../../domain/segmented_user";
 import { topicIdOf } from "../../domain/topic_ids";
+import { proposeContentLinkKey } from "../../keys";
 import { useTopicScope } from "../scope/topic_scope";
 import styles from "./topic_options_button.module.css";
 
 const apprenticeTypes = new Set(["trainee", "trainer", "advanced_training"]);
 
-function MenuAnchor({ label }: { readonly label: string }) {
-  const openMenu = useOpenContextMenu();
-  const anchor = useRef<HTMLSpanElement>(null);
+/** The proposal form's address for the topic, once built; none for content topics. */
+function useProposeLink(topic: Topic | null): string | null {
+  const locator = useAtomValue(locatorAtom);
+  const [link, setLink] = useState<string | null>(null);
+  const offered = topic !== null && topic.type !== "content";
+  useEffect(() => {
+    // Without the profile's form there is nothing to propose with.
+    if (!offered || topic === null || !locator.isRegistered(proposeContentLinkKey)) return;
+    let live = true;
+    void locator
+      .get(proposeContentLinkKey)(topic.identifier, topic.subject ?? null)
+      .then((url) => {
+        if (live) setLink(safeProposalLink(url)?.href ?? null);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [locator, offered, topic]);
+  return offered ? link : null;
+}
+
+function Entry({ icon, label }: { readonly icon: string; readonly label: string }) {
   return (
-    <span ref={anchor} className={styles.anchor}>
-      <TavimoIconButton
-        variant="opacity"
-        icon={<SymbolIcon name="more_vert" />}
-        semanticLabel={label}
-        onPressed={() => {
-          if (anchor.current && openMenu) openMenu(anchor.current);
-        }}
-      />
+    <span className={styles.entry}>
+      <SymbolIcon name={icon} />
+      {label}
     </span>
   );
 }
 
-/** The header's options: the topic's presentations to switch between, and what else to do. */
+/**
+ * The header's options: the topic's presentations to switch between, then proposing topics and
+ * reporting an error. A sheet on phones and tablets, a menu on wider screens.
+ */
 export function TopicOptionsButton() {
   const translate = useTranslate();
   const scope = useTopicScope();
   const topic = dataOf(useAtomValue(scope.topic));
   const user: SegmentedUser | null = useAtomValue(scope.user);
   const [selected, select] = useAtom(scope.selectedPresentationId);
+  const host = useContext(ContentRatingHost);
+  const proposeLink = useProposeLink(topic);
   const label = translate("topic_options_label");
   const variants = [...(topic?.presentations ?? [])];
   sortByWeight(variants, weightedUser(user));
   const apprentice = apprenticeTypes.has(user?.userType?.ref.lastSegment ?? "");
   const offered =
     user === null || apprentice ? variants : variants.filter((v) => !isApprenticeSegment(v));
-  if (topic === null || offered.length === 0) {
-    return (
-      <TavimoIconButton
-        variant="opacity"
-        icon={<SymbolIcon name="more_vert" />}
-        semanticLabel={label}
-      />
-    );
-  }
+  const button = (onPressed?: () => void) => (
+    <TavimoIconButton
+      variant="opacity"
+      icon={<SymbolIcon name="more_vert" />}
+      semanticLabel={label}
+      onPressed={onPressed}
+    />
+  );
+  if (topic === null || offered.length === 0) return button();
   const ids = offered.map((variant) => topicIdOf(variant.value));
   const current = selected ?? ids[0];
-  const sections: AnyMenuSection[] = [
-    {
-      selectedIndex: Math.max(0, ids.indexOf(current ?? "")),
-      items: offered.map((variant, index) => ({
-        label: variant.name ?? translate("default_segment_name"),
-        onTap: () => {
-          const id = ids[index] ?? null;
-          if (id !== current) select(id);
-        },
-      })),
-    },
+  const report = () =>
+    void host.showModal((page) => (
+      <ContentErrorReportScreen
+        contentParams={{
+          identifier: topic.identifier,
+          subject: topic.subject ?? null,
+          contentTopic: null,
+          isAiGenerated: false,
+          taskMetadata: null,
+        }}
+        page={page}
+      />
+    ));
+  const items = [
+    ...offered.map((variant, index) => ({
+      value: `presentation:${ids[index]}`,
+      child: <span>{variant.name ?? translate("default_segment_name")}</span>,
+    })),
+    ...(topic.type === "content"
+      ? []
+      : [
+          {
+            value: "propose",
+            child: <Entry icon="lightbulb" label={translate("propose_topic_label")} />,
+          },
+        ]),
+    { value: "report", child: <Entry icon="flag" label={translate("report_content_error")} /> },
   ];
   return (
-    <ContextMenu sections={sections} label={label}>
-      <MenuAnchor label={label} />
-    </ContextMenu>
+    <AdaptiveDropdownButton<string>
+      value={`presentation:${current}`}
+      items={items}
+      label={label}
+      actionSheetAlignment="start"
+      onChanged={(value) => {
+        if (value === "propose") {
+          if (proposeLink !== null) window.open(proposeLink, "_blank", "noopener");
+        } else if (value === "report") report();
+        else {
+          const id = value.slice("presentation:".length);
+          if (id !== current) select(id);
+        }
+      }}
+      buttonBuilder={(trigger) => (
+        <span ref={trigger.ref} className={styles.anchor}>
+          {button(trigger.onPressed)}
+        </span>
+      )}
+    />
   );
 }

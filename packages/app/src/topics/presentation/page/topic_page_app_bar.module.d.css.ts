@@ -4,6 +4,8 @@ declare const classes: {
   readonly bottom: string;
   readonly breadcrumbs: string;
   readonly title: string;
+  readonly name: string;
+  readonly fixed: string;
   readonly understanding: string;
 };
 export default classes;

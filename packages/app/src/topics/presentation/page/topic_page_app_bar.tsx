@@ -1,11 +1,22 @@
-import { Breakpoint, SymbolIcon, TavimoIconButton, useBreakpoint } from "@tavimo/design";
-import { colorToHex } from "@tavimo/shared/content";
+import {
+  Breakpoint,
+  GradientCircularProgressIndicator,
+  SymbolIcon,
+  TavimoIconButton,
+  useBreakpoint,
+} from "@tavimo/design";
+import { colorToHex, getPreferredFile } from "@tavimo/shared/content";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { useTranslate } from "../../../framework/i18n";
+import { dataOf } from "../../../framework/utils";
 import { openRouteAtom, usePageTitleId } from "../../../navigation";
-import { TopicUnderstandingLevelIndicator } from "../../../understanding";
+import {
+  LearningTimeTag,
+  TopicUnderstandingLevelIndicator,
+  topicProgressLevelAtom,
+} from "../../../understanding";
 import { isTextExplanation } from "../../domain/story_items";
 import { rootTopicId } from "../../domain/topic_ids";
 import { TopicBreadcrumbs } from "../breadcrumbs/topic_breadcrumbs";
@@ -13,6 +24,18 @@ import { useTopicScope } from "../scope/topic_scope";
 import { TopicOptionsButton } from "./topic_options_button";
 import styles from "./topic_page_app_bar.module.css";
 import { TopicPageButtons } from "./topic_page_buttons";
+
+/** How far the learner is with the topic, as a ring; empty while it loads or failed. */
+export function TopicProgressRing({ topicId }: { readonly topicId: string }) {
+  const translate = useTranslate();
+  const progress = dataOf(useAtomValue(topicProgressLevelAtom(topicId)));
+  return (
+    <GradientCircularProgressIndicator
+      label={translate("semantics_label_topic_progress")}
+      progress={progress?.value ?? 0}
+    />
+  );
+}
 
 /** The collapsing header of a topic screen: its path, its name, its actions. */
 export function TopicPageAppBar() {
@@ -23,6 +46,8 @@ export function TopicPageAppBar() {
   const open = useSetAtom(openRouteAtom);
   const sidebar = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   const loaded = topic.state === "data" ? topic.value : null;
+  // Beside the sidebar, which shows the progress and learning time itself.
+  const sidebarLayout = sidebar && (loaded?.type === "content" || loaded?.type === "exam");
   const color = scope.subjectColor ?? loaded?.color ?? null;
   const isRoot = scope.topicId === rootTopicId;
   // The root and subjects sit at the top of the tree: no path to show, no actions of their own.
@@ -34,26 +59,44 @@ export function TopicPageAppBar() {
     items.state === "data" &&
     items.value.some((item) => !isTextExplanation(item) && item.metadata.kind !== "lesson");
   // A row, so that what the topic's learning shows (its understanding) sits beside the name.
+  const seconds = loaded?.estimatedSecondsToComplete;
   const title = (
     <span className={styles.title}>
-      <TavimoText
-        as="span"
-        id={titleId}
-        text={topic.state === "error" ? translate("error_general_title") : loaded?.name}
-        style="titleLarge"
-        maxLines={1}
-      />
+      {top || sidebarLayout || loaded === null ? null : (
+        <span className={styles.fixed}>
+          <TopicProgressRing topicId={scope.topicId} />
+        </span>
+      )}
+      <span className={styles.name}>
+        <TavimoText
+          as="span"
+          id={titleId}
+          text={topic.state === "error" ? translate("error_general_title") : loaded?.name}
+          style="titleLarge"
+          maxLines={2}
+        />
+      </span>
       {understood ? (
         <span className={styles.understanding}>
           <TopicUnderstandingLevelIndicator topicId={scope.topicId} />
         </span>
       ) : null}
+      {seconds && !top && !sidebarLayout ? (
+        <span className={styles.fixed}>
+          <LearningTimeTag seconds={seconds} />
+        </span>
+      ) : null}
     </span>
   );
+  const icon =
+    loaded?.type === "subject" && loaded.icon
+      ? { url: getPreferredFile(loaded.icon).url, title: loaded.name }
+      : undefined;
   return (
     <TavimoSliverAppBar
       showBackButton={!isRoot}
       title={title}
+      icon={icon}
       topColor={color ? colorToHex(color) : undefined}
       bottomColor={color ? colorToHex(color) : undefined}
       actions={
