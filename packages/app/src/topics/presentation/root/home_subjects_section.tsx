@@ -7,7 +7,8 @@ import { useTranslate } from "../../../framework/i18n";
 import { streamValueAtom } from "../../../framework/utils";
 import { GetPersonalizedSubjects } from "../../domain/get_personalized_subjects";
 import { rootTopicId } from "../../domain/topic_ids";
-import { TopicComponentView } from "../content/topic_component_view";
+import { SubjectLinkCard } from "../content/subject_link_card";
+import { useOnTapComponent } from "../content/use_on_tap_component";
 import { TopicPageError } from "../page/topic_page_error";
 import { createTopicScope, TopicScopeContext } from "../scope/topic_scope";
 import styles from "./home_subjects_section.module.css";
@@ -32,6 +33,7 @@ function HomeSubjects({ scope }: { readonly scope: ReturnType<typeof createTopic
     }, "homeSubjectsAtom"),
   );
   const subjects = useAtomValue(subjectsAtom);
+  const onTap = useOnTapComponent();
   if (subjects.state === "data" && subjects.value.length === 0) return null;
   return (
     <section aria-labelledby="home-subjects-title" className={styles.section}>
@@ -55,7 +57,12 @@ function HomeSubjects({ scope }: { readonly scope: ReturnType<typeof createTopic
               ))
             : subjects.value.map((subject) => (
                 <li key={subject.link?.toString() ?? subject.name}>
-                  <TopicComponentView component={subject} />
+                  <SubjectLinkCard
+                    name={subject.name ?? ""}
+                    color={subject.color}
+                    icon={subject.icon}
+                    onTap={() => onTap(subject)}
+                  />
                 </li>
               ))}
         </ul>
