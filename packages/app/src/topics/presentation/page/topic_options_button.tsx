@@ -1,42 +1,18 @@
 import { ContentErrorReportScreen, ContentRatingHost } from "@tavimo/content_rating";
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { AdaptiveDropdownButton, safeProposalLink } from "@tavimo/shared/widgets";
+import { AdaptiveDropdownButton } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue } from "jotai";
-import { useContext, useEffect, useState } from "react";
-import type { Topic } from "../../../content";
+import { useContext } from "react";
 import { isApprenticeSegment } from "../../../document_database";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf, sortByWeight } from "../../../framework/utils";
 import { type SegmentedUser, weightedUser } from "../../domain/segmented_user";
 import { topicIdOf } from "../../domain/topic_ids";
-import { proposeContentLinkKey } from "../../keys";
 import { useTopicScope } from "../scope/topic_scope";
 import styles from "./topic_options_button.module.css";
+import { useProposeLink } from "./use_propose_link";
 
 const apprenticeTypes = new Set(["trainee", "trainer", "advanced_training"]);
-
-/** The proposal form's address for the topic, once built; none for content topics. */
-function useProposeLink(topic: Topic | null): string | null {
-  const locator = useAtomValue(locatorAtom);
-  const [link, setLink] = useState<string | null>(null);
-  const offered = topic !== null && topic.type !== "content";
-  useEffect(() => {
-    // Without the profile's form there is nothing to propose with.
-    if (!offered || topic === null || !locator.isRegistered(proposeContentLinkKey)) return;
-    let live = true;
-    void locator
-      .get(proposeContentLinkKey)(topic.identifier, topic.subject ?? null)
-      .then((url) => {
-        if (live) setLink(safeProposalLink(url)?.href ?? null);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [locator, offered, topic]);
-  return offered ? link : null;
-}
 
 function Entry({ icon, label }: { readonly icon: string; readonly label: string }) {
   return (
