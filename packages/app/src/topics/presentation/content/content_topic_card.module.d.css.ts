@@ -7,5 +7,9 @@ declare const classes: {
   readonly list: string;
   readonly name: string;
   readonly switch: string;
+  readonly understanding: string;
+  readonly progress: string;
+  readonly bar: string;
+  readonly percentage: string;
 };
 export default classes;

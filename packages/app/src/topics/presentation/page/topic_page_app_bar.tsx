@@ -1,41 +1,19 @@
-import {
-  Breakpoint,
-  GradientCircularProgressIndicator,
-  SymbolIcon,
-  TavimoIconButton,
-  useBreakpoint,
-} from "@tavimo/design";
+import { Breakpoint, SymbolIcon, TavimoIconButton, useBreakpoint } from "@tavimo/design";
 import { colorToHex, getPreferredFile } from "@tavimo/shared/content";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { useTranslate } from "../../../framework/i18n";
-import { dataOf } from "../../../framework/utils";
 import { openRouteAtom, usePageTitleId } from "../../../navigation";
-import {
-  LearningTimeTag,
-  TopicUnderstandingLevelIndicator,
-  topicProgressLevelAtom,
-} from "../../../understanding";
-import { isTextExplanation } from "../../domain/story_items";
+import { LearningTimeTag, TopicUnderstandingLevelIndicator } from "../../../understanding";
+import { containsVideoOrExercise } from "../../domain/story_items";
 import { rootTopicId } from "../../domain/topic_ids";
 import { TopicBreadcrumbs } from "../breadcrumbs/topic_breadcrumbs";
+import { TopicProgressRing } from "../content/topic_progress_ring";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicOptionsButton } from "./topic_options_button";
 import styles from "./topic_page_app_bar.module.css";
 import { TopicPageButtons } from "./topic_page_buttons";
-
-/** How far the learner is with the topic, as a ring; empty while it loads or failed. */
-export function TopicProgressRing({ topicId }: { readonly topicId: string }) {
-  const translate = useTranslate();
-  const progress = dataOf(useAtomValue(topicProgressLevelAtom(topicId)));
-  return (
-    <GradientCircularProgressIndicator
-      label={translate("semantics_label_topic_progress")}
-      progress={progress?.value ?? 0}
-    />
-  );
-}
 
 /** The collapsing header of a topic screen: its path, its name, its actions. */
 export function TopicPageAppBar() {
@@ -54,10 +32,7 @@ export function TopicPageAppBar() {
   const top = isRoot || loaded?.type === "subject";
   const items = useAtomValue(scope.storyItems(false));
   // Only videos and exercises move the understanding.
-  const understood =
-    !top &&
-    items.state === "data" &&
-    items.value.some((item) => !isTextExplanation(item) && item.metadata.kind !== "lesson");
+  const understood = !top && items.state === "data" && containsVideoOrExercise(items.value);
   // A row, so that what the topic's learning shows (its understanding) sits beside the name.
   const seconds = loaded?.estimatedSecondsToComplete;
   const title = (
