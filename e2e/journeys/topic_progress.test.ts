@@ -5,15 +5,7 @@ import { expect } from "vitest";
 import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
-import { openFixturePage } from "../harness/open_fixture_page";
-
-async function signInAsPupil(page: Page) {
-  await openFixturePage(page, "sign_in");
-  await page.getByRole("button", { name: "Sign in as pupil" }).click();
-  await page
-    .locator('[data-fact="E-mail"]', { hasText: "pupil@tavimo.example" })
-    .waitFor({ timeout: 15_000 });
-}
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const primary = (page: Page) => page.getByTestId("story-primary");
 const closingPage = (page: Page) => page.locator("#story-understanding-title");
@@ -83,9 +75,18 @@ journey(
   "a fresh learner works through a topic; its rings, sidebar, playlist and closing page agree, after a reload too",
   async ({ page }) => {
     await page.setViewportSize({ width: 1440, height: 900 });
-    await signInAsPupil(page);
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    // The ways into the tree: home's subjects and the explore tab's root.
+    await page.getByRole("heading", { name: "Deine Fächer" }).waitFor({ timeout: 20_000 });
+    const explore = { name: "Entdecken", exact: true };
+    await page.getByRole("link", explore).or(page.getByRole("button", explore)).first().click();
+    await page
+      .getByRole("button", { name: /Mathematik/ })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await lookAt(page, "topic_progress", "explore");
     await page.goto("/topic/adding-fractions");
-    await page.getByRole("button", { name: "Alle ablehnen" }).click();
     await closeFeatureHints(page);
     await page.getByText("0 von 4 erledigt").waitFor({ timeout: 20_000 });
 
@@ -102,6 +103,12 @@ journey(
     await page.getByText("3 von 4 erledigt").waitFor({ timeout: 15_000 });
     expect(await page.getByRole("progressbar", { name: "Fortschritt" }).count()).toBeGreaterThan(0);
     await lookAt(page, "topic_progress", "content-topic");
+    // On a phone the page fits its width: nothing scrolls sideways.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.scrollWidth))
+      .toBeLessThanOrEqual(390);
+    await page.setViewportSize({ width: 1440, height: 900 });
 
     await page.reload();
     await page.getByText("3 von 4 erledigt").waitFor({ timeout: 20_000 });

@@ -3,7 +3,7 @@ import { loadable } from "@tavimo/shared/providers";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
-import { useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { RepeatedlyWrongAnswersAITutorInterstitialScreen } from "../../ai_tutor";
 import { DeepLinkNotification } from "../../deep_links";
 import { ExerciseScaffold } from "../../exercise";
@@ -107,7 +107,9 @@ function VideoSummary({ topicId }: { readonly topicId: string }) {
   const [scope] = useState(() => createTopicScope({ topicId }));
   return (
     <TopicScopeContext value={scope}>
-      <TopicPageContentList />
+      <Suspense fallback={null}>
+        <TopicPageContentList />
+      </Suspense>
     </TopicScopeContext>
   );
 }

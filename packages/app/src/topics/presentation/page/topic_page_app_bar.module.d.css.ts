@@ -3,9 +3,9 @@ declare const classes: {
   readonly actions: string;
   readonly bottom: string;
   readonly breadcrumbs: string;
-  readonly title: string;
-  readonly name: string;
   readonly fixed: string;
+  readonly name: string;
+  readonly title: string;
   readonly understanding: string;
 };
 export default classes;

@@ -1,7 +1,7 @@
 // The classes of home_subjects_section.module.css.
 declare const classes: {
-  readonly section: string;
-  readonly list: string;
   readonly cardShape: string;
+  readonly list: string;
+  readonly section: string;
 };
 export default classes;

@@ -1,6 +1,6 @@
 // The classes of learning_time_tag.module.css.
 declare const classes: {
-  readonly tag: string;
   readonly clock: string;
+  readonly tag: string;
 };
 export default classes;
