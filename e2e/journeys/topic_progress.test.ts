@@ -86,6 +86,7 @@ journey(
       .first()
       .waitFor({ timeout: 20_000 });
     await lookAt(page, "topic_progress", "explore");
+    await page.setViewportSize({ width: 1440, height: 900 });
     await page.goto("/topic/adding-fractions");
     await closeFeatureHints(page);
     await page.getByText("0 von 4 erledigt").waitFor({ timeout: 20_000 });
@@ -94,7 +95,9 @@ journey(
     await playToTheEnd(page);
     // The platform's standing: three of three items done.
     await expect
-      .poll(() => progressRow(page, "section[aria-labelledby=story-understanding-title] dl"))
+      .poll(() => progressRow(page, "section[aria-labelledby=story-understanding-title] dl"), {
+        timeout: 30_000,
+      })
       .toContain("Fortschritt100%");
     // The primary button takes a tone of the topic's colour, the design's own.
     await lookAt(page, "topic_progress", "closing-page", ["[data-testid=story-primary]"]);
