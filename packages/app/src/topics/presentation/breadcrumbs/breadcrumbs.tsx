@@ -98,15 +98,18 @@ export function Breadcrumbs({
       className={styles.crumbs}
       data-expanded={expanded ? "" : undefined}
     >
-      <div ref={measure} className={styles.measure} aria-hidden="true" inert>
-        <Chip item={first} />
-        <Divider />
-        <Chip item={overflow} />
-        <Chip item={current} current />
-        {middle.map((item) => (
-          <Chip key={item.key} item={item} />
-        ))}
-      </div>
+      {/* Expanded, the row scrolls and measures nothing. */}
+      {expanded ? null : (
+        <div ref={measure} className={styles.measure} aria-hidden="true" inert>
+          <Chip item={first} />
+          <Divider />
+          <Chip item={overflow} />
+          <Chip item={current} current />
+          {middle.map((item) => (
+            <Chip key={item.key} item={item} />
+          ))}
+        </div>
+      )}
       <Chip item={first} />
       {shown.map((slot, index) => {
         const key = `${slot.kind}-${index}`;

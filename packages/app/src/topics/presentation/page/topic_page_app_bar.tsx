@@ -38,7 +38,8 @@ export function TopicPageAppBar() {
   const title = (
     <span className={styles.title}>
       {top || sidebarLayout || loaded === null ? null : (
-        <span className={styles.fixed}>
+        // The heading is named by the topic alone; the page reads its progress out elsewhere.
+        <span className={styles.fixed} aria-hidden="true">
           <TopicProgressRing topicId={scope.topicId} />
         </span>
       )}
@@ -57,7 +58,7 @@ export function TopicPageAppBar() {
         </span>
       ) : null}
       {seconds && !top && !sidebarLayout ? (
-        <span className={styles.fixed}>
+        <span className={styles.fixed} aria-hidden="true">
           <LearningTimeTag seconds={seconds} />
         </span>
       ) : null}
