@@ -22,7 +22,10 @@ export function TopicPageAppBar() {
   const topic = useAtomValue(scope.topic);
   const titleId = usePageTitleId();
   const open = useSetAtom(openRouteAtom);
-  const sidebar = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+  const breakpoint = useBreakpoint();
+  const sidebar = Breakpoint.greaterOrEqual(breakpoint, "lg");
+  // A phone's one-line bar keeps its width for the name.
+  const roomy = Breakpoint.greaterOrEqual(breakpoint, "md");
   const loaded = topic.state === "data" ? topic.value : null;
   // Beside the sidebar, which shows the progress and learning time itself.
   const sidebarLayout = sidebar && (loaded?.type === "content" || loaded?.type === "exam");
@@ -37,7 +40,7 @@ export function TopicPageAppBar() {
   const seconds = loaded?.estimatedSecondsToComplete;
   const title = (
     <span className={styles.title}>
-      {top || sidebarLayout || loaded === null ? null : (
+      {top || sidebarLayout || !roomy || loaded === null ? null : (
         // The heading is named by the topic alone; the page reads its progress out elsewhere.
         <span className={styles.fixed} aria-hidden="true">
           <TopicProgressRing topicId={scope.topicId} />
@@ -57,7 +60,7 @@ export function TopicPageAppBar() {
           <TopicUnderstandingLevelIndicator topicId={scope.topicId} />
         </span>
       ) : null}
-      {seconds && !top && !sidebarLayout ? (
+      {seconds && roomy && !top && !sidebarLayout ? (
         <span className={styles.fixed} aria-hidden="true">
           <LearningTimeTag seconds={seconds} />
         </span>
