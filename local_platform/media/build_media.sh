@@ -254,4 +254,46 @@ pdf "$out/documents/safety_checklist_en.pdf" "Workplace safety checklist" \
   "3. Personal protective equipment is at hand." "4. Hazardous substances are labelled." \
   "5. The first-aid kit is complete."
 
+# pdf_pages OUT "TITLE|LINE|LINE" ...: one page for each argument, numbered at its foot.
+pdf_pages() {
+  node - "$@" <<'JS'
+const [file, ...pages] = process.argv.slice(2);
+const esc = (t) => t.replace(/[\\()]/g, (c) => `\\${c}`);
+const count = pages.length;
+// 1 catalog, 2 pages, 3 font, then a page and its contents for each page.
+const objects = [
+  "<< /Type /Catalog /Pages 2 0 R >>",
+  `<< /Type /Pages /Kids [${pages.map((_, i) => `${4 + 2 * i} 0 R`).join(" ")}] /Count ${count} >>`,
+  "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>",
+];
+pages.forEach((page, i) => {
+  const [title, ...lines] = page.split("|");
+  const text = [`BT /F1 20 Tf 56 780 Td (${esc(title)}) Tj ET`,
+    ...lines.map((line, j) => `BT /F1 13 Tf 56 ${740 - j * 24} Td (${esc(line)}) Tj ET`),
+    `BT /F1 10 Tf 290 40 Td (${i + 1} / ${count}) Tj ET`].join("\n");
+  objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${5 + 2 * i} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`);
+  objects.push(`<< /Length ${Buffer.byteLength(text, "latin1")} >>\nstream\n${text}\nendstream`);
+});
+let body = "%PDF-1.4\n";
+const offsets = objects.map((object, i) => {
+  const at = Buffer.byteLength(body, "latin1");
+  body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  return at;
+});
+const xref = Buffer.byteLength(body, "latin1");
+body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+body += offsets.map((o) => `${String(o).padStart(10, "0")} 00000 n \n`).join("");
+body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+require("node:fs").writeFileSync(file, Buffer.from(body, "latin1"));
+JS
+}
+pdf_pages "$out/documents/fractions_overview_de.pdf" \
+  "Brueche addieren|Gleicher Nenner: Zaehler addieren, Nenner behalten.|Beispiel: 2/7 + 3/7 = 5/7" \
+  "Verschiedene Nenner|1. Kleinstes gemeinsames Vielfaches der Nenner finden.|2. Beide Brueche darauf erweitern.|3. Zaehler addieren.|Beispiel: 1/4 + 1/6 = 3/12 + 2/12 = 5/12" \
+  "Kuerzen und pruefen|Zaehler und Nenner durch ihren groessten gemeinsamen Teiler teilen.|Beispiel: 3/6 = 1/2|Nenner werden nie addiert."
+pdf_pages "$out/documents/fractions_overview_en.pdf" \
+  "Adding fractions|Same denominator: add the numerators, keep the denominator.|Example: 2/7 + 3/7 = 5/7" \
+  "Different denominators|1. Find the least common multiple of the denominators.|2. Expand both fractions to it.|3. Add the numerators.|Example: 1/4 + 1/6 = 3/12 + 2/12 = 5/12" \
+  "Simplify and check|Divide numerator and denominator by their greatest common divisor.|Example: 3/6 = 1/2|Denominators are never added."
+
 du -sh "$out"

@@ -36,6 +36,7 @@ import { httpModule } from "./http/http_module";
 import { languageAreaModule } from "./language_area/language_area_module";
 import { learningActivityModule } from "./learning_activity/learning_activity_module";
 import { learningPlanModule } from "./learning_plan/learning_plan_module";
+import { learningPlanCreationModule } from "./learning_plan_creation/learning_plan_creation_module";
 import { legalModule } from "./legal/legal_module";
 import { localeModule } from "./locale/locale_module";
 import { ltiModule } from "./lti/lti_module";
@@ -48,11 +49,13 @@ import { offlineModule } from "./offline/offline_module";
 import { onboardingModule } from "./onboarding/onboarding_module";
 import { outboxModule } from "./outbox/outbox_module";
 import { pageViewsModule } from "./page_views/page_views_module";
+import { pdfModule } from "./pdf/pdf_module";
 import { popupsModule } from "./popups/popups_module";
 import { practiceModule } from "./practice/practice_module";
 import { sharedPreferencesDataSourceKey } from "./preferences";
 import { preferencesModule } from "./preferences/preferences_module";
 import { profileModule } from "./profile/profile_module";
+import { proposeContentModule } from "./propose_content/propose_content_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { recommendationsModule } from "./recommendations/recommendations_module";
 import { configurableContentRepoKey } from "./remote_config";
@@ -129,6 +132,7 @@ export const appModules = [
   growthModule,
   creationKitModule,
   learningPlanModule,
+  learningPlanCreationModule,
   testsModule,
   ltiModule,
   appBlockerModule,
@@ -139,9 +143,11 @@ export const appModules = [
   offlineModule,
   videoModule,
   profileModule,
+  proposeContentModule,
   // Its screens, and with them their code, exist only in a development build.
   ...(import.meta.env.DEV ? [developerSettingsModule] : []),
   attachmentsModule,
+  pdfModule,
   mainShellModule,
   homeModule,
   featureDiscoveryModule,

@@ -1,6 +1,6 @@
 import { serviceKey } from "@tavimo/shared/locator";
 import type { ComponentType } from "react";
-import { converterKey, type Identifier } from "../document_database";
+import { converterKey } from "../document_database";
 import type { RenderedParentTopicsV1, RenderedTopicTree } from "./data/rendered_topic_tree_wire";
 
 export const renderedTopicTreeConverterKey = converterKey<RenderedTopicTree>("RenderedTopicTree");
@@ -16,10 +16,3 @@ export interface ContentTopicAiTutorViews {
 export const contentTopicAiTutorViewsKey = serviceKey<ContentTopicAiTutorViews>(
   "contentTopicAiTutorViews",
 );
-
-/** The proposal form's address for a topic of a subject; the profile, which builds it, registers it. */
-export type ProposeContentLinkForTopic = (
-  topicId: Identifier,
-  subjectId: Identifier | null,
-) => Promise<URL>;
-export const proposeContentLinkKey = serviceKey<ProposeContentLinkForTopic>("proposeContentLink");

@@ -1,5 +1,5 @@
 import type { PageIndicatorControllerLike } from "@tavimo/design";
-import { PageIndicatorController } from "../../page_views";
+import { PageIndicatorController, pageIndicatorFace } from "../../page_views";
 
 /** The header's bullets: the controller the actions mark, and the face the indicator reads. */
 export interface PracticeSessionBullets {
@@ -13,28 +13,5 @@ export function practiceSessionBullets(count: number, step: number): PracticeSes
     initialStep: step,
     resetIndicatorBulletStateOnGoingBack: false,
   });
-  const indicator: PageIndicatorControllerLike = {
-    get stepCount() {
-      return controller.count;
-    },
-    get currentStep() {
-      return controller.currentStep;
-    },
-    get bulletStates() {
-      return controller.bulletStates;
-    },
-    get completionHook() {
-      return controller.animateComplete;
-    },
-    set completionHook(hook) {
-      controller.animateComplete = hook;
-    },
-    get stepChangeHook() {
-      return controller.onChange;
-    },
-    set stepChangeHook(hook) {
-      controller.onChange = hook;
-    },
-  };
-  return { controller, indicator };
+  return { controller, indicator: pageIndicatorFace(controller) };
 }

@@ -5,13 +5,15 @@ import { createStore, Provider } from "jotai";
 import { expect, test } from "vitest";
 import type { TopicType } from "../../../content";
 import { Identifier } from "../../../document_database";
+import { GetProposeContentLink } from "../../../propose_content";
 import { makeTopic } from "../../../testing";
-import { proposeContentLinkKey } from "../../keys";
 import { TopicFeedbackFooter } from "./topic_feedback_footer";
 
 function show(type: TopicType, showRating: boolean, link: string | null = null) {
   const locator = new ServiceLocator();
-  if (link !== null) locator.registerSingleton(proposeContentLinkKey, async () => new URL(link));
+  // Only `call` is read; without an address the form's link never arrives.
+  const call = () => (link === null ? new Promise<URL>(() => {}) : Promise.resolve(new URL(link)));
+  locator.registerSingleton(GetProposeContentLink, { call } as unknown as GetProposeContentLink);
   const store = createStore();
   store.set(locatorAtom, locator);
   return render(

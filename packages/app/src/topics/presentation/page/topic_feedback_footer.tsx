@@ -3,8 +3,8 @@ import { SymbolIcon } from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared/widgets";
 import type { Topic } from "../../../content";
 import { useTranslate } from "../../../framework/i18n";
+import { useProposeTopicLink } from "../../../propose_content";
 import styles from "./topic_feedback_footer.module.css";
-import { useProposeLink } from "./use_propose_link";
 
 /**
  * The end of a topic's page: a rating of its text explanation where it has one, and the way to
@@ -18,9 +18,9 @@ export function TopicFeedbackFooter({
   readonly showRating: boolean;
 }) {
   const translate = useTranslate();
-  const link = useProposeLink(topic);
-  const rating = showRating && topic.subject !== null;
   const proposing = topic.type !== "content";
+  const link = useProposeTopicLink(topic.subject, topic.identifier);
+  const rating = showRating && topic.subject !== null;
   if (!rating && !proposing) return null;
   const propose = (
     <>

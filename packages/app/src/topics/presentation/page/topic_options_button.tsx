@@ -1,105 +1,159 @@
-import { ContentErrorReportScreen, ContentRatingHost } from "@tavimo/content_rating";
+import { useOpenContentErrorReport } from "@tavimo/content_rating";
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { AdaptiveDropdownButton } from "@tavimo/shared/widgets";
-import { useAtom, useAtomValue } from "jotai";
-import { useContext } from "react";
+import { useLinkOpener } from "@tavimo/shared/links";
+import { type AnyMenuSection, ContextMenu, useOpenContextMenu } from "@tavimo/shared/widgets";
+import { useAtom, useAtomValue, useSetAtom } from "jotai";
+import { useRef } from "react";
 import { isApprenticeSegment } from "../../../document_database";
-import { useTranslate } from "../../../framework/i18n";
+import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { dataOf, sortByWeight } from "../../../framework/utils";
+import { openRouteAtom, pushRouteAtom } from "../../../navigation";
+import { useShowSnackbar } from "../../../popups";
+import { useProposeTopicLink } from "../../../propose_content";
 import { type SegmentedUser, weightedUser } from "../../domain/segmented_user";
 import { topicIdOf } from "../../domain/topic_ids";
 import { useTopicScope } from "../scope/topic_scope";
 import styles from "./topic_options_button.module.css";
-import { useProposeLink } from "./use_propose_link";
 
 const apprenticeTypes = new Set(["trainee", "trainer", "advanced_training"]);
 
-function Entry({ icon, label }: { readonly icon: string; readonly label: string }) {
+function MenuAnchor({ label }: { readonly label: string }) {
+  const openMenu = useOpenContextMenu();
+  const anchor = useRef<HTMLSpanElement>(null);
   return (
-    <span className={styles.entry}>
-      <SymbolIcon name={icon} />
-      {label}
+    <span ref={anchor} className={styles.anchor}>
+      <TavimoIconButton
+        variant="opacity"
+        icon={<SymbolIcon name="more_vert" />}
+        semanticLabel={label}
+        onPressed={() => {
+          if (anchor.current && openMenu) openMenu(anchor.current);
+        }}
+      />
     </span>
   );
 }
 
 /**
- * The header's options: the topic's presentations to switch between, then proposing topics and
- * reporting an error. A sheet on phones and tablets, a menu on wider screens.
+ * Opens the page that adds the topic to a plan; a plan it was added to is offered for five
+ * seconds.
  */
+function useAddToLearningPlan(): (
+  topicId: string,
+  topic: string,
+  presentationId: string | null,
+) => void {
+  const push = useSetAtom(pushRouteAtom);
+  const open = useSetAtom(openRouteAtom);
+  const showSnackbar = useShowSnackbar();
+  return (id, topic, presentationId) =>
+    void push("addTopicToLearningPlan", {
+      pathParameters: { id },
+      extra: { topic, presentationId },
+    }).then((planId: unknown) => {
+      if (typeof planId !== "string") return;
+      showSnackbar({
+        message: new LocalizedString("learningplan_topic_add_to_done").i18n,
+        icon: "check",
+        durationMs: 5000,
+        action: {
+          label: new LocalizedString("open_action_label").i18n.toUpperCase(),
+          onPressed: () =>
+            void open("learningPlan", {
+              pathParameters: { id: planId },
+              queryParameters: { origin: "addTopic" },
+            }),
+        },
+      });
+    });
+}
+
+/** The header's options: the topic's presentations to switch between, and what else to do. */
 export function TopicOptionsButton() {
   const translate = useTranslate();
   const scope = useTopicScope();
   const topic = dataOf(useAtomValue(scope.topic));
   const user: SegmentedUser | null = useAtomValue(scope.user);
   const [selected, select] = useAtom(scope.selectedPresentationId);
-  const host = useContext(ContentRatingHost);
-  const proposeLink = useProposeLink(topic);
+  const addToLearningPlan = useAddToLearningPlan();
   const label = translate("topic_options_label");
   const variants = [...(topic?.presentations ?? [])];
   sortByWeight(variants, weightedUser(user));
   const apprentice = apprenticeTypes.has(user?.userType?.ref.lastSegment ?? "");
   const offered =
     user === null || apprentice ? variants : variants.filter((v) => !isApprenticeSegment(v));
-  const button = (onPressed?: () => void) => (
-    <TavimoIconButton
-      variant="opacity"
-      icon={<SymbolIcon name="more_vert" />}
-      semanticLabel={label}
-      onPressed={onPressed}
-    />
-  );
-  if (topic === null || offered.length === 0) return button();
+  // Content topics are there to learn from, not to ask for more of.
+  const proposing = topic?.type !== "content";
+  const addable =
+    topic?.type === "topic" || topic?.type === "subtopic" || topic?.type === "content";
+  const proposal = useProposeTopicLink(topic?.subject, proposing ? topic?.identifier : null);
+  const links = useLinkOpener();
+  const report = useOpenContentErrorReport();
+  if (topic === null || offered.length === 0) {
+    return (
+      <TavimoIconButton
+        variant="opacity"
+        icon={<SymbolIcon name="more_vert" />}
+        semanticLabel={label}
+      />
+    );
+  }
   const ids = offered.map((variant) => topicIdOf(variant.value));
   const current = selected ?? ids[0];
-  const report = () =>
-    void host.showModal((page) => (
-      <ContentErrorReportScreen
-        contentParams={{
-          identifier: topic.identifier,
-          subject: topic.subject ?? null,
-          contentTopic: null,
-          isAiGenerated: false,
-          taskMetadata: null,
-        }}
-        page={page}
-      />
-    ));
-  const items = [
-    ...offered.map((variant, index) => ({
-      value: `presentation:${ids[index]}`,
-      child: <span>{variant.name ?? translate("default_segment_name")}</span>,
-    })),
-    ...(topic.type === "content"
-      ? []
-      : [
-          {
-            value: "propose",
-            child: <Entry icon="lightbulb" label={translate("propose_topic_label")} />,
-          },
-        ]),
-    { value: "report", child: <Entry icon="flag" label={translate("report_content_error")} /> },
+  const sections: AnyMenuSection[] = [
+    {
+      selectedIndex: Math.max(0, ids.indexOf(current ?? "")),
+      items: offered.map((variant, index) => ({
+        label: variant.name ?? translate("default_segment_name"),
+        onTap: () => {
+          const id = ids[index] ?? null;
+          if (id !== current) select(id);
+        },
+      })),
+    },
+    {
+      items: [
+        ...(proposing
+          ? [
+              {
+                label: translate("propose_topic_label"),
+                icon: <SymbolIcon name="tips_and_updates" />,
+                onTap: proposal === null ? undefined : () => links.open(proposal, "blank"),
+              },
+            ]
+          : []),
+        {
+          label: translate("report_content_error"),
+          icon: <SymbolIcon name="flag" />,
+          onTap: () =>
+            void report({
+              identifier: topic.identifier,
+              subject: topic.subject ?? null,
+              contentTopic: null,
+              isAiGenerated: false,
+              taskMetadata: null,
+            }),
+        },
+        ...(addable
+          ? [
+              {
+                label: translate("learningplan_topic_add_to"),
+                icon: <SymbolIcon name="playlist_add" />,
+                onTap: () =>
+                  addToLearningPlan(
+                    topicIdOf(topic.identifier),
+                    topic.identifier.toString(),
+                    selected ?? null,
+                  ),
+              },
+            ]
+          : []),
+      ],
+    },
   ];
   return (
-    <AdaptiveDropdownButton<string>
-      value={`presentation:${current}`}
-      items={items}
-      label={label}
-      actionSheetAlignment="start"
-      onChanged={(value) => {
-        if (value === "propose") {
-          if (proposeLink !== null) window.open(proposeLink, "_blank", "noopener");
-        } else if (value === "report") report();
-        else {
-          const id = value.slice("presentation:".length);
-          if (id !== current) select(id);
-        }
-      }}
-      buttonBuilder={(trigger) => (
-        <span ref={trigger.ref} className={styles.anchor}>
-          {button(trigger.onPressed)}
-        </span>
-      )}
-    />
+    <ContextMenu sections={sections} label={label}>
+      <MenuAnchor label={label} />
+    </ContextMenu>
   );
 }
