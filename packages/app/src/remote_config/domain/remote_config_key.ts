@@ -11,7 +11,6 @@ export const remoteConfigKeys = [
   "monitoring_sentry_sample_rate",
   "monitoring_sentry_tracing_sample_rate",
   "monitoring_sentry_tracing_enabled",
-  "exam_simulator_enabled",
   "exam_simulator_dashboard_promotion_time",
   "exam_simulator_dashboard_idle_state",
   "user_generated_tasks_in_test_enabled",

@@ -12,6 +12,7 @@ import { TopicStoriesList } from "../story/topic_stories_list";
 import styles from "./legacy_topic_overview.module.css";
 import { TopicFeedbackFooter } from "./topic_feedback_footer";
 import { TopicPageAppBar } from "./topic_page_app_bar";
+import { TopicStartOffersSlot } from "./topic_start_offers_slot";
 
 // The column's width by the topic's type: content and exams read narrower, subjects and
 // promotions take the page's.
@@ -40,6 +41,7 @@ export function LegacyTopicOverview() {
       <TopicPageAppBar />
       <DeepLinkNotificationUI />
       <div className={topic === null ? styles.column : widthClass[topic.type]}>
+        <TopicStartOffersSlot />
         <TopicStoriesList />
         <TopicPageContentList
           empty={
