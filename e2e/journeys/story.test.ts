@@ -70,13 +70,13 @@ journey(
 
     // The playlist: a side panel on a desktop, the whole screen on a phone.
     await page.getByRole("button", { name: "Playlist" }).first().click();
-    await page.getByRole("navigation", { name: "Playlist" }).waitFor();
+    await page.getByRole("navigation", { name: "Themeninhalte" }).waitFor();
     await page.setViewportSize({ width: 1440, height: 900 });
     await page.screenshot({ path: "e2e/screenshots/story/playlist-1440.png" });
     await page.setViewportSize({ width: 390, height: 844 });
     await page.screenshot({ path: "e2e/screenshots/story/playlist-390.png" });
     await page
-      .getByRole("navigation", { name: "Playlist" })
+      .getByRole("navigation", { name: "Themeninhalte" })
       .getByRole("button", { name: "Schließen" })
       .click();
 
@@ -102,7 +102,7 @@ journey(
     await primary(page).waitFor();
     await page.getByRole("button", { name: "Playlist" }).first().click();
     await page
-      .getByRole("navigation", { name: "Playlist" })
+      .getByRole("navigation", { name: "Themeninhalte" })
       .getByText("Brüche addieren in 8 Sekunden")
       .click();
     // A video that plays to its end moves the story on, and on a busy machine rating it takes
@@ -364,7 +364,7 @@ async function reachAiTutorOffer(page: Page) {
   // The third in the lesson, picked from the playlist: at the lesson's end the tutor is offered.
   await page.getByRole("button", { name: "Playlist" }).first().click();
   await page
-    .getByRole("navigation", { name: "Playlist" })
+    .getByRole("navigation", { name: "Themeninhalte" })
     .getByText("Steigung und Achsenabschnitt")
     .click();
   await page.getByText("Bist du bereit?").waitFor();

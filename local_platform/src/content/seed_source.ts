@@ -99,6 +99,8 @@ const seedVideo = z
     description: z.string(),
     thumbnail: id,
     watermark: id.optional(),
+    /** The files' own length in seconds: the watched share is measured against it. */
+    duration: z.number().positive(),
     /** Folder under videos/{languageArea}/ with video.mp4 and master.m3u8. */
     media: id,
     /** The renditions the manifest lists; an older video may have its progressive file only. */

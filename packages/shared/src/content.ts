@@ -33,7 +33,12 @@ export {
   readUserType,
 } from "./data/mapper/document_models";
 export { mapComponent } from "./data/mapper/map_component";
-export { colorFromHex, colorToHex, colorToString } from "./data/mapper/readers/color_reader";
+export {
+  colorFromHex,
+  colorToArgb,
+  colorToHex,
+  colorToString,
+} from "./data/mapper/readers/color_reader";
 export {
   mapTopLevelComponent,
   registerTopicComponentCodec,

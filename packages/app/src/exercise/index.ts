@@ -29,7 +29,10 @@ export {
 export type { ExerciseEndSummary } from "./presentation/exercise_end_screen";
 export { ExerciseProgressMessage } from "./presentation/exercise_progress_message";
 export { ExerciseScaffold } from "./presentation/exercise_scaffold";
-export type { LearningButtonBarState } from "./presentation/exercise_screen_notifier";
+export {
+  exerciseProgressStats,
+  type LearningButtonBarState,
+} from "./presentation/exercise_screen_notifier";
 export type { StartPractice } from "./presentation/exercise_start_practice_card";
 export { freeTextReportCallback } from "./presentation/free_text_report_callback";
 export {

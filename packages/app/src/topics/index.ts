@@ -13,6 +13,7 @@ export { IsTopicDenyListed } from "./domain/is_topic_deny_listed";
 export { type ParsedTopicPath, ParseTopicPath } from "./domain/parse_topic_path";
 export { bestMatchFor, languageAreaIdOf, weightedUser } from "./domain/segmented_user";
 export { languageAreaOf } from "./domain/signed_in_user";
+export { isTextExplanation } from "./domain/story_items";
 export {
   contentTopics,
   maybeRemove,
@@ -25,7 +26,9 @@ export { isUserTopic, rootTopicId, topicIdOf } from "./domain/topic_ids";
 export { distinctPath, type TopicPathElement } from "./domain/topic_path_element";
 export * from "./keys";
 export { type BreadcrumbItem, Breadcrumbs } from "./presentation/breadcrumbs/breadcrumbs";
+export { TopicPageContentList } from "./presentation/content/lazy_topic_page_content_list";
 export { type OpenTopicOptions, useOpenTopic } from "./presentation/page/use_open_topic";
+export { HomeSubjectsSection } from "./presentation/root/home_subjects_section";
 export {
   createTopicScope,
   type TopicScope,
@@ -33,4 +36,6 @@ export {
   useTopicScope,
 } from "./presentation/scope/topic_scope";
 export { type StoryRouteExtra, storyRouteExtra } from "./presentation/story/story_route_extra";
+export { TopicStoryItemCard } from "./presentation/story/topic_story_item_card";
+export { toUiStoryItem, type UiStoryItem } from "./presentation/story/ui_story_item";
 export { startStory, useStartStory } from "./presentation/story/use_start_story";

@@ -13,6 +13,8 @@ export const topicsModule = {
   name: "topics",
   registerLater: () => import("./register_topics").then((file) => file.registerTopics),
   routes: [
+    // Until the search screen comes, the explore tab opens the root of the tree.
+    { name: "search", lazy: () => import("./presentation/root/root_topic_page") },
     { name: "topic", lazy: () => import("./presentation/page/topic_page") },
     { name: "topicSummary", lazy: () => import("./presentation/summary/topic_summary_page") },
   ],

@@ -1,5 +1,6 @@
 export type { UnderstandingDataSource } from "./data/understanding_data_source";
 export type { UnderstandingDocument } from "./data/understanding_document";
+export { formatLearningTime } from "./domain/format_learning_time";
 export {
   GetExerciseUnderstandingStream,
   GetLessonUnderstandingStream,
@@ -23,6 +24,7 @@ export {
 export type { UnderstandingLevelRepo } from "./domain/understanding_level_repo";
 export { starsForUnderstanding } from "./domain/understanding_stars";
 export * from "./keys";
+export { LearningTimeTag } from "./presentation/learning_time/learning_time_tag";
 export { RawUnderstandingStarIndicator } from "./presentation/stars/raw_understanding_star_indicator";
 export {
   defaultHeroTag,
@@ -32,6 +34,10 @@ export {
   useShowUnderstandingLevelPopup,
 } from "./presentation/stars/understanding_indicators";
 export { UnderstandingLevelPopup } from "./presentation/stars/understanding_level_popup";
+export {
+  type StoryItemProgressParams,
+  storyItemProgressAtom,
+} from "./presentation/story_item_progress_atom";
 export {
   exerciseIdsOf,
   topicHasLeftoverTasks,

@@ -84,7 +84,12 @@ export interface ContentApiDataSource {
 export class ContentApiDataSourceImpl implements ContentApiDataSource {
   constructor(private readonly http: AxiosInstance) {}
 
-  private async get<K extends ContentAnswer>(answer: K, url: string, query: Query = {}) {
+  private async get<K extends ContentAnswer>(
+    answer: K,
+    url: string,
+    query: Query = {},
+    retry = true,
+  ) {
     const params = Object.fromEntries(
       Object.entries(query).filter(([, value]) => value !== null && value !== undefined),
     );
@@ -94,6 +99,7 @@ export class ContentApiDataSourceImpl implements ContentApiDataSource {
         params,
         headers: { "Content-Type": "application/json" },
         responseType: "json",
+        ...(retry ? {} : { extra: { disableRetry: true } }),
       }),
     ]);
     return readWire(contentAnswers[answer], response.data, answer) as ContentAnswerWire<K>;
@@ -158,10 +164,14 @@ export class ContentApiDataSourceImpl implements ContentApiDataSource {
       { version },
     );
   }
+  // The player retries the manifest on its own schedule: the client's retries would multiply it.
   getVideoManifests(la: string, videoId: string, version: Version) {
-    return this.get("manifests", path`/v2/language_areas/${la}/videos/${videoId}/manifests`, {
-      version,
-    });
+    return this.get(
+      "manifests",
+      path`/v2/language_areas/${la}/videos/${videoId}/manifests`,
+      { version },
+      false,
+    );
   }
   getAsset(la: string, assetId: string) {
     return this.get("asset", path`/v2/language_areas/${la}/assets/${assetId}`);

@@ -1,9 +1,21 @@
-import { TavimoLoadingIndicator } from "@tavimo/design";
-import { cssVar, useTokenVars } from "@tavimo/design_tokens";
+import { SymbolIcon, TavimoLoadingIndicator } from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
-import { type ExerciseControllerState, tasksToSolve } from "./exercise_controller_state";
+import { LearningTimeTag } from "../../understanding";
+import { type ExerciseControllerState, isLesson, tasksToSolve } from "./exercise_controller_state";
+import styles from "./exercise_start_screen.module.css";
 import { formatPoints } from "./format_points";
+
+/** What the run asks for: a lesson to complete, or a number of tasks to solve. */
+function descriptionOf(run: ExerciseControllerState): string | null {
+  if (run.exercise === null) return null;
+  if (isLesson(run)) return new LocalizedString("lesson_start_description").fill([]);
+  return new LocalizedString(
+    run.exercise.drawMode === "random"
+      ? "exercise_start_description_random"
+      : "exercise_start_description_sequential",
+  ).fill([tasksToSolve(run)]);
+}
 
 /** Before the first task: what the exercise asks for, a loader while it loads, or its failure. */
 export function ExerciseStartScreen({
@@ -14,53 +26,39 @@ export function ExerciseStartScreen({
   readonly title: string;
 }) {
   const translate = useTranslate();
-  const { color } = useTokenVars();
   const { status, exercise } = run;
-  const description =
-    exercise === null
-      ? null
-      : new LocalizedString(
-          exercise.drawMode === "random"
-            ? "exercise_start_description_random"
-            : "exercise_start_description_sequential",
-        ).fill([tasksToSolve(run)]);
+  const description = descriptionOf(run);
+  const points = exercise === null ? "" : formatPoints(exercise.points);
+  const seconds = exercise?.estimatedSecondsToComplete;
   return (
-    <section
-      aria-busy={status === "loading"}
-      style={{
-        minHeight: "50vh",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 12,
-        padding: 24,
-        textAlign: "center",
-        opacity: status === "starting" ? 0 : 1,
-        transition: "opacity 420ms ease",
-      }}
-    >
-      <TavimoText as="h2" text={title} style="headlineMedium" textAlign="center" />
+    <section aria-busy={status === "loading"} className={styles.screen} data-status={status}>
+      <div className={styles.head}>
+        <SymbolIcon name="rocket_launch" className={styles.rocket} />
+        {seconds ? (
+          <div className={styles.tags}>
+            <LearningTimeTag seconds={seconds} />
+          </div>
+        ) : null}
+        <TavimoText as="h2" text={title} style="headlineMedium" textAlign="center" />
+        {points === "" ? null : (
+          <span className={styles.points}>
+            <TavimoText text={points} style="bodySmall" />
+          </span>
+        )}
+      </div>
       {status === "loading" ? (
         <span role="status" aria-label={translate("semantics_label_loading")}>
           <TavimoLoadingIndicator />
         </span>
       ) : status === "loadingFailure" ? (
-        <p role="alert" style={{ margin: 0, color: cssVar("color.fg.base") }}>
-          {translate("error_general_description")}
-        </p>
+        <p role="alert">{translate("network_error")}</p>
       ) : (
-        <>
-          <TavimoText text={translate("exercise_start_explanation_title")} style="titleLarge" />
+        <div className={styles.head}>
+          <span className={styles.ready}>
+            <TavimoText text={translate("exercise_start_explanation_title")} style="titleLarge" />
+          </span>
           {description === null ? null : <TavimoText text={description} style="body1" />}
-          {exercise === null ? null : (
-            <TavimoText
-              text={formatPoints(exercise.points)}
-              style="bodySmall"
-              color={color.fg.weak}
-            />
-          )}
-        </>
+        </div>
       )}
     </section>
   );

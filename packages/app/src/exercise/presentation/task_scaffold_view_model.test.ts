@@ -249,6 +249,21 @@ test.each([
   expect(viewModel.answerGiven()).toBe(expected);
 });
 
+test.each([
+  ["multipleChoice", ["a", "b"], { a: true, b: true }],
+  ["multipleChoice", ["a", "a"], { a: false, b: false }],
+  ["singleChoice", ["a", "b"], { a: false, b: true }],
+  ["singleChoice", ["a", "a"], { a: true, b: false }],
+  ["singleChoice", ["b", "a", "a"], { a: true, b: false }],
+] as const)("a %s tapped on %j holds %j", (mode, taps, expected) => {
+  const viewModel = viewModelOf(
+    [[0, { answerType: "checkable", mode, points: 1 }]],
+    choiceConfigurations,
+  );
+  for (const id of taps) viewModel.toggle(id);
+  expect(answersOf(viewModel)).toEqual(expected);
+});
+
 test("written answers the server grades go as they are now, each check, and the grader is never asked", async () => {
   let asked = false;
   const viewModel = viewModelOf(

@@ -85,6 +85,26 @@ export function storyEvents(
         ]),
       });
     },
+    videoInitialized(item: PlayerStoryItem | null, initializationMs: number) {
+      track({
+        event: "videoInitialized",
+        parameters: { ...(item ? itemOf(item) : {}), initTime: initializationMs },
+      });
+    },
+    videoPlaybackError(item: PlayerStoryItem | null, message: string) {
+      track({
+        event: "videoPlaybackError",
+        parameters: { ...(item ? itemOf(item) : {}), errorMessage: message },
+      });
+    },
+    /** A player that ended without ever becoming ready; nothing without that wait. */
+    disposeVideoWithoutPlayback(item: PlayerStoryItem | null, initializationMs: number | null) {
+      if (item === null || initializationMs === null) return;
+      track({
+        event: "disposeVideoWithoutPlayback",
+        parameters: { ...itemOf(item), initTime: initializationMs },
+      });
+    },
     taskCompleted(task: Task, result: string) {
       track({
         event: "taskCompleted",

@@ -1,10 +1,9 @@
 import { StarRatingIndicator } from "@tavimo/content_rating";
-import { cssVar } from "@tavimo/design_tokens";
 import { loadable } from "@tavimo/shared/providers";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
-import { useEffect } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { RepeatedlyWrongAnswersAITutorInterstitialScreen } from "../../ai_tutor";
 import { DeepLinkNotification } from "../../deep_links";
 import { ExerciseScaffold } from "../../exercise";
@@ -12,7 +11,8 @@ import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import { isABTestEnabledAtom } from "../../remote_config";
 import { useContentShareUtm, useShare } from "../../share";
-import { TopicUnderstandingLevelIndicator } from "../../understanding";
+import { createTopicScope, TopicPageContentList, TopicScopeContext } from "../../topics";
+import { ProductAwareUnderstandingIndicator, percentageOf } from "../../understanding";
 import { StoryVideoPlayer } from "../../video";
 import type {
   ExerciseStoryItem,
@@ -22,35 +22,43 @@ import type {
   VideoStoryItem,
 } from "../domain/story";
 import { storyItemId } from "../domain/story";
+import styles from "./story_content.module.css";
 import type { StoryNotifier } from "./story_notifier";
 import { storyRatingParams } from "./story_rating_params";
+import { understandingPageTexts } from "./understanding_page_texts";
 import { useExerciseEndSummary } from "./use_exercise_end_summary";
 
-function UnderstandingPage({ item }: { readonly item: UnderstandingStoryItem }) {
+function UnderstandingPage({
+  item,
+  inLearningPlan,
+}: {
+  readonly item: UnderstandingStoryItem;
+  readonly inLearningPlan: boolean;
+}) {
   const translate = useTranslate();
+  const texts = understandingPageTexts(item.understanding, inLearningPlan);
   return (
-    <section
-      aria-labelledby="story-understanding-title"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 16,
-        padding: 24,
-        textAlign: "center",
-      }}
-    >
-      <TavimoText
-        as="h2"
-        id="story-understanding-title"
-        text={translate("exercise_end_screen_topic_completed_title")}
-        style="headlineMedium"
-        textAlign="center"
-      />
-      {item.topicIds[0] === undefined ? null : (
-        <TopicUnderstandingLevelIndicator topicId={item.topicIds[0]} />
-      )}
-      <dl style={{ display: "flex", gap: 32, margin: 0 }}>
+    <section aria-labelledby="story-understanding-title" className={styles.closing}>
+      <div className={styles.stars}>
+        <ProductAwareUnderstandingIndicator level={item.understanding} />
+      </div>
+      <div className={styles.texts}>
+        <TavimoText
+          as="h2"
+          id="story-understanding-title"
+          text={translate(texts.title)}
+          style="displayLarge"
+          textAlign="center"
+        />
+        <TavimoText
+          as="p"
+          text={translate(texts.text)}
+          style="body1"
+          textAlign="center"
+          maxLines={10}
+        />
+      </div>
+      <dl className={styles.stats}>
         {(
           [
             ["exercise_end_screen_stat_progress_title", item.progress],
@@ -58,12 +66,8 @@ function UnderstandingPage({ item }: { readonly item: UnderstandingStoryItem }) 
           ] as const
         ).map(([label, value]) => (
           <div key={label}>
-            <dt style={{ font: cssVar("font.style.label.medium"), color: cssVar("color.fg.weak") }}>
-              {translate(label)}
-            </dt>
-            <dd style={{ margin: 0, font: cssVar("font.style.title.large") }}>
-              {`${Math.round(value * 100)}%`}
-            </dd>
+            <dt>{translate(label)}</dt>
+            <dd>{`${percentageOf(value)}%`}</dd>
           </div>
         ))}
       </dl>
@@ -98,6 +102,18 @@ function ExercisePage({
   );
 }
 
+/** The text of the video's topic under it, as the topic's page shows it. */
+function VideoSummary({ topicId }: { readonly topicId: string }) {
+  const [scope] = useState(() => createTopicScope({ topicId }));
+  return (
+    <TopicScopeContext value={scope}>
+      <Suspense fallback={null}>
+        <TopicPageContentList />
+      </Suspense>
+    </TopicScopeContext>
+  );
+}
+
 /** A video item: the story merges what was watched, moves on at the end and shares the item. */
 function VideoPage({
   notifier,
@@ -116,6 +132,9 @@ function VideoPage({
         events={{
           handleEvent: (event) => notifier.onVideoPlayback(item, event.playbackSections),
           onVideoEnd: () => void notifier.onTapNext(),
+          onInitialized: (ms) => notifier.onVideoInitialized(item, ms),
+          onError: (message) => notifier.onVideoError(item, message),
+          onDispose: (ms) => notifier.onVideoDisposed(item, ms),
           onShare: () =>
             void share(
               { kind: "storyItem", item },
@@ -123,21 +142,16 @@ function VideoPage({
             ).catch((error: unknown) => log.error(error)),
         }}
       />
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "center",
-          margin: "16px 0",
-          padding: "8px 16px",
-          borderRadius: 16,
-          background: cssVar("color.bg.surface"),
-        }}
-      >
-        <StarRatingIndicator
-          compact
-          title={translate("video_rating_title")}
-          contentParams={storyRatingParams(item.metadata, notifier.parameter.storyContext)}
-        />
+      <div className={styles.below}>
+        <div className={styles.rating}>
+          <StarRatingIndicator
+            compact
+            title={translate("video_rating_title")}
+            contentParams={storyRatingParams(item.metadata, notifier.parameter.storyContext)}
+          />
+        </div>
+        <TavimoText as="h2" text={item.metadata.name} style="displayMedium" maxLines={2} />
+        <VideoSummary topicId={item.topicId} />
       </div>
     </>
   );
@@ -162,7 +176,14 @@ export function StoryContent({
       />
     );
   }
-  if (item.kind === "understanding") return <UnderstandingPage item={item} />;
+  if (item.kind === "understanding") {
+    return (
+      <UnderstandingPage
+        item={item}
+        inLearningPlan={notifier.parameter.learningPlanContext !== null}
+      />
+    );
+  }
   return (
     <>
       <DeepLinkNotification pathTest={storyPathCheck} />

@@ -4,11 +4,13 @@ import { TavimoText } from "@tavimo/shared/widgets";
 import { useEffect, useState } from "react";
 import {
   DraggableOptionsBar,
+  type ExerciseControllerState,
+  exerciseProgressStats,
   learningButtonBarStyle,
   type TaskSubmitOption,
   taskSubmitOption,
 } from "../../exercise";
-import { useTranslate } from "../../framework/i18n";
+import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import { isExerciseLike } from "../domain/story";
 import { runFooterOperation } from "./run_footer_operation";
@@ -30,12 +32,24 @@ export function answerStateOf(state: StoryState): "correct" | "wrong" | null {
   return layout === "correct" ? "correct" : layout === "incorrect" ? "wrong" : null;
 }
 
+/** After a checked task of an exercise: how many tasks are still to solve; none for a lesson. */
+export function remainingTasksMessage(run: ExerciseControllerState | null): string | null {
+  if (run === null) return null;
+  const { isLesson, solved, toSolve } = exerciseProgressStats(run);
+  const remaining = toSolve - solved;
+  return isLesson || remaining <= 0
+    ? null
+    : new LocalizedString("story_screen_footer_task_remaining_count_label").fill([remaining]);
+}
+
 /** The feedback on the last answer, the lesson's step back and the primary button. */
 export function StoryFooter({ notifier }: { readonly notifier: StoryNotifier }) {
   const translate = useTranslate();
   const [running, setRunning] = useState(false);
   const state = useValueStore(notifier);
-  const taskViewModel = useValueStore(state.exerciseController)?.taskViewModel ?? null;
+  const exerciseRun = useValueStore(state.exerciseController);
+  const taskViewModel = exerciseRun?.taskViewModel ?? null;
+  const remaining = remainingTasksMessage(exerciseRun);
   // Readiness follows the answers.
   useValueStore(taskViewModel);
   const { layout, task } = state.buttonBar;
@@ -83,6 +97,7 @@ export function StoryFooter({ notifier }: { readonly notifier: StoryNotifier }) 
           <div>
             <TavimoText as="p" text={title} style="titleMedium" />
             <TavimoText as="p" text={description} style="bodySmall" />
+            {remaining === null ? null : <TavimoText as="p" text={remaining} style="bodySmall" />}
             {isSlide ? null : (
               <TavimoText
                 as="p"

@@ -1,10 +1,11 @@
 import { Identifier } from "@tavimo/shared/data";
-import { BehaviorSubject, of } from "rxjs";
+import { BehaviorSubject, type Observable, of } from "rxjs";
 import { describe, expect, test } from "vitest";
 import type { AnalyticsEvent } from "../../analytics";
 import { fakeExerciseServices, makeTask } from "../../testing";
 import type { PlayerStoryItem, Story } from "../domain/story";
 import { exerciseItem, lessonItem, understandingItem, videoItem } from "../testing/story_fixtures";
+import { remainingTasksMessage } from "./story_footer";
 import { createStoryNotifier, type StoryNotifier } from "./story_notifier";
 import { currentItem, runProgress } from "./story_notifier_state";
 
@@ -32,8 +33,8 @@ function notifierFor(
   items: PlayerStoryItem[],
   aiTutor = new BehaviorSubject(false),
   viewItemMetadata: { readonly origin: string } | null = null,
+  stories: Observable<Story> = of(storyOf(items)),
 ) {
-  const story = storyOf(items);
   const tracked: string[] = [];
   const viewed: string[] = [];
   // The accuracies of the answers each record carries.
@@ -42,7 +43,7 @@ function notifierFor(
   const notifier = createStoryNotifier(
     { ...parameter, viewItemMetadata },
     {
-      story: () => of(story),
+      story: () => stories,
       exerciseServices: () =>
         fakeExerciseServices(tasks, {
           loadLessonSlides: async () => tasks.map((task) => ({ ...task, slideType: "practice" })),
@@ -356,4 +357,64 @@ describe("the AI tutor's offer after wrong answers", () => {
     notifier.init();
     expect([asked, notifier.get().aiTutorAvailable]).toEqual([false, false]);
   });
+});
+
+test("the closing page follows the learner's standing as the story streams it again", async () => {
+  const items = [videoItem("v1", 10), understandingItem()];
+  const stories = new BehaviorSubject(storyOf(items));
+  const { notifier } = notifierFor(items, undefined, null, stories);
+  await settle();
+  stories.next(
+    storyOf([videoItem("v1", 10), { ...understandingItem(), progress: 0.67, understanding: 0.81 }]),
+  );
+  await notifier.onTapNext();
+  expect(currentItem(notifier.get())).toMatchObject({
+    kind: "understanding",
+    progress: 0.67,
+    understanding: 0.81,
+  });
+});
+
+test("a story video's player reports its start, its errors and an end without ever being ready", async () => {
+  const { notifier, events } = notifierFor([videoItem("v1", 10), understandingItem()]);
+  await settle();
+  const video = currentItem(notifier.get());
+  if (video === null) throw new Error("no item");
+  notifier.onVideoInitialized(video, 120);
+  notifier.onVideoError(video, "decode failed");
+  notifier.onVideoDisposed(video, null);
+  notifier.onVideoDisposed(video, 900);
+  const videoEvents = events.filter((event) => event.event !== "storyStart");
+  expect(videoEvents).toEqual([
+    {
+      event: "videoInitialized",
+      parameters: expect.objectContaining({ item_id: "v1", initTime: 120 }),
+    },
+    {
+      event: "videoPlaybackError",
+      parameters: expect.objectContaining({ item_id: "v1", errorMessage: "decode failed" }),
+    },
+    {
+      event: "disposeVideoWithoutPlayback",
+      parameters: expect.objectContaining({ item_id: "v1", initTime: 900 }),
+    },
+  ]);
+});
+
+test.each([
+  ["a right answer of two to solve", "exercise", [true], "Solve 1 more"],
+  ["a wrong answer in a sequence, which counts too", "exercise", [false], "Solve 1 more"],
+  ["the last right answer", "exercise", [true, true], null],
+  ["a lesson", "lesson", [true], null],
+] as const)("after %s (%s, answers %j) the footer says %j", async (_, kind, answers, message) => {
+  const item = kind === "lesson" ? lessonItem("l1", 2) : exerciseItem("e1", "sequential", 2);
+  const { notifier } = notifierFor([item, understandingItem()]);
+  await settle();
+  notifier.onTapLetsGo();
+  await settle();
+  for (const [index, right] of answers.entries()) {
+    if (index > 0) await notifier.onTapNext();
+    await answer(notifier, right);
+  }
+  expect(remainingTasksMessage(notifier.get().exerciseController?.get() ?? null)).toBe(message);
 });

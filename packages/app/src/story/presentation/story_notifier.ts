@@ -46,6 +46,11 @@ export interface StoryNotifier extends ValueStore<StoryState> {
   /** A page's content came on screen: a video may now be left. */
   onContentShown(item: PlayerStoryItem): void;
   onVideoPlayback(item: PlayerStoryItem, sections: readonly PlaybackSection[]): void;
+  /** The video's player became ready after the given wait. */
+  onVideoInitialized(item: PlayerStoryItem, initializationMs: number): void;
+  onVideoError(item: PlayerStoryItem, message: string): void;
+  /** The video's player ended; the wait is set only when it never became ready. */
+  onVideoDisposed(item: PlayerStoryItem, initializationMs: number | null): void;
   /** The page goes away (a reload, a closed tab): what the learner did so far is recorded. */
   onPageHidden(): void;
   /**
@@ -102,6 +107,18 @@ export function createStoryNotifier(
     update({ isInitialized: true });
   }
 
+  /**
+   * A later version of the story only brings the learner's newer standing: the closing page
+   * takes it, while the items keep what this viewing added to them.
+   */
+  function followStanding(story: Story): void {
+    const closing = story.items.find((item) => item.kind === "understanding");
+    if (closing === undefined) return;
+    update(({ storyIndex }) => ({
+      storyIndex: storyIndex === null ? null : withStoryItem(storyIndex, closing),
+    }));
+  }
+
   function onPageHidden(): void {
     const { exerciseController } = store.get();
     const item = currentItem(store.get());
@@ -121,6 +138,7 @@ export function createStoryNotifier(
           const first = store.get().story === null;
           update({ story });
           if (first) start(story);
+          else followStanding(story);
         },
         error: (error: unknown) => update({ loadError: error }),
       });
@@ -187,6 +205,10 @@ export function createStoryNotifier(
         context.events.completeVideo(played);
       }
     },
+
+    onVideoInitialized: (item, ms) => context.events.videoInitialized(item, ms),
+    onVideoError: (item, message) => context.events.videoPlaybackError(item, message),
+    onVideoDisposed: (item, ms) => context.events.disposeVideoWithoutPlayback(item, ms),
 
     onPageHidden,
 

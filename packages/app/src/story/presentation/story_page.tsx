@@ -7,6 +7,8 @@ import { hasEnded } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
+import { createTopicScope, TopicScopeContext } from "../../topics";
+import { CustomVideoPlayerAllowedProvider } from "../../video";
 import { isExerciseLike } from "../domain/story";
 import type { StoryScreenParameter } from "../domain/story_topic";
 import { runFooterOperation } from "./run_footer_operation";
@@ -92,6 +94,9 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
   const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   const [playlistOpen, setPlaylistOpen] = useState(false);
   const [developerPanelOpen, setDeveloperPanelOpen] = useState(false);
+  const [topicScope] = useState(() =>
+    createTopicScope({ topicId: notifier.parameter.storyTopics[0]?.topicId ?? "" }),
+  );
   useEnterMovesOn(notifier);
   const state = useValueStore(notifier);
   const run = useValueStore(state.exerciseController);
@@ -111,19 +116,22 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
   const title =
     item.kind === "understanding" ? translate("understanding_page_title") : item.metadata.name;
   const progressOf = (entry: typeof item) => itemProgress(state, run, entry);
+  // The playlist reads the story's topic: a user's own topic has no page to read.
+  const playlistAvailable = !notifier.isUserTopicStory;
   const finished =
     item.kind === "understanding" || (isExerciseLike(item) && run !== null && hasEnded(run));
   const playlist = playlistOpen ? (
-    <StoryPlaylist
-      items={storyIndex.storyItems}
-      current={item}
-      progressOf={progressOf}
-      onPick={(picked) => {
-        notifier.onTapStoryItemInPlaylist(picked);
-        if (!large) setPlaylistOpen(false);
-      }}
-      onClose={() => setPlaylistOpen(false)}
-    />
+    <TopicScopeContext value={topicScope}>
+      <StoryPlaylist
+        items={storyIndex.storyItems}
+        current={item}
+        onPick={(picked) => {
+          notifier.onTapStoryItemInPlaylist(picked);
+          if (!large) setPlaylistOpen(false);
+        }}
+        onClose={() => setPlaylistOpen(false)}
+      />
+    </TopicScopeContext>
   ) : null;
   return (
     <StoryColorScope color={storyColor(notifier.parameter, story)}>
@@ -136,52 +144,59 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
           color: cssVar("color.fg.base"),
         }}
       >
-        <div style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
-          {/* Once the exercise or the story is through, the header keeps only its close. */}
-          <StoryHeader
-            title={title}
-            progress={finished ? null : isExerciseLike(item) ? runProgress(run) : progressOf(item)}
-            exerciseRun={finished || !isExerciseLike(item) ? null : state.exerciseController}
-            playlistOpen={playlistOpen}
-            onClose={() => notifier.onTapFinish()}
-            onTogglePlaylist={finished ? undefined : () => setPlaylistOpen((open) => !open)}
-            onOpenDeveloperPanel={
-              StoryDeveloperPanel === null || !isExerciseLike(item) || finished
-                ? undefined
-                : () => setDeveloperPanelOpen(true)
-            }
-          />
-          {/* The item's page fills the space between header and footer: a page with a footer
+        {/* A video pauses while the full-screen playlist covers it, and plays on when it closes. */}
+        <CustomVideoPlayerAllowedProvider allowed={large || !playlistOpen}>
+          <div style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
+            {/* Once the exercise or the story is through, the header keeps only its close. */}
+            <StoryHeader
+              title={title}
+              progress={
+                finished ? null : isExerciseLike(item) ? runProgress(run) : progressOf(item)
+              }
+              exerciseRun={finished || !isExerciseLike(item) ? null : state.exerciseController}
+              playlistOpen={playlistOpen}
+              onClose={() => notifier.onTapFinish()}
+              onTogglePlaylist={
+                finished || !playlistAvailable ? undefined : () => setPlaylistOpen((open) => !open)
+              }
+              onOpenDeveloperPanel={
+                StoryDeveloperPanel === null || !isExerciseLike(item) || finished
+                  ? undefined
+                  : () => setDeveloperPanelOpen(true)
+              }
+            />
+            {/* The item's page fills the space between header and footer: a page with a footer
               of its own (the rating) keeps it at the bottom of the screen. */}
-          <div
-            style={{
-              flex: 1,
-              overflowY: "auto",
-              minHeight: 0,
-              display: "flex",
-              flexDirection: "column",
-            }}
-          >
             <div
               style={{
-                flex: "1 0 auto",
+                flex: 1,
+                overflowY: "auto",
+                minHeight: 0,
                 display: "flex",
                 flexDirection: "column",
-                boxSizing: "border-box",
-                width: "100%",
-                maxWidth: 800,
-                margin: "0 auto",
-                padding: "0 16px",
               }}
-              key={state.pageKey}
             >
-              <StoryContent notifier={notifier} item={item} />
+              <div
+                style={{
+                  flex: "1 0 auto",
+                  display: "flex",
+                  flexDirection: "column",
+                  boxSizing: "border-box",
+                  width: "100%",
+                  maxWidth: 800,
+                  margin: "0 auto",
+                  padding: "0 16px",
+                }}
+                key={state.pageKey}
+              >
+                <StoryContent notifier={notifier} item={item} />
+              </div>
+            </div>
+            <div style={{ maxWidth: 800, width: "100%", margin: "0 auto" }}>
+              <StoryFooter notifier={notifier} />
             </div>
           </div>
-          <div style={{ maxWidth: 800, width: "100%", margin: "0 auto" }}>
-            <StoryFooter notifier={notifier} />
-          </div>
-        </div>
+        </CustomVideoPlayerAllowedProvider>
         {StoryDeveloperPanel !== null && developerPanelOpen ? (
           <Suspense fallback={null}>
             <StoryDeveloperPanel notifier={notifier} onClose={() => setDeveloperPanelOpen(false)} />

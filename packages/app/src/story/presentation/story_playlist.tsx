@@ -1,37 +1,114 @@
-import { GradientProgressIndicator, SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
+import {
+  ButtonText,
+  GradientProgressIndicator,
+  SymbolIcon,
+  TavimoButton,
+  TavimoIconButton,
+} from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared/widgets";
+import { atom, useAtomValue, useSetAtom } from "jotai";
+import { useMemo } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
-import { type PlayerStoryItem, storyItemId } from "../domain/story";
-import { overallProgress } from "./story_progress";
+import { dataOf } from "../../framework/utils";
+import { openRouteAtom } from "../../navigation";
+import { isTextExplanation, TopicStoryItemCard, toUiStoryItem, useTopicScope } from "../../topics";
+import { LearningTimeTag, storyItemProgressAtom } from "../../understanding";
+import { type ContentStoryItem, type PlayerStoryItem, sameStoryItem } from "../domain/story";
+import styles from "./story_playlist.module.css";
+import { overallStoryProgress } from "./story_progress";
 
 export interface StoryPlaylistProps {
   readonly items: readonly PlayerStoryItem[];
   readonly current: PlayerStoryItem | null;
-  readonly progressOf: (item: PlayerStoryItem) => number;
   readonly onPick: (item: PlayerStoryItem) => void;
   readonly onClose: () => void;
 }
 
-const iconOf = { video: "play_circle", exercise: "edit_note", lesson: "school" } as const;
+const isContent = (item: PlayerStoryItem): item is ContentStoryItem =>
+  item.kind !== "understanding";
 
-/** Every item of the story with its progress; a pick plays it. */
-export function StoryPlaylist({ items, current, progressOf, onPick, onClose }: StoryPlaylistProps) {
+/** The count, bar and percentage of the items' live progress. */
+function StoryItemsProgress({ items }: { readonly items: readonly ContentStoryItem[] }) {
   const translate = useTranslate();
-  const listed = items.filter((item) => item.kind !== "understanding");
-  const progress = overallProgress(listed.map(progressOf));
+  const ids = items.map((item) => `${item.kind}/${item.metadata.identifier.lastSegment}`).join();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the ids stand for the items.
+  const values = useMemo(
+    () =>
+      atom((get) =>
+        items.map((item) =>
+          get(
+            storyItemProgressAtom({
+              id: item.metadata.identifier.lastSegment ?? "",
+              mediaType: item.kind,
+            }),
+          ),
+        ),
+      ),
+    [ids],
+  );
+  const progress = overallStoryProgress(useAtomValue(values));
   return (
-    <nav
-      aria-labelledby="story-playlist-title"
-      style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16, height: "100%" }}
-    >
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+    <div className={styles.row}>
+      <span className={styles.count}>
         <TavimoText
-          as="h2"
-          id="story-playlist-title"
-          text={translate("playlist")}
-          style="titleLarge"
+          text={new LocalizedString("topic_progress_completed_text").fill([
+            progress.completed,
+            progress.total,
+          ])}
+          style="bodySmall"
         />
+      </span>
+      <div className={styles.grow}>
+        <GradientProgressIndicator
+          value={progress.fraction}
+          label={translate("semantics_label_topic_progress")}
+        />
+      </div>
+      <TavimoText text={progress.percentage} style="labelSmall" />
+    </div>
+  );
+}
+
+/**
+ * The story's items with the learner's progress, the topic's text explanation first; a pick
+ * plays the item, the text explanation opens the topic. Reads the topic scope of the story.
+ */
+export function StoryPlaylist({ items, current, onPick, onClose }: StoryPlaylistProps) {
+  const translate = useTranslate();
+  const scope = useTopicScope();
+  const topic = useAtomValue(scope.topic);
+  const topicItems = useAtomValue(scope.storyItems(true));
+  const open = useSetAtom(openRouteAtom);
+  const goToTopic = () => void open("topic", { pathParameters: { id: scope.topicId } });
+  const listed = items.filter(isContent);
+  const loaded = dataOf(topic);
+  const explanation = dataOf(topicItems)?.find(isTextExplanation) ?? null;
+  const seconds = loaded?.estimatedSecondsToComplete;
+  const entries =
+    loaded === null || topicItems.state === "loading"
+      ? null
+      : [
+          ...(explanation
+            ? [{ ui: toUiStoryItem(explanation, loaded), active: false, onTap: goToTopic }]
+            : []),
+          ...listed.map((item) => ({
+            ui: toUiStoryItem(item, loaded),
+            active: current !== null && sameStoryItem(item, current),
+            onTap: () => onPick(item),
+          })),
+        ];
+  return (
+    <nav aria-labelledby="story-playlist-title" className={styles.playlist}>
+      <div className={styles.row}>
+        <div className={styles.grow}>
+          <TavimoText
+            as="h2"
+            id="story-playlist-title"
+            text={translate("content_topic_sidebar_title")}
+            style="titleLarge"
+          />
+        </div>
+        {seconds ? <LearningTimeTag seconds={seconds} /> : null}
         <TavimoIconButton
           variant="ghost"
           icon={<SymbolIcon name="close" />}
@@ -39,63 +116,20 @@ export function StoryPlaylist({ items, current, progressOf, onPick, onClose }: S
           onPressed={onClose}
         />
       </div>
-      <TavimoText
-        text={new LocalizedString("topic_progress_completed_text").fill([
-          progress.completed,
-          progress.total,
-        ])}
-        style="bodySmall"
-      />
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <div style={{ flex: 1 }}>
-          <GradientProgressIndicator
-            value={progress.fraction}
-            label={translate("semantics_label_topic_progress")}
-          />
-        </div>
-        <TavimoText text={progress.percentage} style="labelSmall" />
-      </div>
-      <ol
-        style={{
-          listStyle: "none",
-          margin: 0,
-          padding: 0,
-          display: "flex",
-          flexDirection: "column",
-          gap: 4,
-          overflowY: "auto",
-        }}
-      >
-        {listed.map((item) => {
-          const selected = item === current;
-          return (
-            <li key={storyItemId(item)}>
-              <button
-                type="button"
-                aria-current={selected ? "step" : undefined}
-                onClick={() => onPick(item)}
-                className="story-playlist-item"
-                style={{
-                  display: "flex",
-                  alignItems: "center",
-                  gap: 12,
-                  width: "100%",
-                  padding: "10px 12px",
-                  border: `1px solid ${selected ? cssVar("color.border.active") : "transparent"}`,
-                  borderRadius: 12,
-                  background: selected ? cssVar("color.bg.raised") : "transparent",
-                  color: cssVar("color.fg.base"),
-                  font: cssVar("font.style.body.medium"),
-                  textAlign: "start",
-                  cursor: "pointer",
-                }}
-              >
-                <SymbolIcon name={progressOf(item) === 1 ? "check_circle" : iconOf[item.kind]} />
-                <span style={{ flex: 1 }}>{item.metadata.name}</span>
-              </button>
-            </li>
-          );
-        })}
+      <TavimoButton variant="neutral" fullWidth onPressed={goToTopic}>
+        <ButtonText text={translate("story_screen_go_to_topic_button_label")} />
+      </TavimoButton>
+      <StoryItemsProgress items={listed} />
+      <ol aria-busy={entries === null} className={styles.items}>
+        {(entries ?? [null, null, null]).map((entry, index) => (
+          <li key={entry?.ui.identifier.toString() ?? index}>
+            <TopicStoryItemCard
+              item={entry?.ui ?? null}
+              pressed={entry?.active}
+              onTap={entry?.onTap}
+            />
+          </li>
+        ))}
       </ol>
     </nav>
   );

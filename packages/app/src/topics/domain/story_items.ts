@@ -30,3 +30,7 @@ export const isTextExplanation = (item: TopicStoryItem): item is TextExplanation
 
 export const storyItemIdentifier = (item: TopicStoryItem): Identifier =>
   isTextExplanation(item) ? item.identifier : item.metadata.identifier;
+
+/** Whether a story holds what moves the understanding: videos and exercises. */
+export const containsVideoOrExercise = (items: readonly TopicStoryItem[]): boolean =>
+  items.some((item) => !isTextExplanation(item) && item.metadata.kind !== "lesson");

@@ -16,6 +16,10 @@ export const topicProgressEquals = (a: TopicProgress, b: TopicProgress): boolean
 export const percentageOf = (level: number): number =>
   Number.isFinite(level) ? Math.sign(level) * Math.round(Math.abs(level) * 100) : 0;
 
+/** A progress within 0…1; none stays none. */
+export const clampedProgress = (progress: number | null): number | null =>
+  progress === null || Number.isNaN(progress) ? null : Math.min(1, Math.max(0, progress));
+
 export const topicProgressPercentage = (progress: TopicProgress): string =>
   `${percentageOf(progress.value)}%`;
 

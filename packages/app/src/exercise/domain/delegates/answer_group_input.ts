@@ -40,16 +40,19 @@ export function answerGroup(
   }
 }
 
-/** A tap on an option; checking a single choice unchecks the others. */
+/**
+ * A tap on an option. A multiple choice flips the option; a single choice moves to it, never
+ * clears: the chosen option tapped again stays chosen.
+ */
 export function toggleCheckable(delegate: CheckableGroupDelegate, id: string) {
   if (!delegate.configurations.has(id)) return delegate;
   const checked = delegate.userAnswers.get(id) !== true;
-  const userAnswers = new Map(delegate.userAnswers);
-  if (delegate.group.mode === "singleChoice" && checked) {
-    for (const other of delegate.configurations.keys()) userAnswers.set(other, false);
+  if (delegate.group.mode !== "singleChoice") {
+    return { ...delegate, userAnswers: new Map(delegate.userAnswers).set(id, checked) };
   }
-  userAnswers.set(id, checked);
-  return { ...delegate, userAnswers };
+  if (!checked) return delegate;
+  const userAnswers = new Map([...delegate.configurations.keys()].map((other) => [other, false]));
+  return { ...delegate, userAnswers: userAnswers.set(id, true) };
 }
 
 /** Puts an option into the first empty gap; with none left, into the last gap. */

@@ -1,10 +1,18 @@
-import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import { GradientProgressIndicator, SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useId, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
+import {
+  LearningTimeTag,
+  TopicUnderstandingLevelIndicator,
+  topicProgressLevelAtom,
+  topicProgressPercentage,
+  zeroTopicProgress,
+} from "../../../understanding";
+import { containsVideoOrExercise } from "../../domain/story_items";
 import { useContentTopicAiTutorViews } from "../content_topic/use_content_topic_ai_tutor_views";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoryItemCard } from "../story/topic_story_item_card";
@@ -20,6 +28,8 @@ export interface ContentTopicCardProps {
   readonly initiallyCollapsed?: boolean;
   readonly onCollapseChanged?: (collapsed: boolean) => void;
   readonly trailing?: ReactNode;
+  /** The learner's progress under the header, and the topic's understanding in it. */
+  readonly showProgress?: boolean;
 }
 
 /**
@@ -33,6 +43,7 @@ export function ContentTopicCard({
   initiallyCollapsed = false,
   onCollapseChanged,
   trailing,
+  showProgress = false,
 }: ContentTopicCardProps) {
   const translate = useTranslate();
   const scope = useTopicScope();
@@ -77,20 +88,46 @@ export function ContentTopicCard({
             </span>
           </TapResponse>
         </div>
-        {seconds ? (
-          <TavimoText
-            text={`${Math.round(seconds / 60)} ${translate("learning_time_min")}`}
-            style="labelSmall"
-          />
-        ) : null}
+        {showProgress ? <CardUnderstanding /> : null}
+        {seconds ? <LearningTimeTag seconds={seconds} /> : null}
         {tutor ? <tutor.CardButton /> : null}
         {trailing}
       </div>
+      {showProgress ? <ProgressRow topicId={scope.topicId} /> : null}
       <div className={styles.items} id={itemsId}>
         <div inert={collapsed}>
           {requested ? <CardItems interactive={mode === "interactive"} /> : null}
         </div>
       </div>
+    </div>
+  );
+}
+
+/** The topic's understanding, where its story holds what moves it: videos and exercises. */
+function CardUnderstanding() {
+  const scope = useTopicScope();
+  const items = dataOf(useAtomValue(scope.storyItems(false)));
+  const understood = items !== null && containsVideoOrExercise(items);
+  return understood ? (
+    <span className={styles.understanding}>
+      <TopicUnderstandingLevelIndicator topicId={scope.topicId} />
+    </span>
+  ) : null;
+}
+
+/** The topic's progress as a bar and its percentage. */
+function ProgressRow({ topicId }: { readonly topicId: string }) {
+  const translate = useTranslate();
+  const progress = dataOf(useAtomValue(topicProgressLevelAtom(topicId))) ?? zeroTopicProgress;
+  return (
+    <div className={styles.progress}>
+      <div className={styles.bar}>
+        <GradientProgressIndicator
+          value={progress.value}
+          label={translate("semantics_label_topic_progress")}
+        />
+      </div>
+      <span className={styles.percentage}>{topicProgressPercentage(progress)}</span>
     </div>
   );
 }

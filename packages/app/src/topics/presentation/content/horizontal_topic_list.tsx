@@ -13,7 +13,7 @@ import { topicIdOf } from "../../domain/topic_ids";
 import { useTopicScope } from "../scope/topic_scope";
 import { CardRow } from "./card_row";
 import styles from "./horizontal_topic_list.module.css";
-import { ProgressRing } from "./topic_link_widget";
+import { TopicProgressRing } from "./topic_progress_ring";
 import { useOnTapComponent } from "./use_on_tap_component";
 
 function ChildCard({
@@ -32,7 +32,7 @@ function ChildCard({
             <TavimoSkeleton enabled={topic === null}>
               <TavimoIcon url={url} useDefault={url === undefined} width={48} height={48} />
             </TavimoSkeleton>
-            {topic ? <ProgressRing /> : null}
+            {topic ? <TopicProgressRing topicId={topicIdOf(topic.identifier)} /> : null}
           </div>
           <TavimoText text={topic?.name} style="titleMedium" maxLines={2} />
           {topic === null || topic.description ? (
@@ -76,7 +76,7 @@ export function HorizontalTopicList({
   return (
     <section aria-label={topic.name} className={styles.list}>
       <div className={styles.heading}>
-        <ProgressRing />
+        <TopicProgressRing topicId={topicIdOf(topic.identifier)} />
         <div className={styles.name}>
           <TavimoText as="h2" text={topic.name} style="headlineSmall" maxLines={2} />
         </div>

@@ -1,11 +1,10 @@
-import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
+import { SymbolIcon } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { loadable } from "@tavimo/shared/providers";
 import { TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
 import type { Topic } from "../../../content";
-import { useTranslate } from "../../../framework/i18n";
 import { isABTestEnabledAtom } from "../../../remote_config";
 import { topicIdOf } from "../../domain/topic_ids";
 import { createTopicScope, TopicScopeContext, useTopicScope } from "../scope/topic_scope";
@@ -15,6 +14,7 @@ import { HorizontalTopicList } from "./horizontal_topic_list";
 import { SubjectLinkCard } from "./subject_link_card";
 import { TopicLinkCard } from "./topic_link_card";
 import styles from "./topic_link_widget.module.css";
+import { TopicProgressRing } from "./topic_progress_ring";
 
 const iconUrl = (topic: Topic) => (topic.icon ? getPreferredFile(topic.icon).url : null);
 
@@ -39,18 +39,6 @@ function LinkedTopicScope({
   return <TopicScopeContext value={scope}>{children}</TopicScopeContext>;
 }
 
-export function ProgressRing() {
-  const translate = useTranslate();
-  return (
-    <GradientCircularProgressIndicator
-      label={translate("semantics_label_topic_progress")}
-      progress={0}
-      radius={14}
-      strokeWidth={4}
-    />
-  );
-}
-
 const newDesign = loadable(isABTestEnabledAtom("newSubtopicDesign"));
 
 /** A content or exam topic: a card of its own, or its name over its story row. */
@@ -59,11 +47,11 @@ function ContentTopicLink({ topic, onTap }: { readonly topic: Topic; readonly on
   return (
     <LinkedTopicScope topic={topic}>
       {flag.state === "hasData" && flag.data ? (
-        <ContentTopicCard mode="interactive" onTap={onTap} />
+        <ContentTopicCard mode="interactive" onTap={onTap} showProgress />
       ) : (
         <div className={styles.content}>
           <div className={styles.heading}>
-            <ProgressRing />
+            <TopicProgressRing topicId={topicIdOf(topic.identifier)} />
             <TapResponse onTap={onTap} label={topic.name}>
               <span className={styles.link}>
                 <TavimoText text={topic.name} style="headlineSmall" maxLines={2} />
@@ -108,7 +96,7 @@ export function TopicLinkWidget({
           }
           trailing={
             <>
-              <ProgressRing />
+              <TopicProgressRing topicId={topicIdOf(topic.identifier)} />
               <SymbolIcon name="chevron_right" />
             </>
           }

@@ -1,4 +1,4 @@
-import { attachmentGsUrl, type ContentComponent } from "@tavimo/shared/content";
+import { attachmentGsUrl, type ContentComponent, colorToArgb } from "@tavimo/shared/content";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback } from "react";
@@ -74,7 +74,7 @@ export function useOnTapComponent(): (component: ContentComponent) => void {
             queryParameters: {
               gsUrl,
               name,
-              color: color === null ? null : colorValue(color),
+              color: color === null ? null : colorToArgb(color),
             },
           });
           return;
@@ -86,8 +86,3 @@ export function useOnTapComponent(): (component: ContentComponent) => void {
     [navigateTo, locator, push, scope, store],
   );
 }
-
-/** A colour as one number, alpha first, as the document view reads it. */
-const colorValue = (color: NonNullable<Topic["color"]>) =>
-  ((Math.round(color.alpha * 255) << 24) | (color.red << 16) | (color.green << 8) | color.blue) >>>
-  0;

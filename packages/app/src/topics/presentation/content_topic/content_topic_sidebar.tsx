@@ -8,6 +8,13 @@ import {
 import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { dataOf } from "../../../framework/utils";
+import {
+  LearningTimeTag,
+  topicProgressLevelAtom,
+  topicProgressPercentage,
+  zeroTopicProgress,
+} from "../../../understanding";
 import { isTextExplanation } from "../../domain/story_items";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoryItemCard } from "../story/topic_story_item_card";
@@ -15,6 +22,39 @@ import { toUiStoryItem } from "../story/ui_story_item";
 import { useStartStory } from "../story/use_start_story";
 import { ContentTopicPlaceholder } from "./content_topic_placeholder";
 import styles from "./content_topic_sidebar.module.css";
+
+/** How many of the topic's items are done, as a count, a bar and a percentage. */
+function ContentTopicSidebarProgress({
+  topicId,
+  total,
+}: {
+  readonly topicId: string;
+  readonly total: number;
+}) {
+  const translate = useTranslate();
+  const value = useAtomValue(topicProgressLevelAtom(topicId));
+  const progress = dataOf(value) ?? zeroTopicProgress;
+  return (
+    <TavimoSkeleton enabled={value.state === "loading"}>
+      <div className={styles.row}>
+        <TavimoText
+          text={new LocalizedString("topic_progress_completed_text").fill([
+            progress.complete,
+            total,
+          ])}
+          style="labelSmall"
+        />
+        <div className={styles.grow}>
+          <GradientProgressIndicator
+            value={progress.value}
+            label={translate("semantics_label_topic_progress")}
+          />
+        </div>
+        <TavimoText text={topicProgressPercentage(progress)} style="labelSmall" />
+      </div>
+    </TavimoSkeleton>
+  );
+}
 
 /** What the learner can do with the topic beside its text: start, progress, every item. */
 export function ContentTopicSidebar() {
@@ -39,12 +79,7 @@ export function ContentTopicSidebar() {
             style="headlineSmall"
           />
         </div>
-        {seconds ? (
-          <TavimoText
-            text={`${Math.round(seconds / 60)} ${translate("learning_time_min")}`}
-            style="labelSmall"
-          />
-        ) : null}
+        {seconds ? <LearningTimeTag seconds={seconds} /> : null}
       </div>
       {playable === null || playable.length > 0 ? (
         <>
@@ -60,22 +95,7 @@ export function ContentTopicSidebar() {
               />
             </TavimoButton>
           </TavimoSkeleton>
-          <div className={styles.row}>
-            <TavimoText
-              text={new LocalizedString("topic_progress_completed_text").fill([
-                0,
-                list?.length ?? 0,
-              ])}
-              style="labelSmall"
-            />
-            <div className={styles.grow}>
-              <GradientProgressIndicator
-                value={0}
-                label={translate("semantics_label_topic_progress")}
-              />
-            </div>
-            <TavimoText text="0%" style="labelSmall" />
-          </div>
+          <ContentTopicSidebarProgress topicId={scope.topicId} total={list?.length ?? 0} />
         </>
       ) : null}
       {ui !== null && ui.length === 0 ? (

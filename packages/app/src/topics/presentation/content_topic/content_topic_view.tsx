@@ -5,6 +5,7 @@ import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { TopicPageContentList } from "../content/topic_page_content_list";
 import { LegacyTopicOverview } from "../page/legacy_topic_overview";
+import { TopicFeedbackFooter } from "../page/topic_feedback_footer";
 import { TopicPageAppBar } from "../page/topic_page_app_bar";
 import { TopicStartOffersSlot } from "../page/topic_start_offers_slot";
 import { useTopicScope } from "../scope/topic_scope";
@@ -24,6 +25,7 @@ function ContentTopicLargeView() {
   const scope = useTopicScope();
   const topic = dataOf(useAtomValue(scope.topic));
   const tutor = useContentTopicAiTutorViews();
+  const presentation = dataOf(useAtomValue(scope.presentation));
   useReadingProgress(topic);
   return (
     <div className={styles.page}>
@@ -41,6 +43,12 @@ function ContentTopicLargeView() {
               />
             }
           />
+          {topic === null ? null : (
+            <TopicFeedbackFooter
+              topic={topic}
+              showRating={(presentation?.components.length ?? 0) > 0}
+            />
+          )}
         </div>
       </div>
       <aside aria-label={translate("content_topic_sidebar_title")} className={styles.sidebar}>

@@ -10,6 +10,7 @@ import { useReadingProgress } from "../content_topic/use_reading_progress";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoriesList } from "../story/topic_stories_list";
 import styles from "./legacy_topic_overview.module.css";
+import { TopicFeedbackFooter } from "./topic_feedback_footer";
 import { TopicPageAppBar } from "./topic_page_app_bar";
 import { TopicStartOffersSlot } from "./topic_start_offers_slot";
 
@@ -33,6 +34,8 @@ export function LegacyTopicOverview() {
   const leaf = topic?.type === "content" || topic?.type === "exam";
   useReadingProgress(leaf ? topic : null);
   const tutor = useContentTopicAiTutorViews();
+  const presentation = dataOf(useAtomValue(scope.presentation));
+  const hasText = topic?.type === "content" && (presentation?.components.length ?? 0) > 0;
   return (
     <div className={styles.page}>
       <TopicPageAppBar />
@@ -57,6 +60,7 @@ export function LegacyTopicOverview() {
             )
           }
         />
+        {topic === null ? null : <TopicFeedbackFooter topic={topic} showRating={hasText} />}
       </div>
       {leaf && tutor ? <tutor.FloatingButton /> : null}
     </div>

@@ -1,4 +1,4 @@
-import { TavimoTheme } from "@tavimo/design";
+import { TavimoDialogHost, TavimoTheme } from "@tavimo/design";
 import type { ContentComponent } from "@tavimo/shared/content";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { fireEvent, render, screen, within } from "@testing-library/react";
@@ -153,9 +153,11 @@ function open(location: string, before: readonly string[] = []) {
   render(
     <Provider store={store}>
       <TavimoTheme brightness="light" animate={false}>
-        <PopupHost>
-          <RouterProvider router={router} />
-        </PopupHost>
+        <TavimoDialogHost>
+          <PopupHost>
+            <RouterProvider router={router} />
+          </PopupHost>
+        </TavimoDialogHost>
       </TavimoTheme>
     </Provider>,
   );

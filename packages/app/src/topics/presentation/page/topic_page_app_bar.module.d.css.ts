@@ -3,6 +3,8 @@ declare const classes: {
   readonly actions: string;
   readonly bottom: string;
   readonly breadcrumbs: string;
+  readonly fixed: string;
+  readonly name: string;
   readonly title: string;
   readonly understanding: string;
 };

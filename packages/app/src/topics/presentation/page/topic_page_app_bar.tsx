@@ -1,14 +1,15 @@
 import { Breakpoint, SymbolIcon, TavimoIconButton, useBreakpoint } from "@tavimo/design";
-import { colorToHex } from "@tavimo/shared/content";
+import { colorToHex, getPreferredFile } from "@tavimo/shared/content";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { useTranslate } from "../../../framework/i18n";
 import { openRouteAtom, usePageTitleId } from "../../../navigation";
-import { TopicUnderstandingLevelIndicator } from "../../../understanding";
-import { isTextExplanation } from "../../domain/story_items";
+import { LearningTimeTag, TopicUnderstandingLevelIndicator } from "../../../understanding";
+import { containsVideoOrExercise } from "../../domain/story_items";
 import { rootTopicId } from "../../domain/topic_ids";
 import { TopicBreadcrumbs } from "../breadcrumbs/topic_breadcrumbs";
+import { TopicProgressRing } from "../content/topic_progress_ring";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicOptionsButton } from "./topic_options_button";
 import styles from "./topic_page_app_bar.module.css";
@@ -21,39 +22,60 @@ export function TopicPageAppBar() {
   const topic = useAtomValue(scope.topic);
   const titleId = usePageTitleId();
   const open = useSetAtom(openRouteAtom);
-  const sidebar = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+  const breakpoint = useBreakpoint();
+  const sidebar = Breakpoint.greaterOrEqual(breakpoint, "lg");
+  // A phone's one-line bar keeps its width for the name.
+  const roomy = Breakpoint.greaterOrEqual(breakpoint, "md");
   const loaded = topic.state === "data" ? topic.value : null;
+  // Beside the sidebar, which shows the progress and learning time itself.
+  const sidebarLayout = sidebar && (loaded?.type === "content" || loaded?.type === "exam");
   const color = scope.subjectColor ?? loaded?.color ?? null;
   const isRoot = scope.topicId === rootTopicId;
   // The root and subjects sit at the top of the tree: no path to show, no actions of their own.
   const top = isRoot || loaded?.type === "subject";
   const items = useAtomValue(scope.storyItems(false));
   // Only videos and exercises move the understanding.
-  const understood =
-    !top &&
-    items.state === "data" &&
-    items.value.some((item) => !isTextExplanation(item) && item.metadata.kind !== "lesson");
+  const understood = !top && items.state === "data" && containsVideoOrExercise(items.value);
   // A row, so that what the topic's learning shows (its understanding) sits beside the name.
+  const seconds = loaded?.estimatedSecondsToComplete;
   const title = (
     <span className={styles.title}>
-      <TavimoText
-        as="span"
-        id={titleId}
-        text={topic.state === "error" ? translate("error_general_title") : loaded?.name}
-        style="titleLarge"
-        maxLines={1}
-      />
+      {top || sidebarLayout || !roomy || loaded === null ? null : (
+        // The heading is named by the topic alone; the page reads its progress out elsewhere.
+        <span className={styles.fixed} aria-hidden="true">
+          <TopicProgressRing topicId={scope.topicId} />
+        </span>
+      )}
+      <span className={styles.name}>
+        <TavimoText
+          as="span"
+          id={titleId}
+          text={topic.state === "error" ? translate("error_general_title") : loaded?.name}
+          style="titleLarge"
+          maxLines={2}
+        />
+      </span>
       {understood ? (
         <span className={styles.understanding}>
           <TopicUnderstandingLevelIndicator topicId={scope.topicId} />
         </span>
       ) : null}
+      {seconds && roomy && !top && !sidebarLayout ? (
+        <span className={styles.fixed} aria-hidden="true">
+          <LearningTimeTag seconds={seconds} />
+        </span>
+      ) : null}
     </span>
   );
+  const icon =
+    loaded?.type === "subject" && loaded.icon
+      ? { url: getPreferredFile(loaded.icon).url, title: loaded.name }
+      : undefined;
   return (
     <TavimoSliverAppBar
       showBackButton={!isRoot}
       title={title}
+      icon={icon}
       topColor={color ? colorToHex(color) : undefined}
       bottomColor={color ? colorToHex(color) : undefined}
       actions={

@@ -3,8 +3,10 @@ import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { DeepLinkNotificationUI } from "../../../deep_links";
 import { useTranslate } from "../../../framework/i18n";
+import { dataOf } from "../../../framework/utils";
 import { openRouteAtom } from "../../../navigation";
 import { TopicPageContentList } from "../content/topic_page_content_list";
+import { TopicFeedbackFooter } from "../page/topic_feedback_footer";
 import { TopicPageAppBar } from "../page/topic_page_app_bar";
 import { useTopicScope } from "../scope/topic_scope";
 import styles from "./root_topic_view.module.css";
@@ -41,6 +43,7 @@ export function RootTopicView() {
   const translate = useTranslate();
   const scope = useTopicScope();
   const presentation = useAtomValue(scope.presentation);
+  const topic = dataOf(useAtomValue(scope.topic));
   // Large screens greet with a title and the long hint; smaller ones show the short hint only.
   const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   return (
@@ -59,6 +62,7 @@ export function RootTopicView() {
           </div>
         )}
         {presentation.state === "loading" ? <RootSkeleton /> : <TopicPageContentList />}
+        {topic === null ? null : <TopicFeedbackFooter topic={topic} showRating={false} />}
       </div>
     </div>
   );

@@ -2,10 +2,27 @@ import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { useSharedTranslate } from "@tavimo/shared/i18n";
 import { mediaTypeStyles, TavimoCard, TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
+import { useAtomValue } from "jotai";
 import type { CSSProperties } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { dataOf } from "../../../framework/utils";
+import { formatLearningTime, storyItemProgressAtom } from "../../../understanding";
 import styles from "./topic_story_item_card.module.css";
 import type { UiStoryItem } from "./ui_story_item";
+
+/** The learner's progress of the item, live; none while it loads. */
+function StoryItemProgress({ item }: { readonly item: UiStoryItem }) {
+  const translate = useTranslate();
+  const progress = useAtomValue(
+    storyItemProgressAtom({ id: item.identifier.lastSegment ?? "", mediaType: item.mediaType }),
+  );
+  return (
+    <GradientCircularProgressIndicator
+      label={translate("semantics_label_topic_progress")}
+      progress={dataOf(progress) ?? 0}
+    />
+  );
+}
 
 function Leading({ item }: { readonly item: UiStoryItem | null }) {
   const translate = useTranslate();
@@ -21,13 +38,15 @@ function Leading({ item }: { readonly item: UiStoryItem | null }) {
     <div className={styles.leading}>
       {icon ? (
         <SymbolIcon name={icon} />
-      ) : (
-        <TavimoSkeleton enabled={item === null}>
+      ) : item === null ? (
+        <TavimoSkeleton enabled>
           <GradientCircularProgressIndicator
             label={translate("semantics_label_topic_progress")}
             progress={0}
           />
         </TavimoSkeleton>
+      ) : (
+        <StoryItemProgress item={item} />
       )}
     </div>
   );
@@ -69,7 +88,11 @@ function Labels({ item }: { readonly item: UiStoryItem }) {
       {labels}
       {item.estimatedSecondsToComplete ? (
         <span className={styles.label}>
-          {`${Math.max(1, Math.round(item.estimatedSecondsToComplete / 60))} ${translate("learning_time_min")}`}
+          {formatLearningTime(
+            item.estimatedSecondsToComplete,
+            translate("learning_time_h"),
+            translate("learning_time_min"),
+          )}
         </span>
       ) : null}
     </div>

@@ -2,10 +2,12 @@ import { Identifier } from "@tavimo/shared/data";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { UXException } from "@tavimo/shared/providers";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
+import { AxiosError } from "axios";
 import { createStore } from "jotai";
 import { defer, type Observable, of } from "rxjs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { VideoManifest } from "../../../content";
+import { ContentApiDataSourceImpl, type VideoManifest } from "../../../content";
+import { createHttpClient, RetryInterceptor } from "../../../http";
 import { StartMonitoringTrace } from "../../../monitoring";
 import type { User } from "../../../user";
 import { GetVideoManifest } from "../../domain/get_video_manifest";
@@ -125,6 +127,36 @@ describe("loading", () => {
     action?.onPressed();
     // Still the error while it reloads, marked as refreshing, so no second popup shows.
     expect(value()).toMatchObject({ state: "error", recomputing: "refresh" });
+  });
+
+  test("a manifest the platform answers with 503 fails after the player's five requests, within its 3 s", async () => {
+    const requests: number[] = [];
+    const client = createHttpClient(
+      {
+        baseURL: "https://api.tavimo.de",
+        adapter: async (config) => {
+          requests.push(Date.now());
+          throw new AxiosError("Service Unavailable", "ERR_BAD_RESPONSE", config, null, {
+            status: 503,
+            statusText: "Service Unavailable",
+            headers: {},
+            config,
+            data: {},
+          });
+        },
+      },
+      [new RetryInterceptor()],
+    );
+    const api = new ContentApiDataSourceImpl(client);
+    const { watch, value } = setUp(() =>
+      defer(() => api.getVideoManifests("de", "v", null).then(() => manifest)),
+    );
+    const started = Date.now();
+    watch();
+    await vi.advanceTimersByTimeAsync(3_100);
+    expect(value().state).toBe("error");
+    expect(requests).toHaveLength(5);
+    expect((requests.at(-1) ?? 0) - started).toBe(200 + 400 + 800 + 1600);
   });
 
   test("leaving before the manifest arrives cancels quietly", async () => {

@@ -18,10 +18,9 @@ export function colorFromHex(text: string): RgbaColor {
   return fromArgb(Number.parseInt(digits.length === 6 ? `ff${digits}` : digits, 16));
 }
 
-const channel = (value: number) =>
-  Math.round(value * 255)
-    .toString(16)
-    .padStart(2, "0");
+const byte = (value: number) => Math.min(255, Math.max(0, Math.round(value * 255)));
+
+const channel = (value: number) => byte(value).toString(16).padStart(2, "0");
 
 /** "#" and six lower-case digits; the opacity is not written. */
 export const colorToHex = (color: RgbaColor): string =>
@@ -30,3 +29,11 @@ export const colorToHex = (color: RgbaColor): string =>
 /** The text form of a colour with its opacity: "#AARRGGBB". */
 export const colorToString = (color: RgbaColor): string =>
   `#${channel(color.alpha)}${colorToHex(color).slice(1)}`;
+
+/** A colour as one 32-bit number, alpha first (0xAARRGGBB). */
+export const colorToArgb = (color: RgbaColor): number =>
+  ((byte(color.alpha) << 24) |
+    (byte(color.red) << 16) |
+    (byte(color.green) << 8) |
+    byte(color.blue)) >>>
+  0;

@@ -1,0 +1,72 @@
+import { locatorAtom } from "@tavimo/shared/locator";
+import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
+import { useAtomValue } from "jotai";
+import { useState } from "react";
+import { defer } from "rxjs";
+import { useTranslate } from "../../../framework/i18n";
+import { streamValueAtom } from "../../../framework/utils";
+import { GetPersonalizedSubjects } from "../../domain/get_personalized_subjects";
+import { rootTopicId } from "../../domain/topic_ids";
+import { SubjectLinkCard } from "../content/subject_link_card";
+import { useOnTapComponent } from "../content/use_on_tap_component";
+import { TopicPageError } from "../page/topic_page_error";
+import { createTopicScope, TopicScopeContext } from "../scope/topic_scope";
+import styles from "./home_subjects_section.module.css";
+
+/** The learner's subjects on home, each opening its topic page as the root page would. */
+export function HomeSubjectsSection() {
+  const [scope] = useState(() => createTopicScope({ topicId: rootTopicId }));
+  return (
+    <TopicScopeContext value={scope}>
+      <HomeSubjects scope={scope} />
+    </TopicScopeContext>
+  );
+}
+
+function HomeSubjects({ scope }: { readonly scope: ReturnType<typeof createTopicScope> }) {
+  const translate = useTranslate();
+  const [subjectsAtom] = useState(() =>
+    streamValueAtom((get) => {
+      get(scope.retry);
+      const locator = get(locatorAtom);
+      return defer(() => locator.get(GetPersonalizedSubjects).call());
+    }, "homeSubjectsAtom"),
+  );
+  const subjects = useAtomValue(subjectsAtom);
+  const onTap = useOnTapComponent();
+  if (subjects.state === "data" && subjects.value.length === 0) return null;
+  return (
+    <section aria-labelledby="home-subjects-title" className={styles.section}>
+      <TavimoText
+        as="h2"
+        id="home-subjects-title"
+        text={translate("home_subjects_title")}
+        style="titleLarge"
+      />
+      {subjects.state === "error" ? (
+        <TopicPageError error={subjects.error} />
+      ) : (
+        <ul aria-busy={subjects.state === "loading"} className={styles.list}>
+          {subjects.state === "loading"
+            ? [0, 1, 2].map((index) => (
+                <li key={index}>
+                  <TavimoSkeleton enabled height={12}>
+                    <div className={styles.cardShape} />
+                  </TavimoSkeleton>
+                </li>
+              ))
+            : subjects.value.map((subject) => (
+                <li key={subject.link?.toString() ?? subject.name}>
+                  <SubjectLinkCard
+                    name={subject.name ?? ""}
+                    color={subject.color}
+                    icon={subject.icon}
+                    onTap={() => onTap(subject)}
+                  />
+                </li>
+              ))}
+        </ul>
+      )}
+    </section>
+  );
+}

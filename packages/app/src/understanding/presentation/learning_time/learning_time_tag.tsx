@@ -1,0 +1,15 @@
+import { SymbolIcon } from "@tavimo/design";
+import { useTranslate } from "../../../framework/i18n";
+import { formatLearningTime } from "../../domain/format_learning_time";
+import styles from "./learning_time_tag.module.css";
+
+/** A learning time given in seconds, as a tag with a clock. */
+export function LearningTimeTag({ seconds }: { readonly seconds: number }) {
+  const translate = useTranslate();
+  return (
+    <span className={styles.tag}>
+      <SymbolIcon name="schedule" size={16} className={styles.clock} />
+      {formatLearningTime(seconds, translate("learning_time_h"), translate("learning_time_min"))}
+    </span>
+  );
+}
