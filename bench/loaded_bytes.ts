@@ -16,7 +16,7 @@ interface Loaded {
   /** When its response arrived, on the wall clock. */
   readonly at: number;
   readonly body: Buffer;
-  /** The body's bytes as sent, in the encoding the server chose. */
+  /** The body's bytes as sent, in the encoding the server chose; none when a cache answered. */
   readonly sent: number;
 }
 
@@ -33,7 +33,7 @@ export function watchLoadedBytes(page: Page): (until?: number) => Promise<Loaded
     // The app goes on loading past the measured page; a body cut off by the closing page is empty.
     loaded.push(
       Promise.all([response.body(), response.request().sizes()])
-        .then(([body, sizes]) => ({ type, at, body, sent: sizes.responseBodySize }))
+        .then(([body, sizes]) => ({ type, at, body, sent: Math.max(0, sizes.responseBodySize) }))
         .catch(() => ({ type, at, body: Buffer.alloc(0), sent: 0 })),
     );
   });
