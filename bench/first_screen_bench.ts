@@ -93,6 +93,8 @@ interface Screen {
 
 interface LoadOptions {
   readonly slowNetwork?: boolean;
+  /** Ends once the app's worker is active, its files kept: a visit after it finds them. */
+  readonly settleWorker?: boolean;
 }
 
 /** One load of `url` in `context`, watched until it fell quiet. */
@@ -100,7 +102,7 @@ async function load(
   context: BrowserContext,
   url: string,
   screen: Screen,
-  { slowNetwork = false }: LoadOptions = {},
+  { slowNetwork = false, settleWorker = false }: LoadOptions = {},
 ): Promise<Figures> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -162,6 +164,7 @@ async function load(
   const html = await page.evaluate(() => document.documentElement.outerHTML);
   // A page that never fell quiet counts as never interactive.
   const ttiMs = Number.isNaN(tti) ? Number.POSITIVE_INFINITY : tti;
+  if (settleWorker) await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   const firstScreen = await loadedBytes(timeOrigin + ttiMs);
   const all = await loadedBytes();
   await page.close();
@@ -346,7 +349,7 @@ async function measureHome(browser: Browser, slowNetwork: boolean): Promise<Home
     for (let round = 0; round < runs; round++) {
       const context = await freshContext(browser, session);
       const url = `${platform.url}${home.path}`;
-      firstVisit.push(await load(context, url, home, { slowNetwork }));
+      firstVisit.push(await load(context, url, home, { slowNetwork, settleWorker: true }));
       secondVisit.push(await load(context, url, home, { slowNetwork }));
       // The platform renews the refresh token on use: the next round starts from it as left.
       session = await context.storageState();
