@@ -1,4 +1,5 @@
-import type { DBSchema, IDBPDatabase } from "idb";
+import type { DBSchema } from "idb";
+import { lazyDatabase } from "../../framework/utils";
 import type { User } from "../domain/user";
 import { decodeKeptUser, encodeKeptUser } from "./kept_user_codec";
 
@@ -21,25 +22,11 @@ interface KeptUserDatabase extends DBSchema {
 export const keptUserDatabaseName = "tavimo_kept_user";
 const lastKey = "last";
 
-/** The kept user in IndexedDB; idb loads on first use. */
+/** The kept user in IndexedDB. */
 export function idbKeptUserStore(): KeptUserStore {
-  let database: Promise<IDBPDatabase<KeptUserDatabase>> | null = null;
-  const open = () => {
-    database ??= import("idb")
-      .then(({ openDB }) =>
-        openDB<KeptUserDatabase>(keptUserDatabaseName, 1, {
-          upgrade(db) {
-            db.createObjectStore("users");
-          },
-        }),
-      )
-      .catch((error: unknown) => {
-        // The next use tries to open it again.
-        database = null;
-        throw error;
-      });
-    return database;
-  };
+  const open = lazyDatabase<KeptUserDatabase>(keptUserDatabaseName, 1, (db) => {
+    db.createObjectStore("users");
+  });
   return {
     async read(uid) {
       const kept = await (await open()).get("users", lastKey);
