@@ -27,6 +27,7 @@ export * from "./keys";
 export { type BreadcrumbItem, Breadcrumbs } from "./presentation/breadcrumbs/breadcrumbs";
 export { type OpenTopicOptions, useOpenTopic } from "./presentation/page/use_open_topic";
 export {
+  createTopicScope,
   type TopicScope,
   TopicScopeContext,
   useTopicScope,
