@@ -1,28 +1,41 @@
+import { readSeedAccounts } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { openFixturePage } from "./open_fixture_page";
 
-/** Signs a seeded account in through the app's own sign-in, then opens the app itself. */
-export async function signInAndOpenApp(
-  page: Page,
-  account: "pupil" | "trainer" | "company.member" | "trainee",
-): Promise<void> {
-  await openFixturePage(page, "sign_in");
-  await page.getByRole("button", { name: `Sign in as ${account}` }).click();
+/**
+ * Signs a seeded account in through the app's own sign-in, then opens the app itself. The
+ * account is its address before "@": "pupil", "trainer.en", "company.member.en", …
+ */
+export async function signInAndOpenApp(page: Page, account: string): Promise<void> {
+  const email = `${account}@tavimo.example`;
+  const seeded = readSeedAccounts().find((candidate) => candidate.email === email);
+  if (seeded === undefined) throw new Error(`No seeded account has the address ${email}`);
+  const query = new URLSearchParams({ email, password: seeded.password });
+  await openFixturePage(page, `sign_in?${query}`);
+  await page.getByRole("button", { name: "Sign in as the account asked for" }).click();
   await expect
     .poll(() => page.locator('[data-fact="E-mail"]').textContent(), { timeout: 15_000 })
-    .toBe(`${account}@tavimo.example`);
+    .toBe(email);
   await page.goto("/");
   await page.waitForURL("**/home", { timeout: 15_000 });
 }
 
-/**
- * Answers the prompts that follow the first arrival, in the language of the account's area:
- * notifications later, no tracking.
- */
-export async function answerFirstPrompts(page: Page): Promise<void> {
-  await page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ }).click();
+/** Answers the consents question of the start, in the language of the account's area: no tracking. */
+export async function answerConsents(page: Page): Promise<void> {
   await page.getByRole("button", { name: /^(Alle ablehnen|Deny all)$/ }).click();
+}
+
+/** Answers home's notification prompt: later. It comes only after the prompts before it. */
+export async function answerNotificationPrompt(page: Page): Promise<void> {
+  // By the keyboard: a pointer left where the button was would rest over the navigation.
+  await page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ }).press("Enter");
+}
+
+/** Answers the prompts that follow the first arrival on home, one after the other. */
+export async function answerFirstPrompts(page: Page): Promise<void> {
+  await answerConsents(page);
+  await answerNotificationPrompt(page);
 }
 
 /** The seeded account signed in, past the first prompts, on the profile tab. */

@@ -16,7 +16,12 @@ async function shoot(page: Page, name: string): Promise<void> {
   await lookAt(page, "chat", name, kitColours);
 }
 
+// The experts' hours say whether they are there now: on a fixed clock (a Wednesday at 16:00 in
+// Berlin, inside the seeded hours) every run shows the same.
+const fixedNow = new Date("2026-03-04T16:00:00+01:00");
+
 async function openChatAsPupil(page: Page): Promise<void> {
+  await page.clock.setFixedTime(fixedNow);
   await openFixturePage(page, "sign_in");
   await page.getByRole("button", { name: "Sign in as pupil" }).click();
   await expect

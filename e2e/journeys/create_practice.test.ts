@@ -86,3 +86,45 @@ journey("removing the last topic empties the set-up again", async ({ page }) => 
   await page.getByRole("button", { name: "Prozentrechnung entfernen" }).click();
   await page.getByRole("heading", { name: "Keine Themen hinzugefügt" }).waitFor();
 });
+
+journey(
+  "home's tool introduces practice tests once, then two picked topics run to the report",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    const tool = page.getByRole("button", { name: "Teste dich selbst" });
+    await tool.click();
+    await page.waitForURL("**/practice-onboarding");
+    await page.getByTestId("practice-onboarding-start").click();
+    await page.waitForURL("**/create-practice");
+
+    await page.getByRole("button", { name: "Themen hinzufügen" }).click();
+    await picker(page).getByRole("searchbox").fill("Prozent");
+    await row(page, "Prozentrechnung").click();
+    await picker(page).getByRole("searchbox").fill("Brüche addieren");
+    await row(page, "Brüche addieren").click();
+    await picker(page).getByRole("button", { name: "2 Themen hinzufügen" }).click();
+    const slider = page.getByRole("slider", { name: "Anzahl Fragen" });
+    await expect.poll(() => slider.isEnabled(), { timeout: 15_000 }).toBe(true);
+    // An exam lets every task be passed over to the end.
+    await page.getByRole("switch", { name: "Prüfungsmodus" }).check();
+    await page.getByRole("button", { name: "Test starten" }).click();
+    await page.waitForURL("**/practice");
+    const getStarted = page.getByTestId("practice-get-started");
+    await expect.poll(() => getStarted.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await getStarted.click();
+    const primary = page.getByTestId("practice-primary");
+    for (let step = 0; step < 30 && (await primary.textContent()) !== "Test beenden"; step++) {
+      await primary.click();
+    }
+    await primary.click();
+    await page.getByRole("button", { name: "Test beenden" }).last().click();
+    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 20_000 });
+    await page.getByTestId("practice-report-done").click();
+    await page.waitForURL("**/home");
+
+    // The second time the tool goes straight to the set-up.
+    await tool.click();
+    await page.waitForURL("**/create-practice");
+  },
+);

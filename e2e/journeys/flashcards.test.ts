@@ -49,8 +49,8 @@ async function signInAs(page: Page, platform: JourneyFixtures["platform"], lang:
     },
   ]);
   await signInAndOpenApp(page, "pupil");
-  await page.getByRole("button", { name: texts[lang].notNow }).click();
   await page.getByRole("button", { name: texts[lang].denyAll }).click();
+  await page.getByRole("button", { name: texts[lang].notNow }).click();
 }
 
 /** A box's count on the set screen, or in the summary when it shows. */

@@ -6,7 +6,12 @@ import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openAppFixture } from "../harness/open_fixture_page";
 import { accessibilityViolations } from "../harness/scan_accessibility";
-import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import {
+  answerConsents,
+  answerFirstPrompts,
+  answerNotificationPrompt,
+  signInAndOpenApp,
+} from "../harness/sign_in_and_open_app";
 
 // The navigation's menu colours are the design's own.
 const designColours = [".tv-sidebar"];
@@ -62,9 +67,10 @@ journey("the seeded pupil signs in and lands on home with its sections", async (
 
 journey("the seeded trainer's home leads with the checklist", async ({ page }) => {
   await signInAndOpenApp(page, "trainer");
-  // A trainer who may manage members first gets the trainer benefits, once.
+  // After the consents, a trainer who may manage members gets the trainer benefits, once; the
+  // notification prompt waits until they are left.
+  await answerConsents(page);
   await page.waitForURL("**/trainer-benefits*");
-  await answerFirstPrompts(page);
   await lookAt(page, "home", "trainer_benefits");
   // The browser's back walks the slides before it leaves them.
   const firstSlide = page.getByRole("heading", { name: /persönliche Lernpläne/ });
@@ -83,6 +89,7 @@ journey("the seeded trainer's home leads with the checklist", async ({ page }) =
     await page.getByRole("button", { name: "Weiter" }).click();
   }
   await page.waitForURL("**/home");
+  await answerNotificationPrompt(page);
   await page.getByText("Lerne Tavimo kennen").waitFor();
   // The first step is done: the next one is the large tile, the tools show beside it.
   await page.getByText("2 Schritte übrig").first().waitFor();

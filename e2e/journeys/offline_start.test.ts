@@ -46,7 +46,6 @@ journey(
       await answerFirstPrompts(page);
       await keptByWorker(page);
       await page.goto("/topic/adding-fractions");
-      // The pupil kept on the device is known at once: the topic page's first-visit hints show.
       await closeFeatureHints(page);
       await page.getByRole("button", { name: "Jetzt lernen" }).first().click();
       const player = page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" });
@@ -115,12 +114,16 @@ journey(
       expect(await waiting()).toBe(true);
       expect(await accessibilityViolations(page)).toEqual([]);
       await page.screenshot({ path: "e2e/screenshots/offline_start/new_build_390.png" });
-      // The page loads again, in the new build.
+      // The page loads again, in the new build: a new document, whose welcome screen shows. Its
+      // load event may come much later on a busy machine, and nothing here needs it.
       await Promise.all([
-        page.waitForEvent("load"),
+        page.waitForEvent("framenavigated", {
+          predicate: (frame) => frame === page.mainFrame(),
+          timeout: 0,
+        }),
         dialog.getByRole("button", { name: "Update now" }).click(),
       ]);
-      await page.getByTestId("onboarding-welcome-start-button").waitFor();
+      await page.getByTestId("onboarding-welcome-start-button").waitFor({ timeout: 0 });
       expect(await dialog.count()).toBe(0);
       // The page now runs under the new build's worker, with none left waiting.
       expect(await waiting()).toBe(false);

@@ -33,6 +33,16 @@ async function start(page: Page, kind: "practice" | "exam" | "long", area = "de"
   await page.waitForURL("**/practice");
 }
 
+/** Types into the task's formula field once it has the focus. */
+async function typeFormula(page: Page, text: string) {
+  const formula = page.locator("math-field");
+  await formula.click();
+  await expect
+    .poll(() => formula.evaluate((element) => element === document.activeElement))
+    .toBe(true);
+  await page.keyboard.type(text);
+}
+
 const primary = (page: Page) => page.getByTestId("practice-primary");
 // The accent buttons' white on blue, and the exercise's weak headings, are the design's own.
 const designColours = [
@@ -87,12 +97,7 @@ journey(
 
     await primary(page).click();
     await page.getByRole("heading", { name: "Frage 2 aus 2" }).waitFor();
-    const formula = page.locator("math-field");
-    await formula.click();
-    await expect
-      .poll(() => formula.evaluate((element) => element === document.activeElement))
-      .toBe(true);
-    await page.keyboard.type("80");
+    await typeFormula(page, "80");
     await expect.poll(() => primary(page).isEnabled()).toBe(true);
     await primary(page).click();
     await page.getByText("Fast", { exact: true }).waitFor();
@@ -114,7 +119,24 @@ journey(
     const session = storedSessions(platform).at(-1);
     expect(session).toMatchObject({ state: "ended", endReason: "finished" });
     expect(session?.tasks.map((task) => task.answers.at(-1)?.accuracy)).toEqual([1, 0]);
-    await page.getByTestId("practice-report-done").click();
+
+    // The solutions: the first task with its explanation and the answer given, read-only.
+    await page.getByTestId("practice-report-solutions").click();
+    await page.getByRole("heading", { name: "Frage 1 aus 2" }).waitFor();
+    await page.getByRole("heading", { name: "Erklärung" }).waitFor();
+    await expect.poll(() => page.locator("article").textContent()).toContain("20");
+    expect(await page.getByTestId("practice-solutions-previous").isDisabled()).toBe(true);
+    await lookAt(page, "practice", "solutions", [
+      ...designColours,
+      "[data-testid=practice-solutions-done]",
+    ]);
+    await page.getByTestId("practice-solutions-next").click();
+    await page.getByRole("heading", { name: "Frage 2 aus 2" }).waitFor();
+    await page.getByRole("heading", { name: "Erklärung" }).waitFor();
+    expect(await page.getByTestId("practice-solutions-next").isDisabled()).toBe(true);
+    await page.getByTestId("practice-solutions-previous").click();
+    await page.getByRole("heading", { name: "Frage 1 aus 2" }).waitFor();
+    await page.getByTestId("practice-solutions-done").click();
     await page.waitForURL("**/home");
   },
 );
@@ -174,6 +196,21 @@ journey(
     const session = storedSessions(platform).at(-1);
     expect(session).toMatchObject({ state: "ended", endReason: "finished" });
     expect(session?.tasks.map((task) => task.answers.length)).toEqual([0, 1, 1]);
+
+    // The exam's answers come from the server, the written one with the AI's grading.
+    await page.getByTestId("practice-report-solutions").click();
+    await page.getByRole("heading", { name: "Frage 1 aus 3" }).waitFor();
+    await page.getByTestId("practice-solutions-next").click();
+    await page.getByTestId("practice-solutions-next").click();
+    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+    await expect.poll(() => page.locator("article").textContent()).toContain("Die Gerade fällt");
+    await lookAt(page, "practice", "solutions-exam", [
+      ...designColours,
+      "[data-testid=practice-solutions-done]",
+    ]);
+    // Closing the learner's own solutions leaves the screen.
+    await page.getByTestId("practice-close").click();
+    await page.waitForURL((url) => url.pathname !== "/practice");
   },
 );
 
@@ -245,6 +282,30 @@ journey("one task by keyboard alone, in English", async ({ page, platform }) => 
   await expect.poll(() => primary(page).textContent()).toBe("Continue");
   await lookAt(page, "practice", "keyboard-en", designColours);
   await primary(page).focus();
+  await page.keyboard.press("Enter");
+  await page.getByRole("heading", { name: "Question 2 of 2" }).waitFor();
+
+  // On to the report and the solutions, in English.
+  await typeFormula(page, "80");
+  await expect.poll(() => primary(page).isEnabled()).toBe(true);
+  await primary(page).click();
+  await expect.poll(() => primary(page).textContent()).toBe("Done");
+  await primary(page).click();
+  await page.getByRole("heading", { name: "Overview" }).waitFor({ timeout: 15_000 });
+  // The light theme's weak and signal colours of the counts and points are the design's own.
+  await lookAt(page, "practice", "report-en", [
+    ...designColours,
+    "dl dt",
+    "[data-testid=practice-report-points] span",
+  ]);
+  await page.getByRole("button", { name: "Show Solutions" }).click();
+  await page.getByRole("heading", { name: "Question 1 of 2" }).waitFor();
+  await page.getByRole("heading", { name: "Explanation" }).waitFor();
+  await lookAt(page, "practice", "solutions-en", [
+    ...designColours,
+    "[data-testid=practice-solutions-done]",
+  ]);
+  await page.getByRole("button", { name: "Next task" }).focus();
   await page.keyboard.press("Enter");
   await page.getByRole("heading", { name: "Question 2 of 2" }).waitFor();
 });

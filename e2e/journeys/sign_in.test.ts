@@ -76,21 +76,23 @@ journey("an anonymous user is asked before the account is given up", async ({ pa
   await openFixturePage(page, "sign_in");
   await page.getByRole("button", { name: "Continue without account" }).click();
   await expect.poll(() => fact(page, "Anonymous").textContent(), { timeout: 15_000 }).toBe("yes");
-  // The new account gets the default language area, and with it German texts.
-  await expect.poll(() => localeText(page).textContent()).toBe("Weiter");
+  // The new account gets the language area of the language it was made in: the texts stay
+  // English in an English browser.
+  await expect.poll(() => fact(page, "Language area").textContent()).toBe("en_GB");
+  expect(await localeText(page).textContent()).toBe("Continue");
 
   await page.getByRole("button", { name: "Sign out" }).click();
-  const warning = page.getByRole("dialog", { name: "Achtung!" });
+  const warning = page.getByRole("dialog", { name: "Caution!" });
   await warning.waitFor();
   expect(await accessibilityViolations(page)).toEqual([]);
   await page.screenshot({ path: "e2e/screenshots/sign_in/anonymous_warning_390.png" });
-  await warning.getByRole("button", { name: "Abbrechen" }).click();
+  await warning.getByRole("button", { name: "Cancel" }).click();
   expect(await fact(page, "Anonymous").textContent()).toBe("yes");
 
   await page.getByRole("button", { name: "Sign out" }).click();
   await page
-    .getByRole("dialog", { name: "Achtung!" })
-    .getByRole("button", { name: "Weiter" })
+    .getByRole("dialog", { name: "Caution!" })
+    .getByRole("button", { name: "Continue" })
     .click();
   await page.getByText("Nobody is signed in").waitFor();
 });

@@ -1,6 +1,7 @@
 import { readSettings } from "./frame/settings";
 import { startPlatform } from "./platform";
 import { seedAccounts } from "./seed/seed_accounts";
+import { sitePageIds } from "./site/site_pages";
 import { readSsoSeed } from "./sso/sso_seed";
 
 const platform = await startPlatform(readSettings(), { log: true });
@@ -11,6 +12,10 @@ const lines = [
   `Tavimo is running at ${platform.url}/`,
   `Stand-in school system with LTI launches: ${platform.url}/_platform/lms`,
   `Homework chat, the experts' page: ${platform.url}/_platform/messenger/agent`,
+  `Mailbox, every mail the platform sends (password resets): ${platform.url}/_platform/mailbox`,
+  `Help centre: ${platform.url}/help`,
+  "The maker's website, which the app's links open:",
+  ...[...sitePageIds, "propose"].map((id) => `  ${platform.url}/_platform/site/${id}`),
   platform.seeded ? `Seeded a fresh data folder at ${platform.context.settings.dataDir}` : "",
   accounts.length > 0 ? "Seeded accounts (local use only):" : "",
   ...accounts.map(

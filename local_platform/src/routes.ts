@@ -25,6 +25,7 @@ import { liveRoutes } from "./live/live_routes";
 import { lmsRoutes } from "./lti/lms_routes";
 import { ltiControlRoutes } from "./lti/lti_control_routes";
 import { ltiRoutes } from "./lti/lti_routes";
+import { mailboxRoutes } from "./mailbox/mailbox_routes";
 import { marketingRoutes } from "./marketing/marketing_routes";
 import { userConsentsRoutes } from "./marketing/user_consents_routes";
 import { messagingControlRoutes } from "./messaging/messaging_control_routes";
@@ -40,6 +41,7 @@ import { authFinishRoutes } from "./sign_in_api/auth_finish_routes";
 import { authMethodsRoutes } from "./sign_in_api/auth_methods_routes";
 import { customTokenRoutes } from "./sign_in_api/custom_token_routes";
 import { passwordResetApiRoutes } from "./sign_in_api/password_reset_api_routes";
+import { siteRoutes } from "./site/site_routes";
 import { identityProviderRoutes } from "./sso/identity_provider_routes";
 import { ssoRoutes } from "./sso/sso_routes";
 import { storageRoutes } from "./storage/storage_routes";
@@ -70,9 +72,11 @@ export const routeGroups: readonly RouteGroup[] = [
   ssoRoutes,
   identityProviderRoutes,
   passwordResetApiRoutes,
+  mailboxRoutes,
   authCookieRoutes,
   accountPagesRoutes,
   helpCenterRoutes,
+  siteRoutes,
   providerConsentRoutes,
   analyticsRoutes,
   marketingRoutes,

@@ -20,9 +20,12 @@ export async function ensureChromium() {
   }
   console.log("Installing Debian's chromium …");
   const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
+  // On a fresh machine another install (the system's own updates) may hold Debian's package
+  // lock: wait for it rather than fail.
+  const waitForLock = ["-o", "DPkg::Lock::Timeout=900"];
   if (
-    (await run("apt-get", ["update", "-qq"], { env })) !== 0 ||
-    (await run("apt-get", ["install", "-y", "-qq", "chromium"], { env })) !== 0
+    (await run("apt-get", [...waitForLock, "update", "-qq"], { env })) !== 0 ||
+    (await run("apt-get", [...waitForLock, "install", "-y", "-qq", "chromium"], { env })) !== 0
   ) {
     console.error("Installing chromium with apt-get failed.");
     process.exit(1);

@@ -4,10 +4,11 @@ import { AccountStore } from "../auth/account_store";
 import { hashPassword, verifyPassword } from "../auth/password_hash";
 import { RefreshTokenStore } from "../auth/refresh_token_store";
 import { bodyLimits } from "../frame/body_limits";
-import { addFormBodyParser, pageLanguage, sendHtmlPage } from "../frame/html_page";
+import { addFormBodyParser, sendHtmlPage } from "../frame/html_page";
 import type { RouteGroup } from "../frame/platform_context";
 import { authCookieCaller, isSameOriginPost } from "../sign_in_api/auth_cookie_caller";
 import { authCookieAttributes, authCookieName } from "../sign_in_api/auth_cookie_store";
+import { requestLanguage } from "../users/page_language";
 import { type AccountPageView, accountPage } from "./account_page";
 import { removeAccount } from "./remove_account";
 
@@ -34,15 +35,10 @@ export const accountPagesRoutes: RouteGroup = {
       request: FastifyRequest,
       view: Omit<AccountPageView, "language">,
       status = 200,
-    ) =>
-      sendHtmlPage(
-        reply,
-        {
-          language: pageLanguage(request.headers["accept-language"]),
-          ...accountPage({ ...view, language: pageLanguage(request.headers["accept-language"]) }),
-        },
-        status,
-      );
+    ) => {
+      const language = requestLanguage(context.db, request);
+      return sendHtmlPage(reply, { language, ...accountPage({ ...view, language }) }, status);
+    };
     const signedIn = (request: FastifyRequest) =>
       isSameOriginPost(request) ? authCookieCaller(context.db, request) : null;
 

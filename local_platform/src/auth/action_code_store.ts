@@ -21,7 +21,7 @@ interface CodeRow {
 export class ActionCodeStore {
   constructor(
     private readonly db: Db,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   issue(kind: ActionCodeKind, grant: ActionCodeGrant): string {

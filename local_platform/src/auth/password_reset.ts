@@ -1,7 +1,8 @@
 import { z } from "zod";
-import { readPlatformEvents, recordPlatformEvent } from "../events/platform_events";
+import { recordPlatformEvent } from "../events/platform_events";
 import type { Db } from "../frame/database";
 import type { PlatformContext, RouteScope } from "../frame/platform_context";
+import { sentMails } from "../mailbox/sent_mails";
 import { AccountStore, normalizeEmail } from "./account_store";
 import { ActionCodeStore } from "./action_code_store";
 import { authRateLimits, type RateLimited } from "./auth_rate_limits";
@@ -36,19 +37,40 @@ export function sendPasswordResetMail(context: PlatformContext, email: string): 
   recordPlatformEvent(context.db, "mail", mail);
 }
 
-const mailSchema = z.object({
-  type: z.literal("password_reset"),
-  to: z.string(),
-  code: z.string(),
-});
-
 /** The code of the newest reset mail to this address, as a test reads it from the mailbox. */
 export function passwordResetCodeFor(db: Db, email: string): string | null {
   const to = normalizeEmail(email);
-  const codes = readPlatformEvents(db, "mail")
-    .map((mail) => mailSchema.safeParse(mail.event))
-    .flatMap((parsed) => (parsed.success && parsed.data.to === to ? [parsed.data.code] : []));
-  return codes.at(-1) ?? null;
+  const mail = sentMails(db).find((sent) => sent.type === "password_reset" && sent.to === to);
+  return mail?.code ?? null;
+}
+
+/**
+ * Sets the password a mailed code was issued for. The code is used up, every other reset code of
+ * the account dies with it, and whoever knew the old password is signed out everywhere.
+ */
+export async function resetPassword(
+  services: Pick<AuthServices, "accounts" | "actionCodes" | "refreshTokens">,
+  code: string,
+  newPassword: string,
+): Promise<void> {
+  checkPassword(newPassword);
+  const grant = services.actionCodes.consume("reset_password", code);
+  services.accounts.update(grant.uid, { passwordHash: await hashPassword(newPassword) });
+  services.actionCodes.revokeAll("reset_password", grant.uid);
+  services.refreshTokens.revokeAll(grant.uid);
+}
+
+/** Marks the address a mailed code was issued for as verified; the code is used up. */
+export function verifyEmail(
+  services: Pick<AuthServices, "accounts" | "actionCodes">,
+  code: string,
+): void {
+  const grant = services.actionCodes.consume("verify_email", code);
+  const account = services.accounts.byUid(grant.uid);
+  // The address may have changed since the mail went out; only the mailed one is verified.
+  if (account !== null && account.email === normalizeEmail(grant.email)) {
+    services.accounts.update(grant.uid, { emailVerified: true });
+  }
 }
 
 const requestSchema = z.object({ email: emailField });
@@ -61,7 +83,7 @@ export function registerActionCodeRoutes(
   services: AuthServices,
   limited: RateLimited,
 ): void {
-  const { context, accounts, actionCodes, refreshTokens } = services;
+  const { context } = services;
 
   const resetRoute = {
     config: { public: true },
@@ -75,24 +97,13 @@ export function registerActionCodeRoutes(
 
   const confirmRoute = { config: { public: true }, schema: { body: confirmSchema } };
   app.post("/password_reset/confirm", confirmRoute, async (request, reply) => {
-    const { body } = request;
-    checkPassword(body.newPassword);
-    const grant = actionCodes.consume("reset_password", body.code);
-    accounts.update(grant.uid, { passwordHash: await hashPassword(body.newPassword) });
-    actionCodes.revokeAll("reset_password", grant.uid);
-    // Whoever knew the old password is signed out everywhere.
-    refreshTokens.revokeAll(grant.uid);
+    await resetPassword(services, request.body.code, request.body.newPassword);
     return reply.status(204).send();
   });
 
   const applyRoute = { config: { public: true }, schema: { body: applySchema } };
   app.post("/action_code/apply", applyRoute, async (request, reply) => {
-    const grant = actionCodes.consume("verify_email", request.body.code);
-    const account = accounts.byUid(grant.uid);
-    // The address may have changed since the mail went out; only the mailed one is verified.
-    if (account !== null && account.email === normalizeEmail(grant.email)) {
-      accounts.update(grant.uid, { emailVerified: true });
-    }
+    verifyEmail(services, request.body.code);
     return reply.status(204).send();
   });
 }

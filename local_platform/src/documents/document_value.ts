@@ -51,6 +51,9 @@ export function tagOf(value: unknown): string | null {
   return typeof tag === "string" ? tag : null;
 }
 
+export const isReference = (value: unknown): value is ReferenceValue =>
+  tagOf(value) === "reference" && typeof (value as DocumentMap).path === "string"; // a map, tag checked
+
 export function isSentinel(value: unknown): value is Sentinel {
   const tag = tagOf(value);
   return tag !== null && (sentinelKinds as readonly string[]).includes(tag);

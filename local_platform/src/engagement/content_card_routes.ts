@@ -2,7 +2,9 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
+import { pageLanguage } from "../frame/html_page";
 import type { RouteGroup } from "../frame/platform_context";
+import { accountLanguage } from "../users/page_language";
 
 const seedFile = resolve(import.meta.dirname, "../../seed/content_cards.json");
 
@@ -28,30 +30,32 @@ export const readSeededCards = (file = seedFile): readonly SeededCard[] =>
   z.object({ cards: z.array(seededCardSchema) }).parse(JSON.parse(readFileSync(file, "utf8")))
     .cards;
 
-const languageOf = (request: FastifyRequest): "de" | "en" =>
-  /^\s*de\b/i.test(request.headers["accept-language"] ?? "") ? "de" : "en";
-
 /** An address of the platform's own origin for a path; others stay as they are. */
 const absolute = (request: FastifyRequest, address: string) =>
   address.startsWith("/") ? `${request.protocol}://${request.host}${address}` : address;
 
 /**
  * The engagement service's content cards for the signed-in user, in the service's short keys
- * and in the language the browser asks for.
+ * and in the language of the user's language area (the browser's where the user has none).
  */
 export function createContentCardRoutes(cards = readSeededCards()): RouteGroup {
   return {
     name: "engagement",
     prefix: "/_platform/engagement",
-    async plugin(app) {
-      app.get("/content_cards", async (request) => ({
-        cards: cards.map(({ texts, ...card }) => ({
-          ...card,
-          ...texts[languageOf(request)],
-          u: absolute(request, card.u),
-          i: absolute(request, card.i),
-        })),
-      }));
+    async plugin(app, { context }) {
+      app.get("/content_cards", async (request) => {
+        const language =
+          accountLanguage(context.db, request.caller.uid) ??
+          pageLanguage(request.headers["accept-language"]);
+        return {
+          cards: cards.map(({ texts, ...card }) => ({
+            ...card,
+            ...texts[language],
+            u: absolute(request, card.u),
+            i: absolute(request, card.i),
+          })),
+        };
+      });
     },
   };
 }

@@ -58,8 +58,10 @@ export function sendHtmlPage(
 </html>`);
 }
 
+export type PageLanguage = "de" | "en";
+
 /** German for a German browser, English otherwise. */
-export const pageLanguage = (acceptLanguage: string | undefined): "de" | "en" =>
+export const pageLanguage = (acceptLanguage: string | undefined): PageLanguage =>
   acceptLanguage?.trim().toLowerCase().startsWith("de") ? "de" : "en";
 
 /** Reads the plain forms of these pages into an object for the route's schema. */

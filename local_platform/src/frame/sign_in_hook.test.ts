@@ -116,16 +116,24 @@ test("only the declared routes are public; every other one refuses a missing tok
     // Short links open the app before anybody signs in.
     "GET /_platform/links/resolve",
     "GET /_platform/lms",
+    // The stand-in mailbox and the pages its mails link to.
+    "GET /_platform/mailbox/",
+    "GET /_platform/mailbox/reset-password",
     "GET /_platform/media/*",
     // The homework experts' page answers only on this machine.
     "GET /_platform/messenger/agent",
     "GET /_platform/remote_config",
+    // The maker's website, opened outside the app.
+    "GET /_platform/site/:page",
+    "GET /_platform/site/propose",
     "GET /_platform/storage/o/*",
     // The web account pages sign in by the HttpOnly auth cookie instead of a bearer token.
     "GET /account/",
     // So is the help centre's request form; its articles are for everybody.
     "GET /help/",
     "GET /help/articles/:id",
+    "GET /help/hc/:locale",
+    "GET /help/hc/:locale/requests/new",
     "GET /help/requests/new",
     "GET /v2/app_blocker",
     "GET /v2/auth_methods/",
@@ -147,8 +155,11 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /_platform/live (token optional)",
     "POST /_platform/lms/:registrationId/deep_link_return",
     "POST /_platform/lms/launch",
+    "POST /_platform/mailbox/reset-password",
+    "POST /_platform/mailbox/verify-email",
     "POST /_platform/messaging/tokens",
     "POST /_platform/messenger/agent/conversations/:id/replies",
+    "POST /_platform/site/propose",
     "POST /account/delete",
     "POST /account/password",
     "POST /help/requests",

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { accountsSeeder } from "../seed/accounts_seeder";
+import { userDocumentsSeeder } from "../seed/user_documents_seeder";
 import { authCookieRoutes } from "../sign_in_api/auth_cookie_routes";
 import { AuthCookieStore } from "../sign_in_api/auth_cookie_store";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
@@ -9,7 +10,7 @@ let platform: TestPlatform;
 let cookie: string;
 beforeEach(async () => {
   platform = await createTestPlatform([authCookieRoutes, helpCenterRoutes], {
-    seeders: [accountsSeeder],
+    seeders: [accountsSeeder, userDocumentsSeeder],
   });
   cookie = `tav-auth-token=${new AuthCookieStore(platform.context.db).open("seed-pupil")}`;
 });
@@ -26,6 +27,30 @@ test.each([
   });
   expect(page.body).toContain(shown);
   expect(page.body).not.toContain("<script>");
+});
+
+test.each([
+  [
+    "a German account in an English browser",
+    "seed-pupil",
+    "en",
+    "/help/hc/en?q=passwort",
+    "Passwort vergessen",
+  ],
+  [
+    "an English account in a German browser",
+    "seed-pupil-en",
+    "de",
+    "/help/hc/de?q=password",
+    "Forgot your password",
+  ],
+])("%s reads the help centre in the account's language", async (_, uid, browser, url, shown) => {
+  const own = `tav-auth-token=${new AuthCookieStore(platform.context.db).open(uid)}`;
+  const page = await platform.app.inject({
+    url,
+    headers: { "accept-language": browser, cookie: own },
+  });
+  expect(page.body).toContain(shown);
 });
 
 const send = (form: Record<string, string>, headers: Record<string, string> = {}) =>

@@ -1,9 +1,10 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
 import { bodyLimits } from "../frame/body_limits";
-import { addFormBodyParser, escapeHtml, pageLanguage, sendHtmlPage } from "../frame/html_page";
+import { addFormBodyParser, escapeHtml, sendHtmlPage } from "../frame/html_page";
 import type { RouteGroup } from "../frame/platform_context";
 import { authCookieCaller, isSameOriginPost } from "../sign_in_api/auth_cookie_caller";
+import { requestLanguage } from "../users/page_language";
 import { helpArticles, searchHelpArticles } from "./help_articles";
 
 const texts = {
@@ -67,8 +68,7 @@ export const helpCenterRoutes: RouteGroup = {
   schema: helpRequestsSchema,
   async plugin(app, { context }) {
     addFormBodyParser(app);
-    const languageOf = (request: FastifyRequest) =>
-      pageLanguage(request.headers["accept-language"]);
+    const languageOf = (request: FastifyRequest) => requestLanguage(context.db, request);
     const page = (reply: FastifyReply, request: FastifyRequest, body: string, status = 200) =>
       sendHtmlPage(
         reply,
@@ -76,32 +76,35 @@ export const helpCenterRoutes: RouteGroup = {
         status,
       );
 
-    app.get("/", { schema: { querystring: searchQuery } }, async (request, reply) => {
-      const language = languageOf(request);
-      const t = texts[language];
-      const query = request.query.q ?? "";
-      const found = searchHelpArticles(query, language);
-      const list =
-        found.length === 0
-          ? `<p role="status">${t.none}</p>`
-          : `<ul>${found
-              .map(
-                (a) =>
-                  `<li><a href="/help/articles/${a.id}">${escapeHtml(a.title[language])}</a></li>`,
-              )
-              .join("")}</ul>`;
-      return page(
-        reply,
-        request,
-        `<form method="get" action="/help" role="search">
+    // The help desk's own addresses carry a locale ("/hc/de"); the reader's language wins.
+    for (const path of ["/", "/hc/:locale"]) {
+      app.get(path, { schema: { querystring: searchQuery } }, async (request, reply) => {
+        const language = languageOf(request);
+        const t = texts[language];
+        const query = request.query.q ?? "";
+        const found = searchHelpArticles(query, language);
+        const list =
+          found.length === 0
+            ? `<p role="status">${t.none}</p>`
+            : `<ul>${found
+                .map(
+                  (a) =>
+                    `<li><a href="/help/articles/${a.id}">${escapeHtml(a.title[language])}</a></li>`,
+                )
+                .join("")}</ul>`;
+        return page(
+          reply,
+          request,
+          `<form method="get" action="/help" role="search">
           <label for="q">${t.search}</label>
           <input id="q" name="q" type="search" value="${escapeHtml(query)}">
           <button type="submit">${t.find}</button>
         </form>
         ${list}
         <p><a href="/help/requests/new">${t.ask}</a></p>`,
-      );
-    });
+        );
+      });
+    }
 
     app.get("/articles/:id", { schema: { params: articleParams } }, async (request, reply) => {
       const language = languageOf(request);
@@ -135,10 +138,12 @@ export const helpCenterRoutes: RouteGroup = {
       };
     };
 
-    app.get("/requests/new", async (request, reply) => {
-      const { body, status } = requestPage(request);
-      return page(reply, request, body, status);
-    });
+    for (const path of ["/requests/new", "/hc/:locale/requests/new"]) {
+      app.get(path, async (request, reply) => {
+        const { body, status } = requestPage(request);
+        return page(reply, request, body, status);
+      });
+    }
 
     app.post("/requests", { schema: { body: requestForm } }, async (request, reply) => {
       const t = texts[languageOf(request)];

@@ -13,6 +13,8 @@ const seedSchema = z.object({
       id: z.string().regex(/^[a-z0-9-]+$/),
       name: z.string(),
       disableTracking: z.boolean(),
+      /** A web address of the company's logo, which home shows. */
+      logo: z.string().nullable().default(null),
     }),
   ),
 });
@@ -29,10 +31,10 @@ export const companiesSeeder: Seeder = {
       }
     }
     DocumentStore.for(context.db).commit(
-      companies.map(({ id, name, disableTracking }) => ({
+      companies.map(({ id, name, disableTracking, logo }) => ({
         op: "set",
         path: `companies/${id}`,
-        data: { name, logo: null, settings: { disableTracking } },
+        data: { name, logo, settings: { disableTracking } },
       })),
     );
   },

@@ -17,6 +17,8 @@ const seedAccountSchema = z.object({
   companyId: z.string().nullable(),
   /** The member's role in that company, which the company's member records keep. */
   companyRole: z.enum(companyRoles).default("member"),
+  /** The language area the person learns in. */
+  languageArea: z.enum(["de", "en"]).default("de"),
 });
 export type SeedAccountSource = z.infer<typeof seedAccountSchema>;
 

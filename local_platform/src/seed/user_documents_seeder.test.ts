@@ -24,7 +24,9 @@ test("every seeded account has finished onboarding: its profile points at existi
       expect(path, `${account.uid}.${field}`).toBeDefined();
       expect(store.get(path as string), `${account.uid}.${field} → ${path}`).not.toBeNull();
     }
-    expect(pathOf(user.userType)).toBe(`languageAreas/de/userTypes/${account.userType}`);
+    expect(pathOf(user.userType)).toBe(
+      `languageAreas/${account.languageArea}/userTypes/${account.userType}`,
+    );
     expect(store.get(`usersPublic/${account.uid}`)).toMatchObject({
       firstname: expect.any(String),
     });

@@ -5,8 +5,6 @@ import { readLanguageAreasSeed, type SeedLanguageArea } from "./language_areas_s
 import { readSeedAccounts, type SeedAccountSource } from "./seed_accounts";
 import type { Seeder } from "./seeders";
 
-const seedArea = "de";
-
 /** The first option of a collection that applies to the user type; the seed always has one. */
 function optionFor(
   area: SeedLanguageArea,
@@ -21,10 +19,12 @@ function optionFor(
 /** Profile documents that make every seeded account a user who has finished onboarding. */
 export function userDocumentWrites(
   accounts: readonly SeedAccountSource[],
-  area: SeedLanguageArea,
+  areas: readonly SeedLanguageArea[],
   now: Date,
 ): DocumentWrite[] {
   return accounts.flatMap((account): DocumentWrite[] => {
+    const area = areas.find((candidate) => candidate.id === account.languageArea);
+    if (!area) throw new Error(`The seed has no language area "${account.languageArea}"`);
     const [firstname = account.displayName, ...rest] = account.displayName.split(" ");
     const areaPath = `languageAreas/${area.id}`;
     return [
@@ -54,10 +54,9 @@ export function userDocumentWrites(
 export const userDocumentsSeeder: Seeder = {
   name: "user documents",
   run(context) {
-    const area = readLanguageAreasSeed().languageAreas.find(
-      (candidate) => candidate.id === seedArea,
+    const { languageAreas } = readLanguageAreasSeed();
+    DocumentStore.for(context.db).commit(
+      userDocumentWrites(readSeedAccounts(), languageAreas, new Date()),
     );
-    if (!area) throw new Error(`The seed has no language area "${seedArea}"`);
-    DocumentStore.for(context.db).commit(userDocumentWrites(readSeedAccounts(), area, new Date()));
   },
 };

@@ -2,6 +2,7 @@ import { getMessenger } from "@tavimo/platform";
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { firstValueFrom } from "rxjs";
 import { authClientKey } from "../cloud";
+import { IsOnDenylist } from "../deny_lists";
 import { platformName } from "../device";
 import { GetConsentStatus } from "../marketing";
 import { sharedPreferencesDataSourceKey } from "../preferences";
@@ -53,7 +54,10 @@ export const chatModule = {
       InitChat,
       () => new InitChat(repo(), () => l.get(GetPushNotificationToken).call()),
     );
-    l.registerLazySingleton(OnUserChangeChat, () => new OnUserChangeChat(repo()));
+    l.registerLazySingleton(
+      OnUserChangeChat,
+      () => new OnUserChangeChat(repo(), () => l.get(IsOnDenylist).call("hwHelpChat")),
+    );
     l.registerLazySingleton(
       HandleChatPushNotification,
       () => new HandleChatPushNotification(repo()),

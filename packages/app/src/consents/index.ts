@@ -1,6 +1,8 @@
 export { ConsentBannerHost } from "./presentation/consent_banner_host";
 export {
+  consentsAnsweredAtom,
   consentsPopupSettingsAtom,
+  consentsQuestionAtom,
   isTrackingDisabledAtom,
   showConsentsPopupAtom,
 } from "./presentation/consents_atoms";

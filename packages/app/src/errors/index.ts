@@ -11,6 +11,6 @@ export {
   errorWidgetForm,
   isUnbounded,
 } from "./presentation/error_widget_form";
-export { reportIssue } from "./presentation/help_desk";
+export { helpDeskUrl, reportIssue } from "./presentation/help_desk";
 export { NotFoundPage } from "./presentation/not_found_page";
 export { PopupUXExceptionHandler } from "./presentation/popup_ux_exception_handler";

@@ -37,7 +37,12 @@ export {
   type LearningButtonBarProps,
 } from "./presentation/learning_button_bar";
 export { scrollToSolution } from "./presentation/scroll_to_solution_button";
-export { TaskScaffold, taskSolutionHeadingId } from "./presentation/task_scaffold";
+export type { FreeTextReviewSlot } from "./presentation/task_answer_host";
+export {
+  TaskScaffold,
+  type TaskScaffoldProps,
+  taskSolutionHeadingId,
+} from "./presentation/task_scaffold";
 export {
   createTaskScaffoldViewModel,
   type TaskScaffoldViewModel,

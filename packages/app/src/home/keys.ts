@@ -1,4 +1,5 @@
 import { type ServiceKey, serviceKey } from "@tavimo/shared/locator";
+import type { Atom, WritableAtom } from "jotai";
 import type { ComponentType } from "react";
 import type { HomeRepo } from "./domain/home_repo";
 
@@ -48,3 +49,14 @@ const sectionKeys = Object.fromEntries(
 
 /** The view a feature registers for its home section. */
 export const homeSectionKey = (section: HomeFeatureSection): HomeSectionKey => sectionKeys[section];
+
+/** What the exam simulator tells home: whether to invite to a first simulation, and its start. */
+export interface HomeExamSimulator {
+  readonly showBannerAtom: Atom<Promise<boolean>>;
+  /** Opens the set-up of a simulation started from home. */
+  readonly openFromHomeAtom: WritableAtom<null, [], Promise<void>>;
+}
+
+/** Loads the exam simulator's part of home with the later screens' code. */
+export const homeExamSimulatorKey =
+  serviceKey<() => Promise<HomeExamSimulator>>("homeExamSimulator");

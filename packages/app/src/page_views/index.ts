@@ -9,6 +9,7 @@ export {
   HorizontalPagedScrollView,
   type HorizontalPagedScrollViewProps,
 } from "./presentation/horizontal_paged_scroll_view";
+export { pageIndicatorFace } from "./presentation/page_indicator_face";
 export {
   clampPage,
   TavimoPageView,

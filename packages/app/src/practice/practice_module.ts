@@ -1,4 +1,7 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { createElement, lazy, Suspense } from "react";
+import { type HomeSectionProps, homeExamSimulatorKey, homeSectionKey } from "../home";
+import { laterScreensReady } from "../navigation";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -7,9 +10,29 @@ declare module "../framework/i18n" {
   }
 }
 
+// Home's first paint stays without them: their code comes with the later screens.
+const Dashboard = lazy(() =>
+  laterScreensReady()
+    .then(() => import("./presentation/exam_simulator_dashboard"))
+    .then((file) => ({ default: file.ExamSimulatorDashboard })),
+);
+const ExamSimulatorDashboardSection = (props: HomeSectionProps) =>
+  createElement(Suspense, { fallback: null }, createElement(Dashboard, props));
+const loadExamSimulatorOnHome = () =>
+  laterScreensReady()
+    .then(() => import("./presentation/exam_simulator_home_atoms"))
+    .then((file) => ({
+      showBannerAtom: file.showExamSimulatorBannerAtom,
+      openFromHomeAtom: file.openCreateExamSimulationFromHomeAtom,
+    }));
+
 /** Practice sessions and exam simulations: the session screen from its start to its end. */
 export const practiceModule = {
   name: "practice",
+  register(l) {
+    l.registerSingleton(homeSectionKey("examSimulatorDashboard"), ExamSimulatorDashboardSection);
+    l.registerSingleton(homeExamSimulatorKey, loadExamSimulatorOnHome);
+  },
   registerLater: () => import("./register_practice").then((file) => file.registerPractice),
   routes: [
     { name: "practice", lazy: () => import("./presentation/practice_session_page") },

@@ -1,7 +1,7 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { TrackEvent, trackInBackground } from "../analytics";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
-import { GetStoryItemsForTopic, GetTopicsByOrigin } from "../topics";
+import { GetStoryItemsForTopic, GetTopicsByOrigin, topicStartOffersKey } from "../topics";
 import { getUserKey, userRepoKey } from "../user";
 import { ExamSimulatorApiDataSourceImpl } from "./data/exam_simulator_api_data_source";
 import { ExamSimulatorRepoImpl } from "./data/exam_simulator_repo_impl";
@@ -20,6 +20,7 @@ import {
   practiceSessionApiDataSourceKey,
   practiceSessionRepoKey,
 } from "./keys";
+import { TopicStartOffers } from "./presentation/topic_start_offers";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerPractice(l: ServiceLocator): void {
@@ -76,4 +77,5 @@ export function registerPractice(l: ServiceLocator): void {
     GetExamSimulatorTopicIds,
     () => new GetExamSimulatorTopicIds(l.get(examSimulatorRepoKey)),
   );
+  l.registerSingleton(topicStartOffersKey, TopicStartOffers);
 }

@@ -16,3 +16,6 @@ export interface ContentTopicAiTutorViews {
 export const contentTopicAiTutorViewsKey = serviceKey<ContentTopicAiTutorViews>(
   "contentTopicAiTutorViews",
 );
+
+/** The offers to start a practice test or an exam simulation above a topic's stories. */
+export const topicStartOffersKey = serviceKey<ComponentType>("topicStartOffers");

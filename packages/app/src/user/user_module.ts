@@ -5,8 +5,8 @@ import { analyticsUsersKey } from "../analytics";
 import { databaseDataSourceKey } from "../document_database";
 import type { SignedInUsers } from "../framework/utils";
 import { bearerSourceKey } from "../http";
-import { readerConverter } from "../language_area";
-import { localeUsersKey } from "../locale";
+import { GetContentSupportedLanguageAreas, readerConverter } from "../language_area";
+import { LocaleService, languageAreaOfLocale, localeUsersKey } from "../locale";
 import { marketingUsersKey } from "../marketing";
 import { signedInProfileKey } from "../navigation";
 import { preferenceUsersKey } from "../preferences";
@@ -80,7 +80,15 @@ export const userModule = {
       () =>
         new InitUser(
           l.get(userRepoKey),
-          new KeepUserDocumentCurrent(l.get(userRepoKey), l.get(remoteConfigServiceKey)),
+          new KeepUserDocumentCurrent(
+            l.get(userRepoKey),
+            l.get(remoteConfigServiceKey),
+            async () => {
+              const locale = await firstValueFrom(l.get(LocaleService).stream);
+              const areas = await l.get(GetContentSupportedLanguageAreas).call();
+              return languageAreaOfLocale(areas, locale)?.ref ?? null;
+            },
+          ),
         ),
     );
     l.registerLazySingleton(GetIdToken, () => new GetIdToken(l.get(userRepoKey)));

@@ -146,6 +146,7 @@ export {
   type CircleIconProps,
   IconWithBackground,
 } from "./labels/small_decorations";
+export { StylizedQuantity } from "./labels/stylized_quantity";
 export { paletteShade, SubjectBadge, subjectBadgeColors } from "./labels/subject_badge";
 export { keyboardOffset, useKeyboardInset } from "./layout/bottom_offset";
 export { BottomOffsetWrapper } from "./layout/bottom_offset_wrapper";

@@ -8,7 +8,7 @@ import { OnUserChangeChat } from "../domain/chat_use_cases";
 import { ChatRepoImpl } from "./chat_repo_impl";
 import { MessengerChatDataSource } from "./messenger_chat_data_source";
 
-function world({ consent = true } = {}) {
+function world({ consent = true, denied = false } = {}) {
   const calls: string[] = [];
   const unread = new Subject<number>();
   const messenger = {
@@ -30,7 +30,8 @@ function world({ consent = true } = {}) {
     hasConsent: async () => consent,
   });
   const repo = new ChatRepoImpl(source, {} as never);
-  return { calls, unread, source, repo, onUserChange: new OnUserChangeChat(repo) };
+  const onUserChange = new OnUserChangeChat(repo, async () => denied);
+  return { calls, unread, source, repo, onUserChange };
 }
 
 const paula: User = {
@@ -75,6 +76,16 @@ describe("the messenger follows the signed-in person", () => {
       'update u2 "Anonymous" null null',
       "logout",
     ]);
+    expect(source.loggedInUserId).toBeNull();
+  });
+
+  test("a person on the chat's deny list is never logged in", async () => {
+    const { calls, source, onUserChange } = world({ denied: true });
+    await source.initialize(null);
+    calls.length = 0;
+    await onUserChange.call(paula);
+    await onUserChange.call({ ...paula, lastname: "Pupil" });
+    expect(calls).toEqual([]);
     expect(source.loggedInUserId).toBeNull();
   });
 });

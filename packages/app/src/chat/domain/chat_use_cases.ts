@@ -19,12 +19,22 @@ export class InitChat {
   }
 }
 
-/** Signs the messenger's person in, out, or keeps their attributes current. */
+/**
+ * Signs the messenger's person in, out, or keeps their attributes current. A person on the
+ * chat's deny list is never signed in: the messenger would refuse them at every start.
+ */
 export class OnUserChangeChat {
-  constructor(private readonly repo: ChatRepo) {}
+  constructor(
+    private readonly repo: ChatRepo,
+    private readonly isDenied: () => Promise<boolean>,
+  ) {}
 
   async call(user: User | null): Promise<void> {
     if (user === null) return this.repo.logout();
+    if (await this.isDenied()) {
+      if (this.repo.isLoggedIn()) await this.repo.logout();
+      return;
+    }
     if (this.repo.isLoggedIn()) return this.repo.updateUser(user);
     return this.repo.login(user);
   }

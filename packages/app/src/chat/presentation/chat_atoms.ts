@@ -3,6 +3,7 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { atomWithObservable } from "jotai/utils";
 import { firstValueFrom } from "rxjs";
+import { IsOnDenylist } from "../../deny_lists";
 import { GetTopic } from "../../topics";
 import { sessionUidAtom } from "../../user";
 import { offeredSubjectIds } from "../data/chat_settings";
@@ -13,6 +14,13 @@ import {
 } from "../domain/chat_use_cases";
 import { deviceTimeZone } from "../domain/zoned_clock";
 import { chatRepoKey } from "../keys";
+
+/** Whether the signed-in person, or their company, is kept from the chat; read anew per person. */
+export const chatDeniedAtom = atom(async (get): Promise<boolean> => {
+  if (get(sessionUidAtom) === null) return false;
+  return get(locatorAtom).get(IsOnDenylist).call("hwHelpChat");
+});
+chatDeniedAtom.debugLabel = "chatDeniedAtom";
 
 /** A subject the experts answer on, as the chat offers it. */
 export interface SelectableSubject {

@@ -1,8 +1,30 @@
+import { loadable } from "@tavimo/shared/providers";
+import { useAtomValue } from "jotai";
 import { useSearchParams } from "react-router";
+import { ErrorView } from "../../errors";
+import { useTranslate } from "../../framework/i18n";
+import { chatDeniedAtom } from "./chat_atoms";
 import { ChatPage, ChatScreen } from "./chat_screen";
 
-/** The chat route: on its own page with "fs=1", else inside the main screen. */
+const deniedLoadable = loadable(chatDeniedAtom);
+
+/**
+ * The chat route: on its own page with "fs=1", else inside the main screen. A person on the
+ * chat's deny list, who reaches it by its address, is told so and nothing of the chat starts.
+ */
 export function Component() {
   const [query] = useSearchParams();
+  const translate = useTranslate();
+  const denied = useAtomValue(deniedLoadable);
+  if (denied.state === "loading") return null;
+  if (denied.state === "hasData" && denied.data) {
+    return (
+      <div className="tv-chat-screen">
+        <div className="tv-chat-screen__column">
+          <ErrorView description={translate("insufficient_permissions")} />
+        </div>
+      </div>
+    );
+  }
   return query.get("fs") === "1" ? <ChatPage /> : <ChatScreen />;
 }

@@ -1,4 +1,4 @@
-import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { ButtonContent, ButtonText, TavimoButton, TavimoSwitch } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
 import { Space, TavimoText } from "@tavimo/shared/widgets";
 import { type CSSProperties, useId, useState } from "react";
@@ -87,11 +87,12 @@ function Choice({
   readonly accent?: boolean;
 }) {
   return (
-    <span style={{ flex: "1 1 8rem" }}>
+    // A block of its own: inside an inline box the button's ring and label lost their places.
+    <div style={{ flex: "1 1 8rem", display: "grid" }}>
       <TavimoButton variant={accent ? "accent" : "neutral"} fullWidth onPressed={onPressed}>
         <ButtonContent label={<ButtonText text={label} />} />
       </TavimoButton>
-    </span>
+    </div>
   );
 }
 
@@ -167,29 +168,37 @@ function ToggleList({
       <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
         {entries.map((entry) => (
           <li key={entry.key} style={{ borderBottom: line }}>
-            <label
-              style={{
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "space-between",
-                gap: 16,
-                minHeight: 48,
-                cursor: "pointer",
-              }}
-            >
-              <TavimoText text={entry.label} style="body1" />
-              <input
-                type="checkbox"
-                role="switch"
-                checked={entry.on}
-                aria-checked={entry.on}
-                onChange={(event) => entry.toggle(event.target.checked)}
-                style={{ width: 24, height: 24, accentColor: color.bg.primary.base.toCss() }}
-              />
-            </label>
+            <ConsentSwitchRow label={entry.label} on={entry.on} toggle={entry.toggle} />
           </li>
         ))}
       </ul>
     </section>
+  );
+}
+
+/** One service or purpose with its switch, named by its text. */
+function ConsentSwitchRow({
+  label,
+  on,
+  toggle,
+}: {
+  readonly label: string;
+  readonly on: boolean;
+  readonly toggle: (on: boolean) => void;
+}) {
+  const labelId = useId();
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        gap: 16,
+        minHeight: 48,
+      }}
+    >
+      <TavimoText id={labelId} text={label} style="body1" />
+      <TavimoSwitch value={on} onChanged={toggle} labelledBy={labelId} />
+    </div>
   );
 }

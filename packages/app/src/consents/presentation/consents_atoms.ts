@@ -16,6 +16,23 @@ export const showConsentsPopupAtom = atom(
 );
 showConsentsPopupAtom.debugLabel = "showConsentsPopupAtom";
 
+/**
+ * The consents question the app asks on its own (after onboarding, at start), settled once it is
+ * answered or not needed: the prompts that follow wait for it, so none covers the banner.
+ */
+export const consentsQuestionAtom = atom<Promise<void>>(Promise.resolve());
+consentsQuestionAtom.debugLabel = "consentsQuestionAtom";
+
+/** Settles once the latest consents question is settled, also one asked meanwhile. */
+export const consentsAnsweredAtom = atom(null, async (get) => {
+  let question: Promise<void>;
+  do {
+    question = get(consentsQuestionAtom);
+    await question;
+  } while (question !== get(consentsQuestionAtom));
+});
+consentsAnsweredAtom.debugLabel = "consentsAnsweredAtom";
+
 /** True while the user's company has switched tracking off. */
 export const isTrackingDisabledAtom = atomWithObservable((get) =>
   get(locatorAtom).get(GetTrackingDisabled).call(),

@@ -1,13 +1,15 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { showConsentsPopupAtom } from "../../consents";
+import { consentsQuestionAtom, showConsentsPopupAtom } from "../../consents";
 import { type AppStore, isNavigationLocked, navigationPathAtom } from "../../navigation";
 
 /** Once the navigation is unlocked (a complete profile, after onboarding), the consents are asked. */
 export function askConsentsOnUnlock(store: AppStore, locator: ServiceLocator): () => void {
   let unlocked = false;
+  // The question is in place from the first moment of the check, so a prompt that starts while
+  // the lock is still being read waits for it too.
   const check = () => {
-    isNavigationLocked({ store, locator })
+    const question = isNavigationLocked({ store, locator })
       .then((locked) => {
         if (locked) {
           unlocked = false;
@@ -18,6 +20,11 @@ export function askConsentsOnUnlock(store: AppStore, locator: ServiceLocator): (
         return store.set(showConsentsPopupAtom);
       })
       .catch((error: unknown) => log.error(error));
+    const earlier = store.get(consentsQuestionAtom);
+    store.set(
+      consentsQuestionAtom,
+      Promise.all([earlier, question]).then(() => {}),
+    );
   };
   check();
   return store.sub(navigationPathAtom, check);

@@ -1,4 +1,5 @@
 import { type HelpDeskConfiguration, helpDeskClientIdPrefix } from "@tavimo/platform";
+import { helpDeskUrl } from "../../errors";
 
 const env = import.meta.env;
 
@@ -6,7 +7,7 @@ const env = import.meta.env;
 export const helpDeskConfiguration: HelpDeskConfiguration = {
   appId: env.VITE_HELP_DESK_APP_ID ?? "0".repeat(48),
   clientId: env.VITE_HELP_DESK_CLIENT_ID ?? `${helpDeskClientIdPrefix}${"0".repeat(20)}`,
-  supportUrl: env.VITE_TAVIMO_HELP_DESK_URL ?? "https://help.tavimo.example",
+  supportUrl: helpDeskUrl,
   accountKey: null,
   pushToken: null,
   androidPushNotificationChannelId: null,

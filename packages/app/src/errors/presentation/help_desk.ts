@@ -1,8 +1,11 @@
-// A setting: the deployment names its help desk; the default is a placeholder address.
-const helpDeskBaseUrl: string =
-  import.meta.env.VITE_TAVIMO_HELP_DESK_URL ?? "https://help.tavimo.example";
+import { appOrigin } from "../../framework/utils";
+
+// A setting: the deployment names its help desk; by default the local platform's help centre.
+/** The help desk's web address. */
+export const helpDeskUrl: string =
+  import.meta.env.VITE_TAVIMO_HELP_DESK_URL ?? `${appOrigin()}/help`;
 
 /** Opens the help desk's new-request page in a new tab. */
 export const reportIssue = (): void => {
-  window.open(`${helpDeskBaseUrl}/hc/de/requests/new`, "_blank", "noopener,noreferrer");
+  window.open(`${helpDeskUrl}/hc/de/requests/new`, "_blank", "noopener,noreferrer");
 };

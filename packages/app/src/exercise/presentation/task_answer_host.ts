@@ -5,6 +5,7 @@ import type {
   FreeTextAnswerState,
   InputAnswerState,
 } from "@tavimo/shared/content_views";
+import type { ReactNode } from "react";
 import type { Translate } from "../../framework/i18n";
 import type { FreeTextInputGroupDelegate } from "../domain/delegates/answer_group_delegate";
 import type { TaskScaffoldState, TaskScaffoldViewModel } from "./task_scaffold_view_model";
@@ -19,6 +20,17 @@ export interface TaskAnswerHostOptions {
   readonly onSubmit?: () => void;
   /** False: written answers stay open to edits and show no grading (an exam). */
   readonly freeTextFeedback?: boolean;
+  /** Where a written answer's grading can be reviewed: the view in place of its evaluation. */
+  readonly freeTextReview?: (slot: FreeTextReviewSlot) => ReactNode;
+}
+
+/** One written answer whose grading is shown for review. */
+export interface FreeTextReviewSlot {
+  readonly answerId: string;
+  readonly groupIndex: number;
+  /** The group's answer as stored, with the grader's results and any review. */
+  readonly groupAnswer: FreeTextInputGroupDelegate["groupAnswer"];
+  readonly maxPoints: number;
 }
 
 /** A gap's verdict shows only once its task was checked and correctness is revealed. */
@@ -56,7 +68,13 @@ function freeTextAnswer(
   delegate: FreeTextInputGroupDelegate,
   id: string,
   submitted: boolean,
-  { translate, showsAnnotatedAnswers, onSubmit, freeTextFeedback = true }: TaskAnswerHostOptions,
+  {
+    translate,
+    showsAnnotatedAnswers,
+    onSubmit,
+    freeTextFeedback = true,
+    freeTextReview,
+  }: TaskAnswerHostOptions,
 ): FreeTextAnswerProps {
   const configuration = delegate.configurations.get(id);
   const state = freeTextFeedback ? freeTextState(delegate, id, submitted) : "pending";
@@ -92,6 +110,15 @@ function freeTextAnswer(
             showCorrectness: true,
             showPoints: true,
           },
+    review:
+      state === "pending" || freeTextReview === undefined || configuration === undefined
+        ? undefined
+        : freeTextReview({
+            answerId: id,
+            groupIndex: configuration.group,
+            groupAnswer: delegate.groupAnswer,
+            maxPoints: configuration.points,
+          }),
   };
 }
 

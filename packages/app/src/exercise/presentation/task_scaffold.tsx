@@ -6,7 +6,7 @@ import { useRef } from "react";
 import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import { formatPoints } from "./format_points";
-import { taskAnswerHost } from "./task_answer_host";
+import { type TaskAnswerHostOptions, taskAnswerHost } from "./task_answer_host";
 import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
 import { useDraggableGaps } from "./use_draggable_gaps";
 
@@ -18,6 +18,8 @@ export interface TaskScaffoldProps {
   readonly showsAnnotatedAnswers?: boolean;
   /** False: written answers stay open to edits and show no grading (an exam). */
   readonly freeTextFeedback?: boolean;
+  /** Where written answers' gradings can be reviewed: the view in place of each evaluation. */
+  readonly freeTextReview?: TaskAnswerHostOptions["freeTextReview"];
 }
 
 /** The id of the explanation's heading of the task on screen. */
@@ -33,6 +35,7 @@ export function TaskScaffold({
   onSubmit,
   showsAnnotatedAnswers = false,
   freeTextFeedback = true,
+  freeTextReview,
 }: TaskScaffoldProps) {
   const translate = useTranslate();
   const locale = languageTag(useCurrentLocale());
@@ -49,6 +52,7 @@ export function TaskScaffold({
     showsAnnotatedAnswers,
     onSubmit,
     freeTextFeedback,
+    freeTextReview,
   });
   return (
     <NetworkAssetConfigContext

@@ -2,6 +2,8 @@ import type {
   AnswerConfiguration,
   AnswerGroup,
   FreeTextInputConfiguration,
+  FreeTextInputGroupAnswer,
+  GroupAnswer,
   TaskAnswer,
 } from "@tavimo/shared/content";
 import { Identifier } from "@tavimo/shared/data";
@@ -33,7 +35,7 @@ function viewModelOf(
   options: {
     grade?: (text: string) => Promise<FreeTextGrading>;
     stored?: TaskAnswer;
-    freeTextGrading?: "server";
+    freeTextGrading?: "server" | "stored";
   } = {},
 ) {
   const task = makeTask("t", {
@@ -81,12 +83,32 @@ test("an option tapped in the panel fills the first empty gap, once all are fill
   ]);
 });
 
+/** A written answer "because", graded 1 of 1, as stored. */
+const gradedEssay: FreeTextInputGroupAnswer = {
+  answerType: "freeTextInput",
+  evaluations: {
+    e: {
+      userAnswer: "because",
+      annotatedUserAnswer: null,
+      feedback: "good",
+      pointsReached: 1,
+      maxPointsReachable: 1,
+      questionType: "text",
+      evaluationId: "ev",
+    },
+  },
+  pointsReached: 1,
+  maxPointsReachable: 1,
+  accuracy: 1,
+  review: null,
+};
+
 test("a task shown again starts answered with its stored answers, and marks them", async () => {
   const stored: TaskAnswer = {
     taskIdentifier: new Identifier("content/exercises/ex/tasks/t"),
     accuracy: 0.5,
     points: 2,
-    groupAnswers: new Map([
+    groupAnswers: new Map<number, GroupAnswer>([
       [
         0,
         {
@@ -98,27 +120,7 @@ test("a task shown again starts answered with its stored answers, and marks them
           review: null,
         },
       ],
-      [
-        1,
-        {
-          answerType: "freeTextInput",
-          evaluations: {
-            e: {
-              userAnswer: "because",
-              annotatedUserAnswer: null,
-              feedback: "good",
-              pointsReached: 1,
-              maxPointsReachable: 1,
-              questionType: "text",
-              evaluationId: "ev",
-            },
-          },
-          pointsReached: 1,
-          maxPointsReachable: 1,
-          accuracy: 1,
-          review: null,
-        },
-      ],
+      [1, gradedEssay],
     ]),
   };
   let graderAsked = false;
@@ -270,4 +272,34 @@ test("written answers the server grades go as they are now, each check, and the 
     group?.answerType === "freeTextInput" && group.evaluations.e?.userAnswer,
     answer.accuracy,
   ]).toEqual([false, "second", 0]);
+});
+
+test.each([
+  ["keeps the grading it came with", true, { e: true }],
+  ["without one stays ungraded", false, {}],
+])("a written answer shown again %s, and the grader is never asked", async (_, kept, marks) => {
+  let asked = false;
+  const stored: TaskAnswer = {
+    taskIdentifier: new Identifier("content/exercises/ex/tasks/t"),
+    accuracy: 1,
+    points: 1,
+    groupAnswers: new Map([[0, gradedEssay]]),
+  };
+  const viewModel = viewModelOf(
+    [[0, { answerType: "freeTextInput", points: 1 }]],
+    [["e", essay(1)]],
+    {
+      ...(kept ? { stored } : {}),
+      freeTextGrading: "stored",
+      grade: async () => {
+        asked = true;
+        return graded(1);
+      },
+    },
+  );
+  if (!kept) viewModel.answer("e", "because");
+  await viewModel.answerQuestion();
+  expect([Object.fromEntries(viewModel.get().delegates.get(0)?.answerStates ?? []), asked]).toEqual(
+    [marks, false],
+  );
 });

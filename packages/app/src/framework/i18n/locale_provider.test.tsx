@@ -39,10 +39,13 @@ describe("LocaleProvider", () => {
     const { rerender } = render(view(german));
     expect(screen.getByText("Weiter · Schließen · 3 Tage übrig")).toBeInTheDocument();
     expect(screen.getByText("de-DE")).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe("de");
 
     rerender(view(english));
     expect(screen.getByText("Next · Close · 3 days remaining")).toBeInTheDocument();
     expect(screen.getByText("en-GB")).toBeInTheDocument();
+    // The page says which language it is in.
+    expect(document.documentElement.lang).toBe("en");
   });
 
   test("until a locale arrives the current one stays, and a change from outside views applies", () => {

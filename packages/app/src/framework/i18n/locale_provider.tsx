@@ -23,13 +23,18 @@ export function LocaleProvider({ locale, children }: LocaleProviderProps): React
   useLayoutEffect(() => {
     if (!locale) return;
     const code = tableCodeFor(locale);
-    if (loadedStringTable(code) !== undefined) return setCurrentLocale(locale);
+    // The page's language follows, so assistive technology reads the texts in their own.
+    const show = () => {
+      setCurrentLocale(locale);
+      document.documentElement.lang = code;
+    };
+    if (loadedStringTable(code) !== undefined) return show();
     // Past the first screens the screen shown may need any text: then the whole table.
     const whole = isStringTableWhole(tableCodeFor(currentLocale()));
     // A load that ends after the locale changed again must not switch back to its own.
     let current = true;
     (whole ? loadWholeStringTable : loadStringTable)(code).then(
-      () => current && setCurrentLocale(locale),
+      () => current && show(),
       (error: unknown) => log.error(`[i18n] Could not load the ${code} texts: ${String(error)}`),
     );
     return () => {

@@ -1,3 +1,4 @@
+export { appOrigin } from "./app_origin";
 export {
   formattedStringNumericMonth,
   fromUtcMidnight,

@@ -1,15 +1,51 @@
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
 import { BehaviorSubject, of } from "rxjs";
-import { expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { HasAccessToTrainerOnboardingChecklist } from "../../deny_lists";
+import { Identifier } from "../../document_database";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown, type OnetimeFeature } from "../../growth";
 import { getUserKey, sessionApiAtom, type User } from "../../user";
 import { HasSetPreferredSubjects } from "../domain/home_use_cases";
 import { runHomeStartSequence } from "./home_start_sequence";
 
-function startWorld({ trainer = false, subjectsAnswer = Promise.resolve(false) } = {}) {
-  const user = new BehaviorSubject<User | null>({ uid: "paula" });
+const person = (type: string, fields: Partial<User> = {}): User => ({
+  uid: "paula",
+  userType: {
+    kind: "UserType",
+    ref: new Identifier(`languageAreas/de/userTypes/${type}`),
+    values: {},
+    name: null,
+    shortName: null,
+  },
+  ...fields,
+});
+
+/** A promise settled from outside, like a page that is left or a question that is answered. */
+function later() {
+  let settle: () => void = () => {};
+  const promise = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
+
+function startWorld({
+  user: first = person("pupil"),
+  access = false,
+  subjectsAnswer = Promise.resolve(false),
+  consents = Promise.resolve(),
+  subjectsPage = Promise.resolve(),
+  benefitsPage = Promise.resolve(),
+}: {
+  user?: User;
+  access?: boolean;
+  subjectsAnswer?: Promise<boolean>;
+  consents?: Promise<void>;
+  subjectsPage?: Promise<void>;
+  benefitsPage?: Promise<void>;
+} = {}) {
+  const user = new BehaviorSubject<User | null>(first);
   const dismissed: OnetimeFeature[] = [];
   const locator = new ServiceLocator();
   const fake = <T>(value: object) => value as T;
@@ -28,11 +64,12 @@ function startWorld({ trainer = false, subjectsAnswer = Promise.resolve(false) }
   );
   locator.registerSingleton(
     HasAccessToTrainerOnboardingChecklist,
-    fake<HasAccessToTrainerOnboardingChecklist>({ call: () => of(trainer) }),
+    fake<HasAccessToTrainerOnboardingChecklist>({ call: () => of(access) }),
   );
   const actions = {
-    openPreferredSubjects: vi.fn(),
-    openTrainerBenefits: vi.fn(),
+    consentsAnswered: vi.fn(() => consents),
+    openPreferredSubjects: vi.fn(() => subjectsPage),
+    openTrainerBenefits: vi.fn(() => benefitsPage),
     showNotificationPopup: vi.fn(async () => {}),
   };
   const store = createStore();
@@ -41,10 +78,12 @@ function startWorld({ trainer = false, subjectsAnswer = Promise.resolve(false) }
   return { user, dismissed, actions, start };
 }
 
+const settledMoments = () => new Promise((resolve) => setTimeout(resolve, 20));
+
 test("a pupil without subjects is asked for them; the notification prompt follows", async () => {
   const { actions, start } = startWorld();
   await start();
-  await vi.waitFor(() => expect(actions.openPreferredSubjects).toHaveBeenCalledOnce());
+  expect(actions.openPreferredSubjects).toHaveBeenCalledOnce();
   expect(actions.showNotificationPopup).toHaveBeenCalledWith({
     shouldShowRationale: true,
     type: "home",
@@ -52,11 +91,54 @@ test("a pupil without subjects is asked for them; the notification prompt follow
   expect(actions.openTrainerBenefits).not.toHaveBeenCalled();
 });
 
-test("a trainer's benefits open once and are marked as soon as they are open", async () => {
-  const { actions, dismissed, start } = startWorld({ trainer: true });
-  await start();
-  await vi.waitFor(() => expect(dismissed).toEqual(["showOnboardingTrainerBenefits"]));
-  expect(actions.openTrainerBenefits).toHaveBeenCalledOnce();
+describe("the trainer benefits", () => {
+  test.each([
+    ["a trainer with access", person("trainer"), true, true],
+    ["a trainer on the deny list", person("trainer"), false, false],
+    ["a pupil with access", person("pupil"), true, false],
+    ["an anonymous newcomer", { uid: "guest", isAnonymous: true }, true, false],
+  ])("%s: shown %s", async (_, user, access, shown) => {
+    const { actions, dismissed, start } = startWorld({ user, access });
+    await start();
+    expect(actions.openTrainerBenefits).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(dismissed).toEqual(shown ? ["showOnboardingTrainerBenefits"] : []);
+  });
+
+  test("are marked as soon as they are open, and the next prompt waits until they are left", async () => {
+    const page = later();
+    const { actions, dismissed, start } = startWorld({
+      user: person("trainer"),
+      access: true,
+      subjectsAnswer: Promise.resolve(true),
+      benefitsPage: page.promise,
+    });
+    const done = start();
+    await vi.waitFor(() => expect(dismissed).toEqual(["showOnboardingTrainerBenefits"]));
+    await settledMoments();
+    expect(actions.showNotificationPopup).not.toHaveBeenCalled();
+    page.settle();
+    await done;
+    expect(actions.showNotificationPopup).toHaveBeenCalledOnce();
+  });
+});
+
+test("one prompt at a time: nothing before the consents are answered, then each after the one before", async () => {
+  const consents = later();
+  const subjects = later();
+  const { actions, start } = startWorld({
+    consents: consents.promise,
+    subjectsPage: subjects.promise,
+  });
+  const done = start();
+  await settledMoments();
+  expect(actions.openPreferredSubjects).not.toHaveBeenCalled();
+  consents.settle();
+  await vi.waitFor(() => expect(actions.openPreferredSubjects).toHaveBeenCalledOnce());
+  await settledMoments();
+  expect(actions.showNotificationPopup).not.toHaveBeenCalled();
+  subjects.settle();
+  await done;
+  expect(actions.showNotificationPopup).toHaveBeenCalledOnce();
 });
 
 test("a prompt whose answer arrives after its user signed out does not open", async () => {
@@ -65,9 +147,10 @@ test("a prompt whose answer arrives after its user signed out does not open", as
     answer = resolve;
   });
   const { user, actions, start } = startWorld({ subjectsAnswer });
-  await start();
+  const done = start();
+  await settledMoments();
   user.next({ uid: "tom" });
   answer(false);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await done;
   expect(actions.openPreferredSubjects).not.toHaveBeenCalled();
 });

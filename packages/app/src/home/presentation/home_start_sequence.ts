@@ -3,19 +3,23 @@ import { firstValueFrom } from "rxjs";
 import { HasAccessToTrainerOnboardingChecklist } from "../../deny_lists";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown, type OnetimeFeature } from "../../growth";
 import type { useShowNotificationPopup } from "../../push_notifications";
-import type { SessionApi, User } from "../../user";
+import { isTrainer, type SessionApi, type User } from "../../user";
 import { HasSetPreferredSubjects } from "../domain/home_use_cases";
 
 export interface HomeStartActions {
-  readonly openPreferredSubjects: () => void;
-  readonly openTrainerBenefits: () => void;
+  /** Settles once the consents question of the start is answered or not needed. */
+  readonly consentsAnswered: () => Promise<void>;
+  /** Each page action settles when its page is left. */
+  readonly openPreferredSubjects: () => Promise<unknown>;
+  readonly openTrainerBenefits: () => Promise<unknown>;
   readonly showNotificationPopup: ReturnType<typeof useShowNotificationPopup>;
 }
 
 /**
  * The prompts that follow the arrival on home: preferred subjects, trainer benefits and the
- * notification consent, started in order and none waiting for another. Each opens only while
- * the user it was started for is still the one signed in.
+ * notification consent, in this order and one at a time, each once the one before is answered
+ * and the consents question of the start is. Each opens only while the user it was started for
+ * is still the one signed in.
  */
 export async function runHomeStartSequence(
   locator: ServiceLocator,
@@ -30,21 +34,25 @@ export async function runHomeStartSequence(
   const preferredSubjects = async () => {
     if (user === null || (await shown("showPreferredSubjectSelection"))) return;
     if (await locator.get(HasSetPreferredSubjects).call()) return;
-    if (await stillSignedIn()) actions.openPreferredSubjects();
+    if (await stillSignedIn()) await actions.openPreferredSubjects();
   };
+  // Only trainers: the access check alone lets every user through who is not on the deny list.
   const trainerBenefits = async () => {
-    if (user === null || (await shown("showOnboardingTrainerBenefits"))) return;
+    if (user === null || !isTrainer(user)) return;
+    if (await shown("showOnboardingTrainerBenefits")) return;
     const access = locator.get(HasAccessToTrainerOnboardingChecklist).call();
     if (!(await firstValueFrom(access)) || !(await stillSignedIn())) return;
-    actions.openTrainerBenefits();
+    const left = actions.openTrainerBenefits();
     // Marked as soon as the page is open, not when it closes.
     await locator.get(DismissOnetimeFeature).call("showOnboardingTrainerBenefits");
+    await left;
   };
   const notificationPrompt = async () => {
     if (user?.isAnonymous === true || !(await stillSignedIn())) return;
     await actions.showNotificationPopup({ shouldShowRationale: true, type: "home" });
   };
-  void preferredSubjects();
-  void trainerBenefits();
-  void notificationPrompt();
+  await actions.consentsAnswered();
+  await preferredSubjects();
+  await trainerBenefits();
+  await notificationPrompt();
 }

@@ -1,6 +1,7 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useRef } from "react";
+import { consentsAnsweredAtom } from "../../consents";
 import { openRouteAtom, pushRouteAtom } from "../../navigation";
 import { useShowNotificationPopup } from "../../push_notifications";
 import { sessionApiAtom, sessionAtom } from "../../user";
@@ -16,8 +17,8 @@ export interface HomeViewModel {
 
 /**
  * Home's state: the app-bar button for the user, and once per visit the prompts that follow the
- * arrival on home (preferred subjects, trainer benefits, notification consent). A prompt opens
- * only while the user it was started for is still the one signed in.
+ * arrival on home (preferred subjects, trainer benefits, notification consent), one at a time. A
+ * prompt opens only while the user it was started for is still the one signed in.
  */
 export function useHomeViewModel(): HomeViewModel {
   const store = useStore();
@@ -27,11 +28,12 @@ export function useHomeViewModel(): HomeViewModel {
     if (started.current) return;
     started.current = true;
     void runHomeStartSequence(store.get(locatorAtom), store.get(sessionApiAtom), {
+      consentsAnswered: () => store.set(consentsAnsweredAtom),
       openPreferredSubjects: () =>
-        void store.set(pushRouteAtom, "onboardingPreferredSubjects", {
+        store.set(pushRouteAtom, "onboardingPreferredSubjects", {
           queryParameters: { fromHome: "true" },
         }),
-      openTrainerBenefits: () => void store.set(pushRouteAtom, "onboardingTrainerBenefits"),
+      openTrainerBenefits: () => store.set(pushRouteAtom, "onboardingTrainerBenefits"),
       showNotificationPopup,
     });
   }, [store, showNotificationPopup]);

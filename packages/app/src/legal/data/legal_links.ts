@@ -1,8 +1,11 @@
-// Settings: a deployment names the maker's pages; the defaults are placeholder addresses.
+import { appOrigin } from "../../framework/utils";
+
+// Settings: a deployment names the maker's pages; by default the local platform serves them.
+
 const env = import.meta.env;
 
 /** The maker's website, where the legal pages lie. */
-export const legalSite: string = env.VITE_TAVIMO_WEBSITE_URL ?? "https://tavimo.example";
+export const legalSite: string = env.VITE_TAVIMO_WEBSITE_URL ?? `${appOrigin()}/_platform/site`;
 
 /** The legal pages the profile's menu and the terms line link to, one address each. */
 export const legalLinks = {

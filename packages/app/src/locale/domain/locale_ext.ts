@@ -47,3 +47,12 @@ export function localeListGetByUnicode(
   }
   return ofLanguage[0];
 }
+
+/** The first area whose tag has the locale's language. */
+export const languageAreaOfLocale = <A extends { readonly languageTag?: string | null }>(
+  areas: readonly A[],
+  locale: Locale,
+): A | undefined =>
+  areas.find(
+    (area) => !!area.languageTag && language(localeOfTag(area.languageTag)) === language(locale),
+  );

@@ -1,11 +1,9 @@
 import { TavimoLoadingIndicator } from "@tavimo/design";
 import type { Identifier } from "@tavimo/shared/data";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useId, useState } from "react";
+import { useSetAtom } from "jotai";
+import { useId } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
-import { GetTopic } from "../../topics";
 import { examSimulationTimeLimit } from "../domain/exam_simulation_setup";
 import styles from "./create_practice_page.module.css";
 import {
@@ -19,22 +17,9 @@ import {
   type CreateExamSimulationModel,
   useCreateExamSimulation,
 } from "./use_create_exam_simulation";
+import { useTopicName } from "./use_topic_name";
 
 export const handle = { parseExtra: parseCreateExamSimulationScreenParams };
-
-/** The exam's name, once its topic has loaded; its last segment until then. */
-function useTopicName(exam: Identifier): string {
-  const locator = useAtomValue(locatorAtom);
-  const [name, setName] = useState<string | null>(null);
-  useEffect(() => {
-    const subscription = locator
-      .get(GetTopic)
-      .call(exam.lastSegment ?? "")
-      .subscribe({ next: (topic) => setName(topic.name), error: () => setName(null) });
-    return () => subscription.unsubscribe();
-  }, [locator, exam]);
-  return name ?? exam.lastSegment ?? "";
-}
 
 function ExamCard({
   exam,
@@ -45,7 +30,8 @@ function ExamCard({
   readonly group: string;
   readonly model: CreateExamSimulationModel;
 }) {
-  const name = useTopicName(exam);
+  // The exam's last segment stands in until its name is known.
+  const name = useTopicName(exam.lastSegment) ?? exam.lastSegment ?? "";
   return (
     <li>
       <label className={styles.topic}>

@@ -3,12 +3,15 @@ import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
 import { expect, test, vi } from "vitest";
 import { TrackEvent } from "../../analytics";
+import { makePracticeSession } from "../testing/practice_fixtures";
 import {
   examSimAnalyticsFlowId,
   renewExamSimAnalyticsFlowId,
   trackExamSimCreationAbortFrom,
 } from "./exam_simulator_analytics";
+import { openExamSimulatorSessionAtom } from "./exam_simulator_home_atoms";
 import { openCreateExamSimulationAtom } from "./open_create_exam_simulation";
+import { parsePracticeSessionRouteExtra } from "./practice_session_route_extra";
 
 const pushed = vi.hoisted(() => [] as unknown[]);
 vi.mock("../../navigation", async (original) => {
@@ -59,4 +62,23 @@ test("the funnel shares one flow id until an abort renews it", async () => {
   renewExamSimAnalyticsFlowId(store.set);
   expect(sent()[2]).toEqual({ event: "examSimCreationAbort", parameters: { flow_id: flowId } });
   expect(examSimAnalyticsFlowId(store.get, store.set)).not.toBe(flowId);
+});
+
+test("a past simulation opens as its own result, told once by the session's id", async () => {
+  const { store, sent } = setUp();
+  pushed.length = 0;
+  const session = makePracticeSession({ identifier: new Identifier("practice_sessions/p7") });
+  await store.set(openExamSimulatorSessionAtom, session);
+  const [route, options] = pushed[0] as [string, { extra: unknown }];
+  const params = parsePracticeSessionRouteExtra(options.extra);
+  expect([route, sent()]).toEqual([
+    "practice",
+    [{ event: "examSimResultsViewed", parameters: { exam_sim_identifier: "p7" } }],
+  ]);
+  expect(params).toMatchObject({
+    sessionId: session.identifier,
+    origin: { entryPoint: "home", type: "examSimulator" },
+    test: { testId: "p7" },
+    testAttempt: { identifier: new Identifier("fake-attempt-p7") },
+  });
 });

@@ -9,6 +9,7 @@ import styles from "./practice_session_page.module.css";
 import { PracticeSessionReportView } from "./practice_session_report_view";
 import { parsePracticeSessionRouteExtra } from "./practice_session_route_extra";
 import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
+import { PracticeSessionSolutionsView } from "./practice_session_solutions_view";
 import { PracticeSessionTaskView } from "./practice_session_task_view";
 import { usePracticeSessionScreen } from "./use_practice_session_screen";
 
@@ -23,6 +24,8 @@ function PracticeSessionScreenBody({ model }: { readonly model: PracticeSessionS
         <PracticeSessionLoadingView model={model} />
       ) : state === "inProgress" ? (
         <PracticeSessionTaskView model={model} />
+      ) : state === "seeResults" ? (
+        <PracticeSessionSolutionsView model={model} />
       ) : (
         <PracticeSessionReportView model={model} />
       )}

@@ -16,6 +16,7 @@ import {
 } from "../testing/practice_fixtures";
 import { PracticeSessionReportView } from "./practice_session_report_view";
 import { createPracticeSessionScreenModel } from "./practice_session_screen_model";
+import type { PracticeSessionServices } from "./practice_session_services";
 import { practiceSessionTimeSinceEnd } from "./practice_session_time_since_end";
 import { ReportViewBrain } from "./report_view_brain";
 
@@ -61,13 +62,21 @@ function showReport(
   session: PracticeSession,
   getSession = async () => session,
   userType = "pupil",
+  overrides: Partial<PracticeSessionServices> = {},
 ) {
-  const services = fakePracticeSessionServices(session, sessionTasks(3), { getSession });
+  const services = fakePracticeSessionServices(session, sessionTasks(3), {
+    getSession,
+    ...overrides,
+  });
   const store = createStore();
   const locator = new ServiceLocator();
   locator.registerSingleton(getUserKey, { call: () => new BehaviorSubject(userOf(userType)) });
   store.set(locatorAtom, locator);
-  const model = createPracticeSessionScreenModel(makeScopeParams(), services, store);
+  const model = createPracticeSessionScreenModel(
+    makeScopeParams({ mode: session.mode }),
+    services,
+    store,
+  );
   model.begin({ kind: "session", session, attempt: null, tasksPage: null });
   render(
     <Provider store={store}>
@@ -168,6 +177,39 @@ describe("the report of a finished session", () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(1_000)));
     expect(count("questionsCount")).toBe("10");
   });
+});
+
+test("Show Solutions waits for the answers, ignores a second tap, and tells a failure", async () => {
+  const exam = ended({}, { mode: "exam" });
+  let loads = 0;
+  let answer: (fail: boolean) => void = () => {};
+  const model = showReport(exam, undefined, "pupil", {
+    getTasks: () => {
+      loads += 1;
+      // The report's own load of the tasks goes through at once.
+      if (loads === 1) return Promise.resolve({ tasks: [], pageSize: 0, nextPageToken: null });
+      return new Promise((resolve, reject) => {
+        answer = (fail) =>
+          fail
+            ? reject(new Error("offline"))
+            : resolve({ tasks: sessionTasks(3), pageSize: 3, nextPageToken: null });
+      });
+    },
+  });
+  model.screenState.set("done");
+  await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+  const button = screen.getByTestId("practice-report-solutions");
+  fireEvent.click(button);
+  fireEvent.click(button);
+  await act(async () => answer(true));
+  expect([loads, model.screenState.get(), screen.getByRole("alert").textContent]).toEqual([
+    2,
+    "done",
+    expect.stringContaining("The solutions could not be loaded."),
+  ]);
+  fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+  await act(async () => answer(false));
+  expect(model.screenState.get()).toBe("seeResults");
 });
 
 test("the brain moves from one stage to the next on the same drawing", () => {

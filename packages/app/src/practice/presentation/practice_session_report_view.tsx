@@ -1,21 +1,21 @@
 import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
-import { ButtonBarDecoration, TavimoCard } from "@tavimo/shared/widgets";
+import { actionStatusAtom } from "@tavimo/shared/providers";
+import { Avatar, ButtonBarDecoration, TavimoCard } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
-import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
+import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
-import { isAzubiUser, sessionAtom } from "../../user";
-import { formatIhkMarkValue } from "../domain/format_ihk_mark_value";
 import type { PracticeSession } from "../domain/practice_session";
-import { practiceSessionGrade } from "../domain/practice_session_grade";
 import {
   type PracticeSessionResultOverallScore,
   practiceSessionResultOverallScore,
 } from "../domain/practice_session_result_overall_score";
-import { answerCountsOf, PracticeSessionAnswersSummary } from "./practice_session_answers_summary";
-import { PracticeSessionGradeSummaryInformation } from "./practice_session_grade_summary_information";
+import type { PracticeSessionScopeParams } from "../domain/practice_session_scope_params";
+import { wasAiGraded } from "../domain/was_ai_graded";
 import styles from "./practice_session_report_view.module.css";
-import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
+import { PracticeSessionResultSummary } from "./practice_session_result_summary";
+import { type PracticeSessionScreenModel, practiceActions } from "./practice_session_screen_model";
+import { openPracticeSessionSolutions } from "./practice_session_solutions";
 import { practiceSessionTimeSinceEnd } from "./practice_session_time_since_end";
 import { ReportViewBrain } from "./report_view_brain";
 import { RetryNotice } from "./retry_notice";
@@ -27,11 +27,6 @@ const verdictKeys = {
   great: "practice_session_summary_score_great",
 } as const satisfies Record<PracticeSessionResultOverallScore, string>;
 
-/** Any answer that went to the AI for grading, whatever became of it. */
-const wasAiGraded = ({ evaluation }: PracticeSession) =>
-  evaluation !== null &&
-  evaluation.tasksQueuedCount + evaluation.tasksEvaluatedCount + evaluation.tasksFailedCount > 0;
-
 function ReportContent({
   session,
   model,
@@ -41,9 +36,6 @@ function ReportContent({
 }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const locale = useCurrentLocale();
-  const user = useAtomValue(sessionAtom);
-  const apprentice = user.status === "signedIn" && isAzubiUser(user.user);
   const { test, participant } = model.params;
   const score = practiceSessionResultOverallScore(session.statistics);
   const verdict =
@@ -52,9 +44,6 @@ function ReportContent({
         ? "practice_session_result_time_out"
         : "practice_session_attempt_result_time_out"
       : verdictKeys[score];
-  const grade = practiceSessionGrade(session.statistics.estimatedMark, apprentice, (ihk) =>
-    formatIhkMarkValue(ihk, languageTag(locale)),
-  );
   const ago = practiceSessionTimeSinceEnd(session.statistics.endTime, model.services.now());
   return (
     <>
@@ -77,14 +66,7 @@ function ReportContent({
       </div>
       <TavimoCard>
         <div className={styles.overview}>
-          <PracticeSessionAnswersSummary counts={answerCountsOf(session)} />
-          {grade !== null && (
-            <PracticeSessionGradeSummaryInformation
-              grade={grade}
-              session={session}
-              isApprentice={apprentice}
-            />
-          )}
+          <PracticeSessionResultSummary session={session} />
         </div>
       </TavimoCard>
       {wasAiGraded(session) && (
@@ -99,6 +81,26 @@ function ReportContent({
       )}
     </>
   );
+}
+
+/** Whose attempt a trainer looks at, or the test the report belongs to. */
+function ReportSubject({ params }: { readonly params: PracticeSessionScopeParams }) {
+  const { participant, test } = params;
+  if (participant !== null) {
+    return (
+      <p className={styles.subject}>
+        <span aria-hidden="true" className={styles.subjectAvatar}>
+          <Avatar
+            userId={participant.identifier.lastSegment ?? ""}
+            name={participant.fullName}
+            rawSize={40}
+          />
+        </span>
+        {participant.fullName}
+      </p>
+    );
+  }
+  return test === null ? null : <p className={styles.subject}>{test.title}</p>;
 }
 
 /**
@@ -118,9 +120,16 @@ export function PracticeSessionReportView({
   const attempt = useValueStore(model.testAttempt);
   const shown = session.state === "data" ? session.value : (attempt?.practiceSession ?? null);
   const leave = () => void close();
+  const solutions = useAtomValue(actionStatusAtom(practiceActions.openSolutions));
+  // A second tap while the solutions load is ignored; a failure stays on the report.
+  const showSolutions = () =>
+    void model
+      .action(practiceActions.openSolutions)
+      .run(() => openPracticeSessionSolutions(model), { idempotent: false });
   return (
     <div className={styles.view}>
       <header className={styles.header}>
+        <ReportSubject params={model.params} />
         <TavimoIconButton
           variant="ghost"
           icon={<SymbolIcon name="close" />}
@@ -155,7 +164,24 @@ export function PracticeSessionReportView({
         </div>
       </div>
       <ButtonBarDecoration>
+        {solutions.state === "error" ? (
+          <RetryNotice
+            message={translate("practice_session_solutions_failed")}
+            onRetry={showSolutions}
+          />
+        ) : null}
         <div className={styles.bar}>
+          {shown === null ? null : (
+            <TavimoButton
+              variant="neutral"
+              fullWidth
+              loading={solutions.state === "loading"}
+              onPressed={showSolutions}
+              testId="practice-report-solutions"
+            >
+              <ButtonText text={translate("practice_button_bar_show_solutions")} />
+            </TavimoButton>
+          )}
           <TavimoButton variant="accent" fullWidth onPressed={leave} testId="practice-report-done">
             <ButtonText text={translate("practice_button_bar_primary_done")} />
           </TavimoButton>

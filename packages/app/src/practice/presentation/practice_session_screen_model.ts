@@ -16,9 +16,14 @@ import {
   trackExamSimCreationAbort,
   trackExamSimStarted,
 } from "./exam_simulator_analytics";
+import { examSimulatorSessionsVersionAtom } from "./exam_simulator_home_atoms";
 import { createPracticeAnswerQueue, type PracticeAnswerQueue } from "./practice_answer_queue";
 import type { PracticeButtonBarState } from "./practice_button_bar_state";
-import { type PracticeSessionBullets, practiceSessionBullets } from "./practice_session_bullets";
+import {
+  markAnsweredBullets,
+  type PracticeSessionBullets,
+  practiceSessionBullets,
+} from "./practice_session_bullets";
 import { createPracticeSessionData, type PracticeSessionData } from "./practice_session_data";
 import type { PracticeSessionServices } from "./practice_session_services";
 import {
@@ -32,6 +37,8 @@ export const practiceActions = {
   tapPrimary: "tapPracticeSessionPrimaryButton",
   tapExamContinue: "tapExamSessionContinueButton",
   end: "endPracticeSession",
+  openSolutions: "openPracticeSessionSolutions",
+  review: "reviewPracticeSessionTask",
 } as const;
 
 export interface JotaiAccess {
@@ -149,14 +156,7 @@ export function createPracticeSessionScreenModel(
       if (start.tasksPage === null) return;
       const answered = answersOfPage(start.tasksPage);
       tasks.setAnswers(answered);
-      const current = bullets.get();
-      if (current === null) return;
-      start.tasksPage.tasks.forEach((task, index) => {
-        const answer = answered.get(task.identifier.toString());
-        const state = answer === undefined ? "idle" : answer.accuracy === 1 ? "complete" : "error";
-        current.controller.bulletStates[index] = state;
-      });
-      current.controller.onChange?.();
+      markAnsweredBullets(bullets.get(), start.tasksPage.tasks, answered);
     },
     getStarted() {
       if (params.origin.type === "examSimulator") {
@@ -178,6 +178,9 @@ export function createPracticeSessionScreenModel(
           await answers.flush();
           const ended = await services.endSession(reason, sessionId(), params.origin.type);
           data.init(ended);
+          if (params.origin.type === "examSimulator") {
+            jotai.set(examSimulatorSessionsVersionAtom, (version) => version + 1);
+          }
           if (params.origin.entryPoint === "test") {
             const classTests = services.classTests();
             classTests.testsChanged();

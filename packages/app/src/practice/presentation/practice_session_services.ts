@@ -10,8 +10,12 @@ import { EndPracticeSession } from "../domain/end_practice_session";
 import type { PracticeSession, PracticeSessionEndReason } from "../domain/practice_session";
 import type { PracticeSessionClassTests } from "../domain/practice_session_class_tests";
 import type { PracticeSessionOriginType } from "../domain/practice_session_origin";
-import type { CreatePracticeSessionRequest } from "../domain/practice_session_repo";
 import type {
+  CreatePracticeSessionRequest,
+  PracticeSessionTaskReview,
+} from "../domain/practice_session_repo";
+import type {
+  PracticeSessionTask,
   PracticeSessionTaskAnswer,
   PracticeSessionTasksPage,
 } from "../domain/practice_session_task";
@@ -37,9 +41,15 @@ export interface PracticeSessionServices {
     session: Identifier,
     originType: PracticeSessionOriginType,
   ): Promise<PracticeSession>;
+  /** A trainer's points and notes for one answer group; the reviewed task comes back. */
+  reviewTask(
+    review: PracticeSessionTaskReview,
+    session: Identifier,
+    taskId: string,
+  ): Promise<PracticeSessionTask>;
   loadTask(task: Identifier): Promise<Task>;
-  /** The answer delegates' services; the server grades written answers of exams and tests. */
-  delegateServices(serverGrades: boolean): DelegateServices;
+  /** The answer delegates' services, with who grades written answers. */
+  delegateServices(grading: FreeTextGrading): DelegateServices;
   /** Resolved only on the class-test paths. */
   classTests(): PracticeSessionClassTests;
   /** The signed-in user's uid, or none. */
@@ -49,6 +59,9 @@ export interface PracticeSessionServices {
   readonly now: () => number;
   readonly delay: (ms: number) => Promise<void>;
 }
+
+/** The grader on the screen, the server (exams and tests), or none: the answers keep theirs. */
+export type FreeTextGrading = NonNullable<DelegateServices["freeTextGrading"]>;
 
 const idOf = (identifier: Identifier) => identifier.lastSegment ?? "";
 
@@ -65,11 +78,9 @@ export function practiceSessionServicesFrom(l: ServiceLocator): PracticeSessionS
     },
     endSession: (reason, session, originType) =>
       l.get(EndPracticeSession).call(reason, session, originType),
+    reviewTask: (review, session, taskId) => repo().reviewTask(review, idOf(session), taskId),
     loadTask: (task) => l.get(LoadTask).call(task),
-    delegateServices: (serverGrades) => ({
-      ...l.get(exerciseServicesKey),
-      freeTextGrading: serverGrades ? "server" : "evaluator",
-    }),
+    delegateServices: (freeTextGrading) => ({ ...l.get(exerciseServicesKey), freeTextGrading }),
     classTests: () => l.get(practiceSessionClassTestsKey),
     currentUid: () => l.get(userRepoKey).currentUid,
     track: trackInBackground(() => l.get(TrackEvent)),

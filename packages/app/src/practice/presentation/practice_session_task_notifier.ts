@@ -37,6 +37,11 @@ export interface PracticeSessionTaskNotifier extends ValueStore<PracticeSessionT
   setAnswer(sessionTask: Identifier, answer: TaskAnswer): void;
   /** Answers several tasks at once, as a resumed attempt brings them. */
   setAnswers(answers: ReadonlyMap<string, TaskAnswer>): void;
+  /**
+   * From here on every task shows its solution and the answer given, graded as it was; none is
+   * graded anew. Moves to the first task; resolves once its load ended.
+   */
+  showSolutions(): Promise<void>;
   dispose(): void;
 }
 
@@ -70,7 +75,8 @@ export function createPracticeSessionTaskNotifier(
     task: { state: "loading" },
   });
   const cache = new Map<string, Task>();
-  const delegateServices = services.delegateServices(serverGrades);
+  let delegateServices = services.delegateServices(serverGrades ? "server" : "evaluator");
+  let solutions = false;
   // Each load takes a number; a load that ends after a newer one started shows nothing.
   let latestLoad = 0;
 
@@ -119,6 +125,7 @@ export function createPracticeSessionTaskNotifier(
         earlierAnswer(sessionTask, store.get().answered),
         delegateServices,
       );
+      if (solutions) viewModel.showSolution();
       setTask({ state: "data", task, viewModel });
       preload(index + 1, tasks);
     } catch (error) {
@@ -153,6 +160,12 @@ export function createPracticeSessionTaskNotifier(
     },
     setAnswers(answers) {
       store.update((state) => ({ ...state, answered: new Map([...state.answered, ...answers]) }));
+    },
+    showSolutions() {
+      solutions = true;
+      delegateServices = services.delegateServices("stored");
+      store.update((state) => ({ ...state, index: 0 }));
+      return load(0);
     },
     dispose() {
       latestLoad += 1;

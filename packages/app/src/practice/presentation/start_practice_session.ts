@@ -34,6 +34,16 @@ export function answersOfPage(page: PracticeSessionTasksPage): Map<string, TaskA
   return answers;
 }
 
+/** Whose attempt is shown: the participant a trainer opened, else the signed-in user. */
+export function participantIdOf(
+  params: PracticeSessionScopeParams,
+  services: PracticeSessionServices,
+): string {
+  const participantId = params.participant?.identifier.lastSegment ?? services.currentUid();
+  if (participantId === null) throw new PracticeSessionRepoException("No participant id provided");
+  return participantId;
+}
+
 /**
  * Starts what the parameters ask for, once per screen: a new session, a new or resumed
  * class-test attempt, or a past attempt to show. Every failure closes the screen.
@@ -61,24 +71,22 @@ export async function startPracticeSession(
     );
     return { kind: "session", session, attempt: null, tasksPage: null };
   }
-  const classTests = services.classTests();
-  if (origin.entryPoint === "test") {
-    if (!params.resumeAttempt) {
-      const attempt = await classTests.createAttempt(test.testId);
-      classTests.trackAttemptStart(attempt, test.testId);
-      return { kind: "session", session: attempt.practiceSession, attempt, tasksPage: null };
-    }
-    const attempt = await classTests.resumeAttempt(test.testId);
-    const participantId = params.participant?.identifier.lastSegment ?? services.currentUid();
-    if (participantId === null)
-      throw new PracticeSessionRepoException("No participant id provided");
-    const tasksPage = await classTests.tasksOfAttempt(
-      attempt.identifier.lastSegment ?? "",
-      participantId,
-      test.testId,
-    );
-    return { kind: "session", session: attempt.practiceSession, attempt, tasksPage };
+  // A past attempt, such as an exam simulation reopened from home, shows what it brings.
+  if (origin.entryPoint !== "test") {
+    const attempt = params.testAttempt ?? (await services.classTests().latestAttempt(test.testId));
+    return { kind: "pastAttempt", attempt };
   }
-  const attempt = params.testAttempt ?? (await classTests.latestAttempt(test.testId));
-  return { kind: "pastAttempt", attempt };
+  const classTests = services.classTests();
+  if (!params.resumeAttempt) {
+    const attempt = await classTests.createAttempt(test.testId);
+    classTests.trackAttemptStart(attempt, test.testId);
+    return { kind: "session", session: attempt.practiceSession, attempt, tasksPage: null };
+  }
+  const attempt = await classTests.resumeAttempt(test.testId);
+  const tasksPage = await classTests.tasksOfAttempt(
+    attempt.identifier.lastSegment ?? "",
+    participantIdOf(params, services),
+    test.testId,
+  );
+  return { kind: "session", session: attempt.practiceSession, attempt, tasksPage };
 }

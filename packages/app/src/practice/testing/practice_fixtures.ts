@@ -65,6 +65,9 @@ export function fakePracticeSessionServices(
     getTasks: async () => ({ tasks, pageSize: tasks.length, nextPageToken: null }),
     answerTask: async () => undefined,
     endSession: async (reason) => ({ ...session, state: "ended", endReason: reason }),
+    reviewTask: async () => {
+      throw new Error("No reviews here");
+    },
     loadTask: async (task) => makeTask(task.lastSegment ?? ""),
     delegateServices: () => fakeExerciseServices([]),
     classTests: () => {

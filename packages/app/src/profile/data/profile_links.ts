@@ -1,19 +1,18 @@
 import { platformName } from "../../device";
+import { helpDeskUrl } from "../../errors";
 import { legalLinks, legalSite } from "../../legal";
 
-// Settings: a deployment names the maker's pages; the defaults are placeholder addresses. The
+// Settings: a deployment names the maker's pages; by default the local platform serves them. The
 // account pages lie on the app's own origin, where the web view may open them signed in.
 const env = import.meta.env;
-const site = legalSite;
-const helpCenter: string = env.VITE_TAVIMO_HELP_DESK_URL ?? "https://help.tavimo.example";
 
 export const profileLinks = {
   account: (): string => env.VITE_TAVIMO_ACCOUNT_URL ?? `${globalThis.location.origin}/account`,
-  jobs: `${site}/jobs`,
-  imprint: `${site}/impressum`,
+  jobs: `${legalSite}/jobs`,
+  imprint: `${legalSite}/impressum`,
   ...legalLinks,
-  helpCenterHome: `${helpCenter}/hc/de`,
-  helpCenterNewRequest: `${helpCenter}/hc/de/requests/new`,
+  helpCenterHome: `${helpDeskUrl}/hc/de`,
+  helpCenterNewRequest: `${helpDeskUrl}/hc/de/requests/new`,
   youtube: env.VITE_TAVIMO_YOUTUBE_URL ?? "https://www.youtube.com/@tavimo",
   instagram: env.VITE_TAVIMO_INSTAGRAM_URL ?? "https://www.instagram.com/tavimo",
   tiktok: env.VITE_TAVIMO_TIKTOK_URL ?? "https://www.tiktok.com/@tavimo",

@@ -20,7 +20,6 @@ export const remoteConfigDefaults: Readonly<Record<string, string | number | boo
   monitoring_sentry_sample_rate: 0.66,
   monitoring_sentry_tracing_sample_rate: 0.0,
   monitoring_sentry_tracing_enabled: true,
-  exam_simulator_enabled: false,
   exam_simulator_dashboard_promotion_time: 20,
   exam_simulator_dashboard_idle_state: "move",
   user_generated_tasks_in_test_enabled: false,

@@ -41,15 +41,16 @@ const areas = () => {
   return seen;
 };
 
-test("the first user brings the device's offset and the default area to the document", async () => {
+test("the first user brings the device's offset and the area of the app's language to the document", async () => {
   await app.locator.get(InitUser).call();
   const seen = areas();
   await signIn();
-  await expect.poll(() => seen.at(-1)).toBe("languageAreas/de");
+  // The test browser speaks English, where the configured default is German.
+  await expect.poll(() => seen.at(-1)).toBe("languageAreas/en");
   expect(seen[0]).toBeNull();
   expect(pupil()).toMatchObject({
     timezoneOffset: deviceTimezoneOffsetSeconds(),
-    languageArea: { __type: "reference", path: "languageAreas/de" },
+    languageArea: { __type: "reference", path: "languageAreas/en" },
   });
 });
 

@@ -6,7 +6,7 @@ import type { UserDocumentState } from "./user_document_state";
 const identifier = new Identifier("users/u1");
 const area = new Identifier("languageAreas/de");
 
-function keeper() {
+function keeper(appArea: Identifier | null = null) {
   const writes: DocumentMap[] = [];
   let finishWrite = () => {};
   const keep = new KeepUserDocumentCurrent(
@@ -19,6 +19,7 @@ function keeper() {
       },
     },
     { getValue: async () => "languageAreas/en" as never },
+    async () => appArea,
     () => 3600,
   );
   return { keep, writes, finishWrite: () => finishWrite() };
@@ -46,6 +47,16 @@ describe("a snapshot of the user's document", () => {
     finishWrite();
     await done;
     expect(writes).toEqual(expected);
+  });
+
+  test("without a language area it gets the area of the app's language, where there is one", async () => {
+    const english = new Identifier("languageAreas/uk");
+    const { keep, writes, finishWrite } = keeper(english);
+    const done = keep.call({ identifier, timezoneOffset: 3600, languageArea: null });
+    await expect.poll(() => writes.length).toBe(1);
+    finishWrite();
+    await done;
+    expect(writes).toEqual([{ languageArea: english }]);
   });
 
   test("one that comes while the write is on its way writes nothing; the next one may", async () => {

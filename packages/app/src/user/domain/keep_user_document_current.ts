@@ -9,9 +9,11 @@ export const deviceTimezoneOffsetSeconds = () =>
   Math.trunc(-new Date().getTimezoneOffset() * 60) || 0;
 
 /**
- * Gives the user's document the device's time-zone offset and, where it has none, the default
- * language area: one write for a snapshot, of the values that differ only. A snapshot that comes
- * while that write is on its way predates it and writes nothing.
+ * Gives the user's document the device's time-zone offset and, where it has none, a language
+ * area: the one of the language the app shows (a person who signs up in English gets the
+ * English area, where the configured default would switch the app to German under them), or
+ * the configured default. One write for a snapshot, of the values that differ only. A snapshot
+ * that comes while that write is on its way predates it and writes nothing.
  */
 export class KeepUserDocumentCurrent {
   private readonly writing = new Set<string>();
@@ -19,6 +21,7 @@ export class KeepUserDocumentCurrent {
   constructor(
     private readonly repo: Pick<UserRepo, "setUserDefaults">,
     private readonly remoteConfig: Pick<RemoteConfigService, "getValue">,
+    private readonly appLanguageArea: () => Promise<Identifier | null>,
     private readonly timezoneOffset: () => number = deviceTimezoneOffsetSeconds,
   ) {}
 
@@ -32,9 +35,9 @@ export class KeepUserDocumentCurrent {
         ...(timezoneOffset === offset ? {} : { timezoneOffset: offset }),
         ...(languageArea === null
           ? {
-              languageArea: new Identifier(
-                await this.remoteConfig.getValue("default_language_area", "text"),
-              ),
+              languageArea:
+                (await this.appLanguageArea()) ??
+                new Identifier(await this.remoteConfig.getValue("default_language_area", "text")),
             }
           : {}),
       };

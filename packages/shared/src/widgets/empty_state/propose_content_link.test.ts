@@ -9,6 +9,11 @@ test.each([
   ["http://forms.example/p", undefined],
   ["javascript:alert(1)", undefined],
   ["not a link", undefined],
+  [
+    "http://localhost:4173/_platform/site/propose#userid=u",
+    "http://localhost:4173/_platform/site/propose#userid=u",
+  ],
+  ["http://localhost:9999/propose", undefined],
 ])("%s opens as %s", (link, expected) => {
-  expect(safeProposalLink(link)?.href).toBe(expected);
+  expect(safeProposalLink(link, "http://localhost:4173")?.href).toBe(expected);
 });

@@ -69,11 +69,14 @@ describe("TavimoText", () => {
   });
 
   test.each([
-    [undefined, "S "],
-    [1, "S "],
-    [3, "S Line0 \nLine1 \nLine2 \n"],
-  ])("the placeholder for %s lines", (lines, text) => {
-    expect(placeholderText(lines)).toBe(text);
+    [undefined, 1],
+    [1, 1],
+    [3, 3],
+  ])("the placeholder for %s lines holds %s lines and no words", (lines, shown) => {
+    const text = placeholderText(lines);
+    expect(text.split("\n").filter((line) => line !== "")).toHaveLength(shown);
+    // Blank to a screen reader, also where a label points at the loading text.
+    expect(text).toMatch(/^[\u00a0\n]+$/);
   });
 
   test.each([

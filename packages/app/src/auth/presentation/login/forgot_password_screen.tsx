@@ -5,6 +5,7 @@ import {
   TavimoAlertDialog,
   TavimoButton,
 } from "@tavimo/design";
+import { useLinkOpener } from "@tavimo/shared/links";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { rootDialogAtom } from "@tavimo/shared/providers";
 import { announce, isValidEmail } from "@tavimo/shared/utils";
@@ -14,10 +15,13 @@ import { useRef, useState } from "react";
 import { TriggerVibration } from "../../../device";
 import { useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";
+import { mailAppLink } from "../../data/mail_app_link";
 import { ForgotPassword } from "../../domain/auth_use_cases";
 
+/** Says the mail is on its way; its confirm opens the mail program and leaves it open. */
 function MailSentDialog() {
   const translate = useTranslate();
+  const opener = useLinkOpener();
   return (
     <TavimoAlertDialog
       title={translate("forgot_password_mail_dialog_title")}
@@ -28,7 +32,8 @@ function MailSentDialog() {
           style="body1"
         />
       }
-      showConfirm={false}
+      confirmLabel={translate("forgot_password_mail_dialog_open_mail_button_title")}
+      onConfirm={async () => opener.open(mailAppLink, "blank")}
       cancelLabel={translate("forgot_password_mail_dialog_cancel_button_title")}
     />
   );

@@ -18,8 +18,8 @@ import {
 import { useEffect, useRef } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
-import { StepIndicator } from "../step_indicator";
 import { registrationEmail, registrationSteps } from "./registration_flow_view_model";
+import { RegistrationStepBullets } from "./registration_step_bullets";
 import { useRegistrationFlow } from "./use_registration_flow";
 
 const stepTexts = {
@@ -123,7 +123,13 @@ export function RegistrationFlow({
             if (!model.previousStep()) onClose();
           }}
         />
-        <StepIndicator steps={registrationSteps} index={stepIndex} />
+        <span style={{ flex: 1, display: "flex", justifyContent: "center" }}>
+          <RegistrationStepBullets
+            count={registrationSteps.length}
+            index={stepIndex}
+            failed={flow.problems[step] !== null}
+          />
+        </span>
         <span style={{ width: 40 }} />
       </div>
       <p

@@ -14,6 +14,9 @@ export interface DelegateServices {
   ) => void;
   /** Shuffles the options of drop-downs and drag-and-drop groups. */
   readonly random: RandomSource;
-  /** "server": written answers go ungraded, for the server to grade (an exam). */
-  readonly freeTextGrading?: "evaluator" | "server";
+  /**
+   * "server": written answers go ungraded, for the server to grade (an exam). "stored": they keep
+   * the grading they came with and none is asked for (answers shown again with their solution).
+   */
+  readonly freeTextGrading?: "evaluator" | "server" | "stored";
 }

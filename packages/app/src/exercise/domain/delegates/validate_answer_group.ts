@@ -122,16 +122,18 @@ async function validateFreeText(
   services: DelegateServices,
   update: (change: DelegateChange) => void,
 ): Promise<GroupCheck> {
-  // The answer as it is now goes to the server, which grades it; what was stored is not.
-  if (services.freeTextGrading === "server") {
+  const stored = delegate.evaluationFailed ? null : delegate.groupAnswer;
+  // The answer as it is now goes to the server, which grades it; what was stored is not. Shown
+  // again, an answer keeps its grading, and one without stays ungraded.
+  if (services.freeTextGrading === "server" || (services.freeTextGrading === "stored" && !stored)) {
     const verdict = ungradedFreeText(delegate.userAnswers, delegate);
     return {
       groupAnswer: verdict.groupAnswer,
       mark: (c) => (c.kind === "freeTextInput" ? withVerdict(c, verdict) : c),
     };
   }
-  if (delegate.groupAnswer !== null && !delegate.evaluationFailed) {
-    const verdict = storedFreeTextVerdict(delegate.groupAnswer, delegate);
+  if (stored !== null) {
+    const verdict = storedFreeTextVerdict(stored, delegate);
     return {
       groupAnswer: verdict.groupAnswer,
       mark: (c) => (c.kind === "freeTextInput" ? withVerdict(c, verdict) : c),

@@ -2,7 +2,6 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { loadable } from "@tavimo/shared/providers";
 import { atom } from "jotai";
 import { preferenceStoreKey } from "../../../preferences";
-import { configurableContentRepoKey } from "../../../remote_config";
 import {
   type ExamSimulatorPosition,
   examSimulatorPosition,
@@ -11,19 +10,19 @@ import {
   promotionBannerPosition,
   promotionBannerTypes,
 } from "../../domain/home_promotion_banner";
+import { homeExamSimulatorKey } from "../../keys";
 
 // One value for the whole device, not per user.
 const lastClickKey = "last_exam_simulator_banner_click";
 
 /**
- * Whether home invites the user to a first exam simulation: while the simulator is switched
- * on; nobody has a simulation of their own before practice sessions exist in the app.
+ * Whether home invites the user to a first exam simulation: the simulator's feature decides,
+ * once the later screens' code is there.
  */
-export const showExamSimulatorBannerOnHomeAtom = atom(async (get) =>
-  get(locatorAtom)
-    .get(configurableContentRepoKey)
-    .getConfigValue("exam_simulator_enabled", "boolean"),
-);
+export const showExamSimulatorBannerOnHomeAtom = atom(async (get) => {
+  const { showBannerAtom } = await get(locatorAtom).get(homeExamSimulatorKey)();
+  return get(showBannerAtom);
+});
 showExamSimulatorBannerOnHomeAtom.debugLabel = "showExamSimulatorBannerOnHomeAtom";
 
 const pressedNowAtom = atom(false);
@@ -65,9 +64,8 @@ export const homePromotionBannerPositionAtom = atom((get): HomePromotionBannerPo
 homePromotionBannerPositionAtom.debugLabel = "homePromotionBannerPositionAtom";
 
 /** Opens the set-up of an exam simulation started from the home banner. */
-export const openCreateExamSimulationFromHomeAtom = atom(null, async (_get, set) => {
-  // Practice loads with the later screens; the banner reaches it only when pressed.
-  const { openCreateExamSimulationAtom } = await import("../../../practice");
-  await set(openCreateExamSimulationAtom, { origin: "home" });
+export const openCreateExamSimulationFromHomeAtom = atom(null, async (get, set) => {
+  const { openFromHomeAtom } = await get(locatorAtom).get(homeExamSimulatorKey)();
+  await set(openFromHomeAtom);
 });
 openCreateExamSimulationFromHomeAtom.debugLabel = "openCreateExamSimulationFromHomeAtom";

@@ -100,18 +100,18 @@ function LearningToolTile({
   const subtitle = translate(tool.subtitle);
   return (
     <div className={styles.tool} data-identifier={tool.identifier}>
+      {/* The name is the visible title and subtitle, as a speech-input user reads them. */}
       <TavimoCard
         onTap={onTap}
-        label={`${title}\n${subtitle}`}
         borderRadius={compact ? 12 : 24}
         padding={compact ? "12px 16px" : "12px 12px 16px"}
       >
-        <div className={styles.body} aria-hidden="true">
-          <span className={styles.image}>
+        <div className={styles.body}>
+          <span className={styles.image} aria-hidden="true">
             <PlatformAssetImage asset={tool.image} isSvg width={32} height={32} fit="contain" />
           </span>
           <span className={styles.texts}>
-            <span className={styles.toolTitle}>{title}</span>
+            <span className={styles.toolTitle}>{title}</span>{" "}
             <span className={styles.subtitle}>{subtitle}</span>
           </span>
         </div>

@@ -18,7 +18,11 @@ export function SidebarNavigationSection({
   const translate = useTranslate();
   return (
     <div className="tv-sidebar__section">
-      <SelectedItemHighlight top={selectedIndex * 60 + 6} />
+      {/* On a page of no item the highlight fades out in place, rather than over the search. */}
+      <SelectedItemHighlight
+        top={Math.max(selectedIndex, 0) * 60 + 6}
+        visible={selectedIndex >= 0}
+      />
       <ul className="tv-sidebar__items">
         {items.map((item, index) => {
           const config = navigationItemConfigs[item];

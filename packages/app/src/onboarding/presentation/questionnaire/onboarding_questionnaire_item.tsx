@@ -10,8 +10,9 @@ export interface OnboardingQuestionnaireItemProps {
 }
 
 const isNumber = (text: string) => text.trim() !== "" && !Number.isNaN(Number(text));
-// An emoji or a short mark fits the square; a word as badge gets a row of its own width.
-const isShort = (text: string) => [...new Intl.Segmenter().segment(text)].length <= 3;
+// Only one character (an emoji) fits the square; anything longer ("Y10", "SCT") is a word, in a
+// pill of its own width, so nothing of it is cut.
+const isShort = (text: string) => [...new Intl.Segmenter().segment(text)].length <= 1;
 
 /** How a badge is drawn: a number in a circle, a mark in the square, or a word in a pill. */
 const badgeKind = (badge: string): "number" | "mark" | "word" =>

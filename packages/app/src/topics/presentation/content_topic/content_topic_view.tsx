@@ -6,6 +6,7 @@ import { dataOf } from "../../../framework/utils";
 import { TopicPageContentList } from "../content/topic_page_content_list";
 import { LegacyTopicOverview } from "../page/legacy_topic_overview";
 import { TopicPageAppBar } from "../page/topic_page_app_bar";
+import { TopicStartOffersSlot } from "../page/topic_start_offers_slot";
 import { useTopicScope } from "../scope/topic_scope";
 import { ContentTopicPlaceholder } from "./content_topic_placeholder";
 import { ContentTopicSidebar } from "./content_topic_sidebar";
@@ -44,6 +45,7 @@ function ContentTopicLargeView() {
       </div>
       <aside aria-label={translate("content_topic_sidebar_title")} className={styles.sidebar}>
         <ContentTopicSidebar />
+        <TopicStartOffersSlot />
         {tutor ? <tutor.SidebarSection /> : null}
       </aside>
       {tutor ? <tutor.FloatingButton /> : null}

@@ -11,6 +11,7 @@ import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoriesList } from "../story/topic_stories_list";
 import styles from "./legacy_topic_overview.module.css";
 import { TopicPageAppBar } from "./topic_page_app_bar";
+import { TopicStartOffersSlot } from "./topic_start_offers_slot";
 
 // The column's width by the topic's type: content and exams read narrower, subjects and
 // promotions take the page's.
@@ -37,6 +38,7 @@ export function LegacyTopicOverview() {
       <TopicPageAppBar />
       <DeepLinkNotificationUI />
       <div className={topic === null ? styles.column : widthClass[topic.type]}>
+        <TopicStartOffersSlot />
         <TopicStoriesList />
         <TopicPageContentList
           empty={

@@ -123,7 +123,7 @@ export function FreeTextInputComponentV1Mapper({
 }: ComponentViewProps<FreeTextInputComponentV1>) {
   const host = useAnswerHost();
   const t = useComponentTexts();
-  const { evaluation, ...props } = host?.freeTextInput(component) ?? {
+  const { evaluation, review, ...props } = host?.freeTextInput(component) ?? {
     text: "",
     hintText: t("exercises_text_input_hint"),
     isPending: true,
@@ -133,9 +133,10 @@ export function FreeTextInputComponentV1Mapper({
   return (
     <div className={styles.freeText} style={{ padding: padding.toCss() }}>
       <FreeTextInputComponentWidgetV1 {...props} />
-      {props.isPending || evaluation === null ? null : (
-        <FreeTextAnswerEvaluationView {...evaluation} />
-      )}
+      {props.isPending
+        ? null
+        : (review ??
+          (evaluation === null ? null : <FreeTextAnswerEvaluationView {...evaluation} />))}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { createContext, useContext } from "react";
 import type {
   AnimationInputComponentV1,
@@ -127,6 +128,8 @@ export interface FreeTextAnswerProps {
   readonly onSubmit?: () => void;
   /** Shown under the field while it is not pending; none shows nothing. */
   readonly evaluation: FreeTextAnswerEvaluationProps | null;
+  /** Shown in place of the evaluation where its grading can be reviewed. */
+  readonly review?: ReactNode;
 }
 
 export interface AnimationInputAnswerProps {

@@ -1,0 +1,140 @@
+// Needs a real browser: the built app against the local platform, which offers exam simulations
+// by the user's type and keeps their sessions, and home, which shows the last of them.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { journey } from "../harness/journey";
+import { accessibilityViolations } from "../harness/scan_accessibility";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+
+/** Closes the one-time bubbles the page opens, however many come one after another. */
+async function closeBubbles(page: Page) {
+  const bubble = page.locator(".tv-discovery[data-visible]");
+  for (let round = 0; round < 5; round++) {
+    // A bubble opens a moment after what it points at.
+    await page.waitForTimeout(1_000);
+    if ((await bubble.count()) === 0) return;
+    await bubble.first().getByRole("button").last().focus();
+    await page.keyboard.press("Enter");
+  }
+}
+
+interface SinkEvent {
+  readonly destination?: string;
+  readonly call?: string;
+  readonly name?: string;
+  readonly parameters?: Record<string, unknown> | null;
+}
+
+/** The exam simulator's events the analytics service was sent, in order. */
+async function examSimEvents(url: string) {
+  const answer = await fetch(`${url}/_platform/control/events/analytics`);
+  const { events } = (await answer.json()) as { events: { event: SinkEvent }[] };
+  return events
+    .map((entry) => entry.event)
+    .filter((event) => event.call === "logEvent" && event.name?.startsWith("exam_sim_"));
+}
+
+async function shoot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/screenshots/exam_simulator_home/${name}.png` });
+  expect(await accessibilityViolations(page)).toEqual([]);
+}
+
+journey(
+  "home invites to a first simulation; one started from its topic card ends, and home shows it and reopens its result",
+  async ({ page, platform }) => {
+    await signInAndOpenApp(page, "trainee");
+    await answerFirstPrompts(page);
+    const banner = page.getByRole("button", { name: "Prüfungs-Simulator starten" });
+    await banner.waitFor({ timeout: 15_000 });
+    expect(await page.getByText("Letzte Prüfungssimulation").count()).toBe(0);
+    // The exam's topic page offers the simulation as well; it starts from there.
+    await page.goto("/topic/math-exam");
+    const card = page.getByRole("button", { name: /Prüfungs-Simulator.*Neu.*Starten/ });
+    await card.waitFor({ timeout: 15_000 });
+    await closeBubbles(page);
+    await shoot(page, "topic-card-phone");
+    // By keyboard: a bubble the page opens late cannot take the press.
+    await card.focus();
+    await page.keyboard.press("Enter");
+    await page.waitForURL("**/create-exam-simulation");
+    const exam = page.getByRole("radio", { name: "Prüfungstraining Mathematik" });
+    await expect.poll(() => exam.isChecked(), { timeout: 15_000 }).toBe(true);
+    await page.getByRole("button", { name: "Prüfungs-Simulator starten" }).click();
+    await page.waitForURL("**/practice");
+    const getStarted = page.getByTestId("practice-get-started");
+    await expect.poll(() => getStarted.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await getStarted.click();
+    // Every task skipped to the end; the question about skipped tasks is answered yes.
+    const primary = page.getByTestId("practice-primary");
+    for (let step = 0; step < 30 && (await primary.textContent()) !== "Test beenden"; step++) {
+      await primary.click();
+    }
+    await primary.click();
+    await page.getByRole("button", { name: "Test beenden" }).last().click();
+    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 20_000 });
+    // Done goes back to where the simulation was opened: the exam's page.
+    await page.getByTestId("practice-report-done").click();
+    await page.waitForURL("**/topic/math-exam");
+    await page.getByRole("link", { name: "Home" }).first().click();
+    await page.waitForURL("**/home");
+
+    const last = page.getByTestId("exam-simulator-last");
+    await last.waitFor({ timeout: 15_000 });
+    await page.getByText("Es gibt keine vergangenen Prüfungssimulationen mehr.").waitFor();
+    expect(await page.getByText("Stressfrei zur IHK-Prüfung").count()).toBe(0);
+    await last.scrollIntoViewIfNeeded();
+    await shoot(page, "dashboard-phone");
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await last.scrollIntoViewIfNeeded();
+    await shoot(page, "dashboard-desktop");
+    await last.click();
+    await page.waitForURL("**/practice");
+    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 15_000 });
+    await page.getByTestId("practice-report-solutions").click();
+    await page.getByRole("heading", { name: /^Frage 1 aus/ }).waitFor();
+    // A reopened result goes back to its report.
+    await page.getByTestId("practice-close").click();
+    await page.getByRole("heading", { name: "Übersicht" }).waitFor();
+
+    // The funnel up to the start shares one flow id; what follows names the simulation.
+    const events = await examSimEvents(platform.url);
+    const funnel = events.filter((event) => event.parameters?.flow_id !== undefined);
+    expect(funnel.map((event) => event.name)).toEqual([
+      "exam_sim_creation_started",
+      "exam_sim_creation_completed",
+      "exam_sim_started",
+    ]);
+    expect(new Set(funnel.map((event) => event.parameters?.flow_id)).size).toBe(1);
+    const simulation = funnel[1]?.parameters?.exam_sim_identifier;
+    expect(
+      events
+        .filter((event) => event.name?.endsWith("_viewed"))
+        .map((event) => [event.name, event.parameters]),
+    ).toEqual([
+      ["exam_sim_results_viewed", { exam_sim_identifier: simulation }],
+      ["exam_sim_solutions_viewed", { exam_sim_identifier: simulation }],
+    ]);
+  },
+);
+
+journey(
+  "a content topic with tasks offers a practice test, which opens its set-up",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await page.goto("/topic/percentages");
+    const card = page.getByRole("button", { name: /Übungstest.*Test starten/ });
+    await card.waitFor({ timeout: 15_000 });
+    await closeBubbles(page);
+    expect(await page.getByRole("button", { name: /Prüfungs-Simulator/ }).count()).toBe(0);
+    await shoot(page, "practice-card-phone");
+    // On a desktop the card stands in the topic's sidebar.
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await closeBubbles(page);
+    await shoot(page, "practice-card-desktop");
+    await card.focus();
+    await page.keyboard.press("Enter");
+    await page.waitForURL("**/create-practice");
+    await page.getByText("Prozentrechnung").first().waitFor();
+  },
+);
