@@ -13,26 +13,32 @@ export interface LoadedBytes {
 
 interface Loaded {
   readonly type: string;
+  /** When its response arrived, on the wall clock. */
+  readonly at: number;
   readonly body: Buffer;
-  /** The body's bytes as sent, in the encoding the server chose. */
+  /** The body's bytes as sent, in the encoding the server chose; none when a cache answered. */
   readonly sent: number;
 }
 
-/** Notes every script and stylesheet the page loads from now on; the result sums them. */
-export function watchLoadedBytes(page: Page): () => Promise<LoadedBytes> {
+/**
+ * Notes every script and stylesheet the page loads from now on; the result sums them, or those
+ * whose response came before `until` (on the wall clock).
+ */
+export function watchLoadedBytes(page: Page): (until?: number) => Promise<LoadedBytes> {
   const loaded: Promise<Loaded>[] = [];
   page.on("response", (response) => {
     const type = response.request().resourceType();
     if (type !== "script" && type !== "stylesheet") return;
+    const at = Date.now();
     // The app goes on loading past the measured page; a body cut off by the closing page is empty.
     loaded.push(
       Promise.all([response.body(), response.request().sizes()])
-        .then(([body, sizes]) => ({ type, body, sent: sizes.responseBodySize }))
-        .catch(() => ({ type, body: Buffer.alloc(0), sent: 0 })),
+        .then(([body, sizes]) => ({ type, at, body, sent: Math.max(0, sizes.responseBodySize) }))
+        .catch(() => ({ type, at, body: Buffer.alloc(0), sent: 0 })),
     );
   });
-  return async () => {
-    const all = await Promise.all(loaded);
+  return async (until = Number.POSITIVE_INFINITY) => {
+    const all = (await Promise.all(loaded)).filter((entry) => entry.at < until);
     const sum = (type: string, size: (entry: Loaded) => number) =>
       all.filter((entry) => entry.type === type).reduce((total, entry) => total + size(entry), 0);
     const raw = (entry: Loaded) => entry.body.length;

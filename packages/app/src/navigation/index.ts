@@ -1,6 +1,6 @@
 export { hasCompleteProfile, type ProfileAnswers } from "./domain/complete_profile";
 export * from "./keys";
-export { deferToLaterScreens, laterScreensReady } from "./later_screens";
+export { deferToLaterScreens, laterScreensOnceIdle, laterScreensReady } from "./later_screens";
 export {
   hasRoute,
   isNavigable,

@@ -1,4 +1,5 @@
 import { loadWholeTexts } from "../framework/i18n";
+import { whenIdle } from "../framework/utils";
 
 const tasks: (() => Promise<unknown>)[] = [];
 const started = new Map<() => Promise<unknown>, Promise<unknown>>();
@@ -29,3 +30,9 @@ export function laterScreensReady(): Promise<unknown> {
       );
   return Promise.all([loadWholeTexts(), ...started.values()]);
 }
+
+/**
+ * `laterScreensReady` once the page first falls idle: for a part of a first screen that needs
+ * later screens' code, which then loads after the screen's first paint instead of around it.
+ */
+export const laterScreensOnceIdle = (): Promise<unknown> => whenIdle().then(laterScreensReady);

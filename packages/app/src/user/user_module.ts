@@ -12,6 +12,7 @@ import { signedInProfileKey } from "../navigation";
 import { preferenceUsersKey } from "../preferences";
 import { remoteConfigServiceKey } from "../remote_config";
 import { tavimoApiDataSourceKey } from "../tavimo_api";
+import { idbKeptUserStore, noKeptUser } from "./data/kept_user_store";
 import { UserDataSourceImpl } from "./data/user_data_source_impl";
 import { UserRepoImpl } from "./data/user_repo_impl";
 import { userDocumentConverter, userPublicDocumentConverter } from "./data/user_wire";
@@ -65,6 +66,8 @@ export const userModule = {
           l.get(userAuthenticationKey),
           l.get(tavimoApiDataSourceKey),
           l.get(databaseDataSourceKey),
+          // A browser without IndexedDB starts from the user's documents alone.
+          typeof indexedDB === "undefined" ? noKeptUser : idbKeptUserStore(),
         ),
     );
     l.registerLazySingleton(

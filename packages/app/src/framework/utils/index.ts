@@ -10,6 +10,7 @@ export {
 } from "./dates/date_time_util";
 export { isOwnDomainUrl } from "./is_own_domain_url";
 export { KeyedQueue } from "./keyed_queue";
+export { lazyDatabase } from "./lazy_database";
 export * from "./scroll/scroll_into_view_at";
 export type { BearerSource, SignedInUsers } from "./signed_in_users";
 export * from "./streams";

@@ -2,14 +2,14 @@ import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { expect, test } from "vitest";
 import { buildRouteTree } from "../route_tree";
 import { NavigationShellLayout } from "./navigation_shell";
 import { RoutePage } from "./page_frame";
 import { RouterRoot } from "./router_root";
 
-const Screen = () => <h1>{window.location.pathname}</h1>;
+const Screen = () => <h1>{useLocation().pathname}</h1>;
 
 function app(initial: string) {
   const store = createStore();
@@ -54,4 +54,15 @@ test("a route shown above the main screen covers the shell's navigation", async 
   await screen.findAllByRole("heading");
   expect(path(router)).toBe("/library/create-learning-plan");
   expect(screen.getByRole("navigation", { hidden: true })).toHaveAttribute("inert");
+});
+
+test("the pages the app opens with stand at once, where the launch page stood; later ones move in", async () => {
+  const router = app("/");
+  await screen.findByRole("heading", { name: "/" });
+  await act(() => router.navigate("/welcome", { replace: true }));
+  const page = async (name: string) =>
+    (await screen.findByRole("heading", { name })).closest(".tv-page");
+  expect(await page("/welcome")).not.toHaveAttribute("data-moves-in");
+  await act(() => router.navigate("/topic/t1"));
+  expect(await page("/topic/t1")).toHaveAttribute("data-moves-in");
 });

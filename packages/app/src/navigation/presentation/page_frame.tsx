@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useId, useMemo } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useState,
+} from "react";
 import { Navigate, useLocation, useMatches, useNavigate, useOutlet, useParams } from "react-router";
 import { routeName } from "../navigation_route";
 import { type LoadedScreen, shellRouteId } from "../route_tree";
@@ -11,6 +19,27 @@ import { RouteExtraContext } from "./route_extra";
 import "./page_frame.css";
 
 const PageTitleIdContext = createContext<string | undefined>(undefined);
+
+/** Whether pages that mount now move in; the first ones after the launch page stand at once. */
+export interface PagesMoveIn {
+  moving: boolean;
+}
+
+/** One per router: without it every page moves in. */
+export const PagesMoveInContext = createContext<PagesMoveIn | null>(null);
+
+/**
+ * Whether this page plays its entrance. The pages the app opens with take the launch page's place
+ * as they are: an entrance from transparent would hold their content back from the first paint.
+ */
+function useMovesIn(route: RoutePlacement["route"]): boolean {
+  const pages = useContext(PagesMoveInContext);
+  const [moves] = useState(() => pages?.moving ?? true);
+  useEffect(() => {
+    if (pages !== null && route !== "def") pages.moving = true;
+  }, [pages, route]);
+  return moves;
+}
 
 /** The id a screen gives its title, which names its page for screen readers. */
 export const usePageTitleId = (): string | undefined => useContext(PageTitleIdContext);
@@ -47,6 +76,7 @@ function Page({
   readonly children: ReactNode;
 }) {
   const titleId = useId();
+  const movesIn = useMovesIn(placement.route);
   const modal = modalForms[placement.page];
   const content = <PageTitleIdContext value={titleId}>{children}</PageTitleIdContext>;
   if (modal !== undefined) {
@@ -64,6 +94,7 @@ function Page({
     <Element
       className="tv-page"
       data-kind={placement.page}
+      data-moves-in={movesIn ? "" : undefined}
       data-layer={overlay ? "overlay" : "flow"}
       data-fullscreen-dialog={placement.fullscreenDialog ? "" : undefined}
       aria-labelledby={titleId}

@@ -1,4 +1,5 @@
-import type { DBSchema, IDBPDatabase } from "idb";
+import type { DBSchema } from "idb";
+import { lazyDatabase } from "../../framework/utils";
 import type { OutboxItem, OutboxStore } from "../domain/outbox_item";
 
 interface OutboxDatabase extends DBSchema {
@@ -7,26 +8,12 @@ interface OutboxDatabase extends DBSchema {
 
 export const outboxDatabaseName = "tavimo_outbox";
 
-/** The outbox in IndexedDB, which every tab of the app shares; idb loads on first use. */
+/** The outbox in IndexedDB, which every tab of the app shares. */
 export function idbOutboxStore(): OutboxStore {
-  let database: Promise<IDBPDatabase<OutboxDatabase>> | null = null;
-  const open = () => {
-    database ??= import("idb")
-      .then(({ openDB }) =>
-        openDB<OutboxDatabase>(outboxDatabaseName, 1, {
-          upgrade(db) {
-            const items = db.createObjectStore("items", { keyPath: "key" });
-            items.createIndex("byQueuedAt", "queuedAt");
-          },
-        }),
-      )
-      .catch((error: unknown) => {
-        // The next use tries to open it again.
-        database = null;
-        throw error;
-      });
-    return database;
-  };
+  const open = lazyDatabase<OutboxDatabase>(outboxDatabaseName, 1, (db) => {
+    const items = db.createObjectStore("items", { keyPath: "key" });
+    items.createIndex("byQueuedAt", "queuedAt");
+  });
   return {
     async put(item) {
       await (await open()).put("items", item);

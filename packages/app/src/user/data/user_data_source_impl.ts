@@ -22,9 +22,14 @@ import {
   userDocumentConverterKey,
   userPublicDocumentConverterKey,
 } from "../keys";
+import { encodeKeptUser } from "./kept_user_codec";
+import { type KeptUserStore, noKeptUser } from "./kept_user_store";
 import type { UserAuthentication } from "./user_authentication";
 import type { UserDataSource } from "./user_data_source";
 import type { CombinedUserDocuments } from "./user_wire";
+
+// The kept user only shortens the start: without it the documents still answer.
+const logKeptFailure = (error: unknown) => log.warning(`Kept user: ${String(error)}`);
 
 export class UserDataSourceImpl implements UserDataSource {
   signOutDeletedUser = false;
@@ -40,11 +45,19 @@ export class UserDataSourceImpl implements UserDataSource {
   private writes: Promise<unknown> = Promise.resolve();
   // The fields this app wrote into each document: a default never replaces them.
   private readonly written = new Map<string, Set<string>>();
+  /** The kept user published for the current person, as kept: the same values publish no more. */
+  private shownKept: string | null = null;
+  /**
+   * The deleted-user check as it stood when a kept user was shown: the start may turn it off
+   * before the documents' first snapshot, which still owes it.
+   */
+  private keptOwesCheck = false;
 
   constructor(
     private readonly auth: UserAuthentication,
     private readonly api: TavimoApiDataSource,
     private readonly database: DatabaseDataSource,
+    private readonly kept: KeptUserStore = noKeptUser,
   ) {}
 
   get currentUser(): User | null {
@@ -123,22 +136,27 @@ export class UserDataSourceImpl implements UserDataSource {
       this.listeners = null;
     }
     const uid = state.userId;
+    this.shownKept = null;
+    this.keptOwesCheck = false;
     if (uid === null) {
       // The check is for the person signed in at start; nobody was, and a sign-up to come has
       // no documents yet at its first snapshot.
       this.signOutDeletedUser = false;
       this.publish(this.nextRun(), null);
+      void this.kept.clear().catch(logKeptFailure);
       return;
     }
     log.message(`setting user listeners for user ${uid}`);
+    this.showKept(this.nextRun(), uid, state.state === "anonymous");
     const documents = combineLatest([
       this.database.stream(userDocumentConverterKey, new Identifier(`users/${uid}`)),
       this.database.stream(userPublicDocumentConverterKey, new Identifier(`usersPublic/${uid}`)),
     ]).pipe(
       map(([user, userPublic]): CombinedUserDocuments | null => {
         // Only the first snapshot of the person signed in at start can show a deleted user.
-        const checkDeleted = this.signOutDeletedUser;
+        const checkDeleted = this.signOutDeletedUser || this.keptOwesCheck;
         this.signOutDeletedUser = false;
+        this.keptOwesCheck = false;
         if (user === null && userPublic === null) {
           log.message("user has no Firestore user documents");
           if (checkDeleted) {
@@ -158,14 +176,46 @@ export class UserDataSourceImpl implements UserDataSource {
     });
   }
 
+  /**
+   * The user this device kept for `uid`, published until the documents answer: a later run (the
+   * documents' first) always wins over it.
+   */
+  private showKept(run: number, uid: string, isAnonymous: boolean): void {
+    this.kept
+      .read(uid)
+      .then((user) => {
+        if (user === null || (user.isAnonymous === true) !== isAnonymous) return;
+        if (run <= this.published || run < this.runs) return;
+        this.shownKept = encodeKeptUser(user);
+        this.keptOwesCheck = this.signOutDeletedUser;
+        this.publish(run, user);
+      })
+      .catch(logKeptFailure);
+  }
+
   private async onDocuments(run: number, combined: CombinedUserDocuments | null): Promise<void> {
     const user = combined === null ? null : await this.toEntity(combined);
     // A newer snapshot or sign-in came meanwhile: its user is the one to publish.
     if (run < this.runs) return;
-    this.publish(run, user);
+    this.keepUser(user);
+    if (user !== null && this.shownKept !== null && encodeKeptUser(user) === this.shownKept) {
+      // The documents say what the kept user said: nothing changes for anyone.
+      this.published = run;
+    } else {
+      this.publish(run, user);
+    }
+    this.shownKept = null;
     if (combined === null) return;
     const { ref, timezoneOffset, languageArea } = combined.user;
     this.documents.next({ identifier: ref, timezoneOffset, languageArea });
+  }
+
+  /** Keeps the user for the next start; nobody, or a user that can't be kept, forgets them. */
+  private keepUser(user: User | null): void {
+    (user === null ? this.kept.clear() : this.kept.keep(user)).catch((error: unknown) => {
+      logKeptFailure(error);
+      void this.kept.clear().catch(logKeptFailure);
+    });
   }
 
   private nextRun(): number {

@@ -1,0 +1,71 @@
+// Needs a real browser: the user the app keeps lives in the page's IndexedDB, and only a reload
+// shows what the next start paints before the platform's documents answer.
+import { DocumentStore } from "@tavimo/local_platform/testing";
+import type { Page, Route } from "playwright-core";
+import { expect } from "vitest";
+import { journey } from "../harness/journey";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+
+const greeting = (page: Page) => page.getByRole("heading", { name: /^Guten/ });
+
+/** Holds the live connection, which brings the user's documents, until the returned call. */
+async function holdLiveDocuments(page: Page): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route("**/_platform/live**", (route) => {
+    if (holding) held.push(route);
+    else void route.continue();
+  });
+  return async () => {
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+  };
+}
+
+journey(
+  "home opens on the pupil the device kept, never on welcome, then shows what the platform says now",
+  async ({ page, platform }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await expect.poll(() => greeting(page).textContent()).toContain("Paula");
+    // Kept once home has shown them; the next start finds them.
+    await page.waitForTimeout(500);
+    const release = await holdLiveDocuments(page);
+    DocumentStore.for(platform.context.db).update("usersPublic/seed-pupil", { firstname: "Pia" });
+    // A signed-in start at the app's root never passes the welcome screen.
+    const addresses: string[] = [];
+    page.on("framenavigated", (frame) => addresses.push(frame.url()));
+    await page.goto("/");
+    await page.waitForURL("**/home");
+    // Painted from the device while the documents are still held.
+    await expect.poll(() => greeting(page).textContent()).toContain("Paula");
+    await release();
+    await expect.poll(() => greeting(page).textContent()).toContain("Pia");
+    expect(addresses.filter((address) => address.includes("/welcome"))).toEqual([]);
+  },
+);
+
+journey(
+  "another person signing in on the same browser never sees the kept pupil",
+  async ({ page, platform }) => {
+    // The pupil's name as the platform has it now, whatever an earlier journey made of it.
+    const name = String(
+      DocumentStore.for(platform.context.db).get("usersPublic/seed-pupil")?.firstname,
+    );
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await expect.poll(() => greeting(page).textContent()).toContain(name);
+    await page.waitForTimeout(500);
+    // Anything of the pupil's on any screen of the app's next start is noted; the sign-in page
+    // before it is not the app.
+    await page.addInitScript({
+      content: `if (!location.pathname.startsWith("/__fixtures/"))
+      new MutationObserver(() => {
+        if (document.body?.innerText.includes(${JSON.stringify(name)})) window.__sawPupil = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });`,
+    });
+    await signInAndOpenApp(page, "trainer");
+    await page.getByText(/Tom/).first().waitFor();
+    expect(await page.evaluate(() => "__sawPupil" in window)).toBe(false);
+  },
+);

@@ -1,0 +1,209 @@
+import { Timestamp } from "@tavimo/platform";
+import { Subject } from "rxjs";
+import { describe, expect, test, vi } from "vitest";
+import { type DatabaseDataSource, Identifier } from "../../document_database";
+import type { TavimoApiDataSource } from "../../tavimo_api";
+import type { AuthenticationState } from "../domain/authentication_state";
+import type { User } from "../domain/user";
+import { decodeKeptUser, encodeKeptUser } from "./kept_user_codec";
+import type { KeptUserStore } from "./kept_user_store";
+import type { UserAuthentication } from "./user_authentication";
+import { UserDataSourceImpl } from "./user_data_source_impl";
+import { userDocumentConverter, userPublicDocumentConverter } from "./user_wire";
+
+/** A kept store in memory, holding one person as the device's does. */
+function memoryStore(initial: User | null = null) {
+  let kept = initial === null ? null : encodeKeptUser(initial);
+  const store: KeptUserStore = {
+    read: async (uid) =>
+      kept !== null && decodeKeptUser(kept).uid === uid ? decodeKeptUser(kept) : null,
+    keep: async (user) => {
+      kept = encodeKeptUser(user);
+    },
+    clear: async () => {
+      kept = null;
+    },
+  };
+  return { store, kept: () => (kept === null ? null : decodeKeptUser(kept)) };
+}
+
+/** A source over documents fed by hand; every reference reads as missing. */
+function sourceOver(store: KeptUserStore) {
+  const states = new Subject<AuthenticationState>();
+  const userDocs = new Subject<unknown>();
+  const publicDocs = new Subject<unknown>();
+  const database = {
+    stream: (_: unknown, identifier: Identifier) =>
+      identifier.segments[0] === "users" ? userDocs : publicDocs,
+    get: async () => null,
+    set: async () => undefined,
+  } as unknown as DatabaseDataSource;
+  const signOut = vi.fn(async () => undefined);
+  const auth: UserAuthentication = {
+    authenticationState: () => states,
+    idToken: async () => null,
+    idTokenOf: async () => null,
+    signOut,
+  };
+  const source = new UserDataSourceImpl(auth, {} as TavimoApiDataSource, database, store);
+  const published: (User | null)[] = [];
+  const ready = source.init();
+  source.userStream().subscribe((user) => published.push(user));
+  const signIn = (uid: string) =>
+    states.next({ userId: uid, state: "authenticated", signInProvider: "password" });
+  const documentsOf = (uid: string, lastname: string) => {
+    publicDocs.next(
+      userPublicDocumentConverter.fromDatabase(new Identifier(`usersPublic/${uid}`), {
+        firstname: "Paula",
+      }),
+    );
+    userDocs.next(
+      userDocumentConverter.fromDatabase(new Identifier(`users/${uid}`), {
+        lastname,
+        timezoneOffset: 0,
+      }),
+    );
+  };
+  const noDocuments = () => {
+    publicDocs.next(null);
+    userDocs.next(null);
+  };
+  return {
+    source,
+    ready,
+    published,
+    signIn,
+    signOut: () => states.next(signedOut),
+    documentsOf,
+    noDocuments,
+    signedOutByCheck: signOut,
+  };
+}
+
+const signedOut: AuthenticationState = {
+  userId: null,
+  state: "unauthenticated",
+  signInProvider: null,
+};
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const keptPupil: User = {
+  isAnonymous: false,
+  uid: "u1",
+  firstname: "Paula",
+  lastname: "Kept",
+  email: null,
+  profileImage: null,
+  grade: null,
+  graduationType: null,
+  region: null,
+  languageArea: null,
+  company: null,
+  companyDetails: null,
+  userType: null,
+  consents: { termsAccepted: null },
+  attribution: {},
+  intercomToken: { ios: null, android: null, web: null },
+};
+
+describe("the user kept on the device", () => {
+  test("is the first user of the start, and the documents' user replaces it once they answer", async () => {
+    const { store, kept } = memoryStore(keptPupil);
+    const { ready, published, signIn, documentsOf } = sourceOver(store);
+    signIn("u1");
+    await ready;
+    expect(published.map((user) => user?.lastname)).toEqual(["Kept"]);
+    documentsOf("u1", "Fresh");
+    await settle();
+    expect(published.map((user) => user?.lastname)).toEqual(["Kept", "Fresh"]);
+    expect(kept()?.lastname).toBe("Fresh");
+  });
+
+  test("publishes nothing more when the documents say what it said", async () => {
+    const { store } = memoryStore();
+    const first = sourceOver(store);
+    first.signIn("u1");
+    first.documentsOf("u1", "Same");
+    await settle();
+    const again = sourceOver(store);
+    again.signIn("u1");
+    await again.ready;
+    again.documentsOf("u1", "Same");
+    await settle();
+    expect(again.published.map((user) => user?.lastname)).toEqual(["Same"]);
+  });
+
+  test("another person signing in never sees it, and a sign-out forgets it", async () => {
+    const { store, kept } = memoryStore(keptPupil);
+    const { published, signIn, signOut, documentsOf } = sourceOver(store);
+    signIn("u2");
+    await settle();
+    expect(published).toEqual([]);
+    documentsOf("u2", "Other");
+    await settle();
+    expect(published.map((user) => user?.uid)).toEqual(["u2"]);
+    expect(kept()?.uid).toBe("u2");
+    signOut();
+    await settle();
+    expect(published.at(-1)).toBeNull();
+    expect(kept()).toBeNull();
+  });
+
+  test("still owes the deleted-user check of the start to the documents' first snapshot", async () => {
+    const { store } = memoryStore(keptPupil);
+    const { source, ready, published, signIn, noDocuments, signedOutByCheck } = sourceOver(store);
+    source.signOutDeletedUser = true;
+    signIn("u1");
+    await ready;
+    expect(published.map((user) => user?.uid)).toEqual(["u1"]);
+    // The start's launch page turns the check off before the documents answer.
+    source.signOutDeletedUser = false;
+    noDocuments();
+    await settle();
+    expect(signedOutByCheck).toHaveBeenCalledTimes(1);
+  });
+
+  test("comes too late to show once the documents have answered", async () => {
+    let answer: (user: User | null) => void = () => {};
+    const slow: KeptUserStore = {
+      read: () => new Promise((resolve) => (answer = resolve)),
+      keep: async () => undefined,
+      clear: async () => undefined,
+    };
+    const { published, signIn, documentsOf } = sourceOver(slow);
+    signIn("u1");
+    documentsOf("u1", "Fresh");
+    await settle();
+    answer(keptPupil);
+    await settle();
+    expect(published.map((user) => user?.lastname)).toEqual(["Fresh"]);
+  });
+});
+
+describe("the kept user's text", () => {
+  test("brings back references, times and dates as they were, not the models' raw maps", () => {
+    const grade = {
+      ref: new Identifier("languageAreas/de/grades/g5"),
+      kind: "Grade" as const,
+      name: "5",
+    };
+    const user: User = {
+      ...keptPupil,
+      grade: { ...grade, values: { parent: new Map() } },
+      consents: { termsAccepted: new Timestamp(1_700_000_000, 5) },
+      attribution: { at: new Date("2026-01-02T03:04:05.000Z") },
+    };
+    const back = decodeKeptUser(encodeKeptUser(user));
+    expect(back).toEqual({ ...user, grade: { ...grade, values: {} } });
+    expect(back.grade?.ref).toBeInstanceOf(Identifier);
+    expect(back.consents?.termsAccepted).toBeInstanceOf(Timestamp);
+  });
+
+  test.each([
+    ["another kind of object", { ...keptPupil, attribution: { at: new Map() } }, "Map"],
+    ["text that is no user", null, "uid"],
+  ])("refuses %s", (_case, user, message) => {
+    expect(() => (user === null ? decodeKeptUser("[1]") : encodeKeptUser(user as User))).toThrow(
+      message,
+    );
+  });
+});
