@@ -1,5 +1,5 @@
 import { serviceKey } from "@tavimo/shared/locator";
-import { converterKey } from "../document_database";
+import { converterKey, type ResolveIconUrl } from "../document_database";
 import type { LearningPlanContentDocument } from "./data/learning_plan_content_document";
 import type { LearningPlanDataSource } from "./data/learning_plan_data_source";
 import type { LearningPlanDocument } from "./data/learning_plan_document";
@@ -42,3 +42,6 @@ export const deleteUserGeneratedTopicKey = serviceKey<DeleteUserGeneratedTopic>(
 /** Brought by the plan screen's attachments, which delete the files of a removed section. */
 export const deleteLearningPlanAttachmentFromStorageKey =
   serviceKey<DeleteLearningPlanAttachmentFromStorage>("deleteLearningPlanAttachmentFromStorage");
+
+/** The download address of a plan's icon, for the plan screen's header. */
+export const learningPlanIconUrlKey = serviceKey<ResolveIconUrl>("learningPlanIconUrl");

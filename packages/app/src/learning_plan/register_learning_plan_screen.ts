@@ -1,4 +1,6 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import { GetAsset } from "../content";
+import { ResolveIconUrl } from "../document_database";
 import { remoteConfigServiceKey } from "../remote_config";
 import { getUserKey } from "../user";
 import { IsLearningPlanAttachmentUploadEnabled } from "./domain/attachments/is_learning_plan_attachment_upload_enabled";
@@ -9,7 +11,12 @@ import {
   GetLearningPlanParticipants,
   LeaveLearningPlan,
 } from "./domain/sharing/learning_plan_membership";
-import { learningPlanApiRepoKey, learningPlanCommonRepoKey, learningPlanRepoKey } from "./keys";
+import {
+  learningPlanApiRepoKey,
+  learningPlanCommonRepoKey,
+  learningPlanIconUrlKey,
+  learningPlanRepoKey,
+} from "./keys";
 
 /** What the plan screen resolves beyond the plans' documents: membership and the upload gate. */
 export function registerLearningPlanScreen(l: ServiceLocator): void {
@@ -40,4 +47,5 @@ export function registerLearningPlanScreen(l: ServiceLocator): void {
     () =>
       new IsLearningPlanAttachmentUploadEnabled(l.get(getUserKey), l.get(remoteConfigServiceKey)),
   );
+  l.registerLazySingleton(learningPlanIconUrlKey, () => new ResolveIconUrl(l.get(GetAsset)));
 }

@@ -1,6 +1,7 @@
 export {
   formattedStringNumericMonth,
   fromUtcMidnight,
+  getDayOfWeekLabel,
   isEqualYmd,
   isTodayOrInFuture,
   relativeTodayIgnoreTime,

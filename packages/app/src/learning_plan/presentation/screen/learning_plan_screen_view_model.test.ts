@@ -65,7 +65,6 @@ function setUp(overrides: Partial<LearningPlanScreenDependencies> = {}) {
     sessionId: () => "s1",
     source: () => "home",
     openJoinPopup: vi.fn(),
-    refreshOverviews: vi.fn(),
     notExistingText: () => "This learning plan does not exist.",
     ...overrides,
   };

@@ -68,7 +68,6 @@ export interface LearningPlanScreenDependencies {
   readonly source: () => LearningPlanSource;
   /** Offers joining; the join itself is the popup's. */
   readonly openJoinPopup: (plan: LearningPlan, content: LearningPlanContent) => void;
-  readonly refreshOverviews: () => void;
   /** The localized "This learning plan does not exist." */
   readonly notExistingText: () => string;
   readonly now?: () => Date;
@@ -358,9 +357,7 @@ export function createLearningPlanScreenViewModel(
         event: "learningPlanEditNameChanged",
         parameters: { learning_plan_id: planId },
       });
-      deps.refreshOverviews();
     }
-    if (change.icon !== undefined || change.date !== undefined) deps.refreshOverviews();
     if (headers.size > 0) await deps.updateHeaders(stored, planId, headers);
     if (positions !== null)
       await deps.reorderAndRemove(withHeaders(stored, headers), planId, positions);
