@@ -8,6 +8,7 @@ declare const classes: {
   readonly info: string;
   readonly nameField: string;
   readonly spacer: string;
+  readonly stars: string;
   readonly tabs: string;
   readonly titleRow: string;
 };

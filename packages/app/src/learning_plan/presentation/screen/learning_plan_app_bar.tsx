@@ -122,7 +122,9 @@ function LearningPlanInfo() {
         ) : (
           <span className={styles.spacer} />
         )}
-        <ExplainedUnderstandingIndicator level={userUnderstandingOf(state)} />
+        <span className={styles.stars}>
+          <ExplainedUnderstandingIndicator level={userUnderstandingOf(state)} />
+        </span>
       </div>
       <div className={styles.facts}>
         <span>

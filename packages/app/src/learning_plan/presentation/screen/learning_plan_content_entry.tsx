@@ -69,7 +69,9 @@ export function LearningPlanTopicItem({ component }: { readonly component: Topic
       >
         {name}
       </button>
-      <ExplainedUnderstandingIndicator level={item?.understanding?.percentage ?? 0} />
+      <span className={styles.stars}>
+        <ExplainedUnderstandingIndicator level={item?.understanding?.percentage ?? 0} />
+      </span>
     </div>
   );
 }

@@ -17,6 +17,7 @@ declare const classes: {
   readonly notice: string;
   readonly noticeText: string;
   readonly noticeTitle: string;
+  readonly stars: string;
   readonly topic: string;
   readonly topicName: string;
 };

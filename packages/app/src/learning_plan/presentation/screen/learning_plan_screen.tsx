@@ -134,14 +134,9 @@ function LearningPlanScreenBody() {
   return (
     <div className={styles.screen}>
       <LearningPlanAppBar tab={shownTab} tabsLocked={locked} onSelectTab={selectTab} />
-      <div
-        className={styles.body}
-        role="tabpanel"
-        id={`learning-plan-${shownTab}`}
-        aria-label={tabTitle(shownTab)}
-      >
+      <section className={styles.body} aria-label={tabTitle(shownTab)}>
         {shownTab === "timeline" ? <LearningPlanTimelineTab /> : <LearningPlanTopicsTab />}
-      </div>
+      </section>
     </div>
   );
 }

@@ -35,7 +35,7 @@ export function LearningPlanTabBar({
           key: item,
           selected: item === tab,
           onPressed: () => onSelect(item),
-          child: <span aria-controls={`learning-plan-${item}`}>{title(item)}</span>,
+          child: <span>{title(item)}</span>,
         }))}
       />
     </div>
