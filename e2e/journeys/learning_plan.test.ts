@@ -53,7 +53,9 @@ journey.for([["de"], ["en"]] as const)(
     await signInAs(page, platform, lang);
     await page.goto("/learn/plan/seed-linear-functions");
     await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
-    await expect.poll(() => page.getByRole("button", { name: /Prozentrechnung|Percent/ }).count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.getByRole("button", { name: /Prozentrechnung|Percent/ }).count())
+      .toBeGreaterThan(0);
     await lookAt(page, "learning_plan", `topics-${lang}`);
     await page.getByRole("button", { name: t.timeline }).focus();
     await page.keyboard.press("Enter");

@@ -4,6 +4,7 @@ import type { LearningPlanContentDocument } from "./data/learning_plan_content_d
 import type { LearningPlanDataSource } from "./data/learning_plan_data_source";
 import type { LearningPlanDocument } from "./data/learning_plan_document";
 import type { LearningPlanUserDocument } from "./data/learning_plan_user_document";
+import type { LearningPlanAttachmentRepo } from "./domain/attachments/learning_plan_attachment_repo";
 import type {
   DeleteLearningPlanAttachmentFromStorage,
   DeleteUserGeneratedTopic,
@@ -45,3 +46,6 @@ export const deleteLearningPlanAttachmentFromStorageKey =
 
 /** The download address of a plan's icon, for the plan screen's header. */
 export const learningPlanIconUrlKey = serviceKey<ResolveIconUrl>("learningPlanIconUrl");
+export const learningPlanAttachmentRepoKey = serviceKey<LearningPlanAttachmentRepo>(
+  "learningPlanAttachmentRepo",
+);
