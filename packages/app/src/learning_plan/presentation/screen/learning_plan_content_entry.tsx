@@ -6,6 +6,7 @@ import { pushRouteAtom } from "../../../navigation";
 import { useOpenTopic } from "../../../topics";
 import { ExplainedUnderstandingIndicator } from "../../../understanding";
 import type { LearningPlanItem } from "../../domain/learning_plan";
+import { LearningPlanAttachmentSection } from "./learning_plan_attachment_section";
 import styles from "./learning_plan_lists.module.css";
 import {
   useLearningPlanScreenScope,
@@ -34,6 +35,12 @@ export function LearningPlanContentEntry({ component }: { readonly component: Co
             name={component.name}
             userTopicId={component.identifier.lastSegment ?? ""}
           />
+        </li>
+      );
+    case "AttachmentComponentV3":
+      return (
+        <li>
+          <LearningPlanAttachmentSection section={component} />
         </li>
       );
     default:

@@ -10,6 +10,7 @@ import { ScreenTimeTracker } from "../../../monitoring";
 import { openRouteAtom } from "../../../navigation";
 import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../../popups";
 import { type LearningPlanSource, learningPlanSources } from "../../domain/learning_plan";
+import { LearningPlanAddContentButton } from "./learning_plan_add_content_button";
 import { LearningPlanAppBar } from "./learning_plan_app_bar";
 import styles from "./learning_plan_screen.module.css";
 import { learningPlanScreenDependencies } from "./learning_plan_screen_dependencies";
@@ -137,6 +138,7 @@ function LearningPlanScreenBody() {
       <section className={styles.body} aria-label={tabTitle(shownTab)}>
         {shownTab === "timeline" ? <LearningPlanTimelineTab /> : <LearningPlanTopicsTab />}
       </section>
+      <LearningPlanAddContentButton tab={shownTab} />
     </div>
   );
 }
