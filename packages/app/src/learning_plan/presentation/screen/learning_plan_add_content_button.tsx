@@ -12,6 +12,7 @@ import { TavimoTextField } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useId, useState } from "react";
+import { createPortal } from "react-dom";
 import { TrackEvent } from "../../../analytics";
 import { useTranslate } from "../../../framework/i18n";
 import { pushRouteAtom } from "../../../navigation";
@@ -84,8 +85,13 @@ export function LearningPlanAddContentButton({ tab }: { readonly tab: LearningPl
     options,
   );
   if (!shown) return flows.view;
-  return (
-    <div className={styles.anchor} data-state={flows.busy ? "busy" : undefined}>
+  // Above the page, whose transitions would make a fixed box scroll with it.
+  return createPortal(
+    <aside
+      className={styles.anchor}
+      data-state={flows.busy ? "busy" : undefined}
+      aria-label={translate("learning_plan_add_content_button_title")}
+    >
       {flows.view}
       {open ? (
         <>
@@ -128,7 +134,8 @@ export function LearningPlanAddContentButton({ tab }: { readonly tab: LearningPl
       >
         <SymbolIcon name="add" />
       </button>
-    </div>
+    </aside>,
+    document.body,
   );
 }
 

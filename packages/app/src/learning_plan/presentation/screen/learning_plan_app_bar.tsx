@@ -115,7 +115,6 @@ function LearningPlanInfo() {
             <TavimoTextField
               label={translate("learning_plan_name_label")}
               value={nameOf(state) ?? ""}
-              maxLength={500}
               onChanged={(text) => viewModel.editName(text)}
             />
           </div>

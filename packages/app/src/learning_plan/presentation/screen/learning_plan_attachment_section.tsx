@@ -42,7 +42,7 @@ export function LearningPlanAttachmentSection({
     }
   };
   return (
-    <section className={styles.section} aria-label={section.name}>
+    <div className={styles.section}>
       <h2 className={styles.title}>{section.name}</h2>
       <ul className={styles.tiles}>
         {section.assets.map((asset) => (
@@ -74,6 +74,6 @@ export function LearningPlanAttachmentSection({
           </li>
         ) : null}
       </ul>
-    </section>
+    </div>
   );
 }

@@ -126,7 +126,7 @@ function LearningPlanScreenBody() {
         ? "timeline"
         : tab;
   useTabEvents(shownTab);
-  useErrorPopup(state.kind === "error" ? state.error : null);
+  useErrorPopup(state.kind === "error");
   const selectTab = (next: LearningPlanScreenTab) => {
     if (locked) return;
     setTab(next);
@@ -162,11 +162,11 @@ function useTabEvents(tab: LearningPlanScreenTab) {
 }
 
 /** "Could not load learning plan.", then the library. */
-function useErrorPopup(error: string | null) {
-  const translate = useTranslate();
+function useErrorPopup(failed: boolean) {
   const showPopup = useShowDynamicPopup();
   const open = useSetAtom(openRouteAtom);
   const mounted = useRef(true);
+  const shown = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -174,15 +174,23 @@ function useErrorPopup(error: string | null) {
     };
   }, []);
   useEffect(() => {
-    if (error === null) return;
-    void showPopup(
-      <TavimoErrorPopup
-        title={translate("learning_plan_error_title")}
-        description={error}
-        dismissLabel={translate("close")}
-      />,
-    ).then(() => {
+    // Once: a change of language renders again, but the screen failed only once.
+    if (!failed || shown.current) return;
+    shown.current = true;
+    void showPopup(<NotExistingPopup />).then(() => {
       if (mounted.current) void open("library");
     });
-  }, [error, showPopup, translate, open]);
+  }, [failed, showPopup, open]);
+}
+
+/** Its texts follow the language, which may still arrive while it shows. */
+function NotExistingPopup() {
+  const translate = useTranslate();
+  return (
+    <TavimoErrorPopup
+      title={translate("learning_plan_error_title")}
+      description={translate("learning_plan_not_existing_error")}
+      dismissLabel={translate("close")}
+    />
+  );
 }

@@ -35,7 +35,7 @@ const member = (role: LearningPlanUser["role"], uid = "u1"): LearningPlanUser =>
   lastUpdate: { date: new Date(2027, 0, 1) },
 });
 
-function setUp(overrides: Partial<LearningPlanScreenDependencies> = {}) {
+function setUp(overrides: Partial<LearningPlanScreenDependencies> = {}, planId = "p1") {
   const plans = new BehaviorSubject<LearningPlan | null>(plan);
   const contents = new BehaviorSubject<LearningPlanContent | null>(content);
   const writes: string[] = [];
@@ -68,7 +68,7 @@ function setUp(overrides: Partial<LearningPlanScreenDependencies> = {}) {
     notExistingText: () => "This learning plan does not exist.",
     ...overrides,
   };
-  const viewModel = createLearningPlanScreenViewModel("p1", deps);
+  const viewModel = createLearningPlanScreenViewModel(planId, deps);
   return { viewModel, deps, plans, contents, writes };
 }
 
@@ -90,6 +90,17 @@ describe("start-up", () => {
     expect(viewModel.state.get()).toMatchObject(notExisting);
     expect(deps.track).not.toHaveBeenCalled();
   });
+
+  test.each(["a/b", "a b", "../p1", ""])(
+    "the address %j names no plan and reads nothing",
+    async (planId) => {
+      const getLearningPlan = vi.fn(async () => plan);
+      const { viewModel } = setUp({ getLearningPlan }, planId);
+      await viewModel.init();
+      expect(viewModel.state.get()).toMatchObject(notExisting);
+      expect(getLearningPlan).not.toHaveBeenCalled();
+    },
+  );
 
   test("a member reaches the data state, sends the view and follows the plan", async () => {
     const { viewModel, deps, plans } = setUp({ isUploadEnabled: async () => true });

@@ -101,6 +101,7 @@ export interface LearningPlanScreenViewModel {
   onDelete(entry: LearningPlanEditContentComponent): void;
 }
 
+const planIdPattern = /^[A-Za-z0-9_-]+$/;
 const seconds = (date: Date) => Math.trunc(date.getTime() / 1000);
 const tag = "[LearningPlanScreenViewModel]";
 const versionOf = (plan: LearningPlan) => plan.lastUpdate?.date.getTime() ?? null;
@@ -215,6 +216,11 @@ export function createLearningPlanScreenViewModel(
   }
 
   async function startUp(): Promise<void> {
+    // An address names a plan by one segment; anything else names none.
+    if (!planIdPattern.test(planId)) {
+      fail();
+      return;
+    }
     const plan = await deps.getLearningPlan(planId).catch((error: unknown) => {
       log.error(error);
       return null;
