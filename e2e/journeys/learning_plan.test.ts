@@ -18,6 +18,8 @@ const texts = {
     edit: "Lernplan bearbeiten",
     save: "Änderungen speichern",
     name: "Name des Lernplans",
+    summary: "Zusammenfassung anzeigen",
+    summaryTitle: "Zusammenfassung",
     heading: "Überschrift",
     add: "Hinzufügen",
     addHeading: "Überschrift hinzufügen",
@@ -40,6 +42,8 @@ const texts = {
     edit: "Edit learning plan",
     save: "Save changes",
     name: "Name of the learning plan",
+    summary: "Show summary",
+    summaryTitle: "Summary",
     heading: "Heading",
     add: "Add",
     addHeading: "Add Heading",
@@ -98,6 +102,10 @@ journey.for([["de"], ["en"]] as const)(
     await page.waitForURL("**/topic/**");
     await page.goBack();
     await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
+    await page.getByRole("button", { name: t.summary }).click();
+    await page.waitForURL("**/learn/plan/seed-linear-functions/summary");
+    await page.getByText(t.summaryTitle, { exact: true }).first().waitFor();
+    await lookAt(page, "learning_plan", `summary-${lang}`);
   },
 );
 

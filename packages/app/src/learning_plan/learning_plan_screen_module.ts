@@ -15,6 +15,10 @@ export const learningPlanScreenModule = {
       name: "learningPlan",
       lazy: () => import("./presentation/screen/learning_plan_screen"),
     },
+    {
+      name: "learningPlanSummary",
+      lazy: () => import("./presentation/screen/learning_plan_summary_page"),
+    },
   ],
   strings: {
     en: () => import("./presentation/screen/strings/en.json"),

@@ -2,12 +2,12 @@ import { GradientCircularProgressIndicator, SymbolIcon, TavimoIconButton } from 
 import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoTextField } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import type { IconMigrationWrapper } from "../../../document_database";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
-import { usePageTitleId } from "../../../navigation";
+import { pushRouteAtom, usePageTitleId } from "../../../navigation";
 import { ExplainedUnderstandingIndicator } from "../../../understanding";
 import { GetLearningPlanTestDateLabel } from "../../domain/selection/get_learning_plan_test_date_label";
 import { learningPlanIconUrlKey } from "../../keys";
@@ -20,14 +20,17 @@ import {
 } from "./learning_plan_screen_scope";
 import {
   canEdit,
+  contentTopicIdentifiersOf,
   dateOf,
   isEditMode,
   isUserOwner,
   type LearningPlanScreenTab,
   nameOf,
+  showSummaryButton,
   userProgressOf,
   userUnderstandingOf,
 } from "./learning_plan_screen_state";
+import type { LearningPlanSummaryParams } from "./learning_plan_summary_params";
 import { LearningPlanTabBar } from "./learning_plan_tab_bar";
 
 const memberWord = new LocalizedString("participant_role_member");
@@ -45,8 +48,9 @@ export function LearningPlanAppBar({
 }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const { viewModel } = useLearningPlanScreenScope();
+  const { planId, viewModel } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
+  const push = useSetAtom(pushRouteAtom);
   const editing = isEditMode(state);
   const name = nameOf(state) ?? "";
   const iconUrl = useIconUrl(
@@ -69,6 +73,23 @@ export function LearningPlanAppBar({
       {...(iconUrl ? { icon: { url: iconUrl, title: name } } : { expandedTitle: name })}
       actions={
         <span className={styles.actions}>
+          {showSummaryButton(state) && !editing ? (
+            <TavimoIconButton
+              variant="ghost"
+              icon={<SymbolIcon name="summarize" />}
+              semanticLabel={translate("learningplan_show_summary")}
+              onPressed={() =>
+                void push("learningPlanSummary", {
+                  pathParameters: { id: planId },
+                  extra: {
+                    topicIds: contentTopicIdentifiersOf(state).map(
+                      (topic) => topic.lastSegment ?? "",
+                    ),
+                  } satisfies LearningPlanSummaryParams,
+                })
+              }
+            />
+          ) : null}
           {canEdit(state) ? (
             <TavimoIconButton
               variant="ghost"
