@@ -36,7 +36,6 @@ import { httpModule } from "./http/http_module";
 import { languageAreaModule } from "./language_area/language_area_module";
 import { learningActivityModule } from "./learning_activity/learning_activity_module";
 import { learningPlanModule } from "./learning_plan/learning_plan_module";
-import { learningPlanScreenModule } from "./learning_plan/learning_plan_screen_module";
 import { legalModule } from "./legal/legal_module";
 import { localeModule } from "./locale/locale_module";
 import { ltiModule } from "./lti/lti_module";
@@ -130,7 +129,6 @@ export const appModules = [
   growthModule,
   creationKitModule,
   learningPlanModule,
-  learningPlanScreenModule,
   testsModule,
   ltiModule,
   appBlockerModule,

@@ -25,7 +25,7 @@ export { isUserTopic, rootTopicId, topicIdOf } from "./domain/topic_ids";
 export { distinctPath, type TopicPathElement } from "./domain/topic_path_element";
 export * from "./keys";
 export { type BreadcrumbItem, Breadcrumbs } from "./presentation/breadcrumbs/breadcrumbs";
-export { TopicComponentView } from "./presentation/content/topic_component_view";
+export { LazyTopicComponentView } from "./presentation/content/lazy_topic_component_view";
 export { type OpenTopicOptions, useOpenTopic } from "./presentation/page/use_open_topic";
 export {
   createTopicScope,

@@ -1,7 +1,6 @@
 // The classes of learning_plan_app_bar.module.css.
 declare const classes: {
   readonly actions: string;
-  readonly anchor: string;
   readonly bottom: string;
   readonly dateField: string;
   readonly facts: string;

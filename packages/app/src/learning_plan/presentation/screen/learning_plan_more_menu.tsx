@@ -1,9 +1,8 @@
-import { SymbolIcon, TavimoIconButton, useShowTavimoDialog } from "@tavimo/design";
+import { SymbolIcon, useShowTavimoDialog } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
-import { ContextMenu, type MenuItem, useOpenContextMenu } from "@tavimo/shared/widgets";
+import { type MenuItem, MoreMenuButton } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useRef } from "react";
 import { type AnalyticsParameter, type LogEvent, TrackEvent } from "../../../analytics";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { popOrOpenInitialRouteAtom, pushRouteAtom } from "../../../navigation";
@@ -15,7 +14,6 @@ import {
   LeaveLearningPlan,
 } from "../../domain/sharing/learning_plan_membership";
 import { CalculateLearningPlanTimeline } from "../../domain/timeline/calculate_learning_plan_timeline";
-import styles from "./learning_plan_app_bar.module.css";
 import { LearningPlanConfirmDialog } from "./learning_plan_confirm_dialog";
 import {
   useLearningPlanScreenScope,
@@ -27,30 +25,8 @@ import { canDelete, canLeave } from "./learning_plan_screen_state";
 export function LearningPlanMoreMenu() {
   const translate = useTranslate();
   const items = useMoreMenuItems();
-  const label = translate("learning_plan_more_menu");
   if (items.length === 0) return null;
-  return (
-    <ContextMenu sections={[{ items }]} label={label}>
-      <MenuAnchor label={label} />
-    </ContextMenu>
-  );
-}
-
-function MenuAnchor({ label }: { readonly label: string }) {
-  const openMenu = useOpenContextMenu();
-  const anchor = useRef<HTMLSpanElement>(null);
-  return (
-    <span ref={anchor} className={styles.anchor}>
-      <TavimoIconButton
-        variant="ghost"
-        icon={<SymbolIcon name="more_vert" />}
-        semanticLabel={label}
-        onPressed={() => {
-          if (anchor.current && openMenu) openMenu(anchor.current);
-        }}
-      />
-    </span>
-  );
+  return <MoreMenuButton items={items} label={translate("learning_plan_more_menu")} />;
 }
 
 function useMoreMenuItems(): MenuItem[] {

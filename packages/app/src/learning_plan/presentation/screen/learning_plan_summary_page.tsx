@@ -2,7 +2,7 @@ import { TavimoLoadingIndicator } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
-import { useMemo } from "react";
+import { Suspense, useMemo } from "react";
 import { useParams } from "react-router";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { useTranslate } from "../../../framework/i18n";
@@ -11,7 +11,7 @@ import { usePageTitleId, useRouteExtra } from "../../../navigation";
 import {
   createTopicScope,
   GetSummaryOfTopicIds,
-  TopicComponentView,
+  LazyTopicComponentView,
   TopicScopeContext,
 } from "../../../topics";
 import styles from "./learning_plan_summary_page.module.css";
@@ -72,10 +72,12 @@ function LearningPlanSummaryPage({ topicIds }: { readonly topicIds: readonly str
         ) : value.state === "error" ? (
           <p role="alert">{translate("learning_plan_loading_error")}</p>
         ) : (
-          value.value.map((component, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: components have no identity of their own
-            <TopicComponentView key={index} component={component} />
-          ))
+          <Suspense fallback={null}>
+            {value.value.map((component, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: components have no identity of their own
+              <LazyTopicComponentView key={index} component={component} />
+            ))}
+          </Suspense>
         )}
       </div>
     </div>
