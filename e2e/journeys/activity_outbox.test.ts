@@ -83,6 +83,9 @@ journey(
     expect(recorded(platform, exercise)).toBe(0);
     await page.context().setOffline(false);
     await expect.poll(() => recorded(platform, exercise), slow).toBe(1);
+    // Back online the topic page returns and records its opening again; that record must be in
+    // before the platform starts failing, or it would be the item left over below.
+    await expect.poll(() => recorded(platform, `${area}/topics/percentages`), slow).toBe(2);
     await expect.poll(() => queued(page), slow).toBe(0);
 
     // A topic whose record keeps failing, then a reload: the new start sends what was left.

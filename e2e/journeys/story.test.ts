@@ -347,47 +347,52 @@ journey(
   },
 );
 
+/** Two wrong answers in the exercise and a third in the lesson: at the lesson's end, the tutor's offer. */
+async function reachAiTutorOffer(page: Page) {
+  await signInAsPupil(page);
+  await openTopic(page, "linear-equation");
+  await page.getByText("Übung: Geradengleichung").first().click();
+  await page.getByText("Bist du bereit?").waitFor();
+  await pressPrimary(page);
+
+  // Two wrong answers in the exercise: they count, but its end never offers the tutor.
+  const formula = page.locator("math-field");
+  await formula.click();
+  await expect
+    .poll(() => formula.evaluate((element) => element === document.activeElement))
+    .toBe(true);
+  await page.keyboard.type("0");
+  await pressPrimary(page);
+  await expect.poll(() => feedback(page).getAttribute("data-verdict")).toBe("wrong");
+  await pressPrimary(page);
+  await page.getByRole("textbox").fill("7");
+  await pressPrimary(page);
+  await expect.poll(() => feedback(page).getAttribute("data-verdict")).toBe("wrong");
+
+  // The third in the lesson, picked from the playlist: at the lesson's end the tutor is offered.
+  await page.getByRole("button", { name: "Playlist" }).first().click();
+  await page
+    .getByRole("navigation", { name: "Playlist" })
+    .getByText("Steigung und Achsenabschnitt")
+    .click();
+  await page.getByText("Bist du bereit?").waitFor();
+  const offer = page.getByRole("heading", { name: "Noch Fragen?" });
+  for (let step = 0; step < 8 && !(await offer.isVisible()); step++) {
+    const options = page.getByRole("radio");
+    if ((await options.count()) > 0 && (await feedback(page).count()) === 0) {
+      // Options of a lesson keep their order: the second one, 4, is wrong.
+      await options.nth(1).click();
+    }
+    await pressPrimary(page);
+    await page.waitForTimeout(400);
+  }
+  await offer.waitFor();
+}
+
 journey(
   "three wrong answers before a lesson ends offer the AI tutor; going on rates the lesson",
   async ({ page }) => {
-    await signInAsPupil(page);
-    await openTopic(page, "linear-equation");
-    await page.getByText("Übung: Geradengleichung").first().click();
-    await page.getByText("Bist du bereit?").waitFor();
-    await pressPrimary(page);
-
-    // Two wrong answers in the exercise: they count, but its end never offers the tutor.
-    const formula = page.locator("math-field");
-    await formula.click();
-    await expect
-      .poll(() => formula.evaluate((element) => element === document.activeElement))
-      .toBe(true);
-    await page.keyboard.type("0");
-    await pressPrimary(page);
-    await expect.poll(() => feedback(page).getAttribute("data-verdict")).toBe("wrong");
-    await pressPrimary(page);
-    await page.getByRole("textbox").fill("7");
-    await pressPrimary(page);
-    await expect.poll(() => feedback(page).getAttribute("data-verdict")).toBe("wrong");
-
-    // The third in the lesson, picked from the playlist: at the lesson's end the tutor is offered.
-    await page.getByRole("button", { name: "Playlist" }).first().click();
-    await page
-      .getByRole("navigation", { name: "Playlist" })
-      .getByText("Steigung und Achsenabschnitt")
-      .click();
-    await page.getByText("Bist du bereit?").waitFor();
-    const offer = page.getByRole("heading", { name: "Noch Fragen?" });
-    for (let step = 0; step < 8 && !(await offer.isVisible()); step++) {
-      const options = page.getByRole("radio");
-      if ((await options.count()) > 0 && (await feedback(page).count()) === 0) {
-        // Options of a lesson keep their order: the second one, 4, is wrong.
-        await options.nth(1).click();
-      }
-      await pressPrimary(page);
-      await page.waitForTimeout(400);
-    }
-    await offer.waitFor();
+    await reachAiTutorOffer(page);
     await page.getByRole("button", { name: "KI-Tutor starten" }).waitFor();
     await lookAt(page, "story", "ai-tutor-offer");
 
@@ -397,5 +402,21 @@ journey(
     await page
       .getByRole("heading", { name: "Bewertung & Feedback" })
       .waitFor({ state: "detached" });
+  },
+);
+
+journey(
+  "the tutor offered after wrong answers opens the chat about the story's topic",
+  async ({ page }) => {
+    await reachAiTutorOffer(page);
+    await page.getByRole("button", { name: "KI-Tutor starten" }).click();
+    // A first open of the tutor introduces it; "Get started" goes on to the chat.
+    await page.getByRole("heading", { name: "Dein persönlicher KI-Tutor" }).waitFor();
+    await page.getByRole("button", { name: "Los geht's" }).click();
+    await page.getByRole("textbox", { name: "Stelle eine Frage…" }).waitFor();
+    const chat = new URL(page.url());
+    expect(chat.pathname).toBe("/ai-tutor");
+    expect(chat.searchParams.get("ct")).toContain("linear-equation");
+    await page.getByText("Die Funktionsgleichung", { exact: false }).first().waitFor();
   },
 );

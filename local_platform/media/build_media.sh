@@ -82,6 +82,67 @@ video en en-us safety-signs "#9a3412" \
   "Blue and green|Blue: mandatory · Green: safe condition|For example: emergency exit" \
   "Red signs forbid something, yellow signs warn of hazards. Blue signs are mandatory, green signs show escape routes."
 
+# --- the tutor's introductions ------------------------------------------------------------------
+# Silent loops without words, so one file serves both languages: a question and its growing answer,
+# and where the tutor's button sits on a topic page.
+# loop NAME FRAME1.svg FRAME2.svg
+loop() {
+  local dir="$out/videos/ai-tutor"
+  mkdir -p "$dir"
+  "${ff[@]}" -loop 1 -t 6 -i "$2" -loop 1 -t 6 -i "$3" -filter_complex \
+    "[0:v]scale=480:270,setsar=1,fps=25,format=yuv420p[a];[1:v]scale=480:270,setsar=1,fps=25,format=yuv420p[b];[a][b]xfade=transition=fade:duration=0.8:offset=2.6,trim=duration=6[v]" \
+    -map "[v]" -an -c:v libx264 -profile:v main -pix_fmt yuv420p -preset slow -tune stillimage \
+    -crf 30 -g 50 -movflags +faststart "$dir/$1.mp4"
+}
+bubbles() {
+  local answer=$1
+  cat <<SVG
+<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
+  <rect width="640" height="360" fill="#eef2fb"/>
+  <rect x="300" y="40" width="300" height="64" rx="22" fill="#3867b0"/>
+  <rect x="326" y="62" width="200" height="10" rx="5" fill="#ffffff" fill-opacity="0.9"/>
+  <rect x="326" y="80" width="140" height="10" rx="5" fill="#ffffff" fill-opacity="0.7"/>
+  <circle cx="62" cy="150" r="22" fill="#2a7f62"/>
+  <path d="M62 136l4 10 10 4-10 4-4 10-4-10-10-4 10-4z" fill="#ffffff"/>
+  <rect x="96" y="128" width="360" height="$answer" rx="22" fill="#ffffff" stroke="#c9d3e6" stroke-width="2"/>
+  <rect x="120" y="150" width="300" height="10" rx="5" fill="#5a6b86"/>
+  <rect x="120" y="170" width="250" height="10" rx="5" fill="#5a6b86" fill-opacity="0.8"/>
+SVG
+  if [ "$answer" -gt 80 ]; then
+    cat <<SVG
+  <rect x="120" y="190" width="280" height="10" rx="5" fill="#5a6b86" fill-opacity="0.8"/>
+  <rect x="120" y="210" width="190" height="10" rx="5" fill="#5a6b86" fill-opacity="0.6"/>
+  <rect x="120" y="240" width="96" height="26" rx="13" fill="#e3ecfa"/>
+  <rect x="132" y="249" width="72" height="8" rx="4" fill="#3867b0"/>
+SVG
+  fi
+  echo "</svg>"
+}
+topic_page() {
+  local ring=$1
+  cat <<SVG
+<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
+  <rect width="640" height="360" fill="#f5f7fb"/>
+  <rect x="40" y="36" width="260" height="18" rx="9" fill="#1d4e89"/>
+  <rect x="40" y="80" width="560" height="90" rx="18" fill="#ffffff" stroke="#d5dceb" stroke-width="2"/>
+  <rect x="64" y="104" width="300" height="12" rx="6" fill="#5a6b86"/>
+  <rect x="64" y="128" width="220" height="12" rx="6" fill="#5a6b86" fill-opacity="0.6"/>
+  <rect x="40" y="190" width="560" height="90" rx="18" fill="#ffffff" stroke="#d5dceb" stroke-width="2"/>
+  <rect x="64" y="214" width="260" height="12" rx="6" fill="#5a6b86"/>
+  <rect x="64" y="238" width="180" height="12" rx="6" fill="#5a6b86" fill-opacity="0.6"/>
+  <circle cx="560" cy="300" r="$ring" fill="#2a7f62" fill-opacity="0.25"/>
+  <circle cx="560" cy="300" r="30" fill="#2a7f62"/>
+  <path d="M560 284l5 11 11 5-11 5-5 11-5-11-11-5 11-5z" fill="#ffffff"/>
+</svg>
+SVG
+}
+bubbles 56 >"$work/ask.svg"
+bubbles 150 >"$work/answer.svg"
+loop onboarding "$work/ask.svg" "$work/answer.svg"
+topic_page 30 >"$work/button.svg"
+topic_page 46 >"$work/found.svg"
+loop discovery "$work/button.svg" "$work/found.svg"
+
 # --- icons and images --------------------------------------------------------------------------
 # icon NAME COLOUR SHAPE: a rounded tile with a simple symbol of our own.
 icon() {
@@ -192,5 +253,47 @@ pdf "$out/documents/safety_checklist_en.pdf" "Workplace safety checklist" \
   "1. Emergency exits and escape routes are clear." "2. Fire extinguishers are visible and inspected." \
   "3. Personal protective equipment is at hand." "4. Hazardous substances are labelled." \
   "5. The first-aid kit is complete."
+
+# pdf_pages OUT "TITLE|LINE|LINE" ...: one page for each argument, numbered at its foot.
+pdf_pages() {
+  node - "$@" <<'JS'
+const [file, ...pages] = process.argv.slice(2);
+const esc = (t) => t.replace(/[\\()]/g, (c) => `\\${c}`);
+const count = pages.length;
+// 1 catalog, 2 pages, 3 font, then a page and its contents for each page.
+const objects = [
+  "<< /Type /Catalog /Pages 2 0 R >>",
+  `<< /Type /Pages /Kids [${pages.map((_, i) => `${4 + 2 * i} 0 R`).join(" ")}] /Count ${count} >>`,
+  "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>",
+];
+pages.forEach((page, i) => {
+  const [title, ...lines] = page.split("|");
+  const text = [`BT /F1 20 Tf 56 780 Td (${esc(title)}) Tj ET`,
+    ...lines.map((line, j) => `BT /F1 13 Tf 56 ${740 - j * 24} Td (${esc(line)}) Tj ET`),
+    `BT /F1 10 Tf 290 40 Td (${i + 1} / ${count}) Tj ET`].join("\n");
+  objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${5 + 2 * i} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`);
+  objects.push(`<< /Length ${Buffer.byteLength(text, "latin1")} >>\nstream\n${text}\nendstream`);
+});
+let body = "%PDF-1.4\n";
+const offsets = objects.map((object, i) => {
+  const at = Buffer.byteLength(body, "latin1");
+  body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  return at;
+});
+const xref = Buffer.byteLength(body, "latin1");
+body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+body += offsets.map((o) => `${String(o).padStart(10, "0")} 00000 n \n`).join("");
+body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+require("node:fs").writeFileSync(file, Buffer.from(body, "latin1"));
+JS
+}
+pdf_pages "$out/documents/fractions_overview_de.pdf" \
+  "Brueche addieren|Gleicher Nenner: Zaehler addieren, Nenner behalten.|Beispiel: 2/7 + 3/7 = 5/7" \
+  "Verschiedene Nenner|1. Kleinstes gemeinsames Vielfaches der Nenner finden.|2. Beide Brueche darauf erweitern.|3. Zaehler addieren.|Beispiel: 1/4 + 1/6 = 3/12 + 2/12 = 5/12" \
+  "Kuerzen und pruefen|Zaehler und Nenner durch ihren groessten gemeinsamen Teiler teilen.|Beispiel: 3/6 = 1/2|Nenner werden nie addiert."
+pdf_pages "$out/documents/fractions_overview_en.pdf" \
+  "Adding fractions|Same denominator: add the numerators, keep the denominator.|Example: 2/7 + 3/7 = 5/7" \
+  "Different denominators|1. Find the least common multiple of the denominators.|2. Expand both fractions to it.|3. Add the numerators.|Example: 1/4 + 1/6 = 3/12 + 2/12 = 5/12" \
+  "Simplify and check|Divide numerator and denominator by their greatest common divisor.|Example: 3/6 = 1/2|Denominators are never added."
 
 du -sh "$out"

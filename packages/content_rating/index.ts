@@ -30,7 +30,10 @@ export {
 } from "./src/presentation/content_rating_host";
 export type { ContentTypeSpecificFeedbackCallback } from "./src/presentation/content_rating_screen_view_model";
 export { RawStarRatingIndicator } from "./src/presentation/raw_star_rating_indicator";
-export { ReportContentButton } from "./src/presentation/report_content_button";
+export {
+  ReportContentButton,
+  useOpenContentErrorReport,
+} from "./src/presentation/report_content_button";
 export {
   SendContentRatingScreen,
   type SendContentRatingScreenProps,

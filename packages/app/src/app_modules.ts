@@ -48,11 +48,13 @@ import { offlineModule } from "./offline/offline_module";
 import { onboardingModule } from "./onboarding/onboarding_module";
 import { outboxModule } from "./outbox/outbox_module";
 import { pageViewsModule } from "./page_views/page_views_module";
+import { pdfModule } from "./pdf/pdf_module";
 import { popupsModule } from "./popups/popups_module";
 import { practiceModule } from "./practice/practice_module";
 import { sharedPreferencesDataSourceKey } from "./preferences";
 import { preferencesModule } from "./preferences/preferences_module";
 import { profileModule } from "./profile/profile_module";
+import { proposeContentModule } from "./propose_content/propose_content_module";
 import { pushNotificationsModule } from "./push_notifications/push_notifications_module";
 import { recommendationsModule } from "./recommendations/recommendations_module";
 import { configurableContentRepoKey } from "./remote_config";
@@ -139,9 +141,11 @@ export const appModules = [
   offlineModule,
   videoModule,
   profileModule,
+  proposeContentModule,
   // Its screens, and with them their code, exist only in a development build.
   ...(import.meta.env.DEV ? [developerSettingsModule] : []),
   attachmentsModule,
+  pdfModule,
   mainShellModule,
   homeModule,
   featureDiscoveryModule,

@@ -36,6 +36,7 @@ export {
   LogFreeTextAnswerEvaluation,
   LogFreeTextEvaluationRating,
 } from "./domain/log_free_text_answer_evaluation";
+export { pdfSummaryMarker } from "./domain/pdf_summary_marker";
 export type { Presentation } from "./domain/presentation";
 export type { StoryItem, VideoMetadata } from "./domain/story_item";
 export { type Topic, type TopicType, topicTypes } from "./domain/topic";

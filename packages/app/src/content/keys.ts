@@ -1,5 +1,6 @@
 import type { UrlLinkTarget } from "@tavimo/shared/links";
 import { serviceKey } from "@tavimo/shared/locator";
+import type { ResolvedIcons } from "../document_database";
 import type { ContentApiDataSource } from "./data/content_api_data_source";
 import type { AiEvaluatorRepo } from "./domain/ai_evaluator_repo";
 import type { ContentRepo } from "./domain/content_repo";
@@ -15,3 +16,5 @@ export const getExerciseUnderstandingStreamKey = serviceKey<GetExerciseUnderstan
 /** Brought by the flashcards feature: what a link card shows of a set, its title and icon. */
 export const flashcardSetLinkTargetKey =
   serviceKey<(setId: string) => Promise<UrlLinkTarget | null>>("flashcardSetLinkTarget");
+/** Icons of plans, sets and the like, resolved once for the run of the app. */
+export const resolvedIconsKey = serviceKey<ResolvedIcons>("resolvedIcons");

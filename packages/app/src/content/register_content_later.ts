@@ -1,5 +1,6 @@
 import { registerTopicComponentCodec } from "@tavimo/shared/content";
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import { ResolvedIcons, ResolveIconUrl } from "../document_database";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { getUserKey, userRepoKey } from "../user";
 import { AiEvaluatorRepoImpl } from "./data/ai_evaluator_repo_impl";
@@ -16,7 +17,12 @@ import {
   LogFreeTextAnswerEvaluation,
   LogFreeTextEvaluationRating,
 } from "./domain/log_free_text_answer_evaluation";
-import { aiEvaluatorRepoKey, contentRepoKey, getExerciseUnderstandingStreamKey } from "./keys";
+import {
+  aiEvaluatorRepoKey,
+  contentRepoKey,
+  getExerciseUnderstandingStreamKey,
+  resolvedIconsKey,
+} from "./keys";
 import { topicComponentCodec } from "./presentation/topic_component_codec";
 
 /**
@@ -35,6 +41,10 @@ export function registerContentLater(l: ServiceLocator): void {
   );
   l.registerLazySingleton(GetAssetIcons, () => new GetAssetIcons(repo(), l.get(getUserKey)));
   l.registerLazySingleton(GetAsset, () => new GetAsset(repo(), l.get(getUserKey)));
+  l.registerLazySingleton(
+    resolvedIconsKey,
+    () => new ResolvedIcons(new ResolveIconUrl(l.get(GetAsset))),
+  );
   l.registerLazySingleton(
     aiEvaluatorRepoKey,
     () =>

@@ -60,5 +60,6 @@ export {
 } from "./domain/identifier";
 export type { QueryParameter } from "./domain/query_parameter";
 export { ResolveIconUrl } from "./domain/resolve_icon_url";
+export { type ResolvedIcon, ResolvedIcons } from "./domain/resolved_icons";
 export { isApprenticeSegment, type SegmentFiltered } from "./domain/segment_filtered";
 export * from "./keys";

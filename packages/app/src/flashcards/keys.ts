@@ -2,7 +2,6 @@ import { serviceKey } from "@tavimo/shared/locator";
 import type { FlashcardsDataSource } from "./data/flashcards_data_source";
 import type { EditorialFlashcardSetsRepo } from "./domain/editorial_flashcard_sets_repo";
 import type { FlashcardSetRepo, FlashcardSetsRepo } from "./domain/flashcard_set_repo";
-import type { ResolvedIconUrls } from "./domain/resolved_icon_urls";
 
 export const flashcardsDataSourceKey = serviceKey<FlashcardsDataSource>("flashcardsDataSource");
 export const editorialFlashcardSetsRepoKey = serviceKey<EditorialFlashcardSetsRepo>(
@@ -10,6 +9,5 @@ export const editorialFlashcardSetsRepoKey = serviceKey<EditorialFlashcardSetsRe
 );
 export const flashcardSetRepoKey = serviceKey<FlashcardSetRepo>("flashcardSetRepo");
 export const flashcardSetsRepoKey = serviceKey<FlashcardSetsRepo>("flashcardSetsRepo");
-export const resolvedIconUrlsKey = serviceKey<ResolvedIconUrls>("resolvedIconUrls");
 /** The outside form where learners ask for more flashcard settings; a setting of the app. */
 export const flashcardsFeedbackFormKey = serviceKey<string>("flashcardsFeedbackForm");

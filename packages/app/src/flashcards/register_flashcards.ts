@@ -1,8 +1,7 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { TrackEvent } from "../analytics";
-import { flashcardSetLinkTargetKey, GetAsset } from "../content";
-import { ResolveIconUrl } from "../document_database";
+import { flashcardSetLinkTargetKey, resolvedIconsKey } from "../content";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { outboxKey } from "../outbox";
 import { sharedPreferencesDataSourceKey } from "../preferences";
@@ -33,7 +32,6 @@ import {
   SetFlashcardSetting,
   TrackFlashcardChangeSettings,
 } from "./domain/flashcard_settings_use_cases";
-import { ResolvedIconUrls } from "./domain/resolved_icon_urls";
 import { TrackFlashcardSetLearnEvent } from "./domain/track_flashcard_set_learn_event";
 import {
   editorialFlashcardSetsRepoKey,
@@ -41,7 +39,6 @@ import {
   flashcardSetsRepoKey,
   flashcardsDataSourceKey,
   flashcardsFeedbackFormKey,
-  resolvedIconUrlsKey,
 } from "./keys";
 
 // Packaged with the app, each loaded when its list is first asked for.
@@ -68,16 +65,12 @@ export function setupFlashcardsLocator(l: ServiceLocator): void {
       ),
   );
   l.registerLazySingleton(
-    resolvedIconUrlsKey,
-    () => new ResolvedIconUrls(new ResolveIconUrl(l.get(GetAsset))),
-  );
-  l.registerLazySingleton(
     editorialFlashcardSetsRepoKey,
     () =>
       new EditorialFlashcardSetsRepoImpl(
         l.get(flashcardsDataSourceKey),
         (list) => editorialLists[list]().then((file) => file.default),
-        (icon) => l.get(resolvedIconUrlsKey).call(icon),
+        (icon) => l.get(resolvedIconsKey).url(icon),
       ),
   );
   l.registerLazySingleton(

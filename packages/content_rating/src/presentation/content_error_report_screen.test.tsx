@@ -11,12 +11,17 @@ import { SendContentRating } from "../domain/send_content_rating";
 import { ContentErrorReportScreen } from "./content_error_report_screen";
 import { ContentRatingHost, type ContentRatingHostServices } from "./content_rating_host";
 
-function setUp(options: Promise<unknown>) {
+function setUp(options: Promise<unknown>, answer: () => Promise<void> = async () => undefined) {
   const sent: ContentRatingRequest[] = [];
   const locator = new ServiceLocator();
   locator.registerSingleton(
     SendContentRating,
-    new SendContentRating({ rateContent: async (request) => void sent.push(request) }),
+    new SendContentRating({
+      rateContent: async (request) => {
+        sent.push(request);
+        await answer();
+      },
+    }),
   );
   locator.registerSingleton(
     GetContentErrorReportOptionsForContentType,
@@ -86,4 +91,17 @@ test("options that can't be loaded say so, and nothing can be sent", async () =>
   setUp(Promise.reject(new Error("offline")));
   await screen.findByText("error_general_description");
   expect(screen.getByTestId("report-send")).toBeDisabled();
+});
+
+test("a report that does not arrive is told in an error notice after the thanks", async () => {
+  const { host, user } = setUp(
+    Promise.resolve({ lesson: [{ key: "spelling", text: "Rechtschreibung" }] }),
+    () => Promise.reject(new Error("offline")),
+  );
+  await user.click(await screen.findByRole("button", { name: "Rechtschreibung" }));
+  await user.click(screen.getByTestId("report-send"));
+  await waitFor(() =>
+    expect(host.showNotice).toHaveBeenLastCalledWith("error_try_again_hint", "error"),
+  );
+  expect(host.showNotice).toHaveBeenCalledWith("content_rating_completion_text");
 });

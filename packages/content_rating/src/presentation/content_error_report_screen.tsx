@@ -60,7 +60,7 @@ function useErrorReportOptions(params: RateableContentParams): Options {
 
 /**
  * Reports an error in a piece of content: options for its kind, a comment once one is chosen.
- * The report goes on after the page has closed; a failure is logged, the learner was thanked.
+ * The report goes on after the page has closed; a failure is logged and told in an error notice.
  */
 export function ContentErrorReportScreen({
   contentParams,
@@ -91,9 +91,11 @@ export function ContentErrorReportScreen({
         type: "errorReporting",
       });
     };
-    report().catch((error: unknown) =>
-      log.error(new Error(`Error while reporting content ${String(error)}`, { cause: error })),
-    );
+    report().catch((error: unknown) => {
+      log.error(new Error(`Error while reporting content ${String(error)}`, { cause: error }));
+      // The page has closed by now: the notice tells the learner the report did not arrive.
+      showNotice(translate("error_try_again_hint"), "error");
+    });
     showNotice(translate("content_rating_completion_text"));
     page.close();
   };

@@ -18,7 +18,8 @@ export interface ContentRatingHostServices {
   readonly language: string;
   /** Shows a view in the app's modal page; completes when the page has closed, however. */
   showModal(build: (page: ContentRatingModalPage) => ReactNode): Promise<void>;
-  showNotice(text: string): void;
+  /** A short notice; an error notice looks like one. */
+  showNotice(text: string, kind?: "error"): void;
   vibrate(durationsMs: readonly number[], intensities: readonly number[]): void;
 }
 

@@ -140,11 +140,14 @@ export class ContentRatingScreenViewModel {
     }
   }
 
-  /** Leaving without sending still sends the stars: a rating is never lost. */
+  /**
+   * Leaving without sending still sends the stars: a rating is never lost. A send still running
+   * carries them already, so nothing goes a second time.
+   */
   dispose(): Promise<void> {
     this.disposed = true;
     this.listeners.clear();
-    return !this.isSent && this.selectedRating !== null
+    return !this.isSent && !this.isSending && this.selectedRating !== null
       ? this.onSendFeedback({ areReasonsIncluded: false })
       : Promise.resolve();
   }

@@ -12,18 +12,28 @@ export interface ReportContentButtonProps {
   readonly iconOnly: boolean;
 }
 
+/** Opens the error report of a piece of content in the app's modal page. */
+export function useOpenContentErrorReport() {
+  const { showModal } = useContentRatingHost();
+  return (
+    contentParams: RateableContentParams,
+    callback?: ContentTypeSpecificErrorReportCallback,
+  ): Promise<void> =>
+    showModal((page) => (
+      <ContentErrorReportScreen contentParams={contentParams} callback={callback} page={page} />
+    ));
+}
+
 /** A flag that opens the error report of a piece of content in the app's modal page. */
 export function ReportContentButton({
   contentParams,
   callback,
   iconOnly,
 }: ReportContentButtonProps) {
-  const { translate, showModal } = useContentRatingHost();
+  const { translate } = useContentRatingHost();
+  const report = useOpenContentErrorReport();
   const label = translate("report_content_error");
-  const open = () =>
-    void showModal((page) => (
-      <ContentErrorReportScreen contentParams={contentParams} callback={callback} page={page} />
-    ));
+  const open = () => void report(contentParams, callback);
   return iconOnly ? (
     <TavimoIconButton
       variant="ghost"

@@ -10,6 +10,7 @@ import type { ContentRatingRequest } from "../domain/content_rating_repo";
 import { GetContentRatingConfigurationsForContentType } from "../domain/get_content_rating_options";
 import type { RateableContentParams } from "../domain/rateable_content_params";
 import { SendContentRating } from "../domain/send_content_rating";
+import { ContentRatingHost } from "./content_rating_host";
 import {
   SendContentRatingScreen,
   type SendContentRatingScreenProps,
@@ -35,13 +36,23 @@ const groups: ContentRatingConfigurationForRating[] = [
   { ratings: [5], title: "What did you like?", options: [{ key: "perfect", text: "Perfect" }] },
 ];
 
-function setUp(props: Partial<SendContentRatingScreenProps> = {}, loaded = groups) {
+function setUp(
+  props: Partial<SendContentRatingScreenProps> = {},
+  loaded = groups,
+  answer: () => Promise<void> = async () => undefined,
+) {
   const sent: ContentRatingRequest[] = [];
   const locator = new ServiceLocator();
   locator.registerSingleton(
     SendContentRating,
-    new SendContentRating({ rateContent: async (request) => void sent.push(request) }),
+    new SendContentRating({
+      rateContent: async (request) => {
+        sent.push(request);
+        await answer();
+      },
+    }),
   );
+  const host = { ...defaultHost, showNotice: vi.fn() };
   locator.registerSingleton(
     GetContentRatingConfigurationsForContentType,
     new GetContentRatingConfigurationsForContentType({
@@ -55,19 +66,28 @@ function setUp(props: Partial<SendContentRatingScreenProps> = {}, loaded = group
   const view = render(
     <Provider store={store}>
       <ThemeContext value={DarkThemeData.themeData()}>
-        <SendContentRatingScreen
-          contentParams={exercise}
-          closeOnSent={false}
-          onClose={onClose}
-          canSkip
-          showCloseButton={false}
-          {...props}
-        />
+        <ContentRatingHost value={host}>
+          <SendContentRatingScreen
+            contentParams={exercise}
+            closeOnSent={false}
+            onClose={onClose}
+            canSkip
+            showCloseButton={false}
+            {...props}
+          />
+        </ContentRatingHost>
       </ThemeContext>
     </Provider>,
   );
-  return { sent, onClose, view, user: userEvent.setup() };
+  return { sent, onClose, view, host, user: userEvent.setup() };
 }
+
+const defaultHost = {
+  translate: (key: string) => key,
+  language: "en",
+  showModal: async () => {},
+  vibrate() {},
+};
 
 const star = (n: number) => screen.getByRole("radio", { name: String(n) });
 const send = () => screen.getByTestId("rating-send");
@@ -133,6 +153,32 @@ describe("the rating after an exercise", () => {
     expect(sent).toEqual([
       expect.objectContaining({ rating: 4, reasons: [], comment: null, contentType: "exercise" }),
     ]);
+  });
+
+  test("leaving while the rating is on its way sends nothing more", async () => {
+    let arrive = () => {};
+    const { sent, view, user } = setUp({}, groups, () => new Promise((done) => (arrive = done)));
+    await user.click(star(2));
+    await user.click(await screen.findByRole("button", { name: "Too easy" }));
+    await user.click(send());
+    await act(async () => view.unmount());
+    arrive();
+    expect(sent).toEqual([expect.objectContaining({ rating: 2, reasons: ["too_easy"] })]);
+  });
+
+  test("a rating that can't be sent says so and keeps the stars, reasons and text", async () => {
+    const { sent, host, user } = setUp({}, groups, () => Promise.reject(new Error("offline")));
+    await user.click(star(4));
+    await user.click(await screen.findByRole("button", { name: "content_rating_other_reason" }));
+    await user.type(screen.getByRole("textbox"), "blurry");
+    await user.click(send());
+    await vi.waitFor(() =>
+      expect(host.showNotice).toHaveBeenCalledWith("error_try_again_hint", "error"),
+    );
+    expect(screen.getByRole("textbox")).toHaveValue("blurry");
+    expect(send()).toBeEnabled();
+    await user.click(send());
+    expect(sent).toHaveLength(2);
   });
 
   test("reasons that can't be loaded show the error, and no way to send", async () => {

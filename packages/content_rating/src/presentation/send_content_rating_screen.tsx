@@ -191,7 +191,7 @@ function RatingSent({
  * without sending sends the stars alone.
  */
 export function SendContentRatingScreen(props: SendContentRatingScreenProps) {
-  const { translate } = useContentRatingHost();
+  const { translate, showNotice } = useContentRatingHost();
   const viewModel = useViewModel(props);
   const { closeOnSent, onClose, canSkip, page, showCloseButton } = props;
   const done = (skipped: boolean) => (onClose === undefined ? page?.close() : onClose(skipped));
@@ -229,7 +229,11 @@ export function SendContentRatingScreen(props: SendContentRatingScreenProps) {
         onPressed={
           viewModel.isSendButtonEnabled
             ? () => {
-                viewModel.onSendFeedback().catch((error: unknown) => log.error(error));
+                // The form keeps its stars, reasons and text for another try.
+                viewModel.onSendFeedback().catch((error: unknown) => {
+                  log.error(error);
+                  showNotice(translate("error_try_again_hint"), "error");
+                });
               }
             : undefined
         }

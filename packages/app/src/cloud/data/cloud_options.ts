@@ -24,3 +24,13 @@ export const secondaryAppOptions: CloudAppOptions = {
   messagingSenderId: "100000000002",
   storageBucket: "tavimo-platform.appspot.com",
 };
+
+/** The bucket the curriculum's files (pictures, animations, documents) are kept in. */
+export const contentStorageBucket = "tavimo-content";
+
+/** Every bucket of ours: only their files are fetched with the app's credentials. */
+export const ownStorageBuckets: readonly string[] = [
+  defaultAppOptions.storageBucket,
+  secondaryAppOptions.storageBucket,
+  contentStorageBucket,
+];

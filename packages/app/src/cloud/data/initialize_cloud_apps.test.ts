@@ -1,12 +1,14 @@
 import { type CloudAppOptions, deleteAllApps, getApp, initializeApp } from "@tavimo/platform";
+import { httpUrlFromCloudStorageUrl } from "@tavimo/shared/cloud_storage";
 import { ServiceLocator } from "@tavimo/shared/locator";
 import { type LogExtras, setLoggerClients } from "@tavimo/tav_monitoring";
-import { afterEach, beforeEach, expect, test } from "vitest";
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import {
   analyticsClientKey,
   authClientKey,
   messagingClientKey,
   remoteConfigClientKey,
+  storageClientKey,
 } from "../keys";
 import { defaultAppOptions, secondaryAppOptions } from "./cloud_options";
 import { appForService, initializeCloudApps } from "./initialize_cloud_apps";
@@ -44,6 +46,20 @@ test("each client is bound to the app of its service, and none is built before i
   expect(locator.get(analyticsClientKey).app.name).toBe("[DEFAULT]");
   expect(locator.get(messagingClientKey).app.name).toBe("[DEFAULT]");
   expect(locator.get(authClientKey).app.name).toBe("secondary");
+});
+
+test("files are resolved through the storage of the app users sign in with, which has their token", async () => {
+  const locator = new ServiceLocator();
+  await initializeCloudApps(locator, setup(false));
+  const storage = locator.get(storageClientKey);
+  expect(storage.app.name).toBe("secondary");
+  const ref = vi
+    .spyOn(storage, "ref")
+    .mockReturnValue({ getDownloadURL: async () => "http://localhost/file?token=t" } as never);
+  await expect(httpUrlFromCloudStorageUrl("gs://tavimo-content/content/a.pdf")).resolves.toBe(
+    "http://localhost/file?token=t",
+  );
+  expect(ref).toHaveBeenCalledWith("gs://tavimo-content/content/a.pdf");
 });
 
 test("a failing second app is logged as fatal with both extras; its clients then fail clearly", async () => {

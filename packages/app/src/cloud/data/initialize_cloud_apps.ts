@@ -10,6 +10,8 @@ import {
   getStorage,
   initializeApp,
 } from "@tavimo/platform";
+// Only the address resolver: the start loads none of the file cache or picker.
+import { setDefaultStorageClient } from "@tavimo/shared/cloud_storage_url";
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log, PerformanceMonitoring } from "@tavimo/tav_monitoring";
 import {
@@ -106,4 +108,6 @@ export async function initializeCloudApps(
     getRemoteConfig(appForService(map, "remote_config")),
   );
   locator.registerLazySingleton(storageClientKey, () => getStorage(appForService(map, "storage")));
+  // Files are read through the app the user signs in with, which holds their token.
+  setDefaultStorageClient(() => locator.get(storageClientKey));
 }

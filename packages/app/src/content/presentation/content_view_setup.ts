@@ -4,11 +4,14 @@ import {
   UrlLinkComponent,
   WidgetMapper,
 } from "@tavimo/shared/content_views";
+import { AttachmentComponent } from "./attachment_component";
 import { type AppComponentViews, initSharedService } from "./shared_service";
 
 // Loaded apart from the first screen: the shared views come with it.
 const appComponentViews: AppComponentViews<ComponentMapper> = {
   UrlLinkComponentV1: () => UrlLinkComponent as ComponentMapper,
+  AttachmentComponentV2: () => AttachmentComponent as ComponentMapper,
+  AttachmentComponentV3: () => AttachmentComponent as ComponentMapper,
   ImageComponentV3: ({ useSvgRenderer }) =>
     imageComponentV3Mapper(useSvgRenderer) as ComponentMapper,
 };

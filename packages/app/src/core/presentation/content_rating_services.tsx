@@ -3,7 +3,12 @@ import { useSetAtom } from "jotai";
 import { type ReactNode, useMemo } from "react";
 import { customVibrationAtom } from "../../device";
 import { useCurrentLocale, useTranslate } from "../../framework/i18n";
-import { usePopupRoute, useShowDynamicPopup, useShowSnackbar } from "../../popups";
+import {
+  usePopupRoute,
+  useShowDynamicPopup,
+  useShowSnackBarOfType,
+  useShowSnackbar,
+} from "../../popups";
 
 /** The content-rating page inside the app's popup, closed through that popup. */
 function ModalPage({
@@ -34,6 +39,7 @@ export function ContentRatingServices({ children }: { readonly children: ReactNo
   const language = useCurrentLocale()?.languageCode ?? "en";
   const showPopup = useShowDynamicPopup();
   const showSnackbar = useShowSnackbar();
+  const showSnackBarOfType = useShowSnackBarOfType();
   const vibrate = useSetAtom(customVibrationAtom);
   const services: ContentRatingHostServices = useMemo(
     () => ({
@@ -42,10 +48,13 @@ export function ContentRatingServices({ children }: { readonly children: ReactNo
       showModal: async (build) => {
         await showPopup(<ModalPage build={build} services={services} />);
       },
-      showNotice: (message) => void showSnackbar({ message, durationMs: 3000 }),
+      showNotice: (message, kind) =>
+        void (kind === "error"
+          ? showSnackBarOfType(message, "error")
+          : showSnackbar({ message, durationMs: 3000 })),
       vibrate: (pattern, intensities) => void vibrate({ pattern, intensities }),
     }),
-    [translate, language, showPopup, showSnackbar, vibrate],
+    [translate, language, showPopup, showSnackbar, showSnackBarOfType, vibrate],
   );
   return <ContentRatingHost value={services}>{children}</ContentRatingHost>;
 }

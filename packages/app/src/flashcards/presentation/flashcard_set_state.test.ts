@@ -1,10 +1,10 @@
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
 import { expect, test } from "vitest";
+import { resolvedIconsKey } from "../../content";
+import type { ResolvedIcons } from "../../document_database";
 import type { FlashcardSet } from "../domain/flashcard_set";
 import { GetFlashcardSet, GetFlashcardSetPublicMetadata } from "../domain/flashcard_set_use_cases";
-import type { ResolvedIconUrls } from "../domain/resolved_icon_urls";
-import { resolvedIconUrlsKey } from "../keys";
 import { fetchFlashcardSetAtom, flashcardSetStateAtom } from "./flashcard_set_state";
 
 const setNamed = (title: string): FlashcardSet => ({
@@ -37,10 +37,7 @@ function world(
       icon: { iconAssetIdentifier: null, iconUrl: null },
     })),
   );
-  locator.registerSingleton(
-    resolvedIconUrlsKey,
-    fake<ResolvedIconUrls>(async () => ""),
-  );
+  locator.registerSingleton(resolvedIconsKey, { url: async () => "" } as unknown as ResolvedIcons);
   const store = createStore();
   store.set(locatorAtom, locator);
   return store;

@@ -3,6 +3,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
 import { TrackViewItemEvent } from "../../analytics";
+import { resolvedIconsKey } from "../../content";
 import {
   type BoxCounts,
   cardsByBox,
@@ -18,7 +19,6 @@ import {
   LeaveFlashcardSet,
 } from "../domain/flashcard_set_use_cases";
 import type { LearningSessionOrigin } from "../domain/learning_session_origin";
-import { resolvedIconUrlsKey } from "../keys";
 
 /** What the set screen shows of one set. */
 export type FlashcardSetState =
@@ -103,12 +103,12 @@ export const fetchFlashcardSetAtom = atom(
       return false;
     }
     const locator = get(locatorAtom);
-    const icons = locator.get(resolvedIconUrlsKey);
+    const icons = locator.get(resolvedIconsKey);
     try {
       const flashcardSet = await locator.get(GetFlashcardSet).call(setId);
       if (!current()) return false;
       if (flashcardSet !== null) {
-        const iconUrl = await icons.call(flashcardSet.icon);
+        const iconUrl = await icons.url(flashcardSet.icon);
         if (!current()) return false;
         set(lastLoadedFlashcardSetAtom(setId), flashcardSet);
         set(state, {
@@ -121,7 +121,7 @@ export const fetchFlashcardSetAtom = atom(
         return true;
       }
       const metadata = await locator.get(GetFlashcardSetPublicMetadata).call(setId);
-      const iconUrl = await icons.call(metadata.icon);
+      const iconUrl = await icons.url(metadata.icon);
       if (current()) set(state, { kind: "joining", name: metadata.title, iconUrl });
     } catch (error) {
       log.error(error);

@@ -1,10 +1,10 @@
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
 import { expect, test } from "vitest";
+import { resolvedIconsKey } from "../../content";
+import type { ResolvedIcons } from "../../document_database";
 import type { FlashcardSet, FlashcardSets } from "../domain/flashcard_set";
 import { GetFlashcardSets } from "../domain/flashcard_set_use_cases";
-import type { ResolvedIconUrls } from "../domain/resolved_icon_urls";
-import { resolvedIconUrlsKey } from "../keys";
 import { editorialFlashcardSetsAtom } from "./editorial_flashcard_sets_state";
 import { flashcardSetsPagesAtom, loadFlashcardSetsPageAtom } from "./flashcard_sets_overview_state";
 import { allLoadedFlashcardSetsAtom } from "./loaded_flashcard_sets_atom";
@@ -32,10 +32,9 @@ function world(pages: Record<string, FlashcardSets>) {
       return pages[token ?? "first"] ?? { kind: "error" };
     }),
   );
-  locator.registerSingleton(
-    resolvedIconUrlsKey,
-    fake<ResolvedIconUrls>(async () => "/icon.svg"),
-  );
+  locator.registerSingleton(resolvedIconsKey, {
+    url: async () => "/icon.svg",
+  } as unknown as ResolvedIcons);
   const store = createStore();
   store.set(locatorAtom, locator);
   const ids = () =>

@@ -1,11 +1,11 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { atom } from "jotai";
+import { resolvedIconsKey } from "../../content";
 import { type FlashcardSet, statsOf } from "../domain/flashcard_set";
 import type { FlashcardSetTile } from "../domain/flashcard_set_tile";
 import { GetFlashcardSets } from "../domain/flashcard_set_use_cases";
 import { type OverviewItem, tileItem } from "../domain/overview_item";
-import { resolvedIconUrlsKey } from "../keys";
 import { editorialFlashcardSetsAtom } from "./editorial_flashcard_sets_state";
 import { allLoadedFlashcardSetsAtom } from "./loaded_flashcard_sets_atom";
 
@@ -78,9 +78,9 @@ export const loadFlashcardSetsPageAtom = atom(null, async (get, set) => {
       set(flashcardSetsPagesAtom, { ...list, status: first ? "firstFailed" : "laterFailed" });
       return;
     }
-    const icons = locator.get(resolvedIconUrlsKey);
+    const icons = locator.get(resolvedIconsKey);
     const tiles = await Promise.all(
-      page.sets.map((flashcardSet) => tileOf(flashcardSet, (s) => icons.call(s.icon))),
+      page.sets.map((flashcardSet) => tileOf(flashcardSet, (s) => icons.url(s.icon))),
     );
     set(allLoadedFlashcardSetsAtom, mergeTiles(get(allLoadedFlashcardSetsAtom), tiles));
     const editorial = new Set((get(editorialFlashcardSetsAtom) ?? []).map((offered) => offered.id));

@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { expect, test, vi } from "vitest";
+import { resolvedIconsKey } from "../../content";
+import type { ResolvedIcons } from "../../document_database";
 import type { FlashcardSet } from "../domain/flashcard_set";
 import {
   AnswerFlashcard,
@@ -10,9 +12,7 @@ import {
   GetFlashcardSetCards,
 } from "../domain/flashcard_set_use_cases";
 import { GetFlashcardSetting } from "../domain/flashcard_settings_use_cases";
-import type { ResolvedIconUrls } from "../domain/resolved_icon_urls";
 import { TrackFlashcardSetLearnEvent } from "../domain/track_flashcard_set_learn_event";
-import { resolvedIconUrlsKey } from "../keys";
 import { flashcardSetsOverviewVersionAtom } from "./flashcard_set_state";
 import { useLearnSession } from "./learn_session_state";
 
@@ -49,10 +49,9 @@ function setUp() {
   );
   locator.registerSingleton(GetFlashcardSet, fake<GetFlashcardSet>(getSet));
   locator.registerSingleton(TrackFlashcardSetLearnEvent, fake<TrackFlashcardSetLearnEvent>(track));
-  locator.registerSingleton(
-    resolvedIconUrlsKey,
-    fake<ResolvedIconUrls>(async () => "/icon.svg"),
-  );
+  locator.registerSingleton(resolvedIconsKey, {
+    url: async () => "/icon.svg",
+  } as unknown as ResolvedIcons);
   const store = createStore();
   store.set(locatorAtom, locator);
   const wrapper = ({ children }: { readonly children: ReactNode }) => (

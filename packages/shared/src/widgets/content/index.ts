@@ -62,6 +62,10 @@ export { AssetPlaceholder } from "./components/asset_components/asset_placeholde
 export { imageComponentV3Mapper } from "./components/asset_components/image_components";
 export { SpeechClientContext } from "./components/audio/speech_client_context";
 export { AttachmentComponentWidgetV2 } from "./components/link_components/attachment_card";
+export {
+  AttachmentComponentV2Mapper,
+  AttachmentComponentV3Mapper,
+} from "./components/link_components/attachment_components";
 export { UrlLinkComponent } from "./components/link_components/url_link_component";
 export { InteractiveTavimoRive } from "./components/rive_components/interactive_tavimo_rive";
 export {

@@ -1,6 +1,5 @@
 // The classes of pdf_view.module.css.
 declare const classes: {
-  readonly button: string;
   readonly nav: string;
   readonly notice: string;
   readonly page: string;

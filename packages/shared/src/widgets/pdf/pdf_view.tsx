@@ -1,55 +1,112 @@
-import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from "pdfjs-dist";
+import { GlobalWorkerOptions, getDocument } from "pdfjs-dist";
 // The worker is one of our own built files, never fetched from elsewhere.
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { useComponentTexts } from "../content/use_component_texts";
+import { PdfPageControl } from "./pdf_page_control";
 import styles from "./pdf_view.module.css";
+import { createPdfViewerController, type PdfViewerController } from "./pdf_viewer_controller";
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
-type DocumentState =
-  | { readonly status: "loading" }
-  | { readonly status: "failed" }
-  | { readonly status: "ready"; readonly document: PDFDocumentProxy };
+/** The widest a page is drawn at its fitted size: a page of text reads best at this width. */
+const fittedMaxWidth = 680;
 
-/** The pages of a PDF drawn by pdf.js on a canvas, with page buttons. */
-export function PdfView({ url }: { readonly url: string }) {
+export interface PdfViewProps {
+  readonly url: string;
+  /** Drives and follows the pages and the zoom; the view makes its own when none is given. */
+  readonly controller?: PdfViewerController;
+  /** Sends the browser's cookies with the request; only for our own origins. */
+  readonly withCredentials?: boolean;
+  readonly httpHeaders?: Readonly<Record<string, string>>;
+  /** Shows its own page buttons below the page; a screen with the controls in its bar hides them. */
+  readonly pageButtons?: boolean;
+  readonly loading?: ReactNode;
+  readonly renderFailure?: (error: unknown) => ReactNode;
+}
+
+type LoadState =
+  | { readonly status: "loading" }
+  | { readonly status: "failed"; readonly error: unknown }
+  | { readonly status: "ready" };
+
+/** The width the box gives its page, followed as the window changes. */
+function useBoxWidth(box: HTMLElement | null): number {
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    if (box === null) return;
+    setWidth(box.clientWidth);
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setWidth(box.clientWidth));
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [box]);
+  return width;
+}
+
+/** A PDF drawn by pdf.js one page at a time on a canvas, at the controller's page and zoom. */
+export function PdfView({
+  url,
+  controller: given,
+  withCredentials = false,
+  httpHeaders,
+  pageButtons = true,
+  loading,
+  renderFailure,
+}: PdfViewProps) {
   const texts = useComponentTexts();
-  const [state, setState] = useState<DocumentState>({ status: "loading" });
-  const [page, setPage] = useState(1);
+  const own = useMemo(() => createPdfViewerController(), []);
+  const controller = given ?? own;
+  const viewer = useSyncExternalStore(controller.subscribe, controller.get);
+  const [load, setLoad] = useState<LoadState>({ status: "loading" });
   const canvas = useRef<HTMLCanvasElement>(null);
-  const box = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  const boxWidth = useBoxWidth(box);
+  const headers = JSON.stringify(httpHeaders ?? {});
 
   useEffect(() => {
-    // This pdf.js draws fonts and functions without generated code, as the page's policy asks.
-    const task = getDocument({ url, withCredentials: false });
+    setLoad({ status: "loading" });
+    // This pdf.js draws fonts and functions without generated code, as the page's policy asks;
+    // a document's own scripts and forms are never run, as no scripting sandbox is loaded.
+    const task = getDocument({
+      url,
+      withCredentials,
+      httpHeaders: JSON.parse(headers) as Record<string, string>,
+      enableXfa: false,
+    });
     let current = true;
     task.promise.then(
-      (document) => current && setState({ status: "ready", document }),
-      () => current && setState({ status: "failed" }),
+      (document) => {
+        if (!current) return;
+        controller.attach(document);
+        setLoad({ status: "ready" });
+      },
+      (error: unknown) => current && setLoad({ status: "failed", error }),
     );
     return () => {
       current = false;
+      controller.attach(null);
       void task.destroy();
     };
-  }, [url]);
+  }, [url, withCredentials, headers, controller]);
 
+  const { document, pageNumber, zoom } = viewer;
   useEffect(() => {
-    if (state.status !== "ready" || canvas.current === null) return;
+    if (document === null || pageNumber === 0 || canvas.current === null) return;
     const target = canvas.current;
     let cancelled = false;
     let render: { cancel(): void } | null = null;
-    void state.document.getPage(page).then((pdfPage) => {
+    void document.getPage(pageNumber).then((page) => {
       if (cancelled) return;
-      // The page fills the box's width inside its padding.
-      const width = Math.max(1, (box.current?.clientWidth ?? 392) - 32);
-      const base = pdfPage.getViewport({ scale: 1 });
+      const fitted = Math.min(fittedMaxWidth, Math.max(1, (boxWidth || 392) - 32));
+      const base = page.getViewport({ scale: 1 });
       const ratio = window.devicePixelRatio || 1;
-      const viewport = pdfPage.getViewport({ scale: (width / base.width) * ratio });
+      const scale = (fitted * zoom) / base.width;
+      const viewport = page.getViewport({ scale: scale * ratio });
       target.width = viewport.width;
       target.height = viewport.height;
       target.style.width = `${viewport.width / ratio}px`;
-      const task = pdfPage.render({ canvas: target, viewport });
+      const task = page.render({ canvas: target, viewport });
       render = task;
       task.promise.catch(() => undefined);
     });
@@ -57,54 +114,51 @@ export function PdfView({ url }: { readonly url: string }) {
       cancelled = true;
       render?.cancel();
     };
-  }, [state, page]);
+  }, [document, pageNumber, zoom, boxWidth]);
 
-  if (state.status === "loading")
+  if (load.status === "loading")
     return (
-      <p role="status" className={styles.notice}>
-        {texts("content_pdf_loading")}
-      </p>
+      loading ?? (
+        <p role="status" className={styles.notice}>
+          {texts("content_pdf_loading")}
+        </p>
+      )
     );
-  if (state.status === "failed")
+  if (load.status === "failed")
     return (
-      <p role="alert" className={styles.notice}>
-        {texts("content_pdf_failed")}
-      </p>
+      renderFailure?.(load.error) ?? (
+        <p role="alert" className={styles.notice}>
+          {texts("content_pdf_failed")}
+        </p>
+      )
     );
-  const pages = state.document.numPages;
   const pageLabel = texts("content_pdf_page")
-    .replace("%s", String(page))
-    .replace("%s", String(pages));
+    .replace("%s", String(pageNumber))
+    .replace("%s", String(viewer.pageCount));
   return (
     <div className={styles.view}>
-      <div ref={box} className={styles.pages}>
+      <section
+        ref={setBox}
+        className={styles.pages}
+        data-testid="pdf_viewer"
+        aria-label={pageLabel}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: zoomed in, the page scrolls by keyboard
+        tabIndex={0}
+      >
         <canvas
           ref={canvas}
           role="img"
           aria-label={pageLabel}
           data-testid="pdf-page"
           className={styles.page}
+          data-zoomed={zoom > 1 || undefined}
         />
-      </div>
-      <nav className={styles.nav}>
-        <button
-          type="button"
-          className={styles.button}
-          disabled={page <= 1}
-          onClick={() => setPage((p) => p - 1)}
-        >
-          {texts("content_pdf_previous_page")}
-        </button>
-        <span aria-live="polite">{pageLabel}</span>
-        <button
-          type="button"
-          className={styles.button}
-          disabled={page >= pages}
-          onClick={() => setPage((p) => p + 1)}
-        >
-          {texts("content_pdf_next_page")}
-        </button>
-      </nav>
+      </section>
+      {pageButtons ? (
+        <div className={styles.nav}>
+          <PdfPageControl controller={controller} />
+        </div>
+      ) : null}
     </div>
   );
 }

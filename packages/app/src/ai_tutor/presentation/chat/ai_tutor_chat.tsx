@@ -2,7 +2,7 @@ import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import type { Identifier } from "@tavimo/shared/data";
 import { TavimoMarkdown } from "@tavimo/shared/markdown";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { sessionUserAtom } from "../../../user";
 import { conversationKeyOf } from "../../domain/ai_tutor_scope";
@@ -17,58 +17,10 @@ import { useAiTutorChatScope } from "./ai_tutor_chat_scope";
 import { AiTutorConversationStarters } from "./ai_tutor_conversation_starters";
 import { AiTutorMessageBubble, AiTutorMessageView } from "./ai_tutor_message_view";
 import { useShowStarters } from "./use_ai_tutor_quick_actions";
+import { followDelayMs, useFollowStream } from "./use_follow_stream";
 
-const followDelayMs = 200;
-const settleDelayMs = 300;
-/** Within this of the end, streamed text pulls the view along again. */
-const followSlackPx = 20;
 /** Further than this from the end, the button back to it shows. */
 const resetButtonPx = 100;
-
-/** Keeps the view at the end while an answer streams, unless the user scrolled away. */
-function useFollowStream(list: HTMLDivElement | null, count: number, streaming: boolean) {
-  const paused = useRef(false);
-  const lastOffset = useRef(0);
-  const programmatic = useRef(false);
-  const jump = useCallback(
-    (delayMs: number, smooth = false) => {
-      setTimeout(() => {
-        if (list === null || !list.isConnected) return;
-        programmatic.current = true;
-        list.scrollTo({ top: list.scrollHeight, behavior: smooth ? "smooth" : "auto" });
-        programmatic.current = false;
-      }, delayMs);
-    },
-    [list],
-  );
-  const previousCount = useRef(count);
-  useEffect(() => {
-    if (previousCount.current !== count) {
-      previousCount.current = count;
-      paused.current = false;
-      jump(followDelayMs);
-    }
-  }, [count, jump]);
-  useEffect(() => {
-    if (streaming) paused.current = false;
-    else jump(settleDelayMs);
-  }, [streaming, jump]);
-  return {
-    paused,
-    jump,
-    onGrow: () => {
-      if (streaming && !paused.current) jump(followDelayMs);
-    },
-    onScroll: () => {
-      if (list === null) return;
-      const offset = list.scrollTop;
-      const fromEnd = list.scrollHeight - list.clientHeight - offset;
-      if (offset < lastOffset.current) paused.current = true;
-      else if (!programmatic.current && streaming) paused.current = fromEnd > followSlackPx;
-      lastOffset.current = offset;
-    },
-  };
-}
 
 /**
  * The conversation: the greeting with its starters, the questions and answers, and a button back

@@ -5,10 +5,10 @@ import { useAtomValue, useStore } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { productTourOpenerKey } from "../../../navigation";
 import { usePopupRoute } from "../../../popups";
+import { useProposeTopicLink } from "../../../propose_content";
 import { ProfileMenuSheet } from "./profile_menu_sheet";
 import { SettingsActionSheetAction } from "./settings_action_sheet_action";
 import { useCustomerSupport } from "./use_customer_support";
-import { useProposeTopicLink } from "./use_propose_topic_link";
 import { useSendSystemInformation } from "./use_send_system_information";
 
 /**

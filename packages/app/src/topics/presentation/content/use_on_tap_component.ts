@@ -3,7 +3,7 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback } from "react";
 import { TrackEvent } from "../../../analytics";
-import type { Topic } from "../../../content";
+import { pdfSummaryMarker, type Topic } from "../../../content";
 import { LocalizedString } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { pushRouteAtom } from "../../../navigation";
@@ -11,8 +11,6 @@ import { rootTopicId, topicIdOf } from "../../domain/topic_ids";
 import { distinctPath } from "../../domain/topic_path_element";
 import { useOpenTopic } from "../page/use_open_topic";
 import { useTopicScope } from "../scope/topic_scope";
-
-const summaryMarker = "{{pdf_summary}}";
 
 /** What a tap on a component of the topic's content does: open its document or its topic. */
 export function useOnTapComponent(): (component: ContentComponent) => void {
@@ -62,7 +60,7 @@ export function useOnTapComponent(): (component: ContentComponent) => void {
               ? component.gsUrl
               : attachmentGsUrl(component);
           if (gsUrl === null) return;
-          const name = component.name.includes(summaryMarker)
+          const name = component.name.includes(pdfSummaryMarker)
             ? new LocalizedString("pdf_summary_name").plural(1)
             : component.name;
           void locator.get(TrackEvent).call({

@@ -1,10 +1,13 @@
+import { useOpenContentErrorReport } from "@tavimo/content_rating";
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import { useLinkOpener } from "@tavimo/shared/links";
 import { type AnyMenuSection, ContextMenu, useOpenContextMenu } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue } from "jotai";
 import { useRef } from "react";
 import { isApprenticeSegment } from "../../../document_database";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf, sortByWeight } from "../../../framework/utils";
+import { useProposeTopicLink } from "../../../propose_content";
 import { type SegmentedUser, weightedUser } from "../../domain/segmented_user";
 import { topicIdOf } from "../../domain/topic_ids";
 import { useTopicScope } from "../scope/topic_scope";
@@ -42,6 +45,11 @@ export function TopicOptionsButton() {
   const apprentice = apprenticeTypes.has(user?.userType?.ref.lastSegment ?? "");
   const offered =
     user === null || apprentice ? variants : variants.filter((v) => !isApprenticeSegment(v));
+  // Content topics are there to learn from, not to ask for more of.
+  const proposing = topic?.type !== "content";
+  const proposal = useProposeTopicLink(topic?.subject, proposing ? topic?.identifier : null);
+  const links = useLinkOpener();
+  const report = useOpenContentErrorReport();
   if (topic === null || offered.length === 0) {
     return (
       <TavimoIconButton
@@ -63,6 +71,31 @@ export function TopicOptionsButton() {
           if (id !== current) select(id);
         },
       })),
+    },
+    {
+      items: [
+        ...(proposing
+          ? [
+              {
+                label: translate("propose_topic_label"),
+                icon: <SymbolIcon name="tips_and_updates" />,
+                onTap: proposal === null ? undefined : () => links.open(proposal, "blank"),
+              },
+            ]
+          : []),
+        {
+          label: translate("report_content_error"),
+          icon: <SymbolIcon name="flag" />,
+          onTap: () =>
+            void report({
+              identifier: topic.identifier,
+              subject: topic.subject ?? null,
+              contentTopic: null,
+              isAiGenerated: false,
+              taskMetadata: null,
+            }),
+        },
+      ],
     },
   ];
   return (

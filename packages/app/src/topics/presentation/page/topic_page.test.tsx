@@ -13,6 +13,7 @@ import { Identifier } from "../../../document_database";
 import { ContentException } from "../../../http";
 import { disposeRouterForTests, keepRouter } from "../../../navigation";
 import { PopupHost } from "../../../popups";
+import { GetProposeContentLink } from "../../../propose_content";
 import { makeTopic } from "../../../testing";
 import { getUserKey, type User } from "../../../user";
 import { GetChildren } from "../../domain/get_children";
@@ -113,6 +114,9 @@ function fakes(locator: ServiceLocator) {
     call: () => of([topics.adding as Topic]),
   } as unknown as GetChildren);
   locator.registerSingleton(TrackEvent, { call: async () => {} } as unknown as TrackEvent);
+  locator.registerSingleton(GetProposeContentLink, {
+    call: async () => new URL("https://forms.tavimo.example/propose"),
+  } as unknown as GetProposeContentLink);
 }
 
 function open(location: string, before: readonly string[] = []) {

@@ -33,8 +33,8 @@ export class GetProposeContentLink {
       ["platform", this.platform],
       ["language", language],
       ["search_term", searchTerm],
-      ["subject_id", subjectId?.lastSegment],
-      ["topic_id", topicId?.lastSegment],
+      ["subject_id", subjectId?.toString()],
+      ["topic_id", topicId?.toString()],
     ];
     const url = new URL(this.formUrl);
     url.hash = pairs

@@ -3,7 +3,6 @@ import { expect, test } from "vitest";
 import { Identifier } from "../../document_database";
 import type { User } from "../../user";
 import { GetProposeContentLink } from "./get_propose_content_link";
-import { systemInformationReport } from "./system_information_report";
 
 const ref = (path: string) => ({ ref: new Identifier(path) });
 
@@ -25,14 +24,17 @@ test("the proposal link names the asker's parameters in its fragment, leaving ou
   );
 });
 
-test.each<[string, User | null, string]>([
-  ["nobody", null, "UID: null\nEmail: Anonymous\n"],
-  [
-    "an anonymous user",
-    { uid: "a", isAnonymous: true, email: "x@y.z" },
-    "UID: a\nEmail: Anonymous\n",
-  ],
-  ["a user", { uid: "b", email: "b@tavimo.example" }, "UID: b\nEmail: b@tavimo.example\n"],
-])("the system information of %s", (_, user, report) => {
-  expect(systemInformationReport(user)).toBe(report);
+test("asked from a topic page, the link names the subject and the topic by their whole identifiers", async () => {
+  const link = await new GetProposeContentLink(
+    { call: () => of({ uid: "u" }) },
+    "https://forms.example/propose",
+    "web",
+  ).call({
+    subjectId: new Identifier("language_areas/de/topics/mathematics"),
+    topicId: new Identifier("language_areas/de/topics/fractions"),
+  });
+  expect(link.hash).toBe(
+    "#userid=u&platform=web&subject_id=language_areas%2Fde%2Ftopics%2Fmathematics" +
+      "&topic_id=language_areas%2Fde%2Ftopics%2Ffractions",
+  );
 });

@@ -1,1 +1,0 @@
-export { GetProposeContentLink } from "./domain/get_propose_content_link";

@@ -1,0 +1,16 @@
+import type { ServiceLocator } from "@tavimo/shared/locator";
+import { platformName } from "../device";
+import { getUserKey } from "../user";
+import { GetProposeContentLink } from "./domain/get_propose_content_link";
+
+// A setting: the outside form for proposals; the default is a placeholder address.
+const proposeContentFormUrl: string =
+  import.meta.env.VITE_PROPOSE_CONTENT_FORM_URL ?? "https://forms.tavimo.example/propose";
+
+/** The feature's registrations; only screens past the first ones resolve them. */
+export function registerProposeContent(l: ServiceLocator): void {
+  l.registerLazySingleton(
+    GetProposeContentLink,
+    () => new GetProposeContentLink(l.get(getUserKey), proposeContentFormUrl, platformName),
+  );
+}

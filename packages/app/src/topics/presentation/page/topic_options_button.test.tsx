@@ -1,0 +1,69 @@
+import { ContentRatingHost, type ContentRatingHostServices } from "@tavimo/content_rating";
+import { TavimoTheme } from "@tavimo/design";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createStore, Provider } from "jotai";
+import { of } from "rxjs";
+import { expect, test, vi } from "vitest";
+import type { TopicType } from "../../../content";
+import { Identifier } from "../../../document_database";
+import { GetProposeContentLink } from "../../../propose_content";
+import { makeTopic } from "../../../testing";
+import { getUserKey, type User } from "../../../user";
+import { pupil } from "../../testing/make_topic";
+import { createTopicScope, TopicScopeContext } from "../scope/topic_scope";
+import { TopicOptionsButton } from "./topic_options_button";
+
+function openMenu(type: TopicType) {
+  const locator = new ServiceLocator();
+  locator.registerSingleton(getUserKey, { call: () => of(pupil as unknown as User) });
+  locator.registerSingleton(GetProposeContentLink, {
+    call: async () => new URL("https://forms.tavimo.example/propose#topic_id=x"),
+  } as unknown as GetProposeContentLink);
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  const topic = makeTopic("adding", {
+    type,
+    subject: new Identifier("language_areas/de/topics/mathematics"),
+    presentations: [{ segments: [{}], value: new Identifier("presentations/main") }],
+  });
+  const showModal = vi.fn(async () => undefined);
+  const host = {
+    translate: (key) => key,
+    language: "de",
+    showModal,
+    showNotice() {},
+    vibrate() {},
+  } satisfies ContentRatingHostServices;
+  render(
+    <Provider store={store}>
+      <TavimoTheme brightness="light" animate={false}>
+        <ContentRatingHost value={host}>
+          <TopicScopeContext value={createTopicScope({ topicId: "adding", topic })}>
+            <TopicOptionsButton />
+          </TopicScopeContext>
+        </ContentRatingHost>
+      </TavimoTheme>
+    </Provider>,
+  );
+  return { showModal, user: userEvent.setup() };
+}
+
+test.each<[TopicType, string[]]>([
+  ["content", ["Report an error"]],
+  ["subtopic", ["Propose topics & subjects", "Report an error"]],
+])("a %s topic's menu offers %j after its presentations", async (type, actions) => {
+  const { user } = openMenu(type);
+  await user.click(screen.getByRole("button", { name: "Options" }));
+  const items = await screen.findAllByRole("menuitem");
+  expect(items.map((item) => item.textContent)).toEqual(actions);
+  expect(screen.getAllByRole("menuitemradio")).toHaveLength(1);
+});
+
+test("reporting an error opens the report of the topic in the modal page", async () => {
+  const { showModal, user } = openMenu("content");
+  await user.click(screen.getByRole("button", { name: "Options" }));
+  await user.click(await screen.findByRole("menuitem", { name: "Report an error" }));
+  await vi.waitFor(() => expect(showModal).toHaveBeenCalledTimes(1));
+});
