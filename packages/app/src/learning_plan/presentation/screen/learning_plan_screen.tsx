@@ -68,7 +68,7 @@ function LearningPlanScreen({
           sessionId: () => sessionId,
           source: () => origin,
           notExistingText: () => translateRef.current("learning_plan_not_existing_error"),
-          // Joining is offered where the plan can be read before one belongs to it.
+          // The join popup comes with plan sharing; until then a plan one may read shows as it is.
           openJoinPopup: () => {},
         }),
       ),
