@@ -3,7 +3,7 @@
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { journey } from "../harness/journey";
+import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openAppFixture } from "../harness/open_fixture_page";
 import { signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -21,12 +21,36 @@ const openTests = async (page: Page, account: "company.member" | "trainer") => {
   await page.getByRole("heading", { name: "Tests", level: 1 }).waitFor();
 };
 
+/** The trainer's tests in a language; the journeys of this file share one platform. */
+async function openTrainerTests(
+  page: Page,
+  platform: JourneyFixtures["platform"],
+  area: "de" | "en",
+) {
+  DocumentStore.for(platform.context.db).set(
+    "users/seed-trainer",
+    { languageArea: { __type: "reference", path: `languageAreas/${area}` } },
+    { merge: true },
+  );
+  await openTests(page, "trainer");
+}
+
 // The segmented control's and the navigation's colours are the design's own.
 const kitColours = ["[data-identifier^=tests_tab_]", ".tv-sidebar"];
 
 const primary = (page: Page) => page.getByTestId("practice-primary");
 
 const tile = (page: Page, title: string) => page.getByRole("button", { name: new RegExp(title) });
+
+/** The participants' names in the order the summary's table shows them. */
+const names = (page: Page) =>
+  page
+    .locator("table tbody tr")
+    .evaluateAll((rows) =>
+      rows.map(
+        (row) => row.querySelector(":scope > td:first-child > div > :last-child")?.textContent,
+      ),
+    );
 
 /** Confirms the dialog in front of an attempt and waits until the instructions are gone. */
 async function confirmAttempt(page: Page, question: RegExp, confirm: RegExp) {
@@ -143,12 +167,7 @@ journey("a malformed test id lands on the tests list, an unknown one says so", a
 journey(
   "the trainer, in English, creates tests and manages their own",
   async ({ page, platform }) => {
-    DocumentStore.for(platform.context.db).set(
-      "users/seed-trainer",
-      { languageArea: { __type: "reference", path: "languageAreas/en" } },
-      { merge: true },
-    );
-    await openTests(page, "trainer");
+    await openTrainerTests(page, platform, "en");
     await page.getByRole("button", { name: "Create test" }).waitFor();
     await tile(page, "Workplace safety check").waitFor();
     await lookAt(page, "class_tests", "trainer-available-en");
@@ -158,9 +177,54 @@ journey(
     await page.getByRole("button", { name: "Past" }).click();
     await tile(page, "Commercial arithmetic recap").click();
     await page.waitForURL("**/tests/commercial-arithmetic-recap/summary");
-    await page.getByText("This screen is coming soon").waitFor();
+    await page.getByRole("heading", { name: "Commercial arithmetic recap", level: 1 }).waitFor();
+    const table = page.getByRole("table", { name: "Azubi Results (3)" });
+    await table.getByText("Carl Company").waitFor();
+    await page.getByText(/One or more answers are graded by AI/).waitFor();
+    await page.getByText("Average grade").waitFor();
+    // A test with results stays as it is.
+    expect(await page.getByRole("button", { name: "Edit Test" }).isDisabled()).toBe(true);
+
+    const grade = table.getByRole("columnheader", { name: /Grade/ });
+    await grade.getByRole("button").click();
+    await expect.poll(() => grade.getAttribute("aria-sort")).toBe("ascending");
+    expect(await names(page)).toEqual(["Carl Company", "Anna Auszubildende", "Ben Berger"]);
+    await lookAt(page, "class_tests", "summary-en");
+    await grade.getByRole("button").click();
+    await expect.poll(() => grade.getAttribute("aria-sort")).toBe("descending");
+    expect(await names(page)).toEqual(["Ben Berger", "Anna Auszubildende", "Carl Company"]);
+
+    // A participant who has not started has no attempt to open.
+    expect(await table.getByRole("button", { name: "Ben Berger" }).count()).toBe(0);
+    let loads = 0;
+    page.on("request", (request) => {
+      if (request.url().endsWith("/commercial-arithmetic-recap/participants")) loads += 1;
+    });
+    await table.getByRole("button", { name: "Carl Company" }).click();
+    await page.waitForURL("**/practice");
+    await page.getByRole("heading", { name: "Overview" }).waitFor({ timeout: 15_000 });
+    await page.getByText("Carl Company").waitFor();
+    await lookAt(page, "class_tests", "summary-review-en");
+    await page.getByRole("button", { name: "Close" }).first().click();
+    await page.waitForURL("**/tests/commercial-arithmetic-recap/summary");
+    // Back on the summary the results load again, in the server's order.
+    await expect.poll(() => loads).toBe(1);
+    await expect.poll(() => grade.getAttribute("aria-sort")).toBe("none");
+    expect(await names(page)).toEqual(["Carl Company", "Anna Auszubildende", "Ben Berger"]);
   },
 );
+
+journey("the trainer reads the summary of a past test in German", async ({ page, platform }) => {
+  await openTrainerTests(page, platform, "de");
+  await page.getByRole("button", { name: "Vergangen" }).click();
+  await tile(page, "Commercial arithmetic recap").click();
+  await page.waitForURL("**/tests/commercial-arithmetic-recap/summary");
+  const table = page.getByRole("table", { name: "Azubi Ergebnisse (3)" });
+  await table.getByText("Anna Auszubildende").waitFor();
+  await page.getByText("Prüflinge gesamt").waitFor();
+  await page.getByText("Teststart").waitFor();
+  await lookAt(page, "class_tests", "summary-de");
+});
 
 journey(
   "in the light theme the tests and a test's instructions read the same",
@@ -173,5 +237,109 @@ journey(
     await openAppFixture(page, "app", "/tests");
     await tile(page, "Workplace safety check").waitFor();
     await lookAt(page, "class_tests", "available-tab-light", kitColours);
+  },
+);
+
+const pickerRow = (page: Page, name: string) =>
+  page.getByRole("dialog", { name: /Add topics/ }).getByRole("treeitem", {
+    name: new RegExp(`^${name}`),
+  });
+
+journey(
+  "the trainer creates a test from blank, sets it up and publishes it",
+  async ({ page, platform }) => {
+    await openTrainerTests(page, platform, "en");
+    await page.getByRole("button", { name: "Create test" }).click();
+    await page.waitForURL("**/tests/settings");
+    await page.getByRole("heading", { name: "Create Test", level: 1 }).waitFor();
+    const continueButton = page.getByRole("button", { name: "Continue" });
+    expect(await continueButton.isDisabled()).toBe(true);
+    const title = page.getByRole("textbox", { name: /Title/ });
+    await title.fill("x".repeat(61));
+    await page.getByText("You’ve reached the max characters of 60").waitFor();
+    expect(await continueButton.isDisabled()).toBe(true);
+    await title.fill("Safety signs check");
+    await page.getByText("18/60").waitFor();
+    await lookAt(page, "class_tests", "editor-details");
+    await continueButton.click();
+
+    await page.getByRole("button", { name: /Start from blank/ }).click();
+    await page.getByRole("button", { name: "Add topics" }).click();
+    await pickerRow(page, "Work and business").click();
+    await pickerRow(page, "Workplace safety").click();
+    await pickerRow(page, "Recognising hazards").click();
+    await pickerRow(page, "Safety signs").click();
+    await page.getByRole("button", { name: "Add a topic" }).click();
+    await page.getByText("Safety signs").waitFor();
+    await continueButton.click();
+    await page.getByText("What does this sign mean?").waitFor();
+    await page.getByRole("button", { name: "More questions" }).click();
+    await expect
+      .poll(() => page.getByRole("textbox", { name: "Number of Questions" }).inputValue())
+      .toBe("15");
+    await expect
+      .poll(() => page.locator("li", { hasText: "Practice: safety signs" }).count())
+      .toBe(15);
+    await page.getByText("Exam").first().waitFor();
+    await lookAt(page, "class_tests", "editor-questions");
+    await continueButton.click();
+
+    await page.getByRole("button", { name: "Add Participants" }).click();
+    const dialog = page.getByRole("dialog", { name: "Add Test Participants" });
+    await dialog.getByText("Anna Auszubildende").waitFor();
+    await lookAt(page, "class_tests", "editor-participants");
+    await dialog.getByRole("checkbox", { name: "Anna Auszubildende" }).check({ force: true });
+    await dialog.getByRole("checkbox", { name: "Ben Berger" }).check({ force: true });
+    await expect
+      .poll(() => dialog.getByRole("checkbox", { name: "Select all" }).getAttribute("aria-checked"))
+      .toBe("mixed");
+    await dialog.getByRole("button", { name: "Add 2 participants" }).click();
+    await page.getByText("2 Test Participants").waitFor();
+    await page.getByRole("radio", { name: "Specific Date & Time" }).check();
+    await page.getByRole("textbox", { name: "Start Date" }).waitFor({ state: "attached" });
+    await page.getByRole("switch", { name: "Set time limit" }).click();
+    await expect
+      .poll(() => page.getByRole("textbox", { name: /Set time limit/ }).inputValue())
+      .toBe("60");
+    await lookAt(page, "class_tests", "editor-settings");
+    await page.getByRole("button", { name: "Save & Publish" }).click();
+    await page.waitForURL("**/tests");
+    await page.getByText("Test created").waitFor();
+    await page.getByRole("button", { name: "Upcoming" }).click();
+    await tile(page, "Safety signs check").click();
+
+    // Its owner opens it again in the editor, with what was saved.
+    await page.waitForURL("**/tests/*/settings");
+    await expect
+      .poll(() => page.getByRole("textbox", { name: /Title/ }).inputValue())
+      .toBe("Safety signs check");
+    await page.getByTestId("test_settings_close_button").click();
+    const question = page.getByRole("dialog", {
+      name: "Are you sure you want to discard changes to this test?",
+    });
+    await question.getByRole("button", { name: "Discard" }).click();
+    await page.waitForURL("**/tests");
+  },
+);
+
+journey(
+  "a draft is discarded only when the trainer says so, in German",
+  async ({ page, platform }) => {
+    await openTrainerTests(page, platform, "de");
+    await page.getByRole("button", { name: "Test erstellen" }).click();
+    await page.waitForURL("**/tests/settings");
+    await page.getByRole("textbox", { name: /Titel/ }).fill("Entwurf");
+    await lookAt(page, "class_tests", "editor-details-de");
+    await page.getByRole("button", { name: "Schließen" }).click();
+    const question = page.getByRole("dialog", { name: /Willst du den Test wirklich verwerfen/ });
+    await question.waitFor();
+    await lookAt(page, "class_tests", "editor-discard-de");
+    await question.getByRole("button", { name: "Abbrechen" }).click();
+    await question.waitFor({ state: "detached" });
+    expect(await page.getByRole("textbox", { name: /Titel/ }).inputValue()).toBe("Entwurf");
+    // The browser's back asks the same.
+    await page.goBack();
+    await question.getByRole("button", { name: "Verwerfen" }).click();
+    await page.waitForURL("**/tests");
   },
 );

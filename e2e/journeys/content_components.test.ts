@@ -74,7 +74,7 @@ journey.for([
 
     // An attachment opens in the PDF view, its worker one of our own files.
     if (width === 390 && theme === "dark") {
-      await page.getByText("Checklist (archive)").click();
+      await page.getByText("Adding fractions: overview").click();
       await page.getByRole("dialog").waitFor();
       await page.getByTestId("pdf-page").waitFor({ timeout: 15_000 });
       await page.screenshot({ path: resolve(shots, `${theme}_${lang}_pdf.png`) });

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
+import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -45,6 +46,7 @@ journey(
       await answerFirstPrompts(page);
       await keptByWorker(page);
       await page.goto("/topic/adding-fractions");
+      await closeFeatureHints(page);
       await page.getByRole("button", { name: "Jetzt lernen" }).first().click();
       const player = page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" });
       await player.hover();

@@ -74,6 +74,7 @@ journey(
 journey('"Jetzt lernen" opens the topic\'s story at its first item', async ({ page, platform }) => {
   await openWithSignInLink(page, platform, "/topic/adding-fractions");
   await heading(page, "Brüche addieren").waitFor({ timeout: 20_000 });
+  await closeFeatureHints(page);
   await page.getByRole("button", { name: "Jetzt lernen" }).click();
   await page.waitForURL(/\/topic\/adding-fractions\/story\/[^/]+$/);
 });

@@ -289,6 +289,18 @@ describe("the tests of a participant", () => {
 });
 
 describe("the owner", () => {
+  test("may edit a test until it has results or is past", async () => {
+    const { tests } = getTestsForUserResponseSchema.parse((await call("owner", "GET", "/")).json());
+    const editable = Object.fromEntries(tests.map((item) => [item.identifier, item.canEdit]));
+    expect(editable).toMatchObject({
+      "tests/percentages-exam": true,
+      "tests/safety-signs-any-time": true,
+      // Attempts were made.
+      "tests/fractions-quiz": false,
+      "tests/commercial-arithmetic-recap": false,
+    });
+  });
+
   test("creates a draft, saves it and reads what may change", async () => {
     const created = await call("owner", "POST", "/", {
       test: { title: "Signs", participants: ["users/seed-company-member"] },
@@ -314,13 +326,38 @@ describe("the owner", () => {
       (await call("owner", "POST", "/workplace-safety-check:pickTasks", pick)).json(),
     );
     expect(picked.tasks).toHaveLength(2);
-    expect(picked.totalAvailable).toBe(3);
+    expect(picked.totalAvailable).toBe(15);
+    // A topic of any language area, and exam tasks only.
+    const exam = pickTasksApiResponseSchema.parse(
+      (
+        await call("owner", "POST", "/workplace-safety-check:pickTasks", {
+          ...pick,
+          topicIdentifiers: ["language_areas/en/topics/safety-signs"],
+          exerciseLabels: ["Prüfung"],
+        })
+      ).json(),
+    );
+    expect(exam.totalAvailable).toBe(8);
+    expect(exam.tasks.every((task) => task.exerciseLabels.includes("Prüfung"))).toBe(true);
     const results = apiGetTestParticipantsResponseSchema.parse(
       (await call("owner", "GET", "/commercial-arithmetic-recap/participants")).json(),
     );
     expect(results.testStatistics).toMatchObject({ passed: 1, failed: 1, notStarted: 1 });
+    // 1.3 and 5.6 average to 3.5, worded as the whole grade it rounds to.
+    expect(results.testStatistics.averageEstimatedMark?.ihk).toEqual({
+      numericValue: 3.5,
+      textValue: "ausreichend",
+    });
     expect(results.participants.map((participant) => participant.attempts.length)).toEqual([
       1, 1, 0,
     ]);
+    // The participant record has an id of its own, apart from the user's.
+    const [member] = results.participants;
+    expect(member?.userIdentifier).toBe("users/seed-company-member");
+    expect(member?.identifier).toMatch(/^tests\/commercial-arithmetic-recap\/participants\//);
+    expect(member?.identifier.endsWith("seed-company-member")).toBe(false);
+    expect(member?.attempts[0]?.practiceSession).toMatchObject({
+      evaluation: { tasksEvaluatedCount: 1 },
+    });
   });
 });

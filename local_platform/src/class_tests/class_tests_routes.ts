@@ -141,8 +141,10 @@ export const classTestsRoutes: RouteGroup = {
         if (method !== "pickTasks") throw notFound("Method");
         ownedTest(request, id);
         const { topicIdentifiers, taskCount, exerciseLabels, regenerate } = request.body;
+        // A topic is the same in every language area: the catalogue keys it by its own id.
+        const topics = topicIdentifiers.map((topic) => `topics/${topic.split("/").at(-1)}`);
         const offered = store
-          .tasksOfTopics(topicIdentifiers)
+          .tasksOfTopics(topics)
           .filter((task) => exerciseLabels.every((label) => task.exerciseLabels.includes(label)));
         if (offered.length === 0) throw notFound("Tasks for these topics");
         // A new pick starts further along the catalogue, so it differs where it can.

@@ -47,6 +47,8 @@ const seedSchema = z.object({
       pointsReached: z.number(),
       /** The IHK mark of a graded attempt: its value and its text. */
       ihk: z.tuple([z.number(), z.string()]).nullable(),
+      /** How many of its answers the AI graded. */
+      aiGraded: z.number().int().default(0),
     }),
   ),
 });
@@ -102,6 +104,15 @@ export const classTestsSeeder: Seeder = {
           ...fresh.session,
           state: source.state,
           endReason: source.state === "ended" ? "finished" : null,
+          evaluation:
+            source.aiGraded === 0
+              ? null
+              : {
+                  status: "completed",
+                  tasksQueuedCount: 0,
+                  tasksEvaluatedCount: source.aiGraded,
+                  tasksFailedCount: 0,
+                },
           statistics: {
             ...statistics,
             endTime: source.state === "ended" ? new Date(started + 600_000).toISOString() : null,

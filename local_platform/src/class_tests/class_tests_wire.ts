@@ -1,18 +1,23 @@
-import { randomUUID } from "node:crypto";
+import { createHash, randomUUID } from "node:crypto";
 import type { DocumentStore } from "../documents/document_store";
+import { markNearGrade } from "../practice_sessions/session_results";
 import { isRunningAttempt, phaseOf } from "./class_test_phase";
 import type { AttemptRecord, CatalogueTask, ClassTest } from "./class_test_records";
 import type { ClassTestsStore } from "./class_tests_store";
 
-/** A test as the caller sees it; a participant learns the count of participants, not who. */
+/**
+ * A test as the caller sees it; a participant learns the count of participants, not who. Its
+ * owner may edit it until it has results or is past.
+ */
 export function apiTest(test: ClassTest, uid: string, now: number, store: ClassTestsStore) {
   const owner = test.owner === uid;
+  const phase = phaseOf(test, now, owner ? [] : store.attempts(test.id, uid), owner);
   return {
     identifier: `tests/${test.id}`,
     title: test.title,
     instructions: test.instructions,
     visibility: test.visibility,
-    phase: phaseOf(test, now, owner ? [] : store.attempts(test.id, uid), owner),
+    phase,
     createdBy: `users/${test.owner}`,
     createdAt: test.createdAt,
     lastEditedAt: test.lastEditedAt,
@@ -23,7 +28,7 @@ export function apiTest(test: ClassTest, uid: string, now: number, store: ClassT
     user: { role: owner ? "owner" : "participant" },
     settings: test.settings,
     participants: owner ? test.participants : null,
-    canEdit: owner,
+    canEdit: owner && phase !== "past" && !store.hasAttempts(test.id),
   };
 }
 
@@ -109,41 +114,55 @@ export const apiSessionTask = (task: CatalogueTask, index: number) => ({
 
 const text = (value: unknown) => (typeof value === "string" ? value : null);
 
-/** A graded attempt passes below an IHK mark of 4.5; the latest attempt counts. */
-const passed = (attempt: AttemptRecord | undefined): boolean | null => {
-  const statistics = attempt?.session.statistics as
-    | { readonly estimatedMark?: { readonly ihk?: { readonly numericValue?: number } } | null }
-    | undefined;
-  const mark = statistics?.estimatedMark?.ihk?.numericValue;
-  return attempt === undefined || isRunningAttempt(attempt, Date.now()) || mark === undefined
-    ? null
-    : mark < 4.5;
+interface IhkStatistics {
+  readonly estimatedMark?: { readonly ihk?: { readonly numericValue?: number } } | null;
+}
+
+/** The IHK mark of a finished attempt; none while it runs or when it was not graded. */
+const markOf = (attempt: AttemptRecord | undefined): number | null => {
+  if (attempt === undefined || isRunningAttempt(attempt, Date.now())) return null;
+  const mark = (attempt.session.statistics as IhkStatistics).estimatedMark?.ihk?.numericValue;
+  return mark ?? null;
 };
 
-/** The participants with their attempts, and the counts over them. */
+/** The mean of the marks, to one decimal, worded as the grade it rounds to; none without marks. */
+const averageMark = (marks: readonly number[]) =>
+  marks.length === 0
+    ? null
+    : markNearGrade(
+        Math.round((marks.reduce((sum, mark) => sum + mark, 0) / marks.length) * 10) / 10,
+      );
+
+/** The participant record of a user in a test: its own id, not the user's. */
+export const participantIdOf = (testId: string, uid: string) =>
+  createHash("sha256").update(`${testId}/${uid}`).digest("hex").slice(0, 16);
+
+/** The participants with their attempts, and the counts over them; the latest attempt counts. */
 export function resultsOf(test: ClassTest, store: ClassTestsStore, documents: DocumentStore) {
   const participants = test.participants.map((identifier) => {
     const uid = identifier.slice("users/".length);
     return {
-      uid,
-      identifier: `tests/${test.id}/participants/${uid}`,
+      identifier: `tests/${test.id}/participants/${participantIdOf(test.id, uid)}`,
       userIdentifier: identifier,
       firstname: text(documents.get(`usersPublic/${uid}`)?.firstname),
       lastname: text(documents.get(`users/${uid}`)?.lastname),
       attempts: store.attempts(test.id, uid),
     };
   });
-  const outcomes = participants.map(({ attempts }) => passed(attempts[0]));
+  const marks = participants
+    .map(({ attempts }) => markOf(attempts[0]))
+    .filter((mark) => mark !== null);
   return {
-    participants: participants.map(({ uid: _, attempts, ...participant }) => ({
+    participants: participants.map(({ attempts, ...participant }) => ({
       ...participant,
       attempts: attempts.map(apiAttempt),
     })),
     testStatistics: {
-      passed: outcomes.filter((outcome) => outcome === true).length,
-      failed: outcomes.filter((outcome) => outcome === false).length,
+      // A graded attempt passes below an IHK mark of 4.5.
+      passed: marks.filter((mark) => mark < 4.5).length,
+      failed: marks.filter((mark) => mark >= 4.5).length,
       notStarted: participants.filter(({ attempts }) => attempts.length === 0).length,
-      averageEstimatedMark: null,
+      averageEstimatedMark: averageMark(marks),
     },
   };
 }

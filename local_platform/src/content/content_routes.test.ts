@@ -201,7 +201,7 @@ test("icon assets page through the tag filter until the last page has no token",
     ids.push(...page.assets.map((a) => last(a.identifier)));
     token = page.nextPageToken;
   } while (token !== null);
-  expect(ids).toHaveLength(10);
+  expect(ids).toHaveLength(22);
   expect(new Set(ids).size).toBe(ids.length);
   expect(ids.every((id) => id.startsWith("icon-"))).toBe(true);
   const { asset } = await read("/v2/language_areas/de/assets/icon-exam", wire.asset);

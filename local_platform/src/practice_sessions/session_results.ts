@@ -63,6 +63,15 @@ export function estimatedMark(share: number) {
   return mark;
 }
 
+/** The mark of a whole IHK grade from 1 to 6, with the given value in place of the whole one. */
+export function markNearGrade(value: number) {
+  const grade = Math.min(6, Math.max(1, Math.round(value)));
+  const row = markTable.find((mark) => mark.ihk.numericValue === grade);
+  if (row === undefined) throw new Error("The mark table misses a grade");
+  const { from: _, ...mark } = row;
+  return { ...mark, ihk: { ...mark.ihk, numericValue: value } };
+}
+
 export const clampAccuracy = (accuracy: number) => Math.min(1, Math.max(0, accuracy));
 
 const lastAnswer = (task: StoredTask): StoredAnswer | undefined => task.answers.at(-1);

@@ -36,6 +36,7 @@ import { httpModule } from "./http/http_module";
 import { languageAreaModule } from "./language_area/language_area_module";
 import { learningActivityModule } from "./learning_activity/learning_activity_module";
 import { learningPlanModule } from "./learning_plan/learning_plan_module";
+import { learningPlanCreationModule } from "./learning_plan_creation/learning_plan_creation_module";
 import { legalModule } from "./legal/legal_module";
 import { localeModule } from "./locale/locale_module";
 import { ltiModule } from "./lti/lti_module";
@@ -131,6 +132,7 @@ export const appModules = [
   growthModule,
   creationKitModule,
   learningPlanModule,
+  learningPlanCreationModule,
   testsModule,
   ltiModule,
   appBlockerModule,

@@ -9,6 +9,8 @@ export {
 } from "./presentation/checklist/trainer_checklist_atoms";
 export { homeEntrypointAtom } from "./presentation/home_ai_assistant_entrypoint_atom";
 export {
+  type LearningPlanCreationSource,
+  learningPlanCreationChooserAtom,
   openFlashcardSetCreationAtom,
   openLearningPlanCreationAtom,
 } from "./presentation/learning_tools/learning_tool_actions";

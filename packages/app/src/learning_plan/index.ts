@@ -1,4 +1,9 @@
+export { AddLearningPlanContentTopics } from "./domain/content/add_learning_plan_content_topics";
 export { CopyLearningPlan } from "./domain/copy_learning_plan";
+export { CreateLearningPlan } from "./domain/creation/create_learning_plan";
+export { GenerateLearningPlanName } from "./domain/creation/generate_learning_plan_name";
+export { GetMostFeaturedTopics } from "./domain/creation/get_most_featured_topics";
+export type { LearningPlanTopicSelection } from "./domain/creation/learning_plan_topic_input";
 export type { GetUserLearningPlans } from "./domain/get_user_learning_plans";
 export {
   type GetUserLearningPlansMode,
@@ -11,5 +16,6 @@ export {
   type LearningPlanUserRole,
   learningPlanSources,
 } from "./domain/learning_plan";
+export { GetLearningPlan, GetLearningPlanContent } from "./domain/learning_plan_reads";
 export type { LearningPlanRepo } from "./domain/learning_plan_repo";
 export * from "./keys";

@@ -81,7 +81,8 @@ const shell: Readonly<Record<ShellBranch, readonly RoutePlacement[]>> = {
     {
       route: "learningPlanTemplates",
       page: "templateBrowser",
-      children: [adaptive("learningPlanTemplatePreview")],
+      root: true,
+      children: [adaptive("learningPlanTemplatePreview", { root: true })],
     },
   ],
   search: [fade("search"), adaptive("topic", { redirect: redirects.requireId("/search") })],
@@ -112,8 +113,6 @@ const shell: Readonly<Record<ShellBranch, readonly RoutePlacement[]>> = {
   ],
   tests: [
     fade("tests", { redirect: testRouteGuard() }),
-    adaptive("testSettings", { redirect: testManagementRouteGuard() }),
-    adaptive("testSettingsNew", { redirect: testManagementRouteGuard() }),
     {
       route: "testSettingsParticipants",
       page: "fixedWideDialog",
@@ -166,6 +165,9 @@ const afterShell: readonly RoutePlacement[] = [
       fade("editFlashcardSet", { redirect: redirects.requireId("/library") }),
     ],
   }),
+  // The test editor covers the whole window, like the other editors.
+  adaptive("testSettings", { redirect: testManagementRouteGuard() }),
+  adaptive("testSettingsNew", { redirect: testManagementRouteGuard() }),
   adaptive("practiceOnboarding"),
   adaptive("createPractice"),
   adaptive("createExamSimulation"),

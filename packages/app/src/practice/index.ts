@@ -9,7 +9,12 @@ export {
   practiceSessionSchema,
   toPracticeSession,
 } from "./data/practice_session_wire";
-export type { PracticeSession } from "./domain/practice_session";
+export { formatIhkMarkValue } from "./domain/format_ihk_mark_value";
+export type {
+  IHKMark,
+  PracticeSession,
+  PracticeSessionEstimatedMark,
+} from "./domain/practice_session";
 export type { PracticeSessionClassTests } from "./domain/practice_session_class_tests";
 export type {
   PracticeSessionScopeParams,
@@ -17,6 +22,8 @@ export type {
   TestAttempt,
 } from "./domain/practice_session_scope_params";
 export type { PracticeSessionTasksPage } from "./domain/practice_session_task";
+export { wasAiGraded } from "./domain/was_ai_graded";
 export { practiceSessionClassTestsKey } from "./keys";
 export { openCreateExamSimulationAtom } from "./presentation/open_create_exam_simulation";
 export { practiceSessionRouteExtra } from "./presentation/practice_session_route_extra";
+export { TestSummaryGradedByAICard } from "./presentation/test_summary_graded_by_ai_card";

@@ -1,5 +1,4 @@
 export type { Test, TestDateRange, TestSettings, TestStatus } from "./domain/test";
-export type { TestAttempt } from "./domain/test_attempt";
 export {
   CreateTestAttempt,
   FetchTaskDetails,

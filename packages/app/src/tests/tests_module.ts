@@ -7,7 +7,10 @@ declare module "../framework/i18n" {
   }
 }
 
-/** Class tests: the tests tab, a test's instructions, starting and resuming attempts. */
+/**
+ * Class tests: the tests tab, a test's instructions, starting and resuming attempts, the editor
+ * of a test, and the summary of a test's results for its owner.
+ */
 export const testsModule = {
   name: "tests",
   registerLater: () => import("./register_tests").then((file) => file.registerTests),
@@ -16,6 +19,12 @@ export const testsModule = {
     {
       name: "testInstructions",
       lazy: () => import("./presentation/instructions/test_instructions_screen"),
+    },
+    { name: "testSettingsNew", lazy: () => import("./presentation/editor/test_editor_screen") },
+    { name: "testSettings", lazy: () => import("./presentation/editor/test_editor_screen") },
+    {
+      name: "testSummaryResults",
+      lazy: () => import("./presentation/summary/test_summary_screen"),
     },
   ],
   strings: {

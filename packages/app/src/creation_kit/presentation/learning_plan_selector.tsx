@@ -5,6 +5,7 @@ import {
   TavimoIcon,
   TavimoText,
 } from "@tavimo/shared/widgets";
+import type { ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { formattedStringNumericMonth } from "../../framework/utils";
 import type { LearningPlan } from "../../learning_plan";
@@ -35,11 +36,19 @@ function PlanIcon({ url }: { readonly url: string | null }) {
   );
 }
 
-/** The plans the user owns, latest deadline first; choosing one hands it to `onSelected`. */
+/**
+ * The plans the user owns, latest deadline first; choosing one hands it to `onSelected`. A
+ * caller may put its own view in place of the short note shown without plans, and a heading
+ * above a list that has plans.
+ */
 export function LearningPlanSelector({
   onSelected,
+  empty,
+  heading,
 }: {
   readonly onSelected: (plan: LearningPlan) => void;
+  readonly empty?: ReactNode;
+  readonly heading?: ReactNode;
 }) {
   const translate = useTranslate();
   const { state, retry } = useOwnedLearningPlans();
@@ -50,6 +59,7 @@ export function LearningPlanSelector({
       </div>
     );
   if (state.status === "error") return <LoadFailure onRetry={retry} />;
+  if (state.plans.length === 0 && empty !== undefined) return empty;
   if (state.plans.length === 0)
     return (
       <div style={{ padding: 16 }}>
@@ -62,25 +72,28 @@ export function LearningPlanSelector({
       </div>
     );
   return (
-    <ul
-      aria-label={translate("your_learning_plans")}
-      style={{ display: "grid", gap: 8, margin: 0, padding: 0, listStyle: "none" }}
-    >
-      {state.plans.map((plan) => (
-        <li key={plan.identifier.toString()}>
-          <ContentCard
-            leading={<PlanIcon url={plan.icon.iconUrl} />}
-            trailing={<RoundedIcon name="chevronRight" color={cssVar("color.fg.weak")} />}
-            onTap={() => onSelected(plan)}
-          >
-            <TavimoText text={plan.name} style="titleLarge" maxLines={2} />
-            <TavimoText
-              text={`${translate("learning_plan_end_date")} ${formattedStringNumericMonth(plan.deadlineDate)}`}
-              style="body2"
-            />
-          </ContentCard>
-        </li>
-      ))}
-    </ul>
+    <>
+      {heading}
+      <ul
+        aria-label={translate("your_learning_plans")}
+        style={{ display: "grid", gap: 8, margin: 0, padding: 0, listStyle: "none" }}
+      >
+        {state.plans.map((plan) => (
+          <li key={plan.identifier.toString()}>
+            <ContentCard
+              leading={<PlanIcon url={plan.icon.iconUrl} />}
+              trailing={<RoundedIcon name="chevronRight" color={cssVar("color.fg.weak")} />}
+              onTap={() => onSelected(plan)}
+            >
+              <TavimoText text={plan.name} style="titleLarge" maxLines={2} />
+              <TavimoText
+                text={`${translate("learning_plan_end_date")} ${formattedStringNumericMonth(plan.deadlineDate)}`}
+                style="body2"
+              />
+            </ContentCard>
+          </li>
+        ))}
+      </ul>
+    </>
   );
 }

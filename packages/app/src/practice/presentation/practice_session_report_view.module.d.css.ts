@@ -9,6 +9,8 @@ declare const classes: {
   readonly overviewHeader: string;
   readonly overviewTitle: string;
   readonly scroll: string;
+  readonly subject: string;
+  readonly subjectAvatar: string;
   readonly verdict: string;
   readonly view: string;
 };

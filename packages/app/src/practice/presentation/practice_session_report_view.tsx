@@ -1,5 +1,5 @@
 import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
-import { ButtonBarDecoration, TavimoCard } from "@tavimo/shared/widgets";
+import { Avatar, ButtonBarDecoration, TavimoCard } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
@@ -12,6 +12,8 @@ import {
   type PracticeSessionResultOverallScore,
   practiceSessionResultOverallScore,
 } from "../domain/practice_session_result_overall_score";
+import type { PracticeSessionScopeParams } from "../domain/practice_session_scope_params";
+import { wasAiGraded } from "../domain/was_ai_graded";
 import { answerCountsOf, PracticeSessionAnswersSummary } from "./practice_session_answers_summary";
 import { PracticeSessionGradeSummaryInformation } from "./practice_session_grade_summary_information";
 import styles from "./practice_session_report_view.module.css";
@@ -26,11 +28,6 @@ const verdictKeys = {
   good: "practice_session_summary_score_good",
   great: "practice_session_summary_score_great",
 } as const satisfies Record<PracticeSessionResultOverallScore, string>;
-
-/** Any answer that went to the AI for grading, whatever became of it. */
-const wasAiGraded = ({ evaluation }: PracticeSession) =>
-  evaluation !== null &&
-  evaluation.tasksQueuedCount + evaluation.tasksEvaluatedCount + evaluation.tasksFailedCount > 0;
 
 function ReportContent({
   session,
@@ -101,6 +98,26 @@ function ReportContent({
   );
 }
 
+/** Whose attempt a trainer looks at, or the test the report belongs to. */
+function ReportSubject({ params }: { readonly params: PracticeSessionScopeParams }) {
+  const { participant, test } = params;
+  if (participant !== null) {
+    return (
+      <p className={styles.subject}>
+        <span aria-hidden="true" className={styles.subjectAvatar}>
+          <Avatar
+            userId={participant.identifier.lastSegment ?? ""}
+            name={participant.fullName}
+            rawSize={40}
+          />
+        </span>
+        {participant.fullName}
+      </p>
+    );
+  }
+  return test === null ? null : <p className={styles.subject}>{test.title}</p>;
+}
+
 /**
  * The report of a finished session: the brain and the verdict, the overview of the answers with
  * the grade and the points, whether AI graded any, and the way out. It waits while the server
@@ -121,6 +138,7 @@ export function PracticeSessionReportView({
   return (
     <div className={styles.view}>
       <header className={styles.header}>
+        <ReportSubject params={model.params} />
         <TavimoIconButton
           variant="ghost"
           icon={<SymbolIcon name="close" />}

@@ -21,6 +21,7 @@ export const remoteConfigKeys = [
   "expert_help_times",
   "learning_plan_pdf_enabled_companies",
   "learning_plan_pdf_enabled_companies_all",
+  "recommended_learning_plans",
   "use_svg_renderer",
   "new_subtopic_design",
   "user_properties_filter_in_search",

@@ -1,7 +1,7 @@
 import { Identifier, truncatedNumber } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import type { TestResults } from "../domain/test_results";
-import { apiPracticeSessionEstimatedMarkSchema } from "./practice_session_wire";
+import { apiPracticeSessionEstimatedMarkSchema } from "./estimated_mark_wire";
 import { apiTestAttemptSchema, toTestAttempt } from "./test_attempt_wire";
 import { optional } from "./test_wire";
 

@@ -1,33 +1,10 @@
 import { Identifier } from "@tavimo/shared/data";
 import { z } from "zod/mini";
-import {
-  practiceSessionSchema,
-  type TestAttempt as SessionTestAttempt,
-  toPracticeSession,
-} from "../../practice";
-import type { TestAttempt } from "../domain/test_attempt";
-import {
-  apiPracticeSessionSchema,
-  toPracticeSession as toResultSession,
-} from "./practice_session_wire";
+import { practiceSessionSchema, type TestAttempt, toPracticeSession } from "../../practice";
 import { optional, timestampSchema } from "./test_wire";
 
-/** An attempt as the participants' results list it: the keys of its session that they read. */
-export const apiTestAttemptSchema = z.object({
-  identifier: z.string(),
-  practiceSession: apiPracticeSessionSchema,
-  availableUntil: optional(timestampSchema),
-});
-export type ApiTestAttemptWire = z.infer<typeof apiTestAttemptSchema>;
-
-export const toTestAttempt = (wire: ApiTestAttemptWire): TestAttempt => ({
-  identifier: new Identifier(wire.identifier),
-  practiceSession: toResultSession(wire.practiceSession),
-  availableUntil: wire.availableUntil,
-});
-
 /** An attempt with its whole session, as the session screen runs or shows it. */
-const apiSessionTestAttemptSchema = z.object({
+export const apiTestAttemptSchema = z.object({
   identifier: z.string(),
   practiceSession: practiceSessionSchema,
   availableUntil: optional(timestampSchema),
@@ -36,16 +13,14 @@ const apiSessionTestAttemptSchema = z.object({
 /** The attempts list; missing or null reads as none. */
 export const apiTestAttemptsSchema = z.object({
   attempts: z.pipe(
-    z.nullish(z.array(apiSessionTestAttemptSchema)),
+    z.nullish(z.array(apiTestAttemptSchema)),
     z.transform((attempts) => attempts ?? []),
   ),
 });
 
-export const apiTestAttemptResponseSchema = z.object({ attempt: apiSessionTestAttemptSchema });
+export const apiTestAttemptResponseSchema = z.object({ attempt: apiTestAttemptSchema });
 
-export const toSessionTestAttempt = (
-  wire: z.infer<typeof apiSessionTestAttemptSchema>,
-): SessionTestAttempt => ({
+export const toTestAttempt = (wire: z.infer<typeof apiTestAttemptSchema>): TestAttempt => ({
   identifier: new Identifier(wire.identifier),
   practiceSession: toPracticeSession(wire.practiceSession),
   availableUntil: wire.availableUntil ?? null,

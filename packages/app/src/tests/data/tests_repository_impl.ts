@@ -12,7 +12,7 @@ import type { TestUpdate } from "../domain/test_update";
 import type { SuggestedTestTasks, TestsRepository } from "../domain/tests_repository";
 import { toTestEditConstraints } from "./editable_fields_wire";
 import { toTestResults } from "./participants_results_wire";
-import { toSessionTestAttempt } from "./test_attempt_wire";
+import { toTestAttempt } from "./test_attempt_wire";
 import { toTestTask } from "./test_tasks_wire";
 import { toTest } from "./test_wire";
 import type { TestsDataSource } from "./tests_data_source";
@@ -79,7 +79,7 @@ export class TestsRepositoryImpl implements TestsRepository {
 
   async getTestAttemptsList(testId: string): Promise<readonly TestAttempt[]> {
     const answer = await this.dataSource.getTestAttempts(await this.bearer(), testId);
-    return answer.attempts.map(toSessionTestAttempt);
+    return answer.attempts.map(toTestAttempt);
   }
 
   async getTestEditConstraints(testId: string) {
@@ -90,12 +90,12 @@ export class TestsRepositoryImpl implements TestsRepository {
 
   async createTestAttempt(testId: string): Promise<TestAttempt> {
     const answer = await this.dataSource.createTestAttempt(await this.bearer(), testId);
-    return toSessionTestAttempt(answer.attempt);
+    return toTestAttempt(answer.attempt);
   }
 
   async resumeTestAttempt(testId: string): Promise<TestAttempt> {
     const answer = await this.dataSource.resumeTestAttempt(await this.bearer(), testId);
-    return toSessionTestAttempt(answer.attempt);
+    return toTestAttempt(answer.attempt);
   }
 
   async getTasksOfTestAttempt(

@@ -1,6 +1,5 @@
 import type { Identifier } from "@tavimo/shared/data";
-import type { PracticeSessionEstimatedMark } from "./practice_session";
-import type { TestAttempt } from "./test_attempt";
+import type { PracticeSessionEstimatedMark, TestAttempt } from "../../practice";
 
 export interface TestResultsSummary {
   readonly passed: number;
@@ -10,11 +9,12 @@ export interface TestResultsSummary {
 }
 
 export interface TestParticipantResult {
-  /** The participant record of the test. */
+  /** The participant record of the test, apart from the user's own identifier. */
   readonly participantId: Identifier;
   readonly userId: Identifier;
   readonly firstname?: string;
   readonly lastname?: string;
+  /** The first one is the one shown. */
   readonly attempts: readonly TestAttempt[];
 }
 

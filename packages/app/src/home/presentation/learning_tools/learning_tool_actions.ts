@@ -5,12 +5,19 @@ import { pushRouteAtom } from "../../../navigation";
 
 const source = { source: "learningTools" } as const;
 
-/** Starts a new learning plan from the learning tools or the sidebar. */
+/** Where a new learning plan was asked for; the plan creation's chooser shows while set. */
+export type LearningPlanCreationSource = "homeTile" | "learningTools" | "library";
+
+/** The chooser's request: the source it was opened from, none while it is closed. */
+export const learningPlanCreationChooserAtom = atom<LearningPlanCreationSource | null>(null);
+learningPlanCreationChooserAtom.debugLabel = "learningPlanCreationChooserAtom";
+
+/** Starts a new learning plan from the learning tools, the sidebar or the checklist. */
 export const openLearningPlanCreationAtom = atom(null, async (get, set) => {
   void get(locatorAtom)
     .get(TrackEvent)
     .call({ event: "learningPlanCreationStart", parameters: source });
-  await set(pushRouteAtom, "createLearningPlan");
+  set(learningPlanCreationChooserAtom, source.source);
 });
 openLearningPlanCreationAtom.debugLabel = "openLearningPlanCreationAtom";
 

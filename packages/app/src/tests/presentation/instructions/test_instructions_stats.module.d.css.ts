@@ -3,6 +3,7 @@ declare const classes: {
   readonly amber: string;
   readonly blue: string;
   readonly circle: string;
+  readonly error: string;
   readonly green: string;
   readonly label: string;
   readonly notice: string;

@@ -5,16 +5,17 @@ import type { TestDateRange } from "../../domain/test";
 import styles from "./test_instructions_stats.module.css";
 import { formatTestDateTime, timeLimitMinutes } from "./test_instructions_texts";
 
-type Tone = "success" | "blue" | "orange" | "amber" | "green";
+export type StatsTone = "success" | "error" | "blue" | "orange" | "amber" | "green";
 
-function StatsTile({
+/** A fact of a test: an icon in a tinted circle beside its label and value. */
+export function StatsTile({
   icon,
   tone,
   label,
   value,
 }: {
   readonly icon: string;
-  readonly tone: Tone;
+  readonly tone: StatsTone;
   readonly label: string;
   readonly value?: ReactNode;
 }) {
@@ -27,6 +28,33 @@ function StatsTile({
         <p className={styles.label}>{label}</p>
         {value === undefined ? null : <p className={styles.value}>{value}</p>}
       </div>
+    </div>
+  );
+}
+
+/** When a test with a period opens and when it closes. */
+export function TestDateRangeTiles({
+  dateRange,
+  className,
+}: {
+  readonly dateRange: TestDateRange;
+  readonly className: string;
+}) {
+  const translate = useTranslate();
+  return (
+    <div className={className}>
+      <StatsTile
+        icon="event_available"
+        tone="blue"
+        label={translate("test_instructions_stats_test_start")}
+        value={formatTestDateTime(dateRange.from)}
+      />
+      <StatsTile
+        icon="event_busy"
+        tone="orange"
+        label={translate("test_instructions_stats_test_end")}
+        value={formatTestDateTime(dateRange.to)}
+      />
     </div>
   );
 }
@@ -70,20 +98,7 @@ export function TestInstructionsStats({
         />
       ) : null}
       {dateRange === undefined ? null : (
-        <div className={styles.pair}>
-          <StatsTile
-            icon="event_available"
-            tone="blue"
-            label={translate("test_instructions_stats_test_start")}
-            value={formatTestDateTime(dateRange.from)}
-          />
-          <StatsTile
-            icon="event_busy"
-            tone="orange"
-            label={translate("test_instructions_stats_test_end")}
-            value={formatTestDateTime(dateRange.to)}
-          />
-        </div>
+        <TestDateRangeTiles dateRange={dateRange} className={styles.pair} />
       )}
       <div className={styles.pair}>
         <StatsTile

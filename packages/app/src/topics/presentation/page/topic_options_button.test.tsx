@@ -51,8 +51,9 @@ function openMenu(type: TopicType) {
 }
 
 test.each<[TopicType, string[]]>([
-  ["content", ["Report an error"]],
-  ["subtopic", ["Propose topics & subjects", "Report an error"]],
+  ["content", ["Report an error", "Add topic to learning plan"]],
+  ["subtopic", ["Propose topics & subjects", "Report an error", "Add topic to learning plan"]],
+  ["subject", ["Propose topics & subjects", "Report an error"]],
 ])("a %s topic's menu offers %j after its presentations", async (type, actions) => {
   const { user } = openMenu(type);
   await user.click(screen.getByRole("button", { name: "Options" }));

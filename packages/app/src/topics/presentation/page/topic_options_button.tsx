@@ -2,11 +2,13 @@ import { useOpenContentErrorReport } from "@tavimo/content_rating";
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { useLinkOpener } from "@tavimo/shared/links";
 import { type AnyMenuSection, ContextMenu, useOpenContextMenu } from "@tavimo/shared/widgets";
-import { useAtom, useAtomValue } from "jotai";
+import { useAtom, useAtomValue, useSetAtom } from "jotai";
 import { useRef } from "react";
 import { isApprenticeSegment } from "../../../document_database";
-import { useTranslate } from "../../../framework/i18n";
+import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { dataOf, sortByWeight } from "../../../framework/utils";
+import { openRouteAtom, pushRouteAtom } from "../../../navigation";
+import { useShowSnackbar } from "../../../popups";
 import { useProposeTopicLink } from "../../../propose_content";
 import { type SegmentedUser, weightedUser } from "../../domain/segmented_user";
 import { topicIdOf } from "../../domain/topic_ids";
@@ -32,6 +34,40 @@ function MenuAnchor({ label }: { readonly label: string }) {
   );
 }
 
+/**
+ * Opens the page that adds the topic to a plan; a plan it was added to is offered for five
+ * seconds.
+ */
+function useAddToLearningPlan(): (
+  topicId: string,
+  topic: string,
+  presentationId: string | null,
+) => void {
+  const push = useSetAtom(pushRouteAtom);
+  const open = useSetAtom(openRouteAtom);
+  const showSnackbar = useShowSnackbar();
+  return (id, topic, presentationId) =>
+    void push("addTopicToLearningPlan", {
+      pathParameters: { id },
+      extra: { topic, presentationId },
+    }).then((planId: unknown) => {
+      if (typeof planId !== "string") return;
+      showSnackbar({
+        message: new LocalizedString("learningplan_topic_add_to_done").i18n,
+        icon: "check",
+        durationMs: 5000,
+        action: {
+          label: new LocalizedString("open_action_label").i18n.toUpperCase(),
+          onPressed: () =>
+            void open("learningPlan", {
+              pathParameters: { id: planId },
+              queryParameters: { origin: "addTopic" },
+            }),
+        },
+      });
+    });
+}
+
 /** The header's options: the topic's presentations to switch between, and what else to do. */
 export function TopicOptionsButton() {
   const translate = useTranslate();
@@ -39,6 +75,7 @@ export function TopicOptionsButton() {
   const topic = dataOf(useAtomValue(scope.topic));
   const user: SegmentedUser | null = useAtomValue(scope.user);
   const [selected, select] = useAtom(scope.selectedPresentationId);
+  const addToLearningPlan = useAddToLearningPlan();
   const label = translate("topic_options_label");
   const variants = [...(topic?.presentations ?? [])];
   sortByWeight(variants, weightedUser(user));
@@ -47,6 +84,8 @@ export function TopicOptionsButton() {
     user === null || apprentice ? variants : variants.filter((v) => !isApprenticeSegment(v));
   // Content topics are there to learn from, not to ask for more of.
   const proposing = topic?.type !== "content";
+  const addable =
+    topic?.type === "topic" || topic?.type === "subtopic" || topic?.type === "content";
   const proposal = useProposeTopicLink(topic?.subject, proposing ? topic?.identifier : null);
   const links = useLinkOpener();
   const report = useOpenContentErrorReport();
@@ -95,6 +134,20 @@ export function TopicOptionsButton() {
               taskMetadata: null,
             }),
         },
+        ...(addable
+          ? [
+              {
+                label: translate("learningplan_topic_add_to"),
+                icon: <SymbolIcon name="playlist_add" />,
+                onTap: () =>
+                  addToLearningPlan(
+                    topicIdOf(topic.identifier),
+                    topic.identifier.toString(),
+                    selected ?? null,
+                  ),
+              },
+            ]
+          : []),
       ],
     },
   ];

@@ -1,0 +1,50 @@
+import type { FeatureModule } from "@tavimo/shared/locator";
+import { LearningPlanCreationChooserHost } from "./presentation/learning_plan_creation_chooser_host";
+import type en from "./strings/en.json";
+
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly learning_plan_creation: typeof en;
+  }
+}
+
+/**
+ * Creating learning plans: the chooser, the create screen, templates, a recommended plan's
+ * preview and adding a topic to a plan.
+ */
+export const learningPlanCreationModule = {
+  name: "learning_plan_creation",
+  routes: [
+    {
+      name: "createLearningPlan",
+      lazy: () => import("./presentation/create_learning_plan_page"),
+    },
+    {
+      name: "learningPlanProcessing",
+      lazy: () => import("./presentation/learning_plan_processing_page"),
+    },
+    {
+      name: "learningPlanTemplates",
+      lazy: () => import("./presentation/learning_plan_templates_page"),
+    },
+    {
+      name: "learningPlanTemplatePreview",
+      lazy: () => import("./presentation/learning_plan_template_preview_page"),
+    },
+    {
+      name: "learningPlanPreview",
+      lazy: () => import("./presentation/learning_plan_preview_page"),
+    },
+    {
+      name: "addTopicToLearningPlan",
+      lazy: () => import("./presentation/add_topic_to_learning_plan_page"),
+    },
+  ],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
+  overlays: [
+    { name: "plan creation chooser", over: ["dialogs"], Around: LearningPlanCreationChooserHost },
+  ],
+} as const satisfies FeatureModule;

@@ -1,0 +1,15 @@
+// The classes of create_learning_plan_screen.module.css.
+declare const classes: {
+  readonly body: string;
+  readonly column: string;
+  readonly create: string;
+  readonly emptyTitle: string;
+  readonly emptyTopics: string;
+  readonly footer: string;
+  readonly header: string;
+  readonly page: string;
+  readonly secondary: string;
+  readonly title: string;
+  readonly topicsHeading: string;
+};
+export default classes;

@@ -1,0 +1,120 @@
+import {
+  ButtonContent,
+  ButtonText,
+  SymbolIcon,
+  TavimoButton,
+  TavimoIconButton,
+} from "@tavimo/design";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { HexagonLoadingIndicator, TavimoIcon } from "@tavimo/shared/widgets";
+import { log } from "@tavimo/tav_monitoring";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useState } from "react";
+import { Navigate, useParams } from "react-router";
+import { TrackEvent, trackInBackground } from "../../analytics";
+import { useTranslate } from "../../framework/i18n";
+import { CopyLearningPlan, type LearningPlan } from "../../learning_plan";
+import { openRouteAtom, popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
+import { TavimoErrorPopup, TavimoInfoBox, useShowPopUp } from "../../popups";
+import styles from "./learning_plan_templates.module.css";
+import { PlanPreviewContent, previewIdPattern, usePlanPreview } from "./plan_preview";
+
+function LearningPlanPreview({ planId }: { readonly planId: string }) {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const locator = useAtomValue(locatorAtom);
+  const open = useSetAtom(openRouteAtom);
+  const close = useSetAtom(popOrOpenInitialRouteAtom);
+  const showPopUp = useShowPopUp();
+  const preview = usePlanPreview(planId);
+  const [adding, setAdding] = useState(false);
+  const plan = preview.status === "data" ? preview.plan : null;
+
+  const add = async (previewed: LearningPlan) => {
+    setAdding(true);
+    try {
+      const copy = await locator.get(CopyLearningPlan).call(planId, { copyName: previewed.name });
+      const { iconUrl, iconAssetIdentifier } = previewed.icon;
+      trackInBackground(() => locator.get(TrackEvent))({
+        event: "learningPlanAddedToLibrary",
+        parameters: {
+          origin: "preview",
+          item_id: planId,
+          item_name: previewed.name,
+          ...(iconUrl === null ? {} : { icon: iconUrl }),
+          ...(iconAssetIdentifier === null ? {} : { icon_asset: iconAssetIdentifier.toString() }),
+          date: Math.trunc(Date.now() / 1000),
+        },
+      });
+      await open("learningPlan", {
+        pathParameters: { id: copy.lastSegment ?? "" },
+        queryParameters: { copied: true, origin: "addToLibrary" },
+      });
+    } catch (error) {
+      log.error(error);
+      setAdding(false);
+      void showPopUp(
+        <TavimoErrorPopup
+          description={translate("add_learning_plan_to_library_error")}
+          action={{
+            label: translate("error_try_again_label"),
+            closeOnPressed: true,
+            onPressed: () => void add(previewed),
+          }}
+        />,
+        { form: "dialog" },
+      );
+    }
+  };
+
+  return (
+    <div className={styles.page} aria-busy={preview.status === "loading"}>
+      <div className={styles.bar}>
+        <TavimoIconButton
+          variant="opacity"
+          icon={<SymbolIcon name="chevron_left" />}
+          semanticLabel={translate("semantics_label_back_button")}
+          onPressed={() => void close()}
+        />
+        {plan?.icon.iconUrl ? <TavimoIcon url={plan.icon.iconUrl} width={32} height={32} /> : null}
+        <h1 id={titleId} className={styles.title}>
+          {plan?.name ?? ""}
+        </h1>
+      </div>
+      <div className={styles.body}>
+        <TavimoInfoBox message={translate("recommended_learning_plan_modification_hint")} />
+        {preview.status === "loading" ? <HexagonLoadingIndicator size={64} /> : null}
+        {preview.status === "error" ? (
+          <p className={styles.secondary} role="alert">
+            {translate("learning_plan_loading_error")}
+          </p>
+        ) : null}
+        {preview.status === "data" && preview.content !== null ? (
+          <PlanPreviewContent content={preview.content} />
+        ) : null}
+      </div>
+      <div className={styles.actions} data-single="true">
+        <TavimoButton
+          variant="accent"
+          fullWidth
+          testId="add-to-library"
+          loading={adding}
+          onPressed={plan === null || adding ? undefined : () => void add(plan)}
+        >
+          <ButtonContent
+            leading={<SymbolIcon name="add" />}
+            label={<ButtonText text={translate("learning_plan_preview_add_button_label")} />}
+          />
+        </TavimoButton>
+      </div>
+    </div>
+  );
+}
+
+/** A recommended plan before the user owns it, and adding it to their library. */
+export function Component() {
+  const id = useParams().id ?? "";
+  // Only a plan id of the one safe form reaches the platform; anything else is not found.
+  if (!previewIdPattern.test(id)) return <Navigate to="/404" replace />;
+  return <LearningPlanPreview planId={id} />;
+}

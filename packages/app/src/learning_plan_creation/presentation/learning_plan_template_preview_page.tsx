@@ -1,0 +1,113 @@
+import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { HexagonLoadingIndicator, TavimoIcon } from "@tavimo/shared/widgets";
+import { log } from "@tavimo/tav_monitoring";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useMemo, useState } from "react";
+import { useParams } from "react-router";
+import { TrackEvent, trackInBackground } from "../../analytics";
+import { useTranslate } from "../../framework/i18n";
+import { refreshTrainerOnboardingStateAtom } from "../../home";
+import { CopyLearningPlan } from "../../learning_plan";
+import { currentRouter, popRouteAtom, pushRouteAtom, usePageTitleId } from "../../navigation";
+import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
+import styles from "./learning_plan_templates.module.css";
+import { PlanPreviewContent, usePlanPreview } from "./plan_preview";
+
+/** A template's name, headers and topics, and taking it over as a plan of one's own. */
+export function Component() {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const templateId = useParams().templateId ?? "";
+  const locator = useAtomValue(locatorAtom);
+  const pop = useSetAtom(popRouteAtom);
+  const push = useSetAtom(pushRouteAtom);
+  const refreshChecklist = useSetAtom(refreshTrainerOnboardingStateAtom);
+  const showPopUp = useShowPopUp();
+  const track = useMemo(() => trackInBackground(() => locator.get(TrackEvent)), [locator]);
+  const sessionId = useMemo(() => crypto.randomUUID(), []);
+  const preview = usePlanPreview(templateId);
+  const [using, setUsing] = useState(false);
+
+  const back = () => {
+    track({ event: "learningPlanTemplatePreviewDismissed" });
+    void pop();
+  };
+  const use = async () => {
+    if (preview.status !== "data" || using) return;
+    track({
+      event: "learningPlanCreateFromTemplate",
+      parameters: { learning_plan_template_id: templateId, session_id: sessionId },
+    });
+    setUsing(true);
+    try {
+      const copy = await locator
+        .get(CopyLearningPlan)
+        .call(templateId, { copyName: preview.plan.name });
+      const planId = copy.lastSegment ?? "";
+      refreshChecklist({ checklistItem: "createLearningPlan", learningPlanId: planId });
+      track({ event: "learningPlanTemplatePreviewDismissed" });
+      // The preview and the browser close: back from the new plan leads below them.
+      await currentRouter().navigate(-2);
+      void push("learningPlan", { pathParameters: { id: planId } });
+    } catch (error) {
+      log.error(error);
+      setUsing(false);
+      void showPopUp(<SomethingWentWrongPopup />, { form: "dialog" });
+    }
+  };
+
+  const plan = preview.status === "data" ? preview.plan : null;
+  const content = preview.status === "data" ? preview.content : null;
+  return (
+    <div className={styles.page} aria-busy={preview.status === "loading"}>
+      <div className={styles.bar}>
+        <TavimoIconButton
+          variant="opacity"
+          icon={<SymbolIcon name="chevron_left" />}
+          semanticLabel={translate("semantics_label_back_button")}
+          onPressed={back}
+        />
+        {plan?.icon.iconUrl ? <TavimoIcon url={plan.icon.iconUrl} width={32} height={32} /> : null}
+        <h1 id={titleId} className={styles.title}>
+          {plan?.name ?? ""}
+        </h1>
+      </div>
+      <div className={styles.body}>
+        {preview.status === "loading" ? <HexagonLoadingIndicator size={64} /> : null}
+        {content !== null && content.items.length > 0 ? (
+          <PlanPreviewContent content={content} />
+        ) : preview.status === "loading" ? null : (
+          <p className={styles.secondary}>{translate("no_content_available")}</p>
+        )}
+      </div>
+      <div className={styles.actions}>
+        <TavimoButton
+          variant="neutral"
+          fullWidth
+          onPressed={() => {
+            track({
+              event: "learningPlanTemplatePreviewBackToTemplates",
+              parameters: {
+                session_id: sessionId,
+                ...(plan === null ? {} : { learning_plan_template_id: templateId }),
+              },
+            });
+            back();
+          }}
+        >
+          <ButtonText text={translate("learning_plan_template_preview_back_to_templates")} />
+        </TavimoButton>
+        <TavimoButton
+          variant="accent"
+          fullWidth
+          testId="use-template"
+          loading={plan === null || using}
+          onPressed={plan === null || using ? undefined : () => void use()}
+        >
+          <ButtonText text={translate("learning_plan_template_preview_use_template")} />
+        </TavimoButton>
+      </div>
+    </div>
+  );
+}

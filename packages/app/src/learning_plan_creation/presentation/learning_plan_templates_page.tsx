@@ -1,0 +1,164 @@
+import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { TavimoIcon } from "@tavimo/shared/widgets";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useId, useMemo, useState } from "react";
+import { TrackEvent, trackInBackground } from "../../analytics";
+import { LocalizedString, useTranslate } from "../../framework/i18n";
+import type { LearningPlan } from "../../learning_plan";
+import { popRouteAtom, pushRouteAtom, usePageTitleId } from "../../navigation";
+import styles from "./learning_plan_templates.module.css";
+import { SectionDivider } from "./section_divider";
+import { useLearningTimeText } from "./use_learning_time_text";
+import { type TemplateSubject, useRecommendedTemplates } from "./use_recommended_templates";
+
+function PlanTile({
+  plan,
+  onOpen,
+}: {
+  readonly plan: LearningPlan;
+  readonly onOpen: (plan: LearningPlan) => void;
+}) {
+  const translate = useTranslate();
+  const learningTime = useLearningTimeText();
+  const seconds = plan.estimatedSecondsToComplete;
+  return (
+    <button type="button" className={styles.tile} onClick={() => onOpen(plan)}>
+      {plan.icon.iconUrl ? (
+        <TavimoIcon url={plan.icon.iconUrl} width={40} height={40} />
+      ) : (
+        <span className={styles.planIcon} />
+      )}
+      <span className={styles.planText}>
+        <span className={styles.planName}>{plan.name}</span>
+        {seconds === null ? null : (
+          <span className={styles.secondary}>{learningTime(seconds)}</span>
+        )}
+      </span>
+      <span className={styles.preview}>
+        <SymbolIcon name="visibility" />
+        {translate("learning_plan_template_browse_dialog_preview")}
+      </span>
+    </button>
+  );
+}
+
+function SubjectGroup({
+  subject,
+  initiallyExpanded,
+  onOpen,
+}: {
+  readonly subject: TemplateSubject;
+  readonly initiallyExpanded: boolean;
+  readonly onOpen: (plan: LearningPlan) => void;
+}) {
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  const listId = useId();
+  return (
+    <section className={styles.group}>
+      <button
+        type="button"
+        className={styles.groupHeader}
+        aria-expanded={expanded}
+        aria-controls={listId}
+        onClick={() => setExpanded((value) => !value)}
+      >
+        <SymbolIcon name="expand_more" className={styles.chevron} />
+        {subject.iconUrl ? <TavimoIcon url={subject.iconUrl} width={32} height={32} /> : null}
+        <span className={styles.subjectName}>{subject.name}</span>
+        <span className={styles.count}>
+          {new LocalizedString("learning_plan_template_browse_dialog_learning_plans_count").plural(
+            subject.plans.length,
+          )}
+        </span>
+      </button>
+      {expanded ? (
+        <ul id={listId} className={styles.plans}>
+          {subject.plans.map((plan) => (
+            <li key={plan.identifier.toString()}>
+              <PlanTile plan={plan} onOpen={onOpen} />
+            </li>
+          ))}
+        </ul>
+      ) : null}
+    </section>
+  );
+}
+
+/** The recommended templates by subject: those for the user first, then the others. */
+export function Component() {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const locator = useAtomValue(locatorAtom);
+  const pop = useSetAtom(popRouteAtom);
+  const push = useSetAtom(pushRouteAtom);
+  const track = useMemo(() => trackInBackground(() => locator.get(TrackEvent)), [locator]);
+  const sessionId = useMemo(() => crypto.randomUUID(), []);
+  const { state, retry } = useRecommendedTemplates();
+  const open = (plan: LearningPlan) => {
+    const templateId = plan.identifier.lastSegment ?? "";
+    track({
+      event: "learningPlanTemplatePreviewOpened",
+      parameters: { session_id: sessionId, learning_plan_template_id: templateId },
+    });
+    void push("learningPlanTemplatePreview", { pathParameters: { templateId } });
+  };
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>
+        <h1 id={titleId} className={styles.title}>
+          {translate("learning_plan_template_browse_dialog_title")}
+        </h1>
+        <TavimoIconButton
+          variant="ghost"
+          icon={<SymbolIcon name="close" />}
+          semanticLabel={translate("close")}
+          onPressed={() => {
+            track({
+              event: "learningPlanBrowseTemplatesDismissed",
+              parameters: { session_id: sessionId },
+            });
+            void pop();
+          }}
+        />
+      </div>
+      <div className={styles.body} aria-busy={state.status === "loading"}>
+        <SectionDivider text={translate("learning_plans_preview_page_title")} />
+        {state.status === "loading" ? (
+          [0, 1, 2].map((index) => <div key={index} className={styles.placeholder} />)
+        ) : state.status === "error" ? (
+          <div className={styles.failure} role="alert">
+            <p className={styles.secondary}>{translate("error_general_description")}</p>
+            <TavimoButton variant="neutral" onPressed={retry}>
+              <ButtonText text={translate("error_try_again_label")} />
+            </TavimoButton>
+          </div>
+        ) : (
+          <>
+            {state.forYou.map((subject) => (
+              <SubjectGroup
+                key={subject.id}
+                subject={subject}
+                initiallyExpanded={state.forYou.length === 1}
+                onOpen={open}
+              />
+            ))}
+            {state.remaining.length > 0 ? (
+              <SectionDivider
+                text={translate("learning_plan_template_preview_remaining_templates")}
+              />
+            ) : null}
+            {state.remaining.map((subject) => (
+              <SubjectGroup
+                key={subject.id}
+                subject={subject}
+                initiallyExpanded={false}
+                onOpen={open}
+              />
+            ))}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,129 @@
+import { locatorAtom } from "@tavimo/shared/locator";
+import { useAtomValue, useSetAtom } from "jotai";
+import { type ReactNode, useEffect, useState } from "react";
+import { useParams } from "react-router";
+import { useTranslate } from "../../../framework/i18n";
+import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../../navigation";
+import { detailsComplete } from "../../domain/editor/details_checks";
+import {
+  permissiveTestEditConstraints,
+  type TestEditConstraints,
+} from "../../domain/test_edit_constraints";
+import type { TestUpdate } from "../../domain/test_update";
+import { GetTestEditConstraints } from "../../domain/tests_use_cases";
+import { testIdScopeAtom } from "../analytics/test_analytics_atoms";
+import { invalidateTestsAtom, testByIdAtom } from "../tests_atoms";
+import { TestsLoadState } from "../tests_load_state";
+import { DetailsStep } from "./details_step";
+import { QuestionsStep } from "./questions_step";
+import { SettingsStep } from "./settings_step";
+import styles from "./test_editor.module.css";
+import { EditorFooter, TestEditorFrame, useEditorLeaveGuard } from "./test_editor_frame";
+import { testUpdateOf } from "./test_update_of";
+import { useTestEditor } from "./use_test_editor";
+
+function TestEditor({
+  openedWith,
+  initial,
+  constraints,
+}: {
+  readonly openedWith: string | null;
+  readonly initial: TestUpdate;
+  readonly constraints: TestEditConstraints;
+}) {
+  const model = useTestEditor(openedWith, initial, constraints);
+  const allowLeave = useEditorLeaveGuard(model);
+  const setTestIdScope = useSetAtom(testIdScopeAtom);
+  // The analytics of this editor carry its test once it has one.
+  useEffect(() => {
+    setTestIdScope(model.testId);
+    return () => setTestIdScope(null);
+  }, [model.testId, setTestIdScope]);
+  const frame = (body: ReactNode, footer: ReactNode) => (
+    <TestEditorFrame model={model} footer={footer}>
+      {body}
+    </TestEditorFrame>
+  );
+  switch (model.step) {
+    case "nameAndInstructions":
+      return frame(
+        <DetailsStep model={model} />,
+        <EditorFooter
+          model={model}
+          onContinue={
+            detailsComplete(model.update.title, model.update.instructions)
+              ? async () => {
+                  await model.save();
+                  model.setStep("questions");
+                }
+              : null
+          }
+        />,
+      );
+    case "questions":
+      return <QuestionsStep model={model} frame={frame} />;
+    case "settings":
+      return <SettingsStep model={model} allowLeave={allowLeave} frame={frame} />;
+  }
+}
+
+/** What editing a stored test needs: the test and what of it may still change. */
+function useStoredTest(id: string) {
+  const locator = useAtomValue(locatorAtom);
+  const test = useAtomValue(testByIdAtom(id));
+  const [constraints, setConstraints] = useState<TestEditConstraints | "loading" | "error">(
+    "loading",
+  );
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    void attempt;
+    let live = true;
+    setConstraints("loading");
+    locator
+      .get(GetTestEditConstraints)
+      .call(id)
+      .then(
+        (value) => live && setConstraints(value),
+        () => live && setConstraints("error"),
+      );
+    return () => {
+      live = false;
+    };
+  }, [locator, id, attempt]);
+  return { test, constraints, retryConstraints: () => setAttempt((value) => value + 1) };
+}
+
+function StoredTestEditor({ id }: { readonly id: string }) {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const close = useSetAtom(popOrOpenInitialRouteAtom);
+  const reloadTests = useSetAtom(invalidateTestsAtom);
+  const { test, constraints, retryConstraints } = useStoredTest(id);
+  if (test.state === "data" && typeof constraints === "object")
+    return (
+      <TestEditor openedWith={id} initial={testUpdateOf(test.value)} constraints={constraints} />
+    );
+  const failed = test.state === "error" || constraints === "error";
+  return (
+    <div className={styles.page}>
+      <h1 id={titleId} className={styles.stateTitle}>
+        {translate("exams_settings_details_create_title")}
+      </h1>
+      <TestsLoadState
+        state={failed ? "error" : "loading"}
+        onRetry={() => {
+          reloadTests();
+          retryConstraints();
+        }}
+        onClose={() => void close()}
+      />
+    </div>
+  );
+}
+
+/** The editor of a new test, or of the stored one the path names. */
+export function Component() {
+  const { id } = useParams();
+  if (id !== undefined) return <StoredTestEditor id={id} />;
+  return <TestEditor openedWith={null} initial={{}} constraints={permissiveTestEditConstraints} />;
+}

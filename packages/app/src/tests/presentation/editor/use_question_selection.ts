@@ -1,0 +1,214 @@
+import type { Identifier } from "@tavimo/shared/data";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { useAtomValue } from "jotai";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { createTopicPickerTree, useTopicPicker } from "../../../topic_picker";
+import {
+  contentTopics,
+  maybeRemove,
+  type SelectedTopicsTreeInfo,
+  type TopicData,
+} from "../../../topics";
+import { sessionApiAtom } from "../../../user";
+import { minQuestionCount } from "../../domain/editor/number_input";
+import { pickRequests } from "../../domain/editor/pick_requests";
+import type { TestTask } from "../../domain/test_task";
+import type { SuggestedTestTasks } from "../../domain/tests_repository";
+import { FetchTaskDetails, GetPracticeTestTasks } from "../../domain/tests_use_cases";
+import type { TestEditorModel } from "./use_test_editor";
+
+export type QuestionSelectionStep =
+  "loading" | "pathSelection" | "topicSelection" | "questionSelection";
+
+/** The label of exam tasks. */
+export const examLabel = "Prüfung";
+/** The label of tasks the AI grades. */
+export const aiGradedLabel = "FTT";
+
+/** The picked tasks: loading and failures keep the tasks and the count known before. */
+export interface QuestionTasks {
+  readonly state: "loading" | "data" | "error";
+  readonly tasks: readonly TestTask[];
+  readonly available: number;
+}
+
+/** Before the first answer up to this many are offered. */
+const assumedAvailable = 50;
+const defaultQuestionCount = 10;
+
+interface PickRequest {
+  readonly testId: string;
+  readonly topics: readonly Identifier[];
+  readonly taskCount: number;
+  readonly labels: readonly string[];
+  readonly regenerate: boolean;
+}
+
+const topicIds = (tree: SelectedTopicsTreeInfo) => contentTopics(tree).map((topic) => topic.id);
+
+/** The questions step: where the topics come from, the topics, and the tasks picked for them. */
+export function useQuestionSelection(editor: TestEditorModel) {
+  const locator = useAtomValue(locatorAtom);
+  const sessionApi = useAtomValue(sessionApiAtom);
+  const picker = useTopicPicker();
+  const topicTree = useMemo(
+    () => createTopicPickerTree(locator, sessionApi),
+    [locator, sessionApi],
+  );
+  const { update, testId } = editor;
+  const savedTopics = update.topics ?? [];
+  const savedTasks = update.tasks ?? [];
+  const [step, setStep] = useState<QuestionSelectionStep>(
+    savedTopics.length === 0 ? "pathSelection" : "loading",
+  );
+  const [tree, setTree] = useState<SelectedTopicsTreeInfo>(new Map());
+  const [tasks, setTasks] = useState<QuestionTasks>({
+    state: "data",
+    tasks: [],
+    available: assumedAvailable,
+  });
+  const [count, setCountValue] = useState(
+    savedTasks.length === 0 ? defaultQuestionCount : savedTasks.length,
+  );
+  const { examOnly } = editor;
+
+  // The saved topics and tasks, once, when the step opens.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening's values count
+  useEffect(() => {
+    if (savedTopics.length === 0) return;
+    let live = true;
+    const loadTopics = Promise.all(
+      savedTopics.map((id) => topicTree.fetchTopicData(id, null, null).catch(() => null)),
+    );
+    const loadTasks =
+      savedTasks.length === 0 || testId === null
+        ? Promise.resolve([])
+        : locator
+            .get(FetchTaskDetails)
+            .call(testId)
+            .catch(() => []);
+    void Promise.all([loadTopics, loadTasks]).then(([found, saved]) => {
+      if (!live) return;
+      const info: SelectedTopicsTreeInfo = new Map();
+      for (const records of found) {
+        const own = records?.values().next().value;
+        if (own !== undefined) info.set(own.id.toString(), own);
+      }
+      setTree(info);
+      setTasks({
+        state: "data",
+        tasks: saved,
+        available: Math.max(saved.length, assumedAvailable),
+      });
+      setStep(saved.length === 0 ? "topicSelection" : "questionSelection");
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const picks = useMemo(
+    () =>
+      pickRequests<PickRequest, SuggestedTestTasks>(
+        (request) => locator.get(GetPracticeTestTasks).call(request),
+        (answer) =>
+          setTasks((current) =>
+            answer.ok
+              ? { state: "data", tasks: answer.value.tasks, available: answer.value.availableTasks }
+              : { ...current, state: "error" },
+          ),
+        () => setTasks((current) => ({ ...current, state: "loading" })),
+      ),
+    [locator],
+  );
+  useEffect(() => () => picks.dispose(), [picks]);
+
+  const latest = useRef({ tree, count, examOnly, testId });
+  latest.current = { tree, count, examOnly, testId };
+  const requestTasks = useCallback(
+    (regenerate = false, changes: { count?: number; examOnly?: boolean } = {}) => {
+      const { tree: current, testId: id } = latest.current;
+      const topics = topicIds(current);
+      if (id === null || topics.length === 0) return;
+      picks.request({
+        testId: id,
+        topics,
+        taskCount: changes.count ?? latest.current.count,
+        labels: (changes.examOnly ?? latest.current.examOnly) ? [examLabel] : [],
+        regenerate,
+      });
+    },
+    [picks],
+  );
+
+  const setCount = (value: number) => {
+    const next = Math.max(minQuestionCount, value);
+    setCountValue(next);
+    requestTasks(false, { count: next });
+  };
+  const setExamOnly = (value: boolean) => {
+    editor.setExamOnly(value);
+    requestTasks(false, { examOnly: value });
+  };
+
+  const addTopics = async () => {
+    const picked = await picker.open({
+      origin: "createTest",
+      selectedTopicsIdentifiers: topicIds(tree),
+      tree: topicTree,
+    });
+    if (picked === undefined) return;
+    setTree((current) => new Map([...current, ...picked]));
+  };
+  const removeTopic = (topic: TopicData) =>
+    setTree((current) => {
+      const next: SelectedTopicsTreeInfo = new Map(current);
+      next.delete(topic.id.toString());
+      maybeRemove(next, topic);
+      return next;
+    });
+
+  const toTasks = () => {
+    if (topicIds(tree).length === 0) return;
+    setStep("questionSelection");
+    requestTasks();
+  };
+
+  /** Continue: on the topics, to the tasks; on the tasks, saving both; else not available. */
+  const continueAction =
+    step === "topicSelection" && topicIds(tree).length > 0
+      ? async () => toTasks()
+      : step === "questionSelection" && tasks.state === "data" && tasks.tasks.length > 0
+        ? async () => {
+            await editor.save({
+              ...editor.update,
+              topics: topicIds(tree),
+              tasks: tasks.tasks.map((task) => task.id),
+            });
+            editor.setStep("settings");
+          }
+        : null;
+
+  return {
+    step,
+    tree,
+    topics: contentTopics(tree),
+    tasks,
+    count,
+    examOnly,
+    picker: picker.view,
+    topicsEditable: editor.constraints.topicIdentifiers.editMode === "editable",
+    tasksEditable: editor.constraints.taskIdentifiers.editMode === "editable",
+    startFromBlank: () => setStep("topicSelection"),
+    addTopics,
+    removeTopic,
+    setCount,
+    setExamOnly,
+    regenerate: () => requestTasks(true),
+    retryTasks: () => requestTasks(),
+    editTopics: () => setStep("topicSelection"),
+    continueAction,
+  };
+}
+
+export type QuestionSelection = ReturnType<typeof useQuestionSelection>;

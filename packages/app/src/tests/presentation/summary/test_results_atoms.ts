@@ -1,0 +1,87 @@
+import type { Identifier } from "@tavimo/shared/data";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { type AsyncValue, whenDataSkippable } from "@tavimo/shared/providers";
+import { atom } from "jotai";
+import { atomFamily } from "jotai-family";
+import { from } from "rxjs";
+import { streamValueAtom } from "../../../framework/utils";
+import { wasAiGraded } from "../../../practice";
+import {
+  type ParticipantResultsList,
+  type ParticipantResultsListSorting,
+  participantResultsList,
+  sortParticipantResults,
+} from "../../domain/participant_results_list";
+import type { TestResults, TestResultsSummary } from "../../domain/test_results";
+import { GetTestResults } from "../../domain/tests_use_cases";
+import { testByIdAtom } from "../tests_atoms";
+
+const reloadsAtom = atomFamily((_testId: string) => atom(0));
+const sortingAtom = atomFamily((_testId: string) =>
+  atom<ParticipantResultsListSorting | undefined>(undefined),
+);
+
+/** The participants of a test with their attempts, as its owner sees them. */
+export const testResultsAtom = atomFamily((testId: string) =>
+  streamValueAtom((get) => {
+    get(reloadsAtom(testId));
+    const getTestResults = get(locatorAtom).get(GetTestResults);
+    return from(getTestResults.call(testId).then(({ results }) => results));
+  }, `testResultsAtom(${testId})`),
+);
+
+/** Fetches a test's results again; the rows stand in the server's order until sorted anew. */
+export const reloadTestResultsAtom = atom(null, (_get, set, testId: string) => {
+  set(sortingAtom(testId), undefined);
+  set(reloadsAtom(testId), (count) => count + 1);
+});
+reloadTestResultsAtom.debugLabel = "reloadTestResultsAtom";
+
+/** The rows of the results table, sorted as last asked. */
+export const participantsResultsAtom = atomFamily((testId: string) =>
+  atom((get): AsyncValue<ParticipantResultsList> => {
+    const sorting = get(sortingAtom(testId));
+    return whenDataSkippable(get(testResultsAtom(testId)), (results) => {
+      const list = participantResultsList(results);
+      return sorting === undefined ? list : sortParticipantResults(list, sorting);
+    });
+  }),
+);
+
+/** Sorts the results table; sorting never fetches. */
+export const sortParticipantsResultsAtom = atom(
+  null,
+  (_get, set, testId: string, sorting: ParticipantResultsListSorting) =>
+    set(sortingAtom(testId), sorting),
+);
+sortParticipantsResultsAtom.debugLabel = "sortParticipantsResultsAtom";
+
+export const testStatisticsAtom = atomFamily((testId: string) =>
+  atom(
+    (get): AsyncValue<TestResultsSummary> =>
+      whenDataSkippable(get(testResultsAtom(testId)), (results) => results.summary),
+  ),
+);
+
+/**
+ * Whether the AI graded an answer of any of the test's participants: the test names them by
+ * their users, so their first attempts are found by the user too.
+ */
+export const testWasAIGradedAtom = atomFamily((testId: string) =>
+  atom((get) => {
+    const test = get(testByIdAtom(testId));
+    const results = get(testResultsAtom(testId));
+    if (test.state !== "data" || results.state !== "data") return false;
+    return wasAiGradedFor(test.value.participants ?? [], results.value);
+  }),
+);
+
+export function wasAiGradedFor(participants: readonly Identifier[], results: TestResults): boolean {
+  return participants.some((user) => {
+    const found = results.participants.find(
+      (participant) => participant.userId.toString() === user.toString(),
+    );
+    const first = found?.attempts[0];
+    return first !== undefined && wasAiGraded(first.practiceSession);
+  });
+}
