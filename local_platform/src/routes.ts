@@ -20,6 +20,7 @@ import { flashcardSetsRoutes } from "./flashcards/flashcard_sets_routes";
 import type { RouteGroup } from "./frame/platform_context";
 import { helpCenterRoutes } from "./help_center/help_center_routes";
 import { learningActivityRoutes } from "./learning_activity/learning_activity_routes";
+import { learningPlanMemberRoutes } from "./learning_plans/learning_plan_member_routes";
 import { learningPlanRoutes } from "./learning_plans/learning_plan_routes";
 import { liveRoutes } from "./live/live_routes";
 import { lmsRoutes } from "./lti/lms_routes";
@@ -96,6 +97,7 @@ export const routeGroups: readonly RouteGroup[] = [
   lmsRoutes,
   learningActivityRoutes,
   learningPlanRoutes,
+  learningPlanMemberRoutes,
   contentFeedbackRoutes,
   freeTextEvaluatorRoutes,
   practiceSessionRoutes,

@@ -17,7 +17,10 @@ export {
   flashcardSetsPageSchema,
 } from "./src/flashcards";
 export { tavimoApiErrorResponseSchema } from "./src/http";
-export { copyLearningPlanApiResponseSchema } from "./src/learning_plan/data/learning_plan_api_wire";
+export {
+  copyLearningPlanApiResponseSchema,
+  learningPlanMembersApiResponseSchema,
+} from "./src/learning_plan/data/learning_plan_api_wire";
 export {
   answerPracticeSessionTaskResponseSchema,
   getPracticeSessionsResponseSchema,

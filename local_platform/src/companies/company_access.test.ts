@@ -85,7 +85,8 @@ const routes: Record<string, (actor: Actor) => Promise<boolean>> = {
     return json().topics.length > 0;
   },
   "a folder in the company's storage": async (actor) => {
-    const path = encodeURIComponent(`user_generated/companies/${company}/${actor}/files/a.txt`);
+    // Outside "files/", which takes PDFs only.
+    const path = encodeURIComponent(`user_generated/companies/${company}/${actor}/notes/a.txt`);
     return (await call(actor, "PUT", `/_platform/storage/o/${path}`)).status === 200;
   },
 };

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
+import { join, resolve } from "node:path";
 import { z } from "zod";
-import { contentPaths } from "../content/content_paths";
+import { contentMediaDir, contentPaths } from "../content/content_paths";
 import { ContentStore } from "../content/content_store";
 import type { Json } from "../content/expand_components";
 import { autoId } from "../documents/auto_id";
@@ -9,6 +9,7 @@ import { DocumentStore, type DocumentWrite } from "../documents/document_store";
 import { type DocumentMap, timestampFromDate } from "../documents/document_value";
 import { readSeedAccounts } from "../seed/seed_accounts";
 import type { Seeder } from "../seed/seeders";
+import { writeStorageObject } from "../storage/write_storage_object";
 import {
   itemPath,
   learningPlanPath,
@@ -17,6 +18,8 @@ import {
 } from "./learning_plan_paths";
 
 const seedFile = resolve(import.meta.dirname, "../../seed/learning_plans.json");
+/** The bucket of the app's own files, as its storage client names it. */
+const attachmentBucket = "tavimo-app.appspot.com";
 const id = z.string().regex(/^[a-z0-9-]+$/);
 const dayMs = 86_400_000;
 
@@ -40,9 +43,18 @@ const seedSchema = z.object({
         restrictedToCompany: z.string().optional(),
         /** Offered to everyone as a template to copy. */
         template: z.boolean().default(false),
-        /** Headers and content topics in plan order. */
+        /** Headers, content topics and sections of PDFs from the seeded documents, in plan order. */
         content: z
-          .array(z.union([z.object({ header: z.string().min(1) }), z.object({ topic: id })]))
+          .array(
+            z.union([
+              z.object({ header: z.string().min(1) }),
+              z.object({ topic: id }),
+              z.object({
+                attachments: z.string().min(1),
+                pdfs: z.array(z.object({ name: z.string().min(1), document: z.string() })).min(1),
+              }),
+            ]),
+          )
           .default([]),
         members: z
           .array(
@@ -54,22 +66,36 @@ const seedSchema = z.object({
               joinedDaysAgo: z.int().nonnegative().optional(),
               /** The share done of each content topic, from 0 to 1; nothing yet where absent. */
               progress: z.record(id, z.number().min(0).max(1)).default({}),
+              /** The days from seeding to each topic's planned day; unplanned where absent. */
+              plannedInDays: z.record(id, z.int().nonnegative()).default({}),
             }),
           )
           .min(1),
       })
       .refine((plan) => (plan.deadline === undefined) !== (plan.deadlineInDays === undefined), {
         message: "A plan has either a deadline or its days from seeding",
-      }),
+      })
+      .refine(
+        (plan) =>
+          plan.restrictedToCompany !== undefined ||
+          plan.content.every((entry) => !("pdfs" in entry)),
+        { message: "PDFs are stored in a company's folder: the plan is kept to a company" },
+      ),
   ),
 });
+const readSeedPlans = () => seedSchema.parse(JSON.parse(readFileSync(seedFile, "utf8")));
 type SeedPlan = z.infer<typeof seedSchema>["learningPlans"][number];
 type SeedMember = SeedPlan["members"][number];
 
+/** Midnight UTC of the calendar day the days after now. */
+const dayAfter = (now: Date, days: number) => {
+  const day = new Date(now.getTime() + days * dayMs);
+  return new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()));
+};
+
 const deadlineOf = (plan: SeedPlan, now: Date) => {
   if (plan.deadline !== undefined) return new Date(`${plan.deadline}T00:00:00Z`);
-  const day = new Date(now.getTime() + (plan.deadlineInDays ?? 0) * dayMs);
-  return new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()));
+  return dayAfter(now, plan.deadlineInDays ?? 0);
 };
 
 /** A share done as the app reads it: its percentage and the parts, one part per topic. */
@@ -82,10 +108,31 @@ function progressOf(done: number | undefined) {
   };
 }
 
+/** Where a seeded PDF of the plan is stored: in its first owner's company folder. */
+const attachmentPath = (plan: SeedPlan, index: number) =>
+  `user_generated/companies/${plan.restrictedToCompany}/${plan.members[0]?.uid}/files/${plan.id}-${index}.pdf`;
+
+/** The stored PDFs of the plan's sections, in content order. */
+const attachmentFiles = (plan: SeedPlan) =>
+  plan.content.flatMap((entry) => ("pdfs" in entry ? entry.pdfs : []));
+
 /** The content's components in their stored form, and its items: the topics in order. */
 function contentOf(plan: SeedPlan, content: ContentStore) {
+  let stored = 0;
   const components = plan.content.map((entry): Json => {
     if ("header" in entry) return { type: "markdown_v1", values: { markdown: entry.header } };
+    if ("attachments" in entry) {
+      const assets = entry.pdfs.map((pdf) => {
+        const asset = `language_areas/${plan.languageArea}/assets/${plan.id}-pdf-${stored}`;
+        const url = `gs://${attachmentBucket}/${attachmentPath(plan, stored++)}`;
+        return {
+          identifier: asset,
+          name: pdf.name,
+          files: [{ identifier: `${asset}/files/f`, url }],
+        };
+      });
+      return { type: "attachment_v3", values: { name: entry.attachments, assets } };
+    }
     const topic = content.get("topic", entry.topic);
     if (topic === undefined) throw new Error(`Learning plan ${plan.id}: no topic "${entry.topic}"`);
     return { type: "topic_v1", values: { topic } };
@@ -121,19 +168,21 @@ function memberWrites(
   };
   return [
     membership,
-    ...items.map(
-      (item, sortIndex): DocumentWrite => ({
+    ...items.map((item, sortIndex): DocumentWrite => {
+      const topic = item.split("/").at(-1) ?? "";
+      const planned = member.plannedInDays[topic];
+      return {
         op: "set",
         path: itemPath(plan.id, member.uid, autoId()),
         data: {
           userId: member.uid,
           item,
-          learningDate: null,
-          ...progressOf(member.progress[item.split("/").at(-1) ?? ""]),
+          learningDate: planned === undefined ? null : timestampFromDate(dayAfter(now, planned)),
+          ...progressOf(member.progress[topic]),
           sortIndex,
         },
-      }),
-    ),
+      };
+    }),
   ];
 }
 
@@ -196,13 +245,33 @@ function planWrites(
 export const learningPlansSeeder: Seeder = {
   name: "learning plans",
   run(context) {
-    const { learningPlans } = seedSchema.parse(JSON.parse(readFileSync(seedFile, "utf8")));
+    const { learningPlans } = readSeedPlans();
     const accounts = new Set(readSeedAccounts().map((account) => account.uid));
     const now = new Date();
     const store = DocumentStore.for(context.db);
     for (const plan of learningPlans) {
       const content = new ContentStore(context.db, plan.languageArea, "live");
       store.commit(planWrites(plan, content, accounts, now));
+    }
+  },
+};
+
+/** The PDFs the seeded plans' sections name, stored where their owners' uploads go. */
+export const learningPlanAttachmentsSeeder: Seeder = {
+  name: "learning plan attachments",
+  async run(context) {
+    for (const plan of readSeedPlans().learningPlans) {
+      for (const [index, pdf] of attachmentFiles(plan).entries()) {
+        await writeStorageObject(
+          context,
+          attachmentPath(plan, index),
+          readFileSync(join(contentMediaDir, pdf.document)),
+          {
+            contentType: "application/pdf",
+            contentDisposition: `attachment; filename="${pdf.name}.pdf"`,
+          },
+        );
+      }
     }
   },
 };

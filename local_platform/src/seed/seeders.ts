@@ -4,7 +4,10 @@ import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
 import { flashcardsSeeder } from "../flashcards/flashcards_seeder";
 import type { PlatformContext } from "../frame/platform_context";
-import { learningPlansSeeder } from "../learning_plans/learning_plans_seeder";
+import {
+  learningPlanAttachmentsSeeder,
+  learningPlansSeeder,
+} from "../learning_plans/learning_plans_seeder";
 import { ltiSeeder } from "../lti/lti_seeder";
 import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
@@ -35,6 +38,7 @@ export const seeders: readonly Seeder[] = [
   companyEntitiesSeeder,
   ltiSeeder,
   learningPlansSeeder,
+  learningPlanAttachmentsSeeder,
   classTestsSeeder,
   flashcardsSeeder,
 ];

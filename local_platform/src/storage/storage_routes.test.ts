@@ -235,11 +235,11 @@ describe("access", () => {
       (await upload("user_generated/all/ada/files/a.pdf", "x", "application/pdf")).statusCode,
     ).toBe(200);
     expect(
-      (await upload("user_generated/companies/c1/ada/files/a.pdf", "x", "application/pdf"))
+      (await upload("user_generated/companies/c1/ada/files/a.pdf", "%PDF-x", "application/pdf"))
         .statusCode,
     ).toBe(200);
     expect(
-      (await upload("user_generated/companies/c1/bob/files/a.pdf", "x", "application/pdf"))
+      (await upload("user_generated/companies/c1/bob/files/a.pdf", "%PDF-x", "application/pdf"))
         .statusCode,
     ).toBe(403);
   });
@@ -269,6 +269,54 @@ describe("access", () => {
     expect((await platform.app.inject({ url, headers: auth(ada) })).body).toBe("<svg/>");
     expect((await platform.app.inject({ url })).statusCode).toBe(401);
     expect((await upload("content/icons/a.svg", "x", "image/svg+xml")).statusCode).toBe(403);
+  });
+});
+
+describe("plan attachments", () => {
+  const path = "user_generated/companies/c1/ada/files/notes.pdf";
+  const pdf = (bytes: number) => Buffer.concat([Buffer.from("%PDF-"), Buffer.alloc(bytes - 5)]);
+  beforeEach(() => {
+    DocumentStore.for(platform.context.db).commit(joinCompanyWrites("ada", "c1", "member"));
+  });
+
+  test.each([
+    ["a PDF of the largest size", pdf(20_971_520), "application/pdf", 200],
+    ["one byte more", pdf(20_971_521), "application/pdf", 413],
+    ["a PDF's bytes named as something else", pdf(100), "application/msword", 415],
+    ["other bytes named as a PDF", Buffer.from("PK\u0003\u0004 a docx"), "application/pdf", 415],
+  ])("%s: %i", async (_, body, contentType, status) => {
+    expect((await upload(path, body, contentType)).statusCode).toBe(status);
+  });
+
+  test("are read by members of a plan that names them, and by nobody else", async () => {
+    expect((await upload(path, pdf(10), "application/pdf")).statusCode).toBe(200);
+    const store = DocumentStore.for(platform.context.db);
+    const read = async (uid: string) =>
+      (
+        await platform.app.inject({
+          url: `/_platform/storage/o/${encodeURIComponent(path)}`,
+          headers: auth(await platform.tokenFor(uid)),
+        })
+      ).statusCode;
+    expect(await read("bob")).toBe(403);
+    store.commit([
+      {
+        op: "set",
+        path: "learningPlans_v2/p1/learningPlanUsers/bob",
+        data: { userId: "bob", role: "member" },
+      },
+      {
+        op: "set",
+        path: "learningPlans_v2/p1/learningPlanContent/c",
+        data: {
+          components: [
+            { type: "attachment_v3", values: { assets: [{ gsUrl: `gs://local/${path}` }] } },
+          ],
+        },
+      },
+    ]);
+    expect(await read("bob")).toBe(200);
+    expect(await read("carl")).toBe(403);
   });
 });
 

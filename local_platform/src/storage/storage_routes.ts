@@ -1,7 +1,7 @@
 import { timingSafeEqual } from "node:crypto";
 import { createReadStream } from "node:fs";
 import { readFile, rm } from "node:fs/promises";
-import { Readable } from "node:stream";
+import { pipeline, Readable } from "node:stream";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
 import { optionalUser } from "../auth/require_user";
@@ -11,6 +11,7 @@ import { bodyLimits } from "../frame/body_limits";
 import { ifNoneMatch } from "../frame/if_none_match";
 import type { PlatformContext, RouteGroup, RouteScope } from "../frame/platform_context";
 import { validate } from "../frame/validate";
+import { attachmentBudget, isAttachmentPath, pdfOnly, readsAsPlanMember } from "./attachment_files";
 import { parseByteRange } from "./byte_range";
 import { canList, canRead, canWrite, storageCaller } from "./storage_access";
 import { toStorageMetadata } from "./storage_metadata";
@@ -110,7 +111,9 @@ export const storageRoutes: RouteGroup = {
 
     const callerOf = (user: IdTokenClaims) => storageCaller(context.db, user.uid);
     const readable = (user: IdTokenClaims, path: string): StorageObject => {
-      if (!canRead(callerOf(user), path)) throw unauthorized();
+      if (!canRead(callerOf(user), path) && !readsAsPlanMember(context.db, user.uid, path)) {
+        throw unauthorized();
+      }
       return objects.get(path) ?? throwNotFound();
     };
 
@@ -208,6 +211,9 @@ function registerUpload(
     const path = objectPath(request);
     writable(request.caller, path);
     const extras = parseUploadExtras(request.headers["x-upload-metadata"]);
+    const contentType = request.headers["content-type"] ?? "application/octet-stream";
+    // Plan attachments are PDFs of a bounded size: refused before a byte is stored.
+    const attachment = isAttachmentPath(path) ? pdfOnly(contentType) : null;
     // The declared size is claimed before a byte is written; more is claimed as it arrives.
     const declared = Number(request.headers["content-length"] ?? 0);
     const budget = quota.reserve(
@@ -216,16 +222,15 @@ function registerUpload(
       Number.isFinite(declared) ? declared : 0,
     );
     // An empty body reaches no parser: a zero-byte file.
-    const content = request.body instanceof Readable ? request.body : new Uint8Array();
+    const body = request.body instanceof Readable ? request.body : new Uint8Array();
     const object = await writeStorageObject(
       context,
       path,
-      content,
-      {
-        contentType: request.headers["content-type"] ?? "application/octet-stream",
-        ...extras,
-      },
-      budget,
+      attachment === null
+        ? body
+        : pipeline(body instanceof Readable ? body : Readable.from([body]), attachment, () => {}),
+      { contentType, ...extras },
+      attachment === null ? budget : attachmentBudget(budget),
     );
     return reply.status(200).send(toStorageMetadata(object));
   });

@@ -1,9 +1,10 @@
 import { serviceKey } from "@tavimo/shared/locator";
-import { converterKey } from "../document_database";
+import { converterKey, type ResolveIconUrl } from "../document_database";
 import type { LearningPlanContentDocument } from "./data/learning_plan_content_document";
 import type { LearningPlanDataSource } from "./data/learning_plan_data_source";
 import type { LearningPlanDocument } from "./data/learning_plan_document";
 import type { LearningPlanUserDocument } from "./data/learning_plan_user_document";
+import type { LearningPlanAttachmentRepo } from "./domain/attachments/learning_plan_attachment_repo";
 import type {
   DeleteLearningPlanAttachmentFromStorage,
   DeleteUserGeneratedTopic,
@@ -42,3 +43,9 @@ export const deleteUserGeneratedTopicKey = serviceKey<DeleteUserGeneratedTopic>(
 /** Brought by the plan screen's attachments, which delete the files of a removed section. */
 export const deleteLearningPlanAttachmentFromStorageKey =
   serviceKey<DeleteLearningPlanAttachmentFromStorage>("deleteLearningPlanAttachmentFromStorage");
+
+/** The download address of a plan's icon, for the plan screen's header. */
+export const learningPlanIconUrlKey = serviceKey<ResolveIconUrl>("learningPlanIconUrl");
+export const learningPlanAttachmentRepoKey = serviceKey<LearningPlanAttachmentRepo>(
+  "learningPlanAttachmentRepo",
+);

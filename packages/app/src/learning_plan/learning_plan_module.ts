@@ -7,9 +7,19 @@ declare module "../framework/i18n" {
   }
 }
 
-/** Learning plans: their documents, reads and edits, the timeline, story items and creation. */
+/**
+ * Learning plans: their documents, reads and edits, the timeline, story items, creation, and one
+ * plan's screen with its summary.
+ */
 export const learningPlanModule = {
   name: "learning_plan",
+  routes: [
+    { name: "learningPlan", lazy: () => import("./presentation/screen/learning_plan_screen") },
+    {
+      name: "learningPlanSummary",
+      lazy: () => import("./presentation/screen/learning_plan_summary_page"),
+    },
+  ],
   registerLater: () => import("./register_learning_plan").then((file) => file.registerLearningPlan),
   strings: {
     en: () => import("./strings/en.json"),

@@ -100,6 +100,7 @@ import {
   learningPlanUserConverterKey,
   learningPlanUserOrNoneConverterKey,
 } from "./keys";
+import { registerLearningPlanScreen } from "./register_learning_plan_screen";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerLearningPlan(l: ServiceLocator): void {
@@ -110,6 +111,7 @@ export function registerLearningPlan(l: ServiceLocator): void {
   registerSelection(l);
   registerContentEditing(l);
   registerCreation(l);
+  registerLearningPlanScreen(l);
 }
 
 function registerDocuments(l: ServiceLocator): void {

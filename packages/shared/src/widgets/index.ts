@@ -47,6 +47,7 @@ export {
   type MenuSection,
   type MenuSelectionSection,
 } from "./context_menu/menu_model";
+export { MoreMenuButton } from "./context_menu/more_menu_button";
 export { AddContentButton } from "./controls/add_content_button";
 export { LegacyTavimoIconButton } from "./controls/legacy_tavimo_icon_button";
 export {

@@ -1,7 +1,6 @@
 // The classes of flashcard_set_screen.module.css.
 declare const classes: {
   readonly actions: string;
-  readonly anchor: string;
   readonly body: string;
   readonly box: string;
   readonly boxes: string;

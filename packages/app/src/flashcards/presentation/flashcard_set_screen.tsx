@@ -6,7 +6,7 @@ import {
   TavimoIconButton,
 } from "@tavimo/design";
 import { largeScreen, mediumScreen, useScreenSize } from "@tavimo/shared/utils";
-import { ContextMenu, type MenuItem, useOpenContextMenu } from "@tavimo/shared/widgets";
+import { MoreMenuButton } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useRef } from "react";
 import { useParams } from "react-router";
@@ -69,7 +69,7 @@ function FlashcardSetScreen({ setId }: { readonly setId: string }) {
               semanticLabel={translate("share")}
               onPressed={menu.share}
             />
-            <MoreMenu items={menu.items} />
+            <MoreMenuButton items={menu.items} label={translate("semantics_label_more_menu")} />
           </span>
         }
       />
@@ -99,33 +99,6 @@ function LearnButton({ setId, enabled }: { readonly setId: string; readonly enab
     >
       <ButtonContent label={<ButtonText text={translate("flashcard_set_learn_button")} />} />
     </TavimoButton>
-  );
-}
-
-function MoreMenu({ items }: { readonly items: readonly MenuItem[] }) {
-  const translate = useTranslate();
-  const label = translate("semantics_label_more_menu");
-  return (
-    <ContextMenu sections={[{ items }]} label={label}>
-      <MenuAnchor label={label} />
-    </ContextMenu>
-  );
-}
-
-function MenuAnchor({ label }: { readonly label: string }) {
-  const openMenu = useOpenContextMenu();
-  const anchor = useRef<HTMLSpanElement>(null);
-  return (
-    <span ref={anchor} className={styles.anchor}>
-      <TavimoIconButton
-        variant="ghost"
-        icon={<SymbolIcon name="more_vert" />}
-        semanticLabel={label}
-        onPressed={() => {
-          if (anchor.current && openMenu) openMenu(anchor.current);
-        }}
-      />
-    </span>
   );
 }
 

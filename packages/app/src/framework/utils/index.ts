@@ -2,6 +2,7 @@ export { appOrigin } from "./app_origin";
 export {
   formattedStringNumericMonth,
   fromUtcMidnight,
+  getDayOfWeekLabel,
   isEqualYmd,
   isTodayOrInFuture,
   relativeTodayIgnoreTime,

@@ -36,6 +36,8 @@ const pageFields = {
 /** A page of a plan's members; each member is read further by the members' own model. */
 export const learningPlanMembersApiResponseSchema = z.object({
   users: orDefault(entries, []),
+  totalMembers: orDefault(z.number(), 0),
+  totalOwners: orDefault(z.number(), 0),
   ...pageFields,
 });
 export type LearningPlanMembersApiResponse = z.infer<typeof learningPlanMembersApiResponseSchema>;
@@ -48,3 +50,11 @@ export const learningPlanMemberItemsApiResponseSchema = z.object({
 export type LearningPlanMemberItemsApiResponse = z.infer<
   typeof learningPlanMemberItemsApiResponseSchema
 >;
+
+/** One listed member as the members' page gives it; an unknown role reads as none. */
+export const learningPlanParticipantSchema = z.object({
+  userId: z.string(),
+  name: orDefault(z.string(), ""),
+  role: z.catch(z.enum(["owner", "member", "none"]), "none"),
+  avatarUrl: nullable(z.string()),
+});

@@ -10,7 +10,7 @@ const copyNamePrefix = new LocalizedString("learning_plan_copy_name_prefix");
 export class CopyLearningPlan {
   constructor(
     private readonly repo: Pick<LearningPlanRepo, "getLearningPlan">,
-    private readonly api: LearningPlanApiRepo,
+    private readonly api: Pick<LearningPlanApiRepo, "copyLearningPlan">,
   ) {}
 
   /** The copy's identifier in the API form. */

@@ -1,0 +1,224 @@
+// Needs a real browser: the plan screen follows live documents, its header collapses on scroll,
+// its tabs and edit rows are worked by keyboard, and dialogs lead on to other routes.
+import { DocumentStore } from "@tavimo/local_platform/testing";
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { type JourneyFixtures, journey } from "../harness/journey";
+import { lookAt } from "../harness/look_at";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+
+const texts = {
+  de: {
+    topics: "Themen",
+    timeline: "Zeitleiste",
+    today: "Heute",
+    unplanned: "Nicht geplant",
+    notExisting: "Dieser Lernplan existiert nicht.",
+    close: "Schließen",
+    edit: "Lernplan bearbeiten",
+    save: "Änderungen speichern",
+    name: "Name des Lernplans",
+    summary: "Zusammenfassung anzeigen",
+    summaryTitle: "Zusammenfassung",
+    heading: "Überschrift",
+    add: "Hinzufügen",
+    addHeading: "Überschrift hinzufügen",
+    uploadPdf: "PDF-Datei hochladen",
+    tooLarge: "Oh nein! Die Datei ist zu groß",
+    wrongFormat: "Hoppla! Falsches Format",
+    more: "Weitere Optionen",
+    copy: "Kopie erstellen",
+    delete: "Lernplan löschen",
+    remove: (name: string) => `${name} entfernen`,
+    down: (name: string) => `${name} nach unten verschieben`,
+  },
+  en: {
+    topics: "Topics",
+    timeline: "Timeline",
+    today: "Today",
+    unplanned: "Unplanned",
+    notExisting: "This learning plan does not exist.",
+    close: "Close",
+    edit: "Edit learning plan",
+    save: "Save changes",
+    name: "Name of the learning plan",
+    summary: "Show summary",
+    summaryTitle: "Summary",
+    heading: "Heading",
+    add: "Add",
+    addHeading: "Add Heading",
+    uploadPdf: "Upload PDF file",
+    tooLarge: "Oh no! File is too large",
+    wrongFormat: "Whoops! Wrong format",
+    more: "More options",
+    copy: "Create copy",
+    delete: "Delete learning plan",
+    remove: (name: string) => `Remove ${name}`,
+    down: (name: string) => `Move ${name} down`,
+  },
+} as const;
+type Language = keyof typeof texts;
+
+/** The account in the language area of the language, signed in, past the first prompts. */
+async function signInAs(
+  page: Page,
+  platform: JourneyFixtures["platform"],
+  lang: Language,
+  account: "pupil" | "trainer" = "pupil",
+) {
+  DocumentStore.for(platform.context.db).commit([
+    {
+      op: "update",
+      path: `users/seed-${account}`,
+      data: { languageArea: { __type: "reference", path: `languageAreas/${lang}` } },
+    },
+  ]);
+  // The browser's own file dialog cannot be driven; the picker falls back to a file input.
+  await page.addInitScript({ content: "delete window.showOpenFilePicker;" });
+  await signInAndOpenApp(page, account);
+  await answerFirstPrompts(page);
+}
+
+journey.for([["de"], ["en"]] as const)(
+  "a learner opens a plan by its address and moves between its tabs by keyboard (%s)",
+  async ([lang], { page, platform }) => {
+    const t = texts[lang];
+    await signInAs(page, platform, lang);
+    await page.goto("/learn/plan/seed-linear-functions");
+    await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
+    await expect
+      .poll(() => page.getByRole("button", { name: /Prozentrechnung|Percent/ }).count())
+      .toBeGreaterThan(0);
+    await lookAt(page, "learning_plan", `topics-${lang}`);
+    await page.getByRole("button", { name: t.timeline }).focus();
+    await page.keyboard.press("Enter");
+    await page.getByText(t.today, { exact: true }).waitFor();
+    await lookAt(page, "learning_plan", `timeline-${lang}`);
+    // Planned for today: the topic opens from the timeline, and back leads to the plan.
+    await page
+      .getByRole("button", { name: /Prozentrechnung|Percent/ })
+      .first()
+      .click();
+    await page.waitForURL("**/topic/**");
+    await page.goBack();
+    await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
+    await page.getByRole("button", { name: t.summary }).click();
+    await page.waitForURL("**/learn/plan/seed-linear-functions/summary");
+    await page.getByText(t.summaryTitle, { exact: true }).first().waitFor();
+    await lookAt(page, "learning_plan", `summary-${lang}`);
+  },
+);
+
+journey.for([["de"], ["en"]] as const)(
+  "an unknown plan says it does not exist and leads to the library (%s)",
+  async ([lang], { page, platform }) => {
+    const t = texts[lang];
+    await signInAs(page, platform, lang);
+    await page.goto("/learn/plan/no-such-plan");
+    await page.getByText(t.notExisting).waitFor();
+    await page.getByRole("button", { name: t.close }).click();
+    await page.waitForURL("**/library**");
+  },
+);
+
+journey.for([["de"], ["en"]] as const)(
+  "an owner edits a plan, saves it, finds it after a reload, and a closed edit changes nothing (%s)",
+  async ([lang], { page, platform }) => {
+    const t = texts[lang];
+    await signInAs(page, platform, lang, "trainer");
+    await page.goto("/learn/plan/seed-shared-safety-pdfs");
+    await page.getByRole("heading", { name: "Gefahren erkennen" }).waitFor();
+    await page.getByRole("button", { name: t.edit }).click();
+    await page.getByRole("textbox", { name: t.name }).fill("Lager und Sicherheit");
+    await page.getByRole("button", { name: t.down("Gefahren erkennen") }).press("Enter");
+    await page
+      .getByRole("button", { name: t.remove(/Sicherheitszeichen|Safety signs/.source) })
+      .count();
+    // The save button wears the design's own accent colours.
+    await lookAt(page, "learning_plan", `edit-${lang}`, ["[data-testid=learning-plan-save]"]);
+    await page.getByRole("button", { name: t.save }).click();
+    await page.getByRole("button", { name: t.save }).waitFor({ state: "detached" });
+    await page.reload();
+    await page.getByText("Lager und Sicherheit").first().waitFor();
+    const entries = page.locator("section li");
+    await expect.poll(() => entries.first().textContent()).not.toContain("Gefahren erkennen");
+
+    await page.getByRole("button", { name: t.edit }).click();
+    await page.getByRole("textbox", { name: t.name }).fill("Verworfen");
+    await page.getByRole("button", { name: t.close }).first().click();
+    await page.reload();
+    await page.getByText("Lager und Sicherheit").first().waitFor();
+    expect(await page.getByText("Verworfen").count()).toBe(0);
+  },
+);
+
+journey.for([["de"], ["en"]] as const)(
+  "an owner adds a heading and PDFs; a file too large and one not a PDF say so (%s)",
+  async ([lang], { page, platform }) => {
+    const t = texts[lang];
+    await signInAs(page, platform, lang, "trainer");
+    await page.goto("/learn/plan/seed-shared-safety-pdfs");
+    await page.getByRole("heading", { name: "Gefahren erkennen" }).waitFor();
+    await page.locator("[data-identifier=lp_add_content_button]").click();
+    await lookAt(page, "learning_plan", `add-menu-${lang}`);
+    await page.getByRole("button", { name: t.addHeading }).click();
+    await page.getByRole("textbox").last().fill("Wiederholung");
+    await page.getByRole("dialog").getByRole("button", { name: t.add }).click();
+    await page.getByRole("heading", { name: "Wiederholung" }).waitFor();
+
+    const upload = async (name: string, buffer: Buffer, mimeType: string) => {
+      await page.locator("[data-identifier=lp_add_content_button]").click();
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByRole("button", { name: t.uploadPdf }).click();
+      await (await chooser).setFiles({ name, mimeType, buffer });
+    };
+    await upload("notes.final.pdf", Buffer.from("%PDF-1.4\n%%EOF\n"), "application/pdf");
+    await page.getByRole("button", { name: "notes", exact: true }).waitFor();
+    await upload(
+      "huge.pdf",
+      Buffer.concat([Buffer.from("%PDF-"), Buffer.alloc(21 * 1024 * 1024)]),
+      "application/pdf",
+    );
+    await page.getByText(t.tooLarge).waitFor();
+    await page.getByRole("button", { name: t.close }).last().click();
+
+    await upload(
+      "notes.docx",
+      Buffer.from("PK"),
+      "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+    );
+    await page.getByText(t.wrongFormat).waitFor();
+    await page.getByRole("button", { name: t.close }).last().click();
+  },
+);
+
+// Each language deletes a shared plan of its own, as the platform lives for the whole file.
+journey.for([
+  ["de", "seed-shared-safety-pdfs"],
+  ["en", "seed-safety-induction"],
+] as const)(
+  "an owner copies a plan, then deletes the shared plan after the second prompt (%s)",
+  async ([lang, planId], { page, platform }) => {
+    const t = texts[lang];
+    await signInAs(page, platform, lang, "trainer");
+    await page.goto(`/learn/plan/${planId}`);
+    await page.getByRole("heading", { name: "Gefahren erkennen" }).waitFor();
+    await page.getByRole("button", { name: t.more }).click();
+    await page.getByRole("menuitem", { name: t.copy }).click();
+    await page.waitForURL(
+      (url) => url.pathname.startsWith("/learn/plan/") && url.searchParams.get("origin") === "copy",
+    );
+    await page.getByRole("heading", { name: "Gefahren erkennen" }).waitFor();
+
+    await page.goto(`/learn/plan/${planId}`);
+    await page.getByRole("heading", { name: "Gefahren erkennen" }).waitFor();
+    await page.getByRole("button", { name: t.more }).click();
+    await page.getByRole("menuitem", { name: t.delete }).click();
+    await page.getByRole("dialog").getByRole("button", { name: t.delete }).click();
+    // The second prompt opens over the first.
+    await page.getByRole("dialog").getByRole("button", { name: t.delete }).last().click();
+    await page.waitForURL((url) => !url.pathname.includes(planId));
+    const store = DocumentStore.for(platform.context.db);
+    await expect.poll(() => store.get(`learningPlans_v2/${planId}`)).toBeNull();
+  },
+);

@@ -1,0 +1,88 @@
+import { learningPlanMembersApiResponseSchema } from "@tavimo/app/testing";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { contentRoutes } from "../content/content_routes";
+import { contentSeeder } from "../content/content_seeder";
+import { documentRoutes } from "../documents/document_routes";
+import { DocumentStore } from "../documents/document_store";
+import { companiesSeeder } from "../seed/companies_seeder";
+import { userDocumentsSeeder } from "../seed/user_documents_seeder";
+import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
+import { learningPlanMemberRoutes } from "./learning_plan_member_routes";
+import { memberPath } from "./learning_plan_paths";
+import { learningPlansSeeder } from "./learning_plans_seeder";
+
+let platform: TestPlatform;
+beforeAll(async () => {
+  platform = await createTestPlatform([documentRoutes, contentRoutes, learningPlanMemberRoutes], {
+    seeders: [contentSeeder, userDocumentsSeeder, companiesSeeder, learningPlansSeeder],
+  });
+}, 60_000);
+afterAll(() => platform.close());
+
+async function send(uid: string, method: "GET" | "POST", url: string) {
+  const response = await platform.app.inject({
+    method,
+    url: `/v2/learning_plans/${url}`,
+    headers: { authorization: `Bearer ${await platform.tokenFor(uid)}` },
+  });
+  return { status: response.statusCode, body: response.json() };
+}
+
+test.each([
+  ["a member comes back", "seed-pupil", "seed-maths-exam", "seed-pupil", 200],
+  [
+    "anyone joins a plan kept to no company",
+    "seed-student",
+    "seed-maths-exam",
+    "seed-student",
+    200,
+  ],
+  [
+    "the plan's company joins",
+    "seed-trainee-anna",
+    "seed-safety-induction",
+    "seed-trainee-anna",
+    200,
+  ],
+  ["another company's plan", "seed-student", "seed-safety-induction", "seed-student", 403],
+  ["asking for someone else", "seed-student", "seed-maths-exam", "seed-pupil", 403],
+  ["a plan that does not exist", "seed-student", "no-such-plan", "seed-student", 404],
+  ["an id of two segments", "seed-student", "a%2Fb", "seed-student", 404],
+])("may join: %s", async (_, caller, planId, userId, status) => {
+  expect((await send(caller, "POST", `${planId}/users/${userId}:canJoin`)).status).toBe(status);
+});
+
+test("the members' page lists owners first and pages through the rest", async () => {
+  const planId = "seed-maths-exam";
+  // A second owner whose uid sorts after the member's still comes before them.
+  DocumentStore.for(platform.context.db).commit([
+    {
+      op: "set",
+      path: memberPath(planId, "seed-trainer"),
+      data: { userId: "seed-trainer", role: "owner" },
+    },
+  ]);
+  const first = await send("seed-pupil", "GET", `${planId}/users?pageSize=2`);
+  expect(first.status).toBe(200);
+  const page = learningPlanMembersApiResponseSchema.parse(first.body);
+  expect(page.users.map((user) => [user.userId, user.role])).toEqual([
+    ["users/seed-teacher", "owner"],
+    ["users/seed-trainer", "owner"],
+  ]);
+  expect(page).toMatchObject({ totalSize: 3, totalOwners: 2, totalMembers: 1, nextPageToken: "2" });
+  const rest = learningPlanMembersApiResponseSchema.parse(
+    (await send("seed-pupil", "GET", `${planId}/users?pageSize=2&pageToken=2`)).body,
+  );
+  expect(rest.users.map((user) => user.userId)).toEqual(["users/seed-pupil"]);
+  expect(rest.nextPageToken).toBeNull();
+});
+
+test.each([
+  ["a stranger", "seed-student", "seed-maths-exam", 403],
+  ["a page too large", "seed-pupil", "seed-maths-exam?pageSize=1000", 400],
+])("the members' page refuses %s", async (_, uid, url, status) => {
+  const [planId, query = ""] = url.split("?");
+  expect((await send(uid, "GET", `${planId}/users${query ? `?${query}` : ""}`)).status).toBe(
+    status,
+  );
+});

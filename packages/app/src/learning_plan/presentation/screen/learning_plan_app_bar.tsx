@@ -1,0 +1,207 @@
+import { GradientCircularProgressIndicator, SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { TavimoTextField } from "@tavimo/shared/widgets";
+import { log } from "@tavimo/tav_monitoring";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import { TavimoSliverAppBar } from "../../../app_bars";
+import type { IconMigrationWrapper } from "../../../document_database";
+import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { pushRouteAtom, usePageTitleId } from "../../../navigation";
+import { ExplainedUnderstandingIndicator } from "../../../understanding";
+import { GetLearningPlanTestDateLabel } from "../../domain/selection/get_learning_plan_test_date_label";
+import { learningPlanIconUrlKey } from "../../keys";
+import styles from "./learning_plan_app_bar.module.css";
+import { LearningPlanEditActions } from "./learning_plan_edit_actions";
+import { LearningPlanMoreMenu } from "./learning_plan_more_menu";
+import {
+  useLearningPlanScreenScope,
+  useLearningPlanScreenState,
+} from "./learning_plan_screen_scope";
+import {
+  canEdit,
+  contentTopicIdentifiersOf,
+  dateOf,
+  isEditMode,
+  isUserOwner,
+  type LearningPlanScreenTab,
+  nameOf,
+  showSummaryButton,
+  userProgressOf,
+  userUnderstandingOf,
+} from "./learning_plan_screen_state";
+import type { LearningPlanSummaryParams } from "./learning_plan_summary_params";
+import { LearningPlanTabBar } from "./learning_plan_tab_bar";
+
+const memberWord = new LocalizedString("participant_role_member");
+const membersText = (count: number) => `${count} ${memberWord.plural(count)}`;
+
+/** The plan's header: icon, name, progress, members and date, its actions and the tabs. */
+export function LearningPlanAppBar({
+  tab,
+  tabsLocked,
+  onSelectTab,
+}: {
+  readonly tab: LearningPlanScreenTab;
+  readonly tabsLocked: boolean;
+  readonly onSelectTab: (tab: LearningPlanScreenTab) => void;
+}) {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const { planId, viewModel } = useLearningPlanScreenScope();
+  const state = useLearningPlanScreenState();
+  const push = useSetAtom(pushRouteAtom);
+  const editing = isEditMode(state);
+  const name = nameOf(state) ?? "";
+  const iconUrl = useIconUrl(
+    state.kind === "data" ? (state.editState?.icon ?? state.learningPlan.icon) : null,
+  );
+  return (
+    <TavimoSliverAppBar
+      showBackButton={!editing}
+      {...(editing && {
+        leading: (
+          <TavimoIconButton
+            variant="ghost"
+            icon={<SymbolIcon name="close" />}
+            semanticLabel={translate("close")}
+            onPressed={() => viewModel.cancelEdit()}
+          />
+        ),
+      })}
+      title={<span id={titleId}>{name || translate("page_title_learning_plan")}</span>}
+      {...(iconUrl ? { icon: { url: iconUrl, title: name } } : { expandedTitle: name })}
+      actions={
+        <span className={styles.actions}>
+          {showSummaryButton(state) && !editing ? (
+            <TavimoIconButton
+              variant="ghost"
+              icon={<SymbolIcon name="summarize" />}
+              semanticLabel={translate("learningplan_show_summary")}
+              onPressed={() =>
+                void push("learningPlanSummary", {
+                  pathParameters: { id: planId },
+                  extra: {
+                    topicIds: contentTopicIdentifiersOf(state).map(
+                      (topic) => topic.lastSegment ?? "",
+                    ),
+                  } satisfies LearningPlanSummaryParams,
+                })
+              }
+            />
+          ) : null}
+          {canEdit(state) ? (
+            <TavimoIconButton
+              variant="ghost"
+              icon={<SymbolIcon name="edit" />}
+              semanticLabel={translate("learning_plan_edit_button")}
+              onPressed={() => viewModel.enterEditMode()}
+              testId="edit_lp"
+            />
+          ) : null}
+          {editing ? <LearningPlanEditActions /> : <LearningPlanMoreMenu />}
+        </span>
+      }
+      bottom={
+        <div className={styles.bottom}>
+          <LearningPlanInfo />
+          <LearningPlanTabBar tab={tab} locked={tabsLocked} onSelect={onSelectTab} />
+        </div>
+      }
+      bottomHeight={state.kind === "data" ? 128 : 56}
+    />
+  );
+}
+
+/** The progress, the understanding, the members and the date, or their fields while editing. */
+function LearningPlanInfo() {
+  const translate = useTranslate();
+  const locator = useAtomValue(locatorAtom);
+  const { viewModel } = useLearningPlanScreenScope();
+  const state = useLearningPlanScreenState();
+  if (state.kind !== "data") return null;
+  const ownerEditing = isEditMode(state) && isUserOwner(state);
+  const date = dateOf(state) ?? new Date();
+  return (
+    <div className={styles.info}>
+      <div className={styles.titleRow}>
+        <GradientCircularProgressIndicator
+          label={translate("learning_plan_progress_label")}
+          progress={userProgressOf(state)}
+          radius={14}
+          strokeWidth={4}
+        />
+        {ownerEditing ? (
+          <div className={styles.nameField}>
+            <TavimoTextField
+              label={translate("learning_plan_name_label")}
+              value={nameOf(state) ?? ""}
+              onChanged={(text) => viewModel.editName(text)}
+            />
+          </div>
+        ) : (
+          <span className={styles.spacer} />
+        )}
+        <span className={styles.stars}>
+          <ExplainedUnderstandingIndicator level={userUnderstandingOf(state)} />
+        </span>
+      </div>
+      <div className={styles.facts}>
+        <span>
+          {membersText(state.participantsPage?.totalRecords ?? state.learningPlan.numberOfUsers)}
+        </span>
+        <span aria-hidden="true">•</span>
+        {ownerEditing ? (
+          <input
+            className={styles.dateField}
+            type="date"
+            aria-label={translate("learning_plan_date_label")}
+            value={dayText(date)}
+            onChange={(event) => {
+              const day = event.currentTarget.valueAsDate;
+              if (day !== null) {
+                viewModel.editDate(
+                  new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()),
+                );
+              }
+            }}
+          />
+        ) : (
+          <span>{locator.get(GetLearningPlanTestDateLabel).call(date)}</span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+const pad = (value: number) => String(value).padStart(2, "0");
+/** The local calendar day as a date field writes it. */
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The icon's download address once known; none while it is resolved or when it cannot be. */
+function useIconUrl(icon: IconMigrationWrapper | null): string | null {
+  const locator = useAtomValue(locatorAtom);
+  const [url, setUrl] = useState<string | null>(null);
+  // The icon's two texts name it: a new value of the same icon resolves nothing anew.
+  const latest = useRef(icon);
+  latest.current = icon;
+  const asset = icon?.iconAssetIdentifier?.toString() ?? null;
+  const plain = icon?.iconUrl ?? null;
+  useEffect(() => {
+    const current = latest.current;
+    if (current === null || (asset === null && plain === null)) return;
+    let shown = true;
+    locator
+      .get(learningPlanIconUrlKey)
+      .call(current)
+      .then((resolved) => {
+        if (shown) setUrl(resolved);
+      })
+      .catch((error: unknown) => log.error(error));
+    return () => {
+      shown = false;
+    };
+  }, [locator, asset, plain]);
+  return url;
+}

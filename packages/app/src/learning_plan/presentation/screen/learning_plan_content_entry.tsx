@@ -1,0 +1,111 @@
+import { GradientCircularProgressIndicator } from "@tavimo/design";
+import type { ContentComponent, TopicComponent } from "@tavimo/shared/content";
+import { useSetAtom } from "jotai";
+import { useTranslate } from "../../../framework/i18n";
+import { pushRouteAtom } from "../../../navigation";
+import { useOpenTopic } from "../../../topics";
+import { ExplainedUnderstandingIndicator } from "../../../understanding";
+import type { LearningPlanItem } from "../../domain/learning_plan";
+import { LearningPlanAttachmentSection } from "./learning_plan_attachment_section";
+import styles from "./learning_plan_lists.module.css";
+import {
+  useLearningPlanScreenScope,
+  useLearningPlanScreenState,
+} from "./learning_plan_screen_scope";
+
+/** One entry of the topics tab as the learner sees it; kinds the tab does not show give nothing. */
+export function LearningPlanContentEntry({ component }: { readonly component: ContentComponent }) {
+  switch (component.kind) {
+    case "MarkdownComponentV1":
+      return (
+        <li className={styles.header}>
+          <h2 className={styles.headerText}>{component.markdown}</h2>
+        </li>
+      );
+    case "TopicComponent":
+      return (
+        <li>
+          <LearningPlanTopicItem component={component} />
+        </li>
+      );
+    case "UserGeneratedTopicComponentV1":
+      return (
+        <li>
+          <UserTopicItem
+            name={component.name}
+            userTopicId={component.identifier.lastSegment ?? ""}
+          />
+        </li>
+      );
+    case "AttachmentComponentV3":
+      return (
+        <li>
+          <LearningPlanAttachmentSection section={component} />
+        </li>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The member's item of a topic, from the items the screen follows live. */
+export const itemOfTopic = (
+  items: readonly LearningPlanItem[] | null,
+  component: TopicComponent,
+): LearningPlanItem | undefined =>
+  items?.find((item) => item.item.toString() === component.topic.identifier.toString());
+
+export function LearningPlanTopicItem({ component }: { readonly component: TopicComponent }) {
+  const translate = useTranslate();
+  const openTopic = useOpenTopic();
+  const state = useLearningPlanScreenState();
+  const item = itemOfTopic(state.kind === "data" ? state.learningPlanItems : null, component);
+  const name = component.topic.name;
+  return (
+    <div className={styles.topic}>
+      <GradientCircularProgressIndicator
+        label={translate("learning_plan_progress_label")}
+        progress={item?.progress?.percentage ?? 0}
+        radius={14}
+        strokeWidth={4}
+      />
+      <button
+        type="button"
+        className={styles.topicName}
+        onClick={() => openTopic({ topicId: component.topic.identifier.lastSegment ?? "" })}
+      >
+        {name}
+      </button>
+      <span className={styles.stars}>
+        <ExplainedUnderstandingIndicator level={item?.understanding?.percentage ?? 0} />
+      </span>
+    </div>
+  );
+}
+
+function UserTopicItem({
+  name,
+  userTopicId,
+}: {
+  readonly name: string;
+  readonly userTopicId: string;
+}) {
+  const { planId } = useLearningPlanScreenScope();
+  const push = useSetAtom(pushRouteAtom);
+  return (
+    <div className={styles.topic}>
+      <button
+        type="button"
+        className={styles.topicName}
+        onClick={() =>
+          void push("userTopic", {
+            pathParameters: { id: userTopicId },
+            queryParameters: { learningPlan: planId },
+          })
+        }
+      >
+        {name}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import { SymbolIcon, useShowTavimoDialog } from "@tavimo/design";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { type MenuItem, MoreMenuButton } from "@tavimo/shared/widgets";
+import { log } from "@tavimo/tav_monitoring";
+import { useAtomValue, useSetAtom } from "jotai";
+import { type AnalyticsParameter, type LogEvent, TrackEvent } from "../../../analytics";
+import { type TranslationKey, useTranslate } from "../../../framework/i18n";
+import { popOrOpenInitialRouteAtom, pushRouteAtom } from "../../../navigation";
+import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../../popups";
+import { useShare } from "../../../share";
+import { CopyLearningPlan } from "../../domain/copy_learning_plan";
+import {
+  DeleteLearningPlan,
+  LeaveLearningPlan,
+} from "../../domain/sharing/learning_plan_membership";
+import { CalculateLearningPlanTimeline } from "../../domain/timeline/calculate_learning_plan_timeline";
+import { LearningPlanConfirmDialog } from "./learning_plan_confirm_dialog";
+import {
+  useLearningPlanScreenScope,
+  useLearningPlanScreenState,
+} from "./learning_plan_screen_scope";
+import { canDelete, canLeave } from "./learning_plan_screen_state";
+
+/** Recalculating, copying, sharing, leaving and deleting the plan, by the user's role. */
+export function LearningPlanMoreMenu() {
+  const translate = useTranslate();
+  const items = useMoreMenuItems();
+  if (items.length === 0) return null;
+  return <MoreMenuButton items={items} label={translate("learning_plan_more_menu")} />;
+}
+
+function useMoreMenuItems(): MenuItem[] {
+  const translate = useTranslate();
+  const locator = useAtomValue(locatorAtom);
+  const { planId, viewModel } = useLearningPlanScreenScope();
+  const state = useLearningPlanScreenState();
+  const showDialog = useShowTavimoDialog();
+  const showPopup = useShowDynamicPopup();
+  const showSnackbar = useShowSnackbar();
+  const share = useShare();
+  const push = useSetAtom(pushRouteAtom);
+  const leaveScreen = useSetAtom(popOrOpenInitialRouteAtom);
+  if (state.kind !== "data") return [];
+  const plan = state.learningPlan;
+
+  const confirm = async (content: TranslationKey, confirmLabel: TranslationKey) =>
+    (await showDialog(() => (
+      <LearningPlanConfirmDialog
+        content={translate(content)}
+        confirmLabel={translate(confirmLabel)}
+      />
+    ))) === true;
+  const failed = (message: TranslationKey) => (error: unknown) => {
+    log.error(error);
+    showSnackbar({ message: translate(message), durationMs: 3000 });
+  };
+
+  const remove = async () => {
+    if (!(await confirm("learning_plan_delete_prompt", "learning_plan_delete"))) return;
+    // Others lose the plan too: a plan shared with them asks once more.
+    if (
+      plan.numberOfUsers > 1 &&
+      !(await confirm("learning_plan_delete_double_prompt", "learning_plan_delete"))
+    ) {
+      return;
+    }
+    viewModel.stopStreams();
+    try {
+      await locator.get(DeleteLearningPlan).call(planId);
+      track("learningPlanDeleted", {
+        item_id: planId,
+        item_name: plan.name,
+        ...(plan.icon.iconUrl !== null && { icon: plan.icon.iconUrl }),
+        ...(plan.icon.iconAssetIdentifier !== null && {
+          icon_asset: plan.icon.iconAssetIdentifier.toString(),
+        }),
+        date: Math.trunc(plan.date.getTime() / 1000),
+      });
+      void leaveScreen();
+    } catch (error) {
+      viewModel.restartStreams();
+      failed("learning_plan_delete_error")(error);
+    }
+  };
+
+  const leave = async () => {
+    if (!(await confirm("learning_plan_leave_prompt", "learning_plan_leave"))) return;
+    try {
+      await locator.get(LeaveLearningPlan).call(planId);
+      viewModel.setLeft();
+      void leaveScreen();
+    } catch (error) {
+      failed("learning_plan_leave_error")(error);
+    }
+  };
+
+  const copy = async () => {
+    try {
+      const copied = await locator.get(CopyLearningPlan).call(planId);
+      showSnackbar({ message: translate("learning_plan_copy_success_message"), durationMs: 3000 });
+      void push("learningPlan", {
+        pathParameters: { id: copied.lastSegment ?? "" },
+        queryParameters: { origin: "copy" },
+      });
+    } catch (error) {
+      log.error(error);
+      void showPopup(
+        <TavimoErrorPopup
+          description={translate("learning_plan_create_copy_error_description")}
+          dismissLabel={translate("close")}
+        />,
+      );
+    }
+  };
+
+  const track = (event: LogEvent, parameters: Readonly<Record<string, AnalyticsParameter>>) =>
+    void locator
+      .get(TrackEvent)
+      .call({ event, parameters })
+      .catch((error: unknown) => log.error(error));
+
+  return [
+    {
+      label: translate("learning_plan_recalc_timeline_label"),
+      icon: <SymbolIcon name="event_repeat" />,
+      onTap: () => {
+        void locator
+          .get(CalculateLearningPlanTimeline)
+          .call(planId)
+          .catch((error: unknown) => log.error(error));
+        track("learningPlanTimelineRecalculated", { learning_plan_id: planId });
+      },
+    },
+    {
+      label: translate("learning_plan_create_copy_action_label"),
+      icon: <SymbolIcon name="content_copy" />,
+      onTap: () => {
+        void copy();
+        track("learningPlanCopy", { learning_plan_id: planId });
+      },
+    },
+    {
+      label: translate("share"),
+      icon: <SymbolIcon name="share" />,
+      onTap: () =>
+        void share({ kind: "learningPlan", identifier: plan.identifier }, { itemId: planId }).catch(
+          (error: unknown) => log.error(error),
+        ),
+    },
+    ...(canLeave(state)
+      ? [
+          {
+            label: translate("learning_plan_leave"),
+            icon: <SymbolIcon name="logout" />,
+            onTap: () => void leave(),
+          },
+        ]
+      : []),
+    ...(canDelete(state)
+      ? [
+          {
+            label: translate("learning_plan_delete"),
+            icon: <SymbolIcon name="delete_forever" />,
+            onTap: () => void remove(),
+          },
+        ]
+      : []),
+  ];
+}

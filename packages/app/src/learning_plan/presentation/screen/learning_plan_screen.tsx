@@ -1,0 +1,196 @@
+import { locatorAtom } from "@tavimo/shared/locator";
+import { log } from "@tavimo/tav_monitoring";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { useParams, useSearchParams } from "react-router";
+import { TrackEvent } from "../../../analytics";
+import { useTranslate } from "../../../framework/i18n";
+import { useValueStore } from "../../../framework/utils";
+import { ScreenTimeTracker } from "../../../monitoring";
+import { openRouteAtom } from "../../../navigation";
+import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../../popups";
+import { type LearningPlanSource, learningPlanSources } from "../../domain/learning_plan";
+import { LearningPlanAddContentButton } from "./learning_plan_add_content_button";
+import { LearningPlanAppBar } from "./learning_plan_app_bar";
+import styles from "./learning_plan_screen.module.css";
+import { learningPlanScreenDependencies } from "./learning_plan_screen_dependencies";
+import {
+  LearningPlanScreenScopeContext,
+  useLearningPlanScreenScope,
+} from "./learning_plan_screen_scope";
+import {
+  isContentRequired,
+  isEditMode,
+  isUserMember,
+  type LearningPlanScreenTab,
+} from "./learning_plan_screen_state";
+import { createLearningPlanScreenViewModel } from "./learning_plan_screen_view_model";
+import { useTabTitle } from "./learning_plan_tab_bar";
+import { LearningPlanTimelineTab } from "./learning_plan_timeline_tab";
+import { LearningPlanTopicsTab } from "./learning_plan_topics_tab";
+
+const sourceOf = (origin: string | null): LearningPlanSource =>
+  learningPlanSources.find((source) => source === origin) ?? "other";
+
+/** The screen of /learn/plan/:id. */
+export function Component() {
+  const { id = "" } = useParams();
+  const [query] = useSearchParams();
+  return (
+    <LearningPlanScreen
+      key={id}
+      planId={id}
+      justCopied={query.has("copied")}
+      origin={sourceOf(query.get("origin"))}
+    />
+  );
+}
+
+function LearningPlanScreen({
+  planId,
+  justCopied,
+  origin,
+}: {
+  readonly planId: string;
+  readonly justCopied: boolean;
+  readonly origin: LearningPlanSource;
+}) {
+  const translate = useTranslate();
+  const locator = useAtomValue(locatorAtom);
+  const [sessionId] = useState(() => crypto.randomUUID());
+  const translateRef = useRef(translate);
+  translateRef.current = translate;
+  const viewModel = useMemo(
+    () =>
+      createLearningPlanScreenViewModel(
+        planId,
+        learningPlanScreenDependencies(locator, {
+          sessionId: () => sessionId,
+          source: () => origin,
+          notExistingText: () => translateRef.current("learning_plan_not_existing_error"),
+          // The join popup comes with plan sharing; until then a plan one may read shows as it is.
+          openJoinPopup: () => {},
+        }),
+      ),
+    [planId, locator, sessionId, origin],
+  );
+  useViewModelLife(viewModel);
+  const scope = useMemo(() => ({ planId, viewModel, sessionId }), [planId, viewModel, sessionId]);
+  useCopiedNotice(justCopied);
+  return (
+    <LearningPlanScreenScopeContext.Provider value={scope}>
+      <ScreenTimeTracker event="learningPlanViewDuration" parameters={{ session_id: sessionId }}>
+        <LearningPlanScreenBody />
+      </ScreenTimeTracker>
+    </LearningPlanScreenScopeContext.Provider>
+  );
+}
+
+/** Starts the view model once and ends it when the screen goes, not on StrictMode's rehearsal. */
+function useViewModelLife(viewModel: ReturnType<typeof createLearningPlanScreenViewModel>) {
+  const started = useRef<typeof viewModel | null>(null);
+  const ending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(ending.current);
+    if (started.current !== viewModel) {
+      started.current = viewModel;
+      void viewModel.init();
+    }
+    return () => {
+      ending.current = setTimeout(() => viewModel.dispose());
+    };
+  }, [viewModel]);
+}
+
+function useCopiedNotice(justCopied: boolean) {
+  const translate = useTranslate();
+  const showSnackbar = useShowSnackbar();
+  const shown = useRef(false);
+  useEffect(() => {
+    if (!justCopied || shown.current) return;
+    shown.current = true;
+    showSnackbar({ message: translate("learning_plan_added_label"), durationMs: 3000 });
+  }, [justCopied, showSnackbar, translate]);
+}
+
+function LearningPlanScreenBody() {
+  const tabTitle = useTabTitle();
+  const scope = useLearningPlanScreenScope();
+  const state = useValueStore(scope.viewModel.state);
+  const [tab, setTab] = useState<LearningPlanScreenTab>("overview");
+  const locked = isContentRequired(state) || (isEditMode(state) && isUserMember(state));
+  const shownTab: LearningPlanScreenTab =
+    state.kind === "data" && isContentRequired(state)
+      ? "overview"
+      : isEditMode(state) && isUserMember(state)
+        ? "timeline"
+        : tab;
+  useTabEvents(shownTab);
+  useErrorPopup(state.kind === "error");
+  const selectTab = (next: LearningPlanScreenTab) => {
+    if (locked) return;
+    setTab(next);
+    scope.viewModel.onScreenTabUpdate(next);
+  };
+  return (
+    <div className={styles.screen}>
+      <LearningPlanAppBar tab={shownTab} tabsLocked={locked} onSelectTab={selectTab} />
+      <section className={styles.body} aria-label={tabTitle(shownTab)}>
+        {shownTab === "timeline" ? <LearningPlanTimelineTab /> : <LearningPlanTopicsTab />}
+      </section>
+      <LearningPlanAddContentButton tab={shownTab} />
+    </div>
+  );
+}
+
+/** A view of the timeline or the topics for every change of the shown tab, none at first. */
+function useTabEvents(tab: LearningPlanScreenTab) {
+  const { planId, sessionId } = useLearningPlanScreenScope();
+  const locator = useAtomValue(locatorAtom);
+  const last = useRef(tab);
+  useEffect(() => {
+    if (last.current === tab) return;
+    last.current = tab;
+    void locator
+      .get(TrackEvent)
+      .call({
+        event: tab === "timeline" ? "learningPlanTimelineView" : "learningPlanTopicsView",
+        parameters: { learning_plan_id: planId, session_id: sessionId },
+      })
+      .catch((error: unknown) => log.error(error));
+  }, [tab, planId, sessionId, locator]);
+}
+
+/** "Could not load learning plan.", then the library. */
+function useErrorPopup(failed: boolean) {
+  const showPopup = useShowDynamicPopup();
+  const open = useSetAtom(openRouteAtom);
+  const mounted = useRef(true);
+  const shown = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    // Once: a change of language renders again, but the screen failed only once.
+    if (!failed || shown.current) return;
+    shown.current = true;
+    void showPopup(<NotExistingPopup />).then(() => {
+      if (mounted.current) void open("library");
+    });
+  }, [failed, showPopup, open]);
+}
+
+/** Its texts follow the language, which may still arrive while it shows. */
+function NotExistingPopup() {
+  const translate = useTranslate();
+  return (
+    <TavimoErrorPopup
+      title={translate("learning_plan_error_title")}
+      description={translate("learning_plan_not_existing_error")}
+      dismissLabel={translate("close")}
+    />
+  );
+}
