@@ -32,9 +32,18 @@ export async function answerNotificationPrompt(page: Page): Promise<void> {
   await page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ }).press("Enter");
 }
 
-/** Answers the prompts that follow the first arrival on home, one after the other. */
+/**
+ * Answers the prompts that follow the first arrival on home, one after the other: a trainer's
+ * benefit slides come between the consents and the notification prompt.
+ */
 export async function answerFirstPrompts(page: Page): Promise<void> {
   await answerConsents(page);
+  const notNow = page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ });
+  const next = page.getByRole("button", { name: /^(Weiter|Next)$/ });
+  await notNow.or(next).first().waitFor({ timeout: 30_000 });
+  for (let slide = 0; slide < 3 && page.url().includes("trainer-benefits"); slide++) {
+    await next.click();
+  }
   await answerNotificationPrompt(page);
 }
 

@@ -3,6 +3,7 @@
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { contentDesignColours } from "../harness/content_design_colours";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -105,7 +106,7 @@ journey.for([["de"], ["en"]] as const)(
     await page.getByRole("button", { name: t.summary }).click();
     await page.waitForURL("**/learn/plan/seed-linear-functions/summary");
     await page.getByText(t.summaryTitle, { exact: true }).first().waitFor();
-    await lookAt(page, "learning_plan", `summary-${lang}`);
+    await lookAt(page, "learning_plan", `summary-${lang}`, contentDesignColours);
   },
 );
 
