@@ -18,24 +18,26 @@ const history = (platform: Platform) =>
 const recorded = (platform: Platform, ref: string) =>
   history(platform).filter((entry) => entry.startsWith(`${ref} at`)).length;
 
-/** The items the page's outbox still holds; an outbox never opened holds none. */
-const queued = (page: Page) =>
+/** The failed tries of each item the page's outbox still holds; an outbox never opened holds none. */
+const triesOfQueued = (page: Page) =>
   page.evaluate(async () => {
     const names = await indexedDB.databases();
-    if (!names.some((database) => database.name === "tavimo_outbox")) return 0;
-    return new Promise<number>((resolve, reject) => {
+    if (!names.some((database) => database.name === "tavimo_outbox")) return [];
+    return new Promise<number[]>((resolve, reject) => {
       const open = indexedDB.open("tavimo_outbox");
       open.onerror = () => reject(open.error);
       open.onsuccess = () => {
-        const count = open.result.transaction("items").objectStore("items").count();
-        count.onerror = () => reject(count.error);
-        count.onsuccess = () => {
+        const all = open.result.transaction("items").objectStore("items").getAll();
+        all.onerror = () => reject(all.error);
+        all.onsuccess = () => {
           open.result.close();
-          resolve(count.result);
+          resolve((all.result as { attempts: number }[]).map((item) => item.attempts));
         };
       };
     });
   });
+
+const queued = async (page: Page) => (await triesOfQueued(page)).length;
 
 async function failTopicActivity(platform: Platform, times: number) {
   const answer = await fetch(`${platform.url}/_platform/control/failures`, {
@@ -91,7 +93,10 @@ journey(
     // A topic whose record keeps failing, then a reload: the new start sends what was left.
     await failTopicActivity(platform, 1000);
     await page.goto("/topic/adding-fractions");
-    await expect.poll(() => queued(page), slow).toBe(1);
+    // Its first try has failed: during that try the page holds the item for itself a while.
+    await expect
+      .poll(async () => (await triesOfQueued(page)).map((tries) => tries > 0), slow)
+      .toEqual([true]);
     await fetch(`${platform.url}/_platform/control/failures`, { method: "DELETE" });
     await page.reload();
     // The reloaded page records its own opening of the topic beside the one left over.

@@ -2,7 +2,7 @@ import type { FeatureModule } from "@tavimo/shared/locator";
 import { distinctUntilChanged, filter, map, merge } from "rxjs";
 import { networkInfoRepoKey } from "../device";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
-import { userDataSourceKey } from "../user";
+import { userAuthenticationKey, userDataSourceKey } from "../user";
 import { idbOutboxStore } from "./data/idb_outbox_store";
 import { outboxRequestSender } from "./data/outbox_request_sender";
 import { tabLocks, webLocks } from "./data/web_locks";
@@ -34,11 +34,16 @@ export const outboxModule = {
               distinctUntilChanged(),
               filter((status) => status === "online"),
             ),
-          users.userStream().pipe(
-            map((user) => user?.uid ?? null),
-            distinctUntilChanged(),
-            filter((uid) => uid !== null),
-          ),
+          // A sign-in as the authentication tells it, when the user's token is there: the user's
+          // documents (or the device's kept copy of them) may arrive before it.
+          l
+            .get(userAuthenticationKey)
+            .authenticationState()
+            .pipe(
+              map((state) => state.userId),
+              distinctUntilChanged(),
+              filter((uid) => uid !== null),
+            ),
         ),
       });
     });
