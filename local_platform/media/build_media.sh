@@ -217,43 +217,7 @@ SVG
 (cd "$here/../.." && npx tsx local_platform/media/rive/generate_rive_files.ts)
 cp "$out/images/fraction_quarters_1x.png" "$out/animations/fraction_scene.png"
 
-# --- a one-page PDF of our own -----------------------------------------------------------------
-# pdf OUT TITLE LINE...
-pdf() {
-  node - "$@" <<'JS'
-const [file, title, ...lines] = process.argv.slice(2);
-const esc = (t) => t.replace(/[\\()]/g, (c) => `\\${c}`);
-const text = [`BT /F1 20 Tf 56 780 Td (${esc(title)}) Tj ET`,
-  ...lines.map((line, i) => `BT /F1 13 Tf 56 ${740 - i * 24} Td (${esc(line)}) Tj ET`)].join("\n");
-const objects = [
-  "<< /Type /Catalog /Pages 2 0 R >>",
-  "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
-  "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>",
-  `<< /Length ${Buffer.byteLength(text, "latin1")} >>\nstream\n${text}\nendstream`,
-  "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>",
-];
-let body = "%PDF-1.4\n";
-const offsets = objects.map((object, i) => {
-  const at = Buffer.byteLength(body, "latin1");
-  body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  return at;
-});
-const xref = Buffer.byteLength(body, "latin1");
-body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-body += offsets.map((o) => `${String(o).padStart(10, "0")} 00000 n \n`).join("");
-body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-require("node:fs").writeFileSync(file, Buffer.from(body, "latin1"));
-JS
-}
-pdf "$out/documents/safety_checklist_de.pdf" "Checkliste Arbeitssicherheit" \
-  "1. Notausgaenge und Fluchtwege sind frei." "2. Feuerloescher sind sichtbar und geprueft." \
-  "3. Persoenliche Schutzausruestung liegt bereit." "4. Gefahrstoffe sind gekennzeichnet." \
-  "5. Erste-Hilfe-Kasten ist vollstaendig."
-pdf "$out/documents/safety_checklist_en.pdf" "Workplace safety checklist" \
-  "1. Emergency exits and escape routes are clear." "2. Fire extinguishers are visible and inspected." \
-  "3. Personal protective equipment is at hand." "4. Hazardous substances are labelled." \
-  "5. The first-aid kit is complete."
-
+# --- PDFs of our own ----------------------------------------------------------------------------
 # pdf_pages OUT "TITLE|LINE|LINE" ...: one page for each argument, numbered at its foot.
 pdf_pages() {
   node - "$@" <<'JS'
@@ -287,6 +251,11 @@ body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xr
 require("node:fs").writeFileSync(file, Buffer.from(body, "latin1"));
 JS
 }
+pdf_pages "$out/documents/safety_checklist_de.pdf" \
+  "Checkliste Arbeitssicherheit|1. Notausgaenge und Fluchtwege sind frei.|2. Feuerloescher sind sichtbar und geprueft.|3. Persoenliche Schutzausruestung liegt bereit.|4. Gefahrstoffe sind gekennzeichnet.|5. Erste-Hilfe-Kasten ist vollstaendig."
+pdf_pages "$out/documents/safety_checklist_en.pdf" \
+  "Workplace safety checklist|1. Emergency exits and escape routes are clear.|2. Fire extinguishers are visible and inspected.|3. Personal protective equipment is at hand.|4. Hazardous substances are labelled.|5. The first-aid kit is complete."
+
 pdf_pages "$out/documents/fractions_overview_de.pdf" \
   "Brueche addieren|Gleicher Nenner: Zaehler addieren, Nenner behalten.|Beispiel: 2/7 + 3/7 = 5/7" \
   "Verschiedene Nenner|1. Kleinstes gemeinsames Vielfaches der Nenner finden.|2. Beide Brueche darauf erweitern.|3. Zaehler addieren.|Beispiel: 1/4 + 1/6 = 3/12 + 2/12 = 5/12" \
