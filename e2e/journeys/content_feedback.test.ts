@@ -1,8 +1,7 @@
 import { expect } from "vitest";
-import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
-import { openWithSignInLink } from "../harness/open_with_sign_in_link";
+import { openTopicPage } from "../harness/open_topic_page";
 
 const feedbackSent = (page: import("playwright-core").Page) =>
   page.waitForRequest((request) => request.url().endsWith("/v2/content_feedback"));
@@ -10,11 +9,7 @@ const feedbackSent = (page: import("playwright-core").Page) =>
 journey(
   "a text explanation rated with four stars and a reason of one's own sends both",
   async ({ page, platform }) => {
-    await openWithSignInLink(page, platform, "/topic/adding-fractions");
-    await page
-      .getByRole("heading", { name: "Brüche addieren", level: 1 })
-      .waitFor({ timeout: 20_000 });
-    await closeFeatureHints(page);
+    await openTopicPage(page, platform, "adding-fractions", "Brüche addieren");
     await page.getByText("Bewerte diese Erklärung:").scrollIntoViewIfNeeded();
     await page
       .getByRole("group", { name: "Bewerte diese Erklärung" })
@@ -48,13 +43,9 @@ journey(
 journey(
   "stars left without reasons still count, and an error reported from the options menu goes without stars",
   async ({ page, platform }) => {
-    await openWithSignInLink(page, platform, "/topic/adding-fractions", {
+    await openTopicPage(page, platform, "adding-fractions", "Adding fractions", {
       account: { uid: "seed-pupil-en", email: "pupil.en@tavimo.example" },
     });
-    await page
-      .getByRole("heading", { name: "Adding fractions", level: 1 })
-      .waitFor({ timeout: 20_000 });
-    await closeFeatureHints(page);
     await page.getByText("Rate this explanation:").scrollIntoViewIfNeeded();
     await page
       .getByRole("group", { name: "Rate this explanation" })
