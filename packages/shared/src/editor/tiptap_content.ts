@@ -100,6 +100,12 @@ const toEditorBlock = (block: MarkdownBlock): JSONContent => {
       };
     case "horizontalRule":
       return { type: "horizontalRule" };
+    // Exercise blocks come only from an exercise's reading, which this editor never asks for.
+    case "option":
+    case "expectedAnswer":
+      return paragraph(block.content);
+    case "questionHeader":
+      return paragraph([]);
   }
 };
 
