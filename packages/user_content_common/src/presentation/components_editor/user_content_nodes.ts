@@ -1,0 +1,171 @@
+import { mergeAttributes, Node } from "@tiptap/core";
+import { Paragraph } from "@tiptap/extension-paragraph";
+
+/** Every block carries its id; a copied block is given a new one when it lands. */
+const idAttribute = {
+  id: {
+    default: null,
+    parseHTML: (element: HTMLElement) => element.getAttribute("data-id"),
+    renderHTML: (attributes: Record<string, unknown>) => ({ "data-id": attributes.id }),
+  },
+};
+
+const headingTag = { header1: "h2", header2: "h3", header3: "h4" } as const;
+
+/** Text or one of three headings, told apart by the block type. */
+export const UserContentParagraph = Paragraph.extend({
+  addAttributes() {
+    return {
+      ...idAttribute,
+      blockType: {
+        default: "paragraph",
+        parseHTML: (element: HTMLElement) => element.getAttribute("data-block-type") ?? "paragraph",
+        renderHTML: (attributes: Record<string, unknown>) => ({
+          "data-block-type": attributes.blockType,
+        }),
+      },
+    };
+  },
+  parseHTML() {
+    return [{ tag: "p" }, { tag: "h1,h2,h3,h4,h5,h6", attrs: { blockType: "header2" } }];
+  },
+  renderHTML({ node, HTMLAttributes }) {
+    const blockType = node.attrs.blockType as keyof typeof headingTag | "paragraph";
+    const tag = blockType === "paragraph" ? "p" : (headingTag[blockType] ?? "p");
+    return [tag, mergeAttributes(HTMLAttributes), 0];
+  },
+});
+
+/** A list item as a flat block; its depth is its indent. */
+export const UserContentListItem = Node.create({
+  name: "tavimoListItem",
+  group: "block",
+  content: "inline*",
+  defining: true,
+  addAttributes() {
+    return {
+      ...idAttribute,
+      listType: {
+        default: "unordered",
+        renderHTML: (attributes) => ({ "data-list-type": attributes.listType }),
+        parseHTML: (element) => element.getAttribute("data-list-type") ?? "unordered",
+      },
+      indent: {
+        default: 0,
+        renderHTML: (attributes) => ({ "data-indent": attributes.indent }),
+        parseHTML: (element) => Number(element.getAttribute("data-indent") ?? 0),
+      },
+    };
+  },
+  parseHTML() {
+    return [{ tag: "div[data-list-type]" }];
+  },
+  renderHTML({ HTMLAttributes }) {
+    return ["div", mergeAttributes(HTMLAttributes, { class: "tv-list-item" }), 0];
+  },
+});
+
+/** An answer option: its text and whether it is correct. */
+export const CheckableBlock = Node.create({
+  name: "checkable",
+  group: "block",
+  content: "inline*",
+  defining: true,
+  addAttributes() {
+    return {
+      ...idAttribute,
+      isCorrect: {
+        default: false,
+        renderHTML: (attributes) => ({ "data-correct": attributes.isCorrect ? "true" : "false" }),
+        parseHTML: (element) => element.getAttribute("data-correct") === "true",
+      },
+    };
+  },
+  parseHTML() {
+    return [{ tag: "div[data-checkable]" }];
+  },
+  renderHTML({ HTMLAttributes }) {
+    return ["div", mergeAttributes(HTMLAttributes, { "data-checkable": "" }), 0];
+  },
+});
+
+/** The expected answer of a free-text question; line breaks are its own characters. */
+export const FreeTextInputBlock = Node.create({
+  name: "freeTextInput",
+  group: "block",
+  content: "text*",
+  marks: "_",
+  whitespace: "pre",
+  defining: true,
+  addAttributes() {
+    return { ...idAttribute };
+  },
+  parseHTML() {
+    return [{ tag: "div[data-free-text-input]", preserveWhitespace: "full" }];
+  },
+  renderHTML({ HTMLAttributes }) {
+    return ["div", mergeAttributes(HTMLAttributes, { "data-free-text-input": "" }), 0];
+  },
+});
+
+/** Starts a question; holds its points. */
+export const QuestionHeaderBlock = Node.create({
+  name: "questionHeader",
+  group: "block",
+  atom: true,
+  selectable: true,
+  addAttributes() {
+    return {
+      ...idAttribute,
+      points: {
+        default: 1,
+        renderHTML: (attributes) => ({ "data-points": attributes.points }),
+        parseHTML: (element) => Number(element.getAttribute("data-points") ?? 1) || 1,
+      },
+    };
+  },
+  parseHTML() {
+    return [{ tag: "div[data-question-header]" }];
+  },
+  renderHTML({ HTMLAttributes }) {
+    return ["div", mergeAttributes(HTMLAttributes, { "data-question-header": "" })];
+  },
+});
+
+/** An image block; its URL is its id until the upload is recorded. */
+export const EditorImageBlock = Node.create({
+  name: "editorImage",
+  group: "block",
+  atom: true,
+  selectable: true,
+  addAttributes() {
+    return {
+      ...idAttribute,
+      url: { default: "", renderHTML: () => ({}) },
+    };
+  },
+  parseHTML() {
+    return [{ tag: "div[data-editor-image]" }];
+  },
+  renderHTML({ HTMLAttributes }) {
+    return ["div", mergeAttributes(HTMLAttributes, { "data-editor-image": "" })];
+  },
+});
+
+/** An embedded content component, kept as it came. */
+export const TavimoContentBlock = Node.create({
+  name: "tavimoContent",
+  group: "block",
+  atom: true,
+  selectable: true,
+  addAttributes() {
+    return { ...idAttribute, component: { default: null, renderHTML: () => ({}) } };
+  },
+  parseHTML() {
+    // Pasted markup never makes one: components come only from the document.
+    return [];
+  },
+  renderHTML({ HTMLAttributes }) {
+    return ["div", mergeAttributes(HTMLAttributes, { "data-tavimo-content": "" })];
+  },
+});
