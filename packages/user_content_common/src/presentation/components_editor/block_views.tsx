@@ -10,7 +10,11 @@ import styles from "./block_views.module.css";
 export function CheckableView({ node, updateAttributes, editor }: ReactNodeViewProps) {
   const translate = useUserContentTranslate();
   return (
-    <NodeViewWrapper className={styles.option} data-correct={node.attrs.isCorrect === true}>
+    <NodeViewWrapper
+      className={styles.option}
+      data-checkable=""
+      data-correct={node.attrs.isCorrect === true}
+    >
       <input
         type="checkbox"
         contentEditable={false}
@@ -30,7 +34,12 @@ export function QuestionHeaderView({ node, updateAttributes, selected }: ReactNo
   const translate = useUserContentTranslate();
   const points = Number(node.attrs.points) || 1;
   return (
-    <NodeViewWrapper className={styles.question} data-selected={selected} contentEditable={false}>
+    <NodeViewWrapper
+      className={styles.question}
+      data-question-header=""
+      data-selected={selected}
+      contentEditable={false}
+    >
       <span className={styles.questionTitle}>
         {translate("edit_user_exercise_question_header_title")}
       </span>
@@ -60,7 +69,12 @@ export function EditorImageView({ node, selected }: ReactNodeViewProps) {
   const shown = useAtomValue(editorImageUrlAtom(url));
   const uploading = shown === node.attrs.id || !/^(https?:|blob:|\/)/.test(shown);
   return (
-    <NodeViewWrapper className={styles.image} data-selected={selected} contentEditable={false}>
+    <NodeViewWrapper
+      className={styles.image}
+      data-editor-image=""
+      data-selected={selected}
+      contentEditable={false}
+    >
       {uploading ? (
         <div role="img" aria-label={translate("editor_image_uploading")} aria-busy="true">
           <AssetPlaceholder minHeight={120} maxHeight={240} />

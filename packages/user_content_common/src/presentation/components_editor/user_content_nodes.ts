@@ -10,8 +10,6 @@ const idAttribute = {
   },
 };
 
-const headingTag = { header1: "h2", header2: "h3", header3: "h4" } as const;
-
 /** Text or one of three headings, told apart by the block type. */
 export const UserContentParagraph = Paragraph.extend({
   addAttributes() {
@@ -29,10 +27,9 @@ export const UserContentParagraph = Paragraph.extend({
   parseHTML() {
     return [{ tag: "p" }, { tag: "h1,h2,h3,h4,h5,h6", attrs: { blockType: "header2" } }];
   },
-  renderHTML({ node, HTMLAttributes }) {
-    const blockType = node.attrs.blockType as keyof typeof headingTag | "paragraph";
-    const tag = blockType === "paragraph" ? "p" : (headingTag[blockType] ?? "p");
-    return [tag, mergeAttributes(HTMLAttributes), 0];
+  // Headings are looks of the text here, not headings of the page around the editor.
+  renderHTML({ HTMLAttributes }) {
+    return ["p", mergeAttributes(HTMLAttributes), 0];
   },
 });
 
