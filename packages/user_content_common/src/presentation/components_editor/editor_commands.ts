@@ -1,6 +1,8 @@
 import type { Editor } from "@tiptap/core";
+import { closeHistory } from "@tiptap/pm/history";
 import { TextSelection } from "@tiptap/pm/state";
-import type { EditorNode } from "../models/editor_node";
+import { type EditorNode, paragraphNode } from "../models/editor_node";
+import { readEditorMarkdown } from "../utils/editor_document_markdown";
 import type { EditorEdit } from "../utils/editor_operations";
 import { fromTiptapDocument, toTiptapBlock } from "./editor_tiptap_content";
 
@@ -52,9 +54,17 @@ export const applyEdit = (editor: Editor, edit: EditorEdit): void => {
     .chain()
     .command(({ tr, state }) => {
       const blocks = edit.nodes.map((node) => state.schema.nodeFromJSON(toTiptapBlock(node)));
+      // Its own step: typing just before it is undone separately.
+      closeHistory(tr);
       tr.replaceWith(0, state.doc.content.size, blocks);
       return true;
     })
     .run();
   if (edit.caretNodeId) placeCaretAtNodeStart(editor, edit.caretNodeId);
+};
+
+/** Replaces the whole document by an exercise in the dialect, as one step of the undo history. */
+export const replaceEntireContent = (editor: Editor, markdown: string): void => {
+  const nodes = readEditorMarkdown(markdown, true);
+  applyEdit(editor, { nodes: nodes.length > 0 ? nodes : [paragraphNode()] });
 };

@@ -7,6 +7,7 @@ import {
   paragraphNode,
   plainText,
 } from "../models/editor_node";
+import { replaceEntireContent } from "./editor_commands";
 import { fromTiptapDocument, toTiptapDocument } from "./editor_tiptap_content";
 import { userContentEditorExtensions } from "./user_content_editor_extensions";
 
@@ -182,4 +183,14 @@ describe("paste", () => {
     );
     expect(text).toBe("- [x] yes\n\nafter");
   });
+});
+
+test("replacing the whole content is one step of the undo history", () => {
+  const editor = editorOf([paragraphNode(plainText("old"))]);
+  caret(editor, 0, 3);
+  type(editor, "er");
+  replaceEntireContent(editor, "<question points=3>\n\n- [x] new");
+  expect(summary(editor)).toEqual(["questionHeader:", "checkable:true:new"]);
+  editor.commands.undo();
+  expect(summary(editor)).toEqual(["paragraph:older"]);
 });
