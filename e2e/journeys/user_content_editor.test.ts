@@ -20,24 +20,6 @@ const paste = (page: Page, text: string) =>
       );
   }, text);
 
-/** Selects the first occurrence of a word in the editable text. */
-const selectWord = (page: Page, word: string) =>
-  page.evaluate((target) => {
-    const root = document.querySelector("[contenteditable='true']");
-    const walker = document.createTreeWalker(root ?? document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const index = node.textContent?.indexOf(target) ?? -1;
-      if (index < 0) continue;
-      const range = document.createRange();
-      range.setStart(node, index);
-      range.setEnd(node, index + target.length);
-      window.getSelection()?.removeAllRanges();
-      window.getSelection()?.addRange(range);
-      return;
-    }
-    throw new Error(`no ${target} in the editor`);
-  }, word);
-
 const exercise = [
   "<question points=2>",
   "## Capital of France?",
@@ -100,14 +82,13 @@ journey(
 
 journey("the following toolbar and the link editor by mouse", async ({ page }) => {
   await page.setViewportSize({ width: 1440, height: 900 });
-  await openFixturePage(page, "user_content_editor");
+  await openFixturePage(page, "user_content_editor?theme=light");
   const editor = page.getByRole("textbox", { name: "Topic text" });
   await editor.waitFor();
-  await editor.click();
-  await selectWord(page, "numerator");
+  await editor.getByText("numerator").dblclick();
   await page.getByRole("button", { name: "Italic" }).click();
   await expect.poll(() => written(page)).toContain("*numerator*");
-  await selectWord(page, "has");
+  await editor.getByText("fraction", { exact: true }).dblclick();
   await page.getByRole("button", { name: "Link", exact: true }).click();
   const field = page.getByRole("textbox", { name: "Link" });
   await field.fill("javascript:alert(1)");
@@ -115,7 +96,7 @@ journey("the following toolbar and the link editor by mouse", async ({ page }) =
   await page.getByRole("alert").getByText("Please enter a valid URL").waitFor();
   await field.fill("example.com");
   await page.getByRole("button", { name: "Apply link" }).click();
-  await expect.poll(() => written(page)).toContain("[has](https://example.com)");
+  await expect.poll(() => written(page)).toContain("[**fraction**](https://example.com)");
   await lookAt(page, "user_content_editor", "topic");
 });
 

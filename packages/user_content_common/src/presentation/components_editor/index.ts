@@ -3,7 +3,7 @@ export {
   allEditorImagesUploadedAtom,
   editorImagesStateAtom,
 } from "../providers/editor_images_atoms";
-export { replaceEntireContent, replaceEntireContent } from "./editor_commands";
+export { replaceEntireContent } from "./editor_commands";
 export type {
   CreateUserGeneratedAsset,
   EditorNotification,

@@ -26,15 +26,18 @@ const photo = imageComponentOf({
   thumbnailHash: null,
 });
 
+const components = [markdownComponent("text"), photo];
+const saved: unknown[] = [];
+
+/** Saves at once, as a save button pressed before the first frame would. */
+function SaveOnFirstRender() {
+  const images = useAtomValue(editorImagesStateAtom);
+  saved.push(convertDocumentToComponents(convertComponentsToDocument(components), images));
+  return null;
+}
+
 describe("the editor's images", () => {
   test("the opened content's images are known on the first render, before any save", () => {
-    const components = [markdownComponent("text"), photo];
-    const saved: unknown[] = [];
-    function SaveOnFirstRender() {
-      const images = useAtomValue(editorImagesStateAtom);
-      saved.push(convertDocumentToComponents(convertComponentsToDocument(components), images));
-      return null;
-    }
     render(
       <UserContentEditorScope components={components}>
         <SaveOnFirstRender />

@@ -1,5 +1,14 @@
+import { useTokens } from "@tavimo/design_tokens";
+import { tavimoMarkdownStyleSheetFromTheme } from "@tavimo/shared/markdown";
 import { EditorContent, useEditor, useEditorState } from "@tiptap/react";
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { EditorNode } from "../models/editor_node";
 import { type AddableEntry, questionTypes } from "../models/editor_node_type";
 import { useUserContentTranslate } from "../user_content_translations";
@@ -72,6 +81,10 @@ export function UserContentBlockEditor({
   // Focus in the editor's menus and fields counts as in the editor.
   const [focusWithin, setFocusWithin] = useState(false);
   const keyboardInset = useKeyboardInset();
+  // Links in the colour that reads on this theme's surface, as the view shows them.
+  const linkStyle: CSSProperties & { "--link"?: string } = {
+    "--link": tavimoMarkdownStyleSheetFromTheme(useTokens()).linkColor,
+  };
   const { onNotification } = options;
   const editor = useEditor({
     extensions: userContentEditorExtensions({
@@ -166,7 +179,7 @@ export function UserContentBlockEditor({
     (mode === "mouse" ? hovered : undefined) ?? (focusWithin ? state.index : undefined);
 
   return (
-    <div ref={container} className={styles.editor} data-mode={mode}>
+    <div ref={container} className={styles.editor} data-mode={mode} style={linkStyle}>
       {frameIndex !== undefined ? (
         <BlockFrame
           editor={editor}

@@ -105,64 +105,41 @@ export const FreeTextInputBlock = Node.create({
   },
 });
 
+/** A block without text of its own, shown by its view. */
+const atomBlock = (name: string, tag: string, attributes: Record<string, object>) =>
+  Node.create({
+    name,
+    group: "block",
+    atom: true,
+    selectable: true,
+    addAttributes() {
+      return { ...idAttribute, ...attributes };
+    },
+    parseHTML() {
+      return [{ tag: `div[${tag}]` }];
+    },
+    renderHTML({ HTMLAttributes }) {
+      return ["div", mergeAttributes(HTMLAttributes, { [tag]: "" })];
+    },
+  });
+
 /** Starts a question; holds its points. */
-export const QuestionHeaderBlock = Node.create({
-  name: "questionHeader",
-  group: "block",
-  atom: true,
-  selectable: true,
-  addAttributes() {
-    return {
-      ...idAttribute,
-      points: {
-        default: 1,
-        renderHTML: (attributes) => ({ "data-points": attributes.points }),
-        parseHTML: (element) => Number(element.getAttribute("data-points") ?? 1) || 1,
-      },
-    };
-  },
-  parseHTML() {
-    return [{ tag: "div[data-question-header]" }];
-  },
-  renderHTML({ HTMLAttributes }) {
-    return ["div", mergeAttributes(HTMLAttributes, { "data-question-header": "" })];
+export const QuestionHeaderBlock = atomBlock("questionHeader", "data-question-header", {
+  points: {
+    default: 1,
+    renderHTML: (attributes: Record<string, unknown>) => ({ "data-points": attributes.points }),
+    parseHTML: (element: HTMLElement) => Number(element.getAttribute("data-points") ?? 1) || 1,
   },
 });
 
 /** An image block; its URL is its id until the upload is recorded. */
-export const EditorImageBlock = Node.create({
-  name: "editorImage",
-  group: "block",
-  atom: true,
-  selectable: true,
-  addAttributes() {
-    return {
-      ...idAttribute,
-      url: { default: "", renderHTML: () => ({}) },
-    };
-  },
-  parseHTML() {
-    return [{ tag: "div[data-editor-image]" }];
-  },
-  renderHTML({ HTMLAttributes }) {
-    return ["div", mergeAttributes(HTMLAttributes, { "data-editor-image": "" })];
-  },
+export const EditorImageBlock = atomBlock("editorImage", "data-editor-image", {
+  url: { default: "", renderHTML: () => ({}) },
 });
 
-/** An embedded content component, kept as it came. */
-export const TavimoContentBlock = Node.create({
-  name: "tavimoContent",
-  group: "block",
-  atom: true,
-  selectable: true,
-  addAttributes() {
-    return { ...idAttribute, component: { default: null, renderHTML: () => ({}) } };
-  },
-  parseHTML() {
-    // Pasted markup never makes one: components come only from the document.
-    return [];
-  },
-  renderHTML({ HTMLAttributes }) {
-    return ["div", mergeAttributes(HTMLAttributes, { "data-tavimo-content": "" })];
-  },
+/** An embedded content component, kept as it came; pasted markup never makes one. */
+export const TavimoContentBlock = atomBlock("tavimoContent", "data-tavimo-content", {
+  component: { default: null, renderHTML: () => ({}) },
+}).extend({
+  parseHTML: () => [],
 });

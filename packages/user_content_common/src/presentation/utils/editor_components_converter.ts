@@ -2,6 +2,7 @@ import {
   type Asset,
   type ContentComponent,
   componentPrefix,
+  fromAsset,
   type ImageComponentV3,
   type MarkdownComponentV1,
   mapComponent,
@@ -46,22 +47,7 @@ export const imageComponentOf = (asset: Asset): ImageComponentV3 => {
   const component = mapComponent({
     ref: imageRef,
     values: {
-      asset: {
-        identifier: asset.identifier.toString(),
-        type: asset.type,
-        files: [
-          {
-            identifier: file.identifier.toString(),
-            url: file.url,
-            metadata: {
-              scale: file.metadata.scale,
-              height: file.metadata.height,
-              width: file.metadata.width,
-            },
-          },
-        ],
-        thumbnailHash: asset.thumbnailHash,
-      },
+      asset: fromAsset({ ...asset, files: [file] }),
       alt: "",
       svgOptimized: false,
       caption: null,

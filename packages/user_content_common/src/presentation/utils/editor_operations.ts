@@ -9,6 +9,7 @@ import {
 import {
   createEmptyNode,
   type EditorNodeType,
+  editorNodeTypes,
   headingTypes,
   type QuestionType,
 } from "../models/editor_node_type";
@@ -20,15 +21,8 @@ export interface EditorEdit {
   readonly caretNodeId?: string;
 }
 
-const baseTypes: readonly EditorNodeType[] = [
-  "paragraph",
-  "headingBig",
-  "headingMedium",
-  "headingSmall",
-  "unorderedListItem",
-  "orderedListItem",
-  "image",
-];
+// The text types and lists, then images.
+const baseTypes: readonly EditorNodeType[] = [...editorNodeTypes.slice(0, 6), "image"];
 
 /** The block types the add menus offer. */
 export const supportedNodeTypes = (exercise: boolean): readonly EditorNodeType[] =>
