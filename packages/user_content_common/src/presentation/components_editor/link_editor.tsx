@@ -20,7 +20,16 @@ export function LinkEditor({ editor, onClose }: LinkEditorProps) {
   const [url, setUrl] = useState(existing);
   const [invalid, setInvalid] = useState(false);
   const field = useRef<HTMLInputElement>(null);
+  const form = useRef<HTMLFormElement>(null);
   useEffect(() => field.current?.focus(), []);
+  // A tap anywhere else closes it without a change.
+  useEffect(() => {
+    const outside = (event: PointerEvent) => {
+      if (!(event.target instanceof Node && form.current?.contains(event.target))) onClose();
+    };
+    document.addEventListener("pointerdown", outside);
+    return () => document.removeEventListener("pointerdown", outside);
+  }, [onClose]);
 
   const over = () =>
     editor
@@ -47,6 +56,7 @@ export function LinkEditor({ editor, onClose }: LinkEditorProps) {
 
   return (
     <form
+      ref={form}
       className={styles.editor}
       noValidate
       onSubmit={(event) => {

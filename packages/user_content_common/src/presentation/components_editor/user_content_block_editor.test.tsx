@@ -1,3 +1,4 @@
+import { TavimoTheme } from "@tavimo/design";
 import { Identifier } from "@tavimo/shared/data";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { useAtomValue } from "jotai";
@@ -51,16 +52,18 @@ describe("the editor's images", () => {
     const onError = vi.fn();
     const file = new File(["x"], "Photo.PNG", { type: "image/png" });
     render(
-      <UserContentEditorScope components={[]}>
-        <UserContentBlockEditor
-          document={[paragraphNode(plainText("text"))]}
-          label="Topic text"
-          onChange={onChange}
-          onError={onError}
-          pickImage={async () => ({ name: file.name, size: 1, file, bytes: new Uint8Array(1) })}
-          createAsset={() => Promise.reject(new Error("offline"))}
-        />
-      </UserContentEditorScope>,
+      <TavimoTheme brightness="dark" animate={false}>
+        <UserContentEditorScope components={[]}>
+          <UserContentBlockEditor
+            document={[paragraphNode(plainText("text"))]}
+            label="Topic text"
+            onChange={onChange}
+            onError={onError}
+            pickImage={async () => ({ name: file.name, size: 1, file, bytes: new Uint8Array(1) })}
+            createAsset={() => Promise.reject(new Error("offline"))}
+          />
+        </UserContentEditorScope>
+      </TavimoTheme>,
     );
     await act(async () => {
       screen.getByRole("textbox", { name: "Topic text" }).focus();
