@@ -46,8 +46,9 @@ export const useEditorActions = (
   const translate = useUserContentTranslate();
   const setImages = useSetAtom(editorImagesStateAtom);
   return useMemo(() => {
-    const setImage = (key: string, value: Parameters<typeof imageComponentOf>[0] | undefined) =>
-      setImages((images) => new Map(images).set(key, value && imageComponentOf(value)));
+    // An entry without a component is an upload still running.
+    const setImage = (key: string, asset: Asset | undefined) =>
+      setImages((images) => new Map(images).set(key, asset && imageComponentOf(asset)));
     const dropImage = (key: string) =>
       setImages((images) => {
         const next = new Map(images);
