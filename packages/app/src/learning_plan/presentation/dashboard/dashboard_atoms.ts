@@ -1,11 +1,11 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { atom, type Getter } from "jotai";
 import { atomFamily } from "jotai-family";
-import { of, switchMap } from "rxjs";
+import { from, of, switchMap } from "rxjs";
 import { streamValueAtom } from "../../../framework/utils";
 import { GetLastPracticeSessionForLearningPlan } from "../../../practice";
 import { sessionAtom } from "../../../user";
-import { getLearningPlanContentItems } from "../../domain/get_learning_plan_content_items";
+import { GetLearningPlanContentItems } from "../../domain/get_learning_plan_content_items";
 import { GetLearningPlanContent } from "../../domain/learning_plan_reads";
 import {
   GetSelectedLearningPlanId,
@@ -69,15 +69,21 @@ export const upcomingStoriesAtom = atomFamily((planId: string) =>
 
 /** The user's newest practice session taken from the plan. */
 export const lastLearningPlanPracticeSessionAtom = atomFamily((planId: string) =>
-  atom((get) => get(locatorAtom).get(GetLastPracticeSessionForLearningPlan).call(planId)),
+  streamValueAtom(
+    (get) => from(get(locatorAtom).get(GetLastPracticeSessionForLearningPlan).call(planId)),
+    `lastLearningPlanPracticeSessionAtom(${planId})`,
+  ),
 );
 
 /** The plan's own topics, in content order; none without content. */
 export const learningPlanTopicIdsAtom = atomFamily((planId: string) =>
   atom(async (get) => {
-    const content = await get(locatorAtom).get(GetLearningPlanContent).call(planId);
+    const locator = get(locatorAtom);
+    const content = await locator.get(GetLearningPlanContent).call(planId);
     return content === null
       ? []
-      : getLearningPlanContentItems.call(content.components, { includeUserGeneratedTopics: false });
+      : locator
+          .get(GetLearningPlanContentItems)
+          .call(content.components, { includeUserGeneratedTopics: false });
   }),
 );

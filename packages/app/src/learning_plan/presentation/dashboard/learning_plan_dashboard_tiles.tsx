@@ -6,7 +6,6 @@ import {
 } from "@tavimo/design";
 import { toRoundedPercentageInt } from "@tavimo/shared/utils";
 import { useAtomValue, useSetAtom } from "jotai";
-import { loadable } from "jotai/utils";
 import type { ReactNode } from "react";
 import {
   canonicalLanguageCode,
@@ -116,8 +115,8 @@ export function LearningPlanDashboardTimeLeft({ planId }: { readonly planId: str
 export function LearningPlanPracticeTestSummaryTile({ planId }: { readonly planId: string }) {
   const translate = useTranslate();
   const start = useSetAtom(startDashboardPracticeAtom);
-  const last = useAtomValue(loadable(lastLearningPlanPracticeSessionAtom(planId)));
-  const session = last.state === "hasData" ? last.data : null;
+  // Until it has come, and when it cannot be read, there is none.
+  const session = dataOf(useAtomValue(lastLearningPlanPracticeSessionAtom(planId)));
   const extra = practiceTileExtraHeight(readTextScale());
   return (
     <div
