@@ -7,6 +7,9 @@ import { openLearningPlanCreationAtom } from "../../../home";
 import styles from "./learning_plan_dashboard.module.css";
 import { useChooseDashboardPlan } from "./use_choose_dashboard_plan";
 
+// The card takes the taps; its button only looks like what a tap does.
+const showsOnly = () => {};
+
 const illustration = "/assets/images/trainer_onboarding/trainer-onboarding-slide-1.svg";
 
 /**
@@ -50,7 +53,7 @@ export function EmptyLearningPlanDashboard() {
       description={translate("learning_plan_dashboard_empty_description")}
       onTap={() => void create()}
       button={
-        <TavimoButton variant="accent" tabIndex={-1} fullWidth>
+        <TavimoButton variant="accent" tabIndex={-1} fullWidth onPressed={showsOnly}>
           <ButtonContent
             leading={<SymbolIcon name="add_circle" />}
             label={translate("learning_plan_dashboard_empty_cta")}
@@ -71,7 +74,7 @@ export function NoLearningPlanSelectedDashboard() {
       description={translate("learning_plan_dashboard_nothing_selected_description")}
       onTap={() => void choose(null)}
       button={
-        <TavimoButton variant="accent" tabIndex={-1} fullWidth>
+        <TavimoButton variant="accent" tabIndex={-1} fullWidth onPressed={showsOnly}>
           <ButtonContent label={translate("learning_plan_dashboard_nothing_selected_cta")} />
         </TavimoButton>
       }
