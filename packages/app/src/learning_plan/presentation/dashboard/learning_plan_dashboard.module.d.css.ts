@@ -34,7 +34,6 @@ declare const classes: {
   readonly practiceTile: string;
   readonly ring: string;
   readonly ringText: string;
-  readonly srOnly: string;
   readonly stars: string;
   readonly storiesActions: string;
   readonly storiesHeader: string;

@@ -3,6 +3,7 @@ import {
   GradientCircularProgressIndicator,
   TavimoButton,
   useBreakpoint,
+  visuallyHidden,
 } from "@tavimo/design";
 import { toRoundedPercentageInt } from "@tavimo/shared/utils";
 import { useAtomValue, useSetAtom } from "jotai";
@@ -50,7 +51,7 @@ function FigureTile({
 }) {
   return (
     <div className={styles.figureTile} data-narrow={useNarrow() || undefined} data-testid={testId}>
-      <span className={styles.srOnly}>{`${percent}% ${label}`}</span>
+      <span style={visuallyHidden}>{`${percent}% ${label}`}</span>
       <span aria-hidden="true" className={styles.figure}>
         {children}
       </span>
