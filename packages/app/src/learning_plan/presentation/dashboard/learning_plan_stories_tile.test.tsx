@@ -46,7 +46,7 @@ const entry = (id: string): LearningPlanStoryEntry => ({
 });
 
 /** Today's entries with their progress, and the upcoming ones (all open). */
-function show(today: readonly [string, number][], upcoming: readonly string[] = []) {
+function show(today: readonly (readonly [string, number])[], upcoming: readonly string[] = []) {
   pushed.length = 0;
   window.innerWidth = 390;
   const progress = new Map(today);
