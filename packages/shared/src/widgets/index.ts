@@ -24,12 +24,14 @@ export {
 export { Avatar, type AvatarProps, type AvatarSize, avatarSizes } from "./avatar/avatar";
 export { avatarColor, avatarInitials } from "./avatar/avatar_identity";
 export { onTrustedOrigin, storageOrigins } from "./avatar/trusted_origin";
+export { ContentCard, type ContentCardProps } from "./cards/content_card";
 export { LegacyTavimoCard, type LegacyTavimoCardProps } from "./cards/legacy_tavimo_card";
 export { StatsCard, StatsCardColumn, StylizedQuantityRow } from "./cards/stats_card";
 export { TavimoCard, type TavimoCardProps } from "./cards/tavimo_card";
 export { PieChart, type PieChartProps } from "./charts/pie_chart";
 export { type PieArc, type PieChartSegmentData, pieArcs } from "./charts/pie_segments";
 export { CountDownClock, type CountDownClockProps } from "./clock/count_down_clock";
+export { useElementWidth } from "./content/components/asset_components/use_element_width";
 export {
   ContextMenu,
   type ContextMenuProps,
