@@ -1,0 +1,107 @@
+import { TavimoLoadingIndicator } from "@tavimo/design";
+import { getPreferredFile } from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { SubtopicTile } from "@tavimo/shared/content_views";
+import { useAtomValue } from "jotai";
+import { useEffect, useMemo, useRef, useState } from "react";
+import type { Topic } from "../../../content";
+import { useCurrentLocale, useTranslate } from "../../../framework/i18n";
+import { useValueStore } from "../../../framework/utils";
+import { GetTopic, useOpenTopic } from "../../../topics";
+import { sessionUidAtom } from "../../../user";
+import type { TopicHistoryEntry } from "../../domain/history_days";
+import { topicHistoryRepoKey } from "../../keys";
+import styles from "./history_screen.module.css";
+import { historyStore } from "./history_store";
+
+// The next part is asked for once less than this much of the list is left below the window.
+const loadAheadPx = 1000;
+
+const lastSegmentOf = (path: string) => path.split("/").filter(Boolean).at(-1) ?? "";
+
+function HistoryRow({ entry }: { readonly entry: TopicHistoryEntry }) {
+  const locator = useAtomValue(locatorAtom);
+  const translate = useTranslate();
+  const locale = useCurrentLocale();
+  const openTopic = useOpenTopic();
+  const topicId = lastSegmentOf(entry.ref);
+  const [topic, setTopic] = useState<Topic | null>(null);
+  useEffect(() => {
+    const subscription = locator
+      .get(GetTopic)
+      .call(topicId)
+      .subscribe({ next: setTopic, error: () => setTopic(null) });
+    return () => subscription.unsubscribe();
+  }, [locator, topicId]);
+  const time = new Intl.DateTimeFormat(locale ?? "de", {
+    hour: "2-digit",
+    minute: "2-digit",
+    hourCycle: "h23",
+  }).format(entry.timestamp);
+  // A topic that can't be read stays a placeholder.
+  if (topic === null) return <SubtopicTile loading />;
+  return (
+    <SubtopicTile
+      title={topic.name}
+      iconUrl={topic.icon === null ? undefined : getPreferredFile(topic.icon).url}
+      subtitle={`${time} ${translate("time_suffix")}`}
+      onTap={() => openTopic({ topicId, color: topic.color })}
+    />
+  );
+}
+
+/** The library's history tab: the topics worked on, by day, newest first, live. */
+export function HistoryScreen() {
+  const locator = useAtomValue(locatorAtom);
+  const uid = useAtomValue(sessionUidAtom);
+  const translate = useTranslate();
+  const store = useMemo(
+    () => (uid === null ? null : historyStore(locator.get(topicHistoryRepoKey), uid)),
+    [locator, uid],
+  );
+  useEffect(() => () => store?.dispose(), [store]);
+  const state = useValueStore(store);
+  const end = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const marker = end.current;
+    if (store === null || marker === null || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(
+      (seen) => {
+        if (seen.some((entry) => entry.isIntersecting)) store.loadMore();
+      },
+      { rootMargin: `0px 0px ${loadAheadPx}px 0px` },
+    );
+    observer.observe(marker);
+    return () => observer.disconnect();
+  }, [store, state?.days]);
+
+  const dayLabel = (day: string) =>
+    day === "today" || day === "yesterday" || day === "tomorrow" ? translate(day) : day;
+  if (state !== null && state.days.size === 0 && state.pending)
+    return (
+      <div className={styles.centre}>
+        <TavimoLoadingIndicator />
+      </div>
+    );
+  if (state === null || state.days.size === 0)
+    return <p className={styles.empty}>{translate("history_no_elements")}</p>;
+  return (
+    <div className={styles.history}>
+      {[...state.days].map(([day, entries]) => (
+        <section key={day} className={styles.day} aria-label={dayLabel(day)}>
+          <h3 className={styles.dayTitle}>{dayLabel(day)}</h3>
+          <ul className={styles.rows}>
+            {entries.map((entry) => (
+              <li key={entry.id}>
+                <HistoryRow entry={entry} />
+              </li>
+            ))}
+          </ul>
+        </section>
+      ))}
+      <div ref={end} className={styles.end}>
+        {state.pending ? <TavimoLoadingIndicator /> : null}
+      </div>
+    </div>
+  );
+}
