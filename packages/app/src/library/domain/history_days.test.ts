@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { dayLabelOf, groupByDay, type TopicHistoryEntry } from "./history_days";
+import { dayLabelOf, groupByDay, type HistoryDays, type TopicHistoryEntry } from "./history_days";
 
 const today = new Date(2026, 11, 27, 12, 0);
 const at = (id: string, day: number, hours: number, minutes = 0): TopicHistoryEntry => ({
@@ -56,6 +56,9 @@ test.each([
     ],
   },
 ])("groups $why", ({ parts, days }) => {
-  const grouped = parts.reduce((known, part) => groupByDay(known, part, today), new Map());
+  const grouped = parts.reduce<HistoryDays>(
+    (known, part) => groupByDay(known, part, today),
+    new Map(),
+  );
   expect(shape(grouped)).toEqual(days);
 });

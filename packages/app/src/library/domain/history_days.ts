@@ -42,7 +42,11 @@ export function groupByDay(
 ): HistoryDays {
   const incoming = new Map(entries.map((entry) => [entry.id, entry]));
   const next = new Map<string, TopicHistoryEntry[]>();
-  for (const [day, list] of days) next.set(day, list.filter((entry) => !incoming.has(entry.id)));
+  for (const [day, list] of days)
+    next.set(
+      day,
+      list.filter((entry) => !incoming.has(entry.id)),
+    );
   for (const entry of incoming.values()) {
     const day = dayKeyOf(dayLabelOf(entry.timestamp, today));
     next.set(day, [...(next.get(day) ?? []), entry]);

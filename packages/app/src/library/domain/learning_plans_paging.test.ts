@@ -4,7 +4,9 @@ import { fetchLearningPlansPage, type LearningPlansQueryStage } from "./learning
 
 const plan = (name: string) => ({ name }) as LearningPlan;
 const names = (items: Awaited<ReturnType<typeof fetchLearningPlansPage>>["items"]) =>
-  items.map((item) => (item.kind === "header" ? (item.past ? "[past]" : "[current]") : item.data.name));
+  items.map((item) =>
+    item.kind === "header" ? (item.past ? "[past]" : "[current]") : item.data.name,
+  );
 
 test.each([
   {

@@ -1,5 +1,5 @@
-import type { LearningPlan } from "../../learning_plan";
 import type { OverviewItem } from "../../flashcards";
+import type { LearningPlan } from "../../learning_plan";
 
 /** Which plans the next page holds. */
 export type LearningPlansQueryStage = "current" | "past" | "nothing";

@@ -96,7 +96,8 @@ export class OfflineServiceImpl implements OfflineService {
     if (video.contentStoragePath === undefined) throw new Error("The video has no stored folder");
     const folder = storedFolderOf(video);
     // A row read back with a path of another shape removes no file, only its own entry.
-    if (folder === null) log.warning(`[OfflineService] Kept the files of ${JSON.stringify(video.ref)}`);
+    if (folder === null)
+      log.warning(`[OfflineService] Kept the files of ${JSON.stringify(video.ref)}`);
     else
       try {
         await this.downloads.deleteFolder(folder);

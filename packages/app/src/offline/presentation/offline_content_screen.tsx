@@ -51,7 +51,10 @@ export function OfflineContentScreen({
     opener.current?.focus();
   };
   const remove = (video: OfflineVideo) =>
-    void locator.get(offlineServiceKey).deleteContent(video).catch(() => undefined);
+    void locator
+      .get(offlineServiceKey)
+      .deleteContent(video)
+      .catch(() => undefined);
 
   if (state.kind === "loading")
     return (
@@ -86,7 +89,11 @@ export function OfflineContentScreen({
           const downloaded = video.downloadStatus === "downloaded";
           const title = video.title ?? video.ref;
           return (
-            <li key={video.identifier} className={styles.row} data-state={downloaded ? "downloaded" : "pending"}>
+            <li
+              key={video.identifier}
+              className={styles.row}
+              data-state={downloaded ? "downloaded" : "pending"}
+            >
               <button
                 type="button"
                 className={styles.tile}

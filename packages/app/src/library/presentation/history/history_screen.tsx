@@ -1,18 +1,18 @@
 import { TavimoLoadingIndicator } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { SubtopicTile } from "@tavimo/shared/content_views";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { Topic } from "../../../content";
-import { useCurrentLocale, useTranslate } from "../../../framework/i18n";
+import { languageTag, useCurrentLocale, useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
 import { GetTopic, useOpenTopic } from "../../../topics";
 import { sessionUidAtom } from "../../../user";
 import type { TopicHistoryEntry } from "../../domain/history_days";
 import { topicHistoryRepoKey } from "../../keys";
 import styles from "./history_screen.module.css";
-import { historyStore } from "./history_store";
+import { type HistoryStore, historyStore } from "./history_store";
 
 // The next part is asked for once less than this much of the list is left below the window.
 const loadAheadPx = 1000;
@@ -33,7 +33,7 @@ function HistoryRow({ entry }: { readonly entry: TopicHistoryEntry }) {
       .subscribe({ next: setTopic, error: () => setTopic(null) });
     return () => subscription.unsubscribe();
   }, [locator, topicId]);
-  const time = new Intl.DateTimeFormat(locale ?? "de", {
+  const time = new Intl.DateTimeFormat(languageTag(locale), {
     hour: "2-digit",
     minute: "2-digit",
     hourCycle: "h23",
@@ -55,16 +55,21 @@ export function HistoryScreen() {
   const locator = useAtomValue(locatorAtom);
   const uid = useAtomValue(sessionUidAtom);
   const translate = useTranslate();
-  const store = useMemo(
-    () => (uid === null ? null : historyStore(locator.get(topicHistoryRepoKey), uid)),
-    [locator, uid],
-  );
-  useEffect(() => () => store?.dispose(), [store]);
+  const [store, setStore] = useState<HistoryStore | null>(null);
+  useEffect(() => {
+    if (uid === null) return setStore(null);
+    const created = historyStore(locator.get(topicHistoryRepoKey), uid);
+    setStore(created);
+    return () => created.dispose();
+  }, [locator, uid]);
   const state = useValueStore(store);
   const end = useRef<HTMLDivElement>(null);
+  const waiting = state === null || state.pending || state.days.size === 0;
+  // Observed anew after every part, so a marker still in view asks for the next one.
   useEffect(() => {
     const marker = end.current;
-    if (store === null || marker === null || typeof IntersectionObserver === "undefined") return;
+    if (store === null || marker === null || waiting) return;
+    if (typeof IntersectionObserver === "undefined") return;
     const observer = new IntersectionObserver(
       (seen) => {
         if (seen.some((entry) => entry.isIntersecting)) store.loadMore();
@@ -73,7 +78,7 @@ export function HistoryScreen() {
     );
     observer.observe(marker);
     return () => observer.disconnect();
-  }, [store, state?.days]);
+  }, [store, waiting]);
 
   const dayLabel = (day: string) =>
     day === "today" || day === "yesterday" || day === "tomorrow" ? translate(day) : day;

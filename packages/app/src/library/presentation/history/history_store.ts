@@ -44,12 +44,14 @@ export function historyStore(
             days: groupByDay(current.days, entries, now()),
             pending: answered ? current.pending : false,
             complete:
-              current.complete || (!answered && index === parts.length - 1 && entries.length < historyPartSize),
+              current.complete ||
+              (!answered && index === parts.length - 1 && entries.length < historyPartSize),
           }));
           answered = true;
         },
         // A part that fails frees the way for another try.
-        error: () => state.update((current) => ({ ...current, pending: answered ? current.pending : false })),
+        error: () =>
+          state.update((current) => ({ ...current, pending: answered ? current.pending : false })),
       }),
     );
   };

@@ -20,7 +20,9 @@ function setUp(plans: Record<string, Record<"current" | "past", string[] | "fail
     status: store.get().status,
     items: store
       .get()
-      .items.map((item) => (item.kind === "header" ? (item.past ? "[past]" : "[current]") : item.data.name)),
+      .items.map((item) =>
+        item.kind === "header" ? (item.past ? "[past]" : "[current]") : item.data.name,
+      ),
   });
   return { uids, asked, store, seen, plans };
 }
