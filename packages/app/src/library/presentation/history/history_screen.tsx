@@ -55,6 +55,7 @@ export function HistoryScreen() {
   const locator = useAtomValue(locatorAtom);
   const uid = useAtomValue(sessionUidAtom);
   const translate = useTranslate();
+  const locale = useCurrentLocale();
   const [store, setStore] = useState<HistoryStore | null>(null);
   useEffect(() => {
     if (uid === null) return setStore(null);
@@ -80,8 +81,12 @@ export function HistoryScreen() {
     return () => observer.disconnect();
   }, [store, waiting]);
 
-  const dayLabel = (day: string) =>
-    day === "today" || day === "yesterday" || day === "tomorrow" ? translate(day) : day;
+  // The words stand at the head of their day, so they begin with a capital.
+  const dayLabel = (day: string) => {
+    if (day !== "today" && day !== "yesterday" && day !== "tomorrow") return day;
+    const word = translate(day);
+    return word.charAt(0).toLocaleUpperCase(languageTag(locale)) + word.slice(1);
+  };
   if (state !== null && state.days.size === 0 && state.pending)
     return (
       <div className={styles.centre}>
