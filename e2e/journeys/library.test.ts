@@ -23,7 +23,7 @@ const texts = {
     today: "Today",
     yesterday: "Yesterday",
     topicToday: "Tenses",
-    posted: "Quadratic functions",
+    posted: "Talking about the past",
     noDownloads: "Hey, you do not have anything downloaded!",
     noSets: "You have not created any flashcards yet.",
   },
@@ -79,10 +79,19 @@ journey.for([["de"], ["en"]] as const)(
       platform,
       uid,
       lang,
-      lang === "de" ? "linear-functions" : "quadratic-functions",
+      lang === "de" ? "linear-functions" : "past-tenses",
     );
     await today.getByText(t.posted).first().waitFor({ timeout: 20_000 });
+  },
+);
 
+journey.for([["de"], ["en"]] as const)(
+  "the tab follows arrow keys, the address, reloads and history; the downloads start empty (%s)",
+  async ([lang], { page }) => {
+    const t = texts[lang];
+    await signInAndOpenApp(page, t.account);
+    await answerFirstPrompts(page);
+    await page.goto("/library?tab=history");
     // Arrow keys move between the tabs, and the address follows.
     await tab(page, t.tabs[3]).focus();
     await page.keyboard.press("ArrowLeft");
@@ -91,11 +100,18 @@ journey.for([["de"], ["en"]] as const)(
     await lookAt(page, "library", `downloads-empty-${lang}`);
     await page.keyboard.press("ArrowLeft");
     await page.waitForURL("**/library?tab=flashcards");
-    await page.goBack().catch(() => undefined);
+
+    // Back, forward and a reload show the tab of the address.
+    const selected = () => page.getByRole("tab", { selected: true }).textContent();
+    await page.goto("/library?tab=history");
+    await page.goto("/library?tab=downloads");
+    await expect.poll(selected).toBe(t.tabs[2]);
+    await page.goBack();
+    await expect.poll(selected).toBe(t.tabs[3]);
+    await page.goForward();
+    await expect.poll(selected).toBe(t.tabs[2]);
     await page.reload();
-    await expect
-      .poll(() => page.getByRole("tab", { selected: true }).textContent())
-      .toMatch(new RegExp(`^(${t.tabs.join("|")})$`));
+    await expect.poll(selected).toBe(t.tabs[2]);
 
     await page.goto("/library?tab=nothing");
     await expect.poll(() => tab(page, t.tabs[0]).getAttribute("aria-selected")).toBe("true");

@@ -1,6 +1,6 @@
 import { TabBarComponent } from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared/widgets";
-import { type ReactNode, useId } from "react";
+import { type ReactNode, useEffect, useId, useRef } from "react";
 import { useSearchParams } from "react-router";
 import { TavimoSliverAppBar } from "../../app_bars";
 import { FlashcardSetsScreen } from "../../flashcards";
@@ -45,6 +45,13 @@ export function LibraryScreen() {
     if (next !== tab) setQuery({ tab: next }, { replace: true });
   };
   const View = tabViews[tab];
+  const tabs = useRef<HTMLDivElement>(null);
+  // On a narrow window the chosen tab may lie beyond the row's edge.
+  useEffect(() => {
+    tabs.current
+      ?.querySelector('[role="tab"][aria-selected="true"]')
+      ?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+  }, [tab]);
   return (
     <div className={styles.screen}>
       <TavimoSliverAppBar
@@ -58,7 +65,7 @@ export function LibraryScreen() {
         }
         bottomHeight={40}
         bottom={
-          <div className={styles.tabs}>
+          <div ref={tabs} className={styles.tabs}>
             <TabBarComponent
               tabs={libraryScreenTabs.map((item) => translate(labelKeys[item]))}
               selected={libraryScreenTabs.indexOf(tab)}

@@ -99,7 +99,7 @@ export function HistoryScreen() {
     <div className={styles.history}>
       {[...state.days].map(([day, entries]) => (
         <section key={day} className={styles.day} aria-label={dayLabel(day)}>
-          <h3 className={styles.dayTitle}>{dayLabel(day)}</h3>
+          <h2 className={styles.dayTitle}>{dayLabel(day)}</h2>
           <ul className={styles.rows}>
             {entries.map((entry) => (
               <li key={entry.id}>

@@ -56,9 +56,9 @@ export function LearningPlansScreen() {
           {overview.items.map((item) =>
             item.kind === "header" ? (
               <li key={item.past ? "past" : "current"}>
-                <h3 className={styles.section}>
+                <h2 className={styles.section}>
                   {translate(item.past ? "past_learning_plans" : "current_learning_plans")}
-                </h3>
+                </h2>
               </li>
             ) : (
               <li key={item.data.identifier.toString()}>
