@@ -2,6 +2,7 @@
 // follows the platform's live query, and downloads play from the browser's own store.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { closeFeatureHints } from "../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -127,3 +128,42 @@ journey("the flashcards tab of a new user shows the empty list", async ({ page }
   await page.getByRole("tabpanel").getByText(texts.de.noSets).waitFor();
   await lookAt(page, "library", "flashcards-new-user");
 });
+
+journey(
+  "a downloaded video is listed in the downloads tab, plays without a network and is deleted",
+  async ({ page }) => {
+    const context = page.context();
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await page.goto("/topic/adding-fractions");
+    await closeFeatureHints(page);
+    await page.getByRole("button", { name: "Jetzt lernen" }).first().click();
+    const player = page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" });
+    await player.hover();
+    await page.getByRole("button", { name: "Für die Offline-Nutzung herunterladen" }).click();
+    await player.hover();
+    await page.getByRole("img", { name: "Heruntergeladen" }).waitFor({ timeout: 30_000 });
+
+    await page.goto("/library?tab=downloads");
+    const row = page.getByRole("button", { name: "Brüche addieren in 8 Sekunden", exact: true });
+    await row.waitFor();
+    await lookAt(page, "library", "downloads");
+    // Without a network the offline page takes over and lists the same downloads.
+    await context.setOffline(true);
+    await page.getByRole("button", { name: "Downloads anzeigen" }).click();
+    await row.click();
+    await page.waitForFunction(() => (document.querySelector("video")?.currentTime ?? 0) > 0.5, {
+      timeout: 20_000,
+    });
+    await page.keyboard.press("Escape");
+    // Back online, the library's downloads tab follows.
+    await context.setOffline(false);
+    await page.waitForURL("**/library?tab=downloads", { timeout: 20_000 });
+    await page
+      .getByRole("button", { name: "Download löschen: Brüche addieren in 8 Sekunden" })
+      .click();
+    await page
+      .getByRole("heading", { name: "Hey, du hast noch nichts heruntergeladen!" })
+      .waitFor();
+  },
+);
