@@ -47,6 +47,7 @@ export function LibraryScreen() {
   const View = tabViews[tab];
   const tabs = useRef<HTMLDivElement>(null);
   // On a narrow window the chosen tab may lie beyond the row's edge.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new tab is brought into view
   useEffect(() => {
     tabs.current
       ?.querySelector('[role="tab"][aria-selected="true"]')
