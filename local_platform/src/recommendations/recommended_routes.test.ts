@@ -1,3 +1,4 @@
+import { recommendedLearningPlansSchema, recommendedSubjectsSchema } from "@tavimo/app/testing";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { contentRoutes } from "../content/content_routes";
 import { contentSeeder } from "../content/content_seeder";
@@ -53,7 +54,7 @@ describe("recommended subjects", () => {
     ]);
     const { status, body } = await get(subjectsUrl, "seed-student");
     expect(status).toBe(200);
-    const [maths] = body.recommendedSubjects as Subject[];
+    const [maths] = recommendedSubjectsSchema.parse(body).recommendedSubjects;
     expect(maths?.id).toBe("mathematics");
     expect(maths?.name.length).toBeGreaterThan(0);
     expect(maths?.topics.slice(0, 3)).toEqual([
@@ -119,9 +120,7 @@ describe("recommended learning plans", () => {
     const { status, body } = await get(plansUrl(query), "seed-pupil");
     expect(status).toBe(200);
     expect(
-      (body.learningPlans as { identifier: string; subjectIdentifier: string }[]).map(
-        (plan) => plan.identifier,
-      ),
+      recommendedLearningPlansSchema.parse(body).learningPlans.map((plan) => plan.identifier),
     ).toEqual(plans);
   });
 });
