@@ -10,14 +10,14 @@ declare module "../framework/i18n" {
   }
 }
 
-// Home is a first screen; the card's code and the keys it reads come with the later screens.
-const SubjectsCard = lazy(() =>
+// Home is a first screen; the section's code and the keys it reads come with the later screens.
+const Subjects = lazy(() =>
   laterScreensOnceIdle()
     .then(() => import("./presentation/recommended_subjects_card"))
-    .then((file) => ({ default: file.RecommendedSubjectsCard })),
+    .then((file) => ({ default: file.RecommendedSubjectsSection })),
 );
 const RecommendedSubjectsSection = () =>
-  createElement(Suspense, { fallback: null }, createElement(SubjectsCard));
+  createElement(Suspense, { fallback: null }, createElement(Subjects));
 
 /** Recommended subjects and learning plans, and the preferred subjects that steer them. */
 export const recommendationsModule = {

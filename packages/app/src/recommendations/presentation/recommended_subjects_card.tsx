@@ -7,7 +7,7 @@ import { TrackEvent } from "../../analytics";
 import { LocalizedString, useCurrentLocale } from "../../framework/i18n";
 import { useContentShareUtm, useShare } from "../../share";
 import type { RecommendedSubject, RecommendedTopic } from "../../topic_picker";
-import { useOpenTopic } from "../../topics";
+import { HomeSubjectsSection, useOpenTopic } from "../../topics";
 import { sessionApiAtom, type User } from "../../user";
 import { GetRecommendedSubjects } from "../domain/recommended_use_cases";
 import styles from "./recommended_subjects_card.module.css";
@@ -110,5 +110,15 @@ export function RecommendedSubjectsCard() {
         <RecommendedSubjectTile key={subject.topicId} subject={subject} />
       ))}
     </div>
+  );
+}
+
+/** Home's subjects: those recommended with their topics, then the learner's own subjects. */
+export function RecommendedSubjectsSection() {
+  return (
+    <>
+      <RecommendedSubjectsCard />
+      <HomeSubjectsSection />
+    </>
   );
 }
