@@ -103,16 +103,18 @@ journey.for([["de"], ["en"]] as const)(
     await page.waitForURL("**/library?tab=flashcards");
 
     // Back, forward and a reload show the tab of the address.
-    const selected = () => page.getByRole("tab", { selected: true }).textContent();
+    // While one library page fades out for the next, both are there for a moment.
+    const shows = (name: string) =>
+      page.getByRole("tab", { name, exact: true, selected: true }).first().waitFor();
     await page.goto("/library?tab=history");
     await page.goto("/library?tab=downloads");
-    await expect.poll(selected).toBe(t.tabs[2]);
+    await shows(t.tabs[2]);
     await page.goBack();
-    await expect.poll(selected).toBe(t.tabs[3]);
+    await shows(t.tabs[3]);
     await page.goForward();
-    await expect.poll(selected).toBe(t.tabs[2]);
+    await shows(t.tabs[2]);
     await page.reload();
-    await expect.poll(selected).toBe(t.tabs[2]);
+    await shows(t.tabs[2]);
 
     await page.goto("/library?tab=nothing");
     await expect.poll(() => tab(page, t.tabs[0]).getAttribute("aria-selected")).toBe("true");
