@@ -35,6 +35,10 @@ import { messengerRoutes } from "./messenger/messenger_routes";
 import { practiceSessionRoutes } from "./practice_sessions/practice_session_routes";
 import { providerConsentRoutes } from "./provider_consent/consent_routes";
 import { preferredSubjectsRoutes } from "./recommendations/preferred_subjects_routes";
+import {
+  recommendedLearningPlansRoutes,
+  recommendedSubjectsRoutes,
+} from "./recommendations/recommended_routes";
 import { remoteConfigRoutes } from "./remote_config/remote_config_routes";
 import { shortLinkRoutes } from "./short_links/short_link_routes";
 import { authCookieRoutes } from "./sign_in_api/auth_cookie_routes";
@@ -88,6 +92,8 @@ export const routeGroups: readonly RouteGroup[] = [
   liveRoutes,
   contentCardRoutes,
   recommendationRoutes,
+  recommendedSubjectsRoutes,
+  recommendedLearningPlansRoutes,
   topicSearchRoutes,
   appBlockerRoutes,
   appBlockerControlRoutes,

@@ -27,7 +27,11 @@ export {
   getPracticeSessionTasksResponseSchema,
   practiceSessionResponseSchema,
 } from "./src/practice";
-export { preferredSubjectsSchema } from "./src/recommendations";
+export {
+  preferredSubjectsSchema,
+  recommendedLearningPlansSchema,
+  recommendedSubjectsSchema,
+} from "./src/recommendations";
 export { getEditableFieldsResponseSchema } from "./src/tests/data/editable_fields_wire";
 export { apiGetTestParticipantsResponseSchema } from "./src/tests/data/participants_results_wire";
 export {

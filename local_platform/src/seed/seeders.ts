@@ -4,6 +4,7 @@ import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
 import { flashcardsSeeder } from "../flashcards/flashcards_seeder";
 import type { PlatformContext } from "../frame/platform_context";
+import { historySeeder } from "../learning_activity/history_seeder";
 import {
   learningPlanAttachmentsSeeder,
   learningPlansSeeder,
@@ -43,4 +44,5 @@ export const seeders: readonly Seeder[] = [
   classTestsSeeder,
   flashcardsSeeder,
   practiceSessionsSeeder,
+  historySeeder,
 ];

@@ -39,6 +39,7 @@ import { learningActivityModule } from "./learning_activity/learning_activity_mo
 import { learningPlanModule } from "./learning_plan/learning_plan_module";
 import { learningPlanCreationModule } from "./learning_plan_creation/learning_plan_creation_module";
 import { legalModule } from "./legal/legal_module";
+import { libraryModule } from "./library/library_module";
 import { localeModule } from "./locale/locale_module";
 import { ltiModule } from "./lti/lti_module";
 import { ltiTokenModule } from "./lti_token/lti_token_module";
@@ -159,6 +160,7 @@ export const appModules = [
   practiceModule,
   aiTutorModule,
   flashcardsModule,
+  libraryModule,
   storyModule,
   coreModule,
 ] as const satisfies readonly FeatureModule[];

@@ -6,7 +6,6 @@ import { getUserKey, userRepoKey } from "../user";
 import { HomeRepoImpl } from "./data/home_repo_impl";
 import { GetAchievements, HasSetPreferredSubjects } from "./domain/home_use_cases";
 import { homeFeatureSections, homeRepoKey, homeSectionKey } from "./keys";
-import { HomeSubjectsSection } from "./presentation/home_subjects_section";
 import { warmUpHome } from "./presentation/warm_up_home";
 import type en from "./strings/en.json";
 
@@ -34,8 +33,6 @@ export const homeModule = {
     },
   ],
   register(l) {
-    // Until recommendations bring their own, the subjects section lists the learner's subjects.
-    l.registerSingleton(homeSectionKey("recommended_subjects"), HomeSubjectsSection);
     warmUp = () => {
       // Only a head start: home loads all the same if it fails.
       try {
