@@ -1,9 +1,7 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
-import { searchRepoKey } from "./keys";
 
-/** Search over the hosted index. */
+/** Search over the hosted index of the content. */
 export const searchModule = {
   name: "search",
-  // The search feature is still to come; the tracking of search hits resolves its repository.
-  pendingKeys: [searchRepoKey],
+  registerLater: () => import("./register_search").then((file) => file.registerSearch),
 } as const satisfies FeatureModule;
