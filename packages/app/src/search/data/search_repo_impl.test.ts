@@ -91,6 +91,18 @@ describe("searching the seeded content", () => {
     );
   });
 
+  test("the index answers only the app's keys", async () => {
+    token = await platform.tokenFor("seed-pupil");
+    const app = await initializeApp(testAppOptions(platform.url), "other keys");
+    app.setIdTokenSource({ getIdToken: async () => token });
+    const client = new SearchIndexClient(app, { ...searchIndexKeys, apiKey: "0".repeat(32) });
+    await expect(
+      client.initIndex("app_content_live_en").search({ query: "x" }),
+    ).rejects.toMatchObject({
+      httpCode: 403,
+    });
+  });
+
   test("the preview index is only for content editors", async () => {
     version.next("preview");
     await expect(search("fractions")).rejects.toMatchObject({ httpCode: 403 });
