@@ -1,5 +1,5 @@
 import { LocalizedString, type TranslationKey } from "../../framework/i18n";
-import type { SchoolGradeLevels, SearchFilter } from "../domain/search_filter";
+import { type SchoolGradeLevels, type SearchFilter, searchFilters } from "../domain/search_filter";
 
 const filterKeys = {
   bestMatching: "search_filter_best_matching",
@@ -27,13 +27,6 @@ export const schoolGradeLevelKeys = {
 } as const satisfies Record<SchoolGradeLevels, TranslationKey>;
 
 /** The filters the bar offers: every one but learning sheets, which the screen does not show. */
-export const availableSearchFilters: readonly SearchFilter[] = [
-  "bestMatching",
-  "topics",
-  "videos",
-  "lessons",
-  "exercises",
-  "subjects",
-];
+export const availableSearchFilters = searchFilters.filter((filter) => filter !== "pdfSummaries");
 /** The content selector's items: those without "best matching", which clearing chooses. */
 export const selectableSearchFilters = availableSearchFilters.filter((f) => f !== "bestMatching");

@@ -8,7 +8,7 @@ import { useValueStore } from "../../framework/utils";
 import type { GraduationType } from "../../language_area";
 import type { SearchScreenOptions } from "../../navigation";
 import { isABTestEnabledAtom } from "../../remote_config";
-import { sessionUserAtom } from "../../user";
+import { isAzubiUser, sessionUserAtom } from "../../user";
 import { type SchoolGradeLevels, schoolGradeLevelOf } from "../domain/search_filter";
 import { ContentSearchBar } from "./content_search_bar";
 import {
@@ -40,7 +40,7 @@ export function SearchScreen({
   const byProfile = useAtomValue(filtersByProfile);
   const preselect = useAtomValue(preselected) && byProfile;
   const userType = user?.userType?.ref.lastSegment ?? null;
-  const isApprentice = ["trainee", "trainer", "advanced_training"].includes(userType ?? "");
+  const isApprentice = user !== null && isAzubiUser(user);
 
   const [grade, setGrade] = useState<SchoolGradeLevels | null>(() =>
     preselect && user?.grade?.values ? schoolGradeLevelOf({ values: user.grade.values }) : null,
