@@ -4,8 +4,15 @@ import type { FlashcardCardBook } from "./flashcard_card_book";
 /** Whether the form makes a new set or changes an existing one. */
 export type FlashcardSetFormAction = "create" | "edit";
 
-/** Where a submission is: being typed, being saved, or failed and waiting for the user again. */
-export type FlashcardSetFormStatus = "editing" | "saving" | "failed";
+/**
+ * Where a submission is: being typed, waiting for the processing screen, on its way, or failed
+ * and back with the user.
+ */
+export type FlashcardSetFormStatus = "editing" | "saving" | "sending" | "failed";
+
+/** Leaving needs no question and the form is not sent twice while this holds. */
+export const isSaving = (form: FlashcardSetForm): boolean =>
+  form.status === "saving" || form.status === "sending";
 
 export interface FlashcardSetForm {
   readonly action: FlashcardSetFormAction;

@@ -84,9 +84,9 @@ function EditLoading({
           </h1>
         }
       />
-      <main className={styles.body} aria-busy={!failed}>
+      <div className={styles.body} aria-busy={!failed}>
         {failed ? <LoadFailure onRetry={onRetry} /> : <HexagonLoadingIndicator size={64} />}
-      </main>
+      </div>
     </div>
   );
 }

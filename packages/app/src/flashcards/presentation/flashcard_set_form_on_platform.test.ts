@@ -26,7 +26,7 @@ import {
   startFlashcardSetFormAtom,
 } from "./flashcard_set_form_state";
 import { flashcardSetStateAtom } from "./flashcard_set_state";
-import { submitFlashcardSetAtom } from "./submit_flashcard_set";
+import { sendFlashcardSetAtom, submitFlashcardSetAtom } from "./submit_flashcard_set";
 
 // Creation and editing run against the local platform, so a refused save is a real refusal.
 let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
@@ -58,7 +58,13 @@ function setUp(entries: readonly string[]) {
     store.set(saveCardDraftAtom);
   };
   const path = () => router.state.location.pathname;
-  return { store, addCard, path };
+  // Done, then what the processing screen does once it shows.
+  const save = async () => {
+    store.set(submitFlashcardSetAtom);
+    await waitFor(() => expect(path()).toBe("/library/flashcard-set-processing"));
+    await store.set(sendFlashcardSetAtom);
+  };
+  return { store, addCard, path, save };
 }
 
 const historySet = "fc-seed-pupil-history";
@@ -70,12 +76,12 @@ const cardTexts = async (setId: string) =>
 
 describe("creating a set", () => {
   test("saves the cards in order and shows the new set with its card count", async () => {
-    const { store, addCard, path } = setUp(["/library", "/library/create-flashcards-set"]);
+    const { store, addCard, path, save } = setUp(["/library", "/library/create-flashcards-set"]);
     store.set(startFlashcardSetFormAtom, "create");
     store.set(setFormNameAtom, "  Verbs ");
     addCard("to go", "went");
     addCard("to see", "saw");
-    await store.set(submitFlashcardSetAtom);
+    await save();
     await waitFor(() => expect(path()).toMatch(/^\/flashcards\/[\w-]+$/));
     const setId = path().split("/").at(-1) ?? "";
     expect(store.get(flashcardSetStateAtom(setId))).toMatchObject({
@@ -91,12 +97,12 @@ describe("creating a set", () => {
   });
 
   test("a refused set brings the form back as it was", async () => {
-    const { store, addCard, path } = setUp(["/library", "/library/create-flashcards-set"]);
+    const { store, addCard, path, save } = setUp(["/library", "/library/create-flashcards-set"]);
     store.set(startFlashcardSetFormAtom, "create");
     // Longer than the platform takes.
     store.set(setFormNameAtom, "V".repeat(300));
     addCard("to go", "went");
-    await store.set(submitFlashcardSetAtom);
+    await save();
     await waitFor(() => expect(path()).toBe("/library/create-flashcards-set"));
     const form = store.get(flashcardSetFormAtom);
     expect(form.status).toBe("failed");
@@ -114,7 +120,7 @@ describe("editing a set", () => {
 
   test("sends the changed, removed and added cards and the name in one save", async () => {
     const entries = [`/flashcards/${historySet}`, `/flashcards/${historySet}/edit`];
-    const { store, addCard, path } = setUp(entries);
+    const { store, addCard, path, save } = setUp(entries);
     await loadHistorySet(store);
     store.set(editFormCardAtom, 1);
     store.set(setDraftTextAtom, { back: "14 July 1789" });
@@ -122,7 +128,7 @@ describe("editing a set", () => {
     store.set(removeFormCardAtom, 0);
     addCard("Moon landing", "1969");
     store.set(setFormNameAtom, "History");
-    await store.set(submitFlashcardSetAtom);
+    await save();
     await waitFor(() => expect(path()).toBe(`/flashcards/${historySet}`));
     expect(await cardTexts(historySet)).toEqual([
       ["Storming of the Bastille", "14 July 1789"],
@@ -133,11 +139,11 @@ describe("editing a set", () => {
 
   test("a refused save changes nothing and keeps the edits in the form", async () => {
     const entries = [`/flashcards/${historySet}`, `/flashcards/${historySet}/edit`];
-    const { store, addCard, path } = setUp(entries);
+    const { store, addCard, path, save } = setUp(entries);
     await loadHistorySet(store);
     addCard("Moon landing", "1969");
     store.set(setFormNameAtom, "H".repeat(300));
-    await store.set(submitFlashcardSetAtom);
+    await save();
     await waitFor(() => expect(path()).toBe(`/flashcards/${historySet}/edit`));
     expect(store.get(flashcardSetFormAtom)).toMatchObject({ status: "failed", setId: historySet });
     expect(cardsOf(store.get(flashcardSetFormAtom).cards)).toHaveLength(3);

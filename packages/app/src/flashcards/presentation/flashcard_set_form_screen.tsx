@@ -23,7 +23,7 @@ import {
 import { useTranslate } from "../../framework/i18n";
 import { usePageTitleId } from "../../navigation";
 import { usePopupRoute, useShowPopUp, useShowSnackbar } from "../../popups";
-import { discardActionOf, isSubmissionReady } from "../domain/flashcard_set_form";
+import { discardActionOf, isSaving, isSubmissionReady } from "../domain/flashcard_set_form";
 import { NarrowCardEditor, SaveCardButton, WideCardEditor } from "./flashcard_card_editor";
 import styles from "./flashcard_set_form_screen.module.css";
 import {
@@ -101,12 +101,21 @@ function Title() {
 function DoneButton() {
   const ready = isSubmissionReady(useAtomValue(flashcardSetFormAtom));
   const submit = useSetAtom(submitFlashcardSetAtom);
-  return <CreationDoneButton canSave={ready} onPressed={() => void submit()} />;
+  return <CreationDoneButton canSave={ready} onPressed={submit} />;
 }
 
-/** The card editor's sheet; closing it keeps a complete new card. */
+const relayout = "relayout";
+
+/**
+ * The card editor's sheet; closing it keeps a complete new card. A window grown wide closes it
+ * with the card as typed, which the editor beside the list takes over.
+ */
 function CardEditorSheet() {
   const route = usePopupRoute();
+  const wide = shouldLayoutCreationHorizontally(useScreenSize());
+  useEffect(() => {
+    if (wide) route?.close(relayout);
+  }, [wide, route]);
   return <NarrowCardEditor titleId={route?.titleId} onClose={() => route?.close()} />;
 }
 
@@ -118,8 +127,7 @@ function NarrowForm({ pagination }: { readonly pagination: IconPagination }) {
   const showPopUp = useShowPopUp();
   const openEditor = async (position: number | null) => {
     if (position !== null) edit(position);
-    await showPopUp(<CardEditorSheet />, { form: "sheet" });
-    closeEditor();
+    if ((await showPopUp(<CardEditorSheet />, { form: "sheet" })) !== relayout) closeEditor();
   };
   return (
     <div className={styles.narrow}>
@@ -128,7 +136,7 @@ function NarrowForm({ pagination }: { readonly pagination: IconPagination }) {
         title={<Title />}
         actions={<DoneButton />}
       />
-      <main className={styles.narrowBody}>
+      <div className={styles.narrowBody}>
         <MetadataRow pagination={pagination} />
         <CreationAddContentSection
           onAdd={() => void openEditor(null)}
@@ -141,7 +149,7 @@ function NarrowForm({ pagination }: { readonly pagination: IconPagination }) {
           highlightEdited={false}
           onOpen={(position) => void openEditor(position)}
         />
-      </main>
+      </div>
     </div>
   );
 }
@@ -208,7 +216,7 @@ function useDiscardQuestion() {
   const showDialog = useShowTavimoDialog();
   const blocker = useBlocker(() => {
     const form = store.get(flashcardSetFormAtom);
-    return form.status !== "saving" && discardActionOf(form) !== null;
+    return !isSaving(form) && discardActionOf(form) !== null;
   });
   useEffect(() => {
     if (blocker.state !== "blocked") return;
@@ -243,7 +251,7 @@ function useFailureNotice() {
     showSnackbar({
       message: translate("flashcard_set_save_failed"),
       durationMs: 8000,
-      action: { label: translate("error_try_again_label"), onPressed: () => void submit() },
+      action: { label: translate("error_try_again_label"), onPressed: submit },
     });
   }, [store, showSnackbar, translate, submit]);
 }

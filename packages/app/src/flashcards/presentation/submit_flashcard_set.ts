@@ -5,7 +5,7 @@ import { resolvedIconsKey } from "../../content";
 import { Identifier } from "../../document_database";
 import { canPop, popRouteAtom, pushReplacementRouteAtom } from "../../navigation";
 import { cardBatchOf, cardsOf } from "../domain/flashcard_card_book";
-import { type FlashcardSetForm, isSubmissionReady } from "../domain/flashcard_set_form";
+import { type FlashcardSetForm, isSaving, isSubmissionReady } from "../domain/flashcard_set_form";
 import { CreateFlashcardSet, UpdateFlashcardSet } from "../domain/flashcard_set_use_cases";
 import { flashcardSetFormAtom, freshFlashcardSetForm } from "./flashcard_set_form_state";
 import { flashcardSetStateAtom, refreshFlashcardSetsOverviewAtom } from "./flashcard_set_state";
@@ -16,17 +16,24 @@ export const defaultFlashcardSetIcon = {
   iconUrl: null,
 } as const;
 
-/**
- * Saves the form behind the processing screen. Success shows the set; a failure brings the
- * form back as it was, which then says so and offers to try again.
- */
-export const submitFlashcardSetAtom = atom(null, async (get, set) => {
+/** Done: the processing screen replaces the form and sends it once it shows. */
+export const submitFlashcardSetAtom = atom(null, (get, set) => {
   const form = get(flashcardSetFormAtom);
-  if (!isSubmissionReady(form) || form.status === "saving") return;
+  if (!isSubmissionReady(form) || isSaving(form)) return;
   set(flashcardSetFormAtom, { ...form, status: "saving" });
   void set(pushReplacementRouteAtom, "flashcardSetProcessing", {
     queryParameters: { action: form.action },
   });
+});
+
+/**
+ * Sends the form the processing screen shows for. Success shows the set; a failure brings the
+ * form back as it was, which then says so and offers to try again.
+ */
+export const sendFlashcardSetAtom = atom(null, async (get, set) => {
+  const form = get(flashcardSetFormAtom);
+  if (form.status !== "saving") return;
+  set(flashcardSetFormAtom, { ...form, status: "sending" });
   const locator = get(locatorAtom);
   const name = form.name.trim();
   const icon = form.icon ?? defaultFlashcardSetIcon;
