@@ -24,6 +24,7 @@ const texts = {
     cancel: "Abbrechen",
     discard: "Verwerfen",
     discardNew: "Willst du dein neues Karteikartenset wirklich verwerfen?",
+    tile: "Karteikarten erstellen",
     more: "Weitere Optionen",
     edit: "Bearbeiten",
     delete: "Löschen",
@@ -42,6 +43,7 @@ const texts = {
     cancel: "Cancel",
     discard: "Discard",
     discardNew: "Are you sure you want to discard your new flashcard set?",
+    tile: "Create flashcards",
     more: "More menu",
     edit: "Edit",
     delete: "Delete",
@@ -83,7 +85,9 @@ journey.for([["de"], ["en"]] as const)(
   async ([lang], { page, platform }) => {
     const t = texts[lang];
     await signInAs(page, platform, lang);
-    await page.goto("/library/create-flashcards-set");
+    // From the home's tool, so that going back stays in the app.
+    await page.getByRole("button", { name: new RegExp(`^${t.tile}`) }).click();
+    await page.waitForURL("**/library/create-flashcards-set");
     const done = page.getByRole("button", { name: t.done, exact: true });
     await page.getByTestId("flashcard-set-name").fill("Verbs");
     await expect.poll(() => done.isDisabled()).toBe(true);
@@ -91,8 +95,10 @@ journey.for([["de"], ["en"]] as const)(
 
     await page.getByRole("button", { name: t.add }).click();
     await page.getByRole("dialog").getByRole("textbox", { name: t.front }).waitFor();
-    // A wide window takes the card editor beside the list, so the sheet is checked at this size.
-    await page.waitForTimeout(350);
+    // A wide window takes the card editor beside the list, so the sheet is checked at this size,
+    // once it has slid in and with the pointer off the segment it opened under.
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(1000);
     await page.screenshot({ path: join(screenshots, lang, "card-editor-390.png") });
     expect(await accessibilityViolations(page)).toEqual([]);
     await addCardInSheet(page, lang, "to go", "went");
@@ -100,6 +106,16 @@ journey.for([["de"], ["en"]] as const)(
     await page.getByRole("dialog").getByRole("button", { name: t.sheetDone, exact: true }).click();
     await page.getByRole("dialog").waitFor({ state: "detached" });
     await page.getByTestId("flashcard-form-card").nth(1).waitFor();
+
+    // Back on a changed form asks first; staying keeps it.
+    await page.goBack();
+    const question = page.getByRole("dialog");
+    await question.getByText(t.discardNew).waitFor();
+    await page.waitForTimeout(350);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await question.getByRole("button", { name: t.cancel }).click();
+    await question.waitFor({ state: "detached" });
+    expect(page.url()).toContain("/library/create-flashcards-set");
     await lookAt(page, `flashcard_set_creation/${lang}`, "create-filled");
 
     await done.click();
@@ -135,15 +151,6 @@ journey(
     await page.getByRole("button", { name: t.saveChanges }).click();
     expect(await cards.nth(0).getAttribute("aria-pressed")).toBe("false");
     expect(await back.inputValue()).toBe("");
-
-    // Back on a changed form asks first; staying keeps it.
-    await page.goBack();
-    const question = page.getByRole("alertdialog").or(page.getByRole("dialog"));
-    await question.getByText(t.discardNew).waitFor();
-    await lookAt(page, "flashcard_set_creation/en", "discard");
-    await question.getByRole("button", { name: t.cancel }).click();
-    await question.waitFor({ state: "detached" });
-    expect(page.url()).toContain("/library/create-flashcards-set");
 
     await page.getByRole("button", { name: t.done, exact: true }).click();
     await page.waitForURL(/\/flashcards\/[\w-]+$/);

@@ -10,6 +10,7 @@ declare const classes: {
   readonly narrow: string;
   readonly narrowBody: string;
   readonly title: string;
+  readonly wide: string;
   readonly wideMetadata: string;
 };
 export default classes;

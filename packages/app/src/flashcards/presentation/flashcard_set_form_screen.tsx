@@ -161,51 +161,53 @@ function WideForm({ pagination }: { readonly pagination: IconPagination }) {
   const edit = useSetAtom(editFormCardAtom);
   const headerId = useId();
   return (
-    <CreateHorizontalScreen
-      title={<Title />}
-      action={<DoneButton />}
-      metadata={
-        <div className={styles.wideMetadata}>
-          <MetadataRow pagination={pagination} />
-        </div>
-      }
-      contentHeader={
-        <CreateHorizontalContentHeader
-          leading={
-            <div className={styles.editorHeader}>
-              <h2 id={headerId} className={styles.columnTitle}>
-                {translate("cfc_horizontal_origin_header")}
-              </h2>
-              <span className={styles.headerButtons}>
-                {editing === null ? null : (
-                  <TavimoButton variant="critical" onPressed={cancel}>
-                    <ButtonText text={translate("button_cancel")} />
-                  </TavimoButton>
-                )}
-                <SaveCardButton />
-              </span>
-            </div>
-          }
-          trailing={
-            <h2 className={styles.columnTitle}>{translate("cfc_horizontal_target_header")}</h2>
-          }
-        />
-      }
-      content={
-        <CreateHorizontalContent
-          left={
-            <section aria-labelledby={headerId} className={styles.editorColumn}>
-              <WideCardEditor />
-            </section>
-          }
-          right={
-            <div className={styles.listColumn}>
-              <FormFlashcardsList highlightEdited onOpen={edit} />
-            </div>
-          }
-        />
-      }
-    />
+    <div className={styles.wide}>
+      <CreateHorizontalScreen
+        title={<Title />}
+        action={<DoneButton />}
+        metadata={
+          <div className={styles.wideMetadata}>
+            <MetadataRow pagination={pagination} />
+          </div>
+        }
+        contentHeader={
+          <CreateHorizontalContentHeader
+            leading={
+              <div className={styles.editorHeader}>
+                <h2 id={headerId} className={styles.columnTitle}>
+                  {translate("cfc_horizontal_origin_header")}
+                </h2>
+                <span className={styles.headerButtons}>
+                  {editing === null ? null : (
+                    <TavimoButton variant="critical" onPressed={cancel}>
+                      <ButtonText text={translate("button_cancel")} />
+                    </TavimoButton>
+                  )}
+                  <SaveCardButton />
+                </span>
+              </div>
+            }
+            trailing={
+              <h2 className={styles.columnTitle}>{translate("cfc_horizontal_target_header")}</h2>
+            }
+          />
+        }
+        content={
+          <CreateHorizontalContent
+            left={
+              <section aria-labelledby={headerId} className={styles.editorColumn}>
+                <WideCardEditor />
+              </section>
+            }
+            right={
+              <div className={styles.listColumn}>
+                <FormFlashcardsList highlightEdited onOpen={edit} />
+              </div>
+            }
+          />
+        }
+      />
+    </div>
   );
 }
 
