@@ -25,6 +25,8 @@ const texts = {
     discard: "Verwerfen",
     discardNew: "Willst du dein neues Karteikartenset wirklich verwerfen?",
     tile: "Karteikarten erstellen",
+    saveFailed: "Dein Karteikartenset konnte nicht gespeichert werden.",
+    retry: "Erneut versuchen",
     more: "Weitere Optionen",
     edit: "Bearbeiten",
     delete: "Löschen",
@@ -44,6 +46,8 @@ const texts = {
     discard: "Discard",
     discardNew: "Are you sure you want to discard your new flashcard set?",
     tile: "Create flashcards",
+    saveFailed: "Your flashcard set could not be saved.",
+    retry: "Try again",
     more: "More menu",
     edit: "Edit",
     delete: "Delete",
@@ -198,5 +202,31 @@ journey.for([["de"], ["en"]] as const)(
     await main.getByText("to look").waitFor();
     await main.getByText("to run").waitFor();
     expect(await main.getByText("to go").count()).toBe(0);
+  },
+);
+
+journey.for([["de"], ["en"]] as const)(
+  "a set the platform refuses comes back to the form with its cards, which then saves (%s)",
+  async ([lang], { page, platform }) => {
+    const t = texts[lang];
+    await signInAs(page, platform, lang);
+    await page.goto("/library/create-flashcards-set");
+    // Longer than the platform takes.
+    await page.getByTestId("flashcard-set-name").fill("Verbs ".repeat(50));
+    await page.getByRole("button", { name: t.add }).click();
+    await addCardInSheet(page, lang, "to go", "went");
+    await page.getByRole("dialog").getByRole("button", { name: t.sheetDone, exact: true }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    await page.getByRole("button", { name: t.done, exact: true }).click();
+
+    await page.getByText(t.saveFailed).waitFor();
+    expect(page.url()).toContain("/library/create-flashcards-set");
+    expect(await page.getByTestId("flashcard-form-card").count()).toBe(1);
+    await lookAt(page, `flashcard_set_creation/${lang}`, "save-failed");
+
+    await page.getByTestId("flashcard-set-name").fill("Verbs");
+    await page.getByRole("button", { name: t.done, exact: true }).click();
+    await page.waitForURL(/\/flashcards\/[\w-]+$/);
+    await expect.poll(() => count(page, "learning")).toBe("1");
   },
 );
