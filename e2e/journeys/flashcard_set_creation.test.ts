@@ -1,18 +1,15 @@
 // Needs a real browser: the form lives across routes and the processing screen, the discard
 // question holds back the browser's own back, and the two layouts follow the window's size.
 import { join, resolve } from "node:path";
-import { DocumentStore, flashcardsSeeder } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { type JourneyFixtures, journey } from "../harness/journey";
+import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { accessibilityViolations } from "../harness/scan_accessibility";
-import { signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import { signInToFlashcards } from "../harness/sign_in_to_flashcards";
 
 const texts = {
   de: {
-    notNow: "Jetzt nicht",
-    denyAll: "Alle ablehnen",
     name: "Name des Karteikartensets",
     add: "Karteikarten hinzufügen",
     front: "Vorderseite",
@@ -32,8 +29,6 @@ const texts = {
     delete: "Löschen",
   },
   en: {
-    notNow: "Not now",
-    denyAll: "Deny all",
     name: "Flashcard set name",
     add: "Add flashcards",
     front: "Front",
@@ -57,20 +52,6 @@ type Language = keyof typeof texts;
 
 const screenshots = resolve(import.meta.dirname, "../screenshots/flashcard_set_creation");
 
-async function signInAs(page: Page, platform: JourneyFixtures["platform"], lang: Language) {
-  flashcardsSeeder.run(platform.context);
-  DocumentStore.for(platform.context.db).commit([
-    {
-      op: "update",
-      path: "users/seed-pupil",
-      data: { languageArea: { __type: "reference", path: `languageAreas/${lang}` } },
-    },
-  ]);
-  await signInAndOpenApp(page, "pupil");
-  await page.getByRole("button", { name: texts[lang].denyAll }).click();
-  await page.getByRole("button", { name: texts[lang].notNow }).click();
-}
-
 const count = (page: Page, box: string) =>
   page.getByRole("main").getByTestId(`flashcard-count-${box}`).textContent();
 
@@ -88,7 +69,7 @@ journey.for([["de"], ["en"]] as const)(
   "a learner creates a set of two cards on the phone and sees it with its two cards (%s)",
   async ([lang], { page, platform }) => {
     const t = texts[lang];
-    await signInAs(page, platform, lang);
+    await signInToFlashcards(page, platform, lang);
     // From the home's tool, so that going back stays in the app.
     await page.getByRole("button", { name: new RegExp(`^${t.tile}`) }).click();
     await page.waitForURL("**/library/create-flashcards-set");
@@ -132,7 +113,7 @@ journey(
   "on a wide screen the editor sits beside the list and a tapped card is edited there",
   async ({ page, platform }) => {
     const t = texts.en;
-    await signInAs(page, platform, "en");
+    await signInToFlashcards(page, platform, "en");
     await page.setViewportSize({ width: 1440, height: 900 });
     await page.goto("/library/create-flashcards-set");
     await page.getByTestId("flashcard-set-name").fill("Capitals");
@@ -166,7 +147,7 @@ journey.for([["de"], ["en"]] as const)(
   "a learner edits a seeded set: changes, removes and adds cards, and finds them after a reload (%s)",
   async ([lang], { page, platform }) => {
     const t = texts[lang];
-    await signInAs(page, platform, lang);
+    await signInToFlashcards(page, platform, lang);
     await page.goto("/flashcards/fc-seed-pupil-english");
     await expect.poll(() => count(page, "learning")).toBe("4");
     await page.getByRole("button", { name: t.more }).click();
@@ -209,7 +190,7 @@ journey.for([["de"], ["en"]] as const)(
   "a set the platform refuses comes back to the form with its cards, which then saves (%s)",
   async ([lang], { page, platform }) => {
     const t = texts[lang];
-    await signInAs(page, platform, lang);
+    await signInToFlashcards(page, platform, lang);
     await page.goto("/library/create-flashcards-set");
     // Longer than the platform takes.
     await page.getByTestId("flashcard-set-name").fill("Verbs ".repeat(50));
