@@ -1,10 +1,9 @@
-import { ButtonText, TavimoButton, useShowTavimoDialog } from "@tavimo/design";
+import { ButtonText, TavimoButton } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useScreenSize } from "@tavimo/shared/utils";
-import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { useEffect, useId, useMemo, useRef, useState } from "react";
-import { useBlocker } from "react-router";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useEffect, useId, useMemo, useState } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";
 import { GetAssetIcons, resolvedIconsKey } from "../../content";
 import {
@@ -13,7 +12,6 @@ import {
   CreateHorizontalScreen,
   CreationAddContentSection,
   CreationCloseButton,
-  CreationDiscardDialog,
   CreationDoneButton,
   CreationIconSelector,
   createIconPagination,
@@ -21,10 +19,11 @@ import {
   shouldLayoutCreationHorizontally,
 } from "../../creation_kit";
 import { useTranslate } from "../../framework/i18n";
-import { usePageTitleId } from "../../navigation";
-import { usePopupRoute, useShowPopUp, useShowSnackbar } from "../../popups";
-import { discardActionOf, isSaving, isSubmissionReady } from "../domain/flashcard_set_form";
+import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
+import { usePopupRoute, useShowPopUp } from "../../popups";
+import { isSubmissionReady } from "../domain/flashcard_set_form";
 import { NarrowCardEditor, SaveCardButton, WideCardEditor } from "./flashcard_card_editor";
+import { useDiscardQuestion, useFailureNotice } from "./flashcard_set_form_guards";
 import styles from "./flashcard_set_form_screen.module.css";
 import {
   cancelCardEditAtom,
@@ -125,6 +124,8 @@ function NarrowForm({ pagination }: { readonly pagination: IconPagination }) {
   const edit = useSetAtom(editFormCardAtom);
   const closeEditor = useSetAtom(closeCardEditorAtom);
   const showPopUp = useShowPopUp();
+  // Also on a form opened by its address, with nothing to go back to.
+  const close = useSetAtom(popOrOpenInitialRouteAtom);
   const openEditor = async (position: number | null) => {
     if (position !== null) edit(position);
     if ((await showPopUp(<CardEditorSheet />, { form: "sheet" })) !== relayout) closeEditor();
@@ -132,7 +133,7 @@ function NarrowForm({ pagination }: { readonly pagination: IconPagination }) {
   return (
     <div className={styles.narrow}>
       <TavimoSliverAppBar
-        leading={<CreationCloseButton />}
+        leading={<CreationCloseButton onPressed={() => void close()} />}
         title={<Title />}
         actions={<DoneButton />}
       />
@@ -209,53 +210,6 @@ function WideForm({ pagination }: { readonly pagination: IconPagination }) {
       />
     </div>
   );
-}
-
-/** Leaving a changed form asks first; saving leaves by itself. */
-function useDiscardQuestion() {
-  const translate = useTranslate();
-  const store = useStore();
-  const showDialog = useShowTavimoDialog();
-  const blocker = useBlocker(() => {
-    const form = store.get(flashcardSetFormAtom);
-    return !isSaving(form) && discardActionOf(form) !== null;
-  });
-  useEffect(() => {
-    if (blocker.state !== "blocked") return;
-    const action = discardActionOf(store.get(flashcardSetFormAtom));
-    void (async () => {
-      const discard = await showDialog(
-        () => (
-          <CreationDiscardDialog
-            content={translate(action === "edit" ? "efc_discard_warning" : "cfc_discard_warning")}
-          />
-        ),
-        { barrierDismissible: true, barrierLabel: translate("close") },
-      );
-      if (discard === true) blocker.proceed();
-      else blocker.reset();
-    })();
-  }, [blocker, showDialog, translate, store]);
-}
-
-/** A form back from a failed save says so once and offers to save again. */
-function useFailureNotice() {
-  const translate = useTranslate();
-  const store = useStore();
-  const showSnackbar = useShowSnackbar();
-  const submit = useSetAtom(submitFlashcardSetAtom);
-  const noticed = useRef(false);
-  useEffect(() => {
-    const form = store.get(flashcardSetFormAtom);
-    if (noticed.current || form.status !== "failed") return;
-    noticed.current = true;
-    store.set(flashcardSetFormAtom, { ...form, status: "editing" });
-    showSnackbar({
-      message: translate("flashcard_set_save_failed"),
-      durationMs: 8000,
-      action: { label: translate("error_try_again_label"), onPressed: submit },
-    });
-  }, [store, showSnackbar, translate, submit]);
 }
 
 /** Creating or editing a set: name, icon and cards, in one column or beside the card editor. */

@@ -65,12 +65,20 @@ export const startFlashcardSetFormAtom = atom(
 /** The loaded set fills the form, which counts as unchanged. */
 export const fillFlashcardSetFormAtom = atom(
   null,
-  (get, set, set_: { title: string; icon: IconMigrationWrapper; cards: readonly Flashcard[] }) =>
+  (
+    get,
+    set,
+    loaded: {
+      readonly title: string;
+      readonly icon: IconMigrationWrapper;
+      readonly cards: readonly Flashcard[];
+    },
+  ) =>
     set(flashcardSetFormAtom, {
       ...get(flashcardSetFormAtom),
-      name: set_.title,
-      icon: set_.icon,
-      cards: cardBookOf(set_.cards),
+      name: loaded.title,
+      icon: loaded.icon,
+      cards: cardBookOf(loaded.cards),
       hasChanges: false,
     }),
 );
