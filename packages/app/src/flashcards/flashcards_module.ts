@@ -19,7 +19,10 @@ const EditorialCard = lazy(() =>
 const EditorialFlashcardsSection = () =>
   createElement(Suspense, { fallback: null }, createElement(EditorialCard));
 
-/** Flashcard sets: the set screen, learning sessions, the learning direction and editorial sets. */
+/**
+ * Flashcard sets: the set screen, creating and editing sets, learning sessions, the learning
+ * direction and editorial sets.
+ */
 export const flashcardsModule = {
   name: "flashcards",
   register(l) {
@@ -31,6 +34,15 @@ export const flashcardsModule = {
   routes: [
     { name: "flashcardSet", lazy: () => import("./presentation/flashcard_set_screen") },
     { name: "learnFlashcardSet", lazy: () => import("./presentation/learn_flashcard_set_screen") },
+    {
+      name: "createFlashcardSet",
+      lazy: () => import("./presentation/create_flashcard_set_screen"),
+    },
+    { name: "editFlashcardSet", lazy: () => import("./presentation/edit_flashcard_set_screen") },
+    {
+      name: "flashcardSetProcessing",
+      lazy: () => import("./presentation/flashcard_set_processing_screen"),
+    },
   ],
   registerLater: () => import("./register_flashcards").then((file) => file.setupFlashcardsLocator),
   strings: {
