@@ -4,6 +4,7 @@ import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
 import { flashcardsSeeder } from "../flashcards/flashcards_seeder";
 import type { PlatformContext } from "../frame/platform_context";
+import { learningActivitySeeder } from "../learning_activity/learning_activity_seeder";
 import {
   learningPlanAttachmentsSeeder,
   learningPlansSeeder,
@@ -41,4 +42,5 @@ export const seeders: readonly Seeder[] = [
   learningPlanAttachmentsSeeder,
   classTestsSeeder,
   flashcardsSeeder,
+  learningActivitySeeder,
 ];

@@ -4,7 +4,11 @@ import { componentViewsStep } from "../content";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { getUserKey, userRepoKey } from "../user";
 import { HomeRepoImpl } from "./data/home_repo_impl";
-import { GetAchievements, HasSetPreferredSubjects } from "./domain/home_use_cases";
+import {
+  GetAchievements,
+  HasSetPreferredSubjects,
+  RegisterLPReportSeenAchievement,
+} from "./domain/home_use_cases";
 import { homeFeatureSections, homeRepoKey, homeSectionKey } from "./keys";
 import { HomeSubjectsSection } from "./presentation/home_subjects_section";
 import { warmUpHome } from "./presentation/warm_up_home";
@@ -52,6 +56,15 @@ export const homeModule = {
     l.registerLazySingleton(
       GetAchievements,
       () => new GetAchievements(l.get(getUserKey), l.get(userRepoKey), l.get(homeRepoKey)),
+    );
+    l.registerLazySingleton(
+      RegisterLPReportSeenAchievement,
+      () =>
+        new RegisterLPReportSeenAchievement(
+          l.get(getUserKey),
+          l.get(userRepoKey),
+          l.get(homeRepoKey),
+        ),
     );
     l.registerLazySingleton(
       HasSetPreferredSubjects,

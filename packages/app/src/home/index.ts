@@ -1,5 +1,9 @@
 export type { Achievement } from "./domain/achievement";
-export { GetAchievements, HasSetPreferredSubjects } from "./domain/home_use_cases";
+export {
+  GetAchievements,
+  HasSetPreferredSubjects,
+  RegisterLPReportSeenAchievement,
+} from "./domain/home_use_cases";
 export type { ChecklistOverride } from "./domain/trainer_onboarding_checklist";
 export * from "./keys";
 export {
