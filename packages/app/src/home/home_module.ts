@@ -2,6 +2,8 @@ import type { FeatureModule } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { componentViewsStep } from "../content";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
+import { StreamUserLastTopicsActivity, userActivityRepoKey } from "../learning_activity";
+import { GetTopic } from "../topics";
 import { getUserKey, userRepoKey } from "../user";
 import { HomeRepoImpl } from "./data/home_repo_impl";
 import {
@@ -11,6 +13,7 @@ import {
 } from "./domain/home_use_cases";
 import { homeFeatureSections, homeRepoKey, homeSectionKey } from "./keys";
 import { HomeSubjectsSection } from "./presentation/home_subjects_section";
+import { lazyHomeCard } from "./presentation/lazy_home_card";
 import { warmUpHome } from "./presentation/warm_up_home";
 import type en from "./strings/en.json";
 
@@ -19,6 +22,10 @@ declare module "../framework/i18n" {
     readonly home: typeof en;
   }
 }
+
+const LastLearnedCard = lazyHomeCard(() =>
+  import("./presentation/cards/last_learned_card").then((file) => file.LastLearnedCard),
+);
 
 // Bound to the locator home was registered with; called when home's code is first asked for.
 let warmUp = () => {};
@@ -40,6 +47,16 @@ export const homeModule = {
   register(l) {
     // Until recommendations bring their own, the subjects section lists the learner's subjects.
     l.registerSingleton(homeSectionKey("recommended_subjects"), HomeSubjectsSection);
+    l.registerSingleton(homeSectionKey("last_learned"), LastLearnedCard);
+    l.registerLazySingleton(
+      StreamUserLastTopicsActivity,
+      () =>
+        new StreamUserLastTopicsActivity(
+          l.get(userActivityRepoKey),
+          l.get(GetTopic),
+          l.get(getUserKey),
+        ),
+    );
     warmUp = () => {
       // Only a head start: home loads all the same if it fails.
       try {
