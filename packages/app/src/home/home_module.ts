@@ -2,8 +2,6 @@ import type { FeatureModule } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { componentViewsStep } from "../content";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
-import { StreamUserLastTopicsActivity, userActivityRepoKey } from "../learning_activity";
-import { GetTopic } from "../topics";
 import { getUserKey, userRepoKey } from "../user";
 import { HomeRepoImpl } from "./data/home_repo_impl";
 import {
@@ -48,15 +46,7 @@ export const homeModule = {
     // Until recommendations bring their own, the subjects section lists the learner's subjects.
     l.registerSingleton(homeSectionKey("recommended_subjects"), HomeSubjectsSection);
     l.registerSingleton(homeSectionKey("last_learned"), LastLearnedCard);
-    l.registerLazySingleton(
-      StreamUserLastTopicsActivity,
-      () =>
-        new StreamUserLastTopicsActivity(
-          l.get(userActivityRepoKey),
-          l.get(GetTopic),
-          l.get(getUserKey),
-        ),
-    );
+
     warmUp = () => {
       // Only a head start: home loads all the same if it fails.
       try {
@@ -88,6 +78,7 @@ export const homeModule = {
       () => new HasSetPreferredSubjects(l.get(getUserKey), l.get(userRepoKey), l.get(homeRepoKey)),
     );
   },
+  registerLater: () => import("./register_home_cards").then((file) => file.registerHomeCards),
   start: [
     componentViewsStep("home component views", () =>
       import("./presentation/register_home_component_views").then(

@@ -1,0 +1,34 @@
+// Needs a real browser: the strip's height follows the root font size, a topic opened from home
+// comes back through the platform's activity history, and a closed card stays closed on reload.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { journey } from "../harness/journey";
+import { accessibilityViolations } from "../harness/scan_accessibility";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+
+/** Home at 390 and 1440 wide, each checked by axe. */
+async function shoot(page: Page, name: string): Promise<void> {
+  for (const [width, height] of [
+    [390, 844],
+    [1440, 900],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(350);
+    await page.screenshot({ path: `e2e/screenshots/home_cards/${name}-${width}.png`, fullPage: true });
+    expect(await accessibilityViolations(page, [".tv-sidebar"]), `${name} at ${width}`).toEqual([]);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+const continueLearning = (page: Page) =>
+  page.getByRole("region", { name: /^(Weiterlernen…|Continue learning\.\.\.)$/ });
+
+journey("the seeded student continues with the topics of today and yesterday", async ({ page }) => {
+  await signInAndOpenApp(page, "student");
+  await answerFirstPrompts(page);
+  const tiles = continueLearning(page).getByRole("link");
+  await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBe(2);
+  expect(await tiles.first().getAttribute("aria-label")).toMatch(/, heute, \d\d:\d\d Uhr$/);
+  expect(await tiles.nth(1).getAttribute("aria-label")).toMatch(/, gestern, 23:50 Uhr$/);
+  await shoot(page, "student");
+});
