@@ -14,7 +14,10 @@ async function shoot(page: Page, name: string): Promise<void> {
   ] as const) {
     await page.setViewportSize({ width, height });
     await page.waitForTimeout(350);
-    await page.screenshot({ path: `e2e/screenshots/home_cards/${name}-${width}.png`, fullPage: true });
+    await page.screenshot({
+      path: `e2e/screenshots/home_cards/${name}-${width}.png`,
+      fullPage: true,
+    });
     expect(await accessibilityViolations(page, [".tv-sidebar"]), `${name} at ${width}`).toEqual([]);
   }
   await page.setViewportSize({ width: 390, height: 844 });
@@ -32,3 +35,41 @@ journey("the seeded student continues with the topics of today and yesterday", a
   expect(await tiles.nth(1).getAttribute("aria-label")).toMatch(/, gestern, 23:50 Uhr$/);
   await shoot(page, "student");
 });
+
+journey(
+  "the continue-learning strip grows with the text, between scales 1 and 2",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "student");
+    await answerFirstPrompts(page);
+    const strip = continueLearning(page).getByRole("list");
+    await strip.waitFor();
+    for (const [rootFontSize, height] of [
+      ["12.8px", 72],
+      ["24px", 98],
+      ["48px", 124],
+    ] as const) {
+      await page.evaluate((size) => {
+        document.documentElement.style.fontSize = size;
+      }, rootFontSize);
+      await expect.poll(async () => (await strip.boundingBox())?.height).toBe(height);
+    }
+  },
+);
+
+journey(
+  "a trainee's exams lead to a test's instructions and to the tests tab",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "anna.trainee");
+    await answerFirstPrompts(page);
+    const exams = page.getByRole("region", { name: "Deine Prüfungen" });
+    const tiles = exams.getByTestId("home_test_tile");
+    await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBe(3);
+    expect(await tiles.first().textContent()).toMatch(/HEUTE.*Workplace safety check.*Tage übrig/);
+    await shoot(page, "trainee");
+    await tiles.first().click();
+    await page.waitForURL("**/tests/workplace-safety-check/instructions");
+    await page.goBack();
+    await exams.getByRole("button", { name: "Alle anzeigen" }).click();
+    await page.waitForURL("**/tests");
+  },
+);

@@ -7,11 +7,17 @@ export {
 export type { ChecklistOverride } from "./domain/trainer_onboarding_checklist";
 export * from "./keys";
 export {
+  HomeHorizontalScrollView,
+  type HomeHorizontalScrollViewProps,
+} from "./presentation/cards/home_horizontal_scroll_view";
+export { HomeCardHeader, HomeTextDivider } from "./presentation/cards/home_text_divider";
+export {
   refreshTrainerOnboardingStateAtom,
   showAddMembersTooltipAtom,
   showReportTooltipAtom,
 } from "./presentation/checklist/trainer_checklist_atoms";
 export { homeEntrypointAtom } from "./presentation/home_ai_assistant_entrypoint_atom";
+export { lazyHomeCard } from "./presentation/lazy_home_card";
 export {
   type LearningPlanCreationSource,
   learningPlanCreationChooserAtom,

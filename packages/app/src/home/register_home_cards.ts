@@ -8,6 +8,10 @@ export function registerHomeCards(l: ServiceLocator): void {
   l.registerLazySingleton(
     StreamUserLastTopicsActivity,
     () =>
-      new StreamUserLastTopicsActivity(l.get(userActivityRepoKey), l.get(GetTopic), l.get(getUserKey)),
+      new StreamUserLastTopicsActivity(
+        l.get(userActivityRepoKey),
+        l.get(GetTopic),
+        l.get(getUserKey),
+      ),
   );
 }

@@ -14,6 +14,8 @@ export interface HomeHorizontalScrollViewProps {
   /** The height at text scale 1 (H1) and the part of it that does not grow with the text (H0). */
   readonly fullHeight: number;
   readonly fixedHeight: number;
+  /** The full height from the large breakpoint on, when it differs. */
+  readonly fullHeightLarge?: number;
   /** The width of one tile as a CSS length: a number of pixels or a `calc()` over `1rem`. */
   readonly itemWidth: number | string;
   /** Tiles side by side from the large breakpoint on, instead of the width. */
@@ -36,6 +38,7 @@ export function HomeHorizontalScrollView({
   children,
   fullHeight,
   fixedHeight,
+  fullHeightLarge = fullHeight,
   itemWidth,
   perPageLarge,
   perPageExtraLarge,
@@ -46,6 +49,7 @@ export function HomeHorizontalScrollView({
   const style = {
     "--strip-fixed": `${fixedHeight}px`,
     "--strip-growing": `${fullHeight - fixedHeight}`,
+    "--strip-growing-lg": `${fullHeightLarge - fixedHeight}`,
     "--strip-item": typeof itemWidth === "number" ? `${itemWidth}px` : itemWidth,
     ...(perPageLarge === undefined ? {} : { "--strip-per-page-lg": `${perPageLarge}` }),
     ...(perPageExtraLarge === undefined ? {} : { "--strip-per-page-xl": `${perPageExtraLarge}` }),

@@ -14,7 +14,12 @@ const running = (from: Date, to: Date, status: TestStatus = "inProgress") =>
 test.each([
   ["no date range", makeTest({ status: "available", settings: {} }), at(5, 8), "Complete anytime"],
   ["days", running(at(5, 8), at(8, 10)), at(5, 9), "3 days remaining"],
-  ["a day ahead, counted from the start", running(at(6, 8), at(6, 10), "available"), at(5, 9), "2 hours remaining"],
+  [
+    "a day ahead, counted from the start",
+    running(at(6, 8), at(6, 10), "available"),
+    at(5, 9),
+    "2 hours remaining",
+  ],
   ["one hour and a half", running(at(5, 8), at(5, 10)), at(5, 8, 59, 30), "1 hour remaining"],
   ["under an hour", running(at(5, 8), at(5, 10)), at(5, 9, 0, 30), "59 minutes remaining"],
   ["the last minute", running(at(5, 8), at(5, 10)), at(5, 9, 59, 1), "0 minutes remaining"],
@@ -32,7 +37,9 @@ test.each([
   ["one day", at(5, 9), at(5, 11, 30), "09:00 - 11:30"],
   ["two days", at(5, 9), at(6, 17), "09:00"],
 ])("the time label of a test on %s", (_, from, to, text) => {
-  expect(testTimeLabel(makeTest({ status: "upcoming", settings: { dateRange: { from, to } } }))).toBe(text);
+  expect(
+    testTimeLabel(makeTest({ status: "upcoming", settings: { dateRange: { from, to } } })),
+  ).toBe(text);
 });
 
 test.each([

@@ -54,8 +54,13 @@ export interface CalendarLeaf {
 export function calendarLeaf(test: Test, now: Date, languageTag: string): CalendarLeaf {
   const tone: CalendarTone =
     test.status === "available" ? "success" : test.status === "inProgress" ? "warning" : "blue";
-  if (isRunning(test.status)) return { top: new LocalizedString("exam_today").i18n, day: null, tone };
+  if (isRunning(test.status))
+    return { top: new LocalizedString("exam_today").i18n, day: null, tone };
   const start = testStartDay(test, now);
   const month = new Intl.DateTimeFormat(languageTag, { month: "short" }).format(start);
-  return { top: month.replace(".", "").toLocaleUpperCase(languageTag), day: pad(start.getDate()), tone };
+  return {
+    top: month.replace(".", "").toLocaleUpperCase(languageTag),
+    day: pad(start.getDate()),
+    tone,
+  };
 }
