@@ -25,6 +25,10 @@ const LastLearnedCard = lazyHomeCard(() =>
   import("./presentation/cards/last_learned_card").then((file) => file.LastLearnedCard),
 );
 
+const PromotionVideoCard = lazyHomeCard(() =>
+  import("./presentation/cards/promotion_video_card").then((file) => file.PromotionVideoCard),
+);
+
 // Bound to the locator home was registered with; called when home's code is first asked for.
 let warmUp = () => {};
 
@@ -46,6 +50,7 @@ export const homeModule = {
     // Until recommendations bring their own, the subjects section lists the learner's subjects.
     l.registerSingleton(homeSectionKey("recommended_subjects"), HomeSubjectsSection);
     l.registerSingleton(homeSectionKey("last_learned"), LastLearnedCard);
+    l.registerSingleton(homeSectionKey("promotion_video"), PromotionVideoCard);
 
     warmUp = () => {
       // Only a head start: home loads all the same if it fails.

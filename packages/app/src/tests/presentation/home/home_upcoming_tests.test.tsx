@@ -53,7 +53,11 @@ test("a running test's time left moves on with the timer; a tile opens the instr
     status: "inProgress",
     settings: { dateRange: { from: new Date(2027, 2, 5, 8), to: new Date(2027, 2, 5, 9, 1, 10) } },
   });
-  const coming = makeTest({ id: new Identifier("tests/coming"), title: "Maths", status: "upcoming" });
+  const coming = makeTest({
+    id: new Identifier("tests/coming"),
+    title: "Maths",
+    status: "upcoming",
+  });
   const { state } = show(async () => [running, coming]);
   expect(await screen.findByText("1 minute remaining")).toBeInTheDocument();
   await act(() => vi.advanceTimersByTimeAsync(remainingTimeTickMs * 2));
