@@ -33,16 +33,23 @@ journey("the seeded student continues with the topics of today and yesterday", a
   await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBe(2);
   expect(await tiles.first().getAttribute("aria-label")).toMatch(/, heute, \d\d:\d\d Uhr$/);
   expect(await tiles.nth(1).getAttribute("aria-label")).toMatch(/, gestern, 23:50 Uhr$/);
-  const promotion = page.getByRole("region", { name: "Brüche in acht Sekunden" });
-  await promotion.waitFor();
   await shoot(page, "student");
+});
 
+journey("a closed promotion video stays closed after a reload", async ({ page }) => {
+  await signInAndOpenApp(page, "student");
+  await answerFirstPrompts(page);
+  // The start page of the subjects is a list of content that places the promotion.
+  await page.goto("/topic/(root)");
+  const promotion = page.getByRole("region", { name: "Brüche in acht Sekunden" });
+  await promotion.waitFor({ timeout: 15_000 });
+  await shoot(page, "promotion");
   await promotion.getByRole("button", { name: "Schließen" }).click();
   await promotion.waitFor({ state: "detached" });
   await page.reload();
-  await continueLearning(page).waitFor();
-  // The cards of content come with the same later code as the one just seen.
-  await page.waitForTimeout(1000);
+  await page.getByRole("heading", { name: "Fächer" }).waitFor();
+  // The cards of content come with the later screens' code: give them that time.
+  await page.waitForTimeout(1500);
   expect(await promotion.count()).toBe(0);
 });
 
