@@ -1,4 +1,5 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { homeSectionKey, lazyHomeCard } from "../home";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -7,12 +8,22 @@ declare module "../framework/i18n" {
   }
 }
 
+const homeCards = () => import("./presentation/home/home_learning_plan_cards");
+const OverviewCard = lazyHomeCard(() => homeCards().then((file) => file.LearningPlanOverviewCard));
+const AssignedCard = lazyHomeCard(() =>
+  homeCards().then((file) => file.AssignedLearningPlansOverviewCard),
+);
+
 /**
  * Learning plans: their documents, reads and edits, the timeline, story items, creation, and one
  * plan's screen with its summary.
  */
 export const learningPlanModule = {
   name: "learning_plan",
+  register(l) {
+    l.registerSingleton(homeSectionKey("learning_plan_overview"), OverviewCard);
+    l.registerSingleton(homeSectionKey("assigned_learning_plan_overview"), AssignedCard);
+  },
   routes: [
     { name: "learningPlan", lazy: () => import("./presentation/screen/learning_plan_screen") },
     {
