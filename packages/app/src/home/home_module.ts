@@ -29,6 +29,10 @@ const PromotionVideoCard = lazyHomeCard(() =>
   import("./presentation/cards/promotion_video_card").then((file) => file.PromotionVideoCard),
 );
 
+const ShareAppCard = lazyHomeCard(() =>
+  import("./presentation/cards/share_app_card").then((file) => file.ShareAppCard),
+);
+
 // Bound to the locator home was registered with; called when home's code is first asked for.
 let warmUp = () => {};
 
@@ -51,6 +55,7 @@ export const homeModule = {
     l.registerSingleton(homeSectionKey("recommended_subjects"), HomeSubjectsSection);
     l.registerSingleton(homeSectionKey("last_learned"), LastLearnedCard);
     l.registerSingleton(homeSectionKey("promotion_video"), PromotionVideoCard);
+    l.registerSingleton(homeSectionKey("share_app"), ShareAppCard);
 
     warmUp = () => {
       // Only a head start: home loads all the same if it fails.

@@ -24,7 +24,12 @@ export interface HomeHorizontalScrollViewProps {
   readonly perPageExtraLarge?: number;
   /** A single tile takes the whole row. */
   readonly singleFills?: boolean;
+  /** Called when the strip is scrolled near its end: a paged list loads its next page. */
+  readonly onEndReached?: () => void;
 }
+
+// How near the end, in tiles' widths of 319, a paged strip asks for more.
+const endReachedSlack = 2 * 319;
 
 // A drag of the mouse shorter than this is a tap.
 const dragSlop = 4;
@@ -43,6 +48,7 @@ export function HomeHorizontalScrollView({
   perPageLarge,
   perPageExtraLarge,
   singleFills = false,
+  onEndReached,
 }: HomeHorizontalScrollViewProps) {
   const row = useRef<HTMLUListElement>(null);
   const drag = useRef<{ x: number; left: number; moved: boolean } | null>(null);
@@ -79,6 +85,13 @@ export function HomeHorizontalScrollView({
     }
     drag.current = null;
   };
+  const onScroll = () => {
+    const element = row.current;
+    if (onEndReached === undefined || element === null) return;
+    if (element.scrollLeft + element.clientWidth >= element.scrollWidth - endReachedSlack) {
+      onEndReached();
+    }
+  };
   const onKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
     if (event.key !== "ArrowRight" && event.key !== "ArrowLeft") return;
     const items = [...(row.current?.children ?? [])];
@@ -106,6 +119,7 @@ export function HomeHorizontalScrollView({
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
       onKeyDown={onKeyDown}
+      onScroll={onScroll}
     >
       {children.map(({ key, node }) => (
         <li key={key} className={styles.item}>
