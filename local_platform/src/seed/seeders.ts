@@ -2,6 +2,7 @@ import { classTestsSeeder } from "../class_tests/class_tests_seeder";
 import { companyEntitiesSeeder } from "../companies/company_entities_seeder";
 import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
+import { legacyVideosSeeder } from "../content/legacy_videos_seeder";
 import { flashcardsSeeder } from "../flashcards/flashcards_seeder";
 import type { PlatformContext } from "../frame/platform_context";
 import { learningActivitySeeder } from "../learning_activity/learning_activity_seeder";
@@ -43,4 +44,5 @@ export const seeders: readonly Seeder[] = [
   classTestsSeeder,
   flashcardsSeeder,
   learningActivitySeeder,
+  legacyVideosSeeder,
 ];

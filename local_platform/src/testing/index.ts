@@ -1,4 +1,5 @@
 export { contentSeeder } from "../content/content_seeder";
+export { legacyVideosSeeder } from "../content/legacy_videos_seeder";
 export { DocumentStore } from "../documents/document_store";
 export { timestampFromDate } from "../documents/document_value";
 export { readPlatformEvents } from "../events/platform_events";

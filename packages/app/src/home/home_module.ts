@@ -33,6 +33,10 @@ const ShareAppCard = lazyHomeCard(() =>
   import("./presentation/cards/share_app_card").then((file) => file.ShareAppCard),
 );
 
+const PreviewMediaCard = lazyHomeCard(() =>
+  import("./presentation/cards/preview_media_card").then((file) => file.PreviewMediaCard),
+);
+
 // Bound to the locator home was registered with; called when home's code is first asked for.
 let warmUp = () => {};
 
@@ -56,6 +60,7 @@ export const homeModule = {
     l.registerSingleton(homeSectionKey("last_learned"), LastLearnedCard);
     l.registerSingleton(homeSectionKey("promotion_video"), PromotionVideoCard);
     l.registerSingleton(homeSectionKey("share_app"), ShareAppCard);
+    l.registerSingleton(homeSectionKey("preview_videos"), PreviewMediaCard);
 
     warmUp = () => {
       // Only a head start: home loads all the same if it fails.
