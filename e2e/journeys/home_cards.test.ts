@@ -4,7 +4,12 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { accessibilityViolations } from "../harness/scan_accessibility";
-import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import {
+  answerConsents,
+  answerFirstPrompts,
+  answerNotificationPrompt,
+  signInAndOpenApp,
+} from "../harness/sign_in_and_open_app";
 
 /** Home at 390 and 1440 wide, each checked by axe. */
 async function shoot(page: Page, name: string): Promise<void> {
@@ -88,5 +93,27 @@ journey(
     await page.goBack();
     await exams.getByRole("button", { name: "Alle anzeigen" }).click();
     await page.waitForURL("**/tests");
+  },
+);
+
+journey(
+  "a topic opened and left comes first in continue learning, in English",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil.en");
+    await answerConsents(page);
+    // A learner without focus subjects is asked for them first.
+    await page.getByRole("button", { name: "Skip" }).click();
+    await answerNotificationPrompt(page);
+    await page.goto("/topic/adding-fractions");
+    await page.getByRole("heading", { level: 1 }).first().waitFor();
+    await page.goto("/home");
+    const first = continueLearning(page).getByRole("link").first();
+    await expect
+      .poll(() => first.getAttribute("aria-label"), { timeout: 20_000 })
+      .toMatch(/^Adding fractions, today, \d\d:\d\d h$/);
+    await shoot(page, "pupil-en");
+    await page.goto("/topic/(root)");
+    await page.getByRole("list", { name: "New videos" }).waitFor({ timeout: 15_000 });
+    await shoot(page, "root-en");
   },
 );

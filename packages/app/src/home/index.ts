@@ -11,6 +11,7 @@ export {
   type HomeHorizontalScrollViewProps,
 } from "./presentation/cards/home_horizontal_scroll_view";
 export { HomeCardHeader, HomeTextDivider } from "./presentation/cards/home_text_divider";
+export { HomeTileLink } from "./presentation/cards/home_tile_link";
 export {
   refreshTrainerOnboardingStateAtom,
   showAddMembersTooltipAtom,

@@ -1,13 +1,13 @@
 import { GradientCircularProgressIndicator } from "@tavimo/design";
 import { IconWithBackground, TavimoIcon } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
-import type { MouseEvent } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import type { TopicActivity } from "../../../learning_activity";
 import { useOpenTopic } from "../../../topics";
 import { topicProgressLevelAtom } from "../../../understanding";
 import { HomeHorizontalScrollView } from "./home_horizontal_scroll_view";
 import { HomeCardHeader } from "./home_text_divider";
+import { HomeTileLink } from "./home_tile_link";
 import styles from "./last_learned_card.module.css";
 import { lastLearnedAtom, lastLearnedCaption } from "./last_learned_state";
 
@@ -41,17 +41,13 @@ function LastLearnedTile({ activity }: { readonly activity: TopicActivity }) {
   const openTopic = useOpenTopic();
   const name = activity.name ?? "";
   const caption = lastLearnedCaption(activity.timestamp);
-  const open = (event: MouseEvent) => {
-    event.preventDefault();
-    openTopic({ topicId });
-  };
   return (
-    <a
+    <HomeTileLink
       className={styles.tile}
       href={`/topic/${encodeURIComponent(topicId)}`}
-      aria-label={`${name}, ${caption}`}
-      data-testid="last_learned_tile"
-      onClick={open}
+      label={`${name}, ${caption}`}
+      testId="last_learned_tile"
+      onOpen={() => openTopic({ topicId })}
     >
       <span className={styles.icon} aria-hidden="true">
         <IconWithBackground icon={<TavimoIcon url={activity.icon?.url} width={32} height={32} />} />
@@ -68,6 +64,6 @@ function LastLearnedTile({ activity }: { readonly activity: TopicActivity }) {
           strokeWidth={4}
         />
       </span>
-    </a>
+    </HomeTileLink>
   );
 }

@@ -1,8 +1,8 @@
 import { SymbolIcon, TavimoButton, TavimoChevron } from "@tavimo/design";
 import { useAtomValue, useSetAtom } from "jotai";
-import { type MouseEvent, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { languageTag, useCurrentLocale, useTranslate } from "../../../framework/i18n";
-import { HomeCardHeader, HomeHorizontalScrollView } from "../../../home";
+import { HomeCardHeader, HomeHorizontalScrollView, HomeTileLink } from "../../../home";
 import { pushRouteAtom } from "../../../navigation";
 import { isRunning, type Test, type TestStatus, testIdOf } from "../../domain/test";
 import { testsAnalyticsAttemptSourceAtom } from "../analytics/test_analytics_atoms";
@@ -62,18 +62,17 @@ function HomeUpcomingTestTile({ test }: { readonly test: Test }) {
   const setSource = useSetAtom(testsAnalyticsAttemptSourceAtom);
   const push = useSetAtom(pushRouteAtom);
   const id = testIdOf(test);
-  const open = (event: MouseEvent) => {
-    event.preventDefault();
+  const open = () => {
     setSource("homeScreen");
     void push("testInstructions", { pathParameters: { id } });
   };
   return (
-    <a
+    <HomeTileLink
       className={styles.tile}
-      data-status={test.status}
-      data-testid="home_test_tile"
+      status={test.status}
+      testId="home_test_tile"
       href={`/tests/${encodeURIComponent(id)}/instructions`}
-      onClick={open}
+      onOpen={open}
     >
       <CalendarField test={test} />
       <span className={styles.texts}>
@@ -86,7 +85,7 @@ function HomeUpcomingTestTile({ test }: { readonly test: Test }) {
         )}
       </span>
       <TavimoChevron />
-    </a>
+    </HomeTileLink>
   );
 }
 
