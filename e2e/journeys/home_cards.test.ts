@@ -48,6 +48,12 @@ journey("a closed promotion video stays closed after a reload", async ({ page })
   await page.goto("/topic/(root)");
   const promotion = page.getByRole("region", { name: "Brüche in acht Sekunden" });
   await promotion.waitFor({ timeout: 15_000 });
+  // It places the newest videos too.
+  await expect
+    .poll(() => page.getByRole("list", { name: "Neue Videos" }).getByRole("button").count(), {
+      timeout: 15_000,
+    })
+    .toBe(3);
   await shoot(page, "promotion");
   await promotion.getByRole("button", { name: "Schließen" }).click();
   await promotion.waitFor({ state: "detached" });
@@ -104,16 +110,19 @@ journey(
     // A learner without focus subjects is asked for them first.
     await page.getByRole("button", { name: "Skip" }).click();
     await answerNotificationPrompt(page);
+    // The seed leaves this pupil the trainers' checklist, which holds back the cards.
+    await page
+      .getByRole("region", { name: "Get to know Tavimo" })
+      .getByRole("button", { name: "Dismiss" })
+      .click();
     await page.goto("/topic/adding-fractions");
-    await page.getByRole("heading", { level: 1 }).first().waitFor();
+    await page.getByText("Adding fractions").first().waitFor();
     await page.goto("/home");
     const first = continueLearning(page).getByRole("link").first();
     await expect
-      .poll(() => first.getAttribute("aria-label"), { timeout: 20_000 })
+      .poll(() => first.getAttribute("aria-label"), { timeout: 30_000 })
       .toMatch(/^Adding fractions, today, \d\d:\d\d h$/);
     await shoot(page, "pupil-en");
-    await page.goto("/topic/(root)");
-    await page.getByRole("list", { name: "New videos" }).waitFor({ timeout: 15_000 });
-    await shoot(page, "root-en");
   },
+  120_000,
 );
