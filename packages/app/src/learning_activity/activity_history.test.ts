@@ -1,6 +1,5 @@
 import "fake-indexeddb/auto";
 import { DocumentStore, timestampFromDate } from "@tavimo/local_platform/testing";
-import { Identifier } from "@tavimo/shared/data";
 import { filter, firstValueFrom, of } from "rxjs";
 import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
 import {
@@ -122,7 +121,7 @@ test("the history pages by fifty, the next page after the last of the one before
   const pages = app.locator.get(GetNextUserTopicActivities);
   const first = await firstValueFrom(pages.call(null));
   expect(first.activities).toHaveLength(50);
-  expect(first.cursor).toEqual(first.activities.at(-1)?.identifier && expect.any(Identifier));
+  expect(first.cursor?.toString()).toBe("users/seed-pupil/activity/0049");
   const second = await firstValueFrom(pages.call(first.cursor));
   expect(second.activities.map((a) => a.identifier.lastSegment)).toEqual(["p50"]);
   const third = await firstValueFrom(pages.call(second.cursor));
