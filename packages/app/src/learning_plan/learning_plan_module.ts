@@ -8,6 +8,13 @@ declare module "../framework/i18n" {
   }
 }
 
+// Home is a first screen; the dashboard's and the cards' code and the services they read come
+// with the later screens.
+const DashboardSection = lazyHomeCard(() =>
+  import("./presentation/dashboard/learning_plan_dashboard").then(
+    (file) => file.LearningPlanDashboard,
+  ),
+);
 const homeCards = () => import("./presentation/home/home_learning_plan_cards");
 const OverviewCard = lazyHomeCard(() => homeCards().then((file) => file.LearningPlanOverviewCard));
 const AssignedCard = lazyHomeCard(() =>
@@ -16,11 +23,12 @@ const AssignedCard = lazyHomeCard(() =>
 
 /**
  * Learning plans: their documents, reads and edits, the timeline, story items, creation, and one
- * plan's screen with its summary.
+ * plan's screen with its summary, and home's dashboard of the plan the user follows.
  */
 export const learningPlanModule = {
   name: "learning_plan",
   register(l) {
+    l.registerSingleton(homeSectionKey("learningPlanDashboard"), DashboardSection);
     l.registerSingleton(homeSectionKey("learning_plan_overview"), OverviewCard);
     l.registerSingleton(homeSectionKey("assigned_learning_plan_overview"), AssignedCard);
   },
