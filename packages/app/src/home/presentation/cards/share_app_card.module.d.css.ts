@@ -2,8 +2,8 @@
 declare const classes: {
   readonly card: string;
   readonly icon: string;
+  readonly text: string;
   readonly texts: string;
   readonly title: string;
-  readonly text: string;
 };
 export default classes;
