@@ -16,6 +16,7 @@ const texts = {
     plan: "Rechnen für die Ausbildung",
     planId: "seed-company-maths-basics",
     nothingSelected: "Kein Lernplan ausgewählt",
+    choose: "Lernplan auswählen",
     chooserTitle: "Wähle deinen Lernplan",
     current: "Aktuell",
     past: "Vergangen",
@@ -34,6 +35,7 @@ const texts = {
     plan: "Maths for your apprenticeship",
     planId: "seed-company-uk-basics",
     nothingSelected: "No Learning Plan selected",
+    choose: "Choose a Learning plan",
     chooserTitle: "Choose your Learning plan",
     current: "Current",
     past: "Past",
@@ -68,8 +70,8 @@ journey.for([["de"], ["en"]] as const)(
   async ([lang], { page, browser, platform }) => {
     const t = texts[lang];
     await openHome(page, t.account);
-    const nothing = page.getByRole("button", { name: t.nothingSelected });
-    await nothing.waitFor({ timeout: 20_000 });
+    await page.getByText(t.nothingSelected).waitFor({ timeout: 20_000 });
+    const nothing = page.getByRole("button", { name: t.choose });
     await nothing.evaluate((element) => element.scrollIntoView({ block: "center" }));
     await lookAt(page, "learning_plan_dashboard", `nothing-selected-${lang}`);
 
@@ -120,6 +122,6 @@ journey.for([["de"], ["en"]] as const)(
     await second.waitForURL((url) => !url.pathname.includes(t.planId));
     await other.close();
     await page.goto("/home");
-    await page.getByRole("button", { name: t.nothingSelected }).waitFor({ timeout: 20_000 });
+    await page.getByText(t.nothingSelected).waitFor({ timeout: 20_000 });
   },
 );

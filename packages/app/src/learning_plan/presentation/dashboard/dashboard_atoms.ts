@@ -1,7 +1,9 @@
 import { locatorAtom } from "@tavimo/shared/locator";
+import { log } from "@tavimo/tav_monitoring";
 import { atom, type Getter } from "jotai";
+import { unwrap } from "jotai/utils";
 import { atomFamily } from "jotai-family";
-import { from, of, switchMap } from "rxjs";
+import { of, switchMap } from "rxjs";
 import { streamValueAtom } from "../../../framework/utils";
 import { GetLastPracticeSessionForLearningPlan } from "../../../practice";
 import { sessionAtom } from "../../../user";
@@ -67,13 +69,34 @@ export const upcomingStoriesAtom = atomFamily((planId: string) =>
   streamValueAtom(upcoming(planId), `upcomingStoriesAtom(${planId})`),
 );
 
-/** The user's newest practice session taken from the plan. */
-export const lastLearningPlanPracticeSessionAtom = atomFamily((planId: string) =>
-  streamValueAtom(
-    (get) => from(get(locatorAtom).get(GetLastPracticeSessionForLearningPlan).call(planId)),
-    `lastLearningPlanPracticeSessionAtom(${planId})`,
-  ),
-);
+// Read anew whenever the dashboard shows again, so a session just taken is there.
+const lastPracticeSessionReadAtom = atomFamily((planId: string) => {
+  const read = atom(
+    (get) =>
+      get(locatorAtom)
+        .get(GetLastPracticeSessionForLearningPlan)
+        .call(planId)
+        .catch((error: unknown) => {
+          log.error(error);
+          return null;
+        }),
+    () => {},
+  );
+  read.onMount = () => () => lastPracticeSessionReadAtom.remove(planId);
+  return read;
+});
+
+/** The user's newest practice session taken from the plan; none until it came or if it failed. */
+export const lastLearningPlanPracticeSessionAtom = atomFamily((planId: string) => {
+  const unwrapped = unwrap(lastPracticeSessionReadAtom(planId), () => null);
+  const session = atom(
+    (get) => get(unwrapped),
+    () => {},
+  );
+  session.onMount = () => () => lastLearningPlanPracticeSessionAtom.remove(planId);
+  session.debugLabel = `lastLearningPlanPracticeSessionAtom(${planId})`;
+  return session;
+});
 
 /** The plan's own topics, in content order; none without content. */
 export const learningPlanTopicIdsAtom = atomFamily((planId: string) =>

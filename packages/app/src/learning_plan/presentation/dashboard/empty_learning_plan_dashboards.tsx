@@ -7,36 +7,30 @@ import { openLearningPlanCreationAtom } from "../../../home";
 import styles from "./learning_plan_dashboard.module.css";
 import { useChooseDashboardPlan } from "./use_choose_dashboard_plan";
 
-// The card takes the taps; its button only looks like what a tap does.
-const showsOnly = () => {};
-
 const illustration = "/assets/images/trainer_onboarding/trainer-onboarding-slide-1.svg";
 
 /**
  * A dashed card that is one tap target: illustration above the texts on phones, beside them
- * from tablets on. The button inside only shows what a tap on the card does.
+ * from tablets on. Its button is the one control, and reaches over the whole card.
  */
 function ResponsiveEmptyStateDashboard({
   title,
   description,
   button,
-  onTap,
 }: {
   readonly title: string;
   readonly description: string;
-  readonly button: ReactNode;
-  readonly onTap: () => void;
+  /** Given the class that stretches it over the card. */
+  readonly button: (className: string) => ReactNode;
 }) {
   return (
-    <TavimoCard dashed onTap={onTap} label={title}>
+    <TavimoCard dashed>
       <div className={styles.emptyState}>
         <img className={styles.emptyIllustration} src={illustration} alt="" />
         <div className={styles.emptyTexts}>
           <h3 className={styles.emptyTitle}>{title}</h3>
           <p className={styles.emptyDescription}>{description}</p>
-          <span className={styles.emptyButton} aria-hidden="true">
-            {button}
-          </span>
+          <span className={styles.emptyButton}>{button(styles.stretchedButton)}</span>
         </div>
       </div>
     </TavimoCard>
@@ -51,15 +45,19 @@ export function EmptyLearningPlanDashboard() {
     <ResponsiveEmptyStateDashboard
       title={translate("learning_plan_dashboard_empty_title")}
       description={translate("learning_plan_dashboard_empty_description")}
-      onTap={() => void create()}
-      button={
-        <TavimoButton variant="accent" tabIndex={-1} fullWidth onPressed={showsOnly}>
+      button={(className) => (
+        <TavimoButton
+          variant="accent"
+          fullWidth
+          className={className}
+          onPressed={() => void create()}
+        >
           <ButtonContent
             leading={<SymbolIcon name="add_circle" />}
             label={translate("learning_plan_dashboard_empty_cta")}
           />
         </TavimoButton>
-      }
+      )}
     />
   );
 }
@@ -72,12 +70,16 @@ export function NoLearningPlanSelectedDashboard() {
     <ResponsiveEmptyStateDashboard
       title={translate("learning_plan_dashboard_nothing_selected_title")}
       description={translate("learning_plan_dashboard_nothing_selected_description")}
-      onTap={() => void choose(null)}
-      button={
-        <TavimoButton variant="accent" tabIndex={-1} fullWidth onPressed={showsOnly}>
+      button={(className) => (
+        <TavimoButton
+          variant="accent"
+          fullWidth
+          className={className}
+          onPressed={() => void choose(null)}
+        >
           <ButtonContent label={translate("learning_plan_dashboard_nothing_selected_cta")} />
         </TavimoButton>
-      }
+      )}
     />
   );
 }

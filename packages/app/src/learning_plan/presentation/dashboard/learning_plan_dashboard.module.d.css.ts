@@ -38,6 +38,7 @@ declare const classes: {
   readonly storiesActions: string;
   readonly storiesHeader: string;
   readonly storiesTile: string;
+  readonly stretchedButton: string;
   readonly tile: string;
   readonly tileFailure: string;
   readonly todayBar: string;

@@ -135,7 +135,7 @@ describe("the dashboard follows", () => {
 describe("choosing a plan", () => {
   test("in the chooser follows the plan selected there", async () => {
     show({ stored: null });
-    await userEvent.click(await screen.findByText("No Learning Plan selected"));
+    await userEvent.click(await screen.findByRole("button", { name: "Choose a Learning plan" }));
     const chooser = await screen.findByRole("dialog");
     const select = within(chooser).getByRole("button", { name: "Select" });
     expect(select).toBeDisabled();

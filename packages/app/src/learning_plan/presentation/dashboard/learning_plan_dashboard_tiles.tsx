@@ -116,8 +116,7 @@ export function LearningPlanDashboardTimeLeft({ planId }: { readonly planId: str
 export function LearningPlanPracticeTestSummaryTile({ planId }: { readonly planId: string }) {
   const translate = useTranslate();
   const start = useSetAtom(startDashboardPracticeAtom);
-  // Until it has come, and when it cannot be read, there is none.
-  const session = dataOf(useAtomValue(lastLearningPlanPracticeSessionAtom(planId)));
+  const session = useAtomValue(lastLearningPlanPracticeSessionAtom(planId));
   const extra = practiceTileExtraHeight(readTextScale());
   return (
     <div
