@@ -3,6 +3,7 @@ import { contentRatingModule } from "@tavimo/content_rating";
 import { kitTextsModule } from "@tavimo/design";
 import { sharedTextsModule } from "@tavimo/shared/i18n";
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { userContentCommonModule } from "@tavimo/user_content_common";
 import { aiTutorModule } from "./ai_tutor/ai_tutor_module";
 import { analyticsModule } from "./analytics/analytics_module";
 import { appBlockerModule } from "./app_blocker/app_blocker_module";
@@ -90,6 +91,7 @@ export const appModules = [
     users: userDataSourceKey,
     configuration: configurableContentRepoKey,
   }),
+  userContentCommonModule,
   kitTextsModule,
   sharedTextsModule,
   i18nModule,

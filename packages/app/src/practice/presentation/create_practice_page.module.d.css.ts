@@ -6,6 +6,8 @@ declare const classes: {
   readonly cancel: string;
   readonly controlBox: string;
   readonly controls: string;
+  readonly exam: string;
+  readonly examCard: string;
   readonly field: string;
   readonly footer: string;
   readonly header: string;
