@@ -2,9 +2,11 @@ import { classTestsSeeder } from "../class_tests/class_tests_seeder";
 import { companyEntitiesSeeder } from "../companies/company_entities_seeder";
 import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
+import { legacyVideosSeeder } from "../content/legacy_videos_seeder";
 import { flashcardsSeeder } from "../flashcards/flashcards_seeder";
 import type { PlatformContext } from "../frame/platform_context";
 import { historySeeder } from "../learning_activity/history_seeder";
+import { learningActivitySeeder } from "../learning_activity/learning_activity_seeder";
 import {
   learningPlanAttachmentsSeeder,
   learningPlansSeeder,
@@ -45,4 +47,6 @@ export const seeders: readonly Seeder[] = [
   flashcardsSeeder,
   practiceSessionsSeeder,
   historySeeder,
+  learningActivitySeeder,
+  legacyVideosSeeder,
 ];

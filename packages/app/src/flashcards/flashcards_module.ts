@@ -1,6 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { createElement, lazy, Suspense } from "react";
-import { homeSectionKey } from "../home";
+import { homeSectionKey, lazyHomeCard } from "../home";
 import { laterScreensOnceIdle } from "../navigation";
 import type en from "./strings/en.json";
 
@@ -19,6 +19,10 @@ const EditorialCard = lazy(() =>
 const EditorialFlashcardsSection = () =>
   createElement(Suspense, { fallback: null }, createElement(EditorialCard));
 
+const OverviewCard = lazyHomeCard(() =>
+  import("./presentation/flashcard_overview_card").then((file) => file.FlashcardOverviewCard),
+);
+
 /**
  * Flashcard sets: the set screen, creating and editing sets, learning sessions, the learning
  * direction and editorial sets.
@@ -30,6 +34,7 @@ export const flashcardsModule = {
       homeSectionKey("editorial_flashcards_overview"),
       EditorialFlashcardsSection,
     );
+    l.registerSingleton(homeSectionKey("flashcard_overview"), OverviewCard);
   },
   routes: [
     { name: "flashcardSet", lazy: () => import("./presentation/flashcard_set_screen") },
