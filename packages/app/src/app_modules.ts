@@ -71,6 +71,7 @@ import { topicsModule } from "./topics/topics_module";
 import { understandingModule } from "./understanding/understanding_module";
 import { userDataSourceKey } from "./user";
 import { userModule } from "./user/user_module";
+import { userContentCommonModule } from "./user_content_common/user_content_common_module";
 import { userSearchModule } from "./user_search/user_search_module";
 import { videoModule } from "./video/video_module";
 import { webViewModule } from "./web_view/web_view_module";
@@ -131,6 +132,7 @@ export const appModules = [
   contentCardsModule,
   growthModule,
   creationKitModule,
+  userContentCommonModule,
   learningPlanModule,
   learningPlanCreationModule,
   testsModule,
