@@ -73,6 +73,7 @@ import { userDataSourceKey } from "./user";
 import { userModule } from "./user/user_module";
 import { userContentCommonModule } from "./user_content_common/user_content_common_module";
 import { userSearchModule } from "./user_search/user_search_module";
+import { userTopicModule } from "./user_topic/user_topic_module";
 import { videoModule } from "./video/video_module";
 import { webViewModule } from "./web_view/web_view_module";
 
@@ -133,6 +134,7 @@ export const appModules = [
   growthModule,
   creationKitModule,
   userContentCommonModule,
+  userTopicModule,
   learningPlanModule,
   learningPlanCreationModule,
   testsModule,

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { TrackEvent } from "../analytics";
 import { HttpPerformanceInterceptor, httpClientKey, tavimoContentApiClient } from "../http";
+import { deleteUserGeneratedTopicKey } from "../learning_plan";
 import { UploadAttachmentFileClientFactory } from "./data/upload_attachment_file_client_factory";
 import { UserGeneratedCommonDataSourceImpl } from "./data/user_generated_common_data_source";
 import { UserGeneratedContentRepoImpl } from "./data/user_generated_content_repo_impl";
@@ -45,6 +46,7 @@ export function setupUserContentCommonLocator(l: ServiceLocator): void {
     DeleteUserGeneratedTopic,
     () => new DeleteUserGeneratedTopic(repo(), l.get(TrackEvent)),
   );
+  l.registerFactory(deleteUserGeneratedTopicKey, () => l.get(DeleteUserGeneratedTopic));
   l.registerFactory(GetUserGeneratedTopic, () => new GetUserGeneratedTopic(repo()));
   l.registerFactory(CreateUserGeneratedAsset, () => new CreateUserGeneratedAsset(repo()));
   l.registerFactory(
