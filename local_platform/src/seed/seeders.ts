@@ -11,6 +11,7 @@ import {
 import { ltiSeeder } from "../lti/lti_seeder";
 import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
+import { userTopicContentsSeeder } from "../user_topics/user_topic_contents_seeder";
 import { accountsSeeder } from "./accounts_seeder";
 import { companiesSeeder } from "./companies_seeder";
 import { homeSeeder } from "./home_seeder";
@@ -35,6 +36,7 @@ export const seeders: readonly Seeder[] = [
   contentStorageSeeder,
   topicTreeSeeder,
   userTopicsSeeder,
+  userTopicContentsSeeder,
   companyEntitiesSeeder,
   ltiSeeder,
   learningPlansSeeder,

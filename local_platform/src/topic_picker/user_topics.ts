@@ -33,6 +33,25 @@ export const userTopicsSchema = [
 export const userTopicPath = (company: string, id: string) =>
   `companies/${company}/user_generated_topics/${id}`;
 
+/** A user-made topic in the topic wire form that the picker lists. */
+export const pickerTopicBody = (
+  identifier: string,
+  topic: { name: string; color?: string; estimatedSecondsToComplete?: number },
+) => ({
+  identifier,
+  subject: null,
+  type: "content",
+  name: topic.name,
+  description: null,
+  icon: null,
+  alternativeNames: [],
+  color: topic.color ?? null,
+  estimatedSecondsToComplete: topic.estimatedSecondsToComplete ?? null,
+  presentations: [],
+  stories: [],
+  children: null,
+});
+
 /** Topics that members of the seeded companies made, in the topic wire form. */
 export const userTopicsSeeder: Seeder = {
   name: "user-made topics",
@@ -45,20 +64,7 @@ export const userTopicsSeeder: Seeder = {
     context.db.transaction(() => {
       topics.forEach((topic, position) => {
         const identifier = userTopicPath(topic.company, topic.id);
-        const body = {
-          identifier,
-          subject: null,
-          type: "content",
-          name: topic.name,
-          description: null,
-          icon: null,
-          alternativeNames: [],
-          color: topic.color ?? null,
-          estimatedSecondsToComplete: topic.estimatedSecondsToComplete ?? null,
-          presentations: [],
-          stories: [],
-          children: null,
-        };
+        const body = pickerTopicBody(identifier, topic);
         insert.run(topic.company, identifier, position, JSON.stringify(body));
       });
     })();
