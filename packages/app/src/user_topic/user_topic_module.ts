@@ -10,6 +10,13 @@ declare module "../framework/i18n" {
 /** Topics users write themselves: their attachments, kept current while their screens are open. */
 export const userTopicModule = {
   name: "user_topic",
+  routes: [
+    { name: "userTopic", lazy: () => import("./presentation/screen/user_topic_screen") },
+    {
+      name: "userTopicAttachment",
+      lazy: () => import("./presentation/attachment_screen/user_topic_attachment_screen"),
+    },
+  ],
   registerLater: () => import("./register_user_topic").then((file) => file.setupUserTopicLocator),
   strings: {
     en: () => import("./strings/en.json"),

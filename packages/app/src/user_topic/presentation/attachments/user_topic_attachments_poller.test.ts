@@ -58,7 +58,7 @@ function poller(
 }
 
 const names = (state: ReturnType<ReturnType<typeof poller>["poller"]["state"]["get"]>) =>
-  state.kind === "data" ? state.attachments.map((a) => `${a.name}:${a.status}`) : state.kind;
+  state.state === "data" ? state.value.map((a) => `${a.name}:${a.status}`) : state.state;
 
 describe("polling a topic's attachments", () => {
   test("nothing awaited, no request", async () => {
@@ -154,7 +154,7 @@ describe("polling a topic's attachments", () => {
     const p = userTopicAttachmentsPoller("t1", services);
     p.setCurrentRouteTopicId("t1");
     await vi.advanceTimersByTimeAsync(2 * attachmentPollIntervalMs);
-    expect(p.state.get()).toEqual({ kind: "error", error: { shown: "Error: 500" } });
+    expect(p.state.get()).toMatchObject({ state: "error", error: { shown: "Error: 500" } });
     expect(services.getOne).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared/providers";
 import { log } from "@tavimo/tav_monitoring";
 import { type ValueStore, valueStore } from "../../../framework/utils";
 import {
@@ -8,10 +9,7 @@ import {
 
 export const attachmentPollIntervalMs = 15_000;
 
-export type AttachmentsState =
-  | { readonly kind: "loading" }
-  | { readonly kind: "data"; readonly attachments: readonly UserGeneratedAttachment[] }
-  | { readonly kind: "error"; readonly error: unknown };
+export type AttachmentsState = AsyncValue<readonly UserGeneratedAttachment[]>;
 
 export interface AttachmentsPollerServices {
   readonly getAll: (topicId: string) => Promise<readonly UserGeneratedAttachment[]>;
@@ -39,7 +37,7 @@ export function userTopicAttachmentsPoller(
   services: AttachmentsPollerServices,
 ): UserTopicAttachmentsPoller {
   const tag = `[UserTopicAttachmentsNotifier.${topicId}]`;
-  const state = valueStore<AttachmentsState>({ kind: "loading" });
+  const state = valueStore<AttachmentsState>(asyncLoading);
   const subscribed = new Set<string>();
   let timer: ReturnType<typeof setInterval> | null = null;
   let pollCount = 0;
@@ -49,7 +47,7 @@ export function userTopicAttachmentsPoller(
 
   const list = () => {
     const current = state.get();
-    return current.kind === "data" ? current.attachments : null;
+    return current.state === "data" ? current.value : null;
   };
 
   const stopPollTimer = () => {
@@ -63,13 +61,13 @@ export function userTopicAttachmentsPoller(
     const attachments = list();
     if (attachments === null) return;
     const index = attachments.findIndex((item) => item.identifier.equals(attachment.identifier));
-    state.set({
-      kind: "data",
-      attachments:
+    state.set(
+      asyncData(
         index < 0
           ? [...attachments, attachment]
           : attachments.map((item, i) => (i === index ? attachment : item)),
-    });
+      ),
+    );
   };
 
   const pollSubscribed = async () => {
@@ -141,7 +139,7 @@ export function userTopicAttachmentsPoller(
   services.getAll(topicId).then(
     (attachments) => {
       if (disposed) return;
-      state.set({ kind: "data", attachments });
+      state.set(asyncData(attachments));
       subscribeAllPendingAttachments();
     },
     (error: unknown) => {
@@ -149,7 +147,7 @@ export function userTopicAttachmentsPoller(
       log.error(`${tag} Could not load attachments: ${String(error)}`, {
         stackTrace: error instanceof Error ? error.stack : undefined,
       });
-      state.set({ kind: "error", error: services.loadError(error) });
+      state.set(asyncError(services.loadError(error)));
     },
   );
 
