@@ -62,6 +62,24 @@ journey("on a phone the resources run in a row above the text", async ({ page })
   expect(await page.getByRole("complementary", { name: "Themeninhalte" }).count()).toBe(0);
 });
 
+journey("the plan's card opens to the topic's text and attachments", async ({ page }) => {
+  await signInAndOpenApp(page, "company.member");
+  await answerFirstPrompts(page);
+  await page.goto("/learn/plan/seed-forklift-training");
+  const card = page.getByRole("button", { name: "Staplerschein: Prüfungsfragen" });
+  await card.waitFor({ timeout: 20_000 });
+  expect(await card.getAttribute("aria-expanded")).toBe("false");
+  await card.click();
+  await page
+    .getByRole("button", { name: "Sicherheitscheckliste.pdf" })
+    .waitFor({ timeout: 15_000 });
+  await lookAt(page, "user_topic", "plan-card");
+  await page.getByRole("button", { name: /Staplerschein: Prüfungsfragen Eigenes Thema/ }).click();
+  await page
+    .getByRole("heading", { name: "Staplerschein: Prüfungsfragen", level: 1 })
+    .waitFor({ timeout: 15_000 });
+});
+
 journey("another company's member gets the not-found page", async ({ page }) => {
   await signInAndOpenApp(page, "company.member.en");
   await answerFirstPrompts(page);

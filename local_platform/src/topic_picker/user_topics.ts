@@ -21,6 +21,10 @@ const seedSchema = z.object({
   ),
 });
 
+/** The seeded user-made topics as the picker lists them. */
+export const readUserTopicSeed = () =>
+  seedSchema.parse(JSON.parse(readFileSync(seedFile, "utf8"))).topics;
+
 export const userTopicsSchema = [
   `CREATE TABLE IF NOT EXISTS user_generated_topics (
      company_id TEXT NOT NULL,
@@ -56,7 +60,7 @@ export const pickerTopicBody = (
 export const userTopicsSeeder: Seeder = {
   name: "user-made topics",
   run(context) {
-    const { topics } = seedSchema.parse(JSON.parse(readFileSync(seedFile, "utf8")));
+    const topics = readUserTopicSeed();
     const insert = context.db.prepare<[string, string, number, string]>(
       `INSERT OR REPLACE INTO user_generated_topics (company_id, identifier, position, body)
        VALUES (?, ?, ?, ?)`,

@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { z } from "zod";
 import type { Seeder } from "../seed/seeders";
 import { writeStorageObject } from "../storage/write_storage_object";
-import { userTopicsSchema } from "../topic_picker/user_topics";
+import { readUserTopicSeed, userTopicPath, userTopicsSchema } from "../topic_picker/user_topics";
 import { judgeAttachmentFile } from "./judge_attachment_file";
 import { attachmentFilePath, UserTopicStore, userTopicStoreSchema } from "./user_topic_store";
 
@@ -29,6 +29,25 @@ const seedSchema = z.object({
   ),
 });
 
+const readSeed = () => seedSchema.parse(JSON.parse(readFileSync(seedFile, "utf8")));
+
+/** A seeded user topic as a plan's content links it, named as the picker lists it. */
+export function seededUserTopicComponent(id: string) {
+  const topic = readSeed().topics.find((candidate) => candidate.id === id);
+  if (topic === undefined) throw new Error(`No seeded user topic "${id}"`);
+  const identifier = userTopicPath(topic.company, topic.id);
+  const listed = readUserTopicSeed().find((candidate) => candidate.id === id);
+  return {
+    type: "user_generated_topic_v1",
+    values: {
+      name: listed?.name ?? id,
+      identifier,
+      ownerIdentifier: `users/${topic.owner}`,
+      companyIdentifier: `companies/${topic.company}`,
+    },
+  };
+}
+
 /** Never, for a seeded attachment whose processing only a test's word ends. */
 const awaitedForever = Number.MAX_SAFE_INTEGER;
 
@@ -40,17 +59,12 @@ export const userTopicContentsSeeder: Seeder = {
       if (typeof step === "string") context.db.exec(step);
     }
     const store = new UserTopicStore(context.db);
-    const { topics } = seedSchema.parse(JSON.parse(readFileSync(seedFile, "utf8")));
+    const { topics } = readSeed();
     for (const topic of topics) {
       const existing = store.topic(topic.id);
       if (existing !== null) continue;
-      const name = context.db
-        .prepare<[string], { body: string }>(
-          "SELECT body FROM user_generated_topics WHERE identifier = ?",
-        )
-        .get(`companies/${topic.company}/user_generated_topics/${topic.id}`);
       const topicName =
-        name === undefined ? topic.id : (JSON.parse(name.body) as { name: string }).name;
+        readUserTopicSeed().find((candidate) => candidate.id === topic.id)?.name ?? topic.id;
       store.createTopic(
         topic.company,
         topic.owner,

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { httpClientKey, tavimoContentApiClient } from "../http";
-import { AddUserGeneratedTopicToLearningPlan } from "../learning_plan";
+import { AddUserGeneratedTopicToLearningPlan, userTopicPlanCardKey } from "../learning_plan";
 import { userGeneratedCommonDataSourceKey } from "../user_content_common";
 import { UserGeneratedTopicDataSourceImpl } from "./data/user_generated_topic_data_source";
 import { UserGeneratedTopicRepoImpl } from "./data/user_generated_topic_repo_impl";
@@ -13,6 +13,7 @@ import {
   UpdateUserGeneratedTopic,
 } from "./domain/user_topic_use_cases";
 import { userGeneratedTopicDataSourceKey, userGeneratedTopicRepoKey } from "./keys";
+import { UserTopicCard } from "./presentation/learning_plan/user_topic_card";
 
 /** The user topics' use cases over their repository; only screens past the first ones resolve them. */
 export function setupUserTopicLocator(l: ServiceLocator): void {
@@ -38,6 +39,7 @@ export function setupUserTopicLocator(l: ServiceLocator): void {
     () => new GetUserGeneratedTopicAttachments(repo()),
   );
   l.registerFactory(UpdateUserGeneratedTopic, () => new UpdateUserGeneratedTopic(repo()));
+  l.registerSingleton(userTopicPlanCardKey, UserTopicCard);
   l.registerLazySingleton(
     userGeneratedTopicRepoKey,
     () =>

@@ -2,7 +2,7 @@ import { Identifier } from "@tavimo/shared/data";
 import { expect, test } from "vitest";
 import type { UserGeneratedTopic } from "../../../user_content_common";
 import type { UserGeneratedAttachment } from "../../domain/user_generated_attachment";
-import { pdfInPlaceOfExplanation } from "./user_topic_screen";
+import { pdfInPlaceOfExplanation } from "./pdf_in_place_of_explanation";
 
 const topic = (components: number): UserGeneratedTopic => ({
   identifier: new Identifier("companies/c1/user_generated_topics/t1"),

@@ -11,31 +11,13 @@ import { ErrorView, NotFoundPage } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { usePageTitleId } from "../../../navigation";
-import type { UserGeneratedTopic } from "../../../user_content_common";
-import type {
-  PdfAttachmentContent,
-  UserGeneratedAttachment,
-} from "../../domain/user_generated_attachment";
 import { useUserTopicAttachments } from "../attachments/user_topic_attachments";
+import { pdfInPlaceOfExplanation } from "./pdf_in_place_of_explanation";
 import { useOpenUserTopicAttachment } from "./use_open_user_topic_attachment";
 import { isTopicNotFound, useUserTopic } from "./use_user_topic";
 import { UserTopicAttachmentsCarousel } from "./user_topic_attachments_carousel";
 import styles from "./user_topic_screen.module.css";
 import { UserTopicSidePanel } from "./user_topic_side_panel";
-
-/** The PDF that stands in for a topic's explanation when it has no text of its own. */
-export function pdfInPlaceOfExplanation(
-  topic: UserGeneratedTopic | null,
-  attachments: readonly UserGeneratedAttachment[] | null,
-): PdfAttachmentContent | null {
-  if (topic === null || topic.components.length > 0 || attachments === null) return null;
-  for (const attachment of attachments) {
-    if (attachment.status === "processed" && attachment.content.kind === "pdf") {
-      return attachment.content;
-    }
-  }
-  return null;
-}
 
 function Loader() {
   return (
