@@ -1,3 +1,4 @@
+export { calculateVideoProgress } from "./domain/calculate_video_progress";
 export { GetChildren } from "./domain/get_children";
 export { GetParents } from "./domain/get_parents";
 export { GetPersonalizedSubjects } from "./domain/get_personalized_subjects";

@@ -10,22 +10,31 @@ import { createPdfViewerController, PdfPageControl, PdfZoomControl } from "@tavi
 import { PdfView } from "@tavimo/shared/pdf_view";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
-import { useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useParams, useSearchParams } from "react-router";
 import { AppBarCloseButton } from "../../../app_bars";
 import { NotFoundPage } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { openRouteAtom, popRouteAtom, usePageTitleId } from "../../../navigation";
+import { calculateVideoProgress } from "../../../topics";
 import { VideoPlayer } from "../../../video";
 import {
   attachmentIdOf,
   isPendingAttachment,
   type UserGeneratedAttachment,
 } from "../../domain/user_generated_attachment";
+import {
+  completeAttachmentEvent,
+  completeUserTopicStoryEvent,
+  pdfProgress,
+  startUserTopicStoryEvent,
+  viewUserStoryItemEvent,
+} from "../../domain/user_topic_analytics";
 import { UserTopicAttachmentCard } from "../attachments/user_topic_attachment_card";
 import { useUserTopicAttachments } from "../attachments/user_topic_attachments";
 import { useUserTopic } from "../screen/use_user_topic";
+import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
 import { selectedAttachmentIndex } from "./attachment_selection";
 import styles from "./user_topic_attachment_screen.module.css";
 
@@ -37,12 +46,23 @@ function Centred({ children }: { readonly children: React.ReactNode }) {
 function AttachmentContent({
   attachment,
   topicName,
+  onComplete,
 }: {
   readonly attachment: UserGeneratedAttachment;
   readonly topicName: string;
+  /** Called as a PDF is read or a video watched to 80 %; the screen sends its event once. */
+  readonly onComplete: (kind: "pdf" | "video") => void;
 }) {
   const translate = useTranslate();
   const controller = useMemo(() => createPdfViewerController(), []);
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        const { pageNumber, pageCount } = controller.get();
+        if (pdfProgress(pageNumber, pageCount) >= 0.8) onComplete("pdf");
+      }),
+    [controller, onComplete],
+  );
   if (isPendingAttachment(attachment)) {
     return (
       <Centred>
@@ -107,6 +127,9 @@ function AttachmentContent({
           controlsPosition="internal"
           autoPlay={false}
           watermark={content.metadata.companyLogoUrl}
+          onProgress={(_, sections, durationMs) => {
+            if (calculateVideoProgress(sections, durationMs / 1000) === 1) onComplete("video");
+          }}
         />
         <TavimoText as="h2" style="titleMedium" text={topicName} />
       </div>
@@ -131,6 +154,26 @@ function AttachmentScreen({ topicId }: { readonly topicId: string }) {
   const hasNext = list !== null && index < list.length - 1;
   const next = list?.[index + 1];
   const topicName = dataOf(topic)?.name ?? "";
+  const track = useTrackUserTopicEvent();
+  const learningPlan = query.get("learningPlan");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a story starts once per visit
+  useEffect(() => track(startUserTopicStoryEvent(topicId, learningPlan)), [topicId]);
+  const selectedKey = selected === null ? null : `${attachmentIdOf(selected)}:${selected.status}`;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each attachment shown, in its state, counts once
+  useEffect(() => {
+    if (selected === null) return;
+    const viewed = viewUserStoryItemEvent(selected);
+    track(viewed.event, viewed.first);
+  }, [selectedKey]);
+  const completed = useRef(new Set<string>());
+  const onComplete = useCallback(
+    (kind: "pdf" | "video") => {
+      if (selected === null || completed.current.has(attachmentIdOf(selected))) return;
+      completed.current.add(attachmentIdOf(selected));
+      track(completeAttachmentEvent(selected, kind));
+    },
+    [selected, track],
+  );
   return (
     <div className={styles.screen}>
       <header className={styles.header}>
@@ -147,7 +190,11 @@ function AttachmentScreen({ topicId }: { readonly topicId: string }) {
                 </div>
               </Centred>
             ) : (
-              <AttachmentContent attachment={selected} topicName={topicName} />
+              <AttachmentContent
+                attachment={selected}
+                topicName={topicName}
+                onComplete={onComplete}
+              />
             )}
           </div>
           <div className={styles.buttons}>
@@ -158,7 +205,10 @@ function AttachmentScreen({ topicId }: { readonly topicId: string }) {
                   ? next === undefined
                     ? undefined
                     : () => select(attachmentIdOf(next))
-                  : () => void pop()
+                  : () => {
+                      void pop();
+                      track(completeUserTopicStoryEvent(topicId), "storyCompleteFirst");
+                    }
               }
             >
               <ButtonContent label={<ButtonText text={translate(hasNext ? "next" : "finish")} />} />

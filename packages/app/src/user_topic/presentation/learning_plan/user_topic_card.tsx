@@ -8,8 +8,10 @@ import { pushRouteAtom } from "../../../navigation";
 import { useShowSnackBarOfType } from "../../../popups";
 import { sessionUserAtom } from "../../../user";
 import { attachmentIdOf } from "../../domain/user_generated_attachment";
+import { viewUserTopicEvent } from "../../domain/user_topic_analytics";
 import { useUserTopicAttachments } from "../attachments/user_topic_attachments";
 import { UserTopicAttachmentList } from "../screen/user_topic_side_panel";
+import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
 import { doesTopicCompanyMatchUser } from "./does_topic_company_match_user";
 import styles from "./user_topic_card.module.css";
 
@@ -68,6 +70,18 @@ export function UserTopicCard({ topic, planId }: UserTopicCardProps) {
   const showNotice = useShowSnackBarOfType();
   const member = doesTopicCompanyMatchUser(userCompany, topic.companyIdentifier);
   const notice = translate("user_topic_company_access_required_tooltip");
+  const track = useTrackUserTopicEvent();
+  const toggle = () => {
+    if (!open) {
+      track(
+        viewUserTopicEvent(topic.identifier.lastSegment ?? "", topic.name, {
+          isExpanded: true,
+          origin: "learning_plan",
+        }),
+      );
+    }
+    setOpen(!open);
+  };
   return (
     <div className={styles.card} data-state={member ? undefined : "locked"}>
       <button
@@ -77,9 +91,7 @@ export function UserTopicCard({ topic, planId }: UserTopicCardProps) {
         aria-controls={member && open ? itemsId : undefined}
         aria-disabled={member ? undefined : true}
         title={member ? undefined : notice}
-        onClick={() =>
-          member ? setOpen((value) => !value) : showNotice(notice, "info", { durationMs: 2000 })
-        }
+        onClick={() => (member ? toggle() : showNotice(notice, "info", { durationMs: 2000 }))}
       >
         <span className={styles.picture}>
           <SymbolIcon name="note_stack" />

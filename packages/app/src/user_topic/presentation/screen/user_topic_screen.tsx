@@ -11,7 +11,10 @@ import { ErrorView, NotFoundPage } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { usePageTitleId } from "../../../navigation";
+import type { UserGeneratedTopic } from "../../../user_content_common";
+import { viewUserTopicEvent } from "../../domain/user_topic_analytics";
 import { useUserTopicAttachments } from "../attachments/user_topic_attachments";
+import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
 import { pdfInPlaceOfExplanation } from "./pdf_in_place_of_explanation";
 import { useOpenUserTopicAttachment } from "./use_open_user_topic_attachment";
 import { isTopicNotFound, useUserTopic } from "./use_user_topic";
@@ -40,6 +43,16 @@ function useReportFailure(error: unknown) {
   }, [error, report]);
 }
 
+/** Each topic that arrives counts as viewed once. */
+function useTrackView(topic: UserGeneratedTopic | null) {
+  const track = useTrackUserTopicEvent();
+  useEffect(() => {
+    if (topic !== null) {
+      track(viewUserTopicEvent(topic.identifier.lastSegment ?? "", topic.name));
+    }
+  }, [topic, track]);
+}
+
 function UserTopicPage({ topicId }: { readonly topicId: string }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
@@ -49,6 +62,7 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
   const attachments = useUserTopicAttachments(topicId);
   const open = useOpenUserTopicAttachment(topicId);
   useReportFailure(attachments.state === "error" ? attachments.error : null);
+  useTrackView(dataOf(topic));
   if (topic.state === "error" && isTopicNotFound(topic.error)) {
     return <NotFoundPage location={location.pathname} />;
   }
