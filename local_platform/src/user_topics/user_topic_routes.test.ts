@@ -16,7 +16,7 @@ import { createTestPlatform, type TestPlatform } from "../testing/test_platform"
 import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { attachmentUploadRoutes } from "./attachment_upload_routes";
 import { userTopicContentsSeeder } from "./user_topic_contents_seeder";
-import { userTopicRoutes } from "./user_topic_routes";
+import { userTopicRoutes, userTopicsOf } from "./user_topic_routes";
 
 const media = (path: string) =>
   readFileSync(resolve(import.meta.dirname, "../../seed/media", path));
@@ -57,7 +57,12 @@ async function call(uid: string | null, method: string, url: string, payload?: o
   return { status: response.statusCode, body: response.body === "" ? null : response.json() };
 }
 
-async function multipart(uid: string, url: string, form: FormData) {
+async function multipart(
+  uid: string,
+  url: string,
+  form: FormData,
+  headers: Record<string, string> = {},
+) {
   const request = new Request("http://x", { method: "POST", body: form });
   const response = await platform.app.inject({
     method: "POST",
@@ -65,6 +70,7 @@ async function multipart(uid: string, url: string, form: FormData) {
     headers: {
       authorization: `Bearer ${await platform.tokenFor(uid)}`,
       "content-type": request.headers.get("content-type") ?? "",
+      ...headers,
     },
     payload: Buffer.from(await request.arrayBuffer()),
   });
@@ -211,12 +217,21 @@ describe("files sent as forms", () => {
     if (status === 200) createUserGeneratedAssetResponseSchema.parse(answer.body);
   });
 
-  test("a PDF's page text becomes a new topic's markdown components", async () => {
+  test("a PDF's page text becomes a new topic's markdown components, its consents kept", async () => {
     const form = new FormData();
     form.append("pdf", new Blob([media("documents/fractions_overview_de.pdf")]), "b.pdf");
     form.append("name", "Brüche");
-    const answer = await multipart(member, `${topics}:extractFromPdf`, form);
+    const answer = await multipart(member, `${topics}:extractFromPdf`, form, {
+      "user-document-qa-usage-consent": "false",
+      "user-upload-type": "topic",
+    });
     const topic = userGeneratedTopicApiResponseSchema.parse(answer.body).userGeneratedTopic;
+    const id = topic.identifier.split("/").at(-1) ?? "";
+    expect(userTopicsOf(platform.context).store.consentsOf(id)).toEqual({
+      compliance: false,
+      qaUsage: false,
+      uploadType: "topic",
+    });
     expect(topic.name).toBe("Brüche");
     expect(topic.components[0]).toEqual({
       type: "markdown_v1",

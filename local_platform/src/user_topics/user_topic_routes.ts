@@ -117,10 +117,19 @@ export const userTopicRoutes: RouteGroup = {
       if (pdf.size > maxPdfBytes) {
         throw new ApiError(413, "file-too-large", `A PDF may have at most ${maxPdfBytes} bytes`);
       }
+      const uploadType = request.headers["user-upload-type"];
+      if (uploadType !== "topic" && uploadType !== "exercise") {
+        throw new ApiError(400, "invalid-argument", "The upload type must be topic or exercise");
+      }
       const extracted = await extractTopicFromPdf(new Uint8Array(await pdf.arrayBuffer()));
       const created = store.createTopic(companyOf(request), request.caller.uid, {
         name,
         components: extracted,
+      });
+      store.recordConsents(created, request.caller.uid, {
+        compliance: request.headers["user-compliance-consent"] === "true",
+        qaUsage: request.headers["user-document-qa-usage-consent"] === "true",
+        uploadType,
       });
       return { userGeneratedTopic: topicWire(topicOf(request, created)) };
     });

@@ -21,6 +21,14 @@ export const userTopicStoreSchema: readonly SchemaStep[] = [
      outcome TEXT,
      ready_at INTEGER,
      created_at INTEGER NOT NULL)`,
+  // What the uploader agreed to for each imported document, as its headers said.
+  `CREATE TABLE IF NOT EXISTS user_document_consents (
+     topic_id TEXT PRIMARY KEY,
+     uploader_uid TEXT NOT NULL,
+     compliance_consent INTEGER NOT NULL,
+     qa_usage_consent INTEGER NOT NULL,
+     upload_type TEXT NOT NULL,
+     created_at INTEGER NOT NULL)`,
   "CREATE INDEX IF NOT EXISTS user_topic_attachments_by_topic ON user_topic_attachments (topic_id, created_at)",
 ];
 
@@ -49,6 +57,12 @@ export interface TopicFields {
   readonly name?: string;
   readonly components?: readonly unknown[];
   readonly exercises?: readonly string[];
+}
+
+export interface DocumentConsents {
+  readonly compliance: boolean;
+  readonly qaUsage: boolean;
+  readonly uploadType: string;
 }
 
 /** Where an attachment's file lies in the storage stand-in, in its uploader's company folder. */
@@ -144,6 +158,39 @@ export class UserTopicStore {
          VALUES (?, ?, ?, ?)`,
       )
       .run(companyId, identifier, position, JSON.stringify(body));
+  }
+
+  recordConsents(topicId: string, uploaderUid: string, consents: DocumentConsents): void {
+    this.db
+      .prepare(
+        `INSERT OR REPLACE INTO user_document_consents
+           (topic_id, uploader_uid, compliance_consent, qa_usage_consent, upload_type, created_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        topicId,
+        uploaderUid,
+        consents.compliance ? 1 : 0,
+        consents.qaUsage ? 1 : 0,
+        consents.uploadType,
+        Date.now(),
+      );
+  }
+
+  consentsOf(topicId: string): DocumentConsents | null {
+    const row = this.db
+      .prepare<
+        [string],
+        { compliance_consent: number; qa_usage_consent: number; upload_type: string }
+      >("SELECT * FROM user_document_consents WHERE topic_id = ?")
+      .get(topicId);
+    return row === undefined
+      ? null
+      : {
+          compliance: row.compliance_consent === 1,
+          qaUsage: row.qa_usage_consent === 1,
+          uploadType: row.upload_type,
+        };
   }
 
   /** The topic's attachments in the order they were made, those whose processing is due done. */
