@@ -3,6 +3,7 @@ import { contentRatingModule } from "@tavimo/content_rating";
 import { kitTextsModule } from "@tavimo/design";
 import { sharedTextsModule } from "@tavimo/shared/i18n";
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { userContentCommonModule } from "@tavimo/user_content_common";
 import { aiTutorModule } from "./ai_tutor/ai_tutor_module";
 import { analyticsModule } from "./analytics/analytics_module";
 import { appBlockerModule } from "./app_blocker/app_blocker_module";
@@ -71,7 +72,7 @@ import { topicsModule } from "./topics/topics_module";
 import { understandingModule } from "./understanding/understanding_module";
 import { userDataSourceKey } from "./user";
 import { userModule } from "./user/user_module";
-import { userContentCommonModule } from "./user_content_common/user_content_common_module";
+import { userContentDataModule } from "./user_content_common/user_content_common_module";
 import { userSearchModule } from "./user_search/user_search_module";
 import { userTopicModule } from "./user_topic/user_topic_module";
 import { videoModule } from "./video/video_module";
@@ -92,6 +93,7 @@ export const appModules = [
     users: userDataSourceKey,
     configuration: configurableContentRepoKey,
   }),
+  userContentCommonModule,
   kitTextsModule,
   sharedTextsModule,
   i18nModule,
@@ -133,7 +135,7 @@ export const appModules = [
   contentCardsModule,
   growthModule,
   creationKitModule,
-  userContentCommonModule,
+  userContentDataModule,
   userTopicModule,
   learningPlanModule,
   learningPlanCreationModule,

@@ -27,6 +27,7 @@ export { isUserTopic, rootTopicId, topicIdOf } from "./domain/topic_ids";
 export { distinctPath, type TopicPathElement } from "./domain/topic_path_element";
 export * from "./keys";
 export { type BreadcrumbItem, Breadcrumbs } from "./presentation/breadcrumbs/breadcrumbs";
+export { ContentTopicCard } from "./presentation/content/content_topic_card";
 export { TopicPageContentList } from "./presentation/content/lazy_topic_page_content_list";
 export { ContentTopicPlaceholder } from "./presentation/content_topic/content_topic_placeholder";
 export { type OpenTopicOptions, useOpenTopic } from "./presentation/page/use_open_topic";
