@@ -52,6 +52,8 @@ import { ssoRoutes } from "./sso/sso_routes";
 import { storageRoutes } from "./storage/storage_routes";
 import { recommendationRoutes } from "./topic_picker/recommendation_routes";
 import { topicSearchRoutes } from "./topic_picker/topic_search_routes";
+import { attachmentUploadRoutes } from "./user_topics/attachment_upload_routes";
+import { userTopicControlRoutes, userTopicRoutes } from "./user_topics/user_topic_routes";
 import { userRoutes } from "./users/user_routes";
 import { userSearchRoutes } from "./users/user_search_routes";
 
@@ -112,4 +114,7 @@ export const routeGroups: readonly RouteGroup[] = [
   classTestsRoutes,
   flashcardSetsRoutes,
   aiTutorRoutes,
+  userTopicRoutes,
+  attachmentUploadRoutes,
+  userTopicControlRoutes,
 ];

@@ -47,3 +47,9 @@ export {
   saveTestApiResponseSchema,
 } from "./src/tests/data/test_wire";
 export { mostViewedSubjectsSchema, topicSearchSchema } from "./src/topic_picker";
+export { createUserGeneratedAssetResponseSchema } from "./src/user_content_common/data/user_generated_common_data_source";
+export { userGeneratedTopicApiResponseSchema } from "./src/user_content_common/data/user_generated_topic_wire";
+export {
+  createUserTopicAttachmentResponseSchema,
+  userTopicAttachmentsResponseSchema,
+} from "./src/user_topic/data/user_generated_attachment_wire";

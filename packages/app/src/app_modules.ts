@@ -73,7 +73,9 @@ import { topicsModule } from "./topics/topics_module";
 import { understandingModule } from "./understanding/understanding_module";
 import { userDataSourceKey } from "./user";
 import { userModule } from "./user/user_module";
+import { userContentDataModule } from "./user_content_common/user_content_common_module";
 import { userSearchModule } from "./user_search/user_search_module";
+import { userTopicModule } from "./user_topic/user_topic_module";
 import { videoModule } from "./video/video_module";
 import { webViewModule } from "./web_view/web_view_module";
 
@@ -134,6 +136,8 @@ export const appModules = [
   contentCardsModule,
   growthModule,
   creationKitModule,
+  userContentDataModule,
+  userTopicModule,
   learningPlanModule,
   learningPlanCreationModule,
   testsModule,
