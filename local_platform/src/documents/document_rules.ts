@@ -1,4 +1,4 @@
-import { ownMembership, sharingWithinOwnCompany } from "../learning_plans/learning_plan_access";
+import { membershipWrite, sharingWithinOwnCompany } from "../learning_plans/learning_plan_access";
 import {
   type AccessCondition,
   allOf,
@@ -81,7 +81,8 @@ export const documentRules: readonly DocumentRule[] = [
   // A learning plan and its content are read by its members, a template by everyone signed in,
   // and written by the plan's owner alone. A member reads their own membership, and finds their
   // plans through it, across plans by "userId" (the group sits under no other path); they write
-  // their own membership and items. Templates are the platform's list.
+  // their own membership and items, and an owner the others' roles. Templates are the platform's
+  // list.
   ...[
     "learningPlans_v2/{planId}",
     "learningPlans_v2/{planId}/learningPlanContent/{contentId}",
@@ -94,7 +95,11 @@ export const documentRules: readonly DocumentRule[] = [
       write: allOf(memberWithRole(planMember, "owner"), sharingWithinOwnCompany),
     },
   ]),
-  { path: "learningPlans_v2/{planId}/learningPlanUsers/{uid}", read: nobody, write: ownMembership },
+  {
+    path: "learningPlans_v2/{planId}/learningPlanUsers/{uid}",
+    read: nobody,
+    write: membershipWrite,
+  },
   {
     path: "learningPlans_v2/{planId}/learningPlanUsers/{uid}/learningPlanItems/{itemId}",
     read: pathOwner("uid"),

@@ -86,7 +86,11 @@ describe("who reads and writes a learning plan's documents", () => {
     ],
     [
       "write the member's membership",
-      rewrite(memberPath(plan, member), ["lastUpdate"]),
+      commit(() => ({
+        op: "update",
+        path: memberPath(plan, member),
+        data: { lastUpdate: { date: { __type: "timestamp", seconds: 2, nanoseconds: 0 } } },
+      })),
       { [owner]: 403, [member]: 200, [stranger]: 403 },
     ],
     [
@@ -157,7 +161,7 @@ describe("writing a plan of one's own", () => {
     settings: { memberReportEnabled: true, sharingRestrictedTo },
   });
 
-  test("the membership comes first, then the plan; a role is never raised", async () => {
+  test("the membership comes first, then the plan; others join as members only", async () => {
     const id = "stranger-plan";
     const write = (path: string, data: object) =>
       commit(() => ({ op: "set", path, data }))(stranger);
@@ -166,17 +170,16 @@ describe("writing a plan of one's own", () => {
     expect(await write(learningPlanPath(id), planData([]))).toBe(200);
     expect(await write(`${contentCollectionPath(id)}/c1`, { _items: [] })).toBe(200);
     expect(await write(`${itemsPath(id, stranger)}/i1`, { userId: stranger, item: "t" })).toBe(200);
-    // Once the plan exists, nobody writes themselves in as its owner, nor as a member here.
+    // Once the plan exists, nobody writes anyone else in, nor themselves as its owner.
     expect(await write(memberPath(id, owner), membership(owner, "owner"))).toBe(403);
-    for (const uid of [owner, member]) {
-      const path = memberPath(id, uid);
-      expect(await commit(() => ({ op: "set", path, data: membership(uid, "owner") }))(uid)).toBe(
-        403,
-      );
-      expect(await commit(() => ({ op: "set", path, data: membership(uid, "member") }))(uid)).toBe(
-        403,
-      );
-    }
+    expect(await write(memberPath(id, owner), membership(owner, "member"))).toBe(403);
+    const path = memberPath(id, member);
+    expect(
+      await commit(() => ({ op: "set", path, data: membership(member, "owner") }))(member),
+    ).toBe(403);
+    expect(
+      await commit(() => ({ op: "set", path, data: membership(member, "member") }))(member),
+    ).toBe(200);
   });
 
   test.each([

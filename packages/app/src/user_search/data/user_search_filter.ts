@@ -17,7 +17,9 @@ export function userSearchFilterText(filter: UserSearchFilter): string | null {
   const clauses = [
     ...(filter.company ? [clause("companyIdentifier", filter.company)] : []),
     ...(filter.companyEntities.length > 0
-      ? [`(${filter.companyEntities.map((id) => clause("companyEntityIdentifier", id)).join(" OR ")})`]
+      ? [
+          `(${filter.companyEntities.map((id) => clause("companyEntityIdentifier", id)).join(" OR ")})`,
+        ]
       : []),
     ...(filter.graduationType ? [clause("graduationTypeIdentifier", filter.graduationType)] : []),
     ...(filter.grade ? [clause("gradeIdentifier", filter.grade)] : []),
