@@ -19,3 +19,18 @@ export {
 export { GetLearningPlan, GetLearningPlanContent } from "./domain/learning_plan_reads";
 export type { LearningPlanRepo } from "./domain/learning_plan_repo";
 export * from "./keys";
+export { LearningPlanIcon } from "./presentation/common/learning_plan_icon";
+export {
+  learningPlanProgressAtom,
+  learningPlanUnderstandingAtom,
+} from "./presentation/learning_plan_membership_atoms";
+export {
+  LearningPlanTile,
+  LearningPlanTileProgressIndicator,
+  type LearningPlanTileProps,
+} from "./presentation/tile/learning_plan_tile";
+export { LearningPlanTilePlaceholder } from "./presentation/tile/learning_plan_tile_placeholder";
+export {
+  type RecommendedLearningPlan,
+  RecommendedLearningPlanTile,
+} from "./presentation/tile/recommended_learning_plan_tile";

@@ -24,6 +24,7 @@ export {
 export { Avatar, type AvatarProps, type AvatarSize, avatarSizes } from "./avatar/avatar";
 export { avatarColor, avatarInitials } from "./avatar/avatar_identity";
 export { onTrustedOrigin, storageOrigins } from "./avatar/trusted_origin";
+export { ContentCard, type ContentCardProps } from "./cards/content_card";
 export { LegacyTavimoCard, type LegacyTavimoCardProps } from "./cards/legacy_tavimo_card";
 export { StatsCard, StatsCardColumn, StylizedQuantityRow } from "./cards/stats_card";
 export { TavimoCard, type TavimoCardProps } from "./cards/tavimo_card";

@@ -1,5 +1,6 @@
 import { cssVar } from "@tavimo/design_tokens";
 import {
+  ContentCard,
   HexagonLoadingIndicator,
   RoundedIcon,
   TavimoIcon,
@@ -9,7 +10,6 @@ import type { ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { formattedStringNumericMonth } from "../../framework/utils";
 import type { LearningPlan } from "../../learning_plan";
-import { ContentCard } from "./content_card";
 import { LoadFailure } from "./load_failure";
 import { useOwnedLearningPlans } from "./use_owned_learning_plans";
 

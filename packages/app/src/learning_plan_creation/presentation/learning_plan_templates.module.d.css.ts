@@ -10,12 +10,9 @@ declare const classes: {
   readonly group: string;
   readonly groupHeader: string;
   readonly page: string;
-  readonly placeholder: string;
-  readonly planIcon: string;
   readonly planName: string;
   readonly planText: string;
   readonly plans: string;
-  readonly preview: string;
   readonly secondary: string;
   readonly subjectIcon: string;
   readonly subjectName: string;

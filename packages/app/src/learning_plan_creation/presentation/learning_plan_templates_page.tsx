@@ -5,43 +5,15 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { useId, useMemo, useState } from "react";
 import { TrackEvent, trackInBackground } from "../../analytics";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
-import type { LearningPlan } from "../../learning_plan";
+import {
+  type LearningPlan,
+  LearningPlanTile,
+  LearningPlanTilePlaceholder,
+} from "../../learning_plan";
 import { popRouteAtom, pushRouteAtom, usePageTitleId } from "../../navigation";
 import styles from "./learning_plan_templates.module.css";
 import { SectionDivider } from "./section_divider";
-import { useLearningTimeText } from "./use_learning_time_text";
 import { type TemplateSubject, useRecommendedTemplates } from "./use_recommended_templates";
-
-function PlanTile({
-  plan,
-  onOpen,
-}: {
-  readonly plan: LearningPlan;
-  readonly onOpen: (plan: LearningPlan) => void;
-}) {
-  const translate = useTranslate();
-  const learningTime = useLearningTimeText();
-  const seconds = plan.estimatedSecondsToComplete;
-  return (
-    <button type="button" className={styles.tile} onClick={() => onOpen(plan)}>
-      {plan.icon.iconUrl ? (
-        <TavimoIcon url={plan.icon.iconUrl} width={40} height={40} />
-      ) : (
-        <span className={styles.planIcon} />
-      )}
-      <span className={styles.planText}>
-        <span className={styles.planName}>{plan.name}</span>
-        {seconds === null ? null : (
-          <span className={styles.secondary}>{learningTime(seconds)}</span>
-        )}
-      </span>
-      <span className={styles.preview}>
-        <SymbolIcon name="visibility" />
-        {translate("learning_plan_template_browse_dialog_preview")}
-      </span>
-    </button>
-  );
-}
 
 function SubjectGroup({
   subject,
@@ -76,7 +48,12 @@ function SubjectGroup({
         <ul id={listId} className={styles.plans}>
           {subject.plans.map((plan) => (
             <li key={plan.identifier.toString()}>
-              <PlanTile plan={plan} onOpen={onOpen} />
+              <LearningPlanTile
+                learningPlan={plan}
+                onTap={() => onOpen(plan)}
+                showLearningTime
+                showProgress={false}
+              />
             </li>
           ))}
         </ul>
@@ -125,7 +102,7 @@ export function Component() {
       <div className={styles.body} aria-busy={state.status === "loading"}>
         <SectionDivider text={translate("learning_plans_preview_page_title")} />
         {state.status === "loading" ? (
-          [0, 1, 2].map((index) => <div key={index} className={styles.placeholder} />)
+          [0, 1, 2].map((index) => <LearningPlanTilePlaceholder key={index} />)
         ) : state.status === "error" ? (
           <div className={styles.failure} role="alert">
             <p className={styles.secondary}>{translate("error_general_description")}</p>

@@ -16,6 +16,8 @@ export interface GradientCircularProgressIndicatorProps {
   readonly strokeWidth?: number;
   readonly colors?: readonly Color[];
   readonly backgroundColor?: Color;
+  /** How long the arc runs to a new value, and along which CSS easing; the kit's own otherwise. */
+  readonly transition?: { readonly durationMs: number; readonly easing: string };
 }
 
 /** A progress fraction within 0 to 1, whatever a caller passes. */
@@ -34,6 +36,7 @@ export function GradientCircularProgressIndicator({
   strokeWidth = 4,
   colors,
   backgroundColor,
+  transition,
 }: GradientCircularProgressIndicatorProps) {
   const { progressCircle } = useTokens();
   const value = clampProgress(progress);
@@ -107,7 +110,15 @@ export function GradientCircularProgressIndicator({
           strokeDasharray={circumference}
           strokeDashoffset={circumference * (1 - shown)}
           transform={`rotate(-90 ${radius} ${radius})`}
-          style={first.current && !animateIn ? { transition: "none" } : undefined}
+          style={
+            first.current && !animateIn
+              ? { transition: "none" }
+              : transition && {
+                  // Longhands only, so that reduced motion's `transition: none` still holds.
+                  transitionDuration: `${transition.durationMs}ms`,
+                  transitionTimingFunction: transition.easing,
+                }
+          }
         />
         <g
           className={classNames(styles.check, styles.disc)}

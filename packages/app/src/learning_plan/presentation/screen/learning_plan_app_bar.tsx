@@ -1,16 +1,13 @@
 import { GradientCircularProgressIndicator, SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoTextField } from "@tavimo/shared/widgets";
-import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useRef, useState } from "react";
 import { TavimoSliverAppBar } from "../../../app_bars";
-import type { IconMigrationWrapper } from "../../../document_database";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { pushRouteAtom, usePageTitleId } from "../../../navigation";
 import { ExplainedUnderstandingIndicator } from "../../../understanding";
 import { GetLearningPlanTestDateLabel } from "../../domain/selection/get_learning_plan_test_date_label";
-import { learningPlanIconUrlKey } from "../../keys";
+import { useLearningPlanIconUrl } from "../common/use_learning_plan_icon_url";
 import styles from "./learning_plan_app_bar.module.css";
 import { LearningPlanEditActions } from "./learning_plan_edit_actions";
 import { LearningPlanMoreMenu } from "./learning_plan_more_menu";
@@ -53,7 +50,7 @@ export function LearningPlanAppBar({
   const push = useSetAtom(pushRouteAtom);
   const editing = isEditMode(state);
   const name = nameOf(state) ?? "";
-  const iconUrl = useIconUrl(
+  const iconUrl = useLearningPlanIconUrl(
     state.kind === "data" ? (state.editState?.icon ?? state.learningPlan.icon) : null,
   );
   return (
@@ -178,30 +175,3 @@ const pad = (value: number) => String(value).padStart(2, "0");
 /** The local calendar day as a date field writes it. */
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** The icon's download address once known; none while it is resolved or when it cannot be. */
-function useIconUrl(icon: IconMigrationWrapper | null): string | null {
-  const locator = useAtomValue(locatorAtom);
-  const [url, setUrl] = useState<string | null>(null);
-  // The icon's two texts name it: a new value of the same icon resolves nothing anew.
-  const latest = useRef(icon);
-  latest.current = icon;
-  const asset = icon?.iconAssetIdentifier?.toString() ?? null;
-  const plain = icon?.iconUrl ?? null;
-  useEffect(() => {
-    const current = latest.current;
-    if (current === null || (asset === null && plain === null)) return;
-    let shown = true;
-    locator
-      .get(learningPlanIconUrlKey)
-      .call(current)
-      .then((resolved) => {
-        if (shown) setUrl(resolved);
-      })
-      .catch((error: unknown) => log.error(error));
-    return () => {
-      shown = false;
-    };
-  }, [locator, asset, plain]);
-  return url;
-}

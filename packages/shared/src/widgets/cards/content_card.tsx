@@ -1,7 +1,7 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { TavimoCard } from "@tavimo/shared/widgets";
 import { Children, type ReactNode } from "react";
 import styles from "./content_card.module.css";
+import { TavimoCard } from "./tavimo_card";
 
 export interface ContentCardProps {
   /** The stacked texts in the middle. */
