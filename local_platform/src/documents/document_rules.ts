@@ -1,4 +1,8 @@
-import { membershipWrite, sharingWithinOwnCompany } from "../learning_plans/learning_plan_access";
+import {
+  joinableBy,
+  membershipWrite,
+  sharingWithinOwnCompany,
+} from "../learning_plans/learning_plan_access";
 import {
   type AccessCondition,
   allOf,
@@ -78,8 +82,8 @@ export const documentRules: readonly DocumentRule[] = [
   },
   { path: "content/**", read: signedIn, write: nobody },
   { path: "fcmTokens/{tokenId}", read: fieldOwner("uid"), write: fieldOwner("uid") },
-  // A learning plan and its content are read by its members, a template by everyone signed in,
-  // and written by the plan's owner alone. A member reads their own membership, and finds their
+  // A learning plan and its content are read by its members, by whoever may join it (an opened
+  // link asks them), a template by everyone signed in, and written by the plan's owner alone. A member reads their own membership, and finds their
   // plans through it, across plans by "userId" (the group sits under no other path); they write
   // their own membership and items, and an owner the others' roles. Templates are the platform's
   // list.
@@ -89,6 +93,7 @@ export const documentRules: readonly DocumentRule[] = [
   ].flatMap((path): DocumentRule[] => [
     { path, read: memberOf(planMember), write: nobody },
     { path, read: listedAt("learningPlanTemplates/{planId}"), write: nobody },
+    { path, read: joinableBy, write: nobody },
     {
       path,
       read: nobody,
@@ -97,7 +102,7 @@ export const documentRules: readonly DocumentRule[] = [
   ]),
   {
     path: "learningPlans_v2/{planId}/learningPlanUsers/{uid}",
-    read: nobody,
+    read: pathOwner("uid"),
     write: membershipWrite,
   },
   {

@@ -26,6 +26,21 @@ const mayJoin = (plan: DocumentMap, uid: string, read: (path: string) => Documen
   );
 };
 
+/**
+ * Someone who may join the plan in the path reads it, so that an opened link shows what they
+ * are asked to join.
+ */
+export const joinableBy: AccessCondition = {
+  allowsDocument: ({ uid, variables, read }) => {
+    const plan = read(`learningPlans_v2/${variables.planId}`);
+    return uid !== null && plan !== null && mayJoin(plan, uid, read);
+  },
+  allowsQuery: ({ uid, variables, read }) => {
+    const plan = read(`learningPlans_v2/${variables.planId}`);
+    return uid !== null && plan !== null && mayJoin(plan, uid, read);
+  },
+};
+
 const onlyRoleChanged = (before: DocumentMap, after: DocumentMap) =>
   Object.keys({ ...before, ...after }).every(
     (key) => key === "role" || valuesEqual(before[key] ?? null, after[key] ?? null),

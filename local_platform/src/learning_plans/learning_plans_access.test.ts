@@ -60,9 +60,14 @@ const stranger = "seed-student";
 describe("who reads and writes a learning plan's documents", () => {
   const cases: readonly [string, (uid: string) => Promise<number>, Record<string, number>][] = [
     [
-      "read the plan",
+      "read the plan, which anyone may join",
       read(learningPlanPath(plan)),
-      { [owner]: 200, [member]: 200, [stranger]: 403 },
+      { [owner]: 200, [member]: 200, [stranger]: 200 },
+    ],
+    [
+      "read a plan kept to a company",
+      read(learningPlanPath(restricted)),
+      { [owner]: 403, [member]: 403, [stranger]: 403, "seed-trainee-anna": 200 },
     ],
     [
       "write the plan",
@@ -72,7 +77,7 @@ describe("who reads and writes a learning plan's documents", () => {
     [
       "read the content",
       query({ collection: contentCollectionPath(plan) }),
-      { [owner]: 200, [member]: 200, [stranger]: 403 },
+      { [owner]: 200, [member]: 200, [stranger]: 200 },
     ],
     [
       "write the content",

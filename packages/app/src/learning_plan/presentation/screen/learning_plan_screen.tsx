@@ -9,12 +9,19 @@ import { useValueStore } from "../../../framework/utils";
 import { ScreenTimeTracker } from "../../../monitoring";
 import { openRouteAtom } from "../../../navigation";
 import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../../popups";
-import { type LearningPlanSource, learningPlanSources } from "../../domain/learning_plan";
+import {
+  type LearningPlan,
+  type LearningPlanSource,
+  learningPlanSources,
+} from "../../domain/learning_plan";
+import { JoinLearningPlanPopup } from "../sharing/join_learning_plan_popup";
+import { openLearningPlanScreensAtom } from "../sharing/open_learning_plan_screens";
 import { LearningPlanAddContentButton } from "./learning_plan_add_content_button";
 import { LearningPlanAppBar } from "./learning_plan_app_bar";
 import styles from "./learning_plan_screen.module.css";
 import { learningPlanScreenDependencies } from "./learning_plan_screen_dependencies";
 import {
+  type LearningPlanScreenScope,
   LearningPlanScreenScopeContext,
   useLearningPlanScreenScope,
 } from "./learning_plan_screen_scope";
@@ -60,6 +67,7 @@ function LearningPlanScreen({
   const [sessionId] = useState(() => crypto.randomUUID());
   const translateRef = useRef(translate);
   translateRef.current = translate;
+  const joinPopupRef = useRef<(plan: LearningPlan) => void>(() => {});
   const viewModel = useMemo(
     () =>
       createLearningPlanScreenViewModel(
@@ -68,14 +76,15 @@ function LearningPlanScreen({
           sessionId: () => sessionId,
           source: () => origin,
           notExistingText: () => translateRef.current("learning_plan_not_existing_error"),
-          // The join popup comes with plan sharing; until then a plan one may read shows as it is.
-          openJoinPopup: () => {},
+          openJoinPopup: (plan) => joinPopupRef.current(plan),
         }),
       ),
     [planId, locator, sessionId, origin],
   );
   useViewModelLife(viewModel);
   const scope = useMemo(() => ({ planId, viewModel, sessionId }), [planId, viewModel, sessionId]);
+  joinPopupRef.current = useJoinPopup(viewModel);
+  useOpenScreenEntry(scope);
   useCopiedNotice(justCopied);
   return (
     <LearningPlanScreenScopeContext.Provider value={scope}>
@@ -100,6 +109,33 @@ function useViewModelLife(viewModel: ReturnType<typeof createLearningPlanScreenV
       ending.current = setTimeout(() => viewModel.dispose());
     };
   }, [viewModel]);
+}
+
+/** Others join from the popup; one who leaves it without joining goes to the library. */
+function useJoinPopup(viewModel: ReturnType<typeof createLearningPlanScreenViewModel>) {
+  const showPopup = useShowDynamicPopup();
+  const open = useSetAtom(openRouteAtom);
+  return (plan: LearningPlan) =>
+    void showPopup(
+      <JoinLearningPlanPopup learningPlan={plan} onTapJoin={() => viewModel.join()} />,
+    ).then((joined) => {
+      if (joined !== true) void open("library");
+    });
+}
+
+/** The screen's scope for the pages above it while it shows. */
+function useOpenScreenEntry(scope: LearningPlanScreenScope) {
+  const setScreens = useSetAtom(openLearningPlanScreensAtom);
+  useEffect(() => {
+    setScreens((screens) => new Map(screens).set(scope.planId, scope));
+    return () =>
+      setScreens((screens) => {
+        if (screens.get(scope.planId) !== scope) return screens;
+        const rest = new Map(screens);
+        rest.delete(scope.planId);
+        return rest;
+      });
+  }, [scope, setScreens]);
 }
 
 function useCopiedNotice(justCopied: boolean) {

@@ -20,6 +20,7 @@ import {
 import {
   CanJoinLearningPlan,
   GetLearningPlanParticipants,
+  JoinLearningPlan,
 } from "../../domain/sharing/learning_plan_membership";
 import type { LearningPlanScreenDependencies } from "./learning_plan_screen_view_model";
 
@@ -41,6 +42,7 @@ export function learningPlanScreenDependencies(
     streamUser: (planId) => l.get(StreamLearningPlanUser).call(planId),
     streamItems: (planId) => l.get(StreamLearningPlanItems).call(planId),
     canJoin: (planId) => l.get(CanJoinLearningPlan).call(planId),
+    join: (topicIds, planId) => l.get(JoinLearningPlan).call(topicIds, planId),
     getParticipants: (planId) =>
       l.get(GetLearningPlanParticipants).call(planId, { pageSize: participantsPreviewSize }),
     isUploadEnabled: () => l.get(IsLearningPlanAttachmentUploadEnabled).call(),

@@ -47,6 +47,7 @@ function setUp(overrides: Partial<LearningPlanScreenDependencies> = {}, planId =
     streamItems: () => of([]),
     canJoin: async () => true,
     getParticipants: async () => null,
+    join: async () => {},
     isUploadEnabled: async () => false,
     getUser: async () => ({ uid: "u1" }),
     syncContent: async () => {},

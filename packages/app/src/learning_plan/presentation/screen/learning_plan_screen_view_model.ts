@@ -41,6 +41,8 @@ export interface LearningPlanScreenDependencies {
   readonly streamUser: (planId: string) => Observable<LearningPlanUser | null>;
   readonly streamItems: (planId: string) => Observable<LearningPlanItem[] | null>;
   readonly canJoin: (planId: string) => Promise<boolean>;
+  /** Joins the signed-in user with an item per topic (bare ids in content order). */
+  readonly join: (topicIds: readonly string[], planId: string) => Promise<void>;
   readonly getParticipants: (planId: string) => Promise<LearningPlanParticipantsPage | null>;
   readonly isUploadEnabled: () => Promise<boolean>;
   readonly getUser: () => Promise<User | null>;
@@ -81,6 +83,8 @@ export interface LearningPlanScreenViewModel {
   init(): Promise<void>;
   dispose(): void;
   reloadParticipants(): Promise<void>;
+  /** The join of the popup; the membership and items then arrive through the streams. */
+  join(): Promise<void>;
   addComponentsToLearningPlan(components: readonly ContentComponent[]): Promise<void>;
   onScreenTabUpdate(tab: LearningPlanScreenTab): void;
   /** The streams again, after a failed delete left the screen without them. */
@@ -395,6 +399,20 @@ export function createLearningPlanScreenViewModel(
       if (store.get().kind !== "data") return;
       const page = await deps.getParticipants(planId);
       updateData((data) => ({ ...data, participantsPage: page }));
+    },
+    async join() {
+      const current = store.get();
+      if (current.kind !== "data") return;
+      const topicIds = current.learningPlanContent.items.map((item) => item.lastSegment ?? "");
+      await deps.join(topicIds, planId);
+      // The membership streams began before there was a membership to read.
+      startStreams();
+      const page = await deps.getParticipants(planId);
+      updateData((data) => ({
+        ...data,
+        participantsPage: page,
+        hasReportEnabled: data.learningPlan.settings.memberReportEnabled,
+      }));
     },
     async addComponentsToLearningPlan(components) {
       const current = store.get();
