@@ -5,9 +5,12 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { pushRouteAtom, usePageTitleId } from "../../../navigation";
+import { useShowDynamicPopup } from "../../../popups";
 import { ExplainedUnderstandingIndicator } from "../../../understanding";
 import { GetLearningPlanTestDateLabel } from "../../domain/selection/get_learning_plan_test_date_label";
 import { useLearningPlanIconUrl } from "../common/use_learning_plan_icon_url";
+import { ParticipantPile } from "../sharing/participant_tile";
+import { ParticipantsOverview } from "../sharing/participants_overview";
 import styles from "./learning_plan_app_bar.module.css";
 import { LearningPlanEditActions } from "./learning_plan_edit_actions";
 import { LearningPlanMoreMenu } from "./learning_plan_more_menu";
@@ -114,9 +117,14 @@ export function LearningPlanAppBar({
 function LearningPlanInfo() {
   const translate = useTranslate();
   const locator = useAtomValue(locatorAtom);
-  const { viewModel } = useLearningPlanScreenScope();
+  const { planId, viewModel, sessionId } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
+  const showPopup = useShowDynamicPopup();
   if (state.kind !== "data") return null;
+  const openMembers = async () => {
+    await showPopup(<ParticipantsOverview planId={planId} sessionId={sessionId} />);
+    await viewModel.reloadParticipants();
+  };
   const ownerEditing = isEditMode(state) && isUserOwner(state);
   const date = dateOf(state) ?? new Date();
   return (
@@ -144,6 +152,12 @@ function LearningPlanInfo() {
         </span>
       </div>
       <div className={styles.facts}>
+        {state.participantsPage !== null ? (
+          <ParticipantPile
+            participants={state.participantsPage.participants}
+            onTap={() => void openMembers()}
+          />
+        ) : null}
         <span>
           {membersText(state.participantsPage?.totalRecords ?? state.learningPlan.numberOfUsers)}
         </span>
