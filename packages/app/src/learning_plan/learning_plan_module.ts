@@ -8,8 +8,8 @@ declare module "../framework/i18n" {
 }
 
 /**
- * Learning plans: their documents, reads and edits, the timeline, story items, creation, and one
- * plan's screen with its summary.
+ * Learning plans: their documents, reads and edits, the timeline, story items, creation, one
+ * plan's screen with its summary, and its sharing: joining, members, adding members, the report.
  */
 export const learningPlanModule = {
   name: "learning_plan",
@@ -18,6 +18,10 @@ export const learningPlanModule = {
     {
       name: "learningPlanSummary",
       lazy: () => import("./presentation/screen/learning_plan_summary_page"),
+    },
+    {
+      name: "learningPlanMemberManagement",
+      lazy: () => import("./presentation/members/assign_members_dialog"),
     },
   ],
   registerLater: () => import("./register_learning_plan").then((file) => file.registerLearningPlan),
