@@ -23,6 +23,10 @@ export const learningPlanModule = {
       name: "learningPlanMemberManagement",
       lazy: () => import("./presentation/members/assign_members_dialog"),
     },
+    {
+      name: "learningPlanReport",
+      lazy: () => import("./presentation/report/learning_plan_report_page"),
+    },
   ],
   registerLater: () => import("./register_learning_plan").then((file) => file.registerLearningPlan),
   strings: {

@@ -11,6 +11,7 @@ import { GetLearningPlanTestDateLabel } from "../../domain/selection/get_learnin
 import { useLearningPlanIconUrl } from "../common/use_learning_plan_icon_url";
 import { ParticipantPile } from "../sharing/participant_tile";
 import { ParticipantsOverview } from "../sharing/participants_overview";
+import { useHasMembershipManagementAccess } from "../sharing/use_plan_page_access";
 import styles from "./learning_plan_app_bar.module.css";
 import { LearningPlanEditActions } from "./learning_plan_edit_actions";
 import { LearningPlanMoreMenu } from "./learning_plan_more_menu";
@@ -53,6 +54,9 @@ export function LearningPlanAppBar({
   const push = useSetAtom(pushRouteAtom);
   const editing = isEditMode(state);
   const name = nameOf(state) ?? "";
+  const managesMembers = useHasMembershipManagementAccess() === true;
+  const showsReport =
+    managesMembers && isUserOwner(state) && state.kind === "data" && state.hasReportEnabled;
   const iconUrl = useLearningPlanIconUrl(
     state.kind === "data" ? (state.editState?.icon ?? state.learningPlan.icon) : null,
   );
@@ -88,6 +92,14 @@ export function LearningPlanAppBar({
                   } satisfies LearningPlanSummaryParams,
                 })
               }
+            />
+          ) : null}
+          {showsReport && !editing ? (
+            <TavimoIconButton
+              variant="ghost"
+              icon={<SymbolIcon name="monitoring" />}
+              semanticLabel={translate("lp_report_title")}
+              onPressed={() => void push("learningPlanReport", { pathParameters: { id: planId } })}
             />
           ) : null}
           {canEdit(state) ? (
