@@ -1,3 +1,4 @@
+import { AxiosError } from "axios";
 import { Identifier } from "../../document_database";
 import type { UserRepo } from "../../user";
 import { learningPlanUserRoles } from "../domain/learning_plan";
@@ -10,6 +11,7 @@ import type {
   LearningPlanMember,
   LearningPlanMemberItem,
 } from "../domain/reports/learning_plan_reports";
+import { LearningPlanKeptToAnotherCompanyException } from "../domain/sharing/learning_plan_sharing_exceptions";
 import type { ApiLearningPlanUser } from "./learning_plan_api_wire";
 import type { LearningPlanDataSource } from "./learning_plan_data_source";
 
@@ -49,7 +51,15 @@ export class LearningPlanApiRepoImpl implements LearningPlanApiRepo {
   }
 
   async canJoin(planId: string, userId: string): Promise<void> {
-    await this.dataSource.canUserJoinLearningPlan(await this.bearer(), planId, userId);
+    try {
+      await this.dataSource.canUserJoinLearningPlan(await this.bearer(), planId, userId);
+    } catch (error) {
+      // The plan exists (else 404) but is not for the caller.
+      if (error instanceof AxiosError && error.response?.status === 403) {
+        throw new LearningPlanKeptToAnotherCompanyException();
+      }
+      throw error;
+    }
   }
 
   async getParticipants(

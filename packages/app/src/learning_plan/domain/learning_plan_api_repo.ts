@@ -12,7 +12,10 @@ export interface ApiPage<T> {
 export interface LearningPlanApiRepo {
   /** The copy's identifier in the API form, learning_plans/{planId}. */
   copyLearningPlan(name: string, planId: string): Promise<Identifier>;
-  /** Fails when the platform refuses the user. */
+  /**
+   * Fails when the platform refuses the user, with `LearningPlanKeptToAnotherCompanyException`
+   * for a plan kept to a company they are not in.
+   */
   canJoin(planId: string, userId: string): Promise<void>;
   /** Without a page size the platform's applies. */
   getParticipants(

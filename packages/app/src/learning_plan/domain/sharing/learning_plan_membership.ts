@@ -8,6 +8,7 @@ import type { LearningPlanParticipantsPage } from "../learning_plan_participants
 import type { LearningPlanCommonRepo, LearningPlanRepo } from "../learning_plan_repo";
 import type { PurgeSelectedLearningPlanId } from "../selection/selected_learning_plan_id";
 import {
+  LearningPlanKeptToAnotherCompanyException,
   LeaveLearningPlanLastOwnerException,
   LeaveLearningPlanParticipantsNotFoundException,
   LeaveLearningPlanUserNotFoundException,
@@ -29,6 +30,18 @@ export class CanJoinLearningPlan {
     } catch (error) {
       log.message(`[LearningPlan] may not join ${planId}: ${String(error)}`);
       return false;
+    }
+  }
+
+  /** Whether the plan is kept to a company the signed-in user is not in; no on any failure. */
+  async isKeptToAnotherCompany(planId: string): Promise<boolean> {
+    try {
+      const user = await firstValueFrom(this.getUser.call());
+      if (user === null) return false;
+      await this.api.canJoin(planId, user.uid);
+      return false;
+    } catch (error) {
+      return error instanceof LearningPlanKeptToAnotherCompanyException;
     }
   }
 }

@@ -18,3 +18,11 @@ export class LearningPlanParticipantsException extends Error {
 }
 /** Making an owner a member needs another owner beside them. */
 export class LearningPlanNotEnoughOwnersException extends LearningPlanParticipantsException {}
+
+/** The platform lets only the members of another company join the plan. */
+export class LearningPlanKeptToAnotherCompanyException extends Error {
+  constructor() {
+    super("The learning plan is kept to another company");
+    this.name = "LearningPlanKeptToAnotherCompanyException";
+  }
+}

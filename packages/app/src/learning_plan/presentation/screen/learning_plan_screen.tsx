@@ -76,6 +76,8 @@ function LearningPlanScreen({
           sessionId: () => sessionId,
           source: () => origin,
           notExistingText: () => translateRef.current("learning_plan_not_existing_error"),
+          keptToAnotherCompanyText: () =>
+            translateRef.current("learningplan_kept_to_company_error"),
           openJoinPopup: (plan) => joinPopupRef.current(plan),
         }),
       ),
@@ -150,6 +152,7 @@ function useCopiedNotice(justCopied: boolean) {
 }
 
 function LearningPlanScreenBody() {
+  const translate = useTranslate();
   const tabTitle = useTabTitle();
   const scope = useLearningPlanScreenScope();
   const state = useValueStore(scope.viewModel.state);
@@ -162,7 +165,10 @@ function LearningPlanScreenBody() {
         ? "timeline"
         : tab;
   useTabEvents(shownTab);
-  useErrorPopup(state.kind === "error");
+  useErrorPopup(
+    state.kind === "error",
+    state.kind === "error" && state.error === translate("learningplan_kept_to_company_error"),
+  );
   const selectTab = (next: LearningPlanScreenTab) => {
     if (locked) return;
     setTab(next);
@@ -198,7 +204,7 @@ function useTabEvents(tab: LearningPlanScreenTab) {
 }
 
 /** "Could not load learning plan.", then the library. */
-function useErrorPopup(failed: boolean) {
+function useErrorPopup(failed: boolean, keptToAnotherCompany: boolean) {
   const showPopup = useShowDynamicPopup();
   const open = useSetAtom(openRouteAtom);
   const mounted = useRef(true);
@@ -213,19 +219,23 @@ function useErrorPopup(failed: boolean) {
     // Once: a change of language renders again, but the screen failed only once.
     if (!failed || shown.current) return;
     shown.current = true;
-    void showPopup(<NotExistingPopup />).then(() => {
+    void showPopup(<NotExistingPopup keptToAnotherCompany={keptToAnotherCompany} />).then(() => {
       if (mounted.current) void open("library");
     });
-  }, [failed, showPopup, open]);
+  }, [failed, keptToAnotherCompany, showPopup, open]);
 }
 
 /** Its texts follow the language, which may still arrive while it shows. */
-function NotExistingPopup() {
+function NotExistingPopup({ keptToAnotherCompany }: { readonly keptToAnotherCompany: boolean }) {
   const translate = useTranslate();
   return (
     <TavimoErrorPopup
       title={translate("learning_plan_error_title")}
-      description={translate("learning_plan_not_existing_error")}
+      description={translate(
+        keptToAnotherCompany
+          ? "learningplan_kept_to_company_error"
+          : "learning_plan_not_existing_error",
+      )}
       dismissLabel={translate("close")}
     />
   );

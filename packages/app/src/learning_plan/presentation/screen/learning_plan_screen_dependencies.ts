@@ -32,7 +32,7 @@ export function learningPlanScreenDependencies(
   l: ServiceLocator,
   screen: Pick<
     LearningPlanScreenDependencies,
-    "sessionId" | "source" | "openJoinPopup" | "notExistingText"
+    "sessionId" | "source" | "openJoinPopup" | "notExistingText" | "keptToAnotherCompanyText"
   >,
 ): LearningPlanScreenDependencies {
   return {
@@ -42,6 +42,7 @@ export function learningPlanScreenDependencies(
     streamUser: (planId) => l.get(StreamLearningPlanUser).call(planId),
     streamItems: (planId) => l.get(StreamLearningPlanItems).call(planId),
     canJoin: (planId) => l.get(CanJoinLearningPlan).call(planId),
+    isKeptToAnotherCompany: (planId) => l.get(CanJoinLearningPlan).isKeptToAnotherCompany(planId),
     join: (topicIds, planId) => l.get(JoinLearningPlan).call(topicIds, planId),
     getParticipants: (planId) =>
       l.get(GetLearningPlanParticipants).call(planId, { pageSize: participantsPreviewSize }),

@@ -48,6 +48,8 @@ function setUp(overrides: Partial<LearningPlanScreenDependencies> = {}, planId =
     canJoin: async () => true,
     getParticipants: async () => null,
     join: async () => {},
+    isKeptToAnotherCompany: async () => false,
+    keptToAnotherCompanyText: () => "kept",
     isUploadEnabled: async () => false,
     getUser: async () => ({ uid: "u1" }),
     syncContent: async () => {},

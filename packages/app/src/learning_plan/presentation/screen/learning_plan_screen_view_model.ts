@@ -72,6 +72,9 @@ export interface LearningPlanScreenDependencies {
   readonly openJoinPopup: (plan: LearningPlan, content: LearningPlanContent) => void;
   /** The localized "This learning plan does not exist." */
   readonly notExistingText: () => string;
+  /** Whether the plan is kept to a company the user is not in, which the screen then says. */
+  readonly isKeptToAnotherCompany: (planId: string) => Promise<boolean>;
+  readonly keptToAnotherCompanyText: () => string;
   readonly now?: () => Date;
 }
 
@@ -231,7 +234,15 @@ export function createLearningPlanScreenViewModel(
     });
     const content = plan === null ? null : await firstOrNull(deps.streamContent(planId));
     if (plan === null || content === null || !(await deps.canJoin(planId))) {
-      fail();
+      if (await deps.isKeptToAnotherCompany(planId)) {
+        store.set({
+          kind: "error",
+          learningPlanId: planId,
+          error: deps.keptToAnotherCompanyText(),
+        });
+      } else {
+        fail();
+      }
       return;
     }
     const membership = await firstOrNull(deps.streamUser(planId));
