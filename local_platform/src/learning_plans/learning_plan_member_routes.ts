@@ -43,8 +43,9 @@ const companiesOf = (plan: DocumentMap): readonly string[] => {
   return Array.isArray(restriction) ? restriction.map(String) : [];
 };
 
-const nameOf = (user: DocumentMap | null) =>
-  [user?.firstname, user?.lastname].filter((part) => typeof part === "string").join(" ");
+/** The first name is public (usersPublic), the last name the user's own document's. */
+const nameOf = (userPublic: DocumentMap | null, user: DocumentMap | null) =>
+  [userPublic?.firstname, user?.lastname].filter((part) => typeof part === "string").join(" ");
 
 /** One page of a list by the offset its token holds. */
 function pageOf<T>(list: readonly T[], pageSize: number, pageToken: string | undefined) {
@@ -125,7 +126,7 @@ export const learningPlanMemberRoutes: RouteGroup = {
             );
             return {
               identifier: `learning_plans/${planId}/users/${uid}`,
-              name: nameOf(user),
+              name: nameOf(store.get(`usersPublic/${uid}`), user),
               role: member.role,
               avatarUrl: typeof user?.avatarUrl === "string" ? user.avatarUrl : null,
               ...memberFigures(items),

@@ -101,6 +101,7 @@ const shell: Readonly<Record<ShellBranch, readonly RoutePlacement[]>> = {
           route: "learningPlanMemberManagement",
           page: "wideDialog",
           translucent: true,
+          root: true,
           redirect: redirects.requireId("/library"),
         },
         adaptive("learningPlanReport"),

@@ -49,7 +49,7 @@ export function MemberTopicsReport({
           ]}
         />
       </div>
-      <h3 className={styles.label}>{translate("lp_report_per_topic_label")}</h3>
+      <h2 className={styles.label}>{translate("lp_report_per_topic_label")}</h2>
       <ReportListStates list={list} emptyText={translate("lp_report_no_topics_hint")}>
         {list.entries.length > 0 ? (
           <table className={styles.topics}>

@@ -31,7 +31,7 @@ export function ParticipantTile({
     <div className={styles.tile}>
       <Avatar
         userId={participant.userId}
-        name={name}
+        name={participant.name === "" ? name : participant.name}
         {...(participant.avatarUrl !== null && { avatarUrl: participant.avatarUrl })}
       />
       <span className={styles.name}>{name}</span>
