@@ -104,7 +104,7 @@ const shell: Readonly<Record<ShellBranch, readonly RoutePlacement[]>> = {
           root: true,
           redirect: redirects.requireId("/library"),
         },
-        adaptive("learningPlanReport"),
+        adaptive("learningPlanReport", { root: true }),
       ],
     }),
     adaptive("userTopic", {

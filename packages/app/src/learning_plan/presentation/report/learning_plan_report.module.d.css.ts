@@ -18,6 +18,7 @@ declare const classes: {
   readonly stars: string;
   readonly state: string;
   readonly stats: string;
+  readonly statsStars: string;
   readonly title: string;
   readonly topics: string;
 };
