@@ -1,7 +1,52 @@
 import { autoId } from "../documents/auto_id";
 import type { DocumentStore, DocumentWrite } from "../documents/document_store";
-import { timestampFromDate } from "../documents/document_value";
+import {
+  type DocumentValue,
+  type TimestampValue,
+  timestampFromDate,
+} from "../documents/document_value";
 import { contentCollectionPath, itemPath, memberPath } from "./learning_plan_paths";
+
+/** A new membership and, after it, the member's item for each content item, nothing learnt. */
+export function membershipWrites(
+  planId: string,
+  uid: string,
+  items: readonly DocumentValue[],
+  joined: {
+    readonly role: "owner" | "member";
+    readonly reason: string;
+    readonly now: TimestampValue;
+  },
+): DocumentWrite[] {
+  return [
+    {
+      op: "set",
+      path: memberPath(planId, uid),
+      data: {
+        userId: uid,
+        role: joined.role,
+        understanding: null,
+        progress: null,
+        lastUpdate: { date: joined.now },
+        joined: { date: joined.now, reason: joined.reason },
+      },
+    },
+    ...items.map(
+      (item, sortIndex): DocumentWrite => ({
+        op: "set",
+        path: itemPath(planId, uid, autoId()),
+        data: {
+          userId: uid,
+          item,
+          learningDate: null,
+          progress: null,
+          understanding: null,
+          sortIndex,
+        },
+      }),
+    ),
+  ];
+}
 
 /**
  * Makes each user a member, assigned, with an item per content item; someone already in the plan
@@ -13,34 +58,6 @@ export function assignMembers(store: DocumentStore, planId: string, uids: readon
   const items = Array.isArray(content?.data._items) ? content.data._items : [];
   for (const uid of uids) {
     if (store.get(memberPath(planId, uid)) !== null) continue;
-    const writes: DocumentWrite[] = [
-      {
-        op: "set",
-        path: memberPath(planId, uid),
-        data: {
-          userId: uid,
-          role: "member",
-          understanding: null,
-          progress: null,
-          lastUpdate: { date: now },
-          joined: { date: now, reason: "assigned" },
-        },
-      },
-      ...items.map(
-        (item, sortIndex): DocumentWrite => ({
-          op: "set",
-          path: itemPath(planId, uid, autoId()),
-          data: {
-            userId: uid,
-            item,
-            learningDate: null,
-            progress: null,
-            understanding: null,
-            sortIndex,
-          },
-        }),
-      ),
-    ];
-    store.commit(writes);
+    store.commit(membershipWrites(planId, uid, items, { role: "member", reason: "assigned", now }));
   }
 }

@@ -11,7 +11,6 @@ declare const classes: {
   readonly searchInput: string;
   readonly section: string;
   readonly sectionTitle: string;
-  readonly state: string;
   readonly sticky: string;
   readonly stripe: string;
   readonly switchLabel: string;

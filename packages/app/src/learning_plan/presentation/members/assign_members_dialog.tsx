@@ -9,15 +9,12 @@ import {
   useWindowWidth,
 } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
-import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useId, useState } from "react";
-import { useLocation, useParams } from "react-router";
-import { NotFoundPage } from "../../../errors";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { refreshTrainerOnboardingStateAtom } from "../../../home";
-import { canPopRouteAtom, openRouteAtom, popRouteAtom, usePageTitleId } from "../../../navigation";
+import { usePageTitleId } from "../../../navigation";
 import { useShowSnackbar } from "../../../popups";
 import { useShare } from "../../../share";
 import {
@@ -26,7 +23,7 @@ import {
 } from "../../domain/sharing/search_participant";
 import type { LearningPlanScreenScope } from "../screen/learning_plan_screen_scope";
 import type { LearningPlanScreenDataState } from "../screen/learning_plan_screen_state";
-import { usePlanPageAccess } from "../sharing/use_plan_page_access";
+import { PlanPageGate, usePlanPageClose } from "../sharing/plan_page_gate";
 import styles from "./assign_members_dialog.module.css";
 import { MemberList } from "./member_list";
 import {
@@ -43,18 +40,13 @@ import { type MemberFilters, noMemberFilters, useMemberSearch } from "./use_memb
 
 /** /learn/plan/:id/member-management: adding members to a plan its owner manages. */
 export function Component() {
-  const { id = "" } = useParams();
-  const location = useLocation();
-  const access = usePlanPageAccess(id);
-  if (access.kind === "denied") return <NotFoundPage location={location.pathname} />;
-  if (access.kind === "loading") {
-    return (
-      <div className={styles.state}>
-        <HexagonLoadingIndicator />
-      </div>
-    );
-  }
-  return <AssignMembersDialog key={id} planId={id} scope={access.scope} state={access.state} />;
+  return (
+    <PlanPageGate>
+      {(planId, scope, state) => (
+        <AssignMembersDialog key={planId} planId={planId} scope={scope} state={state} />
+      )}
+    </PlanPageGate>
+  );
 }
 
 /** Narrow windows leave out the button's icon. */
@@ -76,9 +68,7 @@ function AssignMembersDialog({
   const showSnackbar = useShowSnackbar();
   const share = useShare();
   const refreshChecklist = useSetAtom(refreshTrainerOnboardingStateAtom);
-  const canPop = useAtomValue(canPopRouteAtom);
-  const pop = useSetAtom(popRouteAtom);
-  const open = useSetAtom(openRouteAtom);
+  const leave = usePlanPageClose(planId);
   const wide = useWindowWidth() >= iconMinWidth;
   const [filters, setFilters] = useState<MemberFilters>(noMemberFilters);
   const [round, setRound] = useState(0);
@@ -101,10 +91,7 @@ function AssignMembersDialog({
   const chosen = filteredSelection(selection, rows);
   const count = chosen.size;
 
-  const close = () => {
-    if (canPop) pop(assigned);
-    else void open("learningPlan", { pathParameters: { id: planId } });
-  };
+  const close = () => leave(assigned);
   const assign = async () => {
     if (count === 0 || assigning) return;
     setAssigning(true);

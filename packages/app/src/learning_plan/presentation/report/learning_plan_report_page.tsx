@@ -7,27 +7,18 @@ import {
   useWindowWidth,
 } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
-import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useRef, useState } from "react";
-import { useLocation, useParams } from "react-router";
 import { TrackEvent } from "../../../analytics";
-import { NotFoundPage } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
 import { refreshTrainerOnboardingStateAtom } from "../../../home";
-import {
-  canPopRouteAtom,
-  openRouteAtom,
-  popRouteAtom,
-  pushRouteAtom,
-  usePageTitleId,
-} from "../../../navigation";
+import { pushRouteAtom, usePageTitleId } from "../../../navigation";
 import type { LearningPlanMember } from "../../domain/reports/learning_plan_reports";
 import { registerLearningPlanReportSeenKey } from "../../keys";
 import type { LearningPlanScreenScope } from "../screen/learning_plan_screen_scope";
 import type { LearningPlanScreenDataState } from "../screen/learning_plan_screen_state";
-import { usePlanPageAccess } from "../sharing/use_plan_page_access";
+import { PlanPageGate, usePlanPageClose } from "../sharing/plan_page_gate";
 import styles from "./learning_plan_report.module.css";
 import { MemberTopicsReport } from "./member_topics_report";
 import { MembersReport } from "./members_report";
@@ -37,20 +28,13 @@ const sideBySideMinWidth = 992;
 
 /** /learn/plan/:id/report: the plan's members with their progress, for its owner. */
 export function Component() {
-  const { id = "" } = useParams();
-  const location = useLocation();
-  const access = usePlanPageAccess(id);
-  if (access.kind === "denied" || (access.kind === "allowed" && !access.state.hasReportEnabled)) {
-    return <NotFoundPage location={location.pathname} />;
-  }
-  if (access.kind === "loading") {
-    return (
-      <div className={styles.state}>
-        <HexagonLoadingIndicator />
-      </div>
-    );
-  }
-  return <LearningPlanReport key={id} planId={id} scope={access.scope} state={access.state} />;
+  return (
+    <PlanPageGate admits={(state) => state.hasReportEnabled}>
+      {(planId, scope, state) => (
+        <LearningPlanReport key={planId} planId={planId} scope={scope} state={state} />
+      )}
+    </PlanPageGate>
+  );
 }
 
 /** The report was seen: the event, the achievement and the trainer's checklist, once. */
@@ -88,9 +72,7 @@ function LearningPlanReport({
   const translate = useTranslate();
   const locator = useAtomValue(locatorAtom);
   const titleId = usePageTitleId();
-  const canPop = useAtomValue(canPopRouteAtom);
-  const pop = useSetAtom(popRouteAtom);
-  const open = useSetAtom(openRouteAtom);
+  const close = usePlanPageClose(planId);
   const push = useSetAtom(pushRouteAtom);
   const sideBySide = useWindowWidth() >= sideBySideMinWidth;
   const [selected, setSelected] = useState<LearningPlanMember | null>(null);
@@ -100,10 +82,6 @@ function LearningPlanReport({
   );
   useReportSeen(planId, scope.sessionId, !missing);
 
-  const close = () => {
-    if (canPop) pop();
-    else void open("learningPlan", { pathParameters: { id: planId } });
-  };
   const select = (member: LearningPlanMember) => {
     setSelected(member);
     void locator
