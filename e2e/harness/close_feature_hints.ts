@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 
 /** Closes the one-time hints a first visit shows (a content topic's tutor, say), one by one. */
 export async function closeFeatureHints(page: Page): Promise<void> {
-  const gotIt = page.getByRole("button", { name: "Alles klar!" });
+  const gotIt = page.getByRole("button", { name: /^(Alles klar!|Got it!)$/ });
   await gotIt
     .first()
     .waitFor({ timeout: 10_000 })

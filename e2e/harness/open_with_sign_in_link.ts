@@ -1,19 +1,27 @@
 import type { Page } from "playwright-core";
 import type { JourneyFixtures } from "./journey";
 
+const pupil = { uid: "seed-pupil", email: "pupil@tavimo.example" } as const;
+
 /**
- * Opens a location of the app signed in as the seeded pupil, by the link a web view gets; the
- * consent banner of a first visit is declined unless asked not to.
+ * Opens a location of the app signed in as a seeded account (the German pupil unless told), by
+ * the link a web view gets; the consent banner of a first visit is declined unless asked not to.
  */
 export async function openWithSignInLink(
   page: Page,
   platform: JourneyFixtures["platform"],
   path: string,
-  { consent = true }: { readonly consent?: boolean } = {},
+  {
+    consent = true,
+    account = pupil,
+  }: {
+    readonly consent?: boolean;
+    readonly account?: { readonly uid: string; readonly email: string };
+  } = {},
 ): Promise<void> {
   const idToken = await platform.context.tokens.signIdToken({
-    uid: "seed-pupil",
-    email: "pupil@tavimo.example",
+    uid: account.uid,
+    email: account.email,
     anonymous: false,
   });
   const answer = await fetch(`${platform.url}/v1/customToken`, {
@@ -25,6 +33,8 @@ export async function openWithSignInLink(
   const token = body.data?.token ?? body.token ?? "";
   await page.goto(`${path}${path.includes("?") ? "&" : "?"}token=${token}`);
   if (consent) {
-    await page.getByRole("button", { name: /Alle ablehnen|Reject all/ }).click({ timeout: 20_000 });
+    await page
+      .getByRole("button", { name: /Alle ablehnen|Reject all|Deny all/ })
+      .click({ timeout: 20_000 });
   }
 }

@@ -6,6 +6,7 @@ import { expect } from "vitest";
 import { closeFeatureHints } from "../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
+import { openTopicPage } from "../harness/open_topic_page";
 import { openWithSignInLink } from "../harness/open_with_sign_in_link";
 import { answerFirstPrompts } from "../harness/sign_in_and_open_app";
 
@@ -16,11 +17,7 @@ const field = (page: Page) =>
 
 /** From the content topic's button through the onboarding to the chat about the topic. */
 async function openTutorOnTopic(page: Page, platform: Platform) {
-  await openWithSignInLink(page, platform, "/topic/adding-fractions");
-  await page
-    .getByRole("heading", { name: "Brüche addieren", level: 1 })
-    .waitFor({ timeout: 20_000 });
-  await closeFeatureHints(page);
+  await openTopicPage(page, platform, "adding-fractions", "Brüche addieren");
   await page.getByRole("button", { name: "KI-Tutor", exact: true }).last().click();
   await page.getByRole("heading", { name: "Dein persönlicher KI-Tutor" }).waitFor();
   await page.getByRole("button", { name: "Los geht's" }).click();
@@ -30,11 +27,7 @@ async function openTutorOnTopic(page: Page, platform: Platform) {
 journey(
   "a content topic's tutor: onboarding once, a streamed answer, then its thumbs and sources",
   async ({ page, platform }) => {
-    await openWithSignInLink(page, platform, "/topic/adding-fractions");
-    await page
-      .getByRole("heading", { name: "Brüche addieren", level: 1 })
-      .waitFor({ timeout: 20_000 });
-    await closeFeatureHints(page);
+    await openTopicPage(page, platform, "adding-fractions", "Brüche addieren");
     await page.getByRole("button", { name: "KI-Tutor", exact: true }).last().click();
     await page.getByRole("heading", { name: "Dein persönlicher KI-Tutor" }).waitFor();
     await lookAt(page, "ai_tutor", "onboarding");

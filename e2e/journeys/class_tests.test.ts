@@ -343,3 +343,35 @@ journey(
     await page.waitForURL("**/tests");
   },
 );
+
+journey(
+  "the trainer takes over the AI's points for a free-text answer of a past attempt",
+  async ({ page, platform }) => {
+    await openTrainerTests(page, platform, "en");
+    await page.getByRole("button", { name: "Past" }).click();
+    await tile(page, "Commercial arithmetic recap").click();
+    const table = page.getByRole("table", { name: "Azubi Results (3)" });
+    await table.getByRole("button", { name: "Carl Company" }).click();
+    await page.getByRole("heading", { name: "Overview" }).waitFor({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Show Solutions" }).click();
+    await page.getByRole("button", { name: "Next task" }).click();
+    await page.getByText("Die Gerade fällt nach rechts ab.").waitFor();
+    await page.getByRole("button", { name: "Override" }).click();
+    await page.getByText("AI Grading will be overridden", { exact: false }).waitFor();
+    await page.getByRole("button", { name: "One point more" }).click();
+    await page
+      .getByRole("textbox", { name: "Your notes" })
+      .fill("Both points: falling by 2 per step is implied.");
+    await lookAt(page, "class_tests", "review-override-en");
+
+    const saved = page.waitForRequest((request) => request.url().endsWith(":review"));
+    await page.getByRole("button", { name: "Save" }).click();
+    expect((await saved).postDataJSON()).toEqual({
+      groupAnswers: {
+        "0": { pointsReached: 2, notes: "Both points: falling by 2 per step is implied." },
+      },
+    });
+    await page.getByText("AI grading was overridden").waitFor();
+    await lookAt(page, "class_tests", "review-saved-en");
+  },
+);

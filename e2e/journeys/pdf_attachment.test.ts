@@ -1,9 +1,9 @@
 // Needs a real browser: pdf.js draws the pages on a canvas from the platform's storage, and the
 // download is the browser's own.
 import { expect } from "vitest";
-import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
+import { openTopicPage } from "../harness/open_topic_page";
 import { openWithSignInLink } from "../harness/open_with_sign_in_link";
 
 const pageNumber = (page: import("playwright-core").Page) =>
@@ -12,11 +12,7 @@ const pageNumber = (page: import("playwright-core").Page) =>
 journey(
   "a topic's PDF opens on its own screen, turns its pages, zooms and downloads under its name",
   async ({ page, platform }) => {
-    await openWithSignInLink(page, platform, "/topic/adding-fractions");
-    await page
-      .getByRole("heading", { name: "Brüche addieren", level: 1 })
-      .waitFor({ timeout: 20_000 });
-    await closeFeatureHints(page);
+    await openTopicPage(page, platform, "adding-fractions", "Brüche addieren");
     await page.getByText("Brüche addieren: Übersicht").click();
     await page.waitForURL("**/pdf-attachment?**");
     await page.getByRole("heading", { name: "Brüche addieren: Übersicht", level: 1 }).waitFor();

@@ -35,6 +35,7 @@ export {
   useOpenContentErrorReport,
 } from "./src/presentation/report_content_button";
 export {
+  type ContentRatingMode,
   SendContentRatingScreen,
   type SendContentRatingScreenProps,
 } from "./src/presentation/send_content_rating_screen";

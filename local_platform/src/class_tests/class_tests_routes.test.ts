@@ -8,6 +8,8 @@ import {
 } from "@tavimo/app/testing";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { joinCompanyWrites } from "../companies/company_membership";
+import { contentSeeder } from "../content/content_seeder";
+import { ContentStore } from "../content/content_store";
 import { DocumentStore } from "../documents/document_store";
 import { practiceSessionRoutes } from "../practice_sessions/practice_session_routes";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
@@ -27,7 +29,8 @@ const tokens = new Map<Actor, string>();
 
 beforeAll(async () => {
   platform = await createTestPlatform([classTestsRoutes, practiceSessionRoutes], {
-    seeders: [classTestsSeeder],
+    // The content grades the seeded answers.
+    seeders: [contentSeeder, classTestsSeeder],
   });
   DocumentStore.for(platform.context.db).commit([
     { op: "set", path: "companies/seed-company", data: { name: "Seed Company" } },
@@ -343,10 +346,11 @@ describe("the owner", () => {
       (await call("owner", "GET", "/commercial-arithmetic-recap/participants")).json(),
     );
     expect(results.testStatistics).toMatchObject({ passed: 1, failed: 1, notStarted: 1 });
-    // 1.3 and 5.6 average to 3.5, worded as the whole grade it rounds to.
+    // The answered attempt's 2 of 3 points give 4.0; with 5.6 that averages to 4.8, worded as
+    // the whole grade it rounds to.
     expect(results.testStatistics.averageEstimatedMark?.ihk).toEqual({
-      numericValue: 3.5,
-      textValue: "ausreichend",
+      numericValue: 4.8,
+      textValue: "mangelhaft",
     });
     expect(results.participants.map((participant) => participant.attempts.length)).toEqual([
       1, 1, 0,
@@ -358,6 +362,61 @@ describe("the owner", () => {
     expect(member?.identifier.endsWith("seed-company-member")).toBe(false);
     expect(member?.attempts[0]?.practiceSession).toMatchObject({
       evaluation: { tasksEvaluatedCount: 1 },
+    });
+  });
+
+  test("reads a seeded attempt with its answers, the free text graded by the AI", async () => {
+    const tasks = (
+      await call(
+        "owner",
+        "GET",
+        "/commercial-arithmetic-recap/participants/seed-company-member/attempts/recap-member-graded/tasks",
+      )
+    ).json().tasks as { taskIdentifier: string; answers: { groupAnswers: object }[] }[];
+    expect(tasks.map((task) => task.taskIdentifier.split("/").at(-1))).toEqual([
+      "discount",
+      "explain-slope",
+    ]);
+    expect(tasks[1]?.answers.at(-1)?.groupAnswers).toMatchObject({
+      "0": {
+        type: "freeTextInput",
+        pointsReached: 1,
+        evaluations: {
+          explanation: { pointsReached: 1, userAnswer: "Die Gerade fällt nach rechts ab." },
+        },
+      },
+    });
+  });
+
+  test("every task the seeded tests offer is a task of the content", () => {
+    const content = new ContentStore(platform.context.db, "de", "live");
+    const missing = (
+      platform.context.db.prepare("SELECT identifier FROM class_test_tasks").all() as {
+        identifier: string;
+      }[]
+    ).filter(({ identifier }) => {
+      const [, , , exercise = "", , task = ""] = identifier.split("/");
+      return content.get("task", task, exercise) === undefined;
+    });
+    expect(missing).toEqual([]);
+  });
+
+  test("reviews the free text of a seeded attempt whose grading time has passed", async () => {
+    const row = platform.context.db
+      .prepare(
+        "SELECT json_extract(body, '$.session.identifier') AS session FROM class_test_attempts WHERE id = ?",
+      )
+      .get("recap-member-graded") as { session: string };
+    const answer = await platform.app.inject({
+      method: "POST",
+      url: `/v2/${row.session}/tasks/t2:review`,
+      headers: { authorization: `Bearer ${tokens.get("owner")}` },
+      payload: { groupAnswers: { "0": { pointsReached: 2, notes: "Both points." } } },
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().task.answers.at(-1).groupAnswers["0"]).toMatchObject({
+      pointsReached: 2,
+      review: { originalPointsReached: 1, notes: "Both points." },
     });
   });
 });

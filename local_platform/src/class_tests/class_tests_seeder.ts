@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { z } from "zod";
 import { ensureSchema } from "../frame/database";
+import { PracticeSessionStore } from "../practice_sessions/session_store";
 import type { Seeder } from "../seed/seeders";
 import type { AttemptRecord, ClassTest } from "./class_test_records";
 import { ClassTestsStore, classTestsSchema } from "./class_tests_store";
@@ -42,16 +43,70 @@ const seedSchema = z.object({
       uid: z.string(),
       hoursFromNow: z.number(),
       state: z.enum(["running", "ended"]),
-      tasksSolved: z.number().int(),
-      tasksCorrect: z.number().int(),
-      pointsReached: z.number(),
+      tasksSolved: z.number().int().default(0),
+      tasksCorrect: z.number().int().default(0),
+      pointsReached: z.number().default(0),
       /** The IHK mark of a graded attempt: its value and its text. */
-      ihk: z.tuple([z.number(), z.string()]).nullable(),
+      ihk: z.tuple([z.number(), z.string()]).nullable().default(null),
       /** How many of its answers the AI graded. */
       aiGraded: z.number().int().default(0),
+      /**
+       * The answers of an ended attempt, one per task of the test (null: not answered), in the
+       * REST form. Such an attempt runs in a practice session whose figures and grading come
+       * from these answers, not from the numbers above.
+       */
+      answers: z
+        .array(
+          z
+            .object({
+              accuracy: z.number(),
+              groupAnswers: z.record(z.string(), z.record(z.string(), z.json())),
+            })
+            .nullable(),
+        )
+        .optional(),
     }),
   ),
 });
+
+const gradingDoneMs = 600_000;
+
+/** An ended attempt with its answers, as the practice session that ran it keeps them. */
+function answeredAttempt(
+  context: Parameters<Seeder["run"]>[0],
+  store: ClassTestsStore,
+  attempt: AttemptRecord,
+  test: ClassTest,
+  answers: NonNullable<z.infer<typeof seedSchema>["attempts"][number]["answers"]>,
+): void {
+  if (answers.length !== test.taskIdentifiers.length) {
+    throw new Error(`The seed's attempt "${attempt.id}" answers another number of tasks`);
+  }
+  store.startAttempt(attempt, test);
+  const sessions = new PracticeSessionStore(context.db);
+  const id = String(attempt.session.identifier).split("/").at(-1) ?? "";
+  const session = sessions.get(attempt.uid, id);
+  if (session === null) throw new Error(`The attempt "${attempt.id}" has no session`);
+  const ended = Date.parse(attempt.startedAt) + gradingDoneMs;
+  // Finalizing with its grading time past: the first read grades the free-text answers.
+  sessions.save({
+    ...session,
+    state: "finalizing",
+    endReason: "finished",
+    endTime: ended,
+    gradedAt: ended,
+    evaluation: {
+      status: "inProgress",
+      tasksQueuedCount: answers.length,
+      tasksEvaluatedCount: 0,
+      tasksFailedCount: 0,
+    },
+    tasks: session.tasks.map((task, index) => {
+      const answer = answers[index];
+      return answer === null || answer === undefined ? task : { ...task, answers: [answer] };
+    }),
+  });
+}
 
 const hoursMs = 3_600_000;
 const at = (now: number, hours: number) => new Date(now + hours * hoursMs).toISOString();
@@ -96,6 +151,10 @@ export const classTestsSeeder: Seeder = {
       if (test === undefined) throw new Error(`The seed has no test "${source.test}"`);
       const started = now + source.hoursFromNow * hoursMs;
       const fresh = newAttempt(test, source.uid, started, store);
+      if (source.answers !== undefined) {
+        answeredAttempt(context, store, { ...fresh, id: source.id }, test, source.answers);
+        continue;
+      }
       const statistics = fresh.session.statistics as Record<string, unknown>;
       const attempt: AttemptRecord = {
         ...fresh,

@@ -6,7 +6,7 @@ import { ContentStore } from "../content/content_store";
 import type { Json } from "../content/expand_components";
 import { autoId } from "../documents/auto_id";
 import { DocumentStore, type DocumentWrite } from "../documents/document_store";
-import { type DocumentMap, timestampFromDate } from "../documents/document_value";
+import { type DocumentMap, referenceValue, timestampFromDate } from "../documents/document_value";
 import { readSeedAccounts } from "../seed/seed_accounts";
 import type { Seeder } from "../seed/seeders";
 import { writeStorageObject } from "../storage/write_storage_object";
@@ -68,6 +68,10 @@ const seedSchema = z.object({
               progress: z.record(id, z.number().min(0).max(1)).default({}),
               /** The days from seeding to each topic's planned day; unplanned where absent. */
               plannedInDays: z.record(id, z.int().nonnegative()).default({}),
+              /** Story items of the content the member has finished: "videos/{id}" and so on. */
+              finishedStoryItems: z
+                .array(z.string().regex(/^(videos|lessons|exercises)\/[a-z0-9-]+$/))
+                .default([]),
             }),
           )
           .min(1),
@@ -166,8 +170,24 @@ function memberWrites(
       joined: { date: joined, reason: member.joined },
     },
   };
+  const finished = member.finishedStoryItems.map((item): DocumentWrite => {
+    const identifier = `language_areas/${plan.languageArea}/${item}`;
+    return {
+      op: "set",
+      path: `users/${member.uid}/understanding/${plan.languageArea}_${item.replace("/", "_")}`,
+      data: {
+        type: "content",
+        identifier: referenceValue(identifier),
+        calcCount: 1,
+        understanding: 1,
+        progress: 1,
+        lastUpdated: created,
+      },
+    };
+  });
   return [
     membership,
+    ...finished,
     ...items.map((item, sortIndex): DocumentWrite => {
       const topic = item.split("/").at(-1) ?? "";
       const planned = member.plannedInDays[topic];

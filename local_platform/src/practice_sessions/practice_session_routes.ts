@@ -196,8 +196,10 @@ export const practiceSessionRoutes: RouteGroup = {
         throw permissionDenied("Only who manages the session's test reviews its answers");
       }
       const body = validate(reviewBody, request.body, "body");
-      const session = store.byId(sessionId);
-      if (session === null) throw notFound(`Practice session "${sessionId}"`);
+      const stored = store.byId(sessionId);
+      if (stored === null) throw notFound(`Practice session "${sessionId}"`);
+      // A session whose grading time has passed is ended even before anyone has read it again.
+      const session = current(db, stored, Date.now());
       if (session.state !== "ended") {
         throw new ApiError(409, "failed-precondition", "The practice session has not ended");
       }

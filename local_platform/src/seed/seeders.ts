@@ -9,6 +9,7 @@ import {
   learningPlansSeeder,
 } from "../learning_plans/learning_plans_seeder";
 import { ltiSeeder } from "../lti/lti_seeder";
+import { practiceSessionsSeeder } from "../practice_sessions/practice_sessions_seeder";
 import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 import { accountsSeeder } from "./accounts_seeder";
@@ -41,4 +42,5 @@ export const seeders: readonly Seeder[] = [
   learningPlanAttachmentsSeeder,
   classTestsSeeder,
   flashcardsSeeder,
+  practiceSessionsSeeder,
 ];

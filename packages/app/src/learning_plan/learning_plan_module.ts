@@ -1,4 +1,7 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { createElement, lazy, Suspense } from "react";
+import { homeSectionKey } from "../home";
+import { laterScreensOnceIdle } from "../navigation";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -7,12 +10,26 @@ declare module "../framework/i18n" {
   }
 }
 
+// Home is a first screen; the dashboard's code and the services it reads come with the later
+// screens.
+const Dashboard = lazy(() =>
+  laterScreensOnceIdle()
+    .then(() => import("./presentation/dashboard/learning_plan_dashboard"))
+    .then((file) => ({ default: file.LearningPlanDashboard })),
+);
+const DashboardSection = () =>
+  createElement(Suspense, { fallback: null }, createElement(Dashboard));
+
 /**
  * Learning plans: their documents, reads and edits, the timeline, story items, creation, one
- * plan's screen with its summary, and its sharing: joining, members, adding members, the report.
+ * plan's screen with its summary and its sharing (joining, members, adding members, the report),
+ * and home's dashboard of the plan the user follows.
  */
 export const learningPlanModule = {
   name: "learning_plan",
+  register(l) {
+    l.registerSingleton(homeSectionKey("learningPlanDashboard"), DashboardSection);
+  },
   routes: [
     { name: "learningPlan", lazy: () => import("./presentation/screen/learning_plan_screen") },
     {

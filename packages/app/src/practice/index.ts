@@ -10,6 +10,7 @@ export {
   toPracticeSession,
 } from "./data/practice_session_wire";
 export { formatIhkMarkValue } from "./domain/format_ihk_mark_value";
+export { GetLastPracticeSessionForLearningPlan } from "./domain/get_last_practice_session_for_learning_plan";
 export type {
   IHKMark,
   PracticeSession,
@@ -25,5 +26,10 @@ export type { PracticeSessionTasksPage } from "./domain/practice_session_task";
 export { wasAiGraded } from "./domain/was_ai_graded";
 export { practiceSessionClassTestsKey } from "./keys";
 export { openCreateExamSimulationAtom } from "./presentation/open_create_exam_simulation";
+export {
+  answerCountsOf,
+  PracticeSessionAnswersSummary,
+} from "./presentation/practice_session_answers_summary";
 export { practiceSessionRouteExtra } from "./presentation/practice_session_route_extra";
 export { TestSummaryGradedByAICard } from "./presentation/test_summary_graded_by_ai_card";
+export { usePracticeSessionGrade } from "./presentation/use_practice_session_grade";

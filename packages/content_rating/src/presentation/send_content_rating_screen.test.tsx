@@ -69,6 +69,7 @@ function setUp(
         <ContentRatingHost value={host}>
           <SendContentRatingScreen
             contentParams={exercise}
+            mode="stars"
             closeOnSent={false}
             onClose={onClose}
             canSkip
@@ -186,4 +187,14 @@ describe("the rating after an exercise", () => {
     await screen.findByText("error_try_again_hint");
     expect(screen.queryByTestId("rating-send")).toBeNull();
   });
+});
+
+test("thumbs down shows no stars, only the reasons of the rating it was given", async () => {
+  const { sent, user } = setUp({ mode: "thumbs", selectedValue: 1, canSkip: false });
+  await user.click(await screen.findByRole("button", { name: "Too easy" }));
+  expect(screen.queryByText("content_rating_title")).toBeNull();
+  expect(screen.queryByRole("radio")).toBeNull();
+  await user.click(send());
+  await screen.findByText("content_rating_sent_success_title");
+  expect(sent).toEqual([expect.objectContaining({ rating: 1, reasons: ["too_easy"] })]);
 });

@@ -27,9 +27,13 @@ import { RawStarRatingIndicator } from "./raw_star_rating_indicator";
 import { ReasonChips } from "./reason_chips";
 import styles from "./send_content_rating_screen.module.css";
 
+/** Stars: the learner picks the rating. Thumbs: the caller passes it, and no stars show. */
+export type ContentRatingMode = "stars" | "thumbs";
+
 export interface SendContentRatingScreenProps {
   readonly contentParams: RateableContentParams;
   readonly selectedValue?: number | null;
+  readonly mode: ContentRatingMode;
   /** Leave as soon as the feedback is sent. */
   readonly closeOnSent: boolean;
   /** Called instead of closing the page: true when the learner skipped, false when done. */
@@ -76,7 +80,13 @@ function useViewModel(props: SendContentRatingScreenProps): ContentRatingScreenV
   return viewModel;
 }
 
-function RatingForm({ viewModel }: { readonly viewModel: ContentRatingScreenViewModel }) {
+function RatingForm({
+  viewModel,
+  mode,
+}: {
+  readonly viewModel: ContentRatingScreenViewModel;
+  readonly mode: ContentRatingMode;
+}) {
   const { translate } = useContentRatingHost();
   const { color } = useTokenVars();
   const otherId = useId();
@@ -100,21 +110,25 @@ function RatingForm({ viewModel }: { readonly viewModel: ContentRatingScreenView
   const configuration = viewModel.configuration;
   return (
     <div className={styles.form}>
-      <TavimoText
-        as="p"
-        text={translate("content_rating_title").replace("%s", fill)}
-        style="titleLarge"
-        textAlign="center"
-      />
-      <div className={styles.stars}>
-        <RawStarRatingIndicator
-          rating={viewModel.selectedRating}
-          onRatingChanged={(rating) => viewModel.ratingSelected(rating)}
-          shouldAnimate
-          label={translate("content_rating_title").replace("%s", fill)}
-          height={48}
-        />
-      </div>
+      {mode === "stars" ? (
+        <>
+          <TavimoText
+            as="p"
+            text={translate("content_rating_title").replace("%s", fill)}
+            style="titleLarge"
+            textAlign="center"
+          />
+          <div className={styles.stars}>
+            <RawStarRatingIndicator
+              rating={viewModel.selectedRating}
+              onRatingChanged={(rating) => viewModel.ratingSelected(rating)}
+              shouldAnimate
+              label={translate("content_rating_title").replace("%s", fill)}
+              height={48}
+            />
+          </div>
+        </>
+      ) : null}
       {configuration === null ? (
         <TavimoText
           as="p"
@@ -241,7 +255,7 @@ export function SendContentRatingScreen(props: SendContentRatingScreenProps) {
     );
   return (
     <RatingPage appBar={appBar} footer={footer}>
-      <RatingForm viewModel={viewModel} />
+      <RatingForm viewModel={viewModel} mode={props.mode} />
     </RatingPage>
   );
 }

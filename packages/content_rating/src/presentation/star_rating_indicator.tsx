@@ -42,6 +42,7 @@ export function StarRatingIndicator({ title, compact, contentParams }: StarRatin
       <SendContentRatingScreen
         contentParams={contentParams}
         selectedValue={rating}
+        mode="stars"
         closeOnSent={false}
         canSkip={false}
         showCloseButton

@@ -31,6 +31,7 @@ export { TavimoCard, type TavimoCardProps } from "./cards/tavimo_card";
 export { PieChart, type PieChartProps } from "./charts/pie_chart";
 export { type PieArc, type PieChartSegmentData, pieArcs } from "./charts/pie_segments";
 export { CountDownClock, type CountDownClockProps } from "./clock/count_down_clock";
+export { useElementWidth } from "./content/components/asset_components/use_element_width";
 export {
   ContextMenu,
   type ContextMenuProps,

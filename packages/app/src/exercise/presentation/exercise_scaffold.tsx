@@ -30,6 +30,7 @@ function ExerciseRating({
   return (
     <SendContentRatingScreen
       contentParams={rating.params}
+      mode="stars"
       closeOnSent={false}
       onClose={rating.onClosed}
       canSkip

@@ -65,6 +65,7 @@ export function useRateAiTutorMessage() {
             taskMetadata: null,
           },
           selectedValue: 1,
+          mode: "thumbs",
           closeOnSent: true,
           canSkip: false,
           showCloseButton: true,
