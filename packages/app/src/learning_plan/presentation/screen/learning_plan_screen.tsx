@@ -152,7 +152,6 @@ function useCopiedNotice(justCopied: boolean) {
 }
 
 function LearningPlanScreenBody() {
-  const translate = useTranslate();
   const tabTitle = useTabTitle();
   const scope = useLearningPlanScreenScope();
   const state = useValueStore(scope.viewModel.state);
@@ -167,7 +166,7 @@ function LearningPlanScreenBody() {
   useTabEvents(shownTab);
   useErrorPopup(
     state.kind === "error",
-    state.kind === "error" && state.error === translate("learningplan_kept_to_company_error"),
+    state.kind === "error" && state.keptToAnotherCompany === true,
   );
   const selectTab = (next: LearningPlanScreenTab) => {
     if (locked) return;

@@ -94,6 +94,15 @@ describe("start-up", () => {
     expect(deps.track).not.toHaveBeenCalled();
   });
 
+  test("a plan kept to another company, which cannot be read, says so", async () => {
+    const { viewModel } = setUp({
+      getLearningPlan: async () => null,
+      isKeptToAnotherCompany: async () => true,
+    });
+    await viewModel.init();
+    expect(viewModel.state.get()).toMatchObject({ kind: "error", keptToAnotherCompany: true });
+  });
+
   test.each(["a/b", "a b", "../p1", ""])(
     "the address %j names no plan and reads nothing",
     async (planId) => {

@@ -239,6 +239,7 @@ export function createLearningPlanScreenViewModel(
           kind: "error",
           learningPlanId: planId,
           error: deps.keptToAnotherCompanyText(),
+          keptToAnotherCompany: true,
         });
       } else {
         fail();
