@@ -26,7 +26,6 @@ export const featureLayers = [
       "marketing",
       "locale",
       "engagement",
-      "search",
       "lti_token",
       "navigation",
       "popups",

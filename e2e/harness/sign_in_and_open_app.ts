@@ -34,13 +34,16 @@ export async function answerNotificationPrompt(page: Page): Promise<void> {
 
 /**
  * Answers the prompts that follow the first arrival on home, one after the other: a trainer's
- * benefit slides come between the consents and the notification prompt.
+ * benefit slides, or a learner's question for focus subjects (skipped), come between the
+ * consents and the notification prompt.
  */
 export async function answerFirstPrompts(page: Page): Promise<void> {
   await answerConsents(page);
   const notNow = page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ });
   const next = page.getByRole("button", { name: /^(Weiter|Next)$/ });
-  await notNow.or(next).first().waitFor({ timeout: 30_000 });
+  const skip = page.getByRole("button", { name: /^(Überspringen|Skip)$/ });
+  await notNow.or(next).or(skip).first().waitFor({ timeout: 30_000 });
+  if (await skip.isVisible()) await skip.click();
   for (let slide = 0; slide < 3 && page.url().includes("trainer-benefits"); slide++) {
     await next.click();
   }

@@ -372,6 +372,8 @@ journey(
       },
     });
     await page.getByText("AI grading was overridden").waitFor();
+    // The review names its reviewer.
+    await page.getByText("Tom Trainer").waitFor();
     await lookAt(page, "class_tests", "review-saved-en");
   },
 );

@@ -30,6 +30,11 @@ journey(
     await shoot(page, "chosen-phone");
     await page.setViewportSize({ width: 1440, height: 900 });
     await shoot(page, "chosen-desktop");
+    // The exam's card opens to what it examines with; folding it chooses nothing else.
+    await page.getByRole("button", { name: "Inhalte anzeigen" }).click();
+    await page.getByText("Probeprüfung Mathematik").waitFor();
+    expect(await exam.isChecked()).toBe(true);
+    await shoot(page, "expanded-desktop");
 
     await page.getByRole("button", { name: "Prüfungs-Simulator starten" }).click();
     await page.waitForURL("**/practice");

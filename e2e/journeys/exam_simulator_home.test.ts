@@ -128,6 +128,9 @@ journey(
     await closeBubbles(page);
     expect(await page.getByRole("button", { name: /Prüfungs-Simulator/ }).count()).toBe(0);
     await shoot(page, "practice-card-phone");
+    // Under the content, the tile invites once more.
+    await page.getByRole("button", { name: "Übungstest starten" }).scrollIntoViewIfNeeded();
+    await shoot(page, "practice-tile-phone");
     // On a desktop the card stands in the topic's sidebar.
     await page.setViewportSize({ width: 1440, height: 900 });
     await closeBubbles(page);
@@ -138,3 +141,41 @@ journey(
     await page.getByText("Prozentrechnung").first().waitFor();
   },
 );
+
+journey(
+  "a topic with an exam below it offers the simulation as a wide banner and in its header",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "trainee");
+    await answerFirstPrompts(page);
+    await page.goto("/topic/commercial-arithmetic");
+    const banner = page.getByRole("button", { name: /Übe für deine Prüfungen/ });
+    await banner.waitFor({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Prüfungs-Simulator", exact: true }).waitFor();
+    await closeBubbles(page);
+    await shoot(page, "topic-banner-phone");
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await closeBubbles(page);
+    await shoot(page, "topic-banner-desktop");
+    await banner.focus();
+    await page.keyboard.press("Enter");
+    await page.waitForURL("**/create-exam-simulation");
+    // A topic hands over itself, the exams below it included.
+    const exam = page.getByRole("radio", { name: "Kaufmännisches Rechnen" });
+    await expect.poll(() => exam.isChecked(), { timeout: 15_000 }).toBe(true);
+  },
+);
+
+journey("a subtopic's header offers a practice test of its topics", async ({ page }) => {
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await page.goto("/topic/fraction-arithmetic");
+  const practice = page.getByRole("button", { name: "Übungstest", exact: true });
+  await practice.waitFor({ timeout: 15_000 });
+  await closeBubbles(page);
+  await practice.click();
+  await page.waitForURL("**/create-practice");
+  await page.getByText("Brüche addieren").first().waitFor();
+  await page.getByText("Prozentrechnung").first().waitFor();
+  // The topics are the subtopic's: none can be added.
+  expect(await page.getByRole("button", { name: "Themen hinzufügen" }).count()).toBe(0);
+});

@@ -1,16 +1,13 @@
 // Needs a real browser: the card turns and flies out with pointer drags, keys and focus, and
 // the answers travel through the outbox to the platform before the summary reads the set.
-import { DocumentStore, flashcardsSeeder } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { type JourneyFixtures, journey } from "../harness/journey";
+import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
-import { signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import { signInToFlashcards } from "../harness/sign_in_to_flashcards";
 
 const texts = {
   de: {
-    notNow: "Jetzt nicht",
-    denyAll: "Alle ablehnen",
     learn: "Jetzt lernen",
     turn: "Karte umdrehen",
     right: "Wusste ich",
@@ -22,8 +19,6 @@ const texts = {
     unavailable: "Wir können das Karteikartenset nicht finden.",
   },
   en: {
-    notNow: "Not now",
-    denyAll: "Deny all",
     learn: "Start learning",
     turn: "Turn card",
     right: "I knew it",
@@ -35,23 +30,6 @@ const texts = {
     unavailable: "We are unable to locate the flashcard set.",
   },
 } as const;
-type Language = keyof typeof texts;
-
-/** The pupil in the language area of the language, signed in, past the first prompts. */
-async function signInAs(page: Page, platform: JourneyFixtures["platform"], lang: Language) {
-  // Every journey starts from the seeded sets.
-  flashcardsSeeder.run(platform.context);
-  DocumentStore.for(platform.context.db).commit([
-    {
-      op: "update",
-      path: "users/seed-pupil",
-      data: { languageArea: { __type: "reference", path: `languageAreas/${lang}` } },
-    },
-  ]);
-  await signInAndOpenApp(page, "pupil");
-  await page.getByRole("button", { name: texts[lang].denyAll }).click();
-  await page.getByRole("button", { name: texts[lang].notNow }).click();
-}
 
 /** A box's count on the set screen, or in the summary when it shows. */
 const count = (page: Page, box: string, where: "set" | "summary" = "set") =>
@@ -77,7 +55,7 @@ journey.for([["de"], ["en"]] as const)(
   "a learner learns a seeded set: turn, swipe right, thumbs down, the summary and the moved boxes (%s)",
   async ([lang], { page, platform }) => {
     const t = texts[lang];
-    await signInAs(page, platform, lang);
+    await signInToFlashcards(page, platform, lang);
     await page.goto("/flashcards/fc-seed-pupil-history");
     await expect.poll(() => count(page, "learning")).toBe("2");
     await lookAt(page, `flashcards_${lang}`, "set");
@@ -116,7 +94,7 @@ journey.for([["de"], ["en"]] as const)(
 
 journey("a learner learns a session with the keyboard only", async ({ page, platform }) => {
   const t = texts.en;
-  await signInAs(page, platform, "en");
+  await signInToFlashcards(page, platform, "en");
   await page.goto("/flashcards/fc-seed-pupil-history");
   await expect.poll(() => count(page, "learning")).toBe("2");
   await page.getByTestId("flashcard-set-learn").focus();
@@ -150,7 +128,7 @@ journey.for([["de"], ["en"]] as const)(
   "a second user opens the shared link, joins, and leaving closes the screen (%s)",
   async ([lang], { page, platform }) => {
     const t = texts[lang];
-    await signInAs(page, platform, lang);
+    await signInToFlashcards(page, platform, lang);
     await page.goto("/flashcards/fc-seed-trainer-safety");
     const join = page.getByRole("button", { name: t.join });
     await join.waitFor();
@@ -169,7 +147,7 @@ journey.for([["de"], ["en"]] as const)(
   "an unknown set shows its error popup and goes back (%s)",
   async ([lang], { page, platform }) => {
     const t = texts[lang];
-    await signInAs(page, platform, lang);
+    await signInToFlashcards(page, platform, lang);
     await page.goto("/flashcards/bad");
     await page.getByText(t.unavailable).waitFor();
     await lookAt(page, `flashcards_${lang}`, "unknown");

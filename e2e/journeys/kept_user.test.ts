@@ -6,7 +6,9 @@ import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
-const greeting = (page: Page) => page.getByRole("heading", { name: /^Guten/ });
+// Home greets by the time of day.
+const greeting = (page: Page) =>
+  page.getByRole("heading", { name: /^(Guten Morgen|Hallo|Guten Abend|Gute Nacht)/ });
 
 /** Holds the live connection, which brings the user's documents, until the returned call. */
 async function holdLiveDocuments(page: Page): Promise<() => Promise<void>> {

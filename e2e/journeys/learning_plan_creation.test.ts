@@ -30,7 +30,8 @@ const shownPlanId = (page: Page) => new URL(page.url()).pathname.split("/").at(-
 
 /** Creates the plan the screen holds and waits for the plan's own screen. */
 async function createPlan(page: Page): Promise<string> {
-  await page.getByRole("button", { name: "Lernplan erstellen" }).click();
+  // The form lies over the library, whose plans tab has a button of the same name.
+  await page.getByRole("button", { name: "Lernplan erstellen" }).last().click();
   await page.waitForURL("**/learn/plan/*?origin=create", { timeout: 15_000 });
   return shownPlanId(page);
 }
@@ -111,7 +112,7 @@ journey(
         times: 1,
       }),
     });
-    await page.getByRole("button", { name: "Lernplan erstellen" }).click();
+    await page.getByRole("button", { name: "Lernplan erstellen" }).last().click();
     await page.getByRole("dialog").getByRole("button").first().click();
     expect(await page.getByLabel("Name des Lernplans").inputValue()).toBe("Meine Woche");
     await page.getByRole("button", { name: "Brüche addieren entfernen" }).waitFor();

@@ -67,7 +67,9 @@ journey(
       await page.screenshot({ path: "e2e/screenshots/offline_start/offline_page_1440.png" });
 
       await page.getByRole("button", { name: "View downloads" }).click();
-      await page.getByRole("button", { name: "Brüche addieren in 8 Sekunden" }).click();
+      await page
+        .getByRole("button", { name: "Brüche addieren in 8 Sekunden", exact: true })
+        .click();
       await page.waitForFunction(() => (document.querySelector("video")?.currentTime ?? 0) > 1, {
         timeout: 20_000,
       });

@@ -35,6 +35,10 @@ import { messengerRoutes } from "./messenger/messenger_routes";
 import { practiceSessionRoutes } from "./practice_sessions/practice_session_routes";
 import { providerConsentRoutes } from "./provider_consent/consent_routes";
 import { preferredSubjectsRoutes } from "./recommendations/preferred_subjects_routes";
+import {
+  recommendedLearningPlansRoutes,
+  recommendedSubjectsRoutes,
+} from "./recommendations/recommended_routes";
 import { remoteConfigRoutes } from "./remote_config/remote_config_routes";
 import { shortLinkRoutes } from "./short_links/short_link_routes";
 import { authCookieRoutes } from "./sign_in_api/auth_cookie_routes";
@@ -48,6 +52,8 @@ import { ssoRoutes } from "./sso/sso_routes";
 import { storageRoutes } from "./storage/storage_routes";
 import { recommendationRoutes } from "./topic_picker/recommendation_routes";
 import { topicSearchRoutes } from "./topic_picker/topic_search_routes";
+import { attachmentUploadRoutes } from "./user_topics/attachment_upload_routes";
+import { userTopicControlRoutes, userTopicRoutes } from "./user_topics/user_topic_routes";
 import { userRoutes } from "./users/user_routes";
 import { userSearchRoutes } from "./users/user_search_routes";
 
@@ -88,6 +94,8 @@ export const routeGroups: readonly RouteGroup[] = [
   liveRoutes,
   contentCardRoutes,
   recommendationRoutes,
+  recommendedSubjectsRoutes,
+  recommendedLearningPlansRoutes,
   topicSearchRoutes,
   appBlockerRoutes,
   appBlockerControlRoutes,
@@ -106,4 +114,7 @@ export const routeGroups: readonly RouteGroup[] = [
   classTestsRoutes,
   flashcardSetsRoutes,
   aiTutorRoutes,
+  userTopicRoutes,
+  attachmentUploadRoutes,
+  userTopicControlRoutes,
 ];

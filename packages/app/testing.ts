@@ -28,7 +28,11 @@ export {
   getPracticeSessionTasksResponseSchema,
   practiceSessionResponseSchema,
 } from "./src/practice";
-export { preferredSubjectsSchema } from "./src/recommendations";
+export {
+  preferredSubjectsSchema,
+  recommendedLearningPlansSchema,
+  recommendedSubjectsSchema,
+} from "./src/recommendations";
 export { getEditableFieldsResponseSchema } from "./src/tests/data/editable_fields_wire";
 export { apiGetTestParticipantsResponseSchema } from "./src/tests/data/participants_results_wire";
 export {
@@ -44,3 +48,9 @@ export {
   saveTestApiResponseSchema,
 } from "./src/tests/data/test_wire";
 export { mostViewedSubjectsSchema, topicSearchSchema } from "./src/topic_picker";
+export { createUserGeneratedAssetResponseSchema } from "./src/user_content_common/data/user_generated_common_data_source";
+export { userGeneratedTopicApiResponseSchema } from "./src/user_content_common/data/user_generated_topic_wire";
+export {
+  createUserTopicAttachmentResponseSchema,
+  userTopicAttachmentsResponseSchema,
+} from "./src/user_topic/data/user_generated_attachment_wire";

@@ -402,6 +402,10 @@ describe("the owner", () => {
   });
 
   test("reviews the free text of a seeded attempt whose grading time has passed", async () => {
+    DocumentStore.for(platform.context.db).commit([
+      { op: "set", path: "usersPublic/seed-trainer", data: { firstname: "Theo" } },
+      { op: "set", path: "users/seed-trainer", data: { lastname: "Trainer" } },
+    ]);
     const row = platform.context.db
       .prepare(
         "SELECT json_extract(body, '$.session.identifier') AS session FROM class_test_attempts WHERE id = ?",
@@ -417,6 +421,11 @@ describe("the owner", () => {
     expect(answer.json().task.answers.at(-1).groupAnswers["0"]).toMatchObject({
       pointsReached: 2,
       review: { originalPointsReached: 1, notes: "Both points." },
+    });
+    // The task names its reviewer and keeps what it held before.
+    expect(answer.json().task.review).toMatchObject({
+      reviewedBy: { userIdentifier: "users/seed-trainer", firstname: "Theo", lastname: "Trainer" },
+      originalPointsReached: 1,
     });
   });
 });

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { z } from "zod";
 import type { Db } from "../frame/database";
+import { buildSearchIndex } from "../search_index/build_search_index";
 import type { Seeder } from "../seed/seeders";
 import { composeContent } from "./compose_content";
 import { bumpContentVersion } from "./content_version";
@@ -66,6 +67,7 @@ export function seedContent(db: Db, dir = contentSeedDir): void {
     }
     for (const uid of readers.uids) insertReader.run(uid);
   })();
+  buildSearchIndex(db);
   bumpContentVersion(db);
 }
 

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
+import { planAchievementsOf } from "../achievements/plan_achievements";
 import type { RouteGroup } from "../frame/platform_context";
 import { DocumentAccess } from "./document_access";
 import { documentQuerySchema, parseDocumentQuery } from "./document_query";
@@ -97,9 +98,14 @@ export function createDocumentRoutes(rules: readonly DocumentRule[] = documentRu
         async (request) => {
           const { uid } = request.caller;
           const writes = request.body.writes.map(toWrite);
+          const achievements = planAchievementsOf(context.db, uid);
           const commitTime = store.commit(writes, {
-            authorize: (change) => access.checkWrite(uid, change),
+            authorize: (change) => {
+              access.checkWrite(uid, change);
+              achievements.observe(change);
+            },
           });
+          achievements.record();
           return { commitTime };
         },
       );

@@ -25,10 +25,11 @@ const batchSchema = z.object({
 });
 
 /**
- * Mail and push messages are sent by the platform's back end alone, never by an app; analytics,
- * error and crash reports come from apps, before anyone signs in too, as their services take them.
+ * Mail and push messages are sent by the platform's back end alone, never by an app, and the
+ * search index's insights arrive through the index; analytics, error and crash reports come from
+ * apps, before anyone signs in too, as their services take them.
  */
-const platformChannels: ReadonlySet<PlatformEventChannel> = new Set(["mail", "push"]);
+const platformChannels: ReadonlySet<PlatformEventChannel> = new Set(["mail", "push", "insights"]);
 
 /** The channel an outside sender may write to. */
 function writableChannel(channel: string): PlatformEventChannel {

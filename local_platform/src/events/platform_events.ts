@@ -1,6 +1,13 @@
 import type { Db, SchemaStep } from "../frame/database";
 
-export const platformEventChannels = ["analytics", "monitoring", "crash", "push", "mail"] as const;
+export const platformEventChannels = [
+  "analytics",
+  "monitoring",
+  "crash",
+  "push",
+  "mail",
+  "insights",
+] as const;
 export type PlatformEventChannel = (typeof platformEventChannels)[number];
 
 export const isPlatformEventChannel = (value: string): value is PlatformEventChannel =>

@@ -137,6 +137,8 @@ test("only the declared routes are public; every other one refuses a missing tok
     "GET /help/requests/new",
     "GET /v2/app_blocker",
     "GET /v2/auth_methods/",
+    // A signed upload carries its grant in its address, as the storage service's do.
+    "OPTIONS /_platform/user_uploads/:attachmentId",
     "POST /_platform/auth/action_code/apply",
     "POST /_platform/auth/password_reset",
     "POST /_platform/auth/password_reset/confirm",
@@ -170,5 +172,6 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /v2/auth/sso::start",
     "POST /v2/cookies/auth",
     "POST /v2/lti/auth",
+    "PUT /_platform/user_uploads/:attachmentId",
   ]);
 });

@@ -10,6 +10,7 @@ import { type DocumentMap, referenceValue, timestampFromDate } from "../document
 import { readSeedAccounts } from "../seed/seed_accounts";
 import type { Seeder } from "../seed/seeders";
 import { writeStorageObject } from "../storage/write_storage_object";
+import { seededUserTopicComponent } from "../user_topics/user_topic_contents_seeder";
 import {
   itemPath,
   learningPlanPath,
@@ -49,6 +50,8 @@ const seedSchema = z.object({
             z.union([
               z.object({ header: z.string().min(1) }),
               z.object({ topic: id }),
+              /** A topic a member of the plan's company wrote, from the seeded user topics. */
+              z.object({ userTopic: id }),
               z.object({
                 attachments: z.string().min(1),
                 pdfs: z.array(z.object({ name: z.string().min(1), document: z.string() })).min(1),
@@ -137,6 +140,7 @@ function contentOf(plan: SeedPlan, content: ContentStore) {
       });
       return { type: "attachment_v3", values: { name: entry.attachments, assets } };
     }
+    if ("userTopic" in entry) return seededUserTopicComponent(entry.userTopic);
     const topic = content.get("topic", entry.topic);
     if (topic === undefined) throw new Error(`Learning plan ${plan.id}: no topic "${entry.topic}"`);
     return { type: "topic_v1", values: { topic } };

@@ -3,6 +3,7 @@ import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { contentSchema } from "../content/content_schema";
 import type { JsonObject } from "../content/expand_components";
+import { DocumentStore } from "../documents/document_store";
 import { ApiError, notFound, permissionDenied } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import type { Db } from "../frame/database";
@@ -10,7 +11,7 @@ import { answerOnce, idempotencySchema } from "../frame/idempotent_answer";
 import type { RouteGroup } from "../frame/platform_context";
 import { validate } from "../frame/validate";
 import { parseSessionFilter } from "./session_filter";
-import type { StoredSession, StoredTask } from "./session_record";
+import type { StoredSession, StoredTask, StoredTaskReview } from "./session_record";
 import { clampAccuracy, gradeSession, statisticsOf, tasksToGrade } from "./session_results";
 import { PracticeSessionStore, practiceSessionsSchema } from "./session_store";
 import { candidateTasks, drawTasks, freeTextExpectations } from "./session_tasks";
@@ -124,9 +125,21 @@ export const taskWire = (session: StoredSession, task: StoredTask) => {
     maxPointsReachable: task.maxPointsReachable,
     answers: task.answers,
     evaluation: null,
-    review: null,
+    review: task.review ?? null,
   };
 };
+
+const textOr = (value: unknown) => (typeof value === "string" && value !== "" ? value : null);
+
+/** The reviewer as a review names them: the user's names from their documents. */
+function reviewerOf(db: Db, uid: string): StoredTaskReview["reviewedBy"] {
+  const documents = DocumentStore.for(db);
+  return {
+    userIdentifier: `users/${uid}`,
+    firstname: textOr(documents.get(`usersPublic/${uid}`)?.firstname),
+    lastname: textOr(documents.get(`users/${uid}`)?.lastname),
+  };
+}
 
 const secondsUntil = (at: number, now: number) => Math.max(0, Math.ceil((at - now) / 1000));
 
@@ -205,7 +218,12 @@ export const practiceSessionRoutes: RouteGroup = {
       }
       const task = session.tasks.find((candidate) => candidate.id === taskId);
       if (task === undefined) throw notFound(`Task "${taskId}"`);
-      const reviewed = reviewedTask(task, body.groupAnswers);
+      const reviewed = reviewedTask(
+        task,
+        body.groupAnswers,
+        reviewerOf(db, request.caller.uid),
+        new Date(),
+      );
       if (reviewed === null) {
         throw new ApiError(400, "failed-precondition", "The task has no answer of those groups");
       }

@@ -7,9 +7,22 @@ export interface StoredAnswer {
   readonly accuracy: number;
 }
 
+/** Who reviewed a task last, and what it held before the first review. */
+export interface StoredTaskReview {
+  readonly reviewedBy: {
+    readonly userIdentifier: string;
+    readonly firstname: string | null;
+    readonly lastname: string | null;
+  };
+  readonly reviewedAt: string;
+  readonly originalAccuracy: number;
+  readonly originalPointsReached: number;
+}
+
 export interface StoredTask extends CandidateTask {
   readonly id: string;
   readonly answers: readonly StoredAnswer[];
+  readonly review?: StoredTaskReview;
 }
 
 export interface StoredOrigin {

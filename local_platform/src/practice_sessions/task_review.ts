@@ -1,6 +1,6 @@
 import type { JsonObject } from "../content/expand_components";
 import { type Db, prepared } from "../frame/database";
-import type { StoredTask } from "./session_record";
+import type { StoredTask, StoredTaskReview } from "./session_record";
 import { clampAccuracy } from "./session_results";
 
 export interface GroupReview {
@@ -37,6 +37,8 @@ export function managesTestOfSession(db: Db, uid: string, sessionIdentifier: str
 export function reviewedTask(
   task: StoredTask,
   reviews: Readonly<Record<string, GroupReview>>,
+  by: StoredTaskReview["reviewedBy"],
+  at: Date,
 ): StoredTask | null {
   const answer = task.answers.at(-1);
   if (answer === undefined) return null;
@@ -71,5 +73,16 @@ export function reviewedTask(
     reachable += numberOr(group.maxPointsReachable, 0);
   }
   const accuracy = reachable === 0 ? answer.accuracy : clampAccuracy(reached / reachable);
-  return { ...task, answers: [...task.answers.slice(0, -1), { groupAnswers, accuracy }] };
+  return {
+    ...task,
+    answers: [...task.answers.slice(0, -1), { groupAnswers, accuracy }],
+    // A later review names its reviewer and keeps what the task held before the first one.
+    review: {
+      reviewedBy: by,
+      reviewedAt: at.toISOString(),
+      originalAccuracy: task.review?.originalAccuracy ?? answer.accuracy,
+      originalPointsReached:
+        task.review?.originalPointsReached ?? answer.accuracy * task.maxPointsReachable,
+    },
+  };
 }

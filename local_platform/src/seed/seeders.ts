@@ -2,8 +2,11 @@ import { classTestsSeeder } from "../class_tests/class_tests_seeder";
 import { companyEntitiesSeeder } from "../companies/company_entities_seeder";
 import { contentSeeder } from "../content/content_seeder";
 import { contentStorageSeeder } from "../content/content_storage_seeder";
+import { legacyVideosSeeder } from "../content/legacy_videos_seeder";
 import { flashcardsSeeder } from "../flashcards/flashcards_seeder";
 import type { PlatformContext } from "../frame/platform_context";
+import { historySeeder } from "../learning_activity/history_seeder";
+import { learningActivitySeeder } from "../learning_activity/learning_activity_seeder";
 import {
   learningPlanAttachmentsSeeder,
   learningPlansSeeder,
@@ -12,6 +15,7 @@ import { ltiSeeder } from "../lti/lti_seeder";
 import { practiceSessionsSeeder } from "../practice_sessions/practice_sessions_seeder";
 import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
+import { userTopicContentsSeeder } from "../user_topics/user_topic_contents_seeder";
 import { accountsSeeder } from "./accounts_seeder";
 import { companiesSeeder } from "./companies_seeder";
 import { homeSeeder } from "./home_seeder";
@@ -36,6 +40,7 @@ export const seeders: readonly Seeder[] = [
   contentStorageSeeder,
   topicTreeSeeder,
   userTopicsSeeder,
+  userTopicContentsSeeder,
   companyEntitiesSeeder,
   ltiSeeder,
   learningPlansSeeder,
@@ -43,4 +48,7 @@ export const seeders: readonly Seeder[] = [
   classTestsSeeder,
   flashcardsSeeder,
   practiceSessionsSeeder,
+  historySeeder,
+  learningActivitySeeder,
+  legacyVideosSeeder,
 ];

@@ -21,6 +21,10 @@ const seedSchema = z.object({
   ),
 });
 
+/** The seeded user-made topics as the picker lists them. */
+export const readUserTopicSeed = () =>
+  seedSchema.parse(JSON.parse(readFileSync(seedFile, "utf8"))).topics;
+
 export const userTopicsSchema = [
   `CREATE TABLE IF NOT EXISTS user_generated_topics (
      company_id TEXT NOT NULL,
@@ -33,11 +37,30 @@ export const userTopicsSchema = [
 export const userTopicPath = (company: string, id: string) =>
   `companies/${company}/user_generated_topics/${id}`;
 
+/** A user-made topic in the topic wire form that the picker lists. */
+export const pickerTopicBody = (
+  identifier: string,
+  topic: { name: string; color?: string; estimatedSecondsToComplete?: number },
+) => ({
+  identifier,
+  subject: null,
+  type: "content",
+  name: topic.name,
+  description: null,
+  icon: null,
+  alternativeNames: [],
+  color: topic.color ?? null,
+  estimatedSecondsToComplete: topic.estimatedSecondsToComplete ?? null,
+  presentations: [],
+  stories: [],
+  children: null,
+});
+
 /** Topics that members of the seeded companies made, in the topic wire form. */
 export const userTopicsSeeder: Seeder = {
   name: "user-made topics",
   run(context) {
-    const { topics } = seedSchema.parse(JSON.parse(readFileSync(seedFile, "utf8")));
+    const topics = readUserTopicSeed();
     const insert = context.db.prepare<[string, string, number, string]>(
       `INSERT OR REPLACE INTO user_generated_topics (company_id, identifier, position, body)
        VALUES (?, ?, ?, ?)`,
@@ -45,20 +68,7 @@ export const userTopicsSeeder: Seeder = {
     context.db.transaction(() => {
       topics.forEach((topic, position) => {
         const identifier = userTopicPath(topic.company, topic.id);
-        const body = {
-          identifier,
-          subject: null,
-          type: "content",
-          name: topic.name,
-          description: null,
-          icon: null,
-          alternativeNames: [],
-          color: topic.color ?? null,
-          estimatedSecondsToComplete: topic.estimatedSecondsToComplete ?? null,
-          presentations: [],
-          stories: [],
-          children: null,
-        };
+        const body = pickerTopicBody(identifier, topic);
         insert.run(topic.company, identifier, position, JSON.stringify(body));
       });
     })();

@@ -3,6 +3,7 @@ import { contentRatingModule } from "@tavimo/content_rating";
 import { kitTextsModule } from "@tavimo/design";
 import { sharedTextsModule } from "@tavimo/shared/i18n";
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { userContentCommonModule } from "@tavimo/user_content_common";
 import { aiTutorModule } from "./ai_tutor/ai_tutor_module";
 import { analyticsModule } from "./analytics/analytics_module";
 import { appBlockerModule } from "./app_blocker/app_blocker_module";
@@ -38,6 +39,7 @@ import { learningActivityModule } from "./learning_activity/learning_activity_mo
 import { learningPlanModule } from "./learning_plan/learning_plan_module";
 import { learningPlanCreationModule } from "./learning_plan_creation/learning_plan_creation_module";
 import { legalModule } from "./legal/legal_module";
+import { libraryModule } from "./library/library_module";
 import { localeModule } from "./locale/locale_module";
 import { ltiModule } from "./lti/lti_module";
 import { ltiTokenModule } from "./lti_token/lti_token_module";
@@ -71,7 +73,9 @@ import { topicsModule } from "./topics/topics_module";
 import { understandingModule } from "./understanding/understanding_module";
 import { userDataSourceKey } from "./user";
 import { userModule } from "./user/user_module";
+import { userContentDataModule } from "./user_content_common/user_content_common_module";
 import { userSearchModule } from "./user_search/user_search_module";
+import { userTopicModule } from "./user_topic/user_topic_module";
 import { videoModule } from "./video/video_module";
 import { webViewModule } from "./web_view/web_view_module";
 
@@ -90,6 +94,7 @@ export const appModules = [
     users: userDataSourceKey,
     configuration: configurableContentRepoKey,
   }),
+  userContentCommonModule,
   kitTextsModule,
   sharedTextsModule,
   i18nModule,
@@ -131,6 +136,8 @@ export const appModules = [
   contentCardsModule,
   growthModule,
   creationKitModule,
+  userContentDataModule,
+  userTopicModule,
   learningPlanModule,
   learningPlanCreationModule,
   testsModule,
@@ -157,6 +164,7 @@ export const appModules = [
   practiceModule,
   aiTutorModule,
   flashcardsModule,
+  libraryModule,
   storyModule,
   coreModule,
 ] as const satisfies readonly FeatureModule[];

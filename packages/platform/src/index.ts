@@ -29,6 +29,7 @@ export * from "./messenger";
 export * from "./notifications";
 export * from "./product_analytics";
 export * from "./remote_config";
+export * from "./search_index";
 export * from "./speech";
 export * from "./storage";
 export * from "./store_review";

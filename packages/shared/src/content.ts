@@ -31,6 +31,7 @@ export {
   readLanguageArea,
   readRegion,
   readUserType,
+  readVideo,
 } from "./data/mapper/document_models";
 export { mapComponent } from "./data/mapper/map_component";
 export {

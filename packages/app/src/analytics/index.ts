@@ -2,6 +2,8 @@ export type { AnalyticsEvent, AnalyticsParameter } from "./domain/analytics_even
 export type { AnalyticsRepo } from "./domain/analytics_repo";
 export { type LogEvent, logEvents } from "./domain/log_event";
 export { wireNameOf } from "./domain/log_event_wire_name";
+export type { SearchHitEvents, SearchUser } from "./domain/search_hit_events";
+export type { SearchItemMetadata } from "./domain/search_item_metadata";
 export { TrackDynamicLinkUse } from "./domain/track_dynamic_link_use";
 export {
   TrackEvent,

@@ -1,10 +1,9 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
-import { searchRepoKey } from "../search";
 import { TrackEvent, TrackFirstEvent } from "./domain/track_event";
 import { TrackSearchClickEvent, TrackSearchConversionEvent } from "./domain/track_search_hit";
 import { TrackSearchEvent, TrackViewItemEvent } from "./domain/track_view_item_event";
 import { TrackViewStoryItem } from "./domain/track_view_story_item";
-import { analyticsRepoKey, analyticsUsersKey } from "./keys";
+import { analyticsRepoKey, analyticsUsersKey, searchHitEventsKey } from "./keys";
 
 /** The events only later screens track: content viewed, searches and their hits, first uses. */
 export function registerAnalyticsLater(l: ServiceLocator): void {
@@ -24,10 +23,10 @@ export function registerAnalyticsLater(l: ServiceLocator): void {
   l.registerLazySingleton(TrackSearchEvent, () => new TrackSearchEvent(l.get(TrackEvent), users()));
   l.registerLazySingleton(
     TrackSearchClickEvent,
-    () => new TrackSearchClickEvent(l.get(searchRepoKey), users()),
+    () => new TrackSearchClickEvent(l.get(searchHitEventsKey), users()),
   );
   l.registerLazySingleton(
     TrackSearchConversionEvent,
-    () => new TrackSearchConversionEvent(l.get(searchRepoKey), users()),
+    () => new TrackSearchConversionEvent(l.get(searchHitEventsKey), users()),
   );
 }

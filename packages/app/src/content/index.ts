@@ -11,7 +11,10 @@ export {
   contentAnswers,
   fromTopic,
   SFTConverter,
+  storyItemSchema,
   type TopicWire,
+  topicSchema,
+  toStoryItem,
   toTopic,
 } from "./data/content_wire";
 export type {

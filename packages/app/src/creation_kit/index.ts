@@ -23,4 +23,5 @@ export {
 } from "./presentation/creation_icon_selector";
 export { CreationProcessingScreen } from "./presentation/creation_processing_screen";
 export { LearningPlanSelector } from "./presentation/learning_plan_selector";
+export { LoadFailure } from "./presentation/load_failure";
 export { shouldLayoutCreationHorizontally } from "./presentation/should_layout_creation_horizontally";

@@ -1,6 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { createElement, lazy, Suspense } from "react";
-import { homeSectionKey } from "../home";
+import { homeSectionKey, lazyHomeCard } from "../home";
 import { laterScreensOnceIdle } from "../navigation";
 import type en from "./strings/en.json";
 
@@ -19,7 +19,14 @@ const EditorialCard = lazy(() =>
 const EditorialFlashcardsSection = () =>
   createElement(Suspense, { fallback: null }, createElement(EditorialCard));
 
-/** Flashcard sets: the set screen, learning sessions, the learning direction and editorial sets. */
+const OverviewCard = lazyHomeCard(() =>
+  import("./presentation/flashcard_overview_card").then((file) => file.FlashcardOverviewCard),
+);
+
+/**
+ * Flashcard sets: the set screen, creating and editing sets, learning sessions, the learning
+ * direction and editorial sets.
+ */
 export const flashcardsModule = {
   name: "flashcards",
   register(l) {
@@ -27,10 +34,20 @@ export const flashcardsModule = {
       homeSectionKey("editorial_flashcards_overview"),
       EditorialFlashcardsSection,
     );
+    l.registerSingleton(homeSectionKey("flashcard_overview"), OverviewCard);
   },
   routes: [
     { name: "flashcardSet", lazy: () => import("./presentation/flashcard_set_screen") },
     { name: "learnFlashcardSet", lazy: () => import("./presentation/learn_flashcard_set_screen") },
+    {
+      name: "createFlashcardSet",
+      lazy: () => import("./presentation/create_flashcard_set_screen"),
+    },
+    { name: "editFlashcardSet", lazy: () => import("./presentation/edit_flashcard_set_screen") },
+    {
+      name: "flashcardSetProcessing",
+      lazy: () => import("./presentation/flashcard_set_processing_screen"),
+    },
   ],
   registerLater: () => import("./register_flashcards").then((file) => file.setupFlashcardsLocator),
   strings: {

@@ -5,6 +5,7 @@ export {
   flashcardSetSchema,
   flashcardSetsPageSchema,
 } from "./data/flashcard_set_wire";
+export type { OverviewItem } from "./domain/overview_item";
 export { FlashcardSetCard } from "./presentation/flashcard_set_card";
 export {
   amountOfFlashcardsLoadedOnHomeAtom,

@@ -17,6 +17,7 @@ import {
 import { isFlashcardSetId } from "./domain/flashcard_set";
 import {
   AnswerFlashcard,
+  CreateFlashcardSet,
   DeleteFlashcardSet,
   GetFlashcardSet,
   GetFlashcardSetCards,
@@ -86,6 +87,7 @@ export function setupFlashcardsLocator(l: ServiceLocator): void {
     () => new FlashcardSetsRepoImpl(l.get(flashcardsDataSourceKey)),
   );
   l.registerLazySingleton(AnswerFlashcard, () => new AnswerFlashcard(setRepo(), track()));
+  l.registerLazySingleton(CreateFlashcardSet, () => new CreateFlashcardSet(setRepo(), track()));
   l.registerLazySingleton(DeleteFlashcardSet, () => new DeleteFlashcardSet(setRepo(), track()));
   l.registerLazySingleton(
     GetEditorialFlashcardSets,

@@ -4,9 +4,13 @@ import { componentViewsStep } from "../content";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { getUserKey, userRepoKey } from "../user";
 import { HomeRepoImpl } from "./data/home_repo_impl";
-import { GetAchievements, HasSetPreferredSubjects } from "./domain/home_use_cases";
+import {
+  GetAchievements,
+  HasSetPreferredSubjects,
+  RegisterLPReportSeenAchievement,
+} from "./domain/home_use_cases";
 import { homeFeatureSections, homeRepoKey, homeSectionKey } from "./keys";
-import { HomeSubjectsSection } from "./presentation/home_subjects_section";
+import { lazyHomeCard } from "./presentation/lazy_home_card";
 import { warmUpHome } from "./presentation/warm_up_home";
 import type en from "./strings/en.json";
 
@@ -15,6 +19,22 @@ declare module "../framework/i18n" {
     readonly home: typeof en;
   }
 }
+
+const LastLearnedCard = lazyHomeCard(() =>
+  import("./presentation/cards/last_learned_card").then((file) => file.LastLearnedCard),
+);
+
+const PromotionVideoCard = lazyHomeCard(() =>
+  import("./presentation/cards/promotion_video_card").then((file) => file.PromotionVideoCard),
+);
+
+const ShareAppCard = lazyHomeCard(() =>
+  import("./presentation/cards/share_app_card").then((file) => file.ShareAppCard),
+);
+
+const PreviewMediaCard = lazyHomeCard(() =>
+  import("./presentation/cards/preview_media_card").then((file) => file.PreviewMediaCard),
+);
 
 // Bound to the locator home was registered with; called when home's code is first asked for.
 let warmUp = () => {};
@@ -34,8 +54,11 @@ export const homeModule = {
     },
   ],
   register(l) {
-    // Until recommendations bring their own, the subjects section lists the learner's subjects.
-    l.registerSingleton(homeSectionKey("recommended_subjects"), HomeSubjectsSection);
+    l.registerSingleton(homeSectionKey("last_learned"), LastLearnedCard);
+    l.registerSingleton(homeSectionKey("promotion_video"), PromotionVideoCard);
+    l.registerSingleton(homeSectionKey("share_app"), ShareAppCard);
+    l.registerSingleton(homeSectionKey("preview_videos"), PreviewMediaCard);
+
     warmUp = () => {
       // Only a head start: home loads all the same if it fails.
       try {
@@ -54,10 +77,20 @@ export const homeModule = {
       () => new GetAchievements(l.get(getUserKey), l.get(userRepoKey), l.get(homeRepoKey)),
     );
     l.registerLazySingleton(
+      RegisterLPReportSeenAchievement,
+      () =>
+        new RegisterLPReportSeenAchievement(
+          l.get(getUserKey),
+          l.get(userRepoKey),
+          l.get(homeRepoKey),
+        ),
+    );
+    l.registerLazySingleton(
       HasSetPreferredSubjects,
       () => new HasSetPreferredSubjects(l.get(getUserKey), l.get(userRepoKey), l.get(homeRepoKey)),
     );
   },
+  registerLater: () => import("./register_home_cards").then((file) => file.registerHomeCards),
   start: [
     componentViewsStep("home component views", () =>
       import("./presentation/register_home_component_views").then(

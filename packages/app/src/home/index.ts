@@ -1,13 +1,24 @@
 export type { Achievement } from "./domain/achievement";
-export { GetAchievements, HasSetPreferredSubjects } from "./domain/home_use_cases";
+export {
+  GetAchievements,
+  HasSetPreferredSubjects,
+  RegisterLPReportSeenAchievement,
+} from "./domain/home_use_cases";
 export type { ChecklistOverride } from "./domain/trainer_onboarding_checklist";
 export * from "./keys";
+export {
+  HomeHorizontalScrollView,
+  type HomeHorizontalScrollViewProps,
+} from "./presentation/cards/home_horizontal_scroll_view";
+export { HomeCardHeader, HomeTextDivider } from "./presentation/cards/home_text_divider";
+export { HomeTileLink } from "./presentation/cards/home_tile_link";
 export {
   refreshTrainerOnboardingStateAtom,
   showAddMembersTooltipAtom,
   showReportTooltipAtom,
 } from "./presentation/checklist/trainer_checklist_atoms";
 export { homeEntrypointAtom } from "./presentation/home_ai_assistant_entrypoint_atom";
+export { lazyHomeCard } from "./presentation/lazy_home_card";
 export {
   type LearningPlanCreationSource,
   learningPlanCreationChooserAtom,

@@ -1,3 +1,4 @@
+import type { CustomValueComponent } from "@tavimo/shared/content";
 import { type ServiceKey, serviceKey } from "@tavimo/shared/locator";
 import type { Atom, WritableAtom } from "jotai";
 import type { ComponentType } from "react";
@@ -17,6 +18,10 @@ export const homeCards = [
   "share_app",
 ] as const;
 
+/** Cards that other lists of content place, never home's own list. */
+export const contentOnlyCards = ["promotion_video", "preview_videos"] as const;
+export type ContentOnlyCard = (typeof contentOnlyCards)[number];
+
 /** The sections of home whose content other features bring. */
 export const homeFeatureSections = [
   "aiTutorBanner",
@@ -26,6 +31,7 @@ export const homeFeatureSections = [
   "examSimulatorDashboard",
   "learningPlanDashboard",
   ...homeCards,
+  ...contentOnlyCards,
 ] as const;
 export type HomeFeatureSection = (typeof homeFeatureSections)[number];
 
@@ -38,6 +44,8 @@ export interface HomeSectionProps {
    * neither until it knows which.
    */
   readonly place?: "highlighted" | "plain";
+  /** A card placed by a list of content: the component, whose payload some cards read. */
+  readonly component?: CustomValueComponent;
 }
 
 type HomeSectionKey = ServiceKey<ComponentType<HomeSectionProps>>;

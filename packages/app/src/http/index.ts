@@ -1,6 +1,10 @@
 export { defaultApiClient } from "./data/default_api_client";
 export { ContentCacheInterceptor } from "./data/interceptors/content_cache_interceptor";
-export { bodyText, createHttpClient } from "./data/interceptors/http_interceptor";
+export {
+  bodyText,
+  createHttpClient,
+  type HttpInterceptor,
+} from "./data/interceptors/http_interceptor";
 export { HttpPerformanceInterceptor } from "./data/interceptors/http_performance_interceptor";
 export { RetryInterceptor } from "./data/interceptors/retry_interceptor";
 export { TavimoApiAuthInterceptor } from "./data/interceptors/tavimo_api_auth_interceptor";

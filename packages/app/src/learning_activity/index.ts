@@ -29,6 +29,16 @@ export {
   GetLastUserActivityInLesson,
   lessonActivityReadLimitMs,
 } from "./domain/get_last_user_activity_in_lesson";
+export {
+  GetNextUserTopicActivities,
+  topicHistoryPageSize,
+} from "./domain/get_next_user_topic_activities";
+export {
+  latestTopicsLimit,
+  StreamUserLastTopicsActivity,
+  startOfYesterday,
+  type TopicById,
+} from "./domain/stream_user_last_topics_activity";
 export { TrackStoryItemActivity } from "./domain/track_story_item_activity";
 export { TrackTopicActivity } from "./domain/track_topic_activity";
 export type {
@@ -37,6 +47,6 @@ export type {
   TrackedStoryItem,
   VideoStoryItemActivity,
 } from "./domain/tracked_story_item";
-export type { UserActivityRepo } from "./domain/user_activity_repo";
+export type { TopicActivityPage, UserActivityRepo } from "./domain/user_activity_repo";
 export * from "./keys";
 export { useTrackTopicOpened } from "./presentation/use_track_topic_opened";

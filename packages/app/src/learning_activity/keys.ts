@@ -1,5 +1,7 @@
 import { serviceKey } from "@tavimo/shared/locator";
 import { converterKey } from "../document_database";
+import type { ActivityDocument } from "./data/activity_document";
+import type { ActivityHistoryReader } from "./data/activity_history_reader";
 import type { ActivityTrackingDataSource } from "./data/activity_tracking_data_source";
 import type { LessonActivityReader } from "./data/last_lesson_activity";
 import type { LessonActivity } from "./domain/activity";
@@ -11,3 +13,5 @@ export const activityTrackingDataSourceKey = serviceKey<ActivityTrackingDataSour
 );
 export const lessonActivityReaderKey = serviceKey<LessonActivityReader>("lessonActivityReader");
 export const lessonActivityConverterKey = converterKey<LessonActivity>("LessonActivity");
+export const activityHistoryReaderKey = serviceKey<ActivityHistoryReader>("activityHistoryReader");
+export const activityDocumentConverterKey = converterKey<ActivityDocument>("ActivityDocument");

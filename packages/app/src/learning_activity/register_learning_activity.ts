@@ -5,13 +5,18 @@ import { databaseDataSourceKey } from "../document_database";
 import { ltiTokenDataSourceKey } from "../lti_token";
 import { outboxKey } from "../outbox";
 import { getUserKey } from "../user";
+import { activityDocumentConverter } from "./data/activity_document";
+import { ActivityHistoryReaderImpl } from "./data/activity_history_reader";
 import { ActivityTrackingDataSourceImpl } from "./data/activity_tracking_data_source";
 import { LessonActivityReaderImpl, lessonActivityConverter } from "./data/last_lesson_activity";
 import { UserActivityRepoImpl } from "./data/user_activity_repo_impl";
 import { GetLastUserActivityInLesson } from "./domain/get_last_user_activity_in_lesson";
+import { GetNextUserTopicActivities } from "./domain/get_next_user_topic_activities";
 import { TrackStoryItemActivity } from "./domain/track_story_item_activity";
 import { TrackTopicActivity } from "./domain/track_topic_activity";
 import {
+  activityDocumentConverterKey,
+  activityHistoryReaderKey,
   activityTrackingDataSourceKey,
   lessonActivityConverterKey,
   lessonActivityReaderKey,
@@ -21,6 +26,11 @@ import {
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerLearningActivity(l: ServiceLocator): void {
   l.registerLazySingleton(lessonActivityConverterKey, () => lessonActivityConverter);
+  l.registerLazySingleton(activityDocumentConverterKey, () => activityDocumentConverter);
+  l.registerLazySingleton(
+    activityHistoryReaderKey,
+    () => new ActivityHistoryReaderImpl(l.get(databaseDataSourceKey)),
+  );
   l.registerLazySingleton(
     activityTrackingDataSourceKey,
     () => new ActivityTrackingDataSourceImpl(l.get(outboxKey), l.get(ltiTokenDataSourceKey)),
@@ -35,6 +45,7 @@ export function registerLearningActivity(l: ServiceLocator): void {
       new UserActivityRepoImpl(
         l.get(activityTrackingDataSourceKey),
         l.get(lessonActivityReaderKey),
+        l.get(activityHistoryReaderKey),
         platformName,
       ),
   );
@@ -50,6 +61,10 @@ export function registerLearningActivity(l: ServiceLocator): void {
   l.registerLazySingleton(
     TrackStoryItemActivity,
     () => new TrackStoryItemActivity(l.get(userActivityRepoKey), l.get(getUserKey)),
+  );
+  l.registerLazySingleton(
+    GetNextUserTopicActivities,
+    () => new GetNextUserTopicActivities(l.get(userActivityRepoKey), l.get(getUserKey)),
   );
   l.registerLazySingleton(
     GetLastUserActivityInLesson,

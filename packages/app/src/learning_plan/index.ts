@@ -1,4 +1,5 @@
 export { AddLearningPlanContentTopics } from "./domain/content/add_learning_plan_content_topics";
+export { AddUserGeneratedTopicToLearningPlan } from "./domain/content/add_user_generated_topic_to_learning_plan";
 export { CopyLearningPlan } from "./domain/copy_learning_plan";
 export { CreateLearningPlan } from "./domain/creation/create_learning_plan";
 export { GenerateLearningPlanName } from "./domain/creation/generate_learning_plan_name";

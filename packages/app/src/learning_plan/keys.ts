@@ -1,4 +1,6 @@
+import type { UserGeneratedTopicComponentV1 } from "@tavimo/shared/content";
 import { serviceKey } from "@tavimo/shared/locator";
+import type { ComponentType } from "react";
 import { converterKey, type ResolveIconUrl } from "../document_database";
 import type { LearningPlanContentDocument } from "./data/learning_plan_content_document";
 import type { LearningPlanDataSource } from "./data/learning_plan_data_source";
@@ -40,6 +42,11 @@ export const learningPlanUserOrNoneConverterKey = converterKey<LearningPlanUserD
 export const deleteUserGeneratedTopicKey = serviceKey<DeleteUserGeneratedTopic>(
   "deleteUserGeneratedTopic",
 );
+/** The card of a topic a user wrote, among the plan's topics; brought by the user topics. */
+export const userTopicPlanCardKey =
+  serviceKey<
+    ComponentType<{ readonly topic: UserGeneratedTopicComponentV1; readonly planId: string }>
+  >("userTopicPlanCard");
 /** Brought by the plan screen's attachments, which delete the files of a removed section. */
 export const deleteLearningPlanAttachmentFromStorageKey =
   serviceKey<DeleteLearningPlanAttachmentFromStorage>("deleteLearningPlanAttachmentFromStorage");

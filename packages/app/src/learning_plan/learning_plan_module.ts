@@ -1,7 +1,5 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
-import { createElement, lazy, Suspense } from "react";
-import { homeSectionKey } from "../home";
-import { laterScreensOnceIdle } from "../navigation";
+import { homeSectionKey, lazyHomeCard } from "../home";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -10,15 +8,18 @@ declare module "../framework/i18n" {
   }
 }
 
-// Home is a first screen; the dashboard's code and the services it reads come with the later
-// screens.
-const Dashboard = lazy(() =>
-  laterScreensOnceIdle()
-    .then(() => import("./presentation/dashboard/learning_plan_dashboard"))
-    .then((file) => ({ default: file.LearningPlanDashboard })),
+// Home is a first screen; the dashboard's and the cards' code and the services they read come
+// with the later screens.
+const DashboardSection = lazyHomeCard(() =>
+  import("./presentation/dashboard/learning_plan_dashboard").then(
+    (file) => file.LearningPlanDashboard,
+  ),
 );
-const DashboardSection = () =>
-  createElement(Suspense, { fallback: null }, createElement(Dashboard));
+const homeCards = () => import("./presentation/home/home_learning_plan_cards");
+const OverviewCard = lazyHomeCard(() => homeCards().then((file) => file.LearningPlanOverviewCard));
+const AssignedCard = lazyHomeCard(() =>
+  homeCards().then((file) => file.AssignedLearningPlansOverviewCard),
+);
 
 /**
  * Learning plans: their documents, reads and edits, the timeline, story items, creation, one
@@ -29,6 +30,8 @@ export const learningPlanModule = {
   name: "learning_plan",
   register(l) {
     l.registerSingleton(homeSectionKey("learningPlanDashboard"), DashboardSection);
+    l.registerSingleton(homeSectionKey("learning_plan_overview"), OverviewCard);
+    l.registerSingleton(homeSectionKey("assigned_learning_plan_overview"), AssignedCard);
   },
   routes: [
     { name: "learningPlan", lazy: () => import("./presentation/screen/learning_plan_screen") },

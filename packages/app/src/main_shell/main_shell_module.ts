@@ -1,11 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { lazy } from "react";
-import {
-  mainScreenCodeKey,
-  mainScreenScaffoldKey,
-  productTourOpenerKey,
-  searchScreenOpenerKey,
-} from "../navigation";
+import { mainScreenCodeKey, mainScreenScaffoldKey, productTourOpenerKey } from "../navigation";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -48,7 +43,6 @@ export const mainShellModule = {
       },
     });
   },
-  pendingKeys: [searchScreenOpenerKey],
   strings: {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),

@@ -44,6 +44,7 @@ export {
   keepRouter,
 } from "./presentation/kept_router";
 export {
+  canPop,
   canPopRouteAtom,
   locationOf,
   navigationPathAtom,

@@ -21,9 +21,17 @@ export const mainScreenScaffoldKey =
  * loaded; that page's feature can start both at once. The main shell's feature registers it.
  */
 export const mainScreenCodeKey = serviceKey<() => Promise<void>>("mainScreenCode");
+/** How the full-text search opens: its entry animation, its context and its accent colour. */
+export interface SearchScreenOptions {
+  readonly animate?: boolean;
+  /** Everything, or from an open topic. */
+  readonly searchContext?: "all" | "inTopic" | null;
+  /** A CSS colour that takes the primary colour's place on the search screen. */
+  readonly accentColor?: string | null;
+}
 /** Opens the full-text search over the page; the search feature brings it. */
 export interface SearchScreenOpener {
-  open(options?: { readonly animate?: boolean }): void;
+  open(options?: SearchScreenOptions): void;
 }
 export const searchScreenOpenerKey = serviceKey<SearchScreenOpener>("searchScreenOpener");
 /** Opens the main screen's product tour; the main shell's feature registers it. */

@@ -20,7 +20,9 @@ import {
   practiceSessionApiDataSourceKey,
   practiceSessionRepoKey,
 } from "./keys";
+import { TopicBottomOffers } from "./presentation/topic_bottom_offers";
 import { TopicStartOffers } from "./presentation/topic_start_offers";
+import { useTopicOfferButtons } from "./presentation/use_topic_offer_buttons";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerPractice(l: ServiceLocator): void {
@@ -77,5 +79,9 @@ export function registerPractice(l: ServiceLocator): void {
     GetExamSimulatorTopicIds,
     () => new GetExamSimulatorTopicIds(l.get(examSimulatorRepoKey)),
   );
-  l.registerSingleton(topicStartOffersKey, TopicStartOffers);
+  l.registerSingleton(topicStartOffersKey, {
+    Top: TopicStartOffers,
+    Bottom: TopicBottomOffers,
+    useHeaderButtons: useTopicOfferButtons,
+  });
 }

@@ -1,4 +1,8 @@
-export { preferredSubjectsSchema } from "./data/preferred_subjects_repo_impl";
+export {
+  preferredSubjectsSchema,
+  recommendedLearningPlansSchema,
+  recommendedSubjectsSchema,
+} from "./data/recommendation_repo_impl";
 export { CachedSelectableSubjects } from "./domain/cached_selectable_subjects";
 export { GetPreferredSubjects, SetPreferredSubjects } from "./domain/preferred_subjects_use_cases";
 export {

@@ -1,4 +1,4 @@
 import { serviceKey } from "@tavimo/shared/locator";
-import type { PreferredSubjectsRepo } from "./domain/preferred_subjects_repo";
+import type { RecommendationRepo } from "./domain/recommendation_repo";
 
-export const preferredSubjectsRepoKey = serviceKey<PreferredSubjectsRepo>("preferredSubjectsRepo");
+export const recommendationRepoKey = serviceKey<RecommendationRepo>("recommendationRepo");

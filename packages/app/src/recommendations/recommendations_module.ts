@@ -1,4 +1,7 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { createElement, lazy, Suspense } from "react";
+import { homeSectionKey } from "../home";
+import { laterScreensOnceIdle } from "../navigation";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -7,9 +10,27 @@ declare module "../framework/i18n" {
   }
 }
 
-/** The user's preferred subjects and the selector that chooses them. */
+// Home is a first screen; the section's code and the keys it reads come with the later screens.
+const Subjects = lazy(() =>
+  laterScreensOnceIdle()
+    .then(() => import("./presentation/recommended_subjects_card"))
+    .then((file) => ({ default: file.RecommendedSubjectsSection })),
+);
+const RecommendedSubjectsSection = () =>
+  createElement(Suspense, { fallback: null }, createElement(Subjects));
+
+/** Recommended subjects and learning plans, and the preferred subjects that steer them. */
 export const recommendationsModule = {
   name: "recommendations",
+  register(l) {
+    l.registerSingleton(homeSectionKey("recommended_subjects"), RecommendedSubjectsSection);
+  },
+  routes: [
+    {
+      name: "learningPlanRecommendedList",
+      lazy: () => import("./presentation/recommended_learning_plans_list_screen"),
+    },
+  ],
   registerLater: () =>
     import("./register_recommendations").then((file) => file.registerRecommendations),
   strings: {

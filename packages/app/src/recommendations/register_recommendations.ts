@@ -1,19 +1,25 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
+import { GetLearningPlan } from "../learning_plan";
 import { sharedPreferencesDataSourceKey } from "../preferences";
+import { remoteConfigServiceKey } from "../remote_config";
 import { GetSelectableSubjects } from "../topic_picker";
 import { getUserKey, userRepoKey } from "../user";
-import { PreferredSubjectsRepoImpl } from "./data/preferred_subjects_repo_impl";
+import { RecommendationRepoImpl } from "./data/recommendation_repo_impl";
 import { CachedSelectableSubjects } from "./domain/cached_selectable_subjects";
 import { GetPreferredSubjects, SetPreferredSubjects } from "./domain/preferred_subjects_use_cases";
-import { preferredSubjectsRepoKey } from "./keys";
+import {
+  GetRecommendedLearningPlans,
+  GetRecommendedSubjects,
+} from "./domain/recommended_use_cases";
+import { recommendationRepoKey } from "./keys";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerRecommendations(l: ServiceLocator): void {
   l.registerLazySingleton(
-    preferredSubjectsRepoKey,
+    recommendationRepoKey,
     () =>
-      new PreferredSubjectsRepoImpl(
+      new RecommendationRepoImpl(
         l.get(httpClientKey),
         l.get(baseUrlKey, { instanceName: baseUrlName }),
         l.get(sharedPreferencesDataSourceKey),
@@ -22,23 +28,37 @@ export function registerRecommendations(l: ServiceLocator): void {
   l.registerLazySingleton(
     GetPreferredSubjects,
     () =>
-      new GetPreferredSubjects(
-        l.get(getUserKey),
-        l.get(userRepoKey),
-        l.get(preferredSubjectsRepoKey),
-      ),
+      new GetPreferredSubjects(l.get(getUserKey), l.get(userRepoKey), l.get(recommendationRepoKey)),
   );
   l.registerLazySingleton(
     SetPreferredSubjects,
     () =>
-      new SetPreferredSubjects(
-        l.get(getUserKey),
-        l.get(userRepoKey),
-        l.get(preferredSubjectsRepoKey),
-      ),
+      new SetPreferredSubjects(l.get(getUserKey), l.get(userRepoKey), l.get(recommendationRepoKey)),
   );
   l.registerLazySingleton(
     CachedSelectableSubjects,
     () => new CachedSelectableSubjects(l.get(getUserKey), l.get(GetSelectableSubjects)),
+  );
+  l.registerLazySingleton(
+    GetRecommendedSubjects,
+    () =>
+      new GetRecommendedSubjects(
+        l.get(getUserKey),
+        l.get(userRepoKey),
+        l.get(recommendationRepoKey),
+        () =>
+          l.get(remoteConfigServiceKey).streamValue("disable_recommendations_for_b2b", "boolean"),
+      ),
+  );
+  l.registerFactory(
+    GetRecommendedLearningPlans,
+    () =>
+      new GetRecommendedLearningPlans(
+        l.get(getUserKey),
+        l.get(userRepoKey),
+        l.get(recommendationRepoKey),
+        l.get(GetLearningPlan),
+        l.get(GetPreferredSubjects),
+      ),
   );
 }

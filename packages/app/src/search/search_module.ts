@@ -1,9 +1,55 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
-import { searchRepoKey } from "./keys";
+import { createElement, lazy, Suspense } from "react";
+import { useValueStore, valueStore } from "../framework/utils";
+import { type SearchScreenOptions, searchScreenOpenerKey } from "../navigation";
+import type en from "./strings/en.json";
 
-/** Search over the hosted index. */
+declare module "../framework/i18n" {
+  interface FeatureStringTables {
+    readonly search: typeof en;
+  }
+}
+
+/** The search asked for last, each opening its own; none while it is closed. */
+const requests = valueStore<{ readonly id: number; readonly options: SearchScreenOptions } | null>(
+  null,
+);
+let opened = 0;
+
+// The screen's code loads once the search is first asked for.
+const SearchScreenHost = lazy(() =>
+  import("./presentation/search_screen_host").then((code) => ({ default: code.SearchScreenHost })),
+);
+
+function SearchScreenOverlay() {
+  const request = useValueStore(requests);
+  if (request === null) return null;
+  return createElement(
+    Suspense,
+    { fallback: null },
+    createElement(SearchScreenHost, {
+      key: request.id,
+      options: request.options,
+      onClosed: () => requests.set(null),
+    }),
+  );
+}
+
+/** Search over the hosted index of the content, opened over the current screen. */
 export const searchModule = {
   name: "search",
-  // The search feature is still to come; the tracking of search hits resolves its repository.
-  pendingKeys: [searchRepoKey],
+  register(l) {
+    l.registerSingleton(searchScreenOpenerKey, {
+      open(options = {}) {
+        opened += 1;
+        requests.set({ id: opened, options });
+      },
+    });
+  },
+  registerLater: () => import("./register_search").then((file) => file.registerSearch),
+  overlays: [{ name: "search screen", over: ["dialogs"], Beside: SearchScreenOverlay }],
+  strings: {
+    en: () => import("./strings/en.json"),
+    de: () => import("./strings/de.json"),
+  },
 } as const satisfies FeatureModule;

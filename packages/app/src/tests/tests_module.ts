@@ -1,4 +1,5 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { homeSectionKey, lazyHomeCard } from "../home";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -7,12 +8,19 @@ declare module "../framework/i18n" {
   }
 }
 
+const HomeUpcomingTests = lazyHomeCard(() =>
+  import("./presentation/home/home_upcoming_tests").then((file) => file.HomeUpcomingTests),
+);
+
 /**
  * Class tests: the tests tab, a test's instructions, starting and resuming attempts, the editor
  * of a test, and the summary of a test's results for its owner.
  */
 export const testsModule = {
   name: "tests",
+  register(l) {
+    l.registerSingleton(homeSectionKey("upcomingTests"), HomeUpcomingTests);
+  },
   registerLater: () => import("./register_tests").then((file) => file.registerTests),
   routes: [
     { name: "tests", lazy: () => import("./presentation/tests_screen") },

@@ -1,3 +1,4 @@
+export { calculateVideoProgress } from "./domain/calculate_video_progress";
 export { GetChildren } from "./domain/get_children";
 export { GetParents } from "./domain/get_parents";
 export { GetPersonalizedSubjects } from "./domain/get_personalized_subjects";
@@ -26,7 +27,9 @@ export { isUserTopic, rootTopicId, topicIdOf } from "./domain/topic_ids";
 export { distinctPath, type TopicPathElement } from "./domain/topic_path_element";
 export * from "./keys";
 export { type BreadcrumbItem, Breadcrumbs } from "./presentation/breadcrumbs/breadcrumbs";
+export { ContentTopicCard } from "./presentation/content/content_topic_card";
 export { TopicPageContentList } from "./presentation/content/lazy_topic_page_content_list";
+export { ContentTopicPlaceholder } from "./presentation/content_topic/content_topic_placeholder";
 export { type OpenTopicOptions, useOpenTopic } from "./presentation/page/use_open_topic";
 export { HomeSubjectsSection } from "./presentation/root/home_subjects_section";
 export {
@@ -36,6 +39,6 @@ export {
   useTopicScope,
 } from "./presentation/scope/topic_scope";
 export { type StoryRouteExtra, storyRouteExtra } from "./presentation/story/story_route_extra";
-export { TopicStoryItemCard } from "./presentation/story/topic_story_item_card";
+export { MediaTypeTag, TopicStoryItemCard } from "./presentation/story/topic_story_item_card";
 export { toUiStoryItem, type UiStoryItem } from "./presentation/story/ui_story_item";
 export { startStory, useStartStory } from "./presentation/story/use_start_story";

@@ -1,5 +1,5 @@
 import { serviceKey } from "@tavimo/shared/locator";
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { converterKey } from "../document_database";
 import type { RenderedParentTopicsV1, RenderedTopicTree } from "./data/rendered_topic_tree_wire";
 
@@ -17,5 +17,16 @@ export const contentTopicAiTutorViewsKey = serviceKey<ContentTopicAiTutorViews>(
   "contentTopicAiTutorViews",
 );
 
-/** The offers to start a practice test or an exam simulation above a topic's stories. */
-export const topicStartOffersKey = serviceKey<ComponentType>("topicStartOffers");
+/**
+ * The offers to start a practice test or an exam simulation on a topic's page, which practice
+ * registers; each reads the topic scope.
+ */
+export interface TopicStartOfferViews {
+  /** Above the topic's stories. */
+  readonly Top: ComponentType;
+  /** Under the topic's content. */
+  readonly Bottom: ComponentType;
+  /** The header's buttons, or null when the topic offers none there. */
+  readonly useHeaderButtons: () => ReactNode;
+}
+export const topicStartOffersKey = serviceKey<TopicStartOfferViews>("topicStartOffers");

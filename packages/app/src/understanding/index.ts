@@ -24,7 +24,24 @@ export {
 export type { UnderstandingLevelRepo } from "./domain/understanding_level_repo";
 export { starsForUnderstanding } from "./domain/understanding_stars";
 export * from "./keys";
+export {
+  LabelsList,
+  type LabelsListProps,
+  type LearningTimeLabelConfig,
+} from "./presentation/labels/labels_list";
 export { LearningTimeTag } from "./presentation/learning_time/learning_time_tag";
+export {
+  type MediaTileAsset,
+  remoteMediaTileAsset,
+} from "./presentation/media_tiles/media_tile_asset";
+export {
+  MediaTileHorizontal,
+  MediaTileThumbnail,
+  MediaTileThumbnailTag,
+  MediaTileVertical,
+  type MediaTileVerticalProps,
+  ThumbnailWidget,
+} from "./presentation/media_tiles/media_tiles";
 export { RawUnderstandingStarIndicator } from "./presentation/stars/raw_understanding_star_indicator";
 export {
   defaultHeroTag,

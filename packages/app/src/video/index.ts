@@ -1,11 +1,12 @@
 export { GetVideoManifest } from "./domain/get_video_manifest";
+export { GetVideos } from "./domain/get_videos";
 export type { PlaybackSection } from "./domain/playback_section";
 export { PlaybackSpeedService, playbackSpeeds } from "./domain/playback_speed_service";
 export {
   type VideoControlsPosition,
   videoControlsPositions,
 } from "./domain/video_controls_position";
-export { sameVideoData, type VideoData } from "./domain/video_data";
+export { sameVideoData, type VideoData, videoDataFromVideoV1 } from "./domain/video_data";
 export * from "./keys";
 export { cachedVideoPlayerAtom } from "./presentation/cache/cached_video_player_atom";
 export { prefetchVideoAtom } from "./presentation/cache/prefetch_video_atom";

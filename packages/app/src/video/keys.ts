@@ -1,4 +1,6 @@
+import type { VideoV1 } from "@tavimo/shared/content";
 import { serviceKey } from "@tavimo/shared/locator";
+import { converterKey } from "../document_database";
 import type { OfflineDownloads } from "./domain/download_service";
 import type { VideoPlayerFactory } from "./presentation/player/platform_video_player";
 
@@ -10,3 +12,4 @@ export const offlineVideoFileResolverKey = serviceKey<(path: string) => Promise<
 );
 /** The offline store as the download button of story videos drives it. */
 export const offlineDownloadsKey = serviceKey<OfflineDownloads>("offlineDownloads");
+export const videoV1ConverterKey = converterKey<VideoV1>("VideoV1");

@@ -36,6 +36,11 @@ export const leafCssValue = (leaf: TokenLeaf): string => {
     case "fontWeight":
     case "decoration":
       return String(leaf.value);
+    case "insets":
+      // Even spaces as one length, so that `gap` and one-sided margins can take them too.
+      return leaf.left === leaf.top && leaf.top === leaf.right && leaf.right === leaf.bottom
+        ? `${leaf.top}px`
+        : leaf.toCss();
     default:
       return leaf.toCss();
   }

@@ -78,7 +78,8 @@ describe("CSS custom properties", () => {
     const variables = themeCssVariables(light);
     expect(variables["--tv-color-bg-base"]).toBe("#f8fafd");
     expect(variables["--tv-color-bg-opacity"]).toBe("#080d10cc");
-    expect(variables["--tv-space-s200"]).toBe("16px 16px 16px 16px");
+    // One length, so that `gap` takes it as well as `padding`.
+    expect(variables["--tv-space-s200"]).toBe("16px");
     expect(variables["--tv-font-style-body-medium"]).toBe('400 14px/1.5 "Nexa", sans-serif');
     expect(variables["--tv-scheme-primary"]).toBe("#1b7aff");
     expect(variables["--tv-breakpoint-md"]).toBe("991");

@@ -21,6 +21,8 @@ export interface PlatformRequest<S extends z.ZodMiniType> {
   readonly authenticated?: boolean;
   /** Where the id token comes from, for clients of an app whose own sign-in is elsewhere. */
   readonly idTokens?: IdTokenSource;
+  /** Further headers of the service, such as its keys. */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly signal?: AbortSignal;
 }
 
@@ -29,7 +31,7 @@ export async function platformRequest<S extends z.ZodMiniType>(
   app: CloudApp,
   request: PlatformRequest<S>,
 ): Promise<z.infer<S>> {
-  const headers: Record<string, string> = { Accept: "application/json" };
+  const headers: Record<string, string> = { ...request.headers, Accept: "application/json" };
   if (request.body !== undefined) headers["Content-Type"] = "application/json";
   if (request.authenticated ?? true) {
     const token = await (request.idTokens?.getIdToken() ?? app.idToken());

@@ -15,5 +15,10 @@ export {
   type TavimoSuperEditorProps,
   useTavimoEditor,
 } from "./tavimo_super_editor";
-export { fromEditorContent, toEditorContent } from "./tiptap_content";
+export {
+  fromEditorContent,
+  fromEditorInlines,
+  toEditorContent,
+  toEditorInlines,
+} from "./tiptap_content";
 export { toggleTeX } from "./toggle_tex";

@@ -49,7 +49,8 @@ const toEditorInline = (inline: MarkdownInline, part: number): JSONContent | nul
   }
 };
 
-const toEditorInlines = (inlines: readonly MarkdownInline[]): JSONContent[] => {
+/** The editor's inline content for runs of text. */
+export const toEditorInlines = (inlines: readonly MarkdownInline[]): JSONContent[] => {
   const content: JSONContent[] = [];
   let part = 0;
   for (const inline of inlines) {
@@ -100,6 +101,12 @@ const toEditorBlock = (block: MarkdownBlock): JSONContent => {
       };
     case "horizontalRule":
       return { type: "horizontalRule" };
+    // Exercise blocks come only from an exercise's reading, which this editor never asks for.
+    case "option":
+    case "expectedAnswer":
+      return paragraph(block.content);
+    case "questionHeader":
+      return paragraph([]);
   }
 };
 
@@ -139,7 +146,8 @@ const texMarkOf = (node: JSONContent): EditorMark | undefined =>
 const sameTex = (a: EditorMark, b: EditorMark): boolean =>
   a.attrs?.display === b.attrs?.display && a.attrs?.part === b.attrs?.part;
 
-const fromEditorInlines = (nodes: readonly JSONContent[]): MarkdownInline[] => {
+/** The runs of text that the editor's inline content holds. */
+export const fromEditorInlines = (nodes: readonly JSONContent[]): MarkdownInline[] => {
   const inlines: MarkdownInline[] = [];
   let previousTex: EditorMark | undefined;
   for (const node of nodes) {

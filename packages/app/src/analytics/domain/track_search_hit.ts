@@ -1,11 +1,12 @@
 import { firstValueFrom } from "rxjs";
-import type { SearchItemMetadata, SearchRepo } from "../../search";
 import type { AnalyticsUsers } from "./analytics_user";
+import type { SearchHitEvents } from "./search_hit_events";
+import type { SearchItemMetadata } from "./search_item_metadata";
 
 /** Tells the search index's insights that a hit was clicked; only for a signed-in user. */
 export class TrackSearchClickEvent {
   constructor(
-    private readonly searchRepo: SearchRepo,
+    private readonly searchRepo: SearchHitEvents,
     private readonly users: Pick<AnalyticsUsers, "call">,
   ) {}
 
@@ -18,7 +19,7 @@ export class TrackSearchClickEvent {
 /** Tells the search index's insights that a hit led to the named conversion. */
 export class TrackSearchConversionEvent {
   constructor(
-    private readonly searchRepo: SearchRepo,
+    private readonly searchRepo: SearchHitEvents,
     private readonly users: Pick<AnalyticsUsers, "call">,
   ) {}
 

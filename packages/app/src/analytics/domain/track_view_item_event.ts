@@ -1,9 +1,9 @@
 import { log } from "@tavimo/tav_monitoring";
 import { firstValueFrom } from "rxjs";
-import type { SearchItemMetadata } from "../../search";
 import type { AnalyticsParameter } from "./analytics_event";
 import type { AnalyticsProfile, AnalyticsUsers } from "./analytics_user";
 import type { LogEvent } from "./log_event";
+import type { SearchItemMetadata } from "./search_item_metadata";
 import type { TrackEvent } from "./track_event";
 
 /** Where an item was opened from, and the search hit it was, if any. */

@@ -225,17 +225,20 @@ function exerciseItemMetadata(wire: ExerciseWire): ExerciseMetadata {
   return { ...metadata, labels: [...origin, ...metadata.labels, ...difficulty] };
 }
 
+/** One story item, keeping the topic it was read for. */
+export const toStoryItem = (item: StoryItemWire, topicId: string): StoryItem => ({
+  topicId,
+  metadata:
+    item.type === "lesson"
+      ? toLessonMetadata(item.content)
+      : item.type === "exercise"
+        ? exerciseItemMetadata(item.content)
+        : toVideoMetadata(item.content),
+});
+
 /** The story's items in order, each keeping the topic it was read for. */
 export const toStoryItems = (wire: z.output<typeof storySchema>, topicId: string): StoryItem[] =>
-  wire.storyItems.map((item) => ({
-    topicId,
-    metadata:
-      item.type === "lesson"
-        ? toLessonMetadata(item.content)
-        : item.type === "exercise"
-          ? exerciseItemMetadata(item.content)
-          : toVideoMetadata(item.content),
-  }));
+  wire.storyItems.map((item) => toStoryItem(item, topicId));
 
 export const videoManifestSchema = z.object({
   identifier: z.string(),

@@ -49,6 +49,7 @@ describe("the root overlays", () => {
       "messenger",
       "content rating",
       "dialogs",
+      "search screen",
       "plan creation chooser",
       "accessibility notice",
       "error popups",

@@ -35,8 +35,8 @@ export function CreateHorizontalScreen({
         />
       }
     >
-      {/* A creation screen shows above the main screen, outside its landmark. */}
-      <main
+      {/* The page around the screen is its main landmark. */}
+      <div
         style={{
           display: "flex",
           flexDirection: "column",
@@ -49,7 +49,7 @@ export function CreateHorizontalScreen({
         {metadata}
         <div style={{ padding: "16px 0 8px" }}>{contentHeader}</div>
         <div style={{ flex: 1, minHeight: 0, display: "flex" }}>{content}</div>
-      </main>
+      </div>
     </TavimoScreen>
   );
 }

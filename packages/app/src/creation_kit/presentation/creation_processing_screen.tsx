@@ -10,7 +10,7 @@ export function CreationProcessingScreen({
   readonly subtitle: string;
 }) {
   return (
-    <main
+    <div
       aria-busy="true"
       style={{
         minHeight: "100dvh",
@@ -44,6 +44,6 @@ export function CreationProcessingScreen({
           {subtitle}
         </p>
       </div>
-    </main>
+    </div>
   );
 }

@@ -178,6 +178,10 @@ export class DatabaseDataSourceImpl implements DatabaseDataSource {
       case "orderBy":
         return query.orderBy(param.field, param.descending ? "desc" : "asc");
       case "startAfter":
+        // The query continues after the document's place; its fields are not sent.
+        if (param.snapshot instanceof Identifier) {
+          return query.startAfter(new DocumentSnapshot(this.doc(param.snapshot), null));
+        }
         if (!(param.snapshot instanceof DocumentSnapshot)) {
           throw new Error("startAfter needs a snapshot of an earlier read");
         }

@@ -17,7 +17,10 @@ export interface OrderByQueryParam {
   readonly descending: boolean;
 }
 
-/** Continues after a document snapshot that an earlier read of the database gave. */
+/**
+ * Continues after a document snapshot that an earlier read of the database gave, or after the
+ * document of that identifier (the place of a model read earlier).
+ */
 export interface StartAfterQueryParam {
   readonly kind: "startAfter";
   readonly snapshot: unknown;

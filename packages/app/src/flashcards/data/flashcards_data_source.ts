@@ -103,12 +103,12 @@ export class FlashcardsDataSourceImpl implements FlashcardsDataSource {
     metadata: FlashcardSetMetadataInputWire | null,
   ) {
     if (cards === null && metadata === null) return null;
+    // The metadata goes first: when it fails no card has changed, so trying again adds no card
+    // twice; sending it again after a failed card batch changes nothing.
     return orElse(null, async () => {
       const headers = await this.headers();
-      await Promise.all([
-        metadata === null ? null : this.api.updateFlashcardSet(headers, setId, metadata),
-        cards === null ? null : this.api.updateFlashcardSetCards(headers, setId, cards),
-      ]);
+      if (metadata !== null) await this.api.updateFlashcardSet(headers, setId, metadata);
+      if (cards !== null) await this.api.updateFlashcardSetCards(headers, setId, cards);
       return this.readSet(setId);
     });
   }

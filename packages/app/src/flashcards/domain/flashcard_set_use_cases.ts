@@ -1,5 +1,6 @@
 import type { TrackEvent } from "../../analytics";
-import type { FlashcardsAlgorithm } from "./flashcard_set";
+import type { IconMigrationWrapper } from "../../document_database";
+import type { FlashcardSetCardInput, FlashcardsAlgorithm } from "./flashcard_set";
 import type { FlashcardSetRepo, FlashcardSetsRepo, FlashcardSetUpdate } from "./flashcard_set_repo";
 import { handOn } from "./hand_on";
 import { analyticsNameOf, type LearningDirection } from "./learning_direction";
@@ -32,6 +33,34 @@ export class GetFlashcardSetPublicMetadata {
   constructor(private readonly repo: FlashcardSetRepo) {}
   call(setId: string) {
     return this.repo.getFlashcardSetPublicMetadata(setId);
+  }
+}
+
+/** Creates a set with its cards; the new id, or null when it failed. Reports only a created set. */
+export class CreateFlashcardSet {
+  constructor(
+    private readonly repo: FlashcardSetRepo,
+    private readonly trackEvent: Track,
+  ) {}
+
+  async call(
+    cards: readonly FlashcardSetCardInput[],
+    icon: IconMigrationWrapper,
+    name: string,
+  ): Promise<string | null> {
+    const id = await this.repo.createFlashcardSet(cards, icon, name);
+    if (id !== null)
+      handOn(this.trackEvent, {
+        event: "flashcardSetCreateEnd",
+        parameters: {
+          id,
+          name,
+          icon: icon.iconUrl ?? "null",
+          icon_asset: icon.iconAssetIdentifier?.toString() ?? "null",
+          num_cards: cards.length,
+        },
+      });
+    return id;
   }
 }
 

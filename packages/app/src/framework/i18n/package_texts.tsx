@@ -1,6 +1,7 @@
 import { AccessibilityTranslations } from "@tavimo/accessibility_settings";
 import { KitTranslations } from "@tavimo/design";
 import { SharedTranslations } from "@tavimo/shared/i18n";
+import { UserContentTranslations } from "@tavimo/user_content_common";
 import type { ReactNode } from "react";
 import { useTranslate } from "./use_translate";
 
@@ -10,7 +11,9 @@ export function PackageTexts({ children }: { readonly children: ReactNode }) {
   return (
     <KitTranslations value={translate}>
       <SharedTranslations value={translate}>
-        <AccessibilityTranslations value={translate}>{children}</AccessibilityTranslations>
+        <AccessibilityTranslations value={translate}>
+          <UserContentTranslations value={translate}>{children}</UserContentTranslations>
+        </AccessibilityTranslations>
       </SharedTranslations>
     </KitTranslations>
   );

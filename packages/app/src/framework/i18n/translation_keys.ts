@@ -1,6 +1,7 @@
 import type { AccessibilityTranslationKey } from "@tavimo/accessibility_settings";
 import type { ContentRatingTranslationKey } from "@tavimo/content_rating";
 import type { SharedTranslationKey } from "@tavimo/shared/i18n";
+import type { UserContentTranslationKey } from "@tavimo/user_content_common";
 import type common from "./strings/en.json";
 import type upcoming from "./upcoming_strings/en.json";
 
@@ -26,4 +27,5 @@ export type TranslationKey =
   | keyof typeof upcoming
   | SharedTranslationKey
   | AccessibilityTranslationKey
-  | ContentRatingTranslationKey;
+  | ContentRatingTranslationKey
+  | UserContentTranslationKey;

@@ -50,7 +50,7 @@ describe("string tables", () => {
           return key;
         });
     expect(pluralKeys(german)).toEqual(pluralKeys(english));
-    expect(pluralKeys(english)).toHaveLength(40);
+    expect(pluralKeys(english)).toHaveLength(41);
   });
 
   test("both languages use the same placeholders in every form", () => {

@@ -6,6 +6,7 @@ export {
   isEqualYmd,
   isTodayOrInFuture,
   relativeTodayIgnoreTime,
+  relativeTodayIgnoreTimeFormatted,
   toUtcMidnight,
   ymd,
 } from "./dates/date_time_util";

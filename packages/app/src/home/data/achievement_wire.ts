@@ -1,22 +1,34 @@
 import { z } from "zod/mini";
 import { Identifier } from "../../document_database";
-import type { Achievement } from "../domain/achievement";
+import type { Achievement, ClientSideAchievement } from "../domain/achievement";
 
-export const achievementSchema = z.object({
+const isoTime = z.pipe(
+  z.iso.datetime({ offset: true }),
+  z.transform((text) => new Date(text)),
+);
+
+export const apiAchievementSchema = z.object({
   identifier: z.string().check(z.minLength(1)),
-  counter: z._default(z.number().check(z.int()), 0),
-  achievedFirstTime: z.coerce.date(),
-  achievedLastTime: z.coerce.date(),
-  metadata: z._default(z.record(z.string(), z.unknown()), {}),
+  counter: z.number().check(z.int()),
+  firstTimeAt: isoTime,
+  lastTimeAt: isoTime,
+  metadata: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
 });
-export type AchievementWire = z.infer<typeof achievementSchema>;
+export type ApiAchievementWire = z.infer<typeof apiAchievementSchema>;
 
-export const achievementListSchema = z.object({ achievements: z.array(achievementSchema) });
+export const getAchievementsApiResponseSchema = z.object({
+  achievements: z.array(apiAchievementSchema),
+});
 
-export const toAchievement = (wire: AchievementWire): Achievement => ({
+export const toAchievement = (wire: ApiAchievementWire): Achievement => ({
   type: new Identifier(wire.identifier).lastSegment ?? wire.identifier,
   counter: wire.counter,
-  achievedFirstTime: wire.achievedFirstTime,
-  achievedLastTime: wire.achievedLastTime,
-  metadata: wire.metadata,
+  achievedFirstTime: wire.firstTimeAt,
+  achievedLastTime: wire.lastTimeAt,
+  metadata: wire.metadata ?? null,
+});
+
+/** The body of the PUT that reports an achievement of the app's own making. */
+export const createOrUpdateAchievementRequestBody = (achievement: ClientSideAchievement) => ({
+  metadata: { learningPlanIdentifier: achievement.learningPlanIdentifier.toString() },
 });

@@ -5,6 +5,7 @@ import {
   routeGroups,
   type TestPlatform,
 } from "@tavimo/local_platform/testing";
+import { Identifier } from "@tavimo/shared/data";
 import { PerformanceMonitoring } from "@tavimo/tav_monitoring";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { defaultApiClient, HttpPerformanceInterceptor } from "../../http";
@@ -39,6 +40,23 @@ test("the seeded trainer's achievements arrive as entities, named by their ident
 test("achievements are the caller's own only", async () => {
   await expect(
     repo.getAchievements("seed-trainer", await bearer("seed-pupil")),
+  ).rejects.toMatchObject({ response: { status: 403 } });
+});
+
+test("a seen report is counted for the caller alone; another user's is refused", async () => {
+  const seen = {
+    type: "progressReportSeen",
+    learningPlanIdentifier: new Identifier("learning_plans/seed-trainer-plan"),
+  } as const;
+  const trainer = await bearer("seed-trainer");
+  const first = await repo.createOrUpdateAchievement("seed-trainer", trainer, seen);
+  const second = await repo.createOrUpdateAchievement("seed-trainer", trainer, seen);
+  expect(first).toMatchObject({ type: "progressReportSeen", counter: 1 });
+  expect(second.counter).toBe(2);
+  expect(second.metadata).toEqual({ learningPlanIdentifier: "learning_plans/seed-trainer-plan" });
+  expect(second.achievedFirstTime).toEqual(first.achievedFirstTime);
+  await expect(
+    repo.createOrUpdateAchievement("seed-trainer", await bearer("seed-pupil"), seen),
   ).rejects.toMatchObject({ response: { status: 403 } });
 });
 

@@ -1,8 +1,13 @@
 import type { AxiosInstance } from "axios";
 import { z } from "zod/mini";
-import type { Achievement } from "../domain/achievement";
+import type { Achievement, ClientSideAchievement } from "../domain/achievement";
 import type { HomeRepo } from "../domain/home_repo";
-import { achievementListSchema, toAchievement } from "./achievement_wire";
+import {
+  apiAchievementSchema,
+  createOrUpdateAchievementRequestBody,
+  getAchievementsApiResponseSchema,
+  toAchievement,
+} from "./achievement_wire";
 
 const preferredSubjectsSchema = z.object({
   subjects: z.array(z.looseObject({ identifier: z.string(), name: z.string() })),
@@ -20,7 +25,20 @@ export class HomeRepoImpl implements HomeRepo {
       `${this.baseUrl}/v2/users/${encodeURIComponent(uid)}/achievements`,
       { headers: { Authorization: bearer } },
     );
-    return achievementListSchema.parse(response.data).achievements.map(toAchievement);
+    return getAchievementsApiResponseSchema.parse(response.data).achievements.map(toAchievement);
+  }
+
+  async createOrUpdateAchievement(
+    uid: string,
+    bearer: string,
+    achievement: ClientSideAchievement,
+  ): Promise<Achievement> {
+    const response = await this.http.put<unknown>(
+      `${this.baseUrl}/v2/users/${encodeURIComponent(uid)}/achievements/${achievement.type}`,
+      createOrUpdateAchievementRequestBody(achievement),
+      { headers: { Authorization: bearer, "Content-Type": "application/json" } },
+    );
+    return toAchievement(apiAchievementSchema.parse(response.data));
   }
 
   async countPreferredSubjects(bearer: string): Promise<number> {

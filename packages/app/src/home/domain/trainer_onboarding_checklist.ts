@@ -93,6 +93,6 @@ export function checklistLearningPlanId(
   if (created !== undefined) return created.learningPlanId;
   if (achievements.state !== "data") return null;
   const first = achievements.value.find((a) => a.type === "learningPlanCreated")?.metadata
-    .firstLearningPlanIdentifier;
+    ?.firstLearningPlanIdentifier;
   return typeof first === "string" ? (new Identifier(first).lastSegment ?? null) : null;
 }

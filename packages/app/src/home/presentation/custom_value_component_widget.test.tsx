@@ -13,17 +13,21 @@ const card = (value: CustomValueComponent["value"]): CustomValueComponent => ({
   ref: new Identifier("content/internal/components/customValue_v1"),
   values: {},
   value,
-  payload: {},
+  payload: { id: 7 },
 });
 
 test.each([
   ["a registered home card shows that card", "last_learned", "Zuletzt gelernt"],
   ["a home card whose feature is not there shows nothing", "share_app", null],
-  ["a value that is no home card shows nothing", "promotion_video", null],
+  ["a card only lists of content place gets the component's payload", "promotion_video", "Promo 7"],
+  ["a card whose feature is not there shows nothing", "preview_videos", null],
   ["no value is a kind this app does not know", null, "content_component_unsupported"],
 ] as const)("%s", (_, value, text) => {
   const locator = new ServiceLocator();
   locator.registerSingleton(homeSectionKey("last_learned"), () => <p>Zuletzt gelernt</p>);
+  locator.registerSingleton(homeSectionKey("promotion_video"), ({ component }) => (
+    <p>Promo {String(component?.payload.id)}</p>
+  ));
   const store = createStore();
   store.set(locatorAtom, locator);
   const { container } = render(

@@ -2,10 +2,11 @@ import type { CustomValueComponent } from "@tavimo/shared/content";
 import { type ComponentViewProps, UnhandledComponentWidgetV1 } from "@tavimo/shared/content_views";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
-import { type HomeFeatureSection, homeCards, homeSectionKey } from "../keys";
+import { type HomeFeatureSection, homeFeatureSections, homeSectionKey } from "../keys";
 
+// Any feature may bring the card of a value: each is a section key, open to registrations.
 const isHomeCard = (value: string): value is HomeFeatureSection =>
-  (homeCards as readonly string[]).includes(value);
+  (homeFeatureSections as readonly string[]).includes(value);
 
 /**
  * One of the app's own cards inside content: the home card of the value, which decides by itself
@@ -25,7 +26,7 @@ export function CustomValueComponentWidget({
   const Card = locator.get(key);
   return (
     <div style={{ padding: padding.toCss() }}>
-      <Card />
+      <Card component={component} />
     </div>
   );
 }

@@ -13,7 +13,7 @@ export function HomeSearchBar() {
       type="button"
       className={styles.search}
       data-identifier="homeSearchBar"
-      onClick={() => openSearch()}
+      onClick={() => openSearch({ searchContext: "all" })}
     >
       <SymbolIcon name="search" size={20} />
       <span>{translate("home_searchbar_hint")}</span>

@@ -2,10 +2,18 @@ import { SymbolIcon } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { type TranslationKey, useTranslate } from "../../framework/i18n";
-import { type HomeFeatureSection, type HomeSectionProps, homeSectionKey } from "../keys";
+import {
+  type ContentOnlyCard,
+  type HomeFeatureSection,
+  type HomeSectionProps,
+  homeSectionKey,
+} from "../keys";
 import styles from "./home_section.module.css";
 
-const titles: Readonly<Record<HomeFeatureSection, TranslationKey>> = {
+/** The sections home's own list places. */
+type ListedSection = Exclude<HomeFeatureSection, ContentOnlyCard>;
+
+const titles: Readonly<Record<ListedSection, TranslationKey>> = {
   aiTutorBanner: "ai_assistant_banner_title",
   aiTutorChatBar: "ai_assistant",
   aiTutorStickyBar: "ai_assistant",
@@ -31,7 +39,7 @@ export function HomeSection({
   hideUntilRegistered = false,
   ...props
 }: HomeSectionProps & {
-  readonly section: HomeFeatureSection;
+  readonly section: ListedSection;
   /** Sections that show only when their feature says so stay away until it is there. */
   readonly hideUntilRegistered?: boolean;
 }) {

@@ -57,7 +57,7 @@ function toGroupAnswer(model: DocumentGroupAnswer): GroupAnswer {
   }
 }
 
-const toTaskAnswer = (map: JsonMap, ref: Identifier): TaskAnswer => {
+export const toTaskAnswer = (map: JsonMap, ref: Identifier): TaskAnswer => {
   const model = readDocumentTaskAnswer(map, ref);
   return {
     taskIdentifier: model.ref,
@@ -73,7 +73,7 @@ const toTaskAnswer = (map: JsonMap, ref: Identifier): TaskAnswer => {
 };
 
 /** The context of a stored activity: its topic and, from a plan, the plan's reference. */
-function contextOf(values: ReturnType<typeof pickFrom>): ActivityContext {
+export function contextOf(values: ReturnType<typeof pickFrom>): ActivityContext {
   const topic = values.pick("topicContext").asStringOrNull();
   if (topic === null) return searchContext();
   const plan = values.pick("learningPlanContext").asIdentifierOrNull();

@@ -1,6 +1,7 @@
 import type { Identifier } from "@tavimo/shared/data";
+import type { Observable } from "rxjs";
 import type { User } from "../../user";
-import type { LessonActivity } from "./activity";
+import type { LessonActivity, TopicActivity } from "./activity";
 import type { ActivityContext } from "./activity_context";
 import type { TrackedStoryItem } from "./tracked_story_item";
 
@@ -22,4 +23,18 @@ export interface UserActivityRepo {
   ): Promise<void>;
   /** The user's newest activity in the lesson, or null when there is none. */
   getLastUserActivityInLesson(lesson: Identifier, user: User): Promise<LessonActivity | null>;
+  /** The newest topic visits after the moment, live: newest first, each topic once. */
+  streamLatestTopicsActivity(user: User, after: Date, limit: number): Observable<TopicActivity[]>;
+  /** A live page of topic visits, newest first, after the cursor of the page before. */
+  loadNextTopicActivities(
+    user: User,
+    startAfter: Identifier | null,
+    pageSize: number,
+  ): Observable<TopicActivityPage>;
+}
+
+/** One page of the history; a next page starts after its cursor (null: the page was empty). */
+export interface TopicActivityPage {
+  readonly activities: readonly TopicActivity[];
+  readonly cursor: Identifier | null;
 }

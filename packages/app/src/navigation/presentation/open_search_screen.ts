@@ -1,19 +1,15 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
-import { searchScreenOpenerKey } from "../keys";
+import { type SearchScreenOptions, searchScreenOpenerKey } from "../keys";
 import { openRouteAtom } from "./navigation_actions";
 
 /**
  * Opens the full-text search; until the search feature brings its screen, the explore tab,
  * where search starts from, stands in for it.
  */
-export const openSearchScreenAtom = atom(
-  null,
-  (get, set, options: { readonly animate?: boolean } = {}) => {
-    const locator = get(locatorAtom);
-    if (locator.isRegistered(searchScreenOpenerKey))
-      locator.get(searchScreenOpenerKey).open(options);
-    else void set(openRouteAtom, "search");
-  },
-);
+export const openSearchScreenAtom = atom(null, (get, set, options: SearchScreenOptions = {}) => {
+  const locator = get(locatorAtom);
+  if (locator.isRegistered(searchScreenOpenerKey)) locator.get(searchScreenOpenerKey).open(options);
+  else void set(openRouteAtom, "search");
+});
 openSearchScreenAtom.debugLabel = "openSearchScreenAtom";

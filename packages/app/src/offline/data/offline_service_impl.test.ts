@@ -31,12 +31,14 @@ function listStore(): DatabaseService {
 let reports: Subject<DownloadReport>;
 let requests: DownloadRequest[];
 let cancelled: string[];
+let folders: string[];
 let service: OfflineServiceImpl;
 let store: DatabaseService;
 beforeEach(() => {
   reports = new Subject();
   requests = [];
   cancelled = [];
+  folders = [];
   const manager: DownloadManager = {
     reports,
     enqueue: async (request) => {
@@ -44,8 +46,11 @@ beforeEach(() => {
       return `task-${requests.length}`;
     },
     cancel: async (id) => void cancelled.push(id),
-    deleteFolder: async () => {},
-    fileUrl: async () => null,
+    deleteFolder: async (folder) => void folders.push(`delete ${folder}`),
+    fileUrl: async (folder, file) => {
+      folders.push(`play ${folder}`);
+      return `blob:${folder}/${file}`;
+    },
   };
   store = listStore();
   service = new OfflineServiceImpl(store, manager, "https://api.test");
@@ -102,4 +107,20 @@ test("reports move the row along; a failed download removes row and task", async
   await new Promise((resolve) => setTimeout(resolve));
   expect(await firstValueFrom(store.getContentList())).toEqual([]);
   expect(cancelled).toEqual(["task-1"]);
+});
+
+test.each([
+  { why: "its own folder", path: "videos/fractions", touched: true },
+  { why: "a parent folder", path: "videos/../fractions", touched: false },
+  { why: "a folder with a separator in it", path: "videos/fractions/x", touched: false },
+  { why: "another video's folder", path: "videos/other", touched: false },
+])("a stored row naming $why plays and deletes only that folder", async ({ path, touched }) => {
+  await service.downloadVideo(fractions, "https://cdn.test/a.mp4", "s.m3u8");
+  const [row] = await firstValueFrom(store.getContentList());
+  if (!row) throw new Error("no row");
+  const read = { ...row, contentStoragePath: path, downloadStatus: "downloaded" as const };
+  expect(await service.videoUrl(read)).toBe(touched ? `blob:${path}/video.mp4` : null);
+  await service.deleteContent(read);
+  expect(folders).toEqual(touched ? [`play ${path}`, `delete ${path}`] : []);
+  expect(await firstValueFrom(store.getContentList())).toEqual([]);
 });

@@ -2,7 +2,12 @@ import { log } from "@tavimo/tav_monitoring";
 import type { Observable } from "rxjs";
 import type { DatabaseService } from "../domain/database_service";
 import type { OfflineService, VideoToDownload } from "../domain/offline_service";
-import { type DownloadStatus, isSafeRef, type OfflineVideo } from "../domain/offline_video";
+import {
+  type DownloadStatus,
+  isSafeRef,
+  type OfflineVideo,
+  storedFolderOf,
+} from "../domain/offline_video";
 import type { DownloadManager, DownloadTaskStatus } from "./download_manager";
 
 const stored: Readonly<Record<DownloadTaskStatus, DownloadStatus>> = {
@@ -89,17 +94,21 @@ export class OfflineServiceImpl implements OfflineService {
 
   async deleteContent(video: OfflineVideo): Promise<void> {
     if (video.contentStoragePath === undefined) throw new Error("The video has no stored folder");
-    try {
-      await this.downloads.deleteFolder(video.contentStoragePath);
-    } catch (error) {
-      log.warning(error instanceof Error ? error.message : String(error));
-    }
+    const folder = storedFolderOf(video);
+    // A row read back with a path of another shape removes no file, only its own entry.
+    if (folder === null)
+      log.warning(`[OfflineService] Kept the files of ${JSON.stringify(video.ref)}`);
+    else
+      try {
+        await this.downloads.deleteFolder(folder);
+      } catch (error) {
+        log.warning(error instanceof Error ? error.message : String(error));
+      }
     await this.database.deleteContent(video);
   }
 
   videoUrl(video: OfflineVideo): Promise<string | null> {
-    return video.contentStoragePath === undefined
-      ? Promise.resolve(null)
-      : this.downloads.fileUrl(video.contentStoragePath, videoFile);
+    const folder = storedFolderOf(video);
+    return folder === null ? Promise.resolve(null) : this.downloads.fileUrl(folder, videoFile);
   }
 }

@@ -26,3 +26,9 @@ export interface OfflineVideo {
 
 /** A content id as it may name a stored file: letters, digits, "_" and "-" only. */
 export const isSafeRef = (ref: string): boolean => /^[A-Za-z0-9_-]+$/.test(ref);
+
+/** The folder a download was stored in, `videos/{ref}`; null for a row that names another path. */
+export const storedFolderOf = (video: OfflineVideo): string | null =>
+  isSafeRef(video.ref) && video.contentStoragePath === `videos/${video.ref}`
+    ? video.contentStoragePath
+    : null;

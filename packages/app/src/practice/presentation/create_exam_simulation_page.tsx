@@ -1,9 +1,10 @@
 import { TavimoLoadingIndicator } from "@tavimo/design";
 import type { Identifier } from "@tavimo/shared/data";
 import { useSetAtom } from "jotai";
-import { useId } from "react";
+import { useId, useState } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
+import { ContentTopicCard, createTopicScope, TopicScopeContext } from "../../topics";
 import { examSimulationTimeLimit } from "../domain/exam_simulation_setup";
 import styles from "./create_practice_page.module.css";
 import {
@@ -21,6 +22,9 @@ import { useTopicName } from "./use_topic_name";
 
 export const handle = { parseExtra: parseCreateExamSimulationScreenParams };
 
+/** An exam's card lists what it examines with: its lessons and exercises. */
+const examItemTypes = ["lesson", "exercise"] as const;
+
 function ExamCard({
   exam,
   group,
@@ -32,16 +36,29 @@ function ExamCard({
 }) {
   // The exam's last segment stands in until its name is known.
   const name = useTopicName(exam.lastSegment) ?? exam.lastSegment ?? "";
+  const [scope] = useState(() => createTopicScope({ topicId: exam.lastSegment ?? "" }));
   return (
     <li>
-      <label className={styles.topic}>
+      {/* A tap on the card chooses the exam; its fold button only folds. */}
+      <label className={styles.exam}>
         <input
           type="radio"
           name={group}
+          aria-label={name}
           checked={model.chosen?.equals(exam) ?? false}
           onChange={() => model.choose(exam)}
         />
-        <span className={styles.topicName}>{name}</span>
+        <span className={styles.examCard}>
+          <TopicScopeContext value={scope}>
+            <ContentTopicCard
+              mode="view"
+              collapsible
+              initiallyCollapsed
+              bare
+              itemTypes={examItemTypes}
+            />
+          </TopicScopeContext>
+        </span>
       </label>
     </li>
   );

@@ -2,12 +2,17 @@
 declare const classes: {
   readonly body: string;
   readonly box: string;
+  readonly buttonBone: string;
   readonly cancel: string;
+  readonly controlBox: string;
   readonly controls: string;
+  readonly exam: string;
+  readonly examCard: string;
   readonly field: string;
   readonly footer: string;
   readonly header: string;
   readonly icon: string;
+  readonly iconBone: string;
   readonly label: string;
   readonly minutes: string;
   readonly noQuestions: string;

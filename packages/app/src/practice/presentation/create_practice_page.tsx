@@ -1,11 +1,15 @@
 import {
   ButtonContent,
   ButtonText,
+  DashedOutline,
   SymbolIcon,
   TavimoButton,
   TavimoCheckbox,
   TavimoIconButton,
 } from "@tavimo/design";
+import { useTokens } from "@tavimo/design_tokens";
+import { seededRandom } from "@tavimo/shared/utils";
+import { PlatformAssetImage, TavimoSkeleton } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useId } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
@@ -23,18 +27,41 @@ import { type CreatePracticeModel, useCreatePractice } from "./use_create_practi
 
 export const handle = { parseExtra: parseCreatePracticeScreenParams };
 
+/** Dashes 4 long with gaps of 4 around the prompts that ask for topics. */
+function PromptOutline({ radius }: { readonly radius: "md" | "lg" }) {
+  const { color, shape } = useTokens();
+  return (
+    <DashedOutline
+      color={color.border.strong.toCss()}
+      length={4}
+      gap={4}
+      borderRadius={shape[radius].topLeft}
+    />
+  );
+}
+
 function AddTopicsPrompt({
   title,
   text,
   model,
+  picture = false,
 }: {
   readonly title: string;
   readonly text: string;
   readonly model: CreatePracticeModel;
+  readonly picture?: boolean;
 }) {
   const translate = useTranslate();
   return (
     <div className={styles.prompt}>
+      {picture && (
+        <PlatformAssetImage
+          asset="assets/images/practice/ill_add_content.svg"
+          isSvg
+          height={120}
+          fit="fitHeight"
+        />
+      )}
       <h2 className={styles.promptTitle}>{title}</h2>
       <p className={styles.secondary}>{text}</p>
       {model.addingTopicsAllowed && (
@@ -79,18 +106,60 @@ function TopicRow({
   );
 }
 
+const skeletonRows = [0, 1, 2, 3, 4, 5].map((row) => ({
+  row,
+  // Seeded by the row, so the placeholder looks the same on every build.
+  words: 1 + Math.floor(seededRandom(row)() * 8),
+}));
+
+/** The panel while the topics handed over are read: its header and six placeholder rows. */
+function TopicsSkeleton() {
+  const translate = useTranslate();
+  return (
+    <section
+      className={styles.panel}
+      aria-busy="true"
+      aria-label={translate("semantics_label_loading")}
+    >
+      <div className={styles.panelHeader}>
+        <TavimoSkeleton enabled>
+          <span className={styles.promptTitle}>
+            {translate("create_practice_screen_topic_selector_header")}
+          </span>
+        </TavimoSkeleton>
+        <TavimoSkeleton enabled>
+          <span className={styles.buttonBone} />
+        </TavimoSkeleton>
+      </div>
+      <ul className={styles.topics}>
+        {skeletonRows.map(({ row, words }) => (
+          <li key={row} className={styles.topic}>
+            <TavimoSkeleton enabled>
+              <span className={styles.iconBone} />
+            </TavimoSkeleton>
+            <span className={styles.topicName}>
+              <TavimoSkeleton enabled>{"xxxxx ".repeat(words).trim()}</TavimoSkeleton>
+            </span>
+            <span className={styles.controlBox} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
 function TopicsPanel({ model }: { readonly model: CreatePracticeModel }) {
   const translate = useTranslate();
-  if (model.preloading) {
-    return <section className={styles.panel} aria-busy="true" data-state="loading" />;
-  }
+  if (model.preloading) return <TopicsSkeleton />;
   if (model.topics.length === 0) {
     return (
       <section className={styles.panel} data-state="empty">
+        <PromptOutline radius="lg" />
         <AddTopicsPrompt
           title={translate("create_practice_screen_empty_title")}
           text={translate("create_practice_screen_empty_subtitle")}
           model={model}
+          picture
         />
       </section>
     );
@@ -118,6 +187,7 @@ function TopicsPanel({ model }: { readonly model: CreatePracticeModel }) {
       )}
       {model.offered.state === "counted" && model.offered.value === 0 && (
         <div className={styles.noQuestions}>
+          <PromptOutline radius="md" />
           <AddTopicsPrompt
             title={translate("create_practice_no_questions_prompt_title")}
             text={translate("create_practice_no_questions_prompt_description")}

@@ -12,6 +12,7 @@ import {
   examSimulatorSessionsAtom,
   openExamSimulatorSessionAtom,
 } from "./exam_simulator_home_atoms";
+import { ExamSimulatorPicture } from "./offer_pictures";
 import { openCreateExamSimulationAtom } from "./open_create_exam_simulation";
 import { PracticeSessionResultSummary } from "./practice_session_result_summary";
 import { usePracticeSessionGrade } from "./use_practice_session_grade";
@@ -115,7 +116,7 @@ function PastSimulationsCard({ earlier }: { readonly earlier: readonly PracticeS
           >
             <ButtonContent
               label={translate("exam_simulator_dashboard_start_simulator_cta_label")}
-              leading={<SymbolIcon name="workspace_premium" size={24} />}
+              leading={<ExamSimulatorPicture size={24} />}
             />
           </TavimoButton>
         </div>

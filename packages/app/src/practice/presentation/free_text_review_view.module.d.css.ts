@@ -12,6 +12,8 @@ declare const classes: {
   readonly partiallyCorrect: string;
   readonly points: string;
   readonly review: string;
+  readonly reviewer: string;
+  readonly reviewerName: string;
   readonly stepper: string;
   readonly text: string;
 };

@@ -1,6 +1,7 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import type { FreeTextInputGroupAnswer } from "@tavimo/shared/content";
 import { Identifier } from "@tavimo/shared/data";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { configureSpanFactory, NoOpSpanFactory } from "@tavimo/tav_monitoring";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
@@ -76,8 +77,11 @@ async function screenOf(
 }
 
 function show(model: Awaited<ReturnType<typeof screenOf>>, slot: FreeTextReviewSlot) {
+  // Nobody is signed in: the review names no one.
+  const store = createStore();
+  store.set(locatorAtom, new ServiceLocator());
   render(
-    <Provider store={createStore()}>
+    <Provider store={store}>
       <ThemeContext value={DarkThemeData.themeData()}>
         <FreeTextReviewView model={model} slot={slot} />
       </ThemeContext>

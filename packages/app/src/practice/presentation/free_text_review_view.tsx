@@ -1,9 +1,13 @@
 import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
 import { actionStatusAtom } from "@tavimo/shared/providers";
+import { Avatar } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { type KeyboardEvent, useId, useState } from "react";
 import type { FreeTextReviewSlot } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
+import { useValueStore } from "../../framework/utils";
+import { sessionUserAtom } from "../../user";
+import { freeTextReviewerInfo } from "../domain/free_text_reviewer_info";
 import styles from "./free_text_review_view.module.css";
 import { type PracticeSessionScreenModel, practiceActions } from "./practice_session_screen_model";
 import { reviewPracticeSessionTask } from "./practice_session_solutions";
@@ -102,6 +106,25 @@ function AiEvaluationCard({
   );
 }
 
+/** The reviewer's picture and name over their review. */
+function ReviewerInfo({ model }: { readonly model: PracticeSessionScreenModel }) {
+  const translate = useTranslate();
+  const { index } = useValueStore(model.tasks);
+  const review = useValueStore(model.data).tasks?.[index]?.review ?? null;
+  const viewer = useAtomValue(sessionUserAtom);
+  const { userId, username } = freeTextReviewerInfo(
+    review?.reviewedBy ?? null,
+    viewer,
+    translate("free_text_review_trainer_name_fallback"),
+  );
+  return (
+    <div className={styles.reviewer}>
+      <Avatar userId={userId?.toString() ?? ""} name={username ?? ""} rawSize={36} />
+      <span className={styles.reviewerName}>{username ?? ""}</span>
+    </div>
+  );
+}
+
 /**
  * Under a written answer in the solutions: the AI's grading and, where a trainer looks at a
  * participant's attempt, their own points and notes over it. Saving keeps the form with its
@@ -146,6 +169,7 @@ export function FreeTextReviewView({
     <div className={styles.review}>
       {manual ? (
         <div className={styles.manual}>
+          <ReviewerInfo model={model} />
           <div
             className={`${styles.card} ${styles[reviewCorrectness(editing ? points : saved, slot.maxPoints)]}`}
             data-testid="free-text-review-manual"

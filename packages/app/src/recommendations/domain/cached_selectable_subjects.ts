@@ -2,8 +2,8 @@ import { firstValueFrom } from "rxjs";
 import type { GetSelectableSubjects, RecommendedSubject } from "../../topic_picker";
 import type { GetUser, User } from "../../user";
 
-// The subjects on offer depend on who is signed in and on the profile's attributes.
-const keyOf = (user: User | null) =>
+/** The subjects on offer depend on who is signed in and on the profile's attributes. */
+export const selectableSubjectsKeyOf = (user: User | null): string =>
   user === null
     ? ""
     : [user.userType, user.region, user.graduationType, user.languageArea, user.grade]
@@ -24,7 +24,7 @@ export class CachedSelectableSubjects {
   ) {}
 
   async call(): Promise<RecommendedSubject[]> {
-    const key = keyOf(await firstValueFrom(this.getUser.call()));
+    const key = selectableSubjectsKeyOf(await firstValueFrom(this.getUser.call()));
     if (this.cached?.key !== key) {
       const subjects = this.getSelectableSubjects.call();
       this.cached = { key, subjects };

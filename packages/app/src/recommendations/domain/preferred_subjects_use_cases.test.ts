@@ -2,8 +2,8 @@ import { BehaviorSubject, of } from "rxjs";
 import { expect, test, vi } from "vitest";
 import type { RecommendedSubject } from "../../topic_picker";
 import type { GetUser, User, UserRepo } from "../../user";
-import type { PreferredSubjectsRepo } from "./preferred_subjects_repo";
 import { GetPreferredSubjects, SetPreferredSubjects } from "./preferred_subjects_use_cases";
+import type { RecommendationRepo } from "./recommendation_repo";
 
 const maths: RecommendedSubject = {
   name: "Maths",
@@ -20,7 +20,9 @@ function setUp(bearer: string | null = "Bearer t") {
   const repo = {
     watchPreferredSubjects: vi.fn(() => of([maths])),
     setPreferredSubjects: vi.fn(async () => {}),
-  } satisfies PreferredSubjectsRepo;
+    watchRecommendedSubjects: vi.fn(() => of([])),
+    getRecommendedLearningPlans: vi.fn(async () => []),
+  } satisfies RecommendationRepo;
   return {
     users,
     repo,

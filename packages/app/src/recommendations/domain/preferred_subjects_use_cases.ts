@@ -9,9 +9,9 @@ import {
 } from "rxjs";
 import type { RecommendedSubject } from "../../topic_picker";
 import type { GetUser, User, UserRepo } from "../../user";
-import type { PreferredSubjectsRepo } from "./preferred_subjects_repo";
+import type { RecommendationRepo } from "./recommendation_repo";
 
-const sameAccount = (a: User | null, b: User | null) =>
+export const sameAccount = (a: User | null, b: User | null) =>
   a?.uid === b?.uid && a?.isAnonymous === b?.isAnonymous;
 
 /**
@@ -22,7 +22,7 @@ export class GetPreferredSubjects {
   constructor(
     private readonly getUser: GetUser,
     private readonly userRepo: UserRepo,
-    private readonly repo: PreferredSubjectsRepo,
+    private readonly repo: RecommendationRepo,
   ) {}
 
   call(): Observable<RecommendedSubject[]> {
@@ -49,7 +49,7 @@ export class SetPreferredSubjects {
   constructor(
     private readonly getUser: GetUser,
     private readonly userRepo: UserRepo,
-    private readonly repo: PreferredSubjectsRepo,
+    private readonly repo: RecommendationRepo,
   ) {}
 
   async call(subjects: readonly RecommendedSubject[]): Promise<void> {

@@ -6,7 +6,11 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ErrorView } from "../../errors";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
-import { CachedSelectableSubjects } from "../domain/cached_selectable_subjects";
+import { sessionUserAtom } from "../../user";
+import {
+  CachedSelectableSubjects,
+  selectableSubjectsKeyOf,
+} from "../domain/cached_selectable_subjects";
 import { GetPreferredSubjects } from "../domain/preferred_subjects_use_cases";
 import type { SelectableSubject } from "../domain/selectable_subject";
 import {
@@ -33,12 +37,15 @@ export function PreferredSubjectsSelector({
 }: PreferredSubjectsSelectorProps) {
   const translate = useTranslate();
   const locator = useAtomValue(locatorAtom);
+  // A changed profile offers other subjects: the selector starts again with them.
+  const profile = selectableSubjectsKeyOf(useAtomValue(sessionUserAtom));
   const onChange = useRef(onSelectedSubjectsChange);
   onChange.current = onSelectedSubjectsChange;
   const [selector, setSelector] = useState<{
     readonly model: PreferredSubjectsSelectorViewModel;
     readonly load: () => void;
   } | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another profile starts it anew
   useEffect(() => {
     const model = createPreferredSubjectsSelectorViewModel((selection) =>
       onChange.current?.(selection),
@@ -51,7 +58,7 @@ export function PreferredSubjectsSelector({
     setSelector({ model, load });
     load();
     return () => model.dispose();
-  }, [locator]);
+  }, [locator, profile]);
   const model = selector?.model ?? null;
   const { subjects, failure } = useValueStore(model) ?? loadingPreferredSubjects;
 

@@ -1,17 +1,17 @@
-import type { SearchItemMetadata } from "./search_item_metadata";
+import type { SearchHitEvents } from "../../analytics";
+import type { GraduationType } from "../../language_area";
+import type { User } from "../../user";
+import type { SchoolGradeLevels, SearchFilter } from "./search_filter";
+import type { SearchResult } from "./search_record";
 
-/** The signed-in user, as far as the index reads it: its uid is the insights' user token. */
-export interface SearchUser {
-  readonly uid: string;
-}
-
-/** The search repository, as far as the tracking use cases use it. */
-export interface SearchRepo {
-  /** Sends a click, or a conversion, on a hit to the search index's insights. */
-  trackEvent(
-    eventName: string,
-    metadata: SearchItemMetadata,
-    user: SearchUser,
-    options?: { readonly isConversion?: boolean },
-  ): Promise<void>;
+/** Content search for the signed-in user, and the insights of its hits. */
+export interface SearchRepo extends SearchHitEvents {
+  searchForContent(
+    filter: SearchFilter,
+    graduationType: GraduationType | null,
+    query: string,
+    schoolGradeLevel: SchoolGradeLevels | null,
+    user: User,
+    isUserPropertiesEnhanced: boolean,
+  ): Promise<SearchResult>;
 }

@@ -1,5 +1,5 @@
 import type { Task } from "@tavimo/shared/content";
-import type { AnalyticsEvent, AnalyticsParameter } from "../../analytics";
+import type { AnalyticsEvent, AnalyticsParameter, SearchItemMetadata } from "../../analytics";
 import { type PlayerStoryItem, type Story, storyItemId } from "../domain/story";
 import type { StoryScreenParameter } from "../domain/story_topic";
 
@@ -15,12 +15,20 @@ const present = (entries: [string, AnalyticsParameter | undefined][]): Parameter
   return result;
 };
 
-/** The story's analytics events, each sent at once. */
+/**
+ * The story's analytics events, each sent at once. A story opened from a search hit also tells
+ * the search index of what it led to, before the event itself.
+ */
 export function storyEvents(
   parameter: StoryScreenParameter,
   track: (event: AnalyticsEvent) => void,
   trackViewStoryItem: (item: PlayerStoryItem) => void,
+  trackSearchConversion: (metadata: SearchItemMetadata, eventName: string) => void,
 ) {
+  const searchHit = parameter.viewItemMetadata?.searchItemMetadata ?? null;
+  const convert = (eventName: string) => {
+    if (searchHit !== null) trackSearchConversion(searchHit, eventName);
+  };
   const topicId = parameter.startTopicContext?.lastSegment;
   const learningPlanId = parameter.learningPlanContext?.lastSegment;
   const path = parameter.path ?? [];
@@ -62,8 +70,10 @@ export function storyEvents(
     },
     itemSelected(item: PlayerStoryItem | null) {
       if (item !== null && parameter.viewItemMetadata !== null) trackViewStoryItem(item);
+      if (item?.kind === "understanding") convert("complete_story");
     },
     completeVideo(item: PlayerStoryItem) {
+      convert("complete_video");
       track({
         event: "completeVideo",
         parameters: { item_category: "legacy_video", ...itemOf(item) },
@@ -71,6 +81,7 @@ export function storyEvents(
     },
     completeExercise(item: PlayerStoryItem) {
       const lesson = item.kind === "lesson";
+      convert(lesson ? "complete_lesson" : "complete_exercise");
       track({
         event: lesson ? "completeLesson" : "completeExercise",
         parameters: present([

@@ -56,6 +56,7 @@ function notifierFor(
       },
       trackEvent: (event) => events.push(event),
       trackViewStoryItem: (item) => viewed.push(item.kind),
+      trackSearchConversion: () => {},
       close: () => tracked.push("closed"),
       delay: async () => {},
     },
@@ -182,6 +183,7 @@ test("a failed load offers a retry that loads again", async () => {
     trackActivity: async () => {},
     trackEvent: () => {},
     trackViewStoryItem: () => {},
+    trackSearchConversion: () => {},
     aiTutorAvailable: () => of(false),
     close: () => {},
     delay: async () => {},
@@ -281,6 +283,7 @@ test("the standing a finished run led to is read once the run is recorded", asyn
     },
     trackEvent: () => {},
     trackViewStoryItem: () => {},
+    trackSearchConversion: () => {},
     aiTutorAvailable: () => of(false),
     close: () => {},
     delay: async () => {},
@@ -346,6 +349,7 @@ describe("the AI tutor's offer after wrong answers", () => {
         trackActivity: async () => {},
         trackEvent: () => {},
         trackViewStoryItem: () => {},
+        trackSearchConversion: () => {},
         aiTutorAvailable: () => {
           asked = true;
           return of(true);

@@ -79,7 +79,12 @@ export function createStoryNotifier(
   const context: StoryContext = {
     parameter,
     services,
-    events: storyEvents(parameter, services.trackEvent, services.trackViewStoryItem),
+    events: storyEvents(
+      parameter,
+      services.trackEvent,
+      services.trackViewStoryItem,
+      services.trackSearchConversion,
+    ),
     tracking: storyActivityTracking(services),
     isUserTopicStory: parameter.storyTopics.some((topic) => topic.isUserGeneratedTopic),
     get: store.get,

@@ -11,7 +11,21 @@ const extraSchema = z.object({
   learningPlanContext: z.nullable(z.string()),
   startTopicContext: z.nullable(z.string()),
   path: z.nullable(z.array(z.object({ path: z.string(), name: z.string() }))),
-  viewItemMetadata: z.nullish(z.object({ origin: z.string() })),
+  viewItemMetadata: z.nullish(
+    z.object({
+      origin: z.string(),
+      // A story opened from a search hit reports its conversions to the search index.
+      searchItemMetadata: z.nullish(
+        z.object({
+          queryId: z.string(),
+          index: z.string(),
+          objectId: z.string(),
+          searchTerm: z.string(),
+          position: z.number(),
+        }),
+      ),
+    }),
+  ),
 });
 
 const identifier = (text: string | null) => (text === null ? null : new Identifier(text));

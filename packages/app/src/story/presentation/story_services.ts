@@ -1,6 +1,6 @@
 import type { Identifier } from "@tavimo/shared/data";
 import type { Observable } from "rxjs";
-import type { AnalyticsEvent } from "../../analytics";
+import type { AnalyticsEvent, SearchItemMetadata } from "../../analytics";
 import type { ExerciseServices } from "../../exercise";
 import type { ContentStoryItem, PlayerStoryItem, Story } from "../domain/story";
 
@@ -17,6 +17,8 @@ export interface StoryServices {
   trackEvent(event: AnalyticsEvent): void;
   /** Tracks an item the learner reached: viewed, or the story completed at its closing page. */
   trackViewStoryItem(item: PlayerStoryItem): void;
+  /** Tells the search index that a hit the story was opened from led to this event. */
+  trackSearchConversion(metadata: SearchItemMetadata, eventName: string): void;
   /** Whether the AI tutor may be offered in this story: false first, false for a deny-listed topic. */
   aiTutorAvailable(): Observable<boolean>;
   /** Closes the story screen. */

@@ -2,7 +2,7 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import { IsAiTutorAvailable } from "../../ai_tutor";
-import { TrackEvent, TrackViewStoryItem } from "../../analytics";
+import { TrackEvent, TrackSearchConversionEvent, TrackViewStoryItem } from "../../analytics";
 import { exerciseServicesKey } from "../../exercise";
 import { popOrOpenInitialRouteAtom } from "../../navigation";
 import { IsTopicDenyListed } from "../../topics";
@@ -39,6 +39,12 @@ export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier
         locator
           .get(TrackViewStoryItem)
           .call(item, viewItemMetadata, startTopicContext, learningPlanContext);
+      },
+      trackSearchConversion: (metadata, eventName) => {
+        locator
+          .get(TrackSearchConversionEvent)
+          .call(metadata, eventName)
+          .catch(() => {});
       },
       aiTutorAvailable: () =>
         storyAiTutorAvailability(

@@ -3,6 +3,10 @@ import type { RgbaColor } from "@tavimo/shared/content";
 export interface RecommendedTopic {
   readonly name: string;
   readonly topicId: string;
+  /** Given where the topic is recommended for the learner, beside its subject. */
+  readonly parentTopicName?: string;
+  readonly icon?: string | null;
+  readonly color?: RgbaColor | null;
 }
 
 /** A subject offered for selection, with the topics recommended in it. */

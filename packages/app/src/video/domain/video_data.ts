@@ -1,3 +1,5 @@
+import type { VideoV1 } from "@tavimo/shared/content";
+
 /** What a player plays. */
 export interface VideoData {
   /** For streaming: the address of the video's stream manifest, or of its file where it has none. */
@@ -23,3 +25,13 @@ export const sameVideoData = (a: VideoData, b: VideoData): boolean =>
 
 /** The file a downloaded video plays from. */
 export const offlineVideoFile = (offlinePath: string | null): string => `${offlinePath}/video.mp4`;
+
+/** A record of the legacy video collection as the player's video. */
+export const videoDataFromVideoV1 = (video: VideoV1): VideoData => ({
+  videoId: video.jwId,
+  title: video.title,
+  thumbnail: video.thumbnail,
+  downloadUri: video.downloadUri,
+  availableOffline: video.availableOffline,
+  offlinePath: video.offlinePath,
+});

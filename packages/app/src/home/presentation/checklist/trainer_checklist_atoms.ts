@@ -13,6 +13,7 @@ import { TrackEvent } from "../../../analytics";
 import { HasAccessToTrainerOnboardingChecklist } from "../../../deny_lists";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown } from "../../../growth";
 import { navigationRouteAtom, openRouteAtom } from "../../../navigation";
+import { sessionUserAtom } from "../../../user";
 import type { Achievement } from "../../domain/achievement";
 import { GetAchievements } from "../../domain/home_use_cases";
 import {
@@ -38,8 +39,18 @@ const asAsyncValue = <T>(source: Atom<T | Promise<T>>): Atom<AsyncValue<T>> => {
   });
 };
 
+const userAchievementsAtom = atomWithObservable((get) =>
+  get(locatorAtom).get(GetAchievements).call(),
+);
+
+// A list read for another user than the one signed in now counts as not there yet.
 const achievementsAtom = asAsyncValue(
-  atomWithObservable<readonly Achievement[]>((get) => get(locatorAtom).get(GetAchievements).call()),
+  atom(async (get): Promise<readonly Achievement[]> => {
+    const read = await get(userAchievementsAtom);
+    return read.uid === (get(sessionUserAtom)?.uid ?? null)
+      ? read.achievements
+      : new Promise<never>(() => {});
+  }),
 );
 
 /** Steps marked done right after the user did them, before the achievements say so. */

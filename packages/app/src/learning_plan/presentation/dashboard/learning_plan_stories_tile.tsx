@@ -205,7 +205,7 @@ function ContinueLearningButton({ planId }: { readonly planId: string }) {
       className={styles.continueButton}
       testId="continue_learning_button"
       loading={loading && today.state !== "error"}
-      {...(next !== null && { onPressed: () => void open(next.item) })}
+      {...(next !== null && { onPressed: () => void open(next.item, planId) })}
     >
       <ButtonContent label={label} {...(wide && { leading: <SymbolIcon name="play_arrow" /> })} />
     </TavimoButton>

@@ -1,11 +1,17 @@
 import { GradientCircularProgressIndicator } from "@tavimo/design";
-import type { ContentComponent, TopicComponent } from "@tavimo/shared/content";
-import { useSetAtom } from "jotai";
+import type {
+  ContentComponent,
+  TopicComponent,
+  UserGeneratedTopicComponentV1,
+} from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { pushRouteAtom } from "../../../navigation";
 import { useOpenTopic } from "../../../topics";
 import { ExplainedUnderstandingIndicator } from "../../../understanding";
 import type { LearningPlanItem } from "../../domain/learning_plan";
+import { userTopicPlanCardKey } from "../../keys";
 import { LearningPlanAttachmentSection } from "./learning_plan_attachment_section";
 import styles from "./learning_plan_lists.module.css";
 import {
@@ -31,10 +37,7 @@ export function LearningPlanContentEntry({ component }: { readonly component: Co
     case "UserGeneratedTopicComponentV1":
       return (
         <li>
-          <UserTopicItem
-            name={component.name}
-            userTopicId={component.identifier.lastSegment ?? ""}
-          />
+          <UserTopicEntry component={component} />
         </li>
       );
     case "AttachmentComponentV3":
@@ -80,6 +83,19 @@ export function LearningPlanTopicItem({ component }: { readonly component: Topic
         <ExplainedUnderstandingIndicator level={item?.understanding?.percentage ?? 0} />
       </span>
     </div>
+  );
+}
+
+/** The user topics' own card where they are registered, else a link to the topic. */
+function UserTopicEntry({ component }: { readonly component: UserGeneratedTopicComponentV1 }) {
+  const locator = useAtomValue(locatorAtom);
+  const { planId } = useLearningPlanScreenScope();
+  if (locator.isRegistered(userTopicPlanCardKey)) {
+    const Card = locator.get(userTopicPlanCardKey);
+    return <Card topic={component} planId={planId} />;
+  }
+  return (
+    <UserTopicItem name={component.name} userTopicId={component.identifier.lastSegment ?? ""} />
   );
 }
 

@@ -1,6 +1,6 @@
 import { GradientProgressIndicator, SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
-import { TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
+import { type MediaType, TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useId, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
@@ -30,6 +30,10 @@ export interface ContentTopicCardProps {
   readonly trailing?: ReactNode;
   /** The learner's progress under the header, and the topic's understanding in it. */
   readonly showProgress?: boolean;
+  /** Only the story items of these kinds; all of them when absent. */
+  readonly itemTypes?: readonly MediaType[];
+  /** The header holds only the icon and the name: no learning time, no tutor. */
+  readonly bare?: boolean;
 }
 
 /**
@@ -44,6 +48,8 @@ export function ContentTopicCard({
   onCollapseChanged,
   trailing,
   showProgress = false,
+  itemTypes,
+  bare = false,
 }: ContentTopicCardProps) {
   const translate = useTranslate();
   const scope = useTopicScope();
@@ -89,14 +95,16 @@ export function ContentTopicCard({
           </TapResponse>
         </div>
         {showProgress ? <CardUnderstanding /> : null}
-        {seconds ? <LearningTimeTag seconds={seconds} /> : null}
-        {tutor ? <tutor.CardButton /> : null}
+        {seconds && !bare ? <LearningTimeTag seconds={seconds} /> : null}
+        {tutor && !bare ? <tutor.CardButton /> : null}
         {trailing}
       </div>
       {showProgress ? <ProgressRow topicId={scope.topicId} /> : null}
       <div className={styles.items} id={itemsId}>
         <div inert={collapsed}>
-          {requested ? <CardItems interactive={mode === "interactive"} /> : null}
+          {requested ? (
+            <CardItems interactive={mode === "interactive"} itemTypes={itemTypes} />
+          ) : null}
         </div>
       </div>
     </div>
@@ -132,14 +140,24 @@ function ProgressRow({ topicId }: { readonly topicId: string }) {
   );
 }
 
-function CardItems({ interactive }: { readonly interactive: boolean }) {
+function CardItems({
+  interactive,
+  itemTypes,
+}: {
+  readonly interactive: boolean;
+  readonly itemTypes: readonly MediaType[] | undefined;
+}) {
   const scope = useTopicScope();
   const topic = dataOf(useAtomValue(scope.topic));
   const items = useAtomValue(scope.storyItems(true));
   const start = useStartStory();
   // Failed items keep their skeletons; the card shows no error of its own.
   const list =
-    items.state === "data" ? items.value.map((item) => toUiStoryItem(item, topic)) : null;
+    items.state === "data"
+      ? items.value
+          .map((item) => toUiStoryItem(item, topic))
+          .filter((item) => itemTypes === undefined || itemTypes.includes(item.mediaType))
+      : null;
   return (
     <ul className={styles.list}>
       {(list ?? [null, null, null]).map((item, index) => (

@@ -53,7 +53,7 @@ function ContentTopicLargeView() {
       </div>
       <aside aria-label={translate("content_topic_sidebar_title")} className={styles.sidebar}>
         <ContentTopicSidebar />
-        <TopicStartOffersSlot />
+        <TopicStartOffersSlot place="top" />
         {tutor ? <tutor.SidebarSection /> : null}
       </aside>
       {tutor ? <tutor.FloatingButton /> : null}

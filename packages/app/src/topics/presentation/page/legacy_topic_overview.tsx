@@ -41,7 +41,7 @@ export function LegacyTopicOverview() {
       <TopicPageAppBar />
       <DeepLinkNotificationUI />
       <div className={topic === null ? styles.column : widthClass[topic.type]}>
-        <TopicStartOffersSlot />
+        <TopicStartOffersSlot place="top" />
         <TopicStoriesList />
         <TopicPageContentList
           empty={
@@ -60,6 +60,7 @@ export function LegacyTopicOverview() {
             )
           }
         />
+        <TopicStartOffersSlot place="bottom" />
         {topic === null ? null : <TopicFeedbackFooter topic={topic} showRating={hasText} />}
       </div>
       {leaf && tutor ? <tutor.FloatingButton /> : null}

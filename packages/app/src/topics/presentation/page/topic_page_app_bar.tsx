@@ -4,7 +4,7 @@ import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { useTranslate } from "../../../framework/i18n";
-import { openRouteAtom, usePageTitleId } from "../../../navigation";
+import { openSearchScreenAtom, usePageTitleId } from "../../../navigation";
 import { LearningTimeTag, TopicUnderstandingLevelIndicator } from "../../../understanding";
 import { containsVideoOrExercise } from "../../domain/story_items";
 import { rootTopicId } from "../../domain/topic_ids";
@@ -21,7 +21,7 @@ export function TopicPageAppBar() {
   const scope = useTopicScope();
   const topic = useAtomValue(scope.topic);
   const titleId = usePageTitleId();
-  const open = useSetAtom(openRouteAtom);
+  const openSearch = useSetAtom(openSearchScreenAtom);
   const breakpoint = useBreakpoint();
   const sidebar = Breakpoint.greaterOrEqual(breakpoint, "lg");
   // A phone's one-line bar keeps its width for the name.
@@ -85,7 +85,12 @@ export function TopicPageAppBar() {
               variant="opacity"
               icon={<SymbolIcon name="search" />}
               semanticLabel={translate("root_topic_search_hint_short")}
-              onPressed={() => void open("search")}
+              onPressed={() =>
+                openSearch({
+                  searchContext: "inTopic",
+                  accentColor: color ? colorToHex(color) : null,
+                })
+              }
             />
           )}
           <TopicOptionsButton />

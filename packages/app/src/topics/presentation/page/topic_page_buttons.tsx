@@ -17,8 +17,9 @@ import { bestMatchFor } from "../../domain/segmented_user";
 import { useTopicScope } from "../scope/topic_scope";
 import { useStartStory } from "../story/use_start_story";
 import styles from "./topic_page_buttons.module.css";
+import { useTopicOfferButtons } from "./topic_start_offers_slot";
 
-/** The topic header's actions: start learning and share, by the topic's type. */
+/** The topic header's actions: practice, exam simulation, start learning and share, by type. */
 export function TopicPageButtons() {
   const translate = useTranslate();
   const scope = useTopicScope();
@@ -30,13 +31,15 @@ export function TopicPageButtons() {
   const row = useRef<HTMLDivElement>(null);
   const share = useShareTopic();
   const startStory = useStartStory();
+  const offers = useTopicOfferButtons();
   if (topic === null) return null;
   const leaf = topic.type === "content" || topic.type === "exam";
   const showShare = leaf || topic.type === "subtopic";
   const showStart = leaf && !sidebar && bestMatchFor(topic.stories, user) !== undefined;
-  if (!showShare && !showStart) return null;
+  if (!showShare && !showStart && offers === null) return null;
   return (
     <div ref={row} className={styles.buttons}>
+      {offers}
       {showStart ? (
         <TavimoSkeleton enabled={items.state === "loading"}>
           <TavimoButton variant="opacity" onPressed={() => startStory(null)}>

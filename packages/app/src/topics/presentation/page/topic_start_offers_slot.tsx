@@ -1,11 +1,23 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
+import type { ReactNode } from "react";
 import { topicStartOffersKey } from "../../keys";
 
+const noButtons = (): ReactNode => null;
+
 /** The offers to start a practice test or an exam simulation, once their feature registered them. */
-export function TopicStartOffersSlot() {
+export function TopicStartOffersSlot({ place }: { readonly place: "top" | "bottom" }) {
   const locator = useAtomValue(locatorAtom);
   if (!locator.isRegistered(topicStartOffersKey)) return null;
-  const StartOffers = locator.get(topicStartOffersKey);
-  return <StartOffers />;
+  const { Top, Bottom } = locator.get(topicStartOffersKey);
+  return place === "top" ? <Top /> : <Bottom />;
+}
+
+/** The header's practice and exam buttons; null without them. */
+export function useTopicOfferButtons(): ReactNode {
+  const locator = useAtomValue(locatorAtom);
+  const useButtons = locator.isRegistered(topicStartOffersKey)
+    ? locator.get(topicStartOffersKey).useHeaderButtons
+    : noButtons;
+  return useButtons();
 }

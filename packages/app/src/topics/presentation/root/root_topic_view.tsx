@@ -4,7 +4,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { DeepLinkNotificationUI } from "../../../deep_links";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
-import { openRouteAtom } from "../../../navigation";
+import { openSearchScreenAtom } from "../../../navigation";
 import { TopicPageContentList } from "../content/topic_page_content_list";
 import { TopicFeedbackFooter } from "../page/topic_feedback_footer";
 import { TopicPageAppBar } from "../page/topic_page_app_bar";
@@ -13,9 +13,9 @@ import styles from "./root_topic_view.module.css";
 
 /** The search field of the root page: a button that opens the search screen. */
 function RootTopicSearchbarButton({ hint }: { readonly hint: string }) {
-  const open = useSetAtom(openRouteAtom);
+  const openSearch = useSetAtom(openSearchScreenAtom);
   return (
-    <button type="button" onClick={() => void open("search")} className={styles.search}>
+    <button type="button" onClick={() => openSearch()} className={styles.search}>
       <SymbolIcon name="search" />
       <span className={styles.hint}>{hint}</span>
     </button>

@@ -52,7 +52,7 @@ function Leading({ item }: { readonly item: UiStoryItem | null }) {
   );
 }
 
-export function MediaTypeTag({ item }: { readonly item: UiStoryItem }) {
+export function MediaTypeTag({ item }: { readonly item: Pick<UiStoryItem, "mediaType"> }) {
   const shared = useSharedTranslate();
   const style = mediaTypeStyles[item.mediaType];
   return (

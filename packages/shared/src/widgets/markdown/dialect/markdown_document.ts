@@ -66,7 +66,17 @@ export type MarkdownBlock =
       readonly items: readonly (readonly MarkdownBlock[])[];
     }
   | { readonly type: "codeBlock"; readonly language: string; readonly code: string }
-  | { readonly type: "horizontalRule" };
+  | { readonly type: "horizontalRule" }
+  /** Starts a question of an exercise: "<question points=N>". */
+  | { readonly type: "questionHeader"; readonly points: number }
+  /** An answer option of an exercise: "- [x] text". */
+  | {
+      readonly type: "option";
+      readonly isCorrect: boolean;
+      readonly content: readonly MarkdownInline[];
+    }
+  /** The expected answer of a free-text question: "<expected-answer> … </expected-answer>". */
+  | { readonly type: "expectedAnswer"; readonly content: readonly MarkdownInline[] };
 
 /** A learning text as the view shows it and the editor edits it. */
 export interface MarkdownDocument {

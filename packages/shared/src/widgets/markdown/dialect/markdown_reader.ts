@@ -1,6 +1,11 @@
 import type { Token } from "markdown-it";
 import { colorCloseTokenType, colorOpenTokenType, texTokenType } from "./dialect_rules";
 import {
+  expectedAnswerTokenType,
+  optionTokenType,
+  questionHeaderTokenType,
+} from "./exercise_rules";
+import {
   type HeadingLevel,
   isContentColorNumber,
   type MarkdownBlock,
@@ -9,7 +14,7 @@ import {
   type MarkdownMark,
   normalizeInlines,
 } from "./markdown_document";
-import { markdownParser } from "./markdown_parser";
+import { exerciseMarkdownParser, markdownParser } from "./markdown_parser";
 
 const attribute = (token: Token, name: string): string | undefined => {
   const value = token.attrGet(name);
@@ -108,6 +113,9 @@ const readInlines = (tokens: readonly Token[]): MarkdownInline[] => {
   return normalizeInlines(inlines);
 };
 
+const literal = (text: string): MarkdownInline[] =>
+  text === "" ? [] : [{ type: "text", text, marks: [] }];
+
 /** The index of the token that closes the one at `open`. */
 const closingIndex = (tokens: readonly Token[], open: number): number => {
   let depth = 0;
@@ -168,6 +176,19 @@ const readBlocks = (tokens: readonly Token[]): MarkdownBlock[] => {
       case "hr":
         blocks.push({ type: "horizontalRule" });
         break;
+      case questionHeaderTokenType:
+        blocks.push({ type: "questionHeader", points: Number(token.meta?.points) });
+        break;
+      case optionTokenType:
+        blocks.push({
+          type: "option",
+          isCorrect: token.meta?.isCorrect === true,
+          content: literal(String(token.meta?.text ?? "")),
+        });
+        break;
+      case expectedAnswerTokenType:
+        blocks.push({ type: "expectedAnswer", content: literal(String(token.meta?.text ?? "")) });
+        break;
     }
     index = end;
   }
@@ -185,7 +206,15 @@ const readItems = (tokens: readonly Token[]): MarkdownBlock[][] => {
   return items;
 };
 
+export interface ReadMarkdownOptions {
+  /** Reads an exercise's question headers, answer options and expected answers. */
+  readonly exercise?: boolean;
+}
+
 /** Reads a text of the dialect into its document. */
-export const readMarkdown = (markdown: string): MarkdownDocument => ({
-  blocks: readBlocks(markdownParser.parse(markdown, {})),
+export const readMarkdown = (
+  markdown: string,
+  { exercise = false }: ReadMarkdownOptions = {},
+): MarkdownDocument => ({
+  blocks: readBlocks((exercise ? exerciseMarkdownParser : markdownParser).parse(markdown, {})),
 });

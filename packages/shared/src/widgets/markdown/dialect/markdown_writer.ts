@@ -202,6 +202,12 @@ const writeBlock = (block: MarkdownBlock, markers: ListMarkers): string => {
     }
     case "horizontalRule":
       return "---";
+    case "questionHeader":
+      return `<question points=${block.points}>`;
+    case "option":
+      return `- [${block.isCorrect ? "x" : " "}] ${writeInlines(block.content)}`;
+    case "expectedAnswer":
+      return `<expected-answer> ${writeInlines(block.content)} </expected-answer>`;
   }
 };
 

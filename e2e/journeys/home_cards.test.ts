@@ -1,0 +1,128 @@
+// Needs a real browser: the strip's height follows the root font size, a topic opened from home
+// comes back through the platform's activity history, and a closed card stays closed on reload.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { journey } from "../harness/journey";
+import { accessibilityViolations } from "../harness/scan_accessibility";
+import {
+  answerConsents,
+  answerFirstPrompts,
+  answerNotificationPrompt,
+  signInAndOpenApp,
+} from "../harness/sign_in_and_open_app";
+
+/** Home at 390 and 1440 wide, each checked by axe. */
+async function shoot(page: Page, name: string): Promise<void> {
+  for (const [width, height] of [
+    [390, 844],
+    [1440, 900],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(350);
+    await page.screenshot({
+      path: `e2e/screenshots/home_cards/${name}-${width}.png`,
+      fullPage: true,
+    });
+    expect(await accessibilityViolations(page, [".tv-sidebar"]), `${name} at ${width}`).toEqual([]);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+const continueLearning = (page: Page) =>
+  page.getByRole("region", { name: /^(Weiterlernen…|Continue learning\.\.\.)$/ });
+
+journey("the seeded student continues with the topics of today and yesterday", async ({ page }) => {
+  await signInAndOpenApp(page, "student");
+  await answerFirstPrompts(page);
+  const tiles = continueLearning(page).getByRole("link");
+  await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBe(2);
+  expect(await tiles.first().getAttribute("aria-label")).toMatch(/, heute, \d\d:\d\d Uhr$/);
+  expect(await tiles.nth(1).getAttribute("aria-label")).toMatch(/, gestern, 23:50 Uhr$/);
+  await shoot(page, "student");
+});
+
+journey("a closed promotion video stays closed after a reload", async ({ page }) => {
+  await signInAndOpenApp(page, "student");
+  await answerFirstPrompts(page);
+  // The start page of the subjects is a list of content that places the promotion.
+  await page.goto("/topic/(root)");
+  const promotion = page.getByRole("region", { name: "Brüche in acht Sekunden" });
+  await promotion.waitFor({ timeout: 15_000 });
+  // It places the newest videos too.
+  await expect
+    .poll(() => page.getByRole("list", { name: "Neue Videos" }).getByRole("button").count(), {
+      timeout: 15_000,
+    })
+    .toBe(3);
+  await shoot(page, "promotion");
+  await promotion.getByRole("button", { name: "Schließen" }).click();
+  await promotion.waitFor({ state: "detached" });
+  await page.reload();
+  await page.getByRole("heading", { name: "Fächer" }).waitFor();
+  // The cards of content come with the later screens' code: give them that time.
+  await page.waitForTimeout(1500);
+  expect(await promotion.count()).toBe(0);
+});
+
+journey(
+  "the continue-learning strip grows with the text, between scales 1 and 2",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "student");
+    await answerFirstPrompts(page);
+    const strip = continueLearning(page).getByRole("list");
+    await strip.waitFor();
+    for (const [rootFontSize, height] of [
+      ["12.8px", 72],
+      ["24px", 98],
+      ["48px", 124],
+    ] as const) {
+      await page.evaluate((size) => {
+        document.documentElement.style.fontSize = size;
+      }, rootFontSize);
+      await expect.poll(async () => (await strip.boundingBox())?.height).toBe(height);
+    }
+  },
+);
+
+journey(
+  "a trainee's exams lead to a test's instructions and to the tests tab",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "anna.trainee");
+    await answerFirstPrompts(page);
+    const exams = page.getByRole("region", { name: "Deine Prüfungen" });
+    const tiles = exams.getByTestId("home_test_tile");
+    await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBe(3);
+    expect(await tiles.first().textContent()).toMatch(/HEUTE.*Workplace safety check.*Tage übrig/);
+    await shoot(page, "trainee");
+    await tiles.first().click();
+    await page.waitForURL("**/tests/workplace-safety-check/instructions");
+    await page.goBack();
+    await exams.getByRole("button", { name: "Alle anzeigen" }).click();
+    await page.waitForURL("**/tests");
+  },
+);
+
+journey(
+  "a topic opened and left comes first in continue learning, in English",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil.en");
+    await answerConsents(page);
+    // A learner without focus subjects is asked for them first.
+    await page.getByRole("button", { name: "Skip" }).click();
+    await answerNotificationPrompt(page);
+    // The seed leaves this pupil the trainers' checklist, which holds back the cards.
+    await page
+      .getByRole("region", { name: "Get to know Tavimo" })
+      .getByRole("button", { name: "Dismiss" })
+      .click();
+    await page.goto("/topic/adding-fractions");
+    await page.getByText("Adding fractions").first().waitFor();
+    await page.goto("/home");
+    const first = continueLearning(page).getByRole("link").first();
+    await expect
+      .poll(() => first.getAttribute("aria-label"), { timeout: 30_000 })
+      .toMatch(/^Adding fractions, today, \d\d:\d\d h$/);
+    await shoot(page, "pupil-en");
+  },
+  120_000,
+);

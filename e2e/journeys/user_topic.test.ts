@@ -1,0 +1,89 @@
+// Needs a real browser: the topic's attachments are polled on the page's own clock, the PDF is
+// drawn by pdf.js, and the side panel shows only at a desktop's width.
+import { expect } from "vitest";
+import { journey } from "../harness/journey";
+import { lookAt } from "../harness/look_at";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+
+const seededTopic = "/user-topic/forklift-licence";
+
+journey(
+  "a company member opens the seeded topic with its resources in every state",
+  async ({ page, platform }) => {
+    await page.clock.install();
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signInAndOpenApp(page, "company.member");
+    await answerFirstPrompts(page);
+    await page.goto(seededTopic);
+    await page
+      .getByRole("heading", { name: "Staplerschein: Prüfungsfragen", level: 1 })
+      .waitFor({ timeout: 20_000 });
+    const panel = page.getByRole("complementary", { name: "Themeninhalte" });
+    await panel.getByText("Sicherheitscheckliste.pdf").waitFor({ timeout: 15_000 });
+    await panel.getByText("Datei wird gescannt", { exact: false }).waitFor();
+    await panel.getByText("Der Ton des Videos ist beschädigt", { exact: false }).waitFor();
+    await page.getByText("Prüfe vor jeder Schicht", { exact: false }).waitFor();
+    await lookAt(page, "user_topic", "topic");
+
+    // The platform finishes the video; the next poll, 15 s on, shows it ready.
+    await fetch(`${platform.url}/_platform/control/user_topics/finish_processing`, {
+      method: "POST",
+    });
+    await page.clock.runFor(15_000);
+    await expect
+      .poll(() => panel.getByText("Datei wird gescannt", { exact: false }).count(), {
+        timeout: 10_000,
+      })
+      .toBe(0);
+    await panel.getByRole("button", { name: "Sicherheitszeichen.mp4" }).waitFor();
+
+    await panel.getByRole("button", { name: "Sicherheitscheckliste.pdf" }).click();
+    await page.waitForURL("**/user-topic/forklift-licence/attachment?**");
+    await page.getByTestId("pdf-page-number").waitFor({ timeout: 15_000 });
+    await lookAt(page, "user_topic", "attachment-pdf");
+    await page.getByRole("button", { name: "Weiter" }).click();
+    await page.getByRole("region", { name: /Video/ }).waitFor({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Weiter" }).click();
+    await page
+      .getByText("Die Datei wurde aus Sicherheitsgründen gesperrt.", { exact: false })
+      .waitFor();
+    await page.getByRole("button", { name: "Fertig" }).click();
+    await page.getByRole("heading", { name: "Staplerschein: Prüfungsfragen", level: 1 }).waitFor();
+  },
+);
+
+journey("on a phone the resources run in a row above the text", async ({ page }) => {
+  await signInAndOpenApp(page, "company.member");
+  await answerFirstPrompts(page);
+  await page.goto(seededTopic);
+  const row = page.getByRole("list", { name: "Themeninhalte" });
+  await row.getByText("Sicherheitscheckliste.pdf").waitFor({ timeout: 20_000 });
+  await page.getByText("Prüfe vor jeder Schicht", { exact: false }).waitFor();
+  expect(await page.getByRole("complementary", { name: "Themeninhalte" }).count()).toBe(0);
+});
+
+journey("the plan's card opens to the topic's text and attachments", async ({ page }) => {
+  await signInAndOpenApp(page, "company.member");
+  await answerFirstPrompts(page);
+  await page.goto("/learn/plan/seed-forklift-training");
+  const card = page.getByRole("button", { name: "Staplerschein: Prüfungsfragen" });
+  await card.waitFor({ timeout: 20_000 });
+  expect(await card.getAttribute("aria-expanded")).toBe("false");
+  await card.click();
+  await page
+    .getByRole("button", { name: "Sicherheitscheckliste.pdf" })
+    .waitFor({ timeout: 15_000 });
+  await lookAt(page, "user_topic", "plan-card");
+  await page.getByRole("button", { name: /Staplerschein: Prüfungsfragen Eigenes Thema/ }).click();
+  await page
+    .getByRole("heading", { name: "Staplerschein: Prüfungsfragen", level: 1 })
+    .waitFor({ timeout: 15_000 });
+});
+
+journey("another company's member gets the not-found page", async ({ page }) => {
+  await signInAndOpenApp(page, "company.member.en");
+  await answerFirstPrompts(page);
+  await page.goto(seededTopic);
+  await page.getByText("/user-topic/forklift-licence").waitFor({ timeout: 20_000 });
+  expect(await page.getByText("Staplerschein", { exact: false }).count()).toBe(0);
+});

@@ -1,0 +1,241 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import {
+  createUserGeneratedAssetResponseSchema,
+  createUserTopicAttachmentResponseSchema,
+  userGeneratedTopicApiResponseSchema,
+  userTopicAttachmentsResponseSchema,
+} from "@tavimo/app/testing";
+import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
+import { documentRoutes } from "../documents/document_routes";
+import { accountsSeeder } from "../seed/accounts_seeder";
+import { companiesSeeder } from "../seed/companies_seeder";
+import { userDocumentsSeeder } from "../seed/user_documents_seeder";
+import { storageRoutes } from "../storage/storage_routes";
+import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
+import { userTopicsSeeder } from "../topic_picker/user_topics";
+import { attachmentUploadRoutes } from "./attachment_upload_routes";
+import { userTopicContentsSeeder } from "./user_topic_contents_seeder";
+import { userTopicRoutes, userTopicsOf } from "./user_topic_routes";
+
+const media = (path: string) =>
+  readFileSync(resolve(import.meta.dirname, "../../seed/media", path));
+
+let platform: TestPlatform;
+beforeAll(async () => {
+  process.env.TAVIMO_ATTACHMENT_PROCESSING_MS = "0";
+  platform = await createTestPlatform(
+    [documentRoutes, storageRoutes, userTopicRoutes, attachmentUploadRoutes],
+    {
+      seeders: [
+        accountsSeeder,
+        companiesSeeder,
+        userDocumentsSeeder,
+        userTopicsSeeder,
+        userTopicContentsSeeder,
+      ],
+    },
+  );
+}, 60_000);
+afterAll(async () => {
+  delete process.env.TAVIMO_ATTACHMENT_PROCESSING_MS;
+  await platform.close();
+});
+
+const member = "seed-company-member";
+const otherCompany = "seed-company-member-en";
+const topics = "/v2/user_generated_topics";
+const seeded = `${topics}/forklift-licence`;
+
+async function call(uid: string | null, method: string, url: string, payload?: object) {
+  const response = await platform.app.inject({
+    method: method as "GET",
+    url,
+    headers: uid === null ? {} : { authorization: `Bearer ${await platform.tokenFor(uid)}` },
+    ...(payload && { payload }),
+  });
+  return { status: response.statusCode, body: response.body === "" ? null : response.json() };
+}
+
+async function multipart(
+  uid: string,
+  url: string,
+  form: FormData,
+  headers: Record<string, string> = {},
+) {
+  const request = new Request("http://x", { method: "POST", body: form });
+  const response = await platform.app.inject({
+    method: "POST",
+    url,
+    headers: {
+      authorization: `Bearer ${await platform.tokenFor(uid)}`,
+      "content-type": request.headers.get("content-type") ?? "",
+      ...headers,
+    },
+    payload: Buffer.from(await request.arrayBuffer()),
+  });
+  return { status: response.statusCode, body: response.json() };
+}
+
+describe("the seeded topic", () => {
+  test("its company's members read it with its attachments in every state", async () => {
+    const topic = userGeneratedTopicApiResponseSchema.parse(
+      (await call(member, "GET", seeded)).body,
+    );
+    expect(topic.userGeneratedTopic).toMatchObject({
+      name: "Staplerschein: Prüfungsfragen",
+      ownerIdentifier: "users/seed-trainer",
+      companyIdentifier: "companies/seed-company",
+    });
+    const { body } = await call(member, "GET", `${seeded}/attachments`);
+    const { attachments } = userTopicAttachmentsResponseSchema.parse(body);
+    expect(attachments.map((a) => a.status)).toEqual(["processed", "processing", "failed"]);
+    expect(attachments[0]).toMatchObject({
+      content: { kind: "pdf", metadata: { width: 595, height: 842 } },
+    });
+    expect(attachments[2]).toMatchObject({ error: { code: "video-without-audio" } });
+  });
+
+  test.each([
+    ["another company's member", otherCompany, 404],
+    ["a caller without a token", null, 401],
+  ])("%s gets nothing of it", async (_, uid, status) => {
+    for (const url of [seeded, `${seeded}/attachments`, `${seeded}/attachments/forklift-video`]) {
+      expect((await call(uid, "GET", url)).status).toBe(status);
+    }
+    expect((await call(uid, "PATCH", seeded, { name: "Mine" })).status).toBe(status);
+  });
+});
+
+describe("topics", () => {
+  test("are created, changed in the fields sent, and deleted", async () => {
+    const created = await call(member, "POST", topics, {
+      name: "Lager",
+      components: [{ type: "markdown_v1", values: { markdown: "A" } }],
+      attachments: [],
+    });
+    const { identifier } = userGeneratedTopicApiResponseSchema.parse(
+      created.body,
+    ).userGeneratedTopic;
+    const url = `${topics}/${identifier.split("/").at(-1)}`;
+    const changed = await call(member, "PATCH", url, {
+      exercises: ["user_generated_exercises/e1"],
+    });
+    expect(changed.body.userGeneratedTopic).toMatchObject({
+      name: "Lager",
+      components: [{ type: "markdown_v1" }],
+      exercises: ["user_generated_exercises/e1"],
+    });
+    expect((await call(member, "DELETE", url)).status).toBe(200);
+    expect((await call(member, "GET", url)).status).toBe(404);
+  });
+});
+
+describe("attachment uploads", () => {
+  async function register(name: string) {
+    const { body } = await call(member, "POST", `${seeded}/attachments`, { name });
+    return createUserTopicAttachmentResponseSchema.parse(body);
+  }
+  const put = (url: string, bytes: Buffer, headers: Record<string, string> = {}) => {
+    const target = new URL(url);
+    return platform.app.inject({
+      method: "PUT",
+      url: `${target.pathname}${target.search}`,
+      headers: { "content-type": "application/octet-stream", ...headers },
+      payload: bytes,
+    });
+  };
+
+  test("a PDF put at its signed address without a token is processed with its page size", async () => {
+    const { attachment, uploadUrl } = await register("Checkliste.pdf");
+    expect(attachment.status).toBe("pending");
+    const answer = await put(uploadUrl, media("documents/safety_checklist_de.pdf"), {
+      "x-goog-meta-owner-identifier": "users/someone-else",
+    });
+    expect(answer.statusCode).toBe(200);
+    const id = attachment.identifier.split("/").at(-1);
+    const { body } = await call(member, "GET", `${seeded}/attachments/${id}`);
+    expect(body.attachment).toMatchObject({
+      status: "processed",
+      content: { type: "pdf", metadata: { width: 595, height: 842 } },
+    });
+  });
+
+  test.each([
+    ["bytes unlike the extension", "Bild.pdf", media("images/exit_sign.png"), "file-type-mismatch"],
+    [
+      "an MP4 without sound",
+      "Film.mp4",
+      media("videos/ai-tutor/onboarding.mp4"),
+      "video-without-audio",
+    ],
+  ])("%s fail processing", async (_, name, bytes, code) => {
+    const { attachment, uploadUrl } = await register(name);
+    expect((await put(uploadUrl, bytes)).statusCode).toBe(200);
+    const id = attachment.identifier.split("/").at(-1);
+    const { body } = await call(member, "GET", `${seeded}/attachments/${id}`);
+    expect(body.attachment).toMatchObject({ status: "failed", error: { code } });
+  });
+
+  test("the address binds its signature, expiry, length and one upload", async () => {
+    const { uploadUrl } = await register("Eins.pdf");
+    const pdf = media("documents/safety_checklist_de.pdf");
+    const forged = uploadUrl.replace(/max=\d+/, "max=1000");
+    expect((await put(forged, pdf)).statusCode).toBe(403);
+    expect((await put(uploadUrl, pdf, { "x-goog-content-length-range": "0,100" })).statusCode).toBe(
+      413,
+    );
+    const later = vi.spyOn(Date, "now").mockReturnValue(Date.now() + 16 * 60 * 1000);
+    expect((await put(uploadUrl, pdf)).json()).toMatchObject({ error: { message: /expired/ } });
+    later.mockRestore();
+    expect((await put(uploadUrl, pdf)).statusCode).toBe(200);
+    expect((await put(uploadUrl, pdf)).statusCode).toBe(409);
+  });
+
+  test("the preflight allows the storage headers", async () => {
+    const { uploadUrl } = await register("Zwei.pdf");
+    const answer = await platform.app.inject({
+      method: "OPTIONS",
+      url: new URL(uploadUrl).pathname,
+      headers: { origin: "http://app.test", "access-control-request-method": "PUT" },
+    });
+    expect(answer.statusCode).toBe(204);
+    expect(answer.headers["access-control-allow-headers"]).toContain("x-goog-content-length-range");
+  });
+});
+
+describe("files sent as forms", () => {
+  test.each([
+    ["a PNG", "images/exit_sign.png", "exit_sign.png", 200],
+    ["an SVG", "images/exit_sign.svg", "exit_sign.svg", 400],
+  ])("an editor image: %s", async (_, path, name, status) => {
+    const form = new FormData();
+    form.append("name", name);
+    form.append("file", new Blob([media(path)]), name);
+    const answer = await multipart(member, "/v2/user_generated_assets:uploadSync", form);
+    expect(answer.status).toBe(status);
+    if (status === 200) createUserGeneratedAssetResponseSchema.parse(answer.body);
+  });
+
+  test("a PDF's page text becomes a new topic's markdown components, its consents kept", async () => {
+    const form = new FormData();
+    form.append("pdf", new Blob([media("documents/fractions_overview_de.pdf")]), "b.pdf");
+    form.append("name", "Brüche");
+    const answer = await multipart(member, `${topics}:extractFromPdf`, form, {
+      "user-document-qa-usage-consent": "false",
+      "user-upload-type": "topic",
+    });
+    const topic = userGeneratedTopicApiResponseSchema.parse(answer.body).userGeneratedTopic;
+    const id = topic.identifier.split("/").at(-1) ?? "";
+    expect(userTopicsOf(platform.context).store.consentsOf(id)).toEqual({
+      compliance: false,
+      qaUsage: false,
+      uploadType: "topic",
+    });
+    expect(topic.name).toBe("Brüche");
+    expect(topic.components[0]).toEqual({
+      type: "markdown_v1",
+      values: { markdown: expect.stringContaining("Gleicher Nenner") },
+    });
+  });
+});

@@ -1,0 +1,57 @@
+import { useShowTavimoDialog } from "@tavimo/design";
+import { useSetAtom, useStore } from "jotai";
+import { useEffect, useRef } from "react";
+import { useBlocker } from "react-router";
+import { CreationDiscardDialog } from "../../creation_kit";
+import { useTranslate } from "../../framework/i18n";
+import { useShowSnackbar } from "../../popups";
+import { discardActionOf, isSaving } from "../domain/flashcard_set_form";
+import { flashcardSetFormAtom } from "./flashcard_set_form_state";
+import { submitFlashcardSetAtom } from "./submit_flashcard_set";
+
+/** Leaving a changed form asks first; saving leaves by itself. */
+export function useDiscardQuestion() {
+  const translate = useTranslate();
+  const store = useStore();
+  const showDialog = useShowTavimoDialog();
+  const blocker = useBlocker(() => {
+    const form = store.get(flashcardSetFormAtom);
+    return !isSaving(form) && discardActionOf(form) !== null;
+  });
+  useEffect(() => {
+    if (blocker.state !== "blocked") return;
+    const action = discardActionOf(store.get(flashcardSetFormAtom));
+    void (async () => {
+      const discard = await showDialog(
+        () => (
+          <CreationDiscardDialog
+            content={translate(action === "edit" ? "efc_discard_warning" : "cfc_discard_warning")}
+          />
+        ),
+        { barrierDismissible: true, barrierLabel: translate("close") },
+      );
+      if (discard === true) blocker.proceed();
+      else blocker.reset();
+    })();
+  }, [blocker, showDialog, translate, store]);
+}
+
+/** A form back from a failed save says so once and offers to save again. */
+export function useFailureNotice() {
+  const translate = useTranslate();
+  const store = useStore();
+  const showSnackbar = useShowSnackbar();
+  const submit = useSetAtom(submitFlashcardSetAtom);
+  const noticed = useRef(false);
+  useEffect(() => {
+    const form = store.get(flashcardSetFormAtom);
+    if (noticed.current || form.status !== "failed") return;
+    noticed.current = true;
+    store.set(flashcardSetFormAtom, { ...form, status: "editing" });
+    showSnackbar({
+      message: translate("flashcard_set_save_failed"),
+      durationMs: 8000,
+      action: { label: translate("error_try_again_label"), onPressed: submit },
+    });
+  }, [store, showSnackbar, translate, submit]);
+}

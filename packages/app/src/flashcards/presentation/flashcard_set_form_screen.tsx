@@ -1,0 +1,227 @@
+import { ButtonText, TavimoButton } from "@tavimo/design";
+import { getPreferredFile } from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { useScreenSize } from "@tavimo/shared/utils";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useEffect, useId, useMemo, useState } from "react";
+import { TavimoSliverAppBar } from "../../app_bars";
+import { GetAssetIcons, resolvedIconsKey } from "../../content";
+import {
+  CreateHorizontalContent,
+  CreateHorizontalContentHeader,
+  CreateHorizontalScreen,
+  CreationAddContentSection,
+  CreationCloseButton,
+  CreationDoneButton,
+  CreationIconSelector,
+  createIconPagination,
+  type IconPagination,
+  shouldLayoutCreationHorizontally,
+} from "../../creation_kit";
+import { useTranslate } from "../../framework/i18n";
+import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
+import { usePopupRoute, useShowPopUp } from "../../popups";
+import { isSubmissionReady } from "../domain/flashcard_set_form";
+import { NarrowCardEditor, SaveCardButton, WideCardEditor } from "./flashcard_card_editor";
+import { useDiscardQuestion, useFailureNotice } from "./flashcard_set_form_guards";
+import styles from "./flashcard_set_form_screen.module.css";
+import {
+  cancelCardEditAtom,
+  cardDraftAtom,
+  closeCardEditorAtom,
+  editFormCardAtom,
+  flashcardSetFormAtom,
+  setFormIconAtom,
+  setFormNameAtom,
+  touchFormAtom,
+} from "./flashcard_set_form_state";
+import { FormFlashcardsList } from "./form_flashcards_list";
+import { submitFlashcardSetAtom } from "./submit_flashcard_set";
+
+/** The set's name and icon, whichever layout shows them. */
+function MetadataRow({ pagination }: { readonly pagination: IconPagination }) {
+  const translate = useTranslate();
+  const { name, icon } = useAtomValue(flashcardSetFormAtom);
+  const setName = useSetAtom(setFormNameAtom);
+  const touch = useSetAtom(touchFormAtom);
+  const setIcon = useSetAtom(setFormIconAtom);
+  const locator = useAtomValue(locatorAtom);
+  const [iconUrl, setIconUrl] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    if (icon === null) setIconUrl(null);
+    else
+      void locator
+        .get(resolvedIconsKey)
+        .url(icon)
+        .then(
+          (url) => live && setIconUrl(url),
+          () => live && setIconUrl(""),
+        );
+    return () => {
+      live = false;
+    };
+  }, [icon, locator]);
+  return (
+    <div className={styles.metadata}>
+      <CreationIconSelector
+        {...(iconUrl ? { iconUrl } : {})}
+        pagination={pagination}
+        onSelected={(asset) =>
+          setIcon({ iconAssetIdentifier: asset.identifier, iconUrl: getPreferredFile(asset).url })
+        }
+      />
+      <input
+        className={styles.name}
+        type="text"
+        value={name}
+        autoComplete="off"
+        aria-label={translate("cfc_set_name_hint")}
+        placeholder={translate("cfc_set_name_hint")}
+        data-testid="flashcard-set-name"
+        onFocus={touch}
+        onChange={(event) => setName(event.currentTarget.value)}
+      />
+    </div>
+  );
+}
+
+function Title() {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const { action } = useAtomValue(flashcardSetFormAtom);
+  return (
+    <h1 id={titleId} className={styles.title}>
+      {translate(action === "edit" ? "efc_set_title" : "cfc_set_title")}
+    </h1>
+  );
+}
+
+function DoneButton() {
+  const ready = isSubmissionReady(useAtomValue(flashcardSetFormAtom));
+  const submit = useSetAtom(submitFlashcardSetAtom);
+  return <CreationDoneButton canSave={ready} onPressed={submit} />;
+}
+
+const relayout = "relayout";
+
+/**
+ * The card editor's sheet; closing it keeps a complete new card. A window grown wide closes it
+ * with the card as typed, which the editor beside the list takes over.
+ */
+function CardEditorSheet() {
+  const route = usePopupRoute();
+  const wide = shouldLayoutCreationHorizontally(useScreenSize());
+  useEffect(() => {
+    if (wide) route?.close(relayout);
+  }, [wide, route]);
+  return <NarrowCardEditor titleId={route?.titleId} onClose={() => route?.close()} />;
+}
+
+function NarrowForm({ pagination }: { readonly pagination: IconPagination }) {
+  const translate = useTranslate();
+  const { cards } = useAtomValue(flashcardSetFormAtom);
+  const edit = useSetAtom(editFormCardAtom);
+  const closeEditor = useSetAtom(closeCardEditorAtom);
+  const showPopUp = useShowPopUp();
+  // Also on a form opened by its address, with nothing to go back to.
+  const close = useSetAtom(popOrOpenInitialRouteAtom);
+  const openEditor = async (position: number | null) => {
+    if (position !== null) edit(position);
+    if ((await showPopUp(<CardEditorSheet />, { form: "sheet" })) !== relayout) closeEditor();
+  };
+  return (
+    <div className={styles.narrow}>
+      <TavimoSliverAppBar
+        leading={<CreationCloseButton onPressed={() => void close()} />}
+        title={<Title />}
+        actions={<DoneButton />}
+      />
+      <div className={styles.narrowBody}>
+        <MetadataRow pagination={pagination} />
+        <CreationAddContentSection
+          onAdd={() => void openEditor(null)}
+          nothingAdded={cards.cards.length === 0}
+          title={translate("cfc_flashcards_headline")}
+          buttonText={translate("cfc_add_flashcards")}
+          hint={translate("cfc_add_flashcards_hint")}
+        />
+        <FormFlashcardsList
+          highlightEdited={false}
+          onOpen={(position) => void openEditor(position)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function WideForm({ pagination }: { readonly pagination: IconPagination }) {
+  const translate = useTranslate();
+  const { editing } = useAtomValue(cardDraftAtom);
+  const cancel = useSetAtom(cancelCardEditAtom);
+  const edit = useSetAtom(editFormCardAtom);
+  const headerId = useId();
+  return (
+    <div className={styles.wide}>
+      <CreateHorizontalScreen
+        title={<Title />}
+        action={<DoneButton />}
+        metadata={
+          <div className={styles.wideMetadata}>
+            <MetadataRow pagination={pagination} />
+          </div>
+        }
+        contentHeader={
+          <CreateHorizontalContentHeader
+            leading={
+              <div className={styles.editorHeader}>
+                <h2 id={headerId} className={styles.columnTitle}>
+                  {translate("cfc_horizontal_origin_header")}
+                </h2>
+                <span className={styles.headerButtons}>
+                  {editing === null ? null : (
+                    <TavimoButton variant="critical" onPressed={cancel}>
+                      <ButtonText text={translate("button_cancel")} />
+                    </TavimoButton>
+                  )}
+                  <SaveCardButton />
+                </span>
+              </div>
+            }
+            trailing={
+              <h2 className={styles.columnTitle}>{translate("cfc_horizontal_target_header")}</h2>
+            }
+          />
+        }
+        content={
+          <CreateHorizontalContent
+            left={
+              <section aria-labelledby={headerId} className={styles.editorColumn}>
+                <WideCardEditor />
+              </section>
+            }
+            right={
+              <div className={styles.listColumn}>
+                <FormFlashcardsList highlightEdited onOpen={edit} />
+              </div>
+            }
+          />
+        }
+      />
+    </div>
+  );
+}
+
+/** Creating or editing a set: name, icon and cards, in one column or beside the card editor. */
+export function FlashcardSetFormScreen() {
+  const locator = useAtomValue(locatorAtom);
+  const pagination = useMemo(() => createIconPagination(locator.get(GetAssetIcons)), [locator]);
+  useEffect(() => {
+    void pagination.init();
+    return () => pagination.dispose();
+  }, [pagination]);
+  useDiscardQuestion();
+  useFailureNotice();
+  const wide = shouldLayoutCreationHorizontally(useScreenSize());
+  return wide ? <WideForm pagination={pagination} /> : <NarrowForm pagination={pagination} />;
+}

@@ -1,0 +1,117 @@
+import { TavimoLoadingIndicator } from "@tavimo/design";
+import { getPreferredFile } from "@tavimo/shared/content";
+import { SubtopicTile } from "@tavimo/shared/content_views";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { useAtomValue } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import type { Topic } from "../../../content";
+import { languageTag, useCurrentLocale, useTranslate } from "../../../framework/i18n";
+import { useValueStore } from "../../../framework/utils";
+import { GetTopic, useOpenTopic } from "../../../topics";
+import { sessionUidAtom } from "../../../user";
+import type { TopicHistoryEntry } from "../../domain/history_days";
+import { topicHistoryRepoKey } from "../../keys";
+import styles from "./history_screen.module.css";
+import { type HistoryStore, historyStore } from "./history_store";
+
+// The next part is asked for once less than this much of the list is left below the window.
+const loadAheadPx = 1000;
+
+const lastSegmentOf = (path: string) => path.split("/").filter(Boolean).at(-1) ?? "";
+
+function HistoryRow({ entry }: { readonly entry: TopicHistoryEntry }) {
+  const locator = useAtomValue(locatorAtom);
+  const translate = useTranslate();
+  const locale = useCurrentLocale();
+  const openTopic = useOpenTopic();
+  const topicId = lastSegmentOf(entry.ref);
+  const [topic, setTopic] = useState<Topic | null>(null);
+  useEffect(() => {
+    const subscription = locator
+      .get(GetTopic)
+      .call(topicId)
+      .subscribe({ next: setTopic, error: () => setTopic(null) });
+    return () => subscription.unsubscribe();
+  }, [locator, topicId]);
+  const time = new Intl.DateTimeFormat(languageTag(locale), {
+    hour: "2-digit",
+    minute: "2-digit",
+    hourCycle: "h23",
+  }).format(entry.timestamp);
+  // A topic that can't be read stays a placeholder.
+  if (topic === null) return <SubtopicTile loading />;
+  return (
+    <SubtopicTile
+      title={topic.name}
+      iconUrl={topic.icon === null ? undefined : getPreferredFile(topic.icon).url}
+      subtitle={`${time} ${translate("time_suffix")}`}
+      onTap={() => openTopic({ topicId, color: topic.color })}
+    />
+  );
+}
+
+/** The library's history tab: the topics worked on, by day, newest first, live. */
+export function HistoryScreen() {
+  const locator = useAtomValue(locatorAtom);
+  const uid = useAtomValue(sessionUidAtom);
+  const translate = useTranslate();
+  const locale = useCurrentLocale();
+  const [store, setStore] = useState<HistoryStore | null>(null);
+  useEffect(() => {
+    if (uid === null) return setStore(null);
+    const created = historyStore(locator.get(topicHistoryRepoKey), uid);
+    setStore(created);
+    return () => created.dispose();
+  }, [locator, uid]);
+  const state = useValueStore(store);
+  const end = useRef<HTMLDivElement>(null);
+  const waiting = state === null || state.pending || state.days.size === 0;
+  // Observed anew after every part, so a marker still in view asks for the next one.
+  useEffect(() => {
+    const marker = end.current;
+    if (store === null || marker === null || waiting) return;
+    if (typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(
+      (seen) => {
+        if (seen.some((entry) => entry.isIntersecting)) store.loadMore();
+      },
+      { rootMargin: `0px 0px ${loadAheadPx}px 0px` },
+    );
+    observer.observe(marker);
+    return () => observer.disconnect();
+  }, [store, waiting]);
+
+  // The words stand at the head of their day, so they begin with a capital.
+  const dayLabel = (day: string) => {
+    if (day !== "today" && day !== "yesterday" && day !== "tomorrow") return day;
+    const word = translate(day);
+    return word.charAt(0).toLocaleUpperCase(languageTag(locale)) + word.slice(1);
+  };
+  if (state !== null && state.days.size === 0 && state.pending)
+    return (
+      <div className={styles.centre}>
+        <TavimoLoadingIndicator />
+      </div>
+    );
+  if (state === null || state.days.size === 0)
+    return <p className={styles.empty}>{translate("history_no_elements")}</p>;
+  return (
+    <div className={styles.history}>
+      {[...state.days].map(([day, entries]) => (
+        <section key={day} className={styles.day} aria-label={dayLabel(day)}>
+          <h2 className={styles.dayTitle}>{dayLabel(day)}</h2>
+          <ul className={styles.rows}>
+            {entries.map((entry) => (
+              <li key={entry.id}>
+                <HistoryRow entry={entry} />
+              </li>
+            ))}
+          </ul>
+        </section>
+      ))}
+      <div ref={end} className={styles.end}>
+        {state.pending ? <TavimoLoadingIndicator /> : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { Subject } from "rxjs";
+import { expect, test } from "vitest";
+import type { TopicHistoryEntry } from "../../domain/history_days";
+import type { TopicHistoryRepo } from "../../domain/topic_history_repo";
+import { historyStore } from "./history_store";
+
+const today = new Date(2026, 11, 27, 12);
+const entry = (n: number): TopicHistoryEntry => ({
+  id: `users/u/activity/${n}`,
+  timestamp: new Date(today.getTime() - n * 60_000),
+  ref: `languageAreas/de/topics/t${n}`,
+  iconVersions: [],
+});
+const entries = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => entry(from + index));
+
+function setUp() {
+  const asked: (string | null)[] = [];
+  const parts: Subject<readonly TopicHistoryEntry[]>[] = [];
+  const repo: TopicHistoryRepo = {
+    topicActivities: (_uid, cursor) => {
+      asked.push(cursor);
+      const part = new Subject<readonly TopicHistoryEntry[]>();
+      parts.push(part);
+      return part;
+    },
+  };
+  return { asked, parts, store: historyStore(repo, "u", () => today) };
+}
+const count = (store: ReturnType<typeof setUp>["store"]) =>
+  [...store.get().days.values()].reduce((sum, list) => sum + list.length, 0);
+
+test("one part at a time, each after the last entry so far, none after a short one", () => {
+  const { asked, parts, store } = setUp();
+  store.loadMore();
+  expect(asked).toEqual([null]);
+  parts[0]?.next(entries(0, 50));
+  store.loadMore();
+  store.loadMore();
+  expect(asked).toEqual([null, "users/u/activity/49"]);
+  parts[1]?.next(entries(50, 20));
+  store.loadMore();
+  expect(asked).toHaveLength(2);
+  expect(store.get()).toMatchObject({ pending: false, complete: true });
+  expect(count(store)).toBe(70);
+});
+
+test("an earlier part that emits again does not clear a later part's pending flag", () => {
+  const { asked, parts, store } = setUp();
+  parts[0]?.next(entries(0, 50));
+  store.loadMore();
+  parts[0]?.next([entry(-1), ...entries(0, 49)]);
+  expect(store.get().pending).toBe(true);
+  store.loadMore();
+  expect(asked).toHaveLength(2);
+  expect(count(store)).toBe(51);
+});
+
+test("a failed part lets the next scroll ask again; disposing ends every live part", () => {
+  const { asked, parts, store } = setUp();
+  parts[0]?.next(entries(0, 50));
+  store.loadMore();
+  parts[1]?.error(new Error("offline"));
+  store.loadMore();
+  expect(asked).toEqual([null, "users/u/activity/49", "users/u/activity/49"]);
+  store.dispose();
+  expect(parts.every((part) => !part.observed)).toBe(true);
+});

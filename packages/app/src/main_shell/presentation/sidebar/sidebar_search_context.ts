@@ -1,0 +1,15 @@
+import { atom } from "jotai";
+import { topicIdFromDesktopRoute } from "../../../document_database";
+import {
+  navigationPathAtom,
+  navigationRouteAtom,
+  type SearchScreenOptions,
+} from "../../../navigation";
+
+/** The search the sidebar's field opens: in the open topic on a topic's page, else none. */
+export const sidebarSearchContextAtom = atom<SearchScreenOptions["searchContext"]>((get) => {
+  if (get(navigationRouteAtom) !== "topic") return null;
+  const path = get(navigationPathAtom)?.pathname ?? "";
+  return topicIdFromDesktopRoute(path) === null ? "all" : "inTopic";
+});
+sidebarSearchContextAtom.debugLabel = "sidebarSearchContextAtom";

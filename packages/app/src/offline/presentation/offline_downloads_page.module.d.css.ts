@@ -1,0 +1,6 @@
+// The classes of offline_downloads_page.module.css.
+declare const classes: {
+  readonly bar: string;
+  readonly body: string;
+};
+export default classes;

@@ -1,0 +1,7 @@
+// The classes of recommended_learning_plans_list_screen.module.css.
+declare const classes: {
+  readonly list: string;
+  readonly loading: string;
+  readonly screen: string;
+};
+export default classes;

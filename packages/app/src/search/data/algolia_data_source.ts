@@ -1,0 +1,115 @@
+import type { SearchIndexClient } from "@tavimo/platform";
+import type { ContentVersion } from "@tavimo/shared/content";
+import {
+  type AlgoliaFilterable,
+  type AlgoliaRecordTypeFilter,
+  type AlgoliaUserProperties,
+  filterExpression,
+  optionalFiltersOf,
+} from "./search_index_filters";
+import { type AlgoliaRecord, readHits } from "./search_index_records";
+
+/** Where a search runs; only the search screen's queries are counted for click analytics. */
+export type SearchOrigin = "search" | "topicPicker";
+
+export interface AlgoliaSearchResult {
+  readonly hits: readonly AlgoliaRecord[];
+  /** The index's query id, "n/a" when it sent none. */
+  readonly queryId: string;
+  readonly index: string;
+}
+
+export interface ContentQueryOptions {
+  readonly additionalFilters?: readonly AlgoliaFilterable[];
+  readonly userProperties?: AlgoliaUserProperties;
+  readonly version?: ContentVersion;
+}
+
+/** The hosted index of the content: queries and the insights of opened hits. */
+export interface AlgoliaDataSource {
+  searchForContent(
+    analyticsTags: readonly string[],
+    recordType: AlgoliaRecordTypeFilter,
+    isApprentice: boolean,
+    languageArea: string,
+    query: string,
+    origin: SearchOrigin,
+    userToken: string,
+    options?: ContentQueryOptions,
+  ): Promise<AlgoliaSearchResult>;
+  trackEvent(
+    eventName: string,
+    indexName: string,
+    isConversion: boolean,
+    objectIds: readonly string[],
+    positions: readonly number[],
+    queryId: string,
+    userToken: string,
+  ): Promise<void>;
+}
+
+export const highlightTag = "<tav_algolia_highlight_pre_post_tag>";
+export const hitsPerPage = 30;
+const languageAreaForm = /^[A-Za-z0-9_-]+$/;
+
+export class AlgoliaDataSourceImpl implements AlgoliaDataSource {
+  constructor(private readonly client: SearchIndexClient) {}
+
+  async searchForContent(
+    analyticsTags: readonly string[],
+    recordType: AlgoliaRecordTypeFilter,
+    isApprentice: boolean,
+    languageArea: string,
+    query: string,
+    origin: SearchOrigin,
+    userToken: string,
+    { additionalFilters, userProperties, version }: ContentQueryOptions = {},
+  ): Promise<AlgoliaSearchResult> {
+    // The area names the index; anything but an id would name another one.
+    if (!languageAreaForm.test(languageArea)) {
+      throw new Error(`Malformed language area "${languageArea}"`);
+    }
+    const edition = version === "preview" ? "preview" : "live";
+    const index = this.client.initIndex(`app_content_${edition}_${languageArea}`);
+    const response = await index.search({
+      query,
+      filters: filterExpression(recordType, isApprentice, additionalFilters),
+      highlightPreTag: highlightTag,
+      highlightPostTag: highlightTag,
+      facets: ["type"],
+      hitsPerPage,
+      analytics: query.trim().length >= 3,
+      clickAnalytics: origin === "search",
+      userToken,
+      analyticsTags: [...analyticsTags, `search_origin:${origin}`],
+      ...(userProperties && { optionalFilters: optionalFiltersOf(userProperties) }),
+    });
+    return {
+      hits: readHits(response.hits),
+      queryId: response.queryID ?? "n/a",
+      index: response.index,
+    };
+  }
+
+  async trackEvent(
+    eventName: string,
+    indexName: string,
+    isConversion: boolean,
+    objectIds: readonly string[],
+    positions: readonly number[],
+    queryId: string,
+    userToken: string,
+  ): Promise<void> {
+    await this.client.pushEvents([
+      {
+        eventType: isConversion ? "conversion" : "click",
+        eventName,
+        index: indexName,
+        userToken,
+        queryID: queryId,
+        objectIDs: objectIds,
+        ...(!isConversion && { positions }),
+      },
+    ]);
+  }
+}

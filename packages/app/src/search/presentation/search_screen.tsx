@@ -1,0 +1,176 @@
+import { ButtonContent, ButtonText, TavimoButton, useFocusTrap } from "@tavimo/design";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { useAtomValue, useStore } from "jotai";
+import { unwrap } from "jotai/utils";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { useTranslate } from "../../framework/i18n";
+import { useValueStore } from "../../framework/utils";
+import type { GraduationType } from "../../language_area";
+import type { SearchScreenOptions } from "../../navigation";
+import { isABTestEnabledAtom } from "../../remote_config";
+import { isAzubiUser, sessionUserAtom } from "../../user";
+import { type SchoolGradeLevels, schoolGradeLevelOf } from "../domain/search_filter";
+import { ContentSearchBar } from "./content_search_bar";
+import {
+  createMainSearchScreenViewModel,
+  type MainSearchScreenViewModel,
+} from "./main_search_screen_view_model";
+import { SearchBody } from "./search_body";
+import { NewSearchFilterBar, SearchFilterBar } from "./search_filter_bars";
+import { searchFilterLabel } from "./search_filter_labels";
+import styles from "./search_screen.module.css";
+import { searchScreenServices } from "./search_screen_services";
+import { useGraduationTypeOptions } from "./use_graduation_type_options";
+
+const filtersByProfile = unwrap(isABTestEnabledAtom("userPropertiesFilterInSearch"), () => false);
+const preselected = unwrap(isABTestEnabledAtom("userPropertiesFilterPreselected"), () => false);
+
+/** The search over the page: the field, the filters and what was found. */
+export function SearchScreen({
+  options,
+  onClose,
+}: {
+  readonly options: SearchScreenOptions;
+  readonly onClose: () => void;
+}) {
+  const translate = useTranslate();
+  const locator = useAtomValue(locatorAtom);
+  const store = useStore();
+  const user = useAtomValue(sessionUserAtom);
+  const byProfile = useAtomValue(filtersByProfile);
+  const preselect = useAtomValue(preselected) && byProfile;
+  const userType = user?.userType?.ref.lastSegment ?? null;
+  const isApprentice = user !== null && isAzubiUser(user);
+
+  const [grade, setGrade] = useState<SchoolGradeLevels | null>(() =>
+    preselect && user?.grade?.values ? schoolGradeLevelOf({ values: user.grade.values }) : null,
+  );
+  const graduationTypes = useGraduationTypeOptions(byProfile && isApprentice);
+  const [graduationType, setGraduationType] = useState<GraduationType | null>(() => {
+    const own = user?.graduationType;
+    // The session always holds the whole document; only a whole one is preselected.
+    return preselect && own?.kind === "GraduationType" && own.values !== undefined
+      ? {
+          ref: own.ref,
+          kind: own.kind,
+          values: own.values,
+          name: own.name ?? null,
+          shortName: own.shortName ?? null,
+        }
+      : null;
+  });
+  const selections = useRef({ schoolGradeLevel: grade, graduationType });
+  selections.current = { schoolGradeLevel: grade, graduationType };
+
+  // Made in an effect, so that a second mount gets a model of its own and each one ends.
+  const [model, setModel] = useState<MainSearchScreenViewModel | null>(null);
+  useEffect(() => {
+    const created = createMainSearchScreenViewModel(
+      searchScreenServices(locator, store, () => selections.current),
+    );
+    setModel(created);
+    return () => created.dispose();
+  }, [locator, store]);
+
+  const frame = useRef<HTMLDivElement>(null);
+  useFocusTrap(frame, true);
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape" && !event.defaultPrevented) onClose();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [onClose]);
+
+  const accent = options.accentColor
+    ? ({ "--tv-color-fg-primary-base": options.accentColor } as CSSProperties)
+    : undefined;
+  return (
+    <div className={styles.layer} data-animate={options.animate === false ? undefined : "in"}>
+      <div className={styles.barrier} aria-hidden="true" onClick={onClose} />
+      <div
+        ref={frame}
+        className={styles.screen}
+        role="dialog"
+        aria-modal="true"
+        aria-label={translate("search_screen_label")}
+        style={accent}
+      >
+        {model === null ? null : (
+          <SearchScreenContent
+            model={model}
+            onClose={onClose}
+            filterBar={(filter, onFilterChange) =>
+              byProfile ? (
+                <NewSearchFilterBar
+                  filter={filter}
+                  onFilterChange={onFilterChange}
+                  grade={{ value: grade, shown: userType === "pupil" }}
+                  onGradeChange={(level) => {
+                    setGrade(level);
+                    selections.current = { ...selections.current, schoolGradeLevel: level };
+                    model.onSearchRetry();
+                  }}
+                  graduationTypes={graduationTypes}
+                  graduationType={graduationType}
+                  onGraduationTypeChange={(type) => {
+                    setGraduationType(type);
+                    selections.current = { ...selections.current, graduationType: type };
+                    model.onSearchRetry();
+                  }}
+                />
+              ) : (
+                <SearchFilterBar filter={filter} onFilterChange={onFilterChange} />
+              )
+            }
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function SearchScreenContent({
+  model,
+  onClose,
+  filterBar,
+}: {
+  readonly model: MainSearchScreenViewModel;
+  readonly onClose: () => void;
+  readonly filterBar: (
+    filter: ReturnType<MainSearchScreenViewModel["get"]>["filter"],
+    onFilterChange: MainSearchScreenViewModel["onFilterChange"],
+  ) => ReactNode;
+}) {
+  const translate = useTranslate();
+  const values = useValueStore(model);
+  const hint =
+    values.filter === "bestMatching"
+      ? translate("search_bar_hint")
+      : searchFilterLabel(values.filter, translate);
+  return (
+    <>
+      <div className={styles.header}>
+        <div className={styles.area}>
+          <div className={styles.field}>
+            <ContentSearchBar hintText={hint} onChanged={(text) => model.onTextChanged(text)} />
+          </div>
+          <span className={styles.cancel}>
+            <TavimoButton variant="opacity" onPressed={onClose}>
+              <ButtonContent label={<ButtonText text={translate("button_cancel")} />} />
+            </TavimoButton>
+          </span>
+        </div>
+        <div className={styles.filters}>{filterBar(values.filter, model.onFilterChange)}</div>
+      </div>
+      <SearchBody
+        values={values}
+        onRetry={model.onSearchRetry}
+        onOpen={(record) => {
+          // The open action and the record are taken before the screen closes around them.
+          void model.onOpenSearchResult(record);
+        }}
+      />
+    </>
+  );
+}

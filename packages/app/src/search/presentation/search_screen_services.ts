@@ -1,0 +1,54 @@
+import type { ServiceLocator } from "@tavimo/shared/locator";
+import { safeProposalLink } from "@tavimo/shared/widgets";
+import { TrackSearchClickEvent, TrackSearchEvent } from "../../analytics";
+import type { AppStore } from "../../navigation";
+import { pushReplacementRouteAtom } from "../../navigation";
+import { GetProposeContentLink } from "../../propose_content";
+import { SearchContent } from "../domain/search_content";
+import type { SearchScreenServices } from "./main_search_screen_view_model";
+
+const lastSegment = (path: { readonly lastSegment: string | undefined }) => path.lastSegment ?? "";
+
+/**
+ * The search screen's use cases from the locator, and how a hit opens: a topic on its page, a
+ * story item in its topic's story at the item, told it was opened from the search. Opening
+ * replaces the search's own history entry, so going back leads to the page under the search.
+ */
+export function searchScreenServices(
+  locator: ServiceLocator,
+  store: AppStore,
+  selections: SearchScreenServices["selections"],
+): SearchScreenServices {
+  return {
+    search: (...args) => locator.get(SearchContent).call(...args),
+    trackSearch: (query) => locator.get(TrackSearchEvent).call(query),
+    trackClick: (metadata) => locator.get(TrackSearchClickEvent).call(metadata),
+    proposeContentLink: async (searchTerm) =>
+      safeProposalLink(await locator.get(GetProposeContentLink).call({ searchTerm }))?.href ?? null,
+    selections,
+    open(record, metadata) {
+      if (record.kind === "asset") return;
+      if (record.kind === "topic") {
+        void store.set(pushReplacementRouteAtom, "topic", {
+          pathParameters: { id: lastSegment(record.item.identifier) },
+        });
+        return;
+      }
+      const topic = record.parentTopics.at(-1);
+      const topicId = record.item.topicId;
+      const itemId = lastSegment(record.item.metadata.identifier);
+      void store.set(pushReplacementRouteAtom, "story", {
+        pathParameters: { origin: "topic", id: topicId, itemId },
+        extra: {
+          storyTopics: [topicId],
+          storyContext: { kind: "topicOverview", topicIdentifier: topic?.toString() ?? "" },
+          startItemId: itemId,
+          learningPlanContext: null,
+          startTopicContext: topic?.toString() ?? null,
+          path: null,
+          viewItemMetadata: { origin: "search", searchItemMetadata: metadata },
+        },
+      });
+    },
+  };
+}

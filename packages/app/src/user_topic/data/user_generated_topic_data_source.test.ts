@@ -1,0 +1,101 @@
+import { Identifier } from "@tavimo/shared/data";
+import axios, { AxiosError, type InternalAxiosRequestConfig } from "axios";
+import { describe, expect, test } from "vitest";
+import type { UserGeneratedCommonDataSource } from "../../user_content_common";
+import { UserGeneratedTopicDataSourceImpl } from "./user_generated_topic_data_source";
+import { UserGeneratedTopicRepoImpl } from "./user_generated_topic_repo_impl";
+
+const topic = {
+  identifier: "companies/c1/user_generated_topics/t1",
+  name: "T",
+  components: [],
+  ownerIdentifier: "users/u1",
+  companyIdentifier: "companies/c1",
+  exercises: [],
+};
+const attachment = (status: string) => ({
+  identifier: `user_generated_topics/t1/attachments/${status}`,
+  name: "a",
+  status,
+});
+
+function recording(answer: (config: InternalAxiosRequestConfig) => unknown) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const http = axios.create({
+    adapter: async (config) => {
+      sent.push(config);
+      return { data: answer(config), status: 200, statusText: "OK", headers: {}, config };
+    },
+  });
+  return { source: new UserGeneratedTopicDataSourceImpl(http), sent };
+}
+
+const bodyOf = (config: InternalAxiosRequestConfig | undefined) => JSON.parse(String(config?.data));
+
+describe("the user-topic resource", () => {
+  test.each([
+    ["a name and no attachments", { name: "N", attachments: [] }, { name: "N", attachments: [] }],
+    [
+      "only exercises",
+      { exercises: [new Identifier("user_generated_exercises/e1")] },
+      { exercises: ["user_generated_exercises/e1"] },
+    ],
+  ])("an update with %s sends only those keys", async (_, changes, body) => {
+    const { source, sent } = recording(() => ({ userGeneratedTopic: topic }));
+    await source.updateTopic(changes, "t 1");
+    expect(sent[0]?.method).toBe("patch");
+    expect(sent[0]?.url).toBe("/v2/user_generated_topics/t%201");
+    expect(bodyOf(sent[0])).toEqual(body);
+  });
+
+  test("an attachment is created with the file-content restriction", async () => {
+    const { source, sent } = recording(() => ({
+      attachment: attachment("pending"),
+      uploadUrl: "https://s/put",
+    }));
+    await source.createTopicAttachment("Plan.pdf", "t1");
+    expect(sent[0]?.url).toBe("/v2/user_generated_topics/t1/attachments");
+    expect(sent[0]?.headers["tavimo-user-generated-content-enable-file-content-restriction"]).toBe(
+      "true",
+    );
+    expect(bodyOf(sent[0])).toEqual({ name: "Plan.pdf" });
+  });
+
+  test("a list holding an unknown status fails as a whole", async () => {
+    const { source } = recording(() => ({
+      attachments: [attachment("pending"), attachment("archived")],
+    }));
+    await expect(source.getAllTopicAttachments("t1")).rejects.toThrow(/Invalid union type/);
+  });
+
+  test("ids from the address are escaped in attachment paths", async () => {
+    const { source, sent } = recording(() => ({ attachment: attachment("failed") }));
+    await source.getTopicAttachment("a/1", "t?1").catch(() => {});
+    expect(sent[0]?.url).toBe("/v2/user_generated_topics/t%3F1/attachments/a%2F1");
+  });
+});
+
+describe("the attachments of a topic", () => {
+  const failing = (status: number) => {
+    const http = axios.create({
+      adapter: async (config) => {
+        throw new AxiosError("failed", "ERR", config, null, {
+          data: {},
+          status,
+          statusText: "",
+          headers: {},
+          config,
+        });
+      },
+    });
+    return new UserGeneratedTopicRepoImpl(
+      new UserGeneratedTopicDataSourceImpl(http),
+      {} as UserGeneratedCommonDataSource, // not used by the list
+    );
+  };
+
+  test("a list that is not found is empty; a server failure fails", async () => {
+    await expect(failing(404).fetchAllTopicAttachments("t1")).resolves.toEqual([]);
+    await expect(failing(500).fetchAllTopicAttachments("t1")).rejects.toThrow("failed");
+  });
+});

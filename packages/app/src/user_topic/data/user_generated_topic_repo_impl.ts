@@ -1,0 +1,79 @@
+import type { ContentComponent } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
+import { isAxiosError } from "axios";
+import {
+  toUserGeneratedTopic,
+  type UserDocumentUploadMetadata,
+  type UserGeneratedCommonDataSource,
+} from "../../user_content_common";
+import type {
+  UserGeneratedTopicChanges,
+  UserGeneratedTopicRepo,
+} from "../domain/user_generated_topic_repo";
+import { toUserGeneratedAttachment } from "./user_generated_attachment_wire";
+import type { UserGeneratedTopicDataSource } from "./user_generated_topic_data_source";
+
+export class UserGeneratedTopicRepoImpl implements UserGeneratedTopicRepo {
+  constructor(
+    private readonly source: UserGeneratedTopicDataSource,
+    private readonly common: UserGeneratedCommonDataSource,
+  ) {}
+
+  async createTopic(
+    attachments: readonly Identifier[],
+    components: readonly ContentComponent[],
+    name: string,
+  ) {
+    const answer = await this.source.createTopic({ name, components, attachments });
+    return toUserGeneratedTopic(answer.userGeneratedTopic);
+  }
+
+  async updateTopic(topicId: string, changes: UserGeneratedTopicChanges) {
+    const answer = await this.source.updateTopic(changes, topicId);
+    return toUserGeneratedTopic(answer.userGeneratedTopic);
+  }
+
+  /** A topic the server has no attachment list for has none. */
+  async fetchAllTopicAttachments(topicId: string) {
+    try {
+      return (await this.source.getAllTopicAttachments(topicId)).map(toUserGeneratedAttachment);
+    } catch (error) {
+      if (isAxiosError(error) && error.response?.status === 404) return [];
+      throw error;
+    }
+  }
+
+  async fetchTopicAttachment(attachmentId: string, topicId: string) {
+    return toUserGeneratedAttachment(await this.source.getTopicAttachment(attachmentId, topicId));
+  }
+
+  async createTopicAttachment(name: string, topicId: string) {
+    const answer = await this.source.createTopicAttachment(name, topicId);
+    return {
+      attachment: toUserGeneratedAttachment(answer.attachment),
+      uploadUrl: answer.uploadUrl,
+      maxFileSizeBytes: answer.maxFileSizeBytes,
+    };
+  }
+
+  deleteTopicAttachment(attachmentId: string, topicId: string) {
+    return this.source.deleteTopicAttachment(attachmentId, topicId);
+  }
+
+  async createTopicFromPdf(
+    bytes: Uint8Array,
+    fileName: string,
+    metadata: UserDocumentUploadMetadata,
+    topicName: string,
+  ) {
+    const answer = await this.common.createTopicFromPdf({
+      bytes,
+      fileName,
+      hasUserDocumentQaUsageAgreement: metadata.hasUserDocumentQaUsageAgreement,
+      hasUserComplianceAgreement: metadata.hasUserComplianceAgreement,
+      topicName,
+      uploadType: metadata.documentType,
+    });
+    return toUserGeneratedTopic(answer.userGeneratedTopic);
+  }
+}

@@ -1,0 +1,41 @@
+import type { ContentComponent } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
+import type { UserDocumentUploadMetadata, UserGeneratedTopic } from "../../user_content_common";
+import type { UserGeneratedAttachment } from "./user_generated_attachment";
+
+export interface UserGeneratedTopicChanges {
+  readonly name?: string;
+  readonly components?: readonly ContentComponent[];
+  readonly attachments?: readonly Identifier[];
+  readonly exercises?: readonly Identifier[];
+}
+
+/** An attachment registered on the server, with where and how large its file may go. */
+export interface UserGeneratedAttachmentPendingUpload {
+  readonly attachment: UserGeneratedAttachment;
+  readonly uploadUrl: string;
+  readonly maxFileSizeBytes: number | null;
+}
+
+/** The user topics' one door to their data. */
+export interface UserGeneratedTopicRepo {
+  createTopic(
+    attachments: readonly Identifier[],
+    components: readonly ContentComponent[],
+    name: string,
+  ): Promise<UserGeneratedTopic>;
+  updateTopic(topicId: string, changes: UserGeneratedTopicChanges): Promise<UserGeneratedTopic>;
+  fetchAllTopicAttachments(topicId: string): Promise<readonly UserGeneratedAttachment[]>;
+  fetchTopicAttachment(attachmentId: string, topicId: string): Promise<UserGeneratedAttachment>;
+  createTopicAttachment(
+    name: string,
+    topicId: string,
+  ): Promise<UserGeneratedAttachmentPendingUpload>;
+  deleteTopicAttachment(attachmentId: string, topicId: string): Promise<void>;
+  createTopicFromPdf(
+    bytes: Uint8Array,
+    fileName: string,
+    metadata: UserDocumentUploadMetadata,
+    topicName: string,
+  ): Promise<UserGeneratedTopic>;
+}

@@ -1,0 +1,68 @@
+import { locatorAtom } from "@tavimo/shared/locator";
+import { useStore } from "jotai";
+import { useSyncExternalStore } from "react";
+import {
+  GetUserGeneratedTopicAttachment,
+  GetUserGeneratedTopicAttachments,
+} from "../../domain/user_topic_use_cases";
+import { currentRoutePathUserTopicIdAtom } from "../user_topic_route_atoms";
+import { UserTopicUXExceptions } from "../user_topic_ux_exceptions";
+import {
+  type AttachmentsState,
+  type UserTopicAttachmentsPoller,
+  userTopicAttachmentsPoller,
+} from "./user_topic_attachments_poller";
+
+type Store = ReturnType<typeof useStore>;
+
+interface Entry {
+  readonly poller: UserTopicAttachmentsPoller;
+  readonly stopFollowingRoute: () => void;
+}
+
+// One poller per topic and store, alive while no screen watches it, like the app's other state.
+const entries = new WeakMap<Store, Map<string, Entry>>();
+const entriesOf = (store: Store) => {
+  const existing = entries.get(store);
+  if (existing !== undefined) return existing;
+  const created = new Map<string, Entry>();
+  entries.set(store, created);
+  return created;
+};
+
+/** The poller of a topic's attachments in this store, made on first use. */
+export function userTopicAttachmentsOf(store: Store, topicId: string): UserTopicAttachmentsPoller {
+  const all = entriesOf(store);
+  const existing = all.get(topicId);
+  if (existing !== undefined) return existing.poller;
+  const locator = store.get(locatorAtom);
+  const poller = userTopicAttachmentsPoller(topicId, {
+    getAll: (id) => locator.get(GetUserGeneratedTopicAttachments).call(id),
+    getOne: (attachmentId, id) =>
+      locator.get(GetUserGeneratedTopicAttachment).call(attachmentId, id),
+    loadError: UserTopicUXExceptions.loadAttachments,
+  });
+  poller.setCurrentRouteTopicId(store.get(currentRoutePathUserTopicIdAtom));
+  const stopFollowingRoute = store.sub(currentRoutePathUserTopicIdAtom, () =>
+    poller.setCurrentRouteTopicId(store.get(currentRoutePathUserTopicIdAtom)),
+  );
+  all.set(topicId, { poller, stopFollowingRoute });
+  return poller;
+}
+
+/** Ends a topic's poller; the next reader loads the attachments anew. */
+export function invalidateUserTopicAttachments(store: Store, topicId: string): void {
+  const all = entriesOf(store);
+  const entry = all.get(topicId);
+  if (entry === undefined) return;
+  entry.stopFollowingRoute();
+  entry.poller.dispose();
+  all.delete(topicId);
+}
+
+/** A topic's attachments as they are polled. */
+export function useUserTopicAttachments(topicId: string): AttachmentsState {
+  const store = useStore();
+  const { state } = userTopicAttachmentsOf(store, topicId);
+  return useSyncExternalStore(state.subscribe, state.get);
+}

@@ -1,0 +1,6 @@
+// The classes of user_topic_attachments_carousel.module.css.
+declare const classes: {
+  readonly carousel: string;
+  readonly item: string;
+};
+export default classes;

@@ -1,0 +1,130 @@
+import { Breakpoint, ButtonContent, ButtonText, TavimoButton, useBreakpoint } from "@tavimo/design";
+import { ContentComponentListWidget } from "@tavimo/shared/content_views";
+import { PdfView } from "@tavimo/shared/pdf_view";
+import { UXException, useReportUXException } from "@tavimo/shared/providers";
+import { ContentSelectionArea } from "@tavimo/shared/text_selection";
+import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
+import { useEffect } from "react";
+import { useLocation, useParams } from "react-router";
+import { TavimoSliverAppBar } from "../../../app_bars";
+import { ErrorView, NotFoundPage } from "../../../errors";
+import { useTranslate } from "../../../framework/i18n";
+import { dataOf } from "../../../framework/utils";
+import { usePageTitleId } from "../../../navigation";
+import type { UserGeneratedTopic } from "../../../user_content_common";
+import { viewUserTopicEvent } from "../../domain/user_topic_analytics";
+import { useUserTopicAttachments } from "../attachments/user_topic_attachments";
+import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
+import { pdfInPlaceOfExplanation } from "./pdf_in_place_of_explanation";
+import { useOpenUserTopicAttachment } from "./use_open_user_topic_attachment";
+import { isTopicNotFound, useUserTopic } from "./use_user_topic";
+import { UserTopicAttachmentsCarousel } from "./user_topic_attachments_carousel";
+import styles from "./user_topic_screen.module.css";
+import { UserTopicSidePanel } from "./user_topic_side_panel";
+
+function Loader() {
+  return (
+    <div aria-hidden="true" className={styles.loader}>
+      {[1, 0.9, 1, 0.6, 1, 0.8].map((factor, line) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed shape
+        <TavimoSkeleton key={line} enabled text widthFactor={factor}>
+          {"\u00a0"}
+        </TavimoSkeleton>
+      ))}
+    </div>
+  );
+}
+
+/** Tells a failed attachment list once, as the general error popup. */
+function useReportFailure(error: unknown) {
+  const report = useReportUXException();
+  useEffect(() => {
+    if (error instanceof UXException) report(error);
+  }, [error, report]);
+}
+
+/** Each topic that arrives counts as viewed once. */
+function useTrackView(topic: UserGeneratedTopic | null) {
+  const track = useTrackUserTopicEvent();
+  useEffect(() => {
+    if (topic !== null) {
+      track(viewUserTopicEvent(topic.identifier.lastSegment ?? "", topic.name));
+    }
+  }, [topic, track]);
+}
+
+function UserTopicPage({ topicId }: { readonly topicId: string }) {
+  const translate = useTranslate();
+  const titleId = usePageTitleId();
+  const location = useLocation();
+  const wide = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+  const { topic, retry } = useUserTopic(topicId);
+  const attachments = useUserTopicAttachments(topicId);
+  const open = useOpenUserTopicAttachment(topicId);
+  useReportFailure(attachments.state === "error" ? attachments.error : null);
+  useTrackView(dataOf(topic));
+  if (topic.state === "error" && isTopicNotFound(topic.error)) {
+    return <NotFoundPage location={location.pathname} />;
+  }
+  const loaded = dataOf(topic);
+  const pdf = pdfInPlaceOfExplanation(loaded, dataOf(attachments));
+  const resources = { attachments, onOpen: open };
+  return (
+    <div className={styles.page} data-state={pdf === null ? undefined : "pdf"}>
+      <div className={styles.main}>
+        <TavimoSliverAppBar
+          showBackButton
+          title={
+            <TavimoSkeleton enabled={loaded === null && topic.state === "loading"} text>
+              <TavimoText
+                as="span"
+                id={titleId}
+                style="titleLarge"
+                maxLines={2}
+                text={loaded?.name ?? translate("page_title_user_topic")}
+              />
+            </TavimoSkeleton>
+          }
+        />
+        {wide ? null : <UserTopicAttachmentsCarousel {...resources} />}
+        <div className={styles.text}>
+          {topic.state === "loading" ? <Loader /> : null}
+          {topic.state === "error" ? (
+            <div className={styles.error}>
+              <ErrorView
+                description={translate("user_topic_ux_exception_open_topic_general_description")}
+              />
+              <TavimoButton variant="neutral" onPressed={retry}>
+                <ButtonContent
+                  label={<ButtonText text={translate("lp_report_try_again_button_label")} />}
+                />
+              </TavimoButton>
+            </div>
+          ) : null}
+          {loaded === null ? null : pdf === null ? (
+            <ContentSelectionArea>
+              <ContentComponentListWidget components={loaded.components} asColumn />
+            </ContentSelectionArea>
+          ) : (
+            <div className={styles.pdf}>
+              <PdfView url={pdf.url} withCredentials />
+            </div>
+          )}
+        </div>
+      </div>
+      {wide ? (
+        <aside aria-label={translate("content_topic_sidebar_title")} className={styles.sidebar}>
+          <UserTopicSidePanel {...resources} />
+        </aside>
+      ) : null}
+    </div>
+  );
+}
+
+/** The screen of /user-topic/:id: a topic a user wrote, with its resources. */
+export function Component() {
+  const { id } = useParams();
+  const location = useLocation();
+  if (id === undefined || id === "") return <NotFoundPage location={location.pathname} />;
+  return <UserTopicPage key={id} topicId={id} />;
+}

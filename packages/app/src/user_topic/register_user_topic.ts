@@ -1,0 +1,58 @@
+import type { ServiceLocator } from "@tavimo/shared/locator";
+import { httpClientKey, tavimoContentApiClient } from "../http";
+import { AddUserGeneratedTopicToLearningPlan, userTopicPlanCardKey } from "../learning_plan";
+import { userGeneratedCommonDataSourceKey } from "../user_content_common";
+import { UserGeneratedTopicDataSourceImpl } from "./data/user_generated_topic_data_source";
+import { UserGeneratedTopicRepoImpl } from "./data/user_generated_topic_repo_impl";
+import {
+  CreateUserGeneratedTopic,
+  CreateUserGeneratedTopicFromPdf,
+  DeleteUserGeneratedTopicAttachment,
+  GetUserGeneratedTopicAttachment,
+  GetUserGeneratedTopicAttachments,
+  UpdateUserGeneratedTopic,
+} from "./domain/user_topic_use_cases";
+import { userGeneratedTopicDataSourceKey, userGeneratedTopicRepoKey } from "./keys";
+import { UserTopicCard } from "./presentation/learning_plan/user_topic_card";
+
+/** The user topics' use cases over their repository; only screens past the first ones resolve them. */
+export function setupUserTopicLocator(l: ServiceLocator): void {
+  const repo = () => l.get(userGeneratedTopicRepoKey);
+  l.registerFactory(
+    CreateUserGeneratedTopic,
+    () => new CreateUserGeneratedTopic(repo(), l.get(AddUserGeneratedTopicToLearningPlan)),
+  );
+  l.registerFactory(
+    CreateUserGeneratedTopicFromPdf,
+    () => new CreateUserGeneratedTopicFromPdf(repo()),
+  );
+  l.registerFactory(
+    DeleteUserGeneratedTopicAttachment,
+    () => new DeleteUserGeneratedTopicAttachment(repo()),
+  );
+  l.registerFactory(
+    GetUserGeneratedTopicAttachment,
+    () => new GetUserGeneratedTopicAttachment(repo()),
+  );
+  l.registerFactory(
+    GetUserGeneratedTopicAttachments,
+    () => new GetUserGeneratedTopicAttachments(repo()),
+  );
+  l.registerFactory(UpdateUserGeneratedTopic, () => new UpdateUserGeneratedTopic(repo()));
+  l.registerSingleton(userTopicPlanCardKey, UserTopicCard);
+  l.registerLazySingleton(
+    userGeneratedTopicRepoKey,
+    () =>
+      new UserGeneratedTopicRepoImpl(
+        l.get(userGeneratedTopicDataSourceKey),
+        l.get(userGeneratedCommonDataSourceKey),
+      ),
+  );
+  l.registerLazySingleton(
+    userGeneratedTopicDataSourceKey,
+    () =>
+      new UserGeneratedTopicDataSourceImpl(
+        l.get(httpClientKey, { instanceName: tavimoContentApiClient }),
+      ),
+  );
+}

@@ -1,0 +1,16 @@
+// The block editor's entry: the editing library loads only with the screens that import it.
+export {
+  allEditorImagesUploadedAtom,
+  editorImagesStateAtom,
+} from "../providers/editor_images_atoms";
+export { replaceEntireContent } from "./editor_commands";
+export type {
+  CreateUserGeneratedAsset,
+  EditorNotification,
+} from "./use_editor_actions";
+export {
+  UserContentBlockEditor,
+  type UserContentBlockEditorProps,
+  UserContentEditorFillRemainingFooter,
+} from "./user_content_block_editor";
+export { UserContentEditorScope } from "./user_content_editor_scope";

@@ -1,0 +1,85 @@
+import { TavimoTheme } from "@tavimo/design";
+import { Identifier } from "@tavimo/shared/data";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { useAtomValue } from "jotai";
+import { describe, expect, test, vi } from "vitest";
+import { paragraphNode, plainText } from "../models/editor_node";
+import { editorImagesStateAtom } from "../providers/editor_images_atoms";
+import {
+  convertComponentsToDocument,
+  convertDocumentToComponents,
+  imageComponentOf,
+  markdownComponent,
+} from "../utils/editor_components_converter";
+import { UserContentBlockEditor } from "./user_content_block_editor";
+import { UserContentEditorScope } from "./user_content_editor_scope";
+
+const photo = imageComponentOf({
+  identifier: new Identifier("assets/a"),
+  type: "image",
+  files: [
+    {
+      identifier: new Identifier("f"),
+      url: "https://cdn/a.png",
+      metadata: { scale: null, height: null, width: null },
+    },
+  ],
+  thumbnailHash: null,
+});
+
+const components = [markdownComponent("text"), photo];
+const saved: unknown[] = [];
+
+/** Saves at once, as a save button pressed before the first frame would. */
+function SaveOnFirstRender() {
+  const images = useAtomValue(editorImagesStateAtom);
+  saved.push(convertDocumentToComponents(convertComponentsToDocument(components), images));
+  return null;
+}
+
+describe("the editor's images", () => {
+  test("the opened content's images are known on the first render, before any save", () => {
+    render(
+      <UserContentEditorScope components={components}>
+        <SaveOnFirstRender />
+      </UserContentEditorScope>,
+    );
+    expect(saved[0]).toEqual(components);
+  });
+
+  test("a failed upload removes its placeholder and reports the error", async () => {
+    const onChange = vi.fn();
+    const onError = vi.fn();
+    const file = new File(["x"], "Photo.PNG", { type: "image/png" });
+    render(
+      <TavimoTheme brightness="dark" animate={false}>
+        <UserContentEditorScope components={[]}>
+          <UserContentBlockEditor
+            document={[paragraphNode(plainText("text"))]}
+            label="Topic text"
+            onChange={onChange}
+            onError={onError}
+            pickImage={async () => ({ name: file.name, size: 1, file, bytes: new Uint8Array(1) })}
+            createAsset={() => Promise.reject(new Error("offline"))}
+          />
+        </UserContentEditorScope>
+      </TavimoTheme>,
+    );
+    await act(async () => {
+      screen.getByRole("textbox", { name: "Topic text" }).focus();
+    });
+    await act(async () => {
+      screen.getByRole("button", { name: "editor_toolbar_add" }).click();
+    });
+    await act(async () => {
+      screen.getByRole("menuitem", { name: "markdown_text_type_label_image" }).click();
+    });
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(onError.mock.calls[0]?.[0]).toMatchObject({ originalError: new Error("offline") });
+    const kinds = onChange.mock.calls.map(([nodes]) =>
+      nodes.map((node: { kind: string }) => node.kind),
+    );
+    expect(kinds).toContainEqual(["paragraph", "image"]);
+    expect(kinds.at(-1)).toEqual(["paragraph"]);
+  });
+});

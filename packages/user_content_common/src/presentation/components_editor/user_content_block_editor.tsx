@@ -1,0 +1,239 @@
+import { useTokens } from "@tavimo/design_tokens";
+import { tavimoMarkdownStyleSheetFromTheme } from "@tavimo/shared/markdown";
+import { EditorContent, useEditor, useEditorState } from "@tiptap/react";
+import {
+  type CSSProperties,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { EditorNode } from "../models/editor_node";
+import { type AddableEntry, questionTypes } from "../models/editor_node_type";
+import { useUserContentTranslate } from "../user_content_translations";
+import { supportedNodeTypes } from "../utils/editor_operations";
+import { BlockFrame } from "./block_frame";
+import { editorNodes, placeCaretAtNodeStart, selectedIndex } from "./editor_commands";
+import { toTiptapDocument } from "./editor_tiptap_content";
+import { EditorToolbar } from "./editor_toolbar";
+import { LinkEditor } from "./link_editor";
+import { type EditorActionsOptions, useEditorActions } from "./use_editor_actions";
+import { useInteractionMode } from "./use_interaction_mode";
+import styles from "./user_content_block_editor.module.css";
+import { userContentEditorExtensions } from "./user_content_editor_extensions";
+
+export interface UserContentBlockEditorProps extends EditorActionsOptions {
+  /** The document the editor opens with. */
+  readonly document: readonly EditorNode[];
+  /** Edits an exercise: question headers, answer options and expected answers. */
+  readonly exercise?: boolean;
+  /** The accessible name of the text. */
+  readonly label: string;
+  /** The document after every change. */
+  readonly onChange?: (nodes: EditorNode[]) => void;
+}
+
+const subscribeViewport = (onChange: () => void) => {
+  window.visualViewport?.addEventListener("resize", onChange);
+  window.visualViewport?.addEventListener("scroll", onChange);
+  return () => {
+    window.visualViewport?.removeEventListener("resize", onChange);
+    window.visualViewport?.removeEventListener("scroll", onChange);
+  };
+};
+
+/** The height the on-screen keyboard covers at the bottom of the window. */
+const useKeyboardInset = (): number =>
+  useSyncExternalStore(
+    subscribeViewport,
+    () => {
+      const viewport = window.visualViewport;
+      return viewport ? Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop) : 0;
+    },
+    () => 0,
+  );
+
+/** Closing or reloading the tab asks first while the editor is shown. */
+const useLeaveGuard = () => {
+  useEffect(() => {
+    const ask = (event: BeforeUnloadEvent) => {
+      event.preventDefault();
+    };
+    window.addEventListener("beforeunload", ask);
+    return () => window.removeEventListener("beforeunload", ask);
+  }, []);
+};
+
+/** The block editor of users' own topics and exercises. */
+export function UserContentBlockEditor({
+  document,
+  exercise = false,
+  label,
+  onChange,
+  ...options
+}: UserContentBlockEditorProps) {
+  const translate = useUserContentTranslate();
+  const mode = useInteractionMode();
+  const container = useRef<HTMLDivElement>(null);
+  const [hovered, setHovered] = useState<number | undefined>();
+  const [linkOpen, setLinkOpen] = useState(false);
+  // Focus in the editor's menus and fields counts as in the editor.
+  const [focusWithin, setFocusWithin] = useState(false);
+  const keyboardInset = useKeyboardInset();
+  // Links in the colour that reads on this theme's surface, as the view shows them.
+  const linkStyle: CSSProperties & { "--link"?: string } = {
+    "--link": tavimoMarkdownStyleSheetFromTheme(useTokens()).linkColor,
+  };
+  const { onNotification } = options;
+  const editor = useEditor({
+    extensions: userContentEditorExtensions({
+      exercise,
+      hint: translate("components_editor_hint_label"),
+      onPasted: (words) => onNotification?.({ type: "contentPasted", words }),
+    }),
+    content: toTiptapDocument(document),
+    immediatelyRender: true,
+    editorProps: {
+      attributes: {
+        class: styles.text ?? "",
+        role: "textbox",
+        "aria-multiline": "true",
+        "aria-label": label,
+      },
+    },
+    onUpdate: ({ editor: current }) => onChange?.(editorNodes(current)),
+    onSelectionUpdate: () => setLinkOpen(false),
+  });
+  const actions = useEditorActions(editor, options);
+  useLeaveGuard();
+  const state = useEditorState({
+    editor,
+    selector: ({ editor: current }) =>
+      current
+        ? {
+            expanded: !current.state.selection.empty,
+            index: selectedIndex(current),
+            from: current.state.selection.from,
+          }
+        : { expanded: false, index: undefined, from: 0 },
+  });
+  const addable = useMemo<AddableEntry[]>(
+    () => [
+      ...supportedNodeTypes(exercise).map((type) => ({ kind: "node" as const, type })),
+      ...(exercise ? questionTypes.map((type) => ({ kind: "question" as const, type })) : []),
+    ],
+    [exercise],
+  );
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const enter = () => setFocusWithin(true);
+    const leave = (event: FocusEvent) => {
+      if (!(event.relatedTarget instanceof Node && element.contains(event.relatedTarget))) {
+        setFocusWithin(false);
+      }
+    };
+    element.addEventListener("focusin", enter);
+    element.addEventListener("focusout", leave);
+    return () => {
+      element.removeEventListener("focusin", enter);
+      element.removeEventListener("focusout", leave);
+    };
+  }, []);
+  useEffect(() => {
+    const element = container.current;
+    if (!editor || mode !== "mouse" || !element) return;
+    // The block under the pointer shows its frame.
+    const hover = (event: MouseEvent) => {
+      const target = event.target;
+      if (!(target instanceof Node)) return;
+      const at = Array.from(editor.view.dom.children).findIndex((block) => block.contains(target));
+      if (at >= 0) setHovered(at);
+    };
+    element.addEventListener("mousemove", hover);
+    return () => element.removeEventListener("mousemove", hover);
+  }, [editor, mode]);
+  if (!editor) return null;
+
+  const box = container.current?.getBoundingClientRect();
+  const caret = box && state.expanded ? editor.view.coordsAtPos(state.from) : undefined;
+  // Above the selection, or below it when the text is close to the window's top.
+  const below = caret !== undefined && caret.top < 80;
+  const follower = caret &&
+    box && {
+      top: (below ? caret.bottom + 20 : caret.top - 20) - box.top,
+      left: Math.max(0, Math.min(caret.left - box.left, box.width - 320)),
+    };
+  const toolbar = (
+    <EditorToolbar
+      editor={editor}
+      actions={actions}
+      exercise={exercise}
+      mode={mode}
+      addable={addable}
+      onLink={() => setLinkOpen(true)}
+    />
+  );
+  const frameIndex =
+    (mode === "mouse" ? hovered : undefined) ?? (focusWithin ? state.index : undefined);
+
+  return (
+    <div ref={container} className={styles.editor} data-mode={mode} style={linkStyle}>
+      {frameIndex !== undefined ? (
+        <BlockFrame
+          editor={editor}
+          actions={actions}
+          addable={addable}
+          index={frameIndex}
+          mode={mode}
+          container={container}
+        />
+      ) : null}
+      <EditorContent editor={editor} />
+      {mode === "mouse" && follower && !linkOpen ? (
+        <div
+          className={styles.follower}
+          data-below={below}
+          style={{ top: follower.top, left: follower.left }}
+        >
+          {toolbar}
+        </div>
+      ) : null}
+      {linkOpen && follower ? (
+        <div
+          className={styles.follower}
+          data-below={below}
+          style={{ top: follower.top, left: follower.left }}
+        >
+          <LinkEditor editor={editor} onClose={() => setLinkOpen(false)} />
+        </div>
+      ) : null}
+      {mode === "touch" && (focusWithin || linkOpen) ? (
+        <div className={styles.fixed} style={{ bottom: keyboardInset }}>
+          {linkOpen ? null : toolbar}
+        </div>
+      ) : null}
+      <UserContentEditorFillRemainingFooter
+        onTap={() => {
+          const nodes = editorNodes(editor);
+          const last = nodes.at(-1);
+          if (last && "text" in last && last.text.length === 0) {
+            placeCaretAtNodeStart(editor, last.id);
+            return;
+          }
+          actions.addAt(nodes.length - 1, { kind: "node", type: "paragraph" });
+        }}
+      />
+    </div>
+  );
+}
+
+/** The space below the last block: a tap there writes on at the end. */
+export function UserContentEditorFillRemainingFooter({ onTap }: { readonly onTap: () => void }) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a pointer's shortcut; the keyboard writes on in the text itself
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div className={styles.footer} data-editor-footer="" onClick={onTap} />
+  );
+}

@@ -1,0 +1,196 @@
+import { Editor } from "@tiptap/core";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import {
+  checkableNode,
+  type EditorNode,
+  freeTextInputNode,
+  paragraphNode,
+  plainText,
+} from "../models/editor_node";
+import { replaceEntireContent } from "./editor_commands";
+import { fromTiptapDocument, toTiptapDocument } from "./editor_tiptap_content";
+import { userContentEditorExtensions } from "./user_content_editor_extensions";
+
+const editors: Editor[] = [];
+afterEach(() => {
+  for (const editor of editors.splice(0)) editor.destroy();
+});
+
+const editorOf = (nodes: EditorNode[], exercise = true, onPasted = vi.fn()) => {
+  const editor = new Editor({
+    extensions: userContentEditorExtensions({ exercise, onPasted, hint: "", blockViews: false }),
+    content: toTiptapDocument(nodes),
+  });
+  editors.push(editor);
+  return editor;
+};
+
+const nodesOf = (editor: Editor) => fromTiptapDocument(editor.getJSON());
+const summary = (editor: Editor) =>
+  nodesOf(editor).map((node) => {
+    const text =
+      "text" in node ? node.text.map((run) => ("text" in run ? run.text : "")).join("") : "";
+    return node.kind === "checkable"
+      ? `${node.kind}:${node.isCorrect}:${text}`
+      : `${node.kind}:${text}`;
+  });
+
+/** The caret at an offset of the text of the block at an index. */
+const caret = (editor: Editor, block: number, offset: number) => {
+  let position = 0;
+  editor.state.doc.forEach((_, at, index) => {
+    if (index === block) position = at + 1 + offset;
+  });
+  editor.commands.setTextSelection(position);
+};
+
+const press = (editor: Editor, key: string) => {
+  const event = new KeyboardEvent("keydown", { key });
+  editor.view.someProp("handleKeyDown", (handle) => handle(editor.view, event));
+};
+
+const type = (editor: Editor, text: string) => {
+  for (const char of text) {
+    const { from, to } = editor.state.selection;
+    const handled = editor.view.someProp("handleTextInput", (handle) =>
+      handle(editor.view, from, to, char, () => editor.state.tr.insertText(char, from, to)),
+    );
+    if (!handled) editor.view.dispatch(editor.state.tr.insertText(char, from, to));
+  }
+};
+
+const paste = (editor: Editor, text: string) => {
+  const data = { getData: (format: string) => (format === "text/plain" ? text : "<b>html</b>") };
+  const event = Object.assign(new Event("paste"), { clipboardData: data }) as ClipboardEvent;
+  editor.view.someProp("handlePaste", (handle) =>
+    handle(editor.view, event, editor.state.doc.slice(0, 0)),
+  );
+};
+
+describe("options and answer fields behave like text", () => {
+  test("Enter splits an option into a new, unticked one with the caret at its start", () => {
+    const editor = editorOf([checkableNode(plainText("Paris"), true)]);
+    caret(editor, 0, 3);
+    press(editor, "Enter");
+    expect(summary(editor)).toEqual(["checkable:true:Par", "checkable:false:is"]);
+    expect(editor.state.selection.$from.parentOffset).toBe(0);
+    const ids = nodesOf(editor).map((node) => node.id);
+    expect(new Set(ids).size).toBe(2);
+  });
+
+  test("Enter in an empty option leaves the answers for a paragraph", () => {
+    const editor = editorOf([checkableNode(plainText("a"))]);
+    caret(editor, 0, 1);
+    press(editor, "Enter");
+    press(editor, "Enter");
+    expect(summary(editor)).toEqual(["checkable:false:a", "paragraph:"]);
+  });
+
+  test("Backspace at an option's start makes it a paragraph with its text and id", () => {
+    const option = checkableNode(plainText("keep"), true);
+    const editor = editorOf([paragraphNode(plainText("x")), option]);
+    caret(editor, 1, 0);
+    press(editor, "Backspace");
+    expect(summary(editor)).toEqual(["paragraph:x", "paragraph:keep"]);
+    expect(nodesOf(editor)[1]?.id).toBe(option.id);
+  });
+
+  test("Enter in an answer breaks the line; twice at its end leaves the field", () => {
+    const editor = editorOf([freeTextInputNode(plainText("one"))]);
+    caret(editor, 0, 3);
+    press(editor, "Enter");
+    expect(summary(editor)).toEqual(["freeTextInput:one\n"]);
+    press(editor, "Enter");
+    expect(summary(editor)).toEqual(["freeTextInput:one", "paragraph:"]);
+  });
+
+  test.each([
+    ["[x] ", ["checkable:true:"]],
+    ["[] ", ["checkable:false:"]],
+    ["[ ] ", ["checkable:false:"]],
+    ["- [ ] ", ["checkable:false:"]],
+  ])("typing %j in an empty paragraph starts an option", (typed, expected) => {
+    const editor = editorOf([paragraphNode()]);
+    caret(editor, 0, 0);
+    type(editor, typed);
+    expect(summary(editor)).toEqual(expected);
+  });
+
+  test("a topic has none of it", () => {
+    const editor = editorOf([paragraphNode()], false);
+    caret(editor, 0, 0);
+    type(editor, "[x] ");
+    expect(summary(editor)).toEqual(["paragraph:[x] "]);
+  });
+});
+
+describe("paste", () => {
+  const exercise =
+    "<question points=2>\n\n## Capital?\n\n- [ ] Lyon\n- [x] Paris\n\n<question points=1>\n\n<expected-answer> because </expected-answer>";
+
+  test("an exercise in the dialect becomes its questions, and counts its words", () => {
+    const onPasted = vi.fn();
+    const editor = editorOf([paragraphNode()], true, onPasted);
+    caret(editor, 0, 0);
+    paste(editor, exercise);
+    expect(summary(editor)).toEqual([
+      "questionHeader:",
+      "paragraph:Capital?",
+      "checkable:false:Lyon",
+      "checkable:true:Paris",
+      "questionHeader:",
+      "freeTextInput:because",
+    ]);
+    expect(onPasted).toHaveBeenCalledWith(16);
+  });
+
+  test("a topic reads the same text without exercise blocks and never the HTML", () => {
+    const editor = editorOf([paragraphNode()], false);
+    caret(editor, 0, 0);
+    paste(editor, exercise);
+    const kinds = nodesOf(editor).map((node) => node.kind);
+    expect(kinds).not.toContain("checkable");
+    expect(editor.getHTML()).not.toContain("<b>");
+  });
+
+  test.each([
+    ["https://example.com", "https://example.com"],
+    ["example.com", "https://example.com"],
+  ])("%s over a selected word links it", (text, href) => {
+    const editor = editorOf([paragraphNode(plainText("a word here"))]);
+    editor.commands.setTextSelection({ from: 3, to: 7 });
+    paste(editor, text);
+    expect(summary(editor)).toEqual(["paragraph:a word here"]);
+    expect(editor.getHTML()).toContain(`href="${href}"`);
+  });
+
+  test("a hostile address over a selection is pasted as text, not as a link", () => {
+    const editor = editorOf([paragraphNode(plainText("a word here"))]);
+    editor.commands.setTextSelection({ from: 3, to: 7 });
+    paste(editor, "javascript:alert(1)");
+    expect(editor.getHTML()).not.toContain("href");
+    expect(editor.getText()).toContain("javascript:alert(1)");
+  });
+
+  test("copied blocks carry their dialect text", () => {
+    const editor = editorOf([
+      checkableNode(plainText("yes"), true),
+      paragraphNode(plainText("after")),
+    ]);
+    const slice = editor.state.doc.slice(0, editor.state.doc.content.size);
+    const text = editor.view.someProp("clipboardTextSerializer", (serialize) =>
+      serialize(slice, editor.view),
+    );
+    expect(text).toBe("- [x] yes\n\nafter");
+  });
+});
+
+test("replacing the whole content is one step of the undo history", () => {
+  const editor = editorOf([paragraphNode(plainText("old"))]);
+  caret(editor, 0, 3);
+  type(editor, "er");
+  replaceEntireContent(editor, "<question points=3>\n\n- [x] new");
+  expect(summary(editor)).toEqual(["questionHeader:", "checkable:true:new"]);
+  editor.commands.undo();
+  expect(summary(editor)).toEqual(["paragraph:older"]);
+});

@@ -1,0 +1,87 @@
+import { TavimoColor, TavimoTeX } from "@tavimo/shared/editor";
+import type { Extensions } from "@tiptap/core";
+import { Placeholder } from "@tiptap/extensions";
+import { ReactNodeViewRenderer } from "@tiptap/react";
+import { StarterKit } from "@tiptap/starter-kit";
+import { isAllowedLinkUrl } from "../utils/editor_links";
+import {
+  CheckableView,
+  ContentBlockView,
+  EditorImageView,
+  QuestionHeaderView,
+} from "./block_views";
+import {
+  ExerciseEditing,
+  ListShortcuts,
+  MarkdownPaste,
+  type PasteOptions,
+  UniqueBlockIds,
+} from "./user_content_editing";
+import {
+  CheckableBlock,
+  EditorImageBlock,
+  FreeTextInputBlock,
+  QuestionHeaderBlock,
+  TavimoContentBlock,
+  UserContentListItem,
+  UserContentParagraph,
+} from "./user_content_nodes";
+
+export interface UserContentExtensionOptions extends PasteOptions {
+  /** The hint of an empty block. */
+  readonly hint: string;
+  /** The blocks' own views; without them (in tests) blocks render as plain markup. */
+  readonly blockViews?: boolean;
+}
+
+/**
+ * The blocks of users' content, flat, with the exercise's keys ahead of the defaults where the
+ * editor edits an exercise.
+ */
+export const userContentEditorExtensions = ({
+  exercise,
+  onPasted,
+  hint,
+  blockViews = true,
+}: UserContentExtensionOptions): Extensions => [
+  ...(exercise ? [ExerciseEditing] : []),
+  MarkdownPaste.configure({ exercise, onPasted }),
+  StarterKit.configure({
+    paragraph: false,
+    heading: false,
+    blockquote: false,
+    bulletList: false,
+    orderedList: false,
+    listItem: false,
+    listKeymap: false,
+    codeBlock: false,
+    horizontalRule: false,
+    strike: false,
+    underline: false,
+    trailingNode: false,
+    link: {
+      openOnClick: false,
+      autolink: false,
+      linkOnPaste: false,
+      isAllowedUri: (url) => isAllowedLinkUrl(url),
+    },
+  }),
+  UserContentParagraph,
+  UserContentListItem,
+  FreeTextInputBlock,
+  ...(blockViews
+    ? [
+        CheckableBlock.extend({ addNodeView: () => ReactNodeViewRenderer(CheckableView) }),
+        QuestionHeaderBlock.extend({
+          addNodeView: () => ReactNodeViewRenderer(QuestionHeaderView),
+        }),
+        EditorImageBlock.extend({ addNodeView: () => ReactNodeViewRenderer(EditorImageView) }),
+        TavimoContentBlock.extend({ addNodeView: () => ReactNodeViewRenderer(ContentBlockView) }),
+      ]
+    : [CheckableBlock, QuestionHeaderBlock, EditorImageBlock, TavimoContentBlock]),
+  TavimoColor,
+  TavimoTeX,
+  ListShortcuts,
+  UniqueBlockIds,
+  Placeholder.configure({ placeholder: hint, showOnlyCurrent: true }),
+];

@@ -1,0 +1,89 @@
+import {
+  type FilePickerMode,
+  type PickedAttachmentType,
+  type PickedFile,
+  pickedFileExtension,
+  TavimoFilePicker,
+  UnsupportedFileTypeException,
+} from "@tavimo/shared/cloud_storage";
+import { type Logger, monitoringLogger } from "@tavimo/shared/utils";
+import type { UserContentTranslate } from "../user_content_translations";
+import { UserContentAttachmentsUXExceptions } from "./user_content_attachments_ux_exceptions";
+
+/** What a picker offers and what it checks once a file is picked. */
+interface PickRule {
+  readonly mode: FilePickerMode;
+  readonly offered?: readonly string[];
+  /** Tested after the pick, in lower case. */
+  readonly checked: readonly string[];
+  readonly limitBytes: number;
+  readonly of: "video" | "file";
+}
+
+export const editorImageExtensions = ["webp", "png", "jpg", "jpeg"] as const;
+export const editorImageLimitBytes = 5_242_880;
+
+export const editorImageRule: PickRule = {
+  mode: "custom",
+  offered: editorImageExtensions,
+  checked: editorImageExtensions,
+  limitBytes: editorImageLimitBytes,
+  of: "file",
+};
+
+export const attachmentRules: Readonly<Record<PickedAttachmentType, PickRule>> = {
+  pdf: { mode: "custom", offered: ["pdf"], checked: ["pdf"], limitBytes: 10_485_760, of: "file" },
+  video: { mode: "video", checked: ["mp4", "mov", "wmv"], limitBytes: 209_715_200, of: "video" },
+};
+
+export interface PickOptions {
+  readonly asStream?: boolean;
+  readonly enforceSizeLimit?: boolean;
+}
+
+/** The picked file if the rule takes it; else the error the user sees. */
+export const checkPickedFile = (
+  file: PickedFile,
+  rule: PickRule,
+  translate: UserContentTranslate,
+  { asStream = false, enforceSizeLimit = true }: PickOptions = {},
+  logger: Logger = monitoringLogger,
+): PickedFile => {
+  if (asStream ? !file.readStream : !file.bytes) {
+    logger.error(
+      asStream
+        ? "Picking attachment as stream but no stream was found."
+        : "Picked file has no bytes.",
+    );
+    throw UserContentAttachmentsUXExceptions.general(translate);
+  }
+  if (enforceSizeLimit && file.size > rule.limitBytes) {
+    throw UserContentAttachmentsUXExceptions.sizeLimit(translate, rule.limitBytes);
+  }
+  if (!rule.checked.includes(pickedFileExtension(file.name).toLowerCase())) {
+    throw UserContentAttachmentsUXExceptions.invalidExtension(translate, rule.checked, rule.of);
+  }
+  return file;
+};
+
+/** Opens the file dialog for the rule; nothing when the user cancels. */
+export const pickUserContentFile = async (
+  rule: PickRule,
+  translate: UserContentTranslate,
+  options: PickOptions = {},
+  picker: TavimoFilePicker = TavimoFilePicker.instance,
+): Promise<PickedFile | undefined> => {
+  let file: PickedFile | undefined;
+  try {
+    file = await picker.pickFile(
+      { mode: rule.mode, allowedExtensions: rule.offered, asStream: options.asStream },
+      translate,
+    );
+  } catch (error) {
+    if (error instanceof UnsupportedFileTypeException) {
+      throw UserContentAttachmentsUXExceptions.invalidExtension(translate, rule.checked, rule.of);
+    }
+    throw UserContentAttachmentsUXExceptions.general(translate, error);
+  }
+  return file && checkPickedFile(file, rule, translate, options);
+};
