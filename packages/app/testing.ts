@@ -19,6 +19,7 @@ export {
 export { tavimoApiErrorResponseSchema } from "./src/http";
 export {
   copyLearningPlanApiResponseSchema,
+  learningPlanMemberItemsApiResponseSchema,
   learningPlanMembersApiResponseSchema,
 } from "./src/learning_plan/data/learning_plan_api_wire";
 export {

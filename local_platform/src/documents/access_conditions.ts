@@ -7,6 +7,8 @@ interface AccessRequest {
   readonly variables: PathVariables;
   /** A stored document (null where none exists), for rules that follow a membership elsewhere. */
   readonly read: (path: string) => DocumentMap | null;
+  /** The stored documents of a collection, for rules that count (a plan's owners). */
+  readonly list: (collection: string) => readonly DocumentMap[];
 }
 
 export interface DocumentAccessRequest extends AccessRequest {

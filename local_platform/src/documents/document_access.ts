@@ -16,6 +16,7 @@ export class DocumentAccess {
   constructor(
     private readonly rules: readonly DocumentRule[],
     private readonly read: (path: string) => DocumentMap | null = () => null,
+    private readonly list: (collection: string) => readonly DocumentMap[] = () => [],
   ) {}
 
   checkRead(uid: string | null, path: string, data: DocumentMap | null): void {
@@ -39,7 +40,8 @@ export class DocumentAccess {
     const allowed = this.rules.some((rule) => {
       const variables = matchPath(rule.path, tokens);
       return (
-        variables !== null && rule.read.allowsQuery({ uid, variables, equalities, read: this.read })
+        variables !== null &&
+        rule.read.allowsQuery({ uid, variables, equalities, read: this.read, list: this.list })
       );
     });
     if (!allowed) throw refusal(uid);
@@ -56,7 +58,13 @@ export class DocumentAccess {
       const variables = matchPath(rule.path, tokens);
       return (
         variables !== null &&
-        rule[kind].allowsDocument({ uid, variables, documents, read: this.read })
+        rule[kind].allowsDocument({
+          uid,
+          variables,
+          documents,
+          read: this.read,
+          list: this.list,
+        })
       );
     });
     if (!allowed) throw refusal(uid);

@@ -29,7 +29,11 @@ export function createDocumentFeed(
   const maxListeners = options.maxListeners ?? defaultMaxListeners;
   return liveFeed("documents", targetSchema, (context) => {
     const store = DocumentStore.for(context.db);
-    const access = new DocumentAccess(rules, (path) => store.get(path));
+    const access = new DocumentAccess(
+      rules,
+      (path) => store.get(path),
+      (collection) => store.query({ collection, limit: 1000 }).map((document) => document.data),
+    );
     const listening = new Map<string, number>();
 
     const listenTo = (uid: string | null, target: Target, events: FeedEvents): (() => void) => {

@@ -61,7 +61,11 @@ export function createDocumentRoutes(rules: readonly DocumentRule[] = documentRu
     bodyLimit: documentBodyBytes,
     async plugin(app, { context }) {
       const store = DocumentStore.for(context.db);
-      const access = new DocumentAccess(rules, (path) => store.get(path));
+      const access = new DocumentAccess(
+        rules,
+        (path) => store.get(path),
+        (collection) => store.query({ collection, limit: 1000 }).map((document) => document.data),
+      );
       // Public catalogue data is read signed out, so reads take a token only where one is sent.
       const read = { optionalSignIn: true } as const;
       const reader = (request: FastifyRequest) => request.optionalCaller?.uid ?? null;

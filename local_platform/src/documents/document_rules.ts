@@ -1,4 +1,8 @@
-import { ownMembership, sharingWithinOwnCompany } from "../learning_plans/learning_plan_access";
+import {
+  joinableBy,
+  membershipWrite,
+  sharingWithinOwnCompany,
+} from "../learning_plans/learning_plan_access";
 import {
   type AccessCondition,
   allOf,
@@ -78,23 +82,29 @@ export const documentRules: readonly DocumentRule[] = [
   },
   { path: "content/**", read: signedIn, write: nobody },
   { path: "fcmTokens/{tokenId}", read: fieldOwner("uid"), write: fieldOwner("uid") },
-  // A learning plan and its content are read by its members, a template by everyone signed in,
-  // and written by the plan's owner alone. A member reads their own membership, and finds their
+  // A learning plan and its content are read by its members, by whoever may join it (an opened
+  // link asks them), a template by everyone signed in, and written by the plan's owner alone. A member reads their own membership, and finds their
   // plans through it, across plans by "userId" (the group sits under no other path); they write
-  // their own membership and items. Templates are the platform's list.
+  // their own membership and items, and an owner the others' roles. Templates are the platform's
+  // list.
   ...[
     "learningPlans_v2/{planId}",
     "learningPlans_v2/{planId}/learningPlanContent/{contentId}",
   ].flatMap((path): DocumentRule[] => [
     { path, read: memberOf(planMember), write: nobody },
     { path, read: listedAt("learningPlanTemplates/{planId}"), write: nobody },
+    { path, read: joinableBy, write: nobody },
     {
       path,
       read: nobody,
       write: allOf(memberWithRole(planMember, "owner"), sharingWithinOwnCompany),
     },
   ]),
-  { path: "learningPlans_v2/{planId}/learningPlanUsers/{uid}", read: nobody, write: ownMembership },
+  {
+    path: "learningPlans_v2/{planId}/learningPlanUsers/{uid}",
+    read: pathOwner("uid"),
+    write: membershipWrite,
+  },
   {
     path: "learningPlans_v2/{planId}/learningPlanUsers/{uid}/learningPlanItems/{itemId}",
     read: pathOwner("uid"),

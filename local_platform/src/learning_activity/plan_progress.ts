@@ -34,8 +34,8 @@ export function memberPlanOf(
 
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === "number" && Number.isFinite(value) ? value : fallback;
-const percentageOf = (value: unknown) => (isMap(value) ? numberOr(value.percentage, 0) : 0);
-const partOf = (progress: unknown, key: string): ProgressPart => {
+export const percentageOf = (value: unknown) => (isMap(value) ? numberOr(value.percentage, 0) : 0);
+export const partOf = (progress: unknown, key: string): ProgressPart => {
   const part = isMap(progress) && isMap(progress[key]) ? progress[key] : {};
   return {
     value: numberOr(part.value, 0),
@@ -43,7 +43,7 @@ const partOf = (progress: unknown, key: string): ProgressPart => {
     incomplete: numberOr(part.incomplete, 0),
   };
 };
-const sumOf = (parts: readonly ProgressPart[]): ProgressPart => {
+export const sumOf = (parts: readonly ProgressPart[]): ProgressPart => {
   const complete = parts.reduce((sum, part) => sum + part.complete, 0);
   const incomplete = parts.reduce((sum, part) => sum + part.incomplete, 0);
   return {
@@ -52,7 +52,7 @@ const sumOf = (parts: readonly ProgressPart[]): ProgressPart => {
     incomplete,
   };
 };
-const mean = (values: readonly number[]) =>
+export const mean = (values: readonly number[]) =>
   values.length === 0 ? 0 : values.reduce((sum, value) => sum + value, 0) / values.length;
 
 /**

@@ -65,15 +65,24 @@ test("the members' page lists owners first and pages through the rest", async ()
   const first = await send("seed-pupil", "GET", `${planId}/users?pageSize=2`);
   expect(first.status).toBe(200);
   const page = learningPlanMembersApiResponseSchema.parse(first.body);
-  expect(page.users.map((user) => [user.userId, user.role])).toEqual([
-    ["users/seed-teacher", "owner"],
-    ["users/seed-trainer", "owner"],
+  expect(page.users.map((user) => [user.identifier, user.role])).toEqual([
+    [`learning_plans/${planId}/users/seed-teacher`, "owner"],
+    [`learning_plans/${planId}/users/seed-trainer`, "owner"],
   ]);
-  expect(page).toMatchObject({ totalSize: 3, totalOwners: 2, totalMembers: 1, nextPageToken: "2" });
+  expect(first.body).toMatchObject({
+    totalSize: 3,
+    totalOwners: 2,
+    totalMembers: 1,
+    nextPageToken: "2",
+  });
   const rest = learningPlanMembersApiResponseSchema.parse(
     (await send("seed-pupil", "GET", `${planId}/users?pageSize=2&pageToken=2`)).body,
   );
-  expect(rest.users.map((user) => user.userId)).toEqual(["users/seed-pupil"]);
+  expect(rest.users.map((user) => user.identifier)).toEqual([
+    `learning_plans/${planId}/users/seed-pupil`,
+  ]);
+  // The member's figures follow their items: a quarter of one topic of two.
+  expect(rest.users[0]?.progress?.total.value).toBe(0.125);
   expect(rest.nextPageToken).toBeNull();
 });
 

@@ -1,12 +1,15 @@
 import { z } from "zod";
 import { companyMembershipOf } from "../companies/company_membership";
+import { isDenied } from "../deny_lists/deny_lists";
 import { DocumentStore } from "../documents/document_store";
 import { type DocumentMap, isMap } from "../documents/document_value";
 import { envelope } from "../frame/api_envelope";
 import { notFound, permissionDenied } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
+import { assignMembers } from "./assign_members";
 import { learningPlanIdPattern, learningPlanPath, memberPath } from "./learning_plan_paths";
+import { contentItemOf, itemFigures, memberFigures, memberItems } from "./member_figures";
 
 const planIdSchema = z.string().regex(learningPlanIdPattern).max(128);
 const uidSchema = z
@@ -17,6 +20,15 @@ const pageQuerySchema = z.object({
   pageSize: z.coerce.number().int().min(1).max(100).default(25),
   pageToken: z.string().regex(/^\d+$/).optional(),
   language: z.string().max(8).optional(),
+});
+const settingsSchema = z.object({
+  sharingRestrictedTo: z.array(z.string().max(200)).max(1).nullable(),
+});
+const assignSchema = z.object({
+  userIdentifiers: z
+    .array(z.string().regex(/^users\/[A-Za-z0-9_-]+$/))
+    .min(1)
+    .max(100),
 });
 
 const roleOrder: Readonly<Record<string, number>> = { owner: 0, member: 1, none: 2 };
@@ -31,12 +43,25 @@ const companiesOf = (plan: DocumentMap): readonly string[] => {
   return Array.isArray(restriction) ? restriction.map(String) : [];
 };
 
-const nameOf = (user: DocumentMap | null) =>
-  [user?.firstname, user?.lastname].filter((part) => typeof part === "string").join(" ");
+/** The first name is public (usersPublic), the last name the user's own document's. */
+const nameOf = (userPublic: DocumentMap | null, user: DocumentMap | null) =>
+  [userPublic?.firstname, user?.lastname].filter((part) => typeof part === "string").join(" ");
+
+/** One page of a list by the offset its token holds. */
+function pageOf<T>(list: readonly T[], pageSize: number, pageToken: string | undefined) {
+  const start = pageToken === undefined ? 0 : Number(pageToken);
+  const next = start + pageSize;
+  return {
+    page: list.slice(start, next),
+    pageSize,
+    totalSize: list.length,
+    nextPageToken: next < list.length ? String(next) : null,
+  };
+}
 
 /**
- * Who may join a plan and who is in it: the check behind an opened link and the members' page,
- * owners first.
+ * Who may join a plan and who is in it: the check behind an opened link, the members' page with
+ * their figures, owners first, a member's items, the sharing settings and adding members.
  */
 export const learningPlanMemberRoutes: RouteGroup = {
   name: "learning_plan_members",
@@ -47,6 +72,12 @@ export const learningPlanMemberRoutes: RouteGroup = {
     const planOrFail = (planId: string) => {
       const plan = store.get(learningPlanPath(planId));
       if (plan === null) throw notFound(`Learning plan "${planId}"`);
+      return plan;
+    };
+    const roleOf = (planId: string, uid: string) => store.get(memberPath(planId, uid))?.role;
+    const ownerOrFail = (planId: string, uid: string) => {
+      const plan = planOrFail(planId);
+      if (roleOf(planId, uid) !== "owner") throw permissionDenied("Only an owner does this");
       return plan;
     };
 
@@ -74,34 +105,119 @@ export const learningPlanMemberRoutes: RouteGroup = {
       async (request) => {
         const { planId } = request.params;
         planOrFail(planId);
-        if (store.get(memberPath(planId, request.caller.uid)) === null) {
+        if (roleOf(planId, request.caller.uid) === undefined) {
           throw permissionDenied("Only a member lists the plan's members");
         }
         const members = store
           .query({ collection: `${learningPlanPath(planId)}/learningPlanUsers`, limit: 1000 })
           .map((member) => member.data)
           .sort(byRole);
-        const { pageSize, pageToken } = request.query;
-        const start = pageToken === undefined ? 0 : Number(pageToken);
-        const page = members.slice(start, start + pageSize);
-        const next = start + pageSize;
+        const { page, ...paging } = pageOf(
+          members,
+          request.query.pageSize,
+          request.query.pageToken,
+        );
         return envelope({
           users: page.map((member) => {
             const uid = String(member.userId);
             const user = store.get(`users/${uid}`);
+            const items = memberItems(store, planId, uid).map((item) =>
+              itemFigures(store, uid, item.data),
+            );
             return {
-              userId: `users/${uid}`,
-              name: nameOf(user),
+              identifier: `learning_plans/${planId}/users/${uid}`,
+              name: nameOf(store.get(`usersPublic/${uid}`), user),
               role: member.role,
               avatarUrl: typeof user?.avatarUrl === "string" ? user.avatarUrl : null,
+              ...memberFigures(items),
             };
           }),
-          pageSize,
-          totalSize: members.length,
+          ...paging,
           totalMembers: members.filter((member) => member.role === "member").length,
           totalOwners: members.filter((member) => member.role === "owner").length,
-          nextPageToken: next < members.length ? String(next) : null,
         });
+      },
+    );
+
+    // A member reads their own items; an owner everyone's.
+    app.get(
+      "/:planId([A-Za-z0-9_-]+)/users/:userId([A-Za-z0-9_-]+)/items",
+      {
+        schema: {
+          params: z.object({ planId: planIdSchema, userId: uidSchema }),
+          querystring: pageQuerySchema,
+        },
+      },
+      async (request) => {
+        const { planId, userId } = request.params;
+        const { uid } = request.caller;
+        planOrFail(planId);
+        const own = userId === uid && roleOf(planId, uid) !== undefined;
+        if (!own && roleOf(planId, uid) !== "owner") {
+          throw permissionDenied("Only an owner reads another member's items");
+        }
+        if (roleOf(planId, userId) === undefined) throw notFound(`Member "${userId}"`);
+        const items = memberItems(store, planId, userId);
+        const { page, ...paging } = pageOf(items, request.query.pageSize, request.query.pageToken);
+        return envelope({
+          items: page.map(({ path, data }) => ({
+            identifier: `learning_plans/${planId}/users/${userId}/items/${path.split("/").at(-1)}`,
+            item: contentItemOf(data) ?? "",
+            learningDate: null,
+            ...itemFigures(store, userId, data),
+          })),
+          ...paging,
+        });
+      },
+    );
+
+    // An owner keeps the plan to their own company or to none.
+    app.patch(
+      "/:planId([A-Za-z0-9_-]+)/settings",
+      { schema: { params: z.object({ planId: planIdSchema }), body: settingsSchema } },
+      async (request) => {
+        const { planId } = request.params;
+        const { uid } = request.caller;
+        const plan = ownerOrFail(planId, uid);
+        const restriction = request.body.sharingRestrictedTo ?? [];
+        const company = companyMembershipOf(context.db, uid);
+        if (restriction.some((entry) => entry !== `companies/${company?.companyId}`)) {
+          throw permissionDenied("A plan is kept only to its owner's own company");
+        }
+        const settings = isMap(plan.settings) ? plan.settings : {};
+        store.commit([
+          {
+            op: "update",
+            path: learningPlanPath(planId),
+            data: { settings: { ...settings, sharingRestrictedTo: restriction } },
+          },
+        ]);
+        return envelope();
+      },
+    );
+
+    app.post(
+      "/:planId([A-Za-z0-9_-]+)/users",
+      { schema: { params: z.object({ planId: planIdSchema }), body: assignSchema } },
+      async (request) => {
+        const { planId } = request.params;
+        const { uid } = request.caller;
+        ownerOrFail(planId, uid);
+        if (isDenied(context.db, "membershipManagement", uid)) {
+          throw permissionDenied("Member management is not offered to this caller");
+        }
+        const company = companyMembershipOf(context.db, uid);
+        const uids = [...new Set(request.body.userIdentifiers.map((id) => id.slice(6)))];
+        if (
+          company === null ||
+          uids.some(
+            (other) => companyMembershipOf(context.db, other)?.companyId !== company.companyId,
+          )
+        ) {
+          throw permissionDenied("Only people of the owner's company are added");
+        }
+        assignMembers(store, planId, uids);
+        return envelope();
       },
     );
   },

@@ -8,9 +8,9 @@ import { notFound, permissionDenied } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import type { Db } from "../frame/database";
 import type { RouteGroup } from "../frame/platform_context";
+import { membershipWrites } from "./assign_members";
 import {
   contentCollectionPath,
-  itemPath,
   itemsPath,
   learningPlanIdPattern,
   learningPlanPath,
@@ -60,18 +60,7 @@ function copyWrites(
   const company = companyMembershipOf(db, uid);
   // The membership goes first, as the app writes a plan of its own.
   const writes: DocumentWrite[] = [
-    {
-      op: "set",
-      path: memberPath(copyId, uid),
-      data: {
-        userId: uid,
-        role: "owner",
-        understanding: null,
-        progress: null,
-        lastUpdate: { date: now },
-        joined: { date: now, reason: "creator" },
-      },
-    },
+    ...membershipWrites(copyId, uid, items, { role: "owner", reason: "creator", now }),
     {
       op: "set",
       path: learningPlanPath(copyId),
@@ -87,20 +76,6 @@ function copyWrites(
         lastUpdate: null,
       },
     },
-    ...items.map(
-      (item, sortIndex): DocumentWrite => ({
-        op: "set",
-        path: itemPath(copyId, uid, autoId()),
-        data: {
-          userId: uid,
-          item,
-          learningDate: null,
-          progress: null,
-          understanding: null,
-          sortIndex,
-        },
-      }),
-    ),
   ];
   if (content !== undefined) {
     writes.push({

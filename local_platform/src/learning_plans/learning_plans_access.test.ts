@@ -60,9 +60,14 @@ const stranger = "seed-student";
 describe("who reads and writes a learning plan's documents", () => {
   const cases: readonly [string, (uid: string) => Promise<number>, Record<string, number>][] = [
     [
-      "read the plan",
+      "read the plan, which anyone may join",
       read(learningPlanPath(plan)),
-      { [owner]: 200, [member]: 200, [stranger]: 403 },
+      { [owner]: 200, [member]: 200, [stranger]: 200 },
+    ],
+    [
+      "read a plan kept to a company",
+      read(learningPlanPath(restricted)),
+      { [owner]: 403, [member]: 403, [stranger]: 403, "seed-trainee-anna": 200 },
     ],
     [
       "write the plan",
@@ -72,7 +77,7 @@ describe("who reads and writes a learning plan's documents", () => {
     [
       "read the content",
       query({ collection: contentCollectionPath(plan) }),
-      { [owner]: 200, [member]: 200, [stranger]: 403 },
+      { [owner]: 200, [member]: 200, [stranger]: 200 },
     ],
     [
       "write the content",
@@ -86,7 +91,11 @@ describe("who reads and writes a learning plan's documents", () => {
     ],
     [
       "write the member's membership",
-      rewrite(memberPath(plan, member), ["lastUpdate"]),
+      commit(() => ({
+        op: "update",
+        path: memberPath(plan, member),
+        data: { lastUpdate: { date: { __type: "timestamp", seconds: 2, nanoseconds: 0 } } },
+      })),
       { [owner]: 403, [member]: 200, [stranger]: 403 },
     ],
     [
@@ -157,7 +166,7 @@ describe("writing a plan of one's own", () => {
     settings: { memberReportEnabled: true, sharingRestrictedTo },
   });
 
-  test("the membership comes first, then the plan; a role is never raised", async () => {
+  test("the membership comes first, then the plan; others join as members only", async () => {
     const id = "stranger-plan";
     const write = (path: string, data: object) =>
       commit(() => ({ op: "set", path, data }))(stranger);
@@ -166,17 +175,16 @@ describe("writing a plan of one's own", () => {
     expect(await write(learningPlanPath(id), planData([]))).toBe(200);
     expect(await write(`${contentCollectionPath(id)}/c1`, { _items: [] })).toBe(200);
     expect(await write(`${itemsPath(id, stranger)}/i1`, { userId: stranger, item: "t" })).toBe(200);
-    // Once the plan exists, nobody writes themselves in as its owner, nor as a member here.
+    // Once the plan exists, nobody writes anyone else in, nor themselves as its owner.
     expect(await write(memberPath(id, owner), membership(owner, "owner"))).toBe(403);
-    for (const uid of [owner, member]) {
-      const path = memberPath(id, uid);
-      expect(await commit(() => ({ op: "set", path, data: membership(uid, "owner") }))(uid)).toBe(
-        403,
-      );
-      expect(await commit(() => ({ op: "set", path, data: membership(uid, "member") }))(uid)).toBe(
-        403,
-      );
-    }
+    expect(await write(memberPath(id, owner), membership(owner, "member"))).toBe(403);
+    const path = memberPath(id, member);
+    expect(
+      await commit(() => ({ op: "set", path, data: membership(member, "owner") }))(member),
+    ).toBe(403);
+    expect(
+      await commit(() => ({ op: "set", path, data: membership(member, "member") }))(member),
+    ).toBe(200);
   });
 
   test.each([

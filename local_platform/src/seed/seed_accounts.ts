@@ -19,6 +19,11 @@ const seedAccountSchema = z.object({
   companyRole: z.enum(companyRoles).default("member"),
   /** The language area the person learns in. */
   languageArea: z.enum(["de", "en"]).default("de"),
+  /** The job and training year (option ids of the language area); the first that fits if absent. */
+  graduationType: z.string().optional(),
+  grade: z.string().optional(),
+  /** The entity (site, department) of the company the member works in. */
+  companyEntity: z.string().optional(),
 });
 export type SeedAccountSource = z.infer<typeof seedAccountSchema>;
 

@@ -5,13 +5,19 @@ import { readLanguageAreasSeed, type SeedLanguageArea } from "./language_areas_s
 import { readSeedAccounts, type SeedAccountSource } from "./seed_accounts";
 import type { Seeder } from "./seeders";
 
-/** The first option of a collection that applies to the user type; the seed always has one. */
+/**
+ * The named option of a collection, else the first that applies to the user type; the seed always
+ * has one.
+ */
 function optionFor(
   area: SeedLanguageArea,
   collection: "graduationTypes" | "grades" | "regions",
   userType: string,
+  named?: string,
 ) {
-  const option = area[collection].find((entry) => entry.types.includes(userType));
+  const option = area[collection].find((entry) =>
+    named === undefined ? entry.types.includes(userType) : entry.id === named,
+  );
   if (!option) throw new Error(`languageAreas/${area.id} has no ${collection} for "${userType}"`);
   return referenceValue(`languageAreas/${area.id}/${collection}/${option.id}`);
 }
@@ -37,9 +43,21 @@ export function userDocumentWrites(
           languageArea: referenceValue(areaPath),
           userType: referenceValue(`${areaPath}/userTypes/${account.userType}`),
           region: optionFor(area, "regions", account.userType),
-          graduationType: optionFor(area, "graduationTypes", account.userType),
-          grade: optionFor(area, "grades", account.userType),
+          graduationType: optionFor(
+            area,
+            "graduationTypes",
+            account.userType,
+            account.graduationType,
+          ),
+          grade: optionFor(area, "grades", account.userType, account.grade),
           company: null,
+          ...(account.companyEntity !== undefined && {
+            companyDetails: {
+              entityIdentifier: referenceValue(
+                `companies/${account.companyId}/entities/${account.companyEntity}`,
+              ),
+            },
+          }),
           consents: { termsAccepted: timestampFromDate(now) },
         },
       },

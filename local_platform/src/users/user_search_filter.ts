@@ -45,14 +45,22 @@ function parsePart(part: string): { field: SearchField; path: string } {
   return { field: fields[name as keyof typeof fields], path }; // checked by hasOwn above
 }
 
+/** A clause's alternatives, in parentheses or bare; a parenthesis anywhere else is refused. */
+function alternativesOf(clause: string): string[] {
+  const trimmed = clause.trim();
+  const grouped = /^\((.*)\)$/.exec(trimmed)?.[1] ?? trimmed;
+  if (/[()]/.test(grouped)) throw invalid(`Unbalanced parentheses in "${clause}"`);
+  return grouped.split(" OR ");
+}
+
 /**
- * "a:x AND b:y OR b:z": clauses joined by " AND ", the alternatives of one field by " OR ".
- * Anything else is refused rather than guessed at.
+ * "a:x AND (b:y OR b:z)": clauses joined by " AND ", the alternatives of one field by " OR ",
+ * grouped in parentheses or not. Anything else is refused rather than guessed at.
  */
 export function parseSearchFilter(filter: string | undefined): SearchClause[] {
   if (filter === undefined || filter.trim() === "") return [];
   return filter.split(" AND ").map((clause) => {
-    const parts = clause.split(" OR ").map(parsePart);
+    const parts = alternativesOf(clause).map(parsePart);
     const field = parts[0]?.field;
     if (field === undefined || parts.some((part) => part.field !== field)) {
       throw invalid(`A filter clause names one field: "${clause}"`);

@@ -109,6 +109,11 @@ test.each([
     ["users/apprentice-a", "users/apprentice-b"],
   ],
   [
+    "entities grouped in parentheses beside a job",
+    "(companyEntityIdentifier:companies/c1/entities/berlin OR companyEntityIdentifier:companies/c1/entities/hamburg) AND graduationTypeIdentifier:language_areas/de/graduation_types/mechatroniker",
+    ["users/apprentice-a"],
+  ],
+  [
     "the REST spelling of a graduation type, with the grade",
     "graduationTypeIdentifier:language_areas/de/graduation_types/mechatroniker AND gradeIdentifier:language_areas/de/grades/1",
     ["users/apprentice-a"],
@@ -151,6 +156,8 @@ test("pages follow the next-page token to the end", async () => {
 test.each([
   ["an unknown field", { filter: "email:x" }],
   ["a clause mixing fields", { filter: "gradeIdentifier:a OR companyIdentifier:b" }],
+  ["a parenthesis left open", { filter: "(gradeIdentifier:a OR gradeIdentifier:b" }],
+  ["parentheses across clauses", { filter: "(gradeIdentifier:a AND companyIdentifier:b)" }],
   ["a page size of 0", { pageSize: "0" }],
 ])("%s is refused", async (_, query) => {
   expect((await search("trainer", query)).status).toBe(400);

@@ -56,3 +56,11 @@ export const learningPlanIconUrlKey = serviceKey<ResolveIconUrl>("learningPlanIc
 export const learningPlanAttachmentRepoKey = serviceKey<LearningPlanAttachmentRepo>(
   "learningPlanAttachmentRepo",
 );
+
+/**
+ * Records that an owner saw a plan's report (the achievement behind the trainer's checklist);
+ * registered by the feature that keeps achievements, skipped while none is.
+ */
+export const registerLearningPlanReportSeenKey = serviceKey<{
+  call(planId: string): Promise<void>;
+}>("registerLearningPlanReportSeen");

@@ -22,8 +22,9 @@ const AssignedCard = lazyHomeCard(() =>
 );
 
 /**
- * Learning plans: their documents, reads and edits, the timeline, story items, creation, and one
- * plan's screen with its summary, and home's dashboard of the plan the user follows.
+ * Learning plans: their documents, reads and edits, the timeline, story items, creation, one
+ * plan's screen with its summary and its sharing (joining, members, adding members, the report),
+ * and home's dashboard of the plan the user follows.
  */
 export const learningPlanModule = {
   name: "learning_plan",
@@ -37,6 +38,14 @@ export const learningPlanModule = {
     {
       name: "learningPlanSummary",
       lazy: () => import("./presentation/screen/learning_plan_summary_page"),
+    },
+    {
+      name: "learningPlanMemberManagement",
+      lazy: () => import("./presentation/members/assign_members_dialog"),
+    },
+    {
+      name: "learningPlanReport",
+      lazy: () => import("./presentation/report/learning_plan_report_page"),
     },
   ],
   registerLater: () => import("./register_learning_plan").then((file) => file.registerLearningPlan),

@@ -29,6 +29,7 @@ import {
   learningPlanIconUrlKey,
   learningPlanRepoKey,
 } from "./keys";
+import { registerLearningPlanSharing } from "./register_learning_plan_sharing";
 
 /** What the plan screen resolves beyond the plans' documents: membership and the upload gate. */
 export function registerLearningPlanScreen(l: ServiceLocator): void {
@@ -61,6 +62,7 @@ export function registerLearningPlanScreen(l: ServiceLocator): void {
   );
   l.registerLazySingleton(learningPlanIconUrlKey, () => new ResolveIconUrl(l.get(GetAsset)));
   registerAttachments(l);
+  registerLearningPlanSharing(l);
 }
 
 function registerAttachments(l: ServiceLocator): void {

@@ -101,9 +101,10 @@ const shell: Readonly<Record<ShellBranch, readonly RoutePlacement[]>> = {
           route: "learningPlanMemberManagement",
           page: "wideDialog",
           translucent: true,
+          root: true,
           redirect: redirects.requireId("/library"),
         },
-        adaptive("learningPlanReport"),
+        adaptive("learningPlanReport", { root: true }),
       ],
     }),
     adaptive("userTopic", {

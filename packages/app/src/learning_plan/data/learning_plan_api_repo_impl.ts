@@ -1,9 +1,37 @@
+import { AxiosError } from "axios";
 import { Identifier } from "../../document_database";
 import type { UserRepo } from "../../user";
-import type { LearningPlanApiRepo } from "../domain/learning_plan_api_repo";
-import type { LearningPlanParticipantsPage } from "../domain/learning_plan_participants";
-import { learningPlanParticipantSchema } from "./learning_plan_api_wire";
+import { learningPlanUserRoles } from "../domain/learning_plan";
+import type { ApiPage, LearningPlanApiRepo } from "../domain/learning_plan_api_repo";
+import type {
+  LearningPlanParticipant,
+  LearningPlanParticipantsPage,
+} from "../domain/learning_plan_participants";
+import type {
+  LearningPlanMember,
+  LearningPlanMemberItem,
+} from "../domain/reports/learning_plan_reports";
+import { LearningPlanKeptToAnotherCompanyException } from "../domain/sharing/learning_plan_sharing_exceptions";
+import type { ApiLearningPlanUser } from "./learning_plan_api_wire";
 import type { LearningPlanDataSource } from "./learning_plan_data_source";
+
+/** A role text names a role exactly, or the person counts as a member. */
+const roleOf = (text: string) => learningPlanUserRoles.find((role) => role === text) ?? "member";
+
+export const toLearningPlanParticipant = (user: ApiLearningPlanUser): LearningPlanParticipant => ({
+  userId: user.identifier,
+  name: user.name ?? "",
+  role: roleOf(user.role),
+  avatarUrl: user.avatarUrl,
+});
+
+const toLearningPlanMember = (user: ApiLearningPlanUser): LearningPlanMember => ({
+  userId: user.identifier,
+  name: user.name ?? "",
+  progress: user.progress?.total.value ?? 0,
+  understanding: user.understanding?.percentage ?? 0,
+  avatarUrl: user.avatarUrl,
+});
 
 export class LearningPlanApiRepoImpl implements LearningPlanApiRepo {
   constructor(
@@ -23,12 +51,23 @@ export class LearningPlanApiRepoImpl implements LearningPlanApiRepo {
   }
 
   async canJoin(planId: string, userId: string): Promise<void> {
-    await this.dataSource.canUserJoinLearningPlan(await this.bearer(), planId, userId);
+    try {
+      await this.dataSource.canUserJoinLearningPlan(await this.bearer(), planId, userId);
+    } catch (error) {
+      // The plan exists (else 404) but is not for the caller.
+      if (error instanceof AxiosError && error.response?.status === 403) {
+        throw new LearningPlanKeptToAnotherCompanyException();
+      }
+      throw error;
+    }
   }
 
   async getParticipants(
     planId: string,
-    { pageSize, pageToken }: { readonly pageSize: number; readonly pageToken: string | null },
+    {
+      pageSize = null,
+      pageToken,
+    }: { readonly pageSize?: number | null; readonly pageToken: string | null },
   ): Promise<LearningPlanParticipantsPage> {
     const answer = await this.dataSource.getLearningPlanUsers(
       await this.bearer(),
@@ -38,11 +77,62 @@ export class LearningPlanApiRepoImpl implements LearningPlanApiRepo {
       { pageSize },
     );
     return {
-      participants: answer.users.map((user) => learningPlanParticipantSchema.parse(user)),
-      totalMembers: answer.totalMembers,
-      totalOwners: answer.totalOwners,
+      participants: answer.users.map(toLearningPlanParticipant),
+      totalMembers: answer.totalSize,
+      totalOwners: 0,
       pageSize: answer.pageSize,
       totalRecords: answer.totalSize,
+      nextPageToken: answer.nextPageToken,
+    };
+  }
+
+  async updateSharingRestriction(
+    planId: string,
+    companies: readonly string[] | null,
+  ): Promise<void> {
+    await this.dataSource.updateLearningPlanSettings(
+      await this.bearer(),
+      { sharingRestrictedTo: companies },
+      planId,
+    );
+  }
+
+  async assignMembers(planId: string, userIdentifiers: readonly string[]): Promise<void> {
+    await this.dataSource.assignMembersToLearningPlan(
+      await this.bearer(),
+      { userIdentifiers },
+      planId,
+    );
+  }
+
+  async getMembers(planId: string, pageToken: string | null): Promise<ApiPage<LearningPlanMember>> {
+    const answer = await this.dataSource.getLearningPlanUsers(
+      await this.bearer(),
+      this.language(),
+      pageToken,
+      planId,
+    );
+    return { entries: answer.users.map(toLearningPlanMember), nextPageToken: answer.nextPageToken };
+  }
+
+  async getMemberItems(
+    planId: string,
+    uid: string,
+    pageToken: string | null,
+  ): Promise<ApiPage<LearningPlanMemberItem>> {
+    const answer = await this.dataSource.getLearningPlanUserItems(
+      await this.bearer(),
+      this.language(),
+      pageToken,
+      planId,
+      uid,
+    );
+    return {
+      entries: answer.items.map((item) => ({
+        item: item.item,
+        progress: item.progress.total.value,
+        understanding: item.understanding.percentage,
+      })),
       nextPageToken: answer.nextPageToken,
     };
   }

@@ -26,35 +26,57 @@ const orDefault = <T>(schema: z.ZodMiniType<T>, fallback: T) =>
     z.transform((value) => value ?? fallback),
   );
 
-const entries = z.array(z.record(z.string(), z.unknown()));
 const pageFields = {
   pageSize: orDefault(z.number(), 25),
   totalSize: orDefault(z.number(), 0),
   nextPageToken: nullable(z.string()),
 };
 
-/** A page of a plan's members; each member is read further by the members' own model. */
+const progressPartSchema = z.object({
+  value: z.number(),
+  complete: z.number(),
+  incomplete: z.number(),
+});
+const progressSchema = z.object({
+  total: progressPartSchema,
+  videos: progressPartSchema,
+  exercises: progressPartSchema,
+  percentage: z.number(),
+});
+const understandingSchema = z.object({ percentage: z.number() });
+
+/** One member as the members' page lists them; identifier is learning_plans/{planId}/users/{uid}. */
+export const apiLearningPlanUserSchema = z.object({
+  identifier: z.string(),
+  name: nullable(z.string()),
+  role: z.string(),
+  avatarUrl: nullable(z.string()),
+  progress: nullable(progressSchema),
+  understanding: nullable(understandingSchema),
+});
+export type ApiLearningPlanUser = z.infer<typeof apiLearningPlanUserSchema>;
+
+/** A page of a plan's members, owners first. */
 export const learningPlanMembersApiResponseSchema = z.object({
-  users: orDefault(entries, []),
-  totalMembers: orDefault(z.number(), 0),
-  totalOwners: orDefault(z.number(), 0),
+  users: orDefault(z.array(apiLearningPlanUserSchema), []),
   ...pageFields,
 });
 export type LearningPlanMembersApiResponse = z.infer<typeof learningPlanMembersApiResponseSchema>;
 
-/** A page of one member's items with the server's progress figures. */
+/** One item of a member with the member's figures; item is the content item it stands for. */
+export const apiLearningPlanItemSchema = z.object({
+  identifier: z.string(),
+  item: z.string(),
+  learningDate: nullable(z.string()),
+  progress: progressSchema,
+  understanding: understandingSchema,
+});
+
+/** A page of one member's items. */
 export const learningPlanMemberItemsApiResponseSchema = z.object({
-  items: orDefault(entries, []),
+  items: orDefault(z.array(apiLearningPlanItemSchema), []),
   ...pageFields,
 });
 export type LearningPlanMemberItemsApiResponse = z.infer<
   typeof learningPlanMemberItemsApiResponseSchema
 >;
-
-/** One listed member as the members' page gives it; an unknown role reads as none. */
-export const learningPlanParticipantSchema = z.object({
-  userId: z.string(),
-  name: orDefault(z.string(), ""),
-  role: z.catch(z.enum(["owner", "member", "none"]), "none"),
-  avatarUrl: nullable(z.string()),
-});

@@ -12,6 +12,7 @@ import {
 import { toUtcMidnight } from "../../framework/utils";
 import type { LearningPlanUserRole } from "../domain/learning_plan";
 import type { LearningPlanCommonRepo } from "../domain/learning_plan_repo";
+import { learningPlanItemConverterKey } from "../keys";
 import { fromLearningPlanContent } from "./learning_plan_content_document";
 import { fromLearningPlanDocument, learningPlanVersion } from "./learning_plan_document";
 import { fromLearningPlanItem } from "./learning_plan_item_document";
@@ -79,20 +80,31 @@ export class LearningPlanCommonRepoImpl implements LearningPlanCommonRepo {
     userId: string,
   ): Promise<Identifier> {
     const identifier = new Identifier(fsLearningPlanUser(planId, userId));
-    const now = this.now();
-    await this.database.set(
-      identifier,
-      fromLearningPlanUserDocument({
-        identifier,
-        userId,
-        role,
-        understanding: null,
-        progress: null,
-        lastUpdate: { date: now },
-        joined: { date: now, reason: role === "owner" ? "creator" : "invited" },
-      }),
-    );
+    await this.database.set(identifier, this.memberDocument(identifier, role, userId));
     return identifier;
+  }
+
+  async joinLearningPlan(
+    planId: string,
+    userId: string,
+    items: readonly Identifier[],
+  ): Promise<void> {
+    const identifier = new Identifier(fsLearningPlanUser(planId, userId));
+    // The membership goes first: the platform lets only a member write items.
+    await this.database.updateAll(
+      new Map([
+        [identifier, this.memberDocument(identifier, "member", userId)],
+        ...newItemDocuments(this.database, items, planId, userId, 0),
+      ]),
+    );
+  }
+
+  async updateLearningPlanUserRole(
+    planId: string,
+    userId: string,
+    role: LearningPlanUserRole,
+  ): Promise<void> {
+    await this.database.update(new Identifier(fsLearningPlanUser(planId, userId)), { role });
   }
 
   async createLearningPlanItems(
@@ -116,7 +128,27 @@ export class LearningPlanCommonRepoImpl implements LearningPlanCommonRepo {
     );
   }
 
-  removeLearningPlanUser(planId: string, userId: string): Promise<void> {
-    return this.database.delete(new Identifier(fsLearningPlanUser(planId, userId)));
+  async removeLearningPlanUser(planId: string, userId: string): Promise<void> {
+    const collection = new Identifier(fsLearningPlanUserItemsCollection(planId, userId));
+    const items = await this.database.getAll(learningPlanItemConverterKey, collection);
+    if (items === null) throw new Error(`The items of ${userId} in ${planId} could not be read`);
+    // Items before the membership: the platform lets only a member delete them.
+    await this.database.deleteAll([
+      ...items.map((item) => item.identifier),
+      new Identifier(fsLearningPlanUser(planId, userId)),
+    ]);
+  }
+
+  private memberDocument(identifier: Identifier, role: LearningPlanUserRole, userId: string) {
+    const now = this.now();
+    return fromLearningPlanUserDocument({
+      identifier,
+      userId,
+      role,
+      understanding: null,
+      progress: null,
+      lastUpdate: { date: now },
+      joined: { date: now, reason: role === "owner" ? "creator" : "invited" },
+    });
   }
 }

@@ -83,8 +83,6 @@ describe("the plan endpoints", () => {
     const { source } = recording({});
     expect(await source.getLearningPlanUsers(bearer, "de", null, "p1")).toEqual({
       users: [],
-      totalMembers: 0,
-      totalOwners: 0,
       pageSize: 25,
       totalSize: 0,
       nextPageToken: null,

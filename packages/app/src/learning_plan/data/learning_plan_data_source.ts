@@ -37,7 +37,7 @@ export interface LearningPlanDataSource {
     language: string,
     pageToken: string | null,
     planId: string,
-    options?: { readonly pageSize?: number },
+    options?: { readonly pageSize?: number | null },
   ): Promise<LearningPlanMembersApiResponse>;
   getLearningPlanUserItems(
     bearer: string,
@@ -107,11 +107,15 @@ export class LearningPlanDataSourceImpl implements LearningPlanDataSource {
     language: string,
     pageToken: string | null,
     planId: string,
-    { pageSize = memberPageSize }: { readonly pageSize?: number } = {},
+    { pageSize = memberPageSize }: { readonly pageSize?: number | null } = {},
   ): Promise<LearningPlanMembersApiResponse> {
     const answer = await this.http.get<unknown>(`${planPath(planId)}/users`, {
       ...this.options(bearer),
-      params: { ...(pageToken !== null && { pageToken }), pageSize, language },
+      params: {
+        ...(pageToken !== null && { pageToken }),
+        ...(pageSize !== null && { pageSize }),
+        language,
+      },
     });
     return learningPlanMembersApiResponseSchema.parse(answer.data);
   }

@@ -30,6 +30,8 @@ describe("a new plan's first documents", () => {
         calls.push(`content ${planId}`);
         return new Identifier("x");
       },
+      joinLearningPlan: async () => {},
+      updateLearningPlanUserRole: async () => {},
       removeLearningPlanUser: async () => {},
     };
     const database = {

@@ -113,6 +113,13 @@ export interface LearningPlanCommonRepo {
     items: readonly Identifier[],
     planId: string,
   ): Promise<Identifier>;
-  /** The member's item documents stay. */
+  /** The signed-in user as a member with an item per content item, in one batch. */
+  joinLearningPlan(planId: string, userId: string, items: readonly Identifier[]): Promise<void>;
+  updateLearningPlanUserRole(
+    planId: string,
+    userId: string,
+    role: LearningPlanUser["role"],
+  ): Promise<void>;
+  /** The membership and the member's items, in one batch. */
   removeLearningPlanUser(planId: string, userId: string): Promise<void>;
 }

@@ -110,7 +110,8 @@ test.each([
   ["a new item", ["a", "b"], ["a"], [], ["b"]],
   ["an item the content no longer holds", ["a"], ["a", "gone"], ["gone"], []],
   ["an item twice in the content, once in the member's", ["a", "a"], ["a"], [], ["a"]],
-  ["the member's repeat of an item the content still holds", ["a"], ["a", "a"], [], []],
+  ["the member's repeat of an item the content holds once", ["a"], ["a", "a"], ["a"], []],
+  ["a repeat in the content and an item gone", ["a", "a", "b"], ["a", "c"], ["c"], ["a", "b"]],
 ])("bringing a member's items in line: %s", (_, contentIds, memberIds, deleted, added) => {
   const topicItem = (id: string) => makeLearningPlanItem(id).item;
   const memberItems = memberIds.map((id, index) =>

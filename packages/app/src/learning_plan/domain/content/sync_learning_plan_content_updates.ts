@@ -5,7 +5,10 @@ import type { GetUser } from "../../../user";
 import type { LearningPlanItem } from "../learning_plan";
 import type { LearningPlanRepo } from "../learning_plan_repo";
 
-/** Which of the member's items to delete and which content items to add, matched one to one. */
+/**
+ * Which of the member's items to delete and which content items to add, matched one to one: an
+ * item the content holds fewer times than the member is deleted, so repeats never pile up.
+ */
 export function itemChanges(
   contentItems: readonly Identifier[],
   memberItems: readonly LearningPlanItem[],
@@ -17,9 +20,7 @@ export function itemChanges(
     unmatched.splice(index, 1);
     return false;
   });
-  const deleted = unmatched
-    .filter((member) => !contentItems.some((item) => item.equals(member.item)))
-    .map((member) => member.identifier);
+  const deleted = unmatched.map((member) => member.identifier);
   return { deleted, added };
 }
 

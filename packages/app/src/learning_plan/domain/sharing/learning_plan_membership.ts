@@ -1,10 +1,18 @@
-import { log } from "@tavimo/tav_monitoring";
+import { log, trace } from "@tavimo/tav_monitoring";
 import { firstValueFrom } from "rxjs";
+import type { AnalyticsEvent } from "../../../analytics";
+import { Identifier } from "../../../document_database";
 import type { GetUser } from "../../../user";
 import type { LearningPlanApiRepo } from "../learning_plan_api_repo";
 import type { LearningPlanParticipantsPage } from "../learning_plan_participants";
 import type { LearningPlanCommonRepo, LearningPlanRepo } from "../learning_plan_repo";
 import type { PurgeSelectedLearningPlanId } from "../selection/selected_learning_plan_id";
+import {
+  LearningPlanKeptToAnotherCompanyException,
+  LeaveLearningPlanLastOwnerException,
+  LeaveLearningPlanParticipantsNotFoundException,
+  LeaveLearningPlanUserNotFoundException,
+} from "./learning_plan_sharing_exceptions";
 
 /** Whether the platform lets the signed-in user into the plan; no on any failure. */
 export class CanJoinLearningPlan {
@@ -24,27 +32,69 @@ export class CanJoinLearningPlan {
       return false;
     }
   }
+
+  /** Whether the plan is kept to a company the signed-in user is not in; no on any failure. */
+  async isKeptToAnotherCompany(planId: string): Promise<boolean> {
+    try {
+      const user = await firstValueFrom(this.getUser.call());
+      if (user === null) return false;
+      await this.api.canJoin(planId, user.uid);
+      return false;
+    } catch (error) {
+      return error instanceof LearningPlanKeptToAnotherCompanyException;
+    }
+  }
 }
 
 /** A page of the plan's participants, owners first; none when it cannot be read. */
 export class GetLearningPlanParticipants {
   constructor(private readonly api: Pick<LearningPlanApiRepo, "getParticipants">) {}
 
-  async call(
+  call(
     planId: string,
     {
-      pageSize,
+      pageSize = null,
       pageToken = null,
-    }: { readonly pageSize: number; readonly pageToken?: string | null },
+    }: { readonly pageSize?: number | null; readonly pageToken?: string | null } = {},
   ): Promise<LearningPlanParticipantsPage | null> {
-    try {
-      return await this.api.getParticipants(planId, { pageSize, pageToken });
-    } catch (error) {
-      log.error(error);
-      return null;
-    }
+    return trace(async () => {
+      try {
+        return await this.api.getParticipants(planId, { pageSize, pageToken });
+      } catch (error) {
+        log.error(error);
+        return null;
+      }
+    }, "GetLearningPlanParticipants");
   }
 }
+
+/**
+ * Joins the signed-in user to a shared plan as a member, with an item for each of the plan's
+ * topics (bare ids, in content order), then spreads them over the days left.
+ */
+export class JoinLearningPlan {
+  constructor(
+    private readonly getUser: GetUser,
+    private readonly common: Pick<LearningPlanCommonRepo, "joinLearningPlan">,
+    private readonly calculateTimeline: { call(planId: string): Promise<void> },
+    private readonly track: (event: AnalyticsEvent) => void,
+  ) {}
+
+  call(topicIds: readonly string[], planId: string): Promise<void> {
+    return trace(async () => {
+      const user = await firstValueFrom(this.getUser.call());
+      if (user === null) throw new Error("Joining a learning plan needs a signed-in user");
+      const area = user.languageArea?.ref.lastSegment ?? "de";
+      const items = topicIds.map((id) => new Identifier(`language_areas/${area}/topics/${id}`));
+      await this.common.joinLearningPlan(planId, user.uid, items);
+      this.track({ event: "learningPlanJoinedViaLink", parameters: { learning_plan_id: planId } });
+      await this.calculateTimeline.call(planId);
+    }, "JoinLearningPlan");
+  }
+}
+
+const purgeLater = (purge: Pick<PurgeSelectedLearningPlanId, "call">, planId: string) =>
+  void purge.call(planId).catch((error: unknown) => log.error(error));
 
 /** Deletes the plan on the platform and forgets it as the dashboard's choice. */
 export class DeleteLearningPlan {
@@ -55,19 +105,15 @@ export class DeleteLearningPlan {
 
   async call(planId: string): Promise<void> {
     await this.repo.delete(planId);
-    await this.purge.call(planId);
+    purgeLater(this.purge, planId);
   }
 }
 
-/** The last owner on the first page of participants is refused: the plan would have none. */
-export class LastOwnerCannotLeaveException extends Error {
-  constructor() {
-    super("The last owner of a learning plan cannot leave it");
-    this.name = "LastOwnerCannotLeaveException";
-  }
-}
-
-/** Leaves the plan, unless the user is its last owner, and forgets it as the dashboard's choice. */
+/**
+ * Leaves the plan with the member's items, unless the user is its last owner, and forgets it as
+ * the dashboard's choice. Owners come first in the participants, so a page of three shows a
+ * second one whenever the plan has one.
+ */
 export class LeaveLearningPlan {
   constructor(
     private readonly repo: Pick<LearningPlanRepo, "getLearningPlanCurrentUser">,
@@ -77,16 +123,36 @@ export class LeaveLearningPlan {
   ) {}
 
   async call(planId: string): Promise<void> {
-    const [membership, page] = await Promise.all([
-      this.repo.getLearningPlanCurrentUser(planId),
-      this.participants.call(planId, { pageSize: 3 }),
-    ]);
-    if (membership === null || page === null) throw new Error("Membership could not be read");
+    const membership = await this.repo.getLearningPlanCurrentUser(planId);
+    const page = await this.participants.call(planId, { pageSize: 3 });
+    if (membership === null) throw new LeaveLearningPlanUserNotFoundException();
+    if (page === null) throw new LeaveLearningPlanParticipantsNotFoundException();
     const owners = page.participants.filter((participant) => participant.role === "owner");
-    if (membership.role === "owner" && owners.length === 1)
-      throw new LastOwnerCannotLeaveException();
-    const uid = membership.identifier.lastSegment ?? "";
-    await this.common.removeLearningPlanUser(planId, uid);
-    await this.purge.call(planId);
+    if (membership.role === "owner" && owners.length === 1) {
+      throw new LeaveLearningPlanLastOwnerException();
+    }
+    await this.common.removeLearningPlanUser(planId, membership.identifier.lastSegment ?? "");
+    purgeLater(this.purge, planId);
+  }
+}
+
+/**
+ * Keeps the plan to the signed-in user's company, or lifts the restriction; without a company
+ * there is nothing to keep it to. Nothing is sent without a user.
+ */
+export class ChangeLearningPlanRestriction {
+  constructor(
+    private readonly api: Pick<LearningPlanApiRepo, "updateSharingRestriction">,
+    private readonly getUser: GetUser,
+  ) {}
+
+  async call(restricted: boolean, planId: string): Promise<void> {
+    const user = await firstValueFrom(this.getUser.call());
+    if (user === null) return;
+    const company = user.company?.ref.toString() ?? null;
+    await this.api.updateSharingRestriction(
+      planId,
+      restricted && company !== null ? [company] : null,
+    );
   }
 }

@@ -5,9 +5,13 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { pushRouteAtom, usePageTitleId } from "../../../navigation";
+import { useShowDynamicPopup } from "../../../popups";
 import { ExplainedUnderstandingIndicator } from "../../../understanding";
 import { GetLearningPlanTestDateLabel } from "../../domain/selection/get_learning_plan_test_date_label";
 import { useLearningPlanIconUrl } from "../common/use_learning_plan_icon_url";
+import { ParticipantPile } from "../sharing/participant_tile";
+import { ParticipantsOverview } from "../sharing/participants_overview";
+import { useHasMembershipManagementAccess } from "../sharing/use_plan_page_access";
 import styles from "./learning_plan_app_bar.module.css";
 import { LearningPlanEditActions } from "./learning_plan_edit_actions";
 import { LearningPlanMoreMenu } from "./learning_plan_more_menu";
@@ -50,6 +54,9 @@ export function LearningPlanAppBar({
   const push = useSetAtom(pushRouteAtom);
   const editing = isEditMode(state);
   const name = nameOf(state) ?? "";
+  const managesMembers = useHasMembershipManagementAccess() === true;
+  const showsReport =
+    managesMembers && isUserOwner(state) && state.kind === "data" && state.hasReportEnabled;
   const iconUrl = useLearningPlanIconUrl(
     state.kind === "data" ? (state.editState?.icon ?? state.learningPlan.icon) : null,
   );
@@ -87,6 +94,14 @@ export function LearningPlanAppBar({
               }
             />
           ) : null}
+          {showsReport && !editing ? (
+            <TavimoIconButton
+              variant="ghost"
+              icon={<SymbolIcon name="monitoring" />}
+              semanticLabel={translate("lp_report_title")}
+              onPressed={() => void push("learningPlanReport", { pathParameters: { id: planId } })}
+            />
+          ) : null}
           {canEdit(state) ? (
             <TavimoIconButton
               variant="ghost"
@@ -114,9 +129,14 @@ export function LearningPlanAppBar({
 function LearningPlanInfo() {
   const translate = useTranslate();
   const locator = useAtomValue(locatorAtom);
-  const { viewModel } = useLearningPlanScreenScope();
+  const { planId, viewModel, sessionId } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
+  const showPopup = useShowDynamicPopup();
   if (state.kind !== "data") return null;
+  const openMembers = async () => {
+    await showPopup(<ParticipantsOverview planId={planId} sessionId={sessionId} />);
+    await viewModel.reloadParticipants();
+  };
   const ownerEditing = isEditMode(state) && isUserOwner(state);
   const date = dateOf(state) ?? new Date();
   return (
@@ -144,6 +164,12 @@ function LearningPlanInfo() {
         </span>
       </div>
       <div className={styles.facts}>
+        {state.participantsPage !== null ? (
+          <ParticipantPile
+            participants={state.participantsPage.participants}
+            onTap={() => void openMembers()}
+          />
+        ) : null}
         <span>
           {membersText(state.participantsPage?.totalRecords ?? state.learningPlan.numberOfUsers)}
         </span>

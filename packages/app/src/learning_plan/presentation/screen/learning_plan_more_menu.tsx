@@ -14,12 +14,13 @@ import {
   LeaveLearningPlan,
 } from "../../domain/sharing/learning_plan_membership";
 import { CalculateLearningPlanTimeline } from "../../domain/timeline/calculate_learning_plan_timeline";
+import { useHasMembershipManagementAccess } from "../sharing/use_plan_page_access";
 import { LearningPlanConfirmDialog } from "./learning_plan_confirm_dialog";
 import {
   useLearningPlanScreenScope,
   useLearningPlanScreenState,
 } from "./learning_plan_screen_scope";
-import { canDelete, canLeave } from "./learning_plan_screen_state";
+import { canDelete, canLeave, isUserOwner } from "./learning_plan_screen_state";
 
 /** Recalculating, copying, sharing, leaving and deleting the plan, by the user's role. */
 export function LearningPlanMoreMenu() {
@@ -32,7 +33,7 @@ export function LearningPlanMoreMenu() {
 function useMoreMenuItems(): MenuItem[] {
   const translate = useTranslate();
   const locator = useAtomValue(locatorAtom);
-  const { planId, viewModel } = useLearningPlanScreenScope();
+  const { planId, viewModel, sessionId } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
   const showDialog = useShowTavimoDialog();
   const showPopup = useShowDynamicPopup();
@@ -40,6 +41,7 @@ function useMoreMenuItems(): MenuItem[] {
   const share = useShare();
   const push = useSetAtom(pushRouteAtom);
   const leaveScreen = useSetAtom(popOrOpenInitialRouteAtom);
+  const managesMembers = useHasMembershipManagementAccess() === true && isUserOwner(state);
   if (state.kind !== "data") return [];
   const plan = state.learningPlan;
 
@@ -139,14 +141,28 @@ function useMoreMenuItems(): MenuItem[] {
         track("learningPlanCopy", { learning_plan_id: planId });
       },
     },
-    {
-      label: translate("share"),
-      icon: <SymbolIcon name="share" />,
-      onTap: () =>
-        void share({ kind: "learningPlan", identifier: plan.identifier }, { itemId: planId }).catch(
-          (error: unknown) => log.error(error),
-        ),
-    },
+    // An owner who manages members adds them, the link among the ways.
+    managesMembers
+      ? {
+          label: translate("learningplan_assignment_title"),
+          icon: <SymbolIcon name="group_add" />,
+          onTap: () => {
+            track("learningPlanOpenMembershipAssignment", {
+              learning_plan_id: planId,
+              session_id: sessionId,
+            });
+            void push("learningPlanMemberManagement", { pathParameters: { id: planId } });
+          },
+        }
+      : {
+          label: translate("share"),
+          icon: <SymbolIcon name="share" />,
+          onTap: () =>
+            void share(
+              { kind: "learningPlan", identifier: plan.identifier },
+              { itemId: planId },
+            ).catch((error: unknown) => log.error(error)),
+        },
     ...(canLeave(state)
       ? [
           {

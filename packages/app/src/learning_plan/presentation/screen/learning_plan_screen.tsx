@@ -9,12 +9,19 @@ import { useValueStore } from "../../../framework/utils";
 import { ScreenTimeTracker } from "../../../monitoring";
 import { openRouteAtom } from "../../../navigation";
 import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../../popups";
-import { type LearningPlanSource, learningPlanSources } from "../../domain/learning_plan";
+import {
+  type LearningPlan,
+  type LearningPlanSource,
+  learningPlanSources,
+} from "../../domain/learning_plan";
+import { JoinLearningPlanPopup } from "../sharing/join_learning_plan_popup";
+import { openLearningPlanScreensAtom } from "../sharing/open_learning_plan_screens";
 import { LearningPlanAddContentButton } from "./learning_plan_add_content_button";
 import { LearningPlanAppBar } from "./learning_plan_app_bar";
 import styles from "./learning_plan_screen.module.css";
 import { learningPlanScreenDependencies } from "./learning_plan_screen_dependencies";
 import {
+  type LearningPlanScreenScope,
   LearningPlanScreenScopeContext,
   useLearningPlanScreenScope,
 } from "./learning_plan_screen_scope";
@@ -60,6 +67,7 @@ function LearningPlanScreen({
   const [sessionId] = useState(() => crypto.randomUUID());
   const translateRef = useRef(translate);
   translateRef.current = translate;
+  const joinPopupRef = useRef<(plan: LearningPlan) => void>(() => {});
   const viewModel = useMemo(
     () =>
       createLearningPlanScreenViewModel(
@@ -68,14 +76,17 @@ function LearningPlanScreen({
           sessionId: () => sessionId,
           source: () => origin,
           notExistingText: () => translateRef.current("learning_plan_not_existing_error"),
-          // The join popup comes with plan sharing; until then a plan one may read shows as it is.
-          openJoinPopup: () => {},
+          keptToAnotherCompanyText: () =>
+            translateRef.current("learningplan_kept_to_company_error"),
+          openJoinPopup: (plan) => joinPopupRef.current(plan),
         }),
       ),
     [planId, locator, sessionId, origin],
   );
   useViewModelLife(viewModel);
   const scope = useMemo(() => ({ planId, viewModel, sessionId }), [planId, viewModel, sessionId]);
+  joinPopupRef.current = useJoinPopup(viewModel);
+  useOpenScreenEntry(scope);
   useCopiedNotice(justCopied);
   return (
     <LearningPlanScreenScopeContext.Provider value={scope}>
@@ -102,6 +113,33 @@ function useViewModelLife(viewModel: ReturnType<typeof createLearningPlanScreenV
   }, [viewModel]);
 }
 
+/** Others join from the popup; one who leaves it without joining goes to the library. */
+function useJoinPopup(viewModel: ReturnType<typeof createLearningPlanScreenViewModel>) {
+  const showPopup = useShowDynamicPopup();
+  const open = useSetAtom(openRouteAtom);
+  return (plan: LearningPlan) =>
+    void showPopup(
+      <JoinLearningPlanPopup learningPlan={plan} onTapJoin={() => viewModel.join()} />,
+    ).then((joined) => {
+      if (joined !== true) void open("library");
+    });
+}
+
+/** The screen's scope for the pages above it while it shows. */
+function useOpenScreenEntry(scope: LearningPlanScreenScope) {
+  const setScreens = useSetAtom(openLearningPlanScreensAtom);
+  useEffect(() => {
+    setScreens((screens) => new Map(screens).set(scope.planId, scope));
+    return () =>
+      setScreens((screens) => {
+        if (screens.get(scope.planId) !== scope) return screens;
+        const rest = new Map(screens);
+        rest.delete(scope.planId);
+        return rest;
+      });
+  }, [scope, setScreens]);
+}
+
 function useCopiedNotice(justCopied: boolean) {
   const translate = useTranslate();
   const showSnackbar = useShowSnackbar();
@@ -126,7 +164,10 @@ function LearningPlanScreenBody() {
         ? "timeline"
         : tab;
   useTabEvents(shownTab);
-  useErrorPopup(state.kind === "error");
+  useErrorPopup(
+    state.kind === "error",
+    state.kind === "error" && state.keptToAnotherCompany === true,
+  );
   const selectTab = (next: LearningPlanScreenTab) => {
     if (locked) return;
     setTab(next);
@@ -162,7 +203,7 @@ function useTabEvents(tab: LearningPlanScreenTab) {
 }
 
 /** "Could not load learning plan.", then the library. */
-function useErrorPopup(failed: boolean) {
+function useErrorPopup(failed: boolean, keptToAnotherCompany: boolean) {
   const showPopup = useShowDynamicPopup();
   const open = useSetAtom(openRouteAtom);
   const mounted = useRef(true);
@@ -177,19 +218,23 @@ function useErrorPopup(failed: boolean) {
     // Once: a change of language renders again, but the screen failed only once.
     if (!failed || shown.current) return;
     shown.current = true;
-    void showPopup(<NotExistingPopup />).then(() => {
+    void showPopup(<NotExistingPopup keptToAnotherCompany={keptToAnotherCompany} />).then(() => {
       if (mounted.current) void open("library");
     });
-  }, [failed, showPopup, open]);
+  }, [failed, keptToAnotherCompany, showPopup, open]);
 }
 
 /** Its texts follow the language, which may still arrive while it shows. */
-function NotExistingPopup() {
+function NotExistingPopup({ keptToAnotherCompany }: { readonly keptToAnotherCompany: boolean }) {
   const translate = useTranslate();
   return (
     <TavimoErrorPopup
       title={translate("learning_plan_error_title")}
-      description={translate("learning_plan_not_existing_error")}
+      description={translate(
+        keptToAnotherCompany
+          ? "learningplan_kept_to_company_error"
+          : "learning_plan_not_existing_error",
+      )}
       dismissLabel={translate("close")}
     />
   );

@@ -20,6 +20,7 @@ import {
 import {
   CanJoinLearningPlan,
   GetLearningPlanParticipants,
+  JoinLearningPlan,
 } from "../../domain/sharing/learning_plan_membership";
 import type { LearningPlanScreenDependencies } from "./learning_plan_screen_view_model";
 
@@ -31,7 +32,7 @@ export function learningPlanScreenDependencies(
   l: ServiceLocator,
   screen: Pick<
     LearningPlanScreenDependencies,
-    "sessionId" | "source" | "openJoinPopup" | "notExistingText"
+    "sessionId" | "source" | "openJoinPopup" | "notExistingText" | "keptToAnotherCompanyText"
   >,
 ): LearningPlanScreenDependencies {
   return {
@@ -41,6 +42,8 @@ export function learningPlanScreenDependencies(
     streamUser: (planId) => l.get(StreamLearningPlanUser).call(planId),
     streamItems: (planId) => l.get(StreamLearningPlanItems).call(planId),
     canJoin: (planId) => l.get(CanJoinLearningPlan).call(planId),
+    isKeptToAnotherCompany: (planId) => l.get(CanJoinLearningPlan).isKeptToAnotherCompany(planId),
+    join: (topicIds, planId) => l.get(JoinLearningPlan).call(topicIds, planId),
     getParticipants: (planId) =>
       l.get(GetLearningPlanParticipants).call(planId, { pageSize: participantsPreviewSize }),
     isUploadEnabled: () => l.get(IsLearningPlanAttachmentUploadEnabled).call(),

@@ -52,7 +52,13 @@ export interface LearningPlanScreenDataState {
 export type LearningPlanScreenState =
   | { readonly kind: "loading"; readonly learningPlanId: string }
   | LearningPlanScreenDataState
-  | { readonly kind: "error"; readonly learningPlanId: string; readonly error: string };
+  | {
+      readonly kind: "error";
+      readonly learningPlanId: string;
+      readonly error: string;
+      /** The plan is there but kept to a company the user is not in. */
+      readonly keptToAnotherCompany?: boolean;
+    };
 
 const dataOf = (state: LearningPlanScreenState) => (state.kind === "data" ? state : null);
 const roleOf = (state: LearningPlanScreenState) => dataOf(state)?.learningPlanUser?.role ?? null;

@@ -47,6 +47,9 @@ function setUp(overrides: Partial<LearningPlanScreenDependencies> = {}, planId =
     streamItems: () => of([]),
     canJoin: async () => true,
     getParticipants: async () => null,
+    join: async () => {},
+    isKeptToAnotherCompany: async () => false,
+    keptToAnotherCompanyText: () => "kept",
     isUploadEnabled: async () => false,
     getUser: async () => ({ uid: "u1" }),
     syncContent: async () => {},
@@ -89,6 +92,15 @@ describe("start-up", () => {
     await viewModel.init();
     expect(viewModel.state.get()).toMatchObject(notExisting);
     expect(deps.track).not.toHaveBeenCalled();
+  });
+
+  test("a plan kept to another company, which cannot be read, says so", async () => {
+    const { viewModel } = setUp({
+      getLearningPlan: async () => null,
+      isKeptToAnotherCompany: async () => true,
+    });
+    await viewModel.init();
+    expect(viewModel.state.get()).toMatchObject({ kind: "error", keptToAnotherCompany: true });
   });
 
   test.each(["a/b", "a b", "../p1", ""])(

@@ -41,6 +41,8 @@ export interface LearningPlanScreenDependencies {
   readonly streamUser: (planId: string) => Observable<LearningPlanUser | null>;
   readonly streamItems: (planId: string) => Observable<LearningPlanItem[] | null>;
   readonly canJoin: (planId: string) => Promise<boolean>;
+  /** Joins the signed-in user with an item per topic (bare ids in content order). */
+  readonly join: (topicIds: readonly string[], planId: string) => Promise<void>;
   readonly getParticipants: (planId: string) => Promise<LearningPlanParticipantsPage | null>;
   readonly isUploadEnabled: () => Promise<boolean>;
   readonly getUser: () => Promise<User | null>;
@@ -70,6 +72,9 @@ export interface LearningPlanScreenDependencies {
   readonly openJoinPopup: (plan: LearningPlan, content: LearningPlanContent) => void;
   /** The localized "This learning plan does not exist." */
   readonly notExistingText: () => string;
+  /** Whether the plan is kept to a company the user is not in, which the screen then says. */
+  readonly isKeptToAnotherCompany: (planId: string) => Promise<boolean>;
+  readonly keptToAnotherCompanyText: () => string;
   readonly now?: () => Date;
 }
 
@@ -81,6 +86,8 @@ export interface LearningPlanScreenViewModel {
   init(): Promise<void>;
   dispose(): void;
   reloadParticipants(): Promise<void>;
+  /** The join of the popup; the membership and items then arrive through the streams. */
+  join(): Promise<void>;
   addComponentsToLearningPlan(components: readonly ContentComponent[]): Promise<void>;
   onScreenTabUpdate(tab: LearningPlanScreenTab): void;
   /** The streams again, after a failed delete left the screen without them. */
@@ -227,7 +234,16 @@ export function createLearningPlanScreenViewModel(
     });
     const content = plan === null ? null : await firstOrNull(deps.streamContent(planId));
     if (plan === null || content === null || !(await deps.canJoin(planId))) {
-      fail();
+      if (await deps.isKeptToAnotherCompany(planId)) {
+        store.set({
+          kind: "error",
+          learningPlanId: planId,
+          error: deps.keptToAnotherCompanyText(),
+          keptToAnotherCompany: true,
+        });
+      } else {
+        fail();
+      }
       return;
     }
     const membership = await firstOrNull(deps.streamUser(planId));
@@ -395,6 +411,20 @@ export function createLearningPlanScreenViewModel(
       if (store.get().kind !== "data") return;
       const page = await deps.getParticipants(planId);
       updateData((data) => ({ ...data, participantsPage: page }));
+    },
+    async join() {
+      const current = store.get();
+      if (current.kind !== "data") return;
+      const topicIds = current.learningPlanContent.items.map((item) => item.lastSegment ?? "");
+      await deps.join(topicIds, planId);
+      // The membership streams began before there was a membership to read.
+      startStreams();
+      const page = await deps.getParticipants(planId);
+      updateData((data) => ({
+        ...data,
+        participantsPage: page,
+        hasReportEnabled: data.learningPlan.settings.memberReportEnabled,
+      }));
     },
     async addComponentsToLearningPlan(components) {
       const current = store.get();

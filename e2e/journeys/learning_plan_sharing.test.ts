@@ -1,0 +1,223 @@
+// Needs a real browser: a link opened by someone else, popups and dialogs over the plan screen,
+// role menus and check boxes worked by keyboard, and the report's layout by window width.
+import { DocumentStore } from "@tavimo/local_platform/testing";
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { type JourneyFixtures, journey } from "../harness/journey";
+import { lookAt } from "../harness/look_at";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+
+const texts = {
+  de: {
+    shared: "Jemand hat einen Lernplan mit dir geteilt.",
+    join: "Lernplan beitreten",
+    kept: "Dieser Lernplan wird nur innerhalb eines anderen Unternehmens geteilt.",
+    showMembers: "Mitglieder anzeigen",
+    membersTitle: "Mitglieder",
+    oneAdmin: "1 Admin",
+    twoAdmins: "2 Admins",
+    roleOf: (name: string) => `Rolle von ${name}`,
+    you: "Du",
+    more: "Weitere Optionen",
+    addMembers: "Mitglieder hinzufügen",
+    search: "Suche nach Personen…",
+    allJobs: "Alle Jobs",
+    selectAll: "Alle auswählen",
+    addTwo: "Füge 2 Mitglieder hinzu",
+    addedTwo: "2 Mitglieder hinzugefügt",
+    report: "Report",
+    perMember: "Pro Mitglied",
+    perTopic: "Pro Thema",
+  },
+  en: {
+    shared: "Someone shared a learning plan with you.",
+    join: "Join learning plan",
+    kept: "This learning plan is shared only within another company.",
+    showMembers: "Show members",
+    membersTitle: "Members",
+    oneAdmin: "1 Admin",
+    twoAdmins: "2 Admins",
+    roleOf: (name: string) => `Role of ${name}`,
+    you: "You",
+    more: "More options",
+    addMembers: "Add members",
+    search: "Search for people…",
+    allJobs: "All Jobs",
+    selectAll: "Select all",
+    addTwo: "Add 2 members",
+    addedTwo: "2 members added",
+    report: "Report",
+    perMember: "Per member",
+    perTopic: "Per topic",
+  },
+} as const;
+type Language = keyof typeof texts;
+
+const sharedPlan = "seed-maths-exam";
+const companyPlan = "seed-safety-induction";
+
+const store = (platform: JourneyFixtures["platform"]) => DocumentStore.for(platform.context.db);
+
+/** The seeded account in the language area of the language, signed in, past the first prompts. */
+async function signInAs(
+  page: Page,
+  platform: JourneyFixtures["platform"],
+  lang: Language,
+  account: string,
+) {
+  const uid = `seed-${account.replaceAll(".", "-")}`;
+  store(platform).commit([
+    {
+      op: "update",
+      path: `users/${uid}`,
+      data: { languageArea: { __type: "reference", path: `languageAreas/${lang}` } },
+    },
+  ]);
+  await signInAndOpenApp(page, account);
+  await answerFirstPrompts(page);
+}
+
+/** The company plan as seeded: its trainer the only owner, Carl a member, nobody else. */
+function resetCompanyPlan(platform: JourneyFixtures["platform"]) {
+  const documents = store(platform);
+  const members = `learningPlans_v2/${companyPlan}/learningPlanUsers`;
+  const added = ["seed-trainee-ben", "seed-trainee-clara"].flatMap((uid) => [
+    ...documents
+      .query({ collection: `${members}/${uid}/learningPlanItems` })
+      .map((item) => ({ op: "delete" as const, path: item.path })),
+    { op: "delete" as const, path: `${members}/${uid}` },
+  ]);
+  documents.commit([
+    ...added,
+    { op: "update", path: `${members}/seed-company-member`, data: { role: "member" } },
+  ]);
+}
+
+journey.for([["de"], ["en"]] as const)(
+  "someone opens a shared plan's link and joins it, its topics theirs at once (%s)",
+  async ([lang], { page, platform }) => {
+    const t = texts[lang];
+    const uid = "seed-student";
+    const path = `learningPlans_v2/${sharedPlan}/learningPlanUsers/${uid}`;
+    // Not a member yet, whichever language ran first.
+    store(platform).commit([
+      ...store(platform)
+        .query({ collection: `${path}/learningPlanItems` })
+        .map((item) => ({ op: "delete" as const, path: item.path })),
+      { op: "delete", path },
+    ]);
+    await signInAs(page, platform, lang, "student");
+    await page.goto(`/learn/plan/${sharedPlan}`);
+    await page.getByRole("heading", { name: t.shared }).waitFor();
+    await lookAt(page, "learning_plan_sharing", `join-${lang}`);
+    await page.getByRole("button", { name: t.join }).press("Enter");
+    await page.getByRole("heading", { name: t.shared }).waitFor({ state: "detached" });
+    await expect.poll(() => page.url()).toContain(`/learn/plan/${sharedPlan}`);
+    expect(store(platform).get(path)).toMatchObject({ role: "member" });
+    const items = store(platform).query({ collection: `${path}/learningPlanItems` });
+    expect(items).toHaveLength(2);
+    await page.getByRole("button", { name: t.showMembers }).waitFor();
+  },
+);
+
+journey.for([
+  ["de", "student"],
+  ["en", "trainer.en"],
+] as const)(
+  "a plan kept to a company refuses another company's user and says why (%s)",
+  async ([lang, account], { page, platform }) => {
+    const t = texts[lang];
+    await signInAs(page, platform, lang, account);
+    await page.goto(`/learn/plan/${companyPlan}`);
+    await page.getByText(t.kept).waitFor();
+    await lookAt(page, "learning_plan_sharing", `kept-${lang}`);
+  },
+);
+
+journey.for([["de"], ["en"]] as const)(
+  "the owner makes a member an admin, the last admin's own control disabled (%s)",
+  async ([lang], { page, platform }) => {
+    const t = texts[lang];
+    resetCompanyPlan(platform);
+    await signInAs(page, platform, lang, "trainer");
+    await page.goto(`/learn/plan/${companyPlan}`);
+    await page.getByRole("button", { name: t.showMembers }).click();
+    await page.getByRole("heading", { name: t.oneAdmin }).waitFor();
+    await expect
+      .poll(() => page.getByRole("combobox", { name: t.roleOf(t.you) }).isDisabled())
+      .toBe(true);
+    await lookAt(page, "learning_plan_sharing", `members-${lang}`);
+    const carl = page.getByRole("combobox", { name: t.roleOf("Carl Company") });
+    await carl.focus();
+    await carl.selectOption("owner");
+    await page.getByRole("heading", { name: t.twoAdmins }).waitFor();
+    await expect
+      .poll(() => page.getByRole("combobox", { name: t.roleOf(t.you) }).isDisabled())
+      .toBe(false);
+    expect(
+      store(platform).get(`learningPlans_v2/${companyPlan}/learningPlanUsers/seed-company-member`),
+    ).toMatchObject({ role: "owner" });
+  },
+);
+
+journey.for([["de"], ["en"]] as const)(
+  "the owner adds two colleagues found by the people search (%s)",
+  async ([lang], { page, platform }) => {
+    const t = texts[lang];
+    resetCompanyPlan(platform);
+    await signInAs(page, platform, lang, "trainer");
+    await page.goto(`/learn/plan/${companyPlan}`);
+    await page.getByRole("button", { name: t.more }).click();
+    await page.getByRole("menuitem", { name: t.addMembers }).click();
+    await page.waitForURL(`**/learn/plan/${companyPlan}/member-management`);
+    await page.getByText("Ben Berger").waitFor();
+    await lookAt(page, "learning_plan_sharing", `add-members-${lang}`);
+    const search = page.getByRole("searchbox", { name: t.search });
+    if (lang === "de") {
+      // The trainees' job in the German area narrows to Ben and Clara; select all ticks both.
+      await page
+        .getByRole("combobox", { name: t.allJobs })
+        .selectOption({ label: "Mechatroniker:in" });
+      await page.getByText("Anna Auszubildende").waitFor({ state: "detached" });
+      await page.getByText("Clara Conrad").waitFor();
+      await page.getByRole("checkbox", { name: t.selectAll }).press("Space");
+    } else {
+      // A tick stays while another search shows someone else.
+      await search.fill("Ben");
+      await page.getByText("Clara Conrad").waitFor({ state: "detached" });
+      await page.getByRole("checkbox", { name: "Ben Berger" }).press("Space");
+      await search.fill("Clara");
+      await page.getByText("Ben Berger").waitFor({ state: "detached" });
+      await page.getByRole("checkbox", { name: "Clara Conrad" }).press("Space");
+    }
+    await page.getByRole("button", { name: t.addTwo }).click();
+    await page.getByText(t.addedTwo).waitFor();
+    const members = `learningPlans_v2/${companyPlan}/learningPlanUsers`;
+    for (const uid of ["seed-trainee-ben", "seed-trainee-clara"]) {
+      expect(store(platform).get(`${members}/${uid}`)).toMatchObject({ role: "member" });
+    }
+    // Members are shown ticked, and cannot be unticked.
+    await expect
+      .poll(() => page.getByRole("checkbox", { name: "Clara Conrad" }).isDisabled())
+      .toBe(true);
+  },
+);
+
+journey.for([["de"], ["en"]] as const)(
+  "the owner opens the report and a member's topics (%s)",
+  async ([lang], { page, platform }) => {
+    const t = texts[lang];
+    resetCompanyPlan(platform);
+    await signInAs(page, platform, lang, "trainer");
+    await page.goto(`/learn/plan/${companyPlan}`);
+    await page.getByRole("button", { name: t.report }).click();
+    await page.waitForURL(`**/learn/plan/${companyPlan}/report`);
+    await page.getByRole("heading", { name: t.perMember }).waitFor();
+    await page.getByRole("button", { name: /Carl Company/ }).waitFor();
+    await lookAt(page, "learning_plan_sharing", `report-${lang}`);
+    await page.getByRole("button", { name: /Carl Company/ }).click();
+    await page.getByRole("heading", { name: t.perTopic }).waitFor();
+    await page.getByRole("table").waitFor();
+    await lookAt(page, "learning_plan_sharing", `member-topics-${lang}`);
+  },
+);

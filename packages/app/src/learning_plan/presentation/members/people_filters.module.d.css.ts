@@ -1,0 +1,7 @@
+// The classes of people_filters.module.css.
+declare const classes: {
+  readonly filter: string;
+  readonly filters: string;
+  readonly selectAll: string;
+};
+export default classes;

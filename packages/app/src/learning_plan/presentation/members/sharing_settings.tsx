@@ -1,0 +1,65 @@
+import { TavimoSwitch } from "@tavimo/design";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { log } from "@tavimo/tav_monitoring";
+import { useAtomValue } from "jotai";
+import { useId, useRef, useState } from "react";
+import { useTranslate } from "../../../framework/i18n";
+import { useShowSnackbar } from "../../../popups";
+import { sessionUserAtom } from "../../../user";
+import type { LearningPlan } from "../../domain/learning_plan";
+import { ChangeLearningPlanRestriction } from "../../domain/sharing/learning_plan_membership";
+import styles from "./assign_members_dialog.module.css";
+
+/**
+ * Whether only the owner's company may join. Offered to owners of a company only; flips are sent
+ * one after the other, and one that fails puts the switch back and says so.
+ */
+export function SharingSettings({
+  planId,
+  learningPlan,
+}: {
+  readonly planId: string;
+  readonly learningPlan: LearningPlan;
+}) {
+  const translate = useTranslate();
+  const locator = useAtomValue(locatorAtom);
+  const company = useAtomValue(sessionUserAtom)?.company?.ref.toString() ?? null;
+  const showSnackbar = useShowSnackbar();
+  const labelId = useId();
+  const [restricted, setRestricted] = useState(
+    () => company !== null && learningPlan.settings.sharingRestrictedTo.includes(company),
+  );
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  if (company === null) return null;
+  const flip = () => {
+    const next = !restricted;
+    setRestricted(next);
+    queue.current = queue.current.then(async () => {
+      try {
+        await locator.get(ChangeLearningPlanRestriction).call(next, planId);
+      } catch (error) {
+        log.error(error);
+        setRestricted(!next);
+        showSnackbar({
+          message: translate("learningplan_assignment_restriction_failed"),
+          durationMs: 3000,
+        });
+      }
+    });
+  };
+  return (
+    <section className={styles.section} aria-labelledby={`${labelId}-title`}>
+      <h2 id={`${labelId}-title`} className={styles.sectionTitle}>
+        {translate("learningplan_assignment_sharing_settings")}
+      </h2>
+      {/* The whole row toggles the switch, as a label does its control. */}
+      {/* biome-ignore lint/a11y/noLabelWithoutControl: the switch inside is an input */}
+      <label className={styles.switchRow}>
+        <TavimoSwitch value={restricted} labelledBy={labelId} onChanged={flip} />
+        <span id={labelId} className={styles.switchLabel}>
+          {translate("learningplan_assignment_sharing_settings_restriction_toggle")}
+        </span>
+      </label>
+    </section>
+  );
+}

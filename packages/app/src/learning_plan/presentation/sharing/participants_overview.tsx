@@ -1,0 +1,175 @@
+import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { toCapitalized } from "@tavimo/shared/utils";
+import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
+import { log } from "@tavimo/tav_monitoring";
+import { useAtomValue } from "jotai";
+import { useRef, useState } from "react";
+import { TrackEvent } from "../../../analytics";
+import { LocalizedString, type TranslationKey, useTranslate } from "../../../framework/i18n";
+import { TavimoPopup, usePopupRoute } from "../../../popups";
+import { sessionUidAtom } from "../../../user";
+import type { LearningPlanUserRole } from "../../domain/learning_plan";
+import {
+  type LearningPlanParticipant,
+  participantUid,
+} from "../../domain/learning_plan_participants";
+import { GetLearningPlanParticipants } from "../../domain/sharing/learning_plan_membership";
+import { LearningPlanNotEnoughOwnersException } from "../../domain/sharing/learning_plan_sharing_exceptions";
+import { UpdateLearningPlanUserRole } from "../../domain/sharing/update_learning_plan_user_role";
+import { LoadMoreSentinel } from "../common/load_more_sentinel";
+import { usePagedList } from "../common/use_paged_list";
+import { ParticipantTile, useParticipantName } from "./participant_tile";
+import styles from "./participants_overview.module.css";
+import { canChangeRole, countOwners, startsSection } from "./participants_overview_rules";
+
+const roleWords = {
+  owner: new LocalizedString("participant_role_owner"),
+  member: new LocalizedString("participant_role_member"),
+} as const;
+const roleName = (role: "owner" | "member") => toCapitalized(roleWords[role].plural(1));
+
+type RoleError = "notEnoughOwners" | "general";
+const roleErrorTexts: Readonly<
+  Record<RoleError, readonly [TranslationKey | null, TranslationKey]>
+> = {
+  notEnoughOwners: ["lp_error_not_enough_owners_title", "lp_error_not_enough_owners_description"],
+  general: [null, "error_general_description"],
+};
+
+/**
+ * Every participant of a plan, owners first, each with their role; an owner makes members owners
+ * and owners members. It closes with whether any role was chosen.
+ */
+export function ParticipantsOverview({
+  planId,
+  sessionId,
+}: {
+  readonly planId: string;
+  readonly sessionId: string;
+}) {
+  const translate = useTranslate();
+  const locator = useAtomValue(locatorAtom);
+  const route = usePopupRoute();
+  const uid = useAtomValue(sessionUidAtom);
+  const nameOf = useParticipantName();
+  const changed = useRef(false);
+  const [updating, setUpdating] = useState(false);
+  const [roleError, setRoleError] = useState<RoleError | null>(null);
+  const totalRef = useRef(0);
+  const list = usePagedList<LearningPlanParticipant>(async (pageToken) => {
+    const page = await locator.get(GetLearningPlanParticipants).call(planId, { pageToken });
+    if (page === null) return null;
+    totalRef.current = page.totalMembers;
+    return { entries: page.participants, nextPageToken: page.nextPageToken };
+  });
+  const participants = list.entries;
+  const owners = countOwners(participants);
+
+  const changeRole = async (participant: LearningPlanParticipant, role: LearningPlanUserRole) => {
+    if (role === "none" || role === participant.role) return;
+    setUpdating(true);
+    setRoleError(null);
+    try {
+      await locator.get(UpdateLearningPlanUserRole).call(planId, participant.userId, role);
+    } catch (error) {
+      log.error(error);
+      setRoleError(
+        error instanceof LearningPlanNotEnoughOwnersException ? "notEnoughOwners" : "general",
+      );
+    }
+    setUpdating(false);
+    changed.current = true;
+    list.reload();
+    void locator
+      .get(TrackEvent)
+      .call({
+        event: "learningPlanMembersOverviewChangeRole",
+        parameters: {
+          session_id: sessionId,
+          learning_plan_id: planId,
+          change_from: `LearningPlanUserRole.${participant.role}`,
+          change_to: `LearningPlanUserRole.${role}`,
+        },
+      })
+      .catch((error: unknown) => log.error(error));
+  };
+
+  const header = (role: LearningPlanUserRole) => {
+    const count = role === "owner" ? owners : totalRef.current - owners;
+    const word = role === "owner" ? roleWords.owner : roleWords.member;
+    return toCapitalized(`${count} ${word.plural(count)}`);
+  };
+  const [errorTitle, errorText] = roleError === null ? [null, null] : roleErrorTexts[roleError];
+
+  return (
+    <TavimoPopup showCloseButton scrollable onClose={() => route?.close(changed.current)}>
+      <div className={styles.overview} aria-busy={updating}>
+        <h2 id={route?.titleId} className={styles.title}>
+          {toCapitalized(roleWords.member.plural(2))}
+        </h2>
+        {errorText !== null ? (
+          <p role="alert" className={styles.alert}>
+            {errorTitle !== null ? (
+              <span className={styles.alertTitle}>{translate(errorTitle)}</span>
+            ) : null}
+            {translate(errorText)}
+          </p>
+        ) : null}
+        <ul className={styles.list}>
+          {participants.map((participant, index) => {
+            const own = participantUid(participant.userId) === uid;
+            const enabled = !updating && canChangeRole(participant, participants, uid);
+            const name = nameOf(participant, own);
+            return (
+              <li key={participant.userId}>
+                {startsSection(participants, index) ? (
+                  <h3 className={styles.section}>{header(participant.role)}</h3>
+                ) : null}
+                <div className={styles.row}>
+                  <ParticipantTile
+                    participant={participant}
+                    own={own}
+                    trailing={
+                      <select
+                        className={styles.role}
+                        aria-label={new LocalizedString("learning_plan_role_control_label").fill([
+                          name,
+                        ])}
+                        value={participant.role}
+                        disabled={!enabled}
+                        onChange={(event) =>
+                          void changeRole(
+                            participant,
+                            event.currentTarget.value === "owner" ? "owner" : "member",
+                          )
+                        }
+                      >
+                        <option value="owner">{roleName("owner")}</option>
+                        <option value="member">{roleName("member")}</option>
+                      </select>
+                    }
+                  />
+                </div>
+              </li>
+            );
+          })}
+        </ul>
+        {list.status === "loading" || updating ? (
+          <div className={styles.state}>
+            <HexagonLoadingIndicator />
+          </div>
+        ) : null}
+        {list.status === "failed" ? (
+          <div className={styles.state}>
+            <span>{translate("learning_plan_members_load_failed")}</span>
+            <TavimoButton variant="neutral" onPressed={list.loadMore}>
+              <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
+            </TavimoButton>
+          </div>
+        ) : null}
+        {list.status === "idle" ? <LoadMoreSentinel onVisible={list.loadMore} /> : null}
+      </div>
+    </TavimoPopup>
+  );
+}
