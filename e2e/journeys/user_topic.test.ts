@@ -86,4 +86,7 @@ journey("another company's member gets the not-found page", async ({ page }) => 
   await page.goto(seededTopic);
   await page.getByText("/user-topic/forklift-licence").waitFor({ timeout: 20_000 });
   expect(await page.getByText("Staplerschein", { exact: false }).count()).toBe(0);
+  // Inside the shell the page keeps to the shell's one main landmark.
+  expect(await page.locator("main").count()).toBe(1);
+  await lookAt(page, "user_topic", "other-company");
 });

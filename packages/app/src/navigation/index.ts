@@ -43,6 +43,7 @@ export {
   hasRouter,
   keepRouter,
 } from "./presentation/kept_router";
+export { MainLandmark } from "./presentation/main_landmark";
 export {
   canPop,
   canPopRouteAtom,

@@ -7,7 +7,7 @@ import {
   TavimoText,
 } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
-import { popOrInitial, useAppNavigation } from "../../navigation";
+import { MainLandmark, popOrInitial, useAppNavigation } from "../../navigation";
 
 // On tablets the page keeps to a narrow column instead of stretching its buttons.
 const narrowColumn = 480;
@@ -19,7 +19,7 @@ export function NotFoundPage({ location }: { readonly location: string }) {
   const { color, font, space } = useTokens();
   const title = font.style.headline.large.copyWith({ fontSize: 70, color: color.fg.base });
   return (
-    <main
+    <MainLandmark
       style={{
         minHeight: "100dvh",
         boxSizing: "border-box",
@@ -71,6 +71,6 @@ export function NotFoundPage({ location }: { readonly location: string }) {
           </TavimoButton>
         </div>
       </LargeScreenConstrainWidth>
-    </main>
+    </MainLandmark>
   );
 }

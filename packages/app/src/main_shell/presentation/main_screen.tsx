@@ -3,6 +3,7 @@ import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { type CSSProperties, useCallback, useEffect, useRef } from "react";
 import { useLocation, useNavigation } from "react-router";
 import {
+  MainLandmark,
   type MainScreenScaffoldProps,
   navigationRouteAtom,
   openSearchScreenAtom,
@@ -119,7 +120,7 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
         </div>
       ) : null}
       <div className="tv-main__content" data-sidebar={showSidebar ? "" : undefined}>
-        <main className="tv-main__page">{children}</main>
+        <MainLandmark className="tv-main__page">{children}</MainLandmark>
         {!showSidebar && !excludeBottomBar ? (
           <div inert={navigationCovered} className="tv-main__bar" {...warmUpIcons}>
             <BottomNavigationBar

@@ -8,6 +8,7 @@ import { mainScreenScaffoldKey } from "../keys";
 import { pathTemplate } from "../navigation_route";
 import { branchRouteId } from "../route_tree";
 import { routeTreeLayout, type ShellBranch, shellBranches } from "../route_tree_layout";
+import { MainLandmark } from "./main_landmark";
 import {
   type MainScreenScaffoldProps,
   mainScreenNavigationShellAtom,
@@ -119,7 +120,7 @@ function PlainScaffold({ shell, navigationCovered, children }: MainScreenScaffol
           </a>
         ))}
       </nav>
-      <main className="tv-shell__content">{children}</main>
+      <MainLandmark className="tv-shell__content">{children}</MainLandmark>
     </div>
   );
 }
