@@ -95,11 +95,14 @@ journey.for([["de"], ["en"]] as const)(
     await page.keyboard.press("Enter");
     await page.getByText(t.today, { exact: true }).waitFor();
     await lookAt(page, "learning_plan", `timeline-${lang}`);
-    // Planned for today: the topic opens from the timeline, and back leads to the plan.
-    await page
+    // Planned for today: the topic opens from the timeline, and back leads to the plan. By
+    // keyboard: the collapsing header moves the list while a pointer would aim at it.
+    const planned = page
       .getByRole("button", { name: /Prozentrechnung|Percent/ })
-      .first()
-      .click();
+      .filter({ visible: true })
+      .first();
+    await planned.focus();
+    await page.keyboard.press("Enter");
     await page.waitForURL("**/topic/**");
     await page.goBack();
     await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
