@@ -34,6 +34,8 @@ journey(
     await page.getByRole("button", { name: "Inhalte anzeigen" }).click();
     await page.getByText("Probeprüfung Mathematik").waitFor();
     expect(await exam.isChecked()).toBe(true);
+    // The items fade in as the card opens; the scan reads their colours once they are there.
+    await page.waitForTimeout(400);
     await shoot(page, "expanded-desktop");
 
     await page.getByRole("button", { name: "Prüfungs-Simulator starten" }).click();

@@ -20,13 +20,19 @@ const historySeedSchema = z.object({
 });
 export type HistorySeed = z.infer<typeof historySeedSchema>;
 
-/** The moment `daysAgo` days before `now`, at the local time of day given as "HH:mm". */
-const momentOf = (now: Date, daysAgo: number, time: string) => {
+/**
+ * The moment `daysAgo` days before `now`, at the local time of day given as "HH:mm". A time
+ * later today than the seeding becomes a minute before it, so nothing lies in the future.
+ */
+export const momentOf = (now: Date, daysAgo: number, time: string) => {
   const [hours = 0, minutes = 0] = time.split(":").map(Number);
   const day = new Date(now);
   day.setDate(day.getDate() - daysAgo);
   day.setHours(hours, minutes, 0, 0);
-  return day;
+  if (day <= now) return day;
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  return new Date(Math.max(now.getTime() - 60_000, midnight.getTime()));
 };
 
 /** Topic activities as the platform records them, dated relative to the day of seeding. */
