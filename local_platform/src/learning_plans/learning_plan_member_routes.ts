@@ -8,6 +8,7 @@ import { notFound, permissionDenied } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 import { assignMembers } from "./assign_members";
+import { learningPlanOrFail } from "./learning_plan_or_fail";
 import { learningPlanIdPattern, learningPlanPath, memberPath } from "./learning_plan_paths";
 import { contentItemOf, itemFigures, memberFigures, memberItems } from "./member_figures";
 
@@ -69,11 +70,7 @@ export const learningPlanMemberRoutes: RouteGroup = {
   bodyLimit: bodyLimits.form,
   async plugin(app, { context }) {
     const store = DocumentStore.for(context.db);
-    const planOrFail = (planId: string) => {
-      const plan = store.get(learningPlanPath(planId));
-      if (plan === null) throw notFound(`Learning plan "${planId}"`);
-      return plan;
-    };
+    const planOrFail = (planId: string) => learningPlanOrFail(store, planId);
     const roleOf = (planId: string, uid: string) => store.get(memberPath(planId, uid))?.role;
     const ownerOrFail = (planId: string, uid: string) => {
       const plan = planOrFail(planId);

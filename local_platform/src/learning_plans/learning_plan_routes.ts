@@ -4,11 +4,12 @@ import { autoId } from "../documents/auto_id";
 import { DocumentStore, type DocumentWrite, maxWritesPerCommit } from "../documents/document_store";
 import { type DocumentMap, timestampFromDate } from "../documents/document_value";
 import { envelope } from "../frame/api_envelope";
-import { notFound, permissionDenied } from "../frame/api_error";
+import { permissionDenied } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import type { Db } from "../frame/database";
 import type { RouteGroup } from "../frame/platform_context";
 import { membershipWrites } from "./assign_members";
+import { learningPlanOrFail } from "./learning_plan_or_fail";
 import {
   contentCollectionPath,
   itemsPath,
@@ -97,11 +98,7 @@ export const learningPlanRoutes: RouteGroup = {
   bodyLimit: bodyLimits.form,
   async plugin(app, { context }) {
     const store = DocumentStore.for(context.db);
-    const planOrFail = (planId: string) => {
-      const plan = store.get(learningPlanPath(planId));
-      if (plan === null) throw notFound(`Learning plan "${planId}"`);
-      return plan;
-    };
+    const planOrFail = (planId: string) => learningPlanOrFail(store, planId);
 
     app.delete("/:planId", { schema: { params: paramsSchema } }, async (request) => {
       const { planId } = request.params;
