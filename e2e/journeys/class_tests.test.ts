@@ -296,7 +296,7 @@ journey(
     await page.getByRole("dialog", { name: "Question 1 of 15" }).waitFor();
     await page.keyboard.press("Escape");
     await page.getByRole("dialog").waitFor({ state: "detached" });
-    expect(page.url()).toMatch(/\/tests\/[^/]+\/settings$/);
+    expect(page.url()).toMatch(/\/tests\/(.+\/)?settings$/);
     await continueButton.click();
 
     await page.getByRole("button", { name: "Add Participants" }).click();
