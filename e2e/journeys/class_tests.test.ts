@@ -338,6 +338,38 @@ journey(
 );
 
 journey(
+  "the trainer takes a test's topics from a learning plan, in German",
+  async ({ page, platform }) => {
+    await openTrainerTests(page, platform, "de");
+    await page.getByRole("button", { name: "Test erstellen" }).click();
+    await page.waitForURL("**/tests/settings");
+    await page.getByRole("textbox", { name: /Titel/ }).fill("Sicherheitszeichen");
+    await page.getByRole("button", { name: "Weiter" }).click();
+    await page.getByRole("button", { name: /Aus Lernplan erstellen/ }).waitFor();
+    await lookAt(page, "class_tests", "editor-path-de");
+    await page.getByRole("button", { name: /Aus Lernplan erstellen/ }).click();
+    const chooser = page.getByRole("dialog", { name: "Fragensammlung" });
+    await chooser.getByRole("radio", { name: /Sicher im Betrieb/ }).click();
+    await lookAt(page, "class_tests", "editor-plan-chooser-de");
+    await chooser.getByRole("button", { name: "Auswählen" }).click();
+    const topic = page.getByRole("listitem").filter({ hasText: "Sicherheitszeichen" });
+    await topic.waitFor();
+
+    // Without topics a template fills them in again.
+    await topic.getByRole("button").click();
+    await page.getByRole("button", { name: "Vorlage nutzen" }).click();
+    await page
+      .getByRole("dialog")
+      .getByRole("radio", { name: /Sicher im Betrieb/ })
+      .click();
+    await page.getByRole("dialog").getByRole("button", { name: "Auswählen" }).click();
+    await topic.waitFor();
+    await page.getByRole("button", { name: "Weiter" }).click();
+    await page.getByTestId("question_tile_0").waitFor();
+  },
+);
+
+journey(
   "a draft is discarded only when the trainer says so, in German",
   async ({ page, platform }) => {
     await openTrainerTests(page, platform, "de");

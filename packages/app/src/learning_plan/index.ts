@@ -5,6 +5,7 @@ export { CreateLearningPlan } from "./domain/creation/create_learning_plan";
 export { GenerateLearningPlanName } from "./domain/creation/generate_learning_plan_name";
 export { GetMostFeaturedTopics } from "./domain/creation/get_most_featured_topics";
 export type { LearningPlanTopicSelection } from "./domain/creation/learning_plan_topic_input";
+export { GetLearningPlanContentItems } from "./domain/get_learning_plan_content_items";
 export type { GetUserLearningPlans } from "./domain/get_user_learning_plans";
 export {
   type GetUserLearningPlansMode,
@@ -21,6 +22,10 @@ export { GetLearningPlan, GetLearningPlanContent } from "./domain/learning_plan_
 export type { LearningPlanRepo } from "./domain/learning_plan_repo";
 export * from "./keys";
 export { LearningPlanIcon } from "./presentation/common/learning_plan_icon";
+export {
+  LearningPlanChooser,
+  type LearningPlanChooserProps,
+} from "./presentation/dashboard/learning_plan_chooser";
 export {
   learningPlanProgressAtom,
   learningPlanUnderstandingAtom,

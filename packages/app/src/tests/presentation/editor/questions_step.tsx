@@ -8,12 +8,18 @@ import {
   TavimoSwitch,
   TonalTag,
   useBreakpoint,
+  useDialogRoute,
   useShowTavimoDialog,
 } from "@tavimo/design";
+import { PlatformAssetImage } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useId } from "react";
+import { useEffect, useId, useRef } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { type LearningPlan, LearningPlanChooser } from "../../../learning_plan";
 import {
+  testAnalyticsCreationMethodSelectedAtom,
+  testAnalyticsLpSelectedAtom,
+  testAnalyticsManageTopicsAtom,
   testAnalyticsPreviewAtom,
   testAnalyticsQuestionPreviewAtom,
   testIdScopeAtom,
@@ -38,10 +44,18 @@ const oneLine = (text: string) => text.replace(/\s*\n\s*/g, " ").trim();
 function TopicsSelection({ selection }: { readonly selection: QuestionSelection }) {
   const translate = useTranslate();
   const headingId = useId();
+  const trackManageTopics = useSetAtom(testAnalyticsManageTopicsAtom);
+  const choosePlan = useChooseLearningPlan(selection);
   const add = (
     <TavimoButton
       variant={selection.topics.length === 0 ? "accent" : "neutral"}
-      onPressed={() => void selection.addTopics()}
+      onPressed={() =>
+        void selection.addTopics(
+          selection.topics.length === 0
+            ? "emptyStateAddTopicsClicked"
+            : "topicsListAddTopicsClicked",
+        )
+      }
     >
       <ButtonContent
         leading={<SymbolIcon name="add" />}
@@ -54,7 +68,28 @@ function TopicsSelection({ selection }: { readonly selection: QuestionSelection 
       <section className={styles.empty}>
         <h2 className={styles.sectionTitle}>{translate("create_practice_screen_empty_title")}</h2>
         <p className={styles.hint}>{translate("create_practice_screen_empty_subtitle")}</p>
-        {selection.topicsEditable ? add : null}
+        {selection.topicsEditable ? (
+          <>
+            {add}
+            <div className={styles.templateButton}>
+              <TavimoButton
+                variant="neutral"
+                fullWidth
+                onPressed={async () => {
+                  trackManageTopics("emptyStateUseTemplateClicked");
+                  (await choosePlan())?.();
+                }}
+              >
+                <ButtonContent
+                  leading={<SymbolIcon name="list" />}
+                  label={
+                    <ButtonText text={translate("learning_plan_template_preview_use_template")} />
+                  }
+                />
+              </TavimoButton>
+            </div>
+          </>
+        ) : null}
       </section>
     );
   }
@@ -98,6 +133,29 @@ function numberError(count: number, available: number) {
         available,
       ])
     : null;
+}
+
+function NoQuestionsAvailable({ examOnly }: { readonly examOnly: boolean }) {
+  const translate = useTranslate();
+  return (
+    <div className={styles.empty}>
+      <PlatformAssetImage asset="assets/images/practice_tests/empty_list.svg" isSvg height={320} />
+      <h3 className={styles.sectionTitle}>
+        {translate(
+          examOnly
+            ? "exam_settings_questions_list_empty_headline_exam"
+            : "exam_settings_questions_list_empty_headline",
+        )}
+      </h3>
+      <p className={styles.hint}>
+        {translate(
+          examOnly
+            ? "exam_settings_questions_list_empty_message_exam"
+            : "exam_settings_questions_list_empty_message",
+        )}
+      </p>
+    </div>
+  );
 }
 
 function TasksReview({ selection }: { readonly selection: QuestionSelection }) {
@@ -156,6 +214,8 @@ function TasksReview({ selection }: { readonly selection: QuestionSelection }) {
       </div>
       {tasks.state === "error" ? (
         <TestsLoadState state="error" onRetry={selection.retryTasks} />
+      ) : tasks.state === "data" && tasks.tasks.length === 0 ? (
+        <NoQuestionsAvailable examOnly={selection.examOnly} />
       ) : (
         <ul className={styles.list} aria-busy={tasks.state === "loading"}>
           {tasks.tasks.map((task, index) => (
@@ -192,21 +252,123 @@ function TasksReview({ selection }: { readonly selection: QuestionSelection }) {
   );
 }
 
-function PathSelection({ selection }: { readonly selection: QuestionSelection }) {
+function MethodCard({
+  icon,
+  title,
+  description,
+  recommended = false,
+  onPressed,
+}: {
+  readonly icon: string;
+  readonly title: string;
+  readonly description: string;
+  readonly recommended?: boolean;
+  readonly onPressed: () => void;
+}) {
   const translate = useTranslate();
   return (
-    <button type="button" className={styles.methodCard} onClick={selection.startFromBlank}>
-      <SymbolIcon name="edit_note" size={32} className={styles.methodIcon} />
+    <button
+      type="button"
+      className={styles.methodCard}
+      data-recommended={recommended || undefined}
+      onClick={onPressed}
+    >
+      <SymbolIcon name={icon} size={32} className={styles.methodIcon} />
       <span className={styles.methodTexts}>
-        <span className={styles.methodTitle}>
-          {translate("practice_test_settings_question_selection_from_blank")}
-        </span>
-        <span className={styles.hint}>
-          {translate("practice_test_settings_question_selection_from_blank_description")}
-        </span>
+        <span className={styles.methodTitle}>{title}</span>
+        <span className={styles.hint}>{description}</span>
       </span>
       <SymbolIcon name="chevron_right" />
+      {recommended ? <span className={styles.recommended}>{translate("recommended")}</span> : null}
     </button>
+  );
+}
+
+/** What the chooser shows a trainer without plans: its action closes it, choosing none. */
+function NoLearningPlans() {
+  const translate = useTranslate();
+  const route = useDialogRoute();
+  return (
+    <div className={styles.empty}>
+      <PlatformAssetImage
+        asset="assets/images/practice/ill_add_content.svg"
+        isSvg
+        height={120}
+        fit="fitHeight"
+      />
+      <h3 className={styles.sectionTitle}>{translate("learning_plan_no_available_info")}</h3>
+      <p className={styles.hint}>{translate("learning_plan_no_available_subtitle")}</p>
+      <TavimoButton variant="accent" onPressed={() => route?.close(undefined)}>
+        <ButtonContent
+          leading={<SymbolIcon name="add" />}
+          label={<ButtonText text={translate("create_practice_screen_add_topics_label")} />}
+        />
+      </TavimoButton>
+    </div>
+  );
+}
+
+/** Opens the plan chooser; a chosen plan's topics become the test's. */
+function useChooseLearningPlan(selection: QuestionSelection) {
+  const showDialog = useShowTavimoDialog();
+  const translate = useTranslate();
+  const testId = useAtomValue(testIdScopeAtom);
+  const trackPlan = useSetAtom(testAnalyticsLpSelectedAtom);
+  return async (title?: string) => {
+    const chosen = await showDialog(
+      () => (
+        <LearningPlanChooser title={title} emptyState={<NoLearningPlans />} shouldHideButtons />
+      ),
+      { barrierDismissible: true, barrierLabel: translate("close") },
+    );
+    if (!isLearningPlan(chosen)) return null;
+    return () => {
+      trackPlan(chosen, testId);
+      void selection.takeLearningPlan(chosen.identifier.lastSegment ?? "");
+    };
+  };
+}
+
+const isLearningPlan = (value: unknown): value is LearningPlan =>
+  typeof value === "object" && value !== null && "identifier" in value && "deadlineDate" in value;
+
+function PathSelection({ selection }: { readonly selection: QuestionSelection }) {
+  const translate = useTranslate();
+  const trackMethod = useSetAtom(testAnalyticsCreationMethodSelectedAtom);
+  const choosePlan = useChooseLearningPlan(selection);
+  // A plan chosen after the step was left changes nothing.
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  return (
+    <div className={styles.methods}>
+      <MethodCard
+        icon="library_books"
+        title={translate("practice_test_settings_question_selection_from_learning_plan")}
+        description={translate(
+          "practice_test_settings_question_selection_from_learning_plan_description",
+        )}
+        recommended
+        onPressed={async () => {
+          trackMethod("fromTemplate");
+          const take = await choosePlan(translate("learning_plan_question_library"));
+          if (shown.current) take?.();
+        }}
+      />
+      <MethodCard
+        icon="edit_note"
+        title={translate("practice_test_settings_question_selection_from_blank")}
+        description={translate("practice_test_settings_question_selection_from_blank_description")}
+        onPressed={() => {
+          trackMethod("manual");
+          selection.startFromBlank();
+        }}
+      />
+    </div>
   );
 }
 
@@ -270,6 +432,12 @@ export function QuestionsStep({
   const body =
     selection.step === "loading" ? (
       <TestsLoadState state="loading" onRetry={() => undefined} />
+    ) : selection.step === "error" ? (
+      <TestsLoadState
+        state="error"
+        onRetry={selection.retryLearningPlan}
+        onClose={selection.leaveFailedPlan}
+      />
     ) : selection.step === "pathSelection" ? (
       <PathSelection selection={selection} />
     ) : selection.step === "topicSelection" ? (
