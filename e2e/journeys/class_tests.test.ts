@@ -301,13 +301,19 @@ journey(
 
     await page.getByRole("button", { name: "Add Participants" }).click();
     const dialog = page.getByRole("dialog", { name: "Add Test Participants" });
-    await dialog.getByText("Anna Auszubildende").waitFor();
+    await dialog.getByText("Clara Conrad").waitFor();
     await lookAt(page, "class_tests", "editor-participants");
-    await dialog.getByRole("checkbox", { name: "Anna Auszubildende" }).check({ force: true });
-    await dialog.getByRole("checkbox", { name: "Ben Berger" }).check({ force: true });
-    await expect
-      .poll(() => dialog.getByRole("checkbox", { name: "Select all" }).getAttribute("aria-checked"))
-      .toBe("mixed");
+    // One area's people ticked at once, then one more of all areas.
+    const selectAll = dialog.getByRole("checkbox", { name: "Select all" });
+    await dialog.getByRole("combobox", { name: "All Areas" }).selectOption("Werkstatt Nord");
+    await dialog.getByText("Clara Conrad").waitFor({ state: "detached" });
+    await dialog.getByText("Ben Berger").waitFor();
+    await selectAll.click({ force: true });
+    await expect.poll(() => selectAll.isChecked()).toBe(true);
+    await dialog.getByRole("combobox", { name: "All Areas" }).selectOption("");
+    await dialog.getByText("Clara Conrad").waitFor();
+    await expect.poll(() => selectAll.getAttribute("aria-checked")).toBe("mixed");
+    await dialog.getByRole("checkbox", { name: "Clara Conrad" }).check({ force: true });
     await dialog.getByRole("button", { name: "Add 2 participants" }).click();
     await page.getByText("2 Test Participants").waitFor();
     await page.getByRole("radio", { name: "Specific Date & Time" }).check();

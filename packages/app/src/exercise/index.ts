@@ -42,6 +42,7 @@ export {
 } from "./presentation/learning_button_bar";
 export { scrollToSolution } from "./presentation/scroll_to_solution_button";
 export type { FreeTextReviewSlot } from "./presentation/task_answer_host";
+export { TaskPagingBar } from "./presentation/task_paging_bar";
 export { createTaskPreviewViewModel } from "./presentation/task_preview_view_model";
 export {
   TaskScaffold,

@@ -18,8 +18,10 @@ export {
   type LearningPlanUserRole,
   learningPlanSources,
 } from "./domain/learning_plan";
+export type { LearningPlanParticipant } from "./domain/learning_plan_participants";
 export { GetLearningPlan, GetLearningPlanContent } from "./domain/learning_plan_reads";
 export type { LearningPlanRepo } from "./domain/learning_plan_repo";
+export { SearchParticipant } from "./domain/sharing/search_participant";
 export * from "./keys";
 export { LearningPlanIcon } from "./presentation/common/learning_plan_icon";
 export {
@@ -30,6 +32,18 @@ export {
   learningPlanProgressAtom,
   learningPlanUnderstandingAtom,
 } from "./presentation/learning_plan_membership_atoms";
+export { MemberList } from "./presentation/members/member_list";
+export {
+  PeopleDialogFrame,
+  PeopleDialogSection,
+  PeopleSearchField,
+} from "./presentation/members/people_dialog_frame";
+export { PeopleFilters } from "./presentation/members/people_filters";
+export {
+  type MemberFilters,
+  noMemberFilters,
+  useMemberSearch,
+} from "./presentation/members/use_member_search";
 export {
   LearningPlanTile,
   LearningPlanTileProgressIndicator,

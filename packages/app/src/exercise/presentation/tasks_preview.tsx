@@ -9,11 +9,11 @@ import {
 } from "@tavimo/design";
 import type { Task } from "@tavimo/shared/content";
 import { locatorAtom } from "@tavimo/shared/locator";
-import { ButtonBarDecoration } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useEffect, useId, useMemo, useRef, useState } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { exerciseServicesKey } from "../keys";
+import { TaskPagingBar } from "./task_paging_bar";
 import { createTaskPreviewViewModel } from "./task_preview_view_model";
 import { TaskScaffold } from "./task_scaffold";
 import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
@@ -124,29 +124,13 @@ export function TasksPreview({ tasks, initialIndex = 0, onRetry, onClose }: Task
           )}
         </div>
       </div>
-      <ButtonBarDecoration>
-        <div className={styles.bar}>
-          <TavimoIconButton
-            variant="neutral"
-            icon={<SymbolIcon name="arrow_back" />}
-            semanticLabel={translate("semantics_label_back_button")}
-            onPressed={index > 0 ? () => move(index - 1) : undefined}
-            testId="tasks-preview-previous"
-          />
-          <div className={styles.done}>
-            <TavimoButton variant="accent" fullWidth onPressed={close} testId="tasks-preview-done">
-              <ButtonText text={translate("practice_button_bar_primary_done")} />
-            </TavimoButton>
-          </div>
-          <TavimoIconButton
-            variant="neutral"
-            icon={<SymbolIcon name="arrow_forward" />}
-            semanticLabel={translate("practice_session_solutions_next")}
-            onPressed={index + 1 < count ? () => move(index + 1) : undefined}
-            testId="tasks-preview-next"
-          />
-        </div>
-      </ButtonBarDecoration>
+      <TaskPagingBar
+        index={index}
+        count={count}
+        onMove={move}
+        onDone={close}
+        testIdPrefix="tasks-preview"
+      />
     </section>
   );
 }

@@ -11,7 +11,7 @@ import {
   useDialogRoute,
   useShowTavimoDialog,
 } from "@tavimo/design";
-import { PlatformAssetImage } from "@tavimo/shared/widgets";
+import { PlatformAssetImage, TavimoSkeleton } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useId, useRef } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
@@ -24,11 +24,11 @@ import {
   testAnalyticsQuestionPreviewAtom,
   testIdScopeAtom,
 } from "../analytics/test_analytics_atoms";
+import { useShowTestTasksPreview } from "../test_tasks_preview";
 import { TestsLoadState } from "../tests_load_state";
 import { NumberInputWithSteppers } from "./number_input_with_steppers";
 import styles from "./test_editor.module.css";
 import { EditorFooter } from "./test_editor_frame";
-import { TestTasksPreview } from "./test_tasks_preview";
 import {
   aiGradedLabel,
   examLabel,
@@ -218,34 +218,55 @@ function TasksReview({ selection }: { readonly selection: QuestionSelection }) {
         <NoQuestionsAvailable examOnly={selection.examOnly} />
       ) : (
         <ul className={styles.list} aria-busy={tasks.state === "loading"}>
-          {tasks.tasks.map((task, index) => (
-            <li key={task.id.toString()}>
-              <button
-                type="button"
-                className={styles.taskTile}
-                disabled={preview === null}
-                onClick={() => {
-                  trackQuestionPreview(index);
-                  preview?.(index);
-                }}
-                data-testid={`question_tile_${index}`}
-              >
-                <span className={styles.taskTexts}>
-                  <span className={styles.taskQuestion}>{oneLine(task.questionSnippet)}</span>
-                  <span className={styles.taskExercise}>{oneLine(task.exerciseName)}</span>
-                </span>
-                {task.labels.includes(examLabel) ? (
-                  <TonalTag variant="neutral">{translate("exam_label")}</TonalTag>
-                ) : null}
-                {task.labels.includes(aiGradedLabel) ? (
-                  <TonalTag variant="violet" icon={<SymbolIcon name="auto_awesome" size={14} />}>
-                    {translate("tests_ai_graded_label")}
-                  </TonalTag>
-                ) : null}
-                <SymbolIcon name="visibility" className={styles.taskEye} />
-              </button>
-            </li>
-          ))}
+          {tasks.state === "loading"
+            ? Array.from({ length: selection.count }, (_, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have nothing else
+                <li key={index} className={styles.taskTile}>
+                  <span className={styles.taskTexts}>
+                    <TavimoSkeleton enabled text>
+                      <span className={styles.taskQuestion}>M</span>
+                    </TavimoSkeleton>
+                    <TavimoSkeleton enabled text>
+                      <span className={styles.taskExercise}>M</span>
+                    </TavimoSkeleton>
+                  </span>
+                  <SymbolIcon name="visibility" className={styles.taskEye} />
+                </li>
+              ))
+            : null}
+          {tasks.state === "loading"
+            ? null
+            : tasks.tasks.map((task, index) => (
+                <li key={task.id.toString()}>
+                  <button
+                    type="button"
+                    className={styles.taskTile}
+                    disabled={preview === null}
+                    onClick={() => {
+                      trackQuestionPreview(index);
+                      preview?.(index);
+                    }}
+                    data-testid={`question_tile_${index}`}
+                  >
+                    <span className={styles.taskTexts}>
+                      <span className={styles.taskQuestion}>{oneLine(task.questionSnippet)}</span>
+                      <span className={styles.taskExercise}>{oneLine(task.exerciseName)}</span>
+                    </span>
+                    {task.labels.includes(examLabel) ? (
+                      <TonalTag variant="neutral">{translate("exam_label")}</TonalTag>
+                    ) : null}
+                    {task.labels.includes(aiGradedLabel) ? (
+                      <TonalTag
+                        variant="violet"
+                        icon={<SymbolIcon name="auto_awesome" size={14} />}
+                      >
+                        {translate("tests_ai_graded_label")}
+                      </TonalTag>
+                    ) : null}
+                    <SymbolIcon name="visibility" className={styles.taskEye} />
+                  </button>
+                </li>
+              ))}
         </ul>
       )}
     </section>
@@ -374,14 +395,10 @@ function PathSelection({ selection }: { readonly selection: QuestionSelection })
 
 /** Opens the preview of the shown tasks at a position; none while there are none or they load. */
 function useOpenTasksPreview(tasks: QuestionTasks) {
-  const showDialog = useShowTavimoDialog();
-  const translate = useTranslate();
+  const show = useShowTestTasksPreview();
   const shown = tasks.state === "data" ? tasks.tasks.map((task) => task.id) : [];
   if (shown.length === 0) return null;
-  return (index: number) =>
-    void showDialog(() => <TestTasksPreview tasks={shown} initialIndex={index} />, {
-      barrierLabel: translate("close"),
-    });
+  return (index: number) => show(shown, index);
 }
 
 /** The app bar's preview of the picked tasks from the first, on the questions step only. */
