@@ -45,7 +45,7 @@ function TopicsSelection({ selection }: { readonly selection: QuestionSelection 
   const translate = useTranslate();
   const headingId = useId();
   const trackManageTopics = useSetAtom(testAnalyticsManageTopicsAtom);
-  const choosePlan = useChooseLearningPlan(selection);
+  const choosePlan = useChooseLearningPlan();
   const add = (
     <TavimoButton
       variant={selection.topics.length === 0 ? "accent" : "neutral"}
@@ -77,7 +77,8 @@ function TopicsSelection({ selection }: { readonly selection: QuestionSelection 
                 fullWidth
                 onPressed={async () => {
                   trackManageTopics("emptyStateUseTemplateClicked");
-                  (await choosePlan())?.();
+                  const plan = await choosePlan();
+                  if (plan !== null) void selection.takeLearningPlan(planIdOf(plan));
                 }}
               >
                 <ButtonContent
@@ -329,12 +330,10 @@ function NoLearningPlans() {
   );
 }
 
-/** Opens the plan chooser; a chosen plan's topics become the test's. */
-function useChooseLearningPlan(selection: QuestionSelection) {
+/** Opens the plan chooser; the plan chosen, or none. */
+function useChooseLearningPlan() {
   const showDialog = useShowTavimoDialog();
   const translate = useTranslate();
-  const testId = useAtomValue(testIdScopeAtom);
-  const trackPlan = useSetAtom(testAnalyticsLpSelectedAtom);
   return async (title?: string) => {
     const chosen = await showDialog(
       () => (
@@ -342,13 +341,11 @@ function useChooseLearningPlan(selection: QuestionSelection) {
       ),
       { barrierDismissible: true, barrierLabel: translate("close") },
     );
-    if (!isLearningPlan(chosen)) return null;
-    return () => {
-      trackPlan(chosen, testId);
-      void selection.takeLearningPlan(chosen.identifier.lastSegment ?? "");
-    };
+    return isLearningPlan(chosen) ? chosen : null;
   };
 }
+
+const planIdOf = (plan: LearningPlan) => plan.identifier.lastSegment ?? "";
 
 const isLearningPlan = (value: unknown): value is LearningPlan =>
   typeof value === "object" && value !== null && "identifier" in value && "deadlineDate" in value;
@@ -356,7 +353,9 @@ const isLearningPlan = (value: unknown): value is LearningPlan =>
 function PathSelection({ selection }: { readonly selection: QuestionSelection }) {
   const translate = useTranslate();
   const trackMethod = useSetAtom(testAnalyticsCreationMethodSelectedAtom);
-  const choosePlan = useChooseLearningPlan(selection);
+  const trackPlan = useSetAtom(testAnalyticsLpSelectedAtom);
+  const testId = useAtomValue(testIdScopeAtom);
+  const choosePlan = useChooseLearningPlan();
   // A plan chosen after the step was left changes nothing.
   const shown = useRef(true);
   useEffect(
@@ -376,8 +375,10 @@ function PathSelection({ selection }: { readonly selection: QuestionSelection })
         recommended
         onPressed={async () => {
           trackMethod("fromTemplate");
-          const take = await choosePlan(translate("learning_plan_question_library"));
-          if (shown.current) take?.();
+          const plan = await choosePlan(translate("learning_plan_question_library"));
+          if (plan === null || !shown.current) return;
+          trackPlan(plan, testId);
+          void selection.takeLearningPlan(planIdOf(plan));
         }}
       />
       <MethodCard
