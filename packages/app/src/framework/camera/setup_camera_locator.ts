@@ -1,9 +1,13 @@
-import { createBrowserCameraClient, createTextRecognizer } from "@tavimo/platform";
+import {
+  type CameraClient,
+  createBrowserCameraClient,
+  createTextRecognizer,
+} from "@tavimo/platform";
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { CameraRepoImpl } from "./data/camera_repo_impl";
 import { CameraServiceImpl } from "./data/camera_service";
 import { TextRecognitionRepoImpl } from "./data/text_recognition_repo_impl";
-import { OnDeviceVisionDataSource } from "./data/vision_data_source";
+import { OnDeviceVisionDataSource, type VisionDataSource } from "./data/vision_data_source";
 import {
   GetCamera,
   GetCameraImageAspectRatio,
@@ -24,17 +28,23 @@ import {
 // The browser hands its frames over upright, however the device is held.
 const uprightFrames = () => 0;
 
-/** The camera and the text recognizer; only the flashcard scanner uses them. */
-export function setupCameraLocator(l: ServiceLocator): void {
+/**
+ * The camera and the text recognizer; only the flashcard scanner uses them. Tests give a camera
+ * and a recognizer of their own.
+ */
+export function setupCameraLocator(
+  l: ServiceLocator,
+  devices: { readonly camera?: CameraClient; readonly vision?: VisionDataSource } = {},
+): void {
   const camera = () => l.get(cameraRepoKey);
   l.registerLazySingleton(
     cameraServiceKey,
-    () => new CameraServiceImpl(createBrowserCameraClient()),
+    () => new CameraServiceImpl(devices.camera ?? createBrowserCameraClient()),
   );
   l.registerLazySingleton(cameraRepoKey, () => new CameraRepoImpl(l.get(cameraServiceKey)));
   l.registerLazySingleton(
     visionDataSourceKey,
-    () => new OnDeviceVisionDataSource(createTextRecognizer()),
+    () => devices.vision ?? new OnDeviceVisionDataSource(createTextRecognizer()),
   );
   l.registerLazySingleton(
     textRecognitionRepoKey,

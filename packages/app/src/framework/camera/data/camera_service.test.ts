@@ -54,6 +54,15 @@ describe("the browser camera", () => {
     expect(service.lastImage).toBeNull();
   });
 
+  test("a camera released while it opens is closed as soon as it opened", async () => {
+    const client = new FakeCameraClient();
+    const service = new CameraServiceImpl(client);
+    const opening = service.init(back);
+    await service.dispose();
+    await expect(opening).rejects.toBeInstanceOf(CameraException);
+    expect([client.opened, client.closed, service.isCameraAvailable()]).toEqual([1, 1, false]);
+  });
+
   test.each([
     [
       "a refused permission",

@@ -38,6 +38,8 @@ const lensDirectionOf = (device: CameraDevice): CameraLensDirection =>
  */
 export class CameraServiceImpl implements CameraService {
   private controller: OpenCamera | null = null;
+  /** Counts opens and releases, so a camera that opens after it was released is closed again. */
+  private generation = 0;
   cameraInfo: CameraInfo | null = null;
   lastImage: CameraImage | null = null;
 
@@ -64,7 +66,13 @@ export class CameraServiceImpl implements CameraService {
   }
 
   async init(info: CameraInfo): Promise<void> {
-    this.controller = await this.camera(() => this.client.open(info.id === "" ? null : info.id));
+    const generation = ++this.generation;
+    const opened = await this.camera(() => this.client.open(info.id === "" ? null : info.id));
+    if (generation !== this.generation) {
+      await opened.close();
+      throw new CameraException("The camera was released while it opened");
+    }
+    this.controller = opened;
     this.cameraInfo = info;
   }
 
@@ -102,6 +110,7 @@ export class CameraServiceImpl implements CameraService {
   }
 
   async dispose(): Promise<void> {
+    this.generation++;
     const controller = this.controller;
     this.controller = null;
     this.lastImage = null;
