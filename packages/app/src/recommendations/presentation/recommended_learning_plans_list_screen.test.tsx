@@ -13,13 +13,14 @@ vi.mock("@tavimo/tav_monitoring", () => ({ log: { warning: vi.fn() } }));
 
 test("a list that fails to load says so, and loads on retry", async () => {
   const call = vi
-    .fn()
+    .fn<GetRecommendedLearningPlans["call"]>()
     .mockReturnValueOnce(throwError(() => new Error("offline")))
     .mockReturnValue(of([]));
   const locator = new ServiceLocator();
+  // The screen only calls it; the rest of the use case stays out of the test.
   locator.registerSingleton(GetRecommendedLearningPlans, {
     call,
-  } satisfies Pick<GetRecommendedLearningPlans, "call"> as GetRecommendedLearningPlans);
+  } as unknown as GetRecommendedLearningPlans);
   const store = createStore();
   store.set(locatorAtom, locator);
   const router = createMemoryRouter([

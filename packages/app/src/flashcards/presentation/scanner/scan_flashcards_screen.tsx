@@ -41,13 +41,14 @@ export function ScanFlashcardsScreen({ onClose }: { readonly onClose: () => void
   const screen = useScreenSize();
   const sheetHeight = sheetHeightOf(screen.height);
   const phase = state?.phase ?? "starting";
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
+  // Whether the screen is still there when a picture's reading ends.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const close = useRef(onClose);
   close.current = onClose;
