@@ -71,3 +71,62 @@ journey(
     expect(await page.evaluate(() => "__sawPupil" in window)).toBe(false);
   },
 );
+
+const examTips = (page: Page, title: string) => page.getByRole("heading", { name: title });
+
+/** Holds the engagement service's cards until the returned call, which answers `change`d ones. */
+async function holdContentCards(
+  page: Page,
+  change: (title: string) => string = (title) => title,
+): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  await page.route("**/_platform/engagement/content_cards**", (route) => void held.push(route));
+  return async () => {
+    await page.unroute("**/_platform/engagement/content_cards**");
+    await Promise.all(
+      held.map(async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { cards: { tt: string }[] };
+        await route.fulfill({
+          response: answer,
+          json: { cards: body.cards.map((card) => ({ ...card, tt: change(card.tt) })) },
+        });
+      }),
+    );
+  };
+}
+
+journey(
+  "home's next start paints the cards it showed last, then the fresh ones in their place",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await examTips(page, "Fünf Tipps für die Prüfung").waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    const release = await holdContentCards(page, (title) => title.replace("Fünf", "Sechs"));
+    await page.reload();
+    await page.waitForURL("**/home");
+    // From the device, while the service has not answered.
+    await examTips(page, "Fünf Tipps für die Prüfung").waitFor();
+    await release();
+    await examTips(page, "Sechs Tipps für die Prüfung").waitFor();
+    expect(await examTips(page, "Fünf Tipps für die Prüfung").count()).toBe(0);
+  },
+);
+
+journey(
+  "another person signing in on the same browser never sees the cards kept for the first",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await examTips(page, "Fünf Tipps für die Prüfung").waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    // The second person's own cards are held: whatever shows comes from the device.
+    const release = await holdContentCards(page);
+    await signInAndOpenApp(page, "trainer");
+    await page.getByText(/Tom/).first().waitFor();
+    await page.waitForTimeout(1000);
+    expect(await examTips(page, "Fünf Tipps für die Prüfung").count()).toBe(0);
+    await release();
+  },
+);
