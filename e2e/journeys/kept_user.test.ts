@@ -96,13 +96,18 @@ async function holdContentCards(
   };
 }
 
+/** The pupil on home with the service's cards, which the device has kept by then. */
+async function pupilHomeWithCards(page: Page): Promise<void> {
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await examTips(page, "Fünf Tipps für die Prüfung").waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+}
+
 journey(
   "home's next start paints the cards it showed last, then the fresh ones in their place",
   async ({ page }) => {
-    await signInAndOpenApp(page, "pupil");
-    await answerFirstPrompts(page);
-    await examTips(page, "Fünf Tipps für die Prüfung").waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
+    await pupilHomeWithCards(page);
     const release = await holdContentCards(page, (title) => title.replace("Fünf", "Sechs"));
     await page.reload();
     await page.waitForURL("**/home");
@@ -117,10 +122,7 @@ journey(
 journey(
   "another person signing in on the same browser never sees the cards kept for the first",
   async ({ page }) => {
-    await signInAndOpenApp(page, "pupil");
-    await answerFirstPrompts(page);
-    await examTips(page, "Fünf Tipps für die Prüfung").waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
+    await pupilHomeWithCards(page);
     // The second person's own cards are held: whatever shows comes from the device.
     const release = await holdContentCards(page);
     await signInAndOpenApp(page, "trainer");

@@ -27,6 +27,17 @@ function memoryStore(initial: User | null = null) {
   return { store, kept: () => (kept === null ? null : decodeKeptUser(kept)) };
 }
 
+/** A kept store whose reads answer only when told, each person's on its own. */
+function slowStore() {
+  const answers = new Map<string, (user: User | null) => void>();
+  const slow: KeptUserStore = {
+    read: (uid) => new Promise((resolve) => answers.set(uid, resolve)),
+    keep: async () => undefined,
+    clear: async () => undefined,
+  };
+  return { slow, answer: (user: User, uid = user.uid) => answers.get(uid)?.(user) };
+}
+
 /** A source over documents fed by hand; every reference reads as missing, by `read`. */
 function sourceOver(store: KeptUserStore, read: () => Promise<null> = async () => null) {
   const states = new Subject<AuthenticationState>();
@@ -164,12 +175,7 @@ describe("the user kept on the device", () => {
   });
 
   test("comes too late to show once the documents have answered", async () => {
-    let answer: (user: User | null) => void = () => {};
-    const slow: KeptUserStore = {
-      read: () => new Promise((resolve) => (answer = resolve)),
-      keep: async () => undefined,
-      clear: async () => undefined,
-    };
+    const { slow, answer } = slowStore();
     const { published, signIn, documentsOf } = sourceOver(slow);
     signIn("u1");
     documentsOf("u1", "Fresh");
@@ -180,12 +186,7 @@ describe("the user kept on the device", () => {
   });
 
   test("shows while the documents' references are still being read, which then replace it", async () => {
-    let answer: (user: User | null) => void = () => {};
-    const slow: KeptUserStore = {
-      read: () => new Promise((resolve) => (answer = resolve)),
-      keep: async () => undefined,
-      clear: async () => undefined,
-    };
+    const { slow, answer } = slowStore();
     let references: (value: null) => void = () => {};
     const { published, signIn, documentsOf } = sourceOver(
       slow,
@@ -203,16 +204,11 @@ describe("the user kept on the device", () => {
   });
 
   test("never shows once another person has signed in meanwhile", async () => {
-    const answers = new Map<string, (user: User | null) => void>();
-    const slow: KeptUserStore = {
-      read: (uid) => new Promise((resolve) => answers.set(uid, resolve)),
-      keep: async () => undefined,
-      clear: async () => undefined,
-    };
+    const { slow, answer } = slowStore();
     const { published, signIn } = sourceOver(slow);
     signIn("u1");
     signIn("u2");
-    answers.get("u1")?.(keptPupil);
+    answer(keptPupil);
     await settle();
     expect(published).toEqual([]);
   });
