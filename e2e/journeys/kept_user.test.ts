@@ -10,6 +10,35 @@ import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_ope
 const greeting = (page: Page) =>
   page.getByRole("heading", { name: /^(Guten Morgen|Hallo|Guten Abend|Gute Nacht)/ });
 
+/**
+ * Waits until the device keeps the signed-in user and `sections` of what their home showed: a
+ * busy machine may take its time to write them.
+ */
+async function keptOnDevice(page: Page, sections: readonly string[] = []): Promise<void> {
+  const kept = () =>
+    page.evaluate(async (names) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open("tavimo_kept_user");
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const has = (store: string, key: string) =>
+        new Promise<boolean>((resolve) => {
+          if (!db.objectStoreNames.contains(store)) return resolve(false);
+          const request = db.transaction(store).objectStore(store).count(key);
+          request.onsuccess = () => resolve(request.result > 0);
+          request.onerror = () => resolve(false);
+        });
+      const found = [
+        await has("users", "last"),
+        ...(await Promise.all(names.map((name) => has("sections", name)))),
+      ];
+      db.close();
+      return found.every(Boolean);
+    }, sections);
+  await expect.poll(kept, { timeout: 15_000 }).toBe(true);
+}
+
 /** Holds the live connection, which brings the user's documents, until the returned call. */
 async function holdLiveDocuments(page: Page): Promise<() => Promise<void>> {
   const held: Route[] = [];
@@ -31,7 +60,7 @@ journey(
     await answerFirstPrompts(page);
     await expect.poll(() => greeting(page).textContent()).toContain("Paula");
     // Kept once home has shown them; the next start finds them.
-    await page.waitForTimeout(500);
+    await keptOnDevice(page);
     const release = await holdLiveDocuments(page);
     DocumentStore.for(platform.context.db).update("usersPublic/seed-pupil", { firstname: "Pia" });
     // A signed-in start at the app's root never passes the welcome screen.
@@ -42,7 +71,7 @@ journey(
     // Painted from the device while the documents are still held.
     await expect.poll(() => greeting(page).textContent()).toContain("Paula");
     await release();
-    await expect.poll(() => greeting(page).textContent()).toContain("Pia");
+    await expect.poll(() => greeting(page).textContent(), { timeout: 15_000 }).toContain("Pia");
     expect(addresses.filter((address) => address.includes("/welcome"))).toEqual([]);
   },
 );
@@ -57,7 +86,7 @@ journey(
     await signInAndOpenApp(page, "pupil");
     await answerFirstPrompts(page);
     await expect.poll(() => greeting(page).textContent()).toContain(name);
-    await page.waitForTimeout(500);
+    await keptOnDevice(page);
     // Anything of the pupil's on any screen of the app's next start is noted; the sign-in page
     // before it is not the app.
     await page.addInitScript({
@@ -101,7 +130,7 @@ async function pupilHomeWithCards(page: Page): Promise<void> {
   await signInAndOpenApp(page, "pupil");
   await answerFirstPrompts(page);
   await examTips(page, "Fünf Tipps für die Prüfung").waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(500);
+  await keptOnDevice(page, ["contentCards"]);
 }
 
 journey(

@@ -35,9 +35,10 @@ const lastKey = "last";
 
 /** The kept user and their sections in IndexedDB. */
 export function idbKeptUserStore(): KeptUserStore & KeptSectionStore {
-  const open = lazyDatabase<KeptUserDatabase>(keptUserDatabaseName, 2, (db, oldVersion) => {
-    if (oldVersion < 1) db.createObjectStore("users");
-    if (oldVersion < 2) db.createObjectStore("sections");
+  // Each store made where it is missing: a database made before the sections lacks only those.
+  const open = lazyDatabase<KeptUserDatabase>(keptUserDatabaseName, 2, (db) => {
+    for (const store of ["users", "sections"] as const)
+      if (!db.objectStoreNames.contains(store)) db.createObjectStore(store);
   });
   return {
     async read(uid) {
