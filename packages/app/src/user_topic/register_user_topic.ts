@@ -1,9 +1,13 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import { log } from "@tavimo/tav_monitoring";
+import { firstValueFrom } from "rxjs";
 import { httpClientKey, tavimoContentApiClient } from "../http";
 import { AddUserGeneratedTopicToLearningPlan, userTopicPlanCardKey } from "../learning_plan";
+import { getUserKey, userIdentifier } from "../user";
 import { userGeneratedCommonDataSourceKey } from "../user_content_common";
 import { UserGeneratedTopicDataSourceImpl } from "./data/user_generated_topic_data_source";
 import { UserGeneratedTopicRepoImpl } from "./data/user_generated_topic_repo_impl";
+import { CreateUserGeneratedTopicAttachment } from "./domain/create_user_generated_topic_attachment";
 import {
   CreateUserGeneratedTopic,
   CreateUserGeneratedTopicFromPdf,
@@ -21,6 +25,21 @@ export function setupUserTopicLocator(l: ServiceLocator): void {
   l.registerFactory(
     CreateUserGeneratedTopic,
     () => new CreateUserGeneratedTopic(repo(), l.get(AddUserGeneratedTopicToLearningPlan)),
+  );
+  l.registerFactory(
+    CreateUserGeneratedTopicAttachment,
+    () =>
+      new CreateUserGeneratedTopicAttachment(
+        repo(),
+        async () => {
+          const user = await firstValueFrom(l.get(getUserKey).call());
+          const company = user?.company?.ref;
+          return user == null || company == null
+            ? null
+            : { userIdentifier: userIdentifier(user), companyIdentifier: company };
+        },
+        log,
+      ),
   );
   l.registerFactory(
     CreateUserGeneratedTopicFromPdf,
