@@ -158,3 +158,42 @@ export const userTopicExtractionCompletedEvent = (
     ...statsOf(topic),
   },
 });
+
+const addedItemTypes: Readonly<Record<string, "pdf" | "video">> = {
+  pdf: "pdf",
+  mp4: "video",
+  mov: "video",
+  wmv: "video",
+};
+
+export const userStoryItemAddedEvent = (
+  attachment: UserGeneratedAttachment,
+  file: { readonly name: string; readonly size: number },
+  topic: UserGeneratedTopic | null,
+  learningPlanId: string | null,
+): AnalyticsEvent => ({
+  event: "userGeneratedStoryItemAdded",
+  parameters: {
+    ...given("learning_plan_id", learningPlanId),
+    ...(topic === null ? {} : topicKeys(topic)),
+    ...given("item_type", addedItemTypes[file.name.slice(file.name.lastIndexOf(".") + 1)]),
+    item_identifier: attachment.identifier.toString(),
+    item_name: attachment.name,
+    item_size: file.size / 1024,
+  },
+});
+
+export const userStoryItemDeletedEvent = (
+  attachment: UserGeneratedAttachment,
+  topic: UserGeneratedTopic | null,
+  learningPlanId: string | null,
+): AnalyticsEvent => ({
+  event: "userGeneratedStoryItemDeleted",
+  parameters: {
+    ...given("learning_plan_id", learningPlanId),
+    ...(topic === null ? {} : topicKeys(topic)),
+    item_type: attachment.status === "processed" ? attachment.content.kind : null,
+    item_identifier: attachment.identifier.toString(),
+    item_name: attachment.name,
+  },
+});
