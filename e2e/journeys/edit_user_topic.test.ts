@@ -9,9 +9,10 @@ import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
-const checklist = readFileSync(
-  resolve(import.meta.dirname, "../../local_platform/seed/media/documents/safety_checklist_de.pdf"),
-);
+const document = (name: string) =>
+  readFileSync(resolve(import.meta.dirname, "../../local_platform/seed/media/documents", name));
+const checklist = document("safety_checklist_de.pdf");
+const fractions = document("fractions_overview_en.pdf");
 const tooLarge = Buffer.concat([Buffer.from("%PDF-1.4\n"), Buffer.alloc(11 * 1024 * 1024)]);
 
 interface SinkEvent {
@@ -91,12 +92,12 @@ journey(
     await dialog.getByRole("radio", { name: /Import content from PDF/ }).click();
     await dialog.getByRole("button", { name: "Continue" }).click();
     await dialog.getByText("Max file size: 10 MB").waitFor();
-    await dialog.getByText("Beta").waitFor();
+    await dialog.getByText("Beta", { exact: true }).waitFor();
     await lookAt(page, "edit_user_topic", "upload-step-en");
 
     await pick(page, "Upload PDF", { name: "huge.pdf", buffer: tooLarge });
     await dialog.getByText("Your file exceeds the limit of 10 MB", { exact: false }).waitFor();
-    await pick(page, "Upload PDF", { name: "checklist.pdf", buffer: checklist });
+    await pick(page, "Upload PDF", { name: "fractions.pdf", buffer: fractions });
     await dialog.getByText("PDF added").waitFor();
     expect(await dialog.getByRole("button", { name: "Continue" }).isDisabled()).toBe(true);
     await dialog.getByText("I confirm that my document", { exact: false }).click();
@@ -111,11 +112,11 @@ journey(
     expect(sent.headers()["user-document-qa-usage-consent"]).toBe("false");
     await page.waitForURL(/userTopic=/, { timeout: 15_000 });
     // The first component shows at once, the next only 200 ms on.
-    const revealed = page.locator("ol li");
+    const revealed = page.locator("[data-revealed] > li");
     await revealed.first().waitFor();
-    const first = await revealed.count();
+    expect(await revealed.count()).toBe(1);
     await page.clock.runFor(200);
-    await expect.poll(() => revealed.count()).toBeGreaterThan(first);
+    await expect.poll(() => revealed.count()).toBe(2);
     await page.clock.runFor(5_000);
     await page.getByRole("textbox", { name: "Topic text" }).waitFor({ timeout: 15_000 });
     await page.getByRole("complementary", { name: "Topic Resources" }).waitFor();
@@ -160,11 +161,12 @@ journey(
     await page.getByRole("textbox", { name: "Thementext" }).click();
     await page.keyboard.type(" Neu");
     await page.goBack();
-    const ask = page.getByRole("dialog");
-    await ask.getByRole("button", { name: "Weiter bearbeiten" }).click();
+    const ask = () => page.getByRole("dialog", { name: "Thema verwerfen?" });
+    await ask().getByRole("button", { name: "Weiter bearbeiten" }).click();
+    await ask().waitFor({ state: "detached" });
     expect(page.url()).toContain("/edit-user-topic");
     await page.goBack();
-    await ask.getByRole("button", { name: "Verwerfen" }).click();
+    await ask().getByRole("button", { name: "Verwerfen" }).click();
     await page.waitForURL("**/user-topic/forklift-licence");
   },
 );

@@ -65,7 +65,7 @@ export function ComponentsPresentingLoader({
   return (
     <div className={styles.stage} aria-busy={isLoading}>
       {isLoading ? <GenerateContentLoader /> : null}
-      <ol className={styles.list}>
+      <ol className={styles.list} data-revealed="">
         {revealed.map((component, index) => (
           <li
             // The list only grows at its end: the index is each item's identity.

@@ -135,9 +135,9 @@ function EditUserTopicPage({
   const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
 
   const pdf = extra?.pdfExtractionParams;
-  const [name, setName] = useState(
-    () => extra?.initialName ?? translate("edit_user_topic_name_fallback"),
-  );
+  // Without a name of its own the topic shows the fallback, read when shown: its text may load later.
+  const [ownName, setName] = useState<string | null>(extra?.initialName ?? null);
+  const name = ownName ?? translate("edit_user_topic_name_fallback");
   const [components, setComponents] = useState<readonly ContentComponent[]>(
     () => extra?.initialComponents ?? [],
   );
@@ -303,6 +303,7 @@ function EditUserTopicPage({
               <UserContentEditorScope components={components}>
                 <UserContentBlockEditor
                   document={document}
+                  autofocus={components.length === 0}
                   label={translate("edit_user_topic_editor_label")}
                   onChange={(next) => {
                     nodes.current = next;
