@@ -4,7 +4,6 @@ declare const classes: {
   readonly addText: string;
   readonly addTitle: string;
   readonly anchor: string;
-  readonly list: string;
   readonly panel: string;
   readonly title: string;
 };

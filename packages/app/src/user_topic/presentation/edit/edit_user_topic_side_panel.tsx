@@ -20,8 +20,8 @@ import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { pushRouteAtom } from "../../../navigation";
 import type { UserGeneratedTopic } from "../../../user_content_common";
 import type { UserGeneratedAttachment } from "../../domain/user_generated_attachment";
-import { UserTopicAttachmentCard } from "../attachments/user_topic_attachment_card";
 import { useUserTopicAttachments } from "../attachments/user_topic_attachments";
+import { UserTopicAttachmentList } from "../screen/user_topic_side_panel";
 import styles from "./edit_user_topic_side_panel.module.css";
 import { useAttachmentActions } from "./use_attachment_actions";
 
@@ -38,7 +38,6 @@ export function EditUserTopicSidePanel({
   const translate = useTranslate();
   const attachments = useUserTopicAttachments(topicId);
   const actions = useAttachmentActions(topicId, topic, learningPlanId);
-  const list = attachments.state === "data" ? attachments.value : null;
   return (
     <LoadingHexagonOverlay loading={actions.busy} progress={actions.progress ?? undefined}>
       <div className={styles.panel}>
@@ -55,27 +54,15 @@ export function EditUserTopicSidePanel({
                 progressText(actions.progress),
               ])}
         </span>
-        <ul className={styles.list} aria-busy={list === null}>
-          {list === null
-            ? [0, 1, 2].map((index) => (
-                <li key={index}>
-                  <UserTopicAttachmentCard />
-                </li>
-              ))
-            : list.map((attachment) => (
-                <li key={attachment.identifier.toString()}>
-                  <UserTopicAttachmentCard
-                    attachment={attachment}
-                    trailing={
-                      <AttachmentOptions
-                        attachment={attachment}
-                        onDelete={() => void actions.remove(attachment)}
-                      />
-                    }
-                  />
-                </li>
-              ))}
-        </ul>
+        <UserTopicAttachmentList
+          attachments={attachments}
+          trailing={(attachment) => (
+            <AttachmentOptions
+              attachment={attachment}
+              onDelete={() => void actions.remove(attachment)}
+            />
+          )}
+        />
       </div>
     </LoadingHexagonOverlay>
   );
