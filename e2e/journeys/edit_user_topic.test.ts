@@ -63,7 +63,22 @@ journey(
       .selectOption({ label: "Überschrift groß" });
     await editor.locator(`[data-block-type="header1"]`).getByText("Die Zelle").waitFor();
     await lookAt(page, "edit_user_topic", "blank-editor-de");
+    // The first save fails; "Reload" saves again.
+    await fetch(`${platform.url}/_platform/control/failures`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({
+        method: "POST",
+        path: "/v2/user_generated_topics",
+        status: 503,
+        times: 1,
+      }),
+    });
     await page.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
+    await page
+      .getByText("Beim Speichern des Themas ist ein Fehler aufgetreten.", { exact: false })
+      .waitFor();
+    await page.getByRole("button", { name: "Neu laden" }).click();
 
     await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 15_000 });
     await page.getByRole("heading", { name: "Zellbiologie", level: 1 }).waitFor();
