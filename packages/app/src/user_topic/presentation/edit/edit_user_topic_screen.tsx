@@ -279,6 +279,8 @@ function EditUserTopicPage({
     if (typeof renamed === "string") setName(renamed);
   };
 
+  // The editor reads its hint once; on a first screen its text may still be on its way.
+  const hintArrived = translate("components_editor_hint_label") !== "";
   const saveEnabled = imagesUploaded && importStatus !== "running" && !presenting;
   const sidePanel =
     large && currentTopicId !== null && mode !== "create" && importStatus !== "running";
@@ -299,7 +301,7 @@ function EditUserTopicPage({
                 isLoading={importStatus !== "done"}
                 onDone={() => setPresenting(false)}
               />
-            ) : (
+            ) : hintArrived ? (
               <UserContentEditorScope components={components}>
                 <UserContentBlockEditor
                   document={document}
@@ -318,7 +320,7 @@ function EditUserTopicPage({
                   }}
                 />
               </UserContentEditorScope>
-            )}
+            ) : null}
           </div>
         </div>
         {sidePanel && currentTopicId !== null ? (
