@@ -2,6 +2,7 @@ import type { PickedAttachmentType } from "@tavimo/shared/cloud_storage";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { log } from "@tavimo/tav_monitoring";
+import type { UserContentTranslationKey } from "@tavimo/user_content_common";
 import {
   attachmentRules,
   pickUserContentFile,
@@ -26,6 +27,17 @@ import {
 import { DeleteUserGeneratedTopicAttachment } from "../../domain/user_topic_use_cases";
 import { invalidateUserTopicAttachments } from "../attachments/user_topic_attachments";
 import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
+
+/** What the user sees of a failed adding: a size refusal names the limit, the rest is general. */
+export const addAttachmentFailure = (
+  error: unknown,
+  translate: (key: UserContentTranslationKey) => string,
+): UXException =>
+  error instanceof UXException
+    ? error
+    : error instanceof UserGeneratedTopicAttachmentSizeException
+      ? UserContentAttachmentsUXExceptions.sizeLimit(translate, error.maxFileSizeBytes, error)
+      : UserContentAttachmentsUXExceptions.general(translate, error);
 
 /** Adding and deleting a topic's attachments, with the share of the upload sent so far. */
 export function useAttachmentActions(
@@ -65,13 +77,7 @@ export function useAttachmentActions(
       track(userStoryItemAddedEvent(attachment, file, topic, learningPlanId));
       invalidateUserTopicAttachments(store, topicId);
     } catch (error) {
-      report(
-        error instanceof UXException
-          ? error
-          : error instanceof UserGeneratedTopicAttachmentSizeException
-            ? UserContentAttachmentsUXExceptions.sizeLimit(translate, error.maxFileSizeBytes, error)
-            : UserContentAttachmentsUXExceptions.general(translate, error),
-      );
+      report(addAttachmentFailure(error, translate));
     } finally {
       setProgress(null);
       setBusy(false);
