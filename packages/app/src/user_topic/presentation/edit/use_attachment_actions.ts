@@ -7,7 +7,7 @@ import {
   attachmentRules,
   pickUserContentFile,
   UserContentAttachmentsUXExceptions,
-} from "@tavimo/user_content_common/document";
+} from "@tavimo/user_content_common/pick";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
