@@ -114,6 +114,39 @@ journey.for([["de"], ["en"]] as const)(
 );
 
 journey.for([["de"], ["en"]] as const)(
+  "a learner moves a topic of their timeline to the next day by keyboard and saves (%s)",
+  async ([lang], { page, platform }) => {
+    const t = texts[lang];
+    await signInAs(page, platform, lang);
+    const store = DocumentStore.for(platform.context.db);
+    const percentages = () =>
+      store
+        .query({
+          collection:
+            "learningPlans_v2/seed-linear-functions/learningPlanUsers/seed-pupil/learningPlanItems",
+        })
+        .find(({ data }) => JSON.stringify(data.item).includes("percentages"))?.data;
+    const before = JSON.stringify(percentages()?.learningDate);
+    await page.goto("/learn/plan/seed-linear-functions");
+    await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
+    await page.getByRole("button", { name: t.timeline }).click();
+    await page.getByText(t.today, { exact: true }).waitFor();
+    await page.getByRole("button", { name: t.edit }).click();
+    const down = page.getByRole("button", {
+      name: new RegExp(t.down("(Prozentrechnung|Percent[\\w ]*)")),
+    });
+    await down.focus();
+    await lookAt(page, "learning_plan", `timeline-edit-${lang}`, [
+      "[data-testid=learning-plan-save]",
+    ]);
+    await page.keyboard.press("Enter");
+    await page.getByRole("button", { name: t.save }).click();
+    await page.getByRole("button", { name: t.save }).waitFor({ state: "detached" });
+    await expect.poll(() => JSON.stringify(percentages()?.learningDate)).not.toBe(before);
+  },
+);
+
+journey.for([["de"], ["en"]] as const)(
   "an unknown plan says it does not exist and leads to the library (%s)",
   async ([lang], { page, platform }) => {
     const t = texts[lang];

@@ -10,5 +10,6 @@ declare const classes: {
   readonly stars: string;
   readonly tabs: string;
   readonly titleRow: string;
+  readonly tooltipItems: string;
 };
 export default classes;

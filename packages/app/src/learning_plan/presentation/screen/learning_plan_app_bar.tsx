@@ -14,6 +14,7 @@ import { ParticipantsOverview } from "../sharing/participants_overview";
 import { useHasMembershipManagementAccess } from "../sharing/use_plan_page_access";
 import styles from "./learning_plan_app_bar.module.css";
 import { LearningPlanEditActions } from "./learning_plan_edit_actions";
+import { LearningPlanReportButton, LearningPlanShareButton } from "./learning_plan_main_actions";
 import { LearningPlanMoreMenu } from "./learning_plan_more_menu";
 import {
   useLearningPlanScreenScope,
@@ -94,14 +95,8 @@ export function LearningPlanAppBar({
               }
             />
           ) : null}
-          {showsReport && !editing ? (
-            <TavimoIconButton
-              variant="ghost"
-              icon={<SymbolIcon name="monitoring" />}
-              semanticLabel={translate("lp_report_title")}
-              onPressed={() => void push("learningPlanReport", { pathParameters: { id: planId } })}
-            />
-          ) : null}
+          {showsReport && !editing ? <LearningPlanReportButton /> : null}
+          {state.kind === "data" && !editing ? <LearningPlanShareButton /> : null}
           {canEdit(state) ? (
             <TavimoIconButton
               variant="ghost"

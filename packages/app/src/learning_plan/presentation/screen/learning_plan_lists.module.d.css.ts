@@ -4,6 +4,7 @@ declare const classes: {
   readonly completed: string;
   readonly dayNumber: string;
   readonly editField: string;
+  readonly editHeader: string;
   readonly editName: string;
   readonly editRow: string;
   readonly emptyDay: string;
@@ -13,6 +14,7 @@ declare const classes: {
   readonly header: string;
   readonly headerText: string;
   readonly hint: string;
+  readonly link: string;
   readonly list: string;
   readonly notice: string;
   readonly noticeText: string;
