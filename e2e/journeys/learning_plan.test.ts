@@ -32,6 +32,7 @@ const texts = {
     delete: "Lernplan löschen",
     remove: (name: string) => `${name} entfernen`,
     down: (name: string) => `${name} nach unten verschieben`,
+    changeIcon: "Symbol ändern",
   },
   en: {
     topics: "Topics",
@@ -56,6 +57,7 @@ const texts = {
     delete: "Delete learning plan",
     remove: (name: string) => `Remove ${name}`,
     down: (name: string) => `Move ${name} down`,
+    changeIcon: "Change icon",
   },
 } as const;
 type Language = keyof typeof texts;
@@ -210,7 +212,8 @@ journey.for([["de"], ["en"]] as const)(
       await (await chooser).setFiles({ name, mimeType, buffer });
     };
     await upload("notes.final.pdf", Buffer.from("%PDF-1.4\n%%EOF\n"), "application/pdf");
-    await page.getByRole("button", { name: "notes", exact: true }).waitFor();
+    const notes = page.locator("[data-identifier=lp_attachment_pdf]", { hasText: /^PDF\s*notes$/ });
+    await notes.waitFor();
     await upload(
       "huge.pdf",
       Buffer.concat([Buffer.from("%PDF-"), Buffer.alloc(21 * 1024 * 1024)]),
@@ -226,6 +229,23 @@ journey.for([["de"], ["en"]] as const)(
     );
     await page.getByText(t.wrongFormat).waitFor();
     await page.getByRole("button", { name: t.close }).last().click();
+
+    // In edit mode each PDF has its delete button, and the icon its picker.
+    await page.getByRole("button", { name: t.edit }).click();
+    await page.getByRole("button", { name: t.changeIcon }).waitFor();
+    await lookAt(page, "learning_plan", `edit-attachments-${lang}`, [
+      "[data-testid=learning-plan-save]",
+    ]);
+    const pdfs = await notes.count();
+    // By keyboard: the collapsing header moves the list while a pointer would aim at it.
+    await page
+      .getByRole("button", { name: t.remove("notes") })
+      .first()
+      .focus();
+    await page.keyboard.press("Enter");
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+    await expect.poll(() => notes.count()).toBe(pdfs - 1);
+    await page.getByRole("button", { name: t.close }).first().click();
   },
 );
 

@@ -1,5 +1,7 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { learningPlanIconPickerKey } from "../learning_plan";
 import { LearningPlanCreationChooserHost } from "./presentation/learning_plan_creation_chooser_host";
+import { LearningPlanIconPicker } from "./presentation/learning_plan_icon_picker";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -14,6 +16,9 @@ declare module "../framework/i18n" {
  */
 export const learningPlanCreationModule = {
   name: "learning_plan_creation",
+  register(l) {
+    l.registerSingleton(learningPlanIconPickerKey, LearningPlanIconPicker);
+  },
   routes: [
     {
       name: "createLearningPlan",

@@ -4,6 +4,7 @@ declare const classes: {
   readonly bottom: string;
   readonly dateField: string;
   readonly facts: string;
+  readonly iconRow: string;
   readonly info: string;
   readonly nameField: string;
   readonly spacer: string;

@@ -8,6 +8,7 @@ import { pushRouteAtom, usePageTitleId } from "../../../navigation";
 import { useShowDynamicPopup } from "../../../popups";
 import { ExplainedUnderstandingIndicator } from "../../../understanding";
 import { GetLearningPlanTestDateLabel } from "../../domain/selection/get_learning_plan_test_date_label";
+import { learningPlanIconPickerKey } from "../../keys";
 import { useLearningPlanIconUrl } from "../common/use_learning_plan_icon_url";
 import { ParticipantPile } from "../sharing/participant_tile";
 import { ParticipantsOverview } from "../sharing/participants_overview";
@@ -50,6 +51,7 @@ export function LearningPlanAppBar({
 }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
+  const locator = useAtomValue(locatorAtom);
   const { planId, viewModel } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
   const push = useSetAtom(pushRouteAtom);
@@ -115,7 +117,15 @@ export function LearningPlanAppBar({
           <LearningPlanTabBar tab={tab} locked={tabsLocked} onSelect={onSelectTab} />
         </div>
       }
-      bottomHeight={state.kind === "data" ? 128 : 56}
+      bottomHeight={
+        state.kind !== "data"
+          ? 56
+          : isEditMode(state) &&
+              isUserOwner(state) &&
+              locator.isRegistered(learningPlanIconPickerKey)
+            ? 232
+            : 128
+      }
     />
   );
 }
@@ -136,6 +146,7 @@ function LearningPlanInfo() {
   const date = dateOf(state) ?? new Date();
   return (
     <div className={styles.info}>
+      {ownerEditing ? <EditableLearningPlanIcon /> : null}
       <div className={styles.titleRow}>
         <GradientCircularProgressIndicator
           label={translate("learning_plan_progress_label")}
@@ -188,6 +199,23 @@ function LearningPlanInfo() {
           <span>{locator.get(GetLearningPlanTestDateLabel).call(date)}</span>
         )}
       </div>
+    </div>
+  );
+}
+
+/** The icon of the edit, changed where plan creation brings its picker. */
+function EditableLearningPlanIcon() {
+  const locator = useAtomValue(locatorAtom);
+  const { viewModel } = useLearningPlanScreenScope();
+  const state = useLearningPlanScreenState();
+  const iconUrl = useLearningPlanIconUrl(
+    state.kind === "data" ? (state.editState?.icon ?? null) : null,
+  );
+  if (!locator.isRegistered(learningPlanIconPickerKey)) return null;
+  const Picker = locator.get(learningPlanIconPickerKey);
+  return (
+    <div className={styles.iconRow}>
+      <Picker iconUrl={iconUrl} onPicked={(icon) => viewModel.editIcon(icon)} />
     </div>
   );
 }

@@ -3,6 +3,7 @@ declare const classes: {
   readonly centred: string;
   readonly completed: string;
   readonly dayNumber: string;
+  readonly editBelow: string;
   readonly editField: string;
   readonly editHeader: string;
   readonly editName: string;
