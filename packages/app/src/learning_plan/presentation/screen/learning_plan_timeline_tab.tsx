@@ -162,7 +162,7 @@ const prefersReducedMotion = () =>
   typeof window.matchMedia === "function" &&
   window.matchMedia("(prefers-reduced-motion: reduce)").matches;
 
-/** A day or group that folds; an empty day says so and is drawn dimmed. */
+/** A day or group that folds; an empty day says so and is drawn dimmed, an empty group only dimmed. */
 function TimelineGroup({
   ref,
   title,
@@ -179,6 +179,14 @@ function TimelineGroup({
   const topics = items.flatMap((item) =>
     item.contentComponent.kind === "TopicComponent" ? [item.contentComponent] : [],
   );
+  // A group without items and without words for that has nothing to open.
+  if (items.length === 0 && empty === undefined) {
+    return (
+      <div className={styles.group} data-state="empty">
+        <h2 className={styles.groupTitle}>{title}</h2>
+      </div>
+    );
+  }
   return (
     <details
       ref={ref}
