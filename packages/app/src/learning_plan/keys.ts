@@ -1,7 +1,7 @@
 import type { UserGeneratedTopicComponentV1 } from "@tavimo/shared/content";
 import { serviceKey } from "@tavimo/shared/locator";
 import type { ComponentType } from "react";
-import { converterKey, type IconMigrationWrapper, type ResolveIconUrl } from "../document_database";
+import { converterKey, type ResolveIconUrl } from "../document_database";
 import type { LearningPlanContentDocument } from "./data/learning_plan_content_document";
 import type { LearningPlanDataSource } from "./data/learning_plan_data_source";
 import type { LearningPlanDocument } from "./data/learning_plan_document";
@@ -47,14 +47,6 @@ export const userTopicPlanCardKey =
   serviceKey<
     ComponentType<{ readonly topic: UserGeneratedTopicComponentV1; readonly planId: string }>
   >("userTopicPlanCard");
-/** The picker of a plan's icon in edit mode, from the pages of icons; brought by plan creation. */
-export const learningPlanIconPickerKey =
-  serviceKey<
-    ComponentType<{
-      readonly iconUrl: string | null;
-      readonly onPicked: (icon: IconMigrationWrapper) => void;
-    }>
-  >("learningPlanIconPicker");
 /** Brought by the plan screen's attachments, which delete the files of a removed section. */
 export const deleteLearningPlanAttachmentFromStorageKey =
   serviceKey<DeleteLearningPlanAttachmentFromStorage>("deleteLearningPlanAttachmentFromStorage");

@@ -3,12 +3,12 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoTextField } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { TavimoSliverAppBar } from "../../../app_bars";
+import { iconPickerKey } from "../../../content";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { pushRouteAtom, usePageTitleId } from "../../../navigation";
 import { useShowDynamicPopup } from "../../../popups";
 import { ExplainedUnderstandingIndicator } from "../../../understanding";
 import { GetLearningPlanTestDateLabel } from "../../domain/selection/get_learning_plan_test_date_label";
-import { learningPlanIconPickerKey } from "../../keys";
 import { useLearningPlanIconUrl } from "../common/use_learning_plan_icon_url";
 import { ParticipantPile } from "../sharing/participant_tile";
 import { ParticipantsOverview } from "../sharing/participants_overview";
@@ -120,9 +120,7 @@ export function LearningPlanAppBar({
       bottomHeight={
         state.kind !== "data"
           ? 56
-          : isEditMode(state) &&
-              isUserOwner(state) &&
-              locator.isRegistered(learningPlanIconPickerKey)
+          : isEditMode(state) && isUserOwner(state) && locator.isRegistered(iconPickerKey)
             ? 232
             : 128
       }
@@ -211,8 +209,8 @@ function EditableLearningPlanIcon() {
   const iconUrl = useLearningPlanIconUrl(
     state.kind === "data" ? (state.editState?.icon ?? null) : null,
   );
-  if (!locator.isRegistered(learningPlanIconPickerKey)) return null;
-  const Picker = locator.get(learningPlanIconPickerKey);
+  if (!locator.isRegistered(iconPickerKey)) return null;
+  const Picker = locator.get(iconPickerKey);
   return (
     <div className={styles.iconRow}>
       <Picker iconUrl={iconUrl} onPicked={(icon) => viewModel.editIcon(icon)} />
