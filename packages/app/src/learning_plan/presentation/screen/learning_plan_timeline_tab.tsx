@@ -3,6 +3,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { easeOut, scrollIntoViewAt } from "../../../framework/utils";
 import {
   type LearningPlanTimeline,
   type LearningPlanTimelineItem,
@@ -136,10 +137,8 @@ function useShowUnplannedItems() {
         return;
       }
       group.open = true;
-      group.scrollIntoView({
-        behavior: prefersReducedMotion() ? "auto" : "smooth",
-        block: "start",
-      });
+      // Below the collapsed header rather than under it.
+      void scrollIntoViewAt(group, { alignment: 0.25, durationMs: 400, curve: easeOut });
     };
     reveal();
   }, []);
@@ -157,10 +156,6 @@ function useShowUnplannedItems() {
   }, [unplannedReveals, showUnplannedItems]);
   return { unplannedGroupRef, showUnplannedItems };
 }
-
-const prefersReducedMotion = () =>
-  typeof window.matchMedia === "function" &&
-  window.matchMedia("(prefers-reduced-motion: reduce)").matches;
 
 /** A day or group that folds; an empty day says so and is drawn dimmed, an empty group only dimmed. */
 function TimelineGroup({
