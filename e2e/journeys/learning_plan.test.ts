@@ -232,7 +232,7 @@ journey.for([["de"], ["en"]] as const)(
 
     // In edit mode each PDF has its delete button, and the icon its picker.
     await page.getByRole("button", { name: t.edit }).click();
-    await page.getByRole("button", { name: t.changeIcon }).waitFor();
+    await page.getByRole("button", { name: t.changeIcon }).first().waitFor();
     await lookAt(page, "learning_plan", `edit-attachments-${lang}`, [
       "[data-testid=learning-plan-save]",
     ]);
