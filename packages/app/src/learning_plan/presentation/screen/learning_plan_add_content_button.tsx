@@ -181,7 +181,7 @@ function AddContentMenuItem({
 /** The flow of a chosen entry, tracked first; the topic picker's view goes on the screen. */
 function useStartContent() {
   const locator = useAtomValue(locatorAtom);
-  const { planId, viewModel } = useLearningPlanScreenScope();
+  const { planId, viewModel, unplannedReveals } = useLearningPlanScreenScope();
   const showDialog = useShowTavimoDialog();
   const wide = Breakpoint.greaterOrEqual(useBreakpoint(), "md");
   const picker = useTopicPicker();
@@ -240,6 +240,7 @@ function useStartContent() {
         }
         case "topic":
           await viewModel.addComponentsToLearningPlan(await pickTopics());
+          unplannedReveals.update((count) => count + 1);
           return;
         case "attachment":
           void attachment.add();
