@@ -282,17 +282,38 @@ journey(
       .toBe(15);
     await page.getByText("Exam").first().waitFor();
     await lookAt(page, "class_tests", "editor-questions");
+
+    // The picked tasks as participants see them answered right, from a tile or the app bar.
+    await page.getByTestId("question_tile_2").click();
+    const preview = page.getByRole("dialog", { name: "Question 3 of 15" });
+    await preview.getByRole("heading", { name: "Explanation" }).waitFor();
+    await lookAt(page, "class_tests", "editor-tasks-preview");
+    await preview.getByRole("button", { name: "Next task" }).click();
+    await page.getByRole("dialog", { name: "Question 4 of 15" }).waitFor();
+    await page.getByRole("button", { name: "Done" }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    await page.getByTestId("test_settings_preview_button").click();
+    await page.getByRole("dialog", { name: "Question 1 of 15" }).waitFor();
+    await page.keyboard.press("Escape");
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    expect(page.url()).toMatch(/\/tests\/(.+\/)?settings$/);
     await continueButton.click();
 
     await page.getByRole("button", { name: "Add Participants" }).click();
     const dialog = page.getByRole("dialog", { name: "Add Test Participants" });
-    await dialog.getByText("Anna Auszubildende").waitFor();
+    await dialog.getByText("Clara Conrad").waitFor();
     await lookAt(page, "class_tests", "editor-participants");
-    await dialog.getByRole("checkbox", { name: "Anna Auszubildende" }).check({ force: true });
-    await dialog.getByRole("checkbox", { name: "Ben Berger" }).check({ force: true });
-    await expect
-      .poll(() => dialog.getByRole("checkbox", { name: "Select all" }).getAttribute("aria-checked"))
-      .toBe("mixed");
+    // One area's people ticked at once, then one more of all areas.
+    const selectAll = dialog.getByRole("checkbox", { name: "Select all" });
+    await dialog.getByRole("combobox", { name: "All Areas" }).selectOption("Werkstatt Nord");
+    await dialog.getByText("Clara Conrad").waitFor({ state: "detached" });
+    await dialog.getByText("Ben Berger").waitFor();
+    await selectAll.click({ force: true });
+    await expect.poll(() => selectAll.isChecked()).toBe(true);
+    await dialog.getByRole("combobox", { name: "All Areas" }).selectOption("");
+    await dialog.getByText("Clara Conrad").waitFor();
+    await expect.poll(() => selectAll.getAttribute("aria-checked")).toBe("mixed");
+    await dialog.getByRole("checkbox", { name: "Clara Conrad" }).check({ force: true });
     await dialog.getByRole("button", { name: "Add 2 participants" }).click();
     await page.getByText("2 Test Participants").waitFor();
     await page.getByRole("radio", { name: "Specific Date & Time" }).check();
@@ -319,6 +340,38 @@ journey(
     });
     await question.getByRole("button", { name: "Discard" }).click();
     await page.waitForURL("**/tests");
+  },
+);
+
+journey(
+  "the trainer takes a test's topics from a learning plan, in German",
+  async ({ page, platform }) => {
+    await openTrainerTests(page, platform, "de");
+    await page.getByRole("button", { name: "Test erstellen" }).click();
+    await page.waitForURL("**/tests/settings");
+    await page.getByRole("textbox", { name: /Titel/ }).fill("Sicherheitszeichen");
+    await page.getByRole("button", { name: "Weiter" }).click();
+    await page.getByRole("button", { name: /Aus Lernplan erstellen/ }).waitFor();
+    await lookAt(page, "class_tests", "editor-path-de");
+    await page.getByRole("button", { name: /Aus Lernplan erstellen/ }).click();
+    const chooser = page.getByRole("dialog", { name: "Fragensammlung" });
+    await chooser.getByRole("radio", { name: /Sicher im Betrieb/ }).click();
+    await lookAt(page, "class_tests", "editor-plan-chooser-de");
+    await chooser.getByRole("button", { name: "Auswählen" }).click();
+    const topic = page.getByRole("listitem").filter({ hasText: "Sicherheitszeichen" });
+    await topic.waitFor();
+
+    // Without topics a template fills them in again.
+    await topic.getByRole("button").click();
+    await page.getByRole("button", { name: "Vorlage nutzen" }).click();
+    await page
+      .getByRole("dialog")
+      .getByRole("radio", { name: /Sicher im Betrieb/ })
+      .click();
+    await page.getByRole("dialog").getByRole("button", { name: "Auswählen" }).click();
+    await topic.waitFor();
+    await page.getByRole("button", { name: "Weiter" }).click();
+    await page.getByTestId("question_tile_0").waitFor();
   },
 );
 

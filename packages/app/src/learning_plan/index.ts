@@ -5,6 +5,7 @@ export { CreateLearningPlan } from "./domain/creation/create_learning_plan";
 export { GenerateLearningPlanName } from "./domain/creation/generate_learning_plan_name";
 export { GetMostFeaturedTopics } from "./domain/creation/get_most_featured_topics";
 export type { LearningPlanTopicSelection } from "./domain/creation/learning_plan_topic_input";
+export { GetLearningPlanContentItems } from "./domain/get_learning_plan_content_items";
 export type { GetUserLearningPlans } from "./domain/get_user_learning_plans";
 export {
   type GetUserLearningPlansMode,
@@ -17,14 +18,32 @@ export {
   type LearningPlanUserRole,
   learningPlanSources,
 } from "./domain/learning_plan";
+export type { LearningPlanParticipant } from "./domain/learning_plan_participants";
 export { GetLearningPlan, GetLearningPlanContent } from "./domain/learning_plan_reads";
 export type { LearningPlanRepo } from "./domain/learning_plan_repo";
+export { SearchParticipant } from "./domain/sharing/search_participant";
 export * from "./keys";
 export { LearningPlanIcon } from "./presentation/common/learning_plan_icon";
+export {
+  LearningPlanChooser,
+  type LearningPlanChooserProps,
+} from "./presentation/dashboard/learning_plan_chooser";
 export {
   learningPlanProgressAtom,
   learningPlanUnderstandingAtom,
 } from "./presentation/learning_plan_membership_atoms";
+export { MemberList } from "./presentation/members/member_list";
+export {
+  PeopleDialogFrame,
+  PeopleDialogSection,
+  PeopleSearchField,
+} from "./presentation/members/people_dialog_frame";
+export { PeopleFilters } from "./presentation/members/people_filters";
+export {
+  type MemberFilters,
+  noMemberFilters,
+  useMemberSearch,
+} from "./presentation/members/use_member_search";
 export {
   LearningPlanTile,
   LearningPlanTileProgressIndicator,

@@ -73,8 +73,8 @@ export const learningPlanAttachmentRepoKey = serviceKey<LearningPlanAttachmentRe
 );
 
 /**
- * Records that an owner saw a plan's report (the achievement behind the trainer's checklist);
- * registered by the feature that keeps achievements, skipped while none is.
+ * Records that an owner saw a plan's report (the achievement behind the trainer's checklist), by
+ * the use case of the feature that keeps achievements.
  */
 export const registerLearningPlanReportSeenKey = serviceKey<{
   call(planId: string): Promise<void>;

@@ -3,6 +3,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { type AnalyticsEvent, TrackEvent } from "../analytics";
 import { companyRepoKey, GetCompanyEntities } from "../company";
 import { databaseDataSourceKey } from "../document_database";
+import { RegisterLPReportSeenAchievement } from "../home";
 import { GetTopic } from "../topics";
 import { getUserKey, userRepoKey } from "../user";
 import { userSearchDataSourceKey } from "../user_search";
@@ -22,7 +23,11 @@ import {
 } from "./domain/sharing/search_participant";
 import { UpdateLearningPlanUserRole } from "./domain/sharing/update_learning_plan_user_role";
 import { CalculateLearningPlanTimeline } from "./domain/timeline/calculate_learning_plan_timeline";
-import { learningPlanApiRepoKey, learningPlanCommonRepoKey } from "./keys";
+import {
+  learningPlanApiRepoKey,
+  learningPlanCommonRepoKey,
+  registerLearningPlanReportSeenKey,
+} from "./keys";
 
 /** Joining, members and their roles, adding members and the plan's report. */
 export function registerLearningPlanSharing(l: ServiceLocator): void {
@@ -80,4 +85,10 @@ export function registerLearningPlanSharing(l: ServiceLocator): void {
     GetLearningPlanMemberTopicsReport,
     () => new GetLearningPlanMemberTopicsReport(l.get(learningPlanApiRepoKey), l.get(GetTopic)),
   );
+  // Seeing a report counts towards the owner's achievements, kept by home.
+  l.registerLazySingleton(registerLearningPlanReportSeenKey, () => ({
+    call: async (planId: string) => {
+      await l.get(RegisterLPReportSeenAchievement).call(planId);
+    },
+  }));
 }

@@ -3,10 +3,8 @@ import { TrackEvent, trackInBackground } from "../analytics";
 import { baseUrlKey, baseUrlName, defaultApiClient, HttpPerformanceInterceptor } from "../http";
 import { practiceSessionClassTestsKey } from "../practice";
 import { userDataSourceKey } from "../user";
-import { userSearchDataSourceKey } from "../user_search";
 import { TestsDataSourceImpl, testsApiVersionHeader } from "./data/tests_data_source";
 import { TestsRepositoryImpl } from "./data/tests_repository_impl";
-import { SearchTestParticipants } from "./domain/search_test_participants";
 import {
   CreateTestAttempt,
   FetchTaskDetails,
@@ -49,10 +47,6 @@ export function registerTests(l: ServiceLocator): void {
   l.registerLazySingleton(GetTestResults, () => new GetTestResults(repo()));
   l.registerLazySingleton(GetPracticeTestTasks, () => new GetPracticeTestTasks(repo()));
   l.registerLazySingleton(FetchTaskDetails, () => new FetchTaskDetails(repo()));
-  l.registerLazySingleton(
-    SearchTestParticipants,
-    () => new SearchTestParticipants(l.get(userDataSourceKey), l.get(userSearchDataSourceKey)),
-  );
   l.registerFactory(GetTasksOfAttempt, () => new GetTasksOfAttempt(repo()));
   l.registerLazySingleton(testsStateKey, createTestsState);
   l.registerLazySingleton(

@@ -27,6 +27,7 @@ const workshop: CompanyEntity = { id: new Identifier("companies/c1/entities/w"),
 function search(
   pages: readonly (readonly ApiUser[])[],
   participants: LearningPlanParticipantsPage | null,
+  planId: string | null = "p1",
 ) {
   const dataSource: UserSearchDataSource = {
     searchForUsers: async (_bearer, _company, _entities, _grade, _job, token) => {
@@ -47,7 +48,7 @@ function search(
     { getCompanyEntities: async () => [workshop] },
   );
   const query = { query: "", entityIds: [], graduationTypeId: null, gradeId: null };
-  return firstValueFrom(repo.searchForUsers(query, "p1").pipe(last()));
+  return firstValueFrom(repo.searchForUsers(query, planId).pipe(last()));
 }
 
 test("found people are enriched, members keep their role and name, pages add up", async () => {
@@ -92,4 +93,12 @@ test("found people are enriched, members keep their role and name, pages add up"
 test("when the participants cannot be read everybody is listed as no member", async () => {
   const found = await search([[apiUser("a"), apiUser("b")]], null);
   expect(found.map((p) => p.role)).toEqual(["none", "none"]);
+});
+
+test("without a plan the people found are nobody's members", async () => {
+  const owner = { userId: "learning_plans/p1/users/a", name: "A", role: "owner" as const };
+  const page = { totalMembers: 1, totalOwners: 1, pageSize: 25, totalRecords: 1 };
+  const members = { ...page, participants: [{ ...owner, avatarUrl: null }], nextPageToken: null };
+  const found = await search([[apiUser("a")]], members, null);
+  expect(found.map((p) => [p.userId, p.role])).toEqual([["users/a", "none"]]);
 });

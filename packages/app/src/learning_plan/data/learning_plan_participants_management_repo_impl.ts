@@ -1,4 +1,4 @@
-import { combineLatest, concatMap, defer, firstValueFrom, Observable, switchMap } from "rxjs";
+import { combineLatest, concatMap, defer, firstValueFrom, Observable, of, switchMap } from "rxjs";
 import type { CompanyEntity, CompanyRepo } from "../../company";
 import { type DatabaseDataSource, dbIdentifier, Identifier } from "../../document_database";
 import { languageAreaAttributeConverterKeys } from "../../language_area";
@@ -62,7 +62,7 @@ export class LearningPlanParticipantsManagementRepoImpl
 
   searchForUsers(
     query: SearchParticipantQuery,
-    planId: string,
+    planId: string | null,
   ): Observable<readonly LearningPlanParticipant[]> {
     return defer(async () => {
       const bearer = await this.users.bearer();
@@ -84,10 +84,12 @@ export class LearningPlanParticipantsManagementRepoImpl
             );
             return { results: answer.users, nextPageToken: answer.nextPageToken };
           }),
-          paginated(async (token) => {
-            const page = await this.participants.call(planId, { pageToken: token });
-            return page && { results: page.participants, nextPageToken: page.nextPageToken };
-          }),
+          planId === null
+            ? of([])
+            : paginated(async (token) => {
+                const page = await this.participants.call(planId, { pageToken: token });
+                return page && { results: page.participants, nextPageToken: page.nextPageToken };
+              }),
         ]),
       ),
       // One combination at a time, in order, so a later page never overtakes an earlier one.

@@ -1,8 +1,6 @@
-import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
-import { ButtonBarDecoration } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useRef } from "react";
-import { useTranslate } from "../../framework/i18n";
+import { TaskPagingBar } from "../../exercise";
 import { useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom } from "../../navigation";
 import { FreeTextReviewView } from "./free_text_review_view";
@@ -10,7 +8,6 @@ import frame from "./practice_session_frame.module.css";
 import { PracticeSessionHeader } from "./practice_session_header";
 import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
 import { closePracticeSessionSolutions, moveSolution } from "./practice_session_solutions";
-import styles from "./practice_session_solutions_view.module.css";
 import { PracticeSessionTaskArea } from "./practice_session_task_area";
 
 /**
@@ -22,7 +19,6 @@ export function PracticeSessionSolutionsView({
 }: {
   readonly model: PracticeSessionScreenModel;
 }) {
-  const translate = useTranslate();
   const leave = useSetAtom(popOrOpenInitialRouteAtom);
   const body = useRef<HTMLDivElement>(null);
   const { index } = useValueStore(model.tasks);
@@ -53,34 +49,13 @@ export function PracticeSessionSolutionsView({
           />
         </div>
       </div>
-      <ButtonBarDecoration>
-        <div className={styles.bar}>
-          <TavimoIconButton
-            variant="neutral"
-            icon={<SymbolIcon name="arrow_back" />}
-            semanticLabel={translate("semantics_label_back_button")}
-            onPressed={index > 0 ? () => move(-1) : undefined}
-            testId="practice-solutions-previous"
-          />
-          <div className={styles.done}>
-            <TavimoButton
-              variant="accent"
-              fullWidth
-              onPressed={() => void leave()}
-              testId="practice-solutions-done"
-            >
-              <ButtonText text={translate("practice_button_bar_primary_done")} />
-            </TavimoButton>
-          </div>
-          <TavimoIconButton
-            variant="neutral"
-            icon={<SymbolIcon name="arrow_forward" />}
-            semanticLabel={translate("practice_session_solutions_next")}
-            onPressed={index + 1 < count ? () => move(1) : undefined}
-            testId="practice-solutions-next"
-          />
-        </div>
-      </ButtonBarDecoration>
+      <TaskPagingBar
+        index={index}
+        count={count}
+        onMove={(to) => move(to > index ? 1 : -1)}
+        onDone={() => void leave()}
+        testIdPrefix="practice-solutions"
+      />
     </div>
   );
 }

@@ -14,14 +14,17 @@ export interface SearchParticipantQuery {
 }
 
 export interface LearningPlanParticipantsManagementRepo {
-  /** The people found, each time the whole list so far, members with their role. */
+  /**
+   * The people found, each time the whole list so far, members of the plan with their role;
+   * without a plan nobody found is a member.
+   */
   searchForUsers(
     query: SearchParticipantQuery,
-    planId: string,
+    planId: string | null,
   ): Observable<readonly LearningPlanParticipant[]>;
 }
 
-/** Searches the owner's company, in one entity or in all of them. */
+/** Searches the caller's company, in one entity or in all of them. */
 export class SearchParticipant {
   constructor(
     private readonly repo: LearningPlanParticipantsManagementRepo,
@@ -32,7 +35,7 @@ export class SearchParticipant {
     readonly companyEntity: CompanyEntity | null;
     readonly gradeId: Identifier | null;
     readonly graduationTypeId: Identifier | null;
-    readonly planId: string;
+    readonly planId: string | null;
     readonly query: string;
   }): Promise<Observable<readonly LearningPlanParticipant[]>> {
     const entityIds =

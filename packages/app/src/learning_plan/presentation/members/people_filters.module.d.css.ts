@@ -3,5 +3,6 @@ declare const classes: {
   readonly filter: string;
   readonly filters: string;
   readonly selectAll: string;
+  readonly sticky: string;
 };
 export default classes;

@@ -8,7 +8,8 @@ import { useShowSnackbar } from "../../../popups";
 import { sessionUserAtom } from "../../../user";
 import type { LearningPlan } from "../../domain/learning_plan";
 import { ChangeLearningPlanRestriction } from "../../domain/sharing/learning_plan_membership";
-import styles from "./assign_members_dialog.module.css";
+import { PeopleDialogSection } from "./people_dialog_frame";
+import styles from "./sharing_settings.module.css";
 
 /**
  * Whether only the owner's company may join. Offered to owners of a company only; flips are sent
@@ -48,10 +49,7 @@ export function SharingSettings({
     });
   };
   return (
-    <section className={styles.section} aria-labelledby={`${labelId}-title`}>
-      <h2 id={`${labelId}-title`} className={styles.sectionTitle}>
-        {translate("learningplan_assignment_sharing_settings")}
-      </h2>
+    <PeopleDialogSection title={translate("learningplan_assignment_sharing_settings")}>
       {/* The whole row toggles the switch, as a label does its control. */}
       {/* biome-ignore lint/a11y/noLabelWithoutControl: the switch inside is an input */}
       <label className={styles.switchRow}>
@@ -60,6 +58,6 @@ export function SharingSettings({
           {translate("learningplan_assignment_sharing_settings_restriction_toggle")}
         </span>
       </label>
-    </section>
+    </PeopleDialogSection>
   );
 }

@@ -1,61 +1,53 @@
-import {
-  ButtonContent,
-  ButtonText,
-  ExtendedCheckbox,
-  SymbolIcon,
-  TavimoButton,
-  TavimoIconButton,
-} from "@tavimo/design";
+import { ExtendedCheckbox, useDialogRoute } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
-import { useEffect, useId, useState } from "react";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useState } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
-import { usePopupRoute } from "../../../popups";
+import {
+  type MemberFilters,
+  MemberList,
+  noMemberFilters,
+  PeopleDialogFrame,
+  PeopleDialogSection,
+  PeopleFilters,
+  PeopleSearchField,
+  SearchParticipant,
+  useMemberSearch,
+} from "../../../learning_plan";
 import { sessionUidAtom } from "../../../user";
 import {
   participantEntryEditable,
   selectAllState,
   toggledSelectAll,
 } from "../../domain/editor/participants_selection";
-import {
-  SearchTestParticipants,
-  type TestParticipantCandidate,
-} from "../../domain/search_test_participants";
 import type { ItemEditConstraintsWithNonEditable } from "../../domain/test_edit_constraints";
-import { TestsLoadState } from "../tests_load_state";
+import {
+  testAnalyticsAddParticipantsAtom,
+  testAnalyticsCompanyEntityFilterAtom,
+  testAnalyticsJobFilterAtom,
+  testAnalyticsMembersAssignmentAbortAtom,
+  testAnalyticsMembersAssignmentSearchAtom,
+  testAnalyticsParticipantsSelectionSelectAllAtom,
+  testAnalyticsTrainingYearFilterAtom,
+} from "../analytics/test_analytics_atoms";
 import styles from "./participants_dialog.module.css";
 import type { ParticipantsDialogExtra } from "./participants_dialog_extra";
 
-type Found =
-  | { readonly state: "loading" }
-  | { readonly state: "error" }
-  | { readonly state: "data"; readonly people: readonly TestParticipantCandidate[] };
-
-/** A burst of typing searches once, this long after its last key. */
-const searchQuietMs = 200;
-
-function useParticipantSearch(query: string, attempt: number) {
-  const locator = useAtomValue(locatorAtom);
-  const [found, setFound] = useState<Found>({ state: "loading" });
-  useEffect(() => {
-    void attempt;
-    let live = true;
-    setFound({ state: "loading" });
-    const timer = setTimeout(() => {
-      locator
-        .get(SearchTestParticipants)
-        .call(query)
-        .then(
-          (people) => live && setFound({ state: "data", people }),
-          () => live && setFound({ state: "error" }),
-        );
-    }, searchQuietMs);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [locator, query, attempt]);
-  return found;
+/** Each change of a filter is reported, and a search once its text starts from empty. */
+function useTrackedFilters() {
+  const [filters, setFilters] = useState<MemberFilters>(noMemberFilters);
+  const trackSearch = useSetAtom(testAnalyticsMembersAssignmentSearchAtom);
+  const trackEntity = useSetAtom(testAnalyticsCompanyEntityFilterAtom);
+  const trackJob = useSetAtom(testAnalyticsJobFilterAtom);
+  const trackYear = useSetAtom(testAnalyticsTrainingYearFilterAtom);
+  const change = (next: MemberFilters) => {
+    if (filters.query === "" && next.query !== "") trackSearch();
+    if (next.companyEntity !== filters.companyEntity) trackEntity(next.companyEntity);
+    if (next.jobId !== filters.jobId) trackJob(next.jobId);
+    if (next.trainingYearId !== filters.trainingYearId) trackYear(next.trainingYearId);
+    setFilters(next);
+  };
+  return [filters, change] as const;
 }
 
 /**
@@ -65,27 +57,40 @@ function useParticipantSearch(query: string, attempt: number) {
  */
 export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDialogExtra }) {
   const translate = useTranslate();
-  const route = usePopupRoute();
-  const titleId = route?.titleId;
-  const searchId = useId();
+  const locator = useAtomValue(locatorAtom);
+  const route = useDialogRoute();
   const pop = (participants: readonly string[]) => route?.close(participants);
   const uid = useAtomValue(sessionUidAtom);
   const ownId = uid === null ? null : `users/${uid}`;
-  const [query, setQuery] = useState("");
-  const [attempt, setAttempt] = useState(0);
+  const [filters, setFilters] = useTrackedFilters();
+  const [round, setRound] = useState(0);
   const [selection, setSelection] = useState<ReadonlySet<string>>(
     () => new Set(extra.participants),
   );
-  const found = useParticipantSearch(query, attempt);
+  const trackSelectAll = useSetAtom(testAnalyticsParticipantsSelectionSelectAllAtom);
+  const trackAbort = useSetAtom(testAnalyticsMembersAssignmentAbortAtom);
+  const trackAssigned = useSetAtom(testAnalyticsAddParticipantsAtom);
+  const search = useMemberSearch(
+    async (current) =>
+      locator.get(SearchParticipant).call({
+        companyEntity: current.companyEntity,
+        gradeId: current.trainingYearId,
+        graduationTypeId: current.jobId,
+        planId: null,
+        query: current.query,
+      }),
+    filters,
+    round,
+  );
   const constraints: ItemEditConstraintsWithNonEditable = {
     kind: "withNonEditable",
     editMode: extra.editMode,
     nonEditable: extra.nonEditable,
   };
-  const shown =
-    found.state === "data" ? found.people.filter((person) => person.userId !== ownId) : [];
+  const shown = search.status === "data" ? (search.rows ?? []) : [];
   const all = selectAllState(shown, ownId, selection);
   const toggledAll = toggledSelectAll(shown, ownId, selection, constraints);
+  const ticked = all === "all" ? true : all === "mixed" ? null : false;
   const toggle = (userId: string, ticked: boolean) =>
     setSelection((current) => {
       const next = new Set(current);
@@ -93,92 +98,61 @@ export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDial
       else next.delete(userId);
       return next;
     });
-  const leave = () => pop([...extra.participants]);
+  const leave = (how: "close" | "cancel") => {
+    trackAbort(how);
+    pop([...extra.participants]);
+  };
   const count = selection.size;
   return (
-    <div className={styles.dialog}>
-      <header className={styles.header}>
-        <div className={styles.titleRow}>
-          <h1 id={titleId} className={styles.title}>
-            {translate(
-              extra.editing
-                ? "exam_settings_edit_test_participants"
-                : "exam_settings_add_test_participants",
-            )}
-          </h1>
-          <TavimoIconButton
-            variant="neutral"
-            icon={<SymbolIcon name="close" />}
-            semanticLabel={translate("close")}
-            onPressed={leave}
-          />
-        </div>
-        <label htmlFor={searchId} className={styles.label}>
-          {translate("learningplan_assignment_add_people")}
-        </label>
-        <div className={styles.search}>
-          <SymbolIcon name="search" />
-          <input
-            id={searchId}
-            type="search"
-            className={styles.searchInput}
-            placeholder={translate("learningplan_assignment_search_hint")}
-            value={query}
-            onChange={(event) => setQuery(event.target.value)}
-          />
-        </div>
-        <div className={styles.filters}>
-          <ExtendedCheckbox
-            value={all === "all" ? true : all === "mixed" ? null : false}
-            tristate
-            labelledBy={`${searchId}-all`}
-            onChanged={toggledAll === null ? undefined : () => setSelection(toggledAll)}
-          />
-          <span id={`${searchId}-all`}>{translate("learningplan_assignment_select_all")}</span>
-        </div>
-      </header>
-      <div className={styles.list}>
-        {found.state === "data" ? (
-          <ul className={styles.people}>
-            {shown.map((person) => {
-              const editable = participantEntryEditable(constraints, person.userId);
-              return (
-                <li key={person.userId} className={styles.person}>
-                  <span id={`${searchId}-${person.userId}`} className={styles.name}>
-                    {person.name}
-                  </span>
-                  <ExtendedCheckbox
-                    value={selection.has(person.userId)}
-                    labelledBy={`${searchId}-${person.userId}`}
-                    onChanged={
-                      editable ? (value) => toggle(person.userId, value === true) : undefined
-                    }
-                  />
-                </li>
-              );
-            })}
-          </ul>
-        ) : (
-          <TestsLoadState state={found.state} onRetry={() => setAttempt((value) => value + 1)} />
+    <div className={`tv-dialog-frame ${styles.dialog}`}>
+      <PeopleDialogFrame
+        titleId={route?.titleId}
+        title={translate(
+          extra.editing
+            ? "exam_settings_edit_test_participants"
+            : "exam_settings_add_test_participants",
         )}
-      </div>
-      <footer className={styles.footer}>
-        <TavimoButton variant="neutral" fullWidth onPressed={leave}>
-          <ButtonContent label={<ButtonText text={translate("button_cancel")} />} />
-        </TavimoButton>
-        <TavimoButton variant="accent" fullWidth onPressed={() => pop([...selection])}>
-          <ButtonContent
-            leading={<SymbolIcon name="group" />}
-            label={
-              <ButtonText
-                text={new LocalizedString(
-                  extra.editing ? "create_exam_save_participants" : "create_exam_add_participants",
-                ).pluralFill(count, [count])}
-              />
-            }
+        onClose={() => leave("close")}
+        onCancel={() => leave("cancel")}
+        confirmLabel={new LocalizedString(
+          extra.editing ? "create_exam_save_participants" : "create_exam_add_participants",
+        ).pluralFill(count, [count])}
+        onConfirm={() => {
+          trackAssigned(count);
+          pop([...selection]);
+        }}
+      >
+        <PeopleDialogSection title={translate("learningplan_assignment_add_people")}>
+          <PeopleSearchField
+            value={filters.query}
+            onChanged={(query) => setFilters({ ...filters, query })}
           />
-        </TavimoButton>
-      </footer>
+          <PeopleFilters
+            filters={filters}
+            onChanged={setFilters}
+            allSelected={ticked}
+            onSelectAll={() => {
+              // While loading, or with nobody to change, it does nothing.
+              if (toggledAll === null) return;
+              trackSelectAll(ticked);
+              setSelection(toggledAll);
+            }}
+          />
+          <MemberList
+            search={search}
+            onRetry={() => setRound((value) => value + 1)}
+            checkbox={(row, labelId) => (
+              <ExtendedCheckbox
+                value={selection.has(row.userId)}
+                labelledBy={labelId}
+                {...(participantEntryEditable(constraints, row.userId) && {
+                  onChanged: (value) => toggle(row.userId, value === true),
+                })}
+              />
+            )}
+          />
+        </PeopleDialogSection>
+      </PeopleDialogFrame>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import {
+  Breakpoint,
   ButtonContent,
   ButtonText,
   SymbolIcon,
@@ -6,9 +7,24 @@ import {
   TavimoIconButton,
   TavimoSwitch,
   TonalTag,
+  useBreakpoint,
+  useDialogRoute,
+  useShowTavimoDialog,
 } from "@tavimo/design";
-import { useId } from "react";
+import { PlatformAssetImage, TavimoSkeleton } from "@tavimo/shared/widgets";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useEffect, useId, useRef } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { type LearningPlan, LearningPlanChooser } from "../../../learning_plan";
+import {
+  testAnalyticsCreationMethodSelectedAtom,
+  testAnalyticsLpSelectedAtom,
+  testAnalyticsManageTopicsAtom,
+  testAnalyticsPreviewAtom,
+  testAnalyticsQuestionPreviewAtom,
+  testIdScopeAtom,
+} from "../analytics/test_analytics_atoms";
+import { useShowTestTasksPreview } from "../test_tasks_preview";
 import { TestsLoadState } from "../tests_load_state";
 import { NumberInputWithSteppers } from "./number_input_with_steppers";
 import styles from "./test_editor.module.css";
@@ -17,6 +33,7 @@ import {
   aiGradedLabel,
   examLabel,
   type QuestionSelection,
+  type QuestionTasks,
   useQuestionSelection,
 } from "./use_question_selection";
 import type { TestEditorModel } from "./use_test_editor";
@@ -27,10 +44,18 @@ const oneLine = (text: string) => text.replace(/\s*\n\s*/g, " ").trim();
 function TopicsSelection({ selection }: { readonly selection: QuestionSelection }) {
   const translate = useTranslate();
   const headingId = useId();
+  const trackManageTopics = useSetAtom(testAnalyticsManageTopicsAtom);
+  const choosePlan = useChooseLearningPlan();
   const add = (
     <TavimoButton
       variant={selection.topics.length === 0 ? "accent" : "neutral"}
-      onPressed={() => void selection.addTopics()}
+      onPressed={() =>
+        void selection.addTopics(
+          selection.topics.length === 0
+            ? "emptyStateAddTopicsClicked"
+            : "topicsListAddTopicsClicked",
+        )
+      }
     >
       <ButtonContent
         leading={<SymbolIcon name="add" />}
@@ -43,7 +68,29 @@ function TopicsSelection({ selection }: { readonly selection: QuestionSelection 
       <section className={styles.empty}>
         <h2 className={styles.sectionTitle}>{translate("create_practice_screen_empty_title")}</h2>
         <p className={styles.hint}>{translate("create_practice_screen_empty_subtitle")}</p>
-        {selection.topicsEditable ? add : null}
+        {selection.topicsEditable ? (
+          <>
+            {add}
+            <div className={styles.templateButton}>
+              <TavimoButton
+                variant="neutral"
+                fullWidth
+                onPressed={async () => {
+                  trackManageTopics("emptyStateUseTemplateClicked");
+                  const plan = await choosePlan();
+                  if (plan !== null) void selection.takeLearningPlan(planIdOf(plan));
+                }}
+              >
+                <ButtonContent
+                  leading={<SymbolIcon name="list" />}
+                  label={
+                    <ButtonText text={translate("learning_plan_template_preview_use_template")} />
+                  }
+                />
+              </TavimoButton>
+            </div>
+          </>
+        ) : null}
       </section>
     );
   }
@@ -89,10 +136,35 @@ function numberError(count: number, available: number) {
     : null;
 }
 
+function NoQuestionsAvailable({ examOnly }: { readonly examOnly: boolean }) {
+  const translate = useTranslate();
+  return (
+    <div className={styles.empty}>
+      <PlatformAssetImage asset="assets/images/practice_tests/empty_list.svg" isSvg height={320} />
+      <h3 className={styles.sectionTitle}>
+        {translate(
+          examOnly
+            ? "exam_settings_questions_list_empty_headline_exam"
+            : "exam_settings_questions_list_empty_headline",
+        )}
+      </h3>
+      <p className={styles.hint}>
+        {translate(
+          examOnly
+            ? "exam_settings_questions_list_empty_message_exam"
+            : "exam_settings_questions_list_empty_message",
+        )}
+      </p>
+    </div>
+  );
+}
+
 function TasksReview({ selection }: { readonly selection: QuestionSelection }) {
   const translate = useTranslate();
   const switchId = useId();
   const { tasks } = selection;
+  const preview = useOpenTasksPreview(tasks);
+  const trackQuestionPreview = useSetAtom(testAnalyticsQuestionPreviewAtom);
   return (
     <section className={styles.section}>
       <div className={styles.options}>
@@ -143,45 +215,222 @@ function TasksReview({ selection }: { readonly selection: QuestionSelection }) {
       </div>
       {tasks.state === "error" ? (
         <TestsLoadState state="error" onRetry={selection.retryTasks} />
+      ) : tasks.state === "data" && tasks.tasks.length === 0 ? (
+        <NoQuestionsAvailable examOnly={selection.examOnly} />
       ) : (
         <ul className={styles.list} aria-busy={tasks.state === "loading"}>
-          {tasks.tasks.map((task) => (
-            <li key={task.id.toString()} className={styles.taskTile}>
-              <div className={styles.taskTexts}>
-                <span className={styles.taskQuestion}>{oneLine(task.questionSnippet)}</span>
-                <span className={styles.taskExercise}>{oneLine(task.exerciseName)}</span>
-              </div>
-              {task.labels.includes(examLabel) ? (
-                <TonalTag variant="neutral">{translate("exam_label")}</TonalTag>
-              ) : null}
-              {task.labels.includes(aiGradedLabel) ? (
-                <TonalTag variant="violet" icon={<SymbolIcon name="auto_awesome" size={14} />}>
-                  {translate("tests_ai_graded_label")}
-                </TonalTag>
-              ) : null}
-            </li>
-          ))}
+          {tasks.state === "loading"
+            ? Array.from({ length: selection.count }, (_, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have nothing else
+                <li key={index} className={styles.taskTile}>
+                  <span className={styles.taskTexts}>
+                    <TavimoSkeleton enabled text>
+                      <span className={styles.taskQuestion}>M</span>
+                    </TavimoSkeleton>
+                    <TavimoSkeleton enabled text>
+                      <span className={styles.taskExercise}>M</span>
+                    </TavimoSkeleton>
+                  </span>
+                  <SymbolIcon name="visibility" className={styles.taskEye} />
+                </li>
+              ))
+            : null}
+          {tasks.state === "loading"
+            ? null
+            : tasks.tasks.map((task, index) => (
+                <li key={task.id.toString()}>
+                  <button
+                    type="button"
+                    className={styles.taskTile}
+                    disabled={preview === null}
+                    onClick={() => {
+                      trackQuestionPreview(index);
+                      preview?.(index);
+                    }}
+                    data-testid={`question_tile_${index}`}
+                  >
+                    <span className={styles.taskTexts}>
+                      <span className={styles.taskQuestion}>{oneLine(task.questionSnippet)}</span>
+                      <span className={styles.taskExercise}>{oneLine(task.exerciseName)}</span>
+                    </span>
+                    {task.labels.includes(examLabel) ? (
+                      <TonalTag variant="neutral">{translate("exam_label")}</TonalTag>
+                    ) : null}
+                    {task.labels.includes(aiGradedLabel) ? (
+                      <TonalTag
+                        variant="violet"
+                        icon={<SymbolIcon name="auto_awesome" size={14} />}
+                      >
+                        {translate("tests_ai_graded_label")}
+                      </TonalTag>
+                    ) : null}
+                    <SymbolIcon name="visibility" className={styles.taskEye} />
+                  </button>
+                </li>
+              ))}
         </ul>
       )}
     </section>
   );
 }
 
-function PathSelection({ selection }: { readonly selection: QuestionSelection }) {
+function MethodCard({
+  icon,
+  title,
+  description,
+  recommended = false,
+  onPressed,
+}: {
+  readonly icon: string;
+  readonly title: string;
+  readonly description: string;
+  readonly recommended?: boolean;
+  readonly onPressed: () => void;
+}) {
   const translate = useTranslate();
   return (
-    <button type="button" className={styles.methodCard} onClick={selection.startFromBlank}>
-      <SymbolIcon name="edit_note" size={32} className={styles.methodIcon} />
+    <button
+      type="button"
+      className={styles.methodCard}
+      data-recommended={recommended || undefined}
+      onClick={onPressed}
+    >
+      <SymbolIcon name={icon} size={32} className={styles.methodIcon} />
       <span className={styles.methodTexts}>
-        <span className={styles.methodTitle}>
-          {translate("practice_test_settings_question_selection_from_blank")}
-        </span>
-        <span className={styles.hint}>
-          {translate("practice_test_settings_question_selection_from_blank_description")}
-        </span>
+        <span className={styles.methodTitle}>{title}</span>
+        <span className={styles.hint}>{description}</span>
       </span>
       <SymbolIcon name="chevron_right" />
+      {recommended ? <span className={styles.recommended}>{translate("recommended")}</span> : null}
     </button>
+  );
+}
+
+/** What the chooser shows a trainer without plans: its action closes it, choosing none. */
+function NoLearningPlans() {
+  const translate = useTranslate();
+  const route = useDialogRoute();
+  return (
+    <div className={styles.empty}>
+      <PlatformAssetImage
+        asset="assets/images/practice/ill_add_content.svg"
+        isSvg
+        height={120}
+        fit="fitHeight"
+      />
+      <h3 className={styles.sectionTitle}>{translate("learning_plan_no_available_info")}</h3>
+      <p className={styles.hint}>{translate("learning_plan_no_available_subtitle")}</p>
+      <TavimoButton variant="accent" onPressed={() => route?.close(undefined)}>
+        <ButtonContent
+          leading={<SymbolIcon name="add" />}
+          label={<ButtonText text={translate("create_practice_screen_add_topics_label")} />}
+        />
+      </TavimoButton>
+    </div>
+  );
+}
+
+/** Opens the plan chooser; the plan chosen, or none. */
+function useChooseLearningPlan() {
+  const showDialog = useShowTavimoDialog();
+  const translate = useTranslate();
+  return async (title?: string) => {
+    const chosen = await showDialog(
+      () => (
+        <LearningPlanChooser title={title} emptyState={<NoLearningPlans />} shouldHideButtons />
+      ),
+      { barrierDismissible: true, barrierLabel: translate("close") },
+    );
+    return isLearningPlan(chosen) ? chosen : null;
+  };
+}
+
+const planIdOf = (plan: LearningPlan) => plan.identifier.lastSegment ?? "";
+
+const isLearningPlan = (value: unknown): value is LearningPlan =>
+  typeof value === "object" && value !== null && "identifier" in value && "deadlineDate" in value;
+
+function PathSelection({ selection }: { readonly selection: QuestionSelection }) {
+  const translate = useTranslate();
+  const trackMethod = useSetAtom(testAnalyticsCreationMethodSelectedAtom);
+  const trackPlan = useSetAtom(testAnalyticsLpSelectedAtom);
+  const testId = useAtomValue(testIdScopeAtom);
+  const choosePlan = useChooseLearningPlan();
+  // A plan chosen after the step was left changes nothing.
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  return (
+    <div className={styles.methods}>
+      <MethodCard
+        icon="library_books"
+        title={translate("practice_test_settings_question_selection_from_learning_plan")}
+        description={translate(
+          "practice_test_settings_question_selection_from_learning_plan_description",
+        )}
+        recommended
+        onPressed={async () => {
+          trackMethod("fromTemplate");
+          const plan = await choosePlan(translate("learning_plan_question_library"));
+          if (plan === null || !shown.current) return;
+          trackPlan(plan, testId);
+          void selection.takeLearningPlan(planIdOf(plan));
+        }}
+      />
+      <MethodCard
+        icon="edit_note"
+        title={translate("practice_test_settings_question_selection_from_blank")}
+        description={translate("practice_test_settings_question_selection_from_blank_description")}
+        onPressed={() => {
+          trackMethod("manual");
+          selection.startFromBlank();
+        }}
+      />
+    </div>
+  );
+}
+
+/** Opens the preview of the shown tasks at a position; none while there are none or they load. */
+function useOpenTasksPreview(tasks: QuestionTasks) {
+  const show = useShowTestTasksPreview();
+  const shown = tasks.state === "data" ? tasks.tasks.map((task) => task.id) : [];
+  if (shown.length === 0) return null;
+  return (index: number) => show(shown, index);
+}
+
+/** The app bar's preview of the picked tasks from the first, on the questions step only. */
+function TasksPreviewButton({ tasks }: { readonly tasks: QuestionTasks }) {
+  const translate = useTranslate();
+  const medium = Breakpoint.greaterOrEqual(useBreakpoint(), "md");
+  const preview = useOpenTasksPreview(tasks);
+  const testId = useAtomValue(testIdScopeAtom);
+  const trackPreview = useSetAtom(testAnalyticsPreviewAtom);
+  const open =
+    preview === null
+      ? undefined
+      : () => {
+          trackPreview(testId ?? "", "questions");
+          preview(0);
+        };
+  return medium ? (
+    <TavimoButton variant="opacity" onPressed={open} testId="test_settings_preview_button">
+      <ButtonContent
+        leading={<SymbolIcon name="visibility" />}
+        label={<ButtonText text={translate("preview")} />}
+      />
+    </TavimoButton>
+  ) : (
+    <TavimoIconButton
+      variant="opacity"
+      icon={<SymbolIcon name="visibility" />}
+      semanticLabel={translate("preview")}
+      onPressed={open}
+      testId="test_settings_preview_button"
+    />
   );
 }
 
@@ -191,12 +440,22 @@ export function QuestionsStep({
   frame,
 }: {
   readonly model: TestEditorModel;
-  readonly frame: (body: React.ReactNode, footer: React.ReactNode) => React.ReactNode;
+  readonly frame: (
+    body: React.ReactNode,
+    footer: React.ReactNode,
+    actions?: React.ReactNode,
+  ) => React.ReactNode;
 }) {
   const selection = useQuestionSelection(model);
   const body =
     selection.step === "loading" ? (
       <TestsLoadState state="loading" onRetry={() => undefined} />
+    ) : selection.step === "error" ? (
+      <TestsLoadState
+        state="error"
+        onRetry={selection.retryLearningPlan}
+        onClose={selection.leaveFailedPlan}
+      />
     ) : selection.step === "pathSelection" ? (
       <PathSelection selection={selection} />
     ) : selection.step === "topicSelection" ? (
@@ -214,5 +473,6 @@ export function QuestionsStep({
       onBack={() => model.setStep("nameAndInstructions")}
       onContinue={selection.continueAction}
     />,
+    <TasksPreviewButton tasks={selection.tasks} />,
   );
 }

@@ -20,6 +20,7 @@ declare const classes: {
   readonly methodIcon: string;
   readonly methodTexts: string;
   readonly methodTitle: string;
+  readonly methods: string;
   readonly minutes: string;
   readonly minutesInput: string;
   readonly numberInput: string;
@@ -30,6 +31,7 @@ declare const classes: {
   readonly participantsInfo: string;
   readonly pickers: string;
   readonly radioRow: string;
+  readonly recommended: string;
   readonly required: string;
   readonly row: string;
   readonly rowText: string;
@@ -48,9 +50,11 @@ declare const classes: {
   readonly switchPanel: string;
   readonly switchRow: string;
   readonly taskExercise: string;
+  readonly taskEye: string;
   readonly taskQuestion: string;
   readonly taskTexts: string;
   readonly taskTile: string;
+  readonly templateButton: string;
   readonly timeLimit: string;
   readonly title: string;
   readonly titleBar: string;

@@ -1,7 +1,8 @@
 import type { Identifier } from "@tavimo/shared/data";
 import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useSetAtom } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { GetLearningPlanContent, GetLearningPlanContentItems } from "../../../learning_plan";
 import { createTopicPickerTree, useTopicPicker } from "../../../topic_picker";
 import {
   contentTopics,
@@ -15,10 +16,17 @@ import { pickRequests } from "../../domain/editor/pick_requests";
 import type { TestTask } from "../../domain/test_task";
 import type { SuggestedTestTasks } from "../../domain/tests_repository";
 import { FetchTaskDetails, GetPracticeTestTasks } from "../../domain/tests_use_cases";
+import {
+  testAnalyticsManageTopicsAtom,
+  testAnalyticsTasksRegeneratedAtom,
+  testAnalyticsTopicDeletedAtom,
+  testAnalyticsTopicsAddedAtom,
+} from "../analytics/test_analytics_atoms";
+import type { TestsAnalyticsManageTopicsMethod } from "../analytics/test_analytics_sources";
 import type { TestEditorModel } from "./use_test_editor";
 
 export type QuestionSelectionStep =
-  "loading" | "pathSelection" | "topicSelection" | "questionSelection";
+  "loading" | "error" | "pathSelection" | "topicSelection" | "questionSelection";
 
 /** The label of exam tasks. */
 export const examLabel = "Prüfung";
@@ -72,14 +80,28 @@ export function useQuestionSelection(editor: TestEditorModel) {
   );
   const { examOnly } = editor;
 
+  /** The tree of the given topics; one that can't be loaded is left out. */
+  const loadTree = useCallback(
+    async (ids: readonly Identifier[]) => {
+      const found = await Promise.all(
+        ids.map((id) => topicTree.fetchTopicData(id, null, null).catch(() => null)),
+      );
+      const info: SelectedTopicsTreeInfo = new Map();
+      for (const records of found) {
+        const own = records?.values().next().value;
+        if (own !== undefined) info.set(own.id.toString(), own);
+      }
+      return info;
+    },
+    [topicTree],
+  );
+
   // The saved topics and tasks, once, when the step opens.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening's values count
   useEffect(() => {
     if (savedTopics.length === 0) return;
     let live = true;
-    const loadTopics = Promise.all(
-      savedTopics.map((id) => topicTree.fetchTopicData(id, null, null).catch(() => null)),
-    );
+    const loadTopics = loadTree(savedTopics);
     const loadTasks =
       savedTasks.length === 0 || testId === null
         ? Promise.resolve([])
@@ -87,13 +109,8 @@ export function useQuestionSelection(editor: TestEditorModel) {
             .get(FetchTaskDetails)
             .call(testId)
             .catch(() => []);
-    void Promise.all([loadTopics, loadTasks]).then(([found, saved]) => {
+    void Promise.all([loadTopics, loadTasks]).then(([info, saved]) => {
       if (!live) return;
-      const info: SelectedTopicsTreeInfo = new Map();
-      for (const records of found) {
-        const own = records?.values().next().value;
-        if (own !== undefined) info.set(own.id.toString(), own);
-      }
       setTree(info);
       setTasks({
         state: "data",
@@ -151,7 +168,13 @@ export function useQuestionSelection(editor: TestEditorModel) {
     requestTasks(false, { examOnly: value });
   };
 
-  const addTopics = async () => {
+  const trackManageTopics = useSetAtom(testAnalyticsManageTopicsAtom);
+  const trackTopicsAdded = useSetAtom(testAnalyticsTopicsAddedAtom);
+  const trackTopicDeleted = useSetAtom(testAnalyticsTopicDeletedAtom);
+  const trackRegenerated = useSetAtom(testAnalyticsTasksRegeneratedAtom);
+
+  const addTopics = async (method: TestsAnalyticsManageTopicsMethod) => {
+    trackManageTopics(method);
     const picked = await picker.open({
       origin: "createTest",
       selectedTopicsIdentifiers: topicIds(tree),
@@ -159,14 +182,35 @@ export function useQuestionSelection(editor: TestEditorModel) {
     });
     if (picked === undefined) return;
     setTree((current) => new Map([...current, ...picked]));
+    trackTopicsAdded(contentTopics(picked).length);
   };
-  const removeTopic = (topic: TopicData) =>
+  const removeTopic = (topic: TopicData) => {
     setTree((current) => {
       const next: SelectedTopicsTreeInfo = new Map(current);
       next.delete(topic.id.toString());
       maybeRemove(next, topic);
       return next;
     });
+    trackTopicDeleted(topic.id);
+  };
+
+  /** The plan's topics replace those chosen so far; a failed load can be tried again. */
+  const [failedPlan, setFailedPlan] = useState<{ planId: string; back: QuestionSelectionStep }>();
+  const takeLearningPlan = async (planId: string) => {
+    const back = step === "error" ? (failedPlan?.back ?? "pathSelection") : step;
+    setStep("loading");
+    try {
+      const content = await locator.get(GetLearningPlanContent).call(planId);
+      const ids = locator
+        .get(GetLearningPlanContentItems)
+        .call(content?.components ?? [], { includeUserGeneratedTopics: false });
+      setTree(await loadTree(ids));
+      setStep("topicSelection");
+    } catch {
+      setFailedPlan({ planId, back });
+      setStep("error");
+    }
+  };
 
   const toTasks = () => {
     if (topicIds(tree).length === 0) return;
@@ -200,13 +244,22 @@ export function useQuestionSelection(editor: TestEditorModel) {
     topicsEditable: editor.constraints.topicIdentifiers.editMode === "editable",
     tasksEditable: editor.constraints.taskIdentifiers.editMode === "editable",
     startFromBlank: () => setStep("topicSelection"),
+    takeLearningPlan,
+    retryLearningPlan: () => failedPlan && void takeLearningPlan(failedPlan.planId),
+    leaveFailedPlan: () => setStep(failedPlan?.back ?? "pathSelection"),
     addTopics,
     removeTopic,
     setCount,
     setExamOnly,
-    regenerate: () => requestTasks(true),
+    regenerate: () => {
+      trackRegenerated();
+      requestTasks(true);
+    },
     retryTasks: () => requestTasks(),
-    editTopics: () => setStep("topicSelection"),
+    editTopics: () => {
+      trackManageTopics("tasksListEditTopicsClicked");
+      setStep("topicSelection");
+    },
     continueAction,
   };
 }

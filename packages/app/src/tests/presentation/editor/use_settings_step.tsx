@@ -1,3 +1,4 @@
+import { useShowTavimoDialog } from "@tavimo/design";
 import { Identifier } from "@tavimo/shared/data";
 import { UXException } from "@tavimo/shared/providers";
 import type { TimeOfDay } from "@tavimo/shared/utils";
@@ -5,7 +6,7 @@ import { useSetAtom } from "jotai";
 import { useState } from "react";
 import { LocalizedString } from "../../../framework/i18n";
 import { popRouteAtom } from "../../../navigation";
-import { useShowPopUp, useShowSnackBarOfType } from "../../../popups";
+import { useShowSnackBarOfType } from "../../../popups";
 import {
   type AvailabilityWindow,
   defaultAvailabilityWindow,
@@ -48,7 +49,7 @@ const pastStartError = (start: Date) => {
 
 /** The settings step: when the test is open, how long an attempt lasts, who takes it. */
 export function useSettingsStep(editor: TestEditorModel, allowLeave: () => void) {
-  const showPopUp = useShowPopUp();
+  const showDialog = useShowTavimoDialog();
   const pop = useSetAtom(popRouteAtom);
   const showSnackBar = useShowSnackBarOfType();
   const trackPublished = useSetAtom(testAnalyticsPublishedAtom);
@@ -105,9 +106,7 @@ export function useSettingsStep(editor: TestEditorModel, allowLeave: () => void)
       editMode: constraints.participants.editMode,
       nonEditable: constraints.participants.nonEditable,
     };
-    const result = await showPopUp(<ParticipantsDialog extra={extra} />, {
-      barrierDismissible: false,
-    });
+    const result = await showDialog(() => <ParticipantsDialog extra={extra} />);
     // A dismissed dialog answers nothing: nothing changes.
     if (!Array.isArray(result)) return;
     const chosen = result.filter((id): id is string => typeof id === "string");

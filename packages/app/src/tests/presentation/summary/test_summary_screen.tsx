@@ -17,8 +17,12 @@ import { dataOf } from "../../../framework/utils";
 import { pushRouteAtom, usePageTitleId } from "../../../navigation";
 import { TestSummaryGradedByAICard } from "../../../practice";
 import type { Test } from "../../domain/test";
-import { testAnalyticsEditStartAtom } from "../analytics/test_analytics_atoms";
+import {
+  testAnalyticsEditStartAtom,
+  testAnalyticsPreviewAtom,
+} from "../analytics/test_analytics_atoms";
 import { StatsTile, TestDateRangeTiles } from "../instructions/test_instructions_stats";
+import { useShowTestTasksPreview } from "../test_tasks_preview";
 import { invalidateTestsAtom, testByIdAtom } from "../tests_atoms";
 import { ParticipantScoresSummary } from "./participant_scores_summary";
 import { ParticipantsResultsTable } from "./participants_results_table";
@@ -49,6 +53,35 @@ function AvailabilityTiles({ test }: { readonly test: Test }) {
     );
   }
   return <TestDateRangeTiles dateRange={range} className={styles.availability} />;
+}
+
+/** The test's tasks as its participants see them answered right. */
+function PreviewAction({ testId, test }: { readonly testId: string; readonly test: Test | null }) {
+  const translate = useTranslate();
+  const show = useShowTestTasksPreview();
+  const trackPreview = useSetAtom(testAnalyticsPreviewAtom);
+  const tasks = test?.tasks ?? [];
+  return (
+    <span className={styles.action}>
+      <TavimoButton
+        variant="opacity"
+        fullWidth
+        onPressed={
+          tasks.length === 0
+            ? undefined
+            : () => {
+                trackPreview(testId, "summary");
+                show(tasks, 0);
+              }
+        }
+      >
+        <ButtonContent
+          leading={<SymbolIcon name="visibility" size={24} />}
+          label={<ButtonText text={translate("test_preview")} />}
+        />
+      </TavimoButton>
+    </span>
+  );
 }
 
 /** Opens the editor; the test and its results load again when it closes. */
@@ -106,7 +139,12 @@ export function Component() {
   const count =
     summary === null ? "-" : String(summary.passed + summary.failed + summary.notStarted);
   const title = test?.title ?? "";
-  const action = <EditAction testId={id} test={test} />;
+  const action = (
+    <>
+      <PreviewAction testId={id} test={test} />
+      <EditAction testId={id} test={test} />
+    </>
+  );
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>

@@ -1,4 +1,4 @@
-// The classes of practice_session_solutions_view.module.css.
+// The classes of task_paging_bar.module.css.
 declare const classes: {
   readonly bar: string;
   readonly done: string;

@@ -1,0 +1,139 @@
+import {
+  ButtonContent,
+  ButtonText,
+  RainbowStripe,
+  SymbolIcon,
+  TavimoButton,
+  TavimoIconButton,
+  useWindowWidth,
+} from "@tavimo/design";
+import { type ReactNode, useId } from "react";
+import { useTranslate } from "../../../framework/i18n";
+import styles from "./people_dialog_frame.module.css";
+
+/** Narrow windows leave out the confirming button's icon. */
+const iconMinWidth = 367;
+
+/**
+ * The frame of a dialog that picks people: the title (and what it is for), the caller's actions
+ * and close, a scrolling body, then cancel and the confirming button, off while it can't.
+ */
+export function PeopleDialogFrame({
+  titleId,
+  title,
+  subtitle,
+  actions,
+  stripe = false,
+  onClose,
+  onCancel = onClose,
+  confirmLabel,
+  confirming = false,
+  onConfirm,
+  children,
+}: {
+  readonly titleId: string | undefined;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly actions?: ReactNode;
+  /** The rainbow line under the title row. */
+  readonly stripe?: boolean;
+  readonly onClose: () => void;
+  readonly onCancel?: () => void;
+  readonly confirmLabel: string;
+  readonly confirming?: boolean;
+  readonly onConfirm?: () => void;
+  readonly children: ReactNode;
+}) {
+  const translate = useTranslate();
+  const wide = useWindowWidth() >= iconMinWidth;
+  return (
+    <div className={styles.dialog}>
+      <header className={styles.header}>
+        <div className={styles.titleRow}>
+          <div className={styles.titles}>
+            <h1 id={titleId} className={styles.title}>
+              {title}
+            </h1>
+            {subtitle === undefined ? null : <span className={styles.subtitle}>{subtitle}</span>}
+          </div>
+          {actions}
+          <TavimoIconButton
+            variant="neutral"
+            icon={<SymbolIcon name="close" />}
+            semanticLabel={translate("close")}
+            onPressed={onClose}
+          />
+        </div>
+        {stripe ? (
+          <span className={styles.stripe}>
+            <RainbowStripe height={2} />
+          </span>
+        ) : null}
+      </header>
+      <div className={styles.body}>{children}</div>
+      <footer className={styles.footer}>
+        <span className={styles.cancel}>
+          <TavimoButton variant="neutral" fullWidth onPressed={onCancel}>
+            <ButtonContent label={<ButtonText text={translate("button_cancel")} />} />
+          </TavimoButton>
+        </span>
+        <span className={styles.confirm}>
+          <TavimoButton
+            variant="accent"
+            fullWidth
+            loading={confirming}
+            {...(onConfirm !== undefined && { onPressed: onConfirm })}
+          >
+            <ButtonContent
+              {...(wide && { leading: <SymbolIcon name="group" /> })}
+              label={<ButtonText text={confirmLabel} />}
+            />
+          </TavimoButton>
+        </span>
+      </footer>
+    </div>
+  );
+}
+
+/** The people search's text field. */
+export function PeopleSearchField({
+  value,
+  onChanged,
+}: {
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+}) {
+  const translate = useTranslate();
+  return (
+    <div className={styles.search}>
+      <SymbolIcon name="search" />
+      <input
+        type="search"
+        className={styles.searchInput}
+        aria-label={translate("learningplan_assignment_search_hint")}
+        placeholder={translate("learningplan_assignment_search_hint")}
+        value={value}
+        onChange={(event) => onChanged(event.currentTarget.value)}
+      />
+    </div>
+  );
+}
+
+/** One titled part of the dialog's body. */
+export function PeopleDialogSection({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+}) {
+  const titleId = useId();
+  return (
+    <section className={styles.section} aria-labelledby={titleId}>
+      <h2 id={titleId} className={styles.sectionTitle}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
