@@ -26,6 +26,10 @@ export {
   learningPlanUnderstandingAtom,
 } from "./presentation/learning_plan_membership_atoms";
 export {
+  type PeopleFilterOptions,
+  usePeopleFilterOptions,
+} from "./presentation/members/use_people_filter_options";
+export {
   LearningPlanTile,
   LearningPlanTileProgressIndicator,
   type LearningPlanTileProps,
