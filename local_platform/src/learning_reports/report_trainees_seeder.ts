@@ -58,6 +58,9 @@ const reportTestId = "seed-report-progress-check";
 
 const pick = <T>(list: readonly T[], index: number): T => list[index % list.length] as T; // never empty
 
+/** Every other trainee learns office management, enough to page through one job. */
+const jobOf = (index: number) => (index % 2 === 0 ? jobs[0] : pick(jobs.slice(1), index >> 1));
+
 function traineeWrites(index: number, now: number): DocumentWrite[] {
   const uid = reportTraineeUid(index);
   const topics = 3 + (index % 4);
@@ -70,11 +73,11 @@ function traineeWrites(index: number, now: number): DocumentWrite[] {
         lastname: pick(lastNames, index * 5 + 3),
         languageArea: referenceValue(area),
         userType: referenceValue(`${area}/userTypes/trainee`),
-        graduationType: referenceValue(`${area}/graduationTypes/${pick(jobs, index)}`),
+        graduationType: referenceValue(`${area}/graduationTypes/${jobOf(index)}`),
         grade: referenceValue(`${area}/grades/${pick(years, Math.floor(index / 3))}`),
         companyDetails: {
           entityIdentifier: referenceValue(
-            `companies/${companyId}/entities/${pick(entities, index)}`,
+            `companies/${companyId}/entities/${pick(entities, Math.floor(index / 2))}`,
           ),
         },
       },

@@ -3,6 +3,7 @@ declare const classes: {
   readonly band: string;
   readonly content: string;
   readonly screen: string;
+  readonly tabLabel: string;
   readonly tabView: string;
   readonly tabs: string;
   readonly title: string;

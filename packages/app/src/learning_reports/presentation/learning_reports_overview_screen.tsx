@@ -87,10 +87,14 @@ function LearningReportsOverviewScreen() {
                 key,
                 selected: tab === key,
                 onPressed: () => setTab(key),
-                child: translate(
-                  key === "learningPlans"
-                    ? "learning_reports_tab_learning_plans"
-                    : "learning_reports_tab_tests",
+                child: (
+                  <span className={styles.tabLabel}>
+                    {translate(
+                      key === "learningPlans"
+                        ? "learning_reports_tab_learning_plans"
+                        : "learning_reports_tab_tests",
+                    )}
+                  </span>
                 ),
               }))}
             />
