@@ -16,6 +16,9 @@ const texts = {
     filter: "Alle Jobs",
     filterValue: "Kaufmann/-frau für Büromanagement",
     filtered: "1 - 20 von 28 Azubis",
+    testsTab: "Tests",
+    testsColumn: "Letzte Tests",
+    plansTab: "Lernpläne",
     expand: "Lernpläne zeigen",
     assignOne: "Einem Lernplan zuweisen",
     dialogTitle: "Lernpläne zuweisen",
@@ -31,6 +34,9 @@ const texts = {
     filter: "All Entities",
     filterValue: "Werkstatt Nord",
     filtered: "1 - 20 of 29 trainees",
+    testsTab: "Tests",
+    testsColumn: "Latest Tests",
+    plansTab: "Learning Plans",
     expand: "Show learning plans",
     assignOne: "Assign to a Learning Plan",
     dialogTitle: "Assign to Learning Plans",
@@ -84,6 +90,13 @@ journey.for([["de"], ["en"]] as const)(
 
     await page.getByRole("button", { name: t.next }).press("Enter");
     await page.getByText(t.secondPage).first().waitFor();
+
+    // The tests tab shows the latest marks as tags.
+    await page.getByRole("button", { name: t.testsTab, exact: true }).press("Enter");
+    await page.getByRole("columnheader", { name: t.testsColumn }).waitFor();
+    await page.locator(".tavimo-tonal-tag").first().waitFor();
+    await lookAt(page, "learning_reports", `tests-${lang}`);
+    await page.getByRole("button", { name: t.plansTab, exact: true }).press("Enter");
 
     // A filter returns the list to its first page.
     await page.getByRole("button", { name: t.filter }).press("Enter");

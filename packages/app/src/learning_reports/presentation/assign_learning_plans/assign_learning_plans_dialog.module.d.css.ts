@@ -1,5 +1,6 @@
 // The classes of assign_learning_plans_dialog.module.css.
 declare const classes: {
+  readonly action: string;
   readonly body: string;
   readonly centred: string;
   readonly dialog: string;
@@ -10,8 +11,6 @@ declare const classes: {
   readonly header: string;
   readonly list: string;
   readonly notice: string;
-  readonly search: string;
-  readonly searchInput: string;
   readonly stripe: string;
   readonly subtitle: string;
   readonly title: string;

@@ -2,6 +2,7 @@ import {
   ButtonContent,
   ButtonText,
   RainbowStripe,
+  SearchField,
   SymbolIcon,
   TavimoButton,
   TavimoIconButton,
@@ -216,17 +217,14 @@ function AssignLearningPlansDialog({ userId }: { readonly userId: string }) {
         <span className={styles.subtitle}>
           {translate("assign_learning_plans_dialog_subtitle")}
         </span>
-        <span className={styles.search}>
-          <SymbolIcon name="search" />
-          <input
-            type="search"
-            className={styles.searchInput}
-            aria-label={translate("assign_learning_plans_dialog_search_hint")}
-            placeholder={translate("assign_learning_plans_dialog_search_hint")}
-            value={query}
-            onChange={(event) => setQuery(event.currentTarget.value)}
-          />
-        </span>
+        <SearchField
+          value={query}
+          onChange={setQuery}
+          onClear={() => setQuery("")}
+          hint={translate("assign_learning_plans_dialog_search_hint")}
+          label={translate("assign_learning_plans_dialog_search_hint")}
+          type="search"
+        />
         {!entryLoading && entry === null ? (
           <p className={styles.notice} role="note">
             {translate("assign_learning_plans_dialog_unknown_trainee")}
@@ -235,29 +233,34 @@ function AssignLearningPlansDialog({ userId }: { readonly userId: string }) {
       </header>
       <div className={styles.body}>{body}</div>
       <footer className={styles.footer}>
-        <TavimoButton variant="neutral" onPressed={() => void createPlan()}>
-          <ButtonContent
-            label={<ButtonText text={translate("assign_learning_plans_dialog_create_action")} />}
-          />
-        </TavimoButton>
-        <TavimoButton
-          variant="accent"
-          loading={assigning}
-          {...(!entryLoading &&
-            entry !== null &&
-            selected.size > 0 && { onPressed: () => void assign() })}
-        >
-          <ButtonContent
-            leading={<SymbolIcon name="group_add" />}
-            label={
-              <ButtonText
-                text={new LocalizedString("assign_learning_plans_dialog_assign_action").fill([
-                  selected.size,
-                ])}
-              />
-            }
-          />
-        </TavimoButton>
+        <span className={styles.action}>
+          <TavimoButton variant="neutral" fullWidth onPressed={() => void createPlan()}>
+            <ButtonContent
+              label={<ButtonText text={translate("assign_learning_plans_dialog_create_action")} />}
+            />
+          </TavimoButton>
+        </span>
+        <span className={styles.action}>
+          <TavimoButton
+            variant="accent"
+            fullWidth
+            loading={assigning}
+            {...(!entryLoading &&
+              entry !== null &&
+              selected.size > 0 && { onPressed: () => void assign() })}
+          >
+            <ButtonContent
+              leading={<SymbolIcon name="group_add" />}
+              label={
+                <ButtonText
+                  text={new LocalizedString("assign_learning_plans_dialog_assign_action").fill([
+                    selected.size,
+                  ])}
+                />
+              }
+            />
+          </TavimoButton>
+        </span>
       </footer>
     </div>
   );
