@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
-import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import { signInInLanguageArea } from "../harness/sign_in_and_open_app";
 
 const texts = {
   de: {
@@ -45,7 +45,6 @@ const texts = {
     notAvailable: "Not available for small screen widths or devices",
   },
 } as const;
-type Language = keyof typeof texts;
 
 const plan = "seed-safety-induction";
 const planName = "Sicher im Betrieb";
@@ -58,28 +57,13 @@ async function setReportsFlag(page: Page, platform: JourneyFixtures["platform"],
   });
 }
 
-async function signInAs(
-  page: Page,
-  platform: JourneyFixtures["platform"],
-  lang: Language,
-  account: string,
-) {
-  store(platform).set(
-    `users/seed-${account}`,
-    { languageArea: { __type: "reference", path: `languageAreas/${lang}` } },
-    { merge: true },
-  );
-  await signInAndOpenApp(page, account);
-  await answerFirstPrompts(page);
-}
-
 journey.for([["de"], ["en"]] as const)(
   "a trainer pages through the reports, filters, unfolds a trainee and assigns a plan (%s)",
   async ([lang], { page, platform }) => {
     const t = texts[lang];
     await setReportsFlag(page, platform, true);
     await page.setViewportSize({ width: 1440, height: 900 });
-    await signInAs(page, platform, lang, "trainer");
+    await signInInLanguageArea(page, platform, lang, "trainer");
     await page.getByRole("link", { name: t.nav }).click();
     await page.waitForURL("**/learning-reports-overview");
     await page.getByText(t.firstPage).first().waitFor({ timeout: 20_000 });
@@ -136,7 +120,7 @@ journey.for([
 ] as const)("%s is sent home from the reports", async ([, account, flag], { page, platform }) => {
   await setReportsFlag(page, platform, flag);
   await page.setViewportSize({ width: 1440, height: 900 });
-  await signInAs(page, platform, "de", account);
+  await signInInLanguageArea(page, platform, "de", account);
   await page.goto("/learning-reports-overview");
   await page.waitForURL("**/home");
   await page.goto("/learning-reports-overview/seed-trainee-ben/assign-learning-plans");

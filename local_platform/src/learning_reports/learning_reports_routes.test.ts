@@ -1,9 +1,14 @@
+import {
+  assignLearningPlansResponseSchema,
+  learningReportsOverviewResponseSchema,
+} from "@tavimo/app/testing";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { ClassTestsStore } from "../class_tests/class_tests_store";
 import { joinCompanyWrites } from "../companies/company_membership";
 import { DocumentStore } from "../documents/document_store";
 import { type DocumentMap, referenceValue, timestampFromDate } from "../documents/document_value";
 import { memberPath } from "../learning_plans/learning_plan_paths";
+import { markNearGrade } from "../practice_sessions/session_results";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { learningReportsRoutes, parseInterval } from "./learning_reports_routes";
 import { examinedTest } from "./report_trainees_seeder";
@@ -68,7 +73,7 @@ beforeAll(async () => {
       session: {
         identifier: `practice_sessions/${id}`,
         state: "ended",
-        statistics: { estimatedMark: { ihk: { numericValue: grade, textValue: "" } } },
+        statistics: { estimatedMark: markNearGrade(grade) },
       },
     });
   }
@@ -109,6 +114,7 @@ describe("the overview holds the caller's company's trainees, narrowed by the fi
   ])("%s", async (_, filter, expected) => {
     const { status, body } = await overview("trainer", filter === undefined ? {} : { filter });
     expect(status).toBe(200);
+    learningReportsOverviewResponseSchema.parse(body);
     expect(names(body)).toEqual(expected);
     expect(body.totalSize).toBe(expected.length);
   });
@@ -179,6 +185,7 @@ describe("assigning plans to a trainee", () => {
   ])("%s succeed", async (_, plans, success, codes) => {
     const { status, body } = await assign("users/bo", plans);
     expect(status).toBe(200);
+    assignLearningPlansResponseSchema.parse(body);
     expect(body.success).toEqual(success.map((p) => `learning_plans/${p}`));
     expect(body.errors.map((error: { code: string }) => error.code)).toEqual(codes);
   });

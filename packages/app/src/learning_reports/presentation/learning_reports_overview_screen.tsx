@@ -2,7 +2,7 @@ import { SegmentedControl, useWindowWidth } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { loadable } from "@tavimo/shared/providers";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useId, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Navigate } from "react-router";
 import { TrackEvent } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
@@ -55,7 +55,6 @@ function useTrackFiltersUsed() {
 function LearningReportsOverviewScreen() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const tabsId = useId();
   const width = useWindowWidth();
   const detailed = width >= detailedMinWidth;
   const [tab, setTab] = useState<OverviewTab>("learningPlans");
@@ -102,7 +101,6 @@ function LearningReportsOverviewScreen() {
         )}
         <OverviewFilters items={items} />
         <section
-          id={tabsId}
           className={styles.tabView}
           aria-label={translate(
             tab === "tests" ? "learning_reports_tab_tests" : "learning_reports_tab_learning_plans",

@@ -209,7 +209,9 @@ export function TableLearningPlanInfo({
       <span className={styles.lines}>
         <span className={styles.planName}>
           <TavimoSkeleton enabled={info === null} text>
-            <span className={styles.name}>{info?.name ?? "Learning plan"}</span>
+            <span className={styles.name}>
+              {info?.name ?? new LocalizedString("learning_reports_tab_learning_plans").i18n}
+            </span>
           </TavimoSkeleton>
           <SymbolIcon name="group" size={20} className={styles.groupIcon} />
         </span>
