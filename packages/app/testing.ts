@@ -33,6 +33,7 @@ export {
   practiceSessionResponseSchema,
 } from "./src/practice";
 export {
+  mostViewedSubjectsSchema,
   preferredSubjectsSchema,
   recommendedLearningPlansSchema,
   recommendedSubjectsSchema,
@@ -51,7 +52,7 @@ export {
   getTestsForUserResponseSchema,
   saveTestApiResponseSchema,
 } from "./src/tests/data/test_wire";
-export { mostViewedSubjectsSchema, topicSearchSchema } from "./src/topic_picker";
+export { topicSearchSchema } from "./src/topic_picker";
 export { createUserGeneratedAssetResponseSchema } from "./src/user_content_common/data/user_generated_common_data_source";
 export { userGeneratedTopicApiResponseSchema } from "./src/user_content_common/data/user_generated_topic_wire";
 export {

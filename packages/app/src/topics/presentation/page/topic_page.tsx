@@ -29,6 +29,7 @@ export function Component() {
     params.id,
     params.presentationId,
     extra?.path?.map((element) => element.path.toString()),
+    extra?.learningPlanId,
   ]);
   return (
     <ScopedTopicPage
@@ -38,6 +39,7 @@ export function Component() {
         presentationId: params.presentationId,
         path: extra?.path,
         subjectColor: extra?.color,
+        learningPlanId: extra?.learningPlanId,
       }}
       storyItemId={params.storyItemId}
     />

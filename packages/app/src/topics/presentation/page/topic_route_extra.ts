@@ -7,11 +7,14 @@ import type { TopicPathElement } from "../../domain/topic_path_element";
 export interface TopicRouteExtra {
   readonly path: readonly TopicPathElement[] | null;
   readonly color: RgbaColor | null;
+  /** The plan the topic was opened from. */
+  readonly learningPlanId?: string | null;
 }
 
 const extraSchema = z.object({
   path: z.nullish(z.array(z.object({ path: z.string(), name: z.string() }))),
   color: z.nullish(z.string()),
+  learningPlanId: z.nullish(z.string()),
 });
 
 /** The extra of a history entry; anything else reads as none. */
@@ -31,6 +34,7 @@ export function parseTopicRouteExtra(value: unknown): TopicRouteExtra | null {
         name: element.name,
       })) ?? null,
     color,
+    learningPlanId: read.data.learningPlanId ?? null,
   };
 }
 
@@ -39,4 +43,5 @@ export const topicRouteExtra = (extra: TopicRouteExtra) => ({
   path:
     extra.path?.map((element) => ({ path: element.path.toString(), name: element.name })) ?? null,
   color: extra.color === null ? null : colorToHex(extra.color),
+  learningPlanId: extra.learningPlanId ?? null,
 });

@@ -9,16 +9,17 @@ export interface OpenTopicOptions {
   readonly topicId: string;
   readonly path?: readonly TopicPathElement[] | null;
   readonly color?: RgbaColor | null;
+  readonly learningPlanId?: string | null;
 }
 
 /** Opens a topic screen on top of the current page. */
 export function useOpenTopic(): (options: OpenTopicOptions) => void {
   const push = useSetAtom(pushRouteAtom);
   return useCallback(
-    ({ topicId, path = null, color = null }) =>
+    ({ topicId, path = null, color = null, learningPlanId = null }) =>
       void push("topic", {
         pathParameters: { id: topicId },
-        extra: topicRouteExtra({ path, color }),
+        extra: topicRouteExtra({ path, color, learningPlanId }),
       }),
     [push],
   );
