@@ -1,6 +1,7 @@
-import { readSeedAccounts } from "@tavimo/local_platform/testing";
+import { DocumentStore, readSeedAccounts } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import type { JourneyFixtures } from "./journey";
 import { openFixturePage } from "./open_fixture_page";
 
 /**
@@ -58,4 +59,22 @@ export async function signInToProfile(page: Page, account: "pupil" | "trainer"):
     .getByRole("link", { name: /^(Profil|Profile)$/ })
     .first()
     .click();
+}
+
+/** The seeded account in the language area of the language, signed in, past the first prompts. */
+export async function signInInLanguageArea(
+  page: Page,
+  platform: JourneyFixtures["platform"],
+  lang: "de" | "en",
+  account: string,
+): Promise<void> {
+  DocumentStore.for(platform.context.db).commit([
+    {
+      op: "update",
+      path: `users/seed-${account.replaceAll(".", "-")}`,
+      data: { languageArea: { __type: "reference", path: `languageAreas/${lang}` } },
+    },
+  ]);
+  await signInAndOpenApp(page, account);
+  await answerFirstPrompts(page);
 }

@@ -1,11 +1,10 @@
 // Needs a real browser: a link opened by someone else, popups and dialogs over the plan screen,
 // role menus and check boxes worked by keyboard, and the report's layout by window width.
 import { DocumentStore } from "@tavimo/local_platform/testing";
-import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
-import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import { signInInLanguageArea } from "../harness/sign_in_and_open_app";
 
 const texts = {
   de: {
@@ -51,31 +50,11 @@ const texts = {
     perTopic: "Per topic",
   },
 } as const;
-type Language = keyof typeof texts;
 
 const sharedPlan = "seed-maths-exam";
 const companyPlan = "seed-safety-induction";
 
 const store = (platform: JourneyFixtures["platform"]) => DocumentStore.for(platform.context.db);
-
-/** The seeded account in the language area of the language, signed in, past the first prompts. */
-async function signInAs(
-  page: Page,
-  platform: JourneyFixtures["platform"],
-  lang: Language,
-  account: string,
-) {
-  const uid = `seed-${account.replaceAll(".", "-")}`;
-  store(platform).commit([
-    {
-      op: "update",
-      path: `users/${uid}`,
-      data: { languageArea: { __type: "reference", path: `languageAreas/${lang}` } },
-    },
-  ]);
-  await signInAndOpenApp(page, account);
-  await answerFirstPrompts(page);
-}
 
 /** The company plan as seeded: its trainer the only owner, Carl a member, nobody else. */
 function resetCompanyPlan(platform: JourneyFixtures["platform"]) {
@@ -106,7 +85,7 @@ journey.for([["de"], ["en"]] as const)(
         .map((item) => ({ op: "delete" as const, path: item.path })),
       { op: "delete", path },
     ]);
-    await signInAs(page, platform, lang, "student");
+    await signInInLanguageArea(page, platform, lang, "student");
     await page.goto(`/learn/plan/${sharedPlan}`);
     await page.getByRole("heading", { name: t.shared }).waitFor();
     await lookAt(page, "learning_plan_sharing", `join-${lang}`);
@@ -127,7 +106,7 @@ journey.for([
   "a plan kept to a company refuses another company's user and says why (%s)",
   async ([lang, account], { page, platform }) => {
     const t = texts[lang];
-    await signInAs(page, platform, lang, account);
+    await signInInLanguageArea(page, platform, lang, account);
     await page.goto(`/learn/plan/${companyPlan}`);
     await page.getByText(t.kept).waitFor();
     await lookAt(page, "learning_plan_sharing", `kept-${lang}`);
@@ -139,7 +118,7 @@ journey.for([["de"], ["en"]] as const)(
   async ([lang], { page, platform }) => {
     const t = texts[lang];
     resetCompanyPlan(platform);
-    await signInAs(page, platform, lang, "trainer");
+    await signInInLanguageArea(page, platform, lang, "trainer");
     await page.goto(`/learn/plan/${companyPlan}`);
     await page.getByRole("button", { name: t.showMembers }).click();
     await page.getByRole("heading", { name: t.oneAdmin }).waitFor();
@@ -165,7 +144,7 @@ journey.for([["de"], ["en"]] as const)(
   async ([lang], { page, platform }) => {
     const t = texts[lang];
     resetCompanyPlan(platform);
-    await signInAs(page, platform, lang, "trainer");
+    await signInInLanguageArea(page, platform, lang, "trainer");
     await page.goto(`/learn/plan/${companyPlan}`);
     await page.getByRole("button", { name: t.more }).click();
     await page.getByRole("menuitem", { name: t.addMembers }).click();
@@ -208,7 +187,7 @@ journey.for([["de"], ["en"]] as const)(
   async ([lang], { page, platform }) => {
     const t = texts[lang];
     resetCompanyPlan(platform);
-    await signInAs(page, platform, lang, "trainer");
+    await signInInLanguageArea(page, platform, lang, "trainer");
     await page.goto(`/learn/plan/${companyPlan}`);
     await page.getByRole("button", { name: t.report }).click();
     await page.waitForURL(`**/learn/plan/${companyPlan}/report`);

@@ -22,6 +22,7 @@ import { helpCenterRoutes } from "./help_center/help_center_routes";
 import { learningActivityRoutes } from "./learning_activity/learning_activity_routes";
 import { learningPlanMemberRoutes } from "./learning_plans/learning_plan_member_routes";
 import { learningPlanRoutes } from "./learning_plans/learning_plan_routes";
+import { learningReportsRoutes } from "./learning_reports/learning_reports_routes";
 import { liveRoutes } from "./live/live_routes";
 import { lmsRoutes } from "./lti/lms_routes";
 import { ltiControlRoutes } from "./lti/lti_control_routes";
@@ -106,6 +107,7 @@ export const routeGroups: readonly RouteGroup[] = [
   learningActivityRoutes,
   learningPlanRoutes,
   learningPlanMemberRoutes,
+  learningReportsRoutes,
   contentFeedbackRoutes,
   freeTextEvaluatorRoutes,
   practiceSessionRoutes,

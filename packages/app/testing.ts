@@ -23,6 +23,10 @@ export {
   learningPlanMembersApiResponseSchema,
 } from "./src/learning_plan/data/learning_plan_api_wire";
 export {
+  assignLearningPlansResponseSchema,
+  learningReportsOverviewResponseSchema,
+} from "./src/learning_reports/data/learning_reports_wire";
+export {
   answerPracticeSessionTaskResponseSchema,
   getPracticeSessionsResponseSchema,
   getPracticeSessionTasksResponseSchema,

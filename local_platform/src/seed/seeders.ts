@@ -10,6 +10,7 @@ import {
   learningPlanAttachmentsSeeder,
   learningPlansSeeder,
 } from "../learning_plans/learning_plans_seeder";
+import { reportTraineesSeeder } from "../learning_reports/report_trainees_seeder";
 import { ltiSeeder } from "../lti/lti_seeder";
 import { practiceSessionsSeeder } from "../practice_sessions/practice_sessions_seeder";
 import { userTopicsSeeder } from "../topic_picker/user_topics";
@@ -49,4 +50,5 @@ export const seeders: readonly Seeder[] = [
   practiceSessionsSeeder,
   historySeeder,
   legacyVideosSeeder,
+  reportTraineesSeeder,
 ];

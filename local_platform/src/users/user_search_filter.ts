@@ -1,3 +1,4 @@
+import { type DocumentMap, type DocumentValue, tagOf } from "../documents/document_value";
 import { ApiError } from "../frame/api_error";
 
 /** The fields a search filter may name, each a reference of users/{uid}. */
@@ -32,6 +33,24 @@ const toRest = new Map<string, string>(spellings);
 const databasePath = (path: string) => respell(path, toDatabase);
 /** The REST form of a database path, as the answers name references. */
 export const restPath = (path: string | null) => (path === null ? null : respell(path, toRest));
+
+export const referencePath = (value: DocumentValue | undefined): string | null =>
+  tagOf(value) === "reference" ? (value as { readonly path: string }).path : null; // tag checked
+
+/** The path a user's document holds for a filter field (database form), or none. */
+export function userFieldPath(user: DocumentMap, field: SearchField): string | null {
+  if (field === "companyEntity") {
+    const details = user.companyDetails;
+    return tagOf(details) === null && typeof details === "object" && details !== null
+      ? referencePath((details as DocumentMap).entityIdentifier)
+      : null;
+  }
+  return referencePath(user[field]);
+}
+
+/** Whether the user's document meets every clause. */
+export const meetsClauses = (user: DocumentMap, clauses: readonly SearchClause[]) =>
+  clauses.every((clause) => clause.paths.includes(userFieldPath(user, clause.field) ?? ""));
 
 const invalid = (message: string) => new ApiError(400, "invalid-argument", message);
 

@@ -1,14 +1,16 @@
 import { z } from "zod";
 import { companyMembershipOf, companyMemberUids } from "../companies/company_membership";
 import { DocumentStore } from "../documents/document_store";
-import { type DocumentMap, type DocumentValue, tagOf } from "../documents/document_value";
+import type { DocumentMap, DocumentValue } from "../documents/document_value";
 import { ApiError } from "../frame/api_error";
 import type { RouteGroup } from "../frame/platform_context";
 import {
+  meetsClauses,
   parseSearchFilter,
+  referencePath,
   restPath,
   type SearchClause,
-  type SearchField,
+  userFieldPath,
 } from "./user_search_filter";
 
 const querySchema = z.object({
@@ -21,8 +23,6 @@ const querySchema = z.object({
 /** Who may list a whole company: its trainers and teachers, by their role in its member records. */
 const managerRoles = new Set(["trainer", "teacher"]);
 
-const referencePath = (value: DocumentValue | undefined): string | null =>
-  tagOf(value) === "reference" ? (value as { readonly path: string }).path : null; // tag checked
 const text = (value: DocumentValue | undefined): string | null =>
   typeof value === "string" ? value : null;
 
@@ -32,18 +32,8 @@ interface Candidate {
   readonly userPublic: DocumentMap;
 }
 
-const fieldPath = (candidate: Candidate, field: SearchField): string | null => {
-  if (field === "companyEntity") {
-    const details = candidate.user.companyDetails;
-    return tagOf(details) === null && typeof details === "object" && details !== null
-      ? referencePath((details as DocumentMap).entityIdentifier)
-      : null;
-  }
-  return referencePath(candidate.user[field]);
-};
-
 const matches = (candidate: Candidate, clauses: readonly SearchClause[], query: string) =>
-  clauses.every((clause) => clause.paths.includes(fieldPath(candidate, clause.field) ?? "")) &&
+  meetsClauses(candidate.user, clauses) &&
   (query === "" ||
     [
       text(candidate.user.email),
@@ -61,7 +51,7 @@ const apiUser = (candidate: Candidate) => ({
   lastname: text(candidate.user.lastname),
   avatarUrl: text(candidate.user.profileImage),
   companyIdentifier: referencePath(candidate.user.company),
-  companyEntityIdentifier: fieldPath(candidate, "companyEntity"),
+  companyEntityIdentifier: userFieldPath(candidate.user, "companyEntity"),
   languageAreaIdentifier: restPath(referencePath(candidate.user.languageArea)),
   gradeIdentifier: restPath(referencePath(candidate.user.grade)),
   userTypeIdentifier: restPath(referencePath(candidate.user.userType)),

@@ -38,6 +38,7 @@ import { languageAreaModule } from "./language_area/language_area_module";
 import { learningActivityModule } from "./learning_activity/learning_activity_module";
 import { learningPlanModule } from "./learning_plan/learning_plan_module";
 import { learningPlanCreationModule } from "./learning_plan_creation/learning_plan_creation_module";
+import { learningReportsModule } from "./learning_reports/learning_reports_module";
 import { legalModule } from "./legal/legal_module";
 import { libraryModule } from "./library/library_module";
 import { localeModule } from "./locale/locale_module";
@@ -140,6 +141,7 @@ export const appModules = [
   userTopicModule,
   learningPlanModule,
   learningPlanCreationModule,
+  learningReportsModule,
   testsModule,
   ltiModule,
   appBlockerModule,

@@ -45,6 +45,10 @@ export {
   useMemberSearch,
 } from "./presentation/members/use_member_search";
 export {
+  type PeopleFilterOptions,
+  usePeopleFilterOptions,
+} from "./presentation/members/use_people_filter_options";
+export {
   LearningPlanTile,
   LearningPlanTileProgressIndicator,
   type LearningPlanTileProps,

@@ -132,6 +132,7 @@ const shell: Readonly<Record<ShellBranch, readonly RoutePlacement[]>> = {
           route: "assignLearningPlans",
           page: "wideDialog",
           translucent: true,
+          root: true,
           redirect: redirects.requireParam("userId", "/learning-reports-overview"),
         },
       ],

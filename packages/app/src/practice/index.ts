@@ -4,9 +4,11 @@ export {
   toPracticeSessionTasksPage,
 } from "./data/practice_session_task_wire";
 export {
+  estimatedMarkSchema,
   getPracticeSessionsResponseSchema,
   practiceSessionResponseSchema,
   practiceSessionSchema,
+  toEstimatedMark,
   toPracticeSession,
 } from "./data/practice_session_wire";
 export { formatIhkMarkValue } from "./domain/format_ihk_mark_value";

@@ -50,7 +50,7 @@ describe("string tables", () => {
           return key;
         });
     expect(pluralKeys(german)).toEqual(pluralKeys(english));
-    expect(pluralKeys(english)).toHaveLength(41);
+    expect(pluralKeys(english)).toHaveLength(42);
   });
 
   test("both languages use the same placeholders in every form", () => {

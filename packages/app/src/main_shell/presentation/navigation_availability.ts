@@ -1,27 +1,11 @@
-import { locatorAtom } from "@tavimo/shared/locator";
 import { loadable } from "@tavimo/shared/providers";
 import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import { atom, useAtomValue } from "jotai";
-import { firstValueFrom } from "rxjs";
-import { IsABTestEnabled } from "../../remote_config";
-import { nonNullUser, sessionApiAtom } from "../../user";
+import { isLearningReportsFeatureEnabledAtom } from "../../learning_reports";
 
 /** Every user may use class tests. */
 export const areTestsEnabledAtom = atom(async () => true);
 areTestsEnabledAtom.debugLabel = "areTestsEnabledAtom";
-
-interface CompanyUser {
-  readonly uid: string;
-  readonly company?: { readonly ref: { readonly lastSegment?: string } } | null;
-}
-
-/** Learning reports are for company users, behind their flag. */
-export const isLearningReportsFeatureEnabledAtom = atom(async (get): Promise<boolean> => {
-  const user: CompanyUser = await firstValueFrom(get(sessionApiAtom).users().pipe(nonNullUser()));
-  if (user.company?.ref.lastSegment === undefined) return false;
-  return get(locatorAtom).get(IsABTestEnabled).call("learningReports");
-});
-isLearningReportsFeatureEnabledAtom.debugLabel = "isLearningReportsFeatureEnabledAtom";
 
 const learningReportsLoadable = loadable(isLearningReportsFeatureEnabledAtom);
 

@@ -16,7 +16,8 @@ import type { PracticeSessionOrigin } from "../domain/practice_session_origin";
 /** An ISO-8601 time; it is written in UTC and read as a point in time. */
 export const timestampSchema = z.iso.datetime({ offset: true });
 
-const estimatedMarkSchema = z.object({
+/** The estimated mark of a session, also carried by the trainers' reports of test attempts. */
+export const estimatedMarkSchema = z.object({
   oneToSix: z.string(),
   fifteenToZero: z.string(),
   ihk: z.object({ numericValue: nullable(z.number()), textValue: z.string() }),
@@ -102,7 +103,9 @@ export const getPracticeSessionsResponseSchema = z.object({
 /** The answer of get, create and end alike. */
 export const practiceSessionResponseSchema = z.object({ practiceSession: practiceSessionSchema });
 
-const toMark = (wire: z.infer<typeof estimatedMarkSchema>): PracticeSessionEstimatedMark => ({
+export const toEstimatedMark = (
+  wire: z.infer<typeof estimatedMarkSchema>,
+): PracticeSessionEstimatedMark => ({
   oneToSix: wire.oneToSix,
   fifteenToZero: wire.fifteenToZero,
   ihk: { numericValue: wire.ihk.numericValue, textValue: wire.ihk.textValue },
@@ -135,7 +138,7 @@ const toReviewMetadata = (
           estimatedMark:
             wire.originalStatistics.estimatedMark === null
               ? null
-              : toMark(wire.originalStatistics.estimatedMark),
+              : toEstimatedMark(wire.originalStatistics.estimatedMark),
           understandingAfter: wire.originalStatistics.understandingAfter,
         },
 });
@@ -157,7 +160,8 @@ export function toPracticeSession(wire: PracticeSessionWire): PracticeSession {
       tasksIncorrect: statistics.tasksIncorrect,
       pointsReached: statistics.pointsReached,
       maxPointsReachable: statistics.maxPointsReachable,
-      estimatedMark: statistics.estimatedMark === null ? null : toMark(statistics.estimatedMark),
+      estimatedMark:
+        statistics.estimatedMark === null ? null : toEstimatedMark(statistics.estimatedMark),
       endTime: toDate(statistics.endTime),
     },
     evaluation: wire.evaluation === null ? null : { ...wire.evaluation },

@@ -1,0 +1,2 @@
+export * from "./keys";
+export { isLearningReportsFeatureEnabledAtom } from "./presentation/learning_reports_gate";
