@@ -1,4 +1,5 @@
-const numbered = /^\s*\d+\s*[.)]\s*(.*)$/;
+// The editor's markdown escapes a numbered paragraph's dot.
+const numbered = /^\s*\d+\s*\\?[.)]\s*(.*)$/;
 const option = /^\s*(?:[-*]|[a-zA-Z]\))\s+(.*)$/;
 const marked = /\s*\(x\)\s*/i;
 const answer = /^\s*(?:answer|antwort)\s*:\s*(.*)$/i;

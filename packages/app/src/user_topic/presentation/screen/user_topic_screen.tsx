@@ -4,6 +4,7 @@ import { PdfView } from "@tavimo/shared/pdf_view";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { ContentSelectionArea } from "@tavimo/shared/text_selection";
 import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
+import { useAtomValue } from "jotai";
 import { useEffect } from "react";
 import { useLocation, useParams } from "react-router";
 import { TavimoSliverAppBar } from "../../../app_bars";
@@ -11,9 +12,12 @@ import { ErrorView, NotFoundPage } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { usePageTitleId } from "../../../navigation";
+import { sessionUserAtom } from "../../../user";
 import type { UserGeneratedTopic } from "../../../user_content_common";
+import { useCreateUserExercise } from "../../../user_exercise";
 import { viewUserTopicEvent } from "../../domain/user_topic_analytics";
 import { useUserTopicAttachments } from "../attachments/user_topic_attachments";
+import { doesTopicCompanyMatchUser } from "../learning_plan/does_topic_company_match_user";
 import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
 import { pdfInPlaceOfExplanation } from "./pdf_in_place_of_explanation";
 import { useOpenUserTopicAttachment } from "./use_open_user_topic_attachment";
@@ -61,6 +65,8 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
   const { topic, retry } = useUserTopic(topicId);
   const attachments = useUserTopicAttachments(topicId);
   const open = useOpenUserTopicAttachment(topicId);
+  const userCompany = useAtomValue(sessionUserAtom)?.company?.ref;
+  const createExercise = useCreateUserExercise();
   useReportFailure(attachments.state === "error" ? attachments.error : null);
   useTrackView(dataOf(topic));
   if (topic.state === "error" && isTopicNotFound(topic.error)) {
@@ -68,7 +74,19 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
   }
   const loaded = dataOf(topic);
   const pdf = pdfInPlaceOfExplanation(loaded, dataOf(attachments));
-  const resources = { attachments, onOpen: open };
+  const member =
+    loaded !== null && doesTopicCompanyMatchUser(userCompany, loaded.companyIdentifier);
+  const resources = {
+    attachments,
+    onOpen: open,
+    ...(member && {
+      // A saved exercise joins the topic: it loads again to show it.
+      onCreateExercise: async () => {
+        const result = await createExercise(loaded.identifier, loaded.name);
+        if (result !== undefined) retry();
+      },
+    }),
+  };
   return (
     <div className={styles.page} data-state={pdf === null ? undefined : "pdf"}>
       <div className={styles.main}>

@@ -1,6 +1,7 @@
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
 import { ContentTopicPlaceholder } from "../../../topics";
+import { CreateExerciseCard } from "../../../user_exercise";
 import type { UserGeneratedAttachment } from "../../domain/user_generated_attachment";
 import { UserTopicAttachmentCard } from "../attachments/user_topic_attachment_card";
 import type { AttachmentsState } from "../attachments/user_topic_attachments_poller";
@@ -9,6 +10,8 @@ import styles from "./user_topic_side_panel.module.css";
 export interface UserTopicResourcesProps {
   readonly attachments: AttachmentsState;
   readonly onOpen: (attachment: UserGeneratedAttachment) => void;
+  /** Present where the user may write exercises for the topic. */
+  readonly onCreateExercise?: () => void;
 }
 
 /** The topic's attachments as cards; placeholders while they load. */
@@ -32,7 +35,11 @@ export function UserTopicAttachmentList({ attachments, onOpen }: UserTopicResour
 }
 
 /** "Topic Resources": the attachments, or a placeholder when the topic has none. */
-export function UserTopicSidePanel({ attachments, onOpen }: UserTopicResourcesProps) {
+export function UserTopicSidePanel({
+  attachments,
+  onOpen,
+  onCreateExercise,
+}: UserTopicResourcesProps) {
   const translate = useTranslate();
   // A failed list counts as empty; its failure is told once by the screen.
   const empty =
@@ -43,6 +50,9 @@ export function UserTopicSidePanel({ attachments, onOpen }: UserTopicResourcesPr
       <div className={styles.header}>
         <TavimoText as="h2" style="titleMedium" text={translate("content_topic_sidebar_title")} />
       </div>
+      {empty && onCreateExercise ? (
+        <CreateExerciseCard onCreate={onCreateExercise} withTitle={false} />
+      ) : null}
       {empty ? (
         <ContentTopicPlaceholder
           title={translate("content_topic_sidebar_placeholder_title")}
@@ -51,6 +61,9 @@ export function UserTopicSidePanel({ attachments, onOpen }: UserTopicResourcesPr
       ) : (
         <UserTopicAttachmentList attachments={attachments} onOpen={onOpen} />
       )}
+      {!empty && onCreateExercise ? (
+        <CreateExerciseCard onCreate={onCreateExercise} withTitle />
+      ) : null}
     </div>
   );
 }

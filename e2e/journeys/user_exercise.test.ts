@@ -1,0 +1,147 @@
+// Needs a real browser: the block editor types, pastes and undoes in the page, the editor is
+// offered only to a fine pointer, and the side panel shows only at a desktop's width.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { journey } from "../harness/journey";
+import { accessibilityViolations } from "../harness/scan_accessibility";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+
+const desktop = { width: 1440, height: 900 };
+const editorOf = (page: Page) => page.getByRole("textbox", { name: /^(Fragen|Questions)$/ });
+
+/** Pastes plain text into the editor the way the clipboard hands it over. */
+const paste = (page: Page, text: string) =>
+  editorOf(page).evaluate((element, pasted) => {
+    const data = new DataTransfer();
+    data.setData("text/plain", pasted);
+    element.dispatchEvent(new ClipboardEvent("paste", { clipboardData: data, bubbles: true }));
+  }, text);
+
+journey(
+  "a member writes a question, ticks it, previews and publishes it into the topic",
+  async ({ page }) => {
+    await page.setViewportSize(desktop);
+    await signInAndOpenApp(page, "company.member");
+    await answerFirstPrompts(page);
+    const sent: string[] = [];
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith("/v2/user_generated_")) {
+        sent.push(`${request.method()} ${url.pathname}`);
+      }
+    });
+    await page.goto("/user-topic/forklift-licence");
+    const panel = page.getByRole("complementary", { name: "Themeninhalte" });
+    await panel.getByText("Weitere Lernmittel").waitFor({ timeout: 20_000 });
+    await panel.getByRole("button", { name: "Aufgabe erstellen" }).click();
+    await page.waitForURL("**/edit-user-exercise?**");
+    await page.getByRole("heading", { name: "Neue Aufgabe" }).waitFor({ timeout: 15_000 });
+    for (const action of [
+      "Fragen aus PDF importieren",
+      "Fragen einfügen & konvertieren",
+      "Multiple Choice Frage",
+      "Freitextaufgabe",
+    ]) {
+      await page.getByRole("button", { name: action }).waitFor();
+    }
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    await page.getByRole("button", { name: "Multiple Choice Frage" }).click();
+    const editor = editorOf(page);
+    await editor.getByText("Frage", { exact: true }).waitFor();
+    await page.keyboard.type("Wer darf einen Stapler fahren?");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.type("Wer eine Schulung hat");
+    await page.keyboard.press("Enter");
+    await page.keyboard.type("Jeder");
+    const side = page.getByRole("complementary", { name: "Aufgaben Übersicht" });
+    await side.getByText("Mindestens eine Antwortmöglichkeit muss korrekt sein.").waitFor();
+    await editor.getByRole("checkbox", { name: "Richtige Antwort" }).first().check();
+    await side.getByText("1 Frage 1 PKT").waitFor();
+    expect(await side.getByText("Mindestens eine Antwortmöglichkeit").count()).toBe(0);
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    await page.getByRole("button", { name: "Vorschau als Azubi" }).click();
+    const preview = page.getByRole("dialog", { name: "Vorschau als Azubi" });
+    await preview.getByText("Wer darf einen Stapler fahren?").waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await preview.getByRole("button", { name: "Schließen" }).click();
+
+    await page.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
+    const publish = page.getByRole("dialog");
+    await publish.getByText("Staplerschein: Prüfungsfragen").waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
+    const confirm = publish.getByRole("button", { name: "Speichern & veröffentlichen" });
+    expect(await confirm.isDisabled()).toBe(true);
+    await publish.getByRole("checkbox").click();
+    await confirm.click();
+    await page.waitForURL("**/user-topic/forklift-licence", { timeout: 15_000 });
+    await expect
+      .poll(() => sent.filter((line) => !line.startsWith("GET")))
+      .toEqual([
+        "POST /v2/user_generated_exercises",
+        "PATCH /v2/user_generated_topics/forklift-licence/exercise:link",
+      ]);
+  },
+);
+
+journey("pasted questions are converted by the AI, and one Ctrl+Z undoes it", async ({ page }) => {
+  await page.setViewportSize(desktop);
+  await signInAndOpenApp(page, "company.member.en");
+  await answerFirstPrompts(page);
+  await page.goto("/edit-user-exercise?topicId=any-topic");
+  await page.getByRole("button", { name: "Insert & convert questions" }).click({ timeout: 20_000 });
+  const editor = editorOf(page);
+  await editor.click();
+  await paste(page, "1. Which animal is a mammal?\n- Shark\n- Whale (x)");
+  await editor.getByText("Whale (x)").waitFor();
+  await page.getByRole("button", { name: /Convert questions/ }).click();
+  const side = page.getByRole("complementary", { name: "Exercise overview" });
+  await side.getByText("Which animal is a mammal?").waitFor({ timeout: 15_000 });
+  await editor.getByRole("checkbox", { name: "Correct answer" }).nth(1).waitFor();
+  expect(await editor.getByRole("checkbox", { name: "Correct answer" }).nth(1).isChecked()).toBe(
+    true,
+  );
+  await page.keyboard.press("Control+z");
+  await expect.poll(() => side.getByText("Which animal is a mammal?").count()).toBe(0);
+  await editor.getByText("Whale (x)").waitFor();
+});
+
+journey("a pasted e-mail address is refused with the personal-data popup", async ({ page }) => {
+  await page.setViewportSize(desktop);
+  await signInAndOpenApp(page, "company.member.en");
+  await answerFirstPrompts(page);
+  await page.goto("/edit-user-exercise?topicId=any-topic");
+  await page.getByRole("button", { name: "Insert & convert questions" }).click({ timeout: 20_000 });
+  await editorOf(page).click();
+  await paste(page, "Who answers at anna@example.com?");
+  await page.getByRole("button", { name: /Convert questions/ }).click();
+  const popup = page.getByRole("dialog");
+  await popup
+    .getByText(
+      "We weren’t able to start converting your questions since they are containing following personal information: Email Address",
+    )
+    .waitFor({ timeout: 15_000 });
+  expect(await accessibilityViolations(page)).toEqual([]);
+});
+
+journey(
+  "on a phone the editor is locked and its address lands on the library",
+  async ({ browser, platform }) => {
+    const context = await browser.newContext({
+      baseURL: platform.url,
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    try {
+      await signInAndOpenApp(page, "company.member");
+      await answerFirstPrompts(page);
+      await page.goto("/edit-user-exercise?topicId=forklift-licence");
+      await page.waitForURL("**/library", { timeout: 15_000 });
+    } finally {
+      await context.close();
+    }
+  },
+);

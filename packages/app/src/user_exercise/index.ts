@@ -1,0 +1,14 @@
+export type { UserGeneratedExercise, UserGeneratedTask } from "./domain/user_generated_exercise";
+export type {
+  EditUserExerciseScreenExtra,
+  EditUserExerciseScreenResult,
+} from "./presentation/edit_exercise/edit_user_exercise_screen_extra";
+export {
+  CreateExerciseCard,
+  useIsUserGeneratedExerciseFeatureEnabled,
+} from "./presentation/global_actions/create_exercise_card";
+export {
+  type CreateUserExerciseOptions,
+  useCreateUserExercise,
+  useOpenEditUserExercise,
+} from "./presentation/global_actions/use_create_user_exercise";
