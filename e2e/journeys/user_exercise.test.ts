@@ -145,3 +145,77 @@ journey(
     }
   },
 );
+
+/** A one-page PDF whose text is the lines given, one below the other. */
+function pdfOf(lines: readonly string[]): Buffer {
+  const text = lines
+    .map((line, index) => `BT /F1 14 Tf 72 ${720 - index * 24} Td (${line}) Tj ET`)
+    .join("\n");
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>",
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
+  ];
+  let body = "%PDF-1.4\n";
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, "0")} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, "latin1");
+}
+
+journey(
+  "questions imported from a PDF are published, and four stars open the rating with four",
+  async ({ page }) => {
+    // The file input's dialog, which Playwright answers, in place of the browser's own.
+    await page.addInitScript({ content: "delete window.showOpenFilePicker;" });
+    await page.setViewportSize(desktop);
+    await signInAndOpenApp(page, "company.member");
+    await answerFirstPrompts(page);
+    await page.goto("/user-topic/forklift-licence");
+    await page
+      .getByRole("complementary", { name: "Themeninhalte" })
+      .getByRole("button", { name: "Aufgabe erstellen" })
+      .click({ timeout: 20_000 });
+    await page
+      .getByRole("button", { name: "Fragen aus PDF importieren" })
+      .click({ timeout: 15_000 });
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "PDF hochladen" }).click();
+    await (await chooser).setFiles({
+      name: "Fragen.pdf",
+      mimeType: "application/pdf",
+      buffer: pdfOf(["1. Wer darf Stapler fahren?", "- Wer geschult ist (x)", "- Jeder"]),
+    });
+    await page.getByText("Ich bestätige, dass mein Dokument", { exact: false }).click();
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.getByRole("button", { name: "Weiter" }).click();
+    const side = page.getByRole("complementary", { name: "Aufgaben Übersicht" });
+    await side.getByText("Wer darf Stapler fahren?").waitFor({ timeout: 20_000 });
+
+    await page.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
+    await page.getByRole("dialog").getByRole("checkbox").click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: "Speichern & veröffentlichen" })
+      .click();
+    const stars = page.getByRole("group", { name: "Was hältst du von dieser Beta-Funktion?" });
+    await stars.waitFor({ timeout: 15_000 });
+    await stars.getByRole("radio", { name: "4" }).check({ force: true });
+    await page.getByRole("button", { name: "Feedback senden" }).click();
+    await expect
+      .poll(() => page.getByRole("radio", { name: "4", checked: true }).count(), {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(0);
+    // The reason chips of the rating screen keep the colours it came with.
+    expect(await accessibilityViolations(page, [".tavimo-choice-chip"])).toEqual([]);
+  },
+);

@@ -1,3 +1,4 @@
+export { DeleteUserGeneratedExercise } from "./domain/user_exercise_use_cases";
 export type { UserGeneratedExercise, UserGeneratedTask } from "./domain/user_generated_exercise";
 export type {
   EditUserExerciseScreenExtra,
@@ -12,3 +13,8 @@ export {
   useCreateUserExercise,
   useOpenEditUserExercise,
 } from "./presentation/global_actions/use_create_user_exercise";
+export { useRateExerciseExtraction } from "./presentation/global_actions/use_rate_exercise_extraction";
+export {
+  UserTopicExerciseList,
+  type UserTopicExerciseListProps,
+} from "./presentation/global_actions/user_topic_exercise_list";

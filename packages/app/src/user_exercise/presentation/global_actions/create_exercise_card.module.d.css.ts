@@ -1,6 +1,10 @@
 // The classes of create_exercise_card.module.css.
 declare const classes: {
   readonly card: string;
+  readonly exercise: string;
+  readonly exerciseName: string;
+  readonly exerciseText: string;
+  readonly exercises: string;
   readonly icon: string;
   readonly reason: string;
   readonly release: string;

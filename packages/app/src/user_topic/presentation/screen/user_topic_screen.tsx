@@ -1,5 +1,7 @@
 import { Breakpoint, ButtonContent, ButtonText, TavimoButton, useBreakpoint } from "@tavimo/design";
 import { ContentComponentListWidget } from "@tavimo/shared/content_views";
+import { Identifier } from "@tavimo/shared/data";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { PdfView } from "@tavimo/shared/pdf_view";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { ContentSelectionArea } from "@tavimo/shared/text_selection";
@@ -14,8 +16,14 @@ import { dataOf } from "../../../framework/utils";
 import { usePageTitleId } from "../../../navigation";
 import { sessionUserAtom } from "../../../user";
 import type { UserGeneratedTopic } from "../../../user_content_common";
-import { useCreateUserExercise } from "../../../user_exercise";
+import {
+  DeleteUserGeneratedExercise,
+  UserTopicExerciseList,
+  useCreateUserExercise,
+  useRateExerciseExtraction,
+} from "../../../user_exercise";
 import { viewUserTopicEvent } from "../../domain/user_topic_analytics";
+import { UpdateUserGeneratedTopic } from "../../domain/user_topic_use_cases";
 import { useUserTopicAttachments } from "../attachments/user_topic_attachments";
 import { doesTopicCompanyMatchUser } from "../learning_plan/does_topic_company_match_user";
 import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
@@ -67,6 +75,8 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
   const open = useOpenUserTopicAttachment(topicId);
   const userCompany = useAtomValue(sessionUserAtom)?.company?.ref;
   const createExercise = useCreateUserExercise();
+  const rateExtraction = useRateExerciseExtraction();
+  const locator = useAtomValue(locatorAtom);
   useReportFailure(attachments.state === "error" ? attachments.error : null);
   useTrackView(dataOf(topic));
   if (topic.state === "error" && isTopicNotFound(topic.error)) {
@@ -76,14 +86,39 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
   const pdf = pdfInPlaceOfExplanation(loaded, dataOf(attachments));
   const member =
     loaded !== null && doesTopicCompanyMatchUser(userCompany, loaded.companyIdentifier);
+  // The link goes first: a failed deletion leaves no link to a missing exercise.
+  const deleteExercise = async (exerciseId: string) => {
+    if (loaded === null) return;
+    const topic = loaded;
+    await locator.get(UpdateUserGeneratedTopic).call(topicId, {
+      exercises: topic.exercises
+        .map((path) => new Identifier(path))
+        .filter((identifier) => identifier.lastSegment !== exerciseId),
+    });
+    await locator.get(DeleteUserGeneratedExercise).call(exerciseId);
+  };
   const resources = {
     attachments,
     onOpen: open,
+    exercises:
+      loaded === null ? null : (
+        <UserTopicExerciseList
+          exercises={loaded.exercises}
+          topicId={topicId}
+          topicName={loaded.name}
+          onChanged={retry}
+          {...(member && { onDelete: deleteExercise })}
+        />
+      ),
     ...(member && {
       // A saved exercise joins the topic: it loads again to show it.
       onCreateExercise: async () => {
         const result = await createExercise(loaded.identifier, loaded.name);
-        if (result !== undefined) retry();
+        if (result === undefined) return;
+        if (result.wasExtractedFromPdf && result.exercise) {
+          await rateExtraction(result.exercise, loaded.identifier);
+        }
+        retry();
       },
     }),
   };

@@ -1,4 +1,5 @@
 import { TavimoText } from "@tavimo/shared/widgets";
+import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { ContentTopicPlaceholder } from "../../../topics";
 import { CreateExerciseCard } from "../../../user_exercise";
@@ -12,6 +13,8 @@ export interface UserTopicResourcesProps {
   readonly onOpen: (attachment: UserGeneratedAttachment) => void;
   /** Present where the user may write exercises for the topic. */
   readonly onCreateExercise?: () => void;
+  /** The topic's exercises, shown after its attachments. */
+  readonly exercises?: ReactNode;
 }
 
 /** The topic's attachments as cards; placeholders while they load. */
@@ -39,6 +42,7 @@ export function UserTopicSidePanel({
   attachments,
   onOpen,
   onCreateExercise,
+  exercises,
 }: UserTopicResourcesProps) {
   const translate = useTranslate();
   // A failed list counts as empty; its failure is told once by the screen.
@@ -61,6 +65,7 @@ export function UserTopicSidePanel({
       ) : (
         <UserTopicAttachmentList attachments={attachments} onOpen={onOpen} />
       )}
+      {exercises}
       {!empty && onCreateExercise ? (
         <CreateExerciseCard onCreate={onCreateExercise} withTitle />
       ) : null}
