@@ -76,6 +76,7 @@ journey(
     await publish.getByRole("checkbox").click();
     await confirm.click();
     await page.waitForURL("**/user-topic/forklift-licence", { timeout: 15_000 });
+    await panel.getByText("Staplerschein: Prüfungsfragen üben").waitFor({ timeout: 15_000 });
     await expect
       .poll(() => sent.filter((line) => !line.startsWith("GET")))
       .toEqual([
@@ -219,3 +220,30 @@ journey(
     expect(await accessibilityViolations(page, [".tavimo-choice-chip"])).toEqual([]);
   },
 );
+
+journey("the evaluation check of a free-text task shows the AI's feedback", async ({ page }) => {
+  await page.setViewportSize(desktop);
+  await signInAndOpenApp(page, "company.member");
+  await answerFirstPrompts(page);
+  await page.goto("/edit-user-exercise?topicId=forklift-licence");
+  await page.getByRole("button", { name: "Freitextaufgabe" }).click({ timeout: 20_000 });
+  await page.keyboard.type("Was prüfst du vor der Fahrt?");
+  await page.keyboard.press("ArrowDown");
+  await page.keyboard.type("Bremsen, Hupe und Gabeln");
+  await page.getByRole("button", { name: "Bewertungscheck" }).click();
+  const dialog = page.getByRole("dialog", { name: /Testfrage/ });
+  await dialog.getByRole("textbox", { name: "Beispielantwort" }).fill("Die Bremsen und die Hupe");
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await dialog.getByRole("button", { name: "Antwort senden" }).click();
+  await dialog.getByText("Feedback", { exact: true }).waitFor({ timeout: 15_000 });
+  await expect
+    .poll(() => dialog.locator("[aria-busy='true']").count(), { timeout: 15_000 })
+    .toBe(0);
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await dialog.getByRole("button", { name: "Fertig" }).click();
+  // The answer stays for the block while the editor is open.
+  await page.getByRole("button", { name: "Bewertungscheck" }).click();
+  expect(await page.getByRole("textbox", { name: "Beispielantwort" }).inputValue()).toBe(
+    "Die Bremsen und die Hupe",
+  );
+});
