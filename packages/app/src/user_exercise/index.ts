@@ -9,11 +9,21 @@ export {
   useIsUserGeneratedExerciseFeatureEnabled,
 } from "./presentation/global_actions/create_exercise_card";
 export {
+  type RateContentExtractionOptions,
+  rateExerciseExtractionOptions,
+  readRateContentExtractionOptions,
+} from "./presentation/global_actions/rate_extraction_options";
+export {
   type CreateUserExerciseOptions,
   useCreateUserExercise,
   useOpenEditUserExercise,
 } from "./presentation/global_actions/use_create_user_exercise";
-export { useRateExerciseExtraction } from "./presentation/global_actions/use_rate_exercise_extraction";
+export {
+  type ExtractionRated,
+  extractionRatingParameters,
+  useRateContentExtraction,
+  useRateExerciseExtraction,
+} from "./presentation/global_actions/use_rate_exercise_extraction";
 export {
   UserTopicExerciseList,
   type UserTopicExerciseListProps,

@@ -5,19 +5,35 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { createElement, useCallback, useContext } from "react";
-import { TrackEvent } from "../../../analytics";
+import { type AnalyticsParameter, TrackEvent } from "../../../analytics";
 import { useTranslate } from "../../../framework/i18n";
 import { BetaFeatureRatingDialog } from "../../../popups";
 import type { UserGeneratedExercise } from "../../domain/user_generated_exercise";
 
-/** Asks how well a PDF became an exercise: stars first, then the rating screen with them. */
-export function useRateExerciseExtraction() {
+export type ExtractionRated = (
+  rating: number,
+  reasons: readonly string[] | null,
+  comment: string | null,
+) => void;
+
+/** The rating's own parameters: the stars, and the reasons and comment where given. */
+export const extractionRatingParameters = (
+  rating: number,
+  reasons: readonly string[] | null,
+  comment: string | null,
+): Record<string, AnalyticsParameter> => ({
+  rating_five_stars: rating,
+  ...(reasons && reasons.length > 0 && { rating_reasons: reasons.join(", ") }),
+  ...(comment && { rating_comment: comment }),
+});
+
+/** Asks how well a PDF became content: stars first, then the rating screen with them. */
+export function useRateContentExtraction() {
   const translate = useTranslate();
   const showDialog = useShowTavimoDialog();
   const host = useContext(ContentRatingHost);
-  const locator = useAtomValue(locatorAtom);
   return useCallback(
-    async (exercise: UserGeneratedExercise, topic: Identifier) => {
+    async (identifier: Identifier, onRated: ExtractionRated) => {
       const stars = await showDialog(() => createElement(BetaFeatureRatingDialog), {
         barrierDismissible: true,
         barrierLabel: translate("close"),
@@ -27,7 +43,7 @@ export function useRateExerciseExtraction() {
         createElement(SendContentRatingScreen, {
           page,
           contentParams: {
-            identifier: exercise.identifier,
+            identifier,
             subject: null,
             contentTopic: null,
             isAiGenerated: false,
@@ -38,27 +54,36 @@ export function useRateExerciseExtraction() {
           closeOnSent: true,
           canSkip: false,
           showCloseButton: true,
-          feedbackCallback: (rating, reasons, comment) => {
-            locator
-              .get(TrackEvent)
-              .call({
-                event: "userGeneratedExercisePdfExtractionRated",
-                parameters: {
-                  topic_identifier: topic.toString(),
-                  exercise_identifier: exercise.identifier.toString(),
-                  exercise_owner: exercise.ownerIdentifier.toString(),
-                  exercise_company: exercise.companyIdentifier.toString(),
-                  exercise_name: exercise.name,
-                  rating_five_stars: rating,
-                  ...(reasons && { rating_reasons: reasons.join(", ") }),
-                  ...(comment && { rating_comment: comment }),
-                },
-              })
-              .catch((error: unknown) => log.error(error));
-          },
+          feedbackCallback: onRated,
         }),
       );
     },
-    [showDialog, host, locator, translate],
+    [showDialog, host, translate],
+  );
+}
+
+/** The rating of an exercise imported from a PDF, told with the exercise and its topic. */
+export function useRateExerciseExtraction() {
+  const rate = useRateContentExtraction();
+  const locator = useAtomValue(locatorAtom);
+  return useCallback(
+    (exercise: UserGeneratedExercise, topic: Identifier) =>
+      rate(exercise.identifier, (rating, reasons, comment) => {
+        locator
+          .get(TrackEvent)
+          .call({
+            event: "userGeneratedExercisePdfExtractionRated",
+            parameters: {
+              topic_identifier: topic.toString(),
+              exercise_identifier: exercise.identifier.toString(),
+              exercise_owner: exercise.ownerIdentifier.toString(),
+              exercise_company: exercise.companyIdentifier.toString(),
+              exercise_name: exercise.name,
+              ...extractionRatingParameters(rating, reasons, comment),
+            },
+          })
+          .catch((error: unknown) => log.error(error));
+      }),
+    [rate, locator],
   );
 }

@@ -7,19 +7,22 @@ import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { ContentSelectionArea } from "@tavimo/shared/text_selection";
 import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { useLocation, useParams } from "react-router";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { ErrorView, NotFoundPage } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
-import { usePageTitleId } from "../../../navigation";
+import { usePageTitleId, useRouteExtra } from "../../../navigation";
 import { sessionUserAtom } from "../../../user";
 import type { UserGeneratedTopic } from "../../../user_content_common";
 import {
   DeleteUserGeneratedExercise,
+  extractionRatingParameters,
+  readRateContentExtractionOptions,
   UserTopicExerciseList,
   useCreateUserExercise,
+  useRateContentExtraction,
   useRateExerciseExtraction,
 } from "../../../user_exercise";
 import { viewUserTopicEvent } from "../../domain/user_topic_analytics";
@@ -55,6 +58,53 @@ function useReportFailure(error: unknown) {
   }, [error, report]);
 }
 
+/** What a screen that hands over to this one may ask of it: a rating of a PDF import. */
+export interface UserTopicScreenExtra {
+  /** `RateContentExtractionOptions` as they were sent; read when they are used. */
+  readonly rateExtraction?: unknown;
+}
+
+export const handle = {
+  parseExtra: (value: unknown): UserTopicScreenExtra | null =>
+    typeof value === "object" &&
+    value !== null &&
+    "rateExtraction" in value &&
+    readRateContentExtractionOptions(value.rateExtraction) !== null
+      ? { rateExtraction: value.rateExtraction }
+      : null,
+};
+
+/** A rating handed over with the route is asked for once, when the topic has loaded. */
+function useRateHandedExtraction(topic: UserGeneratedTopic | null) {
+  const extra = useRouteExtra<UserTopicScreenExtra>();
+  const rateExercise = useRateExerciseExtraction();
+  const rate = useRateContentExtraction();
+  const track = useTrackUserTopicEvent();
+  const asked = useRef(false);
+  useEffect(() => {
+    const options = readRateContentExtractionOptions(extra?.rateExtraction);
+    if (topic === null || options === null || asked.current) return;
+    asked.current = true;
+    if (options.kind === "exercise") {
+      void rateExercise(options.exercise, topic.identifier);
+      return;
+    }
+    void rate(topic.identifier, (rating, reasons, comment) =>
+      track({
+        event: "userGeneratedTopicPdfExtractionRated",
+        parameters: {
+          learning_plan_id: options.learningPlanId,
+          topic_identifier: topic.identifier.lastSegment ?? "",
+          topic_owner: topic.ownerIdentifier.lastSegment ?? "",
+          topic_company: topic.companyIdentifier.lastSegment ?? "",
+          topic_name: topic.name,
+          ...extractionRatingParameters(rating, reasons, comment),
+        },
+      }),
+    );
+  }, [topic, extra, rateExercise, rate, track]);
+}
+
 /** Each topic that arrives counts as viewed once. */
 function useTrackView(topic: UserGeneratedTopic | null) {
   const track = useTrackUserTopicEvent();
@@ -79,6 +129,7 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
   const locator = useAtomValue(locatorAtom);
   useReportFailure(attachments.state === "error" ? attachments.error : null);
   useTrackView(dataOf(topic));
+  useRateHandedExtraction(dataOf(topic));
   if (topic.state === "error" && isTopicNotFound(topic.error)) {
     return <NotFoundPage location={location.pathname} />;
   }
