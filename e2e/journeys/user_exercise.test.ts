@@ -9,6 +9,14 @@ import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_ope
 const desktop = { width: 1440, height: 900 };
 const editorOf = (page: Page) => page.getByRole("textbox", { name: /^(Fragen|Questions)$/ });
 
+/** Closes the one-time hint on pasting and converting, once it has fully opened. */
+async function closePasteHint(page: Page) {
+  await page.getByText("Paste & convert").waitFor();
+  await page.waitForTimeout(700);
+  await page.keyboard.press("Escape");
+  await page.locator(".tv-discovery__dim").waitFor({ state: "detached" });
+}
+
 /** Pastes plain text into the editor the way the clipboard hands it over. */
 const paste = (page: Page, text: string) =>
   editorOf(page).evaluate((element, pasted) => {
@@ -92,6 +100,9 @@ journey("pasted questions are converted by the AI, and one Ctrl+Z undoes it", as
   await answerFirstPrompts(page);
   await page.goto("/edit-user-exercise?topicId=any-topic");
   await page.getByRole("button", { name: "Insert & convert questions" }).click({ timeout: 20_000 });
+  await page.getByText("Paste & convert").waitFor();
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await closePasteHint(page);
   const editor = editorOf(page);
   await editor.click();
   await paste(page, "1. Which animal is a mammal?\n- Shark\n- Whale (x)");
@@ -114,6 +125,7 @@ journey("a pasted e-mail address is refused with the personal-data popup", async
   await answerFirstPrompts(page);
   await page.goto("/edit-user-exercise?topicId=any-topic");
   await page.getByRole("button", { name: "Insert & convert questions" }).click({ timeout: 20_000 });
+  await closePasteHint(page);
   await editorOf(page).click();
   await paste(page, "Who answers at anna@example.com?");
   await page.getByRole("button", { name: /Convert questions/ }).click();

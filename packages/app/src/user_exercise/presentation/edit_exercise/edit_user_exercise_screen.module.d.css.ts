@@ -11,6 +11,11 @@ declare const classes: {
   readonly convertLabel: string;
   readonly convertProgress: string;
   readonly disclaimer: string;
+  readonly discovery: string;
+  readonly discoveryIcon: string;
+  readonly discoveryRow: string;
+  readonly discoveryRows: string;
+  readonly discoveryTitle: string;
   readonly editor: string;
   readonly error: string;
   readonly fab: string;

@@ -13,6 +13,7 @@ import { CreateUserGeneratedAsset } from "../../../user_content_common";
 import { useOpenEvaluationCheck } from "../free_text/use_open_evaluation_check";
 import { editExerciseActions, useEditExerciseState } from "./edit_exercise_state";
 import styles from "./edit_user_exercise_screen.module.css";
+import { ExerciseEditorCopyPasteDiscovery } from "./exercise_editor_copy_paste_discovery";
 import {
   type ExerciseEditorQuickAction,
   exerciseEditorQuickActions,
@@ -62,6 +63,7 @@ export function ExerciseEditorBody({ editor, actions }: ExerciseEditorBodyProps)
   const [initial] = useState(() => store.get(state.document));
   const setDocument = useSetAtom(state.document);
   const [showQuickActions, setShowQuickActions] = useAtom(state.showQuickActions);
+  const pasteHint = useAtomValue(state.pasteHint);
   const formatting = useWatchSafe(actionStatusAtom(editExerciseActions.format));
   const importing = useAtomValue(actionStatusAtom(editExerciseActions.importPdf));
   const working = formatting.state === "loading" || importing.state === "loading";
@@ -101,18 +103,20 @@ export function ExerciseEditorBody({ editor, actions }: ExerciseEditorBodyProps)
     <div className={styles.body}>
       {working ? <ExerciseLoader /> : null}
       {!working && showQuickActions ? <QuickActionsSection onPick={pick} /> : null}
-      <div className={styles.editor} hidden={working || showQuickActions}>
-        <UserContentBlockEditor
-          handle={editor}
-          document={initial}
-          exercise
-          label={translate("edit_user_exercise_questions_label")}
-          onChange={setDocument}
-          onNotification={onNotification}
-          onError={report}
-          createAsset={createAsset}
-        />
-      </div>
+      <ExerciseEditorCopyPasteDiscovery show={pasteHint && !working && !showQuickActions}>
+        <div className={styles.editor} hidden={working || showQuickActions}>
+          <UserContentBlockEditor
+            handle={editor}
+            document={initial}
+            exercise
+            label={translate("edit_user_exercise_questions_label")}
+            onChange={setDocument}
+            onNotification={onNotification}
+            onError={report}
+            createAsset={createAsset}
+          />
+        </div>
+      </ExerciseEditorCopyPasteDiscovery>
     </div>
   );
 }

@@ -27,6 +27,8 @@ export function usePickQuickAction(
       const info = quickActionInfo[action];
       if ("questionType" in info) {
         handle.addQuestionAtEnd(info.questionType);
+      } else if (action === "convert") {
+        store.set(state.pasteHint, true);
       } else if (action === "createFromPdf") {
         const result = (await showDialog(() => <UploadPdfForImportDialog />, {
           barrierDismissible: true,
