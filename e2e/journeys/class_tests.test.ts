@@ -282,6 +282,21 @@ journey(
       .toBe(15);
     await page.getByText("Exam").first().waitFor();
     await lookAt(page, "class_tests", "editor-questions");
+
+    // The picked tasks as participants see them answered right, from a tile or the app bar.
+    await page.getByTestId("question_tile_2").click();
+    const preview = page.getByRole("dialog", { name: "Question 3 of 15" });
+    await preview.getByRole("heading", { name: "Explanation" }).waitFor();
+    await lookAt(page, "class_tests", "editor-tasks-preview");
+    await preview.getByRole("button", { name: "Next task" }).click();
+    await page.getByRole("dialog", { name: "Question 4 of 15" }).waitFor();
+    await page.getByRole("button", { name: "Done" }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    await page.getByTestId("test_settings_preview_button").click();
+    await page.getByRole("dialog", { name: "Question 1 of 15" }).waitFor();
+    await page.keyboard.press("Escape");
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    expect(page.url()).toMatch(/\/tests\/(.+\/)?settings$/);
     await continueButton.click();
 
     await page.getByRole("button", { name: "Add Participants" }).click();

@@ -1,3 +1,4 @@
+export { correctTaskAnswer } from "./domain/correct_task_answer";
 export type { DelegateServices } from "./domain/delegates/delegate_services";
 export { DemoExerciseData } from "./domain/demo_exercise_data";
 export type {
@@ -41,6 +42,7 @@ export {
 } from "./presentation/learning_button_bar";
 export { scrollToSolution } from "./presentation/scroll_to_solution_button";
 export type { FreeTextReviewSlot } from "./presentation/task_answer_host";
+export { createTaskPreviewViewModel } from "./presentation/task_preview_view_model";
 export {
   TaskScaffold,
   type TaskScaffoldProps,
@@ -51,3 +53,8 @@ export {
   type TaskScaffoldViewModel,
 } from "./presentation/task_scaffold_view_model";
 export { type TaskSubmitOption, taskSubmitOption } from "./presentation/task_submit_option";
+export {
+  type PreviewTask,
+  TasksPreview,
+  type TasksPreviewProps,
+} from "./presentation/tasks_preview";

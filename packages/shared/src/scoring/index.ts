@@ -7,6 +7,7 @@ export {
   type GroupVerdict,
   groupConfigurations,
 } from "./group_rubric";
+export { loadMathEngine, type MathEngine } from "./math/math_engine";
 export {
   type AnimationInputRubric,
   animationInputReadyToSubmit,

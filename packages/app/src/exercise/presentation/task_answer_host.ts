@@ -22,6 +22,11 @@ export interface TaskAnswerHostOptions {
   readonly freeTextFeedback?: boolean;
   /** Where a written answer's grading can be reviewed: the view in place of its evaluation. */
   readonly freeTextReview?: (slot: FreeTextReviewSlot) => ReactNode;
+  /**
+   * A preview of the task answered right: written answers show their full points without an
+   * answer box, animations their solution alone.
+   */
+  readonly preview?: boolean;
 }
 
 /** One written answer whose grading is shown for review. */
@@ -74,6 +79,7 @@ function freeTextAnswer(
     onSubmit,
     freeTextFeedback = true,
     freeTextReview,
+    preview = false,
   }: TaskAnswerHostOptions,
 ): FreeTextAnswerProps {
   const configuration = delegate.configurations.get(id);
@@ -110,6 +116,7 @@ function freeTextAnswer(
             showCorrectness: true,
             showPoints: true,
           },
+    preview,
     review:
       state === "pending" || freeTextReview === undefined || configuration === undefined
         ? undefined
@@ -238,6 +245,7 @@ export function taskAnswerHost(
         onChanged: editable((value: string) => viewModel.answer(id, value)),
         recordingController: viewModel.recordingController(id),
         initialRecording: viewModel.initialRecording(id),
+        preview: options.preview,
       };
     },
   };

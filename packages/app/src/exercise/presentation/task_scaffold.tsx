@@ -20,6 +20,8 @@ export interface TaskScaffoldProps {
   readonly freeTextFeedback?: boolean;
   /** Where written answers' gradings can be reviewed: the view in place of each evaluation. */
   readonly freeTextReview?: TaskAnswerHostOptions["freeTextReview"];
+  /** Shown answered right, as a preview: see `TaskAnswerHostOptions.preview`. */
+  readonly preview?: boolean;
 }
 
 /** The id of the explanation's heading of the task on screen. */
@@ -36,6 +38,7 @@ export function TaskScaffold({
   showsAnnotatedAnswers = false,
   freeTextFeedback = true,
   freeTextReview,
+  preview = false,
 }: TaskScaffoldProps) {
   const translate = useTranslate();
   const locale = languageTag(useCurrentLocale());
@@ -53,6 +56,7 @@ export function TaskScaffold({
     onSubmit,
     freeTextFeedback,
     freeTextReview,
+    preview,
   });
   return (
     <NetworkAssetConfigContext

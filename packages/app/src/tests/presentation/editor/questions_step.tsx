@@ -1,4 +1,5 @@
 import {
+  Breakpoint,
   ButtonContent,
   ButtonText,
   SymbolIcon,
@@ -6,17 +7,27 @@ import {
   TavimoIconButton,
   TavimoSwitch,
   TonalTag,
+  useBreakpoint,
+  useShowTavimoDialog,
 } from "@tavimo/design";
+import { useAtomValue, useSetAtom } from "jotai";
 import { useId } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import {
+  testAnalyticsPreviewAtom,
+  testAnalyticsQuestionPreviewAtom,
+  testIdScopeAtom,
+} from "../analytics/test_analytics_atoms";
 import { TestsLoadState } from "../tests_load_state";
 import { NumberInputWithSteppers } from "./number_input_with_steppers";
 import styles from "./test_editor.module.css";
 import { EditorFooter } from "./test_editor_frame";
+import { TestTasksPreview } from "./test_tasks_preview";
 import {
   aiGradedLabel,
   examLabel,
   type QuestionSelection,
+  type QuestionTasks,
   useQuestionSelection,
 } from "./use_question_selection";
 import type { TestEditorModel } from "./use_test_editor";
@@ -93,6 +104,8 @@ function TasksReview({ selection }: { readonly selection: QuestionSelection }) {
   const translate = useTranslate();
   const switchId = useId();
   const { tasks } = selection;
+  const preview = useOpenTasksPreview(tasks);
+  const trackQuestionPreview = useSetAtom(testAnalyticsQuestionPreviewAtom);
   return (
     <section className={styles.section}>
       <div className={styles.options}>
@@ -145,20 +158,32 @@ function TasksReview({ selection }: { readonly selection: QuestionSelection }) {
         <TestsLoadState state="error" onRetry={selection.retryTasks} />
       ) : (
         <ul className={styles.list} aria-busy={tasks.state === "loading"}>
-          {tasks.tasks.map((task) => (
-            <li key={task.id.toString()} className={styles.taskTile}>
-              <div className={styles.taskTexts}>
-                <span className={styles.taskQuestion}>{oneLine(task.questionSnippet)}</span>
-                <span className={styles.taskExercise}>{oneLine(task.exerciseName)}</span>
-              </div>
-              {task.labels.includes(examLabel) ? (
-                <TonalTag variant="neutral">{translate("exam_label")}</TonalTag>
-              ) : null}
-              {task.labels.includes(aiGradedLabel) ? (
-                <TonalTag variant="violet" icon={<SymbolIcon name="auto_awesome" size={14} />}>
-                  {translate("tests_ai_graded_label")}
-                </TonalTag>
-              ) : null}
+          {tasks.tasks.map((task, index) => (
+            <li key={task.id.toString()}>
+              <button
+                type="button"
+                className={styles.taskTile}
+                disabled={preview === null}
+                onClick={() => {
+                  trackQuestionPreview(index);
+                  preview?.(index);
+                }}
+                data-testid={`question_tile_${index}`}
+              >
+                <span className={styles.taskTexts}>
+                  <span className={styles.taskQuestion}>{oneLine(task.questionSnippet)}</span>
+                  <span className={styles.taskExercise}>{oneLine(task.exerciseName)}</span>
+                </span>
+                {task.labels.includes(examLabel) ? (
+                  <TonalTag variant="neutral">{translate("exam_label")}</TonalTag>
+                ) : null}
+                {task.labels.includes(aiGradedLabel) ? (
+                  <TonalTag variant="violet" icon={<SymbolIcon name="auto_awesome" size={14} />}>
+                    {translate("tests_ai_graded_label")}
+                  </TonalTag>
+                ) : null}
+                <SymbolIcon name="visibility" className={styles.taskEye} />
+              </button>
             </li>
           ))}
         </ul>
@@ -185,13 +210,61 @@ function PathSelection({ selection }: { readonly selection: QuestionSelection })
   );
 }
 
+/** Opens the preview of the shown tasks at a position; none while there are none or they load. */
+function useOpenTasksPreview(tasks: QuestionTasks) {
+  const showDialog = useShowTavimoDialog();
+  const translate = useTranslate();
+  const shown = tasks.state === "data" ? tasks.tasks.map((task) => task.id) : [];
+  if (shown.length === 0) return null;
+  return (index: number) =>
+    void showDialog(() => <TestTasksPreview tasks={shown} initialIndex={index} />, {
+      barrierLabel: translate("close"),
+    });
+}
+
+/** The app bar's preview of the picked tasks from the first, on the questions step only. */
+function TasksPreviewButton({ tasks }: { readonly tasks: QuestionTasks }) {
+  const translate = useTranslate();
+  const medium = Breakpoint.greaterOrEqual(useBreakpoint(), "md");
+  const preview = useOpenTasksPreview(tasks);
+  const testId = useAtomValue(testIdScopeAtom);
+  const trackPreview = useSetAtom(testAnalyticsPreviewAtom);
+  const open =
+    preview === null
+      ? undefined
+      : () => {
+          trackPreview(testId ?? "", "questions");
+          preview(0);
+        };
+  return medium ? (
+    <TavimoButton variant="opacity" onPressed={open} testId="test_settings_preview_button">
+      <ButtonContent
+        leading={<SymbolIcon name="visibility" />}
+        label={<ButtonText text={translate("preview")} />}
+      />
+    </TavimoButton>
+  ) : (
+    <TavimoIconButton
+      variant="opacity"
+      icon={<SymbolIcon name="visibility" />}
+      semanticLabel={translate("preview")}
+      onPressed={open}
+      testId="test_settings_preview_button"
+    />
+  );
+}
+
 /** The second step: where the topics come from, the topics, and the tasks picked for them. */
 export function QuestionsStep({
   model,
   frame,
 }: {
   readonly model: TestEditorModel;
-  readonly frame: (body: React.ReactNode, footer: React.ReactNode) => React.ReactNode;
+  readonly frame: (
+    body: React.ReactNode,
+    footer: React.ReactNode,
+    actions?: React.ReactNode,
+  ) => React.ReactNode;
 }) {
   const selection = useQuestionSelection(model);
   const body =
@@ -214,5 +287,6 @@ export function QuestionsStep({
       onBack={() => model.setStep("nameAndInstructions")}
       onContinue={selection.continueAction}
     />,
+    <TasksPreviewButton tasks={selection.tasks} />,
   );
 }

@@ -48,6 +48,7 @@ declare const classes: {
   readonly switchPanel: string;
   readonly switchRow: string;
   readonly taskExercise: string;
+  readonly taskEye: string;
   readonly taskQuestion: string;
   readonly taskTexts: string;
   readonly taskTile: string;

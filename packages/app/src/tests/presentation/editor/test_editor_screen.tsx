@@ -39,8 +39,8 @@ function TestEditor({
     setTestIdScope(model.testId);
     return () => setTestIdScope(null);
   }, [model.testId, setTestIdScope]);
-  const frame = (body: ReactNode, footer: ReactNode) => (
-    <TestEditorFrame model={model} footer={footer}>
+  const frame = (body: ReactNode, footer: ReactNode, actions?: ReactNode) => (
+    <TestEditorFrame model={model} footer={footer} actions={actions}>
       {body}
     </TestEditorFrame>
   );

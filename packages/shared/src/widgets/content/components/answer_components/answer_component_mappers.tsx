@@ -116,14 +116,17 @@ export function SelectableComponentV1Mapper({
   );
 }
 
-/** A free-text answer with the verdict of its evaluation under it once it is submitted. */
+/**
+ * A free-text answer with the verdict of its evaluation under it once it is submitted; a preview
+ * shows the verdict alone.
+ */
 export function FreeTextInputComponentV1Mapper({
   padding,
   component,
 }: ComponentViewProps<FreeTextInputComponentV1>) {
   const host = useAnswerHost();
   const t = useComponentTexts();
-  const { evaluation, review, ...props } = host?.freeTextInput(component) ?? {
+  const { evaluation, review, preview, ...props } = host?.freeTextInput(component) ?? {
     text: "",
     hintText: t("exercises_text_input_hint"),
     isPending: true,
@@ -132,7 +135,7 @@ export function FreeTextInputComponentV1Mapper({
   };
   return (
     <div className={styles.freeText} style={{ padding: padding.toCss() }}>
-      <FreeTextInputComponentWidgetV1 {...props} />
+      {preview ? null : <FreeTextInputComponentWidgetV1 {...props} />}
       {props.isPending
         ? null
         : (review ??

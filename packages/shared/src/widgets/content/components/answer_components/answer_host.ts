@@ -130,6 +130,8 @@ export interface FreeTextAnswerProps {
   readonly evaluation: FreeTextAnswerEvaluationProps | null;
   /** Shown in place of the evaluation where its grading can be reviewed. */
   readonly review?: ReactNode;
+  /** A task preview shows the evaluation alone, without an answer box. */
+  readonly preview?: boolean;
 }
 
 export interface AnimationInputAnswerProps {
