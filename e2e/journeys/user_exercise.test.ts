@@ -70,7 +70,7 @@ journey(
     expect(await accessibilityViolations(page)).toEqual([]);
 
     await page.getByRole("button", { name: "Vorschau als Azubi" }).click();
-    const preview = page.getByRole("dialog", { name: "Vorschau als Azubi" });
+    const preview = page.getByRole("dialog", { name: "Frage 1 aus 1" });
     await preview.getByText("Wer darf einen Stapler fahren?").waitFor();
     expect(await accessibilityViolations(page)).toEqual([]);
     await preview.getByRole("button", { name: "Schließen" }).click();

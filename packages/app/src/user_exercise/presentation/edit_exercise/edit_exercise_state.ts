@@ -51,8 +51,6 @@ export function createEditExerciseState(scope: EditExerciseScope) {
     showQuickActions: atom(false),
     /** The user chose to paste and convert: the hint about it may show. */
     pasteHint: atom(false),
-    /** The preview on top of the editor: the tasks as they were when it opened, and where. */
-    preview: atom<{ readonly tasks: readonly Task[]; readonly index: number } | null>(null),
     wasExtractedFromPdf: atom(false),
     savedExercise: atom<UserGeneratedExercise | null>(null),
     /** The sample answers of the evaluation check by block, for this visit. */

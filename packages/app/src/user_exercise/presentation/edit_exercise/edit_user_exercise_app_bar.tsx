@@ -1,9 +1,10 @@
 import { ButtonContent, ButtonText, TavimoButton, useShowTavimoDialog } from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { useTranslate } from "../../../framework/i18n";
 import { usePageTitleId } from "../../../navigation";
+import { useOpenExercisePreview } from "../exercise_preview/use_open_exercise_preview";
 import { saveModeOf } from "./edit_exercise_scope";
 import { useEditExerciseState } from "./edit_exercise_state";
 import styles from "./edit_user_exercise_screen.module.css";
@@ -30,7 +31,7 @@ export function EditUserExerciseAppBar({
   const showDialog = useShowTavimoDialog();
   const previewTasks = useAtomValue(state.previewTasks);
   const saveEnabled = useAtomValue(state.isSaveEnabled);
-  const setPreview = useSetAtom(state.preview);
+  const openPreview = useOpenExercisePreview();
   const mode = saveModeOf(state.scope);
   const dialog = { barrierDismissible: true, barrierLabel: translate("close") };
 
@@ -49,7 +50,7 @@ export function EditUserExerciseAppBar({
     actions.logEvent("userGeneratedExerciseEditorQuestionsPreviewed", {
       question_count: store.get(state.tasks).length,
     });
-    setPreview({ tasks: store.get(state.previewTasks), index: 0 });
+    void openPreview(store.get(state.previewTasks), 0);
   };
   const publish = async () => {
     const confirmed = await showDialog(

@@ -15,7 +15,7 @@ import {
   editorImagesStateAtom,
   type UserContentEditorHandle,
 } from "@tavimo/user_content_common/editor";
-import { useAtom, useAtomValue, useSetAtom, useStore } from "jotai";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useBlocker, useSearchParams } from "react-router";
 import { useTranslate } from "../../../framework/i18n";
@@ -26,7 +26,6 @@ import {
   useRouteExtra,
 } from "../../../navigation";
 import { GetUserGeneratedExercise } from "../../domain/user_exercise_use_cases";
-import { UserGeneratedExercisePreviewPage } from "../exercise_preview/user_generated_exercise_preview_page";
 import { UserExerciseUXExceptions } from "../user_exercise_ux_exceptions";
 import { exerciseDocumentOf, exerciseImagesOf } from "./edit_exercise_document";
 import { EditExerciseFabMenu } from "./edit_exercise_fab_menu";
@@ -153,7 +152,6 @@ function EditUserExercisePage({ state }: { readonly state: EditExerciseState }) 
     }
   };
   const loaded = exercise.state === "data";
-  const [preview, setPreview] = useAtom(state.preview);
   return (
     <LoadingHexagonOverlay loading={saving || exercise.state === "loading"}>
       <div className={styles.page}>
@@ -163,13 +161,6 @@ function EditUserExercisePage({ state }: { readonly state: EditExerciseState }) 
           {loaded && !importing ? <EditExerciseFabMenu editor={editor} actions={actions} /> : null}
         </div>
         {wide ? <EditUserExerciseSidePanel loading={exercise.state === "loading"} /> : null}
-        {preview === null ? null : (
-          <UserGeneratedExercisePreviewPage
-            tasks={preview.tasks}
-            initialIndex={preview.index}
-            onClose={() => setPreview(null)}
-          />
-        )}
       </div>
     </LoadingHexagonOverlay>
   );

@@ -1,9 +1,10 @@
 import { SymbolIcon, TavimoAlertDialog, useDialogRoute, useShowTavimoDialog } from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared/widgets";
-import { useAtom, useAtomValue, useSetAtom, useStore } from "jotai";
+import { useAtom, useAtomValue, useStore } from "jotai";
 import { useId, useState } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { questionTitle, taskPoints, validateTask } from "../../domain/user_generated_exercise";
+import { useOpenExercisePreview } from "../exercise_preview/use_open_exercise_preview";
 import { useEditExerciseState } from "./edit_exercise_state";
 import styles from "./edit_user_exercise_screen.module.css";
 
@@ -104,7 +105,7 @@ function TasksPreviewList() {
   const state = useEditExerciseState();
   const store = useStore();
   const tasks = useAtomValue(state.tasks);
-  const setPreview = useSetAtom(state.preview);
+  const openPreview = useOpenExercisePreview();
   const [expanded, setExpanded] = useState(true);
   const listId = useId();
   if (tasks.length === 0) return null;
@@ -139,7 +140,7 @@ function TasksPreviewList() {
                   type="button"
                   className={styles.taskRow}
                   data-invalid={fault !== null}
-                  onClick={() => setPreview({ tasks: store.get(state.previewTasks), index })}
+                  onClick={() => void openPreview(store.get(state.previewTasks), index)}
                 >
                   <SymbolIcon
                     name={fault !== null ? "info" : task.type === "freeText" ? "abc" : "checklist"}
