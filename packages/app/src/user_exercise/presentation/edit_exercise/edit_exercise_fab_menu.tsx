@@ -95,7 +95,6 @@ function AddContentFab({
 
 const formatStateLabel = {
   idle: null,
-  ready: null,
   loading: "user_exercise_conversion_in_progress",
   completed: null,
   error: null,
@@ -112,7 +111,6 @@ function FormatQuestionsButton({ onFormat }: { readonly onFormat: () => Promise<
       className={styles.convert}
       ariaBusy={buttonState === "loading"}
       onPressed={buttonState === "loading" ? undefined : () => void onFormat()}
-      attributes={{ "aria-describedby": undefined }}
     >
       <ButtonContent
         leading={

@@ -1,32 +1,29 @@
 import { actionStatusAtom } from "@tavimo/shared/providers";
 import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
-import { editExerciseActions, useEditExerciseState } from "./edit_exercise_state";
+import { editExerciseActions } from "./edit_exercise_state";
 
-/** The convert button's states: a paste invites, the formatting runs, ends well or fails. */
-export type FormatQuestionsState = "idle" | "ready" | "loading" | "completed" | "error";
+/** The convert button's states: the formatting runs, has just ended well, or has just failed. */
+export type FormatQuestionsState = "idle" | "loading" | "completed" | "error";
 
-const resetMs = { completed: 3000, error: 3000, ready: 10_000 } as const;
+/** How long an ending shows before the button rests again. */
+const shownMs = 3000;
 
-/** Follows the formatting's status and pastes into the document; a shown state resets to idle. */
+/** Follows the formatting's status; an ending shows for a moment, then the button rests. */
 export function useFormatQuestionsState(): FormatQuestionsState {
-  const state = useEditExerciseState();
   const status = useAtomValue(actionStatusAtom(editExerciseActions.format));
-  const document = useAtomValue(state.document);
   const [buttonState, setButtonState] = useState<FormatQuestionsState>("idle");
-  const previous = useRef({ status, words: document.length });
+  const previous = useRef(status);
   useEffect(() => {
     const before = previous.current;
-    previous.current = { status, words: document.length };
-    if (status.state === "loading") return setButtonState("loading");
-    if (status !== before.status) {
-      if (status.state === "error") return setButtonState("error");
-      if (before.status.state === "loading") return setButtonState("completed");
-    }
-  }, [status, document]);
+    previous.current = status;
+    if (status.state === "loading") setButtonState("loading");
+    else if (status !== before && status.state === "error") setButtonState("error");
+    else if (before.state === "loading") setButtonState("completed");
+  }, [status]);
   useEffect(() => {
-    if (buttonState === "idle" || buttonState === "loading") return;
-    const timer = setTimeout(() => setButtonState("idle"), resetMs[buttonState]);
+    if (buttonState !== "completed" && buttonState !== "error") return;
+    const timer = setTimeout(() => setButtonState("idle"), shownMs);
     return () => clearTimeout(timer);
   }, [buttonState]);
   return buttonState;
