@@ -52,6 +52,8 @@ export interface UserContentBlockEditorProps extends EditorActionsOptions {
   /** The document after every change. */
   readonly onChange?: (nodes: EditorNode[]) => void;
   readonly handle?: Ref<UserContentEditorHandle>;
+  /** Puts the caret into the text once it shows, as for a new, empty document. */
+  readonly autofocus?: boolean;
 }
 
 const subscribeViewport = (onChange: () => void) => {
@@ -92,6 +94,7 @@ export function UserContentBlockEditor({
   label,
   onChange,
   handle,
+  autofocus = false,
   ...options
 }: UserContentBlockEditorProps) {
   const translate = useUserContentTranslate();
@@ -121,6 +124,7 @@ export function UserContentBlockEditor({
       onPasted: (words) => onNotification?.({ type: "contentPasted", words }),
     }),
     content: toTiptapDocument(document),
+    autofocus,
     immediatelyRender: true,
     editorProps: {
       attributes: {

@@ -29,6 +29,7 @@ export function UserContentNameTextField({
       </span>
       <TavimoTextField
         autoFocus
+        filled
         value={name}
         hintText={translate("user_topic_name_text_field_hint")}
         label={translate(title)}

@@ -1,6 +1,6 @@
 import { DialogRouteContext, TavimoTheme } from "@tavimo/design";
 import type { PickedFile } from "@tavimo/shared/cloud_storage";
-import { UserContentAttachmentsUXExceptions } from "@tavimo/user_content_common/document";
+import { UserContentAttachmentsUXExceptions } from "@tavimo/user_content_common/pick";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
@@ -9,8 +9,8 @@ import { UploadPdfForImportDialog } from "../upload_pdf/upload_pdf_for_import_di
 import { CreateUserContentDialog } from "./create_user_content_dialog";
 
 const picks = vi.hoisted(() => [] as Array<() => Promise<unknown>>);
-vi.mock("@tavimo/user_content_common/document", async (original) => ({
-  ...(await original<typeof import("@tavimo/user_content_common/document")>()),
+vi.mock("@tavimo/user_content_common/pick", async (original) => ({
+  ...(await original<typeof import("@tavimo/user_content_common/pick")>()),
   pickUserContentFile: () => (picks.shift() ?? (async () => undefined))(),
 }));
 

@@ -7,7 +7,7 @@ import {
 } from "@tavimo/design";
 import { type PickedFile, toHumanReadableFileSize } from "@tavimo/shared/cloud_storage";
 import { UXException } from "@tavimo/shared/providers";
-import { attachmentRules, pickUserContentFile } from "@tavimo/user_content_common/document";
+import { attachmentRules, pickUserContentFile } from "@tavimo/user_content_common/pick";
 import { type ReactNode, useState } from "react";
 import { useCurrentLocale, useTranslate } from "../../../framework/i18n";
 import { UserTopicComplianceChecks } from "../consents/user_topic_compliance_checks";

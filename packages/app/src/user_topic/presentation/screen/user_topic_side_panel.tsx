@@ -18,7 +18,16 @@ export interface UserTopicResourcesProps {
 }
 
 /** The topic's attachments as cards; placeholders while they load. */
-export function UserTopicAttachmentList({ attachments, onOpen }: UserTopicResourcesProps) {
+export function UserTopicAttachmentList({
+  attachments,
+  onOpen,
+  trailing,
+}: {
+  readonly attachments: AttachmentsState;
+  /** None leaves the cards without a tap, as beside the editor. */
+  readonly onOpen?: (attachment: UserGeneratedAttachment) => void;
+  readonly trailing?: (attachment: UserGeneratedAttachment) => ReactNode;
+}) {
   const list = attachments.state === "data" ? attachments.value : null;
   return (
     <ul className={styles.list} aria-busy={list === null && attachments.state === "loading"}>
@@ -30,7 +39,11 @@ export function UserTopicAttachmentList({ attachments, onOpen }: UserTopicResour
           ))
         : list.map((attachment) => (
             <li key={attachment.identifier.toString()}>
-              <UserTopicAttachmentCard attachment={attachment} onTap={() => onOpen(attachment)} />
+              <UserTopicAttachmentCard
+                attachment={attachment}
+                onTap={onOpen && (() => onOpen(attachment))}
+                trailing={trailing?.(attachment)}
+              />
             </li>
           ))}
     </ul>
