@@ -1,6 +1,7 @@
 import { accountPagesRoutes } from "./account_pages/account_pages_routes";
 import { achievementRoutes } from "./achievements/achievement_routes";
 import { freeTextEvaluatorRoutes } from "./ai_evaluator/free_text_evaluator_routes";
+import { genericCompletionRoutes } from "./ai_formatter/generic_completion_routes";
 import { aiTutorRoutes } from "./ai_tutor/ai_tutor_routes";
 import { analyticsRoutes } from "./analytics/analytics_routes";
 import { appBlockerControlRoutes, appBlockerRoutes } from "./app_blocker/app_blocker_routes";
@@ -53,6 +54,7 @@ import { ssoRoutes } from "./sso/sso_routes";
 import { storageRoutes } from "./storage/storage_routes";
 import { recommendationRoutes } from "./topic_picker/recommendation_routes";
 import { topicSearchRoutes } from "./topic_picker/topic_search_routes";
+import { userExerciseRoutes } from "./user_exercises/user_exercise_routes";
 import { attachmentUploadRoutes } from "./user_topics/attachment_upload_routes";
 import { userTopicControlRoutes, userTopicRoutes } from "./user_topics/user_topic_routes";
 import { userRoutes } from "./users/user_routes";
@@ -119,4 +121,6 @@ export const routeGroups: readonly RouteGroup[] = [
   userTopicRoutes,
   attachmentUploadRoutes,
   userTopicControlRoutes,
+  userExerciseRoutes,
+  genericCompletionRoutes,
 ];

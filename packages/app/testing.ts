@@ -38,6 +38,7 @@ export {
   recommendedLearningPlansSchema,
   recommendedSubjectsSchema,
 } from "./src/recommendations";
+export { genericLLMCompletionResponseSchema } from "./src/tavimo_api/data/tavimo_api_wire";
 export { getEditableFieldsResponseSchema } from "./src/tests/data/editable_fields_wire";
 export { apiGetTestParticipantsResponseSchema } from "./src/tests/data/participants_results_wire";
 export {
@@ -55,6 +56,7 @@ export {
 export { topicSearchSchema } from "./src/topic_picker";
 export { createUserGeneratedAssetResponseSchema } from "./src/user_content_common/data/user_generated_common_data_source";
 export { userGeneratedTopicApiResponseSchema } from "./src/user_content_common/data/user_generated_topic_wire";
+export { userExerciseResponseSchema } from "./src/user_exercise/data/user_generated_exercise_wire";
 export {
   createUserTopicAttachmentResponseSchema,
   userTopicAttachmentsResponseSchema,

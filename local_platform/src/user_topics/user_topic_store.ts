@@ -81,6 +81,15 @@ export class UserTopicStore {
     );
   }
 
+  /** A company's topics; a company has a few dozen at most. */
+  topicsOfCompany(companyId: string): UserTopicRow[] {
+    return this.db
+      .prepare<[string], UserTopicRow>(
+        "SELECT * FROM user_topic_records WHERE company_id = ? LIMIT 1000",
+      )
+      .all(companyId);
+  }
+
   createTopic(
     companyId: string,
     ownerUid: string,

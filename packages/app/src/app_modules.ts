@@ -75,6 +75,7 @@ import { understandingModule } from "./understanding/understanding_module";
 import { userDataSourceKey } from "./user";
 import { userModule } from "./user/user_module";
 import { userContentDataModule } from "./user_content_common/user_content_common_module";
+import { userExerciseModule } from "./user_exercise/user_exercise_module";
 import { userSearchModule } from "./user_search/user_search_module";
 import { userTopicModule } from "./user_topic/user_topic_module";
 import { videoModule } from "./video/video_module";
@@ -139,6 +140,7 @@ export const appModules = [
   creationKitModule,
   userContentDataModule,
   userTopicModule,
+  userExerciseModule,
   learningPlanModule,
   learningPlanCreationModule,
   learningReportsModule,

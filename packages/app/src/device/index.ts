@@ -2,6 +2,7 @@ export type { AppServiceWorker } from "./data/app_service_worker";
 export type { DeviceDataSource } from "./data/device_data_source";
 export { appPlatform, type PackageInfo, packageInfo } from "./data/package_info";
 export { appServiceWorkerUrl } from "./data/service_worker_messages";
+export { isDesktopWebBrowser } from "./domain/desktop_web_browser";
 export { deviceFromUserAgent, type UserAgentDevice } from "./domain/device_from_user_agent";
 export type { DeviceLocale, DeviceRepo } from "./domain/device_repo";
 export {
@@ -24,4 +25,5 @@ export {
   useCanDisplayNativeInstallPrompt,
 } from "./presentation/install_prompt";
 export { networkStatusAtom, networkStatusStreamAtom } from "./presentation/network_status_atoms";
+export { isThisDesktopWebBrowser } from "./presentation/this_desktop_web_browser";
 export { customVibrationAtom, triggerVibrationAtom } from "./presentation/vibration_atoms";

@@ -1,4 +1,4 @@
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import { type RouteRedirectInput, redirects } from "./route_redirects";
 
 const input = (path: string, more: Partial<RouteRedirectInput> = {}): RouteRedirectInput => {
@@ -45,3 +45,29 @@ test("routes that need an extra go to their fallback without one", () => {
   expect(redirects.pdfAttachment(input("/pdf-attachment?name=x"))).toBe("/404");
   expect(redirects.pdfAttachment(input("/pdf-attachment?gsUrl=gs://b/f.pdf"))).toBeNull();
 });
+
+test.each<[string, boolean, boolean, string | null]>([
+  ["/edit-user-exercise?topicId=t1", true, false, null],
+  ["/edit-user-exercise?exerciseId=e1", true, false, null],
+  ["/edit-user-exercise?exerciseId=&topicId=", true, false, "/library"],
+  ["/edit-user-exercise", true, false, "/library"],
+  ["/edit-user-exercise?topicId=t1", false, false, "/library"],
+  ["/edit-user-exercise?topicId=t1", true, true, "/library"],
+])(
+  "the exercise editor link %s (fine pointer: %s, phone agent: %s) goes to %s",
+  (path, finePointer, phone, target) => {
+    const matchMedia = vi.spyOn(window, "matchMedia").mockReturnValue({
+      matches: finePointer,
+    } as MediaQueryList);
+    const agent = vi
+      .spyOn(navigator, "userAgent", "get")
+      .mockReturnValue(
+        phone
+          ? "Mozilla/5.0 (iPhone; CPU iPhone OS 17_5) Mobile"
+          : "Mozilla/5.0 (X11; Linux x86_64)",
+      );
+    expect(redirects.editUserExercise(input(path))).toBe(target);
+    matchMedia.mockRestore();
+    agent.mockRestore();
+  },
+);

@@ -1,4 +1,5 @@
 import { generatePath } from "react-router";
+import { isThisDesktopWebBrowser } from "../device";
 
 /** What a route-level redirect sees of a navigation. */
 export interface RouteRedirectInput {
@@ -77,6 +78,13 @@ export const redirects = {
   }),
 
   pdfAttachment: typed(({ query }) => (query.has("gsUrl") ? null : "/404")),
+
+  /** The exercise editor is offered in desktop browsers only, and needs an exercise or a topic. */
+  editUserExercise: typed(({ query }) =>
+    isThisDesktopWebBrowser() && (present(query.get("exerciseId")) || present(query.get("topicId")))
+      ? null
+      : "/library",
+  ),
 
   editUserTopic: typed(({ query, hasExtra }) => {
     if (query.has("learningPlan")) return null;

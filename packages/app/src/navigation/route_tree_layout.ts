@@ -186,8 +186,7 @@ const afterShell: readonly RoutePlacement[] = [
   fade("aiTutorOnboarding", { fullscreenDialog: true }),
   adaptive("pdfAttachment", { fullscreenDialog: true, redirect: redirects.pdfAttachment }),
   fade("editUserTopic", { fullscreenDialog: true, redirect: redirects.editUserTopic }),
-  // The user-exercise feature is not available on this platform.
-  adaptive("editUserExercise", { redirect: () => "/library" }),
+  adaptive("editUserExercise", { redirect: redirects.editUserExercise }),
 ];
 
 export const routeTreeLayout = { beforeShell, shell, afterShell } as const;

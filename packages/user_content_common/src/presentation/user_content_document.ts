@@ -7,6 +7,7 @@ export {
   type EditorImages,
   imageComponentOf,
   mapComponentToNodes,
+  markdownComponent,
 } from "./utils/editor_components_converter";
 export { readEditorMarkdown, writeEditorMarkdown } from "./utils/editor_document_markdown";
 export {

@@ -7,7 +7,10 @@ import {
   authMethodsApiResponseSchema,
   type FinishSsoLoginApiResponse,
   finishSsoLoginApiResponseSchema,
+  type GenericLLMCompletionRequestBody,
+  type GenericLLMCompletionResponse,
   type GetCustomTokenApiResponse,
+  genericLLMCompletionResponseSchema,
   getCustomTokenApiResponseSchema,
   type LinkUserToSsoRequestBody,
   type LtiAuthApiResponse,
@@ -44,6 +47,12 @@ export interface TavimoApiDataSource {
     ltiToken: string,
     topicIdentifiers: readonly string[],
   ): Promise<LtiDeepLinkApiResponse>;
+  /** The AI proxy's completion of a prompt by its id; gives the model's answer. */
+  generateGenericLLMCompletion(
+    authorization: string,
+    request: GenericLLMCompletionRequestBody,
+    promptId: string,
+  ): Promise<GenericLLMCompletionResponse>;
 }
 
 const envelope = tavimoApiResponseSchema(z.unknown());
@@ -163,6 +172,19 @@ export class TavimoApiDataSourceImpl implements TavimoApiDataSource {
       { headers: present({ ...json, Authorization: authorization }) },
     );
     return ltiDeepLinkApiResponseSchema.parse(answer.data);
+  }
+
+  async generateGenericLLMCompletion(
+    authorization: string,
+    request: GenericLLMCompletionRequestBody,
+    promptId: string,
+  ) {
+    const answer = await this.http.post<unknown>(
+      this.url(`/v2/aipt-proxy/generate/${encodeURIComponent(promptId)}`),
+      { inputs: request.inputs, messages: request.messages },
+      { headers: { ...json, Authorization: authorization } },
+    );
+    return genericLLMCompletionResponseSchema.parse(answer.data);
   }
 
   private url(path: string): string {

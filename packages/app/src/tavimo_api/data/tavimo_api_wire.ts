@@ -69,3 +69,12 @@ export interface AuthFinishBody {
   readonly name: string | null;
   readonly profileImage: string | null;
 }
+
+/** A prompt's named inputs and its conversation, keys in this order. */
+export interface GenericLLMCompletionRequestBody {
+  readonly inputs: Readonly<Record<string, unknown>>;
+  readonly messages: readonly { readonly content: string; readonly role: "system" | "user" }[];
+}
+
+export const genericLLMCompletionResponseSchema = z.lazy(() => z.object({ answer: z.string() }));
+export type GenericLLMCompletionResponse = z.infer<typeof genericLLMCompletionResponseSchema>;

@@ -1,6 +1,9 @@
 // The classes of block_views.module.css.
 declare const classes: {
   readonly content: string;
+  readonly evaluationCheck: string;
+  readonly freeText: string;
+  readonly freeTextField: string;
   readonly image: string;
   readonly option: string;
   readonly optionText: string;

@@ -2,9 +2,16 @@ import type { ContentComponent } from "@tavimo/shared/content";
 import { AssetPlaceholder, ContentComponentListWidget } from "@tavimo/shared/content_views";
 import { NodeViewContent, NodeViewWrapper, type ReactNodeViewProps } from "@tiptap/react";
 import { useAtomValue } from "jotai";
+import { createContext, useContext } from "react";
 import { editorImageUrlAtom } from "../providers/editor_images_atoms";
 import { useUserContentTranslate } from "../user_content_translations";
 import styles from "./block_views.module.css";
+import type { EditorNotification } from "./use_editor_actions";
+
+/** How the blocks' own controls tell the screen around the editor. */
+export const EditorNotificationContext = createContext<
+  ((notification: EditorNotification) => void) | undefined
+>(undefined);
 
 /** An answer option with its tick. */
 export function CheckableView({ node, updateAttributes, editor }: ReactNodeViewProps) {
@@ -32,6 +39,7 @@ export function CheckableView({ node, updateAttributes, editor }: ReactNodeViewP
 /** Starts a question: its title and its points, 1 to 99. */
 export function QuestionHeaderView({ node, updateAttributes, selected }: ReactNodeViewProps) {
   const translate = useUserContentTranslate();
+  const notify = useContext(EditorNotificationContext);
   const points = Number(node.attrs.points) || 1;
   return (
     <NodeViewWrapper
@@ -53,7 +61,9 @@ export function QuestionHeaderView({ node, updateAttributes, selected }: ReactNo
           className={styles.pointsField}
           onChange={(event) => {
             const value = Math.round(Number(event.target.value));
-            if (value >= 1 && value <= 99) updateAttributes({ points: value });
+            if (value < 1 || value > 99 || value === points) return;
+            updateAttributes({ points: value });
+            notify?.({ type: "pointsAdjusted", oldPoints: points, newPoints: value });
           }}
         />
         <span>{translate("exercises_points_abbreviation_alone")}</span>
@@ -92,6 +102,29 @@ export function ContentBlockView({ node, selected }: ReactNodeViewProps) {
   return (
     <NodeViewWrapper className={styles.content} data-selected={selected} contentEditable={false}>
       {component ? <ContentComponentListWidget components={[component]} asColumn /> : null}
+    </NodeViewWrapper>
+  );
+}
+
+/** The expected answer of a free-text question, with the check of how answers to it are graded. */
+export function FreeTextInputView({ node, editor }: ReactNodeViewProps) {
+  const translate = useUserContentTranslate();
+  const notify = useContext(EditorNotificationContext);
+  return (
+    <NodeViewWrapper className={styles.freeText} data-free-text-input="">
+      <NodeViewContent className={styles.freeTextField} />
+      {notify && editor.isEditable ? (
+        <button
+          type="button"
+          contentEditable={false}
+          className={styles.evaluationCheck}
+          onClick={() =>
+            notify({ type: "evaluationCheckRequested", nodeId: String(node.attrs.id ?? "") })
+          }
+        >
+          {translate("edit_user_exercise_evaluation_check_button_label")}
+        </button>
+      ) : null}
     </NodeViewWrapper>
   );
 }

@@ -1,6 +1,7 @@
 // The block editor's entry: the editing library loads only with the screens that import it.
 export {
   allEditorImagesUploadedAtom,
+  editorImagesOf,
   editorImagesStateAtom,
 } from "../providers/editor_images_atoms";
 export { replaceEntireContent } from "./editor_commands";
@@ -12,5 +13,6 @@ export {
   UserContentBlockEditor,
   type UserContentBlockEditorProps,
   UserContentEditorFillRemainingFooter,
+  type UserContentEditorHandle,
 } from "./user_content_block_editor";
 export { UserContentEditorScope } from "./user_content_editor_scope";

@@ -29,7 +29,9 @@ export type CreateUserGeneratedAsset = (file: PickedFile) => Promise<Asset>;
 export type EditorNotification =
   | { readonly type: "questionAdded"; readonly questionType: QuestionType }
   | { readonly type: "deletedLastNode" }
-  | { readonly type: "contentPasted"; readonly words: number };
+  | { readonly type: "contentPasted"; readonly words: number }
+  | { readonly type: "pointsAdjusted"; readonly oldPoints: number; readonly newPoints: number }
+  | { readonly type: "evaluationCheckRequested"; readonly nodeId: string };
 
 export interface EditorActionsOptions {
   readonly createAsset?: CreateUserGeneratedAsset;

@@ -3,18 +3,26 @@ import { tavimoMarkdownStyleSheetFromTheme } from "@tavimo/shared/markdown";
 import { EditorContent, useEditor, useEditorState } from "@tiptap/react";
 import {
   type CSSProperties,
+  type Ref,
   useEffect,
+  useImperativeHandle,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
 import type { EditorNode } from "../models/editor_node";
-import { type AddableEntry, questionTypes } from "../models/editor_node_type";
+import { type AddableEntry, type QuestionType, questionTypes } from "../models/editor_node_type";
 import { useUserContentTranslate } from "../user_content_translations";
 import { supportedNodeTypes } from "../utils/editor_operations";
 import { BlockFrame } from "./block_frame";
-import { editorNodes, placeCaretAtNodeStart, selectedIndex } from "./editor_commands";
+import { EditorNotificationContext } from "./block_views";
+import {
+  editorNodes,
+  placeCaretAtNodeStart,
+  replaceEntireContent,
+  selectedIndex,
+} from "./editor_commands";
 import { toTiptapDocument } from "./editor_tiptap_content";
 import { EditorToolbar } from "./editor_toolbar";
 import { LinkEditor } from "./link_editor";
@@ -22,6 +30,17 @@ import { type EditorActionsOptions, useEditorActions } from "./use_editor_action
 import { useInteractionMode } from "./use_interaction_mode";
 import styles from "./user_content_block_editor.module.css";
 import { userContentEditorExtensions } from "./user_content_editor_extensions";
+
+/** What a screen around the editor asks of it. */
+export interface UserContentEditorHandle {
+  /** The document as the editor holds it now. */
+  nodes(): EditorNode[];
+  /** Replaces everything with an exercise in the dialect, as one step of the undo history. */
+  replaceEntireContent(markdown: string): void;
+  /** A question of the kind after the last block. */
+  addQuestionAtEnd(type: QuestionType): void;
+  undo(): void;
+}
 
 export interface UserContentBlockEditorProps extends EditorActionsOptions {
   /** The document the editor opens with. */
@@ -32,6 +51,7 @@ export interface UserContentBlockEditorProps extends EditorActionsOptions {
   readonly label: string;
   /** The document after every change. */
   readonly onChange?: (nodes: EditorNode[]) => void;
+  readonly handle?: Ref<UserContentEditorHandle>;
   /** Puts the caret into the text once it shows, as for a new, empty document. */
   readonly autofocus?: boolean;
 }
@@ -73,6 +93,7 @@ export function UserContentBlockEditor({
   exercise = false,
   label,
   onChange,
+  handle,
   autofocus = false,
   ...options
 }: UserContentBlockEditorProps) {
@@ -93,6 +114,13 @@ export function UserContentBlockEditor({
     extensions: userContentEditorExtensions({
       exercise,
       hint: translate("components_editor_hint_label"),
+      ...(exercise && {
+        exerciseHints: {
+          question: translate("edit_user_exercise_question_title_hint"),
+          option: translate("edit_user_exercise_mc_answer_option_hint"),
+          expectedAnswer: translate("edit_user_exercise_free_text_input_hint"),
+        },
+      }),
       onPasted: (words) => onNotification?.({ type: "contentPasted", words }),
     }),
     content: toTiptapDocument(document),
@@ -110,6 +138,23 @@ export function UserContentBlockEditor({
     onSelectionUpdate: () => setLinkOpen(false),
   });
   const actions = useEditorActions(editor, options);
+  useImperativeHandle(
+    handle,
+    () => ({
+      nodes: () => (editor ? editorNodes(editor) : []),
+      replaceEntireContent: (markdown) => {
+        if (editor) replaceEntireContent(editor, markdown);
+      },
+      addQuestionAtEnd: (type) => {
+        if (editor)
+          actions.addAt(Math.max(0, editor.state.doc.childCount - 1), { kind: "question", type });
+      },
+      undo: () => {
+        editor?.commands.undo();
+      },
+    }),
+    [editor, actions],
+  );
   useLeaveGuard();
   const state = useEditorState({
     editor,
@@ -194,7 +239,9 @@ export function UserContentBlockEditor({
           container={container}
         />
       ) : null}
-      <EditorContent editor={editor} />
+      <EditorNotificationContext.Provider value={onNotification}>
+        <EditorContent editor={editor} />
+      </EditorNotificationContext.Provider>
       {mode === "mouse" && follower && !linkOpen ? (
         <div
           className={styles.follower}

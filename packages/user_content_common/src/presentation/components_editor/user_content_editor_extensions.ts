@@ -8,6 +8,7 @@ import {
   CheckableView,
   ContentBlockView,
   EditorImageView,
+  FreeTextInputView,
   QuestionHeaderView,
 } from "./block_views";
 import {
@@ -30,6 +31,12 @@ import {
 export interface UserContentExtensionOptions extends PasteOptions {
   /** The hint of an empty block. */
   readonly hint: string;
+  /** The hints of an exercise's empty question text, answer option and expected answer. */
+  readonly exerciseHints?: {
+    readonly question: string;
+    readonly option: string;
+    readonly expectedAnswer: string;
+  };
   /** The blocks' own views; without them (in tests) blocks render as plain markup. */
   readonly blockViews?: boolean;
 }
@@ -42,6 +49,7 @@ export const userContentEditorExtensions = ({
   exercise,
   onPasted,
   hint,
+  exerciseHints,
   blockViews = true,
 }: UserContentExtensionOptions): Extensions => [
   ...(exercise ? [ExerciseEditing] : []),
@@ -68,9 +76,9 @@ export const userContentEditorExtensions = ({
   }),
   UserContentParagraph,
   UserContentListItem,
-  FreeTextInputBlock,
   ...(blockViews
     ? [
+        FreeTextInputBlock.extend({ addNodeView: () => ReactNodeViewRenderer(FreeTextInputView) }),
         CheckableBlock.extend({ addNodeView: () => ReactNodeViewRenderer(CheckableView) }),
         QuestionHeaderBlock.extend({
           addNodeView: () => ReactNodeViewRenderer(QuestionHeaderView),
@@ -78,10 +86,25 @@ export const userContentEditorExtensions = ({
         EditorImageBlock.extend({ addNodeView: () => ReactNodeViewRenderer(EditorImageView) }),
         TavimoContentBlock.extend({ addNodeView: () => ReactNodeViewRenderer(ContentBlockView) }),
       ]
-    : [CheckableBlock, QuestionHeaderBlock, EditorImageBlock, TavimoContentBlock]),
+    : [
+        FreeTextInputBlock,
+        CheckableBlock,
+        QuestionHeaderBlock,
+        EditorImageBlock,
+        TavimoContentBlock,
+      ]),
   TavimoColor,
   TavimoTeX,
   ListShortcuts,
   UniqueBlockIds,
-  Placeholder.configure({ placeholder: hint, showOnlyCurrent: true }),
+  Placeholder.configure({
+    placeholder: ({ node }) => {
+      if (exerciseHints === undefined) return hint;
+      if (node.type.name === "checkable") return exerciseHints.option;
+      if (node.type.name === "freeTextInput") return exerciseHints.expectedAnswer;
+      return node.attrs.blockType === "header2" ? exerciseHints.question : hint;
+    },
+    // The hints of a question's fields show while they are empty, the caret elsewhere.
+    showOnlyCurrent: exerciseHints === undefined,
+  }),
 ];

@@ -8,21 +8,33 @@ import {
   useBreakpoint,
 } from "@tavimo/design";
 import { ContentComponentListWidget } from "@tavimo/shared/content_views";
+import { Identifier } from "@tavimo/shared/data";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { PdfView } from "@tavimo/shared/pdf_view";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { ContentSelectionArea } from "@tavimo/shared/text_selection";
 import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { useLocation, useParams, useSearchParams } from "react-router";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { ErrorView, NotFoundPage } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
-import { usePageTitleId } from "../../../navigation";
+import { usePageTitleId, useRouteExtra } from "../../../navigation";
 import { sessionUserAtom } from "../../../user";
 import type { UserGeneratedTopic } from "../../../user_content_common";
+import {
+  DeleteUserGeneratedExercise,
+  extractionRatingParameters,
+  readRateContentExtractionOptions,
+  UserTopicExerciseList,
+  useCreateUserExercise,
+  useRateContentExtraction,
+  useRateExerciseExtraction,
+} from "../../../user_exercise";
 import { viewUserTopicEvent } from "../../domain/user_topic_analytics";
+import { UpdateUserGeneratedTopic } from "../../domain/user_topic_use_cases";
 import { useUserTopicAttachments } from "../attachments/user_topic_attachments";
 import { editUserTopicExtraFromUserTopic } from "../edit/edit_user_topic_screen_extra";
 import { useOpenEditUserTopic } from "../edit/use_open_edit_user_topic";
@@ -54,6 +66,53 @@ function useReportFailure(error: unknown) {
   useEffect(() => {
     if (error instanceof UXException) report(error);
   }, [error, report]);
+}
+
+/** What a screen that hands over to this one may ask of it: a rating of a PDF import. */
+export interface UserTopicScreenExtra {
+  /** `RateContentExtractionOptions` as they were sent; read when they are used. */
+  readonly rateExtraction?: unknown;
+}
+
+export const handle = {
+  parseExtra: (value: unknown): UserTopicScreenExtra | null =>
+    typeof value === "object" &&
+    value !== null &&
+    "rateExtraction" in value &&
+    readRateContentExtractionOptions(value.rateExtraction) !== null
+      ? { rateExtraction: value.rateExtraction }
+      : null,
+};
+
+/** A rating handed over with the route is asked for once, when the topic has loaded. */
+function useRateHandedExtraction(topic: UserGeneratedTopic | null) {
+  const extra = useRouteExtra<UserTopicScreenExtra>();
+  const rateExercise = useRateExerciseExtraction();
+  const rate = useRateContentExtraction();
+  const track = useTrackUserTopicEvent();
+  const asked = useRef(false);
+  useEffect(() => {
+    const options = readRateContentExtractionOptions(extra?.rateExtraction);
+    if (topic === null || options === null || asked.current) return;
+    asked.current = true;
+    if (options.kind === "exercise") {
+      void rateExercise(options.exercise, topic.identifier);
+      return;
+    }
+    void rate(topic.identifier, (rating, reasons, comment) =>
+      track({
+        event: "userGeneratedTopicPdfExtractionRated",
+        parameters: {
+          learning_plan_id: options.learningPlanId,
+          topic_identifier: topic.identifier.lastSegment ?? "",
+          topic_owner: topic.ownerIdentifier.lastSegment ?? "",
+          topic_company: topic.companyIdentifier.lastSegment ?? "",
+          topic_name: topic.name,
+          ...extractionRatingParameters(rating, reasons, comment),
+        },
+      }),
+    );
+  }, [topic, extra, rateExercise, rate, track]);
 }
 
 /** Each topic that arrives counts as viewed once. */
@@ -105,14 +164,56 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
   const { topic, retry } = useUserTopic(topicId);
   const attachments = useUserTopicAttachments(topicId);
   const open = useOpenUserTopicAttachment(topicId);
+  const userCompany = useAtomValue(sessionUserAtom)?.company?.ref;
+  const createExercise = useCreateUserExercise();
+  const rateExtraction = useRateExerciseExtraction();
+  const locator = useAtomValue(locatorAtom);
   useReportFailure(attachments.state === "error" ? attachments.error : null);
   useTrackView(dataOf(topic));
+  useRateHandedExtraction(dataOf(topic));
   if (topic.state === "error" && isTopicNotFound(topic.error)) {
     return <NotFoundPage location={location.pathname} />;
   }
   const loaded = dataOf(topic);
   const pdf = pdfInPlaceOfExplanation(loaded, dataOf(attachments));
-  const resources = { attachments, onOpen: open };
+  const member =
+    loaded !== null && doesTopicCompanyMatchUser(userCompany, loaded.companyIdentifier);
+  // The link goes first: a failed deletion leaves no link to a missing exercise.
+  const deleteExercise = async (exerciseId: string) => {
+    if (loaded === null) return;
+    const topic = loaded;
+    await locator.get(UpdateUserGeneratedTopic).call(topicId, {
+      exercises: topic.exercises
+        .map((path) => new Identifier(path))
+        .filter((identifier) => identifier.lastSegment !== exerciseId),
+    });
+    await locator.get(DeleteUserGeneratedExercise).call(exerciseId);
+  };
+  const resources = {
+    attachments,
+    onOpen: open,
+    exercises:
+      loaded === null ? null : (
+        <UserTopicExerciseList
+          exercises={loaded.exercises}
+          topicId={topicId}
+          topicName={loaded.name}
+          onChanged={retry}
+          {...(member && { onDelete: deleteExercise })}
+        />
+      ),
+    ...(member && {
+      // A saved exercise joins the topic: it loads again to show it.
+      onCreateExercise: async () => {
+        const result = await createExercise(loaded.identifier, loaded.name);
+        if (result === undefined) return;
+        if (result.wasExtractedFromPdf && result.exercise) {
+          await rateExtraction(result.exercise, loaded.identifier);
+        }
+        retry();
+      },
+    }),
+  };
   return (
     <div className={styles.page} data-state={pdf === null ? undefined : "pdf"}>
       <div className={styles.main}>

@@ -2,6 +2,7 @@ import { TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { ContentTopicPlaceholder } from "../../../topics";
+import { CreateExerciseCard } from "../../../user_exercise";
 import type { UserGeneratedAttachment } from "../../domain/user_generated_attachment";
 import { UserTopicAttachmentCard } from "../attachments/user_topic_attachment_card";
 import type { AttachmentsState } from "../attachments/user_topic_attachments_poller";
@@ -10,6 +11,10 @@ import styles from "./user_topic_side_panel.module.css";
 export interface UserTopicResourcesProps {
   readonly attachments: AttachmentsState;
   readonly onOpen: (attachment: UserGeneratedAttachment) => void;
+  /** Present where the user may write exercises for the topic. */
+  readonly onCreateExercise?: () => void;
+  /** The topic's exercises, shown after its attachments. */
+  readonly exercises?: ReactNode;
 }
 
 /** The topic's attachments as cards; placeholders while they load. */
@@ -46,7 +51,12 @@ export function UserTopicAttachmentList({
 }
 
 /** "Topic Resources": the attachments, or a placeholder when the topic has none. */
-export function UserTopicSidePanel({ attachments, onOpen }: UserTopicResourcesProps) {
+export function UserTopicSidePanel({
+  attachments,
+  onOpen,
+  onCreateExercise,
+  exercises,
+}: UserTopicResourcesProps) {
   const translate = useTranslate();
   // A failed list counts as empty; its failure is told once by the screen.
   const empty =
@@ -57,6 +67,9 @@ export function UserTopicSidePanel({ attachments, onOpen }: UserTopicResourcesPr
       <div className={styles.header}>
         <TavimoText as="h2" style="titleMedium" text={translate("content_topic_sidebar_title")} />
       </div>
+      {empty && onCreateExercise ? (
+        <CreateExerciseCard onCreate={onCreateExercise} withTitle={false} />
+      ) : null}
       {empty ? (
         <ContentTopicPlaceholder
           title={translate("content_topic_sidebar_placeholder_title")}
@@ -65,6 +78,10 @@ export function UserTopicSidePanel({ attachments, onOpen }: UserTopicResourcesPr
       ) : (
         <UserTopicAttachmentList attachments={attachments} onOpen={onOpen} />
       )}
+      {exercises}
+      {!empty && onCreateExercise ? (
+        <CreateExerciseCard onCreate={onCreateExercise} withTitle />
+      ) : null}
     </div>
   );
 }

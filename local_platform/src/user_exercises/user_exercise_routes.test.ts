@@ -1,0 +1,164 @@
+import {
+  genericLLMCompletionResponseSchema,
+  tavimoApiErrorResponseSchema,
+  userExerciseResponseSchema,
+  userGeneratedTopicApiResponseSchema,
+} from "@tavimo/app/testing";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { genericCompletionRoutes } from "../ai_formatter/generic_completion_routes";
+import { accountsSeeder } from "../seed/accounts_seeder";
+import { companiesSeeder } from "../seed/companies_seeder";
+import { userDocumentsSeeder } from "../seed/user_documents_seeder";
+import { storageRoutes } from "../storage/storage_routes";
+import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
+import { userTopicsSeeder } from "../topic_picker/user_topics";
+import { userTopicContentsSeeder } from "../user_topics/user_topic_contents_seeder";
+import { userTopicRoutes } from "../user_topics/user_topic_routes";
+import { userExerciseRoutes } from "./user_exercise_routes";
+
+let platform: TestPlatform;
+beforeAll(async () => {
+  platform = await createTestPlatform(
+    [storageRoutes, userTopicRoutes, userExerciseRoutes, genericCompletionRoutes],
+    {
+      seeders: [
+        accountsSeeder,
+        companiesSeeder,
+        userDocumentsSeeder,
+        userTopicsSeeder,
+        userTopicContentsSeeder,
+      ],
+    },
+  );
+}, 60_000);
+afterAll(() => platform.close());
+
+const member = "seed-company-member";
+const otherCompany = "seed-company-member-en";
+const exercises = "/v2/user_generated_exercises";
+const topic = "/v2/user_generated_topics/forklift-licence";
+const task = {
+  type: "singleChoice",
+  points: 2.0,
+  questionComponents: [
+    { ref: "content/internal/components/markdown_v1", values: { markdown: "Q?" } },
+  ],
+  explanationComponents: null,
+};
+
+async function call(uid: string | null, method: string, url: string, payload?: object) {
+  const response = await platform.app.inject({
+    method: method as "GET",
+    url,
+    headers: uid === null ? {} : { authorization: `Bearer ${await platform.tokenFor(uid)}` },
+    ...(payload && { payload }),
+  });
+  return { status: response.statusCode, body: response.body === "" ? null : response.json() };
+}
+
+describe("user exercises", () => {
+  test("are created, linked to their topic, changed and deleted, then gone from the topic", async () => {
+    const created = await call(member, "POST", exercises, { name: "Quiz", tasks: [task] });
+    const { exercise } = userExerciseResponseSchema.parse(created.body);
+    expect(exercise).toMatchObject({
+      name: "Quiz",
+      companyIdentifier: "companies/seed-company",
+      tasks: [{ type: "singleChoice", points: 2, explanationComponents: [] }],
+    });
+    const url = `${exercises}/${exercise.identifier.split("/").at(-1)}`;
+    const link = { exerciseIdentifier: exercise.identifier };
+    expect((await call(member, "PATCH", `${topic}/exercise:link`, link)).status).toBe(200);
+    // A second link keeps one entry.
+    await call(member, "PATCH", `${topic}/exercise:link`, link);
+    const linked = userGeneratedTopicApiResponseSchema.parse(
+      (await call(member, "GET", topic)).body,
+    );
+    expect(
+      linked.userGeneratedTopic.exercises.filter((e) => e === exercise.identifier),
+    ).toHaveLength(1);
+
+    const changed = await call(member, "PUT", url, { name: "Quiz 2", tasks: [] });
+    expect(userExerciseResponseSchema.parse(changed.body).exercise).toMatchObject({
+      name: "Quiz 2",
+      tasks: [],
+    });
+    expect((await call(member, "DELETE", url)).status).toBe(200);
+    expect((await call(member, "GET", url)).status).toBe(404);
+    const after = userGeneratedTopicApiResponseSchema.parse(
+      (await call(member, "GET", topic)).body,
+    );
+    expect(after.userGeneratedTopic.exercises).not.toContain(exercise.identifier);
+  });
+
+  test.each([
+    ["another company's member", otherCompany, 404],
+    ["a caller without a token", null, 401],
+  ])("%s neither reads, changes nor links one", async (_, uid, status) => {
+    const created = await call(member, "POST", exercises, { name: "Mine", tasks: [] });
+    const { identifier } = userExerciseResponseSchema.parse(created.body).exercise;
+    const url = `${exercises}/${identifier.split("/").at(-1)}`;
+    expect((await call(uid, "GET", url)).status).toBe(status);
+    expect((await call(uid, "PUT", url, { name: "Theirs", tasks: [] })).status).toBe(status);
+    expect((await call(uid, "DELETE", url)).status).toBe(status);
+    const link = { exerciseIdentifier: identifier };
+    expect((await call(uid, "PATCH", `${topic}/exercise:link`, link)).status).toBe(status);
+  });
+
+  test("a task of an unknown kind is refused", async () => {
+    const refused = await call(member, "POST", exercises, {
+      name: "Bad",
+      tasks: [{ ...task, type: "essay" }],
+    });
+    expect(refused.status).toBe(400);
+  });
+});
+
+describe("the generic completion", () => {
+  const generate = "/v2/aipt-proxy/generate/tj_zJe6aVOfY75VfGXehknn8";
+  const ask = (content: string) =>
+    call(member, "POST", generate, { inputs: {}, messages: [{ content, role: "user" }] });
+
+  test("rewrites numbered and asked lines into questions of the dialect", async () => {
+    const { body } = await ask(
+      "Intro text\n\n1. Which is a mammal?\n\n- Shark\n- Whale (x)\n\nWhat is the capital of France?\n\nAnswer: Paris",
+    );
+    expect(genericLLMCompletionResponseSchema.parse(body).answer).toBe(
+      [
+        "<question points=1>",
+        "",
+        "Which is a mammal?",
+        "",
+        "- [ ] Shark",
+        "- [x] Whale",
+        "",
+        "<question points=1>",
+        "",
+        "What is the capital of France?",
+        "",
+        "<expected-answer>Paris</expected-answer>",
+      ].join("\n"),
+    );
+  });
+
+  test.each([
+    ["an e-mail address", "Write to anna@example.com?", ["EMAIL_ADDRESS"]],
+    ["a phone number", "Call +49 170 1234567?", ["PHONE_NUMBER"]],
+    ["an IBAN", "Pay to DE89 3704 0044 0532 0130 00?", ["IBAN_CODE"]],
+    ["a card number passing Luhn", "Card 4111 1111 1111 1111?", ["CREDIT_CARD_NUMBER"]],
+    ["an IP address and an e-mail", "Ping 192.168.0.1 or a@b.de?", ["EMAIL_ADDRESS", "IP_ADDRESS"]],
+  ])("%s is refused, naming what was found", async (_, content, found) => {
+    const { status, body } = await ask(content);
+    expect(status).toBe(400);
+    expect(tavimoApiErrorResponseSchema.parse(body).error).toMatchObject({
+      code: "aipt-proxy/message-contains-pii",
+      details: { detectedSensitiveData: found.map((type) => ({ type })) },
+    });
+  });
+
+  test.each([
+    ["a number failing Luhn", "Card 4111 1111 1111 1112?"],
+    ["a version number", "What changed in 1.2.3?"],
+  ])("%s is no personal data", async (_, content) => {
+    expect((await ask(content)).status).toBe(200);
+  });
+});

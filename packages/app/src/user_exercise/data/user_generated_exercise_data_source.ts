@@ -1,0 +1,56 @@
+import { readWire } from "@tavimo/shared/data";
+import type { AxiosInstance } from "axios";
+import { topicPath } from "../../user_content_common";
+import {
+  type ApiUserGeneratedExerciseTaskJson,
+  type UserExerciseResponseWire,
+  userExerciseResponseSchema,
+} from "./user_generated_exercise_wire";
+
+export interface CreateUserExerciseRequestBody {
+  readonly name: string;
+  readonly tasks: readonly ApiUserGeneratedExerciseTaskJson[];
+}
+
+/** The user-exercise calls of the platform API. */
+export interface UserGeneratedExerciseDataSource {
+  getExercise(exerciseId: string): Promise<UserExerciseResponseWire>;
+  createExercise(body: CreateUserExerciseRequestBody): Promise<UserExerciseResponseWire>;
+  updateExercise(
+    body: CreateUserExerciseRequestBody,
+    exerciseId: string,
+  ): Promise<UserExerciseResponseWire>;
+  deleteExercise(exerciseId: string): Promise<void>;
+  addExerciseToTopic(body: { readonly exerciseIdentifier: string }, topicId: string): Promise<void>;
+}
+
+export const userGeneratedExercisesPath = "/v2/user_generated_exercises";
+const exercisePath = (exerciseId: string) =>
+  `${userGeneratedExercisesPath}/${encodeURIComponent(exerciseId)}`;
+const json = { headers: { "Content-Type": "application/json" } } as const;
+const read = (data: unknown) => readWire(userExerciseResponseSchema, data, "UserExerciseResponse");
+
+/** Over the content client, which adds the base address and the user's token. */
+export class UserGeneratedExerciseDataSourceImpl implements UserGeneratedExerciseDataSource {
+  constructor(private readonly api: AxiosInstance) {}
+
+  async getExercise(exerciseId: string) {
+    return read((await this.api.get<unknown>(exercisePath(exerciseId), json)).data);
+  }
+
+  async createExercise(body: CreateUserExerciseRequestBody) {
+    return read((await this.api.post<unknown>(userGeneratedExercisesPath, body, json)).data);
+  }
+
+  async updateExercise(body: CreateUserExerciseRequestBody, exerciseId: string) {
+    return read((await this.api.put<unknown>(exercisePath(exerciseId), body, json)).data);
+  }
+
+  async deleteExercise(exerciseId: string) {
+    await this.api.delete(exercisePath(exerciseId), json);
+  }
+
+  async addExerciseToTopic(body: { readonly exerciseIdentifier: string }, topicId: string) {
+    await this.api.patch(`${topicPath(topicId)}/exercise:link`, body, json);
+  }
+}

@@ -1,0 +1,80 @@
+import { componentPrefix, mapComponent } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
+import { describe, expect, test } from "vitest";
+import { convertUserGeneratedTaskToTavimoTask } from "./convert_user_generated_task_to_tavimo_task";
+import { simplifiedCheckable, simplifiedFreeTextInput } from "./simplified_components";
+
+const markdownComponent = (markdown: string) =>
+  mapComponent({ ref: new Identifier(`${componentPrefix}markdown_v1`), values: { markdown } });
+
+const question = markdownComponent("Which?");
+
+describe("a user's task as a playable task", () => {
+  test("a single-choice task numbers its options in group 1 and keeps the rest in place", () => {
+    const image = markdownComponent("![](x.png)");
+    const task = convertUserGeneratedTaskToTavimoTask({
+      type: "singleChoice",
+      points: 3,
+      questionComponents: [
+        question,
+        simplifiedCheckable("A", false),
+        image,
+        simplifiedCheckable("**B**", true),
+      ],
+      explanationComponents: [],
+    });
+    expect(task.question[0]).toBe(question);
+    expect(task.question[2]).toBe(image);
+    expect(
+      task.question.flatMap((c) =>
+        c.kind === "CheckableComponentV1"
+          ? [[c.answerId, c.components.map((n) => n.kind === "MarkdownComponentV1" && n.markdown)]]
+          : [],
+      ),
+    ).toEqual([
+      ["1", ["A"]],
+      ["2", ["**B**"]],
+    ]);
+    expect([...task.answerConfigurations]).toEqual([
+      ["1", { answerType: "checkable", group: 1, solution: false }],
+      ["2", { answerType: "checkable", group: 1, solution: true }],
+    ]);
+    expect([...task.answerGroups]).toEqual([
+      [1, { answerType: "checkable", points: 1, mode: "singleChoice" }],
+    ]);
+    expect(task).toMatchObject({ points: 3, type: "next", origin: "userGenerated" });
+  });
+
+  test("a free-text task is worth its points in its configuration, its group one", () => {
+    const task = convertUserGeneratedTaskToTavimoTask({
+      type: "freeText",
+      points: 4,
+      questionComponents: [question, simplifiedFreeTextInput("Which?", "This one")],
+      explanationComponents: [question],
+    });
+    expect(task.question[1]).toMatchObject({ kind: "FreeTextInputComponentV1", answerId: "1" });
+    expect(task.answerConfigurations.get("1")).toEqual({
+      answerType: "freeTextInput",
+      group: 2,
+      solution: "This one",
+      query: "Which?",
+      expectation: "This one",
+      points: 4,
+      questionType: "",
+    });
+    expect([...task.answerGroups]).toEqual([[2, { answerType: "freeTextInput", points: 1 }]]);
+    expect(task.solution).toEqual([question]);
+  });
+
+  test("a task without type or points is a multiple choice worth one, new on every conversion", () => {
+    const source = {
+      questionComponents: [question, simplifiedCheckable("A", true)],
+      explanationComponents: [],
+    };
+    const [first, second] = [source, source].map(convertUserGeneratedTaskToTavimoTask);
+    expect(first?.points).toBe(1);
+    expect(first?.answerGroups.get(1)).toMatchObject({ mode: "multipleChoice" });
+    expect(first?.identifier.toString()).toMatch(/^task_[0-9a-f-]{36}$/);
+    expect(first?.identifier.equals(second?.identifier ?? first.identifier)).toBe(false);
+  });
+});

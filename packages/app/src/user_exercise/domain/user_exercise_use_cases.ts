@@ -1,0 +1,56 @@
+import type { UserGeneratedExercise, UserGeneratedTask } from "./user_generated_exercise";
+import type { UserGeneratedExerciseRepo } from "./user_generated_exercise_repo";
+
+export class GetUserGeneratedExercise {
+  constructor(private readonly repo: UserGeneratedExerciseRepo) {}
+
+  call(exerciseId: string): Promise<UserGeneratedExercise> {
+    return this.repo.getExercise(exerciseId);
+  }
+}
+
+/** How far a creation got, kept by the caller so that a retry repeats only what failed. */
+export interface ExerciseCreationProgress {
+  exercise?: UserGeneratedExercise;
+  linked?: boolean;
+}
+
+/** Creates the exercise, then links it to its topic by the identifier the server gave it. */
+export class CreateUserGeneratedExercise {
+  constructor(private readonly repo: UserGeneratedExerciseRepo) {}
+
+  async call(
+    name: string,
+    tasks: readonly UserGeneratedTask[],
+    topicId: string,
+    progress: ExerciseCreationProgress = {},
+  ): Promise<UserGeneratedExercise> {
+    progress.exercise ??= await this.repo.createExercise(name, tasks);
+    const created = progress.exercise;
+    if (progress.linked !== true) {
+      await this.repo.addExerciseToTopic(created.identifier, topicId);
+      progress.linked = true;
+    }
+    return created;
+  }
+}
+
+export class UpdateUserGeneratedExercise {
+  constructor(private readonly repo: UserGeneratedExerciseRepo) {}
+
+  call(
+    exerciseId: string,
+    name: string,
+    tasks: readonly UserGeneratedTask[],
+  ): Promise<UserGeneratedExercise> {
+    return this.repo.updateExercise(exerciseId, name, tasks);
+  }
+}
+
+export class DeleteUserGeneratedExercise {
+  constructor(private readonly repo: UserGeneratedExerciseRepo) {}
+
+  call(exerciseId: string): Promise<void> {
+    return this.repo.deleteExercise(exerciseId);
+  }
+}

@@ -1,0 +1,74 @@
+import type { Task } from "@tavimo/shared/content";
+import { type AsyncValue, asyncLoading } from "@tavimo/shared/providers";
+import type { EditorNode } from "@tavimo/user_content_common/document";
+import {
+  allEditorImagesUploadedAtom,
+  editorImagesStateAtom,
+} from "@tavimo/user_content_common/editor";
+import { atom } from "jotai";
+import { createContext, useContext } from "react";
+import { convertUserGeneratedTaskToTavimoTask } from "../../domain/convert_user_generated_task_to_tavimo_task";
+import type { ExerciseCreationProgress } from "../../domain/user_exercise_use_cases";
+import { type UserGeneratedExercise, validateTask } from "../../domain/user_generated_exercise";
+import { extractUserGeneratedTasksFromDocument } from "../editor/extract_user_generated_tasks_from_document";
+import { documentHasContent, documentWordsCount } from "./edit_exercise_document";
+import type { EditExerciseScope } from "./edit_exercise_scope";
+
+/** The names of the editor's actions, whose statuses the controls show. */
+export const editExerciseActions = {
+  save: "saveEditUserExercise",
+  format: "formatUserGeneratedExercise",
+  importPdf: "generateExerciseFromPdf",
+  evaluate: "evaluate_free_text_task",
+} as const;
+
+/** The state of one open exercise editor; every screen makes its own. */
+export function createEditExerciseState(scope: EditExerciseScope) {
+  const exercise = atom<AsyncValue<UserGeneratedExercise | null>>(asyncLoading);
+  const document = atom<readonly EditorNode[]>([]);
+  const tasks = atom((get) =>
+    extractUserGeneratedTasksFromDocument(get(document), get(editorImagesStateAtom)),
+  );
+  const previewTasks = atom((get): Task[] => get(tasks).map(convertUserGeneratedTaskToTavimoTask));
+  return {
+    scope,
+    exercise,
+    document,
+    tasks,
+    previewTasks,
+    hasContent: atom((get) => documentHasContent(get(document))),
+    wordsCount: atom((get) => documentWordsCount(get(document))),
+    name: atom(""),
+    showNameRequiredError: atom(false),
+    isSaveEnabled: atom((get) => {
+      const list = get(tasks);
+      return (
+        list.length > 0 &&
+        list.every((task) => validateTask(task) === null) &&
+        get(allEditorImagesUploadedAtom)
+      );
+    }),
+    showQuickActions: atom(false),
+    /** The user chose to paste and convert: the hint about it may show. */
+    pasteHint: atom(false),
+    wasExtractedFromPdf: atom(false),
+    savedExercise: atom<UserGeneratedExercise | null>(null),
+    /** The sample answers of the evaluation check by block, for this visit. */
+    sampleAnswers: atom<ReadonlyMap<string, string>>(new Map()),
+    /** How far a creation got: a retry repeats only the steps that failed. */
+    creation: { planAdded: false } as ExerciseCreationProgress & { planAdded: boolean },
+  };
+}
+
+export type EditExerciseState = ReturnType<typeof createEditExerciseState>;
+
+export const EditExerciseStateContext = createContext<EditExerciseState | null>(null);
+
+/** The state of the editor this view is part of. */
+export const useEditExerciseState = (): EditExerciseState => {
+  const state = useContext(EditExerciseStateContext);
+  if (state === null) {
+    throw new Error("You are trying to use the provider outside of the edit-exercise scope.");
+  }
+  return state;
+};

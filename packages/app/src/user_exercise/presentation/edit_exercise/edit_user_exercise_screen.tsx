@@ -1,0 +1,196 @@
+import { Breakpoint, useBreakpoint } from "@tavimo/design";
+import { locatorAtom } from "@tavimo/shared/locator";
+import {
+  actionIdle,
+  actionStatusAtom,
+  asyncData,
+  asyncError,
+  UXExceptionScope,
+  useReportUXException,
+  useWatchSafe,
+} from "@tavimo/shared/providers";
+import { LoadingHexagonOverlay } from "@tavimo/shared/widgets";
+import {
+  editorImagesOf,
+  editorImagesStateAtom,
+  type UserContentEditorHandle,
+} from "@tavimo/user_content_common/editor";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import { useBlocker, useSearchParams } from "react-router";
+import { useTranslate } from "../../../framework/i18n";
+import {
+  canPop,
+  popOrOpenInitialRouteAtom,
+  popRouteAtom,
+  useRouteExtra,
+} from "../../../navigation";
+import { GetUserGeneratedExercise } from "../../domain/user_exercise_use_cases";
+import { UserExerciseUXExceptions } from "../user_exercise_ux_exceptions";
+import { exerciseDocumentOf, exerciseImagesOf } from "./edit_exercise_document";
+import { EditExerciseFabMenu } from "./edit_exercise_fab_menu";
+import type { EditExerciseScope } from "./edit_exercise_scope";
+import {
+  createEditExerciseState,
+  type EditExerciseState,
+  EditExerciseStateContext,
+  editExerciseActions,
+} from "./edit_exercise_state";
+import { EditUserExerciseAppBar } from "./edit_user_exercise_app_bar";
+import styles from "./edit_user_exercise_screen.module.css";
+import {
+  type EditUserExerciseScreenExtra,
+  type EditUserExerciseScreenResult,
+  parseEditUserExerciseScreenExtra,
+} from "./edit_user_exercise_screen_extra";
+import { EditUserExerciseSidePanel } from "./edit_user_exercise_side_panel";
+import { ExerciseEditorBody } from "./exercise_editor_body";
+import { useConfirmDiscard } from "./use_confirm_discard";
+import { useEditExerciseActions } from "./use_edit_exercise_actions";
+
+export const handle = { parseExtra: parseEditUserExerciseScreenExtra };
+
+const present = (value: string | null) => (value === null || value === "" ? null : value);
+
+/** Loads the stored exercise once; a failure says so and its close leaves the editor. */
+function useLoadExercise(state: EditExerciseState, leave: () => void) {
+  const store = useStore();
+  const locator = useAtomValue(locatorAtom);
+  const report = useReportUXException();
+  const translate = useTranslate();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per screen, whose scope never changes
+  useEffect(() => {
+    let current = true;
+    const { exerciseId, topicName } = state.scope;
+    const loaded =
+      exerciseId === null
+        ? Promise.resolve(null)
+        : locator.get(GetUserGeneratedExercise).call(exerciseId);
+    loaded.then(
+      (exercise) => {
+        if (!current) return;
+        store.set(editorImagesStateAtom, editorImagesOf(exerciseImagesOf(exercise)));
+        const document = exerciseDocumentOf(exercise);
+        store.set(state.document, document);
+        store.set(
+          state.name,
+          exercise?.name ??
+            (topicName === null
+              ? ""
+              : `${topicName} ${translate("edit_user_exercise_default_name_suffix")}`),
+        );
+        store.set(state.showQuickActions, exercise === null || exercise.tasks.length === 0);
+        store.set(state.exercise, asyncData(exercise));
+      },
+      (error: unknown) => {
+        if (!current) return;
+        const exception = UserExerciseUXExceptions.openUserExerciseGeneral(leave, error);
+        store.set(state.exercise, asyncError(exception));
+        report(exception);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [state, store, locator]);
+}
+
+/** Ctrl+Z and Meta+Z undo the editor's last change wherever the focus is, except during AI formatting. */
+function useUndoShortcut(editor: React.RefObject<UserContentEditorHandle | null>) {
+  const formatting = useAtomValue(actionStatusAtom(editExerciseActions.format)).state === "loading";
+  useEffect(() => {
+    const undo = (event: KeyboardEvent) => {
+      if (!(event.ctrlKey || event.metaKey) || event.key.toLowerCase() !== "z" || event.shiftKey) {
+        return;
+      }
+      const target = event.target;
+      // The editor's own history takes the keys it receives.
+      if (target instanceof HTMLElement && target.closest("[contenteditable='true']")) return;
+      if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
+      event.preventDefault();
+      if (!formatting) editor.current?.undo();
+    };
+    window.addEventListener("keydown", undo);
+    return () => window.removeEventListener("keydown", undo);
+  }, [editor, formatting]);
+}
+
+function EditUserExercisePage({ state }: { readonly state: EditExerciseState }) {
+  const store = useStore();
+  const editor = useRef<UserContentEditorHandle>(null);
+  const actions = useEditExerciseActions(state, editor);
+  const wide = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+  const exercise = useAtomValue(state.exercise);
+  // Their failures come up as the error popup.
+  const saving = useWatchSafe(actionStatusAtom(editExerciseActions.save)).state === "loading";
+  const importing =
+    useWatchSafe(actionStatusAtom(editExerciseActions.importPdf)).state === "loading";
+  const pop = useSetAtom(popRouteAtom);
+  const popOrInitial = useSetAtom(popOrOpenInitialRouteAtom);
+  const leaving = useRef(false);
+  const leave = (result?: EditUserExerciseScreenResult) => {
+    leaving.current = true;
+    if (canPop()) pop(result);
+    else void popOrInitial();
+  };
+  const blocker = useBlocker(() => !leaving.current);
+  useConfirmDiscard(blocker, actions);
+  useLoadExercise(state, () => leave());
+  useUndoShortcut(editor);
+  useEffect(
+    () => () => {
+      store.set(editorImagesStateAtom, new Map());
+    },
+    [store],
+  );
+
+  const save = async () => {
+    await actions.save();
+    const saved = store.get(state.savedExercise);
+    if (saved !== null && store.get(actionStatusAtom(editExerciseActions.save)).state === "data") {
+      leave({ wasExtractedFromPdf: store.get(state.wasExtractedFromPdf), exercise: saved });
+    }
+  };
+  const loaded = exercise.state === "data";
+  return (
+    <LoadingHexagonOverlay loading={saving || exercise.state === "loading"}>
+      <div className={styles.page}>
+        <div className={styles.main}>
+          <EditUserExerciseAppBar actions={actions} onSave={save} onDiscarded={() => leave()} />
+          {loaded ? <ExerciseEditorBody editor={editor} actions={actions} /> : null}
+          {loaded && !importing ? <EditExerciseFabMenu editor={editor} actions={actions} /> : null}
+        </div>
+        {wide ? <EditUserExerciseSidePanel loading={exercise.state === "loading"} /> : null}
+      </div>
+    </LoadingHexagonOverlay>
+  );
+}
+
+/** The screen of /edit-user-exercise: a new exercise for a topic, or a stored one edited. */
+export function Component() {
+  const [query] = useSearchParams();
+  const extra = useRouteExtra<EditUserExerciseScreenExtra>();
+  const store = useStore();
+  const [state] = useState(() => {
+    const scope: EditExerciseScope = {
+      exerciseId: present(query.get("exerciseId")),
+      topicId: present(query.get("topicId")),
+      topicName: extra?.topicName ?? null,
+      learningPlanId: extra?.learningPlanId ?? null,
+      deleteTopicOnDiscard: extra?.deleteTopicOnDiscard ?? false,
+      flowId: extra?.flowId ?? crypto.randomUUID(),
+    };
+    // A visit starts without the statuses an earlier one left.
+    for (const name of Object.values(editExerciseActions)) {
+      store.set(actionStatusAtom(name), actionIdle);
+    }
+    return createEditExerciseState(scope);
+  });
+  return (
+    <UXExceptionScope>
+      <EditExerciseStateContext value={state}>
+        <EditUserExercisePage state={state} />
+      </EditExerciseStateContext>
+    </UXExceptionScope>
+  );
+}

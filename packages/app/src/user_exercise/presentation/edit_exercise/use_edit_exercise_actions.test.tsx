@@ -1,0 +1,155 @@
+import { Identifier } from "@tavimo/shared/data";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
+import { actionStatusAtom, UXException } from "@tavimo/shared/providers";
+import {
+  checkableNode,
+  paragraphNode,
+  plainText,
+  questionHeaderNode,
+} from "@tavimo/user_content_common/document";
+import { renderHook } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
+import type { ReactNode } from "react";
+import { describe, expect, test, vi } from "vitest";
+import { TrackEvent } from "../../../analytics";
+import { AddUserGeneratedTopicToLearningPlan } from "../../../learning_plan";
+import { GetUserGeneratedTopic } from "../../../user_content_common";
+import {
+  CreateUserGeneratedExercise,
+  UpdateUserGeneratedExercise,
+} from "../../domain/user_exercise_use_cases";
+import type { UserGeneratedExerciseRepo } from "../../domain/user_generated_exercise_repo";
+import type { EditExerciseScope } from "./edit_exercise_scope";
+import { createEditExerciseState, editExerciseActions } from "./edit_exercise_state";
+import { useEditExerciseActions } from "./use_edit_exercise_actions";
+
+const exercise = {
+  identifier: new Identifier("companies/c/user_generated_exercises/e1"),
+  name: "Quiz",
+  ownerIdentifier: new Identifier("users/u"),
+  companyIdentifier: new Identifier("companies/c"),
+  tasks: [],
+};
+
+const scopeOf = (more: Partial<EditExerciseScope> = {}): EditExerciseScope => ({
+  exerciseId: null,
+  topicId: "t1",
+  topicName: "Mathe",
+  learningPlanId: null,
+  deleteTopicOnDiscard: false,
+  flowId: "flow-1",
+  ...more,
+});
+
+/** An editor's actions over a fake server whose calls are recorded. */
+function setUp(scope: EditExerciseScope, fail: { link?: boolean; plan?: boolean } = {}) {
+  const calls: string[] = [];
+  const events: { event: string; parameters?: object }[] = [];
+  const repo = {
+    createExercise: vi.fn(async () => {
+      calls.push("create");
+      return exercise;
+    }),
+    updateExercise: vi.fn(async () => {
+      calls.push("update");
+      return exercise;
+    }),
+    addExerciseToTopic: vi.fn(async () => {
+      calls.push("link");
+      if (fail.link) throw new Error("link failed");
+    }),
+  } as unknown as UserGeneratedExerciseRepo;
+  const locator = new ServiceLocator();
+  locator.registerFactory(CreateUserGeneratedExercise, () => new CreateUserGeneratedExercise(repo));
+  locator.registerFactory(UpdateUserGeneratedExercise, () => new UpdateUserGeneratedExercise(repo));
+  locator.registerSingleton(GetUserGeneratedTopic, {
+    call: async () => {
+      calls.push("fetch topic");
+      return {};
+    },
+  } as unknown as GetUserGeneratedTopic);
+  locator.registerSingleton(AddUserGeneratedTopicToLearningPlan, {
+    call: async () => {
+      calls.push("add to plan");
+      if (fail.plan) throw new Error("plan failed");
+    },
+  } as unknown as AddUserGeneratedTopicToLearningPlan);
+  locator.registerSingleton(TrackEvent, {
+    call: async (event: { event: string; parameters?: object }) => {
+      events.push(event);
+    },
+  } as unknown as TrackEvent);
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  const state = createEditExerciseState(scope);
+  store.set(state.document, [
+    questionHeaderNode(2),
+    paragraphNode(plainText("Which one?")),
+    checkableNode(plainText("This"), true),
+  ]);
+  store.set(state.name, "Quiz");
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => useEditExerciseActions(state, { current: null }), {
+    wrapper,
+  });
+  const status = () => store.get(actionStatusAtom(editExerciseActions.save));
+  return { actions: result.current, calls, events, store, state, status };
+}
+
+describe("saving an exercise", () => {
+  test("a new one is created and linked, the plan step beside it, then the end is told", async () => {
+    const { actions, calls, events, store, state } = setUp(scopeOf({ learningPlanId: "p1" }));
+    await actions.save();
+    expect(calls).toEqual(["create", "fetch topic", "link", "add to plan"]);
+    expect(store.get(state.savedExercise)).toBe(exercise);
+    expect(events).toEqual([
+      {
+        event: "userGeneratedExerciseCreationEnded",
+        parameters: {
+          topic_identifier: "user_generated_topics/t1",
+          flow_id: "flow-1",
+          exercise_name: "Quiz",
+          question_count: "1",
+          word_count: "3",
+        },
+      },
+    ]);
+  });
+
+  test("a stored one is updated and told with its id", async () => {
+    const { actions, calls, events } = setUp(scopeOf({ exerciseId: "e1", topicId: null }));
+    await actions.save();
+    expect(calls).toEqual(["update"]);
+    expect(events[0]?.parameters).toMatchObject({ "exercise_id:": "e1", flow_id: "flow-1" });
+  });
+
+  test.each(["", "   "])("the name %j sends nothing and asks for a title", async (name) => {
+    const { actions, calls, store, state, status } = setUp(scopeOf());
+    store.set(state.name, name);
+    await actions.save();
+    expect(calls).toEqual([]);
+    expect(store.get(state.showNameRequiredError)).toBe(true);
+    expect(status().state).toBe("data");
+  });
+
+  test.each([
+    ["link", "link" as const, ["link"]],
+    ["plan step", "plan" as const, ["fetch topic", "add to plan"]],
+  ])(
+    "after a failed %s the retry repeats only that step, never a second creation",
+    async (_, step, retried) => {
+      const fail = { [step]: true };
+      const { actions, calls, status } = setUp(scopeOf({ learningPlanId: "p1" }), fail);
+      await actions.save();
+      const failed = status();
+      expect(failed.state === "error" && failed.error).toBeInstanceOf(UXException);
+      fail[step] = false;
+      calls.length = 0;
+      await actions.save();
+      expect(status().state).toBe("data");
+      expect(calls).toEqual(retried);
+    },
+  );
+});
