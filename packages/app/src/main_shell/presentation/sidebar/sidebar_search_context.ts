@@ -5,6 +5,7 @@ import {
   navigationRouteAtom,
   type SearchScreenOptions,
 } from "../../../navigation";
+import { activeTopicColorAtom } from "../../../topics";
 
 /** The search the sidebar's field opens: in the open topic on a topic's page, else none. */
 export const sidebarSearchContextAtom = atom<SearchScreenOptions["searchContext"]>((get) => {
@@ -13,3 +14,9 @@ export const sidebarSearchContextAtom = atom<SearchScreenOptions["searchContext"
   return topicIdFromDesktopRoute(path) === null ? "all" : "inTopic";
 });
 sidebarSearchContextAtom.debugLabel = "sidebarSearchContextAtom";
+
+/** The accent of a search the sidebar opens in a topic: that topic's colour. */
+export const sidebarSearchColorOverrideAtom = atom((get) =>
+  get(sidebarSearchContextAtom) === "inTopic" ? get(activeTopicColorAtom) : null,
+);
+sidebarSearchColorOverrideAtom.debugLabel = "sidebarSearchColorOverrideAtom";

@@ -1,5 +1,5 @@
 import { TavimoDialogHost, TavimoTheme } from "@tavimo/design";
-import type { ContentComponent } from "@tavimo/shared/content";
+import { type ContentComponent, colorFromHex } from "@tavimo/shared/content";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -23,6 +23,7 @@ import { GetStoryItemsForTopic } from "../../domain/get_story_items_for_topic";
 import { GetTopic } from "../../domain/get_topic";
 import { pupil } from "../../testing/make_topic";
 import { registerTopicComponentViews } from "../content/register_topic_component_views";
+import { activeTopicColorAtom } from "./active_topic_color";
 import { Component } from "./topic_page";
 
 const markdown = (text: string): ContentComponent => ({
@@ -39,7 +40,12 @@ const topics: Record<string, Topic> = {
     name: "Mathematik",
     presentations: main,
   }),
-  fractions: makeTopic("fractions", { type: "topic", name: "Brüche", presentations: main }),
+  fractions: makeTopic("fractions", {
+    type: "topic",
+    name: "Brüche",
+    presentations: main,
+    color: colorFromHex("#1e88e5"),
+  }),
   adding: makeTopic("adding", {
     type: "content",
     name: "Brüche addieren",
@@ -89,6 +95,7 @@ const presentations: Record<string, readonly ContentComponent[]> = {
   adding: [markdown("# Brüche addieren"), markdown("Gleichnamige Brüche addiert man im Zähler.")],
 };
 let failPresentation = 0;
+let shownStore = createStore();
 
 function fakes(locator: ServiceLocator) {
   const missing = () => throwError(() => new ContentException("404 Not Found", "notFound"));
@@ -137,6 +144,7 @@ function fakes(locator: ServiceLocator) {
 
 function open(location: string, before: readonly string[] = []) {
   const store = createStore();
+  shownStore = store;
   const locator = new ServiceLocator();
   fakes(locator);
   store.set(locatorAtom, locator);
@@ -218,6 +226,15 @@ describe("the topic page", () => {
     expect(
       await screen.findByText("Ein Bruch hat einen Zähler und einen Nenner."),
     ).toBeInTheDocument();
+  });
+
+  test("the page shown last gives the active topic colour: its own, or the theme's", async () => {
+    const router = open("/topic/fractions");
+    await screen.findByText("Ein Bruch hat einen Zähler und einen Nenner.");
+    expect(shownStore.get(activeTopicColorAtom)).toBe("#1e88e5");
+    await router.navigate("/topic/mathematics");
+    await screen.findByRole("heading", { level: 1, name: "Mathematik" });
+    expect(shownStore.get(activeTopicColorAtom)).toBeNull();
   });
 
   test("a content topic shows its path and text", async () => {
