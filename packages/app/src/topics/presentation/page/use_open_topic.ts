@@ -1,6 +1,7 @@
 import type { RgbaColor } from "@tavimo/shared/content";
 import { useSetAtom } from "jotai";
 import { useCallback } from "react";
+import type { ViewItemMetadata } from "../../../analytics";
 import { pushRouteAtom } from "../../../navigation";
 import type { TopicPathElement } from "../../domain/topic_path_element";
 import { topicRouteExtra } from "./topic_route_extra";
@@ -9,16 +10,18 @@ export interface OpenTopicOptions {
   readonly topicId: string;
   readonly path?: readonly TopicPathElement[] | null;
   readonly color?: RgbaColor | null;
+  /** Where the topic is opened from, for its view event; the topic's type when absent. */
+  readonly viewItemMetadata?: ViewItemMetadata | null;
 }
 
 /** Opens a topic screen on top of the current page. */
 export function useOpenTopic(): (options: OpenTopicOptions) => void {
   const push = useSetAtom(pushRouteAtom);
   return useCallback(
-    ({ topicId, path = null, color = null }) =>
+    ({ topicId, path = null, color = null, viewItemMetadata = null }) =>
       void push("topic", {
         pathParameters: { id: topicId },
-        extra: topicRouteExtra({ path, color }),
+        extra: topicRouteExtra({ path, color, viewItemMetadata }),
       }),
     [push],
   );
