@@ -1,4 +1,10 @@
-import { GradientProgressIndicator, SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import {
+  Breakpoint,
+  GradientProgressIndicator,
+  SymbolIcon,
+  TavimoIconButton,
+  useBreakpoint,
+} from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { type MediaType, TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
@@ -103,7 +109,11 @@ export function ContentTopicCard({
       <div className={styles.items} id={itemsId}>
         <div inert={collapsed}>
           {requested ? (
-            <CardItems interactive={mode === "interactive"} itemTypes={itemTypes} />
+            <CardItems
+              interactive={mode === "interactive"}
+              showUnderstanding={showProgress}
+              itemTypes={itemTypes}
+            />
           ) : null}
         </div>
       </div>
@@ -142,11 +152,15 @@ function ProgressRow({ topicId }: { readonly topicId: string }) {
 
 function CardItems({
   interactive,
+  showUnderstanding,
   itemTypes,
 }: {
   readonly interactive: boolean;
+  readonly showUnderstanding: boolean;
   readonly itemTypes: readonly MediaType[] | undefined;
 }) {
+  // Wide cards list their items as compact rows.
+  const dense = Breakpoint.greaterOrEqual(useBreakpoint(), "md");
   const scope = useTopicScope();
   const topic = dataOf(useAtomValue(scope.topic));
   const items = useAtomValue(scope.storyItems(true));
@@ -164,7 +178,11 @@ function CardItems({
         <li key={item?.identifier.toString() ?? index}>
           <TopicStoryItemCard
             item={item}
-            onTap={interactive && item ? () => start(item) : undefined}
+            variant={dense ? "dense" : "regular"}
+            interactive={interactive}
+            showUnderstanding={showUnderstanding}
+            highlightBorder={false}
+            onTap={item ? () => start(item) : undefined}
           />
         </li>
       ))}
