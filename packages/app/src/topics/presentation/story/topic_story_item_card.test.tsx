@@ -59,15 +59,18 @@ test.each([
   ["multilineDense", "interactive", true, true],
   ["regular", "still", false, false],
   ["dense", "still", false, false],
-] as const)("a %s %s card takes taps: %s, shows a chevron: %s", async (variant, kind, tappable) => {
-  const onTap = vi.fn();
-  show({ item: item(), variant, interactive: kind === "interactive", onTap });
-  const button = screen.queryByRole("button", { name: /Zusammenfassung/ });
-  expect(button !== null).toBe(tappable);
-  expect(document.querySelector('[data-symbol="chevron_right"]') !== null).toBe(tappable);
-  if (button) await userEvent.click(button);
-  expect(onTap).toHaveBeenCalledTimes(tappable ? 1 : 0);
-});
+] as const)(
+  "a %s %s card takes taps: %s, shows a chevron: %s",
+  async (variant, kind, tappable, _) => {
+    const onTap = vi.fn();
+    show({ item: item(), variant, interactive: kind === "interactive", onTap });
+    const button = screen.queryByRole("button", { name: /Zusammenfassung/ });
+    expect(button !== null).toBe(tappable);
+    expect(document.querySelector('[data-symbol="chevron_right"]') !== null).toBe(tappable);
+    if (button) await userEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(tappable ? 1 : 0);
+  },
+);
 
 test("a scanning upload shows the attachment icon and its status instead of its kind", () => {
   const { container } = show({
