@@ -20,6 +20,7 @@ import {
 } from "../../../understanding";
 import { containsVideoOrExercise } from "../../domain/story_items";
 import { useContentTopicAiTutorViews } from "../content_topic/use_content_topic_ai_tutor_views";
+import { useTopicOfferButtons } from "../page/topic_start_offers_slot";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoryItemCard } from "../story/topic_story_item_card";
 import { toUiStoryItem } from "../story/ui_story_item";
@@ -38,8 +39,10 @@ export interface ContentTopicCardProps {
   readonly showProgress?: boolean;
   /** Only the story items of these kinds; all of them when absent. */
   readonly itemTypes?: readonly MediaType[];
-  /** The header holds only the icon and the name: no learning time, no tutor. */
+  /** The header holds only the icon and the name: no learning time. */
   readonly bare?: boolean;
+  /** A footer of what the topic offers: a practice test, an exam simulation, the AI tutor. */
+  readonly showActions?: boolean;
 }
 
 /**
@@ -56,6 +59,7 @@ export function ContentTopicCard({
   showProgress = false,
   itemTypes,
   bare = false,
+  showActions = false,
 }: ContentTopicCardProps) {
   const translate = useTranslate();
   const scope = useTopicScope();
@@ -63,7 +67,6 @@ export function ContentTopicCard({
   const [collapsed, setCollapsed] = useState(collapsible && initiallyCollapsed);
   const [requested, setRequested] = useState(!collapsed);
   const itemsId = useId();
-  const tutor = useContentTopicAiTutorViews();
   const toggle = () => {
     const next = !collapsed;
     setCollapsed(next);
@@ -102,10 +105,10 @@ export function ContentTopicCard({
         </div>
         {showProgress ? <CardUnderstanding /> : null}
         {seconds && !bare ? <LearningTimeTag seconds={seconds} /> : null}
-        {tutor && !bare ? <tutor.CardButton /> : null}
         {trailing}
       </div>
       {showProgress ? <ProgressRow topicId={scope.topicId} /> : null}
+      {showActions ? <ActionsFooter /> : null}
       <div className={styles.items} id={itemsId}>
         <div inert={collapsed}>
           {requested ? (
@@ -116,6 +119,24 @@ export function ContentTopicCard({
             />
           ) : null}
         </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * What the topic offers, at the card's end; on a wide screen a collapsed card carries it beside
+ * its progress. Nothing while no offer is known.
+ */
+function ActionsFooter() {
+  const offers = useTopicOfferButtons("card");
+  const tutor = useContentTopicAiTutorViews();
+  if (offers === null && tutor === null) return null;
+  return (
+    <div className={styles.footer}>
+      <div className={styles.actions}>
+        {offers}
+        {tutor ? <tutor.CardButton /> : null}
       </div>
     </div>
   );

@@ -47,7 +47,7 @@ function ContentTopicLink({ topic, onTap }: { readonly topic: Topic; readonly on
   return (
     <LinkedTopicScope topic={topic}>
       {flag.state === "hasData" && flag.data ? (
-        <ContentTopicCard mode="interactive" onTap={onTap} showProgress />
+        <ContentTopicCard mode="interactive" onTap={onTap} showProgress showActions />
       ) : (
         <div className={styles.content}>
           <div className={styles.heading}>
