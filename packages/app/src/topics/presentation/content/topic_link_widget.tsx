@@ -1,5 +1,6 @@
 import { SymbolIcon } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
+import { SubtopicCard } from "@tavimo/shared/content_views";
 import { loadable } from "@tavimo/shared/providers";
 import { TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
@@ -12,7 +13,6 @@ import { TopicStoriesList } from "../story/topic_stories_list";
 import { ContentTopicCard } from "./content_topic_card";
 import { HorizontalTopicList } from "./horizontal_topic_list";
 import { SubjectLinkCard } from "./subject_link_card";
-import { TopicLinkCard } from "./topic_link_card";
 import styles from "./topic_link_widget.module.css";
 import { TopicProgressRing } from "./topic_progress_ring";
 
@@ -83,10 +83,11 @@ export function TopicLinkWidget({
       );
     case "subtopic":
       return (
-        <TopicLinkCard
-          name={topic.name}
+        <SubtopicCard
+          label={topic.name}
+          title={<TavimoText text={topic.name} style="titleMedium" maxLines={2} />}
           onTap={onTap}
-          leading={
+          icon={
             <TavimoIcon
               url={iconUrl(topic) ?? undefined}
               useDefault={topic.icon === null}
@@ -94,12 +95,7 @@ export function TopicLinkWidget({
               height={40}
             />
           }
-          trailing={
-            <>
-              <TopicProgressRing topicId={topicIdOf(topic.identifier)} />
-              <SymbolIcon name="chevron_right" />
-            </>
-          }
+          progress={<TopicProgressRing topicId={topicIdOf(topic.identifier)} />}
         />
       );
     case "content":

@@ -1,7 +1,7 @@
 import { TavimoDialogHost, TavimoTheme } from "@tavimo/design";
 import { type ContentComponent, colorFromHex } from "@tavimo/shared/content";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { createMemoryRouter, RouterProvider } from "react-router";
@@ -230,11 +230,10 @@ describe("the topic page", () => {
 
   test("the page shown last gives the active topic colour: its own, or the theme's", async () => {
     const router = open("/topic/fractions");
-    await screen.findByText("Ein Bruch hat einen Zähler und einen Nenner.");
-    expect(shownStore.get(activeTopicColorAtom)).toBe("#1e88e5");
+    await waitFor(() => expect(shownStore.get(activeTopicColorAtom)).toBe("#1e88e5"));
     await router.navigate("/topic/mathematics");
     await screen.findByRole("heading", { level: 1, name: "Mathematik" });
-    expect(shownStore.get(activeTopicColorAtom)).toBeNull();
+    await waitFor(() => expect(shownStore.get(activeTopicColorAtom)).toBeNull());
   });
 
   test("a content topic shows its path and text", async () => {

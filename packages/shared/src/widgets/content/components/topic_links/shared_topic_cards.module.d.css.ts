@@ -3,6 +3,7 @@ declare const classes: {
   readonly add: string;
   readonly subtopic: string;
   readonly subtopicIcon: string;
+  readonly subtopicProgress: string;
   readonly subtopicTitle: string;
   readonly subtopicTrailing: string;
   readonly tile: string;
