@@ -30,7 +30,6 @@ export { type BreadcrumbItem, Breadcrumbs } from "./presentation/breadcrumbs/bre
 export { ContentTopicCard } from "./presentation/content/content_topic_card";
 export { TopicPageContentList } from "./presentation/content/lazy_topic_page_content_list";
 export { ContentTopicPlaceholder } from "./presentation/content_topic/content_topic_placeholder";
-export { activeTopicColorAtom } from "./presentation/page/active_topic_color";
 export { type OpenTopicOptions, useOpenTopic } from "./presentation/page/use_open_topic";
 export { HomeSubjectsSection } from "./presentation/root/home_subjects_section";
 export {

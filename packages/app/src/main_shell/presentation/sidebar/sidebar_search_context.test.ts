@@ -1,7 +1,6 @@
 import { createStore } from "jotai";
 import { expect, test } from "vitest";
-import { navigationPathAtom } from "../../../navigation";
-import { activeTopicColorAtom } from "../../../topics";
+import { activeTopicColorAtom, navigationPathAtom } from "../../../navigation";
 import { sidebarSearchColorOverrideAtom, sidebarSearchContextAtom } from "./sidebar_search_context";
 
 test.each([

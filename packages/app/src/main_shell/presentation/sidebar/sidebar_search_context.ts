@@ -1,11 +1,11 @@
 import { atom } from "jotai";
 import { topicIdFromDesktopRoute } from "../../../document_database";
 import {
+  activeTopicColorAtom,
   navigationPathAtom,
   navigationRouteAtom,
   type SearchScreenOptions,
 } from "../../../navigation";
-import { activeTopicColorAtom } from "../../../topics";
 
 /** The search the sidebar's field opens: in the open topic on a topic's page, else none. */
 export const sidebarSearchContextAtom = atom<SearchScreenOptions["searchContext"]>((get) => {

@@ -11,7 +11,7 @@ import { TrackEvent } from "../../../analytics";
 import type { Presentation, StoryItem, Topic } from "../../../content";
 import { Identifier } from "../../../document_database";
 import { ContentException } from "../../../http";
-import { disposeRouterForTests, keepRouter } from "../../../navigation";
+import { activeTopicColorAtom, disposeRouterForTests, keepRouter } from "../../../navigation";
 import { PopupHost } from "../../../popups";
 import { GetProposeContentLink } from "../../../propose_content";
 import { makeTopic } from "../../../testing";
@@ -23,7 +23,6 @@ import { GetStoryItemsForTopic } from "../../domain/get_story_items_for_topic";
 import { GetTopic } from "../../domain/get_topic";
 import { pupil } from "../../testing/make_topic";
 import { registerTopicComponentViews } from "../content/register_topic_component_views";
-import { activeTopicColorAtom } from "./active_topic_color";
 import { Component } from "./topic_page";
 
 const markdown = (text: string): ContentComponent => ({
