@@ -1,7 +1,7 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
-import { TopicCard } from "@tavimo/shared/content_views";
 import { locatorAtom } from "@tavimo/shared/locator";
+import { TopicCard } from "@tavimo/shared/topic_cards";
 import { TavimoIcon, TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { atom, useAtomValue, useSetAtom } from "jotai";
 import { useMemo } from "react";

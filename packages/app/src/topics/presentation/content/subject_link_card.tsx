@@ -1,6 +1,6 @@
 import { useTokens } from "@tavimo/design_tokens";
 import { colorToHex, type RgbaColor } from "@tavimo/shared/content";
-import { TavimoSubjectLinkCard } from "@tavimo/shared/content_views";
+import { TavimoSubjectLinkCard } from "@tavimo/shared/topic_cards";
 import { Hexagon, TavimoIcon } from "@tavimo/shared/widgets";
 
 /** A subject or a promotion as the shared subject card, with its hexagon in its colour. */

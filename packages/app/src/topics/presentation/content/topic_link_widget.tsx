@@ -1,7 +1,7 @@
 import { SymbolIcon } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
-import { SubtopicCard } from "@tavimo/shared/content_views";
 import { loadable } from "@tavimo/shared/providers";
+import { SubtopicCard } from "@tavimo/shared/topic_cards";
 import { TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";

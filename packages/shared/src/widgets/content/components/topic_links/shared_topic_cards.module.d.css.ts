@@ -1,6 +1,9 @@
 // The classes of shared_topic_cards.module.css.
 declare const classes: {
   readonly add: string;
+  readonly subject: string;
+  readonly subjectRow: string;
+  readonly subjectTitle: string;
   readonly subtopic: string;
   readonly subtopicIcon: string;
   readonly subtopicProgress: string;
@@ -9,6 +12,7 @@ declare const classes: {
   readonly tile: string;
   readonly tileSubtitle: string;
   readonly tileText: string;
+  readonly tint: string;
   readonly topic: string;
   readonly topicDescription: string;
   readonly topicIcon: string;

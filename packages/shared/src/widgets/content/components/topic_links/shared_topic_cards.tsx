@@ -138,3 +138,33 @@ export function SubtopicTile({
     </LegacyTavimoCard>
   );
 }
+
+/** A subject as a card: a tinted strip, its leading view, its title and a chevron. */
+export function TavimoSubjectLinkCard({
+  color,
+  leading,
+  title,
+  onTap,
+}: {
+  readonly color: string;
+  readonly leading: ReactNode;
+  readonly title: string;
+  readonly onTap?: () => void;
+}) {
+  return (
+    <TavimoCard padding="0" showBorder onTap={onTap} label={title}>
+      <div className={styles.subject}>
+        <span
+          aria-hidden="true"
+          className={styles.tint}
+          style={{ background: `linear-gradient(to right, ${color}33, ${color}00)` }}
+        />
+        <div className={styles.subjectRow}>
+          {leading}
+          <span className={styles.subjectTitle}>{title}</span>
+          <TavimoChevron />
+        </div>
+      </div>
+    </TavimoCard>
+  );
+}
