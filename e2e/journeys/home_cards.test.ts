@@ -23,7 +23,7 @@ async function shoot(page: Page, name: string): Promise<void> {
       path: `e2e/screenshots/home_cards/${name}-${width}.png`,
       fullPage: true,
     });
-    expect(await accessibilityViolations(page, [".tv-sidebar"]), `${name} at ${width}`).toEqual([]);
+    expect(await accessibilityViolations(page), `${name} at ${width}`).toEqual([]);
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }

@@ -28,11 +28,15 @@ journey.for(viewports)(
     await page.keyboard.press("Enter");
     const popup = page.getByRole("dialog");
     await popup.getByRole("heading", { name: "Understanding level" }).waitFor();
-    await expect.poll(() => popup.locator(".tv-upct").textContent()).toBe("60 %");
+    await expect
+      .poll(() => popup.getByTestId("understanding-percentage").textContent())
+      .toBe("60 %");
     // From 0.6 the pages are start, improve, decay and perfect; the stars follow the page.
     await popup.getByRole("button", { name: /^Page 3 of/ }).click();
-    await expect.poll(() => popup.locator(".tv-upct").textContent()).toBe("25 %");
-    expect(await popup.locator('.tv-ustar-on[data-on="true"]').count()).toBe(1);
+    await expect
+      .poll(() => popup.getByTestId("understanding-percentage").textContent())
+      .toBe("25 %");
+    expect(await popup.locator(`[data-stars] [data-on="true"]`).count()).toBe(1);
     expect(await accessibilityViolations(page)).toEqual([]);
     await page.screenshot({
       path: `e2e/screenshots/understanding_stars/popup_${viewport.width}.png`,

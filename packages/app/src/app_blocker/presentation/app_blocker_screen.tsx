@@ -6,13 +6,13 @@ import { useValueStore } from "../../framework/utils";
 import { GetAppBlocker } from "../domain/get_app_blocker";
 import { IsUpdateRequired } from "../domain/is_update_required";
 import { appUpdaterKey } from "../keys";
+import styles from "./app_blocker_screen.module.css";
 import {
   type AppBlockerState,
   type AppBlockerViewModel,
   createAppBlockerViewModel,
   initialAppBlockerState,
 } from "./app_blocker_view_model";
-import "./app_blocker_screen.css";
 import { UpdateRequiredLayer } from "./update_required_layer";
 
 // Rare, and with an animation runtime behind it: loaded only when a blocker takes over.
@@ -67,7 +67,7 @@ export function AppBlockerScreen({
   const updateRequired = useUpdateRequired() === true || newBuild;
   if (isBlocking && appBlocker !== null) {
     return (
-      <div className="app-blocker-fade">
+      <div className={styles.fade}>
         <Suspense fallback={null}>
           <AppBlockerWidget blocker={appBlocker} />
         </Suspense>
@@ -76,8 +76,7 @@ export function AppBlockerScreen({
   }
   return (
     <>
-      {/* Always this wrapper, so that the app below keeps its state when the dialog comes. */}
-      <div style={{ display: "contents" }} inert={updateRequired}>
+      <div className={styles.app} inert={updateRequired}>
         {builder(!isLoaded)}
       </div>
       {updateRequired ? <UpdateRequiredLayer /> : null}

@@ -2,17 +2,16 @@ import { ButtonContent, ButtonText, TavimoButton, TavimoScreen } from "@tavimo/d
 import { TavimoRive } from "@tavimo/shared/rive";
 import { CloudStorageImage, Space, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import type { AppBlocker } from "../domain/app_blocker";
+import styles from "./app_blocker_widget.module.css";
 import { isHttpsLink } from "./is_https_link";
-
-const column = { width: "100%", maxWidth: 600, boxSizing: "border-box", padding: 16 } as const;
 
 function Background({ url }: { readonly url: string }) {
   return (
-    <div aria-hidden="true" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+    <div aria-hidden="true" className={styles.background}>
       {url.endsWith(".riv") ? (
         <TavimoRive animation="primary_idle" url={url} fit="cover" />
       ) : (
-        <div style={{ height: "100%", display: "grid", placeItems: "center" }}>
+        <div className={styles.picture}>
           <CloudStorageImage url={url} fit="fitHeight" download={false} width={800} />
         </div>
       )}
@@ -25,30 +24,9 @@ export function AppBlockerWidget({ blocker }: { readonly blocker: AppBlocker }) 
   const { action } = blocker;
   return (
     <TavimoScreen>
-      <main
-        aria-labelledby="app-blocker-title"
-        style={{
-          position: "relative",
-          minHeight: "100dvh",
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          padding: "env(safe-area-inset-top) 0 env(safe-area-inset-bottom)",
-        }}
-      >
+      <main aria-labelledby="app-blocker-title" className={styles.screen}>
         {blocker.background ? <Background url={blocker.background} /> : null}
-        <div
-          style={{
-            position: "relative",
-            flex: 1,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "center",
-            alignItems: "center",
-            ...column,
-          }}
-        >
+        <div className={`${styles.column} ${styles.message}`}>
           {blocker.foreground ? (
             <>
               <TavimoIcon url={blocker.foreground} width={320} height={320} />
@@ -77,7 +55,7 @@ export function AppBlockerWidget({ blocker }: { readonly blocker: AppBlocker }) 
           ) : null}
         </div>
         {action && isHttpsLink(action.link) ? (
-          <div style={{ position: "relative", ...column }}>
+          <div className={styles.column}>
             <TavimoButton
               variant="accent"
               fullWidth

@@ -1,11 +1,11 @@
 import { ModalSurface } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useTranslate } from "../../framework/i18n";
 import { UpdateRequiredDialog } from "../../popups";
 import { appUpdaterKey, helpDeskMessengerKey } from "../keys";
+import styles from "./app_blocker_screen.module.css";
 
 /** Over the whole app while it must be updated: nothing below can be reached, nothing closes it. */
 export function UpdateRequiredLayer() {
@@ -17,16 +17,10 @@ export function UpdateRequiredLayer() {
   };
   return (
     <ModalSurface
-      className="app-blocker-fade"
+      className={`${styles.fade} ${styles.updateLayer}`}
       role="alertdialog"
       aria-label={translate("update_required_title")}
       initialFocus="container"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 2000,
-        backgroundColor: cssVar("color.bg.opacity"),
-      }}
     >
       <UpdateRequiredDialog
         onHelp={openHelp}

@@ -4,6 +4,7 @@ import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
 import { type AvailableTimes, shortWait, supportStatus } from "../domain/available_times";
+import chat from "./chat.module.css";
 import { availableTimesAtom } from "./chat_atoms";
 
 const statusRefreshMs = 60_000;
@@ -22,12 +23,12 @@ function useMinuteClock(): Date {
 /** Each rule on a line of its own, its day range first: "Mon - Fri: 15:00 - 19:00". */
 export function AvailableTimesDescription({ texts }: { readonly texts: readonly string[] }) {
   return (
-    <p className="tv-chat-times">
+    <p className={chat.times}>
       {texts.map((text) => {
         const [days, hours] = text.split(": ");
         return (
-          <span key={text} className="tv-chat-times__line">
-            {days}: <span className="tv-chat-times__hours">{hours}</span>
+          <span key={text}>
+            {days}: <span className={chat.timesHours}>{hours}</span>
           </span>
         );
       })}
@@ -39,7 +40,7 @@ function OnlineBadge({ wait }: { readonly wait: number }) {
   const translate = useTranslate();
   const online = wait === 0;
   return (
-    <span className="tv-chat-badge" data-online={online ? "" : undefined}>
+    <span className={chat.badge} data-online={online ? "" : undefined}>
       {online
         ? translate("expert_help_online_now")
         : translate("expert_help_online_in").replace("%s", shortWait(wait))}
@@ -55,7 +56,7 @@ export function AvailabilityCard() {
   const now = useMinuteClock();
   let body: ReactNode;
   if (times.state === "hasError") {
-    body = <p className="tv-chat-times">{translate("expert_help_times_unavailable")}</p>;
+    body = <p className={chat.times}>{translate("expert_help_times_unavailable")}</p>;
   } else {
     const rules: readonly AvailableTimes[] = times.state === "hasData" ? times.data : [];
     // While the rules load the badge says online, as nothing says otherwise yet.
@@ -69,7 +70,7 @@ export function AvailabilityCard() {
   }
   return (
     <section
-      className="tv-chat-card tv-chat-availability"
+      className={`${chat.card} ${chat.availability}`}
       aria-label={translate("expert_help_times_label")}
     >
       <SymbolIcon name="timer" />

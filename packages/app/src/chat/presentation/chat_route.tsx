@@ -3,6 +3,7 @@ import { useAtomValue } from "jotai";
 import { useSearchParams } from "react-router";
 import { ErrorView } from "../../errors";
 import { useTranslate } from "../../framework/i18n";
+import chat from "./chat.module.css";
 import { chatDeniedAtom } from "./chat_atoms";
 import { ChatPage, ChatScreen } from "./chat_screen";
 
@@ -19,8 +20,8 @@ export function Component() {
   if (denied.state === "loading") return null;
   if (denied.state === "hasData" && denied.data) {
     return (
-      <div className="tv-chat-screen">
-        <div className="tv-chat-screen__column">
+      <div className={chat.screen}>
+        <div className={chat.screenColumn}>
           <ErrorView description={translate("insufficient_permissions")} />
         </div>
       </div>

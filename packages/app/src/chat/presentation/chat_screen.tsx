@@ -6,9 +6,9 @@ import { Fragment, useEffect } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
 import { AvailabilityCard } from "./availability_card";
+import chat from "./chat.module.css";
 import { chatAvailableSubjectsAtom, chosenSubjectIdAtom } from "./chat_atoms";
 import { InstructionsCard } from "./instructions_card";
-import "./chat.css";
 
 const subjectsLoadable = loadable(chatAvailableSubjectsAtom);
 
@@ -19,13 +19,13 @@ function SubjectsLine() {
   const names = subjects.state === "hasData" ? subjects.data : [];
   const [before, after = ""] = translate("expert_help_subtitle").split("%s");
   return (
-    <p className="tv-chat-screen__subjects">
+    <p className={chat.screenSubjects}>
       {before}
       {names.map((subject, index) => (
         <Fragment key={subject.topicId}>
           {index === 0 ? "" : index === names.length - 1 ? " & " : ", "}
           <strong
-            className="tv-chat-subject-name"
+            className={chat.colouredSubject}
             style={subject.color ? { ["--tv-chat-subject" as string]: subject.color } : undefined}
           >
             {subject.name}
@@ -45,9 +45,9 @@ export function ChatScreen() {
   // A choice lives while the screen shows; the next visit starts from the stored one.
   useEffect(() => () => forgetChoice(undefined), [forgetChoice]);
   return (
-    <div className="tv-chat-screen">
-      <div className="tv-chat-screen__column">
-        <div className="tv-chat-screen__picture" aria-hidden="true">
+    <div className={chat.screen}>
+      <div className={chat.screenColumn}>
+        <div className={chat.screenPicture} aria-hidden="true">
           <PlatformAssetImage
             asset="assets/images/learning_tools/tools-hw-chat.svg"
             isSvg
@@ -82,9 +82,9 @@ export function ChatPage() {
   const translate = useTranslate();
   const close = useSetAtom(popOrOpenInitialRouteAtom);
   return (
-    <div className="tv-chat-page">
+    <div className={chat.page}>
       <ChatScreen />
-      <div className="tv-chat-page__close">
+      <div className={chat.pageClose}>
         <TavimoIconButton
           variant="ghost"
           icon={<SymbolIcon name="close" />}

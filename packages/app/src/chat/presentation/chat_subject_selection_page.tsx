@@ -7,6 +7,7 @@ import { useState } from "react";
 import { TrackEvent, trackInBackground } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute, useShowSnackbar } from "../../popups";
+import chat from "./chat.module.css";
 import {
   chatAvailableSubjectsAtom,
   type SelectableSubject,
@@ -46,42 +47,42 @@ function SubjectChooser({ onOther }: { readonly onOther: () => void }) {
     <>
       <SheetHeader title={translate("expert_help_choose_subject")} />
       {subjects.state === "hasError" ? (
-        <p role="alert" className="tv-chat-sheet__error">
+        <p role="alert" className={chat.sheetError}>
           {translate("expert_help_subjects_unavailable")}
         </p>
       ) : (
-        <ul className="tv-chat-list">
+        <ul className={chat.list}>
           {(subjects.state === "hasData" ? subjects.data : []).map((subject) => (
             <li key={subject.topicId}>
               <button
                 type="button"
-                className="tv-chat-subject"
+                className={chat.subject}
                 aria-pressed={subject.topicId === chosenId}
                 onClick={() => choose(subject)}
               >
                 <span
-                  className="tv-chat-hexagon"
+                  className={chat.hexagon}
                   style={subject.color ? { backgroundColor: subject.color } : undefined}
                   aria-hidden="true"
                 >
                   <TavimoIcon url={subject.icon} width={20} height={20} />
                 </span>
-                <span className="tv-chat-subject__name">{subject.name}</span>
+                <span className={chat.subjectName}>{subject.name}</span>
                 {subject.topicId === chosenId ? <SymbolIcon name="check" /> : null}
               </button>
             </li>
           ))}
         </ul>
       )}
-      <div className="tv-chat-sheet__other">
+      <div className={chat.sheetOther}>
         <TavimoText as="h3" text={translate("expert_help_other_title")} style="titleSmall" />
         <hr />
       </div>
-      <button type="button" className="tv-chat-subject" onClick={onOther}>
-        <span className="tv-chat-sheet__emoji" aria-hidden="true">
+      <button type="button" className={chat.subject} onClick={onOther}>
+        <span className={chat.sheetEmoji} aria-hidden="true">
           🦄
         </span>
-        <span className="tv-chat-subject__name">{translate("expert_help_other_subject_name")}</span>
+        <span className={chat.subjectName}>{translate("expert_help_other_subject_name")}</span>
       </button>
     </>
   );
@@ -136,7 +137,7 @@ function SubjectRequest() {
 export function ChatSubjectSelectionPage() {
   const [page, setPage] = useState<"selectSubjects" | "requestSubject">("selectSubjects");
   return (
-    <div className="tv-chat-sheet">
+    <div className={chat.sheet}>
       {page === "selectSubjects" ? (
         <SubjectChooser onOther={() => setPage("requestSubject")} />
       ) : (

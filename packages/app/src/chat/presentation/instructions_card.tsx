@@ -5,6 +5,7 @@ import { useAtomValue } from "jotai";
 import { useTranslate } from "../../framework/i18n";
 import { useShowPopUp } from "../../popups";
 import { NotificationBadge } from "../../push_notifications";
+import chat from "./chat.module.css";
 import {
   chatLoadingAtom,
   selectedSubjectAtom,
@@ -24,19 +25,19 @@ function SubjectSelectTile() {
   return (
     <button
       type="button"
-      className="tv-chat-subject-tile"
+      className={chat.subjectTile}
       data-chosen={subject === null ? undefined : ""}
       aria-haspopup="dialog"
       onClick={() => void show(<ChatSubjectSelectionPage />, { form: "sheet" })}
     >
       <span
-        className="tv-chat-hexagon"
+        className={chat.hexagon}
         style={subject?.color ? { backgroundColor: subject.color } : undefined}
         aria-hidden="true"
       >
         {subject === null ? null : <TavimoIcon url={subject.icon} width={20} height={20} />}
       </span>
-      <span className="tv-chat-subject-tile__name">
+      <span className={chat.subjectTileName}>
         {subject?.name ?? translate("expert_help_add_subject")}
       </span>
       <SymbolIcon name="expand_more" />
@@ -54,7 +55,7 @@ export function InstructionsCard() {
   const chosen = selected.state === "hasData" && selected.data !== null;
   return (
     <section
-      className="tv-chat-card tv-chat-instructions"
+      className={`${chat.card} ${chat.instructions}`}
       aria-labelledby="chat-instructions-title"
     >
       <TavimoText
@@ -65,7 +66,7 @@ export function InstructionsCard() {
       />
       <SubjectSelectTile />
       {chosen || unread > 0 ? (
-        <div className="tv-chat-ask">
+        <div className={chat.ask}>
           <NotificationBadge
             count={unread}
             label={translate("expert_help_unread_label").replace("%d", String(unread))}

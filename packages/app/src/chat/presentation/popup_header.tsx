@@ -2,6 +2,7 @@ import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute } from "../../popups";
+import chat from "./chat.module.css";
 
 /** A popup's title between a back button (or its room) and the close button. */
 export function PopupHeader({
@@ -14,7 +15,7 @@ export function PopupHeader({
   const translate = useTranslate();
   const route = usePopupRoute();
   return (
-    <div className="tv-chat-popup-header">
+    <div className={chat.popupHeader}>
       {onBack ? (
         <TavimoIconButton
           variant="ghost"
@@ -23,7 +24,7 @@ export function PopupHeader({
           onPressed={onBack}
         />
       ) : (
-        <span className="tv-chat-popup-header__room" />
+        <span className={chat.popupHeaderRoom} />
       )}
       <TavimoText as="h2" id={route?.titleId} text={title} style="headlineSmall" />
       <TavimoIconButton

@@ -19,30 +19,13 @@ import {
   remoteConfigKeys,
 } from "../../remote_config";
 import { remoteConfigValueText } from "../domain/remote_config_value_text";
+import styles from "./ab_test_override_screen.module.css";
 import { UpdateRemoteConfigValueDialog } from "./update_remote_config_value_dialog";
-
-const rowStyle = {
-  display: "flex",
-  alignItems: "center",
-  gap: 12,
-  width: "100%",
-  padding: "8px 16px",
-  background: "none",
-  border: 0,
-  color: "inherit",
-  textAlign: "start",
-  font: "inherit",
-  cursor: "pointer",
-} as const;
 
 function Failed() {
   const translate = useTranslate();
   return (
-    <span
-      role="img"
-      aria-label={translate("error_general_title")}
-      style={{ display: "inline-flex" }}
-    >
+    <span role="img" aria-label={translate("error_general_title")} className={styles.icon}>
       <SymbolIcon name="warning" color={cssVar("color.fg.error.base")} />
     </span>
   );
@@ -72,7 +55,7 @@ function FlagRow({ flag }: { readonly flag: ABTestFlag }) {
   };
   const leading: ReactNode =
     value.state === "data" ? (
-      <span aria-hidden="true" style={{ pointerEvents: "none", display: "inline-flex" }}>
+      <span aria-hidden="true" className={styles.check}>
         <TavimoCheckbox value={value.value} />
       </span>
     ) : value.state === "error" ? (
@@ -87,7 +70,7 @@ function FlagRow({ flag }: { readonly flag: ABTestFlag }) {
         role="switch"
         aria-checked={value.state === "data" ? value.value : undefined}
         disabled={value.state !== "data"}
-        style={rowStyle}
+        className={styles.row}
         onClick={flip}
       >
         {leading}
@@ -121,13 +104,13 @@ function KeyRow({
       <button
         type="button"
         disabled={value.state !== "data"}
-        style={rowStyle}
+        className={styles.row}
         onClick={() => {
           if (value.state === "data")
             void show(<UpdateRemoteConfigValueDialog configKey={configKey} value={value.value} />);
         }}
       >
-        <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
+        <span className={styles.key}>
           <TavimoText text={configKey} style="body1" />
           {value.state === "data" ? (
             <TavimoText text={`"${value.value ?? "null"}"`} style="body2" maxLines={3} />
@@ -147,42 +130,32 @@ function KeyRow({
 export function Component() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const list = { listStyle: "none", margin: 0, padding: 0 } as const;
   return (
-    <div style={{ minHeight: "100dvh" }}>
+    <div className={styles.screen}>
       <TavimoSliverAppBar
         showBackButton
         title={<span id={titleId}>{translate("dev_settings_override_ab_flags_title")}</span>}
       />
-      <div
-        style={{
-          maxWidth: 800,
-          margin: "0 auto",
-          padding: "16px 0 max(16px, env(safe-area-inset-bottom))",
-          display: "flex",
-          flexDirection: "column",
-          gap: 16,
-        }}
-      >
-        <div style={{ padding: "0 16px" }}>
+      <div className={styles.body}>
+        <div className={styles.inset}>
           <InfoBoxWidget
             icon={<SymbolIcon name="warning" color={cssVar("color.fg.warning.base")} />}
             text={translate("dev_ab_test_override_explanation")}
           />
         </div>
-        <ul style={list}>
+        <ul className={styles.list}>
           {abTestFlags.map((flag) => (
             <FlagRow key={flag} flag={flag} />
           ))}
         </ul>
-        <div style={{ padding: "0 16px" }}>
+        <div className={styles.inset}>
           <TavimoText
             as="h2"
             text={translate("dev_settings_all_remote_config_values")}
             style="titleLarge"
           />
         </div>
-        <ul style={list}>
+        <ul className={styles.list}>
           {remoteConfigKeys.map((key, index) => (
             <KeyRow
               key={key}

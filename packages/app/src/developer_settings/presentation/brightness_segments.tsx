@@ -3,6 +3,7 @@ import type { Brightness } from "@tavimo/design_tokens";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslate } from "../../framework/i18n";
 import { brightnessAtom, changeBrightnessAtom } from "../../theme";
+import styles from "./brightness_segments.module.css";
 
 const segments: readonly { readonly value: Brightness; readonly icon: string }[] = [
   { value: "dark", icon: "dark_mode" },
@@ -15,7 +16,7 @@ export function BrightnessSegments() {
   const brightness = useAtomValue(brightnessAtom);
   const change = useSetAtom(changeBrightnessAtom);
   return (
-    <div style={{ height: 40 }}>
+    <div className={styles.segments}>
       <SegmentedControl
         label={translate("dev_settings_brightness")}
         legacy={{}}
@@ -24,7 +25,7 @@ export function BrightnessSegments() {
           selected: brightness === value,
           onPressed: () => void change(value),
           child: (
-            <span style={{ display: "inline-flex" }}>
+            <span className={styles.segment}>
               <SymbolIcon name={icon} size={16} />
               <span style={visuallyHidden}>
                 {translate(value === "dark" ? "dev_settings_dark" : "dev_settings_light")}

@@ -1,5 +1,6 @@
 import { LargeScreenConstrainWidth, TavimoCard, TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
+import styles from "./developer_section.module.css";
 
 /** A heading and its card of controls, optionally with a control between them. */
 export function DeveloperSection({
@@ -12,12 +13,12 @@ export function DeveloperSection({
   readonly children: ReactNode;
 }) {
   return (
-    <section style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+    <section className={styles.section}>
       <TavimoText as="h2" text={title} style="titleLarge" />
       {lead}
       <LargeScreenConstrainWidth>
         <TavimoCard padding="16px" borderRadius={12}>
-          <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>{children}</div>
+          <div className={styles.content}>{children}</div>
         </TavimoCard>
       </LargeScreenConstrainWidth>
     </section>

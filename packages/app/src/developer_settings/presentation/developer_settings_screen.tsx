@@ -22,6 +22,7 @@ import { changeTokenSetAtom, textScaleDebugEnabledAtom, tokenSetAtom } from "../
 import { GetIdToken, GetLoginToken, sessionAtom, sessionUserAtom } from "../../user";
 import { BrightnessSegments } from "./brightness_segments";
 import { DeveloperSection } from "./developer_section";
+import styles from "./developer_settings_screen.module.css";
 import { ThrowExceptionButtons } from "./throw_exception_buttons";
 
 const tokenSets: readonly ThemeDataTokenSet[] = ["general"];
@@ -58,21 +59,12 @@ export function Component() {
   );
 
   return (
-    <div style={{ minHeight: "100dvh" }}>
+    <div className={styles.screen}>
       <TavimoSliverAppBar
         showBackButton
         title={<span id={titleId}>{translate("dev_settings_title")}</span>}
       />
-      <div
-        style={{
-          maxWidth: 800,
-          margin: "0 auto",
-          padding: 16,
-          display: "flex",
-          flexDirection: "column",
-          gap: 32,
-        }}
-      >
+      <div className={styles.body}>
         {!loading ? (
           <TavimoTextField
             readOnly
@@ -85,7 +77,7 @@ export function Component() {
                 type="button"
                 aria-label={translate("dev_settings_copy_user_id")}
                 onClick={copy(async () => user?.uid ?? null)}
-                style={{ background: "none", border: 0, color: "inherit", cursor: "pointer" }}
+                className={styles.copy}
               >
                 <SymbolIcon name="content_copy" size={20} />
               </button>
@@ -100,8 +92,8 @@ export function Component() {
               />
             </TavimoButton>
           </div>
-          <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
-            <span id={textScaleId} style={{ flex: 1 }}>
+          <div className={styles.switchRow}>
+            <span id={textScaleId} className={styles.switchLabel}>
               <TavimoText text={translate("dev_settings_text_scale_debug")} style="body1" />
             </span>
             <TavimoSwitch

@@ -7,6 +7,7 @@ import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute } from "../../popups";
 import { abTestOverrideRepoKey, type RemoteConfigKey } from "../../remote_config";
 import { TavimoSmallDialog } from "./tavimo_small_dialog";
+import styles from "./update_remote_config_value_dialog.module.css";
 
 /** Sets, or resets to the remote value, one key's override; a failed write keeps it open. */
 export function UpdateRemoteConfigValueDialog({
@@ -43,14 +44,14 @@ export function UpdateRemoteConfigValueDialog({
     <TavimoSmallDialog
       actions={[
         // One below the other: three labels side by side don't fit the small dialog.
-        <div key="actions" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+        <div key="actions" className={styles.actions}>
           {action(translate("save"), "accent", () => void write(text))}
           {action(translate("dev_settings_reset"), "critical", () => void write(null))}
           {action(translate("button_cancel"), "neutral", () => popup?.close())}
         </div>,
       ]}
     >
-      <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+      <div className={styles.content}>
         <TavimoText text={translate("dev_settings_update_value_for")} style="body1" />
         <TavimoText as="h2" id={popup?.titleId} text={configKey} style="titleLarge" />
         <TavimoTextField label={configKey} value={text} onChanged={setText} maxLines={1} />

@@ -1,9 +1,9 @@
 import { Breakpoint, ButtonContent, ButtonText, TavimoButton, useBreakpoint } from "@tavimo/design";
-import { useTokens } from "@tavimo/design_tokens";
 import { useScreenSize } from "@tavimo/shared/utils";
 import { PlatformAssetImage, Space, TavimoText } from "@tavimo/shared/widgets";
 import { useLayoutEffect, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
+import styles from "./custom_error_widget.module.css";
 import { type ErrorWidgetSpace, errorWidgetForm, isUnbounded } from "./error_widget_form";
 import { reportIssue } from "./help_desk";
 
@@ -12,27 +12,19 @@ interface FormProps {
 }
 
 function LargeErrorWidget({ unbounded }: FormProps) {
-  const { space, font, color } = useTokens();
   const translate = useTranslate();
   const small = Breakpoint.lessOrEqual(useBreakpoint(), "sm");
   return (
     <div
-      style={{
-        padding: `${space.s200.top}px ${(small ? space.s300 : space.s600).left}px`,
-        maxWidth: small ? 400 : 800,
-        margin: "0 auto",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        boxSizing: "border-box",
-        height: unbounded ? undefined : "100%",
-      }}
+      className={styles.large}
+      data-small={small || undefined}
+      data-unbounded={unbounded || undefined}
     >
       <button
         type="button"
         onClick={reportIssue}
         aria-label={translate("error_widget_report_button")}
-        style={{ all: "unset", flex: "0 1 auto", minHeight: 40, cursor: "pointer" }}
+        className={styles.picture}
       >
         <PlatformAssetImage
           asset="assets/images/error/custom_error.svg"
@@ -49,18 +41,9 @@ function LargeErrorWidget({ unbounded }: FormProps) {
         textAlign="center"
       />
       <Space size="s100" />
-      <p
-        style={{
-          margin: 0,
-          textAlign: "center",
-          ...font.style.body.large.toCss(),
-          color: color.fg.base.toCss(),
-        }}
-      >
-        {translate("error_widget_restart_message")}
-      </p>
+      <p className={styles.message}>{translate("error_widget_restart_message")}</p>
       <Space size="s500" />
-      <span style={{ width: 240, display: "flex" }}>
+      <span className={styles.report}>
         <TavimoButton variant="accent" onPressed={reportIssue} fullWidth>
           <ButtonContent label={<ButtonText text={translate("error_widget_report_button")} />} />
         </TavimoButton>
@@ -70,27 +53,14 @@ function LargeErrorWidget({ unbounded }: FormProps) {
 }
 
 function SmallErrorWidget({ unbounded }: FormProps) {
-  const { color } = useTokens();
   const translate = useTranslate();
   return (
     <button
       type="button"
       onClick={reportIssue}
       aria-label={translate("error_widget_report_button")}
-      style={{
-        all: "unset",
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: "100%",
-        height: "100%",
-        minWidth: unbounded ? 80 : undefined,
-        minHeight: unbounded ? 80 : undefined,
-        cursor: "pointer",
-        backgroundColor: color.bg.error.opacity.toCss(),
-        transition: "background-color 200ms",
-      }}
+      className={styles.small}
+      data-unbounded={unbounded || undefined}
     >
       <PlatformAssetImage
         asset="assets/images/error/exclamation_triangle.svg"
@@ -126,9 +96,9 @@ export function CustomErrorWidget() {
   };
   const unbounded = isUnbounded(space);
   return (
-    <div style={{ display: "grid", width: "100%", height: "100%" }}>
-      <div ref={probe} style={{ gridArea: "1 / 1", alignSelf: "start", height: "100%" }} />
-      <div style={{ gridArea: "1 / 1" }}>
+    <div className={styles.frame}>
+      <div ref={probe} className={styles.probe} />
+      <div className={styles.cell}>
         {box === undefined ? null : errorWidgetForm(space) === "large" ? (
           <LargeErrorWidget unbounded={unbounded} />
         ) : (

@@ -1,5 +1,6 @@
 import { PlatformAssetImage, Space, TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
+import styles from "./error_view.module.css";
 
 export interface ErrorViewProps {
   /** The translation of "error_general_title" when none is given. */
@@ -11,7 +12,7 @@ export interface ErrorViewProps {
 export function ErrorView({ title, description }: ErrorViewProps) {
   const translate = useTranslate();
   return (
-    <div role="alert" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div role="alert" className={styles.view}>
       <Space size="base" />
       <PlatformAssetImage
         asset="assets/images/error/puzzled.svg"

@@ -7,6 +7,7 @@ import { TrackEvent } from "../../analytics";
 import { motionReduced } from "../../framework/utils";
 import type { PlayedContent } from "../domain/exercise_services";
 import { exerciseServicesKey } from "../keys";
+import styles from "./abstract_exercise_demo.module.css";
 import { ExerciseButtonBar } from "./exercise_button_bar";
 import { createExerciseController } from "./exercise_controller";
 import { ExerciseHeaderBar } from "./exercise_header_bar";
@@ -65,8 +66,8 @@ export function AbstractExerciseDemo({
             titleId={titleId}
             onClose={onClose}
           />
-          <div ref={body} style={{ flex: 1, overflowY: "auto", minHeight: 0 }}>
-            <div style={{ maxWidth: 800, margin: "0 auto", padding: "0 16px" }}>
+          <div ref={body} className={styles.body}>
+            <div className={styles.column}>
               <ExerciseScaffold
                 controller={screen.controller}
                 title={content.name}
@@ -85,7 +86,7 @@ export function AbstractExerciseDemo({
               />
             </div>
           </div>
-          <div style={{ maxWidth: 800, width: "100%", margin: "0 auto" }}>
+          <div className={styles.bar}>
             <ExerciseButtonBar screen={screen} scrollToTop={scrollToTop} />
           </div>
         </>

@@ -2,6 +2,7 @@ import { GradientProgressIndicator, SymbolIcon, TavimoIconButton } from "@tavimo
 import { TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
+import styles from "./base_story_header.module.css";
 
 /** The player's top bar: close, the title with its message and progress, then the actions. */
 export function BaseStoryHeader({
@@ -23,27 +24,19 @@ export function BaseStoryHeader({
 }) {
   const translate = useTranslate();
   return (
-    <header
-      style={{
-        display: "grid",
-        gridTemplateColumns: `auto 1fr${" auto".repeat(actions?.length ?? 0)}`,
-        alignItems: "center",
-        gap: 8,
-        padding: "8px 12px",
-      }}
-    >
+    <header className={styles.header}>
       <TavimoIconButton
         variant="ghost"
         icon={<SymbolIcon name="close" />}
         semanticLabel={translate("semantics_label_close_button")}
         onPressed={onClose}
       />
-      <div style={{ display: "flex", flexDirection: "column", gap: 6, minWidth: 0 }}>
+      <div className={styles.titles}>
         <TavimoText as="h1" id={titleId} text={title} style="titleMedium" maxLines={1} />
-        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <div className={styles.status}>
           {message}
           {progress === null ? null : (
-            <div style={{ flex: 1 }}>
+            <div className={styles.progress}>
               <GradientProgressIndicator
                 value={progress}
                 label={translate("semantics_label_topic_progress")}

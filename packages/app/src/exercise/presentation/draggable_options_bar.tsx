@@ -1,6 +1,7 @@
 import { type DraggableItemData, DraggableOptions } from "@tavimo/shared/content_views";
 import { useValueStore } from "../../framework/utils";
 import type { SelectableGroupDelegate } from "../domain/delegates/answer_group_delegate";
+import styles from "./draggable_options_bar.module.css";
 import type { TaskScaffoldState, TaskScaffoldViewModel } from "./task_scaffold_view_model";
 
 const selectables = (state: TaskScaffoldState) =>
@@ -49,12 +50,7 @@ export function DraggableOptionsBar({ viewModel }: { readonly viewModel: TaskSca
     [...delegate.userAnswers.values()].some((answer) => answer !== null),
   );
   return (
-    <div className="tv-draggable-bar">
-      <style href="tv-draggable-bar" precedence="default">
-        {
-          "@keyframes tv-draggable-bar-in{from{opacity:0}}.tv-draggable-bar{animation:tv-draggable-bar-in 200ms linear both}@media (prefers-reduced-motion:reduce){.tv-draggable-bar{animation:none}}[data-tavimo-reduce-motion] .tv-draggable-bar{animation:none}"
-        }
-      </style>
+    <div className={styles.bar}>
       <DraggableOptions
         options={options}
         expanded={reached}

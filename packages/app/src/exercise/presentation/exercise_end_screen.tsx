@@ -9,6 +9,7 @@ import {
 import { useEffect, useState } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import type { ExerciseControllerState } from "./exercise_controller_state";
+import styles from "./exercise_end_screen.module.css";
 import { ExerciseStartPracticeCard, type StartPractice } from "./exercise_start_practice_card";
 import { RepeatExerciseCard } from "./repeat_exercise_card";
 
@@ -61,17 +62,7 @@ export function ExerciseEndScreen({
   const figures = summary?.figures ?? null;
   const understandingTo = figures?.understanding[1] ?? 0;
   return (
-    <section
-      aria-labelledby="exercise-end-title"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        gap: 16,
-        padding: "24px 0",
-        maxWidth: 400,
-        margin: "0 auto",
-      }}
-    >
+    <section aria-labelledby="exercise-end-title" className={styles.screen}>
       <TavimoText
         as="h2"
         id="exercise-end-title"
@@ -99,7 +90,7 @@ export function ExerciseEndScreen({
               key="progress"
               title={translate("exercise_end_screen_stat_progress_title")}
               value={
-                <span style={{ display: "inline-flex", gap: 8, alignItems: "center" }}>
+                <span className={styles.figure}>
                   <GradientCircularProgressIndicator
                     label={translate("exercise_end_screen_stat_progress_title")}
                     progress={figures.progress[1]}

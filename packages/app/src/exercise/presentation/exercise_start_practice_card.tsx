@@ -1,8 +1,8 @@
 import { ButtonText, TavimoButton } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { RawUnderstandingStarIndicator } from "../../understanding";
+import styles from "./exercise_start_practice_card.module.css";
 
 /** What the end screen offers after a story: a practice test on the story's topic. */
 export interface StartPractice {
@@ -21,20 +21,8 @@ export function ExerciseStartPracticeCard({
 }) {
   const translate = useTranslate();
   return (
-    <section
-      aria-labelledby="start-practice-title"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 12,
-        padding: 20,
-        borderRadius: cssVar("shape.lg"),
-        background: cssVar("color.bg.surface"),
-        textAlign: "center",
-      }}
-    >
-      <div style={{ display: "flex", justifyContent: "center", height: 80 }}>
+    <section aria-labelledby="start-practice-title" className={styles.card}>
+      <div className={styles.stars}>
         <RawUnderstandingStarIndicator level={understanding} />
       </div>
       <TavimoText

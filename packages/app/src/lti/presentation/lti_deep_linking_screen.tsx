@@ -27,26 +27,13 @@ import { useTopicPicker } from "../../topic_picker";
 import type { TopicData } from "../../topics";
 import { SubmitLtiContent } from "../domain/lti_use_cases";
 import { ltiAuthTokenAtom } from "./lti_atoms";
+import styles from "./lti_deep_linking_screen.module.css";
 import {
   type LtiSelection,
   selectedContentTopics,
   withoutTopic,
   withPicked,
 } from "./lti_deep_linking_selection";
-
-const css = `
-.tv-lti-add{all:unset;box-sizing:border-box;cursor:pointer;position:relative;display:inline-flex;align-items:center;
-gap:8px;padding:8px 12px;border-radius:999px;color:${cssVar("color.fg.base")}}
-.tv-lti-add:focus-visible,.tv-lti-empty:focus-visible{outline:2px solid ${cssVar("color.border.active")};outline-offset:2px}
-.tv-lti-empty{all:unset;box-sizing:border-box;cursor:pointer;display:flex;flex-direction:column;align-items:center;
-width:100%;padding:24px;border-radius:16px;background:${cssVar("color.bg.surface")};color:${cssVar("color.fg.base")};text-align:center}
-.tv-lti-pill{display:inline-flex;align-items:center;gap:8px;padding:12px 24px;border:none;cursor:pointer;
-min-width:40px;min-height:40px;border-radius:${cssVar("filledButton.radius")};background-color:${cssVar("filledButton.accent.bg.default")};
-color:${cssVar("filledButton.accent.text.default")};font:${cssVar("font.style.label.medium")};letter-spacing:0px;
-text-decoration-line:none;transition:background-color 100ms,color 100ms}
-.tv-lti-list{list-style:none;margin:0;padding:0}
-.tv-lti-item{display:flex;align-items:center;padding:8px 0}
-`;
 
 /** Where a teacher picks topics for a school system's course and sends them back to it. */
 export function Component() {
@@ -105,13 +92,11 @@ function LtiDeepLinkingScreen() {
               textAlign="center"
             />
           }
-          // Balances the done action, so that the title sits in the middle.
-          leading={<span aria-hidden="true" style={{ width: 36, flex: "none" }} />}
+          leading={<span aria-hidden="true" className={styles.balance} />}
           actions={<DoneButton submitting={submitting} onPressed={() => void submit()} />}
         />
       }
     >
-      <style>{css}</style>
       <LargeScreenConstraintsProvider>
         <SelectionContent
           selection={selection}
@@ -120,7 +105,7 @@ function LtiDeepLinkingScreen() {
           onRemove={remove}
         />
         {failed && (
-          <div style={{ maxWidth: 480, margin: "0 auto", padding: "0 16px" }}>
+          <div className={styles.failure}>
             <ErrorView description={translate("error_general_description")} />
             <TavimoButton variant="accent" fullWidth onPressed={() => void submit()}>
               <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
@@ -175,7 +160,7 @@ function SelectionContent({
   if (selection.size === 0) {
     return (
       <div style={{ padding }}>
-        <button type="button" className="tv-lti-empty" onClick={onAdd}>
+        <button type="button" className={styles.empty} onClick={onAdd}>
           <TavimoText
             text={translate("no_topics_added")}
             style="headlineSmall"
@@ -184,8 +169,7 @@ function SelectionContent({
           <Space size="base" />
           <TavimoText text={translate("no_topics_add_topic_to_continue")} style="body1" />
           <Space size="s200" />
-          {/* The accent colours of a button at rest; the whole card is the one control. */}
-          <span className="tv-lti-pill">
+          <span className={styles.pill}>
             <SymbolIcon name="add" />
             <span>{translate("clp_add_topics")}</span>
           </span>
@@ -197,14 +181,11 @@ function SelectionContent({
     <div style={{ padding }}>
       <section
         aria-labelledby="lti-topics-heading"
-        style={{
-          borderRadius: 32,
-          background: cssVar("color.bg.surface"),
-          padding: `0 16px ${medium ? 8 : 0}px`,
-        }}
+        className={styles.topics}
+        data-medium={medium || undefined}
       >
-        <div style={{ display: "flex", alignItems: "center", gap: 8, height: 56 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.heading}>
+          <div className={styles.grow}>
             <TavimoText
               as="h2"
               id="lti-topics-heading"
@@ -214,8 +195,8 @@ function SelectionContent({
           </div>
           <span data-testid="lti_topic_count">{topics.length}</span>
         </div>
-        <div style={{ padding: 8 }}>
-          <button type="button" className="tv-lti-add" onClick={onAdd}>
+        <div className={styles.inset}>
+          <button type="button" className={styles.add} onClick={onAdd}>
             <DashedOutline
               color={cssVar("color.border.strong")}
               gap={8}
@@ -229,7 +210,7 @@ function SelectionContent({
             />
           </button>
         </div>
-        <ul className="tv-lti-list" aria-labelledby="lti-topics-heading">
+        <ul className={styles.list} aria-labelledby="lti-topics-heading">
           {topics.map((topic) => (
             <TopicItem key={topic.id.toString()} topic={topic} onRemove={onRemove} />
           ))}
@@ -249,8 +230,8 @@ function TopicItem({
   const translate = useTranslate();
   const name = topic.name ?? topic.topic.name ?? topic.id.toString();
   return (
-    <li className="tv-lti-item">
-      <span aria-hidden="true" style={{ padding: "0 8px", display: "inline-flex" }}>
+    <li className={styles.item}>
+      <span aria-hidden="true" className={styles.icon}>
         <TavimoIcon
           url={topic.iconUrl ?? undefined}
           useDefault={!topic.iconUrl}
@@ -258,10 +239,10 @@ function TopicItem({
           height={32}
         />
       </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.grow}>
         <TavimoText text={name} style="body1" maxLines={2} />
       </div>
-      <div style={{ padding: 8 }}>
+      <div className={styles.inset}>
         <TavimoButton
           variant="ghost"
           onPressed={() => onRemove(topic)}

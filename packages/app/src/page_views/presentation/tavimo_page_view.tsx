@@ -1,7 +1,7 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { Space } from "@tavimo/shared/widgets";
 import { Children, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
+import styles from "./tavimo_page_view.module.css";
 
 export interface TavimoPageViewProps {
   readonly children: ReactNode;
@@ -17,16 +17,6 @@ export interface TavimoPageViewProps {
 /** The first page shown: the asked one, kept within the pages. */
 export const clampPage = (page: number, count: number): number =>
   Math.min(Math.max(page, 0), Math.max(count - 1, 0));
-
-const dotsCss = `
-.tavimo-page-dot{display:grid;place-items:center;width:19px;height:19px;padding:0;border:none;background:none;cursor:pointer}
-.tavimo-page-dot::before{content:"";width:10px;height:10px;border-radius:50%;background-color:var(--tv-scheme-on-surface);opacity:0.5;transition:width 214ms,height 214ms,opacity 214ms}
-.tavimo-page-dot[aria-current="true"]::before{width:13px;height:13px;opacity:1}
-.tavimo-page-dot:focus-visible{outline:2px solid ${cssVar("color.border.active")};border-radius:50%}
-.tavimo-pages{display:flex;overflow-x:auto;scroll-snap-type:x mandatory;scrollbar-width:none;transition:height 100ms cubic-bezier(0.65,0,0.35,1)}
-.tavimo-pages>*{flex:0 0 100%;scroll-snap-align:start;align-self:flex-start}
-@media (prefers-reduced-motion:reduce){.tavimo-pages{transition:none;scroll-behavior:auto}}
-`;
 
 /** Pages side by side whose box takes the height of the page on screen, with dots below. */
 export function TavimoPageView({
@@ -82,7 +72,7 @@ export function TavimoPageView({
         ref={strip}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls by arrow keys, so the keyboard must reach it
         tabIndex={0}
-        className="tavimo-pages"
+        className={styles.pages}
         onScroll={onScroll}
         style={{ height: heights[current] ?? initialPageHeight }}
       >
@@ -102,13 +92,13 @@ export function TavimoPageView({
         ))}
       </div>
       <Space size="s200" />
-      <div style={{ display: "flex", justifyContent: "center" }}>
+      <div className={styles.dots}>
         {pages.map((_, index) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page, in page order
             key={index}
             type="button"
-            className="tavimo-page-dot"
+            className={styles.dot}
             aria-current={index === current}
             aria-label={translate("semantics_label_page")
               .replace("%s", String(index + 1))
@@ -117,9 +107,6 @@ export function TavimoPageView({
           />
         ))}
       </div>
-      <style href="tavimo-page-view" precedence="default">
-        {dotsCss}
-      </style>
     </section>
   );
 }

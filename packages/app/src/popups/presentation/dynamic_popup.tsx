@@ -1,5 +1,6 @@
 import { TavimoAlertDialog } from "@tavimo/design";
 import { createContext, type ReactNode, useContext } from "react";
+import styles from "./dynamic_popup.module.css";
 import { ModalBottomSheetScaffold } from "./modal_bottom_sheet_scaffold";
 import { usePopupRoute } from "./popup_route";
 
@@ -22,19 +23,7 @@ export function DynamicPopup({ children }: { readonly children: ReactNode }) {
     <TavimoAlertDialog
       size={dialogMaxSize}
       buttonLayout="none"
-      child={
-        <div
-          style={{
-            flex: "1 1 auto",
-            minHeight: 0,
-            overflowY: "auto",
-            display: "flex",
-            flexDirection: "column",
-          }}
-        >
-          {content}
-        </div>
-      }
+      child={<div className={styles.content}>{content}</div>}
     />
   );
 }

@@ -1,5 +1,5 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { PlatformAssetImage, Space } from "@tavimo/shared/widgets";
+import styles from "./feedback_info_content.module.css";
 
 export interface FeedbackInfoContentProps {
   /** A packaged vector picture. */
@@ -11,32 +11,12 @@ export interface FeedbackInfoContentProps {
 /** A picture, a title and a text, centred: the content of empty and error states. */
 export function FeedbackInfoContent({ imagePath, title, description }: FeedbackInfoContentProps) {
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        textAlign: "center",
-        margin: "auto",
-      }}
-    >
+    <div className={styles.content}>
       <PlatformAssetImage asset={imagePath} isSvg height={120} fit="fitHeight" />
       <Space size="s200" />
-      <h2
-        style={{
-          margin: 0,
-          font: cssVar("font.style.headline.medium"),
-          color: cssVar("color.fg.base"),
-        }}
-      >
-        {title}
-      </h2>
+      <h2 className={styles.title}>{title}</h2>
       <Space size="s200" />
-      <p
-        style={{ margin: 0, font: cssVar("font.style.body.large"), color: cssVar("color.fg.weak") }}
-      >
-        {description}
-      </p>
+      <p className={styles.description}>{description}</p>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { ModalLayer } from "@tavimo/design";
 import { type ReactNode, useId, useMemo } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { DynamicPopup } from "./dynamic_popup";
+import styles from "./popup_layer.module.css";
 import { type PopupForm, type PopupRoute, PopupRouteContext } from "./popup_route";
 
 export interface PopupLayerProps {
@@ -37,12 +38,7 @@ export function PopupLayer({ form, dismissible, onClose, children }: PopupLayerP
     >
       <PopupRouteContext value={route}>
         {form === "sheet" ? (
-          <div
-            className="tv-dialog-frame"
-            style={{ width: "100%", maxHeight: "100%", display: "flex", overflow: "auto" }}
-          >
-            {children}
-          </div>
+          <div className={`tv-dialog-frame ${styles.sheet}`}>{children}</div>
         ) : (
           <DynamicPopup>{children}</DynamicPopup>
         )}

@@ -4,7 +4,6 @@ import {
   type SnackBarType,
   TavimoSnackBarContent,
 } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { RoundedIcon, type RoundedIconName } from "@tavimo/shared/widgets";
 import {
   createContext,
@@ -18,6 +17,7 @@ import {
   useState,
 } from "react";
 import { createPortal } from "react-dom";
+import styles from "./snack_bar_host.module.css";
 
 export interface SnackBarAction {
   readonly label: string;
@@ -121,21 +121,7 @@ export function SnackBarHost({ children }: { readonly children?: ReactNode }) {
   }, [current, remove]);
 
   const region = (
-    <div
-      role="status"
-      aria-live="polite"
-      style={{
-        position: "fixed",
-        left: 0,
-        right: 0,
-        bottom: "max(16px, env(safe-area-inset-bottom))",
-        display: "flex",
-        justifyContent: "center",
-        padding: "0 16px",
-        pointerEvents: "none",
-        zIndex: 1100,
-      }}
-    >
+    <div role="status" aria-live="polite" className={styles.region}>
       {current ? (
         <SnackBarView
           key={current.id}
@@ -153,11 +139,6 @@ export function SnackBarHost({ children }: { readonly children?: ReactNode }) {
         {children}
         {outlet ? createPortal(region, outlet) : region}
       </ModalOutletContext>
-      <style href="tavimo-snack-bar" precedence="default">
-        {
-          "@keyframes tavimo-snack-in{from{opacity:0;transform:translateY(16px)}}.tavimo-snack-bar{animation:tavimo-snack-in 200ms ease-out both}@media (prefers-reduced-motion:reduce){.tavimo-snack-bar{animation:none}}"
-        }
-      </style>
     </SnackBarContext>
   );
 }
@@ -193,23 +174,10 @@ function SnackBarView({
   return (
     <div
       ref={view}
-      className="tavimo-snack-bar"
-      style={{
-        pointerEvents: "auto",
-        boxSizing: "border-box",
-        width: bar.fullWidth ? "100%" : 360,
-        maxWidth: "100%",
-        display: bar.type ? "block" : "flex",
-        alignItems: "center",
-        gap: 8,
-        padding: bar.type ? 0 : "12px 16px",
-        borderRadius: cssVar("shape.sm"),
-        overflow: "hidden",
-        backgroundColor: cssVar("color.bg.raised"),
-        boxShadow: cssVar("shadow.md"),
-        color: cssVar("color.fg.base"),
-        font: cssVar("font.style.body.medium"),
-      }}
+      className={styles.bar}
+      data-snack-bar=""
+      data-full-width={bar.fullWidth || undefined}
+      data-typed={bar.type ? "" : undefined}
     >
       {bar.type ? (
         <TavimoSnackBarContent type={bar.type} message={bar.message} onClose={onCloseAll} />
@@ -224,7 +192,7 @@ function SnackBarRow({ bar, onClose }: { readonly bar: SnackBar; readonly onClos
   return (
     <>
       {bar.icon ? <RoundedIcon name={bar.icon} size={20} color={bar.iconColor} /> : null}
-      <span style={{ flex: 1, minWidth: 0 }}>{bar.message}</span>
+      <span className={styles.message}>{bar.message}</span>
       {bar.action ? (
         <button
           type="button"
@@ -232,14 +200,7 @@ function SnackBarRow({ bar, onClose }: { readonly bar: SnackBar; readonly onClos
             bar.action?.onPressed();
             onClose();
           }}
-          style={{
-            border: "none",
-            background: "none",
-            cursor: "pointer",
-            font: cssVar("font.style.label.medium"),
-            // No primary shade reads at 4.5:1 on the raised colour in both themes.
-            color: cssVar("color.fg.base"),
-          }}
+          className={styles.action}
         >
           {bar.action.label}
         </button>

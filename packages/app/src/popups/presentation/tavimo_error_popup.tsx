@@ -3,6 +3,7 @@ import { useTokens } from "@tavimo/design_tokens";
 import { type BoxFit, PlatformAssetImage, Space, TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute } from "./popup_route";
+import styles from "./tavimo_error_popup.module.css";
 import { TavimoPopup } from "./tavimo_popup";
 
 export interface TavimoErrorPopupImage {
@@ -87,10 +88,10 @@ export function TavimoErrorPopup({
       <Space size="s200" />
       <TavimoText as="p" text={description} style="body1" textAlign="center" maxLines={999} />
       <Space size="s400" />
-      <div style={{ display: "flex", gap: space.s100.left }}>
-        <span style={{ flex: 1, display: "flex" }}>{dismissButton}</span>
+      <div className={styles.actions}>
+        <span className={styles.action}>{dismissButton}</span>
         {action ? (
-          <span style={{ flex: 1, display: "flex" }}>
+          <span className={styles.action}>
             <TavimoButton
               variant="accent"
               fullWidth

@@ -2,6 +2,7 @@ import { SymbolIcon } from "@tavimo/design";
 import { type Color, useTokenVars } from "@tavimo/design_tokens";
 import { InfoBoxWidget, TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
+import styles from "./tavimo_info_box.module.css";
 
 export interface TavimoInfoBoxProps {
   /** Replaces the message; shown as given, never read as markup. */
@@ -24,7 +25,7 @@ export function TavimoInfoBox({
 }: TavimoInfoBoxProps) {
   const { color } = useTokenVars();
   return (
-    <div style={{ borderRadius: 8, overflow: "hidden" }}>
+    <div className={styles.box}>
       <InfoBoxWidget
         icon={image ?? <SymbolIcon name="info" color={color.bg.primary.weaker.toCss()} />}
         content={

@@ -1,8 +1,9 @@
 import { GradientBorder, type GradientBorderProps, TavimoIconButton } from "@tavimo/design";
 import { type Insets, useTokens } from "@tavimo/design_tokens";
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute } from "./popup_route";
+import styles from "./tavimo_popup.module.css";
 
 export interface TavimoPopupProps {
   readonly children: ReactNode;
@@ -49,38 +50,26 @@ export function TavimoPopup({
   maxHeight,
   border,
 }: TavimoPopupProps) {
-  const { space, shape, color } = useTokens();
+  const { space, shape } = useTokens();
   const translate = useTranslate();
   const route = usePopupRoute();
   const dialog = route?.form === "dialog";
   const radius = shape.lg.topLeft;
-  const card: CSSProperties = {
-    position: "relative",
-    boxSizing: "border-box",
-    width: "100%",
-    margin: dialog ? 0 : space.s200.toCss(),
-    ...(dialog ? {} : { maxWidth, maxHeight }),
-    borderRadius: radius,
-    backgroundColor: color.bg.surface.toCss(),
-    overflow: scrollable ? "auto" : "hidden",
-    alignSelf: dialog ? "stretch" : "flex-end",
-  };
   const close = onClose ?? (() => route?.close());
   return (
-    <div style={{ display: "flex", justifyContent: "center", width: "100%" }}>
-      <section style={card}>
+    <div className={styles.place}>
+      <section
+        className={styles.card}
+        data-dialog={dialog || undefined}
+        data-scrollable={scrollable || undefined}
+        style={dialog ? undefined : { maxWidth, maxHeight }}
+      >
         {top}
-        <div
-          style={{
-            padding: (contentInset ?? space.s100).toCss(),
-            display: "flex",
-            flexDirection: "column",
-          }}
-        >
+        <div className={styles.content} style={{ padding: (contentInset ?? space.s100).toCss() }}>
           {children}
         </div>
         {showCloseButton ? (
-          <span style={{ position: "absolute", top: space.s200.top, right: space.s200.right }}>
+          <span className={styles.close}>
             <TavimoIconButton
               variant="ghost"
               icon={closeIcon}

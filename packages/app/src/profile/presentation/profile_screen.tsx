@@ -1,10 +1,10 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useId, useRef } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";
 import { useTranslate } from "../../framework/i18n";
 import { usePageTitleId } from "../../navigation";
+import styles from "./profile_screen.module.css";
 import { UserInfoScreen } from "./user_info_screen";
 
 /** The profile tab: its title, a tab bar with the account tab, and the account page below. */
@@ -15,7 +15,7 @@ export function ProfileScreen() {
   const tab = useRef<HTMLButtonElement>(null);
   const tabLabel = translate("profile_tab_user_info_title");
   return (
-    <div style={{ minHeight: "100dvh", backgroundColor: cssVar("color.bg.base") }}>
+    <div className={styles.screen}>
       <TavimoSliverAppBar
         title={
           <TavimoText
@@ -36,7 +36,7 @@ export function ProfileScreen() {
         }
         bottomHeight={48}
         bottom={
-          <div role="tablist" style={{ display: "flex", height: 48, padding: "0 16px" }}>
+          <div role="tablist" className={styles.tabs}>
             <button
               ref={tab}
               type="button"
@@ -45,15 +45,7 @@ export function ProfileScreen() {
               aria-selected="true"
               aria-controls={`${tabId}-panel`}
               data-testid="user_info_tab"
-              style={{
-                border: "none",
-                background: "transparent",
-                borderBottom: `2px solid ${cssVar("color.fg.base")}`,
-                padding: "0 16px",
-                color: cssVar("color.fg.base"),
-                font: cssVar("font.style.label.large"),
-                cursor: "pointer",
-              }}
+              className={styles.tab}
             >
               {tabLabel}
             </button>

@@ -12,6 +12,7 @@ import { ProfileAccountSection } from "./sections/profile_account_section";
 import { ProfileSectionHeader } from "./sections/profile_section_header";
 import { ProfileSocialSection } from "./sections/profile_social_section";
 import { ProfileStudyParamsSection } from "./study/profile_study_params_section";
+import styles from "./user_info_screen.module.css";
 
 /** The account page: who is signed in, the study parameters, about us and our channels. */
 export function UserInfoScreen() {
@@ -48,20 +49,10 @@ export function UserInfoScreen() {
   ];
   return (
     <LargeScreenConstraintsProvider>
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          gap: 32,
-          maxWidth: 800,
-          margin: "0 auto",
-          padding:
-            "16px max(16px, env(safe-area-inset-right)) 16px max(16px, env(safe-area-inset-left))",
-        }}
-      >
+      <div className={styles.groups}>
         {groups.map((group, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order
-          <div key={index} style={{ display: "flex", flexDirection: "column", gap: 16 }}>
+          <div key={index} className={styles.group}>
             {group}
           </div>
         ))}

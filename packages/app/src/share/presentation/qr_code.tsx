@@ -1,5 +1,5 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { encode } from "uqr";
+import styles from "./qr_code.module.css";
 
 /** Whether a module belongs to one of the three 7 × 7 finder patterns in the corners. */
 const inFinder = (row: number, column: number, size: number) =>
@@ -52,15 +52,7 @@ export function QrCode({
     );
   };
   return (
-    <div
-      style={{
-        padding: 12,
-        borderRadius: 16,
-        background: cssVar("color.bg.light"),
-        color: cssVar("color.fg.dark"),
-        display: "inline-flex",
-      }}
-    >
+    <div className={styles.code}>
       <svg
         role="img"
         aria-label={label}

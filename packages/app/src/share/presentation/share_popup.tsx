@@ -5,11 +5,11 @@ import {
   TavimoButton,
   TavimoIconButton,
 } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute } from "../../popups";
 import { QrCode } from "./qr_code";
+import styles from "./share_popup.module.css";
 import { useCopyText } from "./use_share";
 
 /** A link without its scheme, as the field shows it. */
@@ -21,42 +21,13 @@ export function SharePopup({ link, message }: { readonly link: URL; readonly mes
   const popup = usePopupRoute();
   const copy = useCopyText();
   return (
-    <div
-      style={{
-        maxWidth: 350,
-        display: "flex",
-        flexDirection: "column",
-        gap: 12,
-        padding: "32px 16px 16px",
-      }}
-    >
+    <div className={styles.popup}>
       <TavimoText as="h2" text={translate("share")} style="headlineSmall" textAlign="center" />
-      <div style={{ display: "flex", justifyContent: "center", padding: "20px 0 12px" }}>
+      <div className={styles.code}>
         <QrCode text={link.toString()} label={withoutScheme(link)} />
       </div>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 8,
-          padding: "4px 4px 4px 12px",
-          borderRadius: 12,
-          border: `1px solid ${cssVar("color.border.base")}`,
-        }}
-      >
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-            textAlign: "center",
-            font: cssVar("font.style.body.medium"),
-          }}
-        >
-          {withoutScheme(link)}
-        </span>
+      <div className={styles.link}>
+        <span className={styles.address}>{withoutScheme(link)}</span>
         <TavimoIconButton
           variant="ghost"
           icon={<SymbolIcon name="content_copy" />}

@@ -1,5 +1,5 @@
 import { TavimoIconButton } from "@tavimo/design";
-import { cssVar, useTokens } from "@tavimo/design_tokens";
+import { useTokens } from "@tavimo/design_tokens";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { AsyncErrorListener } from "@tavimo/shared/providers";
@@ -16,6 +16,7 @@ import {
   videoManifestAtom,
   videoTimeToFirstFrameTrackActionAtom,
 } from "./manifest/video_manifest_atom";
+import styles from "./story_video_player.module.css";
 import { VideoPlayer } from "./video_player";
 
 /** What a story video hands to the story: the sections watched so far, with the item's content. */
@@ -77,7 +78,7 @@ export function StoryVideoPlayer({ metadata, events }: StoryVideoPlayerProps) {
     );
   return (
     <AsyncErrorListener providers={providers}>
-      <div style={{ borderRadius: cssVar("shape.lg"), overflow: "hidden" }}>
+      <div className={styles.frame}>
         <VideoPlayer
           videoData={videoData}
           controlsPosition="internal"
@@ -127,7 +128,7 @@ function StoryVideoActions({
         }}
       />
       {onShare ? (
-        <span ref={share} style={{ display: "inline-flex" }}>
+        <span ref={share} className={styles.share}>
           <TavimoIconButton
             variant="ghost"
             icon={<RoundedIcon name="share" />}

@@ -1,8 +1,8 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import type { VideoData } from "../domain/video_data";
 import { CustomVideoPlayer, type CustomVideoPlayerProps } from "./player/custom_video_player";
+import styles from "./video_player.module.css";
 
 export interface VideoPlayerProps extends Omit<CustomVideoPlayerProps, "videoData"> {
   /** Absent while the video's source is still being found. */
@@ -14,15 +14,7 @@ export function VideoPlayer({ videoData, ...props }: VideoPlayerProps) {
   const translate = useTranslate();
   if (videoData === null) {
     return (
-      <div
-        style={{
-          aspectRatio: props.aspectRatio ?? 16 / 9,
-          width: "100%",
-          display: "grid",
-          placeItems: "center",
-          background: cssVar("color.bg.dark"),
-        }}
-      >
+      <div className={styles.loading} style={{ aspectRatio: props.aspectRatio ?? 16 / 9 }}>
         <HexagonLoadingIndicator size={64} />
       </div>
     );

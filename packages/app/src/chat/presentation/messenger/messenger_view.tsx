@@ -3,16 +3,16 @@ import type { Messenger, MessengerConversation, MessengerMessage } from "@tavimo
 import { TavimoTextField } from "@tavimo/shared/widgets";
 import { type FormEvent, useCallback, useEffect, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import chat from "../chat.module.css";
 import { PopupHeader } from "../popup_header";
-import "../chat.css";
-import "./messenger.css";
+import looks from "./messenger.module.css";
 
 type Page = "list" | "new" | number;
 
 function LoadFailure({ onRetry }: { readonly onRetry: () => void }) {
   const translate = useTranslate();
   return (
-    <div role="alert" className="tv-messenger__failure">
+    <div role="alert" className={looks.failure}>
       <p>{translate("messenger_load_failed")}</p>
       <TavimoButton variant="neutral" onPressed={onRetry}>
         <ButtonText text={translate("error_try_again_label")} />
@@ -52,20 +52,20 @@ function ConversationList({
         <p role="status">{translate("semantics_label_loading")}</p>
       ) : null}
       {conversations !== null && conversations.length === 0 ? (
-        <p className="tv-messenger__empty">{translate("messenger_no_conversations")}</p>
+        <p>{translate("messenger_no_conversations")}</p>
       ) : null}
-      <ul className="tv-chat-list">
+      <ul className={chat.list}>
         {(conversations ?? []).map((conversation) => (
           <li key={conversation.id}>
             <button
               type="button"
-              className="tv-messenger__conversation"
+              className={looks.conversation}
               onClick={() => onOpen(conversation.id)}
             >
-              <span className="tv-messenger__subject">{conversation.subject}</span>
-              <span className="tv-messenger__preview">{conversation.lastMessage?.body ?? ""}</span>
+              <span className={looks.subject}>{conversation.subject}</span>
+              <span className={looks.preview}>{conversation.lastMessage?.body ?? ""}</span>
               {conversation.unread > 0 ? (
-                <span className="tv-messenger__unread">
+                <span className={looks.unread}>
                   {translate("messenger_unread_replies").replace("%d", String(conversation.unread))}
                 </span>
               ) : null}
@@ -100,7 +100,7 @@ function NewConversation({
     }
   };
   return (
-    <form className="tv-messenger__form" onSubmit={(event) => void submit(event)}>
+    <form className={looks.form} onSubmit={(event) => void submit(event)}>
       <PopupHeader title={translate("messenger_new_conversation")} onBack={() => onOpen("list")} />
       <TavimoTextField
         label={translate("messenger_subject")}
@@ -119,7 +119,7 @@ function NewConversation({
         filled
       />
       {state === "missing" || state === "failed" ? (
-        <p role="alert" className="tv-messenger__error">
+        <p role="alert" className={looks.error}>
           {translate(state === "missing" ? "messenger_missing_fields" : "messenger_send_failed")}
         </p>
       ) : null}
@@ -192,17 +192,17 @@ function Conversation({
     <>
       <PopupHeader title={subject || translate("messenger_title")} onBack={() => onOpen("list")} />
       {failed ? <LoadFailure onRetry={load} /> : null}
-      <ol className="tv-chat-list" aria-live="polite">
+      <ol className={chat.list} aria-live="polite">
         {(messages ?? []).map((message) => (
-          <li key={message.id} className="tv-messenger__message" data-author={message.author}>
-            <span className="tv-messenger__author">
+          <li key={message.id} className={looks.message} data-author={message.author}>
+            <span className={looks.author}>
               {translate(message.author === "agent" ? "messenger_expert" : "messenger_you")}
             </span>
-            <span className="tv-messenger__body">{message.body}</span>
+            <span>{message.body}</span>
           </li>
         ))}
       </ol>
-      <form className="tv-messenger__composer" onSubmit={(event) => void send(event)}>
+      <form className={looks.composer} onSubmit={(event) => void send(event)}>
         <TavimoTextField
           label={translate("messenger_message")}
           value={draft}
@@ -212,7 +212,7 @@ function Conversation({
           filled
         />
         {sendFailed ? (
-          <p role="alert" className="tv-messenger__error">
+          <p role="alert" className={looks.error}>
             {translate("messenger_send_failed")}
           </p>
         ) : null}
@@ -234,7 +234,7 @@ export function MessengerView({
 }) {
   const [page, setPage] = useState<Page>(start);
   return (
-    <div className="tv-messenger">
+    <div className={looks.messenger}>
       {page === "list" ? (
         <ConversationList messenger={messenger} onOpen={setPage} />
       ) : page === "new" ? (

@@ -6,6 +6,7 @@ import { useAtomValue } from "jotai";
 import { useEffect, useId, useState } from "react";
 import { contentRepoKey } from "../../../content";
 import { useTranslate } from "../../../framework/i18n";
+import styles from "./content_version_selector.module.css";
 
 /** Switches the signed-in person's content between the published and the preview version. */
 export function ContentVersionSelector() {
@@ -23,9 +24,9 @@ export function ContentVersionSelector() {
   return (
     <LargeScreenConstrainWidth>
       <TavimoCard padding="16px" borderRadius={12}>
-        <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-          <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
-            <span id={labelId} style={{ flex: 1 }}>
+        <div className={styles.selector}>
+          <div className={styles.row}>
+            <span id={labelId} className={styles.label}>
               <TavimoText text={translate("profile_dev_enable_content_preview")} style="body1" />
             </span>
             <TavimoSwitch

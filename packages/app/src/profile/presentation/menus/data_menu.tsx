@@ -7,13 +7,14 @@ import { useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";
 import { deleteAccountLink } from "../../data/profile_links";
 import { useShowSignedInPage } from "../sections/use_show_signed_in_page";
+import styles from "./data_menu.module.css";
 import { TavimoLargeDialog } from "./tavimo_large_dialog";
 import { useDeleteMarketingData } from "./use_delete_marketing_data";
 
 function DataCard({ caption, button }: { readonly caption: string; readonly button: ReactNode }) {
   return (
     <TavimoCard padding="16px" borderRadius={12}>
-      <div style={{ display: "flex", flexDirection: "column" }}>
+      <div className={styles.card}>
         <TavimoText text={caption} style="body1" />
         <Space size="s150" />
         {button}
@@ -41,13 +42,13 @@ export function DataMenu() {
       onClose={() => route?.close()}
       closeLabel={translate("close")}
       title={
-        <span style={{ display: "flex", alignItems: "center", gap: 16 }}>
+        <span className={styles.title}>
           <SymbolIcon name="admin_panel_settings" size={32} color={cssVar("color.fg.base")} />
           <TavimoText as="h2" text={title} style="titleLarge" />
         </span>
       }
       body={
-        <div style={{ display: "flex", flexDirection: "column", padding: 16 }}>
+        <div className={styles.body}>
           <TavimoText text={translate("settings_account_data_caption")} style="body1" />
           <Space size="s300" />
           <TavimoText
@@ -72,7 +73,7 @@ export function DataMenu() {
                     }
                   />
                 </TavimoButton>
-                <p role="status" style={{ margin: 0 }}>
+                <p role="status" className={styles.status}>
                   {deletion === "deleted" || deletion === "failed" ? (
                     <>
                       <Space size="s100" />

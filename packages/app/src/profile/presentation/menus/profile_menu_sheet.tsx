@@ -2,6 +2,7 @@ import { TavimoActionSheet, TavimoActionSheetAction, TavimoText } from "@tavimo/
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";
+import styles from "./profile_menu_sheet.module.css";
 
 /** A menu of the profile: its title naming the sheet, the rows, and the cancel row; 640 wide at most. */
 export function ProfileMenuSheet({
@@ -14,10 +15,10 @@ export function ProfileMenuSheet({
   const translate = useTranslate();
   const route = usePopupRoute();
   return (
-    <div style={{ width: "100%", maxWidth: 640, marginInline: "auto" }}>
+    <div className={styles.sheet}>
       <TavimoActionSheet
         header={
-          <div style={{ display: "flex", alignItems: "center", height: "100%", padding: "0 16px" }}>
+          <div className={styles.header}>
             <TavimoText as="h2" id={route?.titleId} text={title} style="titleLarge" />
           </div>
         }

@@ -1,6 +1,7 @@
 import { SymbolIcon } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { TavimoActionSheetAction, TavimoText } from "@tavimo/shared/widgets";
+import styles from "./settings_action_sheet_action.module.css";
 
 export interface SettingsActionSheetActionProps {
   readonly icon: string;
@@ -13,9 +14,9 @@ export interface SettingsActionSheetActionProps {
 export function SettingsActionSheetAction({ icon, label, onTap }: SettingsActionSheetActionProps) {
   return (
     <TavimoActionSheetAction alignment="start" onPressed={() => onTap?.()}>
-      <span style={{ display: "flex", alignItems: "center", gap: 12, width: "100%" }}>
+      <span className={styles.action}>
         <SymbolIcon name={icon} color={cssVar("color.fg.base")} />
-        <span style={{ flex: 1, textAlign: "start" }}>
+        <span className={styles.label}>
           <TavimoText text={label} style="body1" maxLines={2} />
         </span>
       </span>

@@ -4,6 +4,7 @@ import { useCallback } from "react";
 import { packageInfo } from "../../../device";
 import { LocalizedString, useCurrentLocale, useTranslate } from "../../../framework/i18n";
 import { useShowPopUp } from "../../../popups";
+import styles from "./use_show_about_app_dialog.module.css";
 
 const appName = "Tavimo";
 
@@ -20,8 +21,8 @@ function AboutAppDialog() {
       showCancel={false}
       confirmLabel={translate("close")}
       content={
-        <div style={{ display: "flex", gap: 16, alignItems: "flex-start" }}>
-          <span style={{ padding: 8 }}>
+        <div className={styles.about}>
+          <span className={styles.icon}>
             <PlatformAssetImage
               asset="assets/images/tav_icon.svg"
               isSvg
@@ -30,7 +31,7 @@ function AboutAppDialog() {
               fit="contain"
             />
           </span>
-          <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          <div className={styles.texts}>
             <TavimoText text={globalThis.location.host} style="body2" />
             <TavimoText text={`${version} - ${buildNumber}`} style="body2" />
             <TavimoText text={legalese} style="body1" />

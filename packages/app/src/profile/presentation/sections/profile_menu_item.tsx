@@ -2,7 +2,7 @@ import { SymbolIcon } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { Space, TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
-import "./profile_controls.css";
+import controls from "./profile_controls.module.css";
 
 export interface ProfileMenuItemProps {
   /** The glyph of the rounded icon font. */
@@ -38,7 +38,7 @@ export function ProfileMenuItem({
   const content = (
     <>
       <SymbolIcon name={icon} color={cssVar("color.fg.base")} />
-      <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+      <span className={controls.text}>
         <TavimoText text={title} style={titleStyle} />
         {value === undefined ? null : (
           <>
@@ -52,11 +52,17 @@ export function ProfileMenuItem({
   );
   const corners = { "data-first": first || undefined, "data-last": last || undefined };
   return onTap === undefined ? (
-    <div className="profile-row" data-testid={testId} {...corners}>
+    <div className={controls.row} data-testid={testId} {...corners}>
       {content}
     </div>
   ) : (
-    <button type="button" className="profile-row" data-testid={testId} onClick={onTap} {...corners}>
+    <button
+      type="button"
+      className={controls.row}
+      data-testid={testId}
+      onClick={onTap}
+      {...corners}
+    >
       {content}
     </button>
   );

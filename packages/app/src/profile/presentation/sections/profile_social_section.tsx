@@ -1,8 +1,8 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { Link } from "@tavimo/shared/links";
 import { PlatformAssetImage, Space, TavimoText } from "@tavimo/shared/widgets";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { profileLinks } from "../../data/profile_links";
+import styles from "./profile_social_section.module.css";
 
 interface Pill {
   readonly label: TranslationKey;
@@ -37,26 +37,13 @@ const lines: readonly (readonly Pill[])[] = [
   ],
 ];
 
-const divider = { flex: 1, borderTop: `1px solid ${cssVar("color.border.base")}` };
-
 function ProfileSocialMenuItem({ pill }: { readonly pill: Pill }) {
   const translate = useTranslate();
   return (
     <Link
       uri={pill.uri}
       builder={(follow) => (
-        <button
-          type="button"
-          className="profile-pill"
-          onClick={follow && (() => void follow())}
-          style={{
-            // A pill takes an equal share; with large text the two of a line stack.
-            flex: "1 1 9em",
-            border: `1px solid ${cssVar("color.border.base")}`,
-            background: "transparent",
-            font: "inherit",
-          }}
-        >
+        <button type="button" className={styles.pill} onClick={follow && (() => void follow())}>
           <PlatformAssetImage asset={pill.icon} isSvg width={24} height={24} fit="contain" />
           <TavimoText text={translate(pill.label)} style="body1" />
         </button>
@@ -69,19 +56,19 @@ function ProfileSocialMenuItem({ pill }: { readonly pill: Pill }) {
 export function ProfileSocialSection() {
   const translate = useTranslate();
   return (
-    <section style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <span style={divider} />
-        <span style={{ padding: "0 16px" }}>
+    <section className={styles.section}>
+      <div className={styles.heading}>
+        <span className={styles.rule} />
+        <span className={styles.headingText}>
           <TavimoText as="h2" text={translate("profile_social_title")} style="titleLarge" />
         </span>
-        <span style={divider} />
+        <span className={styles.rule} />
       </div>
       <Space size="s250" />
       {lines.map((line, index) => (
         <div key={line[0]?.label}>
           {index > 0 ? <Space size="s150" /> : null}
-          <div style={{ display: "flex", flexWrap: "wrap", gap: 16 }}>
+          <div className={styles.line}>
             {line.map((pill) => (
               <ProfileSocialMenuItem key={pill.label} pill={pill} />
             ))}

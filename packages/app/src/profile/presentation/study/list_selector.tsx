@@ -2,7 +2,8 @@ import { SymbolIcon, visuallyHidden } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useId, useState } from "react";
-import "../sections/profile_controls.css";
+import controls from "../sections/profile_controls.module.css";
+import styles from "./list_selector.module.css";
 
 export interface ListSelectorProps<T> {
   readonly options: readonly T[];
@@ -28,16 +29,14 @@ export function ListSelector<T>({
   const [selected, setSelected] = useState(initial === null ? null : keyOf(initial));
   const name = useId();
   return (
-    <fieldset
-      style={{ border: "none", margin: 0, padding: 0, display: "flex", flexDirection: "column" }}
-    >
+    <fieldset className={styles.list}>
       <legend style={visuallyHidden}>{label}</legend>
       {options.map((option) => {
         const key = keyOf(option);
         const checked = key === selected;
         const trailing = trailingOf?.(option);
         return (
-          <label key={key} className="profile-row profile-choice">
+          <label key={key} className={`${controls.row} ${styles.choice}`}>
             <input
               type="radio"
               name={name}
@@ -49,10 +48,10 @@ export function ListSelector<T>({
                 onSelected?.(option);
               }}
             />
-            <span style={{ width: 24, display: "inline-flex" }}>
+            <span className={styles.check}>
               {checked ? <SymbolIcon name="check" color={cssVar("color.fg.primary.base")} /> : null}
             </span>
-            <span style={{ flex: 1, minWidth: 0 }}>
+            <span className={styles.title}>
               <TavimoText text={titleOf(option)} style="body1" maxLines={2} />
             </span>
             {trailing ? (

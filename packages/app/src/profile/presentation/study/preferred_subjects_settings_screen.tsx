@@ -13,6 +13,7 @@ import {
   SetPreferredSubjects,
   toRecommendedSubject,
 } from "../../../recommendations";
+import styles from "./preferred_subjects_settings_screen.module.css";
 import { createPreferredSubjectsSettingsViewModel } from "./preferred_subjects_settings_view_model";
 
 /** The focus subjects of the profile: the selector, saved by the button in the bar. */
@@ -39,12 +40,12 @@ export function Component() {
       report(new UXException(translate("error_try_again_hint"), { originalError: failure }));
   };
   return (
-    <div style={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
+    <div className={styles.screen}>
       <TavimoSliverAppBar
         showBackButton
         title={<span id={titleId}>{translate("preferred_subjects_settings_title")}</span>}
         actions={
-          <span style={{ display: "inline-flex", paddingRight: 16 }}>
+          <span className={styles.save}>
             <TavimoButton
               variant="accent"
               testId="preferred-subjects-save"
@@ -57,9 +58,9 @@ export function Component() {
           </span>
         }
       />
-      <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+      <div className={styles.body}>
         {saving ? (
-          <div style={{ flex: 1, display: "grid", placeItems: "center" }}>
+          <div className={styles.saving}>
             <HexagonLoadingIndicator size={64} />
           </div>
         ) : null}

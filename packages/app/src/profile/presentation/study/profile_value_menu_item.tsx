@@ -2,7 +2,8 @@ import { SymbolIcon, useBreakpoint, visuallyHidden } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
-import "../sections/profile_controls.css";
+import controls from "../sections/profile_controls.module.css";
+import styles from "./profile_value_menu_item.module.css";
 
 export interface ProfileValueMenuItemProps {
   readonly title: string;
@@ -33,31 +34,22 @@ export function ProfileValueMenuItem({
   return (
     <button
       type="button"
-      className="profile-row"
+      className={controls.row}
       data-first={first || undefined}
       data-last={last || undefined}
       data-testid={testId}
       onClick={onTap}
     >
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          flexDirection: stacked ? "column" : "row",
-          alignItems: stacked ? "flex-start" : "center",
-          gap: stacked ? 4 : 8,
-        }}
-      >
-        <span style={stacked ? undefined : { width: 140, flex: "none" }}>
+      <span className={styles.content} data-stacked={stacked || undefined}>
+        <span className={styles.title}>
           <TavimoText text={title} style={stacked ? "body2" : "body1"} />
         </span>
-        <span style={{ flex: 1, minWidth: 0, textAlign: stacked ? "start" : "end" }}>
+        <span className={styles.value}>
           {valueView === undefined ? (
             <TavimoText text={value} style="titleLarge" />
           ) : (
             <>
-              <span aria-hidden="true" style={{ display: "inline-flex" }}>
+              <span aria-hidden="true" className={styles.valueView}>
                 {valueView}
               </span>
               <span style={visuallyHidden}>{value}</span>

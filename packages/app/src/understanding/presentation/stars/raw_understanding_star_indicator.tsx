@@ -1,8 +1,9 @@
-import { cssVar, useTokens } from "@tavimo/design_tokens";
+import { useTokens } from "@tavimo/design_tokens";
 import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import { type CSSProperties, useEffect, useId, useState } from "react";
 import { percentageOf } from "../../domain/understanding";
 import { starsForUnderstanding } from "../../domain/understanding_stars";
+import styles from "./raw_understanding_star_indicator.module.css";
 
 export interface RawUnderstandingStarIndicatorProps {
   /** The understanding level, 0 to 1. */
@@ -24,20 +25,6 @@ const star = (cx: number, cy: number, r: number) => {
   return points.join(" ");
 };
 const stars = [star(20, 36, 16), star(55, 26, 22), star(90, 36, 16)];
-
-const easeInOutQuart = "cubic-bezier(0.76,0,0.24,1)";
-const css = `
-.tv-ustars{display:flex;flex-direction:column;align-items:center;height:100%;min-height:0}
-.tv-ustars svg{display:block;width:100%;height:auto;aspect-ratio:11/6;max-height:100%;flex:0 1 auto;min-height:0}
-.tv-ustar-on{transform-box:fill-box;transform-origin:center;transition:opacity 300ms ${easeInOutQuart},transform 500ms cubic-bezier(0.34,1.56,0.64,1)}
-.tv-ustars:not([data-arrived]) .tv-ustar-on{transition:none}
-.tv-ustar-on[data-on="false"]{opacity:0;transform:scale(0.3)}
-.tv-ustars[data-should-animate] .tv-ustar-on[data-on="true"]{animation:tv-ustar-pop 600ms ${easeInOutQuart} 1}
-@keyframes tv-ustar-pop{50%{transform:scale(1.15)}}
-.tv-upct{display:inline-block;background:${cssVar("understandingLevel.star.active.default")};-webkit-background-clip:text;background-clip:text;color:transparent;animation:tv-upct-in 300ms ${easeInOutQuart}}
-@keyframes tv-upct-in{from{opacity:0;transform:translateY(-50%)}}
-@media (prefers-reduced-motion:reduce){.tv-ustar-on,.tv-upct{transition:none!important;animation:none!important}}
-`;
 
 /**
  * Zero to three stars for an understanding level, optionally with the level in percent. The
@@ -67,7 +54,7 @@ export function RawUnderstandingStarIndicator({
   const signFont = (medium ? font.style.title.large : font.style.title.small).toCssFont();
   return (
     <div
-      className="tv-ustars"
+      className={styles.stars}
       data-arrived={arrived ? "" : undefined}
       data-should-animate={arrived && animate ? "" : undefined}
       data-stars={active}
@@ -100,7 +87,7 @@ export function RawUnderstandingStarIndicator({
               strokeLinejoin="round"
             />
             <polygon
-              className="tv-ustar-on"
+              className={styles.on}
               data-on={i < active}
               points={points}
               fill={`url(#${gradientId})`}
@@ -109,14 +96,16 @@ export function RawUnderstandingStarIndicator({
         ))}
       </svg>
       {showPercentage && (
-        <span key={percentage} className="tv-upct" style={numberFont}>
+        <span
+          key={percentage}
+          className={styles.percentage}
+          data-testid="understanding-percentage"
+          style={numberFont}
+        >
           {percentage}
           <span style={{ font: signFont }}> %</span>
         </span>
       )}
-      <style href="tavimo-understanding-stars" precedence="default">
-        {css}
-      </style>
     </div>
   );
 }

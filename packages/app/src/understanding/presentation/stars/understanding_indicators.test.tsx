@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, test } from "vitest";
 import { PopupHost } from "../../../popups";
 import { RawUnderstandingStarIndicator } from "./raw_understanding_star_indicator";
+import styles from "./raw_understanding_star_indicator.module.css";
 import { ExplainedUnderstandingIndicator } from "./understanding_indicators";
 import { popupPages } from "./understanding_level_popup";
 
@@ -15,14 +16,16 @@ const themed = (view: React.ReactNode) =>
   );
 
 const activeStars = (container: HTMLElement) =>
-  container.querySelectorAll('.tv-ustar-on[data-on="true"]').length;
+  container.querySelectorAll(`.${styles.on}[data-on="true"]`).length;
 
 describe("understanding stars", () => {
   test("the percentage reads the level rounded, a smaller sign after it", () => {
     const { container, rerender } = themed(
       <RawUnderstandingStarIndicator level={0.125} showPercentage />,
     );
-    expect(container.querySelector(".tv-upct")?.textContent).toBe("13 %");
+    expect(container.querySelector("[data-testid=understanding-percentage]")?.textContent).toBe(
+      "13 %",
+    );
     expect(activeStars(container)).toBe(1);
     rerender(
       <ThemeContext value={DarkThemeData.themeData()}>
@@ -32,7 +35,7 @@ describe("understanding stars", () => {
       </ThemeContext>,
     );
     expect(activeStars(container)).toBe(3);
-    expect(container.querySelector(".tv-upct")).toBeNull();
+    expect(container.querySelector("[data-testid=understanding-percentage]")).toBeNull();
   });
 
   test("stars without animate never celebrate, also once arrived", async () => {

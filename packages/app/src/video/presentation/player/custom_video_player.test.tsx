@@ -9,6 +9,7 @@ import type { VideoControlsPosition } from "../../domain/video_controls_position
 import type { VideoData } from "../../domain/video_data";
 import { videoPlayerFactoryKey } from "../../keys";
 import { type FakeVideoPlayer, fakeVideoPlayers } from "../../testing/fake_video_player";
+import surface from "../surface/video_surface.module.css";
 import { CustomVideoPlayer } from "./custom_video_player";
 import { CustomVideoPlayerAllowedProvider } from "./custom_video_player_allowed";
 
@@ -72,19 +73,22 @@ async function renderPlayer(
 }
 
 const overlayHidden = () =>
-  document.querySelector(".tv-video-overlay")?.hasAttribute("data-hidden") ?? true;
+  document.querySelector(`.${surface.overlay}`)?.hasAttribute("data-hidden") ?? true;
 
 describe("before the first play", () => {
   test("a player that does not start by itself shows its thumbnail and a large play button", async () => {
     const { ready, player } = await renderPlayer({ autoPlay: false });
     ready();
-    expect(document.querySelector("img.tv-video-thumbnail")).toHaveAttribute("src", data.thumbnail);
+    expect(document.querySelector(`img.${surface.thumbnail}`)).toHaveAttribute(
+      "src",
+      data.thumbnail,
+    );
     // The picture is not even built before the first start.
-    expect(document.querySelector(".tv-video-picture video")).toBeNull();
+    expect(document.querySelector(`.${surface.picture} video`)).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Play" }));
     expect(player().calls).toContain("play");
-    expect(document.querySelector("img.tv-video-thumbnail")).toBeNull();
-    expect(document.querySelector(".tv-video-picture video")).not.toBeNull();
+    expect(document.querySelector(`img.${surface.thumbnail}`)).toBeNull();
+    expect(document.querySelector(`.${surface.picture} video`)).not.toBeNull();
   });
 
   test("a player that starts by itself plays once ready", async () => {

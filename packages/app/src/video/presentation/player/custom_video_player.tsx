@@ -19,6 +19,7 @@ import { videoPlayerFactoryKey } from "../../keys";
 import { VideoSetUpFailure } from "../surface/video_failure";
 import { type VideoActions, VideoPlayerSurface } from "../surface/video_player_surface";
 import type { CustomVideoController } from "./custom_video_controller";
+import styles from "./custom_video_player.module.css";
 import { usePlaybackAllowed } from "./custom_video_player_allowed";
 import { PageRouteAwareness, type RouteAware } from "./page_route_observer";
 import { BrowserScreenAwakeLock } from "./screen_awake_lock";
@@ -128,7 +129,7 @@ export function CustomVideoPlayer(props: CustomVideoPlayerProps) {
   );
 
   return (
-    <div ref={fullscreen.ref} style={{ width: "100%", height: "100%" }}>
+    <div ref={fullscreen.ref} className={styles.player}>
       <PageRouteAwareness aware={aware} />
       {controller === null ? (
         <VideoSetUpFailure aspectRatio={props.aspectRatio} onRetry={retry} />

@@ -3,6 +3,7 @@ import { type CSSProperties, useRef, useState } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import type { CustomVideoController } from "../player/custom_video_controller";
 import { useVideoValue } from "./use_video_value";
+import surface from "./video_surface.module.css";
 
 export interface TavimoVideoProgressIndicatorProps {
   readonly controller: CustomVideoController;
@@ -58,13 +59,13 @@ export function TavimoVideoProgressIndicator({
     "--tv-buffered": `${Math.max(buffered, played) * 100}%`,
   } as CSSProperties;
   return (
-    <div className="tv-video-progress">
-      <span className="tv-video-time" data-start="">
+    <div className={surface.progress}>
+      <span className={surface.time} data-start="">
         {toMinutesSeconds(shownMs)}
       </span>
       <input
         type="range"
-        className="tv-video-range"
+        className={surface.range}
         min={0}
         max={steps}
         step="any"
@@ -86,7 +87,7 @@ export function TavimoVideoProgressIndicator({
         onPointerUp={(event) => void endDrag(Number(event.currentTarget.value) / steps)}
         onPointerCancel={() => setDragged(null)}
       />
-      <span className="tv-video-time">{toMinutesSeconds(value.durationMs)}</span>
+      <span className={surface.time}>{toMinutesSeconds(value.durationMs)}</span>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { TavimoVideoProgressIndicator } from "./tavimo_video_progress_indicator"
 import type { SurfaceControls } from "./use_surface_controls";
 import { VideoPlayerIconButton } from "./video_player_icon_button";
 import { VideoSkipRow } from "./video_skip_row";
+import surface from "./video_surface.module.css";
 import { VideoWatermark } from "./video_watermark";
 
 export interface VideoControlsOverlayProps {
@@ -42,7 +43,8 @@ export function VideoControlsOverlay({
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
-      className="tv-video-overlay"
+      className={surface.overlay}
+      data-testid="video-overlay"
       data-hidden={controls.controlsVisible ? undefined : ""}
       data-scrim={overlayControls ? "" : undefined}
       data-safe={fullscreen ? "" : undefined}
@@ -53,10 +55,10 @@ export function VideoControlsOverlay({
         controls.toggleControls();
       }}
     >
-      <div className="tv-video-bar">
+      <div className={surface.bar}>
         {leading}
         {internal ? (
-          <span className="tv-video-grow">
+          <span className={surface.grow}>
             <TavimoText
               text={controller.videoData.title}
               style="headlineSmall"
@@ -65,17 +67,17 @@ export function VideoControlsOverlay({
             />
           </span>
         ) : (
-          <span className="tv-video-grow" />
+          <span className={surface.grow} />
         )}
         {overlayControls ? actions : null}
         {watermark ? <VideoWatermark url={watermark} /> : null}
       </div>
       {overlayControls ? (
-        <div className="tv-video-center">
+        <div className={surface.center}>
           <VideoSkipRow controller={controller} controls={controls} />
         </div>
       ) : null}
-      <div className="tv-video-bar">
+      <div className={surface.bar}>
         {internal ? (
           <TavimoVideoProgressIndicator
             controller={controller}
@@ -84,7 +86,7 @@ export function VideoControlsOverlay({
             onDragEnd={() => controls.visibility.interacted(hideAfterMs)}
           />
         ) : (
-          <span className="tv-video-grow" />
+          <span className={surface.grow} />
         )}
         <VideoPlayerIconButton
           icon={fullscreen ? "fullscreen_exit" : "fullscreen"}

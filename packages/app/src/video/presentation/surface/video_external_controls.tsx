@@ -4,6 +4,7 @@ import type { CustomVideoController } from "../player/custom_video_controller";
 import { TavimoVideoProgressIndicator } from "./tavimo_video_progress_indicator";
 import type { SurfaceControls } from "./use_surface_controls";
 import { VideoSkipRow } from "./video_skip_row";
+import surface from "./video_surface.module.css";
 
 export interface VideoExternalControlsProps {
   readonly controller: CustomVideoController;
@@ -20,7 +21,7 @@ export function VideoExternalControls({
   actions,
 }: VideoExternalControlsProps) {
   return (
-    <div className="tv-video-external" data-background={showBackground ? "" : undefined}>
+    <div className={surface.external} data-background={showBackground ? "" : undefined}>
       <TavimoVideoProgressIndicator controller={controller} color="var(--tv-scheme-primary)" />
       <TavimoText
         text={controller.videoData.title}
@@ -29,7 +30,7 @@ export function VideoExternalControls({
         maxLines={3}
       />
       <VideoSkipRow controller={controller} controls={controls} />
-      <div className="tv-video-row" style={{ justifyContent: "space-evenly" }}>
+      <div className={surface.row} data-spread="">
         {actions}
       </div>
       <span />

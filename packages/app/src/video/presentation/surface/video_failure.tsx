@@ -1,13 +1,13 @@
 import { TavimoButton } from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
-import { videoSurfaceCss } from "./video_surface_css";
+import surface from "./video_surface.module.css";
 
 /** The video could not be played: what happened, and a way to try again. */
 export function VideoFailure({ onRetry }: { readonly onRetry: () => void }) {
   const translate = useTranslate();
   return (
-    <div className="tv-video-status" role="alert">
+    <div className={surface.status} role="alert">
       <TavimoText text={translate("video_player_playback_error")} style="body1" />
       <TavimoButton variant="accent" onPressed={onRetry}>
         {translate("error_try_again_label")}
@@ -25,13 +25,10 @@ export function VideoSetUpFailure({
   readonly onRetry: () => void;
 }) {
   return (
-    <div className="tv-video">
-      <div className="tv-video-box" style={{ aspectRatio }}>
+    <div className={surface.surface}>
+      <div className={surface.box} style={{ aspectRatio }}>
         <VideoFailure onRetry={onRetry} />
       </div>
-      <style href="tavimo-video-surface" precedence="default">
-        {videoSurfaceCss}
-      </style>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import type { CustomVideoController } from "../player/custom_video_controller";
 import { useVideoValue } from "./use_video_value";
+import surface from "./video_surface.module.css";
 
 /**
  * The picture of the platform's player, once it is ready and may play, and a loading indicator
@@ -30,9 +31,9 @@ export function VideoPicture({
   const loading = errorDescription === null && (!isInitialized || (isBuffering && isPlaying));
   return (
     <>
-      <div ref={box} className="tv-video-picture" style={style} />
+      <div ref={box} className={surface.picture} style={style} />
       {loading ? (
-        <div className="tv-video-center">
+        <div className={surface.center}>
           <HexagonLoadingIndicator size={64} />
         </div>
       ) : null}

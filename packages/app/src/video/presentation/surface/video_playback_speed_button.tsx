@@ -4,6 +4,7 @@ import { useTranslate } from "../../../framework/i18n";
 import type { CustomVideoController } from "../player/custom_video_controller";
 import { playbackSpeedEntryLabel, playbackSpeedLabel } from "./playback_speed_label";
 import { useVideoValue } from "./use_video_value";
+import surface from "./video_surface.module.css";
 
 export interface VideoPlaybackSpeedButtonProps {
   readonly controller: CustomVideoController;
@@ -36,9 +37,9 @@ export function VideoPlaybackSpeedButton({
       <TavimoButton
         variant="ghost"
         onPressed={() => {}}
-        className={onScrim ? "tv-video-speed-on-scrim" : undefined}
+        className={onScrim ? surface.speedOnScrim : undefined}
       >
-        <span className="tv-visually-hidden">{`${label}: `}</span>
+        <span className={surface.visuallyHidden}>{`${label}: `}</span>
         {playbackSpeedLabel(playbackSpeed)}
       </TavimoButton>
     </ContextMenu>

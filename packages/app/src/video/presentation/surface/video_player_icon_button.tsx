@@ -1,4 +1,5 @@
 import { SymbolIcon } from "@tavimo/design";
+import surface from "./video_surface.module.css";
 
 /** The kit's glyphs the player's controls show. */
 export type VideoSymbol =
@@ -24,7 +25,7 @@ export function VideoPlayerIconButton({
   return (
     <button
       type="button"
-      className="tv-video-button"
+      className={surface.button}
       aria-label={label}
       onClick={onPressed}
       style={{ width: side, height: side, padding: inset }}

@@ -15,7 +15,7 @@ import { VideoExternalControls } from "./video_external_controls";
 import { VideoFailure } from "./video_failure";
 import { VideoPicture } from "./video_picture";
 import { VideoPlaybackSpeedButton } from "./video_playback_speed_button";
-import { videoSurfaceCss } from "./video_surface_css";
+import look from "./video_surface.module.css";
 
 /** Actions of the controls beside the speed, for the state the controls are in. */
 export type VideoActions = (state: { readonly fullscreen: boolean }) => ReactNode;
@@ -98,7 +98,7 @@ export function VideoPlayerSurface(props: VideoPlayerSurfaceProps) {
     event.preventDefault();
   };
   const surface = {
-    className: fullscreen ? "tv-video tv-video-fullscreen" : "tv-video",
+    className: fullscreen ? `${look.surface} ${look.fullscreen}` : look.surface,
     tabIndex: 0,
     role: "group",
     "aria-label": controller.videoData.title,
@@ -113,48 +113,38 @@ export function VideoPlayerSurface(props: VideoPlayerSurfaceProps) {
     },
     onPointerLeave: () => controls.visibility.hoverExit(),
   };
-  const styles = (
-    <style href="tavimo-video-surface" precedence="default">
-      {videoSurfaceCss}
-    </style>
-  );
 
   if (playable && (fullscreen || mediumLandscape)) {
     const portrait = aspectRatio < 1;
     return (
       // In fullscreen the box fills the screen; in place it keeps the video's shape.
       <div {...surface} data-fill="" style={fullscreen ? undefined : { aspectRatio }}>
-        <div className="tv-video-box">
+        <div className={look.box}>
           <div
-            style={{
-              position: "relative",
-              aspectRatio,
-              maxWidth: "100%",
-              height: portrait ? "min(100%, calc(100vw * 9 / 16))" : "100%",
-            }}
+            className={look.fitted}
+            style={{ aspectRatio, height: portrait ? "min(100%, calc(100vw * 9 / 16))" : "100%" }}
           >
             <VideoPicture controller={controller} playable />
           </div>
           {overlay}
           {status}
         </div>
-        {styles}
       </div>
     );
   }
   return (
     <div {...surface} data-external={controlsPosition === "external" ? "" : undefined}>
-      <div className="tv-video-box" style={{ aspectRatio }}>
+      <div className={look.box} style={{ aspectRatio }}>
         <VideoPicture controller={controller} playable={playable} />
         {value.isInitialized && playable ? overlay : null}
         {controls.thumbnail ? (
-          <img className="tv-video-thumbnail" src={controls.thumbnail} alt="" />
+          <img className={look.thumbnail} src={controls.thumbnail} alt="" />
         ) : null}
         {!controller.hasPlayed && overlayControls ? (
-          <div className="tv-video-center">
+          <div className={look.center}>
             <button
               type="button"
-              className="tv-video-button"
+              className={look.button}
               aria-label={translate("video_player_play")}
               onClick={controls.togglePlayback}
             >
@@ -180,12 +170,11 @@ export function VideoPlayerSurface(props: VideoPlayerSurfaceProps) {
             onDragStart={() => controls.visibility.cancelTimer()}
             onDragEnd={() => controls.visibility.interacted(hideAfterMs)}
           />
-          <div style={{ paddingLeft: 16 }}>
+          <div className={look.externalTitle}>
             <TavimoText text={controller.videoData.title} style="headlineSmall" maxLines={2} />
           </div>
         </div>
       ) : null}
-      {styles}
     </div>
   );
 }

@@ -3,6 +3,7 @@ import type { CustomVideoController } from "../player/custom_video_controller";
 import type { SurfaceControls } from "./use_surface_controls";
 import { VideoPlayPauseButton } from "./video_play_pause_button";
 import { VideoPlayerIconButton } from "./video_player_icon_button";
+import surface from "./video_surface.module.css";
 
 /** Ten seconds back, play or pause, ten seconds on. */
 export function VideoSkipRow({
@@ -23,7 +24,7 @@ export function VideoSkipRow({
     />
   );
   return (
-    <div className="tv-video-row">
+    <div className={surface.row}>
       {skip("replay_10")}
       <VideoPlayPauseButton controller={controller} onPressed={controls.togglePlayback} />
       {skip("forward_10")}

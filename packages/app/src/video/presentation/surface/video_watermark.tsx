@@ -1,4 +1,5 @@
 import { CloudStorageImage, NetworkAssetConfigContext } from "@tavimo/shared/widgets";
+import surface from "./video_surface.module.css";
 
 const size = 32;
 // The watermark comes from anywhere: its request carries none of our cookies.
@@ -8,7 +9,7 @@ const withoutCookies = { enabled: false } as const;
 export function VideoWatermark({ url }: { readonly url: string }) {
   return (
     <NetworkAssetConfigContext value={withoutCookies}>
-      <span style={{ display: "inline-grid", placeItems: "center", width: size, height: size }}>
+      <span className={surface.watermark} style={{ width: size, height: size }}>
         <CloudStorageImage
           url={url}
           width={size}

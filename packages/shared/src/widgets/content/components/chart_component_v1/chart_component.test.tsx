@@ -1,11 +1,11 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import type { ChartComponentV1 } from "../../../../models/content_components/text_components";
 import { zeroInsets } from "../../list/component_padding";
 import { WidgetMapper } from "../../list/widget_mapper";
 import { component, renderContent } from "../../testing/render_content";
-import { mathPlotModel, tickLabel } from "./math_plot_model";
+import { labelStride, mathPlotModel, tickLabel } from "./math_plot_model";
 import { parsePlotFormula } from "./plot_formula";
 import { lineOf, plotPointBudget, populatePoints } from "./point_populator";
 
@@ -141,5 +141,47 @@ describe("the plot model", () => {
     await userEvent.click(toggle);
     expect(toggle).toHaveAttribute("aria-pressed", "false");
     expect(tickLabel(2, 1, "left", "log")).toBe("e^2");
+  });
+});
+
+describe("labels on a small chart", () => {
+  test.each([
+    [40, 18, 1],
+    [18, 18, 1],
+    [17, 18, 2],
+    [5, 18, 4],
+    [0, 18, Math.ceil(18 / 1e-6)],
+  ])("ticks %dpx apart with %dpx of room: every %d-th is labelled", (pixels, room, stride) => {
+    expect(labelStride(pixels, room)).toBe(stride);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  test("a flat log chart on a phone keeps its labels apart and its x name clear of the switch", () => {
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(358);
+    const { container } = renderContent(
+      WidgetMapper.instance.mapWidget(
+        zeroInsets,
+        chart({
+          scale: "log",
+          minDomain: 0,
+          maxDomain: 20,
+          minMeasure: 4,
+          maxMeasure: 9,
+          labelX: "years",
+          labelY: "€",
+          series: [series("100*1.1^x")],
+        }),
+      ),
+    );
+    const texts = [...container.querySelectorAll("text")];
+    expect(texts.map((t) => t.textContent).filter((t) => t?.startsWith("e^"))).toEqual([
+      "e^4",
+      "e^8",
+    ]);
+    const years = texts.find((t) => t.textContent === "years");
+    expect(Number(years?.getAttribute("x"))).toBeLessThanOrEqual(358 - 16 - 44);
+    const euro = texts.find((t) => t.textContent === "€");
+    expect(euro?.getAttribute("text-anchor")).toBe("start");
   });
 });

@@ -9,12 +9,31 @@ import { useComponentTexts } from "../../use_component_texts";
 import { useElementWidth } from "../asset_components/use_element_width";
 import { contentColorOf } from "../table_component_v1/content_color";
 import styles from "./chart_component.module.css";
-import { type MathPlotModel, mathPlotModel, tickLabel, ticks } from "./math_plot_model";
+import {
+  labelStride,
+  type MathPlotModel,
+  mathPlotModel,
+  tickLabel,
+  ticks,
+} from "./math_plot_model";
 
 const padding = { top: 16, right: 16, bottom: 8, left: 8 };
 const labelRoom = { left: 36, bottom: 24 };
+// Rough sizes of the small label font, enough to keep labels from touching.
+const tickLabelHeight = 18;
+const charWidth = 7;
+// The scale switch's corner: a name whose baseline lies above its bottom moves left of it.
+const switchBox = { width: 44, lowestBaseline: 48 };
 
-function PlotSvg({ model, width }: { readonly model: MathPlotModel; readonly width: number }) {
+function PlotSvg({
+  model,
+  width,
+  hasSwitch,
+}: {
+  readonly model: MathPlotModel;
+  readonly width: number;
+  readonly hasSwitch: boolean;
+}) {
   const tokens = useTokens();
   const height = width / model.aspectRatio;
   const plotWidth = Math.max(1, width - padding.left - padding.right - labelRoom.left);
@@ -46,6 +65,19 @@ function PlotSvg({ model, width }: { readonly model: MathPlotModel; readonly wid
   };
   const zeroX = sx(0);
   const zeroY = sy(0);
+  const xLabels = labelsOf(xTicks, model.intervalX, "bottom", model.scale);
+  const yLabels = labelsOf(yTicks, model.intervalY, "left", model.scale);
+  const widest = Math.max(0, ...xLabels.map((label) => label.text.length));
+  const xStride = labelStride(
+    (plotWidth * model.intervalX) / (model.maxDomain - model.minDomain),
+    widest * charWidth + 8,
+  );
+  const yStride = labelStride((plotHeight * model.intervalY) / range, tickLabelHeight);
+  const xNameY = Math.min(zeroY, top + plotHeight) - 16;
+  const xNameRight =
+    left + plotWidth - (hasSwitch && xNameY < switchBox.lowestBaseline ? switchBox.width : 0);
+  // With the y axis on the plot's left edge its name goes inside, clear of the tick labels.
+  const yAxisInside = zeroX > left;
   return (
     <svg width={width} height={height} aria-hidden="true" className={styles.plot}>
       <defs>
@@ -62,16 +94,20 @@ function PlotSvg({ model, width }: { readonly model: MathPlotModel; readonly wid
         ))}
       </g>
       <g className={styles.tickLabels}>
-        {xTicks.map((x) => (
-          <text key={`lx${x}`} x={sx(x)} y={top + plotHeight + 16} textAnchor="middle">
-            {tickLabel(x, model.intervalX, "bottom", model.scale)}
-          </text>
-        ))}
-        {yTicks.map((y) => (
-          <text key={`ly${y}`} x={left - 8} y={sy(y) + 4} textAnchor="end">
-            {tickLabel(y, model.intervalY, "left", model.scale)}
-          </text>
-        ))}
+        {xLabels
+          .filter((label) => label.step % xStride === 0)
+          .map(({ value, text }) => (
+            <text key={`lx${value}`} x={sx(value)} y={top + plotHeight + 16} textAnchor="middle">
+              {text}
+            </text>
+          ))}
+        {yLabels
+          .filter((label) => label.step % yStride === 0)
+          .map(({ value, text }) => (
+            <text key={`ly${value}`} x={left - 8} y={sy(value) + 4} textAnchor="end">
+              {text}
+            </text>
+          ))}
       </g>
       <g clipPath={`url(#plot-${width})`} fill="none" strokeWidth={2}>
         {model.lines.map((line, index) => (
@@ -93,15 +129,32 @@ function PlotSvg({ model, width }: { readonly model: MathPlotModel; readonly wid
         ) : null}
       </g>
       <g className={styles.axisLabels}>
-        <text x={left + plotWidth} y={Math.min(zeroY, top + plotHeight) - 16} textAnchor="end">
+        <text x={xNameRight} y={xNameY} textAnchor="end">
           {model.labelX}
         </text>
-        <text x={Math.max(zeroX, left) - 16} y={top + 12} textAnchor="end">
+        <text
+          x={yAxisInside ? zeroX - 16 : left + 6}
+          y={top + 12}
+          textAnchor={yAxisInside ? "end" : "start"}
+        >
           {model.labelY}
         </text>
       </g>
     </svg>
   );
+}
+
+/** The labelled ticks with their step from zero, by which every n-th is kept. */
+function labelsOf(
+  values: readonly number[],
+  interval: number,
+  axis: "left" | "bottom",
+  scale: MathPlotModel["scale"],
+) {
+  return values.flatMap((value) => {
+    const text = tickLabel(value, interval, axis, scale);
+    return text === null ? [] : [{ value, text, step: Math.abs(Math.round(value / interval)) }];
+  });
 }
 
 function MathPlotV1Widget({ component }: { readonly component: ChartComponentV1 }) {
@@ -128,7 +181,9 @@ function MathPlotV1Widget({ component }: { readonly component: ChartComponentV1 
     // The switch of scales lies over the picture, not inside it: a picture holds no controls.
     <div ref={setBox} className={styles.chart} style={{ aspectRatio: String(model.aspectRatio) }}>
       <div role="img" aria-label={texts("content_chart_label").replace("%s", formulas)}>
-        {width > 0 ? <PlotSvg model={model} width={width} /> : null}
+        {width > 0 ? (
+          <PlotSvg model={model} width={width} hasSwitch={component.scale === "log"} />
+        ) : null}
       </div>
       {component.scale === "log" ? (
         <button

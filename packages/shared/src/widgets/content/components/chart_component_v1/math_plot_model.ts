@@ -101,3 +101,10 @@ export const ticks = (from: number, to: number, interval: number): number[] => {
   }
   return values;
 };
+
+/**
+ * Every how many ticks a label is drawn so neighbours keep `room` pixels apart: a flat chart
+ * on a phone would otherwise print its labels over each other.
+ */
+export const labelStride = (pixelsPerTick: number, room: number): number =>
+  pixelsPerTick >= room ? 1 : Math.ceil(room / Math.max(pixelsPerTick, 1e-6));

@@ -1,0 +1,30 @@
+// The classes of chat.module.css.
+declare const classes: {
+  readonly ask: string;
+  readonly availability: string;
+  readonly badge: string;
+  readonly card: string;
+  readonly colouredSubject: string;
+  readonly hexagon: string;
+  readonly instructions: string;
+  readonly list: string;
+  readonly page: string;
+  readonly pageClose: string;
+  readonly popupHeader: string;
+  readonly popupHeaderRoom: string;
+  readonly screen: string;
+  readonly screenColumn: string;
+  readonly screenPicture: string;
+  readonly screenSubjects: string;
+  readonly sheet: string;
+  readonly sheetEmoji: string;
+  readonly sheetError: string;
+  readonly sheetOther: string;
+  readonly subject: string;
+  readonly subjectName: string;
+  readonly subjectTile: string;
+  readonly subjectTileName: string;
+  readonly times: string;
+  readonly timesHours: string;
+};
+export default classes;

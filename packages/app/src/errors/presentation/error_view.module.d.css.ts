@@ -1,0 +1,5 @@
+// The classes of error_view.module.css.
+declare const classes: {
+  readonly view: string;
+};
+export default classes;

@@ -1,0 +1,5 @@
+// The classes of qr_code.module.css.
+declare const classes: {
+  readonly code: string;
+};
+export default classes;

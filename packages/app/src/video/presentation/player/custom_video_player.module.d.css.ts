@@ -1,0 +1,5 @@
+// The classes of custom_video_player.module.css.
+declare const classes: {
+  readonly player: string;
+};
+export default classes;
