@@ -2,9 +2,14 @@
 // and again over a slow mobile network; the figures stand beside their budgets.
 import { rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
+import react from "@vitejs/plugin-react";
 import type { Browser, BrowserContext, BrowserContextOptions } from "playwright-core";
+import { build } from "vite";
 import { launchBrowser } from "../e2e/harness/launch_browser";
+import { answerFirstPrompts } from "../e2e/harness/sign_in_and_open_app";
 import { startTestPlatform } from "../e2e/harness/start_test_platform";
+import { compressedCopies } from "../packages/app/vite/compressed_copies";
+import { routerProductionBuild } from "../packages/app/vite/router_production_build";
 import { bytesFigure, type LoadedBytes, watchLoadedBytes } from "./loaded_bytes";
 
 const runs = 5;
@@ -262,8 +267,7 @@ async function pupilSession(browser: Browser, origin: string): Promise<Session> 
   await page.getByTestId("auth-login-button").click();
   await page.waitForURL("**/home", { timeout: 30_000 });
   // The prompts of the first arrival are answered once, as a returning pupil has.
-  await page.getByRole("button", { name: "Jetzt nicht" }).click();
-  await page.getByRole("button", { name: "Alle ablehnen" }).click();
+  await answerFirstPrompts(page);
   // Once home opens again without them, every answer has been kept.
   await page.reload();
   await page.waitForURL("**/home", { timeout: 30_000 });
@@ -288,6 +292,51 @@ async function asStaticPage<T>(name: string, html: string, work: (url: string) =
     }
   } finally {
     rmSync(path, { force: true });
+  }
+}
+
+const floorDir = "bench-floor";
+
+/** The bare stack built as the app is, compressed copies and all, beside the app's files. */
+async function buildBareStack(): Promise<void> {
+  await build({
+    configFile: false,
+    root: resolve(import.meta.dirname, "bare_stack"),
+    base: `/${floorDir}/`,
+    logLevel: "warn",
+    resolve: { alias: routerProductionBuild() },
+    plugins: [react(), compressedCopies()],
+    build: { outDir: join(appDir, floorDir), emptyOutDir: true, target: "es2022" },
+  });
+}
+
+const floorScreen: Screen = {
+  path: `/${floorDir}/index.html`,
+  url: `/${floorDir}/index.html`,
+  ownSelector: ".tv-page h1",
+};
+
+/** The bare stack's page, cold, five times. */
+async function measureFloor(browser: Browser, slowNetwork: boolean): Promise<Figures[]> {
+  await buildBareStack();
+  try {
+    // A server started after the build serves its files.
+    const platform = await startTestPlatform();
+    try {
+      const rounds: Figures[] = [];
+      for (let round = 0; round < runs; round++) {
+        const context = await freshContext(browser);
+        rounds.push(
+          await load(context, `${platform.url}${floorScreen.path}`, floorScreen, { slowNetwork }),
+        );
+        await context.close();
+      }
+      return rounds;
+    } finally {
+      await platform.close();
+    }
+  } finally {
+    rmSync(join(appDir, floorDir), { recursive: true, force: true });
   }
 }
 
@@ -399,6 +448,13 @@ try {
       "static page FCP / LCP / TTI",
       `${ms(median(welcomeRounds.still.map((f) => f.fcpMs)))} / ${ms(staticLcp)} / ${ms(median(welcomeRounds.still.map((f) => f.ttiMs)))}`,
     ],
+  ]);
+
+  const floor = await measureFloor(browser, false);
+  print(`the bare stack (router, store, one screen of React), cold: ${heading}`, [
+    ["own content painted", spread(floor, (f) => f.ownPaintMs)],
+    ["time to interactive", spread(floor, (f) => f.ttiMs)],
+    ...bytesRows(floor).slice(1, 2),
   ]);
 
   const homeRounds = await measureHome(browser, false);

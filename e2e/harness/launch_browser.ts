@@ -1,8 +1,15 @@
 import { type Browser, chromium } from "playwright-core";
 import { findChromium } from "../../scripts/lib/find_chromium.mjs";
 
-/** Debian's Chromium, without the background traffic this machine's closed network refuses. */
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * Debian's Chromium, without the background traffic this machine's closed network refuses;
+ * `args` adds switches of a journey's own (a fake camera).
+ */
+export async function launchBrowser({
+  args = [],
+}: {
+  readonly args?: readonly string[];
+} = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
@@ -19,6 +26,7 @@ export async function launchBrowser(): Promise<Browser> {
       "--disable-sync",
       "--disable-gpu",
       "--disable-quic",
+      ...args,
     ],
   });
 }

@@ -10,6 +10,35 @@ import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_ope
 const greeting = (page: Page) =>
   page.getByRole("heading", { name: /^(Guten Morgen|Hallo|Guten Abend|Gute Nacht)/ });
 
+/**
+ * Waits until the device keeps the signed-in user and `sections` of what their home showed: a
+ * busy machine may take its time to write them.
+ */
+async function keptOnDevice(page: Page, sections: readonly string[] = []): Promise<void> {
+  const kept = () =>
+    page.evaluate(async (names) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open("tavimo_kept_user");
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const has = (store: string, key: string) =>
+        new Promise<boolean>((resolve) => {
+          if (!db.objectStoreNames.contains(store)) return resolve(false);
+          const request = db.transaction(store).objectStore(store).count(key);
+          request.onsuccess = () => resolve(request.result > 0);
+          request.onerror = () => resolve(false);
+        });
+      const found = [
+        await has("users", "last"),
+        ...(await Promise.all(names.map((name) => has("sections", name)))),
+      ];
+      db.close();
+      return found.every(Boolean);
+    }, sections);
+  await expect.poll(kept, { timeout: 15_000 }).toBe(true);
+}
+
 /** Holds the live connection, which brings the user's documents, until the returned call. */
 async function holdLiveDocuments(page: Page): Promise<() => Promise<void>> {
   const held: Route[] = [];
@@ -31,7 +60,7 @@ journey(
     await answerFirstPrompts(page);
     await expect.poll(() => greeting(page).textContent()).toContain("Paula");
     // Kept once home has shown them; the next start finds them.
-    await page.waitForTimeout(500);
+    await keptOnDevice(page);
     const release = await holdLiveDocuments(page);
     DocumentStore.for(platform.context.db).update("usersPublic/seed-pupil", { firstname: "Pia" });
     // A signed-in start at the app's root never passes the welcome screen.
@@ -42,7 +71,7 @@ journey(
     // Painted from the device while the documents are still held.
     await expect.poll(() => greeting(page).textContent()).toContain("Paula");
     await release();
-    await expect.poll(() => greeting(page).textContent()).toContain("Pia");
+    await expect.poll(() => greeting(page).textContent(), { timeout: 15_000 }).toContain("Pia");
     expect(addresses.filter((address) => address.includes("/welcome"))).toEqual([]);
   },
 );
@@ -57,7 +86,7 @@ journey(
     await signInAndOpenApp(page, "pupil");
     await answerFirstPrompts(page);
     await expect.poll(() => greeting(page).textContent()).toContain(name);
-    await page.waitForTimeout(500);
+    await keptOnDevice(page);
     // Anything of the pupil's on any screen of the app's next start is noted; the sign-in page
     // before it is not the app.
     await page.addInitScript({
@@ -69,5 +98,66 @@ journey(
     await signInAndOpenApp(page, "trainer");
     await page.getByText(/Tom/).first().waitFor();
     expect(await page.evaluate(() => "__sawPupil" in window)).toBe(false);
+  },
+);
+
+const examTips = (page: Page, title: string) => page.getByRole("heading", { name: title });
+
+/** Holds the engagement service's cards until the returned call, which answers `change`d ones. */
+async function holdContentCards(
+  page: Page,
+  change: (title: string) => string = (title) => title,
+): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  await page.route("**/_platform/engagement/content_cards**", (route) => void held.push(route));
+  return async () => {
+    await page.unroute("**/_platform/engagement/content_cards**");
+    await Promise.all(
+      held.map(async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { cards: { tt: string }[] };
+        await route.fulfill({
+          response: answer,
+          json: { cards: body.cards.map((card) => ({ ...card, tt: change(card.tt) })) },
+        });
+      }),
+    );
+  };
+}
+
+/** The pupil on home with the service's cards, which the device has kept by then. */
+async function pupilHomeWithCards(page: Page): Promise<void> {
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await examTips(page, "Fünf Tipps für die Prüfung").waitFor({ timeout: 20_000 });
+  await keptOnDevice(page, ["contentCards"]);
+}
+
+journey(
+  "home's next start paints the cards it showed last, then the fresh ones in their place",
+  async ({ page }) => {
+    await pupilHomeWithCards(page);
+    const release = await holdContentCards(page, (title) => title.replace("Fünf", "Sechs"));
+    await page.reload();
+    await page.waitForURL("**/home");
+    // From the device, while the service has not answered.
+    await examTips(page, "Fünf Tipps für die Prüfung").waitFor();
+    await release();
+    await examTips(page, "Sechs Tipps für die Prüfung").waitFor();
+    expect(await examTips(page, "Fünf Tipps für die Prüfung").count()).toBe(0);
+  },
+);
+
+journey(
+  "another person signing in on the same browser never sees the cards kept for the first",
+  async ({ page }) => {
+    await pupilHomeWithCards(page);
+    // The second person's own cards are held: whatever shows comes from the device.
+    const release = await holdContentCards(page);
+    await signInAndOpenApp(page, "trainer");
+    await page.getByText(/Tom/).first().waitFor();
+    await page.waitForTimeout(1000);
+    expect(await examTips(page, "Fünf Tipps für die Prüfung").count()).toBe(0);
+    await release();
   },
 );

@@ -32,6 +32,7 @@ const texts = {
     delete: "Lernplan löschen",
     remove: (name: string) => `${name} entfernen`,
     down: (name: string) => `${name} nach unten verschieben`,
+    changeIcon: "Symbol ändern",
   },
   en: {
     topics: "Topics",
@@ -56,6 +57,7 @@ const texts = {
     delete: "Delete learning plan",
     remove: (name: string) => `Remove ${name}`,
     down: (name: string) => `Move ${name} down`,
+    changeIcon: "Change icon",
   },
 } as const;
 type Language = keyof typeof texts;
@@ -110,6 +112,39 @@ journey.for([["de"], ["en"]] as const)(
     await page.waitForURL("**/learn/plan/seed-linear-functions/summary");
     await page.getByText(t.summaryTitle, { exact: true }).first().waitFor();
     await lookAt(page, "learning_plan", `summary-${lang}`, contentDesignColours);
+  },
+);
+
+journey.for([["de"], ["en"]] as const)(
+  "a learner moves a topic of their timeline to the next day by keyboard and saves (%s)",
+  async ([lang], { page, platform }) => {
+    const t = texts[lang];
+    await signInAs(page, platform, lang);
+    const store = DocumentStore.for(platform.context.db);
+    const percentages = () =>
+      store
+        .query({
+          collection:
+            "learningPlans_v2/seed-linear-functions/learningPlanUsers/seed-pupil/learningPlanItems",
+        })
+        .find(({ data }) => JSON.stringify(data.item).includes("percentages"))?.data;
+    const before = JSON.stringify(percentages()?.learningDate);
+    await page.goto("/learn/plan/seed-linear-functions");
+    await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
+    await page.getByRole("button", { name: t.timeline }).click();
+    await page.getByText(t.today, { exact: true }).waitFor();
+    await page.getByRole("button", { name: t.edit }).click();
+    const down = page.getByRole("button", {
+      name: new RegExp(t.down("(Prozentrechnung|Percent[\\w ]*)")),
+    });
+    await down.focus();
+    await lookAt(page, "learning_plan", `timeline-edit-${lang}`, [
+      "[data-testid=learning-plan-save]",
+    ]);
+    await page.keyboard.press("Enter");
+    await page.getByRole("button", { name: t.save }).click();
+    await page.getByRole("button", { name: t.save }).waitFor({ state: "detached" });
+    await expect.poll(() => JSON.stringify(percentages()?.learningDate)).not.toBe(before);
   },
 );
 
@@ -177,7 +212,8 @@ journey.for([["de"], ["en"]] as const)(
       await (await chooser).setFiles({ name, mimeType, buffer });
     };
     await upload("notes.final.pdf", Buffer.from("%PDF-1.4\n%%EOF\n"), "application/pdf");
-    await page.getByRole("button", { name: "notes", exact: true }).waitFor();
+    const notes = page.locator("[data-identifier=lp_attachment_pdf]", { hasText: /^PDF\s*notes$/ });
+    await notes.waitFor();
     await upload(
       "huge.pdf",
       Buffer.concat([Buffer.from("%PDF-"), Buffer.alloc(21 * 1024 * 1024)]),
@@ -193,6 +229,23 @@ journey.for([["de"], ["en"]] as const)(
     );
     await page.getByText(t.wrongFormat).waitFor();
     await page.getByRole("button", { name: t.close }).last().click();
+
+    // In edit mode each PDF has its delete button, and the icon its picker.
+    await page.getByRole("button", { name: t.edit }).click();
+    await page.getByRole("button", { name: t.changeIcon }).first().waitFor();
+    await lookAt(page, "learning_plan", `edit-attachments-${lang}`, [
+      "[data-testid=learning-plan-save]",
+    ]);
+    const pdfs = await notes.count();
+    // By keyboard: the collapsing header moves the list while a pointer would aim at it.
+    await page
+      .getByRole("button", { name: t.remove("notes") })
+      .first()
+      .focus();
+    await page.keyboard.press("Enter");
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+    await expect.poll(() => notes.count()).toBe(pdfs - 1);
+    await page.getByRole("button", { name: t.close }).first().click();
   },
 );
 

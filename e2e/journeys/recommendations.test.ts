@@ -71,6 +71,9 @@ journey("the recommended plans are listed for the profile (en)", async ({ page }
 journey("the recommended plans are listed for the profile (de)", async ({ page }) => {
   await signInAndOpenApp(page, "pupil");
   await answerFirstPrompts(page);
+  // Home offers them to join under their own title.
+  const card = page.getByRole("region", { name: "Tritt einem Lernplan bei" });
+  await card.getByRole("button", { name: /Brüche in zwei Wochen/ }).waitFor({ timeout: 20_000 });
   await page.goto("/learning-plan-recommendations");
   await page.getByRole("button", { name: /Brüche in zwei Wochen/ }).waitFor({ timeout: 20_000 });
   await lookAt(page, "recommendations", "plans-de");

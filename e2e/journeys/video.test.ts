@@ -131,7 +131,8 @@ journey(
     expect((await video(page)).src).toMatch(/video\.mp4$/);
     const fade = await page.evaluate(
       () =>
-        getComputedStyle(document.querySelector("[data-testid=video-overlay]") as Element).transitionDuration,
+        getComputedStyle(document.querySelector("[data-testid=video-overlay]") as Element)
+          .transitionDuration,
     );
     expect(fade).toBe("0s");
     expect(await accessibilityViolations(page)).toEqual([]);

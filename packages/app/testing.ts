@@ -29,6 +29,7 @@ export {
   practiceSessionResponseSchema,
 } from "./src/practice";
 export {
+  mostViewedSubjectsSchema,
   preferredSubjectsSchema,
   recommendedLearningPlansSchema,
   recommendedSubjectsSchema,
@@ -47,7 +48,7 @@ export {
   getTestsForUserResponseSchema,
   saveTestApiResponseSchema,
 } from "./src/tests/data/test_wire";
-export { mostViewedSubjectsSchema, topicSearchSchema } from "./src/topic_picker";
+export { topicSearchSchema } from "./src/topic_picker";
 export { createUserGeneratedAssetResponseSchema } from "./src/user_content_common/data/user_generated_common_data_source";
 export { userGeneratedTopicApiResponseSchema } from "./src/user_content_common/data/user_generated_topic_wire";
 export {

@@ -1,5 +1,3 @@
-import { createRequire } from "node:module";
-import { dirname, join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -7,28 +5,14 @@ import { compressedCopies } from "./vite/compressed_copies.js";
 import { firstLoadChunks } from "./vite/first_load_chunks.js";
 import { firstLoadTexts } from "./vite/first_load_texts.js";
 import { preloadFonts } from "./vite/preload_fonts.js";
+import { routerProductionBuild } from "./vite/router_production_build.js";
 import { themeStylesheet } from "./vite/theme_stylesheet.js";
 
 const entry = `${import.meta.dirname}/src/main.tsx`;
 
-// The router's package resolves every condition to its development build, whose warnings would
-// ship and run in the app; its production build is the same code with them off.
-const routerBuild = join(
-  dirname(createRequire(import.meta.url).resolve("react-router/package.json")),
-  "dist/production",
-);
-
 export default defineConfig(({ command }) => ({
   root: import.meta.dirname,
-  resolve:
-    command === "build"
-      ? {
-          alias: [
-            { find: /^react-router$/, replacement: `${routerBuild}/index.mjs` },
-            { find: /^react-router\/dom$/, replacement: `${routerBuild}/dom-export.mjs` },
-          ],
-        }
-      : {},
+  resolve: command === "build" ? { alias: routerProductionBuild() } : {},
   plugins: [
     react(),
     // Every theme's custom properties, made from the token sets at build time.

@@ -24,6 +24,13 @@ test.each([
     "14:05",
     "2026-12-27T14:05:00",
   ],
+  [
+    "no time is a minute before the seeding",
+    "2026-12-28T15:00:00",
+    0,
+    undefined,
+    "2026-12-28T14:59:00",
+  ],
 ])("%s", (_, now, daysAgo, time, expected) => {
   expect(momentOf(new Date(now), daysAgo, time)).toEqual(new Date(expected));
 });

@@ -14,25 +14,30 @@ const historySeedSchema = z.object({
       uid: z.string(),
       topic: z.string(),
       daysAgo: z.number().int().min(0),
-      time: z.string().regex(/^\d\d:\d\d$/),
+      time: z
+        .string()
+        .regex(/^\d\d:\d\d$/)
+        .optional(),
     }),
   ),
 });
 export type HistorySeed = z.infer<typeof historySeedSchema>;
 
 /**
- * The moment `daysAgo` days before `now`, at the local time of day given as "HH:mm". A time
- * later today than the seeding becomes a minute before it, so nothing lies in the future.
+ * The moment `daysAgo` days before `now`, at the local time of day given as "HH:mm". Without a
+ * time, and at a time later today than the seeding, it is a minute before the seeding (never
+ * before today's midnight), so nothing lies in the future.
  */
-export const momentOf = (now: Date, daysAgo: number, time: string) => {
+export const momentOf = (now: Date, daysAgo: number, time: string | undefined) => {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const justBefore = new Date(Math.max(now.getTime() - 60_000, midnight.getTime()));
+  if (time === undefined) return justBefore;
   const [hours = 0, minutes = 0] = time.split(":").map(Number);
   const day = new Date(now);
   day.setDate(day.getDate() - daysAgo);
   day.setHours(hours, minutes, 0, 0);
-  if (day <= now) return day;
-  const midnight = new Date(now);
-  midnight.setHours(0, 0, 0, 0);
-  return new Date(Math.max(now.getTime() - 60_000, midnight.getTime()));
+  return day <= now ? day : justBefore;
 };
 
 /** Topic activities as the platform records them, dated relative to the day of seeding. */
@@ -41,7 +46,8 @@ export function historyWrites(seed: HistorySeed, now: Date): DocumentWrite[] {
   return seed.topicActivities.map(({ uid, topic, daysAgo, time }) => {
     const area = areas.get(uid);
     if (area === undefined) throw new Error(`History: no seeded account "${uid}"`);
-    const ref = `languageAreas/${area}/topics/${topic}`;
+    // The topic as the app names it when it records a visit.
+    const ref = `language_areas/${area}/topics/${topic}`;
     return {
       op: "set",
       path: `users/${uid}/activity/${autoId()}`,
@@ -57,7 +63,7 @@ export function historyWrites(seed: HistorySeed, now: Date): DocumentWrite[] {
   });
 }
 
-/** A learning history over several days for the seeded pupils. */
+/** A learning history over several days for the seeded learners. */
 export const historySeeder: Seeder = {
   name: "history",
   run(context) {

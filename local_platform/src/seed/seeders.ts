@@ -6,7 +6,6 @@ import { legacyVideosSeeder } from "../content/legacy_videos_seeder";
 import { flashcardsSeeder } from "../flashcards/flashcards_seeder";
 import type { PlatformContext } from "../frame/platform_context";
 import { historySeeder } from "../learning_activity/history_seeder";
-import { learningActivitySeeder } from "../learning_activity/learning_activity_seeder";
 import {
   learningPlanAttachmentsSeeder,
   learningPlansSeeder,
@@ -49,6 +48,5 @@ export const seeders: readonly Seeder[] = [
   flashcardsSeeder,
   practiceSessionsSeeder,
   historySeeder,
-  learningActivitySeeder,
   legacyVideosSeeder,
 ];

@@ -4,7 +4,6 @@ export { DocumentStore } from "../documents/document_store";
 export { timestampFromDate } from "../documents/document_value";
 export { readPlatformEvents } from "../events/platform_events";
 export { flashcardsSeeder } from "../flashcards/flashcards_seeder";
-export { learningActivitySeeder } from "../learning_activity/learning_activity_seeder";
 export { learningPlansSeeder } from "../learning_plans/learning_plans_seeder";
 export { ltiSeeder } from "../lti/lti_seeder";
 export { readPreferredSubjects } from "../recommendations/preferred_subjects_routes";

@@ -10,6 +10,7 @@ export {
 } from "./app/cloud_app";
 export * from "./attribution";
 export * from "./auth";
+export * from "./camera";
 export * from "./consent";
 export * from "./device_info";
 export * from "./documents";
@@ -33,3 +34,4 @@ export * from "./search_index";
 export * from "./speech";
 export * from "./storage";
 export * from "./store_review";
+export * from "./text_recognition";

@@ -1,6 +1,7 @@
 import type { UrlLinkTarget } from "@tavimo/shared/links";
 import { serviceKey } from "@tavimo/shared/locator";
-import type { ResolvedIcons } from "../document_database";
+import type { ComponentType } from "react";
+import type { IconMigrationWrapper, ResolvedIcons } from "../document_database";
 import type { ContentApiDataSource } from "./data/content_api_data_source";
 import type { AiEvaluatorRepo } from "./domain/ai_evaluator_repo";
 import type { ContentRepo } from "./domain/content_repo";
@@ -18,3 +19,11 @@ export const flashcardSetLinkTargetKey =
   serviceKey<(setId: string) => Promise<UrlLinkTarget | null>>("flashcardSetLinkTarget");
 /** Icons of plans, sets and the like, resolved once for the run of the app. */
 export const resolvedIconsKey = serviceKey<ResolvedIcons>("resolvedIcons");
+/** A choice among the icons a user may pick, from their pages; brought by plan creation. */
+export const iconPickerKey =
+  serviceKey<
+    ComponentType<{
+      readonly iconUrl: string | null;
+      readonly onPicked: (icon: IconMigrationWrapper) => void;
+    }>
+  >("iconPicker");

@@ -5,3 +5,4 @@ export {
 } from "./domain/feature_discovery_use_cases";
 export { FeatureDiscovery, type FeatureDiscoveryProps } from "./presentation/feature_discovery";
 export type { BubbleIconTheme } from "./presentation/feature_discovery_bubble";
+export { TrainerTooltipListItem } from "./presentation/trainer_tooltip_list_item";

@@ -2,6 +2,7 @@ import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { TrackEvent } from "../analytics";
 import { flashcardSetLinkTargetKey, resolvedIconsKey } from "../content";
+import { setupCameraLocator } from "../framework/camera";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { outboxKey } from "../outbox";
 import { sharedPreferencesDataSourceKey } from "../preferences";
@@ -50,6 +51,8 @@ const editorialLists = {
 
 /** Every flashcard read and change, as use cases; only screens past the first ones resolve them. */
 export function setupFlashcardsLocator(l: ServiceLocator): void {
+  // Only the scanner of the set form uses the camera.
+  setupCameraLocator(l);
   const track = () => l.get(TrackEvent);
   const setRepo = () => l.get(flashcardSetRepoKey);
   const users = () => l.get(getUserKey);

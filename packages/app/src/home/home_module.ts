@@ -37,7 +37,7 @@ const PreviewMediaCard = lazyHomeCard(() =>
 );
 
 // Bound to the locator home was registered with; called when home's code is first asked for.
-let warmUp = () => {};
+let warmUp = (): Promise<void> => Promise.resolve();
 
 /** The home tab: its page, and what it reads of the user's achievements and subjects. */
 export const homeModule = {
@@ -45,10 +45,14 @@ export const homeModule = {
   routes: [
     {
       name: "home",
-      lazy: () => {
-        // Home's reads start with its code, while the start-up still runs, not once it is drawn.
-        warmUp();
-        return import(/* first screen */ "./presentation/home_screen");
+      lazy: async () => {
+        // Home's reads start with its code, while the start-up still runs, not once it is drawn;
+        // its first frame waits for what the person's last start showed.
+        const [screen] = await Promise.all([
+          import(/* first screen */ "./presentation/home_screen"),
+          warmUp(),
+        ]);
+        return screen;
       },
       firstScreen: true,
     },
@@ -59,10 +63,10 @@ export const homeModule = {
     l.registerSingleton(homeSectionKey("share_app"), ShareAppCard);
     l.registerSingleton(homeSectionKey("preview_videos"), PreviewMediaCard);
 
-    warmUp = () => {
+    warmUp = async () => {
       // Only a head start: home loads all the same if it fails.
       try {
-        warmUpHome(l);
+        await warmUpHome(l);
       } catch (error) {
         log.warning(String(error));
       }

@@ -1,5 +1,7 @@
+import type { ShowTavimoDialog } from "@tavimo/design";
 import type { UserGeneratedTopicComponentV1 } from "@tavimo/shared/content";
 import { serviceKey } from "@tavimo/shared/locator";
+import type { createStore } from "jotai";
 import type { ComponentType } from "react";
 import { converterKey, type ResolveIconUrl } from "../document_database";
 import type { LearningPlanContentDocument } from "./data/learning_plan_content_document";
@@ -47,6 +49,19 @@ export const userTopicPlanCardKey =
   serviceKey<
     ComponentType<{ readonly topic: UserGeneratedTopicComponentV1; readonly planId: string }>
   >("userTopicPlanCard");
+type Store = ReturnType<typeof createStore>;
+
+/**
+ * Starts a user topic inside a plan, brought by the user topics: it asks for the topic's name
+ * and way in the caller's dialogs and opens the topic editor.
+ */
+export const createUserTopicProviderKey =
+  serviceKey<
+    (
+      planId: string,
+      view: { readonly showDialog: ShowTavimoDialog; readonly store: Store },
+    ) => Promise<void>
+  >("createUserTopicProvider");
 /** Brought by the plan screen's attachments, which delete the files of a removed section. */
 export const deleteLearningPlanAttachmentFromStorageKey =
   serviceKey<DeleteLearningPlanAttachmentFromStorage>("deleteLearningPlanAttachmentFromStorage");

@@ -1,4 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { createElement, lazy, Suspense } from "react";
+import { iconPickerKey } from "../content";
 import { LearningPlanCreationChooserHost } from "./presentation/learning_plan_creation_chooser_host";
 import type en from "./strings/en.json";
 
@@ -8,12 +10,24 @@ declare module "../framework/i18n" {
   }
 }
 
+// The plan screen's icon picker comes with the plan screen, a later screen.
+const Picker = lazy(() =>
+  import("./presentation/learning_plan_icon_picker").then((file) => ({
+    default: file.LearningPlanIconPicker,
+  })),
+);
+const IconPicker = (props: Parameters<typeof Picker>[0]) =>
+  createElement(Suspense, { fallback: null }, createElement(Picker, props));
+
 /**
  * Creating learning plans: the chooser, the create screen, templates, a recommended plan's
  * preview and adding a topic to a plan.
  */
 export const learningPlanCreationModule = {
   name: "learning_plan_creation",
+  register(l) {
+    l.registerSingleton(iconPickerKey, IconPicker);
+  },
   routes: [
     {
       name: "createLearningPlan",

@@ -1,5 +1,4 @@
 export { type LibraryScreenTab, libraryScreenTabs } from "./domain/library_screen_tab";
-export * from "./keys";
 export type {
   LearningPlansOverview,
   LearningPlansOverviewStore,

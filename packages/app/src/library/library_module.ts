@@ -11,7 +11,6 @@ declare module "../framework/i18n" {
 export const libraryModule = {
   name: "library",
   routes: [{ name: "library", lazy: () => import("./presentation/library_screen") }],
-  registerLater: () => import("./register_library").then((file) => file.registerLibrary),
   strings: {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),

@@ -1,4 +1,5 @@
 export {
+  mostViewedSubjectsSchema,
   preferredSubjectsSchema,
   recommendedLearningPlansSchema,
   recommendedSubjectsSchema,

@@ -1,6 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { createElement, lazy, Suspense } from "react";
-import { homeSectionKey } from "../home";
+import { homeSectionKey, lazyHomeCard } from "../home";
 import { laterScreensOnceIdle } from "../navigation";
 import type en from "./strings/en.json";
 
@@ -19,11 +19,18 @@ const Subjects = lazy(() =>
 const RecommendedSubjectsSection = () =>
   createElement(Suspense, { fallback: null }, createElement(Subjects));
 
+const PlansCard = lazyHomeCard(() =>
+  import("./presentation/recommended_learning_plans_card").then(
+    (file) => file.RecommendedLearningPlansCard,
+  ),
+);
+
 /** Recommended subjects and learning plans, and the preferred subjects that steer them. */
 export const recommendationsModule = {
   name: "recommendations",
   register(l) {
     l.registerSingleton(homeSectionKey("recommended_subjects"), RecommendedSubjectsSection);
+    l.registerSingleton(homeSectionKey("recommended_learning_plans"), PlansCard);
   },
   routes: [
     {

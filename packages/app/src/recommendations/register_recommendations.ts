@@ -3,7 +3,7 @@ import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { GetLearningPlan } from "../learning_plan";
 import { sharedPreferencesDataSourceKey } from "../preferences";
 import { remoteConfigServiceKey } from "../remote_config";
-import { GetSelectableSubjects } from "../topic_picker";
+import { GetSelectableSubjects, selectableSubjectsRepoKey } from "../topic_picker";
 import { getUserKey, userRepoKey } from "../user";
 import { RecommendationRepoImpl } from "./data/recommendation_repo_impl";
 import { CachedSelectableSubjects } from "./domain/cached_selectable_subjects";
@@ -25,6 +25,8 @@ export function registerRecommendations(l: ServiceLocator): void {
         l.get(sharedPreferencesDataSourceKey),
       ),
   );
+  // The topic picker reads its subjects through the same repository.
+  l.registerLazySingleton(selectableSubjectsRepoKey, () => l.get(recommendationRepoKey));
   l.registerLazySingleton(
     GetPreferredSubjects,
     () =>

@@ -1,8 +1,11 @@
-export { mostViewedSubjectsSchema } from "./data/recommendation_repo_impl";
 export { topicSearchSchema } from "./data/topic_search_repo_impl";
 export { wireColor } from "./data/wire_color";
 export { GetSelectableSubjects } from "./domain/get_selectable_subjects";
-export type { RecommendedSubject, RecommendedTopic } from "./domain/recommendation_repo";
+export type {
+  RecommendedSubject,
+  RecommendedTopic,
+  SelectableSubjectsRepo,
+} from "./domain/recommendation_repo";
 export { type TopicPickerTree, treeRoot } from "./domain/topic_picker_tree";
 export * from "./keys";
 export { learningTimeText } from "./presentation/estimated_time_badge";

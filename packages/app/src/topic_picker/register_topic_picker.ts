@@ -1,19 +1,14 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { getUserKey, userRepoKey } from "../user";
-import { RecommendationRepoImpl } from "./data/recommendation_repo_impl";
 import { TopicSearchRepoImpl } from "./data/topic_search_repo_impl";
 import { GetSelectableSubjects } from "./domain/get_selectable_subjects";
 import { SearchLearningPlanTopics } from "./domain/search_learning_plan_topics";
-import { recommendationRepoKey, topicSearchRepoKey } from "./keys";
+import { selectableSubjectsRepoKey, topicSearchRepoKey } from "./keys";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerTopicPicker(l: ServiceLocator): void {
   const baseUrl = () => l.get(baseUrlKey, { instanceName: baseUrlName });
-  l.registerLazySingleton(
-    recommendationRepoKey,
-    () => new RecommendationRepoImpl(l.get(httpClientKey), baseUrl()),
-  );
   l.registerLazySingleton(
     topicSearchRepoKey,
     () => new TopicSearchRepoImpl(l.get(httpClientKey), baseUrl()),
@@ -24,7 +19,7 @@ export function registerTopicPicker(l: ServiceLocator): void {
       new GetSelectableSubjects(
         l.get(getUserKey),
         l.get(userRepoKey),
-        l.get(recommendationRepoKey),
+        l.get(selectableSubjectsRepoKey),
       ),
   );
   l.registerLazySingleton(

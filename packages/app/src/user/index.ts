@@ -42,3 +42,4 @@ export {
   sessionUserAtom,
 } from "./presentation/session/session_atoms";
 export type { SessionApi } from "./presentation/session/session_store";
+export { preloadKeptSections, useKeptSection } from "./presentation/session/use_kept_section";

@@ -1,5 +1,6 @@
 import { serviceKey } from "@tavimo/shared/locator";
 import { converterKey } from "../document_database";
+import type { KeptSectionStore, KeptUserStore } from "./data/kept_user_store";
 import type { UserAuthentication } from "./data/user_authentication";
 import type { UserDataSource } from "./data/user_data_source";
 import type { UserDocument, UserPublicDocument } from "./data/user_wire";
@@ -16,3 +17,6 @@ export const userDocumentConverterKey = converterKey<UserDocument>("UserDocument
 export const userPublicDocumentConverterKey =
   converterKey<UserPublicDocument>("UserPublicDocument");
 export const companyConverterKey = converterKey<Company>("Company");
+
+/** The kept user and what their first screens last showed. */
+export const keptStoreKey = serviceKey<KeptUserStore & KeptSectionStore>("keptStore");

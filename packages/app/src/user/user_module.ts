@@ -25,6 +25,7 @@ import { GetIdToken, SetUserProperties } from "./domain/user_token_use_cases";
 import {
   companyConverterKey,
   getUserKey,
+  keptStoreKey,
   userAuthenticationKey,
   userDataSourceKey,
   userDocumentConverterKey,
@@ -59,6 +60,10 @@ export const userModule = {
     l.registerLazySingleton(userDocumentConverterKey, () => userDocumentConverter);
     l.registerLazySingleton(userPublicDocumentConverterKey, () => userPublicDocumentConverter);
     l.registerLazySingleton(companyConverterKey, () => readerConverter(readCompany));
+    // A browser without IndexedDB starts from the user's documents alone.
+    l.registerLazySingleton(keptStoreKey, () =>
+      typeof indexedDB === "undefined" ? noKeptUser : idbKeptUserStore(),
+    );
     l.registerLazySingleton(
       userDataSourceKey,
       () =>
@@ -66,8 +71,7 @@ export const userModule = {
           l.get(userAuthenticationKey),
           l.get(tavimoApiDataSourceKey),
           l.get(databaseDataSourceKey),
-          // A browser without IndexedDB starts from the user's documents alone.
-          typeof indexedDB === "undefined" ? noKeptUser : idbKeptUserStore(),
+          l.get(keptStoreKey),
         ),
     );
     l.registerLazySingleton(

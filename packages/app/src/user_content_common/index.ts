@@ -32,3 +32,30 @@ export {
   type UserTopicContentStats,
 } from "./domain/user_topic_content_stats";
 export * from "./keys";
+export { EditDiscardConfirmationDialog } from "./presentation/common/edit_discard_confirmation_dialog";
+export {
+  isValidUserContentName,
+  UserContentNameTextField,
+  userContentNameMaxLength,
+} from "./presentation/common/user_content_name_text_field";
+export {
+  initialUserDocumentConsent,
+  type UserDocumentConsent,
+} from "./presentation/consents/user_document_consent";
+export { UserTopicComplianceChecks } from "./presentation/consents/user_topic_compliance_checks";
+export { CreateUserContentDialog } from "./presentation/creation_dialog/create_user_content_dialog";
+export {
+  type CreateUserContentDialogOption,
+  type CreateUserContentDialogResult,
+  createUserContentDialogOptions,
+} from "./presentation/creation_dialog/create_user_content_dialog_result";
+export {
+  ImportPdfDialogContent,
+  pdfImportLimitBytes,
+} from "./presentation/upload_pdf/import_pdf_dialog_content";
+export { UploadPdfForImportDialog } from "./presentation/upload_pdf/upload_pdf_for_import_dialog";
+export { type PdfPickState, usePdfPickState } from "./presentation/upload_pdf/use_pdf_pick_state";
+export type {
+  ImportPdfDialogResult,
+  UserContentPdfExtractionParams,
+} from "./presentation/upload_pdf/user_content_pdf_extraction_params";

@@ -1,9 +1,19 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import { log } from "@tavimo/tav_monitoring";
+import { firstValueFrom } from "rxjs";
+import { TrackEvent } from "../analytics";
 import { httpClientKey, tavimoContentApiClient } from "../http";
-import { AddUserGeneratedTopicToLearningPlan, userTopicPlanCardKey } from "../learning_plan";
+import {
+  AddUserGeneratedTopicToLearningPlan,
+  createUserTopicProviderKey,
+  userTopicPlanCardKey,
+} from "../learning_plan";
+import { getUserKey, userIdentifier } from "../user";
 import { userGeneratedCommonDataSourceKey } from "../user_content_common";
 import { UserGeneratedTopicDataSourceImpl } from "./data/user_generated_topic_data_source";
 import { UserGeneratedTopicRepoImpl } from "./data/user_generated_topic_repo_impl";
+import { CreateUserGeneratedTopicAttachment } from "./domain/create_user_generated_topic_attachment";
+import { SaveEditUserTopic } from "./domain/save_edit_user_topic";
 import {
   CreateUserGeneratedTopic,
   CreateUserGeneratedTopicFromPdf,
@@ -13,6 +23,7 @@ import {
   UpdateUserGeneratedTopic,
 } from "./domain/user_topic_use_cases";
 import { userGeneratedTopicDataSourceKey, userGeneratedTopicRepoKey } from "./keys";
+import { startUserTopicCreation } from "./presentation/edit/start_user_topic_creation";
 import { UserTopicCard } from "./presentation/learning_plan/user_topic_card";
 
 /** The user topics' use cases over their repository; only screens past the first ones resolve them. */
@@ -21,6 +32,21 @@ export function setupUserTopicLocator(l: ServiceLocator): void {
   l.registerFactory(
     CreateUserGeneratedTopic,
     () => new CreateUserGeneratedTopic(repo(), l.get(AddUserGeneratedTopicToLearningPlan)),
+  );
+  l.registerFactory(
+    CreateUserGeneratedTopicAttachment,
+    () =>
+      new CreateUserGeneratedTopicAttachment(
+        repo(),
+        async () => {
+          const user = await firstValueFrom(l.get(getUserKey).call());
+          const company = user?.company?.ref;
+          return user == null || company == null
+            ? null
+            : { userIdentifier: userIdentifier(user), companyIdentifier: company };
+        },
+        log,
+      ),
   );
   l.registerFactory(
     CreateUserGeneratedTopicFromPdf,
@@ -39,7 +65,22 @@ export function setupUserTopicLocator(l: ServiceLocator): void {
     () => new GetUserGeneratedTopicAttachments(repo()),
   );
   l.registerFactory(UpdateUserGeneratedTopic, () => new UpdateUserGeneratedTopic(repo()));
+  l.registerFactory(
+    SaveEditUserTopic,
+    () =>
+      new SaveEditUserTopic(
+        l.get(CreateUserGeneratedTopic),
+        l.get(UpdateUserGeneratedTopic),
+        l.get(AddUserGeneratedTopicToLearningPlan),
+        (event) =>
+          void l
+            .get(TrackEvent)
+            .call(event)
+            .catch((error: unknown) => log.error(error)),
+      ),
+  );
   l.registerSingleton(userTopicPlanCardKey, UserTopicCard);
+  l.registerSingleton(createUserTopicProviderKey, startUserTopicCreation);
   l.registerLazySingleton(
     userGeneratedTopicRepoKey,
     () =>

@@ -13,6 +13,10 @@ export const userTopicModule = {
   routes: [
     { name: "userTopic", lazy: () => import("./presentation/screen/user_topic_screen") },
     {
+      name: "editUserTopic",
+      lazy: () => import("./presentation/edit/edit_user_topic_screen"),
+    },
+    {
       name: "userTopicAttachment",
       lazy: () => import("./presentation/attachment_screen/user_topic_attachment_screen"),
     },

@@ -116,6 +116,7 @@ export {
   type LoadingIndicatorOverlayProps,
   progressText,
 } from "./hexagons/loading_indicator_overlay";
+export { ReactiveHexagons } from "./hexagons/reactive_hexagons";
 export { coverScale, hexagonAspect, roundedHexagonPath } from "./hexagons/rounded_hexagon";
 export { DeleteSlideButton, type DeleteSlideButtonProps } from "./hints/delete_slide_button";
 export {

@@ -2,6 +2,7 @@ import { useLinkOpener } from "@tavimo/shared/links";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { useCallback, useEffect, useState } from "react";
+import { useKeptSection } from "../../user";
 import type { ContentCard } from "../domain/content_card";
 import {
   DismissContentCard,
@@ -16,8 +17,8 @@ export interface ContentCardsState {
   dismissCard(card: ContentCard): void;
 }
 
-function currentCards(getCards: GetContentCards): readonly ContentCard[] {
-  let current: readonly ContentCard[] = [];
+function currentCards(getCards: GetContentCards): readonly ContentCard[] | undefined {
+  let current: readonly ContentCard[] | undefined;
   getCards
     .call()
     .subscribe((list) => {
@@ -31,8 +32,10 @@ function currentCards(getCards: GetContentCards): readonly ContentCard[] {
 export function useContentCards(): ContentCardsState {
   const locator = useAtomValue(locatorAtom);
   const opener = useLinkOpener();
-  // A list that arrived before the screen shows in its first frame, not in a second one.
-  const [cards, setCards] = useState(() => currentCards(locator.get(GetContentCards)));
+  // A list that arrived before the screen shows in its first frame, not in a second one; until
+  // the first arrives, the list the person's last start showed.
+  const [live, setCards] = useState(() => currentCards(locator.get(GetContentCards)));
+  const cards = useKeptSection("contentCards", live) ?? [];
   useEffect(() => {
     const track = locator.get(TrackContentCardEvent);
     const subscription = locator

@@ -18,6 +18,8 @@ export interface FeatureDiscoveryProps {
   readonly showDiscovery: boolean;
   readonly title?: string;
   readonly description?: string;
+  /** Rows below the title in place of the description; the bubble keeps its button. */
+  readonly details?: ReactNode;
   readonly content?: ReactNode;
   readonly gradientBorder?: boolean;
   readonly icon?: ReactNode;
@@ -73,6 +75,7 @@ export function FeatureDiscovery({
   showDiscovery,
   title,
   description,
+  details,
   content,
   gradientBorder = false,
   icon,
@@ -161,6 +164,7 @@ export function FeatureDiscovery({
             target={target}
             title={title}
             description={description}
+            details={details}
             content={content}
             gradientBorder={gradientBorder}
             icon={icon}
@@ -182,6 +186,7 @@ function DiscoveryOverlay({
   target,
   title,
   description,
+  details,
   content,
   gradientBorder,
   icon,
@@ -196,6 +201,7 @@ function DiscoveryOverlay({
   readonly target: Box;
   readonly title?: string;
   readonly description?: string;
+  readonly details?: ReactNode;
   readonly content?: ReactNode;
   readonly gradientBorder: boolean;
   readonly icon?: ReactNode;
@@ -260,6 +266,7 @@ function DiscoveryOverlay({
         <FeatureDiscoveryBubble
           title={title}
           description={description}
+          details={details}
           content={content}
           direction={above ? "down" : "up"}
           pointer={placement.pointer}

@@ -17,6 +17,8 @@ const iconCircle = 48;
 export interface FeatureDiscoveryBubbleProps {
   readonly title?: string;
   readonly description?: string;
+  /** Rows in place of the description. */
+  readonly details?: ReactNode;
   /** Replaces title, description and button; it brings its own way to close, if any. */
   readonly content?: ReactNode;
   readonly direction: ArrowDirection;
@@ -37,6 +39,7 @@ export interface FeatureDiscoveryBubbleProps {
 export function FeatureDiscoveryBubble({
   title,
   description,
+  details,
   content,
   direction,
   pointer,
@@ -138,7 +141,10 @@ export function FeatureDiscoveryBubble({
               </h2>
             ) : null}
             <span style={{ height: 8 }} />
-            {description ? <p className="tv-discovery-bubble__description">{description}</p> : null}
+            {details ??
+              (description ? (
+                <p className="tv-discovery-bubble__description">{description}</p>
+              ) : null)}
             <span style={{ height: 16 }} />
             <TavimoButton variant="accent" fullWidth buttonRef={buttonRef} onPressed={onClose}>
               <ButtonContent

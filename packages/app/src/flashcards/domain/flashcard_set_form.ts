@@ -52,6 +52,8 @@ export interface CardDraft {
   /** The position of the card being changed; none while a new card is typed. */
   readonly editing: number | null;
   readonly canFlip: boolean;
+  /** The shown side's whole text right after the scanner last added to it. */
+  readonly scannedSideText: string | null;
 }
 
 export const emptyDraft: CardDraft = {
@@ -60,7 +62,27 @@ export const emptyDraft: CardDraft = {
   editFront: true,
   editing: null,
   canFlip: false,
+  scannedSideText: null,
 };
+
+/** The shown side with a picked word added, one space after what it holds. */
+export function withScannedText(draft: CardDraft, text: string): CardDraft {
+  const old = draft.editFront ? draft.front : draft.back;
+  const next = old === "" ? text : `${old} ${text}`;
+  return withTexts(draft, {
+    ...(draft.editFront ? { front: next } : { back: next }),
+    scannedSideText: next,
+  });
+}
+
+/** The picked text the user changed by typing, to learn how well the scanner reads. */
+export function scanCorrectionOf(
+  draft: CardDraft,
+): { readonly recognized: string; readonly changed: string } | null {
+  const shown = draft.editFront ? draft.front : draft.back;
+  if (draft.scannedSideText === null || draft.scannedSideText === shown) return null;
+  return { recognized: draft.scannedSideText, changed: shown };
+}
 
 /**
  * Flipping needs a front while the front is shown and keeps its state on the back; saving needs

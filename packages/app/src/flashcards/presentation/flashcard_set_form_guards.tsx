@@ -14,7 +14,9 @@ export function useDiscardQuestion() {
   const translate = useTranslate();
   const store = useStore();
   const showDialog = useShowTavimoDialog();
-  const blocker = useBlocker(() => {
+  // The scanner over the form only changes the query, which leaves the form where it is.
+  const blocker = useBlocker(({ currentLocation, nextLocation }) => {
+    if (currentLocation.pathname === nextLocation.pathname) return false;
     const form = store.get(flashcardSetFormAtom);
     return !isSaving(form) && discardActionOf(form) !== null;
   });

@@ -2,8 +2,10 @@ import { ButtonText, TavimoButton } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useScreenSize } from "@tavimo/shared/utils";
+import { AddContentButton } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useId, useMemo, useState } from "react";
+import { useEffect, useId, useMemo, useRef, useState } from "react";
+import { useNavigate, useSearchParams } from "react-router";
 import { TavimoSliverAppBar } from "../../app_bars";
 import { GetAssetIcons, resolvedIconsKey } from "../../content";
 import {
@@ -36,6 +38,7 @@ import {
   touchFormAtom,
 } from "./flashcard_set_form_state";
 import { FormFlashcardsList } from "./form_flashcards_list";
+import { ScanFlashcardsScreen } from "./scanner/scan_flashcards_screen";
 import { submitFlashcardSetAtom } from "./submit_flashcard_set";
 
 /** The set's name and icon, whichever layout shows them. */
@@ -118,7 +121,13 @@ function CardEditorSheet() {
   return <NarrowCardEditor titleId={route?.titleId} onClose={() => route?.close()} />;
 }
 
-function NarrowForm({ pagination }: { readonly pagination: IconPagination }) {
+function NarrowForm({
+  pagination,
+  onScan,
+}: {
+  readonly pagination: IconPagination;
+  readonly onScan: () => void;
+}) {
   const translate = useTranslate();
   const { cards } = useAtomValue(flashcardSetFormAtom);
   const edit = useSetAtom(editFormCardAtom);
@@ -145,7 +154,13 @@ function NarrowForm({ pagination }: { readonly pagination: IconPagination }) {
           title={translate("cfc_flashcards_headline")}
           buttonText={translate("cfc_add_flashcards")}
           hint={translate("cfc_add_flashcards_hint")}
-        />
+        >
+          <AddContentButton
+            icon="add_a_photo"
+            label={translate("scan_flashcards")}
+            onPressed={onScan}
+          />
+        </CreationAddContentSection>
         <FormFlashcardsList
           highlightEdited={false}
           onOpen={(position) => void openEditor(position)}
@@ -155,7 +170,13 @@ function NarrowForm({ pagination }: { readonly pagination: IconPagination }) {
   );
 }
 
-function WideForm({ pagination }: { readonly pagination: IconPagination }) {
+function WideForm({
+  pagination,
+  onScan,
+}: {
+  readonly pagination: IconPagination;
+  readonly onScan: () => void;
+}) {
   const translate = useTranslate();
   const { editing } = useAtomValue(cardDraftAtom);
   const cancel = useSetAtom(cancelCardEditAtom);
@@ -179,7 +200,11 @@ function WideForm({ pagination }: { readonly pagination: IconPagination }) {
                   {translate("cfc_horizontal_origin_header")}
                 </h2>
                 <span className={styles.headerButtons}>
-                  {editing === null ? null : (
+                  {editing === null ? (
+                    <TavimoButton variant="accent" onPressed={onScan}>
+                      <ButtonText text={translate("cfc_scan_cards_button")} />
+                    </TavimoButton>
+                  ) : (
                     <TavimoButton variant="critical" onPressed={cancel}>
                       <ButtonText text={translate("button_cancel")} />
                     </TavimoButton>
@@ -223,5 +248,46 @@ export function FlashcardSetFormScreen() {
   useDiscardQuestion();
   useFailureNotice();
   const wide = shouldLayoutCreationHorizontally(useScreenSize());
-  return wide ? <WideForm pagination={pagination} /> : <NarrowForm pagination={pagination} />;
+  const scanner = useScannerAddress();
+  const closeEditor = useSetAtom(closeCardEditorAtom);
+  if (scanner.open)
+    return (
+      <ScanFlashcardsScreen
+        onClose={() => {
+          // The narrow layout's card editor goes with the scanner, keeping a complete card.
+          if (!wide) closeEditor();
+          scanner.close();
+        }}
+      />
+    );
+  return wide ? (
+    <WideForm pagination={pagination} onScan={scanner.openScanner} />
+  ) : (
+    <NarrowForm pagination={pagination} onScan={scanner.openScanner} />
+  );
+}
+
+/** The scanner shows over the form while the address says "scan", so back closes it. */
+function useScannerAddress() {
+  const [query, setQuery] = useSearchParams();
+  const navigate = useNavigate();
+  const openedHere = useRef(false);
+  const withScan = (scan: boolean) => (current: URLSearchParams) => {
+    const next = new URLSearchParams(current);
+    if (scan) next.set("scan", "1");
+    else next.delete("scan");
+    return next;
+  };
+  return {
+    open: query.has("scan"),
+    openScanner: () => {
+      openedHere.current = true;
+      setQuery(withScan(true));
+    },
+    close: () => {
+      if (openedHere.current) void navigate(-1);
+      else setQuery(withScan(false), { replace: true });
+      openedHere.current = false;
+    },
+  };
 }

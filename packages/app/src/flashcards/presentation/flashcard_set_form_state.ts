@@ -1,6 +1,7 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { atom, type Getter } from "jotai";
 import { type AnalyticsEvent, TrackEvent } from "../../analytics";
+import { TriggerVibration } from "../../device";
 import type { IconMigrationWrapper } from "../../document_database";
 import {
   addCard,
@@ -18,6 +19,8 @@ import {
   emptyDraft,
   type FlashcardSetForm,
   type FlashcardSetFormAction,
+  scanCorrectionOf,
+  withScannedText,
   withTexts,
 } from "../domain/flashcard_set_form";
 import { handOn } from "../domain/hand_on";
@@ -100,13 +103,31 @@ export const setDraftTextAtom = atom(
     set(cardDraftAtom, withTexts(get(cardDraftAtom), texts)),
 );
 
-export const showDraftSideAtom = atom(null, (get, set, front: boolean) =>
-  set(cardDraftAtom, withTexts(get(cardDraftAtom), { editFront: front })),
-);
+const trackScanCorrection = (get: Getter, draft: CardDraft) => {
+  const correction = scanCorrectionOf(draft);
+  if (correction)
+    track(get, {
+      event: "flashcardScanCardCorrected",
+      parameters: { recognized_text: correction.recognized, changed_text: correction.changed },
+    });
+};
+
+export const showDraftSideAtom = atom(null, (get, set, front: boolean) => {
+  const draft = get(cardDraftAtom);
+  if (draft.editFront === front) return;
+  trackScanCorrection(get, draft);
+  set(cardDraftAtom, withTexts(draft, { editFront: front, scannedSideText: null }));
+});
 
 export const flipDraftAtom = atom(null, (get, set) => {
   const draft = get(cardDraftAtom);
-  if (draft.canFlip) set(cardDraftAtom, withTexts(draft, { editFront: !draft.editFront }));
+  if (draft.canFlip) set(showDraftSideAtom, !draft.editFront);
+});
+
+/** A word picked in the scanner's picture joins the shown side. */
+export const addScannedTextAtom = atom(null, (get, set, text: string) => {
+  set(cardDraftAtom, withScannedText(get(cardDraftAtom), text));
+  return get(locatorAtom).get(TriggerVibration).call("selection");
 });
 
 /** The editor starts changing the card at the position; the same card again keeps its edits. */
@@ -127,12 +148,13 @@ export const saveCardDraftAtom = atom(null, (get, set) => {
   const card = { front: draft.front.trim(), back: draft.back.trim() };
   const form = get(flashcardSetFormAtom);
   const mode = form.action;
+  const creation_mode = draft.scannedSideText === null ? "normal" : "scanner";
   if (draft.editing === null) {
     set(changeForm, (current) => ({ ...current, cards: addCard(current.cards, card) }));
     set(lastAddedCardTextAtom, draft.editFront ? draft.front : draft.back);
     track(get, {
       event: "flashcardCardCreated",
-      parameters: { ...card, mode, creation_mode: "normal" },
+      parameters: { ...card, mode, creation_mode },
     });
   } else {
     const original = cardsOf(form.cards)[draft.editing];
@@ -149,10 +171,11 @@ export const saveCardDraftAtom = atom(null, (get, set) => {
         old_back: original?.back ?? "",
         new_back: card.back,
         mode,
-        creation_mode: "normal",
+        creation_mode,
       },
     });
   }
+  trackScanCorrection(get, draft);
   set(cardDraftAtom, emptyDraft);
 });
 

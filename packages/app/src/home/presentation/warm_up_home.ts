@@ -4,6 +4,7 @@ import type { ServiceLocator } from "@tavimo/shared/locator";
 import { authClientKey } from "../../cloud";
 import { preloadContentCards } from "../../content_cards";
 import { mainScreenCodeKey } from "../../navigation";
+import { preloadKeptSections } from "../../user";
 
 // The weights of home's headings and buttons, and the icons' font: the page's own preloads
 // serve the welcome screen's.
@@ -12,15 +13,18 @@ const homeFonts = [`600 1em "${nexaFamily}"`, `700 1em "${nexaFamily}"`, `1em "$
 /**
  * Starts what home's first frame shows but would ask for only once drawn: the engagement
  * service's cards with their images (the largest thing on the screen), home's fonts and the
- * code of the main screen around it.
+ * code of the main screen around it. Settles once what the person's last start showed is read,
+ * which home's first frame paints.
  */
-export function warmUpHome(locator: ServiceLocator): void {
+export function warmUpHome(locator: ServiceLocator): Promise<void> {
   // Asked for signed out, home's address only redirects; the cards would be none for good.
-  if (locator.get(authClientKey).currentUser === null) return;
+  const signedIn = locator.get(authClientKey).currentUser;
+  if (signedIn === null) return Promise.resolve();
   // Its failure shows where the shell itself asks for the code.
   locator
     .get(mainScreenCodeKey)()
     .catch(() => undefined);
   preloadContentCards(locator);
   for (const font of homeFonts) document.fonts?.load(font).catch(() => undefined);
+  return preloadKeptSections(locator, signedIn.uid);
 }

@@ -35,6 +35,7 @@ export function activityFromDocument({ ref, data }: ActivityDocument): Activity 
   if (type === "topic") {
     return {
       kind: "topic",
+      documentRef: ref,
       ...base(),
       name: null,
       icon: null,

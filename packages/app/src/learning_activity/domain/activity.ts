@@ -15,6 +15,8 @@ interface ActivityBase {
 /** A topic opened; name, icon and content only the history fills. */
 export interface TopicActivity extends ActivityBase {
   readonly kind: "topic";
+  /** The stored activity's own document: its place in the history, where a next page starts. */
+  readonly documentRef: Identifier;
   readonly name: string | null;
   readonly icon: AssetFile | null;
   readonly content: readonly Readonly<Record<string, unknown>>[];

@@ -6,7 +6,6 @@ const at = (id: string, day: number, hours: number, minutes = 0): TopicHistoryEn
   id,
   timestamp: new Date(2026, 11, day, hours, minutes),
   ref: `languageAreas/de/topics/${id}`,
-  iconVersions: [],
 });
 const shape = (days: ReturnType<typeof groupByDay>) =>
   [...days].map(([day, list]) => [day, list.map((entry) => entry.id)]);

@@ -7,7 +7,6 @@ export interface TopicHistoryEntry {
   readonly timestamp: Date;
   /** The topic's identifier. */
   readonly ref: string;
-  readonly iconVersions: readonly string[];
 }
 
 export type DayLabel =

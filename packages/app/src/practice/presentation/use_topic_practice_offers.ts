@@ -85,6 +85,7 @@ export function useTopicPracticeOffers(): TopicPracticeOffers | null {
   const practiceIds = topic === null ? null : practiceTopicIds(topic, children);
   const practice = useHasTasks(practiceIds);
   const offered = useAtomValue(examTopics);
+  const context = useAtomValue(scope.activityContext);
   const push = useSetAtom(pushRouteAtom);
   const openExam = useSetAtom(openCreateExamSimulationAtom);
   if (topic === null) return null;
@@ -98,7 +99,10 @@ export function useTopicPracticeOffers(): TopicPracticeOffers | null {
           addingTopicsAllowed: false,
           topicIds: (practiceIds ?? []).map((id) => id.lastSegment ?? ""),
           origin: {
-            entryPoint: "topicOverview",
+            entryPoint:
+              context.kind === "learningPlan" || context.kind === "learningPlanTopic"
+                ? "learningPlan"
+                : "topicOverview",
             type: "custom",
             derivedFrom: "topic",
             identifier: topic.identifier.toString(),

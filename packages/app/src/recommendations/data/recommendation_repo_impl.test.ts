@@ -190,3 +190,29 @@ test("plans are asked for with the profile's attributes the user has, in the API
   });
   expect(plans.map((plan) => plan.identifier.lastSegment)).toEqual(["p1"]);
 });
+
+test("the picker's subjects are the most viewed, asked for with the caller's token", async () => {
+  const mostViewed = {
+    subjects: [
+      { name: "Mathe", topicId: "mathematics", color: "#0164ec", recommendedTopics: [] },
+      { name: "Englisch", topicId: "english", icon: "icons/en", color: "not a colour" },
+    ],
+  };
+  const { http, repo } = setUp(null, async () => ({ data: mostViewed }));
+  const subjects = await repo.getSelectableSubjects("Bearer t");
+  expect(http.get).toHaveBeenLastCalledWith("/v1/recommendations/subjects/most_viewed", {
+    params: { orderBy: "-views" },
+    headers: { Authorization: "Bearer t" },
+  });
+  expect(
+    subjects.map(({ name, icon, color, recommendedTopics }) => [
+      name,
+      icon,
+      color === null,
+      recommendedTopics,
+    ]),
+  ).toEqual([
+    ["Mathe", null, false, []],
+    ["Englisch", "icons/en", true, []],
+  ]);
+});

@@ -13,9 +13,19 @@ import type {
 } from "../domain/recommendation_repo";
 import { PerUserListCache } from "./per_user_list_cache";
 
+export const mostViewedSubjectsPath = "/v1/recommendations/subjects/most_viewed";
 export const preferredSubjectsPath = "/v1/recommendations/subjects/preferred";
 export const recommendedSubjectsPath = "/v1/recommendations/subjects/recommended";
 export const recommendedLearningPlansPath = "/v2/recommendations/learning_plans";
+
+const mostViewedSubjectSchema = z.object({
+  name: z.string(),
+  topicId: z.string(),
+  icon: z.nullish(z.string()),
+  color: wireColor,
+  recommendedTopics: z._default(z.array(z.object({ name: z.string(), topicId: z.string() })), []),
+});
+export const mostViewedSubjectsSchema = z.object({ subjects: z.array(mostViewedSubjectSchema) });
 
 const preferredSubjectSchema = z.object({
   identifier: z.string(),
@@ -166,6 +176,16 @@ export class RecommendationRepoImpl implements RecommendationRepo {
       { list: "recommendedTopicsCache", answer: "recommendedTopicsApiResponseCache" },
       subjectsCodec,
     );
+  }
+
+  async getSelectableSubjects(bearer: string): Promise<RecommendedSubject[]> {
+    const { data } = await this.http.get(`${this.baseUrl}${mostViewedSubjectsPath}`, {
+      params: { orderBy: "-views" },
+      headers: { Authorization: bearer },
+    });
+    return mostViewedSubjectsSchema
+      .parse(data)
+      .subjects.map((subject) => ({ ...subject, icon: subject.icon ?? null }));
   }
 
   watchPreferredSubjects(bearer: string, uid: string): Observable<RecommendedSubject[]> {

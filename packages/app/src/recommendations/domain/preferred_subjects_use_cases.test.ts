@@ -18,6 +18,7 @@ function setUp(bearer: string | null = "Bearer t") {
   const getUser = { call: () => users } as unknown as GetUser;
   const userRepo = { bearer: async () => bearer } as unknown as UserRepo;
   const repo = {
+    getSelectableSubjects: vi.fn(async () => []),
     watchPreferredSubjects: vi.fn(() => of([maths])),
     setPreferredSubjects: vi.fn(async () => {}),
     watchRecommendedSubjects: vi.fn(() => of([])),

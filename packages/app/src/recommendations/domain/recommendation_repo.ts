@@ -1,6 +1,6 @@
 import type { Identifier } from "@tavimo/shared/data";
 import type { Observable } from "rxjs";
-import type { RecommendedSubject } from "../../topic_picker";
+import type { RecommendedSubject, SelectableSubjectsRepo } from "../../topic_picker";
 import type { User } from "../../user";
 
 /** A plan the service recommends, by its identifier, with the subject it belongs to. */
@@ -9,8 +9,11 @@ export interface RecommendedLearningPlanIdentifier {
   readonly subjectIdentifier: Identifier;
 }
 
-/** The recommendation service, with the last lists known for each user. */
-export interface RecommendationRepo {
+/**
+ * The recommendation service, with the last lists known for each user; it also gives the topic
+ * picker its subjects, most viewed first.
+ */
+export interface RecommendationRepo extends SelectableSubjectsRepo {
   /** The list known for the user at once (empty when none is), then each changed one. */
   watchPreferredSubjects(bearer: string, uid: string): Observable<RecommendedSubject[]>;
   /**

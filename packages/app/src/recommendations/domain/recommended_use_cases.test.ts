@@ -22,6 +22,7 @@ function setUp() {
   const flag = new BehaviorSubject(true);
   const preferred = new BehaviorSubject<RecommendedSubject[]>([]);
   const repo = {
+    getSelectableSubjects: vi.fn(async () => []),
     watchPreferredSubjects: vi.fn(() => preferred),
     setPreferredSubjects: vi.fn(async () => {}),
     watchRecommendedSubjects: vi.fn((_: string, uid: string) => of([subject(`for ${uid}`)])),

@@ -1,10 +1,12 @@
 import { TavimoLoadingIndicator } from "@tavimo/design";
+import { useTokens } from "@tavimo/design_tokens";
 import { locatorAtom } from "@tavimo/shared/locator";
-import { TavimoText } from "@tavimo/shared/widgets";
+import { ReactiveHexagons, TavimoText } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";
+import { LoadFailure } from "../../creation_kit";
 import { useTranslate } from "../../framework/i18n";
 import { type RecommendedLearningPlan, RecommendedLearningPlanTile } from "../../learning_plan";
 import { usePageTitleId } from "../../navigation";
@@ -18,8 +20,12 @@ export function RecommendedLearningPlansListScreen() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
   const locator = useAtomValue(locatorAtom);
+  const { color } = useTokens();
   const [plans, setPlans] = useState<PlansState>("loading");
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt asks the service again
   useEffect(() => {
+    setPlans("loading");
     const subscription = locator
       .get(GetRecommendedLearningPlans)
       .call()
@@ -31,11 +37,16 @@ export function RecommendedLearningPlansListScreen() {
         },
       });
     return () => subscription.unsubscribe();
-  }, [locator]);
+  }, [locator, attempt]);
   return (
     <div className={styles.screen}>
       <TavimoSliverAppBar
         showBackButton
+        background={
+          <div className={styles.hexagons}>
+            <ReactiveHexagons index={0} color={color.bg.primary.base} />
+          </div>
+        }
         title={
           <TavimoText
             as="span"
@@ -46,10 +57,12 @@ export function RecommendedLearningPlansListScreen() {
         }
       />
       {plans === "loading" ? (
-        <div className={styles.loading}>
+        <div className={styles.loading} aria-busy="true">
           <TavimoLoadingIndicator />
         </div>
-      ) : plans === "failed" ? null : (
+      ) : plans === "failed" ? (
+        <LoadFailure onRetry={() => setAttempt((count) => count + 1)} />
+      ) : (
         <ul className={styles.list}>
           {plans.map((plan) => (
             <li key={plan.learningPlan.identifier.toString()}>

@@ -1,14 +1,14 @@
 import { filter, firstValueFrom } from "rxjs";
 import { languageAreaIdOf } from "../../topics";
 import type { GetUser, UserRepo } from "../../user";
-import type { RecommendationRepo, RecommendedSubject } from "./recommendation_repo";
+import type { RecommendedSubject, SelectableSubjectsRepo } from "./recommendation_repo";
 
 /** The subjects a signed-in user can pick from, most viewed first; none without a user. */
 export class GetSelectableSubjects {
   constructor(
     private readonly getUser: GetUser,
     private readonly userRepo: UserRepo,
-    private readonly repo: RecommendationRepo,
+    private readonly repo: SelectableSubjectsRepo,
   ) {}
 
   async call(): Promise<RecommendedSubject[]> {

@@ -19,6 +19,7 @@ export interface RecommendedSubject {
   readonly recommendedTopics: readonly RecommendedTopic[];
 }
 
-export interface RecommendationRepo {
+/** The subjects the picker offers; the recommendation feature's one repository answers it. */
+export interface SelectableSubjectsRepo {
   getSelectableSubjects(bearer: string): Promise<RecommendedSubject[]>;
 }

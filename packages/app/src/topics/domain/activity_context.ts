@@ -1,1 +1,5 @@
-export { type ActivityContext, topicOverviewContext } from "../../learning_activity";
+export {
+  type ActivityContext,
+  learningPlanTopicContext,
+  topicOverviewContext,
+} from "../../learning_activity";

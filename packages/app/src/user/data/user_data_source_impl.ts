@@ -52,6 +52,8 @@ export class UserDataSourceImpl implements UserDataSource {
    * before the documents' first snapshot, which still owes it.
    */
   private keptOwesCheck = false;
+  /** The run of the latest authentication state: a kept user stands only for its own. */
+  private listenersRun = 0;
 
   constructor(
     private readonly auth: UserAuthentication,
@@ -147,7 +149,8 @@ export class UserDataSourceImpl implements UserDataSource {
       return;
     }
     log.message(`setting user listeners for user ${uid}`);
-    this.showKept(this.nextRun(), uid, state.state === "anonymous");
+    this.listenersRun = this.nextRun();
+    this.showKept(this.listenersRun, uid, state.state === "anonymous");
     const documents = combineLatest([
       this.database.stream(userDocumentConverterKey, new Identifier(`users/${uid}`)),
       this.database.stream(userPublicDocumentConverterKey, new Identifier(`usersPublic/${uid}`)),
@@ -177,15 +180,16 @@ export class UserDataSourceImpl implements UserDataSource {
   }
 
   /**
-   * The user this device kept for `uid`, published until the documents answer: a later run (the
-   * documents' first) always wins over it.
+   * The user this device kept for `uid`, published until the documents' user is: a later run
+   * (the documents' first) always wins over it, but a snapshot whose references are still being
+   * read does not hold it back. Another authentication state since drops it.
    */
   private showKept(run: number, uid: string, isAnonymous: boolean): void {
     this.kept
       .read(uid)
       .then((user) => {
         if (user === null || (user.isAnonymous === true) !== isAnonymous) return;
-        if (run <= this.published || run < this.runs) return;
+        if (run <= this.published || run !== this.listenersRun) return;
         this.shownKept = encodeKeptUser(user);
         this.keptOwesCheck = this.signOutDeletedUser;
         this.publish(run, user);

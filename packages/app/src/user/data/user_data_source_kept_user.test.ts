@@ -27,15 +27,26 @@ function memoryStore(initial: User | null = null) {
   return { store, kept: () => (kept === null ? null : decodeKeptUser(kept)) };
 }
 
-/** A source over documents fed by hand; every reference reads as missing. */
-function sourceOver(store: KeptUserStore) {
+/** A kept store whose reads answer only when told, each person's on its own. */
+function slowStore() {
+  const answers = new Map<string, (user: User | null) => void>();
+  const slow: KeptUserStore = {
+    read: (uid) => new Promise((resolve) => answers.set(uid, resolve)),
+    keep: async () => undefined,
+    clear: async () => undefined,
+  };
+  return { slow, answer: (user: User, uid = user.uid) => answers.get(uid)?.(user) };
+}
+
+/** A source over documents fed by hand; every reference reads as missing, by `read`. */
+function sourceOver(store: KeptUserStore, read: () => Promise<null> = async () => null) {
   const states = new Subject<AuthenticationState>();
   const userDocs = new Subject<unknown>();
   const publicDocs = new Subject<unknown>();
   const database = {
     stream: (_: unknown, identifier: Identifier) =>
       identifier.segments[0] === "users" ? userDocs : publicDocs,
-    get: async () => null,
+    get: read,
     set: async () => undefined,
   } as unknown as DatabaseDataSource;
   const signOut = vi.fn(async () => undefined);
@@ -51,7 +62,7 @@ function sourceOver(store: KeptUserStore) {
   source.userStream().subscribe((user) => published.push(user));
   const signIn = (uid: string) =>
     states.next({ userId: uid, state: "authenticated", signInProvider: "password" });
-  const documentsOf = (uid: string, lastname: string) => {
+  const documentsOf = (uid: string, lastname: string, fields: Record<string, unknown> = {}) => {
     publicDocs.next(
       userPublicDocumentConverter.fromDatabase(new Identifier(`usersPublic/${uid}`), {
         firstname: "Paula",
@@ -61,6 +72,7 @@ function sourceOver(store: KeptUserStore) {
       userDocumentConverter.fromDatabase(new Identifier(`users/${uid}`), {
         lastname,
         timezoneOffset: 0,
+        ...fields,
       }),
     );
   };
@@ -163,12 +175,7 @@ describe("the user kept on the device", () => {
   });
 
   test("comes too late to show once the documents have answered", async () => {
-    let answer: (user: User | null) => void = () => {};
-    const slow: KeptUserStore = {
-      read: () => new Promise((resolve) => (answer = resolve)),
-      keep: async () => undefined,
-      clear: async () => undefined,
-    };
+    const { slow, answer } = slowStore();
     const { published, signIn, documentsOf } = sourceOver(slow);
     signIn("u1");
     documentsOf("u1", "Fresh");
@@ -176,6 +183,34 @@ describe("the user kept on the device", () => {
     answer(keptPupil);
     await settle();
     expect(published.map((user) => user?.lastname)).toEqual(["Fresh"]);
+  });
+
+  test("shows while the documents' references are still being read, which then replace it", async () => {
+    const { slow, answer } = slowStore();
+    let references: (value: null) => void = () => {};
+    const { published, signIn, documentsOf } = sourceOver(
+      slow,
+      () => new Promise((resolve) => (references = resolve)),
+    );
+    signIn("u1");
+    documentsOf("u1", "Fresh", { grade: new Identifier("languageAreas/de/grades/g5") });
+    await settle();
+    answer(keptPupil);
+    await settle();
+    expect(published.map((user) => user?.lastname)).toEqual(["Kept"]);
+    references(null);
+    await settle();
+    expect(published.map((user) => user?.lastname)).toEqual(["Kept", "Fresh"]);
+  });
+
+  test("never shows once another person has signed in meanwhile", async () => {
+    const { slow, answer } = slowStore();
+    const { published, signIn } = sourceOver(slow);
+    signIn("u1");
+    signIn("u2");
+    answer(keptPupil);
+    await settle();
+    expect(published).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   type UserGeneratedCommonDataSource,
 } from "../../user_content_common";
 import type {
+  AttachmentFileUploadRequest,
   UserGeneratedTopicChanges,
   UserGeneratedTopicRepo,
 } from "../domain/user_generated_topic_repo";
@@ -58,6 +59,19 @@ export class UserGeneratedTopicRepoImpl implements UserGeneratedTopicRepo {
 
   deleteTopicAttachment(attachmentId: string, topicId: string) {
     return this.source.deleteTopicAttachment(attachmentId, topicId);
+  }
+
+  uploadAttachmentFile(upload: AttachmentFileUploadRequest) {
+    return this.common.uploadAttachmentFileToStorage({
+      publicIdentifier: upload.attachmentIdentifier.toString(),
+      internalIdentifier: upload.fileUploadIdentifier.toString(),
+      file: upload.file,
+      maxFileSizeBytes: upload.maxFileSizeBytes,
+      onProgress: upload.onProgress,
+      uploadUrl: upload.uploadUrl,
+      companyIdentifier: upload.companyIdentifier.toString(),
+      ownerIdentifier: upload.ownerIdentifier.toString(),
+    });
   }
 
   async createTopicFromPdf(

@@ -17,6 +17,18 @@ export interface UserGeneratedAttachmentPendingUpload {
   readonly maxFileSizeBytes: number | null;
 }
 
+/** One file for the signed address its attachment's creation handed out. */
+export interface AttachmentFileUploadRequest {
+  readonly attachmentIdentifier: Identifier;
+  readonly fileUploadIdentifier: Identifier;
+  readonly file: Blob;
+  readonly maxFileSizeBytes: number | null;
+  readonly onProgress: (fraction: number) => void;
+  readonly uploadUrl: string;
+  readonly companyIdentifier: Identifier;
+  readonly ownerIdentifier: Identifier;
+}
+
 /** The user topics' one door to their data. */
 export interface UserGeneratedTopicRepo {
   createTopic(
@@ -32,6 +44,7 @@ export interface UserGeneratedTopicRepo {
     topicId: string,
   ): Promise<UserGeneratedAttachmentPendingUpload>;
   deleteTopicAttachment(attachmentId: string, topicId: string): Promise<void>;
+  uploadAttachmentFile(upload: AttachmentFileUploadRequest): Promise<void>;
   createTopicFromPdf(
     bytes: Uint8Array,
     fileName: string,

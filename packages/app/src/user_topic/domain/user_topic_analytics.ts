@@ -1,4 +1,9 @@
 import type { AnalyticsEvent, LogEvent } from "../../analytics";
+import {
+  contentStatsToAnalyticsParams,
+  GenerateUserGeneratedContentStats,
+  type UserGeneratedTopic,
+} from "../../user_content_common";
 import { attachmentIdOf, type UserGeneratedAttachment } from "./user_generated_attachment";
 
 const topicType = "user_generated_topic";
@@ -80,3 +85,115 @@ export const completeAttachmentEvent = (
 /** A PDF counts as read once 80 % of its pages were shown. */
 export const pdfProgress = (pageNumber: number, pageCount: number): number =>
   pageCount <= 0 ? 0 : pageNumber / pageCount;
+
+/** The four keys that name a user topic in its events. */
+const topicKeys = (topic: UserGeneratedTopic) => ({
+  topic_identifier: topic.identifier.toString(),
+  topic_owner: topic.ownerIdentifier.lastSegment ?? "",
+  topic_company: topic.companyIdentifier.lastSegment ?? "",
+  topic_name: topic.name,
+});
+
+const contentStats = new GenerateUserGeneratedContentStats();
+const statsOf = (topic: UserGeneratedTopic) =>
+  contentStatsToAnalyticsParams(contentStats.call(topic.components));
+
+export const userTopicCreationStartedEvent = (
+  option: "pdf" | "blank",
+  topicName: string,
+  owner: string,
+  learningPlanId: string | null,
+  company: string | null,
+): AnalyticsEvent => ({
+  event: "userGeneratedTopicCreationStarted",
+  parameters: {
+    ...given("learning_plan_id", learningPlanId),
+    topic_owner: owner,
+    ...given("topic_company", company),
+    topic_name: topicName,
+    creation_mode: option,
+  },
+});
+
+export const userTopicCreationEndedEvent = (
+  topic: UserGeneratedTopic,
+  fromPdf: boolean,
+  learningPlanId: string | null,
+): AnalyticsEvent => ({
+  event: "userGeneratedTopicCreationEnded",
+  parameters: {
+    ...given("learning_plan_id", learningPlanId),
+    ...topicKeys(topic),
+    creation_mode: fromPdf ? "pdf" : "blank",
+    ...statsOf(topic),
+  },
+});
+
+export const userTopicEditedEvent = (
+  topic: UserGeneratedTopic,
+  learningPlanId: string | null,
+): AnalyticsEvent => ({
+  event: "userGeneratedTopicEdited",
+  parameters: {
+    ...given("learning_plan_id", learningPlanId),
+    ...topicKeys(topic),
+    ...statsOf(topic),
+  },
+});
+
+/** A finished import; the page count only when the PDF could be read. */
+export const userTopicExtractionCompletedEvent = (
+  topic: UserGeneratedTopic,
+  file: { readonly name: string; readonly size: number },
+  pageCount: number | null,
+  learningPlanId: string | null,
+): AnalyticsEvent => ({
+  event: "userGeneratedTopicExtractionCompleted",
+  parameters: {
+    ...given("learning_plan_id", learningPlanId),
+    ...topicKeys(topic),
+    file_size: file.size / 1024,
+    ...(pageCount === null ? {} : { file_length: pageCount }),
+    file_name: file.name,
+    ...statsOf(topic),
+  },
+});
+
+const addedItemTypes: Readonly<Record<string, "pdf" | "video">> = {
+  pdf: "pdf",
+  mp4: "video",
+  mov: "video",
+  wmv: "video",
+};
+
+export const userStoryItemAddedEvent = (
+  attachment: UserGeneratedAttachment,
+  file: { readonly name: string; readonly size: number },
+  topic: UserGeneratedTopic | null,
+  learningPlanId: string | null,
+): AnalyticsEvent => ({
+  event: "userGeneratedStoryItemAdded",
+  parameters: {
+    ...given("learning_plan_id", learningPlanId),
+    ...(topic === null ? {} : topicKeys(topic)),
+    ...given("item_type", addedItemTypes[file.name.slice(file.name.lastIndexOf(".") + 1)]),
+    item_identifier: attachment.identifier.toString(),
+    item_name: attachment.name,
+    item_size: file.size / 1024,
+  },
+});
+
+export const userStoryItemDeletedEvent = (
+  attachment: UserGeneratedAttachment,
+  topic: UserGeneratedTopic | null,
+  learningPlanId: string | null,
+): AnalyticsEvent => ({
+  event: "userGeneratedStoryItemDeleted",
+  parameters: {
+    ...given("learning_plan_id", learningPlanId),
+    ...(topic === null ? {} : topicKeys(topic)),
+    item_type: attachment.status === "processed" ? attachment.content.kind : null,
+    item_identifier: attachment.identifier.toString(),
+    item_name: attachment.name,
+  },
+});

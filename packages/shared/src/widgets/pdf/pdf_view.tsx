@@ -162,3 +162,13 @@ export function PdfView({
     </div>
   );
 }
+
+/** The number of pages of a PDF in memory; a copy goes to the worker, the caller keeps its bytes. */
+export async function pdfPageCount(bytes: Uint8Array): Promise<number> {
+  const task = getDocument({ data: bytes.slice(), enableXfa: false });
+  try {
+    return (await task.promise).numPages;
+  } finally {
+    void task.destroy();
+  }
+}

@@ -32,6 +32,8 @@ export interface UserContentBlockEditorProps extends EditorActionsOptions {
   readonly label: string;
   /** The document after every change. */
   readonly onChange?: (nodes: EditorNode[]) => void;
+  /** Puts the caret into the text once it shows, as for a new, empty document. */
+  readonly autofocus?: boolean;
 }
 
 const subscribeViewport = (onChange: () => void) => {
@@ -71,6 +73,7 @@ export function UserContentBlockEditor({
   exercise = false,
   label,
   onChange,
+  autofocus = false,
   ...options
 }: UserContentBlockEditorProps) {
   const translate = useUserContentTranslate();
@@ -93,6 +96,7 @@ export function UserContentBlockEditor({
       onPasted: (words) => onNotification?.({ type: "contentPasted", words }),
     }),
     content: toTiptapDocument(document),
+    autofocus,
     immediatelyRender: true,
     editorProps: {
       attributes: {

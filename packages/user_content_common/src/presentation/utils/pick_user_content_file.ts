@@ -87,3 +87,6 @@ export const pickUserContentFile = async (
   }
   return file && checkPickedFile(file, rule, translate, options);
 };
+
+// The picker's errors come with it: its light entry serves the upload dialogs.
+export { UserContentAttachmentsUXExceptions };

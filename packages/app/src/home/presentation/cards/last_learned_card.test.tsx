@@ -29,6 +29,7 @@ const today = (hours: number, minutes: number) => {
 };
 const visit = (id: string, name: string, at: Date): TopicActivity => ({
   kind: "topic",
+  documentRef: new Identifier(`users/u/activity/${id}`),
   identifier: new Identifier(`language_areas/de/topics/${id}`),
   timestamp: at,
   context: searchContext(),

@@ -5,6 +5,7 @@ import { useTranslate } from "../../../framework/i18n";
 import type { TopicActivity } from "../../../learning_activity";
 import { useOpenTopic } from "../../../topics";
 import { topicProgressLevelAtom } from "../../../understanding";
+import { useKeptSection } from "../../../user";
 import { HomeHorizontalScrollView } from "./home_horizontal_scroll_view";
 import { HomeCardHeader } from "./home_text_divider";
 import { HomeTileLink } from "./home_tile_link";
@@ -15,7 +16,8 @@ import { lastLearnedAtom, lastLearnedCaption } from "./last_learned_state";
 export function LastLearnedCard() {
   const translate = useTranslate();
   const state = useAtomValue(lastLearnedAtom);
-  if (state.state !== "data" || state.value.length === 0) return null;
+  const visits = useKeptSection("lastLearned", state.state === "data" ? state.value : undefined);
+  if (visits === undefined || visits.length === 0) return null;
   return (
     <section className={styles.card} aria-labelledby="last-learned-title">
       <HomeCardHeader title={translate("last_learned_title")} titleId="last-learned-title" />
@@ -25,7 +27,7 @@ export function LastLearnedCard() {
         fixedHeight={20}
         itemWidth={319}
       >
-        {state.value.map((activity) => ({
+        {visits.map((activity) => ({
           key: activity.identifier.toString(),
           node: <LastLearnedTile activity={activity} />,
         }))}

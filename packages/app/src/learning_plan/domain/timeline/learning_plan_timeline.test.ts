@@ -18,6 +18,8 @@ import {
 import {
   LearningPlanConvertEditItemsToTimeline,
   LearningPlanConvertTimelineToEditItems,
+  type LearningPlanTimelineEditItem,
+  reorderTimelineEditItems,
 } from "./learning_plan_timeline_edit";
 
 const now = new Date(2027, 2, 10, 15, 30);
@@ -169,6 +171,69 @@ describe("the timeline editor", () => {
     expect(() =>
       toTimeline.call(false, [], [{ kind: "section", sectionType: "planned", date: null }]),
     ).toThrow();
+  });
+});
+
+describe("moving a row of the timeline editor", () => {
+  const header = (offset: number): LearningPlanTimelineEditItem => ({
+    kind: "section",
+    sectionType: "planned",
+    date: day(offset),
+  });
+  const topic = (id: string): LearningPlanTimelineEditItem => ({
+    kind: "content",
+    timelineItem: {
+      learningPlanItem: item(id, 0),
+      contentComponent: topicToComponent(makeTopic(id, { type: "content" })),
+    },
+  });
+  const unplanned: LearningPlanTimelineEditItem = {
+    kind: "section",
+    sectionType: "unplanned",
+    date: null,
+  };
+  // day 0: a, b; day 1: c; unplanned: d
+  const rows = [header(0), topic("a"), topic("b"), header(1), topic("c"), unplanned, topic("d")];
+  const names = (list: readonly LearningPlanTimelineEditItem[]) =>
+    list.map((row) =>
+      row.kind === "content"
+        ? row.timelineItem.learningPlanItem.item.lastSegment
+        : row.sectionType === "planned"
+          ? `day${row.date?.getDate() === day(0).getDate() ? 0 : 1}`
+          : "unplanned",
+    );
+
+  test.each([
+    ["down by one within the day", 1, 3, ["day0", "b", "a", "day1", "c", "unplanned", "d"]],
+    ["to the next day", 2, 4, ["day0", "a", "day1", "b", "c", "unplanned", "d"]],
+    ["below unplanned", 4, 7, ["day0", "a", "b", "day1", "unplanned", "d", "c"]],
+    ["up to the first day", 6, 1, ["day0", "d", "a", "b", "day1", "c", "unplanned"]],
+  ])("%s", (_, from, to, expected) => {
+    expect(names(reorderTimelineEditItems(rows, from, to))).toEqual(expected);
+  });
+
+  test.each([
+    ["a header", 3, 1],
+    ["a topic above the first header", 1, 0],
+    ["a topic past the end", 6, 8],
+  ])("%s stays where it is", (_, from, to) => {
+    expect(reorderTimelineEditItems(rows, from, to)).toBe(rows);
+  });
+
+  test("the moved topic takes the day of the header above it when saved", () => {
+    const moved = reorderTimelineEditItems(rows, 4, 7);
+    const back = new LearningPlanConvertEditItemsToTimeline().call(false, [], moved);
+    expect(sortedSections(back).map((section) => section.items.length)).toEqual([2, 0]);
+    expect(
+      sortedUnplannedItems(back).map(({ learningPlanItem }) => [
+        learningPlanItem.item.lastSegment,
+        learningPlanItem.learningDate,
+        learningPlanItem.sortIndex,
+      ]),
+    ).toEqual([
+      ["d", null, 2],
+      ["c", null, 3],
+    ]);
   });
 });
 

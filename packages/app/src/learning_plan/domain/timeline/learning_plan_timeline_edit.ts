@@ -67,3 +67,21 @@ export class LearningPlanConvertEditItemsToTimeline {
     return { sections, completedItems, unplannedItems, areAllItemsCompleted };
   }
 }
+
+/**
+ * The rows with the item at `oldIndex` moved to stand before the row now at `newIndex` (the
+ * index counting the moved row still in its place). Headers never move and nothing goes above
+ * the first header: such a move gives the rows unchanged.
+ */
+export function reorderTimelineEditItems(
+  rows: readonly LearningPlanTimelineEditItem[],
+  oldIndex: number,
+  newIndex: number,
+): readonly LearningPlanTimelineEditItem[] {
+  const moved = rows[oldIndex];
+  if (moved?.kind !== "content" || newIndex <= 0 || newIndex > rows.length) return rows;
+  const next = [...rows];
+  next.splice(oldIndex, 1);
+  next.splice(oldIndex < newIndex ? newIndex - 1 : newIndex, 0, moved);
+  return next;
+}

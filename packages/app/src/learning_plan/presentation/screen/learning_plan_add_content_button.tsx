@@ -10,17 +10,17 @@ import type { ContentComponent } from "@tavimo/shared/content";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoTextField } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useId, useState } from "react";
 import { createPortal } from "react-dom";
 import { TrackEvent } from "../../../analytics";
 import { useTranslate } from "../../../framework/i18n";
-import { pushRouteAtom } from "../../../navigation";
 import { useTopicPicker } from "../../../topic_picker";
 import { sessionIsTrainerAtom, sessionUserAtom } from "../../../user";
 import { getLearningPlanContentComponentsForTopics } from "../../domain/content/get_learning_plan_content_components_for_topics";
 import { headerComponent } from "../../domain/content/header_component";
 import { mapTopicsIntoLearningPlanContentForm } from "../../domain/content/map_topics_into_learning_plan_content_form";
+import { createUserTopicProviderKey } from "../../keys";
 import {
   type AddableLearningPlanContent,
   type AddableLearningPlanContentOption,
@@ -181,12 +181,12 @@ function AddContentMenuItem({
 /** The flow of a chosen entry, tracked first; the topic picker's view goes on the screen. */
 function useStartContent() {
   const locator = useAtomValue(locatorAtom);
-  const { planId, viewModel } = useLearningPlanScreenScope();
+  const { planId, viewModel, unplannedReveals } = useLearningPlanScreenScope();
   const showDialog = useShowTavimoDialog();
-  const push = useSetAtom(pushRouteAtom);
   const wide = Breakpoint.greaterOrEqual(useBreakpoint(), "md");
   const picker = useTopicPicker();
   const attachment = useAddAttachment();
+  const store = useStore();
 
   const track = (content: AddableLearningPlanContent) => {
     const state = viewModel.state.get();
@@ -240,12 +240,13 @@ function useStartContent() {
         }
         case "topic":
           await viewModel.addComponentsToLearningPlan(await pickTopics());
+          unplannedReveals.update((count) => count + 1);
           return;
         case "attachment":
           void attachment.add();
           return;
         case "userTopic":
-          void push("editUserTopic", { queryParameters: { learningPlan: planId } });
+          await locator.get(createUserTopicProviderKey)(planId, { showDialog, store });
           return;
         // Locked in the web app; the menu never starts it.
         case "userExercise":

@@ -4,11 +4,13 @@ declare const classes: {
   readonly bottom: string;
   readonly dateField: string;
   readonly facts: string;
+  readonly iconRow: string;
   readonly info: string;
   readonly nameField: string;
   readonly spacer: string;
   readonly stars: string;
   readonly tabs: string;
   readonly titleRow: string;
+  readonly tooltipItems: string;
 };
 export default classes;

@@ -3,6 +3,7 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoTextField } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { TavimoSliverAppBar } from "../../../app_bars";
+import { iconPickerKey } from "../../../content";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { pushRouteAtom, usePageTitleId } from "../../../navigation";
 import { useShowDynamicPopup } from "../../../popups";
@@ -14,6 +15,7 @@ import { ParticipantsOverview } from "../sharing/participants_overview";
 import { useHasMembershipManagementAccess } from "../sharing/use_plan_page_access";
 import styles from "./learning_plan_app_bar.module.css";
 import { LearningPlanEditActions } from "./learning_plan_edit_actions";
+import { LearningPlanReportButton, LearningPlanShareButton } from "./learning_plan_main_actions";
 import { LearningPlanMoreMenu } from "./learning_plan_more_menu";
 import {
   useLearningPlanScreenScope,
@@ -49,6 +51,7 @@ export function LearningPlanAppBar({
 }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
+  const locator = useAtomValue(locatorAtom);
   const { planId, viewModel } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
   const push = useSetAtom(pushRouteAtom);
@@ -94,14 +97,8 @@ export function LearningPlanAppBar({
               }
             />
           ) : null}
-          {showsReport && !editing ? (
-            <TavimoIconButton
-              variant="ghost"
-              icon={<SymbolIcon name="monitoring" />}
-              semanticLabel={translate("lp_report_title")}
-              onPressed={() => void push("learningPlanReport", { pathParameters: { id: planId } })}
-            />
-          ) : null}
+          {showsReport && !editing ? <LearningPlanReportButton /> : null}
+          {state.kind === "data" && !editing ? <LearningPlanShareButton /> : null}
           {canEdit(state) ? (
             <TavimoIconButton
               variant="ghost"
@@ -120,7 +117,13 @@ export function LearningPlanAppBar({
           <LearningPlanTabBar tab={tab} locked={tabsLocked} onSelect={onSelectTab} />
         </div>
       }
-      bottomHeight={state.kind === "data" ? 128 : 56}
+      bottomHeight={
+        state.kind !== "data"
+          ? 56
+          : isEditMode(state) && isUserOwner(state) && locator.isRegistered(iconPickerKey)
+            ? 232
+            : 128
+      }
     />
   );
 }
@@ -141,6 +144,7 @@ function LearningPlanInfo() {
   const date = dateOf(state) ?? new Date();
   return (
     <div className={styles.info}>
+      {ownerEditing ? <EditableLearningPlanIcon /> : null}
       <div className={styles.titleRow}>
         <GradientCircularProgressIndicator
           label={translate("learning_plan_progress_label")}
@@ -193,6 +197,23 @@ function LearningPlanInfo() {
           <span>{locator.get(GetLearningPlanTestDateLabel).call(date)}</span>
         )}
       </div>
+    </div>
+  );
+}
+
+/** The icon of the edit, changed where plan creation brings its picker. */
+function EditableLearningPlanIcon() {
+  const locator = useAtomValue(locatorAtom);
+  const { viewModel } = useLearningPlanScreenScope();
+  const state = useLearningPlanScreenState();
+  const iconUrl = useLearningPlanIconUrl(
+    state.kind === "data" ? (state.editState?.icon ?? null) : null,
+  );
+  if (!locator.isRegistered(iconPickerKey)) return null;
+  const Picker = locator.get(iconPickerKey);
+  return (
+    <div className={styles.iconRow}>
+      <Picker iconUrl={iconUrl} onPicked={(icon) => viewModel.editIcon(icon)} />
     </div>
   );
 }

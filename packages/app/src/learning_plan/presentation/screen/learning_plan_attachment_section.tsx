@@ -1,19 +1,48 @@
-import { SymbolIcon } from "@tavimo/design";
+import { SymbolIcon, TavimoIconButton, useShowTavimoDialog } from "@tavimo/design";
 import type { AttachmentComponentV3 } from "@tavimo/shared/content";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { TrackEvent } from "../../../analytics";
 import { useOpenAttachment } from "../../../attachments";
-import { useTranslate } from "../../../framework/i18n";
+import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { TavimoErrorPopup, useShowDynamicPopup } from "../../../popups";
+import { MediaTileVertical, remoteMediaTileAsset } from "../../../understanding";
+import { DeleteLearningPlanAttachmentAsset } from "../../domain/attachments/learning_plan_attachment_use_cases";
+import { useLearningPlanIconUrl } from "../common/use_learning_plan_icon_url";
 import styles from "./learning_plan_attachment_section.module.css";
-import { useLearningPlanScreenState } from "./learning_plan_screen_scope";
-import { canUploadAttachment } from "./learning_plan_screen_state";
+import { LearningPlanConfirmDialog } from "./learning_plan_confirm_dialog";
+import {
+  useLearningPlanScreenScope,
+  useLearningPlanScreenState,
+} from "./learning_plan_screen_scope";
+import { canUploadAttachment, isEditMode } from "./learning_plan_screen_state";
 import { useAddAttachment } from "./use_add_attachment";
 
-/** A section of PDFs: one tile each, which opens it, and a tile to add one for who may. */
+type Asset = AttachmentComponentV3["assets"][number];
+
+const removeEntry = new LocalizedString("learning_plan_remove_entry");
+const titleOf = (asset: Asset) => asset.name?.split(".")[0] ?? "";
+
+/** A section of PDFs: its title over its tiles. */
 export function LearningPlanAttachmentSection({
+  section,
+}: {
+  readonly section: AttachmentComponentV3;
+}) {
+  return (
+    <div className={styles.section}>
+      <h2 className={styles.title}>{section.name}</h2>
+      <LearningPlanAttachmentTiles section={section} />
+    </div>
+  );
+}
+
+/**
+ * One tile per PDF with the plan's icon as its picture, which opens it, and a tile to add one for
+ * who may; in edit mode the tiles open nothing and each has its delete button instead.
+ */
+export function LearningPlanAttachmentTiles({
   section,
 }: {
   readonly section: AttachmentComponentV3;
@@ -21,10 +50,14 @@ export function LearningPlanAttachmentSection({
   const translate = useTranslate();
   const locator = useAtomValue(locatorAtom);
   const state = useLearningPlanScreenState();
+  const editing = isEditMode(state);
   const attachment = useAddAttachment();
   const { opening, open } = useOpenAttachment();
   const showPopup = useShowDynamicPopup();
-  const openAsset = async (asset: AttachmentComponentV3["assets"][number]) => {
+  const thumbnail = remoteMediaTileAsset(
+    useLearningPlanIconUrl(state.kind === "data" ? state.learningPlan.icon : null),
+  );
+  const openAsset = async (asset: Asset) => {
     const url = asset.files[0]?.url ?? "";
     void locator
       .get(TrackEvent)
@@ -42,38 +75,82 @@ export function LearningPlanAttachmentSection({
     }
   };
   return (
-    <div className={styles.section}>
-      <h2 className={styles.title}>{section.name}</h2>
-      <ul className={styles.tiles}>
-        {section.assets.map((asset) => (
-          <li key={asset.ref.toString()}>
-            <button
-              type="button"
-              className={styles.tile}
-              disabled={opening}
-              data-identifier="lp_attachment_pdf"
-              onClick={() => void openAsset(asset)}
-            >
-              <SymbolIcon name="picture_as_pdf" />
-              <span className={styles.name}>{asset.name?.split(".")[0] ?? ""}</span>
-            </button>
-          </li>
-        ))}
-        {canUploadAttachment(state) ? (
-          <li>
-            <button
-              type="button"
-              className={styles.tile}
-              data-state="add"
-              disabled={attachment.busy}
-              onClick={() => void attachment.add(section)}
-            >
-              <SymbolIcon name="add" />
-              <span className={styles.name}>{translate("learning_plan_add_pdf_action_label")}</span>
-            </button>
-          </li>
-        ) : null}
-      </ul>
-    </div>
+    <ul className={styles.tiles}>
+      {section.assets.map((asset) => (
+        <li
+          key={asset.ref.toString()}
+          className={styles.tile}
+          data-identifier="lp_attachment_pdf"
+          aria-busy={opening || undefined}
+        >
+          <MediaTileVertical
+            id={asset.ref.lastSegment ?? ""}
+            title={titleOf(asset)}
+            asset={thumbnail}
+            mediaType="pdf"
+            labels={[]}
+            {...(!editing && !opening && { onTap: () => void openAsset(asset) })}
+          />
+          {editing ? <DeleteAssetButton asset={asset} section={section} /> : null}
+        </li>
+      ))}
+      {canUploadAttachment(state) && !editing ? (
+        <li className={styles.tile}>
+          <button
+            type="button"
+            className={styles.add}
+            disabled={attachment.busy}
+            onClick={() => void attachment.add(section)}
+          >
+            <SymbolIcon name="add" />
+            <span className={styles.name}>{translate("learning_plan_add_pdf_action_label")}</span>
+          </button>
+        </li>
+      ) : null}
+    </ul>
+  );
+}
+
+/** Asks first; the section goes with its last PDF, and the edit begins again from what is left. */
+function DeleteAssetButton({
+  asset,
+  section,
+}: {
+  readonly asset: Asset;
+  readonly section: AttachmentComponentV3;
+}) {
+  const translate = useTranslate();
+  const locator = useAtomValue(locatorAtom);
+  const { planId, viewModel } = useLearningPlanScreenScope();
+  const showDialog = useShowTavimoDialog();
+  const showPopup = useShowDynamicPopup();
+  const remove = async () => {
+    const confirmed = await showDialog(() => (
+      <LearningPlanConfirmDialog
+        content={translate("learning_plan_delete_asset_prompt")}
+        confirmLabel={translate("button_okay")}
+      />
+    ));
+    const state = viewModel.state.get();
+    if (confirmed !== true || state.kind !== "data") return;
+    try {
+      await locator
+        .get(DeleteLearningPlanAttachmentAsset)
+        .call(asset.ref.toString(), state.learningPlanContent, planId, section);
+      viewModel.reloadEditMode();
+    } catch (error) {
+      log.error(error);
+      void showPopup(<TavimoErrorPopup description={translate("error_general_description")} />);
+    }
+  };
+  return (
+    <span className={styles.delete}>
+      <TavimoIconButton
+        variant="ghost"
+        icon={<SymbolIcon name="remove_circle" />}
+        semanticLabel={removeEntry.fill([titleOf(asset)])}
+        onPressed={() => void remove()}
+      />
+    </span>
   );
 }

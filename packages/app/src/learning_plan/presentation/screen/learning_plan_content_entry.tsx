@@ -61,6 +61,7 @@ export const itemOfTopic = (
 export function LearningPlanTopicItem({ component }: { readonly component: TopicComponent }) {
   const translate = useTranslate();
   const openTopic = useOpenTopic();
+  const { planId } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
   const item = itemOfTopic(state.kind === "data" ? state.learningPlanItems : null, component);
   const name = component.topic.name;
@@ -75,7 +76,12 @@ export function LearningPlanTopicItem({ component }: { readonly component: Topic
       <button
         type="button"
         className={styles.topicName}
-        onClick={() => openTopic({ topicId: component.topic.identifier.lastSegment ?? "" })}
+        onClick={() =>
+          openTopic({
+            topicId: component.topic.identifier.lastSegment ?? "",
+            learningPlanId: planId,
+          })
+        }
       >
         {name}
       </button>

@@ -8,13 +8,14 @@ import { useLearningPlanScreenScope } from "./learning_plan_screen_scope";
 /** "Save changes": writes the edit; a failure says so and keeps the edit. */
 export function LearningPlanEditActions() {
   const translate = useTranslate();
-  const { viewModel } = useLearningPlanScreenScope();
+  const { viewModel, timelineEditor } = useLearningPlanScreenScope();
   const showPopup = useShowDynamicPopup();
   const showSnackbar = useShowSnackbar();
   const [saving, setSaving] = useState(false);
   const save = async () => {
     setSaving(true);
     try {
+      await timelineEditor.save();
       const outcome = await viewModel.saveEdit();
       if (outcome === "contentChanged") {
         showSnackbar({

@@ -3,6 +3,7 @@ import type { ContentComponent } from "@tavimo/shared/content";
 import { TavimoTextField } from "@tavimo/shared/widgets";
 import { useState } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { LearningPlanAttachmentTiles } from "./learning_plan_attachment_section";
 import styles from "./learning_plan_lists.module.css";
 import { useLearningPlanScreenScope } from "./learning_plan_screen_scope";
 import type { LearningPlanEditContentComponent } from "./learning_plan_screen_state";
@@ -22,6 +23,8 @@ const useEntryName = () => {
         return component.topic.name;
       case "UserGeneratedTopicComponentV1":
         return component.name;
+      case "AttachmentComponentV3":
+        return component.name || translate("learning_plan_attachments_item_title");
       default:
         return translate("learning_plan_attachments_item_title");
     }
@@ -98,6 +101,11 @@ export function LearningPlanEditEntry({
         semanticLabel={removeEntry.fill([name])}
         onPressed={() => viewModel.onDelete(entry)}
       />
+      {component.kind === "AttachmentComponentV3" ? (
+        <div className={styles.editBelow}>
+          <LearningPlanAttachmentTiles section={component} />
+        </div>
+      ) : null}
     </li>
   );
 }

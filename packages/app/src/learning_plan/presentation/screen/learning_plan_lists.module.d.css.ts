@@ -3,7 +3,9 @@ declare const classes: {
   readonly centred: string;
   readonly completed: string;
   readonly dayNumber: string;
+  readonly editBelow: string;
   readonly editField: string;
+  readonly editHeader: string;
   readonly editName: string;
   readonly editRow: string;
   readonly emptyDay: string;
@@ -13,6 +15,7 @@ declare const classes: {
   readonly header: string;
   readonly headerText: string;
   readonly hint: string;
+  readonly link: string;
   readonly list: string;
   readonly notice: string;
   readonly noticeText: string;

@@ -7,20 +7,19 @@ import { type AnalyticsParameter, type LogEvent, TrackEvent } from "../../../ana
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { popOrOpenInitialRouteAtom, pushRouteAtom } from "../../../navigation";
 import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../../popups";
-import { useShare } from "../../../share";
 import { CopyLearningPlan } from "../../domain/copy_learning_plan";
 import {
   DeleteLearningPlan,
   LeaveLearningPlan,
 } from "../../domain/sharing/learning_plan_membership";
 import { CalculateLearningPlanTimeline } from "../../domain/timeline/calculate_learning_plan_timeline";
-import { useHasMembershipManagementAccess } from "../sharing/use_plan_page_access";
 import { LearningPlanConfirmDialog } from "./learning_plan_confirm_dialog";
 import {
   useLearningPlanScreenScope,
   useLearningPlanScreenState,
 } from "./learning_plan_screen_scope";
-import { canDelete, canLeave, isUserOwner } from "./learning_plan_screen_state";
+import { canDelete, canLeave } from "./learning_plan_screen_state";
+import { useShareLearningPlan } from "./use_share_learning_plan";
 
 /** Recalculating, copying, sharing, leaving and deleting the plan, by the user's role. */
 export function LearningPlanMoreMenu() {
@@ -33,15 +32,14 @@ export function LearningPlanMoreMenu() {
 function useMoreMenuItems(): MenuItem[] {
   const translate = useTranslate();
   const locator = useAtomValue(locatorAtom);
-  const { planId, viewModel, sessionId } = useLearningPlanScreenScope();
+  const { planId, viewModel } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
   const showDialog = useShowTavimoDialog();
   const showPopup = useShowDynamicPopup();
   const showSnackbar = useShowSnackbar();
-  const share = useShare();
+  const { addsMembers, share } = useShareLearningPlan();
   const push = useSetAtom(pushRouteAtom);
   const leaveScreen = useSetAtom(popOrOpenInitialRouteAtom);
-  const managesMembers = useHasMembershipManagementAccess() === true && isUserOwner(state);
   if (state.kind !== "data") return [];
   const plan = state.learningPlan;
 
@@ -141,28 +139,13 @@ function useMoreMenuItems(): MenuItem[] {
         track("learningPlanCopy", { learning_plan_id: planId });
       },
     },
-    // An owner who manages members adds them, the link among the ways.
-    managesMembers
+    addsMembers
       ? {
           label: translate("learningplan_assignment_title"),
           icon: <SymbolIcon name="group_add" />,
-          onTap: () => {
-            track("learningPlanOpenMembershipAssignment", {
-              learning_plan_id: planId,
-              session_id: sessionId,
-            });
-            void push("learningPlanMemberManagement", { pathParameters: { id: planId } });
-          },
+          onTap: share,
         }
-      : {
-          label: translate("share"),
-          icon: <SymbolIcon name="share" />,
-          onTap: () =>
-            void share(
-              { kind: "learningPlan", identifier: plan.identifier },
-              { itemId: planId },
-            ).catch((error: unknown) => log.error(error)),
-        },
+      : { label: translate("share"), icon: <SymbolIcon name="share" />, onTap: share },
     ...(canLeave(state)
       ? [
           {

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { useParams, useSearchParams } from "react-router";
 import { TrackEvent } from "../../../analytics";
 import { useTranslate } from "../../../framework/i18n";
-import { useValueStore } from "../../../framework/utils";
+import { useValueStore, valueStore } from "../../../framework/utils";
 import { ScreenTimeTracker } from "../../../monitoring";
 import { openRouteAtom } from "../../../navigation";
 import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../../popups";
@@ -14,6 +14,11 @@ import {
   type LearningPlanSource,
   learningPlanSources,
 } from "../../domain/learning_plan";
+import {
+  LearningPlanConvertEditItemsToTimeline,
+  LearningPlanConvertTimelineToEditItems,
+} from "../../domain/timeline/learning_plan_timeline_edit";
+import { UpdateLearningPlanTimeline } from "../../domain/timeline/update_learning_plan_timeline";
 import { JoinLearningPlanPopup } from "../sharing/join_learning_plan_popup";
 import { openLearningPlanScreensAtom } from "../sharing/open_learning_plan_screens";
 import { LearningPlanAddContentButton } from "./learning_plan_add_content_button";
@@ -33,6 +38,7 @@ import {
 } from "./learning_plan_screen_state";
 import { createLearningPlanScreenViewModel } from "./learning_plan_screen_view_model";
 import { useTabTitle } from "./learning_plan_tab_bar";
+import { createLearningPlanTimelineEditor } from "./learning_plan_timeline_editor";
 import { LearningPlanTimelineTab } from "./learning_plan_timeline_tab";
 import { LearningPlanTopicsTab } from "./learning_plan_topics_tab";
 
@@ -84,7 +90,20 @@ function LearningPlanScreen({
     [planId, locator, sessionId, origin],
   );
   useViewModelLife(viewModel);
-  const scope = useMemo(() => ({ planId, viewModel, sessionId }), [planId, viewModel, sessionId]);
+  const timelineEditor = useMemo(
+    () =>
+      createLearningPlanTimelineEditor({
+        toEditItems: locator.get(LearningPlanConvertTimelineToEditItems),
+        toTimeline: locator.get(LearningPlanConvertEditItemsToTimeline),
+        update: locator.get(UpdateLearningPlanTimeline),
+      }),
+    [locator],
+  );
+  const unplannedReveals = useMemo(() => valueStore(0), []);
+  const scope = useMemo(
+    () => ({ planId, viewModel, sessionId, timelineEditor, unplannedReveals }),
+    [planId, viewModel, sessionId, timelineEditor, unplannedReveals],
+  );
   joinPopupRef.current = useJoinPopup(viewModel);
   useOpenScreenEntry(scope);
   useCopiedNotice(justCopied);
@@ -164,6 +183,10 @@ function LearningPlanScreenBody() {
         ? "timeline"
         : tab;
   useTabEvents(shownTab);
+  const editing = isEditMode(state);
+  useEffect(() => {
+    if (!editing) scope.timelineEditor.end();
+  }, [editing, scope.timelineEditor]);
   useErrorPopup(
     state.kind === "error",
     state.kind === "error" && state.keptToAnotherCompany === true,

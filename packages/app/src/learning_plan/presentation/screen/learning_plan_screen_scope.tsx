@@ -1,12 +1,17 @@
 import { createContext, useContext } from "react";
-import { useValueStore } from "../../../framework/utils";
+import { useValueStore, type WritableValueStore } from "../../../framework/utils";
 import type { LearningPlanScreenState } from "./learning_plan_screen_state";
 import type { LearningPlanScreenViewModel } from "./learning_plan_screen_view_model";
+import type { LearningPlanTimelineEditor } from "./learning_plan_timeline_editor";
 
 /** What every view inside one plan's screen reaches: the plan id, its view model, one session. */
 export interface LearningPlanScreenScope {
   readonly planId: string;
   readonly viewModel: LearningPlanScreenViewModel;
+  /** The timeline's moves of the edit session, saved before the rest of the edit. */
+  readonly timelineEditor: LearningPlanTimelineEditor;
+  /** Counts the requests to show the unplanned topics, which the timeline answers while shown. */
+  readonly unplannedReveals: WritableValueStore<number>;
   /** Names this showing of the screen in every event it sends. */
   readonly sessionId: string;
 }

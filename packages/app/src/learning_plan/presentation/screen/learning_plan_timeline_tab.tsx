@@ -1,10 +1,9 @@
-import { TavimoLoadingIndicator } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
-import { getDayOfWeekLabel, isEqualYmd } from "../../../framework/utils";
+import { easeOut, scrollIntoViewAt } from "../../../framework/utils";
 import {
   type LearningPlanTimeline,
   type LearningPlanTimelineItem,
@@ -14,9 +13,16 @@ import {
   sortedUnplannedItems,
 } from "../../domain/timeline/learning_plan_timeline";
 import { StreamLearningPlanTimeline } from "../../domain/timeline/stream_learning_plan_timeline";
+import { LearningPlanCentredLoading } from "./learning_plan_centred_loading";
 import { LearningPlanTopicItem } from "./learning_plan_content_entry";
+import { LearningPlanDayTitle } from "./learning_plan_day_title";
 import styles from "./learning_plan_lists.module.css";
-import { useLearningPlanScreenScope } from "./learning_plan_screen_scope";
+import {
+  useLearningPlanScreenScope,
+  useLearningPlanScreenState,
+} from "./learning_plan_screen_scope";
+import { isEditMode } from "./learning_plan_screen_state";
+import { LearningPlanTimelineEditList } from "./learning_plan_timeline_edit_list";
 import { LearningPlanCompletedView } from "./learning_plan_topics_tab";
 
 type TimelineState =
@@ -50,40 +56,51 @@ const unplannedBanner = new LocalizedString("learning_plan_unplanned_banner_text
 export function LearningPlanTimelineTab() {
   const translate = useTranslate();
   const { planId } = useLearningPlanScreenScope();
+  const editing = isEditMode(useLearningPlanScreenState());
   const state = useTimeline(planId);
-  if (state.kind === "loading") {
-    return (
-      <div className={styles.centred}>
-        <TavimoLoadingIndicator />
-      </div>
-    );
-  }
+  if (state.kind === "loading") return <LearningPlanCentredLoading />;
   if (state.kind === "error") {
-    return (
-      <p className={styles.notice} role="alert">
-        {translate("learning_plan_timeline_loading_error")}
-      </p>
-    );
+    return <TimelineError text={translate("learning_plan_timeline_loading_error")} />;
   }
-  const { timeline } = state;
+  if (editing) return <LearningPlanTimelineEditList timeline={state.timeline} />;
+  return <LearningPlanTimelineList timeline={state.timeline} />;
+}
+
+function TimelineError({ text }: { readonly text: string }) {
+  return (
+    <p className={styles.notice} role="alert">
+      {text}
+    </p>
+  );
+}
+
+function LearningPlanTimelineList({ timeline }: { readonly timeline: LearningPlanTimeline }) {
+  const translate = useTranslate();
   const unplanned = sortedUnplannedItems(timeline);
   const completed = sortedCompletedItems(timeline);
+  const { unplannedGroupRef, showUnplannedItems } = useShowUnplannedItems();
   return (
     <div className={styles.list}>
       {unplanned.length > 0 ? (
-        <p className={styles.hint}>{unplannedBanner.pluralizedFill(unplanned.length)}</p>
+        <p className={styles.hint}>
+          {unplannedBanner.pluralizedFill(unplanned.length)}{" "}
+          <button type="button" className={styles.link} onClick={showUnplannedItems}>
+            {translate("learning_plan_unplanned_banner_link")}
+          </button>
+        </p>
       ) : null}
       {timeline.areAllItemsCompleted ? <LearningPlanCompletedView /> : null}
       {sortedSections(timeline).map((section) => (
         <TimelineGroup
           key={section.date.getTime()}
-          title={<DayTitle date={section.date} />}
+          title={<LearningPlanDayTitle date={section.date} />}
           items={sortedItems(section)}
           empty={translate("learning_plan_timeline_empty_section_label")}
         />
       ))}
       {timeline.areAllItemsCompleted ? null : (
         <TimelineGroup
+          ref={unplannedGroupRef}
           title={translate("learning_plan_timeline_unplanned_section_title")}
           items={unplanned}
         />
@@ -99,26 +116,56 @@ export function LearningPlanTimelineTab() {
   );
 }
 
-function DayTitle({ date }: { readonly date: Date }) {
-  const translate = useTranslate();
-  if (isEqualYmd(date, new Date())) {
-    const today = translate("today");
-    return <>{today.charAt(0).toUpperCase() + today.slice(1)}</>;
-  }
-  return (
-    <>
-      <span className={styles.dayNumber}>{date.getDate()}</span> {getDayOfWeekLabel(date)}
-    </>
-  );
+/** How long the unplanned group is looked for before giving up. */
+const unplannedSearchMs = 2000;
+
+/**
+ * Opens the unplanned group and scrolls to it, from the banner and whenever the screen asks after
+ * adding content; the group may come a little later than the request, so it is looked for a while.
+ */
+function useShowUnplannedItems() {
+  const { unplannedReveals } = useLearningPlanScreenScope();
+  const unplannedGroupRef = useRef<HTMLDetailsElement>(null);
+  const searching = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const showUnplannedItems = useCallback(() => {
+    clearTimeout(searching.current);
+    const until = Date.now() + unplannedSearchMs;
+    const reveal = () => {
+      const group = unplannedGroupRef.current;
+      if (group === null) {
+        if (Date.now() < until) searching.current = setTimeout(reveal, 50);
+        return;
+      }
+      group.open = true;
+      // Below the collapsed header rather than under it.
+      void scrollIntoViewAt(group, { alignment: 0.25, durationMs: 400, curve: easeOut });
+    };
+    reveal();
+  }, []);
+  useEffect(() => {
+    let seen = unplannedReveals.get();
+    const unsubscribe = unplannedReveals.subscribe(() => {
+      if (unplannedReveals.get() === seen) return;
+      seen = unplannedReveals.get();
+      showUnplannedItems();
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(searching.current);
+    };
+  }, [unplannedReveals, showUnplannedItems]);
+  return { unplannedGroupRef, showUnplannedItems };
 }
 
-/** A day or group that folds; an empty day says so and is drawn dimmed. */
+/** A day or group that folds; an empty day says so and is drawn dimmed, an empty group only dimmed. */
 function TimelineGroup({
+  ref,
   title,
   items,
   empty,
   collapsed = false,
 }: {
+  readonly ref?: Ref<HTMLDetailsElement>;
   readonly title: ReactNode;
   readonly items: readonly LearningPlanTimelineItem[];
   readonly empty?: string;
@@ -127,8 +174,17 @@ function TimelineGroup({
   const topics = items.flatMap((item) =>
     item.contentComponent.kind === "TopicComponent" ? [item.contentComponent] : [],
   );
+  // A group without items and without words for that has nothing to open.
+  if (items.length === 0 && empty === undefined) {
+    return (
+      <div className={styles.group} data-state="empty">
+        <h2 className={styles.groupTitle}>{title}</h2>
+      </div>
+    );
+  }
   return (
     <details
+      ref={ref}
       className={styles.group}
       open={!collapsed}
       data-state={items.length === 0 ? "empty" : undefined}

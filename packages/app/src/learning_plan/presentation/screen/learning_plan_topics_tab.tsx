@@ -1,6 +1,6 @@
-import { TavimoLoadingIndicator } from "@tavimo/design";
 import type { ContentComponent } from "@tavimo/shared/content";
 import { useTranslate } from "../../../framework/i18n";
+import { LearningPlanCentredLoading } from "./learning_plan_centred_loading";
 import { LearningPlanContentEntry } from "./learning_plan_content_entry";
 import { LearningPlanEditEntry } from "./learning_plan_edit_entry";
 import styles from "./learning_plan_lists.module.css";
@@ -11,13 +11,7 @@ import { isContentRequired, isLearningPlanCompleted } from "./learning_plan_scre
 export function LearningPlanTopicsTab() {
   const translate = useTranslate();
   const state = useLearningPlanScreenState();
-  if (state.kind !== "data") {
-    return (
-      <div className={styles.centred}>
-        <TavimoLoadingIndicator />
-      </div>
-    );
-  }
+  if (state.kind !== "data") return <LearningPlanCentredLoading />;
   if (isContentRequired(state)) return <LearningPlanContentRequiredView />;
   const edit = state.editState;
   if (edit !== null) {

@@ -7,10 +7,10 @@ import { useEffect, useRef, useState } from "react";
 import type { Topic } from "../../../content";
 import { languageTag, useCurrentLocale, useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
+import { GetNextUserTopicActivities } from "../../../learning_activity";
 import { GetTopic, useOpenTopic } from "../../../topics";
 import { sessionUidAtom } from "../../../user";
 import type { TopicHistoryEntry } from "../../domain/history_days";
-import { topicHistoryRepoKey } from "../../keys";
 import styles from "./history_screen.module.css";
 import { type HistoryStore, historyStore } from "./history_store";
 
@@ -59,7 +59,7 @@ export function HistoryScreen() {
   const [store, setStore] = useState<HistoryStore | null>(null);
   useEffect(() => {
     if (uid === null) return setStore(null);
-    const created = historyStore(locator.get(topicHistoryRepoKey), uid);
+    const created = historyStore(locator.get(GetNextUserTopicActivities));
     setStore(created);
     return () => created.dispose();
   }, [locator, uid]);

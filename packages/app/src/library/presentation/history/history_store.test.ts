@@ -1,31 +1,46 @@
+import { Identifier } from "@tavimo/shared/data";
 import { Subject } from "rxjs";
 import { expect, test } from "vitest";
-import type { TopicHistoryEntry } from "../../domain/history_days";
-import type { TopicHistoryRepo } from "../../domain/topic_history_repo";
+import {
+  searchContext,
+  type TopicActivity,
+  type TopicActivityPage,
+} from "../../../learning_activity";
 import { historyStore } from "./history_store";
 
 const today = new Date(2026, 11, 27, 12);
-const entry = (n: number): TopicHistoryEntry => ({
-  id: `users/u/activity/${n}`,
+const entry = (n: number): TopicActivity => ({
+  kind: "topic",
+  documentRef: new Identifier(`users/u/activity/${n}`),
+  identifier: new Identifier(`languageAreas/de/topics/t${n}`),
   timestamp: new Date(today.getTime() - n * 60_000),
-  ref: `languageAreas/de/topics/t${n}`,
-  iconVersions: [],
+  context: searchContext(),
+  name: null,
+  icon: null,
+  content: [],
 });
 const entries = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => entry(from + index));
 
+/** A part of the history as the activity reader gives it: the cursor is its last document. */
+class Part extends Subject<TopicActivityPage> {
+  send(activities: readonly TopicActivity[]) {
+    this.next({ activities, cursor: activities.at(-1)?.documentRef ?? null });
+  }
+}
+
 function setUp() {
   const asked: (string | null)[] = [];
-  const parts: Subject<readonly TopicHistoryEntry[]>[] = [];
-  const repo: TopicHistoryRepo = {
-    topicActivities: (_uid, cursor) => {
-      asked.push(cursor);
-      const part = new Subject<readonly TopicHistoryEntry[]>();
+  const parts: Part[] = [];
+  const pages = {
+    call: (cursor: Identifier | null) => {
+      asked.push(cursor?.toString() ?? null);
+      const part = new Part();
       parts.push(part);
       return part;
     },
   };
-  return { asked, parts, store: historyStore(repo, "u", () => today) };
+  return { asked, parts, store: historyStore(pages, () => today) };
 }
 const count = (store: ReturnType<typeof setUp>["store"]) =>
   [...store.get().days.values()].reduce((sum, list) => sum + list.length, 0);
@@ -34,11 +49,11 @@ test("one part at a time, each after the last entry so far, none after a short o
   const { asked, parts, store } = setUp();
   store.loadMore();
   expect(asked).toEqual([null]);
-  parts[0]?.next(entries(0, 50));
+  parts[0]?.send(entries(0, 50));
   store.loadMore();
   store.loadMore();
   expect(asked).toEqual([null, "users/u/activity/49"]);
-  parts[1]?.next(entries(50, 20));
+  parts[1]?.send(entries(50, 20));
   store.loadMore();
   expect(asked).toHaveLength(2);
   expect(store.get()).toMatchObject({ pending: false, complete: true });
@@ -47,9 +62,9 @@ test("one part at a time, each after the last entry so far, none after a short o
 
 test("an earlier part that emits again does not clear a later part's pending flag", () => {
   const { asked, parts, store } = setUp();
-  parts[0]?.next(entries(0, 50));
+  parts[0]?.send(entries(0, 50));
   store.loadMore();
-  parts[0]?.next([entry(-1), ...entries(0, 49)]);
+  parts[0]?.send([entry(-1), ...entries(0, 49)]);
   expect(store.get().pending).toBe(true);
   store.loadMore();
   expect(asked).toHaveLength(2);
@@ -58,7 +73,7 @@ test("an earlier part that emits again does not clear a later part's pending fla
 
 test("a failed part lets the next scroll ask again; disposing ends every live part", () => {
   const { asked, parts, store } = setUp();
-  parts[0]?.next(entries(0, 50));
+  parts[0]?.send(entries(0, 50));
   store.loadMore();
   parts[1]?.error(new Error("offline"));
   store.loadMore();

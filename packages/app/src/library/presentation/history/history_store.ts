@@ -1,7 +1,9 @@
+import type { Identifier } from "@tavimo/shared/data";
 import type { Subscription } from "rxjs";
 import { type ValueStore, valueStore } from "../../../framework/utils";
+import type { GetNextUserTopicActivities } from "../../../learning_activity";
+import { topicHistoryPageSize } from "../../../learning_activity";
 import { groupByDay, type HistoryDays, type TopicHistoryEntry } from "../../domain/history_days";
-import { historyPartSize, type TopicHistoryRepo } from "../../domain/topic_history_repo";
 
 export interface HistoryState {
   readonly days: HistoryDays;
@@ -18,34 +20,40 @@ export interface HistoryStore extends ValueStore<HistoryState> {
 }
 
 /**
- * The learner's history, part by part; every part stays live, so new and changed activities
- * show while it is open.
+ * The signed-in learner's history, part by part; every part stays live, so new and changed
+ * activities show while it is open.
  */
 export function historyStore(
-  repo: TopicHistoryRepo,
-  uid: string,
+  pages: Pick<GetNextUserTopicActivities, "call">,
   now: () => Date = () => new Date(),
 ): HistoryStore {
   const state = valueStore<HistoryState>({ days: new Map(), pending: false, complete: false });
   const parts: Subscription[] = [];
-  // The last entry of every part that had any: the next part starts after the newest of these.
-  const lastOfPart: (TopicHistoryEntry | undefined)[] = [];
+  // Where every part that had any ended: the next part starts after the newest of these.
+  const endOfPart: (Identifier | null)[] = [];
 
   const request = () => {
     const index = parts.length;
-    const cursor = lastOfPart.findLast((entry) => entry !== undefined)?.id ?? null;
+    const cursor = endOfPart.findLast((end) => end !== null) ?? null;
     let answered = false;
     state.update((current) => ({ ...current, pending: true }));
     parts.push(
-      repo.topicActivities(uid, cursor).subscribe({
-        next: (entries) => {
-          lastOfPart[index] = entries.at(-1) ?? lastOfPart[index];
+      pages.call(cursor).subscribe({
+        next: ({ activities, cursor: end }) => {
+          endOfPart[index] = end ?? endOfPart[index] ?? null;
+          const entries = activities.map(
+            (activity): TopicHistoryEntry => ({
+              id: activity.documentRef.toString(),
+              timestamp: activity.timestamp,
+              ref: activity.identifier.toString(),
+            }),
+          );
           state.update((current) => ({
             days: groupByDay(current.days, entries, now()),
             pending: answered ? current.pending : false,
             complete:
               current.complete ||
-              (!answered && index === parts.length - 1 && entries.length < historyPartSize),
+              (!answered && index === parts.length - 1 && entries.length < topicHistoryPageSize),
           }));
           answered = true;
         },

@@ -10,6 +10,7 @@ import { isABTestEnabledAtom } from "../../../remote_config";
 import { topicIdOf } from "../../domain/topic_ids";
 import { createTopicScope, TopicScopeContext, useTopicScope } from "../scope/topic_scope";
 import { TopicStoriesList } from "../story/topic_stories_list";
+import { AddTopicToLearningPlanButton } from "./add_topic_to_learning_plan_button";
 import { ContentTopicCard } from "./content_topic_card";
 import { HorizontalTopicList } from "./horizontal_topic_list";
 import { SubjectLinkCard } from "./subject_link_card";
@@ -47,7 +48,15 @@ function ContentTopicLink({ topic, onTap }: { readonly topic: Topic; readonly on
   return (
     <LinkedTopicScope topic={topic}>
       {flag.state === "hasData" && flag.data ? (
-        <ContentTopicCard mode="interactive" onTap={onTap} showProgress showActions />
+        <ContentTopicCard
+          mode="interactive"
+          onTap={onTap}
+          showProgress
+          showActions
+          {...(topic.type === "content" && {
+            trailing: <AddTopicToLearningPlanButton topic={topic} />,
+          })}
+        />
       ) : (
         <div className={styles.content}>
           <div className={styles.heading}>

@@ -2,18 +2,17 @@ import { useOpenContentErrorReport } from "@tavimo/content_rating";
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { useLinkOpener } from "@tavimo/shared/links";
 import { type AnyMenuSection, ContextMenu, useOpenContextMenu } from "@tavimo/shared/widgets";
-import { useAtom, useAtomValue, useSetAtom } from "jotai";
+import { useAtom, useAtomValue } from "jotai";
 import { useRef } from "react";
 import { isApprenticeSegment } from "../../../document_database";
-import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { useTranslate } from "../../../framework/i18n";
 import { dataOf, sortByWeight } from "../../../framework/utils";
-import { openRouteAtom, pushRouteAtom } from "../../../navigation";
-import { useShowSnackbar } from "../../../popups";
 import { useProposeTopicLink } from "../../../propose_content";
 import { type SegmentedUser, weightedUser } from "../../domain/segmented_user";
 import { topicIdOf } from "../../domain/topic_ids";
 import { useTopicScope } from "../scope/topic_scope";
 import styles from "./topic_options_button.module.css";
+import { useAddTopicToLearningPlan } from "./use_add_topic_to_learning_plan";
 
 const apprenticeTypes = new Set(["trainee", "trainer", "advanced_training"]);
 
@@ -34,40 +33,6 @@ function MenuAnchor({ label }: { readonly label: string }) {
   );
 }
 
-/**
- * Opens the page that adds the topic to a plan; a plan it was added to is offered for five
- * seconds.
- */
-function useAddToLearningPlan(): (
-  topicId: string,
-  topic: string,
-  presentationId: string | null,
-) => void {
-  const push = useSetAtom(pushRouteAtom);
-  const open = useSetAtom(openRouteAtom);
-  const showSnackbar = useShowSnackbar();
-  return (id, topic, presentationId) =>
-    void push("addTopicToLearningPlan", {
-      pathParameters: { id },
-      extra: { topic, presentationId },
-    }).then((planId: unknown) => {
-      if (typeof planId !== "string") return;
-      showSnackbar({
-        message: new LocalizedString("learningplan_topic_add_to_done").i18n,
-        icon: "check",
-        durationMs: 5000,
-        action: {
-          label: new LocalizedString("open_action_label").i18n.toUpperCase(),
-          onPressed: () =>
-            void open("learningPlan", {
-              pathParameters: { id: planId },
-              queryParameters: { origin: "addTopic" },
-            }),
-        },
-      });
-    });
-}
-
 /** The header's options: the topic's presentations to switch between, and what else to do. */
 export function TopicOptionsButton() {
   const translate = useTranslate();
@@ -75,7 +40,7 @@ export function TopicOptionsButton() {
   const topic = dataOf(useAtomValue(scope.topic));
   const user: SegmentedUser | null = useAtomValue(scope.user);
   const [selected, select] = useAtom(scope.selectedPresentationId);
-  const addToLearningPlan = useAddToLearningPlan();
+  const addToLearningPlan = useAddTopicToLearningPlan();
   const label = translate("topic_options_label");
   const variants = [...(topic?.presentations ?? [])];
   sortByWeight(variants, weightedUser(user));

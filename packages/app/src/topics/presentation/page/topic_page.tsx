@@ -30,6 +30,7 @@ export function Component() {
     params.id,
     params.presentationId,
     extra?.path?.map((element) => element.path.toString()),
+    extra?.learningPlanId,
   ]);
   return (
     <ScopedTopicPage
@@ -39,6 +40,7 @@ export function Component() {
         presentationId: params.presentationId,
         path: extra?.path,
         subjectColor: extra?.color,
+        learningPlanId: extra?.learningPlanId,
       }}
       storyItemId={params.storyItemId}
       viewItemMetadata={extra?.viewItemMetadata ?? null}

@@ -7,6 +7,7 @@ test("the path, colour and search hit a topic was opened with survive the histor
   const extra = {
     path: [{ path: new Identifier("topics/mathematics"), name: "Mathematik" }],
     color: colorFromHex("#1e88e5"),
+    learningPlanId: null,
     viewItemMetadata: {
       origin: "search",
       searchItemMetadata: {
@@ -23,6 +24,7 @@ test("the path, colour and search hit a topic was opened with survive the histor
   expect(parseTopicRouteExtra({ viewItemMetadata: { origin: "home" } })).toEqual({
     path: null,
     color: null,
+    learningPlanId: null,
     viewItemMetadata: { origin: "home" },
   });
 });

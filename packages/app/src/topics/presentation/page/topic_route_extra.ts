@@ -12,12 +12,15 @@ export interface TopicRouteExtra {
   readonly path: readonly TopicPathElement[] | null;
   readonly color: RgbaColor | null;
   readonly viewItemMetadata?: ViewItemMetadata | null;
+  /** The plan the topic was opened from. */
+  readonly learningPlanId?: string | null;
 }
 
 const extraSchema = z.object({
   path: z.nullish(z.array(z.object({ path: z.string(), name: z.string() }))),
   color: z.nullish(z.string()),
   viewItemMetadata: z.nullish(viewItemMetadataJson),
+  learningPlanId: z.nullish(z.string()),
 });
 
 /** The extra of a history entry; anything else reads as none. */
@@ -38,6 +41,7 @@ export function parseTopicRouteExtra(value: unknown): TopicRouteExtra | null {
       })) ?? null,
     color,
     viewItemMetadata: read.data.viewItemMetadata ?? null,
+    learningPlanId: read.data.learningPlanId ?? null,
   };
 }
 
@@ -47,4 +51,5 @@ export const topicRouteExtra = (extra: TopicRouteExtra) => ({
     extra.path?.map((element) => ({ path: element.path.toString(), name: element.name })) ?? null,
   color: extra.color === null ? null : colorToHex(extra.color),
   viewItemMetadata: extra.viewItemMetadata ?? null,
+  learningPlanId: extra.learningPlanId ?? null,
 });

@@ -12,16 +12,17 @@ export interface OpenTopicOptions {
   readonly color?: RgbaColor | null;
   /** Where the topic is opened from, for its view event; the topic's type when absent. */
   readonly viewItemMetadata?: ViewItemMetadata | null;
+  readonly learningPlanId?: string | null;
 }
 
 /** Opens a topic screen on top of the current page. */
 export function useOpenTopic(): (options: OpenTopicOptions) => void {
   const push = useSetAtom(pushRouteAtom);
   return useCallback(
-    ({ topicId, path = null, color = null, viewItemMetadata = null }) =>
+    ({ topicId, path = null, color = null, viewItemMetadata = null, learningPlanId = null }) =>
       void push("topic", {
         pathParameters: { id: topicId },
-        extra: topicRouteExtra({ path, color, viewItemMetadata }),
+        extra: topicRouteExtra({ path, color, viewItemMetadata, learningPlanId }),
       }),
     [push],
   );

@@ -5,8 +5,14 @@ import { type Atom, atom, type PrimitiveAtom } from "jotai";
 import { createContext, useContext } from "react";
 import { map, of, throwError } from "rxjs";
 import type { Presentation, Topic } from "../../../content";
+import { Identifier } from "../../../document_database";
 import { streamValueAtom } from "../../../framework/utils";
 import { sessionUserAtom, type User } from "../../../user";
+import {
+  type ActivityContext,
+  learningPlanTopicContext,
+  topicOverviewContext,
+} from "../../domain/activity_context";
 import { GetParents } from "../../domain/get_parents";
 import { GetPresentation } from "../../domain/get_presentation";
 import { GetStoryItemsForTopic } from "../../domain/get_story_items_for_topic";
@@ -24,6 +30,8 @@ export interface TopicScopeInit {
   /** The path the topic was opened from; without one the parents are read. */
   readonly path?: readonly TopicPathElement[] | null;
   readonly subjectColor?: RgbaColor | null;
+  /** The plan the topic was opened from: its learning then counts towards that plan. */
+  readonly learningPlanId?: string | null;
   /** A topic already loaded, as lists of topics hand it to each entry's scope. */
   readonly topic?: Topic | null;
 }
@@ -40,6 +48,8 @@ export interface TopicScope {
   /** The story items; the text explanation first only where a screen allows it. */
   readonly storyItems: (withTextExplanation: boolean) => Atom<AsyncValue<TopicStoryItem[]>>;
   readonly breadcrumbs: Atom<AsyncValue<TopicPathElement[]>>;
+  /** Where the learner reached the topic: its overview, or a plan it was opened from. */
+  readonly activityContext: Atom<ActivityContext>;
   /** Starts every failed read of the scope again. */
   readonly retry: PrimitiveAtom<number>;
 }
@@ -113,6 +123,16 @@ export function createTopicScope(init: TopicScopeInit): TopicScope {
         return get(locatorAtom).get(GetParents).call(init.topicId);
       }, label("topicBreadcrumbsAtom"));
 
+  const planId = init.learningPlanId ?? null;
+  const activityContext = atom((get): ActivityContext => {
+    const value = get(topic);
+    const identifier =
+      value.state === "data" ? value.value.identifier : new Identifier("topics/unknown");
+    return planId === null
+      ? topicOverviewContext(identifier)
+      : learningPlanTopicContext(identifier, new Identifier(`learningPlans_v2/${planId}`));
+  });
+
   return {
     topicId: init.topicId,
     subjectColor: init.subjectColor ?? null,
@@ -124,6 +144,7 @@ export function createTopicScope(init: TopicScopeInit): TopicScope {
     storyItems: (withTextExplanation) =>
       withTextExplanation ? withExplanation : withoutExplanation,
     breadcrumbs,
+    activityContext,
     retry,
   };
 }

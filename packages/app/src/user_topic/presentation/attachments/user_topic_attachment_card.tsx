@@ -1,6 +1,7 @@
 import { SymbolIcon, TavimoChevron } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
 import { type MediaType, TavimoCard, TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
+import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { MediaTypeTag } from "../../../topics";
 import type {
@@ -61,6 +62,8 @@ export interface UserTopicAttachmentCardProps {
   /** Runs only for a processed attachment, the only kind that opens. */
   readonly onTap?: () => void;
   readonly selected?: boolean;
+  /** Shown at the card's end in place of the chevron. */
+  readonly trailing?: ReactNode;
 }
 
 /** An attachment with its processing state: tappable once processed. */
@@ -68,6 +71,7 @@ export function UserTopicAttachmentCard({
   attachment,
   onTap,
   selected,
+  trailing,
 }: UserTopicAttachmentCardProps) {
   const { color } = useTokens();
   if (attachment === undefined) {
@@ -103,7 +107,7 @@ export function UserTopicAttachmentCard({
             <TavimoText style="titleSmall" maxLines={2} text={attachment.name} />
             <Subtitle attachment={attachment} />
           </span>
-          {processed ? <TavimoChevron /> : null}
+          {trailing ?? (processed ? <TavimoChevron /> : null)}
         </div>
       </TavimoCard>
     </div>

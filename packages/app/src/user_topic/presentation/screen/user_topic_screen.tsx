@@ -1,19 +1,32 @@
-import { Breakpoint, ButtonContent, ButtonText, TavimoButton, useBreakpoint } from "@tavimo/design";
+import {
+  Breakpoint,
+  ButtonContent,
+  ButtonText,
+  SymbolIcon,
+  TavimoButton,
+  TavimoIconButton,
+  useBreakpoint,
+} from "@tavimo/design";
 import { ContentComponentListWidget } from "@tavimo/shared/content_views";
 import { PdfView } from "@tavimo/shared/pdf_view";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { ContentSelectionArea } from "@tavimo/shared/text_selection";
 import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
+import { useAtomValue } from "jotai";
 import { useEffect } from "react";
-import { useLocation, useParams } from "react-router";
+import { useLocation, useParams, useSearchParams } from "react-router";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { ErrorView, NotFoundPage } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { usePageTitleId } from "../../../navigation";
+import { sessionUserAtom } from "../../../user";
 import type { UserGeneratedTopic } from "../../../user_content_common";
 import { viewUserTopicEvent } from "../../domain/user_topic_analytics";
 import { useUserTopicAttachments } from "../attachments/user_topic_attachments";
+import { editUserTopicExtraFromUserTopic } from "../edit/edit_user_topic_screen_extra";
+import { useOpenEditUserTopic } from "../edit/use_open_edit_user_topic";
+import { doesTopicCompanyMatchUser } from "../learning_plan/does_topic_company_match_user";
 import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
 import { pdfInPlaceOfExplanation } from "./pdf_in_place_of_explanation";
 import { useOpenUserTopicAttachment } from "./use_open_user_topic_attachment";
@@ -53,6 +66,37 @@ function useTrackView(topic: UserGeneratedTopic | null) {
   }, [topic, track]);
 }
 
+/** The bar's edit button, for members of the topic's company; a saved edit loads the topic again. */
+function EditTopicButton({
+  topic,
+  onEdited,
+}: {
+  readonly topic: UserGeneratedTopic;
+  readonly onEdited: () => void;
+}) {
+  const translate = useTranslate();
+  const company = useAtomValue(sessionUserAtom)?.company?.ref;
+  const [search] = useSearchParams();
+  const openEdit = useOpenEditUserTopic();
+  if (!doesTopicCompanyMatchUser(company, topic.companyIdentifier)) return null;
+  return (
+    <TavimoIconButton
+      variant="opacity"
+      icon={<SymbolIcon name="edit" />}
+      semanticLabel={translate("edit_user_topic_edit_button")}
+      tooltip={translate("edit_user_topic_edit_button")}
+      onPressed={async () => {
+        const saved = await openEdit({
+          userTopicId: topic.identifier.lastSegment,
+          learningPlanId: search.get("learningPlan"),
+          extra: editUserTopicExtraFromUserTopic(topic),
+        });
+        if (saved === true) onEdited();
+      }}
+    />
+  );
+}
+
 function UserTopicPage({ topicId }: { readonly topicId: string }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
@@ -74,6 +118,7 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
       <div className={styles.main}>
         <TavimoSliverAppBar
           showBackButton
+          actions={loaded === null ? null : <EditTopicButton topic={loaded} onEdited={retry} />}
           title={
             <TavimoSkeleton enabled={loaded === null && topic.state === "loading"} text>
               <TavimoText

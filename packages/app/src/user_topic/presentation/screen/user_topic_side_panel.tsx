@@ -1,4 +1,5 @@
 import { TavimoText } from "@tavimo/shared/widgets";
+import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { ContentTopicPlaceholder } from "../../../topics";
 import type { UserGeneratedAttachment } from "../../domain/user_generated_attachment";
@@ -12,7 +13,16 @@ export interface UserTopicResourcesProps {
 }
 
 /** The topic's attachments as cards; placeholders while they load. */
-export function UserTopicAttachmentList({ attachments, onOpen }: UserTopicResourcesProps) {
+export function UserTopicAttachmentList({
+  attachments,
+  onOpen,
+  trailing,
+}: {
+  readonly attachments: AttachmentsState;
+  /** None leaves the cards without a tap, as beside the editor. */
+  readonly onOpen?: (attachment: UserGeneratedAttachment) => void;
+  readonly trailing?: (attachment: UserGeneratedAttachment) => ReactNode;
+}) {
   const list = attachments.state === "data" ? attachments.value : null;
   return (
     <ul className={styles.list} aria-busy={list === null && attachments.state === "loading"}>
@@ -24,7 +34,11 @@ export function UserTopicAttachmentList({ attachments, onOpen }: UserTopicResour
           ))
         : list.map((attachment) => (
             <li key={attachment.identifier.toString()}>
-              <UserTopicAttachmentCard attachment={attachment} onTap={() => onOpen(attachment)} />
+              <UserTopicAttachmentCard
+                attachment={attachment}
+                onTap={onOpen && (() => onOpen(attachment))}
+                trailing={trailing?.(attachment)}
+              />
             </li>
           ))}
     </ul>

@@ -1,0 +1,217 @@
+// Needs a real browser: files are picked through the browser's dialog and uploaded by
+// XMLHttpRequest, the import's reveal and the attachment poll run on the page's own clock, and
+// system back is the browser's history.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { journey } from "../harness/journey";
+import { lookAt } from "../harness/look_at";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+
+const document = (name: string) =>
+  readFileSync(resolve(import.meta.dirname, "../../local_platform/seed/media/documents", name));
+const checklist = document("safety_checklist_de.pdf");
+const fractions = document("fractions_overview_en.pdf");
+const tooLarge = Buffer.concat([Buffer.from("%PDF-1.4\n"), Buffer.alloc(11 * 1024 * 1024)]);
+
+interface SinkEvent {
+  readonly event: { readonly name?: string; readonly parameters?: Record<string, unknown> | null };
+}
+const analyticsEvent = async (url: string, name: string) => {
+  const answer = await fetch(`${url}/_platform/control/events/analytics`);
+  const { events } = (await answer.json()) as { events: SinkEvent[] };
+  return events.map((entry) => entry.event).find((event) => event.name === name);
+};
+
+// The browser's file input answers the pickers, so the journey can hand it files.
+const withFileInput = (page: Page) =>
+  page.addInitScript({ content: "delete window.showOpenFilePicker;" });
+
+const pick = async (page: Page, button: string, file: { name: string; buffer: Buffer }) => {
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: button }).click();
+  await (await chooser).setFiles({ ...file, mimeType: "application/pdf" });
+};
+
+journey(
+  "a trainer starts a blank topic from the plan, writes a heading and publishes it",
+  async ({ page, platform }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signInAndOpenApp(page, "trainer");
+    await answerFirstPrompts(page);
+    await page.goto("/learn/plan/seed-empty-plan");
+    await page.locator("[data-identifier=lp_add_content_button]").click({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Thema erstellen" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByText("0/60").waitFor();
+    expect(await dialog.getByRole("button", { name: "Weiter" }).isDisabled()).toBe(true);
+    await dialog.getByRole("textbox", { name: "Name des Themas" }).fill("Zellbiologie");
+    await dialog.getByRole("radio", { name: /Leer beginnen/ }).click();
+    await lookAt(page, "edit_user_topic", "create-dialog-de");
+    await dialog.getByRole("button", { name: "Weiter" }).click();
+
+    await page.waitForURL("**/edit-user-topic?learningPlan=seed-empty-plan");
+    const editor = page.getByRole("textbox", { name: "Thementext" });
+    await editor.waitFor({ timeout: 15_000 });
+    await editor.locator(`[data-placeholder="Schreibe etwas, um Inhalte hinzuzufügen"]`).waitFor();
+    await editor.click();
+    await page.keyboard.type("Die Zelle");
+    await editor.getByText("Die Zelle").click({ clickCount: 3 });
+    await page
+      .getByRole("combobox", { name: "Blocktyp" })
+      .selectOption({ label: "Überschrift groß" });
+    await editor.locator(`[data-block-type="header1"]`).getByText("Die Zelle").waitFor();
+    await lookAt(page, "edit_user_topic", "blank-editor-de");
+    // The first save fails; "Reload" saves again.
+    await fetch(`${platform.url}/_platform/control/failures`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({
+        method: "POST",
+        path: "/v2/user_generated_topics",
+        status: 503,
+        times: 1,
+      }),
+    });
+    await page.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
+    await page
+      .getByText("Beim Speichern des Themas ist ein Fehler aufgetreten.", { exact: false })
+      .waitFor();
+    await page.getByRole("button", { name: "Neu laden" }).click();
+
+    await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 15_000 });
+    await page.getByRole("heading", { name: "Zellbiologie", level: 1 }).waitFor();
+    await page.getByRole("heading", { name: "Die Zelle" }).waitFor();
+    await expect
+      .poll(() => analyticsEvent(platform.url, "user_generated_topic_creation_ended"))
+      .toMatchObject({
+        parameters: { creation_mode: "blank", learning_plan_id: "seed-empty-plan" },
+      });
+  },
+);
+
+journey(
+  "a PDF is refused over 10 MB, taken with the consent, and imported one component at a time",
+  async ({ page }) => {
+    await withFileInput(page);
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signInAndOpenApp(page, "trainer.en");
+    await answerFirstPrompts(page);
+    await page.goto("/learn/plan/seed-company-uk-basics");
+    await page.locator("[data-identifier=lp_add_content_button]").click({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Create Topic" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("textbox", { name: "Topic name" }).fill("Safety checklist");
+    await dialog.getByText("Recommended").waitFor();
+    await dialog.getByRole("radio", { name: /Import content from PDF/ }).click();
+    await dialog.getByRole("button", { name: "Continue" }).click();
+    await dialog.getByText("Max file size: 10 MB").waitFor();
+    await dialog.getByText("Beta", { exact: true }).waitFor();
+    await lookAt(page, "edit_user_topic", "upload-step-en");
+
+    await pick(page, "Upload PDF", { name: "huge.pdf", buffer: tooLarge });
+    await dialog.getByText("Your file exceeds the limit of 10 MB", { exact: false }).waitFor();
+    await pick(page, "Upload PDF", { name: "fractions.pdf", buffer: fractions });
+    await dialog.getByText("PDF added").waitFor();
+    expect(await dialog.getByRole("button", { name: "Continue" }).isDisabled()).toBe(true);
+    await dialog.getByText("I confirm that my document", { exact: false }).click();
+    await lookAt(page, "edit_user_topic", "consents-en");
+
+    await page.clock.install();
+    const extraction = page.waitForRequest((request) => request.url().includes(":extractFromPdf"));
+    await dialog.getByRole("button", { name: "Continue" }).click();
+    const sent = await extraction;
+    expect(sent.headers()["user-upload-type"]).toBe("topic");
+    expect(sent.headers()["user-compliance-consent"]).toBe("true");
+    expect(sent.headers()["user-document-qa-usage-consent"]).toBe("false");
+    await page.waitForURL(/userTopic=/, { timeout: 15_000 });
+    // The first component shows at once, the next only 200 ms on.
+    const revealed = page.locator("[data-revealed] > li");
+    await revealed.first().waitFor();
+    expect(await revealed.count()).toBe(1);
+    await page.clock.runFor(200);
+    await expect.poll(() => revealed.count()).toBe(2);
+    await page.clock.runFor(5_000);
+    await page.getByRole("textbox", { name: "Topic text" }).waitFor({ timeout: 15_000 });
+    await page.getByRole("complementary", { name: "Topic Resources" }).waitFor();
+  },
+);
+
+journey(
+  "a member edits the seeded topic: an attachment is processed, and back asks first",
+  async ({ page, platform }) => {
+    await withFileInput(page);
+    await page.clock.install();
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signInAndOpenApp(page, "company.member");
+    await answerFirstPrompts(page);
+    await page.goto("/user-topic/forklift-licence");
+    await page.getByRole("button", { name: "Thema bearbeiten" }).click({ timeout: 20_000 });
+    await page.waitForURL("**/edit-user-topic?userTopic=forklift-licence");
+    const panel = page.getByRole("complementary", { name: "Themeninhalte" });
+    await panel.getByText("Sicherheitscheckliste.pdf").waitFor({ timeout: 15_000 });
+
+    const chooser = page.waitForEvent("filechooser");
+    await panel.getByRole("button", { name: "Anhang hinzufügen" }).click();
+    await page.getByRole("menuitem", { name: "PDF-Datei" }).click();
+    await (await chooser).setFiles({
+      name: "Notfallplan.pdf",
+      mimeType: "application/pdf",
+      buffer: checklist,
+    });
+    const added = panel.getByRole("listitem").filter({ hasText: "Notfallplan.pdf" });
+    await added.getByText("Datei wird gescannt", { exact: false }).waitFor({ timeout: 15_000 });
+    await lookAt(page, "edit_user_topic", "edit-with-attachments-de");
+    await fetch(`${platform.url}/_platform/control/user_topics/finish_processing`, {
+      method: "POST",
+    });
+    await page.clock.runFor(15_000);
+    await expect
+      .poll(() => added.getByText("Datei wird gescannt", { exact: false }).count(), {
+        timeout: 10_000,
+      })
+      .toBe(0);
+
+    await page.getByRole("textbox", { name: "Thementext" }).click();
+    await page.keyboard.type(" Neu");
+    await page.goBack();
+    const ask = () => page.getByRole("dialog", { name: "Thema verwerfen?" });
+    await ask().getByRole("button", { name: "Weiter bearbeiten" }).click();
+    await ask().waitFor({ state: "detached" });
+    expect(page.url()).toContain("/edit-user-topic");
+    await page.goBack();
+    await ask().getByRole("button", { name: "Verwerfen" }).click();
+    await page.waitForURL("**/user-topic/forklift-licence");
+  },
+);
+
+journey(
+  "on a phone the editor opens from its address; another company sees no edit",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "trainer");
+    await answerFirstPrompts(page);
+    await page.goto("/edit-user-topic?learningPlan=seed-empty-plan");
+    await page.getByRole("textbox", { name: "Thementext" }).waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Neues Thema, Thema umbenennen" }).waitFor();
+    await page.getByRole("button", { name: "Schließen" }).first().waitFor();
+    await page.getByRole("button", { name: "Speichern", exact: true }).waitFor();
+    await lookAt(page, "edit_user_topic", "phone-editor-de");
+
+    await page.goto("/edit-user-topic?userTopic=abc");
+    await page.waitForURL("**/user-topic/abc");
+    await page.goto("/edit-user-topic");
+    await page.waitForURL("**/library");
+  },
+);
+
+journey(
+  "a member of another company sees the topic's page without an edit button",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "company.member.en");
+    await answerFirstPrompts(page);
+    await page.goto("/user-topic/forklift-licence");
+    await page.getByText("/user-topic/forklift-licence").waitFor({ timeout: 20_000 });
+    expect(await page.getByRole("button", { name: "Edit topic" }).count()).toBe(0);
+  },
+);

@@ -1,0 +1,28 @@
+import { getPreferredFile } from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { useAtomValue } from "jotai";
+import { useMemo } from "react";
+import { GetAssetIcons } from "../../content";
+import { CreationIconSelector, createIconPagination } from "../../creation_kit";
+import type { IconMigrationWrapper } from "../../document_database";
+
+/** A plan's icon, changed from the pages of icons a user may choose, as on the create screen. */
+export function LearningPlanIconPicker({
+  iconUrl,
+  onPicked,
+}: {
+  readonly iconUrl: string | null;
+  readonly onPicked: (icon: IconMigrationWrapper) => void;
+}) {
+  const locator = useAtomValue(locatorAtom);
+  const pagination = useMemo(() => createIconPagination(locator.get(GetAssetIcons)), [locator]);
+  return (
+    <CreationIconSelector
+      {...(iconUrl === null ? {} : { iconUrl })}
+      pagination={pagination}
+      onSelected={(asset) =>
+        onPicked({ iconAssetIdentifier: asset.identifier, iconUrl: getPreferredFile(asset).url })
+      }
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { TavimoAlertDialog, useDialogRoute } from "@tavimo/design";
+import { useState } from "react";
+import { useTranslate } from "../../../framework/i18n";
+import { UserContentNameTextField } from "../../../user_content_common";
+
+/** Renames the topic; closes with the new name, none when cancelled. */
+export function EditUserTopicNameDialog({ name }: { readonly name: string }) {
+  const translate = useTranslate();
+  const route = useDialogRoute();
+  const [value, setValue] = useState<string | null>(name);
+  return (
+    <TavimoAlertDialog
+      title={translate("edit_topic_title_dialog_title")}
+      child={
+        <UserContentNameTextField
+          initialName={name}
+          onChanged={(text, valid) => setValue(valid ? text : null)}
+        />
+      }
+      confirmLabel={translate("edit_topic_title_dialog_confirmation_button")}
+      confirmEnabled={value !== null && value.trim() !== ""}
+      onConfirm={async () => route?.close(value)}
+    />
+  );
+}

@@ -1,0 +1,373 @@
+import {
+  Breakpoint,
+  ButtonContent,
+  ButtonText,
+  TavimoButton,
+  useBreakpoint,
+  useShowTavimoDialog,
+} from "@tavimo/design";
+import type { ContentComponent } from "@tavimo/shared/content";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { useReportUXException } from "@tavimo/shared/providers";
+import { LoadingHexagonOverlay } from "@tavimo/shared/widgets";
+import { log } from "@tavimo/tav_monitoring";
+import {
+  convertComponentsToDocument,
+  convertDocumentToComponents,
+  type EditorImages,
+  type EditorNode,
+} from "@tavimo/user_content_common/document";
+import {
+  allEditorImagesUploadedAtom,
+  editorImagesStateAtom,
+  UserContentBlockEditor,
+  UserContentEditorScope,
+} from "@tavimo/user_content_common/editor";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { useBlocker, useSearchParams } from "react-router";
+import { ErrorView } from "../../../errors";
+import { useTranslate } from "../../../framework/i18n";
+import {
+  canPop,
+  popOrOpenInitialRouteAtom,
+  popRouteAtom,
+  pushReplacementRouteAtom,
+  useRouteExtra,
+} from "../../../navigation";
+import {
+  CreateUserGeneratedAsset,
+  EditDiscardConfirmationDialog,
+  type UserGeneratedTopic,
+} from "../../../user_content_common";
+import { editUserTopicSaveMode, SaveEditUserTopic } from "../../domain/save_edit_user_topic";
+import { userTopicExtractionCompletedEvent } from "../../domain/user_topic_analytics";
+import { CreateUserGeneratedTopicFromPdf } from "../../domain/user_topic_use_cases";
+import { useUserTopic } from "../screen/use_user_topic";
+import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
+import { ComponentsPresentingLoader } from "./components_presenting_loader";
+import { EditUserTopicAppBar } from "./edit_user_topic_app_bar";
+import { EditUserTopicNameDialog } from "./edit_user_topic_name_dialog";
+import styles from "./edit_user_topic_screen.module.css";
+import {
+  type EditUserTopicScreenExtra,
+  editUserTopicExtraFromUserTopic,
+  parseEditUserTopicExtra,
+} from "./edit_user_topic_screen_extra";
+import { EditUserTopicSidePanel } from "./edit_user_topic_side_panel";
+import { EditUserTopicUXExceptions } from "./edit_user_topic_ux_exceptions";
+import { useOpenEditUserTopic } from "./use_open_edit_user_topic";
+
+export const handle = { parseExtra: parseEditUserTopicExtra };
+
+type Status = "idle" | "running" | "done" | "failed";
+
+/** The screen of /edit-user-topic: a new topic, blank or imported from a PDF, or one edited. */
+export function Component() {
+  const [search] = useSearchParams();
+  const extra = useRouteExtra<EditUserTopicScreenExtra>();
+  const topicId = search.get("userTopic") || null;
+  const planId = search.get("learningPlan");
+  // An import keeps its page when it moves to the address of the topic it made.
+  const pageKey =
+    extra?.pdfExtractionParams !== undefined
+      ? "extract_user_topic"
+      : (topicId ?? "editUserTopicPage");
+  if (topicId !== null && extra === null) {
+    return <LoadedEditUserTopicPage key={pageKey} topicId={topicId} planId={planId} />;
+  }
+  return <EditUserTopicPage key={pageKey} topicId={topicId} planId={planId} extra={extra} />;
+}
+
+/** A topic opened without its extra, as after a reload: its saved state first. */
+function LoadedEditUserTopicPage({
+  topicId,
+  planId,
+}: {
+  readonly topicId: string;
+  readonly planId: string | null;
+}) {
+  const translate = useTranslate();
+  const { topic, retry } = useUserTopic(topicId);
+  if (topic.state === "data") {
+    return (
+      <EditUserTopicPage
+        topicId={topicId}
+        planId={planId}
+        extra={editUserTopicExtraFromUserTopic(topic.value)}
+      />
+    );
+  }
+  return (
+    <div className={styles.state} aria-busy={topic.state === "loading"}>
+      {topic.state === "error" ? (
+        <>
+          <ErrorView
+            description={translate("user_topic_ux_exception_open_topic_general_description")}
+          />
+          <TavimoButton variant="neutral" onPressed={retry}>
+            <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
+          </TavimoButton>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+function EditUserTopicPage({
+  topicId,
+  planId,
+  extra,
+}: {
+  readonly topicId: string | null;
+  readonly planId: string | null;
+  readonly extra: EditUserTopicScreenExtra | null;
+}) {
+  const translate = useTranslate();
+  const locator = useAtomValue(locatorAtom);
+  const report = useReportUXException();
+  const showDialog = useShowTavimoDialog();
+  const track = useTrackUserTopicEvent();
+  const popRoute = useSetAtom(popRouteAtom);
+  const popOrInitial = useSetAtom(popOrOpenInitialRouteAtom);
+  const replace = useSetAtom(pushReplacementRouteAtom);
+  const openEdit = useOpenEditUserTopic();
+  const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+
+  const pdf = extra?.pdfExtractionParams;
+  // Without a name of its own the topic shows the fallback, read when shown: its text may load later.
+  const [ownName, setName] = useState<string | null>(extra?.initialName ?? null);
+  const name = ownName ?? translate("edit_user_topic_name_fallback");
+  const [components, setComponents] = useState<readonly ContentComponent[]>(
+    () => extra?.initialComponents ?? [],
+  );
+  const [extracted, setExtracted] = useState<UserGeneratedTopic | null>(null);
+  const [presenting, setPresenting] = useState(pdf !== undefined);
+  const [importStatus, setImportStatus] = useState<Status>("idle");
+  const [saveStatus, setSaveStatus] = useState<Status>("idle");
+  const [imagesUploaded, setImagesUploaded] = useState(true);
+  const nodes = useRef<readonly EditorNode[] | null>(null);
+  const images = useRef<EditorImages>(new Map());
+  const unplaced = useRef<UserGeneratedTopic | null>(null);
+  const leaving = useRef(false);
+  const document = useMemo(
+    () => convertComponentsToDocument(components, { addEmptyParagraphWhenNoContent: true }),
+    [components],
+  );
+  const scope = { learningPlanId: planId, initialUserTopicId: topicId, extractedTopic: extracted };
+  const mode = editUserTopicSaveMode(scope);
+  const currentTopicId = extracted?.identifier.lastSegment ?? topicId;
+  const topic = extracted ?? extra?.initialUserTopic ?? null;
+
+  const leave = (result?: boolean) => {
+    leaving.current = true;
+    if (canPop()) void popRoute(result);
+    else void popOrInitial();
+  };
+
+  const save = async () => {
+    setSaveStatus("running");
+    log.message(
+      `[saveEditUserTopicProvider] Saving user topic in mode EditUserTopicSaveModeProvider.${mode}.`,
+    );
+    try {
+      const saved = await locator.get(SaveEditUserTopic).call(
+        {
+          ...scope,
+          unplacedTopic: unplaced.current,
+          name,
+          components: convertDocumentToComponents(nodes.current ?? document, images.current),
+        },
+        (written) => {
+          unplaced.current = written;
+        },
+      );
+      unplaced.current = null;
+      setSaveStatus("done");
+      const id = saved.identifier.lastSegment ?? currentTopicId;
+      if (mode === "update" || id === null) return leave(true);
+      leaving.current = true;
+      void replace("userTopic", {
+        pathParameters: { id },
+        queryParameters: { learningPlan: planId },
+      });
+    } catch (error) {
+      log.error(
+        `[saveEditUserTopicProvider] Error when trying to save user topic. ${String(error)}`,
+        { stackTrace: error instanceof Error ? error.stack : undefined },
+      );
+      setSaveStatus("failed");
+      report(EditUserTopicUXExceptions.saveGeneral(() => void latest.current.save(), error));
+    }
+  };
+
+  const runImport = async () => {
+    if (pdf === undefined) {
+      log.warning(
+        "Tried to call `extractUserTopicFromPdfProvider` but required parameters not found in scope.",
+      );
+      return;
+    }
+    setImportStatus("running");
+    try {
+      const imported = await locator.get(CreateUserGeneratedTopicFromPdf).call(
+        {
+          hasUserComplianceAgreement: pdf.hasUserComplianceAgreement,
+          hasUserDocumentQaUsageAgreement: pdf.hasUserDocumentQaUsageAgreement,
+          documentType: "topic",
+        },
+        extra?.initialName ?? name,
+        pdf.file,
+      );
+      setName(imported.name);
+      setComponents(imported.components);
+      setExtracted(imported);
+      setImportStatus("done");
+      void trackExtraction(imported, pdf.file, planId, track);
+      void openEdit({
+        userTopicId: imported.identifier.lastSegment,
+        learningPlanId: planId,
+        extra: extra ?? undefined,
+        pushReplacement: true,
+      });
+    } catch (error) {
+      setImportStatus("failed");
+      report(
+        EditUserTopicUXExceptions.pdfExtractionFailed(
+          () => leave(),
+          () => void latest.current.runImport(),
+          error,
+        ),
+      );
+    }
+  };
+  const latest = useRef({ save, runImport });
+  latest.current = { save, runImport };
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (pdf === undefined || started.current) return;
+    started.current = true;
+    const timer = setTimeout(() => void latest.current.runImport());
+    return () => clearTimeout(timer);
+  }, [pdf]);
+
+  // Every back asks first, also after a failed save; the bar's buttons and a save leave at once.
+  const asks = saveStatus !== "running";
+  const blocker = useBlocker(
+    ({ historyAction }) => historyAction === "POP" && asks && !leaving.current,
+  );
+  useEffect(() => {
+    if (blocker.state !== "blocked") return;
+    void (async () => {
+      const discard = await showDialog(() => <EditDiscardConfirmationDialog />, {
+        barrierDismissible: true,
+        barrierLabel: translate("close"),
+      });
+      if (discard === true) {
+        leaving.current = true;
+        blocker.proceed();
+      } else blocker.reset();
+    })();
+  }, [blocker, showDialog, translate]);
+
+  const rename = async () => {
+    const renamed = await showDialog(() => <EditUserTopicNameDialog name={name} />, {
+      barrierDismissible: true,
+      barrierLabel: translate("close"),
+    });
+    if (typeof renamed === "string") setName(renamed);
+  };
+
+  // The editor reads its hint once; on a first screen its text may still be on its way.
+  const hintArrived = translate("components_editor_hint_label") !== "";
+  const saveEnabled = imagesUploaded && importStatus !== "running" && !presenting;
+  const sidePanel =
+    large && currentTopicId !== null && mode !== "create" && importStatus !== "running";
+  return (
+    <LoadingHexagonOverlay loading={saveStatus === "running"}>
+      <div className={styles.page} data-side={sidePanel ? "" : undefined}>
+        <div className={styles.main}>
+          <EditUserTopicAppBar
+            name={name}
+            onRename={() => void rename()}
+            onDiscard={() => leave()}
+            onSave={saveEnabled ? () => void save() : undefined}
+          />
+          <div className={styles.body}>
+            {presenting ? (
+              <ComponentsPresentingLoader
+                components={components}
+                isLoading={importStatus !== "done"}
+                onDone={() => setPresenting(false)}
+              />
+            ) : hintArrived ? (
+              <UserContentEditorScope components={components}>
+                <UserContentBlockEditor
+                  document={document}
+                  autofocus={components.length === 0}
+                  label={translate("edit_user_topic_editor_label")}
+                  onChange={(next) => {
+                    nodes.current = next;
+                  }}
+                  createAsset={(file) => locator.get(CreateUserGeneratedAsset).call(file)}
+                  onError={report}
+                />
+                <EditorImagesBridge
+                  onChange={(current, uploaded) => {
+                    images.current = current;
+                    setImagesUploaded(uploaded);
+                  }}
+                />
+              </UserContentEditorScope>
+            ) : null}
+          </div>
+        </div>
+        {sidePanel && currentTopicId !== null ? (
+          <aside className={styles.side} aria-label={translate("content_topic_sidebar_title")}>
+            <EditUserTopicSidePanel
+              topicId={currentTopicId}
+              topic={topic}
+              learningPlanId={planId}
+            />
+          </aside>
+        ) : null}
+      </div>
+    </LoadingHexagonOverlay>
+  );
+}
+
+/** Hands the editor's images, kept in its own store, to the screen's save. */
+function EditorImagesBridge({
+  onChange,
+}: {
+  readonly onChange: (images: EditorImages, allUploaded: boolean) => void;
+}) {
+  const images = useAtomValue(editorImagesStateAtom);
+  const uploaded = useAtomValue(allEditorImagesUploadedAtom);
+  const latest = useRef(onChange);
+  latest.current = onChange;
+  useEffect(() => latest.current(images, uploaded), [images, uploaded]);
+  return null;
+}
+
+/** The import's event, with the PDF's page count when pdf.js can read it. */
+async function trackExtraction(
+  topic: UserGeneratedTopic,
+  file: { readonly name: string; readonly size: number; readonly bytes?: Uint8Array },
+  planId: string | null,
+  track: ReturnType<typeof useTrackUserTopicEvent>,
+) {
+  let pages: number | null = null;
+  if (file.bytes !== undefined) {
+    try {
+      const { pdfPageCount } = await import("@tavimo/shared/pdf_view");
+      pages = await pdfPageCount(file.bytes);
+    } catch (error) {
+      log.error(`Failed to open PDF file for page count: ${String(error)}`, {
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+    }
+  }
+  track(userTopicExtractionCompletedEvent(topic, file, pages, planId));
+}
