@@ -1,3 +1,4 @@
+export { viewItemMetadataJson } from "./data/view_item_metadata_json";
 export type { AnalyticsEvent, AnalyticsParameter } from "./domain/analytics_event";
 export type { AnalyticsRepo } from "./domain/analytics_repo";
 export { type LogEvent, logEvents } from "./domain/log_event";

@@ -6,6 +6,7 @@ export {
 } from "./domain/home_use_cases";
 export type { ChecklistOverride } from "./domain/trainer_onboarding_checklist";
 export * from "./keys";
+export { HomeCardSection } from "./presentation/cards/home_card_section";
 export {
   HomeHorizontalScrollView,
   type HomeHorizontalScrollViewProps,

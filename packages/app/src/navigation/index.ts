@@ -12,6 +12,7 @@ export {
   type RouteParams,
   routeName,
 } from "./navigation_route";
+export { activeTopicColorAtom } from "./presentation/active_topic_color";
 export {
   type AppInitializationState,
   appInitializationStateAtom,

@@ -22,7 +22,10 @@ import {
 } from "./keys";
 import { TopicBottomOffers } from "./presentation/topic_bottom_offers";
 import { TopicStartOffers } from "./presentation/topic_start_offers";
-import { useTopicOfferButtons } from "./presentation/use_topic_offer_buttons";
+import {
+  useTopicCardOfferButtons,
+  useTopicOfferButtons,
+} from "./presentation/use_topic_offer_buttons";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerPractice(l: ServiceLocator): void {
@@ -83,5 +86,6 @@ export function registerPractice(l: ServiceLocator): void {
     Top: TopicStartOffers,
     Bottom: TopicBottomOffers,
     useHeaderButtons: useTopicOfferButtons,
+    useCardButtons: useTopicCardOfferButtons,
   });
 }

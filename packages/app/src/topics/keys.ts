@@ -28,5 +28,7 @@ export interface TopicStartOfferViews {
   readonly Bottom: ComponentType;
   /** The header's buttons, or null when the topic offers none there. */
   readonly useHeaderButtons: () => ReactNode;
+  /** A topic card's buttons, or null when the topic offers none. */
+  readonly useCardButtons: () => ReactNode;
 }
 export const topicStartOffersKey = serviceKey<TopicStartOfferViews>("topicStartOffers");

@@ -35,6 +35,7 @@ export {
   remoteMediaTileAsset,
 } from "./presentation/media_tiles/media_tile_asset";
 export {
+  MediaTileBox,
   MediaTileHorizontal,
   MediaTileThumbnail,
   MediaTileThumbnailTag,

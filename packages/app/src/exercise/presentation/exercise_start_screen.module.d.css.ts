@@ -1,9 +1,9 @@
 // The classes of exercise_start_screen.module.css.
 declare const classes: {
+  readonly backdrop: string;
   readonly head: string;
   readonly points: string;
   readonly ready: string;
-  readonly rocket: string;
   readonly screen: string;
   readonly tags: string;
 };

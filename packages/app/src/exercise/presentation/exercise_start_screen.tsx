@@ -1,8 +1,9 @@
-import { SymbolIcon, TavimoLoadingIndicator } from "@tavimo/design";
+import { TavimoLoadingIndicator } from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
-import { LearningTimeTag } from "../../understanding";
+import { LabelsList } from "../../understanding";
 import { type ExerciseControllerState, isLesson, tasksToSolve } from "./exercise_controller_state";
+import { ExerciseStartRocket } from "./exercise_start_rocket";
 import styles from "./exercise_start_screen.module.css";
 import { formatPoints } from "./format_points";
 
@@ -29,14 +30,22 @@ export function ExerciseStartScreen({
   const { status, exercise } = run;
   const description = descriptionOf(run);
   const points = exercise === null ? "" : formatPoints(exercise.points);
-  const seconds = exercise?.estimatedSecondsToComplete;
+  const seconds = exercise?.estimatedSecondsToComplete ?? null;
+  const labels = exercise?.labels ?? [];
   return (
     <section aria-busy={status === "loading"} className={styles.screen} data-status={status}>
+      <div className={styles.backdrop}>
+        <ExerciseStartRocket launched={status === "starting"} />
+      </div>
       <div className={styles.head}>
-        <SymbolIcon name="rocket_launch" className={styles.rocket} />
-        {seconds ? (
+        {labels.length > 0 || seconds ? (
           <div className={styles.tags}>
-            <LearningTimeTag seconds={seconds} />
+            <LabelsList
+              labels={labels}
+              maxLabels={labels.length}
+              showAiOrigin
+              {...(seconds ? { learningTime: { seconds, asTag: true } } : {})}
+            />
           </div>
         ) : null}
         <TavimoText as="h2" text={title} style="headlineMedium" textAlign="center" />

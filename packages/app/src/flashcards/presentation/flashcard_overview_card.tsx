@@ -1,7 +1,7 @@
 import { TavimoButton } from "@tavimo/design";
 import { useSetAtom } from "jotai";
 import { useTranslate } from "../../framework/i18n";
-import { HomeCardHeader, HomeHorizontalScrollView } from "../../home";
+import { HomeCardHeader, HomeCardSection, HomeHorizontalScrollView } from "../../home";
 import { pushRouteAtom } from "../../navigation";
 import { tileDataOf } from "../domain/overview_item";
 import { FlashcardSetTileCard } from "./flashcard_set_card";
@@ -17,7 +17,7 @@ export function FlashcardOverviewCard() {
   const tiles = list.items.flatMap((item) => tileDataOf(item) ?? []);
   if (tiles.length === 0) return null;
   return (
-    <section aria-labelledby="flashcard-overview-title">
+    <HomeCardSection labelledBy="flashcard-overview-title">
       <HomeCardHeader
         title={translate("flashcard_home_overview_title")}
         titleId="flashcard-overview-title"
@@ -42,6 +42,6 @@ export function FlashcardOverviewCard() {
           node: <FlashcardSetTileCard tile={tile} onTap={() => void open(tile, "home")} />,
         }))}
       </HomeHorizontalScrollView>
-    </section>
+    </HomeCardSection>
   );
 }

@@ -15,7 +15,7 @@ const topic = (id: string, type: TopicType = "content") => ({
   type,
 });
 
-test("a topic is tracked once per topic the page shows, the root never", () => {
+test("a topic is tracked once per topic the page shows, with where it was opened from; the root never", () => {
   const call = vi.fn(async () => {});
   const locator = new ServiceLocator();
   locator.registerSingleton(TrackTopicActivity, { call } as unknown as TrackTopicActivity);
@@ -25,7 +25,8 @@ test("a topic is tracked once per topic the page shows, the root never", () => {
     <Provider store={store}>{children}</Provider>
   );
   const { rerender } = renderHook(
-    (shown: ReturnType<typeof topic> | null) => useTrackTopicOpened(shown),
+    (shown: ReturnType<typeof topic> | null) =>
+      useTrackTopicOpened(shown, shown?.name === "b" ? { origin: "home" } : null),
     {
       wrapper,
       initialProps: null as ReturnType<typeof topic> | null,
@@ -36,7 +37,7 @@ test("a topic is tracked once per topic the page shows, the root never", () => {
   rerender(topic("(root)", "root"));
   rerender(topic("b"));
   expect(call.mock.calls).toEqual([
-    [topicOverviewContext(topic("a").identifier), false, "a", "a", "content"],
-    [topicOverviewContext(topic("b").identifier), false, "b", "b", "content"],
+    [topicOverviewContext(topic("a").identifier), false, "a", "a", "content", null],
+    [topicOverviewContext(topic("b").identifier), false, "b", "b", "content", { origin: "home" }],
   ]);
 });

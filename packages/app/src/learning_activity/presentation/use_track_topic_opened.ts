@@ -3,6 +3,7 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useEffect } from "react";
+import type { ViewItemMetadata } from "../../analytics";
 import type { TopicType } from "../../content";
 import { topicOverviewContext } from "../domain/activity_context";
 import { TrackTopicActivity } from "../domain/track_topic_activity";
@@ -17,7 +18,10 @@ interface OpenedTopic {
  * Records a topic page's topic as opened from its overview, once per topic the page shows. The
  * page never waits for it; a failure is logged.
  */
-export function useTrackTopicOpened(topic: OpenedTopic | null): void {
+export function useTrackTopicOpened(
+  topic: OpenedTopic | null,
+  viewItemMetadata: ViewItemMetadata | null = null,
+): void {
   const locator = useAtomValue(locatorAtom);
   const path = topic?.identifier.toString() ?? null;
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per topic, not per new copy of it
@@ -32,6 +36,7 @@ export function useTrackTopicOpened(topic: OpenedTopic | null): void {
           topic.identifier.lastSegment ?? "",
           topic.name,
           topic.type,
+          viewItemMetadata,
         );
     // Tracking never breaks the page: even a missing use case is only logged.
     track().catch((error: unknown) => log.error(error));

@@ -31,6 +31,7 @@ export function searchScreenServices(
       if (record.kind === "topic") {
         void store.set(pushReplacementRouteAtom, "topic", {
           pathParameters: { id: lastSegment(record.item.identifier) },
+          extra: { viewItemMetadata: { origin: "search", searchItemMetadata: metadata } },
         });
         return;
       }

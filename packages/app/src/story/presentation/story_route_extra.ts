@@ -1,5 +1,6 @@
 import { Identifier } from "@tavimo/shared/data";
 import { z } from "zod/mini";
+import { viewItemMetadataJson } from "../../analytics";
 import type { StoryScreenParameter } from "../domain/story_topic";
 
 // The form the topic screens push (their `StoryRouteExtra`). History entries outlive the page
@@ -11,21 +12,7 @@ const extraSchema = z.object({
   learningPlanContext: z.nullable(z.string()),
   startTopicContext: z.nullable(z.string()),
   path: z.nullable(z.array(z.object({ path: z.string(), name: z.string() }))),
-  viewItemMetadata: z.nullish(
-    z.object({
-      origin: z.string(),
-      // A story opened from a search hit reports its conversions to the search index.
-      searchItemMetadata: z.nullish(
-        z.object({
-          queryId: z.string(),
-          index: z.string(),
-          objectId: z.string(),
-          searchTerm: z.string(),
-          position: z.number(),
-        }),
-      ),
-    }),
-  ),
+  viewItemMetadata: z.nullish(viewItemMetadataJson),
 });
 
 const identifier = (text: string | null) => (text === null ? null : new Identifier(text));

@@ -80,9 +80,9 @@ export { HighlightComponentV1Mapper } from "./components/text/highlight_componen
 export {
   SubtopicCard,
   SubtopicTile,
+  TavimoSubjectLinkCard,
   TopicCard,
 } from "./components/topic_links/shared_topic_cards";
-export { TavimoSubjectLinkCard } from "./components/topic_links/topic_link_cards";
 export { ComponentItemWidget, type ItemWrapper } from "./list/component_item";
 export { type ComponentListProps, ComponentListWidget } from "./list/component_list";
 export { ComponentListPaid, type ComponentListPaidProps } from "./list/component_list_paid";

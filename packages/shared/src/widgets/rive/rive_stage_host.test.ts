@@ -40,6 +40,7 @@ const start = (id: number, text: string): ToStage => ({
   canvas: { width: 0, height: 0 } as OffscreenCanvas,
   bytes: new TextEncoder().encode(text),
   artboardName: null,
+  colorReplacements: null,
   playback: {
     name: "primary_idle",
     secondaryAnimations: [],

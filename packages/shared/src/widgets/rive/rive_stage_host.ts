@@ -1,4 +1,5 @@
 import type { Artboard, RiveCanvas, File as RiveFile } from "@rive-app/canvas-advanced";
+import { type ColorReplacements, withColorReplacements } from "./color_replacements";
 import {
   artboardOf,
   drawArtboard,
@@ -30,6 +31,7 @@ export type ToStage =
       readonly canvas: OffscreenCanvas;
       readonly bytes: Uint8Array;
       readonly artboardName: string | null;
+      readonly colorReplacements: ColorReplacements | null;
       readonly playback: RivePlayback;
       readonly layout: StageLayout;
     }
@@ -93,7 +95,9 @@ export function stageHost(
       return;
     }
     pending.delete(id);
-    const artboard = artboardOf(file, message.artboardName);
+    const artboard = withColorReplacements(rive, message.colorReplacements, () =>
+      artboardOf(file, message.artboardName),
+    );
     const player = new RivePlayer(rive, artboard);
     player.play(asked.playback);
     const stage: Stage = { rive, file, artboard, player, canvas, layout: asked.layout, frame: 0 };

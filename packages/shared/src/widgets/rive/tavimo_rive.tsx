@@ -12,6 +12,11 @@ import { useElementWidth } from "../content/components/asset_components/use_elem
 import { useComponentTexts } from "../content/use_component_texts";
 import { AssetResolverContext } from "../images/platform_asset_image";
 import { AssetByteCache } from "./asset_byte_cache";
+import {
+  type ColorReplacements,
+  colorReplacementsKey,
+  withColorReplacements,
+} from "./color_replacements";
 import { disableAnimationsAtom } from "./disable_animations_atom";
 import { defaultRiveFileSources, loadRiveFile } from "./load_rive_file";
 import {
@@ -61,6 +66,8 @@ export interface TavimoRiveProps {
   readonly customAnimationName?: string | null;
   readonly secondaryAnimations?: readonly string[];
   readonly completePreviousAnimationOnChange?: boolean;
+  /** Solid colours of the artboard (ARGB) drawn in another colour. */
+  readonly colorReplacements?: ColorReplacements | null;
   readonly placeholder?: ReactNode;
   readonly artboardName?: string | null;
   /** Runs these state machines instead of a timeline animation. */
@@ -142,6 +149,13 @@ function usePlayback({
   };
 }
 
+/** The latest colour table, and a key that changes only when its entries do. */
+function useColorReplacements(given: ColorReplacements | null | undefined) {
+  const latest = useRef(given ?? null);
+  latest.current = given ?? null;
+  return [latest, colorReplacementsKey(given)] as const;
+}
+
 /** The view's box, sized by the artboard when asked, with what shows in it. */
 function RiveBox({
   bounds,
@@ -218,6 +232,7 @@ function WorkerRive(props: TavimoRiveProps) {
   const { url, asset, fit = "contain", availableVersions, artboardName, alt } = props;
   const resolveAsset = useContext(AssetResolverContext);
   const playback = usePlayback(props);
+  const [replacements, replacementsKey] = useColorReplacements(props.colorReplacements);
   const [status, setStatus] = useState<Status | { readonly status: "ready" }>({
     status: "loading",
   });
@@ -229,7 +244,7 @@ function WorkerRive(props: TavimoRiveProps) {
   const versionsKey = (availableVersions ?? []).join(",");
 
   // Each load gets a canvas of its own: a canvas handed to the worker stays the worker's.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the versions are compared by their text
+  // biome-ignore lint/correctness/useExhaustiveDependencies: versions and colours are compared by their text
   useEffect(() => {
     let current = true;
     // A view that is loading already, as every new one is, is not drawn again for it.
@@ -258,6 +273,7 @@ function WorkerRive(props: TavimoRiveProps) {
           bytes,
           {
             artboardName: artboardName ?? null,
+            colorReplacements: replacements.current,
             playback: latest.current.playback,
             layout: layout(),
           },
@@ -287,7 +303,7 @@ function WorkerRive(props: TavimoRiveProps) {
       canvas.remove();
       if (!asset && url) AssetByteCache.instance.evict(url);
     };
-  }, [url, asset, versionsKey, resolveAsset, artboardName]);
+  }, [url, asset, versionsKey, resolveAsset, artboardName, replacementsKey]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: what plays is compared by its key
   useEffect(() => stage.current?.play(latest.current.playback), [playback.key]);
@@ -357,6 +373,7 @@ function PageRive(props: TavimoRiveProps) {
   onFrameRef.current = onFrame;
   const latestPlayback = useRef(playback);
   latestPlayback.current = playback;
+  const [replacements, replacementsKey] = useColorReplacements(props.colorReplacements);
   const versionsKey = (availableVersions ?? []).join(",");
 
   // Loading starts anew for another file, and a new load clears an earlier failure.
@@ -393,16 +410,20 @@ function PageRive(props: TavimoRiveProps) {
     };
   }, [url, asset, given, versionsKey, resolveAsset]);
 
-  // One artboard per view, so views of one file never share their state.
+  // One artboard per view, so views of one file never share their state or their colours.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the colours are compared by their text
   useEffect(() => {
     if (loaded.status !== "ready") return;
-    const shown = artboardOf(loaded.file, artboardName);
+    const { rive, file } = loaded;
+    const shown = withColorReplacements(rive, replacements.current, () =>
+      artboardOf(file, artboardName),
+    );
     setArtboard(shown);
     return () => {
       setArtboard(null);
       shown.delete();
     };
-  }, [loaded, artboardName]);
+  }, [loaded, artboardName, replacementsKey]);
 
   // A timeline animation, or the state machines when the caller runs those.
   // biome-ignore lint/correctness/useExhaustiveDependencies: what plays is compared by its key

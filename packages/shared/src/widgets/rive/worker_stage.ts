@@ -1,3 +1,4 @@
+import type { ColorReplacements } from "./color_replacements";
 import type { RivePlayback } from "./rive_drawing";
 import { riveRuntime } from "./rive_runtime";
 import type { FromStage, StageLayout, ToStage } from "./rive_stage_host";
@@ -61,6 +62,7 @@ export function drawInWorker(
   file: Uint8Array,
   start: {
     readonly artboardName: string | null;
+    readonly colorReplacements: ColorReplacements | null;
     readonly playback: RivePlayback;
     readonly layout: StageLayout;
   },

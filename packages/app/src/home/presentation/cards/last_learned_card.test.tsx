@@ -82,12 +82,18 @@ test("the card follows the visits: hidden without any, one labelled link a topic
   expect(container.querySelector("section")).toBeNull();
 });
 
-test("a tap opens the topic on top of home", async () => {
+test("a tap opens the topic on top of home, as opened from home", async () => {
   const { visits } = show();
   act(() => visits.next([visit("fractions", "Brüche", today(9, 7))]));
   pushed.length = 0;
   await userEvent.click(await screen.findByRole("link"));
   expect(pushed).toEqual([
-    ["topic", expect.objectContaining({ pathParameters: { id: "fractions" } })],
+    [
+      "topic",
+      expect.objectContaining({
+        pathParameters: { id: "fractions" },
+        extra: expect.objectContaining({ viewItemMetadata: { origin: "home" } }),
+      }),
+    ],
   ]);
 });

@@ -49,7 +49,7 @@ function LastLearnedTile({ activity }: { readonly activity: TopicActivity }) {
       href={`/topic/${encodeURIComponent(topicId)}`}
       label={`${name}, ${caption}`}
       testId="last_learned_tile"
-      onOpen={() => openTopic({ topicId })}
+      onOpen={() => openTopic({ topicId, viewItemMetadata: { origin: "home" } })}
     >
       <span className={styles.icon} aria-hidden="true">
         <IconWithBackground icon={<TavimoIcon url={activity.icon?.url} width={32} height={32} />} />

@@ -5,7 +5,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { streamValueAtom } from "../../../framework/utils";
-import { HomeCardHeader, HomeHorizontalScrollView } from "../../../home";
+import { HomeCardHeader, HomeCardSection, HomeHorizontalScrollView } from "../../../home";
 import { pushRouteAtom } from "../../../navigation";
 import { sessionUidAtom } from "../../../user";
 import type { LearningPlan } from "../../domain/learning_plan";
@@ -75,7 +75,7 @@ function PlansCard({
       ...(origin === undefined ? {} : { queryParameters: { origin } }),
     });
   return (
-    <section className={styles.card} aria-labelledby={titleId}>
+    <HomeCardSection className={styles.card} labelledBy={titleId}>
       <HomeCardHeader
         title={translate(title)}
         titleId={titleId}
@@ -99,6 +99,6 @@ function PlansCard({
           node: <LearningPlanTile learningPlan={plan} onTap={() => open(plan)} />,
         }))}
       </HomeHorizontalScrollView>
-    </section>
+    </HomeCardSection>
   );
 }

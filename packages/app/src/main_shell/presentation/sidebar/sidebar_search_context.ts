@@ -1,6 +1,7 @@
 import { atom } from "jotai";
 import { topicIdFromDesktopRoute } from "../../../document_database";
 import {
+  activeTopicColorAtom,
   navigationPathAtom,
   navigationRouteAtom,
   type SearchScreenOptions,
@@ -13,3 +14,9 @@ export const sidebarSearchContextAtom = atom<SearchScreenOptions["searchContext"
   return topicIdFromDesktopRoute(path) === null ? "all" : "inTopic";
 });
 sidebarSearchContextAtom.debugLabel = "sidebarSearchContextAtom";
+
+/** The accent of a search the sidebar opens in a topic: that topic's colour. */
+export const sidebarSearchColorOverrideAtom = atom((get) =>
+  get(sidebarSearchContextAtom) === "inTopic" ? get(activeTopicColorAtom) : null,
+);
+sidebarSearchColorOverrideAtom.debugLabel = "sidebarSearchColorOverrideAtom";

@@ -2,7 +2,7 @@ import { SymbolIcon } from "@tavimo/design";
 import { useSetAtom, useStore } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { openSearchScreenAtom } from "../../../navigation";
-import { sidebarSearchContextAtom } from "./sidebar_search_context";
+import { sidebarSearchColorOverrideAtom, sidebarSearchContextAtom } from "./sidebar_search_context";
 
 /** The search field at the top of the sidebar: it opens the search; collapsed, only its icon. */
 export function SidebarSearchField({ collapsed }: { readonly collapsed: boolean }) {
@@ -16,7 +16,12 @@ export function SidebarSearchField({ collapsed }: { readonly collapsed: boolean 
         className="tv-sidebar__search tv-sidebar__focusable"
         aria-label={translate("semantics_label_sidebar_search")}
         title={collapsed ? translate("sidebar_search_button_tooltip") : undefined}
-        onClick={() => openSearch({ searchContext: store.get(sidebarSearchContextAtom) })}
+        onClick={() =>
+          openSearch({
+            searchContext: store.get(sidebarSearchContextAtom),
+            accentColor: store.get(sidebarSearchColorOverrideAtom),
+          })
+        }
       >
         <SymbolIcon name="search" size={20} />
         <span className="tv-sidebar__fading" aria-hidden="true">

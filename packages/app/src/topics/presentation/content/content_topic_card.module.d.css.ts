@@ -1,7 +1,9 @@
 // The classes of content_topic_card.module.css.
 declare const classes: {
+  readonly actions: string;
   readonly bar: string;
   readonly card: string;
+  readonly footer: string;
   readonly header: string;
   readonly items: string;
   readonly link: string;

@@ -11,6 +11,7 @@ import { makeTopic } from "../../../testing";
 import { getUserKey, type User } from "../../../user";
 import { GetPresentation } from "../../domain/get_presentation";
 import { GetStoryItemsForTopic } from "../../domain/get_story_items_for_topic";
+import { topicStartOffersKey } from "../../keys";
 import { pupil } from "../../testing/make_topic";
 import { createTopicScope, TopicScopeContext } from "../scope/topic_scope";
 import { ContentTopicCard } from "./content_topic_card";
@@ -18,9 +19,21 @@ import { ContentTopicCard } from "./content_topic_card";
 const main = [{ segments: [{}], value: new Identifier("presentations/main") }];
 const story = [{ segments: [{}], value: new Identifier("stories/main") }];
 
-function renderCard(topic: Topic, props: Partial<Parameters<typeof ContentTopicCard>[0]> = {}) {
+function renderCard(
+  topic: Topic,
+  props: Partial<Parameters<typeof ContentTopicCard>[0]> = {},
+  offers: string | null = null,
+) {
   const items = vi.fn(() => of([]));
   const locator = new ServiceLocator();
+  if (offers !== null) {
+    locator.registerSingleton(topicStartOffersKey, {
+      Top: () => null,
+      Bottom: () => null,
+      useHeaderButtons: () => null,
+      useCardButtons: () => <button type="button">{offers}</button>,
+    });
+  }
   // The scope reads only the references of the user that the weighting needs.
   locator.registerSingleton(getUserKey, { call: () => of(pupil as unknown as User) });
   locator.registerSingleton(GetPresentation, {
@@ -72,4 +85,17 @@ test("a card that starts collapsed loads its items only when first opened", asyn
   await user.click(screen.getByRole("button", { name: /Inhalte anzeigen|Show content/ }));
   await user.click(screen.getByRole("button", { name: /Inhalte ausblenden|Hide content/ }));
   expect(changes).toEqual([false, true, false, true]);
+});
+
+test.each([
+  ["with actions and an offer", true, "Übungstest", true],
+  ["without actions", false, "Übungstest", false],
+])("a card %s shows a footer: %s", (_, showActions, offer, shown) => {
+  const topic = makeTopic("adding", {
+    type: "content",
+    name: "Brüche addieren",
+    presentations: main,
+  });
+  renderCard(topic, { showActions, collapsible: false }, offer);
+  expect(screen.queryByRole("button", { name: "Übungstest" }) !== null).toBe(shown);
 });

@@ -1,4 +1,10 @@
-import { GradientProgressIndicator, SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import {
+  Breakpoint,
+  GradientProgressIndicator,
+  SymbolIcon,
+  TavimoIconButton,
+  useBreakpoint,
+} from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { type MediaType, TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
@@ -14,6 +20,7 @@ import {
 } from "../../../understanding";
 import { containsVideoOrExercise } from "../../domain/story_items";
 import { useContentTopicAiTutorViews } from "../content_topic/use_content_topic_ai_tutor_views";
+import { useTopicOfferButtons } from "../page/topic_start_offers_slot";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoryItemCard } from "../story/topic_story_item_card";
 import { toUiStoryItem } from "../story/ui_story_item";
@@ -32,8 +39,10 @@ export interface ContentTopicCardProps {
   readonly showProgress?: boolean;
   /** Only the story items of these kinds; all of them when absent. */
   readonly itemTypes?: readonly MediaType[];
-  /** The header holds only the icon and the name: no learning time, no tutor. */
+  /** The header holds only the icon and the name: no learning time. */
   readonly bare?: boolean;
+  /** A footer of what the topic offers: a practice test, an exam simulation, the AI tutor. */
+  readonly showActions?: boolean;
 }
 
 /**
@@ -50,6 +59,7 @@ export function ContentTopicCard({
   showProgress = false,
   itemTypes,
   bare = false,
+  showActions = false,
 }: ContentTopicCardProps) {
   const translate = useTranslate();
   const scope = useTopicScope();
@@ -57,7 +67,6 @@ export function ContentTopicCard({
   const [collapsed, setCollapsed] = useState(collapsible && initiallyCollapsed);
   const [requested, setRequested] = useState(!collapsed);
   const itemsId = useId();
-  const tutor = useContentTopicAiTutorViews();
   const toggle = () => {
     const next = !collapsed;
     setCollapsed(next);
@@ -96,16 +105,38 @@ export function ContentTopicCard({
         </div>
         {showProgress ? <CardUnderstanding /> : null}
         {seconds && !bare ? <LearningTimeTag seconds={seconds} /> : null}
-        {tutor && !bare ? <tutor.CardButton /> : null}
         {trailing}
       </div>
       {showProgress ? <ProgressRow topicId={scope.topicId} /> : null}
+      {showActions ? <ActionsFooter /> : null}
       <div className={styles.items} id={itemsId}>
         <div inert={collapsed}>
           {requested ? (
-            <CardItems interactive={mode === "interactive"} itemTypes={itemTypes} />
+            <CardItems
+              interactive={mode === "interactive"}
+              showUnderstanding={showProgress}
+              itemTypes={itemTypes}
+            />
           ) : null}
         </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * What the topic offers, at the card's end; on a wide screen a collapsed card carries it beside
+ * its progress. Nothing while no offer is known.
+ */
+function ActionsFooter() {
+  const offers = useTopicOfferButtons("card");
+  const tutor = useContentTopicAiTutorViews();
+  if (offers === null && tutor === null) return null;
+  return (
+    <div className={styles.footer}>
+      <div className={styles.actions}>
+        {offers}
+        {tutor ? <tutor.CardButton /> : null}
       </div>
     </div>
   );
@@ -142,11 +173,15 @@ function ProgressRow({ topicId }: { readonly topicId: string }) {
 
 function CardItems({
   interactive,
+  showUnderstanding,
   itemTypes,
 }: {
   readonly interactive: boolean;
+  readonly showUnderstanding: boolean;
   readonly itemTypes: readonly MediaType[] | undefined;
 }) {
+  // Wide cards list their items as compact rows.
+  const dense = Breakpoint.greaterOrEqual(useBreakpoint(), "md");
   const scope = useTopicScope();
   const topic = dataOf(useAtomValue(scope.topic));
   const items = useAtomValue(scope.storyItems(true));
@@ -164,7 +199,11 @@ function CardItems({
         <li key={item?.identifier.toString() ?? index}>
           <TopicStoryItemCard
             item={item}
-            onTap={interactive && item ? () => start(item) : undefined}
+            variant={dense ? "dense" : "regular"}
+            interactive={interactive}
+            showUnderstanding={showUnderstanding}
+            highlightBorder={false}
+            onTap={item ? () => start(item) : undefined}
           />
         </li>
       ))}

@@ -1,7 +1,8 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { locatorAtom } from "@tavimo/shared/locator";
-import { TavimoCard, TavimoIcon, TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
+import { TopicCard } from "@tavimo/shared/topic_cards";
+import { TavimoIcon, TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { atom, useAtomValue, useSetAtom } from "jotai";
 import { useMemo } from "react";
 import type { Topic } from "../../../content";
@@ -26,20 +27,30 @@ function ChildCard({
   const url = topic?.icon ? getPreferredFile(topic.icon).url : undefined;
   return (
     <div className={styles.child}>
-      <TavimoCard onTap={onTap} showBorder label={topic?.name}>
-        <div className={styles.childBody}>
-          <div className={styles.childTop}>
-            <TavimoSkeleton enabled={topic === null}>
-              <TavimoIcon url={url} useDefault={url === undefined} width={48} height={48} />
+      <TopicCard
+        label={topic?.name}
+        onTap={onTap}
+        leading={
+          <TavimoSkeleton enabled={topic === null}>
+            <TavimoIcon url={url} useDefault={url === undefined} width={40} height={40} />
+          </TavimoSkeleton>
+        }
+        trailing={
+          topic ? (
+            <TopicProgressRing topicId={topicIdOf(topic.identifier)} />
+          ) : (
+            <TavimoSkeleton enabled>
+              <span className={styles.ring} />
             </TavimoSkeleton>
-            {topic ? <TopicProgressRing topicId={topicIdOf(topic.identifier)} /> : null}
-          </div>
-          <TavimoText text={topic?.name} style="titleMedium" maxLines={2} />
-          {topic === null || topic.description ? (
+          )
+        }
+        title={<TavimoText text={topic?.name} style="titleMedium" maxLines={3} />}
+        description={
+          topic === null || topic.description ? (
             <TavimoText text={topic?.description} style="bodySmall" maxLines={2} />
-          ) : null}
-        </div>
-      </TavimoCard>
+          ) : undefined
+        }
+      />
     </div>
   );
 }

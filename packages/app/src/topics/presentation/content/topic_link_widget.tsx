@@ -1,6 +1,7 @@
 import { SymbolIcon } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { loadable } from "@tavimo/shared/providers";
+import { SubtopicCard } from "@tavimo/shared/topic_cards";
 import { TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
@@ -13,7 +14,6 @@ import { AddTopicToLearningPlanButton } from "./add_topic_to_learning_plan_butto
 import { ContentTopicCard } from "./content_topic_card";
 import { HorizontalTopicList } from "./horizontal_topic_list";
 import { SubjectLinkCard } from "./subject_link_card";
-import { TopicLinkCard } from "./topic_link_card";
 import styles from "./topic_link_widget.module.css";
 import { TopicProgressRing } from "./topic_progress_ring";
 
@@ -52,6 +52,7 @@ function ContentTopicLink({ topic, onTap }: { readonly topic: Topic; readonly on
           mode="interactive"
           onTap={onTap}
           showProgress
+          showActions
           {...(topic.type === "content" && {
             trailing: <AddTopicToLearningPlanButton topic={topic} />,
           })}
@@ -91,10 +92,11 @@ export function TopicLinkWidget({
       );
     case "subtopic":
       return (
-        <TopicLinkCard
-          name={topic.name}
+        <SubtopicCard
+          label={topic.name}
+          title={<TavimoText text={topic.name} style="titleMedium" maxLines={2} />}
           onTap={onTap}
-          leading={
+          icon={
             <TavimoIcon
               url={iconUrl(topic) ?? undefined}
               useDefault={topic.icon === null}
@@ -102,12 +104,7 @@ export function TopicLinkWidget({
               height={40}
             />
           }
-          trailing={
-            <>
-              <TopicProgressRing topicId={topicIdOf(topic.identifier)} />
-              <SymbolIcon name="chevron_right" />
-            </>
-          }
+          progress={<TopicProgressRing topicId={topicIdOf(topic.identifier)} />}
         />
       );
     case "content":

@@ -1,3 +1,4 @@
+import { colorToHex } from "@tavimo/shared/content";
 import { useAtomValue } from "jotai";
 import type { TopicType } from "../../../content";
 import { DeepLinkNotificationUI } from "../../../deep_links";
@@ -9,6 +10,7 @@ import { useContentTopicAiTutorViews } from "../content_topic/use_content_topic_
 import { useReadingProgress } from "../content_topic/use_reading_progress";
 import { useTopicScope } from "../scope/topic_scope";
 import { TopicStoriesList } from "../story/topic_stories_list";
+import { useActiveTopicColor } from "./active_topic_color";
 import styles from "./legacy_topic_overview.module.css";
 import { TopicFeedbackFooter } from "./topic_feedback_footer";
 import { TopicPageAppBar } from "./topic_page_app_bar";
@@ -31,6 +33,8 @@ export function LegacyTopicOverview() {
   const translate = useTranslate();
   const scope = useTopicScope();
   const topic = dataOf(useAtomValue(scope.topic));
+  const color = scope.subjectColor ?? topic?.color ?? null;
+  useActiveTopicColor(color ? colorToHex(color) : null);
   const leaf = topic?.type === "content" || topic?.type === "exam";
   useReadingProgress(leaf ? topic : null);
   const tutor = useContentTopicAiTutorViews();

@@ -1,7 +1,7 @@
 import { TavimoDialogHost, TavimoTheme } from "@tavimo/design";
-import type { ContentComponent } from "@tavimo/shared/content";
+import { type ContentComponent, colorFromHex } from "@tavimo/shared/content";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { createMemoryRouter, RouterProvider } from "react-router";
@@ -11,7 +11,7 @@ import { TrackEvent } from "../../../analytics";
 import type { Presentation, StoryItem, Topic } from "../../../content";
 import { Identifier } from "../../../document_database";
 import { ContentException } from "../../../http";
-import { disposeRouterForTests, keepRouter } from "../../../navigation";
+import { activeTopicColorAtom, disposeRouterForTests, keepRouter } from "../../../navigation";
 import { PopupHost } from "../../../popups";
 import { GetProposeContentLink } from "../../../propose_content";
 import { makeTopic } from "../../../testing";
@@ -39,7 +39,12 @@ const topics: Record<string, Topic> = {
     name: "Mathematik",
     presentations: main,
   }),
-  fractions: makeTopic("fractions", { type: "topic", name: "Brüche", presentations: main }),
+  fractions: makeTopic("fractions", {
+    type: "topic",
+    name: "Brüche",
+    presentations: main,
+    color: colorFromHex("#1e88e5"),
+  }),
   adding: makeTopic("adding", {
     type: "content",
     name: "Brüche addieren",
@@ -89,6 +94,7 @@ const presentations: Record<string, readonly ContentComponent[]> = {
   adding: [markdown("# Brüche addieren"), markdown("Gleichnamige Brüche addiert man im Zähler.")],
 };
 let failPresentation = 0;
+let shownStore = createStore();
 
 function fakes(locator: ServiceLocator) {
   const missing = () => throwError(() => new ContentException("404 Not Found", "notFound"));
@@ -137,6 +143,7 @@ function fakes(locator: ServiceLocator) {
 
 function open(location: string, before: readonly string[] = []) {
   const store = createStore();
+  shownStore = store;
   const locator = new ServiceLocator();
   fakes(locator);
   store.set(locatorAtom, locator);
@@ -218,6 +225,14 @@ describe("the topic page", () => {
     expect(
       await screen.findByText("Ein Bruch hat einen Zähler und einen Nenner."),
     ).toBeInTheDocument();
+  });
+
+  test("the page shown last gives the active topic colour: its own, or the theme's", async () => {
+    const router = open("/topic/fractions");
+    await waitFor(() => expect(shownStore.get(activeTopicColorAtom)).toBe("#1e88e5"));
+    await router.navigate("/topic/mathematics");
+    await screen.findByRole("heading", { level: 1, name: "Mathematik" });
+    await waitFor(() => expect(shownStore.get(activeTopicColorAtom)).toBeNull());
   });
 
   test("a content topic shows its path and text", async () => {

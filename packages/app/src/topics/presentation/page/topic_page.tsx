@@ -1,6 +1,7 @@
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useLocation, useParams, useSearchParams } from "react-router";
+import type { ViewItemMetadata } from "../../../analytics";
 import { DeepLinkNotificationController } from "../../../deep_links";
 import { NotFoundPage } from "../../../errors";
 import { useTrackTopicOpened } from "../../../learning_activity";
@@ -42,6 +43,7 @@ export function Component() {
         learningPlanId: extra?.learningPlanId,
       }}
       storyItemId={params.storyItemId}
+      viewItemMetadata={extra?.viewItemMetadata ?? null}
     />
   );
 }
@@ -49,15 +51,17 @@ export function Component() {
 function ScopedTopicPage({
   init,
   storyItemId,
+  viewItemMetadata,
 }: {
   readonly init: TopicScopeInit;
   readonly storyItemId: string | null;
+  readonly viewItemMetadata: ViewItemMetadata | null;
 }) {
   const [scope] = useState(() => createTopicScope(init));
   return (
     <TopicScopeContext value={scope}>
       {storyItemId !== null && <OpenStoryOnLoad storyItemId={storyItemId} />}
-      <TrackTopicOpened />
+      <TrackTopicOpened viewItemMetadata={viewItemMetadata} />
       <DeepLinkNotificationController pathTest={topicPathCheck}>
         <TopicPageBody />
       </DeepLinkNotificationController>
@@ -69,9 +73,13 @@ function ScopedTopicPage({
 const topicPathCheck = (path: string) => path.startsWith("/topic") && !path.includes("/story/");
 
 /** The learner opened the topic: it goes into their learning activity. */
-function TrackTopicOpened() {
+function TrackTopicOpened({
+  viewItemMetadata,
+}: {
+  readonly viewItemMetadata: ViewItemMetadata | null;
+}) {
   const topic = useAtomValue(useTopicScope().topic);
-  useTrackTopicOpened(topic.state === "data" ? topic.value : null);
+  useTrackTopicOpened(topic.state === "data" ? topic.value : null, viewItemMetadata);
   return null;
 }
 

@@ -1,12 +1,17 @@
 import { colorFromHex, colorToHex, type RgbaColor } from "@tavimo/shared/content";
 import { z } from "zod/mini";
+import { type ViewItemMetadata, viewItemMetadataJson } from "../../../analytics";
 import { Identifier } from "../../../document_database";
 import type { TopicPathElement } from "../../domain/topic_path_element";
 
-/** What a topic route carries beside its address: the path it was opened from and its colour. */
+/**
+ * What a topic route carries beside its address: the path it was opened from, its colour, and
+ * where it was opened from for analytics.
+ */
 export interface TopicRouteExtra {
   readonly path: readonly TopicPathElement[] | null;
   readonly color: RgbaColor | null;
+  readonly viewItemMetadata?: ViewItemMetadata | null;
   /** The plan the topic was opened from. */
   readonly learningPlanId?: string | null;
 }
@@ -14,6 +19,7 @@ export interface TopicRouteExtra {
 const extraSchema = z.object({
   path: z.nullish(z.array(z.object({ path: z.string(), name: z.string() }))),
   color: z.nullish(z.string()),
+  viewItemMetadata: z.nullish(viewItemMetadataJson),
   learningPlanId: z.nullish(z.string()),
 });
 
@@ -34,6 +40,7 @@ export function parseTopicRouteExtra(value: unknown): TopicRouteExtra | null {
         name: element.name,
       })) ?? null,
     color,
+    viewItemMetadata: read.data.viewItemMetadata ?? null,
     learningPlanId: read.data.learningPlanId ?? null,
   };
 }
@@ -43,5 +50,6 @@ export const topicRouteExtra = (extra: TopicRouteExtra) => ({
   path:
     extra.path?.map((element) => ({ path: element.path.toString(), name: element.name })) ?? null,
   color: extra.color === null ? null : colorToHex(extra.color),
+  viewItemMetadata: extra.viewItemMetadata ?? null,
   learningPlanId: extra.learningPlanId ?? null,
 });

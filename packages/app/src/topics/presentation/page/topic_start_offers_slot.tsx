@@ -13,11 +13,11 @@ export function TopicStartOffersSlot({ place }: { readonly place: "top" | "botto
   return place === "top" ? <Top /> : <Bottom />;
 }
 
-/** The header's practice and exam buttons; null without them. */
-export function useTopicOfferButtons(): ReactNode {
+/** The practice and exam buttons of the header or of a topic card; null without them. */
+export function useTopicOfferButtons(place: "header" | "card" = "header"): ReactNode {
   const locator = useAtomValue(locatorAtom);
-  const useButtons = locator.isRegistered(topicStartOffersKey)
-    ? locator.get(topicStartOffersKey).useHeaderButtons
-    : noButtons;
+  const views = locator.isRegistered(topicStartOffersKey) ? locator.get(topicStartOffersKey) : null;
+  const useButtons =
+    views === null ? noButtons : place === "header" ? views.useHeaderButtons : views.useCardButtons;
   return useButtons();
 }

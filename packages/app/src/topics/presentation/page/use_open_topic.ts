@@ -1,6 +1,7 @@
 import type { RgbaColor } from "@tavimo/shared/content";
 import { useSetAtom } from "jotai";
 import { useCallback } from "react";
+import type { ViewItemMetadata } from "../../../analytics";
 import { pushRouteAtom } from "../../../navigation";
 import type { TopicPathElement } from "../../domain/topic_path_element";
 import { topicRouteExtra } from "./topic_route_extra";
@@ -9,6 +10,8 @@ export interface OpenTopicOptions {
   readonly topicId: string;
   readonly path?: readonly TopicPathElement[] | null;
   readonly color?: RgbaColor | null;
+  /** Where the topic is opened from, for its view event; the topic's type when absent. */
+  readonly viewItemMetadata?: ViewItemMetadata | null;
   readonly learningPlanId?: string | null;
 }
 
@@ -16,10 +19,10 @@ export interface OpenTopicOptions {
 export function useOpenTopic(): (options: OpenTopicOptions) => void {
   const push = useSetAtom(pushRouteAtom);
   return useCallback(
-    ({ topicId, path = null, color = null, learningPlanId = null }) =>
+    ({ topicId, path = null, color = null, viewItemMetadata = null, learningPlanId = null }) =>
       void push("topic", {
         pathParameters: { id: topicId },
-        extra: topicRouteExtra({ path, color, learningPlanId }),
+        extra: topicRouteExtra({ path, color, viewItemMetadata, learningPlanId }),
       }),
     [push],
   );

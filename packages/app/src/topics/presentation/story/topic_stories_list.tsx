@@ -2,15 +2,13 @@ import { useAtomValue } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { isNotFound } from "../../domain/not_found";
-import { CardRow } from "../content/card_row";
 import { TopicPageError } from "../page/topic_page_error";
 import { useTopicScope } from "../scope/topic_scope";
-import styles from "./topic_stories_list.module.css";
-import { TopicStoryItemCard } from "./topic_story_item_card";
+import { HorizontalContentList } from "./horizontal_content_list";
 import { toUiStoryItem } from "./ui_story_item";
 import { useStartStory } from "./use_start_story";
 
-/** The topic's story items as a row of cards; a tap opens the story at that item. */
+/** The topic's story items as a row of media tiles; a tap opens the story at that item. */
 export function TopicStoriesList({
   withTextExplanation = false,
 }: {
@@ -31,12 +29,10 @@ export function TopicStoriesList({
     items.state === "data" ? items.value.map((item) => toUiStoryItem(item, dataOf(topic))) : null;
   if (loaded !== null && loaded.length === 0) return null;
   return (
-    <CardRow label={translate("topic_story_items_label")} busy={loaded === null}>
-      {(loaded ?? [null, null, null, null, null]).map((item, index) => (
-        <li key={item?.identifier.toString() ?? index} className={styles.tile}>
-          <TopicStoryItemCard item={item} onTap={item ? () => start(item) : undefined} />
-        </li>
-      ))}
-    </CardRow>
+    <HorizontalContentList
+      label={translate("topic_story_items_label")}
+      items={loaded}
+      onTap={(item) => start(item)}
+    />
   );
 }

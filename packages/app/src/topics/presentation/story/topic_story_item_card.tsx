@@ -1,12 +1,23 @@
-import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
+import {
+  Breakpoint,
+  GradientCircularProgressIndicator,
+  SymbolIcon,
+  useBreakpoint,
+} from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { useSharedTranslate } from "@tavimo/shared/i18n";
-import { mediaTypeStyles, TavimoCard, TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
+import {
+  mediaTypeStyles,
+  TapResponse,
+  TavimoCard,
+  TavimoSkeleton,
+  TavimoText,
+} from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
-import { formatLearningTime, storyItemProgressAtom } from "../../../understanding";
+import { formatLearningTime, LabelsList, storyItemProgressAtom } from "../../../understanding";
 import styles from "./topic_story_item_card.module.css";
 import type { UiStoryItem } from "./ui_story_item";
 
@@ -62,34 +73,41 @@ export function MediaTypeTag({ item }: { readonly item: Pick<UiStoryItem, "media
   );
 }
 
-/** The labels line: media type or status, the item's own labels (two at most), its time. */
-function Labels({ item }: { readonly item: UiStoryItem }) {
+/**
+ * The labels line: the item's own labels (two at most) and its media type or status, the other
+ * way round on a phone, then its learning time; it wraps where it does not fit.
+ */
+function Labels({
+  item,
+  showTimeEstimation,
+}: {
+  readonly item: UiStoryItem;
+  readonly showTimeEstimation: boolean;
+}) {
   const translate = useTranslate();
+  const narrow = !Breakpoint.greaterOrEqual(useBreakpoint(), "md");
   const status =
     item.status === "scanning" ? (
-      <TavimoText text={translate("story_item_status_scanning")} style="labelSmall" />
+      <TavimoText key="status" text={translate("story_item_status_scanning")} style="labelSmall" />
     ) : item.status === "blocked" ? (
-      <TavimoText text={translate("story_item_status_blocked")} style="labelSmall" />
+      <span key="status" className={styles.blocked}>
+        <TavimoText text={translate("story_item_status_blocked")} style="labelSmall" />
+      </span>
     ) : (
-      <MediaTypeTag item={item} />
+      <MediaTypeTag key="status" item={item} />
     );
-  const labels = (item.labels ?? []).slice(0, 2).map((label) => (
-    <span key={label.kind === "badge" ? label.text : label.kind} className={styles.label}>
-      {label.kind === "badge"
-        ? label.text
-        : label.kind === "difficulty"
-          ? translate(`label_${label.difficulty}`)
-          : translate(label.origin === "ai" ? "story_item_origin_ai" : "story_item_origin_user")}
-    </span>
-  ));
+  const labels =
+    item.labels && item.labels.length > 0 ? (
+      <LabelsList key="labels" labels={item.labels} maxLabels={2} showAiOrigin />
+    ) : null;
+  const seconds = showTimeEstimation ? item.estimatedSecondsToComplete : null;
   return (
     <div className={styles.labels}>
-      {status}
-      {labels}
-      {item.estimatedSecondsToComplete ? (
+      {narrow ? [status, labels] : [labels, status]}
+      {seconds ? (
         <span className={styles.label}>
           {formatLearningTime(
-            item.estimatedSecondsToComplete,
+            seconds,
             translate("learning_time_h"),
             translate("learning_time_min"),
           )}
@@ -99,35 +117,107 @@ function Labels({ item }: { readonly item: UiStoryItem }) {
   );
 }
 
+export type TopicStoryItemCardVariant = "regular" | "dense" | "multilineDense";
+
+export interface TopicStoryItemCardProps {
+  /** None while it loads: the card shows its skeleton. */
+  readonly item: UiStoryItem | null;
+  readonly onTap?: () => void;
+  /** The item on screen already: shown pressed and not tappable. */
+  readonly pressed?: boolean;
+  /** A roomy card, or a compact row with its labels beside (`dense`) or under the title. */
+  readonly variant?: TopicStoryItemCardVariant;
+  /** Off: the card takes no taps and shows no chevron. */
+  readonly interactive?: boolean;
+  /** Off: no progress or kind icon in front. */
+  readonly showUnderstanding?: boolean;
+  /** The regular card's border; the dense rows have none. */
+  readonly highlightBorder?: boolean;
+  readonly showTimeEstimation?: boolean;
+  /** Shown in the chevron's place, such as a menu. */
+  readonly trailing?: ReactNode;
+  readonly isLoading?: boolean;
+}
+
+const doNothing = () => {};
+
 /** One story item as a card: its progress or kind, title and labels; a skeleton without item. */
 export function TopicStoryItemCard({
   item,
   onTap,
   pressed = false,
-}: {
-  readonly item: UiStoryItem | null;
-  readonly onTap?: () => void;
-  /** The item on screen already: shown pressed and not tappable. */
-  readonly pressed?: boolean;
-}) {
-  const body = (
-    <div className={styles.body}>
-      <Leading item={item} />
-      <div className={styles.texts}>
-        <TavimoText text={item?.title} style="titleMedium" maxLines={2} />
-        {item ? <Labels item={item} /> : <TavimoText text={null} style="labelSmall" />}
-      </div>
-      {onTap && !pressed ? <SymbolIcon name="chevron_right" /> : null}
-    </div>
+  variant = "regular",
+  interactive = true,
+  showUnderstanding = true,
+  highlightBorder = true,
+  showTimeEstimation = true,
+  trailing,
+  isLoading = false,
+}: TopicStoryItemCardProps) {
+  const shown = isLoading ? null : item;
+  // An interactive card reacts to taps even without a handler of the caller's.
+  const tap = interactive && !pressed ? (onTap ?? doNothing) : undefined;
+  const end =
+    tap === undefined ? null : (trailing ?? <SymbolIcon name="chevron_right" aria-hidden="true" />);
+  const leading = showUnderstanding ? <Leading item={shown} /> : <div className={styles.blank} />;
+  const title = (
+    <TavimoText text={shown?.title} style="titleMedium" maxLines={variant === "dense" ? 1 : 2} />
   );
+  const labels = shown ? (
+    <Labels item={shown} showTimeEstimation={showTimeEstimation} />
+  ) : (
+    <TavimoText text={null} style="labelSmall" />
+  );
+  if (variant !== "regular") {
+    return (
+      <div
+        className={styles.dense}
+        data-variant={variant}
+        data-interactive={tap === undefined ? undefined : ""}
+      >
+        <TapResponse
+          onTap={shown !== null ? tap : undefined}
+          enabled={tap !== undefined && shown !== null}
+          label={shown?.title}
+          animate={false}
+          display="flex"
+        >
+          <span className={styles.denseRow} aria-current={pressed ? "true" : undefined}>
+            {leading}
+            {variant === "dense" ? (
+              <>
+                <span className={styles.denseTitle}>{title}</span>
+                {labels}
+              </>
+            ) : (
+              <span className={styles.texts}>
+                {title}
+                {labels}
+              </span>
+            )}
+            {end}
+          </span>
+        </TapResponse>
+      </div>
+    );
+  }
   return (
     <TavimoCard
-      onTap={item !== null && !pressed ? onTap : undefined}
-      label={item?.title}
-      showBorder
+      onTap={shown !== null ? tap : undefined}
+      label={shown?.title}
+      showBorder={highlightBorder}
     >
       {/* Marked as the item on screen; faded text would fall below readable contrast. */}
-      <div aria-current={pressed ? "true" : undefined}>{body}</div>
+      <div aria-current={pressed ? "true" : undefined}>
+        <div className={styles.body}>
+          {leading}
+          <div className={styles.texts}>
+            {title}
+            {labels}
+          </div>
+          {end}
+        </div>
+      </div>
     </TavimoCard>
   );
 }

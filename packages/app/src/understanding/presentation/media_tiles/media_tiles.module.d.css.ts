@@ -1,6 +1,8 @@
 // The classes of media_tiles.module.css.
 declare const classes: {
   readonly bottom: string;
+  readonly boxLine: string;
+  readonly boxLines: string;
   readonly horizontal: string;
   readonly horizontalThumbnail: string;
   readonly horizontalTitle: string;

@@ -9,7 +9,7 @@ import {
   TavimoIcon,
 } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { LabelsList } from "../labels/labels_list";
 import { storyItemProgressAtom } from "../story_item_progress_atom";
@@ -81,6 +81,8 @@ export interface MediaTileVerticalProps {
   readonly onTap?: () => void;
   /** A placeholder while its list loads. */
   readonly loading?: boolean;
+  /** What screen readers hear of a tappable tile in place of its texts. */
+  readonly label?: string;
 }
 
 function ItemProgress({ id, mediaType }: { readonly id: string; readonly mediaType: MediaType }) {
@@ -106,6 +108,7 @@ export function MediaTileVertical({
   labels,
   onTap,
   loading = false,
+  label,
 }: MediaTileVerticalProps) {
   const showLabels = labels.length > 0 || estimatedSeconds !== null;
   const showBottomRow = withProgress.has(mediaType) || showLabels;
@@ -136,17 +139,61 @@ export function MediaTileVertical({
       </span>
     </>
   );
-  if (onTap === undefined || loading) {
+  return (
+    <MediaTileFrame onTap={loading ? undefined : onTap} loading={loading} label={label}>
+      {body}
+    </MediaTileFrame>
+  );
+}
+
+function MediaTileFrame({
+  onTap,
+  loading = false,
+  label,
+  children,
+}: {
+  readonly onTap: (() => void) | undefined;
+  readonly loading?: boolean;
+  readonly label?: string | undefined;
+  readonly children: ReactNode;
+}) {
+  if (onTap === undefined) {
     return (
       <div className={styles.vertical} aria-busy={loading || undefined}>
-        {body}
+        {children}
       </div>
     );
   }
   return (
-    <button type="button" className={styles.vertical} onClick={onTap}>
-      {body}
+    <button type="button" className={styles.vertical} onClick={onTap} aria-label={label}>
+      {children}
     </button>
+  );
+}
+
+/**
+ * A view in the shape of a vertical tile with the caller's content in the picture's place, such
+ * as the tile that adds an item to a list of tiles.
+ */
+export function MediaTileBox({
+  onTap,
+  label,
+  children,
+}: {
+  readonly onTap?: () => void;
+  /** Names a tappable box. */
+  readonly label?: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <MediaTileFrame onTap={onTap} label={label}>
+      <span className={styles.thumbnail}>{children}</span>
+      <span className={styles.boxLines} aria-hidden="true">
+        <span className={styles.boxLine} />
+        <span className={styles.boxLine} />
+      </span>
+      <span className={styles.bottom} />
+    </MediaTileFrame>
   );
 }
 

@@ -9,11 +9,11 @@ import { TavimoText } from "../../../text/tavimo_text";
 import { ContentGlyph } from "../link_components/content_glyphs";
 import styles from "./shared_topic_cards.module.css";
 
-const ring = (progress: number, radius = 14) => (
+const ring = (progress: number) => (
   <GradientCircularProgressIndicator
     label={`${Math.round(Math.min(Math.max(progress, 0), 1) * 100)} %`}
     progress={progress}
-    radius={radius}
+    radius={14}
   />
 );
 
@@ -24,15 +24,18 @@ export function TopicCard({
   description,
   trailing,
   onTap,
+  label,
 }: {
   readonly title: ReactNode;
   readonly leading: ReactNode;
   readonly description?: ReactNode;
   readonly trailing: ReactNode;
   readonly onTap?: () => void;
+  /** Names the card where its title is not plain text. */
+  readonly label?: string;
 }) {
   return (
-    <TavimoCard borderRadius={24} onTap={onTap}>
+    <TavimoCard borderRadius={24} onTap={onTap} label={label}>
       <div className={styles.topic}>
         <div className={styles.topicIcons}>
           <span className={styles.topicIcon}>{leading}</span>
@@ -45,24 +48,28 @@ export function TopicCard({
   );
 }
 
-/** A subtopic's card: its progress ring, icon and title. */
+/** A subtopic's card: its progress, icon and title. */
 export function SubtopicCard({
   title,
   icon,
   trailing,
   progress,
   onTap,
+  label,
 }: {
   readonly title: ReactNode;
   readonly icon: ReactNode;
   readonly trailing?: ReactNode;
-  readonly progress: number;
+  /** The subtopic's progress, in a 40 × 40 box. */
+  readonly progress: ReactNode;
   readonly onTap?: () => void;
+  /** Names the card where its title is not plain text. */
+  readonly label?: string;
 }) {
   return (
-    <TavimoCard onTap={onTap}>
+    <TavimoCard onTap={onTap} label={label}>
       <div className={styles.subtopic}>
-        {ring(progress, 20)}
+        <span className={styles.subtopicProgress}>{progress}</span>
         <span className={styles.subtopicIcon}>{icon}</span>
         <span className={styles.subtopicTitle}>{title}</span>
         {trailing ? <span className={styles.subtopicTrailing}>{trailing}</span> : null}
@@ -129,5 +136,35 @@ export function SubtopicTile({
         ) : null}
       </div>
     </LegacyTavimoCard>
+  );
+}
+
+/** A subject as a card: a tinted strip, its leading view, its title and a chevron. */
+export function TavimoSubjectLinkCard({
+  color,
+  leading,
+  title,
+  onTap,
+}: {
+  readonly color: string;
+  readonly leading: ReactNode;
+  readonly title: string;
+  readonly onTap?: () => void;
+}) {
+  return (
+    <TavimoCard padding="0" showBorder onTap={onTap} label={title}>
+      <div className={styles.subject}>
+        <span
+          aria-hidden="true"
+          className={styles.tint}
+          style={{ background: `linear-gradient(to right, ${color}33, ${color}00)` }}
+        />
+        <div className={styles.subjectRow}>
+          {leading}
+          <span className={styles.subjectTitle}>{title}</span>
+          <TavimoChevron />
+        </div>
+      </div>
+    </TavimoCard>
   );
 }

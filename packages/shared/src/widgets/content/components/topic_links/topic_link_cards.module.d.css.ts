@@ -6,10 +6,6 @@ declare const classes: {
   readonly mainIcon: string;
   readonly row: string;
   readonly subContent: string;
-  readonly subject: string;
-  readonly subjectRow: string;
-  readonly subjectTitle: string;
   readonly text: string;
-  readonly tint: string;
 };
 export default classes;

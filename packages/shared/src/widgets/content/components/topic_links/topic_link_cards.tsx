@@ -1,6 +1,5 @@
 import { TavimoChevron } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
-import type { ReactNode } from "react";
 import { colorToHex } from "../../../../data/mapper/readers/color_reader";
 import type {
   TopicExamLinkComponentV1,
@@ -9,13 +8,13 @@ import type {
   TopicSubLinkComponentV1,
 } from "../../../../models/content_components/link_components";
 import { LegacyTavimoCard } from "../../../cards/legacy_tavimo_card";
-import { TavimoCard } from "../../../cards/tavimo_card";
 import { Hexagon } from "../../../hexagons/hexagon";
 import { TavimoIcon } from "../../../images/tavimo_icon";
 import { TavimoText } from "../../../text/tavimo_text";
 import { zeroInsets } from "../../list/component_padding";
 import type { ComponentViewProps } from "../../list/component_view";
 import { ContentComponentListWidget } from "../../list/content_component_list";
+import { TavimoSubjectLinkCard } from "./shared_topic_cards";
 import styles from "./topic_link_cards.module.css";
 
 const tapOf = <C,>(component: C, onTap: ((component: C) => void) | undefined) =>
@@ -92,36 +91,6 @@ export function TopicSubLinkComponentV1Mapper({
         <TavimoText text={`${Math.floor(component.duration / 60)}min`} style="labelSmall" />
       </LegacyTavimoCard>
     </div>
-  );
-}
-
-/** A subject as a card: a tinted strip, its leading view, its title and a chevron. */
-export function TavimoSubjectLinkCard({
-  color,
-  leading,
-  title,
-  onTap,
-}: {
-  readonly color: string;
-  readonly leading: ReactNode;
-  readonly title: string;
-  readonly onTap?: () => void;
-}) {
-  return (
-    <TavimoCard padding="0" showBorder onTap={onTap} label={title}>
-      <div className={styles.subject}>
-        <span
-          aria-hidden="true"
-          className={styles.tint}
-          style={{ background: `linear-gradient(to right, ${color}33, ${color}00)` }}
-        />
-        <div className={styles.subjectRow}>
-          {leading}
-          <span className={styles.subjectTitle}>{title}</span>
-          {chevron}
-        </div>
-      </div>
-    </TavimoCard>
   );
 }
 

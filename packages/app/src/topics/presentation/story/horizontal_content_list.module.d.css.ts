@@ -1,4 +1,4 @@
-// The classes of topic_stories_list.module.css.
+// The classes of horizontal_content_list.module.css.
 declare const classes: {
   readonly tile: string;
 };
