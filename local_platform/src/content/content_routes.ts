@@ -3,7 +3,13 @@ import { z } from "zod";
 import { companyMembershipOf } from "../companies/company_membership";
 import { notFound } from "../frame/api_error";
 import type { PlatformContext, RouteGroup, RouteScope } from "../frame/platform_context";
-import { userTopicsOf, userTopicsSchema } from "../topic_picker/user_topics";
+import {
+  userTopicsOf as pickerTopicsOf,
+  userTopicPath,
+  userTopicsSchema,
+} from "../topic_picker/user_topics";
+import { userTopicStories } from "../user_exercises/user_topic_stories";
+import { userTopicsOf } from "../user_topics/user_topic_routes";
 import { assetPage, assetsQuery } from "./asset_page";
 import { ContentAnswers, composeAnswer, sendAnswer } from "./content_answers";
 import { answerParts, openContent, versionQuery } from "./content_request";
@@ -37,6 +43,13 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
       reply,
       answers.answer(parts, () => composeAnswer(build(), parts.origin)),
     );
+  };
+
+  /** The caller's company's user topic of that id, or none. */
+  const userTopicOf = (request: FastifyRequest<{ Params: Params<"topicId"> }>) => {
+    const topic = userTopicsOf(context).store.topic(request.params.topicId);
+    const company = companyMembershipOf(context.db, request.caller.uid)?.companyId ?? null;
+    return topic !== null && topic.company_id === company ? topic : null;
   };
 
   /** A versioned read: the edition comes from the query. */
@@ -74,10 +87,24 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
       children: childrenOfPresentation(store, params.topicId, params.presentationId),
     }),
   );
-  answer<"topicId">(`${area}/topics/:topicId/stories`, (store, { params }) => {
-    topicOrFail(store, params.topicId);
-    return { stories: store.list("story", params.topicId) };
-  });
+  // A user topic's stories are its caller's company's own, so they are never kept for others.
+  app.get<{ Params: Params<"topicId">; Querystring: z.infer<typeof versionQuery> }>(
+    `${area}/topics/:topicId/stories`,
+    { schema: { querystring: versionQuery } },
+    async (request, reply) => {
+      const store = openContent(context, request, request.query.version ?? "live");
+      const { topicId } = request.params;
+      const userTopic = store.get("topic", topicId) === undefined ? userTopicOf(request) : null;
+      if (userTopic !== null) {
+        const path = userTopicPath(userTopic.company_id, userTopic.id);
+        return { stories: userTopicStories(context.db, userTopic, path) };
+      }
+      return respond(request, reply, () => {
+        topicOrFail(store, topicId);
+        return { stories: store.list("story", topicId) };
+      });
+    },
+  );
   answer<"topicId" | "storyId">(`${area}/topics/:topicId/stories/:storyId`, (store, { params }) => {
     topicOrFail(store, params.topicId);
     const story = store.get("story", params.storyId, params.topicId);
@@ -131,7 +158,7 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
     const { contentOrigin, identifier } = request.query;
     if (contentOrigin === "user_generated") {
       const company = companyMembershipOf(context.db, request.caller.uid)?.companyId ?? null;
-      return { topics: userTopicsOf(context.db, company, identifier) };
+      return { topics: pickerTopicsOf(context.db, company, identifier) };
     }
     return respond(request, reply, () => ({
       topics: contentOrigin === "tavimo" ? editorialTopics(context, identifier) : [],
