@@ -8,7 +8,7 @@ import {
   userTopicPath,
   userTopicsSchema,
 } from "../topic_picker/user_topics";
-import { userTopicStories } from "../user_exercises/user_topic_stories";
+import { userTopicStories, userTopicStoryId } from "../user_exercises/user_topic_stories";
 import { userTopicsOf } from "../user_topics/user_topic_routes";
 import { assetPage, assetsQuery } from "./asset_page";
 import { ContentAnswers, composeAnswer, sendAnswer } from "./content_answers";
@@ -45,11 +45,17 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
     );
   };
 
-  /** The caller's company's user topic of that id, or none. */
-  const userTopicOf = (request: FastifyRequest<{ Params: Params<"topicId"> }>) => {
-    const topic = userTopicsOf(context).store.topic(request.params.topicId);
+  /** The stories of the caller's company's user topic of that id; none for any other id. */
+  const userTopicStoriesOf = (
+    store: ContentStore,
+    request: FastifyRequest<{ Params: Params<"topicId"> }>,
+  ) => {
+    const { topicId } = request.params;
+    if (store.get("topic", topicId) !== undefined) return null;
+    const topic = userTopicsOf(context).store.topic(topicId);
     const company = companyMembershipOf(context.db, request.caller.uid)?.companyId ?? null;
-    return topic !== null && topic.company_id === company ? topic : null;
+    if (topic === null || topic.company_id !== company) return null;
+    return userTopicStories(context.db, topic, userTopicPath(topic.company_id, topic.id));
   };
 
   /** A versioned read: the edition comes from the query. */
@@ -94,23 +100,34 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
     async (request, reply) => {
       const store = openContent(context, request, request.query.version ?? "live");
       const { topicId } = request.params;
-      const userTopic = store.get("topic", topicId) === undefined ? userTopicOf(request) : null;
-      if (userTopic !== null) {
-        const path = userTopicPath(userTopic.company_id, userTopic.id);
-        return { stories: userTopicStories(context.db, userTopic, path) };
-      }
+      const stories = userTopicStoriesOf(store, request);
+      if (stories !== null) return { stories };
       return respond(request, reply, () => {
         topicOrFail(store, topicId);
         return { stories: store.list("story", topicId) };
       });
     },
   );
-  answer<"topicId" | "storyId">(`${area}/topics/:topicId/stories/:storyId`, (store, { params }) => {
-    topicOrFail(store, params.topicId);
-    const story = store.get("story", params.storyId, params.topicId);
-    if (story === undefined) throw notFound(`Story "${params.storyId}"`);
-    return { story };
-  });
+  app.get<{ Params: Params<"topicId" | "storyId">; Querystring: z.infer<typeof versionQuery> }>(
+    `${area}/topics/:topicId/stories/:storyId`,
+    { schema: { querystring: versionQuery } },
+    async (request, reply) => {
+      const store = openContent(context, request, request.query.version ?? "live");
+      const { topicId, storyId } = request.params;
+      const stories = userTopicStoriesOf(store, request);
+      if (stories !== null) {
+        const story = storyId === userTopicStoryId ? stories[0] : undefined;
+        if (story === undefined) throw notFound(`Story "${storyId}"`);
+        return { story };
+      }
+      return respond(request, reply, () => {
+        topicOrFail(store, topicId);
+        const story = store.get("story", storyId, topicId);
+        if (story === undefined) throw notFound(`Story "${storyId}"`);
+        return { story };
+      });
+    },
+  );
   answer<"lessonId">(`${area}/lessons/:lessonId/slides`, (store, { params }) => {
     const slides = store.list("slide", params.lessonId);
     if (slides.length === 0) throw notFound(`Lesson "${params.lessonId}"`);

@@ -129,6 +129,11 @@ describe("user exercises", () => {
       ["First", 2, 3, "userGenerated"],
       ["Second", 0, 0, "userGenerated"],
     ]);
+    const one = await call(member, "GET", `${stories}/(user_generated_default)`);
+    expect(contentAnswers.story.parse(one.body).story.storyItems).toHaveLength(
+      read[0]?.storyItems.length ?? -1,
+    );
+    expect((await call(member, "GET", `${stories}/main`)).status).toBe(404);
     expect((await call(otherCompany, "GET", stories)).status).toBe(404);
   });
 
