@@ -38,7 +38,8 @@ async function createPlan(page: Page): Promise<string> {
   return shownPlanId(page);
 }
 
-async function pickTwoTopics(page: Page) {
+/** Picks two topics on the phone's sheet; `shot` names a picture of the sheet on the way. */
+async function pickTwoTopics(page: Page, shot?: string) {
   await page.getByRole("button", { name: "Themen hinzufügen" }).first().click();
   await sheet(page).waitFor();
   await opener(page, "Mathematik").click();
@@ -46,6 +47,7 @@ async function pickTwoTopics(page: Page) {
   await opener(page, "Rechnen mit Brüchen").click();
   await tick(page, "Brüche addieren").click();
   await expect.poll(() => tick(page, "Brüche addieren").getAttribute("aria-checked")).toBe("true");
+  if (shot !== undefined) await shoot(page, shot);
   await sheet(page).getByRole("searchbox").fill("Prozent");
   await tick(page, "Prozentrechnung").click();
   await expect.poll(() => tick(page, "Prozentrechnung").getAttribute("aria-checked")).toBe("true");
@@ -68,7 +70,7 @@ journey("a blank plan of two topics is created from the chooser", async ({ page,
   await page.getByRole("heading", { name: "Neuer Lernplan" }).waitFor();
   await shoot(page, "create-empty-phone");
 
-  await pickTwoTopics(page);
+  await pickTwoTopics(page, "topic-sheet-phone");
   await expect.poll(() => page.getByLabel("Name des Lernplans").inputValue()).toMatch(/Lernplan$/);
   await shoot(page, "create-filled-phone");
   await page.setViewportSize({ width: 1440, height: 900 });
@@ -86,6 +88,26 @@ journey("a blank plan of two topics is created from the chooser", async ({ page,
   const [content] = store.query({ collection: `${plan}/learningPlanContent` });
   expect(JSON.stringify(content?.data)).toContain("adding-fractions");
   expect(JSON.stringify(content?.data)).toContain("percentages");
+});
+
+journey("on a wide screen the topic pages stand beside the form", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await page.goto("/library/create-learning-plan");
+  const pane = page.getByRole("complementary", { name: "Themen hinzufügen" });
+  await pane.getByRole("button", { name: /^Mathematik/ }).click();
+  await pane.getByRole("button", { name: /^Brüche/ }).waitFor();
+  await pane.getByRole("searchbox").fill("Prozent");
+  await pane.getByRole("heading", { name: "Suchergebnisse" }).waitFor();
+  await pane.getByRole("checkbox", { name: "Prozentrechnung" }).click();
+  await page.getByRole("button", { name: "Prozentrechnung entfernen" }).waitFor();
+  await shoot(page, "create-search-desktop");
+  // Ending the search brings back the page it left.
+  await pane.getByRole("button", { name: /Eingabe löschen|Clear/ }).click();
+  await pane.getByRole("button", { name: /^Brüche/ }).waitFor();
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await shoot(page, "create-pane-desktop");
 });
 
 journey(

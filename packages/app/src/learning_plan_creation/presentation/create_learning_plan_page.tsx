@@ -171,6 +171,7 @@ export function Component() {
           >
             <CreateLearningPlanTopicPages
               actions={model}
+              horizontal
               twoColumns={tilesUseTwoColumns(wide, size.width)}
             />
           </aside>

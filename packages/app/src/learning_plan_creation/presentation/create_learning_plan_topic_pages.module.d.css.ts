@@ -4,12 +4,14 @@ declare const classes: {
   readonly content: string;
   readonly empty: string;
   readonly emptyTitle: string;
+  readonly filter: string;
   readonly grid: string;
   readonly header: string;
   readonly loading: string;
   readonly pageTitle: string;
   readonly pages: string;
   readonly placeholder: string;
+  readonly resultsTitle: string;
   readonly search: string;
 };
 export default classes;

@@ -71,6 +71,7 @@ function open(failing: string[] = []) {
       <TavimoTheme brightness="light" animate={false}>
         <TavimoDialogHost>
           <CreateLearningPlanTopicPages
+            horizontal
             twoColumns={false}
             actions={{
               topicSession: session,

@@ -290,7 +290,7 @@ function SearchResults({
   }
   return (
     <>
-      <h3 className={styles.pageTitle}>{translate("clp_search_results_header")}</h3>
+      <h3 className={styles.resultsTitle}>{translate("clp_search_results_header")}</h3>
       <TileGrid label={translate("clp_search_results_header")} twoColumns={twoColumns}>
         {hits.map((hit) => (
           <SearchHitTile key={hit.identifier.toString()} hit={hit} actions={actions} />
@@ -306,9 +306,12 @@ function SearchResults({
  */
 export function CreateLearningPlanTopicPages({
   actions,
+  horizontal,
   twoColumns,
 }: {
   readonly actions: TopicPageActions;
+  /** Beside the form the filter sits by the search, in the sheet above the tiles. */
+  readonly horizontal: boolean;
   readonly twoColumns: boolean;
 }) {
   const translate = useTranslate();
@@ -338,10 +341,15 @@ export function CreateLearningPlanTopicPages({
             <span className={styles.search}>
               <TopicSearchField session={session} />
             </span>
-            {searching ? null : <TopicFilterButton actions={actions} />}
+            {searching || !horizontal ? null : <TopicFilterButton actions={actions} />}
           </div>
         </div>
         <div className={styles.content}>
+          {searching || horizontal ? null : (
+            <span className={styles.filter}>
+              <TopicFilterButton actions={actions} />
+            </span>
+          )}
           {searching ? (
             <SearchResults actions={actions} twoColumns={twoColumns} />
           ) : top?.kind === "topic" ? (

@@ -41,7 +41,7 @@ export function CreateLearningPlanTopicSheet({
           </TavimoButton>
         </div>
         <div className={styles.pages}>
-          <CreateLearningPlanTopicPages actions={actions} twoColumns={false} />
+          <CreateLearningPlanTopicPages actions={actions} horizontal={false} twoColumns={false} />
         </div>
       </ModalSurface>
     </div>,
