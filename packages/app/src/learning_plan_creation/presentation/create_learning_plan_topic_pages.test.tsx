@@ -5,8 +5,8 @@ import userEvent from "@testing-library/user-event";
 import { atom, createStore, Provider } from "jotai";
 import { defer, of } from "rxjs";
 import { describe, expect, test } from "vitest";
-import type { Topic, TopicType } from "../../content";
-import { Identifier } from "../../document_database";
+import type { TopicType } from "../../content";
+import { makeTopic } from "../../testing";
 import {
   createTopicPickerSession,
   createTopicPickerTree,
@@ -26,20 +26,8 @@ const nodes: Record<string, Node> = {
   bare: ["topic", []],
 };
 
-const topicOf = (id: string): Topic => ({
-  identifier: new Identifier(`language_areas/de/topics/${id}`),
-  subject: null,
-  type: nodes[id]?.[0] ?? "topic",
-  name: `Name ${id}`,
-  description: null,
-  icon: null,
-  alternativeNames: [],
-  color: null,
-  estimatedSecondsToComplete: null,
-  presentations: [],
-  stories: [],
-  children: null,
-});
+const topicOf = (id: string) =>
+  makeTopic(id, { type: nodes[id]?.[0] ?? "topic", name: `Name ${id}` });
 
 /** The pages over a small content tree; a topic named in `failing` fails to load. */
 function open(failing: string[] = []) {
