@@ -1,11 +1,16 @@
-import type { SelectionMap, SelectionState, TopicBreadcrumbs } from "../../topic_picker";
+import type {
+  SelectionMap,
+  SelectionState,
+  TopicBreadcrumbs,
+  TopicFilter,
+} from "../../topic_picker";
 
 /** How a topic tile shows its part of the plan's selection. */
 export type CreateLearningPlanTopicSelectionState =
   "unselected" | "loading" | "completelySelected" | "incompletelySelected";
 
 /** Which topics the pages offer: those fitted to the user, or every one. */
-export type CreateLearningPlanTopicFilter = "personalized" | "all";
+export type CreateLearningPlanTopicFilter = TopicFilter;
 
 export const topicFilters: readonly CreateLearningPlanTopicFilter[] = ["personalized", "all"];
 
