@@ -1,5 +1,5 @@
 // Needs a real browser: the built app against the local platform, the chooser over home, the
-// topic picker's layer, the icon catalogue and the plan's documents written through the platform.
+// topic pages' sheet, the icon catalogue and the plan's documents written through the platform.
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
@@ -9,9 +9,11 @@ import { accessibilityViolations } from "../harness/scan_accessibility";
 import { settled } from "../harness/settled";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
-const picker = (page: Page) => page.getByRole("dialog", { name: /Add topics|Themen hinzufügen/ });
-const row = (page: Page, name: string) =>
-  picker(page).getByRole("treeitem", { name: new RegExp(`^${name}`) });
+const sheet = (page: Page) => page.getByRole("dialog", { name: /Add topics|Themen hinzufügen/ });
+/** A topic that opens its subtopics, by the start of its name. */
+const opener = (page: Page, name: string) =>
+  sheet(page).getByRole("button", { name: new RegExp(`^${name}`) });
+const tick = (page: Page, name: string) => sheet(page).getByRole("checkbox", { name });
 
 /**
  * The kit's accent button sets its 14 px label in white on the accent blue, 3.98:1 in the dark
@@ -36,17 +38,20 @@ async function createPlan(page: Page): Promise<string> {
   return shownPlanId(page);
 }
 
-async function pickTwoTopics(page: Page) {
+/** Picks two topics on the phone's sheet; `shot` names a picture of the sheet on the way. */
+async function pickTwoTopics(page: Page, shot?: string) {
   await page.getByRole("button", { name: "Themen hinzufügen" }).first().click();
-  await picker(page).waitFor();
-  await row(page, "Mathematik").click();
-  await row(page, "Brüche").click();
-  await row(page, "Rechnen mit Brüchen").click();
-  await row(page, "Brüche addieren").click();
-  await picker(page).getByRole("button", { name: "Themen hinzufügen" }).first().click();
-  await picker(page).getByRole("searchbox").fill("Prozent");
-  await row(page, "Prozentrechnung").click();
-  await picker(page).getByRole("button", { name: "2 Themen hinzufügen" }).click();
+  await sheet(page).waitFor();
+  await opener(page, "Mathematik").click();
+  await opener(page, "Brüche").click();
+  await opener(page, "Rechnen mit Brüchen").click();
+  await tick(page, "Brüche addieren").click();
+  await expect.poll(() => tick(page, "Brüche addieren").getAttribute("aria-checked")).toBe("true");
+  if (shot !== undefined) await shoot(page, shot);
+  await sheet(page).getByRole("searchbox").fill("Prozent");
+  await tick(page, "Prozentrechnung").click();
+  await expect.poll(() => tick(page, "Prozentrechnung").getAttribute("aria-checked")).toBe("true");
+  await sheet(page).getByRole("button", { name: "Fertig" }).click();
   await page.getByRole("button", { name: "Brüche addieren entfernen" }).waitFor();
 }
 
@@ -65,7 +70,7 @@ journey("a blank plan of two topics is created from the chooser", async ({ page,
   await page.getByRole("heading", { name: "Neuer Lernplan" }).waitFor();
   await shoot(page, "create-empty-phone");
 
-  await pickTwoTopics(page);
+  await pickTwoTopics(page, "topic-sheet-phone");
   await expect.poll(() => page.getByLabel("Name des Lernplans").inputValue()).toMatch(/Lernplan$/);
   await shoot(page, "create-filled-phone");
   await page.setViewportSize({ width: 1440, height: 900 });
@@ -83,6 +88,26 @@ journey("a blank plan of two topics is created from the chooser", async ({ page,
   const [content] = store.query({ collection: `${plan}/learningPlanContent` });
   expect(JSON.stringify(content?.data)).toContain("adding-fractions");
   expect(JSON.stringify(content?.data)).toContain("percentages");
+});
+
+journey("on a wide screen the topic pages stand beside the form", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await page.goto("/library/create-learning-plan");
+  const pane = page.getByRole("complementary", { name: "Themen hinzufügen" });
+  await pane.getByRole("button", { name: /^Mathematik/ }).click();
+  await pane.getByRole("button", { name: /^Brüche/ }).waitFor();
+  await pane.getByRole("searchbox").fill("Prozent");
+  await pane.getByRole("heading", { name: "Suchergebnisse" }).waitFor();
+  await pane.getByRole("checkbox", { name: "Prozentrechnung" }).click();
+  await page.getByRole("button", { name: "Prozentrechnung entfernen" }).waitFor();
+  await shoot(page, "create-search-desktop");
+  // Ending the search brings back the page it left.
+  await pane.getByRole("button", { name: /Eingabe löschen|Clear/ }).click();
+  await pane.getByRole("button", { name: /^Brüche/ }).waitFor();
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await shoot(page, "create-pane-desktop");
 });
 
 journey(

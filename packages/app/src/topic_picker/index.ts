@@ -6,10 +6,25 @@ export type {
   RecommendedTopic,
   SelectableSubjectsRepo,
 } from "./domain/recommendation_repo";
-export { type TopicPickerTree, treeRoot } from "./domain/topic_picker_tree";
+export { isRootId, type TopicPickerTree, treeRoot } from "./domain/topic_picker_tree";
+export type { SearchTopicMetadata } from "./domain/topic_search_repo";
+export {
+  derivedSelectionState,
+  type SelectionMap,
+  type SelectionState,
+  type TopicBreadcrumbs,
+  type TopicFilter,
+  withSelection,
+} from "./domain/topic_selection";
 export * from "./keys";
-export { learningTimeText } from "./presentation/estimated_time_badge";
+export { EstimatedTimeBadge, learningTimeText } from "./presentation/estimated_time_badge";
 export type { TopicPickerResult } from "./presentation/topic_picker";
 export { useTopicPicker } from "./presentation/topic_picker_layer";
-export type { TopicPickerOptions } from "./presentation/topic_picker_session";
-export { createTopicPickerTree } from "./presentation/topic_picker_session";
+export type { TopicPickerOptions, TopicPickerSession } from "./presentation/topic_picker_session";
+export {
+  createTopicPickerSession,
+  createTopicPickerTree,
+  TopicPickerContext,
+} from "./presentation/topic_picker_session";
+export { useChildren, useTopicData } from "./presentation/use_picker_data";
+export { minimumQueryLength, useTopicSearch } from "./presentation/use_topic_search";

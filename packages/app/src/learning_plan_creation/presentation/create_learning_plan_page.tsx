@@ -1,19 +1,27 @@
 import { ButtonText, TavimoButton, useShowTavimoDialog } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
+import { useScreenSize } from "@tavimo/shared/utils";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useBlocker } from "react-router";
 import { TrackEvent, trackInBackground } from "../../analytics";
-import { CreationDiscardDialog, CreationProcessingScreen } from "../../creation_kit";
+import {
+  CreationDiscardDialog,
+  CreationProcessingScreen,
+  shouldLayoutCreationHorizontally,
+} from "../../creation_kit";
 import { useTranslate } from "../../framework/i18n";
 import { popOrOpenInitialRouteAtom, usePageTitleId, useRouteExtra } from "../../navigation";
 import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
 import { daysLeft } from "../domain/plan_dates";
+import { tilesUseTwoColumns } from "../domain/topic_tile_selection";
 import {
   type CreateLearningPlanExtra,
   parseCreateLearningPlanExtra,
 } from "./create_learning_plan_extra";
 import styles from "./create_learning_plan_screen.module.css";
+import { CreateLearningPlanTopicPages } from "./create_learning_plan_topic_pages";
+import { CreateLearningPlanTopicSheet } from "./create_learning_plan_topic_sheet";
 import { PlanEstimate } from "./plan_estimate";
 import { PlanMetadataRow } from "./plan_metadata_row";
 import { PlanTopicTree } from "./plan_topic_tree";
@@ -23,18 +31,26 @@ export const handle = { parseExtra: parseCreateLearningPlanExtra };
 
 const noTopics: CreateLearningPlanExtra = { topics: [] };
 
-function TopicsSection({ model }: { readonly model: CreateLearningPlanModel }) {
+function TopicsSection({
+  model,
+  onAddTopics,
+}: {
+  readonly model: CreateLearningPlanModel;
+  /** None where the topic pages stand beside the form. */
+  readonly onAddTopics?: () => void;
+}) {
   const translate = useTranslate();
   const headline = translate("clp_topics_headline").toLowerCase();
-  const add = (
-    <TavimoButton
-      variant={model.topicCount === 0 ? "accent" : "neutral"}
-      fullWidth
-      onPressed={model.addTopics}
-    >
-      <ButtonText text={translate("clp_add_topics")} />
-    </TavimoButton>
-  );
+  const add =
+    onAddTopics === undefined ? null : (
+      <TavimoButton
+        variant={model.topicCount === 0 ? "accent" : "neutral"}
+        fullWidth
+        onPressed={onAddTopics}
+      >
+        <ButtonText text={translate("clp_add_topics")} />
+      </TavimoButton>
+    );
   return (
     <section
       className={styles.column}
@@ -73,6 +89,9 @@ export function Component() {
   const showDialog = useShowTavimoDialog();
   const showPopUp = useShowPopUp();
   const model = useCreateLearningPlan(extra.topics);
+  const size = useScreenSize();
+  const wide = shouldLayoutCreationHorizontally(size);
+  const [sheetOpen, setSheetOpen] = useState(false);
 
   // Every way out asks first once something was entered; a creation leaves by itself.
   const asks = useRef(false);
@@ -127,7 +146,7 @@ export function Component() {
           <ButtonText text={translate("creation_discard_changes")} />
         </TavimoButton>
       </header>
-      <div className={styles.body}>
+      <div className={styles.body} data-wide={wide}>
         <div className={styles.column}>
           <PlanMetadataRow
             iconUrl={model.icon?.iconUrl ?? null}
@@ -144,7 +163,19 @@ export function Component() {
             totalSeconds={model.estimatedSeconds}
           />
         </div>
-        <TopicsSection model={model} />
+        <TopicsSection model={model} onAddTopics={wide ? undefined : () => setSheetOpen(true)} />
+        {wide ? (
+          <aside
+            className={styles.topicPanel}
+            aria-label={translate("create_practice_screen_add_topics_label")}
+          >
+            <CreateLearningPlanTopicPages
+              actions={model}
+              horizontal
+              twoColumns={tilesUseTwoColumns(wide, size.width)}
+            />
+          </aside>
+        ) : null}
       </div>
       <footer className={styles.footer}>
         <span className={styles.create}>
@@ -158,7 +189,9 @@ export function Component() {
           </TavimoButton>
         </span>
       </footer>
-      {model.picker}
+      {sheetOpen && !wide ? (
+        <CreateLearningPlanTopicSheet actions={model} onClose={() => setSheetOpen(false)} />
+      ) : null}
     </div>
   );
 }

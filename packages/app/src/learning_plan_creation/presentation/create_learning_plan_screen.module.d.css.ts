@@ -10,6 +10,7 @@ declare const classes: {
   readonly page: string;
   readonly secondary: string;
   readonly title: string;
+  readonly topicPanel: string;
   readonly topicsHeading: string;
 };
 export default classes;

@@ -2,7 +2,7 @@ import { getPreferredFile } from "@tavimo/shared/content";
 import type { Identifier } from "@tavimo/shared/data";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { firstValueFrom } from "rxjs";
 import { TrackEvent, trackInBackground } from "../../analytics";
@@ -13,7 +13,13 @@ import { currentLocale } from "../../framework/i18n";
 import { refreshTrainerOnboardingStateAtom } from "../../home";
 import { CreateLearningPlan, GenerateLearningPlanName } from "../../learning_plan";
 import { pushReplacementRouteAtom } from "../../navigation";
-import { createTopicPickerTree, useTopicPicker } from "../../topic_picker";
+import {
+  createTopicPickerSession,
+  createTopicPickerTree,
+  type TopicBreadcrumbs,
+  type TopicPickerResult,
+  withSelection,
+} from "../../topic_picker";
 import { contentTopics, GetSubjectNames, languageAreaOf, type TopicData } from "../../topics";
 import { sessionApiAtom } from "../../user";
 import { canCreatePlan, iconTopicOf, leavingAsks } from "../domain/create_plan_form";
@@ -34,6 +40,11 @@ import {
   reorderSubtopics,
   topicCount,
 } from "../domain/plan_topics";
+import {
+  type CreateLearningPlanTopicFilter,
+  unselectedWhere,
+} from "../domain/topic_tile_selection";
+import { createLearningPlanSubjectsFilter } from "./create_learning_plan_subjects_filter";
 
 interface Topics {
   readonly tree: PlanTopicTree;
@@ -68,12 +79,24 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
   const sessionApi = useAtomValue(sessionApiAtom);
   const replace = useSetAtom(pushReplacementRouteAtom);
   const refreshChecklist = useSetAtom(refreshTrainerOnboardingStateAtom);
-  const picker = useTopicPicker();
+  const store = useStore();
   const pickerTree = useMemo(
     () => createTopicPickerTree(locator, sessionApi),
     [locator, sessionApi],
   );
   const sessionId = useMemo(() => crypto.randomUUID(), []);
+  // The topic pages' selection; the plan's picks follow it after every change.
+  const topicSession = useMemo(
+    () =>
+      createTopicPickerSession(locator, store, {
+        origin: "createLearningPlan",
+        showEstimatedLearningTime: true,
+        additionalAnalyticsParameters: { session_id: sessionId },
+        tree: pickerTree,
+        filter: createLearningPlanSubjectsFilter,
+      }),
+    [locator, store, sessionId, pickerTree],
+  );
   const track = useMemo(() => trackInBackground(() => locator.get(TrackEvent)), [locator]);
   const pagination = useMemo(() => createIconPagination(locator.get(GetAssetIcons)), [locator]);
 
@@ -204,6 +227,12 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
           ...records.filter((record) => record !== null),
         ]);
         applyPicks(entries.map((entry) => ({ breadcrumbs: entry.breadcrumbs, state: "selected" })));
+        store.set(topicSession.selection, (selection) =>
+          entries.reduce(
+            (map, entry) => withSelection(map, entry.breadcrumbs, "selected"),
+            selection,
+          ),
+        );
       } catch (error) {
         log.warning(`[CreateLearningPlan] A handed-over topic could not be read: ${String(error)}`);
       } finally {
@@ -213,34 +242,49 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
     return () => {
       live = false;
     };
-  }, [handedOver, sessionApi, pickerTree, learn, applyPicks]);
+  }, [handedOver, sessionApi, pickerTree, learn, applyPicks, store, topicSession]);
 
-  const addTopics = useCallback(async () => {
-    const picked = await picker.open({
-      origin: "createLearningPlan",
-      showEstimatedLearningTime: true,
-      selectedTopicsIdentifiers: pickedPaths(topics.picks).flatMap((path) => path.at(-1) ?? []),
-      additionalAnalyticsParameters: { session_id: sessionId },
-      tree: pickerTree,
-    });
-    if (picked === undefined) return;
-    learn(picked.values());
-    const chosen = contentTopics(picked).filter((data) => data.breadcrumbs.length >= 3);
-    const chosenKeys = new Set(chosen.map((data) => pathKey(data.breadcrumbs)));
-    const chosenIds = new Set(chosen.map((data) => data.id.lastSegment));
-    const current = pickedPaths(topics.picks);
-    const currentKeys = new Set(current.map(pathKey));
-    applyPicks([
-      ...current
-        .filter(
-          (path) => !chosenKeys.has(pathKey(path)) && !chosenIds.has(path.at(-1)?.lastSegment),
-        )
-        .map((breadcrumbs) => ({ breadcrumbs, state: "unselected" as const })),
-      ...chosen
-        .filter((data) => !currentKeys.has(pathKey(data.breadcrumbs)))
-        .map((data) => ({ breadcrumbs: data.breadcrumbs, state: "selected" as const })),
-    ]);
-  }, [picker, topics.picks, sessionId, pickerTree, learn, applyPicks]);
+  /** The plan's picks brought in line with the pages' selection. */
+  const followSelection = useCallback(
+    (picked: TopicPickerResult) => {
+      learn(picked.values());
+      const chosen = contentTopics(picked).filter((data) => data.breadcrumbs.length >= 3);
+      const chosenKeys = new Set(chosen.map((data) => pathKey(data.breadcrumbs)));
+      const chosenIds = new Set(chosen.map((data) => data.id.lastSegment));
+      const current = pickedPaths(topicsNow.current.picks);
+      const currentKeys = new Set(current.map(pathKey));
+      applyPicks([
+        ...current
+          .filter(
+            (path) => !chosenKeys.has(pathKey(path)) && !chosenIds.has(path.at(-1)?.lastSegment),
+          )
+          .map((breadcrumbs) => ({ breadcrumbs, state: "unselected" as const })),
+        ...chosen
+          .filter((data) => !currentKeys.has(pathKey(data.breadcrumbs)))
+          .map((data) => ({ breadcrumbs: data.breadcrumbs, state: "selected" as const })),
+      ]);
+    },
+    [learn, applyPicks],
+  );
+
+  /** Runs a change of the pages' selection; whatever it reached is kept, a failure is shown. */
+  const changeSelection = useCallback(
+    async (change: () => Promise<void>) => {
+      try {
+        await change();
+      } catch (error) {
+        log.warning(`[CreateLearningPlan] Topics could not be selected: ${String(error)}`);
+        setFailed((value) => value + 1);
+      } finally {
+        followSelection(topicSession.tasks.resolve());
+      }
+    },
+    [followSelection, topicSession],
+  );
+
+  /** Unticks on the pages what left the tree. */
+  const unselect = (matches: (path: TopicBreadcrumbs) => boolean) =>
+    store.set(topicSession.selection, (selection) => unselectedWhere(selection, matches));
 
   const generatedIcon = iconOf(
     known.get(iconTopicOf(topics.picks)?.lastSegment ?? "") ?? undefined,
@@ -309,8 +353,22 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
   ]);
 
   return {
-    picker: picker.view,
     sessionId,
+    topicSession,
+    selectTopic: (path: TopicBreadcrumbs, selected: boolean) =>
+      void changeSelection(() =>
+        topicSession.tasks.select(path, selected ? "selected" : "unselected"),
+      ),
+    selectHit: (id: Identifier, selected: boolean) =>
+      void changeSelection(() => topicSession.tasks.toggleHit(id, selected)),
+    trackFilter: (filter: CreateLearningPlanTopicFilter) =>
+      track({
+        event:
+          filter === "personalized"
+            ? "learningPlanCreationFilterTopicsForYou"
+            : "learningPlanCreationFilterAllTopics",
+        parameters: { session_id: sessionId },
+      }),
     pagination,
     name,
     setName: (value: string) => {
@@ -344,7 +402,6 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
     /** Counts failed creations, so the screen says so once for each. */
     failed,
     leavingAsks: leavingAsks(hasChanges, count),
-    addTopics: () => void addTopics(),
     create: () => void create(),
     moveSubtopic: (from: number, to: number) =>
       setTopics((current) => ({ ...current, tree: reorderSubtopics(current.tree, from, to) })),
@@ -358,6 +415,7 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
       if (result === null) return;
       setHasChanges(true);
       setTopics(result);
+      unselect((path) => path.at(-1)?.lastSegment === contentId);
       track({
         event: "learningPlanCreationTopicDeleted",
         parameters: { session_id: sessionId, subject_id: subtopicId, content_id: contentId },
@@ -373,6 +431,7 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
         });
       }
       setTopics({ tree: result.tree, picks: result.picks });
+      unselect((path) => path.some((id) => id.lastSegment === subtopicId));
     },
   };
 }

@@ -33,6 +33,8 @@ export interface TopicPickerOptions extends Partial<TopicPickerConfig> {
   readonly selectedTopicsIdentifiers?: readonly Identifier[] | null;
   /** A tree the opening screen keeps, so that a second opening reuses what was loaded. */
   readonly tree?: TopicPickerTree;
+  /** A filter the host keeps beyond one opening. */
+  readonly filter?: PrimitiveAtom<TopicFilter>;
 }
 
 /** The state of one opening of the picker. */
@@ -90,7 +92,7 @@ export function createTopicPickerSession(
   const tree = options.tree ?? createTopicPickerTree(locator, store.get(sessionApiAtom));
   const selection = atom<SelectionMap>(new Map());
   const selectedUserTopics = atom<ReadonlyMap<string, TopicData>>(new Map());
-  const filter = atom<TopicFilter>("personalized");
+  const filter = options.filter ?? atom<TopicFilter>("personalized");
   const running = atom<readonly string[]>([]);
   const loads = atom(0);
   const restoring = atom(false);
