@@ -303,13 +303,16 @@ journey(
     const dialog = page.getByRole("dialog", { name: "Add Test Participants" });
     await dialog.getByText("Clara Conrad").waitFor();
     await lookAt(page, "class_tests", "editor-participants");
-    // One area's people ticked at once, then one more of all areas.
+    // The people an area and a search leave ticked at once, then one more of all areas.
     const selectAll = dialog.getByRole("checkbox", { name: "Select all" });
+    const search = dialog.getByRole("searchbox");
     await dialog.getByRole("combobox", { name: "All Areas" }).selectOption("Werkstatt Nord");
+    await search.fill("Berger");
     await dialog.getByText("Clara Conrad").waitFor({ state: "detached" });
     await dialog.getByText("Ben Berger").waitFor();
     await selectAll.click({ force: true });
     await expect.poll(() => selectAll.isChecked()).toBe(true);
+    await search.fill("");
     await dialog.getByRole("combobox", { name: "All Areas" }).selectOption("");
     await dialog.getByText("Clara Conrad").waitFor();
     await expect.poll(() => selectAll.getAttribute("aria-checked")).toBe("mixed");

@@ -169,7 +169,7 @@ journey("a subtopic's header offers a practice test of its topics", async ({ pag
   await signInAndOpenApp(page, "pupil");
   await answerFirstPrompts(page);
   await page.goto("/topic/fraction-arithmetic");
-  const practice = page.getByRole("button", { name: "Übungstest", exact: true });
+  const practice = page.locator("header").getByRole("button", { name: "Übungstest", exact: true });
   await practice.waitFor({ timeout: 15_000 });
   await closeBubbles(page);
   await practice.click();

@@ -91,6 +91,14 @@ journey(
         "POST /v2/user_generated_exercises",
         "PATCH /v2/user_generated_topics/forklift-licence/exercise:link",
       ]);
+
+    // The published exercise is one of the topic's story items and plays as a story.
+    await panel.getByRole("button", { name: /^Staplerschein: Prüfungsfragen üben/ }).click();
+    await page.waitForURL("**/topic/forklift-licence/story/**", { timeout: 15_000 });
+    await page.getByRole("button", { name: "Los gehts" }).click({ timeout: 15_000 });
+    await page.getByText("Wer darf einen Stapler fahren?").waitFor({ timeout: 15_000 });
+    await page.getByRole("radio", { name: "Wer eine Schulung hat" }).check();
+    expect(await accessibilityViolations(page)).toEqual([]);
   },
 );
 

@@ -3,7 +3,13 @@ import { z } from "zod";
 import { companyMembershipOf } from "../companies/company_membership";
 import { notFound } from "../frame/api_error";
 import type { PlatformContext, RouteGroup, RouteScope } from "../frame/platform_context";
-import { userTopicsOf, userTopicsSchema } from "../topic_picker/user_topics";
+import {
+  userTopicsOf as pickerTopicsOf,
+  userTopicPath,
+  userTopicsSchema,
+} from "../topic_picker/user_topics";
+import { userTopicStories, userTopicStoryId } from "../user_exercises/user_topic_stories";
+import { userTopicsOf } from "../user_topics/user_topic_routes";
 import { assetPage, assetsQuery } from "./asset_page";
 import { ContentAnswers, composeAnswer, sendAnswer } from "./content_answers";
 import { answerParts, openContent, versionQuery } from "./content_request";
@@ -37,6 +43,19 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
       reply,
       answers.answer(parts, () => composeAnswer(build(), parts.origin)),
     );
+  };
+
+  /** The stories of the caller's company's user topic of that id; none for any other id. */
+  const userTopicStoriesOf = (
+    store: ContentStore,
+    request: FastifyRequest<{ Params: Params<"topicId"> }>,
+  ) => {
+    const { topicId } = request.params;
+    if (store.get("topic", topicId) !== undefined) return null;
+    const topic = userTopicsOf(context).store.topic(topicId);
+    const company = companyMembershipOf(context.db, request.caller.uid)?.companyId ?? null;
+    if (topic === null || topic.company_id !== company) return null;
+    return userTopicStories(context.db, topic, userTopicPath(topic.company_id, topic.id));
   };
 
   /** A versioned read: the edition comes from the query. */
@@ -74,16 +93,41 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
       children: childrenOfPresentation(store, params.topicId, params.presentationId),
     }),
   );
-  answer<"topicId">(`${area}/topics/:topicId/stories`, (store, { params }) => {
-    topicOrFail(store, params.topicId);
-    return { stories: store.list("story", params.topicId) };
-  });
-  answer<"topicId" | "storyId">(`${area}/topics/:topicId/stories/:storyId`, (store, { params }) => {
-    topicOrFail(store, params.topicId);
-    const story = store.get("story", params.storyId, params.topicId);
-    if (story === undefined) throw notFound(`Story "${params.storyId}"`);
-    return { story };
-  });
+  // A user topic's stories are its caller's company's own, so they are never kept for others.
+  app.get<{ Params: Params<"topicId">; Querystring: z.infer<typeof versionQuery> }>(
+    `${area}/topics/:topicId/stories`,
+    { schema: { querystring: versionQuery } },
+    async (request, reply) => {
+      const store = openContent(context, request, request.query.version ?? "live");
+      const { topicId } = request.params;
+      const stories = userTopicStoriesOf(store, request);
+      if (stories !== null) return { stories };
+      return respond(request, reply, () => {
+        topicOrFail(store, topicId);
+        return { stories: store.list("story", topicId) };
+      });
+    },
+  );
+  app.get<{ Params: Params<"topicId" | "storyId">; Querystring: z.infer<typeof versionQuery> }>(
+    `${area}/topics/:topicId/stories/:storyId`,
+    { schema: { querystring: versionQuery } },
+    async (request, reply) => {
+      const store = openContent(context, request, request.query.version ?? "live");
+      const { topicId, storyId } = request.params;
+      const stories = userTopicStoriesOf(store, request);
+      if (stories !== null) {
+        const story = storyId === userTopicStoryId ? stories[0] : undefined;
+        if (story === undefined) throw notFound(`Story "${storyId}"`);
+        return { story };
+      }
+      return respond(request, reply, () => {
+        topicOrFail(store, topicId);
+        const story = store.get("story", storyId, topicId);
+        if (story === undefined) throw notFound(`Story "${storyId}"`);
+        return { story };
+      });
+    },
+  );
   answer<"lessonId">(`${area}/lessons/:lessonId/slides`, (store, { params }) => {
     const slides = store.list("slide", params.lessonId);
     if (slides.length === 0) throw notFound(`Lesson "${params.lessonId}"`);
@@ -131,7 +175,7 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
     const { contentOrigin, identifier } = request.query;
     if (contentOrigin === "user_generated") {
       const company = companyMembershipOf(context.db, request.caller.uid)?.companyId ?? null;
-      return { topics: userTopicsOf(context.db, company, identifier) };
+      return { topics: pickerTopicsOf(context.db, company, identifier) };
     }
     return respond(request, reply, () => ({
       topics: contentOrigin === "tavimo" ? editorialTopics(context, identifier) : [],

@@ -1,4 +1,5 @@
 import {
+  contentAnswers,
   genericLLMCompletionResponseSchema,
   tavimoApiErrorResponseSchema,
   userExerciseResponseSchema,
@@ -6,6 +7,7 @@ import {
 } from "@tavimo/app/testing";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { genericCompletionRoutes } from "../ai_formatter/generic_completion_routes";
+import { contentRoutes } from "../content/content_routes";
 import { accountsSeeder } from "../seed/accounts_seeder";
 import { companiesSeeder } from "../seed/companies_seeder";
 import { userDocumentsSeeder } from "../seed/user_documents_seeder";
@@ -19,7 +21,7 @@ import { userExerciseRoutes } from "./user_exercise_routes";
 let platform: TestPlatform;
 beforeAll(async () => {
   platform = await createTestPlatform(
-    [storageRoutes, userTopicRoutes, userExerciseRoutes, genericCompletionRoutes],
+    [storageRoutes, contentRoutes, userTopicRoutes, userExerciseRoutes, genericCompletionRoutes],
     {
       seeders: [
         accountsSeeder,
@@ -102,6 +104,37 @@ describe("user exercises", () => {
     expect((await call(uid, "DELETE", url)).status).toBe(status);
     const link = { exerciseIdentifier: identifier };
     expect((await call(uid, "PATCH", `${topic}/exercise:link`, link)).status).toBe(status);
+  });
+
+  test("the topic's stories are its linked exercises, in link order, for its company alone", async () => {
+    const made: string[] = [];
+    for (const [name, tasks] of [
+      ["First", [task, { ...task, points: null }]],
+      ["Second", []],
+    ] as const) {
+      const created = await call(member, "POST", exercises, { name, tasks });
+      const { identifier } = userExerciseResponseSchema.parse(created.body).exercise;
+      await call(member, "PATCH", `${topic}/exercise:link`, { exerciseIdentifier: identifier });
+      made.push(identifier);
+    }
+    const stories = "/v2/language_areas/de/topics/forklift-licence/stories";
+    const { stories: read } = contentAnswers.stories.parse(
+      (await call(member, "GET", stories)).body,
+    );
+    expect(read).toHaveLength(1);
+    const mine = (read[0]?.storyItems ?? []).flatMap((item) =>
+      item.type === "exercise" && made.includes(item.content.identifier) ? [item.content] : [],
+    );
+    expect(mine.map((item) => [item.name, item.taskCount, item.points, item.origin])).toEqual([
+      ["First", 2, 3, "userGenerated"],
+      ["Second", 0, 0, "userGenerated"],
+    ]);
+    const one = await call(member, "GET", `${stories}/(user_generated_default)`);
+    expect(contentAnswers.story.parse(one.body).story.storyItems).toHaveLength(
+      read[0]?.storyItems.length ?? -1,
+    );
+    expect((await call(member, "GET", `${stories}/main`)).status).toBe(404);
+    expect((await call(otherCompany, "GET", stories)).status).toBe(404);
   });
 
   test("a task of an unknown kind is refused", async () => {

@@ -1,3 +1,5 @@
+import type { Task } from "@tavimo/shared/content";
+import type { Identifier } from "@tavimo/shared/data";
 import type { UrlLinkTarget } from "@tavimo/shared/links";
 import { serviceKey } from "@tavimo/shared/locator";
 import type { ComponentType } from "react";
@@ -17,6 +19,9 @@ export const getExerciseUnderstandingStreamKey = serviceKey<GetExerciseUnderstan
 /** Brought by the flashcards feature: what a link card shows of a set, its title and icon. */
 export const flashcardSetLinkTargetKey =
   serviceKey<(setId: string) => Promise<UrlLinkTarget | null>>("flashcardSetLinkTarget");
+/** Brought by the user exercises: the tasks of an exercise a user wrote, as the players play them. */
+export const userExerciseTasksKey =
+  serviceKey<(exercise: Identifier) => Promise<Task[]>>("userExerciseTasks");
 /** Icons of plans, sets and the like, resolved once for the run of the app. */
 export const resolvedIconsKey = serviceKey<ResolvedIcons>("resolvedIcons");
 /** A choice among the icons a user may pick, from their pages; brought by plan creation. */

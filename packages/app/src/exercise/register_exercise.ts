@@ -5,6 +5,7 @@ import {
   LoadLessonSlides,
   LoadTasks,
   LogFreeTextAnswerEvaluation,
+  userExerciseTasksKey,
 } from "../content";
 import { GetLastUserActivityInLesson } from "../learning_activity";
 import { GetExerciseUnderstandingStream } from "../understanding";
@@ -13,7 +14,11 @@ import { exerciseServicesKey } from "./keys";
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerExercise(l: ServiceLocator): void {
   l.registerFactory(exerciseServicesKey, () => ({
-    loadTasks: (exercise) => l.get(LoadTasks).call(exercise),
+    // A user's exercise is not content: its tasks come from where it was written.
+    loadTasks: (exercise) =>
+      exercise.toString().includes("/user_generated_exercises/")
+        ? l.get(userExerciseTasksKey)(exercise)
+        : l.get(LoadTasks).call(exercise),
     loadLessonSlides: (lesson) => l.get(LoadLessonSlides).call(lesson),
     exerciseUnderstanding: async (exerciseId) => {
       const understanding = await firstValueFrom(

@@ -1,10 +1,12 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import { userExerciseTasksKey } from "../content";
 import { httpClientKey, tavimoContentApiClient } from "../http";
 import { tavimoApiDataSourceKey } from "../tavimo_api";
 import { userDataSourceKey } from "../user";
 import { GenericCompletionSourceImpl } from "./data/generic_completion_source_impl";
 import { UserGeneratedExerciseDataSourceImpl } from "./data/user_generated_exercise_data_source";
 import { UserGeneratedExerciseRepoImpl } from "./data/user_generated_exercise_repo_impl";
+import { convertUserGeneratedTaskToTavimoTask } from "./domain/convert_user_generated_task_to_tavimo_task";
 import { FormatUserExercise } from "./domain/format_user_exercise";
 import {
   CreateUserGeneratedExercise,
@@ -28,6 +30,10 @@ export function setupUserExerciseLocator(l: ServiceLocator): void {
   );
   l.registerFactory(GetUserGeneratedExercise, () => new GetUserGeneratedExercise(repo()));
   l.registerFactory(UpdateUserGeneratedExercise, () => new UpdateUserGeneratedExercise(repo()));
+  l.registerSingleton(userExerciseTasksKey, async (exercise) => {
+    const found = await l.get(GetUserGeneratedExercise).call(exercise.lastSegment ?? "");
+    return found.tasks.map(convertUserGeneratedTaskToTavimoTask);
+  });
   l.registerLazySingleton(
     userGeneratedExerciseRepoKey,
     () => new UserGeneratedExerciseRepoImpl(l.get(userGeneratedExerciseDataSourceKey)),

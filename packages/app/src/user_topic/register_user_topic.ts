@@ -2,6 +2,7 @@ import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { firstValueFrom } from "rxjs";
 import { TrackEvent } from "../analytics";
+import { contentApiDataSourceKey } from "../content";
 import { httpClientKey, tavimoContentApiClient } from "../http";
 import {
   AddUserGeneratedTopicToLearningPlan,
@@ -20,6 +21,7 @@ import {
   DeleteUserGeneratedTopicAttachment,
   GetUserGeneratedTopicAttachment,
   GetUserGeneratedTopicAttachments,
+  GetUserGeneratedTopicStoryItems,
   UpdateUserGeneratedTopic,
 } from "./domain/user_topic_use_cases";
 import { userGeneratedTopicDataSourceKey, userGeneratedTopicRepoKey } from "./keys";
@@ -64,6 +66,10 @@ export function setupUserTopicLocator(l: ServiceLocator): void {
     GetUserGeneratedTopicAttachments,
     () => new GetUserGeneratedTopicAttachments(repo()),
   );
+  l.registerFactory(
+    GetUserGeneratedTopicStoryItems,
+    () => new GetUserGeneratedTopicStoryItems(repo()),
+  );
   l.registerFactory(UpdateUserGeneratedTopic, () => new UpdateUserGeneratedTopic(repo()));
   l.registerFactory(
     SaveEditUserTopic,
@@ -87,6 +93,7 @@ export function setupUserTopicLocator(l: ServiceLocator): void {
       new UserGeneratedTopicRepoImpl(
         l.get(userGeneratedTopicDataSourceKey),
         l.get(userGeneratedCommonDataSourceKey),
+        l.get(contentApiDataSourceKey),
       ),
   );
   l.registerLazySingleton(

@@ -20,6 +20,18 @@ test("a story's parameter is read from its history entry, its topics by id alone
   expect(restored?.path?.[0]?.name).toBe("Maths");
 });
 
+test("a user's topic plays its one composed story", () => {
+  const restored = parseStoryRouteExtra({ ...extra, userGeneratedTopic: true });
+  expect(restored?.storyTopics).toEqual([
+    {
+      topicId: "abc",
+      isUserGeneratedTopic: true,
+      storyId: "(user_generated_default)",
+      storyItems: null,
+    },
+  ]);
+});
+
 test.each([
   ["no topics", { ...extra, storyTopics: [] }],
   ["a context of another kind", { ...extra, storyContext: { kind: "x" } }],

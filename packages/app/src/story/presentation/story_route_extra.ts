@@ -13,7 +13,11 @@ const extraSchema = z.object({
   startTopicContext: z.nullable(z.string()),
   path: z.nullable(z.array(z.object({ path: z.string(), name: z.string() }))),
   viewItemMetadata: z.nullish(viewItemMetadataJson),
+  userGeneratedTopic: z.optional(z.boolean()),
 });
+
+/** The one story a user's topic has. */
+const userTopicStoryId = "(user_generated_default)";
 
 const identifier = (text: string | null) => (text === null ? null : new Identifier(text));
 
@@ -26,8 +30,8 @@ export function parseStoryRouteExtra(value: unknown): StoryScreenParameter | nul
     // Only the ids travel: the items are loaded again.
     storyTopics: extra.storyTopics.map((topicId) => ({
       topicId,
-      isUserGeneratedTopic: false,
-      storyId: null,
+      isUserGeneratedTopic: extra.userGeneratedTopic === true,
+      storyId: extra.userGeneratedTopic === true ? userTopicStoryId : null,
       storyItems: null,
     })),
     storyContext: {

@@ -1,6 +1,7 @@
 import { Identifier } from "@tavimo/shared/data";
 import axios, { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, test } from "vitest";
+import type { ContentApiDataSource } from "../../content";
 import type { UserGeneratedCommonDataSource } from "../../user_content_common";
 import { UserGeneratedTopicDataSourceImpl } from "./user_generated_topic_data_source";
 import { UserGeneratedTopicRepoImpl } from "./user_generated_topic_repo_impl";
@@ -91,6 +92,7 @@ describe("the attachments of a topic", () => {
     return new UserGeneratedTopicRepoImpl(
       new UserGeneratedTopicDataSourceImpl(http),
       {} as UserGeneratedCommonDataSource, // not used by the list
+      {} as ContentApiDataSource, // not used by the list
     );
   };
 

@@ -1,6 +1,7 @@
 import type { ContentComponent } from "@tavimo/shared/content";
 import type { Identifier } from "@tavimo/shared/data";
 import { isAxiosError } from "axios";
+import { type ContentApiDataSource, toStoryItem } from "../../content";
 import {
   toUserGeneratedTopic,
   type UserDocumentUploadMetadata,
@@ -18,7 +19,14 @@ export class UserGeneratedTopicRepoImpl implements UserGeneratedTopicRepo {
   constructor(
     private readonly source: UserGeneratedTopicDataSource,
     private readonly common: UserGeneratedCommonDataSource,
+    private readonly content: ContentApiDataSource,
   ) {}
+
+  /** User topics live in the "de" language area whatever the user's own is. */
+  async fetchAllTopicStoyItems(topicId: string) {
+    const { stories } = await this.content.getAllStories("de", topicId, null);
+    return stories.flatMap((story) => story.storyItems.map((item) => toStoryItem(item, topicId)));
+  }
 
   async createTopic(
     attachments: readonly Identifier[],

@@ -1,5 +1,6 @@
 import type { ContentComponent } from "@tavimo/shared/content";
 import type { Identifier } from "@tavimo/shared/data";
+import type { StoryItem } from "../../content";
 import type { UserDocumentUploadMetadata, UserGeneratedTopic } from "../../user_content_common";
 import type { UserGeneratedAttachment } from "./user_generated_attachment";
 
@@ -37,6 +38,8 @@ export interface UserGeneratedTopicRepo {
     name: string,
   ): Promise<UserGeneratedTopic>;
   updateTopic(topicId: string, changes: UserGeneratedTopicChanges): Promise<UserGeneratedTopic>;
+  /** The items of all the topic's stories, in story order. */
+  fetchAllTopicStoyItems(topicId: string): Promise<readonly StoryItem[]>;
   fetchAllTopicAttachments(topicId: string): Promise<readonly UserGeneratedAttachment[]>;
   fetchTopicAttachment(attachmentId: string, topicId: string): Promise<UserGeneratedAttachment>;
   createTopicAttachment(

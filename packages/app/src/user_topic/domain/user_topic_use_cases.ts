@@ -1,6 +1,7 @@
 import type { PickedFile } from "@tavimo/shared/cloud_storage";
 import type { ContentComponent } from "@tavimo/shared/content";
 import type { Identifier } from "@tavimo/shared/data";
+import type { StoryItem } from "../../content";
 import type { UserDocumentUploadMetadata, UserGeneratedTopic } from "../../user_content_common";
 import type { UserGeneratedAttachment } from "./user_generated_attachment";
 import type {
@@ -75,5 +76,13 @@ export class DeleteUserGeneratedTopicAttachment {
 
   call(attachmentId: string, topicId: string): Promise<void> {
     return this.repo.deleteTopicAttachment(attachmentId, topicId);
+  }
+}
+
+export class GetUserGeneratedTopicStoryItems {
+  constructor(private readonly repo: UserGeneratedTopicRepo) {}
+
+  call(topicId: string): Promise<readonly StoryItem[]> {
+    return this.repo.fetchAllTopicStoyItems(topicId);
   }
 }

@@ -15,6 +15,8 @@ export interface StoryRouteExtra {
   readonly startTopicContext: string;
   readonly path: readonly { readonly path: string; readonly name: string }[] | null;
   readonly viewItemMetadata: { readonly origin: string };
+  /** Set for a topic a user wrote, whose one story the platform composes. */
+  readonly userGeneratedTopic?: boolean;
 }
 
 export const storyRouteExtra = (

@@ -6,6 +6,7 @@ declare const classes: {
   readonly exerciseText: string;
   readonly exercises: string;
   readonly icon: string;
+  readonly play: string;
   readonly reason: string;
   readonly release: string;
   readonly section: string;

@@ -5,22 +5,19 @@ import {
   useDialogRoute,
   useShowTavimoDialog,
 } from "@tavimo/design";
-import { Identifier } from "@tavimo/shared/data";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
-import { useEffect, useState } from "react";
+import type { StoryItem } from "../../../content";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
-import { GetUserGeneratedExercise } from "../../domain/user_exercise_use_cases";
-import type { UserGeneratedExercise } from "../../domain/user_generated_exercise";
 import { useIsUserGeneratedExerciseFeatureEnabled } from "./create_exercise_card";
 import styles from "./create_exercise_card.module.css";
 import { useOpenEditUserExercise } from "./use_create_user_exercise";
 
 export interface UserTopicExerciseListProps {
-  /** The topic's linked exercises, as identifier paths. */
-  readonly exercises: readonly string[];
+  /** The topic's story items, in story order; its exercises are shown. */
+  readonly items: readonly StoryItem[];
   readonly topicId: string;
   readonly topicName: string;
+  /** Plays the topic's story from that item. */
+  readonly onPlay: (item: StoryItem) => void;
   /** Present where the user may change the topic's exercises; it unlinks and deletes. */
   readonly onDelete?: (exerciseId: string) => Promise<void>;
   /** After an exercise was saved or deleted. */
@@ -45,82 +42,76 @@ function DeleteExerciseDialog({ onDelete }: { readonly onDelete: () => Promise<v
   );
 }
 
-/** The exercises linked to a user topic, each with its edit and delete where offered. */
+/** The exercises of a user topic's story: a tap plays it, edit and delete where offered. */
 export function UserTopicExerciseList({
-  exercises,
+  items,
   topicId,
   topicName,
+  onPlay,
   onDelete,
   onChanged,
 }: UserTopicExerciseListProps) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
   const enabled = useIsUserGeneratedExerciseFeatureEnabled();
   const open = useOpenEditUserExercise();
   const showDialog = useShowTavimoDialog();
-  const [loaded, setLoaded] = useState<readonly UserGeneratedExercise[]>([]);
-  useEffect(() => {
-    let current = true;
-    const get = locator.get(GetUserGeneratedExercise);
-    // An exercise that can't be read is left out; the others still show.
-    void Promise.allSettled(
-      exercises.map((path) => get.call(new Identifier(path).lastSegment ?? "")),
-    ).then((results) => {
-      if (!current) return;
-      setLoaded(results.flatMap((result) => (result.status === "fulfilled" ? [result.value] : [])));
-    });
-    return () => {
-      current = false;
-    };
-  }, [exercises, locator]);
-  if (loaded.length === 0) return null;
-  const edit = async (exercise: UserGeneratedExercise) => {
+  const exercises = items.flatMap((item) =>
+    item.metadata.kind === "exercise" ? [{ item, exercise: item.metadata }] : [],
+  );
+  if (exercises.length === 0) return null;
+  const edit = async (exerciseId: string) => {
     const result = await open({
-      userExerciseId: exercise.identifier.lastSegment ?? "",
+      userExerciseId: exerciseId,
       userTopicId: topicId,
       extra: { topicName },
     });
     if (result !== undefined) onChanged();
   };
-  const remove = async (exercise: UserGeneratedExercise) => {
+  const remove = async (exerciseId: string) => {
     if (!onDelete) return;
     const deleted = await showDialog(
-      () => (
-        <DeleteExerciseDialog onDelete={() => onDelete(exercise.identifier.lastSegment ?? "")} />
-      ),
-      { barrierDismissible: true, barrierLabel: translate("close") },
+      () => <DeleteExerciseDialog onDelete={() => onDelete(exerciseId)} />,
+      {
+        barrierDismissible: true,
+        barrierLabel: translate("close"),
+      },
     );
     if (deleted === true) onChanged();
   };
   return (
     <ul className={styles.exercises}>
-      {loaded.map((exercise) => (
-        <li key={exercise.identifier.toString()} className={styles.exercise}>
-          <SymbolIcon name="checklist" size={24} className={styles.icon} />
-          <span className={styles.exerciseText}>
-            <span className={styles.exerciseName}>{exercise.name}</span>
-            <span className={styles.reason}>
-              {`${exercise.tasks.length} ${new LocalizedString("edit_user_exercise_num_questions_unit").plural(exercise.tasks.length)}`}
-            </span>
-          </span>
-          {enabled && onDelete ? (
-            <>
-              <TavimoIconButton
-                variant="opacity"
-                icon={<SymbolIcon name="edit" size={20} />}
-                semanticLabel={`${translate("edit")}: ${exercise.name}`}
-                onPressed={() => void edit(exercise)}
-              />
-              <TavimoIconButton
-                variant="opacity"
-                icon={<SymbolIcon name="delete" size={20} />}
-                semanticLabel={`${translate("delete")}: ${exercise.name}`}
-                onPressed={() => void remove(exercise)}
-              />
-            </>
-          ) : null}
-        </li>
-      ))}
+      {exercises.map(({ item, exercise }) => {
+        const exerciseId = exercise.identifier.lastSegment ?? "";
+        return (
+          <li key={exercise.identifier.toString()} className={styles.exercise}>
+            <button type="button" className={styles.play} onClick={() => onPlay(item)}>
+              <SymbolIcon name="checklist" size={24} className={styles.icon} />
+              <span className={styles.exerciseText}>
+                <span className={styles.exerciseName}>{exercise.name}</span>
+                <span className={styles.reason}>
+                  {`${exercise.taskCount} ${new LocalizedString("edit_user_exercise_num_questions_unit").plural(exercise.taskCount)}`}
+                </span>
+              </span>
+            </button>
+            {enabled && onDelete ? (
+              <>
+                <TavimoIconButton
+                  variant="opacity"
+                  icon={<SymbolIcon name="edit" size={20} />}
+                  semanticLabel={`${translate("edit")}: ${exercise.name}`}
+                  onPressed={() => void edit(exerciseId)}
+                />
+                <TavimoIconButton
+                  variant="opacity"
+                  icon={<SymbolIcon name="delete" size={20} />}
+                  semanticLabel={`${translate("delete")}: ${exercise.name}`}
+                  onPressed={() => void remove(exerciseId)}
+                />
+              </>
+            ) : null}
+          </li>
+        );
+      })}
     </ul>
   );
 }

@@ -42,7 +42,9 @@ import { doesTopicCompanyMatchUser } from "../learning_plan/does_topic_company_m
 import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
 import { pdfInPlaceOfExplanation } from "./pdf_in_place_of_explanation";
 import { useOpenUserTopicAttachment } from "./use_open_user_topic_attachment";
+import { useOpenUserTopicStory } from "./use_open_user_topic_story";
 import { isTopicNotFound, useUserTopic } from "./use_user_topic";
+import { useUserTopicStoryItems } from "./use_user_topic_story_items";
 import { UserTopicAttachmentsCarousel } from "./user_topic_attachments_carousel";
 import styles from "./user_topic_screen.module.css";
 import { UserTopicSidePanel } from "./user_topic_side_panel";
@@ -168,6 +170,8 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
   const createExercise = useCreateUserExercise();
   const rateExtraction = useRateExerciseExtraction();
   const locator = useAtomValue(locatorAtom);
+  const storyItems = useUserTopicStoryItems(dataOf(topic));
+  const openStory = useOpenUserTopicStory();
   useReportFailure(attachments.state === "error" ? attachments.error : null);
   useTrackView(dataOf(topic));
   useRateHandedExtraction(dataOf(topic));
@@ -195,9 +199,10 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
     exercises:
       loaded === null ? null : (
         <UserTopicExerciseList
-          exercises={loaded.exercises}
+          items={dataOf(storyItems) ?? []}
           topicId={topicId}
           topicName={loaded.name}
+          onPlay={(item) => openStory(loaded, item)}
           onChanged={retry}
           {...(member && { onDelete: deleteExercise })}
         />
