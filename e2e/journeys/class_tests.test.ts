@@ -317,12 +317,8 @@ journey(
     await dialog.getByText("Clara Conrad").waitFor();
     await expect.poll(() => selectAll.getAttribute("aria-checked")).toBe("mixed");
     await dialog.getByRole("checkbox", { name: "Clara Conrad" }).check({ force: true });
-    // The area's people and Clara: however many the area has, the count says all of them.
-    const add = dialog.getByRole("button", { name: /^Add \d+ participants$/ });
-    const ticked = Number((await add.textContent())?.match(/\d+/)?.[0]);
-    expect(ticked).toBeGreaterThanOrEqual(2);
-    await add.click();
-    await page.getByText(`${ticked} Test Participants`).waitFor();
+    await dialog.getByRole("button", { name: "Add 2 participants" }).click();
+    await page.getByText("2 Test Participants").waitFor();
     await page.getByRole("radio", { name: "Specific Date & Time" }).check();
     await page.getByRole("textbox", { name: "Start Date" }).waitFor({ state: "attached" });
     await page.getByRole("switch", { name: "Set time limit" }).click();
@@ -344,21 +340,16 @@ journey(
     await page.getByRole("button", { name: "Continue" }).click();
     await page.getByTestId("question_tile_0").waitFor();
     await page.getByRole("button", { name: "Continue" }).click();
-    await page.getByText(`${ticked} Test Participants`).waitFor();
+    await page.getByText("2 Test Participants").waitFor();
     // A stored test's participants have their own address, over the editor, past its guard.
     await page.getByRole("button", { name: "Edit Participants" }).click();
     await page.waitForURL("**/tests/*/settings/participants");
     const editDialog = page.getByRole("dialog", { name: "Edit Test Participants" });
     await editDialog.getByRole("checkbox", { name: "Clara Conrad" }).uncheck({ force: true });
     await lookAt(page, "class_tests", "editor-participants-route");
-    const kept = ticked - 1;
-    await editDialog
-      .getByRole("button", { name: `Save ${kept} participant${kept === 1 ? "" : "s"}` })
-      .click();
+    await editDialog.getByRole("button", { name: "Save 1 participant" }).click();
     await page.waitForURL("**/tests/*/settings");
-    await page
-      .getByText(`${kept} Test Participant${kept === 1 ? "" : "s"}`, { exact: true })
-      .waitFor();
+    await page.getByText("1 Test Participant", { exact: true }).waitFor();
     await page.getByTestId("test_settings_close_button").click();
     const question = page.getByRole("dialog", {
       name: "Are you sure you want to discard changes to this test?",
