@@ -337,6 +337,19 @@ journey(
     await expect
       .poll(() => page.getByRole("textbox", { name: /Title/ }).inputValue())
       .toBe("Safety signs check");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByTestId("question_tile_0").waitFor();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByText("2 Test Participants").waitFor();
+    // A stored test's participants have their own address, over the editor, past its guard.
+    await page.getByRole("button", { name: "Edit Participants" }).click();
+    await page.waitForURL("**/tests/*/settings/participants");
+    const editDialog = page.getByRole("dialog", { name: "Edit Test Participants" });
+    await editDialog.getByRole("checkbox", { name: "Clara Conrad" }).uncheck({ force: true });
+    await lookAt(page, "class_tests", "editor-participants-route");
+    await editDialog.getByRole("button", { name: "Save 1 participant" }).click();
+    await page.waitForURL("**/tests/*/settings");
+    await page.getByText("1 Test Participant", { exact: true }).waitFor();
     await page.getByTestId("test_settings_close_button").click();
     const question = page.getByRole("dialog", {
       name: "Are you sure you want to discard changes to this test?",
@@ -344,6 +357,7 @@ journey(
     await question.getByRole("button", { name: "Discard" }).click();
     await page.waitForURL("**/tests");
   },
+  120_000,
 );
 
 journey(

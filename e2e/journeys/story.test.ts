@@ -163,6 +163,9 @@ journey(
     await page.keyboard.press("Enter");
 
     await page.getByText("Gelöst 1 von 2").waitFor();
+    // The pointer stays where the topic page was clicked, which may be over the end screen's
+    // practice button: its hover colour is the design's own.
+    await page.mouse.move(0, 0);
     await lookAt(page, "story", "exercise-end");
 
     // The rating after the exercise: stars, a reason, sent to the platform, thanks.

@@ -114,12 +114,6 @@ const shell: Readonly<Record<ShellBranch, readonly RoutePlacement[]>> = {
   ],
   tests: [
     fade("tests", { redirect: testRouteGuard() }),
-    {
-      route: "testSettingsParticipants",
-      page: "fixedWideDialog",
-      translucent: true,
-      redirect: testManagementRouteGuard(redirects.requireIdAndExtra("/tests")),
-    },
     adaptive("testSummaryResults", {
       redirect: testManagementRouteGuard(redirects.requireId("/tests")),
     }),
@@ -167,8 +161,18 @@ const afterShell: readonly RoutePlacement[] = [
       fade("editFlashcardSet", { redirect: redirects.requireId("/library") }),
     ],
   }),
-  // The test editor covers the whole window, like the other editors.
-  adaptive("testSettings", { redirect: testManagementRouteGuard() }),
+  // The test editor covers the whole window, like the other editors; its participants open over it.
+  adaptive("testSettings", {
+    redirect: testManagementRouteGuard(),
+    children: [
+      {
+        route: "testSettingsParticipants",
+        page: "fixedWideDialog",
+        translucent: true,
+        redirect: testManagementRouteGuard(redirects.requireIdAndExtra("/tests")),
+      },
+    ],
+  }),
   adaptive("testSettingsNew", { redirect: testManagementRouteGuard() }),
   adaptive("practiceOnboarding"),
   adaptive("createPractice"),

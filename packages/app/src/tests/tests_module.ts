@@ -31,6 +31,10 @@ export const testsModule = {
     { name: "testSettingsNew", lazy: () => import("./presentation/editor/test_editor_screen") },
     { name: "testSettings", lazy: () => import("./presentation/editor/test_editor_screen") },
     {
+      name: "testSettingsParticipants",
+      lazy: () => import("./presentation/editor/participants_dialog"),
+    },
+    {
       name: "testSummaryResults",
       lazy: () => import("./presentation/summary/test_summary_screen"),
     },

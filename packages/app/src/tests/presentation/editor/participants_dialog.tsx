@@ -14,6 +14,7 @@ import {
   SearchParticipant,
   useMemberSearch,
 } from "../../../learning_plan";
+import { popRouteAtom, usePageTitleId, useRouteExtra } from "../../../navigation";
 import { sessionUidAtom } from "../../../user";
 import {
   participantEntryEditable,
@@ -31,7 +32,10 @@ import {
   testAnalyticsTrainingYearFilterAtom,
 } from "../analytics/test_analytics_atoms";
 import styles from "./participants_dialog.module.css";
-import type { ParticipantsDialogExtra } from "./participants_dialog_extra";
+import {
+  type ParticipantsDialogExtra,
+  parseParticipantsDialogExtra,
+} from "./participants_dialog_extra";
 
 /** Each change of a filter is reported, and a search once its text starts from empty. */
 function useTrackedFilters() {
@@ -51,15 +55,18 @@ function useTrackedFilters() {
 }
 
 /**
- * The people of the company to tick as the test's participants. It closes with the ticked user
- * paths, with the participants it was opened with after Close or Cancel, and with nothing when
- * dismissed.
+ * The people of the company to tick as the test's participants, in a dialog or as the page of its
+ * route. It closes with the ticked user paths, with the participants it was opened with after Close
+ * or Cancel, and with nothing when dismissed.
  */
 export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDialogExtra }) {
   const translate = useTranslate();
   const locator = useAtomValue(locatorAtom);
   const route = useDialogRoute();
-  const pop = (participants: readonly string[]) => route?.close(participants);
+  const pageTitleId = usePageTitleId();
+  const popRoute = useSetAtom(popRouteAtom);
+  const pop = (participants: readonly string[]) =>
+    route === undefined ? popRoute(participants) : route.close(participants);
   const uid = useAtomValue(sessionUidAtom);
   const ownId = uid === null ? null : `users/${uid}`;
   const [filters, setFilters] = useTrackedFilters();
@@ -106,7 +113,7 @@ export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDial
   return (
     <div className={`tv-dialog-frame ${styles.dialog}`}>
       <PeopleDialogFrame
-        titleId={route?.titleId}
+        titleId={route?.titleId ?? pageTitleId}
         title={translate(
           extra.editing
             ? "exam_settings_edit_test_participants"
@@ -155,4 +162,13 @@ export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDial
       </PeopleDialogFrame>
     </div>
   );
+}
+
+export const handle = { parseExtra: parseParticipantsDialogExtra };
+
+/** The participants route: the dialog's content as the page over the editor that opened it. */
+export function Component() {
+  const extra = useRouteExtra<ParticipantsDialogExtra>();
+  // The route's guard sends a visit without its extra to the tests list.
+  return extra === null ? null : <ParticipantsDialog extra={extra} />;
 }

@@ -1,4 +1,5 @@
-import type { EditMode } from "../../domain/test_edit_constraints";
+import { z } from "zod/mini";
+import { type EditMode, editModes } from "../../domain/test_edit_constraints";
 
 /** What the participants dialog is opened with. */
 export interface ParticipantsDialogExtra {
@@ -9,3 +10,16 @@ export interface ParticipantsDialogExtra {
   /** Participants who must stay. */
   readonly nonEditable: readonly string[];
 }
+
+const schema = z.object({
+  participants: z.array(z.string()),
+  editing: z.boolean(),
+  editMode: z.enum(editModes),
+  nonEditable: z.array(z.string()),
+});
+
+/** The extra of the participants route, or null for anything else. */
+export const parseParticipantsDialogExtra = (value: unknown): ParticipantsDialogExtra | null => {
+  const read = schema.safeParse(value);
+  return read.success ? read.data : null;
+};

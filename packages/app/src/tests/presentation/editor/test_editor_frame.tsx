@@ -24,12 +24,19 @@ const stepTitles = [
   "exams_settings_details_steps_3",
 ] as const;
 
+/** Opening the participants over the editor, or closing them, stays in the editor. */
+const participantsHop = (from: string, to: string) =>
+  to === `${from}/participants` || from === `${to}/participants`;
+
 /** Leaving asks first; only a confirmed discard or the publishing itself closes the editor. */
 export function useEditorLeaveGuard(model: TestEditorModel) {
   const showDialog = useShowTavimoDialog();
   const trackAbort = useSetAtom(testAnalyticsCreationOrEditAbortAtom);
   const leaving = useRef(false);
-  const blocker = useBlocker(() => !leaving.current);
+  const blocker = useBlocker(
+    ({ currentLocation, nextLocation }) =>
+      !leaving.current && !participantsHop(currentLocation.pathname, nextLocation.pathname),
+  );
   const { openedWith, step } = model;
   // One question for each refused way out, however often the view renders meanwhile.
   const asking = useRef(false);

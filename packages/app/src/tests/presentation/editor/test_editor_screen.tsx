@@ -99,10 +99,11 @@ function StoredTestEditor({ id }: { readonly id: string }) {
   const close = useSetAtom(popOrOpenInitialRouteAtom);
   const reloadTests = useSetAtom(invalidateTestsAtom);
   const { test, constraints, retryConstraints } = useStoredTest(id);
-  if (test.state === "data" && typeof constraints === "object")
-    return (
-      <TestEditor openedWith={id} initial={testUpdateOf(test.value)} constraints={constraints} />
-    );
+  // The test as it was opened: a later reload of the tests list must not reset the edits.
+  const [opened, setOpened] = useState<TestUpdate | null>(null);
+  if (opened === null && test.state === "data") setOpened(testUpdateOf(test.value));
+  if (opened !== null && typeof constraints === "object")
+    return <TestEditor openedWith={id} initial={opened} constraints={constraints} />;
   const failed = test.state === "error" || constraints === "error";
   return (
     <div className={styles.page}>

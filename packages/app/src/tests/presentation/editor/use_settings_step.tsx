@@ -5,7 +5,7 @@ import type { TimeOfDay } from "@tavimo/shared/utils";
 import { useSetAtom } from "jotai";
 import { useState } from "react";
 import { LocalizedString } from "../../../framework/i18n";
-import { popRouteAtom } from "../../../navigation";
+import { popRouteAtom, pushRouteAtom } from "../../../navigation";
 import { useShowSnackBarOfType } from "../../../popups";
 import {
   type AvailabilityWindow,
@@ -51,6 +51,7 @@ const pastStartError = (start: Date) => {
 export function useSettingsStep(editor: TestEditorModel, allowLeave: () => void) {
   const showDialog = useShowTavimoDialog();
   const pop = useSetAtom(popRouteAtom);
+  const push = useSetAtom(pushRouteAtom);
   const showSnackBar = useShowSnackBarOfType();
   const trackPublished = useSetAtom(testAnalyticsPublishedAtom);
   const { update, constraints } = editor;
@@ -106,7 +107,13 @@ export function useSettingsStep(editor: TestEditorModel, allowLeave: () => void)
       editMode: constraints.participants.editMode,
       nonEditable: constraints.participants.nonEditable,
     };
-    const result = await showDialog(() => <ParticipantsDialog extra={extra} />);
+    // A stored test's participants have their own route over its editor; a new test's editor
+    // has no id in its location to put that route below, so it shows the same dialog.
+    const { openedWith } = editor;
+    const result =
+      openedWith === null
+        ? await showDialog(() => <ParticipantsDialog extra={extra} />)
+        : await push("testSettingsParticipants", { pathParameters: { id: openedWith }, extra });
     // A dismissed dialog answers nothing: nothing changes.
     if (!Array.isArray(result)) return;
     const chosen = result.filter((id): id is string => typeof id === "string");

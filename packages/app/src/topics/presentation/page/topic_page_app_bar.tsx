@@ -76,6 +76,8 @@ export function TopicPageAppBar() {
       showBackButton={!isRoot}
       title={title}
       icon={icon}
+      // A phone's one-line bar cuts a long name: the expanded header shows it whole first.
+      expandedTitle={!roomy && !top && loaded !== null ? loaded.name : undefined}
       topColor={color ? colorToHex(color) : undefined}
       bottomColor={color ? colorToHex(color) : undefined}
       actions={
