@@ -198,3 +198,48 @@ test("thumbs down shows no stars, only the reasons of the rating it was given", 
   await screen.findByText("content_rating_sent_success_title");
   expect(sent).toEqual([expect.objectContaining({ rating: 1, reasons: ["too_easy"] })]);
 });
+
+test.each([
+  ["language_areas/de/exercises/e1", "this exercise"],
+  ["user_generated_topics/u1", "importing content from PDF"],
+  ["user_generated_exercises/u1/tasks/t1", "importing content from PDF"],
+])("the stars of %s ask what the learner thought of %s", async (path, fill) => {
+  const texts: Record<string, string> = {
+    content_rating_title: "What did you think of %s?",
+    content_rating_title_fill_exercise: "this exercise",
+    content_rating_title_fill_user_topic_pdf_extraction: "importing content from PDF",
+  };
+  const locator = new ServiceLocator();
+  locator.registerSingleton(
+    SendContentRating,
+    new SendContentRating({ rateContent: async () => {} }),
+  );
+  locator.registerSingleton(
+    GetContentRatingConfigurationsForContentType,
+    new GetContentRatingConfigurationsForContentType({
+      getContentRatingConfiguration: async () =>
+        ({ exercise: groups, textExplanation: groups }) as never, // the two kinds read here
+      getContentErrorReportConfiguration: async () => Promise.reject(new Error("unused")),
+    }),
+  );
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  render(
+    <Provider store={store}>
+      <ThemeContext value={DarkThemeData.themeData()}>
+        <ContentRatingHost
+          value={{ ...defaultHost, showNotice: vi.fn(), translate: (key) => texts[key] ?? key }}
+        >
+          <SendContentRatingScreen
+            contentParams={{ ...exercise, identifier: new Identifier(path) }}
+            mode="stars"
+            closeOnSent={false}
+            canSkip
+            showCloseButton={false}
+          />
+        </ContentRatingHost>
+      </ThemeContext>
+    </Provider>,
+  );
+  expect(await screen.findByText(`What did you think of ${fill}?`)).toBeInTheDocument();
+});

@@ -53,6 +53,9 @@ const titleFills: Partial<Record<RateableContentType, ContentRatingTranslationKe
   textExplanation: "content_rating_title_fill_text_explanation",
   lesson: "content_rating_title_fill_lesson",
   userTopicPdfExtraction: "content_rating_title_fill_user_topic_pdf_extraction",
+  // An empty fill would ask "What did you think of ?": questions imported from a PDF are an
+  // import from a PDF too.
+  userExercisePdfExtraction: "content_rating_title_fill_user_topic_pdf_extraction",
 };
 
 function useViewModel(props: SendContentRatingScreenProps): ContentRatingScreenViewModel | null {
