@@ -11,7 +11,7 @@ export interface TextPoint {
   readonly y: number;
 }
 
-/** The smallest piece the recognizer reports: a word. */
+/** The smallest unit the recognizer reports: a word. */
 export interface RecognizedWord {
   readonly text: string;
   readonly box: TextBox;

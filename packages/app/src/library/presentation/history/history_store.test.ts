@@ -22,8 +22,8 @@ const entry = (n: number): TopicActivity => ({
 const entries = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => entry(from + index));
 
-/** A part of the history as the activity reader gives it: the cursor is its last document. */
-class Part extends Subject<TopicActivityPage> {
+/** A page of the history as the activity reader gives it: the cursor is its last document. */
+class HistoryPage extends Subject<TopicActivityPage> {
   send(activities: readonly TopicActivity[]) {
     this.next({ activities, cursor: activities.at(-1)?.documentRef ?? null });
   }
@@ -31,53 +31,53 @@ class Part extends Subject<TopicActivityPage> {
 
 function setUp() {
   const asked: (string | null)[] = [];
-  const parts: Part[] = [];
-  const pages = {
+  const pages: HistoryPage[] = [];
+  const reader = {
     call: (cursor: Identifier | null) => {
       asked.push(cursor?.toString() ?? null);
-      const part = new Part();
-      parts.push(part);
-      return part;
+      const page = new HistoryPage();
+      pages.push(page);
+      return page;
     },
   };
-  return { asked, parts, store: historyStore(pages, () => today) };
+  return { asked, pages, store: historyStore(reader, () => today) };
 }
 const count = (store: ReturnType<typeof setUp>["store"]) =>
   [...store.get().days.values()].reduce((sum, list) => sum + list.length, 0);
 
-test("one part at a time, each after the last entry so far, none after a short one", () => {
-  const { asked, parts, store } = setUp();
+test("one page at a time, each after the last entry so far, none after a short one", () => {
+  const { asked, pages, store } = setUp();
   store.loadMore();
   expect(asked).toEqual([null]);
-  parts[0]?.send(entries(0, 50));
+  pages[0]?.send(entries(0, 50));
   store.loadMore();
   store.loadMore();
   expect(asked).toEqual([null, "users/u/activity/49"]);
-  parts[1]?.send(entries(50, 20));
+  pages[1]?.send(entries(50, 20));
   store.loadMore();
   expect(asked).toHaveLength(2);
   expect(store.get()).toMatchObject({ pending: false, complete: true });
   expect(count(store)).toBe(70);
 });
 
-test("an earlier part that emits again does not clear a later part's pending flag", () => {
-  const { asked, parts, store } = setUp();
-  parts[0]?.send(entries(0, 50));
+test("an earlier page that emits again does not clear a later page's pending flag", () => {
+  const { asked, pages, store } = setUp();
+  pages[0]?.send(entries(0, 50));
   store.loadMore();
-  parts[0]?.send([entry(-1), ...entries(0, 49)]);
+  pages[0]?.send([entry(-1), ...entries(0, 49)]);
   expect(store.get().pending).toBe(true);
   store.loadMore();
   expect(asked).toHaveLength(2);
   expect(count(store)).toBe(51);
 });
 
-test("a failed part lets the next scroll ask again; disposing ends every live part", () => {
-  const { asked, parts, store } = setUp();
-  parts[0]?.send(entries(0, 50));
+test("a failed page lets the next scroll ask again; disposing ends every live page", () => {
+  const { asked, pages, store } = setUp();
+  pages[0]?.send(entries(0, 50));
   store.loadMore();
-  parts[1]?.error(new Error("offline"));
+  pages[1]?.error(new Error("offline"));
   store.loadMore();
   expect(asked).toEqual([null, "users/u/activity/49", "users/u/activity/49"]);
   store.dispose();
-  expect(parts.every((part) => !part.observed)).toBe(true);
+  expect(pages.every((page) => !page.observed)).toBe(true);
 });
