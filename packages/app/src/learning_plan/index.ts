@@ -32,6 +32,7 @@ export {
   learningPlanProgressAtom,
   learningPlanUnderstandingAtom,
 } from "./presentation/learning_plan_membership_atoms";
+export { DialogTitleRow } from "./presentation/members/dialog_title_row";
 export { MemberList } from "./presentation/members/member_list";
 export {
   PeopleDialogFrame,

@@ -11,9 +11,6 @@ declare const classes: {
   readonly section: string;
   readonly sectionTitle: string;
   readonly stripe: string;
-  readonly subtitle: string;
-  readonly title: string;
   readonly titleRow: string;
-  readonly titles: string;
 };
 export default classes;

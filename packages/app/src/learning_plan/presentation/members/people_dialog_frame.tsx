@@ -4,11 +4,11 @@ import {
   RainbowStripe,
   SymbolIcon,
   TavimoButton,
-  TavimoIconButton,
   useWindowWidth,
 } from "@tavimo/design";
 import { type ReactNode, useId } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { DialogTitleRow } from "./dialog_title_row";
 import styles from "./people_dialog_frame.module.css";
 
 /** Narrow windows leave out the confirming button's icon. */
@@ -49,21 +49,14 @@ export function PeopleDialogFrame({
   return (
     <div className={styles.dialog}>
       <header className={styles.header}>
-        <div className={styles.titleRow}>
-          <div className={styles.titles}>
-            <h1 id={titleId} className={styles.title}>
-              {title}
-            </h1>
-            {subtitle === undefined ? null : <span className={styles.subtitle}>{subtitle}</span>}
-          </div>
-          {actions}
-          <TavimoIconButton
-            variant="neutral"
-            icon={<SymbolIcon name="close" />}
-            semanticLabel={translate("close")}
-            onPressed={onClose}
-          />
-        </div>
+        <DialogTitleRow
+          titleId={titleId}
+          title={title}
+          subtitle={subtitle}
+          actions={actions}
+          onClose={onClose}
+          className={styles.titleRow}
+        />
         {stripe ? (
           <span className={styles.stripe}>
             <RainbowStripe height={2} />

@@ -13,9 +13,5 @@ declare const classes: {
   readonly notice: string;
   readonly stripe: string;
   readonly subtitle: string;
-  readonly title: string;
-  readonly titleRow: string;
-  readonly titles: string;
-  readonly trainee: string;
 };
 export default classes;

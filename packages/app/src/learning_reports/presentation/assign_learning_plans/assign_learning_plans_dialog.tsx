@@ -5,7 +5,6 @@ import {
   SearchField,
   SymbolIcon,
   TavimoButton,
-  TavimoIconButton,
 } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { HexagonLoadingIndicator, TavimoSkeleton } from "@tavimo/shared/widgets";
@@ -16,6 +15,7 @@ import { useParams } from "react-router";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { openLearningPlanCreationAtom } from "../../../home";
 import {
+  DialogTitleRow,
   getUserLearningPlansKey,
   type LearningPlan,
   LearningPlanTile,
@@ -195,22 +195,16 @@ function AssignLearningPlansDialog({ userId }: { readonly userId: string }) {
   return (
     <div className={styles.dialog}>
       <header className={styles.header}>
-        <div className={styles.titleRow}>
-          <div className={styles.titles}>
-            <h1 id={titleId} className={styles.title}>
-              {translate("assign_learning_plans_dialog_title")}
-            </h1>
+        <DialogTitleRow
+          titleId={titleId}
+          title={translate("assign_learning_plans_dialog_title")}
+          subtitle={
             <TavimoSkeleton enabled={entryLoading} text>
-              <span className={styles.trainee}>{entry?.name ?? ""}</span>
+              {entry?.name ?? ""}
             </TavimoSkeleton>
-          </div>
-          <TavimoIconButton
-            variant="neutral"
-            icon={<SymbolIcon name="close" />}
-            semanticLabel={translate("close")}
-            onPressed={() => close()}
-          />
-        </div>
+          }
+          onClose={() => close()}
+        />
         <span className={styles.stripe}>
           <RainbowStripe height={2} />
         </span>
