@@ -48,15 +48,10 @@ const dayS = 24 * 60 * 60;
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
-// Every page of the app is the app's page; the platform's own pages and files are not: the help
-// centre in its frame and the account pages of e-mailed links come from the platform.
+// Every page of the app is the app's page; the platform's own pages and files are not.
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL("/index.html"), {
-    denylist: [
-      /^\/(v1|v2|_platform)\//,
-      /^\/(help|account)([/?]|$)/,
-      /^[^?]*\/[^/?]+\.[a-z0-9]+(\?.*)?$/i,
-    ],
+    denylist: [/^\/(v1|v2|_platform)\//, /^[^?]*\/[^/?]+\.[a-z0-9]+(\?.*)?$/i],
   }),
 );
 
