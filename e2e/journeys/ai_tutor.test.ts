@@ -46,6 +46,10 @@ journey(
       .waitFor({ timeout: 15_000 });
     expect(((await answer.textContent()) ?? "").length).toBeGreaterThan(partial.length - 1);
     await lookAt(page, "ai_tutor", "answer");
+    // Nothing at the window's edge, the close button's tooltip neither, pans the phone's page sideways.
+    expect(
+      await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
+    ).toBeLessThanOrEqual(0);
 
     await page.getByRole("radio", { name: "Gut" }).click();
     await expect

@@ -189,6 +189,15 @@ journey.for([
       ? "The result matters in the present and no time is stated."
       : "Weil es schöner klingt.";
     await freeText.getByRole("textbox").fill(answer);
+    // Focused, the text area draws no frame or rounded clip of its own inside the field's frame.
+    expect(
+      await freeText
+        .getByRole("textbox")
+        .evaluate((area) => [
+          getComputedStyle(area).borderTopWidth,
+          getComputedStyle(area).borderRadius,
+        ]),
+    ).toEqual(["0px", "0px"]);
     await freeText.getByRole("button", { name: checkLabel }).click();
     await freeText.locator("[aria-busy=true]").waitFor();
     const verdict = await groupAnswer(page, "explain-choice");

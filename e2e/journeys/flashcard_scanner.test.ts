@@ -3,7 +3,7 @@
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { writeCardClip } from "../fixtures/camera/write_card_clip";
 import { journey } from "../harness/journey";
@@ -128,6 +128,16 @@ cameraJourney(
     await signInToFlashcards(page, platform, "en");
     await page.setViewportSize({ width: 1440, height: 900 });
     await page.goto("/library/create-flashcards-set");
+    // The save button beside it takes the room it is given, but leaves the scan label one line.
+    const labelHeight = (button: Locator) =>
+      button.evaluate((element) => {
+        const label = document.createRange();
+        label.selectNodeContents(element);
+        return label.getBoundingClientRect().height;
+      });
+    expect(await labelHeight(page.getByRole("button", { name: t.scanWide }))).toBe(
+      await labelHeight(page.getByTestId("flashcard-save-card")),
+    );
     await page.getByRole("button", { name: t.scanWide }).click();
     await pickWords(page, "en");
     await page.getByTestId("flashcard-save-card").click();

@@ -68,6 +68,13 @@ journey.for([["de"], ["en"]] as const)(
     await page.waitForURL("**/learning-reports-overview");
     await page.getByText(t.firstPage).first().waitFor({ timeout: 20_000 });
     await lookAt(page, "learning_reports", `overview-${lang}`);
+    // The switch is as wide as its labels: no label is clipped by an equal share.
+    for (const name of [t.plansTab, t.testsTab]) {
+      const segment = page.getByRole("button", { name, exact: true });
+      expect(await segment.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(
+        true,
+      );
+    }
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByRole("heading", { name: t.notAvailable }).waitFor();
     await page.setViewportSize({ width: 1440, height: 900 });
@@ -111,6 +118,17 @@ journey.for([["de"], ["en"]] as const)(
       role: "member",
     });
     store(platform).delete(`learningPlans_v2/${plan}/learningPlanUsers/${uid}`);
+  },
+);
+
+journey(
+  "the assign dialog of a trainee not on the page shown says so, readably",
+  async ({ page, platform }) => {
+    await setReportsFlag(page, platform, true);
+    await signInInLanguageArea(page, platform, "en", "trainer.en");
+    await page.goto("/learning-reports-overview/seed-trainee-ben/assign-learning-plans");
+    await page.getByRole("note").getByText("This trainee is not on the page shown.").waitFor();
+    await lookAt(page, "learning_reports", "assign-unknown-trainee-en");
   },
 );
 

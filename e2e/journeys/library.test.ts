@@ -73,6 +73,14 @@ journey.for([["de"], ["en"]] as const)(
       .poll(() => page.getByRole("region", { name: /^\d\d\.\d\d\.\d{4}$/ }).count())
       .toBeGreaterThan(0);
     await expect.poll(() => today.getByText(/^\d\d:\d\d (Uhr|h)$/).count()).toBeGreaterThan(0);
+    // On a phone the last tab lies beyond the row's edge until the row scrolls it into view.
+    await expect
+      .poll(() =>
+        tab(page, t.tabs[3]).evaluate(
+          (element) => element.getBoundingClientRect().right <= window.innerWidth,
+        ),
+      )
+      .toBe(true);
     await lookAt(page, "library", `history-${lang}`);
 
     const uid = lang === "de" ? "seed-pupil" : "seed-pupil-en";

@@ -46,12 +46,19 @@ export function LibraryScreen() {
   };
   const View = tabViews[tab];
   const tabs = useRef<HTMLDivElement>(null);
-  // On a narrow window the chosen tab may lie beyond the row's edge.
+  // On a narrow window the chosen tab may lie beyond the row's edge; the row's font arrives
+  // after the first layout and widens the tabs, so the tab is brought into view again whenever
+  // its size changes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new tab is brought into view
   useEffect(() => {
-    tabs.current
-      ?.querySelector('[role="tab"][aria-selected="true"]')
-      ?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+    const selected = tabs.current?.querySelector('[role="tab"][aria-selected="true"]');
+    if (!selected) return;
+    const bringIntoView = () => selected.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+    bringIntoView();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(bringIntoView);
+    observer.observe(selected);
+    return () => observer.disconnect();
   }, [tab]);
   return (
     <div className={styles.screen}>

@@ -22,7 +22,13 @@ export function SharePopup({ link, message }: { readonly link: URL; readonly mes
   const copy = useCopyText();
   return (
     <div className={styles.popup}>
-      <TavimoText as="h2" text={translate("share")} style="headlineSmall" textAlign="center" />
+      <TavimoText
+        as="h2"
+        id={popup?.titleId}
+        text={translate("share")}
+        style="headlineSmall"
+        textAlign="center"
+      />
       <div className={styles.code}>
         <QrCode text={link.toString()} label={withoutScheme(link)} />
       </div>
