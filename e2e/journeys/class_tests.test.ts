@@ -333,9 +333,10 @@ journey(
     // Each keystroke also counts as a search of the plan the trainer's dashboard follows.
     await expect
       .poll(async () =>
-        (await analyticsEvents(platform.url, "learning_plan_members_search")).map(
-          (event) => [event.parameters?.learning_plan_id, event.parameters?.search_phrase],
-        ),
+        (await analyticsEvents(platform.url, "learning_plan_members_search")).map((event) => [
+          event.parameters?.learning_plan_id,
+          event.parameters?.search_phrase,
+        ]),
       )
       .toEqual(["B", "Be", "Ber", "Berg", "Berge", "Berger"].map((text) => [dashboardPlan, text]));
     await dialog.getByText("Ben Berger").waitFor();
