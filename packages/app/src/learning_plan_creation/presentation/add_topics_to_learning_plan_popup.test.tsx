@@ -1,21 +1,15 @@
 import { TavimoDialogHost, TavimoTheme } from "@tavimo/design";
-import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { createStore, Provider } from "jotai";
-import { defer, of } from "rxjs";
+import { Provider } from "jotai";
 import { expect, test, vi } from "vitest";
-import type { Topic, TopicType } from "../../content";
+import type { Topic } from "../../content";
 import { PopupHost } from "../../popups";
-import { makeTopic } from "../../testing";
-import { GetSelectableSubjects } from "../../topic_picker";
-import { GetChildren, GetParents, GetTopic, GetTopicsByOrigin } from "../../topics";
+import { type TopicPagesNode, topicPagesStore } from "../testing/topic_pages_store";
 import { AddTopicsToLearningPlanPopup } from "./add_topics_to_learning_plan_popup";
 import { createLearningPlanSubjectsFilter } from "./create_learning_plan_subjects_filter";
 
-type Node = readonly [type: TopicType, children: readonly string[], parents: readonly string[]];
-
-const nodes: Record<string, Node> = {
+const nodes: Record<string, TopicPagesNode> = {
   "(root)": ["root", ["s"], []],
   s: ["subject", ["t"], []],
   t: ["subtopic", ["c1", "c2", "c3"], ["s"]],
@@ -24,30 +18,9 @@ const nodes: Record<string, Node> = {
   c3: ["content", [], ["s", "t"]],
 };
 
-const topicOf = (id: string) =>
-  makeTopic(id, { type: nodes[id]?.[0] ?? "topic", name: `Name ${id}` });
-
 /** The popup for a plan holding c1; a topic named in `failing` fails to load. */
 function open(failing: readonly string[] = []) {
-  const store = createStore();
-  const locator = new ServiceLocator();
-  const fake = <T,>(key: abstract new (...args: never[]) => T, value: object) =>
-    locator.registerSingleton(key, value as T);
-  fake(GetTopic, {
-    call: (id: string) =>
-      defer(async () => {
-        if (failing.includes(id)) throw new Error(`${id} failed`);
-        return topicOf(id);
-      }),
-  });
-  fake(GetChildren, { call: (id: string) => of((nodes[id]?.[1] ?? []).map(topicOf)) });
-  fake(GetParents, {
-    call: (id: string) =>
-      of((nodes[id]?.[2] ?? []).map((parent) => ({ path: topicOf(parent).identifier }))),
-  });
-  fake(GetSelectableSubjects, { call: async () => [{ topicId: "s" }] });
-  fake(GetTopicsByOrigin, {});
-  store.set(locatorAtom, locator);
+  const { store, topicOf } = topicPagesStore(nodes, failing);
   store.set(createLearningPlanSubjectsFilter, "all");
   const onAdd = vi.fn<(topics: readonly Topic[]) => void>();
   render(
