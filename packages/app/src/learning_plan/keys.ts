@@ -3,8 +3,7 @@ import type { UserGeneratedTopicComponentV1 } from "@tavimo/shared/content";
 import { serviceKey } from "@tavimo/shared/locator";
 import type { createStore } from "jotai";
 import type { ComponentType } from "react";
-import type { Topic } from "../content";
-import { converterKey, type Identifier, type ResolveIconUrl } from "../document_database";
+import { converterKey, type ResolveIconUrl } from "../document_database";
 import type { LearningPlanContentDocument } from "./data/learning_plan_content_document";
 import type { LearningPlanDataSource } from "./data/learning_plan_data_source";
 import type { LearningPlanDocument } from "./data/learning_plan_document";
@@ -63,17 +62,6 @@ export const createUserTopicProviderKey =
       view: { readonly showDialog: ShowTavimoDialog; readonly store: Store },
     ) => Promise<void>
   >("createUserTopicProvider");
-/**
- * The topics a plan gets added, picked on plan creation's topic pages with the plan's own ticked;
- * brought by plan creation. Shown as a dialog, it hands over the newly picked topics, each group led
- * by its ancestors, before it closes; closed otherwise, it hands over nothing.
- */
-export const addTopicsToLearningPlanViewKey = serviceKey<
-  ComponentType<{
-    readonly present: readonly Identifier[];
-    readonly onAdd: (topics: readonly Topic[]) => void;
-  }>
->("addTopicsToLearningPlanView");
 /** Brought by the plan screen's attachments, which delete the files of a removed section. */
 export const deleteLearningPlanAttachmentFromStorageKey =
   serviceKey<DeleteLearningPlanAttachmentFromStorage>("deleteLearningPlanAttachmentFromStorage");

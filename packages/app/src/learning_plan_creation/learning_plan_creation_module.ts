@@ -1,7 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { createElement, lazy, Suspense } from "react";
-import { iconPickerKey } from "../content";
-import { addTopicsToLearningPlanViewKey } from "../learning_plan";
+import { addTopicsToLearningPlanViewKey, iconPickerKey } from "../content";
 import { LearningPlanCreationChooserHost } from "./presentation/learning_plan_creation_chooser_host";
 import type en from "./strings/en.json";
 

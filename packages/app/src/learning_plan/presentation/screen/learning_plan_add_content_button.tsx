@@ -14,13 +14,13 @@ import { useAtomValue, useStore } from "jotai";
 import { useId, useState } from "react";
 import { createPortal } from "react-dom";
 import { TrackEvent } from "../../../analytics";
-import type { Topic } from "../../../content";
+import { addTopicsToLearningPlanViewKey, type Topic } from "../../../content";
 import { useTranslate } from "../../../framework/i18n";
 import { sessionIsTrainerAtom, sessionUserAtom } from "../../../user";
 import { getLearningPlanContentComponentsForTopics } from "../../domain/content/get_learning_plan_content_components_for_topics";
 import { headerComponent } from "../../domain/content/header_component";
 import { mapTopicsIntoLearningPlanContentForm } from "../../domain/content/map_topics_into_learning_plan_content_form";
-import { addTopicsToLearningPlanViewKey, createUserTopicProviderKey } from "../../keys";
+import { createUserTopicProviderKey } from "../../keys";
 import {
   type AddableLearningPlanContent,
   type AddableLearningPlanContentOption,
