@@ -42,6 +42,19 @@ const primary = (page: Page) => page.getByTestId("practice-primary");
 
 const tile = (page: Page, title: string) => page.getByRole("button", { name: new RegExp(title) });
 
+/** The plan the trainer's home dashboard follows, where a journey sets one. */
+const dashboardPlan = "seed-safety-induction";
+
+interface SinkEvent {
+  readonly event: { readonly name?: string; readonly parameters?: Record<string, unknown> | null };
+}
+/** The analytics events of one wire name, in the order sent. */
+const analyticsEvents = async (url: string, name: string) => {
+  const answer = await fetch(`${url}/_platform/control/events/analytics`);
+  const { events } = (await answer.json()) as { events: SinkEvent[] };
+  return events.map((entry) => entry.event).filter((event) => event.name === name);
+};
+
 /** The participants' names in the order the summary's table shows them. */
 const names = (page: Page) =>
   page
@@ -248,6 +261,14 @@ const pickerRow = (page: Page, name: string) =>
 journey(
   "the trainer creates a test from blank, sets it up and publishes it",
   async ({ page, platform }) => {
+    platform.context.db
+      .prepare("INSERT INTO user_settings (uid, id, type, value) VALUES (?, ?, ?, ?)")
+      .run(
+        "seed-trainer",
+        "learningPlanOverviewSelectedLearningPlan",
+        "string",
+        JSON.stringify(`learning_plans/${dashboardPlan}`),
+      );
     await openTrainerTests(page, platform, "en");
     await page.getByRole("button", { name: "Create test" }).click();
     await page.waitForURL("**/tests/settings");
@@ -307,8 +328,17 @@ journey(
     const selectAll = dialog.getByRole("checkbox", { name: "Select all" });
     const search = dialog.getByRole("searchbox");
     await dialog.getByRole("combobox", { name: "All Areas" }).selectOption("Werkstatt Nord");
-    await search.fill("Berger");
+    await search.pressSequentially("Berger");
     await dialog.getByText("Clara Conrad").waitFor({ state: "detached" });
+    // Each keystroke also counts as a search of the plan the trainer's dashboard follows.
+    await expect
+      .poll(async () =>
+        (await analyticsEvents(platform.url, "learning_plan_members_search")).map((event) => [
+          event.parameters?.learning_plan_id,
+          event.parameters?.search_phrase,
+        ]),
+      )
+      .toEqual(["B", "Be", "Ber", "Berg", "Berge", "Berger"].map((text) => [dashboardPlan, text]));
     await dialog.getByText("Ben Berger").waitFor();
     await selectAll.click({ force: true });
     await expect.poll(() => selectAll.isChecked()).toBe(true);

@@ -284,3 +284,72 @@ journey("a recommended plan's preview adds a copy to the library", async ({ page
   await page.goto("/learning-plan-preview/a.b");
   await page.getByRole("heading", { name: "404" }).waitFor();
 });
+
+const addTexts = {
+  de: {
+    account: "pupil",
+    planId: "seed-linear-functions",
+    heading: "Rechnen mit Brüchen",
+    addTopic: "Thema hinzufügen",
+    popup: "Themen hinzufügen",
+    add: "Hinzufügen",
+    path: ["Mathematik", "Brüche", "Rechnen mit Brüchen"],
+    present: ["Brüche addieren", "Prozentrechnung"],
+    hit: "Simple Past oder Present Perfect?",
+    added: "Vergangenheit",
+  },
+  en: {
+    account: "trainer.en",
+    planId: "seed-company-uk-basics",
+    heading: "Fractions",
+    addTopic: "Add Topic",
+    popup: "Add topics",
+    add: "Add",
+    path: ["Mathematics", "Fractions", "Calculating with fractions"],
+    present: ["Adding fractions", "Percentages"],
+    hit: "Simple past or present perfect?",
+    added: "Talking about the past",
+  },
+} as const;
+
+journey.for([["de"], ["en"]] as const)(
+  "an owner adds topics to a plan on the topic pages, the plan's own ticked (%s)",
+  async ([lang], { page, platform }) => {
+    const t = addTexts[lang];
+    await signInAndOpenApp(page, t.account);
+    await answerFirstPrompts(page);
+    await page.goto(`/learn/plan/${t.planId}`);
+    await page.getByRole("heading", { name: t.heading }).waitFor();
+    await page.locator("[data-identifier=lp_add_content_button]").click();
+    await page.getByRole("button", { name: t.addTopic }).click();
+    const popup = page.getByRole("dialog", { name: t.popup });
+    const add = popup.getByRole("button", { name: t.add, exact: true });
+    for (const name of t.path) await opener(page, name).click();
+    // The plan's topics come ticked wherever they stand, and adding waits for one it lacks.
+    for (const name of t.present) {
+      await expect.poll(() => tick(page, name).getAttribute("aria-checked")).toBe("true");
+    }
+    await expect.poll(() => add.isDisabled()).toBe(true);
+    await shoot(page, `add-topics-phone-${lang}`);
+    await popup.getByRole("searchbox").fill("Simple");
+    await tick(page, t.hit).click();
+    await expect.poll(() => add.isDisabled()).toBe(false);
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await shoot(page, `add-topics-desktop-${lang}`);
+    const content = () =>
+      JSON.stringify(
+        documents(platform).query({
+          collection: `learningPlans_v2/${t.planId}/learningPlanContent`,
+        })[0]?.data,
+      );
+    const mentions = (text: string, id: string) => text.split(id).length - 1;
+    const before = content();
+    await add.click();
+    await popup.waitFor({ state: "detached" });
+    await page.getByRole("heading", { name: t.added }).waitFor();
+    const after = content();
+    expect(after).toContain("simple-past-present-perfect");
+    // The topics it had are not added a second time.
+    expect(mentions(after, "adding-fractions")).toBe(mentions(before, "adding-fractions"));
+  },
+);

@@ -8,6 +8,7 @@ import type { ContentApiDataSource } from "./data/content_api_data_source";
 import type { AiEvaluatorRepo } from "./domain/ai_evaluator_repo";
 import type { ContentRepo } from "./domain/content_repo";
 import type { GetExerciseUnderstandingStream } from "./domain/content_use_cases";
+import type { Topic } from "./domain/topic";
 
 export const contentApiDataSourceKey = serviceKey<ContentApiDataSource>("contentApiDataSource");
 export const contentRepoKey = serviceKey<ContentRepo>("contentRepo");
@@ -32,3 +33,14 @@ export const iconPickerKey =
       readonly onPicked: (icon: IconMigrationWrapper) => void;
     }>
   >("iconPicker");
+/**
+ * The topics an existing plan gets added, picked on plan creation's topic pages with the plan's own
+ * ticked; brought by plan creation. Shown as a dialog, it hands over the newly picked topics, each
+ * group led by its ancestors, before it closes; closed otherwise, it hands over nothing.
+ */
+export const addTopicsToLearningPlanViewKey = serviceKey<
+  ComponentType<{
+    readonly present: readonly Identifier[];
+    readonly onAdd: (topics: readonly Topic[]) => void;
+  }>
+>("addTopicsToLearningPlanView");

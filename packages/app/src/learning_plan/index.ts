@@ -40,6 +40,7 @@ export {
   PeopleSearchField,
 } from "./presentation/members/people_dialog_frame";
 export { PeopleFilters } from "./presentation/members/people_filters";
+export { useDashboardPlanSearchTracking } from "./presentation/members/use_dashboard_plan_search_tracking";
 export {
   type MemberFilters,
   noMemberFilters,

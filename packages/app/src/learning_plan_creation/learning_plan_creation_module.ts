@@ -1,6 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { createElement, lazy, Suspense } from "react";
-import { iconPickerKey } from "../content";
+import { addTopicsToLearningPlanViewKey, iconPickerKey } from "../content";
 import { LearningPlanCreationChooserHost } from "./presentation/learning_plan_creation_chooser_host";
 import type en from "./strings/en.json";
 
@@ -19,14 +19,23 @@ const Picker = lazy(() =>
 const IconPicker = (props: Parameters<typeof Picker>[0]) =>
   createElement(Suspense, { fallback: null }, createElement(Picker, props));
 
+const AddTopicsPopup = lazy(() =>
+  import("./presentation/add_topics_to_learning_plan_popup").then((file) => ({
+    default: file.AddTopicsToLearningPlanPopup,
+  })),
+);
+const AddTopicsToLearningPlan = (props: Parameters<typeof AddTopicsPopup>[0]) =>
+  createElement(Suspense, { fallback: null }, createElement(AddTopicsPopup, props));
+
 /**
  * Creating learning plans: the chooser, the create screen, templates, a recommended plan's
- * preview and adding a topic to a plan.
+ * preview, adding a topic to a plan, and the topic pages that add topics to an existing plan.
  */
 export const learningPlanCreationModule = {
   name: "learning_plan_creation",
   register(l) {
     l.registerSingleton(iconPickerKey, IconPicker);
+    l.registerSingleton(addTopicsToLearningPlanViewKey, AddTopicsToLearningPlan);
   },
   routes: [
     {

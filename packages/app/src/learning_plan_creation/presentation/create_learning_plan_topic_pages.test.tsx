@@ -1,23 +1,14 @@
 import { TavimoDialogHost, TavimoTheme } from "@tavimo/design";
-import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { atom, createStore, Provider } from "jotai";
-import { defer, of } from "rxjs";
+import { atom, Provider } from "jotai";
+import { of } from "rxjs";
 import { describe, expect, test } from "vitest";
-import type { TopicType } from "../../content";
-import { makeTopic } from "../../testing";
-import {
-  createTopicPickerSession,
-  createTopicPickerTree,
-  GetSelectableSubjects,
-} from "../../topic_picker";
-import { GetChildren, GetParents, GetTopic, GetTopicsByOrigin } from "../../topics";
+import { createTopicPickerSession, createTopicPickerTree } from "../../topic_picker";
+import { type TopicPagesNode, topicPagesStore } from "../testing/topic_pages_store";
 import { CreateLearningPlanTopicPages } from "./create_learning_plan_topic_pages";
 
-type Node = readonly [type: TopicType, children: readonly string[]];
-
-const nodes: Record<string, Node> = {
+const nodes: Record<string, TopicPagesNode> = {
   "(root)": ["root", ["s"]],
   s: ["subject", ["t", "bare"]],
   t: ["topic", ["c1", "c2"]],
@@ -26,29 +17,9 @@ const nodes: Record<string, Node> = {
   bare: ["topic", []],
 };
 
-const topicOf = (id: string) =>
-  makeTopic(id, { type: nodes[id]?.[0] ?? "topic", name: `Name ${id}` });
-
 /** The pages over a small content tree; a topic named in `failing` fails to load. */
 function open(failing: string[] = []) {
-  const store = createStore();
-  const locator = new ServiceLocator();
-  const fake = <T,>(key: abstract new (...args: never[]) => T, value: object) =>
-    locator.registerSingleton(key, value as T);
-  fake(GetTopic, {
-    call: (id: string) =>
-      defer(async () => {
-        if (failing.includes(id)) throw new Error(`${id} failed`);
-        return topicOf(id);
-      }),
-  });
-  fake(GetChildren, { call: (id: string) => of((nodes[id]?.[1] ?? []).map(topicOf)) });
-  fake(GetSelectableSubjects, {
-    call: async () => (nodes["(root)"]?.[1] ?? []).map((topicId) => ({ topicId })),
-  });
-  fake(GetTopicsByOrigin, {});
-  fake(GetParents, {});
-  store.set(locatorAtom, locator);
+  const { store, locator } = topicPagesStore(nodes, failing);
   const tree = createTopicPickerTree(locator, { users: () => of(null) });
   const session = createTopicPickerSession(locator, store, {
     tree,

@@ -36,6 +36,8 @@ export interface TopicPageActions {
   readonly selectTopic: (path: TopicBreadcrumbs, selected: boolean) => void;
   readonly selectHit: (id: Identifier, selected: boolean) => void;
   readonly trackFilter: (filter: CreateLearningPlanTopicFilter) => void;
+  /** Topics the plan already holds, ticked wherever they stand. */
+  readonly present?: ReadonlySet<string>;
 }
 
 const minutesOf = (seconds: number | null | undefined) =>
@@ -123,6 +125,7 @@ function TopicTileItem({
       cache: session.tree.cache,
       personalizedChildren: session.tree.personalizedChildren,
       filter,
+      ...(actions.present && { selectedLeaves: actions.present }),
     }),
     running.includes(data.id.toString()),
   );
@@ -245,7 +248,9 @@ function SearchHitTile({
   const session = actions.topicSession;
   useAtomValue(session.selection);
   const running = useAtomValue(session.running);
-  const selected = session.tasks.isHitSelected(hit.identifier);
+  const selected =
+    session.tasks.isHitSelected(hit.identifier) ||
+    (actions.present?.has(hit.identifier.toString()) ?? false);
   const state = tileSelectionState(
     selected ? "selected" : "unselected",
     running.includes(hit.identifier.toString()),

@@ -51,6 +51,21 @@ describe("the derived state of a node", () => {
     expect(derivedSelectionState(at("p"), sources)).toBe(expected);
   });
 
+  test("leaves selected by id count wherever they stand, unless unticked there", () => {
+    const selectedLeaves = new Set(["a", "b", "c"].map((id) => topicIdentifier(id).toString()));
+    const sources = {
+      selection: new Map(),
+      cache,
+      personalizedChildren: new Map(),
+      filter: "all" as const,
+    };
+    expect(derivedSelectionState(at("p"), { ...sources, selectedLeaves })).toBe("selected");
+    const unticked = withSelection(new Map(), at("p", "b"), "unselected");
+    expect(
+      derivedSelectionState(at("p"), { ...sources, selection: unticked, selectedLeaves }),
+    ).toBe("partiallySelected");
+  });
+
   test("a node not loaded is unselected whatever its entry; a child not loaded counts unselected", () => {
     const selection = withSelection(new Map(), at("x"), "selected");
     const sources = { selection, cache, personalizedChildren: new Map(), filter: "all" as const };

@@ -36,6 +36,8 @@ export interface SelectionSources {
   readonly cache: ReadonlyMap<string, TopicData>;
   readonly personalizedChildren: ReadonlyMap<string, readonly Identifier[]>;
   readonly filter: TopicFilter;
+  /** Topics without children that count as selected wherever they stand, unless unticked there. */
+  readonly selectedLeaves?: ReadonlySet<string>;
 }
 
 /** The children of a node as the filter shows them. */
@@ -57,7 +59,9 @@ export function derivedSelectionState(
   const last = path.at(-1);
   const data = last === undefined ? undefined : sources.cache.get(last.toString());
   if (data === undefined) return "unselected";
-  const own = sources.selection.get(breadcrumbsKey(path))?.state ?? "unselected";
+  const own =
+    sources.selection.get(breadcrumbsKey(path))?.state ??
+    (sources.selectedLeaves?.has(data.id.toString()) ? "selected" : "unselected");
   const children = shownChildren(data, sources);
   if (children.length === 0) return own;
   let selected = 0;

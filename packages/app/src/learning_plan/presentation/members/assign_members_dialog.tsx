@@ -33,6 +33,7 @@ import {
 import { PeopleDialogFrame, PeopleDialogSection, PeopleSearchField } from "./people_dialog_frame";
 import { PeopleFilters } from "./people_filters";
 import { SharingSettings } from "./sharing_settings";
+import { useDashboardPlanSearchTracking } from "./use_dashboard_plan_search_tracking";
 import { type MemberFilters, noMemberFilters, useMemberSearch } from "./use_member_search";
 
 /** /learn/plan/:id/member-management: adding members to a plan its owner manages. */
@@ -75,6 +76,7 @@ function AssignMembersDialog({
     for (const event of membersFilterEvents(events, filters, next)) track(event);
     setShownFilters(next);
   };
+  const trackKeystroke = useDashboardPlanSearchTracking(scope.sessionId);
   const [round, setRound] = useState(0);
   const [selection, setSelection] = useState<ReadonlySet<string>>(new Set());
   const [assigned, setAssigned] = useState(false);
@@ -153,7 +155,10 @@ function AssignMembersDialog({
       <PeopleDialogSection title={translate("learningplan_assignment_add_people")}>
         <PeopleSearchField
           value={filters.query}
-          onChanged={(query) => setFilters({ ...filters, query })}
+          onChanged={(query) => {
+            trackKeystroke(query);
+            setFilters({ ...filters, query });
+          }}
         />
         <PeopleFilters
           filters={filters}

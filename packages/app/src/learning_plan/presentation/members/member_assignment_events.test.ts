@@ -1,6 +1,7 @@
 import { expect, test } from "vitest";
 import { Identifier } from "../../../document_database";
 import {
+  dashboardPlanSearchEvent,
   membersFilterEvents,
   membersSearchEvent,
   membersSelectAllEvent,
@@ -18,6 +19,22 @@ test("a search with text is reported with it; the empty text is not", () => {
   });
   expect(membersSearchEvent(scope, "")).toBeNull();
 });
+
+test.each<[string | null, string, string | null]>([
+  ["dash", "an", "dash"],
+  [null, "an", null],
+  ["dash", "", null],
+])(
+  "a keystroke with the dashboard's plan %s and text %j reports plan %s",
+  (plan, text, reported) => {
+    const event = dashboardPlanSearchEvent(plan, "s1", text);
+    expect(event?.parameters ?? null).toEqual(
+      reported === null
+        ? null
+        : { session_id: "s1", learning_plan_id: reported, search_phrase: text },
+    );
+  },
+);
 
 test.each([
   [false, true],

@@ -22,6 +22,16 @@ export const membersSearchEvent = (
     ? null
     : { event: "learningPlanMembersSearch", parameters: { ...base(scope), search_phrase: query } };
 
+/** A keystroke of a people search, reported against the dashboard's plan when it follows one. */
+export const dashboardPlanSearchEvent = (
+  dashboardPlanId: string | null,
+  sessionId: string,
+  query: string,
+): AnalyticsEvent | null =>
+  dashboardPlanId === null
+    ? null
+    : membersSearchEvent({ planId: dashboardPlanId, sessionId }, query);
+
 /** "Select all" tapped; `before` is the box's state before, and only an empty one selects all. */
 export const membersSelectAllEvent = (
   scope: MemberAssignmentScope,

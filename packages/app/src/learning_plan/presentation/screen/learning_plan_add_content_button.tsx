@@ -14,8 +14,8 @@ import { useAtomValue, useStore } from "jotai";
 import { useId, useState } from "react";
 import { createPortal } from "react-dom";
 import { TrackEvent } from "../../../analytics";
+import { addTopicsToLearningPlanViewKey, type Topic } from "../../../content";
 import { useTranslate } from "../../../framework/i18n";
-import { useTopicPicker } from "../../../topic_picker";
 import { sessionIsTrainerAtom, sessionUserAtom } from "../../../user";
 import { getLearningPlanContentComponentsForTopics } from "../../domain/content/get_learning_plan_content_components_for_topics";
 import { headerComponent } from "../../domain/content/header_component";
@@ -84,7 +84,7 @@ export function LearningPlanAddContentButton({ tab }: { readonly tab: LearningPl
     },
     options,
   );
-  if (!shown) return flows.view;
+  if (!shown) return null;
   // Above the page, whose transitions would make a fixed box scroll with it.
   return createPortal(
     <aside
@@ -92,7 +92,6 @@ export function LearningPlanAddContentButton({ tab }: { readonly tab: LearningPl
       data-state={flows.busy ? "busy" : undefined}
       aria-label={translate("learning_plan_add_content_button_title")}
     >
-      {flows.view}
       {open ? (
         <>
           <button
@@ -178,13 +177,12 @@ function AddContentMenuItem({
   );
 }
 
-/** The flow of a chosen entry, tracked first; the topic picker's view goes on the screen. */
+/** The flow of a chosen entry, tracked first. */
 function useStartContent() {
   const locator = useAtomValue(locatorAtom);
   const { planId, viewModel, unplannedReveals } = useLearningPlanScreenScope();
   const showDialog = useShowTavimoDialog();
   const wide = Breakpoint.greaterOrEqual(useBreakpoint(), "md");
-  const picker = useTopicPicker();
   const attachment = useAddAttachment();
   const store = useStore();
 
@@ -212,12 +210,17 @@ function useStartContent() {
   };
 
   const pickTopics = async (): Promise<ContentComponent[]> => {
+    const AddTopics = locator.get(addTopicsToLearningPlanViewKey);
     const present = contentTopicIdentifiersOf(viewModel.state.get());
-    const picked = await picker.open({ origin: "other", selectedTopicsIdentifiers: present });
-    const known = new Set(present.map((identifier) => identifier.toString()));
-    const topics = [...(picked?.values() ?? [])]
-      .map((data) => data.topic)
-      .filter((topic) => !known.has(topic.identifier.toString()));
+    let topics: readonly Topic[] = [];
+    await showDialog(() => (
+      <AddTopics
+        present={present}
+        onAdd={(picked) => {
+          topics = picked;
+        }}
+      />
+    ));
     return getLearningPlanContentComponentsForTopics.call(
       mapTopicsIntoLearningPlanContentForm.call(topics),
     );
@@ -256,7 +259,7 @@ function useStartContent() {
       log.error(error);
     }
   };
-  return { start, view: picker.view, busy: attachment.busy };
+  return { start, busy: attachment.busy };
 }
 
 /** Entries that need at least a tablet's width. */

@@ -12,6 +12,7 @@ import {
   PeopleFilters,
   PeopleSearchField,
   SearchParticipant,
+  useDashboardPlanSearchTracking,
   useMemberSearch,
 } from "../../../learning_plan";
 import { popRouteAtom, usePageTitleId, useRouteExtra } from "../../../navigation";
@@ -70,6 +71,8 @@ export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDial
   const uid = useAtomValue(sessionUidAtom);
   const ownId = uid === null ? null : `users/${uid}`;
   const [filters, setFilters] = useTrackedFilters();
+  const [sessionId] = useState(() => crypto.randomUUID());
+  const trackKeystroke = useDashboardPlanSearchTracking(sessionId);
   const [round, setRound] = useState(0);
   const [selection, setSelection] = useState<ReadonlySet<string>>(
     () => new Set(extra.participants),
@@ -132,7 +135,10 @@ export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDial
         <PeopleDialogSection title={translate("learningplan_assignment_add_people")}>
           <PeopleSearchField
             value={filters.query}
-            onChanged={(query) => setFilters({ ...filters, query })}
+            onChanged={(query) => {
+              trackKeystroke(query);
+              setFilters({ ...filters, query });
+            }}
           />
           <PeopleFilters
             filters={filters}

@@ -1,0 +1,21 @@
+import { locatorAtom } from "@tavimo/shared/locator";
+import { useAtomValue } from "jotai";
+import { useMemo } from "react";
+import { TrackEvent, trackInBackground } from "../../../analytics";
+import { dataOf } from "../../../framework/utils";
+import { selectedLearningPlanIdAtom } from "../dashboard/dashboard_atoms";
+import { dashboardPlanSearchEvent } from "./member_assignment_events";
+
+/**
+ * Reports each keystroke of a people search against the plan the dashboard follows, apart from
+ * the search's own event once it has waited.
+ */
+export function useDashboardPlanSearchTracking(sessionId: string): (query: string) => void {
+  const locator = useAtomValue(locatorAtom);
+  const dashboardPlanId = dataOf(useAtomValue(selectedLearningPlanIdAtom));
+  const track = useMemo(() => trackInBackground(() => locator.get(TrackEvent)), [locator]);
+  return (query) => {
+    const event = dashboardPlanSearchEvent(dashboardPlanId, sessionId, query);
+    if (event !== null) track(event);
+  };
+}
