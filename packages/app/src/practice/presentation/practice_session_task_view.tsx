@@ -14,7 +14,7 @@ import { PracticeSessionTaskArea } from "./practice_session_task_area";
 import styles from "./practice_session_task_view.module.css";
 import { RetryNotice } from "./retry_notice";
 import {
-  useMarkPracticeSessionRunning,
+  useGuardRunningPracticeSession,
   useShowCloseSessionInterrupt,
 } from "./running_practice_session";
 
@@ -47,7 +47,7 @@ function SessionNotices({ model }: { readonly model: PracticeSessionScreenModel 
 /** The running session: its header, the current task and the bar of its mode. */
 export function PracticeSessionTaskView({ model }: { readonly model: PracticeSessionScreenModel }) {
   const showInterrupt = useShowCloseSessionInterrupt();
-  useMarkPracticeSessionRunning(model);
+  useGuardRunningPracticeSession(model);
   useValueStore(model.data);
   const mode = model.mode();
   const openCloseDialog = useCallback(() => showInterrupt(model), [model, showInterrupt]);

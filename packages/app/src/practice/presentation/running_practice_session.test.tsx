@@ -4,6 +4,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { beforeAll, expect, test, vi } from "vitest";
+import { leaveGuardAtom } from "../../navigation";
 import { PopupHost } from "../../popups";
 import {
   fakePracticeSessionServices,
@@ -15,24 +16,16 @@ import {
   createPracticeSessionScreenModel,
   type PracticeSessionScreenModel,
 } from "./practice_session_screen_model";
-import {
-  useLeaveRunningPracticeSession,
-  useMarkPracticeSessionRunning,
-} from "./running_practice_session";
+import { useGuardRunningPracticeSession } from "./running_practice_session";
 
 beforeAll(() => configureSpanFactory(() => new NoOpSpanFactory()));
 
-let leaveSession: ReturnType<typeof useLeaveRunningPracticeSession>;
-function Leaver() {
-  leaveSession = useLeaveRunningPracticeSession();
-  return null;
-}
 function Running({ model }: { readonly model: PracticeSessionScreenModel }) {
-  useMarkPracticeSessionRunning(model);
+  useGuardRunningPracticeSession(model);
   return null;
 }
 
-function show(running: boolean) {
+function show() {
   const store = createStore();
   const session = makePracticeSession({ state: "running" });
   const endSession = vi.fn(async () => ({ ...session, state: "ended" as const }));
@@ -42,34 +35,26 @@ function show(running: boolean) {
     store,
   );
   model.begin({ kind: "session", session, attempt: null, tasksPage: null });
-  render(
+  const view = render(
     <Provider store={store}>
       <ThemeContext value={DarkThemeData.themeData()}>
         <PopupHost>
-          <Leaver />
-          {running ? <Running model={model} /> : null}
+          <Running model={model} />
         </PopupHost>
       </ThemeContext>
     </Provider>,
   );
-  return { endSession };
+  return { endSession, store, view };
 }
 
-test("without a running session, leaving goes at once and asks nothing", () => {
-  show(false);
-  const leave = vi.fn();
-  const makeWay = vi.fn();
-  act(() => leaveSession(leave, makeWay));
-  expect([leave.mock.calls.length, makeWay.mock.calls.length]).toEqual([1, 0]);
-  expect(screen.queryByRole("dialog")).toBeNull();
-});
-
-test("a running session asks first: going back stays, ending it leaves", async () => {
+test("a running session guards leaving it: going back stays, ending it leaves", async () => {
   const user = userEvent.setup();
-  const { endSession } = show(true);
+  const { endSession, store } = show();
+  const guard = store.get(leaveGuardAtom);
+  if (guard === null) throw new Error("The running session sets no guard");
   const leave = vi.fn();
   const makeWay = vi.fn();
-  act(() => leaveSession(leave, makeWay));
+  act(() => guard(leave, makeWay));
   expect(makeWay).toHaveBeenCalledTimes(1);
   await screen.findByRole("dialog");
   expect(leave).not.toHaveBeenCalled();
@@ -78,8 +63,15 @@ test("a running session asks first: going back stays, ending it leaves", async (
   expect(endSession).not.toHaveBeenCalled();
   expect(leave).not.toHaveBeenCalled();
 
-  act(() => leaveSession(leave));
+  act(() => guard(leave));
   await user.click(await screen.findByTestId("practice-close-end"));
   await vi.waitFor(() => expect(leave).toHaveBeenCalledTimes(1));
   expect(endSession).toHaveBeenCalledWith("finished", expect.anything(), "custom");
+});
+
+test("the guard goes with the session's tasks", () => {
+  const { store, view } = show();
+  expect(store.get(leaveGuardAtom)).not.toBeNull();
+  view.unmount();
+  expect(store.get(leaveGuardAtom)).toBeNull();
 });

@@ -1,24 +1,9 @@
-import { atom, useStore } from "jotai";
+import { useStore } from "jotai";
 import { useCallback, useEffect } from "react";
+import { type LeaveGuard, leaveGuardAtom } from "../../navigation";
 import { useShowPopUp } from "../../popups";
 import { CloseSessionInterruptPopup } from "./close_session_interrupt_popup";
 import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
-
-/** The session whose tasks are on screen, which leaving anywhere in the app asks to end first. */
-const runningPracticeSessionAtom = atom<PracticeSessionScreenModel | null>(null);
-runningPracticeSessionAtom.debugLabel = "runningPracticeSessionAtom";
-
-/** Marks the session as running while the calling view shows its tasks. */
-export function useMarkPracticeSessionRunning(model: PracticeSessionScreenModel): void {
-  const store = useStore();
-  useEffect(() => {
-    store.set(runningPracticeSessionAtom, model);
-    return () => {
-      if (store.get(runningPracticeSessionAtom) === model)
-        store.set(runningPracticeSessionAtom, null);
-    };
-  }, [store, model]);
-}
 
 /** Asks before the session ends early; `onEnded` runs once the learner ended it from there. */
 export function useShowCloseSessionInterrupt(): (
@@ -46,26 +31,20 @@ export function useShowCloseSessionInterrupt(): (
 }
 
 /**
- * Runs what would leave a running session only once the learner has ended the session in its
- * popup; at once while none runs. `makeWay` runs before the popup shows: an overlay that must
- * close first.
+ * While the calling view shows the session's tasks, leaving it for another place in the app
+ * (a search hit) asks in the session's close dialog first, and goes only once the session ended.
  */
-export function useLeaveRunningPracticeSession(): (
-  leave: () => void,
-  makeWay?: () => void,
-) => void {
+export function useGuardRunningPracticeSession(model: PracticeSessionScreenModel): void {
   const store = useStore();
   const interrupt = useShowCloseSessionInterrupt();
-  return useCallback(
-    (leave, makeWay) => {
-      const running = store.get(runningPracticeSessionAtom);
-      if (running === null) {
-        leave();
-        return;
-      }
+  useEffect(() => {
+    const guard: LeaveGuard = (leave, makeWay) => {
       makeWay?.();
-      interrupt(running, leave);
-    },
-    [store, interrupt],
-  );
+      interrupt(model, leave);
+    };
+    store.set(leaveGuardAtom, () => guard);
+    return () => {
+      if (store.get(leaveGuardAtom) === guard) store.set(leaveGuardAtom, null);
+    };
+  }, [store, model, interrupt]);
 }

@@ -6,8 +6,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import type { GraduationType } from "../../language_area";
-import type { SearchScreenOptions } from "../../navigation";
-import { useLeaveRunningPracticeSession } from "../../practice";
+import { leaveGuardAtom, type SearchScreenOptions } from "../../navigation";
 import { isABTestEnabledAtom } from "../../remote_config";
 import { isAzubiUser, sessionUserAtom } from "../../user";
 import { type SchoolGradeLevels, schoolGradeLevelOf } from "../domain/search_filter";
@@ -159,7 +158,7 @@ function SearchScreenContent({
 }) {
   const translate = useTranslate();
   const values = useValueStore(model);
-  const leaveSession = useLeaveRunningPracticeSession();
+  const store = useStore();
   const hint =
     values.filter === "bestMatching"
       ? translate("search_bar_hint")
@@ -184,8 +183,11 @@ function SearchScreenContent({
         onRetry={model.onSearchRetry}
         onOpen={(record) => {
           // The open action and the record are taken before the screen closes around them. A
-          // hit leaves a running practice session only once the learner has ended it.
-          leaveSession(() => void model.onOpenSearchResult(record), onCloseForSession);
+          // screen that must not be left unasked (a running practice session) asks first.
+          const open = () => void model.onOpenSearchResult(record);
+          const guard = store.get(leaveGuardAtom);
+          if (guard === null) open();
+          else guard(open, onCloseForSession);
         }}
       />
     </>
