@@ -134,6 +134,40 @@ async function lineAt(page: Page, canvas: ReturnType<Page["locator"]>, x: number
 }
 
 journey(
+  "the slope machine's trigger button flashes the line, again at each press",
+  async ({ page }) => {
+    await signInAsPupil(page);
+    await openTopic(page, "linear-equation");
+    const press = page.getByRole("button", { name: "Gerade hervorheben" });
+    const animation = press.locator("xpath=ancestor::*[.//canvas][1]");
+    const canvas = animation.locator("canvas");
+    await canvas.waitFor();
+    // Clear of the page's sticky header, the button in view too.
+    await animation.evaluate((box) => box.scrollIntoView({ block: "center" }));
+    // 7 across the line from its centre (210, 155) at rest (-0.46 rad): beside its 8-wide stroke,
+    // inside the stroke while it flashes two and a half times as wide.
+    const beside = [213, 161] as const;
+    await expect.poll(() => lineAt(page, canvas, 210, 155), { timeout: 10_000 }).toBe(true);
+    expect(await lineAt(page, canvas, ...beside)).toBe(false);
+    for (let round = 0; round < 2; round++) {
+      // Pressed and looked at near the flash's widest, as often as the look needs to catch it.
+      await expect
+        .poll(
+          async () => {
+            await press.click();
+            await page.waitForTimeout(250);
+            return lineAt(page, canvas, ...beside);
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(true);
+      await expect.poll(() => lineAt(page, canvas, ...beside), { timeout: 5_000 }).toBe(false);
+    }
+  },
+  120_000,
+);
+
+journey(
   "a wrong slope shows, on request, the solution's pose: the steep line the file's solution state ends in",
   async ({ page }) => {
     await signInAsPupil(page);

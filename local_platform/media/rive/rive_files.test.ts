@@ -112,7 +112,18 @@ describe("the animation files", () => {
     const inputIds = objects
       .filter((o) => o.type.startsWith("transition") && o.type.endsWith("Condition"))
       .map((o) => o.properties[propertyKeys.inputId.key] as number);
-    expect(new Set(inputIds)).toEqual(new Set([0, 1, 2]));
+    expect(new Set(inputIds)).toEqual(new Set([0, 1, 2, 3]));
+    // A trigger's condition is its firing alone: no comparison, no value.
+    const triggerConditions = objects.filter((o) => o.type === "transitionTriggerCondition");
+    expect(triggerConditions.length).toBeGreaterThan(0);
+    for (const condition of triggerConditions)
+      expect(Object.keys(condition.properties)).toEqual([String(propertyKeys.inputId.key)]);
+    expect(objects.filter((o) => o.type === "stateMachineTrigger")).toEqual([
+      {
+        type: "stateMachineTrigger",
+        properties: { [propertyKeys.machineComponentName.key]: "highlight" },
+      },
+    ]);
   });
 
   test("write a path's points as its vertices, with a radius only where a corner is rounded", () => {

@@ -59,11 +59,14 @@ export interface AnimationSpec {
 
 export type InputSpec =
   | { readonly kind: "number"; readonly name: string; readonly value: number }
-  | { readonly kind: "bool"; readonly name: string; readonly value: boolean };
+  | { readonly kind: "bool"; readonly name: string; readonly value: boolean }
+  /** Holds no value: firing it lets the transitions that wait for it pass once. */
+  | { readonly kind: "trigger"; readonly name: string };
 
 export interface ConditionSpec {
   readonly input: string;
-  readonly op: keyof typeof conditionOps;
+  /** Needed but for a trigger, whose condition is its firing. */
+  readonly op?: keyof typeof conditionOps;
   /** Compared with a number input; a bool input is true for "equal", false for "notEqual". */
   readonly value?: number;
 }
@@ -243,29 +246,23 @@ function artboardObjects(spec: ArtboardSpec): RiveObject[] {
   return objects;
 }
 
+function inputObject(input: InputSpec): RiveObject {
+  const name: Props[number] = [k.machineComponentName, input.name];
+  switch (input.kind) {
+    case "number":
+      return { type: t.stateMachineNumber, properties: [name, [k.numberValue, input.value]] };
+    case "bool":
+      return { type: t.stateMachineBool, properties: [name, [k.boolValue, input.value]] };
+    case "trigger":
+      return { type: t.stateMachineTrigger, properties: [name] };
+  }
+}
+
 function machineObjects(machine: StateMachineSpec, artboard: ArtboardSpec): RiveObject[] {
   const objects: RiveObject[] = [
     { type: t.stateMachine, properties: [[k.animationName, machine.name]] },
   ];
-  for (const input of machine.inputs) {
-    objects.push(
-      input.kind === "number"
-        ? {
-            type: t.stateMachineNumber,
-            properties: [
-              [k.machineComponentName, input.name],
-              [k.numberValue, input.value],
-            ],
-          }
-        : {
-            type: t.stateMachineBool,
-            properties: [
-              [k.machineComponentName, input.name],
-              [k.boolValue, input.value],
-            ],
-          },
-    );
-  }
+  for (const input of machine.inputs) objects.push(inputObject(input));
   for (const layer of machine.layers) {
     objects.push({ type: t.stateMachineLayer, properties: [[k.machineComponentName, layer.name]] });
     // A layer's states: entry, any and exit first, then its own; a transition names its target
@@ -282,12 +279,16 @@ function machineObjects(machine: StateMachineSpec, artboard: ArtboardSpec): Rive
       },
       ...spec.conditions.map((condition): RiveObject => {
         const inputId = indexOf(machine.inputs, condition.input, "input");
-        const input = machine.inputs[inputId];
+        const kind = machine.inputs[inputId]?.kind;
+        if (kind === "trigger")
+          return { type: t.transitionTriggerCondition, properties: [[k.inputId, inputId]] };
+        if (condition.op === undefined)
+          throw new Error(`A condition on "${condition.input}" needs a comparison`);
         const common: Props = [
           [k.inputId, inputId],
           [k.opValue, conditionOps[condition.op]],
         ];
-        return input?.kind === "bool"
+        return kind === "bool"
           ? { type: t.transitionBoolCondition, properties: common }
           : {
               type: t.transitionDoubleCondition,

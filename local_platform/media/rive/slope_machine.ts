@@ -52,6 +52,27 @@ const shift = (name: string, y: number): AnimationSpec => ({
   keys: [{ shape: "line", property: "y", frames: [[12, y]] }],
 });
 
+/** The line's stroke, widened and back, to point the learner at it. */
+const thicken = (name: string, peak: number, frames: number): AnimationSpec => ({
+  name,
+  duration: frames,
+  loop: "oneShot",
+  keys: [
+    {
+      shape: "line",
+      property: "scaleY",
+      frames:
+        peak === 1
+          ? [[0, 1]]
+          : [
+              [0, 1],
+              [frames / 2, peak],
+              [frames, 1],
+            ],
+    },
+  ],
+});
+
 const between = (to: string, low: number, high: number): TransitionSpec => ({
   to,
   conditions: [
@@ -62,7 +83,8 @@ const between = (to: string, low: number, high: number): TransitionSpec => ({
 
 /**
  * The slope machine of the linear-functions lesson: a line through a grid that the inputs m (its
- * slope), b (where it crosses the y axis) and triangle (the slope triangle) drive.
+ * slope), b (where it crosses the y axis) and triangle (the slope triangle) drive; the trigger
+ * highlight makes the line flash.
  */
 export const slopeMachine: ArtboardSpec = {
   name: "slope",
@@ -117,6 +139,8 @@ export const slopeMachine: ArtboardSpec = {
     shift("intercept_down", 185),
     shift("intercept_zero", 155),
     shift("intercept_up", 125),
+    thicken("line_rest", 1, 1),
+    thicken("line_flash", 2.5, 36),
   ],
   stateMachines: [
     {
@@ -125,6 +149,7 @@ export const slopeMachine: ArtboardSpec = {
         { kind: "number", name: "m", value: 1 },
         { kind: "number", name: "b", value: 0 },
         { kind: "bool", name: "triangle", value: false },
+        { kind: "trigger", name: "highlight" },
       ],
       layers: [
         {
@@ -198,6 +223,29 @@ export const slopeMachine: ArtboardSpec = {
               transitions: [
                 { to: "zero", conditions: [{ input: "b", op: "lessThanOrEqual", value: 0.5 }] },
               ],
+            },
+          ],
+        },
+        {
+          // A state does not follow a transition back to itself: each firing moves between two
+          // states of the one flash, so that every firing plays it from its start.
+          name: "highlight",
+          initial: "rest",
+          states: [
+            {
+              name: "rest",
+              animation: "line_rest",
+              transitions: [{ to: "flash", conditions: [{ input: "highlight" }] }],
+            },
+            {
+              name: "flash",
+              animation: "line_flash",
+              transitions: [{ to: "flash again", conditions: [{ input: "highlight" }] }],
+            },
+            {
+              name: "flash again",
+              animation: "line_flash",
+              transitions: [{ to: "flash", conditions: [{ input: "highlight" }] }],
             },
           ],
         },

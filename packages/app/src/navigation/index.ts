@@ -44,6 +44,7 @@ export {
   hasRouter,
   keepRouter,
 } from "./presentation/kept_router";
+export { type LeaveGuard, leaveGuardAtom } from "./presentation/leave_guard";
 export { MainLandmark } from "./presentation/main_landmark";
 export {
   canPop,

@@ -1,3 +1,4 @@
+export { PrimaryColorScope } from "./presentation/primary_color_scope";
 export {
   brightnessAtom,
   changeBrightnessAtom,

@@ -4,8 +4,6 @@ import { useCallback, useEffect } from "react";
 import { useBlocker } from "react-router";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
-import { useShowPopUp } from "../../popups";
-import { CloseSessionInterruptPopup } from "./close_session_interrupt_popup";
 import { ExamButtonBar } from "./exam_button_bar";
 import { ExamTimer } from "./exam_timer";
 import { PracticeButtonBar } from "./practice_button_bar";
@@ -15,6 +13,10 @@ import { type PracticeSessionScreenModel, practiceActions } from "./practice_ses
 import { PracticeSessionTaskArea } from "./practice_session_task_area";
 import styles from "./practice_session_task_view.module.css";
 import { RetryNotice } from "./retry_notice";
+import {
+  useGuardRunningPracticeSession,
+  useShowCloseSessionInterrupt,
+} from "./running_practice_session";
 
 /** What the learner must know beside the task: answers on their way again, a failed end. */
 function SessionNotices({ model }: { readonly model: PracticeSessionScreenModel }) {
@@ -44,22 +46,11 @@ function SessionNotices({ model }: { readonly model: PracticeSessionScreenModel 
 
 /** The running session: its header, the current task and the bar of its mode. */
 export function PracticeSessionTaskView({ model }: { readonly model: PracticeSessionScreenModel }) {
-  const showPopUp = useShowPopUp();
+  const showInterrupt = useShowCloseSessionInterrupt();
+  useGuardRunningPracticeSession(model);
   useValueStore(model.data);
   const mode = model.mode();
-  const openCloseDialog = useCallback(() => {
-    void showPopUp(
-      <CloseSessionInterruptPopup
-        model={model}
-        onClose={() => {
-          if (model.params.origin.entryPoint === "test") {
-            model.services.classTests().trackAttemptAbort(model.params.test?.testId ?? null);
-          }
-        }}
-      />,
-      { form: "dialog" },
-    );
-  }, [model, showPopUp]);
+  const openCloseDialog = useCallback(() => showInterrupt(model), [model, showInterrupt]);
   // The way back asks first, like the close button.
   const blocker = useBlocker(true);
   useEffect(() => {

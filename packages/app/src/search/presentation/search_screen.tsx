@@ -6,7 +6,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import type { GraduationType } from "../../language_area";
-import type { SearchScreenOptions } from "../../navigation";
+import { leaveGuardAtom, type SearchScreenOptions } from "../../navigation";
 import { isABTestEnabledAtom } from "../../remote_config";
 import { isAzubiUser, sessionUserAtom } from "../../user";
 import { type SchoolGradeLevels, schoolGradeLevelOf } from "../domain/search_filter";
@@ -64,9 +64,16 @@ export function SearchScreen({
 
   // Made in an effect, so that a second mount gets a model of its own and each one ends.
   const [model, setModel] = useState<MainSearchScreenViewModel | null>(null);
+  // False once the search closed to let a practice session's popup ask before a hit opens.
+  const shown = useRef(true);
   useEffect(() => {
     const created = createMainSearchScreenViewModel(
-      searchScreenServices(locator, store, () => selections.current),
+      searchScreenServices(
+        locator,
+        store,
+        () => selections.current,
+        () => shown.current,
+      ),
     );
     setModel(created);
     return () => created.dispose();
@@ -100,6 +107,10 @@ export function SearchScreen({
           <SearchScreenContent
             model={model}
             onClose={onClose}
+            onCloseForSession={() => {
+              shown.current = false;
+              onClose();
+            }}
             filterBar={(filter, onFilterChange) =>
               byProfile ? (
                 <NewSearchFilterBar
@@ -133,10 +144,13 @@ export function SearchScreen({
 function SearchScreenContent({
   model,
   onClose,
+  onCloseForSession,
   filterBar,
 }: {
   readonly model: MainSearchScreenViewModel;
   readonly onClose: () => void;
+  /** Closes the search before a running practice session's popup asks whether to end it. */
+  readonly onCloseForSession: () => void;
   readonly filterBar: (
     filter: ReturnType<MainSearchScreenViewModel["get"]>["filter"],
     onFilterChange: MainSearchScreenViewModel["onFilterChange"],
@@ -144,6 +158,7 @@ function SearchScreenContent({
 }) {
   const translate = useTranslate();
   const values = useValueStore(model);
+  const store = useStore();
   const hint =
     values.filter === "bestMatching"
       ? translate("search_bar_hint")
@@ -167,8 +182,12 @@ function SearchScreenContent({
         values={values}
         onRetry={model.onSearchRetry}
         onOpen={(record) => {
-          // The open action and the record are taken before the screen closes around them.
-          void model.onOpenSearchResult(record);
+          // The open action and the record are taken before the screen closes around them. A
+          // screen that must not be left unasked (a running practice session) asks first.
+          const open = () => void model.onOpenSearchResult(record);
+          const guard = store.get(leaveGuardAtom);
+          if (guard === null) open();
+          else guard(open, onCloseForSession);
         }}
       />
     </>

@@ -2,7 +2,7 @@ import type { ServiceLocator } from "@tavimo/shared/locator";
 import { safeProposalLink } from "@tavimo/shared/widgets";
 import { TrackSearchClickEvent, TrackSearchEvent } from "../../analytics";
 import type { AppStore } from "../../navigation";
-import { pushReplacementRouteAtom } from "../../navigation";
+import { pushReplacementRouteAtom, pushRouteAtom } from "../../navigation";
 import { GetProposeContentLink } from "../../propose_content";
 import { SearchContent } from "../domain/search_content";
 import type { SearchScreenServices } from "./main_search_screen_view_model";
@@ -12,13 +12,17 @@ const lastSegment = (path: { readonly lastSegment: string | undefined }) => path
 /**
  * The search screen's use cases from the locator, and how a hit opens: a topic on its page, a
  * story item in its topic's story at the item, told it was opened from the search. Opening
- * replaces the search's own history entry, so going back leads to the page under the search.
+ * replaces the search's own history entry, so going back leads to the page under the search;
+ * a hit opened once the search has closed (after a practice session was ended for it) is pushed
+ * over the page the search left.
  */
 export function searchScreenServices(
   locator: ServiceLocator,
   store: AppStore,
   selections: SearchScreenServices["selections"],
+  searchShown: () => boolean,
 ): SearchScreenServices {
+  const opening = () => (searchShown() ? pushReplacementRouteAtom : pushRouteAtom);
   return {
     search: (...args) => locator.get(SearchContent).call(...args),
     trackSearch: (query) => locator.get(TrackSearchEvent).call(query),
@@ -29,7 +33,7 @@ export function searchScreenServices(
     open(record, metadata) {
       if (record.kind === "asset") return;
       if (record.kind === "topic") {
-        void store.set(pushReplacementRouteAtom, "topic", {
+        void store.set(opening(), "topic", {
           pathParameters: { id: lastSegment(record.item.identifier) },
           extra: { viewItemMetadata: { origin: "search", searchItemMetadata: metadata } },
         });
@@ -38,7 +42,7 @@ export function searchScreenServices(
       const topic = record.parentTopics.at(-1);
       const topicId = record.item.topicId;
       const itemId = lastSegment(record.item.metadata.identifier);
-      void store.set(pushReplacementRouteAtom, "story", {
+      void store.set(opening(), "story", {
         pathParameters: { origin: "topic", id: topicId, itemId },
         extra: {
           storyTopics: [topicId],

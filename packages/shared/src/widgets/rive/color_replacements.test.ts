@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import type { RiveCanvas } from "@rive-app/canvas-advanced";
-import { beforeAll, expect, test, vi } from "vitest";
+import { beforeAll, expect, test } from "vitest";
 import { withColorReplacements } from "./color_replacements";
 import { artboardOf } from "./rive_drawing";
+import { realRiveRuntime } from "./testing/real_rive_runtime";
 
-const moduleRoot = `${import.meta.dirname}/../../../../../node_modules/@rive-app/canvas-advanced`;
 const loader = `${import.meta.dirname}/../../../../app/public/packages/tavimo_shared/assets/rive/loading.riv`;
 // The loader's two solid colours.
 const yellow = 0xfff8e912;
@@ -15,13 +15,7 @@ let rive: RiveCanvas;
 const painted = new Map<object, number>();
 
 beforeAll(async () => {
-  const log = vi.spyOn(console, "log").mockImplementation(() => {}); // its note on missing WebGL
-  const start = (await import("@rive-app/canvas-advanced")).default;
-  rive = await start({
-    locateFile: (name) => `${moduleRoot}/${name}`,
-    wasmBinary: new Uint8Array(readFileSync(`${moduleRoot}/rive.wasm`)).buffer,
-  });
-  log.mockRestore();
+  rive = await realRiveRuntime();
   // Beneath the recolouring, as the drawing would: what the runtime finally sets on each paint.
   const factory = rive.renderFactory as unknown as {
     makeRenderPaint(): { color(v: number): void };

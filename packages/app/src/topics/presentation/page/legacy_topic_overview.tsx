@@ -1,9 +1,12 @@
-import { colorToHex } from "@tavimo/shared/content";
+import { Color } from "@tavimo/design_tokens";
+import { colorToArgb, colorToHex } from "@tavimo/shared/content";
 import { useAtomValue } from "jotai";
+import { useMemo } from "react";
 import type { TopicType } from "../../../content";
 import { DeepLinkNotificationUI } from "../../../deep_links";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
+import { PrimaryColorScope } from "../../../theme";
 import { TopicPageContentList } from "../content/topic_page_content_list";
 import { ContentTopicPlaceholder } from "../content_topic/content_topic_placeholder";
 import { useContentTopicAiTutorViews } from "../content_topic/use_content_topic_ai_tutor_views";
@@ -28,20 +31,21 @@ const widthClass = {
   promo: styles.full,
 } satisfies Record<TopicType, string>;
 
-/** The one-column page of a topic: header, story row, content. */
+/** The one-column page of a topic, in its colour: header, story row, content. */
 export function LegacyTopicOverview() {
   const translate = useTranslate();
   const scope = useTopicScope();
   const topic = dataOf(useAtomValue(scope.topic));
   const color = scope.subjectColor ?? topic?.color ?? null;
   useActiveTopicColor(color ? colorToHex(color) : null);
+  const primary = useMemo(() => (color ? new Color(colorToArgb(color)) : null), [color]);
   const leaf = topic?.type === "content" || topic?.type === "exam";
   useReadingProgress(leaf ? topic : null);
   const tutor = useContentTopicAiTutorViews();
   const presentation = dataOf(useAtomValue(scope.presentation));
   const hasText = topic?.type === "content" && (presentation?.components.length ?? 0) > 0;
   return (
-    <div className={styles.page}>
+    <PrimaryColorScope className={styles.page} color={primary}>
       <TopicPageAppBar />
       <DeepLinkNotificationUI />
       <div className={topic === null ? styles.column : widthClass[topic.type]}>
@@ -68,6 +72,6 @@ export function LegacyTopicOverview() {
         {topic === null ? null : <TopicFeedbackFooter topic={topic} showRating={hasText} />}
       </div>
       {leaf && tutor ? <tutor.FloatingButton /> : null}
-    </div>
+    </PrimaryColorScope>
   );
 }

@@ -227,12 +227,24 @@ describe("the topic page", () => {
     ).toBeInTheDocument();
   });
 
-  test("the page shown last gives the active topic colour: its own, or the theme's", async () => {
+  test("the page is painted in its topic's colour, which becomes the active one; without, the theme's", async () => {
+    // The primary colour the heading is painted under, set on the nearest element that sets one.
+    const primaryOver = (heading: HTMLElement) => {
+      for (let at: HTMLElement | null = heading; at !== null; at = at.parentElement) {
+        const value = at.style.getPropertyValue("--tv-scheme-primary");
+        if (value !== "") return value;
+      }
+      return "";
+    };
     const router = open("/topic/fractions");
     await waitFor(() => expect(shownStore.get(activeTopicColorAtom)).toBe("#1e88e5"));
+    expect(primaryOver(await screen.findByRole("heading", { level: 1, name: "Brüche" }))).toBe(
+      "#1e88e5",
+    );
     await router.navigate("/topic/mathematics");
-    await screen.findByRole("heading", { level: 1, name: "Mathematik" });
+    const subject = await screen.findByRole("heading", { level: 1, name: "Mathematik" });
     await waitFor(() => expect(shownStore.get(activeTopicColorAtom)).toBeNull());
+    expect(primaryOver(subject)).toBe("");
   });
 
   test("a content topic shows its path and text", async () => {

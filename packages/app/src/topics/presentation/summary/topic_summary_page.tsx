@@ -1,7 +1,9 @@
-import { colorToHex } from "@tavimo/shared/content";
+import { Color, useThemeData } from "@tavimo/design_tokens";
+import { colorToArgb } from "@tavimo/shared/content";
 import { ComponentListPaid } from "@tavimo/shared/content_views";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { ContentSelectionArea } from "@tavimo/shared/text_selection";
+import { subjectColor } from "@tavimo/shared/utils";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
@@ -12,6 +14,7 @@ import { NotFoundPage } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf, streamValueAtom } from "../../../framework/utils";
 import { usePageTitleId } from "../../../navigation";
+import { PrimaryColorScope } from "../../../theme";
 import { GetTopicSummary } from "../../domain/get_topic_summary";
 import { useOnTapComponent } from "../content/use_on_tap_component";
 import { TopicPageError } from "../page/topic_page_error";
@@ -33,13 +36,19 @@ function Summary() {
   );
   const value = useAtomValue(content);
   const onTap = useOnTapComponent();
-  const color = topic?.color ? colorToHex(topic.color) : undefined;
+  const theme = useThemeData();
+  const color = useMemo(
+    () => (topic?.color ? new Color(colorToArgb(topic.color)) : null),
+    [topic?.color],
+  );
+  // The header runs through the shades of the primary colour in effect.
+  const shades = subjectColor(color ?? theme.colorScheme.primary);
   return (
-    <div className={styles.page}>
+    <PrimaryColorScope className={styles.page} color={color}>
       <TavimoSliverAppBar
         showBackButton
-        topColor={color}
-        bottomColor={color}
+        topColor={shades[500].toCss()}
+        bottomColor={shades[700].toCss()}
         title={
           <TavimoText
             as="span"
@@ -58,7 +67,7 @@ function Summary() {
           />
         </div>
       </ContentSelectionArea>
-    </div>
+    </PrimaryColorScope>
   );
 }
 

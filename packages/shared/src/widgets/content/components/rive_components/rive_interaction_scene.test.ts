@@ -1,6 +1,11 @@
+import { readFileSync } from "node:fs";
 import type { Artboard, RiveCanvas, StateMachineInstance } from "@rive-app/canvas-advanced";
 import { describe, expect, test, vi } from "vitest";
-import type { RiveComponentSliderElement } from "../../../../models/content_components/rive_interaction_element";
+import type {
+  RiveComponentSliderElement,
+  RiveComponentTriggerElement,
+} from "../../../../models/content_components/rive_interaction_element";
+import { realRiveRuntime } from "../../../rive/testing/real_rive_runtime";
 import { RiveInteractionScene, riveFileHeader } from "./rive_interaction_scene";
 import { RiveRecordingController } from "./rive_recording_controller";
 
@@ -159,4 +164,78 @@ test("the file id is read from the header after the version", () => {
   const bytes = new Uint8Array([..."RIVE"].map((c) => c.charCodeAt(0)).concat([7, 0, 0xac, 0x02]));
   expect(riveFileHeader(bytes)).toEqual({ version: "7.0", fileId: 300 });
   expect(riveFileHeader(new Uint8Array([1, 2, 3]))).toBeNull();
+});
+
+describe("the seeded slope machine on the animation runtime", () => {
+  const file = `${import.meta.dirname}/../../../../../../../local_platform/seed/media/animations/slope_machine/7.0.riv`;
+  const highlight: RiveComponentTriggerElement = {
+    type: "trigger",
+    description: "Highlight the line",
+    animation: "State Machine",
+    stateMachineInput: "highlight",
+    mix: null,
+    isTeX: false,
+  };
+
+  test("its trigger control flashes the line each time it is pressed, recorded once a press", async () => {
+    const rive = await realRiveRuntime();
+    const riveFile = await rive.load(new Uint8Array(readFileSync(file)));
+    const board = riveFile.artboardByName("slope");
+    const machine = new rive.StateMachineInstance(board.stateMachineByName("State Machine"), board);
+    const recorder = new RiveRecordingController();
+    recorder.resume();
+    const states: string[] = [];
+    const scene = new RiveInteractionScene(rive, board, [machine], ["State Machine"], {
+      onStateChange: (_, name) => states.push(name),
+      recorder,
+      logger: { warning: vi.fn(), error: vi.fn() },
+    });
+    const line = board.transformComponent("line");
+    const run = (seconds: number) => {
+      machine.advanceAndApply(seconds);
+      board.advance(seconds);
+      scene.frame(seconds);
+    };
+    // The machine takes a firing at its next step, where the flash starts.
+    const press = () => {
+      scene.trigger(highlight);
+      run(1 / 60);
+    };
+    run(0.1);
+    expect(line.scaleY).toBe(1);
+
+    press();
+    run(0.28); // about halfway through the flash
+    expect(line.scaleY).toBeGreaterThan(2);
+    run(0.5);
+    expect(line.scaleY).toBeCloseTo(1);
+    // Pressed again, it flashes again rather than staying at rest.
+    press();
+    run(0.28);
+    expect(line.scaleY).toBeGreaterThan(2);
+
+    // The machine names a state by its animation.
+    expect(states.filter((name) => name === "line_flash")).toHaveLength(2);
+    const presses = recorder
+      .createRecording()
+      .changeLog.filter(
+        (entry) => entry.runtimeType === "inputChange" && entry.smiInputNumber === 3,
+      );
+    expect(presses).toEqual([
+      {
+        runtimeType: "inputChange",
+        stateMachineName: "State Machine",
+        smiInputNumber: 3,
+        value: true,
+      },
+      {
+        runtimeType: "inputChange",
+        stateMachineName: "State Machine",
+        smiInputNumber: 3,
+        value: true,
+      },
+    ]);
+    machine.delete();
+    board.delete();
+  });
 });

@@ -120,14 +120,19 @@ export class RiveInteractionScene {
     return this.machines.find((machine) => this.nameOf(machine) === name);
   }
 
-  private input(element: RiveComponentInteractionElement): SMIInput | undefined {
+  /** The element's input with its machine and its place there, which recordings name it by. */
+  private located(element: RiveComponentInteractionElement) {
     const machine = this.machine(element.animation);
     if (machine === undefined) return undefined;
     for (let index = 0; index < machine.inputCount(); index++) {
       if (machine.input(index).name === element.stateMachineInput)
-        return this.typed(machine, index);
+        return { machine, index, input: this.typed(machine, index) };
     }
     return undefined;
+  }
+
+  private input(element: RiveComponentInteractionElement): SMIInput | undefined {
+    return this.located(element)?.input;
   }
 
   private linearOf(name: string) {
@@ -146,23 +151,19 @@ export class RiveInteractionScene {
   }
 
   private fire(element: RiveComponentInteractionElement) {
-    const input = this.input(element);
-    if (input === undefined) return;
+    const found = this.located(element);
+    if (found === undefined) return;
+    const { machine, index, input } = found;
     input.fire();
-    // A fired trigger has no value of its own to notice; it is recorded when it is fired.
-    const machine = this.machine(element.animation);
-    if (machine !== undefined) {
-      const index = Array.from({ length: machine.inputCount() }, (_, i) =>
-        machine.input(i),
-      ).indexOf(input);
-      this.options.recorder?.addInputValueChange(
-        this.nameOf(machine),
-        index,
-        input.name,
-        "trigger",
-        true,
-      );
-    }
+    // A fired trigger has no value of its own to notice; it is recorded when it is fired. The
+    // runtime hands out a new wrapper for each lookup, so the input is named by its place.
+    this.options.recorder?.addInputValueChange(
+      this.nameOf(machine),
+      index,
+      input.name,
+      "trigger",
+      true,
+    );
   }
 
   private playLinear(name: string, mix: number | null, active: boolean) {
