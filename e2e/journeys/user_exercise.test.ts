@@ -2,6 +2,7 @@
 // offered only to a fine pointer, and the side panel shows only at a desktop's width.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { analyticsEvent } from "../harness/analytics_event";
 import { journey } from "../harness/journey";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -194,7 +195,7 @@ function pdfOf(lines: readonly string[]): Buffer {
 
 journey(
   "questions imported from a PDF are published, and four stars open the rating with four",
-  async ({ page }) => {
+  async ({ page, platform }) => {
     // The file input's dialog, which Playwright answers, in place of the browser's own.
     await page.addInitScript({ content: "delete window.showOpenFilePicker;" });
     await page.setViewportSize(desktop);
@@ -220,6 +221,9 @@ journey(
     await page.getByRole("button", { name: "Weiter" }).click();
     const side = page.getByRole("complementary", { name: "Aufgaben Übersicht" });
     await side.getByText("Wer darf Stapler fahren?").waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => analyticsEvent(platform.url, "user_generated_exercise_extraction_completed"))
+      .toMatchObject({ parameters: { file_name: "Fragen.pdf", file_length: 1 } });
 
     await page.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
     await page.getByRole("dialog").getByRole("checkbox").click();
