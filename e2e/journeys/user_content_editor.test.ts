@@ -76,6 +76,16 @@ journey(
       /<question points=1>\n\n## Why\?\n\n<expected-answer> Because <\/expected-answer>\n\n<question points=2>/,
     );
 
+    // By keyboard the handle moves the whole question past the next one, and back again.
+    await headers.nth(0).hover();
+    await handle.focus();
+    await page.keyboard.press("ArrowDown");
+    await expect.poll(() => written(page)).toMatch(/Paris\n\n<question points=1>\n\n## Why\?/);
+    await page.keyboard.press("ArrowUp");
+    await expect
+      .poll(() => written(page))
+      .toMatch(/Because <\/expected-answer>\n\n<question points=2>/);
+
     await lookAt(page, "user_content_editor", "exercise");
   },
 );
@@ -99,6 +109,61 @@ journey("the following toolbar and the link editor by mouse", async ({ page }) =
   await expect.poll(() => written(page)).toContain("[**fraction**](https://example.com)");
   await lookAt(page, "user_content_editor", "topic");
 });
+
+journey(
+  "on a phone a question is dragged by a long press on its handle",
+  async ({ browser, platform }) => {
+    const context = await browser.newContext({
+      baseURL: platform.url,
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    await page.addInitScript({
+      content:
+        "window.vibrations = []; navigator.vibrate = (pattern) => (window.vibrations.push(pattern), true);",
+    });
+    try {
+      await openFixturePage(page, "user_content_editor?flavour=exercise");
+      const editor = page.getByRole("textbox", { name: "Exercise" });
+      await editor.waitFor();
+      await editor.tap();
+      await page.keyboard.press("Control+End");
+      await page.keyboard.press("Enter");
+      await paste(page, exercise);
+      await expect.poll(() => written(page)).toContain("<question points=1>");
+      const headers = page.locator("[data-question-header]");
+      await headers.nth(1).tap();
+      const handle = page.getByRole("button", { name: "Drag to move" });
+      await handle.waitFor();
+      const from = await handle.boundingBox();
+      const to = await headers.nth(0).boundingBox();
+      if (!from || !to) throw new Error("no handle");
+
+      const touch = await context.newCDPSession(page);
+      const at = (x: number, y: number) => ({ touchPoints: [{ x, y }] });
+      const x = from.x + from.width / 2;
+      const y = from.y + from.height / 2;
+      await touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(x, y) });
+      await page.waitForTimeout(400);
+      for (let step = 1; step <= 8; step += 1) {
+        const between = y + ((to.y + 2 - y) * step) / 8;
+        await touch.send("Input.dispatchTouchEvent", { type: "touchMove", ...at(x, between) });
+      }
+      await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await expect
+        .poll(() => written(page))
+        .toMatch(
+          /<question points=1>\n\n## Why\?\n\n<expected-answer> Because [\s\S]*<question points=2>/,
+        );
+      expect(await page.evaluate(() => Reflect.get(window, "vibrations"))).toEqual([10]);
+      await lookAt(page, "user_content_editor", "phone-drag");
+    } finally {
+      await context.close();
+    }
+  },
+);
 
 journey(
   "on a phone: the toolbar above the keyboard, and an image while it uploads",
