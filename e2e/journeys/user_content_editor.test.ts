@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openFixturePage } from "../harness/open_fixture_page";
+import { withTouchPhone } from "../harness/with_touch_phone";
 
 const written = (page: Page) => page.getByTestId("written").textContent();
 
@@ -112,19 +113,12 @@ journey("the following toolbar and the link editor by mouse", async ({ page }) =
 
 journey(
   "on a phone a question is dragged by a long press on its handle",
-  async ({ browser, platform }) => {
-    const context = await browser.newContext({
-      baseURL: platform.url,
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    await page.addInitScript({
-      content:
-        "window.vibrations = []; navigator.vibrate = (pattern) => (window.vibrations.push(pattern), true);",
-    });
-    try {
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      await page.addInitScript({
+        content:
+          "window.vibrations = []; navigator.vibrate = (pattern) => (window.vibrations.push(pattern), true);",
+      });
       await openFixturePage(page, "user_content_editor?flavour=exercise");
       const editor = page.getByRole("textbox", { name: "Exercise" });
       await editor.waitFor();
@@ -141,7 +135,8 @@ journey(
       const to = await headers.nth(0).boundingBox();
       if (!from || !to) throw new Error("no handle");
 
-      const touch = await context.newCDPSession(page);
+      // A held finger: the drag begins only after the long press, then follows the finger.
+      const touch = await page.context().newCDPSession(page);
       const at = (x: number, y: number) => ({ touchPoints: [{ x, y }] });
       const x = from.x + from.width / 2;
       const y = from.y + from.height / 2;
@@ -155,27 +150,17 @@ journey(
       await expect
         .poll(() => written(page))
         .toMatch(
-          /<question points=1>\n\n## Why\?\n\n<expected-answer> Because [\s\S]*<question points=2>/,
+          /<question points=1>\n\n## Why\?\n\n<expected-answer> Because <\/expected-answer>\n\n<question points=2>/,
         );
       expect(await page.evaluate(() => Reflect.get(window, "vibrations"))).toEqual([10]);
       await lookAt(page, "user_content_editor", "phone-drag");
-    } finally {
-      await context.close();
-    }
-  },
+    }),
 );
 
 journey(
   "on a phone: the toolbar above the keyboard, and an image while it uploads",
-  async ({ browser, platform }) => {
-    const context = await browser.newContext({
-      baseURL: platform.url,
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    try {
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
       await openFixturePage(page, "user_content_editor");
       const editor = page.getByRole("textbox", { name: "Topic text" });
       await editor.waitFor();
@@ -199,8 +184,5 @@ journey(
       await page.locator("[data-editor-image] img").waitFor();
       expect(await page.getByTestId("uploaded").textContent()).toBe("true");
       await lookAt(page, "user_content_editor", "phone");
-    } finally {
-      await context.close();
-    }
-  },
+    }),
 );

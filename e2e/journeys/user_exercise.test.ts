@@ -6,6 +6,7 @@ import { analyticsEvent } from "../harness/analytics_event";
 import { journey } from "../harness/journey";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import { withTouchPhone } from "../harness/with_touch_phone";
 
 const desktop = { width: 1440, height: 900 };
 const editorOf = (page: Page) => page.getByRole("textbox", { name: /^(Fragen|Questions)$/ });
@@ -149,23 +150,13 @@ journey("a pasted e-mail address is refused with the personal-data popup", async
 
 journey(
   "on a phone the editor is locked and its address lands on the library",
-  async ({ browser, platform }) => {
-    const context = await browser.newContext({
-      baseURL: platform.url,
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    try {
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
       await signInAndOpenApp(page, "company.member");
       await answerFirstPrompts(page);
       await page.goto("/edit-user-exercise?topicId=forklift-licence");
       await page.waitForURL("**/library", { timeout: 15_000 });
-    } finally {
-      await context.close();
-    }
-  },
+    }),
 );
 
 /** A one-page PDF whose text is the lines given, one below the other. */
