@@ -8,6 +8,7 @@ import { expect } from "vitest";
 import { analyticsEvent } from "../harness/analytics_event";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
+import { rateWithFourStars } from "../harness/rate_with_four_stars";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const document = (name: string) =>
@@ -135,15 +136,10 @@ journey(
     await page.clock.resume();
     await page.getByRole("button", { name: "Save & Publish" }).click();
     await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 15_000 });
-    const stars = page.getByRole("group", { name: "What do you think about this beta feature?" });
-    await stars.waitFor({ timeout: 15_000 });
-    await stars.getByRole("radio", { name: "4" }).check({ force: true });
-    await page.getByRole("button", { name: "Send feedback" }).click();
-    await expect
-      .poll(() => page.getByRole("radio", { name: "4", checked: true }).count(), {
-        timeout: 15_000,
-      })
-      .toBeGreaterThan(0);
+    await rateWithFourStars(page, {
+      title: "What do you think about this beta feature?",
+      send: "Send feedback",
+    });
   },
 );
 

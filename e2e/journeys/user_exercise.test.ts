@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { analyticsEvent } from "../harness/analytics_event";
 import { journey } from "../harness/journey";
+import { rateWithFourStars } from "../harness/rate_with_four_stars";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 import { withTouchPhone } from "../harness/with_touch_phone";
@@ -222,15 +223,10 @@ journey(
       .getByRole("dialog")
       .getByRole("button", { name: "Speichern & veröffentlichen" })
       .click();
-    const stars = page.getByRole("group", { name: "Was hältst du von dieser Beta-Funktion?" });
-    await stars.waitFor({ timeout: 15_000 });
-    await stars.getByRole("radio", { name: "4" }).check({ force: true });
-    await page.getByRole("button", { name: "Feedback senden" }).click();
-    await expect
-      .poll(() => page.getByRole("radio", { name: "4", checked: true }).count(), {
-        timeout: 15_000,
-      })
-      .toBeGreaterThan(0);
+    await rateWithFourStars(page, {
+      title: "Was hältst du von dieser Beta-Funktion?",
+      send: "Feedback senden",
+    });
     // The reason chips of the rating screen keep the colours it came with.
     expect(await accessibilityViolations(page, [".tavimo-choice-chip"])).toEqual([]);
   },
