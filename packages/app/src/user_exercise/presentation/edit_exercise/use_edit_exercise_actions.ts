@@ -29,7 +29,7 @@ import {
   GetUserGeneratedTopic,
   readPdfPageCount,
   type UserContentPdfExtractionParams,
-} from "../../../user_content_common";
+} from "../../../user_content_data";
 import {
   FormatUserExercise,
   FormatUserExerciseInputTooLongException,

@@ -40,7 +40,7 @@ import {
   EditDiscardConfirmationDialog,
   readPdfPageCount,
   type UserGeneratedTopic,
-} from "../../../user_content_common";
+} from "../../../user_content_data";
 import { editUserTopicSaveMode, SaveEditUserTopic } from "../../domain/save_edit_user_topic";
 import { userTopicExtractionCompletedEvent } from "../../domain/user_topic_analytics";
 import { CreateUserGeneratedTopicFromPdf } from "../../domain/user_topic_use_cases";

@@ -1,6 +1,6 @@
 import { Identifier } from "@tavimo/shared/data";
 import { describe, expect, test } from "vitest";
-import type { UserGeneratedTopic } from "../../../user_content_common";
+import type { UserGeneratedTopic } from "../../../user_content_data";
 import { readRateContentExtractionOptions } from "../../../user_exercise";
 import {
   editUserTopicExtraFromUserTopic,

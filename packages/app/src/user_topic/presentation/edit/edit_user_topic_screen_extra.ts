@@ -5,7 +5,7 @@ import {
   toUserGeneratedTopic,
   type UserContentPdfExtractionParams,
   type UserGeneratedTopic,
-} from "../../../user_content_common";
+} from "../../../user_content_data";
 import type { RateContentExtractionOptions } from "../../../user_exercise";
 import type { EditUserTopicSaveMode } from "../../domain/save_edit_user_topic";
 
