@@ -5,8 +5,10 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { analyticsEvent } from "../harness/analytics_event";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
+import { rateWithFourStars } from "../harness/rate_with_four_stars";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const document = (name: string) =>
@@ -14,15 +16,6 @@ const document = (name: string) =>
 const checklist = document("safety_checklist_de.pdf");
 const fractions = document("fractions_overview_en.pdf");
 const tooLarge = Buffer.concat([Buffer.from("%PDF-1.4\n"), Buffer.alloc(11 * 1024 * 1024)]);
-
-interface SinkEvent {
-  readonly event: { readonly name?: string; readonly parameters?: Record<string, unknown> | null };
-}
-const analyticsEvent = async (url: string, name: string) => {
-  const answer = await fetch(`${url}/_platform/control/events/analytics`);
-  const { events } = (await answer.json()) as { events: SinkEvent[] };
-  return events.map((entry) => entry.event).find((event) => event.name === name);
-};
 
 // The browser's file input answers the pickers, so the journey can hand it files.
 const withFileInput = (page: Page) =>
@@ -93,7 +86,7 @@ journey(
 
 journey(
   "a PDF is refused over 10 MB, taken with the consent, and imported one component at a time",
-  async ({ page }) => {
+  async ({ page, platform }) => {
     await withFileInput(page);
     await page.setViewportSize({ width: 1440, height: 900 });
     await signInAndOpenApp(page, "trainer.en");
@@ -135,6 +128,18 @@ journey(
     await page.clock.runFor(5_000);
     await page.getByRole("textbox", { name: "Topic text" }).waitFor({ timeout: 15_000 });
     await page.getByRole("complementary", { name: "Topic Resources" }).waitFor();
+    await expect
+      .poll(() => analyticsEvent(platform.url, "user_generated_topic_extraction_completed"))
+      .toMatchObject({ parameters: { file_name: "fractions.pdf", file_length: 3 } });
+
+    // The saved import hands its rating to the topic screen, which asks once the topic is there.
+    await page.clock.resume();
+    await page.getByRole("button", { name: "Save & Publish" }).click();
+    await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 15_000 });
+    await rateWithFourStars(page, {
+      title: "What do you think about this beta feature?",
+      send: "Send feedback",
+    });
   },
 );
 

@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openFixturePage } from "../harness/open_fixture_page";
+import { withTouchPhone } from "../harness/with_touch_phone";
 
 const written = (page: Page) => page.getByTestId("written").textContent();
 
@@ -76,6 +77,16 @@ journey(
       /<question points=1>\n\n## Why\?\n\n<expected-answer> Because <\/expected-answer>\n\n<question points=2>/,
     );
 
+    // By keyboard the handle moves the whole question past the next one, and back again.
+    await headers.nth(0).hover();
+    await handle.focus();
+    await page.keyboard.press("ArrowDown");
+    await expect.poll(() => written(page)).toMatch(/Paris\n\n<question points=1>\n\n## Why\?/);
+    await page.keyboard.press("ArrowUp");
+    await expect
+      .poll(() => written(page))
+      .toMatch(/Because <\/expected-answer>\n\n<question points=2>/);
+
     await lookAt(page, "user_content_editor", "exercise");
   },
 );
@@ -101,16 +112,55 @@ journey("the following toolbar and the link editor by mouse", async ({ page }) =
 });
 
 journey(
+  "on a phone a question is dragged by a long press on its handle",
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      await page.addInitScript({
+        content:
+          "window.vibrations = []; navigator.vibrate = (pattern) => (window.vibrations.push(pattern), true);",
+      });
+      await openFixturePage(page, "user_content_editor?flavour=exercise");
+      const editor = page.getByRole("textbox", { name: "Exercise" });
+      await editor.waitFor();
+      await editor.tap();
+      await page.keyboard.press("Control+End");
+      await page.keyboard.press("Enter");
+      await paste(page, exercise);
+      await expect.poll(() => written(page)).toContain("<question points=1>");
+      const headers = page.locator("[data-question-header]");
+      await headers.nth(1).tap();
+      const handle = page.getByRole("button", { name: "Drag to move" });
+      await handle.waitFor();
+      const from = await handle.boundingBox();
+      const to = await headers.nth(0).boundingBox();
+      if (!from || !to) throw new Error("no handle");
+
+      // A held finger: the drag begins only after the long press, then follows the finger.
+      const touch = await page.context().newCDPSession(page);
+      const at = (x: number, y: number) => ({ touchPoints: [{ x, y }] });
+      const x = from.x + from.width / 2;
+      const y = from.y + from.height / 2;
+      await touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(x, y) });
+      await page.waitForTimeout(400);
+      for (let step = 1; step <= 8; step += 1) {
+        const between = y + ((to.y + 2 - y) * step) / 8;
+        await touch.send("Input.dispatchTouchEvent", { type: "touchMove", ...at(x, between) });
+      }
+      await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await expect
+        .poll(() => written(page))
+        .toMatch(
+          /<question points=1>\n\n## Why\?\n\n<expected-answer> Because <\/expected-answer>\n\n<question points=2>/,
+        );
+      expect(await page.evaluate(() => Reflect.get(window, "vibrations"))).toEqual([10]);
+      await lookAt(page, "user_content_editor", "phone-drag");
+    }),
+);
+
+journey(
   "on a phone: the toolbar above the keyboard, and an image while it uploads",
-  async ({ browser, platform }) => {
-    const context = await browser.newContext({
-      baseURL: platform.url,
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    try {
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
       await openFixturePage(page, "user_content_editor");
       const editor = page.getByRole("textbox", { name: "Topic text" });
       await editor.waitFor();
@@ -134,8 +184,5 @@ journey(
       await page.locator("[data-editor-image] img").waitFor();
       expect(await page.getByTestId("uploaded").textContent()).toBe("true");
       await lookAt(page, "user_content_editor", "phone");
-    } finally {
-      await context.close();
-    }
-  },
+    }),
 );

@@ -2,9 +2,12 @@
 // offered only to a fine pointer, and the side panel shows only at a desktop's width.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { analyticsEvent } from "../harness/analytics_event";
 import { journey } from "../harness/journey";
+import { rateWithFourStars } from "../harness/rate_with_four_stars";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import { withTouchPhone } from "../harness/with_touch_phone";
 
 const desktop = { width: 1440, height: 900 };
 const editorOf = (page: Page) => page.getByRole("textbox", { name: /^(Fragen|Questions)$/ });
@@ -148,23 +151,13 @@ journey("a pasted e-mail address is refused with the personal-data popup", async
 
 journey(
   "on a phone the editor is locked and its address lands on the library",
-  async ({ browser, platform }) => {
-    const context = await browser.newContext({
-      baseURL: platform.url,
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    try {
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
       await signInAndOpenApp(page, "company.member");
       await answerFirstPrompts(page);
       await page.goto("/edit-user-exercise?topicId=forklift-licence");
       await page.waitForURL("**/library", { timeout: 15_000 });
-    } finally {
-      await context.close();
-    }
-  },
+    }),
 );
 
 /** A one-page PDF whose text is the lines given, one below the other. */
@@ -194,7 +187,7 @@ function pdfOf(lines: readonly string[]): Buffer {
 
 journey(
   "questions imported from a PDF are published, and four stars open the rating with four",
-  async ({ page }) => {
+  async ({ page, platform }) => {
     // The file input's dialog, which Playwright answers, in place of the browser's own.
     await page.addInitScript({ content: "delete window.showOpenFilePicker;" });
     await page.setViewportSize(desktop);
@@ -220,6 +213,9 @@ journey(
     await page.getByRole("button", { name: "Weiter" }).click();
     const side = page.getByRole("complementary", { name: "Aufgaben Übersicht" });
     await side.getByText("Wer darf Stapler fahren?").waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => analyticsEvent(platform.url, "user_generated_exercise_extraction_completed"))
+      .toMatchObject({ parameters: { file_name: "Fragen.pdf", file_length: 1 } });
 
     await page.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
     await page.getByRole("dialog").getByRole("checkbox").click();
@@ -227,15 +223,10 @@ journey(
       .getByRole("dialog")
       .getByRole("button", { name: "Speichern & veröffentlichen" })
       .click();
-    const stars = page.getByRole("group", { name: "Was hältst du von dieser Beta-Funktion?" });
-    await stars.waitFor({ timeout: 15_000 });
-    await stars.getByRole("radio", { name: "4" }).check({ force: true });
-    await page.getByRole("button", { name: "Feedback senden" }).click();
-    await expect
-      .poll(() => page.getByRole("radio", { name: "4", checked: true }).count(), {
-        timeout: 15_000,
-      })
-      .toBeGreaterThan(0);
+    await rateWithFourStars(page, {
+      title: "Was hältst du von dieser Beta-Funktion?",
+      send: "Feedback senden",
+    });
     // The reason chips of the rating screen keep the colours it came with.
     expect(await accessibilityViolations(page, [".tavimo-choice-chip"])).toEqual([]);
   },

@@ -54,8 +54,8 @@ export {
   saveTestApiResponseSchema,
 } from "./src/tests/data/test_wire";
 export { topicSearchSchema } from "./src/topic_picker";
-export { createUserGeneratedAssetResponseSchema } from "./src/user_content_common/data/user_generated_common_data_source";
-export { userGeneratedTopicApiResponseSchema } from "./src/user_content_common/data/user_generated_topic_wire";
+export { createUserGeneratedAssetResponseSchema } from "./src/user_content_data/data/user_generated_common_data_source";
+export { userGeneratedTopicApiResponseSchema } from "./src/user_content_data/data/user_generated_topic_wire";
 export { userExerciseResponseSchema } from "./src/user_exercise/data/user_generated_exercise_wire";
 export {
   createUserTopicAttachmentResponseSchema,

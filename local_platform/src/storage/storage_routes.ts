@@ -6,11 +6,17 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
 import { optionalUser } from "../auth/require_user";
 import type { IdTokenClaims } from "../auth/token_service";
+import { companyMembershipOf } from "../companies/company_membership";
 import { ApiError } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import { ifNoneMatch } from "../frame/if_none_match";
 import type { PlatformContext, RouteGroup, RouteScope } from "../frame/platform_context";
 import { validate } from "../frame/validate";
+import {
+  userContentCompanyOf,
+  userContentCookieName,
+  userContentCookiesOf,
+} from "../user_topics/user_content_cookie";
 import { attachmentBudget, isAttachmentPath, pdfOnly, readsAsPlanMember } from "./attachment_files";
 import { parseByteRange } from "./byte_range";
 import { canList, canRead, canWrite, storageCaller } from "./storage_access";
@@ -121,6 +127,15 @@ export const storageRoutes: RouteGroup = {
       if (!canWrite(callerOf(user), path)) throw unauthorized();
     };
 
+    // A user-content file's download address opens it only with the cookie of its company's member.
+    const cookies = userContentCookiesOf(context);
+    const opensUserContent = (request: FastifyRequest, path: string): boolean => {
+      const company = userContentCompanyOf(path);
+      if (company === null) return true;
+      const holder = cookies.holderOf(request.cookies[userContentCookieName], Date.now());
+      return holder !== null && companyMembershipOf(context.db, holder)?.companyId === company;
+    };
+
     const quota = new StorageQuota(objects, quotaBytes(context.settings));
     await app.register(async (uploads) => registerUpload(uploads, context, quota, writable));
 
@@ -137,7 +152,13 @@ export const storageRoutes: RouteGroup = {
         // The download URL: its token alone grants reading, for <img> and <video>.
         // A missing file answers like a wrong token, so a guess learns nothing.
         const found = objects.get(path);
-        if (found === null || !tokenMatches(found.downloadToken, query.token)) throw unauthorized();
+        if (
+          found === null ||
+          !tokenMatches(found.downloadToken, query.token) ||
+          !opensUserContent(request, path)
+        ) {
+          throw unauthorized();
+        }
         object = found;
       }
       return sendMedia(request, reply, storageFile(storageRoot(context), path), object);

@@ -107,6 +107,43 @@ describe("the seeded topic", () => {
   });
 });
 
+describe("user-content files", () => {
+  /** The user-content cookie an answer of the topic group sets for the caller. */
+  async function cookieOf(uid: string) {
+    const answer = await platform.app.inject({
+      method: "GET",
+      url: seeded,
+      headers: { authorization: `Bearer ${await platform.tokenFor(uid)}` },
+    });
+    const cookie = answer.cookies.find((candidate) => candidate.name === "tav-user-content");
+    expect(cookie).toMatchObject({
+      httpOnly: true,
+      sameSite: "Strict",
+      path: "/_platform/storage/",
+    });
+    return cookie?.value ?? "";
+  }
+
+  test("open only with the cookie of the file's company's member", async () => {
+    const { body } = await call(member, "GET", `${seeded}/attachments/forklift-checklist`);
+    const pdf = new URL(body.attachment.content.url);
+    const fetchFile = (cookie?: string) =>
+      platform.app.inject({
+        method: "GET",
+        url: `${pdf.pathname}${pdf.search}`,
+        ...(cookie !== undefined && { cookies: { "tav-user-content": cookie } }),
+      });
+    const own = await cookieOf(member);
+    expect((await fetchFile(own)).statusCode).toBe(200);
+    for (const cookie of [undefined, await cookieOf(otherCompany), `${own}x`, "a.1.b"]) {
+      expect((await fetchFile(cookie)).statusCode).toBe(403);
+    }
+    const later = vi.spyOn(Date, "now").mockReturnValue(Date.now() + 61 * 60 * 1000);
+    expect((await fetchFile(own)).statusCode).toBe(403);
+    later.mockRestore();
+  });
+});
+
 describe("topics", () => {
   test("are created, changed in the fields sent, and deleted", async () => {
     const created = await call(member, "POST", topics, {

@@ -14,6 +14,12 @@ import { extractTopicFromPdf } from "./extract_topic_from_pdf";
 import { readMultipart } from "./read_multipart";
 import { storeAsset } from "./store_asset";
 import {
+  userContentCookieAttributes,
+  userContentCookieLifetimeSeconds,
+  userContentCookieName,
+  userContentCookiesOf,
+} from "./user_content_cookie";
+import {
   type AttachmentRow,
   attachmentFilePath,
   type UserTopicRow,
@@ -100,6 +106,15 @@ export const userTopicRoutes: RouteGroup = {
       { parseAs: "buffer", bodyLimit: 12 * mib },
       (_request, body, done) => done(null, body),
     );
+    // Every answer renews the cookie that opens the company's files to the app's own pages.
+    const cookies = userContentCookiesOf(context);
+    app.addHook("preHandler", async (request, reply) => {
+      reply.setCookie(userContentCookieName, cookies.issue(request.caller.uid, Date.now()), {
+        ...userContentCookieAttributes,
+        maxAge: userContentCookieLifetimeSeconds,
+        secure: request.protocol === "https",
+      });
+    });
 
     app.post("/user_generated_topics", { schema: { body: topicBody } }, async (request) => {
       const created = store.createTopic(companyOf(request), request.caller.uid, request.body);

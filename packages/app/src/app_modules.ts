@@ -74,7 +74,7 @@ import { topicsModule } from "./topics/topics_module";
 import { understandingModule } from "./understanding/understanding_module";
 import { userDataSourceKey } from "./user";
 import { userModule } from "./user/user_module";
-import { userContentDataModule } from "./user_content_common/user_content_common_module";
+import { userContentDataModule } from "./user_content_data/user_content_data_module";
 import { userExerciseModule } from "./user_exercise/user_exercise_module";
 import { userSearchModule } from "./user_search/user_search_module";
 import { userTopicModule } from "./user_topic/user_topic_module";

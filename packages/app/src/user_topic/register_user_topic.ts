@@ -10,7 +10,7 @@ import {
   userTopicPlanCardKey,
 } from "../learning_plan";
 import { getUserKey, userIdentifier } from "../user";
-import { userGeneratedCommonDataSourceKey } from "../user_content_common";
+import { userGeneratedCommonDataSourceKey } from "../user_content_data";
 import { UserGeneratedTopicDataSourceImpl } from "./data/user_generated_topic_data_source";
 import { UserGeneratedTopicRepoImpl } from "./data/user_generated_topic_repo_impl";
 import { CreateUserGeneratedTopicAttachment } from "./domain/create_user_generated_topic_attachment";

@@ -1,6 +1,6 @@
 import { readWire } from "@tavimo/shared/data";
 import type { AxiosInstance } from "axios";
-import { topicPath } from "../../user_content_common";
+import { topicPath } from "../../user_content_data";
 import {
   type ApiUserGeneratedExerciseTaskJson,
   type UserExerciseResponseWire,

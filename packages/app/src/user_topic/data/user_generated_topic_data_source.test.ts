@@ -2,7 +2,7 @@ import { Identifier } from "@tavimo/shared/data";
 import axios, { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, test } from "vitest";
 import type { ContentApiDataSource } from "../../content";
-import type { UserGeneratedCommonDataSource } from "../../user_content_common";
+import type { UserGeneratedCommonDataSource } from "../../user_content_data";
 import { UserGeneratedTopicDataSourceImpl } from "./user_generated_topic_data_source";
 import { UserGeneratedTopicRepoImpl } from "./user_generated_topic_repo_impl";
 

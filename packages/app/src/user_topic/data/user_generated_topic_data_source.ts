@@ -7,7 +7,7 @@ import {
   type UserGeneratedTopicApiResponseWire,
   userGeneratedTopicApiResponseSchema,
   userGeneratedTopicsPath,
-} from "../../user_content_common";
+} from "../../user_content_data";
 import {
   type ApiUserGeneratedAttachmentWire,
   type CreateUserTopicAttachmentResponseWire,

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
 import { type ContentApiDataSource, contentAnswers } from "../../content";
-import type { UserGeneratedCommonDataSource } from "../../user_content_common";
+import type { UserGeneratedCommonDataSource } from "../../user_content_data";
 import type { UserGeneratedTopicDataSource } from "./user_generated_topic_data_source";
 import { UserGeneratedTopicRepoImpl } from "./user_generated_topic_repo_impl";
 

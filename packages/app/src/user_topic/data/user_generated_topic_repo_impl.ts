@@ -6,7 +6,7 @@ import {
   toUserGeneratedTopic,
   type UserDocumentUploadMetadata,
   type UserGeneratedCommonDataSource,
-} from "../../user_content_common";
+} from "../../user_content_data";
 import type {
   AttachmentFileUploadRequest,
   UserGeneratedTopicChanges,

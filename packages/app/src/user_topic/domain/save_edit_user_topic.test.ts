@@ -11,7 +11,7 @@ import {
   signInSeededAccount,
 } from "../../testing";
 import { userDataSourceKey } from "../../user";
-import { GetUserGeneratedTopic, type UserGeneratedTopic } from "../../user_content_common";
+import { GetUserGeneratedTopic, type UserGeneratedTopic } from "../../user_content_data";
 import {
   type EditUserTopicDraft,
   editUserTopicSaveMode,

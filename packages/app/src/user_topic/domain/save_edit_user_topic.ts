@@ -1,6 +1,6 @@
 import type { ContentComponent } from "@tavimo/shared/content";
 import type { AnalyticsEvent } from "../../analytics";
-import type { UserGeneratedTopic } from "../../user_content_common";
+import type { UserGeneratedTopic } from "../../user_content_data";
 import { userTopicCreationEndedEvent, userTopicEditedEvent } from "./user_topic_analytics";
 import type {
   AddTopicToLearningPlan,

@@ -1,7 +1,7 @@
 import type { ContentComponent } from "@tavimo/shared/content";
 import type { Identifier } from "@tavimo/shared/data";
 import type { StoryItem } from "../../content";
-import type { UserDocumentUploadMetadata, UserGeneratedTopic } from "../../user_content_common";
+import type { UserDocumentUploadMetadata, UserGeneratedTopic } from "../../user_content_data";
 import type { UserGeneratedAttachment } from "./user_generated_attachment";
 
 export interface UserGeneratedTopicChanges {

@@ -3,7 +3,7 @@ import {
   contentStatsToAnalyticsParams,
   GenerateUserGeneratedContentStats,
   type UserGeneratedTopic,
-} from "../../user_content_common";
+} from "../../user_content_data";
 import { attachmentIdOf, type UserGeneratedAttachment } from "./user_generated_attachment";
 
 const topicType = "user_generated_topic";

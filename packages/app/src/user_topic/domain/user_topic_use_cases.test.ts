@@ -1,6 +1,6 @@
 import { Identifier } from "@tavimo/shared/data";
 import { describe, expect, test, vi } from "vitest";
-import type { UserGeneratedTopic } from "../../user_content_common";
+import type { UserGeneratedTopic } from "../../user_content_data";
 import type { UserGeneratedTopicRepo } from "./user_generated_topic_repo";
 import { CreateUserGeneratedTopic, CreateUserGeneratedTopicFromPdf } from "./user_topic_use_cases";
 

@@ -10,6 +10,10 @@ import type { EditorActions } from "./use_editor_actions";
 import type { InteractionMode } from "./use_interaction_mode";
 
 const longPressMs = 200;
+const arrowDirections: Readonly<Record<string, "up" | "down">> = {
+  ArrowUp: "up",
+  ArrowDown: "down",
+};
 
 /** The block elements of the editor, top to bottom. */
 const blockElements = (editor: Editor): HTMLElement[] =>
@@ -32,10 +36,20 @@ export interface BlockFrameProps {
   readonly index: number;
   readonly mode: InteractionMode;
   readonly container: RefObject<HTMLDivElement | null>;
+  /** Keeps the frame on a block moved by the keyboard, so the next key moves it on; null lets go. */
+  readonly onPinned: (index: number | null) => void;
 }
 
 /** The add menu, drag handle and delete button beside one block. */
-export function BlockFrame({ editor, actions, addable, index, mode, container }: BlockFrameProps) {
+export function BlockFrame({
+  editor,
+  actions,
+  addable,
+  index,
+  mode,
+  container,
+  onPinned,
+}: BlockFrameProps) {
   const translate = useUserContentTranslate();
   const [target, setTarget] = useState<number | undefined>();
   const dragging = useRef(false);
@@ -86,11 +100,13 @@ export function BlockFrame({ editor, actions, addable, index, mode, container }:
           onPointerUp={end}
           onPointerCancel={end}
           onKeyDown={(event) => {
-            if (event.key === "ArrowUp") actions.move(index, index - 1);
-            else if (event.key === "ArrowDown") actions.move(index, index + 2);
-            else return;
+            const direction = arrowDirections[event.key];
+            if (direction === undefined) return;
             event.preventDefault();
+            const moved = actions.moveByKey(index, direction);
+            if (moved !== undefined) onPinned(moved);
           }}
+          onBlur={() => onPinned(null)}
         >
           {symbol(0xe945)}
         </div>

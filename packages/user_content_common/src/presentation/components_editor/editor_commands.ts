@@ -1,6 +1,6 @@
 import type { Editor } from "@tiptap/core";
 import { closeHistory } from "@tiptap/pm/history";
-import { TextSelection } from "@tiptap/pm/state";
+import { NodeSelection, TextSelection } from "@tiptap/pm/state";
 import { type EditorNode, paragraphNode } from "../models/editor_node";
 import { readEditorMarkdown } from "../utils/editor_document_markdown";
 import type { EditorEdit } from "../utils/editor_operations";
@@ -9,11 +9,14 @@ import { fromTiptapDocument, toTiptapBlock } from "./editor_tiptap_content";
 /** The document's nodes as the editor holds them now. */
 export const editorNodes = (editor: Editor): EditorNode[] => fromTiptapDocument(editor.getJSON());
 
-/** The index of the top-level block that holds the selection's head. */
+/**
+ * The index of the top-level block that holds the selection's head; a selected block (a
+ * question header, an image) is its own, though its head lies after it.
+ */
 export const selectedIndex = (editor: Editor): number | undefined => {
   const { selection } = editor.state;
   if (editor.state.doc.childCount === 0) return undefined;
-  return selection.$head.index(0);
+  return selection instanceof NodeSelection ? selection.$from.index(0) : selection.$head.index(0);
 };
 
 /** The indexes of the blocks from the selection's start to its end. */

@@ -17,7 +17,7 @@ import {
   removeNodesById,
   widenRemoval,
 } from "../utils/editor_operations";
-import { moveBlocks } from "../utils/move_blocks";
+import { keyboardMoveTarget, moveBlocks } from "../utils/move_blocks";
 import { editorImageRule, pickUserContentFile } from "../utils/pick_user_content_file";
 import { UserContentAttachmentsUXExceptions } from "../utils/user_content_attachments_ux_exceptions";
 import { applyEdit, editorNodes, placeCaretAtNodeStart } from "./editor_commands";
@@ -123,13 +123,23 @@ export const useEditorActions = (
       }
     };
 
-    const move = (index: number, toIndex: number) => {
-      if (!editor) return;
-      const edit = moveBlocks(editorNodes(editor), index, toIndex);
-      if (edit) applyEdit(editor, edit);
+    /** Moves the block (a question with its blocks); answers the block's new index, if it moved. */
+    const move = (index: number, toIndex: number): number | undefined => {
+      if (!editor) return undefined;
+      const nodes = editorNodes(editor);
+      const edit = moveBlocks(nodes, index, toIndex);
+      if (!edit) return undefined;
+      applyEdit(editor, edit);
+      return edit.nodes.findIndex((node) => node.id === nodes[index]?.id);
     };
 
-    return { removeNodes, addAt, applyType, move };
+    const moveByKey = (index: number, direction: "up" | "down"): number | undefined => {
+      if (!editor) return undefined;
+      const toIndex = keyboardMoveTarget(editorNodes(editor), index, direction);
+      return toIndex === undefined ? undefined : move(index, toIndex);
+    };
+
+    return { removeNodes, addAt, applyType, move, moveByKey };
   }, [editor, createAsset, pickImage, onNotification, onError, setImages, translate]);
 };
 

@@ -101,6 +101,7 @@ export function UserContentBlockEditor({
   const mode = useInteractionMode();
   const container = useRef<HTMLDivElement>(null);
   const [hovered, setHovered] = useState<number | undefined>();
+  const [pinned, setPinned] = useState<number | null>(null);
   const [linkOpen, setLinkOpen] = useState(false);
   // Focus in the editor's menus and fields counts as in the editor.
   const [focusWithin, setFocusWithin] = useState(false);
@@ -225,7 +226,7 @@ export function UserContentBlockEditor({
     />
   );
   const frameIndex =
-    (mode === "mouse" ? hovered : undefined) ?? (focusWithin ? state.index : undefined);
+    pinned ?? (mode === "mouse" ? hovered : undefined) ?? (focusWithin ? state.index : undefined);
 
   return (
     <div ref={container} className={styles.editor} data-mode={mode} style={linkStyle}>
@@ -237,6 +238,7 @@ export function UserContentBlockEditor({
           index={frameIndex}
           mode={mode}
           container={container}
+          onPinned={setPinned}
         />
       ) : null}
       <EditorNotificationContext.Provider value={onNotification}>

@@ -6,8 +6,9 @@ import {
   freeTextInputNode,
   paragraphNode,
   plainText,
+  questionHeaderNode,
 } from "../models/editor_node";
-import { replaceEntireContent } from "./editor_commands";
+import { replaceEntireContent, selectedIndex } from "./editor_commands";
 import { fromTiptapDocument, toTiptapDocument } from "./editor_tiptap_content";
 import { userContentEditorExtensions } from "./user_content_editor_extensions";
 
@@ -193,4 +194,16 @@ test("replacing the whole content is one step of the undo history", () => {
   expect(summary(editor)).toEqual(["questionHeader:", "checkable:true:new"]);
   editor.commands.undo();
   expect(summary(editor)).toEqual(["paragraph:older"]);
+});
+
+test("a tapped question header is the selected block, so its handle moves the whole question", () => {
+  const editor = editorOf([
+    paragraphNode(plainText("intro")),
+    questionHeaderNode(1, "q1"),
+    paragraphNode(plainText("ask")),
+  ]);
+  editor.commands.setNodeSelection("intro".length + 2);
+  expect(selectedIndex(editor)).toBe(1);
+  caret(editor, 2, 1);
+  expect(selectedIndex(editor)).toBe(2);
 });

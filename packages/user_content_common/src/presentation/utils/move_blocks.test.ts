@@ -5,7 +5,7 @@ import {
   plainText,
   questionHeaderNode,
 } from "../models/editor_node";
-import { moveBlocks } from "./move_blocks";
+import { keyboardMoveTarget, moveBlocks } from "./move_blocks";
 
 const nodes: EditorNode[] = [
   paragraphNode(plainText("intro"), "paragraph", { id: "intro" }),
@@ -22,4 +22,18 @@ test.each([
   ["a question dropped inside itself stays", 1, 2, undefined],
 ])("%s", (_, from, to, order) => {
   expect(moveBlocks(nodes, from, to)?.nodes.map((node) => node.id)).toEqual(order);
+});
+
+test.each([
+  ["down: a question past the next one", 1, "down", ["intro", "q2", "a2", "q1", "a1"]],
+  ["up: a question past the one before", 3, "up", ["intro", "q2", "a2", "q1", "a1"]],
+  ["up: the first question past a block before it", 1, "up", ["q1", "a1", "intro", "q2", "a2"]],
+  ["down: a block one place, into the next question", 2, "down", ["intro", "q1", "q2", "a1", "a2"]],
+  ["up: a block one place", 2, "up", ["intro", "a1", "q1", "q2", "a2"]],
+  ["down: the last question stays", 3, "down", undefined],
+  ["up: the first block stays", 0, "up", undefined],
+] as const)("arrow keys on the handle, %s", (_, from, direction, order) => {
+  const to = keyboardMoveTarget(nodes, from, direction);
+  const moved = to === undefined ? undefined : moveBlocks(nodes, from, to);
+  expect(moved?.nodes.map((node) => node.id)).toEqual(order);
 });

@@ -9,7 +9,7 @@ import {
 import { useAtom, useAtomValue, useSetAtom, useStore } from "jotai";
 import { type RefObject, useCallback, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
-import { CreateUserGeneratedAsset } from "../../../user_content_common";
+import { CreateUserGeneratedAsset } from "../../../user_content_data";
 import { useOpenEvaluationCheck } from "../free_text/use_open_evaluation_check";
 import { editExerciseActions, useEditExerciseState } from "./edit_exercise_state";
 import styles from "./edit_user_exercise_screen.module.css";

@@ -2,7 +2,7 @@ import { useShowTavimoDialog } from "@tavimo/design";
 import { useEffect } from "react";
 import type { Blocker } from "react-router";
 import { useTranslate } from "../../../framework/i18n";
-import { EditDiscardConfirmationDialog } from "../../../user_content_common";
+import { EditDiscardConfirmationDialog } from "../../../user_content_data";
 import type { useEditExerciseActions } from "./use_edit_exercise_actions";
 
 /** Leaving without a save asks first; confirming discards, a shortcut topic with it. */

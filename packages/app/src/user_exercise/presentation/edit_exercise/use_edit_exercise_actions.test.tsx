@@ -13,7 +13,7 @@ import type { ReactNode } from "react";
 import { describe, expect, test, vi } from "vitest";
 import { TrackEvent } from "../../../analytics";
 import { AddUserGeneratedTopicToLearningPlan } from "../../../learning_plan";
-import { GetUserGeneratedTopic } from "../../../user_content_common";
+import { GetUserGeneratedTopic } from "../../../user_content_data";
 import {
   CreateUserGeneratedExercise,
   UpdateUserGeneratedExercise,

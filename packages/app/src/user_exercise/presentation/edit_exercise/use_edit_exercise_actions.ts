@@ -27,8 +27,9 @@ import {
   ExtractContentComponentsFromPdf,
   GenerateUserGeneratedContentStats,
   GetUserGeneratedTopic,
+  readPdfPageCount,
   type UserContentPdfExtractionParams,
-} from "../../../user_content_common";
+} from "../../../user_content_data";
 import {
   FormatUserExercise,
   FormatUserExerciseInputTooLongException,
@@ -215,14 +216,21 @@ export function useEditExerciseActions(
             throw formatFailure(error, () => UserExerciseUXExceptions.pdfExtractionFailed());
           }
           const stats = new GenerateUserGeneratedContentStats().call(components);
-          logEvent("userGeneratedExerciseExtractionCompleted", {
-            file_size: file.bytes.length / 1024,
-            file_name: file.name,
-            completion_time: ((performance.now() - started) / 1000).toFixed(2),
-            question_count: store.get(state.tasks).length,
-            flow_id: scope.flowId,
-            ...contentStatsToAnalyticsParams(stats),
-          });
+          const completionTime = ((performance.now() - started) / 1000).toFixed(2);
+          const questionCount = store.get(state.tasks).length;
+          const fileSize = file.bytes.length / 1024;
+          // The page count comes from pdf.js off the action's path: the import is done already.
+          void readPdfPageCount(file.bytes).then((pages) =>
+            logEvent("userGeneratedExerciseExtractionCompleted", {
+              file_size: fileSize,
+              ...(pages === null ? {} : { file_length: pages }),
+              file_name: file.name,
+              completion_time: completionTime,
+              question_count: questionCount,
+              flow_id: scope.flowId,
+              ...contentStatsToAnalyticsParams(stats),
+            }),
+          );
         },
         { idempotent: false },
       );

@@ -4,7 +4,7 @@ import type { UserContentEditorHandle } from "@tavimo/user_content_common/editor
 import { useStore } from "jotai";
 import { type RefObject, useCallback } from "react";
 import { useTranslate } from "../../../framework/i18n";
-import { type ImportPdfDialogResult, UploadPdfForImportDialog } from "../../../user_content_common";
+import { type ImportPdfDialogResult, UploadPdfForImportDialog } from "../../../user_content_data";
 import { editExerciseActions, useEditExerciseState } from "./edit_exercise_state";
 import { type ExerciseEditorQuickAction, quickActionInfo } from "./exercise_editor_quick_action";
 import type { useEditExerciseActions } from "./use_edit_exercise_actions";

@@ -1,7 +1,7 @@
 import { TavimoAlertDialog, useDialogRoute } from "@tavimo/design";
 import { useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
-import { UserContentNameTextField } from "../../../user_content_common";
+import { UserContentNameTextField } from "../../../user_content_data";
 
 /** Renames the topic; closes with the new name, none when cancelled. */
 export function EditUserTopicNameDialog({ name }: { readonly name: string }) {

@@ -38,8 +38,9 @@ import {
 import {
   CreateUserGeneratedAsset,
   EditDiscardConfirmationDialog,
+  readPdfPageCount,
   type UserGeneratedTopic,
-} from "../../../user_content_common";
+} from "../../../user_content_data";
 import { editUserTopicSaveMode, SaveEditUserTopic } from "../../domain/save_edit_user_topic";
 import { userTopicExtractionCompletedEvent } from "../../domain/user_topic_analytics";
 import { CreateUserGeneratedTopicFromPdf } from "../../domain/user_topic_use_cases";
@@ -53,6 +54,7 @@ import {
   type EditUserTopicScreenExtra,
   editUserTopicExtraFromUserTopic,
   parseEditUserTopicExtra,
+  userTopicExtraAfterSave,
 } from "./edit_user_topic_screen_extra";
 import { EditUserTopicSidePanel } from "./edit_user_topic_side_panel";
 import { EditUserTopicUXExceptions } from "./edit_user_topic_ux_exceptions";
@@ -190,6 +192,7 @@ function EditUserTopicPage({
       void replace("userTopic", {
         pathParameters: { id },
         queryParameters: { learningPlan: planId },
+        extra: userTopicExtraAfterSave(mode, planId),
       });
     } catch (error) {
       log.error(
@@ -223,7 +226,9 @@ function EditUserTopicPage({
       setComponents(imported.components);
       setExtracted(imported);
       setImportStatus("done");
-      void trackExtraction(imported, pdf.file, planId, track);
+      void readPdfPageCount(pdf.file.bytes).then((pages) =>
+        track(userTopicExtractionCompletedEvent(imported, pdf.file, pages, planId)),
+      );
       void openEdit({
         userTopicId: imported.identifier.lastSegment,
         learningPlanId: planId,
@@ -349,25 +354,4 @@ function EditorImagesBridge({
   latest.current = onChange;
   useEffect(() => latest.current(images, uploaded), [images, uploaded]);
   return null;
-}
-
-/** The import's event, with the PDF's page count when pdf.js can read it. */
-async function trackExtraction(
-  topic: UserGeneratedTopic,
-  file: { readonly name: string; readonly size: number; readonly bytes?: Uint8Array },
-  planId: string | null,
-  track: ReturnType<typeof useTrackUserTopicEvent>,
-) {
-  let pages: number | null = null;
-  if (file.bytes !== undefined) {
-    try {
-      const { pdfPageCount } = await import("@tavimo/shared/pdf_view");
-      pages = await pdfPageCount(file.bytes);
-    } catch (error) {
-      log.error(`Failed to open PDF file for page count: ${String(error)}`, {
-        stackTrace: error instanceof Error ? error.stack : undefined,
-      });
-    }
-  }
-  track(userTopicExtractionCompletedEvent(topic, file, pages, planId));
 }

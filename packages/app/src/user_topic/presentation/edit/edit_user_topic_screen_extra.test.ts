@@ -1,10 +1,12 @@
 import { Identifier } from "@tavimo/shared/data";
 import { describe, expect, test } from "vitest";
-import type { UserGeneratedTopic } from "../../../user_content_common";
+import type { UserGeneratedTopic } from "../../../user_content_data";
+import { readRateContentExtractionOptions } from "../../../user_exercise";
 import {
   editUserTopicExtraFromUserTopic,
   encodeEditUserTopicExtra,
   parseEditUserTopicExtra,
+  userTopicExtraAfterSave,
 } from "./edit_user_topic_screen_extra";
 
 const topic: UserGeneratedTopic = {
@@ -39,5 +41,26 @@ describe("the editor's extra in a history entry", () => {
     );
     expect(parseEditUserTopicExtra(entry)?.pdfExtractionParams).toBe(params);
     expect(parseEditUserTopicExtra({ ...entry, pdf: "lost-after-reload" })).toBeNull();
+  });
+});
+
+describe("the topic screen the editor hands over to", () => {
+  test.each([
+    [
+      "an import's save asks it to rate the import",
+      "updateExtracted",
+      "p1",
+      { kind: "topic", learningPlanId: "p1" },
+    ],
+    [
+      "an import outside a plan too",
+      "updateExtracted",
+      null,
+      { kind: "topic", learningPlanId: null },
+    ],
+    ["a new blank topic's save asks nothing", "create", "p1", null],
+  ] as const)("%s", (_, mode, plan, rating) => {
+    const extra = throughHistory(userTopicExtraAfterSave(mode, plan) ?? null);
+    expect(readRateContentExtractionOptions(extra?.rateExtraction)).toEqual(rating);
   });
 });

@@ -5,7 +5,9 @@ import {
   toUserGeneratedTopic,
   type UserContentPdfExtractionParams,
   type UserGeneratedTopic,
-} from "../../../user_content_common";
+} from "../../../user_content_data";
+import type { RateContentExtractionOptions } from "../../../user_exercise";
+import type { EditUserTopicSaveMode } from "../../domain/save_edit_user_topic";
 
 /** What the editor opens with: a name, a PDF to import, a body, the topic being edited. */
 export interface EditUserTopicScreenExtra {
@@ -82,3 +84,10 @@ export function parseEditUserTopicExtra(value: unknown): EditUserTopicScreenExtr
     ...(topic === undefined ? {} : { initialUserTopic: topic }),
   };
 }
+
+/** What the topic screen the editor hands over to is given: after an import, its rating. */
+export const userTopicExtraAfterSave = (
+  mode: EditUserTopicSaveMode,
+  learningPlanId: string | null,
+): { readonly rateExtraction: RateContentExtractionOptions } | undefined =>
+  mode === "updateExtracted" ? { rateExtraction: { kind: "topic", learningPlanId } } : undefined;

@@ -18,7 +18,7 @@ import { useSetAtom } from "jotai";
 import { useRef } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { pushRouteAtom } from "../../../navigation";
-import type { UserGeneratedTopic } from "../../../user_content_common";
+import type { UserGeneratedTopic } from "../../../user_content_data";
 import type { UserGeneratedAttachment } from "../../domain/user_generated_attachment";
 import { useUserTopicAttachments } from "../attachments/user_topic_attachments";
 import { UserTopicAttachmentList } from "../screen/user_topic_side_panel";

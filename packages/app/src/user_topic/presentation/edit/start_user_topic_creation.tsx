@@ -9,7 +9,7 @@ import { sessionUserAtom } from "../../../user";
 import {
   CreateUserContentDialog,
   type CreateUserContentDialogResult,
-} from "../../../user_content_common";
+} from "../../../user_content_data";
 import { userTopicCreationStartedEvent } from "../../domain/user_topic_analytics";
 import { encodeEditUserTopicExtra } from "./edit_user_topic_screen_extra";
 

@@ -11,7 +11,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
-import type { UserGeneratedTopic } from "../../../user_content_common";
+import type { UserGeneratedTopic } from "../../../user_content_data";
 import {
   CreateUserGeneratedTopicAttachment,
   UserGeneratedTopicAttachmentSizeException,

@@ -1,6 +1,6 @@
 import { Identifier } from "@tavimo/shared/data";
 import { expect, test } from "vitest";
-import type { UserGeneratedTopic } from "../../../user_content_common";
+import type { UserGeneratedTopic } from "../../../user_content_data";
 import type { UserGeneratedAttachment } from "../../domain/user_generated_attachment";
 import { pdfInPlaceOfExplanation } from "./pdf_in_place_of_explanation";
 

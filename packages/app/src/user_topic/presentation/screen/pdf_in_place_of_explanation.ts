@@ -1,4 +1,4 @@
-import type { UserGeneratedTopic } from "../../../user_content_common";
+import type { UserGeneratedTopic } from "../../../user_content_data";
 import type {
   PdfAttachmentContent,
   UserGeneratedAttachment,

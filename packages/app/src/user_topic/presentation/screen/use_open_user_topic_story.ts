@@ -3,7 +3,7 @@ import { useCallback } from "react";
 import type { StoryItem } from "../../../content";
 import { pushRouteAtom } from "../../../navigation";
 import { type StoryRouteExtra, topicIdOf } from "../../../topics";
-import type { UserGeneratedTopic } from "../../../user_content_common";
+import type { UserGeneratedTopic } from "../../../user_content_data";
 
 /** Plays a user topic's one story from an item, as a topic's story is played. */
 export function useOpenUserTopicStory(): (topic: UserGeneratedTopic, item: StoryItem) => void {

@@ -3,7 +3,7 @@ import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/sh
 import { isAxiosError } from "axios";
 import { useAtomValue } from "jotai";
 import { useCallback, useEffect, useState } from "react";
-import { GetUserGeneratedTopic, type UserGeneratedTopic } from "../../../user_content_common";
+import { GetUserGeneratedTopic, type UserGeneratedTopic } from "../../../user_content_data";
 
 /** Another company's topic answers as none: the platform tells no outsider it exists. */
 export const isTopicNotFound = (error: unknown): boolean =>

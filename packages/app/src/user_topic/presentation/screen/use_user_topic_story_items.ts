@@ -3,7 +3,7 @@ import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/sh
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import type { StoryItem } from "../../../content";
-import type { UserGeneratedTopic } from "../../../user_content_common";
+import type { UserGeneratedTopic } from "../../../user_content_data";
 import { GetUserGeneratedTopicStoryItems } from "../../domain/user_topic_use_cases";
 
 /** The story items of a screen's topic, loaded again with every load of the topic. */

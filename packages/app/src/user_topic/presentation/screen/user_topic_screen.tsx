@@ -23,7 +23,7 @@ import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { usePageTitleId, useRouteExtra } from "../../../navigation";
 import { sessionUserAtom } from "../../../user";
-import type { UserGeneratedTopic } from "../../../user_content_common";
+import type { UserGeneratedTopic } from "../../../user_content_data";
 import {
   DeleteUserGeneratedExercise,
   extractionRatingParameters,

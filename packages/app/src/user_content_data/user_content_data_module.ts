@@ -7,11 +7,14 @@ declare module "../framework/i18n" {
   }
 }
 
-/** The shared layer of user-written content: topics read and deleted, images, PDF extraction. */
+/**
+ * The shared layer of user-written content: topics read and deleted, images, PDF extraction. It
+ * stays beside the editor's package: it is built on the app's HTTP clients, analytics and texts.
+ */
 export const userContentDataModule = {
   name: "user_content_data",
   registerLater: () =>
-    import("./register_user_content_common").then((file) => file.setupUserContentCommonLocator),
+    import("./register_user_content_data").then((file) => file.setupUserContentDataLocator),
   strings: {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),

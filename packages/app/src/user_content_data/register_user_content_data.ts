@@ -21,7 +21,7 @@ import {
 const contentStats = new GenerateUserGeneratedContentStats();
 
 /** The shared user-content layer; only screens past the first ones resolve it. */
-export function setupUserContentCommonLocator(l: ServiceLocator): void {
+export function setupUserContentDataLocator(l: ServiceLocator): void {
   const repo = () => l.get(userGeneratedContentRepoKey);
   l.registerLazySingleton(
     UploadAttachmentFileClientFactory,

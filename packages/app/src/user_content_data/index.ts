@@ -53,6 +53,7 @@ export {
   ImportPdfDialogContent,
   pdfImportLimitBytes,
 } from "./presentation/upload_pdf/import_pdf_dialog_content";
+export { readPdfPageCount } from "./presentation/upload_pdf/read_pdf_page_count";
 export { UploadPdfForImportDialog } from "./presentation/upload_pdf/upload_pdf_for_import_dialog";
 export { type PdfPickState, usePdfPickState } from "./presentation/upload_pdf/use_pdf_pick_state";
 export type {
