@@ -161,3 +161,34 @@ journey(
     await release();
   },
 );
+
+const subjectsSection = (page: Page) =>
+  page
+    .getByRole("region", { name: "Deine Fächer" })
+    .or(page.locator("section", { has: page.getByRole("heading", { name: "Deine Fächer" }) }));
+
+journey(
+  "home's next start shows the learner's own subjects from the device while the content loads",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    const subjects = subjectsSection(page).first().getByRole("listitem");
+    await subjects
+      .first()
+      .getByRole("button")
+      .or(subjects.first().getByRole("link"))
+      .first()
+      .waitFor({ timeout: 20_000 });
+    const names = await subjects.allInnerTexts();
+    await keptOnDevice(page, ["homeSubjects"]);
+    // The content's presentations are held: the subjects that show come from the device.
+    const held: Route[] = [];
+    await page.route("**/presentations/**", (route) => void held.push(route));
+    await page.reload();
+    await page.waitForURL("**/home");
+    await expect.poll(() => subjects.allInnerTexts(), { timeout: 15_000 }).toEqual(names);
+    await page.unroute("**/presentations/**");
+    await Promise.all(held.map((route) => route.continue()));
+    await expect.poll(() => subjects.allInnerTexts()).toEqual(names);
+  },
+);
