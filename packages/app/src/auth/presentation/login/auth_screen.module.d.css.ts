@@ -4,7 +4,6 @@ declare const classes: {
   readonly close: string;
   readonly logo: string;
   readonly page: string;
-  readonly screen: string;
   readonly switchBar: string;
 };
 export default classes;

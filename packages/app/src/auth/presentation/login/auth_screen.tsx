@@ -15,6 +15,7 @@ import {
 } from "../../../navigation";
 import { sessionApiAtom } from "../../../user";
 import type { LoginOperation } from "../../domain/login_operation";
+import frame from "../auth_frame.module.css";
 import { RegistrationFlow } from "../registration/registration_flow";
 import { type RegistrationChoice, RegistrationPage } from "../registration/registration_page";
 import styles from "./auth_screen.module.css";
@@ -145,8 +146,8 @@ export function Component() {
       />
     );
   return (
-    <div className={styles.screen}>
-      <div className={styles.bar}>
+    <div className={frame.screen}>
+      <div className={`${frame.bar} ${styles.bar}`}>
         <span ref={close} className={styles.close}>
           <TavimoIconButton
             variant="neutral"

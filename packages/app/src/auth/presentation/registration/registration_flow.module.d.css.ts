@@ -1,9 +1,7 @@
 // The classes of registration_flow.module.css.
 declare const classes: {
-  readonly bar: string;
   readonly barEnd: string;
   readonly bullets: string;
-  readonly flow: string;
   readonly form: string;
   readonly spacer: string;
   readonly stepLabel: string;

@@ -17,6 +17,7 @@ import {
 import { useEffect, useRef } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
+import frame from "../auth_frame.module.css";
 import styles from "./registration_flow.module.css";
 import { registrationEmail, registrationSteps } from "./registration_flow_view_model";
 import { RegistrationStepBullets } from "./registration_step_bullets";
@@ -106,8 +107,8 @@ export function RegistrationFlow({
     onSubmitted: () => void next(),
   };
   return (
-    <div className={styles.flow}>
-      <div className={styles.bar}>
+    <div className={frame.screen}>
+      <div className={frame.bar}>
         <TavimoIconButton
           variant="neutral"
           icon={<RoundedIcon name="chevronLeft" />}
