@@ -161,3 +161,33 @@ journey(
     await release();
   },
 );
+
+/** The names on the cards of home's own subjects; a card still loading has none. */
+const subjectNames = (page: Page) =>
+  page
+    .getByRole("region", { name: "Deine Fächer", exact: true })
+    .getByRole("listitem")
+    .allInnerTexts();
+
+const shown = (names: readonly string[]) =>
+  names.length > 0 && names.every((name) => name.trim() !== "");
+
+journey(
+  "home's next start shows the learner's own subjects from the device while the content loads",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await expect.poll(async () => shown(await subjectNames(page)), { timeout: 20_000 }).toBe(true);
+    await keptOnDevice(page, ["homeSubjects"]);
+    // The content's presentations are held: subjects that show come from the device.
+    const held: Route[] = [];
+    await page.route("**/presentations/**", (route) => void held.push(route));
+    await page.reload();
+    await page.waitForURL("**/home");
+    await expect.poll(async () => shown(await subjectNames(page)), { timeout: 15_000 }).toBe(true);
+    // They were asked for, and are still held.
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await page.unroute("**/presentations/**");
+    await Promise.all(held.map((route) => route.continue()));
+  },
+);

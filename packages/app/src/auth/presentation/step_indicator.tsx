@@ -1,4 +1,4 @@
-import { cssVar } from "@tavimo/design_tokens";
+import styles from "./step_indicator.module.css";
 
 /** One bar per step of a flow, the current one taller; the screen's title names the step. */
 export function StepIndicator({
@@ -9,17 +9,12 @@ export function StepIndicator({
   readonly index: number;
 }) {
   return (
-    <div aria-hidden="true" style={{ display: "flex", gap: 8, justifyContent: "center", flex: 1 }}>
+    <div aria-hidden="true" className={styles.steps}>
       {steps.map((step, position) => (
         <span
           key={step}
-          style={{
-            width: 48,
-            height: position === index ? 12 : 6,
-            borderRadius: 8,
-            background: cssVar("color.fg.base"),
-            opacity: position === index ? 1 : 0.3,
-          }}
+          className={styles.step}
+          data-current={position === index ? "" : undefined}
         />
       ))}
     </div>

@@ -9,6 +9,7 @@ import {
   useShowSnackBarOfType,
   useShowSnackbar,
 } from "../../popups";
+import styles from "./content_rating_services.module.css";
 
 /** The content-rating page inside the app's popup, closed through that popup. */
 function ModalPage({
@@ -26,9 +27,7 @@ function ModalPage({
   // Popups are drawn outside this host's subtree: the page carries the services along.
   return (
     <ContentRatingHost value={services}>
-      <div style={{ height: 640, maxHeight: "100%", display: "flex", width: "100%" }}>
-        {build(page)}
-      </div>
+      <div className={styles.page}>{build(page)}</div>
     </ContentRatingHost>
   );
 }

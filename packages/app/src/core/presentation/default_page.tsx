@@ -1,12 +1,12 @@
 import { useTranslate } from "../../framework/i18n";
-import "./default_page.css";
+import styles from "./default_page.module.css";
 
 /** The launch page shown while the app starts. */
 export function DefaultPage() {
   const translate = useTranslate();
   return (
-    <main className="default-page" aria-label={translate("semantics_label_app_launch_screen")}>
-      <img className="default-page__logo" src="/assets/images/tav_logo_white.svg" alt="Tavimo" />
+    <main className={styles.page} aria-label={translate("semantics_label_app_launch_screen")}>
+      <img className={styles.logo} src="/assets/images/tav_logo_white.svg" alt="Tavimo" />
     </main>
   );
 }

@@ -6,6 +6,7 @@ import {
   TavimoText,
 } from "@tavimo/shared/widgets";
 import { type TranslationKey, useTranslate } from "../../framework/i18n";
+import styles from "./error_page_with_retry.module.css";
 
 /** A whole page that could not be shown, with the one way out: loading the app again. */
 export function ErrorPageWithRetry({
@@ -17,13 +18,9 @@ export function ErrorPageWithRetry({
 }) {
   const translate = useTranslate();
   return (
-    <main
-      className="tv-page"
-      aria-labelledby="error-page-title"
-      style={{ display: "grid", placeItems: "center", padding: 24 }}
-    >
+    <main className={`tv-page ${styles.page}`} aria-labelledby="error-page-title">
       <LargeScreenConstrainWidth maxWidth={480}>
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <div className={styles.message}>
           <PlatformAssetImage
             asset="assets/images/error/puzzled.svg"
             isSvg

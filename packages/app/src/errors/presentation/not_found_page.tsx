@@ -1,5 +1,4 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { useTokens } from "@tavimo/design_tokens";
 import {
   LargeScreenConstrainWidth,
   PlatformAssetImage,
@@ -8,6 +7,7 @@ import {
 } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { MainLandmark, popOrInitial, useAppNavigation } from "../../navigation";
+import styles from "./not_found_page.module.css";
 
 // On tablets the page keeps to a narrow column instead of stretching its buttons.
 const narrowColumn = 480;
@@ -16,25 +16,11 @@ const narrowColumn = 480;
 export function NotFoundPage({ location }: { readonly location: string }) {
   const translate = useTranslate();
   const navigation = useAppNavigation();
-  const { color, font, space } = useTokens();
-  const title = font.style.headline.large.copyWith({ fontSize: 70, color: color.fg.base });
   return (
-    <MainLandmark
-      style={{
-        minHeight: "100dvh",
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        padding: `max(${space.s200.top}px, env(safe-area-inset-top)) ${space.s200.right}px max(${space.s200.bottom}px, env(safe-area-inset-bottom))`,
-        backgroundColor: color.bg.base.toCss(),
-      }}
-    >
-      <div style={{ flex: 1 }} />
+    <MainLandmark className={styles.page}>
+      <div className={styles.spacer} />
       <LargeScreenConstrainWidth maxWidth={narrowColumn}>
-        <div
-          style={{ width: "100%", display: "flex", flexDirection: "column", alignItems: "center" }}
-        >
+        <div className={styles.message}>
           <PlatformAssetImage
             asset="assets/images/error/confused_mascot.svg"
             isSvg
@@ -42,7 +28,7 @@ export function NotFoundPage({ location }: { readonly location: string }) {
             fit="contain"
           />
           <Space size="s250" />
-          <h1 style={{ margin: 0, ...title.toCss() }}>{translate("404_title")}</h1>
+          <h1 className={styles.title}>{translate("404_title")}</h1>
           <TavimoText
             text={translate("404_explanation")}
             style="body1"
@@ -50,14 +36,14 @@ export function NotFoundPage({ location }: { readonly location: string }) {
             maxLines={5}
           />
           <Space size="s400" />
-          <span style={{ alignSelf: "stretch" }}>
+          <span className={styles.location}>
             <TavimoText text={location} style="titleSmall" textAlign="start" />
           </span>
         </div>
       </LargeScreenConstrainWidth>
-      <div style={{ flex: 1 }} />
+      <div className={styles.spacer} />
       <LargeScreenConstrainWidth maxWidth={narrowColumn}>
-        <div style={{ width: "100%", display: "flex", flexDirection: "column" }}>
+        <div className={styles.actions}>
           <TavimoButton
             variant="accent"
             fullWidth

@@ -8,7 +8,6 @@ import {
   TavimoLoadingIndicator,
   visuallyHidden,
 } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { RoundedIcon, Space, TavimoText, TavimoTextFormField } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
@@ -19,6 +18,7 @@ import { usePopupRoute } from "../../../popups";
 import { GetAuthMethods } from "../../domain/auth_use_cases";
 import type { LoginScreenViewModel } from "../login/login_screen_view_model";
 import { StepIndicator } from "../step_indicator";
+import styles from "./corporate_auth_flow_screen.module.css";
 import {
   type CorporateSsoMethod,
   corporateFlowSteps,
@@ -61,27 +61,11 @@ function ProviderSelector({
         maxLines={2}
       />
       <Space size="s200" />
-      <style href="tavimo-corporate-provider" precedence="default">
-        {
-          ".tv-corporate-provider:has(input:focus-visible){outline:3px solid currentColor;outline-offset:2px}"
-        }
-      </style>
-      <fieldset aria-labelledby={titleId} style={{ border: 0, margin: 0, padding: 0 }}>
+      <fieldset aria-labelledby={titleId} className={styles.providers}>
         {methods.map((method) => {
           const checked = method.externalProviderId === selected?.externalProviderId;
           return (
-            <label
-              key={method.externalProviderId}
-              className="tv-corporate-provider"
-              style={{
-                display: "flex",
-                alignItems: "center",
-                gap: 12,
-                padding: "12px 0",
-                borderBottom: `1px solid ${cssVar("color.border.base")}`,
-                cursor: "pointer",
-              }}
-            >
+            <label key={method.externalProviderId} className={styles.provider}>
               <input
                 type="radio"
                 name="corporate-provider"
@@ -131,8 +115,8 @@ export function CorporateAuthFlowScreen({
   }, [emailProblem]);
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", minHeight: 360 }}>
-      <div style={{ display: "flex", alignItems: "center", padding: "8px 16px" }}>
+    <div className={styles.screen}>
+      <div className={styles.bar}>
         <TavimoIconButton
           variant="ghost"
           icon={<RoundedIcon name="chevronLeft" />}
@@ -140,19 +124,17 @@ export function CorporateAuthFlowScreen({
           onPressed={() => route?.close()}
         />
         <StepIndicator steps={corporateFlowSteps} index={corporateFlowSteps.indexOf(step)} />
-        <span style={{ width: 56 }} />
+        <span className={styles.barEnd} />
       </div>
       <form
         noValidate
-        style={{ flex: 1, padding: "0 16px 16px", display: "flex", flexDirection: "column" }}
+        className={styles.form}
         onSubmit={(event) => {
           event.preventDefault();
           void model.nextStep();
         }}
       >
-        <div
-          style={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center" }}
-        >
+        <div className={styles.step}>
           {step === "email" ? (
             <>
               <TavimoText
@@ -191,7 +173,7 @@ export function CorporateAuthFlowScreen({
             <div
               role="status"
               aria-label={translate("semantics_label_loading")}
-              style={{ display: "flex", justifyContent: "center", fontSize: 64 }}
+              className={styles.loading}
             >
               <h2 id={route?.titleId} style={visuallyHidden}>
                 {translate("semantics_label_loading")}

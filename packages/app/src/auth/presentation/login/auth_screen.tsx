@@ -1,5 +1,4 @@
 import { ButtonContent, ButtonText, TavimoButton, TavimoIconButton } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import { PlatformAssetImage, RoundedIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
@@ -16,8 +15,10 @@ import {
 } from "../../../navigation";
 import { sessionApiAtom } from "../../../user";
 import type { LoginOperation } from "../../domain/login_operation";
+import frame from "../auth_frame.module.css";
 import { RegistrationFlow } from "../registration/registration_flow";
 import { type RegistrationChoice, RegistrationPage } from "../registration/registration_page";
+import styles from "./auth_screen.module.css";
 import { type AuthScreenParams, parseAuthScreenParams } from "./auth_screen_params";
 import { LoginPage } from "./login_page";
 import { authScreenState } from "./login_screen_view_model";
@@ -94,13 +95,7 @@ function SwitchBar({
 }) {
   const translate = useTranslate();
   return (
-    <div
-      style={{
-        padding: "8px 16px max(8px, env(safe-area-inset-bottom))",
-        background: cssVar("color.bg.base"),
-        textAlign: "center",
-      }}
-    >
+    <div className={styles.switchBar}>
       <TavimoText
         as="p"
         text={translate(operation === "signIn" ? "register_now_overline" : "login_now_overline")}
@@ -151,16 +146,9 @@ export function Component() {
       />
     );
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        minHeight: "100%",
-        background: cssVar("color.bg.base"),
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", padding: "8px 16px", gap: 16 }}>
-        <span ref={close} style={{ display: "inline-flex" }}>
+    <div className={frame.screen}>
+      <div className={`${frame.bar} ${styles.bar}`}>
+        <span ref={close} className={styles.close}>
           <TavimoIconButton
             variant="neutral"
             icon={<RoundedIcon name="close" />}
@@ -169,7 +157,7 @@ export function Component() {
           />
         </span>
         {medium ? null : (
-          <div style={{ flex: 1, display: "flex", justifyContent: "center", marginRight: 56 }}>
+          <div className={styles.logo}>
             <PlatformAssetImage
               asset={logo}
               isSvg
@@ -180,7 +168,7 @@ export function Component() {
           </div>
         )}
       </div>
-      <div style={{ flex: 1 }}>
+      <div className={styles.page}>
         {shown.page === "signIn" ? (
           <Login key={shown.email ?? ""} email={shown.email} params={params} titleId={titleId} />
         ) : (

@@ -17,6 +17,7 @@ import { useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";
 import { mailAppLink } from "../../data/mail_app_link";
 import { ForgotPassword } from "../../domain/auth_use_cases";
+import styles from "./forgot_password_screen.module.css";
 
 /** Says the mail is on its way; its confirm opens the mail program and leaves it open. */
 function MailSentDialog() {
@@ -81,7 +82,7 @@ export function ForgotPasswordScreen({ email }: { readonly email: string | null 
   };
 
   return (
-    <div style={{ padding: 16, display: "flex", flexDirection: "column" }}>
+    <div className={styles.screen}>
       <TavimoText
         as="h2"
         id={route?.titleId}

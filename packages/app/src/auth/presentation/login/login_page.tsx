@@ -12,6 +12,7 @@ import { useValueStore } from "../../../framework/utils";
 import { TavimoErrorPopup, useShowDynamicPopup, useShowPopUp } from "../../../popups";
 import { CorporateAuthFlowScreen } from "../corporate/corporate_auth_flow_screen";
 import { ForgotPasswordScreen } from "./forgot_password_screen";
+import styles from "./login_page.module.css";
 import {
   authScreenState,
   evaluatedMail,
@@ -54,7 +55,7 @@ export function LoginPage({
   };
 
   return (
-    <div style={{ padding: "0 16px 80px", display: "flex", flexDirection: "column" }}>
+    <div className={styles.page}>
       <Space size="s300" />
       <TavimoText as="h1" id={titleId} text={translate("login")} style="displayLarge" />
       <Space size="s300" />
@@ -105,7 +106,7 @@ export function LoginPage({
             onSubmitted={() => void attempt()}
           />
           <Space size="base" />
-          <div style={{ display: "flex", justifyContent: "flex-end" }}>
+          <div className={styles.trailing}>
             <TavimoButton
               variant="ghost"
               testId="auth-forgot-password-button"

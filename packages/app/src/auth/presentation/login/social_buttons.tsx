@@ -5,6 +5,7 @@ import { useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
 import type { CorporateAuthScreenTheme } from "../corporate/corporate_auth_flow_screen";
 import type { LoginScreenViewModel, SocialProvider } from "./login_screen_view_model";
+import styles from "./social_buttons.module.css";
 
 function SocialButton({
   label,
@@ -29,13 +30,10 @@ function SocialButton({
 /** The line with "or …" between the form and the other ways in. */
 export function OrDivider({ text }: { readonly text: string }) {
   return (
-    <div
-      aria-hidden="true"
-      style={{ display: "flex", alignItems: "center", gap: 16, margin: "16px 0" }}
-    >
-      <hr style={{ flex: 1, border: 0, borderTop: "2px solid currentColor", opacity: 0.2 }} />
+    <div aria-hidden="true" className={styles.divider}>
+      <hr className={styles.line} />
       <TavimoText text={text.toUpperCase()} style="labelSmall" />
-      <hr style={{ flex: 1, border: 0, borderTop: "2px solid currentColor", opacity: 0.2 }} />
+      <hr className={styles.line} />
     </div>
   );
 }
@@ -47,7 +45,7 @@ const providers = [
 
 /** Two sign-in buttons side by side, stacked where they don't fit. */
 export function SocialButtonsRow({ children }: { readonly children: ReactNode }) {
-  return <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>{children}</div>;
+  return <div className={styles.row}>{children}</div>;
 }
 
 const companyButtons = [
@@ -68,7 +66,7 @@ export function CompanySignInButtons({
   return (
     <SocialButtonsRow>
       {companyButtons.map(([theme, icon, testId]) => (
-        <div key={theme} style={{ flex: "1 1 140px" }}>
+        <div key={theme} className={styles.item}>
           <SocialButton
             label={theme === "partner" ? translate("auth_method_sso_partner_name") : "SSO"}
             icon={icon}
@@ -94,7 +92,7 @@ export function SocialButtons({
   return (
     <SocialButtonsRow>
       {providers.map(([provider, label, icon, testId]) => (
-        <div key={provider} style={{ flex: "1 1 140px" }}>
+        <div key={provider} className={styles.item}>
           <SocialButton
             label={label}
             icon={icon}

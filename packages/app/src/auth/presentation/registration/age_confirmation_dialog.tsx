@@ -7,6 +7,7 @@ import {
 } from "@tavimo/design";
 import { Space, TavimoText } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
+import styles from "./age_confirmation_dialog.module.css";
 
 export type AgeConfirmation = "normal" | "parental" | "anonymously";
 
@@ -26,7 +27,7 @@ export function AgeConfirmationDialog() {
       showConfirm={false}
       showCancel={false}
       child={
-        <div style={{ display: "flex", flexDirection: "column" }}>
+        <div className={styles.column}>
           <TavimoText
             as="p"
             text={translate("sign_up_parents_dialog_body_text")}
@@ -34,7 +35,7 @@ export function AgeConfirmationDialog() {
             textAlign="center"
           />
           {choices.map(([result, variant, label]) => (
-            <div key={result} style={{ display: "flex", flexDirection: "column" }}>
+            <div key={result} className={styles.column}>
               <Space size="base" />
               <TavimoButton
                 variant={variant}

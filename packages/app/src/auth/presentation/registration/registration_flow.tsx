@@ -7,7 +7,6 @@ import {
   TavimoIconButton,
   useShowTavimoDialog,
 } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import {
   RoundedIcon,
   Space,
@@ -18,6 +17,8 @@ import {
 import { useEffect, useRef } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
+import frame from "../auth_frame.module.css";
+import styles from "./registration_flow.module.css";
 import { registrationEmail, registrationSteps } from "./registration_flow_view_model";
 import { RegistrationStepBullets } from "./registration_step_bullets";
 import { useRegistrationFlow } from "./use_registration_flow";
@@ -106,15 +107,8 @@ export function RegistrationFlow({
     onSubmitted: () => void next(),
   };
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        minHeight: "100%",
-        background: cssVar("color.bg.base"),
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", padding: "8px 16px" }}>
+    <div className={frame.screen}>
+      <div className={frame.bar}>
         <TavimoIconButton
           variant="neutral"
           icon={<RoundedIcon name="chevronLeft" />}
@@ -123,30 +117,21 @@ export function RegistrationFlow({
             if (!model.previousStep()) onClose();
           }}
         />
-        <span style={{ flex: 1, display: "flex", justifyContent: "center" }}>
+        <span className={styles.bullets}>
           <RegistrationStepBullets
             count={registrationSteps.length}
             index={stepIndex}
             failed={flow.problems[step] !== null}
           />
         </span>
-        <span style={{ width: 40 }} />
+        <span className={styles.barEnd} />
       </div>
-      <p
-        aria-live="polite"
-        style={{
-          position: "absolute",
-          width: 1,
-          height: 1,
-          overflow: "hidden",
-          clipPath: "inset(50%)",
-        }}
-      >
+      <p aria-live="polite" className={styles.stepLabel}>
         {stepLabel}
       </p>
       <form
         noValidate
-        style={{ padding: "0 16px 64px", display: "flex", flexDirection: "column", flex: 1 }}
+        className={styles.form}
         onSubmit={(event) => {
           event.preventDefault();
           void next();
@@ -181,7 +166,7 @@ export function RegistrationFlow({
           </>
         ) : null}
         {step === "mail" && flow.isEmailInUse ? (
-          <div style={{ display: "flex", justifyContent: "flex-end" }}>
+          <div className={styles.trailing}>
             <TavimoButton variant="ghost" onPressed={() => onLoginInstead(registrationEmail(flow))}>
               <ButtonContent
                 label={<ButtonText text={translate("sign_up_flow_login_instead")} />}
@@ -189,7 +174,7 @@ export function RegistrationFlow({
             </TavimoButton>
           </div>
         ) : null}
-        <div style={{ flex: 1 }} />
+        <div className={styles.spacer} />
         <Space size="s300" />
         <TavimoButton
           variant="accent"

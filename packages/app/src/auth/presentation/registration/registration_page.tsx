@@ -15,6 +15,7 @@ import { CorporateAuthFlowScreen } from "../corporate/corporate_auth_flow_screen
 import type { LoginScreenViewModel } from "../login/login_screen_view_model";
 import { CompanySignInButtons, OrDivider, SocialButtons } from "../login/social_buttons";
 import { type AgeConfirmation, AgeConfirmationDialog } from "./age_confirmation_dialog";
+import styles from "./registration_page.module.css";
 
 function SwitchOption({
   label,
@@ -31,17 +32,8 @@ function SwitchOption({
 }) {
   const id = useId();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: 16,
-        opacity: disabled ? 0.5 : 1,
-        transition: "opacity 200ms",
-      }}
-    >
-      <span id={id} style={{ flex: 1 }}>
+    <div data-testid={testId} className={styles.option} data-disabled={disabled ? "" : undefined}>
+      <span id={id} className={styles.optionLabel}>
         <TavimoText text={label} style="body1" maxLines={6} />
       </span>
       <TavimoSwitch value={value} labelledBy={id} onChanged={disabled ? undefined : onChanged} />
@@ -92,7 +84,7 @@ export function RegistrationPage({
   };
 
   return (
-    <div style={{ padding: "0 16px 80px", display: "flex", flexDirection: "column" }}>
+    <div className={styles.page}>
       <Space size="s400" />
       <TavimoText
         as="h1"

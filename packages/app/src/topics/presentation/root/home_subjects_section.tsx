@@ -5,6 +5,7 @@ import { useState } from "react";
 import { defer } from "rxjs";
 import { useTranslate } from "../../../framework/i18n";
 import { streamValueAtom } from "../../../framework/utils";
+import { useKeptSection } from "../../../user";
 import { GetPersonalizedSubjects } from "../../domain/get_personalized_subjects";
 import { rootTopicId } from "../../domain/topic_ids";
 import { SubjectLinkCard } from "../content/subject_link_card";
@@ -33,8 +34,13 @@ function HomeSubjects({ scope }: { readonly scope: ReturnType<typeof createTopic
     }, "homeSubjectsAtom"),
   );
   const subjects = useAtomValue(subjectsAtom);
+  // Until the fresh list comes, the one the person's last start showed.
+  const shown = useKeptSection(
+    "homeSubjects",
+    subjects.state === "data" ? subjects.value : undefined,
+  );
   const onTap = useOnTapComponent();
-  if (subjects.state === "data" && subjects.value.length === 0) return null;
+  if (shown?.length === 0) return null;
   return (
     <section aria-labelledby="home-subjects-title" className={styles.section}>
       <TavimoText
@@ -47,7 +53,7 @@ function HomeSubjects({ scope }: { readonly scope: ReturnType<typeof createTopic
         <TopicPageError error={subjects.error} />
       ) : (
         <ul aria-busy={subjects.state === "loading"} className={styles.list}>
-          {subjects.state === "loading"
+          {shown === undefined
             ? [0, 1, 2].map((index) => (
                 <li key={index}>
                   <TavimoSkeleton enabled height={12}>
@@ -55,7 +61,7 @@ function HomeSubjects({ scope }: { readonly scope: ReturnType<typeof createTopic
                   </TavimoSkeleton>
                 </li>
               ))
-            : subjects.value.map((subject) => (
+            : shown.map((subject) => (
                 <li key={subject.link?.toString() ?? subject.name}>
                   <SubjectLinkCard
                     name={subject.name ?? ""}

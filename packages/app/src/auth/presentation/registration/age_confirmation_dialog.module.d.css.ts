@@ -1,0 +1,5 @@
+// The classes of age_confirmation_dialog.module.css.
+declare const classes: {
+  readonly column: string;
+};
+export default classes;
