@@ -1,17 +1,20 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared/providers";
 import { useAtomValue } from "jotai";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import type { StoryItem } from "../../../content";
 import type { UserGeneratedTopic } from "../../../user_content_common";
 import { GetUserGeneratedTopicStoryItems } from "../../domain/user_topic_use_cases";
 
-/** The story items of a screen's topic, loaded again with every load of the topic. */
-export function useUserTopicStoryItems(
-  topic: UserGeneratedTopic | null,
-): AsyncValue<readonly StoryItem[]> {
+/** The story items of a screen's topic, loaded again with every load of the topic or a retry. */
+export function useUserTopicStoryItems(topic: UserGeneratedTopic | null): {
+  readonly storyItems: AsyncValue<readonly StoryItem[]>;
+  readonly retry: () => void;
+} {
   const locator = useAtomValue(locatorAtom);
+  const [attempt, setAttempt] = useState(0);
   const [items, setItems] = useState<AsyncValue<readonly StoryItem[]>>(asyncLoading);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt is what loads again
   useEffect(() => {
     if (topic === null) return;
     let current = true;
@@ -26,6 +29,7 @@ export function useUserTopicStoryItems(
     return () => {
       current = false;
     };
-  }, [locator, topic]);
-  return items;
+  }, [locator, topic, attempt]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { storyItems: items, retry };
 }
