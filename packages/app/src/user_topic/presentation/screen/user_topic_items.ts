@@ -1,14 +1,20 @@
 import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared/providers";
 import type { StoryItem } from "../../../content";
 import { toUiStoryItem, type UiStoryItem } from "../../../topics";
+import type { MediaTileAsset } from "../../../understanding";
 import {
   isPendingAttachment,
   type UserGeneratedAttachment,
 } from "../../domain/user_generated_attachment";
 import { mediaTypeOfContent } from "../attachments/user_topic_attachment_card";
 
-/** The one picture of every attachment's tile, whatever its file. */
-export const userGeneratedAttachmentIconUrl = "/assets/images/user_topic/import_from_pdf.svg";
+/** The one picture of every tile of a user's topic, whatever its file. */
+const userGeneratedAttachmentIcon = {
+  kind: "local",
+  path: "/assets/images/user_topic/import_from_pdf.svg",
+  width: 40,
+  height: 40,
+} as const satisfies MediaTileAsset;
 
 /** A tile of the topic's resources with what it stands for, so a tap opens the right screen. */
 export type UserTopicItem =
@@ -31,7 +37,8 @@ export function attachmentUiStoryItem(attachment: UserGeneratedAttachment): UiSt
       attachment.status === "processed" ? mediaTypeOfContent[attachment.content.kind] : "pdf",
     subTitle: "",
     labels: null,
-    iconUrl: userGeneratedAttachmentIconUrl,
+    iconUrl: null,
+    iconAsset: userGeneratedAttachmentIcon,
     color: null,
     thumbnailHash: null,
     origin: "tavimo",
@@ -46,7 +53,8 @@ export function attachmentUiStoryItem(attachment: UserGeneratedAttachment): UiSt
 
 const storyItemUiStoryItem = (item: StoryItem): UiStoryItem => ({
   ...toUiStoryItem(item, null),
-  iconUrl: userGeneratedAttachmentIconUrl,
+  iconUrl: null,
+  iconAsset: userGeneratedAttachmentIcon,
 });
 
 /**
