@@ -177,7 +177,10 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
   const createExercise = useCreateUserExercise();
   const rateExtraction = useRateExerciseExtraction();
   const locator = useAtomValue(locatorAtom);
-  const { storyItems, retry: retryStoryItems } = useUserTopicStoryItems(dataOf(topic));
+  const { storyItems, retry: retryStoryItems } = useUserTopicStoryItems(
+    topic.state === "data" ? topicId : null,
+    dataOf(topic),
+  );
   const openStory = useOpenUserTopicStory();
   useReportFailure(attachments.state === "error" ? attachments.error : null);
   useTrackView(dataOf(topic));

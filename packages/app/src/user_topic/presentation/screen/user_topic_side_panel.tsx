@@ -81,6 +81,35 @@ function UserTopicItemCard({
   );
 }
 
+/** The topic's attachments, then its story items, as cards; placeholders while they load. */
+export function UserTopicItemList({
+  items,
+  onOpen,
+  storyItemTrailing,
+}: Pick<UserTopicResourcesProps, "onOpen" | "storyItemTrailing"> & {
+  readonly items: readonly UserTopicItem[] | null;
+}) {
+  return (
+    <ul className={styles.list} aria-busy={items === null}>
+      {items === null
+        ? placeholders.map((index) => (
+            <li key={index}>
+              <UserTopicAttachmentCard />
+            </li>
+          ))
+        : items.map((item) => (
+            <li key={`${item.kind}:${item.ui.identifier.toString()}`}>
+              <UserTopicItemCard
+                item={item}
+                onOpen={onOpen}
+                storyItemTrailing={storyItemTrailing}
+              />
+            </li>
+          ))}
+    </ul>
+  );
+}
+
 /**
  * "Topic Resources": the topic's attachments and story items in one list, a placeholder when it
  * has none, and the way to write an exercise for it.
@@ -110,23 +139,11 @@ export function UserTopicSidePanel({
           message={translate("content_topic_sidebar_no_ai_tutor_placeholder_subtitle")}
         />
       ) : (
-        <ul className={styles.list} aria-busy={items.state === "loading"}>
-          {items.state === "loading"
-            ? placeholders.map((index) => (
-                <li key={index}>
-                  <UserTopicAttachmentCard />
-                </li>
-              ))
-            : items.value.map((item) => (
-                <li key={`${item.kind}:${item.ui.identifier.toString()}`}>
-                  <UserTopicItemCard
-                    item={item}
-                    onOpen={onOpen}
-                    storyItemTrailing={storyItemTrailing}
-                  />
-                </li>
-              ))}
-        </ul>
+        <UserTopicItemList
+          items={items.state === "data" ? items.value : null}
+          onOpen={onOpen}
+          storyItemTrailing={storyItemTrailing}
+        />
       )}
       {!empty && onCreateExercise ? (
         <CreateExerciseCard onCreate={onCreateExercise} withTitle />
