@@ -1,2 +1,2 @@
 export { PdfDownloadButton } from "./presentation/pdf_download_button";
-export { type AttachmentPdf, useAttachmentPdf } from "./presentation/use_attachment_pdf";
+export { useAttachmentPdf } from "./presentation/use_attachment_pdf";

@@ -218,7 +218,7 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
       if (loaded !== null) openStory(loaded, item.item);
       return;
     }
-    // A processed file of another kind has no screen; one still scanned or blocked says so on its screen.
+    // A processed file of another kind has no screen; a scanned or blocked one says so on it.
     const { attachment } = item;
     if (attachment.status === "processed" && attachment.content.kind === "other") return;
     openAttachment(attachment);
