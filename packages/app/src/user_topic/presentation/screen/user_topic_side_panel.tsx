@@ -60,7 +60,10 @@ export function UserTopicAttachmentList({
   );
 }
 
-/** One resource as its card: an attachment with its processing state, or a story item. */
+/**
+ * One resource as its card: an attachment with its processing state, or a story item. A story
+ * item's menu lies over the card's end, beside the card's own button rather than inside it.
+ */
 function UserTopicItemCard({
   item,
   onOpen,
@@ -70,14 +73,24 @@ function UserTopicItemCard({
   readonly onOpen: (item: UserTopicItem) => void;
   readonly storyItemTrailing?: (item: StoryItem) => ReactNode;
 }) {
-  return item.kind === "attachment" ? (
-    <UserTopicAttachmentCard attachment={item.attachment} onTap={() => onOpen(item)} />
-  ) : (
+  if (item.kind === "attachment") {
+    return <UserTopicAttachmentCard attachment={item.attachment} onTap={() => onOpen(item)} />;
+  }
+  const menu = storyItemTrailing?.(item.item) ?? null;
+  const card = (
     <TopicStoryItemCard
       item={item.ui}
       onTap={() => onOpen(item)}
-      trailing={storyItemTrailing?.(item.item)}
+      trailing={menu === null ? undefined : <span className={styles.menuSpace} />}
     />
+  );
+  return menu === null ? (
+    card
+  ) : (
+    <div className={styles.withMenu}>
+      {card}
+      <span className={styles.menu}>{menu}</span>
+    </div>
   );
 }
 
