@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { analyticsEvent } from "../harness/analytics_event";
 import { journey } from "../harness/journey";
+import { lookAt } from "../harness/look_at";
 import { rateWithFourStars } from "../harness/rate_with_four_stars";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -94,6 +95,11 @@ journey(
         "POST /v2/user_generated_exercises",
         "PATCH /v2/user_generated_topics/forklift-licence/exercise:link",
       ]);
+    // Its card carries the exercise's menu; on a phone it joins the attachments' row.
+    await panel
+      .getByRole("button", { name: "Weitere Optionen: Staplerschein: Prüfungsfragen üben" })
+      .waitFor();
+    await lookAt(page, "user_exercise", "topic-with-exercise");
 
     // The published exercise is one of the topic's story items and plays as a story.
     await panel.getByRole("button", { name: /^Staplerschein: Prüfungsfragen üben/ }).click();

@@ -90,3 +90,51 @@ journey("another company's member gets the not-found page", async ({ page }) => 
   expect(await page.locator("main").count()).toBe(1);
   await lookAt(page, "user_topic", "other-company");
 });
+
+journey(
+  "an English member reads the company's topic and plays its attachments through",
+  async ({ page }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signInAndOpenApp(page, "company.member.en");
+    await answerFirstPrompts(page);
+    await page.goto("/user-topic/forklift-licence-en");
+    await page
+      .getByRole("heading", { name: "Forklift licence: exam questions", level: 1 })
+      .waitFor({ timeout: 20_000 });
+    const panel = page.getByRole("complementary", { name: "Topic Resources" });
+    await panel.getByRole("button", { name: "Safety signs.mp4" }).waitFor({ timeout: 15_000 });
+    await page.getByText("Check the brakes", { exact: false }).waitFor();
+    await lookAt(page, "user_topic", "topic-en");
+
+    await panel.getByRole("button", { name: "Safety checklist.pdf" }).click();
+    await page.getByTestId("pdf-page-number").waitFor({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Next", exact: true }).click();
+    await page.getByRole("region", { name: /Video/ }).waitFor({ timeout: 15_000 });
+    // Under the video, the topic's own text; the topic's page waits below the player.
+    await page.getByText("Check the brakes", { exact: false }).last().waitFor();
+    // The pointer leaves the button it pressed, which reads "Finish" now.
+    await page.mouse.move(0, 0);
+    await lookAt(page, "user_topic", "attachment-video-en");
+    await page.getByRole("button", { name: "Finish" }).click();
+    await page
+      .getByRole("heading", { name: "Forklift licence: exam questions", level: 1 })
+      .waitFor();
+  },
+);
+
+journey("on a phone the attachment screen's playlist opens and picks", async ({ page }) => {
+  await signInAndOpenApp(page, "company.member.en");
+  await answerFirstPrompts(page);
+  await page.goto("/user-topic/forklift-licence-en");
+  const row = page.getByRole("list", { name: "Topic Resources" });
+  await row.getByText("Safety checklist.pdf").click({ timeout: 20_000 });
+  await page.getByTestId("pdf-page-number").waitFor({ timeout: 15_000 });
+  const playlist = page.getByRole("dialog", { name: "Playlist" });
+  expect(await playlist.count()).toBe(0);
+  await page.getByRole("button", { name: "Playlist" }).click();
+  await playlist.getByRole("button", { name: "Safety signs.mp4" }).click();
+  await page.getByRole("region", { name: /Video/ }).waitFor({ timeout: 15_000 });
+  expect(await playlist.count()).toBe(0);
+  // The last attachment finishes the topic's story.
+  await page.getByRole("button", { name: "Finish" }).waitFor();
+});

@@ -33,5 +33,6 @@ export {
   PracticeSessionAnswersSummary,
 } from "./presentation/practice_session_answers_summary";
 export { practiceSessionRouteExtra } from "./presentation/practice_session_route_extra";
+export { RetryNotice } from "./presentation/retry_notice";
 export { TestSummaryGradedByAICard } from "./presentation/test_summary_graded_by_ai_card";
 export { usePracticeSessionGrade } from "./presentation/use_practice_session_grade";

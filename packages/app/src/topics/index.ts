@@ -25,11 +25,14 @@ export {
 } from "./domain/topic_data";
 export { isUserTopic, rootTopicId, topicIdOf } from "./domain/topic_ids";
 export { distinctPath, type TopicPathElement } from "./domain/topic_path_element";
+export type { ReadExplanation } from "./domain/track_text_explanation_progress";
 export * from "./keys";
 export { type BreadcrumbItem, Breadcrumbs } from "./presentation/breadcrumbs/breadcrumbs";
 export { ContentTopicCard } from "./presentation/content/content_topic_card";
 export { TopicPageContentList } from "./presentation/content/lazy_topic_page_content_list";
 export { ContentTopicPlaceholder } from "./presentation/content_topic/content_topic_placeholder";
+export { ContentTopicScaffold } from "./presentation/content_topic/content_topic_scaffold";
+export { useExplanationReadingProgress } from "./presentation/content_topic/use_reading_progress";
 export { type OpenTopicOptions, useOpenTopic } from "./presentation/page/use_open_topic";
 export { HomeSubjectsSection } from "./presentation/root/home_subjects_section";
 export {
@@ -38,6 +41,7 @@ export {
   TopicScopeContext,
   useTopicScope,
 } from "./presentation/scope/topic_scope";
+export { HorizontalContentList } from "./presentation/story/horizontal_content_list";
 export { type StoryRouteExtra, storyRouteExtra } from "./presentation/story/story_route_extra";
 export { MediaTypeTag, TopicStoryItemCard } from "./presentation/story/topic_story_item_card";
 export { toUiStoryItem, type UiStoryItem } from "./presentation/story/ui_story_item";

@@ -25,6 +25,6 @@ export {
   useRateExerciseExtraction,
 } from "./presentation/global_actions/use_rate_exercise_extraction";
 export {
-  UserTopicExerciseList,
-  type UserTopicExerciseListProps,
-} from "./presentation/global_actions/user_topic_exercise_list";
+  UserTopicStoryItemMenu,
+  type UserTopicStoryItemMenuProps,
+} from "./presentation/global_actions/user_topic_story_item_menu";

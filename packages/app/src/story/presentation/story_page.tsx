@@ -1,5 +1,4 @@
-import { Breakpoint, ButtonText, ModalSurface, TavimoButton, useBreakpoint } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
+import { Breakpoint, ButtonText, TavimoButton, useBreakpoint } from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { lazy, Suspense, useEffect, useState } from "react";
@@ -8,7 +7,6 @@ import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
 import { createTopicScope, TopicScopeContext } from "../../topics";
-import { CustomVideoPlayerAllowedProvider } from "../../video";
 import { isExerciseLike } from "../domain/story";
 import type { StoryScreenParameter } from "../domain/story_topic";
 import { runFooterOperation } from "./run_footer_operation";
@@ -16,6 +14,7 @@ import { StoryColorScope, storyColor } from "./story_color";
 import { StoryContent } from "./story_content";
 import { StoryFooter, submitOptionOf } from "./story_footer";
 import { footerAction } from "./story_footer_action";
+import { StoryFrame } from "./story_frame";
 import { StoryHeader } from "./story_header";
 import type { StoryNotifier } from "./story_notifier";
 import { currentItem, isLastStoryItem, itemProgress, runProgress } from "./story_notifier_state";
@@ -135,98 +134,37 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
   ) : null;
   return (
     <StoryColorScope color={storyColor(notifier.parameter, story)}>
-      <div
-        style={{
-          display: "grid",
-          gridTemplateColumns: large && playlist ? "1fr 360px" : "1fr",
-          height: "100dvh",
-          background: cssVar("color.bg.base"),
-          color: cssVar("color.fg.base"),
-        }}
+      <StoryFrame
+        playlist={playlist}
+        onClosePlaylist={() => setPlaylistOpen(false)}
+        pageKey={state.pageKey}
+        header={
+          // Once the exercise or the story is through, the header keeps only its close.
+          <StoryHeader
+            title={title}
+            progress={finished ? null : isExerciseLike(item) ? runProgress(run) : progressOf(item)}
+            exerciseRun={finished || !isExerciseLike(item) ? null : state.exerciseController}
+            playlistOpen={playlistOpen}
+            onClose={() => notifier.onTapFinish()}
+            onTogglePlaylist={
+              finished || !playlistAvailable ? undefined : () => setPlaylistOpen((open) => !open)
+            }
+            onOpenDeveloperPanel={
+              StoryDeveloperPanel === null || !isExerciseLike(item) || finished
+                ? undefined
+                : () => setDeveloperPanelOpen(true)
+            }
+          />
+        }
+        footer={<StoryFooter notifier={notifier} />}
       >
-        {/* A video pauses while the full-screen playlist covers it, and plays on when it closes. */}
-        <CustomVideoPlayerAllowedProvider allowed={large || !playlistOpen}>
-          <div style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
-            {/* Once the exercise or the story is through, the header keeps only its close. */}
-            <StoryHeader
-              title={title}
-              progress={
-                finished ? null : isExerciseLike(item) ? runProgress(run) : progressOf(item)
-              }
-              exerciseRun={finished || !isExerciseLike(item) ? null : state.exerciseController}
-              playlistOpen={playlistOpen}
-              onClose={() => notifier.onTapFinish()}
-              onTogglePlaylist={
-                finished || !playlistAvailable ? undefined : () => setPlaylistOpen((open) => !open)
-              }
-              onOpenDeveloperPanel={
-                StoryDeveloperPanel === null || !isExerciseLike(item) || finished
-                  ? undefined
-                  : () => setDeveloperPanelOpen(true)
-              }
-            />
-            {/* The item's page fills the space between header and footer: a page with a footer
-              of its own (the rating) keeps it at the bottom of the screen. */}
-            <div
-              style={{
-                flex: 1,
-                overflowY: "auto",
-                minHeight: 0,
-                display: "flex",
-                flexDirection: "column",
-              }}
-            >
-              <div
-                style={{
-                  flex: "1 0 auto",
-                  display: "flex",
-                  flexDirection: "column",
-                  boxSizing: "border-box",
-                  width: "100%",
-                  maxWidth: 800,
-                  margin: "0 auto",
-                  padding: "0 16px",
-                }}
-                key={state.pageKey}
-              >
-                <StoryContent notifier={notifier} item={item} />
-              </div>
-            </div>
-            <div style={{ maxWidth: 800, width: "100%", margin: "0 auto" }}>
-              <StoryFooter notifier={notifier} />
-            </div>
-          </div>
-        </CustomVideoPlayerAllowedProvider>
-        {StoryDeveloperPanel !== null && developerPanelOpen ? (
-          <Suspense fallback={null}>
-            <StoryDeveloperPanel notifier={notifier} onClose={() => setDeveloperPanelOpen(false)} />
-          </Suspense>
-        ) : null}
-        {playlist === null ? null : large ? (
-          <aside
-            style={{
-              borderLeft: `1px solid ${cssVar("color.border.weak")}`,
-              background: cssVar("color.bg.surface"),
-              minHeight: 0,
-            }}
-          >
-            {playlist}
-          </aside>
-        ) : (
-          <ModalSurface
-            aria-label={translate("playlist")}
-            onEscape={() => setPlaylistOpen(false)}
-            style={{
-              position: "fixed",
-              inset: 0,
-              background: cssVar("color.bg.surface"),
-              zIndex: 10,
-            }}
-          >
-            {playlist}
-          </ModalSurface>
-        )}
-      </div>
+        <StoryContent notifier={notifier} item={item} />
+      </StoryFrame>
+      {StoryDeveloperPanel !== null && developerPanelOpen ? (
+        <Suspense fallback={null}>
+          <StoryDeveloperPanel notifier={notifier} onClose={() => setDeveloperPanelOpen(false)} />
+        </Suspense>
+      ) : null}
     </StoryColorScope>
   );
 }

@@ -36,3 +36,18 @@ test("a text that does not scroll counts as read at once; an exam has no explana
   tracker.onScrollNotification(0, 0);
   expect(events[0]?.parameters?.has_explanation).toBe("false");
 });
+
+test("a given blocked flag goes along as text, for a user's own text", () => {
+  const events: AnalyticsEvent[] = [];
+  const tracker = new TrackTextExplanationProgress(
+    { itemId: "t1", itemName: "Eigenes", hasExplanation: true, contentBlocked: false },
+    (event) => void events.push(event),
+  );
+  tracker.onScrollNotification(100, 90);
+  expect(events[0]?.parameters).toEqual({
+    item_id: "t1",
+    item_name: "Eigenes",
+    has_explanation: "true",
+    content_blocked: "false",
+  });
+});

@@ -10,8 +10,8 @@ import { TopicPageAppBar } from "../page/topic_page_app_bar";
 import { TopicStartOffersSlot } from "../page/topic_start_offers_slot";
 import { useTopicScope } from "../scope/topic_scope";
 import { ContentTopicPlaceholder } from "./content_topic_placeholder";
+import { ContentTopicScaffold } from "./content_topic_scaffold";
 import { ContentTopicSidebar } from "./content_topic_sidebar";
-import styles from "./content_topic_view.module.css";
 import { useContentTopicAiTutorViews } from "./use_content_topic_ai_tutor_views";
 import { useReadingProgress } from "./use_reading_progress";
 
@@ -28,36 +28,40 @@ function ContentTopicLargeView() {
   const presentation = dataOf(useAtomValue(scope.presentation));
   useReadingProgress(topic);
   return (
-    <div className={styles.page}>
-      <div className={styles.main}>
-        <TopicPageAppBar />
-        <DeepLinkNotificationUI />
-        <div className={styles.text}>
-          <TopicPageContentList
-            empty={
-              <ContentTopicPlaceholder
-                title={translate("content_topic_text_explanation_placeholder_title")}
-                message={translate(
-                  "content_topic_text_explanation_no_ai_tutor_placeholder_subtitle",
-                )}
-              />
-            }
-          />
-          {topic === null ? null : (
-            <TopicFeedbackFooter
-              topic={topic}
-              showRating={(presentation?.components.length ?? 0) > 0}
+    <>
+      <ContentTopicScaffold
+        top={
+          <>
+            <TopicPageAppBar />
+            <DeepLinkNotificationUI />
+          </>
+        }
+        sidePanelLabel={translate("content_topic_sidebar_title")}
+        sidePanel={
+          <>
+            <ContentTopicSidebar />
+            <TopicStartOffersSlot place="top" />
+            {tutor ? <tutor.SidebarSection /> : null}
+          </>
+        }
+      >
+        <TopicPageContentList
+          empty={
+            <ContentTopicPlaceholder
+              title={translate("content_topic_text_explanation_placeholder_title")}
+              message={translate("content_topic_text_explanation_no_ai_tutor_placeholder_subtitle")}
             />
-          )}
-        </div>
-      </div>
-      <aside aria-label={translate("content_topic_sidebar_title")} className={styles.sidebar}>
-        <ContentTopicSidebar />
-        <TopicStartOffersSlot place="top" />
-        {tutor ? <tutor.SidebarSection /> : null}
-      </aside>
+          }
+        />
+        {topic === null ? null : (
+          <TopicFeedbackFooter
+            topic={topic}
+            showRating={(presentation?.components.length ?? 0) > 0}
+          />
+        )}
+      </ContentTopicScaffold>
       {tutor ? <tutor.FloatingButton /> : null}
-    </div>
+    </>
   );
 }
 

@@ -39,7 +39,7 @@ export function HorizontalContentList({
               <MediaTileVertical
                 id={item.identifier.lastSegment ?? ""}
                 title={item.title}
-                asset={remoteMediaTileAsset(item.iconUrl)}
+                asset={item.iconAsset ?? remoteMediaTileAsset(item.iconUrl)}
                 mediaType={item.mediaType}
                 estimatedSeconds={item.estimatedSecondsToComplete}
                 labels={item.labels ?? []}

@@ -4,6 +4,7 @@ import type { MediaType } from "@tavimo/shared/widgets";
 import type { Topic } from "../../../content";
 import type { Identifier } from "../../../document_database";
 import { LocalizedString } from "../../../framework/i18n";
+import type { MediaTileAsset } from "../../../understanding";
 import { isTextExplanation, type TopicStoryItem } from "../../domain/story_items";
 
 /** A story item as every list shows it. */
@@ -14,6 +15,8 @@ export interface UiStoryItem {
   readonly subTitle: string;
   readonly labels: readonly Label[] | null;
   readonly iconUrl: string | null;
+  /** A packaged picture in the icon's place, such as a user's upload gets. */
+  readonly iconAsset?: MediaTileAsset;
   readonly color: RgbaColor | null;
   readonly thumbnailHash: string | null;
   readonly origin: ContentOrigin;

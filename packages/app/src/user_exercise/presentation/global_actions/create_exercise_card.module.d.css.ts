@@ -1,12 +1,7 @@
 // The classes of create_exercise_card.module.css.
 declare const classes: {
   readonly card: string;
-  readonly exercise: string;
-  readonly exerciseName: string;
-  readonly exerciseText: string;
-  readonly exercises: string;
   readonly icon: string;
-  readonly play: string;
   readonly reason: string;
   readonly release: string;
   readonly section: string;

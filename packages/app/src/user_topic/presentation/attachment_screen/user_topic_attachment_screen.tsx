@@ -2,32 +2,30 @@ import {
   Breakpoint,
   ButtonContent,
   ButtonText,
+  SymbolIcon,
   TavimoButton,
-  TavimoLoadingIndicator,
+  TavimoIconButton,
   useBreakpoint,
 } from "@tavimo/design";
-import { createPdfViewerController, PdfPageControl, PdfZoomControl } from "@tavimo/shared/pdf";
-import { PdfView } from "@tavimo/shared/pdf_view";
+import type { ContentComponent } from "@tavimo/shared/content";
+import { type AsyncValue, asyncData } from "@tavimo/shared/providers";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useLocation, useParams, useSearchParams } from "react-router";
-import { AppBarCloseButton } from "../../../app_bars";
 import { NotFoundPage } from "../../../errors";
+import { learningButtonBarStyle } from "../../../exercise";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
-import { openRouteAtom, popRouteAtom, usePageTitleId } from "../../../navigation";
-import { calculateVideoProgress } from "../../../topics";
-import { VideoPlayer } from "../../../video";
+import { openRouteAtom, popRouteAtom } from "../../../navigation";
+import { StoryFrame, StoryHeader } from "../../../story";
 import {
   attachmentIdOf,
-  isPendingAttachment,
   type UserGeneratedAttachment,
 } from "../../domain/user_generated_attachment";
 import {
   completeAttachmentEvent,
   completeUserTopicStoryEvent,
-  pdfProgress,
   startUserTopicStoryEvent,
   viewUserStoryItemEvent,
 } from "../../domain/user_topic_analytics";
@@ -36,124 +34,86 @@ import { useUserTopicAttachments } from "../attachments/user_topic_attachments";
 import { useUserTopic } from "../screen/use_user_topic";
 import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
 import { selectedAttachmentIndex } from "./attachment_selection";
+import { AttachmentLoading, UserTopicAttachmentContent } from "./user_topic_attachment_content";
 import styles from "./user_topic_attachment_screen.module.css";
 
-function Centred({ children }: { readonly children: React.ReactNode }) {
-  return <div className={styles.centre}>{children}</div>;
-}
-
-/** One attachment as its state allows: the file once processed, else why it is not. */
-function AttachmentContent({
-  attachment,
-  topicName,
-  onComplete,
+/** The playlist: back to the topic, and every attachment to pick. */
+function AttachmentsPlaylist({
+  topicId,
+  attachments,
+  selectedIndex,
+  onSelect,
+  onClose,
 }: {
-  readonly attachment: UserGeneratedAttachment;
-  readonly topicName: string;
-  /** Called as a PDF is read or a video watched to 80 %; the screen sends its event once. */
-  readonly onComplete: (kind: "pdf" | "video") => void;
+  readonly topicId: string;
+  readonly attachments: readonly UserGeneratedAttachment[] | null;
+  readonly selectedIndex: number;
+  readonly onSelect: (attachment: UserGeneratedAttachment) => void;
+  readonly onClose: () => void;
 }) {
   const translate = useTranslate();
-  const controller = useMemo(() => createPdfViewerController(), []);
-  useEffect(
-    () =>
-      controller.subscribe(() => {
-        const { pageNumber, pageCount } = controller.get();
-        if (pdfProgress(pageNumber, pageCount) >= 0.8) onComplete("pdf");
-      }),
-    [controller, onComplete],
+  const open = useSetAtom(openRouteAtom);
+  return (
+    <div className={styles.playlist}>
+      <div className={styles.playlistTitle}>
+        <TavimoText as="h2" style="titleMedium" text={translate("content_topic_sidebar_title")} />
+        <TavimoIconButton
+          variant="ghost"
+          icon={<SymbolIcon name="close" />}
+          semanticLabel={translate("close")}
+          tooltip={translate("close")}
+          onPressed={onClose}
+        />
+      </div>
+      {/* The topic opens on its own, without the plan it may have been reached from. */}
+      <TavimoButton
+        variant="neutral"
+        fullWidth
+        onPressed={() => void open("userTopic", { pathParameters: { id: topicId } })}
+      >
+        <ButtonContent
+          label={<ButtonText text={translate("story_screen_go_to_topic_button_label")} />}
+        />
+      </TavimoButton>
+      <ul className={styles.list} aria-busy={attachments === null}>
+        {attachments === null
+          ? [0, 1, 2].map((index) => (
+              <li key={index}>
+                <UserTopicAttachmentCard />
+              </li>
+            ))
+          : attachments.map((attachment, position) => (
+              <li key={attachment.identifier.toString()}>
+                <UserTopicAttachmentCard
+                  attachment={attachment}
+                  selected={position === selectedIndex}
+                  onTap={() => onSelect(attachment)}
+                />
+              </li>
+            ))}
+      </ul>
+    </div>
   );
-  if (isPendingAttachment(attachment)) {
-    return (
-      <Centred>
-        <TavimoText
-          style="body1"
-          textAlign="center"
-          text={translate("user_topic_attachment_processing_label")}
-        />
-        <div className={styles.indicator}>
-          <TavimoLoadingIndicator />
-        </div>
-      </Centred>
-    );
-  }
-  if (attachment.status === "failed") {
-    return (
-      <Centred>
-        <TavimoText
-          style="body1"
-          textAlign="center"
-          text={translate("user_topic_attachment_processing_failed_label")}
-        />
-      </Centred>
-    );
-  }
-  const { content } = attachment;
-  if (content.kind === "pdf") {
-    return (
-      <div className={styles.pdf}>
-        <div className={styles.pdfBar}>
-          <TavimoText as="h2" style="titleMedium" maxLines={1} text={attachment.name} />
-          <span className={styles.pdfControls}>
-            <PdfZoomControl controller={controller} />
-            <PdfPageControl controller={controller} />
-          </span>
-        </div>
-        <div className={styles.pdfBody}>
-          <PdfView
-            key={content.url}
-            url={content.url}
-            controller={controller}
-            pageButtons={false}
-            withCredentials
-          />
-        </div>
-      </div>
-    );
-  }
-  if (content.kind === "video") {
-    return (
-      <div className={styles.video}>
-        <VideoPlayer
-          key={content.manifestUrl}
-          videoData={{
-            videoId: content.manifestUrl,
-            title: topicName,
-            thumbnail: null,
-            downloadUri: null,
-            availableOffline: false,
-            offlinePath: null,
-          }}
-          controlsPosition="internal"
-          autoPlay={false}
-          watermark={content.metadata.companyLogoUrl}
-          onProgress={(_, sections, durationMs) => {
-            if (calculateVideoProgress(sections, durationMs / 1000) === 1) onComplete("video");
-          }}
-        />
-        <TavimoText as="h2" style="titleMedium" text={topicName} />
-      </div>
-    );
-  }
-  return null;
 }
 
 function AttachmentScreen({ topicId }: { readonly topicId: string }) {
   const translate = useTranslate();
-  const titleId = usePageTitleId();
   const [query] = useSearchParams();
-  const wide = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+  const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+  const [playlistOpen, setPlaylistOpen] = useState(large);
   const pop = useSetAtom(popRouteAtom);
-  const open = useSetAtom(openRouteAtom);
+  const body = useRef<HTMLDivElement>(null);
   const { topic } = useUserTopic(topicId);
   const attachments = useUserTopicAttachments(topicId);
   const [selectedId, select] = useState(query.get("initialAttachmentId"));
   const list = dataOf(attachments);
   const index = list === null ? -1 : selectedAttachmentIndex(list, selectedId);
   const selected = list?.[index] ?? null;
-  const hasNext = list !== null && index < list.length - 1;
+  // Until the list is there the bar offers a next step it can't take yet.
+  const hasNext = list === null || index < list.length - 1;
   const next = list?.[index + 1];
-  const topicName = dataOf(topic)?.name ?? "";
+  const summary: AsyncValue<readonly ContentComponent[]> =
+    topic.state === "data" ? asyncData(topic.value.components) : topic;
   const track = useTrackUserTopicEvent();
   const learningPlan = query.get("learningPlan");
   // biome-ignore lint/correctness/useExhaustiveDependencies: a story starts once per visit
@@ -174,77 +134,70 @@ function AttachmentScreen({ topicId }: { readonly topicId: string }) {
     },
     [selected, track],
   );
+  const finish = () => {
+    void pop();
+    track(completeUserTopicStoryEvent(topicId), "storyCompleteFirst");
+  };
   return (
-    <div className={styles.screen}>
-      <header className={styles.header}>
-        <AppBarCloseButton />
-        <TavimoText as="h1" id={titleId} style="titleLarge" maxLines={1} text={topicName} />
-      </header>
-      <div className={styles.columns}>
-        <div className={styles.main}>
-          <div className={styles.content}>
-            {selected === null ? (
-              <Centred>
-                <div className={styles.indicator}>
-                  <TavimoLoadingIndicator />
-                </div>
-              </Centred>
-            ) : (
-              <AttachmentContent
-                attachment={selected}
-                topicName={topicName}
-                onComplete={onComplete}
-              />
-            )}
-          </div>
-          <div className={styles.buttons}>
-            <TavimoButton
-              variant="accent"
-              onPressed={
-                hasNext
-                  ? next === undefined
-                    ? undefined
-                    : () => select(attachmentIdOf(next))
-                  : () => {
-                      void pop();
-                      track(completeUserTopicStoryEvent(topicId), "storyCompleteFirst");
-                    }
-              }
-            >
-              <ButtonContent label={<ButtonText text={translate(hasNext ? "next" : "finish")} />} />
-            </TavimoButton>
-          </div>
-        </div>
-        {wide ? (
-          <aside aria-label={translate("content_topic_sidebar_title")} className={styles.playlist}>
-            <TavimoText
-              as="h2"
-              style="titleMedium"
-              text={translate("content_topic_sidebar_title")}
-            />
-            <TavimoButton
-              variant="neutral"
-              onPressed={() => void open("userTopic", { pathParameters: { id: topicId } })}
-            >
-              <ButtonContent
-                label={<ButtonText text={translate("story_screen_go_to_topic_button_label")} />}
-              />
-            </TavimoButton>
-            <ul className={styles.list}>
-              {(list ?? []).map((attachment, position) => (
-                <li key={attachment.identifier.toString()}>
-                  <UserTopicAttachmentCard
-                    attachment={attachment}
-                    selected={position === index}
-                    onTap={() => select(attachmentIdOf(attachment))}
-                  />
-                </li>
-              ))}
-            </ul>
-          </aside>
-        ) : null}
+    <StoryFrame
+      bodyRef={body}
+      pageKey={selected === null ? undefined : attachmentIdOf(selected)}
+      onClosePlaylist={() => setPlaylistOpen(false)}
+      playlist={
+        playlistOpen ? (
+          <AttachmentsPlaylist
+            topicId={topicId}
+            attachments={list}
+            selectedIndex={index}
+            onSelect={(attachment) => {
+              select(attachmentIdOf(attachment));
+              if (!large) setPlaylistOpen(false);
+            }}
+            onClose={() => setPlaylistOpen(false)}
+          />
+        ) : null
+      }
+      header={
+        <StoryHeader
+          title={dataOf(topic)?.name ?? ""}
+          progress={null}
+          exerciseRun={null}
+          playlistOpen={playlistOpen}
+          onClose={() => void pop()}
+          onTogglePlaylist={() => setPlaylistOpen((open) => !open)}
+        />
+      }
+      footer={
+        <footer style={learningButtonBarStyle("plain")}>
+          <TavimoButton
+            variant="accent"
+            fullWidth
+            onPressed={
+              !hasNext
+                ? finish
+                : next === undefined
+                  ? undefined
+                  : () => select(attachmentIdOf(next))
+            }
+          >
+            <ButtonContent label={<ButtonText text={translate(hasNext ? "next" : "finish")} />} />
+          </TavimoButton>
+        </footer>
+      }
+    >
+      <div className={styles.content}>
+        {selected === null ? (
+          <AttachmentLoading />
+        ) : (
+          <UserTopicAttachmentContent
+            attachment={selected}
+            summary={summary}
+            scroller={body}
+            onComplete={onComplete}
+          />
+        )}
       </div>
-    </div>
+    </StoryFrame>
   );
 }
 

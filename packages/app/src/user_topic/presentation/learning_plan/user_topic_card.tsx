@@ -1,16 +1,24 @@
 import { SymbolIcon, TavimoChevron } from "@tavimo/design";
 import type { UserGeneratedTopicComponentV1 } from "@tavimo/shared/content";
 import { TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useId, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { dataOf } from "../../../framework/utils";
 import { pushRouteAtom } from "../../../navigation";
 import { useShowSnackBarOfType } from "../../../popups";
+import { RetryNotice } from "../../../practice";
 import { sessionUserAtom } from "../../../user";
 import { attachmentIdOf } from "../../domain/user_generated_attachment";
 import { viewUserTopicEvent } from "../../domain/user_topic_analytics";
-import { useUserTopicAttachments } from "../attachments/user_topic_attachments";
-import { UserTopicAttachmentList } from "../screen/user_topic_side_panel";
+import {
+  invalidateUserTopicAttachments,
+  useUserTopicAttachments,
+} from "../attachments/user_topic_attachments";
+import { useOpenUserTopicStory } from "../screen/use_open_user_topic_story";
+import { useUserTopicStoryItems } from "../screen/use_user_topic_story_items";
+import { allUserTopicItems, type UserTopicItem } from "../screen/user_topic_items";
+import { UserTopicItemList } from "../screen/user_topic_side_panel";
 import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
 import { doesTopicCompanyMatchUser } from "./does_topic_company_match_user";
 import styles from "./user_topic_card.module.css";
@@ -20,12 +28,29 @@ export interface UserTopicCardProps {
   readonly planId: string;
 }
 
-/** The open card's items: the topic's own text first, then its attachments. */
+/** The open card's items: the topic's own text first, then its attachments and exercises. */
 function UserTopicCardItems({ topic, planId }: UserTopicCardProps) {
   const translate = useTranslate();
   const push = useSetAtom(pushRouteAtom);
+  const store = useStore();
   const topicId = topic.identifier.lastSegment ?? "";
   const attachments = useUserTopicAttachments(topicId);
+  const { storyItems, retry } = useUserTopicStoryItems(topicId);
+  const openStory = useOpenUserTopicStory();
+  const items = allUserTopicItems(attachments, storyItems);
+  const open = (item: UserTopicItem) => {
+    if (item.kind === "story") {
+      openStory(topic, item.item);
+      return;
+    }
+    void push("userTopicAttachment", {
+      pathParameters: { id: topicId },
+      queryParameters: {
+        initialAttachmentId: attachmentIdOf(item.attachment),
+        learningPlan: planId,
+      },
+    });
+  };
   return (
     <div className={styles.items}>
       <button
@@ -42,18 +67,17 @@ function UserTopicCardItems({ topic, planId }: UserTopicCardProps) {
         <TavimoText as="span" style="titleSmall" maxLines={2} text={topic.name} />
         <span className={styles.tag}>{translate("page_title_user_topic")}</span>
       </button>
-      <UserTopicAttachmentList
-        attachments={attachments}
-        onOpen={(attachment) =>
-          void push("userTopicAttachment", {
-            pathParameters: { id: topicId },
-            queryParameters: {
-              initialAttachmentId: attachmentIdOf(attachment),
-              learningPlan: planId,
-            },
-          })
-        }
-      />
+      {items.state === "error" ? (
+        <RetryNotice
+          message={translate("user_topic_resources_load_failed")}
+          onRetry={() => {
+            if (attachments.state === "error") invalidateUserTopicAttachments(store, topicId);
+            retry();
+          }}
+        />
+      ) : (
+        <UserTopicItemList items={dataOf(items)} onOpen={open} />
+      )}
     </div>
   );
 }

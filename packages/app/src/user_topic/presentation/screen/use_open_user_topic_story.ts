@@ -6,7 +6,10 @@ import { type StoryRouteExtra, topicIdOf } from "../../../topics";
 import type { UserGeneratedTopic } from "../../../user_content_data";
 
 /** Plays a user topic's one story from an item, as a topic's story is played. */
-export function useOpenUserTopicStory(): (topic: UserGeneratedTopic, item: StoryItem) => void {
+export function useOpenUserTopicStory(): (
+  topic: Pick<UserGeneratedTopic, "identifier">,
+  item: StoryItem,
+) => void {
   const push = useSetAtom(pushRouteAtom);
   return useCallback(
     (topic, item) => {

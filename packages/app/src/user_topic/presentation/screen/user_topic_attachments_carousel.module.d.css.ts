@@ -1,6 +1,5 @@
 // The classes of user_topic_attachments_carousel.module.css.
 declare const classes: {
   readonly carousel: string;
-  readonly item: string;
 };
 export default classes;

@@ -2,10 +2,6 @@
 declare const classes: {
   readonly error: string;
   readonly loader: string;
-  readonly main: string;
-  readonly page: string;
   readonly pdf: string;
-  readonly sidebar: string;
-  readonly text: string;
 };
 export default classes;

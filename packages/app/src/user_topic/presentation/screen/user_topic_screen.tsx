@@ -14,28 +14,33 @@ import { PdfView } from "@tavimo/shared/pdf_view";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { ContentSelectionArea } from "@tavimo/shared/text_selection";
 import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef } from "react";
 import { useLocation, useParams, useSearchParams } from "react-router";
 import { TavimoSliverAppBar } from "../../../app_bars";
+import type { StoryItem } from "../../../content";
 import { ErrorView, NotFoundPage } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { usePageTitleId, useRouteExtra } from "../../../navigation";
+import { ContentTopicScaffold, useExplanationReadingProgress } from "../../../topics";
 import { sessionUserAtom } from "../../../user";
 import type { UserGeneratedTopic } from "../../../user_content_data";
 import {
   DeleteUserGeneratedExercise,
   extractionRatingParameters,
   readRateContentExtractionOptions,
-  UserTopicExerciseList,
+  UserTopicStoryItemMenu,
   useCreateUserExercise,
   useRateContentExtraction,
   useRateExerciseExtraction,
 } from "../../../user_exercise";
 import { viewUserTopicEvent } from "../../domain/user_topic_analytics";
 import { UpdateUserGeneratedTopic } from "../../domain/user_topic_use_cases";
-import { useUserTopicAttachments } from "../attachments/user_topic_attachments";
+import {
+  invalidateUserTopicAttachments,
+  useUserTopicAttachments,
+} from "../attachments/user_topic_attachments";
 import { editUserTopicExtraFromUserTopic } from "../edit/edit_user_topic_screen_extra";
 import { useOpenEditUserTopic } from "../edit/use_open_edit_user_topic";
 import { doesTopicCompanyMatchUser } from "../learning_plan/does_topic_company_match_user";
@@ -46,8 +51,9 @@ import { useOpenUserTopicStory } from "./use_open_user_topic_story";
 import { isTopicNotFound, useUserTopic } from "./use_user_topic";
 import { useUserTopicStoryItems } from "./use_user_topic_story_items";
 import { UserTopicAttachmentsCarousel } from "./user_topic_attachments_carousel";
+import { allUserTopicItems, type UserTopicItem } from "./user_topic_items";
 import styles from "./user_topic_screen.module.css";
-import { UserTopicSidePanel } from "./user_topic_side_panel";
+import { type UserTopicResourcesProps, UserTopicSidePanel } from "./user_topic_side_panel";
 
 function Loader() {
   return (
@@ -162,113 +168,140 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
   const location = useLocation();
+  const store = useStore();
   const wide = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   const { topic, retry } = useUserTopic(topicId);
   const attachments = useUserTopicAttachments(topicId);
-  const open = useOpenUserTopicAttachment(topicId);
+  const openAttachment = useOpenUserTopicAttachment(topicId);
   const userCompany = useAtomValue(sessionUserAtom)?.company?.ref;
   const createExercise = useCreateUserExercise();
   const rateExtraction = useRateExerciseExtraction();
   const locator = useAtomValue(locatorAtom);
-  const storyItems = useUserTopicStoryItems(dataOf(topic));
+  const { storyItems, retry: retryStoryItems } = useUserTopicStoryItems(
+    topic.state === "data" ? topicId : null,
+    dataOf(topic),
+  );
   const openStory = useOpenUserTopicStory();
   useReportFailure(attachments.state === "error" ? attachments.error : null);
   useTrackView(dataOf(topic));
   useRateHandedExtraction(dataOf(topic));
+  const loaded = dataOf(topic);
+  const pdf = pdfInPlaceOfExplanation(loaded, dataOf(attachments));
+  // The text is read by scrolling the page; a PDF in its place scrolls itself.
+  useExplanationReadingProgress(
+    loaded === null || pdf !== null
+      ? null
+      : {
+          itemId: loaded.identifier.lastSegment ?? "",
+          itemName: loaded.name,
+          hasExplanation: true,
+          contentBlocked: false,
+        },
+  );
   if (topic.state === "error" && isTopicNotFound(topic.error)) {
     return <NotFoundPage location={location.pathname} />;
   }
-  const loaded = dataOf(topic);
-  const pdf = pdfInPlaceOfExplanation(loaded, dataOf(attachments));
   const member =
     loaded !== null && doesTopicCompanyMatchUser(userCompany, loaded.companyIdentifier);
   // The link goes first: a failed deletion leaves no link to a missing exercise.
   const deleteExercise = async (exerciseId: string) => {
     if (loaded === null) return;
-    const topic = loaded;
     await locator.get(UpdateUserGeneratedTopic).call(topicId, {
-      exercises: topic.exercises
+      exercises: loaded.exercises
         .map((path) => new Identifier(path))
         .filter((identifier) => identifier.lastSegment !== exerciseId),
     });
     await locator.get(DeleteUserGeneratedExercise).call(exerciseId);
   };
-  const resources = {
-    attachments,
+  const open = (item: UserTopicItem) => {
+    if (item.kind === "story") {
+      if (loaded !== null) openStory(loaded, item.item);
+      return;
+    }
+    // A processed file of another kind has no screen; a scanned or blocked one says so on it.
+    const { attachment } = item;
+    if (attachment.status === "processed" && attachment.content.kind === "other") return;
+    openAttachment(attachment);
+  };
+  const resources: UserTopicResourcesProps = {
+    items: allUserTopicItems(attachments, storyItems),
     onOpen: open,
-    exercises:
-      loaded === null ? null : (
-        <UserTopicExerciseList
-          items={dataOf(storyItems) ?? []}
-          topicId={topicId}
-          topicName={loaded.name}
-          onPlay={(item) => openStory(loaded, item)}
-          onChanged={retry}
-          {...(member && { onDelete: deleteExercise })}
-        />
-      ),
-    ...(member && {
-      // A saved exercise joins the topic: it loads again to show it.
-      onCreateExercise: async () => {
-        const result = await createExercise(loaded.identifier, loaded.name);
-        if (result === undefined) return;
-        if (result.wasExtractedFromPdf && result.exercise) {
-          await rateExtraction(result.exercise, loaded.identifier);
-        }
-        retry();
-      },
-    }),
+    onRetry: () => {
+      if (attachments.state === "error") invalidateUserTopicAttachments(store, topicId);
+      retryStoryItems();
+    },
+    ...(loaded !== null &&
+      member && {
+        storyItemTrailing: (item: StoryItem) => (
+          <UserTopicStoryItemMenu
+            item={item}
+            topicId={topicId}
+            topicName={loaded.name}
+            onOpen={() => openStory(loaded, item)}
+            onDelete={deleteExercise}
+            onChanged={retry}
+          />
+        ),
+        // A saved exercise joins the topic: it loads again to show it.
+        onCreateExercise: async () => {
+          const result = await createExercise(loaded.identifier, loaded.name);
+          if (result === undefined) return;
+          if (result.wasExtractedFromPdf && result.exercise) {
+            await rateExtraction(result.exercise, loaded.identifier);
+          }
+          retry();
+        },
+      }),
   };
   return (
-    <div className={styles.page} data-state={pdf === null ? undefined : "pdf"}>
-      <div className={styles.main}>
-        <TavimoSliverAppBar
-          showBackButton
-          actions={loaded === null ? null : <EditTopicButton topic={loaded} onEdited={retry} />}
-          title={
-            <TavimoSkeleton enabled={loaded === null && topic.state === "loading"} text>
-              <TavimoText
-                as="span"
-                id={titleId}
-                style="titleLarge"
-                maxLines={2}
-                text={loaded?.name ?? translate("page_title_user_topic")}
-              />
-            </TavimoSkeleton>
-          }
-        />
-        {wide ? null : <UserTopicAttachmentsCarousel {...resources} />}
-        <div className={styles.text}>
-          {topic.state === "loading" ? <Loader /> : null}
-          {topic.state === "error" ? (
-            <div className={styles.error}>
-              <ErrorView
-                description={translate("user_topic_ux_exception_open_topic_general_description")}
-              />
-              <TavimoButton variant="neutral" onPressed={retry}>
-                <ButtonContent
-                  label={<ButtonText text={translate("lp_report_try_again_button_label")} />}
+    <ContentTopicScaffold
+      fill={pdf !== null}
+      sidePanelLabel={translate("content_topic_sidebar_title")}
+      {...(wide && { sidePanel: <UserTopicSidePanel {...resources} /> })}
+      top={
+        <>
+          <TavimoSliverAppBar
+            showBackButton
+            actions={loaded === null ? null : <EditTopicButton topic={loaded} onEdited={retry} />}
+            title={
+              <TavimoSkeleton enabled={loaded === null && topic.state === "loading"} text>
+                <TavimoText
+                  as="span"
+                  id={titleId}
+                  style="titleLarge"
+                  maxLines={2}
+                  text={loaded?.name ?? translate("page_title_user_topic")}
                 />
-              </TavimoButton>
-            </div>
-          ) : null}
-          {loaded === null ? null : pdf === null ? (
-            <ContentSelectionArea>
-              <ContentComponentListWidget components={loaded.components} asColumn />
-            </ContentSelectionArea>
-          ) : (
-            <div className={styles.pdf}>
-              <PdfView url={pdf.url} withCredentials />
-            </div>
-          )}
+              </TavimoSkeleton>
+            }
+          />
+          {wide ? null : <UserTopicAttachmentsCarousel {...resources} />}
+        </>
+      }
+    >
+      {topic.state === "loading" ? <Loader /> : null}
+      {topic.state === "error" ? (
+        <div className={styles.error}>
+          <ErrorView
+            description={translate("user_topic_ux_exception_open_topic_general_description")}
+          />
+          <TavimoButton variant="neutral" onPressed={retry}>
+            <ButtonContent
+              label={<ButtonText text={translate("lp_report_try_again_button_label")} />}
+            />
+          </TavimoButton>
         </div>
-      </div>
-      {wide ? (
-        <aside aria-label={translate("content_topic_sidebar_title")} className={styles.sidebar}>
-          <UserTopicSidePanel {...resources} />
-        </aside>
       ) : null}
-    </div>
+      {loaded === null ? null : pdf === null ? (
+        <ContentSelectionArea>
+          <ContentComponentListWidget components={loaded.components} asColumn />
+        </ContentSelectionArea>
+      ) : (
+        <div className={styles.pdf}>
+          <PdfView url={pdf.url} withCredentials />
+        </div>
+      )}
+    </ContentTopicScaffold>
   );
 }
 

@@ -2,6 +2,9 @@
 declare const classes: {
   readonly header: string;
   readonly list: string;
+  readonly menu: string;
+  readonly menuSpace: string;
   readonly panel: string;
+  readonly withMenu: string;
 };
 export default classes;

@@ -1,4 +1,4 @@
-// The classes of content_topic_view.module.css.
+// The classes of content_topic_scaffold.module.css.
 declare const classes: {
   readonly main: string;
   readonly page: string;

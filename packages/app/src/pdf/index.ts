@@ -1,0 +1,2 @@
+export { PdfDownloadButton } from "./presentation/pdf_download_button";
+export { useAttachmentPdf } from "./presentation/use_attachment_pdf";
