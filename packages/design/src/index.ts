@@ -244,6 +244,7 @@ export {
   speakPolitely,
 } from "./utils/loading_announcer_controller";
 export { announcementDelayMs, useDelayedAnnouncer } from "./utils/use_delayed_announcer";
+export { useLoadingState } from "./utils/use_loading_state";
 export { visuallyHidden } from "./utils/visually_hidden";
 export {
   TavimoScreen,

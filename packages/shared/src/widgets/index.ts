@@ -118,6 +118,7 @@ export {
 } from "./hexagons/loading_indicator_overlay";
 export { ReactiveHexagons } from "./hexagons/reactive_hexagons";
 export { coverScale, hexagonAspect, roundedHexagonPath } from "./hexagons/rounded_hexagon";
+export { WaveLoadingIndicator } from "./hexagons/wave_loading_indicator";
 export { DeleteSlideButton, type DeleteSlideButtonProps } from "./hints/delete_slide_button";
 export {
   EditScreenLoading,

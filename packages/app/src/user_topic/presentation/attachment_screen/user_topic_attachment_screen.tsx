@@ -8,7 +8,7 @@ import {
 } from "@tavimo/design";
 import { createPdfViewerController, PdfPageControl, PdfZoomControl } from "@tavimo/shared/pdf";
 import { PdfView } from "@tavimo/shared/pdf_view";
-import { TavimoText } from "@tavimo/shared/widgets";
+import { TavimoText, WaveLoadingIndicator } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useParams, useSearchParams } from "react-router";
@@ -71,9 +71,7 @@ function AttachmentContent({
           textAlign="center"
           text={translate("user_topic_attachment_processing_label")}
         />
-        <div className={styles.indicator}>
-          <TavimoLoadingIndicator />
-        </div>
+        <WaveLoadingIndicator size={64} />
       </Centred>
     );
   }
