@@ -169,6 +169,7 @@ export {
   useMaxScreenPadding,
 } from "./layout/large_screen_constraints";
 export { LogOverlay } from "./layout/log_overlay";
+export { RestrictedTextScale } from "./layout/restricted_text_scale";
 export { Space } from "./layout/space";
 export { WelcomeColumn } from "./layout/welcome_column";
 export { TavimoLogo, TavimoLogoSymbol } from "./logo/tavimo_logo";
