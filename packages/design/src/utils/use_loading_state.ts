@@ -18,23 +18,34 @@ const regionSelector = [
   ...["main", "region", "dialog", "list", "grid", "feed", "tabpanel"].map((r) => `[role=${r}]`),
 ].join(",");
 
-const loadingViews = new WeakMap<Element, number>();
+// A heading whose text is still loading is named by the wait, so it is never an empty heading.
+const headingSelector = "h1,h2,h3,h4,h5,h6,[role=heading]";
 
-/** Marks the region busy while any loading view lies in it; gives back the release. */
-function markBusy(region: Element): () => void {
-  const count = loadingViews.get(region);
-  // A region whose own view says whether it is busy is left to that view.
-  if (count === undefined && region.hasAttribute("aria-busy")) return () => {};
-  if (count === undefined) region.setAttribute("aria-busy", "true");
-  loadingViews.set(region, (count ?? 0) + 1);
+// How many loading views hold each attribute of each element.
+const holders = new Map<string, WeakMap<Element, number>>();
+
+/**
+ * Sets the attribute while any loading view holds it, and gives back the release. An element
+ * whose own view sets the attribute is left to that view.
+ */
+function hold(element: Element, attribute: string, value: string): () => void {
+  let counts = holders.get(attribute);
+  if (counts === undefined) {
+    counts = new WeakMap();
+    holders.set(attribute, counts);
+  }
+  const count = counts.get(element);
+  if (count === undefined && element.hasAttribute(attribute)) return () => {};
+  if (count === undefined) element.setAttribute(attribute, value);
+  counts.set(element, (count ?? 0) + 1);
   return () => {
-    const left = (loadingViews.get(region) ?? 1) - 1;
+    const left = (counts.get(element) ?? 1) - 1;
     if (left > 0) {
-      loadingViews.set(region, left);
+      counts.set(element, left);
       return;
     }
-    loadingViews.delete(region);
-    region.removeAttribute("aria-busy");
+    counts.delete(element);
+    element.removeAttribute(attribute);
   };
 }
 
@@ -59,8 +70,8 @@ function joinPageWait(controller: LoadingAnnouncerController, message: string): 
 
 /**
  * For a view that stands for content still loading (a skeleton, a loader): while it is in the
- * page, its region is `aria-busy` and a wait that lasts is announced once through the polite
- * live region. The view itself is hidden from assistive technology or speaks as a progress bar.
+ * page, its region is `aria-busy`, a heading it fills is named "loading", and a wait that lasts
+ * is announced once through the polite live region. The view itself is hidden from assistive technology or speaks as a progress bar.
  */
 export function useLoadingState(): RefCallback<Element> {
   const controller = useContext(LoadingAnnouncerContext);
@@ -69,11 +80,14 @@ export function useLoadingState(): RefCallback<Element> {
     (element: Element | null) => {
       if (element === null) return;
       const region = element.parentElement?.closest(regionSelector);
-      const release = region ? markBusy(region) : () => {};
-      const leave = joinPageWait(controller, message);
+      const heading = element.parentElement?.closest(headingSelector);
+      const releases = [
+        region ? hold(region, "aria-busy", "true") : null,
+        heading ? hold(heading, "aria-label", message) : null,
+        joinPageWait(controller, message),
+      ];
       return () => {
-        release();
-        leave();
+        for (const release of releases) release?.();
       };
     },
     [controller, message],

@@ -1,5 +1,4 @@
 import type { Color } from "@tavimo/design_tokens";
-import { useLoadingState } from "../../utils/use_loading_state";
 import styles from "./app_loading_indicator.module.css";
 import { TavimoLoadingIndicator } from "./wave_loading_indicator";
 
@@ -14,14 +13,8 @@ export function AppLoadingIndicator({
   readonly size: number;
   readonly color?: Color;
 }) {
-  const loadingRef = useLoadingState();
   return (
-    <span
-      ref={loadingRef}
-      aria-hidden="true"
-      className={styles.square}
-      style={{ width: size, height: size }}
-    >
+    <span aria-hidden="true" className={styles.square} style={{ width: size, height: size }}>
       <span style={{ transform: `scale(${size / 48})` }}>
         <TavimoLoadingIndicator color={color} />
       </span>

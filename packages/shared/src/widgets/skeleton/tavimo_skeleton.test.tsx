@@ -55,6 +55,20 @@ describe("loading skeletons", () => {
     expect(busy("Topics")).toBe("false");
   });
 
+  test("name a heading they fill by the wait, until its text is there", () => {
+    const heading = (loading: boolean) => (
+      <h1>
+        <TavimoSkeleton enabled={loading} text>
+          <span>Fractions</span>
+        </TavimoSkeleton>
+      </h1>
+    );
+    const { rerender } = render(heading(true));
+    expect(screen.getByRole("heading", { name: "semantics_label_loading" })).toBeInTheDocument();
+    rerender(heading(false));
+    expect(screen.getByRole("heading", { name: "Fractions" })).toBeInTheDocument();
+  });
+
   test.each([
     ["ends within 1.5 s: nothing", 1000, 0],
     ["lasts: once, however many skeletons it shows", 5000, 1],
