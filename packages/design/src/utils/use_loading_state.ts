@@ -71,7 +71,8 @@ function joinPageWait(controller: LoadingAnnouncerController, message: string): 
 /**
  * For a view that stands for content still loading (a skeleton, a loader): while it is in the
  * page, its region is `aria-busy`, a heading it fills is named "loading", and a wait that lasts
- * is announced once through the polite live region. The view itself is hidden from assistive technology or speaks as a progress bar.
+ * is announced once through the polite live region. The view itself is hidden from assistive
+ * technology, or speaks as a progress bar.
  */
 export function useLoadingState(): RefCallback<Element> {
   const controller = useContext(LoadingAnnouncerContext);
