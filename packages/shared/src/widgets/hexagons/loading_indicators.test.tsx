@@ -27,7 +27,10 @@ describe.each([
     reduceMotion(false);
     const fetch = served(404);
     const first = render(loader());
-    await waitFor(() => expect(fetch).toHaveBeenCalledWith(expect.stringContaining(file)));
+    // The animation view's code loads first, slowly on a busy machine.
+    await waitFor(() => expect(fetch).toHaveBeenCalledWith(expect.stringContaining(file)), {
+      timeout: 10_000,
+    });
     expect(screen.getByRole("progressbar", { name: "semantics_label_loading" })).toBeVisible();
     expect(first.container.querySelector("canvas")).toBeNull();
     expect(first.container.querySelector("svg")).not.toBeNull();
@@ -35,7 +38,9 @@ describe.each([
 
     served(200);
     const { container } = render(loader());
-    await waitFor(() => expect(container.querySelector("canvas")).not.toBeNull());
+    await waitFor(() => expect(container.querySelector("canvas")).not.toBeNull(), {
+      timeout: 10_000,
+    });
     expect(container.querySelector("[data-animation]")).toHaveAttribute(
       "data-animation",
       "primary_idle",
