@@ -172,3 +172,36 @@ journey.for([
     await expectAccessible(page);
   },
 );
+
+/** Each loader of the gallery: whether its animation is drawn, and whether anything is painted. */
+const loaders = (page: Page) =>
+  page.getByRole("main").evaluate((main) =>
+    [...main.querySelectorAll("[role=progressbar]")].map((loader) => {
+      const canvas = loader.querySelector("canvas");
+      const pixels = canvas?.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height);
+      return {
+        playing: loader.querySelector("[data-animation]")?.getAttribute("data-animation") ?? null,
+        painted: pixels ? pixels.data.some((value, index) => index % 4 === 3 && value > 0) : false,
+        still: loader.querySelector("svg") !== null && canvas === null,
+      };
+    }),
+  );
+
+journey(
+  "the loaders play their own animation files, and stand still where less motion is asked",
+  async ({ page }) => {
+    await openGallery(page);
+    await expect
+      .poll(() => loaders(page), { timeout: 15_000 })
+      .toEqual([
+        { playing: "primary_idle", painted: true, still: false },
+        { playing: "primary_idle", painted: true, still: false },
+      ]);
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await openGallery(page);
+    expect(await loaders(page)).toEqual([
+      { playing: null, painted: false, still: true },
+      { playing: null, painted: false, still: true },
+    ]);
+  },
+);
