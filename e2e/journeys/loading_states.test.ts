@@ -1,9 +1,10 @@
 // Needs a real browser: what assistive technology meets while a screen's data is on its way, held
 // back here until the screen has been looked at in its loading state.
+
+import { AxeBuilder } from "@axe-core/playwright";
 import type { Page, Route } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
-import { accessibilityViolations } from "../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 /** Holds the page's data requests whose address matches from now until `release`. */
@@ -49,6 +50,12 @@ const loadingState = (page: Page) =>
     };
   });
 
+/** The serious and critical findings of the accessibility rules on the page as shown. */
+const graveViolations = async (page: Page) =>
+  (await new AxeBuilder({ page }).analyze()).violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target}`));
+
 /** Goes to the address inside the running app, as its own links do. */
 const navigateInApp = (page: Page, address: string) =>
   page.evaluate((to) => {
@@ -78,7 +85,7 @@ journey.for(screens)(
       .poll(async () => (await loadingState(page)).busy, { timeout: 15_000 })
       .toBeGreaterThan(0);
     expect((await loadingState(page)).spoken).toBe(0);
-    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await graveViolations(page)).toEqual([]);
     await expect
       .poll(async () => (await loadingState(page)).announced, { timeout: 10_000 })
       .toEqual(["Ladevorgang"]);

@@ -64,7 +64,8 @@ journey("on a wide screen the popup is a 480-wide centred dialog", async ({ page
 journey("a snack bar is announced politely and leaves by itself", async ({ page }) => {
   await openGallery(page, "?theme=light");
   await page.getByRole("button", { name: "Show snack bar" }).click();
-  const status = page.locator('[role="status"][aria-live="polite"]');
+  // The gallery's loaders speak of their wait through the page's loading announcer.
+  const status = page.locator('[role="status"][aria-live="polite"]:not([data-tavimo-announcer])');
   await expect.poll(() => status.textContent()).toBe("Plan copied to your library");
   await settled(page);
   await page.screenshot({ path: `${shots}/snack_bar_light_390.png` });

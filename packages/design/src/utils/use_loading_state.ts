@@ -18,61 +18,60 @@ const regionSelector = [
   ...["main", "region", "dialog", "list", "grid", "feed", "tabpanel"].map((r) => `[role=${r}]`),
 ].join(",");
 
-// A heading whose text is still loading is named by the wait, so it is never an empty heading.
-const headingSelector = "h1,h2,h3,h4,h5,h6,[role=heading]";
-
-// How many loading views hold each attribute of each element.
-const holders = new Map<string, WeakMap<Element, number>>();
+// How many loading views each busy region holds.
+const loadingViews = new WeakMap<Element, number>();
 
 /**
- * Sets the attribute while any loading view holds it, and gives back the release. An element
- * whose own view sets the attribute is left to that view.
+ * Marks the region busy while any loading view lies in it, and gives back the release. A region
+ * whose own view says whether it is busy is left to that view.
  */
-function hold(element: Element, attribute: string, value: string): () => void {
-  let counts = holders.get(attribute);
-  if (counts === undefined) {
-    counts = new WeakMap();
-    holders.set(attribute, counts);
-  }
-  const count = counts.get(element);
-  if (count === undefined && element.hasAttribute(attribute)) return () => {};
-  if (count === undefined) element.setAttribute(attribute, value);
-  counts.set(element, (count ?? 0) + 1);
+function markBusy(region: Element): () => void {
+  const count = loadingViews.get(region);
+  if (count === undefined && region.hasAttribute("aria-busy")) return () => {};
+  if (count === undefined) region.setAttribute("aria-busy", "true");
+  loadingViews.set(region, (count ?? 0) + 1);
   return () => {
-    const left = (counts.get(element) ?? 1) - 1;
+    const left = (loadingViews.get(region) ?? 1) - 1;
     if (left > 0) {
-      counts.set(element, left);
+      loadingViews.set(region, left);
       return;
     }
-    counts.delete(element);
-    element.removeAttribute(attribute);
+    loadingViews.delete(region);
+    region.removeAttribute("aria-busy");
   };
 }
 
 // The page's loading views together are one wait: it is announced once when it lasts, however
-// many skeletons and loaders it shows.
+// many skeletons and loaders it shows, and a screen that swaps one loading view for the next
+// within a moment is still in the same wait.
+const sameWaitMs = 1000;
 let pageLoading = 0;
-let announcement: ReturnType<typeof setTimeout> | undefined;
+let wait: { announced: boolean; announcement?: ReturnType<typeof setTimeout> } | null = null;
+let ending: ReturnType<typeof setTimeout> | undefined;
 
 function joinPageWait(controller: LoadingAnnouncerController, message: string): () => void {
-  if (pageLoading++ === 0) {
-    announcement = setTimeout(
-      () => controller.submitAnnouncementRequest(message),
-      announcementDelayMs,
-    );
+  clearTimeout(ending);
+  const current = wait ?? { announced: false };
+  wait = current;
+  if (pageLoading++ === 0 && !current.announced) {
+    current.announcement = setTimeout(() => {
+      current.announced = true;
+      controller.submitAnnouncementRequest(message);
+    }, announcementDelayMs);
   }
   return () => {
     if (--pageLoading > 0) return;
-    clearTimeout(announcement);
-    announcement = undefined;
+    clearTimeout(current.announcement);
+    ending = setTimeout(() => {
+      wait = null;
+    }, sameWaitMs);
   };
 }
 
 /**
  * For a view that stands for content still loading (a skeleton, a loader): while it is in the
- * page, its region is `aria-busy`, a heading it fills is named "loading", and a wait that lasts
- * is announced once through the polite live region. The view itself is hidden from assistive
- * technology, or speaks as a progress bar.
+ * page, its region is `aria-busy` and a wait that lasts is announced once through the polite
+ * live region. The view itself is hidden from assistive technology, or speaks as a progress bar.
  */
 export function useLoadingState(): RefCallback<Element> {
   const controller = useContext(LoadingAnnouncerContext);
@@ -81,14 +80,11 @@ export function useLoadingState(): RefCallback<Element> {
     (element: Element | null) => {
       if (element === null) return;
       const region = element.parentElement?.closest(regionSelector);
-      const heading = element.parentElement?.closest(headingSelector);
-      const releases = [
-        region ? hold(region, "aria-busy", "true") : null,
-        heading ? hold(heading, "aria-label", message) : null,
-        joinPageWait(controller, message),
-      ];
+      const release = region ? markBusy(region) : null;
+      const leave = joinPageWait(controller, message);
       return () => {
-        for (const release of releases) release?.();
+        release?.();
+        leave();
       };
     },
     [controller, message],

@@ -55,20 +55,6 @@ describe("loading skeletons", () => {
     expect(busy("Topics")).toBe("false");
   });
 
-  test("name a heading they fill by the wait, until its text is there", () => {
-    const heading = (loading: boolean) => (
-      <h1>
-        <TavimoSkeleton enabled={loading} text>
-          <span>Fractions</span>
-        </TavimoSkeleton>
-      </h1>
-    );
-    const { rerender } = render(heading(true));
-    expect(screen.getByRole("heading", { name: "semantics_label_loading" })).toBeInTheDocument();
-    rerender(heading(false));
-    expect(screen.getByRole("heading", { name: "Fractions" })).toBeInTheDocument();
-  });
-
   test.each([
     ["ends within 1.5 s: nothing", 1000, 0],
     ["lasts: once, however many skeletons it shows", 5000, 1],
@@ -85,5 +71,23 @@ describe("loading skeletons", () => {
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(speak).toHaveBeenCalledTimes(spoken);
     if (spoken) expect(speak).toHaveBeenCalledWith("semantics_label_loading");
+  });
+
+  test("a screen that swaps its loading views within a moment is one wait, announced once", async () => {
+    vi.useFakeTimers();
+    const speak = vi.fn();
+    const announcer = new LoadingAnnouncerController(speak);
+    const { rerender } = render(<Screen loading={[true, false, false]} announcer={announcer} />);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    rerender(<Screen loading={[false, false, false]} announcer={announcer} />);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    rerender(<Screen loading={[false, false, true]} announcer={announcer} />);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    rerender(<Screen loading={[false, false, false]} announcer={announcer} />);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    // A new wait later is announced again.
+    rerender(<Screen loading={[true, false, false]} announcer={announcer} />);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(speak).toHaveBeenCalledTimes(2);
   });
 });
