@@ -64,7 +64,8 @@ journey("on a wide screen the popup is a 480-wide centred dialog", async ({ page
 journey("a snack bar is announced politely and leaves by itself", async ({ page }) => {
   await openGallery(page, "?theme=light");
   await page.getByRole("button", { name: "Show snack bar" }).click();
-  const status = page.locator('[role="status"][aria-live="polite"]');
+  // The gallery's loaders speak of their wait through the page's loading announcer.
+  const status = page.locator('[role="status"][aria-live="polite"]:not([data-tavimo-announcer])');
   await expect.poll(() => status.textContent()).toBe("Plan copied to your library");
   await settled(page);
   await page.screenshot({ path: `${shots}/snack_bar_light_390.png` });
@@ -170,5 +171,38 @@ journey.for([
     await openGallery(page, theme === "light" ? "?theme=light" : "");
     await page.screenshot({ path: `${shots}/gallery_${theme}_${width}.png`, fullPage: true });
     await expectAccessible(page);
+  },
+);
+
+/** Each loader of the gallery: whether its animation is drawn, and whether anything is painted. */
+const loaders = (page: Page) =>
+  page.getByRole("main").evaluate((main) =>
+    [...main.querySelectorAll("[role=progressbar]")].map((loader) => {
+      const canvas = loader.querySelector("canvas");
+      const pixels = canvas?.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height);
+      return {
+        playing: loader.querySelector("[data-animation]")?.getAttribute("data-animation") ?? null,
+        painted: pixels ? pixels.data.some((value, index) => index % 4 === 3 && value > 0) : false,
+        still: loader.querySelector("svg") !== null && canvas === null,
+      };
+    }),
+  );
+
+journey(
+  "the loaders play their own animation files, and stand still where less motion is asked",
+  async ({ page }) => {
+    await openGallery(page);
+    await expect
+      .poll(() => loaders(page), { timeout: 15_000 })
+      .toEqual([
+        { playing: "primary_idle", painted: true, still: false },
+        { playing: "primary_idle", painted: true, still: false },
+      ]);
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await openGallery(page);
+    expect(await loaders(page)).toEqual([
+      { playing: null, painted: false, still: true },
+      { playing: null, painted: false, still: true },
+    ]);
   },
 );

@@ -1,5 +1,5 @@
 import { navigationBarIcons } from "./navigation_bar_icons";
-import type { AnimationSpec, ArtboardSpec, ShapeSpec } from "./rive_scene";
+import type { AnimationSpec, ArtboardSpec, ShapeSpec, VertexSpec } from "./rive_scene";
 
 const blue = 0xff0164ec;
 const yellow = 0xfff8e912;
@@ -74,53 +74,96 @@ const mascot = (name: string, mouthWidth: number, mouthRotation: number): Artboa
   };
 };
 
+/** Three dots that rise one after the other. */
 const loading: ArtboardSpec = {
   name: "loading",
-  width: 64,
-  height: 64,
-  shapes: [
-    {
-      name: "ring",
-      kind: "ellipse",
-      x: 32,
-      y: 32,
-      width: 48,
-      height: 48,
-      stroke: { color: blue, thickness: 6 },
-    },
-    { name: "dot", kind: "ellipse", x: 32, y: 8, width: 12, height: 12, fill: yellow },
-  ],
+  width: 48,
+  height: 24,
+  shapes: [blue, yellow, blue].map((fill, index) => ({
+    name: `dot ${index + 1}`,
+    kind: "ellipse" as const,
+    x: 12 + index * 12,
+    y: 12,
+    width: 8,
+    height: 8,
+    fill,
+  })),
   animations: [
     {
       name: "primary_idle",
       duration: 60,
       loop: "loop",
+      keys: [0, 1, 2].map((index) => ({
+        shape: `dot ${index + 1}`,
+        property: "y" as const,
+        frames: [
+          [index * 7, 12],
+          [18 + index * 7, 6],
+          [36 + index * 7, 12],
+        ] as const,
+      })),
+    },
+    still("primary_static", "dot 1"),
+  ],
+};
+
+// Pointy at top and bottom, 0.91 as wide as high, straight sides over its middle third.
+const hexagonPoints = (height: number, radius: number): VertexSpec[] => {
+  const x = (height * 0.91) / 2;
+  const y = height / 2;
+  return [
+    [0, -y, radius],
+    [x, -y / 3, radius],
+    [x, y / 3, radius],
+    [0, y, radius],
+    [-x, y / 3, radius],
+    [-x, -y / 3, radius],
+  ];
+};
+
+/** The standard loader: a hexagon that turns, shrinking a little half way round. */
+const hexagonLoader: ArtboardSpec = {
+  name: "hexagon_loader",
+  width: 64,
+  height: 64,
+  shapes: [
+    {
+      name: "hexagon",
+      kind: "path",
+      x: 32,
+      y: 32,
+      points: hexagonPoints(36, 4),
+      closed: true,
+      fill: blue,
+    },
+  ],
+  animations: [
+    {
+      name: "primary_idle",
+      duration: 84,
+      loop: "loop",
       keys: [
         {
-          shape: "dot",
-          property: "x",
+          shape: "hexagon",
+          property: "rotation",
           frames: [
-            [0, 32],
-            [15, 56],
-            [30, 32],
-            [45, 8],
-            [60, 32],
+            [0, 0],
+            [42, Math.PI],
+            [84, 2 * Math.PI],
           ],
         },
-        {
-          shape: "dot",
-          property: "y",
+        ...(["scaleX", "scaleY"] as const).map((property) => ({
+          shape: "hexagon",
+          property,
           frames: [
-            [0, 8],
-            [15, 32],
-            [30, 56],
-            [45, 32],
-            [60, 8],
-          ],
-        },
+            [0, 1],
+            [42, 0.8],
+            [84, 1],
+          ] as const,
+        })),
       ],
     },
-    still("primary_static", "ring"),
+    still("primary_static", "hexagon"),
   ],
 };
 
@@ -275,6 +318,7 @@ const defaultIcon: ArtboardSpec = {
 /** The app's own animation files, by their path under the app's assets. */
 export const appAnimations: Readonly<Record<string, readonly ArtboardSpec[]>> = {
   "packages/tavimo_shared/assets/rive/loading.riv": [loading],
+  "packages/tavimo_shared/assets/rive/hexagon_loader.riv": [hexagonLoader],
   "packages/tavimo_shared/assets/rive/default.riv": [defaultIcon],
   "assets/rive/mascot/offline.riv": [mascot("offline", 40, 0.3)],
   "assets/rive/mascot/confused.riv": [mascot("confused", 36, -0.25)],

@@ -243,7 +243,13 @@ export {
   LoadingAnnouncerController,
   speakPolitely,
 } from "./utils/loading_announcer_controller";
+export {
+  narrowedTextScaleRange,
+  type TextScaleRange,
+  TextScaleRangeContext,
+} from "./utils/text_scale_range";
 export { announcementDelayMs, useDelayedAnnouncer } from "./utils/use_delayed_announcer";
+export { useLoadingState } from "./utils/use_loading_state";
 export { visuallyHidden } from "./utils/visually_hidden";
 export {
   TavimoScreen,

@@ -1,4 +1,5 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { TextScaleDebugController } from "./presentation/text_scale_debug_controller";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -7,7 +8,10 @@ declare module "../framework/i18n" {
   }
 }
 
-/** The developer settings and the A/B flag overrides; only development builds list this module. */
+/**
+ * The developer settings, the A/B flag overrides and the text-scale debug switch's effect; only
+ * development builds list this module.
+ */
 export const developerSettingsModule = {
   name: "developer_settings",
   routes: [
@@ -17,6 +21,7 @@ export const developerSettingsModule = {
       lazy: () => import("./presentation/ab_test_override_screen"),
     },
   ],
+  overlays: [{ name: "text scale debug", Around: TextScaleDebugController }],
   strings: {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),

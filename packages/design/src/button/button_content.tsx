@@ -1,5 +1,6 @@
 import type { TextStyle } from "@tavimo/design_tokens";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useContext } from "react";
+import { type TextScaleRange, TextScaleRangeContext } from "../utils/text_scale_range";
 import styles from "./button_content.module.css";
 
 export interface ButtonContentProps {
@@ -19,9 +20,20 @@ export function ButtonContent({ label, leading, trailing }: ButtonContentProps) 
   );
 }
 
-/** A size that follows the user's text size between `min` and `max` times its design size. */
-export const scaledSize = (size: number, min: number, max: number): string =>
-  `clamp(${size * min}px, ${size / 16}rem, ${size * max}px)`;
+/**
+ * A size that follows the user's text size between `min` and `max` times its design size, after
+ * the range the subtree allows.
+ */
+export const scaledSize = (
+  size: number,
+  min: number,
+  max: number,
+  range: TextScaleRange | null = null,
+): string => {
+  const reader = `${size / 16}rem`;
+  const allowed = range ? `clamp(${size * range.min}px, ${reader}, ${size * range.max}px)` : reader;
+  return `clamp(${size * min}px, ${allowed}, ${size * max}px)`;
+};
 
 export interface ButtonTextProps {
   readonly text: string;
@@ -32,6 +44,7 @@ export interface ButtonTextProps {
 
 /** A button's label: at most two lines, never below its design size, at most twice it. */
 export function ButtonText({ text, style, textAlign = "center" }: ButtonTextProps) {
+  const range = useContext(TextScaleRangeContext);
   const fontSize = style?.fontSize;
   return (
     <span
@@ -39,7 +52,7 @@ export function ButtonText({ text, style, textAlign = "center" }: ButtonTextProp
       style={{
         textAlign,
         ...style?.toCss(),
-        ...(fontSize ? { fontSize: scaledSize(fontSize, 1, 2) } : {}),
+        ...(fontSize ? { fontSize: scaledSize(fontSize, 1, 2, range) } : {}),
       }}
     >
       {text}

@@ -56,7 +56,7 @@ export function ButtonLoadingBuilder({
       <span className={styles.label}>{children}</span>
       <span className={styles.loader}>
         {loading ? (
-          <TavimoLoadingIndicator color={loaderColor ?? palette.lightOpacity.shade900} />
+          <TavimoLoadingIndicator color={loaderColor ?? palette.lightOpacity.shade900} inControl />
         ) : null}
       </span>
     </span>

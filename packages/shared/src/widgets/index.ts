@@ -118,6 +118,7 @@ export {
 } from "./hexagons/loading_indicator_overlay";
 export { ReactiveHexagons } from "./hexagons/reactive_hexagons";
 export { coverScale, hexagonAspect, roundedHexagonPath } from "./hexagons/rounded_hexagon";
+export { WaveLoadingIndicator } from "./hexagons/wave_loading_indicator";
 export { DeleteSlideButton, type DeleteSlideButtonProps } from "./hints/delete_slide_button";
 export {
   EditScreenLoading,
@@ -168,6 +169,7 @@ export {
   useMaxScreenPadding,
 } from "./layout/large_screen_constraints";
 export { LogOverlay } from "./layout/log_overlay";
+export { RestrictedTextScale } from "./layout/restricted_text_scale";
 export { Space } from "./layout/space";
 export { WelcomeColumn } from "./layout/welcome_column";
 export { TavimoLogo, TavimoLogoSymbol } from "./logo/tavimo_logo";

@@ -47,6 +47,8 @@ describe("the root overlays", () => {
       "popups",
       "consent banner",
       "messenger",
+      // A development build's: it only sets the page's text size, wherever it lies.
+      "text scale debug",
       "content rating",
       "dialogs",
       "search screen",

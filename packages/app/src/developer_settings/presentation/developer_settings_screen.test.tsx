@@ -14,6 +14,7 @@ import { fakeExerciseServices, makeTask } from "../../testing";
 import { brightnessAtom } from "../../theme";
 import { GetIdToken, getUserKey, type User } from "../../user";
 import { Component } from "./developer_settings_screen";
+import { TextScaleDebugController } from "./text_scale_debug_controller";
 
 function renderScreen(user: User | null, loadedTasks: string[] = []) {
   const locator = new ServiceLocator();
@@ -39,7 +40,9 @@ function renderScreen(user: User | null, loadedTasks: string[] = []) {
         <PopupHost>
           <TavimoDialogHost>
             <SnackBarHost>
-              <Component />
+              <TextScaleDebugController>
+                <Component />
+              </TextScaleDebugController>
             </SnackBarHost>
           </TavimoDialogHost>
         </PopupHost>
@@ -70,6 +73,15 @@ test("the light theme is chosen here", async () => {
   const { store } = renderScreen({ uid: "u1" });
   await userEvent.click(await screen.findByRole("button", { name: "Light" }));
   await waitFor(() => expect(store.get(brightnessAtom)).toBe("light"));
+});
+
+test("the text-scale debug switch shows the app at double text size while it is on", async () => {
+  renderScreen({ uid: "u1" });
+  const toggle = await screen.findByRole("switch", { name: "Text Scale Debug Controller" });
+  await userEvent.click(toggle);
+  expect(document.documentElement.style.fontSize).toBe("200%");
+  await userEvent.click(toggle);
+  expect(document.documentElement.style.fontSize).toBe("");
 });
 
 test("the exercise demo plays the fixed exercise over the screen until it is closed", async () => {

@@ -1,13 +1,10 @@
 import type { Color } from "@tavimo/design_tokens";
-import { useEffect } from "react";
-import { useKitTranslate } from "../../i18n/kit_translations";
-import { useDelayedAnnouncer } from "../../utils/use_delayed_announcer";
 import styles from "./app_loading_indicator.module.css";
 import { TavimoLoadingIndicator } from "./wave_loading_indicator";
 
 /**
  * The app's loading animation in a square of a given size; hidden from screen readers, which
- * hear "loading" once when the wait lasts.
+ * hear "loading" once when the page's wait lasts.
  */
 export function AppLoadingIndicator({
   size,
@@ -16,12 +13,6 @@ export function AppLoadingIndicator({
   readonly size: number;
   readonly color?: Color;
 }) {
-  const translate = useKitTranslate();
-  const announcer = useDelayedAnnouncer();
-  useEffect(() => {
-    announcer.schedule(translate("semantics_label_loading"));
-    return announcer.cancel;
-  }, [announcer, translate]);
   return (
     <span aria-hidden="true" className={styles.square} style={{ width: size, height: size }}>
       <span style={{ transform: `scale(${size / 48})` }}>

@@ -1,6 +1,6 @@
 // The classes of hexagon_loading_indicator.module.css.
 declare const classes: {
-  readonly hexagon: string;
   readonly loader: string;
+  readonly still: string;
 };
 export default classes;

@@ -1,4 +1,4 @@
-import { classNames } from "@tavimo/design";
+import { classNames, useLoadingState } from "@tavimo/design";
 import { type ReactNode, useMemo } from "react";
 import type { RandomSource } from "../../utils/random_source";
 import styles from "./tavimo_skeleton.module.css";
@@ -19,7 +19,10 @@ export interface TavimoSkeletonProps {
 /** The width share of a text bone: from 0.3 up to but not including 1. */
 export const skeletonWidthFactor = (random: RandomSource): number => 0.3 + 0.7 * random();
 
-/** The loading placeholder: a rounded bone of the content's size, the content laid out unseen. */
+/**
+ * The loading placeholder: a rounded bone of the content's size, the content laid out unseen and
+ * hidden from assistive technology, which hears of the wait from its region instead.
+ */
 export function TavimoSkeleton({
   children,
   enabled,
@@ -34,9 +37,11 @@ export function TavimoSkeleton({
     () => widthFactor ?? skeletonWidthFactor(random ?? Math.random),
     [widthFactor, random],
   );
+  const loadingRef = useLoadingState();
   if (!enabled) return children;
   return (
     <span
+      ref={loadingRef}
       data-skeleton=""
       aria-hidden="true"
       className={classNames(styles.bone, text && styles.text)}

@@ -1,4 +1,4 @@
-import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
+import { GradientCircularProgressIndicator, SymbolIcon, useLoadingState } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import type { Label } from "@tavimo/shared/content";
 import {
@@ -157,9 +157,15 @@ function MediaTileFrame({
   readonly label?: string | undefined;
   readonly children: ReactNode;
 }) {
+  const loadingRef = useLoadingState();
+  // A loading tile is a placeholder only: its list speaks of the wait.
   if (onTap === undefined) {
     return (
-      <div className={styles.vertical} aria-busy={loading || undefined}>
+      <div
+        ref={loading ? loadingRef : undefined}
+        className={styles.vertical}
+        aria-hidden={loading || undefined}
+      >
         {children}
       </div>
     );

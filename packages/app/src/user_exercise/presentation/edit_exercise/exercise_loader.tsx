@@ -1,4 +1,4 @@
-import { TavimoLoadingIndicator } from "@tavimo/design";
+import { WaveLoadingIndicator } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
 import styles from "./edit_user_exercise_screen.module.css";
 
@@ -12,7 +12,7 @@ export function ExerciseLoader() {
         <span />
         <span />
       </div>
-      <TavimoLoadingIndicator />
+      <WaveLoadingIndicator size={48} />
       <span>{translate("user_exercise_conversion_in_progress")}</span>
     </div>
   );

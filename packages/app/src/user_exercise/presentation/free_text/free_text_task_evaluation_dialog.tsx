@@ -13,7 +13,7 @@ import {
 } from "@tavimo/shared/content_views";
 import { useLinkOpener } from "@tavimo/shared/links";
 import { locatorAtom } from "@tavimo/shared/locator";
-import { BetaLabel } from "@tavimo/shared/widgets";
+import { BetaLabel, WaveLoadingIndicator } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { type PrimitiveAtom, useAtom, useAtomValue } from "jotai";
 import { useCallback, useId, useState } from "react";
@@ -115,12 +115,16 @@ export function FreeTextTaskEvaluationDialog({
             />
             <span className={styles.footer}>
               <span className={styles.counter}>{`${text.length}/2000`}</span>
-              <TavimoIconButton
-                variant="neutral"
-                icon={<SymbolIcon name="send" size={20} />}
-                semanticLabel={translate("edit_user_exercise_ftt_send_label")}
-                onPressed={text === "" || evaluating ? undefined : () => void submit()}
-              />
+              {evaluating ? (
+                <WaveLoadingIndicator size={24} />
+              ) : (
+                <TavimoIconButton
+                  variant="neutral"
+                  icon={<SymbolIcon name="send" size={20} />}
+                  semanticLabel={translate("edit_user_exercise_ftt_send_label")}
+                  onPressed={text === "" ? undefined : () => void submit()}
+                />
+              )}
             </span>
           </div>
           {answerState === "pending" ? null : (

@@ -4,7 +4,7 @@ import { ContentComponentListWidget } from "@tavimo/shared/content_views";
 import { createPdfViewerController, PdfPageControl, PdfZoomControl } from "@tavimo/shared/pdf";
 import { PdfView } from "@tavimo/shared/pdf_view";
 import type { AsyncValue } from "@tavimo/shared/providers";
-import { TavimoText } from "@tavimo/shared/widgets";
+import { TavimoText, WaveLoadingIndicator } from "@tavimo/shared/widgets";
 import { type RefObject, useEffect, useMemo } from "react";
 import { ErrorView } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
@@ -170,9 +170,7 @@ export function UserTopicAttachmentContent({
           textAlign="center"
           text={translate("user_topic_attachment_processing_label")}
         />
-        <div className={styles.indicator}>
-          <TavimoLoadingIndicator />
-        </div>
+        <WaveLoadingIndicator size={64} />
       </Centred>
     );
   }
