@@ -6,6 +6,7 @@ import {
   TavimoText,
 } from "@tavimo/shared/widgets";
 import { type TranslationKey, useTranslate } from "../../framework/i18n";
+import { routePageClass } from "../../navigation";
 
 /** A whole page that could not be shown, with the one way out: loading the app again. */
 export function ErrorPageWithRetry({
@@ -18,7 +19,7 @@ export function ErrorPageWithRetry({
   const translate = useTranslate();
   return (
     <main
-      className="tv-page"
+      className={routePageClass}
       aria-labelledby="error-page-title"
       style={{ display: "grid", placeItems: "center", padding: 24 }}
     >
