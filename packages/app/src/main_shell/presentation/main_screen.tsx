@@ -17,13 +17,13 @@ import {
 } from "../domain/navigation_bar_item";
 import { badgeDismissAtom } from "./badge_dismiss_atom";
 import { BottomNavigationBar } from "./bottom_navigation_bar_view";
+import styles from "./main_screen.module.css";
 import { useLearningReportsEnabled } from "./navigation_availability";
 import { useNavigationIconsWarmUp } from "./navigation_bar_rive";
 import { navigationBarStateAtom } from "./navigation_bar_state";
 import { animateScrollToTop } from "./scroll_to_top";
 import { Sidebar } from "./sidebar/sidebar";
 import { useCombinedAvailability, useNavigationItemUpdates } from "./use_main_view_model";
-import "./main_screen.css";
 
 const branchOf = (item: NavigationBarItem): ShellBranch =>
   shellBranches[navigationBarItems.indexOf(item)] ?? "home";
@@ -105,9 +105,9 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
   );
 
   return (
-    <div className="tv-main" data-sidebar={showSidebar ? "" : undefined} style={springStyle}>
+    <div className={styles.main} data-sidebar={showSidebar ? "" : undefined} style={springStyle}>
       {showSidebar ? (
-        <div className="tv-main__sidebar" inert={navigationCovered} {...warmUpIcons}>
+        <div className={styles.sidebar} inert={navigationCovered} {...warmUpIcons}>
           <Sidebar
             onTap={onNavigationItemTap}
             onOpenHome={() => shell.goBranch("home", { initialLocation: true })}
@@ -119,10 +119,10 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
           />
         </div>
       ) : null}
-      <div className="tv-main__content" data-sidebar={showSidebar ? "" : undefined}>
-        <MainLandmark className="tv-main__page">{children}</MainLandmark>
+      <div className={styles.content} data-sidebar={showSidebar ? "" : undefined}>
+        <MainLandmark className={styles.page}>{children}</MainLandmark>
         {!showSidebar && !excludeBottomBar ? (
-          <div inert={navigationCovered} className="tv-main__bar" {...warmUpIcons}>
+          <div inert={navigationCovered} className={styles.bar} {...warmUpIcons}>
             <BottomNavigationBar
               onTap={onNavigationItemTap}
               hrefOf={(item) => shell.locationOf(branchOf(item))}
