@@ -22,7 +22,7 @@ test.each([
       </Provider>
     </ThemeContext>,
   );
-  const highlight = container.querySelector(`.${styles.highlight}`);
-  expect(highlight).toHaveStyle({ "--tv-highlight-top": top });
+  const highlight = container.querySelector<HTMLElement>(`.${styles.highlight}`);
+  expect(highlight?.style.getPropertyValue("--tv-highlight-top")).toBe(top);
   expect(highlight?.hasAttribute("data-hidden")).toBe(hidden);
 });
