@@ -1,6 +1,6 @@
-import { Breakpoint, cssEasing, TavimoCurves, useBreakpoint } from "@tavimo/design";
+import { Breakpoint, useBreakpoint } from "@tavimo/design";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { type CSSProperties, useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { useLocation, useNavigation } from "react-router";
 import {
   MainLandmark,
@@ -33,10 +33,6 @@ function itemOfBranch(branch: ShellBranch, search: string): NavigationBarItem {
   if (branch === "aiTutor") return search === "" ? "home" : "searchSubjects";
   return navigationBarItems[shellBranches.indexOf(branch)] ?? "home";
 }
-
-const springStyle = {
-  "--tv-overdamped-spring": cssEasing(TavimoCurves.overdamped),
-} as CSSProperties;
 
 /**
  * The frame around the tabs: the current branch's page with the bottom navigation bar below
@@ -105,7 +101,7 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
   );
 
   return (
-    <div className={styles.main} data-sidebar={showSidebar ? "" : undefined} style={springStyle}>
+    <div className={styles.main} data-sidebar={showSidebar ? "" : undefined}>
       {showSidebar ? (
         <div className={styles.sidebar} inert={navigationCovered} {...warmUpIcons}>
           <Sidebar
