@@ -251,7 +251,7 @@ const staticPage = (html: string) =>
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, "")
     .replace(/<link\b[^>]*rel="modulepreload"[^>]*>/gi, "");
 
-const welcome: Screen = { path: "/", url: "/welcome", ownSelector: ".tv-page h1" };
+const welcome: Screen = { path: "/", url: "/welcome", ownSelector: "main h1" };
 const home: Screen = { path: "/", url: "/home", ownSelector: '[data-identifier="start_screen"]' };
 
 const pupil = { email: "pupil@tavimo.example", password: "tavimo-pupil-local" };
@@ -313,7 +313,7 @@ async function buildBareStack(): Promise<void> {
 const floorScreen: Screen = {
   path: `/${floorDir}/index.html`,
   url: `/${floorDir}/index.html`,
-  ownSelector: ".tv-page h1",
+  ownSelector: "main h1",
 };
 
 /** The bare stack's page, cold, five times. */

@@ -8,7 +8,7 @@ import { lookAt } from "../harness/look_at";
 import { openAppFixture, openFixturePage } from "../harness/open_fixture_page";
 
 // The colours of the navigation menu and of the notice action are the kit's own.
-const kitColours = [".tv-sidebar", "[data-snack-bar] > button"];
+const kitColours = ["[data-testid=main-sidebar]", "[data-snack-bar] > button"];
 
 /** The screen at both sizes, the pointer off the controls so none is judged in its hover colours. */
 async function shoot(page: Page, name: string): Promise<void> {

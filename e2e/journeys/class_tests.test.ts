@@ -36,7 +36,7 @@ async function openTrainerTests(
 }
 
 // The segmented control's and the navigation's colours are the design's own.
-const kitColours = ["[data-identifier^=tests_tab_]", ".tv-sidebar"];
+const kitColours = ["[data-identifier^=tests_tab_]", "[data-testid=main-sidebar]"];
 
 const primary = (page: Page) => page.getByTestId("practice-primary");
 

@@ -8,7 +8,7 @@ import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_ope
 
 /** Closes the one-time bubbles the page opens, however many come one after another. */
 async function closeBubbles(page: Page) {
-  const bubble = page.locator(".tv-discovery[data-visible]");
+  const bubble = page.locator("[data-testid=feature-discovery][data-visible]");
   for (let round = 0; round < 5; round++) {
     // A bubble opens a moment after what it points at.
     await page.waitForTimeout(1_000);

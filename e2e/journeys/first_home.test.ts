@@ -32,7 +32,7 @@ const overflows = (page: Page) =>
     const root = document.scrollingElement ?? document.documentElement;
     if (root.scrollWidth > window.innerWidth) found.push(`page ${root.scrollWidth}px`);
     for (const element of document.querySelectorAll<HTMLElement>(
-      ".tv-bottom-bar__label, [data-identifier] button, button, [role=button]",
+      "[data-testid=main-bottom-nav-bar] a > :not([aria-hidden]), [data-identifier] button, button, [role=button]",
     )) {
       const style = getComputedStyle(element);
       if (style.visibility === "hidden" || Number(style.opacity) === 0) continue;
@@ -87,7 +87,10 @@ journey.for(roles)(
       expect(await overflows(page), `${account} at ${width}px`).toEqual([]);
     }
     await page.mouse.move(0, 0);
-    await lookAt(page, "first_home", account, [".tv-sidebar", ".tv-bottom-bar"]);
+    await lookAt(page, "first_home", account, [
+      "[data-testid=main-sidebar]",
+      "[data-testid=main-bottom-nav-bar]",
+    ]);
     // The bottom bar's longest label shows whole on a phone.
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByRole("link", { name: /^(Bibliothek|Library)$/ }).click();

@@ -42,10 +42,14 @@ const count = (page: Page, box: string, where: "set" | "summary" = "set") =>
  * moment after the button shows and takes the focus, and its button closes it.
  */
 async function dismissDiscovery(page: Page) {
-  const bubble = page.locator(".tv-discovery[data-visible]");
+  const bubble = page.locator("[data-testid=feature-discovery][data-visible]");
   await bubble.waitFor();
   await expect
-    .poll(() => page.evaluate(() => document.activeElement?.closest(".tv-discovery") !== null))
+    .poll(() =>
+      page.evaluate(
+        () => document.activeElement?.closest("[data-testid=feature-discovery]") !== null,
+      ),
+    )
     .toBe(true);
   await page.keyboard.press("Enter");
   await bubble.waitFor({ state: "detached" });
@@ -104,8 +108,9 @@ journey("a learner learns a session with the keyboard only", async ({ page, plat
   // Under load the bubble can still be open after its first Enter, holding the focus: it is
   // closed before the card is turned.
   await page.waitForTimeout(500);
-  if (await page.locator(".tv-discovery[data-visible]").count()) await dismissDiscovery(page);
-  await page.locator(".tv-discovery").waitFor({ state: "detached" });
+  if (await page.locator("[data-testid=feature-discovery][data-visible]").count())
+    await dismissDiscovery(page);
+  await page.locator("[data-testid=feature-discovery]").waitFor({ state: "detached" });
   await page.getByRole("button", { name: t.turn, exact: true }).first().focus();
   await page.keyboard.press("Enter");
   await page.getByRole("button", { name: t.right, exact: true }).waitFor();

@@ -14,7 +14,7 @@ import {
 } from "../harness/sign_in_and_open_app";
 
 // The navigation's menu colours are the design's own.
-const designColours = [".tv-sidebar"];
+const designColours = ["[data-testid=main-sidebar]"];
 
 /** The screen at 390, 1024 and 1440 wide, each checked by axe. */
 async function shoot(page: Page, name: string): Promise<void> {
@@ -105,7 +105,7 @@ journey("the tabs keep their places across back and forward", async ({ page }) =
   // With reduced motion an icon takes its new look at once, with nothing in between, and the
   // animation file is never needed.
   await page.emulateMedia({ reducedMotion: "reduce" });
-  const libraryIcon = tab(page, /Bibliothek|Library/).locator(".tv-nav-rive");
+  const libraryIcon = tab(page, /Bibliothek|Library/).locator("svg[data-artboard]");
   const inactive = await libraryIcon.screenshot();
   await tab(page, /Bibliothek|Library/).click();
   await page.waitForURL("**/library");

@@ -39,7 +39,7 @@ const texts = {
 type Lang = keyof typeof texts;
 
 // The navigation's menu colours are the design's own.
-const designColours = [".tv-sidebar"];
+const designColours = ["[data-testid=main-sidebar]"];
 
 const searchDialog = (page: Page) => page.getByRole("dialog", { name: /Suche|Search/ });
 

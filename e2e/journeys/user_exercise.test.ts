@@ -18,7 +18,7 @@ async function closePasteHint(page: Page) {
   await page.getByText("Paste & convert").waitFor();
   await page.waitForTimeout(700);
   await page.keyboard.press("Escape");
-  await page.locator(".tv-discovery__dim").waitFor({ state: "detached" });
+  await page.locator("[data-testid=feature-discovery]").waitFor({ state: "detached" });
 }
 
 /** Pastes plain text into the editor the way the clipboard hands it over. */

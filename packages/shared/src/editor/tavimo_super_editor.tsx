@@ -2,7 +2,7 @@ import type { Extensions } from "@tiptap/core";
 import { type Editor, EditorContent, useEditor } from "@tiptap/react";
 import { superEditorDeserializeMarkdown, superEditorSerializeMarkdown } from "./editor_markdown";
 import { tavimoEditorExtensions } from "./tavimo_editor_extensions";
-import { tavimoEditorStyle } from "./tavimo_editor_style";
+import styles from "./tavimo_super_editor.module.css";
 
 export interface TavimoEditorOptions {
   /** The text to edit, in the markdown dialect. */
@@ -31,7 +31,7 @@ export const useTavimoEditor = ({
     immediatelyRender: true,
     editorProps: {
       attributes: {
-        class: "tavimo-editor-content",
+        class: styles.content,
         role: "textbox",
         "aria-multiline": "true",
         "aria-label": label,
@@ -46,12 +46,5 @@ export interface TavimoSuperEditorProps {
 
 /** The rich-text editor of learning texts, styled by the markdown tokens. */
 export function TavimoSuperEditor({ editor }: TavimoSuperEditorProps) {
-  return (
-    <>
-      <style href="tavimo-editor" precedence="default">
-        {tavimoEditorStyle}
-      </style>
-      <EditorContent editor={editor} />
-    </>
-  );
+  return <EditorContent editor={editor} />;
 }

@@ -2,6 +2,7 @@ import { TavimoIconButton } from "@tavimo/design";
 import { RoundedIcon } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { popOrInitial, useAppNavigation } from "../../navigation";
+import styles from "./back_buttons.module.css";
 
 /** Leaves the screen: back, else the tab's root, else the first route; then `onBack`. */
 export function AppBarBackButton({
@@ -14,7 +15,7 @@ export function AppBarBackButton({
   const translate = useTranslate();
   const navigation = useAppNavigation();
   return (
-    <span data-testid="back" style={{ display: "inline-flex" }}>
+    <span data-testid="back" className={styles.back}>
       <TavimoIconButton
         variant="opacity"
         icon={<RoundedIcon name={closes ? "close" : "chevronLeft"} />}
@@ -30,7 +31,7 @@ export function AppBarCloseButton() {
   const translate = useTranslate();
   const navigation = useAppNavigation();
   return (
-    <span style={{ display: "inline-flex", padding: "0 16px" }}>
+    <span className={styles.close}>
       <TavimoIconButton
         variant="neutral"
         icon={<RoundedIcon name="close" />}

@@ -1,7 +1,7 @@
-import { cssVar, useTokens } from "@tavimo/design_tokens";
 import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { AppBarBackButton } from "./back_buttons";
+import styles from "./persistent_navigation_bar.module.css";
 
 export interface PersistentNavigationBarProps {
   readonly title?: ReactNode;
@@ -21,48 +21,18 @@ export function PersistentNavigationBar({
   titleVisible,
   height,
 }: PersistentNavigationBarProps) {
-  const { space } = useTokens();
   const medium = mediumScreen(useScreenSize());
-  const font = medium
-    ? "font.style.headline.large"
-    : showBackButton
-      ? "font.style.title.medium"
-      : "font.style.headline.medium";
   return (
-    <div
-      style={{
-        height,
-        display: "flex",
-        alignItems: "center",
-        gap: space.base.left,
-        paddingInline: space.s200.left,
-      }}
-    >
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          alignItems: "center",
-          gap: space.s150.left,
-        }}
-      >
+    <div className={styles.bar} style={{ "--tv-app-bar-height": `${height}px` } as CSSProperties}>
+      <div className={styles.start}>
         {leading ?? (showBackButton ? <AppBarBackButton /> : null)}
         {title !== undefined ? (
-          // The screen's one heading, also while the large title covers it visually.
           <h1
-            style={{
-              flex: 1,
-              minWidth: 0,
-              margin: 0,
-              font: cssVar(font),
-              color: cssVar("color.fg.base"),
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              opacity: titleVisible ? 1 : 0,
-              transition: `opacity 150ms ${leading ? "linear" : "cubic-bezier(0.7, 0, 0.84, 0)"}`,
-            }}
+            className={styles.title}
+            data-medium={medium ? "" : undefined}
+            data-back={showBackButton ? "" : undefined}
+            data-covered={titleVisible ? undefined : ""}
+            data-leading={leading ? "" : undefined}
           >
             {title}
           </h1>

@@ -1,8 +1,9 @@
 import { cssVar } from "@tavimo/design_tokens";
 import { largeScreen, mediumScreen, useScreenSize } from "@tavimo/shared/utils";
-import { type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { appBarFrame, appBarGradient, navigationBarHeight } from "./app_bar_geometry";
 import { PersistentNavigationBar } from "./persistent_navigation_bar";
+import styles from "./tavimo_sliver_app_bar.module.css";
 import { TavimoSliverAppBarBody } from "./tavimo_sliver_app_bar_body";
 
 export interface TavimoSliverAppBarProps {
@@ -67,34 +68,26 @@ export function TavimoSliverAppBar({
     surface: cssVar("color.bg.surface"),
     base: cssVar("color.bg.base"),
   });
-  const shownTitleHeight = expandedTitleHeight * frame.expandedness;
+  const titleRoom = {
+    "--tv-app-bar-title-height": `${expandedTitleHeight * frame.expandedness}px`,
+  } as CSSProperties;
+  const fade = { "--tv-app-bar-fade": frame.fade } as CSSProperties;
   return (
     <header
-      style={{
-        position: "sticky",
-        top: 0,
-        zIndex: 10,
-        paddingTop: "env(safe-area-inset-top)",
-        background: `linear-gradient(${top}, ${end})`,
-        // Large text never makes the header grow past twice its size.
-        maxHeight: `calc(env(safe-area-inset-top) + ${(collapsed + expandedTitleHeight) * 2}px)`,
-      }}
+      className={styles.header}
+      style={
+        {
+          "--tv-app-bar-background": `linear-gradient(${top}, ${end})`,
+          "--tv-app-bar-max-height": `${(collapsed + expandedTitleHeight) * 2}px`,
+        } as CSSProperties
+      }
     >
       {background !== undefined ? (
-        <div
-          aria-hidden="true"
-          style={{
-            position: "absolute",
-            inset: 0,
-            overflow: "hidden",
-            opacity: frame.fade,
-            pointerEvents: "none",
-          }}
-        >
+        <div aria-hidden="true" className={styles.art} style={fade}>
           {background}
         </div>
       ) : null}
-      <div style={{ position: "relative" }}>
+      <div className={styles.content}>
         <PersistentNavigationBar
           title={title}
           leading={leading}
@@ -104,8 +97,13 @@ export function TavimoSliverAppBar({
           height={barHeight}
         />
         {icon !== undefined ? (
-          <div style={{ height: shownTitleHeight, overflow: "hidden" }}>
-            <div style={{ height: expandedTitleHeight }}>
+          <div className={styles.titleRoom} style={titleRoom}>
+            <div
+              className={styles.iconTitle}
+              style={
+                { "--tv-app-bar-expanded-height": `${expandedTitleHeight}px` } as CSSProperties
+              }
+            >
               <TavimoSliverAppBarBody
                 title={icon.title}
                 iconUrl={icon.url}
@@ -117,29 +115,14 @@ export function TavimoSliverAppBar({
           </div>
         ) : expandedTitle !== undefined ? (
           <div
-            style={{
-              height: shownTitleHeight,
-              overflow: "hidden",
-              display: "flex",
-              alignItems: "flex-end",
-              padding: `0 16px`,
-              opacity: frame.fade,
-            }}
+            className={`${styles.titleRoom} ${styles.expandedTitle}`}
+            style={{ ...titleRoom, ...fade }}
           >
             {/* The large form of the bar's heading, which screen readers already read. */}
             <p
               aria-hidden="true"
-              style={{
-                margin: 0,
-                paddingBottom: medium ? 16 : 8,
-                font: cssVar("font.style.headline.large"),
-                lineHeight: 1,
-                color: cssVar("color.fg.base"),
-                display: "-webkit-box",
-                WebkitBoxOrient: "vertical",
-                WebkitLineClamp: 2,
-                overflow: "hidden",
-              }}
+              className={styles.expandedText}
+              data-medium={medium ? "" : undefined}
             >
               {expandedTitle}
             </p>

@@ -1,5 +1,6 @@
 import { TextStyle, useTokens } from "@tavimo/design_tokens";
 import { TapResponse, TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
+import type { CSSProperties } from "react";
 import { appBarBodyFrame } from "./app_bar_body_geometry";
 import styles from "./tavimo_sliver_app_bar_body.module.css";
 
@@ -55,14 +56,19 @@ export function TavimoSliverAppBarBody({
       <div
         aria-hidden="true"
         className={styles.icon}
-        style={{ transform: `scale(${frame.iconScale})`, opacity: frame.iconOpacity }}
+        style={
+          {
+            "--tv-app-bar-icon-scale": frame.iconScale,
+            "--tv-app-bar-icon-opacity": frame.iconOpacity,
+          } as CSSProperties
+        }
       >
         <IconComponent iconUrl={iconUrl} />
       </div>
       <div
         className={styles.titleBox}
         data-bottom={hasBottom ? "" : undefined}
-        style={{ left: frame.titleInset, right: frame.titleInset }}
+        style={{ "--tv-app-bar-title-inset": `${frame.titleInset}px` } as CSSProperties}
       >
         {/* From the bottom (open) to the middle (collapsed). */}
         <span className={styles.above} />
@@ -70,7 +76,10 @@ export function TavimoSliverAppBarBody({
         <p aria-hidden="true" className={styles.title} style={titleStyle.toCss()}>
           {title}
         </p>
-        <span style={{ flex: 1 - frame.titleBottomness }} />
+        <span
+          className={styles.below}
+          style={{ "--tv-app-bar-title-below": 1 - frame.titleBottomness } as CSSProperties}
+        />
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import {
   TavimoText,
 } from "@tavimo/shared/widgets";
 import { type TranslationKey, useTranslate } from "../../framework/i18n";
+import { routePageClass } from "../../navigation";
 import styles from "./error_page_with_retry.module.css";
 
 /** A whole page that could not be shown, with the one way out: loading the app again. */
@@ -18,7 +19,7 @@ export function ErrorPageWithRetry({
 }) {
   const translate = useTranslate();
   return (
-    <main className={`tv-page ${styles.page}`} aria-labelledby="error-page-title">
+    <main className={`${routePageClass} ${styles.page}`} aria-labelledby="error-page-title">
       <LargeScreenConstrainWidth maxWidth={480}>
         <div className={styles.message}>
           <PlatformAssetImage

@@ -1,7 +1,7 @@
 import { TavimoScreen } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";
+import styles from "./create_horizontal_screen.module.css";
 import { CreationCloseButton } from "./creation_buttons";
 
 export interface CreateHorizontalScreenProps {
@@ -26,7 +26,7 @@ export function CreateHorizontalScreen({
         <TavimoSliverAppBar
           showBackButton
           leading={
-            <div style={{ display: "flex", alignItems: "center", flex: 1, minWidth: 0, gap: 8 }}>
+            <div className={styles.leading}>
               <CreationCloseButton />
               {title}
             </div>
@@ -36,25 +36,14 @@ export function CreateHorizontalScreen({
       }
     >
       {/* The page around the screen is its main landmark. */}
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          boxSizing: "border-box",
-          minHeight: "100%",
-          padding: "74px 16px 0",
-          transition: "background-color 200ms",
-        }}
-      >
+      <div className={styles.body}>
         {metadata}
-        <div style={{ padding: "16px 0 8px" }}>{contentHeader}</div>
-        <div style={{ flex: 1, minHeight: 0, display: "flex" }}>{content}</div>
+        <div className={styles.contentHeader}>{contentHeader}</div>
+        <div className={styles.content}>{content}</div>
       </div>
     </TavimoScreen>
   );
 }
-
-const half = { flex: "1 1 0", minWidth: 0 } as const;
 
 /** The two halves above the panes. */
 export function CreateHorizontalContentHeader({
@@ -65,9 +54,9 @@ export function CreateHorizontalContentHeader({
   readonly trailing: ReactNode;
 }) {
   return (
-    <div style={{ display: "flex" }}>
-      <div style={{ ...half, padding: "0 16px" }}>{leading}</div>
-      <div style={{ ...half, padding: "0 16px" }}>{trailing}</div>
+    <div className={styles.row}>
+      <div className={styles.headerHalf}>{leading}</div>
+      <div className={styles.headerHalf}>{trailing}</div>
     </div>
   );
 }
@@ -81,18 +70,12 @@ export function CreateHorizontalContent({
   readonly right: ReactNode;
 }) {
   return (
-    <div style={{ display: "flex", flex: 1, minWidth: 0 }}>
-      <div style={half}>{left}</div>
-      <div aria-hidden="true" style={{ flex: "none", width: 16, display: "flex" }}>
-        <span
-          style={{
-            margin: "4px auto 0",
-            width: 2,
-            backgroundColor: cssVar("color.border.base"),
-          }}
-        />
+    <div className={styles.panes}>
+      <div className={styles.half}>{left}</div>
+      <div aria-hidden="true" className={styles.divider}>
+        <span className={styles.line} />
       </div>
-      <div style={half}>{right}</div>
+      <div className={styles.half}>{right}</div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { cssVar } from "@tavimo/design_tokens";
 import { AddContentButton } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
+import styles from "./creation_add_content_section.module.css";
 import { NothingAddedHint } from "./nothing_added_hint";
 
 export interface CreationAddContentSectionProps {
@@ -23,27 +23,9 @@ export function CreationAddContentSection({
   children,
 }: CreationAddContentSectionProps) {
   return (
-    <section
-      style={{ padding: 16, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          font: cssVar("font.style.label.small"),
-          color: cssVar("color.fg.weak"),
-        }}
-      >
-        {title}
-      </h2>
-      <div
-        style={{
-          alignSelf: "stretch",
-          paddingTop: 16,
-          display: "flex",
-          flexDirection: "column",
-          gap: 8,
-        }}
-      >
+    <section className={styles.section}>
+      <h2 className={styles.title}>{title}</h2>
+      <div className={styles.items}>
         <AddContentButton onPressed={onAdd} label={buttonText} />
         {children}
       </div>

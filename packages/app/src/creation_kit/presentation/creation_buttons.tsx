@@ -2,6 +2,7 @@ import { TavimoIconButton } from "@tavimo/design";
 import { RoundedIcon } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../framework/i18n";
 import { useAppNavigation } from "../../navigation";
+import styles from "./creation_buttons.module.css";
 
 /** Closes a creation flow: the given action, else back when possible. */
 export function CreationCloseButton({ onPressed }: { readonly onPressed?: () => void }) {
@@ -32,7 +33,7 @@ export function CreationDoneButton({
   const translate = useTranslate();
   const label = translate("creation_done");
   return (
-    <span style={{ display: "inline-flex", paddingRight: 16 }}>
+    <span className={styles.done}>
       <TavimoIconButton
         variant="neutral"
         icon={<RoundedIcon name="done" />}

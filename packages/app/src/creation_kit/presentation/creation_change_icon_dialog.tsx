@@ -5,6 +5,7 @@ import { useEffect, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import type { IconPagination } from "../domain/icon_pagination";
+import styles from "./creation_change_icon_dialog.module.css";
 import { LoadFailure } from "./load_failure";
 
 /** A paged grid of the icons a user may pick; a tap closes the dialog with the chosen icon. */
@@ -31,26 +32,15 @@ export function CreationChangeIconDialog({ pagination }: { readonly pagination: 
       title={translate("clp_change_icon")}
       showConfirm={false}
       content={
-        <div style={{ height: 320, overflowY: "scroll" }}>
+        <div className={styles.scroller}>
           {pages.status === "loadingFirstPage" ? (
-            <div style={{ height: "100%", display: "grid", placeItems: "center" }}>
+            <div className={styles.loading}>
               <HexagonLoadingIndicator size={64} />
             </div>
           ) : (
-            <ul
-              style={{
-                display: "grid",
-                gridTemplateColumns: "repeat(4, 1fr)",
-                margin: 0,
-                padding: 0,
-                listStyle: "none",
-              }}
-            >
+            <ul className={styles.grid}>
               {pages.items.map((asset) => (
-                <li
-                  key={asset.identifier.toString()}
-                  style={{ aspectRatio: "1", padding: 8, display: "grid", placeItems: "center" }}
-                >
+                <li key={asset.identifier.toString()} className={styles.cell}>
                   <TapResponse
                     onTap={() => route?.close(asset)}
                     label={asset.identifier.toString().split("/").at(-1)}
@@ -62,12 +52,12 @@ export function CreationChangeIconDialog({ pagination }: { readonly pagination: 
             </ul>
           )}
           {pages.status === "ongoing" && pages.items.length > 0 ? (
-            <div style={{ display: "grid", placeItems: "center", padding: 8 }}>
+            <div className={styles.more}>
               <HexagonLoadingIndicator size={64} />
             </div>
           ) : null}
           {failed ? <LoadFailure onRetry={() => void pagination.retry()} /> : null}
-          <div ref={end} style={{ height: 1 }} />
+          <div ref={end} className={styles.end} />
         </div>
       }
     />

@@ -3,10 +3,11 @@ import { cssVar } from "@tavimo/design_tokens";
 import type { Asset } from "@tavimo/shared/content";
 import { useScreenSize } from "@tavimo/shared/utils";
 import { RoundedIcon, TapResponse, TavimoIcon } from "@tavimo/shared/widgets";
-import { type ReactNode, useRef } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
 import type { IconPagination } from "../domain/icon_pagination";
 import { CreationChangeIconDialog } from "./creation_change_icon_dialog";
+import styles from "./creation_icon_selector.module.css";
 import { shouldLayoutCreationHorizontally } from "./should_layout_creation_horizontally";
 
 export interface CreationIconSelectorProps {
@@ -45,13 +46,7 @@ function IconRotator({ children }: { readonly children: ReactNode }) {
       onTransitionEnd={() => {
         spinning.current = false;
       }}
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "grid",
-        placeItems: "center",
-        transition: "transform 4200ms cubic-bezier(0.2, 1.6, 0.4, 1)",
-      }}
+      className={styles.rotator}
     >
       {children}
     </div>
@@ -85,17 +80,12 @@ export function CreationIconSelector({
     />
   );
   return (
-    <div style={{ position: "relative", width: side, height: side }}>
+    <div
+      className={styles.selector}
+      style={{ "--tv-creation-icon-side": `${side}px` } as CSSProperties}
+    >
       <TapResponse onTap={() => void open()} label={translate("clp_change_icon")}>
-        <div
-          style={{
-            position: "relative",
-            width: side,
-            height: side,
-            borderRadius: fullRadius,
-            backgroundColor: iconUrl ? undefined : cssVar("color.bg.raised"),
-          }}
-        >
+        <div className={styles.face} data-empty={iconUrl ? undefined : ""}>
           <IconRotator>
             {border}
             {iconUrl ? (
@@ -107,7 +97,7 @@ export function CreationIconSelector({
         </div>
       </TapResponse>
       {iconUrl ? (
-        <span style={{ position: "absolute", right: 0, bottom: 0 }}>
+        <span className={styles.edit}>
           <TavimoIconButton
             variant="neutral"
             icon={<RoundedIcon name="edit" size={20} />}

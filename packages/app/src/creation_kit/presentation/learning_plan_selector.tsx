@@ -10,23 +10,13 @@ import type { ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { formattedStringNumericMonth } from "../../framework/utils";
 import type { LearningPlan } from "../../learning_plan";
+import styles from "./learning_plan_selector.module.css";
 import { LoadFailure } from "./load_failure";
 import { useOwnedLearningPlans } from "./use_owned_learning_plans";
 
 function PlanIcon({ url }: { readonly url: string | null }) {
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: "grid",
-        placeItems: "center",
-        flex: "none",
-        width: 48,
-        height: 48,
-        borderRadius: 9999,
-        backgroundColor: cssVar("color.bg.raised"),
-      }}
-    >
+    <span aria-hidden="true" className={styles.planIcon}>
       {url ? (
         <TavimoIcon url={url} width={32} height={32} />
       ) : (
@@ -54,7 +44,7 @@ export function LearningPlanSelector({
   const { state, retry } = useOwnedLearningPlans();
   if (state.status === "loading")
     return (
-      <div style={{ display: "grid", placeItems: "center", padding: 16 }}>
+      <div className={styles.loading}>
         <HexagonLoadingIndicator size={64} />
       </div>
     );
@@ -62,7 +52,7 @@ export function LearningPlanSelector({
   if (state.plans.length === 0 && empty !== undefined) return empty;
   if (state.plans.length === 0)
     return (
-      <div style={{ padding: 16 }}>
+      <div className={styles.note}>
         <TavimoText
           as="p"
           text={translate("learning_plan_no_available_info")}
@@ -74,10 +64,7 @@ export function LearningPlanSelector({
   return (
     <>
       {heading}
-      <ul
-        aria-label={translate("your_learning_plans")}
-        style={{ display: "grid", gap: 8, margin: 0, padding: 0, listStyle: "none" }}
-      >
+      <ul aria-label={translate("your_learning_plans")} className={styles.plans}>
         {state.plans.map((plan) => (
           <li key={plan.identifier.toString()}>
             <ContentCard

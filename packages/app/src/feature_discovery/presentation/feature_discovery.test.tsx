@@ -77,7 +77,7 @@ function discoveryWorld({ failWrites = false, writeDone = Promise.resolve() } = 
 const bubble = () => screen.findByRole("dialog", {}, { timeout: 2000 });
 const gotIt = () => screen.getByRole("button", { name: "Got it!" });
 const layerGone = () =>
-  waitFor(() => expect(document.querySelector(".tv-discovery")).toBeNull(), { timeout: 2000 });
+  waitFor(() => expect(screen.queryByTestId("feature-discovery")).toBeNull(), { timeout: 2000 });
 
 test("the bubble opens once per user: closed, it stays away; another user on the device gets it", async () => {
   const { stored, user, show } = discoveryWorld();
@@ -155,7 +155,7 @@ test("an icon stands out above the bubble's top edge and moves its content down 
   show(true, <span>★</span>);
   const dialog = await bubble();
   // The target is in the lower half: the bubble is above it, its arrow in the bottom edge.
-  expect(dialog.style.paddingTop).toBe("48px");
-  const circle = dialog.querySelector<HTMLElement>(".tv-discovery-bubble__icon");
-  expect(circle?.style.top).toBe("-24px");
+  expect(dialog.style.getPropertyValue("--tv-discovery-padding-top")).toBe("48px");
+  const circle = screen.getByText("★").parentElement?.parentElement;
+  expect(circle?.style.getPropertyValue("--tv-discovery-icon-top")).toBe("-24px");
 });

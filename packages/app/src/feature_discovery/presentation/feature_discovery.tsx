@@ -1,15 +1,23 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { ThemedPortal } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { bubbleAbove, bubblePlacement } from "../domain/bubble_geometry";
 import type { FeatureDiscoveryKey } from "../domain/feature_discovery_key";
 import {
   GetFeatureDiscoveryShown,
   SetFeatureDiscoveryShown,
 } from "../domain/feature_discovery_use_cases";
+import styles from "./feature_discovery.module.css";
 import { type BubbleIconTheme, FeatureDiscoveryBubble } from "./feature_discovery_bubble";
-import "./feature_discovery.css";
 
 export interface FeatureDiscoveryProps {
   readonly children: ReactNode;
@@ -153,7 +161,7 @@ export function FeatureDiscovery({
     <>
       <span
         ref={anchor}
-        className="tv-discovery-anchor"
+        className={styles.anchor}
         data-lifted={highlightChild && lifted ? "" : undefined}
       >
         {children}
@@ -236,32 +244,48 @@ function DiscoveryOverlay({
     if (accepting) onClose();
   };
   return (
-    <div className="tv-discovery" data-visible={visible ? "" : undefined}>
+    <div
+      className={styles.discovery}
+      data-testid="feature-discovery"
+      data-visible={visible ? "" : undefined}
+    >
       <div
-        className="tv-discovery__dim"
-        style={{ opacity: overlayOpacity }}
+        className={styles.dim}
+        style={{ "--tv-discovery-dim-opacity": overlayOpacity } as CSSProperties}
         aria-hidden="true"
         onClick={closeIfAccepting}
       />
       {copy === null ? null : (
         <div
-          className="tv-discovery__copy"
+          className={styles.copy}
           aria-hidden="true"
           inert
-          style={{ left: target.left, top: target.top, width: target.width, height: target.height }}
+          style={
+            {
+              "--tv-discovery-target-left": `${target.left}px`,
+              "--tv-discovery-target-top": `${target.top}px`,
+              "--tv-discovery-target-width": `${target.width}px`,
+              "--tv-discovery-target-height": `${target.height}px`,
+            } as CSSProperties
+          }
         >
           {copy}
         </div>
       )}
       <div
-        className="tv-discovery__bubble-box"
-        style={{
-          left: placement.x,
-          width: placement.width,
-          ...(above
-            ? { bottom: height - target.top + extraOffset.x }
-            : { top: target.top + target.height + extraOffset.y }),
-        }}
+        className={styles.bubbleBox}
+        style={
+          {
+            "--tv-discovery-bubble-left": `${placement.x}px`,
+            "--tv-discovery-bubble-width": `${placement.width}px`,
+            "--tv-discovery-bubble-top": above
+              ? "auto"
+              : `${target.top + target.height + extraOffset.y}px`,
+            "--tv-discovery-bubble-bottom": above
+              ? `${height - target.top + extraOffset.x}px`
+              : "auto",
+          } as CSSProperties
+        }
       >
         <FeatureDiscoveryBubble
           title={title}

@@ -1,8 +1,17 @@
 import { ButtonContent, ButtonText, ModalSurface, TavimoButton } from "@tavimo/design";
 import { type LinearGradient, useTokens } from "@tavimo/design_tokens";
-import { type ReactNode, type Ref, useId, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useTranslate } from "../../framework/i18n";
 import { type ArrowDirection, arrowHeight, bubbleOutline } from "../domain/bubble_geometry";
+import styles from "./feature_discovery_bubble.module.css";
 
 /** The colour of the bubble's icon and the gradient of its ring; the accent gradient by default. */
 export interface BubbleIconTheme {
@@ -75,22 +84,19 @@ export function FeatureDiscoveryBubble({
         if (typeof dialogRef === "function") dialogRef(element);
         else if (dialogRef) dialogRef.current = element;
       }}
-      className="tv-discovery-bubble"
+      className={styles.bubble}
       initialFocus="container"
       onEscape={onEscape}
       aria-labelledby={title ? titleId : undefined}
       aria-label={title ? undefined : translate("feature_discovery_button_title")}
-      style={{
-        paddingTop: 24 + (direction === "up" ? arrowHeight : 0) + (icon ? iconSize : 0),
-        paddingBottom: 16 + (direction === "down" ? arrowHeight : 0),
-      }}
+      style={
+        {
+          "--tv-discovery-padding-top": `${24 + (direction === "up" ? arrowHeight : 0) + (icon ? iconSize : 0)}px`,
+          "--tv-discovery-padding-bottom": `${16 + (direction === "down" ? arrowHeight : 0)}px`,
+        } as CSSProperties
+      }
     >
-      <svg
-        className="tv-discovery-bubble__outline"
-        width={size.width}
-        height={size.height}
-        aria-hidden="true"
-      >
+      <svg className={styles.outline} width={size.width} height={size.height} aria-hidden="true">
         {gradientBorder ? (
           <defs>
             <linearGradient
@@ -113,39 +119,42 @@ export function FeatureDiscoveryBubble({
         {size.width > 0 ? (
           <path
             d={bubbleOutline(size.width, size.height, pointer, direction)}
-            style={gradientBorder ? { stroke: `url(#${gradientId})` } : undefined}
+            style={
+              gradientBorder
+                ? ({ "--tv-discovery-stroke": `url(#${gradientId})` } as CSSProperties)
+                : undefined
+            }
           />
         ) : null}
       </svg>
       {icon ? (
         <span
-          className="tv-discovery-bubble__icon"
+          className={styles.icon}
           aria-hidden="true"
-          style={{
-            width: iconCircle,
-            height: iconCircle,
-            top: (direction === "up" ? arrowHeight : 0) - iconSize,
-            background: (iconTheme.gradient ?? gradient).toCss(),
-            color: iconTheme.iconColor,
-          }}
+          style={
+            {
+              "--tv-discovery-icon-size": `${iconCircle}px`,
+              "--tv-discovery-icon-top": `${(direction === "up" ? arrowHeight : 0) - iconSize}px`,
+              "--tv-discovery-icon-background": (iconTheme.gradient ?? gradient).toCss(),
+              "--tv-discovery-icon-color": iconTheme.iconColor,
+            } as CSSProperties
+          }
         >
-          <span className="tv-discovery-bubble__icon-disc">{icon}</span>
+          <span className={styles.iconDisc}>{icon}</span>
         </span>
       ) : null}
-      <div className="tv-discovery-bubble__content">
+      <div className={styles.content}>
         {content ?? (
           <>
             {title ? (
-              <h2 id={titleId} className="tv-discovery-bubble__title">
+              <h2 id={titleId} className={styles.title}>
                 {title}
               </h2>
             ) : null}
-            <span style={{ height: 8 }} />
-            {details ??
-              (description ? (
-                <p className="tv-discovery-bubble__description">{description}</p>
-              ) : null)}
-            <span style={{ height: 16 }} />
+            <div className={styles.details}>
+              {details ??
+                (description ? <p className={styles.description}>{description}</p> : null)}
+            </div>
             <TavimoButton variant="accent" fullWidth buttonRef={buttonRef} onPressed={onClose}>
               <ButtonContent
                 label={<ButtonText text={translate("feature_discovery_button_title")} />}

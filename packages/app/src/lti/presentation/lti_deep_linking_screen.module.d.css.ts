@@ -11,6 +11,7 @@ declare const classes: {
   readonly item: string;
   readonly list: string;
   readonly pill: string;
+  readonly selection: string;
   readonly topics: string;
 };
 export default classes;

@@ -18,7 +18,7 @@ import {
   useInheritedHorizontalPadding,
 } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
-import { useRef, useState } from "react";
+import { type CSSProperties, useRef, useState } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";
 import { ErrorView } from "../../errors";
 import { useTranslate } from "../../framework/i18n";
@@ -156,10 +156,10 @@ function SelectionContent({
   const translate = useTranslate();
   const side = Math.max(16, useInheritedHorizontalPadding());
   const topics = selectedContentTopics(selection);
-  const padding = `16px ${side}px`;
+  const sides = { "--tv-lti-side": `${side}px` } as CSSProperties;
   if (selection.size === 0) {
     return (
-      <div style={{ padding }}>
+      <div className={styles.selection} style={sides}>
         <button type="button" className={styles.empty} onClick={onAdd}>
           <TavimoText
             text={translate("no_topics_added")}
@@ -178,7 +178,7 @@ function SelectionContent({
     );
   }
   return (
-    <div style={{ padding }}>
+    <div className={styles.selection} style={sides}>
       <section
         aria-labelledby="lti-topics-heading"
         className={styles.topics}

@@ -13,6 +13,7 @@ import { openRouteAtom, usePageTitleId } from "../../navigation";
 import { TavimoPopup } from "../../popups";
 import { CompanyNotFoundException } from "../domain/company_not_found_exception";
 import { loginWithLtiTokenAtom, ltiAuthTokenAtom } from "./lti_atoms";
+import styles from "./lti_welcome_gate.module.css";
 
 type Outcome = "running" | "companyNotFound" | "failed";
 
@@ -54,24 +55,16 @@ function LtiSignIn({ token }: { readonly token: string }) {
       <h1 id={titleId} style={visuallyHidden}>
         {translate("onboarding_welcome_logging_in")}
       </h1>
-      <div
-        style={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: outcome === "failed" ? "flex-end" : "center",
-        }}
-      >
+      <div className={styles.body} data-failed={outcome === "failed" ? "" : undefined}>
         {outcome === "running" && (
-          <div role="status" style={{ display: "contents" }}>
+          <div role="status" className={styles.status}>
             <HexagonLoadingIndicator size={64} />
             <Space size="s200" />
             <TavimoText text={translate("onboarding_welcome_logging_in")} style="body1" />
           </div>
         )}
         {outcome === "companyNotFound" && (
-          <div style={{ width: "100%" }}>
+          <div className={styles.notFound}>
             <div role="alert">
               <TavimoText
                 text={translate("onboarding_welcome_error_company_not_found")}
@@ -87,10 +80,7 @@ function LtiSignIn({ token }: { readonly token: string }) {
         )}
         {outcome === "failed" && (
           <TavimoPopup maxWidth={350} maxHeight={600}>
-            <div
-              role="alert"
-              style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
-            >
+            <div role="alert" className={styles.failure}>
               <PlatformAssetImage
                 asset="assets/images/error/icecream_dropped.svg"
                 isSvg

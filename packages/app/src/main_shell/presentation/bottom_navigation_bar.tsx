@@ -7,9 +7,9 @@ import {
   type NavigationItemConfig,
   navigationItemConfigs,
 } from "../domain/navigation_bar_item";
+import styles from "./bottom_navigation_bar.module.css";
 import { useLargeContentViewer } from "./large_content_viewer";
 import { NavigationItemIcon } from "./navigation_item_icon";
-import "./bottom_navigation_bar.css";
 
 /** Where each slot's view is, for what points at the slots (the product tour). */
 export type ItemElements = Map<NavigationBarItem, HTMLElement>;
@@ -47,18 +47,18 @@ export function TavimoBottomNavigationBar({
   };
   return (
     <nav
-      className="tv-bottom-bar"
+      className={styles.bar}
       aria-label={translate("shell_navigation_label")}
       data-testid="main-bottom-nav-bar"
     >
       <div
-        className="tv-bottom-bar__band"
+        className={styles.band}
         style={{ "--tv-slots": items.length, "--tv-selected": selected } as CSSProperties}
       >
-        <span className="tv-bottom-bar__indicator" aria-hidden="true" />
-        <ul className="tv-bottom-bar__slots" data-identifier="bottom_navigation_bar">
+        <span className={styles.indicator} aria-hidden="true" />
+        <ul className={styles.slots} data-identifier="bottom_navigation_bar">
           {items.map((item, index) => (
-            <li key={item} className="tv-bottom-bar__slot">
+            <li key={item} className={styles.slot}>
               <ItemView
                 config={barConfig(item)}
                 selected={index === selected}
@@ -93,18 +93,18 @@ function ItemView({
   const translate = useTranslate();
   const label = translate(config.label);
   const large = useLargeContentViewer(
-    <div className="tv-bottom-bar__large">
-      <span className="tv-bottom-bar__large-icon">
+    <div className={styles.large}>
+      <span className={styles.largeIcon}>
         <NavigationItemIcon icon={config.icon} active />
       </span>
-      <span className="tv-bottom-bar__large-label">{label}</span>
+      <span>{label}</span>
     </div>,
   );
   return (
     <>
       <a
         ref={elementRef}
-        className="tv-bottom-bar__item"
+        className={styles.item}
         href={href}
         aria-current={selected ? "page" : undefined}
         data-selected={selected ? "" : undefined}
@@ -114,10 +114,10 @@ function ItemView({
           onTap();
         }}
       >
-        <span className="tv-bottom-bar__icon" aria-hidden="true">
+        <span className={styles.icon} aria-hidden="true">
           <NavigationItemIcon icon={config.icon} active={selected} />
         </span>
-        <span className="tv-bottom-bar__label">{label}</span>
+        <span className={styles.label}>{label}</span>
       </a>
       {large.view}
     </>

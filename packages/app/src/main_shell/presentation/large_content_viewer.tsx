@@ -2,6 +2,7 @@ import { ThemedPortal } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { type DOMAttributes, type ReactNode, useEffect, useRef, useState } from "react";
 import { triggerVibrationAtom } from "../../device";
+import styles from "./large_content_viewer.module.css";
 
 const longPressMs = 500;
 const enlargedTextScale = 1.1;
@@ -61,17 +62,7 @@ export function useLargeContentViewer(overlay: ReactNode): {
   };
   const view = shown ? (
     <ThemedPortal>
-      <div
-        aria-hidden="true"
-        style={{
-          position: "fixed",
-          inset: 0,
-          zIndex: 1000,
-          display: "grid",
-          placeItems: "center",
-          pointerEvents: "none",
-        }}
-      >
+      <div className={styles.layer} aria-hidden="true">
         {overlay}
       </div>
     </ThemedPortal>

@@ -1,6 +1,6 @@
-import { Breakpoint, cssEasing, TavimoCurves, useBreakpoint } from "@tavimo/design";
+import { Breakpoint, useBreakpoint } from "@tavimo/design";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { type CSSProperties, useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { useLocation, useNavigation } from "react-router";
 import {
   MainLandmark,
@@ -17,13 +17,13 @@ import {
 } from "../domain/navigation_bar_item";
 import { badgeDismissAtom } from "./badge_dismiss_atom";
 import { BottomNavigationBar } from "./bottom_navigation_bar_view";
+import styles from "./main_screen.module.css";
 import { useLearningReportsEnabled } from "./navigation_availability";
 import { useNavigationIconsWarmUp } from "./navigation_bar_rive";
 import { navigationBarStateAtom } from "./navigation_bar_state";
 import { animateScrollToTop } from "./scroll_to_top";
 import { Sidebar } from "./sidebar/sidebar";
 import { useCombinedAvailability, useNavigationItemUpdates } from "./use_main_view_model";
-import "./main_screen.css";
 
 const branchOf = (item: NavigationBarItem): ShellBranch =>
   shellBranches[navigationBarItems.indexOf(item)] ?? "home";
@@ -33,10 +33,6 @@ function itemOfBranch(branch: ShellBranch, search: string): NavigationBarItem {
   if (branch === "aiTutor") return search === "" ? "home" : "searchSubjects";
   return navigationBarItems[shellBranches.indexOf(branch)] ?? "home";
 }
-
-const springStyle = {
-  "--tv-overdamped-spring": cssEasing(TavimoCurves.overdamped),
-} as CSSProperties;
 
 /**
  * The frame around the tabs: the current branch's page with the bottom navigation bar below
@@ -105,9 +101,9 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
   );
 
   return (
-    <div className="tv-main" data-sidebar={showSidebar ? "" : undefined} style={springStyle}>
+    <div className={styles.main} data-sidebar={showSidebar ? "" : undefined}>
       {showSidebar ? (
-        <div className="tv-main__sidebar" inert={navigationCovered} {...warmUpIcons}>
+        <div className={styles.sidebar} inert={navigationCovered} {...warmUpIcons}>
           <Sidebar
             onTap={onNavigationItemTap}
             onOpenHome={() => shell.goBranch("home", { initialLocation: true })}
@@ -119,10 +115,10 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
           />
         </div>
       ) : null}
-      <div className="tv-main__content" data-sidebar={showSidebar ? "" : undefined}>
-        <MainLandmark className="tv-main__page">{children}</MainLandmark>
+      <div className={styles.content} data-sidebar={showSidebar ? "" : undefined}>
+        <MainLandmark className={styles.page}>{children}</MainLandmark>
         {!showSidebar && !excludeBottomBar ? (
-          <div inert={navigationCovered} className="tv-main__bar" {...warmUpIcons}>
+          <div inert={navigationCovered} className={styles.bar} {...warmUpIcons}>
             <BottomNavigationBar
               onTap={onNavigationItemTap}
               hrefOf={(item) => shell.locationOf(branchOf(item))}

@@ -1,5 +1,5 @@
 import type { NavigationIconArtboard } from "../domain/navigation_bar_item";
-import "./navigation_icon_rendition.css";
+import styles from "./navigation_icon_rendition.module.css";
 
 interface Glyph {
   /** Drawn as a line while the item is inactive. */
@@ -62,7 +62,7 @@ export function NavigationIconRendition({
   const glyph = glyphs[artboard];
   return (
     <svg
-      className="tv-nav-icon"
+      className={styles.icon}
       data-artboard={artboard}
       data-active={active ? "" : undefined}
       data-still={still ? "" : undefined}
@@ -70,8 +70,8 @@ export function NavigationIconRendition({
       aria-hidden="true"
       focusable="false"
     >
-      <path className="tv-nav-icon__fill" d={glyph.fill} />
-      <path className="tv-nav-icon__outline" d={glyph.outline} />
+      <path className={styles.fill} d={glyph.fill} />
+      <path className={styles.outline} d={glyph.outline} />
     </svg>
   );
 }

@@ -3,7 +3,7 @@ import { lazy, Suspense, useState } from "react";
 import type { NavigationItemIconConfig } from "../domain/navigation_bar_item";
 import { navigationBarRiveAtom, useStillNavigationIcons } from "./navigation_bar_rive";
 import { NavigationIconRendition } from "./navigation_icon_rendition";
-import "./navigation_rive_icon.css";
+import styles from "./navigation_item_icon.module.css";
 
 const NavigationRiveIcon = lazy(() =>
   import("./navigation_rive_icon").then((module) => ({ default: module.NavigationRiveIcon })),
@@ -25,7 +25,7 @@ export function NavigationItemIcon({
   const still = useStillNavigationIcons();
   const [played, setPlayed] = useState(false);
   return (
-    <span className="tv-nav-rive" aria-hidden="true">
+    <span className={styles.icon} aria-hidden="true">
       {played ? null : (
         <NavigationIconRendition artboard={icon.artboard} active={active} still={still} />
       )}

@@ -2,6 +2,7 @@ import type { LoadedRiveFile } from "@tavimo/shared/rive";
 import { useEffect, useRef } from "react";
 import type { NavigationIconArtboard } from "../domain/navigation_bar_item";
 import { type NavigationIconStage, navigationIconStage } from "./navigation_icon_stage";
+import styles from "./navigation_rive_icon.module.css";
 
 /**
  * One artboard of the shared icons' file in a canvas, in the colour of the text around it. Its
@@ -66,7 +67,7 @@ export function NavigationRiveIcon({
   return (
     <canvas
       ref={canvas}
-      className="tv-nav-rive__canvas"
+      className={styles.canvas}
       data-rive-artboard={artboard}
       data-shown={shown ? "" : undefined}
     />

@@ -2,6 +2,7 @@ import { ModalSurface } from "@tavimo/design";
 import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import { dragFraction, releasedDrag } from "./drag_to_dismiss";
+import styles from "./modal_page.module.css";
 
 export interface ModalPageProps {
   readonly children: ReactNode;
@@ -89,23 +90,23 @@ export function ModalPage({
     "--tv-dialog-height": `${dialogSize?.height ?? 860}px`,
   } as CSSProperties;
   return (
-    <div className="tv-modal" data-form={form} style={style}>
+    <div className={styles.modal} data-form={form} style={style}>
       <div
-        className="tv-modal__backdrop"
+        className={styles.backdrop}
         aria-hidden="true"
         onClick={dismissible ? onDismiss : undefined}
       />
       <ModalSurface
         ref={sheet}
-        className="tv-modal__sheet"
+        className={styles.sheet}
         aria-labelledby={labelledBy}
         open={!covered}
         onEscape={dismissible ? onDismiss : undefined}
         initialFocus="container"
       >
         {/* Dragged by its band, so that the content below keeps scrolling by touch. */}
-        {canDrag ? <div className="tv-modal__handle" aria-hidden="true" {...handlers} /> : null}
-        <div className="tv-modal__content">{children}</div>
+        {canDrag ? <div className={styles.handle} aria-hidden="true" {...handlers} /> : null}
+        <div className={styles.content}>{children}</div>
       </ModalSurface>
     </div>
   );

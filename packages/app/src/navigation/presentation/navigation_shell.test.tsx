@@ -61,7 +61,7 @@ test("the pages the app opens with stand at once, where the launch page stood; l
   await screen.findByRole("heading", { name: "/" });
   await act(() => router.navigate("/welcome", { replace: true }));
   const page = async (name: string) =>
-    (await screen.findByRole("heading", { name })).closest(".tv-page");
+    (await screen.findByRole("heading", { name })).closest("[data-layer]");
   expect(await page("/welcome")).not.toHaveAttribute("data-moves-in");
   await act(() => router.navigate("/topic/t1"));
   expect(await page("/topic/t1")).toHaveAttribute("data-moves-in");

@@ -9,13 +9,13 @@ import { pathTemplate } from "../navigation_route";
 import { branchRouteId } from "../route_tree";
 import { routeTreeLayout, type ShellBranch, shellBranches } from "../route_tree_layout";
 import { MainLandmark } from "./main_landmark";
+import styles from "./navigation_shell.module.css";
 import {
   type MainScreenScaffoldProps,
   mainScreenNavigationShellAtom,
   type NavigationShell,
 } from "./navigation_shell_state";
 import { placementOfMatchId } from "./placement_of_match";
-import "./navigation_shell.css";
 
 const labels: Readonly<Record<ShellBranch, TranslationKey>> = {
   home: "shell_branch_home",
@@ -99,16 +99,16 @@ export function NavigationShellLayout() {
 function PlainScaffold({ shell, navigationCovered, children }: MainScreenScaffoldProps) {
   const translate = useTranslate();
   return (
-    <div className="tv-shell">
+    <div className={styles.shell}>
       <nav
-        className="tv-shell__bar"
+        className={styles.bar}
         aria-label={translate("shell_navigation_label")}
         inert={navigationCovered}
       >
         {shellBranches.map((branch) => (
           <a
             key={branch}
-            className="tv-shell__item"
+            className={styles.item}
             href={shell.locationOf(branch)}
             aria-current={branch === shell.currentBranch ? "page" : undefined}
             onClick={(event) => {
@@ -120,7 +120,7 @@ function PlainScaffold({ shell, navigationCovered, children }: MainScreenScaffol
           </a>
         ))}
       </nav>
-      <MainLandmark className="tv-shell__content">{children}</MainLandmark>
+      <MainLandmark className={styles.content}>{children}</MainLandmark>
     </div>
   );
 }

@@ -14,9 +14,9 @@ import type { PageKind, RoutePlacement } from "../route_tree_layout";
 import { decodeExtra } from "./extra_codec";
 import { ModalPage } from "./modal_page";
 import { canPop, pop } from "./navigation_actions";
+import styles from "./page_frame.module.css";
 import { placementOfMatchId } from "./placement_of_match";
 import { RouteExtraContext } from "./route_extra";
-import "./page_frame.css";
 
 const PageTitleIdContext = createContext<string | undefined>(undefined);
 
@@ -40,6 +40,9 @@ function useMovesIn(route: RoutePlacement["route"]): boolean {
   }, [pages, route]);
   return moves;
 }
+
+/** The look of a route's page, for whole pages shown outside the router's own. */
+export const routePageClass = styles.page;
 
 /** The id a screen gives its title, which names its page for screen readers. */
 export const usePageTitleId = (): string | undefined => useContext(PageTitleIdContext);
@@ -92,7 +95,7 @@ function Page({
   const Element = overlay || inShell ? "section" : "main";
   return (
     <Element
-      className="tv-page"
+      className={styles.page}
       data-kind={placement.page}
       data-moves-in={movesIn ? "" : undefined}
       data-layer={overlay ? "overlay" : "flow"}

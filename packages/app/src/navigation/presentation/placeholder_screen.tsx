@@ -3,6 +3,7 @@ import { LargeScreenConstrainWidth, Space, TavimoText } from "@tavimo/shared/wid
 import { useTranslate } from "../../framework/i18n";
 import { useAppNavigation } from "./app_navigation";
 import { usePageTitleId } from "./page_frame";
+import styles from "./placeholder_screen.module.css";
 import { popOrInitial } from "./pop_or_initial";
 
 /** Stands in for a screen that is still being built. */
@@ -11,9 +12,9 @@ export function Component() {
   const navigation = useAppNavigation();
   const titleId = usePageTitleId();
   return (
-    <div style={{ padding: "48px 24px", display: "flex", justifyContent: "center" }}>
+    <div className={styles.screen}>
       <LargeScreenConstrainWidth maxWidth={480}>
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <div className={styles.column}>
           <TavimoText
             as="h1"
             id={titleId}

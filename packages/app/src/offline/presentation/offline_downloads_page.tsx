@@ -6,7 +6,7 @@ import { useEffect, useId, useRef } from "react";
 import { filter } from "rxjs";
 import { GetNetworkStatus } from "../../device";
 import { useTranslate } from "../../framework/i18n";
-import { openRouteAtom } from "../../navigation";
+import { openRouteAtom, routePageClass } from "../../navigation";
 import { OfflineContentScreen } from "./offline_content_screen";
 import styles from "./offline_downloads_page.module.css";
 
@@ -57,7 +57,7 @@ export function OfflineDownloadsPage({
       aria-labelledby={titleId}
       initialFocus="container"
       onEscape={onClose}
-      className="tv-page"
+      className={routePageClass}
       data-layer="overlay"
       data-kind="adaptive"
     >

@@ -7,7 +7,6 @@ import {
   TavimoIconButton,
   useWindowWidth,
 } from "@tavimo/design";
-import { useTokens } from "@tavimo/design_tokens";
 import { PlatformAssetImage, ThemedPortal } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import {
@@ -23,6 +22,7 @@ import { useTranslate } from "../../../framework/i18n";
 import { type NavigationBarItem, navigationItemConfigs } from "../../domain/navigation_bar_item";
 import type { ItemElements } from "../bottom_navigation_bar";
 import { NavigationItemIcon } from "../navigation_item_icon";
+import styles from "./product_tour.module.css";
 import {
   closeProductTourAtom,
   isLastProductTourStep,
@@ -33,7 +33,6 @@ import {
   showProductTourAtom,
 } from "./product_tour_atoms";
 import { productTourStepPoints, productTourStepTitle } from "./product_tour_steps";
-import "./product_tour.css";
 
 interface TourProps {
   readonly items: readonly NavigationBarItem[];
@@ -83,10 +82,10 @@ function ProductTourOverlay({ items, itemElements }: TourProps) {
   const welcome = state === "welcome";
   const popupTarget = welcome ? { left: 0, width: overlayWidth } : target;
   return (
-    <div className="tv-tour">
-      <div className="tv-tour__blur" data-state={state} />
+    <div className={styles.tour}>
+      <div className={styles.blur} data-state={state} />
       {/* Anywhere outside the popup closes the tour; the keyboard has the close button. */}
-      <div className="tv-tour__barrier" aria-hidden="true" onClick={() => close(items)} />
+      <div className={styles.barrier} aria-hidden="true" onClick={() => close(items)} />
       {popupTarget === null ? null : (
         <ProductTourPopup
           target={popupTarget}
@@ -105,7 +104,7 @@ function ProductTourOverlay({ items, itemElements }: TourProps) {
               </ProductTourCircle>
             ) : (
               <ProductTourCircle diameter={80}>
-                <span className="tv-tour__item-icon">
+                <span className={styles.itemIcon}>
                   <NavigationItemIcon icon={navigationItemConfigs[item].icon} active />
                 </span>
               </ProductTourCircle>
@@ -115,10 +114,10 @@ function ProductTourOverlay({ items, itemElements }: TourProps) {
         >
           <ModalSurface
             aria-labelledby={titleId}
-            className="tv-tour__content"
+            className={styles.content}
             onEscape={() => close(items)}
           >
-            <div className="tv-tour__close-row">
+            <div className={styles.closeRow}>
               <TavimoIconButton
                 variant="ghost"
                 icon={<SymbolIcon name="close" size={24} />}
@@ -157,12 +156,12 @@ function WelcomeContent({
   const next = useSetAtom(nextProductTourStepAtom);
   const start = useFocusOnShow(["welcome"]);
   return (
-    <div className="tv-tour__welcome">
-      <h2 id={titleId} className="tv-tour__welcome-title">
+    <div className={styles.welcome}>
+      <h2 id={titleId} className={styles.welcomeTitle}>
         {translate("product_tour_welcome_title")}
       </h2>
       <ProductTourDurationBadge />
-      <p className="tv-tour__text">{translate("product_tour_welcome_description")}</p>
+      <p className={styles.text}>{translate("product_tour_welcome_description")}</p>
       <TavimoButton variant="accent" fullWidth buttonRef={start} onPressed={() => next(items)}>
         <ButtonContent label={<ButtonText text={translate("product_tour_start_button")} />} />
       </TavimoButton>
@@ -187,40 +186,40 @@ function StepContent({
   const last = isLastProductTourStep(index, items);
   const forward = useFocusOnShow([index]);
   return (
-    <div className="tv-tour__step">
-      <h2 id={titleId} className="tv-tour__step-title">
+    <div>
+      <h2 id={titleId} className={styles.stepTitle}>
         {translate(productTourStepTitle(item))}
       </h2>
       {productTourStepPoints(item).length > 0 ? (
-        <ul className="tv-tour__points">
+        <ul className={styles.points}>
           {productTourStepPoints(item).map((point) => (
-            <li key={point.text} className="tv-tour__point">
-              <span className="tv-tour__point-icon" aria-hidden="true">
+            <li key={point.text} className={styles.point}>
+              <span className={styles.pointIcon} aria-hidden="true">
                 <PlatformAssetImage asset={point.icon} isSvg width={20} height={20} />
               </span>
-              <span className="tv-tour__point-text">{translate(point.text)}</span>
+              <span className={styles.pointText}>{translate(point.text)}</span>
             </li>
           ))}
         </ul>
       ) : null}
-      <div className="tv-tour__controls">
+      <div className={styles.controls}>
         <button
           type="button"
-          className="tv-tour__back"
+          className={styles.back}
           aria-label={translate("back")}
           onClick={() => previous(items)}
         >
           <SymbolIcon name="arrow_back" size={24} />
         </button>
         <ol
-          className="tv-tour__progress"
+          className={styles.progress}
           aria-label={`${index + 1} / ${items.length}`}
           style={{ "--tv-tour-steps": items.length } as CSSProperties}
         >
           {items.map((step, position) => (
             <li
               key={step}
-              className="tv-tour__segment"
+              className={styles.segment}
               data-current={position === index ? "" : undefined}
             />
           ))}
@@ -240,7 +239,7 @@ function StepContent({
 function ProductTourDurationBadge() {
   const translate = useTranslate();
   return (
-    <span className="tv-tour__badge">
+    <span className={styles.badge}>
       <SymbolIcon name="schedule" size={20} />
       {translate("product_tour_duration_badge")}
     </span>
@@ -257,19 +256,18 @@ function ProductTourCircle({
   readonly offset?: number;
   readonly children: ReactNode;
 }) {
-  const tokens = useTokens();
   return (
     <span
-      className="tv-tour__circle"
+      className={styles.circle}
       aria-hidden="true"
-      style={{
-        width: diameter,
-        height: diameter,
-        top: offset - diameter,
-        background: tokens.color.gradient.rainbow.toCss(),
-      }}
+      style={
+        {
+          "--tv-tour-circle-diameter": `${diameter}px`,
+          "--tv-tour-circle-offset": `${offset}px`,
+        } as CSSProperties
+      }
     >
-      <span className="tv-tour__circle-inner">{children}</span>
+      <span className={styles.circleInner}>{children}</span>
     </span>
   );
 }
@@ -304,22 +302,30 @@ function ProductTourPopup({
   const x = medium ? Math.max(0, Math.min(overlayWidth - width, centre - width / 2 - inset)) : 0;
   return (
     <div
-      className="tv-tour__popup"
-      style={{ left: x, maxWidth: width, "--tv-tour-overlap": `${overlap}px` } as CSSProperties}
+      className={styles.popup}
+      style={
+        {
+          "--tv-tour-popup-left": `${x}px`,
+          "--tv-tour-popup-width": `${width}px`,
+          "--tv-tour-overlap": `${overlap}px`,
+        } as CSSProperties
+      }
     >
-      <div className="tv-tour__bubble">
+      <div className={styles.bubble}>
         {circle}
         {children}
       </div>
       {pointer ? (
         <svg
-          className="tv-tour__pointer"
+          className={styles.pointer}
           width="26"
           height="14"
           viewBox="0 0 26 14"
           aria-hidden="true"
           // From the popup's padding edge: its tip falls on the target's centre.
-          style={{ left: centre - pointerHalfWidth - x }}
+          style={
+            { "--tv-tour-pointer-left": `${centre - pointerHalfWidth - x}px` } as CSSProperties
+          }
         >
           <path d="M0 0 L13 13 L26 0" />
         </svg>

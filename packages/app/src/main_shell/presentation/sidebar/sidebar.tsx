@@ -4,13 +4,13 @@ import { useTranslate } from "../../../framework/i18n";
 import { sidebarItems } from "../../domain/combined_availability";
 import type { NavigationBarItem } from "../../domain/navigation_bar_item";
 import { navigationBarStateAtom } from "../navigation_bar_state";
+import styles from "./sidebar.module.css";
 import { SidebarCollapseButton } from "./sidebar_collapse_button";
 import { SidebarCreateSection } from "./sidebar_create_section";
 import { SidebarNavigationSection } from "./sidebar_navigation_section";
 import { SidebarProfileButton } from "./sidebar_profile_button";
 import { SidebarSearchField } from "./sidebar_search_field";
 import { SidebarTavimoLogo } from "./sidebar_tavimo_logo";
-import "./sidebar.css";
 
 export interface SidebarProps {
   readonly onTap: (item: NavigationBarItem) => void;
@@ -53,11 +53,12 @@ export function Sidebar({
   });
   return (
     <nav
-      className="tv-sidebar"
+      className={styles.sidebar}
       data-collapsed={collapsed ? "" : undefined}
       aria-label={translate("shell_navigation_label")}
+      data-testid="main-sidebar"
     >
-      <div className="tv-sidebar__panel">
+      <div className={styles.panel}>
         <SidebarTavimoLogo onOpenHome={onOpenHome} href={hrefOf("home")} />
         <SidebarSearchField collapsed={collapsed} />
         <SidebarNavigationSection
@@ -69,9 +70,9 @@ export function Sidebar({
             if (item !== undefined) onTap(item);
           }}
         />
-        <hr className="tv-sidebar__divider" />
+        <hr className={styles.divider} />
         <SidebarCreateSection collapsed={collapsed} />
-        <span className="tv-sidebar__gap" />
+        <span className={styles.gap} />
         <SidebarProfileButton
           selected={active === "profile"}
           href={hrefOf("profile")}

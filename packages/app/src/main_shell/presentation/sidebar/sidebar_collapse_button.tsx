@@ -1,5 +1,6 @@
 import { SymbolIcon } from "@tavimo/design";
 import { useTranslate } from "../../../framework/i18n";
+import styles from "./sidebar.module.css";
 
 /** Folds the sidebar to its icons and back; the arrows point the way it will move. */
 export function SidebarCollapseButton({
@@ -11,17 +12,17 @@ export function SidebarCollapseButton({
 }) {
   const translate = useTranslate();
   return (
-    <div className="tv-sidebar__collapse-row">
+    <div className={styles.collapseRow}>
       <button
         type="button"
-        className="tv-sidebar__collapse tv-sidebar__focusable"
+        className={`${styles.collapse} ${styles.focusable}`}
         aria-label={translate(
           collapsed ? "semantics_label_sidebar_open" : "semantics_label_sidebar_collapse",
         )}
         aria-expanded={!collapsed}
         onClick={onToggle}
       >
-        <span className="tv-sidebar__collapse-arrows" data-collapsed={collapsed ? "" : undefined}>
+        <span className={styles.collapseArrows} data-collapsed={collapsed ? "" : undefined}>
           <SymbolIcon name="keyboard_double_arrow_left" size={24} />
         </span>
       </button>

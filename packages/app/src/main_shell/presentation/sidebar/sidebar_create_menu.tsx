@@ -2,6 +2,7 @@ import { offset, useFloating } from "@floating-ui/react";
 import { PlatformAssetImage, ThemedPortal } from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import styles from "./sidebar.module.css";
 import {
   type SidebarCreateItem,
   sidebarCreateItemImages,
@@ -32,10 +33,10 @@ export function SidebarCreateMenu({
   useEffect(() => first.current?.focus(), []);
   return (
     <ThemedPortal>
-      <div className="tv-sidebar-menu-layer">
+      <div className={styles.menuLayer}>
         <button
           type="button"
-          className="tv-sidebar-menu-barrier"
+          className={styles.menuBarrier}
           aria-label={translate("semantics_label_modal_barrier")}
           tabIndex={-1}
           onClick={() => onClose(false)}
@@ -43,7 +44,7 @@ export function SidebarCreateMenu({
         <div
           ref={refs.setFloating}
           style={floatingStyles}
-          className="tv-sidebar-menu"
+          className={styles.menu}
           role="menu"
           aria-label={translate("create")}
           tabIndex={-1}
@@ -64,12 +65,12 @@ export function SidebarCreateMenu({
         >
           {sidebarCreateItems.map((item, index) => (
             <div key={item} role="none">
-              {index > 0 ? <hr className="tv-sidebar-menu__divider" /> : null}
+              {index > 0 ? <hr className={styles.menuDivider} /> : null}
               <button
                 ref={index === 0 ? first : undefined}
                 type="button"
                 role="menuitem"
-                className="tv-sidebar-menu__item"
+                className={styles.menuItem}
                 onClick={() => onChoose(item)}
               >
                 <PlatformAssetImage

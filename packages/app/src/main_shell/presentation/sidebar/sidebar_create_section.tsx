@@ -7,6 +7,7 @@ import {
   handleSidebarCreateItemAtom,
   handleSidebarCreateItemStatusAtom,
 } from "./handle_sidebar_create_item";
+import styles from "./sidebar.module.css";
 import {
   type SidebarCreateItem,
   sidebarCreateItemLabels,
@@ -45,7 +46,7 @@ export function SidebarCreateSection({ collapsed }: { readonly collapsed: boolea
     if (status.state !== "loading") void start(item);
   };
   return (
-    <div className="tv-sidebar__create">
+    <div className={styles.create}>
       {collapsedForm ? (
         <CollapsedSection key="collapsed" onItemTap={onItemTap} />
       ) : (
@@ -58,16 +59,16 @@ export function SidebarCreateSection({ collapsed }: { readonly collapsed: boolea
 function ExpandedSection({ onItemTap }: { readonly onItemTap: (item: SidebarCreateItem) => void }) {
   const translate = useTranslate();
   return (
-    <div className="tv-sidebar__create-expanded">
-      <span className="tv-sidebar__create-heading" aria-hidden="true">
+    <div className={styles.createExpanded}>
+      <span className={styles.createHeading} aria-hidden="true">
         {translate("create").toUpperCase()}
       </span>
-      <ul className="tv-sidebar__create-list" aria-label={translate("create")}>
+      <ul className={styles.createList} aria-label={translate("create")}>
         {sidebarCreateItems.map((item) => (
           <li key={item}>
             <button
               type="button"
-              className="tv-sidebar__create-entry tv-sidebar__focusable"
+              className={`${styles.createEntry} ${styles.focusable}`}
               onClick={() => onItemTap(item)}
             >
               <SymbolIcon name="add" size={20} />
@@ -106,11 +107,11 @@ function CollapsedSection({
       });
   };
   return (
-    <div className="tv-sidebar__create-collapsed">
+    <div className={styles.createCollapsed}>
       <button
         ref={button}
         type="button"
-        className="tv-sidebar__create-plus tv-sidebar__focusable"
+        className={`${styles.createPlus} ${styles.focusable}`}
         aria-label={translate(open ? "close" : "create")}
         aria-expanded={open}
         aria-haspopup="menu"
@@ -118,7 +119,7 @@ function CollapsedSection({
         data-open={open ? "" : undefined}
         onClick={toggle}
       >
-        <span className="tv-sidebar__create-plus-icon">
+        <span className={styles.createPlusIcon}>
           <SymbolIcon name="add" size={24} />
         </span>
       </button>

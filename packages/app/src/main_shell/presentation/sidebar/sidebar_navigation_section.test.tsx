@@ -2,6 +2,7 @@ import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import { render } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { expect, test } from "vitest";
+import styles from "./sidebar.module.css";
 import { SidebarNavigationSection } from "./sidebar_navigation_section";
 
 test.each([
@@ -21,7 +22,7 @@ test.each([
       </Provider>
     </ThemeContext>,
   );
-  const highlight = container.querySelector(".tv-sidebar__highlight");
-  expect(highlight).toHaveStyle({ "--tv-highlight-top": top });
+  const highlight = container.querySelector<HTMLElement>(`.${styles.highlight}`);
+  expect(highlight?.style.getPropertyValue("--tv-highlight-top")).toBe(top);
   expect(highlight?.hasAttribute("data-hidden")).toBe(hidden);
 });

@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { type NavigationBarItem, navigationItemConfigs } from "../../domain/navigation_bar_item";
 import { NavigationItemIcon } from "../navigation_item_icon";
+import styles from "./sidebar.module.css";
 
 /** The sidebar's items over a highlight that glides to the selected one (-1: none). */
 export function SidebarNavigationSection({
@@ -17,20 +18,20 @@ export function SidebarNavigationSection({
 }) {
   const translate = useTranslate();
   return (
-    <div className="tv-sidebar__section">
+    <div className={styles.section}>
       {/* On a page of no item the highlight fades out in place, rather than over the search. */}
       <SelectedItemHighlight
         top={Math.max(selectedIndex, 0) * 60 + 6}
         visible={selectedIndex >= 0}
       />
-      <ul className="tv-sidebar__items">
+      <ul className={styles.items}>
         {items.map((item, index) => {
           const config = navigationItemConfigs[item];
           const selected = index === selectedIndex;
           return (
-            <li key={item} className="tv-sidebar__row">
+            <li key={item} className={styles.row}>
               <a
-                className="tv-sidebar__item tv-sidebar__focusable"
+                className={`${styles.item} ${styles.focusable}`}
                 href={hrefOf(item)}
                 data-item={item}
                 aria-current={selected ? "page" : undefined}
@@ -40,12 +41,10 @@ export function SidebarNavigationSection({
                   onTap(index);
                 }}
               >
-                <span className="tv-sidebar__item-icon" aria-hidden="true">
+                <span className={styles.itemIcon} aria-hidden="true">
                   <NavigationItemIcon icon={config.icon} active={selected} />
                 </span>
-                <span className="tv-sidebar__item-label tv-sidebar__fading">
-                  {translate(config.label)}
-                </span>
+                <span className={styles.fading}>{translate(config.label)}</span>
               </a>
             </li>
           );
@@ -65,7 +64,7 @@ export function SelectedItemHighlight({
 }) {
   return (
     <span
-      className="tv-sidebar__highlight"
+      className={styles.highlight}
       aria-hidden="true"
       data-hidden={visible ? undefined : ""}
       style={

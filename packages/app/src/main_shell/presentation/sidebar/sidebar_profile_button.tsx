@@ -3,6 +3,7 @@ import { Avatar } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { sessionDisplayNameAtom, sessionUserAtom } from "../../../user";
+import styles from "./sidebar.module.css";
 import { SelectedItemHighlight } from "./sidebar_navigation_section";
 
 /** The signed-in user at the bottom of the sidebar; it stands for the profile item. */
@@ -20,10 +21,10 @@ export function SidebarProfileButton({
   const name = useAtomValue(sessionDisplayNameAtom) ?? translate("user_anonymous");
   const label = translate("semantics_label_sidebar_profile").replace("%s", name);
   return (
-    <div className="tv-sidebar__profile-row">
+    <div className={styles.profileRow}>
       <SelectedItemHighlight visible={selected} />
       <a
-        className="tv-sidebar__profile tv-sidebar__focusable"
+        className={`${styles.profile} ${styles.focusable}`}
         href={href}
         aria-current={selected ? "page" : undefined}
         data-selected={selected ? "" : undefined}
@@ -32,7 +33,7 @@ export function SidebarProfileButton({
           onTap();
         }}
       >
-        <span className="tv-sidebar__avatar" aria-hidden="true">
+        <span className={styles.avatar} aria-hidden="true">
           <Avatar
             size="medium"
             userId={user?.uid ?? ""}
@@ -41,7 +42,7 @@ export function SidebarProfileButton({
             defaultChild={<DefaultAvatar />}
           />
         </span>
-        <span className="tv-sidebar__profile-name tv-sidebar__fading" aria-hidden="true">
+        <span className={`${styles.profileName} ${styles.fading}`} aria-hidden="true">
           {name}
         </span>
         <span style={visuallyHidden}>{label}</span>
@@ -52,7 +53,7 @@ export function SidebarProfileButton({
 
 function DefaultAvatar() {
   return (
-    <span className="tv-sidebar__default-avatar">
+    <span className={styles.defaultAvatar}>
       <SymbolIcon name="account_circle" size={32} fill />
     </span>
   );

@@ -1,5 +1,6 @@
 import { TavimoLogo } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
+import styles from "./sidebar.module.css";
 
 /** The app's logo at the top of the sidebar; collapsed, only its mark stays. A tap opens home. */
 export function SidebarTavimoLogo({
@@ -12,7 +13,7 @@ export function SidebarTavimoLogo({
   const translate = useTranslate();
   return (
     <a
-      className="tv-sidebar__logo tv-sidebar__focusable"
+      className={`${styles.logo} ${styles.focusable}`}
       href={href}
       aria-label={translate("semantics_tavimo_logo")}
       onClick={(event) => {
@@ -20,10 +21,10 @@ export function SidebarTavimoLogo({
         onOpenHome();
       }}
     >
-      <span className="tv-sidebar__logo-image">
+      <span className={styles.logoImage}>
         <TavimoLogo />
       </span>
-      <span className="tv-sidebar__logo-cover" aria-hidden="true" />
+      <span className={styles.logoCover} aria-hidden="true" />
     </a>
   );
 }

@@ -1,0 +1,7 @@
+// The classes of persistent_navigation_bar.module.css.
+declare const classes: {
+  readonly bar: string;
+  readonly start: string;
+  readonly title: string;
+};
+export default classes;

@@ -1,0 +1,11 @@
+// The classes of tavimo_sliver_app_bar.module.css.
+declare const classes: {
+  readonly art: string;
+  readonly content: string;
+  readonly expandedText: string;
+  readonly expandedTitle: string;
+  readonly header: string;
+  readonly iconTitle: string;
+  readonly titleRoom: string;
+};
+export default classes;

@@ -1,0 +1,12 @@
+// The classes of feature_discovery_bubble.module.css.
+declare const classes: {
+  readonly bubble: string;
+  readonly content: string;
+  readonly description: string;
+  readonly details: string;
+  readonly icon: string;
+  readonly iconDisc: string;
+  readonly outline: string;
+  readonly title: string;
+};
+export default classes;

@@ -1,0 +1,5 @@
+// The classes of large_content_viewer.module.css.
+declare const classes: {
+  readonly layer: string;
+};
+export default classes;
