@@ -11,6 +11,39 @@ const sizes = [
 ] as const;
 
 /**
+ * Waits for the page's finite animations and transitions (a page's entry, the shell's change of
+ * layout after a resize) to end, for at most 5 s; looping ones never end and are not waited for.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // A resize starts its transitions with the next style change.
+    await frame();
+    await frame();
+    const deadline = performance.now() + 5000;
+    for (;;) {
+      const running = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === "running" &&
+            Number.isFinite(
+              animation.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY,
+            ),
+        );
+      const left = deadline - performance.now();
+      if (running.length === 0 || left <= 0) return;
+      await Promise.race([
+        Promise.all(running.map((animation) => animation.finished.catch(() => undefined))),
+        new Promise((resolve) => setTimeout(resolve, left)),
+      ]);
+      // What ends may start what follows it.
+      await frame();
+    }
+  });
+}
+
+/**
  * Saves the screen at a phone's and a desktop's size and checks it with axe at both; parts
  * whose colours are the design's own can be left out of the contrast check.
  */
@@ -24,8 +57,7 @@ export async function lookAt(
   const before = page.viewportSize();
   for (const size of sizes) {
     await page.setViewportSize(size);
-    // Entry animations of the page end within 300 ms.
-    await page.waitForTimeout(350);
+    await animationsSettled(page);
     await page.screenshot({ path: join(screenshotDir, folder, `${name}-${size.width}.png`) });
     expect(
       await accessibilityViolations(page, contrastExclude),
