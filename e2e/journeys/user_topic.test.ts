@@ -43,9 +43,9 @@ journey(
     await page.waitForURL("**/user-topic/forklift-licence/attachment?**");
     await page.getByTestId("pdf-page-number").waitFor({ timeout: 15_000 });
     await lookAt(page, "user_topic", "attachment-pdf");
-    await page.getByRole("button", { name: "Weiter" }).click();
+    await page.getByRole("button", { name: "Weiter", exact: true }).click();
     await page.getByRole("region", { name: /Video/ }).waitFor({ timeout: 15_000 });
-    await page.getByRole("button", { name: "Weiter" }).click();
+    await page.getByRole("button", { name: "Weiter", exact: true }).click();
     await page
       .getByText("Die Datei wurde aus Sicherheitsgründen gesperrt.", { exact: false })
       .waitFor();
@@ -91,6 +91,28 @@ journey(
     expect(await tutor.getByRole("heading", { name: "KI-Tutor" }).count()).toBe(0);
   },
 );
+
+journey("the seeded exercise plays from the panel as the topic's story", async ({ page }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signInAndOpenApp(page, "company.member");
+  await answerFirstPrompts(page);
+  await page.goto(seededTopic);
+  await page
+    .getByRole("complementary", { name: "Themeninhalte" })
+    .getByRole("button", { name: "Sicherheitsquiz vor der Fahrt", exact: true })
+    .click({ timeout: 20_000 });
+  await page.waitForURL("**/topic/forklift-licence/story/**", { timeout: 15_000 });
+  await page.getByRole("button", { name: "Los gehts" }).click({ timeout: 15_000 });
+  await page.getByText("Was prüfst du vor jeder Schicht?").waitFor({ timeout: 15_000 });
+  await page.getByRole("checkbox", { name: "Bremsen und Hupe" }).check();
+  await page.getByRole("checkbox", { name: "Gabeln und Reifen" }).check();
+  await lookAt(page, "user_topic", "exercise-multiple-choice");
+  await page.getByRole("button", { name: "Verstanden & weiter" }).click();
+  await page
+    .getByText("Was tust du, wenn du einen Schaden am Stapler findest?")
+    .first()
+    .waitFor({ timeout: 15_000 });
+});
 
 journey("on a phone the resources run in a row above the text", async ({ page }) => {
   await signInAndOpenApp(page, "company.member");
