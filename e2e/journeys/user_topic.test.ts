@@ -1,8 +1,10 @@
 // Needs a real browser: the topic's attachments are polled on the page's own clock, the PDF is
 // drawn by pdf.js, and the side panel shows only at a desktop's width.
+import { resolve } from "node:path";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
+import { accessibilityViolations } from "../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const seededTopic = "/user-topic/forklift-licence";
@@ -41,9 +43,9 @@ journey(
     await page.waitForURL("**/user-topic/forklift-licence/attachment?**");
     await page.getByTestId("pdf-page-number").waitFor({ timeout: 15_000 });
     await lookAt(page, "user_topic", "attachment-pdf");
-    await page.getByRole("button", { name: "Weiter" }).click();
+    await page.getByRole("button", { name: "Weiter", exact: true }).click();
     await page.getByRole("region", { name: /Video/ }).waitFor({ timeout: 15_000 });
-    await page.getByRole("button", { name: "Weiter" }).click();
+    await page.getByRole("button", { name: "Weiter", exact: true }).click();
     await page
       .getByText("Die Datei wurde aus Sicherheitsgründen gesperrt.", { exact: false })
       .waitFor();
@@ -52,6 +54,66 @@ journey(
   },
 );
 
+journey(
+  "from a desktop's width the tutor is docked in the panel and answers from the topic's text",
+  async ({ page }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signInAndOpenApp(page, "company.member");
+    await answerFirstPrompts(page);
+    await page.goto(seededTopic);
+    const panel = page.getByRole("complementary", { name: "Themeninhalte" });
+    await panel
+      .getByRole("button", { name: "Sicherheitsquiz vor der Fahrt", exact: true })
+      .waitFor({ timeout: 20_000 });
+    const tutor = panel.getByRole("region", { name: "KI-Tutor" });
+    const field = tutor.getByRole("textbox", { name: /Stelle eine Frage/ });
+    await field.waitFor({ timeout: 15_000 });
+    await tutor.getByText("Staplerschein: Prüfungsfragen", { exact: false }).first().waitFor();
+    await lookAt(page, "user_topic", "tutor-docked");
+
+    await field.fill("Was prüfe ich an den Bremsen?");
+    await field.press("Enter");
+    const answer = tutor.getByRole("article", { name: "KI-Assistent schrieb" }).last();
+    await answer
+      .getByText("Prüfe vor jeder Schicht Bremsen", { exact: false })
+      .waitFor({ timeout: 15_000 });
+    await tutor.getByRole("heading", { name: "KI-Tutor" }).waitFor();
+    // The rating comes once the answer is complete.
+    await answer
+      .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
+      .waitFor({ timeout: 15_000 });
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.screenshot({
+      path: resolve(import.meta.dirname, "../screenshots/user_topic/tutor-answered-1440.png"),
+    });
+    // Closed again, the section keeps the conversation for the next time.
+    await tutor.getByRole("button", { name: "Schließen" }).click();
+    expect(await tutor.getByRole("heading", { name: "KI-Tutor" }).count()).toBe(0);
+  },
+);
+
+journey("the seeded exercise plays from the panel as the topic's story", async ({ page }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signInAndOpenApp(page, "company.member");
+  await answerFirstPrompts(page);
+  await page.goto(seededTopic);
+  await page
+    .getByRole("complementary", { name: "Themeninhalte" })
+    .getByRole("button", { name: "Sicherheitsquiz vor der Fahrt", exact: true })
+    .click({ timeout: 20_000 });
+  await page.waitForURL("**/topic/forklift-licence/story/**", { timeout: 15_000 });
+  await page.getByRole("button", { name: "Los gehts" }).click({ timeout: 15_000 });
+  await page.getByText("Was prüfst du vor jeder Schicht?").waitFor({ timeout: 15_000 });
+  await page.getByRole("checkbox", { name: "Bremsen und Hupe" }).check();
+  await page.getByRole("checkbox", { name: "Gabeln und Reifen" }).check();
+  await lookAt(page, "user_topic", "exercise-multiple-choice");
+  await page.getByRole("button", { name: "Verstanden & weiter" }).click();
+  await page
+    .getByText("Was tust du, wenn du einen Schaden am Stapler findest?")
+    .first()
+    .waitFor({ timeout: 15_000 });
+});
+
 journey("on a phone the resources run in a row above the text", async ({ page }) => {
   await signInAndOpenApp(page, "company.member");
   await answerFirstPrompts(page);
@@ -59,7 +121,10 @@ journey("on a phone the resources run in a row above the text", async ({ page })
   const row = page.getByRole("list", { name: "Themeninhalte" });
   await row.getByText("Sicherheitscheckliste.pdf").waitFor({ timeout: 20_000 });
   await page.getByText("Prüfe vor jeder Schicht", { exact: false }).waitFor();
+  await row.getByText("Sicherheitsquiz vor der Fahrt").waitFor();
   expect(await page.getByRole("complementary", { name: "Themeninhalte" }).count()).toBe(0);
+  // The tutor has its place in the side panel alone.
+  expect(await page.getByRole("region", { name: "KI-Tutor" }).count()).toBe(0);
 });
 
 journey("the plan's card opens to the topic's text and attachments", async ({ page }) => {

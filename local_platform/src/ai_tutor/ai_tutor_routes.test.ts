@@ -5,10 +5,12 @@ import { contentSeeder } from "../content/content_seeder";
 import { documentRoutes } from "../documents/document_routes";
 import { accountsSeeder } from "../seed/accounts_seeder";
 import { userDocumentsSeeder } from "../seed/user_documents_seeder";
+import { storageRoutes } from "../storage/storage_routes";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { topicSearchRoutes } from "../topic_picker/topic_search_routes";
 import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
+import { userTopicContentsSeeder } from "../user_topics/user_topic_contents_seeder";
 import { aiTutorRoutes } from "./ai_tutor_routes";
 import { pickSentences, piecesOf, refusalOf } from "./tutor_rules";
 
@@ -18,7 +20,7 @@ let trainer: string;
 
 beforeAll(async () => {
   platform = await createTestPlatform(
-    [authRoutes, documentRoutes, contentRoutes, topicSearchRoutes, aiTutorRoutes],
+    [authRoutes, documentRoutes, storageRoutes, contentRoutes, topicSearchRoutes, aiTutorRoutes],
     {
       listen: true,
       seeders: [
@@ -27,6 +29,7 @@ beforeAll(async () => {
         contentSeeder,
         topicTreeSeeder,
         userTopicsSeeder,
+        userTopicContentsSeeder,
       ],
     },
   );
@@ -240,12 +243,16 @@ describe("a chat", () => {
     expect(await response.json()).toMatchObject({ error: { code } });
   });
 
-  test("a user's own topic is answered for its company's members", async () => {
+  test("a user's own topic is answered from its text, citing no content topic", async () => {
     const own = {
       ...none,
       userGeneratedTopicIdentifier: "companies/seed-company/user_generated_topics/forklift-licence",
     };
-    const response = await start("What is asked?", own, "seed-trainer", trainer);
-    expect(answerText(await eventsOf(response))).toContain("Staplerschein");
+    const response = await start("Was prüfe ich an den Bremsen?", own, "seed-trainer", trainer);
+    const events = await eventsOf(response);
+    const text = answerText(events);
+    expect(text).toMatch(/^Aus „Staplerschein: Prüfungsfragen“:/);
+    expect(text).toContain("Prüfe vor jeder Schicht Bremsen, Hupe, Gabeln und Reifen.");
+    expect(events.some((event) => event.event === "ai_chat_sources")).toBe(false);
   });
 });

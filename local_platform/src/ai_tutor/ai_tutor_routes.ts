@@ -5,16 +5,16 @@ import {
   aiTutorStartChatRequestBodySchema,
 } from "@tavimo/shared/data";
 import { z } from "zod";
-import type { JsonObject } from "../content/expand_components";
+import type { Json } from "../content/expand_components";
 import { profileReference } from "../documents/profile_reference";
 import { envelope } from "../frame/api_envelope";
 import { ApiError, notFound, permissionDenied } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import { openEventStream } from "../frame/event_stream_reply";
-import type { RouteGroup } from "../frame/platform_context";
-import { userTopicsOf } from "../topic_picker/user_topics";
+import type { PlatformContext, RouteGroup } from "../frame/platform_context";
+import { userTopicsOf } from "../user_topics/user_topic_routes";
 import { AiTutorStore, aiTutorSchema, type StoredChat } from "./ai_tutor_store";
-import { tutorAnswer } from "./tutor_answers";
+import { type OwnTopic, tutorAnswer } from "./tutor_answers";
 import { checkScope, languageOf } from "./tutor_context";
 import { piecesOf, refusalOf, type TutorMode } from "./tutor_rules";
 
@@ -33,6 +33,16 @@ const refusals = {
 function refuse(message: string): void {
   const refusal = refusalOf(message);
   if (refusal !== null) throw refusals[refusal];
+}
+
+/** The text of the user's own topic in view, as it stands now; another company's is none. */
+function ownTopicOf(context: PlatformContext, uid: string, path: string | null): OwnTopic | null {
+  const id = path?.split("/").at(-1);
+  if (id === undefined) return null;
+  const row = userTopicsOf(context).store.topic(id);
+  const company = profileReference(context.db, uid, "company", "companies");
+  if (row === null || row.company_id !== company) return null;
+  return { name: row.name, components: JSON.parse(row.components) as Json };
 }
 
 const chatParams = z.object({ chatId: z.string().uuid() });
@@ -66,16 +76,9 @@ export const aiTutorRoutes: RouteGroup = {
     ) => {
       const uid = chat.uid;
       const la = languageOf(context.db, uid, chat.scope);
-      const own = chat.scope.userGeneratedTopicIdentifier;
-      const company = profileReference(context.db, uid, "company", "companies");
-      const ownName =
-        own === null
-          ? null
-          : String(
-              (userTopicsOf(context.db, company, own)[0] as JsonObject | undefined)?.name ?? "",
-            );
+      const own = ownTopicOf(context, uid, chat.scope.userGeneratedTopicIdentifier);
       const mode: TutorMode = opening ? chat.mode : "askQuestion";
-      const answer = tutorAnswer(context.db, la, chat.scope, question, mode, ownName);
+      const answer = tutorAnswer(context.db, la, chat.scope, question, mode, own);
       store.addMessage(chat.id, "user", question);
       const messageId = store.addMessage(chat.id, "assistant", answer.text);
       const identifier = `ai_chats/${chat.id}/messages/${messageId}`;

@@ -18,13 +18,13 @@ const texts = {
     nothing:
       "Dazu habe ich noch kein passendes Thema gefunden. Nenne am besten das Thema, das du gerade lernst.",
     ownTopic: (name: string) =>
-      `Zu deinem Thema „${name}“ kann ich noch nichts aus einem Text sagen. Frag mich gern zu einem Thema aus der Suche.`,
+      `In deinem Thema „${name}“ habe ich dazu nichts gefunden. Frag mich gern zu dem, was darin steht.`,
   },
   en: {
     fromTopic: (name: string) => `From "${name}":`,
     nothing: "I have not found a topic that fits yet. It helps to name the topic you are learning.",
     ownTopic: (name: string) =>
-      `I cannot answer from a text for your topic "${name}" yet. Ask me about a topic from the search.`,
+      `I have found nothing on that in your topic "${name}". Ask me about what it says.`,
   },
 } as const;
 
@@ -49,6 +49,26 @@ function topicSentences(store: ContentStore, topicId: string): string[] {
   return presentations.flatMap((presentation) =>
     markdownOf(presentation.components ?? [], []).flatMap(sentencesOf),
   );
+}
+
+/** A user's own topic as the tutor reads it: its name and its text's components. */
+export interface OwnTopic {
+  readonly name: string;
+  readonly components: Json;
+}
+
+/** A user's own topic is answered from its text alone; the sources name content topics only. */
+function ownTopicAnswer(la: string, topic: OwnTopic, question: string, mode: TutorMode) {
+  const sentences = markdownOf(topic.components, []).flatMap(sentencesOf);
+  const picked = pickSentences(question, sentences, mode);
+  const say = textsFor(la);
+  return {
+    text:
+      picked.length === 0
+        ? say.ownTopic(topic.name)
+        : [say.fromTopic(topic.name), ...picked].join(" "),
+    sources: [],
+  };
 }
 
 const nameOf = (topic: JsonObject | undefined) => String(topic?.name ?? "");
@@ -114,11 +134,11 @@ export function tutorAnswer(
   scope: TutorScope,
   question: string,
   mode: TutorMode,
-  ownTopicName: string | null,
+  ownTopic: OwnTopic | null,
 ): TutorAnswer {
   if (scope.contentTopicIdentifier !== null) {
     return topicAnswer(db, scope.contentTopicIdentifier, question, mode);
   }
-  if (ownTopicName !== null) return { text: textsFor(la).ownTopic(ownTopicName), sources: [] };
+  if (ownTopic !== null) return ownTopicAnswer(la, ownTopic, question, mode);
   return assistantAnswer(db, la, question, mode);
 }

@@ -15,6 +15,7 @@ import { ltiSeeder } from "../lti/lti_seeder";
 import { practiceSessionsSeeder } from "../practice_sessions/practice_sessions_seeder";
 import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
+import { userExercisesSeeder } from "../user_exercises/user_exercises_seeder";
 import { userTopicContentsSeeder } from "../user_topics/user_topic_contents_seeder";
 import { accountsSeeder } from "./accounts_seeder";
 import { companiesSeeder } from "./companies_seeder";
@@ -41,6 +42,7 @@ export const seeders: readonly Seeder[] = [
   topicTreeSeeder,
   userTopicsSeeder,
   userTopicContentsSeeder,
+  userExercisesSeeder,
   companyEntitiesSeeder,
   ltiSeeder,
   learningPlansSeeder,

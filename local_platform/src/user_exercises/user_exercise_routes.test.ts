@@ -17,6 +17,7 @@ import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { userTopicContentsSeeder } from "../user_topics/user_topic_contents_seeder";
 import { userTopicRoutes } from "../user_topics/user_topic_routes";
 import { userExerciseRoutes } from "./user_exercise_routes";
+import { userExercisesSeeder } from "./user_exercises_seeder";
 
 let platform: TestPlatform;
 beforeAll(async () => {
@@ -29,6 +30,7 @@ beforeAll(async () => {
         userDocumentsSeeder,
         userTopicsSeeder,
         userTopicContentsSeeder,
+        userExercisesSeeder,
       ],
     },
   );
@@ -122,6 +124,12 @@ describe("user exercises", () => {
       (await call(member, "GET", stories)).body,
     );
     expect(read).toHaveLength(1);
+    // The seeded exercise comes first: it was linked before these.
+    expect(read[0]?.storyItems[0]?.content).toMatchObject({
+      name: "Sicherheitsquiz vor der Fahrt",
+      taskCount: 2,
+      points: 5,
+    });
     const mine = (read[0]?.storyItems ?? []).flatMap((item) =>
       item.type === "exercise" && made.includes(item.content.identifier) ? [item.content] : [],
     );

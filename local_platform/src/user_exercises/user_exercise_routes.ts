@@ -36,7 +36,7 @@ const task = z.object({
   questionComponents: components,
   explanationComponents: components,
 });
-const exerciseBody = z.object({ name: z.string().max(300), tasks: z.array(task).max(200) });
+export const exerciseBody = z.object({ name: z.string().max(300), tasks: z.array(task).max(200) });
 type ExerciseBody = z.infer<typeof exerciseBody>;
 
 const stored = (tasks: ExerciseBody["tasks"]) =>
@@ -48,6 +48,20 @@ const stored = (tasks: ExerciseBody["tasks"]) =>
       explanationComponents: entry.explanationComponents ?? [],
     })),
   );
+
+/** A new exercise in the maker's company. */
+export function insertExercise(
+  db: Db,
+  companyId: string,
+  ownerUid: string,
+  exerciseId: string,
+  body: ExerciseBody,
+): void {
+  db.prepare(
+    `INSERT INTO user_exercise_records (id, company_id, owner_uid, name, tasks)
+     VALUES (?, ?, ?, ?, ?)`,
+  ).run(exerciseId, companyId, ownerUid, body.name, stored(body.tasks));
+}
 
 const exerciseWire = (row: ExerciseRow) => ({
   identifier: userExercisePath(row.company_id, row.id),
@@ -89,16 +103,7 @@ export const userExerciseRoutes: RouteGroup = {
 
     app.post("/user_generated_exercises", { schema: { body: exerciseBody } }, async (request) => {
       const created = randomUUID();
-      db.prepare(
-        `INSERT INTO user_exercise_records (id, company_id, owner_uid, name, tasks)
-         VALUES (?, ?, ?, ?, ?)`,
-      ).run(
-        created,
-        companyOf(request),
-        request.caller.uid,
-        request.body.name,
-        stored(request.body.tasks),
-      );
+      insertExercise(db, companyOf(request), request.caller.uid, created, request.body);
       return { exercise: exerciseWire(exerciseOf(request, created)) };
     });
 

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
-import { type ComponentType, createElement, useEffect, useState } from "react";
+import { createElement } from "react";
 import { baseUrlKey, baseUrlName } from "../http";
 import { remoteConfigServiceKey } from "../remote_config";
 import {
@@ -21,19 +21,15 @@ import {
 } from "./domain/ai_tutor_use_cases";
 import { IsAiTutorAvailable } from "./domain/is_ai_tutor_available";
 import { aiTutorDataSourceKey, aiTutorRepoKey } from "./keys";
+import { useLaterView } from "./presentation/use_later_view";
 
 /** A view of the tutor in a content topic, whose code (the chat's) comes when first shown. */
 function LaterTopicView({ view: name }: { readonly view: keyof ContentTopicAiTutorViews }) {
-  const [view, setView] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    let live = true;
-    import("./presentation/entry_points/content_topic_ai_tutor_views")
-      .then((file) => live && setView(() => file.contentTopicAiTutorViews[name]))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [name]);
+  const view = useLaterView(name, () =>
+    import("./presentation/entry_points/content_topic_ai_tutor_views").then(
+      (file) => file.contentTopicAiTutorViews[name],
+    ),
+  );
   return view === null ? null : createElement(view);
 }
 

@@ -1,101 +1,19 @@
-import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import type { Identifier } from "@tavimo/shared/data";
-import { useAtomValue, useSetAtom } from "jotai";
-import { useMemo, useState } from "react";
-import { useTranslate } from "../../../framework/i18n";
-import { useShowModalPopup } from "../../../popups";
+import { useAtomValue } from "jotai";
+import { useMemo } from "react";
 import { useTopicScope } from "../../../topics";
 import type { AiTutorScope } from "../../domain/ai_tutor_scope";
-import { AIChatSourcesModalSheet } from "../chat/ai_chat_sources";
-import { AiTutorChat } from "../chat/ai_tutor_chat";
-import { AiTutorChatBar } from "../chat/ai_tutor_chat_bar";
-import { type AiTutorChatScope, AiTutorChatScopeContext } from "../chat/ai_tutor_chat_scope";
-import {
-  AiTutorConversationQuickActions,
-  AiTutorConversationStarters,
-} from "../chat/ai_tutor_conversation_starters";
-import { useShowQuickActions } from "../chat/use_ai_tutor_quick_actions";
-import { openAiTutorAtom } from "../open/open_ai_tutor";
-import { becameVisibleEvent, chatScreenDismissedEvent } from "../state/ai_tutor_analytics";
-import { trackAiTutorEventAtom } from "../state/ai_tutor_chat_actions";
-import styles from "./ai_tutor_entry_points.module.css";
+import { SidebarAiTutorSection } from "./sidebar_ai_tutor_section";
 import { useIsAiTutorAvailableForTopic } from "./use_open_ai_tutor_for_topic";
 
-function Section({ chat }: { readonly chat: AiTutorChatScope }) {
-  const translate = useTranslate();
-  const [collapsed, setCollapsed] = useState(true);
-  const track = useSetAtom(trackAiTutorEventAtom);
-  const open = useSetAtom(openAiTutorAtom);
-  const showQuickActions = useShowQuickActions();
-  const expand = () => {
-    if (!collapsed) return;
-    setCollapsed(false);
-    track(becameVisibleEvent(chat.scope, "contentTopicSidepanel", false));
-  };
-  const collapse = () => {
-    track(chatScreenDismissedEvent);
-    setCollapsed(true);
-  };
-  const openFullscreen = async () => {
-    const result = await open({
-      ...chat.scope,
-      origin: "contentTopicSidepanel",
-      topicName: chat.topicName ?? "",
-      openInFullscreen: true,
-      hasCollapse: true,
-    });
-    if (result === true) setCollapsed(true);
-  };
-  return (
-    <section
-      className={styles.section}
-      data-collapsed={collapsed || undefined}
-      aria-label={translate("ai_tutor")}
-    >
-      {collapsed ? null : (
-        <div className={styles.sectionHeader}>
-          <h2 className={styles.sectionTitle}>{translate("ai_tutor")}</h2>
-          <TavimoIconButton
-            variant="ghost"
-            icon={<SymbolIcon name="open_in_full" />}
-            semanticLabel={translate("ai_tutor_open_in_full_screen")}
-            onPressed={() => void openFullscreen()}
-          />
-          <TavimoIconButton
-            variant="ghost"
-            icon={<SymbolIcon name="close" />}
-            tooltip={translate("semantics_label_close_button")}
-            onPressed={collapse}
-          />
-        </div>
-      )}
-      <div className={styles.sectionChat}>
-        <AiTutorChat
-          contentTopic={chat.scope.contentTopic}
-          compact={collapsed}
-          onStarter={expand}
-        />
-      </div>
-      {!collapsed && showQuickActions ? <AiTutorConversationQuickActions /> : null}
-      {collapsed && showQuickActions ? (
-        <div className={styles.sectionStarters}>
-          <AiTutorConversationStarters collapsed onStarter={expand} />
-        </div>
-      ) : null}
-      <AiTutorChatBar large={false} onSubmit={expand} />
-    </section>
-  );
-}
-
-/** The tutor in a content topic's side panel: a greeting to start from, a chat once expanded. */
+/** The tutor in a content topic's side panel, about the topic below its subject and parents. */
 export function ContentTopicSidebarAiTutorSection() {
   const scope = useTopicScope();
   const topic = useAtomValue(scope.topic);
   const path = useAtomValue(scope.breadcrumbs);
   const available = useIsAiTutorAvailableForTopic();
-  const showModal = useShowModalPopup();
   const content = topic.state === "data" ? topic.value : null;
-  const chat = useMemo<AiTutorChatScope | null>(() => {
+  const chatScope = useMemo<AiTutorScope | null>(() => {
     const ids: readonly (Identifier | undefined)[] =
       path.state === "data" ? path.value.slice(0, 3).map((element) => element.path) : [];
     const [subject, parent, subtopic] = ids;
@@ -107,25 +25,14 @@ export function ContentTopicSidebarAiTutorSection() {
     ) {
       return null;
     }
-    const chatScope: AiTutorScope = {
+    return {
       subject,
       topic: parent,
       subtopic,
       contentTopic: content.identifier,
       userGeneratedTopic: null,
     };
-    return {
-      scope: chatScope,
-      topicName: content.name,
-      isFullscreen: false,
-      title: null,
-      showSources: (sources) => void showModal(<AIChatSourcesModalSheet sources={sources} />),
-    };
-  }, [content, path, showModal]);
-  if (!available || chat === null) return null;
-  return (
-    <AiTutorChatScopeContext value={chat}>
-      <Section chat={chat} />
-    </AiTutorChatScopeContext>
-  );
+  }, [content, path]);
+  if (!available || chatScope === null || content === null) return null;
+  return <SidebarAiTutorSection scope={chatScope} topicName={content.name} />;
 }

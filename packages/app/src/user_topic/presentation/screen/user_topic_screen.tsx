@@ -17,6 +17,7 @@ import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef } from "react";
 import { useLocation, useParams, useSearchParams } from "react-router";
+import { isAiTutorAvailableAtom, UserTopicAiTutorSection } from "../../../ai_tutor";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import type { StoryItem } from "../../../content";
 import { ErrorView, NotFoundPage } from "../../../errors";
@@ -177,6 +178,7 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
   const createExercise = useCreateUserExercise();
   const rateExtraction = useRateExerciseExtraction();
   const locator = useAtomValue(locatorAtom);
+  const aiTutorAvailable = useAtomValue(isAiTutorAvailableAtom);
   const { storyItems, retry: retryStoryItems } = useUserTopicStoryItems(
     topic.state === "data" ? topicId : null,
     dataOf(topic),
@@ -257,7 +259,18 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
     <ContentTopicScaffold
       fill={pdf !== null}
       sidePanelLabel={translate("content_topic_sidebar_title")}
-      {...(wide && { sidePanel: <UserTopicSidePanel {...resources} /> })}
+      {...(wide && {
+        sidePanel: (
+          <UserTopicSidePanel
+            {...resources}
+            aiTutor={
+              aiTutorAvailable && loaded !== null ? (
+                <UserTopicAiTutorSection topic={loaded.identifier} topicName={loaded.name} />
+              ) : null
+            }
+          />
+        ),
+      })}
       top={
         <>
           <TavimoSliverAppBar

@@ -1,5 +1,6 @@
 // The classes of user_topic_side_panel.module.css.
 declare const classes: {
+  readonly aiTutor: string;
   readonly header: string;
   readonly list: string;
   readonly menu: string;

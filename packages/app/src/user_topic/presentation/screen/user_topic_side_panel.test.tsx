@@ -62,6 +62,26 @@ test("with neither attachments nor exercises the row is gone and the panel says 
   screen.getByText("No Additional Resources");
 });
 
+test.each([
+  ["with the tutor offered, the placeholder points to it", true, /chat with the AI Tutor/],
+  ["without the tutor, the placeholder leaves it out", false, /reading it, move on/],
+])("%s", (_, withTutor, message) => {
+  render(
+    <Provider store={createStore()}>
+      <TavimoTheme brightness="light" animate={false}>
+        <UserTopicSidePanel
+          items={allUserTopicItems(asyncData([]), asyncData([]))}
+          onOpen={vi.fn()}
+          onRetry={vi.fn()}
+          aiTutor={withTutor ? <section aria-label="Tutor" /> : null}
+        />
+      </TavimoTheme>
+    </Provider>,
+  );
+  screen.getByText(message);
+  expect(screen.queryAllByRole("region", { name: "Tutor" })).toHaveLength(withTutor ? 1 : 0);
+});
+
 test("while either list loads the panel shows placeholder cards", () => {
   show(UserTopicSidePanel, allUserTopicItems(asyncLoading, asyncData([])));
   expect(screen.getByRole("list").getAttribute("aria-busy")).toBe("true");

@@ -125,7 +125,7 @@ export function UserTopicItemList({
 
 /**
  * "Topic Resources": the topic's attachments and story items in one list, a placeholder when it
- * has none, and the way to write an exercise for it.
+ * has none, the way to write an exercise for it, and the AI tutor docked at its bottom.
  */
 export function UserTopicSidePanel({
   items,
@@ -133,34 +133,46 @@ export function UserTopicSidePanel({
   onRetry,
   storyItemTrailing,
   onCreateExercise,
-}: UserTopicResourcesProps) {
+  aiTutor,
+}: UserTopicResourcesProps & {
+  /** The tutor's section, where the tutor is offered. */
+  readonly aiTutor?: ReactNode;
+}) {
   const translate = useTranslate();
   const empty = items.state === "data" && items.value.length === 0;
+  const withTutor = aiTutor !== undefined && aiTutor !== null;
   return (
-    <div className={styles.panel}>
-      <div className={styles.header}>
-        <TavimoText as="h2" style="titleMedium" text={translate("content_topic_sidebar_title")} />
+    <>
+      <div className={styles.panel}>
+        <div className={styles.header}>
+          <TavimoText as="h2" style="titleMedium" text={translate("content_topic_sidebar_title")} />
+        </div>
+        {empty && onCreateExercise ? (
+          <CreateExerciseCard onCreate={onCreateExercise} withTitle={false} />
+        ) : null}
+        {items.state === "error" ? (
+          <RetryNotice message={translate("user_topic_resources_load_failed")} onRetry={onRetry} />
+        ) : empty ? (
+          <ContentTopicPlaceholder
+            title={translate("content_topic_sidebar_placeholder_title")}
+            message={translate(
+              withTutor
+                ? "content_topic_sidebar_placeholder_subtitle"
+                : "content_topic_sidebar_no_ai_tutor_placeholder_subtitle",
+            )}
+          />
+        ) : (
+          <UserTopicItemList
+            items={items.state === "data" ? items.value : null}
+            onOpen={onOpen}
+            storyItemTrailing={storyItemTrailing}
+          />
+        )}
+        {!empty && onCreateExercise ? (
+          <CreateExerciseCard onCreate={onCreateExercise} withTitle />
+        ) : null}
       </div>
-      {empty && onCreateExercise ? (
-        <CreateExerciseCard onCreate={onCreateExercise} withTitle={false} />
-      ) : null}
-      {items.state === "error" ? (
-        <RetryNotice message={translate("user_topic_resources_load_failed")} onRetry={onRetry} />
-      ) : empty ? (
-        <ContentTopicPlaceholder
-          title={translate("content_topic_sidebar_placeholder_title")}
-          message={translate("content_topic_sidebar_no_ai_tutor_placeholder_subtitle")}
-        />
-      ) : (
-        <UserTopicItemList
-          items={items.state === "data" ? items.value : null}
-          onOpen={onOpen}
-          storyItemTrailing={storyItemTrailing}
-        />
-      )}
-      {!empty && onCreateExercise ? (
-        <CreateExerciseCard onCreate={onCreateExercise} withTitle />
-      ) : null}
-    </div>
+      {withTutor ? <div className={styles.aiTutor}>{aiTutor}</div> : null}
+    </>
   );
 }

@@ -1,0 +1,114 @@
+import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import { useSetAtom } from "jotai";
+import { useMemo, useState } from "react";
+import { useTranslate } from "../../../framework/i18n";
+import { useShowModalPopup } from "../../../popups";
+import type { AiTutorScope } from "../../domain/ai_tutor_scope";
+import { AIChatSourcesModalSheet } from "../chat/ai_chat_sources";
+import { AiTutorChat } from "../chat/ai_tutor_chat";
+import { AiTutorChatBar } from "../chat/ai_tutor_chat_bar";
+import { type AiTutorChatScope, AiTutorChatScopeContext } from "../chat/ai_tutor_chat_scope";
+import {
+  AiTutorConversationQuickActions,
+  AiTutorConversationStarters,
+} from "../chat/ai_tutor_conversation_starters";
+import { useShowQuickActions } from "../chat/use_ai_tutor_quick_actions";
+import { openAiTutorAtom } from "../open/open_ai_tutor";
+import { becameVisibleEvent, chatScreenDismissedEvent } from "../state/ai_tutor_analytics";
+import { trackAiTutorEventAtom } from "../state/ai_tutor_chat_actions";
+import styles from "./ai_tutor_entry_points.module.css";
+
+function Section({ chat }: { readonly chat: AiTutorChatScope }) {
+  const translate = useTranslate();
+  const [collapsed, setCollapsed] = useState(true);
+  const track = useSetAtom(trackAiTutorEventAtom);
+  const open = useSetAtom(openAiTutorAtom);
+  const showQuickActions = useShowQuickActions();
+  const expand = () => {
+    if (!collapsed) return;
+    setCollapsed(false);
+    track(becameVisibleEvent(chat.scope, "contentTopicSidepanel", false));
+  };
+  const collapse = () => {
+    track(chatScreenDismissedEvent);
+    setCollapsed(true);
+  };
+  const openFullscreen = async () => {
+    const result = await open({
+      ...chat.scope,
+      origin: "contentTopicSidepanel",
+      topicName: chat.topicName ?? "",
+      openInFullscreen: true,
+      hasCollapse: true,
+    });
+    if (result === true) setCollapsed(true);
+  };
+  return (
+    <section
+      className={styles.section}
+      data-collapsed={collapsed || undefined}
+      aria-label={translate("ai_tutor")}
+    >
+      {collapsed ? null : (
+        <div className={styles.sectionHeader}>
+          <h2 className={styles.sectionTitle}>{translate("ai_tutor")}</h2>
+          <TavimoIconButton
+            variant="ghost"
+            icon={<SymbolIcon name="open_in_full" />}
+            semanticLabel={translate("ai_tutor_open_in_full_screen")}
+            onPressed={() => void openFullscreen()}
+          />
+          <TavimoIconButton
+            variant="ghost"
+            icon={<SymbolIcon name="close" />}
+            tooltip={translate("semantics_label_close_button")}
+            onPressed={collapse}
+          />
+        </div>
+      )}
+      <div className={styles.sectionChat}>
+        <AiTutorChat
+          contentTopic={chat.scope.contentTopic}
+          compact={collapsed}
+          onStarter={expand}
+        />
+      </div>
+      {!collapsed && showQuickActions ? <AiTutorConversationQuickActions /> : null}
+      {collapsed && showQuickActions ? (
+        <div className={styles.sectionStarters}>
+          <AiTutorConversationStarters collapsed onStarter={expand} />
+        </div>
+      ) : null}
+      <AiTutorChatBar large={false} onSubmit={expand} />
+    </section>
+  );
+}
+
+/**
+ * The tutor in a side panel, about the topic the panel belongs to: a greeting to start from, a
+ * chat once expanded, handed to the full-screen chat and back.
+ */
+export function SidebarAiTutorSection({
+  scope,
+  topicName,
+}: {
+  readonly scope: AiTutorScope;
+  readonly topicName: string;
+}) {
+  const showModal = useShowModalPopup();
+  const chat = useMemo<AiTutorChatScope>(
+    () => ({
+      scope,
+      topicName,
+      isFullscreen: false,
+      title: null,
+      showSources: (sources) => void showModal(<AIChatSourcesModalSheet sources={sources} />),
+    }),
+    [scope, topicName, showModal],
+  );
+  return (
+    <AiTutorChatScopeContext value={chat}>
+      <Section chat={chat} />
+    </AiTutorChatScopeContext>
+  );
+}
