@@ -44,6 +44,23 @@ async function typeFormula(page: Page, text: string) {
 }
 
 const primary = (page: Page) => page.getByTestId("practice-primary");
+
+/** The labels of the open dialog's buttons that break over more than one line. */
+const brokenButtonLabels = (page: Page) =>
+  page.getByRole("dialog").evaluate((dialog) =>
+    [...dialog.querySelectorAll("button")]
+      .filter((button) => {
+        const lines = new Set<number>();
+        const texts = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        for (let text = texts.nextNode(); text !== null; text = texts.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          for (const box of range.getClientRects()) lines.add(Math.round(box.top));
+        }
+        return lines.size > 1;
+      })
+      .map((button) => button.textContent),
+  );
 // The accent buttons' white on blue, and the exercise's weak headings, are the design's own.
 const designColours = [
   "[data-testid=practice-primary]",
@@ -174,6 +191,7 @@ journey(
     await primary(page).click();
     await page.getByRole("heading", { name: "Test beenden?" }).waitFor();
     await lookAt(page, "practice", "skipped-dialog");
+    expect(await brokenButtonLabels(page)).toEqual([]);
     await page.getByRole("button", { name: "Test beenden" }).last().click();
     await page.getByText("Der Test konnte nicht beendet werden.", { exact: false }).waitFor();
     // The learner stays on the task, and the countdown goes on from the time left.
@@ -229,6 +247,7 @@ journey(
     await page.getByRole("heading", { name: "Test beenden?" }).waitFor();
     await page.getByText("Du hast gerade erst angefangen.", { exact: false }).waitFor();
     await lookAt(page, "practice", "close-early");
+    expect(await brokenButtonLabels(page)).toEqual([]);
     await page.getByRole("button", { name: "Zurück zum Test" }).click();
     await page.getByRole("heading", { name: "Test beenden?" }).waitFor({ state: "detached" });
 
@@ -241,6 +260,7 @@ journey(
     await page.getByText("Es sind nur noch 3 Fragen übrig.", { exact: false }).waitFor();
     expect(new URL(page.url()).pathname).toBe("/practice");
     await lookAt(page, "practice", "close-late");
+    expect(await brokenButtonLabels(page)).toEqual([]);
     await page.getByTestId("practice-close-end").click();
     await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 15_000 });
   },

@@ -6,6 +6,7 @@ import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openFixturePage } from "../harness/open_fixture_page";
+import { signInToProfile } from "../harness/sign_in_and_open_app";
 
 const openProfile = async (page: Page, query = "") => {
   await openFixturePage(page, `profile${query}`);
@@ -92,6 +93,22 @@ journey(
       body: JSON.stringify({ email: "student@tavimo.example", password: "tavimo-student-local" }),
     });
     expect(signIn.status).toBe(400);
+  },
+);
+
+journey(
+  "with the app's worker in control, the request form still comes from the platform",
+  async ({ page }) => {
+    await signInToProfile(page, "pupil");
+    await page.waitForFunction(
+      async () =>
+        (await navigator.serviceWorker.ready) && navigator.serviceWorker.controller !== null,
+      undefined,
+      { timeout: 60_000 },
+    );
+    await page.getByRole("button", { name: /^(Hilfe & Support|Help & Support)$/ }).click();
+    await page.getByRole("button", { name: /^(Frag uns etwas|Ask us something)$/ }).click();
+    await page.frameLocator("iframe").getByText("UID: seed-pupil").waitFor();
   },
 );
 

@@ -32,6 +32,15 @@ journey(
     await heading(page, "Brüche addieren").waitFor();
     await closeFeatureHints(page);
     await lookAt(page, "topics", "content-topic");
+    // The footer's report button is not squeezed: its icon and label keep their whole width.
+    const squeezed = await page
+      .getByRole("button", { name: "Fehler melden" })
+      .evaluate((button) =>
+        [...button.querySelectorAll("*")]
+          .filter((part) => part.scrollWidth > part.clientWidth)
+          .map((part) => part.className),
+      );
+    expect(squeezed).toEqual([]);
     expect(new URL(page.url()).pathname).toBe("/topic/adding-fractions");
     await page.reload();
     await heading(page, "Brüche addieren").waitFor({ timeout: 20_000 });

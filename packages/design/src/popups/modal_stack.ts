@@ -45,3 +45,16 @@ export function useModalOnTop(open: boolean): { readonly id: string; readonly on
   );
   return { id, onTop };
 }
+
+/**
+ * Whether a modal is open above this view: one it is not shown inside, or one opened inside the
+ * modal it is shown in.
+ */
+export function useCoveredByModal(): boolean {
+  const within = useContext(ModalWithinContext);
+  return useSyncExternalStore(
+    subscribe,
+    () => stack.length > 0 && stack.at(-1)?.id !== within.at(-1),
+    () => false,
+  );
+}

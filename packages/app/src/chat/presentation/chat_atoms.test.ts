@@ -1,38 +1,19 @@
-import { Identifier } from "@tavimo/shared/data";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
-import { BehaviorSubject, of } from "rxjs";
+import { BehaviorSubject } from "rxjs";
 import { expect, test } from "vitest";
 import { GetTopic } from "../../topics";
 import { getUserKey, type User } from "../../user";
 import { offeredSubjectIds } from "../data/chat_settings";
 import { GetChatSelectedSubject, SetChatSelectedSubject } from "../domain/chat_use_cases";
+import { offeredSubject } from "../testing/offered_subject";
 import { chosenSubjectIdAtom, selectedSubjectAtom } from "./chat_atoms";
 
 function world(stored: Readonly<Record<string, string>>) {
   const user = new BehaviorSubject<User | null>({ uid: "u1" });
   const locator = new ServiceLocator();
   locator.registerSingleton(getUserKey, { call: () => user } as never);
-  locator.registerSingleton(GetTopic, {
-    call: (id: string) =>
-      of({
-        identifier: new Identifier(`topics/${id}`),
-        name: `Subject ${id}`,
-        color: null,
-        icon: {
-          identifier: new Identifier(`assets/${id}`),
-          type: "image",
-          files: [
-            {
-              identifier: new Identifier("f"),
-              url: `https://media/${id}.png`,
-              metadata: { scale: 1, width: 96, height: 96 },
-            },
-          ],
-          thumbnailHash: null,
-        },
-      }),
-  } as never);
+  locator.registerSingleton(GetTopic, { call: offeredSubject } as never);
   locator.registerSingleton(GetChatSelectedSubject, {
     call: async () => stored[user.value?.uid ?? ""] ?? null,
   } as never);

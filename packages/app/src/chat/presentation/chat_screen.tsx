@@ -1,41 +1,14 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { loadable } from "@tavimo/shared/providers";
 import { PlatformAssetImage, TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue, useSetAtom } from "jotai";
-import { Fragment, useEffect } from "react";
+import { useSetAtom } from "jotai";
+import { useEffect } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
 import { AvailabilityCard } from "./availability_card";
 import chat from "./chat.module.css";
-import { chatAvailableSubjectsAtom, chosenSubjectIdAtom } from "./chat_atoms";
+import { chosenSubjectIdAtom } from "./chat_atoms";
+import { ChatSubjectsLine } from "./chat_subjects_line";
 import { InstructionsCard } from "./instructions_card";
-
-const subjectsLoadable = loadable(chatAvailableSubjectsAtom);
-
-/** "A, B & C" in each subject's colour, inside the sentence that offers them. */
-function SubjectsLine() {
-  const translate = useTranslate();
-  const subjects = useAtomValue(subjectsLoadable);
-  const names = subjects.state === "hasData" ? subjects.data : [];
-  const [before, after = ""] = translate("expert_help_subtitle").split("%s");
-  return (
-    <p className={chat.screenSubjects}>
-      {before}
-      {names.map((subject, index) => (
-        <Fragment key={subject.topicId}>
-          {index === 0 ? "" : index === names.length - 1 ? " & " : ", "}
-          <strong
-            className={chat.colouredSubject}
-            style={subject.color ? { ["--tv-chat-subject" as string]: subject.color } : undefined}
-          >
-            {subject.name}
-          </strong>
-        </Fragment>
-      ))}
-      {after}
-    </p>
-  );
-}
 
 /** The homework chat: what it is, which subjects, when the experts are there, and the ask button. */
 export function ChatScreen() {
@@ -69,7 +42,7 @@ export function ChatScreen() {
           textAlign="center"
           maxLines={999}
         />
-        <SubjectsLine />
+        <ChatSubjectsLine />
         <AvailabilityCard />
         <InstructionsCard />
       </div>

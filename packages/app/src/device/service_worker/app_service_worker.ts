@@ -48,10 +48,16 @@ const dayS = 24 * 60 * 60;
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
-// Every page of the app is the app's page; the platform's own pages and files are not.
+// Every page of the app is the app's page; the platform's own pages and files are not: the help
+// centre in its frame and the account pages of e-mailed links come from the platform. Whole path
+// segments only, so no page of the app that merely starts alike is left out.
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL("/index.html"), {
-    denylist: [/^\/(v1|v2|_platform)\//, /^[^?]*\/[^/?]+\.[a-z0-9]+(\?.*)?$/i],
+    denylist: [
+      /^\/(v1|v2|_platform)\//,
+      /^\/(help|account)([/?]|$)/,
+      /^[^?]*\/[^/?]+\.[a-z0-9]+(\?.*)?$/i,
+    ],
   }),
 );
 

@@ -1,3 +1,4 @@
+import { ModalSurface } from "@tavimo/design";
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, render, screen, waitFor } from "@testing-library/react";
@@ -52,9 +53,10 @@ function discoveryWorld({ failWrites = false, writeDone = Promise.resolve() } = 
   );
   const store = createStore();
   store.set(locatorAtom, locator);
-  const view = (showDiscovery: boolean, icon?: ReactNode) => (
+  const view = (showDiscovery: boolean, icon?: ReactNode, popup = false) => (
     <ThemeContext value={DarkThemeData.themeData()}>
       <Provider store={store}>
+        {popup ? <ModalSurface aria-label="Share">Share this topic</ModalSurface> : null}
         <FeatureDiscovery
           featureKey="aiTutor"
           showDiscovery={showDiscovery}
@@ -71,7 +73,11 @@ function discoveryWorld({ failWrites = false, writeDone = Promise.resolve() } = 
     const rendered = render(view(showDiscovery, icon));
     return { ...rendered, allow: () => rendered.rerender(view(true)) };
   };
-  return { stored, user, show };
+  const showUnderPopup = () => {
+    const rendered = render(view(true, undefined, true));
+    return { closePopup: () => rendered.rerender(view(true)) };
+  };
+  return { stored, user, show, showUnderPopup };
 }
 
 const bubble = () => screen.findByRole("dialog", {}, { timeout: 2000 });
@@ -147,6 +153,15 @@ test("the bubble waits for its permission, and opens once it is given", async ()
   await new Promise((resolve) => setTimeout(resolve, 900));
   expect(screen.queryByRole("dialog")).toBeNull();
   view.allow();
+  await bubble();
+});
+
+test("under an open popup the bubble waits, and opens once the popup has gone", async () => {
+  const { showUnderPopup } = discoveryWorld();
+  const { closePopup } = showUnderPopup();
+  await new Promise((resolve) => setTimeout(resolve, 900));
+  expect(screen.queryByTestId("feature-discovery")).toBeNull();
+  closePopup();
   await bubble();
 });
 

@@ -1,3 +1,4 @@
+import { useCoveredByModal } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { ThemedPortal } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
@@ -100,6 +101,8 @@ export function FeatureDiscovery({
   const [target, setTarget] = useState<Box | null>(null);
   const [lifted, setLifted] = useState(false);
   const [visible, setVisible] = useState(false);
+  // Under an open popup the control is out of sight: the bubble waits until the popup goes.
+  const covered = useCoveredByModal();
   useEffect(
     () => () => {
       // Leaving the screen takes the bubble along and stores nothing: it shows again next time.
@@ -110,13 +113,14 @@ export function FeatureDiscovery({
 
   useEffect(() => {
     let cancelled = false;
-    const onScreen = () => mounted.current && !cancelled && anchor.current?.isConnected === true;
+    const connected = () => mounted.current && anchor.current?.isConnected === true;
+    const onScreen = () => connected() && !cancelled;
     void (async () => {
       if (!onScreen()) return;
       const shown =
         closing(locator).has(featureKey) ||
         (await locator.get(GetFeatureDiscoveryShown).call(featureKey));
-      if (!showDiscovery || shown || phase.current !== "none" || !onScreen()) return;
+      if (!showDiscovery || covered || shown || phase.current !== "none" || !onScreen()) return;
       const element = anchor.current?.firstElementChild ?? anchor.current;
       if (!element || isEmpty(element.getBoundingClientRect())) return;
       phase.current = "pending";
@@ -130,12 +134,13 @@ export function FeatureDiscovery({
       setTarget({ left: box.left, top: box.top, width: box.width, height: box.height });
       phase.current = "open";
       await wait(discoveryTimings.lift);
-      if (onScreen()) setLifted(true);
+      // The open bubble is a popup of its own, which reruns this effect: the lift goes on.
+      if (connected()) setLifted(true);
     })();
     return () => {
       cancelled = true;
     };
-  }, [showDiscovery, featureKey, locator]);
+  }, [showDiscovery, covered, featureKey, locator]);
 
   const close = useCallback(async () => {
     if (phase.current !== "open") return;

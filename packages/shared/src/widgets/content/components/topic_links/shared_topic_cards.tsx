@@ -106,7 +106,13 @@ export function SubtopicTile({
     <LegacyTavimoCard padding="16px" onTap={onTap}>
       <div className={styles.tile}>
         <TavimoSkeleton enabled={loading} width={56} height={56}>
-          <TavimoIcon url={iconUrl} width={56} height={56} />
+          {/* A topic without an icon of its own shows the default one, not an empty box. */}
+          <TavimoIcon
+            url={iconUrl}
+            useDefault={!loading && iconUrl === undefined}
+            width={56}
+            height={56}
+          />
         </TavimoSkeleton>
         <div className={styles.tileText}>
           <TavimoText

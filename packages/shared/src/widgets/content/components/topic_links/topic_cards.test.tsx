@@ -34,6 +34,14 @@ describe("topic link cards", () => {
     expect(screen.getByRole("button", { name: "Maths" }).querySelector("img")).toBeNull();
   });
 
+  test.each([
+    ["without an icon shows the default one", { title: "Fractions" }, "animation"],
+    ["that loads keeps its icon box for the skeleton", { loading: true }, "placeholder"],
+  ])("a tile %s", (_, props, icon) => {
+    const { container } = renderContent(<SubtopicTile {...props} />);
+    expect(container.querySelector("[data-icon]")?.getAttribute("data-icon")).toBe(icon);
+  });
+
   test("a loading tile shows the same skeleton widths on every build", () => {
     const { container, rerender } = renderContent(<SubtopicTile loading add />);
     // The text bones take a share of the width.
