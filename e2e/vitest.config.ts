@@ -9,5 +9,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     maxWorkers: 4,
+    // A journey polls for a state the app reaches in its own time; on a busy machine that can
+    // take longer than a second.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

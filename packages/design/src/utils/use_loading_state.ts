@@ -43,26 +43,38 @@ function markBusy(region: Element): () => void {
 
 // The page's loading views together are one wait: it is announced once when it lasts, however
 // many skeletons and loaders it shows, and a screen that swaps one loading view for the next
-// within a moment is still in the same wait.
+// within a moment is still in the same wait, so such swaps never put its announcement off.
 const sameWaitMs = 1000;
 let pageLoading = 0;
-let wait: { announced: boolean; announcement?: ReturnType<typeof setTimeout> } | null = null;
+type PageWait = {
+  announced: boolean;
+  // The wait has lasted long enough while no loading view was in the page: the next one speaks.
+  due: boolean;
+  announcement?: ReturnType<typeof setTimeout>;
+};
+let wait: PageWait | null = null;
 let ending: ReturnType<typeof setTimeout> | undefined;
 
 function joinPageWait(controller: LoadingAnnouncerController, message: string): () => void {
   clearTimeout(ending);
-  const current = wait ?? { announced: false };
+  const current = wait ?? { announced: false, due: false };
   wait = current;
-  if (pageLoading++ === 0 && !current.announced) {
+  pageLoading++;
+  const announce = () => {
+    current.announced = true;
+    controller.submitAnnouncementRequest(message);
+  };
+  if (!current.announced && current.due) announce();
+  else if (!current.announced && current.announcement === undefined) {
     current.announcement = setTimeout(() => {
-      current.announced = true;
-      controller.submitAnnouncementRequest(message);
+      if (pageLoading > 0) announce();
+      else current.due = true;
     }, announcementDelayMs);
   }
   return () => {
     if (--pageLoading > 0) return;
-    clearTimeout(current.announcement);
     ending = setTimeout(() => {
+      clearTimeout(current.announcement);
       wait = null;
     }, sameWaitMs);
   };

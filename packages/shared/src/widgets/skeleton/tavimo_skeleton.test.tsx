@@ -1,9 +1,14 @@
 import { LoadingAnnouncerContext, LoadingAnnouncerController } from "@tavimo/design";
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { TavimoSkeleton } from "./tavimo_skeleton";
 
-afterEach(() => vi.useRealTimers());
+// The page's wait outlives its views by a moment: let it end before the next test's page.
+afterEach(() => {
+  cleanup();
+  if (vi.isFakeTimers()) vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+});
 
 /** Two sections whose lines load one by one; `busyOwn` is a section that says itself. */
 function Screen({
@@ -89,5 +94,18 @@ describe("loading skeletons", () => {
     rerender(<Screen loading={[true, false, false]} announcer={announcer} />);
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(speak).toHaveBeenCalledTimes(2);
+  });
+
+  test("a wait whose loading views swap faster than the announcement's delay is still announced", async () => {
+    vi.useFakeTimers();
+    const speak = vi.fn();
+    const announcer = new LoadingAnnouncerController(speak);
+    const { rerender } = render(<Screen loading={[true, false, false]} announcer={announcer} />);
+    for (let swap = 1; swap <= 5; swap++) {
+      await act(() => vi.advanceTimersByTimeAsync(800));
+      const shown = swap % 2 === 0 ? [true, false, false] : [false, false, true];
+      rerender(<Screen loading={shown} announcer={announcer} />);
+    }
+    expect(speak).toHaveBeenCalledTimes(1);
   });
 });
