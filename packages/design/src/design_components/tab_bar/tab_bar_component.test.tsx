@@ -71,3 +71,18 @@ test("the bar follows the selected tab when its label grows, as when its font ar
   });
   expect(bar()?.style.width).toBe("61px");
 });
+
+test("labels that arrive after the first render replace the empty ones instead of adding tabs", () => {
+  const bar = (tabs: readonly string[]) => (
+    <ThemeContext value={DarkThemeData.themeData()}>
+      <TabBarComponent tabs={tabs} selected={0} onSelect={() => {}} label="Library" />
+    </ThemeContext>
+  );
+  const { rerender } = render(bar(["", "", ""]));
+  rerender(bar(["Plans", "Sets", "Topics"]));
+  expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual([
+    "Plans",
+    "Sets",
+    "Topics",
+  ]);
+});

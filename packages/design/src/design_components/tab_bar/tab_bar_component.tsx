@@ -78,7 +78,10 @@ export function TabBarComponent({
       >
         {tabs.map((tab, index) => (
           <button
-            key={tab}
+            // A tab is its place: labels repeat while their texts load (all empty at first),
+            // and repeated keys would leave the first render's tabs standing beside the real ones.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tabs never move
+            key={index}
             type="button"
             role="tab"
             aria-selected={index === selected}
