@@ -1,6 +1,6 @@
 import { TabBarComponent } from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared/widgets";
-import { type ReactNode, useEffect, useId, useRef } from "react";
+import { type ReactNode, useId } from "react";
 import { useSearchParams } from "react-router";
 import { TavimoSliverAppBar } from "../../app_bars";
 import { FlashcardSetsScreen } from "../../flashcards";
@@ -45,21 +45,6 @@ export function LibraryScreen() {
     if (next !== tab) setQuery({ tab: next }, { replace: true });
   };
   const View = tabViews[tab];
-  const tabs = useRef<HTMLDivElement>(null);
-  // On a narrow window the chosen tab may lie beyond the row's edge; the row's font arrives
-  // after the first layout and widens the tabs, so the tab is brought into view again whenever
-  // its size changes.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each new tab is brought into view
-  useEffect(() => {
-    const selected = tabs.current?.querySelector('[role="tab"][aria-selected="true"]');
-    if (!selected) return;
-    const bringIntoView = () => selected.scrollIntoView?.({ block: "nearest", inline: "nearest" });
-    bringIntoView();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(bringIntoView);
-    observer.observe(selected);
-    return () => observer.disconnect();
-  }, [tab]);
   return (
     <div className={styles.screen}>
       <TavimoSliverAppBar
@@ -73,7 +58,7 @@ export function LibraryScreen() {
         }
         bottomHeight={40}
         bottom={
-          <div ref={tabs} className={styles.tabs}>
+          <div className={styles.tabs}>
             <TabBarComponent
               tabs={libraryScreenTabs.map((item) => translate(labelKeys[item]))}
               selected={libraryScreenTabs.indexOf(tab)}

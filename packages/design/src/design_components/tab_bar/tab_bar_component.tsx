@@ -40,6 +40,9 @@ export function TabBarComponent({
     const tabElements = [...(row.current?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
     const measure = () => {
       const tab = tabElements[selected];
+      // On a narrow row the selected tab may lie beyond its edge, and more so once the font
+      // widens the labels.
+      tab?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
       setIndicator(
         tab
           ? tabIndicatorRect({
