@@ -64,5 +64,9 @@ export async function lookAt(
       `${name} at ${size.width}px`,
     ).toEqual([]);
   }
-  if (before) await page.setViewportSize(before);
+  if (before) {
+    await page.setViewportSize(before);
+    // The journey goes on from a settled screen, as it was before the look.
+    await animationsSettled(page);
+  }
 }
