@@ -30,6 +30,8 @@ export const navigationStartSteps: readonly StartStep[] = [
     name: "initial route",
     phase: "firstRoute",
     after: ["signed-in user", "deleted-user switch off"],
+    // The visitor may have gone on from a first screen shown before the start.
+    when: ({ value }) => value("firstScreenShown") !== true,
     run: ({ store, value }) => store.set(openInitialRouteAtom, value("user") ?? null),
   },
 ];

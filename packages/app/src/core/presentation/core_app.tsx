@@ -32,11 +32,12 @@ function useStartUp(
   controller: GlobalMonitoringController,
   store: AppStore,
   services: StartUpServices,
+  firstScreenShown: boolean,
 ): boolean {
   const locator = useAtomValue(locatorAtom);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    started ??= startUp({ locator, controller, store, services });
+    started ??= startUp({ locator, controller, store, services, firstScreenShown });
     let mounted = true;
     started.catch((error: unknown) => {
       // Reported, and the user gets a way out instead of an endless launch page.
@@ -46,7 +47,7 @@ function useStartUp(
     return () => {
       mounted = false;
     };
-  }, [controller, locator, store, services]);
+  }, [controller, locator, store, services, firstScreenShown]);
   return failed;
 }
 
@@ -60,21 +61,25 @@ const routerAheadWithinMs = 250;
 
 /**
  * The router's pages while waiting for the network or once initialised, unless an overlay holds
- * them back (the app blocker while it asks); the launch page else.
+ * them back (the app blocker while it asks); the launch page else. Welcome, which needs nothing
+ * of the start, shows from the first render when the app opens on it.
  */
 function Gate({
   modules,
   store,
   launchLink,
+  welcomeFirst,
 }: {
   readonly modules: readonly FeatureModule[];
   readonly store: AppStore;
   readonly launchLink: URL;
+  readonly welcomeFirst: boolean;
 }) {
   const blockerPending = useContext(PagesHeld);
   const locator = useAtomValue(locatorAtom);
   const state = useAtomValue(appInitializationStateAtom);
-  const showPages = state === "waitingForNetwork" || (state === "initialized" && !blockerPending);
+  const showPages =
+    welcomeFirst || state === "waitingForNetwork" || (state === "initialized" && !blockerPending);
   const options: AppRouterOptions = useMemo(
     () => ({
       modules: [...modules, launchRoutes],
@@ -119,8 +124,9 @@ function CoreState(props: {
   readonly modules: readonly FeatureModule[];
   readonly services: StartUpServices;
   readonly launchLink: URL;
+  readonly welcomeFirst: boolean;
 }) {
-  const failed = useStartUp(props.controller, props.store, props.services);
+  const failed = useStartUp(props.controller, props.store, props.services, props.welcomeFirst);
   const locator = useAtomValue(locatorAtom);
   useEffect(() => forwardAppLifecycle(() => locator.get(attributionServiceKey)), [locator]);
   return (
@@ -128,7 +134,12 @@ function CoreState(props: {
       {failed ? (
         <ErrorPageWithRetry title="start_up_failed_title" text="start_up_failed_text" />
       ) : (
-        <Gate modules={props.modules} store={props.store} launchLink={props.launchLink} />
+        <Gate
+          modules={props.modules}
+          store={props.store}
+          launchLink={props.launchLink}
+          welcomeFirst={props.welcomeFirst}
+        />
       )}
     </StartUpServicesContext>
   );
@@ -144,12 +155,15 @@ export function CoreApp({
   modules,
   services,
   launchLink,
+  welcomeFirst = false,
 }: {
   readonly controller: GlobalMonitoringController;
   readonly store: AppStore;
   readonly modules: readonly FeatureModule[];
   readonly services: StartUpServices;
   readonly launchLink: URL;
+  /** The app opens on welcome, before its start has run. */
+  readonly welcomeFirst?: boolean;
 }) {
   return (
     <Provider store={store}>
@@ -160,6 +174,7 @@ export function CoreApp({
           modules={modules}
           services={services}
           launchLink={launchLink}
+          welcomeFirst={welcomeFirst}
         />
       </RootOverlays>
     </Provider>

@@ -9,6 +9,7 @@ import { remoteConfigServiceKey } from "../../remote_config";
 import { locator } from "../locator";
 import { setupLocator } from "../setup/setup_locator";
 import { CoreApp } from "./core_app";
+import { opensOnWelcome } from "./opens_on_welcome";
 import { startUpServicesFrom } from "./start_up_services";
 
 /** The cloud set-up, the locator, the store and the traces: the root view, ready to render. */
@@ -27,13 +28,19 @@ export async function launchApp(
   controller.startCoreInit().catch(() => undefined);
   setupLogging();
   void setupErrorMonitoring(locator.get(remoteConfigServiceKey));
+  const welcomeFirst = await opensOnWelcome(locator, launchLink);
+  // The app opens on welcome's own location, as the launch page would have opened it, so that
+  // neither the router nor the link it was opened with takes it anywhere else.
+  const opened = welcomeFirst ? new URL("/welcome", launchLink) : launchLink;
+  if (welcomeFirst) window.history.replaceState(window.history.state, "", opened.pathname);
   return (
     <CoreApp
       controller={controller}
       store={store}
       modules={modules}
-      services={startUpServicesFrom({ locator, store, modules, launchLink })}
-      launchLink={launchLink}
+      services={startUpServicesFrom({ locator, store, modules, launchLink: opened })}
+      launchLink={opened}
+      welcomeFirst={welcomeFirst}
     />
   );
 }
