@@ -1,4 +1,9 @@
-import { type FeatureModule, locatorAtom, PagesHeld } from "@tavimo/shared/locator";
+import {
+  type FeatureModule,
+  locatorAtom,
+  PagesHeld,
+  type ServiceLocator,
+} from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue } from "jotai";
 import { useContext, useEffect, useMemo, useState } from "react";
@@ -19,6 +24,7 @@ import { DeepLinksBridge } from "./deep_links_bridge";
 import { DefaultPage } from "./default_page";
 import { ErrorPageWithRetry } from "./error_page_with_retry";
 import { LaunchRoute } from "./launch_route";
+import { pressEarlyButton } from "./press_early_button";
 import { RootOverlays } from "./root_overlays";
 import { RouterErrorPage } from "./router_error_page";
 import { startUp } from "./start_up";
@@ -59,6 +65,39 @@ const launchRoutes: FeatureModule = {
 
 const routerAheadWithinMs = 250;
 
+const routerOptionsOf = (
+  modules: readonly FeatureModule[],
+  store: AppStore,
+  locator: ServiceLocator,
+): AppRouterOptions => ({
+  modules: [...modules, launchRoutes],
+  store,
+  locator,
+  errorElement: <RouterErrorPage />,
+  launchPage: <DefaultPage />,
+});
+
+/**
+ * Opens welcome ahead of the first render, with its screen's code loaded, so that the render
+ * draws it at once (and matches a page drawn ahead for the visitor).
+ */
+export async function openWelcomeFirst(
+  modules: readonly FeatureModule[],
+  store: AppStore,
+  locator: ServiceLocator,
+): Promise<void> {
+  const router = appRouter(routerOptionsOf(modules, store, locator));
+  const opened = () => router.state.initialized && router.state.navigation.state === "idle";
+  if (opened()) return;
+  await new Promise<void>((resolve) => {
+    const stop = router.subscribe(() => {
+      if (!opened()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /**
  * The router's pages while waiting for the network or once initialised, unless an overlay holds
  * them back (the app blocker while it asks); the launch page else. Welcome, which needs nothing
@@ -80,14 +119,8 @@ function Gate({
   const state = useAtomValue(appInitializationStateAtom);
   const showPages =
     welcomeFirst || state === "waitingForNetwork" || (state === "initialized" && !blockerPending);
-  const options: AppRouterOptions = useMemo(
-    () => ({
-      modules: [...modules, launchRoutes],
-      store,
-      locator,
-      errorElement: <RouterErrorPage />,
-      launchPage: <DefaultPage />,
-    }),
+  const options = useMemo(
+    () => routerOptionsOf(modules, store, locator),
     [modules, store, locator],
   );
   // The router is made in a task of its own while the start-up runs, so that showing the pages
@@ -128,6 +161,8 @@ function CoreState(props: {
 }) {
   const failed = useStartUp(props.controller, props.store, props.services, props.welcomeFirst);
   const locator = useAtomValue(locatorAtom);
+  // The first effects run once the views answer: the page drawn ahead has been taken over.
+  useEffect(pressEarlyButton, []);
   useEffect(() => forwardAppLifecycle(() => locator.get(attributionServiceKey)), [locator]);
   return (
     <StartUpServicesContext value={props.services}>
