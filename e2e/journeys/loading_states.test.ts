@@ -45,6 +45,9 @@ const loadingState = (page: Page) =>
       skeletons: skeletons.length,
       spoken: skeletons.filter((s) => s.closest("[aria-hidden=true]") === null).length,
       busy: document.querySelectorAll("[aria-busy=true]").length,
+      emptyHeadings: [...document.querySelectorAll("h1, h2, h3")].filter(
+        (heading) => heading.textContent?.trim() === "",
+      ).length,
       announcers: document.querySelectorAll("[data-tavimo-announcer]").length,
       announced: (window as unknown as { announced: string[] }).announced,
     };
@@ -84,7 +87,7 @@ journey.for(screens)(
     await expect
       .poll(async () => (await loadingState(page)).busy, { timeout: 15_000 })
       .toBeGreaterThan(0);
-    expect((await loadingState(page)).spoken).toBe(0);
+    expect(await loadingState(page)).toMatchObject({ spoken: 0, emptyHeadings: 0 });
     expect(await graveViolations(page)).toEqual([]);
     await expect
       .poll(async () => (await loadingState(page)).announced, { timeout: 10_000 })
