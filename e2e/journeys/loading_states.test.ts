@@ -59,6 +59,29 @@ const graveViolations = async (page: Page) =>
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target}`));
 
+/**
+ * Leaves the app for another page of its origin and deletes what the device kept for home's next
+ * start, so that the next start waits for its data as the first start on a device does.
+ */
+async function forgetKeptSections(page: Page) {
+  await page.goto("/manifest.webmanifest");
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open("tavimo_kept_user");
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains("sections")) return resolve(db.close());
+          const clearing = db.transaction("sections", "readwrite");
+          clearing.objectStore("sections").clear();
+          clearing.oncomplete = () => resolve(db.close());
+          clearing.onerror = () => reject(clearing.error);
+        };
+      }),
+  );
+}
+
 /** Goes to the address inside the running app, as its own links do. */
 const navigateInApp = (page: Page, address: string) =>
   page.evaluate((to) => {
@@ -83,7 +106,11 @@ journey.for(screens)(
     await answerFirstPrompts(page);
     await listenToAnnouncer(page);
     const release = await holdData(page, data);
-    await (inApp ? navigateInApp(page, address) : page.goto(address));
+    if (inApp) await navigateInApp(page, address);
+    else {
+      await forgetKeptSections(page);
+      await page.goto(address);
+    }
     await expect
       .poll(async () => (await loadingState(page)).busy, { timeout: 15_000 })
       .toBeGreaterThan(0);
