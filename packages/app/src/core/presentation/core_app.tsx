@@ -77,23 +77,33 @@ const routerOptionsOf = (
   launchPage: <DefaultPage />,
 });
 
+// A slow network may take longer to bring welcome's code: the view draws before, the router's
+// launch page first.
+const welcomeOpenWithinMs = 5000;
+
 /**
  * Opens welcome ahead of the first render, with its screen's code loaded, so that the render
- * draws it at once (and matches a page drawn ahead for the visitor).
+ * draws it at once (and matches a page drawn ahead for the visitor). False when that took too
+ * long: the router goes on to open it after the first render.
  */
-export async function openWelcomeFirst(
+export function openWelcomeFirst(
   modules: readonly FeatureModule[],
   store: AppStore,
   locator: ServiceLocator,
-): Promise<void> {
+): Promise<boolean> {
   const router = appRouter(routerOptionsOf(modules, store, locator));
   const opened = () => router.state.initialized && router.state.navigation.state === "idle";
-  if (opened()) return;
-  await new Promise<void>((resolve) => {
+  if (opened()) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      stop();
+      resolve(false);
+    }, welcomeOpenWithinMs);
     const stop = router.subscribe(() => {
       if (!opened()) return;
+      clearTimeout(timer);
       stop();
-      resolve();
+      resolve(true);
     });
   });
 }

@@ -38,10 +38,8 @@ export async function launchApp(
   // The app opens on welcome's own location, as the launch page would have opened it, so that
   // neither the router nor the link it was opened with takes it anywhere else.
   const opened = welcomeFirst ? new URL("/welcome", launchLink) : launchLink;
-  if (welcomeFirst) {
-    window.history.replaceState(window.history.state, "", opened.pathname);
-    await openWelcomeFirst(modules, store, locator);
-  }
+  if (welcomeFirst) window.history.replaceState(window.history.state, "", opened.pathname);
+  const welcomeOpen = welcomeFirst && (await openWelcomeFirst(modules, store, locator));
   const view = (
     <CoreApp
       controller={controller}
@@ -52,5 +50,5 @@ export async function launchApp(
       welcomeFirst={welcomeFirst}
     />
   );
-  return { view, firstScreen: welcomeFirst ? "welcome" : null };
+  return { view, firstScreen: welcomeOpen ? "welcome" : null };
 }
