@@ -2,6 +2,7 @@
 // start as main's up to its first render, which is drawn as markup instead.
 import { StrictMode } from "react";
 import { renderToString } from "react-dom/server";
+import type { DrawnScreen } from "../vite/first_screen_pages";
 import { appModules } from "./app_modules";
 import {
   currentLocale,
@@ -9,12 +10,6 @@ import {
   setStringTableSources,
   tableCodeFor,
 } from "./framework/i18n";
-
-export interface DrawnScreen {
-  readonly screen: string;
-  readonly locale: string;
-  readonly markup: string;
-}
 
 /** Welcome as a visitor nobody signed in sees it first; null where the start opens elsewhere. */
 export async function drawWelcome(): Promise<DrawnScreen | null> {

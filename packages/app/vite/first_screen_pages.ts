@@ -15,7 +15,7 @@ export interface DrawnScreen {
 }
 
 /** The folder of the build that holds one page per screen drawn ahead, `<screen>.html`. */
-export const firstScreenPagesDir = "first_screens";
+const firstScreenPagesDir = "first_screens";
 
 // React's markup of a part of the page begins with what belongs in the head: the preloads and
 // the styles of a precedence.
