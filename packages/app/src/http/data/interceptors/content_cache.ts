@@ -16,6 +16,7 @@ interface StoredAnswer {
   readonly body: string;
 }
 
+// The policy reads lower-case names, which not every implementation of Headers yields.
 const headerRecord = (headers: Headers): Record<string, string> =>
   Object.fromEntries([...headers].map(([name, value]) => [name.toLowerCase(), value]));
 
