@@ -1,5 +1,7 @@
 import { type Brightness, ThemeProvider, useThemeData } from "@tavimo/design_tokens";
 import { type ReactNode, use, useEffect, useMemo, useState } from "react";
+// The product font's faces, which the theme's text styles name.
+import "@tavimo/design_tokens/nexa_font_faces.css";
 // The kit's springs, which its stylesheets' transitions read.
 import "../extensions/tavimo_curves.css";
 import {
