@@ -142,14 +142,11 @@ export default {
     {
       name: "domain-purity",
       comment:
-        "A domain layer imports neither data nor presentation, nor React, axios or Jotai (the locator's names Biome refuses).",
+        "A domain layer imports neither data nor presentation, nor React or Jotai (the locator's names Biome refuses).",
       severity: "error",
       from: { path: "/domain/" },
       to: {
-        path: [
-          "/(data|presentation)/",
-          "^node_modules/(react|react-dom|axios|jotai|jotai-family)/",
-        ],
+        path: ["/(data|presentation)/", "^node_modules/(react|react-dom|jotai|jotai-family)/"],
       },
     },
     {

@@ -46,6 +46,9 @@ const loadingState = (page: Page) =>
       skeletons: skeletons.length,
       spoken: skeletons.filter((s) => s.closest("[aria-hidden=true]") === null).length,
       busy: document.querySelectorAll("[aria-busy=true]").length,
+      emptyHeadings: [...document.querySelectorAll("h1, h2, h3")].filter(
+        (heading) => heading.textContent?.trim() === "",
+      ).length,
       announcers: document.querySelectorAll("[data-tavimo-announcer]").length,
       announced: (window as unknown as { announced: string[] }).announced,
     };
@@ -56,6 +59,29 @@ const graveViolations = async (page: Page) =>
   (await new AxeBuilder({ page }).analyze()).violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target}`));
+
+/**
+ * Leaves the app for another page of its origin and deletes what the device kept for home's next
+ * start, so that the next start waits for its data as the first start on a device does.
+ */
+async function forgetKeptSections(page: Page) {
+  await page.goto("/manifest.webmanifest");
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open("tavimo_kept_user");
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains("sections")) return resolve(db.close());
+          const clearing = db.transaction("sections", "readwrite");
+          clearing.objectStore("sections").clear();
+          clearing.oncomplete = () => resolve(db.close());
+          clearing.onerror = () => reject(clearing.error);
+        };
+      }),
+  );
+}
 
 /** Goes to the address inside the running app, as its own links do. */
 const navigateInApp = (page: Page, address: string) =>
@@ -81,11 +107,15 @@ journey.for(screens)(
     await answerFirstPrompts(page);
     await listenToAnnouncer(page);
     const release = await holdData(page, data);
-    await (inApp ? navigateInApp(page, address) : page.goto(address));
+    if (inApp) await navigateInApp(page, address);
+    else {
+      await forgetKeptSections(page);
+      await page.goto(address);
+    }
     await expect
       .poll(async () => (await loadingState(page)).busy, { timeout: 15_000 })
       .toBeGreaterThan(0);
-    expect((await loadingState(page)).spoken).toBe(0);
+    expect(await loadingState(page)).toMatchObject({ spoken: 0, emptyHeadings: 0 });
     // Sections that arrive meanwhile fade in; their colours count once they are there.
     await settled(page);
     expect(await graveViolations(page)).toEqual([]);

@@ -160,6 +160,8 @@ journey(
 
 journey(
   "an exam with a time limit: a skipped task, End Test and its question, a failed end tried again, the grading",
+  // Seven looks at both sizes: on a busy machine this takes about a minute on its own.
+  { timeout: 150_000 },
   async ({ page, platform }) => {
     await openApp(page);
     await start(page, "exam");

@@ -1,5 +1,5 @@
-import { expect, test } from "vitest";
-import { firstLoadPartition, type PlannedChunk } from "./first_load_chunks";
+import { describe, expect, test } from "vitest";
+import { firstLoadPartition, type PlannedChunk, preloadedBeside } from "./first_load_chunks";
 
 // The bundler's own split of a small app: the entry, two steps of the start, two first screens
 // and a later screen, with the small chunks it splits off for what they share.
@@ -63,4 +63,48 @@ test("a step or screen the build lacks is passed over", () => {
   expect(
     firstLoadPartition(chunks, ["/src/gone.ts"], ["/src/gone.tsx"]).get("/src/button.tsx"),
   ).toBe(undefined);
+});
+
+describe("preloadedBeside", () => {
+  const files = {
+    startFiles: new Set(["index.js", "app_modules.js", "core.js"]),
+    entryFiles: new Set(["index.js"]),
+    firstLoadFiles: new Set(["index.js", "app_modules.js", "core.js", "welcome.js", "button.js"]),
+  };
+  const page = { ...files, html: true, fromFirstLoad: false };
+  const fromStart = { ...files, html: false, fromFirstLoad: true };
+  const fromLater = { ...files, html: false, fromFirstLoad: false };
+
+  test.each([
+    {
+      why: "the page preloads the start's steps beside the entry's imports",
+      file: "index.js",
+      deps: ["index.js"],
+      context: page,
+      preloaded: ["index.js", "app_modules.js", "core.js"],
+    },
+    {
+      why: "a first screen keeps its scripts but the start's",
+      file: "welcome.js",
+      deps: ["welcome.js", "button.js", "core.js"],
+      context: fromStart,
+      preloaded: ["welcome.js", "button.js"],
+    },
+    {
+      why: "a later screen asked for by the first load preloads nothing",
+      file: "topic.js",
+      deps: ["topic.js", "card.js", "legal.js"],
+      context: fromStart,
+      preloaded: [],
+    },
+    {
+      why: "a later screen asked for by later code keeps its scripts but the start's",
+      file: "topic.js",
+      deps: ["topic.js", "card.js", "app_modules.js"],
+      context: fromLater,
+      preloaded: ["topic.js", "card.js"],
+    },
+  ])("$why", ({ file, deps, context, preloaded }) => {
+    expect(preloadedBeside(file, deps, context)).toEqual(preloaded);
+  });
 });

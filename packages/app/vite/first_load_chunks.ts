@@ -77,6 +77,34 @@ export function firstLoadPartition(
   return chunkOf;
 }
 
+interface PreloadContext {
+  /** Asked for the page itself rather than for a dynamic import. */
+  readonly html: boolean;
+  /** The import lies in the start's or a first screen's code. */
+  readonly fromFirstLoad: boolean;
+  readonly startFiles: ReadonlySet<string>;
+  readonly entryFiles: ReadonlySet<string>;
+  readonly firstLoadFiles: ReadonlySet<string>;
+}
+
+/**
+ * The scripts preloaded beside `file` (a style sheet always loads with its script). A later
+ * screen's list would be carried, file name by file name, in the first load's code for every
+ * import of one: those import their scripts as they load instead.
+ */
+export function preloadedBeside(
+  file: string,
+  deps: readonly string[],
+  context: PreloadContext,
+): string[] {
+  // The start's steps load while the entry runs, not once it asks for them.
+  if (context.html)
+    return [...deps, ...[...context.startFiles].filter((dep) => !context.entryFiles.has(dep))];
+  if (context.fromFirstLoad && !context.firstLoadFiles.has(file)) return [];
+  // Any later import finds the start's files loaded or on their way.
+  return deps.filter((dep) => !context.startFiles.has(dep));
+}
+
 export interface FirstLoadChunksOptions {
   /** The entry of the app: its dynamic imports marked as first screen are the start's steps. */
   readonly entry: string;
@@ -97,9 +125,12 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
   let mode = "production";
   let plan: PlannedChunk[] = [];
   let partition: FirstLoadPartition = new Map();
+  let screens: string[] = [];
   // The start's files: the entry's and its steps', with what they import.
   let startFiles = new Set<string>();
   let entryFiles = new Set<string>();
+  // The start's and the first screens' files.
+  let firstLoadFiles = new Set<string>();
   // The style sheets of the start's steps.
   let stepStyles: string[] = [];
   return {
@@ -111,12 +142,14 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
         modulePreload: {
           // Every browser the app serves knows module preloads.
           polyfill: false,
-          resolveDependencies: (_file, deps, { hostType }) =>
-            hostType === "html"
-              ? // The start's steps load while the entry runs, not once it asks for them.
-                [...deps, ...[...startFiles].filter((file) => !entryFiles.has(file))]
-              : // Any later import finds the start's files loaded or on their way.
-                deps.filter((dep) => !startFiles.has(dep)),
+          resolveDependencies: (file, deps, { hostId, hostType }) =>
+            preloadedBeside(file, deps, {
+              html: hostType === "html",
+              fromFirstLoad: firstLoadFiles.has(hostId),
+              startFiles,
+              entryFiles,
+              firstLoadFiles,
+            }),
         },
       },
     }),
@@ -152,14 +185,12 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
       }
     },
     buildEnd() {
-      const screens = [...marked].flatMap(([importer, ids]) =>
-        importer === options.entry ? [] : ids,
-      );
-      partition = firstLoadPartition(
-        plan,
-        marked.get(options.entry) ?? [],
-        [...new Set(screens)].sort(),
-      );
+      screens = [
+        ...new Set(
+          [...marked].flatMap(([importer, ids]) => (importer === options.entry ? [] : ids)),
+        ),
+      ].sort();
+      partition = firstLoadPartition(plan, marked.get(options.entry) ?? [], screens);
     },
     generateBundle(_output, bundle) {
       const chunks = Object.values(bundle).flatMap((file) => (file.type === "chunk" ? [file] : []));
@@ -169,6 +200,13 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
       entryFiles = filesOf(chunks.filter((chunk) => chunk.isEntry));
       startFiles = filesOf(
         chunks.filter((chunk) => chunk.isEntry || chunk.moduleIds.some((id) => steps.includes(id))),
+      );
+      firstLoadFiles = filesOf(
+        chunks.filter(
+          (chunk) =>
+            chunk.isEntry ||
+            chunk.moduleIds.some((id) => steps.includes(id) || screens.includes(id)),
+        ),
       );
       stepStyles = chunks
         .filter((chunk) => startFiles.has(chunk.fileName) && !entryFiles.has(chunk.fileName))

@@ -1,6 +1,8 @@
 import type { Key, ServiceLocator } from "@tavimo/shared/locator";
-import type { AxiosInstance } from "axios";
-import { ContentRatingApiDataSourceImpl } from "../src/data/content_rating_api_data_source";
+import {
+  ContentRatingApiDataSourceImpl,
+  type RatingPoster,
+} from "../src/data/content_rating_api_data_source";
 import { type BearerSource, ContentRatingRepoImpl } from "../src/data/content_rating_repo_impl";
 import type { ContentRatingConfigurationSource } from "../src/domain/content_rating_repo";
 import {
@@ -12,7 +14,7 @@ import { contentRatingApiDataSourceKey, contentRatingRepoKey } from "../src/keys
 
 /** What the app lends this feature: its HTTP client, the signed-in user's token, its settings. */
 export interface ContentRatingDependencies {
-  readonly httpClient: Key<AxiosInstance>;
+  readonly httpClient: Key<RatingPoster>;
   readonly users: Key<BearerSource>;
   readonly configuration: Key<ContentRatingConfigurationSource>;
 }

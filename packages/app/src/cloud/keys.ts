@@ -1,10 +1,10 @@
 import type {
   Analytics,
   Auth,
+  CloudApp,
   DocumentDatabase,
   Messaging,
   RemoteConfig,
-  Storage,
 } from "@tavimo/platform";
 import { serviceKey } from "@tavimo/shared/locator";
 import type { PerformanceMonitoring } from "@tavimo/tav_monitoring";
@@ -16,4 +16,5 @@ export const documentDatabaseKey = serviceKey<DocumentDatabase>("documentDatabas
 export const messagingClientKey = serviceKey<Messaging>("messagingClient");
 export const performanceMonitoringKey = serviceKey<PerformanceMonitoring>("performanceMonitoring");
 export const remoteConfigClientKey = serviceKey<RemoteConfig>("remoteConfigClient");
-export const storageClientKey = serviceKey<Storage>("storageClient");
+/** The app whose storage holds the files; its client's code loads with the first file asked for. */
+export const storageAppKey = serviceKey<CloudApp>("storageApp");

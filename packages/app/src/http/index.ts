@@ -1,4 +1,13 @@
 export { defaultApiClient } from "./data/default_api_client";
+export {
+  type HttpClient,
+  type HttpRequest,
+  type HttpRequestConfig,
+  type HttpResponse,
+  requestUrl,
+  type SendRequest,
+} from "./data/http_client";
+export { HttpError, isHttpError } from "./data/http_error";
 export { ContentCacheInterceptor } from "./data/interceptors/content_cache_interceptor";
 export {
   bodyText,

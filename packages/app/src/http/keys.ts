@@ -1,9 +1,9 @@
 import { serviceKey } from "@tavimo/shared/locator";
-import type { AxiosInstance } from "axios";
 import type { BearerSource } from "../framework/utils";
+import type { HttpClient } from "./data/http_client";
 
 /** The HTTP clients: the default one unnamed, the content client by its name. */
-export const httpClientKey = serviceKey<AxiosInstance>("httpClient");
+export const httpClientKey = serviceKey<HttpClient>("httpClient");
 export const tavimoContentApiClient = "tavimo_content_api_client";
 
 /** The signed-in user's authorization; registered by the user feature, which sits above. */

@@ -1,5 +1,6 @@
+import { getStorage } from "@tavimo/platform";
 import type { ServiceLocator } from "@tavimo/shared/locator";
-import { storageClientKey } from "../cloud";
+import { storageAppKey } from "../cloud";
 import { GetAsset } from "../content";
 import { ResolveIconUrl } from "../document_database";
 import { remoteConfigServiceKey } from "../remote_config";
@@ -68,7 +69,7 @@ export function registerLearningPlanScreen(l: ServiceLocator): void {
 function registerAttachments(l: ServiceLocator): void {
   l.registerLazySingleton(
     learningPlanAttachmentRepoKey,
-    () => new LearningPlanAttachmentRepoImpl(l.get(storageClientKey)),
+    () => new LearningPlanAttachmentRepoImpl(getStorage(l.get(storageAppKey))),
   );
   l.registerFactory(
     UploadLearningPlanAttachmentFile,

@@ -135,7 +135,7 @@ test("an exam's answers go to the server, which grades them while the session is
   const review = { groupIndex: 0, pointsReached: 2, notes: null };
   await expect(
     repo().reviewTask(review, id, explain?.identifier.lastSegment ?? ""),
-  ).rejects.toMatchObject({ status: 403 });
+  ).rejects.toMatchObject({ response: { status: 403 } });
 });
 
 test("without a signed-in user no request goes out", async () => {

@@ -1,5 +1,5 @@
 import { serviceKey } from "@tavimo/shared/locator";
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "../http";
 import type { UserGeneratedCommonDataSource } from "./data/user_generated_common_data_source";
 import type { UserGeneratedContentRepo } from "./domain/user_generated_content_repo";
 
@@ -10,6 +10,4 @@ export const userGeneratedContentRepoKey = serviceKey<UserGeneratedContentRepo>(
   "userGeneratedContentRepo",
 );
 /** The HTTP client of signed storage uploads: no base URL, no authentication. */
-export const uploadAttachmentFileClientKey = serviceKey<AxiosInstance>(
-  "uploadAttachmentFileClient",
-);
+export const uploadAttachmentFileClientKey = serviceKey<HttpClient>("uploadAttachmentFileClient");

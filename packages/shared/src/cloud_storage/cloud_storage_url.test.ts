@@ -31,3 +31,9 @@ test("a failed resolution is not remembered", async () => {
   const working = storage(async () => "https://files/missing.png");
   expect(await httpUrlFromCloudStorageUrl(url, working.source)).toBe("https://files/missing.png");
 });
+
+test("a gs:// address fails clearly while no storage client was handed over", async () => {
+  await expect(httpUrlFromCloudStorageUrl("gs://bucket/unset.png")).rejects.toThrow(
+    "No storage client resolves gs://bucket/unset.png: none was handed over",
+  );
+});

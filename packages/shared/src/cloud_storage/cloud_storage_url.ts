@@ -1,14 +1,14 @@
-import { getApp, getStorage } from "@tavimo/platform";
-
 /** The part of a storage client that turns an address into a download address. */
 export interface DownloadUrlSource {
   ref(url: string): { getDownloadURL(): Promise<string> };
 }
 
-let defaultSource: (() => DownloadUrlSource) | undefined;
+type SourceOf = () => DownloadUrlSource | Promise<DownloadUrlSource>;
 
-/** The app hands over the storage client of the cloud app that holds its files. */
-export const setDefaultStorageClient = (source: () => DownloadUrlSource): void => {
+let defaultSource: SourceOf | undefined;
+
+/** The app hands over the storage client of the cloud app that holds its files, or its loader. */
+export const setDefaultStorageClient = (source: SourceOf): void => {
   defaultSource = source;
 };
 
@@ -31,8 +31,10 @@ export function httpUrlFromCloudStorageUrl(
   if (!isCloudStorageAddress(url)) return Promise.resolve(url);
   const known = downloadUrls.get(url);
   if (known) return known;
-  const source = storage ?? defaultSource?.() ?? getStorage(getApp());
-  const pending = source.ref(url).getDownloadURL();
+  const source = storage ?? defaultSource?.();
+  if (source === undefined)
+    return Promise.reject(new Error(`No storage client resolves ${url}: none was handed over`));
+  const pending = Promise.resolve(source).then((client) => client.ref(url).getDownloadURL());
   downloadUrls.set(url, pending);
   pending.catch(() => downloadUrls.delete(url));
   return pending;

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "../../http";
 
 /** One event of the own analytics API: every key is written, absent values as null. */
 export interface ApiTrackEvent {
@@ -33,7 +33,7 @@ export interface ApiTrackEventList {
 /** The own analytics endpoint of the app API, over the default client. */
 export class TavimoAnalyticsApi {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "../../http";
 import { appBlockerAnswerSchema, type TavimoApiAppBlockerWire } from "./app_blocker_wire";
 
 export interface AppBlockerAnswer {
@@ -10,7 +10,7 @@ export interface AppBlockerAnswer {
 /** GET /v2/app_blocker, which the app asks before anybody signs in. */
 export class AppBlockerApiDataSource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
     private readonly timeoutMs: number,
   ) {}

@@ -77,7 +77,12 @@ test.each([
   ["a start time that is no date", { blocker: { title: "x", startTime: "tomorrow" } }],
 ])("%s counts as no blocker", async (_, body) => {
   const source = new AppBlockerApiDataSource(http, platform.url, 5_000);
-  vi.spyOn(http, "get").mockResolvedValueOnce({ status: 200, data: body });
+  vi.spyOn(http, "get").mockResolvedValueOnce({
+    status: 200,
+    statusText: "OK",
+    headers: new Headers(),
+    data: body,
+  });
   const answer = await new AppBlockerRepoImpl(source, device, "web").getAppBlocker();
   expect(answer).toBeNull();
   expect(errors).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { log } from "@tavimo/tav_monitoring";
-import { AxiosError } from "axios";
 import { platformName } from "../../device";
+import { HttpError } from "../../http";
 import type { ApiAuthMethod, TavimoApiDataSource } from "../../tavimo_api";
 import { type AuthenticationResponse, response } from "../domain/authentication_response";
 
@@ -43,7 +43,7 @@ export class AuthenticationApiDataSourceImpl implements AuthenticationApiDataSou
       });
       return answer.success;
     } catch (error) {
-      if (!(error instanceof AxiosError)) throw error;
+      if (!(error instanceof HttpError)) throw error;
       log.error(error, { stackTrace: stackOf(error) });
       return false;
     }
@@ -53,7 +53,7 @@ export class AuthenticationApiDataSourceImpl implements AuthenticationApiDataSou
     try {
       return (await this.api.getAuthMethods(email)).authMethods;
     } catch (error) {
-      if (!(error instanceof AxiosError)) throw error;
+      if (!(error instanceof HttpError)) throw error;
       log.error(`Error while getting auth methods: ${error}`, { stackTrace: stackOf(error) });
       return [];
     }
@@ -71,7 +71,7 @@ export class AuthenticationApiDataSourceImpl implements AuthenticationApiDataSou
         ? response("successful")
         : response("authApiError", { message: answer.messageLocalized });
     } catch (error) {
-      if (!(error instanceof AxiosError)) throw error;
+      if (!(error instanceof HttpError)) throw error;
       log.error(`Error while requesting password reset: ${error}`, { stackTrace: stackOf(error) });
       return response("authApiError");
     }

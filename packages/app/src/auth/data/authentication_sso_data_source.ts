@@ -1,6 +1,5 @@
 import { log } from "@tavimo/tav_monitoring";
-import { AxiosError } from "axios";
-import { serverErrorOf, tavimoApiErrorDetails } from "../../http";
+import { HttpError, serverErrorOf, tavimoApiErrorDetails } from "../../http";
 import type { PreferenceStore } from "../../preferences";
 import type { TavimoApiDataSource } from "../../tavimo_api";
 import { type AuthMethodType, isAuthMethodType } from "../domain/auth_method";
@@ -24,7 +23,7 @@ export type OpenSsoPage = (url: string) => void;
 
 const startTokenKey = "ssoStartToken";
 
-const isHttpFailure = (error: unknown): error is AxiosError => error instanceof AxiosError;
+const isHttpFailure = (error: unknown): error is HttpError => error instanceof HttpError;
 
 /**
  * The web form of the flow: the browser leaves for the provider and comes back to the app's
@@ -95,7 +94,7 @@ export class AuthenticationSSODataSourceImpl implements AuthenticationSSODataSou
     }
   }
 
-  private finishFailed(error: AxiosError): AuthenticationResponse {
+  private finishFailed(error: HttpError): AuthenticationResponse {
     const apiError = serverErrorOf(error);
     const details = apiError === null ? null : tavimoApiErrorDetails(apiError);
     if (details?.kind === "userTenantMismatch") {
@@ -120,7 +119,7 @@ export class AuthenticationSSODataSourceImpl implements AuthenticationSSODataSou
     return this.failed("sso:finish", error);
   }
 
-  private failed(step: string, error: AxiosError): AuthenticationResponse {
+  private failed(step: string, error: HttpError): AuthenticationResponse {
     log.warning(`[SSO Auth] ${step} failed: ${serverErrorOf(error)?.message ?? error.message}`);
     return response("authApiError");
   }

@@ -1,4 +1,10 @@
-import { type CloudAppOptions, deleteAllApps, getApp, initializeApp } from "@tavimo/platform";
+import {
+  type CloudAppOptions,
+  deleteAllApps,
+  getApp,
+  getStorage,
+  initializeApp,
+} from "@tavimo/platform";
 import { httpUrlFromCloudStorageUrl } from "@tavimo/shared/cloud_storage";
 import { ServiceLocator } from "@tavimo/shared/locator";
 import { type LogExtras, setLoggerClients } from "@tavimo/tav_monitoring";
@@ -8,7 +14,7 @@ import {
   authClientKey,
   messagingClientKey,
   remoteConfigClientKey,
-  storageClientKey,
+  storageAppKey,
 } from "../keys";
 import { defaultAppOptions, secondaryAppOptions } from "./cloud_options";
 import { appForService, initializeCloudApps } from "./initialize_cloud_apps";
@@ -51,7 +57,7 @@ test("each client is bound to the app of its service, and none is built before i
 test("files are resolved through the storage of the app users sign in with, which has their token", async () => {
   const locator = new ServiceLocator();
   await initializeCloudApps(locator, setup(false));
-  const storage = locator.get(storageClientKey);
+  const storage = getStorage(locator.get(storageAppKey));
   expect(storage.app.name).toBe("secondary");
   const ref = vi
     .spyOn(storage, "ref")

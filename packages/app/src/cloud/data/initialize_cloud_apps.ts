@@ -7,7 +7,6 @@ import {
   getDocumentDatabase,
   getMessaging,
   getRemoteConfig,
-  getStorage,
   initializeApp,
 } from "@tavimo/platform";
 // Only the address resolver: the start loads none of the file cache or picker.
@@ -21,7 +20,7 @@ import {
   messagingClientKey,
   performanceMonitoringKey,
   remoteConfigClientKey,
-  storageClientKey,
+  storageAppKey,
 } from "../keys";
 import {
   defaultAppOptions,
@@ -107,7 +106,10 @@ export async function initializeCloudApps(
   locator.registerLazySingleton(remoteConfigClientKey, () =>
     getRemoteConfig(appForService(map, "remote_config")),
   );
-  locator.registerLazySingleton(storageClientKey, () => getStorage(appForService(map, "storage")));
-  // Files are read through the app the user signs in with, which holds their token.
-  setDefaultStorageClient(() => locator.get(storageClientKey));
+  locator.registerLazySingleton(storageAppKey, () => appForService(map, "storage"));
+  // Files are read through the app the user signs in with, which holds their token. No first
+  // screen reads one: the storage client's code loads with the first.
+  setDefaultStorageClient(() =>
+    import("./storage_client").then(({ getStorage }) => getStorage(locator.get(storageAppKey))),
+  );
 }

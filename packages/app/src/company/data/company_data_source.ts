@@ -1,5 +1,4 @@
-import { AxiosError, type AxiosInstance } from "axios";
-import { ContentException } from "../../http";
+import { ContentException, type HttpClient, HttpError } from "../../http";
 import {
   type GetCompanyEntitiesResponseWire,
   getCompanyEntitiesResponseSchema,
@@ -14,14 +13,14 @@ export interface CompanyDataSource {
 }
 
 const isNotFound = (error: unknown) =>
-  error instanceof AxiosError &&
+  error instanceof HttpError &&
   (error.response?.status === 404 ||
     (error.cause instanceof ContentException && error.cause.type === "notFound"));
 
 /** GET /v2/companies/{id}/entities on the content client; an unknown company has none. */
 export class CompanyDataSourceApiImpl implements CompanyDataSource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

@@ -1,7 +1,7 @@
 import type { Task } from "@tavimo/shared/content";
 import { Identifier } from "@tavimo/shared/data";
-import type { AxiosInstance } from "axios";
 import { describe, expect, test, vi } from "vitest";
+import type { HttpClient } from "../../http";
 import type { FreeTextAnswerEvaluationLog } from "../domain/ai_evaluator_repo";
 import { LogFreeTextAnswerEvaluation } from "../domain/log_free_text_answer_evaluation";
 import { AiEvaluatorRepoImpl, evaluationLogRequest } from "./ai_evaluator_repo_impl";
@@ -64,7 +64,7 @@ test("the log carries the grading's points, the task's ids and its origin, in th
 describe("the grading of a free-text answer", () => {
   const repo = (data: unknown, bearer: string | null = "Bearer t") => {
     const post = vi.fn(async (_url: string, _body: unknown, _config: unknown) => ({ data }));
-    const http = { post } as unknown as AxiosInstance; // only post is called
+    const http = { post } as unknown as HttpClient; // only post is called
     return {
       post,
       repo: new AiEvaluatorRepoImpl({ bearer: async () => bearer }, http, "http://p"),

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from "axios";
 import { z } from "zod/mini";
+import type { HttpClient } from "../../http";
 import type { UserRepo } from "../../user";
 import type {
   AiEvaluatorRepo,
@@ -89,7 +89,7 @@ export const evaluationLogRequest = (entry: FreeTextAnswerEvaluationLog) => ({
 export class AiEvaluatorRepoImpl implements AiEvaluatorRepo {
   constructor(
     private readonly userRepo: Pick<UserRepo, "bearer">,
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

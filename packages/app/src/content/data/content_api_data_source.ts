@@ -1,5 +1,5 @@
 import { readWire } from "@tavimo/shared/data";
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "../../http";
 import { contentPath as path } from "./content_path";
 import type { ContentAnswer, ContentAnswerWire } from "./content_wire";
 
@@ -82,7 +82,7 @@ export interface ContentApiDataSource {
 
 /** Over the content HTTP client; callers pass raw ids, which are encoded here, once. */
 export class ContentApiDataSourceImpl implements ContentApiDataSource {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpClient) {}
 
   private async get<K extends ContentAnswer>(
     answer: K,
@@ -98,7 +98,6 @@ export class ContentApiDataSourceImpl implements ContentApiDataSource {
       this.http.get<unknown>(url, {
         params,
         headers: { "Content-Type": "application/json" },
-        responseType: "json",
         ...(retry ? {} : { extra: { disableRetry: true } }),
       }),
     ]);

@@ -10,12 +10,12 @@ import {
   NoOpSpanFactory,
   PerformanceMonitoring,
 } from "@tavimo/tav_monitoring";
-import { AxiosError } from "axios";
 import { BehaviorSubject, firstValueFrom, toArray } from "rxjs";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import {
   ContentCacheInterceptor,
   ContentException,
+  HttpError,
   HttpPerformanceInterceptor,
   TavimoApiAuthInterceptor,
   TavimoContentApiClientFactory,
@@ -123,8 +123,8 @@ describe("the content repository over the local platform", () => {
     const repo = await repoFor("seed-pupil");
     await repo.setContentVersion("preview");
     const error = await failureOf(firstValueFrom(repo.getTopic("de", "mathematics")));
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).response?.status).toBe(403);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).response?.status).toBe(403);
     await repo.setContentVersion("live");
     expect((await firstValueFrom(repo.getTopic("de", "mathematics"))).name).toBeTruthy();
   });
@@ -147,13 +147,13 @@ describe("the content repository over the local platform", () => {
     const repo = await repoFor("seed-pupil");
     await repo.setContentVersion("preview");
     const error = await failureOf(firstValueFrom(repo.getAllParents("de", "mathematics")));
-    expect((error as AxiosError).response?.status).toBe(403);
+    expect((error as HttpError).response?.status).toBe(403);
   });
 
   test("an unknown topic fails with the content exception as the cause", async () => {
     const repo = await repoFor("seed-pupil");
     const error = await failureOf(firstValueFrom(repo.getTopic("de", "no-such-topic")));
-    expect((error as AxiosError).cause).toMatchObject({ type: "notFound" });
+    expect((error as HttpError).cause).toMatchObject({ type: "notFound" });
   });
 
   test.each(["../users", "a/b", "x?version=preview", "t#frag", ""])(
@@ -169,6 +169,6 @@ describe("the content repository over the local platform", () => {
   test("an id is encoded once into its path segment", async () => {
     const repo = await repoFor("seed-pupil");
     const error = await failureOf(firstValueFrom(repo.getTopic("de", "a b%2F")));
-    expect((error as AxiosError).config?.url).toBe("/v2/language_areas/de/topics/a%20b%252F");
+    expect((error as HttpError).request?.url).toBe("/v2/language_areas/de/topics/a%20b%252F");
   });
 });

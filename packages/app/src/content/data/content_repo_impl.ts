@@ -10,7 +10,6 @@ import {
 } from "@tavimo/shared/content";
 import type { Identifier } from "@tavimo/shared/data";
 import { trace } from "@tavimo/tav_monitoring";
-import { AxiosError } from "axios";
 import {
   combineLatest,
   defer,
@@ -24,7 +23,7 @@ import {
   switchMap,
 } from "rxjs";
 import type { SegmentFiltered } from "../../document_database";
-import { ContentException } from "../../http";
+import { ContentException, HttpError } from "../../http";
 import type { SharedPreferencesDataSource } from "../../preferences";
 import type { GetUser, User } from "../../user";
 import type { ContentRepo, VideoManifest } from "../domain/content_repo";
@@ -38,7 +37,7 @@ import type { TopicWire } from "./content_wire";
 const notFound = new ContentException("404 Not Found", "notFound");
 
 const isNotFound = (error: unknown) =>
-  error instanceof AxiosError &&
+  error instanceof HttpError &&
   (error.response?.status === 404 ||
     (error.cause instanceof ContentException && error.cause.type === "notFound"));
 

@@ -35,6 +35,6 @@ test("the default client and the content client are two clients; without the nam
   const { locator } = app;
   const content = locator.get(httpClientKey, { instanceName: tavimoContentApiClient });
   expect(content).not.toBe(locator.get(httpClientKey));
-  expect(content.defaults.baseURL).toBe(platform.url);
-  expect(locator.get(httpClientKey).defaults.baseURL).toBeUndefined();
+  expect(content.defaults.baseUrl).toBe(platform.url);
+  expect(locator.get(httpClientKey).defaults.baseUrl).toBeUndefined();
 });

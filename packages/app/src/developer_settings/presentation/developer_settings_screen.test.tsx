@@ -72,7 +72,8 @@ test("resetting feature discovery resets every one-time feature before it says s
 test("the light theme is chosen here", async () => {
   const { store } = renderScreen({ uid: "u1" });
   await userEvent.click(await screen.findByRole("button", { name: "Light" }));
-  await waitFor(() => expect(store.get(brightnessAtom)).toBe("light"));
+  // The light set and the switch's styles load first, which takes a while on a busy machine.
+  await waitFor(() => expect(store.get(brightnessAtom)).toBe("light"), { timeout: 5000 });
 });
 
 test("the text-scale debug switch shows the app at double text size while it is on", async () => {

@@ -1,5 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from "axios";
 import type { z } from "zod/mini";
+import type { HttpClient, HttpResponse } from "../../http";
 import {
   type FlashcardSetCardInputWire,
   type FlashcardSetCardsUpdateWire,
@@ -34,7 +34,7 @@ type Headers = Readonly<Record<string, string>>;
  */
 export class FlashcardSetsApi {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 
@@ -103,7 +103,7 @@ export class FlashcardSetsApi {
     );
   }
 
-  deleteFlashcardSet(headers: Headers, setId: string): Promise<AxiosResponse<unknown>> {
+  deleteFlashcardSet(headers: Headers, setId: string): Promise<HttpResponse<unknown>> {
     return this.http.delete<unknown>(this.url(flashcardSetPath(setId)), { headers });
   }
 
@@ -127,7 +127,7 @@ export class FlashcardSetsApi {
 
   private async decode<S extends z.ZodMiniType>(
     schema: S,
-    request: Promise<AxiosResponse<unknown>>,
+    request: Promise<HttpResponse<unknown>>,
   ): Promise<Decoded<z.infer<S>>> {
     const response = await request;
     return {

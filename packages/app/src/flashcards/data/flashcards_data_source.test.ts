@@ -1,6 +1,6 @@
-import axios, { type AxiosAdapter } from "axios";
 import { of } from "rxjs";
 import { describe, expect, test, vi } from "vitest";
+import { createHttpClient, type SendRequest } from "../../http";
 import type { Outbox } from "../../outbox";
 import type { UserDataSource } from "../../user";
 import { FlashcardSetsApi } from "./flashcard_sets_api";
@@ -31,15 +31,16 @@ interface Sent {
 /** A server that answers every request with one status; bodies as the platform writes them. */
 function dataSource(status: number, { token = "token" as string | null } = {}) {
   const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const url = config.url ?? "";
+  const transport: SendRequest = async (request) => {
+    const { url } = request;
+    const authorization = request.headers.get("authorization") ?? undefined;
     sent.push({
-      method: config.method ?? "",
+      method: request.method,
       url: url.replace("http://api", ""),
-      authorization: config.headers.Authorization,
-      params: config.params,
+      authorization,
+      params: request.params,
     });
-    const effective = config.headers.Authorization === undefined ? 401 : status;
+    const effective = authorization === undefined ? 401 : status;
     const data = url.endsWith("/flashcards")
       ? { flashcards: [card("c1"), card("c2")] }
       : { flashcardSet: metadata, flashcards: [card("ignored")] };
@@ -47,12 +48,8 @@ function dataSource(status: number, { token = "token" as string | null } = {}) {
       data: effective === 204 ? "" : data,
       status: effective,
       statusText: effective < 400 ? "OK" : "Refused",
-      headers: {},
-      config,
+      headers: new Headers(),
     };
-    if (effective >= 400) {
-      throw new axios.AxiosError("Refused", "ERR_BAD_RESPONSE", config, null, response);
-    }
     return response;
   };
   const users = {
@@ -63,7 +60,7 @@ function dataSource(status: number, { token = "token" as string | null } = {}) {
   const outbox = { add: vi.fn(async () => undefined) };
   const source = new FlashcardsDataSourceImpl(
     users,
-    new FlashcardSetsApi(axios.create({ adapter }), "http://api"),
+    new FlashcardSetsApi(createHttpClient({ transport }, []), "http://api"),
     outbox as Partial<Outbox> as Outbox, // only add is used
   );
   return { source, sent, outbox };
@@ -72,9 +69,9 @@ function dataSource(status: number, { token = "token" as string | null } = {}) {
 describe.each([
   { status: 200, read: "set", deleted: true, joined: "done" },
   { status: 204, read: "decode error", deleted: true, joined: "done" },
-  { status: 404, read: null, deleted: true, joined: "Refused" },
-  { status: 500, read: null, deleted: false, joined: "Refused" },
-  { status: "no token", read: null, deleted: false, joined: "Refused" },
+  { status: 404, read: null, deleted: true, joined: "Request failed with status code" },
+  { status: 500, read: null, deleted: false, joined: "Request failed with status code" },
+  { status: "no token", read: null, deleted: false, joined: "Request failed with status code" },
 ] as const)("answered with $status", ({ status, read, deleted, joined }) => {
   const make = () =>
     status === "no token" ? dataSource(200, { token: null }) : dataSource(status);

@@ -1,7 +1,7 @@
 import { log } from "@tavimo/tav_monitoring";
-import { isAxiosError } from "axios";
 import { firstValueFrom } from "rxjs";
 import type { z } from "zod/mini";
+import { isHttpError } from "../../http";
 import type { Outbox } from "../../outbox";
 import type { UserDataSource } from "../../user";
 import type {
@@ -120,7 +120,7 @@ export class FlashcardsDataSourceImpl implements FlashcardsDataSource {
       return answer.status >= 200 && answer.status < 300;
     } catch (error) {
       // The set is gone already.
-      if (isAxiosError(error) && error.response?.status === 404) return true;
+      if (isHttpError(error) && error.response?.status === 404) return true;
       log.error(error);
       return false;
     }

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from "axios";
 import { z } from "zod/mini";
+import type { HttpClient } from "../../http";
 import type { Achievement, ClientSideAchievement } from "../domain/achievement";
 import type { HomeRepo } from "../domain/home_repo";
 import {
@@ -16,7 +16,7 @@ const preferredSubjectsSchema = z.object({
 /** The app API's answers that home reads: the user's achievements and preferred subjects. */
 export class HomeRepoImpl implements HomeRepo {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance, CreateAxiosDefaults } from "axios";
+import type { HttpClient, HttpClientOptions } from "./http_client";
 import { credentialsInterceptor } from "./interceptors/credentials_interceptor";
 import { createHttpClient } from "./interceptors/http_interceptor";
 import type { HttpPerformanceInterceptor } from "./interceptors/http_performance_interceptor";
@@ -11,8 +11,8 @@ import { TavimoContentApiErrorInterceptor } from "./interceptors/tavimo_content_
  */
 export const defaultApiClient = (
   performance: HttpPerformanceInterceptor,
-  options: CreateAxiosDefaults = {},
-): AxiosInstance =>
+  options: HttpClientOptions = {},
+): HttpClient =>
   createHttpClient(options, [
     credentialsInterceptor,
     TavimoContentApiErrorInterceptor.instance,

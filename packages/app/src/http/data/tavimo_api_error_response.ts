@@ -1,7 +1,7 @@
 import { nullable, truncatedNumber } from "@tavimo/shared/data";
 import { log } from "@tavimo/tav_monitoring";
-import { AxiosError } from "axios";
 import { z } from "zod/mini";
+import { HttpError } from "./http_error";
 
 const jsonObject = z.record(z.string(), z.unknown());
 
@@ -61,7 +61,7 @@ export function tavimoApiErrorDetails(error: TavimoApiError): TavimoApiErrorDeta
 
 /** The server's error from a failed request, or null when its answer holds none. */
 export function serverErrorOf(failure: unknown): TavimoApiError | null {
-  if (!(failure instanceof AxiosError)) return null;
+  if (!(failure instanceof HttpError)) return null;
   let body: unknown = failure.response?.data;
   if (typeof body === "string") {
     try {

@@ -1,7 +1,7 @@
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
-import { AxiosError, AxiosHeaders } from "axios";
 import { describe, expect, test } from "vitest";
 import { z } from "zod/mini";
+import { HttpError } from "./http_error";
 import {
   serverErrorOf,
   tavimoApiErrorDetails,
@@ -68,19 +68,12 @@ describe("the error body", () => {
   });
 
   test("the server's error is read from a failed request's body", () => {
-    const failure = new AxiosError(
-      "failed",
-      "ERR_BAD_RESPONSE",
-      undefined,
-      {},
-      {
-        status: 403,
-        statusText: "Forbidden",
-        headers: new AxiosHeaders(),
-        config: { headers: new AxiosHeaders() },
-        data: '{"error":{"code":"permission-denied","httpCode":403,"message":"no"}}',
-      },
-    );
+    const failure = new HttpError("failed", "ERR_BAD_REQUEST", undefined, {
+      status: 403,
+      statusText: "Forbidden",
+      headers: new Headers(),
+      data: '{"error":{"code":"permission-denied","httpCode":403,"message":"no"}}',
+    });
     expect(serverErrorOf(failure)).toEqual({
       code: "permission-denied",
       httpCode: 403,

@@ -8,9 +8,10 @@ import {
   PerformanceMonitoring,
   setLoggerClients,
 } from "@tavimo/tav_monitoring";
-import { AxiosError, type AxiosInstance } from "axios";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { ContentException } from "../domain/content_exception";
+import type { HttpClient } from "./http_client";
+import { HttpError } from "./http_error";
 import { ContentCacheInterceptor } from "./interceptors/content_cache_interceptor";
 import { HttpPerformanceInterceptor } from "./interceptors/http_performance_interceptor";
 import { TavimoApiAuthInterceptor } from "./interceptors/tavimo_api_auth_interceptor";
@@ -19,7 +20,7 @@ import { TavimoContentApiClientFactory } from "./tavimo_content_api_client_facto
 
 let platform: RunningPlatform;
 let dataDir: string;
-let client: AxiosInstance;
+let client: HttpClient;
 let sleeps: number[];
 let metrics: string[];
 const topic = "/v2/language_areas/de/topics/mathematics";
@@ -38,7 +39,7 @@ const causeOf = async (request: Promise<unknown>) => {
     () => null,
     (failure: unknown) => failure,
   );
-  if (!(error instanceof AxiosError)) throw new Error(`expected an HTTP failure, got ${error}`);
+  if (!(error instanceof HttpError)) throw new Error(`expected an HTTP failure, got ${error}`);
   return error;
 };
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "./http_client";
 import type { ContentCacheInterceptor } from "./interceptors/content_cache_interceptor";
 import { credentialsInterceptor } from "./interceptors/credentials_interceptor";
 import { createHttpClient } from "./interceptors/http_interceptor";
@@ -22,8 +22,8 @@ export class TavimoContentApiClientFactory {
 
   // The HTTP client has one time-out for the whole exchange, so connect, send and receive
   // share the 120 s that each of them is allowed.
-  create(): AxiosInstance {
-    return createHttpClient({ baseURL: this.apiBaseUrl, timeout: contentClientTimeoutMs }, [
+  create(): HttpClient {
+    return createHttpClient({ baseUrl: this.apiBaseUrl, timeout: contentClientTimeoutMs }, [
       credentialsInterceptor,
       this.cache,
       this.auth,

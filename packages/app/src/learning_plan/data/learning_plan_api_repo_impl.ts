@@ -1,5 +1,5 @@
-import { AxiosError } from "axios";
 import { Identifier } from "../../document_database";
+import { HttpError } from "../../http";
 import type { UserRepo } from "../../user";
 import { learningPlanUserRoles } from "../domain/learning_plan";
 import type { ApiPage, LearningPlanApiRepo } from "../domain/learning_plan_api_repo";
@@ -55,7 +55,7 @@ export class LearningPlanApiRepoImpl implements LearningPlanApiRepo {
       await this.dataSource.canUserJoinLearningPlan(await this.bearer(), planId, userId);
     } catch (error) {
       // The plan exists (else 404) but is not for the caller.
-      if (error instanceof AxiosError && error.response?.status === 403) {
+      if (error instanceof HttpError && error.response?.status === 403) {
         throw new LearningPlanKeptToAnotherCompanyException();
       }
       throw error;

@@ -1,17 +1,20 @@
-import axios, { type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, test } from "vitest";
 import { InvalidLearningPlanIdError } from "../../document_database";
+import { createHttpClient, type HttpRequest } from "../../http";
 import { LearningPlanDataSourceImpl } from "./learning_plan_data_source";
 
 /** A data source whose requests are recorded and answered with the given body. */
 function recording(answer: unknown = {}) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const http = axios.create({
-    adapter: async (config) => {
-      sent.push(config);
-      return { data: answer, status: 200, statusText: "OK", headers: {}, config };
+  const sent: HttpRequest[] = [];
+  const http = createHttpClient(
+    {
+      transport: async (request) => {
+        sent.push(request);
+        return { data: answer, status: 200, statusText: "OK", headers: new Headers() };
+      },
     },
-  });
+    [],
+  );
   return { source: new LearningPlanDataSourceImpl(http, "https://api.example.test"), sent };
 }
 
@@ -62,15 +65,15 @@ describe("the plan endpoints", () => {
     await send(source);
     const [request] = sent;
     expect(request?.method).toBe(method);
-    expect(`${request?.baseURL}${request?.url}`).toBe(`https://api.example.test${path}`);
+    expect(`${request?.baseUrl}${request?.url}`).toBe(`https://api.example.test${path}`);
     expect(request?.params ?? {}).toEqual(params);
-    expect(request?.headers.Authorization).toBe(bearer);
+    expect(request?.headers.get("authorization")).toBe(bearer);
   });
 
   test("the delete request carries only the authorization", async () => {
     const { source, sent } = recording();
     await source.deleteLearningPlan(bearer, "p1");
-    expect(sent[0]?.headers["Content-Type"]).toBeUndefined();
+    expect(sent[0]?.headers.get("content-type")).toBeNull();
   });
 
   test("a settings body without restriction is sent as null", async () => {

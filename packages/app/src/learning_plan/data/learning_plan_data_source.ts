@@ -1,5 +1,5 @@
-import type { AxiosInstance } from "axios";
 import { learningPlanIdOf } from "../../document_database";
+import type { HttpClient } from "../../http";
 import {
   type AssignMembersToLearningPlanBody,
   type CopyLearningPlanApiResponse,
@@ -60,7 +60,7 @@ const memberPath = (planId: string, userId: string) =>
 /** The plans' REST client on the default HTTP client; errors of the client pass unchanged. */
 export class LearningPlanDataSourceImpl implements LearningPlanDataSource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     /** The platform API's address; empty takes the client's own. */
     private readonly baseUrl: string,
   ) {}
@@ -136,7 +136,7 @@ export class LearningPlanDataSourceImpl implements LearningPlanDataSource {
 
   private options(bearer: string, withBody = true) {
     return {
-      ...(this.baseUrl !== "" && { baseURL: this.baseUrl }),
+      ...(this.baseUrl !== "" && { baseUrl: this.baseUrl }),
       headers: { Authorization: bearer, ...(withBody && { "Content-Type": json }) },
     };
   }

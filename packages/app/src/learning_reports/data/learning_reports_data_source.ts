@@ -1,4 +1,4 @@
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "../../http";
 import {
   type AssignLearningPlansRequestWire,
   type AssignLearningPlansResponseWire,
@@ -34,7 +34,7 @@ const present = (query: OverviewQuery) =>
 /** The reports API on the platform's base address. */
 export class LearningReportsDataSourceImpl implements LearningReportsDataSource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

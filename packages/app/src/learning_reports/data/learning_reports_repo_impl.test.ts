@@ -1,7 +1,7 @@
 import { Identifier } from "@tavimo/shared/data";
 import { UXException } from "@tavimo/shared/providers";
-import { AxiosError } from "axios";
 import { describe, expect, test, vi } from "vitest";
+import { HttpError } from "../../http";
 import { AssignLearningPlansToUser } from "../domain/learning_reports_use_cases";
 import type { LearningReportsDataSource } from "./learning_reports_data_source";
 import { LearningReportsRepoImpl, localIsoText } from "./learning_reports_repo_impl";
@@ -142,7 +142,7 @@ describe("assigning", () => {
 
   test("a failed request becomes the general message, and no plan sends nothing", async () => {
     const assignLearningPlansToUser = vi.fn(async () => {
-      throw new AxiosError("Request failed with status code 500");
+      throw new HttpError("Request failed with status code 500", "ERR_BAD_RESPONSE", undefined);
     });
     const { repo } = repoWith({ assignLearningPlansToUser });
     const use = new AssignLearningPlansToUser(repo);

@@ -1,7 +1,7 @@
 import { dbIdentifier, Identifier } from "@tavimo/shared/data";
 import { UXException } from "@tavimo/shared/providers";
-import { AxiosError } from "axios";
 import { LocalizedString } from "../../framework/i18n";
+import { HttpError } from "../../http";
 import type { Grade, GraduationType } from "../../language_area";
 import { toEstimatedMark } from "../../practice";
 import type { TopicProgress } from "../../understanding";
@@ -154,7 +154,7 @@ export class LearningReportsRepoImpl implements LearningReportsRepo {
         })),
       };
     } catch (error) {
-      if (!(error instanceof AxiosError)) throw error;
+      if (!(error instanceof HttpError)) throw error;
       throw new UXException(new LocalizedString("error_general_description").i18n, {
         originalError: error,
       });

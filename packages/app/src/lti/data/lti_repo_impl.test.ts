@@ -1,7 +1,7 @@
 import { Identifier } from "@tavimo/shared/data";
-import { AxiosError, AxiosHeaders } from "axios";
 import { BehaviorSubject } from "rxjs";
 import { describe, expect, test, vi } from "vitest";
+import { HttpError } from "../../http";
 import { CompanyNotFoundException } from "../domain/company_not_found_exception";
 import { LtiRepoImpl } from "./lti_repo_impl";
 
@@ -22,12 +22,11 @@ function repo({ bearer = "Bearer id", ltik = "T" as string | null, auth = vi.fn(
 }
 
 const failure = (status: number, body: unknown) =>
-  new AxiosError("failed", "ERR_BAD_REQUEST", undefined, undefined, {
+  new HttpError("failed", "ERR_BAD_REQUEST", undefined, {
     status,
     statusText: "",
     data: body,
-    headers: {},
-    config: { headers: new AxiosHeaders() },
+    headers: new Headers(),
   });
 
 describe("submitting deep-linking content", () => {

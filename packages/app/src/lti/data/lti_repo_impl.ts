@@ -1,7 +1,6 @@
-import { AxiosError } from "axios";
 import { firstValueFrom } from "rxjs";
 import type { Identifier } from "../../document_database";
-import { serverErrorOf } from "../../http";
+import { HttpError, serverErrorOf } from "../../http";
 import type { LtiTokenStore } from "../../lti_token";
 import type { TavimoApiDataSource } from "../../tavimo_api";
 import type { UserRepo } from "../../user";
@@ -10,7 +9,7 @@ import type { LtiRepo } from "../domain/lti_repo";
 import type { LtiDataSource } from "./lti_data_source";
 
 const isCompanyNotFound = (failure: unknown) =>
-  failure instanceof AxiosError &&
+  failure instanceof HttpError &&
   failure.response?.status === 404 &&
   serverErrorOf(failure)?.code === "lti/company-not-found";
 

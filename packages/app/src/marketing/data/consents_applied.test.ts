@@ -1,11 +1,11 @@
 import type { Analytics, Attribution } from "@tavimo/platform";
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
-import type { AxiosInstance } from "axios";
 import { BehaviorSubject } from "rxjs";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { PlayServicesState } from "../../device";
 import type { DatabaseDataSource } from "../../document_database";
 import type { EngagementPlugin } from "../../engagement";
+import type { HttpClient } from "../../http";
 import type { SharedPreferencesDataSource } from "../../preferences";
 import type { MarketingProfile, MarketingUsers } from "../domain/attribution_data";
 import type { ConsentStatus } from "../domain/consent_status";
@@ -81,7 +81,7 @@ const users: Pick<MarketingUsers, "currentUser" | "bearer"> = {
 };
 
 function repoOf(consentUi: Partial<ConsentUIDataSource> = {}, failing = "") {
-  const http = recording<AxiosInstance>("http", {
+  const http = recording<HttpClient>("http", {
     patch: async (...args: unknown[]) => {
       if (failing === "server") throw new Error("server down");
       calls.push(["http.patch", ...args]);

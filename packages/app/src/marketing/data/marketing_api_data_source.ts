@@ -1,15 +1,14 @@
 import { ErrorMonitoringLoggerClient, log } from "@tavimo/tav_monitoring";
-import type { AxiosInstance } from "axios";
 import { z } from "zod/mini";
 import { appPlatform } from "../../device";
-import { tavimoApiResponseSchema } from "../../http";
+import { type HttpClient, tavimoApiResponseSchema } from "../../http";
 import type { MarketingProfile, MarketingUsers } from "../domain/attribution_data";
 import type { ConsentStatus } from "../domain/consent_status";
 
 /** The marketing calls of the app API: the user's consents and the newsletter opt-in. */
 export class MarketingApiDataSourceImpl {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
     private readonly users: Pick<MarketingUsers, "currentUser" | "bearer">,
   ) {}

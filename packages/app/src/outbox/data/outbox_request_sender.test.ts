@@ -1,5 +1,11 @@
-import axios, { AxiosError, AxiosHeaders } from "axios";
-import { describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
+import {
+  createHttpClient,
+  HttpError,
+  type HttpRequest,
+  type HttpResponse,
+  requestUrl,
+} from "../../http";
 import type { OutboxItem } from "../domain/outbox_item";
 import { outboxRequestSender } from "./outbox_request_sender";
 
@@ -15,38 +21,44 @@ const item: OutboxItem = {
   claimedUntil: 0,
 };
 
-const answered = (status: number) =>
-  new AxiosError(`Request failed with status code ${status}`, "ERR_BAD_RESPONSE", undefined, null, {
-    data: { error: { code: "x" } },
-    status,
-    statusText: "",
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  });
-
-function sender(outcome: () => Promise<unknown>) {
-  const http = axios.create();
-  const post = vi.spyOn(http, "post").mockImplementation(outcome);
-  return { post, send: outboxRequestSender(http, "http://platform.test/") };
+function sender(answer: () => Promise<HttpResponse>) {
+  const sent: HttpRequest[] = [];
+  const http = createHttpClient(
+    {
+      transport: (request) => {
+        sent.push(request);
+        return answer();
+      },
+    },
+    [],
+  );
+  return { sent, send: outboxRequestSender(http, "http://platform.test/") };
 }
+
+const answer = (status: number, data: unknown) => async () => ({
+  status,
+  statusText: "",
+  headers: new Headers(),
+  data: JSON.stringify(data),
+});
 
 describe("sending an item", () => {
   test("it goes to its path with its headers, its user's token and its key", async () => {
-    const { post, send } = sender(async () => ({ status: 200, data: { success: true } }));
+    const { sent, send } = sender(answer(200, { success: true }));
     expect(await send(item, "Bearer t")).toEqual({ outcome: "delivered" });
-    expect(post).toHaveBeenCalledWith(
+    const [request] = sent;
+    expect(request && requestUrl(request).toString()).toBe(
       "http://platform.test/v2/learning_activity:topic",
-      item.body,
-      expect.objectContaining({
-        headers: {
-          "Content-Type": "application/json",
-          "lti-auth-token": "launch",
-          Authorization: "Bearer t",
-          "Idempotency-Key": item.key,
-        },
-        fetchOptions: { keepalive: true },
-      }),
     );
+    expect(request?.data).toBe(JSON.stringify(item.body));
+    expect(request?.keepalive).toBe(true);
+    const headers = ["content-type", "lti-auth-token", "authorization", "idempotency-key"];
+    expect(headers.map((name) => request?.headers.get(name))).toEqual([
+      "application/json",
+      "launch",
+      "Bearer t",
+      item.key,
+    ]);
   });
 
   test.each([
@@ -60,9 +72,7 @@ describe("sending an item", () => {
     [500, "failed"],
     [503, "failed"],
   ])("an answer %d is %s", async (status, outcome) => {
-    const { send } = sender(async () => {
-      throw answered(status);
-    });
+    const { send } = sender(answer(status, { error: { code: "x" } }));
     expect(await send(item, "Bearer t")).toEqual({
       outcome,
       reason: `Request failed with status code ${status}: {"error":{"code":"x"}}`,
@@ -71,7 +81,7 @@ describe("sending an item", () => {
 
   test("no answer at all is tried again", async () => {
     const { send } = sender(async () => {
-      throw new AxiosError("Network Error", "ERR_NETWORK");
+      throw new HttpError("Network Error", "ERR_NETWORK", undefined);
     });
     expect(await send(item, "Bearer t")).toEqual({ outcome: "failed", reason: "Network Error: " });
   });

@@ -1,6 +1,6 @@
 import { apiIdentifier, type Identifier, readWire } from "@tavimo/shared/data";
-import type { AxiosInstance } from "axios";
 import { z } from "zod/mini";
+import type { HttpClient } from "../../http";
 import { joinUrl, requestBaseUrl } from "./request_base_url";
 
 export const examSimulatorTopicsSchema = z.object({
@@ -24,7 +24,7 @@ const restPath = (identifier: Identifier | null) =>
 
 export class ExamSimulatorApiDataSourceImpl implements ExamSimulatorApiDataSource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 
@@ -36,7 +36,7 @@ export class ExamSimulatorApiDataSourceImpl implements ExamSimulatorApiDataSourc
     };
     const response = await this.http.get<unknown>(
       joinUrl(
-        requestBaseUrl(this.baseUrl, this.http.defaults.baseURL),
+        requestBaseUrl(this.baseUrl, this.http.defaults.baseUrl),
         "/v2/exam_simulator/topics",
       ),
       {

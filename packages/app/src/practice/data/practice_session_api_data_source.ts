@@ -1,5 +1,5 @@
 import { readWire } from "@tavimo/shared/data";
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "../../http";
 import { PracticeSessionRepoException } from "../domain/practice_session_repo";
 import {
   answerPracticeSessionTaskResponseSchema,
@@ -74,15 +74,19 @@ const queryOf = (values: Record<string, string | number | undefined>) =>
 
 export class PracticeSessionApiDataSourceImpl implements PracticeSessionApiDataSource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 
   private url(path: string): string {
-    return joinUrl(requestBaseUrl(this.baseUrl, this.http.defaults.baseURL), path);
+    return joinUrl(requestBaseUrl(this.baseUrl, this.http.defaults.baseUrl), path);
   }
 
-  private async get(path: string, authorization: string, params: object = {}) {
+  private async get(
+    path: string,
+    authorization: string,
+    params: Readonly<Record<string, string | number | undefined>> = {},
+  ) {
     const response = await this.http.get<unknown>(this.url(path), {
       headers: { Authorization: authorization },
       params,

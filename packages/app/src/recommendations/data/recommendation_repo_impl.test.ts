@@ -1,6 +1,6 @@
 import { Identifier } from "@tavimo/shared/data";
-import type { AxiosInstance } from "axios";
 import { expect, test, vi } from "vitest";
+import type { HttpClient } from "../../http";
 import { MemoryPreferenceStore, SharedPreferencesDataSourceImpl } from "../../preferences";
 import type { RecommendedSubject } from "../../topic_picker";
 import { RecommendationRepoImpl } from "./recommendation_repo_impl";
@@ -21,7 +21,7 @@ function setUp(cached: string | null, get: () => Promise<{ data: unknown }>) {
   if (cached !== null) store.set("u1_preferredSubjectsCache", cached);
   const http = { get: vi.fn(get), put: vi.fn(async () => ({ data: answer })) };
   const repo = new RecommendationRepoImpl(
-    http as unknown as AxiosInstance,
+    http as unknown as HttpClient,
     "",
     new SharedPreferencesDataSourceImpl(Promise.resolve(store)),
   );
@@ -107,7 +107,7 @@ function recommendations(store = new MemoryPreferenceStore()) {
     put: vi.fn(async () => ({ data: answer })),
   };
   const repo = new RecommendationRepoImpl(
-    http as unknown as AxiosInstance,
+    http as unknown as HttpClient,
     "",
     new SharedPreferencesDataSourceImpl(Promise.resolve(store)),
   );

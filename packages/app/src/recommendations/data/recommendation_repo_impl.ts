@@ -1,9 +1,9 @@
 import { colorToHex } from "@tavimo/shared/content";
 import { apiIdentifier, Identifier } from "@tavimo/shared/data";
 import { log } from "@tavimo/tav_monitoring";
-import type { AxiosInstance } from "axios";
 import type { Observable } from "rxjs";
 import { z } from "zod/mini";
+import type { HttpClient } from "../../http";
 import type { SharedPreferencesDataSource } from "../../preferences";
 import { type RecommendedSubject, wireColor } from "../../topic_picker";
 import type { User } from "../../user";
@@ -162,7 +162,7 @@ export class RecommendationRepoImpl implements RecommendationRepo {
   private readonly recommended: PerUserListCache<RecommendedSubject>;
 
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
     preferences: SharedPreferencesDataSource,
   ) {

@@ -1,6 +1,4 @@
-import { overrideColorScheme } from "@tavimo/design";
-import { Color, ThemeContext } from "@tavimo/design_tokens";
-import { type ReactNode, useContext, useMemo } from "react";
+import { Color } from "@tavimo/design_tokens";
 import { type Story, storyItemId } from "../domain/story";
 import type { StoryScreenParameter } from "../domain/story_topic";
 
@@ -15,20 +13,4 @@ export function storyColor(parameter: StoryScreenParameter, story: Story | null)
   return color === null
     ? null
     : Color.fromChannels(color.alpha * 255, color.red * 255, color.green * 255, color.blue * 255);
-}
-
-/** The screen below in the story's colour as its primary one; unchanged without a colour. */
-export function StoryColorScope({
-  color,
-  children,
-}: {
-  readonly color: Color | null;
-  readonly children: ReactNode;
-}) {
-  const theme = useContext(ThemeContext);
-  const themed = useMemo(
-    () => (color === null ? theme : overrideColorScheme(theme, color)),
-    [theme, color],
-  );
-  return <ThemeContext value={themed}>{children}</ThemeContext>;
 }

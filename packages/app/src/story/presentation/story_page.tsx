@@ -6,11 +6,12 @@ import { hasEnded } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
+import { PrimaryColorScope } from "../../theme";
 import { createTopicScope, TopicScopeContext } from "../../topics";
 import { isExerciseLike } from "../domain/story";
 import type { StoryScreenParameter } from "../domain/story_topic";
 import { runFooterOperation } from "./run_footer_operation";
-import { StoryColorScope, storyColor } from "./story_color";
+import { storyColor } from "./story_color";
 import { StoryContent } from "./story_content";
 import { StoryFooter, submitOptionOf } from "./story_footer";
 import { footerAction } from "./story_footer_action";
@@ -18,6 +19,7 @@ import { StoryFrame } from "./story_frame";
 import { StoryHeader } from "./story_header";
 import type { StoryNotifier } from "./story_notifier";
 import { currentItem, isLastStoryItem, itemProgress, runProgress } from "./story_notifier_state";
+import styles from "./story_page.module.css";
 import { StoryPlaylist } from "./story_playlist";
 import { parseStoryRouteExtra } from "./story_route_extra";
 import { useStoryNotifier } from "./use_story_notifier";
@@ -133,7 +135,7 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
     </TopicScopeContext>
   ) : null;
   return (
-    <StoryColorScope color={storyColor(notifier.parameter, story)}>
+    <PrimaryColorScope className={styles.scope} color={storyColor(notifier.parameter, story)}>
       <StoryFrame
         playlist={playlist}
         onClosePlaylist={() => setPlaylistOpen(false)}
@@ -165,7 +167,7 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
           <StoryDeveloperPanel notifier={notifier} onClose={() => setDeveloperPanelOpen(false)} />
         </Suspense>
       ) : null}
-    </StoryColorScope>
+    </PrimaryColorScope>
   );
 }
 

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from "axios";
 import { z } from "zod/mini";
-import { type TavimoApiResponse, tavimoApiResponseSchema } from "../../http";
+import { type HttpClient, type TavimoApiResponse, tavimoApiResponseSchema } from "../../http";
 import {
   type AuthFinishBody,
   type AuthMethodsApiResponse,
@@ -64,7 +63,7 @@ const present = (entries: Readonly<Record<string, string | boolean | null>>) =>
 
 export class TavimoApiDataSourceImpl implements TavimoApiDataSource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

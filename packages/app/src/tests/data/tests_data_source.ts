@@ -1,6 +1,6 @@
 import { readWire } from "@tavimo/shared/data";
-import type { AxiosInstance, AxiosRequestConfig } from "axios";
 import type { z } from "zod/mini";
+import type { HttpClient, HttpRequestConfig } from "../../http";
 import { getPracticeSessionTasksResponseSchema } from "../../practice";
 import { getEditableFieldsResponseSchema } from "./editable_fields_wire";
 import {
@@ -84,19 +84,19 @@ const json = { "Content-Type": "application/json" };
  */
 export class TestsDataSourceImpl implements TestsDataSource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 
   private async send<S extends z.ZodMiniType>(
-    config: AxiosRequestConfig,
+    config: HttpRequestConfig,
     authorization: string | null,
     schema: S,
     className: string,
   ): Promise<z.output<S>> {
     const response = await this.http.request<unknown>({
       ...config,
-      baseURL: this.baseUrl,
+      baseUrl: this.baseUrl,
       headers: {
         ...config.headers,
         ...(authorization !== null && { Authorization: authorization }),

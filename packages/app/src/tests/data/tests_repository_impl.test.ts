@@ -1,24 +1,37 @@
 import { UXException } from "@tavimo/shared/providers";
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { beforeEach, describe, expect, test } from "vitest";
+import {
+  createHttpClient,
+  HttpError,
+  type HttpRequest,
+  type HttpResponse,
+  requestUrl,
+} from "../../http";
 import { TestsDataSourceImpl, testsApiVersionHeader } from "./tests_data_source";
 import { TestsRepositoryImpl } from "./tests_repository_impl";
 
-const sent: InternalAxiosRequestConfig[] = [];
-let answer: (config: InternalAxiosRequestConfig) => AxiosResponse;
+const sent: HttpRequest[] = [];
+let answer: () => HttpResponse;
 
-const respond = (config: InternalAxiosRequestConfig, status: number, data: unknown) => {
-  const response = { config, status, statusText: "", headers: {}, data } satisfies AxiosResponse;
-  if (status >= 400) throw new AxiosError("failed", String(status), config, undefined, response);
-  return response;
-};
+const respond = (status: number, data: unknown): HttpResponse => ({
+  status,
+  statusText: "",
+  headers: new Headers(),
+  data,
+});
 
 // The default client's own base URL points elsewhere: the bearer must still go to the platform.
-const http = axios.create({ baseURL: "https://elsewhere.example", headers: testsApiVersionHeader });
-http.defaults.adapter = async (config) => {
-  sent.push(config);
-  return answer(config);
-};
+const http = createHttpClient(
+  {
+    baseUrl: "https://elsewhere.example",
+    headers: testsApiVersionHeader,
+    transport: async (request) => {
+      sent.push(request);
+      return answer();
+    },
+  },
+  [],
+);
 
 const repository = (bearer: string | null) =>
   new TestsRepositoryImpl(
@@ -42,7 +55,7 @@ const apiTest = {
 
 beforeEach(() => {
   sent.length = 0;
-  answer = (config) => respond(config, 200, { test: apiTest, tests: [apiTest] });
+  answer = () => respond(200, { test: apiTest, tests: [apiTest] });
 });
 
 describe("without a bearer", () => {
@@ -71,12 +84,13 @@ describe("with a bearer", () => {
   test("every request goes to the platform with the API version and the bearer", async () => {
     await repo.getTestsForUser();
     const [request] = sent;
-    expect(axios.getUri(request)).toBe("https://platform.example/v2/tests");
-    expect(request?.headers.toJSON()).toMatchObject({
-      "X-Tests-Version": "v1.1",
-      Authorization: "Bearer token",
-      Accept: "application/json",
-    });
+    expect(request && requestUrl(request).toString()).toBe("https://platform.example/v2/tests");
+    const headers = ["x-tests-version", "authorization", "accept"];
+    expect(headers.map((name) => request?.headers.get(name))).toEqual([
+      "v1.1",
+      "Bearer token",
+      "application/json",
+    ]);
   });
 
   test.each([
@@ -86,7 +100,7 @@ describe("with a bearer", () => {
   ])("a save of %s is a %s to %s", async (id, method, url) => {
     await repo.updateTest(id, { title: "T" });
     expect(sent[0]?.method).toBe(method);
-    expect(axios.getUri(sent[0])).toBe(url);
+    expect(sent[0] && requestUrl(sent[0]).toString()).toBe(url);
     expect(JSON.parse(String(sent[0]?.data))).toEqual({ test: { title: "T" } });
   });
 
@@ -94,16 +108,16 @@ describe("with a bearer", () => {
     [400, "Data incorrect", "Please check the data entered."],
     [500, "We apologise and are looking into the problem. Please try again later.", undefined],
   ])("a save answered %i fails with what the user reads", async (status, message, description) => {
-    answer = (config) => respond(config, status, { error: {} });
+    answer = () => respond(status, { error: {} });
     const failure = await repo.updateTest("t1", { title: "T" }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(UXException);
     expect(failure).toMatchObject({ message });
     expect((failure as UXException).presentation?.description).toBe(description);
-    expect((failure as UXException).originalError).toBeInstanceOf(AxiosError);
+    expect((failure as UXException).originalError).toBeInstanceOf(HttpError);
   });
 
   test("a pick the server has nothing for is empty; another failure stays one", async () => {
-    answer = (config) => respond(config, 404, { error: {} });
+    answer = () => respond(404, { error: {} });
     await expect(repo.getSuggestedTestTasks("t1", [], 5, [], true)).resolves.toEqual({
       availableTasks: 0,
       tasks: [],
@@ -114,24 +128,24 @@ describe("with a bearer", () => {
       exerciseLabels: [],
       regenerate: true,
     });
-    answer = (config) => respond(config, 500, { error: {} });
+    answer = () => respond(500, { error: {} });
     await expect(repo.getSuggestedTestTasks("t1", [], 5, [], false)).rejects.toBeInstanceOf(
-      AxiosError,
+      HttpError,
     );
   });
 
   test("an answer without a body fails", async () => {
-    answer = (config) => respond(config, 200, null);
+    answer = () => respond(200, null);
     await expect(repo.getTestsForUser()).rejects.toThrow("no body");
   });
 
   test("the results ask for the participants with their attempts", async () => {
-    answer = (config) =>
-      respond(config, 200, {
+    answer = () =>
+      respond(200, {
         participants: [],
         testStatistics: { passed: 0, failed: 0, notStarted: 0 },
       });
     await expect(repo.getTestResults("t1")).resolves.toMatchObject({ nextPageToken: null });
-    expect(sent[0]?.headers.Accept).toBe("application/json;schema=participantWithResults");
+    expect(sent[0]?.headers.get("accept")).toBe("application/json;schema=participantWithResults");
   });
 });

@@ -1,7 +1,7 @@
 import type { Identifier } from "@tavimo/shared/data";
 import { UXException } from "@tavimo/shared/providers";
-import { isAxiosError } from "axios";
 import { LocalizedString } from "../../framework/i18n";
+import { isHttpError } from "../../http";
 import {
   type PracticeSessionTasksPage,
   type TestAttempt,
@@ -24,11 +24,11 @@ export interface TestsBearerSource {
 }
 
 const statusOf = (error: unknown): number | undefined =>
-  isAxiosError(error) ? error.response?.status : undefined;
+  isHttpError(error) ? error.response?.status : undefined;
 
 /** What the user reads of a failed save: wrong data, or the general apology. */
 function saveFailure(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
+  if (!isHttpError(error)) return error;
   if (statusOf(error) !== 400) {
     return new UXException(new LocalizedString("error_general_description").i18n, {
       originalError: error,

@@ -1,6 +1,6 @@
-import type { AxiosInstance } from "axios";
 import { z } from "zod/mini";
 import { Identifier } from "../../document_database";
+import type { HttpClient } from "../../http";
 import type { SearchTopicMetadata, TopicSearchRepo } from "../domain/topic_search_repo";
 import { wireColor } from "./wire_color";
 
@@ -29,7 +29,7 @@ export const toSearchTopicMetadata = (wire: TopicHitWire): SearchTopicMetadata =
 /** Topic records of the search index, searched with the picker's origin. */
 export class TopicSearchRepoImpl implements TopicSearchRepo {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

@@ -1,10 +1,12 @@
 import { log } from "@tavimo/tav_monitoring";
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import {
   bodyText,
   createHttpClient,
+  type HttpClient,
   type HttpInterceptor,
   type HttpPerformanceInterceptor,
+  type HttpRequest,
+  type HttpResponse,
 } from "../../http";
 
 /** A signed address without its query, which holds the signature. */
@@ -23,11 +25,11 @@ export const unsignedUrl = (url: string | undefined): string => {
  * uploader's identifiers and the address its signature, so neither is logged.
  */
 export const uploadLoggingInterceptor = (enabled: boolean): HttpInterceptor => ({
-  async intercept(config: InternalAxiosRequestConfig, next): Promise<AxiosResponse> {
-    if (!enabled) return next(config);
-    const target = `[UploadAttachmentFile] ${config.method?.toUpperCase()} ${unsignedUrl(config.url)}`;
+  async intercept(request: HttpRequest, next): Promise<HttpResponse> {
+    if (!enabled) return next(request);
+    const target = `[UploadAttachmentFile] ${request.method.toUpperCase()} ${unsignedUrl(request.url)}`;
     try {
-      const response = await next(config);
+      const response = await next(request);
       log.message(`${target} ${response.status} ${bodyText(response.data) ?? ""}`.trimEnd());
       return response;
     } catch (error) {
@@ -44,7 +46,7 @@ export class UploadAttachmentFileClientFactory {
     private readonly logging = import.meta.env.DEV,
   ) {}
 
-  create(): AxiosInstance {
+  create(): HttpClient {
     return createHttpClient({}, [this.performance, uploadLoggingInterceptor(this.logging)]);
   }
 }

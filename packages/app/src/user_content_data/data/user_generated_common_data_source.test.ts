@@ -1,5 +1,5 @@
-import axios, { type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, test, vi } from "vitest";
+import { createHttpClient, type HttpRequest } from "../../http";
 import {
   type AttachmentFileUpload,
   UserGeneratedCommonDataSourceImpl,
@@ -18,17 +18,20 @@ const topicAnswer = {
 
 /** Clients whose requests are recorded, answered with the given body. */
 function recording(answer: unknown = topicAnswer) {
-  const sent: InternalAxiosRequestConfig[] = [];
+  const sent: HttpRequest[] = [];
   const client = () =>
-    axios.create({
-      baseURL: "https://api.example.test",
-      adapter: async (config) => {
-        sent.push(config);
-        config.onUploadProgress?.({ loaded: 5, total: 0, bytes: 5, lengthComputable: false });
-        config.onUploadProgress?.({ loaded: 5, total: 10, bytes: 5, lengthComputable: true });
-        return { data: answer, status: 200, statusText: "OK", headers: {}, config };
+    createHttpClient(
+      {
+        baseUrl: "https://api.example.test",
+        transport: async (request) => {
+          sent.push(request);
+          request.onUploadProgress?.({ loaded: 5, total: undefined });
+          request.onUploadProgress?.({ loaded: 5, total: 10 });
+          return { data: answer, status: 200, statusText: "OK", headers: new Headers() };
+        },
       },
-    });
+      [],
+    );
   return { source: new UserGeneratedCommonDataSourceImpl(client(), client()), sent };
 }
 
@@ -88,9 +91,9 @@ describe("the user-content data source", () => {
         uploadType: "exercise",
       });
       const headers = sent[0]?.headers;
-      expect(headers?.["user-compliance-consent"]).toBe(sentCompliance);
-      expect(headers?.["user-document-qa-usage-consent"]).toBe(sentQa);
-      expect(headers?.["user-upload-type"]).toBe("exercise");
+      expect(headers?.get("user-compliance-consent") ?? undefined).toBe(sentCompliance);
+      expect(headers?.get("user-document-qa-usage-consent")).toBe(sentQa);
+      expect(headers?.get("user-upload-type")).toBe("exercise");
     },
   );
 
@@ -104,11 +107,11 @@ describe("the user-content data source", () => {
     const request = sent[0];
     expect(request?.method).toBe("put");
     expect(request?.url).toBe("https://storage.example.test/put/a1?signature=abc");
-    expect(request?.headers["x-goog-content-length-range"]).toBe(range);
-    expect(request?.headers["x-goog-meta-user-compliance-consent"]).toBe("false");
-    expect(request?.headers["x-goog-meta-user-document-qa-usage-consent"]).toBe("false");
-    expect(request?.headers["x-goog-meta-owner-identifier"]).toBe("users/u1");
-    // The report of a total of 0 is dropped.
+    expect(request?.headers.get("x-goog-content-length-range") ?? undefined).toBe(range);
+    expect(request?.headers.get("x-goog-meta-user-compliance-consent")).toBe("false");
+    expect(request?.headers.get("x-goog-meta-user-document-qa-usage-consent")).toBe("false");
+    expect(request?.headers.get("x-goog-meta-owner-identifier")).toBe("users/u1");
+    // A report without a known total is dropped.
     expect(onProgress.mock.calls).toEqual([[0.5]]);
   });
 

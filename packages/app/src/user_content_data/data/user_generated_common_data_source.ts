@@ -1,8 +1,8 @@
 import { mimeTypeFromName } from "@tavimo/shared/cloud_storage";
 import { assetSchema } from "@tavimo/shared/content";
 import { readWire } from "@tavimo/shared/data";
-import type { AxiosInstance } from "axios";
 import { z } from "zod/mini";
+import type { HttpClient } from "../../http";
 import type { UserDocumentType } from "../domain/user_document_upload_metadata";
 import {
   type UserGeneratedTopicApiResponseWire,
@@ -55,8 +55,8 @@ const blobOf = (bytes: Uint8Array, type: string) => new Blob([new Uint8Array(byt
 /** Everything but the storage upload goes through the content client, which adds the token. */
 export class UserGeneratedCommonDataSourceImpl implements UserGeneratedCommonDataSource {
   constructor(
-    private readonly api: AxiosInstance,
-    private readonly upload: AxiosInstance,
+    private readonly api: HttpClient,
+    private readonly upload: HttpClient,
   ) {}
 
   async getTopic(topicId: string) {

@@ -1,13 +1,12 @@
-import { AxiosError, AxiosHeaders } from "axios";
 import { describe, expect, test } from "vitest";
+import { HttpError } from "../../http";
 import { GenericCompletionSourceImpl } from "./generic_completion_source_impl";
 
 const failure = (body: unknown) =>
-  new AxiosError("400", "ERR_BAD_REQUEST", undefined, undefined, {
+  new HttpError("400", "ERR_BAD_REQUEST", undefined, {
     status: 400,
     statusText: "",
-    headers: {},
-    config: { headers: new AxiosHeaders() },
+    headers: new Headers(),
     data: body,
   });
 const error = (code: string, details?: object) => ({

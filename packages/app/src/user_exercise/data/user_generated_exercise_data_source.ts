@@ -1,5 +1,5 @@
 import { readWire } from "@tavimo/shared/data";
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "../../http";
 import { topicPath } from "../../user_content_data";
 import {
   type ApiUserGeneratedExerciseTaskJson,
@@ -32,7 +32,7 @@ const read = (data: unknown) => readWire(userExerciseResponseSchema, data, "User
 
 /** Over the content client, which adds the base address and the user's token. */
 export class UserGeneratedExerciseDataSourceImpl implements UserGeneratedExerciseDataSource {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   async getExercise(exerciseId: string) {
     return read((await this.api.get<unknown>(exercisePath(exerciseId), json)).data);

@@ -1,6 +1,6 @@
 import { Identifier } from "@tavimo/shared/data";
-import axios from "axios";
 import { describe, expect, test, vi } from "vitest";
+import { createHttpClient } from "../../http";
 import { CreateUserGeneratedExercise } from "../domain/user_exercise_use_cases";
 import { UserGeneratedExerciseDataSourceImpl } from "./user_generated_exercise_data_source";
 import { UserGeneratedExerciseRepoImpl } from "./user_generated_exercise_repo_impl";
@@ -19,14 +19,18 @@ const exercise = {
 /** A client whose answers are given per call; it records what was sent. */
 const clientOf = (answer: (method: string) => unknown) => {
   const sent: { method: string; url: string; body: unknown }[] = [];
-  const api = axios.create();
-  api.defaults.adapter = async (config) => {
-    const method = config.method ?? "get";
-    sent.push({ method, url: config.url ?? "", body: config.data && JSON.parse(config.data) });
-    const data = answer(method);
-    if (data instanceof Error) throw data;
-    return { data, status: 200, statusText: "", headers: {}, config };
-  };
+  const api = createHttpClient(
+    {
+      transport: async (request) => {
+        const { method, url } = request;
+        sent.push({ method, url, body: request.data && JSON.parse(String(request.data)) });
+        const data = answer(method);
+        if (data instanceof Error) throw data;
+        return { data, status: 200, statusText: "", headers: new Headers() };
+      },
+    },
+    [],
+  );
   return {
     sent,
     repo: new UserGeneratedExerciseRepoImpl(new UserGeneratedExerciseDataSourceImpl(api)),

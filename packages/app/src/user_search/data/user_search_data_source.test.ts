@@ -10,14 +10,18 @@ import {
   NoOpSpanFactory,
   PerformanceMonitoring,
 } from "@tavimo/tav_monitoring";
-import type { AxiosInstance } from "axios";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { Identifier } from "../../document_database";
-import { defaultApiClient, HttpPerformanceInterceptor } from "../../http";
+import {
+  createHttpClient,
+  defaultApiClient,
+  type HttpClient,
+  HttpPerformanceInterceptor,
+} from "../../http";
 import { UserSearchDataSourceApiImpl } from "./user_search_data_source";
 
 let platform: TestPlatform;
-let http: AxiosInstance;
+let http: HttpClient;
 let source: UserSearchDataSourceApiImpl;
 const bearer = async (uid: string) => `Bearer ${await platform.tokenFor(uid)}`;
 
@@ -52,13 +56,17 @@ test("a pupil's search, whatever its filter, finds only the pupil", async () => 
 
 test("the request names only what is given: the page size always, no empty query", async () => {
   const seen: unknown[] = [];
-  const id = http.interceptors.request.use((config) => {
-    seen.push(config.params);
-    return config;
-  });
+  const peeking = createHttpClient({}, [
+    {
+      intercept(request, next) {
+        seen.push(request.params);
+        return next(request);
+      },
+    },
+  ]);
+  const source = new UserSearchDataSourceApiImpl(peeking, platform.url);
   await source.searchForUsers(await bearer("pupil"), null, [], null, null, null, "");
   await source.searchForUsers(await bearer("pupil"), null, [], null, null, "cGFnZQ", "paula");
-  http.interceptors.request.eject(id);
   expect(seen).toEqual([{ pageSize: 50 }, { query: "paula", pageSize: 50, pageToken: "cGFnZQ" }]);
 });
 

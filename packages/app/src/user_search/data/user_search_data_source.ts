@@ -1,6 +1,6 @@
 import { trace } from "@tavimo/tav_monitoring";
-import type { AxiosInstance } from "axios";
 import type { Identifier } from "../../document_database";
+import type { HttpClient } from "../../http";
 import { userSearchFilterText } from "./user_search_filter";
 import { type UserSearchResponse, userSearchResponseSchema } from "./user_search_wire";
 
@@ -21,7 +21,7 @@ export interface UserSearchDataSource {
 /** GET /v2/users on the platform API; whom it finds is the server's decision, by the token. */
 export class UserSearchDataSourceApiImpl implements UserSearchDataSource {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 
@@ -43,7 +43,7 @@ export class UserSearchDataSourceApiImpl implements UserSearchDataSource {
         ...(pageToken !== null && { pageToken }),
       };
       const response = await this.http.get<unknown>("/v2/users", {
-        baseURL: this.baseUrl,
+        baseUrl: this.baseUrl,
         params,
         ...(authorization !== null && { headers: { Authorization: authorization } }),
       });

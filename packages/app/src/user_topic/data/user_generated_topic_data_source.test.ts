@@ -1,7 +1,7 @@
 import { Identifier } from "@tavimo/shared/data";
-import axios, { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, test } from "vitest";
 import type { ContentApiDataSource } from "../../content";
+import { createHttpClient, type HttpRequest } from "../../http";
 import type { UserGeneratedCommonDataSource } from "../../user_content_data";
 import { UserGeneratedTopicDataSourceImpl } from "./user_generated_topic_data_source";
 import { UserGeneratedTopicRepoImpl } from "./user_generated_topic_repo_impl";
@@ -20,18 +20,21 @@ const attachment = (status: string) => ({
   status,
 });
 
-function recording(answer: (config: InternalAxiosRequestConfig) => unknown) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const http = axios.create({
-    adapter: async (config) => {
-      sent.push(config);
-      return { data: answer(config), status: 200, statusText: "OK", headers: {}, config };
+function recording(answer: (config: HttpRequest) => unknown) {
+  const sent: HttpRequest[] = [];
+  const http = createHttpClient(
+    {
+      transport: async (request) => {
+        sent.push(request);
+        return { data: answer(request), status: 200, statusText: "OK", headers: new Headers() };
+      },
     },
-  });
+    [],
+  );
   return { source: new UserGeneratedTopicDataSourceImpl(http), sent };
 }
 
-const bodyOf = (config: InternalAxiosRequestConfig | undefined) => JSON.parse(String(config?.data));
+const bodyOf = (config: HttpRequest | undefined) => JSON.parse(String(config?.data));
 
 describe("the user-topic resource", () => {
   test.each([
@@ -56,9 +59,9 @@ describe("the user-topic resource", () => {
     }));
     await source.createTopicAttachment("Plan.pdf", "t1");
     expect(sent[0]?.url).toBe("/v2/user_generated_topics/t1/attachments");
-    expect(sent[0]?.headers["tavimo-user-generated-content-enable-file-content-restriction"]).toBe(
-      "true",
-    );
+    expect(
+      sent[0]?.headers.get("tavimo-user-generated-content-enable-file-content-restriction"),
+    ).toBe("true");
     expect(bodyOf(sent[0])).toEqual({ name: "Plan.pdf" });
   });
 
@@ -78,17 +81,10 @@ describe("the user-topic resource", () => {
 
 describe("the attachments of a topic", () => {
   const failing = (status: number) => {
-    const http = axios.create({
-      adapter: async (config) => {
-        throw new AxiosError("failed", "ERR", config, null, {
-          data: {},
-          status,
-          statusText: "",
-          headers: {},
-          config,
-        });
-      },
-    });
+    const http = createHttpClient(
+      { transport: async () => ({ data: {}, status, statusText: "", headers: new Headers() }) },
+      [],
+    );
     return new UserGeneratedTopicRepoImpl(
       new UserGeneratedTopicDataSourceImpl(http),
       {} as UserGeneratedCommonDataSource, // not used by the list

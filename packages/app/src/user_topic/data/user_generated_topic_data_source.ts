@@ -1,7 +1,7 @@
 import { type ContentComponent, fromComponents } from "@tavimo/shared/content";
 import { type Identifier, readWire } from "@tavimo/shared/data";
-import type { AxiosInstance } from "axios";
 import type { z } from "zod/mini";
+import type { HttpClient } from "../../http";
 import {
   topicPath,
   type UserGeneratedTopicApiResponseWire,
@@ -56,7 +56,7 @@ const attachmentPath = (attachmentId: string, topicId: string) =>
   `${attachmentsPath(topicId)}/${encodeURIComponent(attachmentId)}`;
 
 export class UserGeneratedTopicDataSourceImpl implements UserGeneratedTopicDataSource {
-  constructor(private readonly api: AxiosInstance) {}
+  constructor(private readonly api: HttpClient) {}
 
   private async read<S extends z.ZodMiniType>(
     request: Promise<{ data: unknown }>,

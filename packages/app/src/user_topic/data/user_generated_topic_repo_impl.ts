@@ -1,7 +1,7 @@
 import type { ContentComponent } from "@tavimo/shared/content";
 import type { Identifier } from "@tavimo/shared/data";
-import { isAxiosError } from "axios";
 import { type ContentApiDataSource, toStoryItem } from "../../content";
+import { isHttpError } from "../../http";
 import {
   toUserGeneratedTopic,
   type UserDocumentUploadMetadata,
@@ -47,7 +47,7 @@ export class UserGeneratedTopicRepoImpl implements UserGeneratedTopicRepo {
     try {
       return (await this.source.getAllTopicAttachments(topicId)).map(toUserGeneratedAttachment);
     } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 404) return [];
+      if (isHttpError(error) && error.response?.status === 404) return [];
       throw error;
     }
   }

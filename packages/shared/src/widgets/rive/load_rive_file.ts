@@ -1,4 +1,3 @@
-import { loadBytes } from "../../cloud_storage/cloud_file_cache";
 import { httpUrlFromCloudStorageUrl } from "../../cloud_storage/cloud_storage_url";
 
 /** The file format version this runtime reads. */
@@ -90,8 +89,9 @@ export async function loadRiveFile(
   return sources.load(resolved);
 }
 
-/** Cloud storage and the app's file cache. */
+/** Cloud storage and the app's file cache, which loads with the first file read through it. */
 export const defaultRiveFileSources: RiveFileSources = {
   resolve: (url) => httpUrlFromCloudStorageUrl(url),
-  load: loadBytes,
+  load: (url) =>
+    import("../../cloud_storage/cloud_file_cache").then((cache) => cache.loadBytes(url)),
 };

@@ -1,13 +1,9 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from "axios";
 import CachePolicy from "http-cache-semantics";
 import { LRUCache } from "lru-cache";
 import { v5 } from "uuid";
-import { bodyText, type HttpInterceptor, requestUrl, type SendRequest } from "./http_interceptor";
+import { type HttpRequest, type HttpResponse, requestUrl, type SendRequest } from "../http_client";
+import { HttpError } from "../http_error";
+import { bodyText, type HttpInterceptor } from "./http_interceptor";
 
 export const maxCacheBytes = 7_340_032;
 export const maxEntryBytes = 102_400;
@@ -20,13 +16,16 @@ interface StoredAnswer {
   readonly body: string;
 }
 
-const headerRecord = (headers: unknown): Record<string, string> =>
+// The policy reads lower-case names, which not every implementation of Headers yields.
+const headerRecord = (headers: Headers): Record<string, string> =>
+  Object.fromEntries([...headers].map(([name, value]) => [name.toLowerCase(), value]));
+
+/** The policy's headers, whose values may be lists, as single texts. */
+const stringValues = (headers: CachePolicy.Headers): Record<string, string> =>
   Object.fromEntries(
-    Object.entries(AxiosHeaders.from(headers as AxiosHeaders).toJSON()).map(([name, value]) => [
-      // axios headers in any of their forms
-      name.toLowerCase(),
-      Array.isArray(value) ? value.join(", ") : String(value),
-    ]),
+    Object.entries(headers).flatMap(([name, value]) =>
+      value === undefined ? [] : [[name, Array.isArray(value) ? value.join(", ") : value]],
+    ),
   );
 
 const sizeOf = (answer: StoredAnswer) => answer.body.length + JSON.stringify(answer.headers).length;
@@ -39,41 +38,40 @@ export class ContentCache implements HttpInterceptor {
     sizeCalculation: (answer) => Math.max(1, sizeOf(answer)),
   });
 
-  async intercept(config: InternalAxiosRequestConfig, next: SendRequest): Promise<AxiosResponse> {
-    const url = requestUrl(config).toString();
+  async intercept(sent: HttpRequest, next: SendRequest): Promise<HttpResponse> {
+    const url = requestUrl(sent).toString();
     const key = v5(url, v5.URL);
-    const request = { url, method: "GET", headers: headerRecord(config.headers) };
+    const request = { url, method: "GET", headers: headerRecord(sent.headers) };
     const stored = this.store.get(key);
-    if (stored?.policy.satisfiesWithoutRevalidation(request))
-      return this.answer(config, stored, stored.headers);
+    if (stored?.policy.satisfiesWithoutRevalidation(request)) return this.answer(stored);
     if (stored !== undefined) {
       for (const [name, value] of Object.entries(stored.policy.revalidationHeaders(request))) {
         if (
           (name === "if-none-match" || name === "if-modified-since") &&
           typeof value === "string"
         ) {
-          config.headers.set(name, value);
+          sent.headers.set(name, value);
         }
       }
     }
     try {
-      const response = await next(config);
+      const response = await next(sent);
       this.keep(key, request, response);
       return response;
     } catch (error) {
-      if (!(error instanceof AxiosError) || error.response?.status !== 304 || stored === undefined)
+      if (!(error instanceof HttpError) || error.response?.status !== 304 || stored === undefined)
         throw error;
       const { policy } = stored.policy.revalidatedPolicy(request, {
         status: 304,
         headers: headerRecord(error.response.headers),
       });
-      const refreshed = { ...stored, policy, headers: headerRecord(policy.responseHeaders()) };
+      const refreshed = { ...stored, policy, headers: stringValues(policy.responseHeaders()) };
       this.store.set(key, refreshed);
-      return this.answer(config, refreshed, refreshed.headers);
+      return this.answer(refreshed);
     }
   }
 
-  private keep(key: string, request: CachePolicy.Request, response: AxiosResponse): void {
+  private keep(key: string, request: CachePolicy.Request, response: HttpResponse): void {
     const headers = headerRecord(response.headers);
     const policy = new CachePolicy(
       request,
@@ -93,18 +91,12 @@ export class ContentCache implements HttpInterceptor {
     });
   }
 
-  private answer(
-    config: InternalAxiosRequestConfig,
-    stored: StoredAnswer,
-    headers: Readonly<Record<string, string>>,
-  ): AxiosResponse {
+  private answer(stored: StoredAnswer): HttpResponse {
     return {
       data: stored.body,
       status: stored.status,
       statusText: stored.statusText,
-      headers: new AxiosHeaders(headers),
-      config,
-      request: null,
+      headers: new Headers(stored.headers),
     };
   }
 }

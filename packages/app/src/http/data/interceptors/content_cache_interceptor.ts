@@ -1,6 +1,6 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import type { HttpRequest, HttpResponse, SendRequest } from "../http_client";
 import type { ContentCache } from "./content_cache";
-import type { HttpInterceptor, SendRequest } from "./http_interceptor";
+import type { HttpInterceptor } from "./http_interceptor";
 
 const topicPath = /^\/v2\/language_areas\/(\w+)\/topics\//;
 
@@ -8,16 +8,15 @@ const topicPath = /^\/v2\/language_areas\/(\w+)\/topics\//;
 export class ContentCacheInterceptor implements HttpInterceptor {
   private cache: Promise<ContentCache> | undefined;
 
-  async intercept(config: InternalAxiosRequestConfig, next: SendRequest): Promise<AxiosResponse> {
-    const path = (config.url ?? "").split("?")[0] ?? "";
-    if ((config.method ?? "get").toLowerCase() !== "get" || !topicPath.test(path))
-      return next(config);
+  async intercept(request: HttpRequest, next: SendRequest): Promise<HttpResponse> {
+    const path = request.url.split("?")[0] ?? "";
+    if (request.method !== "get" || !topicPath.test(path)) return next(request);
     this.cache ??= import("./content_cache").then(({ ContentCache }) => new ContentCache());
     const cache = await this.cache.catch(() => {
       // Its chunk failed to load (offline, say): the read goes uncached and the next one retries.
       this.cache = undefined;
       return null;
     });
-    return cache === null ? next(config) : cache.intercept(config, next);
+    return cache === null ? next(request) : cache.intercept(request, next);
   }
 }

@@ -1,5 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import { type HttpInterceptor, requestUrl, type SendRequest } from "./http_interceptor";
+import { type HttpRequest, type HttpResponse, requestUrl, type SendRequest } from "../http_client";
+import type { HttpInterceptor } from "./http_interceptor";
 
 /** The only paths that receive the browser's cookies, and the call that sets the web-view one. */
 export const cookieAllowedPathChecks: readonly RegExp[] = [
@@ -17,8 +17,7 @@ export const isCookieEnabled = (url: URL): boolean =>
  * whether a request goes with them. Only the allowed paths do.
  */
 export const credentialsInterceptor: HttpInterceptor = {
-  intercept(config: InternalAxiosRequestConfig, next: SendRequest): Promise<AxiosResponse> {
-    config.withCredentials = isCookieEnabled(requestUrl(config));
-    return next(config);
+  intercept(request: HttpRequest, next: SendRequest): Promise<HttpResponse> {
+    return next({ ...request, withCredentials: isCookieEnabled(requestUrl(request)) });
   },
 };

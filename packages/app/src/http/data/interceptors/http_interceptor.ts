@@ -1,25 +1,13 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-} from "axios";
-
-/** What travels with one request through the chain. */
-export interface RequestExtras {
-  /** The number of the retry this request is, counted from 1; absent for the first try. */
-  retryAttempt?: number;
-  /** Turns retrying off for this request. */
-  disableRetry?: boolean;
-}
-
-declare module "axios" {
-  interface AxiosRequestConfig {
-    extra?: RequestExtras;
-  }
-}
-
-export type SendRequest = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+import { fetchTransport } from "../fetch_transport";
+import {
+  type HttpClient,
+  type HttpClientOptions,
+  type HttpRequest,
+  type HttpResponse,
+  httpClientOver,
+  type SendRequest,
+} from "../http_client";
+import { settled } from "../http_error";
 
 /**
  * One step of a client's chain. Requests pass the steps first to last; a step may answer at
@@ -27,36 +15,30 @@ export type SendRequest = (config: InternalAxiosRequestConfig) => Promise<AxiosR
  * behind it. `resend` sends a request through the whole chain again, from the first step.
  */
 export interface HttpInterceptor {
-  intercept(
-    config: InternalAxiosRequestConfig,
-    next: SendRequest,
-    resend: SendRequest,
-  ): Promise<AxiosResponse>;
+  intercept(request: HttpRequest, next: SendRequest, resend: SendRequest): Promise<HttpResponse>;
 }
 
-/** A client whose adapter runs the interceptors, in order, around the platform's transport. */
+/**
+ * A client that runs the interceptors, in order, around the network; an answer whose status the
+ * request does not accept fails as it leaves the network, so every step sees it as a failure.
+ */
 export function createHttpClient(
-  options: CreateAxiosDefaults,
+  options: HttpClientOptions,
   interceptors: readonly HttpInterceptor[],
-): AxiosInstance {
-  const client = axios.create(options);
-  const transport = axios.getAdapter(client.defaults.adapter ?? axios.defaults.adapter);
-  const run = (index: number, config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+): HttpClient {
+  const transport = options.transport ?? fetchTransport;
+  const run = (index: number, request: HttpRequest): Promise<HttpResponse> => {
     const interceptor = interceptors[index];
-    if (interceptor === undefined) return transport(config);
+    if (interceptor === undefined)
+      return transport(request).then((answer) => settled(request, answer));
     return interceptor.intercept(
-      config,
+      request,
       (next) => run(index + 1, next),
       (again) => run(0, again),
     );
   };
-  client.defaults.adapter = (config) => run(0, config);
-  return client;
+  return httpClientOver(options, (request) => run(0, request));
 }
-
-/** The full URL of a request, with its base URL and query. */
-export const requestUrl = (config: InternalAxiosRequestConfig): URL =>
-  new URL(axios.getUri(config), globalThis.location?.origin ?? "http://localhost");
 
 /** The body text of an answer or a failure's answer, or null when there is none. */
 export function bodyText(data: unknown): string | null {

@@ -5,34 +5,35 @@ import {
   log,
   type PerformanceMonitoring,
 } from "@tavimo/tav_monitoring";
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import { type HttpInterceptor, requestUrl, type SendRequest } from "./http_interceptor";
+import { type HttpRequest, type HttpResponse, requestUrl, type SendRequest } from "../http_client";
+import { HttpError } from "../http_error";
+import type { HttpInterceptor } from "./http_interceptor";
 
 const isMetricMethod = (method: string): method is HttpMetricMethod =>
   (httpMetricMethods as readonly string[]).includes(method);
 
-const headersText = (headers: unknown) => JSON.stringify(headers ?? {});
+const headersText = (headers: Headers) => JSON.stringify(Object.fromEntries(headers));
 
 /** Times every request as an HTTP metric; its own failures are logged and never reach the request. */
 export class HttpPerformanceInterceptor implements HttpInterceptor {
   constructor(private readonly performance: PerformanceMonitoring) {}
 
-  async intercept(config: InternalAxiosRequestConfig, next: SendRequest): Promise<AxiosResponse> {
-    const metric = await this.start(config);
+  async intercept(request: HttpRequest, next: SendRequest): Promise<HttpResponse> {
+    const metric = await this.start(request);
     try {
-      const response = await next(config);
+      const response = await next(request);
       await this.stop(metric, response);
       return response;
     } catch (error) {
-      await this.stop(metric, error instanceof AxiosError ? error.response : undefined);
+      await this.stop(metric, error instanceof HttpError ? error.response : undefined);
       throw error;
     }
   }
 
-  private async start(config: InternalAxiosRequestConfig): Promise<HttpMetric | null> {
+  private async start(request: HttpRequest): Promise<HttpMetric | null> {
     try {
-      const url = requestUrl(config);
-      const method = (config.method ?? "get").toUpperCase();
+      const url = requestUrl(request);
+      const method = request.method.toUpperCase();
       if (!isMetricMethod(method)) throw new Error(`Unrecognized ${method} method`);
       const metric = this.performance.newHttpMetric(
         `${url.protocol}//${url.hostname}${url.pathname}`,
@@ -41,11 +42,10 @@ export class HttpPerformanceInterceptor implements HttpInterceptor {
       await metric.start();
       // Bodies that were maps travel as JSON text by now.
       if (
-        typeof config.data === "string" &&
-        String(config.headers.getContentType()).includes("json")
+        typeof request.data === "string" &&
+        (request.headers.get("content-type") ?? "").includes("json")
       ) {
-        metric.requestPayloadSize =
-          headersText(config.headers.toJSON()).length + config.data.length;
+        metric.requestPayloadSize = headersText(request.headers).length + request.data.length;
       }
       return metric;
     } catch (error) {
@@ -54,10 +54,7 @@ export class HttpPerformanceInterceptor implements HttpInterceptor {
     }
   }
 
-  private async stop(
-    metric: HttpMetric | null,
-    response: AxiosResponse | undefined,
-  ): Promise<void> {
+  private async stop(metric: HttpMetric | null, response: HttpResponse | undefined): Promise<void> {
     if (metric === null) return;
     try {
       if (response !== undefined) {
@@ -66,8 +63,8 @@ export class HttpPerformanceInterceptor implements HttpInterceptor {
           const body = typeof data === "string" ? data : JSON.stringify(data);
           metric.responsePayloadSize = headersText(headers).length + body.length;
         }
-        const contentType = headers["content-type"];
-        if (typeof contentType === "string") metric.responseContentType = contentType;
+        const contentType = headers.get("content-type");
+        if (contentType !== null) metric.responseContentType = contentType;
         if (status) metric.httpResponseCode = status;
       }
       await metric.stop();

@@ -1,11 +1,7 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from "axios";
 import { describe, expect, test } from "vitest";
 import { ContentException } from "../../domain/content_exception";
+import type { HttpRequest } from "../http_client";
+import { HttpError } from "../http_error";
 import { ContentCacheInterceptor } from "./content_cache_interceptor";
 import { credentialsInterceptor } from "./credentials_interceptor";
 import { createHttpClient, type HttpInterceptor } from "./http_interceptor";
@@ -16,32 +12,23 @@ import { TavimoContentApiErrorInterceptor } from "./tavimo_content_api_error_int
 type Answer = {
   status: number;
   data?: string;
-  headers?: Record<string, string | string[]>;
+  headers?: Record<string, string>;
   statusText?: string;
 };
 
 /** A client over a fake network that records what was sent and answers from a script. */
 function clientWith(
   interceptors: readonly HttpInterceptor[],
-  answer: (config: InternalAxiosRequestConfig) => Answer,
+  answer: (request: HttpRequest) => Answer,
 ) {
-  const sent: InternalAxiosRequestConfig[] = [];
+  const sent: HttpRequest[] = [];
   const client = createHttpClient(
     {
-      baseURL: "https://api.tavimo.test",
-      adapter: async (config) => {
-        sent.push(config);
-        const { status, data = "", headers = {}, statusText = "" } = answer(config);
-        const response: AxiosResponse = {
-          status,
-          data,
-          statusText,
-          headers: new AxiosHeaders(headers),
-          config,
-          request: {},
-        };
-        if (status >= 200 && status < 300) return response;
-        throw new AxiosError("failed", AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+      baseUrl: "https://api.tavimo.test",
+      transport: async (request) => {
+        sent.push(request);
+        const { status, data = "", headers = {}, statusText = "" } = answer(request);
+        return { status, data, statusText, headers: new Headers(headers) };
       },
     },
     interceptors,
@@ -93,8 +80,8 @@ describe("answers", () => {
       data: '{"error":{"code":"internal"}}',
     }));
     const error: unknown = await client.get("/v2/x").catch((failure: unknown) => failure);
-    expect(error).toBeInstanceOf(AxiosError);
-    const cause = error instanceof AxiosError ? error.cause : null;
+    expect(error).toBeInstanceOf(HttpError);
+    const cause = error instanceof HttpError ? error.cause : null;
     expect(cause).toBeInstanceOf(ContentException);
     expect(cause).toMatchObject({
       message: "500 Internal Server Error",
@@ -108,7 +95,7 @@ describe("answers", () => {
       status: 502,
     }));
     const error: unknown = await client.get("/v2/x").catch((failure: unknown) => failure);
-    expect(error instanceof AxiosError ? error.cause : "no").toBeUndefined();
+    expect(error instanceof HttpError ? error.cause : "no").toBeUndefined();
   });
 });
 

@@ -1,10 +1,6 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from "axios";
-import type { HttpInterceptor, SendRequest } from "./http_interceptor";
+import type { HttpRequest, HttpResponse, SendRequest } from "../http_client";
+import { HttpError } from "../http_error";
+import type { HttpInterceptor } from "./http_interceptor";
 
 const retriedStatuses: ReadonlySet<number> = new Set([
   408, 429, 440, 460, 499, 500, 502, 503, 504, 520, 521, 522, 523, 524, 525, 527, 598, 599,
@@ -19,8 +15,7 @@ const maxRetries = 3;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function qualifies(error: unknown): boolean {
-  if (axios.isCancel(error)) return false;
-  if (!(error instanceof AxiosError)) return false;
+  if (!(error instanceof HttpError)) return false;
   if (error.response !== undefined) {
     const status = error.response.status;
     return !status || retriedStatuses.has(status);
@@ -33,26 +28,25 @@ export class RetryInterceptor implements HttpInterceptor {
   constructor(private readonly sleep: (ms: number) => Promise<void> = wait) {}
 
   async intercept(
-    config: InternalAxiosRequestConfig,
+    request: HttpRequest,
     next: SendRequest,
     resend: SendRequest,
-  ): Promise<AxiosResponse> {
+  ): Promise<HttpResponse> {
     try {
-      return await next(config);
+      return await next(request);
     } catch (error) {
-      const attempt = (config.extra?.retryAttempt ?? 0) + 1;
-      const method = (config.method ?? "get").toLowerCase();
+      const attempt = (request.extra.retryAttempt ?? 0) + 1;
       const retry =
-        !config.extra?.disableRetry &&
+        !request.extra.disableRetry &&
         attempt <= maxRetries &&
-        idempotentMethods.has(method) &&
+        idempotentMethods.has(request.method) &&
         qualifies(error);
       if (!retry) throw error;
       await this.sleep(retryDelaysMs[Math.min(attempt, retryDelaysMs.length) - 1] ?? 0);
       return resend({
-        ...config,
-        headers: new AxiosHeaders(config.headers),
-        extra: { ...config.extra, retryAttempt: attempt },
+        ...request,
+        headers: new Headers(request.headers),
+        extra: { ...request.extra, retryAttempt: attempt },
       });
     }
   }

@@ -1,6 +1,6 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import type { BearerSource } from "../../../framework/utils";
-import { type HttpInterceptor, requestUrl, type SendRequest } from "./http_interceptor";
+import { type HttpRequest, type HttpResponse, requestUrl, type SendRequest } from "../http_client";
+import type { HttpInterceptor } from "./http_interceptor";
 
 /** Sends the signed-in user's bearer id token, fetched anew for every request, to the API only. */
 export class TavimoApiAuthInterceptor implements HttpInterceptor {
@@ -13,13 +13,13 @@ export class TavimoApiAuthInterceptor implements HttpInterceptor {
     this.apiOrigin = new URL(apiBaseUrl).origin;
   }
 
-  async intercept(config: InternalAxiosRequestConfig, next: SendRequest): Promise<AxiosResponse> {
+  async intercept(request: HttpRequest, next: SendRequest): Promise<HttpResponse> {
     // A token handed to another origin would let that site act as the user.
-    if (requestUrl(config).origin === this.apiOrigin) {
+    if (requestUrl(request).origin === this.apiOrigin) {
       const bearer = await this.users.bearer();
-      if (bearer !== null) config.headers.set("authorization", bearer);
-      else config.headers.delete("authorization");
+      if (bearer !== null) request.headers.set("authorization", bearer);
+      else request.headers.delete("authorization");
     }
-    return next(config);
+    return next(request);
   }
 }

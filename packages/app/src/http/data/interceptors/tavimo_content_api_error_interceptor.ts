@@ -1,14 +1,15 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { ContentException } from "../../domain/content_exception";
-import { bodyText, type HttpInterceptor, type SendRequest } from "./http_interceptor";
+import type { HttpRequest, HttpResponse, SendRequest } from "../http_client";
+import { HttpError } from "../http_error";
+import { bodyText, type HttpInterceptor } from "./http_interceptor";
 
 /** Maps a failed answer with a status and a body to a ContentException, as the failure's cause. */
 export class TavimoContentApiErrorInterceptor implements HttpInterceptor {
   static readonly instance = new TavimoContentApiErrorInterceptor();
 
-  async intercept(config: InternalAxiosRequestConfig, next: SendRequest): Promise<AxiosResponse> {
+  async intercept(request: HttpRequest, next: SendRequest): Promise<HttpResponse> {
     try {
-      return await next(config);
+      return await next(request);
     } catch (error) {
       throw mapFailure(error);
     }
@@ -16,7 +17,7 @@ export class TavimoContentApiErrorInterceptor implements HttpInterceptor {
 }
 
 function mapFailure(error: unknown): unknown {
-  if (!(error instanceof AxiosError) || error.response === undefined) return error;
+  if (!(error instanceof HttpError) || error.response === undefined) return error;
   const { status, statusText, data } = error.response;
   const body = bodyText(data);
   if (!status || body === null) return error;
@@ -24,14 +25,9 @@ function mapFailure(error: unknown): unknown {
     status === 404
       ? new ContentException("404 Not Found", "notFound")
       : new ContentException(`${status} ${statusText}`, "api", body, error.stack ?? null);
-  const mapped = new AxiosError(
-    error.message,
-    error.code,
-    error.config,
-    error.request,
-    error.response,
-  );
+  const mapped = new HttpError(error.message, error.code, error.request, error.response, {
+    cause,
+  });
   mapped.stack = error.stack ?? "";
-  mapped.cause = cause;
   return mapped;
 }

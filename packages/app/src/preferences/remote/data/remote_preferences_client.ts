@@ -1,6 +1,6 @@
-import type { AxiosInstance } from "axios";
 import { z } from "zod/mini";
 import { Identifier } from "../../../document_database";
+import type { HttpClient } from "../../../http";
 
 const identifier = z.lazy(() =>
   z.pipe(
@@ -55,7 +55,7 @@ const getSettingsResponseSchema = z.lazy(() => z.object({ setting: settingSchema
 /** The settings endpoints of the app API, over the default client. */
 export class RemotePreferencesClient {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

@@ -1,4 +1,10 @@
-import { Breakpoint, SymbolIcon, TavimoIconButton, useBreakpoint } from "@tavimo/design";
+import {
+  Breakpoint,
+  SymbolIcon,
+  TavimoIconButton,
+  useBreakpoint,
+  visuallyHidden,
+} from "@tavimo/design";
 import { colorToHex, getPreferredFile } from "@tavimo/shared/content";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
@@ -47,13 +53,20 @@ export function TopicPageAppBar() {
         </span>
       )}
       <span className={styles.name}>
-        <TavimoText
-          as="span"
-          id={titleId}
-          text={topic.state === "error" ? translate("error_general_title") : loaded?.name}
-          style="titleLarge"
-          maxLines={2}
-        />
+        {topic.state === "loading" ? (
+          // Until the name arrives, the page's heading names the wait rather than nothing.
+          <span id={titleId} style={visuallyHidden}>
+            {translate("semantics_label_loading")}
+          </span>
+        ) : (
+          <TavimoText
+            as="span"
+            id={titleId}
+            text={topic.state === "error" ? translate("error_general_title") : loaded?.name}
+            style="titleLarge"
+            maxLines={2}
+          />
+        )}
       </span>
       {understood ? (
         <span className={styles.understanding}>

@@ -52,7 +52,8 @@ function HomeSubjects({ scope }: { readonly scope: ReturnType<typeof createTopic
       {subjects.state === "error" ? (
         <TopicPageError error={subjects.error} />
       ) : (
-        <ul aria-busy={subjects.state === "loading"} className={styles.list}>
+        // The subjects the last start showed stand for the fresh ones, readable while they come.
+        <ul aria-busy={shown === undefined} className={styles.list}>
           {shown === undefined
             ? [0, 1, 2].map((index) => (
                 <li key={index}>

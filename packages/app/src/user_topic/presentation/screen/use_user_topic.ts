@@ -1,13 +1,13 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared/providers";
-import { isAxiosError } from "axios";
 import { useAtomValue } from "jotai";
 import { useCallback, useEffect, useState } from "react";
+import { isHttpError } from "../../../http";
 import { GetUserGeneratedTopic, type UserGeneratedTopic } from "../../../user_content_data";
 
 /** Another company's topic answers as none: the platform tells no outsider it exists. */
 export const isTopicNotFound = (error: unknown): boolean =>
-  isAxiosError(error) && error.response?.status === 404;
+  isHttpError(error) && error.response?.status === 404;
 
 /** The topic of a screen, loaded on every visit, with a way to try again. */
 export function useUserTopic(topicId: string): {

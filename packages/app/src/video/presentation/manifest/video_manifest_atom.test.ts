@@ -2,7 +2,6 @@ import { Identifier } from "@tavimo/shared/data";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { UXException } from "@tavimo/shared/providers";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
-import { AxiosError } from "axios";
 import { createStore } from "jotai";
 import { defer, type Observable, of } from "rxjs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
@@ -133,16 +132,15 @@ describe("loading", () => {
     const requests: number[] = [];
     const client = createHttpClient(
       {
-        baseURL: "https://api.tavimo.de",
-        adapter: async (config) => {
+        baseUrl: "https://api.tavimo.de",
+        transport: async () => {
           requests.push(Date.now());
-          throw new AxiosError("Service Unavailable", "ERR_BAD_RESPONSE", config, null, {
+          return {
             status: 503,
             statusText: "Service Unavailable",
-            headers: {},
-            config,
+            headers: new Headers(),
             data: {},
-          });
+          };
         },
       },
       [new RetryInterceptor()],
