@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { accessibilityViolations } from "../harness/scan_accessibility";
+import { settled } from "../harness/settled";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 /** Closes the one-time bubbles the page opens, however many come one after another. */
@@ -35,6 +36,8 @@ async function examSimEvents(url: string) {
 }
 
 async function shoot(page: Page, name: string) {
+  // Home's later sections fade in as they arrive; the look is of the screen once they are there.
+  await settled(page);
   await page.screenshot({ path: `e2e/screenshots/exam_simulator_home/${name}.png` });
   expect(await accessibilityViolations(page)).toEqual([]);
 }

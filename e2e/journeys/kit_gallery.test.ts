@@ -60,7 +60,13 @@ journey("the dropdown menu follows the listbox keys and gives focus back", async
   await listbox.waitFor();
   await settled(page);
   await page.screenshot({ path: "e2e/screenshots/kit_gallery/menu_open_1280.png" });
-  expect(await page.evaluate(() => document.activeElement?.textContent)).toContain("Physics");
+  // The chosen entry has the focus, not the button that names it too.
+  expect(
+    await listbox.evaluate((list) => [
+      list.contains(document.activeElement),
+      document.activeElement?.textContent,
+    ]),
+  ).toEqual([true, expect.stringContaining("Physics")]);
   await page.keyboard.press("ArrowDown");
   await page.keyboard.press("Enter");
   await expect.poll(() => trigger.textContent()).toContain("Chemistry");

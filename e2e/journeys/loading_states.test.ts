@@ -5,6 +5,7 @@ import { AxeBuilder } from "@axe-core/playwright";
 import type { Page, Route } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
+import { settled } from "../harness/settled";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 /** Holds the page's data requests whose address matches from now until `release`. */
@@ -115,6 +116,8 @@ journey.for(screens)(
       .poll(async () => (await loadingState(page)).busy, { timeout: 15_000 })
       .toBeGreaterThan(0);
     expect(await loadingState(page)).toMatchObject({ spoken: 0, emptyHeadings: 0 });
+    // Sections that arrive meanwhile fade in; their colours count once they are there.
+    await settled(page);
     expect(await graveViolations(page)).toEqual([]);
     await expect
       .poll(async () => (await loadingState(page)).announced, { timeout: 10_000 })

@@ -198,6 +198,7 @@ export {
 } from "./focus/focus_outline";
 export { type FocusOutlineType, FocusOverlayShape } from "./focus/focus_overlay_data";
 export { FocusVisualizer } from "./focus/focus_visualizer";
+export { useMountFocus } from "./focus/use_mount_focus";
 export { type KitTranslationKey, kitTextsModule } from "./i18n/kit_texts_module";
 export { type KitTranslate, KitTranslations, useKitTranslate } from "./i18n/kit_translations";
 export {

@@ -13,7 +13,6 @@ export {
   type TextStyleFields,
 } from "./leaves/text_style";
 export { isTokenLeaf, lerp, type TokenLeaf } from "./lerp";
-export { nexaFontFaceCss } from "./presentation/nexa_font_faces";
 export {
   ThemeContext,
   useThemeData,

@@ -1,14 +1,8 @@
-import symbolsFont from "@fontsource/material-symbols-rounded/files/material-symbols-rounded-latin-400-normal.woff2?url";
 import type { CSSProperties } from "react";
 import { classNames } from "../utils/class_names";
 import styles from "./symbol_icon.module.css";
 
 export const symbolsFamily = "Material Symbols Rounded";
-
-// The font file's address is the bundler's, so the face is written here.
-const fontFace =
-  `@font-face{font-family:"${symbolsFamily}";font-style:normal;font-weight:400;font-display:block;` +
-  `src:url("${symbolsFont}") format("woff2")}`;
 
 export interface SymbolIconProps {
   /** The glyph's ligature name, such as "close" or "check". */
@@ -47,10 +41,6 @@ export function SymbolIcon({
         fontVariationSettings: fill ? "'FILL' 1" : undefined,
         ...style,
       }}
-    >
-      <style href="tavimo-symbols" precedence="default">
-        {fontFace}
-      </style>
-    </span>
+    />
   );
 }

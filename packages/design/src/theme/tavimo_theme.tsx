@@ -1,5 +1,7 @@
 import { type Brightness, ThemeProvider, useThemeData } from "@tavimo/design_tokens";
-import { type ReactNode, use, useEffect, useMemo, useState } from "react";
+import { type ReactNode, Suspense, use, useEffect, useMemo, useState } from "react";
+// The product font's faces, which the theme's text styles name.
+import "@tavimo/design_tokens/nexa_font_faces.css";
 // The kit's springs, which its stylesheets' transitions read.
 import "../extensions/tavimo_curves.css";
 import {
@@ -65,18 +67,25 @@ function useLoadedTheme(brightness: TavimoThemeProps["brightness"], tokenSet: Th
   );
 }
 
-/** The app's root theme: the built theme, its custom properties and the toolkit stylesheet. */
-export function TavimoTheme({
-  brightness,
-  tokenSet = "general",
-  animate,
-  children,
-}: TavimoThemeProps) {
+function LoadedTheme({ brightness, tokenSet = "general", animate, children }: TavimoThemeProps) {
   const theme = useLoadedTheme(brightness, tokenSet);
   return (
     <ThemeProvider theme={theme} animate={animate}>
       <ToolkitStyles />
       {children}
     </ThemeProvider>
+  );
+}
+
+/**
+ * The app's root theme: the built theme, its custom properties and the toolkit stylesheet. With
+ * no theme to paint in before the first set loads, nothing shows; markup already on the page
+ * stays while it hydrates.
+ */
+export function TavimoTheme(props: TavimoThemeProps) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedTheme {...props} />
+    </Suspense>
   );
 }

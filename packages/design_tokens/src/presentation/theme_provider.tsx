@@ -1,7 +1,6 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from "react";
 import type { ThemeData } from "../theme/theme_data";
 import { themeClassName, themeFadeClassName } from "../theme/theme_stylesheet";
-import { nexaFontFaceCss } from "./nexa_font_faces";
 import { ThemeContext } from "./theme_context";
 
 // Whether the theme above animates its changes; undefined where none is provided above, and
@@ -60,9 +59,6 @@ export function ThemeProvider({ theme, animate, children }: ThemeProviderProps) 
   return (
     <Outer value={fades}>
       <ThemeContext value={theme}>
-        <style href="tavimo-nexa-font" precedence="default">
-          {nexaFontFaceCss}
-        </style>
         <div ref={root} data-tavimo-theme={theme.brightness} style={{ display: "contents" }}>
           {children}
         </div>

@@ -4,6 +4,7 @@ import {
   SegmentedControl,
   SymbolIcon,
   TavimoButton,
+  useMountFocus,
 } from "@tavimo/design";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { TranslationKey } from "../../framework/i18n";
@@ -35,15 +36,16 @@ function EditableFlashcard({
 }) {
   const draft = useAtomValue(cardDraftAtom);
   const setText = useSetAtom(setDraftTextAtom);
+  // The card sheet opens to type the card's front.
+  const focusOnMount = useMountFocus(autoFocus);
   return (
     <div className={styles.card}>
       <textarea
+        ref={focusOnMount}
         className={styles.field}
         aria-label={label}
         placeholder={hint}
         value={draft[side]}
-        // biome-ignore lint/a11y/noAutofocus: the card sheet opens to type the card's front.
-        autoFocus={autoFocus}
         onChange={(event) =>
           setText(
             side === "front"

@@ -1,5 +1,5 @@
 import { ExtendedCheckbox, SearchField } from "@tavimo/design";
-import { useEffect, useId, useRef, useState } from "react";
+import { useId, useLayoutEffect, useRef, useState } from "react";
 import { useSharedTranslate } from "../../i18n/shared_translations";
 import styles from "./adaptive_dropdown.module.css";
 import type { AdaptiveMultiselectDropdownItem } from "./adaptive_multiselect_dropdown_button";
@@ -27,7 +27,8 @@ export function MultiselectMenu<T>({
   const [selected, setSelected] = useState<readonly T[]>(initial);
   const search = useRef<HTMLInputElement>(null);
   const listId = useId();
-  useEffect(() => search.current?.focus({ preventScroll: true }), []);
+  // In the commit that shows the menu, so that the first typed key already lands in the field.
+  useLayoutEffect(() => search.current?.focus({ preventScroll: true }), []);
   const filtered = items.filter((item) => matchesSearch(item.searchText, query));
   const values = filtered.map((item) => item.value);
   const apply = (next: T[]) => {

@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
@@ -111,7 +112,8 @@ function MenuPopup({ anchor, sections, selections, label, onClose, onSelect }: M
   const overlay = { width: document.documentElement.clientWidth, height: window.innerHeight };
   const place = placeContextMenu(box, overlay, window.innerHeight);
 
-  useEffect(() => {
+  // In the commit that shows the menu, so that the next key already finds it focused.
+  useLayoutEffect(() => {
     menu.current?.querySelector<HTMLElement>('[role^="menuitem"]')?.focus();
   }, []);
 

@@ -1,4 +1,4 @@
-import { classNames } from "@tavimo/design";
+import { classNames, useMountFocus } from "@tavimo/design";
 import { type ReactNode, useId, useState } from "react";
 import type { StyleWithVariables } from "../../utils/style_with_variables";
 import styles from "./field_styles.module.css";
@@ -71,6 +71,7 @@ export function TavimoTextField({
   const [own, setOwn] = useState(initialText);
   const text = value ?? own;
   const counterId = useId();
+  const focusOnMount = useMountFocus(autoFocus);
   const change = (next: string) => {
     if (value === undefined) setOwn(next);
     onChanged?.(next);
@@ -83,7 +84,7 @@ export function TavimoTextField({
     "aria-describedby": maxLength === undefined ? undefined : counterId,
     maxLength,
     readOnly,
-    autoFocus,
+    ref: focusOnMount,
     spellCheck: true,
     autoCapitalize: "none",
   };

@@ -1,5 +1,5 @@
-import { classNames, InputClearButton } from "@tavimo/design";
-import { type ReactNode, type Ref, useId } from "react";
+import { classNames, InputClearButton, useMountFocus } from "@tavimo/design";
+import { type ReactNode, type RefObject, useId } from "react";
 import styles from "./field_styles.module.css";
 
 export interface TavimoTextFormFieldProps {
@@ -21,7 +21,7 @@ export interface TavimoTextFormFieldProps {
   readonly onSubmitted?: (text: string) => void;
   /** Shown below the field and tied to it; the field is marked invalid while it is set. */
   readonly errorText?: string;
-  readonly inputRef?: Ref<HTMLInputElement>;
+  readonly inputRef?: RefObject<HTMLInputElement | null>;
   readonly name?: string;
 }
 
@@ -46,6 +46,8 @@ export function TavimoTextFormField({
   name,
 }: TavimoTextFormFieldProps) {
   const errorId = useId();
+  // The sign-in forms focus their first field on purpose.
+  const ref = useMountFocus(autoFocus, inputRef);
   const end =
     suffix ??
     (showClearButton && value !== "" ? (
@@ -60,7 +62,7 @@ export function TavimoTextFormField({
       >
         {prefixIcon ? <span className={styles.slot}>{prefixIcon}</span> : null}
         <input
-          ref={inputRef}
+          ref={ref}
           className={styles.input}
           name={name}
           type={type}
@@ -72,8 +74,6 @@ export function TavimoTextFormField({
           autoComplete={autoComplete}
           autoCorrect="off"
           enterKeyHint={enterKeyHint}
-          // biome-ignore lint/a11y/noAutofocus: the sign-in forms focus their first field on purpose
-          autoFocus={autoFocus}
           disabled={!enabled}
           onChange={(event) => onChanged(event.currentTarget.value)}
           onKeyDown={(event) => {

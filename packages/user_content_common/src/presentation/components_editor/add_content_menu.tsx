@@ -1,5 +1,5 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { useEffect, useId, useRef, useState } from "react";
+import { useId, useLayoutEffect, useRef, useState } from "react";
 import { type AddableEntry, addableInfo } from "../models/editor_node_type";
 import { useUserContentTranslate } from "../user_content_translations";
 import styles from "./editor_menus.module.css";
@@ -29,7 +29,8 @@ export function AddContentMenu({
   const [open, setOpen] = useState(false);
   const menuId = useId();
   const menu = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // In the commit that shows the menu, so that the next key already finds it focused.
+  useLayoutEffect(() => {
     if (open) menu.current?.querySelector("button")?.focus();
   }, [open]);
   return (

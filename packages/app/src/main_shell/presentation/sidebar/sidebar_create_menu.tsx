@@ -1,6 +1,6 @@
 import { offset, useFloating } from "@floating-ui/react";
 import { PlatformAssetImage, ThemedPortal } from "@tavimo/shared/widgets";
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import styles from "./sidebar.module.css";
 import {
@@ -30,7 +30,8 @@ export function SidebarCreateMenu({
     middleware: [offset({ mainAxis: 72 - width, crossAxis: 16 })],
   });
   const first = useRef<HTMLButtonElement | null>(null);
-  useEffect(() => first.current?.focus(), []);
+  // In the commit that shows the menu, so that the next key already finds it focused.
+  useLayoutEffect(() => first.current?.focus(), []);
   return (
     <ThemedPortal>
       <div className={styles.menuLayer}>

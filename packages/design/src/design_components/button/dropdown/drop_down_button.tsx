@@ -70,8 +70,12 @@ export function TavimoDropdownButton<T>({
     closedCallback.current?.();
     anchor?.focus({ preventScroll: true });
   }, [anchor]);
+  // Focus goes to the chosen entry, or the first, as soon as its row is there: asked for as the
+  // menu opens, before any row can mount.
+  const focusPending = useRef(false);
   const toggle = () => {
     if (open) return close();
+    focusPending.current = true;
     setOpen(true);
     onMenuOpened?.();
   };
@@ -85,15 +89,12 @@ export function TavimoDropdownButton<T>({
     },
     [],
   );
-  // Focus goes to the chosen entry, or the first, as soon as its row is there.
-  const focusPending = useRef(false);
   const focusTarget = Math.max(
     0,
     items.findIndex((item) => Object.is(item.value, value)),
   );
   useEffect(() => {
     if (!open) return;
-    focusPending.current = true;
     // Escape closes the menu wherever focus is.
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") close();

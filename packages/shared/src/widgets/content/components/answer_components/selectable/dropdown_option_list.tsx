@@ -1,5 +1,5 @@
 import { RadioButton } from "@tavimo/design";
-import { type KeyboardEvent, useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, useLayoutEffect, useRef, useState } from "react";
 import type { SelectableShape } from "../../../../../models/tasks/content_enums";
 import styles from "./dropdown_option_list.module.css";
 import { SelectableOptionContent } from "./selectable_option_content";
@@ -29,7 +29,8 @@ export function DropdownOptionList({
   const initial = Math.max(0, options.indexOf(userAnswer ?? ""));
   const [active, setActive] = useState(initial);
 
-  useEffect(() => {
+  // In the commit that shows the option, so that the next key already finds it focused.
+  useLayoutEffect(() => {
     list.current?.querySelectorAll<HTMLElement>("[role=option]")[active]?.focus();
   }, [active]);
 
