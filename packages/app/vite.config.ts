@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { compressedCopies } from "./vite/compressed_copies.js";
 import { firstLoadChunks } from "./vite/first_load_chunks.js";
 import { firstLoadTexts } from "./vite/first_load_texts.js";
+import { firstScreenPages } from "./vite/first_screen_pages.js";
 import { preactCompat } from "./vite/preact_compat.js";
 import { preloadFonts } from "./vite/preload_fonts.js";
 import { routerProductionBuild } from "./vite/router_production_build.js";
@@ -53,6 +54,11 @@ export default defineConfig(({ command }) => ({
         // The animation runtime's WebAssembly is the largest file.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
+    }),
+    // Welcome drawn ahead as a page of its own, which the app takes over.
+    firstScreenPages({
+      entry: `${import.meta.dirname}/src/first_screen_prerender.tsx`,
+      screenModule: "/onboarding/presentation/welcome/onboarding_welcome_screen.tsx",
     }),
     // Last: it compresses what the others wrote.
     compressedCopies(),

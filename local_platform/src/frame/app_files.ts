@@ -17,16 +17,29 @@ export const isHashed = (file: string) =>
 const noSuchPath = (method: string, path: string) =>
   new ApiError(404, "not-found", `No such path: ${method} ${path}`);
 
+/** The page drawn ahead for welcome, which the app opens on for visitors nobody signed in. */
+export const welcomePage = "first_screens/welcome.html";
+const welcomePaths = ["/", "/welcome"];
+
 /**
- * Serves the built app: its files, and index.html for any other page path, so the app's router
- * decides. A missing file under /assets/ is a 404, never the page in its place.
+ * The page for an app path: welcome's own, drawn ahead, for welcome's paths opened without a
+ * query (a page of the device's check shows the launch page instead to someone signed in);
+ * index.html for any other, so the app's router decides.
+ */
+export const appPageFor = (path: string, query: string, hasWelcomePage: boolean): string =>
+  hasWelcomePage && query === "" && welcomePaths.includes(path) ? welcomePage : "index.html";
+
+/**
+ * Serves the built app: its files, and a page for any other page path. A missing file under
+ * /assets/ is a 404, never the page in its place.
  */
 export async function registerAppFiles(app: FastifyInstance, appDir: string | null): Promise<void> {
   const hasApp = appDir !== null && existsSync(join(appDir, "index.html"));
+  const hasWelcomePage = appDir !== null && existsSync(join(appDir, welcomePage));
   app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split("?")[0] ?? request.url;
+    const [path = request.url, query = ""] = request.url.split("?");
     if (hasApp && request.method === "GET" && !isApiPath(path) && !path.startsWith("/assets/")) {
-      return reply.type("text/html").sendFile("index.html");
+      return reply.type("text/html").sendFile(appPageFor(path, query, hasWelcomePage));
     }
     return reply.status(404).send(noSuchPath(request.method, path).toBody());
   });

@@ -7,7 +7,7 @@ import {
   toolkitErrorHandlers,
 } from "@tavimo/tav_monitoring";
 import { type ReactNode, StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { createRoot, hydrateRoot } from "react-dom/client";
 import { captureLaunchLink } from "./deep_links";
 import { captureInstallPrompt } from "./device";
 import {
@@ -34,13 +34,36 @@ async function main(): Promise<void> {
   const texts = loadTexts();
   const { launchApp } = await import(/* first screen */ "./core");
   await texts;
-  render(await launchApp(appModules, launchLink));
+  const { view, firstScreen } = await launchApp(appModules, launchLink);
+  render(view, firstScreen);
 }
 
-function render(view: ReactNode): void {
+/**
+ * Draws the view; a page drawn ahead of the same first screen, in the same language and for
+ * this device, is taken over as it stands.
+ */
+function render(view: ReactNode, firstScreen: string | null = null): void {
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
-  createRoot(container, toolkitErrorHandlers).render(<StrictMode>{view}</StrictMode>);
+  const element = <StrictMode>{view}</StrictMode>;
+  // Set by the build on such a page, and by the head's check when it is not for this device.
+  const { dataset } = document.documentElement;
+  const drawn = dataset.firstScreen;
+  const fits =
+    dataset.firstScreenAway === undefined &&
+    dataset.firstScreenLocale === tableCodeFor(currentLocale());
+  if (drawn !== undefined && drawn === firstScreen && fits) {
+    // From here on the app answers presses itself; the check keeps those before.
+    dataset.firstScreenTaken = "";
+    hydrateRoot(container, element, toolkitErrorHandlers);
+    return;
+  }
+  if (drawn !== undefined) {
+    // Another start's page goes, so that the launch page the check showed in its place stays.
+    container.replaceChildren();
+    delete dataset.firstScreen;
+  }
+  createRoot(container, toolkitErrorHandlers).render(element);
 }
 
 /** Runs the start; when it fails before the first view, the error view takes the page. */

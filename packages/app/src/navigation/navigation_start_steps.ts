@@ -1,6 +1,5 @@
 import type { StartStep } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { authClientKey } from "../cloud";
 import { initialRouteFor, openInitialRouteAtom } from "./presentation/initial_route";
 import { signedInProfile } from "./presentation/redirect/navigation_lock";
 import { preloadScreens } from "./route_tree";
@@ -16,11 +15,7 @@ export const navigationStartSteps: readonly StartStep[] = [
     when: ({ launchLink }) => launchLink.pathname === "/",
     async run({ locator, modules }) {
       try {
-        // Nobody signed in on this device opens on welcome: that needs no wait for the user.
-        const nobody =
-          locator.isRegistered(authClientKey) && locator.get(authClientKey).currentUser === null;
-        const profile = nobody ? null : await signedInProfile({ locator });
-        await preloadScreens(modules, [initialRouteFor(profile)]);
+        await preloadScreens(modules, [initialRouteFor(await signedInProfile({ locator }))]);
       } catch (error) {
         log.warning(String(error));
       }
@@ -30,6 +25,8 @@ export const navigationStartSteps: readonly StartStep[] = [
     name: "initial route",
     phase: "firstRoute",
     after: ["signed-in user", "deleted-user switch off"],
+    // The visitor may have gone on from a first screen shown before the start.
+    when: ({ value }) => value("firstScreenShown") !== true,
     run: ({ store, value }) => store.set(openInitialRouteAtom, value("user") ?? null),
   },
 ];

@@ -26,6 +26,8 @@ export const userStartSteps: readonly StartStep[] = [
     name: "deleted-user switch",
     phase: "beforeNetwork",
     after: ["system chrome"],
+    // Whoever signs up on a screen shown before the start has no documents yet.
+    when: ({ value }) => value("firstScreenShown") !== true,
     run({ locator }) {
       locator.get(userDataSourceKey).signOutDeletedUser = true;
     },

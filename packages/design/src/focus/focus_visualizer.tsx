@@ -80,7 +80,11 @@ function FocusRingView({ ring }: { readonly ring: FocusRing }) {
 /** Around the whole app: draws one ring, above everything, around the keyboard-focused control. */
 export function FocusVisualizer({ children }: { readonly children?: ReactNode }) {
   const [data] = useState(() => new FocusOverlayData());
-  const ring = useSyncExternalStore(data.subscribe, () => data.ring);
+  const ring = useSyncExternalStore(
+    data.subscribe,
+    () => data.ring,
+    () => data.ring,
+  );
   useEffect(() => {
     const refresh = () => {
       const next = ringFor(document.activeElement);

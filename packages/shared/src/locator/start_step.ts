@@ -40,6 +40,8 @@ export type StartNeed = "required" | "optional" | "background";
 export interface StartValues {
   /** True while the launch page opens the first route, rather than the start itself. */
   readonly launchPage: boolean;
+  /** True when the first screen showed before the start: nobody was signed in to check or open. */
+  readonly firstScreenShown: boolean;
 }
 
 export type StartStore = ReturnType<typeof createStore>;

@@ -1,4 +1,9 @@
-import { type FeatureModule, locatorAtom, PagesHeld } from "@tavimo/shared/locator";
+import {
+  type FeatureModule,
+  locatorAtom,
+  PagesHeld,
+  type ServiceLocator,
+} from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue } from "jotai";
 import { useContext, useEffect, useMemo, useState } from "react";
@@ -19,6 +24,7 @@ import { DeepLinksBridge } from "./deep_links_bridge";
 import { DefaultPage } from "./default_page";
 import { ErrorPageWithRetry } from "./error_page_with_retry";
 import { LaunchRoute } from "./launch_route";
+import { pressEarlyButton } from "./press_early_button";
 import { RootOverlays } from "./root_overlays";
 import { RouterErrorPage } from "./router_error_page";
 import { startUp } from "./start_up";
@@ -32,11 +38,12 @@ function useStartUp(
   controller: GlobalMonitoringController,
   store: AppStore,
   services: StartUpServices,
+  firstScreenShown: boolean,
 ): boolean {
   const locator = useAtomValue(locatorAtom);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    started ??= startUp({ locator, controller, store, services });
+    started ??= startUp({ locator, controller, store, services, firstScreenShown });
     let mounted = true;
     started.catch((error: unknown) => {
       // Reported, and the user gets a way out instead of an endless launch page.
@@ -46,7 +53,7 @@ function useStartUp(
     return () => {
       mounted = false;
     };
-  }, [controller, locator, store, services]);
+  }, [controller, locator, store, services, firstScreenShown]);
   return failed;
 }
 
@@ -58,31 +65,72 @@ const launchRoutes: FeatureModule = {
 
 const routerAheadWithinMs = 250;
 
+const routerOptionsOf = (
+  modules: readonly FeatureModule[],
+  store: AppStore,
+  locator: ServiceLocator,
+): AppRouterOptions => ({
+  modules: [...modules, launchRoutes],
+  store,
+  locator,
+  errorElement: <RouterErrorPage />,
+  launchPage: <DefaultPage />,
+});
+
+// A slow network may take longer to bring welcome's code: the view draws before, the router's
+// launch page first.
+const welcomeOpenWithinMs = 5000;
+
+/**
+ * Opens welcome ahead of the first render, with its screen's code loaded, so that the render
+ * draws it at once (and matches a page drawn ahead for the visitor). False when that took too
+ * long: the router goes on to open it after the first render.
+ */
+export function openWelcomeFirst(
+  modules: readonly FeatureModule[],
+  store: AppStore,
+  locator: ServiceLocator,
+): Promise<boolean> {
+  const router = appRouter(routerOptionsOf(modules, store, locator));
+  const opened = () => router.state.initialized && router.state.navigation.state === "idle";
+  if (opened()) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      stop();
+      resolve(false);
+    }, welcomeOpenWithinMs);
+    const stop = router.subscribe(() => {
+      if (!opened()) return;
+      clearTimeout(timer);
+      stop();
+      resolve(true);
+    });
+  });
+}
+
 /**
  * The router's pages while waiting for the network or once initialised, unless an overlay holds
- * them back (the app blocker while it asks); the launch page else.
+ * them back (the app blocker while it asks); the launch page else. Welcome, which needs nothing
+ * of the start, shows from the first render when the app opens on it.
  */
 function Gate({
   modules,
   store,
   launchLink,
+  welcomeFirst,
 }: {
   readonly modules: readonly FeatureModule[];
   readonly store: AppStore;
   readonly launchLink: URL;
+  readonly welcomeFirst: boolean;
 }) {
   const blockerPending = useContext(PagesHeld);
   const locator = useAtomValue(locatorAtom);
   const state = useAtomValue(appInitializationStateAtom);
-  const showPages = state === "waitingForNetwork" || (state === "initialized" && !blockerPending);
-  const options: AppRouterOptions = useMemo(
-    () => ({
-      modules: [...modules, launchRoutes],
-      store,
-      locator,
-      errorElement: <RouterErrorPage />,
-      launchPage: <DefaultPage />,
-    }),
+  const showPages =
+    welcomeFirst || state === "waitingForNetwork" || (state === "initialized" && !blockerPending);
+  const options = useMemo(
+    () => routerOptionsOf(modules, store, locator),
     [modules, store, locator],
   );
   // The router is made in a task of its own while the start-up runs, so that showing the pages
@@ -119,16 +167,24 @@ function CoreState(props: {
   readonly modules: readonly FeatureModule[];
   readonly services: StartUpServices;
   readonly launchLink: URL;
+  readonly welcomeFirst: boolean;
 }) {
-  const failed = useStartUp(props.controller, props.store, props.services);
+  const failed = useStartUp(props.controller, props.store, props.services, props.welcomeFirst);
   const locator = useAtomValue(locatorAtom);
+  // The first effects run once the views answer: the page drawn ahead has been taken over.
+  useEffect(pressEarlyButton, []);
   useEffect(() => forwardAppLifecycle(() => locator.get(attributionServiceKey)), [locator]);
   return (
     <StartUpServicesContext value={props.services}>
       {failed ? (
         <ErrorPageWithRetry title="start_up_failed_title" text="start_up_failed_text" />
       ) : (
-        <Gate modules={props.modules} store={props.store} launchLink={props.launchLink} />
+        <Gate
+          modules={props.modules}
+          store={props.store}
+          launchLink={props.launchLink}
+          welcomeFirst={props.welcomeFirst}
+        />
       )}
     </StartUpServicesContext>
   );
@@ -144,12 +200,15 @@ export function CoreApp({
   modules,
   services,
   launchLink,
+  welcomeFirst = false,
 }: {
   readonly controller: GlobalMonitoringController;
   readonly store: AppStore;
   readonly modules: readonly FeatureModule[];
   readonly services: StartUpServices;
   readonly launchLink: URL;
+  /** The app opens on welcome, before its start has run. */
+  readonly welcomeFirst?: boolean;
 }) {
   return (
     <Provider store={store}>
@@ -160,6 +219,7 @@ export function CoreApp({
           modules={modules}
           services={services}
           launchLink={launchLink}
+          welcomeFirst={welcomeFirst}
         />
       </RootOverlays>
     </Provider>

@@ -259,6 +259,27 @@ test("an offline start waits for the network, then runs the connected phase", as
   });
 });
 
+test("a start behind a first screen already shown writes the same lines, and neither checks for deleted users nor opens a route", async () => {
+  const { locator, controller } = monitoring();
+  const store: AppStore = createStore();
+  // The visitor went on from welcome while the start ran.
+  keepRouter(() =>
+    createMemoryRouter([{ path: "*", element: null }], {
+      initialEntries: ["/onboarding-filters"],
+    }),
+  );
+  const switched: string[] = [];
+  const services = fakeServices(locator, store, new Subject(), "online", {
+    "deleted-user switch": () => void switched.push("on"),
+  });
+  await startUp({ locator, controller, store, services, now: () => 0, firstScreenShown: true });
+  await vi.waitFor(() => expect(messages).toContain("FCM token listener setup complete"));
+  expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(switched).toEqual([]);
+  expect(currentRouter().state.location.pathname).toBe("/onboarding-filters");
+});
+
 test("without a push token no tracking is set up, and the state is still initialised", async () => {
   const { locator, controller } = monitoring();
   const store: AppStore = createStore();

@@ -23,6 +23,8 @@ export interface StartUpOptions {
   readonly services: StartUpServices;
   readonly now?: () => number;
   readonly stepLimitMs?: number;
+  /** The first screen showed before the start, with nobody signed in: no launch page opens it. */
+  readonly firstScreenShown?: boolean;
 }
 
 /**
@@ -37,6 +39,7 @@ export async function startUp({
   services,
   now = () => performance.now(),
   stepLimitMs = startUpStepLimitMs,
+  firstScreenShown = false,
 }: StartUpOptions): Promise<void> {
   await optional(() => controller.coreLoadReached());
   const coreLoad: MonitoringTrace | null = await optional(() =>
@@ -49,7 +52,8 @@ export async function startUp({
     time(step);
     return yieldToMain();
   };
-  const phase = (name: StartPhase) => services.run(name, { time, limitMs: stepLimitMs });
+  const values: Partial<StartValues> = firstScreenShown ? { firstScreenShown } : {};
+  const phase = (name: StartPhase) => services.run(name, { values, time, limitMs: stepLimitMs });
 
   const { networkStatus } = await phase("beforeNetwork");
   if (coreLoad !== null && networkStatus !== undefined)
@@ -64,11 +68,14 @@ export async function startUp({
     await services.run("waitingForNetwork", { time });
     const { services: rest } = await connected();
     // Without the launch page, the start opens the first route itself.
-    await services.run("firstRoute", { time });
+    await services.run("firstRoute", { values, time });
     await rest;
   } else {
-    // The launch page of the default route opens the first route once the pages show.
-    await (await connected()).services;
+    const { services: rest } = await connected();
+    // The launch page of the default route opens the first route once the pages show; a first
+    // screen shown before the start has none, and the start runs the route's tasks itself.
+    if (firstScreenShown) await services.run("firstRoute", { values, time });
+    await rest;
   }
   if (coreLoad !== null) void optional(() => locator.get(StopMonitoringTrace).call(coreLoad));
   await ended("end core load");

@@ -7,5 +7,7 @@ const noSubscription = () => () => {};
 export function useValueStore<T>(store: ValueStore<T>): T;
 export function useValueStore<T>(store: ValueStore<T> | null): T | null;
 export function useValueStore<T>(store: ValueStore<T> | null): T | null {
-  return useSyncExternalStore(store?.subscribe ?? noSubscription, () => store?.get() ?? null);
+  const value = () => store?.get() ?? null;
+  // A prerendered page is hydrated with the value as it is then.
+  return useSyncExternalStore(store?.subscribe ?? noSubscription, value, value);
 }

@@ -51,7 +51,7 @@ function LtiSignIn({ token }: { readonly token: string }) {
     });
 
   return (
-    <WelcomeColumn logoHeight={48} testId="onboarding_welcome_lti_body">
+    <WelcomeColumn testId="onboarding_welcome_lti_body">
       <h1 id={titleId} style={visuallyHidden}>
         {translate("onboarding_welcome_logging_in")}
       </h1>

@@ -17,7 +17,8 @@ export function useWatchSafe<T>(provider: Atom<T>): T {
     [store, provider],
   );
   // The raw value: a promise is returned as it is, not suspended on.
-  const value = useSyncExternalStore(subscribe, () => store.get(provider));
+  const read = () => store.get(provider);
+  const value = useSyncExternalStore(subscribe, read, read);
 
   useEffect(() => {
     if (manager === undefined) {

@@ -7,13 +7,14 @@ import styles from "./welcome_column.module.css";
 
 const logo = "assets/images/tav_logo_white.svg";
 
-/** The column of the pages a visitor first sees: the logo on top, the page's content below. */
+/**
+ * The column of the pages a visitor first sees: the logo on top, the page's content below. The
+ * logo's height follows the window's in the stylesheet, so that the first render reads no size.
+ */
 export function WelcomeColumn({
-  logoHeight,
   testId,
   children,
 }: {
-  readonly logoHeight: number;
   readonly testId: string;
   readonly children: ReactNode;
 }) {
@@ -26,7 +27,6 @@ export function WelcomeColumn({
             <PlatformAssetImage
               asset={logo}
               isSvg
-              height={logoHeight}
               fit="contain"
               alt={translate("semantics_tavimo_logo")}
             />

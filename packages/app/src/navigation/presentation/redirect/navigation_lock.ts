@@ -1,4 +1,5 @@
 import { atom } from "jotai";
+import { authClientKey } from "../../../cloud";
 import { hasCompleteProfile, type ProfileAnswers } from "../../domain/complete_profile";
 import { signedInProfileKey } from "../../keys";
 import type { RedirectRef } from "./redirect_interceptor";
@@ -15,10 +16,12 @@ lastOnlinePathAtom.debugLabel = "lastOnlinePathAtom";
 export async function signedInProfile({
   locator,
 }: Pick<RedirectRef, "locator">): Promise<ProfileAnswers | null> {
-  // Until the user feature registers its reader, nobody can be signed in.
-  return locator.isRegistered(signedInProfileKey)
-    ? locator.get(signedInProfileKey).current()
-    : null;
+  // Until the user feature registers its reader, nobody can be signed in; with nobody signed in
+  // on the device there are no documents to wait for.
+  if (!locator.isRegistered(signedInProfileKey)) return null;
+  if (locator.isRegistered(authClientKey) && locator.get(authClientKey).currentUser === null)
+    return null;
+  return locator.get(signedInProfileKey).current();
 }
 
 /** Locked while nobody is signed in, while the profile is incomplete and during onboarding. */

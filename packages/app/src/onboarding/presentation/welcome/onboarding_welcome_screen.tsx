@@ -72,8 +72,6 @@ export function Component() {
 function DefaultWelcome() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  // The logo's picture takes a number: the window's height decides it.
-  const height = typeof window === "undefined" ? 800 : window.innerHeight;
   const notifier = useOnboardingState();
   const locator = useAtomValue(locatorAtom);
   const openLogin = useSetAtom(onboardingWelcomeOnTapLoginAtom);
@@ -88,10 +86,7 @@ function DefaultWelcome() {
   };
 
   return (
-    <WelcomeColumn
-      logoHeight={Math.min(48, height / 16)}
-      testId="onboarding-welcome-screen-scaffold"
-    >
+    <WelcomeColumn testId="onboarding-welcome-screen-scaffold">
       <div className={styles.main}>
         <div aria-hidden="true" className={styles.animation}>
           <WelcomeAnimation />

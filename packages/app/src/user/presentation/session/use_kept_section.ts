@@ -74,7 +74,7 @@ export function useKeptSection<T>(name: string, live: T | undefined): T | undefi
   const store =
     uid !== null && locator.isRegistered(keptStoreKey) ? locator.get(keptStoreKey) : null;
   const sections = store === null || uid === null ? nobodys : keptSectionsOf(store, uid);
-  const kept = useSyncExternalStore(sections.subscribe, sections.get);
+  const kept = useSyncExternalStore(sections.subscribe, sections.get, sections.get);
   const text = kept?.get(name);
   const cached = useMemo(() => {
     if (text === undefined) return undefined;

@@ -1,0 +1,60 @@
+import { expect, test } from "vitest";
+import { firstScreenPage } from "./first_screen_pages";
+
+const index = `<!doctype html>
+<html lang="de">
+  <head>
+    <meta charset="utf-8" />
+    <title>Tavimo</title>
+    <link rel="stylesheet" crossorigin href="/assets/index-A.css">
+    <link rel="preload" as="style" href="/assets/core-B.css" crossorigin="">
+    <link rel="preload" as="style" href="/assets/later-C.css" crossorigin="">
+  </head>
+  <body>
+    <div id="root">
+      <div class="launch-splash" aria-hidden="true">
+        <img src="/logo.svg" alt="" />
+      </div>
+    </div>
+    <noscript>Needs JavaScript.</noscript>
+  </body>
+</html>`;
+
+test("the page carries the screen's markup, its stylesheets applied, marked and checked first", () => {
+  const page = firstScreenPage(
+    index,
+    {
+      screen: "welcome",
+      locale: "en",
+      markup:
+        '<link rel="preload" as="image" href="/logo.svg"/><style data-href="f">a{}</style><main>$& hi</main>',
+    },
+    {
+      checkScript: "/assets/check-D.js",
+      stylesheets: ["/assets/index-A.css", "/assets/core-B.css", "/assets/welcome-E.css"],
+    },
+  );
+  expect(page).toContain(
+    '<html lang="en" data-first-screen="welcome" data-first-screen-locale="en">',
+  );
+  expect(page).toMatch(/<meta charset="utf-8" \/>\s*<script src="\/assets\/check-D.js"><\/script>/);
+  // Applied at once, where before they only loaded ahead; a later screen's stays ahead.
+  expect(page).toContain('<link rel="stylesheet" crossorigin href="/assets/core-B.css">');
+  expect(page).toContain('<link rel="preload" as="style" href="/assets/later-C.css"');
+  expect(page).toContain('<link rel="stylesheet" crossorigin href="/assets/welcome-E.css">');
+  expect(page.match(/index-A\.css/g)).toHaveLength(1);
+  // What React hoists goes to the head; the markup's own text stays as it is.
+  expect(page).toMatch(/<style data-href="f">a\{\}<\/style>\s*<\/head>/);
+  expect(page).toContain('<div id="root"><main>$& hi</main></div>\n    <noscript>');
+  expect(page).not.toContain("launch-splash");
+});
+
+test("a page without the launch splash to replace is an error of the build", () => {
+  expect(() =>
+    firstScreenPage(
+      "<html><body><div id=root></div></body></html>",
+      { screen: "welcome", locale: "en", markup: "<main></main>" },
+      { checkScript: "/c.js", stylesheets: [] },
+    ),
+  ).toThrow("launch splash");
+});

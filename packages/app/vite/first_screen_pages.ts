@@ -1,0 +1,182 @@
+import { execFile } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { basename, join, resolve } from "node:path";
+import { promisify } from "node:util";
+import { build, type Plugin, type ResolvedConfig, type Rolldown } from "vite";
+
+const run = promisify(execFile);
+
+/** A first screen drawn ahead: its markup, in the locale it was drawn in. */
+export interface DrawnScreen {
+  readonly screen: string;
+  readonly locale: string;
+  readonly markup: string;
+}
+
+/** The folder of the build that holds one page per screen drawn ahead, `<screen>.html`. */
+const firstScreenPagesDir = "first_screens";
+
+// React's markup of a part of the page begins with what belongs in the head: the preloads and
+// the styles of a precedence.
+const leadingHoistables = /^(?:<link\b[^>]*>|<style\b[^>]*>[\s\S]*?<\/style>)+/;
+const launchSplashRoot = /<div id="root">[\s\S]*?<\/div>\s*<\/div>/;
+
+const preloadedStyle = /<link rel="preload" as="style" href="([^"]+)"[^>]*>/g;
+
+export interface PageParts {
+  /** Where the check that runs before the first paint is served. */
+  readonly checkScript: string;
+  /** Every stylesheet the screen's markup is drawn with. */
+  readonly stylesheets: readonly string[];
+}
+
+/**
+ * The built page with the screen's markup in place of its launch splash, its stylesheets applied
+ * from the start: marked with the screen and its locale, the check first in its head.
+ */
+export function firstScreenPage(
+  index: string,
+  drawn: DrawnScreen,
+  { checkScript, stylesheets }: PageParts,
+): string {
+  if (!launchSplashRoot.test(index)) throw new Error("The page has no launch splash in #root");
+  const hoisted = leadingHoistables.exec(drawn.markup)?.[0] ?? "";
+  const body = drawn.markup.slice(hoisted.length);
+  const marks = `lang="${drawn.locale}" data-first-screen="${drawn.screen}" data-first-screen-locale="${drawn.locale}"`;
+  const linked = new Set<string>();
+  const styled = index.replace(preloadedStyle, (link, href: string) => {
+    if (!stylesheets.includes(href)) return link;
+    linked.add(href);
+    return `<link rel="stylesheet" crossorigin href="${href}">`;
+  });
+  const more = stylesheets
+    .filter((href) => !linked.has(href) && !index.includes(`href="${href}"`))
+    .map((href) => `<link rel="stylesheet" crossorigin href="${href}">\n    `)
+    .join("");
+  return styled
+    .replace(/<html lang="[^"]*"/, () => `<html ${marks}`)
+    .replace(
+      /<meta charset="utf-8"\s*\/?>/,
+      (charset) => `${charset}\n    <script src="${checkScript}"></script>`,
+    )
+    .replace("</head>", () => `  ${more}${hoisted}\n  </head>`)
+    .replace(launchSplashRoot, () => `<div id="root">${body}</div>`);
+}
+
+/** The stylesheets of the chunks that hold `module`, and of every chunk they import. */
+export function stylesheetsOf(
+  bundle: Rolldown.OutputBundle,
+  module: string,
+  base: string,
+): string[] {
+  const chunks = Object.values(bundle).flatMap((file) => (file.type === "chunk" ? [file] : []));
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    for (const next of byName.get(name)?.imports ?? []) visit(next);
+  };
+  for (const chunk of chunks)
+    if (chunk.moduleIds.some((id) => id.endsWith(module))) visit(chunk.fileName);
+  if (seen.size === 0) throw new Error(`No chunk of the build holds ${module}`);
+  return [...seen].flatMap((name) =>
+    [...(byName.get(name)?.viteMetadata?.importedCss ?? [])].map((css) => `${base}${css}`),
+  );
+}
+
+// Run in a process of its own: the app's code draws in a document of its own there, which must
+// not leak into the build's.
+const drawScript = `
+import { pathToFileURL } from "node:url";
+import { Window } from "happy-dom";
+const page = new Window({ url: "http://localhost/", width: 390, height: 844 });
+for (const name of ["window", "self", "document", "navigator", "location", "history", "localStorage",
+  "sessionStorage", "matchMedia", "getComputedStyle", "requestAnimationFrame", "cancelAnimationFrame",
+  "requestIdleCallback", "cancelIdleCallback", "HTMLElement", "Element", "Node", "Event", "CustomEvent",
+  "EventTarget", "MutationObserver", "ResizeObserver", "IntersectionObserver", "DOMParser"]) {
+  const value = name === "window" || name === "self" ? page : page[name];
+  if (value === undefined) continue;
+  const bound = typeof value === "function" && /^[a-z]/.test(name) ? value.bind(page) : value;
+  Object.defineProperty(globalThis, name, { value: bound, configurable: true, writable: true });
+}
+const { drawWelcome } = await import(pathToFileURL(process.argv.at(-1)).href);
+process.stdout.write(JSON.stringify(await drawWelcome()));
+process.exit(0);
+`;
+
+/** Builds `entry` for Node and draws its screens there. */
+async function drawAhead(config: ResolvedConfig, entry: string): Promise<DrawnScreen | null> {
+  // Inside the app's folder, so that the built code finds the packages it imports.
+  const outDir = join(config.root, "node_modules", ".first-screens");
+  await build({
+    ...(config.configFile === undefined ? {} : { configFile: config.configFile }),
+    root: config.root,
+    mode: config.mode,
+    logLevel: "warn",
+    publicDir: false,
+    build: { ssr: entry, outDir, emptyOutDir: true },
+  });
+  try {
+    const built = join(outDir, basename(entry).replace(/\.tsx?$/, ".js"));
+    const { stdout } = await run(
+      process.execPath,
+      ["--input-type=module", "-e", drawScript, built],
+      {
+        cwd: config.root,
+        timeout: 120_000,
+        maxBuffer: 32 * 1024 * 1024,
+      },
+    );
+    return JSON.parse(stdout) as DrawnScreen | null;
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * After the app's build, draws its first screen with React's server rendering, from `entry`, and
+ * writes it as a page the server sends for the screen's routes: the app takes the markup over
+ * (hydrates it) instead of drawing it again.
+ */
+export function firstScreenPages({
+  entry,
+  screenModule,
+}: {
+  readonly entry: string;
+  /** The path of the screen's own module, whose chunks' stylesheets the page links. */
+  readonly screenModule: string;
+}): Plugin {
+  let config: ResolvedConfig;
+  let check = "";
+  return {
+    name: "tavimo-first-screen-pages",
+    // Not in the build of the drawing code itself.
+    apply: (userConfig, { command }) => command === "build" && !userConfig.build?.ssr,
+    configResolved(resolved) {
+      config = resolved;
+    },
+    buildStart() {
+      check = this.emitFile({
+        type: "asset",
+        name: "first_screen_check.js",
+        source: readFileSync(resolve(import.meta.dirname, "first_screen_check.js"), "utf8"),
+      });
+    },
+    writeBundle: {
+      sequential: true,
+      async handler(_, bundle) {
+        const outDir = resolve(config.root, config.build.outDir);
+        const stylesheets = stylesheetsOf(bundle, screenModule, config.base);
+        const drawn = await drawAhead(config, entry);
+        if (drawn === null) throw new Error("The first screen drawn ahead is not welcome");
+        const index = await readFile(join(outDir, "index.html"), "utf8");
+        await mkdir(join(outDir, firstScreenPagesDir), { recursive: true });
+        const checkScript = `${config.base}${this.getFileName(check)}`;
+        const page = firstScreenPage(index, drawn, { checkScript, stylesheets });
+        await writeFile(join(outDir, firstScreenPagesDir, `${drawn.screen}.html`), page);
+      },
+    },
+  };
+}
