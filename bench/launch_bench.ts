@@ -63,7 +63,9 @@ try {
   const figures: RunFigures[] = [];
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    figures.push(await measure(await context.newPage(), `${platform.url}/`));
+    // A start that passes the launch page: at the root a visitor nobody signed in sees welcome
+    // before the start, and no launch page at all.
+    figures.push(await measure(await context.newPage(), `${platform.url}/home`));
     await context.close();
   }
   const of = (key: keyof RunFigures) => median(figures.map((f) => f[key]));
