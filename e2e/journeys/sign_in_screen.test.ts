@@ -16,6 +16,8 @@ journey(
     await page.goto("/welcome");
     await page.getByTestId("onboarding-already-have-an-account-button").click();
     await page.getByRole("heading", { name: "Login" }).waitFor();
+    // The pointer that pressed welcome's button may rest over the login button in its place.
+    await page.mouse.move(0, 0);
     await lookAt(page, "sign_in_screen", "login");
 
     const email = page.getByRole("textbox", { name: "Email address" });
