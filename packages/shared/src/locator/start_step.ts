@@ -42,6 +42,8 @@ export interface StartValues {
   readonly launchPage: boolean;
   /** True when the first screen showed before the start: nobody was signed in to check or open. */
   readonly firstScreenShown: boolean;
+  /** True when home showed before the start, on the signed-in person this device kept. */
+  readonly homeShown: boolean;
 }
 
 export type StartStore = ReturnType<typeof createStore>;

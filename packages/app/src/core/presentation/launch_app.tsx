@@ -3,12 +3,14 @@ import { setupLogging } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai/vanilla";
 import type { ReactElement } from "react";
 import { apiBaseUrl, initializeCloudApps } from "../../cloud";
+import { loadStringTable, parseLocaleTag, tableCodeFor } from "../../framework/i18n";
 import { globalMonitoringControllerAtom, setupErrorMonitoring } from "../../monitoring";
 import { deferToLaterScreens } from "../../navigation";
 import { remoteConfigServiceKey } from "../../remote_config";
 import { locator } from "../locator";
 import { setupLocator } from "../setup/setup_locator";
 import { CoreApp, openWelcomeFirst } from "./core_app";
+import { opensOnHome } from "./opens_on_home";
 import { opensOnWelcome } from "./opens_on_welcome";
 import { startUpServicesFrom } from "./start_up_services";
 
@@ -35,10 +37,19 @@ export async function launchApp(
   setupLogging();
   void setupErrorMonitoring(locator.get(remoteConfigServiceKey));
   const welcomeFirst = await opensOnWelcome(locator, launchLink);
-  // The app opens on welcome's own location, as the launch page would have opened it, so that
-  // neither the router nor the link it was opened with takes it anywhere else.
-  const opened = welcomeFirst ? new URL("/welcome", launchLink) : launchLink;
-  if (welcomeFirst) window.history.replaceState(window.history.state, "", opened.pathname);
+  const homeFor = welcomeFirst ? null : await opensOnHome(locator, launchLink);
+  const homeFirst = homeFor !== null;
+  // Home greets the person in their own language from its first frame: those texts load now.
+  const language = homeFor?.languageArea?.languageTag;
+  if (language) loadStringTable(tableCodeFor(parseLocaleTag(language))).catch(() => undefined);
+  // The app opens on the first screen's own location, as the launch page would have opened it,
+  // so that neither the router nor the link it was opened with takes it anywhere else.
+  const opened = welcomeFirst
+    ? new URL("/welcome", launchLink)
+    : homeFirst
+      ? new URL("/home", launchLink)
+      : launchLink;
+  if (opened !== launchLink) window.history.replaceState(window.history.state, "", opened.pathname);
   const welcomeOpen = welcomeFirst && (await openWelcomeFirst(modules, store, locator));
   const view = (
     <CoreApp
@@ -48,6 +59,7 @@ export async function launchApp(
       services={startUpServicesFrom({ locator, store, modules, launchLink: opened })}
       launchLink={opened}
       welcomeFirst={welcomeFirst}
+      homeFirst={homeFirst}
     />
   );
   return { view, firstScreen: welcomeOpen ? "welcome" : null };

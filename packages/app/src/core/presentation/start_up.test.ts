@@ -13,6 +13,7 @@ import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { TrackingDisabledByLink } from "../../analytics";
 import { appModules } from "../../app_modules";
 import type { NetworkStatus } from "../../device";
+import { Identifier } from "../../document_database";
 import {
   GlobalMonitoringController,
   type MonitoringRepo,
@@ -28,6 +29,7 @@ import {
   disposeRouterForTests,
   keepRouter,
 } from "../../navigation";
+import type { User } from "../../user";
 import { StartUpFailed } from "./start_phase";
 import { startUp } from "./start_up";
 import { orderedStartSteps, type StartUpServices, startUpServicesFrom } from "./start_up_services";
@@ -278,6 +280,63 @@ test("a start behind a first screen already shown writes the same lines, and nei
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(switched).toEqual([]);
   expect(currentRouter().state.location.pathname).toBe("/onboarding-filters");
+});
+
+const answer = (path: string) => ({ ref: new Identifier(path) });
+const complete: User = {
+  uid: "pupil",
+  languageArea: answer("languageAreas/de"),
+  region: answer("languageAreas/de/regions/bw"),
+  userType: answer("languageAreas/de/userTypes/pupil"),
+  graduationType: answer("languageAreas/de/graduationTypes/gymnasium"),
+  grade: answer("languageAreas/de/grades/grade_7"),
+};
+
+test.each([
+  ["a user for home stays on home, where no navigation took them", complete, "/home", false],
+  [
+    "a user whose profile is unfinished goes on to the questionnaire",
+    { uid: "new" },
+    "/welcome/benefits/filters",
+    true,
+  ],
+  ["nobody, after a sign-out meanwhile, goes to welcome", null, "/welcome", true],
+] satisfies [string, User | null, string, boolean][])(
+  "a start behind home shown first writes the same lines, checks for deleted users until the first route, and decides the route: %s",
+  async (_, user, path, navigated) => {
+    const { locator, controller } = monitoring();
+    const store: AppStore = createStore();
+    keepRouter(() =>
+      createMemoryRouter([{ path: "*", element: null }], { initialEntries: ["/home"] }),
+    );
+    const switched: string[] = [];
+    const services = fakeServices(locator, store, new Subject(), "online", {
+      "deleted-user switch": () => void switched.push("on"),
+      "deleted-user switch off": () => void switched.push("off"),
+      "signed-in user": ({ provide }) => provide("user", user),
+    });
+    await startUp({ locator, controller, store, services, now: () => 0, homeShown: true });
+    await vi.waitFor(() => expect(messages).toContain("FCM token listener setup complete"));
+    expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
+    expect(switched).toEqual(["on", "off"]);
+    await vi.waitFor(() => expect(currentRouter().state.location.pathname).toBe(path));
+    expect(currentRouter().state.historyAction !== "POP").toBe(navigated);
+  },
+);
+
+test("a start behind home shown first ends on its error page when the first route's user fails", async () => {
+  const { locator, controller } = monitoring();
+  const store: AppStore = createStore();
+  keepRouter(() =>
+    createMemoryRouter([{ path: "*", element: null }], { initialEntries: ["/home"] }),
+  );
+  const services = fakeServices(locator, store, new Subject(), "online", {
+    "signed-in user": failing,
+  });
+  const started = startUp({ locator, controller, store, services, now: () => 0, homeShown: true });
+  await expect(started).rejects.toThrow("unavailable");
+  expect(messages).toContain("end GMS check");
+  expect(messages).not.toContain("end core load");
 });
 
 test("without a push token no tracking is set up, and the state is still initialised", async () => {

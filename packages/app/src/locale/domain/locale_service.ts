@@ -13,13 +13,20 @@ import type { LocaleUsers } from "./locale_users";
  */
 export class LocaleService {
   private readonly locales = CustomBehaviorSubject.seeded<Locale>({ languageCode: "en" });
+  private readonly started: Promise<void>;
 
   constructor(
     users: Pick<LocaleUsers, "call">,
     private readonly availableLocales: GetAvailableLocales,
     private readonly findBestSuitableLocale: FindBestSuitableLocale,
   ) {
-    void this.start(users);
+    this.started = this.start(users);
+  }
+
+  /** The locale the service starts with, once chosen: a first screen draws in it from the start. */
+  async chosen(): Promise<Locale> {
+    await this.started;
+    return this.locales.value ?? { languageCode: "en" };
   }
 
   /** Every locale put in, the current one first. */
