@@ -88,3 +88,21 @@ journey(
     }
   },
 );
+
+journey(
+  "a kept pupil whose documents have gone is signed out behind home and ends on welcome",
+  async ({ page, platform }) => {
+    const documents = DocumentStore.for(platform.context.db);
+    await keptPupilOnHome(page, "Paula");
+    const paths = ["users/seed-pupil", "usersPublic/seed-pupil"];
+    const kept = paths.map((path) => [path, documents.get(path)] as const);
+    try {
+      for (const path of paths) documents.delete(path);
+      await page.reload();
+      await page.waitForURL("**/welcome", { timeout: 15_000 });
+      await page.getByTestId("onboarding-welcome-start-button").waitFor();
+    } finally {
+      for (const [path, data] of kept) if (data !== null) documents.set(path, data);
+    }
+  },
+);
