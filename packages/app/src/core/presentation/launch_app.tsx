@@ -49,7 +49,8 @@ export async function launchApp(
     : homeFirst
       ? new URL("/home", launchLink)
       : launchLink;
-  if (opened !== launchLink) window.history.replaceState(window.history.state, "", opened.pathname);
+  if (opened.pathname !== launchLink.pathname)
+    window.history.replaceState(window.history.state, "", opened.pathname);
   const welcomeOpen = welcomeFirst && (await openWelcomeFirst(modules, store, locator));
   const view = (
     <CoreApp

@@ -2,21 +2,11 @@ import { type Key, ServiceLocator } from "@tavimo/shared/locator";
 import { expect, test } from "vitest";
 import { authClientKey } from "../../cloud";
 import { type NetworkInfoRepo, type NetworkStatus, networkInfoRepoKey } from "../../device";
-import { Identifier } from "../../document_database";
 import { keptStoreKey, type User } from "../../user";
 import { opensOnHome } from "./opens_on_home";
+import { pupilForHome } from "./testing/pupil_for_home";
 
 type Auth = typeof authClientKey extends Key<infer T> ? T : never;
-
-const answer = (path: string) => ({ ref: new Identifier(path) });
-const pupil: User = {
-  uid: "pupil",
-  languageArea: answer("languageAreas/de"),
-  region: answer("languageAreas/de/regions/bw"),
-  userType: answer("languageAreas/de/userTypes/pupil"),
-  graduationType: answer("languageAreas/de/graduationTypes/gymnasium"),
-  grade: answer("languageAreas/de/grades/grade_7"),
-};
 
 interface Device {
   readonly signedIn?: { readonly uid: string; readonly isAnonymous: boolean } | null;
@@ -26,7 +16,7 @@ interface Device {
 
 function locatorWith({
   signedIn = { uid: "pupil", isAnonymous: false },
-  kept = pupil,
+  kept = pupilForHome,
   network = "online",
 }: Device): ServiceLocator {
   const locator = new ServiceLocator();

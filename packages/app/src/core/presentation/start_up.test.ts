@@ -13,7 +13,6 @@ import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { TrackingDisabledByLink } from "../../analytics";
 import { appModules } from "../../app_modules";
 import type { NetworkStatus } from "../../device";
-import { Identifier } from "../../document_database";
 import {
   GlobalMonitoringController,
   type MonitoringRepo,
@@ -33,6 +32,7 @@ import type { User } from "../../user";
 import { StartUpFailed } from "./start_phase";
 import { startUp } from "./start_up";
 import { orderedStartSteps, type StartUpServices, startUpServicesFrom } from "./start_up_services";
+import { pupilForHome } from "./testing/pupil_for_home";
 import { timingLine } from "./timing_line";
 
 let messages: string[];
@@ -282,18 +282,8 @@ test("a start behind a first screen already shown writes the same lines, and nei
   expect(currentRouter().state.location.pathname).toBe("/onboarding-filters");
 });
 
-const answer = (path: string) => ({ ref: new Identifier(path) });
-const complete: User = {
-  uid: "pupil",
-  languageArea: answer("languageAreas/de"),
-  region: answer("languageAreas/de/regions/bw"),
-  userType: answer("languageAreas/de/userTypes/pupil"),
-  graduationType: answer("languageAreas/de/graduationTypes/gymnasium"),
-  grade: answer("languageAreas/de/grades/grade_7"),
-};
-
 test.each([
-  ["a user for home stays on home, where no navigation took them", complete, "/home", false],
+  ["a user for home stays on home, where no navigation took them", pupilForHome, "/home", false],
   [
     "a user whose profile is unfinished goes on to the questionnaire",
     { uid: "new" },
