@@ -314,7 +314,7 @@ test.each([
   },
 );
 
-test("a start behind home shown first ends on its error page when the first route's user fails", async () => {
+test("a start behind home shown first fails when the first route's user does", async () => {
   const { locator, controller } = monitoring();
   const store: AppStore = createStore();
   keepRouter(() =>

@@ -31,7 +31,7 @@ function textsOfChosenLocale(locator: ServiceLocator): Promise<unknown> {
  * service's cards with their images (the largest thing on the screen), home's fonts and the
  * code of the main screen around it. Settles once what the person's last start showed is read,
  * and the texts of their language have come, which home's first frame paints: shown ahead of
- * the start, home would else greet them in the device's language first.
+ * the start, home would else greet them in English first.
  */
 export function warmUpHome(locator: ServiceLocator): Promise<void> {
   // Asked for signed out, home's address only redirects; the cards would be none for good.

@@ -6,13 +6,15 @@ import type { GetAvailableLocales } from "./get_available_locales";
 import { localeListHas, localeOfTag } from "./locale_ext";
 import type { LocaleUsers } from "./locale_users";
 
+const english: Locale = { languageCode: "en" };
+
 /**
  * The app locale: English first, then the best suitable one; it follows the language of the
  * signed-in user's language area, switches when onboarding picks an area, and starts over after
  * sign-out. Created, and started, when first asked for.
  */
 export class LocaleService {
-  private readonly locales = CustomBehaviorSubject.seeded<Locale>({ languageCode: "en" });
+  private readonly locales = CustomBehaviorSubject.seeded(english);
   private readonly started: Promise<void>;
 
   constructor(
@@ -26,7 +28,7 @@ export class LocaleService {
   /** The locale the service starts with, once chosen: a first screen draws in it from the start. */
   async chosen(): Promise<Locale> {
     await this.started;
-    return this.locales.value ?? { languageCode: "en" };
+    return this.locales.value ?? english;
   }
 
   /** Every locale put in, the current one first. */
