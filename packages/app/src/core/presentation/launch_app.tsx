@@ -10,9 +10,10 @@ import { remoteConfigServiceKey } from "../../remote_config";
 import { locator } from "../locator";
 import { setupLocator } from "../setup/setup_locator";
 import { CoreApp, openWelcomeFirst } from "./core_app";
+import { firstRouteDrawn } from "./first_route_drawn";
 import { opensOnHome } from "./opens_on_home";
 import { opensOnWelcome } from "./opens_on_welcome";
-import { startUpServicesFrom } from "./start_up_services";
+import { firstRouteLimitMs, startUpServicesFrom } from "./start_up_services";
 
 export interface LaunchedApp {
   readonly view: ReactElement;
@@ -57,7 +58,15 @@ export async function launchApp(
       controller={controller}
       store={store}
       modules={modules}
-      services={startUpServicesFrom({ locator, store, modules, launchLink: opened })}
+      services={startUpServicesFrom({
+        locator,
+        store,
+        modules,
+        launchLink: opened,
+        // Home's code and data may still be on their way once the start reaches what home does
+        // not need: that waits until home is drawn.
+        ...(homeFirst ? { firstRouteShown: () => firstRouteDrawn(firstRouteLimitMs) } : {}),
+      })}
       launchLink={opened}
       welcomeFirst={welcomeFirst}
       homeFirst={homeFirst}
