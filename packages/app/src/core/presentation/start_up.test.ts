@@ -292,7 +292,7 @@ test.each([
   ],
   ["nobody, after a sign-out meanwhile, goes to welcome", null, "/welcome", true],
 ] satisfies [string, User | null, string, boolean][])(
-  "a start behind home shown first writes the same lines, checks for deleted users until the first route, and decides the route: %s",
+  "a start behind home shown first writes the same lines, checks for deleted users until the first route, decides the route and hands its user to the sign-out listener: %s",
   async (_, user, path, navigated) => {
     const { locator, controller } = monitoring();
     const store: AppStore = createStore();
@@ -300,15 +300,19 @@ test.each([
       createMemoryRouter([{ path: "*", element: null }], { initialEntries: ["/home"] }),
     );
     const switched: string[] = [];
+    const listenedFrom: (User | null | undefined)[] = [];
     const services = fakeServices(locator, store, new Subject(), "online", {
       "deleted-user switch": () => void switched.push("on"),
       "deleted-user switch off": () => void switched.push("off"),
       "signed-in user": ({ provide }) => provide("user", user),
+      "sign-out": ({ value }) => void listenedFrom.push(value("user")),
     });
     await startUp({ locator, controller, store, services, now: () => 0, homeShown: true });
     await vi.waitFor(() => expect(messages).toContain("FCM token listener setup complete"));
     expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
     expect(switched).toEqual(["on", "off"]);
+    // The sign-out listener begins with the user the route was decided for.
+    expect(listenedFrom).toEqual([user]);
     await vi.waitFor(() => expect(currentRouter().state.location.pathname).toBe(path));
     expect(currentRouter().state.historyAction !== "POP").toBe(navigated);
   },

@@ -69,24 +69,27 @@ export async function startUp({
     );
 
   const connected = () => startUpConnected({ locator, store, services, ended, phase });
+  let opened: Partial<StartValues> | null = null;
   if (networkStatus === "offline") {
     store.set(appInitializationStateAtom, "waitingForNetwork");
     // However long the device stays offline.
     await services.run("waitingForNetwork", { time });
     const { services: rest } = await connected();
     // Without the launch page, the start opens the first route itself.
-    await services.run("firstRoute", { values, time });
+    opened = await services.run("firstRoute", { values, time });
     await rest;
   } else {
     const { services: rest } = await connected();
     // The launch page of the default route opens the first route once the pages show; a first
     // screen shown before the start has none, and the start runs the route's tasks itself.
-    if (firstScreenShown || homeShown) await services.run("firstRoute", { values, time });
+    if (firstScreenShown || homeShown) opened = await services.run("firstRoute", { values, time });
     await rest;
   }
   if (coreLoad !== null) void optional(() => locator.get(StopMonitoringTrace).call(coreLoad));
   await ended("end core load");
-  await services.run("userListener", { time });
+  // The listeners begin with the user the start opened the first route for, where it did.
+  const first = opened?.user;
+  await services.run("userListener", { values: first === undefined ? {} : { user: first }, time });
 }
 
 interface PhaseContext {
