@@ -26,6 +26,7 @@ test("the page carries the screen's markup, its stylesheets applied, marked and 
     {
       screen: "welcome",
       locale: "en",
+      file: "first_screens/welcome.en.html",
       markup:
         '<link rel="preload" as="image" href="/logo.svg"/><style data-href="f">a{}</style><main>$& hi</main>',
     },
@@ -53,7 +54,7 @@ test("a page without the launch splash to replace is an error of the build", () 
   expect(() =>
     firstScreenPage(
       "<html><body><div id=root></div></body></html>",
-      { screen: "welcome", locale: "en", markup: "<main></main>" },
+      { screen: "welcome", locale: "en", markup: "<main></main>", file: "w.html" },
       { checkScript: "/c.js", stylesheets: [] },
     ),
   ).toThrow("launch splash");
