@@ -8,7 +8,7 @@ test("a page drawn ahead stays in front of the launch page and goes once the app
   const root = document.getElementById("root") as HTMLElement;
   holdDrawnPage(root);
   const held = () => document.getElementById("first-screen-held")?.textContent ?? null;
-  expect([root.childNodes.length, held()]).toEqual([0, "Not found"]);
+  expect([root.childNodes.length, held(), root.inert]).toEqual([0, "Not found", true]);
   // The app's first render is its launch page, then the launch page again on the router's side.
   root.innerHTML = '<div><main data-launch-page=""></main></div>';
   await settle();
@@ -17,5 +17,5 @@ test("a page drawn ahead stays in front of the launch page and goes once the app
   expect(held()).toBe("Not found");
   root.innerHTML = "<main><h1>Not found</h1></main>";
   await settle();
-  expect(held()).toBeNull();
+  expect([held(), root.inert]).toEqual([null, false]);
 });

@@ -10,11 +10,14 @@ export function holdDrawnPage(container: HTMLElement): void {
   held.id = "first-screen-held";
   held.append(...container.childNodes);
   container.after(held);
+  // Behind it, the app's launch page is out of reach of the keyboard and assistive technology.
+  container.inert = true;
   const watch = new MutationObserver(() => {
     if (container.firstChild === null || container.querySelector("[data-launch-page]") !== null)
       return;
     watch.disconnect();
     held.remove();
+    container.inert = false;
   });
   watch.observe(container, { childList: true, subtree: true });
 }

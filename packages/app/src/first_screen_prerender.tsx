@@ -1,5 +1,7 @@
 // Run by the build, in a document of its own, to draw the first screens ahead as pages: the same
 // start as main's up to its first render, which is drawn as markup instead, in every locale.
+
+import { themeClassName } from "@tavimo/design_tokens";
 import {
   type FirstScreen,
   firstScreenPageFile,
@@ -28,6 +30,7 @@ import {
   tableCodeFor,
   tableCodes,
 } from "./framework/i18n";
+import { brightnessAtom } from "./theme";
 
 // The not-found page names the address asked for: the server puts it in place of this.
 const locationMark = "\u2063location\u2063";
@@ -59,19 +62,20 @@ export async function drawFirstScreens(): Promise<DrawnPages | null> {
   if (launched.firstScreen !== "welcome") return null;
   // The start's root view is the core's.
   const view = launched.view as ReactElement<ComponentProps<typeof CoreApp>>;
-  // The app's store and overlays around a page the router would show.
-  const routed = (page: ReactNode) => (
+  // The app's store and overlays around a page the router shows: a route's in its page's frame.
+  const routed = (page: ReactNode, Frame: "main" | "div") => (
     <Provider store={view.props.store}>
       <RootOverlays modules={appModules}>
-        <div className={routePageClass}>{page}</div>
+        <Frame className={routePageClass}>{page}</Frame>
       </RootOverlays>
     </Provider>
   );
   const screens: Record<FirstScreen, () => ReactElement> = {
     welcome: () => view,
     launch: () => cloneElement(view, { welcomeFirst: false }),
-    offline: () => routed(<OfflineScreen />),
-    notFound: () => routed(<NotFoundPage location={locationMark} />),
+    offline: () => routed(<OfflineScreen />, "main"),
+    // The router's own page, which is its own main landmark.
+    notFound: () => routed(<NotFoundPage location={locationMark} />, "div"),
   };
   const drawn: DrawnScreen[] = [];
   for (const locale of tableCodes) {
@@ -83,6 +87,7 @@ export async function drawFirstScreens(): Promise<DrawnPages | null> {
         locale,
         markup: renderToString(<StrictMode>{screens[screen]()}</StrictMode>),
         file: firstScreenPageFile(screen, locale),
+        themeClass: themeClassName(view.props.store.get(brightnessAtom)),
       });
   }
   return {

@@ -13,6 +13,8 @@ const run = promisify(execFile);
 export interface DrawnScreen {
   readonly screen: FirstScreen;
   readonly locale: string;
+  /** The class the app's theme puts on the document, which its custom properties hang on. */
+  readonly themeClass: string;
   readonly markup: string;
   readonly file: string;
 }
@@ -50,7 +52,7 @@ export function firstScreenPage(
   if (!launchSplashRoot.test(index)) throw new Error("The page has no launch splash in #root");
   const hoisted = leadingHoistables.exec(drawn.markup)?.[0] ?? "";
   const body = drawn.markup.slice(hoisted.length);
-  const marks = `lang="${drawn.locale}" data-first-screen="${drawn.screen}" data-first-screen-locale="${drawn.locale}"`;
+  const marks = `lang="${drawn.locale}" class="${drawn.themeClass}" data-first-screen="${drawn.screen}" data-first-screen-locale="${drawn.locale}"`;
   const linked = new Set<string>();
   const styled = index.replace(preloadedStyle, (link, href: string) => {
     if (!stylesheets.includes(href)) return link;
