@@ -196,16 +196,23 @@ journey(
   },
 );
 
-journey("without a network a start paints the offline page its worker kept", async ({ page }) => {
-  await page.goto("/");
-  await page.waitForURL("**/welcome");
-  await keptByWorker(page);
-  await page.context().setOffline(true);
-  const response = await page.goto("/home", { waitUntil: "commit" });
-  expect(response?.fromServiceWorker()).toBe(true);
-  expect(await response?.text()).toContain('data-first-screen="offline"');
-  await page.getByRole("heading", { name: "You are offline" }).waitFor();
-  await page.waitForURL("**/offline", { timeout: 30_000 });
-  await page.locator("#first-screen-held").waitFor({ state: "detached" });
-  await lookAt(page, "first_screen", "offline-without-a-network");
-});
+journey(
+  "the worker answers a start as the platform does, and without a network with the offline page",
+  async ({ page }) => {
+    await page.goto("/");
+    await page.waitForURL("**/welcome");
+    await keptByWorker(page);
+    const unknown = await page.goto("/no/such/screen", { waitUntil: "commit" });
+    expect([unknown?.fromServiceWorker(), unknown?.status()]).toEqual([true, 404]);
+    expect(await unknown?.text()).toContain("/no/such/screen</span>");
+    await page.getByRole("heading", { name: "404" }).waitFor();
+    await page.context().setOffline(true);
+    const response = await page.goto("/home", { waitUntil: "commit" });
+    expect(response?.fromServiceWorker()).toBe(true);
+    expect(await response?.text()).toContain('data-first-screen="offline"');
+    await page.getByRole("heading", { name: "You are offline" }).waitFor();
+    await page.waitForURL("**/offline", { timeout: 30_000 });
+    await page.locator("#first-screen-held").waitFor({ state: "detached" });
+    await lookAt(page, "first_screen", "offline-without-a-network");
+  },
+);

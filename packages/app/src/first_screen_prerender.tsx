@@ -20,6 +20,7 @@ import {
 import { renderToString } from "react-dom/server";
 import type { DrawnPages, DrawnScreen } from "../vite/first_screen_pages";
 import { appModules } from "./app_modules";
+import { NotFoundPage } from "./errors";
 import {
   currentLocale,
   defaultLocaleCode,
@@ -30,6 +31,7 @@ import {
   tableCodeFor,
   tableCodes,
 } from "./framework/i18n";
+import { hasRoute, locationTemplate, navigationRoutes, routePageClass } from "./navigation";
 import { brightnessAtom } from "./theme";
 
 // The not-found page names the address asked for: the server puts it in place of this.
@@ -47,10 +49,6 @@ export async function drawFirstScreens(): Promise<DrawnPages | null> {
   );
   await loadStringTable(tableCodeFor(currentLocale()));
   const { CoreApp, launchApp, RootOverlays } = await import("./core");
-  const { hasRoute, locationTemplate, navigationRoutes, routePageClass } = await import(
-    "./navigation"
-  );
-  const { NotFoundPage } = await import("./errors");
   // The offline page as its route loads it.
   const offlineRoute = appModules
     .flatMap((module): readonly FeatureRoute[] => ("routes" in module ? module.routes : []))

@@ -1,3 +1,5 @@
+import { escapeHtml } from "./html_text";
+
 /** The pages the build draws ahead, each in every locale. */
 export const firstScreens = ["welcome", "launch", "offline", "notFound"] as const;
 export type FirstScreen = (typeof firstScreens)[number];
@@ -40,7 +42,7 @@ export interface PageChoice {
 const welcomePaths = ["/", "/welcome"];
 
 /** Whether a route pattern takes the path: case aside, and a trailing slash aside, as the router. */
-export function routeTakes(pattern: string, path: string): boolean {
+function routeTakes(pattern: string, path: string): boolean {
   const segments = (text: string) => text.toLowerCase().split("/").filter(Boolean);
   const wanted = segments(pattern);
   const given = segments(path);
@@ -72,16 +74,6 @@ export function firstScreenPageFor(pages: FirstScreenPages, request: PageRequest
   return choose("launch");
 }
 
-const htmlEscapes: Record<string, string> = {
-  "&": "&amp;",
-  "<": "&lt;",
-  ">": "&gt;",
-  '"': "&quot;",
-  "'": "&#39;",
-};
-
 /** The not-found page naming the path asked for, as the page's text. */
 export const notFoundPageAt = (page: string, pages: FirstScreenPages, path: string): string =>
-  page.replaceAll(pages.locationMark, () =>
-    path.replace(/[&<>"']/g, (character) => htmlEscapes[character] ?? character),
-  );
+  page.replaceAll(pages.locationMark, () => escapeHtml(path));

@@ -75,7 +75,9 @@ async function keptPageFor(url: URL): Promise<Response> {
     if (kept !== undefined && page.screen !== "notFound") return kept;
     if (kept !== undefined) {
       const html = notFoundPageAt(await kept.text(), pages, url.pathname);
-      return new Response(html, { status: page.status, headers: kept.headers });
+      // The kept answer's headers name its encoding and length, which the text no longer has.
+      const headers = { "Content-Type": "text/html; charset=utf-8" };
+      return new Response(html, { status: page.status, headers });
     }
   }
   return (await matchPrecache("/index.html")) ?? Response.error();
