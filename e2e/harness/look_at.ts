@@ -59,10 +59,14 @@ export async function lookAt(
     await page.setViewportSize(size);
     await animationsSettled(page);
     await page.screenshot({ path: join(screenshotDir, folder, `${name}-${size.width}.png`) });
-    expect(
-      await accessibilityViolations(page, contrastExclude),
-      `${name} at ${size.width}px`,
-    ).toEqual([]);
+    let violations = await accessibilityViolations(page, contrastExclude);
+    if (violations.length > 0) {
+      // A part that arrived after the wait (a home section's entry) is read halfway faded in:
+      // what the settled screen still shows is what counts.
+      await animationsSettled(page);
+      violations = await accessibilityViolations(page, contrastExclude);
+    }
+    expect(violations, `${name} at ${size.width}px`).toEqual([]);
   }
   if (before) {
     await page.setViewportSize(before);
