@@ -1,12 +1,6 @@
 export { hasCompleteProfile, type ProfileAnswers } from "./domain/complete_profile";
 export * from "./keys";
-export {
-  deferLaterRegistrations,
-  deferToLaterScreens,
-  laterRegistrationsOnceIdle,
-  laterRegistrationsReady,
-  laterScreensReady,
-} from "./later_screens";
+export { deferToLaterScreens, laterScreensOnceIdle, laterScreensReady } from "./later_screens";
 export {
   hasRoute,
   isNavigable,

@@ -4,7 +4,7 @@ import { createStore } from "jotai/vanilla";
 import type { ReactElement } from "react";
 import { apiBaseUrl, initializeCloudApps } from "../../cloud";
 import { globalMonitoringControllerAtom, setupErrorMonitoring } from "../../monitoring";
-import { deferLaterRegistrations } from "../../navigation";
+import { deferToLaterScreens } from "../../navigation";
 import { remoteConfigServiceKey } from "../../remote_config";
 import { locator } from "../locator";
 import { setupLocator } from "../setup/setup_locator";
@@ -25,7 +25,7 @@ export async function launchApp(
 ): Promise<LaunchedApp> {
   await initializeCloudApps(locator);
   // What only later screens resolve registers before the first of them, out of the first load.
-  await setupLocator(locator, modules, { apiBaseUrl: apiBaseUrl() }, deferLaterRegistrations);
+  await setupLocator(locator, modules, { apiBaseUrl: apiBaseUrl() }, deferToLaterScreens);
   const store = createStore();
   store.set(locatorAtom, locator);
   const controller = store.get(globalMonitoringControllerAtom);
