@@ -5,6 +5,7 @@ import { compressedCopies } from "./vite/compressed_copies.js";
 import { firstLoadChunks } from "./vite/first_load_chunks.js";
 import { firstLoadTexts } from "./vite/first_load_texts.js";
 import { firstScreenPages } from "./vite/first_screen_pages.js";
+import { modernPackageBuilds } from "./vite/modern_package_builds.js";
 import { preactCompat } from "./vite/preact_compat.js";
 import { preloadFonts } from "./vite/preload_fonts.js";
 import { routerProductionBuild } from "./vite/router_production_build.js";
@@ -17,6 +18,7 @@ export default defineConfig(({ command }) => ({
   resolve: command === "build" ? { alias: [...routerProductionBuild(), ...preactCompat()] } : {},
   plugins: [
     react(),
+    modernPackageBuilds(),
     // Every theme's custom properties, made from the token sets at build time.
     themeStylesheet({ source: `${import.meta.dirname}/src/theme/app_themes_css.ts` }),
     // The first load carries only the texts its code names; a string table of a locale is a

@@ -1,8 +1,4 @@
-import {
-  type CameraClient,
-  createBrowserCameraClient,
-  createTextRecognizer,
-} from "@tavimo/platform";
+import { type CameraClient, createBrowserCameraClient } from "@tavimo/platform";
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { CameraRepoImpl } from "./data/camera_repo_impl";
 import { CameraServiceImpl } from "./data/camera_service";
@@ -44,7 +40,11 @@ export function setupCameraLocator(
   l.registerLazySingleton(cameraRepoKey, () => new CameraRepoImpl(l.get(cameraServiceKey)));
   l.registerLazySingleton(
     visionDataSourceKey,
-    () => devices.vision ?? new OnDeviceVisionDataSource(createTextRecognizer()),
+    () =>
+      devices.vision ??
+      new OnDeviceVisionDataSource(() =>
+        import("@tavimo/platform/text_recognition").then((file) => file.createTextRecognizer()),
+      ),
   );
   l.registerLazySingleton(
     textRecognitionRepoKey,

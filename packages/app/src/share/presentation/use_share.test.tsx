@@ -1,7 +1,7 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import { UrlGenerator } from "@tavimo/shared/dynamic_links";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
-import { act, renderHook } from "@testing-library/react";
+import { act, renderHook, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { of } from "rxjs";
@@ -20,13 +20,13 @@ import { useShare, useShareTopic } from "./use_share";
 
 const origin = "https://app.tavimo.example";
 
-function setUp() {
+function setUp(company?: unknown) {
   const events: AnalyticsEvent[] = [];
   const parameters: unknown[] = [];
   const generator = new UrlGenerator();
   const locator = new ServiceLocator();
   locator.registerSingleton(getUserKey, {
-    call: () => of({ languageArea: { ref: new Identifier("language_areas/de") } } as User),
+    call: () => of({ languageArea: { ref: new Identifier("language_areas/de") }, company } as User),
   } as never);
   locator.registerSingleton(shareTrackingCodeKey, "abc1234");
   locator.registerSingleton(
@@ -110,4 +110,14 @@ test("a share without campaign parameters reports neither medium nor kind", asyn
     medium: null,
     language: "de",
   });
+});
+
+test("a company's user gets the popup with the link, which loads on the first share", async () => {
+  const { wrapper, shared } = setUp({ id: "c1" });
+  const { result } = renderHook(() => useShare(), { wrapper });
+  act(() => void result.current({ kind: "flashcardSet", id: "f3" }, { itemId: "f3" }));
+  // Its code comes with the first share.
+  await screen.findByRole("dialog", {}, { timeout: 5000 });
+  expect(screen.getByText(/app\.tavimo\.example/)).toBeInTheDocument();
+  expect(shared).toEqual([]);
 });

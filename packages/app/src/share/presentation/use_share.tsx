@@ -5,7 +5,7 @@ import { useAtomValue } from "jotai";
 import { useCallback } from "react";
 import { TrackEvent } from "../../analytics";
 import type { Topic } from "../../content";
-import { LocalizedString } from "../../framework/i18n";
+import { LocalizedString, withWholeTexts } from "../../framework/i18n";
 import { useShowModalPopup, useShowSnackbar } from "../../popups";
 import { sessionApiAtom } from "../../user";
 import { contentShareUtm } from "../domain/content_share_utm";
@@ -13,7 +13,6 @@ import { GetShareLink } from "../domain/get_share_link";
 import { GetShareMessage } from "../domain/get_share_message";
 import type { Shareable } from "../domain/shareable";
 import { shareTrackingCodeKey } from "../keys";
-import { SharePopup } from "./share_popup";
 
 /** Copies a text and says so for three seconds. */
 export function useCopyText(): (text: string) => Promise<void> {
@@ -62,6 +61,8 @@ export function useShare() {
       const message = locator.get(GetShareMessage).call(shareable, link);
       const company = (user as { readonly company?: unknown } | null)?.company;
       if (company) {
+        // The popup, with its QR code's encoder, loads when a company's user first shares.
+        const { SharePopup } = await withWholeTexts(import("./share_popup"));
         await showPopup(<SharePopup link={link} message={message} />);
       } else if (typeof navigator.share === "function") {
         await navigator.share({ text: message }).catch(() => undefined);

@@ -4,7 +4,7 @@ import { DismissOnetimeFeature, GetOnetimeFeatureShown } from "../../../growth";
 import { pushRouteAtom } from "../../../navigation";
 import type { AiTutorOrigin } from "../../domain/ai_tutor_origin";
 import type { AiTutorScope } from "../../domain/ai_tutor_scope";
-import { type AiTutorChatScreenExtra, aiTutorQueryKeys } from "../chat/ai_tutor_routes";
+import { type AiTutorChatScreenExtra, aiTutorQueryKeys } from "../chat/ai_tutor_route_query";
 import { becameVisibleEvent } from "../state/ai_tutor_analytics";
 import { trackAiTutorEventAtom } from "../state/ai_tutor_chat_actions";
 

@@ -52,7 +52,7 @@ const recognizer = (blocks: readonly RecognizedBlock[]) => {
 
 test("a recorded answer becomes blocks, lines and elements with boxes and whole corner points", async () => {
   const fake = recognizer(recorded);
-  const result = await new OnDeviceVisionDataSource(fake).recognizeTextOnImage(
+  const result = await new OnDeviceVisionDataSource(async () => fake).recognizeTextOnImage(
     [new Uint8ClampedArray(8), new Uint8ClampedArray(8)],
     [{ bytesPerRow: 8, height: 1, width: 2 }],
     null,
@@ -93,7 +93,9 @@ test.each([
 ])(
   "rotation %i is reported as %s; a picture without text gives no blocks",
   async (degrees, rotation) => {
-    const result = await new OnDeviceVisionDataSource(recognizer([])).recognizeTextOnImage(
+    const result = await new OnDeviceVisionDataSource(async () =>
+      recognizer([]),
+    ).recognizeTextOnImage(
       [new Uint8ClampedArray(4)],
       [{ bytesPerRow: 4, height: 1, width: 1 }],
       null,
@@ -108,3 +110,27 @@ test.each([
     });
   },
 );
+
+test("the recognizer is made on the first picture and kept; a failed load is tried again", async () => {
+  const fake = recognizer([]);
+  const load = vi
+    .fn<() => Promise<TextRecognizer>>()
+    .mockRejectedValueOnce(new Error("offline"))
+    .mockResolvedValue(fake);
+  const source = new OnDeviceVisionDataSource(load);
+  const picture = () =>
+    source.recognizeTextOnImage(
+      [new Uint8ClampedArray(4)],
+      [{ bytesPerRow: 4, height: 1, width: 1 }],
+      null,
+      0,
+      1,
+      1,
+    );
+  expect(load).not.toHaveBeenCalled();
+  await expect(picture()).rejects.toThrow("offline");
+  await picture();
+  await picture();
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(fake.process).toHaveBeenCalledTimes(2);
+});

@@ -71,7 +71,19 @@ function joined(planes: readonly Uint8ClampedArray[]): Uint8ClampedArray {
  * the format code and the rotation are reported, not applied.
  */
 export class OnDeviceVisionDataSource implements VisionDataSource {
-  constructor(private readonly recognizer: TextRecognizer) {}
+  private recognizer: Promise<TextRecognizer> | null = null;
+
+  /** `load` makes the recognizer, on the first picture: its code loads only with the scanner. */
+  constructor(private readonly load: () => Promise<TextRecognizer>) {}
+
+  private loaded(): Promise<TextRecognizer> {
+    this.recognizer ??= this.load().catch((error: unknown) => {
+      // A load that failed is tried again with the next picture.
+      this.recognizer = null;
+      throw error;
+    });
+    return this.recognizer;
+  }
 
   async recognizeTextOnImage(
     planes: readonly Uint8ClampedArray[],
@@ -81,14 +93,15 @@ export class OnDeviceVisionDataSource implements VisionDataSource {
     height: number,
     width: number,
   ): Promise<TextRecognitionResult> {
-    const blocks = await this.recognizer.process({
+    const recognizer = await this.loaded();
+    const blocks = await recognizer.process({
       pixels: joined(planes),
       width,
       height,
       bytesPerRow: metadata[0]?.bytesPerRow ?? width * 4,
     });
     // Released after each picture; the next one opens it again.
-    await this.recognizer.close();
+    await recognizer.close();
     return {
       recognisedBlocks: blocks.map(blockOf),
       imageSize: { width, height },
