@@ -1,7 +1,7 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { type ComponentType, createElement, useEffect, useState } from "react";
 import { type HomeFeatureSection, type HomeSectionProps, homeSectionKey } from "../home";
-import { laterScreensOnceIdle } from "../navigation";
+import { laterRegistrationsOnceIdle } from "../navigation";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -23,7 +23,7 @@ function LaterHomeView({
   const [view, setView] = useState<ComponentType<HomeSectionProps> | null>(null);
   useEffect(() => {
     let live = true;
-    laterScreensOnceIdle()
+    laterRegistrationsOnceIdle()
       .then(() => import("./presentation/home/home_ai_tutor_views"))
       .then((views) => live && setView(() => views[name]))
       .catch(() => undefined);

@@ -1,7 +1,7 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { createElement, lazy, Suspense } from "react";
 import { homeSectionKey, lazyHomeCard } from "../home";
-import { laterScreensOnceIdle } from "../navigation";
+import { laterRegistrationsOnceIdle } from "../navigation";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -12,7 +12,7 @@ declare module "../framework/i18n" {
 
 // Home is a first screen; the card's code and the keys it reads come with the later screens.
 const EditorialCard = lazy(() =>
-  laterScreensOnceIdle()
+  laterRegistrationsOnceIdle()
     .then(() => import("./presentation/editorial_flashcard_sets_overview_card"))
     .then((file) => ({ default: file.EditorialFlashcardSetsOverviewCard })),
 );

@@ -1,6 +1,12 @@
 export { hasCompleteProfile, type ProfileAnswers } from "./domain/complete_profile";
 export * from "./keys";
-export { deferToLaterScreens, laterScreensOnceIdle, laterScreensReady } from "./later_screens";
+export {
+  deferLaterRegistrations,
+  deferToLaterScreens,
+  laterRegistrationsOnceIdle,
+  laterRegistrationsReady,
+  laterScreensReady,
+} from "./later_screens";
 export {
   hasRoute,
   isNavigable,

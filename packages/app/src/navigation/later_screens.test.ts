@@ -1,5 +1,15 @@
-import { expect, test, vi } from "vitest";
-import { deferToLaterScreens, laterScreensReady } from "./later_screens";
+import { beforeEach, expect, test, vi } from "vitest";
+
+// The deferred work is the page's, once: each test starts from a page of its own.
+let deferToLaterScreens: typeof import("./later_screens").deferToLaterScreens;
+let deferLaterRegistrations: typeof import("./later_screens").deferLaterRegistrations;
+let laterScreensReady: typeof import("./later_screens").laterScreensReady;
+let laterRegistrationsReady: typeof import("./later_screens").laterRegistrationsReady;
+beforeEach(async () => {
+  vi.resetModules();
+  ({ deferToLaterScreens, deferLaterRegistrations, laterScreensReady, laterRegistrationsReady } =
+    await import("./later_screens"));
+});
 
 test("deferred work runs once, when the first later screen asks, and every later one waits for it", async () => {
   let finish = () => {};
@@ -30,4 +40,18 @@ test("deferred work that failed runs again when the next later screen asks, and 
   await laterScreensReady();
   await laterScreensReady();
   expect(task).toHaveBeenCalledTimes(2);
+});
+
+test("a part of a first screen gets the later registrations without the later screens' other work", async () => {
+  const views = vi.fn(async () => {});
+  const registrations = vi.fn(async () => {});
+  deferToLaterScreens(views);
+  deferLaterRegistrations(registrations);
+  await laterRegistrationsReady();
+  expect(registrations).toHaveBeenCalledTimes(1);
+  expect(views).not.toHaveBeenCalled();
+  // The first later screen brings the rest, and the registrations are not made twice.
+  await laterScreensReady();
+  expect(views).toHaveBeenCalledTimes(1);
+  expect(registrations).toHaveBeenCalledTimes(1);
 });

@@ -1,7 +1,7 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { createElement, lazy, Suspense } from "react";
 import { type HomeSectionProps, homeExamSimulatorKey, homeSectionKey } from "../home";
-import { laterScreensReady } from "../navigation";
+import { laterRegistrationsReady } from "../navigation";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -12,14 +12,14 @@ declare module "../framework/i18n" {
 
 // Home's first paint stays without them: their code comes with the later screens.
 const Dashboard = lazy(() =>
-  laterScreensReady()
+  laterRegistrationsReady()
     .then(() => import("./presentation/exam_simulator_dashboard"))
     .then((file) => ({ default: file.ExamSimulatorDashboard })),
 );
 const ExamSimulatorDashboardSection = (props: HomeSectionProps) =>
   createElement(Suspense, { fallback: null }, createElement(Dashboard, props));
 const loadExamSimulatorOnHome = () =>
-  laterScreensReady()
+  laterRegistrationsReady()
     .then(() => import("./presentation/exam_simulator_home_atoms"))
     .then((file) => ({
       showBannerAtom: file.showExamSimulatorBannerAtom,

@@ -5,7 +5,7 @@ import type { ReactElement } from "react";
 import { apiBaseUrl, initializeCloudApps } from "../../cloud";
 import { loadStringTable, parseLocaleTag, tableCodeFor } from "../../framework/i18n";
 import { globalMonitoringControllerAtom, setupErrorMonitoring } from "../../monitoring";
-import { deferToLaterScreens } from "../../navigation";
+import { deferLaterRegistrations } from "../../navigation";
 import { remoteConfigServiceKey } from "../../remote_config";
 import { locator } from "../locator";
 import { setupLocator } from "../setup/setup_locator";
@@ -28,7 +28,7 @@ export async function launchApp(
 ): Promise<LaunchedApp> {
   await initializeCloudApps(locator);
   // What only later screens resolve registers before the first of them, out of the first load.
-  await setupLocator(locator, modules, { apiBaseUrl: apiBaseUrl() }, deferToLaterScreens);
+  await setupLocator(locator, modules, { apiBaseUrl: apiBaseUrl() }, deferLaterRegistrations);
   const store = createStore();
   store.set(locatorAtom, locator);
   const controller = store.get(globalMonitoringControllerAtom);

@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, lazy, Suspense } from "react";
-import { laterScreensOnceIdle } from "../../navigation";
+import { laterRegistrationsOnceIdle } from "../../navigation";
 import type { HomeSectionProps } from "../keys";
 
 /**
@@ -10,7 +10,7 @@ export function lazyHomeCard(
   load: () => Promise<ComponentType<HomeSectionProps>>,
 ): ComponentType<HomeSectionProps> {
   const Card = lazy(() =>
-    laterScreensOnceIdle()
+    laterRegistrationsOnceIdle()
       .then(load)
       .then((card) => ({ default: card })),
   );
