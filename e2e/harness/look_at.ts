@@ -14,7 +14,7 @@ const sizes = [
  * Waits for the page's finite animations and transitions (a page's entry, the shell's change of
  * layout after a resize) to end, for at most 5 s; looping ones never end and are not waited for.
  */
-async function animationsSettled(page: Page): Promise<void> {
+export async function animationsSettled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     // A resize starts its transitions with the next style change.
@@ -44,6 +44,22 @@ async function animationsSettled(page: Page): Promise<void> {
 }
 
 /**
+ * What axe finds on the settled screen. A part that arrived after the wait (a home section's
+ * entry, a theme's colours) is read halfway faded in: what the screen still shows once that has
+ * settled is what counts.
+ */
+export async function settledViolations(
+  page: Page,
+  contrastExclude: readonly string[] = [],
+): Promise<string[]> {
+  await animationsSettled(page);
+  const violations = await accessibilityViolations(page, contrastExclude);
+  if (violations.length === 0) return violations;
+  await animationsSettled(page);
+  return accessibilityViolations(page, contrastExclude);
+}
+
+/**
  * Saves the screen at a phone's and a desktop's size and checks it with axe at both; parts
  * whose colours are the design's own can be left out of the contrast check.
  */
@@ -59,10 +75,9 @@ export async function lookAt(
     await page.setViewportSize(size);
     await animationsSettled(page);
     await page.screenshot({ path: join(screenshotDir, folder, `${name}-${size.width}.png`) });
-    expect(
-      await accessibilityViolations(page, contrastExclude),
-      `${name} at ${size.width}px`,
-    ).toEqual([]);
+    expect(await settledViolations(page, contrastExclude), `${name} at ${size.width}px`).toEqual(
+      [],
+    );
   }
   if (before) {
     await page.setViewportSize(before);

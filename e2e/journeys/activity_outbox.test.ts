@@ -15,8 +15,16 @@ const history = (platform: Platform) =>
     .query({ collection: "users/seed-pupil/activity" })
     .map(({ data }) => `${String(data.ref)} at ${JSON.stringify(data.timestamp)}`);
 
-const recorded = (platform: Platform, ref: string) =>
-  history(platform).filter((entry) => entry.startsWith(`${ref} at`)).length;
+/** How often the pupil's history holds `ref` from `since` on: the seeded history lies before. */
+const recorded = (platform: Platform, ref: string, since: number) =>
+  DocumentStore.for(platform.context.db)
+    .query({ collection: "users/seed-pupil/activity" })
+    .filter(({ data }) => data.ref === ref && secondsOf(data.timestamp) * 1000 >= since).length;
+
+const secondsOf = (timestamp: unknown) =>
+  typeof timestamp === "object" && timestamp !== null && "seconds" in timestamp
+    ? Number(timestamp.seconds)
+    : Number.NaN;
 
 /** The failed tries of each item the page's outbox still holds; an outbox never opened holds none. */
 const triesOfQueued = (page: Page) =>
@@ -59,13 +67,14 @@ const slow = { timeout: 20_000 };
 journey(
   "activity sent while the platform fails, while offline and before a reload arrives once each",
   async ({ page, platform }) => {
+    const since = Date.now();
     await signInAndOpenApp(page, "pupil");
     await answerFirstPrompts(page);
 
     // The platform answers 500 twice: the opened topic is tried again until it is recorded.
     await failTopicActivity(platform, 2);
     await page.goto("/topic/percentages");
-    await expect.poll(() => recorded(platform, `${area}/topics/percentages`), slow).toBe(1);
+    await expect.poll(() => recorded(platform, `${area}/topics/percentages`, since), slow).toBe(1);
     await closeFeatureHints(page);
     await expect.poll(() => queued(page), slow).toBe(0);
 
@@ -82,12 +91,12 @@ journey(
     await page.context().setOffline(true);
     await page.getByText("Du bist offline").waitFor();
     await expect.poll(() => queued(page), slow).toBe(1);
-    expect(recorded(platform, exercise)).toBe(0);
+    expect(recorded(platform, exercise, since)).toBe(0);
     await page.context().setOffline(false);
-    await expect.poll(() => recorded(platform, exercise), slow).toBe(1);
+    await expect.poll(() => recorded(platform, exercise, since), slow).toBe(1);
     // Back online the topic page returns and records its opening again; that record must be in
     // before the platform starts failing, or it would be the item left over below.
-    await expect.poll(() => recorded(platform, `${area}/topics/percentages`), slow).toBe(2);
+    await expect.poll(() => recorded(platform, `${area}/topics/percentages`, since), slow).toBe(2);
     await expect.poll(() => queued(page), slow).toBe(0);
 
     // A topic whose record keeps failing, then a reload: the new start sends what was left.
@@ -101,7 +110,7 @@ journey(
     await page.reload();
     // The reloaded page records its own opening of the topic beside the one left over.
     const topic = `${area}/topics/adding-fractions`;
-    await expect.poll(() => recorded(platform, topic), slow).toBe(2);
+    await expect.poll(() => recorded(platform, topic, since), slow).toBe(2);
     await expect.poll(() => queued(page), slow).toBe(0);
 
     // One record per activity: an item sent again would repeat its moment.

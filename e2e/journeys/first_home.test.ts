@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
-import { lookAt } from "../harness/look_at";
+import { animationsSettled, lookAt } from "../harness/look_at";
 import {
   answerConsents,
   answerNotificationPrompt,
@@ -83,7 +83,7 @@ journey.for(roles)(
     await page.waitForURL("**/home");
     for (const width of [390, 1440]) {
       await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
-      await page.waitForTimeout(350);
+      await animationsSettled(page);
       expect(await overflows(page), `${account} at ${width}px`).toEqual([]);
     }
     await page.mouse.move(0, 0);

@@ -4,7 +4,7 @@ import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
-import { lookAt } from "../harness/look_at";
+import { lookAt, settledViolations } from "../harness/look_at";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { signInToFlashcards } from "../harness/sign_in_to_flashcards";
 
@@ -96,8 +96,7 @@ journey.for([["de"], ["en"]] as const)(
     await page.goBack();
     const question = page.getByRole("dialog");
     await question.getByText(t.discardNew).waitFor();
-    await page.waitForTimeout(350);
-    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await settledViolations(page)).toEqual([]);
     await question.getByRole("button", { name: t.cancel }).click();
     await question.waitFor({ state: "detached" });
     expect(page.url()).toContain("/library/create-flashcards-set");

@@ -3,9 +3,8 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
-import { lookAt } from "../harness/look_at";
+import { animationsSettled, lookAt, settledViolations } from "../harness/look_at";
 import { openAppFixture } from "../harness/open_fixture_page";
-import { accessibilityViolations } from "../harness/scan_accessibility";
 import {
   answerConsents,
   answerFirstPrompts,
@@ -24,10 +23,9 @@ async function shoot(page: Page, name: string): Promise<void> {
     [1440, 900],
   ] as const) {
     await page.setViewportSize({ width, height });
-    // Entry animations of the page end within 300 ms.
-    await page.waitForTimeout(350);
+    await animationsSettled(page);
     await page.screenshot({ path: `e2e/screenshots/home/${name}-${width}.png` });
-    expect(await accessibilityViolations(page, designColours), `${name} at ${width}`).toEqual([]);
+    expect(await settledViolations(page, designColours), `${name} at ${width}`).toEqual([]);
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }
@@ -165,7 +163,7 @@ journey("the product tour from its welcome to its end with the keyboard", async 
   await tour.waitFor();
   // The tap left the pointer over the start button; the scan reads its resting colours.
   await page.mouse.move(0, 0);
-  expect(await accessibilityViolations(page)).toEqual([]);
+  expect(await settledViolations(page)).toEqual([]);
   await page.screenshot({ path: "e2e/screenshots/home/tour-welcome-390.png" });
   // The start button has the focus; Enter moves on, step by step, up to the profile.
   await page.keyboard.press("Enter");
@@ -180,8 +178,7 @@ journey("the product tour from its welcome to its end with the keyboard", async 
   }
   expect(titles.at(-1)).toBe("Profil");
   await page.setViewportSize({ width: 820, height: 1180 });
-  await page.waitForTimeout(350);
-  expect(await accessibilityViolations(page)).toEqual([]);
+  expect(await settledViolations(page)).toEqual([]);
   await page.screenshot({ path: "e2e/screenshots/home/tour-profile-820.png" });
   await page.keyboard.press("Enter");
   await page.getByRole("dialog").waitFor({ state: "detached" });

@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
-import { accessibilityViolations } from "../harness/scan_accessibility";
+import { animationsSettled, settledViolations } from "../harness/look_at";
 import {
   answerConsents,
   answerFirstPrompts,
@@ -18,12 +18,12 @@ async function shoot(page: Page, name: string): Promise<void> {
     [1440, 900],
   ] as const) {
     await page.setViewportSize({ width, height });
-    await page.waitForTimeout(350);
+    await animationsSettled(page);
     await page.screenshot({
       path: `e2e/screenshots/home_cards/${name}-${width}.png`,
       fullPage: true,
     });
-    expect(await accessibilityViolations(page), `${name} at ${width}`).toEqual([]);
+    expect(await settledViolations(page), `${name} at ${width}`).toEqual([]);
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }
