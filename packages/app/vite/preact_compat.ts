@@ -1,7 +1,7 @@
 import type { Alias, SSROptions } from "vite";
 
-/** Whether a build renders with the smaller compatible renderer: unless `TAVIMO_RENDERER=react`. */
-export const rendersWithPreact = process.env.TAVIMO_RENDERER !== "react";
+/** Whether a build renders with the smaller compatible renderer: `TAVIMO_RENDERER=preact`. */
+export const rendersWithPreact = process.env.TAVIMO_RENDERER === "preact";
 
 /**
  * Every entry point of the React packages that the app and its libraries import, resolved to
@@ -12,7 +12,8 @@ export function preactCompat(): Alias[] {
   return [
     { find: /^react$/, replacement: "preact/compat" },
     { find: /^react-dom$/, replacement: "preact/compat" },
-    { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+    // Its roots with the renderer's effect timing set as React's.
+    { find: /^react-dom\/client$/, replacement: `${import.meta.dirname}/../src/preact_client.ts` },
     { find: /^react-dom\/server$/, replacement: "preact/compat/server" },
     { find: /^react\/jsx-runtime$/, replacement: "preact/compat/jsx-runtime" },
     { find: /^react\/jsx-dev-runtime$/, replacement: "preact/compat/jsx-dev-runtime" },
