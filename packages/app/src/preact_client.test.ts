@@ -9,11 +9,11 @@ test("a commit's effects have run by the next task, as React runs an input's", a
     useEffect(() => {
       ran.push("effect");
     });
-    return createElement("input");
+    return createElement("input", null);
   }
   const container = document.createElement("div");
   const root = createRoot(container);
-  root.render(createElement(Field));
+  root.render(createElement(Field, null));
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(ran).toEqual(["effect"]);
   act(() => root.unmount());
