@@ -1,9 +1,11 @@
 // Needs a real browser: what a start shows first depends on the device's own state and on when
 // the platform answers the start's requests.
-import type { Page, Route } from "playwright-core";
+import type { Browser, BrowserContextOptions, Page, Route } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
+import { keptByWorker } from "../harness/kept_by_worker";
 import { lookAt } from "../harness/look_at";
+import { accessibilityViolations } from "../harness/scan_accessibility";
 import { signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 journey(
@@ -97,5 +99,122 @@ journey(
     await page.locator(startButton).click();
     release();
     await page.getByRole("heading", { name: "We help you!" }).waitFor();
+  },
+);
+
+/** A page in a browser context of its own, on the journey's platform. */
+async function openIn(
+  browser: Browser,
+  platform: { readonly url: string },
+  options: BrowserContextOptions,
+): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: platform.url,
+    viewport: { width: 390, height: 844 },
+    ...options,
+  });
+  return context.newPage();
+}
+
+/** The start button's look as painted now: its fill and its text's size, of the theme's tokens. */
+const startButtonLook = (page: Page) =>
+  page.locator(startButton).evaluate((button) => {
+    const { backgroundColor, fontSize } = getComputedStyle(button);
+    return { backgroundColor, fontSize };
+  });
+
+journey(
+  "a German browser that prefers light is served welcome in German and dark, as the app draws it",
+  async ({ browser, platform }) => {
+    const page = await openIn(browser, platform, { locale: "de-DE", colorScheme: "light" });
+    try {
+      const release = await holdAppCode(page);
+      const response = await page.goto("/", { waitUntil: "commit" });
+      expect(await response?.text()).toContain("Hab Spaß am Lernen &amp; bekomme bessere Noten!");
+      await page.locator(startButton).waitFor();
+      // The app starts dark whatever the device prefers: so does the page, from its first frame.
+      expect(await page.evaluate(() => document.documentElement.className)).toBe("tv-theme-dark");
+      const served = await startButtonLook(page);
+      await page.screenshot({
+        path: "e2e/screenshots/first_screen/welcome-german-before-the-app.png",
+      });
+      release();
+      await expect
+        .poll(() => page.evaluate(() => document.documentElement.dataset.firstScreenTaken))
+        .toBe("");
+      await page
+        .getByRole("heading", { name: "Hab Spaß am Lernen & bekomme bessere Noten!" })
+        .waitFor();
+      await lookAt(page, "first_screen", "welcome-german-taken-over");
+      // The app's own look is the page's: nothing moved or changed colour.
+      expect(await startButtonLook(page)).toEqual(served);
+    } finally {
+      await page.context().close();
+    }
+  },
+);
+
+journey(
+  "a visit kept signed in is served the launch page, which gives way to its screen",
+  async ({ browser, platform }) => {
+    // Without the worker, whose kept files the journey could not hold back.
+    const page = await openIn(browser, platform, { serviceWorkers: "block" });
+    try {
+      await signInAndOpenApp(page, "pupil");
+      const release = await holdAppCode(page);
+      const response = await page.goto("/library", { waitUntil: "commit" });
+      expect(await response?.text()).toContain('data-first-screen="launch"');
+      await page.getByRole("main", { name: "App launch screen" }).waitFor();
+      await page.screenshot({ path: "e2e/screenshots/first_screen/launch-before-the-app.png" });
+      release();
+      await page.getByRole("navigation").first().waitFor();
+      await page.getByRole("main", { name: "App launch screen" }).waitFor({ state: "detached" });
+      expect(page.url()).toMatch(/\/library$/);
+    } finally {
+      await page.context().close();
+    }
+  },
+);
+
+journey(
+  "an unknown address is answered 404 with the not-found page, which stays until the app shows its own",
+  async ({ page }) => {
+    const release = await holdAppCode(page);
+    const response = await page.goto("/no/such/screen", { waitUntil: "commit" });
+    expect(response?.status()).toBe(404);
+    const served = await response?.text();
+    expect(served).toContain("It may have been moved or deleted.");
+    expect(served).toContain("/no/such/screen");
+    const title = page.getByRole("heading", { name: "404" });
+    await title.waitFor();
+    await page.screenshot({ path: "e2e/screenshots/first_screen/not-found-before-the-app.png" });
+    // Only the page in front is within reach, not the app's launch page behind it.
+    expect(await accessibilityViolations(page)).toEqual([]);
+    release();
+    await page.locator("#first-screen-held").waitFor({ state: "detached", timeout: 15_000 });
+    await title.waitFor();
+    await page.getByText("/no/such/screen").waitFor();
+    await lookAt(page, "first_screen", "not-found-shown-by-the-app");
+  },
+);
+
+journey(
+  "the worker answers a start as the platform does, and without a network with the offline page",
+  async ({ page }) => {
+    await page.goto("/");
+    await page.waitForURL("**/welcome");
+    await keptByWorker(page);
+    const unknown = await page.goto("/no/such/screen", { waitUntil: "commit" });
+    expect([unknown?.fromServiceWorker(), unknown?.status()]).toEqual([true, 404]);
+    expect(await unknown?.text()).toContain("/no/such/screen</span>");
+    await page.getByRole("heading", { name: "404" }).waitFor();
+    await page.context().setOffline(true);
+    const response = await page.goto("/home", { waitUntil: "commit" });
+    expect(response?.fromServiceWorker()).toBe(true);
+    expect(await response?.text()).toContain('data-first-screen="offline"');
+    await page.getByRole("heading", { name: "You are offline" }).waitFor();
+    await page.waitForURL("**/offline", { timeout: 30_000 });
+    await page.locator("#first-screen-held").waitFor({ state: "detached" });
+    await lookAt(page, "first_screen", "offline-without-a-network");
   },
 );

@@ -6,6 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
 import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
+import { keptByWorker } from "../harness/kept_by_worker";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 import { builtAppDir, startTestPlatform } from "../harness/start_test_platform";
@@ -23,15 +24,6 @@ async function openOn(browser: Browser, platform: Platform) {
   page.on("pageerror", (error) => errors.push(error.message));
   return { context, page, errors };
 }
-
-/** Once the app's worker controls the page, every file of the build is in its cache. */
-const keptByWorker = (page: Page) =>
-  page.waitForFunction(
-    async () =>
-      (await navigator.serviceWorker.ready) && navigator.serviceWorker.controller !== null,
-    undefined,
-    { timeout: 60_000 },
-  );
 
 const videoTime = (page: Page) =>
   page.evaluate(() => document.querySelector("video")?.currentTime ?? 0);

@@ -50,16 +50,21 @@ export default defineConfig(({ command }) => ({
         buildPlugins: { vite: [{ name: "quiet", config: () => ({ logLevel: "warn" }) }] },
         // Every built file a screen may load, the stylesheets loaded only when the theme changes
         // among them. KaTeX's older font formats stay out: every browser with a worker reads woff2.
-        globPatterns: ["**/*.{js,mjs,css,html,woff2,wasm,svg,png,riv,wav,webmanifest}"],
+        globPatterns: ["**/*.{js,mjs,css,html,json,woff2,wasm,svg,png,riv,wav,webmanifest}"],
         globIgnores: ["bench-static-*"],
         // The animation runtime's WebAssembly is the largest file.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
-    // Welcome drawn ahead as a page of its own, which the app takes over.
+    // Welcome, the launch, offline and not-found pages drawn ahead as pages of their own.
     firstScreenPages({
       entry: `${import.meta.dirname}/src/first_screen_prerender.tsx`,
-      screenModule: "/onboarding/presentation/welcome/onboarding_welcome_screen.tsx",
+      screenModules: {
+        welcome: "/onboarding/presentation/welcome/onboarding_welcome_screen.tsx",
+        launch: "/core/presentation/default_page.tsx",
+        offline: "/offline/presentation/offline_screen.tsx",
+        notFound: "/errors/presentation/not_found_page.tsx",
+      },
     }),
     // Last: it compresses what the others wrote.
     compressedCopies(),

@@ -1,14 +1,68 @@
-import { expect, test } from "vitest";
-import { appPageFor, welcomePage } from "./app_files";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, afterEach, describe, expect, test } from "vitest";
+import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
+import { acceptedLanguages } from "./app_files";
 
 test.each([
-  ["/", "", true, welcomePage],
-  ["/welcome", "", true, welcomePage],
-  // Answers in the query are the app's to read at its start: it opens on the launch page.
-  ["/", "auth=token", true, "index.html"],
-  ["/home", "", true, "index.html"],
-  ["/welcome/auth", "", true, "index.html"],
-  ["/", "", false, "index.html"],
-])("%s?%s with a welcome page %s is served %s", (path, query, hasWelcomePage, page) => {
-  expect(appPageFor(path, query, hasWelcomePage)).toBe(page);
+  [undefined, []],
+  ["de-DE", ["de-DE"]],
+  ["de-DE,de;q=0.9,en;q=0.8", ["de-DE", "de", "en"]],
+  // By quality, not by place; equal ones keep their order.
+  ["en;q=0.5, fr , de;q=0.7", ["fr", "de", "en"]],
+  ["*, en;q=0, de", ["de"]],
+])("Accept-Language %s reads as %j", (header, languages) => {
+  expect(acceptedLanguages(header)).toEqual(languages);
+});
+
+describe("a build with pages drawn ahead", () => {
+  const appDir = mkdtempSync(join(tmpdir(), "tavimo-app-"));
+  writeFileSync(join(appDir, "index.html"), "<title>bare</title>");
+  mkdirSync(join(appDir, "first_screens"));
+  const pages = { locales: ["en", "de"], defaultLocale: "de", routes: ["/", "/welcome", "/home"] };
+  writeFileSync(
+    join(appDir, "first_screens/pages.json"),
+    JSON.stringify({ ...pages, locationMark: "@@" }),
+  );
+  for (const screen of ["welcome", "launch", "offline", "notFound"])
+    for (const locale of pages.locales)
+      writeFileSync(
+        join(appDir, `first_screens/${screen}.${locale}.html`),
+        `<title>${screen} ${locale}</title><p>@@</p>`,
+      );
+  afterAll(() => rmSync(appDir, { recursive: true, force: true }));
+  let platform: TestPlatform | undefined;
+  afterEach(async () => {
+    await platform?.close();
+    platform = undefined;
+  });
+
+  test.each([
+    ["/", "de-DE,en;q=0.5", 200, "welcome de"],
+    ["/welcome", "en-US", 200, "welcome en"],
+    ["/home", "en-US", 200, "launch en"],
+    ["/?auth=token", "fr", 200, "launch de"],
+    ["/no/such/screen", "en", 404, "notFound en"],
+  ])("%s for %s is %i with %s", async (url, language, status, title) => {
+    platform = await createTestPlatform([], { appDir });
+    const response = await platform.app.inject({ url, headers: { "accept-language": language } });
+    expect(response.statusCode).toBe(status);
+    expect(response.body).toContain(`<title>${title}</title>`);
+    expect(response.headers["content-type"]).toMatch(/^text\/html/);
+    expect(response.headers.vary).toMatch(/Accept-Language/);
+  });
+
+  test("the not-found page names the path asked for, without its query", async () => {
+    platform = await createTestPlatform([], { appDir });
+    const response = await platform.app.inject({ url: "/no/such?secret=1" });
+    expect(response.body).toBe("<title>notFound de</title><p>/no/such</p>");
+  });
+
+  test("a build without them sends the bare page for every path", async () => {
+    rmSync(join(appDir, "first_screens"), { recursive: true });
+    platform = await createTestPlatform([], { appDir });
+    const response = await platform.app.inject({ url: "/no/such" });
+    expect([response.statusCode, response.body]).toEqual([200, "<title>bare</title>"]);
+  });
 });

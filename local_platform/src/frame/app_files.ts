@@ -1,6 +1,13 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import fastifyStatic from "@fastify/static";
+import {
+  type FirstScreenPages,
+  firstScreenPageFile,
+  firstScreenPageFor,
+  firstScreenPagesList,
+  notFoundPageAt,
+} from "@tavimo/shared/first_screen_pages";
 import type { FastifyInstance } from "fastify";
 import { ApiError } from "./api_error";
 
@@ -17,17 +24,39 @@ export const isHashed = (file: string) =>
 const noSuchPath = (method: string, path: string) =>
   new ApiError(404, "not-found", `No such path: ${method} ${path}`);
 
-/** The page drawn ahead for welcome, which the app opens on for visitors nobody signed in. */
-export const welcomePage = "first_screens/welcome.html";
-const welcomePaths = ["/", "/welcome"];
+/** The pages drawn ahead, read once from the build; null for a build without them. */
+function drawnPagesOf(appDir: string): DrawnPages | null {
+  const list = join(appDir, firstScreenPagesList);
+  if (!existsSync(list)) return null;
+  const pages = JSON.parse(readFileSync(list, "utf8")) as FirstScreenPages; // the build's own list
+  const notFound = Object.fromEntries(
+    pages.locales.map((locale) => [
+      locale,
+      readFileSync(join(appDir, firstScreenPageFile("notFound", locale)), "utf8"),
+    ]),
+  );
+  return { pages, notFound };
+}
 
-/**
- * The page for an app path: welcome's own, drawn ahead, for welcome's paths opened without a
- * query (a page of the device's check shows the launch page instead to someone signed in);
- * index.html for any other, so the app's router decides.
- */
-export const appPageFor = (path: string, query: string, hasWelcomePage: boolean): string =>
-  hasWelcomePage && query === "" && welcomePaths.includes(path) ? welcomePage : "index.html";
+interface DrawnPages {
+  readonly pages: FirstScreenPages;
+  /** The not-found page of each locale, which names the path asked for. */
+  readonly notFound: Readonly<Record<string, string>>;
+}
+
+/** The visitor's languages from Accept-Language, the preferred first. */
+export function acceptedLanguages(header: string | undefined): string[] {
+  return (header ?? "")
+    .split(",")
+    .map((part, index) => {
+      const [tag = "", ...parameters] = part.trim().split(";");
+      const quality = parameters.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+      return { tag: tag.trim(), quality: quality === undefined ? 1 : Number(quality), index };
+    })
+    .filter(({ tag, quality }) => tag !== "" && tag !== "*" && quality > 0)
+    .sort((a, b) => b.quality - a.quality || a.index - b.index)
+    .map(({ tag }) => tag);
+}
 
 /**
  * Serves the built app: its files, and a page for any other page path. A missing file under
@@ -35,11 +64,22 @@ export const appPageFor = (path: string, query: string, hasWelcomePage: boolean)
  */
 export async function registerAppFiles(app: FastifyInstance, appDir: string | null): Promise<void> {
   const hasApp = appDir !== null && existsSync(join(appDir, "index.html"));
-  const hasWelcomePage = appDir !== null && existsSync(join(appDir, welcomePage));
+  const drawn = hasApp ? drawnPagesOf(appDir) : null;
   app.setNotFoundHandler((request, reply) => {
     const [path = request.url, query = ""] = request.url.split("?");
     if (hasApp && request.method === "GET" && !isApiPath(path) && !path.startsWith("/assets/")) {
-      return reply.type("text/html").sendFile(appPageFor(path, query, hasWelcomePage));
+      // Without pages drawn ahead, the app's router decides on its own page.
+      if (drawn === null) return reply.type("text/html").sendFile("index.html");
+      const languages = acceptedLanguages(request.headers["accept-language"]);
+      const page = firstScreenPageFor(drawn.pages, { path, query, languages, online: true });
+      // Sent for the visitor's language: a cache keeps one per language.
+      reply.header("Vary", "Accept-Language");
+      if (page.screen !== "notFound") return reply.type("text/html").sendFile(page.file);
+      return reply
+        .status(page.status)
+        .header("Cache-Control", "no-cache")
+        .type("text/html; charset=utf-8")
+        .send(notFoundPageAt(drawn.notFound[page.locale] ?? "", drawn.pages, path));
     }
     return reply.status(404).send(noSuchPath(request.method, path).toBody());
   });

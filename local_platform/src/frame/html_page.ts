@@ -1,12 +1,8 @@
 import { randomBytes } from "node:crypto";
+import { escapeHtml } from "@tavimo/shared/html_text";
 import type { FastifyInstance, FastifyReply } from "fastify";
 
-export const escapeHtml = (text: string): string =>
-  text.replace(
-    /[&<>"']/g,
-    (char) =>
-      ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[char] ?? char,
-  );
+export { escapeHtml } from "@tavimo/shared/html_text";
 
 const style = `
   body { font: 16px/1.5 system-ui, sans-serif; margin: 0; background: #f4f5f7; color: #111 }

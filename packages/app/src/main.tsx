@@ -10,6 +10,7 @@ import { type ReactNode, StrictMode } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { captureLaunchLink } from "./deep_links";
 import { captureInstallPrompt } from "./device";
+import { holdDrawnPage } from "./first_screen_hold";
 import {
   currentLocale,
   loadStringTable,
@@ -58,11 +59,12 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
     hydrateRoot(container, element, toolkitErrorHandlers);
     return;
   }
-  if (drawn !== undefined) {
-    // Another start's page goes, so that the launch page the check showed in its place stays.
-    container.replaceChildren();
-    delete dataset.firstScreen;
-  }
+  // A page the app reaches after its start stays in front until it does; the launch page gives
+  // way to the first render in the same frame.
+  if (drawn === "offline" || drawn === "notFound") holdDrawnPage(container);
+  // Another start's welcome goes, so that the launch look the check showed in its place stays.
+  else if (drawn === "welcome") container.replaceChildren();
+  delete dataset.firstScreen;
   createRoot(container, toolkitErrorHandlers).render(element);
 }
 

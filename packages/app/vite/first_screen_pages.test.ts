@@ -26,6 +26,8 @@ test("the page carries the screen's markup, its stylesheets applied, marked and 
     {
       screen: "welcome",
       locale: "en",
+      file: "first_screens/welcome.en.html",
+      themeClass: "tv-theme-dark",
       markup:
         '<link rel="preload" as="image" href="/logo.svg"/><style data-href="f">a{}</style><main>$& hi</main>',
     },
@@ -35,7 +37,7 @@ test("the page carries the screen's markup, its stylesheets applied, marked and 
     },
   );
   expect(page).toContain(
-    '<html lang="en" data-first-screen="welcome" data-first-screen-locale="en">',
+    '<html lang="en" class="tv-theme-dark" data-first-screen="welcome" data-first-screen-locale="en">',
   );
   expect(page).toMatch(/<meta charset="utf-8" \/>\s*<script src="\/assets\/check-D.js"><\/script>/);
   // Applied at once, where before they only loaded ahead; a later screen's stays ahead.
@@ -53,7 +55,13 @@ test("a page without the launch splash to replace is an error of the build", () 
   expect(() =>
     firstScreenPage(
       "<html><body><div id=root></div></body></html>",
-      { screen: "welcome", locale: "en", markup: "<main></main>" },
+      {
+        screen: "welcome",
+        locale: "en",
+        markup: "<main></main>",
+        file: "w.html",
+        themeClass: "tv-theme-dark",
+      },
       { checkScript: "/c.js", stylesheets: [] },
     ),
   ).toThrow("launch splash");

@@ -1,21 +1,30 @@
 import { execFile } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
-import { basename, join, resolve } from "node:path";
+import { basename, dirname, join, resolve } from "node:path";
 import { promisify } from "node:util";
+// Types only: the build's own Node loads this file, which reads no package's TypeScript.
+import type { FirstScreen, FirstScreenPages } from "@tavimo/shared/first_screen_pages";
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from "vite";
 
 const run = promisify(execFile);
 
-/** A first screen drawn ahead: its markup, in the locale it was drawn in. */
+/** A first screen drawn ahead: its markup, in the locale it was drawn in, and its page's file. */
 export interface DrawnScreen {
-  readonly screen: string;
+  readonly screen: FirstScreen;
   readonly locale: string;
+  /** The class the app's theme puts on the document, which its custom properties hang on. */
+  readonly themeClass: string;
   readonly markup: string;
+  readonly file: string;
 }
 
-/** The folder of the build that holds one page per screen drawn ahead, `<screen>.html`. */
-const firstScreenPagesDir = "first_screens";
+/** Every screen drawn ahead, with the list of them for whoever serves them, and its file. */
+export interface DrawnPages {
+  readonly screens: readonly DrawnScreen[];
+  readonly pages: FirstScreenPages;
+  readonly pagesFile: string;
+}
 
 // React's markup of a part of the page begins with what belongs in the head: the preloads and
 // the styles of a precedence.
@@ -43,7 +52,7 @@ export function firstScreenPage(
   if (!launchSplashRoot.test(index)) throw new Error("The page has no launch splash in #root");
   const hoisted = leadingHoistables.exec(drawn.markup)?.[0] ?? "";
   const body = drawn.markup.slice(hoisted.length);
-  const marks = `lang="${drawn.locale}" data-first-screen="${drawn.screen}" data-first-screen-locale="${drawn.locale}"`;
+  const marks = `lang="${drawn.locale}" class="${drawn.themeClass}" data-first-screen="${drawn.screen}" data-first-screen-locale="${drawn.locale}"`;
   const linked = new Set<string>();
   const styled = index.replace(preloadedStyle, (link, href: string) => {
     if (!stylesheets.includes(href)) return link;
@@ -101,13 +110,13 @@ for (const name of ["window", "self", "document", "navigator", "location", "hist
   const bound = typeof value === "function" && /^[a-z]/.test(name) ? value.bind(page) : value;
   Object.defineProperty(globalThis, name, { value: bound, configurable: true, writable: true });
 }
-const { drawWelcome } = await import(pathToFileURL(process.argv.at(-1)).href);
-process.stdout.write(JSON.stringify(await drawWelcome()));
+const { drawFirstScreens } = await import(pathToFileURL(process.argv.at(-1)).href);
+process.stdout.write(JSON.stringify(await drawFirstScreens()));
 process.exit(0);
 `;
 
 /** Builds `entry` for Node and draws its screens there. */
-async function drawAhead(config: ResolvedConfig, entry: string): Promise<DrawnScreen | null> {
+async function drawAhead(config: ResolvedConfig, entry: string): Promise<DrawnPages | null> {
   // Inside the app's folder, so that the built code finds the packages it imports.
   const outDir = join(config.root, "node_modules", ".first-screens");
   await build({
@@ -129,24 +138,24 @@ async function drawAhead(config: ResolvedConfig, entry: string): Promise<DrawnSc
         maxBuffer: 32 * 1024 * 1024,
       },
     );
-    return JSON.parse(stdout) as DrawnScreen | null;
+    return JSON.parse(stdout) as DrawnPages | null;
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
 }
 
 /**
- * After the app's build, draws its first screen with React's server rendering, from `entry`, and
- * writes it as a page the server sends for the screen's routes: the app takes the markup over
- * (hydrates it) instead of drawing it again.
+ * After the app's build, draws its first screens with React's server rendering, from `entry`, and
+ * writes each as a page per locale, with their list, for the server to send before the app's code
+ * runs: the app takes welcome's markup over (hydrates it) instead of drawing it again.
  */
 export function firstScreenPages({
   entry,
-  screenModule,
+  screenModules,
 }: {
   readonly entry: string;
-  /** The path of the screen's own module, whose chunks' stylesheets the page links. */
-  readonly screenModule: string;
+  /** The path of each screen's own module, whose chunks' stylesheets its page links. */
+  readonly screenModules: Readonly<Record<FirstScreen, string>>;
 }): Plugin {
   let config: ResolvedConfig;
   let check = "";
@@ -168,14 +177,32 @@ export function firstScreenPages({
       sequential: true,
       async handler(_, bundle) {
         const outDir = resolve(config.root, config.build.outDir);
-        const stylesheets = stylesheetsOf(bundle, screenModule, config.base);
         const drawn = await drawAhead(config, entry);
         if (drawn === null) throw new Error("The first screen drawn ahead is not welcome");
         const index = await readFile(join(outDir, "index.html"), "utf8");
-        await mkdir(join(outDir, firstScreenPagesDir), { recursive: true });
         const checkScript = `${config.base}${this.getFileName(check)}`;
-        const page = firstScreenPage(index, drawn, { checkScript, stylesheets });
-        await writeFile(join(outDir, firstScreenPagesDir, `${drawn.screen}.html`), page);
+        const stylesheets = new Map(
+          Object.entries(screenModules).map(([screen, module]) => [
+            screen,
+            stylesheetsOf(bundle, module, config.base),
+          ]),
+        );
+        const write = async (file: string, text: string) => {
+          await mkdir(dirname(join(outDir, file)), { recursive: true });
+          await writeFile(join(outDir, file), text);
+        };
+        await Promise.all([
+          ...drawn.screens.map((screen) =>
+            write(
+              screen.file,
+              firstScreenPage(index, screen, {
+                checkScript,
+                stylesheets: stylesheets.get(screen.screen) ?? [],
+              }),
+            ),
+          ),
+          write(drawn.pagesFile, JSON.stringify(drawn.pages)),
+        ]);
       },
     },
   };

@@ -53,7 +53,11 @@ export type {
   ThemeExtensionName,
   ThemeExtensions,
 } from "./theme/theme_data";
-export { type ThemeStylesheets, themeStylesheets } from "./theme/theme_stylesheet";
+export {
+  type ThemeStylesheets,
+  themeClassName,
+  themeStylesheets,
+} from "./theme/theme_stylesheet";
 export { TokenColor, tokenVarsOf } from "./theme/token_vars";
 export {
   type ContextGroupName,

@@ -2,10 +2,17 @@
 // serves the platform's content and images from its caches when the network fails, and shows
 // the app's notifications. A new build waits until the page asks it to take over: the app offers
 // it in its update dialog rather than swapping code under an open screen.
+
+import {
+  type FirstScreenPages,
+  firstScreenPageFor,
+  firstScreenPagesList,
+  notFoundPageAt,
+} from "@tavimo/shared/first_screen_pages";
 import { ExpirationPlugin } from "workbox-expiration";
 import {
   cleanupOutdatedCaches,
-  createHandlerBoundToURL,
+  matchPrecache,
   type PrecacheEntry,
   precacheAndRoute,
 } from "workbox-precaching";
@@ -27,6 +34,7 @@ interface WindowClient {
 interface WorkerScope {
   readonly __WB_MANIFEST: (PrecacheEntry | string)[];
   readonly location: Location;
+  readonly navigator: { readonly languages: readonly string[]; readonly onLine: boolean };
   readonly clients: {
     matchAll(options: { type: "window"; includeUncontrolled: boolean }): Promise<WindowClient[]>;
     openWindow(url: string): Promise<unknown>;
@@ -48,11 +56,38 @@ const dayS = 24 * 60 * 60;
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
+/**
+ * The page the platform sends for a start at `url`, as kept: drawn ahead in the device's language,
+ * the offline page while the device knows it has no network; the app's bare page for a build
+ * without pages drawn ahead.
+ */
+async function keptPageFor(url: URL): Promise<Response> {
+  const list = await matchPrecache(`/${firstScreenPagesList}`);
+  if (list !== undefined) {
+    const pages = (await list.json()) as FirstScreenPages; // the build's own list
+    const page = firstScreenPageFor(pages, {
+      path: url.pathname,
+      query: url.search.slice(1),
+      languages: self.navigator.languages,
+      online: self.navigator.onLine,
+    });
+    const kept = await matchPrecache(`/${page.file}`);
+    if (kept !== undefined && page.screen !== "notFound") return kept;
+    if (kept !== undefined) {
+      const html = notFoundPageAt(await kept.text(), pages, url.pathname);
+      // The kept answer's headers name its encoding and length, which the text no longer has.
+      const headers = { "Content-Type": "text/html; charset=utf-8" };
+      return new Response(html, { status: page.status, headers });
+    }
+  }
+  return (await matchPrecache("/index.html")) ?? Response.error();
+}
+
 // Every page of the app is the app's page; the platform's own pages and files are not: the help
 // centre in its frame and the account pages of e-mailed links come from the platform. Whole path
 // segments only, so no page of the app that merely starts alike is left out.
 registerRoute(
-  new NavigationRoute(createHandlerBoundToURL("/index.html"), {
+  new NavigationRoute(({ url }) => keptPageFor(url), {
     denylist: [
       /^\/(v1|v2|_platform)\//,
       /^\/(help|account)([/?]|$)/,

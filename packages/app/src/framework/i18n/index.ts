@@ -13,11 +13,13 @@ export { LocaleProvider } from "./locale_provider";
 export { LocalizedString } from "./localized_string";
 export type { FeatureStringTables, TranslationKey } from "./translation_keys";
 export {
+  defaultLocaleCode,
   loadStringTable,
   type PluralText,
   setStringTableSources,
   type TranslationText,
   tableCodeFor,
+  tableCodes,
 } from "./translation_tables";
 export { useCurrentLocale } from "./use_current_locale";
 export { type Translate, useTranslate } from "./use_translate";

@@ -1,0 +1,10 @@
+import type { Page } from "playwright-core";
+
+/** Waits until the app's worker controls the page: then every file of the build is in its cache. */
+export const keptByWorker = (page: Page) =>
+  page.waitForFunction(
+    async () =>
+      (await navigator.serviceWorker.ready) && navigator.serviceWorker.controller !== null,
+    undefined,
+    { timeout: 60_000 },
+  );

@@ -1,0 +1,43 @@
+import { expect, test } from "vitest";
+import { type FirstScreenPages, firstScreenPageFor, notFoundPageAt } from "./first_screen_pages";
+
+const pages: FirstScreenPages = {
+  locales: ["en", "de"],
+  defaultLocale: "de",
+  routes: ["/", "/welcome", "/home", "/topic/:id", "/:origin/:id/story/:itemId"],
+  locationMark: "@@",
+};
+
+test.each([
+  // Path, query, languages, online: screen, locale, status.
+  ["/", "", ["en-GB", "de"], true, "welcome", "en", 200],
+  ["/welcome", "", ["de-DE"], true, "welcome", "de", 200],
+  // Answers in the query are the app's to read at its start, on the launch page.
+  ["/", "auth=token", ["en"], true, "launch", "en", 200],
+  ["/home", "", ["en"], true, "launch", "en", 200],
+  ["/Home/", "", ["en"], true, "launch", "en", 200],
+  ["/topic/42", "", ["en"], true, "launch", "en", 200],
+  ["/library/42/story/7", "", ["en"], true, "launch", "en", 200],
+  ["/topic", "", ["en"], true, "notFound", "en", 404],
+  ["/topic/42/more", "", ["en"], true, "notFound", "en", 404],
+  ["/nowhere", "", ["fr-FR", "en"], true, "notFound", "de", 404],
+  // Without a network every start shows the offline page.
+  ["/home", "", ["en"], false, "offline", "en", 200],
+  ["/", "", [], false, "offline", "de", 200],
+] as const)(
+  "%s?%s for %j, online %s: %s in %s, %i",
+  (path, query, languages, online, screen, locale, status) => {
+    expect(firstScreenPageFor(pages, { path, query, languages, online })).toEqual({
+      screen,
+      locale,
+      status,
+      file: `first_screens/${screen}.${locale}.html`,
+    });
+  },
+);
+
+test("the not-found page names the path asked for as text, never as markup", () => {
+  expect(notFoundPageAt("<p>@@</p><i>@@</i>", pages, `/a<b>&"c'`)).toBe(
+    "<p>/a&lt;b&gt;&amp;&quot;c&#39;</p><i>/a&lt;b&gt;&amp;&quot;c&#39;</i>",
+  );
+});
