@@ -27,6 +27,12 @@ export const navigationStartSteps: readonly StartStep[] = [
     after: ["signed-in user", "deleted-user switch off"],
     // The visitor may have gone on from a first screen shown before the start.
     when: ({ value }) => value("firstScreenShown") !== true,
-    run: ({ store, value }) => store.set(openInitialRouteAtom, value("user") ?? null),
+    run({ store, value }) {
+      const user = value("user") ?? null;
+      // Home showed on the person the device kept, and stays while the user is for home: the
+      // person may have gone on from it meanwhile.
+      if (value("homeShown") === true && initialRouteFor(user) === "home") return;
+      return store.set(openInitialRouteAtom, user);
+    },
   },
 ];

@@ -1,6 +1,6 @@
 import type { StartStep } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { distinctUntilChanged, EMPTY, map, pairwise, switchMap } from "rxjs";
+import { distinctUntilChanged, EMPTY, map, pairwise, startWith, switchMap } from "rxjs";
 import { IsAuthInProgress } from "../auth";
 import { DeleteLTIAuthToken } from "../lti_token";
 import { openOnboardingAtom } from "../navigation";
@@ -14,15 +14,21 @@ export const onboardingStartSteps: readonly StartStep[] = [
     name: "sign-out",
     phase: "userListener",
     after: ["per-user tasks"],
-    run({ locator, store }) {
+    run({ locator, store, value }) {
       const users = () => store.get(sessionApiAtom).users();
+      // The user the start opened the first route for, where it did: a sign-out while that route
+      // showed, before this listener began, still counts. Only the first window begins with it.
+      let opened = value("user");
       // Each switch subscribes afresh, so a new window of pairs starts.
-      const signedOut = () =>
-        users().pipe(
+      const signedOut = () => {
+        const first = opened;
+        opened = undefined;
+        return (first === undefined ? users() : users().pipe(startWith(first))).pipe(
           pairwise(),
           map(([previous, current]) => previous !== null && current === null),
           distinctUntilChanged(),
         );
+      };
       locator
         .get(IsAuthInProgress)
         .call()

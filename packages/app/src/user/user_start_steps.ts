@@ -61,11 +61,11 @@ export const userStartSteps: readonly StartStep[] = [
     },
   },
   {
-    // The launch page's tasks end the deleted-user check of the start.
+    // The launch page's tasks end the deleted-user check of the start, as do those behind home.
     name: "deleted-user switch off",
     phase: "firstRoute",
     after: ["signed-in user"],
-    when: ({ value }) => value("launchPage") === true,
+    when: ({ value }) => value("launchPage") === true || value("homeShown") === true,
     run({ locator }) {
       locator.get(userDataSourceKey).signOutDeletedUser = false;
     },

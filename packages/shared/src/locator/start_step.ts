@@ -10,7 +10,7 @@ import type { ServiceLocator } from "./service_locator";
  * - `afterFirstRoute`: the connected services, once the first route is on screen;
  * - `afterConnected`: once the connected phase has ended;
  * - `firstRoute`: opening the first route, by the launch page or, after a start without
- *   network, by the start itself;
+ *   network or behind a first screen shown ahead of the start, by the start itself;
  * - `userListener`: after the start, once: what follows the signed-in user for the app's life;
  * - `eachUser`: for every value of the signed-in user.
  */
@@ -42,6 +42,8 @@ export interface StartValues {
   readonly launchPage: boolean;
   /** True when the first screen showed before the start: nobody was signed in to check or open. */
   readonly firstScreenShown: boolean;
+  /** True when home showed before the start, on the signed-in person this device kept. */
+  readonly homeShown: boolean;
 }
 
 export type StartStore = ReturnType<typeof createStore>;

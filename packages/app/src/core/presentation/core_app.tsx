@@ -39,11 +39,12 @@ function useStartUp(
   store: AppStore,
   services: StartUpServices,
   firstScreenShown: boolean,
+  homeShown: boolean,
 ): boolean {
   const locator = useAtomValue(locatorAtom);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    started ??= startUp({ locator, controller, store, services, firstScreenShown });
+    started ??= startUp({ locator, controller, store, services, firstScreenShown, homeShown });
     let mounted = true;
     started.catch((error: unknown) => {
       // Reported, and the user gets a way out instead of an endless launch page.
@@ -53,7 +54,7 @@ function useStartUp(
     return () => {
       mounted = false;
     };
-  }, [controller, locator, store, services, firstScreenShown]);
+  }, [controller, locator, store, services, firstScreenShown, homeShown]);
   return failed;
 }
 
@@ -111,24 +112,30 @@ export function openWelcomeFirst(
 /**
  * The router's pages while waiting for the network or once initialised, unless an overlay holds
  * them back (the app blocker while it asks); the launch page else. Welcome, which needs nothing
- * of the start, shows from the first render when the app opens on it.
+ * of the start, shows from the first render when the app opens on it, and so does home, which
+ * waits for the kept person alone (a blocker that answers blocked still takes its place).
  */
 function Gate({
   modules,
   store,
   launchLink,
   welcomeFirst,
+  homeFirst,
 }: {
   readonly modules: readonly FeatureModule[];
   readonly store: AppStore;
   readonly launchLink: URL;
   readonly welcomeFirst: boolean;
+  readonly homeFirst: boolean;
 }) {
   const blockerPending = useContext(PagesHeld);
   const locator = useAtomValue(locatorAtom);
   const state = useAtomValue(appInitializationStateAtom);
   const showPages =
-    welcomeFirst || state === "waitingForNetwork" || (state === "initialized" && !blockerPending);
+    welcomeFirst ||
+    homeFirst ||
+    state === "waitingForNetwork" ||
+    (state === "initialized" && !blockerPending);
   const options = useMemo(
     () => routerOptionsOf(modules, store, locator),
     [modules, store, locator],
@@ -168,8 +175,15 @@ function CoreState(props: {
   readonly services: StartUpServices;
   readonly launchLink: URL;
   readonly welcomeFirst: boolean;
+  readonly homeFirst: boolean;
 }) {
-  const failed = useStartUp(props.controller, props.store, props.services, props.welcomeFirst);
+  const failed = useStartUp(
+    props.controller,
+    props.store,
+    props.services,
+    props.welcomeFirst,
+    props.homeFirst,
+  );
   const locator = useAtomValue(locatorAtom);
   // The first effects run once the views answer: the page drawn ahead has been taken over.
   useEffect(pressEarlyButton, []);
@@ -184,6 +198,7 @@ function CoreState(props: {
           store={props.store}
           launchLink={props.launchLink}
           welcomeFirst={props.welcomeFirst}
+          homeFirst={props.homeFirst}
         />
       )}
     </StartUpServicesContext>
@@ -201,6 +216,7 @@ export function CoreApp({
   services,
   launchLink,
   welcomeFirst = false,
+  homeFirst = false,
 }: {
   readonly controller: GlobalMonitoringController;
   readonly store: AppStore;
@@ -209,6 +225,8 @@ export function CoreApp({
   readonly launchLink: URL;
   /** The app opens on welcome, before its start has run. */
   readonly welcomeFirst?: boolean;
+  /** The app opens on home, on the person kept, while its start runs. */
+  readonly homeFirst?: boolean;
 }) {
   return (
     <Provider store={store}>
@@ -220,6 +238,7 @@ export function CoreApp({
           services={services}
           launchLink={launchLink}
           welcomeFirst={welcomeFirst}
+          homeFirst={homeFirst}
         />
       </RootOverlays>
     </Provider>

@@ -3,14 +3,17 @@ import { setupLogging } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai/vanilla";
 import type { ReactElement } from "react";
 import { apiBaseUrl, initializeCloudApps } from "../../cloud";
+import { loadStringTable, parseLocaleTag, tableCodeFor } from "../../framework/i18n";
 import { globalMonitoringControllerAtom, setupErrorMonitoring } from "../../monitoring";
 import { deferToLaterScreens } from "../../navigation";
 import { remoteConfigServiceKey } from "../../remote_config";
 import { locator } from "../locator";
 import { setupLocator } from "../setup/setup_locator";
 import { CoreApp, openWelcomeFirst } from "./core_app";
+import { firstRouteDrawn } from "./first_route_drawn";
+import { opensOnHome } from "./opens_on_home";
 import { opensOnWelcome } from "./opens_on_welcome";
-import { startUpServicesFrom } from "./start_up_services";
+import { firstRouteLimitMs, startUpServicesFrom } from "./start_up_services";
 
 export interface LaunchedApp {
   readonly view: ReactElement;
@@ -35,19 +38,38 @@ export async function launchApp(
   setupLogging();
   void setupErrorMonitoring(locator.get(remoteConfigServiceKey));
   const welcomeFirst = await opensOnWelcome(locator, launchLink);
-  // The app opens on welcome's own location, as the launch page would have opened it, so that
-  // neither the router nor the link it was opened with takes it anywhere else.
-  const opened = welcomeFirst ? new URL("/welcome", launchLink) : launchLink;
-  if (welcomeFirst) window.history.replaceState(window.history.state, "", opened.pathname);
+  const homeFor = welcomeFirst ? null : await opensOnHome(locator, launchLink);
+  const homeFirst = homeFor !== null;
+  // Home greets the person in their own language from its first frame: those texts load now.
+  const language = homeFor?.languageArea?.languageTag;
+  if (language) loadStringTable(tableCodeFor(parseLocaleTag(language))).catch(() => undefined);
+  // The app opens on the first screen's own location, as the launch page would have opened it,
+  // so that neither the router nor the link it was opened with takes it anywhere else.
+  const opened = welcomeFirst
+    ? new URL("/welcome", launchLink)
+    : homeFirst
+      ? new URL("/home", launchLink)
+      : launchLink;
+  if (opened.pathname !== launchLink.pathname)
+    window.history.replaceState(window.history.state, "", opened.pathname);
   const welcomeOpen = welcomeFirst && (await openWelcomeFirst(modules, store, locator));
   const view = (
     <CoreApp
       controller={controller}
       store={store}
       modules={modules}
-      services={startUpServicesFrom({ locator, store, modules, launchLink: opened })}
+      services={startUpServicesFrom({
+        locator,
+        store,
+        modules,
+        launchLink: opened,
+        // Home's code and data may still be on their way once the start reaches what home does
+        // not need: that waits until home is drawn.
+        ...(homeFirst ? { firstRouteShown: () => firstRouteDrawn(firstRouteLimitMs) } : {}),
+      })}
       launchLink={opened}
       welcomeFirst={welcomeFirst}
+      homeFirst={homeFirst}
     />
   );
   return { view, firstScreen: welcomeOpen ? "welcome" : null };

@@ -28,9 +28,11 @@ import {
   disposeRouterForTests,
   keepRouter,
 } from "../../navigation";
+import type { User } from "../../user";
 import { StartUpFailed } from "./start_phase";
 import { startUp } from "./start_up";
 import { orderedStartSteps, type StartUpServices, startUpServicesFrom } from "./start_up_services";
+import { pupilForHome } from "./testing/pupil_for_home";
 import { timingLine } from "./timing_line";
 
 let messages: string[];
@@ -278,6 +280,57 @@ test("a start behind a first screen already shown writes the same lines, and nei
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(switched).toEqual([]);
   expect(currentRouter().state.location.pathname).toBe("/onboarding-filters");
+});
+
+test.each([
+  ["a user for home stays on home, where no navigation took them", pupilForHome, "/home", false],
+  [
+    "a user whose profile is unfinished goes on to the questionnaire",
+    { uid: "new" },
+    "/welcome/benefits/filters",
+    true,
+  ],
+  ["nobody, after a sign-out meanwhile, goes to welcome", null, "/welcome", true],
+] satisfies [string, User | null, string, boolean][])(
+  "a start behind home shown first writes the same lines, checks for deleted users until the first route, decides the route and hands its user to the sign-out listener: %s",
+  async (_, user, path, navigated) => {
+    const { locator, controller } = monitoring();
+    const store: AppStore = createStore();
+    keepRouter(() =>
+      createMemoryRouter([{ path: "*", element: null }], { initialEntries: ["/home"] }),
+    );
+    const switched: string[] = [];
+    const listenedFrom: (User | null | undefined)[] = [];
+    const services = fakeServices(locator, store, new Subject(), "online", {
+      "deleted-user switch": () => void switched.push("on"),
+      "deleted-user switch off": () => void switched.push("off"),
+      "signed-in user": ({ provide }) => provide("user", user),
+      "sign-out": ({ value }) => void listenedFrom.push(value("user")),
+    });
+    await startUp({ locator, controller, store, services, now: () => 0, homeShown: true });
+    await vi.waitFor(() => expect(messages).toContain("FCM token listener setup complete"));
+    expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
+    expect(switched).toEqual(["on", "off"]);
+    // The sign-out listener begins with the user the route was decided for.
+    expect(listenedFrom).toEqual([user]);
+    await vi.waitFor(() => expect(currentRouter().state.location.pathname).toBe(path));
+    expect(currentRouter().state.historyAction !== "POP").toBe(navigated);
+  },
+);
+
+test("a start behind home shown first fails when the first route's user does", async () => {
+  const { locator, controller } = monitoring();
+  const store: AppStore = createStore();
+  keepRouter(() =>
+    createMemoryRouter([{ path: "*", element: null }], { initialEntries: ["/home"] }),
+  );
+  const services = fakeServices(locator, store, new Subject(), "online", {
+    "signed-in user": failing,
+  });
+  const started = startUp({ locator, controller, store, services, now: () => 0, homeShown: true });
+  await expect(started).rejects.toThrow("unavailable");
+  expect(messages).toContain("end GMS check");
+  expect(messages).not.toContain("end core load");
 });
 
 test("without a push token no tracking is set up, and the state is still initialised", async () => {

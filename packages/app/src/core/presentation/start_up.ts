@@ -25,6 +25,8 @@ export interface StartUpOptions {
   readonly stepLimitMs?: number;
   /** The first screen showed before the start, with nobody signed in: no launch page opens it. */
   readonly firstScreenShown?: boolean;
+  /** Home showed before the start, on the person kept: the start checks where they belong. */
+  readonly homeShown?: boolean;
 }
 
 /**
@@ -40,6 +42,7 @@ export async function startUp({
   now = () => performance.now(),
   stepLimitMs = startUpStepLimitMs,
   firstScreenShown = false,
+  homeShown = false,
 }: StartUpOptions): Promise<void> {
   await optional(() => controller.coreLoadReached());
   const coreLoad: MonitoringTrace | null = await optional(() =>
@@ -52,7 +55,11 @@ export async function startUp({
     time(step);
     return yieldToMain();
   };
-  const values: Partial<StartValues> = firstScreenShown ? { firstScreenShown } : {};
+  const values: Partial<StartValues> = firstScreenShown
+    ? { firstScreenShown }
+    : homeShown
+      ? { homeShown }
+      : {};
   const phase = (name: StartPhase) => services.run(name, { values, time, limitMs: stepLimitMs });
 
   const { networkStatus } = await phase("beforeNetwork");
@@ -62,24 +69,27 @@ export async function startUp({
     );
 
   const connected = () => startUpConnected({ locator, store, services, ended, phase });
+  let opened: Partial<StartValues> | null = null;
   if (networkStatus === "offline") {
     store.set(appInitializationStateAtom, "waitingForNetwork");
     // However long the device stays offline.
     await services.run("waitingForNetwork", { time });
     const { services: rest } = await connected();
     // Without the launch page, the start opens the first route itself.
-    await services.run("firstRoute", { values, time });
+    opened = await services.run("firstRoute", { values, time });
     await rest;
   } else {
     const { services: rest } = await connected();
     // The launch page of the default route opens the first route once the pages show; a first
     // screen shown before the start has none, and the start runs the route's tasks itself.
-    if (firstScreenShown) await services.run("firstRoute", { values, time });
+    if (firstScreenShown || homeShown) opened = await services.run("firstRoute", { values, time });
     await rest;
   }
   if (coreLoad !== null) void optional(() => locator.get(StopMonitoringTrace).call(coreLoad));
   await ended("end core load");
-  await services.run("userListener", { time });
+  // The listeners begin with the user the start opened the first route for, where it did.
+  const first = opened?.user;
+  await services.run("userListener", { values: first === undefined ? {} : { user: first }, time });
 }
 
 interface PhaseContext {

@@ -38,7 +38,7 @@ export interface StartUpSetting {
 }
 
 // At the latest, the connected services start this long after the pages were inserted.
-const firstRouteLimitMs = 3000;
+export const firstRouteLimitMs = 3000;
 
 type Values = { -readonly [Name in keyof StartValues]?: StartValues[Name] };
 

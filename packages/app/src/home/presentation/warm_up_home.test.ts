@@ -3,13 +3,12 @@ import { of } from "rxjs";
 import { expect, test, vi } from "vitest";
 import { authClientKey } from "../../cloud";
 import { GetContentCards } from "../../content_cards";
+import type { Locale } from "../../framework/i18n";
+import { LocaleService } from "../../locale";
 import { mainScreenCodeKey } from "../../navigation";
 import { warmUpHome } from "./warm_up_home";
 
-test.each([
-  ["signed out, it asks for nothing: the cards would stay none after the sign-in", null, 0],
-  ["signed in, the cards and the main screen's code load at once", { uid: "u1" }, 1],
-])("home's warm-up: %s", (_, currentUser, asked) => {
+function locatorWith(currentUser: { readonly uid: string } | null, chosen: Promise<Locale>) {
   const locator = new ServiceLocator();
   // The warm-up reads only who is signed in.
   locator.registerSingleton(authClientKey, { currentUser } as never);
@@ -17,7 +16,43 @@ test.each([
   locator.registerLazySingleton(GetContentCards, cards as never);
   const mainScreenCode = vi.fn(async () => {});
   locator.registerSingleton(mainScreenCodeKey, mainScreenCode);
-  warmUpHome(locator);
+  locator.registerSingleton(LocaleService, { chosen: () => chosen } as never);
+  return { locator, cards, mainScreenCode };
+}
+
+test.each([
+  ["signed out, it asks for nothing: the cards would stay none after the sign-in", null, 0],
+  ["signed in, the cards and the main screen's code load at once", { uid: "u1" }, 1],
+])("home's warm-up: %s", (_, currentUser, asked) => {
+  const { locator, cards, mainScreenCode } = locatorWith(currentUser, new Promise(() => {}));
+  void warmUpHome(locator);
   expect(cards).toHaveBeenCalledTimes(asked);
   expect(mainScreenCode).toHaveBeenCalledTimes(asked);
+});
+
+test("home's warm-up settles once the app has chosen its locale, or after a while", async () => {
+  vi.useFakeTimers();
+  try {
+    let choose: (locale: Locale) => void = () => {};
+    const { locator } = locatorWith(
+      { uid: "u1" },
+      new Promise((resolve) => {
+        choose = resolve;
+      }),
+    );
+    const settled = vi.fn();
+    void warmUpHome(locator).then(settled);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(settled).not.toHaveBeenCalled();
+    choose({ languageCode: "de" });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalled();
+    // A locale that is never chosen holds home a second at most.
+    const late = vi.fn();
+    void warmUpHome(locatorWith({ uid: "u1" }, new Promise(() => {})).locator).then(late);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(late).toHaveBeenCalled();
+  } finally {
+    vi.useRealTimers();
+  }
 });

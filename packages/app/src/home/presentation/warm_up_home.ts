@@ -3,6 +3,8 @@ import { nexaFamily } from "@tavimo/design_tokens";
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { authClientKey } from "../../cloud";
 import { preloadContentCards } from "../../content_cards";
+import { loadStringTable, tableCodeFor } from "../../framework/i18n";
+import { LocaleService } from "../../locale";
 import { mainScreenCodeKey } from "../../navigation";
 import { preloadKeptSections } from "../../user";
 
@@ -10,11 +12,26 @@ import { preloadKeptSections } from "../../user";
 // serve the welcome screen's.
 const homeFonts = [`600 1em "${nexaFamily}"`, `700 1em "${nexaFamily}"`, `1em "${symbolsFamily}"`];
 
+// A slow network holds home no longer than this for the texts of the person's language.
+const languageLimitMs = 1000;
+
+/** Settles once the texts of the locale the app starts with are there, or after a while. */
+function textsOfChosenLocale(locator: ServiceLocator): Promise<unknown> {
+  const texts = locator
+    .get(LocaleService)
+    .chosen()
+    .then((locale) => loadStringTable(tableCodeFor(locale)))
+    // Home draws all the same; the texts that failed show their failure where they are used.
+    .catch(() => undefined);
+  return Promise.race([texts, new Promise((resolve) => setTimeout(resolve, languageLimitMs))]);
+}
+
 /**
  * Starts what home's first frame shows but would ask for only once drawn: the engagement
  * service's cards with their images (the largest thing on the screen), home's fonts and the
  * code of the main screen around it. Settles once what the person's last start showed is read,
- * which home's first frame paints.
+ * and the texts of their language have come, which home's first frame paints: shown ahead of
+ * the start, home would else greet them in English first.
  */
 export function warmUpHome(locator: ServiceLocator): Promise<void> {
   // Asked for signed out, home's address only redirects; the cards would be none for good.
@@ -26,5 +43,8 @@ export function warmUpHome(locator: ServiceLocator): Promise<void> {
     .catch(() => undefined);
   preloadContentCards(locator);
   for (const font of homeFonts) document.fonts?.load(font).catch(() => undefined);
-  return preloadKeptSections(locator, signedIn.uid);
+  return Promise.all([
+    preloadKeptSections(locator, signedIn.uid),
+    textsOfChosenLocale(locator),
+  ]).then(() => undefined);
 }

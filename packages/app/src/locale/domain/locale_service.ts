@@ -6,20 +6,29 @@ import type { GetAvailableLocales } from "./get_available_locales";
 import { localeListHas, localeOfTag } from "./locale_ext";
 import type { LocaleUsers } from "./locale_users";
 
+const english: Locale = { languageCode: "en" };
+
 /**
  * The app locale: English first, then the best suitable one; it follows the language of the
  * signed-in user's language area, switches when onboarding picks an area, and starts over after
  * sign-out. Created, and started, when first asked for.
  */
 export class LocaleService {
-  private readonly locales = CustomBehaviorSubject.seeded<Locale>({ languageCode: "en" });
+  private readonly locales = CustomBehaviorSubject.seeded(english);
+  private readonly started: Promise<void>;
 
   constructor(
     users: Pick<LocaleUsers, "call">,
     private readonly availableLocales: GetAvailableLocales,
     private readonly findBestSuitableLocale: FindBestSuitableLocale,
   ) {
-    void this.start(users);
+    this.started = this.start(users);
+  }
+
+  /** The locale the service starts with, once chosen: a first screen draws in it from the start. */
+  async chosen(): Promise<Locale> {
+    await this.started;
+    return this.locales.value ?? english;
   }
 
   /** Every locale put in, the current one first. */
