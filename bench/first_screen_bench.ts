@@ -9,6 +9,7 @@ import { launchBrowser } from "../e2e/harness/launch_browser";
 import { answerFirstPrompts } from "../e2e/harness/sign_in_and_open_app";
 import { startTestPlatform } from "../e2e/harness/start_test_platform";
 import { compressedCopies } from "../packages/app/vite/compressed_copies";
+import { preactCompat } from "../packages/app/vite/preact_compat";
 import { routerProductionBuild } from "../packages/app/vite/router_production_build";
 import { bytesFigure, type LoadedBytes, watchLoadedBytes } from "./loaded_bytes";
 
@@ -304,7 +305,7 @@ async function buildBareStack(): Promise<void> {
     root: resolve(import.meta.dirname, "bare_stack"),
     base: `/${floorDir}/`,
     logLevel: "warn",
-    resolve: { alias: routerProductionBuild() },
+    resolve: { alias: [...routerProductionBuild(), ...preactCompat()] },
     plugins: [react(), compressedCopies()],
     build: { outDir: join(appDir, floorDir), emptyOutDir: true, target: "es2022" },
   });

@@ -69,6 +69,8 @@ journey(
     const response = await page.goto("/", { waitUntil: "commit" });
     expect(await response?.text()).toContain("Enjoy learning &amp; get better grades!");
     await page.locator(startButton).waitFor();
+    // Styled by the theme as served, before any of the app's code runs: its text keeps its face.
+    expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain("Nexa");
     // The same elements before and after: taken over, not drawn again.
     await page.evaluate((selector) => {
       Object.assign(window, { drawnAhead: document.querySelector(selector) });

@@ -6,7 +6,7 @@ import { firstLoadChunks } from "./vite/first_load_chunks.js";
 import { firstLoadTexts } from "./vite/first_load_texts.js";
 import { firstScreenPages } from "./vite/first_screen_pages.js";
 import { modernPackageBuilds } from "./vite/modern_package_builds.js";
-import { preactCompat } from "./vite/preact_compat.js";
+import { preactCompat, preactCompatServer } from "./vite/preact_compat.js";
 import { preloadFonts } from "./vite/preload_fonts.js";
 import { routerProductionBuild } from "./vite/router_production_build.js";
 import { themeStylesheet } from "./vite/theme_stylesheet.js";
@@ -16,6 +16,7 @@ const entry = `${import.meta.dirname}/src/main.tsx`;
 export default defineConfig(({ command }) => ({
   root: import.meta.dirname,
   resolve: command === "build" ? { alias: [...routerProductionBuild(), ...preactCompat()] } : {},
+  ssr: preactCompatServer(),
   plugins: [
     react(),
     modernPackageBuilds(),

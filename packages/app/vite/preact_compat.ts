@@ -1,4 +1,4 @@
-import type { Alias } from "vite";
+import type { Alias, SSROptions } from "vite";
 
 /** Whether a build renders with the smaller compatible renderer: `TAVIMO_RENDERER=preact`. */
 export const rendersWithPreact = process.env.TAVIMO_RENDERER === "preact";
@@ -12,8 +12,18 @@ export function preactCompat(): Alias[] {
   return [
     { find: /^react$/, replacement: "preact/compat" },
     { find: /^react-dom$/, replacement: "preact/compat" },
-    { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+    // Its roots with the renderer's effect timing set as React's.
+    { find: /^react-dom\/client$/, replacement: `${import.meta.dirname}/../src/preact_client.ts` },
+    { find: /^react-dom\/server$/, replacement: "preact/compat/server" },
     { find: /^react\/jsx-runtime$/, replacement: "preact/compat/jsx-runtime" },
     { find: /^react\/jsx-dev-runtime$/, replacement: "preact/compat/jsx-dev-runtime" },
   ];
+}
+
+/**
+ * The build's code for Node bundles its libraries when it renders with compat: Node would load a
+ * library left outside from its own `react`, past the aliases.
+ */
+export function preactCompatServer(): SSROptions {
+  return rendersWithPreact ? { noExternal: true } : {};
 }

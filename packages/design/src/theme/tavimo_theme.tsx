@@ -17,7 +17,15 @@ import { toolkitThemeOf } from "./toolkit_theme";
 export function ToolkitStyles() {
   const theme = useThemeData();
   const css = useMemo(() => toolkitStylesheet(toolkitThemeOf(theme)), [theme]);
-  return <style data-tavimo-toolkit="">{css}</style>;
+  return (
+    <style
+      data-tavimo-toolkit=""
+      // As markup, not as text: a page drawn ahead would otherwise carry it with its quotes
+      // escaped under one of the renderers, which a stylesheet does not read back.
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: made from the theme's tokens only
+      dangerouslySetInnerHTML={{ __html: css }}
+    />
+  );
 }
 
 export interface TavimoThemeProps {
