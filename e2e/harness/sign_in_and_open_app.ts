@@ -18,8 +18,23 @@ export async function signInAndOpenApp(page: Page, account: string): Promise<voi
   await expect
     .poll(() => page.locator('[data-fact="E-mail"]').textContent(), { timeout: 15_000 })
     .toBe(email);
+  // Home now shows before the start has renewed the session's token. A journey that leaves the
+  // page at once would take the renewal's answer away with it, and the next start would come
+  // with the token the platform has replaced: it ends the session. The page is left only once
+  // it keeps the token it was given in exchange.
+  const renewal = page
+    .waitForRequest(
+      (request) => request.url().endsWith("/_platform/auth/token") && request.method() === "POST",
+      { timeout: 15_000 },
+    )
+    .catch(() => null);
   await page.goto("/");
   await page.waitForURL("**/home", { timeout: 15_000 });
+  const replaced = (await renewal)?.postDataJSON()?.refreshToken;
+  if (typeof replaced === "string")
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify(localStorage)), { timeout: 15_000 })
+      .not.toContain(replaced);
 }
 
 /** Answers the consents question of the start, in the language of the account's area: no tracking. */
