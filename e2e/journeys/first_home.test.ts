@@ -2,8 +2,9 @@
 // at a phone's and a desktop's width, and the language of the page as the browser sees it.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { animationsSettled } from "../harness/animations_settled";
 import { journey } from "../harness/journey";
-import { animationsSettled, lookAt } from "../harness/look_at";
+import { lookAt } from "../harness/look_at";
 import {
   answerConsents,
   answerNotificationPrompt,

@@ -2,8 +2,9 @@
 // the browser's history, and the layout switches with the window's width.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { animationsSettled } from "../harness/animations_settled";
 import { journey } from "../harness/journey";
-import { animationsSettled, lookAt, settledViolations } from "../harness/look_at";
+import { lookAt, settledViolations } from "../harness/look_at";
 import { openAppFixture } from "../harness/open_fixture_page";
 import {
   answerConsents,

@@ -2,8 +2,9 @@
 // comes back through the platform's activity history, and a closed card stays closed on reload.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { animationsSettled } from "../harness/animations_settled";
 import { journey } from "../harness/journey";
-import { animationsSettled, settledViolations } from "../harness/look_at";
+import { settledViolations } from "../harness/look_at";
 import {
   answerConsents,
   answerFirstPrompts,
