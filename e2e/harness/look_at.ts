@@ -36,9 +36,11 @@ export async function lookAt(
     await page.setViewportSize(size);
     await animationsSettled(page);
     await page.screenshot({ path: join(screenshotDir, folder, `${name}-${size.width}.png`) });
-    expect(await settledViolations(page, contrastExclude), `${name} at ${size.width}px`).toEqual(
-      [],
-    );
+    // Settled for the screenshot just now: the scan needs no second wait.
+    expect(
+      await accessibilityViolations(page, contrastExclude),
+      `${name} at ${size.width}px`,
+    ).toEqual([]);
   }
   if (before) {
     await page.setViewportSize(before);

@@ -180,11 +180,12 @@ journey(
   "an unknown address is answered 404 with the not-found page, which stays until the app shows its own",
   async ({ page }) => {
     const release = await holdAppCode(page);
-    const response = await page.goto("/no/such/screen", { waitUntil: "commit" });
+    const response = await page.goto("/no/such/screen?tab=2", { waitUntil: "commit" });
     expect(response?.status()).toBe(404);
     const served = await response?.text();
     expect(served).toContain("It may have been moved or deleted.");
-    expect(served).toContain("/no/such/screen");
+    // The address as the app's own page will name it, query and all.
+    expect(served).toContain("/no/such/screen?tab=2</span>");
     const title = page.getByRole("heading", { name: "404" });
     await title.waitFor();
     await page.screenshot({ path: "e2e/screenshots/first_screen/not-found-before-the-app.png" });
@@ -193,7 +194,7 @@ journey(
     release();
     await page.locator("#first-screen-held").waitFor({ state: "detached", timeout: 15_000 });
     await title.waitFor();
-    await page.getByText("/no/such/screen").waitFor();
+    await page.getByText("/no/such/screen?tab=2").waitFor();
     await lookAt(page, "first_screen", "not-found-shown-by-the-app");
   },
 );

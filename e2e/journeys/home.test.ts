@@ -6,6 +6,7 @@ import { animationsSettled } from "../harness/animations_settled";
 import { journey } from "../harness/journey";
 import { lookAt, settledViolations } from "../harness/look_at";
 import { openAppFixture } from "../harness/open_fixture_page";
+import { accessibilityViolations } from "../harness/scan_accessibility";
 import {
   answerConsents,
   answerFirstPrompts,
@@ -26,7 +27,7 @@ async function shoot(page: Page, name: string): Promise<void> {
     await page.setViewportSize({ width, height });
     await animationsSettled(page);
     await page.screenshot({ path: `e2e/screenshots/home/${name}-${width}.png` });
-    expect(await settledViolations(page, designColours), `${name} at ${width}`).toEqual([]);
+    expect(await accessibilityViolations(page, designColours), `${name} at ${width}`).toEqual([]);
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }

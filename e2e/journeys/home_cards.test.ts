@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { animationsSettled } from "../harness/animations_settled";
 import { journey } from "../harness/journey";
-import { settledViolations } from "../harness/look_at";
+import { accessibilityViolations } from "../harness/scan_accessibility";
 import {
   answerConsents,
   answerFirstPrompts,
@@ -24,7 +24,7 @@ async function shoot(page: Page, name: string): Promise<void> {
       path: `e2e/screenshots/home_cards/${name}-${width}.png`,
       fullPage: true,
     });
-    expect(await settledViolations(page), `${name} at ${width}`).toEqual([]);
+    expect(await accessibilityViolations(page), `${name} at ${width}`).toEqual([]);
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }

@@ -3,6 +3,7 @@ import { readPlatformEvents } from "../events/platform_events";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { authRoutes } from "./auth_routes";
 import { createCustomToken } from "./create_custom_token";
+import { refreshTokenReuseGraceMs } from "./refresh_token_store";
 
 let platform: TestPlatform;
 beforeEach(async () => {
@@ -171,8 +172,26 @@ describe("session ends", () => {
   test("a replayed refresh token ends the session that replaced it", async () => {
     const session = await signUp();
     const renewed = (await call("POST", "token", { refreshToken: session.refreshToken })).body;
+    const later = Date.now() + refreshTokenReuseGraceMs + 1;
+    vi.spyOn(Date, "now").mockReturnValue(later);
     expect((await call("POST", "token", { refreshToken: session.refreshToken })).status).toBe(401);
     expect((await call("POST", "token", { refreshToken: renewed.refreshToken })).status).toBe(401);
+  });
+
+  test("a page that left before keeping its renewed token starts again with the one it had", async () => {
+    const session = await signUp();
+    const clock = vi.spyOn(Date, "now").mockReturnValue(Date.now());
+    const usedAt = Date.now();
+    const lost = (await call("POST", "token", { refreshToken: session.refreshToken })).body;
+    clock.mockReturnValue(usedAt + refreshTokenReuseGraceMs - 1);
+    const again = await call("POST", "token", { refreshToken: session.refreshToken });
+    expect(again).toMatchObject({ status: 200, body: { user: { uid: session.user.uid } } });
+    // The grace runs from the first use: coming back again right after it is a replay, and the
+    // session ends with both successors.
+    clock.mockReturnValue(usedAt + refreshTokenReuseGraceMs + 1);
+    expect((await call("POST", "token", { refreshToken: session.refreshToken })).status).toBe(401);
+    for (const successor of [lost.refreshToken, again.body.refreshToken])
+      expect((await call("POST", "token", { refreshToken: successor })).status).toBe(401);
   });
 
   test("other sessions of the account outlive a replay in one of them", async () => {
@@ -181,7 +200,8 @@ describe("session ends", () => {
       await call("POST", "sign_in", { email: "ada@example.com", password: "correct horse" })
     ).body;
     await call("POST", "token", { refreshToken: first.refreshToken });
-    await call("POST", "token", { refreshToken: first.refreshToken });
+    vi.spyOn(Date, "now").mockReturnValue(Date.now() + refreshTokenReuseGraceMs + 1);
+    expect((await call("POST", "token", { refreshToken: first.refreshToken })).status).toBe(401);
     expect((await call("POST", "token", { refreshToken: second.refreshToken })).status).toBe(200);
   });
 

@@ -29,6 +29,7 @@ export const authSchema: readonly SchemaStep[] = [
   // Added later: data folders from before get them at start.
   ["auth_refresh_tokens", "family", "TEXT"],
   ["auth_refresh_tokens", "used", "INTEGER NOT NULL DEFAULT 0"],
+  ["auth_refresh_tokens", "used_at", "INTEGER"],
   "CREATE INDEX IF NOT EXISTS auth_refresh_tokens_by_family ON auth_refresh_tokens (family)",
   `CREATE TABLE IF NOT EXISTS auth_action_codes (
     code_hash TEXT PRIMARY KEY,

@@ -5,6 +5,12 @@ import { hashSecretToken, newSecretToken } from "./secret_token";
 /** A session lives this long without use; every refresh starts it anew. */
 export const refreshTokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 
+/**
+ * A token used this recently may come once more: a page that reloads while its refresh is
+ * answered never keeps the successor and starts again with the token it had.
+ */
+export const refreshTokenReuseGraceMs = 30 * 1000;
+
 export interface RefreshGrant {
   readonly uid: string;
   /** Seconds since the epoch, carried into every id token of the session. */
@@ -21,18 +27,20 @@ interface GrantRow {
   readonly expires_at: number;
   readonly family: string | null;
   readonly used: number;
+  readonly used_at: number | null;
 }
 
 export const newTokenFamily = () => randomUUID();
 
 /**
  * Refresh tokens, stored hashed. A used token stays known until it would have expired: when it
- * comes back, someone copied it, and the whole family ends, the session that replaced it too.
+ * comes back after the grace, someone copied it, and the whole family ends, the session that
+ * replaced it too. Within the grace it is granted again, beside the successor it already had.
  */
 export class RefreshTokenStore {
   constructor(
     private readonly db: Db,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   issue(grant: RefreshGrant): string {
@@ -60,15 +68,22 @@ export class RefreshTokenStore {
       const hash = hashSecretToken(token);
       const row = this.db
         .prepare(
-          "SELECT uid, auth_time, claims, expires_at, family, used FROM auth_refresh_tokens WHERE token_hash = ?",
+          `SELECT uid, auth_time, claims, expires_at, family, used, used_at
+           FROM auth_refresh_tokens WHERE token_hash = ?`,
         )
         .get(hash) as GrantRow | undefined;
       if (row === undefined) return null;
-      if (row.used === 1 || row.expires_at <= this.now()) {
+      const now = this.now();
+      const withinGrace =
+        row.used_at !== null && now >= row.used_at && now - row.used_at <= refreshTokenReuseGraceMs;
+      if ((row.used === 1 && !withinGrace) || row.expires_at <= now) {
         this.endFamily(hash, row.family);
         return null;
       }
-      this.db.prepare("UPDATE auth_refresh_tokens SET used = 1 WHERE token_hash = ?").run(hash);
+      if (row.used === 0)
+        this.db
+          .prepare("UPDATE auth_refresh_tokens SET used = 1, used_at = ? WHERE token_hash = ?")
+          .run(now, hash);
       return {
         uid: row.uid,
         authTime: row.auth_time,

@@ -53,10 +53,12 @@ describe("a build with pages drawn ahead", () => {
     expect(response.headers.vary).toMatch(/Accept-Language/);
   });
 
-  test("the not-found page names the path asked for, without its query", async () => {
+  test("the not-found page names the address asked for, its sign-in values left out", async () => {
     platform = await createTestPlatform([], { appDir });
-    const response = await platform.app.inject({ url: "/no/such?secret=1" });
-    expect(response.body).toBe("<title>notFound de</title><p>/no/such</p>");
+    const response = await platform.app.inject({ url: "/no/such?tab=1&code=s3cret" });
+    expect(response.body).toBe(
+      "<title>notFound de</title><p>/no/such?tab=1&amp;code=[redacted]</p>",
+    );
   });
 
   test("a build without them sends the bare page for every path", async () => {

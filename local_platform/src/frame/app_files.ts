@@ -79,7 +79,7 @@ export async function registerAppFiles(app: FastifyInstance, appDir: string | nu
         .status(page.status)
         .header("Cache-Control", "no-cache")
         .type("text/html; charset=utf-8")
-        .send(notFoundPageAt(drawn.notFound[page.locale] ?? "", drawn.pages, path));
+        .send(notFoundPageAt(drawn.notFound[page.locale] ?? "", drawn.pages, path, query));
     }
     return reply.status(404).send(noSuchPath(request.method, path).toBody());
   });

@@ -36,8 +36,13 @@ test.each([
   },
 );
 
-test("the not-found page names the path asked for as text, never as markup", () => {
-  expect(notFoundPageAt("<p>@@</p><i>@@</i>", pages, `/a<b>&"c'`)).toBe(
-    "<p>/a&lt;b&gt;&amp;&quot;c&#39;</p><i>/a&lt;b&gt;&amp;&quot;c&#39;</i>",
+test.each([
+  // As text, never as markup.
+  [`/a<b>&"c'`, "", "/a&lt;b&gt;&amp;&quot;c&#39;"],
+  // With its query, as the app's own page names it; sign-in values left out.
+  ["/nope", "tab=2&token=s3cret", "/nope?tab=2&amp;token=[redacted]"],
+])("the not-found page names %s?%s as the app does", (path, query, shown) => {
+  expect(notFoundPageAt("<p>@@</p><i>@@</i>", pages, path, query)).toBe(
+    `<p>${shown}</p><i>${shown}</i>`,
   );
 });

@@ -1,4 +1,5 @@
 import { escapeHtml } from "./html_text";
+import { redactLink } from "./redact_link";
 
 /** The pages the build draws ahead, each in every locale. */
 export const firstScreens = ["welcome", "launch", "offline", "notFound"] as const;
@@ -74,6 +75,16 @@ export function firstScreenPageFor(pages: FirstScreenPages, request: PageRequest
   return choose("launch");
 }
 
-/** The not-found page naming the path asked for, as the page's text. */
-export const notFoundPageAt = (page: string, pages: FirstScreenPages, path: string): string =>
-  page.replaceAll(pages.locationMark, () => escapeHtml(path));
+/**
+ * The not-found page naming the address asked for, as the page's text: its path and query, with
+ * sign-in values left out, as the app's own page names it.
+ */
+export function notFoundPageAt(
+  page: string,
+  pages: FirstScreenPages,
+  path: string,
+  query = "",
+): string {
+  const location = redactLink(query === "" ? path : `${path}?${query}`);
+  return page.replaceAll(pages.locationMark, () => escapeHtml(location));
+}

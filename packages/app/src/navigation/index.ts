@@ -1,3 +1,4 @@
+export { redactLink } from "@tavimo/shared/redact_link";
 export { hasCompleteProfile, type ProfileAnswers } from "./domain/complete_profile";
 export * from "./keys";
 export {
@@ -89,7 +90,6 @@ export {
 } from "./presentation/redirect/redirect_interceptor";
 export { useRouteExtra } from "./presentation/route_extra";
 export { RouterRoot } from "./presentation/router_root";
-export { redactLink } from "./redact_link";
 export {
   getNavigationRouteByUri,
   locationTemplate,

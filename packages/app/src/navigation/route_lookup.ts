@@ -1,3 +1,4 @@
+import { redactLink } from "@tavimo/shared/redact_link";
 import { log } from "@tavimo/tav_monitoring";
 import { generatePath, matchRoutes, type RouteObject } from "react-router";
 import {
@@ -9,7 +10,6 @@ import {
   type RouteParams,
   routeName,
 } from "./navigation_route";
-import { redactLink } from "./redact_link";
 import { routeTreeShape } from "./route_tree";
 
 const byName = new Map<string, NavigationRoute>(

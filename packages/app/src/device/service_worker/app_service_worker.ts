@@ -74,7 +74,7 @@ async function keptPageFor(url: URL): Promise<Response> {
     const kept = await matchPrecache(`/${page.file}`);
     if (kept !== undefined && page.screen !== "notFound") return kept;
     if (kept !== undefined) {
-      const html = notFoundPageAt(await kept.text(), pages, url.pathname);
+      const html = notFoundPageAt(await kept.text(), pages, url.pathname, url.search.slice(1));
       // The kept answer's headers name its encoding and length, which the text no longer has.
       const headers = { "Content-Type": "text/html; charset=utf-8" };
       return new Response(html, { status: page.status, headers });

@@ -1,4 +1,5 @@
 import type { FeatureModule, ServiceLocator } from "@tavimo/shared/locator";
+import { redactLink } from "@tavimo/shared/redact_link";
 import { log, navigatorObservers } from "@tavimo/tav_monitoring";
 import type { ReactNode } from "react";
 // The browser router's own parts: made from them, it is made in two steps (see holdRouter).
@@ -21,7 +22,6 @@ import {
   StopMonitoringTrace,
 } from "../../monitoring";
 import { redirectInterceptorsKey } from "../keys";
-import { redactLink } from "../redact_link";
 import { buildRouteTree, preloadScreens } from "../route_tree";
 import { type AppRouter, hasRouter, keepRouter } from "./kept_router";
 import { navigationPathAtom, settleLeftPushes } from "./navigation_actions";
