@@ -16,7 +16,7 @@ const entry = `${import.meta.dirname}/src/main.tsx`;
 export default defineConfig(({ command }) => ({
   root: import.meta.dirname,
   resolve: command === "build" ? { alias: [...routerProductionBuild(), ...preactCompat()] } : {},
-  ssr: preactCompatServer(),
+  ssr: command === "build" ? preactCompatServer() : {},
   plugins: [
     react(),
     modernPackageBuilds(),

@@ -1,7 +1,7 @@
 import type { Alias, SSROptions } from "vite";
 
-/** Whether a build renders with the smaller compatible renderer: `TAVIMO_RENDERER=preact`. */
-export const rendersWithPreact = process.env.TAVIMO_RENDERER === "preact";
+/** Whether a build renders with the smaller compatible renderer: unless `TAVIMO_RENDERER=react`. */
+export const rendersWithPreact = process.env.TAVIMO_RENDERER !== "react";
 
 /**
  * Every entry point of the React packages that the app and its libraries import, resolved to
