@@ -46,6 +46,11 @@ journey(
     const releaseBlocker = await holdBlocker(page);
     const releaseDocuments = await holdLiveDocuments(page);
     documents.update("usersPublic/seed-pupil", { firstname: "Pia" });
+    // The device speaks English, the pupil German: their start knows it before any texts load.
+    const englishTexts: string[] = [];
+    page.on("request", (request) => {
+      if (/\/(rest-of-)?texts-en\b/.test(request.url())) englishTexts.push(request.url());
+    });
     try {
       await page.goto("/");
       await page.waitForURL("**/home");
@@ -56,6 +61,7 @@ journey(
       await expect
         .poll(() => homeGreeting(page).textContent(), { timeout: 15_000 })
         .toContain("Pia");
+      expect(englishTexts, "English texts loaded for a German pupil").toEqual([]);
     } finally {
       documents.update("usersPublic/seed-pupil", { firstname: "Paula" });
     }

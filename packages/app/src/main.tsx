@@ -25,14 +25,31 @@ captureInstallPrompt();
 // Only the current locale's texts load before the first view.
 const loadTexts = () => loadStringTable(tableCodeFor(currentLocale()));
 
+/**
+ * Whether the device keeps a session. Then the start learns whose it is before any texts load:
+ * home opens in that person's language, which need not be the device's.
+ */
+function keepsSomeoneSignedIn(): boolean {
+  try {
+    for (let index = 0; index < localStorage.length; index += 1)
+      if (localStorage.key(index)?.startsWith("tavimo.auth.")) return true;
+  } catch {
+    // Without storage nobody is kept signed in.
+  }
+  return false;
+}
+
 async function main(): Promise<void> {
   // The app's code runs in steps, each a task of its own, so that no single task holds the page
   // for the whole start: the features' list first, then the root view with its services.
   const { appModules } = await import(/* first screen */ "./app_modules");
+  const withTexts = appModules.flatMap((module) => ("strings" in module ? [module] : []));
   setStringTableSources(
-    appModules.flatMap((module) => ("strings" in module ? [module.strings] : [])),
+    withTexts.map((module) => module.strings),
+    withTexts.map((module) => module.name),
   );
-  const texts = loadTexts();
+  // For somebody kept signed in the start loads the texts once it knows their language.
+  const texts = keepsSomeoneSignedIn() ? undefined : loadTexts();
   const { launchApp } = await import(/* first screen */ "./core");
   await texts;
   const { view, firstScreen } = await launchApp(appModules, launchLink);

@@ -34,9 +34,18 @@ describe("the first load's texts", () => {
   test.each([
     ["\0first-load-texts:/app/home/strings/en.json.texts.js", "texts-en"],
     ["\0first-load-texts:/app/core/strings/en.json.texts.js", "texts-en"],
-    ["\0rest-of-texts:/app/home/strings/de.json.texts.js", "rest-of-texts-de"],
+    ["\0rest-of-texts:/app/src/home/strings/de.json.texts.js", "rest-of-texts-de-home"],
+    ["\0rest-of-texts:/packages/design/src/i18n/strings/en.json.texts.js", "rest-of-texts-en-i18n"],
+    [
+      "\0rest-of-texts:/app/src/user_content_common/strings/de.json.texts.js",
+      "rest-of-texts-de-user_content_common",
+    ],
+    [
+      "\0rest-of-texts:/app/framework/i18n/upcoming_strings/de.json.texts.js",
+      "rest-of-texts-de-i18n-upcoming",
+    ],
     ["/app/home/strings/en.json", null],
-  ])("a locale's table parts share its file: %s", (id, chunk) => {
+  ])("a locale's first parts share its file, each feature's rest has one: %s", (id, chunk) => {
     expect(textsChunkOf(id)).toBe(chunk);
   });
 });

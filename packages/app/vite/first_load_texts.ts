@@ -49,14 +49,24 @@ export function splitTable(
 }
 
 /**
- * The file a generated table module goes to: each locale's first parts in one, and its rests in
- * another, so that a locale's texts come in two requests however many features hold tables.
+ * The file a generated table module goes to: each locale's first parts in one, so that the first
+ * screens' texts come in one request however many features hold tables, and each feature's rest
+ * in one of its own, so that a part of a first screen fetches only its features' texts.
  */
 export function textsChunkOf(id: string): string | null {
   const isRest = id.startsWith(restPrefix);
   if (!isRest && !id.startsWith(tablePrefix)) return null;
   const code = /\/([a-z]{2})\.json\.texts\.js$/.exec(id)?.[1] ?? "texts";
-  return isRest ? `rest-of-texts-${code}` : `texts-${code}`;
+  return isRest ? `rest-of-texts-${code}-${tableOwnerOf(id)}` : `texts-${code}`;
+}
+
+/** The folder a table lies in, named after its feature (or package): "home", "i18n-upcoming". */
+function tableOwnerOf(id: string): string {
+  const parts = id.split("/");
+  const at = parts.findLastIndex((part) => part.endsWith("strings"));
+  const kind = (parts[at] ?? "").replace(/_?strings$/, "");
+  const folder = parts[at - 1] === "src" ? parts[at - 2] : parts[at - 1];
+  return [folder ?? "texts", ...(kind ? [kind] : [])].join("-");
 }
 
 /** The string literals and template heads of a source file, and the files it imports. */

@@ -10,16 +10,18 @@ declare module "../framework/i18n" {
   }
 }
 
+const cardFeatures = ["flashcards", "content", "understanding", "analytics", "search"];
+
 // Home is a first screen; the card's code and the keys it reads come with the later screens.
 const EditorialCard = lazy(() =>
-  laterRegistrationsOnceIdle()
+  laterRegistrationsOnceIdle(cardFeatures)
     .then(() => import("./presentation/editorial_flashcard_sets_overview_card"))
     .then((file) => ({ default: file.EditorialFlashcardSetsOverviewCard })),
 );
 const EditorialFlashcardsSection = () =>
   createElement(Suspense, { fallback: null }, createElement(EditorialCard));
 
-const OverviewCard = lazyHomeCard(() =>
+const OverviewCard = lazyHomeCard(cardFeatures, () =>
   import("./presentation/flashcard_overview_card").then((file) => file.FlashcardOverviewCard),
 );
 

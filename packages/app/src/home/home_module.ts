@@ -20,19 +20,30 @@ declare module "../framework/i18n" {
   }
 }
 
-const LastLearnedCard = lazyHomeCard(() =>
-  import("./presentation/cards/last_learned_card").then((file) => file.LastLearnedCard),
+const LastLearnedCard = lazyHomeCard(
+  [
+    "home",
+    "learning_activity",
+    "topics",
+    "understanding",
+    "content",
+    "ai_tutor",
+    "practice",
+    "analytics",
+    "search",
+  ],
+  () => import("./presentation/cards/last_learned_card").then((file) => file.LastLearnedCard),
 );
 
-const PromotionVideoCard = lazyHomeCard(() =>
+const PromotionVideoCard = lazyHomeCard(["home", "video"], () =>
   import("./presentation/cards/promotion_video_card").then((file) => file.PromotionVideoCard),
 );
 
-const ShareAppCard = lazyHomeCard(() =>
+const ShareAppCard = lazyHomeCard(["home", "share"], () =>
   import("./presentation/cards/share_app_card").then((file) => file.ShareAppCard),
 );
 
-const PreviewMediaCard = lazyHomeCard(() =>
+const PreviewMediaCard = lazyHomeCard(["home", "video", "content", "understanding"], () =>
   import("./presentation/cards/preview_media_card").then((file) => file.PreviewMediaCard),
 );
 

@@ -10,14 +10,30 @@ declare module "../framework/i18n" {
 
 // Home is a first screen; the dashboard's and the cards' code and the services they read come
 // with the later screens.
-const DashboardSection = lazyHomeCard(() =>
-  import("./presentation/dashboard/learning_plan_dashboard").then(
-    (file) => file.LearningPlanDashboard,
-  ),
+const DashboardSection = lazyHomeCard(
+  [
+    "learning_plan",
+    "topics",
+    "understanding",
+    "user_content_data",
+    "content",
+    "learning_activity",
+    "ai_tutor",
+    "practice",
+    "analytics",
+    "search",
+  ],
+  () =>
+    import("./presentation/dashboard/learning_plan_dashboard").then(
+      (file) => file.LearningPlanDashboard,
+    ),
 );
+const cardFeatures = ["learning_plan", "topics", "understanding", "user_content_data", "content"];
 const homeCards = () => import("./presentation/home/home_learning_plan_cards");
-const OverviewCard = lazyHomeCard(() => homeCards().then((file) => file.LearningPlanOverviewCard));
-const AssignedCard = lazyHomeCard(() =>
+const OverviewCard = lazyHomeCard(cardFeatures, () =>
+  homeCards().then((file) => file.LearningPlanOverviewCard),
+);
+const AssignedCard = lazyHomeCard(cardFeatures, () =>
   homeCards().then((file) => file.AssignedLearningPlansOverviewCard),
 );
 

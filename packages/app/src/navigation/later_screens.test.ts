@@ -42,16 +42,30 @@ test("deferred work that failed runs again when the next later screen asks, and 
   expect(task).toHaveBeenCalledTimes(2);
 });
 
-test("a part of a first screen gets the later registrations without the later screens' other work", async () => {
+test("a part of a first screen gets the registrations of the features it names, nothing else", async () => {
   const views = vi.fn(async () => {});
-  const registrations = vi.fn(async () => {});
+  const topics = vi.fn(async () => {});
+  const search = vi.fn(async () => {});
   deferToLaterScreens(views);
-  deferLaterRegistrations(registrations);
-  await laterRegistrationsReady();
-  expect(registrations).toHaveBeenCalledTimes(1);
-  expect(views).not.toHaveBeenCalled();
-  // The first later screen brings the rest, and the registrations are not made twice.
+  deferLaterRegistrations("topics", topics);
+  deferLaterRegistrations("search", search);
+  await laterRegistrationsReady(["topics"]);
+  expect([topics, search, views].map((task) => task.mock.calls.length)).toEqual([1, 0, 0]);
+  await laterRegistrationsReady(["topics", "search"]);
+  expect([topics, search, views].map((task) => task.mock.calls.length)).toEqual([1, 1, 0]);
+  // The first later screen brings the rest, and no registrations are made twice.
   await laterScreensReady();
-  expect(views).toHaveBeenCalledTimes(1);
-  expect(registrations).toHaveBeenCalledTimes(1);
+  expect([topics, search, views].map((task) => task.mock.calls.length)).toEqual([1, 1, 1]);
+});
+
+test("a feature asked for before its registrations were handed over registers once they are", async () => {
+  const topics = vi.fn(async () => {});
+  await laterRegistrationsReady(["topics"]);
+  deferLaterRegistrations("topics", topics);
+  expect(topics).toHaveBeenCalledTimes(1);
+  // Others are not asked for, and wait.
+  const search = vi.fn(async () => {});
+  deferLaterRegistrations("search", search);
+  expect(search).not.toHaveBeenCalled();
+  expect(() => deferLaterRegistrations("topics", topics)).toThrow("twice");
 });

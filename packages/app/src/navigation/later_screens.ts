@@ -1,18 +1,21 @@
-import { loadWholeTexts } from "../framework/i18n";
+import { loadFeatureTexts, loadWholeTexts } from "../framework/i18n";
 import { whenIdle } from "../framework/utils";
 
 type Task = () => Promise<unknown>;
 
-// The features' registrations for later screens, apart from the rest of the deferred work (the
-// shared content views, say), which only the later screens themselves need.
-const registrations: Task[] = [];
+// The features' registrations for later screens by feature, in the list's order, apart from the
+// rest of the deferred work (the shared content views, say), which only the later screens need.
+const registrations = new Map<string, Task>();
 const tasks: Task[] = [];
 const started = new Map<Task, Promise<unknown>>();
 let asked = false;
-let registrationsAsked = false;
+// The tables that several features share: any part may read them.
+const sharedTables = ["i18n", "shared", "kit"];
+// Features a part of a first screen asked for before their registrations were handed over.
+const featuresAsked = new Set<string>();
 
-/** `list`'s tasks, each started once, and the rest of the texts. */
-function ready(list: readonly Task[]): Promise<unknown> {
+/** `list`'s tasks, each started once in the list's order, and `texts`. */
+function ready(list: readonly Task[], texts: Promise<unknown>): Promise<unknown> {
   for (const task of list)
     if (!started.has(task))
       started.set(
@@ -23,7 +26,7 @@ function ready(list: readonly Task[]): Promise<unknown> {
           throw error;
         }),
       );
-  return Promise.all([loadWholeTexts(), ...list.map((task) => started.get(task))]);
+  return Promise.all([texts, ...list.map((task) => started.get(task))]);
 }
 
 /**
@@ -37,24 +40,35 @@ export function deferToLaterScreens(task: Task): void {
 }
 
 /**
- * The registrations that only later screens and parts of a first screen resolve: they run with
- * the later screens, or before, once such a part asks for them.
+ * The registrations of the feature `name` that only later screens and parts of a first screen
+ * resolve: they run with the later screens, or before, once such a part asks for the feature.
  */
-export function deferLaterRegistrations(task: Task): void {
-  registrations.push(task);
-  if (asked || registrationsAsked) laterRegistrationsReady().catch(() => undefined);
+export function deferLaterRegistrations(name: string, task: Task): void {
+  if (registrations.has(name))
+    throw new Error(`The feature "${name}" deferred its registrations twice`);
+  registrations.set(name, task);
+  if (asked) laterScreensReady().catch(() => undefined);
+  else if (featuresAsked.has(name)) laterRegistrationsReady([name]).catch(() => undefined);
 }
 
-/** The rest of the texts, the later registrations and every deferred task. */
+/** The rest of the texts, every feature's later registrations and every deferred task. */
 export function laterScreensReady(): Promise<unknown> {
   asked = true;
-  return ready([...registrations, ...tasks]);
+  return ready([...registrations.values(), ...tasks], loadWholeTexts());
 }
 
-/** The rest of the texts and the later registrations, without the later screens' other work. */
-export function laterRegistrationsReady(): Promise<unknown> {
-  registrationsAsked = true;
-  return ready(registrations);
+/**
+ * The later registrations of the features named, and the rest of their texts, without those of
+ * other features or the later screens' other work: for a part of a first screen that resolves
+ * keys of those features only.
+ */
+export function laterRegistrationsReady(features: readonly string[]): Promise<unknown> {
+  for (const name of features) featuresAsked.add(name);
+  const named = [...registrations].filter(([name]) => features.includes(name));
+  return ready(
+    named.map(([, task]) => task),
+    loadFeatureTexts([...features, ...sharedTables]),
+  );
 }
 
 /**
@@ -62,5 +76,5 @@ export function laterRegistrationsReady(): Promise<unknown> {
  * reads what later screens register, which then loads after the screen's first paint instead of
  * around it.
  */
-export const laterRegistrationsOnceIdle = (): Promise<unknown> =>
-  whenIdle().then(laterRegistrationsReady);
+export const laterRegistrationsOnceIdle = (features: readonly string[]): Promise<unknown> =>
+  whenIdle().then(() => laterRegistrationsReady(features));

@@ -12,14 +12,23 @@ declare module "../framework/i18n" {
 
 // Home's first paint stays without them: their code comes with the later screens.
 const Dashboard = lazy(() =>
-  laterRegistrationsReady()
+  laterRegistrationsReady([
+    "practice",
+    "ai_tutor",
+    "content",
+    "learning_activity",
+    "topics",
+    "understanding",
+    "analytics",
+    "search",
+  ])
     .then(() => import("./presentation/exam_simulator_dashboard"))
     .then((file) => ({ default: file.ExamSimulatorDashboard })),
 );
 const ExamSimulatorDashboardSection = (props: HomeSectionProps) =>
   createElement(Suspense, { fallback: null }, createElement(Dashboard, props));
 const loadExamSimulatorOnHome = () =>
-  laterRegistrationsReady()
+  laterRegistrationsReady(["practice", "topics"])
     .then(() => import("./presentation/exam_simulator_home_atoms"))
     .then((file) => ({
       showBannerAtom: file.showExamSimulatorBannerAtom,

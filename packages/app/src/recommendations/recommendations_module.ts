@@ -10,16 +10,32 @@ declare module "../framework/i18n" {
   }
 }
 
+const sectionFeatures = [
+  "recommendations",
+  "topic_picker",
+  "learning_plan",
+  "topics",
+  "understanding",
+  "user_content_data",
+  "content",
+  "ai_tutor",
+  "learning_activity",
+  "practice",
+  "share",
+  "analytics",
+  "search",
+];
+
 // Home is a first screen; the section's code and the keys it reads come with the later screens.
 const Subjects = lazy(() =>
-  laterRegistrationsOnceIdle()
+  laterRegistrationsOnceIdle(sectionFeatures)
     .then(() => import("./presentation/recommended_subjects_card"))
     .then((file) => ({ default: file.RecommendedSubjectsSection })),
 );
 const RecommendedSubjectsSection = () =>
   createElement(Suspense, { fallback: null }, createElement(Subjects));
 
-const PlansCard = lazyHomeCard(() =>
+const PlansCard = lazyHomeCard([...sectionFeatures, "company"], () =>
   import("./presentation/recommended_learning_plans_card").then(
     (file) => file.RecommendedLearningPlansCard,
   ),

@@ -8,7 +8,7 @@ declare module "../framework/i18n" {
   }
 }
 
-const HomeUpcomingTests = lazyHomeCard(() =>
+const HomeUpcomingTests = lazyHomeCard(["tests"], () =>
   import("./presentation/home/home_upcoming_tests").then((file) => file.HomeUpcomingTests),
 );
 

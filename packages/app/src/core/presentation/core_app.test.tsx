@@ -53,6 +53,7 @@ test("a failing start-up is logged and ends on a page that offers to try again",
   };
   const locator = new ServiceLocator();
   locator.registerSingleton(LocaleService, {
+    chosen: async () => ({ languageCode: "en" }),
     stream: of({ languageCode: "en" }),
   } as unknown as LocaleService);
   locator.registerSingleton(userDataSourceKey, {} as UserDataSource);

@@ -3,7 +3,13 @@ import { setupLogging } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai/vanilla";
 import type { ReactElement } from "react";
 import { apiBaseUrl, initializeCloudApps } from "../../cloud";
-import { loadStringTable, parseLocaleTag, tableCodeFor } from "../../framework/i18n";
+import {
+  currentLocale,
+  loadStringTable,
+  parseLocaleTag,
+  setCurrentLocale,
+  tableCodeFor,
+} from "../../framework/i18n";
 import { globalMonitoringControllerAtom, setupErrorMonitoring } from "../../monitoring";
 import { deferLaterRegistrations } from "../../navigation";
 import { remoteConfigServiceKey } from "../../remote_config";
@@ -40,9 +46,12 @@ export async function launchApp(
   const welcomeFirst = await opensOnWelcome(locator, launchLink);
   const homeFor = welcomeFirst ? null : await opensOnHome(locator, launchLink);
   const homeFirst = homeFor !== null;
-  // Home greets the person in their own language from its first frame: those texts load now.
+  // Home greets the person in their own language from its first frame: those texts load now, in
+  // place of the device's, which load only when nobody's language is known.
   const language = homeFor?.languageArea?.languageTag;
-  if (language) loadStringTable(tableCodeFor(parseLocaleTag(language))).catch(() => undefined);
+  const locale = language ? parseLocaleTag(language) : undefined;
+  if (locale) setCurrentLocale(locale);
+  await loadStringTable(tableCodeFor(currentLocale()));
   // The app opens on the first screen's own location, as the launch page would have opened it,
   // so that neither the router nor the link it was opened with takes it anywhere else.
   const opened = welcomeFirst

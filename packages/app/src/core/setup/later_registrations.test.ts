@@ -94,16 +94,64 @@ test("registrations kept for later screens wait for the deferred task, then foll
     [...locator.registrations()].slice(1).map(({ key }) => key.name);
 
   const deferring = new ServiceLocator();
-  let deferred: () => Promise<void> = async () => {};
-  await setupLocator(deferring, modules, settings, (task) => {
-    deferred = task;
+  const deferred = new Map<string, () => Promise<void>>();
+  await setupLocator(deferring, modules, settings, (name, task) => {
+    deferred.set(name, task);
   });
   expect(registered(deferring)).toEqual(["a", "c"]);
-  await deferred();
-  expect(registered(deferring)).toEqual(["a", "c", "b", "d"]);
+  expect([...deferred.keys()]).toEqual(["b", "d"]);
+  await deferred.get("d")?.();
+  expect(registered(deferring)).toEqual(["a", "c", "d"]);
+  // Each feature's registrations are made when it is asked for, and only then.
+  await deferred.get("b")?.();
+  expect(registered(deferring)).toEqual(["a", "c", "d", "b"]);
 
-  // Without a place to defer them to, as in tests, they follow at once, in the same order.
+  // Without a place to defer them to, as in tests, they follow at once, in the list's order.
   const direct = new ServiceLocator();
   await setupLocator(direct, modules, settings);
   expect(registered(direct)).toEqual(["a", "c", "b", "d"]);
+});
+
+test("features started together register in the list's order, whichever file comes first", async () => {
+  const files = new Map<string, (register: (l: ServiceLocator) => void) => void>();
+  const later = (name: string): FeatureModule => ({
+    name,
+    registerLater: () => new Promise((resolve) => files.set(name, resolve)),
+  });
+  const order: string[] = [];
+  const deferred = new Map<string, () => Promise<void>>();
+  await setupLocator(
+    new ServiceLocator(),
+    [later("b"), later("d")],
+    { apiBaseUrl: "http://localhost" },
+    (name, task) => deferred.set(name, task),
+  );
+  const both = Promise.all([deferred.get("b")?.(), deferred.get("d")?.()]);
+  files.get("d")?.(() => order.push("d"));
+  await new Promise((resolve) => setTimeout(resolve));
+  expect(order).toEqual([]);
+  files.get("b")?.(() => order.push("b"));
+  await both;
+  expect(order).toEqual(["b", "d"]);
+});
+
+test("a feature whose file failed to load registers when asked again, the others unhindered", async () => {
+  let offline = true;
+  const modules: FeatureModule[] = ["b", "d"].map((name) => ({
+    name,
+    registerLater: async () => {
+      if (name === "b" && offline) throw new Error("offline");
+      return (l) => l.registerSingleton(serviceKey<string>(name), name);
+    },
+  }));
+  const locator = new ServiceLocator();
+  const deferred = new Map<string, () => Promise<void>>();
+  await setupLocator(locator, modules, { apiBaseUrl: "http://localhost" }, (name, task) =>
+    deferred.set(name, task),
+  );
+  const results = await Promise.allSettled([deferred.get("b")?.(), deferred.get("d")?.()]);
+  expect(results.map(({ status }) => status)).toEqual(["rejected", "fulfilled"]);
+  offline = false;
+  await deferred.get("b")?.();
+  expect([...locator.registrations()].slice(1).map(({ key }) => key.name)).toEqual(["d", "b"]);
 });

@@ -8,24 +8,36 @@ export interface AppSettings {
 /**
  * The composition root: the app's settings, then each feature's registrations in the list's
  * order, then those the features keep for later screens, in the same order. Builds nothing.
- * Given `deferLater`, the later ones are handed to it instead of loaded at once.
+ * Given `deferLater`, each feature's later ones are handed to it under the feature's name
+ * instead of loaded at once: they register in the order they are started, each after those
+ * started before it, so that features started together still register in the list's order.
  */
 export async function setupLocator(
   locator: ServiceLocator,
   modules: readonly FeatureModule[],
   settings: AppSettings,
-  deferLater?: (registerLater: () => Promise<void>) => void,
+  deferLater?: (name: string, registerLater: () => Promise<void>) => void,
 ): Promise<void> {
   locator.registerSingleton(baseUrlKey, settings.apiBaseUrl, { instanceName: baseUrlName });
   for (const module of modules) await module.register?.(locator);
-  const later = modules.flatMap((module) => module.registerLater ?? []);
-  const registerLater = async () => {
-    // Every file first, so that a failed load registers none of them and a retry starts afresh.
-    const registrations = await Promise.all(later.map((load) => load()));
+  const later = modules.flatMap(({ name, registerLater }) =>
+    registerLater === undefined ? [] : [{ name, load: registerLater }],
+  );
+  if (deferLater === undefined) {
+    // Every file first, so that a failed load registers none of them.
+    const registrations = await Promise.all(later.map(({ load }) => load()));
     for (const register of registrations) await register(locator);
-  };
-  if (deferLater === undefined) await registerLater();
-  else deferLater(registerLater);
+  } else {
+    let turn: Promise<unknown> = Promise.resolve();
+    for (const { name, load } of later)
+      deferLater(name, () => {
+        // The file loads at once; its registrations wait for the ones started before.
+        const file = load();
+        const registered = turn.catch(() => undefined).then(async () => (await file)(locator));
+        turn = registered;
+        return registered;
+      });
+  }
   await locator.allReady();
 }
 

@@ -1,7 +1,7 @@
 export { currentLocale, setCurrentLocale } from "./current_locale";
 export type { FillArgument, FillValue } from "./fill_placeholders";
 export { isTranslationKey } from "./is_translation_key";
-export { loadWholeTexts, withWholeTexts } from "./load_whole_texts";
+export { loadFeatureTexts, loadWholeTexts, withWholeTexts } from "./load_whole_texts";
 export {
   canonicalCountryCode,
   canonicalLanguageCode,

@@ -5,6 +5,7 @@ import { everyStringTable } from "./testing/every_string_table";
 import {
   isStringTableWhole,
   loadedStringTable,
+  loadFeatureStringTables,
   loadStringTable,
   loadWholeStringTable,
   setStringTableSources,
@@ -112,6 +113,48 @@ describe("a table the build split in two", () => {
       ["later", "ok", "shared", "title"].map((key) => lookupTranslation(key, english)),
     ).toEqual(["Later", "OK", "app", "Welcome"]);
     expect(lookupTranslation("nowhere", english)).toBe("nowhere");
+  });
+
+  test("the rest of named features' tables loads alone; the whole table brings the others", async () => {
+    const fetched: string[] = [];
+    const feature = (
+      name: string,
+      first: Record<string, string>,
+      rest: Record<string, string>,
+    ) => ({
+      en: async () => ({
+        default: first,
+        rest: async () => {
+          fetched.push(name);
+          return { default: rest };
+        },
+      }),
+    });
+    setStringTableSources(
+      [
+        feature("shared", { title: "Hi" }, { shared: "shared" }),
+        feature("topics", {}, { topic: "Topic" }),
+        feature("home", {}, { shared: "home", card: "Card" }),
+      ],
+      ["shared", "topics", "home"],
+    );
+    await loadFeatureStringTables("en", ["home"]);
+    expect(fetched).toEqual(["home"]);
+    expect(isStringTableWhole("en")).toBe(false);
+    expect(["card", "shared", "title"].map((key) => lookupTranslation(key, english))).toEqual([
+      "Card",
+      "home",
+      "Hi",
+    ]);
+    await loadFeatureStringTables("en", ["home"]);
+    await loadWholeStringTable("en");
+    expect(fetched).toEqual(["home", "shared", "topics"]);
+    expect(isStringTableWhole("en")).toBe(true);
+    // The later table still wins over a rest that arrived after its own.
+    expect(["shared", "topic"].map((key) => lookupTranslation(key, english))).toEqual([
+      "home",
+      "Topic",
+    ]);
   });
 
   test("a failed rest is tried again on the next request", async () => {

@@ -15,25 +15,39 @@ type TableModule = Awaited<ReturnType<LazyStringTables[string]>>;
 type RestOfTable = () => Promise<{ readonly default: StringTable }>;
 
 let sources: readonly LazyStringTables[] = [];
+/** The feature each source belongs to, by the source's place. */
+let owners: readonly string[] = [];
 const loaded = new Map<string, Record<string, TranslationText>>();
 const loading = new Map<string, Promise<void>>();
-/** The loaded table modules of a code, in the order of the sources, while parts are missing. */
-const partial = new Map<string, readonly TableModule[]>();
-const loadingRest = new Map<string, Promise<void>>();
+/** The loaded table modules of a code, by the place of their source, while parts are missing. */
+const partial = new Map<string, readonly (TableModule | undefined)[]>();
+/** The parts the first load left out that have arrived, by code and place of the source. */
+const rests = new Map<string, Map<number, StringTable>>();
+const loadingRest = new Map<string, Promise<StringTable>>();
+const loadingWhole = new Map<string, Promise<void>>();
 const arrivalListeners = new Set<() => void>();
 
-const restOfModule = (module: TableModule): RestOfTable | undefined => {
-  const rest: unknown = (module as { rest?: unknown }).rest;
+const restOfModule = (module: TableModule | undefined): RestOfTable | undefined => {
+  const rest: unknown = (module as { rest?: unknown } | undefined)?.rest;
   return typeof rest === "function" ? (rest as RestOfTable) : undefined; // the build's shape
 };
 
-/** The features' tables; each locale's tables load only when that locale is asked for. */
-export function setStringTableSources(tables: readonly LazyStringTables[]): void {
+/**
+ * The features' tables; each locale's tables load only when that locale is asked for. `names`
+ * tells the feature of each table, so that the rest of a few features' tables can load alone.
+ */
+export function setStringTableSources(
+  tables: readonly LazyStringTables[],
+  names: readonly string[] = [],
+): void {
   sources = tables;
+  owners = names;
   loaded.clear();
   loading.clear();
   partial.clear();
+  rests.clear();
   loadingRest.clear();
+  loadingWhole.clear();
 }
 
 /** The table a locale reads: its language's, or German for any other language. */
@@ -53,8 +67,7 @@ export function loadStringTable(code: string): Promise<void> {
       const merged: Record<string, TranslationText> = {};
       for (const module of modules) if (module !== undefined) Object.assign(merged, module.default);
       loaded.set(code, merged);
-      const present = modules.filter((module) => module !== undefined);
-      if (present.some((module) => restOfModule(module) !== undefined)) partial.set(code, present);
+      if (modules.some((module) => restOfModule(module) !== undefined)) partial.set(code, modules);
     });
     // A failed load may be tried again.
     load.catch(() => loading.delete(code));
@@ -71,32 +84,72 @@ export function loadedStringTable(code: string): StringTable | undefined {
 /** Whether the code's table has loaded with every part. */
 export const isStringTableWhole = (code: string): boolean => loaded.has(code) && !partial.has(code);
 
+/** The rest of the table at `place`, fetched once; a failed fetch is tried again when asked. */
+function fetchRest(code: string, place: number, rest: RestOfTable): Promise<StringTable> {
+  const id = `${code}/${place}`;
+  let fetching = loadingRest.get(id);
+  if (fetching === undefined) {
+    fetching = rest().then((module) => module.default);
+    fetching.catch(() => loadingRest.delete(id));
+    loadingRest.set(id, fetching);
+  }
+  return fetching;
+}
+
 /**
- * Loads the code's table with the parts the first load left out, once; the texts keep the order
- * of the tables (a later table's key wins). Listeners hear when they arrived.
+ * Loads the parts the first load left out of the tables at the places `which` picks; the texts
+ * keep the order of the tables (a later table's key wins). Listeners hear once they arrived.
  */
+async function loadRests(code: string, which: (place: number) => boolean): Promise<void> {
+  await loadStringTable(code);
+  const modules = partial.get(code);
+  if (modules === undefined) return;
+  const arrived = rests.get(code) ?? new Map<number, StringTable>();
+  const missing = modules.flatMap((module, place) => {
+    const rest = restOfModule(module);
+    return rest !== undefined && which(place) && !arrived.has(place) ? [{ place, rest }] : [];
+  });
+  if (missing.length === 0) return;
+  const tables = await Promise.all(missing.map(({ place, rest }) => fetchRest(code, place, rest)));
+  // The sources may have changed while the rests were on their way.
+  if (partial.get(code) !== modules) return;
+  missing.forEach(({ place }, index) => {
+    arrived.set(place, tables[index] ?? {});
+  });
+  rests.set(code, arrived);
+  // Each table's rest goes beside its first part, so that a later table's key still wins.
+  const merged: Record<string, TranslationText> = {};
+  modules.forEach((module, place) => {
+    if (module !== undefined) Object.assign(merged, module.default, arrived.get(place));
+  });
+  loaded.set(code, merged);
+  if (modules.every((module, place) => restOfModule(module) === undefined || arrived.has(place)))
+    partial.delete(code);
+  for (const listener of arrivalListeners) listener();
+}
+
+/** Loads the code's table with the parts the first load left out, once. */
 export function loadWholeStringTable(code: string): Promise<void> {
-  let load = loadingRest.get(code);
+  let load = loadingWhole.get(code);
   if (load === undefined) {
-    load = loadStringTable(code).then(async () => {
-      const modules = partial.get(code);
-      if (modules === undefined) return;
-      const rests = await Promise.all(modules.map((module) => restOfModule(module)?.()));
-      // Each table's rest goes beside its first part, so that a later table's key still wins.
-      const whole: Record<string, TranslationText> = {};
-      modules.forEach((module, index) => {
-        Object.assign(whole, module.default, rests[index]?.default);
-      });
-      loaded.set(code, whole);
-      partial.delete(code);
-      for (const listener of arrivalListeners) listener();
-    });
+    load = loadRests(code, () => true);
     load.catch((error: unknown) => {
-      loadingRest.delete(code);
+      loadingWhole.delete(code);
       log.error(`[i18n] Could not load the rest of the ${code} texts: ${String(error)}`);
     });
-    loadingRest.set(code, load);
+    loadingWhole.set(code, load);
   }
+  return load;
+}
+
+/** Loads the parts the first load left out of the named features' tables only. */
+export function loadFeatureStringTables(code: string, features: readonly string[]): Promise<void> {
+  const load = loadRests(code, (place) => features.includes(owners[place] ?? ""));
+  load.catch((error: unknown) => {
+    log.error(
+      `[i18n] Could not load the rest of the ${code} texts of ${features.join(", ")}: ${String(error)}`,
+    );
+  });
   return load;
 }
 
