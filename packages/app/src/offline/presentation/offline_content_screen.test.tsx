@@ -5,6 +5,7 @@ import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { BehaviorSubject, of } from "rxjs";
 import { expect, test, vi } from "vitest";
+import { deferLaterRegistrations } from "../../navigation";
 import type { OfflineService } from "../domain/offline_service";
 import type { OfflineVideo } from "../domain/offline_video";
 import { offlineServiceKey } from "../keys";
@@ -20,7 +21,8 @@ const video = (ref: string, status: OfflineVideo["downloadStatus"]): OfflineVide
   contentType: "video",
 });
 
-function show(rows: readonly (OfflineVideo | null)[]) {
+/** The page over a store that registers at once, or with the later screens when `later`. */
+function show(rows: readonly (OfflineVideo | null)[], { later = false } = {}) {
   const list = new BehaviorSubject(rows);
   const service = {
     getOfflineContentList: () => list,
@@ -33,7 +35,9 @@ function show(rows: readonly (OfflineVideo | null)[]) {
     videoUrl: vi.fn(async (played: OfflineVideo) => `blob:${played.ref}`),
   } satisfies OfflineService;
   const locator = new ServiceLocator();
-  locator.registerSingleton(offlineServiceKey, service);
+  const register = async () => locator.registerSingleton(offlineServiceKey, service);
+  if (later) deferLaterRegistrations(register);
+  else void register();
   const store = createStore();
   store.set(locatorAtom, locator);
   const opened: Promise<void>[] = [];
@@ -61,6 +65,11 @@ test("a running download is dimmed and closed; a downloaded one plays and can be
   await userEvent.click(screen.getByRole("button", { name: /: Video a$/ }));
   expect(service.deleteContent).toHaveBeenCalledWith(expect.objectContaining({ ref: "a" }));
   expect(await screen.findAllByRole("listitem")).toHaveLength(1);
+});
+
+test("a store registered with the later screens lists its downloads once it is there", async () => {
+  show([video("a", "downloaded")], { later: true });
+  expect(await screen.findByRole("button", { name: "Video a" })).toBeEnabled();
 });
 
 test("an empty store says so", async () => {
