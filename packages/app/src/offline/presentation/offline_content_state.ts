@@ -1,8 +1,6 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
-import { from, switchMap } from "rxjs";
-import { laterRegistrationsReady } from "../../navigation";
 import type { OfflineVideo } from "../domain/offline_video";
 import { offlineServiceKey } from "../keys";
 
@@ -11,19 +9,14 @@ export type OfflineContentState =
   | { readonly kind: "error" }
   | { readonly kind: "data"; readonly videos: readonly OfflineVideo[] };
 
-/**
- * The offline store's downloads, newest first, live; rows that can't be read are left out. The
- * store registers with the later screens: the first screen asks for it.
- */
+/** The offline store's downloads, newest first, live; rows that can't be read are left out. */
 export function useOfflineContent(): OfflineContentState {
   const locator = useAtomValue(locatorAtom);
   const [state, setState] = useState<OfflineContentState>({ kind: "loading" });
   useEffect(() => {
-    const registered = locator.isRegistered(offlineServiceKey)
-      ? Promise.resolve()
-      : laterRegistrationsReady();
-    const subscription = from(registered)
-      .pipe(switchMap(() => locator.get(offlineServiceKey).getOfflineContentList()))
+    const subscription = locator
+      .get(offlineServiceKey)
+      .getOfflineContentList()
       .subscribe({
         next: (rows) =>
           setState({
