@@ -1,5 +1,4 @@
 export {
-  GetAvailableTimes,
   GetChatSelectedSubject,
   HandleChatPushNotification,
   InitChat,
@@ -7,5 +6,6 @@ export {
   OpenChat,
   SetChatSelectedSubject,
 } from "./domain/chat_use_cases";
+export { GetAvailableTimes } from "./domain/get_available_times";
 export * from "./keys";
 export { MessengerHost } from "./presentation/messenger/messenger_host";

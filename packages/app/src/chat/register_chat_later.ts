@@ -1,12 +1,8 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { configurableContentRepoKey } from "../remote_config";
 import { getUserKey } from "../user";
-import {
-  GetAvailableTimes,
-  GetChatSelectedSubject,
-  OpenChat,
-  SetChatSelectedSubject,
-} from "./domain/chat_use_cases";
+import { GetChatSelectedSubject, OpenChat, SetChatSelectedSubject } from "./domain/chat_use_cases";
+import { GetAvailableTimes } from "./domain/get_available_times";
 import { chatRepoKey } from "./keys";
 
 /** The chat screen's own use cases: opening the chat, its subject and the experts' hours. */

@@ -1,7 +1,5 @@
 import { firstValueFrom } from "rxjs";
-import type { ConfigurableContentRepo } from "../../remote_config";
 import { type GetUser, nonNullUser, type User } from "../../user";
-import { AvailableTimes } from "./available_times";
 import type { ChatRepo } from "./chat_repo";
 
 const firstSignedIn = (getUser: GetUser): Promise<User> =>
@@ -76,15 +74,5 @@ export class SetChatSelectedSubject {
 
   async call(topicId: string): Promise<void> {
     await this.repo.setSelectedSubject(topicId, await firstSignedIn(this.getUser));
-  }
-}
-
-/** The opening-time rules of remote configuration, read in the given time zone. */
-export class GetAvailableTimes {
-  constructor(private readonly repo: ConfigurableContentRepo) {}
-
-  async call(timeZone: string): Promise<AvailableTimes[]> {
-    const formats = await this.repo.getChatAvailableTimes();
-    return formats.map((format) => new AvailableTimes(format, timeZone));
   }
 }

@@ -7,11 +7,8 @@ import { IsOnDenylist } from "../../deny_lists";
 import { GetTopic } from "../../topics";
 import { sessionUidAtom } from "../../user";
 import { offeredSubjectIds } from "../data/chat_settings";
-import {
-  GetAvailableTimes,
-  GetChatSelectedSubject,
-  SetChatSelectedSubject,
-} from "../domain/chat_use_cases";
+import { GetChatSelectedSubject, SetChatSelectedSubject } from "../domain/chat_use_cases";
+import { GetAvailableTimes } from "../domain/get_available_times";
 import { deviceTimeZone } from "../domain/zoned_clock";
 import { chatRepoKey } from "../keys";
 

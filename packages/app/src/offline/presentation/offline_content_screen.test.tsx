@@ -3,12 +3,16 @@ import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
-import { BehaviorSubject, of } from "rxjs";
+import type { ReactNode } from "react";
+import { BehaviorSubject, NEVER, of } from "rxjs";
 import { expect, test, vi } from "vitest";
+import { GetNetworkStatus } from "../../device";
+import { deferLaterRegistrations } from "../../navigation";
 import type { OfflineService } from "../domain/offline_service";
 import type { OfflineVideo } from "../domain/offline_video";
 import { offlineServiceKey } from "../keys";
 import { OfflineContentScreen } from "./offline_content_screen";
+import { OfflineDownloadsPage } from "./offline_downloads_page";
 
 const video = (ref: string, status: OfflineVideo["downloadStatus"]): OfflineVideo => ({
   identifier: `topics/t/videos/${ref}`,
@@ -20,9 +24,10 @@ const video = (ref: string, status: OfflineVideo["downloadStatus"]): OfflineVide
   contentType: "video",
 });
 
-function show(rows: readonly (OfflineVideo | null)[]) {
+/** An offline store of `rows`. */
+function storeOf(rows: readonly (OfflineVideo | null)[]) {
   const list = new BehaviorSubject(rows);
-  const service = {
+  return {
     getOfflineContentList: () => list,
     getOfflineContent: () => of(null),
     downloadVideo: async () => false,
@@ -32,18 +37,24 @@ function show(rows: readonly (OfflineVideo | null)[]) {
     ),
     videoUrl: vi.fn(async (played: OfflineVideo) => `blob:${played.ref}`),
   } satisfies OfflineService;
-  const locator = new ServiceLocator();
-  locator.registerSingleton(offlineServiceKey, service);
+}
+
+function draw(locator: ServiceLocator, view: ReactNode) {
   const store = createStore();
   store.set(locatorAtom, locator);
-  const opened: Promise<void>[] = [];
   render(
     <ThemeContext value={DarkThemeData.themeData()}>
-      <Provider store={store}>
-        <OfflineContentScreen onVideoOpen={(closed) => opened.push(closed)} />
-      </Provider>
+      <Provider store={store}>{view}</Provider>
     </ThemeContext>,
   );
+}
+
+function show(rows: readonly (OfflineVideo | null)[]) {
+  const service = storeOf(rows);
+  const locator = new ServiceLocator();
+  locator.registerSingleton(offlineServiceKey, service);
+  const opened: Promise<void>[] = [];
+  draw(locator, <OfflineContentScreen onVideoOpen={(closed) => opened.push(closed)} />);
   return { service, opened };
 }
 
@@ -68,4 +79,26 @@ test("an empty store says so", async () => {
   expect(await screen.findByRole("heading", { level: 2 })).toHaveTextContent(
     /offline_no_downloads|downloaded/,
   );
+});
+
+test.each([
+  {
+    case: "once the store registers, its videos",
+    registers: true,
+    shown: () => screen.findByRole("button", { name: "Video a" }),
+  },
+  {
+    case: "when they fail, no downloads",
+    registers: false,
+    shown: () => screen.findByRole("heading", { level: 2 }),
+  },
+])("the downloads page's list waits for the later registrations: $case", async (row) => {
+  const locator = new ServiceLocator();
+  locator.registerSingleton(GetNetworkStatus, { call: () => NEVER } as unknown as GetNetworkStatus);
+  deferLaterRegistrations(async () => {
+    if (!row.registers) throw new Error("offline");
+    locator.registerSingleton(offlineServiceKey, storeOf([video("a", "downloaded")]));
+  });
+  draw(locator, <OfflineDownloadsPage onClose={() => {}} onHandledOnline={() => {}} />);
+  expect(await row.shown()).toBeVisible();
 });

@@ -2,5 +2,6 @@
 declare const classes: {
   readonly bar: string;
   readonly body: string;
+  readonly centre: string;
 };
 export default classes;

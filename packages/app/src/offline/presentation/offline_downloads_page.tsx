@@ -1,14 +1,52 @@
-import { ButtonContent, ButtonText, ModalSurface, TavimoButton } from "@tavimo/design";
+import {
+  ButtonContent,
+  ButtonText,
+  ModalSurface,
+  TavimoButton,
+  TavimoLoadingIndicator,
+} from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useId, useRef } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { filter } from "rxjs";
 import { GetNetworkStatus } from "../../device";
 import { useTranslate } from "../../framework/i18n";
-import { openRouteAtom, routePageClass } from "../../navigation";
-import { OfflineContentScreen } from "./offline_content_screen";
+import { laterRegistrationsReady, openRouteAtom, routePageClass } from "../../navigation";
+import type { OfflineContentScreen } from "./offline_content_screen";
 import styles from "./offline_downloads_page.module.css";
+
+// The list reads the offline store, which registers with the later screens: it loads with them,
+// from the worker's caches when there is no network.
+const loadList = () =>
+  laterRegistrationsReady()
+    .then(() => import("./offline_content_screen"))
+    .then((file) => file.OfflineContentScreen);
+
+/** The downloads' list once it and the store are there; without them, no downloads to show. */
+function DownloadsList({ onVideoOpen }: { readonly onVideoOpen: (closed: Promise<void>) => void }) {
+  const translate = useTranslate();
+  const [list, setList] = useState<{ readonly view: typeof OfflineContentScreen } | "failed">();
+  useEffect(() => {
+    let mounted = true;
+    loadList().then(
+      (view) => mounted && setList({ view }),
+      () => mounted && setList("failed"),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (list === undefined)
+    return (
+      <div className={styles.centre}>
+        <TavimoLoadingIndicator />
+      </div>
+    );
+  if (list === "failed")
+    return <TavimoText as="h2" text={translate("offline_no_downloads")} style="headlineSmall" />;
+  return <list.view onVideoOpen={onVideoOpen} />;
+}
 
 /** The downloaded videos, over the offline page; a reconnection moves on to the library's downloads. */
 export function OfflineDownloadsPage({
@@ -73,7 +111,7 @@ export function OfflineDownloadsPage({
         />
       </div>
       <div className={styles.body}>
-        <OfflineContentScreen onVideoOpen={onVideoOpen} />
+        <DownloadsList onVideoOpen={onVideoOpen} />
       </div>
     </ModalSurface>
   );

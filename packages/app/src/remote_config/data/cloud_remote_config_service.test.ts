@@ -93,3 +93,14 @@ test("a changed value reaches an open stream; unchanged streams stay quiet", asy
   subscription.unsubscribe();
   expect(quiet).toEqual([false]);
 });
+
+test("an option list set remotely takes the place of the app's own", async () => {
+  updateRemoteConfig(platform.context.db, {
+    content_error_report_options: JSON.stringify({
+      exercise: [{ key: "typo", value: { en: "Typo", de: "Tippfehler" } }],
+    }),
+  });
+  await expect
+    .poll(async () => (await repo.getContentErrorReportConfiguration("de")).exercise)
+    .toEqual([{ key: "typo", text: "Tippfehler" }]);
+});

@@ -1,12 +1,7 @@
-import {
-  type ContentErrorReportConfiguration,
-  type ContentRatingConfiguration,
-  contentErrorReportConfigurationSchema,
-  contentRatingConfigurationSchema,
-  toContentErrorReportConfiguration,
-  toContentRatingConfiguration,
+import type {
+  ContentErrorReportConfiguration,
+  ContentRatingConfiguration,
 } from "@tavimo/shared/content";
-import { readWire } from "@tavimo/shared/data";
 import { type Observable, of } from "rxjs";
 import { z } from "zod/mini";
 import { type ABTestFlag, abTestFlags, remoteFlags } from "../domain/ab_test_flag";
@@ -19,6 +14,10 @@ import type {
 import type { RemoteConfigService } from "../domain/remote_config_service";
 
 const availableTimes = z.array(z.string());
+
+// The feedback option lists, their reading and the app's own lists load with the first screen
+// that asks for them.
+const feedbackOptions = () => import("./content_feedback_options");
 
 export class ConfigurableContentRepoImpl implements ConfigurableContentRepo {
   constructor(private readonly remoteConfig: RemoteConfigService) {}
@@ -58,25 +57,21 @@ export class ConfigurableContentRepoImpl implements ConfigurableContentRepo {
   }
 
   async getContentRatingConfiguration(language: string): Promise<ContentRatingConfiguration> {
-    const value = await this.remoteConfig.getValue("content_rating_options", "json");
-    const wire = readWire(
-      contentRatingConfigurationSchema,
-      value,
-      "FrameworkContentRatingConfiguration",
-    );
-    return toContentRatingConfiguration(wire, language);
+    const [text, options] = await Promise.all([
+      this.remoteConfig.getValue("content_rating_options", "text"),
+      feedbackOptions(),
+    ]);
+    return options.contentRatingConfiguration(text, language);
   }
 
   async getContentErrorReportConfiguration(
     language: string,
   ): Promise<ContentErrorReportConfiguration> {
-    const value = await this.remoteConfig.getValue("content_error_report_options", "json");
-    const wire = readWire(
-      contentErrorReportConfigurationSchema,
-      value,
-      "FrameworkContentErrorReportConfiguration",
-    );
-    return toContentErrorReportConfiguration(wire, language);
+    const [text, options] = await Promise.all([
+      this.remoteConfig.getValue("content_error_report_options", "text"),
+      feedbackOptions(),
+    ]);
+    return options.contentErrorReportConfiguration(text, language);
   }
 
   async getChatAvailableTimes(): Promise<readonly string[]> {

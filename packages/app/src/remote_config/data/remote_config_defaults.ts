@@ -1,9 +1,7 @@
-import contentErrorReportOptions from "./content_error_report_options.json";
-import contentRatingOptions from "./content_rating_options.json";
-
 /**
  * The in-app defaults of every key, also those that only have a default. Each is a valid value
- * of its kind: JSON keys hold JSON text that their readers accept.
+ * of its kind: JSON keys hold JSON text that their readers accept, or nothing where the reader
+ * has a default of its own.
  */
 export const remoteConfigDefaults: Readonly<Record<string, string | number | boolean>> = {
   notification_prompt_display: false,
@@ -23,8 +21,9 @@ export const remoteConfigDefaults: Readonly<Record<string, string | number | boo
   exam_simulator_dashboard_promotion_time: 20,
   exam_simulator_dashboard_idle_state: "move",
   user_generated_tasks_in_test_enabled: false,
-  content_rating_options: JSON.stringify(contentRatingOptions),
-  content_error_report_options: JSON.stringify(contentErrorReportOptions),
+  // Empty: the app's own option lists, which load with the screens that read them.
+  content_rating_options: "",
+  content_error_report_options: "",
   practice_session_maximum_number_of_tasks: 30,
   // No chat times: the chat is unavailable until the configuration names some.
   expert_help_times: "[]",
