@@ -1,5 +1,10 @@
 import { expect, test } from "vitest";
-import { type FirstScreenPages, firstScreenPageFor, notFoundPageAt } from "./first_screen_pages";
+import {
+  type FirstScreenPages,
+  firstScreenPageFor,
+  notFoundPageAt,
+  paintsKeptHome,
+} from "./first_screen_pages";
 
 const pages: FirstScreenPages = {
   locales: ["en", "de"],
@@ -40,4 +45,17 @@ test("the not-found page names the path asked for as text, never as markup", () 
   expect(notFoundPageAt("<p>@@</p><i>@@</i>", pages, `/a<b>&"c'`)).toBe(
     "<p>/a&lt;b&gt;&amp;&quot;c&#39;</p><i>/a&lt;b&gt;&amp;&quot;c&#39;</i>",
   );
+});
+
+test.each([
+  // Path, query, online: whether the kept picture of home answers.
+  ["/", "", true, true],
+  ["/home", "", true, true],
+  ["/home", "auth=token", true, false],
+  ["/", "", false, false],
+  ["/welcome", "", true, false],
+  ["/library", "", true, false],
+  ["/home/more", "", true, false],
+] as const)("%s?%s online %s: kept home %s", (path, query, online, paints) => {
+  expect(paintsKeptHome({ path, query, online, languages: ["en"] })).toBe(paints);
 });
