@@ -31,7 +31,10 @@ test("a busy page held for a screen drawn in steps goes once that screen settled
       busy: true,
     });
     const held = () => document.getElementById("first-screen-held");
-    expect([held()?.getAttribute("aria-busy"), held()?.inert]).toEqual(["true", true]);
+    expect(held()?.getAttribute("aria-busy")).toBe("true");
+    const press = new MouseEvent("click", { bubbles: true, cancelable: true });
+    held()?.querySelector("[data-identifier]")?.dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(true);
     // Anything but its own screen keeps it, the launch page or not.
     root.innerHTML = "<main>Loading</main>";
     await vi.advanceTimersByTimeAsync(500);

@@ -7,7 +7,7 @@ export interface HoldOptions {
    * for a screen the app draws in more than one frame.
    */
   readonly settleMs?: number;
-  /** Busy and out of reach: the page answers nothing before the app takes over. */
+  /** Busy: the page answers no press before the app takes over, but can still be read. */
   readonly busy?: boolean;
 }
 
@@ -33,7 +33,8 @@ export function holdDrawnPage(
   held.append(...container.childNodes);
   if (busy) {
     held.setAttribute("aria-busy", "true");
-    held.inert = true;
+    // A link's press by the keyboard too: the app's own screen answers it once it is there.
+    held.addEventListener("click", (event) => event.preventDefault(), true);
   }
   container.after(held);
   // Behind it, the app's launch page is out of reach of the keyboard and assistive technology.

@@ -9,7 +9,7 @@ import {
 import { type ReactNode, StrictMode } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { captureLaunchLink } from "./deep_links";
-import { captureInstallPrompt } from "./device";
+import { captureInstallPrompt, forgetHomePicture } from "./device";
 import { holdDrawnPage } from "./first_screen_hold";
 import {
   currentLocale,
@@ -65,9 +65,12 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
   // The picture of home kept on the device is never taken over: its values may be old. It stays
   // in front, answering nothing, until the app's own home, drawn in more than one frame, settled.
   else if (drawn === "home" && fits) holdDrawnPage(container, { settleMs: 150, busy: true });
-  // Another start's welcome, or another person's home, goes, so that the launch look the check
-  // showed in its place stays.
-  else if (drawn === "welcome" || drawn === "home") container.replaceChildren();
+  // Another start's welcome, or a picture of home for another person or language, goes, so that
+  // the launch look the check showed in its place stays; that picture is kept no longer.
+  else if (drawn === "welcome" || drawn === "home") {
+    container.replaceChildren();
+    if (drawn === "home") forgetHomePicture().catch(() => undefined);
+  }
   delete dataset.firstScreen;
   createRoot(container, toolkitErrorHandlers).render(element);
 }

@@ -32,6 +32,16 @@
   if (dataset.firstScreen === "home" && (shown === undefined || !keptUids().includes(shown)))
     dataset.firstScreenAway = "";
 
+  // The picture of home answers no press, by pointer or keyboard, before the app draws its own.
+  addEventListener(
+    "click",
+    (event) => {
+      if (dataset.firstScreen !== "home" || !(event.target instanceof Element)) return;
+      if (event.target.closest("#root") !== null) event.preventDefault();
+    },
+    true,
+  );
+
   // A press of one of the page's buttons before the app takes the page over is kept: the app
   // presses it again once its views answer.
   addEventListener(

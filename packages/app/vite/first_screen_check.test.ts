@@ -38,3 +38,17 @@ test.each([
 ] as const)("%s", (_name, marks, stored, expected) => {
   expect(away(marks, stored)).toBe(expected);
 });
+
+test.each([
+  ["home", true],
+  ["welcome", false],
+])("a press on a link of the page drawn as %s held back: %s", (screen, heldBack) => {
+  away(
+    { firstScreen: screen, firstScreenUid: "pupil-1" },
+    { "tavimo.auth.app": session("pupil-1") },
+  );
+  document.body.innerHTML = '<div id="root"><a href="/library">Library</a></div>';
+  const press = new MouseEvent("click", { bubbles: true, cancelable: true });
+  document.querySelector("a")?.dispatchEvent(press);
+  expect(press.defaultPrevented).toBe(heldBack);
+});

@@ -55,8 +55,9 @@ declare const self: WorkerScope;
 
 const dayS = 24 * 60 * 60;
 
-// The shell, every route's code, the texts, fonts, icons and the WebAssembly files.
-precacheAndRoute(self.__WB_MANIFEST);
+// The shell, every route's code, the texts, fonts, icons and the WebAssembly files. The app's
+// root is a start like any other, not the bare shell: the pages' route below answers it.
+precacheAndRoute(self.__WB_MANIFEST, { directoryIndex: "" });
 cleanupOutdatedCaches();
 
 /** The kept answer's headers for another text: its encoding and length were the old text's. */

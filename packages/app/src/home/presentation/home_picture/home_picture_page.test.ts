@@ -36,7 +36,6 @@ test("the picture is the page with home's markup in #root, marked for its person
     marks: { ...page.dataset },
     root: picture.getElementById("root")?.innerHTML,
     busy: picture.getElementById("root")?.getAttribute("aria-busy"),
-    inert: picture.getElementById("root")?.hasAttribute("inert"),
     // The head's check and the app's entry stay: the app starts from the picture.
     scripts: [...picture.querySelectorAll("script")].map((script) => script.getAttribute("src")),
     stylesheets: [...picture.querySelectorAll('link[rel="stylesheet"]')].map((link) =>
@@ -48,7 +47,6 @@ test("the picture is the page with home's markup in #root, marked for its person
     marks: { firstScreen: "home", firstScreenLocale: "de", firstScreenUid: "pupil-1" },
     root: '<div data-identifier="start_screen"><h1>Hallo Paula</h1></div>',
     busy: "true",
-    inert: true,
     scripts: ["/assets/first_screen_check-1.js", "/assets/index-1.js"],
     stylesheets: ["/assets/index-1.css", "/assets/home-2.css"],
   });

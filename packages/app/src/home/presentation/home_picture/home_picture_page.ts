@@ -36,8 +36,8 @@ function strip(root: Element): void {
 /**
  * The picture of home as a whole page: `page` with a copy of home's markup in its `#root`, marked
  * as home for `uid` in its locale and theme, linking the page's stylesheets. Built as a document,
- * so that no value is read as markup; the copy of `#root` stays busy and out of reach, since the
- * page answers nothing before the app draws its own home.
+ * so that no value is read as markup; the copy of `#root` is marked busy, since the page answers
+ * no press before the app draws its own home (the head's check holds them back).
  */
 export function homePicturePage(parts: HomePictureParts): string {
   const picture = new DOMParser().parseFromString(parts.page, "text/html");
@@ -56,7 +56,6 @@ export function homePicturePage(parts: HomePictureParts): string {
   root.replaceChildren(...[...parts.root.childNodes].map((node) => picture.importNode(node, true)));
   strip(root);
   root.setAttribute("aria-busy", "true");
-  root.setAttribute("inert", "");
   const linked = new Set(
     [...picture.head.querySelectorAll('link[rel="stylesheet"]')].map((link) =>
       link.getAttribute("href"),

@@ -37,11 +37,15 @@ function launchPage(locale: string): Promise<string | null> {
 // Once this page kept a picture, a change of language makes it wrong wherever it happens.
 let forgetsOnLocaleChange = false;
 
-/** The stylesheets of the app's own origin the page links now. */
+/** The stylesheets of the app's own origin the page links now, by their path. */
 const linkedStylesheets = () =>
-  [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][href]')]
-    .filter((link) => new URL(link.href).origin === location.origin)
-    .map((link) => link.getAttribute("href") ?? "");
+  [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][href]')].flatMap(
+    (link) => {
+      // Some are linked by their whole address, whose origin a later start may not share.
+      const url = new URL(link.href);
+      return url.origin === location.origin ? [`${url.pathname}${url.search}`] : [];
+    },
+  );
 
 /** Whether `root` shows home settled, drawn by the app itself, with nothing over it. */
 const showsSettledHome = (root: HTMLElement) =>
