@@ -6,8 +6,10 @@ import { homePicturePage } from "./home_picture_page";
 
 // Home's sections have settled once the page stayed this long unchanged.
 const quietMs = 1500;
-// A home that keeps changing is pictured no more often than this.
+// A home that keeps changing is pictured no more often than this,
 const everyMs = 5000;
+// and one that never falls quiet (something on it moves) after this all the same.
+const longestWaitMs = 15_000;
 
 const homePaths = ["/", "/home"];
 
@@ -28,6 +30,8 @@ function launchPage(locale: string): Promise<string | null> {
   if (page === undefined) {
     page = fetch(`/${firstScreenPageFile("launch", locale)}`)
       .then((response) => (response.ok ? response.text() : null))
+      // A server without pages drawn ahead (the development server) answers with the bare app.
+      .then((text) => (text?.includes("data-first-screen=") ? text : null))
       .catch(() => null);
     launchPages.set(locale, page);
   }
@@ -66,25 +70,31 @@ export function keepHomePictureOf(root: HTMLElement, person: PicturedPerson): ()
   let keptAt = Number.NEGATIVE_INFINITY;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const run = () => void take().catch(logFailure);
+  let waitingSince: number | null = null;
   const later = () => {
+    const now = performance.now();
+    waitingSince ??= now;
     clearTimeout(timer);
-    timer = setTimeout(run, Math.max(quietMs, keptAt + everyMs - performance.now()));
+    const settled = Math.min(now + quietMs, waitingSince + longestWaitMs);
+    timer = setTimeout(run, Math.max(settled, keptAt + everyMs) - now);
   };
   async function take(): Promise<void> {
+    waitingSince = null;
     if (stopped) return;
     // Fresh values may come without a change of the page: looked at again after a while.
     if (!person.fresh() || !showsSettledHome(root)) return later();
-    const markup = root.innerHTML;
+    const { lang, className } = document.documentElement;
+    const markup = `${lang} ${className} ${root.innerHTML}`;
     if (markup === kept) return;
     const locale = tableCodeFor(currentLocale());
     const page = await launchPage(locale);
-    if (page === null || stopped || root.innerHTML !== markup) return;
+    if (page === null || stopped || `${lang} ${className} ${root.innerHTML}` !== markup) return;
     const html = homePicturePage({
       page,
       root,
       stylesheets: linkedStylesheets(),
-      lang: document.documentElement.lang,
-      themeClass: document.documentElement.className,
+      lang,
+      themeClass: className,
       locale,
       uid: person.uid,
     });
@@ -98,6 +108,8 @@ export function keepHomePictureOf(root: HTMLElement, person: PicturedPerson): ()
   }
   const watch = new MutationObserver(later);
   watch.observe(root, { childList: true, subtree: true, characterData: true, attributes: true });
+  // A change of theme or language may leave home's markup as it was.
+  watch.observe(document.documentElement, { attributeFilter: ["class", "lang"] });
   later();
   const stopLocale = subscribeToCurrentLocale(() => {
     kept = "";
