@@ -27,3 +27,10 @@ export async function keptHomePicture(): Promise<Response | undefined> {
 export async function forgetHomePicture(): Promise<void> {
   await storage()?.delete(cacheName);
 }
+
+/** The app's entry the picture starts: the build it was kept with. */
+export function pictureEntry(html: string): string | null {
+  for (const [, attributes = ""] of html.matchAll(/<script\b([^>]*)>/g))
+    if (/\btype="module"/.test(attributes)) return /\bsrc="([^"]+)"/.exec(attributes)?.[1] ?? null;
+  return null;
+}

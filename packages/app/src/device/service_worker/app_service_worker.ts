@@ -20,7 +20,7 @@ import {
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst, NetworkFirst } from "workbox-strategies";
-import { keptHomePicture } from "../data/home_picture_cache";
+import { forgetHomePicture, keptHomePicture, pictureEntry } from "../data/home_picture_cache";
 import { takeNewBuildMessage } from "../data/service_worker_messages";
 
 interface WaitUntilEvent extends Event {
@@ -69,6 +69,20 @@ function headersFor(kept: Response): Headers {
 }
 
 /**
+ * The picture of home the page kept, while the build it starts is the one kept here: once a new
+ * build took over, the old one's files are gone, and the new build's page keeps its own picture.
+ */
+async function currentHomePicture(): Promise<string | undefined> {
+  const picture = await keptHomePicture();
+  if (picture === undefined) return undefined;
+  const html = await picture.text();
+  const entry = pictureEntry(html);
+  if (entry !== null && (await matchPrecache(entry)) !== undefined) return html;
+  await forgetHomePicture();
+  return undefined;
+}
+
+/**
  * The page the platform sends for a start at `url`, as kept: drawn ahead in the device's language,
  * the offline page while the device knows it has no network; the app's bare page for a build
  * without pages drawn ahead. Home's paths get the picture of home the page kept, where it kept
@@ -87,10 +101,10 @@ async function keptPageFor(url: URL): Promise<Response> {
     const page = firstScreenPageFor(pages, request);
     const kept = await matchPrecache(`/${page.file}`);
     const picture = paintsKeptHome(request)
-      ? await keptHomePicture().catch(() => undefined)
+      ? await currentHomePicture().catch(() => undefined)
       : undefined;
     if (kept !== undefined && picture !== undefined)
-      return new Response(await picture.text(), { headers: headersFor(kept) });
+      return new Response(picture, { headers: headersFor(kept) });
     if (kept !== undefined && page.screen !== "notFound") return kept;
     if (kept !== undefined) {
       const html = notFoundPageAt(await kept.text(), pages, url.pathname);
