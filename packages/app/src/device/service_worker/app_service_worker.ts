@@ -14,6 +14,7 @@ import {
 import { ExpirationPlugin } from "workbox-expiration";
 import {
   cleanupOutdatedCaches,
+  getCacheKeyForURL,
   matchPrecache,
   type PrecacheEntry,
   precacheAndRoute,
@@ -69,15 +70,15 @@ function headersFor(kept: Response): Headers {
 }
 
 /**
- * The picture of home the page kept, while the build it starts is the one kept here: once a new
- * build took over, the old one's files are gone, and the new build's page keeps its own picture.
+ * The picture of home the page kept, while the build it starts is this worker's: once a new build
+ * took over, the old one's files are gone, and the new build's page keeps its own picture.
  */
 async function currentHomePicture(): Promise<string | undefined> {
   const picture = await keptHomePicture();
   if (picture === undefined) return undefined;
   const html = await picture.text();
   const entry = pictureEntry(html);
-  if (entry !== null && (await matchPrecache(entry)) !== undefined) return html;
+  if (entry !== null && getCacheKeyForURL(entry) !== undefined) return html;
   await forgetHomePicture();
   return undefined;
 }
