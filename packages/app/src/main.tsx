@@ -9,7 +9,7 @@ import {
 import { type ReactNode, StrictMode } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { captureLaunchLink } from "./deep_links";
-import { captureInstallPrompt } from "./device";
+import { captureInstallPrompt, forgetHomePicture } from "./device";
 import { holdDrawnPage } from "./first_screen_hold";
 import {
   currentLocale,
@@ -79,8 +79,15 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
   // A page the app reaches after its start stays in front until it does; the launch page gives
   // way to the first render in the same frame.
   if (drawn === "offline" || drawn === "notFound") holdDrawnPage(container);
-  // Another start's welcome goes, so that the launch look the check showed in its place stays.
-  else if (drawn === "welcome") container.replaceChildren();
+  // The picture of home kept on the device is never taken over: its values may be old. It stays
+  // in front, answering nothing, until the app's own home, drawn in more than one frame, settled.
+  else if (drawn === "home" && fits) holdDrawnPage(container, { settleMs: 150, busy: true });
+  // Another start's welcome, or a picture of home for another person or language, goes, so that
+  // the launch look the check showed in its place stays; that picture is kept no longer.
+  else if (drawn === "welcome" || drawn === "home") {
+    container.replaceChildren();
+    if (drawn === "home") forgetHomePicture().catch(() => undefined);
+  }
   delete dataset.firstScreen;
   createRoot(container, toolkitErrorHandlers).render(element);
 }

@@ -3,18 +3,44 @@
 {
   const { dataset } = document.documentElement;
 
-  // Welcome is drawn for visitors nobody signed in: on a device that keeps someone signed in, the
-  // page shows the launch look instead, and the app draws its own.
-  const keepsSomeone = () => {
+  // The uid of every session kept signed in on this device, in the sign-in's own keys.
+  const keptUids = () => {
+    const uids = [];
     try {
-      for (let index = 0; index < localStorage.length; index += 1)
-        if (localStorage.key(index)?.startsWith("tavimo.auth.")) return true;
+      for (let index = 0; index < localStorage.length; index += 1) {
+        const key = localStorage.key(index);
+        if (!key?.startsWith("tavimo.auth.")) continue;
+        let uid = null;
+        try {
+          uid = JSON.parse(localStorage.getItem(key) ?? "null")?.user?.uid ?? null;
+        } catch {
+          // A value it can't read still keeps someone signed in.
+        }
+        uids.push(typeof uid === "string" ? uid : null);
+      }
     } catch {
       // Without storage nobody is kept signed in.
     }
-    return false;
+    return uids;
   };
-  if (dataset.firstScreen === "welcome" && keepsSomeone()) dataset.firstScreenAway = "";
+
+  // Welcome is drawn for visitors nobody signed in: on a device that keeps someone signed in, the
+  // page shows the launch look instead, and the app draws its own. The picture of home the device
+  // kept shows one person: to anyone else, or nobody, the launch look too.
+  if (dataset.firstScreen === "welcome" && keptUids().length > 0) dataset.firstScreenAway = "";
+  const shown = dataset.firstScreenUid;
+  if (dataset.firstScreen === "home" && (shown === undefined || !keptUids().includes(shown)))
+    dataset.firstScreenAway = "";
+
+  // The picture of home answers no press, by pointer or keyboard, before the app draws its own.
+  addEventListener(
+    "click",
+    (event) => {
+      if (dataset.firstScreen !== "home" || !(event.target instanceof Element)) return;
+      if (event.target.closest("#root") !== null) event.preventDefault();
+    },
+    true,
+  );
 
   // A press of one of the page's buttons before the app takes the page over is kept: the app
   // presses it again once its views answer.

@@ -1,5 +1,10 @@
 import { expect, test } from "vitest";
-import { type FirstScreenPages, firstScreenPageFor, notFoundPageAt } from "./first_screen_pages";
+import {
+  type FirstScreenPages,
+  firstScreenPageFor,
+  notFoundPageAt,
+  paintsKeptHome,
+} from "./first_screen_pages";
 
 const pages: FirstScreenPages = {
   locales: ["en", "de"],
@@ -45,4 +50,17 @@ test.each([
   expect(notFoundPageAt("<p>@@</p><i>@@</i>", pages, path, query)).toBe(
     `<p>${shown}</p><i>${shown}</i>`,
   );
+});
+
+test.each([
+  // Path, query, online: whether the kept picture of home answers.
+  ["/", "", true, true],
+  ["/home", "", true, true],
+  ["/home", "auth=token", true, false],
+  ["/", "", false, false],
+  ["/welcome", "", true, false],
+  ["/library", "", true, false],
+  ["/home/more", "", true, false],
+] as const)("%s?%s online %s: kept home %s", (path, query, online, paints) => {
+  expect(paintsKeptHome({ path, query, online, languages: ["en"] })).toBe(paints);
 });

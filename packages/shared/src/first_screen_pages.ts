@@ -75,6 +75,17 @@ export function firstScreenPageFor(pages: FirstScreenPages, request: PageRequest
   return choose("launch");
 }
 
+const homePaths = ["/", "/home"];
+
+/**
+ * Whether a start at the request may paint the picture of home the device kept, where it keeps
+ * one: home's own paths without a query, with a network. Its page's check shows the launch look
+ * unless the person signed in is the one it shows; a query's answers are the start's to read. The
+ * paths the app opens on home ahead of its start, as it spells them.
+ */
+export const paintsKeptHome = (request: PageRequest): boolean =>
+  request.online && request.query === "" && homePaths.includes(request.path);
+
 /**
  * The not-found page naming the address asked for, as the page's text: its path and query, with
  * sign-in values left out, as the app's own page names it.

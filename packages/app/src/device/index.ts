@@ -1,5 +1,6 @@
 export type { AppServiceWorker } from "./data/app_service_worker";
 export type { DeviceDataSource } from "./data/device_data_source";
+export { forgetHomePicture, keepHomePicture } from "./data/home_picture_cache";
 export { appPlatform, type PackageInfo, packageInfo } from "./data/package_info";
 export { appServiceWorkerUrl } from "./data/service_worker_messages";
 export { isDesktopWebBrowser } from "./domain/desktop_web_browser";

@@ -8,16 +8,20 @@ import {
   firstScreenPageFor,
   firstScreenPagesList,
   notFoundPageAt,
+  type PageRequest,
+  paintsKeptHome,
 } from "@tavimo/shared/first_screen_pages";
 import { ExpirationPlugin } from "workbox-expiration";
 import {
   cleanupOutdatedCaches,
+  getCacheKeyForURL,
   matchPrecache,
   type PrecacheEntry,
   precacheAndRoute,
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst, NetworkFirst } from "workbox-strategies";
+import { forgetHomePicture, keptHomePicture, pictureEntry } from "../data/home_picture_cache";
 import { takeNewBuildMessage } from "../data/service_worker_messages";
 
 interface WaitUntilEvent extends Event {
@@ -52,26 +56,56 @@ declare const self: WorkerScope;
 
 const dayS = 24 * 60 * 60;
 
-// The shell, every route's code, the texts, fonts, icons and the WebAssembly files.
-precacheAndRoute(self.__WB_MANIFEST);
+// The shell, every route's code, the texts, fonts, icons and the WebAssembly files. The app's
+// root is a start like any other, not the bare shell: the pages' route below answers it.
+precacheAndRoute(self.__WB_MANIFEST, { directoryIndex: "" });
 cleanupOutdatedCaches();
+
+/** The kept answer's headers for another text: its encoding and length were the old text's. */
+function headersFor(kept: Response): Headers {
+  const headers = new Headers(kept.headers);
+  for (const name of ["Content-Encoding", "Content-Length"]) headers.delete(name);
+  headers.set("Content-Type", "text/html; charset=utf-8");
+  return headers;
+}
+
+/**
+ * The picture of home the page kept, while the build it starts is this worker's: once a new build
+ * took over, the old one's files are gone, and the new build's page keeps its own picture.
+ */
+async function currentHomePicture(): Promise<string | undefined> {
+  const picture = await keptHomePicture();
+  if (picture === undefined) return undefined;
+  const html = await picture.text();
+  const entry = pictureEntry(html);
+  if (entry !== null && getCacheKeyForURL(entry) !== undefined) return html;
+  await forgetHomePicture();
+  return undefined;
+}
 
 /**
  * The page the platform sends for a start at `url`, as kept: drawn ahead in the device's language,
  * the offline page while the device knows it has no network; the app's bare page for a build
- * without pages drawn ahead.
+ * without pages drawn ahead. Home's paths get the picture of home the page kept, where it kept
+ * one, with the headers of the page it stands in for.
  */
 async function keptPageFor(url: URL): Promise<Response> {
   const list = await matchPrecache(`/${firstScreenPagesList}`);
   if (list !== undefined) {
     const pages = (await list.json()) as FirstScreenPages; // the build's own list
-    const page = firstScreenPageFor(pages, {
+    const request: PageRequest = {
       path: url.pathname,
       query: url.search.slice(1),
       languages: self.navigator.languages,
       online: self.navigator.onLine,
-    });
+    };
+    const page = firstScreenPageFor(pages, request);
     const kept = await matchPrecache(`/${page.file}`);
+    const picture = paintsKeptHome(request)
+      ? await currentHomePicture().catch(() => undefined)
+      : undefined;
+    if (kept !== undefined && picture !== undefined)
+      return new Response(picture, { headers: headersFor(kept) });
     if (kept !== undefined && page.screen !== "notFound") return kept;
     if (kept !== undefined) {
       const html = notFoundPageAt(await kept.text(), pages, url.pathname, url.search.slice(1));

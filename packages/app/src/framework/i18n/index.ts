@@ -1,4 +1,4 @@
-export { currentLocale, setCurrentLocale } from "./current_locale";
+export { currentLocale, setCurrentLocale, subscribeToCurrentLocale } from "./current_locale";
 export type { FillArgument, FillValue } from "./fill_placeholders";
 export { isTranslationKey } from "./is_translation_key";
 export { loadFeatureTexts, loadWholeTexts, withWholeTexts } from "./load_whole_texts";

@@ -10,6 +10,7 @@ import { HomeAppBarButton } from "./home_app_bar_button";
 import { HomeContentList } from "./home_content_list";
 import { HomeFloatingCompanyLogo } from "./home_floating_company_logo";
 import { HomeLogoRow } from "./home_logo_row";
+import { useKeepHomePicture } from "./home_picture/use_keep_home_picture";
 import styles from "./home_screen.module.css";
 import { HomeSection } from "./home_section";
 import { useHomeViewModel } from "./use_home_view_model";
@@ -17,6 +18,7 @@ import { useHomeViewModel } from "./use_home_view_model";
 /** The home tab's root page: the app bar or the header strip, the content list and its extras. */
 export function Component() {
   const viewModel = useHomeViewModel();
+  useKeepHomePicture();
   const breakpoint = useBreakpoint();
   const { header } = useTokens();
   const entrypoint = useAtomValue(homeEntrypointAtom);

@@ -7,6 +7,8 @@ import type { UserDocumentState } from "../domain/user_document_state";
 export interface UserDataSource {
   /** The last published user; null while signed out or while a document is missing. */
   readonly currentUser: User | null;
+  /** Whether the last published user is the documents' own, not the one the device kept. */
+  readonly currentUserFromDocuments: boolean;
   /** The uid signed in at the authentication service, whether or not its documents exist. */
   readonly currentUid: string | null;
   /** Set once before `init`: a signed-in person without either document is signed out once. */

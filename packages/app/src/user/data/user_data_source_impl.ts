@@ -4,7 +4,7 @@ import {
   log,
 } from "@tavimo/tav_monitoring";
 import { combineLatest, map, Subject, type Subscription } from "rxjs";
-import { platformName } from "../../device";
+import { forgetHomePicture, platformName } from "../../device";
 import {
   type ConverterKey,
   type DatabaseDataSource,
@@ -64,6 +64,10 @@ export class UserDataSourceImpl implements UserDataSource {
 
   get currentUser(): User | null {
     return this.current;
+  }
+
+  get currentUserFromDocuments(): boolean {
+    return this.current !== null && this.shownKept === null;
   }
 
   get currentUid(): string | null {
@@ -130,6 +134,7 @@ export class UserDataSourceImpl implements UserDataSource {
 
   private createUserListeners(state: AuthenticationState): void {
     if (this.lastState !== null && sameAuthenticationState(this.lastState, state)) return;
+    const previous = this.lastState;
     this.lastState = state;
     if (this.listeners !== null) {
       log.message("[Auth] Canceling previous user listeners");
@@ -138,6 +143,9 @@ export class UserDataSourceImpl implements UserDataSource {
       this.listeners = null;
     }
     const uid = state.userId;
+    // The picture of home shows the person signed in before: not to whoever comes after them.
+    if (uid === null || (previous !== null && previous.userId !== uid))
+      void forgetHomePicture().catch(logKeptFailure);
     this.shownKept = null;
     this.keptOwesCheck = false;
     if (uid === null) {

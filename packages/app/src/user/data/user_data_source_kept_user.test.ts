@@ -120,13 +120,15 @@ const keptPupil: User = {
 describe("the user kept on the device", () => {
   test("is the first user of the start, and the documents' user replaces it once they answer", async () => {
     const { store, kept } = memoryStore(keptPupil);
-    const { ready, published, signIn, documentsOf } = sourceOver(store);
+    const { source, ready, published, signIn, documentsOf } = sourceOver(store);
     signIn("u1");
     await ready;
     expect(published.map((user) => user?.lastname)).toEqual(["Kept"]);
+    expect(source.currentUserFromDocuments).toBe(false);
     documentsOf("u1", "Fresh");
     await settle();
     expect(published.map((user) => user?.lastname)).toEqual(["Kept", "Fresh"]);
+    expect(source.currentUserFromDocuments).toBe(true);
     expect(kept()?.lastname).toBe("Fresh");
   });
 
@@ -139,9 +141,12 @@ describe("the user kept on the device", () => {
     const again = sourceOver(store);
     again.signIn("u1");
     await again.ready;
+    expect(again.source.currentUserFromDocuments).toBe(false);
     again.documentsOf("u1", "Same");
     await settle();
     expect(again.published.map((user) => user?.lastname)).toEqual(["Same"]);
+    // Nothing published, but the values are the documents' now.
+    expect(again.source.currentUserFromDocuments).toBe(true);
   });
 
   test("another person signing in never sees it, and a sign-out forgets it", async () => {
@@ -158,6 +163,28 @@ describe("the user kept on the device", () => {
     await settle();
     expect(published.at(-1)).toBeNull();
     expect(kept()).toBeNull();
+  });
+
+  test("the picture of home goes with a sign-out and a switch of person, not with the start", async () => {
+    const deleted = vi.fn(async (_name: string) => true);
+    vi.stubGlobal("caches", { delete: deleted });
+    try {
+      const { store } = memoryStore(keptPupil);
+      const { signIn, signOut } = sourceOver(store);
+      const forgotten = async () => {
+        await settle();
+        return deleted.mock.calls.length > 0;
+      };
+      signIn("u1");
+      expect(await forgotten()).toBe(false);
+      signIn("u2");
+      expect(await forgotten()).toBe(true);
+      deleted.mockClear();
+      signOut();
+      expect(await forgotten()).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   test("still owes the deleted-user check of the start to the documents' first snapshot", async () => {

@@ -1,0 +1,127 @@
+// Needs a real browser: the picture of home lives in the page's Cache Storage, and only the app's
+// service worker answers a start with it.
+import { DocumentStore } from "@tavimo/local_platform/testing";
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { journey } from "../harness/journey";
+import { keptByWorker } from "../harness/kept_by_worker";
+import { homeGreeting, keptOnDevice } from "../harness/kept_on_device";
+import { lookAt } from "../harness/look_at";
+import { accessibilityViolations } from "../harness/scan_accessibility";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+
+/** The picture of home the page kept for the next start, as its text; null without one. */
+const keptPicture = (page: Page) =>
+  page.evaluate(async () => {
+    if (!(await caches.has("tavimo-home-picture"))) return null;
+    const kept = await (await caches.open("tavimo-home-picture")).match("/_kept/home.html");
+    return kept === undefined ? null : kept.text();
+  });
+
+/** The pupil on home, its picture kept by the page and the app's files by the worker. */
+async function pupilHomeKept(page: Page, name: string): Promise<void> {
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await expect.poll(() => homeGreeting(page).textContent()).toContain(name);
+  await keptOnDevice(page);
+  await keptByWorker(page);
+  await expect.poll(() => keptPicture(page), { timeout: 20_000 }).toContain(name);
+}
+
+const entry = /\/assets\/index-[^/]*\.js$/;
+
+/**
+ * Holds the app's entry until the returned call. The worker serves it from its cache, where no
+ * route reaches: once it is gone from there, the worker fetches it, and the route holds that.
+ */
+async function holdAppEntry(page: Page): Promise<() => void> {
+  await page.evaluate(async (source) => {
+    const pattern = new RegExp(source);
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys())
+        if (pattern.test(new URL(request.url).pathname)) await cache.delete(request);
+    }
+  }, entry.source);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.context().route(entry, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The greeting in the page as served, before the app's code: out of reach, but on screen. */
+const servedGreeting = (page: Page) =>
+  page
+    .locator('#root [data-identifier="start_screen"] :is(h1, h2, h3)')
+    .filter({ hasText: /^(Guten Morgen|Hallo|Guten Abend|Gute Nacht)/ });
+
+journey(
+  "a second visit paints the kept home before any of the app's code runs, then the app's own home with fresh values",
+  async ({ page, platform }) => {
+    const documents = DocumentStore.for(platform.context.db);
+    await pupilHomeKept(page, "Paula");
+    documents.update("usersPublic/seed-pupil", { firstname: "Pia" });
+    try {
+      const release = await holdAppEntry(page);
+      const response = await page.goto("/", { waitUntil: "commit" });
+      expect(response?.fromServiceWorker()).toBe(true);
+      await servedGreeting(page).waitFor();
+      expect(await servedGreeting(page).textContent()).toContain("Paula");
+      expect(
+        await page.evaluate(() => {
+          const { dataset } = document.documentElement;
+          return [dataset.firstScreen, dataset.firstScreenAway, document.scripts.length];
+        }),
+      ).toEqual(["home", undefined, 2]);
+      await page.screenshot({ path: "e2e/screenshots/home_picture/kept-home-before-the-app.png" });
+      expect(await accessibilityViolations(page)).toEqual([]);
+      release();
+      await expect
+        .poll(() => homeGreeting(page).textContent(), { timeout: 15_000 })
+        .toContain("Pia");
+      await page.locator("#first-screen-held").waitFor({ state: "detached" });
+      // The picture follows what home shows now.
+      await expect.poll(() => keptPicture(page), { timeout: 20_000 }).toContain("Pia");
+      await lookAt(page, "home_picture", "home-after-the-picture");
+    } finally {
+      documents.update("usersPublic/seed-pupil", { firstname: "Paula" });
+    }
+  },
+);
+
+journey(
+  "another person signing in on the same browser never sees the kept home, which is gone",
+  async ({ page }) => {
+    await pupilHomeKept(page, "Paula");
+    // Anything of the pupil's on screen at the next start is noted, from the page's first node.
+    await page.addInitScript({
+      content: `if (!location.pathname.startsWith("/__fixtures/"))
+      new MutationObserver(() => {
+        if (document.body?.innerText.includes("Paula")) window.__sawPupil = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });`,
+    });
+    await signInAndOpenApp(page, "trainer");
+    await page.getByText(/Tom/).first().waitFor();
+    expect(await page.evaluate(() => "__sawPupil" in window)).toBe(false);
+    await expect.poll(async () => (await keptPicture(page)) ?? "").not.toContain("Paula");
+  },
+);
+
+journey("after signing out the picture of home is gone", async ({ page }) => {
+  await pupilHomeKept(page, "Paula");
+  await page
+    .getByRole("link", { name: /^(Profil|Profile)$/ })
+    .first()
+    .click();
+  await page.getByRole("button", { name: /^(Abmelden|Logout)$/ }).click();
+  await page.waitForURL("**/welcome", { timeout: 15_000 });
+  await expect.poll(() => keptPicture(page)).toBeNull();
+  // The next start shows welcome, not home.
+  await page.goto("/");
+  await page.getByTestId("onboarding-welcome-start-button").waitFor();
+});

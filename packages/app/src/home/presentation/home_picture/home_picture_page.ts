@@ -1,0 +1,75 @@
+/** What the picture of home is made of, as the page shows it now. */
+export interface HomePictureParts {
+  /** A page the build drew ahead, whose head holds the check that runs before the first paint. */
+  readonly page: string;
+  /** The page's `#root`, home drawn in it. */
+  readonly root: Element;
+  /** The stylesheets the page links. */
+  readonly stylesheets: readonly string[];
+  readonly lang: string;
+  /** The class the app's theme puts on the document. */
+  readonly themeClass: string;
+  /** The code of the app's string table home is drawn in. */
+  readonly locale: string;
+  /** The person home is drawn for: the check shows the picture to nobody else. */
+  readonly uid: string;
+}
+
+// What would run, or would be dead or large, in a page painted before the app: the page's own
+// entry in its head starts the app.
+const notKept = "script, noscript, template, iframe, object, embed";
+const inlineMedia = /^\s*(data|blob):/i;
+const mediaSources = "img, video, audio, source";
+
+/** Strips `root`'s copy of anything that would run, and of images inlined or made by the page. */
+function strip(root: Element): void {
+  for (const element of root.querySelectorAll(notKept)) element.remove();
+  for (const element of root.querySelectorAll(mediaSources)) {
+    const sources = ["src", "srcset", "poster"].map((name) => element.getAttribute(name) ?? "");
+    if (sources.some((source) => inlineMedia.test(source))) element.remove();
+  }
+  for (const element of [root, ...root.querySelectorAll("*")])
+    for (const name of element.getAttributeNames())
+      if (name.toLowerCase().startsWith("on")) element.removeAttribute(name);
+}
+
+/**
+ * The picture of home as a whole page: `page` with a copy of home's markup in its `#root`, marked
+ * as home for `uid` in its locale and theme, linking the page's stylesheets. Built as a document,
+ * so that no value is read as markup; the copy of `#root` is marked busy, since the page answers
+ * no press before the app draws its own home (the head's check holds them back).
+ */
+export function homePicturePage(parts: HomePictureParts): string {
+  const picture = new DOMParser().parseFromString(parts.page, "text/html");
+  const root = picture.getElementById("root");
+  if (root === null) throw new Error("The page has no #root element");
+  const page = picture.documentElement;
+  // Only a page drawn ahead holds the check, without which anybody would see the picture.
+  if (page.dataset.firstScreen === undefined) throw new Error("The page was not drawn ahead");
+  for (const name of page.getAttributeNames())
+    if (name.startsWith("data-first-screen")) page.removeAttribute(name);
+  page.setAttribute("lang", parts.lang);
+  page.setAttribute("class", parts.themeClass);
+  page.dataset.firstScreen = "home";
+  page.dataset.firstScreenLocale = parts.locale;
+  page.dataset.firstScreenUid = parts.uid;
+  root.replaceChildren(...[...parts.root.childNodes].map((node) => picture.importNode(node, true)));
+  strip(root);
+  root.setAttribute("aria-busy", "true");
+  const linked = new Set(
+    [...picture.head.querySelectorAll('link[rel="stylesheet"]')].map((link) =>
+      link.getAttribute("href"),
+    ),
+  );
+  for (const href of parts.stylesheets) {
+    if (linked.has(href)) continue;
+    linked.add(href);
+    const link = picture.createElement("link");
+    link.rel = "stylesheet";
+    // As the build links them, so that the app's own load of them finds them fetched.
+    link.setAttribute("crossorigin", "");
+    link.setAttribute("href", href);
+    picture.head.append(link);
+  }
+  return `<!doctype html>\n${page.outerHTML}`;
+}

@@ -1,0 +1,84 @@
+// @vitest-environment-options {"settings": {"handleDisabledFileLoadingAsSuccess": true}}
+// The pages parsed here link stylesheets, which the test documents do not load.
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { keepHomePictureOf } from "./keep_home_picture";
+
+const kept = vi.hoisted(() => [] as string[]);
+vi.mock("../../../device", () => ({
+  keepHomePicture: async (html: string) => {
+    kept.push(html);
+  },
+  forgetHomePicture: async () => undefined,
+}));
+
+const launchPage =
+  '<!doctype html><html data-first-screen="launch"><head></head><body><div id="root"></div></body></html>';
+
+let root: HTMLElement;
+let stop = () => {};
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+  vi.stubGlobal("fetch", async () => new Response(launchPage));
+  window.history.replaceState(null, "", "/home");
+  kept.length = 0;
+  document.body.innerHTML = '<div id="root"></div>';
+  root = document.getElementById("root") as HTMLElement;
+});
+
+afterEach(() => {
+  stop();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+const home = (text: string, extra = "") =>
+  `<div data-identifier="start_screen"><h1>${text}</h1>${extra}</div>`;
+
+/** The greeting in each picture kept so far. */
+const keptGreetings = () =>
+  kept.map(
+    (html) => new DOMParser().parseFromString(html, "text/html").querySelector("h1")?.textContent,
+  );
+
+test("home is pictured once it settled with the person's fresh values, and again when it changes", async () => {
+  let fresh = false;
+  root.innerHTML = home("Hallo Paula");
+  stop = keepHomePictureOf(root, { uid: "pupil-1", fresh: () => fresh });
+  await vi.advanceTimersByTimeAsync(10_000);
+  // Drawn from what the device kept: nothing is pictured.
+  expect(kept).toEqual([]);
+  fresh = true;
+  await vi.advanceTimersByTimeAsync(2_000);
+  expect(keptGreetings()).toEqual(["Hallo Paula"]);
+  expect(kept[0]).toContain('data-first-screen-uid="pupil-1"');
+  // A change soon after is pictured once a few seconds have passed since.
+  root.innerHTML = home("Hallo Pia");
+  await vi.advanceTimersByTimeAsync(3_000);
+  expect(keptGreetings()).toEqual(["Hallo Paula"]);
+  await vi.advanceTimersByTimeAsync(1_000);
+  expect(keptGreetings()).toEqual(["Hallo Paula", "Hallo Pia"]);
+  // Unchanged, nothing more; a page still changing is pictured once it fell quiet.
+  await vi.advanceTimersByTimeAsync(10_000);
+  expect(keptGreetings()).toEqual(["Hallo Paula", "Hallo Pia"]);
+  root.innerHTML = home("Hallo Pina");
+  await vi.advanceTimersByTimeAsync(1_000);
+  root.innerHTML = home("Hallo Paulina");
+  await vi.advanceTimersByTimeAsync(1_000);
+  expect(keptGreetings()).toEqual(["Hallo Paula", "Hallo Pia"]);
+  await vi.advanceTimersByTimeAsync(1_000);
+  expect(keptGreetings()).toEqual(["Hallo Paula", "Hallo Pia", "Hallo Paulina"]);
+});
+
+test.each([
+  ["a section still loading", home("Hallo", '<ul aria-busy="true"></ul>'), "/home"],
+  ["a dialog open", home("Hallo", '<div role="dialog">Consents</div>'), "/home"],
+  ["another screen", "<main><h1>Library</h1></main>", "/home"],
+  ["home's markup left at another address", home("Hallo"), "/library"],
+])("nothing is pictured with %s", async (_state, markup, path) => {
+  window.history.replaceState(null, "", path);
+  root.innerHTML = markup;
+  stop = keepHomePictureOf(root, { uid: "pupil-1", fresh: () => true });
+  await vi.advanceTimersByTimeAsync(20_000);
+  expect(kept).toEqual([]);
+});

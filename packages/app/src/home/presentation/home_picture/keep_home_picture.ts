@@ -1,0 +1,124 @@
+import { firstScreenPageFile } from "@tavimo/shared/first_screen_pages";
+import { log } from "@tavimo/tav_monitoring";
+import { forgetHomePicture, keepHomePicture } from "../../../device";
+import { currentLocale, subscribeToCurrentLocale, tableCodeFor } from "../../../framework/i18n";
+import { homePicturePage } from "./home_picture_page";
+
+// Home's sections have settled once the page stayed this long unchanged.
+const quietMs = 1500;
+// A home that keeps changing is pictured no more often than this,
+const everyMs = 5000;
+// and one that never falls quiet (something on it moves) after this all the same.
+const longestWaitMs = 15_000;
+
+const homePaths = ["/", "/home"];
+
+/** Whose home shows in the page: its uid, and whether its values are the fresh ones. */
+export interface PicturedPerson {
+  readonly uid: string;
+  /** False while home shows what the device kept rather than what the documents say. */
+  readonly fresh: () => boolean;
+}
+
+// A picture only shortens the next start: without it the start shows the launch look.
+const logFailure = (error: unknown) => log.warning(`Home picture: ${String(error)}`);
+
+/** The launch page drawn ahead in each locale, whose head the picture takes: read once. */
+const launchPages = new Map<string, Promise<string | null>>();
+function launchPage(locale: string): Promise<string | null> {
+  let page = launchPages.get(locale);
+  if (page === undefined) {
+    page = fetch(`/${firstScreenPageFile("launch", locale)}`)
+      .then((response) => (response.ok ? response.text() : null))
+      // A server without pages drawn ahead (the development server) answers with the bare app.
+      .then((text) => (text?.includes("data-first-screen=") ? text : null))
+      .catch(() => null);
+    launchPages.set(locale, page);
+  }
+  return page;
+}
+
+// Once this page kept a picture, a change of language makes it wrong wherever it happens.
+let forgetsOnLocaleChange = false;
+
+/** The stylesheets of the app's own origin the page links now, by their path. */
+const linkedStylesheets = () =>
+  [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][href]')].flatMap(
+    (link) => {
+      // Some are linked by their whole address, whose origin a later start may not share.
+      const url = new URL(link.href);
+      return url.origin === location.origin ? [`${url.pathname}${url.search}`] : [];
+    },
+  );
+
+/** Whether `root` shows home settled, drawn by the app itself, with nothing over it. */
+const showsSettledHome = (root: HTMLElement) =>
+  homePaths.includes(location.pathname) &&
+  document.getElementById("first-screen-held") === null &&
+  root.querySelector('[data-identifier="start_screen"]') !== null &&
+  root.querySelector('[aria-busy="true"], [role="dialog"], [role="alertdialog"], dialog[open]') ===
+    null;
+
+/**
+ * Keeps a picture of home as `root` shows it for `person`, once it settled with their fresh
+ * values, and again when it changes; until the returned call. The next start's worker paints it
+ * before any of the app's code runs.
+ */
+export function keepHomePictureOf(root: HTMLElement, person: PicturedPerson): () => void {
+  let stopped = false;
+  let kept = "";
+  let keptAt = Number.NEGATIVE_INFINITY;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => void take().catch(logFailure);
+  let waitingSince: number | null = null;
+  const later = () => {
+    const now = performance.now();
+    waitingSince ??= now;
+    clearTimeout(timer);
+    const settled = Math.min(now + quietMs, waitingSince + longestWaitMs);
+    timer = setTimeout(run, Math.max(settled, keptAt + everyMs) - now);
+  };
+  async function take(): Promise<void> {
+    waitingSince = null;
+    if (stopped) return;
+    // Fresh values may come without a change of the page: looked at again after a while.
+    if (!person.fresh() || !showsSettledHome(root)) return later();
+    const { lang, className } = document.documentElement;
+    const markup = `${lang} ${className} ${root.innerHTML}`;
+    if (markup === kept) return;
+    const locale = tableCodeFor(currentLocale());
+    const page = await launchPage(locale);
+    if (page === null || stopped || `${lang} ${className} ${root.innerHTML}` !== markup) return;
+    const html = homePicturePage({
+      page,
+      root,
+      stylesheets: linkedStylesheets(),
+      lang,
+      themeClass: className,
+      locale,
+      uid: person.uid,
+    });
+    kept = markup;
+    keptAt = performance.now();
+    await keepHomePicture(html);
+    if (!forgetsOnLocaleChange) {
+      forgetsOnLocaleChange = true;
+      subscribeToCurrentLocale(() => void forgetHomePicture().catch(logFailure));
+    }
+  }
+  const watch = new MutationObserver(later);
+  watch.observe(root, { childList: true, subtree: true, characterData: true, attributes: true });
+  // A change of theme or language may leave home's markup as it was.
+  watch.observe(document.documentElement, { attributeFilter: ["class", "lang"] });
+  later();
+  const stopLocale = subscribeToCurrentLocale(() => {
+    kept = "";
+    later();
+  });
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+    watch.disconnect();
+    stopLocale();
+  };
+}

@@ -1,0 +1,54 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { afterEach, expect, test } from "vitest";
+
+const check = readFileSync(resolve(import.meta.dirname, "first_screen_check.js"), "utf8");
+
+/** Runs the check on a page marked with `marks`, with `stored` in local storage. */
+function away(marks: Record<string, string>, stored: Record<string, string>): boolean {
+  const { dataset } = document.documentElement;
+  Object.assign(dataset, marks);
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  new Function(check)();
+  return dataset.firstScreenAway !== undefined;
+}
+
+afterEach(() => {
+  const page = document.documentElement;
+  for (const name of page.getAttributeNames())
+    if (name.startsWith("data-")) page.removeAttribute(name);
+  localStorage.clear();
+});
+
+const session = (uid: string) => JSON.stringify({ refreshToken: "r", user: { uid } });
+const home = { firstScreen: "home", firstScreenUid: "pupil-1" };
+
+test.each([
+  // The page, its marks and what storage keeps: whether the launch look shows in its place.
+  ["welcome, nobody kept", { firstScreen: "welcome" }, {}, false],
+  ["welcome, someone kept", { firstScreen: "welcome" }, { "tavimo.auth.app": session("x") }, true],
+  ["welcome, an unreadable session", { firstScreen: "welcome" }, { "tavimo.auth.app": "{" }, true],
+  ["home, its person kept", home, { "tavimo.auth.app": session("pupil-1") }, false],
+  ["home, nobody kept", home, {}, true],
+  ["home, another person kept", home, { "tavimo.auth.app": session("pupil-2") }, true],
+  ["home, only other keys", home, { "tavimo.prefs": session("pupil-1") }, true],
+  ["home, an unreadable session", home, { "tavimo.auth.app": "{" }, true],
+  ["home without its uid", { firstScreen: "home" }, { "tavimo.auth.app": "{}" }, true],
+  ["launch", { firstScreen: "launch" }, { "tavimo.auth.app": session("x") }, false],
+] as const)("%s", (_name, marks, stored, expected) => {
+  expect(away(marks, stored)).toBe(expected);
+});
+
+test.each([
+  ["home", true],
+  ["welcome", false],
+])("a press on a link of the page drawn as %s held back: %s", (screen, heldBack) => {
+  away(
+    { firstScreen: screen, firstScreenUid: "pupil-1" },
+    { "tavimo.auth.app": session("pupil-1") },
+  );
+  document.body.innerHTML = '<div id="root"><a href="/library">Library</a></div>';
+  const press = new MouseEvent("click", { bubbles: true, cancelable: true });
+  document.querySelector("a")?.dispatchEvent(press);
+  expect(press.defaultPrevented).toBe(heldBack);
+});
