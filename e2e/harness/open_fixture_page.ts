@@ -14,8 +14,16 @@ const types: Record<string, string> = {
   ".wasm": "application/wasm",
 };
 
-/** Serves the built test pages under /__fixtures/ of the platform's origin. */
+/**
+ * Serves the built test pages under /__fixtures/ of the platform's origin. A worker the app left
+ * would answer the page's loads itself, past these routes, with the app: it goes first.
+ */
 async function serveFixtures(page: Page): Promise<void> {
+  if (page.url().startsWith("http"))
+    await page.evaluate(async () => {
+      for (const registration of await navigator.serviceWorker.getRegistrations())
+        await registration.unregister();
+    });
   await page.route("**/__fixtures/**", async (route) => {
     const path = new URL(route.request().url()).pathname.replace(/^\/__fixtures\//, "");
     const file = resolve(distDir, path);

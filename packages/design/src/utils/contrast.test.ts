@@ -1,4 +1,5 @@
-import { Color } from "@tavimo/design_tokens";
+import { Color, darkTokens } from "@tavimo/design_tokens";
+import { lightTokens } from "@tavimo/design_tokens/light";
 import { expect, test } from "vitest";
 import { contrastRatio, readableAgainst } from "./contrast";
 
@@ -22,4 +23,25 @@ test.each([
 test("a colour that reads already is kept", () => {
   const dark = new Color(0xff121e26);
   expect(readableAgainst(dark, white)).toBe(dark);
+});
+
+test.each([
+  ["dark", darkTokens],
+  ["light", lightTokens],
+])("the %s theme's texts read on each of its backgrounds", (_, tokens) => {
+  const { color, tag, filledButton } = tokens;
+  const texts = {
+    base: color.fg.base,
+    weak: color.fg.weak,
+    ghostButton: filledButton.ghost.text.default,
+    outlineTag: tag.outline.neutral.text.default,
+    ...Object.fromEntries(
+      Object.entries(tag.tonal).map(([name, tonal]) => [`${name}Tag`, tonal.text.default]),
+    ),
+  };
+  const grounds = [color.bg.base, color.bg.page, color.bg.surface, color.bg.raised];
+  const unreadable = Object.entries(texts).filter(([, text]) =>
+    grounds.some((ground) => contrastRatio(text, ground) < 4.5),
+  );
+  expect(unreadable.map(([name]) => name)).toEqual([]);
 });

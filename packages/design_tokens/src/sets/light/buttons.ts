@@ -71,7 +71,8 @@ export const filledButton = {
       disabledOpacity: 0.3,
     },
     text: {
-      default: argb(0xff758195),
+      // The weak text colour, which reads on a light page; the palette's shade does not.
+      default: argb(0xff596680),
       hover: argb(0xff121e26),
       focus: argb(0xff121e26),
       pressed: argb(0xff121e26),

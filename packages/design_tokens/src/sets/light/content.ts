@@ -41,16 +41,18 @@ export const markdown = {
 } satisfies DesignTokens["markdown"];
 
 export const tag = {
+  // Texts and icons a shade darker than the palette's bright ones, which read at 1.6 to 3.9:1
+  // on a light page.
   tonal: {
     neutral: {
       bg: {
         default: argb(0x0d121e26),
       },
       text: {
-        default: argb(0xff758195),
+        default: argb(0xff596680),
       },
       icon: {
-        default: argb(0xff758195),
+        default: argb(0xff596680),
       },
     },
     blue: {
@@ -58,10 +60,10 @@ export const tag = {
         default: argb(0x1ab0d1fe),
       },
       text: {
-        default: argb(0xff3387fd),
+        default: argb(0xff004bb3),
       },
       icon: {
-        default: argb(0xff3387fd),
+        default: argb(0xff004bb3),
       },
     },
     violet: {
@@ -69,10 +71,10 @@ export const tag = {
         default: argb(0x1ae5c4fb),
       },
       text: {
-        default: argb(0xffbd66f5),
+        default: argb(0xff7a2dac),
       },
       icon: {
-        default: argb(0xffbd66f5),
+        default: argb(0xff7a2dac),
       },
     },
     green: {
@@ -80,10 +82,10 @@ export const tag = {
         default: argb(0x1ab8e3c9),
       },
       text: {
-        default: argb(0xff47b673),
+        default: argb(0xff127439),
       },
       icon: {
-        default: argb(0xff47b673),
+        default: argb(0xff127439),
       },
     },
     pink: {
@@ -91,10 +93,10 @@ export const tag = {
         default: argb(0x1af3b7d9),
       },
       text: {
-        default: argb(0xffdf459d),
+        default: argb(0xff99105e),
       },
       icon: {
-        default: argb(0xffdf459d),
+        default: argb(0xff99105e),
       },
     },
     amber: {
@@ -102,10 +104,10 @@ export const tag = {
         default: argb(0x1affeab0),
       },
       text: {
-        default: argb(0xffffc933),
+        default: argb(0xff8c6700),
       },
       icon: {
-        default: argb(0xffffc933),
+        default: argb(0xff8c6700),
       },
     },
   },
@@ -115,7 +117,7 @@ export const tag = {
         default: argb(0xffb3b9c4),
       },
       text: {
-        default: argb(0xff758195),
+        default: argb(0xff596680),
       },
       icon: {
         default: argb(0xff758195),

@@ -163,7 +163,9 @@ export const color = {
   },
   fg: {
     base: argb(0xff121e26),
-    weak: argb(0xff758195),
+    // Darker than the palette's 900 shade, which reads at 3.9:1 on white: captions in this
+    // colour stay legible on every light background.
+    weak: argb(0xff596680),
     weaker: argb(0xff8590a2),
     weakest: argb(0xffb3b9c4),
     light: argb(0xffffffff),
