@@ -35,7 +35,8 @@ const LastLearnedCard = lazyHomeCard(
   () => import("./presentation/cards/last_learned_card").then((file) => file.LastLearnedCard),
 );
 
-const PromotionVideoCard = lazyHomeCard(["home", "video"], () =>
+// The video player's registrations read the offline store's, which register later too.
+const PromotionVideoCard = lazyHomeCard(["home", "video", "offline"], () =>
   import("./presentation/cards/promotion_video_card").then((file) => file.PromotionVideoCard),
 );
 
@@ -43,8 +44,9 @@ const ShareAppCard = lazyHomeCard(["home", "share"], () =>
   import("./presentation/cards/share_app_card").then((file) => file.ShareAppCard),
 );
 
-const PreviewMediaCard = lazyHomeCard(["home", "video", "content", "understanding"], () =>
-  import("./presentation/cards/preview_media_card").then((file) => file.PreviewMediaCard),
+const PreviewMediaCard = lazyHomeCard(
+  ["home", "video", "offline", "content", "understanding"],
+  () => import("./presentation/cards/preview_media_card").then((file) => file.PreviewMediaCard),
 );
 
 // Bound to the locator home was registered with; called when home's code is first asked for.

@@ -81,24 +81,29 @@ test("an empty store says so", async () => {
   );
 });
 
+// The page's later registrations are handed over once: each row says how they go this time. A
+// failed one runs again when asked next, so the failure comes first.
+let laterRegistration = async (): Promise<void> => {};
+deferLaterRegistrations("offline", () => laterRegistration());
+
 test.each([
-  {
-    case: "once the store registers, its videos",
-    registers: true,
-    shown: () => screen.findByRole("button", { name: "Video a" }),
-  },
   {
     case: "when they fail, no downloads",
     registers: false,
     shown: () => screen.findByRole("heading", { level: 2 }),
   },
+  {
+    case: "once the store registers, its videos",
+    registers: true,
+    shown: () => screen.findByRole("button", { name: "Video a" }),
+  },
 ])("the downloads page's list waits for the later registrations: $case", async (row) => {
   const locator = new ServiceLocator();
   locator.registerSingleton(GetNetworkStatus, { call: () => NEVER } as unknown as GetNetworkStatus);
-  deferLaterRegistrations(async () => {
+  laterRegistration = async () => {
     if (!row.registers) throw new Error("offline");
     locator.registerSingleton(offlineServiceKey, storeOf([video("a", "downloaded")]));
-  });
+  };
   draw(locator, <OfflineDownloadsPage onClose={() => {}} onHandledOnline={() => {}} />);
   expect(await row.shown()).toBeVisible();
 });

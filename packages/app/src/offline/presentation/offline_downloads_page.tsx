@@ -19,7 +19,7 @@ import styles from "./offline_downloads_page.module.css";
 // The list reads the offline store, which registers with the later screens: it loads with them,
 // from the worker's caches when there is no network.
 const loadList = () =>
-  laterRegistrationsReady()
+  laterRegistrationsReady(["offline"])
     .then(() => import("./offline_content_screen"))
     .then((file) => file.OfflineContentScreen);
 
