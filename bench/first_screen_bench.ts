@@ -131,7 +131,12 @@ async function load(
   await page.goto(url);
   await page.waitForURL(`**${screen.url}`, { timeout: maxWatchMs });
   // Polled from here: waiting inside the page would add a script of its own to it.
-  while (!(await page.evaluate("window.__bench.own"))) await page.waitForTimeout(50);
+  const ownBy = Date.now() + maxWatchMs;
+  while (!(await page.evaluate("window.__bench.own"))) {
+    if (Date.now() > ownBy)
+      throw new Error(`${url} never showed ${screen.ownSelector} within ${maxWatchMs} ms`);
+    await page.waitForTimeout(50);
+  }
   const timeOrigin = await page.evaluate(() => performance.timeOrigin);
   const figuresSoFar = () =>
     page.evaluate(() => {

@@ -52,7 +52,7 @@ const light = {
   surface: "rgb(248, 250, 253)",
   text: "rgb(18, 30, 38)",
   tint: [18, 30, 38, 26],
-  tag: "rgb(51, 135, 253)",
+  tag: "rgb(0, 75, 179)",
   field: "rgb(243, 246, 252)",
 };
 

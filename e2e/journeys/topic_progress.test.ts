@@ -52,6 +52,18 @@ async function playToTheEnd(page: Page) {
         timeout: 30_000,
       });
     } else if ((await primary(page).count()) > 0) {
+      // "Weiter" with no answer's feedback is a video's: its player may still be loading, and
+      // pressing on would leave the video unwatched.
+      const onVideo =
+        (await primary(page).textContent()) === "Weiter" &&
+        (await page.getByTestId("answer-feedback").count()) === 0;
+      const videoCame = () =>
+        page
+          .locator("video")
+          .waitFor({ timeout: 15_000 })
+          .then(() => true)
+          .catch(() => false);
+      if (onVideo && (await videoCame())) continue;
       if (await primary(page).isDisabled()) await answerRight(page);
       // A task still coming on screen is answered on the next round.
       await page
