@@ -1,6 +1,6 @@
 import "./zod_without_eval";
 import "virtual:tavimo-themes.css";
-import { type CloudApp, getApp, sendPlatformEvent } from "@tavimo/platform";
+import { type CloudApp, getApp, keepsSessionOnDevice, sendPlatformEvent } from "@tavimo/platform";
 import {
   runAppMonitored,
   setMonitoringTransport,
@@ -25,20 +25,6 @@ captureInstallPrompt();
 // Only the current locale's texts load before the first view.
 const loadTexts = () => loadStringTable(tableCodeFor(currentLocale()));
 
-/**
- * Whether the device keeps a session. Then the start learns whose it is before any texts load:
- * home opens in that person's language, which need not be the device's.
- */
-function keepsSomeoneSignedIn(): boolean {
-  try {
-    for (let index = 0; index < localStorage.length; index += 1)
-      if (localStorage.key(index)?.startsWith("tavimo.auth.")) return true;
-  } catch {
-    // Without storage nobody is kept signed in.
-  }
-  return false;
-}
-
 async function main(): Promise<void> {
   // The app's code runs in steps, each a task of its own, so that no single task holds the page
   // for the whole start: the features' list first, then the root view with its services.
@@ -48,8 +34,9 @@ async function main(): Promise<void> {
     withTexts.map((module) => module.strings),
     withTexts.map((module) => module.name),
   );
-  // For somebody kept signed in the start loads the texts once it knows their language.
-  const texts = keepsSomeoneSignedIn() ? undefined : loadTexts();
+  // For somebody kept signed in the start loads the texts once it knows their language, which
+  // need not be the device's.
+  const texts = keepsSessionOnDevice() ? undefined : loadTexts();
   const { launchApp } = await import(/* first screen */ "./core");
   await texts;
   const { view, firstScreen } = await launchApp(appModules, launchLink);
