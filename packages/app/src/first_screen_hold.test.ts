@@ -99,7 +99,7 @@ test("a page whose screen never looks as it does goes a while after the app show
     // The app's values changed since the page was kept: a heading more.
     root.innerHTML = '<div data-identifier="start_screen"><h2>New</h2>Fresh</div>';
     vi.spyOn(Element.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 10, 10));
-    await vi.advanceTimersByTimeAsync(2900);
+    await vi.advanceTimersByTimeAsync(3900);
     expect(held()?.textContent).toBe("Kept");
     await vi.advanceTimersByTimeAsync(200);
     expect([held(), root.style.visibility]).toEqual([null, ""]);

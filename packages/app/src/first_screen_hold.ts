@@ -9,9 +9,9 @@ export interface HoldOptions {
   readonly settleMs?: number;
   /**
    * Kept in front until the app's screen is laid out in view as the page is, its images there
-   * decoded (or for at most a few seconds after it first showed), for a page that stands for
-   * the app's screen as a whole: the app draws that screen unseen behind it, and it gives way
-   * without a visible change.
+   * decoded (or for at most 4 s after it first showed), for a page that stands for the app's
+   * screen as a whole: the app draws that screen unseen behind it, and it gives way without a
+   * visible change.
    */
   readonly alike?: boolean;
   /** Busy: the page answers no press before the app takes over, but can still be read. */
@@ -23,9 +23,9 @@ const showsMoreThanLaunch = (container: HTMLElement) =>
 
 // A screen that keeps changing gives way all the same after this,
 const settleLimitMs = 1000;
-// and one that never looks like the page (its values changed since) after this. Long enough for
-// a slow network to bring the code of a screen's later sections.
-const alikeLimitMs = 3000;
+// and one that never looks like the page (its values changed since) after this: long enough for
+// a slow network and a slow device to bring a screen's later sections (home's took 2.4 s).
+const alikeLimitMs = 4000;
 // A screen not alike yet is looked at again after this, should it change without a mutation.
 const alikeAgainMs = 100;
 
