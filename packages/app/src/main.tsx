@@ -67,8 +67,9 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
   // way to the first render in the same frame.
   if (drawn === "offline" || drawn === "notFound") holdDrawnPage(container);
   // The picture of home kept on the device is never taken over: its values may be old. It stays
-  // in front, answering nothing, until the app's own home, drawn in more than one frame, settled.
-  else if (drawn === "home" && fits) holdDrawnPage(container, { settleMs: 150, busy: true });
+  // in front, answering nothing, until the app's own home, drawn in more than one frame, looks
+  // as the picture does.
+  else if (drawn === "home" && fits) holdDrawnPage(container, { alike: true, busy: true });
   // Another start's welcome, or a picture of home for another person or language, goes, so that
   // the launch look the check showed in its place stays; that picture is kept no longer.
   else if (drawn === "welcome" || drawn === "home") {
