@@ -26,6 +26,8 @@ const rests = new Map<string, Map<number, StringTable>>();
 const loadingRest = new Map<string, Promise<StringTable>>();
 const loadingWhole = new Map<string, Promise<void>>();
 const arrivalListeners = new Set<() => void>();
+/** The features whose rests were asked for, in any language: a language chosen later needs them. */
+const askedFeatures = new Set<string>();
 
 const restOfModule = (module: TableModule | undefined): RestOfTable | undefined => {
   const rest: unknown = (module as { rest?: unknown } | undefined)?.rest;
@@ -48,6 +50,7 @@ export function setStringTableSources(
   rests.clear();
   loadingRest.clear();
   loadingWhole.clear();
+  askedFeatures.clear();
 }
 
 /** The table a locale reads: its language's, or German for any other language. */
@@ -144,6 +147,7 @@ export function loadWholeStringTable(code: string): Promise<void> {
 
 /** Loads the parts the first load left out of the named features' tables only. */
 export function loadFeatureStringTables(code: string, features: readonly string[]): Promise<void> {
+  for (const feature of features) askedFeatures.add(feature);
   const load = loadRests(code, (place) => features.includes(owners[place] ?? ""));
   load.catch((error: unknown) => {
     log.error(
@@ -160,3 +164,10 @@ export function subscribeToTableArrivals(listener: () => void): () => void {
     arrivalListeners.delete(listener);
   };
 }
+
+/**
+ * The rests of the code's table that a part asked for in another language before this one was
+ * chosen: nothing when none was.
+ */
+export const loadAskedFeatureTables = (code: string): Promise<void> =>
+  askedFeatures.size === 0 ? Promise.resolve() : loadFeatureStringTables(code, [...askedFeatures]);
