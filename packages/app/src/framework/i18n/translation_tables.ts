@@ -107,7 +107,10 @@ async function loadRests(code: string, which: (place: number) => boolean): Promi
   await loadStringTable(code);
   const modules = partial.get(code);
   if (modules === undefined) return;
+  // One map for every load of the code: loads that overlap each add to it, and none leaves out
+  // what another brought.
   const arrived = rests.get(code) ?? new Map<number, StringTable>();
+  rests.set(code, arrived);
   const missing = modules.flatMap((module, place) => {
     const rest = restOfModule(module);
     return rest !== undefined && which(place) && !arrived.has(place) ? [{ place, rest }] : [];
@@ -119,7 +122,6 @@ async function loadRests(code: string, which: (place: number) => boolean): Promi
   missing.forEach(({ place }, index) => {
     arrived.set(place, tables[index] ?? {});
   });
-  rests.set(code, arrived);
   // Each table's rest goes beside its first part, so that a later table's key still wins.
   const merged: Record<string, TranslationText> = {};
   modules.forEach((module, place) => {
