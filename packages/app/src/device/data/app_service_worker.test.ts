@@ -66,38 +66,3 @@ test("the app asks for a new build when it comes back; taking it hands over, the
   expect(fake.posted).toEqual([takeNewBuildMessage]);
   expect(fake.reload).toHaveBeenCalledTimes(1);
 });
-
-test.each([
-  ["an active worker", { active: {} }, true],
-  ["one installing that activates", { installing: "activated" }, true],
-  ["one installing that fails", { installing: "redundant" }, false],
-  ["none registered", "none", false],
-] as const)("the app's files are kept by the worker with %s", async (_, state, kept) => {
-  const worker = Object.assign(new EventTarget(), { state: "installing" });
-  const registration = {
-    active: state !== "none" && "active" in state ? state.active : null,
-    installing: state !== "none" && "installing" in state ? worker : null,
-    waiting: null,
-    addEventListener: () => {},
-  };
-  const browser: ServiceWorkerBrowser = {
-    container:
-      state === "none"
-        ? null
-        : ({
-            controller: null,
-            register: async () => registration,
-          } as unknown as ServiceWorkerContainer),
-    onResumed: () => {},
-    reload: () => {},
-  };
-  const client = new AppServiceWorker(browser);
-  // Asked before the start registers the worker, it answers once it did.
-  const answer = client.keepsAppFiles();
-  await client.register();
-  if (state !== "none" && "installing" in state) {
-    worker.state = state.installing;
-    worker.dispatchEvent(new Event("statechange"));
-  }
-  await expect(answer).resolves.toBe(kept);
-});

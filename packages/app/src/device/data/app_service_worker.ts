@@ -31,26 +31,15 @@ const updateCheckMs = 60 * 60 * 1000;
 export class AppServiceWorker {
   private readonly waiting = valueStore(false);
   private registration: ServiceWorkerRegistration | null = null;
-  private registered: (registration: ServiceWorkerRegistration | null) => void = () => {};
-  private readonly registering = new Promise<ServiceWorkerRegistration | null>((resolve) => {
-    this.registered = resolve;
-  });
   readonly newBuildWaiting: ValueStore<boolean> = this.waiting;
 
   constructor(private readonly browser: ServiceWorkerBrowser = realBrowser()) {}
 
   async register(): Promise<void> {
     const { container } = this.browser;
-    if (container === null) return this.registered(null);
-    let registration: ServiceWorkerRegistration;
-    try {
-      registration = await container.register(appServiceWorkerUrl, { scope: "/" });
-    } catch (error) {
-      this.registered(null);
-      throw error;
-    }
+    if (container === null) return;
+    const registration = await container.register(appServiceWorkerUrl, { scope: "/" });
     this.registration = registration;
-    this.registered(registration);
     // The first build has no page to wait for: it controls none when it installs.
     const note = () =>
       this.waiting.set(registration.waiting !== null && container.controller !== null);
@@ -60,27 +49,6 @@ export class AppServiceWorker {
     );
     this.browser.onResumed(() => void this.checkForUpdate());
     setInterval(() => void this.checkForUpdate(), updateCheckMs);
-  }
-
-  /**
-   * Whether the worker keeps every file of the build, once it is known: true when one is active
-   * (it installs only with all of them kept), false without one or when its install failed.
-   * Asked before the start registers it, it answers after.
-   */
-  async keepsAppFiles(): Promise<boolean> {
-    const registration = await this.registering;
-    if (registration === null) return false;
-    if (registration.active !== null) return true;
-    const worker = registration.installing ?? registration.waiting;
-    if (worker === null) return false;
-    return new Promise((resolve) => {
-      const note = () => {
-        if (worker.state === "activated") resolve(true);
-        else if (worker.state === "redundant") resolve(false);
-      };
-      worker.addEventListener("statechange", note);
-      note();
-    });
   }
 
   /** Asks the server for a newer build; one that installs is then waiting. */

@@ -12,7 +12,7 @@ import {
   redirect,
 } from "react-router";
 import { distinctUntilChanged } from "rxjs";
-import { appServiceWorkerKey, GetNetworkStatus } from "../../device";
+import { GetNetworkStatus } from "../../device";
 import { whenIdle, yieldToMain } from "../../framework/utils";
 import {
   IncrementMonitoringTraceMetric,
@@ -181,17 +181,9 @@ export function appRouter(options: AppRouterOptions): AppRouter {
     // The chain and the first screen go on in a task of their own, after the pages' first render.
     void yieldToMain().then(show);
     // Without a network no screen's code can load, so the offline page's is fetched ahead of
-    // need, unless the app's worker keeps every file: once the first screen leaves the page
-    // idle, so that it never competes with it.
-    const worker = locator.isRegistered(appServiceWorkerKey)
-      ? locator.get(appServiceWorkerKey)
-      : null;
-    void (worker?.keepsAppFiles() ?? Promise.resolve(false))
-      .then(async (kept) => {
-        if (kept) return;
-        await whenIdle();
-        await preloadScreens(options.modules, ["offline"]);
-      })
+    // need: once the first screen leaves the page idle, so that it never competes with it.
+    void whenIdle()
+      .then(() => preloadScreens(options.modules, ["offline"]))
       .catch((error: unknown) => log.warning(String(error)));
     return router;
   });
