@@ -101,8 +101,10 @@ journey("a failed answer offers to try again, and then answers", async ({ page, 
     .last()
     .getByText("Aus „Brüche addieren“")
     .waitFor({ timeout: 15_000 });
-  const events = await (await fetch(`${platform.url}/_platform/control/events/analytics`)).text();
-  expect(events).toContain("ai_tutor_bot_question_responded");
+  // The page's reports leave together a moment after they happen.
+  await expect
+    .poll(async () => (await fetch(`${platform.url}/_platform/control/events/analytics`)).text())
+    .toContain("ai_tutor_bot_question_responded");
 });
 
 journey(

@@ -99,7 +99,11 @@ journey(
     await page.getByTestId("practice-close").click();
     await page.getByRole("heading", { name: "Übersicht" }).waitFor();
 
-    // The funnel up to the start shares one flow id; what follows names the simulation.
+    // The funnel up to the start shares one flow id; what follows names the simulation. The
+    // page's reports leave together a moment after they happen.
+    await expect
+      .poll(async () => (await examSimEvents(platform.url)).map((event) => event.name))
+      .toContain("exam_sim_solutions_viewed");
     const events = await examSimEvents(platform.url);
     const funnel = events.filter((event) => event.parameters?.flow_id !== undefined);
     expect(funnel.map((event) => event.name)).toEqual([

@@ -27,8 +27,10 @@ journey(
     const download = page.waitForEvent("download");
     await page.getByRole("button", { name: "PDF herunterladen" }).click();
     expect((await download).suggestedFilename()).toBe("Brüche addieren Übersicht.pdf");
-    const events = await (await fetch(`${platform.url}/_platform/control/events/analytics`)).text();
-    expect(events).toContain("pdf_summary_download_button_clicked");
+    // The page's reports leave together a moment after they happen.
+    await expect
+      .poll(async () => (await fetch(`${platform.url}/_platform/control/events/analytics`)).text())
+      .toContain("pdf_summary_download_button_clicked");
 
     await page.getByTestId("back").click();
     await page.getByRole("heading", { name: "Brüche addieren", level: 1 }).waitFor();

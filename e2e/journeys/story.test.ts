@@ -88,6 +88,8 @@ journey(
     await pressPrimary(page);
     await page.getByRole("button", { name: "Zurück" }).waitFor();
     await page.getByRole("button", { name: "Schließen" }).first().click();
+    // The closing story still shows the lesson's name: the topic's card is pressed once it is gone.
+    await primary(page).waitFor({ state: "detached" });
     await page.getByText("Brüche addieren Schritt für Schritt").click();
     await expect.poll(() => primary(page).textContent(), { timeout: 15_000 }).toBe("Weiter lernen");
   },

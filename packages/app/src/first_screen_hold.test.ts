@@ -51,3 +51,60 @@ test("a busy page held for a screen drawn in steps goes once that screen settled
     vi.useRealTimers();
   }
 });
+
+test("a page that stands for the app's screen goes once that screen is laid out in view as it is", async () => {
+  vi.useFakeTimers();
+  // Each box sits where its `data-top` says; boxes below the viewport don't count.
+  vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
+    return new DOMRect(16, Number(this.getAttribute("data-top") ?? 0), 358, 100);
+  });
+  const decoded = vi.fn(async () => undefined);
+  vi.spyOn(HTMLImageElement.prototype, "decode").mockImplementation(decoded);
+  try {
+    const screen = (bannerTop: number | null, imageTop: number) =>
+      `<div data-identifier="start_screen">${
+        bannerTop === null ? "" : `<aside data-top="${bannerTop}">Tutor</aside>`
+      }<img data-top="${imageTop}" alt=""><p data-top="5000">Far below</p></div>`;
+    document.body.innerHTML = `<div id="root">${screen(58, 232)}</div>`;
+    const root = document.getElementById("root") as HTMLElement;
+    holdDrawnPage(root, { alike: true, busy: true });
+    const held = () => document.getElementById("first-screen-held");
+    // Behind the page, the app's screen is drawn unseen.
+    expect(root.style.visibility).toBe("hidden");
+    root.innerHTML = '<main data-launch-page=""></main>';
+    await vi.advanceTimersByTimeAsync(500);
+    // Its first frame lacks a section that comes later and moves the image up.
+    root.innerHTML = screen(null, 146);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(held()).not.toBeNull();
+    expect(decoded).not.toHaveBeenCalled();
+    // Laid out as the page once the section came; what lies below the viewport may differ.
+    root.innerHTML = screen(58, 232).replace('data-top="5000"', 'data-top="6000"');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(decoded).toHaveBeenCalledTimes(1);
+    expect([held(), root.inert, root.style.visibility]).toEqual([null, false, ""]);
+  } finally {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  }
+});
+
+test("a page whose screen never looks as it does goes a while after the app showed that screen", async () => {
+  vi.useFakeTimers();
+  try {
+    document.body.innerHTML = '<div id="root"><div data-identifier="start_screen">Kept</div></div>';
+    const root = document.getElementById("root") as HTMLElement;
+    holdDrawnPage(root, { alike: true });
+    const held = () => document.getElementById("first-screen-held");
+    // The app's values changed since the page was kept: a heading more.
+    root.innerHTML = '<div data-identifier="start_screen"><h2>New</h2>Fresh</div>';
+    vi.spyOn(Element.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 10, 10));
+    await vi.advanceTimersByTimeAsync(3900);
+    expect(held()?.textContent).toBe("Kept");
+    await vi.advanceTimersByTimeAsync(200);
+    expect([held(), root.style.visibility]).toEqual([null, ""]);
+  } finally {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  }
+});

@@ -7,6 +7,13 @@ export interface HoldOptions {
    * for a screen the app draws in more than one frame.
    */
   readonly settleMs?: number;
+  /**
+   * Kept in front until the app's screen is laid out in view as the page is, its images there
+   * decoded (or for at most 4 s after it first showed), for a page that stands for the app's
+   * screen as a whole: the app draws that screen unseen behind it, and it gives way without a
+   * visible change.
+   */
+  readonly alike?: boolean;
   /** Busy: the page answers no press before the app takes over, but can still be read. */
   readonly busy?: boolean;
 }
@@ -14,8 +21,39 @@ export interface HoldOptions {
 const showsMoreThanLaunch = (container: HTMLElement) =>
   container.firstChild !== null && container.querySelector("[data-launch-page]") === null;
 
-// A screen that keeps changing gives way all the same after this.
+// A screen that keeps changing gives way all the same after this,
 const settleLimitMs = 1000;
+// and one that never looks like the page (its values changed since) after this: long enough for
+// a slow network and a slow device to bring a screen's later sections (home's took 2.4 s).
+const alikeLimitMs = 4000;
+// A screen not alike yet is looked at again after this, should it change without a mutation.
+const alikeAgainMs = 100;
+
+// The boxes that make what a screen shows.
+const boxes = "img, svg, video, canvas, h1, h2, h3, h4, p, a, button, input, aside, article, nav";
+
+/** Where each box of `scope` that shows in the viewport sits, in document order. */
+function layoutInView(scope: Element): string {
+  const places: string[] = [];
+  for (const element of scope.querySelectorAll(boxes)) {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    if (width === 0 || height === 0 || top >= innerHeight || top + height <= 0) continue;
+    if (left >= innerWidth || left + width <= 0) continue;
+    const place = [left, top, width, height].map(Math.round).join(" ");
+    places.push(`${element.tagName} ${place}`);
+  }
+  return places.join("\n");
+}
+
+/** The images of `scope` in view, decoded, so that they paint in the frame they show in. */
+function imagesDecoded(scope: Element): Promise<unknown> {
+  const images = [...scope.querySelectorAll("img")].filter((image) => {
+    const { top, bottom } = image.getBoundingClientRect();
+    return bottom > 0 && top < innerHeight;
+  });
+  // A broken image paints as it is.
+  return Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+}
 
 /**
  * Keeps a page drawn ahead that the app reaches only after its start (the offline and the
@@ -26,7 +64,7 @@ const settleLimitMs = 1000;
  */
 export function holdDrawnPage(
   container: HTMLElement,
-  { shows = showsMoreThanLaunch, settleMs = 0, busy = false }: HoldOptions = {},
+  { shows = showsMoreThanLaunch, settleMs = 0, alike = false, busy = false }: HoldOptions = {},
 ): void {
   const held = document.createElement("div");
   held.id = "first-screen-held";
@@ -39,18 +77,43 @@ export function holdDrawnPage(
   container.after(held);
   // Behind it, the app's launch page is out of reach of the keyboard and assistive technology.
   container.inert = true;
+  // Drawn behind the page, a screen that comes in steps would paint each of them unseen.
+  if (alike) container.style.visibility = "hidden";
   let shownAt: number | null = null;
   let settle: ReturnType<typeof setTimeout> | undefined;
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | null = null;
+  let released = false;
   const release = () => {
+    if (released) return;
+    released = true;
     watch.disconnect();
     clearTimeout(settle);
+    clearTimeout(limit);
+    if (frame !== null) cancelAnimationFrame(frame);
     held.remove();
     container.inert = false;
+    if (alike) container.style.removeProperty("visibility");
+  };
+  // Looked at once the frame's layout is there, at most once a frame.
+  const compare = () => {
+    if (frame !== null || released) return;
+    frame = requestAnimationFrame(() => {
+      frame = null;
+      clearTimeout(settle);
+      if (layoutInView(container) === layoutInView(held))
+        void imagesDecoded(container).then(release);
+      else settle = setTimeout(compare, alikeAgainMs);
+    });
   };
   const watch = new MutationObserver(() => {
     if (!shows(container)) return;
-    if (settleMs === 0) return release();
-    shownAt ??= performance.now();
+    if (settleMs === 0 && !alike) return release();
+    if (shownAt === null) {
+      shownAt = performance.now();
+      if (alike) limit = setTimeout(release, alikeLimitMs);
+    }
+    if (alike) return compare();
     clearTimeout(settle);
     settle = setTimeout(release, Math.min(settleMs, shownAt + settleLimitMs - performance.now()));
   });

@@ -1,6 +1,6 @@
 import "./zod_without_eval";
 import "virtual:tavimo-themes.css";
-import { type CloudApp, getApp, sendPlatformEvent } from "@tavimo/platform";
+import { type CloudApp, getApp, keepsSessionOnDevice, sendPlatformEvent } from "@tavimo/platform";
 import {
   runAppMonitored,
   setMonitoringTransport,
@@ -25,20 +25,6 @@ captureInstallPrompt();
 // Only the current locale's texts load before the first view.
 const loadTexts = () => loadStringTable(tableCodeFor(currentLocale()));
 
-/**
- * Whether the device keeps a session. Then the start learns whose it is before any texts load:
- * home opens in that person's language, which need not be the device's.
- */
-function keepsSomeoneSignedIn(): boolean {
-  try {
-    for (let index = 0; index < localStorage.length; index += 1)
-      if (localStorage.key(index)?.startsWith("tavimo.auth.")) return true;
-  } catch {
-    // Without storage nobody is kept signed in.
-  }
-  return false;
-}
-
 async function main(): Promise<void> {
   // The app's code runs in steps, each a task of its own, so that no single task holds the page
   // for the whole start: the features' list first, then the root view with its services.
@@ -48,8 +34,9 @@ async function main(): Promise<void> {
     withTexts.map((module) => module.strings),
     withTexts.map((module) => module.name),
   );
-  // For somebody kept signed in the start loads the texts once it knows their language.
-  const texts = keepsSomeoneSignedIn() ? undefined : loadTexts();
+  // For somebody kept signed in the start loads the texts once it knows their language, which
+  // need not be the device's.
+  const texts = keepsSessionOnDevice() ? undefined : loadTexts();
   const { launchApp } = await import(/* first screen */ "./core");
   await texts;
   const { view, firstScreen } = await launchApp(appModules, launchLink);
@@ -80,8 +67,9 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
   // way to the first render in the same frame.
   if (drawn === "offline" || drawn === "notFound") holdDrawnPage(container);
   // The picture of home kept on the device is never taken over: its values may be old. It stays
-  // in front, answering nothing, until the app's own home, drawn in more than one frame, settled.
-  else if (drawn === "home" && fits) holdDrawnPage(container, { settleMs: 150, busy: true });
+  // in front, answering nothing, until the app's own home, drawn in more than one frame, looks
+  // as the picture does.
+  else if (drawn === "home" && fits) holdDrawnPage(container, { alike: true, busy: true });
   // Another start's welcome, or a picture of home for another person or language, goes, so that
   // the launch look the check showed in its place stays; that picture is kept no longer.
   else if (drawn === "welcome" || drawn === "home") {

@@ -7,7 +7,7 @@ import {
   LogFreeTextAnswerEvaluation,
   userExerciseTasksKey,
 } from "../content";
-import { GetLastUserActivityInLesson } from "../learning_activity";
+import { GetLessonResumePlace } from "../learning_activity";
 import { GetExerciseUnderstandingStream } from "../understanding";
 import { exerciseServicesKey } from "./keys";
 
@@ -32,7 +32,7 @@ export function registerExercise(l: ServiceLocator): void {
             taskAccuracies: understanding.taskAccuracies,
           };
     },
-    lastLessonActivity: (lesson) => l.get(GetLastUserActivityInLesson).call(lesson.identifier),
+    lastLessonActivity: (lesson) => l.get(GetLessonResumePlace).call(lesson.identifier),
     evaluateFreeTextAnswer: l.get(EvaluateFreeTextAnswer),
     logFreeTextEvaluation: (task, configuration, grading, userAnswer) => {
       // The log is for analysis only; a failed one changes nothing for the learner.

@@ -29,10 +29,12 @@ export {
   GetLastUserActivityInLesson,
   lessonActivityReadLimitMs,
 } from "./domain/get_last_user_activity_in_lesson";
+export { GetLessonResumePlace } from "./domain/get_lesson_resume_place";
 export {
   GetNextUserTopicActivities,
   topicHistoryPageSize,
 } from "./domain/get_next_user_topic_activities";
+export type { LessonPlace } from "./domain/lesson_places";
 export {
   latestTopicsLimit,
   StreamUserLastTopicsActivity,

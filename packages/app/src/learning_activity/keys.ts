@@ -5,6 +5,7 @@ import type { ActivityHistoryReader } from "./data/activity_history_reader";
 import type { ActivityTrackingDataSource } from "./data/activity_tracking_data_source";
 import type { LessonActivityReader } from "./data/last_lesson_activity";
 import type { LessonActivity } from "./domain/activity";
+import type { LessonPlaces } from "./domain/lesson_places";
 import type { UserActivityRepo } from "./domain/user_activity_repo";
 
 export const userActivityRepoKey = serviceKey<UserActivityRepo>("userActivityRepo");
@@ -15,3 +16,4 @@ export const lessonActivityReaderKey = serviceKey<LessonActivityReader>("lessonA
 export const lessonActivityConverterKey = converterKey<LessonActivity>("LessonActivity");
 export const activityHistoryReaderKey = serviceKey<ActivityHistoryReader>("activityHistoryReader");
 export const activityDocumentConverterKey = converterKey<ActivityDocument>("ActivityDocument");
+export const lessonPlacesKey = serviceKey<LessonPlaces>("lessonPlaces");

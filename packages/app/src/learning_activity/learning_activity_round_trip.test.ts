@@ -1,12 +1,14 @@
 import "fake-indexeddb/auto";
 import { contentSeeder } from "@tavimo/local_platform/testing";
-import type { TaskAnswer } from "@tavimo/shared/content";
+import type { Lesson, TaskAnswer } from "@tavimo/shared/content";
 import { Identifier } from "@tavimo/shared/data";
 import { filter, firstValueFrom } from "rxjs";
 import { afterAll, beforeAll, expect, test } from "vitest";
+import { exerciseServicesKey } from "../exercise";
 import {
   type AppOnTestPlatform,
   appOnTestPlatform,
+  failNextRequests,
   seededTestPlatform,
   signInSeededPupil,
 } from "../testing";
@@ -107,4 +109,41 @@ test("a lesson left on a slide is where it resumes", async () => {
     slides: [{ type: "teaching", duration: 5 }],
     context,
   });
+});
+
+test("a lesson left while its record can't reach the platform resumes where it was left on this device", async () => {
+  const identifier = new Identifier(`${area}/lessons/adding-fractions-lesson`);
+  const lesson: Lesson = {
+    kind: "lesson",
+    identifier,
+    name: "Brüche addieren",
+    drawMode: "sequential",
+    tasksToSolve: 4,
+    points: 4,
+    labels: [],
+    estimatedSecondsToComplete: null,
+    durationInSeconds: 240,
+  };
+  const slide = new Identifier(`${identifier}/slides/s3`);
+  await failNextRequests(platform, {
+    method: "POST",
+    path: "/v2/learning_activity:lesson",
+    status: 500,
+    times: 5,
+  });
+
+  await app.locator
+    .get(TrackStoryItemActivity)
+    .call(
+      { kind: "lesson", metadata: { identifier }, previousTaskAnswers: [], activitySlides: [] },
+      true,
+      context,
+      slide,
+    );
+
+  // The platform still holds the earlier place; the player reads the newer one kept here.
+  const onPlatform = await app.locator.get(GetLastUserActivityInLesson).call(identifier);
+  expect(onPlatform?.exitSlideIdentifier).not.toEqual(slide);
+  const resumed = await app.locator.get(exerciseServicesKey).lastLessonActivity(lesson);
+  expect(resumed?.exitSlideIdentifier).toEqual(slide);
 });

@@ -1,6 +1,10 @@
 export * from "./keys";
 export type { PreferenceStore, PreferenceValue } from "./local/data/preference_store";
-export { MemoryPreferenceStore, sessionPreferenceStore } from "./local/data/preference_store";
+export {
+  localPreferenceStore,
+  MemoryPreferenceStore,
+  sessionPreferenceStore,
+} from "./local/data/preference_store";
 export {
   type SharedPreferencesDataSource,
   SharedPreferencesDataSourceImpl,

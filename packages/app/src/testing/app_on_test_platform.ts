@@ -57,6 +57,19 @@ export async function seededTestPlatform(
   return { ...platform, resetUserDocuments: () => void userDocumentsSeeder.run(platform.context) };
 }
 
+/** The platform answers the next requests of a method and path with the status, as often as told. */
+export async function failNextRequests(
+  platform: TestPlatform,
+  failure: { method: string; path: string; status: number; times: number },
+): Promise<void> {
+  const response = await fetch(`${platform.url}/_platform/control/failures`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(failure),
+  });
+  if (response.status !== 201) throw new Error(`The failure was refused: ${response.status}`);
+}
+
 export interface AppOnTestPlatform {
   readonly locator: ServiceLocator;
   /** Ends the app's cloud apps and waits for the requests it started on its own. */

@@ -1,6 +1,7 @@
 export {
   type AppOnTestPlatform,
   appOnTestPlatform,
+  failNextRequests,
   seededTestPlatform,
   signInSeededAccount,
   signInSeededPupil,

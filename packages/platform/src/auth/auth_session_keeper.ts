@@ -169,6 +169,20 @@ export class AuthSessionKeeper implements UserTokenSource {
   }
 
   private get storageKey(): string {
-    return `tavimo.auth.${this.app.name}`;
+    return `${sessionKeyPrefix}${this.app.name}`;
   }
+}
+
+// Every app's session is kept under its name after this.
+const sessionKeyPrefix = "tavimo.auth.";
+
+/** Whether the browser's store keeps any app's session; false without a store to read. */
+export function keepsSessionOnDevice(): boolean {
+  try {
+    for (let index = 0; index < localStorage.length; index += 1)
+      if (localStorage.key(index)?.startsWith(sessionKeyPrefix)) return true;
+  } catch {
+    // Without storage nobody is kept signed in.
+  }
+  return false;
 }

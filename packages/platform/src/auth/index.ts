@@ -5,6 +5,7 @@ export {
   AppleSignIn,
 } from "./apple_sign_in";
 export { Auth, type AuthOptions, getAuth } from "./auth";
+export { keepsSessionOnDevice } from "./auth_session_keeper";
 export {
   type AdditionalUserInfo,
   AuthUser,

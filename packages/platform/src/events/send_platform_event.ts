@@ -19,6 +19,14 @@ const maxEventBytes = 64 * 1024;
 /** One request carries at most this much; the sink takes a little more. */
 const maxBatchBytes = 256 * 1024;
 const maxBatchEvents = 200;
+/** What a page that goes can still send: the browser's limit on requests that outlive it. */
+const maxLastBatchBytes = 60 * 1024;
+/**
+ * In a page, a request of events leaves at most this often, when the page is idle: a start's
+ * many reports take a few requests, not one each. A page that goes sends what waits at once.
+ */
+const pageEveryMs = 1000;
+const idleWithinMs = 1000;
 
 export function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
@@ -46,6 +54,24 @@ interface QueuedEvent {
 interface Outbox {
   waiting: QueuedEvent[];
   sending: boolean;
+  /** When the last request left, on the page's clock. */
+  sentAt: number;
+}
+
+/** A page, which says when it goes; elsewhere (a worker, a test's process) events leave at once. */
+const inPage = () => typeof document !== "undefined" && typeof window !== "undefined";
+
+/** Until the next request may leave: a while after the last one, once the page is idle. */
+function turn(outbox: Outbox): Promise<void> {
+  const idle = (resolve: () => void) =>
+    typeof requestIdleCallback === "function"
+      ? requestIdleCallback(() => resolve(), { timeout: idleWithinMs })
+      : resolve();
+  const wait = outbox.sentAt + pageEveryMs - performance.now();
+  return new Promise((resolve) => {
+    if (wait > 0) setTimeout(() => idle(resolve), wait);
+    else idle(resolve);
+  });
 }
 
 const outboxes = new Map<string, Outbox>();
@@ -72,42 +98,69 @@ function batchesOf(events: readonly (QueuedEvent & { readonly sender: string | n
   return batches;
 }
 
+/** `events` in requests: each app's in their order, the apps of one address taking turns. */
+async function send(events: readonly QueuedEvent[], keepalive: boolean): Promise<void> {
+  const withSenders = await Promise.all(
+    events.map(async (event) => ({ ...event, sender: await event.token })),
+  );
+  const byApp = new Map<CloudApp, typeof withSenders>();
+  for (const event of withSenders) {
+    const own = byApp.get(event.app);
+    if (own === undefined) byApp.set(event.app, [event]);
+    else own.push(event);
+  }
+  let lastBytes = 0;
+  for (const batch of [...byApp.values()].flatMap(batchesOf)) {
+    const first = batch[0];
+    if (first === undefined) continue;
+    const sender = first.sender;
+    const body = {
+      events: batch.map(({ channel, json }) => ({ channel, event: JSON.parse(json) })),
+    };
+    lastBytes += batch.reduce((sum, { json }) => sum + json.length, 0);
+    // What a page that goes cannot send any more is lost with it.
+    if (!keepalive || lastBytes <= maxLastBatchBytes) {
+      const request = platformRequest(first.app, {
+        method: "POST",
+        path: "/_platform/events/batch",
+        body,
+        authenticated: true,
+        idTokens: { getIdToken: async () => sender },
+        keepalive,
+      });
+      // Losing reports (offline, say) is better than disturbing the app.
+      await request.catch(() => undefined);
+    }
+    for (const event of batch) event.sent();
+  }
+}
+
 async function drain(outbox: Outbox): Promise<void> {
-  // Events that come while a request is on its way leave together in the next one.
+  // Events that come while a request waits or is on its way leave together in the next one.
   while (outbox.waiting.length > 0) {
+    if (inPage()) await turn(outbox);
     const events = outbox.waiting;
     outbox.waiting = [];
-    const withSenders = await Promise.all(
-      events.map(async (event) => ({ ...event, sender: await event.token })),
-    );
-    // Each app's events in their order; the apps of one address take turns.
-    const byApp = new Map<CloudApp, typeof withSenders>();
-    for (const event of withSenders) {
-      const own = byApp.get(event.app);
-      if (own === undefined) byApp.set(event.app, [event]);
-      else own.push(event);
-    }
-    for (const batch of [...byApp.values()].flatMap(batchesOf)) {
-      const first = batch[0];
-      if (first === undefined) continue;
-      const sender = first.sender;
-      try {
-        await platformRequest(first.app, {
-          method: "POST",
-          path: "/_platform/events/batch",
-          body: {
-            events: batch.map(({ channel, json }) => ({ channel, event: JSON.parse(json) })),
-          },
-          authenticated: true,
-          idTokens: { getIdToken: async () => sender },
-        });
-      } catch {
-        // Losing reports (offline, say) is better than disturbing the app.
-      }
-      for (const event of batch) event.sent();
-    }
+    outbox.sentAt = performance.now();
+    await send(events, false);
   }
   outbox.sending = false;
+}
+
+/** A page that goes sends what its outboxes hold at once, in requests that outlive it. */
+function sendAllOnLeave(): void {
+  const leave = () => {
+    for (const outbox of outboxes.values()) {
+      const events = outbox.waiting;
+      outbox.waiting = [];
+      if (events.length > 0) void send(events, true);
+    }
+  };
+  window.addEventListener("pagehide", leave);
+  // A phone may end a page in the background without a pagehide.
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") leave();
+  });
 }
 
 /**
@@ -130,7 +183,8 @@ export function sendPlatformEvent(
   const address = app.url("/");
   let outbox = outboxes.get(address);
   if (outbox === undefined) {
-    outbox = { waiting: [], sending: false };
+    if (outboxes.size === 0 && inPage()) sendAllOnLeave();
+    outbox = { waiting: [], sending: false, sentAt: Number.NEGATIVE_INFINITY };
     outboxes.set(address, outbox);
   }
   // The sink records the signed-in sender; before any sign-in the event goes without.
@@ -138,7 +192,7 @@ export function sendPlatformEvent(
   const sent = new Promise<void>((resolve) => {
     outbox.waiting.push({ app, channel, json, token, sent: resolve });
   });
-  // Events of the same moment leave together.
+  // Events of the same moment, and in a page of the moments after, leave together.
   if (!outbox.sending) {
     outbox.sending = true;
     const started = outbox;

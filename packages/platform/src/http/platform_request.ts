@@ -24,6 +24,8 @@ export interface PlatformRequest<S extends z.ZodMiniType> {
   /** Further headers of the service, such as its keys. */
   readonly headers?: Readonly<Record<string, string>>;
   readonly signal?: AbortSignal;
+  /** Lets the request outlive the page, for what a page that goes sends last (at most 64 KiB). */
+  readonly keepalive?: boolean;
 }
 
 /** One JSON call to the platform; failures arrive as PlatformError with the platform's code. */
@@ -45,6 +47,7 @@ export async function platformRequest<S extends z.ZodMiniType>(
       headers,
       body: request.body === undefined ? null : JSON.stringify(request.body),
       signal: request.signal ?? null,
+      keepalive: request.keepalive ?? false,
     });
     // The connection may also drop while the answer arrives.
     text = await response.text();

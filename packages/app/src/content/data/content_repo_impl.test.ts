@@ -11,7 +11,7 @@ import {
   PerformanceMonitoring,
 } from "@tavimo/tav_monitoring";
 import { BehaviorSubject, firstValueFrom, toArray } from "rxjs";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, beforeAll, describe, expect, type MockInstance, test, vi } from "vitest";
 import {
   ContentCacheInterceptor,
   ContentException,
@@ -35,7 +35,7 @@ let dataDir: string;
 const users = new BehaviorSubject<User | null>(null);
 const getUser = { call: () => users.asObservable() };
 
-async function repoFor(uid: string) {
+async function repoFor(uid: string, spy?: (api: ContentApiDataSourceImpl) => void) {
   const token = await platform.context.tokens.signIdToken({ uid, email: null, anonymous: false });
   const client = new TavimoContentApiClientFactory(
     new TavimoApiAuthInterceptor({ bearer: async () => `Bearer ${token}` }, platform.url),
@@ -49,12 +49,9 @@ async function repoFor(uid: string) {
     Promise.resolve(new MemoryPreferenceStore()),
   );
   users.next({ uid, isAnonymous: false, languageArea: makeLanguageArea("languageAreas/de") });
-  return new ContentRepoImpl(
-    getUser,
-    new ContentApiDataSourceImpl(client),
-    preferences,
-    new URL(platform.url).host,
-  );
+  const api = new ContentApiDataSourceImpl(client);
+  spy?.(api);
+  return new ContentRepoImpl(getUser, api, preferences, new URL(platform.url).host);
 }
 
 const failureOf = async (work: Promise<unknown>) =>
@@ -90,6 +87,30 @@ describe("the content repository over the local platform", () => {
       repo.getPresentation("de", "mathematics", link?.value.lastSegment ?? ""),
     );
     expect(presentation.components.length).toBeGreaterThan(0);
+  });
+
+  test("an asset asked for again while its read is on its way is read once; once there, anew", async () => {
+    let reads!: MockInstance<ContentApiDataSourceImpl["getAsset"]>;
+    const repo = await repoFor("seed-pupil", (api) => {
+      reads = vi.spyOn(api, "getAsset");
+    });
+    const [first, second, other] = await Promise.all([
+      repo.getAsset("icon-fractions", "de"),
+      repo.getAsset("icon-fractions", "de"),
+      repo.getAsset("icon-exam", "de"),
+    ]);
+    expect(second).toBe(first);
+    expect(other.identifier).not.toEqual(first.identifier);
+    expect(reads.mock.calls).toEqual([
+      ["de", "icon-fractions"],
+      ["de", "icon-exam"],
+    ]);
+    await repo.getAsset("icon-fractions", "de");
+    expect(reads.mock.calls).toHaveLength(3);
+    // A failed read is not kept: the next one asks again.
+    await expect(repo.getAsset("no-such-icon", "de")).rejects.toBeDefined();
+    await expect(repo.getAsset("no-such-icon", "de")).rejects.toBeDefined();
+    expect(reads.mock.calls).toHaveLength(5);
   });
 
   test("every stream sends one value and closes", async () => {

@@ -53,6 +53,8 @@ const description = (child: TopicWire) =>
 
 export class ContentRepoImpl implements ContentRepo {
   private readonly versionChanges = new Subject<number>();
+  // The same icon shown by several cards at once is read once while that read is on its way.
+  private readonly assetsOnTheirWay = new Map<string, Promise<Asset>>();
 
   constructor(
     private readonly getUser: GetUser,
@@ -207,9 +209,17 @@ export class ContentRepoImpl implements ContentRepo {
     });
   }
 
-  async getAsset(assetId: string, languageArea: string): Promise<Asset> {
-    const { asset } = await this.api.getAsset(languageArea, assetId);
-    return (await reading()).toAsset(asset);
+  getAsset(assetId: string, languageArea: string): Promise<Asset> {
+    const key = JSON.stringify([languageArea, assetId]);
+    const onItsWay = this.assetsOnTheirWay.get(key);
+    if (onItsWay !== undefined) return onItsWay;
+    const read = this.api
+      .getAsset(languageArea, assetId)
+      .then(async ({ asset }) => (await reading()).toAsset(asset));
+    this.assetsOnTheirWay.set(key, read);
+    const forget = () => this.assetsOnTheirWay.delete(key);
+    read.then(forget, forget);
+    return read;
   }
 
   async getAssets(

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { memo } from "react";
 import { describe, expect, test } from "vitest";
 import { setCurrentLocale } from "./current_locale";
@@ -6,7 +6,14 @@ import { type Locale, languageTag } from "./locale";
 import { LocaleProvider } from "./locale_provider";
 import { LocalizedString } from "./localized_string";
 import { everyStringTable } from "./testing/every_string_table";
-import { loadStringTable, setStringTableSources, tableCodes } from "./translation_tables";
+import {
+  isStringTableWhole,
+  loadedStringTable,
+  loadFeatureStringTables,
+  loadStringTable,
+  setStringTableSources,
+  tableCodes,
+} from "./translation_tables";
 import { useCurrentLocale } from "./use_current_locale";
 import { useTranslate } from "./use_translate";
 
@@ -85,6 +92,38 @@ describe("LocaleProvider", () => {
       expect(screen.getByText("en-US")).toBeInTheDocument();
       await act(async () => arrive());
       expect(screen.getByText("en-US")).toBeInTheDocument();
+    } finally {
+      setStringTableSources(everyStringTable());
+      await Promise.all(tableCodes.map(loadStringTable));
+    }
+  });
+
+  test("the features' texts asked for in one language load in the language chosen after, unasked", async () => {
+    const split = (first: string, rest: string) => async () => ({
+      default: { title: first },
+      rest: async () => ({ default: { card: rest } }),
+    });
+    setStringTableSources(
+      [
+        { en: split("Home", "Your card"), de: split("Start", "Deine Karte") },
+        { en: split("Topic", "Topic card"), de: split("Thema", "Themenkarte") },
+      ],
+      ["home", "topics"],
+    );
+    try {
+      await Promise.all(tableCodes.map(loadStringTable));
+      setCurrentLocale(english);
+      await loadFeatureStringTables("en", ["home"]);
+      const view = (locale: Locale) => (
+        <LocaleProvider locale={locale}>
+          <Tag />
+        </LocaleProvider>
+      );
+      const { rerender } = render(view(english));
+      // No view has read the card's text in German yet; it comes with the switch all the same.
+      rerender(view(german));
+      await waitFor(() => expect(loadedStringTable("de")?.card).toBe("Deine Karte"));
+      expect(isStringTableWhole("de")).toBe(false);
     } finally {
       setStringTableSources(everyStringTable());
       await Promise.all(tableCodes.map(loadStringTable));

@@ -4,6 +4,7 @@ import { currentLocale, setCurrentLocale } from "./current_locale";
 import type { Locale } from "./locale";
 import {
   isStringTableWhole,
+  loadAskedFeatureTables,
   loadedStringTable,
   loadStringTable,
   loadWholeStringTable,
@@ -27,6 +28,9 @@ export function LocaleProvider({ locale, children }: LocaleProviderProps): React
     const show = () => {
       setCurrentLocale(locale);
       document.documentElement.lang = code;
+      // The parts already shown read their features' texts in this language too; they come
+      // after the switch, as the rests always do (its failure is logged where it loads).
+      loadAskedFeatureTables(code).catch(() => undefined);
     };
     if (loadedStringTable(code) !== undefined) return show();
     // Past the first screens the screen shown may need any text: then the whole table.

@@ -157,6 +157,40 @@ describe("a table the build split in two", () => {
     ]);
   });
 
+  test("rests asked for at once keep each other's texts, whichever arrives last", async () => {
+    const arrivals: Record<string, () => void> = {};
+    const feature = (name: string, rest: Record<string, string>) => ({
+      en: async () => ({
+        default: {},
+        rest: () =>
+          new Promise<{ default: Record<string, string> }>((resolve) => {
+            arrivals[name] = () => resolve({ default: rest });
+          }),
+      }),
+    });
+    setStringTableSources(
+      [
+        feature("topics", { topic: "Topic" }),
+        feature("tests", { today: "TODAY" }),
+        feature("home", { card: "Card" }),
+      ],
+      ["topics", "tests", "home"],
+    );
+    await loadStringTable("en");
+    const both = loadFeatureStringTables("en", ["topics", "tests"]);
+    const topics = loadFeatureStringTables("en", ["topics"]);
+    await Promise.resolve();
+    await expect.poll(() => Object.keys(arrivals).sort()).toEqual(["tests", "topics"]);
+    arrivals.tests?.();
+    await Promise.resolve();
+    arrivals.topics?.();
+    await Promise.all([both, topics]);
+    expect(["topic", "today"].map((key) => lookupTranslation(key, english))).toEqual([
+      "Topic",
+      "TODAY",
+    ]);
+  });
+
   test("a failed rest is tried again on the next request", async () => {
     let fails = true;
     setStringTableSources([

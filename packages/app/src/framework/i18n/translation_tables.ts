@@ -26,6 +26,8 @@ const rests = new Map<string, Map<number, StringTable>>();
 const loadingRest = new Map<string, Promise<StringTable>>();
 const loadingWhole = new Map<string, Promise<void>>();
 const arrivalListeners = new Set<() => void>();
+/** The features whose rests were asked for, in any language: a language chosen later needs them. */
+const askedFeatures = new Set<string>();
 
 const restOfModule = (module: TableModule | undefined): RestOfTable | undefined => {
   const rest: unknown = (module as { rest?: unknown } | undefined)?.rest;
@@ -48,6 +50,7 @@ export function setStringTableSources(
   rests.clear();
   loadingRest.clear();
   loadingWhole.clear();
+  askedFeatures.clear();
 }
 
 /** The table a locale reads: its language's, or German for any other language. */
@@ -104,7 +107,10 @@ async function loadRests(code: string, which: (place: number) => boolean): Promi
   await loadStringTable(code);
   const modules = partial.get(code);
   if (modules === undefined) return;
+  // One map for every load of the code: loads that overlap each add to it, and none leaves out
+  // what another brought.
   const arrived = rests.get(code) ?? new Map<number, StringTable>();
+  rests.set(code, arrived);
   const missing = modules.flatMap((module, place) => {
     const rest = restOfModule(module);
     return rest !== undefined && which(place) && !arrived.has(place) ? [{ place, rest }] : [];
@@ -116,7 +122,6 @@ async function loadRests(code: string, which: (place: number) => boolean): Promi
   missing.forEach(({ place }, index) => {
     arrived.set(place, tables[index] ?? {});
   });
-  rests.set(code, arrived);
   // Each table's rest goes beside its first part, so that a later table's key still wins.
   const merged: Record<string, TranslationText> = {};
   modules.forEach((module, place) => {
@@ -144,6 +149,7 @@ export function loadWholeStringTable(code: string): Promise<void> {
 
 /** Loads the parts the first load left out of the named features' tables only. */
 export function loadFeatureStringTables(code: string, features: readonly string[]): Promise<void> {
+  for (const feature of features) askedFeatures.add(feature);
   const load = loadRests(code, (place) => features.includes(owners[place] ?? ""));
   load.catch((error: unknown) => {
     log.error(
@@ -160,3 +166,10 @@ export function subscribeToTableArrivals(listener: () => void): () => void {
     arrivalListeners.delete(listener);
   };
 }
+
+/**
+ * The rests of the code's table that a part asked for in another language before this one was
+ * chosen: nothing when none was.
+ */
+export const loadAskedFeatureTables = (code: string): Promise<void> =>
+  askedFeatures.size === 0 ? Promise.resolve() : loadFeatureStringTables(code, [...askedFeatures]);

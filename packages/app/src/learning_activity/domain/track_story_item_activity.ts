@@ -2,6 +2,7 @@ import type { Identifier } from "@tavimo/shared/data";
 import { firstValueFrom } from "rxjs";
 import { type GetUser, nonNullUser } from "../../user";
 import type { ActivityContext } from "./activity_context";
+import type { LessonPlaces } from "./lesson_places";
 import type { TrackedStoryItem } from "./tracked_story_item";
 import type { UserActivityRepo } from "./user_activity_repo";
 
@@ -10,6 +11,9 @@ export class TrackStoryItemActivity {
   constructor(
     private readonly repo: UserActivityRepo,
     private readonly getUser: GetUser,
+    private readonly places: LessonPlaces,
+    private readonly currentUid: () => string | null,
+    private readonly now: () => Date = () => new Date(),
   ) {}
 
   async call(
@@ -18,6 +22,14 @@ export class TrackStoryItemActivity {
     context: ActivityContext,
     exitSlideIdentifier: Identifier | null = null,
   ): Promise<void> {
+    // Kept before anything is awaited: a page going away may run no further than this.
+    const uid = this.currentUid();
+    if (storyItem.kind === "lesson" && uid !== null) {
+      this.places.keep(uid, storyItem.metadata.identifier, {
+        exitSlideIdentifier,
+        at: this.now(),
+      });
+    }
     const user = await firstValueFrom(this.getUser.call().pipe(nonNullUser()));
     await this.repo.trackStoryItemActivity(storyItem, user, aborted, context, exitSlideIdentifier);
   }

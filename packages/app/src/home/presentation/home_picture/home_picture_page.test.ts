@@ -10,10 +10,10 @@ const launchPage = `<!doctype html><html lang="en" class="tv-theme-dark" data-fi
 </head><body><div id="root"><main data-launch-page="">Launch</main></div></body></html>`;
 
 /** The picture of `markup` as the page's `#root`, read back as a document. */
-function pictureOf(markup: string, parts: Partial<HomePictureParts> = {}): Document {
+async function pictureOf(markup: string, parts: Partial<HomePictureParts> = {}): Promise<Document> {
   const root = document.createElement("div");
   root.innerHTML = markup;
-  const html = homePicturePage({
+  const html = await homePicturePage({
     page: launchPage,
     root,
     stylesheets: ["/assets/index-1.css", "/assets/home-2.css"],
@@ -27,8 +27,8 @@ function pictureOf(markup: string, parts: Partial<HomePictureParts> = {}): Docum
   return new DOMParser().parseFromString(html, "text/html");
 }
 
-test("the picture is the page with home's markup in #root, marked for its person, language and theme", () => {
-  const picture = pictureOf('<div data-identifier="start_screen"><h1>Hallo Paula</h1></div>');
+test("the picture is the page with home's markup in #root, marked for its person, language and theme", async () => {
+  const picture = await pictureOf('<div data-identifier="start_screen"><h1>Hallo Paula</h1></div>');
   const page = picture.documentElement;
   expect({
     lang: page.lang,
@@ -52,9 +52,9 @@ test("the picture is the page with home's markup in #root, marked for its person
   });
 });
 
-test("values that look like markup stay values", () => {
+test("values that look like markup stay values", async () => {
   const hostile = '"><script src="/x.js"></script><b x="';
-  const picture = pictureOf("<p>Hi</p>", {
+  const picture = await pictureOf("<p>Hi</p>", {
     uid: hostile,
     lang: hostile,
     themeClass: hostile,
@@ -89,11 +89,11 @@ test.each([
     '<img src="/_platform/media/a.png" alt="A">',
     '<img src="/_platform/media/a.png" alt="A">',
   ],
-] as const)("the copy of home keeps no %s", (_kind, markup, kept) => {
-  expect(pictureOf(markup).getElementById("root")?.innerHTML).toBe(kept);
+] as const)("the copy of home keeps no %s", async (_kind, markup, kept) => {
+  expect((await pictureOf(markup)).getElementById("root")?.innerHTML).toBe(kept);
 });
 
-test("only a page drawn ahead, whose head holds the check, makes a picture", () => {
+test("only a page drawn ahead, whose head holds the check, makes a picture", async () => {
   const bare = launchPage.replace(/ data-first-screen[^ >]*/g, "");
-  expect(() => pictureOf("<p>Hi</p>", { page: bare })).toThrow("not drawn ahead");
+  await expect(pictureOf("<p>Hi</p>", { page: bare })).rejects.toThrow("not drawn ahead");
 });

@@ -15,6 +15,9 @@ export interface HomePictureParts {
   readonly uid: string;
 }
 
+/** Lets the page go on with its own work between two steps of building the picture. */
+export type Pause = () => Promise<void>;
+
 // What would run, or would be dead or large, in a page painted before the app: the page's own
 // entry in its head starts the app.
 const notKept = "script, noscript, template, iframe, object, embed";
@@ -37,9 +40,13 @@ function strip(root: Element): void {
  * The picture of home as a whole page: `page` with a copy of home's markup in its `#root`, marked
  * as home for `uid` in its locale and theme, linking the page's stylesheets. Built as a document,
  * so that no value is read as markup; the copy of `#root` is marked busy, since the page answers
- * no press before the app draws its own home (the head's check holds them back).
+ * no press before the app draws its own home (the head's check holds them back). Each step is
+ * short and `pause` runs between them, so that building it never holds the page up for long.
  */
-export function homePicturePage(parts: HomePictureParts): string {
+export async function homePicturePage(
+  parts: HomePictureParts,
+  pause: Pause = async () => {},
+): Promise<string> {
   const picture = new DOMParser().parseFromString(parts.page, "text/html");
   const root = picture.getElementById("root");
   if (root === null) throw new Error("The page has no #root element");
@@ -53,7 +60,9 @@ export function homePicturePage(parts: HomePictureParts): string {
   page.dataset.firstScreen = "home";
   page.dataset.firstScreenLocale = parts.locale;
   page.dataset.firstScreenUid = parts.uid;
+  await pause();
   root.replaceChildren(...[...parts.root.childNodes].map((node) => picture.importNode(node, true)));
+  await pause();
   strip(root);
   root.setAttribute("aria-busy", "true");
   const linked = new Set(
@@ -71,5 +80,6 @@ export function homePicturePage(parts: HomePictureParts): string {
     link.setAttribute("href", href);
     picture.head.append(link);
   }
+  await pause();
   return `<!doctype html>\n${page.outerHTML}`;
 }

@@ -82,3 +82,24 @@ test.each([
   await vi.advanceTimersByTimeAsync(20_000);
   expect(kept).toEqual([]);
 });
+
+test("a copy home changed under while it was built is left, and home pictured once settled", async () => {
+  root.innerHTML = home("Hallo Paula");
+  let changeWhileBuilding = true;
+  // The picture is built between the page's own work: home changes in one of those pauses.
+  vi.stubGlobal("requestIdleCallback", (run: () => void) => {
+    if (changeWhileBuilding) {
+      changeWhileBuilding = false;
+      root.innerHTML = home("Hallo Pia");
+    }
+    return setTimeout(run, 0);
+  });
+  vi.stubGlobal("cancelIdleCallback", (handle: ReturnType<typeof setTimeout>) =>
+    clearTimeout(handle),
+  );
+  stop = keepHomePictureOf(root, { uid: "pupil-1", fresh: () => true });
+  await vi.advanceTimersByTimeAsync(1_600);
+  expect(kept).toEqual([]);
+  await vi.advanceTimersByTimeAsync(1_600);
+  expect(keptGreetings()).toEqual(["Hallo Pia"]);
+});

@@ -2,6 +2,7 @@ import { firstScreenPageFile } from "@tavimo/shared/first_screen_pages";
 import { log } from "@tavimo/tav_monitoring";
 import { forgetHomePicture, keepHomePicture } from "../../../device";
 import { currentLocale, subscribeToCurrentLocale, tableCodeFor } from "../../../framework/i18n";
+import { whenIdle } from "../../../framework/utils";
 import { homePicturePage } from "./home_picture_page";
 
 // Home's sections have settled once the page stayed this long unchanged.
@@ -10,6 +11,9 @@ const quietMs = 1500;
 const everyMs = 5000;
 // and one that never falls quiet (something on it moves) after this all the same.
 const longestWaitMs = 15_000;
+// The picture is built in steps, each when the page has nothing more urgent (or after this).
+const stepWithinMs = 1000;
+const betweenSteps = () => whenIdle(stepWithinMs);
 
 const homePaths = ["/", "/home"];
 
@@ -68,6 +72,8 @@ export function keepHomePictureOf(root: HTMLElement, person: PicturedPerson): ()
   let stopped = false;
   let kept = "";
   let keptAt = Number.NEGATIVE_INFINITY;
+  // Counts the page's changes: a copy the page changed under while it was built is not kept.
+  let changes = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const run = () => void take().catch(logFailure);
   let waitingSince: number | null = null;
@@ -78,27 +84,25 @@ export function keepHomePictureOf(root: HTMLElement, person: PicturedPerson): ()
     const settled = Math.min(now + quietMs, waitingSince + longestWaitMs);
     timer = setTimeout(run, Math.max(settled, keptAt + everyMs) - now);
   };
+  const changed = () => {
+    changes += 1;
+    later();
+  };
   async function take(): Promise<void> {
     waitingSince = null;
     if (stopped) return;
     // Fresh values may come without a change of the page: looked at again after a while.
     if (!person.fresh() || !showsSettledHome(root)) return later();
-    const { lang, className } = document.documentElement;
-    const markup = `${lang} ${className} ${root.innerHTML}`;
-    if (markup === kept) return;
+    const before = changes;
     const locale = tableCodeFor(currentLocale());
     const page = await launchPage(locale);
-    if (page === null || stopped || `${lang} ${className} ${root.innerHTML}` !== markup) return;
-    const html = homePicturePage({
-      page,
-      root,
-      stylesheets: linkedStylesheets(),
-      lang,
-      themeClass: className,
-      locale,
-      uid: person.uid,
-    });
-    kept = markup;
+    if (page === null || stopped || changes !== before) return;
+    const { lang, className } = document.documentElement;
+    const parts = { page, root, stylesheets: linkedStylesheets(), lang, themeClass: className };
+    const html = await homePicturePage({ ...parts, locale, uid: person.uid }, betweenSteps);
+    // A change meanwhile has asked for another picture already.
+    if (stopped || changes !== before || html === kept) return;
+    kept = html;
     keptAt = performance.now();
     await keepHomePicture(html);
     if (!forgetsOnLocaleChange) {
@@ -106,7 +110,7 @@ export function keepHomePictureOf(root: HTMLElement, person: PicturedPerson): ()
       subscribeToCurrentLocale(() => void forgetHomePicture().catch(logFailure));
     }
   }
-  const watch = new MutationObserver(later);
+  const watch = new MutationObserver(changed);
   watch.observe(root, { childList: true, subtree: true, characterData: true, attributes: true });
   // A change of theme or language may leave home's markup as it was.
   watch.observe(document.documentElement, { attributeFilter: ["class", "lang"] });

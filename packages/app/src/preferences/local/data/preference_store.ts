@@ -54,6 +54,11 @@ export class MemoryPreferenceStore implements PreferenceStore {
 
 /** Opens the browser's store, or a memory one where storage is refused (private modes). */
 export async function openPreferenceStore(): Promise<PreferenceStore> {
+  return localPreferenceStore();
+}
+
+/** The browser's store at once, for what must be kept while the page goes away. */
+export function localPreferenceStore(): PreferenceStore {
   return storeOver(() => globalThis.localStorage);
 }
 
