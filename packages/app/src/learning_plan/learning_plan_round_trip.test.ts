@@ -11,6 +11,7 @@ import { databaseDataSourceKey, Identifier } from "../document_database";
 import {
   type AppOnTestPlatform,
   appOnTestPlatform,
+  failNextRequests,
   seededTestPlatform,
   signInSeededAccount,
 } from "../testing";
@@ -116,15 +117,11 @@ describe("the seeded learning plans", () => {
 
   test("memberships that cannot be read are a failure, not an empty list", async () => {
     await signInAs("seed-teacher");
-    await fetch(`${platform.url}/_platform/control/failures`, {
+    await failNextRequests(platform, {
       method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({
-        method: "POST",
-        path: "/_platform/documents/query",
-        status: 503,
-        times: 1,
-      }),
+      path: "/_platform/documents/query",
+      status: 503,
+      times: 1,
     });
     await expect(plansOf("seed-teacher", true)).rejects.toThrow();
     expect(errors.length).toBeGreaterThan(0);

@@ -59,7 +59,7 @@ export async function seededTestPlatform(
 
 /** The platform answers the next requests of a method and path with the status, as often as told. */
 export async function failNextRequests(
-  platform: TestPlatform,
+  platform: { readonly url: string },
   failure: { method: string; path: string; status: number; times: number },
 ): Promise<void> {
   const response = await fetch(`${platform.url}/_platform/control/failures`, {

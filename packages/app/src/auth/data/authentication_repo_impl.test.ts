@@ -8,7 +8,12 @@ import { TrackEvent } from "../../analytics";
 import { authClientKey } from "../../cloud";
 import { sharedPreferencesDataSourceKey } from "../../preferences";
 import { tavimoApiDataSourceKey } from "../../tavimo_api";
-import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../../testing";
+import {
+  type AppOnTestPlatform,
+  appOnTestPlatform,
+  failNextRequests,
+  seededTestPlatform,
+} from "../../testing";
 import { getUserKey, type User, userDataSourceKey } from "../../user";
 import { SignInWithToken, SignUpAnonymously } from "../domain/auth_use_cases";
 import { ShowAnonymousLoginWarningPopup } from "../domain/show_anonymous_login_warning_popup";
@@ -48,11 +53,7 @@ const preferences = () => get(sharedPreferencesDataSourceKey);
 const nextUser = (where: (user: User | null) => boolean) =>
   firstValueFrom(get(getUserKey).call().pipe(filter(where)));
 const failFinishOnce = () =>
-  fetch(`${platform.url}/_platform/control/failures`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ method: "POST", path: "/v1/auth/finish", status: 500, times: 1 }),
-  });
+  failNextRequests(platform, { method: "POST", path: "/v1/auth/finish", status: 500, times: 1 });
 
 describe("e-mail and password", () => {
   test("a sign-up finishes at the platform as upgraded, and the user arrives with the name", async () => {

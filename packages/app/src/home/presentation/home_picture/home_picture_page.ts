@@ -16,7 +16,7 @@ export interface HomePictureParts {
 }
 
 /** Lets the page go on with its own work between two steps of building the picture. */
-export type Pause = () => Promise<void>;
+type Pause = () => Promise<void>;
 
 // What would run, or would be dead or large, in a page painted before the app: the page's own
 // entry in its head starts the app.
