@@ -3,7 +3,10 @@ import { afterEach, expect, test } from "vitest";
 import { setCurrentLocale } from "../../framework/i18n";
 import { DefaultPage } from "./default_page";
 
-afterEach(() => act(() => setCurrentLocale({ languageCode: "en", countryCode: "US" })));
+afterEach(() => {
+  // Not returned: a hook that awaits act leaves its queue open for a task, where a stray effect warns.
+  act(() => setCurrentLocale({ languageCode: "en", countryCode: "US" }));
+});
 
 test("the launch page is announced and shows the logo", () => {
   render(<DefaultPage />);

@@ -21,7 +21,10 @@ vi.mock("../../../navigation", async (original) => ({
   pushRouteAtom: atom(null, (_get, _set, ...args: unknown[]) => void pushed.push(args)),
 }));
 
-afterEach(() => act(() => setCurrentLocale({ languageCode: "en", countryCode: "US" })));
+afterEach(() => {
+  // Not returned: a hook that awaits act leaves its queue open for a task, where a stray effect warns.
+  act(() => setCurrentLocale({ languageCode: "en", countryCode: "US" }));
+});
 
 const today = (hours: number, minutes: number) => {
   const now = new Date();

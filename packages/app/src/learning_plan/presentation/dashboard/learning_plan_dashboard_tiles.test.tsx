@@ -29,7 +29,10 @@ vi.mock("../../../navigation", async (original) => ({
   }),
 }));
 
-afterEach(() => act(() => setCurrentLocale({ languageCode: "en" })));
+afterEach(() => {
+  // Not returned: a hook that awaits act leaves its queue open for a task, where a stray effect warns.
+  act(() => setCurrentLocale({ languageCode: "en" }));
+});
 
 function show(
   ui: React.ReactNode,

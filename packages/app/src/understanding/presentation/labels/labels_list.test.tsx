@@ -5,7 +5,10 @@ import { setCurrentLocale } from "../../../framework/i18n";
 import { sentenceCase } from "./label_texts";
 import { LabelsList } from "./labels_list";
 
-afterEach(() => act(() => setCurrentLocale({ languageCode: "en", countryCode: "US" })));
+afterEach(() => {
+  // Not returned: a hook that awaits act leaves its queue open for a task, where a stray effect warns.
+  act(() => setCurrentLocale({ languageCode: "en", countryCode: "US" }));
+});
 
 const badge = (text: string): Label => ({ kind: "badge", text });
 const own: Label = { kind: "origin", origin: "tavimo" };
