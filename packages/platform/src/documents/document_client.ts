@@ -20,17 +20,37 @@ const querySchema = z.object({
 });
 
 type ListenTarget = { readonly document: string } | { readonly query: QueryWire };
+type DocumentWire = z.infer<typeof documentSchema>;
 
 /** The calls behind references, queries and batches; the only place that knows the wire. */
 export class DocumentClient {
+  // Reads of one document that overlap share one request (several of home's cards read the same
+  // plans at once); a read under another token, or begun after a write set out, asks again.
+  private readonly reading = new Map<string, Promise<DocumentWire>>();
+  private writesSetOut = 0;
+
   constructor(private readonly database: DocumentDatabase) {}
 
   async getDocument(ref: DocumentReference): Promise<DocumentSnapshot> {
-    const wire = await platformRequest(this.database.app, {
-      path: `${prefix}/doc?path=${encodeURIComponent(ref.path)}`,
-      schema: documentSchema,
-    });
-    return this.documentSnapshot(wire);
+    const writes = this.writesSetOut;
+    const token = await this.database.app.idToken();
+    const key = `${writes} ${token ?? ""} ${ref.path}`;
+    let read = this.reading.get(key);
+    if (read === undefined) {
+      const started = platformRequest(this.database.app, {
+        path: `${prefix}/doc?path=${encodeURIComponent(ref.path)}`,
+        schema: documentSchema,
+        idTokens: { getIdToken: async () => token },
+      });
+      const forget = () => {
+        if (this.reading.get(key) === started) this.reading.delete(key);
+      };
+      started.then(forget, forget);
+      this.reading.set(key, started);
+      read = started;
+    }
+    // Each caller gets data of its own to change.
+    return this.documentSnapshot(await read);
   }
 
   async runQuery(query: Query): Promise<QuerySnapshot> {
@@ -44,6 +64,7 @@ export class DocumentClient {
   }
 
   async commit(writes: readonly WriteWire[]): Promise<void> {
+    this.writesSetOut += 1;
     await platformRequest(this.database.app, {
       method: "POST",
       path: `${prefix}/commit`,
@@ -52,6 +73,7 @@ export class DocumentClient {
   }
 
   async add(collection: CollectionReference, data: DocumentData): Promise<DocumentReference> {
+    this.writesSetOut += 1;
     const { path } = await platformRequest(this.database.app, {
       method: "POST",
       path: `${prefix}/add`,
@@ -87,7 +109,7 @@ export class DocumentClient {
       );
   }
 
-  private documentSnapshot(wire: z.infer<typeof documentSchema>): DocumentSnapshot {
+  private documentSnapshot(wire: DocumentWire): DocumentSnapshot {
     return new DocumentSnapshot(
       this.database.doc(wire.path),
       wire.data === null ? null : this.decode(wire.data),

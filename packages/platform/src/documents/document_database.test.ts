@@ -7,7 +7,7 @@ import {
   type TestPlatform,
 } from "@tavimo/local_platform/testing";
 import type { Observable } from "rxjs";
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { CloudApp } from "../app/cloud_app";
 import { PlatformError } from "../http/platform_error";
 import { testAppOptions } from "../testing/test_app_options";
@@ -132,6 +132,51 @@ describe("documents", () => {
     expect(() => db.batch().set(db.doc("users/me"), { n: undefined })).toThrow(PlatformError);
     expect(() => db.batch().set(db.doc("users/me"), { n: Number.NaN })).toThrow(PlatformError);
     expect(() => db.doc("users")).toThrow(PlatformError);
+  });
+});
+
+describe("reads of one document at once", () => {
+  const documentReads = () =>
+    vi.mocked(fetch).mock.calls.filter(([url]) => String(url).includes("/documents/doc?")).length;
+  beforeEach(() => {
+    vi.spyOn(globalThis, "fetch");
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  test("share one request, each with data of its own", async () => {
+    const ref = db.doc("users/me/notes/n");
+    await ref.set({ tags: ["a"] });
+    const [first, second] = await Promise.all([ref.get(), db.doc("users/me/notes/n").get()]);
+    expect(documentReads()).toBe(1);
+    (first.get("tags") as string[]).push("b");
+    expect(second.data()).toEqual({ tags: ["a"] });
+    await ref.get();
+    expect(documentReads()).toBe(2);
+  });
+
+  test("a read after a write set out, or by another user, asks again", async () => {
+    const ref = db.doc("users/me/notes/n");
+    await ref.set({ n: 1 });
+    const before = ref.get();
+    const write = ref.set({ n: 2 });
+    const after = ref.get();
+    await write;
+    expect((await before).exists).toBe(true);
+    expect((await after).data()).toEqual({ n: 2 });
+    expect(documentReads()).toBe(2);
+
+    const mine = db.doc("users/me").get();
+    uid = "other";
+    expect(await failure(db.doc("users/me").get())).toBe("permission-denied");
+    await mine;
+    expect(documentReads()).toBe(4);
+  });
+
+  test("a failed read is not kept", async () => {
+    const ref = db.doc("users/other");
+    expect(await failure(ref.get())).toBe("permission-denied");
+    uid = "other";
+    expect((await ref.get()).exists).toBe(false);
   });
 });
 

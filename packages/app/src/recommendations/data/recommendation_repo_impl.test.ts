@@ -49,6 +49,22 @@ test("the device's copy shows first, the service's answer follows and is kept fo
   );
 });
 
+test("readers that watch while a read is on its way share it; a later one asks again", async () => {
+  let answerNow = (_: { data: unknown }) => {};
+  const { http, repo, seen } = setUp(null, () => new Promise((resolve) => (answerNow = resolve)));
+  const second: string[][] = [];
+  repo
+    .watchPreferredSubjects("Bearer t", "u1")
+    .subscribe((list) => second.push(list.map((s) => s.name)));
+  expect(http.get).toHaveBeenCalledTimes(1);
+  answerNow({ data: answer });
+  await vi.waitFor(() =>
+    expect([seen.at(-1), second.at(-1)]).toEqual([["Englisch"], ["Englisch"]]),
+  );
+  repo.watchPreferredSubjects("Bearer t", "u1");
+  expect(http.get).toHaveBeenCalledTimes(2);
+});
+
 test.each([
   { why: "a copy that can't be read", cached: "{not json" },
   { why: "a copy of another shape", cached: JSON.stringify([{ name: 1 }]) },

@@ -160,6 +160,8 @@ const profileQuery = (user: User): Record<string, string> => {
 export class RecommendationRepoImpl implements RecommendationRepo {
   private readonly preferred: PerUserListCache<RecommendedSubject>;
   private readonly recommended: PerUserListCache<RecommendedSubject>;
+  // Readers that ask while a read of theirs is on its way share it: home's cards watch at once.
+  private readonly reading = new Map<string, Promise<void>>();
 
   constructor(
     private readonly http: HttpClient,
@@ -189,7 +191,9 @@ export class RecommendationRepoImpl implements RecommendationRepo {
   }
 
   watchPreferredSubjects(bearer: string, uid: string): Observable<RecommendedSubject[]> {
-    void this.fetchPreferred(bearer, uid);
+    void this.shared(`${preferredSubjectsPath} ${bearer} ${uid}`, () =>
+      this.fetchPreferred(bearer, uid),
+    );
     return this.preferred.stream(uid);
   }
 
@@ -210,7 +214,9 @@ export class RecommendationRepoImpl implements RecommendationRepo {
   }
 
   watchRecommendedSubjects(bearer: string, uid: string): Observable<RecommendedSubject[]> {
-    void this.fetchRecommended(bearer, uid);
+    void this.shared(`${recommendedSubjectsPath} ${bearer} ${uid}`, () =>
+      this.fetchRecommended(bearer, uid),
+    );
     return this.recommended.stream(uid);
   }
 
@@ -229,6 +235,14 @@ export class RecommendationRepoImpl implements RecommendationRepo {
       identifier: new Identifier(plan.identifier),
       subjectIdentifier: new Identifier(plan.subjectIdentifier),
     }));
+  }
+
+  private shared(key: string, read: () => Promise<void>): Promise<void> {
+    const running = this.reading.get(key);
+    if (running !== undefined) return running;
+    const started = read().finally(() => this.reading.delete(key));
+    this.reading.set(key, started);
+    return started;
   }
 
   // A failed read keeps the last list; the next reader asks again.
