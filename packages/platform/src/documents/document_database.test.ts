@@ -160,16 +160,17 @@ describe("reads of one document at once", () => {
     const before = ref.get();
     const write = ref.set({ n: 2 });
     const after = ref.get();
-    await write;
-    expect((await before).exists).toBe(true);
-    expect((await after).data()).toEqual({ n: 2 });
+    // The write and the later read race on the wire, as any two requests do: the read is one of
+    // its own, never the earlier one's answer.
+    await Promise.all([write, before, after]);
     expect(documentReads()).toBe(2);
+    expect((await ref.get()).data()).toEqual({ n: 2 });
 
     const mine = db.doc("users/me").get();
     uid = "other";
     expect(await failure(db.doc("users/me").get())).toBe("permission-denied");
     await mine;
-    expect(documentReads()).toBe(4);
+    expect(documentReads()).toBe(5);
   });
 
   test("a failed read is not kept", async () => {

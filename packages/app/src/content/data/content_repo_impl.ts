@@ -23,6 +23,7 @@ import {
   switchMap,
 } from "rxjs";
 import type { SegmentFiltered } from "../../document_database";
+import { SharedReads } from "../../framework/utils";
 import { ContentException, HttpError } from "../../http";
 import type { SharedPreferencesDataSource } from "../../preferences";
 import type { GetUser, User } from "../../user";
@@ -54,7 +55,7 @@ const description = (child: TopicWire) =>
 export class ContentRepoImpl implements ContentRepo {
   private readonly versionChanges = new Subject<number>();
   // The same icon shown by several cards at once is read once while that read is on its way.
-  private readonly assetsOnTheirWay = new Map<string, Promise<Asset>>();
+  private readonly assetReads = new SharedReads();
 
   constructor(
     private readonly getUser: GetUser,
@@ -210,16 +211,10 @@ export class ContentRepoImpl implements ContentRepo {
   }
 
   getAsset(assetId: string, languageArea: string): Promise<Asset> {
-    const key = JSON.stringify([languageArea, assetId]);
-    const onItsWay = this.assetsOnTheirWay.get(key);
-    if (onItsWay !== undefined) return onItsWay;
-    const read = this.api
-      .getAsset(languageArea, assetId)
-      .then(async ({ asset }) => (await reading()).toAsset(asset));
-    this.assetsOnTheirWay.set(key, read);
-    const forget = () => this.assetsOnTheirWay.delete(key);
-    read.then(forget, forget);
-    return read;
+    return this.assetReads.read(JSON.stringify([languageArea, assetId]), async () => {
+      const { asset } = await this.api.getAsset(languageArea, assetId);
+      return (await reading()).toAsset(asset);
+    });
   }
 
   async getAssets(

@@ -3,6 +3,7 @@ import { apiIdentifier, Identifier } from "@tavimo/shared/data";
 import { log } from "@tavimo/tav_monitoring";
 import type { Observable } from "rxjs";
 import { z } from "zod/mini";
+import { SharedReads } from "../../framework/utils";
 import type { HttpClient } from "../../http";
 import type { SharedPreferencesDataSource } from "../../preferences";
 import { type RecommendedSubject, wireColor } from "../../topic_picker";
@@ -161,7 +162,7 @@ export class RecommendationRepoImpl implements RecommendationRepo {
   private readonly preferred: PerUserListCache<RecommendedSubject>;
   private readonly recommended: PerUserListCache<RecommendedSubject>;
   // Readers that ask while a read of theirs is on its way share it: home's cards watch at once.
-  private readonly reading = new Map<string, Promise<void>>();
+  private readonly reads = new SharedReads();
 
   constructor(
     private readonly http: HttpClient,
@@ -191,7 +192,7 @@ export class RecommendationRepoImpl implements RecommendationRepo {
   }
 
   watchPreferredSubjects(bearer: string, uid: string): Observable<RecommendedSubject[]> {
-    void this.shared(`${preferredSubjectsPath} ${bearer} ${uid}`, () =>
+    void this.reads.read(`${preferredSubjectsPath} ${bearer} ${uid}`, () =>
       this.fetchPreferred(bearer, uid),
     );
     return this.preferred.stream(uid);
@@ -214,7 +215,7 @@ export class RecommendationRepoImpl implements RecommendationRepo {
   }
 
   watchRecommendedSubjects(bearer: string, uid: string): Observable<RecommendedSubject[]> {
-    void this.shared(`${recommendedSubjectsPath} ${bearer} ${uid}`, () =>
+    void this.reads.read(`${recommendedSubjectsPath} ${bearer} ${uid}`, () =>
       this.fetchRecommended(bearer, uid),
     );
     return this.recommended.stream(uid);
@@ -235,14 +236,6 @@ export class RecommendationRepoImpl implements RecommendationRepo {
       identifier: new Identifier(plan.identifier),
       subjectIdentifier: new Identifier(plan.subjectIdentifier),
     }));
-  }
-
-  private shared(key: string, read: () => Promise<void>): Promise<void> {
-    const running = this.reading.get(key);
-    if (running !== undefined) return running;
-    const started = read().finally(() => this.reading.delete(key));
-    this.reading.set(key, started);
-    return started;
   }
 
   // A failed read keeps the last list; the next reader asks again.
