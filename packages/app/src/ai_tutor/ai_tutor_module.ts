@@ -23,17 +23,19 @@ function LaterHomeView({
   const [view, setView] = useState<ComponentType<HomeSectionProps> | null>(null);
   useEffect(() => {
     let live = true;
-    laterRegistrationsOnceIdle([
-      "ai_tutor",
-      "content",
-      "learning_activity",
-      "practice",
-      "topics",
-      "understanding",
-      "analytics",
-      "search",
-    ])
-      .then(() => import("./presentation/home/home_ai_tutor_views"))
+    laterRegistrationsOnceIdle(
+      [
+        "ai_tutor",
+        "content",
+        "learning_activity",
+        "practice",
+        "topics",
+        "understanding",
+        "analytics",
+        "search",
+      ],
+      () => import("./presentation/home/home_ai_tutor_views"),
+    )
       .then((views) => live && setView(() => views[name]))
       .catch(() => undefined);
     return () => {

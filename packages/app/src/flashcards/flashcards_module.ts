@@ -14,9 +14,10 @@ const cardFeatures = ["flashcards", "content", "understanding", "analytics", "se
 
 // Home is a first screen; the card's code and the keys it reads come with the later screens.
 const EditorialCard = lazy(() =>
-  laterRegistrationsOnceIdle(cardFeatures)
-    .then(() => import("./presentation/editorial_flashcard_sets_overview_card"))
-    .then((file) => ({ default: file.EditorialFlashcardSetsOverviewCard })),
+  laterRegistrationsOnceIdle(
+    cardFeatures,
+    () => import("./presentation/editorial_flashcard_sets_overview_card"),
+  ).then((file) => ({ default: file.EditorialFlashcardSetsOverviewCard })),
 );
 const EditorialFlashcardsSection = () =>
   createElement(Suspense, { fallback: null }, createElement(EditorialCard));

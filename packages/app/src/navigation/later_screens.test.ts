@@ -5,10 +5,16 @@ let deferToLaterScreens: typeof import("./later_screens").deferToLaterScreens;
 let deferLaterRegistrations: typeof import("./later_screens").deferLaterRegistrations;
 let laterScreensReady: typeof import("./later_screens").laterScreensReady;
 let laterRegistrationsReady: typeof import("./later_screens").laterRegistrationsReady;
+let laterRegistrationsOnceIdle: typeof import("./later_screens").laterRegistrationsOnceIdle;
 beforeEach(async () => {
   vi.resetModules();
-  ({ deferToLaterScreens, deferLaterRegistrations, laterScreensReady, laterRegistrationsReady } =
-    await import("./later_screens"));
+  ({
+    deferToLaterScreens,
+    deferLaterRegistrations,
+    laterScreensReady,
+    laterRegistrationsReady,
+    laterRegistrationsOnceIdle,
+  } = await import("./later_screens"));
 });
 
 test("deferred work runs once, when the first later screen asks, and every later one waits for it", async () => {
@@ -68,4 +74,21 @@ test("a feature asked for before its registrations were handed over registers on
   deferLaterRegistrations("search", search);
   expect(search).not.toHaveBeenCalled();
   expect(() => deferLaterRegistrations("topics", topics)).toThrow("twice");
+});
+
+test("a part of a first screen loads its code beside the registrations it names, and gets it once both are there", async () => {
+  let registered = () => {};
+  deferLaterRegistrations("topics", () => new Promise<void>((resolve) => (registered = resolve)));
+  let loaded = (_code: string) => {};
+  const load = vi.fn(() => new Promise<string>((resolve) => (loaded = resolve)));
+  let code: string | null = null;
+  const part = laterRegistrationsOnceIdle(["topics"], load).then((value) => (code = value));
+  await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  // The code was asked for while the registrations still ran.
+  loaded("card");
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(code).toBeNull();
+  registered();
+  await part;
+  expect(code).toBe("card");
 });

@@ -72,9 +72,15 @@ export function laterRegistrationsReady(features: readonly string[]): Promise<un
 }
 
 /**
- * `laterRegistrationsReady` once the page first falls idle: for a part of a first screen that
- * reads what later screens register, which then loads after the screen's first paint instead of
- * around it.
+ * `load`'s code once the page first falls idle, with `laterRegistrationsReady(features)`: for a
+ * part of a first screen that reads what later screens register, which then loads after the
+ * screen's first paint instead of around it. The code and the registrations load side by side;
+ * the code may resolve the features' keys once both are there, never while it loads.
  */
-export const laterRegistrationsOnceIdle = (features: readonly string[]): Promise<unknown> =>
-  whenIdle().then(() => laterRegistrationsReady(features));
+export const laterRegistrationsOnceIdle = <T>(
+  features: readonly string[],
+  load: () => Promise<T>,
+): Promise<T> =>
+  whenIdle()
+    .then(() => Promise.all([laterRegistrationsReady(features), load()]))
+    .then(([, loaded]) => loaded);

@@ -28,9 +28,10 @@ const sectionFeatures = [
 
 // Home is a first screen; the section's code and the keys it reads come with the later screens.
 const Subjects = lazy(() =>
-  laterRegistrationsOnceIdle(sectionFeatures)
-    .then(() => import("./presentation/recommended_subjects_card"))
-    .then((file) => ({ default: file.RecommendedSubjectsSection })),
+  laterRegistrationsOnceIdle(
+    sectionFeatures,
+    () => import("./presentation/recommended_subjects_card"),
+  ).then((file) => ({ default: file.RecommendedSubjectsSection })),
 );
 const RecommendedSubjectsSection = () =>
   createElement(Suspense, { fallback: null }, createElement(Subjects));

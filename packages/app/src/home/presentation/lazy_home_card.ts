@@ -12,9 +12,7 @@ export function lazyHomeCard(
   load: () => Promise<ComponentType<HomeSectionProps>>,
 ): ComponentType<HomeSectionProps> {
   const Card = lazy(() =>
-    laterRegistrationsOnceIdle(features)
-      .then(load)
-      .then((card) => ({ default: card })),
+    laterRegistrationsOnceIdle(features, load).then((card) => ({ default: card })),
   );
   return (props) => createElement(Suspense, { fallback: null }, createElement(Card, props));
 }
