@@ -9,8 +9,6 @@ const index = `<!doctype html>
     <link rel="stylesheet" crossorigin href="/assets/index-A.css">
     <link rel="preload" as="style" href="/assets/core-B.css" crossorigin="">
     <link rel="preload" as="style" href="/assets/later-C.css" crossorigin="">
-    <script type="module" crossorigin src="/assets/index-F.js"></script>
-    <link rel="modulepreload" crossorigin href="/assets/core-G.js">
   </head>
   <body>
     <div id="root">
@@ -36,7 +34,6 @@ test("the page carries the screen's markup, its stylesheets applied, marked and 
     {
       checkScript: "/assets/check-D.js",
       stylesheets: ["/assets/index-A.css", "/assets/core-B.css", "/assets/welcome-E.css"],
-      scripts: ["/assets/welcome-H.js", "/assets/index-F.js", "/assets/core-G.js"],
     },
   );
   expect(page).toContain(
@@ -48,12 +45,6 @@ test("the page carries the screen's markup, its stylesheets applied, marked and 
   expect(page).toContain('<link rel="preload" as="style" href="/assets/later-C.css"');
   expect(page).toContain('<link rel="stylesheet" crossorigin href="/assets/welcome-E.css">');
   expect(page.match(/index-A\.css/g)).toHaveLength(1);
-  // The screen's own code is fetched with the page; what the page loads already, once.
-  expect(page).toContain('<link rel="modulepreload" crossorigin href="/assets/welcome-H.js">');
-  expect([page.match(/index-F\.js/g), page.match(/core-G\.js/g)]).toEqual([
-    ["index-F.js"],
-    ["core-G.js"],
-  ]);
   // What React hoists goes to the head; the markup's own text stays as it is.
   expect(page).toMatch(/<style data-href="f">a\{\}<\/style>\s*<\/head>/);
   expect(page).toContain('<div id="root"><main>$& hi</main></div>\n    <noscript>');
@@ -71,7 +62,7 @@ test("a page without the launch splash to replace is an error of the build", () 
         file: "w.html",
         themeClass: "tv-theme-dark",
       },
-      { checkScript: "/c.js", stylesheets: [], scripts: [] },
+      { checkScript: "/c.js", stylesheets: [] },
     ),
   ).toThrow("launch splash");
 });

@@ -38,8 +38,6 @@ export interface PageParts {
   readonly checkScript: string;
   /** Every stylesheet the screen's markup is drawn with. */
   readonly stylesheets: readonly string[];
-  /** The scripts the app takes the screen over with, fetched with the page. */
-  readonly scripts: readonly string[];
 }
 
 /**
@@ -49,7 +47,7 @@ export interface PageParts {
 export function firstScreenPage(
   index: string,
   drawn: DrawnScreen,
-  { checkScript, stylesheets, scripts }: PageParts,
+  { checkScript, stylesheets }: PageParts,
 ): string {
   if (!launchSplashRoot.test(index)) throw new Error("The page has no launch splash in #root");
   const hoisted = leadingHoistables.exec(drawn.markup)?.[0] ?? "";
@@ -65,34 +63,14 @@ export function firstScreenPage(
     .filter((href) => !linked.has(href) && !index.includes(`href="${href}"`))
     .map((href) => `<link rel="stylesheet" crossorigin href="${href}">\n    `)
     .join("");
-  // Without them the screen's code is asked for only once the start's has run.
-  const preloads = scripts
-    .filter((href) => !index.includes(`"${href}"`))
-    .map((href) => `<link rel="modulepreload" crossorigin href="${href}">\n    `)
-    .join("");
   return styled
     .replace(/<html lang="[^"]*"/, () => `<html ${marks}`)
     .replace(
       /<meta charset="utf-8"\s*\/?>/,
       (charset) => `${charset}\n    <script src="${checkScript}"></script>`,
     )
-    .replace("</head>", () => `  ${more}${preloads}${hoisted}\n  </head>`)
+    .replace("</head>", () => `  ${more}${hoisted}\n  </head>`)
     .replace(launchSplashRoot, () => `<div id="root">${body}</div>`);
-}
-
-/** The chunks that hold `module`, with every chunk they import, by file name. */
-function chunksHolding(bundle: Rolldown.OutputBundle, module: string): Rolldown.OutputChunk[] {
-  const chunks = Object.values(bundle).flatMap((file) => (file.type === "chunk" ? [file] : []));
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const seen = new Map<string, Rolldown.OutputChunk>();
-  const visit = (chunk: Rolldown.OutputChunk | undefined) => {
-    if (chunk === undefined || seen.has(chunk.fileName)) return;
-    seen.set(chunk.fileName, chunk);
-    for (const next of chunk.imports) visit(byName.get(next));
-  };
-  for (const chunk of chunks) if (chunk.moduleIds.some((id) => id.endsWith(module))) visit(chunk);
-  if (seen.size === 0) throw new Error(`No chunk of the build holds ${module}`);
-  return [...seen.values()];
 }
 
 /** The stylesheets of the chunks that hold `module`, and of every chunk they import. */
@@ -101,25 +79,20 @@ export function stylesheetsOf(
   module: string,
   base: string,
 ): string[] {
-  return chunksHolding(bundle, module).flatMap((chunk) =>
-    [...(chunk.viteMetadata?.importedCss ?? [])].map((css) => `${base}${css}`),
+  const chunks = Object.values(bundle).flatMap((file) => (file.type === "chunk" ? [file] : []));
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    for (const next of byName.get(name)?.imports ?? []) visit(next);
+  };
+  for (const chunk of chunks)
+    if (chunk.moduleIds.some((id) => id.endsWith(module))) visit(chunk.fileName);
+  if (seen.size === 0) throw new Error(`No chunk of the build holds ${module}`);
+  return [...seen].flatMap((name) =>
+    [...(byName.get(name)?.viteMetadata?.importedCss ?? [])].map((css) => `${base}${css}`),
   );
-}
-
-/**
- * The scripts of the chunks that hold `module` and of every chunk they import, with the first
- * texts of `locale`: what the app draws the screen with.
- */
-export function scriptsOf(
-  bundle: Rolldown.OutputBundle,
-  module: string,
-  locale: string,
-  base: string,
-): string[] {
-  const texts = Object.values(bundle).filter(
-    (file) => file.type === "chunk" && file.name === `texts-${locale.slice(0, 2)}`,
-  );
-  return [...chunksHolding(bundle, module), ...texts].map((chunk) => `${base}${chunk.fileName}`);
 }
 
 // Run in a process of its own: the app's code draws in a document of its own there, which must
@@ -225,12 +198,6 @@ export function firstScreenPages({
               firstScreenPage(index, screen, {
                 checkScript,
                 stylesheets: stylesheets.get(screen.screen) ?? [],
-                scripts: scriptsOf(
-                  bundle,
-                  screenModules[screen.screen],
-                  screen.locale,
-                  config.base,
-                ),
               }),
             ),
           ),
