@@ -27,10 +27,28 @@
   // Welcome is drawn for visitors nobody signed in: on a device that keeps someone signed in, the
   // page shows the launch look instead, and the app draws its own. The picture of home the device
   // kept shows one person: to anyone else, or nobody, the launch look too.
-  if (dataset.firstScreen === "welcome" && keptUids().length > 0) dataset.firstScreenAway = "";
+  const kept = keptUids();
+  if (dataset.firstScreen === "welcome" && kept.length > 0) dataset.firstScreenAway = "";
   const shown = dataset.firstScreenUid;
-  if (dataset.firstScreen === "home" && (shown === undefined || !keptUids().includes(shown)))
+  if (dataset.firstScreen === "home" && (shown === undefined || !kept.includes(shown)))
     dataset.firstScreenAway = "";
+
+  // The code the app draws the page's screen with comes with the page, where that screen shows;
+  // the texts of the page's language only for a visitor nobody signed in: a person's own may differ.
+  const ahead = (hrefs) => {
+    for (const href of hrefs?.split(" ") ?? []) {
+      if (href === "") continue;
+      const link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.crossOrigin = "";
+      link.href = href;
+      document.head.append(link);
+    }
+  };
+  if (dataset.firstScreenAway === undefined) {
+    ahead(dataset.firstScreenScripts);
+    if (kept.length === 0) ahead(dataset.firstScreenTexts);
+  }
 
   // The picture of home answers no press, by pointer or keyboard, before the app draws its own.
   addEventListener(

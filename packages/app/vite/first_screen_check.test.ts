@@ -14,6 +14,7 @@ function away(marks: Record<string, string>, stored: Record<string, string>): bo
 }
 
 afterEach(() => {
+  for (const link of document.head.querySelectorAll("link")) link.remove();
   const page = document.documentElement;
   for (const name of page.getAttributeNames())
     if (name.startsWith("data-")) page.removeAttribute(name);
@@ -51,4 +52,18 @@ test.each([
   const press = new MouseEvent("click", { bubbles: true, cancelable: true });
   document.querySelector("a")?.dispatchEvent(press);
   expect(press.defaultPrevented).toBe(heldBack);
+});
+
+test.each([
+  // The page, what storage keeps, and what the check fetches ahead.
+  ["welcome, nobody kept", "welcome", {}, ["/w.js", "/texts-en.js"]],
+  ["welcome, someone kept", "welcome", { "tavimo.auth.app": session("x") }, []],
+  ["launch, someone kept", "launch", { "tavimo.auth.app": session("x") }, ["/w.js"]],
+] as const)("%s: fetched ahead %j", (_name, screen, stored, expected) => {
+  away(
+    { firstScreen: screen, firstScreenScripts: "/w.js", firstScreenTexts: "/texts-en.js" },
+    stored,
+  );
+  const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+  expect(links.map((link) => new URL(link.href).pathname)).toEqual(expected);
 });

@@ -9,6 +9,8 @@ const index = `<!doctype html>
     <link rel="stylesheet" crossorigin href="/assets/index-A.css">
     <link rel="preload" as="style" href="/assets/core-B.css" crossorigin="">
     <link rel="preload" as="style" href="/assets/later-C.css" crossorigin="">
+    <script type="module" crossorigin src="/assets/index-F.js"></script>
+    <link rel="modulepreload" crossorigin href="/assets/core-G.js">
   </head>
   <body>
     <div id="root">
@@ -34,10 +36,12 @@ test("the page carries the screen's markup, its stylesheets applied, marked and 
     {
       checkScript: "/assets/check-D.js",
       stylesheets: ["/assets/index-A.css", "/assets/core-B.css", "/assets/welcome-E.css"],
+      scripts: ["/assets/welcome-H.js", "/assets/index-F.js", "/assets/core-G.js"],
+      texts: ["/assets/texts-en-I.js"],
     },
   );
   expect(page).toContain(
-    '<html lang="en" class="tv-theme-dark" data-first-screen="welcome" data-first-screen-locale="en">',
+    '<html lang="en" class="tv-theme-dark" data-first-screen="welcome" data-first-screen-locale="en"',
   );
   expect(page).toMatch(/<meta charset="utf-8" \/>\s*<script src="\/assets\/check-D.js"><\/script>/);
   // Applied at once, where before they only loaded ahead; a later screen's stays ahead.
@@ -45,6 +49,10 @@ test("the page carries the screen's markup, its stylesheets applied, marked and 
   expect(page).toContain('<link rel="preload" as="style" href="/assets/later-C.css"');
   expect(page).toContain('<link rel="stylesheet" crossorigin href="/assets/welcome-E.css">');
   expect(page.match(/index-A\.css/g)).toHaveLength(1);
+  // Named for the check, but for what the page loads already.
+  expect(page).toContain(
+    'data-first-screen-scripts="/assets/welcome-H.js" data-first-screen-texts="/assets/texts-en-I.js"',
+  );
   // What React hoists goes to the head; the markup's own text stays as it is.
   expect(page).toMatch(/<style data-href="f">a\{\}<\/style>\s*<\/head>/);
   expect(page).toContain('<div id="root"><main>$& hi</main></div>\n    <noscript>');
@@ -62,7 +70,7 @@ test("a page without the launch splash to replace is an error of the build", () 
         file: "w.html",
         themeClass: "tv-theme-dark",
       },
-      { checkScript: "/c.js", stylesheets: [] },
+      { checkScript: "/c.js", stylesheets: [], scripts: [], texts: [] },
     ),
   ).toThrow("launch splash");
 });

@@ -38,6 +38,10 @@ export interface PageParts {
   readonly checkScript: string;
   /** Every stylesheet the screen's markup is drawn with. */
   readonly stylesheets: readonly string[];
+  /** The scripts the app draws the screen with, which the check fetches ahead. */
+  readonly scripts: readonly string[];
+  /** The first texts of the page's locale, fetched ahead for a visitor nobody signed in. */
+  readonly texts: readonly string[];
 }
 
 /**
@@ -47,12 +51,16 @@ export interface PageParts {
 export function firstScreenPage(
   index: string,
   drawn: DrawnScreen,
-  { checkScript, stylesheets }: PageParts,
+  { checkScript, stylesheets, scripts, texts }: PageParts,
 ): string {
   if (!launchSplashRoot.test(index)) throw new Error("The page has no launch splash in #root");
   const hoisted = leadingHoistables.exec(drawn.markup)?.[0] ?? "";
   const body = drawn.markup.slice(hoisted.length);
-  const marks = `lang="${drawn.locale}" class="${drawn.themeClass}" data-first-screen="${drawn.screen}" data-first-screen-locale="${drawn.locale}"`;
+  // Named for the check rather than linked: only it knows whether the screen shows, and in whose
+  // language.
+  const ahead = (hrefs: readonly string[]) =>
+    hrefs.filter((href) => !index.includes(`"${href}"`)).join(" ");
+  const marks = `lang="${drawn.locale}" class="${drawn.themeClass}" data-first-screen="${drawn.screen}" data-first-screen-locale="${drawn.locale}" data-first-screen-scripts="${ahead(scripts)}" data-first-screen-texts="${ahead(texts)}"`;
   const linked = new Set<string>();
   const styled = index.replace(preloadedStyle, (link, href: string) => {
     if (!stylesheets.includes(href)) return link;
@@ -73,25 +81,43 @@ export function firstScreenPage(
     .replace(launchSplashRoot, () => `<div id="root">${body}</div>`);
 }
 
+/** The chunks that hold `module`, with every chunk they import, by file name. */
+function chunksHolding(bundle: Rolldown.OutputBundle, module: string): Rolldown.OutputChunk[] {
+  const chunks = Object.values(bundle).flatMap((file) => (file.type === "chunk" ? [file] : []));
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Map<string, Rolldown.OutputChunk>();
+  const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+    if (chunk === undefined || seen.has(chunk.fileName)) return;
+    seen.set(chunk.fileName, chunk);
+    for (const next of chunk.imports) visit(byName.get(next));
+  };
+  for (const chunk of chunks) if (chunk.moduleIds.some((id) => id.endsWith(module))) visit(chunk);
+  if (seen.size === 0) throw new Error(`No chunk of the build holds ${module}`);
+  return [...seen.values()];
+}
+
 /** The stylesheets of the chunks that hold `module`, and of every chunk they import. */
 export function stylesheetsOf(
   bundle: Rolldown.OutputBundle,
   module: string,
   base: string,
 ): string[] {
-  const chunks = Object.values(bundle).flatMap((file) => (file.type === "chunk" ? [file] : []));
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const seen = new Set<string>();
-  const visit = (name: string) => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    for (const next of byName.get(name)?.imports ?? []) visit(next);
-  };
-  for (const chunk of chunks)
-    if (chunk.moduleIds.some((id) => id.endsWith(module))) visit(chunk.fileName);
-  if (seen.size === 0) throw new Error(`No chunk of the build holds ${module}`);
-  return [...seen].flatMap((name) =>
-    [...(byName.get(name)?.viteMetadata?.importedCss ?? [])].map((css) => `${base}${css}`),
+  return chunksHolding(bundle, module).flatMap((chunk) =>
+    [...(chunk.viteMetadata?.importedCss ?? [])].map((css) => `${base}${css}`),
+  );
+}
+
+/** The scripts of the chunks that hold `module`, and of every chunk they import. */
+export function scriptsOf(bundle: Rolldown.OutputBundle, module: string, base: string): string[] {
+  return chunksHolding(bundle, module).map((chunk) => `${base}${chunk.fileName}`);
+}
+
+/** The file of the first texts of `locale`, where the build has one. */
+export function textsOf(bundle: Rolldown.OutputBundle, locale: string, base: string): string[] {
+  return Object.values(bundle).flatMap((file) =>
+    file.type === "chunk" && file.name === `texts-${locale.slice(0, 2)}`
+      ? [`${base}${file.fileName}`]
+      : [],
   );
 }
 
@@ -198,6 +224,8 @@ export function firstScreenPages({
               firstScreenPage(index, screen, {
                 checkScript,
                 stylesheets: stylesheets.get(screen.screen) ?? [],
+                scripts: scriptsOf(bundle, screenModules[screen.screen], config.base),
+                texts: textsOf(bundle, screen.locale, config.base),
               }),
             ),
           ),
