@@ -6,6 +6,7 @@ import { promisify } from "node:util";
 // Types only: the build's own Node loads this file, which reads no package's TypeScript.
 import type { FirstScreen, FirstScreenPages } from "@tavimo/shared/first_screen_pages";
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from "vite";
+import { firstTextsChunk } from "./first_load_texts.js";
 
 const run = promisify(execFile);
 
@@ -108,14 +109,14 @@ export function stylesheetsOf(
 }
 
 /** The scripts of the chunks that hold `module`, and of every chunk they import. */
-export function scriptsOf(bundle: Rolldown.OutputBundle, module: string, base: string): string[] {
+function scriptsOf(bundle: Rolldown.OutputBundle, module: string, base: string): string[] {
   return chunksHolding(bundle, module).map((chunk) => `${base}${chunk.fileName}`);
 }
 
 /** The file of the first texts of `locale`, where the build has one. */
-export function textsOf(bundle: Rolldown.OutputBundle, locale: string, base: string): string[] {
+function textsOf(bundle: Rolldown.OutputBundle, locale: string, base: string): string[] {
   return Object.values(bundle).flatMap((file) =>
-    file.type === "chunk" && file.name === `texts-${locale.slice(0, 2)}`
+    file.type === "chunk" && file.name === firstTextsChunk(locale.slice(0, 2))
       ? [`${base}${file.fileName}`]
       : [],
   );
