@@ -8,6 +8,7 @@ import { firstScreenPages } from "./vite/first_screen_pages.js";
 import { modernPackageBuilds } from "./vite/modern_package_builds.js";
 import { preactCompat, preactCompatServer } from "./vite/preact_compat.js";
 import { preloadFonts } from "./vite/preload_fonts.js";
+import { pureRouterDefinitions } from "./vite/pure_router_definitions.js";
 import { routerProductionBuild } from "./vite/router_production_build.js";
 import { themeStylesheet } from "./vite/theme_stylesheet.js";
 
@@ -20,6 +21,7 @@ export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     modernPackageBuilds(),
+    pureRouterDefinitions(),
     // Every theme's custom properties, made from the token sets at build time.
     themeStylesheet({ source: `${import.meta.dirname}/src/theme/app_themes_css.ts` }),
     // The first load carries only the texts its code names; a string table of a locale is a
