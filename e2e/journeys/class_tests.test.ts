@@ -350,7 +350,18 @@ journey(
     await dialog.getByRole("button", { name: "Add 2 participants" }).click();
     await page.getByText("2 Test Participants").waitFor();
     await page.getByRole("radio", { name: "Specific Date & Time" }).check();
-    await page.getByRole("textbox", { name: "Start Date" }).waitFor({ state: "attached" });
+    // Days of their own ahead: the proposed start, the next full hour, would lie in the past and
+    // refuse the publishing if the hour turned while the trainer is on the step.
+    const [tomorrow, dayAfter] = await page.evaluate(() =>
+      [1, 2].map((days) => {
+        const day = new Date();
+        day.setDate(day.getDate() + days);
+        const two = (n: number) => String(n).padStart(2, "0");
+        return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+      }),
+    );
+    await page.getByRole("textbox", { name: "Start Date" }).fill(tomorrow!);
+    await page.getByRole("textbox", { name: "End Date" }).fill(dayAfter!);
     await page.getByRole("switch", { name: "Set time limit" }).click();
     await expect
       .poll(() => page.getByRole("textbox", { name: /Set time limit/ }).inputValue())
