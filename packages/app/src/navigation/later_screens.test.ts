@@ -92,3 +92,22 @@ test("a part of a first screen loads its code beside the registrations it names,
   await part;
   expect(code).toBe("card");
 });
+
+test("every part goes on at the page's first idle moment, whenever it asked", async () => {
+  const idle: (() => void)[] = [];
+  vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+  const first = vi.fn(async () => "first");
+  const second = vi.fn(async () => "second");
+  const parts = [laterRegistrationsOnceIdle([], first)];
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  parts.push(laterRegistrationsOnceIdle([], second));
+  expect(idle).toHaveLength(1);
+  expect(first).not.toHaveBeenCalled();
+  idle[0]?.();
+  expect(await Promise.all(parts)).toEqual(["first", "second"]);
+  // A part that asks once the page has been idle loads at once.
+  const later = vi.fn(async () => "later");
+  expect(await laterRegistrationsOnceIdle([], later)).toBe("later");
+  expect(idle).toHaveLength(1);
+  vi.unstubAllGlobals();
+});

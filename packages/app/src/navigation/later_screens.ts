@@ -71,6 +71,10 @@ export function laterRegistrationsReady(features: readonly string[]): Promise<un
   );
 }
 
+// One moment for every part: a wait of its own for each would find the page busy with the
+// parts before it, and the last ones would come a whole idle timeout after the others.
+let firstIdle: Promise<void> | undefined;
+
 /**
  * `load`'s code once the page first falls idle, with `laterRegistrationsReady(features)`: for a
  * part of a first screen that reads what later screens register, which then loads after the
@@ -80,7 +84,9 @@ export function laterRegistrationsReady(features: readonly string[]): Promise<un
 export const laterRegistrationsOnceIdle = <T>(
   features: readonly string[],
   load: () => Promise<T>,
-): Promise<T> =>
-  whenIdle()
+): Promise<T> => {
+  firstIdle ??= whenIdle();
+  return firstIdle
     .then(() => Promise.all([laterRegistrationsReady(features), load()]))
     .then(([, loaded]) => loaded);
+};
