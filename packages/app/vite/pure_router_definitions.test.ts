@@ -39,7 +39,7 @@ describe("the router's definitions marked free of effects", () => {
           load: (id) =>
             id === "entry" ? `export { useLocation, RouterProvider } from "react-router";` : null,
         },
-        pureRouterDefinitions() as never,
+        pureRouterDefinitions(),
       ],
     });
     const { output } = await bundle.generate({ format: "esm" });

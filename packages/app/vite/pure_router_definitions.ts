@@ -4,7 +4,8 @@ import type { Plugin } from "vite";
 const definition =
   /^((?:var|const|let) [\w$]+ = )(React\d*\.(?:forwardRef|memo|createContext)\()/gm;
 // `Link.displayName = "Link";`: a name for the developer tools, which alone keeps its component.
-const displayName = /^[\w$]+\.displayName = "[^"\n]*";\n/gm;
+// Its line stays, empty, so that the file's lines keep their numbers in the source map.
+const displayName = /^[\w$]+\.displayName = "[^"\n]*";$/gm;
 
 /** The router's build with its definitions marked free of effects and left unnamed. */
 export const withPureDefinitions = (code: string): string =>
