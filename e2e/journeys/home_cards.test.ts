@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { animationsSettled } from "../harness/animations_settled";
 import { journey } from "../harness/journey";
+import { nearHomeLowerCards } from "../harness/near_home_lower_cards";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import {
   answerConsents,
@@ -35,6 +36,7 @@ const continueLearning = (page: Page) =>
 journey("the seeded student continues with the topics of today and yesterday", async ({ page }) => {
   await signInAndOpenApp(page, "student");
   await answerFirstPrompts(page);
+  await nearHomeLowerCards(page);
   const tiles = continueLearning(page).getByRole("link");
   await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBe(2);
   expect(await tiles.first().getAttribute("aria-label")).toMatch(/, heute, \d\d:\d\d Uhr$/);
@@ -70,6 +72,7 @@ journey(
   async ({ page }) => {
     await signInAndOpenApp(page, "student");
     await answerFirstPrompts(page);
+    await nearHomeLowerCards(page);
     const strip = continueLearning(page).getByRole("list");
     await strip.waitFor();
     for (const [rootFontSize, height] of [
@@ -119,6 +122,7 @@ journey(
     await page.goto("/topic/adding-fractions");
     await page.getByText("Adding fractions").first().waitFor();
     await page.goto("/home");
+    await nearHomeLowerCards(page);
     const first = continueLearning(page).getByRole("link").first();
     await expect
       .poll(() => first.getAttribute("aria-label"), { timeout: 30_000 })

@@ -9,6 +9,7 @@ import {
   holdLiveDocuments,
   keptOnDevice,
 } from "../harness/kept_on_device";
+import { nearHomeLowerCards } from "../harness/near_home_lower_cards";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 journey(
@@ -135,6 +136,7 @@ journey(
   async ({ page }) => {
     await signInAndOpenApp(page, "pupil");
     await answerFirstPrompts(page);
+    await nearHomeLowerCards(page);
     await expect.poll(async () => shown(await subjectNames(page)), { timeout: 20_000 }).toBe(true);
     await keptOnDevice(page, ["homeSubjects"]);
     // The content's presentations are held: subjects that show come from the device.
@@ -142,6 +144,7 @@ journey(
     await page.route("**/presentations/**", (route) => void held.push(route));
     await page.reload();
     await page.waitForURL("**/home");
+    await nearHomeLowerCards(page);
     await expect.poll(async () => shown(await subjectNames(page)), { timeout: 15_000 }).toBe(true);
     // They were asked for, and are still held.
     await expect.poll(() => held.length).toBeGreaterThan(0);

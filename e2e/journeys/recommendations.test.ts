@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
+import { nearHomeLowerCards } from "../harness/near_home_lower_cards";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 interface SinkEvent {
@@ -29,6 +30,7 @@ journey(
   async ({ page, platform }) => {
     await signInAndOpenApp(page, "pupil");
     await answerFirstPrompts(page);
+    await nearHomeLowerCards(page);
     await subjectTitle(page, "Mathematik").waitFor({ timeout: 20_000 });
     await subjectTitle(page, "Englisch").waitFor();
     const card = page.getByTestId("recommendedSubjectCard");
@@ -54,6 +56,7 @@ journey(
     await page.getByTestId("preferred-subjects-save").click();
     await page.waitForURL((url) => !url.pathname.includes("preferred-subjects"));
     await page.goto("/home");
+    await nearHomeLowerCards(page);
     await subjectTitle(page, "Arbeit und Betrieb").waitFor({ timeout: 20_000 });
     expect(await subjectTitle(page, "Englisch").count()).toBe(0);
   },
@@ -71,6 +74,7 @@ journey("the recommended plans are listed for the profile (en)", async ({ page }
 journey("the recommended plans are listed for the profile (de)", async ({ page }) => {
   await signInAndOpenApp(page, "pupil");
   await answerFirstPrompts(page);
+  await nearHomeLowerCards(page);
   // Home offers them to join under their own title.
   const card = page.getByRole("region", { name: "Tritt einem Lernplan bei" });
   await card.getByRole("button", { name: /Brüche in zwei Wochen/ }).waitFor({ timeout: 20_000 });
@@ -86,7 +90,7 @@ journey(
   async ({ page }) => {
     await signInAndOpenApp(page, "company.member");
     await answerFirstPrompts(page);
-    await page.getByRole("main").waitFor();
+    await nearHomeLowerCards(page);
     await page.waitForTimeout(1500);
     expect(await page.getByTestId("recommendedSubjectCard").count()).toBe(0);
   },

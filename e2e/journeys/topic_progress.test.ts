@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
+import { nearHomeLowerCards } from "../harness/near_home_lower_cards";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const primary = (page: Page) => page.getByTestId("story-primary");
@@ -89,6 +90,7 @@ journey(
     await page.setViewportSize({ width: 1440, height: 900 });
     await signInAndOpenApp(page, "pupil");
     await answerFirstPrompts(page);
+    await nearHomeLowerCards(page);
     // The ways into the tree: home's subjects and the explore tab's root.
     await page.getByRole("heading", { name: "Deine Fächer" }).waitFor({ timeout: 20_000 });
     const explore = { name: "Entdecken", exact: true };

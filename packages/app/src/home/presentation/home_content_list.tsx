@@ -15,6 +15,7 @@ import { HomeAiAssistantGreeting } from "./greeting/home_ai_assistant_greeting";
 import { HomeRegularGreeting } from "./greeting/home_regular_greeting";
 import { homeEntrypointAtom } from "./home_ai_assistant_entrypoint_atom";
 import styles from "./home_content_list.module.css";
+import { HomeLowerCards } from "./home_lower_cards";
 import { HomeSection } from "./home_section";
 import { HomeLearningTools } from "./learning_tools/home_learning_tools";
 
@@ -102,13 +103,13 @@ export function HomeContentList({ appBarButton }: { readonly appBarButton: React
                   <HomeLearningTools />
                 </div>
               </Section>
-              <div>
+              <HomeLowerCards>
                 {homeCards.map((card) => (
                   <Section key={card}>
                     <HomeSection section={card} />
                   </Section>
                 ))}
-              </div>
+              </HomeLowerCards>
             </>
           ) : null}
         </>
