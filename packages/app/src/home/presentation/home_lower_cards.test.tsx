@@ -1,7 +1,8 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 
-type Callback = (entries: { isIntersecting: boolean }[]) => void;
+type Entry = { isIntersecting: boolean; boundingClientRect: { top: number } };
+type Callback = (entries: Entry[]) => void;
 const observers: { callback: Callback; margin: string | undefined; observed: number }[] = [];
 
 class FakeObserver {
@@ -16,6 +17,10 @@ class FakeObserver {
   disconnect() {}
 }
 
+/** The mark seen at `top` from the window's top edge, inside the watched band or not. */
+const seen = (top: number, isIntersecting = true) =>
+  act(() => observers.at(-1)?.callback([{ isIntersecting, boundingClientRect: { top } }]));
+
 // The cards' state lives for the session: each case starts a session of its own.
 const load = async () => (await import("./home_lower_cards")).HomeLowerCards;
 
@@ -25,17 +30,20 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-test("the cards wait until their place comes near the window, and stay for the session", async () => {
+test("below the window's edge the cards wait for the person to scroll, and stay for the session", async () => {
   vi.stubGlobal("IntersectionObserver", FakeObserver);
   const HomeLowerCards = await load();
   const cards = <HomeLowerCards>cards</HomeLowerCards>;
   const first = render(cards);
-  expect(screen.queryByText("cards")).toBeNull();
-  expect(observers).toMatchObject([{ observed: 1, margin: "0px 0px 25% 0px" }]);
+  expect(observers).toMatchObject([{ observed: 1, margin: "0px 0px 100% 0px" }]);
 
-  act(() => observers[0]?.callback([{ isIntersecting: false }]));
+  // What stands above is still coming in: the mark passes near the window, nobody scrolled.
+  seen(window.innerHeight + 100);
   expect(screen.queryByText("cards")).toBeNull();
-  act(() => observers[0]?.callback([{ isIntersecting: true }]));
+  seen(window.innerHeight + 900, false);
+  fireEvent.scroll(document);
+  expect(screen.queryByText("cards")).toBeNull();
+  seen(window.innerHeight + 100);
   expect(screen.getByText("cards")).toBeTruthy();
 
   // Home drawn again (back from a topic) has them at once, its scroll position to restore.
@@ -43,6 +51,23 @@ test("the cards wait until their place comes near the window, and stay for the s
   render(cards);
   expect(screen.getByText("cards")).toBeTruthy();
   expect(observers).toHaveLength(1);
+});
+
+test.each([
+  ["the mark comes inside the window", () => seen(window.innerHeight - 10)],
+  [
+    "the person scrolls while it is near",
+    () => {
+      seen(window.innerHeight + 100);
+      fireEvent.scroll(document);
+    },
+  ],
+])("the cards come once %s", async (_, happen) => {
+  vi.stubGlobal("IntersectionObserver", FakeObserver);
+  const HomeLowerCards = await load();
+  render(<HomeLowerCards>cards</HomeLowerCards>);
+  happen();
+  expect(screen.getByText("cards")).toBeTruthy();
 });
 
 test("without a way to watch the window the cards come at once", async () => {

@@ -6,8 +6,8 @@ import styles from "./home_lower_cards.module.css";
 // again (back from a topic, say) has them at once, and its scroll position is there to restore.
 const cameNearAtom = atom(false);
 
-// A quarter of the window below its edge: the cards start loading a little before they show.
-const margin = "0px 0px 25% 0px";
+// A window's height below its edge: the cards start loading well before they show.
+const margin = "0px 0px 100% 0px";
 
 /**
  * Home's cards below its tools, drawn once the person comes near them: their code, texts and
@@ -24,14 +24,28 @@ export function HomeLowerCards({ children }: { readonly children: ReactNode }) {
       setNear(true);
       return;
     }
+    // Inside the window the cards come at once. Below its edge only once the person scrolls:
+    // the mark also passes there while what stands above it is still coming in.
+    let within = false;
+    let scrolled = false;
     const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      ([entry]) => {
+        within = entry?.isIntersecting ?? false;
+        if (within && (scrolled || (entry?.boundingClientRect.top ?? 0) < window.innerHeight))
+          setNear(true);
       },
       { rootMargin: margin },
     );
+    const onScroll = () => {
+      scrolled = true;
+      if (within) setNear(true);
+    };
     observer.observe(element);
-    return () => observer.disconnect();
+    document.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    return () => {
+      observer.disconnect();
+      document.removeEventListener("scroll", onScroll, { capture: true });
+    };
   }, [near, setNear]);
   return near ? (
     <div data-testid="home-lower-cards">{children}</div>
