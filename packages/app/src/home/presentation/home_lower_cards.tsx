@@ -30,8 +30,9 @@ export function HomeLowerCards({ children }: { readonly children: ReactNode }) {
     let scrolled = false;
     const observer = new IntersectionObserver(
       ([entry]) => {
-        within = entry?.isIntersecting ?? false;
-        if (within && (scrolled || (entry?.boundingClientRect.top ?? 0) < window.innerHeight))
+        if (entry === undefined) return;
+        within = entry.isIntersecting;
+        if (within && (scrolled || entry.boundingClientRect.top < window.innerHeight))
           setNear(true);
       },
       { rootMargin: margin },
