@@ -1,0 +1,9 @@
+import { atom } from "jotai";
+import { keyStartsWith, type QueryKey } from "./query_key";
+import { queryAtomsWhere } from "./resource_query";
+
+/** Reads anew every shown resource whose key lies under the given key, after a write changed it. */
+export const invalidateQueriesAtom = atom(null, (_get, set, prefix: QueryKey) => {
+  for (const query of queryAtomsWhere((key) => keyStartsWith(key, prefix))) set(query, "refetch");
+});
+invalidateQueriesAtom.debugLabel = "invalidateQueriesAtom";
