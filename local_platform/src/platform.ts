@@ -6,7 +6,7 @@ import { openDatabase } from "./frame/database";
 import type { PlatformContext } from "./frame/platform_context";
 import { buildServer } from "./frame/server";
 import type { Settings } from "./frame/settings";
-import { routeGroups } from "./routes";
+import { routeGroups, seeders } from "./platform_features";
 import { seedPlatform } from "./seed/seed_platform";
 
 export interface RunningPlatform {
@@ -34,7 +34,7 @@ export async function startPlatform(
     routeGroups,
     options.log === true ? { log: { level: settings.logLevel ?? "info" } } : {},
   );
-  const seeded = await seedPlatform(context);
+  const seeded = await seedPlatform(context, seeders);
   const address = await app.listen({ host: settings.host, port: settings.port });
   return {
     url: address.replace("[::1]", "localhost").replace("127.0.0.1", "localhost"),

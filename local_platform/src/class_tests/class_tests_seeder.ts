@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { z } from "zod";
 import { ensureSchema } from "../frame/database";
 import { PracticeSessionStore } from "../practice_sessions/session_store";
-import type { Seeder } from "../seed/seeders";
+import type { Seeder } from "../seed/seeder";
 import type { AttemptRecord, ClassTest } from "./class_test_records";
 import { ClassTestsStore, classTestsSchema } from "./class_tests_store";
 import { newAttempt } from "./class_tests_wire";

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { z } from "zod";
 import { readSeedAccounts } from "../seed/seed_accounts";
-import type { Seeder } from "../seed/seeders";
+import type { Seeder } from "../seed/seeder";
 import { saveCompanyEntities } from "./company_entities_store";
 
 const seedFile = resolve(import.meta.dirname, "../../seed/company_entities.json");

@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { z } from "zod";
 import type { Db } from "../frame/database";
 import { buildSearchIndex } from "../search_index/build_search_index";
-import type { Seeder } from "../seed/seeders";
+import type { Seeder } from "../seed/seeder";
 import { composeContent } from "./compose_content";
 import { bumpContentVersion } from "./content_version";
 import { languageAreas, localize } from "./localize";

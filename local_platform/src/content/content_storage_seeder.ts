@@ -1,6 +1,6 @@
 import { readdir, readFile } from "node:fs/promises";
 import { extname, join, relative } from "node:path";
-import type { Seeder } from "../seed/seeders";
+import type { Seeder } from "../seed/seeder";
 import { writeStorageObject } from "../storage/write_storage_object";
 import { contentMediaDir } from "./content_paths";
 

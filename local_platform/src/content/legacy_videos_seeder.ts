@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { z } from "zod";
 import { DocumentStore } from "../documents/document_store";
 import { timestampFromDate } from "../documents/document_value";
-import type { Seeder } from "../seed/seeders";
+import type { Seeder } from "../seed/seeder";
 import { mediaPrefix } from "./content_paths";
 import { contentSeedDir } from "./content_seeder";
 import { languageAreas, localize } from "./localize";

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { z } from "zod";
 import { ensureSchema } from "../frame/database";
-import type { Seeder } from "../seed/seeders";
+import type { Seeder } from "../seed/seeder";
 import { FlashcardStore, flashcardSchema } from "./flashcard_store";
 
 const seedFile = resolve(import.meta.dirname, "../../seed/flashcards.json");

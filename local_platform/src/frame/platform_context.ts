@@ -15,7 +15,7 @@ export interface PlatformContext {
 /** A route group's routes: a Fastify plugin whose zod schemas type and check each request. */
 export type RouteGroupPlugin = FastifyPluginAsyncZod<{ readonly context: PlatformContext }>;
 
-/** The endpoints of one external interface, registered in one place. */
+/** The endpoints of one external interface, declared by its folder (`PlatformFeature`). */
 export interface RouteGroup {
   readonly name: string;
   /** Every route of the group lies under this path; paths inside the plugin are relative to it. */
@@ -35,7 +35,10 @@ export interface RouteGroup {
   /** How the group answers a missing or refused sign-in, where its clients expect own codes. */
   readonly signIn?: SignInAnswers;
   readonly plugin: RouteGroupPlugin;
-  /** Hooks on the whole server, which see the requests of every group (test controls). */
+  /**
+   * Hooks on the whole server (test controls). They reach only groups registered after them, so
+   * groups with server hooks are registered before all others.
+   */
   readonly serverHooks?: (app: FastifyInstance, context: PlatformContext) => void;
 }
 

@@ -1,6 +1,6 @@
 import type { RouteOptions } from "fastify";
 import { afterEach, expect, test, vi } from "vitest";
-import { routeGroups } from "../routes";
+import { routeGroups } from "../platform_features";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import type { RouteGroup } from "./platform_context";
 

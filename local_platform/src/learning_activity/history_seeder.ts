@@ -4,7 +4,7 @@ import { z } from "zod";
 import { autoId } from "../documents/auto_id";
 import { DocumentStore, type DocumentWrite } from "../documents/document_store";
 import { readSeedAccounts } from "../seed/seed_accounts";
-import type { Seeder } from "../seed/seeders";
+import type { Seeder } from "../seed/seeder";
 import { activityDocument } from "./activity_documents";
 
 const seedFile = resolve(import.meta.dirname, "../../seed/history.json");

@@ -8,7 +8,7 @@ import { autoId } from "../documents/auto_id";
 import { DocumentStore, type DocumentWrite } from "../documents/document_store";
 import { type DocumentMap, referenceValue, timestampFromDate } from "../documents/document_value";
 import { readSeedAccounts } from "../seed/seed_accounts";
-import type { Seeder } from "../seed/seeders";
+import type { Seeder } from "../seed/seeder";
 import { writeStorageObject } from "../storage/write_storage_object";
 import { seededUserTopicComponent } from "../user_topics/user_topic_contents_seeder";
 import {

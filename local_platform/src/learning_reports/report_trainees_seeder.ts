@@ -5,7 +5,7 @@ import { DocumentStore, type DocumentWrite } from "../documents/document_store";
 import { referenceValue, timestampFromDate } from "../documents/document_value";
 import { ensureSchema } from "../frame/database";
 import { markNearGrade } from "../practice_sessions/session_results";
-import type { Seeder } from "../seed/seeders";
+import type { Seeder } from "../seed/seeder";
 
 const companyId = "seed-company";
 const area = "languageAreas/de";

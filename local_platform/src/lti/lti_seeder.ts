@@ -1,5 +1,5 @@
 import { readSeedAccounts } from "../seed/seed_accounts";
-import type { Seeder } from "../seed/seeders";
+import type { Seeder } from "../seed/seeder";
 import { readLtiSeed } from "./lti_seed";
 import { saveRegistrations } from "./lti_store";
 

@@ -3,7 +3,7 @@ import { authSchema } from "../auth/auth_schema";
 import { hashPassword } from "../auth/password_hash";
 import { ensureSchema } from "../frame/database";
 import { readSeedAccounts } from "./seed_accounts";
-import type { Seeder } from "./seeders";
+import type { Seeder } from "./seeder";
 
 /** One e-mail account per role, with stable uids that other seed data refers to. */
 export const accountsSeeder: Seeder = {

@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { z } from "zod";
 import { DocumentStore } from "../documents/document_store";
 import { readSeedAccounts } from "./seed_accounts";
-import type { Seeder } from "./seeders";
+import type { Seeder } from "./seeder";
 
 const seedFile = resolve(import.meta.dirname, "../../seed/companies.json");
 

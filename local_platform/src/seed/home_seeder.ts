@@ -8,7 +8,7 @@ import {
   preferredSubjectsRoutes,
   writePreferredSubjects,
 } from "../recommendations/preferred_subjects_routes";
-import type { Seeder } from "./seeders";
+import type { Seeder } from "./seeder";
 
 const seedFile = resolve(import.meta.dirname, "../../seed/home.json");
 

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { z } from "zod";
 import { DocumentStore, type DocumentWrite } from "../documents/document_store";
-import type { Seeder } from "./seeders";
+import type { Seeder } from "./seeder";
 
 const reference = (path: string) => ({ __type: "reference", path }) as const;
 

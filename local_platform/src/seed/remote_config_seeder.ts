@@ -7,7 +7,7 @@ import {
   remoteConfigValuesSchema,
   updateRemoteConfig,
 } from "../remote_config/remote_config_store";
-import type { Seeder } from "./seeders";
+import type { Seeder } from "./seeder";
 
 const seedFile = resolve(import.meta.dirname, "../../seed/remote_config.json");
 

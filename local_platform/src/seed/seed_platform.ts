@@ -1,5 +1,5 @@
 import type { PlatformContext } from "../frame/platform_context";
-import { type Seeder, seeders } from "./seeders";
+import type { Seeder } from "./seeder";
 
 const schema =
   "CREATE TABLE IF NOT EXISTS platform_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)";
@@ -7,7 +7,7 @@ const schema =
 /** Seeds once per data folder; a later start keeps what users wrote. Returns whether it seeded. */
 export async function seedPlatform(
   context: PlatformContext,
-  all: readonly Seeder[] = seeders,
+  all: readonly Seeder[],
 ): Promise<boolean> {
   context.db.exec(schema);
   const seeded = context.db

@@ -3,7 +3,7 @@ import { DocumentStore, type DocumentWrite } from "../documents/document_store";
 import { referenceValue, timestampFromDate } from "../documents/document_value";
 import { readLanguageAreasSeed, type SeedLanguageArea } from "./language_areas_seeder";
 import { readSeedAccounts, type SeedAccountSource } from "./seed_accounts";
-import type { Seeder } from "./seeders";
+import type { Seeder } from "./seeder";
 
 /**
  * The named option of a collection, else the first that applies to the user type; the seed always

@@ -9,7 +9,7 @@ import type { LogOptions } from "../frame/request_log";
 import { buildServer } from "../frame/server";
 import type { Settings } from "../frame/settings";
 import { seedPlatform } from "../seed/seed_platform";
-import type { Seeder } from "../seed/seeders";
+import type { Seeder } from "../seed/seeder";
 
 export interface TestPlatform {
   readonly app: FastifyInstance;

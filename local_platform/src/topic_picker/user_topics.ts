@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { z } from "zod";
 import type { Json } from "../content/expand_components";
 import type { Db } from "../frame/database";
-import type { Seeder } from "../seed/seeders";
+import type { Seeder } from "../seed/seeder";
 
 const seedFile = resolve(import.meta.dirname, "../../seed/user_topics.json");
 const seedSchema = z.object({

@@ -1,5 +1,5 @@
 import { DocumentStore } from "../documents/document_store";
-import type { Seeder } from "../seed/seeders";
+import type { Seeder } from "../seed/seeder";
 import { renderedTopicTreeWrites } from "./rendered_topic_trees";
 
 /** Topics that the platform keeps out of the AI tutor; the seed lists one. */

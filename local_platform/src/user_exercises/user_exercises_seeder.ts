@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { z } from "zod";
-import type { Seeder } from "../seed/seeders";
+import type { Seeder } from "../seed/seeder";
 import { UserTopicStore } from "../user_topics/user_topic_store";
 import {
   exerciseBody,

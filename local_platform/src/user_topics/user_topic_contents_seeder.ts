@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { z } from "zod";
-import type { Seeder } from "../seed/seeders";
+import type { Seeder } from "../seed/seeder";
 import { writeStorageObject } from "../storage/write_storage_object";
 import { readUserTopicSeed, userTopicPath, userTopicsSchema } from "../topic_picker/user_topics";
 import { judgeAttachmentFile } from "./judge_attachment_file";
