@@ -9,6 +9,9 @@ import { createPdfViewerController, type PdfViewerController } from "./pdf_viewe
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
+/** How every document opens: no code generated from its functions, as the page's policy forbids. */
+const openOptions = { isEvalSupported: false, enableXfa: false } as const;
+
 /** The widest a page is drawn at its fitted size: a page of text reads best at this width. */
 const fittedMaxWidth = 680;
 
@@ -66,13 +69,12 @@ export function PdfView({
 
   useEffect(() => {
     setLoad({ status: "loading" });
-    // This pdf.js draws fonts and functions without generated code, as the page's policy asks;
-    // a document's own scripts and forms are never run, as no scripting sandbox is loaded.
+    // A document's own scripts and forms are never run, as no scripting sandbox is loaded.
     const task = getDocument({
       url,
       withCredentials,
       httpHeaders: JSON.parse(headers) as Record<string, string>,
-      enableXfa: false,
+      ...openOptions,
     });
     let current = true;
     task.promise.then(
@@ -165,7 +167,7 @@ export function PdfView({
 
 /** The number of pages of a PDF in memory; a copy goes to the worker, the caller keeps its bytes. */
 export async function pdfPageCount(bytes: Uint8Array): Promise<number> {
-  const task = getDocument({ data: bytes.slice(), enableXfa: false });
+  const task = getDocument({ data: bytes.slice(), ...openOptions });
   try {
     return (await task.promise).numPages;
   } finally {
