@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import { afterEach, expect, test } from "vitest";
+import { resolve } from "node:path";
+import { expect, test } from "vitest";
 import { describeMisplacedKeys, misplacedTextKeys } from "./misplaced_text_keys.mjs";
+import { temporaryTree } from "./testing/temporary_tree";
 
 const table = (keys: readonly string[]) =>
   JSON.stringify(Object.fromEntries(keys.map((key) => [key, key.toUpperCase()])));
@@ -19,20 +18,8 @@ const tables: Record<string, string> = {
   "packages/design/src/strings/en.json": table(["button_cancel"]),
 };
 
-const roots: string[] = [];
-afterEach(() => {
-  for (const root of roots.splice(0)) rmSync(root, { recursive: true, force: true });
-});
-
-function layOut(files: Record<string, string>): string {
-  const root = mkdtempSync(join(tmpdir(), "tavimo-text-keys-"));
-  roots.push(root);
-  for (const [path, text] of Object.entries({ ...tables, ...files })) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
-  }
-  return root;
-}
+const layOut = (files: Record<string, string>) =>
+  temporaryTree("tavimo-text-keys-", { ...tables, ...files });
 
 const misplaced = (files: Record<string, string>) =>
   misplacedTextKeys(layOut(files)).map(({ file, key }) => `${file} ${key}`);
