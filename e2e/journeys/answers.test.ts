@@ -73,7 +73,7 @@ journey.for([
     await page.waitForSelector("body[data-tasks]");
     await page.locator(".katex").first().waitFor();
     const right = how === "right";
-    const checkLabel = lang === "de" ? "Prüfen" : "Check";
+    const checkLabel = lang === "de" ? "Antwort prüfen" : "Check answer";
     const keyboard = input === "keyboard";
     const options = (id: string) => task(page, id).locator("[role=radio],[role=checkbox]");
     const pick = async (id: string, index: number) => {

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { afterEach, expect, test } from "vitest";
+import { mkdirSync, symlinkSync } from "node:fs";
+import { join } from "node:path";
+import { expect, test } from "vitest";
 import { checkImports } from "./check_imports.mjs";
+import { temporaryTree } from "./testing/temporary_tree";
 
 const packageJson = (name: string, exports: Record<string, string>) =>
   JSON.stringify({ name, exports });
@@ -44,18 +44,8 @@ const cleanTree: Record<string, string> = {
 };
 const linkedPackages = ["app", "design", "shared"];
 
-const roots: string[] = [];
-afterEach(() => {
-  for (const root of roots.splice(0)) rmSync(root, { recursive: true, force: true });
-});
-
 function layOut(files: Record<string, string>): string {
-  const root = mkdtempSync(join(tmpdir(), "tavimo-imports-"));
-  roots.push(root);
-  for (const [path, text] of Object.entries({ ...cleanTree, ...files })) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
-  }
+  const root = temporaryTree("tavimo-imports-", { ...cleanTree, ...files });
   mkdirSync(join(root, "node_modules/@tavimo"));
   for (const name of linkedPackages)
     symlinkSync(join(root, "packages", name), join(root, "node_modules/@tavimo", name));

@@ -29,7 +29,6 @@ import { exerciseModule } from "./exercise/exercise_module";
 import { featureDiscoveryModule } from "./feature_discovery/feature_discovery_module";
 import { flashcardsModule } from "./flashcards/flashcards_module";
 import { i18nModule } from "./framework/i18n/i18n_module";
-import { upcomingTextsModule } from "./framework/i18n/upcoming_texts_module";
 import { growthModule } from "./growth/growth_module";
 import { homeModule } from "./home/home_module";
 import { httpClientKey } from "./http";
@@ -100,7 +99,6 @@ export const appModules = [
   kitTextsModule,
   sharedTextsModule,
   i18nModule,
-  upcomingTextsModule,
   popupsModule,
   errorsModule,
   pageViewsModule,

@@ -40,10 +40,6 @@ describe("the first load's texts", () => {
       "\0rest-of-texts:/app/src/user_content_common/strings/de.json.texts.js",
       "rest-of-texts-de-user_content_common",
     ],
-    [
-      "\0rest-of-texts:/app/framework/i18n/upcoming_strings/de.json.texts.js",
-      "rest-of-texts-de-i18n-upcoming",
-    ],
     ["/app/home/strings/en.json", null],
   ])("a locale's first parts share its file, each feature's rest has one: %s", (id, chunk) => {
     expect(textsChunkOf(id)).toBe(chunk);

@@ -63,13 +63,11 @@ export function textsChunkOf(id: string): string | null {
   return isRest ? `rest-of-texts-${code}-${tableOwnerOf(id)}` : firstTextsChunk(code);
 }
 
-/** The folder a table lies in, named after its feature (or package): "home", "i18n-upcoming". */
+/** The folder a table lies in, named after its feature (or package): "home", "i18n". */
 function tableOwnerOf(id: string): string {
   const parts = id.split("/");
-  const at = parts.findLastIndex((part) => part.endsWith("strings"));
-  const kind = (parts[at] ?? "").replace(/_?strings$/, "");
-  const folder = parts[at - 1] === "src" ? parts[at - 2] : parts[at - 1];
-  return [folder ?? "texts", ...(kind ? [kind] : [])].join("-");
+  const at = parts.lastIndexOf("strings");
+  return (parts[at - 1] === "src" ? parts[at - 2] : parts[at - 1]) ?? "texts";
 }
 
 /** The string literals and template heads of a source file, and the files it imports. */

@@ -41,7 +41,7 @@ const cases: [locale: string, key: TranslationKey, call: Call, text: string][] =
   ["en-US", "semantics_label_clear_name", i18n, "Clear name"],
   ["de-DE", "semantics_label_clear_name", i18n, "Namen löschen"],
   ["fr-FR", "semantics_label_clear_name", i18n, "Namen löschen"],
-  ["de-DE", "day", i18n, "Tage"],
+  ["de-DE", "learning_time_days", i18n, "Tage"],
   // Placeholders, left to right.
   ["de-DE", "practice_test_question_number", fill(3, 10), "Frage 3 aus 10"],
   ["en-US", "practice_test_question_number", fill(3, 10), "Question 3 of 10"],
@@ -78,12 +78,12 @@ const cases: [locale: string, key: TranslationKey, call: Call, text: string][] =
   ["de-DE", "exam_remaining_days", plural(0.5), "0 Tage übrig"],
   ["en-US", "exam_remaining_days", plural(1.5), "2 days remaining"],
   ["de-DE", "learning_reports_learning_plans_assignment_error", plural(0), ""],
-  ["de-DE", "learningplan_assignment_filter_areas", plural(4), "Gebiete (4)"],
+  ["de-DE", "learn_flashcard_set_bullet_open", plural(4), "Karte 4"],
   // "%i" and "%s" of a plural text are filled only by the fill calls.
-  ["de-DE", "media_tile_video_amount", plural(5), "%i Videos"],
-  ["de-DE", "media_tile_video_amount", pluralizedFill(5), "5 Videos"],
-  ["en-US", "media_tile_video_amount", pluralizedFill(5), "5 videos"],
-  ["en-US", "media_tile_video_amount", pluralizedFill(1), "1 video"],
+  ["de-DE", "exercise_media_tile_number_of_tasks", plural(5), "%i Aufgaben"],
+  ["de-DE", "exercise_media_tile_number_of_tasks", pluralizedFill(5), "5 Aufgaben"],
+  ["en-US", "exercise_media_tile_number_of_tasks", pluralizedFill(5), "5 tasks"],
+  ["en-US", "exercise_media_tile_number_of_tasks", pluralizedFill(1), "1 task"],
   [
     "de-DE",
     "practice_session_edit_params_add_topics_action",

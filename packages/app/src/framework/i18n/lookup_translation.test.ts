@@ -35,10 +35,10 @@ describe("lookupTranslation", () => {
   });
 
   test("a plural entry comes back with all three forms", () => {
-    expect(lookupTranslation("day", parseLocaleTag("en-US"))).toEqual({
-      zero: "days",
-      one: "day",
-      many: "days",
+    expect(lookupTranslation("learning_time_days", parseLocaleTag("en-US"))).toEqual({
+      zero: "Days",
+      one: "Day",
+      many: "Days",
     });
   });
 });

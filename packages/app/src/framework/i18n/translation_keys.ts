@@ -3,7 +3,6 @@ import type { ContentRatingTranslationKey } from "@tavimo/content_rating";
 import type { SharedTranslationKey } from "@tavimo/shared/i18n";
 import type { UserContentTranslationKey } from "@tavimo/user_content_common";
 import type common from "./strings/en.json";
-import type upcoming from "./upcoming_strings/en.json";
 
 /**
  * The English table of each of the app's features, by the feature's name. Each feature's module
@@ -18,13 +17,12 @@ type FeatureKey = {
 }[keyof FeatureStringTables];
 
 /**
- * Every key of the string tables: the features', the shared and the upcoming ones of the app, and
- * those of the packages (the kit's among the shared ones).
+ * Every key of the string tables: the features' and the shared ones of the app, and those of the
+ * packages (the kit's among the shared ones).
  */
 export type TranslationKey =
   | FeatureKey
   | keyof typeof common
-  | keyof typeof upcoming
   | SharedTranslationKey
   | AccessibilityTranslationKey
   | ContentRatingTranslationKey

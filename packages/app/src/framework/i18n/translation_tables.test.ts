@@ -20,8 +20,8 @@ const english: Readonly<Record<string, TranslationText>> = loadedStringTable("en
 const forms = (text: TranslationText) => (typeof text === "string" ? [text] : Object.values(text));
 const placeholders = (text: string) => text.match(/%[sdi]/g) ?? [];
 
-// English words that are their own key ("or", the time units); every other text differs from it.
-const ownWordKeys = ["day", "month", "or", "today", "tomorrow", "week", "year", "yesterday"];
+// English words that are their own key ("or", the days); every other text differs from it.
+const ownWordKeys = ["or", "today", "tomorrow", "yesterday"];
 
 describe("string tables", () => {
   test.each([
@@ -51,7 +51,7 @@ describe("string tables", () => {
           return key;
         });
     expect(pluralKeys(german)).toEqual(pluralKeys(english));
-    expect(pluralKeys(english)).toHaveLength(42);
+    expect(pluralKeys(english)).toHaveLength(33);
   });
 
   test("both languages use the same placeholders in every form", () => {
