@@ -35,7 +35,6 @@ export {
   type LearningButtonBarState,
 } from "./presentation/exercise_screen_notifier";
 export type { StartPractice } from "./presentation/exercise_start_practice_card";
-export { freeTextReportCallback } from "./presentation/free_text_report_callback";
 export {
   LearningButtonBar,
   type LearningButtonBarProps,
@@ -59,3 +58,4 @@ export {
   TasksPreview,
   type TasksPreviewProps,
 } from "./presentation/tasks_preview";
+export { useFreeTextReportCallback } from "./presentation/use_free_text_report_callback";

@@ -1,29 +1,29 @@
 import { Insets } from "@tavimo/design_tokens";
 import { render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
 import { FocusOutline, focusOutlineOf } from "./focus_outline";
-import { FocusOverlayData, FocusOverlayShape } from "./focus_overlay_data";
+import { FocusOverlayShape, sameRing } from "./focus_overlay_data";
 import { ringFor } from "./focus_visualizer";
 
-describe("FocusOverlayData", () => {
-  test("an identical update notifies once; hiding a hidden ring does not notify", () => {
-    const data = new FocusOverlayData();
-    const listener = vi.fn();
-    data.subscribe(listener);
-    const element = document.createElement("button");
-    const ring = {
-      element,
-      rect: { left: 0, top: 0, width: 100, height: 40 },
-      shape: FocusOverlayShape.rectangle(8),
-      type: "control" as const,
-    };
-    data.update(ring);
-    data.update({ ...ring, shape: FocusOverlayShape.rectangle(8) });
-    expect(listener).toHaveBeenCalledTimes(1);
-    data.hide();
-    data.hide();
-    expect(listener).toHaveBeenCalledTimes(2);
+describe("sameRing", () => {
+  const element = document.createElement("button");
+  const ring = {
+    element,
+    rect: { left: 0, top: 0, width: 100, height: 40 },
+    shape: FocusOverlayShape.rectangle(8),
+    type: "control" as const,
+  };
+  test.each([
+    ["an equal ring made anew", { ...ring, shape: FocusOverlayShape.rectangle(8) }, true],
+    ["another radius", { ...ring, shape: FocusOverlayShape.rectangle(4) }, false],
+    ["another shape", { ...ring, shape: FocusOverlayShape.stadium }, false],
+    ["a moved rect", { ...ring, rect: { ...ring.rect, top: 1 } }, false],
+    ["another type", { ...ring, type: "card" as const }, false],
+    ["another element", { ...ring, element: document.createElement("a") }, false],
+    ["no ring", undefined, false],
+  ])("%s", (_, other, same) => {
+    expect(sameRing(ring, other)).toBe(same);
   });
 });
 

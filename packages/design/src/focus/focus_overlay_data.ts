@@ -31,42 +31,12 @@ const sameShape = (a: FocusRingShape, b: FocusRingShape): boolean =>
 const sameRect = (a: Box, b: Box): boolean =>
   a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
 
-/** The one focus ring of the app; listeners hear of each real change once. */
-export class FocusOverlayData {
-  private current: FocusRing | undefined;
-  private readonly listeners = new Set<() => void>();
-
-  get ring(): FocusRing | undefined {
-    return this.current;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  update(ring: FocusRing): void {
-    const was = this.current;
-    if (
-      was !== undefined &&
-      was.element === ring.element &&
-      was.type === ring.type &&
-      sameShape(was.shape, ring.shape) &&
-      sameRect(was.rect, ring.rect)
-    ) {
-      return;
-    }
-    this.current = ring;
-    this.notify();
-  }
-
-  hide(): void {
-    if (this.current === undefined) return;
-    this.current = undefined;
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
-  }
-}
+/** Whether two rings draw the same: a ring that does not change tells nobody. */
+export const sameRing = (a: FocusRing | undefined, b: FocusRing | undefined): boolean =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.element === b.element &&
+    a.type === b.type &&
+    sameShape(a.shape, b.shape) &&
+    sameRect(a.rect, b.rect));

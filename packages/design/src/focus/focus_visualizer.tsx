@@ -1,5 +1,5 @@
 import { useTokens } from "@tavimo/design_tokens";
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { createPortal } from "react-dom";
 import {
   type Box,
@@ -10,10 +10,10 @@ import {
 } from "../borders/outside_border";
 import { focusOutlineOf } from "./focus_outline";
 import {
-  FocusOverlayData,
   type FocusOverlayShape,
   type FocusRing,
   type FocusRingShape,
+  sameRing,
 } from "./focus_overlay_data";
 import styles from "./focus_visualizer.module.css";
 
@@ -79,17 +79,11 @@ function FocusRingView({ ring }: { readonly ring: FocusRing }) {
 
 /** Around the whole app: draws one ring, above everything, around the keyboard-focused control. */
 export function FocusVisualizer({ children }: { readonly children?: ReactNode }) {
-  const [data] = useState(() => new FocusOverlayData());
-  const ring = useSyncExternalStore(
-    data.subscribe,
-    () => data.ring,
-    () => data.ring,
-  );
+  const [ring, setRing] = useState<FocusRing | undefined>(undefined);
   useEffect(() => {
     const refresh = () => {
       const next = ringFor(document.activeElement);
-      if (next === undefined) data.hide();
-      else data.update(next);
+      setRing((current) => (sameRing(current, next) ? current : next));
     };
     // Focus leaves before it arrives; wait for the new element before hiding the ring.
     const onFocusOut = () => queueMicrotask(refresh);
@@ -98,23 +92,24 @@ export function FocusVisualizer({ children }: { readonly children?: ReactNode })
     // The ring follows its control when the page scrolls or the window resizes.
     window.addEventListener("scroll", refresh, true);
     window.addEventListener("resize", refresh);
-    // A control that changes size (its font arriving, a label changing) keeps its ring around it.
-    const resized = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(refresh);
-    const unsubscribe = data.subscribe(() => {
-      resized?.disconnect();
-      const element = data.ring?.element;
-      if (element) resized?.observe(element);
-    });
     return () => {
-      unsubscribe();
-      resized?.disconnect();
       document.removeEventListener("focusin", refresh);
       document.removeEventListener("focusout", onFocusOut);
       window.removeEventListener("scroll", refresh, true);
       window.removeEventListener("resize", refresh);
-      data.hide();
     };
-  }, [data]);
+  }, []);
+  const element = ring?.element;
+  useEffect(() => {
+    // A control that changes size (its font arriving, a label changing) keeps its ring around it.
+    if (element === undefined || typeof ResizeObserver === "undefined") return;
+    const resized = new ResizeObserver(() => {
+      const next = ringFor(document.activeElement);
+      setRing((current) => (sameRing(current, next) ? current : next));
+    });
+    resized.observe(element);
+    return () => resized.disconnect();
+  }, [element]);
   return (
     <>
       {children}

@@ -1,6 +1,5 @@
 import { log } from "@tavimo/tav_monitoring";
-import type { Observable } from "rxjs";
-import { CustomBehaviorSubject } from "../../framework/utils";
+import { BehaviorSubject, type Observable } from "rxjs";
 import type { SharedPreferencesDataSource, SharedPreferencesKey } from "../../preferences";
 import type { AuthenticationState } from "../../user";
 import type { AuthMethod, AuthMethodType } from "../domain/auth_method";
@@ -14,7 +13,7 @@ import type { AuthenticationSSODataSource } from "./authentication_sso_data_sour
 export class AuthenticationRepoImpl implements AuthenticationRepo {
   // A count, not a flag: overlapping sign-ins keep it set until the last one ends.
   private running = 0;
-  private readonly inProgress = CustomBehaviorSubject.seeded(false);
+  private readonly inProgress = new BehaviorSubject(false);
 
   constructor(
     private readonly auth: AuthenticationDataSource,
@@ -24,7 +23,7 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
   ) {}
 
   authenticationInProgress(): Observable<boolean> {
-    return this.inProgress.stream;
+    return this.inProgress.asObservable();
   }
 
   authenticationState(): Observable<AuthenticationState> {
@@ -155,7 +154,7 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
     keepRunning?: (result: T) => boolean,
   ): Promise<T> {
     this.running += 1;
-    if (this.running === 1) this.inProgress.add(true);
+    if (this.running === 1) this.inProgress.next(true);
     let kept = false;
     try {
       const result = await run();
@@ -164,7 +163,7 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
     } finally {
       if (!kept) {
         this.running -= 1;
-        if (this.running === 0) this.inProgress.add(false);
+        if (this.running === 0) this.inProgress.next(false);
       }
     }
   }

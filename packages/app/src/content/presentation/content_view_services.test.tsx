@@ -27,7 +27,7 @@ function LinkServicesProbe() {
 
 test("link cards learn the signed-in user and the app's host, and count opened links", async () => {
   const users = new BehaviorSubject<User | null>(null);
-  const track = { call: vi.fn(async () => {}) };
+  const track = { call: vi.fn(async (_event: unknown) => {}) };
   const locator = new ServiceLocator();
   locator.registerSingleton(getUserKey, { call: () => users });
   locator.registerSingleton(TrackEvent, track as unknown as TrackEvent);
@@ -47,10 +47,12 @@ test("link cards learn the signed-in user and the app's host, and count opened l
   act(() => users.next({ isAnonymous: false, uid: "u7" } as User));
   expect(probe.textContent).toBe(`u7 on ${location.host}`);
   await userEvent.click(probe);
-  expect(track.call).toHaveBeenCalledWith({
-    event: "linkOpened",
-    parameters: { url: "https://other.example/" },
-  });
+  await waitFor(() =>
+    expect(track.call.mock.calls[0]?.[0]).toEqual({
+      event: "linkOpened",
+      parameters: { url: "https://other.example/" },
+    }),
+  );
 
   // Formulas outside a TeX component, as in markdown, get the colour macro with the theme, once
   // a screen past the first ones loads the content views.

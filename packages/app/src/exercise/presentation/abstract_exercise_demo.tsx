@@ -1,12 +1,9 @@
 import type { Identifier } from "@tavimo/shared/data";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { FullWindowOverlay } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
 import { useEffect, useId, useRef, useState } from "react";
-import { TrackEvent } from "../../analytics";
+import { useTrackEvent } from "../../analytics";
 import { motionReduced } from "../../framework/utils";
 import type { PlayedContent } from "../domain/exercise_services";
-import { exerciseServicesKey } from "../keys";
 import styles from "./abstract_exercise_demo.module.css";
 import { ExerciseButtonBar } from "./exercise_button_bar";
 import { createExerciseController } from "./exercise_controller";
@@ -16,6 +13,7 @@ import {
   createExerciseScreenNotifier,
   type ExerciseScreenNotifier,
 } from "./exercise_screen_notifier";
+import { useExerciseServices } from "./use_exercise_services";
 
 /**
  * One exercise or lesson played on a screen of its own, outside any story: header, the run and
@@ -31,20 +29,18 @@ export function AbstractExerciseDemo({
   readonly topicId: Identifier | null;
   readonly onClose: () => void;
 }) {
-  const locator = useAtomValue(locatorAtom);
+  const services = useExerciseServices();
+  const track = useTrackEvent();
   const titleId = useId();
   const body = useRef<HTMLDivElement>(null);
   const [screen, setScreen] = useState<ExerciseScreenNotifier | null>(null);
   useEffect(() => {
-    const controller = createExerciseController(locator.get(exerciseServicesKey));
+    const controller = createExerciseController(services);
     const created = createExerciseScreenNotifier(controller, (isContinued) => {
-      locator
-        .get(TrackEvent)
-        .call({
-          event: "startLesson",
-          parameters: { topic_id: topicId?.lastSegment ?? null, continued: String(isContinued) },
-        })
-        .catch(() => {});
+      track({
+        event: "startLesson",
+        parameters: { topic_id: topicId?.lastSegment ?? null, continued: String(isContinued) },
+      });
     });
     void controller.init(content);
     setScreen(created);
@@ -52,7 +48,7 @@ export function AbstractExerciseDemo({
       created.dispose();
       setScreen(null);
     };
-  }, [locator, content, topicId]);
+  }, [services, track, content, topicId]);
   const scrollToTop = () =>
     body.current?.scrollTo({ top: 0, behavior: motionReduced() ? "auto" : "smooth" });
   // Over the whole window, whatever the screen below it is placed in.

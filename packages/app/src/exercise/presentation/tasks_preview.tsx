@@ -8,16 +8,14 @@ import {
   useDialogRoute,
 } from "@tavimo/design";
 import type { Task } from "@tavimo/shared/content";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
 import { useEffect, useId, useMemo, useRef, useState } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
-import { exerciseServicesKey } from "../keys";
 import { TaskPagingBar } from "./task_paging_bar";
 import { createTaskPreviewViewModel } from "./task_preview_view_model";
 import { TaskScaffold } from "./task_scaffold";
 import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
 import styles from "./tasks_preview.module.css";
+import { useExerciseServices } from "./use_exercise_services";
 
 /** One task of a preview: still loading, loaded, or failed to load. */
 export type PreviewTask =
@@ -40,18 +38,18 @@ const stepLabel = (step: number, of: number) =>
 
 /** A fresh view model of the task each time it comes on screen. */
 function usePreviewViewModel(task: Task | null) {
-  const locator = useAtomValue(locatorAtom);
+  const services = useExerciseServices();
   const [shown, setShown] = useState<{ task: Task; viewModel: TaskScaffoldViewModel } | null>(null);
   useEffect(() => {
     if (task === null) return;
     let live = true;
-    void createTaskPreviewViewModel(task, locator.get(exerciseServicesKey)).then((viewModel) => {
+    void createTaskPreviewViewModel(task, services).then((viewModel) => {
       if (live) setShown({ task, viewModel });
     });
     return () => {
       live = false;
     };
-  }, [task, locator]);
+  }, [task, services]);
   return shown !== null && shown.task === task ? shown.viewModel : null;
 }
 

@@ -1,6 +1,5 @@
-import { filter, map, type Observable } from "rxjs";
+import { BehaviorSubject, filter, map, type Observable } from "rxjs";
 import { canonicalLanguageCode, type Locale } from "../../framework/i18n";
-import { CustomBehaviorSubject } from "../../framework/utils";
 import type { FindBestSuitableLocale } from "./find_best_suitable_locale";
 import type { GetAvailableLocales } from "./get_available_locales";
 import { localeListHas, localeOfTag } from "./locale_ext";
@@ -14,7 +13,7 @@ const english: Locale = { languageCode: "en" };
  * sign-out. Created, and started, when first asked for.
  */
 export class LocaleService {
-  private readonly locales = CustomBehaviorSubject.seeded(english);
+  private readonly locales = new BehaviorSubject(english);
   private readonly started: Promise<void>;
 
   constructor(
@@ -28,12 +27,12 @@ export class LocaleService {
   /** The locale the service starts with, once chosen: a first screen draws in it from the start. */
   async chosen(): Promise<Locale> {
     await this.started;
-    return this.locales.value ?? english;
+    return this.locales.value;
   }
 
   /** Every locale put in, the current one first. */
   get stream(): Observable<Locale> {
-    return this.locales.stream;
+    return this.locales.asObservable();
   }
 
   /** Switches to the locale when its language differs and the content supports it. */
@@ -42,11 +41,11 @@ export class LocaleService {
     const language = canonicalLanguageCode(locale.languageCode);
     // A change of country alone never switches.
     if (current && canonicalLanguageCode(current.languageCode) === language) return;
-    if (localeListHas(await this.availableLocales.call(), locale)) this.locales.add(locale);
+    if (localeListHas(await this.availableLocales.call(), locale)) this.locales.next(locale);
   }
 
   async resetLocale(): Promise<void> {
-    this.locales.add(await this.findBestSuitableLocale.call());
+    this.locales.next(await this.findBestSuitableLocale.call());
   }
 
   private async start(users: Pick<LocaleUsers, "call">): Promise<void> {

@@ -1,6 +1,5 @@
 import { ReportContentButton, rateableTaskParams } from "@tavimo/content_rating";
 import { ButtonText, TavimoButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { actionStatusAtom } from "@tavimo/shared/providers";
 import { announce } from "@tavimo/shared/utils";
 import { ButtonBarDecoration, PlatformAssetImage } from "@tavimo/shared/widgets";
@@ -8,9 +7,9 @@ import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import {
   DraggableOptionsBar,
-  freeTextReportCallback,
   LearningButtonBar,
   taskSubmitOption,
+  useFreeTextReportCallback,
 } from "../../exercise";
 import { type TranslationKey, useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
@@ -43,7 +42,7 @@ function PracticeButtonBarTitle({ state }: { readonly state: PracticeButtonBarSt
 
 /** The show-solution chip and the report flag of the task on screen. */
 function PracticeButtonBarSecondary({ model }: { readonly model: PracticeSessionScreenModel }) {
-  const locator = useAtomValue(locatorAtom);
+  const freeTextReportCallback = useFreeTextReportCallback();
   const { task, answered } = useValueStore(model.tasks);
   const list = useValueStore(model.data).tasks;
   const { index } = model.tasks.get();
@@ -52,7 +51,7 @@ function PracticeButtonBarSecondary({ model }: { readonly model: PracticeSession
   const answer =
     sessionTask === undefined ? null : (answered.get(sessionTask.identifier.toString()) ?? null);
   const params = rateableTaskParams(task.task, answer);
-  const callback = freeTextReportCallback(locator, params, task.task.identifier, answer);
+  const callback = freeTextReportCallback(params, task.task.identifier, answer);
   return (
     <div className={styles.secondary}>
       {task.task.solution.length > 0 ? <ShowSolutionButton /> : null}

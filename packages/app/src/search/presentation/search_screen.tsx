@@ -1,5 +1,4 @@
 import { ButtonContent, ButtonText, TavimoButton, useFocusTrap } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useStore } from "jotai";
 import { unwrap } from "jotai/utils";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
@@ -11,16 +10,13 @@ import { isABTestEnabledAtom } from "../../remote_config";
 import { isAzubiUser, sessionUserAtom } from "../../user";
 import { type SchoolGradeLevels, schoolGradeLevelOf } from "../domain/search_filter";
 import { ContentSearchBar } from "./content_search_bar";
-import {
-  createMainSearchScreenViewModel,
-  type MainSearchScreenViewModel,
-} from "./main_search_screen_view_model";
+import type { MainSearchScreenViewModel } from "./main_search_screen_view_model";
 import { SearchBody } from "./search_body";
 import { NewSearchFilterBar, SearchFilterBar } from "./search_filter_bars";
 import { searchFilterLabel } from "./search_filter_labels";
 import styles from "./search_screen.module.css";
-import { searchScreenServices } from "./search_screen_services";
 import { useGraduationTypeOptions } from "./use_graduation_type_options";
+import { useMainSearchScreenViewModel } from "./use_main_search_screen_view_model";
 
 const filtersByProfile = unwrap(isABTestEnabledAtom("userPropertiesFilterInSearch"), () => false);
 const preselected = unwrap(isABTestEnabledAtom("userPropertiesFilterPreselected"), () => false);
@@ -34,8 +30,6 @@ export function SearchScreen({
   readonly onClose: () => void;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
-  const store = useStore();
   const user = useAtomValue(sessionUserAtom);
   const byProfile = useAtomValue(filtersByProfile);
   const preselect = useAtomValue(preselected) && byProfile;
@@ -62,22 +56,12 @@ export function SearchScreen({
   const selections = useRef({ schoolGradeLevel: grade, graduationType });
   selections.current = { schoolGradeLevel: grade, graduationType };
 
-  // Made in an effect, so that a second mount gets a model of its own and each one ends.
-  const [model, setModel] = useState<MainSearchScreenViewModel | null>(null);
   // False once the search closed to let a practice session's popup ask before a hit opens.
   const shown = useRef(true);
-  useEffect(() => {
-    const created = createMainSearchScreenViewModel(
-      searchScreenServices(
-        locator,
-        store,
-        () => selections.current,
-        () => shown.current,
-      ),
-    );
-    setModel(created);
-    return () => created.dispose();
-  }, [locator, store]);
+  const model = useMainSearchScreenViewModel(
+    () => selections.current,
+    () => shown.current,
+  );
 
   const frame = useRef<HTMLDivElement>(null);
   useFocusTrap(frame, true);

@@ -1,7 +1,5 @@
 import { ReportContentButton, rateableTaskParams } from "@tavimo/content_rating";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
-import { freeTextReportCallback, taskAnswerForCurrentTask } from "../../exercise";
+import { taskAnswerForCurrentTask, useFreeTextReportCallback } from "../../exercise";
 import { useValueStore } from "../../framework/utils";
 import { isExerciseLike } from "../domain/story";
 import type { StoryNotifier } from "./story_notifier";
@@ -12,7 +10,7 @@ import { currentItem } from "./story_notifier_state";
  * the grader as well.
  */
 export function StoryItemFeedbackSection({ notifier }: { readonly notifier: StoryNotifier }) {
-  const locator = useAtomValue(locatorAtom);
+  const freeTextReportCallback = useFreeTextReportCallback();
   const state = useValueStore(notifier);
   const run = useValueStore(state.exerciseController);
   const task = state.buttonBar.task;
@@ -24,6 +22,6 @@ export function StoryItemFeedbackSection({ notifier }: { readonly notifier: Stor
     subject: item.metadata.subject,
     contentTopic: notifier.parameter.storyContext.topicIdentifier,
   };
-  const callback = freeTextReportCallback(locator, params, task.identifier, answer);
+  const callback = freeTextReportCallback(params, task.identifier, answer);
   return <ReportContentButton contentParams={params} callback={callback} iconOnly />;
 }

@@ -3,7 +3,14 @@ import {
   ErrorMonitoringLoggerClient,
   log,
 } from "@tavimo/tav_monitoring";
-import { combineLatest, map, Subject, type Subscription } from "rxjs";
+import {
+  combineLatest,
+  firstValueFrom,
+  map,
+  ReplaySubject,
+  Subject,
+  type Subscription,
+} from "rxjs";
 import { forgetHomePicture, platformName } from "../../device";
 import {
   type ConverterKey,
@@ -11,7 +18,6 @@ import {
   type DocumentMap,
   Identifier,
 } from "../../document_database";
-import { CustomBehaviorSubject } from "../../framework/utils";
 import { languageAreaAttributeConverterKeys, languageAreaConverterKey } from "../../language_area";
 import type { TavimoApiDataSource } from "../../tavimo_api";
 import { type AuthenticationState, sameAuthenticationState } from "../domain/authentication_state";
@@ -33,7 +39,7 @@ const logKeptFailure = (error: unknown) => log.warning(`Kept user: ${String(erro
 
 export class UserDataSourceImpl implements UserDataSource {
   signOutDeletedUser = false;
-  private readonly users = new CustomBehaviorSubject<User | null>();
+  private readonly users = new ReplaySubject<User | null>(1);
   private readonly documents = new Subject<UserDocumentState>();
   private current: User | null = null;
   private listeners: Subscription | null = null;
@@ -76,11 +82,11 @@ export class UserDataSourceImpl implements UserDataSource {
 
   init(): Promise<void> {
     this.auth.authenticationState().subscribe((state) => this.onAuthStateChanged(state));
-    return this.users.first.then(() => undefined);
+    return firstValueFrom(this.users).then(() => undefined);
   }
 
   userStream() {
-    return this.users.stream;
+    return this.users.asObservable();
   }
 
   userDocuments() {
@@ -239,7 +245,7 @@ export class UserDataSourceImpl implements UserDataSource {
     if (run <= this.published) return;
     this.published = run;
     this.current = user;
-    this.users.add(user);
+    this.users.next(user);
     log.message(`[Auth] User changed: ${user === null ? "null" : userText(user)}`, {
       exceptFor: [ErrorMonitoringLoggerClient, CrashReportingLoggerClient],
     });

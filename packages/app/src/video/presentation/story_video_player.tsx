@@ -1,7 +1,6 @@
 import { TavimoIconButton } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
 import { getPreferredFile } from "@tavimo/shared/content";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { AsyncErrorListener } from "@tavimo/shared/providers";
 import { RoundedIcon } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
@@ -10,13 +9,13 @@ import type { VideoMetadata } from "../../content";
 import { useTranslate } from "../../framework/i18n";
 import type { PlaybackSection } from "../domain/playback_section";
 import type { VideoData } from "../domain/video_data";
-import { offlineDownloadsKey } from "../keys";
 import { DownloadButton } from "./download_button";
 import {
   videoManifestAtom,
   videoTimeToFirstFrameTrackActionAtom,
 } from "./manifest/video_manifest_atom";
 import styles from "./story_video_player.module.css";
+import { useOfflineDownloads } from "./use_offline_downloads";
 import { VideoPlayer } from "./video_player";
 
 /** What a story video hands to the story: the sections watched so far, with the item's content. */
@@ -112,7 +111,7 @@ function StoryVideoActions({
 }) {
   const translate = useTranslate();
   const tokens = useTokens();
-  const downloads = useAtomValue(locatorAtom).get(offlineDownloadsKey);
+  const downloads = useOfflineDownloads();
   const share = useRef<HTMLSpanElement>(null);
   return (
     <>

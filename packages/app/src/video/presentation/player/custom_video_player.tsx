@@ -1,6 +1,3 @@
-import { type Key, locatorAtom, type ServiceLocator } from "@tavimo/shared/locator";
-import { trackTaggedError } from "@tavimo/tav_monitoring";
-import { useAtomValue } from "jotai";
 import {
   type ReactNode,
   useCallback,
@@ -10,20 +7,16 @@ import {
   useRef,
   useState,
 } from "react";
-import { EnterOrientationModeFullscreenVideo, EnterOrientationModeNormal } from "../../../device";
-import { GetDeviceVolume } from "../../domain/get_device_volume";
-import { PlaybackSpeedService } from "../../domain/playback_speed_service";
 import type { VideoControlsPosition } from "../../domain/video_controls_position";
 import type { VideoData } from "../../domain/video_data";
-import { videoPlayerFactoryKey } from "../../keys";
 import { VideoSetUpFailure } from "../surface/video_failure";
 import { type VideoActions, VideoPlayerSurface } from "../surface/video_player_surface";
 import type { CustomVideoController } from "./custom_video_controller";
 import styles from "./custom_video_player.module.css";
 import { usePlaybackAllowed } from "./custom_video_player_allowed";
 import { PageRouteAwareness, type RouteAware } from "./page_route_observer";
-import { BrowserScreenAwakeLock } from "./screen_awake_lock";
 import { useFullscreen } from "./use_fullscreen";
+import { useVideoPlayerServices } from "./use_video_player_services";
 import { type VideoPlayerCallbacks, VideoPlayerLifecycle } from "./video_player_lifecycle";
 
 export interface CustomVideoPlayerProps extends VideoPlayerCallbacks {
@@ -48,28 +41,18 @@ const dataKey = (data: VideoData) => JSON.stringify(data);
  */
 export function CustomVideoPlayer(props: CustomVideoPlayerProps) {
   const { videoData, autoPlay, headers } = props;
-  const locator = useAtomValue(locatorAtom);
+  const player = useVideoPlayerServices();
   const callbacks = useRef<VideoPlayerCallbacks>(props);
   callbacks.current = props;
   const [, rerender] = useReducer((count: number) => count + 1, 0);
-  const speed = locator.get(PlaybackSpeedService);
+  const speed = player.services.playbackSpeed;
   const lifecycle = useMemo(
-    () =>
-      new VideoPlayerLifecycle(
-        {
-          createPlayer: locator.get(videoPlayerFactoryKey),
-          playbackSpeed: speed,
-          deviceVolume: () => locator.get(GetDeviceVolume).call(),
-          screenAwake: new BrowserScreenAwakeLock(),
-          reportError: (error, tags) => trackTaggedError(error, tags),
-        },
-        () => callbacks.current,
-      ),
-    [locator, speed],
+    () => new VideoPlayerLifecycle(player.services, () => callbacks.current),
+    [player],
   );
   const fullscreen = useFullscreen({
-    enterOrientation: () => optional(locator, EnterOrientationModeFullscreenVideo)?.call(),
-    leaveOrientation: () => optional(locator, EnterOrientationModeNormal)?.call(),
+    enterOrientation: player.enterOrientation,
+    leaveOrientation: player.leaveOrientation,
     onClosed: () => {
       if (lifecycle.controller) lifecycle.controller.isFullscreen = false;
       rerender();
@@ -150,6 +133,3 @@ export function CustomVideoPlayer(props: CustomVideoPlayerProps) {
     </div>
   );
 }
-
-const optional = <T,>(locator: ServiceLocator, key: Key<T>): T | null =>
-  locator.isRegistered(key) ? locator.get(key) : null;

@@ -1,11 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
 import type { AudioComponentV1 } from "../../../../models/content_components/media_components";
 import { TavimoMarkdown } from "../../../markdown/tavimo_markdown";
 import type { ComponentViewProps } from "../../list/component_view";
 import { useComponentTexts } from "../../use_component_texts";
 import styles from "./audio_component.module.css";
-import { AudioComponentViewModel } from "./audio_view_model";
-import { useSpeechClientFactory } from "./speech_client_context";
+import { useSpeechPlayback } from "./use_speech_playback";
 
 const speakerIcon = (
   <path d="M3 9v6h4l5 5V4L7 9Zm13.5 3A4.5 4.5 0 0 0 14 8v8a4.5 4.5 0 0 0 2.5-4ZM14 3.2v2.1a7 7 0 0 1 0 13.4v2.1a9 9 0 0 0 0-17.6Z" />
@@ -17,37 +15,10 @@ export function AudioComponentMapperV1({
   component,
 }: ComponentViewProps<AudioComponentV1>) {
   const texts = useComponentTexts();
-  const createEngine = useSpeechClientFactory();
-  const [model, setModel] = useState<AudioComponentViewModel | null>(null);
-  const [voice, setVoice] = useState<boolean | null>(null);
   const { text, language, isInstantPlayback } = component;
-
-  // One engine per view, made after mounting so StrictMode's second mount gets its own.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the language follows below; instant playback only at the start
-  useEffect(() => {
-    const next = new AudioComponentViewModel(createEngine(), language);
-    setModel(next);
-    if (isInstantPlayback) void next.startPlayback(text);
-    return () => next.dispose();
-  }, [createEngine]);
-  useEffect(() => {
-    if (model === null) return;
-    let current = true;
-    void model
-      .updateLanguage(language)
-      .then(() => model.hasVoice())
-      .then((has) => current && setVoice(has));
-    return () => {
-      current = false;
-    };
-  }, [model, language]);
-
-  const status = useSyncExternalStore(
-    (listener) => model?.subscribe(listener) ?? (() => {}),
-    () => model?.status ?? "stopped",
-  );
-  const playing = status === "playing";
-  const noVoice = voice === false;
+  const speech = useSpeechPlayback(language, isInstantPlayback ? text : null);
+  const playing = speech.status === "playing";
+  const noVoice = speech.voice === false;
   const label = noVoice
     ? texts("content_audio_no_voice")
     : texts(playing ? "content_audio_stop" : "content_audio_speak");
@@ -60,8 +31,9 @@ export function AudioComponentMapperV1({
         aria-pressed={playing}
         aria-disabled={noVoice || undefined}
         onClick={() => {
-          if (noVoice || model === null) return;
-          void (playing ? model.stopPlayback() : model.startPlayback(text));
+          if (noVoice) return;
+          if (playing) speech.stop();
+          else speech.start(text);
         }}
         className={styles.speak}
       >

@@ -1,0 +1,5 @@
+/** The cache keys of the content's resources. */
+export const contentKeys = {
+  all: ["content"],
+  version: ["content", "version"],
+} as const;
