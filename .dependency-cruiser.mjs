@@ -54,6 +54,16 @@ export const packageOrder = [
   ["app"],
 ];
 
+/**
+ * The packages' entries that export views: the control kit (all but the theme data the build
+ * reads) and shared's widgets, editor and text selection. Entries in a presentation folder fall
+ * under the presentation rule already.
+ */
+const viewEntries = [
+  "^packages/design/src/(?!theme/build_theme_data\\.ts$)",
+  "^packages/shared/src/(widgets|editor|text_selection)/",
+];
+
 const app = "packages/app/src";
 /** A feature's folder: `framework/<area>` or one folder below `src/`. */
 const feature = "(framework/[^/]+|[^/]+)";
@@ -142,11 +152,15 @@ export default {
     {
       name: "domain-purity",
       comment:
-        "A domain layer imports neither data nor presentation, nor React or Jotai (the locator's names Biome refuses).",
+        "A domain layer imports neither data nor presentation, nor a package's views entry, nor React or Jotai (the locator's names Biome refuses).",
       severity: "error",
       from: { path: "/domain/" },
       to: {
-        path: ["/(data|presentation)/", "^node_modules/(react|react-dom|jotai|jotai-family)/"],
+        path: [
+          "/(data|presentation)/",
+          ...viewEntries,
+          "^node_modules/(react|react-dom|jotai|jotai-family)/",
+        ],
       },
     },
     {

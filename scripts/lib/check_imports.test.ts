@@ -19,6 +19,9 @@ const cleanTree: Record<string, string> = {
   "packages/app/src/topics/domain/topic.ts":
     'import type { User } from "../../user";\nexport const topicOf = (user: User) => user.id;\n',
   "packages/app/src/topics/domain/topic_repo.ts": "export interface TopicRepo { id: number }\n",
+  // Shared's entries without views are open to a domain.
+  "packages/app/src/topics/domain/shared_topic.ts":
+    'import { shared } from "@tavimo/shared";\nexport const sharedTopic = shared;\n',
   "packages/app/src/topics/data/topic_repo_impl.ts":
     'import type { TopicRepo } from "../domain/topic_repo";\nexport const repo: TopicRepo = { id: 1 };\n',
   "packages/app/src/topics/presentation/topic_view.tsx":
@@ -103,6 +106,24 @@ test.each<[string, Record<string, string>, string[]]>([
       "packages/app/src/topics/domain/view.ts":
         'export { TopicView } from "../presentation/topic_view";\n',
     },
+    ["domain-purity"],
+  ],
+  [
+    "a domain importing a views entry of shared",
+    {
+      "packages/shared/package.json": packageJson("@tavimo/shared", {
+        ".": "./src/index.ts",
+        "./content_views": "./src/widgets/content/index.ts",
+      }),
+      "packages/shared/src/widgets/content/index.ts": "export const solutionView = 1;\n",
+      "packages/app/src/topics/domain/solution.ts":
+        'export { solutionView } from "@tavimo/shared/content_views";\n',
+    },
+    ["domain-purity"],
+  ],
+  [
+    "a domain importing the control kit",
+    { "packages/app/src/topics/domain/kit.ts": 'export { design } from "@tavimo/design";\n' },
     ["domain-purity"],
   ],
   [

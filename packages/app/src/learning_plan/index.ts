@@ -32,7 +32,6 @@ export {
   learningPlanProgressAtom,
   learningPlanUnderstandingAtom,
 } from "./presentation/learning_plan_membership_atoms";
-export { DialogTitleRow } from "./presentation/members/dialog_title_row";
 export { MemberList } from "./presentation/members/member_list";
 export {
   PeopleDialogFrame,
@@ -40,6 +39,7 @@ export {
   PeopleSearchField,
 } from "./presentation/members/people_dialog_frame";
 export { PeopleFilters } from "./presentation/members/people_filters";
+export { PickingDialogFrame } from "./presentation/members/picking_dialog_frame";
 export { useDashboardPlanSearchTracking } from "./presentation/members/use_dashboard_plan_search_tracking";
 export {
   type MemberFilters,

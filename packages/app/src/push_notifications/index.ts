@@ -1,5 +1,5 @@
-export { fcmTokenDocumentId } from "./data/fcm_token_document";
 export { defaultNotificationChannel } from "./data/notification_channel";
+export { pushTokenDocumentId } from "./data/push_token_document";
 export {
   type NotificationPopupType,
   notificationPopupTypes,

@@ -42,7 +42,7 @@ export const pushStartSteps: readonly StartStep[] = [
     limited: true,
     line: ({ value }) => {
       const token = value("pushToken") ?? null;
-      return `FCM token: ${token === null ? "none" : masked(token)}`;
+      return `Push token: ${token === null ? "none" : masked(token)}`;
     },
     endsTask: true,
     async run({ locator, provide }) {
@@ -66,7 +66,7 @@ export const pushStartSteps: readonly StartStep[] = [
     after: ["tracking"],
     need: "background",
     when: tracksWithPushToken,
-    doneLine: "FCM token listener setup complete",
+    doneLine: "Push token listener setup complete",
     run: withTrackingToken(
       (token, { locator }) => void pushStartUp(locator).keepTokenDocument(token),
     ),

@@ -4,7 +4,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { deviceRepoKey, packageInfo } from "../device";
 import { databaseDataSourceKey } from "../document_database";
 import { getUserKey } from "../user";
-import { registerFcmTokenListener } from "./data/fcm_token_document";
+import { registerPushTokenListener } from "./data/push_token_document";
 import {
   GetPushNotificationToken,
   InitPushNotifications,
@@ -16,7 +16,7 @@ export const pushStartUp = (l: ServiceLocator): PushStartUp => ({
   init: () => l.get(InitPushNotifications).call(),
   token: () => l.get(GetPushNotificationToken).call(),
   keepTokenDocument: (token) =>
-    registerFcmTokenListener(
+    registerPushTokenListener(
       l.get(getUserKey),
       token,
       {

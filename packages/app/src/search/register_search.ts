@@ -4,11 +4,11 @@ import { searchHitEventsKey } from "../analytics";
 import { authClientKey } from "../cloud";
 import { contentRepoKey } from "../content";
 import { getUserKey } from "../user";
-import { AlgoliaDataSourceImpl } from "./data/algolia_data_source";
+import { SearchIndexDataSourceImpl } from "./data/search_index_data_source";
 import { searchIndexKeys } from "./data/search_index_keys";
 import { SearchRepoImpl } from "./data/search_repo_impl";
 import { SearchContent } from "./domain/search_content";
-import { algoliaDataSourceKey, searchIndexClientKey, searchRepoKey } from "./keys";
+import { searchIndexClientKey, searchIndexDataSourceKey, searchRepoKey } from "./keys";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerSearch(l: ServiceLocator): void {
@@ -17,12 +17,12 @@ export function registerSearch(l: ServiceLocator): void {
     () => new SearchIndexClient(l.get(authClientKey).app, searchIndexKeys),
   );
   l.registerLazySingleton(
-    algoliaDataSourceKey,
-    () => new AlgoliaDataSourceImpl(l.get(searchIndexClientKey)),
+    searchIndexDataSourceKey,
+    () => new SearchIndexDataSourceImpl(l.get(searchIndexClientKey)),
   );
   l.registerLazySingleton(
     searchRepoKey,
-    () => new SearchRepoImpl(l.get(contentRepoKey), l.get(algoliaDataSourceKey)),
+    () => new SearchRepoImpl(l.get(contentRepoKey), l.get(searchIndexDataSourceKey)),
   );
   l.registerLazySingleton(searchHitEventsKey, () => l.get(searchRepoKey));
   l.registerLazySingleton(

@@ -8,6 +8,7 @@ export {
   groupConfigurations,
 } from "./group_rubric";
 export { loadMathEngine, type MathEngine } from "./math/math_engine";
+export { solutionExpression } from "./math/solution_expression";
 export {
   type AnimationInputRubric,
   animationInputReadyToSubmit,

@@ -170,6 +170,7 @@ export {
 } from "./layout/large_screen_constraints";
 export { LogOverlay } from "./layout/log_overlay";
 export { RestrictedTextScale } from "./layout/restricted_text_scale";
+export { SetUpPage } from "./layout/set_up_page";
 export { Space } from "./layout/space";
 export { WelcomeColumn } from "./layout/welcome_column";
 export { TavimoLogo, TavimoLogoSymbol } from "./logo/tavimo_logo";

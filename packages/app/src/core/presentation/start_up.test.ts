@@ -132,7 +132,7 @@ function fakeServices(
 
 // The push-token listener's line comes whenever it completes.
 const withoutListenerLine = () =>
-  messages.filter((line) => line !== "FCM token listener setup complete");
+  messages.filter((line) => line !== "Push token listener setup complete");
 
 const before = [
   "end setup system chrome",
@@ -147,7 +147,7 @@ const connected = [
   "DynamicLinksService initialized",
   "RemoteConfigService initialized",
   "end init notifications",
-  "FCM token: [redacted]",
+  "Push token: [redacted]",
   "end setup Support",
   "end setup Adjust",
   "end connected core load",
@@ -163,7 +163,7 @@ test("an online start writes its timing lines in order, parallel steps as they f
     services: fakeServices(locator, store, new Subject(), "online"),
     now: () => 0,
   });
-  await vi.waitFor(() => expect(messages).toContain("FCM token listener setup complete"));
+  await vi.waitFor(() => expect(messages).toContain("Push token listener setup complete"));
   expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
   expect(store.get(appInitializationStateAtom)).toBe("initialized");
   expect(messages.join()).not.toContain("push-token-123456");
@@ -205,7 +205,7 @@ test("the connected services start only once the first route shows, and keep the
   expect(withoutListenerLine()).toEqual([...before, "end GMS check"]);
   show();
   await done;
-  await vi.waitFor(() => expect(messages).toContain("FCM token listener setup complete"));
+  await vi.waitFor(() => expect(messages).toContain("Push token listener setup complete"));
   expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
 });
 
@@ -275,7 +275,7 @@ test("a start behind a first screen already shown writes the same lines, and nei
     "deleted-user switch": () => void switched.push("on"),
   });
   await startUp({ locator, controller, store, services, now: () => 0, firstScreenShown: true });
-  await vi.waitFor(() => expect(messages).toContain("FCM token listener setup complete"));
+  await vi.waitFor(() => expect(messages).toContain("Push token listener setup complete"));
   expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(switched).toEqual([]);
@@ -308,7 +308,7 @@ test.each([
       "sign-out": ({ value }) => void listenedFrom.push(value("user")),
     });
     await startUp({ locator, controller, store, services, now: () => 0, homeShown: true });
-    await vi.waitFor(() => expect(messages).toContain("FCM token listener setup complete"));
+    await vi.waitFor(() => expect(messages).toContain("Push token listener setup complete"));
     expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
     expect(switched).toEqual(["on", "off"]);
     // The sign-out listener begins with the user the route was decided for.

@@ -1,6 +1,5 @@
 import type { GroupAnswer, Task, TaskAnswer } from "@tavimo/shared/content";
-import { solutionExpression } from "@tavimo/shared/content_views";
-import { groupConfigurations, type MathEngine } from "@tavimo/shared/scoring";
+import { groupConfigurations, type MathEngine, solutionExpression } from "@tavimo/shared/scoring";
 
 const full = { pointsReached: 1, maxPointsReachable: 1, accuracy: 1, review: null } as const;
 

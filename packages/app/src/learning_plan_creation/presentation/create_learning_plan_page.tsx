@@ -1,6 +1,7 @@
 import { ButtonText, TavimoButton, useShowTavimoDialog } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useScreenSize } from "@tavimo/shared/utils";
+import { SetUpPage } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useBlocker } from "react-router";
@@ -128,11 +129,10 @@ export function Component() {
     );
   }
   return (
-    <div className={styles.page}>
-      <header className={styles.header}>
-        <h1 id={titleId} className={styles.title}>
-          {translate("create_learning_plan_title")}
-        </h1>
+    <SetUpPage
+      titleId={titleId}
+      title={translate("create_learning_plan_title")}
+      action={
         <TavimoButton
           variant="opacity"
           onPressed={() => {
@@ -145,7 +145,8 @@ export function Component() {
         >
           <ButtonText text={translate("creation_discard_changes")} />
         </TavimoButton>
-      </header>
+      }
+    >
       <div className={styles.body} data-wide={wide}>
         <div className={styles.column}>
           <PlanMetadataRow
@@ -192,6 +193,6 @@ export function Component() {
       {sheetOpen && !wide ? (
         <CreateLearningPlanTopicSheet actions={model} onClose={() => setSheetOpen(false)} />
       ) : null}
-    </div>
+    </SetUpPage>
   );
 }

@@ -6,10 +6,7 @@ declare const classes: {
   readonly emptyTitle: string;
   readonly emptyTopics: string;
   readonly footer: string;
-  readonly header: string;
-  readonly page: string;
   readonly secondary: string;
-  readonly title: string;
   readonly topicPanel: string;
   readonly topicsHeading: string;
 };

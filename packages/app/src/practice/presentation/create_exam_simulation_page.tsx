@@ -13,7 +13,7 @@ import {
   parseCreateExamSimulationScreenParams,
 } from "./create_practice_screen_params";
 import { RetryNotice } from "./retry_notice";
-import { SetUpFooter, SetUpHeader, SwitchRow } from "./set_up_frame";
+import { SetUpScreen, SwitchRow } from "./set_up_frame";
 import {
   type CreateExamSimulationModel,
   useCreateExamSimulation,
@@ -144,22 +144,16 @@ function CreateExamSimulationScreen({
   const close = useSetAtom(popOrOpenInitialRouteAtom);
   const hintId = useId();
   return (
-    <div className={styles.page}>
-      <SetUpHeader
-        title={translate("exam_simulation_create_screen_title")}
-        onClose={() => void close()}
-      />
-      <div className={styles.body}>
-        <ExamPicker model={model} />
-        <ExamMode model={model} hintId={hintId} />
-      </div>
-      <SetUpFooter
-        startLabel={translate("exam_simulation_create_screen_start_cta_label")}
-        onStart={model.onStart}
-        onCancel={() => void close()}
-        disabledReasonId={hintId}
-      />
-    </div>
+    <SetUpScreen
+      title={translate("exam_simulation_create_screen_title")}
+      onClose={() => void close()}
+      startLabel={translate("exam_simulation_create_screen_start_cta_label")}
+      onStart={model.onStart}
+      disabledReasonId={hintId}
+    >
+      <ExamPicker model={model} />
+      <ExamMode model={model} hintId={hintId} />
+    </SetUpScreen>
   );
 }
 

@@ -10,13 +10,11 @@ declare const classes: {
   readonly examCard: string;
   readonly field: string;
   readonly footer: string;
-  readonly header: string;
   readonly icon: string;
   readonly iconBone: string;
   readonly label: string;
   readonly minutes: string;
   readonly noQuestions: string;
-  readonly page: string;
   readonly panel: string;
   readonly panelHeader: string;
   readonly prompt: string;
@@ -25,7 +23,6 @@ declare const classes: {
   readonly secondary: string;
   readonly slider: string;
   readonly start: string;
-  readonly title: string;
   readonly topic: string;
   readonly topicName: string;
   readonly topics: string;

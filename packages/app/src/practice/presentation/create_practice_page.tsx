@@ -22,7 +22,7 @@ import {
   parseCreatePracticeScreenParams,
 } from "./create_practice_screen_params";
 import { RetryNotice } from "./retry_notice";
-import { SetUpFooter, SetUpHeader, SwitchRow } from "./set_up_frame";
+import { SetUpScreen, SwitchRow } from "./set_up_frame";
 import { type CreatePracticeModel, useCreatePractice } from "./use_create_practice";
 
 export const handle = { parseExtra: parseCreatePracticeScreenParams };
@@ -298,23 +298,17 @@ function CreatePracticeScreen({ params }: { readonly params: CreatePracticeScree
   const close = useSetAtom(popOrOpenInitialRouteAtom);
   const hintId = useId();
   return (
-    <div className={styles.page}>
-      <SetUpHeader
-        title={translate("create_practice_screen_header_title")}
-        onClose={() => void close()}
-      />
-      <div className={styles.body}>
-        <TopicsPanel model={model} />
-        {model.topics.length > 0 && <Controls model={model} hintId={hintId} />}
-      </div>
-      <SetUpFooter
-        startLabel={translate("create_practice_screen_start_label")}
-        onStart={model.canStart ? model.onStart : null}
-        onCancel={() => void close()}
-        disabledReasonId={hintId}
-      />
-      {model.picker}
-    </div>
+    <SetUpScreen
+      title={translate("create_practice_screen_header_title")}
+      onClose={() => void close()}
+      startLabel={translate("create_practice_screen_start_label")}
+      onStart={model.canStart ? model.onStart : null}
+      disabledReasonId={hintId}
+      layer={model.picker}
+    >
+      <TopicsPanel model={model} />
+      {model.topics.length > 0 && <Controls model={model} hintId={hintId} />}
+    </SetUpScreen>
   );
 }
 

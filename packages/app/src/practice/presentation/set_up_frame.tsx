@@ -5,37 +5,63 @@ import {
   TavimoIconButton,
   TavimoSwitch,
 } from "@tavimo/design";
+import { SetUpPage } from "@tavimo/shared/widgets";
+import type { ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { usePageTitleId } from "../../navigation";
 import styles from "./create_practice_page.module.css";
 
-/** The set-up screens' pinned header: the title and the close button. */
-export function SetUpHeader({
+/**
+ * A practice set-up screen: the shared set-up page with close, the body, then cancel and start.
+ * The layer is what opens over the screen, such as the topic picker.
+ */
+export function SetUpScreen({
   title,
   onClose,
+  startLabel,
+  onStart,
+  disabledReasonId,
+  layer,
+  children,
 }: {
   readonly title: string;
   readonly onClose: () => void;
+  readonly startLabel: string;
+  readonly onStart: (() => void) | null;
+  readonly disabledReasonId: string;
+  readonly layer?: ReactNode;
+  readonly children: ReactNode;
 }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
   return (
-    <header className={styles.header}>
-      <h1 id={titleId} className={styles.title}>
-        {title}
-      </h1>
-      <TavimoIconButton
-        variant="ghost"
-        icon={<SymbolIcon name="close" />}
-        semanticLabel={translate("close")}
-        onPressed={onClose}
+    <SetUpPage
+      titleId={titleId}
+      title={title}
+      tallHeader
+      action={
+        <TavimoIconButton
+          variant="ghost"
+          icon={<SymbolIcon name="close" />}
+          semanticLabel={translate("close")}
+          onPressed={onClose}
+        />
+      }
+    >
+      <div className={styles.body}>{children}</div>
+      <SetUpFooter
+        startLabel={startLabel}
+        onStart={onStart}
+        onCancel={onClose}
+        disabledReasonId={disabledReasonId}
       />
-    </header>
+      {layer}
+    </SetUpPage>
   );
 }
 
 /** Cancel (from medium widths on) and start; a start not possible yet points at the reason. */
-export function SetUpFooter({
+function SetUpFooter({
   startLabel,
   onStart,
   onCancel,

@@ -1,7 +1,7 @@
 import type { SchoolGradeLevels, SearchFilter } from "../domain/search_filter";
 
 /** Which kinds of hits an index query asks for. */
-export type AlgoliaRecordTypeFilter =
+export type SearchRecordTypeFilter =
   "all" | "topic" | "subject" | "video" | "lesson" | "exercise" | "pdfSummary";
 
 const kindFilters = {
@@ -11,10 +11,10 @@ const kindFilters = {
   lesson: "type:lesson",
   exercise: "type:exercise",
   pdfSummary: "type:asset",
-} as const satisfies Record<Exclude<AlgoliaRecordTypeFilter, "all">, string>;
+} as const satisfies Record<Exclude<SearchRecordTypeFilter, "all">, string>;
 
 /** The record-type part of the filter expression; "all" takes subjects in with every topic. */
-export function recordTypeFilterString(filter: AlgoliaRecordTypeFilter): string {
+export function recordTypeFilterString(filter: SearchRecordTypeFilter): string {
   if (filter !== "all") return kindFilters[filter];
   const kinds = ["type:topic", kindFilters.video, kindFilters.lesson, kindFilters.exercise];
   return `( ${[...kinds, kindFilters.pdfSummary].join(" OR ")} )`;
@@ -28,13 +28,13 @@ const fromSearchFilter = {
   exercises: "exercise",
   subjects: "subject",
   pdfSummaries: "pdfSummary",
-} as const satisfies Record<SearchFilter, AlgoliaRecordTypeFilter>;
+} as const satisfies Record<SearchFilter, SearchRecordTypeFilter>;
 
-export const recordTypeFilterFrom = (filter: SearchFilter): AlgoliaRecordTypeFilter =>
+export const recordTypeFilterFrom = (filter: SearchFilter): SearchRecordTypeFilter =>
   fromSearchFilter[filter];
 
 /** A further filter joined to the expression. */
-export interface AlgoliaFilterable {
+export interface SearchIndexFilterable {
   readonly filterString: string;
 }
 
@@ -47,7 +47,7 @@ export const quotedValue = (value: string) => `"${value.replace(/[\\"]/g, "\\$&"
 export const graduationTypeFilter = (
   graduationTypeId: string,
   userTypeId: string,
-): AlgoliaFilterable => ({
+): SearchIndexFilterable => ({
   filterString: `userProperties.priority2:${quotedValue(`${userTypeId}/${graduationTypeId}`)}`,
 });
 
@@ -61,7 +61,7 @@ export const schoolGradeLevelsFilter = (
   level: SchoolGradeLevels,
   graduationTypeId: string,
   userTypeId: string,
-): AlgoliaFilterable => {
+): SearchIndexFilterable => {
   const terms = gradesOfLevel[level].map(
     (grade) =>
       `userProperties.priority1:${quotedValue(`${userTypeId}/${graduationTypeId}/grade_${grade}`)}`,
@@ -77,9 +77,9 @@ const audienceTypes = ["pupil", "student", "teacher", "parent", "other"];
  * records of the other audiences, then the further filters.
  */
 export function filterExpression(
-  recordType: AlgoliaRecordTypeFilter,
+  recordType: SearchRecordTypeFilter,
   isApprentice: boolean,
-  additionalFilters: readonly AlgoliaFilterable[] = [],
+  additionalFilters: readonly SearchIndexFilterable[] = [],
 ): string {
   let expression = recordTypeFilterString(recordType);
   if (!isApprentice) {
@@ -93,7 +93,7 @@ export function filterExpression(
 }
 
 /** The ids of the user's type, graduation type and grade that rank the hits. */
-export interface AlgoliaUserProperties {
+export interface SearchUserProperties {
   readonly userType: string | null;
   readonly graduationType: string | null;
   readonly grade: string | null;
@@ -103,7 +103,7 @@ const optionalFilter = (priority: number, value: string, score: number) =>
   `userProperties.priority${priority}:${quotedValue(value)}<score=${score}>`;
 
 /** The ranking filters: the more of the profile a record matches, the higher it scores. */
-export function optionalFiltersOf(properties: AlgoliaUserProperties): string[] {
+export function optionalFiltersOf(properties: SearchUserProperties): string[] {
   const { userType, graduationType, grade } = properties;
   if (userType === null) return [];
   return [

@@ -18,8 +18,8 @@ const storyItemRecord = <const T extends "video" | "lesson" | "exercise">(type: 
 const searchAssetSchema = z.object({ name: z.string(), color: hexColor, asset: assetSchema });
 
 /** A hit of the index by its "type". */
-export const algoliaRecordSchema = taggedUnion(
-  "AlgoliaRecord",
+export const searchIndexRecordSchema = taggedUnion(
+  "SearchIndexRecord",
   "type",
   {
     topic: z.object({ ...recordFields, type: z.literal("topic"), item: topicSchema }),
@@ -30,7 +30,7 @@ export const algoliaRecordSchema = taggedUnion(
   },
   ["topic", "video", "lesson", "exercise", "asset"],
 );
-export type AlgoliaRecord = z.output<typeof algoliaRecordSchema>;
+export type SearchIndexRecord = z.output<typeof searchIndexRecordSchema>;
 
 const unknownType = (error: WireReadError) =>
   error.key === "type" && error.detail.startsWith("Invalid union type");
@@ -39,14 +39,16 @@ const unknownType = (error: WireReadError) =>
  * The hits as index records, in order, without the highlight and snippet parts. A hit of a kind
  * this app does not know is left out with a warning; any other fault fails the whole search.
  */
-export function readHits(hits: readonly Readonly<Record<string, unknown>>[]): AlgoliaRecord[] {
+export function readHits(hits: readonly Readonly<Record<string, unknown>>[]): SearchIndexRecord[] {
   return hits.flatMap((hit) => {
     const { _highlightResult, _snippetResult, ...record } = hit;
     try {
-      return [readWire(algoliaRecordSchema, record, "AlgoliaRecord")];
+      return [readWire(searchIndexRecordSchema, record, "SearchIndexRecord")];
     } catch (error) {
       if (!(error instanceof WireReadError && unknownType(error))) throw error;
-      log.warning(`[AlgoliaDataSource] Skipped hit ${String(record.objectID)}: ${error.message}`);
+      log.warning(
+        `[SearchIndexDataSource] Skipped hit ${String(record.objectID)}: ${error.message}`,
+      );
       return [];
     }
   });
@@ -56,7 +58,7 @@ const topicIdOf = (paths: readonly string[]) =>
   new Identifier(paths.at(-1) ?? "").lastSegment ?? "";
 
 /** The record as the screens use it; a story item keeps the topic whose story holds it. */
-export function toSearchRecord(record: AlgoliaRecord): SearchRecord {
+export function toSearchRecord(record: SearchIndexRecord): SearchRecord {
   const fields = {
     objectId: record.objectID,
     parentTopics: record.parentTopics.map((path) => new Identifier(path)),

@@ -17,7 +17,7 @@ import { BehaviorSubject } from "rxjs";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import type { User } from "../../user";
 import { SearchContent } from "../domain/search_content";
-import { AlgoliaDataSourceImpl } from "./algolia_data_source";
+import { SearchIndexDataSourceImpl } from "./search_index_data_source";
 import { searchIndexKeys } from "./search_index_keys";
 import { SearchRepoImpl } from "./search_repo_impl";
 
@@ -42,7 +42,7 @@ beforeAll(async () => {
   });
   const app = await initializeApp(testAppOptions(platform.url));
   app.setIdTokenSource({ getIdToken: async () => token });
-  const dataSource = new AlgoliaDataSourceImpl(new SearchIndexClient(app, searchIndexKeys));
+  const dataSource = new SearchIndexDataSourceImpl(new SearchIndexClient(app, searchIndexKeys));
   repo = new SearchRepoImpl({ getContentVersion: () => version }, dataSource);
   // Seeding the curriculum takes a while on a busy machine.
 }, 60_000);
@@ -195,6 +195,6 @@ describe("hits the app cannot show", () => {
 
   test("a hit without a required field fails the whole search", async () => {
     insert("broken", { type: "topic", parentTopics: [], item: {} });
-    await expect(search("zebra broken")).rejects.toThrow(/AlgoliaRecord/);
+    await expect(search("zebra broken")).rejects.toThrow(/SearchIndexRecord/);
   });
 });

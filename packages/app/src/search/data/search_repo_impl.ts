@@ -6,12 +6,12 @@ import { getAnalyticsTags, isAzubiUser, requireLanguageArea, type User } from ".
 import type { SchoolGradeLevels, SearchFilter } from "../domain/search_filter";
 import type { SearchResult } from "../domain/search_record";
 import type { SearchRepo } from "../domain/search_repo";
-import type { AlgoliaDataSource } from "./algolia_data_source";
+import type { SearchIndexDataSource } from "./search_index_data_source";
 import {
-  type AlgoliaFilterable,
-  type AlgoliaUserProperties,
   graduationTypeFilter,
   recordTypeFilterFrom,
+  type SearchIndexFilterable,
+  type SearchUserProperties,
   schoolGradeLevelsFilter,
 } from "./search_index_filters";
 import { toSearchRecord } from "./search_index_records";
@@ -19,7 +19,7 @@ import { toSearchRecord } from "./search_index_records";
 /** The id a profile attribute stands for when the user has none. */
 const other = "other";
 
-export const userPropertiesFromUser = (user: User): AlgoliaUserProperties => ({
+export const userPropertiesFromUser = (user: User): SearchUserProperties => ({
   userType: user.userType?.ref.lastSegment ?? null,
   graduationType: user.graduationType?.ref.lastSegment ?? null,
   grade: user.grade?.ref.lastSegment ?? null,
@@ -28,7 +28,7 @@ export const userPropertiesFromUser = (user: User): AlgoliaUserProperties => ({
 export class SearchRepoImpl implements SearchRepo {
   constructor(
     private readonly contentRepo: Pick<ContentRepo, "getContentVersion">,
-    private readonly dataSource: AlgoliaDataSource,
+    private readonly dataSource: SearchIndexDataSource,
   ) {}
 
   async searchForContent(
@@ -42,7 +42,7 @@ export class SearchRepoImpl implements SearchRepo {
     const version = await firstValueFrom(this.contentRepo.getContentVersion());
     const languageArea = requireLanguageArea(user).ref.lastSegment ?? "";
     const userTypeId = user.userType?.ref.lastSegment ?? other;
-    const additionalFilters: AlgoliaFilterable[] = [];
+    const additionalFilters: SearchIndexFilterable[] = [];
     if (graduationType !== null) {
       additionalFilters.push(
         graduationTypeFilter(graduationType.ref.lastSegment ?? other, userTypeId),

@@ -45,13 +45,12 @@ export {
   type FreeTextInputStyle,
   freeTextInputStyleFromQuestionType,
 } from "./components/answer_components/free_text/free_text_input_style";
-export { MathInputComponentWidgetV1 } from "./components/answer_components/math_input_component_widget_v1";
-export { DropdownComponentWidgetV1 } from "./components/answer_components/selectable/dropdown_component_widget_v1";
 export {
   isNumberOnlySolution,
   replaceDecimalSeparator,
-  solutionExpression,
-} from "./components/answer_components/solution_expression";
+} from "./components/answer_components/is_number_only_solution";
+export { MathInputComponentWidgetV1 } from "./components/answer_components/math_input_component_widget_v1";
+export { DropdownComponentWidgetV1 } from "./components/answer_components/selectable/dropdown_component_widget_v1";
 export { TextInputComponentWidgetV1 } from "./components/answer_components/text_input_component_widget_v1";
 export { AssetBox, type AssetBoxProps } from "./components/asset_components/asset_box";
 export {

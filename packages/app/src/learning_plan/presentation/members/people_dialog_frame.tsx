@@ -1,23 +1,19 @@
 import {
   ButtonContent,
   ButtonText,
-  RainbowStripe,
   SymbolIcon,
   TavimoButton,
   useWindowWidth,
 } from "@tavimo/design";
 import { type ReactNode, useId } from "react";
 import { useTranslate } from "../../../framework/i18n";
-import { DialogTitleRow } from "./dialog_title_row";
 import styles from "./people_dialog_frame.module.css";
+import { PickingDialogFrame } from "./picking_dialog_frame";
 
 /** Narrow windows leave out the confirming button's icon. */
 const iconMinWidth = 367;
 
-/**
- * The frame of a dialog that picks people: the title (and what it is for), the caller's actions
- * and close, a scrolling body, then cancel and the confirming button, off while it can't.
- */
+/** A dialog that picks people: the picking frame, with cancel and the confirming button, off while it can't. */
 export function PeopleDialogFrame({
   titleId,
   title,
@@ -47,44 +43,38 @@ export function PeopleDialogFrame({
   const translate = useTranslate();
   const wide = useWindowWidth() >= iconMinWidth;
   return (
-    <div className={styles.dialog}>
-      <header className={styles.header}>
-        <DialogTitleRow
-          titleId={titleId}
-          title={title}
-          subtitle={subtitle}
-          actions={actions}
-          onClose={onClose}
-          className={styles.titleRow}
-        />
-        {stripe ? (
-          <span className={styles.stripe}>
-            <RainbowStripe height={2} />
+    <PickingDialogFrame
+      titleId={titleId}
+      title={title}
+      subtitle={subtitle}
+      actions={actions}
+      onClose={onClose}
+      stripe={stripe}
+      footer={
+        <>
+          <span className={styles.cancel}>
+            <TavimoButton variant="neutral" fullWidth onPressed={onCancel}>
+              <ButtonContent label={<ButtonText text={translate("button_cancel")} />} />
+            </TavimoButton>
           </span>
-        ) : null}
-      </header>
-      <div className={styles.body}>{children}</div>
-      <footer className={styles.footer}>
-        <span className={styles.cancel}>
-          <TavimoButton variant="neutral" fullWidth onPressed={onCancel}>
-            <ButtonContent label={<ButtonText text={translate("button_cancel")} />} />
-          </TavimoButton>
-        </span>
-        <span className={styles.confirm}>
-          <TavimoButton
-            variant="accent"
-            fullWidth
-            loading={confirming}
-            {...(onConfirm !== undefined && { onPressed: onConfirm })}
-          >
-            <ButtonContent
-              {...(wide && { leading: <SymbolIcon name="group" /> })}
-              label={<ButtonText text={confirmLabel} />}
-            />
-          </TavimoButton>
-        </span>
-      </footer>
-    </div>
+          <span className={styles.confirm}>
+            <TavimoButton
+              variant="accent"
+              fullWidth
+              loading={confirming}
+              {...(onConfirm !== undefined && { onPressed: onConfirm })}
+            >
+              <ButtonContent
+                {...(wide && { leading: <SymbolIcon name="group" /> })}
+                label={<ButtonText text={confirmLabel} />}
+              />
+            </TavimoButton>
+          </span>
+        </>
+      }
+    >
+      {children}
+    </PickingDialogFrame>
   );
 }
 

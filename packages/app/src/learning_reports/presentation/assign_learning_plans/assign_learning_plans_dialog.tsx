@@ -1,11 +1,4 @@
-import {
-  ButtonContent,
-  ButtonText,
-  RainbowStripe,
-  SearchField,
-  SymbolIcon,
-  TavimoButton,
-} from "@tavimo/design";
+import { ButtonContent, ButtonText, SearchField, SymbolIcon, TavimoButton } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { HexagonLoadingIndicator, TavimoSkeleton } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
@@ -15,10 +8,10 @@ import { useParams } from "react-router";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { openLearningPlanCreationAtom } from "../../../home";
 import {
-  DialogTitleRow,
   getUserLearningPlansKey,
   type LearningPlan,
   LearningPlanTile,
+  PickingDialogFrame,
 } from "../../../learning_plan";
 import { popRouteAtom, usePageTitleId } from "../../../navigation";
 import { useShowSnackbar } from "../../../popups";
@@ -193,69 +186,73 @@ function AssignLearningPlansDialog({ userId }: { readonly userId: string }) {
   }
 
   return (
-    <div className={styles.dialog}>
-      <header className={styles.header}>
-        <DialogTitleRow
-          titleId={titleId}
-          title={translate("assign_learning_plans_dialog_title")}
-          subtitle={
-            <TavimoSkeleton enabled={entryLoading} text>
-              {entry?.name ?? ""}
-            </TavimoSkeleton>
-          }
-          onClose={() => close()}
-        />
-        <span className={styles.stripe}>
-          <RainbowStripe height={2} />
-        </span>
-        <span className={styles.subtitle}>
-          {translate("assign_learning_plans_dialog_subtitle")}
-        </span>
-        <SearchField
-          value={query}
-          onChange={setQuery}
-          onClear={() => setQuery("")}
-          hint={translate("assign_learning_plans_dialog_search_hint")}
-          label={translate("assign_learning_plans_dialog_search_hint")}
-          type="search"
-        />
-        {!entryLoading && entry === null ? (
-          <p className={styles.notice} role="note">
-            {translate("assign_learning_plans_dialog_unknown_trainee")}
-          </p>
-        ) : null}
-      </header>
-      <div className={styles.body}>{body}</div>
-      <footer className={styles.footer}>
-        <span className={styles.action}>
-          <TavimoButton variant="neutral" fullWidth onPressed={() => void createPlan()}>
-            <ButtonContent
-              label={<ButtonText text={translate("assign_learning_plans_dialog_create_action")} />}
-            />
-          </TavimoButton>
-        </span>
-        <span className={styles.action}>
-          <TavimoButton
-            variant="accent"
-            fullWidth
-            loading={assigning}
-            {...(!entryLoading &&
-              entry !== null &&
-              selected.size > 0 && { onPressed: () => void assign() })}
-          >
-            <ButtonContent
-              leading={<SymbolIcon name="group_add" />}
-              label={
-                <ButtonText
-                  text={new LocalizedString("assign_learning_plans_dialog_assign_action").fill([
-                    selected.size,
-                  ])}
-                />
-              }
-            />
-          </TavimoButton>
-        </span>
-      </footer>
-    </div>
+    <PickingDialogFrame
+      look="flat"
+      titleId={titleId}
+      title={translate("assign_learning_plans_dialog_title")}
+      subtitle={
+        <TavimoSkeleton enabled={entryLoading} text>
+          {entry?.name ?? ""}
+        </TavimoSkeleton>
+      }
+      onClose={() => close()}
+      stripe
+      header={
+        <>
+          <span className={styles.subtitle}>
+            {translate("assign_learning_plans_dialog_subtitle")}
+          </span>
+          <SearchField
+            value={query}
+            onChange={setQuery}
+            onClear={() => setQuery("")}
+            hint={translate("assign_learning_plans_dialog_search_hint")}
+            label={translate("assign_learning_plans_dialog_search_hint")}
+            type="search"
+          />
+          {!entryLoading && entry === null ? (
+            <p className={styles.notice} role="note">
+              {translate("assign_learning_plans_dialog_unknown_trainee")}
+            </p>
+          ) : null}
+        </>
+      }
+      footer={
+        <>
+          <span className={styles.action}>
+            <TavimoButton variant="neutral" fullWidth onPressed={() => void createPlan()}>
+              <ButtonContent
+                label={
+                  <ButtonText text={translate("assign_learning_plans_dialog_create_action")} />
+                }
+              />
+            </TavimoButton>
+          </span>
+          <span className={styles.action}>
+            <TavimoButton
+              variant="accent"
+              fullWidth
+              loading={assigning}
+              {...(!entryLoading &&
+                entry !== null &&
+                selected.size > 0 && { onPressed: () => void assign() })}
+            >
+              <ButtonContent
+                leading={<SymbolIcon name="group_add" />}
+                label={
+                  <ButtonText
+                    text={new LocalizedString("assign_learning_plans_dialog_assign_action").fill([
+                      selected.size,
+                    ])}
+                  />
+                }
+              />
+            </TavimoButton>
+          </span>
+        </>
+      }
+    >
+      {body}
+    </PickingDialogFrame>
   );
 }

@@ -1,15 +1,12 @@
 import { useEffect, useState } from "react";
 import { loadMathEngine } from "../../../../scoring/math/math_engine";
+import { solutionExpression } from "../../../../scoring/math/solution_expression";
 import { TexView } from "../../../markdown/tex_view";
 import styles from "./answer_gaps.module.css";
 import type { MathInputAnswerProps } from "./answer_host";
 import { AnswerMathField } from "./answer_math_field";
 import { AnswerSubmittedView } from "./answer_submitted_view";
-import {
-  isNumberOnlySolution,
-  replaceDecimalSeparator,
-  solutionExpression,
-} from "./solution_expression";
+import { isNumberOnlySolution, replaceDecimalSeparator } from "./is_number_only_solution";
 
 export type MathInputComponentWidgetV1Props = MathInputAnswerProps;
 

@@ -1,5 +1,5 @@
-import type { MathEngine } from "../../../../scoring/math/math_engine";
-import { tryParseValueExpressionString } from "../../../../scoring/math/validate_expression";
+import type { MathEngine } from "./math_engine";
+import { tryParseValueExpressionString } from "./validate_expression";
 
 const rangePattern = /(<=)|</g;
 
@@ -35,20 +35,4 @@ export function solutionExpression(solution: string, engine: MathEngine): string
   );
   if (lower === null || upper === null) return solution;
   return shortDecimal((lower + upper) / 2);
-}
-
-/** Number-only on the keyboard for value and range answers, the expression keyboard else. */
-export const isNumberOnlySolution = (solution: string): boolean => /=|(<=)|</.test(solution);
-
-/** Every "." becomes the decimal separator of the locale (3,5 in German). */
-export function replaceDecimalSeparator(locale: string, text: string): string {
-  let separator = ".";
-  try {
-    separator =
-      new Intl.NumberFormat(locale).formatToParts(1.5).find((part) => part.type === "decimal")
-        ?.value ?? ".";
-  } catch {
-    // An unknown locale keeps the point.
-  }
-  return text.replaceAll(".", separator);
 }

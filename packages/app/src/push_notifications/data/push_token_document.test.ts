@@ -4,7 +4,7 @@ import SparkMD5 from "spark-md5";
 import { expect, test, vi } from "vitest";
 import type { DatabaseDataSource, Identifier } from "../../document_database";
 import type { User } from "../../user";
-import { fcmTokenDocumentId, registerFcmTokenListener } from "./fcm_token_document";
+import { pushTokenDocumentId, registerPushTokenListener } from "./push_token_document";
 
 const device = {
   operatingSystem: "android",
@@ -18,8 +18,8 @@ const device = {
 };
 
 test("the document of a device and a user is named by the MD5 of both", async () => {
-  expect(await fcmTokenDocumentId("d1", "u1")).toBe("8dee3839ab37eabfe5a6c220240046bf");
-  expect(await fcmTokenDocumentId("d1", "u2")).not.toBe(await fcmTokenDocumentId("d1", "u1"));
+  expect(await pushTokenDocumentId("d1", "u1")).toBe("8dee3839ab37eabfe5a6c220240046bf");
+  expect(await pushTokenDocumentId("d1", "u2")).not.toBe(await pushTokenDocumentId("d1", "u1"));
 });
 
 test("every signed-in user gets the token's fields written with merge; nobody signed in, none", async () => {
@@ -30,7 +30,7 @@ test("every signed-in user gets the token's fields written with merge; nobody si
     },
   } as unknown as DatabaseDataSource; // the listener only writes
   const user = new BehaviorSubject<User | null>(null);
-  registerFcmTokenListener(
+  registerPushTokenListener(
     { call: () => user },
     "token-1",
     {

@@ -1,10 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { loadMathEngine } from "../../../../scoring/math/math_engine";
-import {
-  isNumberOnlySolution,
-  replaceDecimalSeparator,
-  solutionExpression,
-} from "./solution_expression";
+import { loadMathEngine } from "./math_engine";
+import { solutionExpression } from "./solution_expression";
 
 describe("the display form of a math solution", async () => {
   const engine = await loadMathEngine();
@@ -24,20 +20,5 @@ describe("the display form of a math solution", async () => {
     expect(solutionExpression("2*3.141592653589793", engine)).toBe("2\\pi");
     expect(solutionExpression("{x+1}*2.718281828459045", engine)).toMatch(/e/);
     expect(solutionExpression("{x+1}*2.718281828459045", engine)).not.toMatch(/[{}]2\.7/);
-  });
-
-  test.each([
-    ["x = 4", true],
-    ["2 < x <= 5", true],
-    ["2*x+1", false],
-  ])("the keyboard of %s is number-only: %s", (solution, numberOnly) => {
-    expect(isNumberOnlySolution(solution)).toBe(numberOnly);
-  });
-
-  test.each([
-    ["de-DE", "3,5"],
-    ["en", "3.5"],
-  ])("in %s the point shows as %s", (locale, shown) => {
-    expect(replaceDecimalSeparator(locale, "3.5")).toBe(shown);
   });
 });

@@ -1,42 +1,42 @@
 import type { SearchIndexClient } from "@tavimo/platform";
 import type { ContentVersion } from "@tavimo/shared/content";
 import {
-  type AlgoliaFilterable,
-  type AlgoliaRecordTypeFilter,
-  type AlgoliaUserProperties,
   filterExpression,
   optionalFiltersOf,
+  type SearchIndexFilterable,
+  type SearchRecordTypeFilter,
+  type SearchUserProperties,
 } from "./search_index_filters";
-import { type AlgoliaRecord, readHits } from "./search_index_records";
+import { readHits, type SearchIndexRecord } from "./search_index_records";
 
 /** Where a search runs; only the search screen's queries are counted for click analytics. */
 export type SearchOrigin = "search" | "topicPicker";
 
-export interface AlgoliaSearchResult {
-  readonly hits: readonly AlgoliaRecord[];
+export interface SearchIndexResult {
+  readonly hits: readonly SearchIndexRecord[];
   /** The index's query id, "n/a" when it sent none. */
   readonly queryId: string;
   readonly index: string;
 }
 
 export interface ContentQueryOptions {
-  readonly additionalFilters?: readonly AlgoliaFilterable[];
-  readonly userProperties?: AlgoliaUserProperties;
+  readonly additionalFilters?: readonly SearchIndexFilterable[];
+  readonly userProperties?: SearchUserProperties;
   readonly version?: ContentVersion;
 }
 
 /** The hosted index of the content: queries and the insights of opened hits. */
-export interface AlgoliaDataSource {
+export interface SearchIndexDataSource {
   searchForContent(
     analyticsTags: readonly string[],
-    recordType: AlgoliaRecordTypeFilter,
+    recordType: SearchRecordTypeFilter,
     isApprentice: boolean,
     languageArea: string,
     query: string,
     origin: SearchOrigin,
     userToken: string,
     options?: ContentQueryOptions,
-  ): Promise<AlgoliaSearchResult>;
+  ): Promise<SearchIndexResult>;
   trackEvent(
     eventName: string,
     indexName: string,
@@ -48,23 +48,23 @@ export interface AlgoliaDataSource {
   ): Promise<void>;
 }
 
-export const highlightTag = "<tav_algolia_highlight_pre_post_tag>";
+export const highlightTag = "<tav_search_highlight_pre_post_tag>";
 export const hitsPerPage = 30;
 const languageAreaForm = /^[A-Za-z0-9_-]+$/;
 
-export class AlgoliaDataSourceImpl implements AlgoliaDataSource {
+export class SearchIndexDataSourceImpl implements SearchIndexDataSource {
   constructor(private readonly client: SearchIndexClient) {}
 
   async searchForContent(
     analyticsTags: readonly string[],
-    recordType: AlgoliaRecordTypeFilter,
+    recordType: SearchRecordTypeFilter,
     isApprentice: boolean,
     languageArea: string,
     query: string,
     origin: SearchOrigin,
     userToken: string,
     { additionalFilters, userProperties, version }: ContentQueryOptions = {},
-  ): Promise<AlgoliaSearchResult> {
+  ): Promise<SearchIndexResult> {
     // The area names the index; anything but an id would name another one.
     if (!languageAreaForm.test(languageArea)) {
       throw new Error(`Malformed language area "${languageArea}"`);
