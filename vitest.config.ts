@@ -1,20 +1,53 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { preactCompat, rendersWithPreact } from "./packages/app/vite/preact_compat.js";
+import { routerProductionBuild } from "./packages/app/vite/router_production_build.js";
 import { themeStylesheet } from "./packages/app/vite/theme_stylesheet.js";
 
 const packagesSetup = [
   "./test_setup/console_guard.ts",
   "./test_setup/zod_config.ts",
+  "./test_setup/compat_require.ts",
   "./test_setup/dom.ts",
   "./test_setup/theme_sets.ts",
 ];
 
+// Libraries whose modules import React's packages. Of Jotai only its React half: a second copy of
+// its store's half, which a test that resets its modules would load, warns.
+const rendererLibraries = [
+  /\/node_modules\/jotai\/esm\/(index|utils|react)\b/,
+  /\/node_modules\/(react-router|@floating-ui\/react|@floating-ui\/react-dom|@tiptap\/react|@testing-library\/react)\//,
+];
+
 export default defineConfig({
+  // The views render as the build renders them.
+  resolve: {
+    alias: [
+      ...routerProductionBuild(),
+      ...preactCompat(),
+      // Testing Library's `act` where React has its own.
+      ...(rendersWithPreact
+        ? [
+            {
+              find: /^react-dom\/test-utils$/,
+              replacement: `${import.meta.dirname}/test_setup/compat_act.ts`,
+            },
+          ]
+        : []),
+      // Its module build, whose imports take the aliases; Node would load its CommonJS one.
+      {
+        find: /^@testing-library\/react$/,
+        replacement: `${import.meta.dirname}/node_modules/@testing-library/react/dist/@testing-library/react.esm.js`,
+      },
+    ],
+  },
   plugins: [
     react(),
     themeStylesheet({ source: `${import.meta.dirname}/packages/app/src/theme/app_themes_css.ts` }),
   ],
   test: {
+    // Libraries that import React's packages load through the aliases too, not from Node.
+    server: { deps: { inline: rendererLibraries } },
     // Tests that start a real local platform can be slow on a loaded machine.
     testTimeout: 15_000,
     hookTimeout: 15_000,

@@ -89,7 +89,9 @@ journey(
     await page.evaluate(() => window.showNotice?.("Topics synced"));
     const notice = picker(page).getByRole("status");
     await expect.poll(() => notice.textContent()).toContain("Topics synced");
-    await picker(page).locator(".tv-picker-foot button").last().focus();
+    await picker(page)
+      .getByRole("button", { name: /Add \d+ topics|\d+ Themen hinzufügen/ })
+      .focus();
     await page.keyboard.press("Tab");
     const ok = notice.getByRole("button", { name: "OK" });
     expect(await ok.evaluate((button) => button === document.activeElement)).toBe(true);

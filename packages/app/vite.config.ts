@@ -16,7 +16,8 @@ const entry = `${import.meta.dirname}/src/main.tsx`;
 
 export default defineConfig(({ command }) => ({
   root: import.meta.dirname,
-  resolve: command === "build" ? { alias: [...routerProductionBuild(), ...preactCompat()] } : {},
+  // The dev server renders as the build does.
+  resolve: { alias: [...routerProductionBuild(), ...preactCompat()] },
   ssr: command === "build" ? preactCompatServer() : {},
   plugins: [
     react(),
@@ -82,7 +83,14 @@ export default defineConfig(({ command }) => ({
     // Fonts stay files of their own: the Content-Security-Policy takes fonts from 'self' only.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     // The compressed copies take their seconds after the bundle by design; no warning for them.
-    rolldownOptions: { checks: { bundlerTimings: false } },
+    rolldownOptions: {
+      checks: { bundlerTimings: false },
+      // An import that the renderer leaves undefined fails the build, not the screen that calls it.
+      onLog(level, log, handler) {
+        if (log.code === "IMPORT_IS_UNDEFINED") throw new Error(log.message);
+        handler(level, log);
+      },
+    },
   },
   server: {
     // The dev server hands the API to a local platform started beside it.

@@ -148,7 +148,7 @@ describe("the review under a written answer", () => {
     const points = screen.getByRole("spinbutton", { name: "Points" });
     fireEvent.keyDown(points, { key: "ArrowUp" });
     fireEvent.keyDown(points, { key: "ArrowUp" });
-    fireEvent.change(screen.getByRole("textbox"), { target: { value: "Well argued" } });
+    fireEvent.input(screen.getByRole("textbox"), { target: { value: "Well argued" } });
     await act(async () => void fireEvent.click(screen.getByTestId("free-text-review-save")));
     await act(settle);
     expect([

@@ -10,7 +10,6 @@ import {
   useDialogRoute,
   useShowTavimoDialog,
 } from "@tavimo/design";
-import { cssVar } from "@tavimo/design_tokens";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
@@ -18,25 +17,13 @@ import { useEffect, useId, useRef } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import type { TopicData } from "../../topics";
 import { selectedContentTopics, selectionHasChanged } from "../domain/topic_selection";
+import styles from "./topic_picker.module.css";
 import { TopicPickerHeader } from "./topic_picker_header";
 import { CompanyTopicsPage, TopicPickerPage } from "./topic_picker_pages";
 import { TopicPickerContext, type TopicPickerSession } from "./topic_picker_session";
 
 /** The confirmed selection: every selected topic with its ancestors below the root. */
 export type TopicPickerResult = Map<string, TopicData>;
-
-const css = `
-.tv-picker{display:flex;flex-direction:column;height:100%;max-height:100dvh;width:100%;
-background:${cssVar("color.bg.base")};color:${cssVar("color.fg.base")}}
-.tv-picker-bar{display:flex;align-items:center;gap:8px;height:64px;padding:0 8px 0 16px;flex:none}
-.tv-picker-bar h2{flex:1;margin:0}
-.tv-picker-head{padding:0 16px 8px;flex:none}
-.tv-picker-body{flex:1;overflow:auto;padding:8px 16px 16px;outline:none}
-.tv-picker-foot{display:flex;align-items:flex-end;gap:8px;padding:12px 16px calc(12px + env(safe-area-inset-bottom));
-border-top:1px solid ${cssVar("color.border.weak")};flex:none}
-.tv-picker-cancel{flex:none;white-space:nowrap}
-.tv-picker-confirm{flex:1;min-width:0}
-`;
 
 function DiscardDialog() {
   const translate = useTranslate();
@@ -143,10 +130,13 @@ export function TopicPicker({
       : new LocalizedString("practice_session_edit_params_add_topics_action").pluralizedFill(count);
   return (
     <TopicPickerContext value={session}>
-      <style>{css}</style>
       {/* Escape is the keyboard's back, wherever the focus is while the picker is on top. */}
-      <ModalSurface className="tv-picker" aria-labelledby={titleId} onEscape={() => void close()}>
-        <div className="tv-picker-bar">
+      <ModalSurface
+        className={styles.picker}
+        aria-labelledby={titleId}
+        onEscape={() => void close()}
+      >
+        <div className={styles.bar}>
           {stack.length > 1 ? (
             <TavimoIconButton
               variant="ghost"
@@ -168,10 +158,10 @@ export function TopicPicker({
             onPressed={() => void close()}
           />
         </div>
-        <div className="tv-picker-head">
+        <div className={styles.head}>
           <TopicPickerHeader />
         </div>
-        <div className="tv-picker-body" ref={body} tabIndex={-1}>
+        <div className={styles.body} ref={body} tabIndex={-1}>
           {top?.kind === "company" ? (
             <CompanyTopicsPage />
           ) : top ? (
@@ -182,13 +172,13 @@ export function TopicPicker({
             />
           ) : null}
         </div>
-        <div className="tv-picker-foot">
-          <span className="tv-picker-cancel">
+        <div className={styles.foot}>
+          <span className={styles.cancel}>
             <TavimoButton variant="neutral" onPressed={() => onClose(undefined)}>
               <ButtonContent label={<ButtonText text={translate("button_cancel")} />} />
             </TavimoButton>
           </span>
-          <span className="tv-picker-confirm">
+          <span className={styles.confirm}>
             <ButtonLoadingBuilder
               loading={running.length > 0}
               loadingMessage={translate("semantics_label_loading")}

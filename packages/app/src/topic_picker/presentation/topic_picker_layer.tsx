@@ -3,15 +3,8 @@ import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useState } from "react";
 import { createPortal } from "react-dom";
 import { TopicPicker, type TopicPickerResult } from "./topic_picker";
+import styles from "./topic_picker_layer.module.css";
 import { createTopicPickerSession, type TopicPickerOptions } from "./topic_picker_session";
-
-const css = `
-.tv-picker-layer{position:fixed;inset:0;z-index:1000;display:flex;justify-content:center;align-items:stretch;
-background:rgba(0,0,0,.45)}
-.tv-picker-layer > .tv-picker-panel{width:100%;height:100%}
-@media (min-width:640px){.tv-picker-layer{align-items:center}
-.tv-picker-layer > .tv-picker-panel{max-width:612px;height:min(90dvh,900px);border-radius:16px;overflow:hidden}}
-`;
 
 /**
  * Opening the topic picker over the screen: `open` completes with the confirmed selection, or
@@ -44,9 +37,8 @@ export function useTopicPicker(): {
     shown === null
       ? null
       : createPortal(
-          <div className="tv-picker-layer">
-            <style>{css}</style>
-            <div className="tv-picker-panel">{shown}</div>
+          <div className={styles.layer}>
+            <div className={styles.panel}>{shown}</div>
           </div>,
           document.body,
         );

@@ -1,22 +1,11 @@
-import { type CheckboxValue, TavimoCheckbox, TavimoChevron } from "@tavimo/design";
+import { type CheckboxValue, classNames, TavimoCheckbox, TavimoChevron } from "@tavimo/design";
 import { cssVar, useTokens } from "@tavimo/design_tokens";
 import { colorToHex, type RgbaColor } from "@tavimo/shared/content";
 import { Hexagon, TavimoIcon, TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { EstimatedTimeBadge } from "./estimated_time_badge";
-
-const css = `
-.tv-picker-tree{display:flex;flex-direction:column;gap:8px;margin:0;padding:0}
-.tv-picker-row{display:flex;align-items:center;gap:12px;min-height:56px;padding:8px 12px;border-radius:12px;
-cursor:pointer;background:${cssVar("card.bg.default")};border:1px solid ${cssVar("color.border.weak")};outline:none}
-.tv-picker-row:hover{background:${cssVar("card.bg.hover")}}
-.tv-picker-row:active{background:${cssVar("card.bg.pressed")}}
-.tv-picker-row:focus-visible{outline:2px solid ${cssVar("color.border.strong")};outline-offset:2px}
-.tv-picker-row[aria-disabled="true"]{cursor:progress}
-.tv-picker-row-text{flex:1;min-width:0;display:flex;flex-direction:column;gap:2px}
-.tv-picker-check{display:inline-flex;flex:none}
-`;
+import styles from "./topic_picker_row.module.css";
 
 export interface TopicPickerRowProps {
   /** Opens the node; none for leaves, search hits and user-made topics. */
@@ -115,7 +104,7 @@ export function TopicPickerRow({
   return (
     <div
       role="treeitem"
-      className="tv-picker-row"
+      className={styles.row}
       tabIndex={-1}
       aria-selected={selectable ? value === true : undefined}
       aria-checked={selectable ? (value === null ? "mixed" : value) : undefined}
@@ -129,7 +118,7 @@ export function TopicPickerRow({
         // biome-ignore lint/a11y/noStaticElementInteractions: a pointer shortcut; Space on the row does the same
         // biome-ignore lint/a11y/useKeyWithClickEvents: as above
         <span
-          className="tv-picker-check"
+          className={styles.check}
           onClick={(event) => {
             event.stopPropagation();
             toggle();
@@ -141,7 +130,7 @@ export function TopicPickerRow({
         </span>
       ) : null}
       {leading ?? <PickerTopicIcon url={iconUrl} color={color} inHexagon={subject} />}
-      <span className="tv-picker-row-text">
+      <span className={styles.text}>
         <TavimoText
           as="span"
           text={title}
@@ -178,7 +167,7 @@ export function TopicPickerSkeletonRow({
   readonly includeSubject?: boolean;
 }) {
   return (
-    <div className="tv-picker-row" aria-hidden="true" style={{ cursor: "default" }}>
+    <div className={classNames(styles.row, styles.still)} aria-hidden="true">
       {showCheckbox ? (
         <TavimoSkeleton enabled width={24} height={24}>
           {null}
@@ -187,7 +176,7 @@ export function TopicPickerSkeletonRow({
       <TavimoSkeleton enabled width={40} height={40}>
         {null}
       </TavimoSkeleton>
-      <span className="tv-picker-row-text">
+      <span className={styles.text}>
         <TavimoSkeleton enabled width={240} height={16}>
           {null}
         </TavimoSkeleton>
@@ -209,8 +198,7 @@ export function TopicPickerPlaceholder(props: {
   const translate = useTranslate();
   return (
     <div role="status" aria-label={translate("semantics_label_loading")}>
-      <style>{css}</style>
-      <div className="tv-picker-tree" aria-hidden="true">
+      <div className={styles.tree} aria-hidden="true">
         <TopicPickerSkeletonRow {...props} />
         <TopicPickerSkeletonRow {...props} />
         <TopicPickerSkeletonRow {...props} />
@@ -224,11 +212,10 @@ export function TopicPickerErrorRow() {
   const translate = useTranslate();
   return (
     <div
-      className="tv-picker-row"
+      className={classNames(styles.row, styles.still)}
       role="treeitem"
       aria-selected={false}
       tabIndex={-1}
-      style={{ cursor: "default" }}
     >
       <TavimoText
         as="span"
@@ -284,18 +271,15 @@ export function TopicPickerTreeList({
     return () => observer.disconnect();
   }, []);
   return (
-    <>
-      <style>{css}</style>
-      <div
-        ref={list}
-        className="tv-picker-tree"
-        role="tree"
-        aria-label={label}
-        aria-multiselectable="true"
-        onKeyDown={onTreeKeyDown}
-      >
-        {children}
-      </div>
-    </>
+    <div
+      ref={list}
+      className={styles.tree}
+      role="tree"
+      aria-label={label}
+      aria-multiselectable="true"
+      onKeyDown={onTreeKeyDown}
+    >
+      {children}
+    </div>
   );
 }

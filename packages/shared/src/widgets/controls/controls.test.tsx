@@ -70,7 +70,7 @@ describe("slider", () => {
         onChanged={onChanged}
       />,
     );
-    fireEvent.change(screen.getByRole("slider", { name: "Speed" }), { target: { value: "3" } });
+    fireEvent.input(screen.getByRole("slider", { name: "Speed" }), { target: { value: "3" } });
     expect(onChanged).toHaveBeenCalledWith(3);
   });
 });

@@ -1,0 +1,59 @@
+import { createElement, type FunctionComponent, render } from "preact/compat";
+import { act } from "preact/test-utils";
+import { describe, expect, test } from "vitest";
+import { useOptimistic } from "./preact_react";
+
+// What the component under test showed last, and its way to add an update.
+let shown: unknown;
+let add: (action: never) => void = () => {};
+
+function Replacing({ value }: { readonly value: number }) {
+  const [state, addOptimistic] = useOptimistic(value);
+  shown = state;
+  add = addOptimistic;
+  return null;
+}
+
+function Appending({ value }: { readonly value: readonly string[] }) {
+  const [state, addOptimistic] = useOptimistic(value, (list, item: string) => [...list, item]);
+  shown = state;
+  add = addOptimistic;
+  return null;
+}
+
+// Rendered by compat itself, whichever renderer the tests run on.
+function mount<Props extends object>(component: FunctionComponent<Props>) {
+  const container = document.createElement("div");
+  return {
+    show: (props: Props) =>
+      act(() => {
+        render(createElement(component, props), container);
+      }),
+    add: <Action>(action: Action) => act(() => (add as (action: Action) => void)(action)),
+  };
+}
+
+describe("useOptimistic under compat", () => {
+  test("an update shows over the value until the value is replaced", () => {
+    const counter = mount(Replacing);
+    counter.show({ value: 1 });
+    counter.add(5);
+    expect(shown).toBe(5);
+    counter.add((pending: number) => pending + 1);
+    expect(shown).toBe(6);
+    counter.show({ value: 2 });
+    expect(shown).toBe(2);
+  });
+
+  test("a reducer's updates apply in order over the value they were made over", () => {
+    const list = mount(Appending);
+    list.show({ value: ["a"] });
+    list.add("b");
+    list.add("c");
+    expect(shown).toEqual(["a", "b", "c"]);
+    list.show({ value: ["a", "b"] });
+    expect(shown).toEqual(["a", "b"]);
+    list.add("d");
+    expect(shown).toEqual(["a", "b", "d"]);
+  });
+});

@@ -1,0 +1,55 @@
+// What the app and its libraries import as `react` when compat renders: compat itself, with the
+// hooks of React's API that compat lacks.
+import { useCallback, useRef, useState } from "preact/compat";
+
+// @ts-expect-error compat's types are one `export =` namespace, which TypeScript won't spread;
+// the module itself has every export named, and the app reads React's types anyway.
+export * from "preact/compat";
+export { default } from "preact/compat";
+
+interface Pending<State, Action> {
+  /** The value the actions were made over. */
+  readonly over: State;
+  readonly actions: readonly Action[];
+}
+
+// Without a reducer, an update is the new value or a function of the pending one. A state that
+// is itself a function can't tell the two apart, in React either.
+function replaced<State>(state: State, action: State | ((pendingState: State) => State)): State {
+  return typeof action === "function" ? (action as (pendingState: State) => State)(state) : action;
+}
+
+/**
+ * React's optimistic state. Compat ends a transition as soon as it starts, so an optimistic
+ * update lasts until the value it was made over is replaced, which is when the action's result
+ * arrives, instead of until the transition ends.
+ */
+export function useOptimistic<State>(
+  passthrough: State,
+): [State, (action: State | ((pendingState: State) => State)) => void];
+export function useOptimistic<State, Action>(
+  passthrough: State,
+  reducer: (state: State, action: Action) => State,
+): [State, (action: Action) => void];
+export function useOptimistic<State, Action>(
+  passthrough: State,
+  reducer = replaced as (state: State, action: Action) => State,
+): [State, (action: Action) => void] {
+  const latest = useRef(passthrough);
+  latest.current = passthrough;
+  const [pending, setPending] = useState<Pending<State, Action> | null>(null);
+  const add = useCallback(
+    (action: Action) =>
+      setPending((current) => {
+        const over = latest.current;
+        const earlier = current !== null && Object.is(current.over, over) ? current.actions : [];
+        return { over, actions: [...earlier, action] };
+      }),
+    [],
+  );
+  const state =
+    pending !== null && Object.is(pending.over, passthrough)
+      ? pending.actions.reduce(reducer, passthrough)
+      : passthrough;
+  return [state, add];
+}
