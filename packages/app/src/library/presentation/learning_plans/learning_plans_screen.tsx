@@ -1,30 +1,21 @@
 import { ButtonContent, ButtonText, TavimoButton, TavimoLoadingIndicator } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { AddContentButton } from "@tavimo/shared/widgets";
-import { atom, useSetAtom } from "jotai";
+import { useSetAtom } from "jotai";
 import { useEffect, useRef } from "react";
-import { TrackEvent } from "../../../analytics";
 import { useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
-import { learningPlanCreationChooserAtom } from "../../../home";
 import { LearningPlanTile, LearningPlanTilePlaceholder } from "../../../learning_plan";
 import { pushRouteAtom } from "../../../navigation";
+import { useLearningPlansOverview } from "../queries/use_learning_plans_overview";
 import styles from "./learning_plans_screen.module.css";
-import { useLearningPlansOverview } from "./use_learning_plans_overview";
-
-const createFromLibraryAtom = atom(null, (get, set) => {
-  void get(locatorAtom)
-    .get(TrackEvent)
-    .call({ event: "learningPlanCreationStart", parameters: { source: "library" } });
-  set(learningPlanCreationChooserAtom, "library");
-});
+import { useCreateLearningPlanFromLibrary } from "./use_create_learning_plan_from_library";
 
 /** The library's plans tab: the create button, then the user's current and past plans. */
 export function LearningPlansScreen() {
   const translate = useTranslate();
-  const store = useLearningPlansOverview(true);
+  const store = useLearningPlansOverview();
   const overview = useValueStore(store);
-  const create = useSetAtom(createFromLibraryAtom);
+  const create = useCreateLearningPlanFromLibrary();
   const push = useSetAtom(pushRouteAtom);
   const end = useRef<HTMLDivElement>(null);
   const status = overview?.status;
