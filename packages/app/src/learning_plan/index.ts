@@ -50,6 +50,7 @@ export {
   type PeopleFilterOptions,
   usePeopleFilterOptions,
 } from "./presentation/members/use_people_filter_options";
+export { useUserLearningPlans } from "./presentation/queries/use_user_learning_plans";
 export {
   LearningPlanTile,
   LearningPlanTileProgressIndicator,
