@@ -3,7 +3,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { firstValueFrom } from "rxjs";
 import { TrackEvent } from "../../../analytics";
 import { GetParents } from "../../../topics";
-import { getUserKey } from "../../../user";
+import type { SessionApi } from "../../../user";
 import { IsLearningPlanAttachmentUploadEnabled } from "../../domain/attachments/is_learning_plan_attachment_upload_enabled";
 import { AddLearningPlanContent } from "../../domain/content/add_learning_plan_content";
 import { ReorderAndRemoveLearningPlanContent } from "../../domain/content/reorder_and_remove_learning_plan_content";
@@ -27,9 +27,13 @@ import type { LearningPlanScreenDependencies } from "./learning_plan_screen_view
 /** The preview of a plan's members the screen shows: the first three, owners first. */
 export const participantsPreviewSize = 3;
 
-/** The screen's collaborators from the app's locator; the rest comes from the screen. */
+/**
+ * The screen's collaborators from the app's locator, the signed-in user from the session; the
+ * rest comes from the screen.
+ */
 export function learningPlanScreenDependencies(
   l: ServiceLocator,
+  session: SessionApi,
   screen: Pick<
     LearningPlanScreenDependencies,
     "sessionId" | "source" | "openJoinPopup" | "notExistingText" | "keptToAnotherCompanyText"
@@ -47,7 +51,7 @@ export function learningPlanScreenDependencies(
     getParticipants: (planId) =>
       l.get(GetLearningPlanParticipants).call(planId, { pageSize: participantsPreviewSize }),
     isUploadEnabled: () => l.get(IsLearningPlanAttachmentUploadEnabled).call(),
-    getUser: () => firstValueFrom(l.get(getUserKey).call()),
+    getUser: () => session.currentUser(),
     syncContent: (planId) => l.get(SyncLearningPlanContentUpdates).call(planId),
     addContent: (components, planId, currentContent) =>
       l.get(AddLearningPlanContent).call(components, planId, { currentContent }),
