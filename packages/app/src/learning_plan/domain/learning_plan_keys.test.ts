@@ -4,6 +4,10 @@ import { learningPlanKeys } from "./learning_plan_keys";
 
 test.each([
   ["plan id", learningPlanKeys.byId("p1"), learningPlanKeys.byId("p2")],
+  ["timeline's plan id", learningPlanKeys.timeline("p1"), learningPlanKeys.timeline("p2")],
+  ["summary's topics", learningPlanKeys.summary(["t1"]), learningPlanKeys.summary(["t1", "t2"])],
+  ["resource", learningPlanKeys.byId("p1"), learningPlanKeys.timeline("p1")],
+  ["resource", learningPlanKeys.assigned(), learningPlanKeys.summary([])],
   [
     "user",
     learningPlanKeys.ofUser("u1", "all", false),

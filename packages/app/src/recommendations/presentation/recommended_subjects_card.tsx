@@ -1,6 +1,6 @@
 import { cssVar } from "@tavimo/design_tokens";
 import { log } from "@tavimo/tav_monitoring";
-import { useId, useRef } from "react";
+import { useId } from "react";
 import { LocalizedString, useCurrentLocale } from "../../framework/i18n";
 import { useContentShareUtm, useShare } from "../../share";
 import type { RecommendedSubject } from "../../topic_picker";
@@ -61,10 +61,7 @@ function RecommendedSubjectTile({ subject }: { readonly subject: RecommendedSubj
 /** Home's card of recommended subjects, each with a row of topics to go on with. */
 export function RecommendedSubjectsCard() {
   const recommended = useRecommendedSubjects();
-  // A later list that fails leaves the last one standing.
-  const last = useRef<readonly RecommendedSubject[]>([]);
-  if (recommended.state === "data") last.current = recommended.value;
-  const subjects = last.current;
+  const subjects = recommended.state === "data" ? recommended.value : [];
   if (subjects.length === 0) return null;
   return (
     <div className={styles.card} data-testid="recommendedSubjectCard">
