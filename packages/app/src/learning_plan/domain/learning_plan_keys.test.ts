@@ -8,6 +8,22 @@ test.each([
   ["summary's topics", learningPlanKeys.summary(["t1"]), learningPlanKeys.summary(["t1", "t2"])],
   ["resource", learningPlanKeys.byId("p1"), learningPlanKeys.timeline("p1")],
   ["resource", learningPlanKeys.assigned(), learningPlanKeys.summary([])],
+  ["member", learningPlanKeys.memberOf("u1"), learningPlanKeys.memberOf("u2")],
+  ["membership's plan", learningPlanKeys.membership("p1"), learningPlanKeys.membership("p2")],
+  ["today's plan", learningPlanKeys.todayStories("p1"), learningPlanKeys.todayStories("p2")],
+  ["resource", learningPlanKeys.todayStories("p1"), learningPlanKeys.upcomingStories("p1")],
+  [
+    "upcoming's plan",
+    learningPlanKeys.upcomingStories("p1"),
+    learningPlanKeys.upcomingStories("p2"),
+  ],
+  [
+    "practice session's plan",
+    learningPlanKeys.lastPracticeSession("p1"),
+    learningPlanKeys.lastPracticeSession("p2"),
+  ],
+  ["subject", learningPlanKeys.recommendedSubject("s1"), learningPlanKeys.recommendedSubject("s2")],
+  ["resource", learningPlanKeys.selected(), learningPlanKeys.assigned()],
   [
     "user",
     learningPlanKeys.ofUser("u1", "all", false),

@@ -5,6 +5,13 @@ export const learningPlanKeys = {
   timeline: (planId: string) => ["learningPlans", "timeline", planId],
   summary: (topicIds: readonly string[]) => ["learningPlans", "summary", ...topicIds],
   assigned: () => ["learningPlans", "assigned"],
+  memberOf: (uid: string) => ["learningPlans", "memberOf", uid],
+  membership: (planId: string) => ["learningPlans", "membership", planId],
+  selected: () => ["learningPlans", "selected"],
+  todayStories: (planId: string) => ["learningPlans", "todayStories", planId],
+  upcomingStories: (planId: string) => ["learningPlans", "upcomingStories", planId],
+  lastPracticeSession: (planId: string) => ["learningPlans", "lastPracticeSession", planId],
+  recommendedSubject: (subjectId: string) => ["learningPlans", "recommendedSubject", subjectId],
   ofUser: (uid: string | null, mode: string, hasToBeOwner: boolean) => [
     "learningPlans",
     "ofUser",

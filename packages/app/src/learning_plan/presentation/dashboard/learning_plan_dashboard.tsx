@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import type { LearningPlan } from "../../domain/learning_plan";
 import { usePurgeSelectedLearningPlanId } from "../actions/use_purge_selected_learning_plan_id";
-import { availableLearningPlansAtom, selectedLearningPlanIdAtom } from "./dashboard_atoms";
+import { availableLearningPlansAtom, selectedLearningPlanIdQuery } from "./dashboard_atoms";
 import { dashboardArrangement, isStaleSelection, planIdOf } from "./dashboard_rules";
 import {
   EmptyLearningPlanDashboard,
@@ -43,7 +43,7 @@ export function LearningPlanDashboard() {
 
 function SelectedPlanDashboard({ plans }: { readonly plans: readonly LearningPlan[] }) {
   const purgeSelected = usePurgeSelectedLearningPlanId();
-  const selected = useSettled(useAtomValue(selectedLearningPlanIdAtom));
+  const selected = useSettled(useAtomValue(selectedLearningPlanIdQuery()));
   const selectedId = selected?.value ?? null;
   const planIds = plans.map(planIdOf);
   const stale = isStaleSelection(selectedId, planIds);
