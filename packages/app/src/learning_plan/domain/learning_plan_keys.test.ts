@@ -24,6 +24,13 @@ test.each([
   ],
   ["subject", learningPlanKeys.recommendedSubject("s1"), learningPlanKeys.recommendedSubject("s2")],
   ["resource", learningPlanKeys.selected(), learningPlanKeys.assigned()],
+  ["icon's asset", learningPlanKeys.iconUrl("a1", null), learningPlanKeys.iconUrl("a2", null)],
+  [
+    "icon's address",
+    learningPlanKeys.iconUrl(null, "/a.png"),
+    learningPlanKeys.iconUrl(null, "/b.png"),
+  ],
+  ["resource", learningPlanKeys.membershipManagementAccess(), learningPlanKeys.selected()],
   [
     "user",
     learningPlanKeys.ofUser("u1", "all", false),

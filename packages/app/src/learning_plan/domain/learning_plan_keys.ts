@@ -12,6 +12,14 @@ export const learningPlanKeys = {
   upcomingStories: (planId: string) => ["learningPlans", "upcomingStories", planId],
   lastPracticeSession: (planId: string) => ["learningPlans", "lastPracticeSession", planId],
   recommendedSubject: (subjectId: string) => ["learningPlans", "recommendedSubject", subjectId],
+  /** A plan icon's download address, by the icon's asset path and address. */
+  iconUrl: (assetPath: string | null, url: string | null) => [
+    "learningPlans",
+    "iconUrl",
+    assetPath,
+    url,
+  ],
+  membershipManagementAccess: () => ["learningPlans", "membershipManagementAccess"],
   ofUser: (uid: string | null, mode: string, hasToBeOwner: boolean) => [
     "learningPlans",
     "ofUser",

@@ -6,10 +6,10 @@ import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { pushRouteAtom, usePageTitleId } from "../../../navigation";
 import { useShowDynamicPopup } from "../../../popups";
 import { ExplainedUnderstandingIndicator } from "../../../understanding";
-import { useLearningPlanIconUrl } from "../common/use_learning_plan_icon_url";
+import { useLearningPlanIconUrl } from "../queries/use_learning_plan_icon_url";
+import { useMembershipManagementAccess } from "../queries/use_membership_management_access";
 import { ParticipantPile } from "../sharing/participant_tile";
 import { ParticipantsOverview } from "../sharing/participants_overview";
-import { useHasMembershipManagementAccess } from "../sharing/use_plan_page_access";
 import styles from "./learning_plan_app_bar.module.css";
 import { LearningPlanEditActions } from "./learning_plan_edit_actions";
 import { LearningPlanReportButton, LearningPlanShareButton } from "./learning_plan_main_actions";
@@ -56,7 +56,7 @@ export function LearningPlanAppBar({
   const push = useSetAtom(pushRouteAtom);
   const editing = isEditMode(state);
   const name = nameOf(state) ?? "";
-  const managesMembers = useHasMembershipManagementAccess() === true;
+  const managesMembers = useMembershipManagementAccess() === true;
   const showsReport =
     managesMembers && isUserOwner(state) && state.kind === "data" && state.hasReportEnabled;
   const iconUrl = useLearningPlanIconUrl(

@@ -7,7 +7,7 @@ import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { TavimoErrorPopup, useShowDynamicPopup } from "../../../popups";
 import { MediaTileVertical, remoteMediaTileAsset } from "../../../understanding";
 import { useDeleteLearningPlanAttachmentAsset } from "../actions/use_delete_learning_plan_attachment_asset";
-import { useLearningPlanIconUrl } from "../common/use_learning_plan_icon_url";
+import { useLearningPlanIconUrl } from "../queries/use_learning_plan_icon_url";
 import styles from "./learning_plan_attachment_section.module.css";
 import { LearningPlanConfirmDialog } from "./learning_plan_confirm_dialog";
 import {
