@@ -50,7 +50,10 @@ export {
   type PeopleFilterOptions,
   usePeopleFilterOptions,
 } from "./presentation/queries/use_people_filter_options";
-export { useUserLearningPlans } from "./presentation/queries/use_user_learning_plans";
+export {
+  userLearningPlansQuery,
+  useUserLearningPlans,
+} from "./presentation/queries/use_user_learning_plans";
 export {
   LearningPlanTile,
   LearningPlanTileProgressIndicator,

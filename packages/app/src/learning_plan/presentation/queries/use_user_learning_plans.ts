@@ -3,7 +3,8 @@ import type { GetUserLearningPlansMode } from "../../domain/learning_plan";
 import { learningPlanKeys } from "../../domain/learning_plan_keys";
 import { getUserLearningPlansKey } from "../../keys";
 
-const userLearningPlansQuery = resourceQuery({
+/** A user's plans in one mode, for a view that reads them only once it needs them. */
+export const userLearningPlansQuery = resourceQuery({
   key: learningPlanKeys.ofUser,
   read: (locator, uid: string | null, mode: GetUserLearningPlansMode, hasToBeOwner: boolean) =>
     uid === null

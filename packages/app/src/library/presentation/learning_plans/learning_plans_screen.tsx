@@ -3,7 +3,6 @@ import { AddContentButton } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useEffect, useRef } from "react";
 import { useTranslate } from "../../../framework/i18n";
-import { useValueStore } from "../../../framework/utils";
 import { LearningPlanTile, LearningPlanTilePlaceholder } from "../../../learning_plan";
 import { pushRouteAtom } from "../../../navigation";
 import { useLearningPlansOverview } from "../queries/use_learning_plans_overview";
@@ -13,34 +12,33 @@ import { useCreateLearningPlanFromLibrary } from "./use_create_learning_plan_fro
 /** The library's plans tab: the create button, then the user's current and past plans. */
 export function LearningPlansScreen() {
   const translate = useTranslate();
-  const store = useLearningPlansOverview();
-  const overview = useValueStore(store);
+  const { overview, requestPage } = useLearningPlansOverview();
   const create = useCreateLearningPlanFromLibrary();
   const push = useSetAtom(pushRouteAtom);
   const end = useRef<HTMLDivElement>(null);
-  const status = overview?.status;
+  const { status } = overview;
   useEffect(() => {
     const marker = end.current;
-    if (store === null || status !== "ongoing" || marker === null) return;
-    if (typeof IntersectionObserver === "undefined") return store.requestPage();
+    if (status !== "ongoing" || marker === null) return;
+    if (typeof IntersectionObserver === "undefined") return requestPage();
     const observer = new IntersectionObserver((seen) => {
-      if (seen.some((entry) => entry.isIntersecting)) store.requestPage();
+      if (seen.some((entry) => entry.isIntersecting)) requestPage();
     });
     observer.observe(marker);
     return () => observer.disconnect();
-  }, [store, status]);
+  }, [requestPage, status]);
 
   return (
     <div className={styles.screen}>
       <div className={styles.create}>
         <AddContentButton label={translate("learning_plan_create_button")} onPressed={create} />
       </div>
-      {overview === null || overview.status === "loadingFirst" ? (
+      {status === "loadingFirst" ? (
         <div className={styles.loading} aria-busy="true">
           <LearningPlanTilePlaceholder />
           <LearningPlanTilePlaceholder />
         </div>
-      ) : overview.status === "noItems" ? (
+      ) : status === "noItems" ? (
         <p className={styles.empty}>{translate("library_learning_plans_empty")}</p>
       ) : (
         <ul className={styles.list}>
@@ -67,16 +65,16 @@ export function LearningPlansScreen() {
           )}
         </ul>
       )}
-      {overview?.status === "firstFailed" || overview?.status === "laterFailed" ? (
+      {status === "firstFailed" || status === "laterFailed" ? (
         <div className={styles.failure} role="alert">
           <p>{translate("error_general_title")}</p>
-          <TavimoButton variant="neutral" onPressed={() => store?.requestPage()}>
+          <TavimoButton variant="neutral" onPressed={requestPage}>
             <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
           </TavimoButton>
         </div>
       ) : null}
       <div ref={end} className={styles.end}>
-        {overview?.status === "loadingMore" ? <TavimoLoadingIndicator /> : null}
+        {status === "loadingMore" ? <TavimoLoadingIndicator /> : null}
       </div>
     </div>
   );
