@@ -49,7 +49,11 @@ export {
 export {
   type PeopleFilterOptions,
   usePeopleFilterOptions,
-} from "./presentation/members/use_people_filter_options";
+} from "./presentation/queries/use_people_filter_options";
+export {
+  userLearningPlansQuery,
+  useUserLearningPlans,
+} from "./presentation/queries/use_user_learning_plans";
 export {
   LearningPlanTile,
   LearningPlanTileProgressIndicator,

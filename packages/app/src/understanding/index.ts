@@ -56,14 +56,4 @@ export {
   type StoryItemProgressParams,
   storyItemProgressAtom,
 } from "./presentation/story_item_progress_atom";
-export {
-  exerciseIdsOf,
-  topicHasLeftoverTasks,
-  topicHasLeftoverTasksAtom,
-} from "./presentation/topic_has_leftover_tasks_atom";
-export {
-  exerciseUnderstandingAtom,
-  topicProgressLevelAtom,
-  topicUnderstandingAtomFamily,
-  understandingLevelAtom,
-} from "./presentation/understanding_atoms";
+export { topicProgressLevelAtom, understandingLevelAtom } from "./presentation/understanding_atoms";

@@ -1,8 +1,7 @@
 import type { CustomValueComponent } from "@tavimo/shared/content";
 import { type ComponentViewProps, UnhandledComponentWidgetV1 } from "@tavimo/shared/content_views";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
-import { type HomeFeatureSection, homeFeatureSections, homeSectionKey } from "../keys";
+import { type HomeFeatureSection, homeFeatureSections } from "../keys";
+import { useHomeSectionView } from "./use_home_section_view";
 
 // Any feature may bring the card of a value: each is a section key, open to registrations.
 const isHomeCard = (value: string): value is HomeFeatureSection =>
@@ -17,13 +16,19 @@ export function CustomValueComponentWidget({
   padding,
   component,
 }: ComponentViewProps<CustomValueComponent>) {
-  const locator = useAtomValue(locatorAtom);
   const { value } = component;
   if (value === null) return <UnhandledComponentWidgetV1 padding={padding} />;
   if (!isHomeCard(value)) return null;
-  const key = homeSectionKey(value);
-  if (!locator.isRegistered(key)) return null;
-  const Card = locator.get(key);
+  return <HomeCard section={value} component={component} padding={padding} />;
+}
+
+function HomeCard({
+  section,
+  padding,
+  component,
+}: ComponentViewProps<CustomValueComponent> & { readonly section: HomeFeatureSection }) {
+  const Card = useHomeSectionView(section);
+  if (Card === null) return null;
   return (
     <div style={{ padding: padding.toCss() }}>
       <Card component={component} />

@@ -1,14 +1,8 @@
 import { SymbolIcon } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
 import { type TranslationKey, useTranslate } from "../../framework/i18n";
-import {
-  type ContentOnlyCard,
-  type HomeFeatureSection,
-  type HomeSectionProps,
-  homeSectionKey,
-} from "../keys";
+import type { ContentOnlyCard, HomeFeatureSection, HomeSectionProps } from "../keys";
 import styles from "./home_section.module.css";
+import { useHomeSectionView } from "./use_home_section_view";
 
 /** The sections home's own list places. */
 type ListedSection = Exclude<HomeFeatureSection, ContentOnlyCard>;
@@ -43,12 +37,8 @@ export function HomeSection({
   /** Sections that show only when their feature says so stay away until it is there. */
   readonly hideUntilRegistered?: boolean;
 }) {
-  const locator = useAtomValue(locatorAtom);
-  const key = homeSectionKey(section);
-  if (locator.isRegistered(key)) {
-    const View = locator.get(key);
-    return <View {...props} />;
-  }
+  const View = useHomeSectionView(section);
+  if (View !== null) return <View {...props} />;
   return hideUntilRegistered ? null : <HomeSectionPlaceholder title={titles[section]} />;
 }
 

@@ -1,9 +1,9 @@
-import { locatorAtom } from "@tavimo/shared/locator";
 import type { AsyncValue } from "@tavimo/shared/providers";
+import { resourceQuery } from "@tavimo/shared/queries";
 import { type Atom, atom } from "jotai";
 import { atomFamily } from "jotai-family";
-import { streamValueAtom } from "../../framework/utils";
 import type { LearningPlanUser } from "../domain/learning_plan";
+import { learningPlanKeys } from "../domain/learning_plan_keys";
 import { StreamLearningPlanUser } from "../domain/learning_plan_reads";
 
 /**
@@ -19,16 +19,14 @@ export const memberFigure = (
 };
 
 /** The signed-in user's membership of a plan, live. */
-export const learningPlanMembershipAtom = atomFamily((planId: string) =>
-  streamValueAtom(
-    (get) => get(locatorAtom).get(StreamLearningPlanUser).call(planId),
-    `learningPlanMembershipAtom(${planId})`,
-  ),
-);
+const learningPlanMembershipQuery = resourceQuery({
+  key: learningPlanKeys.membership,
+  read: (locator, planId: string) => locator.get(StreamLearningPlanUser).call(planId),
+});
 
 const figureFamily = (label: string, figure: (user: LearningPlanUser) => number) =>
   atomFamily((planId: string): Atom<number | null> => {
-    const value = atom((get) => memberFigure(get(learningPlanMembershipAtom(planId)), figure));
+    const value = atom((get) => memberFigure(get(learningPlanMembershipQuery(planId)), figure));
     value.debugLabel = `${label}(${planId})`;
     return value;
   });

@@ -1,20 +1,15 @@
 import { SegmentedControl, useWindowWidth } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { loadable } from "@tavimo/shared/providers";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { Navigate } from "react-router";
-import { TrackEvent } from "../../analytics";
+import { useTrackEvent } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
 import { usePageTitleId } from "../../navigation";
 import { type FilterSelections, hasActiveFilters, usedFilters } from "./learning_reports_filters";
 import { isLearningReportsFeatureEnabledAtom } from "./learning_reports_gate";
 import styles from "./learning_reports_overview_screen.module.css";
-import {
-  filterSelectionsAtom,
-  overviewPageAtom,
-  resetOverviewAtom,
-} from "./learning_reports_state";
+import { filterSelectionsAtom, resetOverviewAtom } from "./learning_reports_state";
 import { OverviewFilters } from "./overview_filters";
 import { NoTraineesAssignedView, NotAvailableView, OverviewLoadingView } from "./overview_states";
 import { type OverviewTab, OverviewTabView } from "./overview_tab_view";
@@ -37,19 +32,19 @@ export function Component() {
 
 /** Reports each filter whose selection changed, as the trainer uses it. */
 function useTrackFiltersUsed() {
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
   const selections = useAtomValue(filterSelectionsAtom);
   const previous = useRef<FilterSelections | null>(null);
   useEffect(() => {
     const used = usedFilters(previous.current, selections);
     previous.current = selections;
     for (const { filterName, filterValues } of used) {
-      void locator.get(TrackEvent).call({
+      track({
         event: "learningReportsOverviewFilterUsed",
         parameters: { filter_name: filterName, filtered_items: filterValues.join(",") },
       });
     }
-  }, [locator, selections]);
+  }, [track, selections]);
 }
 
 function LearningReportsOverviewScreen() {
@@ -60,8 +55,7 @@ function LearningReportsOverviewScreen() {
   const [tab, setTab] = useState<OverviewTab>("learningPlans");
   const reset = useSetAtom(resetOverviewAtom);
   const items = useFilterItems();
-  const retry = useOverviewPage(items.entities.map((item) => item.value));
-  const page = useAtomValue(overviewPageAtom);
+  const page = useOverviewPage(items.entities.map((item) => item.value));
   const selections = useAtomValue(filterSelectionsAtom);
   useTrackFiltersUsed();
   // Leaving forgets filters and page, so the next visit starts afresh.
@@ -72,7 +66,7 @@ function LearningReportsOverviewScreen() {
   }, [detailed]);
 
   const noTrainees =
-    page.status === "data" && page.page.totalUsersCount === 0 && !hasActiveFilters(selections);
+    page.state === "data" && page.value.totalUsersCount === 0 && !hasActiveFilters(selections);
   let body = <NotAvailableView />;
   if (noTrainees) body = <NoTraineesAssignedView />;
   else if (width >= contentMinWidth) {
@@ -106,7 +100,7 @@ function LearningReportsOverviewScreen() {
             tab === "tests" ? "learning_reports_tab_tests" : "learning_reports_tab_learning_plans",
           )}
         >
-          <OverviewTabView tab={tab} detailed={detailed} onRetry={retry} />
+          <OverviewTabView tab={tab} detailed={detailed} state={page} />
         </section>
       </div>
     );

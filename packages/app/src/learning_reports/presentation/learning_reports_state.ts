@@ -1,5 +1,4 @@
 import { atom } from "jotai";
-import type { LearningReportOverviewUsersState } from "../domain/learning_report";
 import {
   type FilterSelections,
   type LearningReportsFilterType,
@@ -46,18 +45,16 @@ export const previousPageAtom = atom(null, (_get, set) =>
   set(overviewPaginationAtom, previousPage),
 );
 
-/** The page the overview shows; a refresh of the same request keeps the data it had. */
-export type OverviewPageState =
-  | { readonly status: "loading" }
-  | { readonly status: "error"; readonly error: unknown }
-  | { readonly status: "data"; readonly page: LearningReportOverviewUsersState };
-
-export const overviewPageAtom = atom<OverviewPageState>({ status: "loading" });
-overviewPageAtom.debugLabel = "overviewPageAtom";
+/**
+ * The filter text of the overview's pages, which the screen makes from the company and the
+ * entities the filters offer; null without a company, undefined until the screen made it.
+ */
+export const overviewFilterAtom = atom<string | null | undefined>(undefined);
+overviewFilterAtom.debugLabel = "overviewFilterAtom";
 
 /** Every visit starts without filters on the first page. */
 export const resetOverviewAtom = atom(null, (_get, set) => {
   set(filterSelectionsAtom, noFilterSelections);
   set(overviewPaginationAtom, initialPagination);
-  set(overviewPageAtom, { status: "loading" });
+  set(overviewFilterAtom, undefined);
 });

@@ -1,9 +1,10 @@
+import type { Query } from "@tavimo/shared/queries";
 import { useAtomValue, useSetAtom } from "jotai";
+import type { LearningReportOverviewUsersState } from "../domain/learning_report";
 import { overviewFilterTypes } from "./learning_reports_filters";
 import {
   clearFiltersAtom,
   nextPageAtom,
-  overviewPageAtom,
   overviewPaginationAtom,
   previousPageAtom,
 } from "./learning_reports_state";
@@ -16,20 +17,25 @@ export type OverviewTab = "learningPlans" | "tests";
 export function OverviewTabView({
   tab,
   detailed,
-  onRetry,
+  state,
 }: {
   readonly tab: OverviewTab;
   readonly detailed: boolean;
-  readonly onRetry: () => void;
+  readonly state: Query<LearningReportOverviewUsersState>;
 }) {
-  const state = useAtomValue(overviewPageAtom);
   const { currentPage } = useAtomValue(overviewPaginationAtom);
   const next = useSetAtom(nextPageAtom);
   const previous = useSetAtom(previousPageAtom);
   const clear = useSetAtom(clearFiltersAtom);
-  if (state.status === "loading") return <OverviewLoadingView />;
-  if (state.status === "error") return <OverviewErrorView onRetry={onRetry} />;
-  const { page } = state;
+  if (state.state === "loading") return <OverviewLoadingView />;
+  // A retry shows as loading; a page read again after a change keeps its rows meanwhile.
+  if (state.state === "error")
+    return state.recomputing === undefined ? (
+      <OverviewErrorView onRetry={state.retry} />
+    ) : (
+      <OverviewLoadingView />
+    );
+  const page = state.value;
   if (page.totalUsersCount === 0)
     return <TableEmptyState onReset={() => clear(overviewFilterTypes)} />;
   const props = {

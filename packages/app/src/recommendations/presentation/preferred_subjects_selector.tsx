@@ -1,24 +1,13 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { HexagonLoadingIndicator, Space, TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { ErrorView } from "../../errors";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
-import { sessionUserAtom } from "../../user";
-import {
-  CachedSelectableSubjects,
-  selectableSubjectsKeyOf,
-} from "../domain/cached_selectable_subjects";
-import { GetPreferredSubjects } from "../domain/preferred_subjects_use_cases";
 import type { SelectableSubject } from "../domain/selectable_subject";
-import {
-  createPreferredSubjectsSelectorViewModel,
-  loadingPreferredSubjects,
-  type PreferredSubjectsSelectorViewModel,
-} from "./preferred_subjects_selector_view_model";
+import { loadingPreferredSubjects } from "./preferred_subjects_selector_view_model";
 import { SubjectSelectionTile } from "./subject_selection_tile";
+import { usePreferredSubjectsSelector } from "./use_preferred_subjects_selector";
 
 export interface PreferredSubjectsSelectorProps {
   /** Gets the selection, in the order chosen: the stored subjects once, then after each tap. */
@@ -36,29 +25,7 @@ export function PreferredSubjectsSelector({
   scrolls,
 }: PreferredSubjectsSelectorProps) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
-  // A changed profile offers other subjects: the selector starts again with them.
-  const profile = selectableSubjectsKeyOf(useAtomValue(sessionUserAtom));
-  const onChange = useRef(onSelectedSubjectsChange);
-  onChange.current = onSelectedSubjectsChange;
-  const [selector, setSelector] = useState<{
-    readonly model: PreferredSubjectsSelectorViewModel;
-    readonly load: () => void;
-  } | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: another profile starts it anew
-  useEffect(() => {
-    const model = createPreferredSubjectsSelectorViewModel((selection) =>
-      onChange.current?.(selection),
-    );
-    const load = () =>
-      void model.start(
-        locator.get(CachedSelectableSubjects).call(),
-        locator.get(GetPreferredSubjects).call(),
-      );
-    setSelector({ model, load });
-    load();
-    return () => model.dispose();
-  }, [locator, profile]);
+  const selector = usePreferredSubjectsSelector(onSelectedSubjectsChange);
   const model = selector?.model ?? null;
   const { subjects, failure } = useValueStore(model) ?? loadingPreferredSubjects;
 

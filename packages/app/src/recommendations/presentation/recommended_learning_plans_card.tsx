@@ -1,13 +1,10 @@
 import { TavimoButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useState } from "react";
+import { useSetAtom } from "jotai";
 import { useTranslate } from "../../framework/i18n";
 import { HomeCardHeader, HomeHorizontalScrollView } from "../../home";
-import { type RecommendedLearningPlan, RecommendedLearningPlanTile } from "../../learning_plan";
+import { RecommendedLearningPlanTile } from "../../learning_plan";
 import { pushRouteAtom } from "../../navigation";
-import { GetRecommendedLearningPlans } from "../domain/recommended_use_cases";
+import { useRecommendedLearningPlans } from "./queries/use_recommended_learning_plans";
 import styles from "./recommended_learning_plans_card.module.css";
 
 const titleId = "home-recommended-learning-plans";
@@ -18,22 +15,9 @@ const titleId = "home-recommended-learning-plans";
  */
 export function RecommendedLearningPlansCard() {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
   const push = useSetAtom(pushRouteAtom);
-  const [plans, setPlans] = useState<readonly RecommendedLearningPlan[]>([]);
-  useEffect(() => {
-    const subscription = locator
-      .get(GetRecommendedLearningPlans)
-      .call(true)
-      .subscribe({
-        next: setPlans,
-        error: (error: unknown) => {
-          log.warning(String(error));
-          setPlans([]);
-        },
-      });
-    return () => subscription.unsubscribe();
-  }, [locator]);
+  const recommended = useRecommendedLearningPlans(true);
+  const plans = recommended.state === "data" ? recommended.value : [];
   if (plans.length === 0) return null;
   const title = translate("recommended_learning_plans_section_title");
   return (

@@ -1,66 +1,24 @@
 import { cssVar } from "@tavimo/design_tokens";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue } from "jotai";
-import { useEffect, useId, useState } from "react";
-import { TrackEvent } from "../../analytics";
+import { useId } from "react";
 import { LocalizedString, useCurrentLocale } from "../../framework/i18n";
 import { useContentShareUtm, useShare } from "../../share";
-import type { RecommendedSubject, RecommendedTopic } from "../../topic_picker";
+import type { RecommendedSubject } from "../../topic_picker";
 import { HomeSubjectsSection, useOpenTopic } from "../../topics";
-import { sessionApiAtom, type User } from "../../user";
-import { GetRecommendedSubjects } from "../domain/recommended_use_cases";
+import { useRecommendedSubjects } from "./queries/use_recommended_subjects";
 import styles from "./recommended_subjects_card.module.css";
 import { RecommendedTopicTile } from "./recommended_topic_tile";
 import { SubjectHexagon } from "./subject_hexagon";
-
-const lastSegmentOf = (
-  reference: { readonly ref: { readonly lastSegment?: string } } | null | undefined,
-) => reference?.ref.lastSegment ?? null;
-
-/** The parameters of a rating of a recommended topic, with who rated it. */
-export const feedbackParameters = (topic: RecommendedTopic, good: boolean, user: User | null) => ({
-  topic_id: topic.topicId,
-  user_id: user?.uid ?? null,
-  user_grade: lastSegmentOf(user?.grade),
-  user_region: lastSegmentOf(user?.region),
-  user_graduation_type: lastSegmentOf(user?.graduationType),
-  feedback: good ? "true" : "false",
-});
-
-/** The subjects recommended to the user, the last list kept when a later one fails. */
-function useRecommendedSubjects(): readonly RecommendedSubject[] {
-  const locator = useAtomValue(locatorAtom);
-  const [subjects, setSubjects] = useState<readonly RecommendedSubject[]>([]);
-  useEffect(() => {
-    const subscription = locator
-      .get(GetRecommendedSubjects)
-      .call()
-      .subscribe({ next: setSubjects, error: (error: unknown) => log.warning(String(error)) });
-    return () => subscription.unsubscribe();
-  }, [locator]);
-  return subjects;
-}
+import { useSendRecommendationFeedback } from "./use_send_recommendation_feedback";
 
 function RecommendedSubjectTile({ subject }: { readonly subject: RecommendedSubject }) {
-  const locator = useAtomValue(locatorAtom);
-  const session = useAtomValue(sessionApiAtom);
+  const feedback = useSendRecommendationFeedback();
   const openTopic = useOpenTopic();
   const share = useShare();
   const utm = useContentShareUtm();
   const titleId = useId();
   useCurrentLocale();
   const title = new LocalizedString("recommended_subject_title").fill([subject.name]);
-  const feedback = (topic: RecommendedTopic, good: boolean) =>
-    void session
-      .currentUser()
-      .then((user) =>
-        locator.get(TrackEvent).call({
-          event: "recommendationFeedbackTile",
-          parameters: feedbackParameters(topic, good, user),
-        }),
-      )
-      .catch((error: unknown) => log.error(error));
   return (
     <section
       className={styles.subject}
@@ -102,7 +60,8 @@ function RecommendedSubjectTile({ subject }: { readonly subject: RecommendedSubj
 
 /** Home's card of recommended subjects, each with a row of topics to go on with. */
 export function RecommendedSubjectsCard() {
-  const subjects = useRecommendedSubjects();
+  const recommended = useRecommendedSubjects();
+  const subjects = recommended.state === "data" ? recommended.value : [];
   if (subjects.length === 0) return null;
   return (
     <div className={styles.card} data-testid="recommendedSubjectCard">

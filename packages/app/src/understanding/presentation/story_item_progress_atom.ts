@@ -1,14 +1,12 @@
-import { locatorAtom } from "@tavimo/shared/locator";
+import { asyncData } from "@tavimo/shared/providers";
 import type { MediaType } from "@tavimo/shared/widgets";
+import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
-import { defer, map, type Observable, of } from "rxjs";
-import { streamValueAtom } from "../../framework/utils";
-import {
-  GetExerciseUnderstandingStream,
-  GetLessonUnderstandingStream,
-  GetVideoUnderstandingStream,
-} from "../domain/get_understanding_streams";
 import { clampedProgress } from "../domain/understanding";
+import {
+  contentUnderstandingQuery,
+  isUnderstoodContentKind,
+} from "./queries/understanding_queries";
 
 /** One story item: the last segment of its identifier and its kind. */
 export interface StoryItemProgressParams {
@@ -16,25 +14,23 @@ export interface StoryItemProgressParams {
   readonly mediaType: MediaType;
 }
 
-const streamOf = {
-  video: GetVideoUnderstandingStream,
-  exercise: GetExerciseUnderstandingStream,
-  lesson: GetLessonUnderstandingStream,
-} as const;
+const noProgress = asyncData<number | null>(null);
 
 /**
  * The learner's progress of one story item, 0 to 1, live from its understanding; null while it
  * has none, and always for items without progress (summaries, files).
  */
 export const storyItemProgressAtom = atomFamily(
-  ({ id, mediaType }: StoryItemProgressParams) =>
-    streamValueAtom((get): Observable<number | null> => {
-      if (id === "" || !(mediaType in streamOf)) return of(null);
-      const locator = get(locatorAtom);
-      const useCase = streamOf[mediaType as keyof typeof streamOf];
-      return defer(() => locator.get(useCase).call(id)).pipe(
-        map((understanding) => clampedProgress(understanding?.progress ?? null)),
-      );
-    }, `storyItemProgressAtom(${mediaType}/${id})`),
+  ({ id, mediaType }: StoryItemProgressParams) => {
+    const progress = atom((get) => {
+      if (id === "" || !isUnderstoodContentKind(mediaType)) return noProgress;
+      const understanding = get(contentUnderstandingQuery(mediaType, id));
+      return understanding.state === "data"
+        ? asyncData(clampedProgress(understanding.value?.progress ?? null))
+        : understanding;
+    });
+    progress.debugLabel = `storyItemProgressAtom(${mediaType}/${id})`;
+    return progress;
+  },
   (a, b) => a.id === b.id && a.mediaType === b.mediaType,
 );

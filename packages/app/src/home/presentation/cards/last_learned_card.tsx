@@ -6,16 +6,17 @@ import type { TopicActivity } from "../../../learning_activity";
 import { useOpenTopic } from "../../../topics";
 import { topicProgressLevelAtom } from "../../../understanding";
 import { useKeptSection } from "../../../user";
+import { useLastLearned } from "../queries/use_last_learned";
 import { HomeHorizontalScrollView } from "./home_horizontal_scroll_view";
 import { HomeCardHeader } from "./home_text_divider";
 import { HomeTileLink } from "./home_tile_link";
 import styles from "./last_learned_card.module.css";
-import { lastLearnedAtom, lastLearnedCaption } from "./last_learned_state";
+import { lastLearnedCaption } from "./last_learned_state";
 
 /** "Continue learning...": the topics visited since yesterday, each reopened by a tap. */
 export function LastLearnedCard() {
   const translate = useTranslate();
-  const state = useAtomValue(lastLearnedAtom);
+  const state = useLastLearned();
   const visits = useKeptSection("lastLearned", state.state === "data" ? state.value : undefined);
   if (visits === undefined || visits.length === 0) return null;
   return (

@@ -1,13 +1,5 @@
-import { locatorAtom } from "@tavimo/shared/locator";
 import { LocalizedString } from "../../../framework/i18n";
-import { relativeTodayIgnoreTimeFormatted, streamValueAtom } from "../../../framework/utils";
-import { StreamUserLastTopicsActivity } from "../../../learning_activity";
-
-/** The topics visited since the start of yesterday, newest first, live. */
-export const lastLearnedAtom = streamValueAtom(
-  (get) => get(locatorAtom).get(StreamUserLastTopicsActivity).call(),
-  "lastLearnedAtom",
-);
+import { relativeTodayIgnoreTimeFormatted } from "../../../framework/utils";
 
 const twoDigits = (value: number) => String(value).padStart(2, "0");
 

@@ -1,21 +1,14 @@
 import { locatorAtom } from "@tavimo/shared/locator";
-import {
-  type AsyncValue,
-  asyncData,
-  asyncError,
-  asyncLoading,
-  loadable,
-} from "@tavimo/shared/providers";
-import { type Atom, atom } from "jotai";
-import { atomWithObservable } from "jotai/utils";
+import { type AsyncValue, asyncData, asyncLoading } from "@tavimo/shared/providers";
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
+import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
 import { TrackEvent } from "../../../analytics";
-import { HasAccessToTrainerOnboardingChecklist } from "../../../deny_lists";
-import { DismissOnetimeFeature, GetOnetimeFeatureShown } from "../../../growth";
+import { DismissOnetimeFeature } from "../../../growth";
 import { navigationRouteAtom, openRouteAtom } from "../../../navigation";
 import { sessionUserAtom } from "../../../user";
 import type { Achievement } from "../../domain/achievement";
-import { GetAchievements } from "../../domain/home_use_cases";
+import { homeKeys } from "../../domain/home_keys";
 import {
   activeItem,
   type ChecklistOverride,
@@ -28,30 +21,20 @@ import {
   trainerOnboardingChecklistItems,
 } from "../../domain/trainer_onboarding_checklist";
 import { openLearningPlanCreationAtom } from "../learning_tools/learning_tool_actions";
-
-/** A settled or pending value of an atom, as the checklist's rules read it. */
-const asAsyncValue = <T>(source: Atom<T | Promise<T>>): Atom<AsyncValue<T>> => {
-  const loaded = loadable(source);
-  return atom((get) => {
-    const value = get(loaded);
-    if (value.state === "loading") return asyncLoading;
-    return value.state === "hasData" ? asyncData(value.data as T) : asyncError(value.error);
-  });
-};
-
-const userAchievementsAtom = atomWithObservable((get) =>
-  get(locatorAtom).get(GetAchievements).call(),
-);
+import {
+  achievementsQuery,
+  trainerChecklistAccessQuery,
+  trainerChecklistDismissedQuery,
+} from "../queries/trainer_checklist_queries";
 
 // A list read for another user than the one signed in now counts as not there yet.
-const achievementsAtom = asAsyncValue(
-  atom(async (get): Promise<readonly Achievement[]> => {
-    const read = await get(userAchievementsAtom);
-    return read.uid === (get(sessionUserAtom)?.uid ?? null)
-      ? read.achievements
-      : new Promise<never>(() => {});
-  }),
-);
+const achievementsAtom = atom((get): AsyncValue<readonly Achievement[]> => {
+  const read = get(achievementsQuery());
+  if (read.state !== "data") return read;
+  return read.value.uid === (get(sessionUserAtom)?.uid ?? null)
+    ? asyncData(read.value.achievements)
+    : asyncLoading;
+});
 
 /** Steps marked done right after the user did them, before the achievements say so. */
 export const trainerOnboardingChecklistOverridesAtom = atom<readonly ChecklistOverride[]>([]);
@@ -108,23 +91,10 @@ export const trainerOnboardingLearningPlanIdAtom = atom((get) =>
   checklistLearningPlanId(get(achievementsAtom), get(trainerOnboardingChecklistOverridesAtom)),
 );
 
-const accessAtom = asAsyncValue(
-  atomWithObservable((get) => get(locatorAtom).get(HasAccessToTrainerOnboardingChecklist).call()),
-);
-
-const dismissedVersionAtom = atom(0);
-/** Whether the user dismissed the checklist for good; false when nobody is signed in. */
-export const userDismissedOnboardingChecklistAtom = asAsyncValue(
-  atom(async (get) => {
-    get(dismissedVersionAtom);
-    return get(locatorAtom).get(GetOnetimeFeatureShown).call("showTrainerOnboardingChecklist");
-  }),
-);
-
 /** Access and dismissal together: whether the checklist may show at all. */
 export const checklistAllowedAtom = atom((get): AsyncValue<boolean> => {
-  const access = get(accessAtom);
-  const dismissed = get(userDismissedOnboardingChecklistAtom);
+  const access = get(trainerChecklistAccessQuery());
+  const dismissed = get(trainerChecklistDismissedQuery());
   if (access.state === "error") return access;
   if (dismissed.state === "error") return dismissed;
   if (access.state !== "data" || dismissed.state !== "data") return asyncLoading;
@@ -152,7 +122,7 @@ export const dismissTrainerOnboardingChecklistAtom = atom(null, async (get, set)
   try {
     await locator.get(DismissOnetimeFeature).call("showTrainerOnboardingChecklist");
   } finally {
-    set(dismissedVersionAtom, (version) => version + 1);
+    set(invalidateQueriesAtom, homeKeys.trainerChecklistDismissed());
   }
 });
 

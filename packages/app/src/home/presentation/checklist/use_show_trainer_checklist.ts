@@ -1,7 +1,6 @@
-import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
-import { TrackEvent } from "../../../analytics";
+import { useTrackEvent } from "../../../analytics";
 import {
   checklistAllowedAtom,
   trainerOnboardingRemainingItemsCountAtom,
@@ -13,7 +12,7 @@ import {
  * time it comes into view (not when it starts in view) the event is sent.
  */
 export function useShowTrainerChecklist(): boolean {
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
   const remaining = useAtomValue(trainerOnboardingRemainingItemsCountAtom);
   const allowed = useAtomValue(checklistAllowedAtom);
   const [hiddenForNow, setHiddenForNow] = useState(true);
@@ -28,10 +27,8 @@ export function useShowTrainerChecklist(): boolean {
   const previous = useRef<boolean | null>(null);
   useEffect(() => {
     if (previous.current === false && show)
-      void locator
-        .get(TrackEvent)
-        .call({ event: "trainerOnboardingChecklistShown" }, "trainerOnboardingChecklistShownFirst");
+      track({ event: "trainerOnboardingChecklistShown" }, "trainerOnboardingChecklistShownFirst");
     previous.current = show;
-  }, [show, locator]);
+  }, [show, track]);
   return show;
 }

@@ -1,8 +1,8 @@
 import { SymbolIcon } from "@tavimo/design";
 import { TavimoIcon } from "@tavimo/shared/widgets";
 import type { IconMigrationWrapper } from "../../../document_database";
+import { useLearningPlanIconUrl } from "../queries/use_learning_plan_icon_url";
 import styles from "./learning_plan_icon.module.css";
-import { useLearningPlanIconUrl } from "./use_learning_plan_icon_url";
 
 /** A plan's icon in a square of the given size; a plan symbol until its address is known. */
 export function LearningPlanIcon({

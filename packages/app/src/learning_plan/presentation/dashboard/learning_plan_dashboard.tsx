@@ -1,5 +1,4 @@
 import { useBreakpoint } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import type { AsyncValue } from "@tavimo/shared/providers";
 import { useElementWidth } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
@@ -7,8 +6,8 @@ import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import type { LearningPlan } from "../../domain/learning_plan";
-import { PurgeSelectedLearningPlanId } from "../../domain/selection/selected_learning_plan_id";
-import { availableLearningPlansAtom, selectedLearningPlanIdAtom } from "./dashboard_atoms";
+import { usePurgeSelectedLearningPlanId } from "../actions/use_purge_selected_learning_plan_id";
+import { availableLearningPlansAtom, selectedLearningPlanIdQuery } from "./dashboard_atoms";
 import { dashboardArrangement, isStaleSelection, planIdOf } from "./dashboard_rules";
 import {
   EmptyLearningPlanDashboard,
@@ -43,16 +42,16 @@ export function LearningPlanDashboard() {
 }
 
 function SelectedPlanDashboard({ plans }: { readonly plans: readonly LearningPlan[] }) {
-  const locator = useAtomValue(locatorAtom);
-  const selected = useSettled(useAtomValue(selectedLearningPlanIdAtom));
+  const purgeSelected = usePurgeSelectedLearningPlanId();
+  const selected = useSettled(useAtomValue(selectedLearningPlanIdQuery()));
   const selectedId = selected?.value ?? null;
   const planIds = plans.map(planIdOf);
   const stale = isStaleSelection(selectedId, planIds);
   // A plan left or deleted elsewhere is no longer followed.
   useEffect(() => {
     if (!stale || selectedId === null) return;
-    locator.get(PurgeSelectedLearningPlanId).call(selectedId).catch(log.error);
-  }, [locator, stale, selectedId]);
+    purgeSelected(selectedId).catch(log.error);
+  }, [purgeSelected, stale, selectedId]);
   if (selected === null) return null;
   const plan = plans.find((entry) => planIdOf(entry) === selectedId);
   if (plan === undefined) return <NoLearningPlanSelectedDashboard />;

@@ -26,7 +26,7 @@ import {
   learningPlanProgressAtom,
   learningPlanUnderstandingAtom,
 } from "../learning_plan_membership_atoms";
-import { lastLearningPlanPracticeSessionAtom, todayStoriesAtom } from "./dashboard_atoms";
+import { lastLearningPlanPracticeSessionQuery, todayStoriesQuery } from "./dashboard_atoms";
 import { practiceTileExtraHeight, timeLeftSeconds } from "./dashboard_rules";
 import styles from "./learning_plan_dashboard.module.css";
 import { startDashboardPracticeAtom } from "./start_dashboard_practice";
@@ -104,7 +104,7 @@ export function LearningPlanUnderstandingTile({ planId }: { readonly planId: str
 export function LearningPlanDashboardTimeLeft({ planId }: { readonly planId: string }) {
   const translate = useTranslate();
   const locale = useCurrentLocale();
-  const today = dataOf(useAtomValue(todayStoriesAtom(planId)));
+  const today = dataOf(useAtomValue(todayStoriesQuery(planId)));
   const seconds = today === null ? 0 : timeLeftSeconds(today);
   const words = translate("learning_time_left_today");
   const german = canonicalLanguageCode(locale?.languageCode ?? "") === "de";
@@ -116,7 +116,7 @@ export function LearningPlanDashboardTimeLeft({ planId }: { readonly planId: str
 export function LearningPlanPracticeTestSummaryTile({ planId }: { readonly planId: string }) {
   const translate = useTranslate();
   const start = useSetAtom(startDashboardPracticeAtom);
-  const session = useAtomValue(lastLearningPlanPracticeSessionAtom(planId));
+  const session = dataOf(useAtomValue(lastLearningPlanPracticeSessionQuery(planId)));
   const extra = practiceTileExtraHeight(readTextScale());
   return (
     <div

@@ -14,7 +14,7 @@ import { dataOf } from "../../../framework/utils";
 import { TopicStoryItemCard, toUiStoryItem } from "../../../topics";
 import type { LearningPlan } from "../../domain/learning_plan";
 import { LearningPlanIcon } from "../common/learning_plan_icon";
-import { todayStoriesAtom, upcomingStoriesAtom } from "./dashboard_atoms";
+import { todayStoriesQuery, upcomingStoriesQuery } from "./dashboard_atoms";
 import {
   incompleteStories,
   nextStories,
@@ -68,7 +68,7 @@ export function LearningPlanStoriesTile({
 
 function TodayPlanBar({ planId }: { readonly planId: string }) {
   const translate = useTranslate();
-  const today = useAtomValue(todayStoriesAtom(planId));
+  const today = useAtomValue(todayStoriesQuery(planId));
   const stories = dataOf(today);
   const { total, completed } = todayCounts(stories);
   if (total === 0) return null;
@@ -94,7 +94,7 @@ function TodayPlanBar({ planId }: { readonly planId: string }) {
 function NextStoriesList({ planId }: { readonly planId: string }) {
   const translate = useTranslate();
   const breakpoint = useBreakpoint();
-  const today = useAtomValue(todayStoriesAtom(planId));
+  const today = useAtomValue(todayStoriesQuery(planId));
   if (today.state === "loading") {
     return (
       <div className={styles.nextStories} data-testid="lp_home_dashboard_next_stories">
@@ -184,7 +184,7 @@ function ViewLearningPlanButton({ planId }: { readonly planId: string }) {
 function ContinueLearningButton({ planId }: { readonly planId: string }) {
   const translate = useTranslate();
   const breakpoint = useBreakpoint();
-  const today = useAtomValue(todayStoriesAtom(planId));
+  const today = useAtomValue(todayStoriesQuery(planId));
   const stories = dataOf(today);
   const { started, done } = todayCounts(stories);
   const open = useSetAtom(openDashboardStoryAtom);
@@ -214,7 +214,7 @@ function ContinueLearningButton({ planId }: { readonly planId: string }) {
 
 /** The upcoming stories, read only when asked for; none while they load or cannot be read. */
 function useUpcomingStories(planId: string, wanted: boolean): readonly StoryWithProgress[] | null {
-  const upcoming = useAtomValue(wanted ? upcomingStoriesAtom(planId) : noStoriesAtom);
+  const upcoming = useAtomValue(wanted ? upcomingStoriesQuery(planId) : noStoriesAtom);
   if (upcoming.state === "error") return [];
   return dataOf(upcoming);
 }

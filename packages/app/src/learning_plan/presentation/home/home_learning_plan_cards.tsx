@@ -1,57 +1,34 @@
 import { TavimoButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared/providers";
+import { type AsyncValue, combineData } from "@tavimo/shared/providers";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useState } from "react";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
-import { streamValueAtom } from "../../../framework/utils";
 import { HomeCardHeader, HomeCardSection, HomeHorizontalScrollView } from "../../../home";
 import { pushRouteAtom } from "../../../navigation";
 import { sessionUidAtom } from "../../../user";
 import type { LearningPlan } from "../../domain/learning_plan";
-import { GetAssignedLearningPlans } from "../../domain/learning_plan_reads";
-import { getUserLearningPlansKey } from "../../keys";
+import { useAssignedLearningPlans } from "../queries/use_assigned_learning_plans";
+import { useUserLearningPlans } from "../queries/use_user_learning_plans";
 import { LearningPlanTile } from "../tile/learning_plan_tile";
 import styles from "./home_learning_plan_cards.module.css";
 
-const assignedLearningPlansAtom = streamValueAtom(
-  (get) => get(locatorAtom).get(GetAssignedLearningPlans).stream(),
-  "assignedLearningPlansAtom",
-);
-
 /** The user's plans, current ones first, read again each time home shows them. */
-function useUserLearningPlans(): AsyncValue<readonly LearningPlan[]> {
-  const locator = useAtomValue(locatorAtom);
+function useCurrentAndPastLearningPlans(): AsyncValue<readonly LearningPlan[]> {
   const uid = useAtomValue(sessionUidAtom);
-  const [plans, setPlans] = useState<AsyncValue<readonly LearningPlan[]>>(asyncLoading);
-  useEffect(() => {
-    if (uid === null) return setPlans(asyncData([]));
-    let current = true;
-    const plans = locator.get(getUserLearningPlansKey);
-    Promise.all([plans.call("current", uid), plans.call("past", uid)]).then(
-      ([ahead, past]) => current && setPlans(asyncData([...ahead, ...past])),
-      (error: unknown) => current && setPlans(asyncError(error)),
-    );
-    return () => {
-      current = false;
-    };
-  }, [locator, uid]);
-  return plans;
+  const current = useUserLearningPlans(uid, "current");
+  const past = useUserLearningPlans(uid, "past");
+  return combineData(current, past, (ahead, before) => [...ahead, ...before]);
 }
 
 /** "Your learning plans": the user's plans, each opened from home. */
 export function LearningPlanOverviewCard() {
-  return <PlansCard plans={useUserLearningPlans()} title="your_learning_plans" origin="home" />;
+  return (
+    <PlansCard plans={useCurrentAndPastLearningPlans()} title="your_learning_plans" origin="home" />
+  );
 }
 
 /** "Learning plans shared with you": the plans the user was assigned to. */
 export function AssignedLearningPlansOverviewCard() {
-  return (
-    <PlansCard
-      plans={useAtomValue(assignedLearningPlansAtom)}
-      title="learning_plans_shared_with_you"
-    />
-  );
+  return <PlansCard plans={useAssignedLearningPlans()} title="learning_plans_shared_with_you" />;
 }
 
 /** A card of plans; hidden while they load, when they fail and when there are none. */

@@ -1,18 +1,15 @@
 import { ExtendedCheckbox, SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useSetAtom } from "jotai";
 import { useState } from "react";
-import { type AnalyticsEvent, TrackEvent } from "../../../analytics";
+import { type AnalyticsEvent, useTrackEvent } from "../../../analytics";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { refreshTrainerOnboardingStateAtom } from "../../../home";
 import { usePageTitleId } from "../../../navigation";
 import { useShowSnackbar } from "../../../popups";
 import { useShare } from "../../../share";
-import {
-  AddParticipantToLearningPlan,
-  SearchParticipant,
-} from "../../domain/sharing/search_participant";
+import { useAddParticipantsToLearningPlan } from "../actions/use_add_participants_to_learning_plan";
+import { useSearchParticipants } from "../actions/use_search_participants";
 import type { LearningPlanScreenScope } from "../screen/learning_plan_screen_scope";
 import type { LearningPlanScreenDataState } from "../screen/learning_plan_screen_state";
 import { PlanPageGate, usePlanPageClose } from "../sharing/plan_page_gate";
@@ -57,7 +54,9 @@ function AssignMembersDialog({
   readonly state: LearningPlanScreenDataState;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const trackEvent = useTrackEvent();
+  const searchParticipants = useSearchParticipants();
+  const addParticipants = useAddParticipantsToLearningPlan();
   const titleId = usePageTitleId();
   const showSnackbar = useShowSnackbar();
   const share = useShare();
@@ -67,10 +66,7 @@ function AssignMembersDialog({
   const events = { planId, sessionId: scope.sessionId };
   const track = (event: AnalyticsEvent | null) => {
     if (event === null) return;
-    void locator
-      .get(TrackEvent)
-      .call(event)
-      .catch((error: unknown) => log.error(error));
+    trackEvent(event);
   };
   const setFilters = (next: MemberFilters) => {
     for (const event of membersFilterEvents(events, filters, next)) track(event);
@@ -84,7 +80,7 @@ function AssignMembersDialog({
   const search = useMemberSearch(
     async (current) => {
       track(membersSearchEvent(events, current.query));
-      return locator.get(SearchParticipant).call({
+      return searchParticipants({
         companyEntity: current.companyEntity,
         gradeId: current.trainingYearId,
         graduationTypeId: current.jobId,
@@ -104,7 +100,7 @@ function AssignMembersDialog({
     if (count === 0 || assigning) return;
     setAssigning(true);
     try {
-      await locator.get(AddParticipantToLearningPlan).call(planId, [...chosen]);
+      await addParticipants(planId, [...chosen]);
       setRound((value) => value + 1);
       setAssigned(true);
       setSelection(new Set());

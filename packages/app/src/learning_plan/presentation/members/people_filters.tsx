@@ -1,9 +1,9 @@
 import { type CheckboxValue, ExtendedCheckbox } from "@tavimo/design";
 import { useId } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { usePeopleFilterOptions } from "../queries/use_people_filter_options";
 import styles from "./people_filters.module.css";
 import type { MemberFilters } from "./use_member_search";
-import { usePeopleFilterOptions } from "./use_people_filter_options";
 
 /**
  * Select all, then the area, job and training-year filters; one value each. The area filter

@@ -1,5 +1,4 @@
 import { TavimoSwitch } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useId, useRef, useState } from "react";
@@ -7,7 +6,7 @@ import { useTranslate } from "../../../framework/i18n";
 import { useShowSnackbar } from "../../../popups";
 import { sessionUserAtom } from "../../../user";
 import type { LearningPlan } from "../../domain/learning_plan";
-import { ChangeLearningPlanRestriction } from "../../domain/sharing/learning_plan_membership";
+import { useChangeLearningPlanRestriction } from "../actions/use_change_learning_plan_restriction";
 import { PeopleDialogSection } from "./people_dialog_frame";
 import styles from "./sharing_settings.module.css";
 
@@ -23,7 +22,7 @@ export function SharingSettings({
   readonly learningPlan: LearningPlan;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const changeRestriction = useChangeLearningPlanRestriction();
   const company = useAtomValue(sessionUserAtom)?.company?.ref.toString() ?? null;
   const showSnackbar = useShowSnackbar();
   const labelId = useId();
@@ -37,7 +36,7 @@ export function SharingSettings({
     setRestricted(next);
     queue.current = queue.current.then(async () => {
       try {
-        await locator.get(ChangeLearningPlanRestriction).call(next, planId);
+        await changeRestriction(next, planId);
       } catch (error) {
         log.error(error);
         setRestricted(!next);

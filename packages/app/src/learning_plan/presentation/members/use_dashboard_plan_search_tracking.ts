@@ -3,7 +3,7 @@ import { useAtomValue } from "jotai";
 import { useMemo } from "react";
 import { TrackEvent, trackInBackground } from "../../../analytics";
 import { dataOf } from "../../../framework/utils";
-import { selectedLearningPlanIdAtom } from "../dashboard/dashboard_atoms";
+import { selectedLearningPlanIdQuery } from "../dashboard/dashboard_atoms";
 import { dashboardPlanSearchEvent } from "./member_assignment_events";
 
 /**
@@ -12,7 +12,7 @@ import { dashboardPlanSearchEvent } from "./member_assignment_events";
  */
 export function useDashboardPlanSearchTracking(sessionId: string): (query: string) => void {
   const locator = useAtomValue(locatorAtom);
-  const dashboardPlanId = dataOf(useAtomValue(selectedLearningPlanIdAtom));
+  const dashboardPlanId = dataOf(useAtomValue(selectedLearningPlanIdQuery()));
   const track = useMemo(() => trackInBackground(() => locator.get(TrackEvent)), [locator]);
   return (query) => {
     const event = dashboardPlanSearchEvent(dashboardPlanId, sessionId, query);

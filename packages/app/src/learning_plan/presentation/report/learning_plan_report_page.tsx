@@ -6,22 +6,19 @@ import {
   TavimoIconButton,
   useWindowWidth,
 } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useRef, useState } from "react";
-import { TrackEvent } from "../../../analytics";
+import { useSetAtom } from "jotai";
+import { useState } from "react";
+import { useTrackEvent } from "../../../analytics";
 import { useTranslate } from "../../../framework/i18n";
-import { refreshTrainerOnboardingStateAtom } from "../../../home";
 import { pushRouteAtom, usePageTitleId } from "../../../navigation";
 import type { LearningPlanMember } from "../../domain/reports/learning_plan_reports";
-import { registerLearningPlanReportSeenKey } from "../../keys";
 import type { LearningPlanScreenScope } from "../screen/learning_plan_screen_scope";
 import type { LearningPlanScreenDataState } from "../screen/learning_plan_screen_state";
 import { PlanPageGate, usePlanPageClose } from "../sharing/plan_page_gate";
 import styles from "./learning_plan_report.module.css";
 import { MemberTopicsReport } from "./member_topics_report";
 import { MembersReport } from "./members_report";
+import { useReportSeen } from "./use_report_seen";
 
 /** From this width the members and a member's topics stand side by side. */
 const sideBySideMinWidth = 992;
@@ -37,29 +34,6 @@ export function Component() {
   );
 }
 
-/** The report was seen: the event, the achievement and the trainer's checklist, once. */
-function useReportSeen(planId: string, sessionId: string, seen: boolean) {
-  const locator = useAtomValue(locatorAtom);
-  const refreshChecklist = useSetAtom(refreshTrainerOnboardingStateAtom);
-  const recorded = useRef(false);
-  useEffect(() => {
-    if (!seen || recorded.current) return;
-    recorded.current = true;
-    const failed = (error: unknown) => log.error(error);
-    void locator
-      .get(TrackEvent)
-      .call({
-        event: "learningPlanOpenReport",
-        parameters: { learning_plan_id: planId, session_id: sessionId },
-      })
-      .catch(failed);
-    if (locator.isRegistered(registerLearningPlanReportSeenKey)) {
-      void locator.get(registerLearningPlanReportSeenKey).call(planId).catch(failed);
-    }
-    refreshChecklist({ checklistItem: "exploreLearningPlanReport", learningPlanId: planId });
-  }, [seen, locator, planId, sessionId, refreshChecklist]);
-}
-
 function LearningPlanReport({
   planId,
   scope,
@@ -70,7 +44,7 @@ function LearningPlanReport({
   readonly state: LearningPlanScreenDataState;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
   const titleId = usePageTitleId();
   const close = usePlanPageClose(planId);
   const push = useSetAtom(pushRouteAtom);
@@ -84,18 +58,15 @@ function LearningPlanReport({
 
   const select = (member: LearningPlanMember) => {
     setSelected(member);
-    void locator
-      .get(TrackEvent)
-      .call({
-        event: "learningPlanOpenUserReport",
-        parameters: {
-          session_id: scope.sessionId,
-          learning_plan_id: planId,
-          user_id: member.userId,
-          progress: member.progress,
-        },
-      })
-      .catch((error: unknown) => log.error(error));
+    track({
+      event: "learningPlanOpenUserReport",
+      parameters: {
+        session_id: scope.sessionId,
+        learning_plan_id: planId,
+        user_id: member.userId,
+        progress: member.progress,
+      },
+    });
   };
   const addMembers = async () => {
     const added = await push("learningPlanMemberManagement", { pathParameters: { id: planId } });

@@ -1,14 +1,11 @@
-import { locatorAtom } from "@tavimo/shared/locator";
 import { StatsCard, StatsCardColumn, StylizedQuantityRow } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { ProductAwareUnderstandingIndicator } from "../../../understanding";
-import { GetLearningPlanMemberTopicsReport } from "../../domain/reports/get_learning_plan_reports";
 import type { LearningPlanMember } from "../../domain/reports/learning_plan_reports";
-import { usePagedList } from "../common/use_paged_list";
 import styles from "./learning_plan_report.module.css";
-import { ReportListStates, reportPage } from "./members_report";
+import { ReportListStates } from "./members_report";
 import { roundedPercent, topicProgressPercent } from "./report_figures";
+import { useMemberTopicsReport } from "./use_members_report";
 
 /** The member's figures in a stats card, then theirs per topic of the plan. */
 export function MemberTopicsReport({
@@ -21,13 +18,8 @@ export function MemberTopicsReport({
   readonly horizontal: boolean;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
   const progress = roundedPercent(member.progress);
-  const list = usePagedList(async (pageToken) =>
-    reportPage(
-      await locator.get(GetLearningPlanMemberTopicsReport).call(planId, member.userId, pageToken),
-    ),
-  );
+  const list = useMemberTopicsReport(planId, member.userId);
   return (
     <>
       <div className={styles.stats}>

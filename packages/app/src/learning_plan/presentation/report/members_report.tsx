@@ -5,24 +5,15 @@ import {
   SymbolIcon,
   TavimoButton,
 } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { Avatar, HexagonLoadingIndicator } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { ProductAwareUnderstandingIndicator } from "../../../understanding";
-import { GetLearningPlanMembersReport } from "../../domain/reports/get_learning_plan_reports";
-import type {
-  LearningPlanMember,
-  LearningPlanReportPage,
-} from "../../domain/reports/learning_plan_reports";
+import type { LearningPlanMember } from "../../domain/reports/learning_plan_reports";
 import { LoadMoreSentinel } from "../common/load_more_sentinel";
-import { type PagedList, type PageResult, usePagedList } from "../common/use_paged_list";
+import type { PagedList } from "../common/use_paged_list";
 import styles from "./learning_plan_report.module.css";
-
-/** A report page as the paged list reads it: its error is no page. */
-export const reportPage = <T,>(page: LearningPlanReportPage<T>): PageResult<T> =>
-  page.kind === "error" ? null : page;
+import { useMembersReport } from "./use_members_report";
 
 /** The states of a report's list around its rows: loading, a failure to retry, nothing at all. */
 export function ReportListStates<T>({
@@ -75,10 +66,7 @@ export function MembersReport({
   readonly onSelect: (member: LearningPlanMember) => void;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
-  const list = usePagedList(async (pageToken) =>
-    reportPage(await locator.get(GetLearningPlanMembersReport).call(planId, pageToken)),
-  );
+  const list = useMembersReport(planId);
   return (
     <>
       <h2 className={styles.label}>{translate("lp_report_per_user_label")}</h2>

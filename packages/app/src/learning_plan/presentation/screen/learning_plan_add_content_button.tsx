@@ -7,20 +7,19 @@ import {
   useShowTavimoDialog,
 } from "@tavimo/design";
 import type { ContentComponent } from "@tavimo/shared/content";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoTextField } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue, useStore } from "jotai";
+import { useAtomValue } from "jotai";
 import { useId, useState } from "react";
 import { createPortal } from "react-dom";
-import { TrackEvent } from "../../../analytics";
-import { addTopicsToLearningPlanViewKey, type Topic } from "../../../content";
+import { useTrackEvent } from "../../../analytics";
+import type { Topic } from "../../../content";
 import { useTranslate } from "../../../framework/i18n";
 import { sessionIsTrainerAtom, sessionUserAtom } from "../../../user";
 import { getLearningPlanContentComponentsForTopics } from "../../domain/content/get_learning_plan_content_components_for_topics";
 import { headerComponent } from "../../domain/content/header_component";
 import { mapTopicsIntoLearningPlanContentForm } from "../../domain/content/map_topics_into_learning_plan_content_form";
-import { createUserTopicProviderKey } from "../../keys";
+import { useCreateUserTopic } from "../actions/use_create_user_topic";
 import {
   type AddableLearningPlanContent,
   type AddableLearningPlanContentOption,
@@ -43,6 +42,7 @@ import {
   nameOf,
 } from "./learning_plan_screen_state";
 import { useAddAttachment } from "./use_add_attachment";
+import { useAddTopicsToLearningPlanView } from "./use_add_topics_to_learning_plan_view";
 
 const titles = {
   header: "learning_plan_add_content_header",
@@ -179,38 +179,36 @@ function AddContentMenuItem({
 
 /** The flow of a chosen entry, tracked first. */
 function useStartContent() {
-  const locator = useAtomValue(locatorAtom);
+  const trackEvent = useTrackEvent();
+  const AddTopics = useAddTopicsToLearningPlanView();
+  const createUserTopic = useCreateUserTopic();
   const { planId, viewModel, unplannedReveals } = useLearningPlanScreenScope();
   const showDialog = useShowTavimoDialog();
   const wide = Breakpoint.greaterOrEqual(useBreakpoint(), "md");
   const attachment = useAddAttachment();
-  const store = useStore();
 
   const track = (content: AddableLearningPlanContent) => {
     const state = viewModel.state.get();
     const icon = state.kind === "data" ? (state.editState?.icon ?? state.learningPlan.icon) : null;
     const name = nameOf(state);
     const date = dateOf(state);
-    void locator
-      .get(TrackEvent)
-      .call({
-        event: "learningPlanAddContentPressed",
-        parameters: {
-          learning_plan_id: planId,
-          ...(name !== null && { learning_plan_name: name }),
-          ...(icon?.iconUrl != null && { icon: icon.iconUrl }),
-          ...(icon?.iconAssetIdentifier != null && {
-            icon_asset: icon.iconAssetIdentifier.lastSegment ?? "",
-          }),
-          ...(date !== null && { date: Math.trunc(date.getTime() / 1000) }),
-          content_type: content,
-        },
-      })
-      .catch((error: unknown) => log.error(error));
+    trackEvent({
+      event: "learningPlanAddContentPressed",
+      parameters: {
+        learning_plan_id: planId,
+        ...(name !== null && { learning_plan_name: name }),
+        ...(icon?.iconUrl != null && { icon: icon.iconUrl }),
+        ...(icon?.iconAssetIdentifier != null && {
+          icon_asset: icon.iconAssetIdentifier.lastSegment ?? "",
+        }),
+        ...(date !== null && { date: Math.trunc(date.getTime() / 1000) }),
+        content_type: content,
+      },
+    });
   };
 
   const pickTopics = async (): Promise<ContentComponent[]> => {
-    const AddTopics = locator.get(addTopicsToLearningPlanViewKey);
+    if (AddTopics === null) return [];
     const present = contentTopicIdentifiersOf(viewModel.state.get());
     let topics: readonly Topic[] = [];
     await showDialog(() => (
@@ -249,7 +247,7 @@ function useStartContent() {
           void attachment.add();
           return;
         case "userTopic":
-          await locator.get(createUserTopicProviderKey)(planId, { showDialog, store });
+          await createUserTopic(planId);
           return;
         // Locked in the web app; the menu never starts it.
         case "userExercise":

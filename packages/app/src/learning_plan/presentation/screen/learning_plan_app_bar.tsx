@@ -1,18 +1,15 @@
 import { GradientCircularProgressIndicator, SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoTextField } from "@tavimo/shared/widgets";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useSetAtom } from "jotai";
 import { TavimoSliverAppBar } from "../../../app_bars";
-import { iconPickerKey } from "../../../content";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { pushRouteAtom, usePageTitleId } from "../../../navigation";
 import { useShowDynamicPopup } from "../../../popups";
 import { ExplainedUnderstandingIndicator } from "../../../understanding";
-import { GetLearningPlanTestDateLabel } from "../../domain/selection/get_learning_plan_test_date_label";
-import { useLearningPlanIconUrl } from "../common/use_learning_plan_icon_url";
+import { useLearningPlanIconUrl } from "../queries/use_learning_plan_icon_url";
+import { useMembershipManagementAccess } from "../queries/use_membership_management_access";
 import { ParticipantPile } from "../sharing/participant_tile";
 import { ParticipantsOverview } from "../sharing/participants_overview";
-import { useHasMembershipManagementAccess } from "../sharing/use_plan_page_access";
 import styles from "./learning_plan_app_bar.module.css";
 import { LearningPlanEditActions } from "./learning_plan_edit_actions";
 import { LearningPlanReportButton, LearningPlanShareButton } from "./learning_plan_main_actions";
@@ -35,6 +32,8 @@ import {
 } from "./learning_plan_screen_state";
 import type { LearningPlanSummaryParams } from "./learning_plan_summary_params";
 import { LearningPlanTabBar } from "./learning_plan_tab_bar";
+import { useIconPicker } from "./use_icon_picker";
+import { useTestDateLabel } from "./use_test_date_label";
 
 const memberWord = new LocalizedString("participant_role_member");
 const membersText = (count: number) => `${count} ${memberWord.plural(count)}`;
@@ -51,13 +50,13 @@ export function LearningPlanAppBar({
 }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const locator = useAtomValue(locatorAtom);
+  const iconPicker = useIconPicker();
   const { planId, viewModel } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
   const push = useSetAtom(pushRouteAtom);
   const editing = isEditMode(state);
   const name = nameOf(state) ?? "";
-  const managesMembers = useHasMembershipManagementAccess() === true;
+  const managesMembers = useMembershipManagementAccess() === true;
   const showsReport =
     managesMembers && isUserOwner(state) && state.kind === "data" && state.hasReportEnabled;
   const iconUrl = useLearningPlanIconUrl(
@@ -120,7 +119,7 @@ export function LearningPlanAppBar({
       bottomHeight={
         state.kind !== "data"
           ? 56
-          : isEditMode(state) && isUserOwner(state) && locator.isRegistered(iconPickerKey)
+          : isEditMode(state) && isUserOwner(state) && iconPicker !== null
             ? 232
             : 128
       }
@@ -131,7 +130,7 @@ export function LearningPlanAppBar({
 /** The progress, the understanding, the members and the date, or their fields while editing. */
 function LearningPlanInfo() {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const testDateLabel = useTestDateLabel();
   const { planId, viewModel, sessionId } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
   const showPopup = useShowDynamicPopup();
@@ -194,7 +193,7 @@ function LearningPlanInfo() {
             }}
           />
         ) : (
-          <span>{locator.get(GetLearningPlanTestDateLabel).call(date)}</span>
+          <span>{testDateLabel(date)}</span>
         )}
       </div>
     </div>
@@ -203,14 +202,13 @@ function LearningPlanInfo() {
 
 /** The icon of the edit, changed where plan creation brings its picker. */
 function EditableLearningPlanIcon() {
-  const locator = useAtomValue(locatorAtom);
+  const Picker = useIconPicker();
   const { viewModel } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
   const iconUrl = useLearningPlanIconUrl(
     state.kind === "data" ? (state.editState?.icon ?? null) : null,
   );
-  if (!locator.isRegistered(iconPickerKey)) return null;
-  const Picker = locator.get(iconPickerKey);
+  if (Picker === null) return null;
   return (
     <div className={styles.iconRow}>
       <Picker iconUrl={iconUrl} onPicked={(icon) => viewModel.editIcon(icon)} />

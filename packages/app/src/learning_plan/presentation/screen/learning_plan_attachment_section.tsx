@@ -1,15 +1,13 @@
 import { SymbolIcon, TavimoIconButton, useShowTavimoDialog } from "@tavimo/design";
 import type { AttachmentComponentV3 } from "@tavimo/shared/content";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue } from "jotai";
-import { TrackEvent } from "../../../analytics";
+import { useTrackEvent } from "../../../analytics";
 import { useOpenAttachment } from "../../../attachments";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { TavimoErrorPopup, useShowDynamicPopup } from "../../../popups";
 import { MediaTileVertical, remoteMediaTileAsset } from "../../../understanding";
-import { DeleteLearningPlanAttachmentAsset } from "../../domain/attachments/learning_plan_attachment_use_cases";
-import { useLearningPlanIconUrl } from "../common/use_learning_plan_icon_url";
+import { useDeleteLearningPlanAttachmentAsset } from "../actions/use_delete_learning_plan_attachment_asset";
+import { useLearningPlanIconUrl } from "../queries/use_learning_plan_icon_url";
 import styles from "./learning_plan_attachment_section.module.css";
 import { LearningPlanConfirmDialog } from "./learning_plan_confirm_dialog";
 import {
@@ -48,7 +46,7 @@ export function LearningPlanAttachmentTiles({
   readonly section: AttachmentComponentV3;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
   const state = useLearningPlanScreenState();
   const editing = isEditMode(state);
   const attachment = useAddAttachment();
@@ -59,13 +57,10 @@ export function LearningPlanAttachmentTiles({
   );
   const openAsset = async (asset: Asset) => {
     const url = asset.files[0]?.url ?? "";
-    void locator
-      .get(TrackEvent)
-      .call({
-        event: "pdfSummaryViewed",
-        parameters: { id: asset.ref.lastSegment ?? "", name: asset.name, url },
-      })
-      .catch((error: unknown) => log.error(error));
+    track({
+      event: "pdfSummaryViewed",
+      parameters: { id: asset.ref.lastSegment ?? "", name: asset.name, url },
+    });
     const opened = await open(url, asset.name ?? "").catch((error: unknown) => {
       log.error(error);
       return false;
@@ -120,7 +115,7 @@ function DeleteAssetButton({
   readonly section: AttachmentComponentV3;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const deleteAsset = useDeleteLearningPlanAttachmentAsset();
   const { planId, viewModel } = useLearningPlanScreenScope();
   const showDialog = useShowTavimoDialog();
   const showPopup = useShowDynamicPopup();
@@ -134,9 +129,7 @@ function DeleteAssetButton({
     const state = viewModel.state.get();
     if (confirmed !== true || state.kind !== "data") return;
     try {
-      await locator
-        .get(DeleteLearningPlanAttachmentAsset)
-        .call(asset.ref.toString(), state.learningPlanContent, planId, section);
+      await deleteAsset(asset.ref.toString(), state.learningPlanContent, planId, section);
       viewModel.reloadEditMode();
     } catch (error) {
       log.error(error);

@@ -4,20 +4,19 @@ import type {
   TopicComponent,
   UserGeneratedTopicComponentV1,
 } from "@tavimo/shared/content";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useSetAtom } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
 import { pushRouteAtom } from "../../../navigation";
 import { useOpenTopic } from "../../../topics";
 import { ExplainedUnderstandingIndicator } from "../../../understanding";
 import type { LearningPlanItem } from "../../domain/learning_plan";
-import { userTopicPlanCardKey } from "../../keys";
 import { LearningPlanAttachmentSection } from "./learning_plan_attachment_section";
 import styles from "./learning_plan_lists.module.css";
 import {
   useLearningPlanScreenScope,
   useLearningPlanScreenState,
 } from "./learning_plan_screen_scope";
+import { useUserTopicPlanCard } from "./use_user_topic_plan_card";
 
 /** One entry of the topics tab as the learner sees it; kinds the tab does not show give nothing. */
 export function LearningPlanContentEntry({ component }: { readonly component: ContentComponent }) {
@@ -94,12 +93,9 @@ export function LearningPlanTopicItem({ component }: { readonly component: Topic
 
 /** The user topics' own card where they are registered, else a link to the topic. */
 function UserTopicEntry({ component }: { readonly component: UserGeneratedTopicComponentV1 }) {
-  const locator = useAtomValue(locatorAtom);
+  const Card = useUserTopicPlanCard();
   const { planId } = useLearningPlanScreenScope();
-  if (locator.isRegistered(userTopicPlanCardKey)) {
-    const Card = locator.get(userTopicPlanCardKey);
-    return <Card topic={component} planId={planId} />;
-  }
+  if (Card !== null) return <Card topic={component} planId={planId} />;
   return (
     <UserTopicItem name={component.name} userTopicId={component.identifier.lastSegment ?? ""} />
   );

@@ -1,3 +1,5 @@
+import type { ContentComponent } from "@tavimo/shared/content";
+import type { LearningPlan } from "../../domain/learning_plan";
 import type {
   LearningPlanEditContentComponent,
   LearningPlanEditState,
@@ -69,3 +71,10 @@ export const keptTopicCount = (edit: LearningPlanEditState) =>
   edit.contentComponents.filter(
     (entry) => !entry.isRemoved && entry.contentComponent.kind === "TopicComponent",
   ).length;
+
+/** The plan's version as its last update dates it, which a save compares with the draft's. */
+export const versionOf = (plan: LearningPlan) => plan.lastUpdate?.date.getTime() ?? null;
+
+/** A header's stored text; none for other components. */
+export const markdownOf = (component: ContentComponent | undefined) =>
+  component?.kind === "MarkdownComponentV1" ? component.markdown : null;

@@ -1,8 +1,6 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom } from "jotai";
-import { type LogEvent, TrackEvent } from "../../../analytics";
+import { type LogEvent, useTrackEvent } from "../../../analytics";
 import { FeatureDiscovery, TrainerTooltipListItem } from "../../../feature_discovery";
 import { useTranslate } from "../../../framework/i18n";
 import { showAddMembersTooltipAtom, showReportTooltipAtom } from "../../../home";
@@ -15,12 +13,8 @@ import {
 import { useShareLearningPlan } from "./use_share_learning_plan";
 
 const useTrackDismissal = () => {
-  const locator = useAtomValue(locatorAtom);
-  return (event: LogEvent) =>
-    void locator
-      .get(TrackEvent)
-      .call({ event })
-      .catch((error: unknown) => log.error(error));
+  const track = useTrackEvent();
+  return (event: LogEvent) => track({ event });
 };
 
 /** The plan's report, introduced once to a trainer whose checklist is at that step. */

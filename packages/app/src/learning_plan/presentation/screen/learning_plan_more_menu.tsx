@@ -1,18 +1,15 @@
 import { SymbolIcon, useShowTavimoDialog } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { type MenuItem, MoreMenuButton } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue, useSetAtom } from "jotai";
-import { type AnalyticsParameter, type LogEvent, TrackEvent } from "../../../analytics";
+import { useSetAtom } from "jotai";
+import { type AnalyticsParameter, type LogEvent, useTrackEvent } from "../../../analytics";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { popOrOpenInitialRouteAtom, pushRouteAtom } from "../../../navigation";
 import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../../popups";
-import { CopyLearningPlan } from "../../domain/copy_learning_plan";
-import {
-  DeleteLearningPlan,
-  LeaveLearningPlan,
-} from "../../domain/sharing/learning_plan_membership";
-import { CalculateLearningPlanTimeline } from "../../domain/timeline/calculate_learning_plan_timeline";
+import { useCopyLearningPlan } from "../actions/use_copy_learning_plan";
+import { useDeleteLearningPlan } from "../actions/use_delete_learning_plan";
+import { useLeaveLearningPlan } from "../actions/use_leave_learning_plan";
+import { useRecalculateLearningPlanTimeline } from "../actions/use_recalculate_learning_plan_timeline";
 import { LearningPlanConfirmDialog } from "./learning_plan_confirm_dialog";
 import {
   useLearningPlanScreenScope,
@@ -31,7 +28,11 @@ export function LearningPlanMoreMenu() {
 
 function useMoreMenuItems(): MenuItem[] {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const trackEvent = useTrackEvent();
+  const deletePlan = useDeleteLearningPlan();
+  const leavePlan = useLeaveLearningPlan();
+  const copyPlan = useCopyLearningPlan();
+  const recalculateTimeline = useRecalculateLearningPlanTimeline();
   const { planId, viewModel } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
   const showDialog = useShowTavimoDialog();
@@ -66,7 +67,7 @@ function useMoreMenuItems(): MenuItem[] {
     }
     viewModel.stopStreams();
     try {
-      await locator.get(DeleteLearningPlan).call(planId);
+      await deletePlan(planId);
       track("learningPlanDeleted", {
         item_id: planId,
         item_name: plan.name,
@@ -86,7 +87,7 @@ function useMoreMenuItems(): MenuItem[] {
   const leave = async () => {
     if (!(await confirm("learning_plan_leave_prompt", "learning_plan_leave"))) return;
     try {
-      await locator.get(LeaveLearningPlan).call(planId);
+      await leavePlan(planId);
       viewModel.setLeft();
       void leaveScreen();
     } catch (error) {
@@ -96,7 +97,7 @@ function useMoreMenuItems(): MenuItem[] {
 
   const copy = async () => {
     try {
-      const copied = await locator.get(CopyLearningPlan).call(planId);
+      const copied = await copyPlan(planId);
       showSnackbar({ message: translate("learning_plan_copy_success_message"), durationMs: 3000 });
       void push("learningPlan", {
         pathParameters: { id: copied.lastSegment ?? "" },
@@ -114,20 +115,14 @@ function useMoreMenuItems(): MenuItem[] {
   };
 
   const track = (event: LogEvent, parameters: Readonly<Record<string, AnalyticsParameter>>) =>
-    void locator
-      .get(TrackEvent)
-      .call({ event, parameters })
-      .catch((error: unknown) => log.error(error));
+    trackEvent({ event, parameters });
 
   return [
     {
       label: translate("learning_plan_recalc_timeline_label"),
       icon: <SymbolIcon name="event_repeat" />,
       onTap: () => {
-        void locator
-          .get(CalculateLearningPlanTimeline)
-          .call(planId)
-          .catch((error: unknown) => log.error(error));
+        recalculateTimeline(planId);
         track("learningPlanTimelineRecalculated", { learning_plan_id: planId });
       },
     },

@@ -1,9 +1,7 @@
-import { locatorAtom } from "@tavimo/shared/locator";
-import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useSetAtom } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useParams, useSearchParams } from "react-router";
-import { TrackEvent } from "../../../analytics";
+import { useTrackEvent } from "../../../analytics";
 import { useTranslate } from "../../../framework/i18n";
 import { useValueStore, valueStore } from "../../../framework/utils";
 import { ScreenTimeTracker } from "../../../monitoring";
@@ -14,17 +12,11 @@ import {
   type LearningPlanSource,
   learningPlanSources,
 } from "../../domain/learning_plan";
-import {
-  LearningPlanConvertEditItemsToTimeline,
-  LearningPlanConvertTimelineToEditItems,
-} from "../../domain/timeline/learning_plan_timeline_edit";
-import { UpdateLearningPlanTimeline } from "../../domain/timeline/update_learning_plan_timeline";
 import { JoinLearningPlanPopup } from "../sharing/join_learning_plan_popup";
 import { openLearningPlanScreensAtom } from "../sharing/open_learning_plan_screens";
 import { LearningPlanAddContentButton } from "./learning_plan_add_content_button";
 import { LearningPlanAppBar } from "./learning_plan_app_bar";
 import styles from "./learning_plan_screen.module.css";
-import { learningPlanScreenDependencies } from "./learning_plan_screen_dependencies";
 import {
   type LearningPlanScreenScope,
   LearningPlanScreenScopeContext,
@@ -36,11 +28,12 @@ import {
   isUserMember,
   type LearningPlanScreenTab,
 } from "./learning_plan_screen_state";
-import { createLearningPlanScreenViewModel } from "./learning_plan_screen_view_model";
+import type { LearningPlanScreenViewModel } from "./learning_plan_screen_view_model";
 import { useTabTitle } from "./learning_plan_tab_bar";
-import { createLearningPlanTimelineEditor } from "./learning_plan_timeline_editor";
 import { LearningPlanTimelineTab } from "./learning_plan_timeline_tab";
 import { LearningPlanTopicsTab } from "./learning_plan_topics_tab";
+import { useLearningPlanScreenViewModel } from "./use_learning_plan_screen_view_model";
+import { useLearningPlanTimelineEditor } from "./use_learning_plan_timeline_editor";
 
 const sourceOf = (origin: string | null): LearningPlanSource =>
   learningPlanSources.find((source) => source === origin) ?? "other";
@@ -68,37 +61,15 @@ function LearningPlanScreen({
   readonly justCopied: boolean;
   readonly origin: LearningPlanSource;
 }) {
-  const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
   const [sessionId] = useState(() => crypto.randomUUID());
-  const translateRef = useRef(translate);
-  translateRef.current = translate;
   const joinPopupRef = useRef<(plan: LearningPlan) => void>(() => {});
-  const viewModel = useMemo(
-    () =>
-      createLearningPlanScreenViewModel(
-        planId,
-        learningPlanScreenDependencies(locator, {
-          sessionId: () => sessionId,
-          source: () => origin,
-          notExistingText: () => translateRef.current("learning_plan_not_existing_error"),
-          keptToAnotherCompanyText: () =>
-            translateRef.current("learningplan_kept_to_company_error"),
-          openJoinPopup: (plan) => joinPopupRef.current(plan),
-        }),
-      ),
-    [planId, locator, sessionId, origin],
-  );
-  useViewModelLife(viewModel);
-  const timelineEditor = useMemo(
-    () =>
-      createLearningPlanTimelineEditor({
-        toEditItems: locator.get(LearningPlanConvertTimelineToEditItems),
-        toTimeline: locator.get(LearningPlanConvertEditItemsToTimeline),
-        update: locator.get(UpdateLearningPlanTimeline),
-      }),
-    [locator],
-  );
+  const viewModel = useLearningPlanScreenViewModel({
+    planId,
+    sessionId,
+    origin,
+    openJoinPopup: (plan) => joinPopupRef.current(plan),
+  });
+  const timelineEditor = useLearningPlanTimelineEditor();
   const unplannedReveals = useMemo(() => valueStore(0), []);
   const scope = useMemo(
     () => ({ planId, viewModel, sessionId, timelineEditor, unplannedReveals }),
@@ -116,24 +87,8 @@ function LearningPlanScreen({
   );
 }
 
-/** Starts the view model once and ends it when the screen goes, not on StrictMode's rehearsal. */
-function useViewModelLife(viewModel: ReturnType<typeof createLearningPlanScreenViewModel>) {
-  const started = useRef<typeof viewModel | null>(null);
-  const ending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(ending.current);
-    if (started.current !== viewModel) {
-      started.current = viewModel;
-      void viewModel.init();
-    }
-    return () => {
-      ending.current = setTimeout(() => viewModel.dispose());
-    };
-  }, [viewModel]);
-}
-
 /** Others join from the popup; one who leaves it without joining goes to the library. */
-function useJoinPopup(viewModel: ReturnType<typeof createLearningPlanScreenViewModel>) {
+function useJoinPopup(viewModel: LearningPlanScreenViewModel) {
   const showPopup = useShowDynamicPopup();
   const open = useSetAtom(openRouteAtom);
   return (plan: LearningPlan) =>
@@ -210,19 +165,16 @@ function LearningPlanScreenBody() {
 /** A view of the timeline or the topics for every change of the shown tab, none at first. */
 function useTabEvents(tab: LearningPlanScreenTab) {
   const { planId, sessionId } = useLearningPlanScreenScope();
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
   const last = useRef(tab);
   useEffect(() => {
     if (last.current === tab) return;
     last.current = tab;
-    void locator
-      .get(TrackEvent)
-      .call({
-        event: tab === "timeline" ? "learningPlanTimelineView" : "learningPlanTopicsView",
-        parameters: { learning_plan_id: planId, session_id: sessionId },
-      })
-      .catch((error: unknown) => log.error(error));
-  }, [tab, planId, sessionId, locator]);
+    track({
+      event: tab === "timeline" ? "learningPlanTimelineView" : "learningPlanTopicsView",
+      parameters: { learning_plan_id: planId, session_id: sessionId },
+    });
+  }, [tab, planId, sessionId, track]);
 }
 
 /** "Could not load learning plan.", then the library. */

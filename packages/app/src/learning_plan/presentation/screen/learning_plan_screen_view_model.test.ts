@@ -10,10 +10,8 @@ import type {
   LearningPlanContent,
   LearningPlanUser,
 } from "../../domain/learning_plan";
-import {
-  createLearningPlanScreenViewModel,
-  type LearningPlanScreenDependencies,
-} from "./learning_plan_screen_view_model";
+import type { LearningPlanScreenDependencies } from "./learning_plan_screen_dependencies";
+import { createLearningPlanScreenViewModel } from "./learning_plan_screen_view_model";
 
 beforeAll(() => configureSpanFactory(() => new NoOpSpanFactory()));
 

@@ -1,16 +1,14 @@
 import { TavimoLoadingIndicator } from "@tavimo/design";
 import { ContentComponentListWidget } from "@tavimo/shared/content_views";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { ContentSelectionArea } from "@tavimo/shared/text_selection";
 import { TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
 import { useMemo } from "react";
 import { useParams } from "react-router";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { useTranslate } from "../../../framework/i18n";
-import { streamValueAtom } from "../../../framework/utils";
 import { usePageTitleId, useRouteExtra } from "../../../navigation";
-import { createTopicScope, GetSummaryOfTopicIds, TopicScopeContext } from "../../../topics";
+import { createTopicScope, TopicScopeContext } from "../../../topics";
+import { useLearningPlanSummary } from "../queries/use_learning_plan_summary";
 import styles from "./learning_plan_summary_page.module.css";
 import {
   type LearningPlanSummaryParams,
@@ -35,19 +33,7 @@ export function Component() {
 function LearningPlanSummaryPage({ topicIds }: { readonly topicIds: readonly string[] }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const key = topicIds.join(",");
-  const content = useMemo(
-    () =>
-      streamValueAtom(
-        (get) =>
-          get(locatorAtom)
-            .get(GetSummaryOfTopicIds)
-            .call(key === "" ? [] : key.split(",")),
-        `learningPlanSummaryContent(${key})`,
-      ),
-    [key],
-  );
-  const value = useAtomValue(content);
+  const value = useLearningPlanSummary(topicIds);
   return (
     <div className={styles.page}>
       <TavimoSliverAppBar

@@ -1,9 +1,6 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
-import { TrackEvent } from "../../../analytics";
+import { useTrackEvent } from "../../../analytics";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
 import type { LearningPlanTimeline } from "../../domain/timeline/learning_plan_timeline";
@@ -26,20 +23,17 @@ export function LearningPlanTimelineEditList({
   readonly timeline: LearningPlanTimeline;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
   const { planId, timelineEditor } = useLearningPlanScreenScope();
   useEffect(() => timelineEditor.begin(timeline), [timelineEditor, timeline]);
   const state = useValueStore(timelineEditor.state);
   if (state.kind !== "data") return <LearningPlanCentredLoading />;
   const reorder = (oldIndex: number, newIndex: number) => {
     timelineEditor.onReorder(oldIndex, newIndex);
-    void locator
-      .get(TrackEvent)
-      .call({
-        event: "learningPlanReorderTopics",
-        parameters: { learning_plan_id: planId, origin: "timeline" },
-      })
-      .catch((error: unknown) => log.error(error));
+    track({
+      event: "learningPlanReorderTopics",
+      parameters: { learning_plan_id: planId, origin: "timeline" },
+    });
   };
   return (
     <div className={styles.list}>

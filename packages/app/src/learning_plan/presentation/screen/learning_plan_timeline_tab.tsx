@@ -1,7 +1,4 @@
-import { locatorAtom } from "@tavimo/shared/locator";
-import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue } from "jotai";
-import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, type Ref, useCallback, useEffect, useRef } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { easeOut, scrollIntoViewAt } from "../../../framework/utils";
 import {
@@ -12,7 +9,7 @@ import {
   sortedSections,
   sortedUnplannedItems,
 } from "../../domain/timeline/learning_plan_timeline";
-import { StreamLearningPlanTimeline } from "../../domain/timeline/stream_learning_plan_timeline";
+import { useLearningPlanTimeline } from "../queries/use_learning_plan_timeline";
 import { LearningPlanCentredLoading } from "./learning_plan_centred_loading";
 import { LearningPlanTopicItem } from "./learning_plan_content_entry";
 import { LearningPlanDayTitle } from "./learning_plan_day_title";
@@ -25,31 +22,6 @@ import { isEditMode } from "./learning_plan_screen_state";
 import { LearningPlanTimelineEditList } from "./learning_plan_timeline_edit_list";
 import { LearningPlanCompletedView } from "./learning_plan_topics_tab";
 
-type TimelineState =
-  | { readonly kind: "loading" }
-  | { readonly kind: "data"; readonly timeline: LearningPlanTimeline }
-  | { readonly kind: "error" };
-
-/** The member's timeline, live; a failure after a first timeline keeps it on screen. */
-function useTimeline(planId: string): TimelineState {
-  const locator = useAtomValue(locatorAtom);
-  const [state, setState] = useState<TimelineState>({ kind: "loading" });
-  useEffect(() => {
-    const subscription = locator
-      .get(StreamLearningPlanTimeline)
-      .call(planId)
-      .subscribe({
-        next: (timeline) => setState({ kind: "data", timeline }),
-        error: (error: unknown) => {
-          log.error(error);
-          setState((current) => (current.kind === "data" ? current : { kind: "error" }));
-        },
-      });
-    return () => subscription.unsubscribe();
-  }, [locator, planId]);
-  return state;
-}
-
 const unplannedBanner = new LocalizedString("learning_plan_unplanned_banner_text");
 
 /** Today and every day to the deadline, the unplanned topics and those to repeat. */
@@ -57,13 +29,13 @@ export function LearningPlanTimelineTab() {
   const translate = useTranslate();
   const { planId } = useLearningPlanScreenScope();
   const editing = isEditMode(useLearningPlanScreenState());
-  const state = useTimeline(planId);
-  if (state.kind === "loading") return <LearningPlanCentredLoading />;
-  if (state.kind === "error") {
+  const state = useLearningPlanTimeline(planId);
+  if (state.state === "loading") return <LearningPlanCentredLoading />;
+  if (state.state === "error") {
     return <TimelineError text={translate("learning_plan_timeline_loading_error")} />;
   }
-  if (editing) return <LearningPlanTimelineEditList timeline={state.timeline} />;
-  return <LearningPlanTimelineList timeline={state.timeline} />;
+  if (editing) return <LearningPlanTimelineEditList timeline={state.value} />;
+  return <LearningPlanTimelineList timeline={state.value} />;
 }
 
 function TimelineError({ text }: { readonly text: string }) {

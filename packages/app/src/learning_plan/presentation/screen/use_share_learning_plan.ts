@@ -4,7 +4,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { TrackEvent } from "../../../analytics";
 import { pushRouteAtom } from "../../../navigation";
 import { useShare } from "../../../share";
-import { useHasMembershipManagementAccess } from "../sharing/use_plan_page_access";
+import { useMembershipManagementAccess } from "../queries/use_membership_management_access";
 import {
   useLearningPlanScreenScope,
   useLearningPlanScreenState,
@@ -24,7 +24,7 @@ export function useShareLearningPlan(): {
   const state = useLearningPlanScreenState();
   const shareItem = useShare();
   const push = useSetAtom(pushRouteAtom);
-  const addsMembers = useHasMembershipManagementAccess() === true && isUserOwner(state);
+  const addsMembers = useMembershipManagementAccess() === true && isUserOwner(state);
   const share = () => {
     if (state.kind !== "data") return;
     if (addsMembers) {

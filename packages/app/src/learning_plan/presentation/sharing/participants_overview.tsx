@@ -1,11 +1,10 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { toCapitalized } from "@tavimo/shared/utils";
 import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useRef, useState } from "react";
-import { TrackEvent } from "../../../analytics";
+import { useTrackEvent } from "../../../analytics";
 import { LocalizedString, type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { TavimoPopup, usePopupRoute } from "../../../popups";
 import { sessionUidAtom } from "../../../user";
@@ -14,14 +13,13 @@ import {
   type LearningPlanParticipant,
   participantUid,
 } from "../../domain/learning_plan_participants";
-import { GetLearningPlanParticipants } from "../../domain/sharing/learning_plan_membership";
 import { LearningPlanNotEnoughOwnersException } from "../../domain/sharing/learning_plan_sharing_exceptions";
-import { UpdateLearningPlanUserRole } from "../../domain/sharing/update_learning_plan_user_role";
+import { useUpdateLearningPlanUserRole } from "../actions/use_update_learning_plan_user_role";
 import { LoadMoreSentinel } from "../common/load_more_sentinel";
-import { usePagedList } from "../common/use_paged_list";
 import { ParticipantTile, useParticipantName } from "./participant_tile";
 import styles from "./participants_overview.module.css";
 import { canChangeRole, countOwners, startsSection } from "./participants_overview_rules";
+import { useLearningPlanParticipants } from "./use_learning_plan_participants";
 
 const roleWords = {
   owner: new LocalizedString("participant_role_owner"),
@@ -49,20 +47,15 @@ export function ParticipantsOverview({
   readonly sessionId: string;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
+  const updateRole = useUpdateLearningPlanUserRole();
   const route = usePopupRoute();
   const uid = useAtomValue(sessionUidAtom);
   const nameOf = useParticipantName();
   const changed = useRef(false);
   const [updating, setUpdating] = useState(false);
   const [roleError, setRoleError] = useState<RoleError | null>(null);
-  const totalRef = useRef(0);
-  const list = usePagedList<LearningPlanParticipant>(async (pageToken) => {
-    const page = await locator.get(GetLearningPlanParticipants).call(planId, { pageToken });
-    if (page === null) return null;
-    totalRef.current = page.totalMembers;
-    return { entries: page.participants, nextPageToken: page.nextPageToken };
-  });
+  const { list, total } = useLearningPlanParticipants(planId);
   const participants = list.entries;
   const owners = countOwners(participants);
 
@@ -71,7 +64,7 @@ export function ParticipantsOverview({
     setUpdating(true);
     setRoleError(null);
     try {
-      await locator.get(UpdateLearningPlanUserRole).call(planId, participant.userId, role);
+      await updateRole(planId, participant.userId, role);
     } catch (error) {
       log.error(error);
       setRoleError(
@@ -81,22 +74,19 @@ export function ParticipantsOverview({
     setUpdating(false);
     changed.current = true;
     list.reload();
-    void locator
-      .get(TrackEvent)
-      .call({
-        event: "learningPlanMembersOverviewChangeRole",
-        parameters: {
-          session_id: sessionId,
-          learning_plan_id: planId,
-          change_from: `LearningPlanUserRole.${participant.role}`,
-          change_to: `LearningPlanUserRole.${role}`,
-        },
-      })
-      .catch((error: unknown) => log.error(error));
+    track({
+      event: "learningPlanMembersOverviewChangeRole",
+      parameters: {
+        session_id: sessionId,
+        learning_plan_id: planId,
+        change_from: `LearningPlanUserRole.${participant.role}`,
+        change_to: `LearningPlanUserRole.${role}`,
+      },
+    });
   };
 
   const header = (role: LearningPlanUserRole) => {
-    const count = role === "owner" ? owners : totalRef.current - owners;
+    const count = role === "owner" ? owners : total() - owners;
     const word = role === "owner" ? roleWords.owner : roleWords.member;
     return toCapitalized(`${count} ${word.plural(count)}`);
   };

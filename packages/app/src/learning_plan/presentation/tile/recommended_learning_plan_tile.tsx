@@ -10,7 +10,7 @@ import type { LearningPlan } from "../../domain/learning_plan";
 import { LearningPlanIcon } from "../common/learning_plan_icon";
 import { planTileIconSize } from "./learning_plan_tile";
 import styles from "./learning_plan_tile.module.css";
-import { recommendedLearningPlanSubjectAtom } from "./recommended_learning_plan_subject_atom";
+import { recommendedLearningPlanSubjectQuery } from "./recommended_learning_plan_subject_query";
 
 /** A plan recommended to the user, with the subject it mainly belongs to. */
 export interface RecommendedLearningPlan {
@@ -52,7 +52,7 @@ export function RecommendedLearningPlanTile({
 
 function MainSubject({ subjectId }: { readonly subjectId: string }) {
   const { colorScheme } = useThemeData();
-  const subject = dataOf(useAtomValue(recommendedLearningPlanSubjectAtom(subjectId)));
+  const subject = dataOf(useAtomValue(recommendedLearningPlanSubjectQuery(subjectId)));
   if (subject === null) return null;
   return (
     <SubjectBadge

@@ -1,64 +1,27 @@
 import { ButtonContent, ButtonText, SearchField, SymbolIcon, TavimoButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { HexagonLoadingIndicator, TavimoSkeleton } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useParams } from "react-router";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { openLearningPlanCreationAtom } from "../../../home";
 import {
-  getUserLearningPlansKey,
   type LearningPlan,
   LearningPlanTile,
   PickingDialogFrame,
+  useUserLearningPlans,
 } from "../../../learning_plan";
 import { popRouteAtom, usePageTitleId } from "../../../navigation";
 import { useShowSnackbar } from "../../../popups";
 import { sessionUidAtom } from "../../../user";
 import { type LearningPlansAssignmentState, userIdOf } from "../../domain/learning_report";
-import { AssignLearningPlansToUser } from "../../domain/learning_reports_use_cases";
-import { overviewPageAtom } from "../learning_reports_state";
+import { useLearningReportsOverview } from "../queries/use_learning_reports_overview";
 import styles from "./assign_learning_plans_dialog.module.css";
 import { assignmentFailureMessage, assignmentOutcome } from "./assignment_outcome";
-
-type PlansState =
-  | { readonly status: "loading" }
-  | { readonly status: "error" }
-  | { readonly status: "data"; readonly plans: readonly LearningPlan[] };
+import { useAssignLearningPlansToUser } from "./use_assign_learning_plans_to_user";
 
 const planIdOf = (plan: LearningPlan) => plan.identifier.lastSegment ?? "";
-
-/** The trainer's own plans, read once per opening. */
-function useOwnPlans(): [PlansState, () => void] {
-  const locator = useAtomValue(locatorAtom);
-  const uid = useAtomValue(sessionUidAtom);
-  const [round, setRound] = useState(0);
-  const [state, setState] = useState<PlansState>({ status: "loading" });
-  useEffect(() => {
-    void round;
-    let live = true;
-    setState({ status: "loading" });
-    if (uid === null) {
-      setState({ status: "data", plans: [] });
-      return;
-    }
-    locator
-      .get(getUserLearningPlansKey)
-      .call("all", uid, { hasToBeOwner: true })
-      .then(
-        (plans) => live && setState({ status: "data", plans }),
-        (error: unknown) => {
-          log.error(error);
-          if (live) setState({ status: "error" });
-        },
-      );
-    return () => {
-      live = false;
-    };
-  }, [locator, uid, round]);
-  return [state, () => setRound((value) => value + 1)];
-}
 
 /** /learning-reports-overview/:userId/assign-learning-plans: adding a trainee to own plans. */
 export function Component() {
@@ -69,21 +32,23 @@ export function Component() {
 function AssignLearningPlansDialog({ userId }: { readonly userId: string }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const locator = useAtomValue(locatorAtom);
+  const uid = useAtomValue(sessionUidAtom);
+  const assignPlans = useAssignLearningPlansToUser();
   const close = useSetAtom(popRouteAtom);
   const createPlan = useSetAtom(openLearningPlanCreationAtom);
   const showSnackbar = useShowSnackbar();
-  const page = useAtomValue(overviewPageAtom);
-  const [plans, retryPlans] = useOwnPlans();
+  const page = useLearningReportsOverview();
+  // The trainer's own plans, read anew at each opening.
+  const plans = useUserLearningPlans(uid, "all", { hasToBeOwner: true });
   const [query, setQuery] = useState("");
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const [assigning, setAssigning] = useState(false);
   const [assigned, setAssigned] = useState<LearningPlansAssignmentState | null>(null);
 
-  const entryLoading = page.status === "loading";
+  const entryLoading = page.state === "loading";
   const entry =
-    page.status === "data"
-      ? (page.page.users.find((user) => userIdOf(user) === userId) ?? null)
+    page.state === "data"
+      ? (page.value.users.find((user) => userIdOf(user) === userId) ?? null)
       : null;
   const preSelected = (planId: string) =>
     (entry?.learningPlans.some((plan) => plan.info.identifier.lastSegment === planId) ?? false) ||
@@ -100,9 +65,7 @@ function AssignLearningPlansDialog({ userId }: { readonly userId: string }) {
     const planIds = [...selected];
     setAssigning(true);
     try {
-      const answer = await locator
-        .get(AssignLearningPlansToUser)
-        .call(planIds, entry.userIdentifier);
+      const answer = await assignPlans(planIds, entry.userIdentifier);
       // Plans assigned stay marked, also when others were refused.
       setAssigned((previous) => ({
         success: [...(previous?.success ?? []), ...answer.success],
@@ -122,11 +85,11 @@ function AssignLearningPlansDialog({ userId }: { readonly userId: string }) {
 
   const needle = query.toLowerCase();
   const shown =
-    plans.status === "data"
-      ? plans.plans.filter((plan) => needle === "" || plan.name.toLowerCase().includes(needle))
+    plans.state === "data"
+      ? plans.value.filter((plan) => needle === "" || plan.name.toLowerCase().includes(needle))
       : [];
   let body: React.ReactNode;
-  if (entryLoading || plans.status === "loading") {
+  if (entryLoading || plans.state === "loading" || (plans.state === "error" && plans.recomputing)) {
     body = (
       <div
         className={styles.centred}
@@ -137,11 +100,11 @@ function AssignLearningPlansDialog({ userId }: { readonly userId: string }) {
         <HexagonLoadingIndicator size={64} />
       </div>
     );
-  } else if (plans.status === "error") {
+  } else if (plans.state === "error") {
     body = (
       <div className={styles.centred}>
         <span className={styles.emptyTitle}>{translate("error_general_title")}</span>
-        <TavimoButton variant="neutral" onPressed={retryPlans}>
+        <TavimoButton variant="neutral" onPressed={plans.retry}>
           <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
         </TavimoButton>
       </div>

@@ -1,7 +1,5 @@
 import { TavimoTable, type TavimoTableColumnData, type TavimoTableRowData } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
-import { TrackEvent } from "../../../analytics";
+import { useTrackEvent } from "../../../analytics";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { type LearningReportOverviewUser, userIdOf } from "../../domain/learning_report";
 import { learningReportsOverviewPageSize } from "../overview_pagination";
@@ -49,7 +47,7 @@ function usePagination({
 /** Each trainee's progress and understanding, unfolding to their plans. */
 export function LearningPlansTable(props: LearningReportsTableProps) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const trackEvent = useTrackEvent();
   const pagination = usePagination(props);
   const { detailed } = props;
   const columns: TavimoTableColumnData[] = [
@@ -63,7 +61,7 @@ export function LearningPlansTable(props: LearningReportsTableProps) {
   const track = (
     event: "learningReportsOverviewUserExpanded" | "learningReportsOverviewUserCollapsed",
     userId: string,
-  ) => void locator.get(TrackEvent).call({ event, parameters: { viewed_user_id: userId } });
+  ) => trackEvent({ event, parameters: { viewed_user_id: userId } });
   const rows = props.users.map(
     (user): TavimoTableRowData => ({
       key: user.userIdentifier.toString(),

@@ -1,15 +1,14 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useState } from "react";
+import { useSetAtom } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
-import { GetLearningPlan, type LearningPlan } from "../../../learning_plan";
+import type { LearningPlan } from "../../../learning_plan";
 import { pushRouteAtom } from "../../../navigation";
 import {
   type LearningPlanOverview,
   type LearningReportOverviewUser,
   userIdOf,
 } from "../../domain/learning_report";
+import { useTraineeLearningPlans } from "../queries/use_trainee_learning_plans";
 import { TableLearningPlanInfo, TableProgress, TableUnderstanding } from "./table_cells";
 import styles from "./user_learning_plans.module.css";
 
@@ -39,22 +38,11 @@ export function UserLearningPlans({
   readonly detailed: boolean;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
   const push = useSetAtom(pushRouteAtom);
-  const [plans, setPlans] = useState<readonly LearningPlanOverview[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    setPlans(null);
-    const read = locator.get(GetLearningPlan);
-    void Promise.all(
-      user.learningPlans.map((entry) =>
-        read.call(entry.info.identifier.lastSegment ?? "").catch(() => null),
-      ),
-    ).then((found) => live && setPlans(withPlanInfo(user.learningPlans, found)));
-    return () => {
-      live = false;
-    };
-  }, [locator, user]);
+  const found = useTraineeLearningPlans(
+    user.learningPlans.map((entry) => entry.info.identifier.lastSegment ?? ""),
+  );
+  const plans = found.state === "data" ? withPlanInfo(user.learningPlans, found.value) : null;
   const rows: readonly (LearningPlanOverview | null)[] =
     plans ??
     Array.from({ length: Math.min(user.learningPlans.length, placeholderRows) }, () => null);

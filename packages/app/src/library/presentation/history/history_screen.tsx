@@ -1,18 +1,14 @@
 import { TavimoLoadingIndicator } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { SubtopicTile } from "@tavimo/shared/content_views";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
-import { useEffect, useRef, useState } from "react";
-import type { Topic } from "../../../content";
+import { useEffect, useRef } from "react";
 import { languageTag, useCurrentLocale, useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
-import { GetNextUserTopicActivities } from "../../../learning_activity";
-import { GetTopic, useOpenTopic } from "../../../topics";
-import { sessionUidAtom } from "../../../user";
+import { useOpenTopic } from "../../../topics";
 import type { TopicHistoryEntry } from "../../domain/history_days";
+import { useHistory } from "../queries/use_history";
+import { useHistoryTopic } from "../queries/use_history_topic";
 import styles from "./history_screen.module.css";
-import { type HistoryStore, historyStore } from "./history_store";
 
 // The next part is asked for once less than this much of the list is left below the window.
 const loadAheadPx = 1000;
@@ -20,26 +16,19 @@ const loadAheadPx = 1000;
 const lastSegmentOf = (path: string) => path.split("/").filter(Boolean).at(-1) ?? "";
 
 function HistoryRow({ entry }: { readonly entry: TopicHistoryEntry }) {
-  const locator = useAtomValue(locatorAtom);
   const translate = useTranslate();
   const locale = useCurrentLocale();
   const openTopic = useOpenTopic();
   const topicId = lastSegmentOf(entry.ref);
-  const [topic, setTopic] = useState<Topic | null>(null);
-  useEffect(() => {
-    const subscription = locator
-      .get(GetTopic)
-      .call(topicId)
-      .subscribe({ next: setTopic, error: () => setTopic(null) });
-    return () => subscription.unsubscribe();
-  }, [locator, topicId]);
+  const read = useHistoryTopic(topicId);
   const time = new Intl.DateTimeFormat(languageTag(locale), {
     hour: "2-digit",
     minute: "2-digit",
     hourCycle: "h23",
   }).format(entry.timestamp);
   // A topic that can't be read stays a placeholder.
-  if (topic === null) return <SubtopicTile loading />;
+  if (read.state !== "data") return <SubtopicTile loading />;
+  const topic = read.value;
   return (
     <SubtopicTile
       title={topic.name}
@@ -52,17 +41,9 @@ function HistoryRow({ entry }: { readonly entry: TopicHistoryEntry }) {
 
 /** The library's history tab: the topics worked on, by day, newest first, live. */
 export function HistoryScreen() {
-  const locator = useAtomValue(locatorAtom);
-  const uid = useAtomValue(sessionUidAtom);
   const translate = useTranslate();
   const locale = useCurrentLocale();
-  const [store, setStore] = useState<HistoryStore | null>(null);
-  useEffect(() => {
-    if (uid === null) return setStore(null);
-    const created = historyStore(locator.get(GetNextUserTopicActivities));
-    setStore(created);
-    return () => created.dispose();
-  }, [locator, uid]);
+  const store = useHistory();
   const state = useValueStore(store);
   const end = useRef<HTMLDivElement>(null);
   const waiting = state === null || state.pending || state.days.size === 0;

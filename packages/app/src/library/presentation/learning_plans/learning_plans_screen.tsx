@@ -1,55 +1,44 @@
 import { ButtonContent, ButtonText, TavimoButton, TavimoLoadingIndicator } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { AddContentButton } from "@tavimo/shared/widgets";
-import { atom, useSetAtom } from "jotai";
+import { useSetAtom } from "jotai";
 import { useEffect, useRef } from "react";
-import { TrackEvent } from "../../../analytics";
 import { useTranslate } from "../../../framework/i18n";
-import { useValueStore } from "../../../framework/utils";
-import { learningPlanCreationChooserAtom } from "../../../home";
 import { LearningPlanTile, LearningPlanTilePlaceholder } from "../../../learning_plan";
 import { pushRouteAtom } from "../../../navigation";
+import { useLearningPlansOverview } from "../queries/use_learning_plans_overview";
 import styles from "./learning_plans_screen.module.css";
-import { useLearningPlansOverview } from "./use_learning_plans_overview";
-
-const createFromLibraryAtom = atom(null, (get, set) => {
-  void get(locatorAtom)
-    .get(TrackEvent)
-    .call({ event: "learningPlanCreationStart", parameters: { source: "library" } });
-  set(learningPlanCreationChooserAtom, "library");
-});
+import { useCreateLearningPlanFromLibrary } from "./use_create_learning_plan_from_library";
 
 /** The library's plans tab: the create button, then the user's current and past plans. */
 export function LearningPlansScreen() {
   const translate = useTranslate();
-  const store = useLearningPlansOverview(true);
-  const overview = useValueStore(store);
-  const create = useSetAtom(createFromLibraryAtom);
+  const { overview, requestPage } = useLearningPlansOverview();
+  const create = useCreateLearningPlanFromLibrary();
   const push = useSetAtom(pushRouteAtom);
   const end = useRef<HTMLDivElement>(null);
-  const status = overview?.status;
+  const { status } = overview;
   useEffect(() => {
     const marker = end.current;
-    if (store === null || status !== "ongoing" || marker === null) return;
-    if (typeof IntersectionObserver === "undefined") return store.requestPage();
+    if (status !== "ongoing" || marker === null) return;
+    if (typeof IntersectionObserver === "undefined") return requestPage();
     const observer = new IntersectionObserver((seen) => {
-      if (seen.some((entry) => entry.isIntersecting)) store.requestPage();
+      if (seen.some((entry) => entry.isIntersecting)) requestPage();
     });
     observer.observe(marker);
     return () => observer.disconnect();
-  }, [store, status]);
+  }, [requestPage, status]);
 
   return (
     <div className={styles.screen}>
       <div className={styles.create}>
         <AddContentButton label={translate("learning_plan_create_button")} onPressed={create} />
       </div>
-      {overview === null || overview.status === "loadingFirst" ? (
+      {status === "loadingFirst" ? (
         <div className={styles.loading} aria-busy="true">
           <LearningPlanTilePlaceholder />
           <LearningPlanTilePlaceholder />
         </div>
-      ) : overview.status === "noItems" ? (
+      ) : status === "noItems" ? (
         <p className={styles.empty}>{translate("library_learning_plans_empty")}</p>
       ) : (
         <ul className={styles.list}>
@@ -76,16 +65,16 @@ export function LearningPlansScreen() {
           )}
         </ul>
       )}
-      {overview?.status === "firstFailed" || overview?.status === "laterFailed" ? (
+      {status === "firstFailed" || status === "laterFailed" ? (
         <div className={styles.failure} role="alert">
           <p>{translate("error_general_title")}</p>
-          <TavimoButton variant="neutral" onPressed={() => store?.requestPage()}>
+          <TavimoButton variant="neutral" onPressed={requestPage}>
             <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
           </TavimoButton>
         </div>
       ) : null}
       <div ref={end} className={styles.end}>
-        {overview?.status === "loadingMore" ? <TavimoLoadingIndicator /> : null}
+        {status === "loadingMore" ? <TavimoLoadingIndicator /> : null}
       </div>
     </div>
   );

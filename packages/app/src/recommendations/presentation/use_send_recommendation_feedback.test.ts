@@ -1,6 +1,6 @@
 import { Identifier } from "@tavimo/shared/data";
 import { expect, test } from "vitest";
-import { feedbackParameters } from "./recommended_subjects_card";
+import { feedbackParameters } from "./use_send_recommendation_feedback";
 
 const topic = { name: "Brüche", topicId: "fractions" };
 const ref = (path: string) => ({ ref: new Identifier(path) });

@@ -1,0 +1,22 @@
+import { resourceQuery } from "@tavimo/shared/queries";
+import { HasAccessToTrainerOnboardingChecklist } from "../../../deny_lists";
+import { GetOnetimeFeatureShown } from "../../../growth";
+import { homeKeys } from "../../domain/home_keys";
+import { GetAchievements } from "../../domain/home_use_cases";
+
+/** The signed-in user's achievements, live, with the user they were read for. */
+export const achievementsQuery = resourceQuery({
+  key: homeKeys.achievements,
+  read: (locator) => locator.get(GetAchievements).call(),
+});
+
+export const trainerChecklistAccessQuery = resourceQuery({
+  key: homeKeys.trainerChecklistAccess,
+  read: (locator) => locator.get(HasAccessToTrainerOnboardingChecklist).call(),
+});
+
+/** Whether the user dismissed the checklist for good; false when nobody is signed in. */
+export const trainerChecklistDismissedQuery = resourceQuery({
+  key: homeKeys.trainerChecklistDismissed,
+  read: (locator) => locator.get(GetOnetimeFeatureShown).call("showTrainerOnboardingChecklist"),
+});

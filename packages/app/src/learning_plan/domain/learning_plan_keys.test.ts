@@ -1,0 +1,53 @@
+import { keyStartsWith } from "@tavimo/shared/queries";
+import { expect, test } from "vitest";
+import { learningPlanKeys } from "./learning_plan_keys";
+
+test.each([
+  ["plan id", learningPlanKeys.byId("p1"), learningPlanKeys.byId("p2")],
+  ["timeline's plan id", learningPlanKeys.timeline("p1"), learningPlanKeys.timeline("p2")],
+  ["summary's topics", learningPlanKeys.summary(["t1"]), learningPlanKeys.summary(["t1", "t2"])],
+  ["resource", learningPlanKeys.byId("p1"), learningPlanKeys.timeline("p1")],
+  ["resource", learningPlanKeys.assigned(), learningPlanKeys.summary([])],
+  ["member", learningPlanKeys.memberOf("u1"), learningPlanKeys.memberOf("u2")],
+  ["membership's plan", learningPlanKeys.membership("p1"), learningPlanKeys.membership("p2")],
+  ["today's plan", learningPlanKeys.todayStories("p1"), learningPlanKeys.todayStories("p2")],
+  ["resource", learningPlanKeys.todayStories("p1"), learningPlanKeys.upcomingStories("p1")],
+  [
+    "upcoming's plan",
+    learningPlanKeys.upcomingStories("p1"),
+    learningPlanKeys.upcomingStories("p2"),
+  ],
+  [
+    "practice session's plan",
+    learningPlanKeys.lastPracticeSession("p1"),
+    learningPlanKeys.lastPracticeSession("p2"),
+  ],
+  ["subject", learningPlanKeys.recommendedSubject("s1"), learningPlanKeys.recommendedSubject("s2")],
+  ["resource", learningPlanKeys.selected(), learningPlanKeys.assigned()],
+  ["icon's asset", learningPlanKeys.iconUrl("a1", null), learningPlanKeys.iconUrl("a2", null)],
+  [
+    "icon's address",
+    learningPlanKeys.iconUrl(null, "/a.png"),
+    learningPlanKeys.iconUrl(null, "/b.png"),
+  ],
+  ["resource", learningPlanKeys.membershipManagementAccess(), learningPlanKeys.selected()],
+  [
+    "user",
+    learningPlanKeys.ofUser("u1", "all", false),
+    learningPlanKeys.ofUser("u2", "all", false),
+  ],
+  [
+    "mode",
+    learningPlanKeys.ofUser("u1", "all", false),
+    learningPlanKeys.ofUser("u1", "past", false),
+  ],
+  [
+    "ownership",
+    learningPlanKeys.ofUser("u1", "all", false),
+    learningPlanKeys.ofUser("u1", "all", true),
+  ],
+])("the %s changes the key, which stays under all", (_, one, other) => {
+  expect(one).not.toEqual(other);
+  expect(keyStartsWith(one, learningPlanKeys.all)).toBe(true);
+  expect(keyStartsWith(other, learningPlanKeys.all)).toBe(true);
+});

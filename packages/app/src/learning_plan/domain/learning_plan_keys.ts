@@ -1,0 +1,30 @@
+/** The learning plans: one by its id, its parts, and the lists of a user's plans. */
+export const learningPlanKeys = {
+  all: ["learningPlans"],
+  byId: (planId: string) => ["learningPlans", "byId", planId],
+  timeline: (planId: string) => ["learningPlans", "timeline", planId],
+  summary: (topicIds: readonly string[]) => ["learningPlans", "summary", ...topicIds],
+  assigned: () => ["learningPlans", "assigned"],
+  memberOf: (uid: string) => ["learningPlans", "memberOf", uid],
+  membership: (planId: string) => ["learningPlans", "membership", planId],
+  selected: () => ["learningPlans", "selected"],
+  todayStories: (planId: string) => ["learningPlans", "todayStories", planId],
+  upcomingStories: (planId: string) => ["learningPlans", "upcomingStories", planId],
+  lastPracticeSession: (planId: string) => ["learningPlans", "lastPracticeSession", planId],
+  recommendedSubject: (subjectId: string) => ["learningPlans", "recommendedSubject", subjectId],
+  /** A plan icon's download address, by the icon's asset path and address. */
+  iconUrl: (assetPath: string | null, url: string | null) => [
+    "learningPlans",
+    "iconUrl",
+    assetPath,
+    url,
+  ],
+  membershipManagementAccess: () => ["learningPlans", "membershipManagementAccess"],
+  ofUser: (uid: string | null, mode: string, hasToBeOwner: boolean) => [
+    "learningPlans",
+    "ofUser",
+    uid,
+    mode,
+    hasToBeOwner,
+  ],
+} as const;

@@ -1,0 +1,11 @@
+import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { learningPlanKeys } from "../../domain/learning_plan_keys";
+import { GetAssignedLearningPlans } from "../../domain/learning_plan_reads";
+
+const assignedLearningPlansQuery = resourceQuery({
+  key: learningPlanKeys.assigned,
+  read: (locator) => locator.get(GetAssignedLearningPlans).stream(),
+});
+
+/** The plans the signed-in user was assigned to, live. */
+export const useAssignedLearningPlans = () => useQuery(assignedLearningPlansQuery());

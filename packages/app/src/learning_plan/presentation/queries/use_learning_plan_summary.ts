@@ -1,0 +1,12 @@
+import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { GetSummaryOfTopicIds } from "../../../topics";
+import { learningPlanKeys } from "../../domain/learning_plan_keys";
+
+const learningPlanSummaryQuery = resourceQuery({
+  key: learningPlanKeys.summary,
+  read: (locator, topicIds: readonly string[]) => locator.get(GetSummaryOfTopicIds).call(topicIds),
+});
+
+/** The summaries of the plan's topics, one after another, live. */
+export const useLearningPlanSummary = (topicIds: readonly string[]) =>
+  useQuery(learningPlanSummaryQuery(topicIds));

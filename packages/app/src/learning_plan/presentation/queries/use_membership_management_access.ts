@@ -1,0 +1,23 @@
+import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { log } from "@tavimo/tav_monitoring";
+import { HasAccessToMembershipManagement } from "../../../deny_lists";
+import { learningPlanKeys } from "../../domain/learning_plan_keys";
+
+const membershipManagementAccessQuery = resourceQuery({
+  key: learningPlanKeys.membershipManagementAccess,
+  // A check that fails denies access.
+  read: (locator) =>
+    locator
+      .get(HasAccessToMembershipManagement)
+      .call()
+      .catch((error: unknown) => {
+        log.error(error);
+        return false;
+      }),
+});
+
+/** Whether the signed-in user and their company may manage members; null while unknown. */
+export function useMembershipManagementAccess(): boolean | null {
+  const access = useQuery(membershipManagementAccessQuery());
+  return access.state === "data" ? access.value : null;
+}

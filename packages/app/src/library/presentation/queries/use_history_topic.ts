@@ -1,0 +1,10 @@
+import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { GetTopic } from "../../../topics";
+import { historyTopicKeys } from "../../domain/history_topic_keys";
+
+const historyTopicQuery = resourceQuery({
+  key: historyTopicKeys.byId,
+  read: (locator, topicId: string) => locator.get(GetTopic).call(topicId),
+});
+
+export const useHistoryTopic = (topicId: string) => useQuery(historyTopicQuery(topicId));

@@ -1,0 +1,17 @@
+import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { log } from "@tavimo/tav_monitoring";
+import { tap } from "rxjs";
+import { recommendationKeys } from "../../domain/recommendation_keys";
+import { GetRecommendedLearningPlans } from "../../domain/recommended_use_cases";
+
+const recommendedLearningPlansQuery = resourceQuery({
+  key: recommendationKeys.learningPlans,
+  read: (locator, onlyForPreferredSubjects: boolean) =>
+    locator
+      .get(GetRecommendedLearningPlans)
+      .call(onlyForPreferredSubjects)
+      .pipe(tap({ error: (error: unknown) => log.warning(String(error)) })),
+});
+
+export const useRecommendedLearningPlans = (onlyForPreferredSubjects: boolean) =>
+  useQuery(recommendedLearningPlansQuery(onlyForPreferredSubjects));
