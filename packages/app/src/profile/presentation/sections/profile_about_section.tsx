@@ -1,9 +1,8 @@
 import { Link } from "@tavimo/shared/links";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useSetAtom } from "jotai";
 import { unwrap } from "jotai/utils";
 import { isTrackingDisabledAtom, showConsentsPopupAtom } from "../../../consents";
-import { PlayServicesState } from "../../../device";
+import { useIsNonGmsDevice } from "../../../device";
 import { useTranslate } from "../../../framework/i18n";
 import { useShowRateAppPopup } from "../../../growth";
 import { useShowPopUp } from "../../../popups";
@@ -20,12 +19,11 @@ const trackingDisabledAtom = unwrap(isTrackingDisabledAtom, () => null);
 /** Help, rating, jobs, the user's data, privacy settings and the legal texts. */
 export function ProfileAboutSection() {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
   const trackingDisabled = useAtomValue(trackingDisabledAtom);
   const showPopUp = useShowPopUp();
   const showRateApp = useShowRateAppPopup();
   const showConsents = useSetAtom(showConsentsPopupAtom);
-  const canRate = !locator.get(PlayServicesState).isNonGmsDevice;
+  const canRate = !useIsNonGmsDevice();
 
   const rows = [
     <ProfileMenuItem
