@@ -1,3 +1,4 @@
+export { chatEnabledKeys } from "./domain/chat_enabled_keys";
 export {
   AddToDenylist,
   CanSeeChat,
@@ -13,3 +14,5 @@ export type {
 } from "./domain/settings_list_repo";
 export * from "./keys";
 export { isChatEnabledAtom } from "./presentation/chat_enabled_atom";
+export { useChatEnabled } from "./presentation/queries/use_chat_enabled";
+export { useAddToDenylist } from "./presentation/use_add_to_denylist";
