@@ -1,4 +1,3 @@
-export { chatEnabledKeys } from "./domain/chat_enabled_keys";
 export {
   AddToDenylist,
   CanSeeChat,

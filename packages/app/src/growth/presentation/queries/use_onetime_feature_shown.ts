@@ -3,7 +3,7 @@ import type { OnetimeFeature } from "../../domain/onetime_feature";
 import { onetimeFeatureShownKeys } from "../../domain/onetime_feature_shown_keys";
 import { GetOnetimeFeatureShown } from "../../domain/onetime_feature_use_cases";
 
-export const onetimeFeatureShownQuery = resourceQuery({
+const onetimeFeatureShownQuery = resourceQuery({
   key: onetimeFeatureShownKeys.byFeature,
   read: (locator, feature: OnetimeFeature) => locator.get(GetOnetimeFeatureShown).call(feature),
 });
