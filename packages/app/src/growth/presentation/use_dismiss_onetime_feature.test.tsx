@@ -1,13 +1,8 @@
-import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { createStore, Provider } from "jotai";
+import { Provider } from "jotai";
 import { expect, test } from "vitest";
-import {
-  DismissOnetimeFeature,
-  GetOnetimeFeatureShown,
-  ResetOnetimeFeature,
-} from "../domain/onetime_feature_use_cases";
+import { storeWithOnetimeFeatures } from "../../testing";
 import { useOnetimeFeatureShown } from "./queries/use_onetime_feature_shown";
 import { useDismissOnetimeFeature } from "./use_dismiss_onetime_feature";
 import { useResetOnetimeFeatures } from "./use_reset_onetime_features";
@@ -33,20 +28,7 @@ test.each([
   ["a dismissed guidance reads as seen", [], "false", "dismiss", "true"],
   ["guidance shows again after a reset", ["tabBarChat"], "true", "reset", "false"],
 ])("%s where it is shown", async (_, seenBefore, before, action, after) => {
-  const seen = new Set<string>(seenBefore);
-  const locator = new ServiceLocator();
-  // The calls the hooks make, over a set of seen features.
-  locator.registerSingleton(GetOnetimeFeatureShown, {
-    call: async (feature: string) => seen.has(feature),
-  } as unknown as GetOnetimeFeatureShown);
-  locator.registerSingleton(DismissOnetimeFeature, {
-    call: async (feature: string) => void seen.add(feature),
-  } as unknown as DismissOnetimeFeature);
-  locator.registerSingleton(ResetOnetimeFeature, {
-    resetAll: async () => seen.clear(),
-  } as unknown as ResetOnetimeFeature);
-  const store = createStore();
-  store.set(locatorAtom, locator);
+  const store = storeWithOnetimeFeatures(new Set(seenBefore));
   render(
     <Provider store={store}>
       <Guidance />

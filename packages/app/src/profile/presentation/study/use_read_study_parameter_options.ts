@@ -2,15 +2,8 @@ import type { LanguageArea, UserType } from "@tavimo/shared/content";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { useCallback } from "react";
-import { GetLanguageAreaAttributes, type LanguageAreaAttributeKind } from "../../../language_area";
+import { GetLanguageAreaAttributes, studyAnswerKinds } from "../../../language_area";
 import type { StudyParameter } from "../../domain/change_study_parameters";
-
-const kinds = {
-  userType: "UserType",
-  graduationType: "GraduationType",
-  grade: "Grade",
-  region: "Region",
-} as const satisfies Record<StudyParameter, LanguageAreaAttributeKind>;
 
 export type StudyParameterOptions = Awaited<ReturnType<GetLanguageAreaAttributes["call"]>>;
 
@@ -23,7 +16,7 @@ export function useReadStudyParameterOptions(): (
   const locator = useAtomValue(locatorAtom);
   return useCallback(
     (parameter, area, userType) =>
-      locator.get(GetLanguageAreaAttributes).call(kinds[parameter], area, userType),
+      locator.get(GetLanguageAreaAttributes).call(studyAnswerKinds[parameter], area, userType),
     [locator],
   );
 }
