@@ -62,19 +62,17 @@ export function useContentRatingForm(
       store.set(formAtom, { ...form(), ...change });
     const reasonsFor = (rating: number | null) =>
       withOtherReason(configurationOf(loaded, rating)?.options ?? [], otherLabel);
-    const send = async ({ areReasonsIncluded }: { readonly areReasonsIncluded: boolean }) => {
+    const send = async () => {
       const current = form();
       const rating = current.selectedRating;
       if (rating === null) return;
       update({ isSending: true });
-      const reasons = areReasonsIncluded
-        ? current.selectedReasons.map((reason) => reason.key)
-        : null;
+      const reasons = current.selectedReasons.map((reason) => reason.key);
       const other = showsOtherTextField(current) ? current.otherReasonText.trim() : null;
       try {
         await sendRating({
           params: initial.current.contentParams,
-          comment: areReasonsIncluded ? other : null,
+          comment: other,
           reasons,
           type: "rating",
           rating,
@@ -107,14 +105,21 @@ export function useContentRatingForm(
     };
   }, [store, formAtom, loaded, otherLabel, sendRating]);
 
-  // The send on leaving reads the form as it is then.
-  const leave = useRef(actions.send);
-  leave.current = actions.send;
+  // Leaving sends the stars as the form holds them then, and leaves the form as it is: after
+  // StrictMode's rehearsal of a leave, the screen goes on.
+  const latestSend = useRef(sendRating);
+  latestSend.current = sendRating;
   useEffect(
     () => () => {
-      const { isSent, isSending, selectedRating } = store.get(formAtom);
-      if (isSent || isSending || selectedRating === null) return;
-      leave.current({ areReasonsIncluded: false }).catch((error: unknown) => log.error(error));
+      const form = store.get(formAtom);
+      const rating = form.selectedRating;
+      if (form.isSent || form.isSending || rating === null) return;
+      const { contentParams, feedbackCallback } = initial.current;
+      const other = showsOtherTextField(form) ? form.otherReasonText.trim() : null;
+      latestSend
+        .current({ params: contentParams, comment: null, reasons: null, type: "rating", rating })
+        .then(() => feedbackCallback?.(rating, null, other))
+        .catch((error: unknown) => log.error(error));
     },
     [store, formAtom],
   );
@@ -130,6 +135,6 @@ export function useContentRatingForm(
     ratingSelected: actions.ratingSelected,
     onToggleReason: actions.onToggleReason,
     setOtherReasonText: actions.setOtherReasonText,
-    onSendFeedback: () => actions.send({ areReasonsIncluded: true }),
+    onSendFeedback: actions.send,
   };
 }

@@ -1,6 +1,6 @@
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import type { OnboardingFilter } from "../../domain/onboarding_filter";
 import type { FilterSelection } from "../../domain/onboarding_option";
@@ -42,9 +42,13 @@ export function OnboardingFilterPage({ filter, titleId, onSelect }: OnboardingFi
         ? { status: "loading" }
         : { status: "shown", options: loaded };
 
+  // Once per answer read, also when StrictMode runs the effect twice.
+  const answered = useRef<readonly FilterSelection[] | null>(null);
   useEffect(() => {
     const [only] = loaded ?? [];
-    if (loaded?.length === 1 && only) onSelect(only, { skipBackstack: true });
+    if (loaded?.length !== 1 || !only || answered.current === loaded) return;
+    answered.current = loaded;
+    onSelect(only, { skipBackstack: true });
   }, [loaded, onSelect]);
 
   const title =
