@@ -22,13 +22,13 @@ export {
   ContentErrorReportScreen,
   type ContentTypeSpecificErrorReportCallback,
 } from "./src/presentation/content_error_report_screen";
+export type { ContentTypeSpecificFeedbackCallback } from "./src/presentation/content_rating_form";
 export {
   ContentRatingHost,
   type ContentRatingHostServices,
   type ContentRatingModalPage,
   type ContentRatingTranslationKey,
 } from "./src/presentation/content_rating_host";
-export type { ContentTypeSpecificFeedbackCallback } from "./src/presentation/content_rating_screen_view_model";
 export { RawStarRatingIndicator } from "./src/presentation/raw_star_rating_indicator";
 export {
   ReportContentButton,

@@ -3,9 +3,9 @@ export {
   consentsAnsweredAtom,
   consentsPopupSettingsAtom,
   consentsQuestionAtom,
-  isTrackingDisabledAtom,
   showConsentsPopupAtom,
 } from "./presentation/consents_atoms";
+export { useTrackingDisabled } from "./presentation/queries/use_tracking_disabled";
 export {
   type ShowConsentsPopupOptions,
   showConsentsPopup,

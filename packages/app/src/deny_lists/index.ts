@@ -13,3 +13,5 @@ export type {
 } from "./domain/settings_list_repo";
 export * from "./keys";
 export { isChatEnabledAtom } from "./presentation/chat_enabled_atom";
+export { useChatEnabled } from "./presentation/queries/use_chat_enabled";
+export { useAddToDenylist } from "./presentation/use_add_to_denylist";

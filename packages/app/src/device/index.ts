@@ -27,4 +27,5 @@ export {
 } from "./presentation/install_prompt";
 export { networkStatusAtom, networkStatusStreamAtom } from "./presentation/network_status_atoms";
 export { isThisDesktopWebBrowser } from "./presentation/this_desktop_web_browser";
+export { useIsNonGmsDevice } from "./presentation/use_is_non_gms_device";
 export { customVibrationAtom, triggerVibrationAtom } from "./presentation/vibration_atoms";

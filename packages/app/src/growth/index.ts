@@ -1,4 +1,5 @@
 export { type OnetimeFeature, onetimeFeatures } from "./domain/onetime_feature";
+export { onetimeFeatureShownKeys } from "./domain/onetime_feature_shown_keys";
 export {
   DismissOnetimeFeature,
   GetOnetimeFeatureShown,
@@ -12,5 +13,8 @@ export {
   RequestRateAppDialog,
 } from "./domain/rate_app_use_cases";
 export * from "./keys";
+export { useOnetimeFeatureShown } from "./presentation/queries/use_onetime_feature_shown";
 export { RateUsPopup } from "./presentation/rate_us_popup";
+export { useDismissOnetimeFeature } from "./presentation/use_dismiss_onetime_feature";
+export { useResetOnetimeFeatures } from "./presentation/use_reset_onetime_features";
 export { useShowRateAppPopup } from "./presentation/use_show_rate_app_popup";

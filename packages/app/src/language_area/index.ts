@@ -15,5 +15,6 @@ export type {
   LanguageAreaAttributeKind,
   LanguageAreaRepo,
 } from "./domain/language_area_repo";
+export { studyAnswerKinds } from "./domain/study_answer_kinds";
 export * from "./keys";
 export { getGraduationTypeNameForUserType } from "./presentation/graduation_type_name";

@@ -90,6 +90,7 @@ export {
 } from "./presentation/redirect/redirect_interceptor";
 export { useRouteExtra } from "./presentation/route_extra";
 export { RouterRoot } from "./presentation/router_root";
+export { useOpenProductTour } from "./presentation/use_open_product_tour";
 export {
   getNavigationRouteByUri,
   locationTemplate,

@@ -10,5 +10,8 @@ export {
   remoteConfigKeys,
 } from "./domain/remote_config_key";
 export type { RemoteConfigService } from "./domain/remote_config_service";
+export { remoteConfigValueKeys } from "./domain/remote_config_value_keys";
 export * from "./keys";
 export { isABTestEnabledAtom } from "./presentation/is_ab_test_enabled_atom";
+export { useAbTestFlag } from "./presentation/queries/use_ab_test_flag";
+export { useOverrideRemoteConfig } from "./presentation/use_override_remote_config";

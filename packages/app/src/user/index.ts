@@ -43,3 +43,4 @@ export {
 } from "./presentation/session/session_atoms";
 export type { SessionApi } from "./presentation/session/session_store";
 export { preloadKeptSections, useKeptSection } from "./presentation/session/use_kept_section";
+export { useUserTokens } from "./presentation/use_user_tokens";

@@ -1,18 +1,17 @@
 import type { ContentRatingConfigurationOption } from "@tavimo/shared/content";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { HexagonLoadingIndicator, TavimoText } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue } from "jotai";
-import { useEffect, useId, useState } from "react";
-import { GetContentErrorReportOptionsForContentType } from "../domain/get_content_rating_options";
-import { type RateableContentParams, rateableTypeOf } from "../domain/rateable_content_params";
-import { SendContentRating } from "../domain/send_content_rating";
+import { useId, useMemo, useState } from "react";
+import type { RateableContentParams } from "../domain/rateable_content_params";
+import { rateableKindOf } from "../domain/rateable_kind_of";
 import { CommentField } from "./comment_field";
 import styles from "./content_error_report_screen.module.css";
+import { withOtherReason } from "./content_rating_form";
 import { type ContentRatingModalPage, useContentRatingHost } from "./content_rating_host";
-import { withOtherReason } from "./content_rating_screen_view_model";
+import { useErrorReportOptions } from "./queries/use_error_report_options";
 import { RatingAppBar, RatingFooter, RatingPage } from "./rating_screen_frame";
 import { ReasonChips } from "./reason_chips";
+import { useSendContentRating } from "./use_send_content_rating";
 
 /** A feature's own channel for reports: the chosen option keys and the comment. */
 export type ContentTypeSpecificErrorReportCallback = (
@@ -26,38 +25,6 @@ export interface ContentErrorReportScreenProps {
   readonly page: ContentRatingModalPage;
 }
 
-type Options =
-  | { readonly state: "loading" }
-  | { readonly state: "failed" }
-  | { readonly state: "ready"; readonly options: readonly ContentRatingConfigurationOption[] };
-
-function useErrorReportOptions(params: RateableContentParams): Options {
-  const locator = useAtomValue(locatorAtom);
-  const { translate, language } = useContentRatingHost();
-  const [options, setOptions] = useState<Options>({ state: "loading" });
-  useEffect(() => {
-    let current = true;
-    const load = async () =>
-      withOtherReason(
-        await locator
-          .get(GetContentErrorReportOptionsForContentType)
-          .call(rateableTypeOf(params), language),
-        translate("content_rating_other_reason"),
-      );
-    load().then(
-      (loaded) => current && setOptions({ state: "ready", options: loaded }),
-      (error: unknown) => {
-        log.error(error);
-        if (current) setOptions({ state: "failed" });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [locator, params, translate, language]);
-  return options;
-}
-
 /**
  * Reports an error in a piece of content: options for its kind, a comment once one is chosen.
  * The report goes on after the page has closed; a failure is logged and told in an error notice.
@@ -68,8 +35,14 @@ export function ContentErrorReportScreen({
   page,
 }: ContentErrorReportScreenProps) {
   const { translate, showNotice } = useContentRatingHost();
-  const locator = useAtomValue(locatorAtom);
-  const options = useErrorReportOptions(contentParams);
+  const { language } = useContentRatingHost();
+  const sendReport = useSendContentRating();
+  const query = useErrorReportOptions(rateableKindOf(contentParams), language);
+  const otherLabel = translate("content_rating_other_reason");
+  const options = useMemo(
+    () => (query.state === "data" ? withOtherReason(query.value, otherLabel) : null),
+    [query, otherLabel],
+  );
   const [chosen, setChosen] = useState<readonly ContentRatingConfigurationOption[]>([]);
   const [comment, setComment] = useState("");
   const commentId = useId();
@@ -84,7 +57,7 @@ export function ContentErrorReportScreen({
     const text = comment.trim();
     const report = async () => {
       callback?.(reasons, text);
-      await locator.get(SendContentRating).call({
+      await sendReport({
         params: contentParams,
         comment: text,
         reasons,
@@ -112,15 +85,15 @@ export function ContentErrorReportScreen({
         <RatingFooter
           label={translate("content_rating_send_feedback_button_title")}
           testId="report-send"
-          onPressed={options.state === "ready" && chosen.length > 0 ? send : undefined}
+          onPressed={options !== null && chosen.length > 0 ? send : undefined}
         />
       }
     >
-      {options.state === "loading" ? (
+      {query.state === "loading" ? (
         <div className={styles.loading}>
           <HexagonLoadingIndicator size={64} />
         </div>
-      ) : options.state === "failed" ? (
+      ) : options === null ? (
         <TavimoText
           as="p"
           text={translate("error_general_description")}
@@ -131,7 +104,7 @@ export function ContentErrorReportScreen({
         <div className={styles.form}>
           <ReasonChips
             title={translate("content_error_report_negative_title")}
-            options={options.options}
+            options={options}
             isChosen={isChosen}
             onToggle={toggle}
           />

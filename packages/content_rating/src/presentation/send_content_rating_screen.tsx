@@ -1,31 +1,25 @@
 import { SymbolIcon } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue } from "jotai";
-import { type ReactNode, useEffect, useId, useReducer, useRef, useState } from "react";
-import { GetContentRatingConfigurationsForContentType } from "../domain/get_content_rating_options";
+import { type ReactNode, useEffect, useId, useRef } from "react";
 import {
   type RateableContentParams,
   type RateableContentType,
   rateableTypeOf,
 } from "../domain/rateable_content_params";
-import { SendContentRating } from "../domain/send_content_rating";
 import { CommentField } from "./comment_field";
+import type { ContentTypeSpecificFeedbackCallback } from "./content_rating_form";
 import {
   type ContentRatingModalPage,
   type ContentRatingTranslationKey,
   useContentRatingHost,
 } from "./content_rating_host";
-import {
-  ContentRatingScreenViewModel,
-  type ContentTypeSpecificFeedbackCallback,
-} from "./content_rating_screen_view_model";
 import { RatingAppBar, RatingFooter, RatingPage } from "./rating_screen_frame";
 import { RawStarRatingIndicator } from "./raw_star_rating_indicator";
 import { ReasonChips } from "./reason_chips";
 import styles from "./send_content_rating_screen.module.css";
+import { type ContentRatingForm, useContentRatingForm } from "./use_content_rating_form";
 
 /** Stars: the learner picks the rating. Thumbs: the caller passes it, and no stars show. */
 export type ContentRatingMode = "stars" | "thumbs";
@@ -58,36 +52,13 @@ const titleFills: Partial<Record<RateableContentType, ContentRatingTranslationKe
   userExercisePdfExtraction: "content_rating_title_fill_user_topic_pdf_extraction",
 };
 
-function useViewModel(props: SendContentRatingScreenProps): ContentRatingScreenViewModel | null {
-  const locator = useAtomValue(locatorAtom);
-  const { translate, language } = useContentRatingHost();
-  const [viewModel, setViewModel] = useState<ContentRatingScreenViewModel | null>(null);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const initial = useRef(props);
-  useEffect(() => {
-    const { contentParams, selectedValue = null, feedbackCallback = null } = initial.current;
-    const created = new ContentRatingScreenViewModel(contentParams, selectedValue, {
-      send: locator.get(SendContentRating),
-      configurations: locator.get(GetContentRatingConfigurationsForContentType),
-      otherLabel: translate("content_rating_other_reason"),
-      feedbackCallback,
-    });
-    const unsubscribe = created.subscribe(rerender);
-    void created.onInit(language);
-    setViewModel(created);
-    return () => {
-      unsubscribe();
-      created.dispose().catch((error: unknown) => log.error(error));
-    };
-  }, [locator, translate, language]);
-  return viewModel;
-}
-
 function RatingForm({
   viewModel,
+  contentParams,
   mode,
 }: {
-  readonly viewModel: ContentRatingScreenViewModel;
+  readonly viewModel: ContentRatingForm;
+  readonly contentParams: RateableContentParams;
   readonly mode: ContentRatingMode;
 }) {
   const { translate } = useContentRatingHost();
@@ -95,12 +66,12 @@ function RatingForm({
   const otherId = useId();
   let fill = "";
   try {
-    const key = titleFills[rateableTypeOf(viewModel.contentParams)];
+    const key = titleFills[rateableTypeOf(contentParams)];
     fill = key === undefined ? "" : translate(key);
   } catch {
     // Content that can't be rated shows the error below.
   }
-  if (viewModel.error !== null) {
+  if (viewModel.failed) {
     return (
       <TavimoText
         as="p"
@@ -123,7 +94,7 @@ function RatingForm({
           />
           <div className={styles.stars}>
             <RawStarRatingIndicator
-              rating={viewModel.selectedRating}
+              rating={viewModel.state.selectedRating}
               onRatingChanged={(rating) => viewModel.ratingSelected(rating)}
               shouldAnimate
               label={translate("content_rating_title").replace("%s", fill)}
@@ -157,7 +128,7 @@ function RatingForm({
                 style="titleSmall"
               />
               <CommentField
-                value={viewModel.otherReasonText}
+                value={viewModel.state.otherReasonText}
                 onChanged={(text) => viewModel.setOtherReasonText(text)}
                 hint={translate("content_rating_other_reason_hint")}
                 maxLength={500}
@@ -209,10 +180,14 @@ function RatingSent({
  */
 export function SendContentRatingScreen(props: SendContentRatingScreenProps) {
   const { translate, showNotice } = useContentRatingHost();
-  const viewModel = useViewModel(props);
+  const viewModel = useContentRatingForm(
+    props.contentParams,
+    props.selectedValue ?? null,
+    props.feedbackCallback ?? null,
+  );
   const { closeOnSent, onClose, canSkip, page, showCloseButton } = props;
   const done = (skipped: boolean) => (onClose === undefined ? page?.close() : onClose(skipped));
-  const sent = viewModel?.isSent ?? false;
+  const sent = viewModel.state.isSent;
   const latestDone = useRef(done);
   latestDone.current = done;
   useEffect(() => {
@@ -225,7 +200,6 @@ export function SendContentRatingScreen(props: SendContentRatingScreenProps) {
       onClose={showCloseButton && page !== undefined ? () => page.close() : undefined}
     />
   );
-  if (viewModel === null) return null;
   if (sent) {
     return (
       <RatingSent
@@ -235,30 +209,29 @@ export function SendContentRatingScreen(props: SendContentRatingScreenProps) {
       />
     );
   }
-  const showSkip = canSkip && viewModel.selectedRating === null;
-  const footer =
-    viewModel.error !== null ? null : showSkip ? (
-      <RatingFooter label={translate("skip")} onPressed={() => done(true)} testId="rating-skip" />
-    ) : (
-      <RatingFooter
-        label={translate("content_rating_send_feedback_button_title")}
-        testId="rating-send"
-        onPressed={
-          viewModel.isSendButtonEnabled
-            ? () => {
-                // The form keeps its stars, reasons and text for another try.
-                viewModel.onSendFeedback().catch((error: unknown) => {
-                  log.error(error);
-                  showNotice(translate("error_try_again_hint"), "error");
-                });
-              }
-            : undefined
-        }
-      />
-    );
+  const showSkip = canSkip && viewModel.state.selectedRating === null;
+  const footer = viewModel.failed ? null : showSkip ? (
+    <RatingFooter label={translate("skip")} onPressed={() => done(true)} testId="rating-skip" />
+  ) : (
+    <RatingFooter
+      label={translate("content_rating_send_feedback_button_title")}
+      testId="rating-send"
+      onPressed={
+        viewModel.isSendButtonEnabled
+          ? () => {
+              // The form keeps its stars, reasons and text for another try.
+              viewModel.onSendFeedback().catch((error: unknown) => {
+                log.error(error);
+                showNotice(translate("error_try_again_hint"), "error");
+              });
+            }
+          : undefined
+      }
+    />
+  );
   return (
     <RatingPage appBar={appBar} footer={footer}>
-      <RatingForm viewModel={viewModel} mode={props.mode} />
+      <RatingForm viewModel={viewModel} contentParams={props.contentParams} mode={props.mode} />
     </RatingPage>
   );
 }

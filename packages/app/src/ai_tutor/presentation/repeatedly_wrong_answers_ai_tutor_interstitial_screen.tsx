@@ -1,17 +1,14 @@
 import { ButtonText, TavimoButton } from "@tavimo/design";
 import { useTokenVars } from "@tavimo/design_tokens";
 import type { Identifier } from "@tavimo/shared/data";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoRive } from "@tavimo/shared/rive";
 import { ButtonBarDecoration, TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue, useSetAtom } from "jotai";
-import { firstValueFrom } from "rxjs";
 import { LearningButtonBar } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { useShowSnackBarOfType } from "../../popups";
-import { GetTopic, type TopicPathElement } from "../../topics";
-import { openAiTutorAtom } from "./open/open_ai_tutor";
+import type { TopicPathElement } from "../../topics";
 import styles from "./repeatedly_wrong_answers_ai_tutor_interstitial_screen.module.css";
+import { useOpenAiTutorForStory } from "./use_open_ai_tutor_for_story";
 
 /** After repeated wrong answers: the AI tutor is offered, or the learner goes on. */
 export function RepeatedlyWrongAnswersAITutorInterstitialScreen({
@@ -26,26 +23,11 @@ export function RepeatedlyWrongAnswersAITutorInterstitialScreen({
 }) {
   const translate = useTranslate();
   const { color } = useTokenVars();
-  const open = useSetAtom(openAiTutorAtom);
-  const locator = useAtomValue(locatorAtom);
+  const open = useOpenAiTutorForStory(path, contentTopic);
   const showSnackBar = useShowSnackBarOfType();
   const openTutor = async () => {
-    const [subject, topic, subtopic] = path ?? [];
     try {
-      if (subject === undefined || topic === undefined || subtopic === undefined) {
-        throw new Error("The story's topic lies below no subject, topic and subtopic");
-      }
-      const content = await firstValueFrom(
-        locator.get(GetTopic).call(contentTopic.lastSegment ?? ""),
-      );
-      await open({
-        origin: "storyInterstitial",
-        subject: subject.path,
-        topic: topic.path,
-        subtopic: subtopic.path,
-        contentTopic: content.identifier,
-        topicName: content.name,
-      });
+      await open();
     } catch {
       showSnackBar(translate("error_general_title"), "error");
     }

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import type { AppBlocker } from "../domain/app_blocker";
-import { GetAppBlocker } from "../domain/get_app_blocker";
 import { createAppBlockerViewModel } from "./app_blocker_view_model";
 
 beforeEach(() => vi.useFakeTimers({ now: new Date("2030-01-01T00:00:00Z") }));
@@ -12,19 +11,21 @@ const startingIn = (ms: number): AppBlocker => ({
   title: "Maintenance",
   startTime: new Date(Date.now() + ms),
 });
-const viewModelFor = (blocker: AppBlocker | null) =>
-  createAppBlockerViewModel(new GetAppBlocker({ getAppBlocker: async () => blocker }));
+const viewModelFor = (blocker: AppBlocker | null) => {
+  const model = createAppBlockerViewModel();
+  return { model, init: () => model.show(blocker) };
+};
 
-test("no blocker: loaded, never blocking", async () => {
-  const model = viewModelFor(null);
-  await model.init();
+test("no blocker: loaded, never blocking", () => {
+  const { model, init } = viewModelFor(null);
+  init();
   vi.advanceTimersByTime(365 * dayMs);
   expect(model.get()).toEqual({ appBlocker: null, isLoaded: true, isBlocking: false });
 });
 
-test("a start time that has passed blocks at once", async () => {
-  const model = viewModelFor(startingIn(-hourMs));
-  await model.init();
+test("a start time that has passed blocks at once", () => {
+  const { model, init } = viewModelFor(startingIn(-hourMs));
+  init();
   expect(model.get().isBlocking).toBe(true);
 });
 
@@ -32,11 +33,11 @@ test.each([
   ["an hour", hourMs],
   // Beyond the longest timer a browser keeps; it must wait, not fire at once.
   ["60 days", 60 * dayMs],
-])("a start time %s ahead blocks exactly then", async (_, aheadMs) => {
-  const model = viewModelFor(startingIn(aheadMs));
+])("a start time %s ahead blocks exactly then", (_, aheadMs) => {
+  const { model, init } = viewModelFor(startingIn(aheadMs));
   const notified = vi.fn();
   model.subscribe(notified);
-  await model.init();
+  init();
   expect(model.get()).toMatchObject({ isLoaded: true, isBlocking: false });
   vi.advanceTimersByTime(aheadMs - 1);
   expect(model.get().isBlocking).toBe(false);
@@ -45,10 +46,10 @@ test.each([
   expect(notified).toHaveBeenCalledTimes(2);
 });
 
-test("a disposed view model neither blocks nor notifies", async () => {
-  const model = viewModelFor(startingIn(hourMs));
+test("a disposed view model neither blocks nor notifies", () => {
+  const { model, init } = viewModelFor(startingIn(hourMs));
   const notified = vi.fn();
-  await model.init();
+  init();
   model.subscribe(notified);
   model.dispose();
   vi.advanceTimersByTime(2 * hourMs);

@@ -1,6 +1,5 @@
 import { type ValueStore, valueStore } from "../../framework/utils";
 import type { AppBlocker } from "../domain/app_blocker";
-import type { GetAppBlocker } from "../domain/get_app_blocker";
 
 export interface AppBlockerState {
   readonly appBlocker: AppBlocker | null;
@@ -19,16 +18,13 @@ export const initialAppBlockerState: AppBlockerState = {
 // Timers cannot wait longer than this; a later start time waits in steps.
 const longestTimerMs = 2 ** 31 - 1;
 
-/** Asks for the blocker once and blocks the app from its start time on. */
+/** Takes the blocker once it is known and blocks the app from its start time on. */
 export interface AppBlockerViewModel extends ValueStore<AppBlockerState> {
-  init(): Promise<void>;
+  show(appBlocker: AppBlocker | null): void;
   dispose(): void;
 }
 
-export function createAppBlockerViewModel(
-  getAppBlocker: Pick<GetAppBlocker, "call">,
-  now: () => number = Date.now,
-): AppBlockerViewModel {
+export function createAppBlockerViewModel(now: () => number = Date.now): AppBlockerViewModel {
   const store = valueStore(initialAppBlockerState);
   let timer: ReturnType<typeof setTimeout> | undefined;
   let disposed = false;
@@ -45,9 +41,8 @@ export function createAppBlockerViewModel(
   return {
     get: store.get,
     subscribe: store.subscribe,
-    async init() {
-      const appBlocker = await getAppBlocker.call();
-      if (disposed) return;
+    show(appBlocker) {
+      if (disposed || store.get().isLoaded) return;
       store.update((state) => ({ ...state, appBlocker, isLoaded: true }));
       if (appBlocker !== null) blockAt(appBlocker.startTime.getTime());
     },

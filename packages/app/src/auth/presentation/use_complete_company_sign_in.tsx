@@ -1,4 +1,3 @@
-import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useCallback } from "react";
 import { useTranslate } from "../../framework/i18n";
@@ -6,8 +5,8 @@ import { openInitialRouteAtom } from "../../navigation";
 import { TavimoErrorPopup, useShowPopUp } from "../../popups";
 import { sessionApiAtom } from "../../user";
 import { isSuccessful } from "../domain/authentication_response";
-import { SignInWithCorporate } from "../domain/sign_in_with_corporate";
 import { useOpenAccountLink } from "./open_account_link";
+import { useSignInWithCompanyLink } from "./use_sign_in_with_company_link";
 
 const companyNotFoundImage = {
   asset: "assets/images/error/confused_mascot.svg",
@@ -23,7 +22,7 @@ export function useCompleteCompanySignIn(): (
   provider: string | null,
   code: string | null,
 ) => Promise<void> {
-  const locator = useAtomValue(locatorAtom);
+  const signIn = useSignInWithCompanyLink();
   const session = useAtomValue(sessionApiAtom);
   const translate = useTranslate();
   const showPopUp = useShowPopUp();
@@ -31,9 +30,7 @@ export function useCompleteCompanySignIn(): (
   const openInitialRoute = useSetAtom(openInitialRouteAtom);
   return useCallback(
     async (provider, code) => {
-      const result = await locator
-        .get(SignInWithCorporate)
-        .call(provider, code, { preventReauthentication: true });
+      const result = await signIn(provider, code);
       if (isSuccessful(result)) {
         try {
           await openInitialRoute(await session.waitForUser());
@@ -66,6 +63,6 @@ export function useCompleteCompanySignIn(): (
         />,
       );
     },
-    [locator, session, translate, showPopUp, openAccountLink, openInitialRoute],
+    [signIn, session, translate, showPopUp, openAccountLink, openInitialRoute],
   );
 }

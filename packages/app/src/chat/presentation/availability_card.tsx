@@ -1,14 +1,11 @@
 import { SymbolIcon } from "@tavimo/design";
-import { loadable } from "@tavimo/shared/providers";
-import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
 import { type AvailableTimes, shortWait, supportStatus } from "../domain/available_times";
 import chat from "./chat.module.css";
-import { availableTimesAtom } from "./chat_atoms";
+import { useAvailableTimes } from "./queries/use_available_times";
 
 const statusRefreshMs = 60_000;
-const timesLoadable = loadable(availableTimesAtom);
 
 /** The moment now, renewed every minute while the card shows. */
 function useMinuteClock(): Date {
@@ -52,13 +49,13 @@ function OnlineBadge({ wait }: { readonly wait: number }) {
 export function AvailabilityCard() {
   const translate = useTranslate();
   const locale = languageTag(useCurrentLocale());
-  const times = useAtomValue(timesLoadable);
+  const times = useAvailableTimes();
   const now = useMinuteClock();
   let body: ReactNode;
-  if (times.state === "hasError") {
+  if (times.state === "error") {
     body = <p className={chat.times}>{translate("expert_help_times_unavailable")}</p>;
   } else {
-    const rules: readonly AvailableTimes[] = times.state === "hasData" ? times.data : [];
+    const rules: readonly AvailableTimes[] = times.state === "data" ? times.value : [];
     // While the rules load the badge says online, as nothing says otherwise yet.
     const wait = times.state === "loading" ? 0 : supportStatus(rules, now);
     body = (

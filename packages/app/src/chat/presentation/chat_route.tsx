@@ -1,13 +1,9 @@
-import { loadable } from "@tavimo/shared/providers";
-import { useAtomValue } from "jotai";
 import { useSearchParams } from "react-router";
 import { ErrorView } from "../../errors";
 import { useTranslate } from "../../framework/i18n";
 import chat from "./chat.module.css";
-import { chatDeniedAtom } from "./chat_atoms";
 import { ChatPage, ChatScreen } from "./chat_screen";
-
-const deniedLoadable = loadable(chatDeniedAtom);
+import { useChatDenied } from "./queries/use_chat_denied";
 
 /**
  * The chat route: on its own page with "fs=1", else inside the main screen. A person on the
@@ -16,9 +12,9 @@ const deniedLoadable = loadable(chatDeniedAtom);
 export function Component() {
   const [query] = useSearchParams();
   const translate = useTranslate();
-  const denied = useAtomValue(deniedLoadable);
+  const denied = useChatDenied();
   if (denied.state === "loading") return null;
-  if (denied.state === "hasData" && denied.data) {
+  if (denied.state === "data" && denied.value) {
     return (
       <div className={chat.screen}>
         <div className={chat.screenColumn}>

@@ -1,22 +1,14 @@
 import { ButtonText, RainbowStripe, SymbolIcon, TavimoButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { loadable } from "@tavimo/shared/providers";
 import { TavimoIcon, TavimoText, TavimoTextField } from "@tavimo/shared/widgets";
-import { useAtom, useAtomValue } from "jotai";
+import { useAtom } from "jotai";
 import { useState } from "react";
-import { TrackEvent, trackInBackground } from "../../analytics";
+import { useTrackEvent } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute, useShowSnackbar } from "../../popups";
 import chat from "./chat.module.css";
-import {
-  chatAvailableSubjectsAtom,
-  type SelectableSubject,
-  selectedSubjectAtom,
-} from "./chat_atoms";
+import { selectedSubjectAtom } from "./chat_atoms";
 import { PopupHeader } from "./popup_header";
-
-const subjectsLoadable = loadable(chatAvailableSubjectsAtom);
-const selectedLoadable = loadable(selectedSubjectAtom);
+import { type SelectableSubject, useChatSubjects } from "./queries/use_chat_subjects";
 
 function SheetHeader({ title }: { readonly title: string }) {
   return (
@@ -29,14 +21,13 @@ function SheetHeader({ title }: { readonly title: string }) {
 
 function SubjectChooser({ onOther }: { readonly onOther: () => void }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
   const route = usePopupRoute();
-  const subjects = useAtomValue(subjectsLoadable);
-  const selected = useAtomValue(selectedLoadable);
-  const [, select] = useAtom(selectedSubjectAtom);
-  const chosenId = selected.state === "hasData" ? selected.data?.topicId : undefined;
+  const subjects = useChatSubjects();
+  const [selected, select] = useAtom(selectedSubjectAtom);
+  const chosenId = selected.state === "data" ? selected.value?.topicId : undefined;
   const choose = (subject: SelectableSubject) => {
-    trackInBackground(() => locator.get(TrackEvent))({
+    track({
       event: "hwHelpQuestionStarted",
       parameters: { subject_name: subject.name },
     });
@@ -46,13 +37,13 @@ function SubjectChooser({ onOther }: { readonly onOther: () => void }) {
   return (
     <>
       <SheetHeader title={translate("expert_help_choose_subject")} />
-      {subjects.state === "hasError" ? (
+      {subjects.state === "error" ? (
         <p role="alert" className={chat.sheetError}>
           {translate("expert_help_subjects_unavailable")}
         </p>
       ) : (
         <ul className={chat.list}>
-          {(subjects.state === "hasData" ? subjects.data : []).map((subject) => (
+          {(subjects.state === "data" ? subjects.value : []).map((subject) => (
             <li key={subject.topicId}>
               <button
                 type="button"
@@ -90,7 +81,7 @@ function SubjectChooser({ onOther }: { readonly onOther: () => void }) {
 
 function SubjectRequest() {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
   const route = usePopupRoute();
   const showSnackbar = useShowSnackbar();
   const [text, setText] = useState("");
@@ -116,7 +107,7 @@ function SubjectRequest() {
         fullWidth
         onPressed={() => {
           // The suggestion is recorded as this event only.
-          trackInBackground(() => locator.get(TrackEvent))({
+          track({
             event: "hwHelpSubjectRequest",
             parameters: { subject_name: text },
           });

@@ -1,17 +1,13 @@
-import { loadable } from "@tavimo/shared/providers";
-import { useAtomValue } from "jotai";
 import { Fragment } from "react";
 import { useTranslate } from "../../framework/i18n";
 import chat from "./chat.module.css";
-import { chatAvailableSubjectsAtom } from "./chat_atoms";
-
-const subjectsLoadable = loadable(chatAvailableSubjectsAtom);
+import { useChatSubjects } from "./queries/use_chat_subjects";
 
 /** "A, B & C" in each subject's colour, inside the sentence that offers them. */
 export function ChatSubjectsLine() {
   const translate = useTranslate();
-  const subjects = useAtomValue(subjectsLoadable);
-  const names = subjects.state === "hasData" ? subjects.data : [];
+  const subjects = useChatSubjects();
+  const names = subjects.state === "data" ? subjects.value : [];
   const [before, after = ""] = translate("expert_help_subtitle").split("%s");
   // Without names the sentence they end has nothing to end: only the line after it shows.
   const rest = names.length > 0 ? after : after.slice(after.indexOf("\n") + 1);

@@ -1,27 +1,21 @@
 import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
-import { loadable } from "@tavimo/shared/providers";
 import { TavimoIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useTranslate } from "../../framework/i18n";
 import { useShowPopUp } from "../../popups";
 import { NotificationBadge } from "../../push_notifications";
 import chat from "./chat.module.css";
-import {
-  chatLoadingAtom,
-  selectedSubjectAtom,
-  unreadChatConversationCountAtom,
-} from "./chat_atoms";
+import { chatLoadingAtom, selectedSubjectAtom } from "./chat_atoms";
 import { ChatSubjectSelectionPage } from "./chat_subject_selection_page";
+import { useUnreadChatConversations } from "./queries/use_unread_chat_conversations";
 import { useOpenChat } from "./use_open_chat";
-
-const selectedLoadable = loadable(selectedSubjectAtom);
 
 /** The chosen subject, or the invitation to choose one; a tap opens the subject sheet. */
 function SubjectSelectTile() {
   const translate = useTranslate();
   const show = useShowPopUp();
-  const selected = useAtomValue(selectedLoadable);
-  const subject = selected.state === "hasData" ? selected.data : null;
+  const selected = useAtomValue(selectedSubjectAtom);
+  const subject = selected.state === "data" ? selected.value : null;
   return (
     <button
       type="button"
@@ -48,11 +42,11 @@ function SubjectSelectTile() {
 /** How to ask: choose a subject, then the ask button, with the unread replies over it. */
 export function InstructionsCard() {
   const translate = useTranslate();
-  const selected = useAtomValue(selectedLoadable);
-  const unread = useAtomValue(unreadChatConversationCountAtom);
+  const selected = useAtomValue(selectedSubjectAtom);
+  const unread = useUnreadChatConversations();
   const loading = useAtomValue(chatLoadingAtom);
   const openChat = useOpenChat();
-  const chosen = selected.state === "hasData" && selected.data !== null;
+  const chosen = selected.state === "data" && selected.value !== null;
   return (
     <section
       className={`${chat.card} ${chat.instructions}`}

@@ -1,17 +1,16 @@
 import { TavimoAlertDialog, useDialogRoute } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useSetAtom } from "jotai";
 import { useCallback, useRef } from "react";
-import { TrackEvent, trackInBackground } from "../../analytics";
+import { useTrackEvent } from "../../analytics";
 import { showConsentsPopupAtom } from "../../consents";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
 import { useShowNotificationPopup } from "../../push_notifications";
 import { messengerConsentName } from "../data/chat_settings";
 import { ChatConsentMissingError } from "../domain/chat_errors";
-import { OpenChat } from "../domain/chat_use_cases";
 import { chatLoadingAtom } from "./chat_atoms";
+import { useOpenMessenger } from "./use_open_messenger";
 
 function ConsentBlockerDialog({ onConsent }: { readonly onConsent: () => void }) {
   const translate = useTranslate();
@@ -41,7 +40,8 @@ function ConsentBlockerDialog({ onConsent }: { readonly onConsent: () => void })
  * wrong, so nobody is sent to the consents for a network fault.
  */
 export function useOpenChat(): () => Promise<void> {
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
+  const openMessenger = useOpenMessenger();
   const setLoading = useSetAtom(chatLoadingAtom);
   const showConsents = useSetAtom(showConsentsPopupAtom);
   const showNotificationPopup = useShowNotificationPopup();
@@ -51,9 +51,9 @@ export function useOpenChat(): () => Promise<void> {
   return useCallback(async () => {
     setLoading(true);
     try {
-      trackInBackground(() => locator.get(TrackEvent))({ event: "hwHelpChatAskQuestionClicked" });
+      track({ event: "hwHelpChatAskQuestionClicked" });
       await showNotificationPopup({ type: "homeworkHelp" });
-      await locator.get(OpenChat).call();
+      await openMessenger();
     } catch (error) {
       if (!mounted.current) return;
       void show(
@@ -67,5 +67,5 @@ export function useOpenChat(): () => Promise<void> {
     } finally {
       setLoading(false);
     }
-  }, [locator, setLoading, showConsents, showNotificationPopup, show]);
+  }, [track, openMessenger, setLoading, showConsents, showNotificationPopup, show]);
 }

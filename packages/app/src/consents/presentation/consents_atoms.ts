@@ -1,7 +1,6 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
-import { atomWithObservable } from "jotai/utils";
-import { type ConsentUILayerSettings, GetTrackingDisabled } from "../../marketing";
+import type { ConsentUILayerSettings } from "../../marketing";
 import { type ShowConsentsPopupOptions, showConsentsPopup } from "./show_consents_popup";
 
 /** How the banner looks; the root view sets it from the theme. */
@@ -32,9 +31,3 @@ export const consentsAnsweredAtom = atom(null, async (get) => {
   } while (question !== get(consentsQuestionAtom));
 });
 consentsAnsweredAtom.debugLabel = "consentsAnsweredAtom";
-
-/** True while the user's company has switched tracking off. */
-export const isTrackingDisabledAtom = atomWithObservable((get) =>
-  get(locatorAtom).get(GetTrackingDisabled).call(),
-);
-isTrackingDisabledAtom.debugLabel = "isTrackingDisabledAtom";

@@ -1,34 +1,20 @@
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue, useStore } from "jotai";
-import { useEffect, useRef } from "react";
-import { TrackDynamicLinkUse } from "../../analytics";
-import { SignInWithToken, useCompleteCompanySignIn } from "../../auth";
+import { useStore } from "jotai";
+import { useRef } from "react";
+import { useCompleteCompanySignIn } from "../../auth";
 import { showConsentsPopupAtom } from "../../consents";
-import {
-  connectDeepLinks,
-  type DeepLinkActions,
-  DeepLinkHandler,
-  deepLinks,
-  dynamicLinksServiceKey,
-  isShortenedLink,
-  type LinkSignIn,
-  shortLinkPrefixes,
-  UnhandledLinkError,
-} from "../../deep_links";
-import { PlayServicesState } from "../../device";
+import type { DeepLinkActions, LinkSignIn } from "../../deep_links";
 import { useTranslate } from "../../framework/i18n";
 import { useShowRateAppPopup } from "../../growth";
-import { SendNewsletterOptInMail } from "../../marketing";
-import { openRouteAtom, routerNotifier, routerStartLocation } from "../../navigation";
+import { openRouteAtom } from "../../navigation";
 import { TavimoErrorPopup, useShowPopUp, useShowSnackBarOfType } from "../../popups";
 import { useShowNotificationPopup } from "../../push_notifications";
-
-let connected = false;
+import { type DeepLinkViews, useConnectDeepLinks } from "./use_connect_deep_links";
+import { useDeepLinkUseCases } from "./use_deep_link_use_cases";
 
 /** Connects the app's incoming links to the router once it exists, with the actions they run. */
 export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
   const store = useStore();
-  const locator = useAtomValue(locatorAtom);
+  const useCases = useDeepLinkUseCases();
   const showPopUp = useShowPopUp();
   const translate = useTranslate();
   const showNotificationPopup = useShowNotificationPopup();
@@ -54,16 +40,14 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
     openMail: async () => {
       window.location.href = "mailto:";
     },
-    sendNewsletterOptInMail: async () => {
-      await locator.get(SendNewsletterOptInMail).call();
-    },
+    sendNewsletterOptInMail: useCases.sendNewsletterOptInMail,
   };
   const ssoError = (description: string | null) =>
     void showPopUp(
       <TavimoErrorPopup description={description ?? translate("auth_sso_error_description")} />,
     );
   const signIn: LinkSignIn = {
-    signInWithToken: (token) => locator.get(SignInWithToken).call(token),
+    signInWithToken: useCases.signInWithToken,
     completeCompanySignIn,
     showSsoError: ssoError,
     confirmReplaceUser: async () => {
@@ -88,44 +72,8 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
   };
   const linkNotHandled = () => void showSnackBar(translate("deep_link_unhandled"), "error");
   // The handler reads the newest actions, whose popups belong to this render.
-  const latest = useRef({ actions, signIn, linkNotHandled });
+  const latest = useRef<DeepLinkViews>({ actions, signIn, linkNotHandled });
   latest.current = { actions, signIn, linkNotHandled };
-
-  useEffect(() => {
-    const notifier = routerNotifier();
-    if (connected || notifier === null) return;
-    connected = true;
-    const handler = new DeepLinkHandler(store, locator, () => latest.current.actions, {
-      signInWithToken: (token) => latest.current.signIn.signInWithToken(token),
-      completeCompanySignIn: (provider, code) =>
-        latest.current.signIn.completeCompanySignIn(provider, code),
-      showSsoError: (description) => latest.current.signIn.showSsoError(description),
-      confirmReplaceUser: (user) => latest.current.signIn.confirmReplaceUser(user),
-      openExternal: (url) => latest.current.signIn.openExternal(url),
-    });
-    const prefixes = shortLinkPrefixes(launchLink.origin);
-    const links = deepLinks({
-      launchLink,
-      dynamicLinks: locator.get(PlayServicesState).isNonGmsDevice
-        ? null
-        : locator.get(dynamicLinksServiceKey),
-      isShortLink: (link) => isShortenedLink(link, prefixes),
-      trackUse: (link, referral) => locator.get(TrackDynamicLinkUse).call(link, referral),
-    });
-    // A link of the app's scheme that names no action says so, besides being logged.
-    const redirect = (link: URL) =>
-      handler.redirect(link).catch((error: unknown) => {
-        if (error instanceof UnhandledLinkError) latest.current.linkNotHandled();
-        throw error;
-      });
-    connectDeepLinks(
-      links,
-      { redirect },
-      {
-        startLocation: routerStartLocation(),
-        setPendingLocation: (location) => notifier.setPendingLocation(location),
-      },
-    );
-  }, [store, locator, launchLink]);
+  useConnectDeepLinks(launchLink, latest);
   return null;
 }

@@ -12,7 +12,7 @@ import { formattedStringNumericMonth } from "../../framework/utils";
 import type { LearningPlan } from "../../learning_plan";
 import styles from "./learning_plan_selector.module.css";
 import { LoadFailure } from "./load_failure";
-import { useOwnedLearningPlans } from "./use_owned_learning_plans";
+import { useOwnedLearningPlans } from "./queries/use_owned_learning_plans";
 
 function PlanIcon({ url }: { readonly url: string | null }) {
   return (

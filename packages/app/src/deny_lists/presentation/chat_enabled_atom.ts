@@ -1,10 +1,9 @@
-import { locatorAtom } from "@tavimo/shared/locator";
-import { atomWithObservable } from "jotai/utils";
-import { CanSeeChat } from "../domain/deny_list_use_cases";
+import { atom } from "jotai";
+import { chatEnabledQuery } from "./queries/use_chat_enabled";
 
 /** Whether the homework-help chat item may show: false until the deny list was read. */
-export const isChatEnabledAtom = atomWithObservable(
-  (get) => get(locatorAtom).get(CanSeeChat).call(),
-  { initialValue: false },
-);
+export const isChatEnabledAtom = atom((get) => {
+  const enabled = get(chatEnabledQuery());
+  return enabled.state === "data" && enabled.value;
+});
 isChatEnabledAtom.debugLabel = "isChatEnabledAtom";

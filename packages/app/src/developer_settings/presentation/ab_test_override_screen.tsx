@@ -1,25 +1,22 @@
 import { SymbolIcon, TavimoCheckbox } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { HexagonLoadingIndicator, InfoBoxWidget, TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
-import { type ReactNode, useMemo } from "react";
+import type { ReactNode } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";
 import { useTranslate } from "../../framework/i18n";
-import { streamValueAtom } from "../../framework/utils";
 import { usePageTitleId } from "../../navigation";
 import { useShowPopUp } from "../../popups";
 import {
   type ABTestFlag,
   abTestFlags,
-  abTestOverrideRepoKey,
-  configurableContentRepoKey,
   type RemoteConfigKey,
   remoteConfigKeys,
+  useAbTestFlag,
+  useOverrideRemoteConfig,
 } from "../../remote_config";
-import { remoteConfigValueText } from "../domain/remote_config_value_text";
 import styles from "./ab_test_override_screen.module.css";
+import { useRemoteConfigValueText } from "./queries/use_remote_config_value_text";
 import { UpdateRemoteConfigValueDialog } from "./update_remote_config_value_dialog";
 
 function Failed() {
@@ -33,22 +30,13 @@ function Failed() {
 
 function FlagRow({ flag }: { readonly flag: ABTestFlag }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
   const report = useReportUXException();
-  const valueAtom = useMemo(
-    () =>
-      streamValueAtom(
-        (get) => get(locatorAtom).get(configurableContentRepoKey).abTestFlagEnabledStream(flag),
-        `abFlagValue(${flag})`,
-      ),
-    [flag],
-  );
-  const value = useAtomValue(valueAtom);
+  const value = useAbTestFlag(flag);
+  const override = useOverrideRemoteConfig();
   const flip = () => {
     if (value.state !== "data") return;
-    locator
-      .get(abTestOverrideRepoKey)
-      .setFlagOverride(flag, !value.value)
+    override
+      .flag(flag, !value.value)
       .catch((error: unknown) =>
         report(new UXException(translate("error_try_again_hint"), { originalError: error })),
       );
@@ -90,15 +78,7 @@ function KeyRow({
   readonly count: number;
 }) {
   const show = useShowPopUp();
-  const valueAtom = useMemo(
-    () =>
-      streamValueAtom(
-        (get) => remoteConfigValueText(get(locatorAtom).get(configurableContentRepoKey), configKey),
-        `remoteConfigValue(${configKey})`,
-      ),
-    [configKey],
-  );
-  const value = useAtomValue(valueAtom);
+  const value = useRemoteConfigValueText(configKey);
   return (
     <li>
       <button

@@ -6,20 +6,19 @@ import {
   TavimoSwitch,
   type ThemeDataTokenSet,
 } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { AdaptiveDropdownButton, TavimoText, TavimoTextField } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue, useSetAtom } from "jotai";
 import { useId, useRef, useState } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";
-import { AddToDenylist } from "../../deny_lists";
+import { useAddToDenylist } from "../../deny_lists";
 import { AbstractExerciseDemo, DemoExerciseData } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
-import { ResetOnetimeFeature } from "../../growth";
+import { useResetOnetimeFeatures } from "../../growth";
 import { pushRouteAtom, usePageTitleId } from "../../navigation";
 import { useShowSnackbar } from "../../popups";
 import { changeTokenSetAtom, textScaleDebugEnabledAtom, tokenSetAtom } from "../../theme";
-import { GetIdToken, GetLoginToken, sessionAtom, sessionUserAtom } from "../../user";
+import { sessionAtom, sessionUserAtom, useUserTokens } from "../../user";
 import { BrightnessSegments } from "./brightness_segments";
 import { DeveloperSection } from "./developer_section";
 import styles from "./developer_settings_screen.module.css";
@@ -31,7 +30,9 @@ const tokenSets: readonly ThemeDataTokenSet[] = ["general"];
 export function Component() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const locator = useAtomValue(locatorAtom);
+  const resetOnetimeFeatures = useResetOnetimeFeatures();
+  const addToDenylist = useAddToDenylist();
+  const tokens = useUserTokens();
   const report = useReportUXException();
   const showSnackbar = useShowSnackbar();
   const push = useSetAtom(pushRouteAtom);
@@ -108,7 +109,7 @@ export function Component() {
           {button(
             translate("dev_settings_reset_feature_discovery"),
             run(async () => {
-              await locator.get(ResetOnetimeFeature).resetAll();
+              await resetOnetimeFeatures();
               showSnackbar({
                 message: translate("dev_settings_feature_discovery_reset"),
                 icon: "check",
@@ -116,10 +117,7 @@ export function Component() {
               });
             }),
           )}
-          {button(
-            translate("dev_settings_add_to_chat_denylist"),
-            run(() => locator.get(AddToDenylist).call()),
-          )}
+          {button(translate("dev_settings_add_to_chat_denylist"), run(addToDenylist))}
         </DeveloperSection>
         <DeveloperSection title={translate("dev_settings_theme")}>
           <AdaptiveDropdownButton
@@ -132,14 +130,8 @@ export function Component() {
           <BrightnessSegments />
         </DeveloperSection>
         <DeveloperSection title={translate("dev_settings_authentication")}>
-          {button(
-            translate("dev_settings_copy_id_token"),
-            copy(() => locator.get(GetIdToken).call()),
-          )}
-          {button(
-            translate("dev_settings_copy_login_token"),
-            copy(() => locator.get(GetLoginToken).call()),
-          )}
+          {button(translate("dev_settings_copy_id_token"), copy(tokens.idToken))}
+          {button(translate("dev_settings_copy_login_token"), copy(tokens.loginToken))}
         </DeveloperSection>
         <DeveloperSection title={translate("dev_settings_debugging")}>
           <ThrowExceptionButtons broken={broken} onOpenBroken={() => setBroken(true)} />

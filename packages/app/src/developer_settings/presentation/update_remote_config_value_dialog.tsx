@@ -1,11 +1,9 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoText, TavimoTextField } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute } from "../../popups";
-import { abTestOverrideRepoKey, type RemoteConfigKey } from "../../remote_config";
+import { type RemoteConfigKey, useOverrideRemoteConfig } from "../../remote_config";
 import { TavimoSmallDialog } from "./tavimo_small_dialog";
 import styles from "./update_remote_config_value_dialog.module.css";
 
@@ -18,7 +16,7 @@ export function UpdateRemoteConfigValueDialog({
   readonly value: string | null;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const overrides = useOverrideRemoteConfig();
   const popup = usePopupRoute();
   const [text, setText] = useState(value ?? "");
   const [busy, setBusy] = useState(false);
@@ -27,7 +25,7 @@ export function UpdateRemoteConfigValueDialog({
     setBusy(true);
     setFailed(false);
     try {
-      await locator.get(abTestOverrideRepoKey).setValueOverride(configKey, override);
+      await overrides.value(configKey, override);
       popup?.close();
     } catch {
       setFailed(true);

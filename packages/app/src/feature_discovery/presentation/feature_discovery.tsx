@@ -1,7 +1,5 @@
 import { useCoveredByModal } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { ThemedPortal } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
 import {
   type CSSProperties,
   type ReactNode,
@@ -13,12 +11,9 @@ import {
 } from "react";
 import { bubbleAbove, bubblePlacement } from "../domain/bubble_geometry";
 import type { FeatureDiscoveryKey } from "../domain/feature_discovery_key";
-import {
-  GetFeatureDiscoveryShown,
-  SetFeatureDiscoveryShown,
-} from "../domain/feature_discovery_use_cases";
 import styles from "./feature_discovery.module.css";
 import { type BubbleIconTheme, FeatureDiscoveryBubble } from "./feature_discovery_bubble";
+import { useFeatureDiscoveryFlags } from "./use_feature_discovery_flags";
 
 export interface FeatureDiscoveryProps {
   readonly children: ReactNode;
@@ -64,20 +59,6 @@ const reducedMotion = () =>
  * Introduces a control once per user: the first time it is on screen while allowed, the app is
  * dimmed and a bubble points at it; closing the bubble remembers that it was shown.
  */
-const closingBubbles = new WeakMap<object, Set<string>>();
-/**
- * The bubbles closed whose flag is not written yet. A view that mounts again meanwhile (a card
- * that is replaced, a screen that reloads) would read the old flag and show the bubble twice.
- */
-const closing = (locator: object): Set<string> => {
-  let keys = closingBubbles.get(locator);
-  if (keys === undefined) {
-    keys = new Set();
-    closingBubbles.set(locator, keys);
-  }
-  return keys;
-};
-
 export function FeatureDiscovery({
   children,
   featureKey,
@@ -94,7 +75,7 @@ export function FeatureDiscovery({
   highlightChild = false,
   extraOffset = { x: 0, y: 0 },
 }: FeatureDiscoveryProps) {
-  const locator = useAtomValue(locatorAtom);
+  const flags = useFeatureDiscoveryFlags();
   const anchor = useRef<HTMLSpanElement>(null);
   const mounted = useRef(true);
   const phase = useRef<Phase>("none");
@@ -117,9 +98,7 @@ export function FeatureDiscovery({
     const onScreen = () => connected() && !cancelled;
     void (async () => {
       if (!onScreen()) return;
-      const shown =
-        closing(locator).has(featureKey) ||
-        (await locator.get(GetFeatureDiscoveryShown).call(featureKey));
+      const shown = await flags.shown(featureKey);
       if (!showDiscovery || covered || shown || phase.current !== "none" || !onScreen()) return;
       const element = anchor.current?.firstElementChild ?? anchor.current;
       if (!element || isEmpty(element.getBoundingClientRect())) return;
@@ -140,27 +119,23 @@ export function FeatureDiscovery({
     return () => {
       cancelled = true;
     };
-  }, [showDiscovery, covered, featureKey, locator]);
+  }, [showDiscovery, covered, featureKey, flags]);
 
   const close = useCallback(async () => {
     if (phase.current !== "open") return;
     phase.current = "closing";
-    closing(locator).add(featureKey);
+    const store = flags.close(featureKey);
     setLifted(false);
     setVisible(false);
     await wait(reducedMotion() ? 0 : discoveryTimings.fade);
     // The layer goes as soon as it has faded; the flag is written behind it, so a slow or
     // failed write never leaves an invisible layer over the app.
     setTarget(null);
-    locator
-      .get(SetFeatureDiscoveryShown)
-      .call(featureKey)
-      .then(
-        () => onClosed?.(),
-        () => undefined, // Not stored: the bubble shows again next time.
-      )
-      .finally(() => closing(locator).delete(featureKey));
-  }, [featureKey, locator, onClosed]);
+    store().then(
+      () => onClosed?.(),
+      () => undefined, // Not stored: the bubble shows again next time.
+    );
+  }, [featureKey, flags, onClosed]);
 
   return (
     <>

@@ -8,7 +8,6 @@ import {
   TavimoScreen,
 } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import {
   LargeScreenConstraintsProvider,
@@ -25,7 +24,6 @@ import { useTranslate } from "../../framework/i18n";
 import { usePageTitleId } from "../../navigation";
 import { useTopicPicker } from "../../topic_picker";
 import type { TopicData } from "../../topics";
-import { SubmitLtiContent } from "../domain/lti_use_cases";
 import { ltiAuthTokenAtom } from "./lti_atoms";
 import styles from "./lti_deep_linking_screen.module.css";
 import {
@@ -34,6 +32,7 @@ import {
   withoutTopic,
   withPicked,
 } from "./lti_deep_linking_selection";
+import { useSubmitLtiContent } from "./use_submit_lti_content";
 
 /** Where a teacher picks topics for a school system's course and sends them back to it. */
 export function Component() {
@@ -46,7 +45,7 @@ export function Component() {
 function LtiDeepLinkingScreen() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const locator = useAtomValue(locatorAtom);
+  const submitContent = useSubmitLtiContent();
   const picker = useTopicPicker();
   const medium = mediumScreen(useScreenSize());
   const [selection, setSelection] = useState<LtiSelection>(new Map());
@@ -61,7 +60,7 @@ function LtiDeepLinkingScreen() {
     setFailed(false);
     try {
       const topics = selectedContentTopics(selection).map((topic) => topic.id);
-      await locator.get(SubmitLtiContent).call(topics);
+      await submitContent(topics);
     } catch {
       setFailed(true);
     } finally {

@@ -3,7 +3,7 @@ import { loadable } from "@tavimo/shared/providers";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef } from "react";
 import { TrackEvent } from "../../analytics";
-import { isChatEnabledAtom } from "../../deny_lists";
+import { useChatEnabled } from "../../deny_lists";
 import { networkInfoRepoKey } from "../../device";
 import { globalMonitoringControllerAtom } from "../../monitoring";
 import { navigationRouteAtom, openRouteAtom } from "../../navigation";
@@ -20,7 +20,6 @@ import {
 } from "./navigation_availability";
 import { navigationBarStateAtom } from "./navigation_bar_state";
 
-const chatLoadable = loadable(isChatEnabledAtom);
 const testsLoadable = loadable(areTestsEnabledAtom);
 
 /**
@@ -28,12 +27,12 @@ const testsLoadable = loadable(areTestsEnabledAtom);
  * off before the first), so a failure keeps the items the bar shows.
  */
 export function useCombinedAvailability(): CombinedAvailability {
-  const chat = useAtomValue(chatLoadable);
+  const chat = useChatEnabled();
   const tests = useAtomValue(testsLoadable);
   const learningReports = useShouldShowLearningReportsMenuItem();
   const last = useRef(noAvailability);
-  if (chat.state === "hasData" && tests.state === "hasData") {
-    last.current = { chat: chat.data, tests: tests.data, learningReports };
+  if (chat.state === "data" && tests.state === "hasData") {
+    last.current = { chat: chat.value, tests: tests.data, learningReports };
   }
   return last.current;
 }

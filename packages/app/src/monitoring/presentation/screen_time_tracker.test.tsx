@@ -7,7 +7,7 @@ import { ScreenTimeTracker } from "./screen_time_tracker";
 
 afterEach(() => vi.restoreAllMocks());
 
-test("a screen sends its time once, in whole seconds, when it goes away, however often it renders", () => {
+test("a screen sends its time once, in whole seconds, when it goes away, however often it renders", async () => {
   const sent: unknown[] = [];
   const locator = new ServiceLocator();
   locator.registerSingleton(TrackEvent, {
@@ -28,6 +28,8 @@ test("a screen sends its time once, in whole seconds, when it goes away, however
   expect(sent).toEqual([]);
   now.mockReturnValue(1_000 + 59_900);
   view.unmount();
+  // The event goes out without being waited for, a microtask later.
+  await Promise.resolve();
   expect(sent).toEqual([
     {
       event: "learningPlanViewDuration",

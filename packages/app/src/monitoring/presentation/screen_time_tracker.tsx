@@ -1,8 +1,5 @@
-import { locatorAtom } from "@tavimo/shared/locator";
-import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useRef } from "react";
-import { type AnalyticsParameter, type LogEvent, TrackEvent } from "../../analytics";
+import { type AnalyticsParameter, type LogEvent, useTrackEvent } from "../../analytics";
 
 /** Sends the screen's event with the whole seconds it was shown, once, when it goes away. */
 export function ScreenTimeTracker({
@@ -14,7 +11,7 @@ export function ScreenTimeTracker({
   readonly parameters: Readonly<Record<string, AnalyticsParameter>>;
   readonly children: ReactNode;
 }) {
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
   // The parameters as last given: a screen that renders again with new ones is still shown.
   const latest = useRef(parameters);
   latest.current = parameters;
@@ -22,11 +19,8 @@ export function ScreenTimeTracker({
     const shownAt = performance.now();
     return () => {
       const seconds = Math.trunc((performance.now() - shownAt) / 1000);
-      void locator
-        .get(TrackEvent)
-        .call({ event, parameters: { ...latest.current, duration_seconds: seconds } })
-        .catch((error: unknown) => log.error(error));
+      track({ event, parameters: { ...latest.current, duration_seconds: seconds } });
     };
-  }, [locator, event]);
+  }, [track, event]);
   return children;
 }

@@ -12,17 +12,9 @@ import {
   redirect,
 } from "react-router";
 import { distinctUntilChanged } from "rxjs";
-import { GetNetworkStatus } from "../../device";
 import { whenIdle, yieldToMain } from "../../framework/utils";
-import {
-  IncrementMonitoringTraceMetric,
-  PutMonitoringTraceAttribute,
-  ScreenPerformanceMonitor,
-  StartMonitoringTrace,
-  StopMonitoringTrace,
-} from "../../monitoring";
-import { redirectInterceptorsKey } from "../keys";
 import { buildRouteTree, preloadScreens } from "../route_tree";
+import { appRouterServices } from "./app_router_services";
 import { type AppRouter, hasRouter, keepRouter } from "./kept_router";
 import { navigationPathAtom, settleLeftPushes } from "./navigation_actions";
 import { NavigationShellLayout } from "./navigation_shell";
@@ -95,7 +87,10 @@ function holdRouter(options: AppRouterOptions): HeldRouter {
   const shown = new Promise<void>((resolve) => {
     show = resolve;
   });
-  const notifier = createRouterNotifier({ store, locator }, locator.get(redirectInterceptorsKey));
+  const notifier = createRouterNotifier(
+    { store, locator },
+    appRouterServices(locator).redirectInterceptors(),
+  );
   const router = createRouter({
     history: createBrowserHistory(),
     mapRouteProperties,
@@ -145,13 +140,9 @@ export function appRouter(options: AppRouterOptions): AppRouter {
     initialize();
     held = null;
     const { store, locator } = options;
+    const services = appRouterServices(locator);
     const observers = navigatorObservers();
-    const performance = new ScreenPerformanceMonitor({
-      start: locator.get(StartMonitoringTrace),
-      stop: locator.get(StopMonitoringTrace),
-      putAttribute: locator.get(PutMonitoringTraceAttribute),
-      incrementMetric: locator.get(IncrementMonitoringTraceMetric),
-    });
+    const performance = services.screenPerformanceMonitor();
     let shown: string | null = null;
     const onChange = () => {
       const href = router.createHref(router.state.location);
@@ -171,9 +162,8 @@ export function appRouter(options: AppRouterOptions): AppRouter {
     onChange();
     notifier.subscribe(() => void router.revalidate());
     // A change of the network status makes the router ask the chain again.
-    locator
-      .get(GetNetworkStatus)
-      .call()
+    services
+      .networkStatusChanges()
       .pipe(distinctUntilChanged())
       .subscribe(() => notifier.refresh());
     keptNotifier = notifier;

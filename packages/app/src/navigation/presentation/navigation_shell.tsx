@@ -1,10 +1,8 @@
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useSetAtom } from "jotai";
 import { Suspense, useEffect, useMemo, useRef } from "react";
 import { useLocation, useMatches, useNavigate, useOutlet } from "react-router";
 import type { TranslationKey } from "../../framework/i18n";
 import { useTranslate } from "../../framework/i18n";
-import { mainScreenScaffoldKey } from "../keys";
 import { pathTemplate } from "../navigation_route";
 import { branchRouteId } from "../route_tree";
 import { routeTreeLayout, type ShellBranch, shellBranches } from "../route_tree_layout";
@@ -16,6 +14,7 @@ import {
   type NavigationShell,
 } from "./navigation_shell_state";
 import { placementOfMatchId } from "./placement_of_match";
+import { useMainScreenScaffold } from "./use_main_screen_scaffold";
 
 const labels: Readonly<Record<ShellBranch, TranslationKey>> = {
   home: "shell_branch_home",
@@ -47,7 +46,7 @@ export function NavigationShellLayout() {
   const location = useLocation();
   const matches = useMatches();
   const outlet = useOutlet();
-  const locator = useAtomValue(locatorAtom);
+  const registeredScaffold = useMainScreenScaffold();
   const setShell = useSetAtom(mainScreenNavigationShellAtom);
   const restoring = useRef<number | null>(null);
 
@@ -84,9 +83,7 @@ export function NavigationShellLayout() {
   }, [shell, setShell]);
 
   // The main screen's feature brings the scaffold; until it is there, a plain bar serves.
-  const Scaffold = locator.isRegistered(mainScreenScaffoldKey)
-    ? locator.get(mainScreenScaffoldKey)
-    : PlainScaffold;
+  const Scaffold = registeredScaffold ?? PlainScaffold;
   return (
     <Suspense fallback={null}>
       <Scaffold shell={shell} navigationCovered={coveredByRoot}>

@@ -5,15 +5,13 @@ import {
   TavimoIconButton,
   TavimoLoadingIndicator,
 } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { ProposeContentWidget, TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
 import { useId, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import type { OfflineVideo } from "../domain/offline_video";
-import { offlineServiceKey } from "../keys";
 import styles from "./offline_content_screen.module.css";
-import { useOfflineContent } from "./offline_content_state";
+import { useOfflineContent } from "./queries/use_offline_content";
+import { useOfflineVideos } from "./use_offline_videos";
 
 interface Playing {
   readonly url: string;
@@ -31,14 +29,14 @@ export function OfflineContentScreen({
   readonly onVideoOpen?: (closed: Promise<void>) => void;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
   const state = useOfflineContent();
+  const videos = useOfflineVideos();
   const [playing, setPlaying] = useState<Playing | null>(null);
   const playerTitleId = useId();
   const opener = useRef<HTMLElement | null>(null);
 
   const play = async (video: OfflineVideo, from: HTMLElement) => {
-    const url = await locator.get(offlineServiceKey).videoUrl(video);
+    const url = await videos.videoUrl(video);
     if (url === null) return;
     opener.current = from;
     let closed = () => {};
@@ -50,19 +48,15 @@ export function OfflineContentScreen({
     setPlaying(null);
     opener.current?.focus();
   };
-  const remove = (video: OfflineVideo) =>
-    void locator
-      .get(offlineServiceKey)
-      .deleteContent(video)
-      .catch(() => undefined);
+  const remove = (video: OfflineVideo) => void videos.remove(video).catch(() => undefined);
 
-  if (state.kind === "loading")
+  if (state.state === "loading")
     return (
       <div className={styles.centre}>
         <TavimoLoadingIndicator />
       </div>
     );
-  if (state.kind === "error" || state.videos.length === 0)
+  if (state.state === "error" || state.value.length === 0)
     return (
       <div className={styles.empty}>
         <TavimoText
@@ -85,7 +79,7 @@ export function OfflineContentScreen({
   return (
     <>
       <ul className={styles.list}>
-        {state.videos.map((video) => {
+        {state.value.map((video) => {
           const downloaded = video.downloadStatus === "downloaded";
           const title = video.title ?? video.ref;
           return (

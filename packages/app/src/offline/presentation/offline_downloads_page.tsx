@@ -5,16 +5,15 @@ import {
   TavimoButton,
   TavimoLoadingIndicator,
 } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue, useStore } from "jotai";
+import { useStore } from "jotai";
 import { useEffect, useId, useRef, useState } from "react";
 import { filter } from "rxjs";
-import { GetNetworkStatus } from "../../device";
 import { useTranslate } from "../../framework/i18n";
 import { laterRegistrationsReady, openRouteAtom, routePageClass } from "../../navigation";
 import type { OfflineContentScreen } from "./offline_content_screen";
 import styles from "./offline_downloads_page.module.css";
+import { useNetworkStatusChanges } from "./use_network_status_changes";
 
 // The list reads the offline store, which registers with the later screens: it loads with them,
 // from the worker's caches when there is no network.
@@ -58,16 +57,14 @@ export function OfflineDownloadsPage({
 }) {
   const translate = useTranslate();
   const store = useStore();
-  const locator = useAtomValue(locatorAtom);
+  const statusChanges = useNetworkStatusChanges();
   const titleId = useId();
   // While a video plays the move waits until its player closes.
   const playing = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     let moved = false;
-    const subscription = locator
-      .get(GetNetworkStatus)
-      .call()
+    const subscription = statusChanges
       .pipe(filter((status) => status === "online"))
       .subscribe(() => {
         const move = () => {
@@ -81,7 +78,7 @@ export function OfflineDownloadsPage({
         else void playing.current.then(move);
       });
     return () => subscription.unsubscribe();
-  }, [locator, store, onHandledOnline]);
+  }, [statusChanges, store, onHandledOnline]);
 
   const onVideoOpen = (closed: Promise<void>) => {
     const current = closed.then(() => {

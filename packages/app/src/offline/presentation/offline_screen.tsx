@@ -1,5 +1,4 @@
 import { ButtonContent, ButtonText, TavimoButton, TavimoScreenNoAppBar } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { plainViewRuntime, TavimoRive } from "@tavimo/shared/rive";
 import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import {
@@ -8,13 +7,12 @@ import {
   PlatformAssetImage,
   TavimoText,
 } from "@tavimo/shared/widgets";
-import { useAtomValue, useStore } from "jotai";
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { usePageTitleId } from "../../navigation";
 import { OfflineDownloadsPage } from "./offline_downloads_page";
 import styles from "./offline_screen.module.css";
-import { OfflineScreenViewModel } from "./offline_screen_view_model";
+import { useOfflineScreenViewModel } from "./use_offline_screen_view_model";
 
 // Start-up keeps the mascot's animation in the byte cache and its picture in the browser's; the
 // picture stands in where the animation runtime was never loaded before the network went.
@@ -48,18 +46,10 @@ function OfflineMascot() {
 /** Shown while the device has no connection; offers the downloads and leaves once online. */
 export function Component() {
   const translate = useTranslate();
-  const store = useStore();
-  const locator = useAtomValue(locatorAtom);
   const titleId = usePageTitleId();
   const medium = mediumScreen(useScreenSize());
-  const viewModel = useRef<OfflineScreenViewModel | null>(null);
+  const viewModel = useOfflineScreenViewModel();
   const [downloadsOpen, setDownloadsOpen] = useState<(() => void) | null>(null);
-
-  useEffect(() => {
-    const model = new OfflineScreenViewModel(store, locator);
-    viewModel.current = model;
-    return () => model.cancel();
-  }, [store, locator]);
 
   const openDownloads = () =>
     void viewModel.current?.onClickDownloads(

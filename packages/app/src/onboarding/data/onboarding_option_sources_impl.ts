@@ -3,20 +3,13 @@ import type { ServiceLocator } from "@tavimo/shared/locator";
 import {
   GetContentSupportedLanguageAreas,
   GetLanguageAreaAttributes,
-  type LanguageAreaAttributeKind,
+  studyAnswerKinds,
 } from "../../language_area";
 import type {
   AttributeFilter,
   FilterModels,
   OnboardingOptionSources,
 } from "../domain/onboarding_option";
-
-const kinds = {
-  userType: "UserType",
-  graduationType: "GraduationType",
-  grade: "Grade",
-  region: "Region",
-} as const satisfies Record<AttributeFilter, LanguageAreaAttributeKind>;
 
 /** The questions' answers from the language area documents. */
 export const onboardingOptionSources = (locator: ServiceLocator): OnboardingOptionSources => ({
@@ -29,7 +22,7 @@ export const onboardingOptionSources = (locator: ServiceLocator): OnboardingOpti
     // The table pairs each question with its documents' kind, which the types cannot follow.
     locator
       .get(GetLanguageAreaAttributes)
-      .call(kinds[filter], languageArea, userType) as Promise<unknown> as Promise<
+      .call(studyAnswerKinds[filter], languageArea, userType) as Promise<unknown> as Promise<
       FilterModels[F][]
     >,
 });

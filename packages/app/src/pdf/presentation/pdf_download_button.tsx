@@ -1,7 +1,5 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
-import { TrackEvent } from "../../analytics";
+import { useTrackEvent } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
 
 /** A PDF's file name: the shown name, with the extension the file needs to open as one. */
@@ -26,16 +24,13 @@ export function PdfDownloadButton({
   readonly reference: string;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
   const save = () => {
     const link = document.createElement("a");
     link.href = copy;
     link.download = pdfFileName(name);
     link.click();
-    void locator
-      .get(TrackEvent)
-      .call({ event: "pdfSummaryDownloadButtonClicked", parameters: { url: reference, name } })
-      .catch(() => undefined);
+    track({ event: "pdfSummaryDownloadButtonClicked", parameters: { url: reference, name } });
   };
   return (
     <TavimoIconButton

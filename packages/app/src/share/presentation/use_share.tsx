@@ -1,18 +1,15 @@
 import type { SocialLinkParameters, UTMShareParameters } from "@tavimo/shared/dynamic_links";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useCallback } from "react";
-import { TrackEvent } from "../../analytics";
+import { useTrackEvent } from "../../analytics";
 import type { Topic } from "../../content";
 import { LocalizedString, withWholeTexts } from "../../framework/i18n";
 import { useShowModalPopup, useShowSnackbar } from "../../popups";
 import { sessionApiAtom } from "../../user";
-import { contentShareUtm } from "../domain/content_share_utm";
-import { GetShareLink } from "../domain/get_share_link";
-import { GetShareMessage } from "../domain/get_share_message";
 import type { Shareable } from "../domain/shareable";
-import { shareTrackingCodeKey } from "../keys";
+import { useContentShareUtm } from "./use_content_share_utm";
+import { useShareText } from "./use_share_text";
 
 /** Copies a text and says so for three seconds. */
 export function useCopyText(): (text: string) => Promise<void> {
@@ -33,32 +30,24 @@ export interface ShareOptions {
   readonly utm?: UTMShareParameters | null;
 }
 
-/** The campaign parameters of a share of content, given its kind and the value naming it. */
-export function useContentShareUtm(): (contentType: string, itemId: string) => UTMShareParameters {
-  const locator = useAtomValue(locatorAtom);
-  return useCallback(
-    (contentType, itemId) =>
-      contentShareUtm(contentType, itemId, locator.get(shareTrackingCodeKey)),
-    [locator],
-  );
-}
-
 /**
  * Shares through the browser's share sheet where there is one, else copies; a company's users
  * get the popup with the link instead.
  */
 export function useShare() {
-  const locator = useAtomValue(locatorAtom);
+  const shareText = useShareText();
+  const track = useTrackEvent();
   const session = useAtomValue(sessionApiAtom);
   const showPopup = useShowModalPopup();
   const copy = useCopyText();
   return useCallback(
     async (shareable: Shareable, { itemId, socialLinkParameters, utm }: ShareOptions) => {
       const user = await session.currentUser();
-      const link = await locator
-        .get(GetShareLink)
-        .call(shareable, socialLinkParameters ?? null, utm ?? null);
-      const message = locator.get(GetShareMessage).call(shareable, link);
+      const { link, message } = await shareText(
+        shareable,
+        socialLinkParameters ?? null,
+        utm ?? null,
+      );
       const company = (user as { readonly company?: unknown } | null)?.company;
       if (company) {
         // The popup, with its QR code's encoder, loads when a company's user first shares.
@@ -69,20 +58,17 @@ export function useShare() {
       } else {
         await copy(link.toString());
       }
-      void locator
-        .get(TrackEvent)
-        .call({
-          event: "share",
-          parameters: {
-            content_type: utm?.contentType ?? null,
-            item_id: itemId,
-            medium: utm?.medium ?? null,
-            language: user?.languageArea?.ref.lastSegment ?? null,
-          },
-        })
-        .catch((error: unknown) => log.error(error));
+      track({
+        event: "share",
+        parameters: {
+          content_type: utm?.contentType ?? null,
+          item_id: itemId,
+          medium: utm?.medium ?? null,
+          language: user?.languageArea?.ref.lastSegment ?? null,
+        },
+      });
     },
-    [locator, session, showPopup, copy],
+    [shareText, track, session, showPopup, copy],
   );
 }
 

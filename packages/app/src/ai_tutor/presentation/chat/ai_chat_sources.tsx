@@ -6,58 +6,61 @@ import {
 } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { TavimoIcon } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";
 import { useOpenTopic } from "../../../topics";
 import type { AiTutorMessageSource } from "../../domain/ai_tutor_message";
-import { aiChatSourcesDataAtom } from "../state/ai_tutor_view_atoms";
+import { useAiTutorSource } from "../queries/use_ai_tutor_source";
 import styles from "./ai_chat_sources.module.css";
 
-/** The topics an answer cites; a tap opens the topic above the chat. */
+/** A cited topic: a tap opens it above the chat; one that cannot be read is left out. */
+function AIChatSource({ source }: { readonly source: AiTutorMessageSource }) {
+  const entry = useAiTutorSource(source.topicId);
+  const openTopic = useOpenTopic();
+  if (entry.state === "loading") {
+    return (
+      <li className={styles.loading} aria-busy="true">
+        <TavimoLoadingIndicator />
+      </li>
+    );
+  }
+  if (entry.state === "error") return null;
+  const { topic, subjectName } = entry.value;
+  const icon = topic.icon ? getPreferredFile(topic.icon).url : undefined;
+  return (
+    <li>
+      <button
+        type="button"
+        className={styles.item}
+        onClick={() =>
+          openTopic({ topicId: topic.identifier.lastSegment ?? "", color: topic.color })
+        }
+      >
+        <span className={styles.icon}>
+          <TavimoIcon url={icon} useDefault={icon === undefined} width={28} height={28} />
+        </span>
+        <span className={styles.name}>{topic.name}</span>
+        <span className={styles.parent}>
+          {new LocalizedString("recommended_topic_parent_topic").fill([subjectName])}
+        </span>
+      </button>
+    </li>
+  );
+}
+
+/** The topics an answer cites, each loading by itself. */
 export function AIChatSourcesList({
   sources,
 }: {
   readonly sources: readonly AiTutorMessageSource[];
 }) {
   const translate = useTranslate();
-  const loaded = useAtomValue(aiChatSourcesDataAtom(sources));
-  const openTopic = useOpenTopic();
   return (
     <ul className={styles.list}>
-      {loaded.map((entry, index) => {
-        const key = sources[index]?.topicId.toString() ?? String(index);
-        if (entry.state === "loading") {
-          return (
-            <li key={key} className={styles.loading} aria-busy="true">
-              <TavimoLoadingIndicator />
-            </li>
-          );
-        }
-        if (entry.state === "error") return null;
-        const { topic, subjectName } = entry.value;
-        const icon = topic.icon ? getPreferredFile(topic.icon).url : undefined;
-        return (
-          <li key={key}>
-            <button
-              type="button"
-              className={styles.item}
-              onClick={() =>
-                openTopic({ topicId: topic.identifier.lastSegment ?? "", color: topic.color })
-              }
-            >
-              <span className={styles.icon}>
-                <TavimoIcon url={icon} useDefault={icon === undefined} width={28} height={28} />
-              </span>
-              <span className={styles.name}>{topic.name}</span>
-              <span className={styles.parent}>
-                {new LocalizedString("recommended_topic_parent_topic").fill([subjectName])}
-              </span>
-            </button>
-          </li>
-        );
-      })}
-      {loaded.length === 0 ? (
+      {sources.map((source, index) => (
+        <AIChatSource key={source.topicId.toString() || String(index)} source={source} />
+      ))}
+      {sources.length === 0 ? (
         <li className={styles.empty}>{translate("ai_tutor_no_sources")}</li>
       ) : null}
     </ul>

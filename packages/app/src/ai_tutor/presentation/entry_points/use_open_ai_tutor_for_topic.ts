@@ -1,32 +1,21 @@
-import { locatorAtom } from "@tavimo/shared/locator";
 import type { AsyncValue } from "@tavimo/shared/providers";
-import { type Atom, atom, useAtomValue, useSetAtom, useStore } from "jotai";
-import { atomWithObservable } from "jotai/utils";
-import { atomFamily } from "jotai-family";
-import { useCallback, useMemo } from "react";
-import { of } from "rxjs";
-import type { Topic } from "../../../content";
+import { type Atom, useAtomValue, useSetAtom, useStore } from "jotai";
+import { useCallback } from "react";
 import { useTopicScope } from "../../../topics";
 import type { AiTutorOrigin } from "../../domain/ai_tutor_origin";
-import { IsAiTutorAvailableForTopic } from "../../domain/ai_tutor_use_cases";
 import { openAiTutorAtom } from "../open/open_ai_tutor";
-
-const availableForTopicAtom = atomFamily((topic: Topic) =>
-  atomWithObservable(
-    (get) =>
-      topic.type === "content" || topic.type === "exam"
-        ? get(locatorAtom).get(IsAiTutorAvailableForTopic).call(topic.identifier)
-        : of(false),
-    { initialValue: false },
-  ),
-);
+import { useAiTutorAvailableForTopic } from "../queries/use_ai_tutor_available_for_topic";
 
 /** Whether the scope's topic, once loaded, is a content topic the tutor may talk about. */
 export function useIsAiTutorAvailableForTopic(): boolean {
   const scope = useTopicScope();
   const topic = useAtomValue(scope.topic);
-  const unloaded = useMemo(() => atom(false), []);
-  return useAtomValue(topic.state === "data" ? availableForTopicAtom(topic.value) : unloaded);
+  const content =
+    topic.state === "data" && (topic.value.type === "content" || topic.value.type === "exam")
+      ? topic.value.identifier
+      : null;
+  const available = useAiTutorAvailableForTopic(content);
+  return available.state === "data" && available.value;
 }
 
 export class TopicPathTooShortError extends Error {

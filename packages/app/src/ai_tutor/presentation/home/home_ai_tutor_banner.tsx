@@ -1,10 +1,9 @@
 import { SymbolIcon } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoRive } from "@tavimo/shared/rive";
 import { useAtomValue } from "jotai";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
-import { DismissOnetimeFeature, GetOnetimeFeatureShown } from "../../../growth";
+import { useDismissOnetimeFeature, useOnetimeFeatureShown } from "../../../growth";
 import { homeEntrypointAtom } from "../../../home";
 import { useShowModalPopup } from "../../../popups";
 import { AiTutorInfoPopup } from "../onboarding/ai_tutor_info_popup";
@@ -13,23 +12,16 @@ import styles from "./home_ai_tutor.module.css";
 
 /** Whether the banner was closed before by this user; unknown while it is read. */
 function useBannerDismissed(): [boolean | null, () => void] {
-  const locator = useAtomValue(locatorAtom);
-  const [dismissed, setDismissed] = useState<boolean | null>(null);
-  useEffect(() => {
-    let live = true;
-    void locator
-      .get(GetOnetimeFeatureShown)
-      .call("showAiTutorBannerOnHome")
-      .then((shown) => live && setDismissed(shown));
-    return () => {
-      live = false;
-    };
-  }, [locator]);
+  const shown = useOnetimeFeatureShown("showAiTutorBannerOnHome");
+  const dismissFeature = useDismissOnetimeFeature();
+  // Closing hides it at once, without waiting for the flag to be written and read back.
+  const [closed, setClosed] = useState(false);
   const dismiss = () => {
-    setDismissed(true);
-    void locator.get(DismissOnetimeFeature).call("showAiTutorBannerOnHome");
+    setClosed(true);
+    void dismissFeature("showAiTutorBannerOnHome");
   };
-  return [dismissed, dismiss];
+  if (closed) return [true, dismiss];
+  return [shown.state === "data" ? shown.value : null, dismiss];
 }
 
 /** Home's one-time introduction of the tutor: a tap tells more, the cross closes it for good. */

@@ -8,22 +8,16 @@ import {
   TavimoLoadingIndicator,
   visuallyHidden,
 } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { RoundedIcon, Space, TavimoText, TavimoTextFormField } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
 import { usePopupRoute } from "../../../popups";
-import { GetAuthMethods } from "../../domain/auth_use_cases";
 import type { LoginScreenViewModel } from "../login/login_screen_view_model";
 import { StepIndicator } from "../step_indicator";
 import styles from "./corporate_auth_flow_screen.module.css";
-import {
-  type CorporateSsoMethod,
-  corporateFlowSteps,
-  createCorporateFlowViewModel,
-} from "./corporate_flow_view_model";
+import { type CorporateSsoMethod, corporateFlowSteps } from "./corporate_flow_view_model";
+import { useCorporateFlowViewModel } from "./use_corporate_flow_view_model";
 
 /** Whose address the user types: the company's, or a partnering service's. */
 export type CorporateAuthScreenTheme = "company" | "partner";
@@ -95,16 +89,9 @@ export function CorporateAuthFlowScreen({
   readonly authModel: LoginScreenViewModel;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
   const route = usePopupRoute();
   const field = useRef<HTMLInputElement>(null);
-  const [model] = useState(() =>
-    createCorporateFlowViewModel({
-      getAuthMethods: (email) => locator.get(GetAuthMethods).call(email),
-      signInWithCorporate: (id) => authModel.signInWithCorporate(id),
-      succeeded: () => authModel.get().succeeded,
-    }),
-  );
+  const model = useCorporateFlowViewModel(authModel);
   const { step, nextStepLoading, authMethods, selectedAuthMethod, email, emailProblem } =
     useValueStore(model);
   const [title, hint] = emailTexts[theme];

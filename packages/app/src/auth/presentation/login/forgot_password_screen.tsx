@@ -6,18 +6,17 @@ import {
   TavimoButton,
 } from "@tavimo/design";
 import { useLinkOpener } from "@tavimo/shared/links";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { rootDialogAtom } from "@tavimo/shared/providers";
 import { announce, isValidEmail } from "@tavimo/shared/utils";
 import { Space, TavimoText, TavimoTextFormField } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useSetAtom } from "jotai";
 import { useRef, useState } from "react";
-import { TriggerVibration } from "../../../device";
+import { triggerVibrationAtom } from "../../../device";
 import { useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";
 import { mailAppLink } from "../../data/mail_app_link";
-import { ForgotPassword } from "../../domain/auth_use_cases";
 import styles from "./forgot_password_screen.module.css";
+import { useSendPasswordResetMail } from "./use_send_password_reset_mail";
 
 /** Says the mail is on its way; its confirm opens the mail program and leaves it open. */
 function MailSentDialog() {
@@ -43,7 +42,8 @@ function MailSentDialog() {
 /** Asks for the account's e-mail and sends the reset mail; a dialog says it is on its way. */
 export function ForgotPasswordScreen({ email }: { readonly email: string | null }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const sendResetMail = useSendPasswordResetMail();
+  const vibrate = useSetAtom(triggerVibrationAtom);
   const route = usePopupRoute();
   // This screen is a popup, outside the dialog host of the routes: the app-wide one shows it.
   const showDialog = useAtomValue(rootDialogAtom);
@@ -57,20 +57,14 @@ export function ForgotPasswordScreen({ email }: { readonly email: string | null 
     const address = text.trim();
     if (!isValidEmail(address)) {
       const message = translate("error_auth_invalid_mail");
-      void locator
-        .get(TriggerVibration)
-        .call("error")
-        .catch(() => {});
+      void vibrate("error").catch(() => {});
       announce(message);
       setError(message);
       field.current?.focus();
       return;
     }
     setLoading(true);
-    const result = await locator
-      .get(ForgotPassword)
-      .call(address)
-      .finally(() => setLoading(false));
+    const result = await sendResetMail(address).finally(() => setLoading(false));
     if (result.type !== "successful") {
       setError(result.message ?? null);
       field.current?.focus();

@@ -1,10 +1,8 @@
-import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue } from "jotai";
 import { useEffect } from "react";
 import { useTranslate, withWholeTexts } from "../../../framework/i18n";
 import { useShowLoadFailure, useShowPopUp, useShowSnackbar } from "../../../popups";
-import { messengerClientKey } from "../../keys";
+import { useMessengerClient } from "./use_messenger_client";
 
 // The messenger's view, its styles and texts load the first time it opens, not with the app.
 const loadView = () =>
@@ -15,14 +13,13 @@ const loadView = () =>
  * arrive while the app is open.
  */
 export function MessengerHost() {
-  const locator = useAtomValue(locatorAtom);
+  const messenger = useMessengerClient();
   const show = useShowPopUp();
   const showSnackbar = useShowSnackbar();
   const translate = useTranslate();
   const showLoadFailure = useShowLoadFailure();
   useEffect(() => {
-    if (!locator.isRegistered(messengerClientKey)) return;
-    const messenger = locator.get(messengerClientKey);
+    if (messenger === null) return;
     let open = false;
     let mounted = true;
     const shown = messenger.presented().subscribe((target) => {
@@ -59,6 +56,6 @@ export function MessengerHost() {
       shown.unsubscribe();
       notices.unsubscribe();
     };
-  }, [locator, show, showSnackbar, showLoadFailure, translate]);
+  }, [messenger, show, showSnackbar, showLoadFailure, translate]);
   return null;
 }

@@ -1,47 +1,15 @@
 import { ButtonContent, ButtonText, TavimoButton, TavimoScreenNoAppBar } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useSearchParams } from "react-router";
-import { TrackEvent, trackInBackground } from "../../../analytics";
 import { useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
-import { DismissOnetimeFeature } from "../../../growth";
-import { openRouteAtom, usePageTitleId } from "../../../navigation";
-import {
-  PreferredSubjectsSelector,
-  SetPreferredSubjects,
-  toRecommendedSubject,
-} from "../../../recommendations";
-import { sessionApiAtom } from "../../../user";
+import { usePageTitleId } from "../../../navigation";
+import { PreferredSubjectsSelector } from "../../../recommendations";
 import styles from "./onboarding_preferred_subjects_page.module.css";
-import {
-  createOnboardingPreferredSubjectsViewModel,
-  nextIsEnabled,
-  type OnboardingPreferredSubjectsViewModel,
-} from "./onboarding_preferred_subjects_view_model";
-
-function useViewModel(fromHome: boolean): OnboardingPreferredSubjectsViewModel {
-  const locator = useAtomValue(locatorAtom);
-  const session = useAtomValue(sessionApiAtom);
-  const open = useSetAtom(openRouteAtom);
-  const [model] = useState(() =>
-    createOnboardingPreferredSubjectsViewModel(
-      {
-        save: (subjects) => locator.get(SetPreferredSubjects).call(subjects),
-        toEntity: toRecommendedSubject,
-        track: trackInBackground(() => locator.get(TrackEvent)),
-        currentUid: async () => (await session.currentUser())?.uid ?? null,
-        dismiss: () => locator.get(DismissOnetimeFeature).call("showPreferredSubjectSelection"),
-        openHome: () => void open("home"),
-      },
-      fromHome,
-    ),
-  );
-  return model;
-}
+import { nextIsEnabled } from "./onboarding_preferred_subjects_view_model";
+import { useOnboardingPreferredSubjectsViewModel } from "./use_onboarding_preferred_subjects_view_model";
 
 /** Up to three subjects to focus on; a step of the questionnaire or a page of its own. */
 export function OnboardingPreferredSubjectsPage({
@@ -55,7 +23,7 @@ export function OnboardingPreferredSubjectsPage({
 }) {
   const translate = useTranslate();
   const report = useReportUXException();
-  const model = useViewModel(fromHome);
+  const model = useOnboardingPreferredSubjectsViewModel(fromHome);
   const state = useValueStore(model);
   const { busy, failure } = state;
   useEffect(() => {

@@ -1,12 +1,11 @@
-import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
-import { onboardingOptionSources } from "../../data/onboarding_option_sources_impl";
 import type { OnboardingFilter } from "../../domain/onboarding_filter";
-import { type FilterSelection, loadFilterOptions } from "../../domain/onboarding_option";
+import type { FilterSelection } from "../../domain/onboarding_option";
 import { onboardingStateAtom } from "../onboarding_state_atom";
+import { useOnboardingOptions } from "../queries/use_onboarding_options";
 import { filterTitle } from "./filter_title";
 import { OnboardingFailure } from "./onboarding_failure";
 import styles from "./onboarding_filter_page.module.css";
@@ -29,32 +28,28 @@ export interface OnboardingFilterPageProps {
 /** One question: its answers as cards; a question with a single answer answers itself. */
 export function OnboardingFilterPage({ filter, titleId, onSelect }: OnboardingFilterPageProps) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
   const store = useStore();
   const state = useAtomValue(onboardingStateAtom);
-  const [options, setOptions] = useState<Options>({ status: "loading" });
-  const [attempt, setAttempt] = useState(0);
+  // The answers as they are when the question shows; answering it must not load it again.
+  const [answers] = useState(() => store.get(onboardingStateAtom));
+  const query = useOnboardingOptions(filter, answers);
+  const loaded = query.state === "data" ? query.value : null;
+  const options: Options =
+    query.state === "error" || loaded?.length === 0
+      ? { status: "failed" }
+      : // A single answer answers itself: it is not shown.
+        loaded === null || loaded.length === 1
+        ? { status: "loading" }
+        : { status: "shown", options: loaded };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry bumps `attempt` to run it again
+  // Once per answer read, also when StrictMode runs the effect twice.
+  const answered = useRef<readonly FilterSelection[] | null>(null);
   useEffect(() => {
-    let live = true;
-    setOptions({ status: "loading" });
-    // The answers as they are when the question shows; answering it must not load it again.
-    const answers = store.get(onboardingStateAtom);
-    loadFilterOptions(filter, answers, onboardingOptionSources(locator)).then(
-      (loaded) => {
-        if (!live) return;
-        const [only] = loaded;
-        if (loaded.length === 1 && only) onSelect(only, { skipBackstack: true });
-        else if (loaded.length === 0) setOptions({ status: "failed" });
-        else setOptions({ status: "shown", options: loaded });
-      },
-      () => live && setOptions({ status: "failed" }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [filter, store, locator, onSelect, attempt]);
+    const [only] = loaded ?? [];
+    if (loaded?.length !== 1 || !only || answered.current === loaded) return;
+    answered.current = loaded;
+    onSelect(only, { skipBackstack: true });
+  }, [loaded, onSelect]);
 
   const title =
     options.status === "shown"
@@ -63,7 +58,7 @@ export function OnboardingFilterPage({ filter, titleId, onSelect }: OnboardingFi
   return (
     <div className={styles.page}>
       {options.status === "failed" ? (
-        <OnboardingFailure onRetry={() => setAttempt((n) => n + 1)} />
+        <OnboardingFailure onRetry={query.retry} />
       ) : (
         <div className={styles.question}>
           <TavimoText as="h1" id={titleId} text={title} style="headlineMedium" maxLines={4} />

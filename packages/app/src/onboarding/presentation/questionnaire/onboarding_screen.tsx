@@ -1,60 +1,24 @@
 import { GradientProgressIndicator, TavimoScreenNoAppBar } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { announce } from "@tavimo/shared/utils";
 import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect } from "react";
 import { useBlocker } from "react-router";
-import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
-import { HasSetPreferredSubjects } from "../../../home";
-import { GetAppTrackingConsentPopupShown } from "../../../marketing";
 import { popOrInitial, useAppNavigation, usePageTitleId } from "../../../navigation";
 import { sessionUserAtom } from "../../../user";
 import type { FilterSelection } from "../../domain/onboarding_option";
 import type { QuestionnairePage } from "../../domain/questionnaire";
 import { OnboardingTopBar } from "../onboarding_top_bar";
 import { OnboardingPreferredSubjectsPage } from "../preferred_subjects/onboarding_preferred_subjects_page";
-import {
-  createQuestionnaireViewModel,
-  type QuestionnaireViewModel,
-} from "../questionnaire_view_model";
+import type { QuestionnaireViewModel } from "../questionnaire_view_model";
 import { useOnboardingState } from "../use_onboarding_state";
 import { OnboardingFailure } from "./onboarding_failure";
 import { OnboardingFilterPage } from "./onboarding_filter_page";
 import { OnboardingFinalizePage } from "./onboarding_finalize_page";
 import { OnboardingNotificationPage } from "./onboarding_notification_page";
 import styles from "./onboarding_screen.module.css";
-
-const announceProgress = (percent: number) =>
-  announce(new LocalizedString("semantics_label_onboarding_questions_percentage").fill([percent]), {
-    delayMs: 250,
-  });
-
-function useQuestionnaire(): QuestionnaireViewModel {
-  const notifier = useOnboardingState();
-  const locator = useAtomValue(locatorAtom);
-  const [model] = useState(() =>
-    createQuestionnaireViewModel(
-      notifier,
-      {
-        // Not knowing counts as not set: the page can be skipped.
-        hasSetPreferredSubjects: () =>
-          locator
-            .get(HasSetPreferredSubjects)
-            .call()
-            .catch(() => false),
-        trackingConsentPopupShown: () => locator.get(GetAppTrackingConsentPopupShown).call(),
-      },
-      announceProgress,
-    ),
-  );
-  useEffect(() => {
-    const { status, current } = model.get();
-    if (status === "loading" && current === null) void model.init();
-  }, [model]);
-  return model;
-}
+import { useQuestionnaire } from "./use_questionnaire";
 
 function CurrentPage({
   model,

@@ -1,12 +1,11 @@
 import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
 import { useThemeData, useTokens } from "@tavimo/design_tokens";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import { PlatformAssetImage, TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useSetAtom } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useBlocker } from "react-router";
-import { TrackEvent, trackInBackground } from "../../../analytics";
+import { useTrackEvent } from "../../../analytics";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
 import { popRouteAtom, usePageTitleId } from "../../../navigation";
@@ -149,12 +148,10 @@ function Slide({ slide, titleId }: { readonly slide: TrainerBenefit; readonly ti
 export function Component() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
   const pop = useSetAtom(popRouteAtom);
   const [state] = useState(() =>
-    createTrainerBenefitsPageState(slides.length, (event) =>
-      trackInBackground(() => locator.get(TrackEvent))({ event }),
-    ),
+    createTrainerBenefitsPageState(slides.length, (event) => track({ event })),
   );
   const index = useValueStore(state);
   const slide = slides[index] ?? slides[0];

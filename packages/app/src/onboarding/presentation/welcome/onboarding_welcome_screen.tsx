@@ -7,12 +7,11 @@ import {
   TavimoIconButton,
 } from "@tavimo/design";
 import { nexaFamily } from "@tavimo/design_tokens";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoRive } from "@tavimo/shared/rive";
 import { TavimoText, WelcomeColumn } from "@tavimo/shared/widgets";
-import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { useSetAtom, useStore } from "jotai";
 import { useEffect } from "react";
-import { TrackEvent, trackInBackground } from "../../../analytics";
+import { useTrackEvent } from "../../../analytics";
 import { useShowAnonymousLoginWarning } from "../../../auth";
 import { useTranslate } from "../../../framework/i18n";
 import { useWhenIdle } from "../../../framework/utils";
@@ -73,7 +72,7 @@ function DefaultWelcome() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
   const notifier = useOnboardingState();
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
   const openLogin = useSetAtom(onboardingWelcomeOnTapLoginAtom);
   const openAccessibility = useSetAtom(openAccessibilitySettingsAtom);
   const showLoadFailure = useShowLoadFailure();
@@ -81,7 +80,7 @@ function DefaultWelcome() {
   const busy = useAuthInProgress();
 
   const start = async () => {
-    trackInBackground(() => locator.get(TrackEvent))({ event: "clickOnboardingStart" });
+    track({ event: "clickOnboardingStart" });
     await notifier.init();
   };
 

@@ -1,26 +1,21 @@
 import { TavimoSwitch } from "@tavimo/design";
-import type { ContentVersion } from "@tavimo/shared/content";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { LargeScreenConstrainWidth, TavimoCard, TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
-import { useEffect, useId, useState } from "react";
-import { contentRepoKey } from "../../../content";
+import { useId } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { useContentVersion } from "../queries/use_content_version";
 import styles from "./content_version_selector.module.css";
+import { useSetContentVersion } from "./use_set_content_version";
 
 /** Switches the signed-in person's content between the published and the preview version. */
 export function ContentVersionSelector() {
   const translate = useTranslate();
-  const repo = useAtomValue(locatorAtom).get(contentRepoKey);
-  const [version, setVersion] = useState<ContentVersion | null>(null);
+  const query = useContentVersion();
+  const setVersion = useSetContentVersion();
   const labelId = useId();
   const hintId = useId();
-  useEffect(() => {
-    // Until the stored version is known (or when it cannot be read) the card stays away.
-    const subscription = repo.getContentVersion().subscribe({ next: setVersion, error: () => {} });
-    return () => subscription.unsubscribe();
-  }, [repo]);
-  if (version === null) return null;
+  // Until the stored version is known (or when it cannot be read) the card stays away.
+  if (query.state !== "data") return null;
+  const version = query.value;
   return (
     <LargeScreenConstrainWidth>
       <TavimoCard padding="16px" borderRadius={12}>
@@ -33,7 +28,7 @@ export function ContentVersionSelector() {
               value={version === "preview"}
               labelledBy={labelId}
               describedBy={hintId}
-              onChanged={(on) => void repo.setContentVersion(on ? "preview" : "live")}
+              onChanged={(on) => void setVersion(on ? "preview" : "live")}
             />
           </div>
           <span id={hintId}>

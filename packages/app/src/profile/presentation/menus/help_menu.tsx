@@ -1,9 +1,7 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
 import { Link } from "@tavimo/shared/links";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue, useStore } from "jotai";
 import { useTranslate } from "../../../framework/i18n";
-import { productTourOpenerKey } from "../../../navigation";
+import { useOpenProductTour } from "../../../navigation";
 import { usePopupRoute } from "../../../popups";
 import { useProposeTopicLink } from "../../../propose_content";
 import { ProfileMenuSheet } from "./profile_menu_sheet";
@@ -21,8 +19,7 @@ export function HelpMenu() {
   const proposeTopicLink = useProposeTopicLink();
   const sendSystemInformation = useSendSystemInformation();
   const support = useCustomerSupport();
-  const store = useStore();
-  const productTour = useAtomValue(locatorAtom).get(productTourOpenerKey);
+  const openProductTour = useOpenProductTour();
   const hasBottomBar = !Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   const linked = (key: string, uri: string | null, icon: string, label: string) => (
     <Link
@@ -76,7 +73,7 @@ export function HelpMenu() {
                 label={translate("settings_help_option_product_tour")}
                 onTap={() => {
                   route?.close();
-                  void productTour.open(store);
+                  void openProductTour();
                 }}
               />,
             ]

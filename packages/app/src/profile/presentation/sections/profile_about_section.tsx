@@ -1,9 +1,7 @@
 import { Link } from "@tavimo/shared/links";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue, useSetAtom } from "jotai";
-import { unwrap } from "jotai/utils";
-import { isTrackingDisabledAtom, showConsentsPopupAtom } from "../../../consents";
-import { PlayServicesState } from "../../../device";
+import { useSetAtom } from "jotai";
+import { showConsentsPopupAtom, useTrackingDisabled } from "../../../consents";
+import { useIsNonGmsDevice } from "../../../device";
 import { useTranslate } from "../../../framework/i18n";
 import { useShowRateAppPopup } from "../../../growth";
 import { useShowPopUp } from "../../../popups";
@@ -14,18 +12,14 @@ import { LegalMenu } from "../menus/legal_menu";
 import { ProfileMenuItem } from "./profile_menu_item";
 import { ProfileMenuSectionContainer } from "./profile_menu_section_container";
 
-// None until the company's setting has been read: the privacy row shows meanwhile.
-const trackingDisabledAtom = unwrap(isTrackingDisabledAtom, () => null);
-
 /** Help, rating, jobs, the user's data, privacy settings and the legal texts. */
 export function ProfileAboutSection() {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
-  const trackingDisabled = useAtomValue(trackingDisabledAtom);
+  const tracking = useTrackingDisabled();
   const showPopUp = useShowPopUp();
   const showRateApp = useShowRateAppPopup();
   const showConsents = useSetAtom(showConsentsPopupAtom);
-  const canRate = !locator.get(PlayServicesState).isNonGmsDevice;
+  const canRate = !useIsNonGmsDevice();
 
   const rows = [
     <ProfileMenuItem
@@ -60,7 +54,8 @@ export function ProfileAboutSection() {
       title={translate("settings_account_setting_data_title")}
       onTap={() => void showPopUp(<DataMenu />, { form: "dialog" })}
     />,
-    trackingDisabled === true ? null : (
+    // The privacy row shows until the company's setting has been read.
+    tracking.state === "data" && tracking.value ? null : (
       <ProfileMenuItem
         key="privacy"
         icon="privacy_tip"

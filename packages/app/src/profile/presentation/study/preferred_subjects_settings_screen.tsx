@@ -1,20 +1,13 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
-import { useState } from "react";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
 import { popOrInitial, useAppNavigation, usePageTitleId } from "../../../navigation";
-import {
-  PreferredSubjectsSelector,
-  SetPreferredSubjects,
-  toRecommendedSubject,
-} from "../../../recommendations";
+import { PreferredSubjectsSelector } from "../../../recommendations";
 import styles from "./preferred_subjects_settings_screen.module.css";
-import { createPreferredSubjectsSettingsViewModel } from "./preferred_subjects_settings_view_model";
+import { usePreferredSubjectsSettingsViewModel } from "./use_preferred_subjects_settings_view_model";
 
 /** The focus subjects of the profile: the selector, saved by the button in the bar. */
 export function Component() {
@@ -22,13 +15,7 @@ export function Component() {
   const titleId = usePageTitleId();
   const navigation = useAppNavigation();
   const report = useReportUXException();
-  const locator = useAtomValue(locatorAtom);
-  const [model] = useState(() =>
-    createPreferredSubjectsSettingsViewModel(
-      (subjects) => locator.get(SetPreferredSubjects).call(subjects),
-      toRecommendedSubject,
-    ),
-  );
+  const model = usePreferredSubjectsSettingsViewModel();
   const { saving, hasChanges } = useValueStore(model);
   const save = async () => {
     if (await model.onTapSave()) {

@@ -1,19 +1,10 @@
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
-import { useEffect, useState } from "react";
-import { GetPreferredSubjects } from "../../../recommendations";
 import type { RecommendedSubject } from "../../../topic_picker";
+import { usePreferredSubjects } from "../queries/use_preferred_subjects";
+
+const none: readonly RecommendedSubject[] = [];
 
 /** The user's preferred subjects as they change; none while they load or cannot be read. */
 export function useProfilePreferredSubjects(): readonly RecommendedSubject[] {
-  const locator = useAtomValue(locatorAtom);
-  const [subjects, setSubjects] = useState<readonly RecommendedSubject[]>([]);
-  useEffect(() => {
-    const subscription = locator
-      .get(GetPreferredSubjects)
-      .call()
-      .subscribe({ next: setSubjects, error: () => setSubjects([]) });
-    return () => subscription.unsubscribe();
-  }, [locator]);
-  return subjects;
+  const subjects = usePreferredSubjects();
+  return subjects.state === "data" ? subjects.value : none;
 }

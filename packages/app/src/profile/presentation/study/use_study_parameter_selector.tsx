@@ -1,26 +1,19 @@
-import { locatorAtom } from "@tavimo/shared/locator";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useCallback } from "react";
 import { filter, firstValueFrom } from "rxjs";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
-import {
-  GetLanguageAreaAttributes,
-  getGraduationTypeNameForUserType,
-  type LanguageAreaAttributeKind,
-} from "../../../language_area";
+import { getGraduationTypeNameForUserType } from "../../../language_area";
 import { hasCompleteProfile, openOnboardingAtom } from "../../../navigation";
 import { useShowPopUp } from "../../../popups";
 import { nonNullUser, sessionApiAtom, sessionUserAtom } from "../../../user";
-import { ChangeStudyParameters, type StudyParameter } from "../../domain/change_study_parameters";
+import type { StudyParameter } from "../../domain/change_study_parameters";
 import { StudyParameterDialog } from "./study_parameter_dialog";
-
-const kinds = {
-  userType: "UserType",
-  graduationType: "GraduationType",
-  grade: "Grade",
-  region: "Region",
-} as const satisfies Record<StudyParameter, LanguageAreaAttributeKind>;
+import { useChangeStudyParameters } from "./use_change_study_parameters";
+import {
+  type StudyParameterOptions,
+  useReadStudyParameterOptions,
+} from "./use_read_study_parameter_options";
 
 const titles: Partial<Record<StudyParameter, TranslationKey>> = {
   userType: "settings_account_setting_user_type_title",
@@ -34,7 +27,8 @@ const titles: Partial<Record<StudyParameter, TranslationKey>> = {
  * onboarding questions.
  */
 export function useStudyParameterSelector(): (parameter: StudyParameter) => Promise<void> {
-  const locator = useAtomValue(locatorAtom);
+  const readOptions = useReadStudyParameterOptions();
+  const change = useChangeStudyParameters();
   const user = useAtomValue(sessionUserAtom);
   const session = useAtomValue(sessionApiAtom);
   const show = useShowPopUp();
@@ -56,11 +50,13 @@ export function useStudyParameterSelector(): (parameter: StudyParameter) => Prom
     async (parameter) => {
       const area = user?.languageArea;
       if (!user || !area) return;
-      let options: Awaited<ReturnType<GetLanguageAreaAttributes["call"]>>;
+      let options: StudyParameterOptions;
       try {
-        options = await locator
-          .get(GetLanguageAreaAttributes)
-          .call(kinds[parameter], area, parameter === "userType" ? null : user.userType);
+        options = await readOptions(
+          parameter,
+          area,
+          parameter === "userType" ? null : user.userType,
+        );
       } catch (error) {
         report(new UXException(translate("error_general_description"), { originalError: error }));
         return;
@@ -78,13 +74,13 @@ export function useStudyParameterSelector(): (parameter: StudyParameter) => Prom
           withShortName={parameter !== "grade"}
           onChoice={async (option) => {
             if (currentRef?.equals(option.ref)) return;
-            const restart = await locator.get(ChangeStudyParameters).call({ [parameter]: option });
+            const restart = await change({ [parameter]: option });
             if (restart) void restartOnboarding();
           }}
         />,
         { form: "dialog" },
       );
     },
-    [user, locator, show, report, translate, restartOnboarding],
+    [user, readOptions, change, show, report, translate, restartOnboarding],
   );
 }

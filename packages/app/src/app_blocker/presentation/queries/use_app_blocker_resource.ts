@@ -1,0 +1,11 @@
+import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { appBlockerKeys } from "../../domain/app_blocker_keys";
+import { GetAppBlocker } from "../../domain/get_app_blocker";
+
+const appBlockerQuery = resourceQuery({
+  key: appBlockerKeys.blocker,
+  read: (locator) => locator.get(GetAppBlocker).call(),
+});
+
+/** The server's blocker, or null when there is none. */
+export const useAppBlockerResource = () => useQuery(appBlockerQuery());

@@ -1,0 +1,12 @@
+import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { chatKeys } from "../../domain/chat_keys";
+import { GetAvailableTimes } from "../../domain/get_available_times";
+import { deviceTimeZone } from "../../domain/zoned_clock";
+
+const availableTimesQuery = resourceQuery({
+  key: chatKeys.availableTimes,
+  read: (locator, timeZone: string) => locator.get(GetAvailableTimes).call(timeZone),
+});
+
+/** The opening-time rules, in the device's time zone; an unreadable setting fails them. */
+export const useAvailableTimes = () => useQuery(availableTimesQuery(deviceTimeZone()));

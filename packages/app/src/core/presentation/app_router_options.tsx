@@ -1,0 +1,54 @@
+import type { FeatureModule, ServiceLocator } from "@tavimo/shared/locator";
+import { type AppRouterOptions, type AppStore, appRouter } from "../../navigation";
+import { DefaultPage } from "./default_page";
+import { LaunchRoute } from "./launch_route";
+import { RouterErrorPage } from "./router_error_page";
+
+// The launch page's route: the start-up tasks run when the router first shows it.
+const launchRoutes: FeatureModule = {
+  name: "launch",
+  routes: [{ name: "def", lazy: async () => ({ Component: LaunchRoute }), firstScreen: true }],
+};
+
+export const routerOptionsOf = (
+  modules: readonly FeatureModule[],
+  store: AppStore,
+  locator: ServiceLocator,
+): AppRouterOptions => ({
+  modules: [...modules, launchRoutes],
+  store,
+  locator,
+  errorElement: <RouterErrorPage />,
+  launchPage: <DefaultPage />,
+});
+
+// A slow network may take longer to bring welcome's code: the view draws before, the router's
+// launch page first.
+const welcomeOpenWithinMs = 5000;
+
+/**
+ * Opens welcome ahead of the first render, with its screen's code loaded, so that the render
+ * draws it at once (and matches a page drawn ahead for the visitor). False when that took too
+ * long: the router goes on to open it after the first render.
+ */
+export function openWelcomeFirst(
+  modules: readonly FeatureModule[],
+  store: AppStore,
+  locator: ServiceLocator,
+): Promise<boolean> {
+  const router = appRouter(routerOptionsOf(modules, store, locator));
+  const opened = () => router.state.initialized && router.state.navigation.state === "idle";
+  if (opened()) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      stop();
+      resolve(false);
+    }, welcomeOpenWithinMs);
+    const stop = router.subscribe(() => {
+      if (!opened()) return;
+      clearTimeout(timer);
+      stop();
+      resolve(true);
+    });
+  });
+}

@@ -1,0 +1,9 @@
+import { expect, test } from "vitest";
+import { ownedLearningPlanKeys } from "./owned_learning_plan_keys";
+
+test.each([
+  ["owner", ownedLearningPlanKeys.byOwner("u1"), ownedLearningPlanKeys.byOwner("u2")],
+  ["owner or nobody", ownedLearningPlanKeys.byOwner("u1"), ownedLearningPlanKeys.byOwner(null)],
+])("another %s is another key", (_, one, other) => {
+  expect(one).not.toEqual(other);
+});

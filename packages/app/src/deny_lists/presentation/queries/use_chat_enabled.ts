@@ -1,0 +1,10 @@
+import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { chatEnabledKeys } from "../../domain/chat_enabled_keys";
+import { CanSeeChat } from "../../domain/deny_list_use_cases";
+
+export const chatEnabledQuery = resourceQuery({
+  key: () => chatEnabledKeys.all,
+  read: (locator) => locator.get(CanSeeChat).call(),
+});
+
+export const useChatEnabled = () => useQuery(chatEnabledQuery());

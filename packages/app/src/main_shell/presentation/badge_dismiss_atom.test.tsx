@@ -1,0 +1,28 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Provider, useSetAtom } from "jotai";
+import { expect, test } from "vitest";
+import { useOnetimeFeatureShown } from "../../growth";
+import { storeWithOnetimeFeatures } from "../../testing";
+import { badgeDismissAtom } from "./badge_dismiss_atom";
+
+function Badge() {
+  const shown = useOnetimeFeatureShown("tabBarLibraryBadge");
+  const dismiss = useSetAtom(badgeDismissAtom);
+  return (
+    <button type="button" onClick={() => void dismiss("tabBarLibraryBadge")}>
+      {shown.state === "data" && !shown.value ? "badge" : "no badge"}
+    </button>
+  );
+}
+
+test("a tapped item's badge goes where it is shown", async () => {
+  const store = storeWithOnetimeFeatures(new Set());
+  render(
+    <Provider store={store}>
+      <Badge />
+    </Provider>,
+  );
+  await userEvent.click(await screen.findByRole("button", { name: "badge" }));
+  expect(await screen.findByRole("button", { name: "no badge" })).toBeDefined();
+});

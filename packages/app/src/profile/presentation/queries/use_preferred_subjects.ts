@@ -1,0 +1,10 @@
+import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { GetPreferredSubjects } from "../../../recommendations";
+import { preferredSubjectKeys } from "../../domain/preferred_subject_keys";
+
+const preferredSubjectsQuery = resourceQuery({
+  key: () => preferredSubjectKeys.all,
+  read: (locator) => locator.get(GetPreferredSubjects).call(),
+});
+
+export const usePreferredSubjects = () => useQuery(preferredSubjectsQuery());

@@ -1,0 +1,6 @@
+/** Remote configuration as this device sees it, overrides included; its reads follow changes. */
+export const remoteConfigValueKeys = {
+  all: ["remoteConfigValue"],
+  abTestFlag: (flag: string) => ["remoteConfigValue", "abTestFlag", flag],
+  text: (key: string) => ["remoteConfigValue", "text", key],
+} as const;

@@ -1,0 +1,16 @@
+/** What may be said of a kind of content, in a language: the rating reasons and the errors. */
+export const contentRatingKeys = {
+  all: ["contentRating"],
+  ratingConfigurations: (kind: string | null, language: string) => [
+    "contentRating",
+    "ratingConfigurations",
+    kind,
+    language,
+  ],
+  errorReportOptions: (kind: string | null, language: string) => [
+    "contentRating",
+    "errorReportOptions",
+    kind,
+    language,
+  ],
+} as const;
