@@ -46,6 +46,7 @@ export type { StoryItem, VideoMetadata } from "./domain/story_item";
 export { type Topic, type TopicType, topicTypes } from "./domain/topic";
 export * from "./keys";
 export { ContentViewServices } from "./presentation/content_view_services";
+export { useContentVersion } from "./presentation/queries/use_content_version";
 export { registerAppComponentViews } from "./presentation/register_app_component_views";
 export { initSharedService } from "./presentation/shared_service";
 export { topicComponentCodec, topicToComponent } from "./presentation/topic_component_codec";

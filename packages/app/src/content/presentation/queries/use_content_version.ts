@@ -1,5 +1,5 @@
 import type { ContentVersion } from "@tavimo/shared/content";
-import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { type Query, resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { NEVER } from "rxjs";
 import { contentKeys } from "../../domain/content_keys";
 import { contentRepoKey } from "../../keys";
@@ -11,8 +11,5 @@ const contentVersionQuery = resourceQuery({
     locator.isRegistered(contentRepoKey) ? locator.get(contentRepoKey).getContentVersion() : NEVER,
 });
 
-/** The content version in effect; none while it loads, has failed or nobody provides it. */
-export function useContentVersion(): ContentVersion | undefined {
-  const version = useQuery(contentVersionQuery());
-  return version.state === "data" ? version.value : undefined;
-}
+/** The content version in effect; loading for as long as nobody provides it. */
+export const useContentVersion = (): Query<ContentVersion> => useQuery(contentVersionQuery());

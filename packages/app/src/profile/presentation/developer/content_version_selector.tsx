@@ -1,8 +1,8 @@
 import { TavimoSwitch } from "@tavimo/design";
 import { LargeScreenConstrainWidth, TavimoCard, TavimoText } from "@tavimo/shared/widgets";
 import { useId } from "react";
+import { useContentVersion } from "../../../content";
 import { useTranslate } from "../../../framework/i18n";
-import { useContentVersion } from "../queries/use_content_version";
 import styles from "./content_version_selector.module.css";
 import { useSetContentVersion } from "./use_set_content_version";
 
