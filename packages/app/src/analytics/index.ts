@@ -22,4 +22,5 @@ export {
 export { type TrackedStoryItem, TrackViewStoryItem } from "./domain/track_view_story_item";
 export { TrackingDisabledByLink } from "./domain/tracking_disabled_by_link";
 export * from "./keys";
+export { useTrackEvent } from "./presentation/use_track_event";
 export { trackingSetUpStep, tracksWithPushToken } from "./tracking_set_up_step";

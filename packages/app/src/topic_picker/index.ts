@@ -25,6 +25,7 @@ export {
   createTopicPickerSession,
   createTopicPickerTree,
   TopicPickerContext,
+  useCreateTopicPickerSession,
 } from "./presentation/topic_picker_session";
 export { useChildren, useTopicData } from "./presentation/use_picker_data";
 export { minimumQueryLength, useTopicSearch } from "./presentation/use_topic_search";

@@ -1,9 +1,7 @@
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useState } from "react";
 import { createPortal } from "react-dom";
 import { TopicPicker, type TopicPickerResult } from "./topic_picker";
-import { createTopicPickerSession, type TopicPickerOptions } from "./topic_picker_session";
+import { type TopicPickerOptions, useCreateTopicPickerSession } from "./topic_picker_session";
 
 const css = `
 .tv-picker-layer{position:fixed;inset:0;z-index:1000;display:flex;justify-content:center;align-items:stretch;
@@ -21,13 +19,12 @@ export function useTopicPicker(): {
   readonly open: (options?: TopicPickerOptions) => Promise<TopicPickerResult | undefined>;
   readonly view: ReactNode;
 } {
-  const locator = useAtomValue(locatorAtom);
-  const store = useStore();
+  const createSession = useCreateTopicPickerSession();
   const [shown, setShown] = useState<ReactNode>(null);
   const open = useCallback(
     (options: TopicPickerOptions = {}) =>
       new Promise<TopicPickerResult | undefined>((resolve) => {
-        const session = createTopicPickerSession(locator, store, options);
+        const session = createSession(options);
         setShown(
           <TopicPicker
             session={session}
@@ -38,7 +35,7 @@ export function useTopicPicker(): {
           />,
         );
       }),
-    [locator, store],
+    [createSession],
   );
   const view =
     shown === null
