@@ -34,6 +34,7 @@ export { ContentTopicScaffold } from "./presentation/content_topic/content_topic
 export { useExplanationReadingProgress } from "./presentation/content_topic/use_reading_progress";
 export { type OpenTopicOptions, useOpenTopic } from "./presentation/page/use_open_topic";
 export { useSubjectNames } from "./presentation/queries/use_subject_names";
+export { useTopic } from "./presentation/queries/use_topic";
 export { HomeSubjectsSection } from "./presentation/root/home_subjects_section";
 export {
   createTopicScope,
