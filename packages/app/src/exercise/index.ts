@@ -59,3 +59,4 @@ export {
   TasksPreview,
   type TasksPreviewProps,
 } from "./presentation/tasks_preview";
+export { useFreeTextReportCallback } from "./presentation/use_free_text_report_callback";

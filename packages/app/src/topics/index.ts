@@ -35,6 +35,7 @@ export { useExplanationReadingProgress } from "./presentation/content_topic/use_
 export { type OpenTopicOptions, useOpenTopic } from "./presentation/page/use_open_topic";
 export { useSubjectNames } from "./presentation/queries/use_subject_names";
 export { useTopic } from "./presentation/queries/use_topic";
+export { useTopicChildren } from "./presentation/queries/use_topic_children";
 export { HomeSubjectsSection } from "./presentation/root/home_subjects_section";
 export {
   createTopicScope,

@@ -1,6 +1,6 @@
 import { ReportContentButton, rateableTaskParams } from "@tavimo/content_rating";
 import { ButtonText, TavimoButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
+import type { Task, TaskAnswer } from "@tavimo/shared/content";
 import { actionStatusAtom } from "@tavimo/shared/providers";
 import { announce } from "@tavimo/shared/utils";
 import { ButtonBarDecoration, PlatformAssetImage } from "@tavimo/shared/widgets";
@@ -8,9 +8,9 @@ import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import {
   DraggableOptionsBar,
-  freeTextReportCallback,
   LearningButtonBar,
   taskSubmitOption,
+  useFreeTextReportCallback,
 } from "../../exercise";
 import { type TranslationKey, useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
@@ -43,7 +43,6 @@ function PracticeButtonBarTitle({ state }: { readonly state: PracticeButtonBarSt
 
 /** The show-solution chip and the report flag of the task on screen. */
 function PracticeButtonBarSecondary({ model }: { readonly model: PracticeSessionScreenModel }) {
-  const locator = useAtomValue(locatorAtom);
   const { task, answered } = useValueStore(model.tasks);
   const list = useValueStore(model.data).tasks;
   const { index } = model.tasks.get();
@@ -51,11 +50,21 @@ function PracticeButtonBarSecondary({ model }: { readonly model: PracticeSession
   const sessionTask = list?.[index];
   const answer =
     sessionTask === undefined ? null : (answered.get(sessionTask.identifier.toString()) ?? null);
-  const params = rateableTaskParams(task.task, answer);
-  const callback = freeTextReportCallback(locator, params, task.task.identifier, answer);
+  return <ReportFlags task={task.task} answer={answer} />;
+}
+
+function ReportFlags({
+  task,
+  answer,
+}: {
+  readonly task: Task;
+  readonly answer: TaskAnswer | null;
+}) {
+  const params = rateableTaskParams(task, answer);
+  const callback = useFreeTextReportCallback(params, task.identifier, answer);
   return (
     <div className={styles.secondary}>
-      {task.task.solution.length > 0 ? <ShowSolutionButton /> : null}
+      {task.solution.length > 0 ? <ShowSolutionButton /> : null}
       <ReportContentButton contentParams={params} callback={callback} iconOnly />
     </div>
   );
