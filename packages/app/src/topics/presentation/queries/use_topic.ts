@@ -1,11 +1,5 @@
-import { resourceQuery, useQuery } from "@tavimo/shared/queries";
-import { GetTopic } from "../../domain/get_topic";
-import { topicKeys } from "../../domain/topic_keys";
-
-const topicQuery = resourceQuery({
-  key: topicKeys.byId,
-  read: (locator, topicId: string) => locator.get(GetTopic).call(topicId),
-});
+import { useQuery } from "@tavimo/shared/queries";
+import { topicQuery } from "./topic_queries";
 
 /** The topic, followed while it shows. */
 export const useTopic = (topicId: string) => useQuery(topicQuery(topicId));
