@@ -7,7 +7,7 @@ import { locatorAtom } from "../locator/locator_atom";
 import { serviceKey } from "../locator/service_key";
 import { ServiceLocator } from "../locator/service_locator";
 import { invalidateQueriesAtom } from "./invalidate_queries";
-import { resourceQuery } from "./resource_query";
+import { forgetQueries, resourceQuery } from "./resource_query";
 import { useQuery } from "./use_query";
 
 interface Plans {
@@ -160,5 +160,21 @@ describe("resourceQuery", () => {
     await act(async () => answers.answer(1).resolve("Newer"));
     await act(async () => answers.answer(0).resolve("Older"));
     expect(screen.getByText("Newer")).toBeInTheDocument();
+  });
+
+  test("a forgotten key gets a new atom that reads afresh; other keys keep theirs", async () => {
+    const store = setUp({ read: async (id) => `plan ${id}` });
+    const plans = planQuery();
+    const [a, b] = [plans("a"), plans("b")];
+    render(
+      <Provider store={store}>
+        <PlanName query={a} />
+      </Provider>,
+    );
+    expect(await screen.findByText("plan a")).toBeInTheDocument();
+    forgetQueries(a.queryKey);
+    expect(plans("a")).not.toBe(a);
+    expect(store.get(plans("a")).state).toBe("loading");
+    expect(plans("b")).toBe(b);
   });
 });
