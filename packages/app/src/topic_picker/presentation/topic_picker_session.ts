@@ -39,6 +39,8 @@ export interface TopicPickerOptions extends Partial<TopicPickerConfig> {
 
 /** The state of one opening of the picker. */
 export interface TopicPickerSession {
+  /** Names the opening's reads. */
+  readonly id: string;
   readonly config: TopicPickerConfig;
   readonly initial: readonly Identifier[] | null;
   readonly tree: TopicPickerTree;
@@ -118,6 +120,7 @@ export function createTopicPickerSession(
   );
   const tracker = trackInBackground(() => locator.get(TrackEvent));
   return {
+    id: crypto.randomUUID(),
     config,
     initial: options.selectedTopicsIdentifiers ?? null,
     tree,
