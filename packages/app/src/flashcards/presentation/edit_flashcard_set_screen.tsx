@@ -1,3 +1,4 @@
+import { useFreshAnswer } from "@tavimo/shared/queries";
 import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { useSetAtom, useStore } from "jotai";
 import { useLayoutEffect, useRef, useState } from "react";
@@ -31,28 +32,17 @@ function EditFlashcardSetScreen({ setId }: { readonly setId: string }) {
     const form = store.get(flashcardSetFormAtom);
     return form.action === "edit" && form.setId === setId && form.status === "failed";
   });
-  // What an earlier visit read is not filled in: the form takes the read this visit starts.
-  const [earlier] = useState(() => (flashcardSet.state === "data" ? flashcardSet.value : null));
   const started = useRef(ready);
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     start("edit", setId);
   }, [start, setId]);
-  const reread = useRef(false);
-  if (flashcardSet.state !== "data" || flashcardSet.recomputing !== undefined)
-    reread.current = true;
-  const fresh =
-    flashcardSet.state === "data" &&
-    flashcardSet.recomputing === undefined &&
-    (reread.current || flashcardSet.value !== earlier)
-      ? flashcardSet.value
-      : null;
-  useLayoutEffect(() => {
-    if (ready || fresh === null) return;
-    fill(fresh);
+  useFreshAnswer(flashcardSet, (read) => {
+    if (ready) return;
+    fill(read);
     setReady(true);
-  }, [ready, fresh, fill]);
+  });
   if (ready) return <FlashcardSetFormScreen />;
   return (
     <EditLoading
