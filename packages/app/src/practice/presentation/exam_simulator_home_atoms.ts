@@ -1,12 +1,16 @@
 import { Identifier } from "@tavimo/shared/data";
 import { locatorAtom } from "@tavimo/shared/locator";
+import { type AsyncValue, asyncData, asyncLoading } from "@tavimo/shared/providers";
+import { resourceQuery } from "@tavimo/shared/queries";
 import { atom } from "jotai";
 import { TrackEvent, trackInBackground } from "../../analytics";
 import { LocalizedString } from "../../framework/i18n";
 import { pushRouteAtom } from "../../navigation";
 import { configurableContentRepoKey } from "../../remote_config";
 import { sessionAtom } from "../../user";
+import { examSimulatorKeys } from "../domain/exam_simulator_keys";
 import {
+  type ExamSimulatorOnHome,
   examSimulatorDashboardIdleStrategy,
   examSimulatorNotOnHome,
   examSimulatorOnHome,
@@ -25,52 +29,69 @@ const examSimulatorUserAtom = atom((get) => {
   return [uid, grade?.ref, graduationType?.ref, userType?.ref].map(String).join("|");
 });
 
-/** The user's exam-simulator topics; asked again only when the user's identifiers change. */
-export const examSimulatorTopicsAtom = atom(async (get) => {
-  if (get(examSimulatorUserAtom) === null) return [];
-  return get(locatorAtom).get(GetExamSimulatorTopicIds).call();
+const topicsQuery = resourceQuery({
+  key: examSimulatorKeys.topics,
+  read: async (locator, user: string | null) =>
+    user === null ? [] : locator.get(GetExamSimulatorTopicIds).call(),
 });
-examSimulatorTopicsAtom.debugLabel = "examSimulatorTopicsAtom";
 
-/** Bumped when a simulation ended, so that home shows it. */
-export const examSimulatorSessionsVersionAtom = atom(0);
-
-/** The user's three newest exam simulations, newest first. */
-export const examSimulatorSessionsAtom = atom(async (get) => {
-  get(examSimulatorSessionsVersionAtom);
-  get(examSimulatorUserAtom);
-  return (await get(locatorAtom).get(GetExamSimulatorSessions).call()).items;
+const sessionsQuery = resourceQuery({
+  key: examSimulatorKeys.sessions,
+  read: async (locator, _user: string | null) =>
+    (await locator.get(GetExamSimulatorSessions).call()).items,
 });
-examSimulatorSessionsAtom.debugLabel = "examSimulatorSessionsAtom";
 
-/** Whether home invites to a first simulation or shows the dashboard; a failure shows neither. */
-export const examSimulatorOnHomeAtom = atom(async (get) => {
-  try {
-    const topics = await get(examSimulatorTopicsAtom);
-    if (topics.length === 0) return examSimulatorNotOnHome;
-    const remote = get(locatorAtom).get(configurableContentRepoKey);
-    const [sessions, promotionDays, idle] = await Promise.all([
-      get(examSimulatorSessionsAtom),
+const homeSettingsQuery = resourceQuery({
+  key: () => examSimulatorKeys.homeSettings,
+  read: async (locator) => {
+    const remote = locator.get(configurableContentRepoKey);
+    const [promotionDays, idle] = await Promise.all([
       remote.getConfigValue("exam_simulator_dashboard_promotion_time", "integer"),
       remote.getConfigValue("exam_simulator_dashboard_idle_state", "text"),
     ]);
-    return examSimulatorOnHome({
-      enabled: true,
-      last: sessions[0] ?? null,
-      now: Date.now(),
-      promotionDays,
-      idle: examSimulatorDashboardIdleStrategy(idle),
-    });
-  } catch {
-    return examSimulatorNotOnHome;
+    return { promotionDays, idle: examSimulatorDashboardIdleStrategy(idle) };
+  },
+});
+
+/** The user's exam-simulator topics; asked again only when the user's identifiers change. */
+export const examSimulatorTopicsAtom = atom((get) => get(topicsQuery(get(examSimulatorUserAtom))));
+examSimulatorTopicsAtom.debugLabel = "examSimulatorTopicsAtom";
+
+/** The user's three newest exam simulations, newest first; an ended one invalidates them. */
+export const examSimulatorSessionsAtom = atom((get) =>
+  get(sessionsQuery(get(examSimulatorUserAtom))),
+);
+examSimulatorSessionsAtom.debugLabel = "examSimulatorSessionsAtom";
+
+/** Whether home invites to a first simulation or shows the dashboard; a failure shows neither. */
+export const examSimulatorOnHomeAtom = atom((get): AsyncValue<ExamSimulatorOnHome> => {
+  const topics = get(examSimulatorTopicsAtom);
+  if (topics.state === "error") return asyncData(examSimulatorNotOnHome);
+  if (topics.state === "loading") return asyncLoading;
+  if (topics.value.length === 0) return asyncData(examSimulatorNotOnHome);
+  const sessions = get(examSimulatorSessionsAtom);
+  const settings = get(homeSettingsQuery());
+  if (sessions.state === "error" || settings.state === "error") {
+    return asyncData(examSimulatorNotOnHome);
   }
+  if (sessions.state === "loading" || settings.state === "loading") return asyncLoading;
+  return asyncData(
+    examSimulatorOnHome({
+      enabled: true,
+      last: sessions.value[0] ?? null,
+      now: Date.now(),
+      promotionDays: settings.value.promotionDays,
+      idle: settings.value.idle,
+    }),
+  );
 });
 examSimulatorOnHomeAtom.debugLabel = "examSimulatorOnHomeAtom";
 
-/** Home's invitation to a first simulation. */
-export const showExamSimulatorBannerAtom = atom(
-  async (get) => (await get(examSimulatorOnHomeAtom)).banner,
-);
+/** Home's invitation to a first simulation; none until that is known. */
+export const showExamSimulatorBannerAtom = atom((get) => {
+  const onHome = get(examSimulatorOnHomeAtom);
+  return onHome.state === "data" && onHome.value.banner;
+});
 showExamSimulatorBannerAtom.debugLabel = "showExamSimulatorBannerAtom";
 
 /** The home banner's start: the set-up under the funnel's flow id. */

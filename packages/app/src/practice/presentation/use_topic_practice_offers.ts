@@ -1,4 +1,3 @@
-import { loadable } from "@tavimo/shared/providers";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { Topic } from "../../content";
 import { dataOf } from "../../framework/utils";
@@ -14,8 +13,6 @@ import {
 import { examSimulatorTopicsAtom } from "./exam_simulator_home_atoms";
 import { openCreateExamSimulationAtom } from "./open_create_exam_simulation";
 import { useHasTasks } from "./queries/use_has_tasks";
-
-const examTopics = loadable(examSimulatorTopicsAtom);
 
 /** What the page of the topic in scope offers to start, and the starts themselves. */
 export interface TopicPracticeOffers {
@@ -48,7 +45,7 @@ export function useTopicPracticeOffers(): TopicPracticeOffers | null {
   const children = useChildren(topic, useAtomValue(scope.user));
   const practiceIds = topic === null ? null : practiceTopicIds(topic, children);
   const practice = useHasTasks(practiceIds);
-  const offered = useAtomValue(examTopics);
+  const offered = useAtomValue(examSimulatorTopicsAtom);
   const context = useAtomValue(scope.activityContext);
   const push = useSetAtom(pushRouteAtom);
   const openExam = useSetAtom(openCreateExamSimulationAtom);
@@ -56,7 +53,7 @@ export function useTopicPracticeOffers(): TopicPracticeOffers | null {
   return {
     topic,
     practice,
-    exam: offered.state === "hasData" && offersExamSimulation(topic, children, offered.data),
+    exam: offered.state === "data" && offersExamSimulation(topic, children, offered.value),
     startPractice: () =>
       void push("createPractice", {
         extra: {
