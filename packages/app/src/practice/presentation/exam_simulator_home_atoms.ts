@@ -1,65 +1,34 @@
 import { Identifier } from "@tavimo/shared/data";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { type AsyncValue, asyncData, asyncLoading } from "@tavimo/shared/providers";
-import { resourceQuery } from "@tavimo/shared/queries";
 import { atom } from "jotai";
 import { TrackEvent, trackInBackground } from "../../analytics";
 import { LocalizedString } from "../../framework/i18n";
 import { pushRouteAtom } from "../../navigation";
-import { configurableContentRepoKey } from "../../remote_config";
-import { sessionAtom } from "../../user";
-import { examSimulatorKeys } from "../domain/exam_simulator_keys";
 import {
   type ExamSimulatorOnHome,
-  examSimulatorDashboardIdleStrategy,
   examSimulatorNotOnHome,
   examSimulatorOnHome,
 } from "../domain/exam_simulator_on_home";
-import { GetExamSimulatorSessions } from "../domain/get_exam_simulator_sessions";
-import { GetExamSimulatorTopicIds } from "../domain/get_exam_simulator_topic_ids";
 import type { PracticeSession } from "../domain/practice_session";
 import { openCreateExamSimulationAtom } from "./open_create_exam_simulation";
 import { practiceSessionRouteExtra } from "./practice_session_route_extra";
-
-/** What the offered topics depend on: who the user is and what they learn for. */
-const examSimulatorUserAtom = atom((get) => {
-  const session = get(sessionAtom);
-  if (session.status !== "signedIn") return null;
-  const { uid, grade, graduationType, userType } = session.user;
-  return [uid, grade?.ref, graduationType?.ref, userType?.ref].map(String).join("|");
-});
-
-const topicsQuery = resourceQuery({
-  key: examSimulatorKeys.topics,
-  read: async (locator, user: string | null) =>
-    user === null ? [] : locator.get(GetExamSimulatorTopicIds).call(),
-});
-
-const sessionsQuery = resourceQuery({
-  key: examSimulatorKeys.sessions,
-  read: async (locator, _user: string | null) =>
-    (await locator.get(GetExamSimulatorSessions).call()).items,
-});
-
-const homeSettingsQuery = resourceQuery({
-  key: () => examSimulatorKeys.homeSettings,
-  read: async (locator) => {
-    const remote = locator.get(configurableContentRepoKey);
-    const [promotionDays, idle] = await Promise.all([
-      remote.getConfigValue("exam_simulator_dashboard_promotion_time", "integer"),
-      remote.getConfigValue("exam_simulator_dashboard_idle_state", "text"),
-    ]);
-    return { promotionDays, idle: examSimulatorDashboardIdleStrategy(idle) };
-  },
-});
+import {
+  examSimulatorHomeSettingsQuery,
+  examSimulatorSessionsQuery,
+  examSimulatorTopicsQuery,
+  examSimulatorUserAtom,
+} from "./queries/exam_simulator_queries";
 
 /** The user's exam-simulator topics; asked again only when the user's identifiers change. */
-export const examSimulatorTopicsAtom = atom((get) => get(topicsQuery(get(examSimulatorUserAtom))));
+export const examSimulatorTopicsAtom = atom((get) =>
+  get(examSimulatorTopicsQuery(get(examSimulatorUserAtom))),
+);
 examSimulatorTopicsAtom.debugLabel = "examSimulatorTopicsAtom";
 
 /** The user's three newest exam simulations, newest first; an ended one invalidates them. */
 export const examSimulatorSessionsAtom = atom((get) =>
-  get(sessionsQuery(get(examSimulatorUserAtom))),
+  get(examSimulatorSessionsQuery(get(examSimulatorUserAtom))),
 );
 examSimulatorSessionsAtom.debugLabel = "examSimulatorSessionsAtom";
 
@@ -70,7 +39,7 @@ export const examSimulatorOnHomeAtom = atom((get): AsyncValue<ExamSimulatorOnHom
   if (topics.state === "loading") return asyncLoading;
   if (topics.value.length === 0) return asyncData(examSimulatorNotOnHome);
   const sessions = get(examSimulatorSessionsAtom);
-  const settings = get(homeSettingsQuery());
+  const settings = get(examSimulatorHomeSettingsQuery());
   if (sessions.state === "error" || settings.state === "error") {
     return asyncData(examSimulatorNotOnHome);
   }
