@@ -25,3 +25,4 @@ export { CreationProcessingScreen } from "./presentation/creation_processing_scr
 export { LearningPlanSelector } from "./presentation/learning_plan_selector";
 export { LoadFailure } from "./presentation/load_failure";
 export { shouldLayoutCreationHorizontally } from "./presentation/should_layout_creation_horizontally";
+export { useIconPagination } from "./presentation/use_icon_pagination";

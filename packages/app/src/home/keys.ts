@@ -60,7 +60,8 @@ export const homeSectionKey = (section: HomeFeatureSection): HomeSectionKey => s
 
 /** What the exam simulator tells home: whether to invite to a first simulation, and its start. */
 export interface HomeExamSimulator {
-  readonly showBannerAtom: Atom<Promise<boolean>>;
+  /** False until it is known. */
+  readonly showBannerAtom: Atom<boolean>;
   /** Opens the set-up of a simulation started from home. */
   readonly openFromHomeAtom: WritableAtom<null, [], Promise<void>>;
 }

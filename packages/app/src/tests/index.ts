@@ -13,4 +13,4 @@ export {
 } from "./domain/tests_use_cases";
 export * from "./keys";
 export { testAnalyticsShowSolutionsAtom } from "./presentation/analytics/test_analytics_atoms";
-export { invalidateTestsAtom, testsAtom } from "./presentation/tests_atoms";
+export { testsAtom } from "./presentation/tests_atoms";

@@ -20,11 +20,12 @@ export * from "./keys";
 export { EstimatedTimeBadge, learningTimeText } from "./presentation/estimated_time_badge";
 export type { TopicPickerResult } from "./presentation/topic_picker";
 export { useTopicPicker } from "./presentation/topic_picker_layer";
+export { TopicPickerScope } from "./presentation/topic_picker_scope";
 export type { TopicPickerOptions, TopicPickerSession } from "./presentation/topic_picker_session";
 export {
   createTopicPickerSession,
   createTopicPickerTree,
-  TopicPickerContext,
+  useCreateTopicPickerSession,
 } from "./presentation/topic_picker_session";
 export { useChildren, useTopicData } from "./presentation/use_picker_data";
 export { minimumQueryLength, useTopicSearch } from "./presentation/use_topic_search";

@@ -4,7 +4,6 @@ export { GetParents } from "./domain/get_parents";
 export { GetPersonalizedSubjects } from "./domain/get_personalized_subjects";
 export { GetPresentation } from "./domain/get_presentation";
 export { GetStoryItemsForTopic } from "./domain/get_story_items_for_topic";
-export { GetSubjectNames } from "./domain/get_subject_names";
 export { GetSummaryOfTopicIds } from "./domain/get_summary_of_topic_ids";
 export { GetSummaryOfTopics } from "./domain/get_summary_of_topics";
 export { GetTopic } from "./domain/get_topic";
@@ -34,6 +33,9 @@ export { ContentTopicPlaceholder } from "./presentation/content_topic/content_to
 export { ContentTopicScaffold } from "./presentation/content_topic/content_topic_scaffold";
 export { useExplanationReadingProgress } from "./presentation/content_topic/use_reading_progress";
 export { type OpenTopicOptions, useOpenTopic } from "./presentation/page/use_open_topic";
+export { useSubjectNames } from "./presentation/queries/use_subject_names";
+export { useTopic } from "./presentation/queries/use_topic";
+export { useTopicChildren } from "./presentation/queries/use_topic_children";
 export { HomeSubjectsSection } from "./presentation/root/home_subjects_section";
 export {
   createTopicScope,

@@ -33,6 +33,7 @@ export {
 } from "./domain/user_topic_content_stats";
 export * from "./keys";
 export { EditDiscardConfirmationDialog } from "./presentation/common/edit_discard_confirmation_dialog";
+export { useCreateUserGeneratedAsset } from "./presentation/common/use_create_user_generated_asset";
 export {
   isValidUserContentName,
   UserContentNameTextField,

@@ -7,8 +7,8 @@ import { locatorAtom } from "../locator/locator_atom";
 import { serviceKey } from "../locator/service_key";
 import { ServiceLocator } from "../locator/service_locator";
 import { invalidateQueriesAtom } from "./invalidate_queries";
-import { resourceQuery } from "./resource_query";
-import { useQuery } from "./use_query";
+import { forgetQueries, resourceQuery } from "./resource_query";
+import { type QueryOptions, useQuery } from "./use_query";
 
 interface Plans {
   read(id: string): Promise<string>;
@@ -61,8 +61,14 @@ const planQuery = () => {
   });
 };
 
-function PlanName({ query }: { query: ReturnType<ReturnType<typeof planQuery>> }) {
-  const plan = useQuery(query);
+function PlanName({
+  query,
+  options,
+}: {
+  query: ReturnType<ReturnType<typeof planQuery>>;
+  options?: QueryOptions;
+}) {
+  const plan = useQuery(query, options);
   if (plan.state === "loading") return <p>Loading</p>;
   if (plan.state === "error")
     return (
@@ -160,5 +166,44 @@ describe("resourceQuery", () => {
     await act(async () => answers.answer(1).resolve("Newer"));
     await act(async () => answers.answer(0).resolve("Older"));
     expect(screen.getByText("Newer")).toBeInTheDocument();
+  });
+
+  test("a forgotten key gets a new atom that reads afresh; other keys keep theirs", async () => {
+    const store = setUp({ read: async (id) => `plan ${id}` });
+    const plans = planQuery();
+    const [a, b] = [plans("a"), plans("b")];
+    render(
+      <Provider store={store}>
+        <PlanName query={a} />
+      </Provider>,
+    );
+    expect(await screen.findByText("plan a")).toBeInTheDocument();
+    forgetQueries(a.queryKey);
+    expect(plans("a")).not.toBe(a);
+    expect(store.get(plans("a")).state).toBe("loading");
+    expect(plans("b")).toBe(b);
+  });
+
+  test.each([
+    [{}, "Loading"],
+    [{ keepPrevious: true }, "plan a (refreshing)"],
+  ])("another key loading shows %j: %s", async (options, shown) => {
+    const answers = answeredByHand();
+    const store = setUp(answers);
+    const plans = planQuery();
+    const view = render(
+      <Provider store={store}>
+        <PlanName query={plans("a")} options={options} />
+      </Provider>,
+    );
+    await act(async () => answers.answer(0).resolve("plan a"));
+    view.rerender(
+      <Provider store={store}>
+        <PlanName query={plans("b")} options={options} />
+      </Provider>,
+    );
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    await act(async () => answers.answer(1).resolve("plan b"));
+    expect(screen.getByText("plan b")).toBeInTheDocument();
   });
 });

@@ -9,7 +9,7 @@ import {
   asyncLoading,
   recomputing,
 } from "../providers/async_value/async_value";
-import { hashQueryKey, type QueryKey } from "./query_key";
+import { hashQueryKey, keyStartsWith, type QueryKey } from "./query_key";
 
 /** What a query atom is told: a first view began reading it, the last one stopped, or it is stale. */
 export type QueryCommand = "open" | "close" | "refetch";
@@ -31,6 +31,14 @@ const made = new Map<string, QueryAtom<unknown>>();
 /** The query atoms whose keys match. */
 export const queryAtomsWhere = (matches: (key: QueryKey) => boolean): QueryAtom<unknown>[] =>
   [...made.values()].filter((query) => matches(query.queryKey));
+
+/**
+ * Lets go of the query atoms under a key, for resources that no view opens again once their owner
+ * is gone (a picker's reads of one opening); a later ask for such a key makes a new atom.
+ */
+export const forgetQueries = (prefix: QueryKey): void => {
+  for (const [hash, query] of made) if (keyStartsWith(query.queryKey, prefix)) made.delete(hash);
+};
 
 /**
  * One server resource, read through its repository: an atom per key that is loading, then holds

@@ -1,6 +1,6 @@
 import { useAtom, useSetAtom } from "jotai";
-import { useCallback, useMemo } from "react";
-import type { AsyncValue } from "../providers/async_value/async_value";
+import { useCallback, useMemo, useRef } from "react";
+import type { AsyncData, AsyncValue } from "../providers/async_value/async_value";
 import { invalidateQueriesAtom } from "./invalidate_queries";
 import type { QueryKey } from "./query_key";
 import type { QueryAtom } from "./resource_query";
@@ -8,10 +8,23 @@ import type { QueryAtom } from "./resource_query";
 /** A resource as a view shows it: loading, data or an error, and a way to read it again. */
 export type Query<T> = AsyncValue<T> & { readonly retry: () => void };
 
-export function useQuery<T>(query: QueryAtom<T>): Query<T> {
+export interface QueryOptions {
+  /**
+   * While a new key loads, the last answer the view showed stays, marked `recomputing`: a list
+   * whose filter or search text changed keeps its rows until the new ones come.
+   */
+  readonly keepPrevious?: boolean;
+}
+
+export function useQuery<T>(query: QueryAtom<T>, options: QueryOptions = {}): Query<T> {
   const [value, command] = useAtom(query);
   const retry = useCallback(() => command("refetch"), [command]);
-  return useMemo(() => ({ ...value, retry }), [value, retry]);
+  const last = useRef<AsyncData<T> | null>(null);
+  if (value.state === "data") last.current = value;
+  const previous = options.keepPrevious === true ? last.current : null;
+  const shown: AsyncValue<T> =
+    value.state === "loading" && previous !== null ? { ...previous, recomputing: "reload" } : value;
+  return useMemo(() => ({ ...shown, retry }), [shown, retry]);
 }
 
 /** Invalidates the resources under a key, for a view or hook that wrote them. */

@@ -1,14 +1,12 @@
-import { locatorAtom } from "@tavimo/shared/locator";
+import { useFreshAnswer } from "@tavimo/shared/queries";
 import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
-import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useSetAtom, useStore } from "jotai";
+import { useLayoutEffect, useRef, useState } from "react";
 import { useParams } from "react-router";
 import { TavimoSliverAppBar } from "../../app_bars";
 import { CreationCloseButton, LoadFailure } from "../../creation_kit";
 import { useTranslate } from "../../framework/i18n";
 import { usePageTitleId } from "../../navigation";
-import { GetFlashcardSet } from "../domain/flashcard_set_use_cases";
 import styles from "./edit_flashcard_set_screen.module.css";
 import { FlashcardSetFormScreen } from "./flashcard_set_form_screen";
 import {
@@ -16,8 +14,7 @@ import {
   flashcardSetFormAtom,
   startFlashcardSetFormAtom,
 } from "./flashcard_set_form_state";
-
-type Load = "loading" | "ready" | "failed";
+import { useFlashcardSet } from "./queries/use_flashcard_set";
 
 /** The screen of /flashcards/:id/edit: the set is read into the form, then edited like a new one. */
 export function Component() {
@@ -27,42 +24,32 @@ export function Component() {
 
 function EditFlashcardSetScreen({ setId }: { readonly setId: string }) {
   const store = useStore();
-  const locator = useAtomValue(locatorAtom);
   const start = useSetAtom(startFlashcardSetFormAtom);
   const fill = useSetAtom(fillFlashcardSetFormAtom);
-  const [load, setLoad] = useState<Load>("loading");
-  const live = useRef(true);
-  const read = useCallback(async () => {
-    setLoad("loading");
-    start("edit", setId);
-    let loaded = null;
-    try {
-      loaded = await locator.get(GetFlashcardSet).call(setId);
-    } catch (error) {
-      log.error(error);
-    }
-    if (!live.current) return;
-    if (loaded === null) return setLoad("failed");
-    fill(loaded);
-    setLoad("ready");
-  }, [locator, setId, start, fill]);
-  const started = useRef(false);
+  const flashcardSet = useFlashcardSet(setId);
+  // A failed save comes back with its changes; otherwise the form waits for a fresh read.
+  const [ready, setReady] = useState(() => {
+    const form = store.get(flashcardSetFormAtom);
+    return form.action === "edit" && form.setId === setId && form.status === "failed";
+  });
+  const started = useRef(ready);
   useLayoutEffect(() => {
-    live.current = true;
-    if (!started.current) {
-      started.current = true;
-      const form = store.get(flashcardSetFormAtom);
-      // A failed save comes back with its changes.
-      if (form.action === "edit" && form.setId === setId && form.status === "failed")
-        setLoad("ready");
-      else void read();
-    }
-    return () => {
-      live.current = false;
-    };
-  }, [store, setId, read]);
-  if (load === "ready") return <FlashcardSetFormScreen />;
-  return <EditLoading failed={load === "failed"} onRetry={() => void read()} />;
+    if (started.current) return;
+    started.current = true;
+    start("edit", setId);
+  }, [start, setId]);
+  useFreshAnswer(flashcardSet, (read) => {
+    if (ready) return;
+    fill(read);
+    setReady(true);
+  });
+  if (ready) return <FlashcardSetFormScreen />;
+  return (
+    <EditLoading
+      failed={flashcardSet.state === "error" && flashcardSet.recomputing === undefined}
+      onRetry={flashcardSet.retry}
+    />
+  );
 }
 
 function EditLoading({

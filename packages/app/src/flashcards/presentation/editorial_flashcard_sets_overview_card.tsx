@@ -3,7 +3,6 @@ import { useTranslate } from "../../framework/i18n";
 import {
   editorialTilesAtom,
   showEditorialFlashcardSetsSectionAtom,
-  useEditorialFlashcardSets,
 } from "./editorial_flashcard_sets_state";
 import { FlashcardSetTileCard } from "./flashcard_set_card";
 import { useOpenEditorialFlashcardSet } from "./flashcard_sets_screen";
@@ -12,7 +11,6 @@ import styles from "./flashcard_sets_screen.module.css";
 /** Home's editorial sets: shown once the offer has sets, each opened (and joined) from home. */
 export function EditorialFlashcardSetsOverviewCard() {
   const translate = useTranslate();
-  useEditorialFlashcardSets();
   const show = useAtomValue(showEditorialFlashcardSetsSectionAtom);
   const tiles = useAtomValue(editorialTilesAtom);
   const open = useOpenEditorialFlashcardSet("home");

@@ -1,10 +1,10 @@
-import { locatorAtom } from "@tavimo/shared/locator";
+import { resourceQuery } from "@tavimo/shared/queries";
 import { fromHex } from "@tavimo/shared/utils";
 import { log } from "@tavimo/tav_monitoring";
-import { atom, useAtomValue, useSetAtom } from "jotai";
-import { useEffect } from "react";
-import { combineLatest } from "rxjs";
-import type { EditorialFlashcardSet } from "../domain/editorial_flashcard_sets_repo";
+import { atom } from "jotai";
+import { catchError, combineLatest, EMPTY, map } from "rxjs";
+import { sessionUidAtom } from "../../user";
+import { editorialFlashcardSetsKeys } from "../domain/editorial_flashcard_sets_keys";
 import {
   GetEditorialFlashcardSets,
   GetFilteredEditorialFlashcardSets,
@@ -12,8 +12,28 @@ import {
 import { type FlashcardSetTile, hasStats } from "../domain/flashcard_set_tile";
 import { allLoadedFlashcardSetsAtom } from "./loaded_flashcard_sets_atom";
 
-/** The editorial offer of the signed-in user: the pupil list, then the filterable one. */
-export const editorialFlashcardSetsAtom = atom<readonly EditorialFlashcardSet[] | null>(null);
+// The offer follows the user by itself; the key names the user so another one follows anew.
+const editorialOfferQuery = resourceQuery({
+  key: editorialFlashcardSetsKeys.ofUser,
+  read: (locator, _uid: string | null) =>
+    combineLatest([
+      locator.get(GetEditorialFlashcardSets).call(),
+      locator.get(GetFilteredEditorialFlashcardSets).call(),
+    ]).pipe(
+      map(([pupil, filterable]) => [...pupil, ...filterable]),
+      // A failed offer keeps the last one.
+      catchError((error: unknown) => {
+        log.error(error);
+        return EMPTY;
+      }),
+    ),
+});
+
+/** The editorial offer of the signed-in user, followed while a view shows it; none until known. */
+export const editorialFlashcardSetsAtom = atom((get) => {
+  const offer = get(editorialOfferQuery(get(sessionUidAtom)));
+  return offer.state === "data" ? offer.value : null;
+});
 editorialFlashcardSetsAtom.debugLabel = "editorialFlashcardSets";
 
 export const showEditorialFlashcardSetsSectionAtom = atom(
@@ -46,19 +66,3 @@ export const editorialTilesAtom = atom((get): FlashcardSetTile[] => {
   );
   return [...tiles.filter(hasStats), ...tiles.filter((tile) => !hasStats(tile))];
 });
-
-/** Follows the offer while a view shows it; a failed offer keeps the last one. */
-export function useEditorialFlashcardSets(): void {
-  const locator = useAtomValue(locatorAtom);
-  const setOffer = useSetAtom(editorialFlashcardSetsAtom);
-  useEffect(() => {
-    const subscription = combineLatest([
-      locator.get(GetEditorialFlashcardSets).call(),
-      locator.get(GetFilteredEditorialFlashcardSets).call(),
-    ]).subscribe({
-      next: ([pupil, filterable]) => setOffer([...pupil, ...filterable]),
-      error: (error: unknown) => log.error(error),
-    });
-    return () => subscription.unsubscribe();
-  }, [locator, setOffer]);
-}

@@ -1,13 +1,11 @@
 import { ButtonText, TavimoButton } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { useScreenSize } from "@tavimo/shared/utils";
 import { AddContentButton } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useId, useMemo, useRef, useState } from "react";
+import { useEffect, useId, useRef } from "react";
 import { useNavigate, useSearchParams } from "react-router";
 import { TavimoSliverAppBar } from "../../app_bars";
-import { GetAssetIcons, resolvedIconsKey } from "../../content";
 import {
   CreateHorizontalContent,
   CreateHorizontalContentHeader,
@@ -16,9 +14,9 @@ import {
   CreationCloseButton,
   CreationDoneButton,
   CreationIconSelector,
-  createIconPagination,
   type IconPagination,
   shouldLayoutCreationHorizontally,
+  useIconPagination,
 } from "../../creation_kit";
 import { useTranslate } from "../../framework/i18n";
 import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
@@ -38,6 +36,7 @@ import {
   touchFormAtom,
 } from "./flashcard_set_form_state";
 import { FormFlashcardsList } from "./form_flashcards_list";
+import { useIconAddress } from "./queries/use_icon_address";
 import { ScanFlashcardsScreen } from "./scanner/scan_flashcards_screen";
 import { submitFlashcardSetAtom } from "./submit_flashcard_set";
 
@@ -48,23 +47,7 @@ function MetadataRow({ pagination }: { readonly pagination: IconPagination }) {
   const setName = useSetAtom(setFormNameAtom);
   const touch = useSetAtom(touchFormAtom);
   const setIcon = useSetAtom(setFormIconAtom);
-  const locator = useAtomValue(locatorAtom);
-  const [iconUrl, setIconUrl] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    if (icon === null) setIconUrl(null);
-    else
-      void locator
-        .get(resolvedIconsKey)
-        .url(icon)
-        .then(
-          (url) => live && setIconUrl(url),
-          () => live && setIconUrl(""),
-        );
-    return () => {
-      live = false;
-    };
-  }, [icon, locator]);
+  const iconUrl = useIconAddress(icon);
   return (
     <div className={styles.metadata}>
       <CreationIconSelector
@@ -239,8 +222,7 @@ function WideForm({
 
 /** Creating or editing a set: name, icon and cards, in one column or beside the card editor. */
 export function FlashcardSetFormScreen() {
-  const locator = useAtomValue(locatorAtom);
-  const pagination = useMemo(() => createIconPagination(locator.get(GetAssetIcons)), [locator]);
+  const pagination = useIconPagination();
   useEffect(() => {
     void pagination.init();
     return () => pagination.dispose();

@@ -1,69 +1,35 @@
 import { SymbolIcon, TavimoAlertDialog, useDialogRoute, useShowTavimoDialog } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import type { MenuItem } from "@tavimo/shared/widgets";
-import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { TrackEvent } from "../../analytics";
-import { LocalizedString, useTranslate } from "../../framework/i18n";
+import { useSetAtom } from "jotai";
+import { useTrackEvent } from "../../analytics";
+import { useTranslate } from "../../framework/i18n";
 import { openRouteAtom, popOrInitial, pushRouteAtom, useAppNavigation } from "../../navigation";
 import { useShowSnackbar } from "../../popups";
-import { appWebAddressKey, useContentShareUtm, useShare } from "../../share";
-import { DeleteFlashcardSet } from "../domain/flashcard_set_use_cases";
-import {
-  type FlashcardSetState,
-  lastLoadedFlashcardSetAtom,
-  leaveFlashcardSetAtom,
-  refreshFlashcardSetsOverviewAtom,
-} from "./flashcard_set_state";
+import { type FlashcardSetState, leaveFlashcardSetAtom } from "./flashcard_set_state";
+import { useDeleteFlashcardSet } from "./use_delete_flashcard_set";
+import { useShareFlashcardSet } from "./use_share_flashcard_set";
 
 /** What the set's menu offers by the user's role, and its share action. */
 export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
   const translate = useTranslate();
-  const store = useStore();
-  const locator = useAtomValue(locatorAtom);
   const navigation = useAppNavigation();
-  const share = useShare();
-  const utm = useContentShareUtm();
+  const track = useTrackEvent();
+  const shareSet = useShareFlashcardSet(setId);
+  const deleteSet = useDeleteFlashcardSet();
   const push = useSetAtom(pushRouteAtom);
   const open = useSetAtom(openRouteAtom);
   const leave = useSetAtom(leaveFlashcardSetAtom);
-  const refreshOverview = useSetAtom(refreshFlashcardSetsOverviewAtom);
   const showDialog = useShowTavimoDialog();
   const showSnackbar = useShowSnackbar();
   const owner = state.kind === "data" ? state.owner : null;
 
-  const shareSet = () => {
-    const flashcardSet = store.get(lastLoadedFlashcardSetAtom(setId));
-    if (flashcardSet === null) return;
-    void share(
-      { kind: "flashcardSet", id: setId },
-      {
-        itemId: setId,
-        socialLinkParameters: {
-          title: translate("share_flashcard_set_subject"),
-          description: new LocalizedString("share_flashcard_set_message").fill([
-            flashcardSet.title,
-          ]),
-          imageUrl: `${locator.get(appWebAddressKey)}/assets/images/hexagon.png`,
-        },
-        utm: utm("flashcards", setId),
-      },
-    ).catch((error: unknown) => log.error(error));
-  };
-
   const edit = () => {
-    void locator
-      .get(TrackEvent)
-      .call({ event: "flashcardSetEditStart", parameters: { id: setId, source: "other" } })
-      .catch((error: unknown) => log.error(error));
+    track({ event: "flashcardSetEditStart", parameters: { id: setId, source: "other" } });
     void push("editFlashcardSet", { pathParameters: { id: setId } });
   };
 
   const remove = async () => {
-    const deleted = await locator.get(DeleteFlashcardSet).call(setId);
-    if (deleted) {
-      refreshOverview();
-    } else {
+    if (!(await deleteSet(setId))) {
       void showSnackbar({ message: translate("flashcard_set_deletion_error"), durationMs: 2000 });
     }
     // After a deletion and after a failure alike, the user's sets are where to go on.

@@ -1,8 +1,13 @@
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
+import { of } from "rxjs";
 import { expect, test } from "vitest";
 import { resolvedIconsKey } from "../../content";
 import type { ResolvedIcons } from "../../document_database";
+import {
+  GetEditorialFlashcardSets,
+  GetFilteredEditorialFlashcardSets,
+} from "../domain/editorial_flashcard_sets_use_cases";
 import type { FlashcardSet, FlashcardSets } from "../domain/flashcard_set";
 import { GetFlashcardSets } from "../domain/flashcard_set_use_cases";
 import { editorialFlashcardSetsAtom } from "./editorial_flashcard_sets_state";
@@ -59,16 +64,18 @@ test("pages follow their tokens; the user's joined editorial sets stay out of th
     },
     t2: { kind: "data", sets: [set("b")], nextPageToken: null },
   });
-  store.set(editorialFlashcardSetsAtom, [
-    {
-      id: "editorial",
-      subjectNameI18n: "x",
-      type: "t",
-      title: "E",
-      iconUri: "",
-      colorHex: "#000000",
-    },
-  ]);
+  const offered = { subjectNameI18n: "x", type: "t", title: "E", iconUri: "", colorHex: "#000" };
+  const locator = store.get(locatorAtom);
+  locator.registerSingleton(
+    GetEditorialFlashcardSets,
+    fake<GetEditorialFlashcardSets>(() => of([{ ...offered, id: "editorial" }])),
+  );
+  locator.registerSingleton(
+    GetFilteredEditorialFlashcardSets,
+    fake<GetFilteredEditorialFlashcardSets>(() => of([])),
+  );
+  // The overview's view follows the offer.
+  store.sub(editorialFlashcardSetsAtom, () => {});
   await Promise.all([store.set(loadFlashcardSetsPageAtom), store.set(loadFlashcardSetsPageAtom)]);
   expect(asked).toEqual([null]);
   expect(store.get(flashcardSetsPagesAtom).status).toBe("ongoing");

@@ -9,7 +9,6 @@ import { tileItem } from "../domain/overview_item";
 import {
   editorialTilesAtom,
   showEditorialFlashcardSetsSectionAtom,
-  useEditorialFlashcardSets,
 } from "./editorial_flashcard_sets_state";
 import { FlashcardSetsGrid } from "./flashcard_sets_grid";
 import styles from "./flashcard_sets_screen.module.css";
@@ -33,7 +32,6 @@ export function useOpenEditorialFlashcardSet(origin: LearningSessionOrigin) {
 export function FlashcardSetsScreen() {
   const translate = useTranslate();
   const { list, loadMore, retry } = useFlashcardSetsOverview();
-  useEditorialFlashcardSets();
   const editorial = useAtomValue(editorialTilesAtom);
   const showEditorial = useAtomValue(showEditorialFlashcardSetsSectionAtom);
   const open = useSetAtom(openFlashcardSetAtom);

@@ -1,24 +1,19 @@
 import { SegmentedControl, SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { InfoBoxWidget } from "@tavimo/shared/widgets";
-import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { usePopupRoute } from "../../popups";
-import {
-  GetFlashcardSetting,
-  GetFlashcardsSettingsFeatureLink,
-  SetFlashcardSetting,
-  TrackFlashcardChangeSettings,
-} from "../domain/flashcard_settings_use_cases";
 import {
   defaultLearningDirection,
   type LearningDirection,
   learningDirections,
 } from "../domain/learning_direction";
 import styles from "./learn_flashcard_set_screen.module.css";
+import { useFlashcardsSettingsLink } from "./queries/use_flashcards_settings_link";
+import { useLearningDirectionSetting } from "./queries/use_learning_direction_setting";
+import { useChangeLearningDirection } from "./use_change_learning_direction";
 import { useOnLeave } from "./use_on_leave";
+import { useTrackFlashcardSettingsChange } from "./use_track_flashcard_settings_change";
 
 const directionTitles = {
   alwaysFront: "flashcard_settings_learning_direction_front",
@@ -29,47 +24,28 @@ const directionTitles = {
 /** The learning direction, kept per user, and the way to ask for more settings. */
 export function FlashcardSettingsSheet() {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
   const route = usePopupRoute();
-  const [direction, setDirection] = useState<LearningDirection>(defaultLearningDirection);
-  const [link, setLink] = useState<URL | null>(null);
+  const stored = useLearningDirectionSetting();
+  const feedbackLink = useFlashcardsSettingsLink();
+  const link = feedbackLink.state === "data" ? feedbackLink.value : null;
+  const changeDirection = useChangeLearningDirection();
+  const trackChange = useTrackFlashcardSettingsChange();
+  const [picked, setPicked] = useState<LearningDirection | null>(null);
+  const found = stored.state === "data" ? (stored.value ?? defaultLearningDirection) : null;
+  const direction = picked ?? found ?? defaultLearningDirection;
+  // What the sheet found when it opened, beside which the change is reported.
   const initial = useRef<LearningDirection | null>(null);
+  useEffect(() => {
+    if (initial.current === null) initial.current = found;
+  }, [found]);
   const chosen = useRef(direction);
   chosen.current = direction;
 
-  useEffect(() => {
-    let alive = true;
-    locator
-      .get(GetFlashcardSetting)
-      .call()
-      .then((stored) => {
-        if (!alive) return;
-        const read = stored ?? defaultLearningDirection;
-        initial.current = read;
-        setDirection(read);
-      })
-      .catch((error: unknown) =>
-        log.error(new Error(`Failed to fetch settings with error: ${String(error)}`)),
-      );
-    // A link that cannot be made leaves the box away.
-    locator
-      .get(GetFlashcardsSettingsFeatureLink)
-      .call()
-      .then((made) => alive && setLink(made))
-      .catch((error: unknown) => log.error(error));
-    return () => {
-      alive = false;
-    };
-  }, [locator]);
-
-  useOnLeave(() => locator.get(TrackFlashcardChangeSettings).call(chosen.current, initial.current));
+  useOnLeave(() => trackChange(chosen.current, initial.current));
 
   const change = (next: LearningDirection) => {
-    setDirection(next);
-    void locator
-      .get(SetFlashcardSetting)
-      .call(next)
-      .catch((error: unknown) => log.error(error));
+    setPicked(next);
+    changeDirection(next);
   };
   return (
     <section className={styles.settings}>

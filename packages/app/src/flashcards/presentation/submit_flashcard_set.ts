@@ -1,4 +1,5 @@
 import { locatorAtom } from "@tavimo/shared/locator";
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { atom } from "jotai";
 import { resolvedIconsKey } from "../../content";
@@ -6,6 +7,7 @@ import { Identifier } from "../../document_database";
 import { canPop, popRouteAtom, pushReplacementRouteAtom } from "../../navigation";
 import { cardBatchOf, cardsOf } from "../domain/flashcard_card_book";
 import { type FlashcardSetForm, isSaving, isSubmissionReady } from "../domain/flashcard_set_form";
+import { flashcardSetKeys } from "../domain/flashcard_set_keys";
 import { CreateFlashcardSet, UpdateFlashcardSet } from "../domain/flashcard_set_use_cases";
 import { flashcardSetFormAtom, freshFlashcardSetForm } from "./flashcard_set_form_state";
 import { flashcardSetStateAtom, refreshFlashcardSetsOverviewAtom } from "./flashcard_set_state";
@@ -56,6 +58,7 @@ export const sendFlashcardSetAtom = atom(null, async (get, set) => {
     return;
   }
   set(flashcardSetFormAtom, freshFlashcardSetForm());
+  set(invalidateQueriesAtom, flashcardSetKeys.byId(setId));
   set(refreshFlashcardSetsOverviewAtom);
   const iconUrl = await locator
     .get(resolvedIconsKey)

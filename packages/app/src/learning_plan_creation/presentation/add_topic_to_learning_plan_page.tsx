@@ -1,16 +1,12 @@
 import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
-import { Identifier } from "@tavimo/shared/data";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useState } from "react";
-import { firstValueFrom } from "rxjs";
-import { TrackEvent, trackInBackground } from "../../analytics";
-import type { Topic } from "../../content";
+import { useSetAtom } from "jotai";
+import { useState } from "react";
+import { useTrackEvent } from "../../analytics";
 import { LearningPlanSelector } from "../../creation_kit";
 import { useTranslate } from "../../framework/i18n";
-import { AddLearningPlanContentTopics, type LearningPlan } from "../../learning_plan";
+import type { LearningPlan } from "../../learning_plan";
 import {
   popRouteAtom,
   pushReplacementRouteAtom,
@@ -18,54 +14,27 @@ import {
   useRouteExtra,
 } from "../../navigation";
 import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
-import { GetParents, GetTopic } from "../../topics";
 import { presentationIdsFor } from "../domain/add_topic_to_plan";
-import { compressedPathOf, type HandedOverTopic, planTopicIdOf } from "../domain/handed_over_topic";
 import {
   type AddTopicToLearningPlanExtra,
   parseAddTopicToLearningPlanExtra,
 } from "./add_topic_to_learning_plan_extra";
 import styles from "./add_topic_to_learning_plan_page.module.css";
+import { useTopicToAdd } from "./queries/use_topic_to_add";
+import { useAddTopicsToLearningPlan } from "./use_add_topics_to_learning_plan";
 
 export const handle = { parseExtra: parseAddTopicToLearningPlanExtra };
-
-/** The topic and the form a new plan is handed it in; none while loading, or after a failure. */
-function useTopicToAdd(identifier: string) {
-  const locator = useAtomValue(locatorAtom);
-  const [loaded, setLoaded] = useState<{ topic: Topic; handedOver: HandedOverTopic } | null>(null);
-  useEffect(() => {
-    let live = true;
-    const id = new Identifier(identifier).lastSegment ?? identifier;
-    void Promise.all([
-      firstValueFrom(locator.get(GetTopic).call(id)),
-      firstValueFrom(locator.get(GetParents).call(id)),
-    ]).then(
-      ([topic, parents]) =>
-        live &&
-        setLoaded({
-          topic,
-          handedOver: {
-            path: compressedPathOf(parents),
-            topicId: planTopicIdOf(topic.identifier),
-          },
-        }),
-      (error: unknown) => log.warning(`[AddTopicToLearningPlan] ${String(error)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, [locator, identifier]);
-  return loaded;
-}
 
 function AddTopicToLearningPlan({ extra }: { readonly extra: AddTopicToLearningPlanExtra }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
+  const addTopics = useAddTopicsToLearningPlan();
   const pop = useSetAtom(popRouteAtom);
   const replace = useSetAtom(pushReplacementRouteAtom);
   const showPopUp = useShowPopUp();
-  const loaded = useTopicToAdd(extra.topic);
+  const topic = useTopicToAdd(extra.topic);
+  const loaded = topic.state === "data" ? topic.value : null;
   const [adding, setAdding] = useState(false);
 
   const addTo = async (plan: LearningPlan) => {
@@ -73,13 +42,11 @@ function AddTopicToLearningPlan({ extra }: { readonly extra: AddTopicToLearningP
     setAdding(true);
     try {
       const topicId = loaded.topic.identifier.lastSegment ?? "";
-      await locator
-        .get(AddLearningPlanContentTopics)
-        .call(
-          plan.identifier.lastSegment ?? "",
-          presentationIdsFor(topicId, extra.presentationId),
-          [loaded.topic],
-        );
+      await addTopics(
+        plan.identifier.lastSegment ?? "",
+        presentationIdsFor(topicId, extra.presentationId),
+        [loaded.topic],
+      );
       void pop(plan.identifier.lastSegment);
     } catch (error) {
       log.error(error);
@@ -90,7 +57,7 @@ function AddTopicToLearningPlan({ extra }: { readonly extra: AddTopicToLearningP
 
   const newPlan = () => {
     if (loaded === null) return;
-    trackInBackground(() => locator.get(TrackEvent))({
+    track({
       event: "learningPlanCreationStart",
       parameters: { source: "topicOverview" },
     });

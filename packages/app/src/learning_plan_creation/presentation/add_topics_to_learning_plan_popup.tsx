@@ -5,7 +5,6 @@ import {
   TavimoIconButton,
   useDialogRoute,
 } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { useScreenSize } from "@tavimo/shared/utils";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useStore } from "jotai";
@@ -15,7 +14,7 @@ import { shouldLayoutCreationHorizontally } from "../../creation_kit";
 import type { Identifier } from "../../document_database";
 import { useTranslate } from "../../framework/i18n";
 import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
-import { createTopicPickerSession } from "../../topic_picker";
+import { useCreateTopicPickerSession } from "../../topic_picker";
 import { addedPlanTopics } from "../domain/added_plan_topics";
 import { tilesUseTwoColumns } from "../domain/topic_tile_selection";
 import styles from "./add_topics_to_learning_plan_popup.module.css";
@@ -38,19 +37,19 @@ export function AddTopicsToLearningPlanPopup({
 }) {
   const translate = useTranslate();
   const route = useDialogRoute();
-  const locator = useAtomValue(locatorAtom);
+  const createSession = useCreateTopicPickerSession();
   const store = useStore();
   const showPopUp = useShowPopUp();
   const size = useScreenSize();
   const wide = shouldLayoutCreationHorizontally(size);
   const session = useMemo(
     () =>
-      createTopicPickerSession(locator, store, {
+      createSession({
         showEstimatedLearningTime: true,
         selectedTopicsIdentifiers: present,
         filter: createLearningPlanSubjectsFilter,
       }),
-    [locator, store, present],
+    [createSession, present],
   );
   const selection = useAtomValue(session.selection);
   const running = useAtomValue(session.running);

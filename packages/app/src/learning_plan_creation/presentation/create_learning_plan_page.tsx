@@ -1,11 +1,10 @@
 import { ButtonText, TavimoButton, useShowTavimoDialog } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { useScreenSize } from "@tavimo/shared/utils";
 import { SetUpPage } from "@tavimo/shared/widgets";
-import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useSetAtom } from "jotai";
+import { useEffect, useRef, useState } from "react";
 import { useBlocker } from "react-router";
-import { TrackEvent, trackInBackground } from "../../analytics";
+import { useTrackEvent } from "../../analytics";
 import {
   CreationDiscardDialog,
   CreationProcessingScreen,
@@ -84,8 +83,7 @@ export function Component() {
   const extra = useRouteExtra<CreateLearningPlanExtra>() ?? noTopics;
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const locator = useAtomValue(locatorAtom);
-  const track = useMemo(() => trackInBackground(() => locator.get(TrackEvent)), [locator]);
+  const track = useTrackEvent();
   const close = useSetAtom(popOrOpenInitialRouteAtom);
   const showDialog = useShowTavimoDialog();
   const showPopUp = useShowPopUp();

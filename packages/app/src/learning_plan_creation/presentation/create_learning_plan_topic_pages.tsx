@@ -14,7 +14,7 @@ import {
   derivedSelectionState,
   type SearchTopicMetadata,
   type TopicBreadcrumbs,
-  TopicPickerContext,
+  TopicPickerScope,
   type TopicPickerSession,
   useChildren,
   useTopicData,
@@ -109,13 +109,13 @@ function TopicTileItem({
   readonly actions: TopicPageActions;
 }) {
   const session = actions.topicSession;
-  const { value } = useTopicData(id, parentId);
+  const value = useTopicData(id, parentId);
   const selection = useAtomValue(session.selection);
   const running = useAtomValue(session.running);
   const filter = useAtomValue(session.filter);
   useAtomValue(session.loads);
   const setStack = useSetAtom(session.stack);
-  if (value === null || value.state === "loading") return <li className={styles.placeholder} />;
+  if (value.state === "loading") return <li className={styles.placeholder} />;
   if (value.state === "error") return null;
   const data = value.value;
   const path = [...parentPath, data.id];
@@ -194,11 +194,9 @@ function TopicPage({
   readonly twoColumns: boolean;
 }) {
   const node = useTopicData(topicId, parentId);
-  if (node.value === null || node.value.state === "loading") return <Loading />;
-  if (node.value.state === "error") return <LoadFailure onRetry={node.retry} />;
-  return (
-    <TopicChildren data={node.value.value} path={path} actions={actions} twoColumns={twoColumns} />
-  );
+  if (node.state === "loading") return <Loading />;
+  if (node.state === "error") return <LoadFailure onRetry={node.retry} />;
+  return <TopicChildren data={node.value} path={path} actions={actions} twoColumns={twoColumns} />;
 }
 
 function TopicChildren({
@@ -213,9 +211,9 @@ function TopicChildren({
   readonly twoColumns: boolean;
 }) {
   const translate = useTranslate();
-  const { value, retry } = useChildren(data);
-  if (value === null || value.state === "loading") return <Loading />;
-  if (value.state === "error") return <LoadFailure onRetry={retry} />;
+  const value = useChildren(data);
+  if (value.state === "loading") return <Loading />;
+  if (value.state === "error") return <LoadFailure onRetry={value.retry} />;
   if (value.value.length === 0) {
     return (
       <p className={styles.empty} role="status">
@@ -282,9 +280,9 @@ function SearchResults({
 }) {
   const translate = useTranslate();
   const search = useTopicSearch();
-  if (search.value === null || search.value.state === "loading") return <Loading />;
-  if (search.value.state === "error") return <LoadFailure onRetry={search.retry} />;
-  const hits = search.value.value;
+  if (search === null || search.state === "loading") return <Loading />;
+  if (search.state === "error") return <LoadFailure onRetry={search.retry} />;
+  const hits = search.value;
   if (hits.length === 0) {
     return (
       <div className={styles.empty} role="status">
@@ -328,7 +326,7 @@ export function CreateLearningPlanTopicPages({
   const previous = stack.at(-2);
   const path = stack.flatMap((page) => (page.kind === "topic" ? [page.id] : []));
   return (
-    <TopicPickerContext value={session}>
+    <TopicPickerScope session={session}>
       <div className={styles.pages}>
         <div className={styles.header}>
           {stack.length > 1 && top ? (
@@ -369,6 +367,6 @@ export function CreateLearningPlanTopicPages({
           ) : null}
         </div>
       </div>
-    </TopicPickerContext>
+    </TopicPickerScope>
   );
 }

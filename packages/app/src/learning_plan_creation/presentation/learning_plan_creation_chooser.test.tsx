@@ -1,6 +1,6 @@
 import { DialogRouteContext, TavimoTheme } from "@tavimo/design";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, renderHook, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { atom, createStore, Provider } from "jotai";
 import { of } from "rxjs";
@@ -8,6 +8,7 @@ import { expect, test, vi } from "vitest";
 import { TrackEvent } from "../../analytics";
 import type { LearningPlanCreationSource } from "../../home";
 import {
+  CopyLearningPlan,
   type GetUserLearningPlans,
   getUserLearningPlansKey,
   type LearningPlan,
@@ -15,6 +16,7 @@ import {
 import { makeLearningPlan } from "../../testing";
 import { type GetUser, getUserKey, type User } from "../../user";
 import { LearningPlanCreationChooser } from "./learning_plan_creation_chooser";
+import { useCopyLearningPlan } from "./use_copy_learning_plan";
 
 const steps = vi.hoisted(() => [] as string[]);
 
@@ -25,14 +27,20 @@ vi.mock("../../navigation", async (original) => ({
   }),
 }));
 
-function show(source: LearningPlanCreationSource, plans: readonly LearningPlan[]) {
+function show(source: LearningPlanCreationSource, plans: LearningPlan[]) {
   steps.length = 0;
   const locator = new ServiceLocator();
   const getUser: GetUser = { call: () => of({ uid: "u1" } as User) };
   locator.registerSingleton(getUserKey, getUser);
   locator.registerSingleton(getUserLearningPlansKey, {
-    call: async () => plans,
+    call: async () => [...plans],
   } as unknown as GetUserLearningPlans);
+  locator.registerSingleton(CopyLearningPlan, {
+    call: async (planId: string) => {
+      plans.push(makeLearningPlan(`copy of ${planId}`, new Date(2027, 0, 1)));
+      return makeLearningPlan(`copy of ${planId}`, new Date(2027, 0, 1)).identifier;
+    },
+  } as unknown as CopyLearningPlan);
   locator.registerSingleton(TrackEvent, {
     call: async ({ event, parameters }: { event: string; parameters?: object }) => {
       steps.push(`${event} ${JSON.stringify(parameters)}`);
@@ -49,6 +57,7 @@ function show(source: LearningPlanCreationSource, plans: readonly LearningPlan[]
       </Provider>
     </TavimoTheme>,
   );
+  return store;
 }
 
 test.each([
@@ -89,4 +98,15 @@ test.each([
     expect(steps.filter((step) => !step.startsWith("push"))).toEqual(["close", ...events]),
   );
   expect(steps.filter((step) => step.startsWith("push"))).toEqual([`push ${route}`]);
+});
+
+test("a plan copied while the chooser shows puts the benefits away", async () => {
+  const store = show("learningTools", []);
+  const benefit = () => screen.queryByText("Use templates or Start blank");
+  await waitFor(() => expect(benefit()).not.toBeNull());
+  const copy = renderHook(() => useCopyLearningPlan(), {
+    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+  });
+  await act(() => copy.result.current("template", "Mine"));
+  await waitFor(() => expect(benefit()).toBeNull());
 });

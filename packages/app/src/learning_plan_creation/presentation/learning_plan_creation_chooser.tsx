@@ -1,38 +1,13 @@
 import { SymbolIcon, TavimoIconButton, useDialogRoute } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useId, useState } from "react";
-import { firstValueFrom } from "rxjs";
-import { TrackEvent, trackInBackground } from "../../analytics";
+import { useSetAtom } from "jotai";
+import { useId } from "react";
+import { useTrackEvent } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
 import type { LearningPlanCreationSource } from "../../home";
-import { getUserLearningPlansKey } from "../../learning_plan";
 import { pushRouteAtom } from "../../navigation";
-import { sessionApiAtom } from "../../user";
 import styles from "./creation_chooser.module.css";
+import { useHasLearningPlans } from "./queries/use_has_learning_plans";
 import { SectionDivider } from "./section_divider";
-
-/** Whether the user is in any plan; none until known, which shows the benefits meanwhile. */
-function useHasLearningPlans(): boolean {
-  const locator = useAtomValue(locatorAtom);
-  const session = useAtomValue(sessionApiAtom);
-  const [has, setHas] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const user = await firstValueFrom(session.users());
-      if (user === null) return;
-      const plans = await locator
-        .get(getUserLearningPlansKey)
-        .call("all", user.uid, { hasToBeOwner: false });
-      if (live) setHas(plans.length > 0);
-    })().catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [locator, session]);
-  return has;
-}
 
 function Benefits() {
   const translate = useTranslate();
@@ -79,9 +54,8 @@ export function LearningPlanCreationCards({
   readonly onCardTap?: () => void;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
   const push = useSetAtom(pushRouteAtom);
-  const track = trackInBackground(() => locator.get(TrackEvent));
+  const track = useTrackEvent();
   const parameters = { source };
   const cards = [
     {

@@ -1,9 +1,5 @@
 import { getPreferredFile } from "@tavimo/shared/content";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
-import { useMemo } from "react";
-import { GetAssetIcons } from "../../content";
-import { CreationIconSelector, createIconPagination } from "../../creation_kit";
+import { CreationIconSelector, useIconPagination } from "../../creation_kit";
 import type { IconMigrationWrapper } from "../../document_database";
 
 /** A plan's icon, changed from the pages of icons a user may choose, as on the create screen. */
@@ -14,8 +10,7 @@ export function LearningPlanIconPicker({
   readonly iconUrl: string | null;
   readonly onPicked: (icon: IconMigrationWrapper) => void;
 }) {
-  const locator = useAtomValue(locatorAtom);
-  const pagination = useMemo(() => createIconPagination(locator.get(GetAssetIcons)), [locator]);
+  const pagination = useIconPagination();
   return (
     <CreationIconSelector
       {...(iconUrl === null ? {} : { iconUrl })}

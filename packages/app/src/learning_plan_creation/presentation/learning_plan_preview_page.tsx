@@ -5,37 +5,39 @@ import {
   TavimoButton,
   TavimoIconButton,
 } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { HexagonLoadingIndicator, TavimoIcon } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useSetAtom } from "jotai";
 import { useState } from "react";
 import { Navigate, useParams } from "react-router";
-import { TrackEvent, trackInBackground } from "../../analytics";
+import { useTrackEvent } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
-import { CopyLearningPlan, type LearningPlan } from "../../learning_plan";
+import type { LearningPlan } from "../../learning_plan";
 import { openRouteAtom, popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
 import { TavimoErrorPopup, TavimoInfoBox, useShowPopUp } from "../../popups";
 import styles from "./learning_plan_templates.module.css";
-import { PlanPreviewContent, previewIdPattern, usePlanPreview } from "./plan_preview";
+import { PlanPreviewContent } from "./plan_preview";
+import { previewIdPattern, usePlanPreview } from "./queries/use_plan_preview";
+import { useCopyLearningPlan } from "./use_copy_learning_plan";
 
 function LearningPlanPreview({ planId }: { readonly planId: string }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
+  const copyPlan = useCopyLearningPlan();
   const open = useSetAtom(openRouteAtom);
   const close = useSetAtom(popOrOpenInitialRouteAtom);
   const showPopUp = useShowPopUp();
   const preview = usePlanPreview(planId);
   const [adding, setAdding] = useState(false);
-  const plan = preview.status === "data" ? preview.plan : null;
+  const plan = preview.state === "data" ? preview.value.plan : null;
 
   const add = async (previewed: LearningPlan) => {
     setAdding(true);
     try {
-      const copy = await locator.get(CopyLearningPlan).call(planId, { copyName: previewed.name });
+      const copy = await copyPlan(planId, previewed.name);
       const { iconUrl, iconAssetIdentifier } = previewed.icon;
-      trackInBackground(() => locator.get(TrackEvent))({
+      track({
         event: "learningPlanAddedToLibrary",
         parameters: {
           origin: "preview",
@@ -68,7 +70,7 @@ function LearningPlanPreview({ planId }: { readonly planId: string }) {
   };
 
   return (
-    <div className={styles.page} aria-busy={preview.status === "loading"}>
+    <div className={styles.page} aria-busy={preview.state === "loading"}>
       <div className={styles.bar}>
         <TavimoIconButton
           variant="opacity"
@@ -83,14 +85,14 @@ function LearningPlanPreview({ planId }: { readonly planId: string }) {
       </div>
       <div className={styles.body}>
         <TavimoInfoBox message={translate("recommended_learning_plan_modification_hint")} />
-        {preview.status === "loading" ? <HexagonLoadingIndicator size={64} /> : null}
-        {preview.status === "error" ? (
+        {preview.state === "loading" ? <HexagonLoadingIndicator size={64} /> : null}
+        {preview.state === "error" ? (
           <p className={styles.secondary} role="alert">
             {translate("learning_plan_loading_error")}
           </p>
         ) : null}
-        {preview.status === "data" && preview.content !== null ? (
-          <PlanPreviewContent content={preview.content} />
+        {preview.state === "data" && preview.value.content !== null ? (
+          <PlanPreviewContent content={preview.value.content} />
         ) : null}
       </div>
       <div className={styles.actions} data-single="true">

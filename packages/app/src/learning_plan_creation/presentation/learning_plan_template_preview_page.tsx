@@ -1,30 +1,30 @@
 import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { HexagonLoadingIndicator, TavimoIcon } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useSetAtom } from "jotai";
 import { useMemo, useState } from "react";
 import { useParams } from "react-router";
-import { TrackEvent, trackInBackground } from "../../analytics";
+import { useTrackEvent } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
 import { refreshTrainerOnboardingStateAtom } from "../../home";
-import { CopyLearningPlan } from "../../learning_plan";
 import { currentRouter, popRouteAtom, pushRouteAtom, usePageTitleId } from "../../navigation";
 import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
 import styles from "./learning_plan_templates.module.css";
-import { PlanPreviewContent, usePlanPreview } from "./plan_preview";
+import { PlanPreviewContent } from "./plan_preview";
+import { usePlanPreview } from "./queries/use_plan_preview";
+import { useCopyLearningPlan } from "./use_copy_learning_plan";
 
 /** A template's name, headers and topics, and taking it over as a plan of one's own. */
 export function Component() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
   const templateId = useParams().templateId ?? "";
-  const locator = useAtomValue(locatorAtom);
+  const copyPlan = useCopyLearningPlan();
   const pop = useSetAtom(popRouteAtom);
   const push = useSetAtom(pushRouteAtom);
   const refreshChecklist = useSetAtom(refreshTrainerOnboardingStateAtom);
   const showPopUp = useShowPopUp();
-  const track = useMemo(() => trackInBackground(() => locator.get(TrackEvent)), [locator]);
+  const track = useTrackEvent();
   const sessionId = useMemo(() => crypto.randomUUID(), []);
   const preview = usePlanPreview(templateId);
   const [using, setUsing] = useState(false);
@@ -34,16 +34,14 @@ export function Component() {
     void pop();
   };
   const use = async () => {
-    if (preview.status !== "data" || using) return;
+    if (preview.state !== "data" || using) return;
     track({
       event: "learningPlanCreateFromTemplate",
       parameters: { learning_plan_template_id: templateId, session_id: sessionId },
     });
     setUsing(true);
     try {
-      const copy = await locator
-        .get(CopyLearningPlan)
-        .call(templateId, { copyName: preview.plan.name });
+      const copy = await copyPlan(templateId, preview.value.plan.name);
       const planId = copy.lastSegment ?? "";
       refreshChecklist({ checklistItem: "createLearningPlan", learningPlanId: planId });
       track({ event: "learningPlanTemplatePreviewDismissed" });
@@ -57,10 +55,10 @@ export function Component() {
     }
   };
 
-  const plan = preview.status === "data" ? preview.plan : null;
-  const content = preview.status === "data" ? preview.content : null;
+  const plan = preview.state === "data" ? preview.value.plan : null;
+  const content = preview.state === "data" ? preview.value.content : null;
   return (
-    <div className={styles.page} aria-busy={preview.status === "loading"}>
+    <div className={styles.page} aria-busy={preview.state === "loading"}>
       <div className={styles.bar}>
         <TavimoIconButton
           variant="opacity"
@@ -74,10 +72,10 @@ export function Component() {
         </h1>
       </div>
       <div className={styles.body}>
-        {preview.status === "loading" ? <HexagonLoadingIndicator size={64} /> : null}
+        {preview.state === "loading" ? <HexagonLoadingIndicator size={64} /> : null}
         {content !== null && content.items.length > 0 ? (
           <PlanPreviewContent content={content} />
-        ) : preview.status === "loading" ? null : (
+        ) : preview.state === "loading" ? null : (
           <p className={styles.secondary}>{translate("no_content_available")}</p>
         )}
       </div>

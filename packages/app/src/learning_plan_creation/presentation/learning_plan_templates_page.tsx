@@ -1,9 +1,8 @@
 import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoIcon } from "@tavimo/shared/widgets";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useSetAtom } from "jotai";
 import { useId, useMemo, useState } from "react";
-import { TrackEvent, trackInBackground } from "../../analytics";
+import { useTrackEvent } from "../../analytics";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import {
   type LearningPlan,
@@ -12,8 +11,8 @@ import {
 } from "../../learning_plan";
 import { popRouteAtom, pushRouteAtom, usePageTitleId } from "../../navigation";
 import styles from "./learning_plan_templates.module.css";
+import { type TemplateSubject, useRecommendedTemplates } from "./queries/use_recommended_templates";
 import { SectionDivider } from "./section_divider";
-import { type TemplateSubject, useRecommendedTemplates } from "./use_recommended_templates";
 
 function SubjectGroup({
   subject,
@@ -66,12 +65,11 @@ function SubjectGroup({
 export function Component() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const locator = useAtomValue(locatorAtom);
   const pop = useSetAtom(popRouteAtom);
   const push = useSetAtom(pushRouteAtom);
-  const track = useMemo(() => trackInBackground(() => locator.get(TrackEvent)), [locator]);
+  const track = useTrackEvent();
   const sessionId = useMemo(() => crypto.randomUUID(), []);
-  const { state, retry } = useRecommendedTemplates();
+  const templates = useRecommendedTemplates();
   const open = (plan: LearningPlan) => {
     const templateId = plan.identifier.lastSegment ?? "";
     track({
@@ -99,33 +97,33 @@ export function Component() {
           }}
         />
       </div>
-      <div className={styles.body} aria-busy={state.status === "loading"}>
+      <div className={styles.body} aria-busy={templates.state === "loading"}>
         <SectionDivider text={translate("learning_plans_preview_page_title")} />
-        {state.status === "loading" ? (
+        {templates.state === "loading" ? (
           [0, 1, 2].map((index) => <LearningPlanTilePlaceholder key={index} />)
-        ) : state.status === "error" ? (
+        ) : templates.state === "error" ? (
           <div className={styles.failure} role="alert">
             <p className={styles.secondary}>{translate("error_general_description")}</p>
-            <TavimoButton variant="neutral" onPressed={retry}>
+            <TavimoButton variant="neutral" onPressed={templates.retry}>
               <ButtonText text={translate("error_try_again_label")} />
             </TavimoButton>
           </div>
         ) : (
           <>
-            {state.forYou.map((subject) => (
+            {templates.value.forYou.map((subject) => (
               <SubjectGroup
                 key={subject.id}
                 subject={subject}
-                initiallyExpanded={state.forYou.length === 1}
+                initiallyExpanded={templates.value.forYou.length === 1}
                 onOpen={open}
               />
             ))}
-            {state.remaining.length > 0 ? (
+            {templates.value.remaining.length > 0 ? (
               <SectionDivider
                 text={translate("learning_plan_template_preview_remaining_templates")}
               />
             ) : null}
-            {state.remaining.map((subject) => (
+            {templates.value.remaining.map((subject) => (
               <SubjectGroup
                 key={subject.id}
                 subject={subject}

@@ -1,68 +1,35 @@
 import { getPreferredFile } from "@tavimo/shared/content";
 import type { Identifier } from "@tavimo/shared/data";
 import { locatorAtom } from "@tavimo/shared/locator";
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { firstValueFrom } from "rxjs";
-import { TrackEvent, trackInBackground } from "../../analytics";
-import { GetAssetIcons } from "../../content";
-import { createIconPagination } from "../../creation_kit";
+import { useTrackEvent } from "../../analytics";
+import { useIconPagination } from "../../creation_kit";
 import type { IconMigrationWrapper } from "../../document_database";
-import { currentLocale } from "../../framework/i18n";
 import { refreshTrainerOnboardingStateAtom } from "../../home";
-import { CreateLearningPlan, GenerateLearningPlanName } from "../../learning_plan";
+import { CreateLearningPlan } from "../../learning_plan";
 import { pushReplacementRouteAtom } from "../../navigation";
 import {
-  createTopicPickerSession,
   createTopicPickerTree,
-  type TopicBreadcrumbs,
-  type TopicPickerResult,
+  useCreateTopicPickerSession,
   withSelection,
 } from "../../topic_picker";
-import { contentTopics, GetSubjectNames, languageAreaOf, type TopicData } from "../../topics";
+import { languageAreaOf, type TopicData } from "../../topics";
 import { sessionApiAtom } from "../../user";
 import { canCreatePlan, iconTopicOf, leavingAsks } from "../domain/create_plan_form";
-import { type HandedOverTopic, handedOverBreadcrumbs } from "../domain/handed_over_topic";
+import type { HandedOverTopic } from "../domain/handed_over_topic";
+import { joinedPlansKeys } from "../domain/joined_plans_keys";
 import { totalEstimateSeconds } from "../domain/learning_time_estimate";
 import { addDays, defaultPlanDays, startOfDay } from "../domain/plan_dates";
-import {
-  type PickState,
-  type PlanPicks,
-  type PlanTopicTree,
-  pathKey,
-  pickedPaths,
-  plannedSelection,
-  recordPick,
-  removeContentId,
-  removeSubtopic,
-  reorderContentIds,
-  reorderSubtopics,
-  topicCount,
-} from "../domain/plan_topics";
-import {
-  type CreateLearningPlanTopicFilter,
-  unselectedWhere,
-} from "../domain/topic_tile_selection";
+import { plannedSelection, topicCount } from "../domain/plan_topics";
+import type { CreateLearningPlanTopicFilter } from "../domain/topic_tile_selection";
 import { createLearningPlanSubjectsFilter } from "./create_learning_plan_subjects_filter";
-
-interface Topics {
-  readonly tree: PlanTopicTree;
-  readonly picks: PlanPicks;
-}
-
-const noTopics: Topics = { tree: [], picks: new Map() };
-
-/** The subject's name in the app's language, else in any it has. */
-function namesInLanguage(names: ReadonlyMap<string, Readonly<Record<string, string>>>) {
-  const language = currentLocale()?.languageCode ?? "de";
-  const result = new Map<string, string>();
-  for (const [subject, byLanguage] of names) {
-    const name = byLanguage[language] ?? Object.values(byLanguage)[0];
-    if (name !== undefined) result.set(subject, name);
-  }
-  return result;
-}
+import { readHandedOverTopics } from "./read_handed_over_topics";
+import { usePlanName } from "./use_plan_name";
+import { usePlanTopics } from "./use_plan_topics";
 
 const iconOf = (data: TopicData | undefined): IconMigrationWrapper | null => {
   const asset = data?.topic.icon;
@@ -79,6 +46,8 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
   const sessionApi = useAtomValue(sessionApiAtom);
   const replace = useSetAtom(pushReplacementRouteAtom);
   const refreshChecklist = useSetAtom(refreshTrainerOnboardingStateAtom);
+  const invalidate = useSetAtom(invalidateQueriesAtom);
+  const createSession = useCreateTopicPickerSession();
   const store = useStore();
   const pickerTree = useMemo(
     () => createTopicPickerTree(locator, sessionApi),
@@ -88,35 +57,37 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
   // The topic pages' selection; the plan's picks follow it after every change.
   const topicSession = useMemo(
     () =>
-      createTopicPickerSession(locator, store, {
+      createSession({
         origin: "createLearningPlan",
         showEstimatedLearningTime: true,
         additionalAnalyticsParameters: { session_id: sessionId },
         tree: pickerTree,
         filter: createLearningPlanSubjectsFilter,
       }),
-    [locator, store, sessionId, pickerTree],
+    [createSession, sessionId, pickerTree],
   );
-  const track = useMemo(() => trackInBackground(() => locator.get(TrackEvent)), [locator]);
-  const pagination = useMemo(() => createIconPagination(locator.get(GetAssetIcons)), [locator]);
+  const track = useTrackEvent();
+  const pagination = useIconPagination();
 
-  const [name, setNameValue] = useState("");
-  const nameGenerated = useRef(false);
   const [hasChanges, setHasChanges] = useState(false);
   const [endDate, setEndDateValue] = useState(() => addDays(new Date(), defaultPlanDays));
-  const [topics, setTopicsValue] = useState<Topics>(noTopics);
-  // Picks that follow each other at once build on each other, not on the last render's.
-  const topicsNow = useRef(noTopics);
-  const setTopics = useCallback((next: Topics | ((current: Topics) => Topics)) => {
-    topicsNow.current = typeof next === "function" ? next(topicsNow.current) : next;
-    setTopicsValue(topicsNow.current);
-  }, []);
-  const [known, setKnown] = useState<ReadonlyMap<string, TopicData>>(new Map());
   const [pickedIcon, setPickedIcon] = useState<IconMigrationWrapper | null>(null);
-  const [subjectNames, setSubjectNames] = useState<ReadonlyMap<string, string> | null>(null);
   const [loadingInitial, setLoadingInitial] = useState(handedOver.length > 0);
   const [submitting, setSubmitting] = useState(false);
   const [failed, setFailed] = useState(0);
+  const changed = useCallback(() => setHasChanges(true), []);
+  const fail = useCallback(() => setFailed((value) => value + 1), []);
+  const topics = usePlanTopics({
+    sessionId,
+    topicSession,
+    track,
+    onChanged: changed,
+    onFailed: fail,
+  });
+  const { learn, applyPicks } = topics;
+  const count = topicCount(topics.tree);
+  const planName = usePlanName(topics.picks, count);
+  const name = planName.name;
 
   useEffect(() => {
     void pagination.init();
@@ -124,108 +95,14 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
   }, [pagination]);
 
   useEffect(() => {
-    let live = true;
-    locator
-      .get(GetSubjectNames)
-      .call()
-      .then(
-        (names) => live && setSubjectNames(namesInLanguage(names)),
-        (error: unknown) => log.warning(`[CreateLearningPlan] No subject names: ${String(error)}`),
-      );
-    return () => {
-      live = false;
-    };
-  }, [locator]);
-
-  const learn = useCallback((records: Iterable<TopicData>) => {
-    setKnown((current) => {
-      const next = new Map(current);
-      for (const record of records) next.set(record.id.lastSegment ?? "", record);
-      return next;
-    });
-  }, []);
-
-  /** Records picks and reports each; the name follows the selection it leads to. */
-  const applyPicks = useCallback(
-    (changes: readonly { breadcrumbs: readonly Identifier[]; state: PickState }[]) => {
-      if (changes.length === 0) return;
-      setHasChanges(true);
-      let next: Topics = topicsNow.current;
-      for (const { breadcrumbs, state } of changes) {
-        const change = recordPick(next.tree, next.picks, breadcrumbs, state);
-        next = change;
-        track({
-          event:
-            state === "selected"
-              ? "learningPlanCreationTopicAdded"
-              : "learningPlanCreationTopicDeleted",
-          parameters: {
-            session_id: sessionId,
-            subject_id: change.parentId,
-            content_id: change.contentId,
-          },
-        });
-      }
-      setTopics({ tree: next.tree, picks: next.picks });
-    },
-    [sessionId, track, setTopics],
-  );
-
-  const nameNow = useRef(name);
-  nameNow.current = name;
-  // The proposal follows the selection until the user edits the name.
-  useEffect(() => {
-    const current = nameNow.current;
-    if (subjectNames === null || (current.trim() !== "" && !nameGenerated.current)) return;
-    if (topicCount(topics.tree) === 0 && current === "") return;
-    const proposal = locator
-      .get(GenerateLearningPlanName)
-      .call(plannedSelection(topics.picks), subjectNames);
-    nameGenerated.current = true;
-    setNameValue(proposal);
-  }, [topics, subjectNames, locator]);
-
-  // Handed-over topics: a topic with children stands for its children, one level down.
-  useEffect(() => {
     if (handedOver.length === 0) return;
     let live = true;
     void (async () => {
       try {
         const area = languageAreaOf(await firstValueFrom(sessionApi.users()));
-        const found = await Promise.all(
-          handedOver.map(async (topic) => {
-            const breadcrumbs = handedOverBreadcrumbs(topic, area);
-            const [parent, id] = breadcrumbs.slice(-2);
-            if (id === undefined) return [];
-            const data = await pickerTree.request(id, parent ?? null);
-            if (data.childrenIds.length === 0) return [{ breadcrumbs, data }];
-            return Promise.all(
-              data.childrenIds.map(async (child) => ({
-                breadcrumbs: [...breadcrumbs, child],
-                data: await pickerTree.request(child, id),
-              })),
-            );
-          }),
-        );
+        const { entries, ancestors } = await readHandedOverTopics(handedOver, area, pickerTree);
         if (!live) return;
-        const entries = found.flat().filter((entry) => entry.data.topic.type === "content");
-        // The ancestors too: they name the tree's subtopics and give the plan its icon.
-        const ancestors = new Map<string, readonly [Identifier, Identifier | null]>();
-        for (const { breadcrumbs } of entries) {
-          breadcrumbs.slice(1, -1).forEach((ancestor, index) => {
-            ancestors.set(String(ancestor), [ancestor, breadcrumbs[index] ?? null]);
-          });
-        }
-        const records = await Promise.all(
-          [...ancestors.values()].map(([id, parent]) =>
-            pickerTree.request(id, parent).catch(() => null),
-          ),
-        );
-        if (!live) return;
-        learn([
-          ...entries.map((entry) => entry.data),
-          ...records.filter((record) => record !== null),
-        ]);
+        learn([...entries.map((entry) => entry.data), ...ancestors]);
         applyPicks(entries.map((entry) => ({ breadcrumbs: entry.breadcrumbs, state: "selected" })));
         store.set(topicSession.selection, (selection) =>
           entries.reduce(
@@ -244,56 +121,11 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
     };
   }, [handedOver, sessionApi, pickerTree, learn, applyPicks, store, topicSession]);
 
-  /** The plan's picks brought in line with the pages' selection. */
-  const followSelection = useCallback(
-    (picked: TopicPickerResult) => {
-      learn(picked.values());
-      const chosen = contentTopics(picked).filter((data) => data.breadcrumbs.length >= 3);
-      const chosenKeys = new Set(chosen.map((data) => pathKey(data.breadcrumbs)));
-      const chosenIds = new Set(chosen.map((data) => data.id.lastSegment));
-      const current = pickedPaths(topicsNow.current.picks);
-      const currentKeys = new Set(current.map(pathKey));
-      applyPicks([
-        ...current
-          .filter(
-            (path) => !chosenKeys.has(pathKey(path)) && !chosenIds.has(path.at(-1)?.lastSegment),
-          )
-          .map((breadcrumbs) => ({ breadcrumbs, state: "unselected" as const })),
-        ...chosen
-          .filter((data) => !currentKeys.has(pathKey(data.breadcrumbs)))
-          .map((data) => ({ breadcrumbs: data.breadcrumbs, state: "selected" as const })),
-      ]);
-    },
-    [learn, applyPicks],
-  );
-
-  /** Runs a change of the pages' selection; whatever it reached is kept, a failure is shown. */
-  const changeSelection = useCallback(
-    async (change: () => Promise<void>) => {
-      try {
-        await change();
-      } catch (error) {
-        log.warning(`[CreateLearningPlan] Topics could not be selected: ${String(error)}`);
-        setFailed((value) => value + 1);
-      } finally {
-        followSelection(topicSession.tasks.resolve());
-      }
-    },
-    [followSelection, topicSession],
-  );
-
-  /** Unticks on the pages what left the tree. */
-  const unselect = (matches: (path: TopicBreadcrumbs) => boolean) =>
-    store.set(topicSession.selection, (selection) => unselectedWhere(selection, matches));
-
-  const generatedIcon = iconOf(
-    known.get(iconTopicOf(topics.picks)?.lastSegment ?? "") ?? undefined,
-  );
+  const generatedIcon = iconOf(topics.known.get(iconTopicOf(topics.picks)?.lastSegment ?? ""));
   const icon = pickedIcon ?? generatedIcon;
-  const count = topicCount(topics.tree);
   const estimatedSeconds = totalEstimateSeconds(
     topics.tree.flatMap((entry) => entry.contentIds),
-    (id) => known.get(id)?.topic.estimatedSecondsToComplete,
+    (id) => topics.known.get(id)?.topic.estimatedSecondsToComplete,
   );
   const ready = canCreatePlan({
     name,
@@ -303,7 +135,7 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
     loadingTopics: loadingInitial,
   });
 
-  const create = useCallback(async () => {
+  const create = async () => {
     if (!ready || icon === null) return;
     setSubmitting(true);
     try {
@@ -314,6 +146,7 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
         selection: plannedSelection(topics.picks),
         estimatedSecondsToComplete: estimatedSeconds,
       });
+      invalidate(joinedPlansKeys.all);
       const parameters = {
         item_id: planId,
         item_name: name.trim(),
@@ -322,7 +155,7 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
           : { icon_asset: icon.iconAssetIdentifier.toString() }),
         date: Math.trunc(endDate.getTime() / 1000),
         icon_generated: pickedIcon === null,
-        name_generated: nameGenerated.current,
+        name_generated: planName.generated.current,
         session_id: sessionId,
       };
       track({ event: "learningPlanCreationEnd", parameters });
@@ -335,32 +168,15 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
     } catch (error) {
       log.error(error);
       setSubmitting(false);
-      setFailed((value) => value + 1);
+      fail();
     }
-  }, [
-    ready,
-    icon,
-    locator,
-    endDate,
-    name,
-    topics.picks,
-    estimatedSeconds,
-    pickedIcon,
-    sessionId,
-    track,
-    refreshChecklist,
-    replace,
-  ]);
+  };
 
   return {
     sessionId,
     topicSession,
-    selectTopic: (path: TopicBreadcrumbs, selected: boolean) =>
-      void changeSelection(() =>
-        topicSession.tasks.select(path, selected ? "selected" : "unselected"),
-      ),
-    selectHit: (id: Identifier, selected: boolean) =>
-      void changeSelection(() => topicSession.tasks.toggleHit(id, selected)),
+    selectTopic: topics.selectTopic,
+    selectHit: topics.selectHit,
     trackFilter: (filter: CreateLearningPlanTopicFilter) =>
       track({
         event:
@@ -372,9 +188,8 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
     pagination,
     name,
     setName: (value: string) => {
-      nameGenerated.current = false;
       setHasChanges(true);
-      setNameValue(value);
+      planName.edit(value);
     },
     endDate,
     setEndDate: (date: Date) => {
@@ -393,7 +208,7 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
         iconUrl: getPreferredFile(asset).url,
       }),
     tree: topics.tree,
-    topicNamed: (id: string) => known.get(id),
+    topicNamed: topics.topicNamed,
     topicCount: count,
     estimatedSeconds,
     loadingInitial,
@@ -403,36 +218,10 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
     failed,
     leavingAsks: leavingAsks(hasChanges, count),
     create: () => void create(),
-    moveSubtopic: (from: number, to: number) =>
-      setTopics((current) => ({ ...current, tree: reorderSubtopics(current.tree, from, to) })),
-    moveContent: (subtopicId: string, from: number, to: number) =>
-      setTopics((current) => ({
-        ...current,
-        tree: reorderContentIds(current.tree, subtopicId, from, to),
-      })),
-    removeContent: (subtopicId: string, contentId: string) => {
-      const result = removeContentId(topics.tree, topics.picks, subtopicId, contentId);
-      if (result === null) return;
-      setHasChanges(true);
-      setTopics(result);
-      unselect((path) => path.at(-1)?.lastSegment === contentId);
-      track({
-        event: "learningPlanCreationTopicDeleted",
-        parameters: { session_id: sessionId, subject_id: subtopicId, content_id: contentId },
-      });
-    },
-    removeSubtopic: (subtopicId: string) => {
-      const result = removeSubtopic(topics.tree, topics.picks, subtopicId);
-      setHasChanges(true);
-      for (const contentId of result.removed) {
-        track({
-          event: "learningPlanCreationTopicDeleted",
-          parameters: { session_id: sessionId, subject_id: subtopicId, content_id: contentId },
-        });
-      }
-      setTopics({ tree: result.tree, picks: result.picks });
-      unselect((path) => path.some((id) => id.lastSegment === subtopicId));
-    },
+    moveSubtopic: topics.moveSubtopic,
+    moveContent: topics.moveContent,
+    removeContent: topics.removeContent,
+    removeSubtopic: topics.removeSubtopic,
   };
 }
 

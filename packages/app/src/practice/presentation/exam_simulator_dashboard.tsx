@@ -1,5 +1,4 @@
 import { ButtonContent, SymbolIcon, TavimoButton, TavimoLoadingIndicator } from "@tavimo/design";
-import { loadable } from "@tavimo/shared/providers";
 import { TavimoCard } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
@@ -17,9 +16,6 @@ import { openCreateExamSimulationAtom } from "./open_create_exam_simulation";
 import { PracticeSessionResultSummary } from "./practice_session_result_summary";
 import { usePracticeSessionGrade } from "./use_practice_session_grade";
 import { useTopicName } from "./use_topic_name";
-
-const onHome = loadable(examSimulatorOnHomeAtom);
-const sessions = loadable(examSimulatorSessionsAtom);
 
 /** The session's first topic by name; a shimmer while it loads. */
 function TopicName({ session }: { readonly session: PracticeSession }) {
@@ -131,9 +127,9 @@ function PastSimulationsCard({ earlier }: { readonly earlier: readonly PracticeS
  */
 export function ExamSimulatorDashboard({ place }: HomeSectionProps) {
   const translate = useTranslate();
-  const shown = useAtomValue(onHome);
-  const past = useAtomValue(sessions);
-  if (shown.state !== "hasData" || shown.data.dashboard !== place) return null;
+  const shown = useAtomValue(examSimulatorOnHomeAtom);
+  const past = useAtomValue(examSimulatorSessionsAtom);
+  if (shown.state !== "data" || shown.value.dashboard !== place) return null;
   return (
     <section className={styles.dashboard} aria-labelledby="exam-simulator-dashboard-title">
       <h2 id="exam-simulator-dashboard-title" className={styles.title}>
@@ -142,10 +138,10 @@ export function ExamSimulatorDashboard({ place }: HomeSectionProps) {
       <div className={styles.panel}>
         {past.state === "loading" ? (
           <TavimoLoadingIndicator />
-        ) : past.state === "hasError" ? null : (
+        ) : past.state === "error" ? null : (
           <>
-            {past.data[0] === undefined ? null : <LastSimulationCard session={past.data[0]} />}
-            <PastSimulationsCard earlier={past.data.slice(1)} />
+            {past.value[0] === undefined ? null : <LastSimulationCard session={past.value[0]} />}
+            <PastSimulationsCard earlier={past.value.slice(1)} />
           </>
         )}
       </div>

@@ -1,76 +1,66 @@
 import { Identifier } from "@tavimo/shared/data";
 import { locatorAtom } from "@tavimo/shared/locator";
+import { type AsyncValue, asyncData, asyncLoading } from "@tavimo/shared/providers";
 import { atom } from "jotai";
 import { TrackEvent, trackInBackground } from "../../analytics";
 import { LocalizedString } from "../../framework/i18n";
 import { pushRouteAtom } from "../../navigation";
-import { configurableContentRepoKey } from "../../remote_config";
-import { sessionAtom } from "../../user";
 import {
-  examSimulatorDashboardIdleStrategy,
+  type ExamSimulatorOnHome,
   examSimulatorNotOnHome,
   examSimulatorOnHome,
 } from "../domain/exam_simulator_on_home";
-import { GetExamSimulatorSessions } from "../domain/get_exam_simulator_sessions";
-import { GetExamSimulatorTopicIds } from "../domain/get_exam_simulator_topic_ids";
 import type { PracticeSession } from "../domain/practice_session";
 import { openCreateExamSimulationAtom } from "./open_create_exam_simulation";
 import { practiceSessionRouteExtra } from "./practice_session_route_extra";
-
-/** What the offered topics depend on: who the user is and what they learn for. */
-const examSimulatorUserAtom = atom((get) => {
-  const session = get(sessionAtom);
-  if (session.status !== "signedIn") return null;
-  const { uid, grade, graduationType, userType } = session.user;
-  return [uid, grade?.ref, graduationType?.ref, userType?.ref].map(String).join("|");
-});
+import {
+  examSimulatorHomeSettingsQuery,
+  examSimulatorSessionsQuery,
+  examSimulatorTopicsQuery,
+  examSimulatorUserAtom,
+} from "./queries/exam_simulator_queries";
 
 /** The user's exam-simulator topics; asked again only when the user's identifiers change. */
-export const examSimulatorTopicsAtom = atom(async (get) => {
-  if (get(examSimulatorUserAtom) === null) return [];
-  return get(locatorAtom).get(GetExamSimulatorTopicIds).call();
-});
+export const examSimulatorTopicsAtom = atom((get) =>
+  get(examSimulatorTopicsQuery(get(examSimulatorUserAtom))),
+);
 examSimulatorTopicsAtom.debugLabel = "examSimulatorTopicsAtom";
 
-/** Bumped when a simulation ended, so that home shows it. */
-export const examSimulatorSessionsVersionAtom = atom(0);
-
-/** The user's three newest exam simulations, newest first. */
-export const examSimulatorSessionsAtom = atom(async (get) => {
-  get(examSimulatorSessionsVersionAtom);
-  get(examSimulatorUserAtom);
-  return (await get(locatorAtom).get(GetExamSimulatorSessions).call()).items;
-});
+/** The user's three newest exam simulations, newest first; an ended one invalidates them. */
+export const examSimulatorSessionsAtom = atom((get) =>
+  get(examSimulatorSessionsQuery(get(examSimulatorUserAtom))),
+);
 examSimulatorSessionsAtom.debugLabel = "examSimulatorSessionsAtom";
 
 /** Whether home invites to a first simulation or shows the dashboard; a failure shows neither. */
-export const examSimulatorOnHomeAtom = atom(async (get) => {
-  try {
-    const topics = await get(examSimulatorTopicsAtom);
-    if (topics.length === 0) return examSimulatorNotOnHome;
-    const remote = get(locatorAtom).get(configurableContentRepoKey);
-    const [sessions, promotionDays, idle] = await Promise.all([
-      get(examSimulatorSessionsAtom),
-      remote.getConfigValue("exam_simulator_dashboard_promotion_time", "integer"),
-      remote.getConfigValue("exam_simulator_dashboard_idle_state", "text"),
-    ]);
-    return examSimulatorOnHome({
-      enabled: true,
-      last: sessions[0] ?? null,
-      now: Date.now(),
-      promotionDays,
-      idle: examSimulatorDashboardIdleStrategy(idle),
-    });
-  } catch {
-    return examSimulatorNotOnHome;
+export const examSimulatorOnHomeAtom = atom((get): AsyncValue<ExamSimulatorOnHome> => {
+  const topics = get(examSimulatorTopicsAtom);
+  if (topics.state === "error") return asyncData(examSimulatorNotOnHome);
+  if (topics.state === "loading") return asyncLoading;
+  if (topics.value.length === 0) return asyncData(examSimulatorNotOnHome);
+  const sessions = get(examSimulatorSessionsAtom);
+  const settings = get(examSimulatorHomeSettingsQuery());
+  if (sessions.state === "error" || settings.state === "error") {
+    return asyncData(examSimulatorNotOnHome);
   }
+  if (sessions.state === "loading" || settings.state === "loading") return asyncLoading;
+  return asyncData(
+    examSimulatorOnHome({
+      enabled: true,
+      last: sessions.value[0] ?? null,
+      now: Date.now(),
+      promotionDays: settings.value.promotionDays,
+      idle: settings.value.idle,
+    }),
+  );
 });
 examSimulatorOnHomeAtom.debugLabel = "examSimulatorOnHomeAtom";
 
-/** Home's invitation to a first simulation. */
-export const showExamSimulatorBannerAtom = atom(
-  async (get) => (await get(examSimulatorOnHomeAtom)).banner,
-);
+/** Home's invitation to a first simulation; none until that is known. */
+export const showExamSimulatorBannerAtom = atom((get) => {
+  const onHome = get(examSimulatorOnHomeAtom);
+  return onHome.state === "data" && onHome.value.banner;
+});
 showExamSimulatorBannerAtom.debugLabel = "showExamSimulatorBannerAtom";
 
 /** The home banner's start: the set-up under the funnel's flow id. */

@@ -1,7 +1,9 @@
 import type { Identifier } from "@tavimo/shared/data";
 import { ActionStatusNotifier, actionIdle, actionStatusAtom } from "@tavimo/shared/providers";
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import type { Getter, Setter } from "jotai";
 import { type ValueStore, valueStore, type WritableValueStore } from "../../framework/utils";
+import { examSimulatorKeys } from "../domain/exam_simulator_keys";
 import type { PracticeSessionEndReason, PracticeSessionMode } from "../domain/practice_session";
 import {
   type PracticeExamSessionState,
@@ -16,7 +18,6 @@ import {
   trackExamSimCreationAbort,
   trackExamSimStarted,
 } from "./exam_simulator_analytics";
-import { examSimulatorSessionsVersionAtom } from "./exam_simulator_home_atoms";
 import { createPracticeAnswerQueue, type PracticeAnswerQueue } from "./practice_answer_queue";
 import type { PracticeButtonBarState } from "./practice_button_bar_state";
 import {
@@ -179,7 +180,7 @@ export function createPracticeSessionScreenModel(
           const ended = await services.endSession(reason, sessionId(), params.origin.type);
           data.init(ended);
           if (params.origin.type === "examSimulator") {
-            jotai.set(examSimulatorSessionsVersionAtom, (version) => version + 1);
+            jotai.set(invalidateQueriesAtom, examSimulatorKeys.allSessions);
           }
           if (params.origin.entryPoint === "test") {
             const classTests = services.classTests();

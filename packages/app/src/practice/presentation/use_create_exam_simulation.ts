@@ -1,5 +1,6 @@
 import type { Identifier } from "@tavimo/shared/data";
 import { locatorAtom } from "@tavimo/shared/locator";
+import { useFreshAnswer } from "@tavimo/shared/queries";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { TrackEvent, trackInBackground } from "../../analytics";
@@ -9,7 +10,6 @@ import {
   examSimulationScopeParams,
   preselectedExam,
 } from "../domain/exam_simulation_setup";
-import { GetExamSimulatorTopicIds } from "../domain/get_exam_simulator_topic_ids";
 import type { CreateExamSimulationScreenParams } from "./create_practice_screen_params";
 import {
   examSimAnalyticsFlowId,
@@ -17,6 +17,7 @@ import {
   trackExamSimCreationAbortFrom,
 } from "./exam_simulator_analytics";
 import { practiceSessionRouteExtra } from "./practice_session_route_extra";
+import { useExamSimulatorTopics } from "./queries/exam_simulator_queries";
 
 export type OfferedExams =
   | { readonly state: "loading" }
@@ -29,35 +30,23 @@ export function useCreateExamSimulation(params: CreateExamSimulationScreenParams
   const store = useStore();
   const replace = useSetAtom(pushReplacementRouteAtom);
   const given = params.topicIds !== null && params.topicIds.length > 0 ? params.topicIds : null;
-  const [offered, setOffered] = useState<OfferedExams>(
-    given === null ? { state: "loading" } : { state: "loaded", exams: given },
-  );
-  const [attempt, setAttempt] = useState(0);
   const [chosen, setChosen] = useState<Identifier | null>(preselectedExam(given));
   const [examMode, setExamMode] = useState(true);
   const [timeLimit, setTimeLimit] = useState(true);
   const started = useRef(false);
 
-  useEffect(() => {
-    if (given !== null) return;
-    void attempt;
-    let live = true;
-    setOffered({ state: "loading" });
-    locator
-      .get(GetExamSimulatorTopicIds)
-      .call()
-      .then(
-        (exams) => {
-          if (!live) return;
-          setOffered({ state: "loaded", exams });
-          setChosen(preselectedExam(exams));
-        },
-        () => live && setOffered({ state: "failed" }),
-      );
-    return () => {
-      live = false;
-    };
-  }, [locator, given, attempt]);
+  const read = useExamSimulatorTopics();
+  const offered: OfferedExams =
+    given !== null
+      ? { state: "loaded", exams: given }
+      : read.state === "data"
+        ? { state: "loaded", exams: read.value }
+        : read.state === "error" && read.recomputing === undefined
+          ? { state: "failed" }
+          : { state: "loading" };
+  useFreshAnswer(read, (exams) => {
+    if (given === null) setChosen(preselectedExam(exams));
+  });
 
   // Leaving the set-up before a start abandons the flow; a remount in the same task does not.
   const mounted = useRef(false);
@@ -95,7 +84,7 @@ export function useCreateExamSimulation(params: CreateExamSimulationScreenParams
     offered,
     chosen,
     choose: setChosen,
-    retry: () => setAttempt((value) => value + 1),
+    retry: read.retry,
     examMode,
     setExamMode,
     timeLimit,

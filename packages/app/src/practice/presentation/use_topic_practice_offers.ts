@@ -1,14 +1,9 @@
-import { Identifier } from "@tavimo/shared/data";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { loadable } from "@tavimo/shared/providers";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useState } from "react";
 import type { Topic } from "../../content";
 import { dataOf } from "../../framework/utils";
 import { pushRouteAtom } from "../../navigation";
-import { bestMatchFor, GetChildren, topicIdOf, useTopicScope } from "../../topics";
+import { bestMatchFor, topicIdOf, useTopicChildren, useTopicScope } from "../../topics";
 import type { User } from "../../user";
-import { GetTaskCountForTopics } from "../domain/get_task_count_for_topics";
 import {
   examSimulationTopicIds,
   offersDependOnChildren,
@@ -17,8 +12,7 @@ import {
 } from "../domain/topic_practice_offers";
 import { examSimulatorTopicsAtom } from "./exam_simulator_home_atoms";
 import { openCreateExamSimulationAtom } from "./open_create_exam_simulation";
-
-const examTopics = loadable(examSimulatorTopicsAtom);
+import { useHasTasks } from "./queries/use_has_tasks";
 
 /** What the page of the topic in scope offers to start, and the starts themselves. */
 export interface TopicPracticeOffers {
@@ -31,51 +25,18 @@ export interface TopicPracticeOffers {
   readonly startExam: () => void;
 }
 
-/** Whether any of the topics has a task; counted once per list of topics. */
-function useHasTasks(topicIds: readonly Identifier[] | null): boolean {
-  const locator = useAtomValue(locatorAtom);
-  const [counted, setCounted] = useState<{ readonly key: string; readonly some: boolean }>();
-  const key = topicIds?.map((id) => id.toString()).join(" ") ?? null;
-  useEffect(() => {
-    if (key === null || key === "") return;
-    const ids = key.split(" ").map((id) => new Identifier(id));
-    // One task is enough to know; the count stops there.
-    const subscription = locator
-      .get(GetTaskCountForTopics)
-      .call(ids, 1)
-      .subscribe({
-        next: (count) => setCounted({ key, some: count > 0 }),
-        error: () => setCounted({ key, some: false }),
-      });
-    return () => subscription.unsubscribe();
-  }, [locator, key]);
-  return key !== null && counted?.key === key && counted.some;
-}
-
 const none: readonly Topic[] = [];
 
 /** The children the offers depend on: none until they are read, and none on a failure. */
 function useChildren(topic: Topic | null, user: User | null): readonly Topic[] {
-  const locator = useAtomValue(locatorAtom);
-  const [read, setRead] = useState<{ readonly id: string; readonly children: readonly Topic[] }>();
   const id = topic !== null && offersDependOnChildren(topic) ? topicIdOf(topic.identifier) : null;
   const given = topic?.children ?? null;
   // The children are those of the presentation the user sees, as the page lists them.
   const match = topic === null ? undefined : bestMatchFor(topic.presentations, user);
-  const presentationId = match === undefined ? undefined : topicIdOf(match.value);
-  useEffect(() => {
-    if (id === null || given !== null) return;
-    const subscription = locator
-      .get(GetChildren)
-      .call(id, presentationId === undefined ? {} : { presentationId })
-      .subscribe({
-        next: (children) => setRead({ id, children }),
-        error: () => setRead({ id, children: none }),
-      });
-    return () => subscription.unsubscribe();
-  }, [locator, id, given, presentationId]);
+  const presentationId = match === undefined ? null : topicIdOf(match.value);
+  const read = useTopicChildren(given === null ? id : null, presentationId);
   if (id === null) return none;
-  return given ?? (read?.id === id ? read.children : none);
+  return given ?? (read.state === "data" ? read.value : none);
 }
 
 export function useTopicPracticeOffers(): TopicPracticeOffers | null {
@@ -84,7 +45,7 @@ export function useTopicPracticeOffers(): TopicPracticeOffers | null {
   const children = useChildren(topic, useAtomValue(scope.user));
   const practiceIds = topic === null ? null : practiceTopicIds(topic, children);
   const practice = useHasTasks(practiceIds);
-  const offered = useAtomValue(examTopics);
+  const offered = useAtomValue(examSimulatorTopicsAtom);
   const context = useAtomValue(scope.activityContext);
   const push = useSetAtom(pushRouteAtom);
   const openExam = useSetAtom(openCreateExamSimulationAtom);
@@ -92,7 +53,7 @@ export function useTopicPracticeOffers(): TopicPracticeOffers | null {
   return {
     topic,
     practice,
-    exam: offered.state === "hasData" && offersExamSimulation(topic, children, offered.data),
+    exam: offered.state === "data" && offersExamSimulation(topic, children, offered.value),
     startPractice: () =>
       void push("createPractice", {
         extra: {

@@ -1,13 +1,14 @@
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { atom } from "jotai";
 import { pushRouteAtom } from "../../navigation";
 import { sessionUidAtom } from "../../user";
 import { type Test, testIdOf } from "../domain/test";
+import { testKeys } from "../domain/test_keys";
 import {
   startTestAnalyticsFlowAtom,
   testAnalyticsEditStartAtom,
 } from "./analytics/test_analytics_atoms";
 import { classTestSessionParams, goToPracticeSessionAtom } from "./practice_session_navigation";
-import { invalidateTestsAtom } from "./tests_atoms";
 
 export type TestTapTarget = "instructions" | "review" | "editor" | "summary";
 
@@ -30,10 +31,10 @@ export const onTapTestItemAtom = atom(null, async (get, set, test: Test) => {
       set(startTestAnalyticsFlowAtom);
       void set(testAnalyticsEditStartAtom, id, "upcomingList");
       await set(pushRouteAtom, "testSettings", { pathParameters: { id } });
-      return set(invalidateTestsAtom);
+      return set(invalidateQueriesAtom, testKeys.all);
     case "summary":
       await set(pushRouteAtom, "testSummaryResults", { pathParameters: { id } });
-      return set(invalidateTestsAtom);
+      return set(invalidateQueriesAtom, testKeys.all);
   }
 });
 onTapTestItemAtom.debugLabel = "onTapTestItemAtom";

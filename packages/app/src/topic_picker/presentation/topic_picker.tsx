@@ -20,7 +20,8 @@ import { selectedContentTopics, selectionHasChanged } from "../domain/topic_sele
 import styles from "./topic_picker.module.css";
 import { TopicPickerHeader } from "./topic_picker_header";
 import { CompanyTopicsPage, TopicPickerPage } from "./topic_picker_pages";
-import { TopicPickerContext, type TopicPickerSession } from "./topic_picker_session";
+import { TopicPickerScope } from "./topic_picker_scope";
+import type { TopicPickerSession } from "./topic_picker_session";
 
 /** The confirmed selection: every selected topic with its ancestors below the root. */
 export type TopicPickerResult = Map<string, TopicData>;
@@ -129,7 +130,7 @@ export function TopicPicker({
       ? translate("practice_session_edit_params_add_topics_max_count_action")
       : new LocalizedString("practice_session_edit_params_add_topics_action").pluralizedFill(count);
   return (
-    <TopicPickerContext value={session}>
+    <TopicPickerScope session={session}>
       {/* Escape is the keyboard's back, wherever the focus is while the picker is on top. */}
       <ModalSurface
         className={styles.picker}
@@ -200,6 +201,6 @@ export function TopicPicker({
           </span>
         </div>
       </ModalSurface>
-    </TopicPickerContext>
+    </TopicPickerScope>
   );
 }

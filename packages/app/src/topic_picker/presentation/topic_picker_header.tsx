@@ -1,9 +1,8 @@
 import { InputClearButton, SearchField, SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { AdaptiveDropdownButton } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
-import { TrackEvent, trackInBackground } from "../../analytics";
+import { useTrackEvent } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
 import { type BreadcrumbItem, Breadcrumbs } from "../../topics";
 import type { TopicFilter } from "../domain/topic_selection";
@@ -60,7 +59,7 @@ function QuerySearchField({
 function FilterHeader() {
   const translate = useTranslate();
   const session = useTopicPickerSession();
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
   const [filter, setFilter] = useAtom(session.filter);
   const labels: Record<TopicFilter, string> = {
     personalized: translate("create_learning_plan_filter_personalized_label"),
@@ -79,7 +78,7 @@ function FilterHeader() {
         }))}
         onChanged={(value) => {
           setFilter(value);
-          trackInBackground(() => locator.get(TrackEvent))({
+          track({
             event:
               value === "personalized"
                 ? "learningPlanCreationFilterTopicsForYou"

@@ -1,10 +1,8 @@
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useState } from "react";
 import { createPortal } from "react-dom";
 import { TopicPicker, type TopicPickerResult } from "./topic_picker";
 import styles from "./topic_picker_layer.module.css";
-import { createTopicPickerSession, type TopicPickerOptions } from "./topic_picker_session";
+import { type TopicPickerOptions, useCreateTopicPickerSession } from "./topic_picker_session";
 
 /**
  * Opening the topic picker over the screen: `open` completes with the confirmed selection, or
@@ -14,13 +12,12 @@ export function useTopicPicker(): {
   readonly open: (options?: TopicPickerOptions) => Promise<TopicPickerResult | undefined>;
   readonly view: ReactNode;
 } {
-  const locator = useAtomValue(locatorAtom);
-  const store = useStore();
+  const createSession = useCreateTopicPickerSession();
   const [shown, setShown] = useState<ReactNode>(null);
   const open = useCallback(
     (options: TopicPickerOptions = {}) =>
       new Promise<TopicPickerResult | undefined>((resolve) => {
-        const session = createTopicPickerSession(locator, store, options);
+        const session = createSession(options);
         setShown(
           <TopicPicker
             session={session}
@@ -31,7 +28,7 @@ export function useTopicPicker(): {
           />,
         );
       }),
-    [locator, store],
+    [createSession],
   );
   const view =
     shown === null

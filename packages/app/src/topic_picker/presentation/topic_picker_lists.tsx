@@ -36,7 +36,7 @@ function TopicRow({
   readonly parentPath: TopicBreadcrumbs;
 }) {
   const session = useTopicPickerSession();
-  const { value } = useTopicData(id, parentId);
+  const value = useTopicData(id, parentId);
   const selection = useAtomValue(session.selection);
   useAtomValue(session.loads);
   const filter = useAtomValue(session.filter);
@@ -44,7 +44,7 @@ function TopicRow({
   const setRestoring = useSetAtom(session.restoring);
   const running = useToggleRunning(id);
   const notifier = useActionStatusNotifier(toggleName(id));
-  if (value === null || value.state === "loading") {
+  if (value.state === "loading") {
     return <TopicPickerSkeletonRow showCheckbox={parentPath.length >= 2} />;
   }
   if (value.state === "error") return <TopicPickerErrorRow />;
@@ -104,11 +104,11 @@ export function TopicChildrenList({
   const translate = useTranslate();
   const session = useTopicPickerSession();
   const filter = useAtomValue(session.filter);
-  const { value, retry } = useChildren(data);
-  if (value === null || value.state === "loading") {
+  const value = useChildren(data);
+  if (value.state === "loading") {
     return <TopicPickerPlaceholder showCheckbox={parentPath.length >= 2} />;
   }
-  if (value.state === "error") return <TopicPickerErrorPanel onRetry={retry} />;
+  if (value.state === "error") return <TopicPickerErrorPanel onRetry={value.retry} />;
   return (
     <TopicPickerTreeList label={data.name ?? translate("create_practice_screen_add_topics_label")}>
       {isRootId(data.id) && filter === "personalized" ? <CompanyRootEntry /> : null}

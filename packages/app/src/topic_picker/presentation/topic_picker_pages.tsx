@@ -6,7 +6,7 @@ import { TopicPickerErrorPanel } from "./topic_picker_error_panel";
 import { TopicChildrenList, TopicPickerQueryResultList } from "./topic_picker_lists";
 import { TopicPickerPlaceholder, TopicPickerRow, TopicPickerTreeList } from "./topic_picker_row";
 import { useTopicPickerSession } from "./topic_picker_session";
-import { useLoaded, useTopicData } from "./use_picker_data";
+import { useCompanyTopics, useTopicData } from "./use_picker_data";
 import { useTopicSearch } from "./use_topic_search";
 
 /** One topic page: the node's children, or the hits while a search text is set. */
@@ -22,19 +22,19 @@ export function TopicPickerPage({
   const node = useTopicData(topicId, parentId);
   const search = useTopicSearch();
   const checkboxes = stack.length >= 2;
-  if (node.value === null || node.value.state === "loading") {
+  if (node.state === "loading") {
     return <TopicPickerPlaceholder showCheckbox={checkboxes} />;
   }
-  if (node.value.state === "error") return <TopicPickerErrorPanel onRetry={node.retry} />;
-  if (search.value === null) {
+  if (node.state === "error") return <TopicPickerErrorPanel onRetry={node.retry} />;
+  if (search === null) {
     const parentPath = stack.flatMap((page) => (page.kind === "topic" ? [page.id] : []));
-    return <TopicChildrenList data={node.value.value} parentPath={parentPath} />;
+    return <TopicChildrenList data={node.value} parentPath={parentPath} />;
   }
-  if (search.value.state === "loading") {
+  if (search.state === "loading") {
     return <TopicPickerPlaceholder showCheckbox includeSubject />;
   }
-  if (search.value.state === "error") return <TopicPickerErrorPanel onRetry={search.retry} />;
-  return <TopicPickerQueryResultList hits={search.value.value} />;
+  if (search.state === "error") return <TopicPickerErrorPanel onRetry={search.retry} />;
+  return <TopicPickerQueryResultList hits={search.value} />;
 }
 
 /** The topics the user's company made, selected by identifier. */
@@ -43,15 +43,9 @@ export function CompanyTopicsPage() {
   const session = useTopicPickerSession();
   const selected = useAtomValue(session.selectedUserTopics);
   const setRestoring = useSetAtom(session.restoring);
-  const { value, retry } = useLoaded(
-    async () =>
-      session.tree.userTopics.size > 0
-        ? [...session.tree.userTopics.values()]
-        : session.tree.loadUserTopics(),
-    "company",
-  );
-  if (value === null || value.state === "loading") return <TopicPickerPlaceholder showCheckbox />;
-  if (value.state === "error") return <TopicPickerErrorPanel onRetry={retry} />;
+  const value = useCompanyTopics();
+  if (value.state === "loading") return <TopicPickerPlaceholder showCheckbox />;
+  if (value.state === "error") return <TopicPickerErrorPanel onRetry={value.retry} />;
   return (
     <TopicPickerTreeList label={translate("user_generated_content_label")}>
       {value.value.map((data) => (

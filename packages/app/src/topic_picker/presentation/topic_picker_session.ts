@@ -1,6 +1,6 @@
-import type { ServiceLocator } from "@tavimo/shared/locator";
-import { atom, type createStore, type PrimitiveAtom } from "jotai";
-import { createContext, useContext } from "react";
+import { locatorAtom, type ServiceLocator } from "@tavimo/shared/locator";
+import { atom, type createStore, type PrimitiveAtom, useAtomValue, useStore } from "jotai";
+import { createContext, useCallback, useContext } from "react";
 import { type AnalyticsParameter, TrackEvent, trackInBackground } from "../../analytics";
 import type { Identifier } from "../../document_database";
 import { GetChildren, GetParents, GetTopic, GetTopicsByOrigin, type TopicData } from "../../topics";
@@ -39,6 +39,8 @@ export interface TopicPickerOptions extends Partial<TopicPickerConfig> {
 
 /** The state of one opening of the picker. */
 export interface TopicPickerSession {
+  /** Names the opening's reads. */
+  readonly id: string;
   readonly config: TopicPickerConfig;
   readonly initial: readonly Identifier[] | null;
   readonly tree: TopicPickerTree;
@@ -118,6 +120,7 @@ export function createTopicPickerSession(
   );
   const tracker = trackInBackground(() => locator.get(TrackEvent));
   return {
+    id: crypto.randomUUID(),
     config,
     initial: options.selectedTopicsIdentifiers ?? null,
     tree,
@@ -138,6 +141,18 @@ export function createTopicPickerSession(
         parameters: { ...parameters, ...config.additionalAnalyticsParameters },
       }),
   };
+}
+
+/** Opens picker sessions over this store and its services. */
+export function useCreateTopicPickerSession(): (
+  options?: TopicPickerOptions,
+) => TopicPickerSession {
+  const locator = useAtomValue(locatorAtom);
+  const store = useStore();
+  return useCallback(
+    (options?: TopicPickerOptions) => createTopicPickerSession(locator, store, options),
+    [locator, store],
+  );
 }
 
 export const TopicPickerContext = createContext<TopicPickerSession | null>(null);

@@ -1,47 +1,46 @@
-import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared/providers";
+import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { useAtomValue } from "jotai";
-import { useCallback, useEffect, useState } from "react";
 import type { Identifier } from "../../document_database";
 import type { TopicData } from "../../topics";
-import { useTopicPickerSession } from "./topic_picker_session";
+import { topicPickerKeys } from "../domain/topic_picker_keys";
+import type { TopicFilter } from "../domain/topic_selection";
+import { type TopicPickerSession, useTopicPickerSession } from "./topic_picker_session";
 
-/** A value loaded when its inputs change, kept while it reloads; `retry` loads it again. */
-export function useLoaded<T>(
-  /** Gets whether its result is still wanted, so a load that is no longer asked for can stop. */
-  load: ((isWanted: () => boolean) => Promise<T>) | null,
-  key: string,
-): { readonly value: AsyncValue<T> | null; readonly retry: () => void } {
-  const [attempt, setAttempt] = useState(0);
-  const [value, setValue] = useState<AsyncValue<T> | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key names what `load` loads
-  useEffect(() => {
-    if (load === null) {
-      setValue(null);
-      return;
-    }
-    let live = true;
-    setValue((previous) => (previous?.state === "data" ? previous : asyncLoading));
-    load(() => live).then(
-      (result) => live && setValue(asyncData(result)),
-      (error: unknown) => live && setValue(asyncError(error)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [key, attempt]);
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  return { value, retry };
-}
+// A list whose filter changed keeps its rows until the new ones come.
+const keptWhileReading = { keepPrevious: true } as const;
+
+const nodeQuery = resourceQuery({
+  key: (session: TopicPickerSession, id: Identifier, parentId: Identifier | null) =>
+    topicPickerKeys.node(session.id, id.toString(), parentId?.toString() ?? null),
+  read: (_locator, session, id, parentId) => session.request(id, parentId),
+});
+
+const childrenQuery = resourceQuery({
+  key: (session: TopicPickerSession, data: TopicData, filter: TopicFilter) =>
+    topicPickerKeys.children(session.id, data.id.toString(), filter),
+  read: (_locator, session, data) => session.childrenOf(data),
+});
 
 /** The record of a node shown under a parent. */
 export function useTopicData(id: Identifier, parentId: Identifier | null) {
-  const session = useTopicPickerSession();
-  return useLoaded(() => session.request(id, parentId), `${id}\n${parentId ?? ""}`);
+  return useQuery(nodeQuery(useTopicPickerSession(), id, parentId), keptWhileReading);
 }
 
 /** The children of a node as the filter shows them. */
 export function useChildren(data: TopicData) {
   const session = useTopicPickerSession();
-  const filter = useAtomValue(session.filter);
-  return useLoaded(() => session.childrenOf(data), `${data.id}\n${filter}`);
+  return useQuery(childrenQuery(session, data, useAtomValue(session.filter)), keptWhileReading);
+}
+
+const companyTopicsQuery = resourceQuery({
+  key: (session: TopicPickerSession) => topicPickerKeys.companyTopics(session.id),
+  read: async (_locator, session) =>
+    session.tree.userTopics.size > 0
+      ? [...session.tree.userTopics.values()]
+      : session.tree.loadUserTopics(),
+});
+
+/** The topics the user's company made. */
+export function useCompanyTopics() {
+  return useQuery(companyTopicsQuery(useTopicPickerSession()), keptWhileReading);
 }

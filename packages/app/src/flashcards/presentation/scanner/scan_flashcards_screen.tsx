@@ -1,9 +1,6 @@
 import { TavimoAlertDialog, useShowTavimoDialog } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { useScreenSize } from "@tavimo/shared/utils";
-import { useAtomValue } from "jotai";
 import { useEffect, useRef } from "react";
-import { GetCameraImageAspectRatio, GetCameraPreview } from "../../../framework/camera";
 import { useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
 import { FlashcardModal } from "../flashcard_modal";
@@ -11,6 +8,7 @@ import { CameraView } from "./camera_view";
 import { ScanFlashcardsAppBar } from "./scan_flashcards_app_bar";
 import styles from "./scan_flashcards_screen.module.css";
 import { sheetHeightOf } from "./scanner_geometry";
+import { useCameraPicture } from "./use_camera_picture";
 import { useScanFlashcardStore } from "./use_scan_flashcard_store";
 
 /** The shutter: a ring with a disc that shrinks while it is pressed. */
@@ -34,7 +32,6 @@ function CameraButton({ onCapture }: { readonly onCapture: () => void }) {
  */
 export function ScanFlashcardsScreen({ onClose }: { readonly onClose: () => void }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
   const showDialog = useShowTavimoDialog();
   const scanner = useScanFlashcardStore();
   const state = useValueStore(scanner);
@@ -91,9 +88,7 @@ export function ScanFlashcardsScreen({ onClose }: { readonly onClose: () => void
     scanner.retakePicture();
   };
 
-  const video =
-    phase === "live" || phase === "picture" ? locator.get(GetCameraPreview).call() : null;
-  const aspectRatio = locator.get(GetCameraImageAspectRatio).call();
+  const { video, aspectRatio } = useCameraPicture(phase === "live" || phase === "picture");
   const pictureShown = phase === "picture";
   return (
     <section className={styles.screen} data-phase={phase}>

@@ -1,5 +1,4 @@
 import { ExtendedCheckbox, useDialogRoute } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useState } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
@@ -11,7 +10,6 @@ import {
   PeopleDialogSection,
   PeopleFilters,
   PeopleSearchField,
-  SearchParticipant,
   useDashboardPlanSearchTracking,
   useMemberSearch,
 } from "../../../learning_plan";
@@ -37,6 +35,7 @@ import {
   type ParticipantsDialogExtra,
   parseParticipantsDialogExtra,
 } from "./participants_dialog_extra";
+import { useSearchParticipants } from "./use_search_participants";
 
 /** Each change of a filter is reported, and a search once its text starts from empty. */
 function useTrackedFilters() {
@@ -62,7 +61,7 @@ function useTrackedFilters() {
  */
 export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDialogExtra }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const searchParticipants = useSearchParticipants();
   const route = useDialogRoute();
   const pageTitleId = usePageTitleId();
   const popRoute = useSetAtom(popRouteAtom);
@@ -82,7 +81,7 @@ export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDial
   const trackAssigned = useSetAtom(testAnalyticsAddParticipantsAtom);
   const search = useMemberSearch(
     async (current) =>
-      locator.get(SearchParticipant).call({
+      searchParticipants({
         companyEntity: current.companyEntity,
         gradeId: current.trainingYearId,
         graduationTypeId: current.jobId,

@@ -1,4 +1,4 @@
-import { locatorAtom } from "@tavimo/shared/locator";
+import { useInvalidateQueries } from "@tavimo/shared/queries";
 import { useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { useParams } from "react-router";
@@ -9,10 +9,11 @@ import {
   permissiveTestEditConstraints,
   type TestEditConstraints,
 } from "../../domain/test_edit_constraints";
+import { testKeys } from "../../domain/test_keys";
 import type { TestUpdate } from "../../domain/test_update";
-import { GetTestEditConstraints } from "../../domain/tests_use_cases";
 import { testIdScopeAtom } from "../analytics/test_analytics_atoms";
-import { invalidateTestsAtom, testByIdAtom } from "../tests_atoms";
+import { useTestEditConstraints } from "../queries/use_test_edit_constraints";
+import { testByIdAtom } from "../tests_atoms";
 import { TestsLoadState } from "../tests_load_state";
 import { DetailsStep } from "./details_step";
 import { QuestionsStep } from "./questions_step";
@@ -69,42 +70,23 @@ function TestEditor({
 
 /** What editing a stored test needs: the test and what of it may still change. */
 function useStoredTest(id: string) {
-  const locator = useAtomValue(locatorAtom);
   const test = useAtomValue(testByIdAtom(id));
-  const [constraints, setConstraints] = useState<TestEditConstraints | "loading" | "error">(
-    "loading",
-  );
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    void attempt;
-    let live = true;
-    setConstraints("loading");
-    locator
-      .get(GetTestEditConstraints)
-      .call(id)
-      .then(
-        (value) => live && setConstraints(value),
-        () => live && setConstraints("error"),
-      );
-    return () => {
-      live = false;
-    };
-  }, [locator, id, attempt]);
-  return { test, constraints, retryConstraints: () => setAttempt((value) => value + 1) };
+  const constraints = useTestEditConstraints(id);
+  return { test, constraints };
 }
 
 function StoredTestEditor({ id }: { readonly id: string }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
   const close = useSetAtom(popOrOpenInitialRouteAtom);
-  const reloadTests = useSetAtom(invalidateTestsAtom);
-  const { test, constraints, retryConstraints } = useStoredTest(id);
+  const invalidate = useInvalidateQueries();
+  const { test, constraints } = useStoredTest(id);
   // The test as it was opened: a later reload of the tests list must not reset the edits.
   const [opened, setOpened] = useState<TestUpdate | null>(null);
   if (opened === null && test.state === "data") setOpened(testUpdateOf(test.value));
-  if (opened !== null && typeof constraints === "object")
-    return <TestEditor openedWith={id} initial={opened} constraints={constraints} />;
-  const failed = test.state === "error" || constraints === "error";
+  if (opened !== null && constraints.state === "data")
+    return <TestEditor openedWith={id} initial={opened} constraints={constraints.value} />;
+  const failed = test.state === "error" || constraints.state === "error";
   return (
     <div className={styles.page}>
       <h1 id={titleId} className={styles.stateTitle}>
@@ -113,8 +95,7 @@ function StoredTestEditor({ id }: { readonly id: string }) {
       <TestsLoadState
         state={failed ? "error" : "loading"}
         onRetry={() => {
-          reloadTests();
-          retryConstraints();
+          invalidate(testKeys.all);
         }}
         onClose={() => void close()}
       />

@@ -9,14 +9,16 @@ import {
   useBreakpoint,
   useShowTavimoDialog,
 } from "@tavimo/design";
+import { useInvalidateQueries } from "@tavimo/shared/queries";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { ReactNode } from "react";
 import { useParams } from "react-router";
 import { useTranslate } from "../../../framework/i18n";
 import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../../navigation";
 import { isRunning, type Test } from "../../domain/test";
+import { testKeys } from "../../domain/test_keys";
 import { classTestSessionParams, goToPracticeSessionAtom } from "../practice_session_navigation";
-import { invalidateTestsAtom, testByIdAtom } from "../tests_atoms";
+import { testByIdAtom } from "../tests_atoms";
 import { TestsLoadState } from "../tests_load_state";
 import styles from "./test_instructions_screen.module.css";
 import { TestInstructionsStats } from "./test_instructions_stats";
@@ -43,7 +45,8 @@ export function Component() {
   const translate = useTranslate();
   const test = useAtomValue(testByIdAtom(id));
   const close = useSetAtom(popOrOpenInitialRouteAtom);
-  const retry = useSetAtom(invalidateTestsAtom);
+  const invalidate = useInvalidateQueries();
+  const retry = () => invalidate(testKeys.all);
   const titleId = usePageTitleId();
   if (test.state === "data") return <TestInstructions test={test.value} />;
   return (

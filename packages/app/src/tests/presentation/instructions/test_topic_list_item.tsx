@@ -1,21 +1,11 @@
 import { TavimoChevron } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
 import type { Identifier } from "@tavimo/shared/data";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoIcon } from "@tavimo/shared/widgets";
-import { useAtomValue, useSetAtom } from "jotai";
-import { atomFamily } from "jotai-family";
-import { streamValueAtom } from "../../../framework/utils";
+import { useSetAtom } from "jotai";
 import { openRouteAtom } from "../../../navigation";
-import { GetTopic, isUserTopic, topicIdOf } from "../../../topics";
+import { isUserTopic, topicIdOf, useTopic } from "../../../topics";
 import styles from "./test_instructions_tiles.module.css";
-
-const topicAtom = atomFamily((topicId: string) =>
-  streamValueAtom(
-    (get) => get(locatorAtom).get(GetTopic).call(topicId),
-    `testTopicAtom(${topicId})`,
-  ),
-);
 
 /** One topic of a test, opening the topic's page; one that fails to load leaves no row. */
 export function TestTopicListItem({ topic }: { readonly topic: Identifier }) {
@@ -24,7 +14,7 @@ export function TestTopicListItem({ topic }: { readonly topic: Identifier }) {
 }
 
 function ContentTopicRow({ id }: { readonly id: string }) {
-  const value = useAtomValue(topicAtom(id));
+  const value = useTopic(id);
   const open = useSetAtom(openRouteAtom);
   if (value.state === "error") return null;
   if (value.state === "loading") {

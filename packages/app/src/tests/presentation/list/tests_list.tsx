@@ -1,6 +1,8 @@
-import { useAtomValue, useSetAtom } from "jotai";
+import { useInvalidateQueries } from "@tavimo/shared/queries";
+import { useAtomValue } from "jotai";
 import { type TestStatus, testIdOf } from "../../domain/test";
-import { invalidateTestsAtom, testByStatusesAtom } from "../tests_atoms";
+import { testKeys } from "../../domain/test_keys";
+import { testByStatusesAtom } from "../tests_atoms";
 import { TestsLoadState } from "../tests_load_state";
 import { canCreateTestsAtom } from "./can_create_tests_atom";
 import { TestListEmptyState } from "./test_list_empty_state";
@@ -11,7 +13,8 @@ import styles from "./tests_list.module.css";
 export function TestsList({ statuses }: { readonly statuses: readonly TestStatus[] }) {
   const tests = useAtomValue(testByStatusesAtom(statuses));
   const canCreate = useAtomValue(canCreateTestsAtom);
-  const retry = useSetAtom(invalidateTestsAtom);
+  const invalidate = useInvalidateQueries();
+  const retry = () => invalidate(testKeys.all);
   if (tests.state !== "data") return <TestsLoadState state={tests.state} onRetry={retry} />;
   if (tests.value.length === 0)
     return <TestListEmptyState statuses={statuses} canCreate={canCreate} />;

@@ -1,10 +1,8 @@
 import type { Identifier } from "@tavimo/shared/data";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { type AsyncValue, whenDataSkippable } from "@tavimo/shared/providers";
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
-import { from } from "rxjs";
-import { streamValueAtom } from "../../../framework/utils";
 import { wasAiGraded } from "../../../practice";
 import {
   type ParticipantResultsList,
@@ -12,28 +10,19 @@ import {
   participantResultsList,
   sortParticipantResults,
 } from "../../domain/participant_results_list";
+import { testKeys } from "../../domain/test_keys";
 import type { TestResults, TestResultsSummary } from "../../domain/test_results";
-import { GetTestResults } from "../../domain/tests_use_cases";
+import { testResultsQuery } from "../queries/test_results_query";
 import { testByIdAtom } from "../tests_atoms";
 
-const reloadsAtom = atomFamily((_testId: string) => atom(0));
 const sortingAtom = atomFamily((_testId: string) =>
   atom<ParticipantResultsListSorting | undefined>(undefined),
-);
-
-/** The participants of a test with their attempts, as its owner sees them. */
-export const testResultsAtom = atomFamily((testId: string) =>
-  streamValueAtom((get) => {
-    get(reloadsAtom(testId));
-    const getTestResults = get(locatorAtom).get(GetTestResults);
-    return from(getTestResults.call(testId).then(({ results }) => results));
-  }, `testResultsAtom(${testId})`),
 );
 
 /** Fetches a test's results again; the rows stand in the server's order until sorted anew. */
 export const reloadTestResultsAtom = atom(null, (_get, set, testId: string) => {
   set(sortingAtom(testId), undefined);
-  set(reloadsAtom(testId), (count) => count + 1);
+  set(invalidateQueriesAtom, testKeys.results(testId));
 });
 reloadTestResultsAtom.debugLabel = "reloadTestResultsAtom";
 
@@ -41,7 +30,7 @@ reloadTestResultsAtom.debugLabel = "reloadTestResultsAtom";
 export const participantsResultsAtom = atomFamily((testId: string) =>
   atom((get): AsyncValue<ParticipantResultsList> => {
     const sorting = get(sortingAtom(testId));
-    return whenDataSkippable(get(testResultsAtom(testId)), (results) => {
+    return whenDataSkippable(get(testResultsQuery(testId)), (results) => {
       const list = participantResultsList(results);
       return sorting === undefined ? list : sortParticipantResults(list, sorting);
     });
@@ -59,7 +48,7 @@ sortParticipantsResultsAtom.debugLabel = "sortParticipantsResultsAtom";
 export const testStatisticsAtom = atomFamily((testId: string) =>
   atom(
     (get): AsyncValue<TestResultsSummary> =>
-      whenDataSkippable(get(testResultsAtom(testId)), (results) => results.summary),
+      whenDataSkippable(get(testResultsQuery(testId)), (results) => results.summary),
   ),
 );
 
@@ -70,7 +59,7 @@ export const testStatisticsAtom = atomFamily((testId: string) =>
 export const testWasAIGradedAtom = atomFamily((testId: string) =>
   atom((get) => {
     const test = get(testByIdAtom(testId));
-    const results = get(testResultsAtom(testId));
+    const results = get(testResultsQuery(testId));
     if (test.state !== "data" || results.state !== "data") return false;
     return wasAiGradedFor(test.value.participants ?? [], results.value);
   }),

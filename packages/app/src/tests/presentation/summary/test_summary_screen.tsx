@@ -7,7 +7,7 @@ import {
   TavimoLoadingIndicator,
   useBreakpoint,
 } from "@tavimo/design";
-
+import { useInvalidateQueries } from "@tavimo/shared/queries";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useId } from "react";
 import { useParams } from "react-router";
@@ -17,13 +17,14 @@ import { dataOf } from "../../../framework/utils";
 import { pushRouteAtom, usePageTitleId } from "../../../navigation";
 import { TestSummaryGradedByAICard } from "../../../practice";
 import type { Test } from "../../domain/test";
+import { testKeys } from "../../domain/test_keys";
 import {
   testAnalyticsEditStartAtom,
   testAnalyticsPreviewAtom,
 } from "../analytics/test_analytics_atoms";
 import { StatsTile, TestDateRangeTiles } from "../instructions/test_instructions_stats";
 import { useShowTestTasksPreview } from "../test_tasks_preview";
-import { invalidateTestsAtom, testByIdAtom } from "../tests_atoms";
+import { testByIdAtom } from "../tests_atoms";
 import { ParticipantScoresSummary } from "./participant_scores_summary";
 import { ParticipantsResultsTable } from "./participants_results_table";
 import {
@@ -89,14 +90,14 @@ function EditAction({ testId, test }: { readonly testId: string; readonly test: 
   const translate = useTranslate();
   const push = useSetAtom(pushRouteAtom);
   const trackEditStart = useSetAtom(testAnalyticsEditStartAtom);
-  const invalidateTests = useSetAtom(invalidateTestsAtom);
+  const invalidate = useInvalidateQueries();
   const reloadResults = useSetAtom(reloadTestResultsAtom);
   const hintId = useId();
   const locked = test !== null && !test.canEdit;
   const edit = async () => {
     void trackEditStart(testId, "corner");
     await push("testSettings", { pathParameters: { id: testId } });
-    invalidateTests();
+    invalidate(testKeys.all);
     reloadResults(testId);
   };
   return (

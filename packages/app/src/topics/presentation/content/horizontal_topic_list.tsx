@@ -1,16 +1,13 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { TopicCard } from "@tavimo/shared/topic_cards";
 import { TavimoIcon, TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
-import { atom, useAtomValue, useSetAtom } from "jotai";
-import { useMemo } from "react";
+import { useAtomValue } from "jotai";
 import type { Topic } from "../../../content";
 import { useTranslate } from "../../../framework/i18n";
-import { streamValueAtom } from "../../../framework/utils";
-import { GetChildren } from "../../domain/get_children";
 import { bestMatchFor } from "../../domain/segmented_user";
 import { topicIdOf } from "../../domain/topic_ids";
+import { useTopicChildren } from "../queries/use_topic_children";
 import { useTopicScope } from "../scope/topic_scope";
 import { CardRow } from "./card_row";
 import styles from "./horizontal_topic_list.module.css";
@@ -66,24 +63,11 @@ export function HorizontalTopicList({
   const translate = useTranslate();
   const scope = useTopicScope();
   const onTap = useOnTapComponent();
-  const retry = useMemo(() => atom(0), []);
-  const children = useMemo(
-    () =>
-      streamValueAtom((get) => {
-        get(retry);
-        const match = bestMatchFor(topic.presentations, get(scope.user));
-        const presentationId = match ? topicIdOf(match.value) : undefined;
-        return get(locatorAtom)
-          .get(GetChildren)
-          .call(
-            topicIdOf(topic.identifier),
-            presentationId === undefined ? {} : { presentationId },
-          );
-      }, `horizontalTopicListAtom(${topic.name})`),
-    [topic, scope.user, retry],
+  const match = bestMatchFor(topic.presentations, useAtomValue(scope.user));
+  const value = useTopicChildren(
+    topicIdOf(topic.identifier),
+    match ? topicIdOf(match.value) : null,
   );
-  const value = useAtomValue(children);
-  const again = useSetAtom(retry);
   return (
     <section aria-label={topic.name} className={styles.list}>
       <div className={styles.heading}>
@@ -100,7 +84,7 @@ export function HorizontalTopicList({
           <div className={styles.errorText}>
             <TavimoText text={translate("content_attachment_error_hint")} style="body2" />
           </div>
-          <TavimoButton variant="neutral" onPressed={() => again((count) => count + 1)}>
+          <TavimoButton variant="neutral" onPressed={value.retry}>
             <ButtonContent
               label={<ButtonText text={translate("lp_report_try_again_button_label")} />}
             />

@@ -19,7 +19,7 @@ export function TopicPageError({ error }: { readonly error: unknown }) {
     <div role="alert" className={styles.error}>
       <TavimoText text={translate("error_general_title")} style="headlineSmall" as="h2" />
       <TavimoText text={message} style="body1" />
-      <TavimoButton variant="neutral" onPressed={() => retry((count) => count + 1)}>
+      <TavimoButton variant="neutral" onPressed={retry}>
         <ButtonContent
           label={<ButtonText text={translate("lp_report_try_again_button_label")} />}
         />

@@ -1,16 +1,12 @@
-import { locatorAtom } from "@tavimo/shared/locator";
 import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
-import { useAtomValue } from "jotai";
 import { useState } from "react";
-import { defer } from "rxjs";
 import { useTranslate } from "../../../framework/i18n";
-import { streamValueAtom } from "../../../framework/utils";
 import { useKeptSection } from "../../../user";
-import { GetPersonalizedSubjects } from "../../domain/get_personalized_subjects";
 import { rootTopicId } from "../../domain/topic_ids";
 import { SubjectLinkCard } from "../content/subject_link_card";
 import { useOnTapComponent } from "../content/use_on_tap_component";
 import { TopicPageError } from "../page/topic_page_error";
+import { usePersonalizedSubjects } from "../queries/use_personalized_subjects";
 import { createTopicScope, TopicScopeContext } from "../scope/topic_scope";
 import styles from "./home_subjects_section.module.css";
 
@@ -19,21 +15,14 @@ export function HomeSubjectsSection() {
   const [scope] = useState(() => createTopicScope({ topicId: rootTopicId }));
   return (
     <TopicScopeContext value={scope}>
-      <HomeSubjects scope={scope} />
+      <HomeSubjects />
     </TopicScopeContext>
   );
 }
 
-function HomeSubjects({ scope }: { readonly scope: ReturnType<typeof createTopicScope> }) {
+function HomeSubjects() {
   const translate = useTranslate();
-  const [subjectsAtom] = useState(() =>
-    streamValueAtom((get) => {
-      get(scope.retry);
-      const locator = get(locatorAtom);
-      return defer(() => locator.get(GetPersonalizedSubjects).call());
-    }, "homeSubjectsAtom"),
-  );
-  const subjects = useAtomValue(subjectsAtom);
+  const subjects = usePersonalizedSubjects();
   // Until the fresh list comes, the one the person's last start showed.
   const shown = useKeptSection(
     "homeSubjects",

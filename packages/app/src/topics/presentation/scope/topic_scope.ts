@@ -1,27 +1,33 @@
 import type { RgbaColor } from "@tavimo/shared/content";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { type AsyncValue, asyncData } from "@tavimo/shared/providers";
-import { type Atom, atom, type PrimitiveAtom } from "jotai";
+import {
+  type AsyncValue,
+  asyncData,
+  asyncLoading,
+  whenDataSkippable,
+} from "@tavimo/shared/providers";
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
+import { type Atom, atom, type PrimitiveAtom, type WritableAtom } from "jotai";
 import { createContext, useContext } from "react";
-import { map, of, throwError } from "rxjs";
 import type { Presentation, Topic } from "../../../content";
 import { Identifier } from "../../../document_database";
-import { streamValueAtom } from "../../../framework/utils";
 import { sessionUserAtom, type User } from "../../../user";
 import {
   type ActivityContext,
   learningPlanTopicContext,
   topicOverviewContext,
 } from "../../domain/activity_context";
-import { GetParents } from "../../domain/get_parents";
-import { GetPresentation } from "../../domain/get_presentation";
-import { GetStoryItemsForTopic } from "../../domain/get_story_items_for_topic";
-import { GetTopic } from "../../domain/get_topic";
 import { presentationIdFor } from "../../domain/presentation_id_for";
 import { bestMatchFor } from "../../domain/segmented_user";
 import { type TopicStoryItem, textExplanationItem } from "../../domain/story_items";
 import { topicIdOf } from "../../domain/topic_ids";
+import { topicKeys } from "../../domain/topic_keys";
 import { distinctPath, type TopicPathElement } from "../../domain/topic_path_element";
+import {
+  parentsQuery,
+  presentationQuery,
+  storyItemsQuery,
+  topicQuery,
+} from "../queries/topic_queries";
 
 /** What a screen hands its topic scope: the topic and what its route carried along. */
 export interface TopicScopeInit {
@@ -50,21 +56,21 @@ export interface TopicScope {
   readonly breadcrumbs: Atom<AsyncValue<TopicPathElement[]>>;
   /** Where the learner reached the topic: its overview, or a plan it was opened from. */
   readonly activityContext: Atom<ActivityContext>;
-  /** Starts every failed read of the scope again. */
-  readonly retry: PrimitiveAtom<number>;
+  /** Reads every part of the scope again, a failed one among them. */
+  readonly retry: WritableAtom<null, [], void>;
 }
 
+const loading: AsyncValue<never> = asyncLoading;
+
 export function createTopicScope(init: TopicScopeInit): TopicScope {
-  const retry = atom(0);
-  const label = (name: string) => `${name}(${init.topicId})`;
+  const topicId = init.topicId;
+  // Every part of the topic lies under its key: one invalidation reads them all again.
+  const retry = atom(null, (_get, set) => set(invalidateQueriesAtom, topicKeys.byId(topicId)));
   const user = sessionUserAtom;
   const loaded = init.topic;
   const topic: Atom<AsyncValue<Topic>> = loaded
     ? atom(asyncData(loaded))
-    : streamValueAtom((get) => {
-        get(retry);
-        return get(locatorAtom).get(GetTopic).call(init.topicId);
-      }, label("topicAtom"));
+    : atom((get) => get(topicQuery(topicId)));
   const selectedPresentationId = atom<string | null>(init.presentationId ?? null);
 
   const presentationId = atom((get): AsyncValue<string> => {
@@ -79,49 +85,39 @@ export function createTopicScope(init: TopicScopeInit): TopicScope {
     }
   });
 
-  const presentation = streamValueAtom((get) => {
-    get(retry);
+  const presentation = atom((get): AsyncValue<Presentation> => {
     const id = get(presentationId);
     const value = get(topic);
-    if (id.state === "error") return throwError(() => id.error);
-    if (value.state === "error") return throwError(() => value.error);
-    if (id.state !== "data" || value.state !== "data") return null;
-    return get(locatorAtom).get(GetPresentation).call(id.value, topicIdOf(value.value.identifier));
-  }, label("presentationAtom"));
+    if (id.state === "error") return id;
+    if (value.state === "error") return value;
+    if (id.state !== "data" || value.state !== "data") return loading;
+    return get(presentationQuery(topicIdOf(value.value.identifier), id.value));
+  });
 
   const storyItemsOf = (withTextExplanation: boolean) =>
-    streamValueAtom(
-      (get) => {
-        get(retry);
-        const shown = get(presentation);
-        const value = get(topic);
-        if (shown.state === "error") return throwError(() => shown.error);
-        if (value.state === "error") return throwError(() => value.error);
-        if (shown.state !== "data" || value.state !== "data") return null;
-        const current = value.value;
-        const id = topicIdOf(current.identifier);
-        const story = bestMatchFor(current.stories, get(user));
-        const items = story
-          ? get(locatorAtom).get(GetStoryItemsForTopic).call(topicIdOf(story.value), id)
-          : of([]);
-        const explanation =
-          withTextExplanation && current.type === "content" && shown.value.components.length > 0
-            ? [textExplanationItem(shown.value.name, id, shown.value.estimatedSecondsToComplete)]
-            : [];
-        return items.pipe(map((list): TopicStoryItem[] => [...explanation, ...list]));
-      },
-      label(`topicStoryItemsAtom(${withTextExplanation})`),
-    );
+    atom((get): AsyncValue<TopicStoryItem[]> => {
+      const shown = get(presentation);
+      const value = get(topic);
+      if (shown.state === "error") return shown;
+      if (value.state === "error") return value;
+      if (shown.state !== "data" || value.state !== "data") return loading;
+      const current = value.value;
+      const id = topicIdOf(current.identifier);
+      const story = bestMatchFor(current.stories, get(user));
+      const items = story ? get(storyItemsQuery(id, topicIdOf(story.value))) : asyncData([]);
+      const explanation =
+        withTextExplanation && current.type === "content" && shown.value.components.length > 0
+          ? [textExplanationItem(shown.value.name, id, shown.value.estimatedSecondsToComplete)]
+          : [];
+      return whenDataSkippable(items, (list): TopicStoryItem[] => [...explanation, ...list]);
+    });
   const withExplanation = storyItemsOf(true);
   const withoutExplanation = storyItemsOf(false);
 
   const given = init.path && init.path.length > 0 ? distinctPath(init.path) : null;
   const breadcrumbs: Atom<AsyncValue<TopicPathElement[]>> = given
     ? atom(asyncData(given))
-    : streamValueAtom((get) => {
-        get(retry);
-        return get(locatorAtom).get(GetParents).call(init.topicId);
-      }, label("topicBreadcrumbsAtom"));
+    : atom((get) => get(parentsQuery(topicId)));
 
   const planId = init.learningPlanId ?? null;
   const activityContext = atom((get): ActivityContext => {

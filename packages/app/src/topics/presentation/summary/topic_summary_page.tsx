@@ -1,7 +1,6 @@
 import { Color, useThemeData } from "@tavimo/design_tokens";
 import { colorToArgb } from "@tavimo/shared/content";
 import { ComponentListPaid } from "@tavimo/shared/content_views";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { ContentSelectionArea } from "@tavimo/shared/text_selection";
 import { subjectColor } from "@tavimo/shared/utils";
 import { TavimoText } from "@tavimo/shared/widgets";
@@ -12,12 +11,12 @@ import { TavimoSliverAppBar } from "../../../app_bars";
 import { isContentId } from "../../../content";
 import { NotFoundPage } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
-import { dataOf, streamValueAtom } from "../../../framework/utils";
+import { dataOf } from "../../../framework/utils";
 import { usePageTitleId } from "../../../navigation";
 import { PrimaryColorScope } from "../../../theme";
-import { GetTopicSummary } from "../../domain/get_topic_summary";
 import { useOnTapComponent } from "../content/use_on_tap_component";
 import { TopicPageError } from "../page/topic_page_error";
+import { useTopicSummary } from "../queries/use_topic_summary";
 import { createTopicScope, TopicScopeContext, useTopicScope } from "../scope/topic_scope";
 import styles from "./topic_summary_page.module.css";
 
@@ -26,15 +25,7 @@ function Summary() {
   const scope = useTopicScope();
   const titleId = usePageTitleId();
   const topic = dataOf(useAtomValue(scope.topic));
-  const content = useMemo(
-    () =>
-      streamValueAtom((get) => {
-        get(scope.retry);
-        return get(locatorAtom).get(GetTopicSummary).call(scope.topicId);
-      }, `summaryContent(${scope.topicId})`),
-    [scope],
-  );
-  const value = useAtomValue(content);
+  const value = useTopicSummary(scope.topicId);
   const onTap = useOnTapComponent();
   const theme = useThemeData();
   const color = useMemo(

@@ -1,5 +1,4 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import {
   actionIdle,
   actionStatusAtom,
@@ -9,6 +8,7 @@ import {
   useReportUXException,
   useWatchSafe,
 } from "@tavimo/shared/providers";
+import { useFreshAnswer } from "@tavimo/shared/queries";
 import { LoadingHexagonOverlay } from "@tavimo/shared/widgets";
 import {
   editorImagesOf,
@@ -25,7 +25,7 @@ import {
   popRouteAtom,
   useRouteExtra,
 } from "../../../navigation";
-import { GetUserGeneratedExercise } from "../../domain/user_exercise_use_cases";
+import { useUserExercise } from "../queries/use_user_exercise";
 import { UserExerciseUXExceptions } from "../user_exercise_ux_exceptions";
 import { exerciseDocumentOf, exerciseImagesOf } from "./edit_exercise_document";
 import { EditExerciseFabMenu } from "./edit_exercise_fab_menu";
@@ -52,47 +52,43 @@ export const handle = { parseExtra: parseEditUserExerciseScreenExtra };
 
 const present = (value: string | null) => (value === null || value === "" ? null : value);
 
-/** Loads the stored exercise once; a failure says so and its close leaves the editor. */
+/** Reads the stored exercise into the form once; a failure says so and its close leaves the editor. */
 function useLoadExercise(state: EditExerciseState, leave: () => void) {
   const store = useStore();
-  const locator = useAtomValue(locatorAtom);
   const report = useReportUXException();
   const translate = useTranslate();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per screen, whose scope never changes
-  useEffect(() => {
-    let current = true;
-    const { exerciseId, topicName } = state.scope;
-    const loaded =
-      exerciseId === null
-        ? Promise.resolve(null)
-        : locator.get(GetUserGeneratedExercise).call(exerciseId);
-    loaded.then(
-      (exercise) => {
-        if (!current) return;
-        store.set(editorImagesStateAtom, editorImagesOf(exerciseImagesOf(exercise)));
-        const document = exerciseDocumentOf(exercise);
-        store.set(state.document, document);
-        store.set(
-          state.name,
-          exercise?.name ??
-            (topicName === null
-              ? ""
-              : `${topicName} ${translate("edit_user_exercise_default_name_suffix")}`),
-        );
-        store.set(state.showQuickActions, exercise === null || exercise.tasks.length === 0);
-        store.set(state.exercise, asyncData(exercise));
-      },
-      (error: unknown) => {
-        if (!current) return;
-        const exception = UserExerciseUXExceptions.openUserExerciseGeneral(leave, error);
-        store.set(state.exercise, asyncError(exception));
-        report(exception);
-      },
+  const { exerciseId, topicName } = state.scope;
+  const exercise = useUserExercise(exerciseId);
+  useFreshAnswer(exercise, (loaded) => {
+    store.set(editorImagesStateAtom, editorImagesOf(exerciseImagesOf(loaded)));
+    store.set(state.document, exerciseDocumentOf(loaded));
+    store.set(
+      state.name,
+      loaded?.name ??
+        (topicName === null
+          ? ""
+          : `${topicName} ${translate("edit_user_exercise_default_name_suffix")}`),
     );
-    return () => {
-      current = false;
-    };
-  }, [state, store, locator]);
+    store.set(state.showQuickActions, loaded === null || loaded.tasks.length === 0);
+    store.set(state.exercise, asyncData(loaded));
+  });
+  const error =
+    exercise.state === "error" && exercise.recomputing === undefined ? exercise.error : null;
+  // A failure kept from an earlier visit is not this opening's: its own read comes first.
+  const [earlier] = useState(error);
+  const failure = error !== null && error !== earlier;
+  const latestLeave = useRef(leave);
+  latestLeave.current = leave;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each failure is told once
+  useEffect(() => {
+    if (!failure) return;
+    const exception = UserExerciseUXExceptions.openUserExerciseGeneral(
+      () => latestLeave.current(),
+      error,
+    );
+    store.set(state.exercise, asyncError(exception));
+    report(exception);
+  }, [failure, error]);
 }
 
 /** Ctrl+Z and Meta+Z undo the editor's last change wherever the focus is, except during AI formatting. */

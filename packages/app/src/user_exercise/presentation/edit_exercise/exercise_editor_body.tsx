@@ -1,5 +1,4 @@
 import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { actionStatusAtom, useReportUXException, useWatchSafe } from "@tavimo/shared/providers";
 import {
   type EditorNotification,
@@ -9,7 +8,7 @@ import {
 import { useAtom, useAtomValue, useSetAtom, useStore } from "jotai";
 import { type RefObject, useCallback, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
-import { CreateUserGeneratedAsset } from "../../../user_content_data";
+import { useCreateUserGeneratedAsset } from "../../../user_content_data";
 import { useOpenEvaluationCheck } from "../free_text/use_open_evaluation_check";
 import { editExerciseActions, useEditExerciseState } from "./edit_exercise_state";
 import styles from "./edit_user_exercise_screen.module.css";
@@ -58,7 +57,6 @@ export function ExerciseEditorBody({ editor, actions }: ExerciseEditorBodyProps)
   const translate = useTranslate();
   const state = useEditExerciseState();
   const store = useStore();
-  const locator = useAtomValue(locatorAtom);
   const report = useReportUXException();
   const [initial] = useState(() => store.get(state.document));
   const setDocument = useSetAtom(state.document);
@@ -94,11 +92,7 @@ export function ExerciseEditorBody({ editor, actions }: ExerciseEditorBodyProps)
     },
     [logEvent, setShowQuickActions, openEvaluationCheck],
   );
-  const createAsset = useCallback(
-    (file: Parameters<CreateUserGeneratedAsset["call"]>[0]) =>
-      locator.get(CreateUserGeneratedAsset).call(file),
-    [locator],
-  );
+  const createAsset = useCreateUserGeneratedAsset();
   return (
     <div className={styles.body}>
       {working ? <ExerciseLoader /> : null}

@@ -7,7 +7,7 @@ import {
   plainText,
   questionHeaderNode,
 } from "@tavimo/user_content_common/document";
-import { renderHook } from "@testing-library/react";
+import { renderHook, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { describe, expect, test, vi } from "vitest";
@@ -16,9 +16,11 @@ import { AddUserGeneratedTopicToLearningPlan } from "../../../learning_plan";
 import { GetUserGeneratedTopic } from "../../../user_content_data";
 import {
   CreateUserGeneratedExercise,
+  GetUserGeneratedExercise,
   UpdateUserGeneratedExercise,
 } from "../../domain/user_exercise_use_cases";
 import type { UserGeneratedExerciseRepo } from "../../domain/user_generated_exercise_repo";
+import { useUserExercise } from "../queries/use_user_exercise";
 import type { EditExerciseScope } from "./edit_exercise_scope";
 import { createEditExerciseState, editExerciseActions } from "./edit_exercise_state";
 import { useEditExerciseActions } from "./use_edit_exercise_actions";
@@ -95,7 +97,7 @@ function setUp(scope: EditExerciseScope, fail: { link?: boolean; plan?: boolean 
     wrapper,
   });
   const status = () => store.get(actionStatusAtom(editExerciseActions.save));
-  return { actions: result.current, calls, events, store, state, status };
+  return { actions: result.current, calls, events, store, state, status, locator, wrapper };
 }
 
 describe("saving an exercise", () => {
@@ -123,6 +125,21 @@ describe("saving an exercise", () => {
     await actions.save();
     expect(calls).toEqual(["update"]);
     expect(events[0]?.parameters).toMatchObject({ "exercise_id:": "e1", flow_id: "flow-1" });
+  });
+
+  test("an editor open on the stored one reads it anew once it is saved", async () => {
+    const { actions, locator, wrapper } = setUp(scopeOf({ exerciseId: "e1", topicId: null }));
+    let stored = exercise;
+    locator.registerSingleton(GetUserGeneratedExercise, {
+      call: async () => stored,
+    } as unknown as GetUserGeneratedExercise);
+    const { result } = renderHook(() => useUserExercise("e1"), { wrapper });
+    await waitFor(() => expect(result.current).toMatchObject({ value: { name: "Quiz" } }));
+    stored = { ...exercise, name: "Quiz, corrected" };
+    await actions.save();
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ value: { name: "Quiz, corrected" } }),
+    );
   });
 
   test.each(["", "   "])("the name %j sends nothing and asks for a title", async (name) => {

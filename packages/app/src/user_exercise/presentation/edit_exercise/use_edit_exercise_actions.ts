@@ -7,6 +7,7 @@ import {
 import { Identifier } from "@tavimo/shared/data";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { ActionStatusNotifier, type UXException } from "@tavimo/shared/providers";
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import {
   convertComponentsToDocument,
@@ -35,6 +36,7 @@ import {
   FormatUserExerciseInputTooLongException,
   FoundUserPiiInExerciseContentException,
 } from "../../domain/format_user_exercise";
+import { userExerciseKeys } from "../../domain/user_exercise_keys";
 import {
   CreateUserGeneratedExercise,
   UpdateUserGeneratedExercise,
@@ -100,6 +102,7 @@ export function useEditExerciseActions(
           ...parameters,
         });
         store.set(state.savedExercise, saved);
+        store.set(invalidateQueriesAtom, userExerciseKeys.byId(scope.exerciseId));
         return;
       }
       const topicId = scope.topicId;

@@ -12,17 +12,17 @@ import {
   type FreeTextAnswerState,
 } from "@tavimo/shared/content_views";
 import { useLinkOpener } from "@tavimo/shared/links";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { BetaLabel, WaveLoadingIndicator } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
-import { type PrimitiveAtom, useAtom, useAtomValue } from "jotai";
+import { type PrimitiveAtom, useAtom } from "jotai";
 import { useCallback, useId, useState } from "react";
-import { EvaluateFreeTextAnswer, type FreeTextGrading } from "../../../content";
+import type { FreeTextGrading } from "../../../content";
 import { helpDeskUrl } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
 import type { LogUserExerciseEvent } from "../edit_exercise/use_edit_exercise_actions";
 import styles from "./free_text_task_evaluation_dialog.module.css";
 import { freeTextVerdict } from "./free_text_verdict";
+import { useEvaluateFreeTextAnswer } from "./use_evaluate_free_text_answer";
 
 /** The help article on writing free-text tasks that the AI grades well. */
 const refineEvaluationHelpUrl = `${helpDeskUrl}/hc/de/articles/free-text-tasks`;
@@ -48,7 +48,7 @@ export function FreeTextTaskEvaluationDialog({
 }: FreeTextTaskEvaluationDialogProps) {
   const translate = useTranslate();
   const route = useDialogRoute();
-  const locator = useAtomValue(locatorAtom);
+  const evaluate = useEvaluateFreeTextAnswer();
   const openLink = useLinkOpener();
   const [answers, setAnswers] = useAtom(sampleAnswers);
   const [text, setText] = useState(() => answers.get(nodeId) ?? "");
@@ -63,9 +63,7 @@ export function FreeTextTaskEvaluationDialog({
     const answer = text.trim();
     setAnswerState("evaluating");
     try {
-      const grading = await locator
-        .get(EvaluateFreeTextAnswer)
-        .call(expectation, maxPoints, question, answer);
+      const grading = await evaluate(expectation, maxPoints, question, answer);
       logEvent("userGeneratedExerciseFreeTextEvaluationTested", {
         task_node_id: nodeId,
         task_answer_char_count: expectation.length,

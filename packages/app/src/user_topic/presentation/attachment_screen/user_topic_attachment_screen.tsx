@@ -31,7 +31,7 @@ import {
 } from "../../domain/user_topic_analytics";
 import { UserTopicAttachmentCard } from "../attachments/user_topic_attachment_card";
 import { useUserTopicAttachments } from "../attachments/user_topic_attachments";
-import { useUserTopic } from "../screen/use_user_topic";
+import { useUserTopic } from "../queries/use_user_topic";
 import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
 import { selectedAttachmentIndex } from "./attachment_selection";
 import { AttachmentLoading, UserTopicAttachmentContent } from "./user_topic_attachment_content";
@@ -103,7 +103,7 @@ function AttachmentScreen({ topicId }: { readonly topicId: string }) {
   const [playlistOpen, setPlaylistOpen] = useState(large);
   const pop = useSetAtom(popRouteAtom);
   const body = useRef<HTMLDivElement>(null);
-  const { topic } = useUserTopic(topicId);
+  const topic = useUserTopic(topicId);
   const attachments = useUserTopicAttachments(topicId);
   const [selectedId, select] = useState(query.get("initialAttachmentId"));
   const list = dataOf(attachments);

@@ -7,7 +7,6 @@ import {
   useShowTavimoDialog,
 } from "@tavimo/design";
 import type { ContentComponent } from "@tavimo/shared/content";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { useReportUXException } from "@tavimo/shared/providers";
 import { LoadingHexagonOverlay } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
@@ -36,15 +35,14 @@ import {
   useRouteExtra,
 } from "../../../navigation";
 import {
-  CreateUserGeneratedAsset,
   EditDiscardConfirmationDialog,
   readPdfPageCount,
   type UserGeneratedTopic,
+  useCreateUserGeneratedAsset,
 } from "../../../user_content_data";
-import { editUserTopicSaveMode, SaveEditUserTopic } from "../../domain/save_edit_user_topic";
+import { editUserTopicSaveMode } from "../../domain/save_edit_user_topic";
 import { userTopicExtractionCompletedEvent } from "../../domain/user_topic_analytics";
-import { CreateUserGeneratedTopicFromPdf } from "../../domain/user_topic_use_cases";
-import { useUserTopic } from "../screen/use_user_topic";
+import { useUserTopic } from "../queries/use_user_topic";
 import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
 import { ComponentsPresentingLoader } from "./components_presenting_loader";
 import { EditUserTopicAppBar } from "./edit_user_topic_app_bar";
@@ -58,7 +56,9 @@ import {
 } from "./edit_user_topic_screen_extra";
 import { EditUserTopicSidePanel } from "./edit_user_topic_side_panel";
 import { EditUserTopicUXExceptions } from "./edit_user_topic_ux_exceptions";
+import { useCreateUserTopicFromPdf } from "./use_create_user_topic_from_pdf";
 import { useOpenEditUserTopic } from "./use_open_edit_user_topic";
+import { useSaveEditUserTopic } from "./use_save_edit_user_topic";
 
 export const handle = { parseExtra: parseEditUserTopicExtra };
 
@@ -90,7 +90,7 @@ function LoadedEditUserTopicPage({
   readonly planId: string | null;
 }) {
   const translate = useTranslate();
-  const { topic, retry } = useUserTopic(topicId);
+  const topic = useUserTopic(topicId);
   if (topic.state === "data") {
     return (
       <EditUserTopicPage
@@ -107,7 +107,7 @@ function LoadedEditUserTopicPage({
           <ErrorView
             description={translate("user_topic_ux_exception_open_topic_general_description")}
           />
-          <TavimoButton variant="neutral" onPressed={retry}>
+          <TavimoButton variant="neutral" onPressed={topic.retry}>
             <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
           </TavimoButton>
         </>
@@ -126,7 +126,9 @@ function EditUserTopicPage({
   readonly extra: EditUserTopicScreenExtra | null;
 }) {
   const translate = useTranslate();
-  const locator = useAtomValue(locatorAtom);
+  const saveTopic = useSaveEditUserTopic();
+  const createFromPdf = useCreateUserTopicFromPdf();
+  const createAsset = useCreateUserGeneratedAsset();
   const report = useReportUXException();
   const showDialog = useShowTavimoDialog();
   const track = useTrackUserTopicEvent();
@@ -173,7 +175,7 @@ function EditUserTopicPage({
       `[saveEditUserTopicProvider] Saving user topic in mode EditUserTopicSaveModeProvider.${mode}.`,
     );
     try {
-      const saved = await locator.get(SaveEditUserTopic).call(
+      const saved = await saveTopic(
         {
           ...scope,
           unplacedTopic: unplaced.current,
@@ -213,7 +215,7 @@ function EditUserTopicPage({
     }
     setImportStatus("running");
     try {
-      const imported = await locator.get(CreateUserGeneratedTopicFromPdf).call(
+      const imported = await createFromPdf(
         {
           hasUserComplianceAgreement: pdf.hasUserComplianceAgreement,
           hasUserDocumentQaUsageAgreement: pdf.hasUserDocumentQaUsageAgreement,
@@ -315,7 +317,7 @@ function EditUserTopicPage({
                   onChange={(next) => {
                     nodes.current = next;
                   }}
-                  createAsset={(file) => locator.get(CreateUserGeneratedAsset).call(file)}
+                  createAsset={createAsset}
                   onError={report}
                 />
                 <EditorImagesBridge

@@ -15,8 +15,8 @@ import {
   invalidateUserTopicAttachments,
   useUserTopicAttachments,
 } from "../attachments/user_topic_attachments";
+import { useUserTopicStoryItems } from "../queries/use_user_topic_story_items";
 import { useOpenUserTopicStory } from "../screen/use_open_user_topic_story";
-import { useUserTopicStoryItems } from "../screen/use_user_topic_story_items";
 import { allUserTopicItems, type UserTopicItem } from "../screen/user_topic_items";
 import { UserTopicItemList } from "../screen/user_topic_side_panel";
 import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
@@ -35,7 +35,7 @@ function UserTopicCardItems({ topic, planId }: UserTopicCardProps) {
   const store = useStore();
   const topicId = topic.identifier.lastSegment ?? "";
   const attachments = useUserTopicAttachments(topicId);
-  const { storyItems, retry } = useUserTopicStoryItems(topicId);
+  const storyItems = useUserTopicStoryItems(topicId);
   const openStory = useOpenUserTopicStory();
   const items = allUserTopicItems(attachments, storyItems);
   const open = (item: UserTopicItem) => {
@@ -72,7 +72,7 @@ function UserTopicCardItems({ topic, planId }: UserTopicCardProps) {
           message={translate("user_topic_resources_load_failed")}
           onRetry={() => {
             if (attachments.state === "error") invalidateUserTopicAttachments(store, topicId);
-            retry();
+            storyItems.retry();
           }}
         />
       ) : (

@@ -8,10 +8,9 @@ import {
   useBreakpoint,
 } from "@tavimo/design";
 import { ContentComponentListWidget } from "@tavimo/shared/content_views";
-import { Identifier } from "@tavimo/shared/data";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { PdfView } from "@tavimo/shared/pdf_view";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
+import { useInvalidateQueries } from "@tavimo/shared/queries";
 import { ContentSelectionArea } from "@tavimo/shared/text_selection";
 import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useStore } from "jotai";
@@ -28,7 +27,6 @@ import { ContentTopicScaffold, useExplanationReadingProgress } from "../../../to
 import { sessionUserAtom } from "../../../user";
 import type { UserGeneratedTopic } from "../../../user_content_data";
 import {
-  DeleteUserGeneratedExercise,
   extractionRatingParameters,
   readRateContentExtractionOptions,
   UserTopicStoryItemMenu,
@@ -37,7 +35,7 @@ import {
   useRateExerciseExtraction,
 } from "../../../user_exercise";
 import { viewUserTopicEvent } from "../../domain/user_topic_analytics";
-import { UpdateUserGeneratedTopic } from "../../domain/user_topic_use_cases";
+import { userTopicKeys } from "../../domain/user_topic_keys";
 import {
   invalidateUserTopicAttachments,
   useUserTopicAttachments,
@@ -45,12 +43,13 @@ import {
 import { editUserTopicExtraFromUserTopic } from "../edit/edit_user_topic_screen_extra";
 import { useOpenEditUserTopic } from "../edit/use_open_edit_user_topic";
 import { doesTopicCompanyMatchUser } from "../learning_plan/does_topic_company_match_user";
+import { isTopicNotFound, useUserTopic } from "../queries/use_user_topic";
+import { useUserTopicStoryItems } from "../queries/use_user_topic_story_items";
 import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
 import { pdfInPlaceOfExplanation } from "./pdf_in_place_of_explanation";
+import { useDeleteUserTopicExercise } from "./use_delete_user_topic_exercise";
 import { useOpenUserTopicAttachment } from "./use_open_user_topic_attachment";
 import { useOpenUserTopicStory } from "./use_open_user_topic_story";
-import { isTopicNotFound, useUserTopic } from "./use_user_topic";
-import { useUserTopicStoryItems } from "./use_user_topic_story_items";
 import { UserTopicAttachmentsCarousel } from "./user_topic_attachments_carousel";
 import { allUserTopicItems, type UserTopicItem } from "./user_topic_items";
 import styles from "./user_topic_screen.module.css";
@@ -171,18 +170,18 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
   const location = useLocation();
   const store = useStore();
   const wide = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
-  const { topic, retry } = useUserTopic(topicId);
+  const topic = useUserTopic(topicId);
+  const invalidate = useInvalidateQueries();
+  // The topic read anew brings its story items along.
+  const retry = () => invalidate(userTopicKeys.byId(topicId));
   const attachments = useUserTopicAttachments(topicId);
   const openAttachment = useOpenUserTopicAttachment(topicId);
   const userCompany = useAtomValue(sessionUserAtom)?.company?.ref;
   const createExercise = useCreateUserExercise();
   const rateExtraction = useRateExerciseExtraction();
-  const locator = useAtomValue(locatorAtom);
+  const deleteTopicExercise = useDeleteUserTopicExercise();
   const aiTutorAvailable = useAtomValue(isAiTutorAvailableAtom);
-  const { storyItems, retry: retryStoryItems } = useUserTopicStoryItems(
-    topic.state === "data" ? topicId : null,
-    dataOf(topic),
-  );
+  const storyItems = useUserTopicStoryItems(topic.state === "data" ? topicId : null);
   const openStory = useOpenUserTopicStory();
   useReportFailure(attachments.state === "error" ? attachments.error : null);
   useTrackView(dataOf(topic));
@@ -208,12 +207,7 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
   // The link goes first: a failed deletion leaves no link to a missing exercise.
   const deleteExercise = async (exerciseId: string) => {
     if (loaded === null) return;
-    await locator.get(UpdateUserGeneratedTopic).call(topicId, {
-      exercises: loaded.exercises
-        .map((path) => new Identifier(path))
-        .filter((identifier) => identifier.lastSegment !== exerciseId),
-    });
-    await locator.get(DeleteUserGeneratedExercise).call(exerciseId);
+    await deleteTopicExercise(topicId, loaded.exercises, exerciseId);
   };
   const open = (item: UserTopicItem) => {
     if (item.kind === "story") {
@@ -230,7 +224,7 @@ function UserTopicPage({ topicId }: { readonly topicId: string }) {
     onOpen: open,
     onRetry: () => {
       if (attachments.state === "error") invalidateUserTopicAttachments(store, topicId);
-      retryStoryItems();
+      storyItems.retry();
     },
     ...(loaded !== null &&
       member && {

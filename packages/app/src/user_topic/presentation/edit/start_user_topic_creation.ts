@@ -2,6 +2,7 @@ import type { ShowTavimoDialog } from "@tavimo/design";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import type { createStore } from "jotai";
+import { createElement } from "react";
 import { TrackEvent } from "../../../analytics";
 import { LocalizedString } from "../../../framework/i18n";
 import { pushRouteAtom } from "../../../navigation";
@@ -24,7 +25,7 @@ export async function startUserTopicCreation(
     store,
   }: { readonly showDialog: ShowTavimoDialog; readonly store: ReturnType<typeof createStore> },
 ): Promise<void> {
-  const result = await showDialog(() => <CreateUserContentDialog />, {
+  const result = await showDialog(() => createElement(CreateUserContentDialog), {
     barrierDismissible: true,
     barrierLabel: new LocalizedString("close").i18n,
   });

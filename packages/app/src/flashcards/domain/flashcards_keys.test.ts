@@ -1,0 +1,39 @@
+import { hashQueryKey, keyStartsWith, type QueryKey } from "@tavimo/shared/queries";
+import { describe, expect, test } from "vitest";
+import { editorialFlashcardSetsKeys } from "./editorial_flashcard_sets_keys";
+import { flashcardSetKeys } from "./flashcard_set_keys";
+import { flashcardSettingsKeys } from "./flashcard_settings_keys";
+import { iconAddressKeys } from "./icon_address_keys";
+
+const settings = flashcardSettingsKeys;
+const editorial = editorialFlashcardSetsKeys;
+
+describe.each<[string, QueryKey, QueryKey, QueryKey]>([
+  ["the set", flashcardSetKeys.all, flashcardSetKeys.byId("a"), flashcardSetKeys.byId("b")],
+  [
+    "the direction's user",
+    settings.all,
+    settings.learningDirection("u1"),
+    settings.learningDirection("u2"),
+  ],
+  ["the link's user", settings.all, settings.feedbackLink("u1"), settings.feedbackLink(null)],
+  ["the setting", settings.all, settings.learningDirection("u1"), settings.feedbackLink("u1")],
+  [
+    "the icon's asset",
+    iconAddressKeys.all,
+    iconAddressKeys.of("a/1", null),
+    iconAddressKeys.of("a/2", null),
+  ],
+  [
+    "the icon's address",
+    iconAddressKeys.all,
+    iconAddressKeys.of(null, "x.svg"),
+    iconAddressKeys.of(null, "y.svg"),
+  ],
+  ["the offer's user", editorial.all, editorial.ofUser("u1"), editorial.ofUser(null)],
+])("%s", (_, all, one, other) => {
+  test("changes the key, which stays under its resource's", () => {
+    expect(hashQueryKey(one)).not.toBe(hashQueryKey(other));
+    expect(keyStartsWith(one, all) && keyStartsWith(other, all)).toBe(true);
+  });
+});

@@ -1,0 +1,22 @@
+import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { log } from "@tavimo/tav_monitoring";
+import { flashcardSetKeys } from "../../domain/flashcard_set_keys";
+import { GetFlashcardSet } from "../../domain/flashcard_set_use_cases";
+
+const flashcardSetQuery = resourceQuery({
+  key: flashcardSetKeys.byId,
+  read: async (locator, setId: string) => {
+    try {
+      const flashcardSet = await locator.get(GetFlashcardSet).call(setId);
+      // A set the user may not read fails like one that could not be read.
+      if (flashcardSet === null) throw new Error(`No flashcard set ${setId} for this user`);
+      return flashcardSet;
+    } catch (error) {
+      log.error(error);
+      throw error;
+    }
+  },
+});
+
+/** The set with its cards, for its owner's form. */
+export const useFlashcardSet = (setId: string) => useQuery(flashcardSetQuery(setId));

@@ -1,0 +1,11 @@
+import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { testKeys } from "../../domain/test_keys";
+import { GetTestEditConstraints } from "../../domain/tests_use_cases";
+
+const editConstraintsQuery = resourceQuery({
+  key: testKeys.editConstraints,
+  read: (locator, testId: string) => locator.get(GetTestEditConstraints).call(testId),
+});
+
+/** What of a stored test may still change. */
+export const useTestEditConstraints = (testId: string) => useQuery(editConstraintsQuery(testId));

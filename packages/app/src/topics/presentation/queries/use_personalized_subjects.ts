@@ -1,0 +1,17 @@
+import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { useAtomValue } from "jotai";
+import { sessionUidAtom } from "../../../user";
+import { GetPersonalizedSubjects } from "../../domain/get_personalized_subjects";
+import { rootTopicId } from "../../domain/topic_ids";
+import { topicKeys } from "../../domain/topic_keys";
+
+// The use case reads the signed-in user itself; the key names the user so another reads anew.
+const personalizedSubjectsQuery = resourceQuery({
+  key: topicKeys.personalizedSubjects,
+  read: (locator, _rootTopicId: string, _uid: string | null) =>
+    locator.get(GetPersonalizedSubjects).call(),
+});
+
+/** The learner's subjects, as the root's presentation for them lists them. */
+export const usePersonalizedSubjects = () =>
+  useQuery(personalizedSubjectsQuery(rootTopicId, useAtomValue(sessionUidAtom)));

@@ -1,0 +1,19 @@
+import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { of } from "rxjs";
+import { GetChildren } from "../../domain/get_children";
+import { topicKeys } from "../../domain/topic_keys";
+
+const topicChildrenQuery = resourceQuery({
+  key: topicKeys.children,
+  read: (locator, topicId: string | null, presentationId: string | null) =>
+    topicId === null
+      ? of([])
+      : locator.get(GetChildren).call(topicId, presentationId === null ? {} : { presentationId }),
+});
+
+/**
+ * The topic's children as the presentation lists them (its default one without a presentation);
+ * none, and nothing read, without a topic.
+ */
+export const useTopicChildren = (topicId: string | null, presentationId: string | null) =>
+  useQuery(topicChildrenQuery(topicId, presentationId));

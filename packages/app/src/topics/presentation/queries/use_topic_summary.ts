@@ -1,0 +1,11 @@
+import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { GetTopicSummary } from "../../domain/get_topic_summary";
+import { topicKeys } from "../../domain/topic_keys";
+
+const topicSummaryQuery = resourceQuery({
+  key: topicKeys.summary,
+  read: (locator, topicId: string) => locator.get(GetTopicSummary).call(topicId),
+});
+
+/** The content of every content topic below the topic, one after another. */
+export const useTopicSummary = (topicId: string) => useQuery(topicSummaryQuery(topicId));

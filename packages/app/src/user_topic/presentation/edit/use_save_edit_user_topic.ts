@@ -1,0 +1,21 @@
+import { locatorAtom } from "@tavimo/shared/locator";
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useCallback } from "react";
+import { SaveEditUserTopic } from "../../domain/save_edit_user_topic";
+import { userTopicKeys } from "../../domain/user_topic_keys";
+
+/** Saves the edited topic; its screen then reads it, and its story items, anew. */
+export function useSaveEditUserTopic(): SaveEditUserTopic["call"] {
+  const locator = useAtomValue(locatorAtom);
+  const invalidate = useSetAtom(invalidateQueriesAtom);
+  return useCallback(
+    async (draft, onWritten) => {
+      const saved = await locator.get(SaveEditUserTopic).call(draft, onWritten);
+      const id = saved.identifier.lastSegment;
+      if (id !== undefined) invalidate(userTopicKeys.byId(id));
+      return saved;
+    },
+    [locator, invalidate],
+  );
+}
