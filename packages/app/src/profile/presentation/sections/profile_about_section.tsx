@@ -5,6 +5,7 @@ import { unwrap } from "jotai/utils";
 import { isTrackingDisabledAtom, showConsentsPopupAtom } from "../../../consents";
 import { PlayServicesState } from "../../../device";
 import { useTranslate } from "../../../framework/i18n";
+import { ownAddress } from "../../../framework/utils";
 import { useShowRateAppPopup } from "../../../growth";
 import { useShowPopUp } from "../../../popups";
 import { profileLinks } from "../../data/profile_links";
@@ -45,7 +46,7 @@ export function ProfileAboutSection() {
     ) : null,
     <Link
       key="jobs"
-      uri={profileLinks.jobs}
+      uri={ownAddress(profileLinks.jobs)}
       builder={(follow) => (
         <ProfileMenuItem
           icon="work"
