@@ -4,7 +4,7 @@ import {
   log,
 } from "@tavimo/tav_monitoring";
 import { combineLatest, map, Subject, type Subscription } from "rxjs";
-import { forgetHomePicture, platformName } from "../../device";
+import { forgetHomePicture, keepAccountLanguage, platformName } from "../../device";
 import {
   type ConverterKey,
   type DatabaseDataSource,
@@ -154,6 +154,7 @@ export class UserDataSourceImpl implements UserDataSource {
       this.signOutDeletedUser = false;
       this.publish(this.nextRun(), null);
       void this.kept.clear().catch(logKeptFailure);
+      void keepAccountLanguage(null).catch(logKeptFailure);
       return;
     }
     log.message(`setting user listeners for user ${uid}`);
@@ -222,8 +223,12 @@ export class UserDataSourceImpl implements UserDataSource {
     this.documents.next({ identifier: ref, timezoneOffset, languageArea });
   }
 
-  /** Keeps the user for the next start; nobody, or a user that can't be kept, forgets them. */
+  /**
+   * Keeps the user, and their language for the service worker's pages, for the next start;
+   * nobody, or a user that can't be kept, forgets them.
+   */
   private keepUser(user: User | null): void {
+    void keepAccountLanguage(user?.languageArea?.languageTag ?? null).catch(logKeptFailure);
     (user === null ? this.kept.clear() : this.kept.keep(user)).catch((error: unknown) => {
       logKeptFailure(error);
       void this.kept.clear().catch(logKeptFailure);
