@@ -4,6 +4,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useParams, useSearchParams } from "react-router";
 import { TrackEvent } from "../../../analytics";
+import { DeepLinkNotificationController, deepLinkScreenPaths } from "../../../deep_links";
 import { useTranslate } from "../../../framework/i18n";
 import { useValueStore, valueStore } from "../../../framework/utils";
 import { ScreenTimeTracker } from "../../../monitoring";
@@ -110,7 +111,9 @@ function LearningPlanScreen({
   return (
     <LearningPlanScreenScopeContext.Provider value={scope}>
       <ScreenTimeTracker event="learningPlanViewDuration" parameters={{ session_id: sessionId }}>
-        <LearningPlanScreenBody />
+        <DeepLinkNotificationController pathTest={deepLinkScreenPaths.learningPlan}>
+          <LearningPlanScreenBody />
+        </DeepLinkNotificationController>
       </ScreenTimeTracker>
     </LearningPlanScreenScopeContext.Provider>
   );
