@@ -52,3 +52,17 @@ journey(
     await lookAt(page, "deep_links", "short-link-story");
   },
 );
+
+journey.for([
+  { screen: "the learning plan", code: "lernplan", url: "**/learn/plan/seed-linear-functions" },
+  { screen: "the flashcard set", code: "karteikarten", url: "**/flashcards/fc-seed-pupil-history" },
+])("a short link to $screen shows the notice on its screen", async ({ code, url }, { page }) => {
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await page.goto(`/r/${code}`);
+  await page.waitForURL(url, { timeout: 20_000 });
+  await page
+    .getByRole("status")
+    .filter({ hasText: "Handlung erforderlich" })
+    .waitFor({ timeout: 20_000 });
+});

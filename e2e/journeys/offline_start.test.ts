@@ -14,10 +14,11 @@ import { builtAppDir, startTestPlatform } from "../harness/start_test_platform";
 type Platform = Awaited<ReturnType<typeof startTestPlatform>>;
 
 /** A context of its own on a platform of its own, which the journey may take away. */
-async function openOn(browser: Browser, platform: Platform) {
+async function openOn(browser: Browser, platform: Platform, locale?: string) {
   const context = await browser.newContext({
     baseURL: platform.url,
     viewport: { width: 390, height: 844 },
+    ...(locale === undefined ? {} : { locale }),
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -46,19 +47,18 @@ journey(
       await player.hover();
       await page.getByRole("img", { name: "Heruntergeladen" }).waitFor({ timeout: 30_000 });
 
-      // No server and no network: only the worker's caches and the offline store are left. Nobody
-      // is known to be signed in until the network is back, so the page speaks the browser's
-      // language.
+      // No server and no network: only the worker's caches and the offline store are left. The
+      // page speaks the language of the account kept signed in, not the browser's English.
       await platform.close();
       await context.setOffline(true);
       await page.goto("/home");
-      await page.getByRole("heading", { name: "You are offline" }).waitFor({ timeout: 30_000 });
+      await page.getByRole("heading", { name: "Du bist offline" }).waitFor({ timeout: 30_000 });
       expect(await accessibilityViolations(page)).toEqual([]);
       await page.screenshot({ path: "e2e/screenshots/offline_start/offline_page_390.png" });
       await page.setViewportSize({ width: 1440, height: 900 });
       await page.screenshot({ path: "e2e/screenshots/offline_start/offline_page_1440.png" });
 
-      await page.getByRole("button", { name: "View downloads" }).click();
+      await page.getByRole("button", { name: "Downloads anzeigen" }).click();
       await page
         .getByRole("button", { name: "Brüche addieren in 8 Sekunden", exact: true })
         .click();
@@ -67,6 +67,30 @@ journey(
       });
       expect(await videoTime(page)).toBeGreaterThan(1);
       await page.screenshot({ path: "e2e/screenshots/offline_start/downloads_1440.png" });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+      await platform.close().catch(() => undefined);
+    }
+  },
+);
+
+journey(
+  "an English account's offline start is English in a German browser, the worker's page and the app's alike",
+  async ({ browser }) => {
+    const platform = await startTestPlatform();
+    const { context, page, errors } = await openOn(browser, platform, "de-DE");
+    try {
+      await signInAndOpenApp(page, "pupil.en");
+      await answerFirstPrompts(page);
+      await keptByWorker(page);
+      await platform.close();
+      await context.setOffline(true);
+      await page.goto("/home");
+      // The worker's page drawn ahead, before the app's code runs, names its language.
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("en");
+      await page.getByRole("heading", { name: "You are offline" }).waitFor({ timeout: 30_000 });
+      await page.getByRole("button", { name: "View downloads" }).waitFor();
       expect(errors).toEqual([]);
     } finally {
       await context.close();

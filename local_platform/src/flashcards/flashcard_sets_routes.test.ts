@@ -128,6 +128,29 @@ describe("the answers fit the app's readers", () => {
     ]);
   });
 
+  test.each([
+    ["the list", "/", (body: unknown) => flashcardSetsPageSchema.parse(body).flashcardSets[0]],
+    [
+      "a set",
+      "/fc-seed-pupil-history",
+      (body: unknown) => flashcardSetSchema.parse(body).flashcardSet,
+    ],
+    [
+      "a public face",
+      "/fc-seed-pupil-history:public_metadata",
+      (body: unknown) => flashcardSetPublicMetadataContentSchema.parse(body).flashcardSet,
+    ],
+  ])("icons in %s lie on the loopback name the page came by", async (_, url, setOf) => {
+    for (const host of ["127.0.0.1:8080", "localhost:8080"]) {
+      const response = await platform.app.inject({
+        method: "GET",
+        url: `/v1/flashcard_sets${url}`,
+        headers: { host, authorization: `Bearer ${await platform.tokenFor("seed-pupil")}` },
+      });
+      expect(setOf(response.json())?.iconUrl).toMatch(new RegExp(`^http://${host}/assets/`));
+    }
+  });
+
   test("the Leitner session: due cards lowest box first, a right answer moves a card up and rests it", async () => {
     const setId = "fc-seed-pupil-history";
     const due = async () =>

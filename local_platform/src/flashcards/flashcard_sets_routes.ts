@@ -70,8 +70,8 @@ export const flashcardSetsRoutes: RouteGroup = {
   schema: [...flashcardSchema, ...idempotencySchema],
   async plugin(app, { context }) {
     const store = new FlashcardStore(context.db);
-    const origin = () => publicOrigin(context.settings, app);
-    const iconUrl = (url: string | null) => (url === null ? null : new URL(url, origin()).href);
+    const iconUrl = (request: FastifyRequest, url: string | null) =>
+      url === null ? null : new URL(url, publicOrigin(context.settings, app, request)).href;
 
     const existing = (setId: string): SetRow => {
       const set = store.set(setId);
@@ -93,19 +93,19 @@ export const flashcardSetsRoutes: RouteGroup = {
       updatedAt: iso(row.updated_at),
       box: row.box,
     });
-    const metadata = (set: SetRow, uid: string, role: Role) => ({
+    const metadata = (request: FastifyRequest, set: SetRow, role: Role) => ({
       identifier: `flashcardSets/${set.id}`,
       name: set.name,
       iconAssetIdentifier: set.icon_asset,
-      iconUrl: iconUrl(set.icon_url),
+      iconUrl: iconUrl(request, set.icon_url),
       createdAt: iso(set.created_at),
       updatedAt: iso(set.updated_at),
-      stats: store.stats(set.id, uid),
+      stats: store.stats(set.id, request.caller.uid),
       role,
     });
-    const whole = (set: SetRow, uid: string, role: Role) => ({
-      flashcardSet: metadata(set, uid, role),
-      flashcards: store.cards(set.id, uid).map((row) => card(set, row)),
+    const whole = (request: FastifyRequest, set: SetRow, role: Role) => ({
+      flashcardSet: metadata(request, set, role),
+      flashcards: store.cards(set.id, request.caller.uid).map((row) => card(set, row)),
     });
 
     app.get("/", { schema: { querystring: listQuery } }, async (request) => {
@@ -116,7 +116,7 @@ export const flashcardSetsRoutes: RouteGroup = {
       const page = rows.slice(0, request.query.pageSize);
       return {
         flashcardSets: page.map((set) =>
-          metadata(set, uid, set.owner_uid === uid ? "owner" : "member"),
+          metadata(request, set, set.owner_uid === uid ? "owner" : "member"),
         ),
         pageSize: request.query.pageSize,
         ...(rows.length > page.length ? { nextPageToken: encodeToken(offset + page.length) } : {}),
@@ -136,7 +136,7 @@ export const flashcardSetsRoutes: RouteGroup = {
         flashcards,
         Date.now(),
       );
-      return whole(existing(setId), uid, "owner");
+      return whole(request, existing(setId), "owner");
     });
 
     // "abc" reads the set, "abc:public_metadata" its public face.
@@ -151,13 +151,13 @@ export const flashcardSetsRoutes: RouteGroup = {
             flashcardSet: {
               title: set.name,
               iconAssetIdentifier: set.icon_asset,
-              iconUrl: iconUrl(set.icon_url),
+              iconUrl: iconUrl(request, set.icon_url),
             },
           };
         }
         if (!id.safeParse(target).success) throw notFound("Flashcard set");
         const { set, role } = withRole(request, target, ["owner", "member"]);
-        return whole(set, request.caller.uid, role);
+        return whole(request, set, role);
       },
     );
 
@@ -177,7 +177,7 @@ export const flashcardSetsRoutes: RouteGroup = {
           { name: title, iconAsset: iconAssetIdentifier, iconUrl: url },
           Date.now(),
         );
-        return whole(existing(set.id), request.caller.uid, "owner");
+        return whole(request, existing(set.id), "owner");
       },
     );
 
@@ -221,7 +221,7 @@ export const flashcardSetsRoutes: RouteGroup = {
         if (total > maxCards)
           throw new ApiError(400, "invalid-argument", `A set holds at most ${maxCards} cards`);
         if (!store.writeCards(set.id, request.body, Date.now())) throw notFound("Flashcard");
-        return whole(existing(set.id), request.caller.uid, "owner");
+        return whole(request, existing(set.id), "owner");
       },
     );
 

@@ -14,23 +14,27 @@ function loopbackOriginOf(host: string | undefined): string | null {
   }
 }
 
+/** The setting, else localhost on the port the server listens on, as `npm start` prints it. */
+function listeningOrigin(settings: Settings, server: FastifyInstance): string {
+  if (settings.publicOrigin !== undefined) return settings.publicOrigin;
+  const address = server.server.address();
+  const port = typeof address === "object" && address !== null ? address.port : settings.port;
+  return `http://localhost:${port}`;
+}
+
 /**
- * The origin absolute links name: the setting, else localhost on the port the server listens
- * on, as `npm start` prints it. Given the request, a page on this machine gets links on the
- * loopback name and port it was served from (localhost, 127.0.0.1, or the dev server's port),
- * since it may fetch only its own origin; any other Host, which the caller chooses, is ignored.
+ * The origin absolute links in an answer name. A page on this machine gets links on the loopback
+ * name and port it was served from (localhost, 127.0.0.1, or the dev server's port), since its
+ * content policy lets it load only its own origin: so every caller passes the request. Any other
+ * Host, which the caller chooses, is ignored.
  */
 export function publicOrigin(
   settings: Settings,
   server: FastifyInstance,
-  request?: { readonly headers: { readonly host?: string | undefined } },
+  request: { readonly headers: { readonly host?: string | undefined } },
 ): string {
   if (settings.publicOrigin !== undefined) return settings.publicOrigin;
-  const asked = loopbackOriginOf(request?.headers.host);
-  if (asked !== null) return asked;
-  const address = server.server.address();
-  const port = typeof address === "object" && address !== null ? address.port : settings.port;
-  return `http://localhost:${port}`;
+  return loopbackOriginOf(request.headers.host) ?? listeningOrigin(settings, server);
 }
 
 /**
@@ -38,7 +42,7 @@ export function publicOrigin(
  * port it listens on under any loopback name, as a browser on this machine may reach it.
  */
 export function isOwnOrigin(settings: Settings, server: FastifyInstance, address: URL): boolean {
-  const own = new URL(publicOrigin(settings, server));
+  const own = new URL(listeningOrigin(settings, server));
   if (address.origin === own.origin) return true;
   return (
     settings.publicOrigin === undefined &&

@@ -56,7 +56,10 @@ export const lmsRoutes: RouteGroup = {
       const launch = readLtiSeed().launches.find((entry) => entry.id === request.body.launch);
       if (launch === undefined) throw new ApiError(404, "not-found", "No such launch");
       const token = createLaunch(context.db, launch);
-      return reply.redirect(launchUrl(publicOrigin(context.settings, app), token, launch), 303);
+      return reply.redirect(
+        launchUrl(publicOrigin(context.settings, app, request), token, launch),
+        303,
+      );
     });
 
     app.post(

@@ -24,7 +24,7 @@ export const ltiControlRoutes: RouteGroup = {
       const ltik = createLaunch(context.db, launch);
       return reply
         .status(201)
-        .send({ ltik, url: launchUrl(publicOrigin(context.settings, app), ltik, launch) });
+        .send({ ltik, url: launchUrl(publicOrigin(context.settings, app, request), ltik, launch) });
     });
   },
 };

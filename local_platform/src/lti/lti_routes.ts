@@ -64,7 +64,7 @@ export const ltiRoutes: RouteGroup = {
       if (launch === null || launch.uid !== request.caller.uid) throw invalidLaunch();
       if (launch.kind !== "deepLinking")
         throw new ApiError(400, "lti/not-deep-linking", "The launch asked for no content");
-      const origin = publicOrigin(context.settings, app);
+      const origin = publicOrigin(context.settings, app, request);
       const store = new ContentStore(context.db, "de", "live");
       const items = request.body.topicIdentifiers.map((identifier) => ({
         type: "ltiResourceLink" as const,

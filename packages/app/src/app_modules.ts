@@ -7,6 +7,7 @@ import { userContentCommonModule } from "@tavimo/user_content_common";
 import { aiTutorModule } from "./ai_tutor/ai_tutor_module";
 import { analyticsModule } from "./analytics/analytics_module";
 import { appBlockerModule } from "./app_blocker/app_blocker_module";
+import { appSettingsModule } from "./app_settings/app_settings_module";
 import { attachmentsModule } from "./attachments/attachments_module";
 import { authModule } from "./auth/auth_module";
 import { chatModule } from "./chat/chat_module";
@@ -152,6 +153,7 @@ export const appModules = [
   offlineModule,
   videoModule,
   profileModule,
+  appSettingsModule,
   proposeContentModule,
   // Its screens, and with them their code, exist only in a development build.
   ...(import.meta.env.DEV ? [developerSettingsModule] : []),

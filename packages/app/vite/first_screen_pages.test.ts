@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { firstScreenPage } from "./first_screen_pages";
+import { firstScreenPage, loopbackAddressesIn } from "./first_screen_pages";
 
 const index = `<!doctype html>
 <html lang="de">
@@ -73,4 +73,34 @@ test("a page without the launch splash to replace is an error of the build", () 
       { checkScript: "/c.js", stylesheets: [], scripts: [], texts: [] },
     ),
   ).toThrow("launch splash");
+});
+
+const drawnWith = (markup: string) =>
+  firstScreenPage(
+    index,
+    { screen: "welcome", locale: "de", markup, file: "w.html", themeClass: "tv-theme-dark" },
+    { checkScript: "/c.js", stylesheets: [], scripts: [], texts: [] },
+  );
+
+test.each([
+  [
+    '<a href="http://localhost/_platform/site/datenschutz">',
+    "http://localhost/_platform/site/datenschutz",
+  ],
+  ['<img src="http://127.0.0.1:8080/assets/a.svg">', "http://127.0.0.1:8080/assets/a.svg"],
+  ['<a href="https://LOCALHOST:5173/home">', "https://LOCALHOST:5173/home"],
+  ['<a href="//localhost/x">', "//localhost/x"],
+  ['<i style="mask:url(http://[::1]/m.svg)">', "http://[::1]/m.svg"],
+])("a page that names the host it was drawn on is an error of the build: %s", (markup, address) => {
+  expect(loopbackAddressesIn(markup)).toEqual([address]);
+  expect(() => drawnWith(markup)).toThrow(`w.html names the host it was drawn on: ${address}`);
+});
+
+test.each([
+  '<a href="/_platform/site/datenschutz">',
+  '<a href="https://www.youtube.com/@tavimo">',
+  '<a href="https://localhost.example/x">',
+  "<p>localhost</p>",
+])("relative and other machines' addresses are kept: %s", (markup) => {
+  expect(drawnWith(markup)).toContain(markup);
 });

@@ -34,6 +34,13 @@ const launchSplashRoot = /<div id="root">[\s\S]*?<\/div>\s*<\/div>/;
 
 const preloadedStyle = /<link rel="preload" as="style" href="([^"]+)"[^>]*>/g;
 
+// The screens are drawn on a loopback host; a page served at any other address must not keep it.
+const loopbackAddress =
+  /(?:\bhttps?:)?\/\/(?:localhost|127\.\d+\.\d+\.\d+|\[::1\])(?![\w.-])[^\s"'<>)]*/gi;
+
+/** The absolute addresses on this machine a page names, which only relative ones may replace. */
+export const loopbackAddressesIn = (page: string): string[] => page.match(loopbackAddress) ?? [];
+
 export interface PageParts {
   /** Where the check that runs before the first paint is served. */
   readonly checkScript: string;
@@ -72,7 +79,7 @@ export function firstScreenPage(
     .filter((href) => !linked.has(href) && !index.includes(`href="${href}"`))
     .map((href) => `<link rel="stylesheet" crossorigin href="${href}">\n    `)
     .join("");
-  return styled
+  const page = styled
     .replace(/<html lang="[^"]*"/, () => `<html ${marks}`)
     .replace(
       /<meta charset="utf-8"\s*\/?>/,
@@ -80,6 +87,10 @@ export function firstScreenPage(
     )
     .replace("</head>", () => `  ${more}${hoisted}\n  </head>`)
     .replace(launchSplashRoot, () => `<div id="root">${body}</div>`);
+  const leaked = loopbackAddressesIn(page);
+  if (leaked.length > 0)
+    throw new Error(`${drawn.file} names the host it was drawn on: ${leaked.join(" ")}`);
+  return page;
 }
 
 /** The chunks that hold `module`, with every chunk they import, by file name. */

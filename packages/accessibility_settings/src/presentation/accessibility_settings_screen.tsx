@@ -1,4 +1,4 @@
-import { SymbolIcon, TavimoIconButton, TavimoScreen } from "@tavimo/design";
+import { SymbolIcon, TavimoCheckbox, TavimoIconButton, TavimoScreen } from "@tavimo/design";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useNavigate } from "react-router";
 import styles from "./accessibility_settings_screen.module.css";
@@ -19,18 +19,16 @@ function SettingsToggle({
   readonly onChanged: (value: boolean) => void;
 }) {
   return (
+    // The row is the checkbox's label: a press anywhere on it toggles, and the title names it.
+    // biome-ignore lint/a11y/noLabelWithoutControl: the kit's checkbox inside is an input
     <label className={styles.toggle}>
       <span className={styles.toggleTitle}>{title}</span>
-      <input
-        type="checkbox"
-        checked={value}
-        onChange={(event) => onChanged(event.currentTarget.checked)}
-      />
+      <TavimoCheckbox value={value} onChanged={(next) => onChanged(next === true)} />
     </label>
   );
 }
 
-/** The plain settings page of both accessibility settings. Its labels are fixed English texts. */
+/** The plain settings page of both accessibility settings, in the app's language. */
 export function AccessibilitySettingsScreen() {
   const navigate = useNavigate();
   const translate = useAccessibilityTranslate();
@@ -46,19 +44,19 @@ export function AccessibilitySettingsScreen() {
         semanticLabel={translate("back")}
         onPressed={() => void navigate(-1)}
       />
-      <h1 className={styles.title}>Accessibility Settings</h1>
+      <h1 className={styles.title}>{translate("accessibility_settings_screen_title")}</h1>
     </header>
   );
   return (
     <TavimoScreen appBar={appBar}>
       <div className={styles.toggles}>
         <SettingsToggle
-          title="Auto Rotate"
+          title={translate("accessibility_settings_screen_auto_rotate")}
           value={autoRotate}
           onChanged={(v) => void setAutoRotate(v)}
         />
         <SettingsToggle
-          title="Animation"
+          title={translate("accessibility_settings_screen_animation")}
           value={animationLimit}
           onChanged={(v) => void setAnimation(v)}
         />

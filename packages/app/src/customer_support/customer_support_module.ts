@@ -37,7 +37,10 @@ export const customerSupportModule = {
     l.registerLazySingleton(
       customerSupportDataSourceKey,
       () =>
-        new HelpDeskCustomerSupportDataSourceImpl(l.get(helpDeskClientKey), helpDeskConfiguration),
+        new HelpDeskCustomerSupportDataSourceImpl(
+          l.get(helpDeskClientKey),
+          helpDeskConfiguration(),
+        ),
     );
     l.registerLazySingleton(
       customerSupportRepoKey,

@@ -10,8 +10,8 @@ export {
   DeepLinkNotification,
   DeepLinkNotificationController,
   DeepLinkNotificationUI,
-  rootPathCheck,
 } from "./presentation/deep_link_notification";
+export { deepLinkScreenPaths } from "./presentation/deep_link_screen_paths";
 export { type DeepLinkSources, deepLinks } from "./presentation/deep_link_stream";
 export { deepLinkUsedAtom } from "./presentation/deep_link_used";
 export { captureLaunchLink } from "./presentation/launch_link";

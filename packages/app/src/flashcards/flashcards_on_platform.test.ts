@@ -37,7 +37,8 @@ test("a link card to a seeded set shows its title and icon; an id that names no 
   const target = await flashcardSetTarget("fc-seed-trainer-safety");
   expect(target).toEqual({
     title: "Workplace safety basics",
-    icon: `${platform.url.replace("127.0.0.1", "localhost")}/assets/images/learning_tools/tools-practice-test.svg`,
+    // On the origin the app asked, as the page's content policy lets it load.
+    icon: `${platform.url}/assets/images/learning_tools/tools-practice-test.svg`,
   });
   expect(await flashcardSetTarget("no-such-set")).toBeNull();
   expect(await flashcardSetTarget("../users")).toBeNull();

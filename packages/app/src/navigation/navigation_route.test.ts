@@ -33,6 +33,8 @@ test.each<[string, NavigationRoute | null]>([
   ["/tests/settings", "testSettingsNew"],
   ["/tests/t1/settings", "testSettings"],
   ["/tests/t1/settings/participants", "testSettingsParticipants"],
+  // The browser's stand-in for the app's page in the device's settings.
+  ["/settings/app", "settingsApp"],
   ["/learn/plan/p1", "learningPlan"],
   ["/learn/plan/p1/member-management", "learningPlanMemberManagement"],
   ["/learn/plan/p1/report", "learningPlanReport"],
@@ -93,8 +95,8 @@ test("a location no route matches is warned about, its sign-in values redacted",
   ]);
 });
 
-test("63 members; two without a route; names, last segments and parameter kinds", () => {
-  expect(navigationRoutes).toHaveLength(63);
+test("64 members; two without a route; names, last segments and parameter kinds", () => {
+  expect(navigationRoutes).toHaveLength(64);
   expect(navigationRoutes.filter((route) => !hasRoute(route))).toEqual([
     "error404",
     "learningReportsDetails",

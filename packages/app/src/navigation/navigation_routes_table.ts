@@ -185,6 +185,11 @@ export const navigationRouteTable = [
     pathTemplate: "/settings/accessibility",
     lookup: "exact",
   },
+  {
+    name: "settingsApp",
+    pathTemplate: "/settings/app",
+    lookup: "exact",
+  },
   // A production build places these nowhere (route_tree_layout.ts): no address leads to them.
   {
     name: "developerSettings",

@@ -143,6 +143,7 @@ const afterShell: readonly RoutePlacement[] = [
   { route: "ltiLaunch", page: "none" },
   adaptive("settingsPreferredSubjectSelection"),
   adaptive("settingsAccessibility"),
+  adaptive("settingsApp"),
   ...(import.meta.env.DEV
     ? [adaptive("developerSettings"), adaptive("developerABTestOverride")]
     : []),

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { platformName } from "../device";
+import { ownAddress } from "../framework/utils";
 import { legalSite } from "../legal";
 import { getUserKey } from "../user";
 import { GetProposeContentLink } from "./domain/get_propose_content_link";
@@ -12,6 +13,7 @@ const proposeContentFormUrl: string =
 export function registerProposeContent(l: ServiceLocator): void {
   l.registerLazySingleton(
     GetProposeContentLink,
-    () => new GetProposeContentLink(l.get(getUserKey), proposeContentFormUrl, platformName),
+    () =>
+      new GetProposeContentLink(l.get(getUserKey), ownAddress(proposeContentFormUrl), platformName),
   );
 }

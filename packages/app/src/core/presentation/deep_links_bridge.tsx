@@ -31,10 +31,10 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
         extra: { operation, doInitialNavigation: true },
       });
     },
-    // A browser has no settings page of the app, nor a tracking prompt: the app's own settings
-    // and its consents dialog take their place.
+    // A browser has no system page of the app, nor a tracking prompt: the app's own page of
+    // what the browser lets it see and change, and its consents dialog take their place.
     openDeviceSettings: async () => {
-      await store.set(openRouteAtom, "profile");
+      await store.set(openRouteAtom, "settingsApp");
     },
     openTrackingConsent: () => store.set(showConsentsPopupAtom, { detailView: true, force: true }),
     openMail: async () => {

@@ -36,11 +36,13 @@ export function appLinkOpener(
         shortLinks.service.receive(resolved);
         return;
       }
-      if (resolved.origin === win.location.origin && isAppPath(ownPath(resolved))) {
+      const own = resolved.origin === win.location.origin;
+      if (own && isAppPath(ownPath(resolved))) {
         void store.set(openRawRouteAtom, ownPath(resolved));
         return;
       }
-      const link = resolveLink(url, isAppPath);
+      // A page of this origin outside the router (the platform's) opens by its whole address.
+      const link = resolveLink(own ? resolved.href : url, isAppPath);
       if (link.kind === "external") win.open(link.url, "_blank", "noopener,noreferrer");
     },
   };

@@ -138,6 +138,3 @@ export function DeepLinkNotification({
     </DeepLinkNotificationController>
   );
 }
-
-/** The home screen's test: a link to the app's root. */
-export const rootPathCheck = (path: string): boolean => path === "" || path === "/";

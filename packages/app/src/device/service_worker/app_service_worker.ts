@@ -21,6 +21,7 @@ import {
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst, NetworkFirst } from "workbox-strategies";
+import { keptAccountLanguage } from "../data/account_language_cache";
 import { forgetHomePicture, keptHomePicture, pictureEntry } from "../data/home_picture_cache";
 import { takeNewBuildMessage } from "../data/service_worker_messages";
 
@@ -84,8 +85,8 @@ async function currentHomePicture(): Promise<string | undefined> {
 }
 
 /**
- * The page the platform sends for a start at `url`, as kept: drawn ahead in the device's language,
- * the offline page while the device knows it has no network; the app's bare page for a build
+ * The page the platform sends for a start at `url`, as kept: drawn ahead in the language of the
+ * account kept signed in, else the device's; the offline page while the device knows it has no network; the app's bare page for a build
  * without pages drawn ahead. Home's paths get the picture of home the page kept, where it kept
  * one, with the headers of the page it stands in for.
  */
@@ -93,10 +94,12 @@ async function keptPageFor(url: URL): Promise<Response> {
   const list = await matchPrecache(`/${firstScreenPagesList}`);
   if (list !== undefined) {
     const pages = (await list.json()) as FirstScreenPages; // the build's own list
+    const account = await keptAccountLanguage().catch(() => undefined);
     const request: PageRequest = {
       path: url.pathname,
       query: url.search.slice(1),
-      languages: self.navigator.languages,
+      languages:
+        account === undefined ? self.navigator.languages : [account, ...self.navigator.languages],
       online: self.navigator.onLine,
     };
     const page = firstScreenPageFor(pages, request);

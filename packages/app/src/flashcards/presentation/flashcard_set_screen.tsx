@@ -11,6 +11,7 @@ import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useRef } from "react";
 import { useParams } from "react-router";
 import { TavimoSliverAppBar } from "../../app_bars";
+import { DeepLinkNotification, deepLinkScreenPaths } from "../../deep_links";
 import { useTranslate } from "../../framework/i18n";
 import { popOrInitial, pushRouteAtom, useAppNavigation, usePageTitleId } from "../../navigation";
 import { TavimoErrorPopup, useShowDynamicPopup, useShowModalPopup } from "../../popups";
@@ -74,6 +75,7 @@ function FlashcardSetScreen({ setId }: { readonly setId: string }) {
         }
       />
       <div className={styles.body}>
+        <DeepLinkNotification pathTest={deepLinkScreenPaths.flashcardSet} />
         <FlashcardSetReport counts={countsOf(state)} horizontal={horizontal} />
         <FlashcardSetCards state={state} twoColumns={horizontal} />
       </div>

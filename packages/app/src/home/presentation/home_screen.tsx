@@ -3,7 +3,7 @@ import { useTokens } from "@tavimo/design_tokens";
 import { useAtomValue } from "jotai";
 import type { CSSProperties } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";
-import { DeepLinkNotification, rootPathCheck } from "../../deep_links";
+import { DeepLinkNotification, deepLinkScreenPaths } from "../../deep_links";
 import { sessionUserAtom } from "../../user";
 import { homeEntrypointAtom } from "./home_ai_assistant_entrypoint_atom";
 import { HomeAppBarButton } from "./home_app_bar_button";
@@ -50,7 +50,7 @@ export function Component() {
         {showSidebar ? <div className={styles.strip} aria-hidden="true" /> : null}
         <HomeSection section="aiTutorBanner" hideUntilRegistered />
         <div className={styles.notice}>
-          <DeepLinkNotification pathTest={rootPathCheck} />
+          <DeepLinkNotification pathTest={deepLinkScreenPaths.home} />
         </div>
         <HomeContentList appBarButton={button} />
         {entrypoint === "chatBar" && small ? (

@@ -58,9 +58,25 @@ describe("the best suitable locale", () => {
     expect(text(await find.call())).toBe(expected);
   });
 
-  test("the available locales are German and English, or English alone", async () => {
-    expect((await available("de_DE", "de_AT").call()).map(text)).toEqual(["de", "en"]);
-    expect((await available().call()).map(text)).toEqual(["en"]);
+  test.each([
+    ["German content", available("de_DE", "de_AT"), ["de", "en"]],
+    ["English content alone", available("en_GB"), ["en"]],
+    // Without a network at a start: the kept person's language must not fall to English.
+    ["no language area read", available(), ["de", "en"]],
+    [
+      "a failed read",
+      new GetAvailableLocales({
+        call: () => Promise.reject(new Error("offline")),
+      } as unknown as GetContentSupportedLanguageAreas),
+      ["de", "en"],
+    ],
+  ])("the available locales with %s", async (_, locales, expected) => {
+    expect((await locales.call()).map(text)).toEqual(expected);
+  });
+
+  test("without a network at a start, the kept German account's language still holds", async () => {
+    const find = new FindBestSuitableLocale(users(userIn("de_DE")), device("en-US"), available());
+    expect(text(await find.call())).toBe("de");
   });
 });
 

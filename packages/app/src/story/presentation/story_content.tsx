@@ -5,7 +5,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { Suspense, useEffect, useState } from "react";
 import { RepeatedlyWrongAnswersAITutorInterstitialScreen } from "../../ai_tutor";
-import { DeepLinkNotification } from "../../deep_links";
+import { DeepLinkNotification, deepLinkScreenPaths } from "../../deep_links";
 import { ExerciseScaffold } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
@@ -186,7 +186,7 @@ export function StoryContent({
   }
   return (
     <>
-      <DeepLinkNotification pathTest={storyPathCheck} />
+      <DeepLinkNotification pathTest={deepLinkScreenPaths.content} />
       {item.kind === "video" ? (
         <VideoPage notifier={notifier} item={item} />
       ) : (
@@ -195,6 +195,3 @@ export function StoryContent({
     </>
   );
 }
-
-/** A link to one of a story's items. */
-const storyPathCheck = (path: string) => path.includes("/story/");

@@ -11,7 +11,7 @@ import {
   Subject,
   type Subscription,
 } from "rxjs";
-import { forgetHomePicture, platformName } from "../../device";
+import { forgetHomePicture, keepAccountLanguage, platformName } from "../../device";
 import {
   type ConverterKey,
   type DatabaseDataSource,
@@ -160,6 +160,7 @@ export class UserDataSourceImpl implements UserDataSource {
       this.signOutDeletedUser = false;
       this.publish(this.nextRun(), null);
       void this.kept.clear().catch(logKeptFailure);
+      void keepAccountLanguage(null).catch(logKeptFailure);
       return;
     }
     log.message(`setting user listeners for user ${uid}`);
@@ -228,8 +229,12 @@ export class UserDataSourceImpl implements UserDataSource {
     this.documents.next({ identifier: ref, timezoneOffset, languageArea });
   }
 
-  /** Keeps the user for the next start; nobody, or a user that can't be kept, forgets them. */
+  /**
+   * Keeps the user, and their language for the service worker's pages, for the next start;
+   * nobody, or a user that can't be kept, forgets them.
+   */
   private keepUser(user: User | null): void {
+    void keepAccountLanguage(user?.languageArea?.languageTag ?? null).catch(logKeptFailure);
     (user === null ? this.kept.clear() : this.kept.keep(user)).catch((error: unknown) => {
       logKeptFailure(error);
       void this.kept.clear().catch(logKeptFailure);

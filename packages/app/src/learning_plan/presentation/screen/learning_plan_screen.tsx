@@ -2,6 +2,7 @@ import { useSetAtom } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useParams, useSearchParams } from "react-router";
 import { useTrackEvent } from "../../../analytics";
+import { DeepLinkNotificationController, deepLinkScreenPaths } from "../../../deep_links";
 import { useTranslate } from "../../../framework/i18n";
 import { useValueStore, valueStore } from "../../../framework/utils";
 import { ScreenTimeTracker } from "../../../monitoring";
@@ -81,7 +82,9 @@ function LearningPlanScreen({
   return (
     <LearningPlanScreenScopeContext.Provider value={scope}>
       <ScreenTimeTracker event="learningPlanViewDuration" parameters={{ session_id: sessionId }}>
-        <LearningPlanScreenBody />
+        <DeepLinkNotificationController pathTest={deepLinkScreenPaths.learningPlan}>
+          <LearningPlanScreenBody />
+        </DeepLinkNotificationController>
       </ScreenTimeTracker>
     </LearningPlanScreenScopeContext.Provider>
   );

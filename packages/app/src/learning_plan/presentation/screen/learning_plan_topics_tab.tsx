@@ -1,4 +1,5 @@
 import type { ContentComponent } from "@tavimo/shared/content";
+import { DeepLinkNotificationUI } from "../../../deep_links";
 import { useTranslate } from "../../../framework/i18n";
 import { LearningPlanCentredLoading } from "./learning_plan_centred_loading";
 import { LearningPlanContentEntry } from "./learning_plan_content_entry";
@@ -34,6 +35,7 @@ export function LearningPlanTopicsTab() {
   }
   return (
     <div className={styles.list}>
+      <DeepLinkNotificationUI />
       {isLearningPlanCompleted(state) ? <LearningPlanCompletedView /> : null}
       <ul className={styles.entries}>
         {state.learningPlanContent.components.map((component, index) => (

@@ -1,5 +1,6 @@
 import { Link } from "@tavimo/shared/links";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
+import { ownAddress } from "../../../framework/utils";
 import { profileLinks } from "../../data/profile_links";
 import { ProfileMenuSheet } from "./profile_menu_sheet";
 import { SettingsActionSheetAction } from "./settings_action_sheet_action";
@@ -23,7 +24,7 @@ export function LegalMenu() {
         ...pages.map(([label, icon, uri]) => (
           <Link
             key={label}
-            uri={uri}
+            uri={ownAddress(uri)}
             builder={(follow) => (
               <SettingsActionSheetAction
                 icon={icon}

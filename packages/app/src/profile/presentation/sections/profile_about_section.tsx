@@ -3,6 +3,7 @@ import { useSetAtom } from "jotai";
 import { showConsentsPopupAtom, useTrackingDisabled } from "../../../consents";
 import { useIsNonGmsDevice } from "../../../device";
 import { useTranslate } from "../../../framework/i18n";
+import { ownAddress } from "../../../framework/utils";
 import { useShowRateAppPopup } from "../../../growth";
 import { useShowPopUp } from "../../../popups";
 import { profileLinks } from "../../data/profile_links";
@@ -39,7 +40,7 @@ export function ProfileAboutSection() {
     ) : null,
     <Link
       key="jobs"
-      uri={profileLinks.jobs}
+      uri={ownAddress(profileLinks.jobs)}
       builder={(follow) => (
         <ProfileMenuItem
           icon="work"

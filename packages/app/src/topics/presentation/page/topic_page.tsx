@@ -2,7 +2,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useLocation, useParams, useSearchParams } from "react-router";
 import type { ViewItemMetadata } from "../../../analytics";
-import { DeepLinkNotificationController } from "../../../deep_links";
+import { DeepLinkNotificationController, deepLinkScreenPaths } from "../../../deep_links";
 import { NotFoundPage } from "../../../errors";
 import { useTrackTopicOpened } from "../../../learning_activity";
 import { useRouteExtra } from "../../../navigation";
@@ -62,15 +62,12 @@ function ScopedTopicPage({
     <TopicScopeContext value={scope}>
       {storyItemId !== null && <OpenStoryOnLoad storyItemId={storyItemId} />}
       <TrackTopicOpened viewItemMetadata={viewItemMetadata} />
-      <DeepLinkNotificationController pathTest={topicPathCheck}>
+      <DeepLinkNotificationController pathTest={deepLinkScreenPaths.topic}>
         <TopicPageBody />
       </DeepLinkNotificationController>
     </TopicScopeContext>
   );
 }
-
-/** A link to a topic's page, not to one of its stories. */
-const topicPathCheck = (path: string) => path.startsWith("/topic") && !path.includes("/story/");
 
 /** The learner opened the topic: it goes into their learning activity. */
 function TrackTopicOpened({
