@@ -14,6 +14,7 @@ import {
 } from "../../domain/sharing/learning_plan_membership";
 import { CalculateLearningPlanTimeline } from "../../domain/timeline/calculate_learning_plan_timeline";
 import { LearningPlanConfirmDialog } from "./learning_plan_confirm_dialog";
+import { type LearningPlanPrompt, learningPlanPrompts } from "./learning_plan_prompts";
 import {
   useLearningPlanScreenScope,
   useLearningPlanScreenState,
@@ -43,11 +44,12 @@ function useMoreMenuItems(): MenuItem[] {
   if (state.kind !== "data") return [];
   const plan = state.learningPlan;
 
-  const confirm = async (content: TranslationKey, confirmLabel: TranslationKey) =>
+  const confirm = async (prompt: LearningPlanPrompt) =>
     (await showDialog(() => (
       <LearningPlanConfirmDialog
-        content={translate(content)}
-        confirmLabel={translate(confirmLabel)}
+        title={translate(prompt.title)}
+        content={translate(prompt.content)}
+        confirmLabel={translate(prompt.confirmLabel)}
       />
     ))) === true;
   const failed = (message: TranslationKey) => (error: unknown) => {
@@ -56,14 +58,9 @@ function useMoreMenuItems(): MenuItem[] {
   };
 
   const remove = async () => {
-    if (!(await confirm("learning_plan_delete_prompt", "learning_plan_delete"))) return;
+    if (!(await confirm(learningPlanPrompts.delete))) return;
     // Others lose the plan too: a plan shared with them asks once more.
-    if (
-      plan.numberOfUsers > 1 &&
-      !(await confirm("learning_plan_delete_double_prompt", "learning_plan_delete"))
-    ) {
-      return;
-    }
+    if (plan.numberOfUsers > 1 && !(await confirm(learningPlanPrompts.deleteForEveryone))) return;
     viewModel.stopStreams();
     try {
       await locator.get(DeleteLearningPlan).call(planId);
@@ -84,7 +81,7 @@ function useMoreMenuItems(): MenuItem[] {
   };
 
   const leave = async () => {
-    if (!(await confirm("learning_plan_leave_prompt", "learning_plan_leave"))) return;
+    if (!(await confirm(learningPlanPrompts.leave))) return;
     try {
       await locator.get(LeaveLearningPlan).call(planId);
       viewModel.setLeft();
